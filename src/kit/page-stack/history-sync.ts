@@ -1,0 +1,88 @@
+/**
+ * Keeps the browser's history in step with the page stack: every stack entry has one history entry whose
+ * state holds its depth, and the address fragment carries the page's route and query. Changes made by the
+ * navigator are applied in order (history.go is asynchronous); history moves made by the user (back and
+ * forward buttons, an edited address) are reported with the depth they landed on.
+ */
+
+interface HistoryState {
+  shopDepth?: number
+}
+
+export interface HistoryPort {
+  readonly state: unknown
+  pushState(state: unknown, unused: string, url?: string): void
+  replaceState(state: unknown, unused: string, url?: string): void
+  go(delta: number): void
+}
+
+export type UserMove = (depth: number | null, hash: string) => void
+
+// A go() whose popstate never arrives (nothing to go back to) must not stall every later change.
+const POP_WAIT_MS = 1000
+
+export class HistorySync {
+  private chain: Promise<void> = Promise.resolve()
+  private awaitingPop: (() => void) | null = null
+
+  constructor(
+    private readonly history: HistoryPort,
+    private readonly target: Pick<Window, 'addEventListener'>,
+    private readonly currentHash: () => string,
+    onUserMove: UserMove,
+  ) {
+    target.addEventListener('popstate', (event) => {
+      if (this.awaitingPop) {
+        const done = this.awaitingPop
+        this.awaitingPop = null
+        done()
+        return
+      }
+      const depth = ((event as PopStateEvent).state as HistoryState | null)?.shopDepth
+      onUserMove(typeof depth === 'number' ? depth : null, this.currentHash())
+    })
+  }
+
+  /** Depth recorded in the current history entry, if the client wrote one. */
+  currentDepth(): number | null {
+    const depth = (this.history.state as HistoryState | null)?.shopDepth
+    return typeof depth === 'number' ? depth : null
+  }
+
+  push(depth: number, hash: string): Promise<void> {
+    return this.enqueue(() => this.history.pushState({ shopDepth: depth }, '', hash))
+  }
+
+  replace(depth: number, hash: string): Promise<void> {
+    return this.enqueue(() => this.history.replaceState({ shopDepth: depth }, '', hash))
+  }
+
+  /** Goes back n entries without reporting the move as the user's. */
+  back(n: number): Promise<void> {
+    if (n <= 0) return this.chain
+    return this.enqueue(
+      () =>
+        new Promise<void>((resolve) => {
+          const timer = setTimeout(() => {
+            this.awaitingPop = null
+            resolve()
+          }, POP_WAIT_MS)
+          this.awaitingPop = () => {
+            clearTimeout(timer)
+            resolve()
+          }
+          this.history.go(-n)
+        }),
+    )
+  }
+
+  /** Settles when every change asked for so far has been applied. */
+  idle(): Promise<void> {
+    return this.chain
+  }
+
+  private enqueue(step: () => void | Promise<void>): Promise<void> {
+    this.chain = this.chain.then(step, step)
+    return this.chain
+  }
+}

@@ -1,0 +1,96 @@
+import type { App, ComponentPublicInstance } from 'vue'
+import type { PageRegistry } from './registry'
+import { Navigator, type NavigateOptions, type PageEntry } from './navigator'
+import { currentNavigator, setNavigator } from './current'
+import { installHookMergeStrategies } from './hooks'
+import PageStackHost from './PageStackHost.vue'
+import { onAppHide, onAppShow } from '../visibility'
+
+export type { PageRegistry, RouteRecord, RouteMeta, WindowSettings, PageLoader, PageModule, PreloadRule } from './registry'
+export type { PageEntry, NavigateOptions } from './navigator'
+export { NavigationError } from './navigator'
+export { PAGE_HOOKS, type PageHookName } from './hooks'
+export { addPageTimer, removePageTimer, isPageUnloaded } from './timers'
+export { parsePageUrl, parseQuery, buildQuery } from './url'
+export { PageStackHost }
+
+/** Installs the page stack on the application and opens the page the address names (or the entry page). */
+export function installPageStack(app: App, registry: PageRegistry): Navigator {
+  installHookMergeStrategies(app)
+  const navigator = new Navigator(registry, {
+    history: window.history,
+    target: window,
+    currentHash: () => window.location.hash,
+  })
+  setNavigator(navigator)
+  onAppHide(() => navigator.appHidden())
+  onAppShow(() => navigator.appShown())
+  return navigator
+}
+
+// ---- navigation ----
+
+export const navigateTo = (options: NavigateOptions): Promise<void> => currentNavigator().navigateTo(options)
+export const redirectTo = (options: NavigateOptions): Promise<void> => currentNavigator().redirectTo(options)
+export const switchTab = (options: NavigateOptions): Promise<void> => currentNavigator().switchTab(options)
+export const reLaunch = (options: NavigateOptions): Promise<void> => currentNavigator().reLaunch(options)
+export const navigateBack = (options: { delta?: number } = {}): Promise<void> =>
+  currentNavigator().navigateBack(options)
+
+export interface StackPage {
+  /** Route without leading "/". */
+  route: string
+  /** The load parameters the page received. */
+  options: Record<string, string>
+  $vm: ComponentPublicInstance | null
+  unloaded: boolean
+}
+
+/** The page stack, bottom first; the last entry is the page on screen. */
+export function getCurrentPages(): StackPage[] {
+  return currentNavigator().stack.map((entry: PageEntry) => ({
+    route: entry.route,
+    options: { ...entry.query },
+    $vm: entry.vm,
+    unloaded: entry.unloaded,
+  }))
+}
+
+/** Route and query the client was opened with, taken from the address. */
+export function getLaunchOptions(): { path: string; query: Record<string, string> } {
+  return currentNavigator().launchOptions()
+}
+
+// ---- the page on top ----
+
+export function setNavigationBarTitle(options: { title: string }): Promise<void> {
+  const top = currentNavigator().top
+  if (top) top.bar.title = options.title
+  if (top && typeof document !== 'undefined') document.title = options.title || document.title
+  return Promise.resolve()
+}
+
+export function setNavigationBarColor(options: { frontColor: string; backgroundColor: string }): Promise<void> {
+  const top = currentNavigator().top
+  if (top) {
+    top.bar.frontColor = options.frontColor
+    top.bar.backgroundColor = options.backgroundColor
+  }
+  return Promise.resolve()
+}
+
+export function startPullDownRefresh(): void {
+  currentNavigator().startRefresh()
+}
+
+export function stopPullDownRefresh(): void {
+  currentNavigator().stopRefresh()
+}
+
+export function pageScrollTo(options: { scrollTop: number }): void {
+  currentNavigator().scrollerOf()?.scrollTo({ top: options.scrollTop })
+}
+
+// A browser has no native tab bar: the client draws its own, so hiding and showing the kit's succeed.
+export const hideTabBar = (): Promise<void> => Promise.resolve()
+export const showTabBar = (): Promise<void> => Promise.resolve()

@@ -1,0 +1,61 @@
+import type { Component } from 'vue'
+
+/** Window settings of a page; a page's own record overrides the global record field by field. */
+export interface WindowSettings {
+  /** "custom": no kit top bar; the page draws its own header. */
+  navigationStyle?: 'default' | 'custom'
+  navigationBarTitleText?: string
+  navigationBarTextStyle?: 'black' | 'white'
+  navigationBarBackgroundColor?: string
+  /** Colour behind the page when it is pulled past its top / bottom. */
+  backgroundColor?: string
+  backgroundColorBottom?: string
+  enablePullDownRefresh?: boolean
+  /** The page as a whole does not scroll; its own scroll areas do. */
+  disableScroll?: boolean
+  /** Distance in px from the bottom at which the page's reach-bottom hook fires (default 50). */
+  onReachBottomDistance?: number
+  bounce?: { top?: 'none'; bottom?: 'none' }
+  /** Component tag → placeholder element while the component loads (kept for the phone build). */
+  componentPlaceholder?: Record<string, string>
+}
+
+export interface RouteMeta {
+  /** A root of the page stack: going back from it leaves the app. */
+  isQuit?: true
+  /** Opened only by a tab switch, never pushed or replaced, and without a query. */
+  isTabBar?: true
+  /** Drawn by the phone's native-view renderer. */
+  isNativeView?: true
+}
+
+export type PageModule = { default: Component }
+export type PageLoader = () => Promise<PageModule>
+
+export interface RouteRecord {
+  /** Page path with its leading "/": "/pages/index/index". */
+  path: string
+  meta: RouteMeta
+  window: WindowSettings
+}
+
+export interface PreloadRule {
+  network: 'all' | 'wifi'
+  /** Package roots ("pages/goods-detail") whose pages are fetched in the background. */
+  packages: string[]
+}
+
+export interface PageRegistry {
+  /** Route of the first page: "pages/index/index". */
+  entryPagePath: string
+  /** Page routes (no leading "/") in their fixed order. */
+  pages: string[]
+  /** One record per page, in the order of `pages`. */
+  routes: RouteRecord[]
+  /** Global window record under every page's own settings. */
+  globalWindow: WindowSettings
+  /** Page route → what to fetch in the background when it is shown. */
+  preloadRule?: Record<string, PreloadRule>
+  /** Lazy loader of each built page, by route; routes without one open the "not built yet" screen. */
+  loaders: Record<string, PageLoader>
+}

@@ -1,0 +1,24 @@
+/**
+ * Switches that browser tests set before the client starts (`window.__SHOP_TEST__`, through an init
+ * script). They stand for phone states a desktop browser cannot produce: privacy consent not given yet,
+ * a failing asynchronous store. Nothing in a normal run sets them.
+ */
+export interface TestSeams {
+  /** false: the privacy consent has not been given (a browser otherwise counts as consented). */
+  privacyConsent?: boolean
+  /** true: every asynchronous storage write fails. */
+  asyncStorageFails?: boolean
+  /** true: the page host records every page hook it delivers in `hookLog`. */
+  recordHooks?: boolean
+  hookLog?: Array<{ route: string; hook: string; args: unknown[] }>
+}
+
+declare global {
+  interface Window {
+    __SHOP_TEST__?: TestSeams
+  }
+}
+
+export function testSeams(): TestSeams {
+  return (typeof window !== 'undefined' && window.__SHOP_TEST__) || {}
+}
