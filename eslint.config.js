@@ -5,9 +5,16 @@ import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 
 // Browser services belong to src/kit: pages, components and the application object go through it.
-const kitOnlyGlobals = ['fetch', 'localStorage', 'sessionStorage', 'location', 'history', 'XMLHttpRequest', 'WebSocket', 'navigator'].map(
-  (name) => ({ name, message: `Use the kit (src/kit) instead of ${name}.` }),
-)
+const kitOnlyGlobals = [
+  'fetch',
+  'localStorage',
+  'sessionStorage',
+  'location',
+  'history',
+  'XMLHttpRequest',
+  'WebSocket',
+  'navigator',
+].map((name) => ({ name, message: `Use the kit (src/kit) instead of ${name}.` }))
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'public/**', 'e2e/.artifacts/**'] },

@@ -15,26 +15,60 @@ export default defineConfig({
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
+  // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.
+  define: {
+    __VUE_I18N_LEGACY_API__: false,
+    __VUE_I18N_FULL_INSTALL__: false,
+    __INTLIFY_PROD_DEVTOOLS__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+  },
   build: {
     target: 'es2020',
+    // Read by scripts/size.ts to tell the entry chunk from the page chunks.
+    manifest: true,
     chunkSizeWarningLimit: 600,
   },
   server: {
-    proxy: {
-      '/api.php': devShopServer,
-      '/static': devShopServer,
-      '/__shop': devShopServer,
-    },
+    // The Host header is kept, so the shop server names itself as the page's own origin in its answers.
+    proxy: Object.fromEntries(
+      ['/api.php', '/static', '/__shop'].map((path) => [
+        path,
+        { target: devShopServer, changeOrigin: false },
+      ]),
+    ),
   },
   test: {
+    // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
+    server: { deps: { inline: ['vant'] } },
     projects: [
       {
         extends: true,
-        test: { name: 'client', environment: 'happy-dom', include: ['src/**/*.test.ts'] },
+        test: {
+          name: 'client',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.ts'],
+          setupFiles: ['src/test-setup.ts'],
+        },
       },
       {
         extends: true,
-        test: { name: 'tools', environment: 'node', include: ['dev-server/**/*.test.ts', 'scripts/**/*.test.ts'] },
+        test: {
+          name: 'tools',
+          environment: 'node',
+          include: ['dev-server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
+        },
+      },
+      {
+        // Browser scenarios against the production build (run after `vite build`).
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+          maxWorkers: 4,
+        },
       },
     ],
   },

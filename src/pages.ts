@@ -1,24 +1,41 @@
-// Placeholder registry until the full route table lands.
-import type { PageModule, PageRegistry, RouteRecord } from './kit/page-stack/registry'
+import type { PageLoader, PageModule, PageRegistry } from './kit/page-stack'
+import { globalWindow, preloadRule } from './page-registry/global-settings'
+import { PAGE_LIST } from './page-registry/page-list'
+import { buildRoutes } from './page-registry/routes'
 
-const modules = import.meta.glob<PageModule>(['./pages/**/*.vue', '!./pages/**/components/**'])
+export { darkmode, localeDefaults } from './page-registry/global-settings'
+export { nativeTabBar } from './page-registry/tab-bar'
 
-const tabs = ['pages/index/index', 'pages/goods-category/goods-category', 'pages/cart/cart', 'pages/user/user']
-const others = ['pages/goods-detail/goods-detail', 'pages/login/login', 'pages/web-view/web-view', 'pages/goods-search/goods-search']
+// Each page file is a chunk of its own, fetched when the page first opens (or when a preload rule names its
+// folder). Components inside a page folder belong to their page, not to the page list.
+const pageFiles = import.meta.glob<PageModule>(['./pages/**/*.vue', '!./pages/**/components/**'])
 
-const routes: RouteRecord[] = [
-  ...tabs.map((route) => ({
-    path: `/${route}`,
-    meta: { isQuit: true as const, isTabBar: true as const },
-    window: { navigationStyle: 'custom' as const, enablePullDownRefresh: route !== 'pages/cart/cart' },
-  })),
-  ...others.map((route) => ({ path: `/${route}`, meta: {}, window: { navigationBarTitleText: '', enablePullDownRefresh: true } })),
-]
+const pages = [...PAGE_LIST]
+
+/** Loader of every registered page that has been built, by route ('./pages/a/b.vue' → 'pages/a/b'). */
+export function builtPageLoaders(
+  files: Record<string, PageLoader>,
+  routes: readonly string[],
+): Record<string, PageLoader> {
+  const registered = new Set(routes)
+  const loaders: Record<string, PageLoader> = {}
+  for (const [file, loader] of Object.entries(files)) {
+    const route = file.replace(/^\.\//, '').replace(/\.vue$/, '')
+    if (registered.has(route)) loaders[route] = loader
+  }
+  return loaders
+}
 
 export const registry: PageRegistry = {
   entryPagePath: 'pages/index/index',
-  pages: [...tabs, ...others],
-  routes,
-  globalWindow: { navigationBarTitleText: 'Orlenta', navigationBarTextStyle: 'black', navigationBarBackgroundColor: '#ffffff', backgroundColor: '#f8f8f8' },
-  loaders: Object.fromEntries(Object.entries(modules).map(([file, load]) => [file.slice(2, -4), load])),
+  pages,
+  routes: buildRoutes(pages),
+  globalWindow,
+  preloadRule,
+  loaders: builtPageLoaders(pageFiles, pages),
+}
+
+/** How many of the registered pages have been built (the rest open the "not built yet" screen). */
+export function builtPageCount(): number {
+  return Object.keys(registry.loaders).length
 }

@@ -8,16 +8,23 @@
 export const RPX_VAR = '--rpx'
 
 // A number directly followed by "rpx", not part of a longer word (so "xrpx" or "10rpxs" stay as they are).
-const RPX_LENGTH = /(^|[^\w.-])(-?(?:\d+\.?\d*|\.\d+))rpx(?![\w-])/g
+const RPX_LENGTH = /(^|[^\w.-])(-?(?:\d+\.?\d*|\.\d+))rpx(?![\w.-])/g
+// Addresses inside url(...) are not lengths, whatever their file names look like.
+const URL_PART = /(url\([^)]*\))/
+
+function convertLengths(text: string): string {
+  return text.replace(RPX_LENGTH, (_all, lead: string, num: string) =>
+    Number(num) === 0 ? `${lead}0px` : `${lead}calc(${num} * var(${RPX_VAR}))`,
+  )
+}
 
 /** Rewrites every rpx length in a piece of CSS text; text without rpx comes back unchanged. */
 export function rpxToCss(text: string): string {
   if (!text.includes('rpx')) return text
-  return text.replace(RPX_LENGTH, (_all, lead: string, num: string) => {
-    const value = Number(num)
-    if (value === 0) return `${lead}0px`
-    return `${lead}calc(${num} * var(${RPX_VAR}))`
-  })
+  return text
+    .split(URL_PART)
+    .map((part) => (part.startsWith('url(') ? part : convertLengths(part)))
+    .join('')
 }
 
 /** Widths above 960 px lay out as 800 px (wide screens get a phone-like scale, not a giant one). */

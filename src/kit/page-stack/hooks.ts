@@ -45,7 +45,12 @@ export function hasPageHook(vm: ComponentPublicInstance, name: PageHookName): bo
  * stop the others nor the navigation that called it; the error is raised again outside, where it surfaces
  * as an uncaught page error.
  */
-export function callPageHook(vm: ComponentPublicInstance, route: string, name: PageHookName, ...args: unknown[]): unknown {
+export function callPageHook(
+  vm: ComponentPublicInstance,
+  route: string,
+  name: PageHookName,
+  ...args: unknown[]
+): unknown {
   const seams = testSeams()
   if (seams.recordHooks) (seams.hookLog ??= []).push({ route, hook: name, args })
   let result: unknown

@@ -6,7 +6,15 @@ import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
 import { onAppHide, onAppShow } from '../visibility'
 
-export type { PageRegistry, RouteRecord, RouteMeta, WindowSettings, PageLoader, PageModule, PreloadRule } from './registry'
+export type {
+  PageRegistry,
+  RouteRecord,
+  RouteMeta,
+  WindowSettings,
+  PageLoader,
+  PageModule,
+  PreloadRule,
+} from './registry'
 export type { PageEntry, NavigateOptions } from './navigator'
 export { NavigationError } from './navigator'
 export { PAGE_HOOKS, type PageHookName } from './hooks'
@@ -70,7 +78,10 @@ export function setNavigationBarTitle(options: { title: string }): Promise<void>
   return Promise.resolve()
 }
 
-export function setNavigationBarColor(options: { frontColor: string; backgroundColor: string }): Promise<void> {
+export function setNavigationBarColor(options: {
+  frontColor: string
+  backgroundColor: string
+}): Promise<void> {
   const top = currentNavigator().top
   if (top) {
     top.bar.frontColor = options.frontColor

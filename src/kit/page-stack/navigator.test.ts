@@ -54,7 +54,13 @@ const log: string[] = []
 function page(name: string, extra: Record<string, unknown> = {}) {
   return defineComponent({
     name,
-    mixins: [{ onShow() { log.push(`mixin:onShow`) } }].filter(() => name === 'Mixed'),
+    mixins: [
+      {
+        onShow() {
+          log.push(`mixin:onShow`)
+        },
+      },
+    ].filter(() => name === 'Mixed'),
     onLoad(this: { $options: { name: string } }, q: Record<string, string>) {
       log.push(`${name}:onLoad:${JSON.stringify(q)}`)
     },
@@ -173,9 +179,13 @@ describe('page stack', () => {
   })
 
   it('lets a page reach the page below and call its methods', async () => {
-    const { nav } = await boot('', makeRegistry({
-      'pages/a/a': () => Promise.resolve({ default: page('A', { methods: { greet: (x: string) => `hi ${x}` } }) }),
-    }))
+    const { nav } = await boot(
+      '',
+      makeRegistry({
+        'pages/a/a': () =>
+          Promise.resolve({ default: page('A', { methods: { greet: (x: string) => `hi ${x}` } }) }),
+      }),
+    )
     await nav.navigateTo({ url: '/pages/a/a' })
     await nav.navigateTo({ url: '/pages/b/b' })
     await settle(nav)
@@ -297,7 +307,11 @@ describe('page stack', () => {
     // Reload: the same history, a new client.
     app?.unmount()
     const history = first.history
-    const nav = new Navigator(makeRegistry(), { history, target: history as never, currentHash: () => history.hash })
+    const nav = new Navigator(makeRegistry(), {
+      history,
+      target: history as never,
+      currentHash: () => history.hash,
+    })
     setNavigator(nav)
     app = createApp(PageStackHost)
     installHookMergeStrategies(app)
@@ -334,9 +348,12 @@ describe('page stack', () => {
   })
 
   it('keeps a page open whose onBackPress answers true', async () => {
-    const { nav } = await boot('', makeRegistry({
-      'pages/a/a': () => Promise.resolve({ default: page('A', { onBackPress: () => true }) }),
-    }))
+    const { nav } = await boot(
+      '',
+      makeRegistry({
+        'pages/a/a': () => Promise.resolve({ default: page('A', { onBackPress: () => true }) }),
+      }),
+    )
     await nav.navigateTo({ url: '/pages/a/a' })
     await settle(nav)
     await nav.navigateBack()

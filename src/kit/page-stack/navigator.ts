@@ -65,7 +65,7 @@ export class Navigator {
   /** History depth of the stack's first entry. */
   private base = 0
   private queue: Promise<unknown> = Promise.resolve()
-  private launch: PageAddress = { route: '', query: {}, search: '' }
+  private readonly launch: PageAddress
   readonly started: Promise<void>
 
   constructor(
@@ -75,7 +75,9 @@ export class Navigator {
     this.history = new HistorySync(ports.history, ports.target, ports.currentHash, (depth, hash) => {
       void this.run(() => this.onUserMove(depth, hash))
     })
-    this.started = this.run(() => this.startFrom(ports.currentHash()))
+    // Known at once, so the application's first show can read the launch address before any page loads.
+    this.launch = this.launchAddress(ports.currentHash())
+    this.started = this.run(() => this.startFrom(this.launch))
   }
 
   // ---- reading ----
@@ -345,11 +347,14 @@ export class Navigator {
     if (top) await this.history.replace(this.base, pageHash(top.route, top.search))
   }
 
-  private async startFrom(hash: string): Promise<void> {
+  /** The page the address names, or the entry page when it names none the registry holds. */
+  private launchAddress(hash: string): PageAddress {
     const fromAddress = parsePageUrl(hash.replace(/^#\/?/, '/'))
     const known = fromAddress.route !== '' && this.record(fromAddress.route) !== undefined
-    const address = known ? fromAddress : { route: this.registry.entryPagePath, query: {}, search: '' }
-    this.launch = address
+    return known ? fromAddress : { route: this.registry.entryPagePath, query: {}, search: '' }
+  }
+
+  private async startFrom(address: PageAddress): Promise<void> {
     this.base = this.history.currentDepth() ?? 0
     await this.replaceAll(address)
     await this.history.replace(this.base, pageHash(address.route, address.search))

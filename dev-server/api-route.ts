@@ -1,0 +1,107 @@
+import { setTimeout as sleep } from 'node:timers/promises'
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { resolveActionRoute, type RequestQuery } from './action-route'
+import { serverUrlOf, withServerAddresses } from './addresses'
+import { findAction, type ControllerRegistry } from './controllers'
+import type { RequestBody } from './controllers/types'
+import { fail, type Envelope } from './envelope'
+import type { Fault } from './faults'
+import type { ShopRuntime } from './runtime'
+import { findUserByToken } from './state'
+
+const UNKNOWN_ACTION_MSG = '接口不存在'
+
+// A request whose `s` names no valid action still gets a journal entry and a log line under this key.
+const INVALID_ACTION = '(invalid)'
+
+// A body cut off in the middle, as a shop that fails while answering sends it.
+const MALFORMED_BODY = '{"code":0,"msg":"success","data":{"status":'
+
+function actionKey(request: FastifyRequest): string {
+  return resolveActionRoute(request.query as RequestQuery)?.key ?? INVALID_ACTION
+}
+
+function bodyOf(request: FastifyRequest): RequestBody {
+  const body = request.body
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as RequestBody) : {}
+}
+
+/** The request log line: method, action, status and time; never the query, which carries the token. */
+export function logLine(
+  method: string,
+  action: string,
+  status: string | number,
+  ms: number,
+  fault?: Fault,
+): string {
+  const note = fault === undefined ? '' : ` (fault: ${fault.kind})`
+  return `${method} ${action} ${status} ${Math.round(ms)}ms${note}`
+}
+
+/** `GET|POST /api.php?s=…`: journal, faults, dispatch to the controllers, request log. */
+export async function registerApiRoute(
+  app: FastifyInstance,
+  runtime: ShopRuntime,
+  registry: ControllerRegistry,
+  log: (line: string) => void,
+): Promise<void> {
+  const faultsApplied = new WeakMap<FastifyRequest, Fault>()
+
+  async function answer(request: FastifyRequest, reply: FastifyReply) {
+    const query = request.query as RequestQuery
+    const route = resolveActionRoute(query)
+    const key = route?.key ?? INVALID_ACTION
+    const body = bodyOf(request)
+    runtime.journal.record(key, query, body)
+
+    const fault = runtime.faults.take(key)
+    if (fault !== null) {
+      faultsApplied.set(request, fault)
+      if (fault.kind === 'drop') {
+        reply.hijack()
+        reply.raw.destroy()
+        log(logLine(request.method, key, 'dropped', reply.elapsedTime, fault))
+        return
+      }
+      if (fault.kind === 'code') return reply.send(fail(fault.msg, fault.code))
+      if (fault.kind === 'malformed') {
+        return reply.type('application/json; charset=utf-8').send(MALFORMED_BODY)
+      }
+      await sleep(fault.ms)
+    }
+
+    const handler = route === null ? null : findAction(registry, route)
+    if (handler === null) return reply.send(fail(UNKNOWN_ACTION_MSG))
+    const serverUrl = serverUrlOf(request.protocol, request.host, 'localhost')
+    const { state } = runtime
+    const envelope: Envelope = await handler({
+      body,
+      query,
+      state,
+      user: findUserByToken(state, query.token),
+      serverUrl,
+    })
+    return reply.send({ ...envelope, data: withServerAddresses(envelope.data, serverUrl) })
+  }
+
+  await app.register(async (scope) => {
+    scope.setErrorHandler((error: FastifyError, _request, reply) => {
+      const status = error.statusCode ?? 500
+      if (status < 500) return reply.code(status).send(fail(error.message))
+      log(`shop server error: ${error.stack ?? error.message}`)
+      return reply.code(500).send(fail('服务器内部错误'))
+    })
+    scope.addHook('onResponse', async (request, reply) => {
+      log(
+        logLine(
+          request.method,
+          actionKey(request),
+          reply.statusCode,
+          reply.elapsedTime,
+          faultsApplied.get(request),
+        ),
+      )
+    })
+    scope.route({ method: ['GET', 'POST'], url: '/api.php', handler: answer })
+  })
+}

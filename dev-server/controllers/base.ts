@@ -1,0 +1,23 @@
+import type { ConfigPair, ConfigRecord } from '../data/config'
+import { ok } from '../envelope'
+import type { ShopState } from '../state'
+import type { ActionContext, Controller } from './types'
+
+function isOne(value: unknown): boolean {
+  return Number.parseInt(String(value ?? ''), 10) === 1
+}
+
+/** The configuration record; keyed settings (`config.<key>`) when asked with `is_key` 1, else a list of pairs. */
+export function configRecord(state: ShopState, serverUrl: string, keyed: boolean): ConfigRecord {
+  const shop = structuredClone(state.config)
+  const settings = { ...shop.config, common_site_url: shop.config.common_site_url || serverUrl }
+  const config: ConfigRecord['config'] = keyed
+    ? settings
+    : Object.entries(settings).map(([key, value]): ConfigPair => ({ key, value }))
+  return { ...shop, config, plugins_themestyle_data: state.theme }
+}
+
+export const base: Controller = {
+  common: ({ state, body, query, serverUrl }: ActionContext) =>
+    ok(configRecord(state, serverUrl, isOne(body.is_key ?? query.is_key))),
+}

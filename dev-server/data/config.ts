@@ -1,0 +1,267 @@
+import type { ThemeName } from '../themes'
+
+// Shops send their switches as numbers or as the texts "0" and "1"; the sample mixes both on purpose.
+export type Switch = 0 | 1 | '0' | '1'
+
+export type ClientType = 'ios' | 'android'
+
+export type LoginType = 'username' | 'sms' | 'email'
+
+/** What a tap on a server-configured shortcut opens: 0 web address, 1 page, 2 mini program, 3 map point, 4 phone. */
+export type NavigationEventType = 0 | 1 | 2 | 3 | 4
+
+export interface NavigationEntry {
+  name: string
+  images_url: string
+  bg_color: string
+  event_type: NavigationEventType
+  event_value: string
+}
+
+export interface UploadedImage {
+  url: string
+}
+
+export interface TabbarItem {
+  id: string
+  /** Also names the item's badge on the client ("cart" for the cart). */
+  name: string
+  title: string
+  img: UploadedImage[]
+  img_checked: UploadedImage[]
+  link: { name: string; page: string }
+}
+
+export interface AppTabbar {
+  name: string
+  content: { nav_content: TabbarItem[] }
+  style: {
+    text_color: string
+    text_color_checked: string
+    background_color: string
+  }
+}
+
+export interface FeatureSettings {
+  data: Record<string, unknown>
+}
+
+/** An external platform offered for signing in, keyed by platform in the configuration. */
+export interface ThirdPartyPlatform {
+  name: string
+  icon: string
+  bg_color: string
+}
+
+export interface ClientSettings {
+  agreement_userprivacy_url: string
+  agreement_userregister_url: string
+  common_app_customer_service_company_weixin_corpid: string
+  common_app_customer_service_company_weixin_url: string
+  /** Custom service address per client type. */
+  common_app_customer_service_custom: Partial<Record<ClientType, string>>
+  common_app_customer_service_tel: string
+  common_app_is_enable_search: Switch
+  common_app_is_head_vice_nav: Switch
+  common_app_is_header_nav_fixed: Switch
+  common_app_is_online_service: Switch
+  common_app_is_use_mobile_detail: Switch
+  common_app_is_weixin_force_user_base: Switch
+  common_app_mini_android_title: string
+  common_app_mini_ios_title: string
+  common_app_mini_weixin_share_original_id: string
+  common_app_user_base_popup_client: ClientType[]
+  common_app_user_base_popup_interval_time: number
+  common_app_user_base_popup_pages: string[]
+  common_goods_category_is_search_alone: Switch
+  common_goods_category_is_show_cart_nav: Switch
+  common_goods_category_model_icon_type: number
+  common_goods_cover_size_type: number
+  common_goods_detail_bottom_opt_cart: Switch
+  common_goods_detail_spec_page_show: number
+  common_goods_list_show_cart_opt: Switch
+  common_img_verify_state: Switch
+  common_is_cart_show_guess_you_like: Switch
+  common_is_exhibition_mode_btn_text: string
+  common_is_goods_detail_content_show_photo: Switch
+  common_is_goods_detail_show_comments: Switch
+  common_is_order_show_goods_snapshot: Switch
+  common_is_share_use_image: Switch
+  common_order_is_booking: Switch
+  common_shop_notice: string
+  common_show_goods_category_level: number
+  /** 4 is the exhibition mode (no buying, a contact button instead). */
+  common_site_type: number
+  /** The shop's own address ending in "/"; empty means "the address the request came to". */
+  common_site_url: string
+  common_user_address_platform_import_list: ClientType[]
+  common_user_center_nav_show_model_type: number
+  common_user_center_notice: string
+  common_user_is_mandatory_bind_mobile: Switch
+  common_user_onekey_bind_mobile_list: ClientType[]
+  common_user_verify_bind_mobile_list: ClientType[]
+  home_extraction_address_position: Switch
+  /** 0 goods floors, 2 layout, 3 designed page. */
+  home_index_floor_data_type: number
+  home_is_enable_order_bulk_pay: Switch
+  home_navigation_main_quick_status: Switch
+  home_search_goods_show_type: number
+  home_site_logo_square: string
+  home_site_name: string
+  home_use_multilingual_status: Switch
+  home_user_address_idcard_status: Switch
+  home_user_address_map_status: Switch
+  home_user_login_img_verify_state: Switch
+  home_user_login_type: LoginType[]
+  home_user_reg_type: LoginType[]
+  home_user_register_img_verify_state: Switch
+}
+
+/** The configuration as the shop keeps it; the theme is a separate setting of the shop state. */
+export interface ShopConfig {
+  status: number
+  currency_symbol: string
+  config: ClientSettings
+  plugins_base: Record<string, FeatureSettings>
+  app_tabbar: AppTabbar | null
+  quick_nav: NavigationEntry[]
+  plugins_startad_list: NavigationEntry[]
+  plugins_thirdpartylogin_data: Record<string, ThirdPartyPlatform>
+}
+
+/** The `data` of the `base/common` answer. */
+export interface ConfigRecord extends Omit<ShopConfig, 'config'> {
+  config: ClientSettings | ConfigPair[]
+  plugins_themestyle_data: ThemeName
+}
+
+/** One setting as it is answered to a caller that does not ask for keyed settings. */
+export interface ConfigPair {
+  key: string
+  value: unknown
+}
+
+const TAB_PAGES = [
+  { name: 'home', title: '首页', glyph: 'home', page: '/pages/index/index' },
+  { name: 'category', title: '分类', glyph: 'category', page: '/pages/goods-category/goods-category' },
+  { name: 'cart', title: '购物车', glyph: 'cart', page: '/pages/cart/cart' },
+  { name: 'user', title: '我的', glyph: 'user', page: '/pages/user/user' },
+]
+
+function sampleTabbar(): AppTabbar {
+  return {
+    name: '底部导航',
+    content: {
+      nav_content: TAB_PAGES.map((tab) => ({
+        id: `tabbar-${tab.name}`,
+        name: tab.name,
+        title: tab.title,
+        img: [{ url: `static/common/images/tabbar-${tab.glyph}.svg` }],
+        img_checked: [{ url: `static/common/images/tabbar-${tab.glyph}-active.svg` }],
+        link: { name: tab.title, page: tab.page },
+      })),
+    },
+    style: { text_color: '#666666', text_color_checked: '#e02e24', background_color: '#ffffff' },
+  }
+}
+
+function sampleQuickNav(): NavigationEntry[] {
+  const nav = (
+    name: string,
+    glyph: string,
+    bg_color: string,
+    event_type: NavigationEventType,
+    event_value: string,
+  ) => ({
+    name,
+    images_url: `static/common/images/nav-${glyph}.svg`,
+    bg_color,
+    event_type,
+    event_value,
+  })
+  return [
+    nav('首页', 'home', '#e02e24', 1, '/pages/index/index'),
+    nav('搜索', 'search', '#f97316', 1, '/pages/goods-search/goods-search'),
+    nav('我的订单', 'order', '#1677ff', 1, '/pages/user-order/user-order'),
+    nav('购物车', 'cart', '#16a34a', 1, '/pages/cart/cart'),
+    nav('客服电话', 'phone', '#7c3aed', 4, '400-800-1234'),
+  ]
+}
+
+// Addresses starting with "static/" are relative to the shop; answers turn them into full addresses.
+export function sampleConfig(): ShopConfig {
+  return {
+    status: 1,
+    currency_symbol: '￥',
+    config: {
+      agreement_userprivacy_url: 'static/common/agreement/userprivacy.html',
+      agreement_userregister_url: 'static/common/agreement/userregister.html',
+      common_app_customer_service_company_weixin_corpid: '',
+      common_app_customer_service_company_weixin_url: '',
+      common_app_customer_service_custom: {},
+      common_app_customer_service_tel: '400-800-1234',
+      common_app_is_enable_search: 1,
+      common_app_is_head_vice_nav: 1,
+      common_app_is_header_nav_fixed: '0',
+      common_app_is_online_service: 1,
+      common_app_is_use_mobile_detail: 1,
+      common_app_is_weixin_force_user_base: 0,
+      common_app_mini_android_title: '',
+      common_app_mini_ios_title: '',
+      common_app_mini_weixin_share_original_id: '',
+      common_app_user_base_popup_client: ['ios', 'android'],
+      common_app_user_base_popup_interval_time: 1800,
+      common_app_user_base_popup_pages: ['user', 'share'],
+      common_goods_category_is_search_alone: 0,
+      common_goods_category_is_show_cart_nav: 1,
+      common_goods_category_model_icon_type: 0,
+      common_goods_cover_size_type: 0,
+      common_goods_detail_bottom_opt_cart: 1,
+      common_goods_detail_spec_page_show: 0,
+      common_goods_list_show_cart_opt: '1',
+      common_img_verify_state: 0,
+      common_is_cart_show_guess_you_like: 1,
+      common_is_exhibition_mode_btn_text: '立即咨询',
+      common_is_goods_detail_content_show_photo: 0,
+      common_is_goods_detail_show_comments: 1,
+      common_is_order_show_goods_snapshot: 1,
+      common_is_share_use_image: 1,
+      common_order_is_booking: 0,
+      common_shop_notice: '新品上市，全场满 199 元包邮。',
+      common_show_goods_category_level: 3,
+      common_site_type: 0,
+      common_site_url: '',
+      common_user_address_platform_import_list: [],
+      common_user_center_nav_show_model_type: 0,
+      common_user_center_notice: '每周三会员日，积分双倍。',
+      common_user_is_mandatory_bind_mobile: 0,
+      common_user_onekey_bind_mobile_list: [],
+      common_user_verify_bind_mobile_list: ['ios', 'android'],
+      home_extraction_address_position: 0,
+      home_index_floor_data_type: 0,
+      home_is_enable_order_bulk_pay: 0,
+      home_navigation_main_quick_status: '1',
+      home_search_goods_show_type: 0,
+      home_site_logo_square: 'static/common/images/logo-square.svg',
+      home_site_name: 'Pelmora 商城',
+      home_use_multilingual_status: 1,
+      home_user_address_idcard_status: 0,
+      home_user_address_map_status: 0,
+      home_user_login_img_verify_state: 0,
+      home_user_login_type: ['username', 'sms'],
+      home_user_reg_type: ['username', 'sms'],
+      home_user_register_img_verify_state: 0,
+    },
+    plugins_base: {
+      distribution: { data: { is_goods_detail_poster: 1 } },
+      mourning: { data: { is_app: 0, time_start: '', time_end: '' } },
+      popupscreen: { data: { is_app_enable: 0, is_valid: 0 } },
+      startad: { data: { is_status: 0, skip_time: 6, interval_time: 3 } },
+      thirdpartylogin: { data: { apponekeyusermobile_is_enable: 0 } },
+    },
+    app_tabbar: sampleTabbar(),
+    quick_nav: sampleQuickNav(),
+    plugins_startad_list: [],
+    plugins_thirdpartylogin_data: {},
+  }
+}

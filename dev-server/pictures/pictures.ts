@@ -1,0 +1,118 @@
+import { THEME_COLOURS, type ThemeName } from '../themes'
+import { GLYPHS, isGlyphName, type GlyphName } from './glyphs'
+
+const GREY = '#8a8a8a'
+// The shop's brand colour: pictures outside the themed folders keep it whatever the theme.
+const BRAND = THEME_COLOURS.red.main
+
+function svg(size: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`
+}
+
+function glyph(name: GlyphName, colour: string, transform = ''): string {
+  const placed = transform === '' ? '' : ` transform="${transform}"`
+  return `<path fill="${colour}" fill-rule="evenodd" d="${GLYPHS[name]}"${placed}/>`
+}
+
+function glyphIcon(name: GlyphName, colour: string): string {
+  return svg(24, glyph(name, colour))
+}
+
+function roundIcon(name: GlyphName, background: string, colour: string): string {
+  return svg(
+    96,
+    `<circle cx="48" cy="48" r="48" fill="${background}"/>${glyph(name, colour, 'translate(24 24) scale(2)')}`,
+  )
+}
+
+function emptyBox(main: string, light: string): string {
+  return svg(
+    240,
+    `<ellipse cx="120" cy="200" rx="90" ry="14" fill="${light}"/>` +
+      `<path fill="${light}" d="M50 90 120 60l70 30v80l-70 30-70-30z"/>` +
+      `<path fill="${main}" opacity=".85" d="M120 120v80l70-30V90z"/>` +
+      `<path fill="${main}" opacity=".55" d="M50 90l70 30 70-30-70-30z"/>` +
+      `<path fill="none" stroke="${main}" stroke-width="6" stroke-linecap="round" d="M96 40l8 14M144 40l-8 14M120 30v16"/>`,
+  )
+}
+
+function errorSign(main: string, light: string): string {
+  return svg(
+    240,
+    `<circle cx="120" cy="110" r="80" fill="${light}"/>` +
+      `<circle cx="120" cy="110" r="56" fill="${main}"/>` +
+      `<rect x="112" y="72" width="16" height="50" rx="8" fill="#fff"/>` +
+      `<circle cx="120" cy="140" r="9" fill="#fff"/>`,
+  )
+}
+
+function spinner(main: string, light: string): string {
+  return svg(
+    80,
+    `<circle cx="40" cy="40" r="30" fill="none" stroke="${light}" stroke-width="8"/>` +
+      `<path fill="none" stroke="${main}" stroke-width="8" stroke-linecap="round" d="M40 10a30 30 0 0 1 30 30">` +
+      '<animateTransform attributeName="transform" type="rotate" from="0 40 40" to="360 40 40" dur="1s" repeatCount="indefinite"/>' +
+      '</path>',
+  )
+}
+
+function avatar(main: string, light: string): string {
+  return svg(
+    96,
+    `<circle cx="48" cy="48" r="48" fill="${light}"/>${glyph('user', main, 'translate(18 20) scale(2.5)')}`,
+  )
+}
+
+type ThemedDrawing = (main: string, light: string) => string
+
+// Pictures of the themed folders, by folder and name.
+const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> = {
+  common: {
+    empty: emptyBox,
+    error: errorSign,
+    'bg-loding': spinner,
+    'default-user': avatar,
+    'user-avatar': avatar,
+    'quick-icon': (main) => roundIcon('category', main, '#fff'),
+    'online-service-icon': (main) => roundIcon('service', main, '#fff'),
+    'chat-icon': (main) => glyphIcon('chat', main),
+  },
+}
+
+// Clients ask for the raster names they know ("empty.png"); every picture here is drawn as SVG.
+const PICTURE_FILE = /^([a-z0-9-]+)\.(?:svg|png|jpe?g|gif)$/
+
+function pictureName(file: string): string | null {
+  return PICTURE_FILE.exec(file)?.[1] ?? null
+}
+
+/** The SVG text of a picture in a theme's folder, or null when there is no such picture. */
+export function themedPicture(theme: ThemeName, folder: string, file: string): string | null {
+  const name = pictureName(file)
+  if (name === null || !Object.hasOwn(THEMED, folder) || !Object.hasOwn(THEMED[folder], name)) return null
+  const { main, light } = THEME_COLOURS[theme]
+  return THEMED[folder][name](main, light)
+}
+
+function logoSquare(): string {
+  return svg(
+    120,
+    `<rect width="120" height="120" rx="28" fill="${BRAND}"/>` +
+      '<path fill="#fff" d="M38 28h28a22 22 0 0 1 0 44H52v20H38zm14 14v16h14a8 8 0 0 0 0-16z"/>',
+  )
+}
+
+/**
+ * The SVG text of a picture of the shop's own picture folder (logo, designed tab bar, quick navigation):
+ * "logo-square", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles).
+ */
+export function shopPicture(file: string): string | null {
+  const name = pictureName(file)
+  if (name === null) return null
+  if (name === 'logo-square') return logoSquare()
+  const match = /^(tabbar|nav)-([a-z]+?)(-active)?$/.exec(name)
+  if (match === null || !isGlyphName(match[2])) return null
+  const [, kind, glyphName, active] = match
+  if (kind === 'nav') return active ? null : glyphIcon(glyphName, '#ffffff')
+  return glyphIcon(glyphName, active ? BRAND : GREY)
+}

@@ -1,0 +1,64 @@
+import Fastify, { type FastifyInstance } from 'fastify'
+import { registerApiRoute } from './api-route'
+import { registerBodyParsers } from './body-parsers'
+import { controllers } from './controllers'
+import { registerCors } from './cors'
+import { createRuntime } from './runtime'
+import { registerShopAdmin } from './shop-admin'
+import { builtClientDir, registerStaticFiles } from './static-files'
+
+export interface ShopServerOptions {
+  /** The built client (dist) to serve at "/". */
+  clientDir?: string
+  /** Fastify's own logger. */
+  logger?: boolean
+  /** Where the one-line request log goes; console.log by default. */
+  log?: (line: string) => void
+}
+
+export interface StartShopServerOptions extends ShopServerOptions {
+  /** 0 takes a free port. */
+  port: number
+  host?: string
+}
+
+export interface RunningShopServer {
+  /** The shop's address, ending in "/". */
+  url: string
+  close(): Promise<void>
+}
+
+// PHP-style query parsing: one text per name, the last one winning.
+function parseQuery(text: string): Record<string, string> {
+  return Object.fromEntries(new URLSearchParams(text))
+}
+
+export async function createShopServer(options: ShopServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { querystringParser: parseQuery } })
+  const runtime = createRuntime()
+  registerBodyParsers(app)
+  registerCors(app)
+  await registerApiRoute(app, runtime, controllers, options.log ?? console.log)
+  registerShopAdmin(app, runtime)
+  await registerStaticFiles(app, builtClientDir(options.clientDir))
+  await app.ready()
+  return app
+}
+
+// A wildcard listening address is not one a browser can open; the loopback address is.
+function reachableHost(host: string): string {
+  return host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host
+}
+
+export async function startShopServer(options: StartShopServerOptions): Promise<RunningShopServer> {
+  const { port, host = '127.0.0.1', ...serverOptions } = options
+  const app = await createShopServer(serverOptions)
+  await app.listen({ port, host })
+  const address = app.server.address()
+  const actualPort = typeof address === 'object' && address !== null ? address.port : port
+  const urlHost = reachableHost(host)
+  return {
+    url: `http://${urlHost.includes(':') ? `[${urlHost}]` : urlHost}:${actualPort}/`,
+    close: () => app.close(),
+  }
+}

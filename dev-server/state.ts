@@ -1,0 +1,58 @@
+import { sampleConfig, type ShopConfig } from './data/config'
+import { sampleUsers, type ShopUser } from './data/users'
+import { DEFAULT_THEME, isThemeName, type ThemeName } from './themes'
+
+/** Everything the shop remembers; lives in memory and starts over from the sample data on reset. */
+export interface ShopState {
+  /** Theme the configuration names; tests switch it to see the client follow. */
+  theme: ThemeName
+  config: ShopConfig
+  users: ShopUser[]
+}
+
+export function createState(): ShopState {
+  return { theme: DEFAULT_THEME, config: sampleConfig(), users: sampleUsers() }
+}
+
+export function findUserByToken(state: ShopState, token: string | undefined): ShopUser | null {
+  if (!token) return null
+  return state.users.find((user) => user.token === token) ?? null
+}
+
+type PlainRecord = Record<string, unknown>
+
+const STATE_KEYS: ReadonlySet<string> = new Set(Object.keys(createState()))
+
+// Keys that would reach the prototype chain instead of the record.
+const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype'])
+
+function isPlainRecord(value: unknown): value is PlainRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+// Records merge key by key; lists and single values replace what was there.
+function merge(target: PlainRecord, patch: PlainRecord, path: string): void {
+  for (const [key, value] of Object.entries(patch)) {
+    if (UNSAFE_KEYS.has(key)) throw new StatePatchError(`key not allowed: ${path}${key}`)
+    const current = target[key]
+    if (isPlainRecord(value) && isPlainRecord(current)) merge(current, value, `${path}${key}.`)
+    else target[key] = structuredClone(value)
+  }
+}
+
+export class StatePatchError extends Error {}
+
+/** The state with the patch merged in; the given state is left as it was. Throws StatePatchError. */
+export function patchState(state: ShopState, patch: unknown): ShopState {
+  if (!isPlainRecord(patch)) throw new StatePatchError('the patch must be a JSON record')
+  for (const key of Object.keys(patch)) {
+    if (!STATE_KEYS.has(key)) throw new StatePatchError(`unknown state key: ${key}`)
+  }
+  const next = structuredClone(state)
+  merge(next as unknown as PlainRecord, patch, '')
+  if (!isThemeName(next.theme)) throw new StatePatchError(`unknown theme: ${String(next.theme)}`)
+  if (!isPlainRecord(next.config) || !Array.isArray(next.users)) {
+    throw new StatePatchError('config must stay a record and users a list')
+  }
+  return next
+}

@@ -1,0 +1,219 @@
+/**
+ * Browser scenarios: each test file gets one local shop server (serving the production build in dist/)
+ * and one Chromium; each `open` gives a fresh browser context (empty storage) unless it reuses one.
+ */
+import { afterAll, beforeAll } from 'vitest'
+import { existsSync } from 'node:fs'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { startShopServer } from '../dev-server/server'
+import type { TestSeams } from '../src/kit/test-seams'
+import { CHROMIUM_ARGS, findChromium } from './chromium'
+
+export interface ApiCall {
+  url: string
+  /** "controller/action", or "feature/controller/action" for a feature request. */
+  action: string
+  query: Record<string, string>
+  body: unknown
+}
+
+export interface Fault {
+  action: string
+  kind: 'delay' | 'drop' | 'code' | 'malformed'
+  ms?: number
+  code?: number
+  msg?: string
+  times?: number
+}
+
+export interface OpenOptions {
+  /** Route and query after "#/", default the entry page. */
+  path?: string
+  seams?: TestSeams
+  /** Values put into the client's storage (as JSON) before it starts. */
+  storage?: Record<string, unknown>
+  /**
+   * Starts as a phone without a connection: the browser reports itself offline (the client itself still
+   * loads, as an installed app would) until `goOnline`.
+   */
+  offline?: boolean
+  /** Opens in the browser context of an earlier session, keeping its storage. */
+  reuse?: ClientSession
+  viewport?: { width: number; height: number }
+}
+
+export interface ShopControl {
+  fault(fault: Fault): Promise<void>
+  clearFaults(): Promise<void>
+  reset(): Promise<void>
+  setState(patch: Record<string, unknown>): Promise<void>
+}
+
+export interface ClientSession {
+  page: Page
+  context: BrowserContext
+  baseUrl: string
+  apiCalls: ApiCall[]
+  pageErrors: string[]
+  shop: ShopControl
+  waitForApi(action: string, options?: { count?: number; timeout?: number }): Promise<ApiCall>
+  storage(): Promise<Record<string, unknown>>
+  /** Hooks the page host delivered, when opened with seams.recordHooks. */
+  hookLog(): Promise<Array<{ route: string; hook: string; args: unknown[] }>>
+  reload(): Promise<void>
+  /** Brings the connection back after an offline start. */
+  goOnline(): Promise<void>
+  close(): Promise<void>
+}
+
+export function actionOf(query: Record<string, string>): string {
+  const s = query.s ?? ''
+  if (s === 'plugins/index')
+    return `${query.pluginsname}/${query.pluginscontrol ?? 'index'}/${query.pluginsaction ?? 'index'}`
+  return s
+}
+
+function parseBody(text: string | null): unknown {
+  if (text === null || text === '') return null
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+export function useShop() {
+  let server: { url: string; close(): Promise<void> } | null = null
+  let browser: Browser | null = null
+
+  beforeAll(async () => {
+    if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npx vite build` first')
+    server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {} })
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  const control = (baseUrl: string): ShopControl => {
+    const send = async (method: string, path: string, body?: unknown) => {
+      const answer = await fetch(new URL(path, baseUrl), {
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      })
+      if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status}`)
+    }
+    return {
+      fault: (fault) => send('POST', '__shop/fault', fault),
+      clearFaults: () => send('DELETE', '__shop/fault'),
+      reset: () => send('POST', '__shop/reset'),
+      setState: (patch) => send('POST', '__shop/state', patch),
+    }
+  }
+
+  async function open(options: OpenOptions = {}): Promise<ClientSession> {
+    if (!server || !browser) throw new Error('useShop() must run inside a test file')
+    const baseUrl = server.url
+    const context =
+      options.reuse?.context ??
+      (await browser.newContext({
+        viewport: options.viewport ?? { width: 390, height: 844 },
+        locale: 'zh-CN',
+        hasTouch: true,
+      }))
+    const page = await context.newPage()
+    const apiCalls: ApiCall[] = []
+    const pageErrors: string[] = []
+    page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)))
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (!url.pathname.endsWith('/api.php')) return
+      const query = Object.fromEntries(url.searchParams.entries())
+      apiCalls.push({
+        url: request.url(),
+        action: actionOf(query),
+        query,
+        body: parseBody(request.postData()),
+      })
+    })
+    await page.addInitScript(
+      ({ seams, storage }) => {
+        if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
+        // Seed once per page, not again on reloads.
+        if (storage && !sessionStorage.getItem('__seeded')) {
+          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
+          sessionStorage.setItem('__seeded', '1')
+        }
+      },
+      { seams: options.seams ?? null, storage: options.storage ?? null },
+    )
+    if (options.offline) {
+      await page.addInitScript(() => {
+        const state = window as unknown as { __offline?: boolean }
+        if (state.__offline === undefined) state.__offline = true
+        Object.defineProperty(Navigator.prototype, 'onLine', {
+          configurable: true,
+          get: () => state.__offline !== true,
+        })
+      })
+    }
+    await page.goto(`${baseUrl}#/${options.path ?? ''}`)
+
+    const session: ClientSession = {
+      page,
+      context,
+      baseUrl,
+      apiCalls,
+      pageErrors,
+      shop: control(baseUrl),
+      async waitForApi(action, { count = 1, timeout = 10000 } = {}) {
+        const until = Date.now() + timeout
+        for (;;) {
+          const calls = apiCalls.filter((call) => call.action === action)
+          if (calls.length >= count) return calls[count - 1]
+          if (Date.now() > until) throw new Error(`no ${count}. request to ${action} within ${timeout} ms`)
+          await new Promise((resolve) => setTimeout(resolve, 25))
+        }
+      },
+      storage: () =>
+        page.evaluate(() =>
+          Object.fromEntries(
+            Object.keys(localStorage)
+              .filter((key) => !key.startsWith('__kit_'))
+              .map((key) => {
+                const text = localStorage.getItem(key) ?? ''
+                try {
+                  return [key, JSON.parse(text)]
+                } catch {
+                  return [key, text]
+                }
+              }),
+          ),
+        ),
+      hookLog: () =>
+        page.evaluate(
+          () => (window as unknown as { __SHOP_TEST__?: { hookLog?: [] } }).__SHOP_TEST__?.hookLog ?? [],
+        ),
+      async reload() {
+        await page.reload()
+      },
+      async goOnline() {
+        await page.evaluate(() => {
+          ;(window as unknown as { __offline?: boolean }).__offline = false
+          window.dispatchEvent(new Event('online'))
+        })
+      },
+      async close() {
+        await page.close()
+        if (!options.reuse) await context.close()
+        if (pageErrors.length) throw new Error(`the page raised errors:\n${pageErrors.join('\n')}`)
+      },
+    }
+    return session
+  }
+
+  return { open, url: () => server?.url ?? '' }
+}

@@ -1,0 +1,79 @@
+// `npm run size`: gzip sizes of the production build: the entry chunk (with what it imports statically,
+// i.e. everything loaded before the first page), each page chunk, and the whole build.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { PAGE_LIST } from '../src/page-registry/page-list'
+
+interface ManifestChunk {
+  file: string
+  src?: string
+  isEntry?: boolean
+  isDynamicEntry?: boolean
+  imports?: string[]
+  css?: string[]
+}
+
+const DIST = 'dist'
+const ENTRY_BUDGET_KB = 80
+
+// kB of 1000 bytes, as Vite reports them.
+const gzipKb = (file: string) => gzipSync(readFileSync(join(DIST, file))).length / 1000
+const kb = (n: number) => `${n.toFixed(1)} kB`
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    return statSync(path).isDirectory() ? filesUnder(path) : [path]
+  })
+}
+
+if (!existsSync(join(DIST, '.vite/manifest.json'))) {
+  console.error('no build found: run `npm run build` first')
+  process.exit(1)
+}
+const manifest = JSON.parse(readFileSync(join(DIST, '.vite/manifest.json'), 'utf8')) as Record<
+  string,
+  ManifestChunk
+>
+
+// The entry chunk and the chunks it imports statically load before anything is drawn.
+const entryKey = Object.keys(manifest).find((key) => manifest[key].isEntry)
+if (!entryKey) throw new Error('the manifest names no entry')
+const initial = new Set<string>()
+const visit = (key: string) => {
+  if (initial.has(key)) return
+  initial.add(key)
+  for (const imported of manifest[key].imports ?? []) visit(imported)
+}
+visit(entryKey)
+const initialJs = [...initial].reduce((sum, key) => sum + gzipKb(manifest[key].file), 0)
+const initialCss = [...initial]
+  .flatMap((key) => manifest[key].css ?? [])
+  .reduce((sum, file) => sum + gzipKb(file), 0)
+
+const pages = Object.values(manifest)
+  .filter(
+    (chunk) =>
+      chunk.isDynamicEntry && chunk.src?.startsWith('src/pages/') && !chunk.src.includes('/components/'),
+  )
+  .sort((a, b) => (a.src ?? '').localeCompare(b.src ?? ''))
+
+const assets = filesUnder(DIST).filter((file) => /\.(js|css)$/.test(file))
+const total = assets.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length / 1000, 0)
+
+// A registered page is built when its screen file exists: the same rule the registry's loaders follow.
+const built = PAGE_LIST.filter((route) => existsSync(`src/${route}.vue`)).length
+
+console.log(
+  `entry chunk (${manifest[entryKey].file} with its static imports): ${kb(initialJs)} gzip` +
+    ` (budget ${ENTRY_BUDGET_KB} kB${initialJs > ENTRY_BUDGET_KB ? ', OVER BUDGET' : ''}); its CSS ${kb(initialCss)} gzip`,
+)
+// The language shown first is loaded before the first page is drawn.
+const packs = Object.values(manifest).filter((chunk) => chunk.src?.startsWith('src/locale/packs/'))
+for (const chunk of packs)
+  console.log(`language pack ${chunk.src}: ${kb(gzipKb(chunk.file))} gzip (one is loaded at start)`)
+console.log(`page chunks: ${pages.length}`)
+for (const chunk of pages) console.log(`  ${chunk.src}: ${kb(gzipKb(chunk.file))}`)
+console.log(`built pages: ${built} of ${PAGE_LIST.length} registered`)
+console.log(`total JS and CSS: ${kb(total)} gzip`)

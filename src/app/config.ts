@@ -1,0 +1,185 @@
+import { getNetworkType } from '../kit/network'
+import { addPageTimer, removePageTimer } from '../kit/page-stack'
+import { getStorageSync, setStorageSync } from '../kit/storage'
+import { showToast } from '../kit/toast'
+import { call_method, is_component_instance, is_target_gone, raise_later } from './callback'
+import { data } from './data'
+import { api_post, get_request_url } from './request'
+import { app_tabbar_pages, current_page_route, set_tabbar, set_theme_value } from './tabbar-theme'
+import type { ConfigRecord } from './types'
+import { user_auto_login_handle } from './user'
+
+/** Answer code of the configuration request after which it is not asked again. */
+export const CODE_CONFIG_FINAL = -10000
+/** Retries of one load chain: the request made with retry 21 is the last, 22 in all. */
+export const CONFIG_MAX_RETRY = 21
+/** The configuration poll looks every 100 ms, 2300 times (230 s), before it gives up. */
+export const CONFIG_POLL_INTERVAL = 100
+export const CONFIG_POLL_LOOKS = 2300
+
+function stored_config(): ConfigRecord | null {
+  const record = getStorageSync<unknown>(data.cache_config_info_key)
+  return typeof record === 'object' && record !== null && !Array.isArray(record)
+    ? (record as ConfigRecord)
+    : null
+}
+
+function read_int(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10)
+  return Number.isNaN(n) ? 0 : n
+}
+
+/** What a failed configuration request leads to. */
+export type ConfigFailure = { kind: 'answer'; code: number } | { kind: 'transport' }
+
+/**
+ * Whether a load chain asks again after the request made with retry count `retry` failed. Transport failures
+ * are retried silently; an error answer only while nothing has been applied in this run and no -10000 came.
+ */
+export function config_should_retry(retry: number, failure: ConfigFailure, init_status: number): boolean {
+  if (retry >= CONFIG_MAX_RETRY) return false
+  if (failure.kind === 'transport') return true
+  return init_status === 0
+}
+
+// Call-backs leave the queue before any of them runs, so one that throws neither stops the others nor
+// runs twice; its error still surfaces as an uncaught error.
+function run_queue(): void {
+  const queue = data.common_data_init_config_back_list
+  data.common_data_init_config_back_list = []
+  for (const entry of queue) {
+    try {
+      call_method(entry.object, entry.method, entry.params)
+    } catch (error) {
+      raise_later(error)
+    }
+  }
+}
+
+/**
+ * Loads the configuration: queues the call-back (first attempt only), applies the stored record, asks the
+ * server (one request at a time), stores and applies the answer and runs the queued call-backs once.
+ */
+export function init_config(retry = 0, object?: unknown, method?: string, params?: unknown): void {
+  if (retry === 0) data.common_data_init_config_back_list.push({ object, method: method ?? '', params })
+  void getNetworkType().then((type) => {
+    // Offline: the queue waits for a later load (see resume_config_after_offline).
+    if (type === 'none') return
+    const stored = stored_config()
+    if (stored) init_config_result_handle(stored)
+    if (data.common_data_loading_status === 1) return
+    // A chain started for a page that has closed since stops; the next show or page asks again.
+    if (retry > 0 && is_target_gone(object)) return
+    data.common_data_loading_status = 1
+    api_post<ConfigRecord>(get_request_url('common', 'base'), { is_key: 1 }).then(
+      (answer) => {
+        data.common_data_loading_status = 0
+        if (answer.code === 0) {
+          setStorageSync(data.cache_config_info_key, answer.data)
+          init_config_result_handle(answer.data)
+          run_queue()
+          return
+        }
+        showToast({ title: answer.msg })
+        if (answer.code === CODE_CONFIG_FINAL) data.common_data_init_status = 1
+        const failure: ConfigFailure = { kind: 'answer', code: answer.code }
+        if (config_should_retry(retry, failure, data.common_data_init_status))
+          init_config(retry + 1, object, method, params)
+      },
+      () => {
+        data.common_data_loading_status = 0
+        if (config_should_retry(retry, { kind: 'transport' }, data.common_data_init_status)) {
+          init_config(retry + 1, object, method, params)
+        }
+      },
+    )
+  })
+}
+
+/**
+ * After the connection comes back: loads again when a load was cut short by the offline phone (nothing
+ * applied yet, or call-backs still waiting), as a show would.
+ */
+export function resume_config_after_offline(): void {
+  if (data.common_data_loading_status === 1) return
+  if (data.common_data_init_status === 0 || data.common_data_init_config_back_list.length > 0) init_config()
+}
+
+/** Applies a configuration record to the application: theme, native tab bar. */
+export function init_config_result_handle(record: ConfigRecord): void {
+  data.common_data_init_status = 1
+  set_theme_value(record?.plugins_themestyle_data)
+  if (data.is_use_native_tabbar === 1) {
+    const theme = record?.plugins_themestyle_data
+    if (is_init_config_success_pages_begin()) setTimeout(() => set_tabbar(theme), 500)
+    else set_tabbar(theme)
+  }
+  user_auto_login_handle()
+}
+
+export function is_init_config_success_pages_begin(): boolean {
+  return is_plugins_startad_status()
+}
+
+/** Whether the start advertisement shows now: the first tab page is on screen and the feature is on. */
+export function is_plugins_startad_status(): boolean {
+  const pages = app_tabbar_pages()
+  if (pages.length === 0 || pages[0] !== `/${current_page_route()}`) return false
+  const list = get_config('plugins_startad_list')
+  if (!Array.isArray(list) || list.length === 0) return false
+  const startad = get_config('plugins_base.startad.data') as Record<string, unknown> | null
+  return read_int(startad?.is_status) === 1
+}
+
+/**
+ * Polls the stored configuration every 100 ms until it is usable, then calls method(true, params) once;
+ * gives up after 2300 looks, or as soon as the page it works for has closed.
+ */
+export function is_config(object: unknown, method: string, params?: unknown): void {
+  let looks = 0
+  const stop = () => clearInterval(timer)
+  const page = is_component_instance(object) ? object : null
+  const timer = setInterval(() => {
+    looks++
+    if (is_target_gone(object)) return stop()
+    if (read_int(get_config('status')) === 1) {
+      stop()
+      if (page) removePageTimer(page, stop)
+      call_method(object, method, true, params)
+    } else if (looks >= CONFIG_POLL_LOOKS) {
+      stop()
+      if (page) removePageTimer(page, stop)
+    }
+  }, CONFIG_POLL_INTERVAL)
+  if (page) addPageTimer(page, stop)
+}
+
+/** The value at a dotted path of any record; an absent or null step gives the default. */
+export function get_key_data(record: unknown, path: string, dv: unknown = null): unknown {
+  if (record === null || record === undefined || record === '') return dv
+  let value: unknown = record
+  for (const part of path.split('.')) {
+    if (value === null || value === undefined || typeof value !== 'object') return dv
+    value = (value as Record<string, unknown>)[part]
+  }
+  return value === undefined || value === null ? dv : value
+}
+
+/**
+ * A value of the stored configuration by dotted path (the whole record without a path). Present values
+ * are answered as they are, even when empty, 0 or false.
+ */
+export function get_config(path?: string, dv: unknown = null): unknown {
+  const record = stored_config()
+  if (!path) return record
+  let value = get_key_data(record, path, null)
+  if (value === null && dv !== null && dv !== undefined) value = dv
+  if (value === null && path === 'currency_symbol') value = data.currency_symbol
+  return value
+}
+
+/** The shop's currency symbol, or the client's default when the configuration has none. */
+export function currency_symbol(): string {
+  const symbol = get_config('currency_symbol')
+  return typeof symbol === 'string' && symbol !== '' ? symbol : data.currency_symbol
+}

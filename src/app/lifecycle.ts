@@ -1,0 +1,49 @@
+import { onNetworkStatusChange } from '../kit/network'
+import { setI18nLocale } from '../locale'
+import { init_config, resume_config_after_offline } from './config'
+import {
+  clear_interval_handle,
+  load_iconfont_font,
+  set_launch_cache_info,
+  set_scene_data,
+  set_system_info,
+} from './launch'
+import { system_hide_tabbar } from './tabbar-theme'
+import type { LaunchOptions } from './types'
+
+// The watch lives as long as the run: one per application, however often it launches.
+let watching_network = false
+
+/** Once per run, before the first show. */
+export function on_launch(): void {
+  system_hide_tabbar()
+  load_iconfont_font()
+  // An offline start sent nothing; when the connection returns the configuration is loaded as a show would.
+  if (watching_network) return
+  watching_network = true
+  onNetworkStatusChange((status) => {
+    if (status.isConnected) resume_config_after_offline()
+  })
+}
+
+/** At start-up after the launch and every time the application comes back to the front. */
+export function on_show(options: LaunchOptions | null | undefined): void {
+  const launch = options ?? {}
+  system_hide_tabbar()
+  // The request leaves after the network answer, so it already carries the launch record and language below.
+  init_config()
+  load_iconfont_font()
+  set_system_info()
+  set_scene_data(launch)
+  const record = set_launch_cache_info(launch) ?? {}
+  // A launch language switches the kit's and the translations' locale; a later show without one keeps it.
+  if (record.lang) setI18nLocale(record.lang)
+}
+
+export function on_hide(): void {
+  clear_interval_handle()
+}
+
+export function on_exit(): void {
+  clear_interval_handle()
+}

@@ -1,0 +1,344 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
+import { mount } from '@vue/test-utils'
+
+interface Pending {
+  url: string
+  data: Record<string, unknown>
+  aborted: boolean
+  answer(body: unknown): Promise<void>
+  drop(): Promise<void>
+}
+
+const kit = vi.hoisted(() => ({
+  pending: [] as Pending[],
+  toasts: [] as string[],
+  loading: [] as string[],
+  stoppedRefresh: 0,
+  navigations: [] as string[],
+}))
+
+vi.mock('../locale', () => ({ t: (key: string) => key, setI18nLocale: () => '' }))
+vi.mock('../kit/toast', () => ({ showToast: ({ title }: { title: string }) => kit.toasts.push(title) }))
+vi.mock('../kit/loading', () => ({
+  showLoading: ({ title }: { title: string }) => kit.loading.push(`show:${title}`),
+  hideLoading: () => kit.loading.push('hide'),
+}))
+vi.mock('../kit/network', () => ({ getNetworkType: async () => 'wifi' }))
+vi.mock('../kit/page-stack', () => ({
+  stopPullDownRefresh: () => void kit.stoppedRefresh++,
+  navigateTo: async ({ url }: { url: string }) => void kit.navigations.push(url),
+  isPageUnloaded: (vm: { gone?: boolean }) => vm.gone === true,
+  hideTabBar: async () => {},
+  getCurrentPages: () => [],
+}))
+vi.mock('../kit/request', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../kit/request')>()
+  return {
+    ...real,
+    request: (options: { url: string; data: Record<string, unknown> }) => {
+      let resolve!: (value: unknown) => void
+      let reject!: (error: unknown) => void
+      const task = new Promise((res, rej) => {
+        resolve = res
+        reject = rej
+      }) as Promise<unknown> & { abort(): void }
+      const entry: Pending = {
+        url: options.url,
+        data: options.data,
+        aborted: false,
+        answer: async (body) => {
+          resolve({ statusCode: 200, data: body })
+          await new Promise((r) => setTimeout(r, 0))
+        },
+        drop: async () => {
+          reject(new real.RequestError('network'))
+          await new Promise((r) => setTimeout(r, 0))
+        },
+      }
+      task.abort = () => {
+        entry.aborted = true
+        reject(new real.RequestError('abort'))
+      }
+      kit.pending.push(entry)
+      return task
+    },
+  }
+})
+
+import { clearStorageSync, setStorageSync, storageKeys } from '../kit/storage'
+import {
+  list_load,
+  list_refresh,
+  list_reset,
+  list_row_update,
+  list_state,
+  listLoaderMixin,
+  type ListHost,
+  type ListSource,
+} from './list-loader'
+
+type Row = { id: number; title?: string }
+
+function host(extra: Record<string, unknown> = {}) {
+  const h = {
+    ...list_state<Row>(),
+    gone: false,
+    keyword: 'phone',
+    setData(values: Record<string, unknown>) {
+      Object.assign(this, values)
+    },
+    ...extra,
+  }
+  return h as typeof h & ListHost<Row>
+}
+
+const source: ListSource<Row, ReturnType<typeof host>> = {
+  url: () => 'https://shop/api.php?s=goods/search',
+  params: (h) => ({ keywords: h.keyword }),
+}
+
+const rows = (...ids: number[]) => ids.map((id) => ({ id }))
+const page_answer = (ids: number[], page_total: number, total = ids.length) => ({
+  code: 0,
+  msg: 'ok',
+  data: { data: rows(...ids), page_total, total },
+})
+const last = () => kit.pending[kit.pending.length - 1]
+
+beforeEach(() => {
+  clearStorageSync()
+  kit.pending = []
+  kit.toasts = []
+  kit.loading = []
+  kit.stoppedRefresh = 0
+  kit.navigations = []
+})
+
+describe('list_load', () => {
+  it('asks for the page with the filters and shows the first page', async () => {
+    const h = host()
+    list_load(h, source, true)
+    expect(h.data_is_loading).toBe(1)
+    expect(last().data).toEqual({ keywords: 'phone', page: 1 })
+    await last().answer(page_answer([1, 2], 3, 25))
+    expect(h).toMatchObject({
+      data_list: rows(1, 2),
+      data_list_loding_status: 3,
+      data_page: 2,
+      data_page_total: 3,
+      data_total: 25,
+      data_is_loading: 0,
+      data_bottom_line_status: false,
+    })
+    // The first page shows no loading indicator of its own.
+    expect(kit.loading).toEqual([])
+  })
+
+  it.each([
+    ['one page of one', 1, true],
+    ['the first of two', 2, false],
+    ['page_total 0', 0, true],
+  ])('bottom line after the first page: %s', async (_name, page_total, bottom) => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1], page_total))
+    expect(h.data_bottom_line_status).toBe(bottom)
+  })
+
+  it('appends later pages with the loading indicator, ends with the bottom line and then asks no more', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1, 2], 2))
+    list_load(h, source)
+    expect(last().data.page).toBe(2)
+    expect(kit.loading).toEqual(['show:common.loading_in_text'])
+    await last().answer(page_answer([3], 2))
+    expect(kit.loading).toEqual(['show:common.loading_in_text', 'hide'])
+    expect(h.data_list).toEqual(rows(1, 2, 3))
+    expect(h.data_bottom_line_status).toBe(true)
+    list_load(h, source)
+    expect(kit.pending).toHaveLength(2)
+  })
+
+  it('reads rows sent as data_list with data_total', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer({ code: 0, msg: '', data: { data_list: rows(4), data_total: '9', page_total: '5' } })
+    expect(h).toMatchObject({ data_list: rows(4), data_total: 9, data_page_total: 5 })
+  })
+
+  it('does nothing while a page is in flight', () => {
+    const h = host()
+    list_load(h, source, true)
+    list_load(h, source, true)
+    expect(kit.pending).toHaveLength(1)
+  })
+
+  it('an empty first page: nothing to show, empty list, no bottom line', async () => {
+    const h = host({ data_list: rows(7), data_list_loding_msg: 'old error' })
+    list_load(h, source, true)
+    await last().answer({ code: 0, msg: '', data: { data: [], page_total: 0, total: 0 } })
+    expect(h).toMatchObject({
+      data_list_loding_status: 0,
+      data_list_loding_msg: '',
+      data_list: [],
+      data_bottom_line_status: false,
+      data_is_loading: 0,
+    })
+  })
+
+  it('an empty later page keeps the rows and shows the bottom line', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1, 2], 5))
+    list_load(h, source)
+    await last().answer({ code: 0, msg: '', data: { data: [], page_total: 5 } })
+    expect(h).toMatchObject({
+      data_list: rows(1, 2),
+      data_list_loding_status: 3,
+      data_bottom_line_status: true,
+    })
+  })
+
+  it('an error answer: nothing to show with its message, and the message as toast', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer({ code: -1, msg: 'closed today', data: null })
+    expect(h).toMatchObject({
+      data_list_loding_status: 0,
+      data_list_loding_msg: 'closed today',
+      data_is_loading: 0,
+    })
+    expect(kit.toasts).toEqual(['closed today'])
+  })
+
+  it('a lost sign-in: no toast, the client storage emptied and the login page opened', async () => {
+    setStorageSync('cache_shop_user_info_key', { token: 't' })
+    const h = host()
+    list_load(h, source, true)
+    await last().answer({ code: -400, msg: 'sign in', data: null })
+    await new Promise((r) => setTimeout(r, 5))
+    expect(kit.toasts).toEqual([])
+    expect(storageKeys().length).toBe(0)
+    expect(kit.navigations).toEqual(['/pages/login/login'])
+  })
+
+  it.each([
+    ['a dropped connection', { drop: true }],
+    ['a body that is no envelope', { body: '<html>' }],
+  ])('%s: failure state and the network toast', async (_name, how) => {
+    const h = host()
+    list_load(h, source, true)
+    if ('drop' in how) await last().drop()
+    else await last().answer(how.body)
+    expect(h).toMatchObject({
+      data_list_loding_status: 2,
+      data_list_loding_msg: 'common.internet_error_tips',
+      data_is_loading: 0,
+    })
+    expect(kit.toasts).toEqual(['common.internet_error_tips'])
+  })
+
+  it('drops the answer for a page that has closed', async () => {
+    const h = host({ $: {}, $options: {} })
+    list_load(h, source, true)
+    h.gone = true
+    await last().answer({ code: -1, msg: 'late', data: null })
+    expect(h.data_list_loding_status).toBe(1)
+    expect(kit.toasts).toEqual([])
+  })
+})
+
+describe('newest answer wins', () => {
+  it('a tab change while a page is in flight: the list starts over and the older answer is dropped', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1, 2], 3))
+    list_load(h, source)
+    const older = last()
+    h.keyword = 'tablet'
+    list_reset(h, source)
+    expect(older.aborted).toBe(true)
+    expect(h).toMatchObject({
+      data_list: [],
+      data_list_loding_status: 1,
+      data_page: 1,
+      data_bottom_line_status: false,
+    })
+    expect(last().data).toEqual({ keywords: 'tablet', page: 1 })
+    const newer = last()
+    await older.answer(page_answer([98, 99], 3))
+    await newer.answer(page_answer([10], 1))
+    expect(h.data_list).toEqual(rows(10))
+    expect(h.data_bottom_line_status).toBe(true)
+    expect(kit.toasts).toEqual([])
+  })
+
+  it('a stale answer that arrives after the newer one changes nothing', async () => {
+    const h = host()
+    list_load(h, source, true)
+    const older = last()
+    list_reset(h, source)
+    await last().answer(page_answer([1], 1))
+    await older.drop()
+    expect(h).toMatchObject({ data_list: rows(1), data_list_loding_status: 3 })
+    expect(kit.toasts).toEqual([])
+  })
+
+  it('pull-down refresh keeps the rows until the first page comes, then stops the indicator', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1, 2], 1))
+    list_refresh(h, source)
+    expect(h.data_list).toEqual(rows(1, 2))
+    expect(last().data.page).toBe(1)
+    await last().answer(page_answer([3], 1))
+    expect(h.data_list).toEqual(rows(3))
+    expect(kit.stoppedRefresh).toBe(1)
+  })
+})
+
+describe('list_row_update', () => {
+  it('finds the row by its id wherever it stands now', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1, 2, 3], 1))
+    h.data_list = [h.data_list[2], h.data_list[0], h.data_list[1]]
+    expect(list_row_update(h as ListHost<Row & Record<string, unknown>>, '1', { title: 'paid' })).toBe(true)
+    expect(h.data_list).toEqual([{ id: 3 }, { id: 1, title: 'paid' }, { id: 2 }])
+    expect(list_row_update(h as ListHost<Row & Record<string, unknown>>, 9, { title: 'x' })).toBe(false)
+  })
+})
+
+describe('listLoaderMixin', () => {
+  it('gives a page the list fields and loaders that read its own filters', async () => {
+    const Page = defineComponent({
+      mixins: [
+        listLoaderMixin(
+          {
+            url: () => 'https://shop/api.php?s=order/index',
+            params: (vm: { status: number }) => ({ status: vm.status }),
+          },
+          { pull_down_refresh: true },
+        ),
+      ],
+      data: () => ({ status: 2 }),
+      methods: {
+        setData(values: Record<string, unknown>) {
+          Object.assign(this, values)
+        },
+      },
+      template: '<div>{{ data_list.length }}</div>',
+    })
+    const wrapper = mount(Page)
+    const vm = wrapper.vm as unknown as { get_data_list(force: boolean): void; data_list: Row[] }
+    expect(wrapper.text()).toBe('0')
+    vm.get_data_list(true)
+    expect(last().data).toEqual({ status: 2, page: 1 })
+    await last().answer(page_answer([1, 2], 1))
+    expect(vm.data_list).toEqual(rows(1, 2))
+    expect(wrapper.text()).toBe('2')
+    expect((wrapper.vm.$options as { onPullDownRefresh?: unknown }).onPullDownRefresh).toBeDefined()
+  })
+})

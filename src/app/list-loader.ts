@@ -1,0 +1,261 @@
+import { defineComponent } from 'vue'
+import { hideLoading, showLoading } from '../kit/loading'
+import { stopPullDownRefresh } from '../kit/page-stack'
+import { is_target_gone } from './callback'
+import { answer_fail_handle, api_post, network_fail_handle, type ApiTask } from './request'
+import { t } from '../locale'
+import type { JsonRecord, PagedListAnswer } from './types'
+
+/** The list scroll view asks for the next page this close (px) to its end. */
+export const LIST_LOWER_THRESHOLD = 60
+
+/** 0 nothing to show, 1 loading, 2 failure, 3 data shown. */
+export type ListStatus = 0 | 1 | 2 | 3
+
+/** The list state fields of a paged list screen (`loding` is spelled so across the client). */
+export interface ListState<Row> {
+  data_list_loding_status: ListStatus
+  data_list_loding_msg: string
+  data_list: Row[]
+  data_page: number
+  data_page_total: number
+  data_total: number
+  data_bottom_line_status: boolean
+  data_is_loading: 0 | 1
+}
+
+export function list_state<Row>(): ListState<Row> {
+  return {
+    data_list_loding_status: 1,
+    data_list_loding_msg: '',
+    data_list: [],
+    data_page: 1,
+    data_page_total: 0,
+    data_total: 0,
+    data_bottom_line_status: false,
+    data_is_loading: 0,
+  }
+}
+
+/** A screen that shows a paged list: its state fields and `setData`. */
+export type ListHost<Row> = ListState<Row> & { setData?: (values: Record<string, unknown>) => void }
+
+/** What a screen tells the loader about its list. */
+export interface ListSource<Row, Host = ListHost<Row>> {
+  /** Request URL of the list (from `get_request_url`). */
+  url(host: Host): string
+  /** The screen's filters; the loader adds `page`. */
+  params?(host: Host): JsonRecord
+  /** Extras of an answer with rows (after the rows are applied), e.g. a summary the list shows. */
+  on_answer?(host: Host, answer: PagedListAnswer<Row>, page: number): void
+  /** Method of the screen that reloads the list once the user has signed in again (default "get_data_list"). */
+  method?: string
+}
+
+interface Flight {
+  /** Bumped by every reset: an answer of an older generation is stale. */
+  generation: number
+  task: ApiTask<unknown> | null
+}
+
+const flights = new WeakMap<object, Flight>()
+
+function flight_of(host: object): Flight {
+  let flight = flights.get(host)
+  if (!flight) flights.set(host, (flight = { generation: 0, task: null }))
+  return flight
+}
+
+function set(host: ListHost<unknown>, values: Partial<ListState<unknown>>): void {
+  if (typeof host.setData === 'function') host.setData(values)
+  else Object.assign(host, values)
+}
+
+function read_int(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10)
+  return Number.isNaN(n) ? 0 : n
+}
+
+/** The rows of a list answer, wherever the list sends them. */
+export function answer_rows<Row>(answer: PagedListAnswer<Row> | Row[] | null | undefined): Row[] {
+  if (Array.isArray(answer)) return answer
+  if (!answer) return []
+  if (Array.isArray(answer.data)) return answer.data
+  if (Array.isArray(answer.data_list)) return answer.data_list
+  return []
+}
+
+/**
+ * Loads the list's next page (the first when `force` and `data_page` is 1). Nothing happens while a page is
+ * in flight, or, without force, once the last page is shown.
+ */
+export function list_load<Row, Host extends ListHost<Row>>(
+  host: Host,
+  source: ListSource<Row, Host>,
+  force = false,
+  refreshing = false,
+): void {
+  if (!force && host.data_bottom_line_status) {
+    if (refreshing) stopPullDownRefresh()
+    return
+  }
+  if (host.data_is_loading === 1) return
+  const flight = flight_of(host)
+  const generation = flight.generation
+  const page = host.data_page
+  set(host, { data_is_loading: 1 })
+  const loading = page > 1
+  if (loading) showLoading({ title: t('common.loading_in_text') })
+
+  const task = api_post<PagedListAnswer<Row>>(source.url(host), { ...(source.params?.(host) ?? {}), page })
+  flight.task = task
+  const settle = (): boolean => {
+    if (loading) hideLoading()
+    if (refreshing) stopPullDownRefresh()
+    // A reset, tab change or refresh since the request left, or a closed page: the answer is stale.
+    if (generation !== flight.generation || is_target_gone(host)) return false
+    flight.task = null
+    return true
+  }
+  task.then(
+    (answer) => {
+      if (!settle()) return
+      if (answer.code !== 0) {
+        set(host, { data_list_loding_status: 0, data_list_loding_msg: answer.msg, data_is_loading: 0 })
+        answer_fail_handle(answer, host, source.method ?? 'get_data_list', true)
+        return
+      }
+      const rows = answer_rows<Row>(answer.data)
+      if (rows.length > 0) {
+        const list = page === 1 ? rows : [...host.data_list, ...rows]
+        set(host, {
+          data_list: list,
+          data_total: read_int(answer.data?.total ?? answer.data?.data_total),
+          data_page_total: read_int(answer.data?.page_total),
+          data_list_loding_status: 3,
+          data_page: page + 1,
+          data_is_loading: 0,
+        })
+        // Read back after the assignment: the bottom line follows the page just advanced.
+        set(host, {
+          data_bottom_line_status:
+            host.data_list.length > 0 && host.data_page > 1 && host.data_page > host.data_page_total,
+        })
+        source.on_answer?.(host, answer.data, page)
+      } else if (page === 1) {
+        set(host, {
+          data_list_loding_status: 0,
+          data_list_loding_msg: '',
+          data_list: [],
+          data_bottom_line_status: false,
+          data_is_loading: 0,
+        })
+      } else {
+        // A later page without rows means the list has ended: the rows stay and the bottom line shows.
+        set(host, { data_bottom_line_status: true, data_is_loading: 0 })
+      }
+    },
+    () => {
+      if (!settle()) return
+      set(host, {
+        data_list_loding_status: 2,
+        data_list_loding_msg: t('common.internet_error_tips'),
+        data_is_loading: 0,
+      })
+      network_fail_handle()
+    },
+  )
+}
+
+// Whatever is in flight becomes stale and stops, so the next load may start at once.
+function drop_flight(host: ListHost<unknown>): void {
+  const flight = flight_of(host)
+  flight.generation++
+  const task = flight.task
+  flight.task = null
+  task?.abort()
+  set(host, { data_is_loading: 0 })
+}
+
+/** A tab or filter change: the list starts over, empty and loading. */
+export function list_reset<Row, Host extends ListHost<Row>>(host: Host, source: ListSource<Row, Host>): void {
+  drop_flight(host)
+  set(host, { data_page: 1, data_list: [], data_list_loding_status: 1, data_bottom_line_status: false })
+  list_load(host, source, true)
+}
+
+/** Pull-down refresh: the first page again; the rows shown stay until it arrives. */
+export function list_refresh<Row, Host extends ListHost<Row>>(
+  host: Host,
+  source: ListSource<Row, Host>,
+): void {
+  drop_flight(host)
+  set(host, { data_page: 1 })
+  list_load(host, source, true, true)
+}
+
+/** Updates the row with this id, wherever it stands now; false when the list no longer holds it. */
+export function list_row_update<Row extends JsonRecord>(
+  host: ListHost<Row>,
+  id: unknown,
+  values: Partial<Row>,
+): boolean {
+  const row = host.data_list.find((item) => item?.id !== undefined && String(item.id) === String(id))
+  if (!row) return false
+  Object.assign(row, values)
+  return true
+}
+
+export interface ListLoaderMixinOptions {
+  /** Reload on the page's pull-down refresh (pages whose window settings enable it). */
+  pull_down_refresh?: boolean
+  /** Ask for the next page when the page itself reaches its bottom (instead of a scroll view's end). */
+  reach_bottom?: boolean
+}
+
+/**
+ * The paged-list convention as a page mixin: the state fields and `get_data_list(is_mandatory)`,
+ * `scroll_lower()` (bind to the scroll view's end, LIST_LOWER_THRESHOLD px), `data_list_reset()` (tab or
+ * filter change), `data_list_refresh()` (pull-down) and `data_list_row_update(id, values)`.
+ */
+export function listLoaderMixin<Row = JsonRecord>(
+  source: ListSource<Row, never>,
+  options: ListLoaderMixinOptions = {},
+) {
+  // The screen is the host: its own fields feed `url` and `params`.
+  const own = source as unknown as ListSource<Row>
+  const hooks: Record<string, () => void> = {}
+  if (options.pull_down_refresh) {
+    hooks.onPullDownRefresh = function (this: unknown) {
+      list_refresh(this as ListHost<Row>, own)
+    }
+  }
+  if (options.reach_bottom) {
+    hooks.onReachBottom = function (this: unknown) {
+      list_load(this as ListHost<Row>, own)
+    }
+  }
+  return defineComponent({
+    ...hooks,
+    data() {
+      return list_state<Row>()
+    },
+    methods: {
+      get_data_list(is_mandatory: unknown = false): void {
+        list_load(this as unknown as ListHost<Row>, own, is_mandatory === true || is_mandatory === 1)
+      },
+      scroll_lower(): void {
+        list_load(this as unknown as ListHost<Row>, own)
+      },
+      data_list_reset(): void {
+        list_reset(this as unknown as ListHost<Row>, own)
+      },
+      data_list_refresh(): void {
+        list_refresh(this as unknown as ListHost<Row>, own)
+      },
+      data_list_row_update(id: unknown, values: Record<string, unknown>): boolean {
+        return list_row_update(this as unknown as ListHost<JsonRecord>, id, values)
+      },
+    },
+  })
+}

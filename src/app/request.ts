@@ -1,0 +1,168 @@
+import { getLocale } from '../kit/locale'
+import { t } from '../locale'
+import { appLanguageOf } from '../locale/language-codes'
+import { request, RequestError, type RequestTask } from '../kit/request'
+import { clearStorageSync, getStorageSync, setStorage } from '../kit/storage'
+import { showToast } from '../kit/toast'
+import { data } from './data'
+import { get_launch_cache_info, get_system_info } from './launch'
+import { get_theme_value } from './tabbar-theme'
+import type { AnswerEnvelope } from './types'
+import { get_user_cache_info, get_user_info } from './user'
+import { choice_user_location_init } from './waits'
+
+/** Code of an answer whose sign-in is no longer valid. */
+export const CODE_LOGIN_LOST = -400
+
+/**
+ * The request URL of a shop action. Feature actions go through `plugins/index`; every URL carries the
+ * common parameters, then "ajax=ajax", then the caller's own extra parameters (already encoded).
+ */
+export function get_request_url(
+  action = 'index',
+  controller = 'index',
+  plugins = '',
+  params = '',
+  group = 'api',
+): string {
+  let act = action || 'index'
+  let con = controller || 'index'
+  let feature = ''
+  if (plugins) {
+    feature = `&pluginsname=${plugins}&pluginscontrol=${con}&pluginsaction=${act}`
+    con = 'plugins'
+    act = 'index'
+  }
+  const extra = params && !params.startsWith('&') ? `&${params}` : params
+  const base = `${data.request_url}${group || 'api'}.php?s=${con}/${act}${feature}`
+  return `${request_params_handle(base)}&ajax=ajax${extra}`
+}
+
+/** Appends the common parameters, read afresh: a sign-in, launch, location or language change shows at once. */
+export function request_params_handle(url: string): string {
+  const pairs: Array<[string, unknown]> = [
+    ['system_type', data.system_type],
+    ['application', application_client()],
+    ['application_client_type', application_client_type()],
+    ['application_client_brand', application_client_brand()],
+    ['token', get_user_cache_info('token', '')],
+    ['uuid', request_uuid()],
+  ]
+  const launch = get_launch_cache_info()
+  if (launch?.referrer) pairs.push(['referrer', launch.referrer])
+  const location = choice_user_location_init()
+  if (location.status === 1) {
+    pairs.push(['user_lng', location.lng ?? ''], ['user_lat', location.lat ?? ''])
+  }
+  pairs.push(['lang', get_language_value()], ['theme', get_theme_value()])
+  if (launch?.qvrToken) pairs.push(['qvr_token', launch.qvrToken])
+
+  const query = pairs.map(([name, value]) => `${name}=${encodeURIComponent(String(value ?? ''))}`).join('&')
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`
+}
+
+// An identifier whose asynchronous store has not finished yet: requests built meanwhile carry the same one.
+let uuid_being_stored: string | null = null
+
+/** The device identifier, made once per device storage. */
+export function request_uuid(): string {
+  const stored = getStorageSync<unknown>(data.cache_user_uuid_key)
+  if (typeof stored === 'string' && stored !== '') return stored
+  if (uuid_being_stored) return uuid_being_stored
+  const id = uuid()
+  uuid_being_stored = id
+  setStorage(data.cache_user_uuid_key, id)
+    .catch(() => showToast({ title: t('run.uuid_cache_failed') }))
+    .finally(() => {
+      if (uuid_being_stored === id) uuid_being_stored = null
+    })
+  return id
+}
+
+/** A new random identifier (RFC 4122 version 4 form). */
+export function uuid(): string {
+  const bytes = new Uint8Array(16)
+  // getRandomValues works on plain http too, where randomUUID is withheld.
+  globalThis.crypto.getRandomValues(bytes)
+  bytes[6] = (bytes[6] & 0x0f) | 0x40
+  bytes[8] = (bytes[8] & 0x3f) | 0x80
+  const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`
+}
+
+export function application_client(): string {
+  return 'app'
+}
+
+/** The phone's platform; empty before the privacy consent, when nothing may be read. */
+export function application_client_type(): string {
+  return String(get_system_info('platform', '', true) ?? '')
+}
+
+export function application_client_brand(): string {
+  return String(get_system_info('brand', '', true) ?? '').toLowerCase()
+}
+
+/** The language code the server takes as `lang`: the kit's locale through the client's table. */
+export function get_language_value(): string {
+  return appLanguageOf(getLocale())
+}
+
+/**
+ * The lost-sign-in check of a failed answer: true lets the caller show the answer's message. On -400 the
+ * client forgets everything it stored and sends the user to sign in again.
+ */
+export function is_login_check(
+  answer: unknown,
+  object?: unknown,
+  method?: string,
+  params?: unknown,
+): boolean {
+  const code = typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined
+  if (Number(code) !== CODE_LOGIN_LOST) return true
+  clearStorageSync()
+  get_user_info(object, method, params)
+  return false
+}
+
+/** A request in flight: its answer envelope, or a RequestError when no usable answer came. */
+export type ApiTask<T> = Promise<AnswerEnvelope<T>> & { abort(): void }
+
+function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RequestError('parse')
+  const record = body as Record<string, unknown>
+  const code = Number(record.code)
+  if (record.code === undefined || record.code === null || !Number.isFinite(code))
+    throw new RequestError('parse')
+  return {
+    code,
+    msg: typeof record.msg === 'string' ? record.msg : String(record.msg ?? ''),
+    data: record.data as T,
+  }
+}
+
+/**
+ * POSTs a JSON body to a request URL and reads the shop's envelope. A body that is not an envelope counts
+ * as a failed transport, like no answer at all.
+ */
+export function api_post<T = unknown>(url: string, body: Record<string, unknown> = {}): ApiTask<T> {
+  const task: RequestTask<unknown> = request({ url, data: body, method: 'POST' })
+  const answer = task.then((result) => as_envelope<T>(result.data)) as ApiTask<T>
+  answer.abort = () => task.abort()
+  return answer
+}
+
+/** The page convention for an error answer: the lost-sign-in check, then the answer's message. */
+export function answer_fail_handle(
+  answer: AnswerEnvelope<unknown>,
+  object?: unknown,
+  method?: string,
+  params?: unknown,
+): void {
+  if (is_login_check(answer, object, method, params)) showToast({ title: answer.msg })
+}
+
+/** The page convention for a request that brought no answer. */
+export function network_fail_handle(): void {
+  showToast({ title: t('common.internet_error_tips') })
+}

@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { hideLoading, showLoading } from './loading'
+import { vantToastFake as vant } from './vant-toast-fake'
+
+vi.mock('vant', async () => (await import('./vant-toast-fake')).vantToastFake)
+
+beforeEach(() => {
+  hideLoading()
+  vant.shown.length = 0
+})
+
+describe('showLoading', () => {
+  it('blocks touches only with a mask and stays until hidden', () => {
+    showLoading({ title: 'Loading', mask: true })
+    expect(vant.shown[0]).toMatchObject({
+      kind: 'loading',
+      options: { message: 'Loading', forbidClick: true, duration: 0 },
+    })
+    showLoading()
+    expect(vant.shown[1].options).toEqual({ message: '', forbidClick: false, duration: 0 })
+    hideLoading()
+    expect(vant.shown[1].close).toHaveBeenCalled()
+  })
+
+  it('replaces a loading that is shown', () => {
+    showLoading({ title: 'a' })
+    showLoading({ title: 'b' })
+    expect(vant.shown[0].close).toHaveBeenCalled()
+    expect(vant.shown[1].close).not.toHaveBeenCalled()
+  })
+})

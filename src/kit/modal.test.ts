@@ -1,0 +1,82 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { showModal } from './modal'
+
+// Vant's style sheets are not JavaScript; Node cannot import them from node_modules.
+
+// The real Vant dialog, drawn by happy-dom: the test clicks its buttons as a user would.
+async function dialog(): Promise<HTMLElement> {
+  await nextTick()
+  const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find(
+    (el) => el.style.display !== 'none',
+  )
+  if (!shown) throw new Error('no dialog shown')
+  return shown
+}
+
+async function click(selector: string) {
+  ;(await dialog()).querySelector<HTMLElement>(selector)!.click()
+}
+
+afterEach(async () => {
+  // Close whatever a failed test left open.
+  const open = document.querySelector<HTMLElement>('.van-dialog__cancel, .van-dialog__confirm')
+  open?.click()
+  await nextTick()
+})
+
+describe('showModal', () => {
+  it('shows title, content and both buttons, and resolves confirm', async () => {
+    const answer = showModal({
+      title: 'Delete',
+      content: 'Remove this address?',
+      confirmText: 'Yes',
+      cancelText: 'No',
+    })
+    const el = await dialog()
+    expect(el.querySelector('.van-dialog__header')?.textContent).toBe('Delete')
+    expect(el.querySelector('.van-dialog__message')?.textContent).toBe('Remove this address?')
+    expect(el.querySelector('.van-dialog__confirm')?.textContent).toBe('Yes')
+    expect(el.querySelector('.van-dialog__cancel')?.textContent).toBe('No')
+    await click('.van-dialog__confirm')
+    await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('resolves cancel, not a rejection, when the user cancels', async () => {
+    const answer = showModal({ content: 'x' })
+    await click('.van-dialog__cancel')
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true })
+  })
+
+  it('has a single button when cancel is off', async () => {
+    const answer = showModal({ content: 'x', showCancel: false })
+    expect((await dialog()).querySelector('.van-dialog__cancel')).toBeNull()
+    await click('.van-dialog__confirm')
+    await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
+  })
+
+  it('shows the content as text, never as HTML', async () => {
+    const answer = showModal({ content: '<img src=x onerror="alert(1)">' })
+    const el = await dialog()
+    expect(el.querySelector('img')).toBeNull()
+    expect(el.querySelector('.van-dialog__message')?.textContent).toBe('<img src=x onerror="alert(1)">')
+    await click('.van-dialog__confirm')
+    await answer
+  })
+
+  it('resolves cancel when a back navigation closes the dialog', async () => {
+    const answer = showModal({ content: 'x' })
+    await dialog()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    await expect(answer).resolves.toEqual({ confirm: false, cancel: true })
+  })
+
+  it('resolves an open modal as cancelled when another takes its place', async () => {
+    const first = showModal({ content: 'first' })
+    const second = showModal({ content: 'second' })
+    await expect(first).resolves.toEqual({ confirm: false, cancel: true })
+    expect((await dialog()).querySelector('.van-dialog__message')?.textContent).toBe('second')
+    await click('.van-dialog__confirm')
+    await expect(second).resolves.toEqual({ confirm: true, cancel: false })
+  })
+})

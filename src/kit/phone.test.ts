@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { makePhoneCall } from './phone'
+
+describe('makePhoneCall', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  function dialled(): string[] {
+    const opened: string[] = []
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      opened.push(this.getAttribute('href') ?? '')
+    })
+    return opened
+  }
+
+  it.each([
+    ['13800138000', 'tel:13800138000'],
+    ['+86 (10) 1234-5678', 'tel:+861012345678'],
+    ['400.123.4567', 'tel:4001234567'],
+    ['*21#', 'tel:*21%23'],
+  ])('dials %s as %s', async (number, address) => {
+    const opened = dialled()
+    await makePhoneCall(number)
+    expect(opened).toEqual([address])
+  })
+
+  it.each(['', '   ', 'javascript:alert(1)', '123?x=1', '12+34', '10086 转 1'])(
+    'refuses %j and opens nothing',
+    async (text) => {
+      const opened = dialled()
+      await expect(makePhoneCall(text)).rejects.toThrow('not a phone number')
+      expect(opened).toEqual([])
+    },
+  )
+})

@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
+import { hideInSlot, showInSlot } from './toast-slot'
+
+// The real Vant toasts, drawn by happy-dom; its style sheets are not JavaScript and stay out.
+
+async function visibleToasts(): Promise<HTMLElement[]> {
+  await nextTick()
+  return [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.style.display !== 'none')
+}
+
+afterEach(async () => {
+  hideInSlot('text')
+  hideInSlot('loading')
+  await nextTick()
+})
+
+describe('toast slot with Vant', () => {
+  it('draws the success icon only for a success toast', async () => {
+    showInSlot('text', { type: 'text', message: 'Plain', duration: 0 })
+    let [toast] = await visibleToasts()
+    expect(toast.textContent).toBe('Plain')
+    expect(toast.querySelector('.van-toast__icon')).toBeNull()
+
+    showInSlot('text', { type: 'success', message: 'Done', duration: 0 })
+    ;[toast] = (await visibleToasts()).filter((el) => el.textContent === 'Done')
+    expect(toast.querySelector('.van-toast__icon')).not.toBeNull()
+  })
+
+  it('keeps a toast on screen when the loading it replaced is hidden late', async () => {
+    showInSlot('loading', { message: 'Loading', duration: 0 })
+    showInSlot('text', { type: 'text', message: 'Network error', duration: 0 })
+    hideInSlot('loading')
+    await vi.waitFor(async () => {
+      const texts = (await visibleToasts()).map((el) => el.textContent)
+      expect(texts).toEqual(['Network error'])
+    })
+  })
+})

@@ -1,0 +1,69 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { hideLoading, showLoading } from './loading'
+import { hideToast, showToast } from './toast'
+import { vantToastFake as vant } from './vant-toast-fake'
+
+vi.mock('vant', async () => (await import('./vant-toast-fake')).vantToastFake)
+
+beforeEach(() => {
+  hideToast()
+  hideLoading()
+  vant.shown.length = 0
+})
+
+describe('showToast', () => {
+  it('keeps toasts as separate Vant instances', () => {
+    expect(vant.allowMultipleToast).toHaveBeenCalledWith(true)
+  })
+
+  it.each([
+    ['success', 'success'],
+    ['error', 'text'],
+    ['none', 'text'],
+    [undefined, 'text'],
+  ] as const)('icon %s draws a %s toast', (icon, type) => {
+    showToast({ title: 'Saved', icon })
+    const { icon: mark, ...options } = vant.shown[0].options as { icon?: string }
+    expect(options).toEqual({ type, message: 'Saved', duration: 3000 })
+    // Only the success toast carries a mark, drawn by the kit rather than an icon font.
+    expect(mark === undefined).toBe(type !== 'success')
+    if (mark) expect(mark).toMatch(/^data:image\/svg\+xml,/)
+  })
+
+  it('keeps to a duration the caller sets', () => {
+    showToast({ title: 'x', duration: 1500 })
+    expect(vant.shown[0].options.duration).toBe(1500)
+  })
+
+  it('shows nothing for an empty title and leaves what is shown', () => {
+    showToast({ title: 'first' })
+    showToast({ title: '' })
+    expect(vant.shown).toHaveLength(1)
+    expect(vant.shown[0].close).not.toHaveBeenCalled()
+  })
+
+  it('replaces the toast that is shown', () => {
+    showToast({ title: 'one' })
+    showToast({ title: 'two' })
+    expect(vant.shown[0].close).toHaveBeenCalled()
+    hideToast()
+    expect(vant.shown[1].close).toHaveBeenCalled()
+  })
+})
+
+describe('toast and loading', () => {
+  it('a late hideLoading leaves the toast that replaced the loading', () => {
+    showLoading({ title: 'Loading' })
+    showToast({ title: 'Network error' })
+    expect(vant.shown[0].close).toHaveBeenCalled()
+    hideLoading()
+    expect(vant.shown[1].close).not.toHaveBeenCalled()
+  })
+
+  it('hideToast leaves a loading shown after the toast', () => {
+    showToast({ title: 'Saved', icon: 'success' })
+    showLoading()
+    hideToast()
+    expect(vant.shown[1].close).not.toHaveBeenCalled()
+  })
+})

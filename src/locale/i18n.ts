@@ -1,0 +1,86 @@
+import { createI18n } from 'vue-i18n'
+import { data } from '../app/data'
+import { getLocale, setLocale } from '../kit/locale'
+import { kitLocaleOf } from './language-codes'
+import { compileMessage } from './message-compiler'
+import { loadPack, textTree, type PackName, type TextTree } from './packs'
+
+/** Values for a text's placeholders: a list for "{0}", "{1}", a record for "{name}". */
+export type TextParams = unknown[] | Record<string, unknown>
+
+/**
+ * The client's one translation object. Composition mode with global injection, so Options API screens call
+ * `this.$t` and plain modules call `t` below. Script and region codes reach their language's pack on their own
+ * ("zh-Hans", "zh-Hant" → "zh", "en-US" → "en"); Traditional Chinese under the client's code "cht" reads the
+ * Chinese pack, and every other language (Spanish, French, anything the phone reports) reads the English one.
+ */
+export const i18n = createI18n({
+  legacy: false,
+  globalInjection: true,
+  locale: kitLocaleOf(getLocale() || data.default_language),
+  fallbackLocale: { cht: ['zh'], default: ['en'] },
+  // Filled by loadLanguage: the packs are loaded on demand.
+  messages: {} as Record<string, TextTree>,
+  messageCompiler: compileMessage,
+  // A key without a text is an expected answer (callers compare it with the key), not something to report.
+  missingWarn: false,
+  fallbackWarn: false,
+})
+
+/** The text of a key in the current language, its placeholders filled; the key itself when it has no text. */
+export function t(key: string, params?: TextParams): string {
+  const { t: translate } = i18n.global
+  if (params === undefined) return translate(key)
+  return Array.isArray(params) ? translate(key, params) : translate(key, params)
+}
+
+/** A whole section ("language"), as the current language has it; an empty record when the path is no section. */
+export function tm(path: string): TextTree {
+  const value: unknown = i18n.global.tm(path)
+  return typeof value === 'object' && value !== null ? (value as TextTree) : {}
+}
+
+export function currentLocale(): string {
+  return i18n.global.locale.value
+}
+
+/** The pack a locale reads: the Chinese one for Chinese in any script, the English one for everything else. */
+export function packOf(code: string): PackName {
+  const kitCode = kitLocaleOf(code)
+  return kitCode === 'cht' || kitCode === 'zh' || kitCode.startsWith('zh-') ? 'zh' : 'en'
+}
+
+const loading = new Map<PackName, Promise<void>>()
+const packListeners: Array<(name: PackName) => void> = []
+
+/** Called after a pack has been merged, so texts merged before it (pages' own) can take their place again. */
+export function onPackLoaded(listener: (name: PackName) => void): void {
+  packListeners.push(listener)
+}
+
+/** Loads the pack of a language once; a failed load is tried again at the next call. */
+export function loadLanguage(code: string): Promise<void> {
+  const name = packOf(code)
+  let pending = loading.get(name)
+  if (!pending) {
+    pending = loadPack(name).then((pack) => {
+      i18n.global.mergeLocaleMessage(name, textTree(pack))
+      for (const listener of packListeners) listener(name)
+    })
+    pending.catch(() => loading.delete(name))
+    loading.set(name, pending)
+  }
+  return pending
+}
+
+/**
+ * Switches the language: any code becomes a kit locale, set on the kit first and then on the translations.
+ * A pack not loaded yet follows on its own; screens redraw when it arrives (`loadLanguage` tells when).
+ */
+export function setI18nLocale(code: string): string {
+  const kitCode = kitLocaleOf(code)
+  setLocale(kitCode)
+  i18n.global.locale.value = kitCode
+  void loadLanguage(kitCode).catch(() => undefined)
+  return kitCode
+}

@@ -1,0 +1,5 @@
+export { i18n, t, tm, currentLocale, setI18nLocale, loadLanguage, packOf, type TextParams } from './i18n'
+export { appLanguageOf, kitLocaleOf } from './language-codes'
+export { createPageLocaleMixin, type PageTextSet } from './page-locale'
+export { pageKey, pageTitle } from './page-title'
+export type { TextTree } from './packs'

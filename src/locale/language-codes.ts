@@ -1,0 +1,21 @@
+import { data } from '../app/data'
+
+// Kit codes ("zh-Hans", "en-US", ...) name the kit's and the translations' locale; the client's own codes
+// ("zh", "en", ...) are what the server takes as `lang`. The data record's table pairs them.
+
+function hasKitCode(code: string): boolean {
+  return Object.hasOwn(data.default_language_list, code)
+}
+
+/** The server's language code for a kit locale; no locale means the default language. */
+export function appLanguageOf(kitCode: string): string {
+  const code = kitCode || data.default_language
+  return hasKitCode(code) ? data.default_language_list[code]! : code
+}
+
+/** Any language code as a kit locale: kit codes stay, the client's codes become their kit code. */
+export function kitLocaleOf(code: string): string {
+  if (hasKitCode(code)) return code
+  const table = data.default_language_list
+  return Object.keys(table).find((kitCode) => table[kitCode] === code) ?? code
+}

@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest'
+
+// A fresh translation object per test: no pack loaded yet.
+async function freshLocale() {
+  vi.resetModules()
+  return import('./index')
+}
+
+describe('language packs load on demand', () => {
+  it('reads keys until the pack of the language arrives, then its texts', async () => {
+    const { t, loadLanguage, i18n } = await freshLocale()
+    i18n.global.locale.value = 'zh-Hans'
+    expect(t('common.confirm')).toBe('common.confirm')
+    await loadLanguage('zh-Hans')
+    expect(t('common.confirm')).toBe('确认')
+  })
+
+  it('keeps a page text merged before its pack loaded', async () => {
+    const { t, loadLanguage, i18n, createPageLocaleMixin } = await freshLocale()
+    i18n.global.locale.value = 'en-US'
+    createPageLocaleMixin({ en: { common: { confirm: 'Place order' } } })
+    await loadLanguage('en-US')
+    expect(t('common.confirm')).toBe('Place order')
+    expect(t('common.cancel')).toBe('Cancel')
+  })
+
+  it.each([
+    ['zh-Hans', 'zh'],
+    ['zh-Hant', 'zh'],
+    ['cht', 'zh'],
+    ['en-US', 'en'],
+    ['es', 'en'],
+    ['fra', 'en'],
+    ['de', 'en'],
+  ])('%s reads the %s pack', async (code, pack) => {
+    const { packOf } = await freshLocale()
+    expect(packOf(code)).toBe(pack)
+  })
+})

@@ -1,0 +1,244 @@
+import { describe, expect, it } from 'vitest'
+import type { PageModule, RouteRecord, WindowSettings } from './kit/page-stack'
+import { builtPageCount, builtPageLoaders, nativeTabBar, registry } from './pages'
+
+const { pages, routes } = registry
+const routeOf = (record: RouteRecord) => record.path.slice(1)
+const windowOf = (route: string): WindowSettings => {
+  const record = routes.find((r) => r.path === `/${route}`)
+  if (!record) throw new Error(`no route ${route}`)
+  return record.window
+}
+const routesWhere = (test: (window: WindowSettings) => boolean) =>
+  routes.filter((r) => test(r.window)).map(routeOf)
+
+const TAB_PAGES = [
+  'pages/index/index',
+  'pages/goods-category/goods-category',
+  'pages/cart/cart',
+  'pages/user/user',
+]
+
+describe('page list and route table', () => {
+  it('hold the same 245 distinct pages in the same order, the entry page first', () => {
+    expect(pages).toHaveLength(245)
+    expect(new Set(pages).size).toBe(245)
+    expect(routes.map((r) => r.path)).toEqual(pages.map((p) => `/${p}`))
+    expect(registry.entryPagePath).toBe('pages/index/index')
+    expect(pages[0]).toBe(registry.entryPagePath)
+  })
+
+  it('start with the tab pages in tab order and end with the prize-draw record page', () => {
+    expect(pages.slice(0, 4)).toEqual(TAB_PAGES)
+    expect(pages[4]).toBe('pages/diy/diy')
+    expect(pages[45]).toBe('pages/about/about')
+    expect(pages[46]).toBe('pages/plugins/seckill/index/index')
+    expect(pages[244]).toBe('pages/plugins/lottery/record/record')
+  })
+
+  it('place 46 pages at the top level and 199 in 49 feature folders, each folder kept together', () => {
+    const feature = (p: string) => /^pages\/plugins\/([^/]+)\//.exec(p)?.[1]
+    expect(pages.filter((p) => !feature(p))).toHaveLength(46)
+    expect(pages.slice(0, 46).every((p) => !feature(p))).toBe(true)
+    const folders = pages.slice(46).map((p) => feature(p))
+    const runs = folders.filter((f, i) => f !== folders[i - 1])
+    expect(runs).toHaveLength(49)
+    expect(new Set(runs).size).toBe(49)
+  })
+
+  it('build 41 top-level packages beside the main package of the four tab pages', () => {
+    const topFolders = pages
+      .filter((p) => !p.startsWith('pages/plugins/') && !TAB_PAGES.includes(p))
+      .map((p) => p.split('/')[1])
+    expect(new Set(topFolders).size).toBe(41)
+  })
+
+  it('name every page file after its folder, with exactly seven exceptions', () => {
+    const followsRule = (p: string) => /^pages\/(?:plugins\/[^/]+\/)?([^/]+)\/\1$/.test(p)
+    expect(pages.filter((p) => !followsRule(p))).toEqual([
+      'pages/form-input/form-preview',
+      'pages/common/open-setting-location/open-setting-location',
+      'pages/plugins/shop/license/cert',
+      'pages/plugins/friendpay/share/list',
+      'pages/plugins/friendpay/share/detail',
+      'pages/plugins/friendpay/pay/index',
+      'pages/plugins/friendpay/pay/success',
+    ])
+  })
+
+  it.each([
+    ['pages/form-input/form-input', 'pages/form-input/form-preview'],
+    ['pages/plugins/shop/license/license', 'pages/plugins/shop/license/cert'],
+    ['pages/plugins/friendpay/share/share', 'pages/plugins/friendpay/share/list'],
+    ['pages/plugins/friendpay/share/share', 'pages/plugins/friendpay/share/detail'],
+    ['pages/plugins/friendpay/pay/index', 'pages/plugins/friendpay/pay/success'],
+  ])('keeps %s and %s as two pages of one folder', (a, b) => {
+    expect(pages).toContain(a)
+    expect(pages).toContain(b)
+  })
+})
+
+describe('route flags', () => {
+  it('make the four tab pages roots of the stack and tab pages, matching the native tab bar', () => {
+    const tabs = routes.filter((r) => r.meta.isTabBar).map(routeOf)
+    expect(tabs).toEqual(TAB_PAGES)
+    expect(routes.filter((r) => r.meta.isQuit).map(routeOf)).toEqual(TAB_PAGES)
+    expect(nativeTabBar.list.map((item) => item.pagePath)).toEqual(TAB_PAGES)
+  })
+
+  it('mark the live room and the short-video feed as native views', () => {
+    expect(routes.filter((r) => r.meta.isNativeView).map(routeOf)).toEqual([
+      'pages/plugins/video/detail/detail',
+      'pages/plugins/live/detail/detail',
+    ])
+  })
+
+  it('leave the meta record empty on the other 239 pages', () => {
+    expect(routes.filter((r) => Object.keys(r.meta).length === 0)).toHaveLength(239)
+  })
+})
+
+describe('window settings', () => {
+  it('give 48 pages a custom header and the kit bar to the other 197', () => {
+    expect(routesWhere((w) => w.navigationStyle === 'custom')).toHaveLength(48)
+    expect(routesWhere((w) => w.navigationStyle === undefined)).toHaveLength(197)
+  })
+
+  it('start 242 pages with an empty title, the chat list with its own, and two pages with none', () => {
+    expect(routesWhere((w) => w.navigationBarTitleText === '')).toHaveLength(242)
+    expect(windowOf('pages/plugins/chat/list/list').navigationBarTitleText).toBe('在线客服')
+    expect(routesWhere((w) => !('navigationBarTitleText' in w))).toEqual([
+      'pages/common/open-setting-location/open-setting-location',
+      'pages/plugins/shop/design/design',
+    ])
+  })
+
+  it('switch pull-down refresh on for 195 pages, off for 49, and leave it unset on the shop detail page', () => {
+    expect(routesWhere((w) => w.enablePullDownRefresh === true)).toHaveLength(195)
+    expect(routesWhere((w) => w.enablePullDownRefresh === false)).toHaveLength(49)
+    expect(routesWhere((w) => !('enablePullDownRefresh' in w))).toEqual(['pages/plugins/shop/detail/detail'])
+    // Unset falls to the global record, which has no refresh either.
+    expect(registry.globalWindow.enablePullDownRefresh).toBeFalsy()
+  })
+
+  it('keep 14 pages still as a whole and let the chat page scroll explicitly', () => {
+    expect(routesWhere((w) => w.disableScroll === true)).toHaveLength(14)
+    expect(routesWhere((w) => w.disableScroll === false)).toEqual(['pages/plugins/chat/index/index'])
+  })
+
+  it('give the chat list the global bar colours though it draws its own header', () => {
+    const chatList = windowOf('pages/plugins/chat/list/list')
+    expect(chatList.navigationStyle).toBe('custom')
+    expect(chatList.navigationBarBackgroundColor).toBe(registry.globalWindow.navigationBarBackgroundColor)
+    expect(chatList.navigationBarTextStyle).toBe(registry.globalWindow.navigationBarTextStyle)
+  })
+
+  it.each<[string, WindowSettings]>([
+    ['pages/index/index', { navigationStyle: 'custom', enablePullDownRefresh: true }],
+    [
+      'pages/goods-category/goods-category',
+      { navigationStyle: 'custom', enablePullDownRefresh: false, disableScroll: true },
+    ],
+    ['pages/cart/cart', { navigationStyle: 'custom', enablePullDownRefresh: false, disableScroll: true }],
+    ['pages/user/user', { navigationStyle: 'custom', enablePullDownRefresh: true }],
+    [
+      'pages/plugins/live/detail/detail',
+      {
+        navigationStyle: 'custom',
+        enablePullDownRefresh: false,
+        disableScroll: true,
+        bounce: { top: 'none', bottom: 'none' },
+      },
+    ],
+    [
+      'pages/plugins/video/detail/detail',
+      { navigationStyle: 'custom', enablePullDownRefresh: false, disableScroll: true },
+    ],
+  ])('set up %s as its screen needs', (route, expected) => {
+    const { componentPlaceholder: _placeholders, navigationBarTitleText: _title, ...window } = windowOf(route)
+    expect(window).toEqual(expected)
+  })
+
+  it('only the live room refuses to bounce', () => {
+    expect(routesWhere((w) => w.bounce !== undefined)).toEqual(['pages/plugins/live/detail/detail'])
+  })
+
+  it.each([
+    ['pages/index/index', 14],
+    ['pages/cart/cart', 1],
+    ['pages/plugins/video/detail/detail', 5],
+  ])('holds placeholder tags for the components of %s (%i), each standing in as "view"', (route, count) => {
+    const map = windowOf(route).componentPlaceholder ?? {}
+    expect(Object.keys(map)).toHaveLength(count)
+    expect(Object.values(map).every((tag) => tag === 'view')).toBe(true)
+  })
+
+  it('places the short-video feed on the live components and the cart on the store cart', () => {
+    expect(Object.keys(windowOf('pages/plugins/video/detail/detail').componentPlaceholder ?? {})).toEqual([
+      'component-u-icon',
+      'component-u-popup',
+      'component-u-transition',
+      'component-u-share-popup',
+      'component-upload',
+    ])
+    expect(windowOf('pages/cart/cart').componentPlaceholder).toEqual({ 'component-realstore-cart': 'view' })
+  })
+})
+
+describe('global settings', () => {
+  it('fix the bar and background colours under every page', () => {
+    expect(registry.globalWindow).toEqual({
+      navigationBarTitleText: 'Orlenta',
+      navigationBarTextStyle: 'black',
+      navigationBarBackgroundColor: '#ffffff',
+      backgroundColor: '#f8f8f8',
+      backgroundColorBottom: '#f8f8f8',
+    })
+  })
+
+  it('hide the native tab bar by making it transparent, without texts', () => {
+    expect(nativeTabBar).toMatchObject({
+      color: 'transparent',
+      selectedColor: 'transparent',
+      backgroundColor: 'transparent',
+    })
+    expect(nativeTabBar.list.every((item) => item.text === '' && Object.keys(item).length === 2)).toBe(true)
+  })
+
+  it('preload only folders that hold registered pages, from registered pages, on any network', () => {
+    const rules = Object.entries(registry.preloadRule ?? {})
+    expect(rules.map(([route]) => route)).toEqual([
+      'pages/index/index',
+      'pages/plugins/video/index/index',
+      'pages/plugins/video/detail/detail',
+    ])
+    for (const [route, rule] of rules) {
+      expect(pages).toContain(route)
+      expect(rule.network).toBe('all')
+      for (const root of rule.packages) expect(pages.some((p) => p.startsWith(`${root}/`))).toBe(true)
+    }
+    expect(pages.filter((p) => p.startsWith('pages/plugins/live/'))).toHaveLength(4)
+  })
+})
+
+describe('page loaders', () => {
+  const page = (): Promise<PageModule> => Promise.resolve({ default: {} })
+
+  it('map page files to registered routes and skip files that are no registered page', () => {
+    const loaders = builtPageLoaders(
+      {
+        './pages/cart/cart.vue': page,
+        './pages/plugins/shop/license/cert.vue': page,
+        './pages/cart/cart-footer.vue': page,
+        './pages/unknown/unknown.vue': page,
+      },
+      pages,
+    )
+    expect(Object.keys(loaders)).toEqual(['pages/cart/cart', 'pages/plugins/shop/license/cert'])
+  })
+
+  it('only ever hold registered pages, and count them', () => {
+    for (const route of Object.keys(registry.loaders)) expect(pages).toContain(route)
+    expect(builtPageCount()).toBe(Object.keys(registry.loaders).length)
+  })
+})
