@@ -11,6 +11,7 @@ import * as request from './request'
 import * as statics from './static-url'
 import * as tabbar from './tabbar-theme'
 import * as user from './user'
+import * as utils from './utils'
 import * as waits from './waits'
 
 function compose() {
@@ -64,6 +65,29 @@ function compose() {
     get_config: config.get_config,
     get_key_data: config.get_key_data,
     currency_symbol: config.currency_symbol,
+
+    // utilities
+    showToast: utils.showToast,
+    alert: utils.alert,
+    fields_check: utils.fields_check,
+    get_timestamp: utils.get_timestamp,
+    get_date: utils.get_date,
+    get_length: utils.get_length,
+    price_two_decimal: utils.price_two_decimal,
+    group_arry: utils.group_arry,
+    some_arry: utils.some_arry,
+    string_width: utils.string_width,
+    url_params_to_json: utils.url_params_to_json,
+    json_to_url_params: utils.json_to_url_params,
+    update_query_string_parameter: utils.update_query_string_parameter,
+    hex_rgba: utils.hex_rgba,
+    rpx_to_px: utils.rpx_to_px,
+    window_width_handle: utils.window_width_handle,
+    window_height_handle: utils.window_height_handle,
+    is_pc: () => utils.is_pc(launch.get_system_info() as { platform?: string }),
+    is_current_single_page: utils.is_current_single_page,
+    is_single_page_check: utils.is_single_page_check,
+    call_tel: utils.call_tel,
 
     // sign-in (completed by the sign-in module)
     get_user_info: user.get_user_info,

@@ -1,11 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { showModal } from './modal'
 
 // Vant's style sheets are not JavaScript; Node cannot import them from node_modules.
 
 // The real Vant dialog, drawn by happy-dom: the test clicks its buttons as a user would.
+// The dialog's code loads on first use, so the dialog takes its options a moment after the call.
 async function dialog(): Promise<HTMLElement> {
+  await vi.dynamicImportSettled()
+  await new Promise((resolve) => setTimeout(resolve))
   await nextTick()
   const shown = [...document.querySelectorAll<HTMLElement>('.van-dialog')].find(
     (el) => el.style.display !== 'none',

@@ -1,5 +1,4 @@
-import { showDialog } from 'vant'
-import './vant-styles'
+import { loadOverlays } from './overlays-loader'
 
 export interface ModalOptions {
   title?: string
@@ -34,23 +33,30 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
       resolve({ confirm, cancel: !confirm })
     }
     settleOpen = settle
-    showDialog({
-      title: options.title ?? '',
-      message: options.content ?? '',
-      allowHtml: false,
-      showCancelButton: options.showCancel ?? true,
-      confirmButtonText: options.confirmText || undefined,
-      cancelButtonText: options.cancelText || undefined,
-      confirmButtonColor: options.confirmColor || undefined,
-      cancelButtonColor: options.cancelColor || undefined,
-      // Buttons close with their action; a back navigation (popstate) closes with none and would
-      // otherwise leave the promise open for ever.
-      beforeClose: (action?: string) => {
-        if (!action) settle(false)
-        return true
+    void loadOverlays().then(
+      ({ showDialog }) => {
+        // Replaced by a newer dialog while the code was loading: this one never opens.
+        if (done) return
+        showDialog({
+          title: options.title ?? '',
+          message: options.content ?? '',
+          allowHtml: false,
+          showCancelButton: options.showCancel ?? true,
+          confirmButtonText: options.confirmText || undefined,
+          cancelButtonText: options.cancelText || undefined,
+          confirmButtonColor: options.confirmColor || undefined,
+          cancelButtonColor: options.cancelColor || undefined,
+          // Buttons close with their action; a back navigation (popstate) closes with none and would
+          // otherwise leave the promise open for ever.
+          beforeClose: (action?: string) => {
+            if (!action) settle(false)
+            return true
+          },
+        }).then(
+          (action) => settle(action === 'confirm'),
+          () => settle(false),
+        )
       },
-    }).then(
-      (action) => settle(action === 'confirm'),
       () => settle(false),
     )
   })

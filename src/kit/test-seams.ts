@@ -11,6 +11,9 @@ export interface TestSeams {
   /** true: the page host records every page hook it delivers in `hookLog`. */
   recordHooks?: boolean
   hookLog?: Array<{ route: string; hook: string; args: unknown[] }>
+  /** true: the running application definition is put under `app`, so a scenario can call its operations. */
+  exposeApp?: boolean
+  app?: unknown
 }
 
 declare global {

@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { hideInSlot, showInSlot } from './toast-slot'
+import { loadOverlays } from './overlays-loader'
+
+// The overlay code loads apart from the start-up bundle; once it is here, toasts show at once.
+beforeAll(() => loadOverlays())
 
 // The real Vant toasts, drawn by happy-dom; its style sheets are not JavaScript and stay out.
 

@@ -1,5 +1,5 @@
-import { allowMultipleToast, showLoadingToast, showToast as vantShowToast, type ToastOptions } from 'vant'
-import './vant-styles'
+import type { ToastOptions } from 'vant'
+import { loadedOverlays, loadOverlays } from './overlays-loader'
 
 type Kind = 'text' | 'loading'
 
@@ -8,22 +8,35 @@ interface Shown {
   close: () => void
 }
 
-// Each toast is its own Vant instance, so closing one never closes another shown after it.
-allowMultipleToast(true)
-
 let shown: Shown | undefined
+// Asked for before the overlay code arrived: only the newest request counts, as on screen.
+let waiting: { kind: Kind; options: ToastOptions } | undefined
 
 /**
  * Toasts and the loading indicator share one place on the screen: the newest replaces what is there.
  * Hiding a kind closes only that kind, so a loading hidden late leaves the toast that replaced it.
  */
 export function showInSlot(kind: Kind, options: ToastOptions): void {
+  const overlays = loadedOverlays()
+  if (!overlays) {
+    waiting = { kind, options }
+    loadOverlays().then(
+      () => {
+        const next = waiting
+        waiting = undefined
+        if (next) showInSlot(next.kind, next.options)
+      },
+      () => undefined,
+    )
+    return
+  }
   shown?.close()
-  const instance = kind === 'loading' ? showLoadingToast(options) : vantShowToast(options)
+  const instance = kind === 'loading' ? overlays.showLoadingToast(options) : overlays.showToast(options)
   shown = { kind, close: () => instance.close() }
 }
 
 export function hideInSlot(kind: Kind): void {
+  if (waiting?.kind === kind) waiting = undefined
   if (shown?.kind !== kind) return
   shown.close()
   shown = undefined

@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hideLoading, showLoading } from './loading'
 import { hideToast, showToast } from './toast'
 import { vantToastFake as vant } from './vant-toast-fake'
 
 vi.mock('vant', async () => (await import('./vant-toast-fake')).vantToastFake)
+import { loadOverlays } from './overlays-loader'
+
+// The overlay code loads apart from the start-up bundle; once it is here, toasts show at once.
+beforeAll(() => loadOverlays())
 
 beforeEach(() => {
   hideToast()
