@@ -381,6 +381,29 @@ describe('page stack', () => {
     expect(stopped).toBe(1)
   })
 
+  it('fetches the pages of the packages a shown page names, once, and nothing else', async () => {
+    const fetched: string[] = []
+    const lazy = (route: string) => () => {
+      fetched.push(route)
+      return Promise.resolve({ default: page('Lazy') })
+    }
+    const registry = makeRegistry({
+      'pages/b/b': lazy('pages/b/b'),
+      'pages/b/extra': lazy('pages/b/extra'),
+      'pages/c/c': lazy('pages/c/c'),
+    })
+    registry.preloadRule = { 'pages/a/a': { network: 'all', packages: ['pages/b'] } }
+    const { nav } = await boot('', registry)
+    expect(fetched).toEqual([])
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    expect(fetched.sort()).toEqual(['pages/b/b', 'pages/b/extra'])
+    await nav.navigateBack()
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    expect(fetched).toHaveLength(2)
+  })
+
   it('runs navigations one after another, in the order asked', async () => {
     const { nav } = await boot()
     void nav.navigateTo({ url: '/pages/a/a' })

@@ -1,0 +1,121 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { useShop, type ClientSession } from './harness'
+import { PAGE_LIST } from '../src/page-registry/page-list'
+
+const shop = useShop()
+
+interface ShopWindow {
+  __SHOP_TEST__: {
+    app: {
+      globalData: {
+        api_post(url: string, body: object): Promise<unknown>
+        get_request_url(action: string, controller: string): string
+        network_fail_handle(): void
+      }
+    }
+  }
+}
+
+/** A request of the application object through the answer convention: a transport failure is a toast. */
+function requestThroughConvention(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    const g = (window as unknown as ShopWindow).__SHOP_TEST__.app.globalData
+    void g.api_post(g.get_request_url('index', 'index'), {}).catch(() => g.network_fail_handle())
+  })
+}
+
+const toastText = (c: ClientSession) =>
+  c.page.locator('.van-toast:visible .van-toast__text').first().textContent({ timeout: 15_000 })
+
+const shownRoute = (page: Page) =>
+  page.$$eval('.page-frame', (els) =>
+    els
+      .filter((el) => (el as HTMLElement).style.display !== 'none')
+      .map((el) => (el as HTMLElement).dataset.route),
+  )
+
+describe('language and network settings', () => {
+  it('shows shared texts in the language of the launch parameter, and back', async () => {
+    const zh = await shop.open({ seams: { exposeApp: true } })
+    await zh.page.waitForSelector('.page-frame')
+    await zh.shop.fault({ action: 'index/index', kind: 'drop' })
+    await requestThroughConvention(zh.page)
+    expect(await toastText(zh)).toBe('网络开小差了哦~')
+
+    // Opened again with lang=en: a request the server holds for 11 s gives up at 10 s, its toast in English.
+    await zh.shop.fault({ action: 'index/index', kind: 'delay', ms: 11_000 })
+    const path = 'pages/goods-search/goods-search'
+    const en = await shop.open({ path: `${path}?lang=en`, seams: { exposeApp: true }, reuse: zh })
+    await en.page.waitForSelector('.page-frame')
+    const started = Date.now()
+    await requestThroughConvention(en.page)
+    expect(await toastText(en)).toBe('The internet has wandered off~')
+    const waited = Date.now() - started
+    expect(waited).toBeGreaterThanOrEqual(9_900)
+    expect(waited).toBeLessThan(11_000)
+
+    // And back to Chinese.
+    await zh.shop.fault({ action: 'index/index', kind: 'drop' })
+    const back = await shop.open({ path: `${path}?lang=zh`, seams: { exposeApp: true }, reuse: zh })
+    await back.page.waitForSelector('.page-frame')
+    await requestThroughConvention(back.page)
+    expect(await toastText(back)).toBe('网络开小差了哦~')
+    await zh.shop.clearFaults()
+    await back.close()
+    await en.close()
+    await zh.close()
+  })
+})
+
+describe('page registry in the browser', () => {
+  it('opens every registered route, and nothing for an unregistered one', async () => {
+    const c = await shop.open()
+    await c.page.waitForSelector('.page-frame')
+    for (const route of PAGE_LIST) {
+      await c.page.evaluate((r) => {
+        window.location.hash = `#/${r}`
+      }, route)
+      await c.page.waitForSelector(`.page-frame[data-route="${route}"]:visible`, { timeout: 5000 })
+    }
+    const before = await shownRoute(c.page)
+    await c.page.evaluate(() => {
+      window.location.hash = '#/pages/no-such-page/no-such-page'
+    })
+    await c.page.waitForTimeout(300)
+    expect(await shownRoute(c.page)).toEqual(before)
+    expect(await c.page.$('.page-frame[data-route="pages/no-such-page/no-such-page"]')).toBeNull()
+    await c.close()
+  })
+
+  it.each([
+    ['pages/goods-search/goods-search', true],
+    ['pages/login/login', false],
+  ])('a pull at the top of %s starts a refresh: %s', async (route, refreshes) => {
+    const c = await shop.open({ path: route, seams: { recordHooks: true } })
+    const body = c.page.locator(`.page-frame[data-route="${route}"] .page-frame__body`)
+    await body.waitFor()
+    const box = (await body.boundingBox())!
+    await c.page.mouse.move(box.x + box.width / 2, box.y + 20)
+    await c.page.mouse.down()
+    await c.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 })
+    await c.page.mouse.up()
+    await c.page.waitForTimeout(200)
+    const hooks = (await c.hookLog()).filter((h) => h.hook === 'onPullDownRefresh').map((h) => h.route)
+    expect(hooks).toEqual(refreshes ? [route] : [])
+    await c.close()
+  })
+
+  it('fetches nothing, and fails nothing, for a preload folder that has no built page yet', async () => {
+    const c = await shop.open()
+    const fetched: string[] = []
+    c.page.on('requestfailed', (request) => fetched.push(`failed ${request.url()}`))
+    c.page.on('request', (request) => {
+      if (request.url().includes('/assets/')) fetched.push(request.url())
+    })
+    await c.page.waitForSelector('.page-frame[data-route="pages/index/index"]')
+    await c.page.waitForTimeout(500)
+    expect(fetched.filter((url) => url.includes('goods-detail') || url.startsWith('failed'))).toEqual([])
+    await c.close()
+  })
+})
