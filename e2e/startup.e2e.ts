@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs'
 import { afterEach, describe, expect, it } from 'vitest'
+import type { SeamWindow } from './app-seam'
 import { useShop, type ApiCall, type ClientSession, type Fault } from './harness'
 
 const shop = useShop()
@@ -237,32 +237,45 @@ describe('offline start', () => {
   })
 })
 
-// The first page that asks the shop for data (the home page's index/index) is where a lost sign-in shows.
-const homePageBuilt = existsSync('src/pages/index/index.vue')
-
 describe('lost sign-in', () => {
-  it.skipIf(!homePageBuilt)(
-    'a -400 answer empties the client storage and sends the user to sign in',
-    async () => {
-      await fault({ action: 'index/index', kind: 'code', code: -400, msg: 'please sign in' })
-      const seeded = {
-        cache_shop_user_info_key: { id: 7, token: 'old-token', mobile: '13800000000' },
-        cache_user_uuid_key: 'old-device',
-        cache_search_history_key: ['phone'],
-        cache_buy_user_address_select_key: { id: 3 },
-      }
-      const c = await shop.open({ storage: seeded })
-      const call = await c.waitForApi('index/index')
-      expect(call.query.token).toBe('old-token')
-      await expect
-        .poll(async () => (await c.storage()).cache_shop_user_info_key, { timeout: 5000 })
-        .toBeUndefined()
-      const storage = await c.storage()
-      expect(storage.cache_search_history_key).toBeUndefined()
-      expect(storage.cache_buy_user_address_select_key).toBeUndefined()
-      expect(storage.cache_user_uuid_key).not.toBe('old-device')
-      await expect.poll(() => c.page.url()).toContain('#/pages/login/login')
-      await c.close()
-    },
-  )
+  it('three requests answered -400 together empty the client storage and open one login page', async () => {
+    await fault({ action: 'index/index', kind: 'code', code: -400, msg: 'please sign in' })
+    const seeded = {
+      cache_shop_user_info_key: { id: 7, token: 'old-token', mobile: '13800000000' },
+      cache_user_uuid_key: 'old-device',
+      cache_search_history_key: ['phone'],
+      cache_buy_user_address_select_key: { id: 3 },
+    }
+    const c = await shop.open({ storage: seeded, seams: { exposeApp: true } })
+    await storedConfig(c)
+    // The page on screen asks three things at once and follows the answer convention for each.
+    await c.page.evaluate(async () => {
+      const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
+      const page = g.get_page_object()
+      const url = g.get_request_url('index', 'index')
+      await Promise.all(
+        [1, 2, 3].map(() =>
+          g.api_post(url, {}).then((answer) => {
+            if (answer.code !== 0) g.is_login_check(answer, page, 'init')
+          }),
+        ),
+      )
+    })
+    const calls = c.apiCalls.filter((call) => call.action === 'index/index')
+    expect(calls.map((call) => call.query.token)).toEqual(['old-token', 'old-token', 'old-token'])
+
+    await expect
+      .poll(async () => (await c.storage()).cache_shop_user_info_key, { timeout: 5000 })
+      .toBeUndefined()
+    const storage = await c.storage()
+    expect(storage.cache_search_history_key).toBeUndefined()
+    expect(storage.cache_buy_user_address_select_key).toBeUndefined()
+    expect(storage.cache_config_info_key).toBeUndefined()
+    expect(storage.cache_user_uuid_key).not.toBe('old-device')
+    await expect.poll(() => c.page.url()).toContain('#/pages/login/login')
+    const loginPages = () => c.page.locator('.page-frame[data-route="pages/login/login"]').count()
+    await pause(500)
+    expect(await loginPages()).toBe(1)
+    await c.close()
+  })
 })

@@ -69,10 +69,24 @@ console.log(
   `entry chunk (${manifest[entryKey].file} with its static imports): ${kb(initialJs)} gzip` +
     ` (budget ${ENTRY_BUDGET_KB} kB${initialJs > ENTRY_BUDGET_KB ? ', OVER BUDGET' : ''}); its CSS ${kb(initialCss)} gzip`,
 )
-// The language shown first is loaded before the first page is drawn.
+// Before the first page is drawn the client also loads the translation object and one language pack.
+const closure = (key: string, into: Set<string>): Set<string> => {
+  if (into.has(key) || initial.has(key)) return into
+  into.add(key)
+  for (const imported of manifest[key].imports ?? []) closure(imported, into)
+  return into
+}
+const translationKey = Object.keys(manifest).find((key) => manifest[key].src === 'src/locale/i18n.ts')
+const translationKb = translationKey
+  ? [...closure(translationKey, new Set())].reduce((sum, key) => sum + gzipKb(manifest[key].file), 0)
+  : 0
 const packs = Object.values(manifest).filter((chunk) => chunk.src?.startsWith('src/locale/packs/'))
-for (const chunk of packs)
-  console.log(`language pack ${chunk.src}: ${kb(gzipKb(chunk.file))} gzip (one is loaded at start)`)
+const largestPack = Math.max(0, ...packs.map((chunk) => gzipKb(chunk.file)))
+console.log(`translation object: ${kb(translationKb)} gzip`)
+for (const chunk of packs) console.log(`language pack ${chunk.src}: ${kb(gzipKb(chunk.file))} gzip`)
+console.log(
+  `loaded before the first draw (entry, translation object, one pack): ${kb(initialJs + translationKb + largestPack)} gzip`,
+)
 console.log(`page chunks: ${pages.length}`)
 for (const chunk of pages) console.log(`  ${chunk.src}: ${kb(gzipKb(chunk.file))}`)
 console.log(`built pages: ${built} of ${PAGE_LIST.length} registered`)

@@ -1,6 +1,9 @@
 import type { ActionRoute } from '../action-route'
 import { base } from './base'
+import { location } from './location'
 import { distribution } from './plugins/distribution/distribution'
+import { user } from './plugins/thirdpartylogin/auth'
+import { index as thirdpartyloginIndex } from './plugins/thirdpartylogin/onekey'
 import type { ActionHandler, Controller } from './types'
 
 export interface ControllerRegistry {
@@ -9,9 +12,10 @@ export interface ControllerRegistry {
 }
 
 export const controllers: ControllerRegistry = {
-  core: { base },
+  core: { base, location, user },
   features: {
     distribution: { distribution },
+    thirdpartylogin: { index: thirdpartyloginIndex },
   },
 }
 

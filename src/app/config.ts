@@ -4,8 +4,9 @@ import { getStorageSync, setStorageSync } from '../kit/storage'
 import { showToast } from '../kit/toast'
 import { call_method, is_component_instance, is_target_gone, raise_later } from './callback'
 import { data } from './data'
+import { current_page } from './open-pages'
 import { api_post, get_request_url } from './request'
-import { app_tabbar_pages, current_page_route, set_tabbar, set_theme_value } from './tabbar-theme'
+import { app_tabbar_pages, set_tabbar, set_theme_value } from './tabbar-theme'
 import type { ConfigRecord } from './types'
 import { user_auto_login_handle } from './user'
 
@@ -124,7 +125,7 @@ export function is_init_config_success_pages_begin(): boolean {
 /** Whether the start advertisement shows now: the first tab page is on screen and the feature is on. */
 export function is_plugins_startad_status(): boolean {
   const pages = app_tabbar_pages()
-  if (pages.length === 0 || pages[0] !== `/${current_page_route()}`) return false
+  if (pages.length === 0 || pages[0] !== `/${current_page(false)}`) return false
   const list = get_config('plugins_startad_list')
   if (!Array.isArray(list) || list.length === 0) return false
   const startad = get_config('plugins_base.startad.data') as Record<string, unknown> | null

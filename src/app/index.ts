@@ -2,17 +2,27 @@
  * The application object: one record that every page and component reaches (through the kit's accessor of
  * the running application, or by import). Each concern lives in its own module; this file only composes.
  */
+import type { ChatRecord } from './chat-entry'
+import * as buy from './buy'
 import * as config from './config'
 import { data } from './data'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import * as page_hooks from './page-hooks'
 import * as request from './request'
+import * as scan_match from './scan-match'
+import * as share from './share'
 import * as statics from './static-url'
 import * as tabbar from './tabbar-theme'
+import * as url from './url-open'
 import * as user from './user'
 import * as utils from './utils'
 import * as waits from './waits'
+
+// A module that cannot load (offline before it arrived) leaves the tap without effect, as a failed scan would.
+const ignore_load_failure = () => {}
+const chat_entry = () => import('./chat-entry')
 
 function compose() {
   return {
@@ -88,22 +98,115 @@ function compose() {
     is_current_single_page: utils.is_current_single_page,
     is_single_page_check: utils.is_single_page_check,
     call_tel: utils.call_tel,
+    text_event_handle: (e: utils.TapEvent) => utils.text_event_handle(e, url.text_copy_event),
 
-    // sign-in (completed by the sign-in module)
+    // sign-in hand-off and the signed-in user
     get_user_info: user.get_user_info,
     get_user_cache_info: user.get_user_cache_info,
+    user_is_bind_mobile: user.user_is_bind_mobile,
     app_login_handle: user.app_login_handle,
+    login_confirm_tips_modal: user.login_confirm_tips_modal,
+    get_login_cache_info: user.get_login_cache_info,
+    user_login: user.user_login,
+    user_login_handle: user.user_login_handle,
+    login_to_auth: user.login_to_auth,
+    get_user_login_info: user.get_user_login_info,
+    is_weixin_force_user_base_handle: user.is_weixin_force_user_base_handle,
+    user_auth_login: user.user_auth_login,
     user_auto_login_handle: user.user_auto_login_handle,
+    auth_check: user.auth_check,
+    remove_user_cache_event: user.remove_user_cache_event,
 
-    // location (completed by the waits module)
+    // page hooks and page titles
+    page_event_onload_handle: page_hooks.page_event_onload_handle,
+    page_event_onshow_handle: page_hooks.page_event_onshow_handle,
+    set_pages_navigation_bar_title: page_hooks.set_pages_navigation_bar_title,
+    set_navigation_bar_color: page_hooks.set_navigation_bar_color,
+    bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
+    page_common_on_show: page_hooks.page_common_on_show,
+    page_ref: page_hooks.page_ref,
+    page_ref_call: page_hooks.page_ref_call,
+    is_app_mourning: page_hooks.is_app_mourning,
+    get_application_title: page_hooks.get_application_title,
+
+    // sharing
+    share_content_handle: share.share_content_handle,
+    share_query_handle: share.share_query_handle,
+    page_share_handle: share.page_share_handle,
+
+    // buy hand-over and staff booking
+    buy_cart_data_params: buy.buy_cart_data_params,
+    to_buy_handle: buy.to_buy_handle,
+    staff_booking_success: buy.staff_booking_success,
+    to_buy_handle_finish: buy.to_buy_handle_finish,
+    goods_data_cache_handle: buy.goods_data_cache_handle,
+
+    // network and location waits
+    network_type_handle: waits.network_type_handle,
+    get_user_location: waits.get_user_location,
     choice_user_location_init: waits.choice_user_location_init,
+    choice_user_location_remove: waits.choice_user_location_remove,
+    choose_user_location_event: waits.choose_user_location_event,
+    choose_location_place: () => import('./location-choice').then((m) => m.choose_location_place()),
+    open_location: waits.open_location,
+    get_location_check: waits.get_location_check,
+    map_gcj_to_bd: waits.map_gcj_to_bd,
+    map_bd_to_gcj: waits.map_bd_to_gcj,
+    start_location_update: waits.start_location_update,
 
-    // tab bar and themes (completed by the tab bar and themes module)
+    // URL opener and navigation
+    url_open: url.url_open,
+    url_event: url.url_event,
+    operation_event: url.operation_event,
+    open_web_view: url.open_web_view,
+    is_url: url.is_url,
+    is_page: url.is_page,
+    prev_page: url.prev_page,
+    page_back_prev_event: url.page_back_prev_event,
+    page_url_handle: url.page_url_handle,
+    params_to_url_string: url.params_to_url_string,
+    get_url_main_part: url.get_url_main_part,
+    get_page_tabbar_switch_params: url.get_page_tabbar_switch_params,
+    remove_page_tabbar_switch_params: url.remove_page_tabbar_switch_params,
+    current_page: url.current_page,
+    get_page_object: url.get_page_object,
+    get_page_url: url.get_page_url,
+    page_url_protocol: url.page_url_protocol,
+    text_copy_event: url.text_copy_event,
+    image_show_event: url.image_show_event,
+    // The chat entry and the scanner are rarely used: their code loads on first use.
+    chat_entry_handle: (input: string | ChatRecord | null | undefined): void => {
+      chat_entry().then((m) => m.chat_entry_handle(input), ignore_load_failure)
+    },
+    chat_native_entry_handle: (input: string | ChatRecord): true => {
+      chat_entry().then((m) => m.chat_native_entry_handle(input), ignore_load_failure)
+      return true
+    },
+
+    // scan
+    scan_handle: (): void => {
+      import('./scan').then((m) => m.scan_handle(), ignore_load_failure)
+    },
+    web_url_value_mate: scan_match.web_url_value_mate,
+
+    // tab bar and themes
+    app_tabbar_pages: tabbar.app_tabbar_pages,
+    is_tabbar_pages: tabbar.is_tabbar_pages,
+    is_system_tabbar_pages: tabbar.is_system_tabbar_pages,
+    is_tabbar_pages_handle: tabbar.is_tabbar_pages_handle,
+    is_tabbar_home: tabbar.is_tabbar_home,
     system_hide_tabbar: tabbar.system_hide_tabbar,
     set_tabbar: tabbar.set_tabbar,
-    app_tabbar_pages: tabbar.app_tabbar_pages,
+    set_tab_bar_badge: tabbar.set_tab_bar_badge,
+    get_tab_bar_badge: tabbar.get_tab_bar_badge,
+    app_system_tabbar_height_save: tabbar.app_system_tabbar_height_save,
+    app_system_tabbar_height_value: tabbar.app_system_tabbar_height_value,
+    app_diy_tabbar_height_save: tabbar.app_diy_tabbar_height_save,
+    app_diy_tabbar_height_value: tabbar.app_diy_tabbar_height_value,
     get_theme_value: tabbar.get_theme_value,
     set_theme_value: tabbar.set_theme_value,
+    get_theme_value_view: tabbar.get_theme_value_view,
+    get_theme_color: tabbar.get_theme_color,
   }
 }
 

@@ -1,10 +1,11 @@
 import type { ComponentOptions } from 'vue'
+import { get_config } from './config'
+import { empty_share_info, share_content_handle } from './share'
 import type { ShareInfo } from './types'
 
-export function empty_share_info(): ShareInfo {
-  return { title: '', kds: '', desc: '', path: '', query: '', img: '', video: '' }
-}
+export { empty_share_info }
 
+/** What the share hooks answer the phone's share services. */
 export interface ShareMessage {
   title: string
   desc?: string
@@ -13,22 +14,26 @@ export interface ShareMessage {
   imageUrl?: string
 }
 
+function read_int(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10)
+  return Number.isNaN(n) ? 0 : n
+}
+
 /**
- * The content of a share to a chat or to the timeline, from a page's share record. The sharing module of
- * a later change completes it (missing fields, the sharing user as referrer, the picture switch); until
- * then the record goes out as the page filled it.
+ * The content of a share to a chat (path with its query) or to the timeline (query alone), from a page's
+ * share record at this moment; the picture goes along only where the shop says so.
  */
 export function share_hook_content(
   kind: 'message' | 'timeline',
   info: Partial<ShareInfo> | null | undefined,
 ): ShareMessage {
-  const share = { ...empty_share_info(), ...(info ?? {}) }
-  if (kind === 'timeline') return { title: share.title, query: share.query }
-  return {
-    title: share.title,
-    desc: share.desc,
-    path: share.query ? `${share.path}?${share.query}` : share.path,
-  }
+  const content = share_content_handle(info ?? {})
+  const message: ShareMessage =
+    kind === 'timeline'
+      ? { title: content.title, query: content.query.replace(/^\?/, '') }
+      : { title: content.title, desc: content.desc, path: content.path + content.query }
+  if (read_int(get_config('config.common_is_share_use_image', 0)) === 1) message.imageUrl = content.img
+  return message
 }
 
 /** The mixin that gives every page and component its share record and the two share hooks. */

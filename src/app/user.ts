@@ -1,20 +1,49 @@
 /**
- * The signed-in user as the rest of the application object needs it now: the stored record and the
- * hand-off to sign-in. The one-key sign-in and the login page's opening rules are completed by the
- * sign-in module of a later change.
+ * The signed-in user and the hand-off to sign-in: the stored record, the rules by which the login page
+ * opens, one hand-off at a time, and the clean-up at logout. The rarely used sign-in paths (one-key
+ * sign-in, the login service's authorisation, the permission check) load on first use from user-signin.
  */
 import { getNetworkType } from '../kit/network'
-import { navigateTo } from '../kit/page-stack'
-import { getStorageSync } from '../kit/storage'
+import { navigateTo, redirectTo } from '../kit/page-stack'
+import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
+import { t } from '../locale'
+import { get_config } from './config'
 import { data } from './data'
-import type { UserRecord } from './types'
+import { page_ref } from './page-hooks'
+import type { JsonRecord, UserRecord } from './types'
+import { current_page, get_page_object } from './url-open'
+import { showToast } from './utils'
 
 export const LOGIN_PAGE = '/pages/login/login'
+export const LOGIN_ROUTE = 'pages/login/login'
 
-function stored_user(): UserRecord | null {
-  const user = getStorageSync<unknown>(data.cache_user_info_key)
-  return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as UserRecord) : null
+/** The authorisation of a login-service user that is not registered yet. */
+export interface LoginAuthRecord {
+  openid?: string
+  unionid?: string
+  [extra: string]: unknown
 }
+
+function read_int(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10)
+  return Number.isNaN(n) ? 0 : n
+}
+
+function stored_record<T>(key: string): T | null {
+  const value = getStorageSync<unknown>(key)
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null
+}
+
+const stored_user = (): UserRecord | null => stored_record<UserRecord>(data.cache_user_info_key)
+
+/** Stores the record a sign-in answered as the signed-in user. */
+export function save_user(user: unknown): void {
+  setStorageSync(data.cache_user_info_key, user)
+}
+
+const signin = () => import('./user-signin')
+
+// ---- the stored user ----
 
 /** The stored user record; with a field, that field; the default (or null) when absent. */
 export function get_user_cache_info(field?: string, dv: unknown = null): unknown {
@@ -25,27 +54,216 @@ export function get_user_cache_info(field?: string, dv: unknown = null): unknown
   return value === undefined || value === null ? dv : value
 }
 
-/** The signed-in user, or false after the sign-in has been started (it finishes later). */
+/** The stored authorisation of a login-service user who has not registered yet, or null. */
+export function get_login_cache_info(): LoginAuthRecord | null {
+  return stored_record<LoginAuthRecord>(data.cache_user_login_key)
+}
+
+/**
+ * True when the record still has to bind a mobile number before it counts as signed in; with `open` the
+ * login page (its binding form) is opened first.
+ */
+export function user_is_bind_mobile(
+  user: UserRecord | null | undefined,
+  object?: unknown,
+  method?: string,
+  params?: unknown,
+  open = false,
+): boolean {
+  const must_bind = !!user && !user.mobile && read_int(user.is_mandatory_bind_mobile) === 1
+  if (must_bind && open) login_confirm_tips_modal(null, object, method, params)
+  return must_bind
+}
+
+/**
+ * The signed-in user, or false after the sign-in hand-off has been started; a page learns of a finished
+ * one-key sign-in through `object[method](params)`, of a login-page sign-in when it is shown again.
+ */
 export function get_user_info(object?: unknown, method?: string, params?: unknown): UserRecord | false {
   const user = stored_user()
   if (!user) {
-    void getNetworkType().then((type) => {
-      if (type !== 'none') app_login_handle(object, method, params)
+    run_handoff(async () => {
+      // Offline nobody can sign in: the page stays as it is.
+      if ((await getNetworkType()) !== 'none') await one_key_or_login_page(object, method, params)
     })
     return false
   }
-  if (!user.mobile && parseInt(String(user.is_mandatory_bind_mobile ?? 0), 10) === 1) {
-    app_login_handle(object, method, params)
+  if (user_is_bind_mobile(user)) {
+    login_confirm_tips_modal(null, object, method, params)
     return false
   }
   return user
 }
 
-/** Sends the user to sign in; the call-back target is kept for the one-key sign-in of a later change. */
-export function app_login_handle(_object?: unknown, _method?: string, _params?: unknown): void {
-  // An unregistered login page (not built yet) leaves the user where they are.
-  navigateTo({ url: LOGIN_PAGE }).catch(() => {})
+// ---- one hand-off at a time ----
+
+// Several requests that lose the sign-in together (parallel -400 answers) or several signed-out checks on
+// one screen each start the hand-off; only the first runs, the others would open a login page each.
+let handoff: Promise<void> | null = null
+
+function run_handoff(step: () => Promise<void>): void {
+  if (handoff) return
+  const running: Promise<void> = step()
+    .catch(() => {})
+    .finally(() => {
+      if (handoff === running) handoff = null
+    })
+  handoff = running
 }
+
+// ---- one-key sign-in ----
+
+/** The one-key sign-in by the phone's own number where the shop enables it, else the login page. */
+export function app_login_handle(_app: unknown, object?: unknown, method?: string, params?: unknown): void {
+  run_handoff(() => one_key_or_login_page(object, method, params))
+}
+
+async function one_key_or_login_page(object: unknown, method?: string, params?: unknown): Promise<void> {
+  const enabled =
+    read_int(get_config('plugins_base.thirdpartylogin.data.apponekeyusermobile_is_enable')) === 1
+  const module = enabled ? await signin().catch(() => null) : null
+  if (module) return module.one_key_sign_in(object, method, params)
+  return open_login_page(method)
+}
+
+// ---- the login page ----
+
+const is_native_tab = (route: string): boolean => data.system_tabbar.includes(`/${route}`)
+
+function no_login_routes(): string[] {
+  const list = getStorageSync<unknown>(data.cache_user_no_login_page_status_data_key)
+  return Array.isArray(list) ? list.filter((route): route is string => typeof route === 'string') : []
+}
+
+/**
+ * Opens the login page: in place of a page that is not a native tab page when its own initialisation
+ * ("init") asked, at most once per native tab page from its initialisation, on top for a tapped action.
+ */
+export async function open_login_page(method?: string): Promise<void> {
+  const route = current_page(false)
+  // A login page already on screen is the hand-off: a second one would have to be signed in twice.
+  if (route === LOGIN_ROUTE) return
+  if (method === 'init') {
+    if (!is_native_tab(route)) {
+      // Without a page on screen there is nothing to replace.
+      if (route !== '') return redirectTo({ url: LOGIN_PAGE }).catch(() => {})
+    } else {
+      const list = no_login_routes()
+      if (list.includes(route)) return
+      setStorageSync(data.cache_user_no_login_page_status_data_key, [...list, route])
+    }
+  }
+  return navigateTo({ url: LOGIN_PAGE }).catch(() => {})
+}
+
+/** Sends the user to the login page by the rules of `open_login_page`; shows no dialog. */
+export function login_confirm_tips_modal(
+  _app: unknown,
+  _object?: unknown,
+  method?: string,
+  _params?: unknown,
+): void {
+  run_handoff(() => open_login_page(method))
+}
+
+// ---- authorisation sign-in and permissions (loaded on first use) ----
+
+/** Authorisation sign-in: the login page's offer when an authorisation is already stored, else a new one. */
+export function user_login(object?: unknown, method?: string, params?: unknown): Promise<void> {
+  return signin().then((m) => m.user_login(object, method, params))
+}
+
+/** Asks the login service for a code and the shop for its user (see user-signin). */
+export function user_login_handle(
+  object?: unknown,
+  method?: string,
+  params?: unknown,
+  open = true,
+): Promise<void> {
+  return signin().then((m) => m.user_login_handle(object, method, params, open))
+}
+
+/** A dialog offering the login page to a user who has authorised but not registered. */
+export function login_to_auth(): Promise<void> {
+  return signin().then((m) => m.login_to_auth())
+}
+
+/** Registers the authorised user with the authorisation data the login service gave. */
+export function get_user_login_info(
+  object: unknown,
+  method: string | undefined,
+  params: unknown,
+  login_data: LoginAuthRecord | null | undefined,
+  auth_data: unknown,
+): Promise<void> {
+  return signin().then((m) => m.get_user_login_info(object, method, params, login_data, auth_data))
+}
+
+/** Calls `object[method](1)` once the permission scope is granted (see user-signin). */
+export function auth_check(object: unknown, method: string, scope: string, msg?: string): Promise<void> {
+  return signin().then((m) => m.auth_check(object, method, scope, msg))
+}
+
+interface ProfilePrompt {
+  form_write_field_check_data(user: unknown, apply: boolean): { check_field?: JsonRecord } | null | undefined
+  user_base_open(object: unknown, method: unknown, params: unknown): void
+}
+
+/**
+ * Opens the current page's profile prompt when the shop forces a complete profile and the record lacks a
+ * field; answers whether it opened.
+ */
+export function is_weixin_force_user_base_handle(
+  _app: unknown,
+  user: unknown,
+  object?: unknown,
+  method?: string,
+  params?: unknown,
+): boolean {
+  try {
+    if (read_int(get_config('config.common_app_is_weixin_force_user_base')) !== 1) return false
+    const wrapper = page_ref(get_page_object(), 'common')
+    const prompt = page_ref(page_ref(wrapper, 'modal_business'), 'user_base') as Partial<ProfilePrompt> | null
+    if (
+      typeof prompt?.form_write_field_check_data !== 'function' ||
+      typeof prompt.user_base_open !== 'function'
+    )
+      return false
+    const check = prompt.form_write_field_check_data(user, true)?.check_field ?? {}
+    const missing = ['is_nickname', 'is_avatar', 'is_mobile'].some((flag) => read_int(check[flag]) === 1)
+    if (!missing) return false
+    prompt.user_base_open(object, method, params)
+    return true
+  } catch {
+    return false
+  }
+}
+
+/** The login page hands a code of the login service here; this client signs in through its own forms. */
+export function user_auth_login(
+  _object?: unknown,
+  _method?: string,
+  _params?: unknown,
+  _code?: string,
+): void {}
 
 /** Runs after every applied configuration; this client signs nobody in automatically. */
 export function user_auto_login_handle(): void {}
+
+// ---- logout ----
+
+/**
+ * Forgets the user on this device (with `clear_user`) and the sign-in prompts' memory. The server is told
+ * nothing here: a logout page sends its own request first.
+ */
+export function remove_user_cache_event(clear_user = true): void {
+  if (clear_user) {
+    removeStorageSync(data.cache_user_login_key)
+    removeStorageSync(data.cache_user_info_key)
+  }
+  removeStorageSync(data.cache_user_no_login_page_status_data_key)
+  removeStorageSync(data.cache_user_base_personal_interval_time_key)
+  removeStorageSync(data.cache_app_update_tips_interval_time_key)
+  removeStorageSync(data.cache_app_star_tips_interval_time_key)
+  showToast(t(clear_user ? 'run.logout_success' : 'run.clear_success'), 'success')
+}

@@ -108,7 +108,9 @@ describe('alert', () => {
   it("passes the caller's button colours on", async () => {
     modal.mockResolvedValue({ confirm: true, cancel: false })
     await alert({ msg: 'Delete?', cancel_color: '#999999', confirm_color: '#ff0000' })
-    expect(modal).toHaveBeenCalledWith(expect.objectContaining({ cancelColor: '#999999', confirmColor: '#ff0000' }))
+    expect(modal).toHaveBeenCalledWith(
+      expect.objectContaining({ cancelColor: '#999999', confirmColor: '#ff0000' }),
+    )
   })
 
   it.each([

@@ -1,11 +1,83 @@
 /**
- * The user's location record as requests read it. The network waits, the automatic location and the
- * location chooser are completed by the waits module of a later change.
+ * Waits for the network and the user's location: a page's loader waits for a connection, the automatic
+ * location takes the device position once, and the location record is read, marked and shown on a map.
  */
-import { getStorageSync } from '../kit/storage'
-import { data } from './data'
+import { getCurrentPosition, openLocation, watchPosition, type DevicePosition } from '../kit/location'
+import { getNetworkType } from '../kit/network'
+import { addPageTimer, navigateTo, removePageTimer } from '../kit/page-stack'
+import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { t } from '../locale'
+import { call_method, is_component_instance } from './callback'
+import { data, type NetworkWait } from './data'
+import { get_system_info } from './launch'
+import { current_page, get_page_object } from './open-pages'
 import type { UserLocationRecord, UserLocationView } from './types'
+import { showToast } from './utils'
+
+const TICK_MS = 500
+
+/** The page a call-back target belongs to, where the page host can stop its timers on unload. */
+const page_of = (object: unknown) => (is_component_instance(object) ? object : null)
+
+// ---- network wait ----
+
+type WaitParams = Record<string, unknown>
+
+function wait_table(): Record<string, NetworkWait> {
+  data.network_type_page_record_timer ??= {}
+  return data.network_type_page_record_timer
+}
+
+function init_page_wrappers(): void {
+  const page = get_page_object()
+  if (!page) return
+  for (const name of ['common', 'common_footer']) {
+    try {
+      const wrapper = page.$refs[name] as { init?: () => void } | undefined
+      if (typeof wrapper?.init === 'function') wrapper.init()
+    } catch {
+      // The wrappers draw again on the page's next show.
+    }
+  }
+}
+
+/**
+ * Calls `object[method]({...params, loading: 1})` once the device has a connection, looking every 500 ms
+ * (the first look also when online). One wait per page route: a later call for the route is dropped while
+ * the first waits. A closed page's wait stops.
+ */
+export function network_type_handle(object: unknown, method: string, params: WaitParams = {}): void {
+  const route = current_page(false)
+  if (wait_table()[route]) return
+  const page = page_of(object)
+  const stop = () => {
+    clearInterval(wait.timer)
+    if (data.network_type_page_record_timer?.[route] === wait)
+      delete data.network_type_page_record_timer[route]
+  }
+  const wait: NetworkWait = {
+    object,
+    method,
+    params,
+    timer: setInterval(() => {
+      void getNetworkType().then(
+        (type) => {
+          // An earlier look's answer may have ended the wait already, or the application stopped it.
+          if (type === 'none' || data.network_type_page_record_timer?.[route] !== wait) return
+          stop()
+          if (page) removePageTimer(page, stop)
+          call_method(object, method, { ...params, loading: 1 })
+          setTimeout(init_page_wrappers, TICK_MS)
+        },
+        () => {},
+      )
+    }, TICK_MS),
+  }
+  wait_table()[route] = wait
+  if (page) addPageTimer(page, stop)
+}
+
+// ---- location record ----
 
 const CURRENT_LOCATION_MARKERS = [
   '__CURRENT_LOCATION__',
@@ -19,10 +91,19 @@ function empty_to_null<T>(value: T | '' | undefined): T | null {
   return value === '' || value === undefined ? null : value
 }
 
-/** The stored location with its text; a place still counts after a failed or cancelled new choice. */
-export function choice_user_location_init(): UserLocationView {
+/** The location record as stored, without the reading rules; null when none is stored. */
+export function user_location_record(): UserLocationRecord | null {
   const stored = getStorageSync<UserLocationRecord>(data.cache_userlocation_key)
-  if (!stored || typeof stored !== 'object') return { status: 0 }
+  return stored && typeof stored === 'object' ? stored : null
+}
+
+/**
+ * The stored location with its text. A place still counts (status 1) after a failed or cancelled new
+ * choice; a failed choice with no place before it stays status 3, so no empty position goes with requests.
+ */
+export function choice_user_location_init(): UserLocationView {
+  const stored = user_location_record()
+  if (!stored) return { status: 0 }
   const status = Number(stored.status) || 1
   let name = empty_to_null(stored.name)
   const current = t('run.current_location')
@@ -39,4 +120,178 @@ export function choice_user_location_init(): UserLocationView {
     lng: empty_to_null(stored.lng),
     text: name || address || not_selected,
   }
+}
+
+export function choice_user_location_remove(): void {
+  removeStorageSync(data.cache_userlocation_key)
+}
+
+/** Stores a chosen place or the device position as the user's location. */
+export function user_location_save(record: UserLocationRecord): void {
+  setStorageSync(data.cache_userlocation_key, record)
+}
+
+/** Marks a stored location as being chosen and opens the location-setting page over the current one. */
+export function choose_user_location_event(): void {
+  const stored = user_location_record()
+  if (stored) user_location_save({ ...stored, status: 2 })
+  navigateTo({ url: '/pages/common/open-setting-location/open-setting-location' }).catch(() => {})
+}
+
+// ---- automatic location ----
+
+const NATIVE_CLIENTS = ['ios', 'android']
+
+/** Stops the automatic location's timer if it is the one in the slot. */
+function clear_location_timer(timer: ReturnType<typeof setInterval> | null): void {
+  if (timer === null) return
+  clearInterval(timer)
+  if (data.get_user_location_timer === timer) data.get_user_location_timer = null
+}
+
+/**
+ * Takes the device position once, when the build asks for automatic location (or `force`) and no location
+ * is stored, and calls `object[method](location)` with it. A refused or failed position is silent. On a
+ * phone the position is asked for only once a look has seen a network.
+ */
+export function get_user_location(object: unknown = null, method: string | null = null, force = false): void {
+  if (data.get_user_location_status !== 1 && !force) return
+  if (user_location_record()) return
+  const native = NATIVE_CLIENTS.includes(String(get_system_info('platform', '', true) ?? ''))
+  // One slot: an earlier wait still ticking is stopped, never left running beside this one.
+  clear_location_timer(data.get_user_location_timer)
+  let network_seen = false
+  let asked = false
+  const page = page_of(object)
+  const stop = () => clear_location_timer(timer)
+  const timer = setInterval(() => {
+    void getNetworkType().then(
+      (type) => {
+        if (type !== 'none') network_seen = true
+        if (asked || data.get_user_location_timer !== timer) return
+        if (native && !network_seen) return
+        asked = true
+        stop()
+        if (page) removePageTimer(page, stop)
+        getCurrentPosition().then(
+          (position) => location_taken(position, object, method),
+          () => {},
+        )
+      },
+      () => {},
+    )
+  }, TICK_MS)
+  data.get_user_location_timer = timer
+  if (page) addPageTimer(page, stop)
+}
+
+function location_taken(position: DevicePosition, object: unknown, method: string | null): void {
+  // A place the user chose meanwhile wins over the device position.
+  if (user_location_record()) return
+  user_location_save({
+    name: '__CURRENT_LOCATION__',
+    address: '',
+    lat: position.latitude || null,
+    lng: position.longitude || null,
+    status: 1,
+  })
+  call_method(object, method, choice_user_location_init())
+}
+
+/** The permission check of a location feature: the client asks no permission first, so the answer is 1. */
+export function get_location_check(_scope: string, object: unknown, method: string): void {
+  call_method(object, method, 1)
+}
+
+// ---- maps ----
+
+const is_blank = (value: unknown) => value === undefined || value === null || value === ''
+
+/** Shows a place in the map; false (with a toast) when a coordinate is missing or no number. */
+export function open_location(
+  lng: number | string | null | undefined,
+  lat: number | string | null | undefined,
+  name?: string | null,
+  address?: string | null,
+  scale: number | string = 18,
+): boolean {
+  const longitude = is_blank(lng) ? NaN : parseFloat(String(lng))
+  const latitude = is_blank(lat) ? NaN : parseFloat(String(lat))
+  if (!Number.isFinite(longitude) || !Number.isFinite(latitude)) {
+    showToast(t('run.invalid_coordinates'))
+    return false
+  }
+  openLocation({
+    longitude,
+    latitude,
+    name: name || t('common.geographical_position'),
+    address: address || '',
+    scale: Number(scale) || 18,
+  }).catch(() => {})
+  return true
+}
+
+export interface LngLat {
+  lng: number
+  lat: number
+}
+
+const DATUM_K = (Math.PI * 3000) / 180
+
+/** GCJ-02 to BD-09. */
+export function map_gcj_to_bd(lng: number | string, lat: number | string): LngLat {
+  const x = parseFloat(String(lng))
+  const y = parseFloat(String(lat))
+  const z = Math.sqrt(x * x + y * y) + 0.00002 * Math.sin(y * DATUM_K)
+  const theta = Math.atan2(y, x) + 0.000003 * Math.cos(x * DATUM_K)
+  return { lng: z * Math.cos(theta) + 0.0065, lat: z * Math.sin(theta) + 0.006 }
+}
+
+/** BD-09 to GCJ-02. */
+export function map_bd_to_gcj(lng: number | string, lat: number | string): LngLat {
+  const x = parseFloat(String(lng)) - 0.0065
+  const y = parseFloat(String(lat)) - 0.006
+  const z = Math.sqrt(x * x + y * y) - 0.00002 * Math.sin(y * DATUM_K)
+  const theta = Math.atan2(y, x) - 0.000003 * Math.cos(x * DATUM_K)
+  return { lng: z * Math.cos(theta), lat: z * Math.sin(theta) }
+}
+
+// ---- continuous positions ----
+
+/** One report of the continuous positions: status 1 carries a position, any other status is a failure. */
+export interface LocationUpdate {
+  status: 0 | 1
+  lat: number | null
+  lng: number | null
+  msg?: string
+}
+
+/**
+ * Calls `object[method](update)` with every new device position (WGS-84) until `count` positions have
+ * come (0: no limit), the answered stop function is called, or the page closes.
+ */
+export function start_location_update(count: number = 0, object: unknown, method: string): () => void {
+  const limit = Math.max(0, Math.floor(Number(count) || 0))
+  const page = page_of(object)
+  let received = 0
+  let stopped = false
+  const stop = () => {
+    if (stopped) return
+    stopped = true
+    stop_watch()
+    if (page) removePageTimer(page, stop)
+  }
+  const stop_watch = watchPosition(
+    (position) => {
+      if (stopped) return
+      received += 1
+      call_method(object, method, { status: 1, lat: position.latitude, lng: position.longitude })
+      if (limit > 0 && received >= limit) stop()
+    },
+    (error) => {
+      if (!stopped) call_method(object, method, { status: 0, lat: null, lng: null, msg: error.message })
+    },
+  )
+  if (page) addPageTimer(page, stop)
+  return stop
 }

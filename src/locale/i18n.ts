@@ -1,12 +1,11 @@
 import { createI18n } from 'vue-i18n'
 import { data } from '../app/data'
 import { getLocale, setLocale } from '../kit/locale'
-import { kitLocaleOf } from './language-codes'
+import { kitLocaleOf, packOf } from './language-codes'
 import { compileMessage } from './message-compiler'
 import { loadPack, textTree, type PackName, type TextTree } from './packs'
 
-/** Values for a text's placeholders: a list for "{0}", "{1}", a record for "{name}". */
-export type TextParams = unknown[] | Record<string, unknown>
+import type { TextParams } from './translations'
 
 /**
  * The client's one translation object. Composition mode with global injection, so Options API screens call
@@ -42,12 +41,6 @@ export function tm(path: string): TextTree {
 
 export function currentLocale(): string {
   return i18n.global.locale.value
-}
-
-/** The pack a locale reads: the Chinese one for Chinese in any script, the English one for everything else. */
-export function packOf(code: string): PackName {
-  const kitCode = kitLocaleOf(code)
-  return kitCode === 'cht' || kitCode === 'zh' || kitCode.startsWith('zh-') ? 'zh' : 'en'
 }
 
 const loading = new Map<PackName, Promise<void>>()

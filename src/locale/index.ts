@@ -1,5 +1,14 @@
-export { i18n, t, tm, currentLocale, setI18nLocale, loadLanguage, packOf, type TextParams } from './i18n'
-export { appLanguageOf, kitLocaleOf } from './language-codes'
+export {
+  t,
+  tm,
+  currentLocale,
+  setI18nLocale,
+  loadLanguage,
+  loadTranslations,
+  installTranslations,
+  type TextParams,
+} from './translations'
+export { appLanguageOf, kitLocaleOf, packOf } from './language-codes'
 export { createPageLocaleMixin, type PageTextSet } from './page-locale'
 export { pageKey, pageTitle } from './page-title'
 export type { TextTree } from './packs'

@@ -19,3 +19,9 @@ export function kitLocaleOf(code: string): string {
   const table = data.default_language_list
   return Object.keys(table).find((kitCode) => table[kitCode] === code) ?? code
 }
+
+/** The pack a locale reads: the Chinese one for Chinese in any script, the English one for everything else. */
+export function packOf(code: string): 'zh' | 'en' {
+  const kitCode = kitLocaleOf(code)
+  return kitCode === 'cht' || kitCode === 'zh' || kitCode.startsWith('zh-') ? 'zh' : 'en'
+}

@@ -3,7 +3,9 @@ import { describe, expect, it, vi } from 'vitest'
 // A fresh translation object per test: no pack loaded yet.
 async function freshLocale() {
   vi.resetModules()
-  return import('./index')
+  const locale = await import('./index')
+  const { i18n } = await import('./i18n')
+  return { ...locale, i18n }
 }
 
 describe('language packs load on demand', () => {

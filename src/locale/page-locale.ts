@@ -1,5 +1,5 @@
-import { i18n, onPackLoaded } from './i18n'
 import type { TextTree } from './packs'
+import { withTranslations } from './translations'
 
 /**
  * The texts of one page or feature: a Chinese tree, an English tree and, for some pages, a Spanish one. A tree
@@ -28,7 +28,9 @@ function treeForLocale(set: PageTextSet, locale: string): TextTree | undefined {
   return set.zh
 }
 
-function mergePageTexts(set: PageTextSet): void {
+type I18nModule = typeof import('./i18n')
+
+function mergePageTexts({ i18n }: I18nModule, set: PageTextSet): void {
   const translations = i18n.global
   for (const [group, locales] of LANGUAGE_GROUPS) {
     const tree = set[group]
@@ -41,9 +43,18 @@ function mergePageTexts(set: PageTextSet): void {
 
 // A pack loaded after a page merged its texts would cover them: the page sets go on top again.
 const mergedSets: PageTextSet[] = []
-onPackLoaded(() => {
-  for (const set of mergedSets) mergePageTexts(set)
-})
+let watchingPacks = false
+
+function merge(set: PageTextSet): void {
+  withTranslations((module) => {
+    mergePageTexts(module, set)
+    if (watchingPacks) return
+    watchingPacks = true
+    module.onPackLoaded(() => {
+      for (const each of mergedSets) mergePageTexts(module, each)
+    })
+  })
+}
 
 /**
  * The translation mixin of a page: merges the page's texts into the global translations once per run, at the
@@ -53,13 +64,14 @@ onPackLoaded(() => {
  */
 export function createPageLocaleMixin(set?: PageTextSet | null) {
   let merged = false
-  // The first attempt runs when the page's module loads, before any screen can use the mixin; the screens'
-  // hooks repeat it, and the flag keeps every set to one merge per run.
+  // The first attempt runs when the page's module loads, before any screen can use the mixin (the translation
+  // object may still be on its way: the merge then happens when it arrives, before anything is drawn); the
+  // screens' hooks repeat it, and the flag keeps every set to one merge per run.
   const attempt = () => {
     if (merged) return
-    mergePageTexts(set ?? {})
-    mergedSets.push(set ?? {})
     merged = true
+    mergedSets.push(set ?? {})
+    merge(set ?? {})
   }
   attempt()
   return { beforeCreate: attempt, created: attempt }

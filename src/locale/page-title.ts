@@ -1,4 +1,4 @@
-import { t } from './i18n'
+import { t } from './translations'
 
 /**
  * The key of a page's texts: its route without the leading "pages" folder and the file name, the folders joined

@@ -1,0 +1,17 @@
+import { fail, ok } from '../../../envelope'
+import type { Controller } from '../../types'
+import { registerUser } from './accounts'
+
+// A mainland mobile number, the only kind the one-key service hands over.
+const MOBILE = /^1\d{10}$/
+
+export const index: Controller = {
+  // One-key sign-in: the phone's own number, as the provider's cloud function read it. A number the shop
+  // does not know yet becomes a new shopper.
+  apponekeyusermobile: ({ body, state }) => {
+    const mobile = typeof body.mobile === 'string' ? body.mobile.trim() : ''
+    if (!MOBILE.test(mobile)) return fail('手机号码格式错误')
+    const known = state.users.find((user) => user.mobile === mobile)
+    return ok(known ?? registerUser(state, { mobile }), '登录成功')
+  },
+}

@@ -1,0 +1,201 @@
+/**
+ * The steps every page runs when it loads and whenever it is shown, the page title and bar colours, the
+ * start of the page wrapper, and calls into child components that may mount after the page is shown.
+ */
+import { setNavigationBarColor, setNavigationBarTitle } from '../kit/page-stack'
+import { removeStorageSync } from '../kit/storage'
+import { pageTitle } from '../locale'
+import { is_target_gone } from './callback'
+import { get_config, is_plugins_startad_status } from './config'
+import { data, STARTAD_SHOWN_KEY } from './data'
+import { application_client_type } from './request'
+import {
+  app_system_tabbar_height_value,
+  app_tabbar_pages,
+  is_tabbar_pages,
+  system_hide_tabbar,
+} from './tabbar-theme'
+import { current_page, get_page_object } from './url-open'
+import { get_user_location } from './waits'
+
+const LOGIN_ROUTE = 'pages/login/login'
+const HOME_ROUTE = 'pages/index/index'
+
+/** The wrapper start is tried again after 50, 100 and 150 ms; any other reference after 50 … 250 ms. */
+export const PAGE_COMMON_RETRIES = 3
+export const PAGE_REF_RETRIES = 5
+const RETRY_STEP_MS = 50
+
+function read_int(value: unknown): number {
+  const n = parseInt(String(value ?? ''), 10)
+  return Number.isNaN(n) ? 0 : n
+}
+
+type Refs = Record<string, unknown>
+
+function refs_of(page: unknown): Refs | null {
+  const refs = (page as { $refs?: unknown } | null | undefined)?.$refs
+  return typeof refs === 'object' && refs !== null ? (refs as Refs) : null
+}
+
+// ---- load and show ----
+
+/** Load hook of every page, given its normalised parameters. */
+export function page_event_onload_handle(_params?: unknown): void {
+  get_user_location()
+  // The start advertisement shows again on every load of the first tab page.
+  if (is_plugins_startad_status()) removeStorageSync(STARTAD_SHOWN_KEY)
+}
+
+/** Show hook of every page: native tab bar, lifted bottom bar, title, bar colours. */
+export function page_event_onshow_handle(): void {
+  system_hide_tabbar()
+  bottom_fixed_style_handle()
+  set_pages_navigation_bar_title()
+  set_navigation_bar_color()
+}
+
+/**
+ * Sets the title of the page on screen from its translation key ("" when the key has no text); the first tab
+ * page shows the application title. False on the login page, which sets its own.
+ */
+export function set_pages_navigation_bar_title(): boolean {
+  const route = current_page(false)
+  if (route === LOGIN_ROUTE) return false
+  let title = route === '' ? '' : pageTitle(route)
+  const first_tab = app_tabbar_pages()[0]
+  if (route !== '' && `/${route}` === first_tab) title = get_application_title()
+  void setNavigationBarTitle({ title }).catch(() => {})
+  return true
+}
+
+/** Bar colours: black on white, or white on black when dark (or, when not said, on the home page). */
+export function set_navigation_bar_color(dark: boolean | null = null): void {
+  const is_dark = dark === null ? current_page(false) === HOME_ROUTE : dark
+  void setNavigationBarColor(
+    is_dark
+      ? { frontColor: '#ffffff', backgroundColor: '#000000' }
+      : { frontColor: '#000000', backgroundColor: '#ffffff' },
+  ).catch(() => {})
+}
+
+/** Lifts a tab page's bar fixed at the bottom above the designed tab bar. */
+export function bottom_fixed_style_handle(): void {
+  const page = get_page_object()
+  if (!page) return
+  const fields = (page as { $data?: Record<string, unknown> }).$data
+  if (!fields || !('bottom_fixed_style' in fields) || !is_tabbar_pages()) return
+  const height = app_system_tabbar_height_value()
+  const style = `bottom:${2 * (height - 8) + 20}rpx;`
+  const set = (page as { setData?: (values: Record<string, unknown>) => void }).setData
+  if (typeof set === 'function') set.call(page, { bottom_fixed_style: style })
+  else fields.bottom_fixed_style = style
+}
+
+// ---- child components ----
+
+/** The child component under a reference of a page, or null. */
+export function page_ref(page: unknown, name: string | null | undefined): Record<string, unknown> | null {
+  if (!page || !name) return null
+  try {
+    const found = refs_of(page)?.[name]
+    // A reference inside a list is a list of components: the first one stands for it.
+    const child = Array.isArray(found) ? found[0] : found
+    return typeof child === 'object' && child !== null ? (child as Record<string, unknown>) : null
+  } catch {
+    return null
+  }
+}
+
+// A retry for a page that has closed since is dropped: nothing would see its result.
+function retry_later(page: unknown, retry: number, again: () => void): void {
+  setTimeout(
+    () => {
+      if (!is_target_gone(page)) again()
+    },
+    RETRY_STEP_MS * (retry + 1),
+  )
+}
+
+/**
+ * Starts the page wrapper (reference `common`) with the parameters. True when it was started at once; false
+ * without a page or when a retry was scheduled (at most 3, the last 300 ms after the first attempt).
+ */
+export function page_common_on_show(page: unknown, params: unknown = {}, retry = 0): boolean {
+  if (!page) return false
+  try {
+    const common = page_ref(page, 'common')
+    if (common && typeof common.on_show === 'function') {
+      common.on_show(params ?? {})
+      return true
+    }
+  } catch {
+    // A wrapper that fails while starting is tried again like one that is not there yet.
+  }
+  if (retry < PAGE_COMMON_RETRIES) {
+    retry_later(page, retry, () => page_common_on_show(page, params, retry + 1))
+  }
+  return false
+}
+
+/**
+ * Calls an operation of the child under a reference with the arguments. True when it was called at once;
+ * false when something is missing or a retry was scheduled (at most 5, the last 750 ms after the first).
+ */
+export function page_ref_call(
+  page: unknown,
+  name: string | null | undefined,
+  method: string | null | undefined,
+  args: readonly unknown[] = [],
+  retry = 0,
+): boolean {
+  if (!page || !name || !method) return false
+  try {
+    const child = page_ref(page, name)
+    const operation = child?.[method]
+    if (typeof operation === 'function') {
+      operation.apply(child, args)
+      return true
+    }
+  } catch {
+    // As for the wrapper: an operation that throws is tried again.
+  }
+  if (retry < PAGE_REF_RETRIES) {
+    retry_later(page, retry, () => page_ref_call(page, name, method, args, retry + 1))
+  }
+  return false
+}
+
+// ---- mourning and title ----
+
+// A configured date-time ("2024-04-04 00:00:00"; "-" read as "/"), in whole seconds, or null.
+function config_seconds(value: unknown): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null
+  const text = String(value).trim()
+  if (text === '') return null
+  const ms = new Date(text.replace(/-/g, '/')).getTime()
+  return Number.isNaN(ms) ? null : Math.floor(ms / 1000)
+}
+
+/** True during the mourning period the shop has set (the home page and goods lists turn grey). */
+export function is_app_mourning(): boolean {
+  const mourning = get_config('plugins_base.mourning.data') as Record<string, unknown> | null
+  if (!mourning || read_int(mourning.is_app) !== 1) return false
+  const now = Math.floor(Date.now() / 1000)
+  const start = config_seconds(mourning.time_start)
+  if (start !== null && start > now) return false
+  const end = config_seconds(mourning.time_end)
+  if (end !== null && end < now) return false
+  return true
+}
+
+/** The application's title: the shop's title for this client type, else the site name, else the client's own. */
+export function get_application_title(): string {
+  const type = application_client_type()
+  if (type) {
+    const own = get_config(`config.common_app_mini_${type}_title`)
+    if (own !== null && own !== undefined && own !== '') return String(own)
+  }
+  const name = get_config('config.home_site_name')
+  return name === null || name === undefined ? data.application_title : String(name)
+}

@@ -1,0 +1,52 @@
+/**
+ * The skeleton every page follows, written once: load → normalise parameters → page hooks → (on every
+ * show) the page's own `init` (configuration, user where needed, request) → the page wrapper. A page mixes
+ * it in and writes only its `init` and what that calls; `page-skeleton.example.vue` is the page to copy.
+ * The share record and the two share hooks come with the share mixin every component has: a page fills
+ * `share_info` once its data is there and calls `page_share_handle`.
+ */
+import { defineComponent, type ComponentPublicInstance } from 'vue'
+import { launch_params_handle } from './launch'
+import { page_common_on_show, page_event_onload_handle, page_event_onshow_handle } from './page-hooks'
+import { get_theme_color, get_theme_value_view } from './tabbar-theme'
+import type { LaunchRecord } from './types'
+
+interface SkeletonPage extends ComponentPublicInstance {
+  params: LaunchRecord
+  init(): void
+  page_common_params(): Record<string, unknown>
+}
+
+export const pageSkeletonMixin = defineComponent({
+  data() {
+    return {
+      // The theme in force when the page was created; the page keeps it (a later theme reaches new pages).
+      theme_view: get_theme_value_view(),
+      theme_color: get_theme_color(),
+      /** The page's load parameters, normalised (the launch referrer added where they bring none). */
+      params: {} as LaunchRecord,
+    }
+  },
+  onLoad(this: SkeletonPage, params?: Record<string, string>) {
+    this.params = launch_params_handle(params)
+    page_event_onload_handle(this.params)
+  },
+  onShow(this: SkeletonPage) {
+    page_event_onshow_handle()
+    this.init()
+    page_common_on_show(this, this.page_common_params())
+  },
+  // Pages whose window settings enable pull-down refresh reload as on a show; `init`'s answer ends the
+  // indicator (stopPullDownRefresh), which does nothing when no refresh is under way.
+  onPullDownRefresh(this: SkeletonPage) {
+    this.init()
+  },
+  methods: {
+    /** The page's own steps on every show: configuration, the user where it needs one, its request. */
+    init(): void {},
+    /** What the page wrapper starts with; the pages it must call back return {object: this, method: "init"}. */
+    page_common_params(): Record<string, unknown> {
+      return {}
+    },
+  },
+})

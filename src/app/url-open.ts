@@ -1,0 +1,276 @@
+/**
+ * The one opener of addresses: every link, banner, navigation entry, scanned code and chat address goes
+ * through `url_open`, which decides by the form of the text what it is: a web address (shown in the
+ * web-view page), an address scheme of the client, a page path, or words to search goods for. Around it
+ * sit the tap handlers views bind, the web-view hand-off, back-or-home and the tab switch parameters.
+ */
+import { clientWebAddress } from '../kit/external'
+import { previewImage } from '../kit/image-preview'
+import { openMiniProgram, openMiniProgramShortLink } from '../kit/mini-program'
+import { navigateBack, navigateTo, redirectTo, switchTab } from '../kit/page-stack'
+import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
+import { isWeChatInstalled, launchWeChatMiniProgram } from '../kit/wechat'
+import { t } from '../locale'
+import { get_config } from './config'
+import { data } from './data'
+import { current_page, prev_page } from './open-pages'
+import { app_tabbar_pages, is_system_tabbar_pages, system_hide_tabbar } from './tabbar-theme'
+import { call_tel, showToast, url_params_to_json, type TapEvent } from './utils'
+import { open_location } from './waits'
+
+export {
+  current_page,
+  get_page_object,
+  get_url_main_part,
+  page_url_handle,
+  params_to_url_string,
+  prev_page,
+  type PageObject,
+} from './open-pages'
+
+// Navigation failures (a page that does not exist, a full stack) are not reported to the user.
+const ignore = () => {}
+
+// ---- address forms ----
+
+/** True for an absolute http(s) address with a host; the scheme is written in lower case. */
+export function is_url(text: unknown): boolean {
+  if (typeof text !== 'string' || !(text.startsWith('http://') || text.startsWith('https://'))) return false
+  try {
+    const url = new URL(text)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== ''
+  } catch {
+    return false
+  }
+}
+
+/** True for a page path of the client ("/pages/..." or "pages/..."). */
+export function is_page(text: unknown): boolean {
+  return typeof text === 'string' && (text.startsWith('/pages') || text.startsWith('pages/'))
+}
+
+/** The fields of a "|"-joined value. */
+const fields_of = (value: string) => value.split('|')
+
+// ---- the opener ----
+
+/**
+ * Opens an address. Answers false after a malformed "map://" value and after every "plugin-private://"
+ * address, else nothing.
+ */
+export function url_open(address: string | null | undefined, redirect = false): false | void {
+  if (!address) return
+  if (is_url(address)) return void open_web_view(address, redirect)
+  if (address.startsWith('appid://')) return mini_program_open(address.slice('appid://'.length))
+  if (address.startsWith('shortlink://')) {
+    openMiniProgramShortLink(address.slice('shortlink://'.length)).catch(ignore)
+    return
+  }
+  if (address.startsWith('map://')) return map_open(address.slice('map://'.length))
+  if (address.startsWith('tel://')) return call_tel(address.slice('tel://'.length))
+  if (address.startsWith('scan://')) {
+    // The scanner's code loads on the first scan.
+    import('./scan').then((scan) => scan.scan_handle(), ignore)
+    return
+  }
+  if (address.startsWith('plugin-private://')) return plugin_private_open(address)
+  if (is_page(address)) {
+    if (is_system_tabbar_pages(address)) return tabbar_switch(address)
+    const open = redirect ? redirectTo : navigateTo
+    open({ url: address }).catch(ignore)
+    return
+  }
+  // Anything else is words to search goods for.
+  return url_open(`/pages/goods-search/goods-search?keywords=${encodeURIComponent(address)}`)
+}
+
+/** A mini-program value: app id | path | extra data | environment version. */
+function mini_program_open(value: string): void {
+  const [appId = '', path = '', extraData = '', envVersion = ''] = fields_of(value)
+  openMiniProgram({ appId, path, extraData, envVersion: envVersion || 'release' }).catch(ignore)
+}
+
+/** A map value: name | address | longitude | latitude. */
+function map_open(value: string): false | void {
+  const fields = fields_of(value)
+  if (fields.length !== 4) {
+    showToast(t('run.event_value_format_error'))
+    return false
+  }
+  const [name, address, lng, lat] = fields
+  open_location(lng, lat, name, address)
+}
+
+function plugin_private_open(address: string): false {
+  const original_id = get_config('config.common_app_mini_weixin_share_original_id')
+  if (!original_id) {
+    showToast(t('run.wechat_original_id_configured_background'))
+    return false
+  }
+  void isWeChatInstalled().then(
+    (installed) => {
+      if (!installed) {
+        showToast(t('run.wechat_app_not_installed'))
+        return
+      }
+      launchWeChatMiniProgram({ userName: String(original_id), path: address, miniProgramType: 0 }).catch(
+        ignore,
+      )
+    },
+    () => showToast(t('run.wechat_app_not_installed')),
+  )
+  return false
+}
+
+/**
+ * Switches to a native tab page. A tab switch carries no query, so the query is kept as the tab switch
+ * parameters for the tab page to read.
+ */
+function tabbar_switch(address: string): void {
+  const at = address.indexOf('?')
+  let path = address
+  if (at >= 0) {
+    const query = address.slice(at + 1)
+    if (query !== '') setStorageSync(data.cache_page_tabbar_switch_params, url_params_to_json(query))
+    path = address.slice(0, at)
+  }
+  switchTab({ url: path }).catch(ignore)
+  system_hide_tabbar()
+}
+
+/** The tab switch parameters of the last tab page opened with a query, or null. */
+export function get_page_tabbar_switch_params(): Record<string, string> | null {
+  const stored = getStorageSync<Record<string, string>>(data.cache_page_tabbar_switch_params)
+  return stored && typeof stored === 'object' ? stored : null
+}
+
+export function remove_page_tabbar_switch_params(): void {
+  removeStorageSync(data.cache_page_tabbar_switch_params)
+}
+
+/**
+ * Shows a web address in the web-view page (in place of the current page when `redirect`). Nothing but an
+ * absolute http(s) address reaches the web view; anything else opens nothing and answers false.
+ */
+export function open_web_view(url: string, redirect = false): boolean {
+  if (!is_url(url)) return false
+  const open = redirect ? redirectTo : navigateTo
+  open({ url: `/pages/web-view/web-view?url=${encodeURIComponent(url)}` }).catch(ignore)
+  return true
+}
+
+// ---- tap handlers ----
+
+function dataset_of(event: unknown): DOMStringMap | null {
+  const target = (event as TapEvent | null | undefined)?.currentTarget as { dataset?: DOMStringMap } | null
+  return target?.dataset ?? null
+}
+
+const read_int = (value: string | undefined) => parseInt(value ?? '', 10)
+
+/** Opens the tapped element's `data-value`; false when goods pages are closed to this build. */
+export function url_event(event: unknown): false | void {
+  const dataset = dataset_of(event)
+  if (!dataset) return
+  const value = dataset.value ?? ''
+  if (!value) return
+  if (data.is_forbid_to_goods_detail === 1 && value.includes('/pages/goods-detail/goods-detail')) return false
+  let redirect = read_int(dataset.redirect) === 1
+  // A page of the designed tab bar that is no native tab page takes the place of an ordinary page, so tab
+  // after tab does not pile up the stack.
+  if (app_tabbar_pages().includes(value) && !data.system_tabbar.includes(value)) {
+    const prev = prev_page()
+    if (prev !== null && !is_system_tabbar_pages(`/${prev}`)) redirect = true
+  }
+  return url_open(value, redirect)
+}
+
+/** Runs a navigation entry by its `data-type`; false without a data set or with a malformed map value. */
+export function operation_event(event: unknown): false | void {
+  const dataset = dataset_of(event)
+  if (!dataset) return false
+  const value = dataset.value ?? ''
+  if (!value) return
+  switch (read_int(dataset.type)) {
+    case 0:
+      open_web_view(value)
+      return
+    case 1:
+      if (is_system_tabbar_pages(value)) tabbar_switch(value)
+      else navigateTo({ url: value }).catch(ignore)
+      return
+    case 2:
+      mini_program_open(value)
+      return
+    case 3:
+      return map_open(value)
+    case 4:
+      call_tel(value)
+      return
+  }
+}
+
+// ---- back and page addresses ----
+
+/** Back one page when there is one below, else opens the address (default: the first tab page). */
+export function page_back_prev_event(address: string | null = null): void {
+  if (prev_page() !== null) {
+    navigateBack({ delta: 1 }).catch(ignore)
+    return
+  }
+  url_open(address || app_tabbar_pages()[0])
+}
+
+/** Where the client's pages open outside it: its web address, else the shop server's. */
+function client_base(): string {
+  return clientWebAddress(data.request_url)
+}
+
+/** The web address of a page path (or a web address, given back as it is): the path follows its "#". */
+export function page_url_protocol(path: string | null | undefined): string {
+  const text = path ?? ''
+  if (is_url(text)) return text
+  return `${client_base()}#/${text.replace(/^\/+/, '')}`
+}
+
+/** The web address at which the page on screen opens outside the client. */
+export function get_page_url(): string {
+  return page_url_protocol(current_page())
+}
+
+// ---- copy and preview ----
+
+/** The text a copy works on: a tap's `data-value`, a record's `value` (taken as it is), or a text. */
+function copy_text(input: unknown): string | null {
+  const dataset = dataset_of(input)
+  if (dataset) return dataset.value || null
+  if (typeof input === 'object' && input !== null) {
+    if (!('value' in input)) return null
+    const value = (input as { value: unknown }).value
+    return value === null || value === undefined ? '' : String(value)
+  }
+  return input === null || input === undefined || input === '' ? null : String(input)
+}
+
+/** Copies a text to the clipboard; the success toast shows only once the clipboard has taken it. */
+export function text_copy_event(input: unknown): void {
+  const text = copy_text(input)
+  if (text === null) {
+    showToast(t('run.copy_content_empty'))
+    return
+  }
+  import('../kit/clipboard')
+    .then((clipboard) => clipboard.setClipboardData(text))
+    .then(() => showToast(t('common.copy_success'), 'success'), ignore)
+}
+
+/** Full-screen preview of a tapped picture (or an address), paging through `list` when given. */
+export function image_show_event(input: unknown, list: string[] | null = null): void {
+  const dataset = dataset_of(input)
+  const address = dataset ? dataset.value : typeof input === 'string' ? input : ''
+  if (!address) {
+    showToast(t('run.image_url_empty'))
+    return
+  }
+  previewImage({ urls: list && list.length > 0 ? list : [address], current: address }).catch(ignore)
+}

@@ -1,0 +1,65 @@
+import { isNative, nativePlatform } from './env'
+import { openExternal } from './external'
+import { LocationError, type DevicePosition, type OpenLocationOptions } from './location'
+
+const POSITION_TIMEOUT_MS = 10_000
+const OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 }
+
+function geolocation(): Geolocation | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.geolocation
+}
+
+function positionOf(position: GeolocationPosition): DevicePosition {
+  const { latitude, longitude, accuracy } = position.coords
+  return { latitude, longitude, accuracy }
+}
+
+const errorOf = (error: GeolocationPositionError) =>
+  new LocationError(error.message || 'location failed', error.code)
+
+export function currentPosition(): Promise<DevicePosition> {
+  const service = geolocation()
+  if (!service) return Promise.reject(new LocationError('location is not available'))
+  return new Promise((resolve, reject) => {
+    service.getCurrentPosition(
+      (position) => resolve(positionOf(position)),
+      (error) => reject(errorOf(error)),
+      OPTIONS,
+    )
+  })
+}
+
+export function watch(
+  onPosition: (position: DevicePosition) => void,
+  onError: (error: LocationError) => void,
+): () => void {
+  const service = geolocation()
+  if (!service) {
+    onError(new LocationError('location is not available'))
+    return () => {}
+  }
+  const id = service.watchPosition(
+    (position) => onPosition(positionOf(position)),
+    (error) => onError(errorOf(error)),
+    OPTIONS,
+  )
+  return () => service.clearWatch(id)
+}
+
+// Zoom levels a web map serves.
+const clampZoom = (scale: number) => Math.min(19, Math.max(3, Math.round(scale) || 18))
+
+/** The address that shows the place in the platform's map: the maps app on a phone, else a web map. */
+export function mapAddress(options: OpenLocationOptions, platform: string): string {
+  const { latitude: lat, longitude: lng } = options
+  const label = encodeURIComponent(options.name || options.address)
+  if (platform === 'android') return `geo:${lat},${lng}?q=${lat},${lng}(${label})`
+  if (platform === 'ios') return `maps://?ll=${lat},${lng}&q=${label}`
+  return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=${clampZoom(options.scale)}/${lat}/${lng}`
+}
+
+export function showInMap(options: OpenLocationOptions): void {
+  if (!openExternal(mapAddress(options, isNative() ? nativePlatform() : 'web'))) {
+    throw new LocationError('no map can be opened')
+  }
+}

@@ -1,0 +1,77 @@
+/**
+ * The device's location: its position once or continuously, choosing a place, and showing a place in a
+ * map. The services load on first use (they are rarely needed at start-up).
+ */
+
+/** A position in the WGS-84 system, as satellites and browsers give it. */
+export interface DevicePosition {
+  latitude: number
+  longitude: number
+  /** Metres. */
+  accuracy: number
+}
+
+export interface Place {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+/** Failure of a location service; a chooser the user closed without choosing has code 11. */
+export class LocationError extends Error {
+  constructor(
+    message: string,
+    readonly code: number = 0,
+  ) {
+    super(message)
+    this.name = 'LocationError'
+  }
+}
+
+export const LOCATION_CANCEL_CODE = 11
+
+const service = () => import('./location-service')
+
+/** The device's position once; rejects when it is refused, unavailable or takes longer than 10 s. */
+export async function getCurrentPosition(): Promise<DevicePosition> {
+  return (await service()).currentPosition()
+}
+
+/**
+ * Reports every new position (and every failure) until the answered stop function is called. Without a
+ * location service the failure is reported once.
+ */
+export function watchPosition(
+  onPosition: (position: DevicePosition) => void,
+  onError: (error: LocationError) => void,
+): () => void {
+  let stopped = false
+  let stopWatch = () => {}
+  service().then(
+    (location) => {
+      if (!stopped) stopWatch = location.watch(onPosition, onError)
+    },
+    () => {
+      if (!stopped) onError(new LocationError('location is not available'))
+    },
+  )
+  return () => {
+    stopped = true
+    stopWatch()
+  }
+}
+
+export interface OpenLocationOptions {
+  latitude: number
+  longitude: number
+  name: string
+  address: string
+  /** Zoom level, 18 shows a street. */
+  scale: number
+}
+
+/** Shows a place in a map: the phone's maps app, or a web map in a new tab of the browser. */
+export async function openLocation(options: OpenLocationOptions): Promise<void> {
+  ;(await service()).showInMap(options)
+}

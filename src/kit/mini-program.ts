@@ -1,0 +1,26 @@
+/**
+ * Mini programs of the phone's super-apps. Neither a browser nor the phone application without a vendor
+ * plugin can open one, so the calls reject with MissingServiceError; callers end quietly then.
+ */
+export class MissingServiceError extends Error {
+  constructor(service: string) {
+    super(`${service} is not available here`)
+    this.name = 'MissingServiceError'
+  }
+}
+
+export interface MiniProgramTarget {
+  appId: string
+  path: string
+  extraData: string
+  /** "release", "trial" or "develop". */
+  envVersion: string
+}
+
+export function openMiniProgram(_target: MiniProgramTarget): Promise<void> {
+  return Promise.reject(new MissingServiceError('mini programs'))
+}
+
+export function openMiniProgramShortLink(_shortLink: string): Promise<void> {
+  return Promise.reject(new MissingServiceError('mini programs'))
+}
