@@ -404,6 +404,18 @@ describe('page stack', () => {
     expect(fetched).toHaveLength(2)
   })
 
+  it('opens a page once when its link is tapped twice while it opens', async () => {
+    const { nav } = await boot()
+    void nav.navigateTo({ url: '/pages/a/a?id=1' })
+    void nav.navigateTo({ url: '/pages/a/a?id=1' })
+    await settle(nav)
+    expect(routes(nav)).toEqual(['pages/index/index', 'pages/a/a'])
+    // Once it is open, the same address can be opened again on purpose.
+    await nav.navigateTo({ url: '/pages/a/a?id=1' })
+    await settle(nav)
+    expect(routes(nav)).toEqual(['pages/index/index', 'pages/a/a', 'pages/a/a'])
+  })
+
   it('runs navigations one after another, in the order asked', async () => {
     const { nav } = await boot()
     void nav.navigateTo({ url: '/pages/a/a' })

@@ -61,6 +61,8 @@ export class Navigator {
   readonly keptTabs = shallowReactive(new Map<string, PageEntry>())
   private readonly byVm = new WeakMap<object, PageEntry>()
   private readonly scrollers = new WeakMap<PageEntry, HTMLElement>()
+  /** Pushes asked for and not yet done, by address. */
+  private readonly opening = new Map<string, Promise<void>>()
   private readonly history: HistorySync
   /** History depth of the stack's first entry. */
   private base = 0
@@ -111,7 +113,10 @@ export class Navigator {
   // ---- operations ----
 
   navigateTo(options: NavigateOptions): Promise<void> {
-    return this.run(async () => {
+    // A second tap on the same link while its page is still opening opens nothing more.
+    const pending = this.opening.get(options.url)
+    if (pending) return pending
+    const opened = this.run(async () => {
       const address = this.checked(options.url, 'push')
       const entry = await this.create(address)
       const below = this.top
@@ -119,6 +124,10 @@ export class Navigator {
       this.stack.push(entry)
       await this.history.push(this.depthOf(this.stack.length - 1), pageHash(entry.route, entry.search))
     })
+    this.opening.set(options.url, opened)
+    const done = () => this.opening.delete(options.url)
+    opened.then(done, done)
+    return opened
   }
 
   redirectTo(options: NavigateOptions): Promise<void> {
