@@ -48,6 +48,8 @@ export default defineConfig({
           environment: 'happy-dom',
           include: ['src/**/*.test.ts'],
           setupFiles: ['src/test-setup.ts'],
+          // Shared style sheets are read by their tests; other style sheets stay out of the tests.
+          css: { include: [/\/src\/styles\//] },
         },
       },
       {

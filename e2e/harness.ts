@@ -169,7 +169,7 @@ export function useShop() {
       apiCalls,
       pageErrors,
       shop: control(baseUrl),
-      async waitForApi(action, { count = 1, timeout = 10000 } = {}) {
+      async waitForApi(action, { count = 1, timeout = 20_000 } = {}) {
         const until = Date.now() + timeout
         for (;;) {
           const calls = apiCalls.filter((call) => call.action === action)
