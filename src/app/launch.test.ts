@@ -49,7 +49,11 @@ function store(key: string, value: unknown): void {
   setStorageSync(key, value)
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 5))
+// Several turns of the task queue, in order: a load and its retry each take one (a fixed delay would race
+// the retry's own timer on a busy machine).
+const flush = async () => {
+  for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setTimeout(resolve, 0))
+}
 
 beforeEach(() => {
   clearStorageSync()
