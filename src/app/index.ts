@@ -98,6 +98,7 @@ function compose() {
     is_current_single_page: utils.is_current_single_page,
     is_single_page_check: utils.is_single_page_check,
     call_tel: utils.call_tel,
+    open_setting_event: utils.open_setting_event,
     text_event_handle: (e: utils.TapEvent) => utils.text_event_handle(e, url.text_copy_event),
 
     // sign-in hand-off and the signed-in user

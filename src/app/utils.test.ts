@@ -24,12 +24,14 @@ import {
   window_width_handle,
   type AlertParams,
   type FieldRule,
+  open_setting_event,
 } from './utils'
 
 vi.mock('../locale', () => ({ t: (key: string) => `«${key}»` }))
 vi.mock('../kit/toast', () => ({ showToast: vi.fn() }))
 vi.mock('../kit/modal', () => ({ showModal: vi.fn() }))
 vi.mock('../kit/phone', () => ({ makePhoneCall: vi.fn(() => Promise.resolve()) }))
+vi.mock('../kit/permission', () => ({ openPermissionSettings: vi.fn(() => Promise.resolve(false)) }))
 // One rpx is half a px: a 375 px window.
 vi.mock('../kit/rpx', () => ({
   layoutWidth: (w: number) => (w > 960 ? 800 : w),
@@ -383,5 +385,13 @@ describe('taps and phone calls', () => {
     else expect(dial).toHaveBeenCalledWith(dialled)
     if (copied === null) expect(copy).not.toHaveBeenCalled()
     else expect(copy).toHaveBeenCalledWith(copied)
+  })
+})
+
+describe('open_setting_event', () => {
+  it("opens the phone's permission settings", async () => {
+    const { openPermissionSettings } = await import('../kit/permission')
+    open_setting_event()
+    expect(openPermissionSettings).toHaveBeenCalledTimes(1)
   })
 })

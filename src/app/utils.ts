@@ -5,6 +5,7 @@
  */
 import { showModal } from '../kit/modal'
 import { buildQuery, parseQuery } from '../kit/page-stack'
+import { openPermissionSettings } from '../kit/permission'
 import { makePhoneCall } from '../kit/phone'
 import { layoutWidth, rpxToPx } from '../kit/rpx'
 import { showToast as showKitToast } from '../kit/toast'
@@ -314,4 +315,9 @@ export function text_event_handle(event: TapEvent, text_copy_event: (value: stri
   const value = data.value ?? ''
   if (data.event === 'tel') call_tel(value)
   else if (data.event === 'copy') text_copy_event(value)
+}
+
+/** Opens the phone's permission settings of the client (where a browser has none, nothing opens). */
+export function open_setting_event(): void {
+  void openPermissionSettings().catch(() => undefined)
 }
