@@ -21,32 +21,11 @@ import {
   goods_data_cache_handle,
   staff_booking_success,
   to_buy_handle,
-  type BuyHandoverParams,
 } from './buy'
 import { data } from './data'
-import { decode_page_record } from './format/base64'
+import { received as fixture_received, store_cart, STORE_RECORD } from './buy.fixtures'
 
-/** The record the order confirmation page receives from the last page opened. */
-function received(): { page: string; record: unknown } {
-  const url = env.opened.at(-1) ?? ''
-  const [page, query] = url.split('?data=')
-  return { page, record: decode_page_record(query) }
-}
-
-function store_cart(log: unknown[] = []) {
-  return { $refs: { realstore_cart: { staff_booking_init: (options: unknown) => log.push(options) } } }
-}
-
-const STORE_RECORD: BuyHandoverParams = {
-  buy_type: 'cart',
-  ids: '5,6',
-  realstore_id: 3,
-  is_buy_staff_booking: 1,
-  staff_booking_buy_use_type_list: [],
-  staff_booking_cart_list: [
-    { id: 5, goods_id: 12, stock: 2, title: '理发', images: '', price: '30.00', spec: [] },
-  ],
-}
+const received = () => fixture_received(env.opened)
 
 beforeEach(() => {
   env.opened = []
