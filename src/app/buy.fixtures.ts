@@ -1,5 +1,6 @@
-// Shared by the buy hand-over tests: what the order confirmation page receives, a store cart that records
-// its booking calls, and a store hand-over that needs a booking.
+// Shared by the buy hand-over tests: the stand-ins for the modules the hand-over calls (addresses opened,
+// the page on screen, toasts), what the order confirmation page receives, a store cart that records its
+// booking calls, and a store hand-over that needs a booking.
 import type { BuyHandoverParams } from './buy'
 import { decode_page_record } from './format/base64'
 
@@ -24,3 +25,19 @@ export const STORE_RECORD: BuyHandoverParams = {
     { id: 5, goods_id: 12, stock: 2, title: '理发', images: '', price: '30.00', spec: [] },
   ],
 }
+
+/** What the hand-over did: addresses it opened, toasts it showed; `page` is the page on screen. */
+export const env = { opened: [] as string[], page: null as unknown, toasts: [] as string[] }
+
+export const urlOpenStandIn = {
+  url_open: (url: string) => void env.opened.push(url),
+  get_page_object: () => env.page,
+}
+
+// The real reference lookup; the page hooks' other imports are not needed here.
+export const pageHooksStandIn = {
+  page_ref: (page: { $refs?: Record<string, unknown> } | null, name: string) =>
+    (page?.$refs?.[name] as Record<string, unknown> | undefined) ?? null,
+}
+
+export const toastStandIn = { showToast: ({ title }: { title: string }) => env.toasts.push(title) }

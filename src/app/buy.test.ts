@@ -1,29 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const env = vi.hoisted(() => ({ opened: [] as string[], page: null as unknown, toasts: [] as string[] }))
-
-vi.mock('./url-open', () => ({
-  url_open: (url: string) => void env.opened.push(url),
-  get_page_object: () => env.page,
-}))
-vi.mock('./page-hooks', async () => {
-  // The real reference lookup; its module's other imports are not needed here.
-  const page_ref = (page: { $refs?: Record<string, unknown> } | null, name: string) =>
-    (page?.$refs?.[name] as Record<string, unknown> | undefined) ?? null
-  return { page_ref }
-})
-vi.mock('../kit/toast', () => ({ showToast: ({ title }: { title: string }) => env.toasts.push(title) }))
+vi.mock('./url-open', async () => (await import('./buy.fixtures')).urlOpenStandIn)
+vi.mock('./page-hooks', async () => (await import('./buy.fixtures')).pageHooksStandIn)
+vi.mock('../kit/toast', async () => (await import('./buy.fixtures')).toastStandIn)
 vi.mock('../locale', () => ({ t: (key: string) => key }))
 
 import { clearStorageSync, setStorageSync } from '../kit/storage'
-import {
-  buy_cart_data_params,
-  goods_data_cache_handle,
-  staff_booking_success,
-  to_buy_handle,
-} from './buy'
+import { buy_cart_data_params, goods_data_cache_handle, staff_booking_success, to_buy_handle } from './buy'
 import { data } from './data'
-import { received as fixture_received, store_cart, STORE_RECORD } from './buy.fixtures'
+import { env, received as fixture_received, store_cart, STORE_RECORD } from './buy.fixtures'
 
 const received = () => fixture_received(env.opened)
 
