@@ -1,26 +1,14 @@
-export const THEME_NAMES = ['black', 'blue', 'brown', 'green', 'orange', 'purple', 'red', 'yellow'] as const
+// The client's theme table, so the server's themed pictures wear the colours the client styles itself with.
+import {
+  is_theme_name,
+  THEME_COLOURS,
+  THEME_NAMES,
+  type ThemeColours,
+  type ThemeName,
+} from '../src/app/themes'
 
-export type ThemeName = (typeof THEME_NAMES)[number]
+export { THEME_COLOURS, THEME_NAMES, type ThemeColours, type ThemeName }
 
 export const DEFAULT_THEME: ThemeName = 'red'
 
-export interface ThemeColours {
-  main: string
-  light: string
-}
-
-// The colours of the server's themed pictures; the client keeps its own table for its styles.
-export const THEME_COLOURS: Record<ThemeName, ThemeColours> = {
-  black: { main: '#2d2d2d', light: '#e9e9e9' },
-  blue: { main: '#1677ff', light: '#e6f0ff' },
-  brown: { main: '#8b5a2b', light: '#f3e9df' },
-  green: { main: '#16a34a', light: '#e3f6ea' },
-  orange: { main: '#f97316', light: '#fff0e5' },
-  purple: { main: '#7c3aed', light: '#efe7fd' },
-  red: { main: '#e02e24', light: '#fdeaea' },
-  yellow: { main: '#eab308', light: '#fdf6dc' },
-}
-
-export function isThemeName(value: unknown): value is ThemeName {
-  return typeof value === 'string' && (THEME_NAMES as readonly string[]).includes(value)
-}
+export const isThemeName = is_theme_name

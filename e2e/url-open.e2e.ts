@@ -125,8 +125,8 @@ describe('URL opener', () => {
   it('leaves the client where it was when the scanner is cancelled', async () => {
     const c = await started()
     await call(c.page, 'scan_handle')
-    await c.page.waitForSelector('.kit-scan-panel__cancel')
-    await c.page.click('.kit-scan-panel__cancel')
+    await c.page.waitForSelector('.kit-scan-panel .kit-sheet__cancel')
+    await c.page.click('.kit-scan-panel .kit-sheet__cancel')
     await expect.poll(() => c.page.$('.kit-scan-panel')).toBeNull()
     expect(await shownRoute(c.page)).toEqual(['pages/index/index'])
     await c.close()

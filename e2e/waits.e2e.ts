@@ -80,7 +80,7 @@ describe('location', () => {
     const c = await shop.open({ seams: { exposeApp: true } })
     await c.waitForApi('base/common')
     const choice = call(c.page, 'choose_location_place')
-    await c.page.click('.kit-location-chooser__cancel')
+    await c.page.click('.kit-location-chooser .kit-sheet__cancel')
     expect(await choice).toEqual({ status: 3, cancelled: true, msg: '' })
     expect((await c.storage()).cache_userlocation_key).toEqual({ status: 3 })
     const before = c.apiCalls.length

@@ -10,6 +10,7 @@ import { t } from '../locale'
 import { data } from './data'
 import { current_page, get_page_object } from './open-pages'
 import type { ConfigRecord } from './types'
+import { is_theme_name, THEME_COLOURS, type ThemeName } from './themes'
 
 // ---- tab lists ----
 
@@ -165,25 +166,7 @@ export function app_diy_tabbar_height_value(): number {
 
 // ---- themes ----
 
-export const THEME_NAMES = ['black', 'blue', 'brown', 'green', 'orange', 'purple', 'red', 'yellow'] as const
-
-export type ThemeName = (typeof THEME_NAMES)[number]
-
-/** Main and light colour of each theme; the shared style sheet's theme classes use the same values. */
-export const THEME_COLOURS: Readonly<Record<ThemeName, { main: string; light: string }>> = {
-  black: { main: '#2d2d2d', light: '#e9e9e9' },
-  blue: { main: '#1677ff', light: '#e6f0ff' },
-  brown: { main: '#8b5a2b', light: '#f3e9df' },
-  green: { main: '#16a34a', light: '#e3f6ea' },
-  orange: { main: '#f97316', light: '#fff0e5' },
-  purple: { main: '#7c3aed', light: '#efe7fd' },
-  red: { main: '#e02e24', light: '#fdeaea' },
-  yellow: { main: '#eab308', light: '#fdf6dc' },
-}
-
-function is_theme_name(value: unknown): value is ThemeName {
-  return typeof value === 'string' && (THEME_NAMES as readonly string[]).includes(value)
-}
+export { THEME_COLOURS, THEME_NAMES, type ThemeName } from './themes'
 
 // The theme in force lives for the run only: every start applies the stored configuration again.
 let current_theme: ThemeName = is_theme_name(data.default_theme) ? data.default_theme : 'red'

@@ -37,7 +37,7 @@ describe('chooseLocation', () => {
   it('lists the places and answers the one tapped', async () => {
     const choice = chooseLocation({ places: async () => places, texts })
     const panel = await drawn()
-    expect(panel.querySelector('.kit-location-chooser__title')?.textContent).toBe('Choose a place')
+    expect(panel.querySelector('.kit-sheet__title')?.textContent).toBe('Choose a place')
     const rows = [...panel.querySelectorAll<HTMLElement>('.kit-location-chooser__place')]
     expect(rows.map((row) => [...row.children].map((part) => part.textContent))).toEqual([
       ['Tower', 'Road 1'],
@@ -50,7 +50,7 @@ describe('chooseLocation', () => {
   it('answers a cancel, as a phone chooser does, when closed without a choice', async () => {
     const choice = chooseLocation({ places: async () => places, texts })
     const panel = await drawn()
-    panel.querySelector<HTMLElement>('.kit-location-chooser__cancel')!.click()
+    panel.querySelector<HTMLElement>('.kit-sheet__cancel')!.click()
     const error = await choice.catch((e: unknown) => e)
     expect(error).toBeInstanceOf(LocationError)
     expect(error).toMatchObject({ code: LOCATION_CANCEL_CODE, message: expect.stringContaining('cancel') })
@@ -60,7 +60,7 @@ describe('chooseLocation', () => {
     const choice = chooseLocation({ places: () => Promise.reject(new Error('offline')), texts })
     const panel = await drawn()
     expect(panel.querySelector('.kit-location-chooser__note')?.textContent).toBe('No places')
-    panel.querySelector<HTMLElement>('.kit-location-chooser__cancel')!.click()
+    panel.querySelector<HTMLElement>('.kit-sheet__cancel')!.click()
     await expect(choice).rejects.toThrow('cancel')
   })
 })

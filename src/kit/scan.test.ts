@@ -62,7 +62,7 @@ describe('scanCode without a decoder', () => {
   it('answers a cancel when closed without a code', async () => {
     const scan = scanCode({ texts })
     const panel = await drawn()
-    panel.querySelector<HTMLElement>('.kit-scan-panel__cancel')!.click()
+    panel.querySelector<HTMLElement>('.kit-sheet__cancel')!.click()
     const error = await scan.catch((e: unknown) => e)
     expect(error).toBeInstanceOf(ScanError)
     expect(error).toMatchObject({ cancelled: true })

@@ -1,0 +1,27 @@
+// The eight colour themes and their colours. Plain data with no imports, so the local shop server draws its
+// themed pictures from the same table the client styles itself with.
+
+export const THEME_NAMES = ['black', 'blue', 'brown', 'green', 'orange', 'purple', 'red', 'yellow'] as const
+
+export type ThemeName = (typeof THEME_NAMES)[number]
+
+export interface ThemeColours {
+  main: string
+  light: string
+}
+
+/** Main and light colour of each theme; the shared style sheet's theme classes use the same values. */
+export const THEME_COLOURS: Readonly<Record<ThemeName, ThemeColours>> = {
+  black: { main: '#2d2d2d', light: '#e9e9e9' },
+  blue: { main: '#1677ff', light: '#e6f0ff' },
+  brown: { main: '#8b5a2b', light: '#f3e9df' },
+  green: { main: '#16a34a', light: '#e3f6ea' },
+  orange: { main: '#f97316', light: '#fff0e5' },
+  purple: { main: '#7c3aed', light: '#efe7fd' },
+  red: { main: '#e02e24', light: '#fdeaea' },
+  yellow: { main: '#eab308', light: '#fdf6dc' },
+}
+
+export function is_theme_name(value: unknown): value is ThemeName {
+  return typeof value === 'string' && (THEME_NAMES as readonly string[]).includes(value)
+}
