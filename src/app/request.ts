@@ -10,6 +10,7 @@ import { get_theme_value } from './tabbar-theme'
 import type { AnswerEnvelope } from './types'
 import { get_user_cache_info, get_user_info } from './user'
 import { choice_user_location_init } from './waits'
+import { randomBytes } from '../kit/random'
 
 /** Code of an answer whose sign-in is no longer valid. */
 export const CODE_LOGIN_LOST = -400
@@ -81,9 +82,7 @@ export function request_uuid(): string {
 
 /** A new random identifier (RFC 4122 version 4 form). */
 export function uuid(): string {
-  const bytes = new Uint8Array(16)
-  // getRandomValues works on plain http too, where randomUUID is withheld.
-  globalThis.crypto.getRandomValues(bytes)
+  const bytes = randomBytes(16)
   bytes[6] = (bytes[6] & 0x0f) | 0x40
   bytes[8] = (bytes[8] & 0x3f) | 0x80
   const hex = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')

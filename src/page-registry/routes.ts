@@ -27,15 +27,15 @@ function routeMeta(route: string): RouteMeta {
 }
 
 function pageWindow(route: string): WindowSettings {
-  const window: WindowSettings = {}
-  if (customHeader.has(route)) window.navigationStyle = 'custom'
-  if (!titleUnset.has(route)) window.navigationBarTitleText = ''
-  if (!pullDownUnset.has(route)) window.enablePullDownRefresh = !pullDownOff.has(route)
-  if (noScroll.has(route)) window.disableScroll = true
-  Object.assign(window, SINGLE_PAGE_WINDOWS[route])
+  const settings: WindowSettings = {}
+  if (customHeader.has(route)) settings.navigationStyle = 'custom'
+  if (!titleUnset.has(route)) settings.navigationBarTitleText = ''
+  if (!pullDownUnset.has(route)) settings.enablePullDownRefresh = !pullDownOff.has(route)
+  if (noScroll.has(route)) settings.disableScroll = true
+  Object.assign(settings, SINGLE_PAGE_WINDOWS[route])
   const placeholders = COMPONENT_PLACEHOLDERS[route]
-  if (placeholders) window.componentPlaceholder = Object.fromEntries(placeholders.map((tag) => [tag, 'view']))
-  return window
+  if (placeholders) settings.componentPlaceholder = Object.fromEntries(placeholders.map((tag) => [tag, 'view']))
+  return settings
 }
 
 /** One route record per page, in the order of the page list. */
