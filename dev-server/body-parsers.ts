@@ -27,7 +27,7 @@ function parseForm(text: string): Body {
   return Object.fromEntries(new URLSearchParams(text))
 }
 
-/** Body parsing of the whole server: JSON records (an empty body is an empty record) and form fields. */
+/** Body parsing of the API route: JSON records (an empty body is an empty record) and form fields. */
 export function registerBodyParsers(app: FastifyInstance): void {
   const asString = { parseAs: 'string' } as const
   const json = (
@@ -41,7 +41,7 @@ export function registerBodyParsers(app: FastifyInstance): void {
       done(error as Error)
     }
   }
-  app.removeContentTypeParser(['application/json', 'text/plain'])
+  app.removeContentTypeParser('application/json')
   app.addContentTypeParser('application/json', asString, json)
   app.addContentTypeParser('*', asString, json)
   app.addContentTypeParser('application/x-www-form-urlencoded', asString, (_request, text, done) => {

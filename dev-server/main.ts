@@ -1,11 +1,16 @@
-// Runs the local shop server: tsx dev-server/main.ts [--port N] [--host H] [--client dist]
+// Runs the local shop server: tsx dev-server/main.ts [--port N] [--host H] [--client dist] [--steering]
 import { parseArgs } from 'node:util'
 import { startShopServer } from './server'
 
 const DEFAULT_PORT = 8080
 
 const { values } = parseArgs({
-  options: { port: { type: 'string' }, host: { type: 'string' }, client: { type: 'string' } },
+  options: {
+    port: { type: 'string' },
+    host: { type: 'string' },
+    client: { type: 'string' },
+    steering: { type: 'boolean' },
+  },
 })
 
 const port = Number(values.port ?? process.env.PORT ?? DEFAULT_PORT)
@@ -14,7 +19,12 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1)
 }
 
-const server = await startShopServer({ port, host: values.host, clientDir: values.client })
+const server = await startShopServer({
+  port,
+  host: values.host,
+  clientDir: values.client,
+  steering: values.steering === true,
+})
 console.log(`shop server at ${server.url}`)
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,14 +1,25 @@
 import { FaultBoard } from './faults'
 import { RequestJournal } from './request-journal'
-import { createState, type ShopState } from './state'
+import { createState, type ShopState, type StateSeeds } from './state'
 
 /** What one running shop holds: its state (replaced on reset), the faults in force and the request journal. */
 export interface ShopRuntime {
   state: ShopState
   readonly faults: FaultBoard
   readonly journal: RequestJournal
+  /** The state back to the sample data, and no faults. */
+  reset(): void
 }
 
-export function createRuntime(): ShopRuntime {
-  return { state: createState(), faults: new FaultBoard(), journal: new RequestJournal() }
+export function createRuntime(seeds: StateSeeds = {}): ShopRuntime {
+  const runtime: ShopRuntime = {
+    state: createState(seeds),
+    faults: new FaultBoard(),
+    journal: new RequestJournal(),
+    reset() {
+      runtime.state = createState(seeds)
+      runtime.faults.clear()
+    },
+  }
+  return runtime
 }

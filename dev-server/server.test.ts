@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest'
-import type { ClientSettings, ConfigRecord } from './data/config'
-import { SHOPPER_TOKEN } from './data/users'
+import type { ClientSettings, ConfigRecord } from './controllers/base/sample-config'
+import { SHOPPER_TOKEN } from './controllers/user/sample-users'
 import { createShopServer, startShopServer } from './server'
 import { THEME_COLOURS, THEME_NAMES } from './themes'
 
@@ -17,7 +17,7 @@ let lines: string[]
 
 beforeEach(async () => {
   lines = []
-  app = await createShopServer({ log: (line) => lines.push(line) })
+  app = await createShopServer({ log: (line) => lines.push(line), steering: true })
 })
 
 afterEach(async () => {
@@ -229,7 +229,7 @@ describe('faults', () => {
 })
 
 describe('a real connection', () => {
-  const started = startShopServer({ port: 0, log: () => {} })
+  const started = startShopServer({ port: 0, log: () => {}, steering: true })
 
   afterAll(async () => {
     await (await started).close()
@@ -432,5 +432,54 @@ describe('cross-origin use', () => {
   ] as const)('lets other origins read %s or not', async (_name, method, url, allowed) => {
     const res = await app.inject({ method, url, headers: { origin: 'https://localhost' } })
     expect(res.headers['access-control-allow-origin']).toBe(allowed)
+  })
+})
+
+describe('steering routes', () => {
+  const patch = (headers: Record<string, string>, payload: string) =>
+    app.inject({ method: 'POST', url: '/__shop/state', headers, payload })
+
+  it('exist only on a server started for tests or development', async () => {
+    const shop = await createShopServer({ log: () => {} })
+    try {
+      for (const [method, url] of [
+        ['POST', '/__shop/reset'],
+        ['POST', '/__shop/state'],
+        ['GET', '/__shop/requests'],
+        ['POST', '/__shop/fault'],
+      ] as const) {
+        expect((await shop.inject({ method, url, payload: {} })).statusCode).toBe(404)
+      }
+    } finally {
+      await shop.close()
+    }
+  })
+
+  it.each([
+    [
+      'text sent by a page of another site',
+      { 'content-type': 'text/plain', origin: 'https://evil.example' },
+      403,
+    ],
+    ['a form of another site', { 'content-type': 'application/x-www-form-urlencoded', origin: 'null' }, 403],
+    ['text without an origin', { 'content-type': 'text/plain' }, 415],
+    [
+      'JSON from another origin',
+      { 'content-type': 'application/json', origin: 'http://localhost:9999' },
+      403,
+    ],
+  ])('refuse %s', async (_name, headers, status) => {
+    const res = await patch(headers, '{"theme":"green"}')
+    expect(res.statusCode).toBe(status)
+    const config = (await post(CONFIG_URL, { is_key: 1 })).json()
+    expect(config.data.plugins_themestyle_data).toBe('red')
+  })
+
+  it.each([
+    ['a test without origin', {}],
+    ['the client on the same origin', { origin: 'http://localhost:80' }],
+  ])('take JSON from %s', async (_name, extra) => {
+    const res = await patch({ 'content-type': 'application/json', ...extra }, '{"theme":"green"}')
+    expect(res.statusCode).toBe(200)
   })
 })

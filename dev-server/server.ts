@@ -1,7 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify'
 import { registerApiRoute } from './api-route'
-import { registerBodyParsers } from './body-parsers'
-import { controllers } from './controllers'
+import { shopControllers } from './controllers/registry'
 import { registerCors } from './cors'
 import { createRuntime } from './runtime'
 import { registerShopAdmin } from './shop-admin'
@@ -14,6 +13,11 @@ export interface ShopServerOptions {
   logger?: boolean
   /** Where the one-line request log goes; console.log by default. */
   log?: (line: string) => void
+  /**
+   * The steering routes under /__shop (faults, state, reset, journal): only on a server started for tests
+   * or development, never on one that serves shoppers.
+   */
+  steering?: boolean
 }
 
 export interface StartShopServerOptions extends ShopServerOptions {
@@ -35,11 +39,13 @@ function parseQuery(text: string): Record<string, string> {
 
 export async function createShopServer(options: ShopServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, routerOptions: { querystringParser: parseQuery } })
-  const runtime = createRuntime()
-  registerBodyParsers(app)
+  const { registry, seeds } = await shopControllers()
+  const runtime = createRuntime(seeds)
+  // Outside the API only JSON bodies are read (the steering routes).
+  app.removeContentTypeParser('text/plain')
   registerCors(app)
-  await registerApiRoute(app, runtime, controllers, options.log ?? console.log)
-  registerShopAdmin(app, runtime)
+  await registerApiRoute(app, runtime, registry, options.log ?? console.log)
+  if (options.steering === true) await registerShopAdmin(app, runtime)
   await registerStaticFiles(app, builtClientDir(options.clientDir))
   await app.ready()
   return app

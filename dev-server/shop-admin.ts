@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from './envelope'
 import { FaultError, parseFault } from './faults'
 import type { ShopRuntime } from './runtime'
-import { createState, patchState, StatePatchError } from './state'
+import { patchState, StatePatchError } from './state'
 
 function refuse(reply: FastifyReply, error: unknown) {
   if (error instanceof FaultError || error instanceof StatePatchError)
@@ -10,36 +10,57 @@ function refuse(reply: FastifyReply, error: unknown) {
   throw error
 }
 
-/** The routes by which tests steer the shop: faults, reset, state patches and the request journal. */
-export function registerShopAdmin(app: FastifyInstance, runtime: ShopRuntime): void {
-  app.post('/__shop/fault', (request, reply) => {
-    try {
-      runtime.faults.set(parseFault(request.body))
-    } catch (error) {
-      return refuse(reply, error)
-    }
-    return ok(runtime.faults.list())
-  })
-  app.delete('/__shop/fault', () => {
-    runtime.faults.clear()
-    return ok([])
-  })
-  app.post('/__shop/reset', () => {
-    runtime.state = createState()
-    runtime.faults.clear()
-    return ok(null)
-  })
-  app.post('/__shop/state', (request, reply) => {
-    try {
-      runtime.state = patchState(runtime.state, request.body)
-    } catch (error) {
-      return refuse(reply, error)
-    }
-    return ok(null)
-  })
-  app.get('/__shop/requests', () => ok(runtime.journal.list()))
-  app.delete('/__shop/requests', () => {
-    runtime.journal.clear()
-    return ok([])
+// A page of another site may post to this server from the user's browser: steering answers only requests
+// without an Origin (tests, scripts) or from the server's own origin, and only JSON bodies, which a page of
+// another site cannot send without a preflight that this server never grants.
+function refusedAsForeign(request: FastifyRequest, reply: FastifyReply): FastifyReply | null {
+  const origin = request.headers.origin
+  if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
+    return reply.code(403).send(fail('foreign origin'))
+  }
+  const type = request.headers['content-type']
+  const hasBody = type !== undefined || Number(request.headers['content-length'] ?? 0) > 0
+  if (hasBody && !/^application\/json\s*(;|$)/i.test(type ?? '')) {
+    return reply.code(415).send(fail('steering takes JSON bodies only'))
+  }
+  return null
+}
+
+/**
+ * The routes by which tests and a developer steer the shop: faults, reset, state patches and the request
+ * journal. They exist only on a server started for tests or development.
+ */
+export async function registerShopAdmin(app: FastifyInstance, runtime: ShopRuntime): Promise<void> {
+  await app.register(async (scope) => {
+    scope.addHook('onRequest', async (request, reply) => refusedAsForeign(request, reply) ?? undefined)
+    scope.post('/__shop/fault', (request, reply) => {
+      try {
+        runtime.faults.set(parseFault(request.body))
+      } catch (error) {
+        return refuse(reply, error)
+      }
+      return ok(runtime.faults.list())
+    })
+    scope.delete('/__shop/fault', () => {
+      runtime.faults.clear()
+      return ok([])
+    })
+    scope.post('/__shop/reset', () => {
+      runtime.reset()
+      return ok(null)
+    })
+    scope.post('/__shop/state', (request, reply) => {
+      try {
+        runtime.state = patchState(runtime.state, request.body)
+      } catch (error) {
+        return refuse(reply, error)
+      }
+      return ok(null)
+    })
+    scope.get('/__shop/requests', () => ok(runtime.journal.list()))
+    scope.delete('/__shop/requests', () => {
+      runtime.journal.clear()
+      return ok([])
+    })
   })
 }

@@ -1,8 +1,15 @@
-import { sampleConfig, type ShopConfig } from './data/config'
-import { sampleUsers, type ShopUser } from './data/users'
+import { sampleConfig, type ShopConfig } from './controllers/base/sample-config'
+import { sampleUsers, type ShopUser } from './controllers/user/sample-users'
 import { DEFAULT_THEME, isThemeName, type ThemeName } from './themes'
 
-/** Everything the shop remembers; lives in memory and starts over from the sample data on reset. */
+/**
+ * Everything the shop remembers; lives in memory and starts over from the sample data on reset. The core
+ * keys are here; a controller that keeps records of its own adds its key to this interface beside its
+ * actions and exports its `seed`:
+ *
+ *   declare module '../../state' { interface ShopState { addresses: AddressRow[] } }
+ *   export const seed: StateSeeds = { addresses: sampleAddresses }
+ */
 export interface ShopState {
   /** Theme the configuration names; tests switch it to see the client follow. */
   theme: ThemeName
@@ -10,8 +17,14 @@ export interface ShopState {
   users: ShopUser[]
 }
 
-export function createState(): ShopState {
-  return { theme: DEFAULT_THEME, config: sampleConfig(), users: sampleUsers() }
+/** How each state key starts: a function that makes a fresh copy of its sample data. */
+export type StateSeeds = { [K in keyof ShopState]?: () => ShopState[K] }
+
+const CORE_SEEDS: StateSeeds = { theme: () => DEFAULT_THEME, config: sampleConfig, users: sampleUsers }
+
+export function createState(seeds: StateSeeds = {}): ShopState {
+  const all = { ...seeds, ...CORE_SEEDS } as Record<string, () => unknown>
+  return Object.fromEntries(Object.entries(all).map(([key, seed]) => [key, seed()])) as unknown as ShopState
 }
 
 export function findUserByToken(state: ShopState, token: string | undefined): ShopUser | null {
@@ -20,8 +33,6 @@ export function findUserByToken(state: ShopState, token: string | undefined): Sh
 }
 
 type PlainRecord = Record<string, unknown>
-
-const STATE_KEYS: ReadonlySet<string> = new Set(Object.keys(createState()))
 
 // Keys that would reach the prototype chain instead of the record.
 const UNSAFE_KEYS: ReadonlySet<string> = new Set(['__proto__', 'constructor', 'prototype'])
@@ -46,7 +57,7 @@ export class StatePatchError extends Error {}
 export function patchState(state: ShopState, patch: unknown): ShopState {
   if (!isPlainRecord(patch)) throw new StatePatchError('the patch must be a JSON record')
   for (const key of Object.keys(patch)) {
-    if (!STATE_KEYS.has(key)) throw new StatePatchError(`unknown state key: ${key}`)
+    if (!Object.hasOwn(state, key)) throw new StatePatchError(`unknown state key: ${key}`)
   }
   const next = structuredClone(state)
   merge(next as unknown as PlainRecord, patch, '')

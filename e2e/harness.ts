@@ -88,7 +88,7 @@ export function useShop() {
 
   beforeAll(async () => {
     if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npx vite build` first')
-    server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {} })
+    server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {}, steering: true })
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   })
 

@@ -3,7 +3,7 @@ import { createServer } from 'vite'
 import { startShopServer } from '../dev-server/server'
 
 const port = Number(process.env.PORT ?? 8080)
-const shop = await startShopServer({ port: port + 1, host: '127.0.0.1' })
+const shop = await startShopServer({ port: port + 1, host: '127.0.0.1', steering: true })
 process.env.SHOP_DEV_SERVER = shop.url.replace(/\/$/, '')
 const vite = await createServer({ server: { port, host: process.env.HOST ?? '127.0.0.1', strictPort: true } })
 await vite.listen()

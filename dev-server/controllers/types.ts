@@ -1,7 +1,7 @@
 import type { RequestQuery } from '../action-route'
-import type { ShopUser } from '../data/users'
 import type { Envelope } from '../envelope'
-import type { ShopState } from '../state'
+import type { ShopState, StateSeeds } from '../state'
+import type { ShopUser } from './user/sample-users'
 
 export type RequestBody = Record<string, unknown>
 
@@ -20,3 +20,12 @@ export type ActionHandler = (ctx: ActionContext) => Envelope | Promise<Envelope>
 
 /** A controller: its actions by name. */
 export type Controller = Readonly<Record<string, ActionHandler>>
+
+/**
+ * What one file under controllers/ may export: a group of actions of the controller whose folder it lies in,
+ * and the seeds of the state its actions keep (see state.ts for how a controller adds its own state keys).
+ */
+export interface ActionGroup {
+  actions?: Controller
+  seed?: StateSeeds
+}

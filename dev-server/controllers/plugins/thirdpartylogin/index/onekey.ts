@@ -1,11 +1,11 @@
-import { fail, ok } from '../../../envelope'
-import type { Controller } from '../../types'
-import { registerUser } from './accounts'
+import { fail, ok } from '../../../../envelope'
+import type { Controller } from '../../../types'
+import { registerUser } from '../../../user/accounts'
 
 // A mainland mobile number, the only kind the one-key service hands over.
 const MOBILE = /^1\d{10}$/
 
-export const index: Controller = {
+export const actions: Controller = {
   // One-key sign-in: the phone's own number, as the provider's cloud function read it. A number the shop
   // does not know yet becomes a new shopper.
   apponekeyusermobile: ({ body, state }) => {

@@ -1,4 +1,4 @@
-import type { ThemeName } from '../themes'
+import type { ThemeName } from '../../themes'
 
 // Shops send their switches as numbers or as the texts "0" and "1"; the sample mixes both on purpose.
 export type Switch = 0 | 1 | '0' | '1'

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createShopServer } from '../../../server'
+import { createShopServer } from '../../../../server'
 
 const COMMON = 'application=app&token=&uuid=device-1&lang=zh&theme=red&ajax=ajax'
 const ONE_KEY = `/api.php?s=plugins/index&pluginsname=thirdpartylogin&pluginscontrol=index&pluginsaction=apponekeyusermobile&${COMMON}`

@@ -1,7 +1,7 @@
-import type { ConfigPair, ConfigRecord } from '../data/config'
-import { ok } from '../envelope'
-import type { ShopState } from '../state'
-import type { ActionContext, Controller } from './types'
+import type { ConfigPair, ConfigRecord } from './sample-config'
+import { ok } from '../../envelope'
+import type { ShopState } from '../../state'
+import type { ActionContext, Controller } from '../types'
 
 function isOne(value: unknown): boolean {
   return Number.parseInt(String(value ?? ''), 10) === 1
@@ -17,7 +17,7 @@ export function configRecord(state: ShopState, serverUrl: string, keyed: boolean
   return { ...shop, config, plugins_themestyle_data: state.theme }
 }
 
-export const base: Controller = {
+export const actions: Controller = {
   common: ({ state, body, query, serverUrl }: ActionContext) =>
     ok(configRecord(state, serverUrl, isOne(body.is_key ?? query.is_key))),
 }

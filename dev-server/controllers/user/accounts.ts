@@ -1,6 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto'
-import type { ShopUser } from '../../../data/users'
-import type { ShopState } from '../../../state'
+import type { ShopUser } from './sample-users'
+import type { ShopState } from '../../state'
 
 /** A shopper who signed up through a login service keeps that service's ids. */
 export type LinkedUser = ShopUser & { openid?: string; unionid?: string }

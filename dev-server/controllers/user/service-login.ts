@@ -1,13 +1,10 @@
-import { fail, ok } from '../../../envelope'
-import type { Controller } from '../../types'
+import { fail, ok } from '../../envelope'
+import { text } from '../helpers'
+import type { Controller } from '../types'
 import { registerUser, serviceIds, type LinkedUser } from './accounts'
 
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : ''
-}
-
 /** The login service's sign-in: the core `user` controller's actions for authorised users. */
-export const user: Controller = {
+export const actions: Controller = {
   // An authorisation code: the shopper it belongs to, or the service's ids of someone not registered yet.
   appminiuserauth: ({ body, state }) => {
     const authcode = text(body.authcode)

@@ -1,0 +1,53 @@
+import { fail, type Envelope } from '../envelope'
+import type { ShopUser } from './user/sample-users'
+import type { ActionContext, ActionHandler, RequestBody } from './types'
+
+export const SIGN_IN_MSG = '请先登录'
+
+export interface SignedInContext extends ActionContext {
+  user: ShopUser
+}
+
+/**
+ * An action for signed-in shoppers only: without a known token the shop answers -400, which makes the
+ * client drop its sign-in and start it again.
+ */
+export function signed_in(handler: (ctx: SignedInContext) => Envelope | Promise<Envelope>): ActionHandler {
+  return (ctx) => (ctx.user === null ? fail(SIGN_IN_MSG, -400) : handler(ctx as SignedInContext))
+}
+
+/** A body or query value as trimmed text; anything that is not a text or a number counts as "". */
+export function text(value: unknown): string {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  return typeof value === 'string' ? value.trim() : ''
+}
+
+/** A whole number from a body value ("3", 3), or the fallback. */
+export function int(value: unknown, fallback = 0): number {
+  const number = Number.parseInt(text(value), 10)
+  return Number.isNaN(number) ? fallback : number
+}
+
+export const PAGE_SIZE = 10
+
+/** The `data` of a list answer, as the client's list loader reads it. */
+export interface PagedData<T> {
+  data: T[]
+  total: number
+  page_total: number
+  page: number
+  page_size: number
+}
+
+/** One page of rows, by the body's `page` (from 1); a page past the end is an empty page. */
+export function paged<T>(rows: readonly T[], body: RequestBody, size = PAGE_SIZE): PagedData<T> {
+  const page = Math.max(1, int(body.page, 1))
+  const start = (page - 1) * size
+  return {
+    data: rows.slice(start, start + size),
+    total: rows.length,
+    page_total: Math.ceil(rows.length / size),
+    page,
+    page_size: size,
+  }
+}
