@@ -42,6 +42,18 @@ describe('submit_once', () => {
     expect(guard.busy).toBe(false)
   })
 
+  it('stays closed for good once held after a success', async () => {
+    const guard = submit_once()
+    let sent = 0
+    await guard.run(() => {
+      sent++
+      guard.hold()
+    })
+    expect(guard.busy).toBe(true)
+    expect(await guard.run(() => sent++)).toBeUndefined()
+    expect(sent).toBe(1)
+  })
+
   it('disables a bound button while the submission runs', async () => {
     const answer = deferred()
     const wrapper = mount(

@@ -9,6 +9,11 @@ export interface SubmitOnce {
    * undefined at once. The flag falls back when the submission settles, whether it succeeded or failed.
    */
   run<T>(submit: () => T | Promise<T>): Promise<T | undefined>
+  /**
+   * Keeps the control disabled from now on, for a success after which the page leaves (a saved form goes
+   * back a second later): a tap in that wait would save, and go back, twice.
+   */
+  hold(): void
 }
 
 /**
@@ -20,13 +25,16 @@ export interface SubmitOnce {
  *   save_event() { this.save.run(() => globalData.api_post(url, body).then(...)) }
  */
 export function submit_once(): SubmitOnce {
-  const state = reactive({ busy: false })
+  const state = reactive({ busy: false, held: false })
   return {
     get busy() {
-      return state.busy
+      return state.busy || state.held
+    },
+    hold() {
+      state.held = true
     },
     async run<T>(submit: () => T | Promise<T>): Promise<T | undefined> {
-      if (state.busy) return undefined
+      if (state.busy || state.held) return undefined
       state.busy = true
       try {
         return await submit()
