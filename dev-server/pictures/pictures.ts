@@ -102,14 +102,28 @@ function logoSquare(): string {
   )
 }
 
+// The header picture of the sample forms: a wide band in the brand colour.
+function formBanner(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="260" viewBox="0 0 750 260">' +
+    `<rect width="750" height="260" fill="${BRAND}"/>` +
+    '<circle cx="640" cy="40" r="120" fill="#fff" opacity=".12"/>' +
+    '<circle cx="90" cy="250" r="90" fill="#fff" opacity=".1"/>' +
+    '<rect x="300" y="70" width="150" height="120" rx="14" fill="#fff" opacity=".9"/>' +
+    `<path fill="none" stroke="${BRAND}" stroke-width="8" stroke-linecap="round" d="M330 105h90M330 130h90M330 155h55"/>` +
+    '</svg>'
+  )
+}
+
 /**
  * The SVG text of a picture of the shop's own picture folder (logo, designed tab bar, quick navigation):
- * "logo-square", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles).
+ * "logo-square", "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles).
  */
 export function shopPicture(file: string): string | null {
   const name = pictureName(file)
   if (name === null) return null
   if (name === 'logo-square') return logoSquare()
+  if (name === 'form-banner') return formBanner()
   const match = /^(tabbar|nav)-([a-z]+?)(-active)?$/.exec(name)
   if (match === null || !isGlyphName(match[2])) return null
   const [, kind, glyphName, active] = match
