@@ -4,7 +4,6 @@ import { createShopServer } from '../../server'
 
 const COMMON = 'application=app&token=&uuid=device-1&lang=zh&theme=red&ajax=ajax'
 const FORM = `/api.php?s=forminput/index&${COMMON}`
-const SAVE = `/api.php?s=forminputdata/save&${COMMON}`
 
 let app: FastifyInstance
 
