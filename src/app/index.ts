@@ -11,6 +11,7 @@ import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
 import * as page_host from './page-host'
+import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import * as page_hooks from './page-hooks'
 import * as request from './request'
@@ -68,6 +69,8 @@ function compose() {
     app_event_on: app_events.app_event_on,
     app_event_off: app_events.app_event_off,
     app_event_emit: app_events.app_event_emit,
+    // what the web page that frames the client posts to it
+    parent_message_on,
 
     // the page convention: a page's load, one submission at a time, what a page asks of its host
     page_load,
@@ -140,6 +143,7 @@ function compose() {
     page_event_onload_handle: page_hooks.page_event_onload_handle,
     page_event_onshow_handle: page_hooks.page_event_onshow_handle,
     set_pages_navigation_bar_title: page_hooks.set_pages_navigation_bar_title,
+    set_navigation_bar_title: page_hooks.set_navigation_bar_title,
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,
