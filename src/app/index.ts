@@ -12,7 +12,9 @@ import * as list from './list-loader'
 import * as page_hooks from './page-hooks'
 import * as request from './request'
 import * as scan_match from './scan-match'
+import { app_events } from './events'
 import * as share from './share'
+import * as share_providers from './share-providers'
 import * as statics from './static-url'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
@@ -134,6 +136,12 @@ function compose() {
     share_content_handle: share.share_content_handle,
     share_query_handle: share.share_query_handle,
     page_share_handle: share.page_share_handle,
+    share_providers: share_providers.share_providers,
+    share_to_provider: share_providers.share_to_provider,
+    open_wechat_customer_service: share_providers.open_wechat_customer_service,
+
+    // the application's event bus ("refresh", "location_change", ...)
+    events: app_events,
 
     // buy hand-over and staff booking
     buy_cart_data_params: buy.buy_cart_data_params,
