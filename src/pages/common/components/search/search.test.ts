@@ -126,7 +126,11 @@ describe('componentSearch icons and input', () => {
     await silent.find('input').setValue('x')
     expect(silent.emitted('oninput')).toBeUndefined()
 
-    const wrapper = mount_search({ propIsOnInputEvent: true, propIsOnFocusEvent: true, propIsOnBlurEvent: true })
+    const wrapper = mount_search({
+      propIsOnInputEvent: true,
+      propIsOnFocusEvent: true,
+      propIsOnBlurEvent: true,
+    })
     const input = wrapper.find('input')
     await input.trigger('focus')
     await input.setValue('ab')
@@ -151,7 +155,11 @@ describe('componentSearch icons and input', () => {
     const plain = mount_search({ propPlaceholderValue: 'second' })
     expect(plain.find('.search-content').attributes('style')).not.toContain('border')
     expect(plain.find('input').attributes('placeholder')).toBe('second')
-    const bordered = mount_search({ propBrColor: '#f00', propPlaceholder: 'first', propPlaceholderValue: 'x' })
+    const bordered = mount_search({
+      propBrColor: '#f00',
+      propPlaceholder: 'first',
+      propPlaceholderValue: 'x',
+    })
     expect(bordered.find('.search-content').attributes('style')).toContain('border: 1px solid')
     expect(bordered.find('input').attributes('placeholder')).toBe('first')
     expect(mount_search({ propIsEnterSearchStart: true }).find('.search-fake').text()).toBe(
