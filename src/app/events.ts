@@ -6,8 +6,8 @@
  *   declare module '../../app/events' { interface AppEventMap { onDataEvent: FormValues } }
  */
 import type { ComponentPublicInstance } from 'vue'
-import { addPageTimer, removePageTimer } from '../kit/page-stack'
 import { is_component_instance, raise_later } from './callback'
+import { add_page_timer, remove_page_timer } from './page-host'
 import type { UserLocationRecord } from './types'
 
 export interface AppEventMap {
@@ -46,9 +46,9 @@ export function create_event_bus<M>(): EventBus<M> {
       const page = is_component_instance(owner) ? (owner as ComponentPublicInstance) : null
       const stop = () => {
         off(name, handler)
-        if (page) removePageTimer(page, stop)
+        if (page) remove_page_timer(page, stop)
       }
-      if (page) addPageTimer(page, stop)
+      if (page) add_page_timer(page, stop)
       return stop
     },
     off,
