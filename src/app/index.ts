@@ -2,7 +2,6 @@
  * The application object: one record that every page and component reaches (through the kit's accessor of
  * the running application, or by import). Each concern lives in its own module; this file only composes.
  */
-import * as app_events from './app-events'
 import type { ChatRecord } from './chat-entry'
 import * as buy from './buy'
 import * as config from './config'
@@ -73,10 +72,6 @@ function compose() {
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
-    // the app-wide event channel
-    app_event_on: app_events.app_event_on,
-    app_event_off: app_events.app_event_off,
-    app_event_emit: app_events.app_event_emit,
     // what the web page that frames the client posts to it
     parent_message_on,
 

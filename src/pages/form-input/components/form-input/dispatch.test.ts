@@ -53,12 +53,20 @@ describe('the controls drawn so far', () => {
       'componentSubform',
       'componentRichText',
     ])
-    expect(Object.keys(FIELD_CONTROLS)).toEqual(['componentInput', 'componentTextarea', 'componentPwd', 'componentNumber'])
+    expect(Object.keys(FIELD_CONTROLS)).toEqual([
+      'componentInput',
+      'componentTextarea',
+      'componentPwd',
+      'componentNumber',
+    ])
   })
 })
 
 describe('control_props', () => {
-  const layout = form_layout({ type_value: 'free' }, { flex_direction: 'column', filed_title_size_type: 'big' })
+  const layout = form_layout(
+    { type_value: 'free' },
+    { flex_direction: 'column', filed_title_size_type: 'big' },
+  )
   const context = { prop_key: 'k', layout, form_input_id: 9, business: 'vip' }
 
   it('hands every control its record, key and id, and only the properties of its row', () => {
@@ -81,7 +89,10 @@ describe('control_props', () => {
       'height:108rpx;font-size:44rpx;border:1px;',
     )
     const rect = field('rect', 'x')
-    expect(control_props(dispatch_row(rect, 'row')!, rect, context)).toEqual({ propValue: rect.com_data, propKey: 'k' })
+    expect(control_props(dispatch_row(rect, 'row')!, rect, context)).toEqual({
+      propValue: rect.com_data,
+      propKey: 'k',
+    })
     const video = field('upload-video', 'v')
     expect(control_props(dispatch_row(video, 'row')!, video, context).propType).toBe('video')
   })

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { app_event_on } from '../../../../app/app-events'
+import { app_events } from '../../../../app/events'
 import { i18n } from '../../../../locale/i18n'
 import FormInputBase from './form-input-base.vue'
 import type { FormConfig, FormItemEvent, FormSubmitResult } from './records'
@@ -22,7 +22,10 @@ function config(fields: FormConfig['diy_data'], flex_direction = 'row', type_val
 function engine(form: FormConfig, props: Record<string, unknown> = {}) {
   return mount(FormInputBase, {
     props: { propConfig: form, propFormInputId: 4, propBackData: 'goods-1', ...props },
-    global: { plugins: [i18n], stubs: { iconfont: { props: ['name'], template: '<i :data-icon="name" />' } } },
+    global: {
+      plugins: [i18n],
+      stubs: { iconfont: { props: ['name'], template: '<i :data-icon="name" />' } },
+    },
   })
 }
 
@@ -31,8 +34,10 @@ const titles = (wrapper: VueWrapper) => wrapper.findAll('.form-field__title').ma
 describe('componentFormInputBase', () => {
   it('reports a checked change to its host and app-wide: the item event, then the data event', async () => {
     const heard: string[] = []
-    stops.push(app_event_on('onItemEvent', (event) => heard.push(`app item ${JSON.stringify(event.value)}`)))
-    stops.push(app_event_on('onDataEvent', (event) => heard.push(`app data ${JSON.stringify(event.submit_data)}`)))
+    stops.push(app_events.on('onItemEvent', (event) => heard.push(`app item ${JSON.stringify(event.value)}`)))
+    stops.push(
+      app_events.on('onDataEvent', (event) => heard.push(`app data ${JSON.stringify(event.submit_data)}`)),
+    )
     const wrapper = engine(
       config([
         { ...field('single-text', 'n', { type: 'single-text', is_required: '1' }), form_name: 'name' },
@@ -55,7 +60,10 @@ describe('componentFormInputBase', () => {
       key: 'single-text',
       type: 'single-text',
     })
-    expect((wrapper.emitted('onDataEvent')?.[0][0] as FormSubmitResult).submit_data).toEqual({ name: '', c: '' })
+    expect((wrapper.emitted('onDataEvent')?.[0][0] as FormSubmitResult).submit_data).toEqual({
+      name: '',
+      c: '',
+    })
     expect(heard).toEqual(['app item {"name":""}', 'app data {"name":"","c":""}'])
     expect(wrapper.find('.form-field__error').text()).toBe('必填字段不能为空')
   })
@@ -71,7 +79,9 @@ describe('componentFormInputBase', () => {
 
   it('draws the label and error line of a kind whose control is not built, and no control', () => {
     const wrapper = engine(
-      config([field('phone', 'p', { title: '手机', is_required: '1', common_config: { error_text: '请输入' } })]),
+      config([
+        field('phone', 'p', { title: '手机', is_required: '1', common_config: { error_text: '请输入' } }),
+      ]),
     )
     expect(titles(wrapper)).toEqual(['手机'])
     expect(wrapper.find('.form-field__required').exists()).toBe(true)
@@ -83,7 +93,10 @@ describe('componentFormInputBase', () => {
     const wrapper = engine(
       config(
         [
-          holder('H', [['A', ['X']], ['B', ['Y']]]),
+          holder('H', [
+            ['A', ['X']],
+            ['B', ['Y']],
+          ]),
           field('single-text', 'X', { type: 'single-text' }),
           field('single-text', 'Y', { type: 'single-text' }),
         ],
@@ -96,7 +109,7 @@ describe('componentFormInputBase', () => {
     expect(titles(wrapper)).toEqual(['H', 'Y'])
   })
 
-  it('marks the failing fields on a failed submit and sends the first one\'s message', async () => {
+  it("marks the failing fields on a failed submit and sends the first one's message", async () => {
     const wrapper = engine(
       config([
         field('single-text', 'a', { title: '姓名', type: 'single-text', is_required: '1' }),
@@ -109,7 +122,7 @@ describe('componentFormInputBase', () => {
     expect(wrapper.findAll('.form-item--error')).toHaveLength(2)
   })
 
-  it('starts again from the host\'s definition when the key changes', async () => {
+  it("starts again from the host's definition when the key changes", async () => {
     const form = config([field('single-text', 'n', { type: 'single-text' })])
     const wrapper = engine(form, { propKey: 1 })
     await wrapper.find('input').setValue('typed')
@@ -121,7 +134,10 @@ describe('componentFormInputBase', () => {
   it('drops upload-attachments and boxes fields off the flowing row layout', () => {
     const wrapper = engine(
       config(
-        [field('upload-attachments', 'u'), field('pwd', 'p', { common_config: { border_is_show: '1', border_color: 'red' } })],
+        [
+          field('upload-attachments', 'u'),
+          field('pwd', 'p', { common_config: { border_is_show: '1', border_color: 'red' } }),
+        ],
         'column',
       ),
     )

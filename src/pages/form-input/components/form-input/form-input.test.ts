@@ -47,7 +47,10 @@ beforeEach(() => {
 
 afterEach(() => vi.useRealTimers())
 
-function definition(fields = [field('single-text', 'name', { type: 'single-text', form_value: '林梅' })], overall = {}) {
+function definition(
+  fields = [field('single-text', 'name', { type: 'single-text', form_value: '林梅' })],
+  overall = {},
+) {
   return {
     id: 3,
     name: '报名表',
@@ -60,7 +63,13 @@ function definition(fields = [field('single-text', 'name', { type: 'single-text'
 
 function shell(props: Record<string, unknown> = {}) {
   return mount(componentFormInput, {
-    props: { propValue: definition(), propFormInputId: 3, propFormInputDataId: 8, propBusiness: 'vip', ...props },
+    props: {
+      propValue: definition(),
+      propFormInputId: 3,
+      propFormInputDataId: 8,
+      propBusiness: 'vip',
+      ...props,
+    },
     global: { plugins: [i18n], stubs: { iconfont: true } },
   })
 }
@@ -116,9 +125,11 @@ describe('componentFormInput', () => {
     expect(submit(wrapper).attributes('disabled')).toBeUndefined()
   })
 
-  it('stops at a failed check with the engine\'s message and sends nothing', async () => {
+  it("stops at a failed check with the engine's message and sends nothing", async () => {
     const wrapper = shell({
-      propValue: definition([field('single-text', 'name', { title: '姓名', type: 'single-text', is_required: '1' })]),
+      propValue: definition([
+        field('single-text', 'name', { title: '姓名', type: 'single-text', is_required: '1' }),
+      ]),
     })
     await submit(wrapper).trigger('click')
     await flushPromises()
@@ -154,8 +165,11 @@ describe('componentFormInput', () => {
 })
 
 describe('save_body', () => {
-  it('keeps the shell\'s own keys first, whatever the fields are named', () => {
-    const body = save_body({ business: 'vip', forminput_id: 3, id: 8 }, { id: 'typed', business: 'x', name: 'a' })
+  it("keeps the shell's own keys first, whatever the fields are named", () => {
+    const body = save_body(
+      { business: 'vip', forminput_id: 3, id: 8 },
+      { id: 'typed', business: 'x', name: 'a' },
+    )
     expect(body).toEqual({ business: 'vip', forminput_id: 3, id: 8, name: 'a' })
     expect(Object.keys(body)).toEqual(['business', 'forminput_id', 'id', 'name'])
   })
@@ -171,7 +185,11 @@ describe('shell_state', () => {
       is_custom: false,
       header_style: 'padding-top:20px;min-height:64rpx;background:;',
     })
-    const mobile = { heading_image: [{ url: 'a.png' }], heading_title_location: 'left', heading_title_size: 18 }
+    const mobile = {
+      heading_image: [{ url: 'a.png' }],
+      heading_title_location: 'left',
+      heading_title_size: 18,
+    }
     const state = shell_state({ config: { overall_config: { style_settings: { mobile } } } }, 0)
     expect(state.img_url).toBe('a.png')
     expect(state.title_style).toContain('justify-content:flex-start;')

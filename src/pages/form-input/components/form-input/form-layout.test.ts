@@ -17,9 +17,9 @@ describe('form_layout', () => {
 
   it('lays labels out by direction', () => {
     expect(form_layout({}, {}).flex_direction).toBe('row')
-    expect(form_layout({}, { filed_title_width: 90, filed_title_justification: 'flex-end' }).field_label_style).toBe(
-      'width:180rpx;justify-content:flex-end;',
-    )
+    expect(
+      form_layout({}, { filed_title_width: 90, filed_title_justification: 'flex-end' }).field_label_style,
+    ).toBe('width:180rpx;justify-content:flex-end;')
     expect(form_layout({}, { flex_direction: 'column', filed_title_width: 90 }).field_label_style).toBe(
       'justify-content:flex-start;',
     )
@@ -41,9 +41,15 @@ describe('labels and help', () => {
   })
 
   it('draws the help icon only with a text', () => {
-    expect(has_help(field('pwd', 'f', { common_config: { help_is_show: '1', help_explain: '' } }))).toBe(false)
-    expect(has_help(field('pwd', 'f', { common_config: { help_is_show: '1', help_explain: 'why' } }))).toBe(true)
-    expect(has_help(field('pwd', 'f', { common_config: { help_is_show: '0', help_explain: 'why' } }))).toBe(false)
+    expect(has_help(field('pwd', 'f', { common_config: { help_is_show: '1', help_explain: '' } }))).toBe(
+      false,
+    )
+    expect(has_help(field('pwd', 'f', { common_config: { help_is_show: '1', help_explain: 'why' } }))).toBe(
+      true,
+    )
+    expect(has_help(field('pwd', 'f', { common_config: { help_is_show: '0', help_explain: 'why' } }))).toBe(
+      false,
+    )
   })
 })
 

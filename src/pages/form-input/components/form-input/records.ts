@@ -215,8 +215,8 @@ export const VALUELESS_KEYS: readonly string[] = [
 ]
 
 // The engine sends both results on the app-wide channel too, where any page may listen.
-declare module '../../../../app/app-events' {
-  interface AppEvents {
+declare module '../../../../app/events' {
+  interface AppEventMap {
     onItemEvent: FormItemEvent
     onDataEvent: FormSubmitResult
   }

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { reactive, nextTick } from 'vue'
+import { nextTick, reactive, type Component, type DefineComponent } from 'vue'
 import { i18n } from '../../../../locale/i18n'
 import componentInput from './input/input.vue'
 import componentNumber from './number/number.vue'
@@ -14,9 +14,9 @@ beforeAll(() => {
 
 const iconfont = { props: ['name'], template: '<i :data-icon="name" />' }
 
-function control(component: object, record: FieldData) {
+function control(component: Component, record: FieldData) {
   const propValue = reactive(record)
-  const wrapper = mount(component, {
+  const wrapper = mount(component as DefineComponent, {
     props: { propValue, propDataId: 'f1', propKey: 1, propStyle: 'height:80rpx;' },
     global: { plugins: [i18n], stubs: { iconfont } },
   })
@@ -44,7 +44,9 @@ describe.each([
     await wrapper.find(tag).setValue('not mail')
     expect(wrapper.emitted('dataChange')).toEqual([[{ value: 'not mail', id: 'f1' }]])
     await wrapper.find(tag).trigger('blur')
-    expect(wrapper.emitted('dataCheck')?.[0]).toEqual([{ is_error: '0', error_text: '', value: 'not mail', id: 'f1' }])
+    expect(wrapper.emitted('dataCheck')?.[0]).toEqual([
+      { is_error: '0', error_text: '', value: 'not mail', id: 'f1' },
+    ])
     await wrapper.find(tag).setValue('')
     await wrapper.find(tag).trigger('blur')
     expect(wrapper.emitted('dataCheck')?.[1]).toEqual([
@@ -73,7 +75,8 @@ describe('componentPwd', () => {
     propValue.form_value = 'secret'
     await nextTick()
     expect(wrapper.find('input').attributes('type')).toBe('password')
-    await wrapper.setProps({ propKey: 2 })
+    await wrapper.find('.form-input-pwd__eye').trigger('click')
+    await wrapper.setProps({ propKey: 2 } as never)
     expect(wrapper.find('input').attributes('type')).toBe('password')
   })
 
@@ -93,7 +96,12 @@ describe('componentNumber', () => {
     await input.setValue('1234.5')
     await input.trigger('blur')
     expect((input.element as HTMLInputElement).value).toBe('1,234.50')
-    expect(wrapper.emitted('dataCheck')?.[0][0]).toEqual({ is_error: '0', error_text: '', value: '1,234.50', id: 'f1' })
+    expect(wrapper.emitted('dataCheck')?.[0][0]).toEqual({
+      is_error: '0',
+      error_text: '',
+      value: '1,234.50',
+      id: 'f1',
+    })
     expect(wrapper.emitted('dataChange')?.at(-1)?.[0]).toEqual({ value: '1,234.50', id: 'f1' })
     await input.trigger('focus')
     expect((input.element as HTMLInputElement).value).toBe('1234.50')
@@ -102,9 +110,15 @@ describe('componentNumber', () => {
   it.each([
     ['num', { is_thousandths_symbol: '1' }, '5000', '5,000', '请输入1~100之间的数'],
     ['percentage', { is_thousandths_symbol: '1' }, '500', '500', '请输入1%~100%之间的数'],
-    ['percentage', { is_decimal: '1', decimal_num: 2, is_thousandths_symbol: '1' }, '1234', '1234.00', '请输入1%~100%之间的数'],
+    [
+      'percentage',
+      { is_decimal: '1', decimal_num: 2, is_thousandths_symbol: '1' },
+      '1234',
+      '1234.00',
+      '请输入1%~100%之间的数',
+    ],
     ['num', {}, '', '', ''],
-  ])('checks a %s field\'s range on the plain number', async (format, extra, typed, shown, error) => {
+  ])("checks a %s field's range on the plain number", async (format, extra, typed, shown, error) => {
     const { wrapper } = control(componentNumber, { format, min_num: 1, max_num: 100, ...extra })
     await wrapper.find('input').setValue(typed)
     await wrapper.find('input').trigger('blur')
