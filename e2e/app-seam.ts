@@ -19,6 +19,7 @@ export interface SeamGlobalData {
   get_user_info(object?: unknown, method?: string, params?: unknown): unknown
   remove_user_cache_event(clear_user?: boolean): void
   page_event_onshow_handle(): void
+  url_open(address: string, redirect?: boolean): false | void
   buy_cart_data_params(rows: object[], goods_ids?: string | null): Record<string, unknown> | false
   to_buy_handle(record: object, page?: string, component?: unknown): true
   staff_booking_success(units?: object[] | null): boolean
