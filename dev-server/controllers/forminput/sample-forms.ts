@@ -77,11 +77,14 @@ function field(
 const options = (...names: string[]) =>
   names.map((name, index) => ({ value: String(index + 1), name, is_other: '0' }))
 
+// Titles, controls and help icons of the sample forms are all of the middle size.
+const SIZE = 'middle'
+
 function mobile_style(flex_direction: string, extra: Record<string, unknown> = {}) {
   return {
     flex_direction,
-    filed_title_size_type: 'middle',
-    help_icon_size_type: 'middle',
+    filed_title_size_type: SIZE,
+    help_icon_size_type: SIZE,
     filed_title_width: 90,
     filed_title_justification: 'flex-start',
     heading_image: [],
