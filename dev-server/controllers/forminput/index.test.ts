@@ -1,37 +1,24 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createShopServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useTestShop } from '../../test-shop'
 
-const COMMON = 'application=app&token=&uuid=device-1&lang=zh&theme=red&ajax=ajax'
-const FORM = `/api.php?s=forminput/index&${COMMON}`
-
-let app: FastifyInstance
-
-beforeEach(async () => {
-  app = await createShopServer({ log: () => {} })
-})
-
-afterEach(async () => {
-  await app.close()
-})
-
-const post = async (url: string, payload: object) =>
-  (await app.inject({ method: 'POST', url, payload })).json()
+const shop = useTestShop()
 
 describe('forminput/index', () => {
   it.each([1, 2, 3, 4])('answers form %i with its definition', async (id) => {
-    const answer = await post(FORM, { id: String(id) })
+    const answer = await shop.post('forminput/index', { id: String(id) })
     expect(answer).toMatchObject({ code: 0, data: { data: { id, config: { overall_config: {} } } } })
     expect(answer.data.data.config.diy_data.length).toBeGreaterThan(0)
   })
 
   it('answers form 5 without its definition and refuses an unknown form', async () => {
-    expect(await post(FORM, { id: '5' })).toMatchObject({ code: 0, data: { data: null } })
-    expect(await post(FORM, { id: '99' })).toMatchObject({ code: -1, data: null })
+    expect(await shop.post('forminput/index', { id: '5' })).toMatchObject({ code: 0, data: { data: null } })
+    expect(await shop.post('forminput/index', { id: '99' })).toMatchObject({ code: -1, data: null })
   })
 
   it('gives form 1 a field of every kind', async () => {
-    const keys = (await post(FORM, { id: 1 })).data.data.config.diy_data.map((f: { key: string }) => f.key)
+    const keys = (await shop.post('forminput/index', { id: 1 })).data.data.config.diy_data.map(
+      (f: { key: string }) => f.key,
+    )
     expect(new Set(keys)).toEqual(
       new Set([
         'single-text',
@@ -63,11 +50,11 @@ describe('forminput/index', () => {
   })
 
   it('puts a stored submission into the fields and names it', async () => {
-    const form = (await post(FORM, { id: 2, did: 2 })).data.data
+    const form = (await shop.post('forminput/index', { id: 2, did: 2 })).data.data
     expect(form.forminput_data_id).toBe(2)
     expect(
       form.config.diy_data.map((f: { com_data: { form_value: unknown } }) => f.com_data.form_value),
     ).toEqual(['A', '靠窗座位', '', '林梅'])
-    expect(await post(FORM, { id: 1, did: 2 })).toMatchObject({ code: -1 })
+    expect(await shop.post('forminput/index', { id: 1, did: 2 })).toMatchObject({ code: -1 })
   })
 })

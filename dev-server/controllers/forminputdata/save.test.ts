@@ -1,27 +1,11 @@
-import type { FastifyInstance } from 'fastify'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createShopServer } from '../../server'
+import { describe, expect, it } from 'vitest'
+import { useTestShop } from '../../test-shop'
 
-const COMMON = 'application=app&token=&uuid=device-1&lang=zh&theme=red&ajax=ajax'
-const FORM = `/api.php?s=forminput/index&${COMMON}`
-const SAVE = `/api.php?s=forminputdata/save&${COMMON}`
-
-let app: FastifyInstance
-
-beforeEach(async () => {
-  app = await createShopServer({ log: () => {} })
-})
-
-afterEach(async () => {
-  await app.close()
-})
-
-const post = async (url: string, payload: object) =>
-  (await app.inject({ method: 'POST', url, payload })).json()
+const shop = useTestShop()
 
 describe('forminputdata/save', () => {
   it('stores a new submission, edits a stored one, and gives the values back for editing', async () => {
-    const saved = await post(SAVE, {
+    const saved = await shop.post('forminputdata/save', {
       business: '',
       forminput_id: 2,
       id: '',
@@ -30,7 +14,7 @@ describe('forminputdata/save', () => {
       contact: '王',
     })
     expect(saved).toMatchObject({ code: 0, data: { id: 3 } })
-    const again = await post(SAVE, {
+    const again = await shop.post('forminputdata/save', {
       business: 'x',
       forminput_id: 2,
       id: 3,
@@ -39,11 +23,11 @@ describe('forminputdata/save', () => {
       contact: '王',
     })
     expect(again).toMatchObject({ code: 0, data: { id: 3 } })
-    const form = (await post(FORM, { id: 2, did: 3 })).data.data
+    const form = (await shop.post('forminput/index', { id: 2, did: 3 })).data.data
     expect(form.config.diy_data[0].com_data.form_value).toBe('A')
   })
 
   it('refuses a form the shop does not know', async () => {
-    expect(await post(SAVE, { forminput_id: 99, id: '' })).toMatchObject({ code: -1 })
+    expect(await shop.post('forminputdata/save', { forminput_id: 99, id: '' })).toMatchObject({ code: -1 })
   })
 })

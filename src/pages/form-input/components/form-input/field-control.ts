@@ -7,7 +7,9 @@
  * is edited and `dataCheck` once it is complete.
  */
 import { defineComponent, type PropType } from 'vue'
+import { globalData } from '../../../../app'
 import type { FieldData } from './records'
+import './text-field.css'
 
 export interface ChangePayload {
   value: unknown
@@ -44,6 +46,12 @@ export const valueControlMixin = defineComponent({
       form_value: '',
       placeholder: '',
     }
+  },
+  computed: {
+    /** The host's style, for the outer box and the text element. */
+    control_style(): string {
+      return globalData.rpx_css(this.propStyle)
+    },
   },
   watch: {
     propKey() {
