@@ -3,6 +3,11 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
+import { buildStamp } from './scripts/vite/build-stamp.ts'
+import { firstDrawHints } from './scripts/vite/first-draw-hints.ts'
+import { precompress } from './scripts/vite/precompress.ts'
+import { LOCALE_KEY } from './src/kit/kit-keys.ts'
+import { PAGE_LIST } from './src/page-registry/page-list.ts'
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -13,6 +18,19 @@ export default defineConfig({
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStyleAttribute] } } }),
     // Vant components used in templates are imported one by one, with their own styles.
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
+    // What the first draw needs, named in index.html so it arrives with the entry (see the plugin).
+    firstDrawHints({
+      always: ['/src/locale/i18n.ts'],
+      packOf: (module) => /\/src\/locale\/packs\/(\w+)\.json$/.exec(module)?.[1] ?? null,
+      routeOf: (module) => {
+        const route = /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1]
+        return route !== undefined && PAGE_LIST.includes(route) ? route : null
+      },
+      entryPage: PAGE_LIST[0]!,
+      localeKey: LOCALE_KEY,
+    }),
+    precompress(),
+    buildStamp(),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.

@@ -1,6 +1,7 @@
 import Fastify, { type FastifyInstance } from 'fastify'
 import { registerApiRoute } from './api-route'
 import { registerBodyParsers } from './body-parsers'
+import { registerCompression } from './compression'
 import { controllers } from './controllers'
 import { registerCors } from './cors'
 import { createRuntime } from './runtime'
@@ -36,6 +37,8 @@ function parseQuery(text: string): Record<string, string> {
 export async function createShopServer(options: ShopServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, routerOptions: { querystringParser: parseQuery } })
   const runtime = createRuntime()
+  // First: it wraps every route registered after it.
+  await registerCompression(app)
   registerBodyParsers(app)
   registerCors(app)
   await registerApiRoute(app, runtime, controllers, options.log ?? console.log)
