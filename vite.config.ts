@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { buildStamp } from './scripts/vite/build-stamp.ts'
 import { firstDrawHints } from './scripts/vite/first-draw-hints.ts'
+import { localFontSourcesPostcss } from './scripts/vite/local-font-sources.ts'
 import { precompress } from './scripts/vite/precompress.ts'
 import { LOCALE_KEY } from './src/kit/kit-keys.ts'
 import { PAGE_LIST } from './src/page-registry/page-list.ts'
@@ -32,7 +33,7 @@ export default defineConfig({
     precompress(),
     buildStamp(),
   ],
-  css: { postcss: { plugins: [rpxPostcss()] } },
+  css: { postcss: { plugins: [rpxPostcss(), localFontSourcesPostcss()] } },
   // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.
   define: {
     __VUE_I18N_LEGACY_API__: false,
