@@ -57,6 +57,9 @@ export default defineConfig({
     ),
   },
   test: {
+    // vue-i18n announces in development builds that a custom message compiler is experimental, once per
+    // test file; ours is deliberate (see src/locale/message-compiler.ts).
+    onConsoleLog: (log) => !log.includes('using Custom Message Compiler'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
     projects: [

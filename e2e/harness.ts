@@ -13,7 +13,12 @@ import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
 import { launchChromium } from './chromium'
-import { accessibilityViolations, recordCspViolations, type AccessibilityExceptions } from './page-checks'
+import {
+  accessibilityViolations,
+  recordCspViolations,
+  waitForStill,
+  type AccessibilityExceptions,
+} from './page-checks'
 
 export interface ApiCall {
   url: string
@@ -150,6 +155,8 @@ export function useShop() {
     const cspViolations: string[] = []
     await recordCspViolations(page, cspViolations)
     const checkAccessibility = async () => {
+      // A dialog fading in has no contrast yet: let transitions end first.
+      await waitForStill(page)
       const violations = await accessibilityViolations(page, options.accessibilityExceptions)
       if (violations.length) {
         throw new Error(`accessibility of ${page.url()}:\n${violations.join('\n')}`)

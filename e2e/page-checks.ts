@@ -22,6 +22,21 @@ export const ACCESSIBILITY_EXCEPTIONS: AccessibilityExceptions = {
   },
 }
 
+/** Resolves once transitions have ended (a dialog fading in, a page sliding), at most after the timeout. */
+export async function waitForStill(page: Page, timeout = 3000): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          // An endless animation (a spinner) never ends: it does not count.
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout },
+    )
+    .catch(() => undefined)
+}
+
 /** Impacts that fail a scenario; "minor" and "moderate" findings are left to review. */
 const FAILING_IMPACTS = new Set(['serious', 'critical'])
 
