@@ -56,7 +56,8 @@ export function chromiumPlan(
       kind: 'install',
       commands: [
         ['apt-get', 'update', '-qq'],
-        ['apt-get', 'install', '-y', '-qq', '--no-install-recommends', 'chromium'],
+        // A font with Chinese characters too: the client's screens are in Chinese first.
+        ['apt-get', 'install', '-y', '-qq', 'chromium', 'fonts-wqy-microhei'],
       ],
     }
   }
@@ -89,7 +90,10 @@ export function ensureChromium(): string {
       process.exit(1)
     }
   }
-  return findChromium()
+  const installed = chromiumPath()
+  if (installed) return installed
+  console.error(`chromium is installed but not on PATH: set CHROMIUM to its path (usually /usr/bin/chromium)`)
+  process.exit(1)
 }
 
 /** Flags that keep a headless Chromium from reaching out to the network on its own. */

@@ -1,6 +1,7 @@
 // `npm run screenshots`: every built page, and the "not built yet" screen that stands for the others, drawn
 // at 390×844 in Chinese and in English against the local shop server; one PNG per page and language in
 // screenshots/ (not committed), listed at the end, for a person reviewing a change to look at.
+import { spawnSync } from 'node:child_process'
 import { mkdirSync, readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { startShopServer } from '../dev-server/server'
@@ -22,6 +23,12 @@ const routes = notBuilt === undefined ? built : [...built, notBuilt]
 
 await ensureFreshBuild()
 ensureChromium()
+const chineseFonts = spawnSync('fc-list', [':lang=zh'], { encoding: 'utf8' }).stdout ?? ''
+if (chineseFonts.trim() === '') {
+  console.log(
+    'no font with Chinese characters found: the Chinese pictures will show boxes (apt-get install fonts-wqy-microhei)',
+  )
+}
 rmSync(OUT, { recursive: true, force: true })
 mkdirSync(OUT)
 const server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {} })
