@@ -2,13 +2,13 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
-import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { buildStamp } from './scripts/vite/build-stamp.ts'
 import { firstDrawHints } from './scripts/vite/first-draw-hints.ts'
 import { localFontSourcesPostcss } from './scripts/vite/local-font-sources.ts'
 import { precompress } from './scripts/vite/precompress.ts'
 import { LOCALE_KEY } from './src/kit/kit-keys.ts'
 import { PAGE_LIST } from './src/page-registry/page-list.ts'
+import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -16,9 +16,6 @@ const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
 export default defineConfig({
   base: './',
   plugins: [
-    vue({ template: { compilerOptions: { nodeTransforms: [rpxStyleAttribute] } } }),
-    // Vant components used in templates are imported one by one, with their own styles.
-    Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
     // What the first draw needs, named in index.html so it arrives with the entry (see the plugin).
     firstDrawHints({
       always: ['/src/locale/i18n.ts'],
@@ -30,8 +27,12 @@ export default defineConfig({
       entryPage: PAGE_LIST[0]!,
       localeKey: LOCALE_KEY,
     }),
+    // Brotli and gzip copies of the built files, and the record of the settings a build was made with.
     precompress(),
     buildStamp(),
+    vue({ template: { compilerOptions: { nodeTransforms: [rpxStyleAttribute] } } }),
+    // Vant components used in templates are imported one by one, with their own styles.
+    Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
   ],
   css: { postcss: { plugins: [rpxPostcss(), localFontSourcesPostcss()] } },
   // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.

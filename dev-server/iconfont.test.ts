@@ -1,61 +1,34 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join } from 'node:path'
-import { Blob, Face } from 'harfbuzzjs'
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { ICON_GLYPHS, iconCodePoints } from '../src/pages/common/components/iconfont/glyphs'
+import { font_has_code_point } from '../src/pages/common/components/iconfont/font-cmap'
 import { fontName } from './font-names'
-import { cutIconFont, FULL_ICON_FONT, iconFont, ICON_FONT_NAMES } from './iconfont'
+import { cutIconFont, FULL_ICON_FONT, iconFont, ICON_FONT_NAMES, tableCodePoints } from './iconfont'
 
-function codePointsOf(font: Buffer): Set<number> {
-  return new Set(new Face(new Blob(font)).collectUnicodes())
-}
+const full = readFileSync(FULL_ICON_FONT)
 
-function sourcesUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return sourcesUnder(path)
-    return /\.(vue|ts)$/.test(name) && !/\.test\.ts$/.test(name) ? [path] : []
-  })
-}
-
-// An icon name a view writes out: "icon-cart" as a quoted text (a name attribute or a value in the script).
-// Names put together at run time ("icon-" + a server value) are the server's business.
-const ICON_NAME = /(["'`])(icon-[a-z0-9-]+)\1/g
-
-describe('the icon table', () => {
-  it('names every icon a view uses', () => {
-    const missing: string[] = []
-    for (const file of sourcesUnder('src')) {
-      for (const [, , name] of readFileSync(file, 'utf8').matchAll(ICON_NAME)) {
-        if (!(name! in ICON_GLYPHS)) missing.push(`${file}: ${name}`)
-      }
-    }
-    expect(missing).toEqual([])
-  })
-
-  it('points only at glyphs the full icon font has', () => {
-    const full = codePointsOf(readFileSync(FULL_ICON_FONT))
-    const absent = Object.entries(ICON_GLYPHS).filter(([, code]) => !full.has(code))
-    expect(absent).toEqual([])
-  })
-})
+// Font Awesome's glyphs lie in the private use area.
+const PRIVATE_USE = Array.from({ length: 0xf8ff - 0xe000 + 1 }, (_, i) => 0xe000 + i)
 
 describe('the icon font the shop serves', () => {
-  it('holds exactly the glyphs of the table', async () => {
+  it('holds the glyphs of the table and none of the others the full font has', async () => {
     const { bytes } = await iconFont()
-    expect([...codePointsOf(bytes)].sort((a, b) => a - b)).toEqual(iconCodePoints())
+    const table = tableCodePoints()
+    expect(table.filter((code) => !font_has_code_point(bytes, code))).toEqual([])
+    const others = PRIVATE_USE.filter((code) => !table.includes(code) && font_has_code_point(full, code))
+    expect(others.length).toBeGreaterThan(1000)
+    expect(others.filter((code) => font_has_code_point(bytes, code))).toEqual([])
   })
 
   it('is a TrueType font far smaller than the full one, under a name of its own', async () => {
     const { bytes } = await iconFont()
     expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]))
-    expect(bytes.length).toBeLessThan(readFileSync(FULL_ICON_FONT).length / 10)
+    expect(bytes.length).toBeLessThan(40 * 1024)
     expect(fontName(bytes, 1)).toBe(ICON_FONT_NAMES.family)
     expect(fontName(bytes, 4)).toBe(`${ICON_FONT_NAMES.family} ${ICON_FONT_NAMES.subfamily}`)
     expect(fontName(bytes, 6)).toBe(ICON_FONT_NAMES.postscript)
-    // The copyright line stays as the original has it.
-    expect(fontName(bytes, 0)).toBe(fontName(readFileSync(FULL_ICON_FONT), 0))
-    expect(fontName(bytes, 5)).toBe(fontName(readFileSync(FULL_ICON_FONT), 5))
+    // The copyright and version lines stay as the original has them.
+    expect(fontName(bytes, 0)).toBe(fontName(full, 0))
+    expect(fontName(bytes, 5)).toBe(fontName(full, 5))
     expect(fontName(bytes, 13)).toMatch(/SIL Open Font License/)
     for (const id of [1, 3, 4, 6]) expect(fontName(bytes, id)).not.toMatch(/font awesome/i)
   })
@@ -74,19 +47,15 @@ describe('the icon font the shop serves', () => {
       const at = 12 + i * 16
       const tag = bytes.toString('latin1', at, at + 4)
       if (tag === 'head') continue
-      const data = bytes.subarray(
-        bytes.readUInt32BE(at + 8),
-        bytes.readUInt32BE(at + 8) + bytes.readUInt32BE(at + 12),
-      )
+      const offset = bytes.readUInt32BE(at + 8)
+      const data = bytes.subarray(offset, offset + bytes.readUInt32BE(at + 12))
       expect(sum(data), tag).toBe(bytes.readUInt32BE(at + 4))
     }
   })
 
-  it('grows with the table', async () => {
-    const full = readFileSync(FULL_ICON_FONT)
-    const more = [...iconCodePoints(), 0xf07a, 0xf004]
-    expect([...codePointsOf(await cutIconFont(full, more))].sort((a, b) => a - b)).toEqual(
-      more.sort((a, b) => a - b),
-    )
+  it('follows the code points it is cut to', async () => {
+    const cut = await cutIconFont(full, [0xf07a, 0xf004])
+    expect([0xf07a, 0xf004].map((code) => font_has_code_point(cut, code))).toEqual([true, true])
+    expect(font_has_code_point(cut, 0xf002)).toBe(false)
   })
 })

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto'
 import { readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import subsetFont from 'subset-font'
-import { iconCodePoints } from '../src/pages/common/components/iconfont/glyphs'
+import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyphs'
 import { renameFont } from './font-names'
 
 // Font Awesome Free's solid style (SIL OFL 1.1), installed as a development dependency: see
@@ -33,12 +33,17 @@ export async function cutIconFont(full: Buffer, codePoints: readonly number[]): 
   return renameFont(cut, ICON_FONT_NAMES)
 }
 
+/** The code points of the client's glyph table, each once (several names may share a glyph). */
+export function tableCodePoints(): number[] {
+  return [...new Set<number>(Object.values(ICON_GLYPHS))].sort((a, b) => a - b)
+}
+
 let served: Promise<IconFont> | null = null
 
-/** The font the shop serves: the glyphs of the client's icon table, cut once per process. */
+/** The font the shop serves: the glyphs of the client's glyph table, cut once per process. */
 export function iconFont(): Promise<IconFont> {
   served ??= readFile(FULL_ICON_FONT)
-    .then((full) => cutIconFont(full, iconCodePoints()))
+    .then((full) => cutIconFont(full, tableCodePoints()))
     .then((bytes) => ({
       bytes,
       etag: `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 27)}"`,
