@@ -4,7 +4,6 @@ import { join } from 'node:path'
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib'
 import type { FastifyInstance } from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { SHOPPER_TOKEN } from './data/users'
 import { createShopServer } from './server'
 import { IMMUTABLE, REVALIDATE } from './static-files'
 
@@ -62,7 +61,7 @@ describe('the built client', () => {
 })
 
 describe('answers made at request time', () => {
-  const COMMON = `application=app&token=${SHOPPER_TOKEN}&uuid=device-1234&lang=zh&theme=red&ajax=ajax`
+  const COMMON = 'application=app&token=&uuid=device-1234&lang=zh&theme=red&ajax=ajax'
 
   it('compresses a large API answer with brotli, or gzip where brotli is not taken', async () => {
     const url = `/api.php?s=base/common&${COMMON}`

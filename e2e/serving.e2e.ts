@@ -43,6 +43,8 @@ describe('the client served as a shop serves it', () => {
       const size = (await response.body().catch(() => Buffer.alloc(0))).length
       if (size > 1024 && !headers['content-encoding']) plain.push(request.url())
     })
+    // Routed requests skip the browser's cache: every file comes from the server again.
+    await c.page.route('**/*', (route) => route.continue())
     await c.reload()
     await c.waitForPage('pages/index/index')
     await expect
