@@ -1,10 +1,11 @@
-// `npm run perf [route] [--budget 0.95]`: Lighthouse in mobile mode (its default device and simulated
-// throttling) on one screen of the production build, served with the local shop server on a free port.
-// Prints the performance score, the paint and blocking figures and the bytes transferred, lists text files
-// that went out uncompressed, and fails when the score is under the budget. Builds first when needed.
+// `npm run perf [route] [--budget 0.95] [--runs 5]`: Lighthouse in mobile mode (its default device and
+// simulated throttling) on one screen of the production build, served with the local shop server on a free
+// port. Runs it several times and reports the run of median score (one run on a busy machine can be far
+// off): the performance score, the paint and blocking figures and the bytes transferred, and the text files
+// that went out uncompressed; fails when that score is under the budget. Builds first when needed.
 import { parseArgs } from 'node:util'
 import * as chromeLauncher from 'chrome-launcher'
-import lighthouse from 'lighthouse'
+import lighthouse, { type RunnerResult } from 'lighthouse'
 import { startShopServer } from '../dev-server/server'
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium'
 import { ensureFreshBuild } from './client-build'
@@ -12,11 +13,14 @@ import { PAGE_LIST } from '../src/page-registry/page-list'
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: { budget: { type: 'string', default: '0.95' } },
+  options: { budget: { type: 'string', default: '0.95' }, runs: { type: 'string', default: '5' } },
 })
 const route = positionals[0] ?? PAGE_LIST[0]!
 const budget = Number(values.budget)
 if (!Number.isFinite(budget)) throw new Error(`--budget must be a number, not ${values.budget}`)
+const runs = Number(values.runs)
+if (!Number.isInteger(runs) || runs < 1)
+  throw new Error(`--runs must be a whole number from 1, not ${values.runs}`)
 
 interface NetworkRequest {
   url: string
@@ -49,12 +53,19 @@ const chrome = await chromeLauncher.launch({
 let failed = false
 try {
   const url = `${server.url}#/${route}`
-  const result = await lighthouse(url, {
-    port: chrome.port,
-    logLevel: 'error',
-    onlyCategories: ['performance'],
-  })
-  if (!result) throw new Error('Lighthouse gave no result')
+  const results: RunnerResult[] = []
+  for (let run = 0; run < runs; run++) {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    })
+    if (!result) throw new Error('Lighthouse gave no result')
+    results.push(result)
+  }
+  const scoreOf = (r: RunnerResult) => r.lhr.categories.performance?.score ?? 0
+  results.sort((a, b) => scoreOf(a) - scoreOf(b))
+  const result = results[Math.floor((results.length - 1) / 2)]!
   const { lhr } = result
   const audit = (id: string) => lhr.audits[id]
   const score = lhr.categories.performance?.score ?? 0
@@ -62,7 +73,8 @@ try {
     (audit('network-requests')?.details as { items?: NetworkRequest[] } | undefined)?.items ?? []
   const font = requests.find((r) => r.url.endsWith('/iconfont.ttf'))
   const plain = uncompressed(requests)
-  console.log(`Lighthouse ${lhr.lighthouseVersion}, mobile, ${route}`)
+  console.log(`Lighthouse ${lhr.lighthouseVersion}, mobile, ${route}: the median of ${runs} runs`)
+  console.log(`  scores of the runs       ${results.map((r) => scoreOf(r).toFixed(2)).join(', ')}`)
   console.log(`  performance score     ${score.toFixed(2)} (budget ${budget})`)
   console.log(`  first contentful paint   ${seconds(audit('first-contentful-paint')?.numericValue ?? 0)}`)
   console.log(`  largest contentful paint ${seconds(audit('largest-contentful-paint')?.numericValue ?? 0)}`)
