@@ -62,12 +62,14 @@ describe('the form page', () => {
     await openOverHome(c, 'id=1&referrer=7')
     await frame(c).locator('.component-no-data [role="status"]').waitFor()
     await item(c, 'f-name').waitFor()
+    await c.waitForPage(FORM_ROUTE)
     const load = await c.waitForApi('forminput/index')
     expect(load.body).toMatchObject({ id: '1', referrer: '7' })
 
     await frame(c).locator('.form-input__submit').click()
     await expect.poll(() => toast(c.page).textContent()).toBe('姓名「必填字段不能为空」')
     expect(await frame(c).locator('.form-item--error').count()).toBe(2)
+    await c.checkAccessibility()
     expect(await item(c, 'f-mail').locator('.form-field__error').textContent()).toContain('必填字段不能为空')
     expect(saves(c)).toEqual([])
 
@@ -90,7 +92,7 @@ describe('the form page', () => {
     await expect.poll(() => toast(c.page).textContent()).toBe('提交成功')
     expect(await shownRoute(c)).toEqual([FORM_ROUTE])
     expect(await frame(c).locator('.form-input__submit').isDisabled()).toBe(true)
-    await expect.poll(() => shownRoute(c), { timeout: 5000 }).toEqual(['pages/index/index'])
+    await c.waitForPage('pages/index/index', { timeout: 5000 })
     expect(saves(c)).toHaveLength(1)
     const body = saves(c)[0].body as Record<string, unknown>
     expect(Object.keys(body).slice(0, 3)).toEqual(['business', 'forminput_id', 'id'])
@@ -122,6 +124,7 @@ describe('the form page', () => {
 
   it('opened alone, edits a stored submission under its id and lands on the submissions list', async () => {
     const c = await shop.open({ path: `${FORM_ROUTE}?id=2&did=2` })
+    await c.waitForPage(FORM_ROUTE)
     // The stored choice A shows the field its rule lists, and only that one.
     await item(c, 'f-x').waitFor()
     expect(await item(c, 'f-y').count()).toBe(0)
@@ -136,15 +139,14 @@ describe('the form page', () => {
       x: '靠窗座位',
       contact: '林梅',
     })
-    await expect
-      .poll(() => shownRoute(c), { timeout: 5000 })
-      .toEqual(['pages/form-input-data/form-input-data'])
+    await c.waitForPage('pages/form-input-data/form-input-data', { timeout: 5000 })
     await c.close()
   })
 
   it('keeps the back button of a form without submit, and a pull-down loads the form again', async () => {
     const c = await shop.open({ path: `${FORM_ROUTE}?id=4&is_debug=1` })
     await item(c, 'n-read').waitFor()
+    await c.waitForPage(FORM_ROUTE)
     // A form without its submit button keeps the back button.
     expect(await frame(c).locator('.form-input__submit').count()).toBe(0)
     expect(await frame(c).locator('.form-input__back').textContent()).toContain('首页')
@@ -165,6 +167,7 @@ describe('the form page', () => {
   it('scrolls a free-layout canvas sideways', async () => {
     const c = await shop.open({ path: `${FORM_ROUTE}?id=3` })
     await item(c, 'c-note').waitFor()
+    await c.waitForPage(FORM_ROUTE)
     const scroll = frame(c).locator('.form-input__scroll')
     const sizes = await scroll.evaluate((el) => {
       el.scrollLeft = 120
@@ -181,6 +184,7 @@ describe('the form page', () => {
   ])('shows a form %s in the state marker', async (_name, query, text) => {
     const c = await shop.open({ path: `${FORM_ROUTE}?${query}` })
     await expect.poll(() => frame(c).locator('.component-no-data').textContent()).toContain(text)
+    await c.waitForPage(FORM_ROUTE)
     expect(await frame(c).locator('.form-input').count()).toBe(0)
     await c.close()
   })
@@ -189,6 +193,7 @@ describe('the form page', () => {
     await fault({ action: 'forminput/index', kind: 'drop' })
     const c = await shop.open({ path: `${FORM_ROUTE}?id=1`, offline: true })
     await frame(c).locator('.component-no-data__offline').waitFor({ timeout: 15_000 })
+    await c.waitForPage(FORM_ROUTE)
     expect(await frame(c).locator('.form-input').count()).toBe(0)
     await c.close()
   })
@@ -221,7 +226,9 @@ describe('the form preview', () => {
     // designer's page: a routed page would count as a public one, which may not frame a local address.
     await page.goto(`${origin}/api.php?s=designer/preview`)
     await page.evaluate((src) => {
-      document.body.innerHTML = `<iframe id="preview" style="width:390px;height:800px" src="${src}"></iframe>`
+      document.title = 'designer'
+      document.documentElement.lang = 'zh'
+      document.body.innerHTML = `<iframe id="preview" title="preview" style="width:390px;height:800px" src="${src}"></iframe>`
     }, `${shop.url()}#/pages/form-input/form-preview`)
     const preview = page.frameLocator('#preview')
     await preview.locator('.page-frame[data-route="pages/form-input/form-preview"]').waitFor()
@@ -248,6 +255,7 @@ describe('the form preview', () => {
     const c = await shop.open()
     const preview = await framed(c.page, new URL(shop.url()).origin)
     await preview.locator('[data-field-id="p1"]').waitFor()
+    await c.checkAccessibility()
     await preview.locator('[data-field-id="p1"] input').click({ force: true })
     expect(
       await preview.locator('[data-field-id="p1"] input').evaluate((el) => el === document.activeElement),
