@@ -86,6 +86,7 @@ function createData() {
     common_data_init_config_back_list: [] as MethodCallback[],
     common_data_init_status: 0,
     iconfont_font_loaded: 0,
+    /** The network waits, one per open page (its route and page id). */
     network_type_page_record_timer: null as Record<string, NetworkWait> | null,
     get_user_location_timer: null as ReturnType<typeof setInterval> | null,
     staff_booking_pending: null as unknown,

@@ -113,10 +113,16 @@ export function isTabPage(url: string): boolean {
   return currentNavigator().record(parsePageUrl(url).route)?.meta.isTabBar === true
 }
 
-/** Identity of the open page this component belongs to: stays the same for that page until it closes. */
-export function pageIdOf(vm: ComponentPublicInstance | null | undefined): number | undefined {
+/**
+ * The open page this component belongs to: its route and an id that no other page of the run shares, so
+ * two open pages of one route are told apart.
+ */
+export function pageIdentity(
+  vm: ComponentPublicInstance | null | undefined,
+): { id: number; route: string } | undefined {
   if (!hasNavigator()) return undefined
-  return currentNavigator().entryOf(vm)?.id
+  const entry = currentNavigator().entryOf(vm)
+  return entry ? { id: entry.id, route: entry.route } : undefined
 }
 
 export function pageScrollTo(options: { scrollTop: number }): void {
