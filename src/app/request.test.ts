@@ -289,6 +289,29 @@ describe('is_login_check', () => {
     await new Promise((resolve) => setTimeout(resolve, 5))
     expect(kit.navigations).toEqual(['/pages/login/login'])
   })
+
+  it('on a late -400 to a request of an earlier sign-in keeps the user who has signed in since', async () => {
+    store(data.cache_user_info_key, { id: 1, token: 'old' })
+    sent.answer = { code: -400, msg: 'login again', data: null }
+    sent.fail = false
+    const late = api_post(get_request_url('index', 'order'))
+    store(data.cache_user_info_key, { id: 1, token: 'new' })
+    store(data.cache_config_info_key, { status: 1 })
+    expect(is_login_check(await late, {}, 'init')).toBe(false)
+    expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 1, token: 'new' })
+    expect(getStorageSync(data.cache_config_info_key)).toEqual({ status: 1 })
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect(kit.navigations).toEqual([])
+  })
+
+  it('on a -400 to a request sent with the stored token forgets everything', async () => {
+    store(data.cache_user_info_key, { id: 1, token: 'tk&=1' })
+    sent.answer = { code: -400, msg: 'login again', data: null }
+    sent.fail = false
+    const answer = await api_post(get_request_url('index', 'order'))
+    expect(is_login_check(answer, {}, 'init')).toBe(false)
+    expect(storageKeys()).toEqual([])
+  })
 })
 
 describe('api_post', () => {
