@@ -7,7 +7,7 @@
 import { clientWebAddress } from '../kit/external'
 import { previewImage } from '../kit/image-preview'
 import { openMiniProgram, openMiniProgramShortLink } from '../kit/mini-program'
-import { navigateBack, navigateTo, redirectTo, switchTab } from '../kit/page-stack'
+import { isTabPage, navigateBack, navigateTo, redirectTo, switchTab } from '../kit/page-stack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { isWeChatInstalled, launchWeChatMiniProgram } from '../kit/wechat'
 import { t } from '../locale'
@@ -49,6 +49,15 @@ export function is_page(text: unknown): boolean {
   return typeof text === 'string' && (text.startsWith('/pages') || text.startsWith('pages/'))
 }
 
+/**
+ * Whether a page address opens by a tab switch: a native tab path (whole or by its part before "?"), or
+ * any address of a page the stack holds as a tab page, such as the home route written without its "/",
+ * which a push would refuse.
+ */
+function opens_as_tab(address: string): boolean {
+  return is_system_tabbar_pages(address) || isTabPage(address)
+}
+
 /** The fields of a "|"-joined value. */
 const fields_of = (value: string) => value.split('|')
 
@@ -75,7 +84,7 @@ export function url_open(address: string | null | undefined, redirect = false): 
   }
   if (address.startsWith('plugin-private://')) return plugin_private_open(address)
   if (is_page(address)) {
-    if (is_system_tabbar_pages(address)) return tabbar_switch(address)
+    if (opens_as_tab(address)) return tabbar_switch(address)
     const open = redirect ? redirectTo : navigateTo
     open({ url: address }).catch(ignore)
     return
@@ -196,7 +205,7 @@ export function operation_event(event: unknown): false | void {
       open_web_view(value)
       return
     case 1:
-      if (is_system_tabbar_pages(value)) tabbar_switch(value)
+      if (opens_as_tab(value)) tabbar_switch(value)
       else navigateTo({ url: value }).catch(ignore)
       return
     case 2:
