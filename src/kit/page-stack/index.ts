@@ -5,7 +5,6 @@ import { currentNavigator, hasNavigator, setNavigator } from './current'
 import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
 import { parsePageUrl } from './url'
-import { onAppHide, onAppShow } from '../visibility'
 
 export type {
   PageRegistry,
@@ -32,9 +31,20 @@ export function installPageStack(app: App, registry: PageRegistry): Navigator {
     currentHash: () => window.location.hash,
   })
   setNavigator(navigator)
-  onAppHide(() => navigator.appHidden())
-  onAppShow(() => navigator.appShown())
   return navigator
+}
+
+/**
+ * The application came back to the front: the page on top shows again. The application definition calls
+ * it after its own show, so the page's show finds the launch record and configuration already renewed.
+ */
+export function showTopPage(): void {
+  if (hasNavigator()) currentNavigator().appShown()
+}
+
+/** The application went to the background: the page on top hides, before the application's own hide. */
+export function hideTopPage(): void {
+  if (hasNavigator()) currentNavigator().appHidden()
 }
 
 // ---- navigation ----
