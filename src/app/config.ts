@@ -106,6 +106,15 @@ export function resume_config_after_offline(): void {
   if (data.common_data_init_status === 0 || data.common_data_init_config_back_list.length > 0) init_config()
 }
 
+/**
+ * The theme of the stored configuration, made current at once: the first page is created before the
+ * configuration load has looked at the network, and keeps the theme it was created with.
+ */
+export function apply_stored_theme(): void {
+  const stored = stored_config()
+  if (stored) set_theme_value(stored.plugins_themestyle_data)
+}
+
 /** Applies a configuration record to the application: theme, native tab bar. */
 export function init_config_result_handle(record: ConfigRecord): void {
   data.common_data_init_status = 1
