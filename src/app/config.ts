@@ -57,6 +57,17 @@ function run_queue(): void {
   }
 }
 
+/** Whether a queued call-back can still be made: a target that is there, and whose page has not closed. */
+function queue_has_live_entry(): boolean {
+  return data.common_data_init_config_back_list.some(
+    (entry) =>
+      typeof entry.object === 'object' &&
+      entry.object !== null &&
+      !!entry.method &&
+      !is_target_gone(entry.object),
+  )
+}
+
 /**
  * Loads the configuration: queues the call-back (first attempt only), applies the stored record, asks the
  * server (one request at a time), stores and applies the answer and runs the queued call-backs once.
@@ -69,8 +80,9 @@ export function init_config(retry = 0, object?: unknown, method?: string, params
     const stored = stored_config()
     if (stored) init_config_result_handle(stored)
     if (data.common_data_loading_status === 1) return
-    // A chain started for a page that has closed since stops; the next show or page asks again.
-    if (retry > 0 && is_target_gone(object)) return
+    // A chain started for a page that has closed since stops, unless other pages' call-backs wait on it;
+    // the next show or page asks again.
+    if (retry > 0 && is_target_gone(object) && !queue_has_live_entry()) return
     data.common_data_loading_status = 1
     api_post<ConfigRecord>(get_request_url('common', 'base'), { is_key: 1 }).then(
       (answer) => {
