@@ -6,6 +6,7 @@
  */
 import { getStorageSync, setStorageSync } from '../kit/storage'
 import { data } from './data'
+import { ignore_failure, on_demand } from './on-demand'
 import type { JsonRecord } from './types'
 
 /** The order confirmation page; the prescription page of the hospital feature takes the same `data`. */
@@ -93,7 +94,7 @@ export function buy_cart_data_params(
 
 // ---- hand-over (its code loads when a cart is first settled) ----
 
-const handover = () => import('./buy-handover')
+const handover = on_demand(() => import('./buy-handover'))
 
 /** Opens the order confirmation page (or the given page), after the staff booking where the store needs one. */
 export function to_buy_handle(
@@ -101,14 +102,14 @@ export function to_buy_handle(
   page: string = BUY_PAGE,
   component: unknown = null,
 ): true {
-  void handover().then((m) => m.to_buy_handle(record, page, component))
+  handover((m) => m.to_buy_handle(record, page, component)).catch(ignore_failure)
   return true
 }
 
 /** The store cart confirmed the booking of the pending hand-over: the order page opens with the units. */
 export function staff_booking_success(units?: StaffBookingUnit[] | null): boolean {
   if (!data.staff_booking_pending) return false
-  void handover().then((m) => m.staff_booking_success(units))
+  handover((m) => m.staff_booking_success(units)).catch(ignore_failure)
   return true
 }
 
@@ -117,7 +118,7 @@ export function to_buy_handle_finish(
   record: BuyHandoverParams | null | undefined,
   page: string = BUY_PAGE,
 ): void {
-  void handover().then((m) => m.to_buy_handle_finish(record, page))
+  handover((m) => m.to_buy_handle_finish(record, page)).catch(ignore_failure)
 }
 
 // ---- goods hand-off ----

@@ -183,7 +183,4 @@ export function answer_fail_handle(
   if (is_login_check(answer, object, method, params)) showToast({ title: answer.msg })
 }
 
-/** The page convention for a request that brought no answer. */
-export function network_fail_handle(): void {
-  showToast({ title: t('common.internet_error_tips') })
-}
+export { network_fail_handle } from './utils'

@@ -12,6 +12,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { isWeChatInstalled, launchWeChatMiniProgram } from '../kit/wechat'
 import { t } from '../locale'
 import { get_config } from './config'
+import { on_demand } from './on-demand'
 import { data } from './data'
 import { current_page, prev_page } from './open-pages'
 import { app_tabbar_pages, is_system_tabbar_pages, system_hide_tabbar } from './tabbar-theme'
@@ -30,6 +31,15 @@ export {
 
 // Navigation failures (a page that does not exist, a full stack) are not reported to the user.
 const ignore = () => {}
+
+// The scanner and the clipboard load on first use.
+const scanner = on_demand(() => import('./scan'))
+const clipboard = on_demand(() => import('../kit/clipboard'))
+
+/** Reads a code with the phone's scanner and opens what it holds (the scanner's code loads on first use). */
+export function start_scan(): void {
+  scanner((scan) => scan.scan_handle()).catch(ignore)
+}
 
 // ---- address forms ----
 
@@ -77,11 +87,7 @@ export function url_open(address: string | null | undefined, redirect = false): 
   }
   if (address.startsWith('map://')) return map_open(address.slice('map://'.length))
   if (address.startsWith('tel://')) return call_tel(address.slice('tel://'.length))
-  if (address.startsWith('scan://')) {
-    // The scanner's code loads on the first scan.
-    import('./scan').then((scan) => scan.scan_handle(), ignore)
-    return
-  }
+  if (address.startsWith('scan://')) return start_scan()
   if (address.startsWith('plugin-private://')) return plugin_private_open(address)
   if (is_page(address)) {
     if (opens_as_tab(address)) return tabbar_switch(address)
@@ -268,9 +274,10 @@ export function text_copy_event(input: unknown): void {
     showToast(t('run.copy_content_empty'))
     return
   }
-  import('../kit/clipboard')
-    .then((clipboard) => clipboard.setClipboardData(text))
-    .then(() => showToast(t('common.copy_success'), 'success'), ignore)
+  clipboard((kit) => kit.setClipboardData(text)).then(
+    () => showToast(t('common.copy_success'), 'success'),
+    ignore,
+  )
 }
 
 /** Full-screen preview of a tapped picture (or an address), paging through `list` when given. */

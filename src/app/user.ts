@@ -9,6 +9,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { t } from '../locale'
 import { get_config } from './config'
 import { data } from './data'
+import { on_demand } from './on-demand'
 import { page_ref } from './page-hooks'
 import type { JsonRecord, UserRecord } from './types'
 import { current_page, get_page_object } from './url-open'
@@ -42,7 +43,9 @@ export function save_user(user: unknown): void {
   setStorageSync(data.cache_user_info_key, user)
 }
 
-const signin = () => import('./user-signin')
+const load_signin = () => import('./user-signin')
+// The operations that have no fallback of their own: a module that cannot load says so.
+const signin = on_demand(load_signin)
 
 // ---- the stored user ----
 
@@ -116,7 +119,8 @@ export function app_login_handle(_app: unknown, object?: unknown, method?: strin
 async function one_key_or_login_page(object: unknown, method?: string, params?: unknown): Promise<void> {
   const enabled =
     read_int(get_config('plugins_base.thirdpartylogin.data.apponekeyusermobile_is_enable')) === 1
-  const module = enabled ? await signin().catch(() => null) : null
+  // Without the one-key code (offline meanwhile) the login page is the way in.
+  const module = enabled ? await load_signin().catch(() => null) : null
   if (module) return module.one_key_sign_in(object, method, params)
   return open_login_page(method)
 }
@@ -165,7 +169,7 @@ export function login_confirm_tips_modal(
 
 /** Authorisation sign-in: the login page's offer when an authorisation is already stored, else a new one. */
 export function user_login(object?: unknown, method?: string, params?: unknown): Promise<void> {
-  return signin().then((m) => m.user_login(object, method, params))
+  return signin((m) => m.user_login(object, method, params))
 }
 
 /** Asks the login service for a code and the shop for its user (see user-signin). */
@@ -175,12 +179,12 @@ export function user_login_handle(
   params?: unknown,
   open = true,
 ): Promise<void> {
-  return signin().then((m) => m.user_login_handle(object, method, params, open))
+  return signin((m) => m.user_login_handle(object, method, params, open))
 }
 
 /** A dialog offering the login page to a user who has authorised but not registered. */
 export function login_to_auth(): Promise<void> {
-  return signin().then((m) => m.login_to_auth())
+  return signin((m) => m.login_to_auth())
 }
 
 /** Registers the authorised user with the authorisation data the login service gave. */
@@ -191,12 +195,12 @@ export function get_user_login_info(
   login_data: LoginAuthRecord | null | undefined,
   auth_data: unknown,
 ): Promise<void> {
-  return signin().then((m) => m.get_user_login_info(object, method, params, login_data, auth_data))
+  return signin((m) => m.get_user_login_info(object, method, params, login_data, auth_data))
 }
 
 /** Calls `object[method](1)` once the permission scope is granted (see user-signin). */
 export function auth_check(object: unknown, method: string, scope: string, msg?: string): Promise<void> {
-  return signin().then((m) => m.auth_check(object, method, scope, msg))
+  return signin((m) => m.auth_check(object, method, scope, msg))
 }
 
 interface ProfilePrompt {

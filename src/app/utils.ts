@@ -20,6 +20,11 @@ export function showToast(msg?: string | null, type: string = 'error'): void {
   showKitToast({ title: msg, icon: type === 'success' ? 'success' : 'none', duration: 3000 })
 }
 
+/** The page convention for a request that brought no answer (and for code that could not be fetched). */
+export function network_fail_handle(): void {
+  showKitToast({ title: t('common.internet_error_tips') })
+}
+
 /** The record handed back to the caller's method, with the user's answer added. */
 export type AlertParams = Record<string, unknown> & { alert_status?: 0 | 1 }
 
