@@ -57,15 +57,17 @@ export function page_event_onshow_handle(): void {
 
 /**
  * Sets the title of the page on screen from its translation key ("" when the key has no text); the first tab
- * page shows the application title. False on the login page, which sets its own.
+ * page shows the application title. A page without a title leaves its bar empty, and the browser tab shows
+ * the application title. False on the login page, which sets its own.
  */
 export function set_pages_navigation_bar_title(): boolean {
   const route = current_page(false)
   if (route === LOGIN_ROUTE) return false
+  const application_title = get_application_title()
   let title = route === '' ? '' : pageTitle(route)
   const first_tab = app_tabbar_pages()[0]
-  if (route !== '' && `/${route}` === first_tab) title = get_application_title()
-  void setNavigationBarTitle({ title }).catch(() => {})
+  if (route !== '' && `/${route}` === first_tab) title = application_title
+  void setNavigationBarTitle({ title, fallback: application_title }).catch(() => {})
   return true
 }
 

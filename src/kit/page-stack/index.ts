@@ -82,10 +82,16 @@ export function getLaunchOptions(): { path: string; query: Record<string, string
 
 // ---- the page on top ----
 
-export function setNavigationBarTitle(options: { title: string }): Promise<void> {
+/**
+ * Sets the title of the page on top: its kit top bar shows `title`, the browser tab `title`, or `fallback`
+ * (the application's title) when the page has none, never the title of the page shown before.
+ */
+export function setNavigationBarTitle(options: { title: string; fallback?: string }): Promise<void> {
   const top = currentNavigator().top
   if (top) top.bar.title = options.title
-  if (top && typeof document !== 'undefined') document.title = options.title || document.title
+  if (top && typeof document !== 'undefined') {
+    document.title = options.title || options.fallback || document.title
+  }
   return Promise.resolve()
 }
 
