@@ -1,6 +1,7 @@
 import { getPrivacyConsent } from '../kit/consent'
 import { getSystemInfoSync } from '../kit/device'
 import { canLoadFonts, loadFontFace } from '../kit/font'
+import { perFrame } from '../kit/frame'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { data, STARTAD_SHOWN_KEY } from './data'
 import { get_iconfont_static_url } from './static-url'
@@ -84,14 +85,22 @@ function read_system_info(): SystemInfoRecord | null {
   }
 }
 
+// Every request URL asks for fresh device information (its platform and brand): the window is read once
+// per frame or resize, and stored when that read is new (or the record has been cleared since).
+// A read that fails twice leaves the last good record in storage for the readers.
+const device_read = perFrame(() => read_system_info() ?? read_system_info())
+let stored_read: SystemInfoRecord | null = null
+
 /** Reads and stores the device information; nothing is read before the privacy consent. */
 export function set_system_info(): SystemInfoRecord {
   if (!getPrivacyConsent()) return {}
-  // A read that fails twice leaves the last good record in storage for the readers.
-  const info = read_system_info() ?? read_system_info()
+  const info = device_read()
   if (!info) return {}
-  setStorageSync(data.cache_system_info_key, info)
-  return info
+  if (info !== stored_read || getStorageSync(data.cache_system_info_key) === '') {
+    setStorageSync(data.cache_system_info_key, info)
+    stored_read = info
+  }
+  return { ...info }
 }
 
 export function get_system_info(key: string | null = null, dv: unknown = null, refresh = false): unknown {
