@@ -6,13 +6,8 @@ vi.mock('../kit/toast', async () => (await import('./buy.fixtures')).toastStandI
 vi.mock('../locale', () => ({ t: (key: string) => key }))
 
 import { clearStorageSync } from '../kit/storage'
-import type { BuyHandoverParams } from './buy'
-import {
-  is_staff_booking_required,
-  staff_booking_success,
-  to_buy_handle,
-  to_buy_handle_finish,
-} from './buy-handover'
+import { is_staff_booking_required, type BuyHandoverParams } from './buy'
+import { staff_booking_success, to_buy_handle, to_buy_handle_finish } from './buy-handover'
 import { data } from './data'
 import { env, received as fixture_received, store_cart, STORE_RECORD } from './buy.fixtures'
 

@@ -10,6 +10,7 @@ import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import { newest_answer } from './newest-answer'
 import * as page_host from './page-host'
 import { page_load } from './page-load'
 import * as page_hooks from './page-hooks'
@@ -64,8 +65,10 @@ function compose() {
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
-    // the page convention: a page's load, one submission at a time, what a page asks of its host
+    // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
+    // of its host
     page_load,
+    newest_answer,
     submit_once,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
     add_page_timer: page_host.add_page_timer,
@@ -150,6 +153,9 @@ function compose() {
     // buy hand-over and staff booking
     buy_cart_data_params: buy.buy_cart_data_params,
     to_buy_handle: buy.to_buy_handle,
+    is_staff_booking_required: buy.is_staff_booking_required,
+    get_staff_booking_ref: buy.get_staff_booking_ref,
+    trigger_staff_booking: buy.trigger_staff_booking,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     goods_data_cache_handle: buy.goods_data_cache_handle,
