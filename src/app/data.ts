@@ -1,4 +1,5 @@
 import { serverAddress } from '../kit/settings'
+import { DEFAULT_LANGUAGE, DEFAULT_LANGUAGE_LIST } from '../locale/language-defaults'
 import type { MethodCallback } from './types'
 
 /** One page's network wait: who to call back once a connection is there. */
@@ -37,15 +38,9 @@ function createData() {
     version: 'v6.9.2',
     currency_symbol: '￥',
     default_theme: 'red',
-    default_language: 'zh',
-    /** Kit locale code → the language code the server takes as `lang`. */
-    default_language_list: {
-      'zh-Hans': 'zh',
-      'zh-Hant': 'cht',
-      'en-US': 'en',
-      es: 'spa',
-      fra: 'fr',
-    } as Record<string, string>,
+    default_language: DEFAULT_LANGUAGE,
+    /** Kit locale code → the language code the server takes as `lang` (the translation layer's own table). */
+    default_language_list: DEFAULT_LANGUAGE_LIST,
     system_tabbar: [
       '/pages/index/index',
       '/pages/goods-category/goods-category',

@@ -7,7 +7,7 @@ import { showModal } from '../kit/modal'
 import { buildQuery, parseQuery } from '../kit/page-stack'
 import { openPermissionSettings } from '../kit/permission'
 import { makePhoneCall } from '../kit/phone'
-import { layoutWidth, rpxToPx } from '../kit/rpx'
+import { layoutWidth, rpxToCss, rpxToPx } from '../kit/rpx'
 import { showToast as showKitToast } from '../kit/toast'
 import { t } from '../locale'
 import { call_method } from './callback'
@@ -235,6 +235,14 @@ export function rpx_to_px(value: number | string | null | undefined): number {
   const design = Number(value)
   if (!design) return 0
   return rpxToPx(2 * design)
+}
+
+/**
+ * Style text written at run time in rpx (a size a component takes as a property, "28rpx"), turned into the
+ * CSS the build makes of rpx in style sheets.
+ */
+export function rpx_to_css(style: string): string {
+  return rpxToCss(style)
 }
 
 /** The width the layout works with: windows wider than 960 px lay out as 800. */
