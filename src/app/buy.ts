@@ -10,6 +10,7 @@ import { ignore_failure, on_demand } from './on-demand'
 import { page_ref } from './page-hooks'
 import type { JsonRecord } from './types'
 import { get_page_object } from './url-open'
+import { is_switch_on, read_int } from './utils'
 
 /** The order confirmation page; the prescription page of the hospital feature takes the same `data`. */
 export const BUY_PAGE = '/pages/buy/buy'
@@ -73,11 +74,6 @@ export interface CartRow {
   [extra: string]: unknown
 }
 
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
-}
-
 // ---- cart rows ----
 
 /** The cart hand-over of the rows without error (of the given goods only, when named); false for none. */
@@ -117,7 +113,7 @@ export function is_staff_booking_required(record: BuyHandoverParams): boolean {
   if (record.buy_type !== 'cart' && record.buy_type !== 'goods') return false
   if (!Array.isArray(record.staff_booking_cart_list) || record.staff_booking_cart_list.length === 0)
     return false
-  if (read_int(record.is_buy_staff_booking) !== 1) return false
+  if (!is_switch_on(record.is_buy_staff_booking)) return false
   const types = record.staff_booking_buy_use_type_list
   if (!Array.isArray(types) || types.length === 0) return true
   const index = record.buy_use_type_data_index

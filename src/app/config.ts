@@ -9,6 +9,7 @@ import { api_post, get_request_url } from './request'
 import { app_tabbar_pages, set_tabbar, set_theme_value } from './tabbar-theme'
 import type { ConfigRecord } from './types'
 import { user_auto_login_handle } from './user'
+import { is_switch_on } from './utils'
 
 /** Answer code of the configuration request after which it is not asked again. */
 export const CODE_CONFIG_FINAL = -10000
@@ -23,11 +24,6 @@ function stored_config(): ConfigRecord | null {
   return typeof record === 'object' && record !== null && !Array.isArray(record)
     ? (record as ConfigRecord)
     : null
-}
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
 }
 
 /** What a failed configuration request leads to. */
@@ -150,7 +146,7 @@ export function is_plugins_startad_status(): boolean {
   const list = get_config('plugins_startad_list')
   if (!Array.isArray(list) || list.length === 0) return false
   const startad = get_config('plugins_base.startad.data') as Record<string, unknown> | null
-  return read_int(startad?.is_status) === 1
+  return is_switch_on(startad?.is_status)
 }
 
 /**
@@ -164,7 +160,7 @@ export function is_config(object: unknown, method: string, params?: unknown): vo
   const timer = setInterval(() => {
     looks++
     if (is_target_gone(object)) return stop()
-    if (read_int(get_config('status')) === 1) {
+    if (is_switch_on(get_config('status'))) {
       stop()
       if (page) removePageTimer(page, stop)
       call_method(object, method, true, params)

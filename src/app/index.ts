@@ -92,6 +92,8 @@ function compose() {
     currency_symbol: config.currency_symbol,
 
     // utilities
+    read_int: utils.read_int,
+    is_switch_on: utils.is_switch_on,
     showToast: utils.showToast,
     alert: utils.alert,
     fields_check: utils.fields_check,

@@ -6,6 +6,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { data, STARTAD_SHOWN_KEY } from './data'
 import { get_iconfont_static_url } from './static-url'
 import type { LaunchOptions, LaunchRecord, SystemInfoRecord } from './types'
+import { read_int } from './utils'
 
 function is_record(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -68,13 +69,13 @@ export function get_launch_cache_info(): LaunchRecord | null {
 }
 
 export function set_scene_data(options: LaunchOptions | null | undefined): number {
-  const scene = parseInt(String(options?.scene ?? ''), 10) || 0
+  const scene = read_int(options?.scene)
   setStorageSync(data.cache_scene_key, scene)
   return scene
 }
 
 export function get_scene_data(): number {
-  return parseInt(String(getStorageSync(data.cache_scene_key)), 10) || 0
+  return read_int(getStorageSync(data.cache_scene_key))
 }
 
 function read_system_info(): SystemInfoRecord | null {

@@ -17,6 +17,7 @@ import {
 } from './tabbar-theme'
 import { current_page, get_page_object } from './url-open'
 import { get_user_location } from './waits'
+import { is_switch_on } from './utils'
 
 const LOGIN_ROUTE = 'pages/login/login'
 const HOME_ROUTE = 'pages/index/index'
@@ -25,11 +26,6 @@ const HOME_ROUTE = 'pages/index/index'
 export const PAGE_COMMON_RETRIES = 3
 export const PAGE_REF_RETRIES = 5
 const RETRY_STEP_MS = 50
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
-}
 
 type Refs = Record<string, unknown>
 
@@ -182,7 +178,7 @@ function config_seconds(value: unknown): number | null {
 /** True during the mourning period the shop has set (the home page and goods lists turn grey). */
 export function is_app_mourning(): boolean {
   const mourning = get_config('plugins_base.mourning.data') as Record<string, unknown> | null
-  if (!mourning || read_int(mourning.is_app) !== 1) return false
+  if (!mourning || !is_switch_on(mourning.is_app)) return false
   const now = Math.floor(Date.now() / 1000)
   const start = config_seconds(mourning.time_start)
   if (start !== null && start > now) return false

@@ -7,6 +7,7 @@ import { get_application_title } from './page-hooks'
 import type { ShareInfo } from './types'
 import { current_page, get_page_object } from './url-open'
 import { get_user_cache_info } from './user'
+import { read_int } from './utils'
 
 /** What a share carries: `path` + `query` is the address inside the client; `query` is "" or begins with "?". */
 export interface ShareContent {
@@ -21,11 +22,6 @@ export interface ShareContent {
 
 export function empty_share_info(): ShareInfo {
   return { title: '', kds: '', desc: '', path: '', query: '', img: '', video: '' }
-}
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
 }
 
 function name_of(pair: string): string {

@@ -321,6 +321,8 @@ describe('operation_event', () => {
       ['push /pages/web-view/web-view?url=https%3A%2F%2Fshop.example%2Fa'],
     ],
     [{ type: '0', value: 'javascript:alert(1)' }, []],
+    // Without a type it is none of the types.
+    [{ value: 'https://shop.example/a' }, []],
     [
       { type: '1', value: '/pages/goods-detail/goods-detail?id=2' },
       ['push /pages/goods-detail/goods-detail?id=2'],

@@ -16,7 +16,7 @@ import { on_demand } from './on-demand'
 import { data } from './data'
 import { current_page, prev_page } from './open-pages'
 import { app_tabbar_pages, is_system_tabbar_pages, system_hide_tabbar } from './tabbar-theme'
-import { call_tel, showToast, url_params_to_json, type TapEvent } from './utils'
+import { call_tel, is_switch_on, read_int, showToast, url_params_to_json, type TapEvent } from './utils'
 import { open_location } from './waits'
 
 export {
@@ -181,8 +181,6 @@ function dataset_of(event: unknown): DOMStringMap | null {
   return target?.dataset ?? null
 }
 
-const read_int = (value: string | undefined) => parseInt(value ?? '', 10)
-
 /** Opens the tapped element's `data-value`; false when goods pages are closed to this build. */
 export function url_event(event: unknown): false | void {
   const dataset = dataset_of(event)
@@ -190,7 +188,7 @@ export function url_event(event: unknown): false | void {
   const value = dataset.value ?? ''
   if (!value) return
   if (data.is_forbid_to_goods_detail === 1 && value.includes('/pages/goods-detail/goods-detail')) return false
-  let redirect = read_int(dataset.redirect) === 1
+  let redirect = is_switch_on(dataset.redirect)
   // A page of the designed tab bar that is no native tab page takes the place of an ordinary page, so tab
   // after tab does not pile up the stack.
   if (app_tabbar_pages().includes(value) && !data.system_tabbar.includes(value)) {
@@ -206,7 +204,8 @@ export function operation_event(event: unknown): false | void {
   if (!dataset) return false
   const value = dataset.value ?? ''
   if (!value) return
-  switch (read_int(dataset.type)) {
+  // A missing or unreadable type is none of the types.
+  switch (read_int(dataset.type, -1)) {
     case 0:
       open_web_view(value)
       return

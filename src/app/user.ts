@@ -14,7 +14,7 @@ import { page_ref } from './page-hooks'
 import type { JsonRecord, UserRecord } from './types'
 import { current_page, get_page_object } from './url-open'
 import { submit_once } from './submit-once'
-import { showToast } from './utils'
+import { is_switch_on, showToast } from './utils'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const LOGIN_ROUTE = 'pages/login/login'
@@ -24,11 +24,6 @@ export interface LoginAuthRecord {
   openid?: string
   unionid?: string
   [extra: string]: unknown
-}
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
 }
 
 function stored_record<T>(key: string): T | null {
@@ -74,7 +69,7 @@ export function user_is_bind_mobile(
   params?: unknown,
   open = false,
 ): boolean {
-  const must_bind = !!user && !user.mobile && read_int(user.is_mandatory_bind_mobile) === 1
+  const must_bind = !!user && !user.mobile && is_switch_on(user.is_mandatory_bind_mobile)
   if (must_bind && open) login_confirm_tips_modal(null, object, method, params)
   return must_bind
 }
@@ -117,8 +112,7 @@ export function app_login_handle(_app: unknown, object?: unknown, method?: strin
 }
 
 async function one_key_or_login_page(object: unknown, method?: string, params?: unknown): Promise<void> {
-  const enabled =
-    read_int(get_config('plugins_base.thirdpartylogin.data.apponekeyusermobile_is_enable')) === 1
+  const enabled = is_switch_on(get_config('plugins_base.thirdpartylogin.data.apponekeyusermobile_is_enable'))
   // Without the one-key code (offline meanwhile) the login page is the way in.
   const module = enabled ? await load_signin().catch(() => null) : null
   if (module) return module.one_key_sign_in(object, method, params)
@@ -220,7 +214,7 @@ export function is_weixin_force_user_base_handle(
   params?: unknown,
 ): boolean {
   try {
-    if (read_int(get_config('config.common_app_is_weixin_force_user_base')) !== 1) return false
+    if (!is_switch_on(get_config('config.common_app_is_weixin_force_user_base'))) return false
     const wrapper = page_ref(get_page_object(), 'common')
     const prompt = page_ref(page_ref(wrapper, 'modal_business'), 'user_base') as Partial<ProfilePrompt> | null
     if (
@@ -229,7 +223,7 @@ export function is_weixin_force_user_base_handle(
     )
       return false
     const check = prompt.form_write_field_check_data(user, true)?.check_field ?? {}
-    const missing = ['is_nickname', 'is_avatar', 'is_mobile'].some((flag) => read_int(check[flag]) === 1)
+    const missing = ['is_nickname', 'is_avatar', 'is_mobile'].some((flag) => is_switch_on(check[flag]))
     if (!missing) return false
     prompt.user_base_open(object, method, params)
     return true
