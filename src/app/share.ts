@@ -102,14 +102,16 @@ export function share_content_handle(record?: Partial<ShareInfo> | null): ShareC
 }
 
 /**
- * Pages call it once their data is there. Nothing is kept: every share computes its content again from the
- * page's record at that moment, so this only checks that the record gives a content.
+ * The share content of the page on screen, from the given record or, without one, from the page's own
+ * `share_info`; pages call it once their data is there and may show or hand on what it answers. Nothing is
+ * kept: every later share (the share hooks, the share popup) computes the content again from the page's
+ * record at that moment, so a record the page changes later is what is shared.
  */
-export function page_share_handle(record?: Partial<ShareInfo> | null): void {
+export function page_share_handle(record?: Partial<ShareInfo> | null): ShareContent {
   let info = record
   if (!info || Object.keys(info).length === 0) {
     const page = get_page_object() as { share_info?: Partial<ShareInfo> } | null
     info = page?.share_info ?? null
   }
-  share_content_handle(info)
+  return share_content_handle(info)
 }
