@@ -3,57 +3,28 @@
 // without a sound.
 import { describe, expect, it } from 'vitest'
 import { globalData } from './index'
-import * as buy from './buy'
-import * as buy_handover from './buy-handover'
-import * as chat_entry from './chat-entry'
-import * as config from './config'
-import * as identity from './identity'
-import * as launch from './launch'
-import * as list_loader from './list-loader'
-import * as location_choice from './location-choice'
-import * as newest_answer from './newest-answer'
-import * as page_hooks from './page-hooks'
-import * as page_host from './page-host'
-import * as page_load from './page-load'
-import * as request from './request'
-import * as scan from './scan'
-import * as scan_match from './scan-match'
-import * as share from './share'
-import * as static_url from './static-url'
-import * as submit_once from './submit-once'
-import * as tabbar_theme from './tabbar-theme'
-import * as url_open from './url-open'
-import * as user from './user'
-import * as user_signin from './user-signin'
-import * as utils from './utils'
-import * as waits from './waits'
 
-const ROOMS: Record<string, Record<string, unknown>> = {
-  buy,
-  buy_handover,
-  chat_entry,
-  config,
-  identity,
-  launch,
-  list_loader,
-  location_choice,
-  newest_answer,
-  page_hooks,
-  page_host,
-  page_load,
-  request,
-  scan,
-  scan_match,
-  share,
-  static_url,
-  submit_once,
-  tabbar_theme,
-  url_open,
-  user,
-  user_signin,
-  utils,
-  waits,
-}
+// Every module of src/app is a room, found here without being listed, so a new room is held to the same
+// rule; the modules below are not rooms: the object itself, the hooks and mixins that use it, its helpers
+// and plain data.
+const NOT_ROOMS = new Set([
+  'index',
+  'types',
+  'data',
+  'themes',
+  'callback',
+  'on-demand',
+  'lifecycle',
+  'set-data',
+  'share-mixin',
+  'page-skeleton',
+])
+
+const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
+  Object.entries(import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true }))
+    .map(([file, exports]) => [file.replace(/^\.\/(.*)\.ts$/, '$1'), exports] as const)
+    .filter(([room]) => !NOT_ROOMS.has(room)),
+)
 
 /** Operations that are steps of their room, not the application object's: each with where it is used. */
 const ROOM_STEPS: Record<string, string> = {
@@ -63,26 +34,32 @@ const ROOM_STEPS: Record<string, string> = {
   apply_stored_theme: 'config',
   scene_params: 'launch',
   // the list mixin (exported beside globalData) and its parts
-  list_state: 'list_loader',
-  answer_rows: 'list_loader',
-  listLoaderMixin: 'list_loader',
-  location_places: 'location_choice',
+  list_state: 'list-loader',
+  answer_rows: 'list-loader',
+  listLoaderMixin: 'list-loader',
+  location_places: 'location-choice',
   // the pull-down hook of the skeleton and the list mixin
-  on_pull_down_refresh: 'page_host',
+  on_pull_down_refresh: 'page-host',
   scan_site_page: 'scan',
   scan_result_handle: 'scan',
   empty_share_info: 'share',
   // globalData.scan_handle
-  start_scan: 'url_open',
+  start_scan: 'url-open',
   save_user: 'user',
   open_login_page: 'user',
-  one_key_sign_in: 'user_signin',
+  one_key_sign_in: 'user-signin',
   tap_value: 'utils',
   user_location_record: 'waits',
   user_location_save: 'waits',
 }
 
 describe('the application object', () => {
+  it('finds its rooms, the ones loaded on first use among them', () => {
+    expect(Object.keys(ROOMS)).toEqual(
+      expect.arrayContaining(['request', 'user', 'page-load', 'buy-handover', 'scan', 'chat-entry']),
+    )
+  })
+
   it.each(Object.entries(ROOMS))('carries every operation of %s', (room, exports) => {
     const missing = Object.entries(exports)
       .filter(([, value]) => typeof value === 'function')

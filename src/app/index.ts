@@ -109,7 +109,7 @@ function compose() {
     update_query_string_parameter: utils.update_query_string_parameter,
     hex_rgba: utils.hex_rgba,
     rpx_to_px: utils.rpx_to_px,
-    rpx_to_css: utils.rpx_to_css,
+    rpx_css: utils.rpx_css,
     window_width_handle: utils.window_width_handle,
     window_height_handle: utils.window_height_handle,
     is_pc: () => utils.is_pc(launch.get_system_info() as { platform?: string }),

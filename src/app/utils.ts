@@ -246,19 +246,19 @@ export function hex_rgba(color: string, alpha: number | string): string {
 
 // ---- screen sizes ----
 
+/**
+ * Style text bound at run time with its rpx lengths made CSS (the build converts only static styles), so
+ * components never reach into the kit for it.
+ */
+export function rpx_css(text: string | null | undefined): string {
+  return text ? rpxToCss(text) : ''
+}
+
 /** Screen px of a designer length (design px, drawn as 2 rpx each); 0 for 0 or none. */
 export function rpx_to_px(value: number | string | null | undefined): number {
   const design = Number(value)
   if (!design) return 0
   return rpxToPx(2 * design)
-}
-
-/**
- * Style text written at run time in rpx (a size a component takes as a property, "28rpx"), turned into the
- * CSS the build makes of rpx in style sheets.
- */
-export function rpx_to_css(style: string): string {
-  return rpxToCss(style)
 }
 
 /** The width the layout works with: windows wider than 960 px lay out as 800. */
