@@ -14,6 +14,7 @@ import * as network from './network'
 import * as page_host from './page-host'
 import { page_load } from './page-load'
 import * as page_hooks from './page-hooks'
+import * as phone_number from './phone-number'
 import * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
@@ -78,6 +79,7 @@ function compose() {
     show_loading: loading.show_loading,
     hide_loading: loading.hide_loading,
     choose_image: picture.choose_image,
+    phone_number_auth: phone_number.phone_number_auth,
 
     // the page convention: a page's load, one submission at a time, what a page asks of its host
     page_load,
