@@ -36,12 +36,12 @@ vi.mock('../../../../app', () => ({
 import Common from './common.vue'
 
 const Footer = defineComponent({
-  name: 'componentDiyFooter',
+  name: 'FooterStub',
   emits: ['onFooterHeight'],
   template: '<nav></nav>',
 })
 const Business = defineComponent({
-  name: 'componentModalBusiness',
+  name: 'BusinessStub',
   methods: {
     init(params: unknown) {
       env.log.push(`popups ${JSON.stringify(params)}`)
