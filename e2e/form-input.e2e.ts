@@ -63,6 +63,9 @@ describe('the form page', () => {
     await frame(c).locator('.component-no-data [role="status"]').waitFor()
     await item(c, 'f-name').waitFor()
     await c.waitForPage(FORM_ROUTE)
+    // The bottom line and the page wrapper stand under the form.
+    expect(await frame(c).locator('.form-input .component-bottom-line').count()).toBe(1)
+    expect(await frame(c).locator('.form-input .component-common').count()).toBe(1)
     const load = await c.waitForApi('forminput/index')
     expect(load.body).toMatchObject({ id: '1', referrer: '7' })
 

@@ -7,6 +7,7 @@ import { globalData, pageSkeletonMixin, type ListStatus } from '../../app'
 import { get_math } from '../../app/designer'
 import { createPageLocaleMixin } from '../../locale'
 import componentBottomLine from '../common/components/bottom-line/bottom-line.vue'
+import componentCommon from '../common/components/common/common.vue'
 import componentNoData from '../common/components/no-data/no-data.vue'
 import componentFormInput from './components/form-input/form-input.vue'
 import type { FormDefinition } from './components/form-input/records'
@@ -22,7 +23,7 @@ export function is_drawable(definition: FormDefinition | null | undefined): defi
 }
 
 export const formPageMixin = defineComponent({
-  components: { componentFormInput, componentNoData, componentBottomLine },
+  components: { componentFormInput, componentNoData, componentBottomLine, componentCommon },
   mixins: [pageSkeletonMixin, formPageTextsMixin],
   data() {
     return {
