@@ -9,11 +9,18 @@ import { data } from './data'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import * as page_host from './page-host'
+import { page_load } from './page-load'
+import * as network from './network'
 import * as page_hooks from './page-hooks'
+import * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
+import * as screen from './screen'
 import * as share from './share'
 import * as statics from './static-url'
+import { submit_once } from './submit-once'
+import * as storage from './storage'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -57,8 +64,27 @@ function compose() {
     get_iconfont_static_url: statics.get_iconfont_static_url,
     is_login_check: request.is_login_check,
     api_post: request.api_post,
+    api_upload: request.api_upload,
+    upload_answer: request.upload_answer,
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
+
+    // the page convention: a page's load, one submission at a time, what a page asks of its host
+    page_load,
+    submit_once,
+    stop_pull_down_refresh: page_host.stop_pull_down_refresh,
+    add_page_timer: page_host.add_page_timer,
+    remove_page_timer: page_host.remove_page_timer,
+    is_page_unloaded: page_host.is_page_unloaded,
+    // device services for components: storage, connection, run-time rpx styles, loading, pictures
+    get_storage: storage.get_storage,
+    set_storage: storage.set_storage,
+    remove_storage: storage.remove_storage,
+    get_network_type: network.get_network_type,
+    on_network_change: network.on_network_change,
+    show_loading: screen.show_loading,
+    hide_loading: screen.hide_loading,
+    choose_image: picture.choose_image,
 
     // paged lists
     list_load: list.list_load,
@@ -92,6 +118,7 @@ function compose() {
     update_query_string_parameter: utils.update_query_string_parameter,
     hex_rgba: utils.hex_rgba,
     rpx_to_px: utils.rpx_to_px,
+    rpx_css: utils.rpx_css,
     window_width_handle: utils.window_width_handle,
     window_height_handle: utils.window_height_handle,
     is_pc: () => utils.is_pc(launch.get_system_info() as { platform?: string }),
@@ -225,3 +252,9 @@ export interface PageHandovers {
 export type GlobalData = ReturnType<typeof compose> & PageHandovers
 
 export const globalData: GlobalData = compose()
+
+// What a page mixes in and the types of its state, beside the application object it calls.
+export { pageSkeletonMixin } from './page-skeleton'
+export { listLoaderMixin, type ListStatus } from './list-loader'
+export type { PageLoadOptions, PageLoadOutcome } from './page-load'
+export type { SubmitOnce } from './submit-once'
