@@ -160,6 +160,13 @@ describe('componentPanelContent', () => {
     expect(wrapper.find('.panel-content__more').exists()).toBe(false)
   })
 
+  it("hands the host's status and message to the empty marker", async () => {
+    const wrapper = mountPanel({ propDataField: NINE, propNoDataStatus: '0', propNoDataMsg: '没有记录' })
+    expect(wrapper.find('.component-no-data').text()).toContain('没有记录')
+    await wrapper.setProps({ propData: RECORD, propNoDataStatus: 3 })
+    expect(wrapper.find('.component-no-data').attributes('style')).toContain('display: none')
+  })
+
   it('draws no rows without a record or without a field list', () => {
     expect(shown(mountPanel({ propDataField: NINE }))).toEqual([])
     expect(shown(mountPanel({ propData: RECORD }))).toEqual([])
