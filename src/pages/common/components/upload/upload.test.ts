@@ -50,16 +50,24 @@ beforeEach(() => {
     return next
   })
   vi.spyOn(globalData, 'api_upload').mockImplementation(((url: string, parts) => {
-    let settle!: { resolve: (v: unknown) => void; reject: (e: unknown) => void }
-    const promise = new Promise((resolve, reject) => (settle = { resolve, reject })) as ApiTask<unknown>
+    let settle!: { resolve: (v: never) => void; reject: (e: unknown) => void }
+    const promise = new Promise<never>((resolve, reject) => {
+      settle = { resolve, reject }
+    }) as unknown as ApiTask<unknown>
     const upload: SentUpload = {
       url,
       name: parts.name,
       fileName: parts.fileName,
       formData: parts.formData,
       aborted: false,
-      answer: async (envelope) => (settle.resolve(envelope), await flushPromises()),
-      fail: async () => (settle.reject(new RequestError('network')), await flushPromises()),
+      async answer(envelope) {
+        settle.resolve(envelope as never)
+        await flushPromises()
+      },
+      async fail() {
+        settle.reject(new RequestError('network'))
+        await flushPromises()
+      },
     }
     promise.abort = () => {
       upload.aborted = true
