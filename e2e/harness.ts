@@ -82,13 +82,20 @@ function parseBody(text: string | null): unknown {
   }
 }
 
-export function useShop() {
+export interface ShopOptions {
+  /** Makes the client to serve and answers its folder; the production build in dist/ when not given. */
+  client?: () => Promise<string>
+}
+
+export function useShop(settings: ShopOptions = {}) {
   let server: { url: string; close(): Promise<void> } | null = null
   let browser: Browser | null = null
 
   beforeAll(async () => {
-    if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npx vite build` first')
-    server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {}, steering: true })
+    const clientDir = settings.client ? await settings.client() : 'dist'
+    if (!existsSync(`${clientDir}/index.html`))
+      throw new Error(`${clientDir} has no built client: run \`npx vite build\` first`)
+    server = await startShopServer({ port: 0, clientDir, log: () => {}, steering: true })
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   })
 
