@@ -228,3 +228,25 @@ describe('region picker on the bench', () => {
     await session.close()
   })
 })
+
+describe('the other bench parts', () => {
+  it('folds two panels of one field list apart, stores an emoji before its event and counts down', async () => {
+    const session = await shop.open({ path: 'bench/bench' })
+    const { page } = session
+    const rows = (panel: number) =>
+      page.locator('.panel-content').nth(panel).locator('.panel-content__row').count()
+    expect([await rows(0), await rows(1)]).toEqual([3, 3])
+    await page.locator('.panel-content__more').first().click()
+    expect([await rows(0), await rows(1)]).toEqual([5, 3])
+
+    await page.click('[data-test=open-emoji]')
+    await page.locator('.emoji-popup__item').nth(3).click()
+    // The host's handler read the key when the event came: it already held the emoji.
+    expect(await page.locator('[data-test=emoji-events] li').allTextContents()).toEqual(['👍 "👍"'])
+    await page.locator('.emoji-popup').waitFor({ state: 'hidden' })
+
+    const team = page.locator('[data-test=team-countdown] .countdown__time')
+    expect(await team.textContent()).toMatch(/^01 : 0[12] : \d\d$/)
+    await session.close()
+  })
+})
