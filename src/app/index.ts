@@ -17,7 +17,9 @@ import * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
 import * as screen from './screen'
+import { app_events } from './events'
 import * as share from './share'
+import * as share_providers from './share-providers'
 import * as statics from './static-url'
 import { submit_once } from './submit-once'
 import * as storage from './storage'
@@ -161,6 +163,12 @@ function compose() {
     share_content_handle: share.share_content_handle,
     share_query_handle: share.share_query_handle,
     page_share_handle: share.page_share_handle,
+    share_providers: share_providers.share_providers,
+    share_to_provider: share_providers.share_to_provider,
+    open_wechat_customer_service: share_providers.open_wechat_customer_service,
+
+    // the application's event bus ("refresh", "location_change", ...)
+    events: app_events,
 
     // buy hand-over and staff booking
     buy_cart_data_params: buy.buy_cart_data_params,
