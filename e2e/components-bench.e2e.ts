@@ -7,7 +7,7 @@ import type { Page, Request } from 'playwright-core'
 import { useShop, type ClientSession } from './harness'
 import { build_bench_client } from './fixtures/bench-build'
 
-const shop = useShop({ client: build_bench_client })
+const shop = useShop({ client: () => build_bench_client('components') })
 
 // A 1 × 1 picture, so that a thumbnail shows whether the served address really answers with the picture.
 const PNG = Buffer.from(
