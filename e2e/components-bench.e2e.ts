@@ -9,6 +9,20 @@ import { build_bench_client } from './fixtures/bench-build'
 
 const shop = useShop({ client: () => build_bench_client('components') })
 
+const accessibilityExceptions = {
+  'aria-dialog-name': {
+    elements: '.component-popup__panel',
+    reason: 'the shared popup (componentPopup, owned by the page-frame issue) gives its panel no name yet',
+  },
+  list: {
+    elements: '.van-picker-column__wrapper',
+    reason: "Vant's wheel lists its rows as buttons (li role=button), so that each row can be tapped",
+  },
+}
+
+/** The bench, with its query. */
+const open_bench = (query = '') => shop.open({ path: `bench/bench${query}`, accessibilityExceptions })
+
 // A 1 × 1 picture, so that a thumbnail shows whether the served address really answers with the picture.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
@@ -75,7 +89,7 @@ async function received_uploads(session: ClientSession): Promise<unknown[]> {
 
 describe('image upload on the bench', () => {
   it('posts three pictures one after another with their fields, shows them and refuses a fourth', async () => {
-    const session = await shop.open({ path: 'bench/bench' })
+    const session = await open_bench()
     const { page } = session
     await clear_journal(session)
     // Slow answers: uploads sent side by side would overlap by this much.
@@ -108,7 +122,7 @@ describe('image upload on the bench', () => {
   })
 
   it('keeps to the limit of "3" when a second choice comes while the first is still uploading', async () => {
-    const session = await shop.open({ path: 'bench/bench' })
+    const session = await open_bench()
     const { page } = session
     await session.shop.fault({ action: 'ueditor/index', kind: 'delay', ms: 700 })
     const uploads = watch_uploads(page)
@@ -124,7 +138,7 @@ describe('image upload on the bench', () => {
   })
 
   it('asks before deleting, then reports the shorter list', async () => {
-    const session = await shop.open({ path: 'bench/bench' })
+    const session = await open_bench()
     const { page } = session
     await choose(page, ['a.png', 'b.png'])
     const [first, second] = await loaded_thumbnails(page, 2)
@@ -133,6 +147,7 @@ describe('image upload on the bench', () => {
     const dialog = page.locator('.van-dialog')
     await dialog.waitFor()
     expect(await dialog.locator('.van-dialog__header').textContent()).toBe('温馨提示')
+    await session.checkAccessibility()
     expect(await loaded_thumbnails(page, 2)).toEqual([first, second])
     await dialog.locator('.van-dialog__confirm').click()
 
@@ -174,12 +189,13 @@ const region_events = (page: Page) => page.locator('[data-test=region-events] li
 
 describe('region picker on the bench', () => {
   it('loads the provinces, the first province and its first city in order, and stores the choice before its events', async () => {
-    const session = await shop.open({ path: 'bench/bench' })
+    const session = await open_bench()
     const { page } = session
     await page.click('[data-test=open-region]')
     await until_selected(page, ['北京市', '北京市', '东城区'])
     expect(region_bodies(session)).toEqual([{}, { pid: 110000 }, { pid: 110100 }])
     expect((await wheel_names(page, 0)).slice(0, 3)).toEqual(['北京市', '天津市', '河北省'])
+    await session.checkAccessibility()
 
     await tap_row(page, 2, 1)
     await until_selected(page, ['北京市', '北京市', '西城区'])
@@ -197,7 +213,7 @@ describe('region picker on the bench', () => {
   })
 
   it("preselects the host's region and never shows a slow answer for a province the user has left", async () => {
-    const session = await shop.open({ path: 'bench/bench?province=330000&city=330100&county=330106' })
+    const session = await open_bench('?province=330000&city=330100&county=330106')
     const { page } = session
     await page.click('[data-test=open-region]')
     await until_selected(page, ['浙江省', '杭州市', '西湖区'])
@@ -231,7 +247,7 @@ describe('region picker on the bench', () => {
 
 describe('the other bench parts', () => {
   it('folds two panels of one field list apart, stores an emoji before its event and counts down', async () => {
-    const session = await shop.open({ path: 'bench/bench' })
+    const session = await open_bench()
     const { page } = session
     const rows = (panel: number) =>
       page.locator('.panel-content').nth(panel).locator('.panel-content__row').count()
@@ -240,6 +256,8 @@ describe('the other bench parts', () => {
     expect([await rows(0), await rows(1)]).toEqual([5, 3])
 
     await page.click('[data-test=open-emoji]')
+    await page.locator('.emoji-popup__item').nth(3).waitFor()
+    await session.checkAccessibility()
     await page.locator('.emoji-popup__item').nth(3).click()
     // The host's handler read the key when the event came: it already held the emoji.
     expect(await page.locator('[data-test=emoji-events] li').allTextContents()).toEqual(['👍 "👍"'])
