@@ -5,6 +5,7 @@
 import type { ChatRecord } from './chat-entry'
 import * as buy from './buy'
 import * as config from './config'
+import { page_data_encoder } from './format/base64'
 import { data } from './data'
 import * as identity from './identity'
 import * as launch from './launch'
@@ -161,6 +162,8 @@ function compose() {
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     goods_data_cache_handle: buy.goods_data_cache_handle,
+    // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
+    page_data_encoder,
 
     // network and location waits
     network_type_handle: waits.network_type_handle,
