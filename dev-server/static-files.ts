@@ -4,6 +4,7 @@ import { basename, dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import { registerAddressEcho } from './address-echo'
 import { shopPicture, themedPicture } from './pictures/pictures'
 import { isThemeName } from './themes'
 
@@ -48,6 +49,7 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   app.get<{ Params: { file: string } }>('/static/common/images/:file', (request, reply) =>
     sendPicture(reply, shopPicture(request.params.file)),
   )
+  registerAddressEcho(app)
 
   if (clientDir === null) {
     app.get('/', (_request, reply) =>
