@@ -2,12 +2,7 @@
  * The apps on the phone that take a share or a customer-service chat of their own (WeChat, QQ), as the
  * share sheet and the online-service entry reach them. A browser offers none of them.
  */
-import {
-  getShareProviders,
-  openCustomerServiceChat,
-  shareToProvider,
-  type ProviderShare,
-} from '../kit/share'
+import { getShareProviders, openCustomerServiceChat, shareToProvider, type ProviderShare } from '../kit/share'
 
 export type { ProviderShare }
 

@@ -25,10 +25,10 @@ const entries = (n: number): NavigationEntry[] =>
   }))
 
 const page_sizes = (wrapper: ReturnType<typeof mount>) =>
-  wrapper.findAll('.icon-nav-page').map((page) => page.findAll('.icon-nav-item').length)
+  wrapper.findAll('.nav-icon-page').map((page) => page.findAll('.nav-icon-item').length)
 
 const swipe_height = (wrapper: ReturnType<typeof mount>) =>
-  wrapper.find('.icon-nav-swipe').attributes('style') ?? ''
+  wrapper.find('.nav-icon-swipe').attributes('style') ?? ''
 
 describe('componentIconNav', () => {
   it.each([
@@ -45,24 +45,24 @@ describe('componentIconNav', () => {
   it('draws nothing without entries, and keeps its pages when an empty list follows', async () => {
     expect(
       mount(IconNav, { props: { propData: { data: [] } } })
-        .find('.icon-nav-page')
+        .find('.nav-icon-page')
         .exists(),
     ).toBe(false)
     const wrapper = mount(IconNav, { props: { propData: { data: entries(3) } } })
     await wrapper.setProps({ propData: { data: entries(12) } })
     expect(page_sizes(wrapper)).toEqual([10, 2])
     await wrapper.setProps({ propData: { data: [] } })
-    expect(wrapper.find('.icon-nav-page').exists()).toBe(false)
+    expect(wrapper.find('.nav-icon-page').exists()).toBe(false)
     await wrapper.setProps({ propData: { data: entries(1) } })
     expect(page_sizes(wrapper)).toEqual([1])
   })
 
   it('runs a tapped entry by its value and type, and draws a picture without colour bare', async () => {
     const wrapper = mount(IconNav, { props: { propData: { data: entries(2) } } })
-    await wrapper.findAll('.icon-nav-item')[1].trigger('click')
+    await wrapper.findAll('.nav-icon-item')[1].trigger('click')
     expect(operations).toEqual([{ value: '/pages/n1', type: '1' }])
-    const holders = wrapper.findAll('.icon-nav-holder')
-    expect(holders[0].classes()).toContain('icon-nav-holder--bare')
+    const holders = wrapper.findAll('.nav-icon-holder')
+    expect(holders[0].classes()).toContain('nav-icon-holder--bare')
     expect(holders[1].attributes('style')).toContain('background-color')
   })
 })
