@@ -163,6 +163,7 @@ function compose() {
     // sharing
     share_content_handle: share.share_content_handle,
     share_query_handle: share.share_query_handle,
+    share_link_handle: share.share_link_handle,
     page_share_handle: share.page_share_handle,
     share_providers: share_providers.share_providers,
     share_to_provider: share_providers.share_to_provider,
