@@ -32,6 +32,7 @@ const base = {
   application_client_type: () => 'android',
   is_config: (object, method) => setTimeout(() => object[method](true)),
   get_config: (path, dv = null) => (path in window.__config ? window.__config[path] : dv),
+  group_arry: (list, n) => Array.from({ length: Math.ceil(list.length / n) }, (_, i) => list.slice(i * n, i * n + n)),
   is_tabbar_pages: () => false,
   current_page: () => '',
   get_application_title: () => 'Pelmora 商城',
