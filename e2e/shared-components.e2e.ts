@@ -202,7 +202,7 @@ describe('draggable floating buttons', () => {
 
     const start = await box(page, '.online-service__button')
     const cdp = await page.context().newCDPSession(page)
-    const touch = (type: string, x: number, y: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
     const [x, y] = [start.x + 25, start.y + 25]
     await touch('touchStart', x, y)
