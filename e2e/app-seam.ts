@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core'
+
 /**
  * The application object as the `exposeApp` seam puts it on the page, typed for the operations the
  * scenarios call inside `page.evaluate` where no built screen drives them yet. Functions handed to
@@ -22,6 +24,18 @@ export interface SeamGlobalData {
   buy_cart_data_params(rows: object[], goods_ids?: string | null): Record<string, unknown> | false
   to_buy_handle(record: object, page?: string, component?: unknown): true
   staff_booking_success(units?: object[] | null): boolean
+}
+
+/** Calls an operation of the application object inside the client (opened with the `exposeApp` seam). */
+export function call_app(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([op, rest]) => {
+      const app = (window as unknown as { __SHOP_TEST__: { app: { globalData: Record<string, unknown> } } })
+        .__SHOP_TEST__.app
+      return (app.globalData[op as string] as (...all: unknown[]) => unknown)(...(rest as unknown[]))
+    },
+    [name, args] as const,
+  )
 }
 
 export interface SeamWindow {

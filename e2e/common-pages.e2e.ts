@@ -3,8 +3,8 @@
  * shopper's token only where the shop's own server asks for it), the error page with its message and its
  * way back, and choosing a place through the location-setting page.
  */
-import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
+import { call_app } from './app-seam'
 import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
@@ -18,16 +18,6 @@ afterEach(async () => {
 
 type App = { globalData: Record<string, (...args: unknown[]) => unknown> & { events: EventsSeam } }
 type EventsSeam = { on(name: string, handler: (payload: unknown) => void): () => void }
-
-function call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([op, rest]) => {
-      const app = (window as unknown as { __SHOP_TEST__: { app: App } }).__SHOP_TEST__.app
-      return app.globalData[op as string](...(rest as unknown[]))
-    },
-    [name, args] as const,
-  )
-}
 
 const page_on_top = (c: ClientSession, route: string) =>
   c.page.waitForSelector(`.page-frame[data-route="${route}"]:not([style*="display: none"])`)
@@ -47,7 +37,7 @@ describe('web-view page', () => {
   it("fills the shopper's token into an address of the shop's own server, in either spelling", async () => {
     const c = await shop.open({ seams: { exposeApp: true }, storage: { cache_shop_user_info_key: SHOPPER } })
     await page_on_top(c, 'pages/index/index')
-    await call(c.page, 'url_open', `${c.baseUrl}${ECHO}?a={token}&b={TOKEN}&c={Token}`)
+    await call_app(c.page, 'url_open', `${c.baseUrl}${ECHO}?a={token}&b={TOKEN}&c={Token}`)
     await page_on_top(c, 'pages/web-view/web-view')
     expect(await echoed_query(c)).toEqual({ a: SHOPPER.token, b: SHOPPER.token, c: SHOPPER.token })
     await c.close()
@@ -57,13 +47,13 @@ describe('web-view page', () => {
     const other_host = shop.url().replace('127.0.0.1', 'localhost')
     const c = await shop.open({ seams: { exposeApp: true }, storage: { cache_shop_user_info_key: SHOPPER } })
     await page_on_top(c, 'pages/index/index')
-    await call(c.page, 'url_open', `${other_host}${ECHO}?a={token}&b={TOKEN}`)
+    await call_app(c.page, 'url_open', `${other_host}${ECHO}?a={token}&b={TOKEN}`)
     expect(await echoed_query(c)).toEqual({ a: '{token}', b: '{TOKEN}' })
     await c.close()
 
     const signed_out = await shop.open({ seams: { exposeApp: true } })
     await page_on_top(signed_out, 'pages/index/index')
-    await call(signed_out.page, 'url_open', `${signed_out.baseUrl}${ECHO}?a={token}`)
+    await call_app(signed_out.page, 'url_open', `${signed_out.baseUrl}${ECHO}?a={token}`)
     expect(await echoed_query(signed_out)).toEqual({ a: '{token}' })
     await signed_out.close()
   })
@@ -122,7 +112,7 @@ describe('location-setting page', () => {
       w.__refresh = []
       w.__SHOP_TEST__.app.globalData.events.on('refresh', (payload) => w.__refresh.push(payload))
     })
-    await call(c.page, 'choose_user_location_event')
+    await call_app(c.page, 'choose_user_location_event')
     await c.waitForApi('location/places')
   }
   const refreshes = (c: ClientSession) =>

@@ -81,7 +81,9 @@ describe('page registry in the browser', () => {
       if (route === LOCATION_SETTING) {
         // It goes back as soon as it has loaded and opens the place chooser over the page below.
         await expect
-          .poll(async () => (await c.hookLog()).some((hook) => hook.route === route && hook.hook === 'onLoad'))
+          .poll(async () =>
+            (await c.hookLog()).some((hook) => hook.route === route && hook.hook === 'onLoad'),
+          )
           .toBe(true)
         await c.page.click('.kit-location-chooser .kit-sheet__cancel')
         continue

@@ -69,6 +69,14 @@ describe('componentChoiceLocation', () => {
     expect(wrapper.emitted('onBack')).toEqual([[expect.objectContaining({ status: 1, name: '广州塔' })]])
   })
 
+  it('draws a picture in place of an icon, and leaves out an end that is switched off', () => {
+    const wrapper = mount_chip({ propLeftImgValue: [{ url: '/pin.png' }], propIsRightIconArrow: false })
+    expect(wrapper.find('img').attributes('src')).toBe('/pin.png')
+    expect(wrapper.findAll('iconfont-stub')).toHaveLength(0)
+    const icons = mount_chip().findAll('iconfont-stub')
+    expect(icons.map((icon) => icon.attributes('name'))).toEqual(['icon-location', 'icon-arrow-bottom'])
+  })
+
   it("keeps its tap from the host's own tap handlers", async () => {
     const host = vi.fn()
     const wrapper = mount(
