@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hideLoading, showLoading } from './loading'
-import { vantToastFake as vant } from './vant-toast-fake'
+import { vantToastFake as vant } from '../../test/support/vant-toast-fake'
 
-vi.mock('vant', async () => (await import('./vant-toast-fake')).vantToastFake)
+vi.mock('vant', async () => (await import('../../test/support/vant-toast-fake')).vantToastFake)
 import { loadOverlays } from './overlays-loader'
 
 // The overlay code loads apart from the start-up bundle; once it is here, toasts show at once.
@@ -18,10 +18,16 @@ describe('showLoading', () => {
     showLoading({ title: 'Loading', mask: true })
     expect(vant.shown[0]).toMatchObject({
       kind: 'loading',
-      options: { message: 'Loading', forbidClick: true, duration: 0 },
+      options: { message: 'Loading', forbidClick: true, duration: 0, role: 'status', 'aria-live': 'polite' },
     })
     showLoading()
-    expect(vant.shown[1].options).toEqual({ message: '', forbidClick: false, duration: 0 })
+    expect(vant.shown[1].options).toEqual({
+      message: '',
+      forbidClick: false,
+      duration: 0,
+      role: 'status',
+      'aria-live': 'polite',
+    })
     hideLoading()
     expect(vant.shown[1].close).toHaveBeenCalled()
   })
