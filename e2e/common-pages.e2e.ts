@@ -19,8 +19,7 @@ afterEach(async () => {
 type App = { globalData: Record<string, (...args: unknown[]) => unknown> & { events: EventsSeam } }
 type EventsSeam = { on(name: string, handler: (payload: unknown) => void): () => void }
 
-const page_on_top = (c: ClientSession, route: string) =>
-  c.page.waitForSelector(`.page-frame[data-route="${route}"]:not([style*="display: none"])`)
+const page_on_top = (c: ClientSession, route: string) => c.waitForPage(route)
 
 /** The query the echo page inside the web view was opened with. */
 async function echoed_query(c: ClientSession): Promise<Record<string, string>> {
@@ -47,8 +46,15 @@ describe('web-view page', () => {
     const other_host = shop.url().replace('127.0.0.1', 'localhost')
     const c = await shop.open({ seams: { exposeApp: true }, storage: { cache_shop_user_info_key: SHOPPER } })
     await page_on_top(c, 'pages/index/index')
-    await call_app(c.page, 'url_open', `${other_host}${ECHO}?a={token}&b={TOKEN}`)
-    expect(await echoed_query(c)).toEqual({ a: '{token}', b: '{TOKEN}' })
+    const address = `${other_host}${ECHO}?a={token}&b={TOKEN}`
+    await call_app(c.page, 'url_open', address)
+    const frame = await c.page.waitForSelector('.web-view-page__frame')
+    expect(await frame.getAttribute('src')).toBe(address)
+    // Beside the client's own address, the frame shows https pages only.
+    await expect
+      .poll(() => c.cspViolations)
+      .toEqual([expect.stringMatching(/^frame-src refused http:\/\/localhost:/)])
+    c.cspViolations.length = 0
     await c.close()
 
     const signed_out = await shop.open({ seams: { exposeApp: true } })
