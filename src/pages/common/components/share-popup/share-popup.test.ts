@@ -6,6 +6,7 @@ import type { ProviderShare } from '../../../../app/share-providers'
 import type { ShareContent } from '../../../../app/share'
 import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 import { i18n } from '../../../../locale/i18n'
+import UserBase from '../user-base/user-base.vue'
 import SharePopup, { type ShareOptions } from './share-popup.vue'
 
 const prompt_pages: string[] = []
@@ -82,7 +83,7 @@ function mount_sheet() {
   return mount(SharePopup, {
     global: {
       plugins: [i18n],
-      stubs: { iconfont: true, 'component-user-base': UserBaseStandIn },
+      stubs: { iconfont: true, ComponentUserBase: UserBaseStandIn },
     },
   })
 }
@@ -149,6 +150,17 @@ describe('componentSharePopup init', () => {
     await flushPromises()
     expect(is_open(wrapper)).toBe(true)
     expect(prompt_pages).toEqual(['share', 'share'])
+  })
+
+  it("reaches the client's own profile prompt under its reference", async () => {
+    const prompt = vi.spyOn(
+      (UserBase as unknown as { methods: { init(page: string): boolean } }).methods,
+      'init',
+    )
+    prompt.mockReturnValue(false)
+    const wrapper = mount(SharePopup, { global: { plugins: [i18n], stubs: { iconfont: true } } })
+    ;(wrapper.vm as unknown as SheetVm).init()
+    expect(prompt).toHaveBeenCalledWith('share')
   })
 
   it('clears with a later init what an earlier one set', async () => {
