@@ -4,6 +4,8 @@ import { GLYPHS, isGlyphName, type GlyphName } from './glyphs'
 const GREY = '#8a8a8a'
 // The shop's brand colour: pictures outside the themed folders keep it whatever the theme.
 const BRAND = THEME_COLOURS.red.main
+const WECHAT = '#07c160'
+const QQ = '#12b7f5'
 
 function svg(size: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`
@@ -76,6 +78,13 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'quick-icon': (main) => roundIcon('category', main, '#fff'),
     'online-service-icon': (main) => roundIcon('service', main, '#fff'),
     'chat-icon': (main) => glyphIcon('chat', main),
+    // The rows of the share sheet: the apps in their own colours, the shop's own rows in the theme's.
+    'share-user-icon': () => roundIcon('chat', WECHAT, '#fff'),
+    'share-friend-icon': () => roundIcon('moments', WECHAT, '#fff'),
+    'share-favor-icon': () => roundIcon('star', '#f5a623', '#fff'),
+    'share-qq-icon': () => roundIcon('user', QQ, '#fff'),
+    'share-url-icon': (main) => roundIcon('link', main, '#fff'),
+    'share-poster-icon': (main) => roundIcon('picture', main, '#fff'),
   },
 }
 

@@ -5,6 +5,7 @@
 import type { ChatRecord } from './chat-entry'
 import * as buy from './buy'
 import * as config from './config'
+import { page_data_encoder } from './format/base64'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
@@ -176,6 +177,7 @@ function compose() {
     // sharing
     share_content_handle: share.share_content_handle,
     share_query_handle: share.share_query_handle,
+    share_link_handle: share.share_link_handle,
     page_share_handle: share.page_share_handle,
     share_providers: share_providers.share_providers,
     share_to_provider: share_providers.share_to_provider,
@@ -193,6 +195,8 @@ function compose() {
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     goods_data_cache_handle: buy.goods_data_cache_handle,
+    // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
+    page_data_encoder,
 
     // network and location waits
     network_type_handle: waits.network_type_handle,
