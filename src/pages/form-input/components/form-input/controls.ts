@@ -5,9 +5,13 @@
  */
 import type { Component } from 'vue'
 import type { ControlName } from './dispatch'
+import componentCheckbox from './checkbox/checkbox.vue'
 import componentInput from './input/input.vue'
 import componentNumber from './number/number.vue'
 import componentPwd from './pwd/pwd.vue'
+import componentRadio from './radio/radio.vue'
+import componentSelectMulti from './select-multi/select-multi.vue'
+import componentSelect from './select/select.vue'
 import componentTextarea from './textarea/textarea.vue'
 
 export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
@@ -15,4 +19,8 @@ export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
   componentTextarea,
   componentPwd,
   componentNumber,
+  componentRadio,
+  componentSelect,
+  componentCheckbox,
+  componentSelectMulti,
 }

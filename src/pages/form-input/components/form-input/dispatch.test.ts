@@ -33,10 +33,6 @@ describe('the controls drawn so far', () => {
     const pending = FIELD_DISPATCH.map((row) => row.control).filter((name) => !FIELD_CONTROLS[name])
     // Each name leaves this list when its control is added to controls.ts.
     expect(pending).toEqual([
-      'componentCheckbox',
-      'componentRadio',
-      'componentSelect',
-      'componentSelectMulti',
       'componentDate',
       'componentDateGroup',
       'componentAddress',
@@ -58,6 +54,10 @@ describe('the controls drawn so far', () => {
       'componentTextarea',
       'componentPwd',
       'componentNumber',
+      'componentRadio',
+      'componentSelect',
+      'componentCheckbox',
+      'componentSelectMulti',
     ])
   })
 })
