@@ -6,6 +6,8 @@
 import type { Component } from 'vue'
 import type { ControlName } from './dispatch'
 import componentCheckbox from './checkbox/checkbox.vue'
+import componentDateGroup from './date-group/date-group.vue'
+import componentDate from './date/date.vue'
 import componentInput from './input/input.vue'
 import componentNumber from './number/number.vue'
 import componentPwd from './pwd/pwd.vue'
@@ -23,4 +25,6 @@ export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
   componentSelect,
   componentCheckbox,
   componentSelectMulti,
+  componentDate,
+  componentDateGroup,
 }

@@ -33,8 +33,6 @@ describe('the controls drawn so far', () => {
     const pending = FIELD_DISPATCH.map((row) => row.control).filter((name) => !FIELD_CONTROLS[name])
     // Each name leaves this list when its control is added to controls.ts.
     expect(pending).toEqual([
-      'componentDate',
-      'componentDateGroup',
       'componentAddress',
       'componentPhone',
       'componentScore',
@@ -58,6 +56,8 @@ describe('the controls drawn so far', () => {
       'componentSelect',
       'componentCheckbox',
       'componentSelectMulti',
+      'componentDate',
+      'componentDateGroup',
     ])
   })
 })
