@@ -5,11 +5,13 @@
  */
 import type { Component } from 'vue'
 import type { ControlName } from './dispatch'
+import componentAddress from './address/address.vue'
 import componentCheckbox from './checkbox/checkbox.vue'
 import componentDateGroup from './date-group/date-group.vue'
 import componentDate from './date/date.vue'
 import componentInput from './input/input.vue'
 import componentNumber from './number/number.vue'
+import componentPosition from './position/position.vue'
 import componentPwd from './pwd/pwd.vue'
 import componentRadio from './radio/radio.vue'
 import componentSelectMulti from './select-multi/select-multi.vue'
@@ -27,4 +29,6 @@ export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
   componentSelectMulti,
   componentDate,
   componentDateGroup,
+  componentAddress,
+  componentPosition,
 }

@@ -33,7 +33,6 @@ describe('the controls drawn so far', () => {
     const pending = FIELD_DISPATCH.map((row) => row.control).filter((name) => !FIELD_CONTROLS[name])
     // Each name leaves this list when its control is added to controls.ts.
     expect(pending).toEqual([
-      'componentAddress',
       'componentPhone',
       'componentScore',
       'componentImage',
@@ -42,7 +41,6 @@ describe('the controls drawn so far', () => {
       'componentAttachments',
       'componentAuxiliaryLine',
       'componentUpload',
-      'componentPosition',
       'componentRectOrRound',
       'componentSubform',
       'componentRichText',
@@ -58,6 +56,8 @@ describe('the controls drawn so far', () => {
       'componentSelectMulti',
       'componentDate',
       'componentDateGroup',
+      'componentAddress',
+      'componentPosition',
     ])
   })
 })

@@ -89,8 +89,13 @@ export const valueControlMixin = defineComponent({
     emit_change(value: unknown): void {
       this.$emit('dataChange', { value, id: this.propDataId } satisfies ChangePayload)
     },
-    emit_check(result: { is_error: '0' | '1'; error_text: string }, value: unknown): void {
-      this.$emit('dataCheck', { ...result, value, id: this.propDataId } satisfies CheckPayload)
+    /** `extra`: what a kind reports beside its value (the address its three names). */
+    emit_check(
+      result: { is_error: '0' | '1'; error_text: string },
+      value: unknown,
+      extra: Record<string, unknown> = {},
+    ): void {
+      this.$emit('dataCheck', { ...result, value, id: this.propDataId, ...extra } satisfies CheckPayload)
     },
     /** A popup of the field opened: the form lays the field above its neighbours. */
     raise_field(): void {
