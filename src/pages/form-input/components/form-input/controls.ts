@@ -14,6 +14,7 @@ import componentNumber from './number/number.vue'
 import componentPosition from './position/position.vue'
 import componentPwd from './pwd/pwd.vue'
 import componentRadio from './radio/radio.vue'
+import componentScore from './score/score.vue'
 import componentSelectMulti from './select-multi/select-multi.vue'
 import componentSelect from './select/select.vue'
 import componentTextarea from './textarea/textarea.vue'
@@ -31,4 +32,5 @@ export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
   componentDateGroup,
   componentAddress,
   componentPosition,
+  componentScore,
 }

@@ -34,7 +34,6 @@ describe('the controls drawn so far', () => {
     // Each name leaves this list when its control is added to controls.ts.
     expect(pending).toEqual([
       'componentPhone',
-      'componentScore',
       'componentImage',
       'componentVideo',
       'componentText',
@@ -58,6 +57,7 @@ describe('the controls drawn so far', () => {
       'componentDateGroup',
       'componentAddress',
       'componentPosition',
+      'componentScore',
     ])
   })
 })
