@@ -9,11 +9,14 @@ import { data } from './data'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import * as page_host from './page-host'
+import { page_load } from './page-load'
 import * as page_hooks from './page-hooks'
 import * as request from './request'
 import * as scan_match from './scan-match'
 import * as share from './share'
 import * as statics from './static-url'
+import { submit_once } from './submit-once'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -59,6 +62,14 @@ function compose() {
     api_post: request.api_post,
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
+
+    // the page convention: a page's load, one submission at a time, what a page asks of its host
+    page_load,
+    submit_once,
+    stop_pull_down_refresh: page_host.stop_pull_down_refresh,
+    add_page_timer: page_host.add_page_timer,
+    remove_page_timer: page_host.remove_page_timer,
+    is_page_unloaded: page_host.is_page_unloaded,
 
     // paged lists
     list_load: list.list_load,
@@ -226,3 +237,9 @@ export interface PageHandovers {
 export type GlobalData = ReturnType<typeof compose> & PageHandovers
 
 export const globalData: GlobalData = compose()
+
+// What a page mixes in and the types of its state, beside the application object it calls.
+export { pageSkeletonMixin } from './page-skeleton'
+export { listLoaderMixin, type ListStatus } from './list-loader'
+export type { PageLoadOptions, PageLoadOutcome } from './page-load'
+export type { SubmitOnce } from './submit-once'
