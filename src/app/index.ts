@@ -134,6 +134,7 @@ function compose() {
     page_event_onload_handle: page_hooks.page_event_onload_handle,
     page_event_onshow_handle: page_hooks.page_event_onshow_handle,
     set_pages_navigation_bar_title: page_hooks.set_pages_navigation_bar_title,
+    set_navigation_bar_title: page_hooks.set_navigation_bar_title,
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,

@@ -1,0 +1,52 @@
+import { ok } from '../../envelope'
+import type { StateSeeds } from '../../state'
+import { CUSTOM_HTML } from '../design/sample-layout'
+import { result_cache_flag } from '../diy/server-cache'
+import { text } from '../helpers'
+import type { Controller } from '../types'
+
+/** A custom page: server HTML with an optional search bar above it and the end line under it. */
+export interface CustomPage {
+  id: number
+  name: string
+  is_header: number
+  is_footer: number
+  html_content: string
+}
+
+declare module '../../state' {
+  interface ShopState {
+    /** Custom pages by id. */
+    custom_pages: Record<string, CustomPage>
+  }
+}
+
+function sampleCustomPages(): Record<string, CustomPage> {
+  return {
+    '1': {
+      id: 1,
+      name: '关于我们',
+      is_header: 1,
+      is_footer: 1,
+      html_content:
+        '<h2 style="color:#333;">关于我们</h2>' +
+        '<p>我们是一家专注生活好物的小店，所有商品均由买手实地挑选。</p>' +
+        '<img src="static/diy/banner-2.svg" alt="店铺" style="width:100%;border-radius:8px;">' +
+        CUSTOM_HTML,
+    },
+    '2': { id: 2, name: '空白页', is_header: 0, is_footer: 0, html_content: '' },
+  }
+}
+
+export const seed: StateSeeds = { custom_pages: sampleCustomPages }
+
+export const actions: Controller = {
+  // A page that does not exist answers without a record.
+  index: ({ body, state }) => {
+    const id = text(body.id)
+    return ok({
+      data: Object.hasOwn(state.custom_pages, id) ? state.custom_pages[id] : null,
+      is_result_data_cache: result_cache_flag(state.designer_cache_flag, body),
+    })
+  },
+}
