@@ -19,6 +19,7 @@ export type DesignerPageHost = ComponentPublicInstance & {
 
 /** The common part of a stored state; each screen adds its own fields. */
 export interface DesignerPageState {
+  [field: string]: unknown
   data_list_loding_status: number
   data_list_loding_msg: string
   data_bottom_line_status: boolean
