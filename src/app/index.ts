@@ -11,6 +11,7 @@ import * as launch from './launch'
 import * as list from './list-loader'
 import * as page_host from './page-host'
 import { page_load } from './page-load'
+import { designer_page_load } from './designer-page-load'
 import * as network from './network'
 import * as page_hooks from './page-hooks'
 import * as picture from './picture'
@@ -73,6 +74,7 @@ function compose() {
 
     // the page convention: a page's load, one submission at a time, what a page asks of its host
     page_load,
+    designer_page_load,
     submit_once,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
     add_page_timer: page_host.add_page_timer,
