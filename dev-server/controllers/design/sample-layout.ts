@@ -135,21 +135,38 @@ function layout_page_one(): LayoutPage {
         half('left', {
           value: 'images-magic-cube',
           config: {
-            view_list_show_style: 'lr12',
-            data_list: TILES.slice(0, 3),
+            view_list_show_style: 'v2',
+            data_list: TILES.slice(0, 2),
             frontend_config: {
-              list_ent: '',
-              item_style: ['width:50%;padding-right:4px;box-sizing:border-box;', 'width:50%;', 'width:50%;'],
-              images_style: 'padding-bottom:4px;',
+              item_style: ['width:50%;padding-right:4px;box-sizing:border-box;', 'width:50%;'],
             },
           },
         }),
         half('right', {
           value: 'images-magic-cube',
           config: {
-            view_list_show_style: 'h2',
-            data_list: TILES.slice(3, 5),
-            frontend_config: { item_style: ['padding-bottom:4px;', ''], images_style: '' },
+            view_list_show_style: 'v2',
+            data_list: TILES.slice(2, 4),
+            frontend_config: {
+              item_style: ['width:50%;padding-right:4px;box-sizing:border-box;', 'width:50%;'],
+            },
+          },
+        }),
+      ]),
+      row('12', [
+        full({
+          value: 'images-magic-cube',
+          config: {
+            view_list_show_style: 'tb12',
+            data_list: [{ images: picture('banner-2'), url: goods_url(6) }, ...TILES.slice(4, 6)],
+            frontend_config: {
+              item_style: [
+                'padding-bottom:8px;',
+                'width:50%;padding-right:4px;box-sizing:border-box;',
+                'width:50%;padding-left:4px;box-sizing:border-box;',
+              ],
+              images_style: 'border-radius:6px;overflow:hidden;',
+            },
           },
         }),
       ]),
