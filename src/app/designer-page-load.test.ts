@@ -105,7 +105,7 @@ describe('designer_page_load', () => {
     expect(await pending).toBe('data')
     expect(vm.data).toEqual({ name: 'fresh' })
     expect(vm.load_status).toBe(1)
-    expect(getStorageSync<State>('cache_test_page_key5')?.data).toEqual({ name: 'fresh' })
+    expect((getStorageSync<State>('cache_test_page_key5') as State).data).toEqual({ name: 'fresh' })
   })
 
   it('asks without is_cache on a first load with nothing stored, and with it ever after', async () => {
