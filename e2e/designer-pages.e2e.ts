@@ -26,6 +26,14 @@ const ran = (page: Page) =>
     )
   })
 
+/** A fault set before a session opens (a session's own `shop.fault` needs it open). */
+const fault = (body: Record<string, unknown>) =>
+  fetch(new URL('__shop/fault', shop.url()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 
@@ -126,12 +134,7 @@ describe('layout page', () => {
 
 describe('custom page', () => {
   it('shows its sanitised HTML under its title, and opens its links through the URL opener', async () => {
-    await shop.open({ path: 'pages/index/index' }).then((c) => c.close())
-    await fetch(new URL('__shop/fault', shop.url()), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ action: 'customview/index', kind: 'delay', ms: 1500, times: 1 }),
-    })
+    await fault({ action: 'customview/index', kind: 'delay', ms: 1500, times: 1 })
     const c = await shop.open({ path: 'pages/customview/customview?id=1' })
     const frame = shown(c.page, 'pages/customview/customview')
     // The page's own title until the record names it.
@@ -169,11 +172,7 @@ describe('designed page', () => {
   }
 
   it('shows the stored copy first, then takes the record’s name as title and shares every parameter', async () => {
-    await fetch(new URL('__shop/fault', shop.url()), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ action: 'diy/index', kind: 'delay', ms: 3000, times: 1 }),
-    })
+    await fault({ action: 'diy/index', kind: 'delay', ms: 3000, times: 1 })
     const c = await shop.open({
       path: 'pages/diy/diy?id=1&from=banner',
       seams: { exposeApp: true },
@@ -206,11 +205,7 @@ describe('designed page', () => {
     expect(await frame.locator('.diy-page__content').count()).toBe(0)
     await c.close()
 
-    await fetch(new URL('__shop/fault', shop.url()), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ action: 'diy/index', kind: 'drop' }),
-    })
+    await fault({ action: 'diy/index', kind: 'drop' })
     const offline = await shop.open({ path: 'pages/diy/diy?id=1' })
     await shown(offline.page, 'pages/diy/diy').getByText('网络开小差了哦~').waitFor()
     await offline.close()

@@ -6,8 +6,9 @@
  * skips it. Failures show in the screen's state box (status 2 with the message), never as a toast; a
  * record already shown stays.
  */
-import type { ComponentPublicInstance } from 'vue'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { getStorageSync, setStorageSync } from '../kit/storage'
+import type { ListStatus } from './list-loader'
 import { page_load, type PageLoadOutcome } from './page-load'
 
 /** The screen's fields this protocol reads and writes. */
@@ -96,3 +97,27 @@ export function designer_page_load<T extends CacheFlag, S extends DesignerPageSt
     return outcome
   })
 }
+
+/**
+ * The fields and steps the three screens share: their state box, end line and first-load mark, a load on
+ * every show and pull-down (`get_data`, the screen's own), and the record switches read as whole numbers.
+ */
+export const designerPageMixin = defineComponent({
+  data() {
+    return {
+      data_list_loding_status: 1 as ListStatus,
+      data_list_loding_msg: '',
+      data_bottom_line_status: false,
+      load_status: 0,
+    }
+  },
+  methods: {
+    init(): Promise<unknown> | void {
+      return (this as unknown as { get_data(): Promise<unknown> }).get_data()
+    },
+    /** A record switch: 1 (or "1") is on, anything else off. */
+    is_on(value: unknown): boolean {
+      return parseInt(String(value ?? ''), 10) === 1
+    },
+  },
+})

@@ -267,5 +267,6 @@ export const globalData: GlobalData = compose()
 // What a page mixes in and the types of its state, beside the application object it calls.
 export { pageSkeletonMixin } from './page-skeleton'
 export { listLoaderMixin, type ListStatus } from './list-loader'
+export { designerPageMixin } from './designer-page-load'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'

@@ -1,8 +1,7 @@
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { CUSTOM_HTML } from '../design/sample-layout'
-import { result_cache_flag } from '../diy/server-cache'
-import { text } from '../helpers'
+import { page_of, result_cache_flag } from '../diy/server-cache'
 import type { Controller } from '../types'
 
 /** A custom page: server HTML with an optional search bar above it and the end line under it. */
@@ -42,11 +41,9 @@ export const seed: StateSeeds = { custom_pages: sampleCustomPages }
 
 export const actions: Controller = {
   // A page that does not exist answers without a record.
-  index: ({ body, state }) => {
-    const id = text(body.id)
-    return ok({
-      data: Object.hasOwn(state.custom_pages, id) ? state.custom_pages[id] : null,
+  index: ({ body, state }) =>
+    ok({
+      data: page_of(state.custom_pages, body) ?? null,
       is_result_data_cache: result_cache_flag(state.designer_cache_flag, body),
-    })
-  },
+    }),
 }

@@ -1,7 +1,6 @@
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
-import { result_cache_flag } from '../diy/server-cache'
-import { text } from '../helpers'
+import { page_of, result_cache_flag } from '../diy/server-cache'
 import type { Controller } from '../types'
 import { sampleLayoutPages, type LayoutPage } from './sample-layout'
 
@@ -17,8 +16,7 @@ export const seed: StateSeeds = { design_pages: sampleLayoutPages }
 export const actions: Controller = {
   // A page that does not exist answers with an empty list for its record, as the shop does.
   index: ({ body, state }) => {
-    const id = text(body.id)
-    const page = Object.hasOwn(state.design_pages, id) ? state.design_pages[id] : undefined
+    const page = page_of(state.design_pages, body)
     return ok({
       data: page?.data ?? [],
       layout_data: page?.layout_data ?? [],

@@ -1,10 +1,9 @@
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
-import { text } from '../helpers'
 import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
-import { result_cache_flag } from './server-cache'
+import { page_of, result_cache_flag } from './server-cache'
 
 declare module '../../state' {
   interface ShopState {
@@ -17,11 +16,9 @@ export const seed: StateSeeds = { diy_pages: sampleDiyPages }
 
 export const actions: Controller = {
   // A page that does not exist answers without a record.
-  index: ({ body, state }) => {
-    const id = text(body.id)
-    return ok({
-      data: Object.hasOwn(state.diy_pages, id) ? state.diy_pages[id] : null,
+  index: ({ body, state }) =>
+    ok({
+      data: page_of(state.diy_pages, body) ?? null,
       is_result_data_cache: result_cache_flag(state.designer_cache_flag, body),
-    })
-  },
+    }),
 }

@@ -1,4 +1,4 @@
-import { int } from '../helpers'
+import { int, text } from '../helpers'
 import type { RequestBody } from '../types'
 import type { StateSeeds } from '../../state'
 
@@ -19,4 +19,10 @@ export const seed: StateSeeds = { designer_cache_flag: () => 0 }
 export function result_cache_flag(flag: number, body: RequestBody): 0 | 1 {
   if (flag === 2) return 1
   return flag === 1 && int(body.is_cache, 1) !== 0 ? 1 : 0
+}
+
+/** The page of the body's `id` among a controller's pages, or undefined (inherited names find nothing). */
+export function page_of<T>(pages: Readonly<Record<string, T>>, body: RequestBody): T | undefined {
+  const id = text(body.id)
+  return Object.hasOwn(pages, id) ? pages[id] : undefined
 }
