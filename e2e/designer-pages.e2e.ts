@@ -5,9 +5,30 @@
  */
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { useShop, type ClientSession } from './harness'
+import { useShop, type ClientSession, type OpenOptions } from './harness'
 
 const shop = useShop()
+
+/**
+ * The sample pages carry HTML with event-handler attributes. Chromium reports each one to the policy as it
+ * parses the HTML for the sanitiser, which then removes them: the policy held, and the scenarios check
+ * themselves that nothing of the HTML ran.
+ */
+const SANITISED_HTML: OpenOptions = {
+  cspExceptions: {
+    'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it then removes; none runs',
+  },
+}
+
+/** Opens a designed page's screen and waits until it is shown (and checked). */
+async function open_page(
+  path: string,
+  options: OpenOptions = {},
+): Promise<{ c: ClientSession; frame: Locator }> {
+  const c = await shop.open({ ...SANITISED_HTML, ...options, path })
+  const frame = await c.waitForPage(path)
+  return { c, frame }
+}
 
 afterEach(async () => {
   await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
@@ -39,9 +60,9 @@ const bodies = (c: ClientSession, action: string) =>
 
 describe('layout page', () => {
   it('shows the search bar, every shown row in order, the sanitised HTML, and opens a tapped goods entry', async () => {
-    const c = await shop.open({ path: 'pages/design/design?id=1' })
-    const frame = shown(c.page, 'pages/design/design')
+    const { c, frame } = await open_page('pages/design/design?id=1')
     await frame.locator('.component-layout .layout-view').first().waitFor()
+    await c.checkAccessibility()
     expect(await frame.locator('.component-search').count()).toBe(1)
     await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('春季上新')
 
@@ -85,12 +106,15 @@ describe('layout page', () => {
     // A goods entry of the grid opens its goods page.
     await frame.locator('.module-goods-content .item-entry').filter({ hasText: '新鲜青苹果' }).first().click()
     await expect.poll(() => new URL(c.page.url()).hash).toBe('#/pages/goods-detail/goods-detail?id=2')
+    // The goods page is another issue's screen: the scenario ends back on its own.
+    await c.page.goBack()
+    await c.waitForPage('pages/design/design')
     await c.close()
   })
 
   it('draws the stored copy first after a reload, and asks for a fresh one that skips the server cache', async () => {
-    const c = await shop.open({ path: 'pages/design/design?id=1' })
-    await shown(c.page, 'pages/design/design').locator('.layout-view').first().waitFor()
+    const { c, frame: first } = await open_page('pages/design/design?id=1')
+    await first.locator('.layout-view').first().waitFor()
     expect(bodies(c, 'design/index')).toEqual([{ id: '1' }])
 
     // The fresh copy is held back far longer than the stored one may take to show.
@@ -104,7 +128,7 @@ describe('layout page', () => {
   })
 
   it('repeats an answer from the server cache once, with is_cache 0', async () => {
-    const c = await shop.open({ path: 'pages/index/index' })
+    const c = await shop.open({ ...SANITISED_HTML, path: 'pages/index/index' })
     await c.shop.setState({ designer_cache_flag: 2 })
     await c.page.evaluate(() => {
       location.hash = '#/pages/design/design?id=1'
@@ -116,15 +140,15 @@ describe('layout page', () => {
   })
 
   it('shows the empty state for a page that does not exist, and a failure with its message', async () => {
-    const c = await shop.open({ path: 'pages/design/design?id=99' })
-    const frame = shown(c.page, 'pages/design/design')
+    const { c, frame } = await open_page('pages/design/design?id=99')
     await frame.locator('.component-no-data .component-no-data__state').waitFor()
+    await c.checkAccessibility()
     expect(await frame.locator('.component-layout').count()).toBe(0)
 
     await c.shop.fault({ action: 'design/index', kind: 'code', code: -1, msg: '页面已下线' })
-    const failed = await shop.open({ path: 'pages/design/design?id=1' })
-    const state = shown(failed.page, 'pages/design/design').locator('.component-no-data')
-    await state.getByText('页面已下线').waitFor()
+    const { c: failed, frame: failed_frame } = await open_page('pages/design/design?id=1')
+    await failed_frame.locator('.component-no-data').getByText('页面已下线').waitFor()
+    await failed.checkAccessibility()
     // The message stays in the state box: no toast repeats it.
     expect(await failed.page.getByText('页面已下线').count()).toBe(1)
     await failed.close()
@@ -135,12 +159,12 @@ describe('layout page', () => {
 describe('custom page', () => {
   it('shows its sanitised HTML under its title, and opens its links through the URL opener', async () => {
     await fault({ action: 'customview/index', kind: 'delay', ms: 1500, times: 1 })
-    const c = await shop.open({ path: 'pages/customview/customview?id=1' })
-    const frame = shown(c.page, 'pages/customview/customview')
+    const { c, frame } = await open_page('pages/customview/customview?id=1')
     // The page's own title until the record names it.
     await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('自定义页面')
     await frame.getByText('我们是一家专注生活好物的小店', { exact: false }).waitFor()
     await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('关于我们')
+    await c.checkAccessibility()
     expect(await frame.locator('.component-search').count()).toBe(1)
     expect(await frame.locator('.component-bottom-line').count()).toBe(1)
     expect(await frame.locator('.rich-text-view script, .rich-text-view [onerror]').count()).toBe(0)
@@ -149,12 +173,13 @@ describe('custom page', () => {
     expect(await ran(c.page)).toEqual([])
     await frame.locator('#custom-goods-link').click()
     await expect.poll(() => new URL(c.page.url()).hash).toBe('#/pages/goods-detail/goods-detail?id=1')
+    await c.page.goBack()
+    await c.waitForPage('pages/customview/customview')
     await c.close()
   })
 
   it('shows no search bar and no end line when the record asks for neither', async () => {
-    const c = await shop.open({ path: 'pages/customview/customview?id=2' })
-    const frame = shown(c.page, 'pages/customview/customview')
+    const { c, frame } = await open_page('pages/customview/customview?id=2')
     await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('空白页')
     await frame.locator('.rich-text-view').waitFor({ state: 'attached' })
     expect(await frame.locator('.component-search, .component-bottom-line').count()).toBe(0)
@@ -173,12 +198,10 @@ describe('designed page', () => {
 
   it('shows the stored copy first, then takes the record’s name as title and shares every parameter', async () => {
     await fault({ action: 'diy/index', kind: 'delay', ms: 3000, times: 1 })
-    const c = await shop.open({
-      path: 'pages/diy/diy?id=1&from=banner',
+    const { c, frame } = await open_page('pages/diy/diy?id=1&from=banner', {
       seams: { exposeApp: true },
       storage: { cache_diy_page_data_key1: STORED },
     })
-    const frame = shown(c.page, 'pages/diy/diy')
     // The stored copy shows while the answer is held back.
     await frame.locator('.diy-page__content').waitFor({ timeout: 2000 })
     expect(c.page.url()).toContain('from=banner')
@@ -199,15 +222,16 @@ describe('designed page', () => {
   })
 
   it('shows the empty state without a record, and a failure with its message', async () => {
-    const c = await shop.open({ path: 'pages/diy/diy?id=99' })
-    const frame = shown(c.page, 'pages/diy/diy')
+    const { c, frame } = await open_page('pages/diy/diy?id=99')
     await frame.locator('.component-no-data .component-no-data__state').waitFor()
+    await c.checkAccessibility()
     expect(await frame.locator('.diy-page__content').count()).toBe(0)
     await c.close()
 
     await fault({ action: 'diy/index', kind: 'drop' })
-    const offline = await shop.open({ path: 'pages/diy/diy?id=1' })
-    await shown(offline.page, 'pages/diy/diy').getByText('网络开小差了哦~').waitFor()
+    const { c: offline, frame: offline_frame } = await open_page('pages/diy/diy?id=1')
+    await offline_frame.getByText('网络开小差了哦~').waitFor()
+    await offline.checkAccessibility()
     await offline.close()
   })
 })

@@ -73,8 +73,8 @@ const title = (text: string, vice: string, more_url: string): LayoutModule => ({
     frontend_config: {
       style: 'padding:10px 0;',
       style_title_main: 'color:#333;',
-      style_title_vice: 'color:#999;',
-      style_title_more: 'color:#999;',
+      style_title_vice: 'color:#6b6b6b;',
+      style_title_more: 'color:#595959;',
     },
   },
 })
@@ -226,9 +226,9 @@ function layout_page_one(): LayoutPage {
               frontend_config: {
                 media_fixed: MEDIA,
                 item_field_style: [
-                  { title: 'font-size:14px;color:#333;padding-top:6px;', desc: 'font-size:12px;color:#999;' },
-                  { title: 'font-size:14px;color:#333;padding-top:6px;', desc: 'font-size:12px;color:#999;' },
-                  { title: 'font-size:14px;color:#333;padding-top:6px;', desc: 'font-size:12px;color:#999;' },
+                  { title: 'font-size:14px;color:#333;padding-top:6px;', desc: 'font-size:12px;color:#666;' },
+                  { title: 'font-size:14px;color:#333;padding-top:6px;', desc: 'font-size:12px;color:#666;' },
+                  { title: 'font-size:14px;color:#333;padding-top:6px;', desc: 'font-size:12px;color:#666;' },
                 ],
               },
             },
@@ -266,7 +266,7 @@ function layout_page_one(): LayoutPage {
               frontend_config: {
                 list_ent: 'module-list-sm-2 module-list-content-avg-10',
                 item_style: 'margin-left:10px;margin-top:10px;background:#fff;border-radius:6px;',
-                item_field_style: [{ title: 'padding:4px 6px 0;', desc: 'padding:0 6px 6px;color:#999;' }],
+                item_field_style: [{ title: 'padding:4px 6px 0;', desc: 'padding:0 6px 6px;color:#666;' }],
                 media_fixed: MEDIA,
               },
             },
