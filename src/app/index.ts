@@ -6,9 +6,11 @@ import type { ChatRecord } from './chat-entry'
 import * as buy from './buy'
 import * as config from './config'
 import { data } from './data'
+import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import { newest_answer } from './newest-answer'
 import * as page_host from './page-host'
 import { page_load } from './page-load'
 import { designer_page_load } from './designer-page-load'
@@ -30,9 +32,9 @@ import * as user from './user'
 import * as utils from './utils'
 import * as waits from './waits'
 
-// A module that cannot load (offline before it arrived) leaves the tap without effect, as a failed scan would.
-const ignore_load_failure = () => {}
-const chat_entry = () => import('./chat-entry')
+// Rarely used: their code loads on first use, and a module that cannot load says so with the network toast.
+const chat_entry = on_demand(() => import('./chat-entry'))
+const location_choice = on_demand(() => import('./location-choice'))
 
 function compose() {
   return {
@@ -72,9 +74,11 @@ function compose() {
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
-    // the page convention: a page's load, one submission at a time, what a page asks of its host
+    // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
+    // of its host
     page_load,
     designer_page_load,
+    newest_answer,
     submit_once,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
     add_page_timer: page_host.add_page_timer,
@@ -107,6 +111,8 @@ function compose() {
     currency_symbol: config.currency_symbol,
 
     // utilities
+    read_int: utils.read_int,
+    is_switch_on: utils.is_switch_on,
     showToast: utils.showToast,
     alert: utils.alert,
     fields_check: utils.fields_check,
@@ -176,6 +182,9 @@ function compose() {
     // buy hand-over and staff booking
     buy_cart_data_params: buy.buy_cart_data_params,
     to_buy_handle: buy.to_buy_handle,
+    is_staff_booking_required: buy.is_staff_booking_required,
+    get_staff_booking_ref: buy.get_staff_booking_ref,
+    trigger_staff_booking: buy.trigger_staff_booking,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     goods_data_cache_handle: buy.goods_data_cache_handle,
@@ -186,7 +195,7 @@ function compose() {
     choice_user_location_init: waits.choice_user_location_init,
     choice_user_location_remove: waits.choice_user_location_remove,
     choose_user_location_event: waits.choose_user_location_event,
-    choose_location_place: () => import('./location-choice').then((m) => m.choose_location_place()),
+    choose_location_place: () => location_choice((m) => m.choose_location_place()),
     open_location: waits.open_location,
     get_location_check: waits.get_location_check,
     map_gcj_to_bd: waits.map_gcj_to_bd,
@@ -213,19 +222,16 @@ function compose() {
     page_url_protocol: url.page_url_protocol,
     text_copy_event: url.text_copy_event,
     image_show_event: url.image_show_event,
-    // The chat entry and the scanner are rarely used: their code loads on first use.
     chat_entry_handle: (input: string | ChatRecord | null | undefined): void => {
-      chat_entry().then((m) => m.chat_entry_handle(input), ignore_load_failure)
+      chat_entry((m) => m.chat_entry_handle(input)).catch(ignore_failure)
     },
     chat_native_entry_handle: (input: string | ChatRecord): true => {
-      chat_entry().then((m) => m.chat_native_entry_handle(input), ignore_load_failure)
+      chat_entry((m) => m.chat_native_entry_handle(input)).catch(ignore_failure)
       return true
     },
 
     // scan
-    scan_handle: (): void => {
-      import('./scan').then((m) => m.scan_handle(), ignore_load_failure)
-    },
+    scan_handle: url.start_scan,
     web_url_value_mate: scan_match.web_url_value_mate,
 
     // tab bar and themes
