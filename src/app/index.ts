@@ -10,22 +10,23 @@ import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import * as loading from './loading'
 import { newest_answer } from './newest-answer'
+import * as network from './network'
 import * as page_host from './page-host'
 import { page_load } from './page-load'
 import { designer_page_load } from './designer-page-load'
-import * as network from './network'
 import * as page_hooks from './page-hooks'
+import * as phone_number from './phone-number'
 import * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
-import * as screen from './screen'
 import { app_events } from './events'
 import * as share from './share'
 import * as share_providers from './share-providers'
 import * as statics from './static-url'
-import { submit_once } from './submit-once'
 import * as storage from './storage'
+import { submit_once } from './submit-once'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -74,6 +75,17 @@ function compose() {
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
+    // device services for components: storage, connection, loading, pictures
+    get_storage: storage.get_storage,
+    set_storage: storage.set_storage,
+    remove_storage: storage.remove_storage,
+    get_network_type: network.get_network_type,
+    on_network_change: network.on_network_change,
+    show_loading: loading.show_loading,
+    hide_loading: loading.hide_loading,
+    choose_image: picture.choose_image,
+    phone_number_auth: phone_number.phone_number_auth,
+
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
     page_load,
@@ -84,15 +96,6 @@ function compose() {
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
     is_page_unloaded: page_host.is_page_unloaded,
-    // device services for components: storage, connection, run-time rpx styles, loading, pictures
-    get_storage: storage.get_storage,
-    set_storage: storage.set_storage,
-    remove_storage: storage.remove_storage,
-    get_network_type: network.get_network_type,
-    on_network_change: network.on_network_change,
-    show_loading: screen.show_loading,
-    hide_loading: screen.hide_loading,
-    choose_image: picture.choose_image,
 
     // paged lists
     list_load: list.list_load,
