@@ -221,6 +221,27 @@ describe('designed page', () => {
     await c.close()
   })
 
+  it('after a language switch shows the route’s own title and loads the configuration in the new language', async () => {
+    const { c, frame } = await open_page('pages/diy/diy?id=2', { seams: { exposeApp: true } })
+    await expect.poll(() => c.page.title(), { timeout: 10_000 }).toBe('品牌故事')
+    const configs = c.apiCalls.filter((call) => call.action === 'base/common').length
+    // The float window's language button asks the page for the switch.
+    await c.page.evaluate(() => {
+      const app = (
+        window as unknown as { __SHOP_TEST__: { app: { globalData: { get_page_object(): unknown } } } }
+      ).__SHOP_TEST__.app
+      ;(app.globalData.get_page_object() as { diy_lang_open_event(): void }).diy_lang_open_event()
+    })
+    await frame.locator('.component-lang-switch [data-code="en"]').click()
+    await frame.locator('.component-lang-switch__confirm').click()
+    await c.waitForApi('base/common', { count: configs + 1 })
+    expect(c.apiCalls.filter((call) => call.action === 'base/common').at(-1)?.query.lang).toBe('en')
+    // No translation carries a title for the designed page's route: the record's name is gone until the
+    // next load, and the document shows the application's name in place of an empty title.
+    await expect.poll(() => c.page.title()).not.toBe('品牌故事')
+    await c.close()
+  })
+
   it('shows the empty state without a record, and a failure with its message', async () => {
     const { c, frame } = await open_page('pages/diy/diy?id=99')
     await frame.locator('.component-no-data .component-no-data__state').waitFor()
