@@ -55,6 +55,15 @@ const fault = (body: Record<string, unknown>) =>
     body: JSON.stringify(body),
   })
 
+/** Calls a method of the page on screen, as the designed-page container does on its events. */
+const call_page = (page: Page, method: string) =>
+  page.evaluate((name) => {
+    const app = (
+      window as unknown as { __SHOP_TEST__: { app: { globalData: { get_page_object(): unknown } } } }
+    ).__SHOP_TEST__.app
+    ;(app.globalData.get_page_object() as Record<string, () => void>)[name]()
+  }, method)
+
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 
@@ -218,6 +227,10 @@ describe('designed page', () => {
     expect(share).toMatchObject({ title: '店铺首页', path: '/pages/diy/diy', query: 'id=1&from=banner' })
     const stored = (await c.storage()).cache_diy_page_data_key1 as { data: { name: string } }
     expect(stored.data.name).toBe('店铺首页')
+
+    // The float window's share button asks the page for its share sheet.
+    await call_page(c.page, 'diy_share_open_event')
+    await frame.locator('.share-popup__rows').waitFor()
     await c.close()
   })
 

@@ -18,7 +18,7 @@ const record = (
 const draw = (value: FloatWindowData) =>
   mount(FloatWindow, {
     props: { propValue: value, propKey: 1 },
-    global: { stubs: { componentOnlineService: true } },
+    global: { stubs: { componentOnlineService: true, componentQuickNav: true } },
   })
 
 beforeEach(() => {
@@ -93,6 +93,11 @@ describe('componentDiyFloatWindow', () => {
     const none = draw(record({ button_jump: 'share' }))
     expect(none.vm.img_url).toBeNull()
     expect(none.get('.image-empty img').attributes('style')).toContain('60 * var(--rpx)')
+  })
+
+  it('carries its own quick navigation, without a button of its own', () => {
+    const quick = draw(record({ button_jump: 'quick_nav' })).findComponent({ name: 'componentQuickNav' })
+    expect(quick.props('propIsBtn')).toBe(false)
   })
 
   it('sets itself up again when its key changes', async () => {
