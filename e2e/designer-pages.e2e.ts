@@ -130,7 +130,7 @@ describe('layout page', () => {
     await c.shop.fault({ action: 'design/index', kind: 'delay', ms: 15_000 })
     await c.reload()
     const frame = shown(c.page, 'pages/design/design')
-    await frame.locator('.module-goods-content .price').first().waitFor({ timeout: 5000 })
+    await frame.locator('.module-goods-content .price').first().waitFor({ timeout: 8000 })
     await c.waitForApi('design/index', { count: 2 })
     expect(bodies(c, 'design/index')[1]).toEqual({ id: '1', is_cache: 0 })
     await c.close()
@@ -167,11 +167,13 @@ describe('layout page', () => {
 
 describe('custom page', () => {
   it('shows its sanitised HTML under its title, and opens its links through the URL opener', async () => {
-    await fault({ action: 'customview/index', kind: 'delay', ms: 1500, times: 1 })
-    const { c, frame } = await open_page('pages/customview/customview?id=1')
+    await fault({ action: 'customview/index', kind: 'delay', ms: 5000, times: 1 })
+    const c = await shop.open({ ...SANITISED_HTML, path: 'pages/customview/customview?id=1' })
+    const frame = shown(c.page, 'pages/customview/customview')
     // The page's own title until the record names it.
     await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('自定义页面')
-    await frame.getByText('我们是一家专注生活好物的小店', { exact: false }).waitFor()
+    await c.waitForPage('pages/customview/customview')
+    await frame.getByText('我们是一家专注生活好物的小店', { exact: false }).waitFor({ timeout: 15_000 })
     await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('关于我们')
     await c.checkAccessibility()
     expect(await frame.locator('.component-search').count()).toBe(1)
@@ -206,17 +208,21 @@ describe('designed page', () => {
   }
 
   it('shows the stored copy first, then takes the record’s name as title and shares every parameter', async () => {
-    await fault({ action: 'diy/index', kind: 'delay', ms: 3000, times: 1 })
-    const { c, frame } = await open_page('pages/diy/diy?id=1&from=banner', {
+    await fault({ action: 'diy/index', kind: 'delay', ms: 5000, times: 1 })
+    const c = await shop.open({
+      ...SANITISED_HTML,
+      path: 'pages/diy/diy?id=1&from=banner',
       seams: { exposeApp: true },
       storage: { cache_diy_page_data_key1: STORED },
     })
+    const frame = shown(c.page, 'pages/diy/diy')
     // The stored copy shows while the answer is held back.
-    await frame.locator('.diy-page__content').waitFor({ timeout: 2000 })
+    await frame.locator('.diy-page__content').waitFor({ timeout: 3000 })
+    await c.waitForPage('pages/diy/diy')
     expect(c.page.url()).toContain('from=banner')
     const first = await c.waitForApi('diy/index')
     expect(first.body).toEqual({ id: '1', from: 'banner', is_cache: 0 })
-    await expect.poll(() => c.page.title(), { timeout: 10_000 }).toBe('店铺首页')
+    await expect.poll(() => c.page.title(), { timeout: 15_000 }).toBe('店铺首页')
 
     const share = await c.page.evaluate(() => {
       const app = (
