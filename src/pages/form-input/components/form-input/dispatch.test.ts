@@ -34,13 +34,8 @@ describe('the controls drawn so far', () => {
     // Each name leaves this list when its control is added to controls.ts.
     expect(pending).toEqual([
       'componentPhone',
-      'componentImage',
-      'componentVideo',
-      'componentText',
       'componentAttachments',
-      'componentAuxiliaryLine',
       'componentUpload',
-      'componentRectOrRound',
       'componentSubform',
       'componentRichText',
     ])
@@ -58,6 +53,11 @@ describe('the controls drawn so far', () => {
       'componentAddress',
       'componentPosition',
       'componentScore',
+      'componentImage',
+      'componentVideo',
+      'componentText',
+      'componentAuxiliaryLine',
+      'componentRectOrRound',
     ])
   })
 })

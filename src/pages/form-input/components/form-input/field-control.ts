@@ -9,7 +9,7 @@
  */
 import { defineComponent, type PropType } from 'vue'
 import { globalData } from '../../../../app'
-import type { FieldData } from './records'
+import { text_of, type FieldData } from './records'
 import './text-field.css'
 
 export interface ChangePayload {
@@ -31,7 +31,7 @@ export const fieldControlProps = {
   propStyle: { type: String, default: '' },
 }
 
-const text_of = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+export { text_of }
 
 /** How long a closed popup's field stays raised: the popup's closing animation runs meanwhile. */
 export const LOWER_FIELD_MS = 400

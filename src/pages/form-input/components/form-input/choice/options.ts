@@ -4,7 +4,7 @@
  * adds.
  */
 import { color_change, get_color_style, get_math, type FormFieldStyle } from '../../../../../app/designer'
-import type { FieldData, FieldOption } from '../records'
+import { text_of, type FieldData, type FieldOption } from '../records'
 
 /** An option as the controls draw it: the designer's, or one the user added (`type` "add"). */
 export interface ChoiceOption extends FieldOption {
@@ -32,8 +32,7 @@ export const user_options = (record: FieldData): UserOption[] =>
   )
 
 /** Option values are compared, marked and reported as texts, whatever type the server gave them. */
-export const value_text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value)
+export const value_text = text_of
 
 /** A chosen list as texts; anything that is no list chooses nothing. */
 export const chosen_list = (value: unknown): string[] => list_of<unknown>(value).map(value_text)
