@@ -169,7 +169,7 @@ describe('componentCheckbox', () => {
     await nextTick()
     expect(wrapper.findAll('[role="checkbox"]').map((el) => el.text())).toEqual(['a', 'Blue'])
     expect(marked(wrapper)).toEqual(['a', 'Blue'])
-    expect(wrapper.find('.form-choice-label__remove').exists()).toBe(true)
+    expect(wrapper.find('.form-choice-row__remove').exists()).toBe(true)
     const [added] = sent(wrapper, 'dataOptionChange') as Array<{ list: Array<{ value: string }> }>
     const value = added.list[0].value
     expect(sent(wrapper, 'dataCheck')).toEqual([
@@ -181,7 +181,7 @@ describe('componentCheckbox', () => {
       id: 'f1',
     })
 
-    await wrapper.find('.form-choice-label__remove').trigger('click')
+    await wrapper.find('.form-choice-row__remove').trigger('click')
     expect(wrapper.findAll('[role="checkbox"]').map((el) => el.text())).toEqual(['a'])
     expect(sent(wrapper, 'dataOptionChange')[1]).toEqual({ list: [], value: ['a'], id: 'f1' })
     expect(sent(wrapper, 'dataCheck')).toHaveLength(1)
@@ -273,7 +273,7 @@ describe('componentSelectMulti', () => {
     })
     expect(box(wrapper)).toBe('a,mine')
     await open(wrapper)
-    await wrapper.findAll('.form-choice-label__remove')[0].trigger('click')
+    await wrapper.findAll('.form-choice-row__remove')[0].trigger('click')
     expect(sent(wrapper, 'dataOptionChange')).toEqual([{ list: [], value: ['a'], id: 'f1' }])
     await button(wrapper, '取消').trigger('click')
     expect(box(wrapper)).toBe('a')

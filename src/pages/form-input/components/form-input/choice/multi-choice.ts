@@ -9,6 +9,7 @@ import { valueControlMixin } from '../field-control'
 import type { FieldData } from '../records'
 import OptionAdd from './option-add.vue'
 import FormChoiceLabel from './option-label.vue'
+import FormChoiceRow from './option-row.vue'
 import {
   chosen_list,
   designer_options,
@@ -20,7 +21,7 @@ import {
 } from './options'
 
 export const multiChoiceMixin = defineComponent({
-  components: { FormChoiceLabel, OptionAdd },
+  components: { FormChoiceLabel, FormChoiceRow, OptionAdd },
   mixins: [valueControlMixin],
   props: {
     /** The form's mobile style, for the chips' padding. */
