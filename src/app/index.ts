@@ -9,11 +9,13 @@ import { data } from './data'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import * as login_platform from './login-platform'
 import * as page_hooks from './page-hooks'
 import * as request from './request'
 import * as scan_match from './scan-match'
 import * as share from './share'
 import * as statics from './static-url'
+import * as storage from './storage'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -76,8 +78,15 @@ function compose() {
     get_key_data: config.get_key_data,
     currency_symbol: config.currency_symbol,
 
+    // device storage
+    get_storage: storage.get_storage,
+    set_storage: storage.set_storage,
+    remove_storage: storage.remove_storage,
+
     // utilities
     showToast: utils.showToast,
+    showLoading: utils.showLoading,
+    hideLoading: utils.hideLoading,
     alert: utils.alert,
     fields_check: utils.fields_check,
     get_timestamp: utils.get_timestamp,
@@ -117,11 +126,18 @@ function compose() {
     user_auto_login_handle: user.user_auto_login_handle,
     auth_check: user.auth_check,
     remove_user_cache_event: user.remove_user_cache_event,
+    save_user: user.save_user,
+
+    // the phone's login service: providers, platform sign-in, the phone-number control
+    login_provider_list: login_platform.login_provider_list,
+    platform_sign_in: login_platform.platform_sign_in,
+    phone_number_request: login_platform.phone_number_request,
 
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
     page_event_onshow_handle: page_hooks.page_event_onshow_handle,
     set_pages_navigation_bar_title: page_hooks.set_pages_navigation_bar_title,
+    set_navigation_bar_title: page_hooks.set_navigation_bar_title,
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,
@@ -163,6 +179,7 @@ function compose() {
     is_url: url.is_url,
     is_page: url.is_page,
     prev_page: url.prev_page,
+    page_object_below: url.page_object_below,
     page_back_prev_event: url.page_back_prev_event,
     page_url_handle: url.page_url_handle,
     params_to_url_string: url.params_to_url_string,
