@@ -11,6 +11,7 @@ import * as launch from './launch'
 import * as list from './list-loader'
 import * as login_platform from './login-platform'
 import * as page_hooks from './page-hooks'
+import * as page_timers from './page-timers'
 import * as request from './request'
 import * as scan_match from './scan-match'
 import * as share from './share'
@@ -143,6 +144,8 @@ function compose() {
     page_common_on_show: page_hooks.page_common_on_show,
     page_ref: page_hooks.page_ref,
     page_ref_call: page_hooks.page_ref_call,
+    page_timeout: page_timers.page_timeout,
+    page_interval: page_timers.page_interval,
     is_app_mourning: page_hooks.is_app_mourning,
     get_application_title: page_hooks.get_application_title,
 
