@@ -4,7 +4,7 @@ import { basename, dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
-import { shopPicture, themedPicture } from './pictures/pictures'
+import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -47,6 +47,10 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   )
   app.get<{ Params: { file: string } }>('/static/common/images/:file', (request, reply) =>
     sendPicture(reply, shopPicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>(
+    '/static/plugins/thirdpartylogin/images/icon/:file',
+    (request, reply) => sendPicture(reply, platformPicture(request.params.file)),
   )
 
   if (clientDir === null) {
