@@ -88,23 +88,27 @@ describe('page registry in the browser', () => {
     await c.close()
   })
 
-  it.each([
-    ['pages/goods-search/goods-search', true],
-    ['pages/login/login', false],
-  ])('a pull at the top of %s starts a refresh: %s', async (route, refreshes) => {
-    const c = await shop.open({ path: route, seams: { recordHooks: true } })
-    const body = c.page.locator(`.page-frame[data-route="${route}"] .page-frame__body`)
-    await body.waitFor()
-    const box = (await body.boundingBox())!
-    await c.page.mouse.move(box.x + box.width / 2, box.y + 20)
-    await c.page.mouse.down()
-    await c.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 })
-    await c.page.mouse.up()
-    await c.page.waitForTimeout(200)
-    const hooks = (await c.hookLog()).filter((h) => h.hook === 'onPullDownRefresh').map((h) => h.route)
-    expect(hooks).toEqual(refreshes ? [route] : [])
-    await c.close()
-  })
+  // Neither page is built yet, so neither has anything to refresh: goods-search enables pull-down in its
+  // window settings, login does not. A refresh started for nothing would keep its spinner.
+  it.each(['pages/goods-search/goods-search', 'pages/login/login'])(
+    'a pull at the top of %s starts no refresh and leaves no spinner',
+    async (route) => {
+      const c = await shop.open({ path: route, seams: { recordHooks: true } })
+      const body = c.page.locator(`.page-frame[data-route="${route}"] .page-frame__body`)
+      await body.waitFor()
+      const box = (await body.boundingBox())!
+      await c.page.mouse.move(box.x + box.width / 2, box.y + 20)
+      await c.page.mouse.down()
+      await c.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 })
+      await c.page.mouse.up()
+      await c.page.waitForTimeout(200)
+      const hooks = (await c.hookLog()).filter((h) => h.hook === 'onPullDownRefresh')
+      expect(hooks).toEqual([])
+      expect(await c.page.locator('.page-frame__spinner').count()).toBe(0)
+      expect(c.pageErrors).toEqual([])
+      await c.close()
+    },
+  )
 
   it('fetches nothing, and fails nothing, for a preload folder that has no built page yet', async () => {
     const c = await shop.open()

@@ -7,8 +7,13 @@ export { darkmode, localeDefaults } from './page-registry/global-settings'
 export { nativeTabBar } from './page-registry/tab-bar'
 
 // Each page file is a chunk of its own, fetched when the page first opens (or when a preload rule names its
-// folder). Components inside a page folder belong to their page, not to the page list.
-const pageFiles = import.meta.glob<PageModule>(['./pages/**/*.vue', '!./pages/**/components/**'])
+// folder). Components inside a page folder belong to their page, not to the page list; the model page is
+// the pattern new pages copy, never a route.
+const pageFiles = import.meta.glob<PageModule>([
+  './pages/**/*.vue',
+  '!./pages/**/components/**',
+  '!./pages/model-page/**',
+])
 
 const pages = [...PAGE_LIST]
 

@@ -10,6 +10,8 @@ import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
 import * as login_platform from './login-platform'
+import * as page_host from './page-host'
+import { page_load } from './page-load'
 import * as page_hooks from './page-hooks'
 import * as page_timers from './page-timers'
 import * as request from './request'
@@ -17,6 +19,7 @@ import * as scan_match from './scan-match'
 import * as share from './share'
 import * as statics from './static-url'
 import * as storage from './storage'
+import { submit_once } from './submit-once'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -63,6 +66,14 @@ function compose() {
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
+    // the page convention: a page's load, one submission at a time, what a page asks of its host
+    page_load,
+    submit_once,
+    stop_pull_down_refresh: page_host.stop_pull_down_refresh,
+    add_page_timer: page_host.add_page_timer,
+    remove_page_timer: page_host.remove_page_timer,
+    is_page_unloaded: page_host.is_page_unloaded,
+
     // paged lists
     list_load: list.list_load,
     list_reset: list.list_reset,
@@ -102,6 +113,7 @@ function compose() {
     update_query_string_parameter: utils.update_query_string_parameter,
     hex_rgba: utils.hex_rgba,
     rpx_to_px: utils.rpx_to_px,
+    rpx_css: utils.rpx_css,
     window_width_handle: utils.window_width_handle,
     window_height_handle: utils.window_height_handle,
     is_pc: () => utils.is_pc(launch.get_system_info() as { platform?: string }),
@@ -245,3 +257,9 @@ export interface PageHandovers {
 export type GlobalData = ReturnType<typeof compose> & PageHandovers
 
 export const globalData: GlobalData = compose()
+
+// What a page mixes in and the types of its state, beside the application object it calls.
+export { pageSkeletonMixin } from './page-skeleton'
+export { listLoaderMixin, type ListStatus } from './list-loader'
+export type { PageLoadOptions, PageLoadOutcome } from './page-load'
+export type { SubmitOnce } from './submit-once'

@@ -339,6 +339,5 @@ describe('listLoaderMixin', () => {
     await last().answer(page_answer([1, 2], 1))
     expect(vm.data_list).toEqual(rows(1, 2))
     expect(wrapper.text()).toBe('2')
-    expect((wrapper.vm.$options as { onPullDownRefresh?: unknown }).onPullDownRefresh).toBeDefined()
   })
 })

@@ -1,7 +1,7 @@
-import { defineComponent } from 'vue'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { hideLoading, showLoading } from '../kit/loading'
-import { stopPullDownRefresh } from '../kit/page-stack'
 import { is_target_gone } from './callback'
+import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, network_fail_handle, type ApiTask } from './request'
 import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
@@ -85,21 +85,25 @@ export function answer_rows<Row>(answer: PagedListAnswer<Row> | Row[] | null | u
   return []
 }
 
+// The screen's own pull-down indicator (a list host that is no page has none).
+const end_refresh = (host: object) => stop_pull_down_refresh(host as ComponentPublicInstance)
+
 /**
  * Loads the list's next page (the first when `force` and `data_page` is 1). Nothing happens while a page is
- * in flight, or, without force, once the last page is shown.
+ * in flight, or, without force, once the last page is shown. Settles once the answer has been applied (at
+ * once when nothing was asked).
  */
 export function list_load<Row, Host extends ListHost<Row>>(
   host: Host,
   source: ListSource<Row, Host>,
   force = false,
   refreshing = false,
-): void {
+): Promise<void> {
   if (!force && host.data_bottom_line_status) {
-    if (refreshing) stopPullDownRefresh()
-    return
+    if (refreshing) end_refresh(host)
+    return Promise.resolve()
   }
-  if (host.data_is_loading === 1) return
+  if (host.data_is_loading === 1) return Promise.resolve()
   const flight = flight_of(host)
   const generation = flight.generation
   const page = host.data_page
@@ -111,13 +115,13 @@ export function list_load<Row, Host extends ListHost<Row>>(
   flight.task = task
   const settle = (): boolean => {
     if (loading) hideLoading()
-    if (refreshing) stopPullDownRefresh()
+    if (refreshing) end_refresh(host)
     // A reset, tab change or refresh since the request left, or a closed page: the answer is stale.
     if (generation !== flight.generation || is_target_gone(host)) return false
     flight.task = null
     return true
   }
-  task.then(
+  return task.then(
     (answer) => {
       if (!settle()) return
       if (answer.code !== 0) {
@@ -178,20 +182,23 @@ function drop_flight(host: ListHost<unknown>): void {
 }
 
 /** A tab or filter change: the list starts over, empty and loading. */
-export function list_reset<Row, Host extends ListHost<Row>>(host: Host, source: ListSource<Row, Host>): void {
+export function list_reset<Row, Host extends ListHost<Row>>(
+  host: Host,
+  source: ListSource<Row, Host>,
+): Promise<void> {
   drop_flight(host)
   set(host, { data_page: 1, data_list: [], data_list_loding_status: 1, data_bottom_line_status: false })
-  list_load(host, source, true)
+  return list_load(host, source, true)
 }
 
 /** Pull-down refresh: the first page again; the rows shown stay until it arrives. */
 export function list_refresh<Row, Host extends ListHost<Row>>(
   host: Host,
   source: ListSource<Row, Host>,
-): void {
+): Promise<void> {
   drop_flight(host)
   set(host, { data_page: 1 })
-  list_load(host, source, true, true)
+  return list_load(host, source, true, true)
 }
 
 /** Updates the row with this id, wherever it stands now; false when the list no longer holds it. */
@@ -207,7 +214,10 @@ export function list_row_update<Row extends JsonRecord>(
 }
 
 export interface ListLoaderMixinOptions {
-  /** Reload on the page's pull-down refresh (pages whose window settings enable it). */
+  /**
+   * Reload on the page's pull-down refresh (pages whose window settings enable it). A page on the page
+   * skeleton needs no option: the skeleton's pull runs `refresh()`, which is the list refresh.
+   */
   pull_down_refresh?: boolean
   /** Ask for the next page when the page itself reaches its bottom (instead of a scroll view's end). */
   reach_bottom?: boolean
@@ -216,7 +226,8 @@ export interface ListLoaderMixinOptions {
 /**
  * The paged-list convention as a page mixin: the state fields and `get_data_list(is_mandatory)`,
  * `scroll_lower()` (bind to the scroll view's end, LIST_LOWER_THRESHOLD px), `data_list_reset()` (tab or
- * filter change), `data_list_refresh()` (pull-down) and `data_list_row_update(id, values)`.
+ * filter change), `data_list_refresh()` and `refresh()` (pull-down; the page skeleton's pull calls
+ * `refresh()`) and `data_list_row_update(id, values)`.
  */
 export function listLoaderMixin<Row = JsonRecord>(
   source: ListSource<Row, never>,
@@ -225,14 +236,11 @@ export function listLoaderMixin<Row = JsonRecord>(
   // The screen is the host: its own fields feed `url` and `params`.
   const own = source as unknown as ListSource<Row>
   const hooks: Record<string, () => void> = {}
-  if (options.pull_down_refresh) {
-    hooks.onPullDownRefresh = function (this: unknown) {
-      list_refresh(this as ListHost<Row>, own)
-    }
-  }
+  // The skeleton's own pull hook: a page that mixes both runs it once, and so asks for one first page.
+  if (options.pull_down_refresh) hooks.onPullDownRefresh = on_pull_down_refresh
   if (options.reach_bottom) {
     hooks.onReachBottom = function (this: unknown) {
-      list_load(this as ListHost<Row>, own)
+      void list_load(this as ListHost<Row>, own)
     }
   }
   return defineComponent({
@@ -241,17 +249,20 @@ export function listLoaderMixin<Row = JsonRecord>(
       return list_state<Row>()
     },
     methods: {
-      get_data_list(is_mandatory: unknown = false): void {
-        list_load(this as unknown as ListHost<Row>, own, is_mandatory === true || is_mandatory === 1)
+      get_data_list(is_mandatory: unknown = false): Promise<void> {
+        return list_load(this as unknown as ListHost<Row>, own, is_mandatory === true || is_mandatory === 1)
       },
       scroll_lower(): void {
-        list_load(this as unknown as ListHost<Row>, own)
+        void list_load(this as unknown as ListHost<Row>, own)
       },
-      data_list_reset(): void {
-        list_reset(this as unknown as ListHost<Row>, own)
+      data_list_reset(): Promise<void> {
+        return list_reset(this as unknown as ListHost<Row>, own)
       },
-      data_list_refresh(): void {
-        list_refresh(this as unknown as ListHost<Row>, own)
+      data_list_refresh(): Promise<void> {
+        return list_refresh(this as unknown as ListHost<Row>, own)
+      },
+      refresh(): Promise<void> {
+        return list_refresh(this as unknown as ListHost<Row>, own)
       },
       data_list_row_update(id: unknown, values: Record<string, unknown>): boolean {
         return list_row_update(this as unknown as ListHost<JsonRecord>, id, values)

@@ -1,19 +1,26 @@
 /**
  * The skeleton every page follows, written once: load → normalise parameters → page hooks → (on every
  * show) the page's own `init` (configuration, user where needed, request) → the page wrapper. A page mixes
- * it in and writes only its `init` and what that calls; `page-skeleton.example.vue` is the page to copy.
+ * it in and writes only its `init` and what that calls; src/pages/model-page/model-page.vue is the page to
+ * copy. `init` returns the promise of its load (`page_load`), or nothing when it sent no request.
+ *
+ * A pull-down (on pages whose window settings enable it) runs the page's `refresh()` where it has one
+ * (the list mixin's list refresh, or the page's own), else `init()`, and ends the page's indicator once
+ * that has settled: a signed-out `init` that sends nothing ends it at once.
+ *
  * The share record and the two share hooks come with the share mixin every component has: a page fills
  * `share_info` once its data is there and calls `page_share_handle`.
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { launch_params_handle } from './launch'
+import { on_pull_down_refresh } from './page-host'
 import { page_common_on_show, page_event_onload_handle, page_event_onshow_handle } from './page-hooks'
 import { get_theme_color, get_theme_value_view } from './tabbar-theme'
 import type { LaunchRecord } from './types'
 
 interface SkeletonPage extends ComponentPublicInstance {
   params: LaunchRecord
-  init(): void
+  init(): unknown
   page_common_params(): Record<string, unknown>
 }
 
@@ -33,17 +40,13 @@ export const pageSkeletonMixin = defineComponent({
   },
   onShow(this: SkeletonPage) {
     page_event_onshow_handle()
-    this.init()
+    void this.init()
     page_common_on_show(this, this.page_common_params())
   },
-  // Pages whose window settings enable pull-down refresh reload as on a show; `init`'s answer ends the
-  // indicator (stopPullDownRefresh), which does nothing when no refresh is under way.
-  onPullDownRefresh(this: SkeletonPage) {
-    this.init()
-  },
+  onPullDownRefresh: on_pull_down_refresh,
   methods: {
     /** The page's own steps on every show: configuration, the user where it needs one, its request. */
-    init(): void {},
+    init(): Promise<unknown> | void {},
     /** What the page wrapper starts with; the pages it must call back return {object: this, method: "init"}. */
     page_common_params(): Record<string, unknown> {
       return {}

@@ -35,6 +35,7 @@ import {
   save_user,
   type LoginAuthRecord,
 } from './user'
+import { submit_once } from './submit-once'
 import { showToast } from './utils'
 
 /** Error codes of the one-key sheet: the user chose another login method, or closed the sheet. */
@@ -134,17 +135,8 @@ export async function one_key_sign_in(object: unknown, method?: string, params?:
 // ---- authorisation sign-in of the login service ----
 
 // Each sign-in request runs once at a time: a second tap while one is answered is dropped.
-const in_flight = new Set<string>()
-
-async function single_flight(name: string, step: () => Promise<void>): Promise<void> {
-  if (in_flight.has(name)) return
-  in_flight.add(name)
-  try {
-    await step()
-  } finally {
-    in_flight.delete(name)
-  }
-}
+const authorising = submit_once()
+const registering = submit_once()
 
 export function user_login(object?: unknown, method?: string, params?: unknown): Promise<void> {
   if (get_login_cache_info()) return login_to_auth()
@@ -161,7 +153,7 @@ export function user_login_handle(
   params?: unknown,
   open = true,
 ): Promise<void> {
-  return single_flight('user_login_handle', async () => {
+  return authorising.run(async () => {
     showLoading({ title: t('common.auth_in_text') })
     let code: string
     try {
@@ -211,7 +203,7 @@ export function get_user_login_info(
   login_data: LoginAuthRecord | null | undefined,
   auth_data: unknown,
 ): Promise<void> {
-  return single_flight('get_user_login_info', async () => {
+  return registering.run(async () => {
     showLoading({ title: t('common.auth_in_text') })
     const answer = await api_post<UserRecord>(get_request_url('appminiuserinfo', 'user'), {
       auth_data: JSON.stringify(auth_data ?? null),

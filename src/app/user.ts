@@ -12,6 +12,7 @@ import { data } from './data'
 import { page_ref } from './page-hooks'
 import type { JsonRecord, UserRecord } from './types'
 import { current_page, get_page_object } from './url-open'
+import { submit_once } from './submit-once'
 import { showToast } from './utils'
 
 export const LOGIN_PAGE = '/pages/login/login'
@@ -99,16 +100,10 @@ export function get_user_info(object?: unknown, method?: string, params?: unknow
 
 // Several requests that lose the sign-in together (parallel -400 answers) or several signed-out checks on
 // one screen each start the hand-off; only the first runs, the others would open a login page each.
-let handoff: Promise<void> | null = null
+const handoff = submit_once()
 
 function run_handoff(step: () => Promise<void>): void {
-  if (handoff) return
-  const running: Promise<void> = step()
-    .catch(() => {})
-    .finally(() => {
-      if (handoff === running) handoff = null
-    })
-  handoff = running
+  handoff.run(step).catch(() => {})
 }
 
 // ---- one-key sign-in ----

@@ -8,7 +8,7 @@ import { showModal } from '../kit/modal'
 import { buildQuery, parseQuery } from '../kit/page-stack'
 import { openPermissionSettings } from '../kit/permission'
 import { makePhoneCall } from '../kit/phone'
-import { layoutWidth, rpxToPx } from '../kit/rpx'
+import { layoutWidth, rpxToCss, rpxToPx } from '../kit/rpx'
 import { showToast as showKitToast } from '../kit/toast'
 import { t } from '../locale'
 import { call_method } from './callback'
@@ -234,6 +234,14 @@ export function hex_rgba(color: string, alpha: number | string): string {
 }
 
 // ---- screen sizes ----
+
+/**
+ * Style text bound at run time with its rpx lengths made CSS (the build converts only static styles), so
+ * components never reach into the kit for it.
+ */
+export function rpx_css(text: string | null | undefined): string {
+  return text ? rpxToCss(text) : ''
+}
 
 /** Screen px of a designer length (design px, drawn as 2 rpx each); 0 for 0 or none. */
 export function rpx_to_px(value: number | string | null | undefined): number {

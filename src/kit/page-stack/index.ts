@@ -1,9 +1,10 @@
 import type { App, ComponentPublicInstance } from 'vue'
 import type { PageRegistry } from './registry'
 import { Navigator, type NavigateOptions, type PageEntry } from './navigator'
-import { currentNavigator, setNavigator } from './current'
+import { currentNavigator, hasNavigator, setNavigator } from './current'
 import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
+import { parsePageUrl } from './url'
 import { onAppHide, onAppShow } from '../visibility'
 
 export type {
@@ -90,12 +91,32 @@ export function setNavigationBarColor(options: {
   return Promise.resolve()
 }
 
-export function startPullDownRefresh(): void {
-  currentNavigator().startRefresh()
+/** Starts the refresh of the page of this component (default: the page on top), as a pull would. */
+export function startPullDownRefresh(vm?: ComponentPublicInstance | null): void {
+  const navigator = currentNavigator()
+  navigator.startRefresh(vm ? navigator.entryOf(vm) : navigator.top)
 }
 
-export function stopPullDownRefresh(): void {
-  currentNavigator().stopRefresh()
+/**
+ * Ends the refresh indicator of the page this component (the page itself or any component inside it)
+ * belongs to; a page that has no refresh running, or has closed, is left alone.
+ */
+export function stopPullDownRefresh(vm: ComponentPublicInstance | null | undefined): void {
+  if (!hasNavigator()) return
+  const navigator = currentNavigator()
+  navigator.stopRefresh(navigator.entryOf(vm))
+}
+
+/** Whether the page address names a tab page of the registry (with or without its leading "/"). */
+export function isTabPage(url: string): boolean {
+  if (!hasNavigator()) return false
+  return currentNavigator().record(parsePageUrl(url).route)?.meta.isTabBar === true
+}
+
+/** Identity of the open page this component belongs to: stays the same for that page until it closes. */
+export function pageIdOf(vm: ComponentPublicInstance | null | undefined): number | undefined {
+  if (!hasNavigator()) return undefined
+  return currentNavigator().entryOf(vm)?.id
 }
 
 export function pageScrollTo(options: { scrollTop: number }): void {

@@ -1,53 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createApp, defineComponent, h, nextTick, type App } from 'vue'
-import { Navigator } from './navigator'
-import { setNavigator } from './current'
-import { installHookMergeStrategies } from './hooks'
-import PageStackHost from './PageStackHost.vue'
-import type { PageRegistry, RouteRecord } from './registry'
-import type { HistoryPort } from './history-sync'
-
-/** In-memory browser history: entries with states and hashes, popstate fired asynchronously as browsers do. */
-class FakeHistory implements HistoryPort {
-  entries: Array<{ state: unknown; hash: string }> = [{ state: null, hash: '' }]
-  index = 0
-  private listeners: Array<(e: PopStateEvent) => void> = []
-  constructor(hash = '') {
-    this.entries[0].hash = hash
-  }
-  get state() {
-    return this.entries[this.index].state
-  }
-  get hash() {
-    return this.entries[this.index].hash
-  }
-  pushState(state: unknown, _u: string, url?: string) {
-    this.entries.splice(this.index + 1, Infinity, { state, hash: url ?? this.hash })
-    this.index++
-  }
-  replaceState(state: unknown, _u: string, url?: string) {
-    this.entries[this.index] = { state, hash: url ?? this.hash }
-  }
-  go(delta: number) {
-    const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta))
-    if (to === this.index) return
-    this.index = to
-    setTimeout(() => this.listeners.forEach((l) => l({ state: this.state } as PopStateEvent)))
-  }
-  /** A move made with the browser's own buttons. */
-  userGo(delta: number) {
-    this.go(delta)
-  }
-  /** The user typing a new address fragment: a new entry without state. */
-  userType(hash: string) {
-    this.entries.splice(this.index + 1, Infinity, { state: null, hash })
-    this.index++
-    setTimeout(() => this.listeners.forEach((l) => l({ state: null } as PopStateEvent)))
-  }
-  addEventListener(_type: string, listener: (e: PopStateEvent) => void) {
-    this.listeners.push(listener)
-  }
-}
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { MAX_PAGES, REFRESH_SAFETY_STOP_MS } from './navigator'
+import type { PageRegistry } from './registry'
+import { startPullDownRefresh, stopPullDownRefresh } from './index'
+import {
+  closeStack,
+  openStack,
+  reopenStack,
+  route,
+  routesOf as routes,
+  settle,
+  TAB_META as tab,
+} from '../../../test/support/page-stack'
 
 const log: string[] = []
 
@@ -81,12 +45,6 @@ function page(name: string, extra: Record<string, unknown> = {}) {
   })
 }
 
-function route(path: string, meta: RouteRecord['meta'] = {}): RouteRecord {
-  return { path: `/${path}`, meta, window: {} }
-}
-
-const tab = { isTabBar: true as const, isQuit: true as const }
-
 function makeRegistry(overrides: Partial<PageRegistry['loaders']> = {}): PageRegistry {
   const load = (c: ReturnType<typeof page>) => () => Promise.resolve({ default: c })
   return {
@@ -100,6 +58,8 @@ function makeRegistry(overrides: Partial<PageRegistry['loaders']> = {}): PageReg
       route('pages/c/c'),
       route('pages/mixed/mixed'),
       route('pages/todo/todo'),
+      route('pages/pull/pull', {}, { enablePullDownRefresh: true }),
+      route('pages/still/still', {}, { enablePullDownRefresh: true }),
     ],
     globalWindow: {},
     loaders: {
@@ -109,36 +69,28 @@ function makeRegistry(overrides: Partial<PageRegistry['loaders']> = {}): PageReg
       'pages/b/b': load(page('B')),
       'pages/c/c': load(page('C')),
       'pages/mixed/mixed': load(page('Mixed')),
+      'pages/pull/pull': load(
+        page('Pull', {
+          onPullDownRefresh() {
+            log.push('Pull:onPullDownRefresh')
+          },
+        }),
+      ),
+      // Pull-down is on in its window settings, but the page has nothing to refresh.
+      'pages/still/still': load(page('Still')),
       ...overrides,
     },
   }
 }
 
-let app: App | null = null
 let host: HTMLElement
 
 async function boot(hash = '', registry = makeRegistry()) {
-  const history = new FakeHistory(hash)
-  const nav = new Navigator(registry, { history, target: history as never, currentHash: () => history.hash })
-  setNavigator(nav)
-  app = createApp(PageStackHost)
-  installHookMergeStrategies(app)
-  host = document.createElement('div')
-  document.body.appendChild(host)
-  app.mount(host)
-  await settle(nav)
-  return { nav, history }
+  const stack = await openStack(registry, { hash })
+  host = stack.host
+  return stack
 }
 
-async function settle(nav: Navigator) {
-  for (let i = 0; i < 5; i++) {
-    await nav.idle()
-    await nextTick()
-    await new Promise((r) => setTimeout(r, 5))
-  }
-}
-
-const routes = (nav: Navigator) => nav.stack.map((e) => e.route)
 const visible = () =>
   Array.from(host.querySelectorAll<HTMLElement>('.page-frame'))
     .filter((el) => el.style.display !== 'none')
@@ -148,9 +100,8 @@ beforeEach(() => {
   log.length = 0
 })
 afterEach(() => {
-  app?.unmount()
-  host?.remove()
-  setNavigator(null)
+  vi.useRealTimers()
+  closeStack()
 })
 
 describe('page stack', () => {
@@ -305,18 +256,7 @@ describe('page stack', () => {
     await first.nav.navigateTo({ url: '/pages/b/b?n=1' })
     await settle(first.nav)
     // Reload: the same history, a new client.
-    app?.unmount()
-    const history = first.history
-    const nav = new Navigator(makeRegistry(), {
-      history,
-      target: history as never,
-      currentHash: () => history.hash,
-    })
-    setNavigator(nav)
-    app = createApp(PageStackHost)
-    installHookMergeStrategies(app)
-    app.mount(host)
-    await settle(nav)
+    const { nav, history } = await reopenStack(first, makeRegistry())
     expect(routes(nav)).toEqual(['pages/b/b'])
     history.userGo(-1)
     await settle(nav)
@@ -423,5 +363,147 @@ describe('page stack', () => {
     void nav.navigateBack()
     await settle(nav)
     expect(routes(nav)).toEqual(['pages/index/index', 'pages/a/a'])
+  })
+})
+
+describe('faults of the page stack', () => {
+  it('switches to the tab page under the stack without loading a second copy of it', async () => {
+    const { nav } = await boot('', makeRegistry())
+    const home = nav.top!
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    await nav.switchTab({ url: '/pages/index/index' })
+    await settle(nav)
+    expect(nav.top).toBe(home)
+    expect(routes(nav)).toEqual(['pages/index/index'])
+    expect(host.querySelectorAll('.page-frame')).toHaveLength(1)
+    await nav.reLaunch({ url: '/pages/c/c' })
+    await settle(nav)
+    expect(log.filter((l) => l.startsWith('Index:on') && /onLoad|onUnload/.test(l))).toEqual([
+      'Index:onLoad:{}',
+      'Index:onUnload',
+    ])
+  })
+
+  it('switches to the tab page an address typed by hand names, keeping the one under the stack', async () => {
+    const { nav, history } = await boot()
+    const home = nav.top!
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    history.userType('#/pages/index/index')
+    await settle(nav)
+    expect(nav.top).toBe(home)
+    expect(routes(nav)).toEqual(['pages/index/index'])
+    expect(log.filter((l) => l.startsWith('Index:onLoad'))).toHaveLength(1)
+    expect(log).toContain('A:onUnload')
+  })
+
+  it('ends the refresh of the page that refreshed, not of the page opened over it', async () => {
+    const { nav } = await boot('#/pages/pull/pull')
+    const pulled = nav.top!
+    nav.startRefresh(pulled)
+    expect(log).toContain('Pull:onPullDownRefresh')
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    // The answer arrives after another page has opened; the page ends its own indicator.
+    stopPullDownRefresh(pulled.vm)
+    expect(pulled.refreshing).toBe(false)
+    await nav.navigateBack()
+    await settle(nav)
+    log.length = 0
+    startPullDownRefresh(pulled.vm)
+    expect(log).toEqual(['Pull:onPullDownRefresh'])
+  })
+
+  it('starts no refresh on a page without a refresh hook, whatever its window settings', async () => {
+    const { nav } = await boot('#/pages/still/still')
+    nav.startRefresh(nav.top)
+    expect(nav.top!.refreshing).toBe(false)
+    expect(host.querySelector('.page-frame__spinner')).toBeNull()
+  })
+
+  it('ends a refresh the page never ends once a request would have timed out', async () => {
+    const { nav } = await boot('#/pages/pull/pull')
+    vi.useFakeTimers()
+    nav.startRefresh(nav.top)
+    vi.advanceTimersByTime(REFRESH_SAFETY_STOP_MS - 1)
+    expect(nav.top!.refreshing).toBe(true)
+    vi.advanceTimersByTime(1)
+    expect(nav.top!.refreshing).toBe(false)
+  })
+
+  it('lets a back made while a page chunk loads win over the push', async () => {
+    let arrive: () => void = () => {}
+    const slow = () =>
+      new Promise<{ default: ReturnType<typeof page> }>((resolve) => {
+        arrive = () => resolve({ default: page('C') })
+      })
+    const { nav, history } = await boot('', makeRegistry({ 'pages/c/c': slow }))
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    const push = nav.navigateTo({ url: '/pages/c/c' })
+    push.catch(() => {})
+    history.userGo(-1)
+    await new Promise((r) => setTimeout(r, 5))
+    arrive()
+    await expect(push).rejects.toThrow()
+    await settle(nav)
+    expect(routes(nav)).toEqual(['pages/index/index'])
+    expect(history.index).toBe(0)
+    expect(history.hash).toBe('#/pages/index/index')
+    expect(log).not.toContain('C:onLoad:{}')
+  })
+
+  it(`holds at most ${MAX_PAGES} pages: a push past them takes the place of the top page`, async () => {
+    const { nav, history } = await boot()
+    for (let i = 1; i < MAX_PAGES; i++) await nav.navigateTo({ url: `/pages/a/a?n=${i}` })
+    await settle(nav)
+    expect(nav.stack).toHaveLength(MAX_PAGES)
+    const top = nav.top!
+    await nav.navigateTo({ url: '/pages/b/b?n=10' })
+    await settle(nav)
+    expect(nav.stack).toHaveLength(MAX_PAGES)
+    expect(nav.top!.route).toBe('pages/b/b')
+    expect(top.unloaded).toBe(true)
+    expect(history.index).toBe(MAX_PAGES - 1)
+    expect(history.hash).toBe('#/pages/b/b?n=10')
+    await nav.navigateBack()
+    await settle(nav)
+    expect(nav.top!.query).toEqual({ n: '8' })
+  })
+
+  it('delivers page scrolls and one reach-bottom per arrival at the bottom', async () => {
+    const calls: unknown[] = []
+    const { nav } = await boot(
+      '',
+      makeRegistry({
+        'pages/a/a': () =>
+          Promise.resolve({
+            default: page('A', {
+              onPageScroll: (e: unknown) => calls.push(e),
+              onReachBottom: () => calls.push('bottom'),
+            }),
+          }),
+      }),
+    )
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    const body = host.querySelector<HTMLElement>('[data-route="pages/a/a"] .page-frame__body')!
+    Object.defineProperty(body, 'clientHeight', { value: 500 })
+    let height = 1000
+    Object.defineProperty(body, 'scrollHeight', { get: () => height })
+    const scrollTo = (top: number) => {
+      body.scrollTop = top
+      body.dispatchEvent(new Event('scroll'))
+    }
+    scrollTo(100)
+    scrollTo(460)
+    scrollTo(480)
+    expect(calls).toEqual([{ scrollTop: 100 }, { scrollTop: 460 }, 'bottom', { scrollTop: 480 }])
+    // More rows arrived: the same spot is no longer the bottom, and the new bottom fires again.
+    height = 1500
+    calls.length = 0
+    scrollTo(960)
+    expect(calls).toEqual([{ scrollTop: 960 }, 'bottom'])
   })
 })

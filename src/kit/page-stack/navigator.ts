@@ -1,9 +1,19 @@
 import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
 import type { PageRegistry, RouteRecord, WindowSettings } from './registry'
 import { parsePageUrl, pageHash, type PageAddress } from './url'
-import { callPageHook } from './hooks'
+import { callPageHook, hasPageHook } from './hooks'
 import { HistorySync, type HistoryPort } from './history-sync'
+import { NETWORK_TIMEOUT } from '../timeouts'
 import NotBuilt from './NotBuilt.vue'
+
+/** The phone platform holds at most this many pages; a push past it takes the place of the top page. */
+export const MAX_PAGES = 10
+
+/**
+ * A refresh whose page never ends it (a handler that sent nothing, or one that threw) stops by itself once
+ * any request it could have sent has timed out.
+ */
+export const REFRESH_SAFETY_STOP_MS = NETWORK_TIMEOUT.request + 1000
 
 /** Bar state of a page's kit top bar, changed at run time by setNavigationBarTitle/Color. */
 export interface TopBarState {
@@ -63,7 +73,11 @@ export class Navigator {
   private readonly scrollers = new WeakMap<PageEntry, HTMLElement>()
   /** Pushes asked for and not yet done, by address. */
   private readonly opening = new Map<string, Promise<void>>()
+  private readonly refreshStops = new Map<PageEntry, ReturnType<typeof setTimeout>>()
   private readonly history: HistorySync
+  private readonly currentHash: () => string
+  /** Counts the user's own history moves, so an operation asked before one of them can stand down. */
+  private userMoves = 0
   /** History depth of the stack's first entry. */
   private base = 0
   private queue: Promise<unknown> = Promise.resolve()
@@ -74,8 +88,10 @@ export class Navigator {
     readonly registry: PageRegistry,
     ports: NavigatorPorts,
   ) {
-    this.history = new HistorySync(ports.history, ports.target, ports.currentHash, (depth, hash) => {
-      void this.run(() => this.onUserMove(depth, hash))
+    this.currentHash = ports.currentHash
+    this.history = new HistorySync(ports.history, ports.target, ports.currentHash, () => {
+      this.userMoves++
+      void this.run(() => this.onUserMove())
     })
     // Known at once, so the application's first show can read the launch address before any page loads.
     this.launch = this.launchAddress(ports.currentHash())
@@ -116,9 +132,12 @@ export class Navigator {
     // A second tap on the same link while its page is still opening opens nothing more.
     const pending = this.opening.get(options.url)
     if (pending) return pending
+    const asked = this.userMoves
     const opened = this.run(async () => {
       const address = this.checked(options.url, 'push')
       const entry = await this.create(address)
+      this.standDownAfterUserMove(asked)
+      if (this.stack.length >= MAX_PAGES) return this.replaceTop(entry)
       const below = this.top
       if (below) this.hide(below)
       this.stack.push(entry)
@@ -131,17 +150,12 @@ export class Navigator {
   }
 
   redirectTo(options: NavigateOptions): Promise<void> {
+    const asked = this.userMoves
     return this.run(async () => {
       const address = this.checked(options.url, 'replace')
       const entry = await this.create(address)
-      const old = this.top
-      if (old) {
-        this.stack.splice(this.stack.length - 1, 1, entry)
-        this.unload(old)
-      } else {
-        this.stack.push(entry)
-      }
-      await this.history.replace(this.depthOf(this.stack.length - 1), pageHash(entry.route, entry.search))
+      this.standDownAfterUserMove(asked)
+      await this.replaceTop(entry)
     })
   }
 
@@ -186,16 +200,37 @@ export class Navigator {
     if (entry.vm) callPageHook(entry.vm, entry.route, 'onReady')
   }
 
+  /**
+   * Whether a pull may start a refresh of the page: its window settings enable it and the page has a
+   * refresh hook to run (a page without one would keep the indicator for nothing).
+   */
+  canRefresh(entry: PageEntry | undefined): entry is PageEntry & { vm: ComponentPublicInstance } {
+    return (
+      !!entry &&
+      !entry.unloaded &&
+      entry.window.enablePullDownRefresh === true &&
+      !!entry.vm &&
+      hasPageHook(entry.vm, 'onPullDownRefresh')
+    )
+  }
+
   /** A pull released past the threshold (or a programmatic start): the page reloads its data. */
   startRefresh(entry: PageEntry | undefined = this.top): void {
-    if (!entry || entry.refreshing || entry.window.enablePullDownRefresh !== true || !entry.vm) return
+    if (!this.canRefresh(entry) || entry.refreshing) return
     entry.refreshing = true
+    this.refreshStops.set(
+      entry,
+      setTimeout(() => this.stopRefresh(entry), REFRESH_SAFETY_STOP_MS),
+    )
     callPageHook(entry.vm, entry.route, 'onPullDownRefresh')
   }
 
-  /** The page ends its refresh indicator when its reload finished. */
-  stopRefresh(entry: PageEntry | undefined = this.top): void {
-    if (entry) entry.refreshing = false
+  /** Ends the refresh indicator of that page (and no other), once its reload has finished. */
+  stopRefresh(entry: PageEntry | undefined): void {
+    if (!entry) return
+    entry.refreshing = false
+    clearTimeout(this.refreshStops.get(entry))
+    this.refreshStops.delete(entry)
   }
 
   registerScroller(entry: PageEntry, element: HTMLElement): void {
@@ -289,11 +324,22 @@ export class Navigator {
     callPageHook(entry.vm, entry.route, 'onHide')
   }
 
+  /**
+   * The one place a page ends: every entry given that is in neither the stack nor the kept tab pages any
+   * more is unloaded, in the order given (top first where it matters).
+   */
+  private release(entries: Iterable<PageEntry>): void {
+    for (const entry of entries) {
+      if (this.stack.includes(entry) || this.keptTabs.get(entry.route) === entry) continue
+      this.unload(entry)
+    }
+  }
+
   private unload(entry: PageEntry): void {
     if (entry.unloaded) return
     entry.shown = false
     entry.unloaded = true
-    this.keptTabs.delete(entry.route)
+    this.stopRefresh(entry)
     for (const stop of entry.stops) {
       try {
         stop()
@@ -315,36 +361,79 @@ export class Navigator {
     const top = this.top
     if (top?.vm && callPageHook(top.vm, top.route, 'onBackPress', { from }) === true) return 0
     const removed = this.stack.splice(this.stack.length - count, count)
-    for (const entry of removed.reverse()) this.unload(entry)
+    this.release(removed.reverse())
     if (this.top) this.show(this.top)
     return count
   }
 
+  /** The entry takes the place of the page on top (or opens alone on an empty stack). */
+  private async replaceTop(entry: PageEntry): Promise<void> {
+    const old = this.top
+    if (old) this.stack.splice(this.stack.length - 1, 1, entry)
+    else this.stack.push(entry)
+    if (old) this.release([old])
+    await this.history.replace(this.depthOf(this.stack.length - 1), pageHash(entry.route, entry.search))
+  }
+
+  /**
+   * Shows the tab page, closing every other page of the stack: the same page when it is still in the
+   * stack (under the pages opened over it) or kept from an earlier switch, a new one only when neither.
+   */
   private async showTab(route: string): Promise<void> {
     const current = this.top
     if (current && current.route === route && this.stack.length === 1) return
-    const target = this.keptTabs.get(route) ?? (await this.create({ route, query: {}, search: '' }))
-    const leaving = this.stack.splice(0, this.stack.length)
-    for (const entry of leaving.reverse()) {
-      if (entry === target) continue
-      if (entry.record.meta.isTabBar) {
-        this.hide(entry)
-        this.keptTabs.set(entry.route, entry)
-      } else {
-        this.unload(entry)
-      }
-    }
+    const target =
+      this.stack.find((entry) => entry.route === route) ??
+      this.keptTabs.get(route) ??
+      (await this.create({ route, query: {}, search: '' }))
+    const leaving = this.stack.splice(0, this.stack.length).reverse()
+    const kept = this.keptTabs.get(route)
+    if (kept && kept !== target) leaving.push(kept)
     this.keptTabs.delete(route)
+    for (const entry of [...leaving]) {
+      if (entry === target || !entry.record.meta.isTabBar) continue
+      this.hide(entry)
+      const displaced = this.keptTabs.get(entry.route)
+      if (displaced && displaced !== entry) leaving.push(displaced)
+      this.keptTabs.set(entry.route, entry)
+    }
     this.stack.push(target)
+    this.release(leaving)
     this.show(target)
   }
 
   private async replaceAll(address: PageAddress): Promise<void> {
     const entry = await this.create(address)
-    const leaving = [...this.keptTabs.values(), ...this.stack.splice(0, this.stack.length)]
-    for (const old of leaving.reverse()) this.unload(old)
+    const leaving = [...this.stack.splice(0, this.stack.length).reverse(), ...this.keptTabs.values()]
     this.keptTabs.clear()
     this.stack.push(entry)
+    this.release(leaving)
+  }
+
+  /**
+   * A push or replace asked for before the user moved through the history (a back while its page chunk
+   * was loading) stands down: the user's move wins, and the stack stays as the history now says.
+   */
+  private standDownAfterUserMove(asked: number): void {
+    if (this.userMoves !== asked) {
+      throw new NavigationError('the user moved through the history while the page opened')
+    }
+  }
+
+  /**
+   * A page opened over the stack by the user's own history move (a typed address, a step forward). Past
+   * the bound it takes the place of the top page, whose history entry it then takes too.
+   */
+  private async openByUserMove(entry: PageEntry, depth: number): Promise<void> {
+    const hash = pageHash(entry.route, entry.search)
+    if (this.stack.length < MAX_PAGES) {
+      if (this.top) this.hide(this.top)
+      this.stack.push(entry)
+      await this.history.replace(depth, hash)
+      return
+    }
+    await this.history.back(1)
+    await this.replaceTop(entry)
   }
 
   /** After a tab switch or relaunch the one remaining page sits on the stack's first history entry. */
@@ -369,8 +458,14 @@ export class Navigator {
     await this.history.replace(this.base, pageHash(address.route, address.search))
   }
 
-  /** The user moved through the browser's history (back or forward button, or an edited address). */
-  private async onUserMove(depth: number | null, hash: string): Promise<void> {
+  /**
+   * The user moved through the browser's history (back or forward button, or an edited address). Read
+   * when the move's turn comes, from where the history stands then: moves queued behind other work are
+   * settled against the stack as it is, not against a depth recorded earlier.
+   */
+  private async onUserMove(): Promise<void> {
+    const depth = this.history.currentDepth()
+    const hash = this.currentHash()
     const topDepth = this.depthOf(this.stack.length - 1)
     const address = parsePageUrl(hash.replace(/^#\/?/, '/'))
     const record = this.record(address.route)
@@ -384,12 +479,10 @@ export class Navigator {
       if (record.meta.isTabBar) {
         await this.showTab(address.route)
         this.base = topDepth + 1
+        await this.history.replace(topDepth + 1, pageHash(address.route, address.search))
       } else {
-        const entry = await this.create(address)
-        if (this.top) this.hide(this.top)
-        this.stack.push(entry)
+        await this.openByUserMove(await this.create(address), topDepth + 1)
       }
-      await this.history.replace(topDepth + 1, pageHash(address.route, address.search))
       return
     }
     if (depth === topDepth) return
@@ -403,9 +496,7 @@ export class Navigator {
     }
     if (!record) return
     if (depth === topDepth + 1 && !record.meta.isTabBar) {
-      const entry = await this.create(address)
-      if (this.top) this.hide(this.top)
-      this.stack.push(entry)
+      await this.openByUserMove(await this.create(address), depth)
       return
     }
     // Back past the first page of this stack (after a reload) or several steps forward: that page alone.

@@ -1,0 +1,93 @@
+// The list mixin's page hooks, delivered by the real page host: what a pull and the page's own bottom ask
+// for, and the pull-down indicator.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const loading = vi.hoisted(() => [] as string[])
+vi.mock('../kit/request', async (real) =>
+  (await import('../../test/support/transport')).fakeRequestModule(await real()),
+)
+vi.mock('../kit/loading', () => ({
+  showLoading: ({ title }: { title: string }) => loading.push(`show ${title}`),
+  hideLoading: () => loading.push('hide'),
+}))
+
+import { defineComponent, h } from 'vue'
+import type { PageRegistry } from '../kit/page-stack'
+import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../test/support/page-stack'
+import { transport } from '../../test/support/transport'
+import { listLoaderMixin } from './list-loader'
+import { get_request_url } from './request'
+import { setDataMixin } from './set-data'
+
+const Orders = defineComponent({
+  name: 'Orders',
+  mixins: [
+    listLoaderMixin(
+      { url: () => get_request_url('index', 'order'), params: () => ({ status: 1 }) },
+      { pull_down_refresh: true, reach_bottom: true },
+    ),
+  ],
+  onLoad() {
+    this.get_data_list(true)
+  },
+  render: () => h('div'),
+})
+
+const registry: PageRegistry = {
+  entryPagePath: 'pages/index/index',
+  pages: [],
+  routes: [
+    route('pages/index/index', TAB_META),
+    route('pages/orders/orders', {}, { enablePullDownRefresh: true }),
+  ],
+  globalWindow: {},
+  loaders: { 'pages/orders/orders': loaderOf(Orders) },
+}
+
+const answer = (ids: number[], page_total = 3) => ({
+  code: 0,
+  msg: '',
+  data: { data: ids.map((id) => ({ id })), page_total, total: 30 },
+})
+
+beforeEach(() => {
+  transport.reset()
+  loading.length = 0
+})
+afterEach(() => closeStack())
+
+describe('the list mixin on the page stack', () => {
+  it('asks for the first page again on a pull, ending the indicator with its answer', async () => {
+    const { nav } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
+    await transport.of('order/index')[0].answer(answer([1, 2]))
+    const entry = nav.top!
+    nav.startRefresh(entry)
+    await settle(nav)
+    const sent = transport.of('order/index')
+    expect(sent.map((r) => r.data)).toEqual([
+      { status: 1, page: 1 },
+      { status: 1, page: 1 },
+    ])
+    expect(entry.refreshing).toBe(true)
+    await sent[1].answer(answer([3]))
+    expect(entry.refreshing).toBe(false)
+    expect((entry.vm as unknown as { data_list: unknown[] }).data_list).toEqual([{ id: 3 }])
+  })
+
+  it('asks for the next page, with the loading indicator, when the page reaches its bottom', async () => {
+    const { nav, host } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
+    await transport.of('order/index')[0].answer(answer([1, 2]))
+    const body = host.querySelector<HTMLElement>('.page-frame__body')!
+    Object.defineProperty(body, 'clientHeight', { value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { value: 1000 })
+    body.scrollTop = 380
+    body.dispatchEvent(new Event('scroll'))
+    await settle(nav)
+    const sent = transport.of('order/index')
+    expect(sent.map((r) => r.data.page)).toEqual([1, 2])
+    expect(loading).toEqual([expect.stringMatching(/^show /)])
+    await sent[1].answer(answer([3, 4]))
+    expect(loading.at(-1)).toBe('hide')
+    expect((nav.top!.vm as unknown as { data_list: unknown[] }).data_list).toHaveLength(4)
+  })
+})

@@ -1,0 +1,56 @@
+/**
+ * What a page asks of the page host it is drawn in, by naming itself (the page or any component inside
+ * it): ending its own pull-down refresh, and the timers, polls and watches that belong to it and stop
+ * when it closes. Pages reach the host only through these, never through the kit.
+ */
+import type { ComponentPublicInstance } from 'vue'
+import { addPageTimer, isPageUnloaded, removePageTimer, stopPullDownRefresh } from '../kit/page-stack'
+import { raise_later } from './callback'
+
+/** A page or a component inside it. */
+export type PageOrComponent = ComponentPublicInstance | null | undefined
+
+/** Ends the pull-down refresh indicator of the page this component belongs to (not of the page on top). */
+export function stop_pull_down_refresh(page: PageOrComponent): void {
+  stopPullDownRefresh(page)
+}
+
+/** Registers the stop function of a timer started for the page; it runs when the page closes. */
+export function add_page_timer(page: PageOrComponent, stop: () => void): void {
+  addPageTimer(page, stop)
+}
+
+/** Forgets a stop function once its timer has ended by itself. */
+export function remove_page_timer(page: PageOrComponent, stop: () => void): void {
+  removePageTimer(page, stop)
+}
+
+/** True once the page has closed: work that finishes later for it is dropped. */
+export function is_page_unloaded(page: PageOrComponent): boolean {
+  return isPageUnloaded(page)
+}
+
+interface RefreshingPage extends ComponentPublicInstance {
+  refresh?(): unknown
+  init?(): unknown
+}
+
+/**
+ * The pull-down refresh hook of the page skeleton and of the list mixin. It is one function, so a page that
+ * mixes both runs it once: the page's `refresh()` (the list mixin's list refresh, or the page's own), else
+ * its `init()`, and the page's indicator ends once what that returned has settled.
+ */
+export function on_pull_down_refresh(this: RefreshingPage): void {
+  const end = () => stop_pull_down_refresh(this)
+  let result: unknown
+  try {
+    result = typeof this.refresh === 'function' ? this.refresh() : this.init?.()
+  } catch (error) {
+    end()
+    throw error
+  }
+  Promise.resolve(result).then(end, (error: unknown) => {
+    end()
+    raise_later(error)
+  })
+}

@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('../kit/request', async (real) =>
+  (await import('../../test/support/transport')).fakeRequestModule(await real()),
+)
+vi.mock('../kit/toast', async (real) => ({
+  ...(await real<typeof import('../kit/toast')>()),
+  showToast: ({ title }: { title: string }) => void toasts.push(title),
+}))
+
+import { defineComponent, h, type ComponentPublicInstance } from 'vue'
+import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
+import type { PageRegistry } from '../kit/page-stack'
+import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../test/support/page-stack'
+import { transport } from '../../test/support/transport'
+import { data } from './data'
+import { page_load, type PageLoadOptions } from './page-load'
+import { get_request_url } from './request'
+import { setDataMixin } from './set-data'
+
+const Detail = defineComponent({
+  name: 'Detail',
+  data: () => ({ data_list_loding_status: 1, data_list_loding_msg: '', title: '' }),
+  render: () => h('div'),
+})
+
+const registry: PageRegistry = {
+  entryPagePath: 'pages/index/index',
+  pages: [],
+  routes: [route('pages/index/index', TAB_META), route('pages/detail/detail'), route('pages/other/other')],
+  globalWindow: {},
+  loaders: { 'pages/detail/detail': loaderOf(Detail), 'pages/other/other': loaderOf(Detail) },
+}
+
+type DetailVm = ComponentPublicInstance & {
+  data_list_loding_status: number
+  data_list_loding_msg: string
+  title: string
+}
+
+async function open_detail() {
+  const stack = await openStack(registry, { hash: '#/pages/detail/detail', mixins: [setDataMixin] })
+  return { ...stack, vm: stack.nav.top!.vm as DetailVm }
+}
+
+function load(vm: DetailVm, extra: Partial<PageLoadOptions<{ title: string }>> = {}) {
+  return page_load<{ title: string }>(vm, {
+    url: get_request_url('detail', 'goods'),
+    body: { id: 1 },
+    on_data: (record) => vm.setData({ title: record.title }),
+    ...extra,
+  })
+}
+
+beforeEach(() => {
+  clearStorageSync()
+  transport.reset()
+  toasts.length = 0
+})
+afterEach(() => closeStack())
+
+describe('page_load', () => {
+  it('applies only the newest answer of a kind; the older load settles as stale', async () => {
+    const { vm } = await open_detail()
+    const first = load(vm)
+    const second = load(vm)
+    const [older, newer] = transport.of('goods/detail')
+    expect(older.aborted).toBe(true)
+    await newer.answer({ code: 0, msg: '', data: { title: 'new' } })
+    expect(await first).toBe('stale')
+    expect(await second).toBe('data')
+    expect(vm.title).toBe('new')
+    expect(vm.data_list_loding_status).toBe(3)
+  })
+
+  it('lets loads of another kind run beside each other', async () => {
+    const { vm } = await open_detail()
+    void load(vm)
+    void load(vm, { kind: 'price' })
+    expect(transport.of('goods/detail').map((r) => r.aborted)).toEqual([false, false])
+  })
+
+  it('cancels what is in flight when the page closes', async () => {
+    const { vm, nav } = await open_detail()
+    const pending = load(vm)
+    await nav.reLaunch({ url: '/pages/other/other' })
+    await settle(nav)
+    expect(transport.of('goods/detail')[0].aborted).toBe(true)
+    expect(await pending).toBe('stale')
+    expect(toasts).toEqual([])
+  })
+
+  it('shows an error answer with the status the page asks for, and its message', async () => {
+    const { vm } = await open_detail()
+    const pending = load(vm, { error_status: 2 })
+    await transport.of('goods/detail')[0].answer({ code: -1, msg: 'gone', data: null })
+    expect(await pending).toBe('error')
+    expect(vm.data_list_loding_status).toBe(2)
+    expect(vm.data_list_loding_msg).toBe('gone')
+    expect(toasts).toEqual(['gone'])
+  })
+
+  it('on a lost sign-in forgets the stored user and shows no message', async () => {
+    setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk' })
+    const { vm } = await open_detail()
+    const pending = load(vm)
+    await transport.of('goods/detail')[0].answer({ code: -400, msg: 'sign in again', data: null })
+    expect(await pending).toBe('error')
+    expect(getStorageSync(data.cache_user_info_key)).toBeFalsy()
+    expect(toasts).toEqual([])
+  })
+})

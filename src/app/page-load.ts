@@ -1,0 +1,115 @@
+import type { ComponentPublicInstance } from 'vue'
+import { t } from '../locale'
+import { is_target_gone } from './callback'
+import { newest_answer } from './newest-answer'
+import { add_page_timer, stop_pull_down_refresh } from './page-host'
+import { answer_fail_handle, api_post, network_fail_handle } from './request'
+import type { AnswerEnvelope } from './types'
+
+/** How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it. */
+export type PageLoadOutcome = 'data' | 'error' | 'network' | 'stale'
+
+/** A page (or component) that loads: its state fields, assigned through `setData` where it has one. */
+export type PageLoadHost = ComponentPublicInstance & {
+  data_list_loding_status?: number
+  data_list_loding_msg?: string
+  setData?: (values: Record<string, unknown>) => void
+}
+
+export interface PageLoadOptions<T> {
+  /** Request URL of the page's action (`get_request_url`). */
+  url: string
+  body?: Record<string, unknown>
+  /**
+   * What the page does with the data of a code-0 answer. The status is 3 (data shown) when it runs; a page
+   * for which the data means nothing to show sets status 0 itself.
+   */
+  on_data(data: T, answer: AnswerEnvelope<T>): void
+  /** The page method the sign-in hand-off runs again after a lost sign-in (default "init"), and its parameters. */
+  method?: string
+  params?: unknown
+  /** Status of an error answer: 0 nothing to show (default), or 2 where the page shows it as a failure. */
+  error_status?: 0 | 2
+  /** Loads of one kind replace each other (newest answer wins); other kinds run beside them. Default "data". */
+  kind?: string
+}
+
+interface Flight {
+  answer: ReturnType<typeof newest_answer<unknown>>
+  /** Ends the promise of the load in flight. */
+  settle: ((outcome: PageLoadOutcome) => void) | null
+}
+
+const flights = new WeakMap<object, Map<string, Flight>>()
+
+function flight_of(page: PageLoadHost, kind: string): Flight {
+  let kinds = flights.get(page)
+  if (!kinds) {
+    const own = new Map<string, Flight>()
+    flights.set(page, (kinds = own))
+    // A page that closes drops every answer still on its way.
+    add_page_timer(page, () => {
+      for (const flight of own.values()) {
+        flight.answer.cancel()
+        flight.settle?.('stale')
+      }
+    })
+  }
+  let flight = kinds.get(kind)
+  if (!flight) kinds.set(kind, (flight = { answer: newest_answer<unknown>(), settle: null }))
+  return flight
+}
+
+function set(page: PageLoadHost, values: Record<string, unknown>): void {
+  if (typeof page.setData === 'function') page.setData(values)
+  else Object.assign(page, values)
+}
+
+/**
+ * Loads a page's data by the answer convention, so a page writes only its action, its body and what it does
+ * with the data:
+ * - code 0: status 3, then `on_data`;
+ * - an error answer: status 0 (or `error_status`) with the answer's message, then the lost-sign-in check
+ *   and, unless the sign-in was lost, the message as a toast;
+ * - no answer: status 2 with the network-failure text and its toast.
+ * Each settled load ends the page's own pull-down refresh. A newer load of the same kind makes the older
+ * answer stale, and the page's closing cancels what is in flight. The promise never rejects: the page
+ * skeleton awaits it to end a pull.
+ */
+export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): Promise<PageLoadOutcome> {
+  const flight = flight_of(page, options.kind ?? 'data')
+  flight.settle?.('stale')
+  return new Promise<PageLoadOutcome>((resolve) => {
+    const settle = (outcome: PageLoadOutcome) => {
+      if (flight.settle !== settle) return
+      flight.settle = null
+      if (outcome !== 'stale') stop_pull_down_refresh(page)
+      resolve(outcome)
+    }
+    flight.settle = settle
+    const task = api_post<T>(options.url, options.body ?? {})
+    ;(flight.answer.run(task) as Promise<AnswerEnvelope<T>>).then(
+      (answer) => {
+        if (is_target_gone(page)) return settle('stale')
+        if (answer.code !== 0) {
+          set(page, { data_list_loding_status: options.error_status ?? 0, data_list_loding_msg: answer.msg })
+          settle('error')
+          answer_fail_handle(answer, page, options.method ?? 'init', options.params)
+          return
+        }
+        set(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
+        try {
+          options.on_data(answer.data, answer)
+        } finally {
+          settle('data')
+        }
+      },
+      () => {
+        if (is_target_gone(page)) return settle('stale')
+        set(page, { data_list_loding_status: 2, data_list_loding_msg: t('common.internet_error_tips') })
+        settle('network')
+        network_fail_handle()
+      },
+    )
+  })
+}

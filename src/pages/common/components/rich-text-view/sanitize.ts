@@ -1,0 +1,85 @@
+/**
+ * Server and user HTML made safe to draw: scripts, event handlers, style sheets, forms, frames and
+ * addresses the client would not open are removed before the HTML reaches the page. DOMPurify does the
+ * parsing and the element and attribute rules; this module adds the client's own address rule and keeps
+ * inline style text free of addresses other than web ones.
+ */
+import DOMPurify from 'dompurify'
+
+// An instance of our own, so these rules and hooks never leak into another user of the library.
+const purifier = DOMPurify(window)
+
+/**
+ * Addresses a link or picture may keep: web addresses, the client's own address schemes (which the URL
+ * opener understands) and addresses without a scheme (page paths, relative paths, anchors). Everything
+ * else (javascript:, vbscript:, data: outside pictures and media, unknown schemes) loses its attribute.
+ */
+const ALLOWED_URI =
+  /^(?:(?:https?|appid|shortlink|map|tel|scan|plugin-private):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+
+/** Elements that would restyle the page, submit or navigate it, or embed another document. */
+const FORBID_TAGS = [
+  'style',
+  'link',
+  'form',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'base',
+  'meta',
+]
+const FORBID_ATTR = ['action', 'formaction', 'target', 'ping']
+
+// A url(...) in style text whose address is neither a web address nor scheme-less.
+const CSS_URL = /url\(\s*(['"]?)(.*?)\1\s*\)/gi
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i
+const WEB_SCHEME = /^https?:/i
+
+function css_url_safe(address: string): boolean {
+  return !SCHEME.test(address) || WEB_SCHEME.test(address)
+}
+
+/**
+ * The style text with every declaration that loads a non-web address dropped. The browser's own CSS parser
+ * reads the text, so escapes and odd spacing are resolved the way the browser would resolve them.
+ */
+function safe_style(text: string): string {
+  if (!/url|\\|expression/i.test(text)) return text
+  const probe = document.createElement('div').style
+  probe.cssText = text
+  const kept: string[] = []
+  for (let i = 0; i < probe.length; i++) {
+    const name = probe.item(i)
+    const value = probe.getPropertyValue(name)
+    if (/expression\s*\(/i.test(value)) continue
+    const urls = [...value.matchAll(CSS_URL)].map((match) => match[2].trim())
+    if (!urls.every(css_url_safe)) continue
+    const important = probe.getPropertyPriority(name) ? ' !important' : ''
+    kept.push(`${name}: ${value}${important};`)
+  }
+  return kept.join(' ')
+}
+
+purifier.addHook('uponSanitizeAttribute', (_node, event) => {
+  if (event.attrName === 'style') event.attrValue = safe_style(event.attrValue)
+})
+
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  // Pictures of a long text load as they scroll into view.
+  if (node.nodeName === 'IMG') node.setAttribute('loading', 'lazy')
+})
+
+const CONFIG = {
+  ALLOWED_URI_REGEXP: ALLOWED_URI,
+  FORBID_TAGS,
+  FORBID_ATTR,
+  // Kept as nodes: no second parse of serialised text between the check and the page.
+  RETURN_DOM_FRAGMENT: true,
+} as const
+
+/** The HTML as nodes of the current document, safe to insert; an empty fragment for no text. */
+export function sanitize_html(html: string | null | undefined): DocumentFragment {
+  return purifier.sanitize(html ?? '', CONFIG)
+}

@@ -1,0 +1,158 @@
+/**
+ * The real page stack for tests: the kit's Navigator over an in-memory browser history, drawn by the page
+ * host into a detached element. Pages, the opener and mixins are tested on it instead of on a stand-in
+ * navigator, so the stack's own rules (tab pages, the bound, history) hold in every test.
+ */
+import { createApp, nextTick, type App, type Component, type ComponentOptions, type Plugin } from 'vue'
+import { Navigator } from '../../src/kit/page-stack/navigator'
+import { setNavigator } from '../../src/kit/page-stack/current'
+import { installHookMergeStrategies } from '../../src/kit/page-stack/hooks'
+import PageStackHost from '../../src/kit/page-stack/PageStackHost.vue'
+import type { PageRegistry, RouteRecord } from '../../src/kit/page-stack/registry'
+import type { HistoryPort } from '../../src/kit/page-stack/history-sync'
+
+/** In-memory browser history: entries with states and hashes, popstate fired asynchronously as browsers do. */
+export class FakeHistory implements HistoryPort {
+  entries: Array<{ state: unknown; hash: string }> = [{ state: null, hash: '' }]
+  index = 0
+  /** When false, go() moves but no popstate arrives (as when a browser has nothing to go back to). */
+  firesPopstate = true
+  private listeners: Array<(e: PopStateEvent) => void> = []
+  constructor(hash = '') {
+    this.entries[0].hash = hash
+  }
+  get state() {
+    return this.entries[this.index].state
+  }
+  get hash() {
+    return this.entries[this.index].hash
+  }
+  pushState(state: unknown, _u: string, url?: string) {
+    this.entries.splice(this.index + 1, Infinity, { state, hash: url ?? this.hash })
+    this.index++
+  }
+  replaceState(state: unknown, _u: string, url?: string) {
+    this.entries[this.index] = { state, hash: url ?? this.hash }
+  }
+  go(delta: number) {
+    const to = Math.max(0, Math.min(this.entries.length - 1, this.index + delta))
+    if (to === this.index) return
+    this.index = to
+    if (this.firesPopstate) this.firePopstate()
+  }
+  /** A move made with the browser's own buttons. */
+  userGo(delta: number) {
+    this.go(delta)
+  }
+  /** The user typing a new address fragment: a new entry without state. */
+  userType(hash: string) {
+    this.entries.splice(this.index + 1, Infinity, { state: null, hash })
+    this.index++
+    this.firePopstate()
+  }
+  addEventListener(_type: string, listener: (e: PopStateEvent) => void) {
+    this.listeners.push(listener)
+  }
+  private firePopstate() {
+    const state = this.state
+    setTimeout(() => this.listeners.forEach((l) => l({ state } as PopStateEvent)))
+  }
+}
+
+/** A route record of a fixture registry; tab pages are roots of the stack as in the real registry. */
+export function route(
+  path: string,
+  meta: RouteRecord['meta'] = {},
+  window: RouteRecord['window'] = {},
+): RouteRecord {
+  return { path: `/${path}`, meta, window }
+}
+
+export const TAB_META = { isTabBar: true as const, isQuit: true as const }
+
+export const loaderOf = (component: Component) => () => Promise.resolve({ default: component })
+
+export interface OpenStackOptions {
+  /** Address fragment the client starts from. */
+  hash?: string
+  /** Global mixins of the client (setData, share), as the entry module installs them. */
+  mixins?: ComponentOptions[]
+  plugins?: Plugin[]
+}
+
+export interface OpenStack {
+  nav: Navigator
+  history: FakeHistory
+  host: HTMLElement
+  app: App
+  /** Unmounts the host and uninstalls the navigator. */
+  close(): void
+}
+
+let open: OpenStack | null = null
+
+function mountStack(
+  registry: PageRegistry,
+  history: FakeHistory,
+  options: OpenStackOptions,
+  host: HTMLElement = document.createElement('div'),
+): OpenStack {
+  const nav = new Navigator(registry, { history, target: history as never, currentHash: () => history.hash })
+  setNavigator(nav)
+  const app = createApp(PageStackHost)
+  installHookMergeStrategies(app)
+  for (const mixin of options.mixins ?? []) app.mixin(mixin)
+  for (const plugin of options.plugins ?? []) app.use(plugin)
+  if (!host.isConnected) document.body.appendChild(host)
+  app.mount(host)
+  const stack: OpenStack = {
+    nav,
+    history,
+    host,
+    app,
+    close() {
+      app.unmount()
+      host.remove()
+      setNavigator(null)
+      if (open === stack) open = null
+    },
+  }
+  open = stack
+  return stack
+}
+
+/** Installs a navigator over the registry, mounts the page host, and waits for the first page. */
+export async function openStack(registry: PageRegistry, options: OpenStackOptions = {}): Promise<OpenStack> {
+  open?.close()
+  const stack = mountStack(registry, new FakeHistory(options.hash ?? ''), options)
+  await settle(stack.nav)
+  return stack
+}
+
+/** The stack after a reload: a new client over the same history, drawn into the same element. */
+export async function reopenStack(
+  previous: OpenStack,
+  registry: PageRegistry,
+  options: OpenStackOptions = {},
+): Promise<OpenStack> {
+  previous.app.unmount()
+  const stack = mountStack(registry, previous.history, options, previous.host)
+  await settle(stack.nav)
+  return stack
+}
+
+/** Closes the stack a test left open. */
+export function closeStack(): void {
+  open?.close()
+}
+
+/** Waits until the navigations asked for have run, the history followed and the host has drawn. */
+export async function settle(nav: Navigator): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await nav.idle()
+    await nextTick()
+    await new Promise((r) => setTimeout(r, 5))
+  }
+}
+
+export const routesOf = (nav: Navigator) => nav.stack.map((e) => e.route)
