@@ -16,6 +16,7 @@ import * as page_hooks from './page-hooks'
 import * as page_timers from './page-timers'
 import * as request from './request'
 import * as scan_match from './scan-match'
+import * as screen from './screen'
 import * as share from './share'
 import * as statics from './static-url'
 import * as storage from './storage'
@@ -90,15 +91,15 @@ function compose() {
     get_key_data: config.get_key_data,
     currency_symbol: config.currency_symbol,
 
-    // device storage
+    // device services for components: storage, loading
     get_storage: storage.get_storage,
     set_storage: storage.set_storage,
     remove_storage: storage.remove_storage,
+    show_loading: screen.show_loading,
+    hide_loading: screen.hide_loading,
 
     // utilities
     showToast: utils.showToast,
-    showLoading: utils.showLoading,
-    hideLoading: utils.hideLoading,
     alert: utils.alert,
     fields_check: utils.fields_check,
     get_timestamp: utils.get_timestamp,

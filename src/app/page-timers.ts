@@ -4,7 +4,7 @@
  * Outside any page (a plain record, a test) they run as ordinary timers.
  */
 import type { ComponentPublicInstance } from 'vue'
-import { addPageTimer, removePageTimer } from '../kit/page-stack'
+import { add_page_timer, remove_page_timer } from './page-host'
 
 type Owner = ComponentPublicInstance | null | undefined
 
@@ -12,13 +12,13 @@ type Owner = ComponentPublicInstance | null | undefined
 export function page_timeout(owner: Owner, ms: number, step: () => void): () => void {
   const stop = () => clearTimeout(timer)
   const timer = setTimeout(() => {
-    removePageTimer(owner, stop)
+    remove_page_timer(owner, stop)
     step()
   }, ms)
-  addPageTimer(owner, stop)
+  add_page_timer(owner, stop)
   return () => {
     stop()
-    removePageTimer(owner, stop)
+    remove_page_timer(owner, stop)
   }
 }
 
@@ -26,9 +26,9 @@ export function page_timeout(owner: Owner, ms: number, step: () => void): () => 
 export function page_interval(owner: Owner, ms: number, step: () => void): () => void {
   const stop = () => clearInterval(timer)
   const timer = setInterval(step, ms)
-  addPageTimer(owner, stop)
+  add_page_timer(owner, stop)
   return () => {
     stop()
-    removePageTimer(owner, stop)
+    remove_page_timer(owner, stop)
   }
 }

@@ -1,13 +1,12 @@
 /**
- * The device's key-value store for pages and components: the named keys of the data record (and a
- * feature's own keys) are read and written through these, never through the kit directly. Values are
- * kept as JSON; a key that holds nothing reads as null.
+ * The device's storage as pages and components reach it: values kept as JSON under the names the
+ * application object and each component give their keys. A missing value reads as the default.
  */
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 
-export function get_storage<T = unknown>(key: string): T | null {
+export function get_storage<T = unknown>(key: string, dv: T | null = null): T | null {
   const value = getStorageSync<T>(key)
-  return value === '' || value === undefined ? null : (value as T)
+  return value === '' || value === undefined || value === null ? dv : (value as T)
 }
 
 export function set_storage(key: string, value: unknown): void {

@@ -3,7 +3,6 @@
  * text, query texts, colours, list grouping, screen sizes and tap events. Pages reach them through
  * `globalData` instead of calling the kit or writing them again.
  */
-import { hideLoading as hideKitLoading, showLoading as showKitLoading } from '../kit/loading'
 import { showModal } from '../kit/modal'
 import { buildQuery, parseQuery } from '../kit/page-stack'
 import { openPermissionSettings } from '../kit/permission'
@@ -19,15 +18,6 @@ import { call_method } from './callback'
 export function showToast(msg?: string | null, type: string = 'error'): void {
   if (!msg) return
   showKitToast({ title: msg, icon: type === 'success' ? 'success' : 'none', duration: 3000 })
-}
-
-/** The loading indicator of a running submission or load; it stays until `hideLoading`. */
-export function showLoading(title = ''): void {
-  showKitLoading({ title })
-}
-
-export function hideLoading(): void {
-  hideKitLoading()
 }
 
 /** The record handed back to the caller's method, with the user's answer added. */
