@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
+import { iconClasses } from './scripts/vite/icon-classes.ts'
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -13,6 +14,8 @@ export default defineConfig({
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStyleAttribute] } } }),
     // Vant components used in templates are imported one by one, with their own styles.
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
+    // The glyph classes of the icon font, from its glyph table.
+    iconClasses(),
   ],
   css: { postcss: { plugins: [rpxPostcss()] } },
   // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.

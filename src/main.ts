@@ -10,6 +10,8 @@ import { setDataMixin } from './app/set-data'
 import { shareMixin } from './app/share-mixin'
 import iconfont from './pages/common/components/iconfont/iconfont.vue'
 import './styles/theme.css'
+import './styles/utilities.css'
+import 'virtual:icon-classes.css'
 
 const app = createApp(App)
 // The one global component keeps the lower-case name every view uses.

@@ -12,15 +12,19 @@ import * as list from './list-loader'
 import * as login_platform from './login-platform'
 import * as page_host from './page-host'
 import { page_load } from './page-load'
+import * as network from './network'
 import * as page_hooks from './page-hooks'
 import * as page_timers from './page-timers'
+import * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
 import * as screen from './screen'
+import { app_events } from './events'
 import * as share from './share'
+import * as share_providers from './share-providers'
 import * as statics from './static-url'
-import * as storage from './storage'
 import { submit_once } from './submit-once'
+import * as storage from './storage'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -64,6 +68,8 @@ function compose() {
     get_iconfont_static_url: statics.get_iconfont_static_url,
     is_login_check: request.is_login_check,
     api_post: request.api_post,
+    api_upload: request.api_upload,
+    upload_answer: request.upload_answer,
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
@@ -74,6 +80,15 @@ function compose() {
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
     is_page_unloaded: page_host.is_page_unloaded,
+    // device services for components: storage, connection, run-time rpx styles, loading, pictures
+    get_storage: storage.get_storage,
+    set_storage: storage.set_storage,
+    remove_storage: storage.remove_storage,
+    get_network_type: network.get_network_type,
+    on_network_change: network.on_network_change,
+    show_loading: screen.show_loading,
+    hide_loading: screen.hide_loading,
+    choose_image: picture.choose_image,
 
     // paged lists
     list_load: list.list_load,
@@ -90,13 +105,6 @@ function compose() {
     get_config: config.get_config,
     get_key_data: config.get_key_data,
     currency_symbol: config.currency_symbol,
-
-    // device services for components: storage, loading
-    get_storage: storage.get_storage,
-    set_storage: storage.set_storage,
-    remove_storage: storage.remove_storage,
-    show_loading: screen.show_loading,
-    hide_loading: screen.hide_loading,
 
     // utilities
     showToast: utils.showToast,
@@ -166,6 +174,12 @@ function compose() {
     share_content_handle: share.share_content_handle,
     share_query_handle: share.share_query_handle,
     page_share_handle: share.page_share_handle,
+    share_providers: share_providers.share_providers,
+    share_to_provider: share_providers.share_to_provider,
+    open_wechat_customer_service: share_providers.open_wechat_customer_service,
+
+    // the application's event bus ("refresh", "location_change", ...)
+    events: app_events,
 
     // buy hand-over and staff booking
     buy_cart_data_params: buy.buy_cart_data_params,

@@ -2,6 +2,7 @@ import { getLocale } from '../kit/locale'
 import { t } from '../locale'
 import { appLanguageOf } from '../locale/language-codes'
 import { request, RequestError, type RequestTask } from '../kit/request'
+import { uploadFile, type UploadOptions, type UploadResult } from '../kit/upload'
 import { clearStorageSync, getStorageSync, setStorage } from '../kit/storage'
 import { showToast } from '../kit/toast'
 import { data } from './data'
@@ -147,6 +148,33 @@ function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
 export function api_post<T = unknown>(url: string, body: Record<string, unknown> = {}): ApiTask<T> {
   const task: RequestTask<unknown> = request({ url, data: body, method: 'POST' })
   const answer = task.then((result) => as_envelope<T>(result.data)) as ApiTask<T>
+  answer.abort = () => task.abort()
+  return answer
+}
+
+/**
+ * Reads the answer of an upload as the shop's envelope. Uploads answer text: a status other than 200, a
+ * text that is not JSON and JSON that is no envelope are all failed uploads (RequestError), never a
+ * parse exception for the caller.
+ */
+export function upload_answer<T = unknown>(result: UploadResult): AnswerEnvelope<T> {
+  if (result.statusCode !== 200) throw new RequestError('network')
+  let body: unknown
+  try {
+    body = JSON.parse(result.data)
+  } catch {
+    throw new RequestError('parse')
+  }
+  return as_envelope<T>(body)
+}
+
+/** What an upload sends besides its address: the file, its form field ("file" by default) and extra fields. */
+export type UploadParts = Omit<UploadOptions, 'url' | 'name'> & { name?: string }
+
+/** Uploads a file as a multipart form to a request URL and reads the shop's envelope (see upload_answer). */
+export function api_upload<T = unknown>(url: string, parts: UploadParts): ApiTask<T> {
+  const task = uploadFile({ ...parts, url, name: parts.name ?? 'file' })
+  const answer = task.then((result) => upload_answer<T>(result)) as ApiTask<T>
   answer.abort = () => task.abort()
   return answer
 }

@@ -9,6 +9,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { t } from '../locale'
 import { call_method, is_component_instance } from './callback'
 import { data, type NetworkWait } from './data'
+import { app_events } from './events'
 import { get_system_info } from './launch'
 import { current_page, get_page_object } from './open-pages'
 import type { UserLocationRecord, UserLocationView } from './types'
@@ -122,13 +123,17 @@ export function choice_user_location_init(): UserLocationView {
   }
 }
 
+// Every write of the stored location is told on the event bus: a location chip waiting for the end of a
+// choice learns there that the record has left "being chosen".
 export function choice_user_location_remove(): void {
   removeStorageSync(data.cache_userlocation_key)
+  app_events.emit('location_change', null)
 }
 
 /** Stores a chosen place or the device position as the user's location. */
 export function user_location_save(record: UserLocationRecord): void {
   setStorageSync(data.cache_userlocation_key, record)
+  app_events.emit('location_change', record)
 }
 
 /** Marks a stored location as being chosen and opens the location-setting page over the current one. */

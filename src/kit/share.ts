@@ -1,4 +1,5 @@
 import { isNative } from './env'
+import { MissingServiceError } from './mini-program'
 
 /**
  * Sharing a page to the apps on the device: the system share sheet of the phone (Capacitor's Share
@@ -96,3 +97,52 @@ export async function share(content: ShareContent): Promise<ShareOutcome> {
     throw error
   }
 }
+
+// ---- the apps' own share services ----
+
+/**
+ * A share straight into one app (WeChat, QQ) through that app's own share service, with the kinds of
+ * that service: 0 a web page with title, summary and picture, 1 text only, 5 a mini-program card.
+ */
+export interface ProviderShare {
+  provider: string
+  /** The app's target inside it ("WXSceneSession", "WXSceneTimeline", "WXSceneFavorite"); none for QQ. */
+  scene?: string
+  type: number
+  href: string
+  title: string
+  summary: string
+  imageUrl: string
+  /** The card of a kind-5 share; empty otherwise. */
+  miniProgram: { id?: string; path?: string; type?: number; webUrl?: string }
+}
+
+/** What a native plugin implements: the apps whose share service the phone offers, and their services. */
+export interface ShareProviderPort {
+  /** Ids of the apps that can take a share ("weixin", "qq"). */
+  getProviders(): Promise<string[]>
+  shareTo(share: ProviderShare): Promise<void>
+  /** Opens an app's business customer-service chat (WeChat's needs the business account and its address). */
+  openCustomerServiceChat(provider: string, service: { corpid: string; url: string }): Promise<void>
+}
+
+// A browser reaches no app's own share service: it offers none, and a share aimed at one fails.
+const browserProviders: ShareProviderPort = {
+  getProviders: async () => [],
+  shareTo: (share) => Promise.reject(new MissingServiceError(share.provider)),
+  openCustomerServiceChat: (provider) => Promise.reject(new MissingServiceError(provider)),
+}
+
+let providerPort: ShareProviderPort = browserProviders
+
+/** Puts a native implementation in place (or the browser's back with null). */
+export function setShareProviderPort(next: ShareProviderPort | null): void {
+  providerPort = next ?? browserProviders
+}
+
+export const getShareProviders = (): Promise<string[]> => providerPort.getProviders()
+export const shareToProvider = (share: ProviderShare): Promise<void> => providerPort.shareTo(share)
+export const openCustomerServiceChat = (
+  provider: string,
+  service: { corpid: string; url: string },
+): Promise<void> => providerPort.openCustomerServiceChat(provider, service)

@@ -34,7 +34,8 @@ function pageWindow(route: string): WindowSettings {
   if (noScroll.has(route)) settings.disableScroll = true
   Object.assign(settings, SINGLE_PAGE_WINDOWS[route])
   const placeholders = COMPONENT_PLACEHOLDERS[route]
-  if (placeholders) settings.componentPlaceholder = Object.fromEntries(placeholders.map((tag) => [tag, 'view']))
+  if (placeholders)
+    settings.componentPlaceholder = Object.fromEntries(placeholders.map((tag) => [tag, 'view']))
   return settings
 }
 

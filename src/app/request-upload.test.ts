@@ -1,0 +1,66 @@
+import { describe, expect, it, vi } from 'vitest'
+import { RequestError } from '../kit/request'
+
+const sent = vi.hoisted(() => ({
+  options: null as Record<string, unknown> | null,
+  result: { statusCode: 200, data: '' } as { statusCode: number; data: string } | Error,
+  aborted: 0,
+}))
+
+vi.mock('../kit/upload', () => ({
+  uploadFile: (options: Record<string, unknown>) => {
+    sent.options = options
+    const task = (
+      sent.result instanceof Error ? Promise.reject(sent.result) : Promise.resolve(sent.result)
+    ) as Promise<unknown> & { abort(): void }
+    task.abort = () => void sent.aborted++
+    return task
+  },
+}))
+
+import { api_upload, upload_answer } from './request'
+
+const file = new Blob(['x'], { type: 'image/png' })
+
+describe('upload_answer', () => {
+  it('reads a JSON text answer as the envelope', () => {
+    const answer = upload_answer<string>({ statusCode: 200, data: '{"code":0,"msg":"ok","data":"/a.png"}' })
+    expect(answer).toEqual({ code: 0, msg: 'ok', data: '/a.png' })
+  })
+
+  it.each([
+    ['a text that is not JSON', 200, '<html>502 Bad Gateway</html>', 'parse'],
+    ['JSON that is no envelope', 200, '["/a.png"]', 'parse'],
+    ['an envelope without a code', 200, '{"msg":"ok"}', 'parse'],
+    ['another status', 500, '{"code":0,"msg":"","data":""}', 'network'],
+  ])('fails %s as a failed upload, not an exception of its own', (_case, statusCode, data, kind) => {
+    expect(() => upload_answer({ statusCode, data })).toThrow(RequestError)
+    try {
+      upload_answer({ statusCode, data })
+    } catch (error) {
+      expect((error as RequestError).kind).toBe(kind)
+    }
+  })
+})
+
+describe('api_upload', () => {
+  it('sends the file under "file" unless told otherwise, and reads the answer', async () => {
+    sent.result = { statusCode: 200, data: '{"code":-1,"msg":"too big","data":null}' }
+    const answer = await api_upload('https://shop.test/api.php?s=personal/useravatarupload', { file })
+    expect(sent.options).toMatchObject({
+      url: 'https://shop.test/api.php?s=personal/useravatarupload',
+      name: 'file',
+      file,
+    })
+    expect(answer).toEqual({ code: -1, msg: 'too big', data: null })
+  })
+
+  it('rejects a body that is no envelope, and passes abort on to the upload', async () => {
+    sent.result = { statusCode: 200, data: 'not json' }
+    const task = api_upload('u', { file, name: 'image' })
+    task.abort()
+    expect(sent.aborted).toBe(1)
+    expect(sent.options?.name).toBe('image')
+    await expect(task).rejects.toBeInstanceOf(RequestError)
+  })
+})

@@ -1,0 +1,32 @@
+/** One slide of a banner as the server sends it. */
+export interface BannerSlide {
+  images_url?: string
+  /** What a tap opens; `url` when empty. */
+  event_value?: string
+  /** Also the picture the preview shows when `images_url` is empty. */
+  url?: string
+  /** How `event_value` opens (the navigation entry's types); 1 when absent. */
+  event_type?: number | string
+  /** A colour the host may give its header while the slide shows. */
+  bg_color?: string | null
+}
+
+const picture_of = (slide: BannerSlide | undefined): string => slide?.images_url || slide?.url || ''
+
+/** The pictures a preview pages through: every slide's picture, leaving out slides without one. */
+export function preview_urls(slides: readonly BannerSlide[]): string[] {
+  return slides.map(picture_of).filter((url) => url !== '')
+}
+
+/**
+ * Where the preview starts: at the tapped slide's own picture (its place in the list shifts when slides
+ * before it have none); without one at the picture of the slide on screen, else at the first.
+ */
+export function preview_start(slides: readonly BannerSlide[], tapped: number, current: number): number {
+  for (const index of [tapped, current]) {
+    if (picture_of(slides[index]) === '') continue
+    // Slides before it without a picture are not in the list.
+    return slides.slice(0, index).filter((slide) => picture_of(slide) !== '').length
+  }
+  return 0
+}
