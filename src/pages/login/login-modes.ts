@@ -61,7 +61,7 @@ const FORMS: readonly LoginForm[] = [
   'success',
 ]
 
-const is_form = (value: unknown): value is LoginForm => FORMS.includes(value as LoginForm)
+export const is_form = (value: unknown): value is LoginForm => FORMS.includes(value as LoginForm)
 const is_variant = (value: unknown): value is LoginVariant =>
   typeof value === 'string' && Object.hasOwn(TITLE_KEYS, value)
 
