@@ -2,6 +2,12 @@ import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
+import { buildStamp } from './scripts/vite/build-stamp.ts'
+import { firstDrawHints } from './scripts/vite/first-draw-hints.ts'
+import { localFontSourcesPostcss } from './scripts/vite/local-font-sources.ts'
+import { precompress } from './scripts/vite/precompress.ts'
+import { LOCALE_KEY } from './src/kit/kit-keys.ts'
+import { PAGE_LIST } from './src/page-registry/page-list.ts'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { iconClasses } from './scripts/vite/icon-classes.ts'
 
@@ -11,13 +17,27 @@ const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
 export default defineConfig({
   base: './',
   plugins: [
+    // What the first draw needs, named in index.html so it arrives with the entry (see the plugin).
+    firstDrawHints({
+      always: ['/src/locale/i18n.ts'],
+      packOf: (module) => /\/src\/locale\/packs\/(\w+)\.json$/.exec(module)?.[1] ?? null,
+      routeOf: (module) => {
+        const route = /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1]
+        return route !== undefined && PAGE_LIST.includes(route) ? route : null
+      },
+      entryPage: PAGE_LIST[0]!,
+      localeKey: LOCALE_KEY,
+    }),
+    // Brotli and gzip copies of the built files, and the record of the settings a build was made with.
+    precompress(),
+    buildStamp(),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStyleAttribute] } } }),
     // Vant components used in templates are imported one by one, with their own styles.
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
     // The glyph classes of the icon font, from its glyph table.
     iconClasses(),
   ],
-  css: { postcss: { plugins: [rpxPostcss()] } },
+  css: { postcss: { plugins: [rpxPostcss(), localFontSourcesPostcss()] } },
   // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.
   define: {
     __VUE_I18N_LEGACY_API__: false,
@@ -41,6 +61,9 @@ export default defineConfig({
     ),
   },
   test: {
+    // vue-i18n announces in development builds that a custom message compiler is experimental, once per
+    // test file; ours is deliberate (see src/locale/message-compiler.ts).
+    onConsoleLog: (log) => !log.includes('using Custom Message Compiler'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
     projects: [

@@ -15,6 +15,12 @@ export interface Fault {
   times: number | null
 }
 
+/** A fault as a test posts it: the action and kind, the rest optional (`parseFault` fills them in). */
+export type FaultRequest = Pick<Fault, 'action' | 'kind'> &
+  Partial<Pick<Fault, 'ms' | 'code' | 'msg'>> & {
+    times?: number
+  }
+
 const DEFAULT_DELAY_MS = 1000
 const MAX_DELAY_MS = 120_000
 const DEFAULT_FAULT_MSG = '系统繁忙，请稍后再试'

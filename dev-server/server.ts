@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify'
 import { registerApiRoute } from './api-route'
 import { shopControllers } from './controllers/registry'
 import { registerCors } from './cors'
+import { registerCompression } from './compression'
 import { createRuntime } from './runtime'
 import { registerShopAdmin } from './shop-admin'
 import { builtClientDir, registerStaticFiles } from './static-files'
@@ -41,6 +42,8 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   const app = Fastify({ logger: options.logger ?? false, routerOptions: { querystringParser: parseQuery } })
   const { registry, seeds } = await shopControllers()
   const runtime = createRuntime(seeds)
+  // First: it wraps every route registered after it.
+  await registerCompression(app)
   // Outside the API only JSON bodies are read (the steering routes).
   app.removeContentTypeParser('text/plain')
   registerCors(app)

@@ -1,18 +1,28 @@
 import { existsSync } from 'node:fs'
-import { createRequire } from 'node:module'
-import { basename, dirname, join, resolve } from 'node:path'
+import { dirname, join, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import fastifyStatic from '@fastify/static'
+import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import { iconFont } from './iconfont'
 import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
 
-// Font Awesome Free (SIL OFL 1.1), served as installed: see static/common/iconfont/README.md.
-const ICON_FONT = createRequire(import.meta.url).resolve(
-  '@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf',
-)
+/** Build output whose file names carry a hash of their content: a name never names other bytes. */
+const HASHED_DIR = 'assets'
+export const IMMUTABLE = 'public, max-age=31536000, immutable'
+/** Everything else may change under its name: the browser asks again (cheaply, by its validator) each time. */
+export const REVALIDATE = 'no-cache'
+
+function clientCacheHeaders(clientDir: string) {
+  return (res: SetHeadersResponse, path: string) => {
+    const [top] = relative(clientDir, path).split(sep)
+    res.setHeader('cache-control', top === HASHED_DIR ? IMMUTABLE : REVALIDATE)
+    // The same address answers brotli, gzip or plain bytes, whichever the browser takes.
+    res.setHeader('vary', 'accept-encoding')
+  }
+}
 
 function sendPicture(reply: FastifyReply, picture: string | null) {
   if (picture === null) return reply.code(404).type('text/plain; charset=utf-8').send('picture not found')
@@ -35,9 +45,12 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   const roots = clientStatic !== null && existsSync(clientStatic) ? [STATIC_DIR, clientStatic] : [STATIC_DIR]
   await app.register(fastifyStatic, { root: roots, prefix: '/static/' })
 
-  app.get('/static/common/iconfont/iconfont.ttf', (_request, reply) =>
-    reply.sendFile(basename(ICON_FONT), dirname(ICON_FONT)),
-  )
+  app.get('/static/common/iconfont/iconfont.ttf', async (request, reply) => {
+    const font = await iconFont()
+    reply.header('cache-control', REVALIDATE).header('etag', font.etag)
+    if (request.headers['if-none-match'] === font.etag) return reply.code(304).send()
+    return reply.type('font/ttf').send(font.bytes)
+  })
   app.get<{ Params: { theme: string; folder: string; file: string } }>(
     '/static/app/:theme/:folder/:file',
     (request, reply) => {
@@ -59,10 +72,14 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
     )
     return
   }
+  // The build writes brotli and gzip copies beside each file (scripts/vite/precompress.ts).
   await app.register(fastifyStatic, {
     root: clientDir,
     prefix: '/',
     decorateReply: false,
     index: ['index.html'],
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: clientCacheHeaders(clientDir),
   })
 }

@@ -1,23 +1,99 @@
+import { spawnSync } from 'node:child_process'
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
+import { chromium, type Browser } from 'playwright-core'
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']
 
-/** The Chromium to drive: the CHROMIUM setting, else the first Chromium found on PATH. */
-export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
-  if (env.CHROMIUM) return env.CHROMIUM
+/** The command that installs the browser on Debian, for the message when it cannot be run here. */
+export const INSTALL_COMMAND = 'sudo apt-get install chromium'
+
+function executableOnPath(name: string, env: NodeJS.ProcessEnv): string | null {
   for (const dir of (env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name)
-      try {
-        accessSync(candidate, constants.X_OK)
-        return candidate
-      } catch {
-        // not here
-      }
+    const candidate = join(dir, name)
+    try {
+      accessSync(candidate, constants.X_OK)
+      return candidate
+    } catch {
+      // not here
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM to its path')
+  return null
+}
+
+/** The Chromium to drive: the CHROMIUM setting, else the first Chromium found on PATH, else null. */
+export function chromiumPath(env: NodeJS.ProcessEnv = process.env): string | null {
+  if (env.CHROMIUM) return env.CHROMIUM
+  for (const name of NAMES) {
+    const found = executableOnPath(name, env)
+    if (found) return found
+  }
+  return null
+}
+
+/** The Chromium to drive; throws naming the install command when there is none. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const found = chromiumPath(env)
+  if (found) return found
+  throw new Error(`Chromium not found: install it (${INSTALL_COMMAND}) or set CHROMIUM to its path`)
+}
+
+export type ChromiumPlan =
+  | { kind: 'found'; path: string }
+  | { kind: 'install'; commands: string[][] }
+  | { kind: 'stop'; message: string }
+
+/** What to do for a browser: use the one there, install Debian's (as root, with apt), or stop and say how. */
+export function chromiumPlan(
+  env: NodeJS.ProcessEnv = process.env,
+  isRoot = process.getuid?.() === 0,
+  hasApt = executableOnPath('apt-get', env) !== null,
+): ChromiumPlan {
+  const found = chromiumPath(env)
+  if (found) return { kind: 'found', path: found }
+  if (isRoot && hasApt) {
+    return {
+      kind: 'install',
+      commands: [
+        ['apt-get', 'update', '-qq'],
+        // A font with Chinese characters too: the client's screens are in Chinese first.
+        ['apt-get', 'install', '-y', '-qq', 'chromium', 'fonts-wqy-microhei'],
+      ],
+    }
+  }
+  return {
+    kind: 'stop',
+    message: `Chromium not found: run \`${INSTALL_COMMAND}\` (or set CHROMIUM to a Chromium's path)`,
+  }
+}
+
+/**
+ * The browser for the scenarios and benchmarks, installed first where this machine can (Debian as root),
+ * saying what it runs; elsewhere one line naming the command to run, and the process stops.
+ */
+export function ensureChromium(): string {
+  const plan = chromiumPlan()
+  if (plan.kind === 'found') return plan.path
+  if (plan.kind === 'stop') {
+    console.error(plan.message)
+    process.exit(1)
+  }
+  console.log("Chromium not found: installing Debian's chromium package…")
+  for (const command of plan.commands) {
+    console.log(`  ${command.join(' ')}`)
+    const result = spawnSync(command[0]!, command.slice(1), {
+      stdio: 'inherit',
+      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+    })
+    if (result.status !== 0) {
+      console.error(`\`${command.join(' ')}\` failed: run \`${INSTALL_COMMAND}\` yourself, then try again`)
+      process.exit(1)
+    }
+  }
+  const installed = chromiumPath()
+  if (installed) return installed
+  console.error(`chromium is installed but not on PATH: set CHROMIUM to its path (usually /usr/bin/chromium)`)
+  process.exit(1)
 }
 
 /** Flags that keep a headless Chromium from reaching out to the network on its own. */
@@ -29,3 +105,8 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ]
+
+/** A headless Chromium for Playwright to drive. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+}

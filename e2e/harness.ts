@@ -1,13 +1,24 @@
 /**
  * Browser scenarios: each test file gets one local shop server (serving the production build in dist/)
  * and one Chromium; each `open` gives a fresh browser context (empty storage) unless it reuses one.
+ *
+ * Every screen a scenario opens is checked without the scenario asking: each page `waitForPage` waits for,
+ * and the screen in view at `close`, must pass axe (no "serious" or "critical" violation; exceptions by
+ * rule with a reason, see page-checks.ts), and no page may break its Content-Security-Policy.
  */
 import { afterAll, beforeAll } from 'vitest'
-import { existsSync } from 'node:fs'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import type { FaultRequest } from '../dev-server/faults'
 import { startShopServer } from '../dev-server/server'
+import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
-import { CHROMIUM_ARGS, findChromium } from './chromium'
+import { launchChromium } from './chromium'
+import {
+  accessibilityViolations,
+  recordCspViolations,
+  waitForStill,
+  type AccessibilityExceptions,
+} from './page-checks'
 
 export interface ApiCall {
   url: string
@@ -17,14 +28,8 @@ export interface ApiCall {
   body: unknown
 }
 
-export interface Fault {
-  action: string
-  kind: 'delay' | 'drop' | 'code' | 'malformed'
-  ms?: number
-  code?: number
-  msg?: string
-  times?: number
-}
+/** A fault for the shop server to inject, in the form its steering route takes. */
+export type Fault = FaultRequest
 
 export interface OpenOptions {
   /** Route and query after "#/", default the entry page. */
@@ -40,6 +45,8 @@ export interface OpenOptions {
   /** Opens in the browser context of an earlier session, keeping its storage. */
   reuse?: ClientSession
   viewport?: { width: number; height: number }
+  /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
+  accessibilityExceptions?: AccessibilityExceptions
 }
 
 export interface ShopControl {
@@ -55,8 +62,19 @@ export interface ClientSession {
   baseUrl: string
   apiCalls: ApiCall[]
   pageErrors: string[]
+  /** Content-Security-Policy violations so far; `close` fails on any. */
+  cspViolations: string[]
   shop: ShopControl
   waitForApi(action: string, options?: { count?: number; timeout?: number }): Promise<ApiCall>
+  /**
+   * Waits until the page of the route (a query after "?" is ignored) is the one shown, checks it with
+   * axe, and answers its frame, to look for things inside it.
+   */
+  waitForPage(route: string, options?: { timeout?: number }): Promise<Locator>
+  /** Taps the first visible element whose text is the given one (the whole text unless `exact: false`). */
+  tapText(text: string, options?: { exact?: boolean; timeout?: number }): Promise<void>
+  /** Runs axe on what the page shows now; throws naming each serious or critical violation. */
+  checkAccessibility(): Promise<void>
   storage(): Promise<Record<string, unknown>>
   /** Hooks the page host delivered, when opened with seams.recordHooks. */
   hookLog(): Promise<Array<{ route: string; hook: string; args: unknown[] }>>
@@ -82,14 +100,21 @@ function parseBody(text: string | null): unknown {
   }
 }
 
+/** The page frame of a route, as the page stack draws it. */
+export function pageFrameSelector(route: string): string {
+  return `.page-frame[data-route="${route.split('?')[0]!.replace(/^\//, '')}"]`
+}
+
 export function useShop() {
   let server: { url: string; close(): Promise<void> } | null = null
   let browser: Browser | null = null
 
   beforeAll(async () => {
-    if (!existsSync('dist/index.html')) throw new Error('dist/ is missing: run `npx vite build` first')
+    // The scenarios test the build: one older than the sources would pass or fail for nothing.
+    const stale = staleBuildReason()
+    if (stale) throw new Error(`${stale}: run \`npm run build\` (\`npm run test:e2e\` builds when needed)`)
     server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {}, steering: true })
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+    browser = await launchChromium()
   })
 
   afterAll(async () => {
@@ -127,6 +152,16 @@ export function useShop() {
     const page = await context.newPage()
     const apiCalls: ApiCall[] = []
     const pageErrors: string[] = []
+    const cspViolations: string[] = []
+    await recordCspViolations(page, cspViolations)
+    const checkAccessibility = async () => {
+      // A dialog fading in has no contrast yet: let transitions end first.
+      await waitForStill(page)
+      const violations = await accessibilityViolations(page, options.accessibilityExceptions)
+      if (violations.length) {
+        throw new Error(`accessibility of ${page.url()}:\n${violations.join('\n')}`)
+      }
+    }
     page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)))
     page.on('request', (request) => {
       const url = new URL(request.url())
@@ -168,6 +203,7 @@ export function useShop() {
       baseUrl,
       apiCalls,
       pageErrors,
+      cspViolations,
       shop: control(baseUrl),
       async waitForApi(action, { count = 1, timeout = 20_000 } = {}) {
         const until = Date.now() + timeout
@@ -178,6 +214,16 @@ export function useShop() {
           await new Promise((resolve) => setTimeout(resolve, 25))
         }
       },
+      async waitForPage(route, { timeout = 15_000 } = {}) {
+        const frame = page.locator(`${pageFrameSelector(route)}:visible`)
+        await frame.waitFor({ timeout })
+        await checkAccessibility()
+        return frame
+      },
+      async tapText(text, { exact = true, timeout = 10_000 } = {}) {
+        await page.getByText(text, { exact }).filter({ visible: true }).first().tap({ timeout })
+      },
+      checkAccessibility,
       storage: () =>
         page.evaluate(() =>
           Object.fromEntries(
@@ -207,9 +253,21 @@ export function useShop() {
         })
       },
       async close() {
+        // The screen the scenario ends on is one it opened too.
+        const shown = (await page.locator('.page-frame:visible').count()) > 0
+        const accessibilityError = shown
+          ? await checkAccessibility().then(
+              () => null,
+              (error: Error) => error,
+            )
+          : null
         await page.close()
         if (!options.reuse) await context.close()
         if (pageErrors.length) throw new Error(`the page raised errors:\n${pageErrors.join('\n')}`)
+        if (cspViolations.length) {
+          throw new Error(`the page broke its Content-Security-Policy:\n${cspViolations.join('\n')}`)
+        }
+        if (accessibilityError) throw accessibilityError
       },
     }
     return session

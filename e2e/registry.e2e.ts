@@ -1,26 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import type { SeamWindow } from './app-seam'
 import { useShop, type ClientSession } from './harness'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
 const shop = useShop()
 
-interface ShopWindow {
-  __SHOP_TEST__: {
-    app: {
-      globalData: {
-        api_post(url: string, body: object): Promise<unknown>
-        get_request_url(action: string, controller: string): string
-        network_fail_handle(): void
-      }
-    }
-  }
-}
-
 /** A request of the application object through the answer convention: a transport failure is a toast. */
 function requestThroughConvention(page: Page): Promise<void> {
   return page.evaluate(() => {
-    const g = (window as unknown as ShopWindow).__SHOP_TEST__.app.globalData
+    const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
     void g.api_post(g.get_request_url('index', 'index'), {}).catch(() => g.network_fail_handle())
   })
 }

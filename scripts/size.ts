@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { PAGE_LIST } from '../src/page-registry/page-list'
+import { builtRoutes } from './built-pages'
 
 interface ManifestChunk {
   file: string
@@ -62,8 +63,7 @@ const pages = Object.values(manifest)
 const assets = filesUnder(DIST).filter((file) => /\.(js|css)$/.test(file))
 const total = assets.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length / 1000, 0)
 
-// A registered page is built when its screen file exists: the same rule the registry's loaders follow.
-const built = PAGE_LIST.filter((route) => existsSync(`src/${route}.vue`)).length
+const built = builtRoutes().length
 
 console.log(
   `entry chunk (${manifest[entryKey].file} with its static imports): ${kb(initialJs)} gzip` +

@@ -18,10 +18,16 @@ describe('showLoading', () => {
     showLoading({ title: 'Loading', mask: true })
     expect(vant.shown[0]).toMatchObject({
       kind: 'loading',
-      options: { message: 'Loading', forbidClick: true, duration: 0 },
+      options: { message: 'Loading', forbidClick: true, duration: 0, role: 'status', 'aria-live': 'polite' },
     })
     showLoading()
-    expect(vant.shown[1].options).toEqual({ message: '', forbidClick: false, duration: 0 })
+    expect(vant.shown[1].options).toEqual({
+      message: '',
+      forbidClick: false,
+      duration: 0,
+      role: 'status',
+      'aria-live': 'polite',
+    })
     hideLoading()
     expect(vant.shown[1].close).toHaveBeenCalled()
   })

@@ -1,6 +1,5 @@
-import { getStorageSync, KIT_KEY_PREFIX, setStorageSync } from './storage'
-
-const LOCALE_KEY = `${KIT_KEY_PREFIX}locale`
+import { LOCALE_KEY } from './kit-keys'
+import { getStorageSync, setStorageSync } from './storage'
 
 const listeners = new Set<(code: string) => void>()
 

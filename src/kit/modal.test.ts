@@ -45,6 +45,18 @@ describe('showModal', () => {
     await expect(answer).resolves.toEqual({ confirm: true, cancel: false })
   })
 
+  it.each([
+    ['its title', { title: 'Delete', content: 'Remove this address?' }, 'Delete'],
+    ['its text, without a title', { content: 'Remove this address?' }, 'Remove this address?'],
+  ])('is named by %s for a screen reader', async (_case, options, name) => {
+    const answer = showModal(options)
+    const el = await dialog()
+    expect(el.getAttribute('aria-label')).toBe(name)
+    expect(el.hasAttribute('aria-labelledby')).toBe(false)
+    await click('.van-dialog__cancel')
+    await answer
+  })
+
   it('resolves cancel, not a rejection, when the user cancels', async () => {
     const answer = showModal({ content: 'x' })
     await click('.van-dialog__cancel')

@@ -46,6 +46,11 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
           cancelButtonText: options.cancelText || undefined,
           confirmButtonColor: options.confirmColor || undefined,
           cancelButtonColor: options.cancelColor || undefined,
+          // Vant names the dialog by an id it never gives out (its title text); the text itself names it.
+          ...({
+            'aria-labelledby': undefined,
+            'aria-label': options.title || options.content || undefined,
+          } as object),
           // Buttons close with their action; a back navigation (popstate) closes with none and would
           // otherwise leave the promise open for ever.
           beforeClose: (action?: string) => {

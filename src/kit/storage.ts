@@ -1,5 +1,6 @@
 import { nextMacrotask } from './macrotask'
 import { testSeams } from './test-seams'
+import { KIT_KEY_PREFIX } from './kit-keys'
 
 /**
  * Device key-value storage of JSON values, read and written synchronously or asynchronously.
@@ -10,8 +11,7 @@ import { testSeams } from './test-seams'
  * asynchronous form would split the data in two.
  */
 
-/** Keys of the kit's own state (its locale); they outlive a clear of the client's storage. */
-export const KIT_KEY_PREFIX = '__kit_'
+export { KIT_KEY_PREFIX }
 
 /** The stored value, or '' when the key is missing or its text is not JSON (as the phone kit answers). */
 export function getStorageSync<T = unknown>(key: string): T | '' {

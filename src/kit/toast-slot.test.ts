@@ -26,9 +26,24 @@ describe('toast slot with Vant', () => {
     expect(toast.textContent).toBe('Plain')
     expect(toast.querySelector('.van-toast__icon')).toBeNull()
 
-    showInSlot('text', { type: 'success', message: 'Done', duration: 0 })
+    showInSlot('text', {
+      type: 'success',
+      icon: 'success',
+      iconPrefix: 'kit-toast-mark',
+      message: 'Done',
+      duration: 0,
+    })
     ;[toast] = (await visibleToasts()).filter((el) => el.textContent === 'Done')
-    expect(toast.querySelector('.van-toast__icon')).not.toBeNull()
+    // The kit's mark: an element its style sheet draws, no picture without a text.
+    expect(toast.querySelector('.van-toast__icon.kit-toast-mark-success')).not.toBeNull()
+    expect(toast.querySelector('img')).toBeNull()
+  })
+
+  it('marks a toast as a status message rather than a dialog', async () => {
+    showInSlot('text', { type: 'text', message: 'Saved', duration: 0 })
+    const [toast] = await visibleToasts()
+    expect(toast.getAttribute('role')).toBe('status')
+    expect(toast.getAttribute('aria-live')).toBe('polite')
   })
 
   it('keeps a toast on screen when the loading it replaced is hidden late', async () => {

@@ -8,6 +8,9 @@ interface Shown {
   close: () => void
 }
 
+// Vant draws a toast as a dialog; it is a status message, read out by a screen reader where it appears.
+const STATUS_MESSAGE = { role: 'status', 'aria-live': 'polite' } as const
+
 let shown: Shown | undefined
 // Asked for before the overlay code arrived: only the newest request counts, as on screen.
 let waiting: { kind: Kind; options: ToastOptions } | undefined
@@ -31,7 +34,9 @@ export function showInSlot(kind: Kind, options: ToastOptions): void {
     return
   }
   shown?.close()
-  const instance = kind === 'loading' ? overlays.showLoadingToast(options) : overlays.showToast(options)
+  // The attributes reach the toast's element: Vant passes what is not one of its options on to it.
+  const drawn = { ...options, ...STATUS_MESSAGE } as ToastOptions
+  const instance = kind === 'loading' ? overlays.showLoadingToast(drawn) : overlays.showToast(drawn)
   shown = { kind, close: () => instance.close() }
 }
 

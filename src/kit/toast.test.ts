@@ -27,11 +27,11 @@ describe('showToast', () => {
     [undefined, 'text'],
   ] as const)('icon %s draws a %s toast', (icon, type) => {
     showToast({ title: 'Saved', icon })
-    const { icon: mark, ...options } = vant.shown[0].options as { icon?: string }
-    expect(options).toEqual({ type, message: 'Saved', duration: 3000 })
-    // Only the success toast carries a mark, drawn by the kit rather than an icon font.
+    const { icon: mark, iconPrefix, ...options } = vant.shown[0].options as Record<string, unknown>
+    expect(options).toEqual({ type, message: 'Saved', duration: 3000, role: 'status', 'aria-live': 'polite' })
+    // Only the success toast carries a mark, the kit's own rather than Vant's icon font or a picture.
     expect(mark === undefined).toBe(type !== 'success')
-    if (mark) expect(mark).toMatch(/^data:image\/svg\+xml,/)
+    if (mark) expect({ mark, iconPrefix }).toEqual({ mark: 'success', iconPrefix: 'kit-toast-mark' })
   })
 
   it('keeps to a duration the caller sets', () => {

@@ -8,12 +8,9 @@ export interface ToastOptions {
   duration?: number
 }
 
-// The success mark, drawn by the kit so that toasts need no icon font.
-const SUCCESS_MARK =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#fff" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/></svg>',
-  )
+// The success mark is the kit's own (toast-icon.css), so that toasts need no icon font: Vant draws the icon
+// element with the class "kit-toast-mark-success", a picture in the style sheet, with nothing to read out.
+const SUCCESS_MARK = { icon: 'success', iconPrefix: 'kit-toast-mark' }
 
 /** A short message in the middle of the screen; an empty title shows nothing. */
 export function showToast(options: ToastOptions): void {
@@ -21,7 +18,7 @@ export function showToast(options: ToastOptions): void {
   const success = options.icon === 'success'
   showInSlot('text', {
     type: success ? 'success' : 'text',
-    ...(success ? { icon: SUCCESS_MARK } : {}),
+    ...(success ? SUCCESS_MARK : {}),
     message: options.title,
     duration: options.duration ?? 3000,
   })

@@ -1,0 +1,8 @@
+// The subsetter ships no types of its own: the part of its interface the shop server uses.
+declare module 'subset-font' {
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: { targetFormat?: 'sfnt' | 'truetype' | 'woff' | 'woff2' },
+  ): Promise<Buffer>
+}

@@ -1,0 +1,90 @@
+/**
+ * Checks the harness makes on every screen a scenario opens: accessibility (axe) and the page's
+ * Content-Security-Policy.
+ */
+import AxeBuilder from '@axe-core/playwright'
+import type { Page } from 'playwright-core'
+
+/**
+ * Accessibility rules a screen is excused from, each with its reason: axe rule id → why it does not hold,
+ * either for the whole rule or only for the elements a CSS selector matches (`{ elements, reason }`). A
+ * known and justified exception of one scenario goes into `open({ accessibilityExceptions: { … } })`; one
+ * that holds for every screen goes into ACCESSIBILITY_EXCEPTIONS below.
+ */
+export type AccessibilityExceptions = Readonly<Record<string, string | { elements: string; reason: string }>>
+
+export const ACCESSIBILITY_EXCEPTIONS: AccessibilityExceptions = {}
+
+/** Resolves once transitions have ended (a dialog fading in, a page sliding), at most after the timeout. */
+export async function waitForStill(page: Page, timeout = 3000): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          // An endless animation (a spinner) never ends: it does not count.
+          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+      undefined,
+      { timeout },
+    )
+    .catch(() => undefined)
+}
+
+/** Impacts that fail a scenario; "minor" and "moderate" findings are left to review. */
+const FAILING_IMPACTS = new Set(['serious', 'critical'])
+
+function reasonOf(exception: AccessibilityExceptions[string]): string {
+  return typeof exception === 'string' ? exception : exception.reason
+}
+
+/** The serious and critical axe violations of what the page shows, one text each: rule, help, elements. */
+export async function accessibilityViolations(
+  page: Page,
+  exceptions: AccessibilityExceptions = {},
+): Promise<string[]> {
+  const excused = { ...ACCESSIBILITY_EXCEPTIONS, ...exceptions }
+  for (const [rule, exception] of Object.entries(excused)) {
+    if (reasonOf(exception).trim() === '') {
+      throw new Error(`the accessibility exception for "${rule}" gives no reason`)
+    }
+  }
+  const wholeRules = Object.keys(excused).filter((rule) => typeof excused[rule] === 'string')
+  const builder = new AxeBuilder({ page })
+  const results = await (wholeRules.length ? builder.disableRules(wholeRules) : builder).analyze()
+  const found: string[] = []
+  for (const violation of results.violations) {
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue
+    const exception = excused[violation.id]
+    const nodes = []
+    for (const node of violation.nodes) {
+      const excusedHere =
+        typeof exception === 'object' &&
+        (await page
+          .locator(node.target.join(' '))
+          .first()
+          .evaluate((element, selector) => element.matches(selector), exception.elements)
+          .catch(() => false))
+      if (!excusedHere) nodes.push(`    ${node.target.join(' ')}: ${node.html.slice(0, 200)}`)
+    }
+    if (nodes.length)
+      found.push(`${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`)
+  }
+  return found
+}
+
+interface CspWindow {
+  __shopCspViolation(text: string): void
+}
+
+/** Collects every Content-Security-Policy violation of the page, in each document it loads. */
+export async function recordCspViolations(page: Page, into: string[]): Promise<void> {
+  await page.exposeFunction('__shopCspViolation', (text: string) => into.push(text))
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      const what = event.blockedURI || 'an inline script or style'
+      ;(window as unknown as CspWindow).__shopCspViolation(
+        `${event.effectiveDirective} refused ${what} (${event.sourceFile || 'the page'}:${event.lineNumber})`,
+      )
+    })
+  })
+}

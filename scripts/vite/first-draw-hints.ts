@@ -1,0 +1,211 @@
+/**
+ * The first draw in one round trip after the HTML. The entry module asks for the translation object, the
+ * language pack and the first page only when it runs, so each would wait on the one before; this plugin
+ * names them in index.html instead, where the browser fetches them beside the entry: the translation
+ * object (the same for every start) as link tags, the pack and the page (which depend on the address,
+ * the stored language and the browser's language) through a small inline script, allowed by the page's
+ * Content-Security-Policy through its hash.
+ */
+import { createHash } from 'node:crypto'
+import type { Plugin, Rollup } from 'vite'
+
+export interface FirstDrawTable {
+  /** Files of each language pack (its chunk and the chunks it imports), by pack name. */
+  packs: Record<string, string[]>
+  /** Files of each built page (chunks and style sheets), by route; '' for an address without a route. */
+  pages: Record<string, string[]>
+}
+
+export interface FirstDrawOptions {
+  /** Modules every start loads before it draws, though the entry imports them only when it runs. */
+  always: string[]
+  /** Language packs: module path → pack name. */
+  packOf: (module: string) => string | null
+  /** Pages: module path → route. */
+  routeOf: (module: string) => string | null
+  /** The route an address without one opens. */
+  entryPage: string
+  /** Storage key of the kit's chosen locale (stored as JSON text). */
+  localeKey: string
+}
+
+/**
+ * The files the first draw of this start needs, read from what the start-up reads: the route and `lang`
+ * of the launch address, else the stored locale, else the browser's language. Nothing for the pack when
+ * none of them names a language. Self-contained (no names from outside, no inner functions), because its
+ * source is put into index.html as it stands. Unlike the start-up, it does not know which routes are
+ * registered: a `lang` on the address of an unregistered page (which opens the entry page without it)
+ * can fetch a pack that then goes unused.
+ */
+export function firstDrawFiles(
+  hash: string,
+  storedLocale: string | null,
+  browserLanguage: string,
+  table: FirstDrawTable,
+): string[] {
+  let address = hash.replace(/^#\/?/, '')
+  if (address.indexOf('#') >= 0) address = address.slice(0, address.indexOf('#'))
+  const queryAt = address.indexOf('?')
+  const route = queryAt < 0 ? address : address.slice(0, queryAt)
+  let language = ''
+  if (queryAt >= 0) {
+    for (const pair of address.slice(queryAt + 1).split('&')) {
+      const at = pair.indexOf('=')
+      if ((at < 0 ? pair : pair.slice(0, at)) !== 'lang') continue
+      language = at < 0 ? '' : pair.slice(at + 1)
+      try {
+        language = decodeURIComponent(language)
+      } catch {
+        // kept as written, as the start-up keeps it
+      }
+    }
+  }
+  let pack: string | null = null
+  if (language === '' && storedLocale !== null) {
+    try {
+      const stored: unknown = JSON.parse(storedLocale)
+      if (typeof stored === 'string') language = stored
+    } catch {
+      // not JSON: the start-up reads it as no choice
+    }
+  }
+  if (language === '' && browserLanguage !== '') {
+    // Browser tags of Chinese name their script by region or by script subtag.
+    const parts = browserLanguage.toLowerCase().split(/[-_]/)
+    const region = parts.slice(1).join('-')
+    const chinese =
+      parts[0] === 'zh' &&
+      (['', 'cn', 'sg', 'tw', 'hk', 'mo'].indexOf(region) >= 0 ||
+        region.indexOf('hans') === 0 ||
+        region.indexOf('hant') === 0)
+    if (chinese) pack = 'zh'
+    else language = browserLanguage
+  }
+  if (pack === null && language !== '') {
+    pack = language === 'zh' || language === 'cht' || language.indexOf('zh-') === 0 ? 'zh' : 'en'
+  }
+  const files = (pack !== null && table.packs[pack]) || []
+  return files.concat(table.pages[route] || [])
+}
+
+/** Asks for each file the way the start-up will: chunks as module preloads, style sheets as preloads. */
+function hintFirstDraw(choose: typeof firstDrawFiles, table: FirstDrawTable, localeKey: string): void {
+  let stored: string | null = null
+  try {
+    stored = localStorage.getItem(localeKey)
+  } catch {
+    // storage switched off: the start-up finds no choice either
+  }
+  for (const file of choose(location.hash, stored, navigator.language || '', table)) {
+    const link = document.createElement('link')
+    if (/\.css$/.test(file)) {
+      link.rel = 'preload'
+      link.as = 'style'
+    } else {
+      link.rel = 'modulepreload'
+    }
+    link.crossOrigin = ''
+    link.href = file
+    document.head.appendChild(link)
+  }
+}
+
+/** The inline script's text: the two functions above and the build's table. */
+export function hintScript(table: FirstDrawTable, localeKey: string): string {
+  return `(${hintFirstDraw.toString()})(${firstDrawFiles.toString()},${JSON.stringify(table)},${JSON.stringify(localeKey)})`
+}
+
+/** The CSP source that allows exactly this inline script. */
+export function scriptHash(script: string): string {
+  return `'sha256-${createHash('sha256').update(script, 'utf8').digest('base64')}'`
+}
+
+const CSP_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i
+
+/** The page with the script allowed by its policy and placed right after it, before anything else runs. */
+export function withInlineScript(html: string, script: string): string {
+  const meta = CSP_META.exec(html)
+  if (!meta)
+    throw new Error('index.html has no Content-Security-Policy meta tag to allow the first-draw hints')
+  const policy = meta[1]!.replace(/script-src\s+'self'/, (found) => `${found} ${scriptHash(script)}`)
+  if (policy === meta[1]) throw new Error("the Content-Security-Policy has no script-src 'self' to extend")
+  const tag = meta[0].replace(meta[1]!, policy)
+  return html.replace(meta[0], `${tag}\n    <script>${script}</script>`)
+}
+
+type Chunk = Rollup.OutputChunk
+
+function chunksByModule(bundle: Rollup.OutputBundle): Map<string, Chunk> {
+  const chunks = new Map<string, Chunk>()
+  for (const output of Object.values(bundle)) {
+    if (output.type === 'chunk' && output.facadeModuleId) chunks.set(output.facadeModuleId, output)
+  }
+  return chunks
+}
+
+/** A chunk's file, the chunks it imports (all the way down) and their style sheets, minus those given. */
+function filesOf(chunk: Chunk, bundle: Rollup.OutputBundle, known: Set<string>, base: string): string[] {
+  const files: string[] = []
+  const visit = (file: string) => {
+    if (known.has(file)) return
+    known.add(file)
+    const output = bundle[file]
+    if (output?.type !== 'chunk') return
+    files.push(base + file)
+    for (const css of output.viteMetadata?.importedCss ?? []) {
+      if (!known.has(css)) {
+        known.add(css)
+        files.push(base + css)
+      }
+    }
+    for (const imported of output.imports) visit(imported)
+  }
+  visit(chunk.fileName)
+  return files
+}
+
+export function firstDrawHints(options: FirstDrawOptions): Plugin {
+  let base = './'
+  return {
+    name: 'shop:first-draw-hints',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const { bundle, chunk: entry } = context
+        if (!bundle || !entry) return html
+        // What the page loads already: the entry and its static imports.
+        const loaded = new Set<string>()
+        filesOf(entry, bundle, loaded, base)
+        const chunks = chunksByModule(bundle)
+        const always = options.always.flatMap((module) => {
+          const chunk = [...chunks].find(([id]) => id.endsWith(module))?.[1]
+          if (!chunk) throw new Error(`first-draw hints: no chunk for ${module}`)
+          return filesOf(chunk, bundle, loaded, base)
+        })
+        const table: FirstDrawTable = { packs: {}, pages: {} }
+        for (const [id, chunk] of chunks) {
+          const pack = options.packOf(id)
+          const route = options.routeOf(id)
+          if (pack !== null) table.packs[pack] = filesOf(chunk, bundle, new Set(loaded), base)
+          if (route !== null) {
+            table.pages[route] = filesOf(chunk, bundle, new Set(loaded), base)
+            if (route === options.entryPage) table.pages[''] = table.pages[route]
+          }
+        }
+        const links = always
+          .map((file) =>
+            file.endsWith('.css')
+              ? `<link rel="preload" as="style" crossorigin href="${file}">`
+              : `<link rel="modulepreload" crossorigin href="${file}">`,
+          )
+          .join('\n    ')
+        const withLinks = html.replace('</head>', `  ${links}\n  </head>`)
+        return withInlineScript(withLinks, hintScript(table, options.localeKey))
+      },
+    },
+  }
+}
