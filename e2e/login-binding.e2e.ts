@@ -7,6 +7,7 @@ import type { SeamWindow } from './app-seam'
 import type { TestSeams } from '../src/kit/test-seams'
 import {
   GOODS,
+  LOGIN,
   SHOPPER,
   button,
   field,
@@ -19,6 +20,7 @@ import {
   stored_user,
   tick,
   toast,
+  close_after_toasts,
 } from './login-page'
 
 describe('registration, recovery and binding', () => {
@@ -32,7 +34,7 @@ describe('registration, recovery and binding', () => {
     await button(c, '确认注册').click()
     await toast(c, '注册成功')
     expect(await stored_user(c)).toMatchObject({ id: 3, username: 'newbie' })
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('recovers a password by SMS and shows the login form 3 s later', async () => {
@@ -53,7 +55,7 @@ describe('registration, recovery and binding', () => {
     await field(c, '登录密码').fill('another-9')
     await button(c, '确认登录').click()
     await toast(c, '登录成功')
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('binds an e-mail address from the settings link and goes back', async () => {
@@ -68,7 +70,7 @@ describe('registration, recovery and binding', () => {
     await toast(c, '绑定成功')
     expect(await stored_user(c)).toMatchObject({ email: 'linmei@example.com' })
     await expect.poll(() => routes(c)).toEqual([GOODS])
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('a shopper who must bind a mobile number is sent here, binds one and goes back', async () => {
@@ -83,7 +85,7 @@ describe('registration, recovery and binding', () => {
       const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
       g.get_user_info(g.get_page_object(), 'buy_event')
     })
-    await login(c).locator('.login-form').first().waitFor()
+    await c.waitForPage(LOGIN)
     await expect.poll(() => c.page.title()).toBe('绑定手机')
     await field(c, '手机号码').fill('13600000002')
     await button(c, '获取验证码').click()
@@ -93,7 +95,7 @@ describe('registration, recovery and binding', () => {
     await toast(c, '绑定成功')
     expect(await stored_user(c)).toMatchObject({ id: 2, mobile: '13600000002' })
     await expect.poll(() => routes(c)).toEqual([GOODS])
-    await c.close()
+    await close_after_toasts(c)
   })
 })
 
@@ -124,9 +126,10 @@ describe('external platforms', () => {
     await buttons.nth(3).click()
     const more = c.page.locator('.login-more-popup__item')
     await expect.poll(() => more.allTextContents()).toEqual(['微博'])
+    await c.checkAccessibility()
     await more.first().click()
     await toast(c, 'weibo登录方式未处理')
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('an unbound platform account shows the banner, and the login that follows binds it', async () => {
@@ -148,7 +151,7 @@ describe('external platforms', () => {
     const user = await stored_user(c)
     expect(user).toMatchObject({ id: 1 })
     expect(JSON.stringify(user)).not.toContain('qq-at')
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('the settings link binds a platform for the signed-in shopper and goes back', async () => {
@@ -160,6 +163,6 @@ describe('external platforms', () => {
     await expect.poll(() => routes(c)).toEqual([GOODS])
     const [bind] = c.apiCalls.filter((call) => call.action === 'thirdpartylogin/index/bind')
     expect(bind.query.token).toBe('test-token-shopper')
-    await c.close()
+    await close_after_toasts(c)
   })
 })

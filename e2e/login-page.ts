@@ -7,7 +7,24 @@ import type { SeamWindow } from './app-seam'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
 import type { TestSeams } from '../src/kit/test-seams'
 
-export const shop = useShop()
+const shop_of_file = useShop()
+
+/**
+ * The pages below the login page are the "not built yet" stand-ins, whose route line is too light on the
+ * page background; that line is no part of these screens.
+ */
+export const NOT_BUILT_EXCUSED: OpenOptions['accessibilityExceptions'] = {
+  'color-contrast': { elements: '.not-built__route', reason: 'the not-built stand-in under the login page' },
+}
+
+export const shop = {
+  url: () => shop_of_file.url(),
+  open: (options: OpenOptions = {}) =>
+    shop_of_file.open({
+      ...options,
+      accessibilityExceptions: { ...NOT_BUILT_EXCUSED, ...options.accessibilityExceptions },
+    }),
+}
 
 export const LOGIN = 'pages/login/login'
 export const GOODS = 'pages/goods-detail/goods-detail'
@@ -52,10 +69,21 @@ export async function toast(c: ClientSession, text: string) {
     .toContain(text)
 }
 
+/**
+ * Closes the session once no toast is left on screen: a toast laid over the page below would be read as
+ * that page's background by the contrast check.
+ */
+export async function close_after_toasts(c: ClientSession): Promise<void> {
+  await expect.poll(() => c.page.locator('.van-toast:visible').count(), { timeout: 10_000 }).toBe(0)
+  await c.close()
+}
+
 export async function open_login(options: OpenOptions & { query?: string } = {}): Promise<ClientSession> {
   const c = await shop.open({ path: `${LOGIN}${options.query ?? ''}`, ...options })
+  await c.waitForPage(LOGIN)
   // Opened first, the page waits for the configuration on its base-data screen and looks again 3 s later.
   await login(c).locator('.login-form').first().waitFor({ timeout: 10_000 })
+  await c.checkAccessibility()
   return c
 }
 
@@ -80,7 +108,7 @@ export async function open_over_page(query: string, options: OpenOptions = {}): 
     page.init = init
     ;(g as unknown as { url_open(url: string): void }).url_open(url)
   }, `/${LOGIN}${query}`)
-  await login(c).locator('.login-page').waitFor()
+  await c.waitForPage(LOGIN)
   return c
 }
 

@@ -19,6 +19,7 @@ import {
   stored_user,
   tick,
   toast,
+  close_after_toasts,
 } from './login-page'
 
 describe('login over the page that asked', () => {
@@ -47,7 +48,7 @@ describe('login over the page that asked', () => {
     expect(await below_inits(c)).toBe(1)
     // Nothing secret went into the address of any request.
     for (const call of c.apiCalls) expect(call.url).not.toMatch(/shop1234|K7P2/)
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('alone, the login page gives way to the first tab page and the kept page stays as it was', async () => {
@@ -58,7 +59,7 @@ describe('login over the page that asked', () => {
     await button(c, '确认登录').click()
     await expect.poll(() => routes(c)).toEqual(['pages/index/index'])
     expect((await c.storage()).cache_prev_page_key).toBe('pages/cart/cart')
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('a double tap sends one login', async () => {
@@ -69,7 +70,18 @@ describe('login over the page that asked', () => {
     await button(c, '确认登录').dblclick()
     await toast(c, '登录成功')
     expect(c.apiCalls.filter((call) => call.action === 'user/login')).toHaveLength(1)
-    await c.close()
+    await close_after_toasts(c)
+  })
+})
+
+describe('in English', () => {
+  it('the login form, its tabs and the agreement speak English', async () => {
+    const c = await open_login({ query: '?lang=en' })
+    await expect.poll(() => c.page.title()).toBe('Account password login')
+    expect(await login(c).getByRole('tab').allTextContents()).toEqual(['Account', 'phone', 'mailbox'])
+    await button(c, 'Confirm login').click()
+    await toast(c, 'Please agree to the agreement first')
+    await close_after_toasts(c)
   })
 })
 
@@ -83,6 +95,7 @@ describe('codes', () => {
     await button(c, '获取验证码').click()
     const popup = c.page.locator('.login-image-popup')
     await popup.waitFor()
+    await c.checkAccessibility()
     await popup.getByPlaceholder('验证码').fill('abc')
     await popup.getByRole('button', { name: '确认' }).click()
     await toast(c, '请输入有效验证码')
@@ -107,7 +120,7 @@ describe('codes', () => {
     await field(c, '验证码').fill('1234')
     await button(c, '确认登录').click()
     await expect.poll(() => stored_user(c)).toMatchObject({ id: 1 })
-    await c.close()
+    await close_after_toasts(c)
   })
 })
 
@@ -115,6 +128,7 @@ describe('failures', () => {
   it('a failing configuration shows the base-data screen, whose button loads it again', async () => {
     await steer('fault', { action: 'base/common', kind: 'code', code: -1, msg: '维护中' })
     const c = await shop.open({ path: LOGIN })
+    await c.waitForPage(LOGIN)
     await login(c).locator('.login-base-data').waitFor()
     // The page tried once by itself; it stays on the screen after that.
     await c.page.waitForTimeout(3500)
@@ -123,7 +137,7 @@ describe('failures', () => {
     await fetch(new URL('__shop/fault', shop.url()), { method: 'DELETE' })
     await button(c, '加载基础数据').click()
     await login(c).locator('.login-form').first().waitFor({ timeout: 10_000 })
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('damaged parameters open the page without an error', async () => {
@@ -132,7 +146,7 @@ describe('failures', () => {
     })
     await login(c).locator('.login-form').first().waitFor()
     expect(await login(c).locator('.login-error').count()).toBe(0)
-    await c.close()
+    await close_after_toasts(c)
   })
 
   it('offline, a login shows the network text and can be sent again', async () => {
@@ -148,6 +162,6 @@ describe('failures', () => {
     await fetch(new URL('__shop/fault', shop.url()), { method: 'DELETE' })
     await button(c, '确认登录').click()
     await toast(c, '登录成功')
-    await c.close()
+    await close_after_toasts(c)
   })
 })
