@@ -14,7 +14,29 @@ const kitOnlyGlobals = [
   'XMLHttpRequest',
   'WebSocket',
   'navigator',
+  'open',
 ].map((name) => ({ name, message: `Use the kit (src/kit) instead of ${name}.` }))
+
+// Layers, kept apart by what each folder may import. An import climbing `depth` folders out of its file's
+// folder into one of the named folders of src/ (relative imports are the only kind the client uses).
+const climbInto = (depth, folders, message) => ({
+  regex: `^(\\.\\./){${depth}}(${folders.join('|')})(\\.ts)?(/|$)`,
+  message,
+})
+// Test helpers are for tests only: no module of the build may reach them.
+const testHelpers = { regex: '(^|/)test/support(/|$)', message: 'Test helpers are for tests only.' }
+const pageRule = {
+  regex: '(^|/)kit(/|$)',
+  message: 'Pages and components reach the kit through the application object (src/app).',
+}
+const capacitorRule = {
+  regex: '^@capacitor/',
+  message: 'Pages and components reach the phone through the application object (src/app).',
+}
+const kitLayer = 'The kit serves the client and imports none of it (src/app, src/locale, src/pages).'
+const localeLayer = 'The translation layer imports neither the application object nor pages.'
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
+const notTests = ['**/*.test.ts']
 
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'public/**', 'e2e/.artifacts/**'] },
@@ -42,10 +64,44 @@ export default tseslint.config(
       'no-restricted-properties': [
         'error',
         { object: 'window', property: 'location', message: 'Use the kit navigator.' },
+        { object: 'window', property: 'history', message: 'Use the kit navigator.' },
+        { object: 'window', property: 'open', message: 'Use the URL opener (url_open).' },
+        { object: 'document', property: 'location', message: 'Use the kit navigator.' },
         { object: 'window', property: 'localStorage', message: 'Use the kit storage.' },
         { object: 'window', property: 'fetch', message: 'Use the kit request.' },
+        { object: 'globalThis', property: 'fetch', message: 'Use the kit request.' },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: notTests,
+    rules: restrictImports(testHelpers),
+  },
+  {
+    files: ['src/pages/**/*.{ts,vue}'],
+    ignores: notTests,
+    rules: restrictImports(pageRule, capacitorRule, testHelpers),
+  },
+  {
+    files: ['src/kit/*.{ts,vue}'],
+    ignores: notTests,
+    rules: restrictImports(climbInto(1, ['app', 'locale', 'pages'], kitLayer), testHelpers),
+  },
+  {
+    files: ['src/kit/*/*.{ts,vue}'],
+    ignores: notTests,
+    rules: restrictImports(climbInto(2, ['app', 'locale', 'pages'], kitLayer), testHelpers),
+  },
+  {
+    files: ['src/locale/*.ts'],
+    ignores: notTests,
+    rules: restrictImports(climbInto(1, ['app', 'pages'], localeLayer), testHelpers),
+  },
+  {
+    files: ['src/locale/*/*.ts'],
+    ignores: notTests,
+    rules: restrictImports(climbInto(2, ['app', 'pages'], localeLayer), testHelpers),
   },
   {
     files: ['dev-server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

@@ -73,7 +73,7 @@ export default defineConfig({
           name: 'client',
           environment: 'happy-dom',
           include: ['src/**/*.test.ts'],
-          setupFiles: ['src/test-setup.ts'],
+          setupFiles: ['test/setup.ts'],
           // Shared style sheets are read by their tests; other style sheets stay out of the tests.
           css: { include: [/\/src\/styles\//] },
         },

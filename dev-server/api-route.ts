@@ -2,7 +2,7 @@ import { setTimeout as sleep } from 'node:timers/promises'
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { resolveActionRoute, type RequestQuery } from './action-route'
 import { serverUrlOf, withServerAddresses } from './addresses'
-import { registerBodyParsers } from './body-parsers'
+import { registerBodyParsers, registerMultipart } from './body-parsers'
 import { findAction, type ControllerRegistry } from './controllers/registry'
 import type { RequestBody } from './controllers/types'
 import { fail, type Envelope } from './envelope'
@@ -92,6 +92,7 @@ export async function registerApiRoute(
   await app.register(async (scope) => {
     // Clients post JSON under loose content types, or form fields: only this route reads such bodies.
     registerBodyParsers(scope)
+    await registerMultipart(scope)
     scope.setErrorHandler((error: FastifyError, _request, reply) => {
       const status = error.statusCode ?? 500
       if (status < 500) return reply.code(status).send(fail(error.message))

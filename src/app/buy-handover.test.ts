@@ -1,20 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('./url-open', async () => (await import('./buy.fixtures')).urlOpenStandIn)
-vi.mock('./page-hooks', async () => (await import('./buy.fixtures')).pageHooksStandIn)
-vi.mock('../kit/toast', async () => (await import('./buy.fixtures')).toastStandIn)
+vi.mock('./url-open', async () => (await import('../../test/support/buy-fixtures')).urlOpenStandIn)
+vi.mock('./page-hooks', async () => (await import('../../test/support/buy-fixtures')).pageHooksStandIn)
+vi.mock('../kit/toast', async () => (await import('../../test/support/buy-fixtures')).toastStandIn)
 vi.mock('../locale', () => ({ t: (key: string) => key }))
 
 import { clearStorageSync } from '../kit/storage'
-import type { BuyHandoverParams } from './buy'
-import {
-  is_staff_booking_required,
-  staff_booking_success,
-  to_buy_handle,
-  to_buy_handle_finish,
-} from './buy-handover'
+import { is_staff_booking_required, type BuyHandoverParams } from './buy'
+import { staff_booking_success, to_buy_handle, to_buy_handle_finish } from './buy-handover'
 import { data } from './data'
-import { env, received as fixture_received, store_cart, STORE_RECORD } from './buy.fixtures'
+import { env, received as fixture_received, store_cart, STORE_RECORD } from '../../test/support/buy-fixtures'
 
 const received = () => fixture_received(env.opened)
 

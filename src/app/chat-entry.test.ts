@@ -1,33 +1,34 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-const kit = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as string[], pages: [] as unknown[] }))
+const kit = vi.hoisted(() => ({ opened: [] as string[], toasts: [] as string[] }))
 
 vi.mock('../locale', () => ({ t: (key: string) => key }))
 vi.mock('../kit/toast', () => ({ showToast: ({ title }: { title: string }) => kit.toasts.push(title) }))
-vi.mock('../kit/page-stack', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../kit/page-stack/url')>()
-  return {
-    buildQuery: real.buildQuery,
-    parseQuery: real.parseQuery,
-    getCurrentPages: () => kit.pages,
-    navigateTo: async ({ url }: { url: string }) => kit.opened.push(url),
-    redirectTo: async () => {},
-    switchTab: async () => {},
-    navigateBack: async () => {},
-    hideTabBar: async () => {},
-  }
-})
-
 import { chat_entry_handle, chat_native_entry_handle } from './chat-entry'
 import { page_data_encoder } from './format/base64'
+import type { Navigator } from '../kit/page-stack/navigator'
+import { blankRegistry, closeStack, openPages, settle as settleStack } from '../../test/support/page-stack'
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+// The chat opens on the real page stack, over the goods page it was asked from.
+const registry = blankRegistry([
+  'pages/goods-detail/goods-detail',
+  'pages/plugins/chat/index/index',
+  'pages/plugins/chat/list/list',
+])
 
-beforeEach(() => {
+let nav: Navigator
+
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await settleStack(nav)
+}
+
+beforeEach(async () => {
   kit.opened = []
   kit.toasts = []
-  kit.pages = [{ route: 'pages/goods-detail/goods-detail', options: { id: '7' }, $vm: null, unloaded: false }]
+  nav = (await openPages(registry, ['pages/goods-detail/goods-detail?id=7'], kit.opened)).nav
 })
+afterEach(() => closeStack())
 
 describe('chat_entry_handle', () => {
   it.each([[''], [null], [undefined], [{}]])('refuses %j with the address error', async (input) => {
@@ -43,7 +44,7 @@ describe('chat_entry_handle', () => {
     )
     await settle()
     expect(kit.opened).toEqual([
-      '/pages/plugins/chat/index/index?id=3&source=a%26b&data_type=goods&data_id=12&chat_user=9',
+      'push /pages/plugins/chat/index/index?id=3&source=a%26b&data_type=goods&data_id=12&chat_user=9',
     ])
   })
 
@@ -52,7 +53,7 @@ describe('chat_entry_handle', () => {
     await settle()
     const source = page_data_encoder.encode('pages/goods-detail/goods-detail?id=7').replace(/=/g, '')
     expect(kit.opened).toEqual([
-      `/pages/plugins/chat/index/index?source=${encodeURIComponent(source)}&data_type=goods&data_id=0`,
+      `push /pages/plugins/chat/index/index?source=${encodeURIComponent(source)}&data_type=goods&data_id=0`,
     ])
   })
 
@@ -65,12 +66,16 @@ describe('chat_entry_handle', () => {
       }),
     ).toBe(true)
     await settle()
-    expect(kit.opened).toEqual(['/pages/plugins/chat/list/list?source=from-url&data_id=2&chat_type=shop'])
+    expect(kit.opened).toEqual([
+      'push /pages/plugins/chat/list/list?source=from-url&data_id=2&chat_type=shop',
+    ])
   })
 
   it('marks a chat opened from the list', async () => {
     chat_native_entry_handle({ id: 0, source: 's', from_list: true })
     await settle()
-    expect(kit.opened).toEqual(['/pages/plugins/chat/index/index?source=s&data_type=&data_id=0&from_list=1'])
+    expect(kit.opened).toEqual([
+      'push /pages/plugins/chat/index/index?source=s&data_type=&data_id=0&from_list=1',
+    ])
   })
 })

@@ -5,7 +5,7 @@
 import { t } from '../locale'
 import { page_data_encoder } from './format/base64'
 import { current_page, url_open } from './url-open'
-import { showToast, url_params_to_json } from './utils'
+import { read_int, showToast, url_params_to_json } from './utils'
 
 /** A chat as the server describes it; `chat_url`'s query fills what the record leaves out. */
 export interface ChatRecord {
@@ -70,7 +70,7 @@ export function chat_native_entry_handle(input: string | ChatRecord): true {
     return true
   }
   const pairs: Array<[string, string]> = []
-  const id = parseInt(text_of(chat.id), 10)
+  const id = read_int(chat.id)
   if (id > 0) pairs.push(['id', String(id)])
   pairs.push(['source', source])
   pairs.push(['data_type', text_of(chat.data_type)], ['data_id', text_of(chat.data_id) || '0'])

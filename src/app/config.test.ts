@@ -38,7 +38,11 @@ vi.mock('../kit/request', async (importOriginal) => {
       const reply = kit.replies.length ? kit.replies.shift()! : kit.fallback
       const task = (
         reply === 'drop'
-          ? Promise.reject(new real.RequestError('network'))
+          ? kit.delay > 0
+            ? new Promise((_resolve, reject) =>
+                setTimeout(() => reject(new real.RequestError('network')), kit.delay),
+              )
+            : Promise.reject(new real.RequestError('network'))
           : new Promise((resolve) =>
               setTimeout(
                 () => resolve({ statusCode: 200, data: { msg: '', data: null, ...reply } }),
@@ -254,13 +258,31 @@ describe('init_config', () => {
     expect(kit.raised).toEqual([new Error('page bug')])
   })
 
-  it('stops retrying for a page that has closed', async () => {
+  it('stops retrying for a page that has closed when no other page waits', async () => {
     const p = page()
     init_config(0, p, 'init_config')
     await new Promise((resolve) => setTimeout(resolve, 0))
     p.gone = true
     await settle()
     expect(kit.requests).toHaveLength(1)
+  })
+
+  it('goes on retrying for the other pages waiting when the page that started the chain closes', async () => {
+    kit.replies = ['drop', 'drop', { code: 0, data: CONFIG }]
+    kit.delay = 5
+    const first = page()
+    const other = page()
+    init_config(0, first, 'init_config')
+    // The second page queues its call-back behind the first page's request.
+    init_config(0, other, 'init_config')
+    first.gone = true
+    for (let i = 0; i < 3; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 10))
+      await settle()
+    }
+    expect(kit.requests).toHaveLength(3)
+    expect(other.init_config).toHaveBeenCalledTimes(1)
+    expect(first.init_config).not.toHaveBeenCalled()
   })
 })
 

@@ -9,6 +9,7 @@ import { api_post, get_request_url } from './request'
 import { app_tabbar_pages, set_tabbar, set_theme_value } from './tabbar-theme'
 import type { ConfigRecord } from './types'
 import { user_auto_login_handle } from './user'
+import { is_switch_on } from './utils'
 
 /** Answer code of the configuration request after which it is not asked again. */
 export const CODE_CONFIG_FINAL = -10000
@@ -23,11 +24,6 @@ function stored_config(): ConfigRecord | null {
   return typeof record === 'object' && record !== null && !Array.isArray(record)
     ? (record as ConfigRecord)
     : null
-}
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
 }
 
 /** What a failed configuration request leads to. */
@@ -57,6 +53,17 @@ function run_queue(): void {
   }
 }
 
+/** Whether a queued call-back can still be made: a target that is there, and whose page has not closed. */
+function queue_has_live_entry(): boolean {
+  return data.common_data_init_config_back_list.some(
+    (entry) =>
+      typeof entry.object === 'object' &&
+      entry.object !== null &&
+      !!entry.method &&
+      !is_target_gone(entry.object),
+  )
+}
+
 /**
  * Loads the configuration: queues the call-back (first attempt only), applies the stored record, asks the
  * server (one request at a time), stores and applies the answer and runs the queued call-backs once.
@@ -69,8 +76,9 @@ export function init_config(retry = 0, object?: unknown, method?: string, params
     const stored = stored_config()
     if (stored) init_config_result_handle(stored)
     if (data.common_data_loading_status === 1) return
-    // A chain started for a page that has closed since stops; the next show or page asks again.
-    if (retry > 0 && is_target_gone(object)) return
+    // A chain started for a page that has closed since stops, unless other pages' call-backs wait on it;
+    // the next show or page asks again.
+    if (retry > 0 && is_target_gone(object) && !queue_has_live_entry()) return
     data.common_data_loading_status = 1
     api_post<ConfigRecord>(get_request_url('common', 'base'), { is_key: 1 }).then(
       (answer) => {
@@ -106,6 +114,15 @@ export function resume_config_after_offline(): void {
   if (data.common_data_init_status === 0 || data.common_data_init_config_back_list.length > 0) init_config()
 }
 
+/**
+ * The theme of the stored configuration, made current at once: the first page is created before the
+ * configuration load has looked at the network, and keeps the theme it was created with.
+ */
+export function apply_stored_theme(): void {
+  const stored = stored_config()
+  if (stored) set_theme_value(stored.plugins_themestyle_data)
+}
+
 /** Applies a configuration record to the application: theme, native tab bar. */
 export function init_config_result_handle(record: ConfigRecord): void {
   data.common_data_init_status = 1
@@ -129,7 +146,7 @@ export function is_plugins_startad_status(): boolean {
   const list = get_config('plugins_startad_list')
   if (!Array.isArray(list) || list.length === 0) return false
   const startad = get_config('plugins_base.startad.data') as Record<string, unknown> | null
-  return read_int(startad?.is_status) === 1
+  return is_switch_on(startad?.is_status)
 }
 
 /**
@@ -143,7 +160,7 @@ export function is_config(object: unknown, method: string, params?: unknown): vo
   const timer = setInterval(() => {
     looks++
     if (is_target_gone(object)) return stop()
-    if (read_int(get_config('status')) === 1) {
+    if (is_switch_on(get_config('status'))) {
       stop()
       if (page) removePageTimer(page, stop)
       call_method(object, method, true, params)

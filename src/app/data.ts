@@ -1,4 +1,5 @@
 import { serverAddress } from '../kit/settings'
+import { DEFAULT_LANGUAGE, DEFAULT_LANGUAGE_LIST } from '../locale/language-defaults'
 import type { MethodCallback } from './types'
 
 /** One page's network wait: who to call back once a connection is there. */
@@ -37,15 +38,9 @@ function createData() {
     version: 'v6.9.2',
     currency_symbol: '￥',
     default_theme: 'red',
-    default_language: 'zh',
-    /** Kit locale code → the language code the server takes as `lang`. */
-    default_language_list: {
-      'zh-Hans': 'zh',
-      'zh-Hant': 'cht',
-      'en-US': 'en',
-      es: 'spa',
-      fra: 'fr',
-    } as Record<string, string>,
+    default_language: DEFAULT_LANGUAGE,
+    /** Kit locale code → the language code the server takes as `lang` (the translation layer's own table). */
+    default_language_list: DEFAULT_LANGUAGE_LIST,
     system_tabbar: [
       '/pages/index/index',
       '/pages/goods-category/goods-category',
@@ -86,6 +81,7 @@ function createData() {
     common_data_init_config_back_list: [] as MethodCallback[],
     common_data_init_status: 0,
     iconfont_font_loaded: 0,
+    /** The network waits, one per open page (its route and page id). */
     network_type_page_record_timer: null as Record<string, NetworkWait> | null,
     get_user_location_timer: null as ReturnType<typeof setInterval> | null,
     staff_booking_pending: null as unknown,

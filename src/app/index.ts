@@ -6,34 +6,37 @@ import type { ChatRecord } from './chat-entry'
 import * as buy from './buy'
 import * as config from './config'
 import { data } from './data'
+import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
 import * as login_platform from './login-platform'
+import * as loading from './loading'
+import { newest_answer } from './newest-answer'
+import * as network from './network'
 import * as page_host from './page-host'
 import { page_load } from './page-load'
-import * as network from './network'
 import * as page_hooks from './page-hooks'
 import * as page_timers from './page-timers'
+import * as phone_number from './phone-number'
 import * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
-import * as screen from './screen'
 import { app_events } from './events'
 import * as share from './share'
 import * as share_providers from './share-providers'
 import * as statics from './static-url'
-import { submit_once } from './submit-once'
 import * as storage from './storage'
+import { submit_once } from './submit-once'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
 import * as utils from './utils'
 import * as waits from './waits'
 
-// A module that cannot load (offline before it arrived) leaves the tap without effect, as a failed scan would.
-const ignore_load_failure = () => {}
-const chat_entry = () => import('./chat-entry')
+// Rarely used: their code loads on first use, and a module that cannot load says so with the network toast.
+const chat_entry = on_demand(() => import('./chat-entry'))
+const location_choice = on_demand(() => import('./location-choice'))
 
 function compose() {
   return {
@@ -73,22 +76,26 @@ function compose() {
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
-    // the page convention: a page's load, one submission at a time, what a page asks of its host
-    page_load,
-    submit_once,
-    stop_pull_down_refresh: page_host.stop_pull_down_refresh,
-    add_page_timer: page_host.add_page_timer,
-    remove_page_timer: page_host.remove_page_timer,
-    is_page_unloaded: page_host.is_page_unloaded,
-    // device services for components: storage, connection, run-time rpx styles, loading, pictures
+    // device services for components: storage, connection, loading, pictures
     get_storage: storage.get_storage,
     set_storage: storage.set_storage,
     remove_storage: storage.remove_storage,
     get_network_type: network.get_network_type,
     on_network_change: network.on_network_change,
-    show_loading: screen.show_loading,
-    hide_loading: screen.hide_loading,
+    show_loading: loading.show_loading,
+    hide_loading: loading.hide_loading,
     choose_image: picture.choose_image,
+    phone_number_auth: phone_number.phone_number_auth,
+
+    // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
+    // of its host
+    page_load,
+    newest_answer,
+    submit_once,
+    stop_pull_down_refresh: page_host.stop_pull_down_refresh,
+    add_page_timer: page_host.add_page_timer,
+    remove_page_timer: page_host.remove_page_timer,
+    is_page_unloaded: page_host.is_page_unloaded,
 
     // paged lists
     list_load: list.list_load,
@@ -107,6 +114,8 @@ function compose() {
     currency_symbol: config.currency_symbol,
 
     // utilities
+    read_int: utils.read_int,
+    is_switch_on: utils.is_switch_on,
     showToast: utils.showToast,
     alert: utils.alert,
     fields_check: utils.fields_check,
@@ -150,10 +159,9 @@ function compose() {
     remove_user_cache_event: user.remove_user_cache_event,
     save_user: user.save_user,
 
-    // the phone's login service: providers, platform sign-in, the phone-number control
+    // the phone's login service: providers and platform sign-in
     login_provider_list: login_platform.login_provider_list,
     platform_sign_in: login_platform.platform_sign_in,
-    phone_number_request: login_platform.phone_number_request,
 
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
@@ -184,6 +192,9 @@ function compose() {
     // buy hand-over and staff booking
     buy_cart_data_params: buy.buy_cart_data_params,
     to_buy_handle: buy.to_buy_handle,
+    is_staff_booking_required: buy.is_staff_booking_required,
+    get_staff_booking_ref: buy.get_staff_booking_ref,
+    trigger_staff_booking: buy.trigger_staff_booking,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     goods_data_cache_handle: buy.goods_data_cache_handle,
@@ -194,7 +205,7 @@ function compose() {
     choice_user_location_init: waits.choice_user_location_init,
     choice_user_location_remove: waits.choice_user_location_remove,
     choose_user_location_event: waits.choose_user_location_event,
-    choose_location_place: () => import('./location-choice').then((m) => m.choose_location_place()),
+    choose_location_place: () => location_choice((m) => m.choose_location_place()),
     open_location: waits.open_location,
     get_location_check: waits.get_location_check,
     map_gcj_to_bd: waits.map_gcj_to_bd,
@@ -222,19 +233,16 @@ function compose() {
     page_url_protocol: url.page_url_protocol,
     text_copy_event: url.text_copy_event,
     image_show_event: url.image_show_event,
-    // The chat entry and the scanner are rarely used: their code loads on first use.
     chat_entry_handle: (input: string | ChatRecord | null | undefined): void => {
-      chat_entry().then((m) => m.chat_entry_handle(input), ignore_load_failure)
+      chat_entry((m) => m.chat_entry_handle(input)).catch(ignore_failure)
     },
     chat_native_entry_handle: (input: string | ChatRecord): true => {
-      chat_entry().then((m) => m.chat_native_entry_handle(input), ignore_load_failure)
+      chat_entry((m) => m.chat_native_entry_handle(input)).catch(ignore_failure)
       return true
     },
 
     // scan
-    scan_handle: (): void => {
-      import('./scan').then((m) => m.scan_handle(), ignore_load_failure)
-    },
+    scan_handle: url.start_scan,
     web_url_value_mate: scan_match.web_url_value_mate,
 
     // tab bar and themes

@@ -60,6 +60,8 @@ beforeEach(() => {
   kit.consent = true
   kit.readFailures = 0
   kit.reads = 0
+  // Each test reads the device afresh, as in a new frame.
+  window.dispatchEvent(new Event('resize'))
   kit.fontResults = []
   kit.fontCalls = []
   kit.canLoadFonts = true

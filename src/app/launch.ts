@@ -1,10 +1,12 @@
 import { getPrivacyConsent } from '../kit/consent'
 import { getSystemInfoSync } from '../kit/device'
 import { canLoadFonts, loadFontFace } from '../kit/font'
+import { perFrame } from '../kit/frame'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { data, STARTAD_SHOWN_KEY } from './data'
 import { get_iconfont_static_url } from './static-url'
 import type { LaunchOptions, LaunchRecord, SystemInfoRecord } from './types'
+import { read_int } from './utils'
 
 function is_record(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -67,13 +69,13 @@ export function get_launch_cache_info(): LaunchRecord | null {
 }
 
 export function set_scene_data(options: LaunchOptions | null | undefined): number {
-  const scene = parseInt(String(options?.scene ?? ''), 10) || 0
+  const scene = read_int(options?.scene)
   setStorageSync(data.cache_scene_key, scene)
   return scene
 }
 
 export function get_scene_data(): number {
-  return parseInt(String(getStorageSync(data.cache_scene_key)), 10) || 0
+  return read_int(getStorageSync(data.cache_scene_key))
 }
 
 function read_system_info(): SystemInfoRecord | null {
@@ -84,14 +86,22 @@ function read_system_info(): SystemInfoRecord | null {
   }
 }
 
+// Every request URL asks for fresh device information (its platform and brand): the window is read once
+// per frame or resize, and stored when that read is new (or the record has been cleared since).
+// A read that fails twice leaves the last good record in storage for the readers.
+const device_read = perFrame(() => read_system_info() ?? read_system_info())
+let stored_read: SystemInfoRecord | null = null
+
 /** Reads and stores the device information; nothing is read before the privacy consent. */
 export function set_system_info(): SystemInfoRecord {
   if (!getPrivacyConsent()) return {}
-  // A read that fails twice leaves the last good record in storage for the readers.
-  const info = read_system_info() ?? read_system_info()
+  const info = device_read()
   if (!info) return {}
-  setStorageSync(data.cache_system_info_key, info)
-  return info
+  if (info !== stored_read || getStorageSync(data.cache_system_info_key) === '') {
+    setStorageSync(data.cache_system_info_key, info)
+    stored_read = info
+  }
+  return { ...info }
 }
 
 export function get_system_info(key: string | null = null, dv: unknown = null, refresh = false): unknown {

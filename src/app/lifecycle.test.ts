@@ -64,6 +64,7 @@ vi.mock('../kit/request', async (importOriginal) => {
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import { data, STARTAD_SHOWN_KEY } from './data'
 import { on_hide, on_launch, on_show } from './lifecycle'
+import { get_theme_value, set_theme_value } from './tabbar-theme'
 
 const settle = async () => {
   for (let i = 0; i < 10; i++) await new Promise((resolve) => setTimeout(resolve, 0))
@@ -134,6 +135,14 @@ describe('on_launch and on_hide', () => {
     for (const watch of kit.watchers) watch({ isConnected: true })
     await settle()
     expect(kit.requests).toHaveLength(1)
+  })
+
+  it('applies the theme of the stored configuration before anything is drawn', () => {
+    setStorageSync(data.cache_config_info_key, { status: 1, plugins_themestyle_data: 'blue' })
+    on_launch()
+    expect(get_theme_value()).toBe('blue')
+    expect(document.documentElement.classList.contains('theme-blue')).toBe(true)
+    set_theme_value('red')
   })
 
   it('hiding stops the application waits', () => {

@@ -1,6 +1,6 @@
 import { onNetworkStatusChange } from '../kit/network'
 import { setI18nLocale } from '../locale'
-import { init_config, resume_config_after_offline } from './config'
+import { apply_stored_theme, init_config, resume_config_after_offline } from './config'
 import {
   clear_interval_handle,
   load_iconfont_font,
@@ -14,8 +14,9 @@ import type { LaunchOptions } from './types'
 // The watch lives as long as the run: one per application, however often it launches.
 let watching_network = false
 
-/** Once per run, before the first show. */
+/** Once per run, before the first show and before the first page is created. */
 export function on_launch(): void {
+  apply_stored_theme()
   system_hide_tabbar()
   load_iconfont_font()
   // An offline start sent nothing; when the connection returns the configuration is loaded as a show would.

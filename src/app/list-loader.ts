@@ -5,6 +5,7 @@ import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, network_fail_handle, type ApiTask } from './request'
 import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
+import { read_int } from './utils'
 
 /** The list scroll view asks for the next page this close (px) to its end. */
 export const LIST_LOWER_THRESHOLD = 60
@@ -69,11 +70,6 @@ function flight_of(host: object): Flight {
 function set(host: ListHost<unknown>, values: Partial<ListState<unknown>>): void {
   if (typeof host.setData === 'function') host.setData(values)
   else Object.assign(host, values)
-}
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
 }
 
 /** The rows of a list answer, wherever the list sends them. */

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { LoginProviderError, setLoginProviderPort, type LoginProviderPort } from '../kit/login-provider'
-import { login_provider_list, phone_number_request, platform_sign_in } from './login-platform'
+import { login_provider_list, platform_sign_in } from './login-platform'
 
 const base: LoginProviderPort = {
   getProviders: async () => [],
@@ -20,7 +20,6 @@ describe('the phone login service for pages', () => {
       errMsg: 'login provider is not available',
       code: -1,
     })
-    await expect(phone_number_request()).resolves.toEqual({ errMsg: 'login provider is not available' })
   })
 
   it('a provider list that fails, or holds other things than names, gives the names only', async () => {
@@ -34,9 +33,7 @@ describe('the phone login service for pages', () => {
     setLoginProviderPort({
       ...base,
       signIn: async () => Promise.reject(new LoginProviderError(1001, 'login:fail cancel')),
-      getPhoneNumber: async () => Promise.reject(new LoginProviderError(3, 'getPhoneNumber:fail deny')),
     })
     await expect(platform_sign_in('qq')).rejects.toEqual({ errMsg: 'login:fail cancel', code: 1001 })
-    await expect(phone_number_request()).resolves.toEqual({ errMsg: 'getPhoneNumber:fail deny' })
   })
 })

@@ -1,17 +1,11 @@
 /**
- * The phone's login service as pages use it: the providers it offers, the sign-in with an external
- * platform and the phone-number control. Failures come back as the phone reports them (a message and a
- * code), so a page can show them as they are.
+ * The phone's login service as pages use it: the providers it offers and the sign-in with an external
+ * platform (the phone-number control is read by phone-number.ts). Failures come back as the phone reports
+ * them (a message and a code), so a page can show them as they are.
  */
-import {
-  getLoginProviders,
-  platformSignIn,
-  requestPhoneNumber,
-  type PhoneNumberResult,
-  type PlatformSignInResult,
-} from '../kit/login-provider'
+import { getLoginProviders, platformSignIn, type PlatformSignInResult } from '../kit/login-provider'
 
-export type { PhoneNumberResult, PlatformSignInResult }
+export type { PlatformSignInResult }
 
 /** A failed platform sign-in: the phone's own message and code. */
 export interface PlatformSignInFailure {
@@ -41,13 +35,4 @@ function failure_of(error: unknown): PlatformSignInFailure {
 /** Signs in with an external platform; rejects with a `PlatformSignInFailure`. */
 export function platform_sign_in(provider: string): Promise<PlatformSignInResult> {
   return platformSignIn(provider).catch((error: unknown) => Promise.reject(failure_of(error)))
-}
-
-/** What the phone-number control reports; a refusal comes back as a result with `errMsg`. */
-export async function phone_number_request(): Promise<PhoneNumberResult> {
-  try {
-    return await requestPhoneNumber()
-  } catch (error) {
-    return { errMsg: failure_of(error).errMsg }
-  }
 }

@@ -85,19 +85,19 @@ describe('page title', () => {
     expect(set_pages_navigation_bar_title()).toBe(true)
     setI18nLocale('en')
     set_pages_navigation_bar_title()
-    expect(env.bar).toEqual([{ title: '购物车' }, { title: 'shopping cart' }])
+    expect(env.bar.map((bar) => bar.title)).toEqual(['购物车', 'shopping cart'])
   })
 
-  it('is empty, never the key, for a route whose key has no text', () => {
+  it('is empty, never the key, for a route whose key has no text; the browser tab takes the application title', () => {
     env.route = 'pages/goods-detail/goods-detail'
     set_pages_navigation_bar_title()
-    expect(env.bar).toEqual([{ title: '' }])
+    expect(env.bar).toEqual([{ title: '', fallback: 'Pelmora 商城' }])
   })
 
   it('shows the application title on the first tab page, even when its key has a text', () => {
     env.tabs = ['/pages/cart/cart', '/pages/index/index']
     set_pages_navigation_bar_title()
-    expect(env.bar).toEqual([{ title: 'Pelmora 商城' }])
+    expect(env.bar.map((bar) => bar.title)).toEqual(['Pelmora 商城'])
   })
 
   it('leaves the login page alone', () => {

@@ -17,6 +17,7 @@ import {
 } from './tabbar-theme'
 import { current_page, get_page_object } from './url-open'
 import { get_user_location } from './waits'
+import { is_switch_on } from './utils'
 
 const LOGIN_ROUTE = 'pages/login/login'
 const HOME_ROUTE = 'pages/index/index'
@@ -25,11 +26,6 @@ const HOME_ROUTE = 'pages/index/index'
 export const PAGE_COMMON_RETRIES = 3
 export const PAGE_REF_RETRIES = 5
 const RETRY_STEP_MS = 50
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
-}
 
 type Refs = Record<string, unknown>
 
@@ -57,15 +53,17 @@ export function page_event_onshow_handle(): void {
 
 /**
  * Sets the title of the page on screen from its translation key ("" when the key has no text); the first tab
- * page shows the application title. False on the login page, which sets its own.
+ * page shows the application title. A page without a title leaves its bar empty, and the browser tab shows
+ * the application title. False on the login page, which sets its own.
  */
 export function set_pages_navigation_bar_title(): boolean {
   const route = current_page(false)
   if (route === LOGIN_ROUTE) return false
+  const application_title = get_application_title()
   let title = route === '' ? '' : pageTitle(route)
   const first_tab = app_tabbar_pages()[0]
-  if (route !== '' && `/${route}` === first_tab) title = get_application_title()
-  void setNavigationBarTitle({ title }).catch(() => {})
+  if (route !== '' && `/${route}` === first_tab) title = application_title
+  void setNavigationBarTitle({ title, fallback: application_title }).catch(() => {})
   return true
 }
 
@@ -185,7 +183,7 @@ function config_seconds(value: unknown): number | null {
 /** True during the mourning period the shop has set (the home page and goods lists turn grey). */
 export function is_app_mourning(): boolean {
   const mourning = get_config('plugins_base.mourning.data') as Record<string, unknown> | null
-  if (!mourning || read_int(mourning.is_app) !== 1) return false
+  if (!mourning || !is_switch_on(mourning.is_app)) return false
   const now = Math.floor(Date.now() / 1000)
   const start = config_seconds(mourning.time_start)
   if (start !== null && start > now) return false

@@ -8,11 +8,17 @@ const kit = vi.hoisted(() => ({
   storeFails: false,
   navigations: [] as string[],
   network: 'wifi',
+  deviceReads: 0,
 }))
 
 vi.mock('../locale', () => ({ t: (key: string) => key, setI18nLocale: () => '' }))
 vi.mock('../kit/locale', () => ({ getLocale: () => kit.locale, setLocale: () => {} }))
-vi.mock('../kit/device', () => ({ getSystemInfoSync: () => ({ ...kit.system }) }))
+vi.mock('../kit/device', () => ({
+  getSystemInfoSync: () => {
+    kit.deviceReads++
+    return { ...kit.system }
+  },
+}))
 vi.mock('../kit/consent', () => ({ getPrivacyConsent: () => kit.consent }))
 vi.mock('../kit/toast', () => ({ showToast: ({ title }: { title: string }) => kit.toasts.push(title) }))
 vi.mock('../kit/network', () => ({ getNetworkType: async () => kit.network }))
@@ -93,6 +99,9 @@ beforeEach(() => {
   store(data.cache_user_uuid_key, UUID)
   kit.locale = 'zh-Hans'
   kit.system = { platform: 'android', brand: 'HUAWEI' }
+  kit.deviceReads = 0
+  // Each test reads the device afresh, as in a new frame.
+  window.dispatchEvent(new Event('resize'))
   kit.consent = true
   kit.toasts = []
   kit.storeFails = false
@@ -198,6 +207,29 @@ describe('request_params_handle', () => {
     expect(getStorageSync(data.cache_system_info_key)).toBe('')
   })
 
+  it('reads the window once for the URLs of one frame, and stores that read once', async () => {
+    // The test counts the writes reaching the store itself.
+    // eslint-disable-next-line no-restricted-globals
+    const writes = vi.spyOn(localStorage, 'setItem')
+    for (let i = 0; i < 5; i++) get_request_url('index', 'goods')
+    const device_writes = () =>
+      writes.mock.calls.filter(([key]) => String(key).includes(data.cache_system_info_key)).length
+    expect(kit.deviceReads).toBe(1)
+    expect(device_writes()).toBe(1)
+    kit.system = { platform: 'android', brand: 'Honor' }
+    window.dispatchEvent(new Event('resize'))
+    expect(get_request_url('index', 'goods')).toContain('application_client_brand=honor')
+    expect(kit.deviceReads).toBe(2)
+    writes.mockRestore()
+  })
+
+  it('stores the device record again within the frame once storage was cleared', () => {
+    get_request_url('index', 'goods')
+    clearStorageSync()
+    get_request_url('index', 'goods')
+    expect(getStorageSync(data.cache_system_info_key)).toMatchObject({ platform: 'android' })
+  })
+
   it('shows a sign-in in the very next URL', () => {
     expect(request_params_handle('https://x/a')).toContain('&token=&')
     store(data.cache_user_info_key, { token: 'abc' })
@@ -288,6 +320,29 @@ describe('is_login_check', () => {
     removeStorageSync('__kit_locale')
     await new Promise((resolve) => setTimeout(resolve, 5))
     expect(kit.navigations).toEqual(['/pages/login/login'])
+  })
+
+  it('on a late -400 to a request of an earlier sign-in keeps the user who has signed in since', async () => {
+    store(data.cache_user_info_key, { id: 1, token: 'old' })
+    sent.answer = { code: -400, msg: 'login again', data: null }
+    sent.fail = false
+    const late = api_post(get_request_url('index', 'order'))
+    store(data.cache_user_info_key, { id: 1, token: 'new' })
+    store(data.cache_config_info_key, { status: 1 })
+    expect(is_login_check(await late, {}, 'init')).toBe(false)
+    expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 1, token: 'new' })
+    expect(getStorageSync(data.cache_config_info_key)).toEqual({ status: 1 })
+    await new Promise((resolve) => setTimeout(resolve, 5))
+    expect(kit.navigations).toEqual([])
+  })
+
+  it('on a -400 to a request sent with the stored token forgets everything', async () => {
+    store(data.cache_user_info_key, { id: 1, token: 'tk&=1' })
+    sent.answer = { code: -400, msg: 'login again', data: null }
+    sent.fail = false
+    const answer = await api_post(get_request_url('index', 'order'))
+    expect(is_login_check(answer, {}, 'init')).toBe(false)
+    expect(storageKeys()).toEqual([])
   })
 })
 

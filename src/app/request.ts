@@ -108,9 +108,24 @@ export function get_language_value(): string {
   return appLanguageOf(getLocale())
 }
 
+// The token each answer's request carried: a lost sign-in is judged against the sign-in it was sent with.
+const sent_with_token = new WeakMap<object, string>()
+
+function token_of(url: string): string | undefined {
+  const match = /[?&]token=([^&#]*)/.exec(url)
+  if (!match) return undefined
+  try {
+    return decodeURIComponent(match[1])
+  } catch {
+    return match[1]
+  }
+}
+
 /**
  * The lost-sign-in check of a failed answer: true lets the caller show the answer's message. On -400 the
- * client forgets everything it stored and sends the user to sign in again.
+ * client forgets everything it stored and sends the user to sign in again, but only while the token the
+ * request carried is still the stored one: a late answer to a request of an earlier sign-in (or of a
+ * signed-out moment) leaves the user who has signed in since alone, and shows nothing.
  */
 export function is_login_check(
   answer: unknown,
@@ -120,6 +135,8 @@ export function is_login_check(
 ): boolean {
   const code = typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined
   if (Number(code) !== CODE_LOGIN_LOST) return true
+  const sent = sent_with_token.get(answer as object)
+  if (sent !== undefined && sent !== String(get_user_cache_info('token', ''))) return false
   clearStorageSync()
   get_user_info(object, method, params)
   return false
@@ -147,7 +164,12 @@ function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
  */
 export function api_post<T = unknown>(url: string, body: Record<string, unknown> = {}): ApiTask<T> {
   const task: RequestTask<unknown> = request({ url, data: body, method: 'POST' })
-  const answer = task.then((result) => as_envelope<T>(result.data)) as ApiTask<T>
+  const token = token_of(url)
+  const answer = task.then((result) => {
+    const envelope = as_envelope<T>(result.data)
+    if (token !== undefined) sent_with_token.set(envelope, token)
+    return envelope
+  }) as ApiTask<T>
   answer.abort = () => task.abort()
   return answer
 }
@@ -189,7 +211,4 @@ export function answer_fail_handle(
   if (is_login_check(answer, object, method, params)) showToast({ title: answer.msg })
 }
 
-/** The page convention for a request that brought no answer. */
-export function network_fail_handle(): void {
-  showToast({ title: t('common.internet_error_tips') })
-}
+export { network_fail_handle } from './utils'

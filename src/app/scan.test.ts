@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({
   opened: [] as string[],
@@ -13,24 +13,9 @@ vi.mock('../kit/scan', () => ({
     return kit.scans.shift()!()
   },
 }))
-vi.mock('../kit/page-stack', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../kit/page-stack/url')>()
-  const record = (kind: string) => async (options: { url: string }) => {
-    kit.opened.push(`${kind} ${options.url}`)
-  }
-  return {
-    buildQuery: real.buildQuery,
-    parseQuery: real.parseQuery,
-    getCurrentPages: () => [],
-    navigateTo: record('push'),
-    redirectTo: record('replace'),
-    switchTab: record('tab'),
-    navigateBack: async () => {},
-    hideTabBar: async () => {},
-  }
-})
-
 import { clearStorageSync } from '../kit/storage'
+import type { Navigator } from '../kit/page-stack/navigator'
+import { blankRegistry, closeStack, openPages, settle as settleStack } from '../../test/support/page-stack'
 import {
   SCAN_GOODS_PATTERNS,
   SCAN_PAY_PATTERNS,
@@ -40,14 +25,32 @@ import {
   web_url_value_mate,
 } from './scan'
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+// Scanned codes open pages on the real page stack; what opened is recorded as "<kind> <url>".
+const registry = blankRegistry([
+  'pages/goods-detail/goods-detail',
+  'pages/goods-search/goods-search',
+  'pages/web-view/web-view',
+  'pages/plugins/shop/detail/detail',
+  'pages/plugins/scanpay/index/index',
+  'pages/plugins/thirdpartylogin/index/index',
+  'pages/user-order/user-order',
+])
 
-beforeEach(() => {
+let nav: Navigator
+
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await settleStack(nav)
+}
+
+beforeEach(async () => {
   clearStorageSync()
   kit.opened = []
   kit.scans = []
   kit.texts = []
+  nav = (await openPages(registry, ['pages/index/index'], kit.opened)).nav
 })
+afterEach(() => closeStack())
 
 describe('web_url_value_mate', () => {
   it.each([

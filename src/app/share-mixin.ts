@@ -2,6 +2,7 @@ import type { ComponentOptions } from 'vue'
 import { get_config } from './config'
 import { empty_share_info, share_content_handle } from './share'
 import type { ShareInfo } from './types'
+import { is_switch_on } from './utils'
 
 export { empty_share_info }
 
@@ -12,11 +13,6 @@ export interface ShareMessage {
   path?: string
   query?: string
   imageUrl?: string
-}
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
 }
 
 /**
@@ -32,7 +28,7 @@ export function share_hook_content(
     kind === 'timeline'
       ? { title: content.title, query: content.query.replace(/^\?/, '') }
       : { title: content.title, desc: content.desc, path: content.path + content.query }
-  if (read_int(get_config('config.common_is_share_use_image', 0)) === 1) message.imageUrl = content.img
+  if (is_switch_on(get_config('config.common_is_share_use_image', 0))) message.imageUrl = content.img
   return message
 }
 

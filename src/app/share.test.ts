@@ -89,6 +89,17 @@ describe('share_content_handle', () => {
 })
 
 describe('page_share_handle', () => {
+  it("answers the share content of the page's own record when given none", () => {
+    env.user_id = 7
+    env.page = { share_info: { title: 'Shoes', path: '/pages/goods-detail/goods-detail', query: 'id=5' } }
+    expect(page_share_handle()).toMatchObject({
+      title: 'Shoes',
+      path: '/pages/goods-detail/goods-detail',
+      query: '?id=5&referrer=7',
+    })
+    expect(page_share_handle({ title: 'Given', path: '/pages/a/a' })).toMatchObject({ title: 'Given' })
+  })
+
   it("reads the page's share record when given none", () => {
     const share_info = {}
     const page = {

@@ -7,6 +7,7 @@ import { get_application_title } from './page-hooks'
 import type { ShareInfo } from './types'
 import { current_page, get_page_object } from './url-open'
 import { get_user_cache_info } from './user'
+import { read_int } from './utils'
 
 /** What a share carries: `path` + `query` is the address inside the client; `query` is "" or begins with "?". */
 export interface ShareContent {
@@ -21,11 +22,6 @@ export interface ShareContent {
 
 export function empty_share_info(): ShareInfo {
   return { title: '', kds: '', desc: '', path: '', query: '', img: '', video: '' }
-}
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
 }
 
 function name_of(pair: string): string {
@@ -106,14 +102,16 @@ export function share_content_handle(record?: Partial<ShareInfo> | null): ShareC
 }
 
 /**
- * Pages call it once their data is there. Nothing is kept: every share computes its content again from the
- * page's record at that moment, so this only checks that the record gives a content.
+ * The share content of the page on screen, from the given record or, without one, from the page's own
+ * `share_info`; pages call it once their data is there and may show or hand on what it answers. Nothing is
+ * kept: every later share (the share hooks, the share popup) computes the content again from the page's
+ * record at that moment, so a record the page changes later is what is shared.
  */
-export function page_share_handle(record?: Partial<ShareInfo> | null): void {
+export function page_share_handle(record?: Partial<ShareInfo> | null): ShareContent {
   let info = record
   if (!info || Object.keys(info).length === 0) {
     const page = get_page_object() as { share_info?: Partial<ShareInfo> } | null
     info = page?.share_info ?? null
   }
-  share_content_handle(info)
+  return share_content_handle(info)
 }

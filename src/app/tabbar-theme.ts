@@ -11,6 +11,7 @@ import { data } from './data'
 import { current_page, get_page_object } from './open-pages'
 import type { ConfigRecord } from './types'
 import { is_theme_name, THEME_COLOURS, type ThemeName } from './themes'
+import { read_int } from './utils'
 
 // ---- tab lists ----
 
@@ -141,10 +142,7 @@ export function get_tab_bar_badge(name: string | null | undefined): number | str
 
 // ---- heights ----
 
-function read_height(key: string): number {
-  const value = parseInt(String(getStorageSync<unknown>(key) ?? ''), 10)
-  return Number.isFinite(value) ? value : 0
-}
+const read_height = (key: string): number => read_int(getStorageSync<unknown>(key))
 
 /** Stores the designed tab bar's height that the page wrapper reports on tab pages. */
 export function app_system_tabbar_height_save(height: number | string): void {

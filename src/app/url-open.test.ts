@@ -1,9 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({
   opened: [] as string[],
   toasts: [] as Array<{ title: string; icon?: string }>,
-  pages: [] as Array<{ route: string; options: Record<string, string>; $vm: unknown; unloaded: boolean }>,
   maps: [] as unknown[],
   miniPrograms: [] as unknown[],
   wechatLaunches: [] as unknown[],
@@ -19,22 +18,6 @@ vi.mock('../locale', () => ({ t: (key: string) => key }))
 vi.mock('../kit/toast', () => ({
   showToast: (options: { title: string; icon?: string }) => kit.toasts.push(options),
 }))
-vi.mock('../kit/page-stack', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../kit/page-stack/url')>()
-  const record = (kind: string) => async (options: { url: string }) => {
-    kit.opened.push(`${kind} ${options.url}`)
-  }
-  return {
-    buildQuery: real.buildQuery,
-    parseQuery: real.parseQuery,
-    getCurrentPages: () => kit.pages,
-    navigateTo: record('push'),
-    redirectTo: record('replace'),
-    switchTab: record('tab'),
-    navigateBack: async ({ delta }: { delta: number }) => kit.opened.push(`back ${delta}`),
-    hideTabBar: async () => {},
-  }
-})
 vi.mock('../kit/location', () => ({
   openLocation: async (options: unknown) => kit.maps.push(options),
 }))
@@ -59,6 +42,8 @@ vi.mock('../kit/phone', () => ({ makePhoneCall: async (n: string) => kit.calls.p
 vi.mock('./scan', () => ({ scan_handle: () => (kit.scans += 1) }))
 
 import { clearStorageSync, setStorageSync } from '../kit/storage'
+import type { Navigator } from '../kit/page-stack/navigator'
+import { blankRegistry, closeStack, openPages, settle as settleStack } from '../../test/support/page-stack'
 import { data } from './data'
 import {
   get_page_tabbar_switch_params,
@@ -76,24 +61,39 @@ import {
   url_open,
 } from './url-open'
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+// The opener runs on the real page stack, whose own rules (tab pages switch, others push or replace)
+// decide what opens; every navigation that succeeded is recorded as "<kind> <url>".
+const registry = blankRegistry([
+  'pages/goods-detail/goods-detail',
+  'pages/goods-search/goods-search',
+  'pages/web-view/web-view',
+  'pages/diy/diy',
+  'pages/error/error',
+])
+
+let nav: Navigator
+
+/** Opens the stack with these routes, bottom first (a tab page only at the bottom). */
+async function open_pages(...routes: string[]) {
+  nav = (await openPages(registry, routes, kit.opened)).nav
+}
+
+const settle = async () => {
+  await new Promise((resolve) => setTimeout(resolve, 0))
+  await settleStack(nav)
+}
 
 const tap = (dataset: Record<string, string>) => ({ currentTarget: { dataset } })
 
-const page = (route: string, options: Record<string, string> = {}) => ({
-  route,
-  options,
-  $vm: null,
-  unloaded: false,
-})
-
 const toastTitles = () => kit.toasts.map((toast) => toast.title)
 
-beforeEach(() => {
+afterEach(() => closeStack())
+
+beforeEach(async () => {
   clearStorageSync()
   kit.opened = []
   kit.toasts = []
-  kit.pages = [page('pages/index/index')]
+  await open_pages('pages/index/index')
   kit.maps = []
   kit.miniPrograms = []
   kit.wechatLaunches = []
@@ -141,8 +141,9 @@ describe('url_open', () => {
     ['https://shop.example/a', true, ['replace /pages/web-view/web-view?url=https%3A%2F%2Fshop.example%2Fa']],
     ['/pages/goods-detail/goods-detail?id=12', false, ['push /pages/goods-detail/goods-detail?id=12']],
     ['/pages/goods-detail/goods-detail?id=12', true, ['replace /pages/goods-detail/goods-detail?id=12']],
-    // Written without "/", the home route is no native tab path and opens as an ordinary page.
-    ['pages/index/index', false, ['push pages/index/index']],
+    // Written without "/", the home route is no native tab path, but a tab page all the same: its tab opens.
+    ['pages/index/index', false, ['tab pages/index/index']],
+    ['pages/cart/cart?from=ad', true, ['tab pages/cart/cart']],
     ['/pages/cart/cart', true, ['tab /pages/cart/cart']],
     ['red shoes', false, ['push /pages/goods-search/goods-search?keywords=red%20shoes']],
     [
@@ -287,13 +288,13 @@ describe('url_event', () => {
   it.each([
     [
       'an ordinary page below',
-      [page('pages/goods-search/goods-search'), page('pages/goods-detail/goods-detail')],
+      ['pages/goods-search/goods-search', 'pages/goods-detail/goods-detail'],
       'replace',
     ],
-    ['a native tab page below', [page('pages/cart/cart'), page('pages/goods-detail/goods-detail')], 'push'],
-    ['no page below', [page('pages/goods-detail/goods-detail')], 'push'],
+    ['a native tab page below', ['pages/cart/cart', 'pages/goods-detail/goods-detail'], 'push'],
+    ['no page below', ['pages/goods-detail/goods-detail'], 'push'],
   ])('a designed tab page link with %s: %s', async (_name, stack, how) => {
-    kit.pages = stack
+    await open_pages(...stack)
     url_event(tap({ value: '/pages/diy/diy?id=7' }))
     await settle()
     expect(kit.opened).toEqual([`${how} /pages/diy/diy?id=7`])
@@ -320,11 +321,14 @@ describe('operation_event', () => {
       ['push /pages/web-view/web-view?url=https%3A%2F%2Fshop.example%2Fa'],
     ],
     [{ type: '0', value: 'javascript:alert(1)' }, []],
+    // Without a type it is none of the types.
+    [{ value: 'https://shop.example/a' }, []],
     [
       { type: '1', value: '/pages/goods-detail/goods-detail?id=2' },
       ['push /pages/goods-detail/goods-detail?id=2'],
     ],
     [{ type: '1', value: '/pages/user/user?tab=2' }, ['tab /pages/user/user']],
+    [{ type: '1', value: 'pages/cart/cart' }, ['tab pages/cart/cart']],
     [{ type: '5', value: '/pages/goods-detail/goods-detail?id=2' }, []],
     [{ type: '1', value: '' }, []],
   ])('runs %j', async (dataset, opened) => {
@@ -348,15 +352,17 @@ describe('operation_event', () => {
 
 describe('page_back_prev_event', () => {
   it('goes back one page when there is one below', async () => {
-    kit.pages = [page('pages/index/index'), page('pages/error/error')]
+    await open_pages('pages/index/index', 'pages/error/error')
     page_back_prev_event('/pages/user/user')
     await settle()
     expect(kit.opened).toEqual(['back 1'])
   })
 
   it('opens the address, else the first tab page, from a one-page stack', async () => {
-    kit.pages = [page('pages/error/error')]
+    await open_pages('pages/error/error')
     page_back_prev_event('/pages/goods-detail/goods-detail?id=1')
+    await settle()
+    await open_pages('pages/error/error')
     page_back_prev_event()
     await settle()
     expect(kit.opened).toEqual(['push /pages/goods-detail/goods-detail?id=1', 'tab /pages/index/index'])
@@ -370,8 +376,8 @@ describe('page web addresses', () => {
     expect(page_url_protocol('https://shop.example/#/pages/a/a')).toBe('https://shop.example/#/pages/a/a')
   })
 
-  it('gives the address of the page on screen with its query', () => {
-    kit.pages = [page('pages/goods-detail/goods-detail', { id: '5', k: 'a b' })]
+  it('gives the address of the page on screen with its query', async () => {
+    await open_pages('pages/goods-detail/goods-detail?id=5&k=a%20b')
     expect(get_page_url()).toMatch(/#\/pages\/goods-detail\/goods-detail\?id=5&k=a%20b$/)
   })
 })

@@ -7,15 +7,16 @@
 import { clientWebAddress } from '../kit/external'
 import { previewImage } from '../kit/image-preview'
 import { openMiniProgram, openMiniProgramShortLink } from '../kit/mini-program'
-import { navigateBack, navigateTo, redirectTo, switchTab } from '../kit/page-stack'
+import { isTabPage, navigateBack, navigateTo, redirectTo, switchTab } from '../kit/page-stack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { isWeChatInstalled, launchWeChatMiniProgram } from '../kit/wechat'
 import { t } from '../locale'
 import { get_config } from './config'
+import { on_demand } from './on-demand'
 import { data } from './data'
 import { current_page, prev_page } from './open-pages'
 import { app_tabbar_pages, is_system_tabbar_pages, system_hide_tabbar } from './tabbar-theme'
-import { call_tel, showToast, url_params_to_json, type TapEvent } from './utils'
+import { call_tel, is_switch_on, read_int, showToast, url_params_to_json, type TapEvent } from './utils'
 import { open_location } from './waits'
 
 export {
@@ -31,6 +32,15 @@ export {
 
 // Navigation failures (a page that does not exist, a full stack) are not reported to the user.
 const ignore = () => {}
+
+// The scanner and the clipboard load on first use.
+const scanner = on_demand(() => import('./scan'))
+const clipboard = on_demand(() => import('../kit/clipboard'))
+
+/** Reads a code with the phone's scanner and opens what it holds (the scanner's code loads on first use). */
+export function start_scan(): void {
+  scanner((scan) => scan.scan_handle()).catch(ignore)
+}
 
 // ---- address forms ----
 
@@ -48,6 +58,15 @@ export function is_url(text: unknown): boolean {
 /** True for a page path of the client ("/pages/..." or "pages/..."). */
 export function is_page(text: unknown): boolean {
   return typeof text === 'string' && (text.startsWith('/pages') || text.startsWith('pages/'))
+}
+
+/**
+ * Whether a page address opens by a tab switch: a native tab path (whole or by its part before "?"), or
+ * any address of a page the stack holds as a tab page, such as the home route written without its "/",
+ * which a push would refuse.
+ */
+function opens_as_tab(address: string): boolean {
+  return is_system_tabbar_pages(address) || isTabPage(address)
 }
 
 /** The fields of a "|"-joined value. */
@@ -69,14 +88,10 @@ export function url_open(address: string | null | undefined, redirect = false): 
   }
   if (address.startsWith('map://')) return map_open(address.slice('map://'.length))
   if (address.startsWith('tel://')) return call_tel(address.slice('tel://'.length))
-  if (address.startsWith('scan://')) {
-    // The scanner's code loads on the first scan.
-    import('./scan').then((scan) => scan.scan_handle(), ignore)
-    return
-  }
+  if (address.startsWith('scan://')) return start_scan()
   if (address.startsWith('plugin-private://')) return plugin_private_open(address)
   if (is_page(address)) {
-    if (is_system_tabbar_pages(address)) return tabbar_switch(address)
+    if (opens_as_tab(address)) return tabbar_switch(address)
     const open = redirect ? redirectTo : navigateTo
     open({ url: address }).catch(ignore)
     return
@@ -167,8 +182,6 @@ function dataset_of(event: unknown): DOMStringMap | null {
   return target?.dataset ?? null
 }
 
-const read_int = (value: string | undefined) => parseInt(value ?? '', 10)
-
 /** Opens the tapped element's `data-value`; false when goods pages are closed to this build. */
 export function url_event(event: unknown): false | void {
   const dataset = dataset_of(event)
@@ -176,7 +189,7 @@ export function url_event(event: unknown): false | void {
   const value = dataset.value ?? ''
   if (!value) return
   if (data.is_forbid_to_goods_detail === 1 && value.includes('/pages/goods-detail/goods-detail')) return false
-  let redirect = read_int(dataset.redirect) === 1
+  let redirect = is_switch_on(dataset.redirect)
   // A page of the designed tab bar that is no native tab page takes the place of an ordinary page, so tab
   // after tab does not pile up the stack.
   if (app_tabbar_pages().includes(value) && !data.system_tabbar.includes(value)) {
@@ -192,12 +205,13 @@ export function operation_event(event: unknown): false | void {
   if (!dataset) return false
   const value = dataset.value ?? ''
   if (!value) return
-  switch (read_int(dataset.type)) {
+  // A missing or unreadable type is none of the types.
+  switch (read_int(dataset.type, -1)) {
     case 0:
       open_web_view(value)
       return
     case 1:
-      if (is_system_tabbar_pages(value)) tabbar_switch(value)
+      if (opens_as_tab(value)) tabbar_switch(value)
       else navigateTo({ url: value }).catch(ignore)
       return
     case 2:
@@ -260,9 +274,10 @@ export function text_copy_event(input: unknown): void {
     showToast(t('run.copy_content_empty'))
     return
   }
-  import('../kit/clipboard')
-    .then((clipboard) => clipboard.setClipboardData(text))
-    .then(() => showToast(t('common.copy_success'), 'success'), ignore)
+  clipboard((kit) => kit.setClipboardData(text)).then(
+    () => showToast(t('common.copy_success'), 'success'),
+    ignore,
+  )
 }
 
 /** Full-screen preview of a tapped picture (or an address), paging through `list` when given. */

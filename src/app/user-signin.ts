@@ -36,7 +36,7 @@ import {
   type LoginAuthRecord,
 } from './user'
 import { submit_once } from './submit-once'
-import { showToast } from './utils'
+import { is_switch_on, read_int, showToast } from './utils'
 
 /** Error codes of the one-key sheet: the user chose another login method, or closed the sheet. */
 export const ONE_KEY_OTHER_LOGIN = 30002
@@ -44,11 +44,6 @@ export const ONE_KEY_CLOSED = 30003
 
 /** The answer of `user/appminiuserauth`: a registered user, or the authorisation of one not registered yet. */
 export type AuthAnswer = (UserRecord | LoginAuthRecord) & { is_user_exist?: number | string }
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
-}
 
 // ---- one-key sign-in ----
 
@@ -172,7 +167,7 @@ export function user_login_handle(
 
     const record = answer.data
     const weixin = application_client_type() === 'weixin'
-    if (weixin || read_int(record?.is_user_exist) === 1) {
+    if (weixin || is_switch_on(record?.is_user_exist)) {
       // The forced profile prompt carries on with the sign-in itself.
       if (weixin && is_weixin_force_user_base_handle(null, record, object, method, params)) return
       save_user(record)

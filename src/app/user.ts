@@ -9,11 +9,12 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { t } from '../locale'
 import { get_config } from './config'
 import { data } from './data'
+import { on_demand } from './on-demand'
 import { page_ref } from './page-hooks'
 import type { JsonRecord, UserRecord } from './types'
 import { current_page, get_page_object } from './url-open'
 import { submit_once } from './submit-once'
-import { showToast } from './utils'
+import { is_switch_on, showToast } from './utils'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const LOGIN_ROUTE = 'pages/login/login'
@@ -23,11 +24,6 @@ export interface LoginAuthRecord {
   openid?: string
   unionid?: string
   [extra: string]: unknown
-}
-
-function read_int(value: unknown): number {
-  const n = parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
 }
 
 function stored_record<T>(key: string): T | null {
@@ -42,7 +38,9 @@ export function save_user(user: unknown): void {
   setStorageSync(data.cache_user_info_key, user)
 }
 
-const signin = () => import('./user-signin')
+const load_signin = () => import('./user-signin')
+// The operations that have no fallback of their own: a module that cannot load says so.
+const signin = on_demand(load_signin)
 
 // ---- the stored user ----
 
@@ -71,7 +69,7 @@ export function user_is_bind_mobile(
   params?: unknown,
   open = false,
 ): boolean {
-  const must_bind = !!user && !user.mobile && read_int(user.is_mandatory_bind_mobile) === 1
+  const must_bind = !!user && !user.mobile && is_switch_on(user.is_mandatory_bind_mobile)
   if (must_bind && open) login_confirm_tips_modal(null, object, method, params)
   return must_bind
 }
@@ -114,9 +112,9 @@ export function app_login_handle(_app: unknown, object?: unknown, method?: strin
 }
 
 async function one_key_or_login_page(object: unknown, method?: string, params?: unknown): Promise<void> {
-  const enabled =
-    read_int(get_config('plugins_base.thirdpartylogin.data.apponekeyusermobile_is_enable')) === 1
-  const module = enabled ? await signin().catch(() => null) : null
+  const enabled = is_switch_on(get_config('plugins_base.thirdpartylogin.data.apponekeyusermobile_is_enable'))
+  // Without the one-key code (offline meanwhile) the login page is the way in.
+  const module = enabled ? await load_signin().catch(() => null) : null
   if (module) return module.one_key_sign_in(object, method, params)
   return open_login_page(method)
 }
@@ -165,7 +163,7 @@ export function login_confirm_tips_modal(
 
 /** Authorisation sign-in: the login page's offer when an authorisation is already stored, else a new one. */
 export function user_login(object?: unknown, method?: string, params?: unknown): Promise<void> {
-  return signin().then((m) => m.user_login(object, method, params))
+  return signin((m) => m.user_login(object, method, params))
 }
 
 /** Asks the login service for a code and the shop for its user (see user-signin). */
@@ -175,12 +173,12 @@ export function user_login_handle(
   params?: unknown,
   open = true,
 ): Promise<void> {
-  return signin().then((m) => m.user_login_handle(object, method, params, open))
+  return signin((m) => m.user_login_handle(object, method, params, open))
 }
 
 /** A dialog offering the login page to a user who has authorised but not registered. */
 export function login_to_auth(): Promise<void> {
-  return signin().then((m) => m.login_to_auth())
+  return signin((m) => m.login_to_auth())
 }
 
 /** Registers the authorised user with the authorisation data the login service gave. */
@@ -191,12 +189,12 @@ export function get_user_login_info(
   login_data: LoginAuthRecord | null | undefined,
   auth_data: unknown,
 ): Promise<void> {
-  return signin().then((m) => m.get_user_login_info(object, method, params, login_data, auth_data))
+  return signin((m) => m.get_user_login_info(object, method, params, login_data, auth_data))
 }
 
 /** Calls `object[method](1)` once the permission scope is granted (see user-signin). */
 export function auth_check(object: unknown, method: string, scope: string, msg?: string): Promise<void> {
-  return signin().then((m) => m.auth_check(object, method, scope, msg))
+  return signin((m) => m.auth_check(object, method, scope, msg))
 }
 
 interface ProfilePrompt {
@@ -216,7 +214,7 @@ export function is_weixin_force_user_base_handle(
   params?: unknown,
 ): boolean {
   try {
-    if (read_int(get_config('config.common_app_is_weixin_force_user_base')) !== 1) return false
+    if (!is_switch_on(get_config('config.common_app_is_weixin_force_user_base'))) return false
     const wrapper = page_ref(get_page_object(), 'common')
     const prompt = page_ref(page_ref(wrapper, 'modal_business'), 'user_base') as Partial<ProfilePrompt> | null
     if (
@@ -225,7 +223,7 @@ export function is_weixin_force_user_base_handle(
     )
       return false
     const check = prompt.form_write_field_check_data(user, true)?.check_field ?? {}
-    const missing = ['is_nickname', 'is_avatar', 'is_mobile'].some((flag) => read_int(check[flag]) === 1)
+    const missing = ['is_nickname', 'is_avatar', 'is_mobile'].some((flag) => is_switch_on(check[flag]))
     if (!missing) return false
     prompt.user_base_open(object, method, params)
     return true

@@ -26,6 +26,7 @@ import {
   type FieldRule,
   open_setting_event,
 } from './utils'
+import { is_switch_on, read_int } from './utils'
 
 vi.mock('../locale', () => ({ t: (key: string) => `«${key}»` }))
 vi.mock('../kit/toast', () => ({ showToast: vi.fn() }))
@@ -51,6 +52,43 @@ function tap(data: Record<string, string>): { currentTarget: HTMLElement } {
   Object.assign(element.dataset, data)
   return { currentTarget: element }
 }
+
+describe('reading server values', () => {
+  it.each([
+    [12, 12],
+    ['12', 12],
+    ['12.9', 12],
+    [' 7', 7],
+    ['-3', -3],
+    ['', 0],
+    [null, 0],
+    [undefined, 0],
+    ['abc', 0],
+    [NaN, 0],
+    [true, 0],
+  ])('reads %j as %j', (value, number) => {
+    expect(read_int(value)).toBe(number)
+  })
+
+  it('answers its default for a value that holds no number', () => {
+    expect(read_int('', -1)).toBe(-1)
+    expect(read_int('0', -1)).toBe(0)
+  })
+
+  it.each([
+    [1, true],
+    ['1', true],
+    ['1.0', true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [2, false],
+    ['on', false],
+  ])('counts the switch %j as on: %s', (value, on) => {
+    expect(is_switch_on(value)).toBe(on)
+  })
+})
 
 describe('showToast', () => {
   it.each([[''], [null], [undefined]])('shows nothing for the empty message %j', (message) => {

@@ -12,12 +12,33 @@ import { showToast as showKitToast } from '../kit/toast'
 import { t } from '../locale'
 import { call_method } from './callback'
 
+// ---- reading server values ----
+
+/**
+ * A value read as a whole number, as server records and settings send them (12, "12", "12.5" → 12); the
+ * default (0) when it holds none: missing, empty, or a text that does not start with a number.
+ */
+export function read_int(value: unknown, dv = 0): number {
+  const n = parseInt(String(value ?? ''), 10)
+  return Number.isNaN(n) ? dv : n
+}
+
+/** A switch of the configuration or a server record: on when it reads as the whole number 1 (1 or "1"). */
+export function is_switch_on(value: unknown): boolean {
+  return read_int(value) === 1
+}
+
 // ---- messages ----
 
 /** A 3 s toast; only type "success" draws an icon. An empty message shows nothing. */
 export function showToast(msg?: string | null, type: string = 'error'): void {
   if (!msg) return
   showKitToast({ title: msg, icon: type === 'success' ? 'success' : 'none', duration: 3000 })
+}
+
+/** The page convention for a request that brought no answer (and for code that could not be fetched). */
+export function network_fail_handle(): void {
+  showKitToast({ title: t('common.internet_error_tips') })
 }
 
 /** The record handed back to the caller's method, with the user's answer added. */

@@ -14,6 +14,7 @@ const kit = vi.hoisted(() => ({
   pages: [] as Array<{ route: string; options: Record<string, string>; $vm: unknown }>,
   pageStops: new Map<unknown, Set<() => void>>(),
   unloaded: new Set<unknown>(),
+  identities: new Map<unknown, { id: number; route: string }>(),
 }))
 
 vi.mock('../locale', () => ({ t: (key: string) => kit.table[key] ?? key }))
@@ -51,6 +52,7 @@ vi.mock('../kit/page-stack', async (importOriginal) => {
     },
     removePageTimer: (vm: unknown, stop: () => void) => kit.pageStops.get(vm)?.delete(stop),
     isPageUnloaded: (vm: unknown) => kit.unloaded.has(vm),
+    pageIdentity: (vm: unknown) => kit.identities.get(vm),
   }
 })
 
@@ -72,9 +74,15 @@ import {
 
 const store = (record: unknown) => setStorageSync(data.cache_userlocation_key, record)
 
+let next_page_id = 1
+
 /** A page instance as the page host gives it; `close` unloads it as the host does. */
-function fakePage<M extends Record<string, (...args: never[]) => void>>(methods: M) {
+function fakePage<M extends Record<string, (...args: never[]) => void>>(
+  methods: M,
+  route = 'pages/index/index',
+) {
   const vm = { $: {}, $options: {}, $refs: {} as Record<string, unknown>, ...methods }
+  kit.identities.set(vm, { id: next_page_id++, route })
   const close = () => {
     kit.unloaded.add(vm)
     for (const stop of kit.pageStops.get(vm) ?? []) stop()
@@ -101,6 +109,7 @@ beforeEach(() => {
   kit.pages = [{ route: 'pages/index/index', options: {}, $vm: null }]
   kit.pageStops = new Map()
   kit.unloaded = new Set()
+  kit.identities = new Map()
   data.network_type_page_record_timer = null
   data.get_user_location_timer = null
   data.get_user_location_status = 0
@@ -146,6 +155,34 @@ describe('network_type_handle', () => {
     expect(first).toHaveBeenCalledTimes(1)
     expect(first).toHaveBeenCalledWith({ n: 1, loading: 1 })
     expect(second).not.toHaveBeenCalled()
+  })
+
+  it('calls back each of two open pages of one route that wait offline', async () => {
+    const lower = fakePage({ get_data: vi.fn() }, 'pages/goods-detail/goods-detail')
+    const upper = fakePage({ get_data: vi.fn() }, 'pages/goods-detail/goods-detail')
+    kit.pages = [
+      { route: 'pages/goods-detail/goods-detail', options: { id: '1' }, $vm: lower.vm },
+      { route: 'pages/goods-detail/goods-detail', options: { id: '2' }, $vm: upper.vm },
+    ]
+    network_type_handle(lower.vm, 'get_data', { id: 1 })
+    network_type_handle(upper.vm, 'get_data', { id: 2 })
+    await vi.advanceTimersByTimeAsync(1000)
+    kit.network = 'wifi'
+    await vi.advanceTimersByTimeAsync(500)
+    expect(lower.vm.get_data).toHaveBeenCalledWith({ id: 1, loading: 1 })
+    expect(upper.vm.get_data).toHaveBeenCalledWith({ id: 2, loading: 1 })
+  })
+
+  it('ties the wait of a target that is no page to the page on screen, and drops it when that closes', async () => {
+    const screen = fakePage({ init: vi.fn() })
+    kit.pages = [{ route: 'pages/index/index', options: {}, $vm: screen.vm }]
+    const loader = vi.fn()
+    network_type_handle({ get_data: loader }, 'get_data')
+    screen.close()
+    expect(data.network_type_page_record_timer).toEqual({})
+    kit.network = 'wifi'
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loader).not.toHaveBeenCalled()
   })
 
   it('stops the wait of a page that closes, and lets the route wait again', async () => {

@@ -4,9 +4,10 @@
  */
 import { getCurrentPosition, openLocation, watchPosition, type DevicePosition } from '../kit/location'
 import { getNetworkType } from '../kit/network'
-import { addPageTimer, navigateTo, removePageTimer } from '../kit/page-stack'
+import { addPageTimer, navigateTo, pageIdentity, removePageTimer } from '../kit/page-stack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { t } from '../locale'
+import type { ComponentPublicInstance } from 'vue'
 import { call_method, is_component_instance } from './callback'
 import { data, type NetworkWait } from './data'
 import { app_events } from './events'
@@ -43,14 +44,24 @@ function init_page_wrappers(): void {
 }
 
 /**
+ * The wait table's key of a page: its route, and which open page of that route it is (two goods pages
+ * under each other wait apart).
+ */
+function wait_key(page: ComponentPublicInstance | null): string {
+  const identity = pageIdentity(page)
+  return identity ? `${identity.route}#${identity.id}` : current_page(false)
+}
+
+/**
  * Calls `object[method]({...params, loading: 1})` once the device has a connection, looking every 500 ms
- * (the first look also when online). One wait per page route: a later call for the route is dropped while
- * the first waits. A closed page's wait stops.
+ * (the first look also when online). One wait per open page: a later call for the page is dropped while
+ * the first waits. The wait belongs to the asking page (the page on screen for a target that is no
+ * component) and stops when that page closes.
  */
 export function network_type_handle(object: unknown, method: string, params: WaitParams = {}): void {
-  const route = current_page(false)
+  const page = page_of(object) ?? get_page_object()
+  const route = wait_key(page)
   if (wait_table()[route]) return
-  const page = page_of(object)
   const stop = () => {
     clearInterval(wait.timer)
     if (data.network_type_page_record_timer?.[route] === wait)

@@ -1,14 +1,13 @@
 // Separators people write inside numbers ("+86 (10) 1234-5678"); the dialler needs none of them.
-const SEPARATORS = /[\s\-().]/g
-// What a dial string may hold: digits after an optional "+", "*" and "#" of service codes, "," pauses.
-const DIALLABLE = /^\+?[0-9*#,]+$/
+const SEPARATORS = /[\s\-()]/g
+// Digits after an optional "+". Numbers come from server data and scanned codes: "*" and "#" are left
+// out, since a phone runs a dial string holding them as a service code (call forwarding, device codes).
+const DIALLABLE = /^\+?[0-9]+$/
 
-/** The "tel:" address of a number, or undefined when the text is no number that can be dialled. */
+/** The "tel:" address of a number, or undefined when the text is no phone number. */
 function telAddress(phoneNumber: string): string | undefined {
   const digits = phoneNumber.replace(SEPARATORS, '')
-  if (!DIALLABLE.test(digits)) return undefined
-  // "#" would start the address's fragment.
-  return `tel:${digits.replace(/#/g, '%23')}`
+  return DIALLABLE.test(digits) ? `tel:${digits}` : undefined
 }
 
 // A link click hands an address the client does not serve to the phone (Capacitor passes foreign schemes

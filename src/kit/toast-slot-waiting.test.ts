@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
-import { vantToastFake as vant } from './vant-toast-fake'
+import { vantToastFake as vant } from '../../test/support/vant-toast-fake'
 
 // The overlay code has not arrived yet when the first toasts are asked for.
 vi.mock('./overlays', async () => {
   await new Promise((resolve) => setTimeout(resolve, 20))
-  return (await import('./vant-toast-fake')).vantToastFake
+  return (await import('../../test/support/vant-toast-fake')).vantToastFake
 })
 
 describe('toasts asked for before the overlay code arrived', () => {

@@ -1,5 +1,5 @@
 import { createI18n } from 'vue-i18n'
-import { data } from '../app/data'
+import { DEFAULT_LANGUAGE } from './language-defaults'
 import { getLocale, setLocale } from '../kit/locale'
 import { kitLocaleOf, packOf } from './language-codes'
 import { compileMessage } from './message-compiler'
@@ -16,7 +16,7 @@ import type { TextParams } from './translations'
 export const i18n = createI18n({
   legacy: false,
   globalInjection: true,
-  locale: kitLocaleOf(getLocale() || data.default_language),
+  locale: kitLocaleOf(getLocale() || DEFAULT_LANGUAGE),
   fallbackLocale: { cht: ['zh'], default: ['en'] },
   // Filled by loadLanguage: the packs are loaded on demand.
   messages: {} as Record<string, TextTree>,

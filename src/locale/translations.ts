@@ -5,7 +5,7 @@
  */
 import type { App } from 'vue'
 import { getLocale, setLocale } from '../kit/locale'
-import { data } from '../app/data'
+import { DEFAULT_LANGUAGE } from './language-defaults'
 import { kitLocaleOf } from './language-codes'
 import type { TextTree } from './packs'
 
@@ -53,7 +53,7 @@ export function tm(path: string): TextTree {
 }
 
 export function currentLocale(): string {
-  return loaded ? loaded.currentLocale() : kitLocaleOf(getLocale() || data.default_language)
+  return loaded ? loaded.currentLocale() : kitLocaleOf(getLocale() || DEFAULT_LANGUAGE)
 }
 
 /** Switches the language (any code becomes a kit locale); answers the kit locale. */

@@ -3,12 +3,22 @@
  * host into a detached element. Pages, the opener and mixins are tested on it instead of on a stand-in
  * navigator, so the stack's own rules (tab pages, the bound, history) hold in every test.
  */
-import { createApp, nextTick, type App, type Component, type ComponentOptions, type Plugin } from 'vue'
+import {
+  createApp,
+  defineComponent,
+  h,
+  nextTick,
+  type App,
+  type Component,
+  type ComponentOptions,
+  type Plugin,
+} from 'vue'
 import { Navigator } from '../../src/kit/page-stack/navigator'
 import { setNavigator } from '../../src/kit/page-stack/current'
 import { installHookMergeStrategies } from '../../src/kit/page-stack/hooks'
 import PageStackHost from '../../src/kit/page-stack/PageStackHost.vue'
 import type { PageRegistry, RouteRecord } from '../../src/kit/page-stack/registry'
+import type { NavigateOptions } from '../../src/kit/page-stack/navigator'
 import type { HistoryPort } from '../../src/kit/page-stack/history-sync'
 
 /** In-memory browser history: entries with states and hashes, popstate fired asynchronously as browsers do. */
@@ -156,3 +166,53 @@ export async function settle(nav: Navigator): Promise<void> {
 }
 
 export const routesOf = (nav: Navigator) => nav.stack.map((e) => e.route)
+
+/** The client's four native tab pages. */
+export const NATIVE_TABS = [
+  'pages/index/index',
+  'pages/goods-category/goods-category',
+  'pages/cart/cart',
+  'pages/user/user',
+] as const
+
+const Blank = defineComponent({ name: 'Blank', render: () => h('div') })
+
+/** A registry of blank pages: the four native tab pages (home first) and the ordinary routes given. */
+export function blankRegistry(routes: readonly string[]): PageRegistry {
+  return {
+    entryPagePath: NATIVE_TABS[0],
+    pages: [],
+    routes: [...NATIVE_TABS.map((path) => route(path, TAB_META)), ...routes.map((path) => route(path))],
+    globalWindow: {},
+    loaders: Object.fromEntries([...NATIVE_TABS, ...routes].map((path) => [path, loaderOf(Blank)])),
+  }
+}
+
+/**
+ * Opens a stack of the given page addresses (bottom first; a tab page only at the bottom), then records
+ * every navigation that succeeds from there on as "push <url>", "replace <url>", "tab <url>" or
+ * "back <delta>": what the stack's own rules let through, not what was asked.
+ */
+export async function openPages(
+  registry: PageRegistry,
+  addresses: readonly string[],
+  log: string[],
+  options: OpenStackOptions = {},
+): Promise<OpenStack> {
+  const [first, ...above] = addresses
+  const stack = await openStack(registry, { ...options, hash: `#/${first}` })
+  const { nav } = stack
+  for (const address of above) await nav.navigateTo({ url: `/${address}` })
+  await settle(nav)
+  const record = (kind: string, operation: (options: NavigateOptions) => Promise<void>) => {
+    const run = operation.bind(nav)
+    return (options: NavigateOptions) => run(options).then(() => void log.push(`${kind} ${options.url}`))
+  }
+  nav.navigateTo = record('push', nav.navigateTo)
+  nav.redirectTo = record('replace', nav.redirectTo)
+  nav.switchTab = record('tab', nav.switchTab)
+  nav.reLaunch = record('relaunch', nav.reLaunch)
+  const back = nav.navigateBack.bind(nav)
+  nav.navigateBack = (options = {}) => back(options).then(() => void log.push(`back ${options.delta ?? 1}`))
+  return stack
+}

@@ -2,6 +2,7 @@ import { fail, ok } from '../../envelope'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import { maskMobile } from './accounts'
+import { providerMobile } from './base-profile'
 import type { ShopUser } from './sample-users'
 import { maskEmail, spendCode } from './sign-in-state'
 import type { ShopState } from '../../state'
@@ -33,10 +34,11 @@ export const actions: Controller = {
   }),
 
   // The phone-number control's answer (encrypted number with its iv, or a code) stands for the phone's own
-  // number; this shop reads it as the sample number.
+  // number, read as the profile prompt's decryption reads it.
   onekeyusermobilebind: signed_in(({ body, state, user }) => {
-    const encrypted = text(body.encrypted_data) !== '' && text(body.iv) !== ''
-    if (!encrypted && text(body.code) === '') return fail('手机号码获取失败')
-    return bindMobile(state, user, state.sign_in.phone_number)
+    const code = text(body.code)
+    const encrypted = text(body.encrypted_data)
+    if (code === '' && (encrypted === '' || text(body.iv) === '')) return fail('手机号码获取失败')
+    return bindMobile(state, user, providerMobile(code || encrypted))
   }),
 }

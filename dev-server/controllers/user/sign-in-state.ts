@@ -14,8 +14,6 @@ export interface SignInState {
   verify_code: string
   /** The characters every image-code picture shows (compared without regard to case). */
   image_code: string
-  /** What the phone-number control's answer turns into: the phone's own number. */
-  phone_number: string
   /** Codes waiting to be used, by purpose and account ("login:13800138000"); a use spends them. */
   sent: Record<string, string>
   /** Login password hashes by user id. */
@@ -43,7 +41,6 @@ export const seed: StateSeeds = {
   sign_in: () => ({
     verify_code: '1234',
     image_code: 'K7P2',
-    phone_number: '13900139000',
     sent: {},
     passwords: { 1: passwordHash(1, SAMPLE_PASSWORD), 2: passwordHash(2, SAMPLE_PASSWORD) },
     platform_links: { [`weixin:${SAMPLE_WEIXIN_OPENID}`]: 1 },

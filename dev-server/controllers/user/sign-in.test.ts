@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../server'
+import { providerMobile } from './base-profile'
 import { MUST_BIND_TOKEN, SHOPPER_TOKEN } from './sample-users'
 import { SAMPLE_PASSWORD, SAMPLE_WEIXIN_OPENID } from './sign-in-state'
 
@@ -167,7 +168,7 @@ describe('binding', () => {
       code: -1,
     })
     const answer = await post(url('onekeyusermobilebind', MUST_BIND_TOKEN), { code: 'pn-1' })
-    expect(answer).toMatchObject({ code: 0, data: { id: 2, mobile: '13900139000' } })
+    expect(answer).toMatchObject({ code: 0, data: { id: 2, mobile: providerMobile('pn-1') } })
   })
 })
 

@@ -5,6 +5,7 @@
  * where the text lands on an element it goes through the kit's rpx conversion like every other style.
  */
 import { get_system_info } from '../launch'
+import { read_int } from '../utils'
 import { isEmpty, own_value } from './data'
 import { type DesignSize, design_lengths, design_size, plain_px } from './units'
 
@@ -140,8 +141,7 @@ export function background_computer(style: BackgroundImageStyle | null | undefin
 }
 
 function status_bar_height(): number {
-  const height = parseInt(String(get_system_info('statusBarHeight', 0)), 10)
-  return Number.isNaN(height) ? 0 : height
+  return read_int(get_system_info('statusBarHeight', 0))
 }
 
 /**

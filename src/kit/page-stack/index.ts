@@ -5,7 +5,6 @@ import { currentNavigator, hasNavigator, setNavigator } from './current'
 import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
 import { parsePageUrl } from './url'
-import { onAppHide, onAppShow } from '../visibility'
 
 export type {
   PageRegistry,
@@ -32,9 +31,20 @@ export function installPageStack(app: App, registry: PageRegistry): Navigator {
     currentHash: () => window.location.hash,
   })
   setNavigator(navigator)
-  onAppHide(() => navigator.appHidden())
-  onAppShow(() => navigator.appShown())
   return navigator
+}
+
+/**
+ * The application came back to the front: the page on top shows again. The application definition calls
+ * it after its own show, so the page's show finds the launch record and configuration already renewed.
+ */
+export function showTopPage(): void {
+  if (hasNavigator()) currentNavigator().appShown()
+}
+
+/** The application went to the background: the page on top hides, before the application's own hide. */
+export function hideTopPage(): void {
+  if (hasNavigator()) currentNavigator().appHidden()
 }
 
 // ---- navigation ----
@@ -72,10 +82,16 @@ export function getLaunchOptions(): { path: string; query: Record<string, string
 
 // ---- the page on top ----
 
-export function setNavigationBarTitle(options: { title: string }): Promise<void> {
+/**
+ * Sets the title of the page on top: its kit top bar shows `title`, the browser tab `title`, or `fallback`
+ * (the application's title) when the page has none, never the title of the page shown before.
+ */
+export function setNavigationBarTitle(options: { title: string; fallback?: string }): Promise<void> {
   const top = currentNavigator().top
   if (top) top.bar.title = options.title
-  if (top && typeof document !== 'undefined') document.title = options.title || document.title
+  if (top && typeof document !== 'undefined') {
+    document.title = options.title || options.fallback || document.title
+  }
   return Promise.resolve()
 }
 
@@ -113,10 +129,16 @@ export function isTabPage(url: string): boolean {
   return currentNavigator().record(parsePageUrl(url).route)?.meta.isTabBar === true
 }
 
-/** Identity of the open page this component belongs to: stays the same for that page until it closes. */
-export function pageIdOf(vm: ComponentPublicInstance | null | undefined): number | undefined {
+/**
+ * The open page this component belongs to: its route and an id that no other page of the run shares, so
+ * two open pages of one route are told apart.
+ */
+export function pageIdentity(
+  vm: ComponentPublicInstance | null | undefined,
+): { id: number; route: string } | undefined {
   if (!hasNavigator()) return undefined
-  return currentNavigator().entryOf(vm)?.id
+  const entry = currentNavigator().entryOf(vm)
+  return entry ? { id: entry.id, route: entry.route } : undefined
 }
 
 export function pageScrollTo(options: { scrollTop: number }): void {

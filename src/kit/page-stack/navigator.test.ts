@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { MAX_PAGES, REFRESH_SAFETY_STOP_MS } from './navigator'
 import type { PageRegistry } from './registry'
-import { startPullDownRefresh, stopPullDownRefresh } from './index'
+import { setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './index'
 import {
   closeStack,
   openStack,
@@ -470,6 +470,16 @@ describe('faults of the page stack', () => {
     await nav.navigateBack()
     await settle(nav)
     expect(nav.top!.query).toEqual({ n: '8' })
+  })
+
+  it("shows the application's title in the browser tab for a page without a title, not the last page's", async () => {
+    const { nav } = await boot()
+    await setNavigationBarTitle({ title: 'Cart', fallback: 'Shop' })
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    await setNavigationBarTitle({ title: '', fallback: 'Shop' })
+    expect(document.title).toBe('Shop')
+    expect(nav.top!.bar.title).toBe('')
   })
 
   it('delivers page scrolls and one reach-bottom per arrival at the bottom', async () => {

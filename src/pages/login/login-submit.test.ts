@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest'
 import {
   bind_rules,
   forget_rules,
-  has_phone_number,
   login_rules,
   onekey_body,
-  phone_number_error,
   profile_fields,
   reg_rules,
   variant_type,
@@ -90,7 +88,8 @@ describe('profile_fields', () => {
 describe('one-key mobile binding', () => {
   it('sends the control answer with the ids of this client type and the profile', () => {
     const record = { android_openid: 'oid', android_unionid: 'uid', nickname: '林梅', gender: 2 }
-    expect(onekey_body({ encryptedData: 'e', iv: 'v' }, record, 'android')).toEqual({
+    const auth = { ok: true as const, encrypted_data: 'e', iv: 'v', code: '' }
+    expect(onekey_body(auth, record, 'android')).toEqual({
       encrypted_data: 'e',
       iv: 'v',
       code: null,
@@ -102,29 +101,12 @@ describe('one-key mobile binding', () => {
       city: '',
       gender: 2,
     })
-    expect(onekey_body({ code: 'c' }, null, 'ios')).toMatchObject({
+    const by_code = { ok: true as const, encrypted_data: '', iv: '', code: 'c' }
+    expect(onekey_body(by_code, null, 'ios')).toMatchObject({
       code: 'c',
       openid: '',
       ios_unionid: '',
       gender: 0,
     })
-  })
-
-  it.each([
-    [{ encryptedData: 'e', iv: 'v' }, true],
-    [{ code: 'c' }, true],
-    [{ encryptedData: 'e' }, false],
-    [{ errMsg: 'deny' }, false],
-  ])('%j can be sent: %s', (result, expected) => {
-    expect(has_phone_number(result)).toBe(expected)
-  })
-
-  it.each([
-    [{ errmsg: 'a', errMsg: 'b' }, 'a'],
-    [{ errMsg: 'b' }, 'b'],
-    [{ detail: { errMsg: 'c' } }, 'c'],
-    [{}, ''],
-  ])('the refusal message of %j is %j', (result, expected) => {
-    expect(phone_number_error(result)).toBe(expected)
   })
 })

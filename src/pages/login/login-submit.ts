@@ -6,7 +6,7 @@
  */
 import type { FieldRule } from '../../app/utils'
 import type { JsonRecord } from '../../app/types'
-import type { PhoneNumberResult } from '../../app/login-platform'
+import type { PhoneNumberAuth } from '../../app/phone-number'
 import type { LoginVariant } from './login-state'
 
 type Translate = (key: string) => string
@@ -98,9 +98,9 @@ export function profile_fields(...records: Array<JsonRecord | null | undefined>)
   return fields
 }
 
-/** The body of the one-key mobile binding from the phone-number control's answer. */
+/** The body of the one-key mobile binding from what the phone-number control gave. */
 export function onekey_body(
-  result: PhoneNumberResult,
+  auth: Extract<PhoneNumberAuth, { ok: true }>,
   record: JsonRecord | null | undefined,
   client_type: string,
 ): JsonRecord {
@@ -110,9 +110,9 @@ export function onekey_body(
     return value === undefined || value === null ? '' : value
   }
   return {
-    encrypted_data: result.encryptedData ?? '',
-    iv: result.iv ?? '',
-    code: result.code ?? null,
+    encrypted_data: auth.encrypted_data,
+    iv: auth.iv,
+    code: auth.code || null,
     openid: text(`${client_type}_openid`),
     [`${client_type}_unionid`]: text(`${client_type}_unionid`),
     nickname: text('nickname'),
@@ -121,21 +121,4 @@ export function onekey_body(
     city: text('city'),
     gender: source.gender ?? 0,
   }
-}
-
-/** Whether the phone-number control gave something the shop can read the number from. */
-export function has_phone_number(result: PhoneNumberResult): boolean {
-  return (!!result.encryptedData && !!result.iv) || !!result.code
-}
-
-/** The message of a refused phone-number control: `errmsg` or `errMsg`, on the result or its detail. */
-export function phone_number_error(result: PhoneNumberResult): string {
-  const detail = (result.detail ?? {}) as JsonRecord
-  for (const source of [result as JsonRecord, detail]) {
-    for (const name of ['errmsg', 'errMsg']) {
-      const value = source[name]
-      if (typeof value === 'string' && value !== '') return value
-    }
-  }
-  return ''
 }

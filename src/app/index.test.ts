@@ -1,0 +1,79 @@
+// Every operation of the application object's rooms is on `globalData`, where pages reach it, unless it is
+// listed below as a room's own step. An operation written but left off the object is otherwise missing
+// without a sound.
+import { describe, expect, it } from 'vitest'
+import { globalData } from './index'
+
+// Every module of src/app is a room, found here without being listed, so a new room is held to the same
+// rule; the modules below are not rooms: the object itself, the hooks and mixins that use it, its helpers
+// and plain data.
+const NOT_ROOMS = new Set([
+  'index',
+  'types',
+  'data',
+  'themes',
+  'callback',
+  'on-demand',
+  'lifecycle',
+  'set-data',
+  'share-mixin',
+  'page-skeleton',
+])
+
+const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
+  Object.entries(import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true }))
+    .map(([file, exports]) => [file.replace(/^\.\/(.*)\.ts$/, '$1'), exports] as const)
+    .filter(([room]) => !NOT_ROOMS.has(room)),
+)
+
+/** Operations that are steps of their room, not the application object's: each with where it is used. */
+const ROOM_STEPS: Record<string, string> = {
+  // the configuration load's retry rule, its resumption after an offline start, and the launch's theme
+  // the bus's maker, for a screen's own bus; the application's bus is globalData.events
+  create_event_bus: 'events',
+  config_should_retry: 'config',
+  resume_config_after_offline: 'config',
+  apply_stored_theme: 'config',
+  scene_params: 'launch',
+  // the list mixin (exported beside globalData) and its parts
+  list_state: 'list-loader',
+  answer_rows: 'list-loader',
+  listLoaderMixin: 'list-loader',
+  location_places: 'location-choice',
+  // the pull-down hook of the skeleton and the list mixin
+  on_pull_down_refresh: 'page-host',
+  scan_site_page: 'scan',
+  scan_result_handle: 'scan',
+  empty_share_info: 'share',
+  // globalData.scan_handle
+  start_scan: 'url-open',
+  save_user: 'user',
+  open_login_page: 'user',
+  one_key_sign_in: 'user-signin',
+  tap_value: 'utils',
+  user_location_record: 'waits',
+  user_location_save: 'waits',
+}
+
+describe('the application object', () => {
+  it('finds its rooms, the ones loaded on first use among them', () => {
+    expect(Object.keys(ROOMS)).toEqual(
+      expect.arrayContaining(['request', 'user', 'page-load', 'buy-handover', 'scan', 'chat-entry']),
+    )
+  })
+
+  it.each(Object.entries(ROOMS))('carries every operation of %s', (room, exports) => {
+    const missing = Object.entries(exports)
+      .filter(([, value]) => typeof value === 'function')
+      .map(([name]) => name)
+      .filter((name) => !(name in globalData) && ROOM_STEPS[name] !== room)
+    expect(missing).toEqual([])
+  })
+
+  it('lists no room step that is gone from its room', () => {
+    const gone = Object.entries(ROOM_STEPS).filter(
+      ([name, room]) => typeof ROOMS[room]?.[name] !== 'function',
+    )
+    expect(gone).toEqual([])
+  })
+})

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+// The phone's device service, answering a little later as a native plugin does.
+const device = vi.hoisted(() => ({
+  getInfo: vi.fn(
+    () =>
+      new Promise((resolve) =>
+        setTimeout(
+          () => resolve({ manufacturer: 'Xiaomi', model: '13', platform: 'android', osVersion: '14' }),
+          20,
+        ),
+      ),
+  ),
+}))
+vi.mock('@capacitor/device', () => ({ Device: device }))
+vi.mock('@capacitor/app', () => ({ App: { addListener: async () => ({ remove: async () => {} }) } }))
+
+import { createApp, defineComponent, h } from 'vue'
+import { setNavigator } from './kit/page-stack/current'
+import { blankRegistry } from '../test/support/page-stack'
+import { application_client_brand } from './app/request'
+import { startClient } from './start'
+
+afterEach(() => {
+  delete (window as { Capacitor?: unknown }).Capacitor
+  setNavigator(null)
+})
+
+describe('start-up', () => {
+  it('on a phone mounts only once the device brand is there, so the first requests send it', async () => {
+    ;(window as { Capacitor?: unknown }).Capacitor = {
+      isNativePlatform: () => true,
+      getPlatform: () => 'android',
+    }
+    const brands: string[] = []
+    const app = createApp(
+      defineComponent({
+        created: () => void brands.push(application_client_brand()),
+        render: () => h('div'),
+      }),
+    )
+    const target = document.createElement('div')
+    document.body.appendChild(target)
+    await startClient(app, blankRegistry([]), target)
+    expect(device.getInfo).toHaveBeenCalledTimes(1)
+    expect(brands).toEqual(['xiaomi'])
+    app.unmount()
+    target.remove()
+  })
+})
