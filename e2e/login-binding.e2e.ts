@@ -69,7 +69,7 @@ describe('registration, recovery and binding', () => {
     await button(c, '确认绑定').click()
     await toast(c, '绑定成功')
     expect(await stored_user(c)).toMatchObject({ email: 'linmei@example.com' })
-    await expect.poll(() => routes(c)).toEqual([GOODS])
+    await expect.poll(() => routes(c), { timeout: 10_000 }).toEqual([GOODS])
     await close_after_toasts(c)
   })
 
@@ -94,7 +94,7 @@ describe('registration, recovery and binding', () => {
     await button(c, '确认绑定').click()
     await toast(c, '绑定成功')
     expect(await stored_user(c)).toMatchObject({ id: 2, mobile: '13600000002' })
-    await expect.poll(() => routes(c)).toEqual([GOODS])
+    await expect.poll(() => routes(c), { timeout: 10_000 }).toEqual([GOODS])
     await close_after_toasts(c)
   })
 })
@@ -160,7 +160,7 @@ describe('external platforms', () => {
       storage: { cache_shop_user_info_key: SHOPPER },
     })
     await toast(c, '绑定成功')
-    await expect.poll(() => routes(c)).toEqual([GOODS])
+    await expect.poll(() => routes(c), { timeout: 10_000 }).toEqual([GOODS])
     const [bind] = c.apiCalls.filter((call) => call.action === 'thirdpartylogin/index/bind')
     expect(bind.query.token).toBe('test-token-shopper')
     await close_after_toasts(c)

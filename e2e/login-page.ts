@@ -4,25 +4,19 @@
  */
 import { afterEach, expect } from 'vitest'
 import type { SeamWindow } from './app-seam'
+import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
 import type { TestSeams } from '../src/kit/test-seams'
 
 const shop_of_file = useShop()
 
-/**
- * The pages below the login page are the "not built yet" stand-ins, whose route line is too light on the
- * page background; that line is no part of these screens.
- */
-export const NOT_BUILT_EXCUSED: OpenOptions['accessibilityExceptions'] = {
-  'color-contrast': { elements: '.not-built__route', reason: 'the not-built stand-in under the login page' },
-}
-
+// The start advertisement and the popup screen stay away: these scenarios are about the login page.
 export const shop = {
   url: () => shop_of_file.url(),
   open: (options: OpenOptions = {}) =>
     shop_of_file.open({
       ...options,
-      accessibilityExceptions: { ...NOT_BUILT_EXCUSED, ...options.accessibilityExceptions },
+      storage: { ...QUIET_START, ...options.storage },
     }),
 }
 
