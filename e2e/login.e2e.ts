@@ -75,6 +75,17 @@ describe('login over the page that asked', () => {
 })
 
 describe('in English', () => {
+  it('the language row switches the page to English, its title and the name in the row with it', async () => {
+    const c = await open_login()
+    await login(c).locator('.login-language').click()
+    await c.page.getByRole('radio', { name: '英语' }).click()
+    await c.page.locator('.component-lang-switch__confirm').click()
+    await expect.poll(() => c.page.title(), { timeout: 10_000 }).toBe('Account password login')
+    await expect.poll(() => login(c).locator('.login-language').textContent()).toContain('English')
+    expect(await login(c).getByRole('tab').first().textContent()).toContain('Account')
+    await close_after_toasts(c)
+  })
+
   it('the login form, its tabs and the agreement speak English', async () => {
     const c = await open_login({ query: '?lang=en' })
     await expect.poll(() => c.page.title()).toBe('Account password login')
