@@ -124,7 +124,7 @@ describe('external platforms', () => {
     await toast(c, '请先同意协议')
     await tick(c)
     await buttons.nth(3).click()
-    const more = c.page.locator('.login-more-popup__item')
+    const more = c.page.locator('.login-platforms__item')
     await expect.poll(() => more.allTextContents()).toEqual(['微博'])
     await c.checkAccessibility()
     await more.first().click()

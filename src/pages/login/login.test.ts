@@ -256,7 +256,7 @@ describe('login', () => {
     vm.inputs.login.accounts = 'linmei'
     vm.inputs.login.pwd = 'shop1234'
     await nextTick()
-    const button = frame().querySelector<HTMLButtonElement>('.login-submit')!
+    const button = frame().querySelector<HTMLButtonElement>('.login-submit-button')!
     button.click()
     button.click()
     await settle(nav)
