@@ -67,7 +67,7 @@ export function set_pages_navigation_bar_title(): boolean {
   return true
 }
 
-/** Sets the title of the page on screen to a text of its own (the login page names its current form). */
+/** Sets the title of the page on screen to a text of its own (a form's name, a goods title). */
 export function set_navigation_bar_title(title: string): void {
   void setNavigationBarTitle({ title }).catch(() => {})
 }
