@@ -18,6 +18,7 @@ import * as network from './network'
 import * as page_host from './page-host'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
+import { designer_page_load } from './designer-page-load'
 import * as page_hooks from './page-hooks'
 import * as page_timers from './page-timers'
 import * as phone_number from './phone-number'
@@ -95,6 +96,7 @@ function compose() {
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
     page_load,
+    designer_page_load,
     newest_answer,
     submit_once,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
@@ -292,5 +294,6 @@ export const globalData: GlobalData = compose()
 // What a page mixes in and the types of its state, beside the application object it calls.
 export { pageSkeletonMixin } from './page-skeleton'
 export { listLoaderMixin, type ListStatus } from './list-loader'
+export { designerPageMixin } from './designer-page-load'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
