@@ -1,7 +1,8 @@
 /**
- * A shopper fills the choice, date, place and score fields of the shop's custom forms in a real browser:
- * the select lists and their search, select all under a search, the wheels and the date picker, the region
- * picker and the location page, and the body the form then submits, key by key.
+ * A shopper fills the phone, choice, date, place and score fields of the shop's custom forms in a real
+ * browser: the SMS code with its image code and countdown, the select lists and their search, select all
+ * under a search, the wheels and the date picker, the region picker and the location page, and the body the
+ * form then submits, key by key.
  */
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -11,6 +12,7 @@ const shop = useShop()
 
 afterEach(async () => {
   await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
+  await fetch(new URL('__shop/fault', shop.url()), { method: 'DELETE' })
 })
 
 const FORM_ROUTE = 'pages/form-input/form-input'
@@ -50,6 +52,99 @@ async function wheel_pick(
 
 /** The rows a wheel column shows. */
 const rows_of = (column: Locator) => column.locator('.van-picker-column__item').allTextContents()
+
+describe('the phone field', () => {
+  it('sends a code after the image code, once on a double tap, and counts a minute down', async () => {
+    const c = await open_form('id=1')
+    const phone = item(c, 'f-phone')
+    const send = phone.locator('.form-input-phone__send')
+    await phone.locator('input').first().fill('12812345678')
+    expect(await send.isDisabled()).toBe(true)
+    await phone.locator('input').first().fill('13812345678')
+    expect(await send.isDisabled()).toBe(false)
+
+    // The countdown's second ticks run on the page's clock, which the scenario moves on.
+    await c.page.clock.install()
+    await send.click()
+    const popup = popup_of(phone)
+    const picture = popup.locator('.verify-image img')
+    const confirm = popup.locator('.form-input-phone__confirm')
+    const first_picture = await picture.getAttribute('src')
+    expect(first_picture).toMatch(/s=forminput\/verifyentry.*&t=\d+$/)
+    await popup.locator('input').fill('AAA')
+    expect(await confirm.isDisabled()).toBe(true)
+    await popup.locator('input').fill('AAAA')
+    expect(await confirm.isDisabled()).toBe(false)
+    await c.checkAccessibility()
+
+    // A wrong image code: the popup stays with a new picture and an empty input.
+    await c.page.clock.fastForward(1000)
+    await confirm.click()
+    await expect.poll(() => toast(c.page).textContent()).toBe('图片验证码错误')
+    expect(await popup.count()).toBe(1)
+    expect(await popup.locator('input').inputValue()).toBe('')
+    expect(await picture.getAttribute('src')).not.toBe(first_picture)
+
+    // A double tap while the answer is on its way sends one code.
+    await c.shop.fault({ action: 'forminput/verifysend', kind: 'delay', ms: 600, times: 1 })
+    await popup.locator('input').fill('K7P2')
+    await confirm.dblclick()
+    await expect.poll(() => popup.count()).toBe(0)
+    const sends = c.apiCalls.filter((call) => call.action === 'forminput/verifysend')
+    expect(sends.map((call) => call.body)).toEqual([
+      {
+        business: '',
+        forminput_id: 1,
+        forminput_item_id: 'f-phone',
+        accounts: '13812345678',
+        type: 'sms',
+        verify: 'AAAA',
+      },
+      {
+        business: '',
+        forminput_id: 1,
+        forminput_item_id: 'f-phone',
+        accounts: '13812345678',
+        type: 'sms',
+        verify: 'K7P2',
+      },
+    ])
+    await c.page.clock.runFor(1000)
+    await expect.poll(() => send.textContent()).toContain('剩余59秒')
+    expect(await send.isDisabled()).toBe(true)
+    await c.page.clock.runFor(58_000)
+    await expect.poll(() => send.textContent()).toContain('剩余1秒')
+    await c.page.clock.runFor(1000)
+    await expect.poll(() => send.textContent()).toContain('获取验证码')
+    expect(await send.isDisabled()).toBe(false)
+
+    await phone.locator('input').nth(1).fill('1234')
+    await item(c, 'f-name').locator('input').fill('林梅')
+    await item(c, 'f-mail').locator('input').fill('linmei@example.com')
+    await frame(c).locator('.form-input__submit').click()
+    await expect.poll(() => toast(c.page).textContent()).toBe('提交成功')
+    expect(saves(c)[0].body).toMatchObject({ mobile: '13812345678', mobile_verify: '1234' })
+    await c.close()
+  })
+
+  it('tells a refused number and a failed connection, and may send again at once', async () => {
+    const c = await open_form('id=1')
+    const phone = item(c, 'f-phone-plain')
+    const send = phone.locator('.form-input-phone__send')
+    await phone.locator('input').first().fill('13900000000')
+    await send.click()
+    await expect.poll(() => toast(c.page).textContent()).toBe('该号码今日接收验证码次数已达上限')
+    await expect.poll(() => send.isDisabled()).toBe(false)
+    // Every attempt fails (the browser tries a dropped request once more by itself).
+    await c.shop.fault({ action: 'forminput/verifysend', kind: 'drop' })
+    await phone.locator('input').first().fill('13812345678')
+    await send.click()
+    await expect.poll(() => toast(c.page).textContent(), { timeout: 15_000 }).toBe('网络开小差了哦~')
+    expect(await send.textContent()).toContain('获取验证码')
+    await c.shop.clearFaults()
+    await c.close()
+  })
+})
 
 describe('the choice fields', () => {
   it('finds options by any word, selects all under a search and refuses too few marks', async () => {

@@ -13,6 +13,7 @@ import componentDate from './date/date.vue'
 import componentImage from './image/image.vue'
 import componentInput from './input/input.vue'
 import componentNumber from './number/number.vue'
+import componentPhone from './phone/phone.vue'
 import componentPosition from './position/position.vue'
 import componentPwd from './pwd/pwd.vue'
 import componentRadio from './radio/radio.vue'
@@ -43,4 +44,5 @@ export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
   componentText,
   componentAuxiliaryLine,
   componentRectOrRound,
+  componentPhone,
 }

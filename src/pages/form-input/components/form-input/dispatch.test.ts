@@ -29,11 +29,10 @@ describe('dispatch_row', () => {
 })
 
 describe('the controls drawn so far', () => {
-  it('draws the text controls; every other kind of the table shows its label and error line only', () => {
+  it('draws the controls built so far; every other kind of the table shows its label and error line only', () => {
     const pending = FIELD_DISPATCH.map((row) => row.control).filter((name) => !FIELD_CONTROLS[name])
     // Each name leaves this list when its control is added to controls.ts.
     expect(pending).toEqual([
-      'componentPhone',
       'componentAttachments',
       'componentUpload',
       'componentSubform',
@@ -58,6 +57,7 @@ describe('the controls drawn so far', () => {
       'componentText',
       'componentAuxiliaryLine',
       'componentRectOrRound',
+      'componentPhone',
     ])
   })
 })
