@@ -7,6 +7,7 @@
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { useShop, type ClientSession } from './harness'
+import { expect_send_countdown } from './verify-code-helpers'
 
 const shop = useShop()
 
@@ -109,14 +110,7 @@ describe('the phone field', () => {
         verify: 'K7P2',
       },
     ])
-    await c.page.clock.runFor(1000)
-    await expect.poll(() => send.textContent()).toContain('剩余59秒')
-    expect(await send.isDisabled()).toBe(true)
-    await c.page.clock.runFor(58_000)
-    await expect.poll(() => send.textContent()).toContain('剩余1秒')
-    await c.page.clock.runFor(1000)
-    await expect.poll(() => send.textContent()).toContain('获取验证码')
-    expect(await send.isDisabled()).toBe(false)
+    await expect_send_countdown(c.page, send)
 
     await phone.locator('input').nth(1).fill('1234')
     await item(c, 'f-name').locator('input').fill('林梅')

@@ -54,10 +54,7 @@ async function wheel_pick(wrapper: VueWrapper, values: number[], half = 0) {
   await nextTick()
   wheel(wrapper).vm.change({ selectedValues: values })
   await nextTick()
-  const ok = wheel(wrapper)
-    .findAll('.my-datetime__button')
-    .find((b) => b.text() === '确定')!
-  await ok.trigger('click')
+  await wheel(wrapper).find('.van-picker__confirm').trigger('click')
 }
 
 describe('componentDate on the wheel', () => {
@@ -81,7 +78,7 @@ describe('componentDate on the wheel', () => {
     expect(wrapper.text()).toContain('2024-05')
     await wrapper.find('.form-date-box__half').trigger('click')
     await flushPromises()
-    await wheel(wrapper).findAll('.my-datetime__button')[0].trigger('click')
+    await wheel(wrapper).find('.van-picker__cancel').trigger('click')
     vi.advanceTimersByTime(LOWER_FIELD_MS)
     expect(wrapper.emitted('dataCheck')).toBeUndefined()
     expect(sent(wrapper, 'zIndexChange')).toEqual(['d1', ''])
@@ -149,10 +146,7 @@ describe('myDatetime', () => {
     const wrapper = wheel_alone({ dataType, shownum })
     await opened(wrapper, '')
     expect(columns(wrapper)).toHaveLength(shownum)
-    await wrapper
-      .findAll('.my-datetime__button')
-      .find((b) => b.text() === '确定')!
-      .trigger('click')
+    await wrapper.find('.van-picker__confirm').trigger('click')
     expect(wrapper.emitted('timeSubmit')).toEqual([[text]])
   })
 })

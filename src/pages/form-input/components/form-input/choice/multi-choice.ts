@@ -8,8 +8,8 @@ import { get_format_checks, type FormFieldStyle } from '../../../../../app/desig
 import { valueControlMixin } from '../field-control'
 import type { FieldData } from '../records'
 import OptionAdd from './option-add.vue'
+import FormChoiceOptions from './choice-options.vue'
 import FormChoiceLabel from './option-label.vue'
-import FormChoiceRow from './option-row.vue'
 import {
   chosen_list,
   designer_options,
@@ -21,7 +21,7 @@ import {
 } from './options'
 
 export const multiChoiceMixin = defineComponent({
-  components: { FormChoiceLabel, FormChoiceRow, OptionAdd },
+  components: { FormChoiceLabel, FormChoiceOptions, OptionAdd },
   mixins: [valueControlMixin],
   props: {
     /** The form's mobile style, for the chips' padding. */

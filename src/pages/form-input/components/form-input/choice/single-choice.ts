@@ -6,12 +6,13 @@ import { defineComponent, type PropType } from 'vue'
 import { get_format_checks, type FormFieldStyle } from '../../../../../app/designer'
 import { valueControlMixin } from '../field-control'
 import type { FieldData } from '../records'
+import FormChoiceOptions from './choice-options.vue'
 import FormChoiceLabel from './option-label.vue'
 import { designer_options, other_option_value, value_text, type ChoiceOption } from './options'
 import OtherInput from './other-input.vue'
 
 export const singleChoiceMixin = defineComponent({
-  components: { FormChoiceLabel, OtherInput },
+  components: { FormChoiceLabel, FormChoiceOptions, OtherInput },
   mixins: [valueControlMixin],
   props: {
     /** The form's mobile style, for the chips' padding. */

@@ -5,18 +5,17 @@
  */
 import { defineComponent } from 'vue'
 import { get_format_checks } from '../../../../../app/designer'
-import DatePicker from '../date-picker/date-picker.vue'
-import { valueControlMixin } from '../field-control'
-import './date-field.css'
-import MyDatetime from '../my-datetime/my-datetime.vue'
+import { text_of, valueControlMixin } from '../field-control'
 import type { FieldData } from '../records'
+import DatePickers from './date-pickers.vue'
+import './date-field.css'
 import { picker_of, written, type PickerChoice } from './date-values'
 
 export const dateFieldMixin = defineComponent({
-  components: { MyDatetime, FormDatePicker: DatePicker },
+  components: { FormDatePickers: DatePickers },
   mixins: [valueControlMixin],
   data() {
-    return { date_type: '', date_style: 'horizontal', icon_name: '', platform_show: false }
+    return { date_type: '', date_style: 'horizontal', icon_name: '' }
   },
   computed: {
     picker(): PickerChoice {
@@ -25,32 +24,20 @@ export const dateFieldMixin = defineComponent({
   },
   methods: {
     read_date_settings(record: FieldData): void {
-      this.date_type = typeof record.date_type === 'string' ? record.date_type : ''
-      this.date_style =
-        typeof record.date_style === 'string' && record.date_style ? record.date_style : 'horizontal'
-      this.icon_name = typeof record.icon_name === 'string' ? record.icon_name : ''
+      this.date_type = text_of(record.date_type)
+      this.date_style = text_of(record.date_style) || 'horizontal'
+      this.icon_name = text_of(record.icon_name)
     },
     /** A value in the field's style and type. */
     write(value: unknown): string {
       return written(value, this.date_style, this.date_type)
     },
-    /** Opens the wheel with this value, or the platform picker. */
     picker_open(value: string): void {
       this.raise_field()
-      if (this.picker.kind === 'wheel') {
-        ;(this.$refs.wheel as InstanceType<typeof MyDatetime>).open(value)
-      } else {
-        this.platform_show = true
-      }
-    },
-    /** Closed without a pick. */
-    picker_dismiss(): void {
-      this.platform_show = false
-      this.lower_field()
+      ;(this.$refs.pickers as InstanceType<typeof DatePickers>).open(value)
     },
     /** The picked value (a text, or the pair of a group) is stored, shown and reported checked. */
     picked(value: string | string[]): void {
-      this.platform_show = false
       this.lower_field()
       this.emit_check(get_format_checks(this.com_data, value, false, 'time'), value)
     },
