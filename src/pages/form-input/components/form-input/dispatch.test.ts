@@ -32,12 +32,7 @@ describe('the controls drawn so far', () => {
   it('draws the controls built so far; every other kind of the table shows its label and error line only', () => {
     const pending = FIELD_DISPATCH.map((row) => row.control).filter((name) => !FIELD_CONTROLS[name])
     // Each name leaves this list when its control is added to controls.ts.
-    expect(pending).toEqual([
-      'componentAttachments',
-      'componentUpload',
-      'componentSubform',
-      'componentRichText',
-    ])
+    expect(pending).toEqual(['componentSubform'])
     expect(Object.keys(FIELD_CONTROLS)).toEqual([
       'componentInput',
       'componentTextarea',
@@ -58,6 +53,9 @@ describe('the controls drawn so far', () => {
       'componentAuxiliaryLine',
       'componentRectOrRound',
       'componentPhone',
+      'componentUpload',
+      'componentAttachments',
+      'componentRichText',
     ])
   })
 })

@@ -15,6 +15,7 @@ export const formTextsMixin = createPageLocaleMixin({
       start_time: '开始时间',
       end_date: '结束日期',
       end_time: '结束时间',
+      download: '下载',
     },
   },
   en: {
@@ -27,6 +28,7 @@ export const formTextsMixin = createPageLocaleMixin({
       start_time: 'Start time',
       end_date: 'End date',
       end_time: 'End time',
+      download: 'Download',
     },
   },
 })
