@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const saved: Array<{ url: string; name: string }> = []
-vi.mock('../kit/download', () => ({ downloadFile: (options: { url: string; name: string }) => saved.push(options) }))
+vi.mock('../kit/download', () => ({
+  downloadFile: (options: { url: string; name: string }) => saved.push(options),
+}))
 const toasts: string[] = []
 vi.mock('./utils', async (original) => ({
   ...(await original<typeof import('./utils')>()),

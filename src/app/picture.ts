@@ -1,5 +1,11 @@
 /** Choosing pictures and videos on the phone or in the browser, for an upload. */
-import { chooseImage, chooseVideo, ImageChoiceCancelled, type ChosenImage, type ImageSource } from '../kit/media'
+import {
+  chooseImage,
+  chooseVideo,
+  ImageChoiceCancelled,
+  type ChosenImage,
+  type ImageSource,
+} from '../kit/media'
 
 export type { ChosenImage, ImageSource }
 

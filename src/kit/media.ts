@@ -40,7 +40,9 @@ export function chooseImage(options: ChooseImageOptions = {}): Promise<ChosenIma
 /** Lets the user choose one video (from the album, the camera or both); rejects like `chooseImage`. */
 export async function chooseVideo(options: Omit<ChooseImageOptions, 'count'> = {}): Promise<ChosenImage> {
   const sources = options.sourceType?.length ? options.sourceType : (['album', 'camera'] as const)
-  const [video] = isNative() ? await chooseVideoOnPhone(sources) : await chooseInBrowser(1, sources, 'video/*')
+  const [video] = isNative()
+    ? await chooseVideoOnPhone(sources)
+    : await chooseInBrowser(1, sources, 'video/*')
   return video
 }
 

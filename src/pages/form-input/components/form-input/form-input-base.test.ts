@@ -80,7 +80,11 @@ describe('componentFormInputBase', () => {
   it('draws the label and error line of a kind no control draws, and no control', () => {
     const wrapper = engine(
       config([
-        field('no-such-kind', 'p', { title: '介绍', is_required: '1', common_config: { error_text: '请输入' } }),
+        field('no-such-kind', 'p', {
+          title: '介绍',
+          is_required: '1',
+          common_config: { error_text: '请输入' },
+        }),
       ]),
     )
     expect(titles(wrapper)).toEqual(['介绍'])

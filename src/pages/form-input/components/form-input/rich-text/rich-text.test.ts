@@ -95,7 +95,11 @@ describe('the rich-text field', () => {
     editor_events!.emit('insertImage', [picture('a'), picture('b'), picture('c')])
     await flushPromises()
     expect(settle).toHaveLength(3)
-    expect(settle[0].formData).toEqual({ action: 'uploadimage', path_type: 'forminputdata-6', business: 'vip' })
+    expect(settle[0].formData).toEqual({
+      action: 'uploadimage',
+      path_type: 'forminputdata-6',
+      business: 'vip',
+    })
     settle[2].resolve({ code: 0, msg: '', data: { url: 'https://shop.test/c.png' } })
     settle[0].resolve({ code: -1, msg: '图片格式不支持', data: null })
     await flushPromises()

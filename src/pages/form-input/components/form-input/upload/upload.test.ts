@@ -47,7 +47,9 @@ beforeEach(() => {
   })
   vi.spyOn(globalData, 'api_upload').mockImplementation(((_url: string, parts) => {
     let settle!: { resolve: (v: never) => void; reject: (e: unknown) => void }
-    const task = new Promise<never>((resolve, reject) => (settle = { resolve, reject })) as unknown as ApiTask<never>
+    const task = new Promise<never>(
+      (resolve, reject) => (settle = { resolve, reject }),
+    ) as unknown as ApiTask<never>
     task.abort = () => settle.reject(new RequestError('abort'))
     sent.push({
       fileName: parts.fileName,
@@ -91,7 +93,7 @@ function mountUpload(com_data: FieldData, props: Record<string, unknown> = {}) {
 const add = (wrapper: ReturnType<typeof mountUpload>['wrapper']) => wrapper.find('.form-uploads__add')
 
 describe("the form's upload field", () => {
-  it('with a limit of 3 uploads three of four pictures in order, into the form\'s area, checking each', async () => {
+  it("with a limit of 3 uploads three of four pictures in order, into the form's area, checking each", async () => {
     const { wrapper, checks } = mountUpload({ is_limit_num: '1', limit: 3, form_value: [] })
     choices.push(files('a', 'b', 'c', 'd'))
     await add(wrapper).trigger('click')
@@ -133,7 +135,11 @@ describe("the form's upload field", () => {
   })
 
   it.each([
-    ['a refusal', (s: Sent) => s.answer({ code: -1, msg: '图片格式不支持', data: null }), 'toast 图片格式不支持'],
+    [
+      'a refusal',
+      (s: Sent) => s.answer({ code: -1, msg: '图片格式不支持', data: null }),
+      'toast 图片格式不支持',
+    ],
     ['a failed transfer', (s: Sent) => s.fail(), 'toast network'],
     ['another status', (s: Sent) => s.fail(new RequestError('network')), 'toast network'],
   ])('tells of %s and goes on with the next file', async (_name, settle, toast) => {
