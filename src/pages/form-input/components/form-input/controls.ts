@@ -23,6 +23,7 @@ import componentRichText from './rich-text/rich-text.vue'
 import componentScore from './score/score.vue'
 import componentSelectMulti from './select-multi/select-multi.vue'
 import componentSelect from './select/select.vue'
+import componentSubform from './subform/subform.vue'
 import componentText from './text/text.vue'
 import componentTextarea from './textarea/textarea.vue'
 import componentUpload from './upload/upload.vue'
@@ -51,4 +52,5 @@ export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
   componentUpload,
   componentAttachments,
   componentRichText,
+  componentSubform,
 }

@@ -28,11 +28,10 @@ describe('dispatch_row', () => {
   })
 })
 
-describe('the controls drawn so far', () => {
-  it('draws the controls built so far; every other kind of the table shows its label and error line only', () => {
+describe('the controls', () => {
+  it('draws a control for every name of the table', () => {
     const pending = FIELD_DISPATCH.map((row) => row.control).filter((name) => !FIELD_CONTROLS[name])
-    // Each name leaves this list when its control is added to controls.ts.
-    expect(pending).toEqual(['componentSubform'])
+    expect(pending).toEqual([])
     expect(Object.keys(FIELD_CONTROLS)).toEqual([
       'componentInput',
       'componentTextarea',
@@ -56,6 +55,7 @@ describe('the controls drawn so far', () => {
       'componentUpload',
       'componentAttachments',
       'componentRichText',
+      'componentSubform',
     ])
   })
 })
