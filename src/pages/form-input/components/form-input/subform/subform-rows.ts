@@ -15,18 +15,12 @@ import { get_form_border_style } from '../form-setup'
 import { MULTI_KEYS, text_of, type FieldData, type FormField, type SubformRow } from '../records'
 import { t } from '../../../../../locale'
 
-/** The subform's own layout settings (`com_data.mobile`). */
-export interface SubformMobile {
-  /** "direction": cards; anything else a table. */
-  arrange?: string
-  /** "the_first_three": a collapsed card shows its first three fields; else those of `briefing_field`. */
-  direction_fixed?: string
-  briefing_field?: string[] | null
-  /** "1" makes the leading table columns sticky. */
-  is_fixed?: string
-  /** How many columns stay, the row-number column counted. */
-  horizontal_fixed_num?: number | string
-}
+/**
+ * The subform's own layout settings (`com_data.mobile`): `arrange` "direction" cards, anything else a
+ * table; `direction_fixed` "the_first_three" sums a collapsed card up by its first three fields, else by
+ * `briefing_field`; `is_fixed` "1" keeps the first `horizontal_fixed_num` columns (the row number counted).
+ */
+export type SubformMobile = NonNullable<FieldData['mobile']>
 
 export const is_card_form = (mobile: SubformMobile) => mobile.arrange === 'direction'
 
