@@ -22,7 +22,7 @@ beforeEach(() => {
 
 const view = (propData: unknown, propTitle = '') =>
   mount(componentFormInputDetail, {
-    props: { propData: propData as object, propTitle },
+    props: { propData: propData as never, propTitle },
     global: { plugins: [i18n], components: { iconfont } },
   })
 
