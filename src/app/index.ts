@@ -3,6 +3,7 @@
  * the running application, or by import). Each concern lives in its own module; this file only composes.
  */
 import type { ChatRecord } from './chat-entry'
+import * as action_sheet from './action-sheet'
 import * as buy from './buy'
 import * as config from './config'
 import { data } from './data'
@@ -81,6 +82,7 @@ function compose() {
     get_network_type: network.get_network_type,
     on_network_change: network.on_network_change,
     show_loading: loading.show_loading,
+    show_action_sheet: action_sheet.show_action_sheet,
     hide_loading: loading.hide_loading,
     choose_image: picture.choose_image,
     phone_number_auth: phone_number.phone_number_auth,
@@ -100,6 +102,7 @@ function compose() {
     list_reset: list.list_reset,
     list_refresh: list.list_refresh,
     list_row_update: list.list_row_update,
+    list_row_remove: list.list_row_remove,
 
     // configuration
     init_config: config.init_config,
@@ -160,6 +163,7 @@ function compose() {
     page_event_onload_handle: page_hooks.page_event_onload_handle,
     page_event_onshow_handle: page_hooks.page_event_onshow_handle,
     set_pages_navigation_bar_title: page_hooks.set_pages_navigation_bar_title,
+    set_navigation_bar_title: page_hooks.set_navigation_bar_title,
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,

@@ -5,6 +5,7 @@ import { newest_answer } from './newest-answer'
 import { add_page_timer, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, network_fail_handle } from './request'
 import type { AnswerEnvelope } from './types'
+import { showToast } from './utils'
 
 /** How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it. */
 export type PageLoadOutcome = 'data' | 'error' | 'network' | 'stale'
@@ -32,6 +33,11 @@ export interface PageLoadOptions<T> {
   error_status?: 0 | 2
   /** Loads of one kind replace each other (newest answer wins); other kinds run beside them. Default "data". */
   kind?: string
+  /**
+   * false for a page that needs no user: an error answer is shown as it comes, -400 included, and starts no
+   * sign-in. Default true.
+   */
+  login_check?: boolean
 }
 
 interface Flight {
@@ -94,7 +100,8 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
         if (answer.code !== 0) {
           set(page, { data_list_loding_status: options.error_status ?? 0, data_list_loding_msg: answer.msg })
           settle('error')
-          answer_fail_handle(answer, page, options.method ?? 'init', options.params)
+          if (options.login_check === false) showToast(answer.msg)
+          else answer_fail_handle(answer, page, options.method ?? 'init', options.params)
           return
         }
         set(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
