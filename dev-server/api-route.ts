@@ -2,7 +2,8 @@ import { setTimeout as sleep } from 'node:timers/promises'
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { resolveActionRoute, type RequestQuery } from './action-route'
 import { serverUrlOf, withServerAddresses } from './addresses'
-import { registerBodyParsers, registerMultipart } from './body-parsers'
+import { registerBodyParsers } from './body-parsers'
+import { journalBody, registerMultipart } from './multipart'
 import { findAction, type ControllerRegistry } from './controllers/registry'
 import type { RequestBody } from './controllers/types'
 import { fail, type Envelope } from './envelope'
@@ -53,7 +54,7 @@ export async function registerApiRoute(
     const route = resolveActionRoute(query)
     const key = route?.key ?? INVALID_ACTION
     const body = bodyOf(request)
-    runtime.journal.record(key, query, body)
+    runtime.journal.record(key, query, journalBody(body))
 
     const fault = runtime.faults.take(key)
     if (fault !== null) {
@@ -86,7 +87,8 @@ export async function registerApiRoute(
   }
 
   await app.register(async (scope) => {
-    // Clients post JSON under loose content types, or form fields: only this route reads such bodies.
+    // Clients post JSON under loose content types, form fields or multipart uploads: only this route reads
+    // such bodies.
     registerBodyParsers(scope)
     await registerMultipart(scope)
     scope.setErrorHandler((error: FastifyError, _request, reply) => {

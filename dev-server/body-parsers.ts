@@ -1,4 +1,3 @@
-import multipart from '@fastify/multipart'
 import type { FastifyInstance } from 'fastify'
 
 export class BodyError extends Error {
@@ -47,27 +46,5 @@ export function registerBodyParsers(app: FastifyInstance): void {
   app.addContentTypeParser('*', asString, json)
   app.addContentTypeParser('application/x-www-form-urlencoded', asString, (_request, text, done) => {
     done(null, parseForm(String(text)))
-  })
-}
-
-/** An uploaded file as an action sees it in its body, under the form field's name. */
-export interface UploadedFile {
-  filename: string
-  mimetype: string
-  size: number
-}
-
-const UPLOAD_LIMIT_BYTES = 5 * 1024 * 1024
-
-/** Multipart forms (uploads): plain fields as texts, each file as its name, type and size. */
-export async function registerMultipart(app: FastifyInstance): Promise<void> {
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: { fileSize: UPLOAD_LIMIT_BYTES, files: 1 },
-    async onFile(part) {
-      const bytes = await part.toBuffer()
-      const file: UploadedFile = { filename: part.filename, mimetype: part.mimetype, size: bytes.length }
-      ;(part as unknown as { value: UploadedFile }).value = file
-    },
   })
 }

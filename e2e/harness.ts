@@ -105,15 +105,24 @@ export function pageFrameSelector(route: string): string {
   return `.page-frame[data-route="${route.split('?')[0]!.replace(/^\//, '')}"]`
 }
 
-export function useShop() {
+export interface ShopOptions {
+  /** Builds the client to serve and answers its folder; the production build in dist/ when not given. */
+  client?: () => Promise<string>
+}
+
+export function useShop(settings: ShopOptions = {}) {
   let server: { url: string; close(): Promise<void> } | null = null
   let browser: Browser | null = null
 
   beforeAll(async () => {
-    // The scenarios test the build: one older than the sources would pass or fail for nothing.
-    const stale = staleBuildReason()
-    if (stale) throw new Error(`${stale}: run \`npm run build\` (\`npm run test:e2e\` builds when needed)`)
-    server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {}, steering: true })
+    let clientDir = 'dist'
+    if (settings.client) clientDir = await settings.client()
+    else {
+      // The scenarios test the build: one older than the sources would pass or fail for nothing.
+      const stale = staleBuildReason()
+      if (stale) throw new Error(`${stale}: run \`npm run build\` (\`npm run test:e2e\` builds when needed)`)
+    }
+    server = await startShopServer({ port: 0, clientDir, log: () => {}, steering: true })
     browser = await launchChromium()
   })
 

@@ -1,14 +1,10 @@
-import type { UploadedFile } from '../../body-parsers'
 import { fail, ok } from '../../envelope'
+import { UploadedFile } from '../../multipart'
 import { signed_in, text } from '../helpers'
 import type { ShopUser } from '../user/sample-users'
 import type { Controller } from '../types'
 
 export const NICKNAME_MAX = 16
-
-function isUpload(value: unknown): value is UploadedFile {
-  return typeof value === 'object' && value !== null && 'mimetype' in value && 'size' in value
-}
 
 // The shop keeps no uploaded bytes: an accepted avatar is answered as a picture of its own, one per upload.
 let uploads = 0
@@ -40,7 +36,7 @@ function profileChanges(
 export const actions: Controller = {
   useravatarupload: signed_in(({ body }) => {
     const file = body.file
-    if (!isUpload(file) || !file.mimetype.startsWith('image/') || file.size === 0)
+    if (!(file instanceof UploadedFile) || !file.mimetype.startsWith('image/') || file.data.length === 0)
       return fail('请上传头像图片')
     uploads += 1
     return ok(`static/app/red/common/user-avatar.svg?upload=${uploads}`, '上传成功')
