@@ -107,7 +107,10 @@ export function list_load<Row, Host extends ListHost<Row>>(
   const flight = flight_of(host)
   const generation = flight.generation
   const page = host.data_page
-  set(host, source.loading_status ? { data_is_loading: 1, data_list_loding_status: 1 } : { data_is_loading: 1 })
+  set(
+    host,
+    source.loading_status ? { data_is_loading: 1, data_list_loding_status: 1 } : { data_is_loading: 1 },
+  )
   const loading = page > 1
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
@@ -218,15 +221,26 @@ export function list_row_update<Row extends JsonRecord>(
  * Takes the row whose `field` (default "id") holds this value out of the list, wherever it stands now; a
  * list left empty shows its empty state without the bottom line. False when the list no longer holds it.
  */
-export function list_row_remove<Row extends JsonRecord>(host: ListHost<Row>, value: unknown, field = 'id'): boolean {
-  const at = host.data_list.findIndex((item) => item?.[field] !== undefined && String(item[field]) === String(value))
+export function list_row_remove<Row extends JsonRecord>(
+  host: ListHost<Row>,
+  value: unknown,
+  field = 'id',
+): boolean {
+  const at = host.data_list.findIndex(
+    (item) => item?.[field] !== undefined && String(item[field]) === String(value),
+  )
   if (at < 0) return false
   const list = host.data_list.filter((_row, index) => index !== at)
   set(
     host,
     list.length > 0
       ? { data_list: list }
-      : { data_list: list, data_list_loding_status: 0, data_list_loding_msg: '', data_bottom_line_status: false },
+      : {
+          data_list: list,
+          data_list_loding_status: 0,
+          data_list_loding_msg: '',
+          data_bottom_line_status: false,
+        },
   )
   return true
 }

@@ -25,8 +25,9 @@ export function userGoodsPageMixin(controller: 'usergoodsfavor' | 'usergoodsbrow
         { reach_bottom: true },
       ),
     ],
-    setup() {
+    data() {
       // One row action at a time: its sheet, then its requests; a second ellipsis tap meanwhile does nothing.
+      // (A mixin's setup is not run: the guard is a data field.)
       return { row_action: globalData.submit_once() }
     },
     methods: {

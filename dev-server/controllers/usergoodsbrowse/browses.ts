@@ -1,0 +1,36 @@
+import { fail, ok } from '../../envelope'
+import type { StateSeeds } from '../../state'
+import { int, paged, signed_in, text } from '../helpers'
+import type { Controller } from '../types'
+import { goodsRow } from '../usergoodsfavor/favours'
+import { sampleBrowses, type BrowseRecord } from './sample-browses'
+
+declare module '../../state' {
+  interface ShopState {
+    browses: BrowseRecord[]
+  }
+}
+
+export const seed: StateSeeds = { browses: sampleBrowses }
+
+/** The shopper's browsing history, listed and deleted by record ids ("3" or "3,4"). */
+export const actions: Controller = {
+  index: signed_in(({ body, state, user, serverUrl }) => {
+    const rows = state.browses
+      .filter((record) => record.user_id === user.id)
+      .map((record) => goodsRow(state.goods, record, serverUrl))
+      .filter((row) => row !== null)
+    return ok(paged(rows, body))
+  }),
+
+  delete: signed_in(({ body, state, user }) => {
+    const ids = new Set(
+      text(body.ids)
+        .split(',')
+        .map((id) => int(id, -1)),
+    )
+    const before = state.browses.length
+    state.browses = state.browses.filter((r) => !(r.user_id === user.id && ids.has(r.id)))
+    return state.browses.length < before ? ok(null, '删除成功') : fail('删除失败')
+  }),
+}
