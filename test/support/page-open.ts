@@ -1,0 +1,27 @@
+/**
+ * A page opened on the real page stack as the client opens it: with the global setData and share mixins
+ * and the translations, after its configuration poll and network look have run.
+ */
+import type { ComponentPublicInstance } from 'vue'
+import type { PageRegistry } from '../../src/kit/page-stack'
+import { setDataMixin } from '../../src/app/set-data'
+import { shareMixin } from '../../src/app/share-mixin'
+import { i18n } from '../../src/locale/i18n'
+import { openStack } from './page-stack'
+
+export async function openPage<Vm = ComponentPublicInstance & Record<string, unknown>>(
+  registry: PageRegistry,
+  path: string,
+) {
+  const stack = await openStack(registry, {
+    hash: `#/${path}`,
+    mixins: [setDataMixin, shareMixin],
+    plugins: [i18n],
+  })
+  // The configuration poll and the network look run after a macrotask.
+  await new Promise((r) => setTimeout(r, 10))
+  const entry = stack.nav.top!
+  /** The page's frame, as the stack draws it. */
+  const frame = () => stack.host.querySelector<HTMLElement>(`[data-route="${entry.route}"]`)!
+  return { ...stack, entry, frame, vm: entry.vm as Vm }
+}
