@@ -41,7 +41,7 @@ const row = (goods_id: number, extra: Partial<UserGoodsRow> = {}): UserGoodsRow 
   ...extra,
 })
 
-const iconfont = defineComponent({ props: { name: String }, render: () => h('i') })
+const iconfont = defineComponent({ props: { name: { type: String, default: '' } }, render: () => h('i') })
 
 function list(rows: UserGoodsRow[]) {
   return mount(UserGoodsList, {
