@@ -49,7 +49,10 @@ describe('showActionSheet', () => {
     document.body.innerHTML = ''
     const masked = showActionSheet(options)
     await drawn()
-    document.querySelector<HTMLElement>('.van-overlay')!.click()
+    const mask = document.querySelector<HTMLElement>('.van-overlay')!
+    // The mask closes the sheet as its cancel row does, and is named so.
+    expect(mask.getAttribute('aria-label')).toBe('Cancel')
+    mask.click()
     await expect(masked).resolves.toBeNull()
   })
 })
