@@ -6,6 +6,7 @@ import type { ChatRecord } from './chat-entry'
 import * as action_sheet from './action-sheet'
 import * as buy from './buy'
 import * as config from './config'
+import { page_data_encoder } from './format/base64'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
@@ -15,7 +16,9 @@ import * as loading from './loading'
 import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
+import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
+import { designer_page_load } from './designer-page-load'
 import * as page_hooks from './page-hooks'
 import * as phone_number from './phone-number'
 import * as picture from './picture'
@@ -75,6 +78,9 @@ function compose() {
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
+    // what the web page that frames the client posts to it
+    parent_message_on,
+
     // device services for components: storage, connection, loading, pictures
     get_storage: storage.get_storage,
     set_storage: storage.set_storage,
@@ -90,6 +96,7 @@ function compose() {
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
     page_load,
+    designer_page_load,
     newest_answer,
     submit_once,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
@@ -175,6 +182,7 @@ function compose() {
     // sharing
     share_content_handle: share.share_content_handle,
     share_query_handle: share.share_query_handle,
+    share_link_handle: share.share_link_handle,
     page_share_handle: share.page_share_handle,
     share_providers: share_providers.share_providers,
     share_to_provider: share_providers.share_to_provider,
@@ -192,6 +200,8 @@ function compose() {
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     goods_data_cache_handle: buy.goods_data_cache_handle,
+    // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
+    page_data_encoder,
 
     // network and location waits
     network_type_handle: waits.network_type_handle,
@@ -277,5 +287,6 @@ export const globalData: GlobalData = compose()
 // What a page mixes in and the types of its state, beside the application object it calls.
 export { pageSkeletonMixin } from './page-skeleton'
 export { listLoaderMixin, type ListStatus } from './list-loader'
+export { designerPageMixin } from './designer-page-load'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'

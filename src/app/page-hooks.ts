@@ -67,9 +67,9 @@ export function set_pages_navigation_bar_title(): boolean {
   return true
 }
 
-/** Sets the title of the page on screen to a text of its own (an article page shows the article's title). */
+/** Sets the title of the page on screen to a text of its own (a form's name, a goods title). */
 export function set_navigation_bar_title(title: string): void {
-  void setNavigationBarTitle({ title, fallback: get_application_title() }).catch(() => {})
+  void setNavigationBarTitle({ title }).catch(() => {})
 }
 
 /** Bar colours: black on white, or white on black when dark (or, when not said, on the home page). */
