@@ -1,8 +1,8 @@
 import { fail, ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
-import { int, paged, signed_in, text } from '../helpers'
+import { int, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { goodsRow } from '../usergoodsfavor/favours'
+import { userGoodsPage } from '../usergoodsfavor/favours'
 import { sampleBrowses, type BrowseRecord } from './sample-browses'
 
 declare module '../../state' {
@@ -15,13 +15,7 @@ export const seed: StateSeeds = { browses: sampleBrowses }
 
 /** The shopper's browsing history, listed and deleted by record ids ("3" or "3,4"). */
 export const actions: Controller = {
-  index: signed_in(({ body, state, user, serverUrl }) => {
-    const rows = state.browses
-      .filter((record) => record.user_id === user.id)
-      .map((record) => goodsRow(state.goods, record, serverUrl))
-      .filter((row) => row !== null)
-    return ok(paged(rows, body))
-  }),
+  index: signed_in((ctx) => userGoodsPage(ctx.state.browses, ctx)),
 
   delete: signed_in(({ body, state, user }) => {
     const ids = new Set(

@@ -1,7 +1,7 @@
 import { fail, ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { goodsView, sampleGoods, type SampleGoods } from '../goods/sample-goods'
-import { int, paged, signed_in } from '../helpers'
+import { int, paged, signed_in, type SignedInContext } from '../helpers'
 import type { Controller } from '../types'
 import { sampleFavours, type FavourRecord } from './sample-favours'
 
@@ -15,25 +15,32 @@ declare module '../../state' {
 
 export const seed: StateSeeds = { goods: sampleGoods, favours: sampleFavours }
 
-/** A listed favourite or browse record: the goods fields, the goods id and the record's own id. */
-export function goodsRow(
-  goods: readonly SampleGoods[],
-  record: { id: number; goods_id: number },
-  serverUrl: string,
-): Record<string, unknown> | null {
-  const item = goods.find((g) => g.id === record.goods_id)
-  return item ? { ...goodsView(item, serverUrl), id: record.id, goods_id: item.id } : null
+interface UserGoodsRecord {
+  id: number
+  user_id: number
+  goods_id: number
+}
+
+/**
+ * One page of the shopper's favourites or browse records as lists carry them: the goods fields, the goods
+ * id and the record's own id.
+ */
+export function userGoodsPage(
+  records: readonly UserGoodsRecord[],
+  { body, state, user, serverUrl }: SignedInContext,
+) {
+  const rows = records
+    .filter((record) => record.user_id === user.id)
+    .flatMap((record) => {
+      const goods = state.goods.find((g) => g.id === record.goods_id)
+      return goods ? [{ ...goodsView(goods, serverUrl), id: record.id, goods_id: goods.id }] : []
+    })
+  return ok(paged(rows, body))
 }
 
 /** The shopper's favourites, listed and cancelled. */
 export const actions: Controller = {
-  index: signed_in(({ body, state, user, serverUrl }) => {
-    const rows = state.favours
-      .filter((favour) => favour.user_id === user.id)
-      .map((favour) => goodsRow(state.goods, favour, serverUrl))
-      .filter((row) => row !== null)
-    return ok(paged(rows, body))
-  }),
+  index: signed_in((ctx) => userGoodsPage(ctx.state.favours, ctx)),
 
   cancel: signed_in(({ body, state, user }) => {
     const goods_id = int(body.id)

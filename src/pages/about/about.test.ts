@@ -7,32 +7,18 @@ vi.mock('../../kit/toast', async (real) => ({
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { defineComponent, h } from 'vue'
-import type { PageRegistry } from '../../kit/page-stack'
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { data } from '../../app/data'
 import { t } from '../../locale'
 import { i18n } from '../../locale/i18n'
-import { openPage } from '../../../test/support/page-open'
-import { closeStack, loaderOf, route, routesOf, settle, TAB_META } from '../../../test/support/page-stack'
+import { openPage, pageRegistry } from '../../../test/support/page-open'
+import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
 import About from './about.vue'
 
 const ABOUT = 'pages/about/about'
 const OTHER = 'pages/setup/setup'
-const Blank = defineComponent({ render: () => h('div') })
 
-const registry: PageRegistry = {
-  entryPagePath: 'pages/index/index',
-  pages: [],
-  routes: [
-    route('pages/index/index', TAB_META),
-    route(ABOUT),
-    route(OTHER),
-    route('pages/web-view/web-view'),
-  ],
-  globalWindow: {},
-  loaders: { [ABOUT]: loaderOf(About), [OTHER]: loaderOf(Blank), 'pages/web-view/web-view': loaderOf(Blank) },
-}
+const registry = pageRegistry({ [ABOUT]: About }, [OTHER, 'pages/web-view/web-view'])
 
 const open = () => openPage(registry, ABOUT)
 

@@ -10,37 +10,20 @@ vi.mock('../../kit/toast', async (real) => ({
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { defineComponent, h, type ComponentPublicInstance } from 'vue'
-import type { PageRegistry } from '../../kit/page-stack'
+import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { data } from '../../app/data'
 import { t } from '../../locale'
-import { openPage } from '../../../test/support/page-open'
-import { closeStack, loaderOf, route, routesOf, settle, TAB_META } from '../../../test/support/page-stack'
+import { openPage, pageRegistry } from '../../../test/support/page-open'
+import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import ArticleDetail from '../article-detail/article-detail.vue'
 import ArticleCategory from './article-category.vue'
 
 const LIST = 'pages/article-category/article-category'
 const DETAIL = 'pages/article-detail/article-detail'
-const Blank = defineComponent({ render: () => h('div') })
 
-const registry: PageRegistry = {
-  entryPagePath: 'pages/index/index',
-  pages: [],
-  routes: [
-    route('pages/index/index', TAB_META),
-    route(LIST, {}, { enablePullDownRefresh: true }),
-    route(DETAIL, {}, { enablePullDownRefresh: true }),
-    route('pages/login/login'),
-  ],
-  globalWindow: {},
-  loaders: {
-    [LIST]: loaderOf(ArticleCategory),
-    [DETAIL]: loaderOf(ArticleDetail),
-    'pages/login/login': loaderOf(Blank),
-  },
-}
+const registry = pageRegistry({ [LIST]: ArticleCategory, [DETAIL]: ArticleDetail }, ['pages/login/login'])
 
 type PageVm = ComponentPublicInstance & Record<string, unknown>
 

@@ -10,36 +10,18 @@ vi.mock('../../kit/toast', async (real) => ({
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { defineComponent, h } from 'vue'
-import type { PageRegistry } from '../../kit/page-stack'
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { data } from '../../app/data'
 import { t } from '../../locale'
-import { openPage } from '../../../test/support/page-open'
-import { closeStack, loaderOf, route, routesOf, settle, TAB_META } from '../../../test/support/page-stack'
+import { openPage, pageRegistry } from '../../../test/support/page-open'
+import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import Message from './message.vue'
 
 const MESSAGE = 'pages/message/message'
 const OTHER = 'pages/setup/setup'
-const Blank = defineComponent({ render: () => h('div') })
 
-const registry: PageRegistry = {
-  entryPagePath: 'pages/index/index',
-  pages: [],
-  routes: [
-    route('pages/index/index', TAB_META),
-    route(MESSAGE, {}, { enablePullDownRefresh: true }),
-    route(OTHER),
-    route('pages/login/login'),
-  ],
-  globalWindow: {},
-  loaders: {
-    [MESSAGE]: loaderOf(Message),
-    [OTHER]: loaderOf(Blank),
-    'pages/login/login': loaderOf(Blank),
-  },
-}
+const registry = pageRegistry({ [MESSAGE]: Message }, [OTHER, 'pages/login/login'])
 
 const open = (path: string) => openPage(registry, path)
 

@@ -22,20 +22,12 @@ vi.mock('../../../../kit/action-sheet', () => ({
   },
 }))
 
-import { defineComponent, h, type ComponentPublicInstance } from 'vue'
-import type { PageRegistry } from '../../../../kit/page-stack'
+import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 import { data } from '../../../../app/data'
 import { t } from '../../../../locale'
-import { openPage } from '../../../../../test/support/page-open'
-import {
-  closeStack,
-  loaderOf,
-  route,
-  routesOf,
-  settle,
-  TAB_META,
-} from '../../../../../test/support/page-stack'
+import { openPage, pageRegistry } from '../../../../../test/support/page-open'
+import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
 import UserFavor from '../../../user-favor/user-favor.vue'
 import UserGoodsBrowse from '../../../user-goods-browse/user-goods-browse.vue'
@@ -43,26 +35,11 @@ import type { UserGoodsRow } from './user-goods-row'
 
 const FAVOR = 'pages/user-favor/user-favor'
 const BROWSE = 'pages/user-goods-browse/user-goods-browse'
-const Blank = defineComponent({ render: () => h('div') })
 
-const registry: PageRegistry = {
-  entryPagePath: 'pages/index/index',
-  pages: [],
-  routes: [
-    route('pages/index/index', TAB_META),
-    route(FAVOR, {}, { enablePullDownRefresh: true }),
-    route(BROWSE, {}, { enablePullDownRefresh: true }),
-    route('pages/goods-detail/goods-detail'),
-    route('pages/login/login'),
-  ],
-  globalWindow: {},
-  loaders: {
-    [FAVOR]: loaderOf(UserFavor),
-    [BROWSE]: loaderOf(UserGoodsBrowse),
-    'pages/goods-detail/goods-detail': loaderOf(Blank),
-    'pages/login/login': loaderOf(Blank),
-  },
-}
+const registry = pageRegistry({ [FAVOR]: UserFavor, [BROWSE]: UserGoodsBrowse }, [
+  'pages/goods-detail/goods-detail',
+  'pages/login/login',
+])
 
 type ListVm = ComponentPublicInstance & {
   data_list: UserGoodsRow[]
