@@ -230,6 +230,7 @@ function compose() {
     url_event: url.url_event,
     operation_event: url.operation_event,
     open_web_view: url.open_web_view,
+    open_agreement: url.open_agreement,
     is_url: url.is_url,
     is_page: url.is_page,
     prev_page: url.prev_page,
