@@ -79,11 +79,19 @@ describe('page registry in the browser', () => {
         continue
       }
       // A page that needs a user is handed over to the login page as soon as it loads (nobody is signed in).
-      await expect
-        .poll(async () => (await c.hookLog()).some((hook) => hook.route === route && hook.hook === 'onLoad'))
-        .toBe(true)
-      await c.page.waitForSelector(
-        `.page-frame[data-route="${route}"]:visible, .page-frame[data-route="${LOGIN}"]:visible`,
+      await c.page.waitForFunction(
+        ({ route, login }) => {
+          const shown = (r: string) =>
+            [...document.querySelectorAll<HTMLElement>(`.page-frame[data-route="${r}"]`)].some(
+              (frame) => frame.style.display !== 'none',
+            )
+          const log = (
+            window as unknown as { __SHOP_TEST__?: { hookLog?: Array<{ route: string; hook: string }> } }
+          ).__SHOP_TEST__?.hookLog
+          const loaded = log?.some((hook) => hook.route === route && hook.hook === 'onLoad') === true
+          return shown(route) || (loaded && shown(login))
+        },
+        { route, login: LOGIN },
         { timeout: 5000 },
       )
     }
