@@ -14,6 +14,8 @@ export interface TestSeams {
   /** true: the running application definition is put under `app`, so a scenario can call its operations. */
   exposeApp?: boolean
   app?: unknown
+  /** true: the phone's address-book picker (which a browser lacks) hands over one fixed contact. */
+  addressBookContact?: boolean
 }
 
 declare global {

@@ -18,6 +18,8 @@ export interface ShopUser {
 }
 
 export const SHOPPER_TOKEN = 'test-token-shopper'
+/** A shopper who has kept no delivery address yet. */
+export const NO_ADDRESS_TOKEN = 'test-token-no-address'
 
 export function sampleUsers(): ShopUser[] {
   return [
@@ -36,6 +38,22 @@ export function sampleUsers(): ShopUser[] {
       number_code: '80010001',
       is_setup_pwd: 1,
       province: '广东省',
+    },
+    {
+      id: 3,
+      token: NO_ADDRESS_TOKEN,
+      username: 'chenxiao',
+      nickname: '陈晓',
+      user_name_view: '陈晓',
+      avatar: '',
+      mobile: '13700137000',
+      mobile_security: '137****7000',
+      email: '',
+      email_security: '',
+      is_mandatory_bind_mobile: 0,
+      number_code: '80010003',
+      is_setup_pwd: 1,
+      province: '上海市',
     },
   ]
 }
