@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
 import { shopPicture, themedPicture } from './pictures/pictures'
 import { isThemeName } from './themes'
@@ -61,6 +62,7 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   app.get<{ Params: { file: string } }>('/static/common/images/:file', (request, reply) =>
     sendPicture(reply, shopPicture(request.params.file)),
   )
+  registerAddressEcho(app)
 
   if (clientDir === null) {
     app.get('/', (_request, reply) =>

@@ -186,8 +186,8 @@ export function useShop(settings: ShopOptions = {}) {
     await page.addInitScript(
       ({ seams, storage }) => {
         if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
-        // Seed once per page, not again on reloads.
-        if (storage && !sessionStorage.getItem('__seeded')) {
+        // Seed once per page, not again on reloads; frames inside the page (a web view) are left alone.
+        if (storage && window === window.top && !sessionStorage.getItem('__seeded')) {
           for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
           sessionStorage.setItem('__seeded', '1')
         }

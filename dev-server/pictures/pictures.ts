@@ -4,6 +4,8 @@ import { GLYPHS, isGlyphName, type GlyphName } from './glyphs'
 const GREY = '#8a8a8a'
 // The shop's brand colour: pictures outside the themed folders keep it whatever the theme.
 const BRAND = THEME_COLOURS.red.main
+const WECHAT = '#07c160'
+const QQ = '#12b7f5'
 
 function svg(size: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`
@@ -111,9 +113,19 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'quick-icon': (main) => roundIcon('category', main, '#fff'),
     'online-service-icon': (main) => roundIcon('service', main, '#fff'),
     'chat-icon': (main) => glyphIcon('chat', main),
+<<<<<<< HEAD
     'map-icon': (main) => mapPin(main),
     'idcard-front': () => idCard('front', GREY, '#f7f7f7', true),
     'idcard-back': () => idCard('back', GREY, '#f7f7f7', true),
+=======
+    // The rows of the share sheet: the apps in their own colours, the shop's own rows in the theme's.
+    'share-user-icon': () => roundIcon('chat', WECHAT, '#fff'),
+    'share-friend-icon': () => roundIcon('moments', WECHAT, '#fff'),
+    'share-favor-icon': () => roundIcon('star', '#f5a623', '#fff'),
+    'share-qq-icon': () => roundIcon('user', QQ, '#fff'),
+    'share-url-icon': (main) => roundIcon('link', main, '#fff'),
+    'share-poster-icon': (main) => roundIcon('picture', main, '#fff'),
+>>>>>>> main
   },
 }
 
@@ -153,6 +165,19 @@ function startAdSlide(ground: string, main: string, glyphName: GlyphName): strin
   )
 }
 
+// The header picture of the sample forms: a wide band in the brand colour.
+function formBanner(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="260" viewBox="0 0 750 260">' +
+    `<rect width="750" height="260" fill="${BRAND}"/>` +
+    '<circle cx="640" cy="40" r="120" fill="#fff" opacity=".12"/>' +
+    '<circle cx="90" cy="250" r="90" fill="#fff" opacity=".1"/>' +
+    '<rect x="300" y="70" width="150" height="120" rx="14" fill="#fff" opacity=".9"/>' +
+    `<path fill="none" stroke="${BRAND}" stroke-width="8" stroke-linecap="round" d="M330 105h90M330 130h90M330 155h55"/>` +
+    '</svg>'
+  )
+}
+
 // The popup screen's picture: a card with a glyph and a button bar.
 function popupCard(): string {
   return (
@@ -170,15 +195,23 @@ const SHOP_PICTURES: Readonly<Record<string, () => string>> = {
   'startad-1': () => startAdSlide('#fdeaea', BRAND, 'cart'),
   'startad-2': () => startAdSlide('#e6f0ff', THEME_COLOURS.blue.main, 'user'),
   popupscreen: popupCard,
+<<<<<<< HEAD
   'idcard-photo-front': () => idCard('front', '#3f5f8a', '#dfe9f5', false),
   'idcard-photo-back': () => idCard('back', '#8a3f3f', '#f5e3df', false),
   'pickup-store': () => roundIcon('home', BRAND, '#fff'),
+=======
+  'form-banner': formBanner,
+>>>>>>> main
 }
 
 /**
  * The SVG text of a picture of the shop's own picture folder (logo, designed tab bar, quick navigation):
+<<<<<<< HEAD
  * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles), the sample addresses'
  * identity-card photos "idcard-photo-front" and "idcard-photo-back" and the pick-up points' "pickup-store".
+=======
+ * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", the forms' "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles).
+>>>>>>> main
  */
 export function shopPicture(file: string): string | null {
   const name = pictureName(file)

@@ -6,6 +6,7 @@ import type { ChatRecord } from './chat-entry'
 import * as address_book from './address-book'
 import * as buy from './buy'
 import * as config from './config'
+import { page_data_encoder } from './format/base64'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
@@ -15,6 +16,7 @@ import * as loading from './loading'
 import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
+import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import * as page_hooks from './page-hooks'
 import * as phone_number from './phone-number'
@@ -74,6 +76,9 @@ function compose() {
     upload_answer: request.upload_answer,
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
+
+    // what the web page that frames the client posts to it
+    parent_message_on,
 
     // device services for components: storage, connection, loading, pictures
     get_storage: storage.get_storage,
@@ -162,6 +167,7 @@ function compose() {
     page_event_onload_handle: page_hooks.page_event_onload_handle,
     page_event_onshow_handle: page_hooks.page_event_onshow_handle,
     set_pages_navigation_bar_title: page_hooks.set_pages_navigation_bar_title,
+    set_navigation_bar_title: page_hooks.set_navigation_bar_title,
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,
@@ -173,6 +179,7 @@ function compose() {
     // sharing
     share_content_handle: share.share_content_handle,
     share_query_handle: share.share_query_handle,
+    share_link_handle: share.share_link_handle,
     page_share_handle: share.page_share_handle,
     share_providers: share_providers.share_providers,
     share_to_provider: share_providers.share_to_provider,
@@ -190,6 +197,8 @@ function compose() {
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     goods_data_cache_handle: buy.goods_data_cache_handle,
+    // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
+    page_data_encoder,
 
     // network and location waits
     network_type_handle: waits.network_type_handle,

@@ -216,9 +216,10 @@ export function sampleConfig(): ShopConfig {
     config: {
       agreement_userprivacy_url: 'static/common/agreement/userprivacy.html',
       agreement_userregister_url: 'static/common/agreement/userregister.html',
-      common_app_customer_service_company_weixin_corpid: '',
-      common_app_customer_service_company_weixin_url: '',
-      common_app_customer_service_custom: {},
+      // WeChat's business customer service: reachable from a phone with WeChat only.
+      common_app_customer_service_company_weixin_corpid: 'ww5a7b9c1d3e5f7a9b',
+      common_app_customer_service_company_weixin_url: 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6a7b',
+      common_app_customer_service_custom: { ios: 'static/common/service/help.html' },
       common_app_customer_service_tel: '400-800-1234',
       common_app_is_enable_search: 1,
       common_app_is_head_vice_nav: 1,
@@ -273,6 +274,10 @@ export function sampleConfig(): ShopConfig {
       home_user_register_img_verify_state: 0,
     },
     plugins_base: {
+      // The customer-service chat serves phone clients; its address names the shop's service account.
+      chat: {
+        data: { is_mobile_chat: 1, chat_url: 'static/plugins/chat/index.html?chat_user=1&chat_type=0' },
+      },
       distribution: { data: { is_goods_detail_poster: 1 } },
       // The address edit page's paste board is on; recognising a chosen map place and the region lock are off.
       intellectstools: {
