@@ -113,11 +113,6 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'quick-icon': (main) => roundIcon('category', main, '#fff'),
     'online-service-icon': (main) => roundIcon('service', main, '#fff'),
     'chat-icon': (main) => glyphIcon('chat', main),
-<<<<<<< HEAD
-    'map-icon': (main) => mapPin(main),
-    'idcard-front': () => idCard('front', GREY, '#f7f7f7', true),
-    'idcard-back': () => idCard('back', GREY, '#f7f7f7', true),
-=======
     // The rows of the share sheet: the apps in their own colours, the shop's own rows in the theme's.
     'share-user-icon': () => roundIcon('chat', WECHAT, '#fff'),
     'share-friend-icon': () => roundIcon('moments', WECHAT, '#fff'),
@@ -125,7 +120,9 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'share-qq-icon': () => roundIcon('user', QQ, '#fff'),
     'share-url-icon': (main) => roundIcon('link', main, '#fff'),
     'share-poster-icon': (main) => roundIcon('picture', main, '#fff'),
->>>>>>> main
+    'map-icon': (main) => mapPin(main),
+    'idcard-front': () => idCard('front', GREY, '#f7f7f7', true),
+    'idcard-back': () => idCard('back', GREY, '#f7f7f7', true),
   },
 }
 
@@ -195,23 +192,16 @@ const SHOP_PICTURES: Readonly<Record<string, () => string>> = {
   'startad-1': () => startAdSlide('#fdeaea', BRAND, 'cart'),
   'startad-2': () => startAdSlide('#e6f0ff', THEME_COLOURS.blue.main, 'user'),
   popupscreen: popupCard,
-<<<<<<< HEAD
+  'form-banner': formBanner,
   'idcard-photo-front': () => idCard('front', '#3f5f8a', '#dfe9f5', false),
   'idcard-photo-back': () => idCard('back', '#8a3f3f', '#f5e3df', false),
   'pickup-store': () => roundIcon('home', BRAND, '#fff'),
-=======
-  'form-banner': formBanner,
->>>>>>> main
 }
 
 /**
  * The SVG text of a picture of the shop's own picture folder (logo, designed tab bar, quick navigation):
-<<<<<<< HEAD
- * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles), the sample addresses'
+ * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", the forms' "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles), the sample addresses'
  * identity-card photos "idcard-photo-front" and "idcard-photo-back" and the pick-up points' "pickup-store".
-=======
- * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", the forms' "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles).
->>>>>>> main
  */
 export function shopPicture(file: string): string | null {
   const name = pictureName(file)
