@@ -215,6 +215,29 @@ describe('managing addresses', () => {
     await c.close()
   })
 
+  it('takes a map place chosen during the visit, recognised into its region, and saves its position', async () => {
+    await shop_state({
+      config: {
+        config: { home_user_address_map_status: 1 },
+        plugins_base: { intellectstools: { data: { is_user_address_location_discern: 1 } } },
+      },
+    })
+    const elsewhere = { name: '北京站', address: '毛家湾胡同甲13号', lat: 39.9, lng: 116.4, status: 1 }
+    const c = await open(`${EDIT}?id=0`, { storage: { ...signed_in(), cache_userlocation_key: elsewhere } })
+    const form = await c.waitForPage(EDIT)
+    expect((await c.storage()).cache_userlocation_key).toBeUndefined()
+    await form.locator('input[name="name"]').fill('林梅')
+    await form.locator('input[name="tel"]').fill('13800138000')
+    await form.getByRole('button', { name: '点击选择地理位置' }).click()
+    await c.page.locator('.kit-location-chooser__place').filter({ hasText: '天河城' }).click()
+    await expect.poll(() => form.locator('.uas-region').textContent()).toContain('广东省-广州市-天河区')
+    expect(await form.locator('input[name="address"]').inputValue()).toBe('天河路208号天河城')
+    await form.getByRole('button', { name: '保存' }).click()
+    await toast(c, '添加成功')
+    expect(bodies(c, 'useraddress/save')[0]).toMatchObject({ lng: 113.3245, lat: 23.1325, county: 440106 })
+    await c.close()
+  })
+
   it('hands a signed-out shopper to the login page', async () => {
     const c = await shop.open({ path: LIST, storage: QUIET_START })
     await c.waitForPage('pages/login/login')
