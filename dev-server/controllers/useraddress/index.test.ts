@@ -15,7 +15,8 @@ async function post(action: string, body: Record<string, unknown> = {}, token = 
   return (await app.inject({ method: 'POST', url, payload: body })).json()
 }
 
-const patch = (body: Record<string, unknown>) => app.inject({ method: 'POST', url: '/__shop/state', payload: body })
+const patch = (body: Record<string, unknown>) =>
+  app.inject({ method: 'POST', url: '/__shop/state', payload: body })
 
 const ids = (answer: { data: { data: Array<{ id: number }> } }) => answer.data.data.map((row) => row.id)
 

@@ -43,10 +43,26 @@ function makeDefault(state: ShopState, row: AddressRow): void {
 
 const switchOn = (value: unknown) => text(value) === '1'
 
+interface ChosenRegion {
+  province: RegionRow
+  city: RegionRow
+  county: RegionRow | null
+}
+
+/** The region fields of a record: the ids and names of its three levels (no county: 0 and ""). */
+function regionFields({ province, city, county }: ChosenRegion) {
+  return {
+    province: province.id,
+    city: city.id,
+    county: county?.id ?? 0,
+    province_name: province.name,
+    city_name: city.name,
+    county_name: county?.name ?? '',
+  }
+}
+
 /** The region ids of a save, checked against the region list; a message when they do not fit. */
-function savedRegion(
-  body: RequestBody,
-): { province: RegionRow; city: RegionRow; county: RegionRow | null } | string {
+function savedRegion(body: RequestBody): ChosenRegion | string {
   const province = regionById(int(body.province))
   if (province === null || province.level !== 1) return '请选择省份'
   const city = regionById(int(body.city))
@@ -89,12 +105,7 @@ function savedFields(state: ShopState, body: RequestBody): Omit<AddressRecord, '
     alias,
     name,
     tel,
-    province: region.province.id,
-    city: region.city.id,
-    county: region.county?.id ?? 0,
-    province_name: region.province.name,
-    city_name: region.city.name,
-    county_name: region.county?.name ?? '',
+    ...regionFields(region),
     address,
     lng,
     lat,
@@ -105,7 +116,7 @@ function savedFields(state: ShopState, body: RequestBody): Omit<AddressRecord, '
 }
 
 /** The regions of an imported address, by their names; null when the province or city is unknown. */
-function importedRegion(body: RequestBody) {
+function importedRegion(body: RequestBody): ChosenRegion | null {
   const province = regionAtStart(0, text(body.province))?.region ?? null
   const city = province === null ? null : (regionAtStart(province.id, text(body.city))?.region ?? null)
   if (province === null || city === null) return null
@@ -174,12 +185,7 @@ export const actions: Controller = {
       alias: '',
       name,
       tel,
-      province: region.province.id,
-      city: region.city.id,
-      county: region.county?.id ?? 0,
-      province_name: region.province.name,
-      city_name: region.city.name,
-      county_name: region.county?.name ?? '',
+      ...regionFields(region),
       address,
       lng: 0,
       lat: 0,

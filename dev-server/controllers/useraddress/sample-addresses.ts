@@ -30,18 +30,11 @@ export interface AddressRow extends AddressRecord {
 }
 
 /** A pick-up point of the shop. */
-export interface PickupPoint {
-  id: number
+export interface PickupPoint extends Pick<
+  AddressRecord,
+  'id' | 'alias' | 'name' | 'tel' | 'province_name' | 'city_name' | 'county_name' | 'address' | 'lng' | 'lat'
+> {
   logo: string
-  alias: string
-  name: string
-  tel: string
-  province_name: string
-  city_name: string
-  county_name: string
-  address: string
-  lng: number | string
-  lat: number | string
   /** Distance from the shopper, empty when the shop cannot tell it. */
   distance_value: string
   distance_unit: string

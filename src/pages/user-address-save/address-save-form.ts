@@ -146,6 +146,31 @@ export function recognised_region(found: RecognisedAddress): ChosenRegion {
   }
 }
 
+/** One region of a level, as the region code lookup and the region picker name it. */
+export interface RegionLevel {
+  id: number | string
+  name: string
+}
+
+/** The region levels a lookup or a picker gives; a level it leaves out is missing or null. */
+export interface RegionLevels {
+  province?: RegionLevel | null
+  city?: RegionLevel | null
+  county?: RegionLevel | null
+}
+
+/** The chosen region of the levels given: a missing level has a null id and an empty name. */
+export function region_of_levels(levels: RegionLevels): ChosenRegion {
+  return recognised_region({
+    province: levels.province?.id,
+    city: levels.city?.id,
+    county: levels.county?.id,
+    province_name: levels.province?.name,
+    city_name: levels.city?.name,
+    county_name: levels.county?.name,
+  })
+}
+
 /** The address with what a recognition found written over it; what it did not find stays as typed. */
 export function with_recognised(
   address: Partial<AddressRecord>,

@@ -17,7 +17,7 @@ vi.mock('../../kit/loading', () => ({
 }))
 
 import { setAddressBookPort, type AddressBookPick } from '../../kit/address-book'
-import { clearStorageSync, getStorageSync } from '../../kit/storage'
+import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { globalData } from '../../app'
 import { data } from '../../app/data'
 import { t } from '../../locale'
@@ -250,6 +250,18 @@ describe('the address list', () => {
       await settle(pages.nav)
       expect(getStorageSync(data.cache_buy_user_address_select_key)).toEqual(created)
       expect(pages.log).toEqual(['back 1'])
+    })
+
+    it('opens by itself when the configuration is ready only after the empty list came', async () => {
+      setStorageSync(data.cache_config_info_key, { status: 0 })
+      address_book()
+      const pages = await open_list('is_back=1')
+      await answer_list(pages, [])
+      expect(picks).toBe(0)
+      offered()
+      await new Promise((resolve) => setTimeout(resolve, 150))
+      expect(picks).toBe(1)
+      expect(transport.of('useraddress/outsystemadd')).toHaveLength(1)
     })
 
     it('opens by itself only once, and a later import from the button goes back too', async () => {
