@@ -18,8 +18,15 @@ export interface ShopUser {
 }
 
 export const SHOPPER_TOKEN = 'test-token-shopper'
+/** A shopper of a shop that requires a mobile number, who has not bound one yet. */
+export const MUST_BIND_TOKEN = 'test-token-must-bind'
 /** A shopper who has kept no delivery address yet. */
 export const NO_ADDRESS_TOKEN = 'test-token-no-address'
+
+/** The id the shop gives the first shopper it registers after the sample ones. */
+export function firstNewUserId(): number {
+  return Math.max(...sampleUsers().map((user) => user.id)) + 1
+}
 
 export function sampleUsers(): ShopUser[] {
   return [
@@ -38,6 +45,22 @@ export function sampleUsers(): ShopUser[] {
       number_code: '80010001',
       is_setup_pwd: 1,
       province: '广东省',
+    },
+    {
+      id: 2,
+      token: MUST_BIND_TOKEN,
+      username: 'zhaolei',
+      nickname: '赵磊',
+      user_name_view: '赵磊',
+      avatar: '',
+      mobile: '',
+      mobile_security: '',
+      email: '',
+      email_security: '',
+      is_mandatory_bind_mobile: 1,
+      number_code: '80010002',
+      is_setup_pwd: 1,
+      province: '浙江省',
     },
     {
       id: 3,

@@ -1,10 +1,9 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../../server'
-import { sampleUsers } from '../../../user/sample-users'
+import { firstNewUserId } from '../../../user/sample-users'
 
-// The id the shop gives the first shopper it registers.
-const NEW_USER_ID = Math.max(...sampleUsers().map((user) => user.id)) + 1
+const NEW_USER_ID = firstNewUserId()
 
 const COMMON = 'application=app&token=&uuid=device-1&lang=zh&theme=red&ajax=ajax'
 const ONE_KEY = `/api.php?s=plugins/index&pluginsname=thirdpartylogin&pluginscontrol=index&pluginsaction=apponekeyusermobile&${COMMON}`
