@@ -378,7 +378,7 @@ describe('what each page shows while loading, with nothing, after a failure and 
       // The first load is over before the faults of the reloads are set.
       await c.waitForApi(action)
       await c.waitForPage(route)
-      await c.shop.fault({ action, kind: 'delay', ms: 1500, times: 1 })
+      await c.shop.fault({ action, kind: 'delay', ms: 8000, times: 1 })
       await c.reload()
       const frame = await c.waitForPage(route)
       await frame.locator('.component-no-data [role="status"]').waitFor()
