@@ -5,7 +5,7 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
-import { shopPicture, themedPicture } from './pictures/pictures'
+import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -61,6 +61,10 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   )
   app.get<{ Params: { file: string } }>('/static/common/images/:file', (request, reply) =>
     sendPicture(reply, shopPicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>(
+    '/static/plugins/thirdpartylogin/images/icon/:file',
+    (request, reply) => sendPicture(reply, platformPicture(request.params.file)),
   )
   registerAddressEcho(app)
 
