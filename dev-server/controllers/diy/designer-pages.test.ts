@@ -73,7 +73,10 @@ describe('designed, layout and custom pages', () => {
 describe('designed pages and their tabs', () => {
   it('holds the page kinds the container draws', async () => {
     const one = (await post('diy/index', { id: 1 })).data.data.config
-    expect(one.header.com_data.style).toMatchObject({ immersive_style: '1', general_safe_distance_value: '1' })
+    expect(one.header.com_data.style).toMatchObject({
+      immersive_style: '1',
+      general_safe_distance_value: '1',
+    })
     expect(one.header.com_data.content.data_alone_row_value).not.toEqual([])
     expect(one.diy_data.slice(0, 2).map((m: { key: string }) => m.key)).toEqual(['carousel', 'goods-list'])
     expect(one.diy_data[1].com_data.style.common_style.floating_up).toBe(10)
@@ -93,12 +96,19 @@ describe('designed pages and their tabs', () => {
   })
 
   it('pages the goods of category 5 and answers category 6 empty with its message', async () => {
-    const pages = await Promise.all([1, 2, 3, 4].map((page) => post('search/datalist', { category_id: 5, page })))
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => post('search/datalist', { category_id: 5, page })),
+    )
     expect(pages.map((answer) => answer.data.data.length)).toEqual([10, 10, 5, 0])
     expect(pages[0].data).toMatchObject({ total: 25, page_total: 3 })
     expect(pages[0].data.data[0]).toMatchObject({ goods_url: expect.stringContaining('goods-detail?id=') })
 
     const empty = await post('search/datalist', { category_id: '6', page: 1 })
-    expect([empty.code, empty.msg, empty.data.data, empty.data.page_total]).toEqual([0, '没有相关商品', [], 0])
+    expect([empty.code, empty.msg, empty.data.data, empty.data.page_total]).toEqual([
+      0,
+      '没有相关商品',
+      [],
+      0,
+    ])
   })
 })

@@ -141,7 +141,7 @@ function goods_list(id: string, extra: Parameters<typeof module>[3] = {}): DiyMo
   return module(id, 'goods-list', { data_type: '0', goods_list: [] }, extra)
 }
 
-/** The footer of a page that draws its own bottom bar: home, search and the designed pages. */
+/** The footer of a page that draws its own bottom bar: home, the categories and this page. */
 function footer(id: string) {
   const item = (name: string, title: string, glyph: string, page: string) => ({
     id: `${id}-${name}`,
@@ -157,7 +157,7 @@ function footer(id: string) {
       content: {
         nav_content: [
           item('home', '首页', 'home', '/pages/index/index'),
-          item('story', '品牌故事', 'category', '/pages/diy/diy?id=2'),
+          item('category', '分类', 'category', '/pages/goods-category/goods-category'),
           item('events', '活动', 'cart', '/pages/diy/diy?id=3'),
         ],
       },
@@ -188,10 +188,15 @@ function page_one(): DiyPage {
       diy_data: [
         carousel('carousel-1'),
         goods_list('goods-1', { floating_up: 10, module_z_index: 2 }),
-        module('notice-1', 'notice', { notice_title: '公告', notice_list: [{ title: '全场包邮' }] }, {
-          is_enable: '0',
-          floating_up: 5,
-        }),
+        module(
+          'notice-1',
+          'notice',
+          { notice_title: '公告', notice_list: [{ title: '全场包邮' }] },
+          {
+            is_enable: '0',
+            floating_up: 5,
+          },
+        ),
         module('title-1', 'title', { title: '本周推荐', subtitle: '精选好物' }),
         ...FLOAT_WINDOWS,
       ],

@@ -252,7 +252,10 @@ describe('componentDiy: a page without tabs', () => {
     vm.btn_event('gotop')
     await flushPromises()
     expect(scrolled).toHaveLength(2)
-    expect(scrolled.every((options) => (options as ScrollToOptions).behavior === 'smooth')).toBe(true)
+    expect(scrolled).toEqual([
+      { top: 0, behavior: 'smooth' },
+      { top: 0, behavior: 'smooth' },
+    ])
   })
 
   it('hands the header every scroll value and the modules the first offset of each 20 ms', async () => {
