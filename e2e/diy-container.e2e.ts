@@ -82,6 +82,18 @@ describe('designed page container', () => {
     await c.close()
   })
 
+  it('on a second start draws the stored modules before any answer', async () => {
+    const { c } = await open_page('pages/diy/diy?id=1')
+    await c.shop.fault({ action: 'diy/index', kind: 'delay', ms: 15_000 })
+    const again = await shop.open({ path: 'pages/diy/diy?id=1', viewport: PHONE, reuse: c })
+    const frame = again.page.locator('.page-frame[data-route="pages/diy/diy"]:visible')
+    await frame.locator('.diy-float-window__button').nth(4).waitFor({ timeout: 8000 })
+    expect(await frame.locator('.diy-container__module').count()).toBe(10)
+    expect(again.apiCalls.filter((call) => call.action === 'diy/index')).toHaveLength(1)
+    await again.close()
+    await c.close()
+  })
+
   it('shows "back to top" past half a window, returns to the top and hides, twice in a row', async () => {
     const { c, frame } = await open_page('pages/diy/diy?id=1')
     await make_tall(frame)

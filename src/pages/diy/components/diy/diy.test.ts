@@ -476,6 +476,22 @@ describe('componentDiy: page tabs', () => {
     expect(transport.of('search/datalist')).toHaveLength(1)
   })
 
+  it('shows a category’s error answer in the empty state, toasted as every list does, and keeps rows on a failed later page', async () => {
+    const wrapper = draw(tabs_page())
+    await tap(wrapper, 5, false, 2)
+    await transport.of('search/datalist')[0]!.answer({ code: -1, msg: '分类已下架', data: null })
+    const state = wrapper.findComponent({ name: 'ComponentNoData' })
+    expect([state.props('propStatus'), state.props('propMsg')]).toEqual([0, '分类已下架'])
+    expect(kit.toasts).toEqual(['分类已下架'])
+
+    await tap(wrapper, 5, false, 2)
+    await transport.of('search/datalist')[1]!.answer(goods_answer(goods(1, 10), 3))
+    ;(wrapper.vm as DiyVm).on_scroll_lower_event()
+    await transport.of('search/datalist')[2]!.drop()
+    const list = module_props(wrapper, 'componentGoodsList')[0]?.propData as { goods_list: unknown[] }
+    expect(list.goods_list).toHaveLength(10)
+  })
+
   it('drops the goods of a category left for another', async () => {
     const wrapper = draw(tabs_page())
     await tap(wrapper, 5, false, 2)
