@@ -203,7 +203,7 @@ describe('componentDiy: a page without tabs', () => {
     expect(module_props(wrapper, 'componentDiyTitle')[0]).toMatchObject({ propIndex: 3, propKey: 't4' })
 
     // The page's own list is stored numbered, without the clearance.
-    const stored = getStorageSync<DiyModule[]>('cache_diy_data_key1')
+    const stored = getStorageSync<DiyModule[]>('cache_diy_data_key1') as DiyModule[]
     expect(stored.map((m) => m.index)).toEqual([-1, 0, 1, 2, 3])
     expect(stored[1]?.com_data?.style?.common_style?.padding_top).toBe(0)
     expect(wrapper.find('.bottom-content').exists() && wrapper.find('.bottom-common').exists()).toBe(true)
@@ -400,7 +400,7 @@ describe('componentDiy: page tabs', () => {
     await first!.answer(micro_answer([entry('fresh', 'title')], 1))
     expect(kit.loading).toEqual([loading, 'hide'])
     expect(titles(wrapper)).toEqual(['fresh0'])
-    expect(getStorageSync<DiyModule[]>('cache_diy_data_key11').map((m) => m.id)).toEqual(['fresh'])
+    expect((getStorageSync<DiyModule[]>('cache_diy_data_key11') as DiyModule[]).map((m) => m.id)).toEqual(['fresh'])
     // Asked once more skipping the server's cache, without the indicator; a flagged repeat asks no more.
     const repeat = transport.of('diy/index')[1]
     expect(repeat?.data).toEqual({ id: 11, is_cache: 0 })
