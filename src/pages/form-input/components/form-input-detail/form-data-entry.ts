@@ -49,6 +49,9 @@ export function entry_text(entry: FormDataEntry): string {
   const value = entry.value
   if (value === null || value === undefined) return ''
   if (Array.isArray(value))
-    return value.map((item) => (typeof item === 'object' ? JSON.stringify(item) : String(item))).join(', ')
+    return value
+      .filter((item) => item !== null && item !== undefined && item !== '')
+      .map((item) => (typeof item === 'object' ? JSON.stringify(item) : String(item)))
+      .join(', ')
   return typeof value === 'object' ? JSON.stringify(value) : String(value)
 }
