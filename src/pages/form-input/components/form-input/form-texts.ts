@@ -16,6 +16,8 @@ export const formTextsMixin = createPageLocaleMixin({
       end_date: '结束日期',
       end_time: '结束时间',
       download: '下载',
+      font_size: '字号',
+      text_color: '文字颜色',
     },
   },
   en: {
@@ -29,6 +31,8 @@ export const formTextsMixin = createPageLocaleMixin({
       end_date: 'End date',
       end_time: 'End time',
       download: 'Download',
+      font_size: 'Font size',
+      text_color: 'Text colour',
     },
   },
 })

@@ -103,12 +103,8 @@ export class GoodsFormSaves {
   /** Null when the shop took the save, else the message to show. */
   private async post(body: GoodsFormSaveBody): Promise<string | null> {
     try {
-      const answer = await globalData.api_post(
-        globalData.get_request_url('save', 'goods', 'ordergoodsform'),
-        {
-          ...body,
-        },
-      )
+      const url = globalData.get_request_url('save', 'goods', 'ordergoodsform')
+      const answer = await globalData.api_post(url, { ...body })
       return answer.code === 0 ? null : answer.msg || t('common.sub_error_retry_tips')
     } catch {
       return t('common.internet_error_tips')
