@@ -168,6 +168,7 @@ function compose() {
 
     // the phone's login service: providers and platform sign-in
     login_provider_list: login_platform.login_provider_list,
+    login_provider_query: login_platform.login_provider_query,
     platform_sign_in: login_platform.platform_sign_in,
 
     // page hooks and page titles
