@@ -3,6 +3,7 @@
  * the running application, or by import). Each concern lives in its own module; this file only composes.
  */
 import type { ChatRecord } from './chat-entry'
+import * as address_book from './address-book'
 import * as buy from './buy'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
@@ -92,6 +93,7 @@ function compose() {
     hide_loading: loading.hide_loading,
     choose_image: picture.choose_image,
     phone_number_auth: phone_number.phone_number_auth,
+    choose_system_address: address_book.choose_system_address,
 
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host

@@ -18,6 +18,7 @@ import { data } from './data'
 import { page_load, type PageLoadOptions } from './page-load'
 import { get_request_url } from './request'
 import { setDataMixin } from './set-data'
+import { t } from '../locale'
 
 const Detail = defineComponent({
   name: 'Detail',
@@ -99,6 +100,19 @@ describe('page_load', () => {
     expect(vm.data_list_loding_status).toBe(2)
     expect(vm.data_list_loding_msg).toBe('gone')
     expect(toasts).toEqual(['gone'])
+  })
+
+  it.each([
+    ['the network-failure text', {}, t('common.internet_error_tips')],
+    ["the page's own text", { network_msg: 'no province' }, 'no province'],
+  ])('without an answer shows the failure with %s', async (_case, extra, message) => {
+    const { vm } = await open_detail()
+    const pending = load(vm, extra)
+    await transport.of('goods/detail')[0].drop()
+    expect(await pending).toBe('network')
+    expect(vm.data_list_loding_status).toBe(2)
+    expect(vm.data_list_loding_msg).toBe(message)
+    expect(toasts).toEqual([message])
   })
 
   it('without toasts shows a failure in the state box alone, and still hands a lost sign-in off', async () => {

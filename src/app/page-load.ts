@@ -4,6 +4,7 @@ import { is_target_gone } from './callback'
 import { newest_answer } from './newest-answer'
 import { add_page_timer, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
+import { showToast } from './utils'
 import type { AnswerEnvelope } from './types'
 
 /** How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it. */
@@ -30,6 +31,8 @@ export interface PageLoadOptions<T> {
   params?: unknown
   /** Status of an error answer: 0 nothing to show (default), or 2 where the page shows it as a failure. */
   error_status?: 0 | 2
+  /** What a page says when no answer came, where it names the failure (default the network-failure text). */
+  network_msg?: string
   /** Loads of one kind replace each other (newest answer wins); other kinds run beside them. Default "data". */
   kind?: string
   /**
@@ -114,9 +117,12 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
       },
       () => {
         if (is_target_gone(page)) return settle('stale')
-        set(page, { data_list_loding_status: 2, data_list_loding_msg: t('common.internet_error_tips') })
+        const message = options.network_msg || t('common.internet_error_tips')
+        set(page, { data_list_loding_status: 2, data_list_loding_msg: message })
         settle('network')
-        if (options.toast !== false) network_fail_handle()
+        if (options.toast === false) return
+        if (options.network_msg) showToast(message)
+        else network_fail_handle()
       },
     )
   })
