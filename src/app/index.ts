@@ -32,6 +32,7 @@ import * as share_providers from './share-providers'
 import * as statics from './static-url'
 import * as storage from './storage'
 import { submit_once } from './submit-once'
+import { submit_answer } from './submit-answer'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -101,6 +102,7 @@ function compose() {
     designer_page_load,
     newest_answer,
     submit_once,
+    submit_answer,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
@@ -300,3 +302,4 @@ export { listLoaderMixin, type ListStatus } from './list-loader'
 export { designerPageMixin } from './designer-page-load'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
+export type { SubmitOptions } from './submit-answer'
