@@ -144,4 +144,15 @@ describe('page_load', () => {
     expect(getStorageSync(data.cache_user_info_key)).toBeFalsy()
     expect(toasts).toEqual([])
   })
+
+  it('for a page that needs no user, shows a -400 answer as it comes and keeps the sign-in', async () => {
+    setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk' })
+    const { vm } = await open_detail()
+    const pending = load(vm, { login_check: false })
+    await transport.of('goods/detail')[0].answer({ code: -400, msg: 'no such article', data: null })
+    expect(await pending).toBe('error')
+    expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 7, token: 'tk' })
+    expect(toasts).toEqual(['no such article'])
+    expect(vm.data_list_loding_msg).toBe('no such article')
+  })
 })

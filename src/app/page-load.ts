@@ -40,6 +40,11 @@ export interface PageLoadOptions<T> {
    * toast; a lost sign-in is handed off all the same. Default true.
    */
   toast?: boolean
+  /**
+   * false for a page that needs no user: an error answer is shown as it comes, -400 included, and starts no
+   * sign-in. Default true.
+   */
+  login_check?: boolean
 }
 
 interface Flight {
@@ -104,7 +109,9 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
           set(page, { data_list_loding_status: options.error_status ?? 0, data_list_loding_msg: answer.msg })
           settle('error')
           const method = options.method ?? 'init'
-          if (options.toast === false) is_login_check(answer, page, method, options.params)
+          if (options.login_check === false) {
+            if (options.toast !== false) showToast(answer.msg)
+          } else if (options.toast === false) is_login_check(answer, page, method, options.params)
           else answer_fail_handle(answer, page, method, options.params)
           return
         }
