@@ -95,4 +95,12 @@ describe('profile', () => {
     await expect.poll(() => d.page.title()).toBe('personal data')
     await d.close()
   })
+
+  it('offline, the notice takes the place of the form', async () => {
+    await steer('fault', { action: 'personal/index', kind: 'drop' })
+    const c = await open_account(PERSONAL, { offline: true })
+    await frame(c, PERSONAL).locator('.component-no-data__offline').waitFor({ timeout: 15_000 })
+    expect(await nickname(c).count()).toBe(0)
+    await close_after_toasts(c)
+  })
 })
