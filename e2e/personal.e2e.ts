@@ -41,8 +41,10 @@ describe('profile', () => {
     await c.page.locator('.van-picker').waitFor()
     await c.checkAccessibility()
     await c.page.getByRole('button', { name: '确认' }).click()
+    // The show reloads the configuration; a reload of the profile would have left with it.
+    const configs = calls(c, 'base/common').length
     await hideAndShow(c.page)
-    await c.page.waitForTimeout(300)
+    await expect.poll(() => calls(c, 'base/common').length).toBeGreaterThan(configs)
     expect(await nickname(c).inputValue()).toBe('梅子')
     expect(calls(c, 'personal/index')).toHaveLength(1)
 

@@ -35,6 +35,11 @@ describe('points log', () => {
     const c = await open_account(INTEGRAL)
     await expect.poll(() => rows(c).count()).toBe(10)
     await steer('fault', { action: 'userintegral/index', kind: 'delay', ms: 2500, times: 1 })
+    const late = c.page.waitForRequest(
+      (request) =>
+        new URL(request.url()).searchParams.get('s') === 'userintegral/index' &&
+        request.postDataJSON()?.page === 2,
+    )
     await to_end(c)
     await c.waitForApi('userintegral/index', { count: 2 })
     await frame(c, INTEGRAL)
@@ -44,8 +49,9 @@ describe('points log', () => {
     const sent = await c.waitForApi('userintegral/index', { count: 3 })
     expect(sent.body).toMatchObject({ page: 1 })
     await expect.poll(() => c.page.locator('.page-frame__spinner').count()).toBe(0)
-    // Well after the held page would have come, the list still holds the first page alone.
-    await c.page.waitForTimeout(2600)
+    // Once the held page has come (or been given up), and the client has had its turn, page 1 stands alone.
+    await (await (await late).response())?.finished()
+    await c.page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0))))
     expect(await rows(c).count()).toBe(10)
     expect(await frame(c, INTEGRAL).locator('.component-bottom-line').count()).toBe(0)
     await c.close()
