@@ -13,7 +13,10 @@ import { loaderOf, openStack, route, TAB_META } from './page-stack'
 const Blank = defineComponent({ name: 'Blank', render: () => h('div') })
 
 /** The global icon component, as the entry module registers it. */
-const globalComponents: Plugin = { install: (app) => void app.component('iconfont', iconfont) }
+const globalComponents: Plugin = {
+  // eslint-disable-next-line vue/component-definition-name-casing
+  install: (app) => void app.component('iconfont', iconfont),
+}
 
 /**
  * A registry of the pages under test (each with pull-down refresh, as their window settings give it), the
