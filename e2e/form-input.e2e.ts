@@ -155,6 +155,8 @@ describe('the form page', () => {
     })
     const list = await c.waitForPage('pages/form-input-data/form-input-data', { timeout: 5000 })
     await expect.poll(() => list.locator('.form-input-data__item').count()).toBe(10)
+    // The success toast fades away before the list's own check.
+    await c.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
     await c.close()
   })
 
