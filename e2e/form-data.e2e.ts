@@ -94,6 +94,8 @@ describe('the submitted forms', () => {
     await expect.poll(() => toast(c).textContent()).toBe('删除成功')
     await expect.poll(() => rows.count()).toBe(22)
     expect(await rows.first().textContent()).toContain('费用报销单')
+    // The success toast fades away before the last accessibility check.
+    await c.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
     await c.close()
   })
 

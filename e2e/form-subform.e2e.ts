@@ -206,6 +206,8 @@ describe('a subform of cards', () => {
     await expect
       .poll(() => list.locator('.form-input-data__item').first().textContent())
       .toContain('亲子活动报名')
+    // The success toast fades away before the last accessibility check.
+    await c.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
     await c.close()
   })
 })
