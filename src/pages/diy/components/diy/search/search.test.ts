@@ -20,8 +20,12 @@ const RESULTS = '/pages/goods-search/goods-search?keywords='
 
 // The location chip as a stand-in that shows what it was given and reports a choice on demand.
 const Chip = defineComponent({
-  name: 'componentChoiceLocation',
-  props: { propType: String, propTextMaxWidth: String, propTextDefaultName: String },
+  name: 'ChipStub',
+  props: {
+    propType: { type: String, default: '' },
+    propTextMaxWidth: { type: String, default: '' },
+    propTextDefaultName: { type: String, default: '' },
+  },
   emits: ['onBack'],
   render() {
     return h('div', { class: 'chip-stub' }, this.propTextDefaultName)
