@@ -119,6 +119,14 @@ describe('header: its parts', () => {
     expect([chip.left_icon_size, chip.right_icon_size, chip.base_color]).toEqual(['28rpx', '24rpx', '#abc'])
   })
 
+  it('styles the title by its weight, size and colour; without a size it keeps the row’s', () => {
+    const style = { header_background_title_typeface: 'bold', header_background_title_color: '#fff' }
+    expect(work_out({}, { ...style, header_background_title_size: 17 }).values.title_style).toBe(
+      'font-weight:bold;font-size:34rpx;color:#fff;',
+    )
+    expect(work_out({}, style).values.title_style).toBe('font-weight:bold;color:#fff;')
+  })
+
   it('knows which parts move to the alone row and the gap above it', () => {
     const { values } = work_out({ data_alone_row_value: ['search'] }, { data_alone_row_space: 4 })
     expect([values.is_search_alone_row, values.is_icon_alone_row, values.alone_row_gap]).toEqual([

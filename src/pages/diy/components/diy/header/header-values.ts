@@ -252,7 +252,10 @@ export function header_values(value: HeaderData, layout: DiyLayoutValues, status
       : '',
     title_style:
       `font-weight:${style.header_background_title_typeface ?? ''};` +
-      `font-size:${2 * design_size(style.header_background_title_size)}rpx;` +
+      // A record without a size keeps the row's own size rather than a title of size 0.
+      (isEmpty(style.header_background_title_size)
+        ? ''
+        : `font-size:${2 * design_size(style.header_background_title_size)}rpx;`) +
       `color:${style.header_background_title_color ?? ''};`,
     position,
     is_immersion_model: layout.is_immersion_model,
