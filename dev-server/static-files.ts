@@ -5,6 +5,7 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { iconFont } from './iconfont'
 import { shopPicture, themedPicture } from './pictures/pictures'
+import { samplePicture } from './pictures/sample-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -60,6 +61,9 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   )
   app.get<{ Params: { file: string } }>('/static/common/images/:file', (request, reply) =>
     sendPicture(reply, shopPicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>('/static/upload/images/:file', (request, reply) =>
+    sendPicture(reply, samplePicture(request.params.file)),
   )
 
   if (clientDir === null) {

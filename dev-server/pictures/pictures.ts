@@ -63,6 +63,15 @@ function avatar(main: string, light: string): string {
   )
 }
 
+// Light rings behind the home page's coloured header; the header's own gradient shows through.
+function headerBackdrop(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400" preserveAspectRatio="xMidYMin slice">' +
+    '<circle cx="690" cy="40" r="160" fill="none" stroke="#fff" stroke-opacity=".14" stroke-width="40"/>' +
+    '<circle cx="80" cy="-20" r="120" fill="#fff" fill-opacity=".08"/></svg>'
+  )
+}
+
 type ThemedDrawing = (main: string, light: string) => string
 
 // Pictures of the themed folders, by folder and name.
@@ -77,6 +86,7 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'online-service-icon': (main) => roundIcon('service', main, '#fff'),
     'chat-icon': (main) => glyphIcon('chat', main),
   },
+  home: { 'nav-top': headerBackdrop },
 }
 
 // Clients ask for the raster names they know ("empty.png"); every picture here is drawn as SVG.
