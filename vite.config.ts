@@ -10,6 +10,7 @@ import { LOCALE_KEY } from './src/kit/kit-keys.ts'
 import { PAGE_LIST } from './src/page-registry/page-list.ts'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { iconClasses } from './scripts/vite/icon-classes.ts'
+import { vueNamedImports } from './scripts/vite/vue-named-imports.ts'
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -36,6 +37,8 @@ export default defineConfig({
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
     // The glyph classes of the icon font, from its glyph table.
     iconClasses(),
+    // Vue's unused exports stay out of the build (see the plugin).
+    vueNamedImports(),
   ],
   css: { postcss: { plugins: [rpxPostcss(), localFontSourcesPostcss()] } },
   // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.

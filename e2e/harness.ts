@@ -47,6 +47,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number }
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
+  /** A script the page runs before the client on every load (to watch the page from its first moment). */
+  initScript?: string
 }
 
 export interface ShopControl {
@@ -185,6 +187,7 @@ export function useShop() {
       },
       { seams: options.seams ?? null, storage: options.storage ?? null },
     )
+    if (options.initScript) await page.addInitScript({ content: options.initScript })
     if (options.offline) {
       await page.addInitScript(() => {
         const state = window as unknown as { __offline?: boolean }

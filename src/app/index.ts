@@ -82,6 +82,7 @@ function compose() {
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
     is_page_unloaded: page_host.is_page_unloaded,
+    page_drawn: page_host.page_drawn,
     // device services for components: storage, connection, run-time rpx styles, loading, pictures
     get_storage: storage.get_storage,
     set_storage: storage.set_storage,

@@ -174,7 +174,7 @@ function labels(): GoodsLabelRecord {
     base: { is_user_goods_label_icon: 0, user_goods_show_style: 'top-left', is_user_goods_label_url: 0 },
     data: [
       { goods_ids: [1, 4, 11], name: '新品', bg_color: '#e02e24', text_color: '#fff' },
-      { goods_ids: [2, 8], name: '热卖', bg_color: '#f97316', text_color: '#fff' },
+      { goods_ids: [2, 8], name: '热卖', bg_color: '#c2410c', text_color: '#fff' },
     ],
   }
 }
@@ -184,7 +184,7 @@ function floors(): GoodsFloor[] {
     {
       id: 1,
       name: '数码好物',
-      bg_color: '#3b82f6',
+      bg_color: '#1d5fd0',
       describe: '新品首发，品质之选',
       goods: [1, 2, 9, 11, 7, 3].map((id) => goods(id)),
     },

@@ -63,10 +63,8 @@ beforeEach(() => {
   )
   vi.spyOn(globalData, 'is_app_mourning').mockImplementation(() => mourning)
   vi.spyOn(globalData, 'url_event').mockImplementation((event) => {
-    const value =
-      (event as Event).currentTarget instanceof HTMLElement
-        ? (event.currentTarget as HTMLElement).dataset.value
-        : ''
+    const target = (event as Event).currentTarget
+    const value = target instanceof HTMLElement ? target.dataset.value : ''
     if (value) opened.push(value)
   })
   vi.spyOn(globalData, 'goods_data_cache_handle').mockImplementation((_id, goods) => {
