@@ -3,6 +3,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { resolveActionRoute, type RequestQuery } from './action-route'
 import { serverUrlOf, withServerAddresses } from './addresses'
 import { registerBodyParsers } from './body-parsers'
+import { journalBody, registerMultipart } from './multipart'
 import { findAction, type ControllerRegistry } from './controllers/registry'
 import type { RequestBody } from './controllers/types'
 import { fail, type Envelope } from './envelope'
@@ -53,7 +54,7 @@ export async function registerApiRoute(
     const route = resolveActionRoute(query)
     const key = route?.key ?? INVALID_ACTION
     const body = bodyOf(request)
-    runtime.journal.record(key, query, body)
+    runtime.journal.record(key, query, journalBody(body))
 
     const fault = runtime.faults.take(key)
     if (fault !== null) {
@@ -86,8 +87,10 @@ export async function registerApiRoute(
   }
 
   await app.register(async (scope) => {
-    // Clients post JSON under loose content types, or form fields: only this route reads such bodies.
+    // Clients post JSON under loose content types, form fields or multipart uploads: only this route reads
+    // such bodies.
     registerBodyParsers(scope)
+    await registerMultipart(scope)
     scope.setErrorHandler((error: FastifyError, _request, reply) => {
       const status = error.statusCode ?? 500
       if (status < 500) return reply.code(status).send(fail(error.message))

@@ -121,7 +121,11 @@ describe('base/common', () => {
     expect(settings.home_site_logo_square).toBe('http://localhost:80/static/common/images/logo-square.svg')
     expect(settings.common_site_url).toBe('http://localhost:80/')
     expect(Object.keys(settings)).toHaveLength(57)
-    expect(data.plugins_base.startad.data.is_status).toBe(0)
+    // The start advertisement and the popup screen are on, so a person sees them on the first tab page.
+    expect(data.plugins_base.startad.data).toMatchObject({ is_status: 1, skip_time: 3 })
+    expect(data.plugins_startad_list).toHaveLength(2)
+    expect(data.plugins_startad_list[0].images_url).toMatch(/^http:\/\/localhost:80\/static\//)
+    expect(data.plugins_base.popupscreen.data).toMatchObject({ interval_time: 60, close_time: 5 })
     expect(data.quick_nav.length).toBeGreaterThan(0)
     expect(data.quick_nav[0].images_url).toMatch(/^http:\/\/localhost:80\/static\//)
   })

@@ -6,6 +6,7 @@ import { registerCompression } from './compression'
 import { createRuntime } from './runtime'
 import { registerShopAdmin } from './shop-admin'
 import { builtClientDir, registerStaticFiles } from './static-files'
+import { registerUploadedFiles } from './uploaded-files'
 
 export interface ShopServerOptions {
   /** The built client (dist) to serve at "/". */
@@ -49,6 +50,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   registerCors(app)
   await registerApiRoute(app, runtime, registry, options.log ?? console.log)
   if (options.steering === true) await registerShopAdmin(app, runtime)
+  registerUploadedFiles(app, runtime)
   await registerStaticFiles(app, builtClientDir(options.clientDir))
   await app.ready()
   return app

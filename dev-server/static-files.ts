@@ -3,6 +3,7 @@ import { dirname, join, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
+import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
 import { shopPicture, themedPicture } from './pictures/pictures'
 import { samplePicture } from './pictures/sample-pictures'
@@ -65,6 +66,7 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   app.get<{ Params: { file: string } }>('/static/upload/images/:file', (request, reply) =>
     sendPicture(reply, samplePicture(request.params.file)),
   )
+  registerAddressEcho(app)
 
   if (clientDir === null) {
     app.get('/', (_request, reply) =>

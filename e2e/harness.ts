@@ -107,15 +107,24 @@ export function pageFrameSelector(route: string): string {
   return `.page-frame[data-route="${route.split('?')[0]!.replace(/^\//, '')}"]`
 }
 
-export function useShop() {
+export interface ShopOptions {
+  /** Builds the client to serve and answers its folder; the production build in dist/ when not given. */
+  client?: () => Promise<string>
+}
+
+export function useShop(settings: ShopOptions = {}) {
   let server: { url: string; close(): Promise<void> } | null = null
   let browser: Browser | null = null
 
   beforeAll(async () => {
-    // The scenarios test the build: one older than the sources would pass or fail for nothing.
-    const stale = staleBuildReason()
-    if (stale) throw new Error(`${stale}: run \`npm run build\` (\`npm run test:e2e\` builds when needed)`)
-    server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {}, steering: true })
+    let clientDir = 'dist'
+    if (settings.client) clientDir = await settings.client()
+    else {
+      // The scenarios test the build: one older than the sources would pass or fail for nothing.
+      const stale = staleBuildReason()
+      if (stale) throw new Error(`${stale}: run \`npm run build\` (\`npm run test:e2e\` builds when needed)`)
+    }
+    server = await startShopServer({ port: 0, clientDir, log: () => {}, steering: true })
     browser = await launchChromium()
   })
 
@@ -179,8 +188,8 @@ export function useShop() {
     await page.addInitScript(
       ({ seams, storage }) => {
         if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
-        // Seed once per page, not again on reloads.
-        if (storage && !sessionStorage.getItem('__seeded')) {
+        // Seed once per page, not again on reloads; frames inside the page (a web view) are left alone.
+        if (storage && window === window.top && !sessionStorage.getItem('__seeded')) {
           for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
           sessionStorage.setItem('__seeded', '1')
         }

@@ -13,7 +13,12 @@ import type { Page } from 'playwright-core'
  */
 export type AccessibilityExceptions = Readonly<Record<string, string | { elements: string; reason: string }>>
 
-export const ACCESSIBILITY_EXCEPTIONS: AccessibilityExceptions = {}
+export const ACCESSIBILITY_EXCEPTIONS: AccessibilityExceptions = {
+  list: {
+    elements: '.van-picker-column__wrapper',
+    reason: "Vant's wheel lists its rows as buttons (li role=button), so that each row can be tapped",
+  },
+}
 
 /** Resolves once transitions have ended (a dialog fading in, a page sliding), at most after the timeout. */
 export async function waitForStill(page: Page, timeout = 3000): Promise<void> {

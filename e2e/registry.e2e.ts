@@ -6,6 +6,8 @@ import { PAGE_LIST } from '../src/page-registry/page-list'
 
 const shop = useShop()
 
+const LOCATION_SETTING = 'pages/common/open-setting-location/open-setting-location'
+
 /** A request of the application object through the answer convention: a transport failure is a toast. */
 function requestThroughConvention(page: Page): Promise<void> {
   return page.evaluate(() => {
@@ -59,12 +61,22 @@ describe('language and network settings', () => {
 
 describe('page registry in the browser', () => {
   it('opens every registered route, and nothing for an unregistered one', async () => {
-    const c = await shop.open()
+    const c = await shop.open({ seams: { recordHooks: true } })
     await c.page.waitForSelector('.page-frame')
     for (const route of PAGE_LIST) {
       await c.page.evaluate((r) => {
         window.location.hash = `#/${r}`
       }, route)
+      if (route === LOCATION_SETTING) {
+        // It goes back as soon as it has loaded and opens the place chooser over the page below.
+        await expect
+          .poll(async () =>
+            (await c.hookLog()).some((hook) => hook.route === route && hook.hook === 'onLoad'),
+          )
+          .toBe(true)
+        await c.page.click('.kit-location-chooser .kit-sheet__cancel')
+        continue
+      }
       await c.page.waitForSelector(`.page-frame[data-route="${route}"]:visible`, { timeout: 5000 })
     }
     const before = await shownRoute(c.page)

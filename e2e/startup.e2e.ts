@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
 import { useShop, type ApiCall, type ClientSession, type Fault } from './harness'
+import { sampleConfig } from '../dev-server/controllers/base/sample-config'
 
 const shop = useShop()
 
@@ -34,12 +35,15 @@ async function storedConfig(c: ClientSession): Promise<Record<string, unknown>> 
   return (await c.storage()).cache_config_info_key as Record<string, unknown>
 }
 
+// A stored configuration carries the tab bar: without one, the home page's wrapper asks for the
+// configuration once more, which these counts are not about.
 const STORED_CONFIG = {
   status: 1,
   currency_symbol: '€',
   plugins_themestyle_data: 'green',
   config: { home_site_name: 'Cached shop' },
   plugins_base: {},
+  app_tabbar: sampleConfig().app_tabbar,
 }
 
 afterEach(async () => {

@@ -5,6 +5,7 @@
  */
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
+import { call_app } from './app-seam'
 import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
@@ -12,19 +13,6 @@ const shop = useShop()
 afterEach(async () => {
   await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
 })
-
-type App = { globalData: Record<string, (...args: unknown[]) => unknown> }
-
-/** Calls an operation of the application object inside the client. */
-function call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([op, rest]) => {
-      const app = (window as unknown as { __SHOP_TEST__: { app: App } }).__SHOP_TEST__.app
-      return app.globalData[op as string](...(rest as unknown[]))
-    },
-    [name, args] as const,
-  )
-}
 
 async function started(): Promise<ClientSession> {
   const c = await shop.open({ seams: { exposeApp: true, recordHooks: true } })
@@ -50,22 +38,22 @@ async function loadParams(c: ClientSession, route: string): Promise<unknown> {
 describe('URL opener', () => {
   it('opens a tab page with parameters on its tab and keeps the parameters for it', async () => {
     const c = await started()
-    await call(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=1')
+    await call_app(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=1')
     await expect.poll(() => shownRoute(c.page)).toEqual(['pages/goods-detail/goods-detail'])
 
-    await call(c.page, 'url_open', '/pages/goods-category/goods-category?id=3&name=%E9%9E%8B', true)
+    await call_app(c.page, 'url_open', '/pages/goods-category/goods-category?id=3&name=%E9%9E%8B', true)
     await expect.poll(() => shownRoute(c.page)).toEqual(['pages/goods-category/goods-category'])
     // A tab switch clears the pages above and carries no query.
     expect(c.page.url()).toMatch(/#\/pages\/goods-category\/goods-category$/)
     expect(await c.page.$$eval('.page-frame', (f) => f.length)).toBe(2)
     expect((await c.storage()).cache_page_tabbar_switch_params_key).toEqual({ id: '3', name: '鞋' })
-    expect(await call(c.page, 'get_page_tabbar_switch_params')).toEqual({ id: '3', name: '鞋' })
+    expect(await call_app(c.page, 'get_page_tabbar_switch_params')).toEqual({ id: '3', name: '鞋' })
     await c.close()
   })
 
   it('opens the goods search for plain words, the words encoded in the address', async () => {
     const c = await started()
-    await call(c.page, 'url_open', 'red shoes & socks')
+    await call_app(c.page, 'url_open', 'red shoes & socks')
     await expect.poll(() => shownRoute(c.page)).toEqual(['pages/goods-search/goods-search'])
     expect(c.page.url()).toMatch(/#\/pages\/goods-search\/goods-search\?keywords=red%20shoes%20%26%20socks$/)
     expect(await loadParams(c, 'pages/goods-search/goods-search')).toEqual({ keywords: 'red shoes & socks' })
@@ -75,7 +63,7 @@ describe('URL opener', () => {
   it('opens a web address in the web-view page with the address encoded', async () => {
     const c = await started()
     const address = 'https://shop.example/article-1.html?from=app&x=中'
-    await call(c.page, 'url_open', address)
+    await call_app(c.page, 'url_open', address)
     await expect.poll(() => shownRoute(c.page)).toEqual(['pages/web-view/web-view'])
     expect(c.page.url()).toContain(`#/pages/web-view/web-view?url=${encodeURIComponent(address)}`)
     expect(await loadParams(c, 'pages/web-view/web-view')).toEqual({ url: address })
@@ -84,12 +72,12 @@ describe('URL opener', () => {
 
   it('never hands a script or data address to the web view', async () => {
     const c = await started()
-    await call(c.page, 'url_open', 'javascript:alert(document.cookie)')
+    await call_app(c.page, 'url_open', 'javascript:alert(document.cookie)')
     await expect.poll(() => shownRoute(c.page)).toEqual(['pages/goods-search/goods-search'])
     expect(await loadParams(c, 'pages/goods-search/goods-search')).toEqual({
       keywords: 'javascript:alert(document.cookie)',
     })
-    expect(await call(c.page, 'open_web_view', 'data:text/html,<script>alert(1)</script>')).toBe(false)
+    expect(await call_app(c.page, 'open_web_view', 'data:text/html,<script>alert(1)</script>')).toBe(false)
     const log = await c.hookLog()
     expect(log.some((h) => h.route === 'pages/web-view/web-view')).toBe(false)
     await c.close()
@@ -101,19 +89,19 @@ describe('URL opener', () => {
       route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
     )
     const map = c.context.waitForEvent('page')
-    expect(await call(c.page, 'url_open', 'map://Shop|Street 1|113.2|23.1')).toBeUndefined()
+    expect(await call_app(c.page, 'url_open', 'map://Shop|Street 1|113.2|23.1')).toBeUndefined()
     const opened = await map
     expect(opened.url()).toBe('https://www.openstreetmap.org/?mlat=23.1&mlon=113.2#map=18/23.1/113.2')
     await opened.close()
 
-    expect(await call(c.page, 'url_open', 'map://Shop|113.2|23.1')).toBe(false)
+    expect(await call_app(c.page, 'url_open', 'map://Shop|113.2|23.1')).toBe(false)
     await expect.poll(() => c.page.textContent('body')).toContain('事件值格式有误')
     await c.close()
   })
 
   it('starts a scan for a scan address and opens what was typed into the scanner', async () => {
     const c = await started()
-    await call(c.page, 'url_open', 'scan://')
+    await call_app(c.page, 'url_open', 'scan://')
     const input = await c.page.waitForSelector('.kit-scan-panel__input')
     await input.fill('https://shop.example/goods-35.html')
     await c.page.click('.kit-scan-panel__confirm')
@@ -124,7 +112,7 @@ describe('URL opener', () => {
 
   it('leaves the client where it was when the scanner is cancelled', async () => {
     const c = await started()
-    await call(c.page, 'scan_handle')
+    await call_app(c.page, 'scan_handle')
     await c.page.waitForSelector('.kit-scan-panel .kit-sheet__cancel')
     await c.page.click('.kit-scan-panel .kit-sheet__cancel')
     await expect.poll(() => c.page.$('.kit-scan-panel')).toBeNull()

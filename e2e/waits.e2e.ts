@@ -2,8 +2,8 @@
  * Waits, location and theme in the browser: a page's loader waiting for the network, a chosen place going
  * with the next request, and the configuration's theme colouring what the client draws.
  */
-import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
+import { call_app } from './app-seam'
 import { useShop } from './harness'
 
 const shop = useShop()
@@ -14,16 +14,6 @@ afterEach(async () => {
 
 type App = { globalData: Record<string, (...args: unknown[]) => unknown> }
 type Probe = { calls: unknown[] }
-
-function call(page: Page, name: string, ...args: unknown[]): Promise<unknown> {
-  return page.evaluate(
-    ([op, rest]) => {
-      const app = (window as unknown as { __SHOP_TEST__: { app: App } }).__SHOP_TEST__.app
-      return app.globalData[op as string](...(rest as unknown[]))
-    },
-    [name, args] as const,
-  )
-}
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -55,7 +45,7 @@ describe('location', () => {
   it('sends the chosen place with the next request', async () => {
     const c = await shop.open({ seams: { exposeApp: true } })
     await c.waitForApi('base/common')
-    const choice = call(c.page, 'choose_location_place')
+    const choice = call_app(c.page, 'choose_location_place')
     await c.waitForApi('location/places')
     const place = await c.page.waitForSelector('.kit-location-chooser__place >> text=广州塔')
     await place.click()
@@ -69,7 +59,7 @@ describe('location', () => {
     })
 
     const before = c.apiCalls.length
-    await call(c.page, 'init_config')
+    await call_app(c.page, 'init_config')
     await expect.poll(() => c.apiCalls.length).toBeGreaterThan(before)
     const next = c.apiCalls[before]
     expect(next.query).toMatchObject({ user_lng: '113.3245', user_lat: '23.1064' })
@@ -79,12 +69,12 @@ describe('location', () => {
   it('keeps the earlier place, and sends no position for none, when the choice is cancelled', async () => {
     const c = await shop.open({ seams: { exposeApp: true } })
     await c.waitForApi('base/common')
-    const choice = call(c.page, 'choose_location_place')
+    const choice = call_app(c.page, 'choose_location_place')
     await c.page.click('.kit-location-chooser .kit-sheet__cancel')
     expect(await choice).toEqual({ status: 3, cancelled: true, msg: '' })
     expect((await c.storage()).cache_userlocation_key).toEqual({ status: 3 })
     const before = c.apiCalls.length
-    await call(c.page, 'init_config')
+    await call_app(c.page, 'init_config')
     await expect.poll(() => c.apiCalls.length).toBeGreaterThan(before)
     expect(c.apiCalls[before].query).not.toHaveProperty('user_lng')
     await c.close()
@@ -101,8 +91,8 @@ describe('theme', () => {
     const c = await shop.open({ seams: { exposeApp: true } })
     await c.waitForApi('base/common')
     await expect.poll(() => c.page.evaluate(() => document.documentElement.className)).toContain('theme-blue')
-    expect(await call(c.page, 'get_theme_value_view')).toBe('theme-blue')
-    const blue = await call(c.page, 'get_theme_color', 'blue')
+    expect(await call_app(c.page, 'get_theme_value_view')).toBe('theme-blue')
+    const blue = await call_app(c.page, 'get_theme_color', 'blue')
 
     // Vant's own style sheets arrive after the first page; the theme still wins over their defaults.
     await expect
@@ -143,8 +133,8 @@ describe('theme', () => {
         box.remove()
         return result
       }, name)
-      const main = (await call(c.page, 'get_theme_color', name)) as string
-      const light = await call(c.page, 'get_theme_color', name, true)
+      const main = (await call_app(c.page, 'get_theme_color', name)) as string
+      const light = await call_app(c.page, 'get_theme_color', name, true)
       const rgb = `rgb(${[1, 3, 5].map((at) => parseInt(main.slice(at, at + 2), 16)).join(', ')})`
       expect(drawn).toEqual({ main, light, vant: main, text: rgb, fill: rgb })
     }

@@ -54,10 +54,16 @@ const initialCss = [...initial]
   .flatMap((key) => manifest[key].css ?? [])
   .reduce((sum, file) => sum + gzipKb(file), 0)
 
+// The screen that stands in for routes without their own carries only the page frame.
+const FRAME_SCREEN = 'src/pages/common/not-built/not-built.vue'
+
 const pages = Object.values(manifest)
   .filter(
     (chunk) =>
-      chunk.isDynamicEntry && chunk.src?.startsWith('src/pages/') && !chunk.src.includes('/components/'),
+      chunk.isDynamicEntry &&
+      chunk.src?.startsWith('src/pages/') &&
+      !chunk.src.includes('/components/') &&
+      chunk.src !== FRAME_SCREEN,
   )
   .sort((a, b) => (a.src ?? '').localeCompare(b.src ?? ''))
 
@@ -88,6 +94,29 @@ for (const chunk of packs) console.log(`language pack ${chunk.src}: ${kb(gzipKb(
 console.log(
   `loaded before the first draw (entry, translation object, one pack): ${kb(initialJs + translationKb + largestPack)} gzip`,
 )
+// The page frame every page mounts (wrapper, designed tab bar, the business popups' own code) and the parts
+// of it that load only when they show (popup bodies, the skeleton).
+const chunkKb = (key: string, into: Set<string>) => {
+  const keys = [...closure(key, into)]
+  const js = keys.reduce((sum, k) => sum + gzipKb(manifest[k].file), 0)
+  const css = keys.flatMap((k) => manifest[k].css ?? []).reduce((sum, file) => sum + gzipKb(file), 0)
+  return { js, css }
+}
+const frameKey = Object.keys(manifest).find((key) => manifest[key].src === FRAME_SCREEN)
+if (frameKey) {
+  const frameChunks = new Set<string>()
+  const frame = chunkKb(frameKey, frameChunks)
+  console.log(
+    `page frame (wrapper, tab bar, business popups; as the not-built screen carries it): ${kb(frame.js)} JS + ${kb(frame.css)} CSS gzip`,
+  )
+  const parts = Object.keys(manifest).filter(
+    (key) => manifest[key].isDynamicEntry && manifest[key].src?.startsWith('src/pages/common/components/'),
+  )
+  for (const key of parts.sort()) {
+    const part = chunkKb(key, new Set(frameChunks))
+    console.log(`  loaded when shown: ${manifest[key].src}: ${kb(part.js)} JS + ${kb(part.css)} CSS gzip`)
+  }
+}
 console.log(`page chunks: ${pages.length}`)
 for (const chunk of pages) console.log(`  ${chunk.src}: ${kb(gzipKb(chunk.file))}`)
 console.log(`built pages: ${built} of ${PAGE_LIST.length} registered`)

@@ -8,11 +8,12 @@ export { nativeTabBar } from './page-registry/tab-bar'
 
 // Each page file is a chunk of its own, fetched when the page first opens (or when a preload rule names its
 // folder). Components inside a page folder belong to their page, not to the page list; the model page is
-// the pattern new pages copy, never a route.
+// the pattern new pages copy, never a route; the not-built screen stands in for the routes without a screen.
 const pageFiles = import.meta.glob<PageModule>([
   './pages/**/*.vue',
   '!./pages/**/components/**',
   '!./pages/model-page/**',
+  '!./pages/common/not-built/**',
 ])
 
 const pages = [...PAGE_LIST]
@@ -38,6 +39,8 @@ export const registry: PageRegistry = {
   globalWindow,
   preloadRule,
   loaders: builtPageLoaders(pageFiles, pages),
+  // Routes whose screen is not written yet still carry the page wrapper, so tab pages keep their tab bar.
+  unbuilt: () => import('./pages/common/not-built/not-built.vue'),
 }
 
 /** How many of the registered pages have been built (the rest open the "not built yet" screen). */

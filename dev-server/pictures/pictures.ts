@@ -4,6 +4,8 @@ import { GLYPHS, isGlyphName, type GlyphName } from './glyphs'
 const GREY = '#8a8a8a'
 // The shop's brand colour: pictures outside the themed folders keep it whatever the theme.
 const BRAND = THEME_COLOURS.red.main
+const WECHAT = '#07c160'
+const QQ = '#12b7f5'
 
 function svg(size: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${body}</svg>`
@@ -85,6 +87,13 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'quick-icon': (main) => roundIcon('category', main, '#fff'),
     'online-service-icon': (main) => roundIcon('service', main, '#fff'),
     'chat-icon': (main) => glyphIcon('chat', main),
+    // The rows of the share sheet: the apps in their own colours, the shop's own rows in the theme's.
+    'share-user-icon': () => roundIcon('chat', WECHAT, '#fff'),
+    'share-friend-icon': () => roundIcon('moments', WECHAT, '#fff'),
+    'share-favor-icon': () => roundIcon('star', '#f5a623', '#fff'),
+    'share-qq-icon': () => roundIcon('user', QQ, '#fff'),
+    'share-url-icon': (main) => roundIcon('link', main, '#fff'),
+    'share-poster-icon': (main) => roundIcon('picture', main, '#fff'),
   },
   home: { 'nav-top': headerBackdrop },
 }
@@ -112,14 +121,60 @@ function logoSquare(): string {
   )
 }
 
+// A tall advertisement slide: a coloured ground, a large glyph and two bars standing for its headline.
+function startAdSlide(ground: string, main: string, glyphName: GlyphName): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">' +
+    `<rect width="750" height="1624" fill="${ground}"/>` +
+    `<circle cx="375" cy="640" r="220" fill="${main}" opacity=".15"/>` +
+    glyph(glyphName, main, 'translate(255 520) scale(10)') +
+    `<rect x="175" y="960" width="400" height="48" rx="24" fill="${main}"/>` +
+    `<rect x="235" y="1040" width="280" height="32" rx="16" fill="${main}" opacity=".5"/>` +
+    '</svg>'
+  )
+}
+
+// The header picture of the sample forms: a wide band in the brand colour.
+function formBanner(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="260" viewBox="0 0 750 260">' +
+    `<rect width="750" height="260" fill="${BRAND}"/>` +
+    '<circle cx="640" cy="40" r="120" fill="#fff" opacity=".12"/>' +
+    '<circle cx="90" cy="250" r="90" fill="#fff" opacity=".1"/>' +
+    '<rect x="300" y="70" width="150" height="120" rx="14" fill="#fff" opacity=".9"/>' +
+    `<path fill="none" stroke="${BRAND}" stroke-width="8" stroke-linecap="round" d="M330 105h90M330 130h90M330 155h55"/>` +
+    '</svg>'
+  )
+}
+
+// The popup screen's picture: a card with a glyph and a button bar.
+function popupCard(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="640" viewBox="0 0 600 640">' +
+    `<rect width="600" height="640" rx="32" fill="${BRAND}"/>` +
+    '<circle cx="300" cy="260" r="160" fill="#fff" opacity=".2"/>' +
+    glyph('cart', '#ffffff', 'translate(180 140) scale(10)') +
+    '<rect x="150" y="480" width="300" height="80" rx="40" fill="#fff"/>' +
+    '</svg>'
+  )
+}
+
+const SHOP_PICTURES: Readonly<Record<string, () => string>> = {
+  'logo-square': logoSquare,
+  'startad-1': () => startAdSlide('#fdeaea', BRAND, 'cart'),
+  'startad-2': () => startAdSlide('#e6f0ff', THEME_COLOURS.blue.main, 'user'),
+  popupscreen: popupCard,
+  'form-banner': formBanner,
+}
+
 /**
  * The SVG text of a picture of the shop's own picture folder (logo, designed tab bar, quick navigation):
- * "logo-square", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles).
+ * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", the forms' "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles).
  */
 export function shopPicture(file: string): string | null {
   const name = pictureName(file)
   if (name === null) return null
-  if (name === 'logo-square') return logoSquare()
+  if (Object.hasOwn(SHOP_PICTURES, name)) return SHOP_PICTURES[name]()
   const match = /^(tabbar|nav)-([a-z]+?)(-active)?$/.exec(name)
   if (match === null || !isGlyphName(match[2])) return null
   const [, kind, glyphName, active] = match

@@ -29,6 +29,8 @@ const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
 /** Operations that are steps of their room, not the application object's: each with where it is used. */
 const ROOM_STEPS: Record<string, string> = {
   // the configuration load's retry rule, its resumption after an offline start, and the launch's theme
+  // the bus's maker, for a screen's own bus; the application's bus is globalData.events
+  create_event_bus: 'events',
   config_should_retry: 'config',
   resume_config_after_offline: 'config',
   apply_stored_theme: 'config',

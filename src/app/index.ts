@@ -5,26 +5,29 @@
 import type { ChatRecord } from './chat-entry'
 import * as buy from './buy'
 import * as config from './config'
+import { page_data_encoder } from './format/base64'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import * as loading from './loading'
 import { newest_answer } from './newest-answer'
-import * as page_host from './page-host'
-import { page_load } from './page-load'
 import * as network from './network'
+import * as page_host from './page-host'
+import { parent_message_on } from './parent-messages'
+import { page_load } from './page-load'
 import * as page_hooks from './page-hooks'
+import * as phone_number from './phone-number'
 import * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
-import * as screen from './screen'
 import { app_events } from './events'
 import * as share from './share'
 import * as share_providers from './share-providers'
 import * as statics from './static-url'
-import { submit_once } from './submit-once'
 import * as storage from './storage'
+import { submit_once } from './submit-once'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -73,6 +76,20 @@ function compose() {
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
 
+    // what the web page that frames the client posts to it
+    parent_message_on,
+
+    // device services for components: storage, connection, loading, pictures
+    get_storage: storage.get_storage,
+    set_storage: storage.set_storage,
+    remove_storage: storage.remove_storage,
+    get_network_type: network.get_network_type,
+    on_network_change: network.on_network_change,
+    show_loading: loading.show_loading,
+    hide_loading: loading.hide_loading,
+    choose_image: picture.choose_image,
+    phone_number_auth: phone_number.phone_number_auth,
+
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
     page_load,
@@ -83,15 +100,6 @@ function compose() {
     remove_page_timer: page_host.remove_page_timer,
     is_page_unloaded: page_host.is_page_unloaded,
     page_drawn: page_host.page_drawn,
-    // device services for components: storage, connection, run-time rpx styles, loading, pictures
-    get_storage: storage.get_storage,
-    set_storage: storage.set_storage,
-    remove_storage: storage.remove_storage,
-    get_network_type: network.get_network_type,
-    on_network_change: network.on_network_change,
-    show_loading: screen.show_loading,
-    hide_loading: screen.hide_loading,
-    choose_image: picture.choose_image,
 
     // paged lists
     list_load: list.list_load,
@@ -158,6 +166,7 @@ function compose() {
     page_event_onload_handle: page_hooks.page_event_onload_handle,
     page_event_onshow_handle: page_hooks.page_event_onshow_handle,
     set_pages_navigation_bar_title: page_hooks.set_pages_navigation_bar_title,
+    set_navigation_bar_title: page_hooks.set_navigation_bar_title,
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,
@@ -169,6 +178,7 @@ function compose() {
     // sharing
     share_content_handle: share.share_content_handle,
     share_query_handle: share.share_query_handle,
+    share_link_handle: share.share_link_handle,
     page_share_handle: share.page_share_handle,
     share_providers: share_providers.share_providers,
     share_to_provider: share_providers.share_to_provider,
@@ -186,6 +196,8 @@ function compose() {
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     goods_data_cache_handle: buy.goods_data_cache_handle,
+    // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
+    page_data_encoder,
 
     // network and location waits
     network_type_handle: waits.network_type_handle,

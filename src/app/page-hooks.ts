@@ -67,6 +67,11 @@ export function set_pages_navigation_bar_title(): boolean {
   return true
 }
 
+/** Sets the title of the page on screen to a text of its own (a form's name, a goods title). */
+export function set_navigation_bar_title(title: string): void {
+  void setNavigationBarTitle({ title }).catch(() => {})
+}
+
 /** Bar colours: black on white, or white on black when dark (or, when not said, on the home page). */
 export function set_navigation_bar_color(dark: boolean | null = null): void {
   const is_dark = dark === null ? current_page(false) === HOME_ROUTE : dark

@@ -16,7 +16,7 @@ vi.mock('./identity', () => ({
   get_application_logo_square: () => env.logo_square,
 }))
 
-import { page_share_handle, share_content_handle, share_query_handle } from './share'
+import { page_share_handle, share_content_handle, share_link_handle, share_query_handle } from './share'
 
 beforeEach(() => {
   env.user_id = 0
@@ -40,6 +40,24 @@ describe('share_query_handle', () => {
   ])('%j for user %j gives %j', (query, id, expected) => {
     env.user_id = id
     expect(share_query_handle(query)).toBe(expected)
+  })
+})
+
+describe('share_link_handle', () => {
+  it.each([
+    ['http://shop/#/pages/index/index', 7, 'http://shop/#/pages/index/index?referrer=7'],
+    [
+      'http://shop/#/pages/goods-detail/goods-detail?id=5',
+      7,
+      'http://shop/#/pages/goods-detail/goods-detail?id=5&referrer=7',
+    ],
+    ['http://shop/#/pages/x?id=5&referrer=3', 7, 'http://shop/#/pages/x?id=5&referrer=3'],
+    ['http://shop/#/pages/x?id=5', 0, 'http://shop/#/pages/x?id=5'],
+    ['http://shop/#/pages/x?token=t1&id=5&user_token=t2', 7, 'http://shop/#/pages/x?id=5&referrer=7'],
+    ['https://cdn.example/a?x=1#part', 7, 'https://cdn.example/a?x=1&referrer=7#part'],
+  ])('%j for user %j gives %j', (link, id, expected) => {
+    env.user_id = id
+    expect(share_link_handle(link)).toBe(expected)
   })
 })
 

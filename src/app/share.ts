@@ -63,6 +63,19 @@ export function share_query_handle(query: string | null = null): string {
   return text === '' ? '' : `?${text}`
 }
 
+/**
+ * A web address to hand out (copied, shared): its query without credentials and with the signed-in user
+ * as referrer, unless it names one already. A fragment after the query stays where it is.
+ */
+export function share_link_handle(link: string): string {
+  const at = link.indexOf('?')
+  if (at < 0) return link + share_query_handle('')
+  const end = link.indexOf('#', at)
+  const query = end < 0 ? link.slice(at + 1) : link.slice(at + 1, end)
+  const fragment = end < 0 ? '' : link.slice(end)
+  return link.slice(0, at) + share_query_handle(without_secrets(query)) + fragment
+}
+
 /** The page on screen as path and query, for a record that names no page. */
 function current_address(): { path: string; query: string } {
   const address = current_page()

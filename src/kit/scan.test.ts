@@ -31,7 +31,7 @@ async function drawn(): Promise<HTMLElement> {
 // Compiling the panel (with Vant's popup) the first time is slow on a busy machine.
 beforeAll(async () => {
   await import('./panels/ScanPanel.vue')
-}, 30_000)
+}, 90_000)
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -3,7 +3,8 @@ import type { ThemeName } from '../../themes'
 // Shops send their switches as numbers or as the texts "0" and "1"; the sample mixes both on purpose.
 export type Switch = 0 | 1 | '0' | '1'
 
-export type ClientType = 'ios' | 'android'
+/** The phone platforms, and the systems a browser reports (the test browser runs on "linux"). */
+export type ClientType = 'ios' | 'android' | 'linux' | 'windows' | 'macos'
 
 export type LoginType = 'username' | 'sms' | 'email'
 
@@ -188,6 +189,25 @@ function sampleQuickNav(): NavigationEntry[] {
   ]
 }
 
+function sampleStartAd(): NavigationEntry[] {
+  return [
+    {
+      name: '新品上市',
+      images_url: 'static/common/images/startad-1.svg',
+      bg_color: '#fdeaea',
+      event_type: 1,
+      event_value: '/pages/goods-search/goods-search',
+    },
+    {
+      name: '会员日',
+      images_url: 'static/common/images/startad-2.svg',
+      bg_color: '#e6f0ff',
+      event_type: 1,
+      event_value: '/pages/goods-category/goods-category',
+    },
+  ]
+}
+
 // Addresses starting with "static/" are relative to the shop; answers turn them into full addresses.
 export function sampleConfig(): ShopConfig {
   return {
@@ -196,9 +216,10 @@ export function sampleConfig(): ShopConfig {
     config: {
       agreement_userprivacy_url: 'static/common/agreement/userprivacy.html',
       agreement_userregister_url: 'static/common/agreement/userregister.html',
-      common_app_customer_service_company_weixin_corpid: '',
-      common_app_customer_service_company_weixin_url: '',
-      common_app_customer_service_custom: {},
+      // WeChat's business customer service: reachable from a phone with WeChat only.
+      common_app_customer_service_company_weixin_corpid: 'ww5a7b9c1d3e5f7a9b',
+      common_app_customer_service_company_weixin_url: 'https://work.weixin.qq.com/kfid/kfc0a1b2c3d4e5f6a7b',
+      common_app_customer_service_custom: { ios: 'static/common/service/help.html' },
       common_app_customer_service_tel: '400-800-1234',
       common_app_is_enable_search: 1,
       common_app_is_head_vice_nav: 1,
@@ -209,9 +230,9 @@ export function sampleConfig(): ShopConfig {
       common_app_mini_android_title: '',
       common_app_mini_ios_title: '',
       common_app_mini_weixin_share_original_id: '',
-      common_app_user_base_popup_client: ['ios', 'android'],
+      common_app_user_base_popup_client: ['ios', 'android', 'linux', 'windows', 'macos'],
       common_app_user_base_popup_interval_time: 1800,
-      common_app_user_base_popup_pages: ['user', 'share'],
+      common_app_user_base_popup_pages: ['index', 'user', 'share'],
       common_goods_category_is_search_alone: 0,
       common_goods_category_is_show_cart_nav: 1,
       common_goods_category_model_icon_type: 0,
@@ -253,15 +274,29 @@ export function sampleConfig(): ShopConfig {
       home_user_register_img_verify_state: 0,
     },
     plugins_base: {
+      // The customer-service chat serves phone clients; its address names the shop's service account.
+      chat: {
+        data: { is_mobile_chat: 1, chat_url: 'static/plugins/chat/index.html?chat_user=1&chat_type=0' },
+      },
       distribution: { data: { is_goods_detail_poster: 1 } },
       mourning: { data: { is_app: 0, time_start: '', time_end: '' } },
-      popupscreen: { data: { is_app_enable: 0, is_valid: 0 } },
-      startad: { data: { is_status: 0, skip_time: 6, interval_time: 3 } },
+      popupscreen: {
+        data: {
+          is_app_enable: 1,
+          is_valid: 1,
+          is_overall: 0,
+          interval_time: 60,
+          close_time: 5,
+          images: 'static/common/images/popupscreen.svg',
+          images_url: '/pages/goods-search/goods-search',
+        },
+      },
+      startad: { data: { is_status: 1, skip_time: 3, interval_time: 3 } },
       thirdpartylogin: { data: { apponekeyusermobile_is_enable: 0 } },
     },
     app_tabbar: sampleTabbar(),
     quick_nav: sampleQuickNav(),
-    plugins_startad_list: [],
+    plugins_startad_list: sampleStartAd(),
     plugins_thirdpartylogin_data: {},
   }
 }

@@ -286,7 +286,8 @@ export class Navigator {
   private async create(address: PageAddress): Promise<PageEntry> {
     const record = this.record(address.route)
     if (!record) throw new NavigationError(`page "${address.route}" is not registered`)
-    const loader = this.registry.loaders[address.route]
+    // A route without a screen of its own opens the registry's stand-in, else the kit's neutral one.
+    const loader = this.registry.loaders[address.route] ?? this.registry.unbuilt
     const component = loader ? (await loader()).default : NotBuilt
     const window = { ...this.registry.globalWindow, ...record.window }
     return reactive({

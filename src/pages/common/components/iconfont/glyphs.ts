@@ -30,6 +30,7 @@ export const ICON_GLYPHS = {
   camera: 0xf030, // camera
   'camera-solid': 0xf083, // camera-retro
   cart: 0xf07a, // cart-shopping
+  category: 0xf009, // table-cells-large
   cash: 0xf53a, // money-bill-wave
   check: 0xf00c, // check
   checked: 0xf058, // circle-check

@@ -70,3 +70,20 @@ describe('bottom inset of a popup', () => {
     expect(popup_bottom_inset(position)).toBe(inset)
   })
 })
+
+describe('componentPopup as a dialog', () => {
+  it('is named by its marked title, or else by the start of its text', async () => {
+    const titled = mount(Popup, {
+      props: { propShow: false },
+      slots: { default: '<p>intro</p><h2 data-popup-title>选择语言</h2>' },
+    })
+    await titled.setProps({ propShow: true })
+    await new Promise((resolve) => setTimeout(resolve))
+    const id = panel(titled).attributes('aria-labelledby')
+    expect(id).toBeTruthy()
+    expect(titled.find(`#${id}`).text()).toBe('选择语言')
+
+    const plain = mount(Popup, { props: { propShow: true }, slots: { default: '<p>  完善  资料 </p>' } })
+    expect(panel(plain).attributes('aria-label')).toBe('完善 资料')
+  })
+})

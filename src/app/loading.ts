@@ -1,4 +1,4 @@
-/** The loading indicator, for components that show it beside their templates. */
+/** The loading indicator as components show it. */
 import { hideLoading, showLoading } from '../kit/loading'
 
 /** The loading indicator with a text; `mask` blocks taps while it shows. */

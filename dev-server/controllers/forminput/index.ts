@@ -1,0 +1,48 @@
+import { fail, ok } from '../../envelope'
+import type { FormSubmission } from '../forminputdata/save'
+import { int } from '../helpers'
+import type { Controller } from '../types'
+import { FORM_WITHOUT_DEFINITION, sampleForm, type SampleField } from './sample-forms'
+
+const name_of = (field: SampleField) => field.form_name || field.id
+
+/** Puts a stored submission's values back into the fields, as the shop does when a submission is edited. */
+function fill(fields: SampleField[], values: Record<string, unknown>): void {
+  for (const field of fields) {
+    const name = name_of(field)
+    const data = field.com_data
+    if (field.key === 'date-group') {
+      if (`${name}_start` in values) data.form_value = [values[`${name}_start`], values[`${name}_end`] ?? '']
+    } else if (field.key === 'address') {
+      const ids = ['province_id', 'city_id', 'county_id'].map((key) => values[`${name}_${key}`] ?? '')
+      if (ids.some((id) => id !== '')) data.form_value = ids
+      for (const key of ['province_name', 'city_name', 'county_name', 'address']) {
+        const value = values[key === 'address' ? `${name}_address` : `${name}_${key}`]
+        if (value !== undefined) data[key] = value
+      }
+    } else if (name in values) {
+      const value = values[name]
+      data.form_value = Array.isArray(data.form_value) && value === '' ? [] : value
+      if (`${name}_other_value` in values) data.other_value = values[`${name}_other_value`]
+      if (`${name}_custom_option_list` in values)
+        data.custom_option_list = values[`${name}_custom_option_list`]
+    }
+  }
+}
+
+export const actions: Controller = {
+  /** A form by `id`; with `did` the stored submission to edit, its values in the fields. */
+  index: ({ body, state }) => {
+    const id = int(body.id)
+    if (id === FORM_WITHOUT_DEFINITION) return ok({ data: null })
+    const form = sampleForm(id)
+    if (form === null) return fail('表单不存在或已关闭')
+    if (body.did === undefined || body.did === '') return ok({ data: form })
+    const stored: FormSubmission | undefined = state.form_submissions.find(
+      (row) => row.id === int(body.did) && row.forminput_id === id,
+    )
+    if (!stored) return fail('表单数据不存在')
+    fill(form.config.diy_data, stored.values)
+    return ok({ data: { ...form, forminput_data_id: stored.id } })
+  },
+}

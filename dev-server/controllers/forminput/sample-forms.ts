@@ -1,0 +1,329 @@
+/**
+ * The custom forms of the sample shop, as the form designer would send them:
+ * 1 a row form with a field of every kind, help texts and checks; 2 a column form whose radio shows X for A
+ * and Y for B; 3 a free-layout canvas wider than a phone; 4 a form without a submit button;
+ * 5 a form the shop answers without its definition.
+ */
+
+export interface SampleField {
+  id: string
+  key: string
+  form_name: string
+  is_enable: string
+  location?: { x: number; y: number }
+  com_data: Record<string, unknown>
+}
+
+export interface SampleForm {
+  id: number
+  name: string
+  describe: string
+  logo: string
+  config: {
+    header: { com_data: { style: { function_buttons_type: string } } }
+    overall_config: Record<string, unknown>
+    diy_data: SampleField[]
+  }
+}
+
+const BORDER = {
+  border_is_show: '1',
+  border_color: '#e5e5e5',
+  border_style: 'solid',
+  border_size: { padding_top: 1, padding_right: 1, padding_bottom: 1, padding_left: 1 },
+  border_radius: {
+    radius: 4,
+    radius_top_left: 4,
+    radius_top_right: 4,
+    radius_bottom_left: 4,
+    radius_bottom_right: 4,
+  },
+}
+
+function common_config(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    is_error: '0',
+    error_text: '',
+    help_is_show: '0',
+    help_explain: '',
+    format: '',
+    ...BORDER,
+    ...extra,
+  }
+}
+
+function field(
+  id: string,
+  key: string,
+  form_name: string,
+  com_data: Record<string, unknown>,
+  config: Record<string, unknown> = {},
+): SampleField {
+  return {
+    id,
+    key,
+    form_name,
+    is_enable: '1',
+    com_data: {
+      is_required: '0',
+      placeholder: '',
+      form_value: '',
+      common_config: common_config(config),
+      ...com_data,
+    },
+  }
+}
+
+const options = (...names: string[]) =>
+  names.map((name, index) => ({ value: String(index + 1), name, is_other: '0' }))
+
+// Titles, controls and help icons of the sample forms are all of the middle size.
+const SIZE = 'middle'
+
+function mobile_style(flex_direction: string, extra: Record<string, unknown> = {}) {
+  return {
+    flex_direction,
+    filed_title_size_type: SIZE,
+    help_icon_size_type: SIZE,
+    filed_title_width: 90,
+    filed_title_justification: 'flex-start',
+    heading_image: [],
+    heading_color: '#ffffff',
+    is_show_heading_title: '1',
+    heading_title_location: 'center',
+    heading_title_color: '#333333',
+    heading_title_size: 18,
+    heading_title_font_weight: 'bold',
+    submit_color: '#e02e24',
+    ...extra,
+  }
+}
+
+function overall(
+  flex_direction: string,
+  extra: Record<string, unknown> = {},
+  style: Record<string, unknown> = {},
+) {
+  return {
+    type_value: 'default',
+    custom_width: 390,
+    custom_height: 800,
+    is_show_submit: '1',
+    is_show_save_draft: '0',
+    submit_title: '提交',
+    style_settings: { mobile: mobile_style(flex_direction, style) },
+    ...extra,
+  }
+}
+
+function form(
+  id: number,
+  name: string,
+  overall_config: Record<string, unknown>,
+  diy_data: SampleField[],
+  light = '0',
+): SampleForm {
+  return {
+    id,
+    name,
+    describe: `${name}：请如实填写`,
+    logo: 'static/common/images/logo-square.svg',
+    config: { header: { com_data: { style: { function_buttons_type: light } } }, overall_config, diy_data },
+  }
+}
+
+/** Form 1: every kind of field in row direction. */
+function every_kind(): SampleForm {
+  return form(
+    1,
+    '会员登记表',
+    overall('row', {}, { heading_image: [{ url: 'static/common/images/form-banner.svg' }] }),
+    [
+      field(
+        'f-name',
+        'single-text',
+        'name',
+        {
+          title: '姓名',
+          type: 'single-text',
+          is_required: '1',
+          placeholder: '请输入姓名',
+          is_limit_num: '1',
+          max_num: 10,
+        },
+        { help_is_show: '1', help_explain: '请填写身份证上的姓名' },
+      ),
+      field(
+        'f-mail',
+        'single-text',
+        'email',
+        { title: '邮箱', type: 'single-text', is_required: '1', placeholder: '用于接收回执' },
+        { format: 'email' },
+      ),
+      field('f-note', 'multi-text', 'note', {
+        title: '留言',
+        placeholder: '想对我们说的话',
+        is_limit_num: '1',
+        max_num: 200,
+      }),
+      field('f-amount', 'number', 'amount', {
+        title: '预算',
+        placeholder: '0.00',
+        is_decimal: '1',
+        decimal_num: 2,
+        is_thousandths_symbol: '1',
+        format: 'num',
+        is_display_money: '1',
+        money_sign: '¥',
+        min_num: '',
+        max_num: '',
+      }),
+      field('f-rate', 'number', 'rate', {
+        title: '满意度',
+        placeholder: '1~100',
+        is_decimal: '0',
+        format: 'percentage',
+        min_num: 1,
+        max_num: 100,
+      }),
+      field('f-pwd', 'pwd', 'password', { title: '查询密码', placeholder: '6位以上', icon_name: 'lock' }),
+      field('f-phone', 'phone', 'mobile', { title: '手机', is_sms_verification: '0', is_telephone: '0' }),
+      field('f-sex', 'radio-btns', 'sex', {
+        title: '性别',
+        type: 'radio-btns',
+        option_list: options('男', '女'),
+      }),
+      field('f-city', 'select', 'city', {
+        title: '城市',
+        type: 'select',
+        option_list: options('北京', '上海', '其他'),
+      }),
+      field('f-hobby', 'checkbox', 'hobby', {
+        title: '爱好',
+        type: 'checkbox',
+        form_value: [],
+        option_list: options('阅读', '运动'),
+        is_add_option: '1',
+        custom_option_list: [],
+      }),
+      field('f-tags', 'select-multi', 'tags', {
+        title: '标签',
+        type: 'select-multi',
+        form_value: [],
+        option_list: options('新客', '老客'),
+      }),
+      field('f-day', 'date', 'day', { title: '到店日期' }),
+      field('f-range', 'date-group', 'stay', { title: '入住时段', form_value: [] }),
+      field('f-addr', 'address', 'addr', {
+        title: '地址',
+        form_value: [],
+        address_type: 'detailed',
+        address: '',
+      }),
+      field('f-score', 'score', 'score', { title: '评分', form_value: 0 }),
+      field('f-photo', 'upload-img', 'photo', { title: '照片', form_value: [] }),
+      field('f-clip', 'upload-video', 'clip', { title: '视频', form_value: [] }),
+      field('f-file', 'upload-attachments', 'file', { title: '附件', form_value: [] }),
+      field('f-intro', 'rich-text', 'intro', { title: '自我介绍' }),
+      field('f-family', 'subform', 'family', {
+        title: '家庭成员',
+        form_value: [],
+        children: [],
+        mobile: { arrange: 'direction' },
+      }),
+      field('f-where', 'position', 'where', { title: '位置' }),
+      field('f-img', 'img', '', { title: '图片' }),
+      field('f-video', 'video', '', { title: '视频介绍' }),
+      field('f-text', 'text', '', { title: '说明', text_title: '提交后三个工作日内回复' }),
+      field('f-attach', 'attachments', '', { title: '下载资料' }),
+      field('f-line', 'auxiliary-line', '', { title: '' }),
+      // Submitted under its id: the designer left its name empty.
+      field('f-extra', 'single-text', '', { title: '备注', type: 'single-text', placeholder: '选填' }),
+    ],
+  )
+}
+
+/** Form 2: a radio in column direction shows X for A and Y for B. */
+function display_rules(): SampleForm {
+  return form(2, '套餐选择', overall('column'), [
+    field('f-plan', 'radio-btns', 'plan', {
+      title: '套餐',
+      type: 'radio-btns',
+      option_list: [
+        { value: 'A', name: '套餐A', is_other: '0' },
+        { value: 'B', name: '套餐B', is_other: '0' },
+      ],
+      show_hidden_list: [
+        { value: 'A', is_show: ['f-x'] },
+        { value: 'B', is_show: ['f-y'] },
+      ],
+    }),
+    field('f-x', 'single-text', 'x', { title: 'A的备注', type: 'single-text', placeholder: '只在选A时填写' }),
+    field('f-y', 'single-text', 'y', { title: 'B的备注', type: 'single-text', placeholder: '只在选B时填写' }),
+    field('f-contact', 'single-text', 'contact', { title: '联系人', type: 'single-text', is_required: '1' }),
+  ])
+}
+
+function placed(
+  sample: SampleField,
+  x: number,
+  y: number,
+  com_width: number,
+  com_height: number,
+): SampleField {
+  return { ...sample, location: { x, y }, com_data: { ...sample.com_data, com_width, com_height } }
+}
+
+/** Form 3: fields at fixed places on a canvas wider than a phone. */
+function free_layout(): SampleForm {
+  return form(
+    3,
+    '活动海报报名',
+    overall(
+      'column',
+      { type_value: 'free', custom_width: 600, custom_height: 520 },
+      { heading_color: '#fff3e0' },
+    ),
+    [
+      placed(
+        field('c-name', 'single-text', 'name', { title: '姓名', type: 'single-text', is_required: '1' }),
+        20,
+        20,
+        260,
+        110,
+      ),
+      placed(
+        field('c-phone', 'number', 'people', { title: '人数', min_num: 1, max_num: 20 }),
+        320,
+        20,
+        260,
+        110,
+      ),
+      placed(field('c-note', 'multi-text', 'note', { title: '备注' }), 20, 160, 560, 200),
+      placed(field('c-rect', 'rect', '', { title: '' }), 0, 400, 600, 100),
+    ],
+    '1',
+  )
+}
+
+/** Form 4: read and go back, nothing to submit. */
+function no_submit(): SampleForm {
+  return form(4, '活动须知', overall('row', { is_show_submit: '0', is_show_save_draft: '1' }), [
+    field('n-read', 'single-text', 'read', { title: '阅读人', type: 'single-text' }),
+  ])
+}
+
+const FORMS: Readonly<Record<number, () => SampleForm>> = {
+  1: every_kind,
+  2: display_rules,
+  3: free_layout,
+  4: no_submit,
+}
+
+/** The form the shop answers for an id without its definition (`data.data` missing). */
+export const FORM_WITHOUT_DEFINITION = 5
+
+/** A fresh copy of a sample form, or null for an id the shop does not know. */
+export function sampleForm(id: number): SampleForm | null {
+  return Object.hasOwn(FORMS, id) ? FORMS[id]() : null
+}

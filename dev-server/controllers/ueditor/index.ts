@@ -1,0 +1,69 @@
+import { fail, ok } from '../../envelope'
+import { UploadedFile } from '../../multipart'
+import type { StateSeeds } from '../../state'
+import { text } from '../helpers'
+import type { Controller } from '../types'
+
+/** A picture the editor upload keeps, served back at `static/<path>`. */
+export interface StoredUpload {
+  /** Below static/: "upload/images/<path_type>/<n>.<ext>". */
+  path: string
+  mimetype: string
+  data: Uint8Array
+}
+
+declare module '../../state' {
+  interface ShopState {
+    uploads: StoredUpload[]
+  }
+}
+
+export const seed: StateSeeds = { uploads: () => [] }
+
+// Pictures only, and none that a browser would run as a document (an SVG can carry script).
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/gif': 'gif',
+  'image/webp': 'webp',
+  'image/bmp': 'bmp',
+}
+
+// The folder name becomes part of an address: a plain word, else the shared folder.
+const FOLDER = /^[A-Za-z0-9_-]{1,40}$/
+
+export const UPLOAD_PREFIX = 'upload/images/'
+
+/** The answer `data` of a stored picture. */
+export interface UploadAnswer {
+  url: string
+  path: string
+  title: string
+  original: string
+  type: string
+  size: number
+}
+
+export const actions: Controller = {
+  // The editor's upload: the file in "upfile", `action` "uploadimage", `path_type` naming the folder.
+  index: ({ body, state }) => {
+    if (text(body.action) !== 'uploadimage') return fail('上传类型有误')
+    const file = body.upfile
+    if (!(file instanceof UploadedFile) || file.data.length === 0) return fail('请选择需要上传的图片')
+    const extension = PICTURE_TYPES[file.mimetype]
+    if (extension === undefined) return fail('图片格式不支持')
+    const requested = text(body.path_type)
+    const folder = FOLDER.test(requested) ? requested : 'common'
+    const path = `${UPLOAD_PREFIX}${folder}/${state.uploads.length + 1}.${extension}`
+    state.uploads.push({ path, mimetype: file.mimetype, data: new Uint8Array(file.data) })
+    const answer: UploadAnswer = {
+      url: `static/${path}`,
+      path: `/static/${path}`,
+      title: file.filename,
+      original: file.filename,
+      type: `.${extension}`,
+      size: file.data.length,
+    }
+    return ok(answer, '上传成功')
+  },
+}

@@ -1,0 +1,38 @@
+import { createHash } from 'node:crypto'
+import { fail, ok } from '../../envelope'
+import { text } from '../helpers'
+import type { Controller } from '../types'
+import { registerUser } from './accounts'
+
+/** The mobile number the phone's login provider stands for: the same code always gives the same number. */
+export function providerMobile(code: string): string {
+  const digits = Number.parseInt(createHash('sha256').update(code).digest('hex').slice(0, 8), 16) % 1e8
+  return `139${String(digits).padStart(8, '0')}`
+}
+
+/** The profile prompt's registration of a login-service user and the provider's phone number. */
+export const actions: Controller = {
+  userbasereg: ({ body, state }) => {
+    const openid = text(body.openid)
+    if (openid === '') return fail('授权信息有误')
+    const nickname = text(body.nickname)
+    const avatar = text(body.avatar)
+    const mobile = text(body.mobile)
+    const user = registerUser(state, {
+      openid,
+      unionid: Object.entries(body).find(([key]) => key.endsWith('_unionid'))?.[1] as string | undefined,
+      nickname,
+      avatar,
+      mobile,
+      province: text(body.province),
+    })
+    return ok({ ...user }, '注册成功')
+  },
+
+  onekeyusermobiledecrypt: ({ body }) => {
+    const code = text(body.code)
+    const encrypted = text(body.encrypted_data)
+    if (code === '' && (encrypted === '' || text(body.iv) === '')) return fail('手机号码获取失败')
+    return ok(providerMobile(code || encrypted), '获取成功')
+  },
+}

@@ -1,0 +1,31 @@
+/**
+ * A fresh shop server for each test of a file, reached without a socket: `post("forminput/index", body)`
+ * answers the envelope as the client would read it.
+ */
+import type { FastifyInstance } from 'fastify'
+import { afterEach, beforeEach } from 'vitest'
+import { createShopServer } from './server'
+
+const COMMON = 'application=app&token=&uuid=device-1&lang=zh&theme=red&ajax=ajax'
+
+export function useTestShop() {
+  let app: FastifyInstance | null = null
+  beforeEach(async () => {
+    app = await createShopServer({ log: () => {} })
+  })
+  afterEach(async () => {
+    await app?.close()
+  })
+  return {
+    /** POSTs the body to "controller/action" with the common parameters of a signed-out client. */
+    async post(action: string, body: object) {
+      if (!app) throw new Error('useTestShop() serves inside a test only')
+      const answer = await app.inject({
+        method: 'POST',
+        url: `/api.php?s=${action}&${COMMON}`,
+        payload: body,
+      })
+      return answer.json()
+    },
+  }
+}

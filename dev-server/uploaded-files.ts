@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify'
+import { UPLOAD_PREFIX } from './controllers/ueditor/index'
+import type { ShopRuntime } from './runtime'
+
+/** The pictures uploaded through the editor upload, served from the shop's memory. */
+export function registerUploadedFiles(app: FastifyInstance, runtime: ShopRuntime): void {
+  app.get<{ Params: { folder: string; file: string } }>(
+    `/static/${UPLOAD_PREFIX}:folder/:file`,
+    (request, reply) => {
+      const path = `${UPLOAD_PREFIX}${request.params.folder}/${request.params.file}`
+      const upload = runtime.state.uploads.find((stored) => stored.path === path)
+      if (upload === undefined) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+      return reply
+        .type(upload.mimetype)
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'no-cache')
+        .send(Buffer.from(upload.data))
+    },
+  )
+}

@@ -1,0 +1,37 @@
+/**
+ * Helpers of the page-frame scenarios: the client sent to the background and back, the frame's elements on
+ * the page on screen, and rpx as Chromium lays them out.
+ */
+import type { Page } from 'playwright-core'
+import type { ClientSession } from './harness'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+
+/** Storage that keeps the start advertisement and the popup screen away, for scenarios about other parts. */
+export const QUIET_START = {
+  plugins_startad_cache_key: 1,
+  // Closed far in the future: the popup screen's interval never passes.
+  plugins_popupscreen_cache_key: 9_999_999_999,
+}
+
+/** The shop's sample shopper with another nickname, as the shop and as the client's stored record. */
+export function shopperNamed(nickname: string) {
+  const [shopper, ...others] = sampleUsers()
+  const user = { ...shopper, nickname, user_name_view: nickname }
+  return { shopUsers: [user, ...others], stored: user }
+}
+
+/** The page frame on screen (the kit keeps covered pages mounted but hidden). */
+export const onScreen = (page: Page, selector: string) => page.locator(`.page-frame:visible ${selector}`)
+
+/** The browser tab hidden and shown again, as a phone sends the client to the background and back. */
+export async function hideAndShow(page: Page): Promise<void> {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => value })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }, state)
+  }
+}
+
+/** px of one rpx in the client's column. */
+export const rpxPx = (c: ClientSession) => c.page.evaluate(() => Math.min(window.innerWidth, 960) / 750)
