@@ -50,6 +50,9 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // Browsers without module preloads (iOS before 17) only fetch the hinted chunks later; the polyfill would
+    // put its code into every start.
+    modulePreload: { polyfill: false },
     // Read by scripts/size.ts to tell the entry chunk from the page chunks.
     manifest: true,
     chunkSizeWarningLimit: 600,

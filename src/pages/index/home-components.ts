@@ -4,7 +4,7 @@
  * when first drawn, so none of them weighs on the page's first view. A component whose owner has not
  * written it yet has no loader: the page draws nothing in its place.
  */
-import { defineAsyncComponent, type Component } from 'vue'
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -28,11 +28,13 @@ export const HOME_COMPONENTS = {
   componentRealstoreList: null,
   componentShopList: null,
   componentBindingList: null,
+  // The page wrapper (designed tab bar, business popups): it follows the page's own sections.
+  componentCommon: () => import('../common/components/common/common.vue'),
   // Shared components drawn only in some settings or modes.
-  componentChoiceLocation: null,
-  componentQuickNav: null,
-  componentLangSwitch: null,
-  componentSharePopup: null,
+  componentChoiceLocation: () => import('../common/components/choice-location/choice-location.vue'),
+  componentQuickNav: () => import('../common/components/quick-nav/quick-nav.vue'),
+  componentLangSwitch: () => import('../common/components/lang-switch/lang-switch.vue'),
+  componentSharePopup: () => import('../common/components/share-popup/share-popup.vue'),
 } satisfies Record<string, Loader | null>
 
 export type HomeComponentKey = keyof typeof HOME_COMPONENTS
@@ -47,6 +49,12 @@ export function home_component(key: HomeComponentKey): Component | null {
   let component = made.get(key)
   if (!component) made.set(key, (component = defineAsyncComponent(loader)))
   return component
+}
+
+/** The component of a key itself, loaded: for a part whose reference the page reaches once it is there. */
+export async function load_home_component(key: HomeComponentKey): Promise<Component | null> {
+  const loader = table[key]
+  return loader ? markRaw((await loader()).default) : null
 }
 
 /** The keys whose component is not written yet (the page draws nothing there). */

@@ -57,3 +57,10 @@ export function shows_price(goods: GoodsRecord): boolean {
 export function can_cart(goods: GoodsRecord): boolean {
   return whole(goods.is_error) === 0
 }
+
+/** The price a card shows: the goods' symbol, the value of the price field and its unit; "" without a value. */
+export function price_text(goods: GoodsRecord, field: string): string {
+  const price = goods[field]
+  if (price === undefined || price === null) return ''
+  return `${goods.show_price_symbol ?? ''}${String(price)}${goods.show_price_unit ?? ''}`
+}
