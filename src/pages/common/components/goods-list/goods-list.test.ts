@@ -226,25 +226,36 @@ describe('componentGoodsList scrolling row', () => {
   ])('shows %j of %i goods as %i cards at once, without looping', async (extra, count, shown) => {
     const list = Array.from({ length: count }, (_, i) => goods(i + 1))
     const wrapper = mount_list({ propData: { style_type: 2, goods_list: list, ...extra } })
+    await vi.dynamicImportSettled()
+    await flushPromises()
     const swipe = wrapper.findComponent({ name: 'van-swipe' })
     expect(swipe.props('loop')).toBe(false)
     expect(swipe.props('autoplay')).toBe(3000)
-    // happy-dom lays nothing out: give the row a width and let the list fit its cards.
-    const vm = wrapper.vm as unknown as { fit_scroll_items(): void; item_width: number }
+    expect(wrapper.findAll('.goods-card--scroll')).toHaveLength(count)
+    // happy-dom lays nothing out: give the row a width and let it fit its cards.
+    const row = wrapper.findComponent({ name: 'GoodsScrollRow' })
+    const vm = row.vm as unknown as { fit_items(): void; item_width: number }
     ;(swipe.vm as unknown as { state: { rect: { width: number } } }).state.rect = { width: 600 }
-    vm.fit_scroll_items()
+    vm.fit_items()
     expect(vm.item_width).toBe(600 / shown)
   })
 })
 
 describe('componentGoodsList adding to the cart', () => {
+  // The cart's code loads with the first tap.
+  const settled = async () => {
+    for (let i = 0; i < 3; i++) {
+      await vi.dynamicImportSettled()
+      await flushPromises()
+    }
+  }
   const tap_cart = async (wrapper: ReturnType<typeof mount_list>, index: number) => {
     await wrapper.findAll('.goods-card__cart')[index]!.trigger('click', { clientX: 100, clientY: 400 })
-    await flushPromises()
+    await settled()
   }
   const succeed = async (result: Record<string, unknown>) => {
     popup.instance!.$emit('CartSuccessEvent', result)
-    await flushPromises()
+    await settled()
   }
 
   it('a cart tap does nothing while the shop has no buy popup', async () => {
@@ -309,8 +320,6 @@ describe('componentGoodsList adding to the cart', () => {
       const wrapper = mount_list({ ...grid([goods(1), goods(2)]), propIsCartParaCurve: true })
       await tap_cart(wrapper, 0)
       await succeed({ back_data: { index: 0, pos: { clientX: 100, clientY: 400 } }, stock: 1 })
-      await vi.dynamicImportSettled()
-      await flushPromises()
       const flying = () => wrapper.findAll('.component-cart-para-curve')
       expect(flying()).toHaveLength(1)
       expect(flying()[0]!.find('img').attributes('src')).toBe('https://shop.example/goods-1.png')
