@@ -83,6 +83,10 @@ export async function registerApiRoute(
       user: findUserByToken(state, query.token),
       serverUrl,
     })
+    if (envelope.picture) {
+      // A picture is drawn afresh for each address: the client adds the time so that it gets a new one.
+      return reply.type(envelope.picture.type).header('cache-control', 'no-store').send(envelope.picture.body)
+    }
     return reply.send({ ...envelope, data: withServerAddresses(envelope.data, serverUrl) })
   }
 

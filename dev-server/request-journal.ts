@@ -12,7 +12,8 @@ export const MASK = '***'
 
 // Credentials never leave the server in clear, not even to the tests that read the journal.
 const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['token', 'uuid', 'qvr_token'])
-const SECRET_BODY_KEY = /token|pwd|password/i
+// One-time codes too: the journal is read by tests and people, and a code read there could be used.
+const SECRET_BODY_KEY = /token|pwd|password|verify/i
 
 // An empty value stays empty: a signed-out request is told apart from a signed-in one.
 function mask(value: string): string {
@@ -30,7 +31,9 @@ export function maskBody(body: unknown): unknown {
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [
       key,
-      SECRET_BODY_KEY.test(key) && typeof value === 'string' ? mask(value) : value,
+      SECRET_BODY_KEY.test(key) && (typeof value === 'string' || typeof value === 'number')
+        ? mask(String(value))
+        : value,
     ]),
   )
 }

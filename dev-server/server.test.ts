@@ -166,7 +166,7 @@ describe('base/common', () => {
     const data = await config()
     expect(data.status).toBe(0)
     expect((data.config as ClientSettings).home_site_name).toBe('')
-    expect((data.config as ClientSettings).home_user_login_type).toEqual(['username', 'sms'])
+    expect((data.config as ClientSettings).home_user_login_type).toEqual(['username', 'sms', 'email'])
     const refused = await app.inject({ method: 'POST', url: '/__shop/state', payload: { theme: 'pink' } })
     expect(refused.statusCode).toBe(400)
     expect((await config()).plugins_themestyle_data).toBe('red')
@@ -277,7 +277,12 @@ describe('reset', () => {
 describe('request journal and log', () => {
   it('lists the requests received with token and device id masked, and clears on DELETE', async () => {
     await post(CONFIG_URL, { is_key: 1 })
-    await post('/api.php?s=base/common&token=&uuid=', { is_key: 1, pwd: 'secret-pass' })
+    await post('/api.php?s=base/common&token=&uuid=', {
+      is_key: 1,
+      pwd: 'secret-pass',
+      verify: 1234,
+      accounts: 'a',
+    })
     const [first, second] = await requests()
     expect(first).toMatchObject({ action: 'base/common', body: { is_key: 1 } })
     expect(first.query).toMatchObject({
@@ -289,7 +294,7 @@ describe('request journal and log', () => {
     })
     expect(new Date(first.time).toString()).not.toBe('Invalid Date')
     expect(second.query).toMatchObject({ token: '', uuid: '' })
-    expect(second.body).toEqual({ is_key: 1, pwd: '***' })
+    expect(second.body).toEqual({ is_key: 1, pwd: '***', verify: '***', accounts: 'a' })
     expect(JSON.stringify(await requests())).not.toContain(SHOPPER_TOKEN)
 
     await app.inject({ method: 'DELETE', url: '/__shop/requests' })

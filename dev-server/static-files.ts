@@ -5,7 +5,7 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
-import { shopPicture, themedPicture } from './pictures/pictures'
+import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { samplePicture } from './pictures/sample-pictures'
 import { isThemeName } from './themes'
 
@@ -65,6 +65,10 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   )
   app.get<{ Params: { file: string } }>('/static/upload/images/:file', (request, reply) =>
     sendPicture(reply, samplePicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>(
+    '/static/plugins/thirdpartylogin/images/icon/:file',
+    (request, reply) => sendPicture(reply, platformPicture(request.params.file)),
   )
   registerAddressEcho(app)
 

@@ -49,6 +49,11 @@ export interface OpenOptions {
   accessibilityExceptions?: AccessibilityExceptions
   /** A script the page runs before the client on every load (to watch the page from its first moment). */
   initScript?: string
+  /**
+   * Content-Security-Policy directives whose reports this scenario expects: directive → the reason. A
+   * report is no failure of the policy (it held); what it refused must be checked by the scenario itself.
+   */
+  cspExceptions?: Readonly<Record<string, string>>
 }
 
 export interface ShopControl {
@@ -105,6 +110,15 @@ function parseBody(text: string | null): unknown {
 /** The page frame of a route, as the page stack draws it. */
 export function pageFrameSelector(route: string): string {
   return `.page-frame[data-route="${route.split('?')[0]!.replace(/^\//, '')}"]`
+}
+
+/** Whether a recorded report ("<directive> refused …") is one the scenario expects, for a stated reason. */
+function excusedCsp(text: string, exceptions: OpenOptions['cspExceptions'] = {}): boolean {
+  const directive = text.split(' ')[0]
+  const reason = Object.hasOwn(exceptions, directive) ? exceptions[directive] : undefined
+  if (reason !== undefined && reason.trim() === '')
+    throw new Error(`the CSP exception for "${directive}" gives no reason`)
+  return reason !== undefined
 }
 
 export interface ShopOptions {
@@ -276,8 +290,9 @@ export function useShop(settings: ShopOptions = {}) {
         await page.close()
         if (!options.reuse) await context.close()
         if (pageErrors.length) throw new Error(`the page raised errors:\n${pageErrors.join('\n')}`)
-        if (cspViolations.length) {
-          throw new Error(`the page broke its Content-Security-Policy:\n${cspViolations.join('\n')}`)
+        const unexpected = cspViolations.filter((text) => !excusedCsp(text, options.cspExceptions))
+        if (unexpected.length) {
+          throw new Error(`the page broke its Content-Security-Policy:\n${unexpected.join('\n')}`)
         }
         if (accessibilityError) throw accessibilityError
       },

@@ -5,8 +5,8 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
-import { chromium, type Browser, type Page } from 'playwright-core'
-import { CHROMIUM_ARGS, findChromium } from './chromium'
+import type { Browser, Page } from 'playwright-core'
+import { launchChromium } from './chromium'
 import { bundle_component } from './fixtures/component-bundle'
 import type { RichTextCase } from './fixtures/rich-text-view.mount'
 
@@ -158,7 +158,7 @@ beforeAll(async () => {
       'export const image_show_event = (current, all) => window.__previewed.push([current, all]);',
     '/app/utils': 'export const rpx_css = (text) => text || "";',
   })
-  browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+  browser = await launchChromium()
 })
 
 afterAll(async () => {

@@ -26,7 +26,10 @@ const base = {
   get_theme_color: () => '#e02e24',
   hex_rgba: () => 'rgba(224, 46, 36, 0.5)',
   get_static_url: () => '/static/app/red/common/',
-  get_system_info: () => ({ windowWidth: window.innerWidth, windowHeight: window.innerHeight }),
+  get_system_info: (key = null, dv = null) => {
+    const info = { windowWidth: window.innerWidth, windowHeight: window.innerHeight }
+    return key === null ? info : (info[key] ?? dv)
+  },
   window_width_handle: (width) => (width > 960 ? 800 : width),
   window_height_handle: (info) => info.windowHeight,
   application_client_type: () => 'android',
@@ -284,5 +287,59 @@ describe('banner timing', () => {
     await page.click('.banner-swipe')
     expect(await calls(page)).toEqual([['operation_event', '/pages/s2']])
     await page.close()
+  })
+})
+
+describe('designed page float window', () => {
+  const float_window = (content: Record<string, unknown>, style: Record<string, unknown> = {}) => ({
+    propKey: 1,
+    propValue: {
+      content,
+      style: {
+        float_style: 'diffuse',
+        float_style_color: 'rgba(255, 77, 79, 0.6)',
+        display_location: 'right',
+        offset_number_percentage: 0.25,
+        ...style,
+      },
+    },
+  })
+
+  it('starts 60 px from the right edge, a quarter up the window, pulsing, and opens its link on a tap', async () => {
+    const page = await draw(
+      'float-window',
+      float_window({ button_jump: 'link', button_link: { page: '/pages/goods-search/goods-search' } }),
+    )
+    const button = await box(page, '.diy-float-window__button')
+    expect(button.x).toBeCloseTo(330, 0)
+    expect(button.y).toBeCloseTo(Math.ceil(844 * 0.75 - 20), 0)
+    expect(await page.locator('.diy-float-window__ring').count()).toBe(2)
+    const pulsing = await page.evaluate(() => document.getAnimations().length)
+    expect(pulsing).toBeGreaterThanOrEqual(2)
+
+    await drag(page, '.diy-float-window__button', -120, -200)
+    expect(await calls(page)).toEqual([])
+    await page.click('.diy-float-window__button')
+    expect(await calls(page)).toEqual([['url_open', '/pages/goods-search/goods-search']])
+    await page.close()
+  })
+
+  it('asks its container for the share sheet, and draws the service entry for the service kind', async () => {
+    const share = await draw(
+      'float-window',
+      float_window({ button_jump: 'share' }, { display_location: 'left' }),
+    )
+    expect((await box(share, '.diy-float-window__button')).x).toBeCloseTo(10, 0)
+    await share.click('.diy-float-window__button')
+    expect(await events(share)).toEqual([{ name: 'btn_event', args: ['share'] }])
+    await share.close()
+
+    const service = await draw('float-window', float_window({ button_jump: 'customer_service' }), {
+      config: SERVICE_CONFIG,
+    })
+    await service.click('.diy-float-window .online-service__button')
+    expect(await calls(service)).toEqual([['call_tel', '400-800-1234']])
+    expect(await events(service)).toEqual([])
+    await service.close()
   })
 })

@@ -13,8 +13,6 @@ afterEach(async () => {
   await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
 })
 
-type App = { globalData: Record<string, (...args: unknown[]) => unknown> }
-type Probe = { calls: unknown[] }
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 

@@ -181,3 +181,34 @@ export function shopPicture(file: string): string | null {
   if (kind === 'nav') return active ? null : glyphIcon(glyphName, '#ffffff')
   return glyphIcon(glyphName, active ? BRAND : GREY)
 }
+
+// Marks of the sign-in platforms, white on the coloured round button the client draws under them.
+const PLATFORM_MARKS: Readonly<Record<string, string>> = {
+  weixin: 'W',
+  qq: 'Q',
+  google: 'G',
+  apple: 'A',
+  weibo: 'B',
+}
+
+function moreDots(): string {
+  return svg(
+    96,
+    '<circle cx="48" cy="48" r="48" fill="#ffffff"/>' +
+      '<circle cx="28" cy="48" r="7" fill="#8a8a8a"/><circle cx="48" cy="48" r="7" fill="#8a8a8a"/>' +
+      '<circle cx="68" cy="48" r="7" fill="#8a8a8a"/>',
+  )
+}
+
+/** The SVG text of a picture of the external-platform sign-in: "more" or a platform's mark, else null. */
+export function platformPicture(file: string): string | null {
+  const name = pictureName(file)
+  if (name === null) return null
+  if (name === 'more') return moreDots()
+  if (!Object.hasOwn(PLATFORM_MARKS, name)) return null
+  return svg(
+    96,
+    '<text x="48" y="64" text-anchor="middle" font-family="sans-serif" font-size="48" font-weight="700" ' +
+      `fill="#ffffff">${PLATFORM_MARKS[name]}</text>`,
+  )
+}

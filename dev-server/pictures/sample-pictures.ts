@@ -132,23 +132,13 @@ function seckillBackground(): string {
   )
 }
 
-function layoutPicture(index: number): string {
-  const { from, to } = SLIDES[index % SLIDES.length]!
-  return svg(
-    345,
-    200,
-    `<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${to}"/><stop offset="1" stop-color="${from}"/></linearGradient></defs>` +
-      '<rect width="345" height="200" fill="url(#l)"/><circle cx="290" cy="40" r="70" fill="#fff" opacity=".15"/>',
-  )
-}
-
 const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
 
 const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n <= count
 
 /**
  * The SVG text of a sample picture, or null: "goods-<n>", "slide-<n>", "nav-<glyph>", "avatar-<n>",
- * "layout-<n>", "seckill-title", "seckill-bg".
+ * "seckill-title", "seckill-bg".
  */
 export function samplePicture(file: string): string | null {
   const match = PICTURE_FILE.exec(file)
@@ -162,8 +152,6 @@ export function samplePicture(file: string): string | null {
       return inRange(n, SLIDES.length) ? slidePicture(n - 1) : null
     case 'avatar':
       return inRange(n, AVATAR_COLOURS.length) ? avatarPicture(n - 1) : null
-    case 'layout':
-      return inRange(n, 6) ? layoutPicture(n - 1) : null
     case 'nav':
       return Object.hasOwn(NAV_GLYPHS, part) ? navPicture(part as NavGlyph) : null
     case 'seckill':

@@ -11,13 +11,16 @@ import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
 import * as launch from './launch'
 import * as list from './list-loader'
+import * as login_platform from './login-platform'
 import * as loading from './loading'
 import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
+import { designer_page_load } from './designer-page-load'
 import * as page_hooks from './page-hooks'
+import * as page_timers from './page-timers'
 import * as phone_number from './phone-number'
 import * as picture from './picture'
 import * as request from './request'
@@ -93,6 +96,7 @@ function compose() {
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
     page_load,
+    designer_page_load,
     newest_answer,
     submit_once,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
@@ -161,6 +165,11 @@ function compose() {
     user_auto_login_handle: user.user_auto_login_handle,
     auth_check: user.auth_check,
     remove_user_cache_event: user.remove_user_cache_event,
+    save_user: user.save_user,
+
+    // the phone's login service: providers and platform sign-in
+    login_provider_list: login_platform.login_provider_list,
+    platform_sign_in: login_platform.platform_sign_in,
 
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
@@ -172,6 +181,8 @@ function compose() {
     page_common_on_show: page_hooks.page_common_on_show,
     page_ref: page_hooks.page_ref,
     page_ref_call: page_hooks.page_ref_call,
+    page_timeout: page_timers.page_timeout,
+    page_interval: page_timers.page_interval,
     is_app_mourning: page_hooks.is_app_mourning,
     get_application_title: page_hooks.get_application_title,
 
@@ -220,6 +231,7 @@ function compose() {
     is_url: url.is_url,
     is_page: url.is_page,
     prev_page: url.prev_page,
+    page_object_below: url.page_object_below,
     page_back_prev_event: url.page_back_prev_event,
     page_url_handle: url.page_url_handle,
     params_to_url_string: url.params_to_url_string,
@@ -283,5 +295,6 @@ export const globalData: GlobalData = compose()
 // What a page mixes in and the types of its state, beside the application object it calls.
 export { pageSkeletonMixin } from './page-skeleton'
 export { listLoaderMixin, type ListStatus } from './list-loader'
+export { designerPageMixin } from './designer-page-load'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'

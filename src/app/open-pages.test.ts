@@ -20,6 +20,7 @@ import {
   current_page,
   get_page_object,
   get_url_main_part,
+  page_object_below,
   page_url_handle,
   params_to_url_string,
   prev_page,
@@ -100,5 +101,27 @@ describe('the stack', () => {
     expect(get_page_object('pages/goods-search/goods-search')).toEqual([a, b])
     expect(get_page_object('/pages/goods-search/goods-search')).toEqual([a, b])
     expect(get_page_object('pages/cart/cart')).toEqual([])
+  })
+})
+
+describe('page_object_below', () => {
+  it('is the page directly under the given one, wherever that one stands', () => {
+    const [home, list, login, web] = [{ n: 'home' }, { n: 'list' }, { n: 'login' }, { n: 'web' }]
+    kit.pages = [
+      page('pages/index/index', {}, home),
+      page('pages/goods-search/goods-search', {}, list),
+      page('pages/login/login', {}, login),
+      page('pages/web-view/web-view', {}, web),
+    ]
+    expect(page_object_below(login as never)).toBe(list)
+    expect(page_object_below(web as never)).toBe(login)
+    expect(page_object_below(home as never)).toBeNull()
+  })
+
+  it('is null for a page no longer in the stack, and before the stack exists', () => {
+    kit.pages = [page('pages/index/index', {}, { n: 'home' })]
+    expect(page_object_below({ n: 'gone' } as never)).toBeNull()
+    kit.installed = false
+    expect(page_object_below(null)).toBeNull()
   })
 })

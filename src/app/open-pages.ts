@@ -52,6 +52,13 @@ export function get_page_object(route: string | null = null): PageObject | null 
   return pages.filter((page) => page.route === wanted && page.$vm !== null).map((page) => page.$vm!)
 }
 
+/** The page object directly under the given page in the stack, or null (the page is the bottom one or gone). */
+export function page_object_below(page: PageObject | null | undefined): PageObject | null {
+  const pages = stack()
+  const at = pages.findIndex((entry) => entry.$vm === page)
+  return at > 0 ? (pages[at - 1].$vm ?? null) : null
+}
+
 /**
  * "key=value" pairs of a record joined by "&", in key order, each name and value percent-encoded (the
  * receiving page decodes them once); "" for none.

@@ -101,6 +101,26 @@ describe('page_load', () => {
     expect(toasts).toEqual(['gone'])
   })
 
+  it('without toasts shows a failure in the state box alone, and still hands a lost sign-in off', async () => {
+    const { vm } = await open_detail()
+    const failed = load(vm, { error_status: 2, toast: false })
+    await transport.of('goods/detail')[0].answer({ code: -1, msg: 'gone', data: null })
+    expect(await failed).toBe('error')
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg]).toEqual([2, 'gone'])
+
+    const offline = load(vm, { toast: false })
+    await transport.of('goods/detail')[1].drop()
+    expect(await offline).toBe('network')
+    expect(vm.data_list_loding_status).toBe(2)
+
+    setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk' })
+    const lost = load(vm, { toast: false })
+    await transport.of('goods/detail')[2].answer({ code: -400, msg: 'sign in again', data: null })
+    expect(await lost).toBe('error')
+    expect(getStorageSync(data.cache_user_info_key)).toBeFalsy()
+    expect(toasts).toEqual([])
+  })
+
   it('on a lost sign-in forgets the stored user and shows no message', async () => {
     setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk' })
     const { vm } = await open_detail()

@@ -3,7 +3,7 @@ import { t } from '../locale'
 import { is_target_gone } from './callback'
 import { newest_answer } from './newest-answer'
 import { add_page_timer, page_drawn, stop_pull_down_refresh } from './page-host'
-import { answer_fail_handle, api_post, network_fail_handle } from './request'
+import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
 import type { AnswerEnvelope } from './types'
 
 /** How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it. */
@@ -32,6 +32,11 @@ export interface PageLoadOptions<T> {
   error_status?: 0 | 2
   /** Loads of one kind replace each other (newest answer wins); other kinds run beside them. Default "data". */
   kind?: string
+  /**
+   * false: a failure shows only in the page's own state box (the error status with its message), without a
+   * toast; a lost sign-in is handed off all the same. Default true.
+   */
+  toast?: boolean
 }
 
 interface Flight {
@@ -72,6 +77,7 @@ function set(page: PageLoadHost, values: Record<string, unknown>): void {
  * - an error answer: status 0 (or `error_status`) with the answer's message, then the lost-sign-in check
  *   and, unless the sign-in was lost, the message as a toast;
  * - no answer: status 2 with the network-failure text and its toast.
+ * A page that shows its failures in its state box alone asks for no toast.
  * Each settled load ends the page's own pull-down refresh. A newer load of the same kind makes the older
  * answer stale, and the page's closing cancels what is in flight. The promise never rejects: the page
  * skeleton awaits it to end a pull.
@@ -97,7 +103,9 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
         if (answer.code !== 0) {
           set(page, { data_list_loding_status: options.error_status ?? 0, data_list_loding_msg: answer.msg })
           settle('error')
-          answer_fail_handle(answer, page, options.method ?? 'init', options.params)
+          const method = options.method ?? 'init'
+          if (options.toast === false) is_login_check(answer, page, method, options.params)
+          else answer_fail_handle(answer, page, method, options.params)
           return
         }
         set(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
@@ -111,7 +119,7 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
         if (is_target_gone(page)) return settle('stale')
         set(page, { data_list_loding_status: 2, data_list_loding_msg: t('common.internet_error_tips') })
         settle('network')
-        network_fail_handle()
+        if (options.toast !== false) network_fail_handle()
       },
     )
   })

@@ -21,7 +21,7 @@ import type { LaunchRecord } from './types'
 interface SkeletonPage extends ComponentPublicInstance {
   params: LaunchRecord
   init(): unknown
-  show_load(): unknown
+  show_init(): unknown
   page_common_params(): Record<string, unknown>
 }
 
@@ -41,15 +41,19 @@ export const pageSkeletonMixin = defineComponent({
   },
   onShow(this: SkeletonPage) {
     page_event_onshow_handle()
-    void this.show_load()
+    void this.show_init()
     page_common_on_show(this, this.page_common_params())
   },
   onPullDownRefresh: on_pull_down_refresh,
   methods: {
     /** The page's own steps on every show: configuration, the user where it needs one, its request. */
     init(): Promise<unknown> | void {},
-    /** What a show starts: `init()`; a page that loads differently on show (later, or with more) has its own. */
-    show_load(): unknown {
+    /**
+     * What a show runs: the page's `init`. A page that sets itself up once when it loads and only reads
+     * the configuration again on a show (the login page, whose forms a return from the agreement page
+     * must not reset) puts that here.
+     */
+    show_init(): unknown {
       return this.init()
     },
     /** What the page wrapper starts with; the pages it must call back return {object: this, method: "init"}. */

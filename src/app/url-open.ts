@@ -23,6 +23,7 @@ export {
   current_page,
   get_page_object,
   get_url_main_part,
+  page_object_below,
   page_url_handle,
   params_to_url_string,
   prev_page,

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import {
+  platformSignIn,
+  requestPhoneNumber,
   callCloudFunction,
   getLoginCode,
   getLoginProviders,
@@ -11,7 +13,10 @@ import {
   type LoginProviderPort,
 } from './login-provider'
 
-afterEach(() => setLoginProviderPort(null))
+afterEach(() => {
+  setLoginProviderPort(null)
+  delete window.__SHOP_TEST__
+})
 
 describe('login providers in a browser', () => {
   it('lists no provider, so callers take the path for a missing one', async () => {
@@ -23,6 +28,8 @@ describe('login providers in a browser', () => {
     ['login', () => oneKeyLogin('univerify', {} as never)],
     ['callFunction', () => callCloudFunction('getPhoneNumber', {})],
     ['getAuthCode', () => getLoginCode()],
+    ['signIn', () => platformSignIn('weixin')],
+    ['getPhoneNumber', () => requestPhoneNumber()],
   ])('%s fails with a clear "not available" error', async (_name, call) => {
     const error = await call().catch((e: unknown) => e)
     expect(error).toBeInstanceOf(LoginProviderError)
@@ -46,5 +53,53 @@ describe('a native implementation', () => {
     await expect(getLoginCode()).resolves.toBe('code-1')
     setLoginProviderPort(null)
     await expect(getLoginProviders('oauth')).resolves.toEqual([])
+  })
+})
+
+describe('a phone described by a scenario', () => {
+  const seam = {
+    providers: ['weixin', 'apple'],
+    signIn: {
+      weixin: { result: { authResult: { openid: 'wx-1', access_token: 'at' } } },
+      apple: { errMsg: 'login:fail cancelled', code: 1001 },
+    },
+    phoneNumber: { result: { code: 'pn-1' } },
+  }
+
+  it('lists its providers and answers each sign-in as it says', async () => {
+    window.__SHOP_TEST__ = { loginProvider: seam }
+    await expect(getLoginProviders('oauth')).resolves.toEqual(['weixin', 'apple'])
+    await expect(platformSignIn('weixin')).resolves.toEqual({
+      authResult: { openid: 'wx-1', access_token: 'at' },
+    })
+    await expect(platformSignIn('apple')).rejects.toMatchObject({
+      errCode: 1001,
+      errMsg: 'login:fail cancelled',
+    })
+    // A provider the scenario does not describe is missing, as in a browser.
+    await expect(platformSignIn('qq')).rejects.toMatchObject({ errCode: PROVIDER_MISSING })
+    await expect(requestPhoneNumber()).resolves.toEqual({ code: 'pn-1' })
+  })
+
+  it('hands out copies: a caller that changes a result does not change the next one', async () => {
+    window.__SHOP_TEST__ = { loginProvider: seam }
+    const first = await platformSignIn('weixin')
+    first.authResult!.openid = 'changed'
+    await expect(platformSignIn('weixin')).resolves.toMatchObject({ authResult: { openid: 'wx-1' } })
+  })
+
+  it('gives way to a native implementation', async () => {
+    window.__SHOP_TEST__ = { loginProvider: seam }
+    setLoginProviderPort({
+      getProviders: async () => ['qq'],
+      preLogin: async () => {},
+      login: async () => ({ access_token: '', openid: '' }),
+      closeAuthView: () => {},
+      callFunction: async () => null,
+      getAuthCode: async () => '',
+    })
+    await expect(getLoginProviders('oauth')).resolves.toEqual(['qq'])
+    // The plugin leaves out the platform sign-in: not available, whatever the scenario says.
+    await expect(platformSignIn('weixin')).rejects.toMatchObject({ errCode: PROVIDER_MISSING })
   })
 })

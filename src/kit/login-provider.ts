@@ -1,11 +1,15 @@
 /**
  * The phone's login providers: one-key sign-in by the phone's own number (a provider sheet plus the cloud
- * function that turns its result into the number) and the authorisation code of the login service.
+ * function that turns its result into the number), sign-in with an external platform ("weixin", "qq",
+ * "google", "apple"), the control that hands over the phone's own number, and the authorisation code of
+ * the login service.
  *
  * None of this exists in a browser: there the adapter lists no provider, so callers take their "provider
- * missing" path (the login page), and asking for a code fails with a clear message. A native plugin fills
- * the same interface through `setLoginProviderPort`.
+ * missing" path (the login page), and every other call fails with a clear message. A native plugin fills
+ * the same interface through `setLoginProviderPort`; browser scenarios describe a phone through the
+ * `loginProvider` test switch.
  */
+import { testSeams, type LoginProviderSeam } from './test-seams'
 
 /** The one-key provider's name among the providers of the "oauth" service. */
 export const ONE_KEY_PROVIDER = 'univerify'
@@ -38,7 +42,31 @@ export class LoginProviderError extends Error {
   }
 }
 
-/** What a native plugin implements. */
+/**
+ * What the sign-in with an external platform hands back. Which field is filled depends on the provider:
+ * `authResult` for "weixin", "qq" and "google", `appleInfo` (or `userInfo`) for "apple". Every field of
+ * these records is the provider's own; `openid`/`openId`/`user` and `access_token` are the ones the shop reads.
+ */
+export interface PlatformSignInResult {
+  authResult?: Record<string, unknown>
+  appleInfo?: Record<string, unknown>
+  userInfo?: Record<string, unknown>
+  [extra: string]: unknown
+}
+
+/**
+ * What the phone-number control reports: the encrypted number with its `iv`, or a one-time `code` the shop
+ * exchanges for it; `errMsg` when the phone refused or the user declined.
+ */
+export interface PhoneNumberResult {
+  encryptedData?: string
+  iv?: string
+  code?: string
+  errMsg?: string
+  [extra: string]: unknown
+}
+
+/** What a native plugin implements; a plugin that leaves out a call makes it "not available". */
 export interface LoginProviderPort {
   /** Names of the providers of a service ("oauth"). */
   getProviders(service: 'oauth'): Promise<string[]>
@@ -50,6 +78,10 @@ export interface LoginProviderPort {
   callFunction(name: string, data: Record<string, unknown>): Promise<unknown>
   /** A one-time authorisation code of the login service; "" when it gave none. */
   getAuthCode(): Promise<string>
+  /** Signs in with an external platform; rejects with a LoginProviderError (its message and code). */
+  signIn?(provider: string): Promise<PlatformSignInResult>
+  /** Asks the phone for its own number; rejects with a LoginProviderError when it gives none. */
+  getPhoneNumber?(): Promise<PhoneNumberResult>
 }
 
 /** errCode of every call the browser cannot serve. */
@@ -68,6 +100,29 @@ const browserPort: LoginProviderPort = {
   getAuthCode: missing,
 }
 
+/**
+ * A phone as a browser scenario describes it: the providers it lists, what each platform sign-in answers
+ * (a result, or a failure with its message and code) and what the phone-number control reports.
+ */
+function seamPort(seam: LoginProviderSeam): LoginProviderPort {
+  return {
+    ...browserPort,
+    getProviders: async () => [...(seam.providers ?? [])],
+    signIn: async (provider) => {
+      const answer = seam.signIn?.[provider]
+      if (!answer) return missing()
+      if (answer.errMsg !== undefined) throw new LoginProviderError(answer.code ?? -1, answer.errMsg)
+      return structuredClone(answer.result ?? {})
+    },
+    getPhoneNumber: async () => {
+      const answer = seam.phoneNumber
+      if (!answer) return missing()
+      if (answer.errMsg !== undefined) throw new LoginProviderError(answer.code ?? -1, answer.errMsg)
+      return structuredClone(answer.result ?? {})
+    },
+  }
+}
+
 let port: LoginProviderPort = browserPort
 
 /** Puts a native implementation in place (or the browser's back with null). */
@@ -75,11 +130,30 @@ export function setLoginProviderPort(next: LoginProviderPort | null): void {
   port = next ?? browserPort
 }
 
-export const getLoginProviders = (service: 'oauth'): Promise<string[]> => port.getProviders(service)
-export const preLogin = (provider: string): Promise<void> => port.preLogin(provider)
+// A native plugin wins; without one a scenario's phone stands in for it, else the browser.
+function current(): LoginProviderPort {
+  if (port !== browserPort) return port
+  const seam = testSeams().loginProvider
+  return seam ? seamPort(seam) : browserPort
+}
+
+export const getLoginProviders = (service: 'oauth'): Promise<string[]> => current().getProviders(service)
+export const preLogin = (provider: string): Promise<void> => current().preLogin(provider)
 export const oneKeyLogin = (provider: string, style: OneKeySheetStyle): Promise<OneKeyAuthResult> =>
-  port.login(provider, style)
-export const closeOneKeyLogin = (): void => port.closeAuthView()
+  current().login(provider, style)
+export const closeOneKeyLogin = (): void => current().closeAuthView()
 export const callCloudFunction = (name: string, data: Record<string, unknown>): Promise<unknown> =>
-  port.callFunction(name, data)
-export const getLoginCode = (): Promise<string> => port.getAuthCode()
+  current().callFunction(name, data)
+export const getLoginCode = (): Promise<string> => current().getAuthCode()
+
+/** Signs in with an external platform ("weixin", "qq", "google", "apple"). */
+export function platformSignIn(provider: string): Promise<PlatformSignInResult> {
+  const signIn = current().signIn
+  return signIn ? signIn(provider) : missing()
+}
+
+/** The phone's own number, as its phone-number control hands it over. */
+export function requestPhoneNumber(): Promise<PhoneNumberResult> {
+  const getPhoneNumber = current().getPhoneNumber
+  return getPhoneNumber ? getPhoneNumber() : missing()
+}

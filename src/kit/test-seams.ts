@@ -3,6 +3,25 @@
  * script). They stand for phone states a desktop browser cannot produce: privacy consent not given yet,
  * a failing asynchronous store. Nothing in a normal run sets them.
  */
+import type { PhoneNumberResult, PlatformSignInResult } from './login-provider'
+
+/** A call of the phone's login service: its result, or a failure with the phone's message and code. */
+export interface LoginProviderAnswer<T> {
+  result?: T
+  errMsg?: string
+  code?: number
+}
+
+/** The phone's login service in a scenario (a browser has none). */
+export interface LoginProviderSeam {
+  /** Provider keys the phone lists ("weixin", "qq", "google", "apple"). */
+  providers?: string[]
+  /** What the sign-in with each provider answers; a provider without an entry is "not available". */
+  signIn?: Record<string, LoginProviderAnswer<PlatformSignInResult>>
+  /** What the phone-number control reports. */
+  phoneNumber?: LoginProviderAnswer<PhoneNumberResult>
+}
+
 export interface TestSeams {
   /** false: the privacy consent has not been given (a browser otherwise counts as consented). */
   privacyConsent?: boolean
@@ -14,6 +33,8 @@ export interface TestSeams {
   /** true: the running application definition is put under `app`, so a scenario can call its operations. */
   exposeApp?: boolean
   app?: unknown
+  /** A phone's login service: its providers, platform sign-in results and phone-number answer. */
+  loginProvider?: LoginProviderSeam
 }
 
 declare global {

@@ -189,6 +189,22 @@ function sampleQuickNav(): NavigationEntry[] {
   ]
 }
 
+// The platforms a shopper may sign in with; "weibo" is one the client has no sign-in for.
+function samplePlatforms(): Record<string, ThirdPartyPlatform> {
+  const platform = (key: string, name: string, bg_color: string) => ({
+    name,
+    icon: `static/plugins/thirdpartylogin/images/icon/${key}.png`,
+    bg_color,
+  })
+  return {
+    weixin: platform('weixin', '微信', '#07c160'),
+    qq: platform('qq', 'QQ', '#12b7f5'),
+    google: platform('google', 'Google', '#4285f4'),
+    apple: platform('apple', 'Apple', '#111111'),
+    weibo: platform('weibo', '微博', '#e6162d'),
+  }
+}
+
 function sampleStartAd(): NavigationEntry[] {
   return [
     {
@@ -269,8 +285,8 @@ export function sampleConfig(): ShopConfig {
       home_user_address_idcard_status: 0,
       home_user_address_map_status: 0,
       home_user_login_img_verify_state: 0,
-      home_user_login_type: ['username', 'sms'],
-      home_user_reg_type: ['username', 'sms'],
+      home_user_login_type: ['username', 'sms', 'email'],
+      home_user_reg_type: ['username', 'sms', 'email'],
       home_user_register_img_verify_state: 0,
     },
     plugins_base: {
@@ -297,6 +313,6 @@ export function sampleConfig(): ShopConfig {
     app_tabbar: sampleTabbar(),
     quick_nav: sampleQuickNav(),
     plugins_startad_list: sampleStartAd(),
-    plugins_thirdpartylogin_data: {},
+    plugins_thirdpartylogin_data: samplePlatforms(),
   }
 }

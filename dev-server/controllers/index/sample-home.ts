@@ -1,7 +1,8 @@
 /**
  * The sample shop's home page: three coloured slides, eleven navigation entries (a second page of the icon
  * navigation), a news line, a flash sale, the latest purchases, two goods floors with labels, and a cart
- * of three. Mode 2 answers a small layout and mode 3 a designed page in place of the floors.
+ * of three. Mode 2 answers the sample layout page's rows and mode 3 the sample designed page in place of
+ * the floors.
  */
 import type { GoodsRecord } from '../../../src/pages/common/components/goods-list/goods-types'
 import type {
@@ -21,6 +22,8 @@ import {
   SLIDE_COLOURS,
   type NavGlyph,
 } from '../../pictures/sample-pictures'
+import { sampleLayoutPages } from '../design/sample-layout'
+import { sampleDiyPages } from '../diy/sample-diy'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
 const goods_page = (id: number) => `/pages/goods-detail/goods-detail?id=${id}`
@@ -198,60 +201,6 @@ function floors(): GoodsFloor[] {
   ]
 }
 
-/** Rows of the layout renderer (mode 2): two pictures side by side. */
-function layout_rows(): unknown[] {
-  const image = (n: number, url: string) => ({
-    value: 'images',
-    config: { images: picture(`layout-${n}`), url, frontend_config: { style: 'border-radius:8px;' } },
-  })
-  const half = (...children: unknown[]) => ({
-    children,
-    config: {
-      frontend_config: { ent: '', style: 'width:50%;float:left;box-sizing:border-box;padding:0 5px;' },
-    },
-  })
-  return [
-    {
-      value: '6:6',
-      value_arr: [6, 6],
-      status: 1,
-      children: [
-        half(image(1, '/pages/goods-search/goods-search?category_id=1')),
-        half(image(2, '/pages/goods-search/goods-search?category_id=2')),
-      ],
-      config: { frontend_config: { ent: '', style: 'padding:0 10px;overflow:hidden;' } },
-    },
-  ]
-}
-
-/** The designed page of mode 3: a header and one carousel. */
-function designed_page(): Record<string, unknown> {
-  return {
-    id: 1,
-    name: '首页',
-    config: {
-      header: {
-        id: 'header',
-        key: 'header',
-        com_data: { content: { title: '首页' }, style: { function_buttons_type: 0 } },
-      },
-      footer: null,
-      tabs_data: [],
-      diy_data: [
-        {
-          id: 'carousel-1',
-          key: 'carousel',
-          com_name: 'carousel',
-          is_enable: '1',
-          com_data: {
-            content: { carousel_list: slides().map((s) => ({ carousel_img: [{ url: s.images_url }] })) },
-          },
-        },
-      ],
-    },
-  }
-}
-
 export type HomeMode = 0 | 2 | 3
 
 /** The answer's data for a mode, without the server's cache flag and mourning switch. */
@@ -266,7 +215,8 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
     plugins_seckill_data: seckill(now),
     plugins_salerecords_data: { base: { home_bottom_title: '', home_bottom_desc: '' }, data: sale_records() },
     plugins_label_data: labels(),
-    data_list: mode === 3 ? designed_page() : mode === 2 ? layout_rows() : floors(),
+    data_list:
+      mode === 3 ? sampleDiyPages()['1'] : mode === 2 ? sampleLayoutPages()['1']!.layout_data : floors(),
     cart_total: { buy_number: 3 },
   }
 }

@@ -18,6 +18,8 @@ export interface ShopUser {
 }
 
 export const SHOPPER_TOKEN = 'test-token-shopper'
+/** A shopper of a shop that requires a mobile number, who has not bound one yet. */
+export const MUST_BIND_TOKEN = 'test-token-must-bind'
 
 export function sampleUsers(): ShopUser[] {
   return [
@@ -36,6 +38,22 @@ export function sampleUsers(): ShopUser[] {
       number_code: '80010001',
       is_setup_pwd: 1,
       province: '广东省',
+    },
+    {
+      id: 2,
+      token: MUST_BIND_TOKEN,
+      username: 'zhaolei',
+      nickname: '赵磊',
+      user_name_view: '赵磊',
+      avatar: '',
+      mobile: '',
+      mobile_security: '',
+      email: '',
+      email_security: '',
+      is_mandatory_bind_mobile: 1,
+      number_code: '80010002',
+      is_setup_pwd: 1,
+      province: '浙江省',
     },
   ]
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decode_page_record, encode_page_record, page_data_encoder } from './base64'
+import { decode_page_record, decode_page_text, encode_page_record, page_data_encoder } from './base64'
 
 const { encode, decode } = page_data_encoder
 
@@ -49,6 +49,21 @@ describe('page records', () => {
     'answers null for a missing or damaged value %j',
     (value) => {
       expect(decode_page_record(value)).toBeNull()
+    },
+  )
+})
+
+describe('decode_page_text', () => {
+  it('reads an encoded, escaped text back, escaped or not', () => {
+    const value = encodeURIComponent(encode('账号或密码错误 <b>'))
+    expect(decode_page_text(value)).toBe('账号或密码错误 <b>')
+    expect(decode_page_text(decodeURIComponent(value))).toBe('账号或密码错误 <b>')
+  })
+
+  it.each([[null], [''], ['%%%'], ['@@@'], [encodeURIComponent(btoa('\xff\xfe'))]])(
+    'answers null for a missing or damaged value %j',
+    (value) => {
+      expect(decode_page_text(value)).toBeNull()
     },
   )
 })

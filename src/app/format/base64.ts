@@ -51,3 +51,13 @@ export function decode_page_record<T = unknown>(value: string | null | undefined
     return null
   }
 }
+
+/** The text of a parameter made by encoding a text and escaping it, or null when it is missing or damaged. */
+export function decode_page_text(value: string | null | undefined): string | null {
+  if (!value) return null
+  try {
+    return decode(decodeURIComponent(value))
+  } catch {
+    return null
+  }
+}

@@ -11,7 +11,7 @@ type Loader = () => Promise<{ default: Component }>
 export const HOME_COMPONENTS = {
   // The page designer runtime (data modes 3 and 2).
   componentDiy: null,
-  componentLayout: null,
+  componentLayout: () => import('../design/components/layout/layout.vue'),
   // This page's own parts below its first view: the feature sections in the shop's order, the floating
   // service button, and the sections it draws itself.
   homeSectionPass: () => import('./components/home-section-pass/home-section-pass.vue'),

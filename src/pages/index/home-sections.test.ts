@@ -99,7 +99,6 @@ describe('the components the home page loads apart', () => {
   it('lists those not written yet: their places stay empty', () => {
     expect(home_component_gaps()).toEqual([
       'componentDiy',
-      'componentLayout',
       'componentBargainHomeList',
       'componentGroupbuyHomeList',
       'componentActivityList',

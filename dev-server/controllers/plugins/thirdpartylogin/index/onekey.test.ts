@@ -33,7 +33,7 @@ describe('one-key sign-in', () => {
     const first = await post(ONE_KEY, { mobile: '13900000001' })
     expect(first).toMatchObject({
       code: 0,
-      data: { id: 2, mobile: '13900000001', mobile_security: '139****0001' },
+      data: { id: 3, mobile: '13900000001', mobile_security: '139****0001' },
     })
     const again = await post(ONE_KEY, { mobile: '13900000001' })
     expect(again.data.token).toBe(first.data.token)
@@ -52,10 +52,10 @@ describe('authorisation sign-in', () => {
     expect(openid).toMatch(/^oid-/)
 
     const info = await post(INFO, { auth_data: JSON.stringify({ nickName: '小林' }), openid, unionid })
-    expect(info).toMatchObject({ code: 0, data: { nickname: '小林', id: 2 } })
+    expect(info).toMatchObject({ code: 0, data: { nickname: '小林', id: 3 } })
 
     const back = await post(AUTH, { authcode: 'code-a' })
-    expect(back).toMatchObject({ code: 0, data: { id: 2, is_user_exist: 1, token: info.data.token } })
+    expect(back).toMatchObject({ code: 0, data: { id: 3, is_user_exist: 1, token: info.data.token } })
   })
 
   it.each([

@@ -40,6 +40,10 @@ vi.mock('./buy-popup', async () => {
 })
 
 import GoodsList from './goods-list.vue'
+// The parts the list loads on demand, compiled before the tests that wait for them.
+import './goods-scroll-row.vue'
+import './goods-cart'
+import '../cart-para-curve/cart-para-curve.vue'
 
 let config: Record<string, unknown> = {}
 let mourning = false

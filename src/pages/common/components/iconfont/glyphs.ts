@@ -69,6 +69,7 @@ export const ICON_GLYPHS = {
   images: 0xf302, // images
   'inventroy-manage': 0xf468, // boxes-stacked
   'keyboard-backspace': 0xf55a, // delete-left
+  language: 0xf0ac, // globe
   label: 0xf0a3, // certificate
   'latitude-location': 0xf601, // location-crosshairs
   'layout-module-goods': 0xf009, // table-cells-large

@@ -33,6 +33,12 @@ describe('componentPopup', () => {
     expect(panel(popup).isVisible()).toBe(true)
   })
 
+  it('names its panel for screen readers when the host gives a name', () => {
+    const named = mount(Popup, { props: { propShow: true, propLabel: '验证码' } })
+    expect(panel(named).attributes('aria-label')).toBe('验证码')
+    expect(panel(mount(Popup, { props: { propShow: true } })).attributes('aria-label')).toBeUndefined()
+  })
+
   it('reports no mask tap when the host switched it off', async () => {
     const popup = mount(Popup, { props: { propShow: true, propMaskTap: false } })
     await popup.find('.van-overlay').trigger('click')

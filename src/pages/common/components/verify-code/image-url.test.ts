@@ -1,0 +1,28 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { verify_image_url } from './image-url'
+
+beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }))
+afterEach(() => vi.useRealTimers())
+
+describe('verify_image_url', () => {
+  it('ends with the type and the time in whole seconds, after the common parameters', () => {
+    vi.setSystemTime(new Date('2024-05-01T08:00:00.900Z'))
+    const url = verify_image_url('userverifyentry', 'user', 'type=user_login')
+    expect(url).toMatch(/api\.php\?s=user\/userverifyentry&system_type=/)
+    expect(url.endsWith(`&ajax=ajax&type=user_login&t=${Date.UTC(2024, 4, 1, 8) / 1000}`)).toBe(true)
+  })
+
+  it('without a query carries only the time', () => {
+    vi.setSystemTime(new Date(5000))
+    expect(verify_image_url('verifyentry', 'forminput').endsWith('&ajax=ajax&t=5')).toBe(true)
+  })
+
+  it('gives the same address twice within one second, a new one in the next second', () => {
+    vi.setSystemTime(new Date(10_100))
+    const first = verify_image_url('userverifyentry', 'user', 'type=user_reg')
+    vi.setSystemTime(new Date(10_999))
+    expect(verify_image_url('userverifyentry', 'user', 'type=user_reg')).toBe(first)
+    vi.setSystemTime(new Date(11_000))
+    expect(verify_image_url('userverifyentry', 'user', 'type=user_reg')).not.toBe(first)
+  })
+})

@@ -1,0 +1,452 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const toasts = vi.hoisted(() => [] as Array<{ title: string; icon?: string }>)
+vi.mock('../../kit/request', async (real) =>
+  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+)
+vi.mock('../../kit/toast', async (real) => ({
+  ...(await real<typeof import('../../kit/toast')>()),
+  showToast: (options: { title: string; icon?: string }) => void toasts.push(options),
+}))
+
+import { defineComponent, nextTick, type ComponentPublicInstance } from 'vue'
+import { setLoginProviderPort } from '../../kit/login-provider'
+import type { PageRegistry } from '../../kit/page-stack'
+import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
+import { setI18nLocale } from '../../locale'
+import { i18n } from '../../locale/i18n'
+import { data } from '../../app/data'
+import { encode_page_record, page_data_encoder } from '../../app/format/base64'
+import { setDataMixin } from '../../app/set-data'
+import { shareMixin } from '../../app/share-mixin'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  routesOf,
+  settle,
+  TAB_META,
+} from '../../../test/support/page-stack'
+import { transport } from '../../../test/support/transport'
+import LoginPage from './login.vue'
+
+const LOGIN = 'pages/login/login'
+const GOODS = 'pages/goods-detail/goods-detail'
+const below_calls: string[] = []
+
+// The page under the login page, with the operations its callers name.
+const GoodsPage = defineComponent({
+  methods: {
+    init() {
+      below_calls.push('init')
+    },
+    get_data() {
+      below_calls.push('get_data')
+    },
+  },
+  template: '<p>goods</p>',
+})
+
+const registry: PageRegistry = {
+  entryPagePath: 'pages/index/index',
+  pages: [],
+  routes: [route('pages/index/index', TAB_META), route(GOODS), route(LOGIN)],
+  globalWindow: {},
+  loaders: {
+    'pages/index/index': loaderOf(defineComponent({ template: '<p>home</p>' })),
+    [GOODS]: loaderOf(GoodsPage),
+    [LOGIN]: loaderOf(LoginPage),
+  },
+}
+
+const CONFIG = {
+  status: 1,
+  config: {
+    home_user_login_type: ['username', 'sms'],
+    home_user_reg_type: ['sms', 'username'],
+    home_site_logo_square: 'https://shop/logo.png',
+    common_img_verify_state: 0,
+    home_user_login_img_verify_state: 0,
+    common_user_verify_bind_mobile_list: [],
+    common_user_onekey_bind_mobile_list: [],
+  },
+  plugins_base: { thirdpartylogin: { data: { apponekeyusermobile_is_enable: 0 } } },
+  plugins_thirdpartylogin_data: {
+    weixin: { name: '微信', icon: 'w.png', bg_color: '#07c160' },
+    qq: { name: 'QQ', icon: 'q.png', bg_color: '#12b7f5' },
+  },
+}
+
+const SHOPPER = { id: 1, token: 'tk-1', mobile: '13800138000', user_name_view: '林梅' }
+
+type LoginVm = ComponentPublicInstance & {
+  current_opt_form: string
+  current_opt_type: string
+  error_msg: string | null
+  verify_submit_text: string
+  form_submit_loading: boolean
+  plugins_thirdpartylogin_user: Record<string, unknown> | null
+  agreement_status: boolean
+  form_input_mobile_value: string
+  inputs: { login: Record<string, string>; reg: Record<string, string> }
+  opt_form_event(name: string): void
+  opt_type_event(name: string): void
+  form_submit_login(values: Record<string, unknown>): void
+  form_submit_reg(values: Record<string, unknown>): void
+  verify_send_event(): void
+  plugins_thirdpartylogin_handle(key: string): void
+}
+
+async function open(query = '', { below = true } = {}) {
+  const stack = await openStack(registry, {
+    hash: below ? `#/${GOODS}` : `#/${LOGIN}${query}`,
+    mixins: [setDataMixin, shareMixin],
+    plugins: [i18n],
+  })
+  if (below) {
+    await stack.nav.navigateTo({ url: `/${LOGIN}${query}` })
+    await settle(stack.nav)
+  }
+  const vm = stack.nav.top!.vm as LoginVm
+  const frame = () => stack.host.querySelector<HTMLElement>(`[data-route="${LOGIN}"]`)!
+  return { ...stack, vm, frame }
+}
+
+const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms)
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true })
+  clearStorageSync()
+  setStorageSync(data.cache_config_info_key, CONFIG)
+  data.common_data_init_status = 1
+  transport.reset()
+  toasts.length = 0
+  below_calls.length = 0
+  setI18nLocale('zh')
+})
+afterEach(() => {
+  closeStack()
+  setLoginProviderPort(null)
+  vi.useRealTimers()
+})
+
+describe('opening', () => {
+  it('without a user shows the first login variant, and keeps the page below for later', async () => {
+    const { vm, nav } = await open('?event_callback=init')
+    expect(vm.current_opt_form).toBe('login')
+    expect(vm.current_opt_type).toBe('login_username')
+    expect(nav.top!.bar.title).toBe('账号密码登录')
+    expect(getStorageSync(data.cache_prev_page_key)).toBe(GOODS)
+  })
+
+  it('opened alone writes nothing under cache_prev_page_key and leaves an earlier value', async () => {
+    setStorageSync(data.cache_prev_page_key, 'pages/cart/cart')
+    await open('', { below: false })
+    expect(getStorageSync(data.cache_prev_page_key)).toBe('pages/cart/cart')
+  })
+
+  it('shows the msg parameter as text, and ignores a damaged one', async () => {
+    const text = '<img src=x onerror=alert(1)>登录已过期'
+    const { frame, vm } = await open(`?msg=${encodeURIComponent(page_data_encoder.encode(text))}`)
+    expect(vm.error_msg).toBe(text)
+    expect(frame().querySelector('.login-error')!.textContent).toContain(text)
+    expect(frame().querySelector('.login-error img')).toBeNull()
+    const damaged = await open('?msg=%25%25not-base64')
+    expect(damaged.vm.error_msg).toBeNull()
+  })
+
+  it('a platform record in the address never replaces a different signed-in shopper', async () => {
+    setStorageSync(data.cache_user_info_key, SHOPPER)
+    const record = { id: 9, token: 'other', is_force_bind_user: 0, access_token: 'at' }
+    await open(`?thirdpartylogin=${encode_page_record(record)}`)
+    expect(getStorageSync(data.cache_user_info_key)).toEqual(SHOPPER)
+  })
+
+  it('a platform record in the address is stored without its credentials when nobody is signed in', async () => {
+    const record = { id: 9, token: 'shop-token', is_force_bind_user: 0, access_token: 'at', nickname: '小Q' }
+    await open(`?thirdpartylogin=${encode_page_record(record)}`)
+    expect(getStorageSync(data.cache_user_info_key)).toEqual({
+      id: 9,
+      token: 'shop-token',
+      is_force_bind_user: 0,
+      nickname: '小Q',
+    })
+  })
+})
+
+describe('the signed-in "success" form', () => {
+  it('replaces the login page with the kept page 2 s later', async () => {
+    setStorageSync(data.cache_user_info_key, SHOPPER)
+    const { vm, nav } = await open()
+    expect(vm.current_opt_form).toBe('success')
+    expect(nav.top!.bar.title).toBe('绑定手机')
+    await pass(2000)
+    await settle(nav)
+    expect(routesOf(nav)).toEqual([GOODS, GOODS])
+  })
+
+  it('does nothing once the shopper has gone back before the 2 s are over', async () => {
+    setStorageSync(data.cache_user_info_key, SHOPPER)
+    const { nav } = await open()
+    await nav.navigateBack()
+    await settle(nav)
+    await pass(2500)
+    await settle(nav)
+    expect(routesOf(nav)).toEqual([GOODS])
+  })
+})
+
+describe('login', () => {
+  const login = (vm: LoginVm) => {
+    vm.agreement_status = true
+    vm.form_submit_login({ accounts: 'linmei', pwd: '000000' })
+  }
+
+  it('needs the agreement ticked first', async () => {
+    const { vm } = await open()
+    vm.form_submit_login({ accounts: 'linmei', pwd: 'shop1234' })
+    expect(toasts.map((toast) => toast.title)).toEqual(['请先同意协议'])
+    expect(transport.of('user/login')).toEqual([])
+  })
+
+  it('stores the user, then 1 s later runs the operation named by event_callback below and goes back once', async () => {
+    const { vm, nav } = await open('?event_callback=init')
+    login(vm)
+    await settle(nav)
+    const [sent] = transport.of('user/login')
+    // An all-zero password is a password.
+    expect(sent.data).toEqual({ accounts: 'linmei', pwd: '000000', type: 'username' })
+    await sent.answer({ code: 0, msg: '登录成功', data: SHOPPER })
+    expect(getStorageSync(data.cache_user_info_key)).toEqual(SHOPPER)
+    expect(toasts.at(-1)).toMatchObject({ title: '登录成功', icon: 'success' })
+    expect(below_calls).toEqual([])
+    await pass(1000)
+    await settle(nav)
+    expect(below_calls).toEqual(['init'])
+    expect(routesOf(nav)).toEqual([GOODS])
+  })
+
+  it('a back tap in the second before it leaves pops only the login page', async () => {
+    const { vm, nav } = await open('?event_callback=init')
+    login(vm)
+    await settle(nav)
+    await transport.of('user/login')[0].answer({ code: 0, msg: '登录成功', data: SHOPPER })
+    await nav.navigateBack()
+    await settle(nav)
+    await pass(1500)
+    await settle(nav)
+    expect(routesOf(nav)).toEqual([GOODS])
+    expect(below_calls).toEqual([])
+  })
+
+  it('alone, a login opens the first tab page in its place', async () => {
+    const { vm, nav } = await open('', { below: false })
+    login(vm)
+    await settle(nav)
+    await transport.of('user/login')[0].answer({ code: 0, msg: '', data: SHOPPER })
+    await pass(1000)
+    await settle(nav)
+    expect(routesOf(nav)).toEqual(['pages/index/index'])
+  })
+
+  it('sends one request for a double tap, and keeps the button disabled after a success', async () => {
+    const { vm, nav, frame } = await open()
+    vm.agreement_status = true
+    vm.inputs.login.accounts = 'linmei'
+    vm.inputs.login.pwd = 'shop1234'
+    await nextTick()
+    const button = frame().querySelector<HTMLButtonElement>('.login-submit-button')!
+    button.click()
+    button.click()
+    await settle(nav)
+    expect(transport.of('user/login')).toHaveLength(1)
+    expect(button.disabled).toBe(true)
+    await transport.of('user/login')[0].answer({ code: 0, msg: '登录成功', data: SHOPPER })
+    await settle(nav)
+    expect(vm.form_submit_loading).toBe(true)
+    button.click()
+    await settle(nav)
+    expect(transport.of('user/login')).toHaveLength(1)
+  })
+
+  it.each([
+    [{ code: -1, msg: '账号或密码错误', data: null }, '账号或密码错误'],
+    [{ code: 0, msg: '缺少数据', data: null }, '缺少数据'],
+    [{ code: 0, msg: '数据有误', data: 'user' }, '数据有误'],
+  ])('an answer %j is a failure: toast, nothing stored, the button enabled again', async (body, msg) => {
+    const { vm, nav } = await open()
+    login(vm)
+    await settle(nav)
+    await transport.of('user/login')[0].answer(body)
+    expect(toasts.at(-1)!.title).toBe(msg)
+    expect(getStorageSync(data.cache_user_info_key)).toBe('')
+    expect(vm.form_submit_loading).toBe(false)
+  })
+
+  it('a network failure shows the network text and enables the button again', async () => {
+    const { vm, nav } = await open()
+    login(vm)
+    await settle(nav)
+    await transport.of('user/login')[0].drop()
+    expect(toasts.at(-1)!.title).toBe('网络开小差了哦~')
+    expect(vm.form_submit_loading).toBe(false)
+  })
+
+  it('binds a kept platform account with the new token, and keeps the bound record as the user', async () => {
+    const platform = {
+      is_force_bind_user: 1,
+      platform: 'qq',
+      openid: 'qq-1',
+      platform_name: 'QQ',
+      nickname: '小Q',
+    }
+    const { vm, nav, frame } = await open(`?thirdpartylogin=${encode_page_record(platform)}`)
+    expect(frame().querySelector('.login-force-bind')!.textContent).toContain('登录帐号将自动绑定QQ用户')
+    login(vm)
+    await settle(nav)
+    // The profile of the platform record goes along.
+    expect(transport.of('user/login')[0].data).toMatchObject({ nickname: '小Q' })
+    await transport.of('user/login')[0].answer({ code: 0, msg: '登录成功', data: SHOPPER })
+    await settle(nav)
+    const [bind] = transport.sent.filter((request) => request.query.pluginsaction === 'bind')
+    expect(bind.query.token).toBe('tk-1')
+    expect(bind.data).toEqual(platform)
+    await bind.answer({ code: 0, msg: '绑定成功', data: { ...SHOPPER, nickname: '小Q' } })
+    expect(getStorageSync(data.cache_user_info_key)).toEqual({ ...SHOPPER, nickname: '小Q' })
+  })
+
+  it('a failed platform binding leaves the shopper signed in, the page open and the button enabled', async () => {
+    const platform = { is_force_bind_user: 1, platform: 'qq', openid: 'qq-1', platform_name: 'QQ' }
+    const { vm, nav } = await open(`?thirdpartylogin=${encode_page_record(platform)}`)
+    login(vm)
+    await settle(nav)
+    await transport.of('user/login')[0].answer({ code: 0, msg: '登录成功', data: SHOPPER })
+    await settle(nav)
+    await transport.sent
+      .find((request) => request.query.pluginsaction === 'bind')!
+      .answer({
+        code: -1,
+        msg: '该平台账号已绑定其他用户',
+        data: null,
+      })
+    await pass(1500)
+    await settle(nav)
+    expect(getStorageSync(data.cache_user_info_key)).toEqual(SHOPPER)
+    expect(toasts.at(-1)!.title).toBe('该平台账号已绑定其他用户')
+    expect(routesOf(nav)).toEqual([GOODS, LOGIN])
+    expect(vm.form_submit_loading).toBe(false)
+  })
+})
+
+describe('registration', () => {
+  it('by SMS asks for the password too', async () => {
+    const { vm, nav } = await open()
+    vm.agreement_status = true
+    vm.opt_form_event('reg')
+    expect(vm.current_opt_type).toBe('reg_sms')
+    vm.form_submit_reg({ accounts: '13700000001', verify: '0000', pwd: '' })
+    await settle(nav)
+    expect(toasts.at(-1)!.title).toBe('请输入密码')
+    expect(transport.of('user/reg')).toEqual([])
+    vm.form_submit_reg({ accounts: '13700000001', verify: '0000', pwd: 'secret-77' })
+    await settle(nav)
+    expect(transport.of('user/reg')[0].data).toEqual({
+      accounts: '13700000001',
+      verify: '0000',
+      pwd: 'secret-77',
+      type: 'sms',
+    })
+  })
+})
+
+describe('the send-code button', () => {
+  it('counts down once for the whole page, across forms and variants', async () => {
+    const { vm, nav } = await open()
+    vm.opt_type_event('login_sms')
+    vm.form_input_mobile_value = '13800138000'
+    vm.verify_send_event()
+    await settle(nav)
+    const [sent] = transport.of('user/loginverifysend')
+    expect(sent.data).toEqual({ accounts: '13800138000', verify: '', type: 'sms' })
+    expect(vm.verify_submit_text).toBe('发送中')
+    await sent.answer({ code: 0, msg: '', data: null })
+    expect(vm.verify_submit_text).toBe('发送中')
+    await pass(1000)
+    expect(vm.verify_submit_text).toBe('剩余59秒')
+    vm.opt_form_event('reg')
+    // The title is set again, which puts the ready text back until the next tick.
+    expect(vm.verify_submit_text).toBe('获取验证码')
+    await pass(1000)
+    expect(vm.verify_submit_text).toBe('剩余58秒')
+    vm.verify_send_event()
+    expect(transport.of('user/regverifysend')).toEqual([])
+    await pass(58_000)
+    expect(vm.verify_submit_text).toBe('获取验证码')
+  })
+
+  it('a refused send puts the button back, empties the image code and loads a new picture', async () => {
+    const { vm, nav } = await open()
+    vm.opt_type_event('login_sms')
+    vm.form_input_mobile_value = '13800138000'
+    vm.verify_send_event()
+    await settle(nav)
+    await transport.of('user/loginverifysend')[0].answer({ code: -1, msg: '账号不存在', data: null })
+    expect(vm.verify_submit_text).toBe('获取验证码')
+    expect(toasts.at(-1)!.title).toBe('账号不存在')
+    expect((vm as unknown as { verify_image_url: string }).verify_image_url).toMatch(/type=user_login&t=\d+$/)
+  })
+})
+
+describe('platforms', () => {
+  it('signs in with a bound platform account and stores the user without the platform token', async () => {
+    setLoginProviderPort({
+      getProviders: async () => ['weixin'],
+      preLogin: async () => {},
+      login: async () => ({ access_token: '', openid: '' }),
+      closeAuthView: () => {},
+      callFunction: async () => null,
+      getAuthCode: async () => '',
+      signIn: async () => ({ authResult: { openid: 'wx-1', access_token: 'wx-at', refresh_token: 'rt' } }),
+    })
+    const { vm, nav, frame } = await open('?event_callback=get_data')
+    await settle(nav)
+    expect(frame().querySelectorAll('.login-platforms__button')).toHaveLength(1)
+    vm.agreement_status = true
+    frame().querySelector<HTMLButtonElement>('.login-platforms__button')!.click()
+    frame().querySelector<HTMLButtonElement>('.login-platforms__button')!.click()
+    await settle(nav)
+    const binds = transport.sent.filter((request) => request.query.pluginsaction === 'bind')
+    expect(binds).toHaveLength(1)
+    expect(binds[0].data).toEqual({
+      openid: 'wx-1',
+      access_token: 'wx-at',
+      refresh_token: 'rt',
+      platform: 'weixin',
+    })
+    await binds[0].answer({ code: 0, msg: '登录成功', data: { ...SHOPPER, is_force_bind_user: 0 } })
+    expect(getStorageSync(data.cache_user_info_key)).toEqual({
+      ...SHOPPER,
+      openid: 'wx-1',
+      is_force_bind_user: 0,
+    })
+    await pass(1000)
+    await settle(nav)
+    expect(below_calls).toEqual(['get_data'])
+    expect(routesOf(nav)).toEqual([GOODS])
+  })
+
+  it('a failed phone sign-in shows its message and code and sends nothing', async () => {
+    const { vm, nav } = await open()
+    vm.plugins_thirdpartylogin_handle('qq')
+    await settle(nav)
+    expect(toasts.at(-1)!.title).toBe('login provider is not available(-1)')
+    expect(transport.sent.filter((request) => request.query.pluginsaction === 'bind')).toEqual([])
+  })
+
+  it('a platform key the page has no sign-in for is reported', async () => {
+    const { vm } = await open()
+    vm.plugins_thirdpartylogin_handle('weibo')
+    expect(toasts.at(-1)!.title).toBe('weibo登录方式未处理')
+  })
+})
