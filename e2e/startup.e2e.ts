@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
 import { useShop, type ApiCall, type ClientSession, type Fault } from './harness'
+import { THEMED_SEARCH_BUTTON } from './page-checks'
 import { sampleConfig } from '../dev-server/controllers/base/sample-config'
 
 const shop = useShop()
@@ -37,11 +38,6 @@ async function storedConfig(c: ClientSession): Promise<Record<string, unknown>> 
 
 // A stored configuration carries the tab bar: without one, the home page's wrapper asks for the
 // configuration once more, which these counts are not about.
-// The green theme puts the home page's search button's white text on the shop's main colour.
-const GREEN_SEARCH_BUTTON = {
-  'color-contrast': { elements: '.search-btn', reason: "white on the green theme's main colour, the shop's choice" },
-}
-
 const STORED_CONFIG = {
   status: 1,
   currency_symbol: '€',
@@ -139,13 +135,13 @@ describe('start-up', () => {
 
   it('applies the cached configuration on the next start before the answer arrives', async () => {
     await setTheme('green')
-    const c = await shop.open({ accessibilityExceptions: GREEN_SEARCH_BUTTON })
+    const c = await shop.open({ accessibilityExceptions: THEMED_SEARCH_BUTTON })
     const first = await c.waitForApi('base/common')
     expect(first.query.theme).toBe('red')
     expect(await storedConfig(c)).toMatchObject({ plugins_themestyle_data: 'green' })
 
     await fault({ action: 'base/common', kind: 'delay', ms: 3000 })
-    const next = await shop.open({ reuse: c, accessibilityExceptions: GREEN_SEARCH_BUTTON })
+    const next = await shop.open({ reuse: c, accessibilityExceptions: THEMED_SEARCH_BUTTON })
     const second = await next.waitForApi('base/common')
     // The request left with the stored theme in force, while its answer was still 3 s away.
     expect(second.query.theme).toBe('green')

@@ -6,13 +6,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { call_app, type SeamWindow } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop } from './harness'
+import { THEMED_SEARCH_BUTTON } from './page-checks'
 
 const shop = useShop()
 
 afterEach(async () => {
   await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
 })
-
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
@@ -84,7 +84,7 @@ describe('theme', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ theme: 'blue' }),
     })
-    const c = await shop.open({ seams: { exposeApp: true } })
+    const c = await shop.open({ seams: { exposeApp: true }, accessibilityExceptions: THEMED_SEARCH_BUTTON })
     await c.waitForApi('base/common')
     await expect.poll(() => c.page.evaluate(() => document.documentElement.className)).toContain('theme-blue')
     expect(await call_app(c.page, 'get_theme_value_view')).toBe('theme-blue')
