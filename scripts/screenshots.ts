@@ -6,6 +6,7 @@ import { mkdirSync, readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { startShopServer } from '../dev-server/server'
 import { ensureChromium, launchChromium } from '../e2e/chromium'
+import { QUIET_START } from '../e2e/frame-helpers'
 import { waitForStill } from '../e2e/page-checks'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
@@ -42,6 +43,10 @@ try {
         locale,
         hasTouch: true,
       })
+      // The start advertisement and the popup screen would cover the first tab page: they are shown away.
+      await context.addInitScript((quiet) => {
+        for (const [key, value] of Object.entries(quiet)) localStorage.setItem(key, JSON.stringify(value))
+      }, QUIET_START)
       const page = await context.newPage()
       await page.goto(`${server.url}#/${route}?lang=${lang}`)
       await page.locator(`.page-frame[data-route="${route}"]:visible`).waitFor()
