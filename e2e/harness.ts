@@ -300,5 +300,13 @@ export function useShop(settings: ShopOptions = {}) {
     return session
   }
 
-  return { open, url: () => server?.url ?? '' }
+  return {
+    open,
+    url: () => server?.url ?? '',
+    /** The shop's steering routes, also before a client starts (whose first requests leave at once). */
+    control: (): ShopControl => {
+      if (!server) throw new Error('useShop() must run inside a test file')
+      return control(server.url)
+    },
+  }
 }

@@ -3,45 +3,21 @@
  * overtaken by a newer load.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
-import type { SeamWindow } from './app-seam'
 import { hideAndShow, QUIET_START } from './frame-helpers'
-import { useShop, type ClientSession } from './harness'
+import { useShop } from './harness'
+import { floorsDrawn, home, homes, pageFields, pause } from './home-helpers'
 
 const shop = useShop()
 
-// The shop's test routes, reached before a client starts (its first requests leave at once).
-async function steer(method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, shop.url()), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status}`)
-}
-
 afterEach(async () => {
-  await steer('POST', '__shop/reset')
-  await steer('DELETE', '__shop/fault')
+  await shop.control().reset()
+  await shop.control().clearFaults()
 })
-
-const HOME = 'pages/index/index'
-const homes = (c: ClientSession) => c.apiCalls.filter((call) => call.action === 'index/index')
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const home = (c: ClientSession) => c.page.locator(`.page-frame[data-route="${HOME}"]`)
-
-/** The home page's fields as the page holds them. */
-const pageFields = (page: Page) =>
-  page.evaluate(() => {
-    const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
-    const vm = g.get_page_object() as unknown as { random_value: number; load_status: number }
-    return { random_value: vm.random_value, load_status: vm.load_status }
-  })
 
 describe('the home page loading', () => {
   it('a warm start draws the stored sections before any answer and tells the shop; the answer replaces them', async () => {
     const first = await shop.open({ storage: QUIET_START })
-    await home(first).locator('.home-floor .goods-card').first().waitFor()
+    await floorsDrawn(first)
     await expect.poll(async () => (await first.storage()).cache_index_data_key).toBeTruthy()
     // The stored copy, told apart from a fresh answer by its first floor's name.
     await first.page.evaluate(() => {
@@ -68,10 +44,10 @@ describe('the home page loading', () => {
   ] as const)(
     "from a first start asks once more after %s from the shop's cache, and no more",
     async (_case, flag) => {
-      await steer('POST', '__shop/state', { home_cache_flag: flag })
+      await shop.control().setState({ home_cache_flag: flag })
       const c = await shop.open({ storage: QUIET_START })
       await c.waitForApi('index/index', { count: 2 })
-      await home(c).locator('.home-floor .goods-card').first().waitFor()
+      await floorsDrawn(c)
       await pause(1500)
       expect(homes(c).map((call) => call.body)).toEqual([{ loading: 1 }, { loading: 1, is_cache: 0 }])
       await c.close()
@@ -80,7 +56,7 @@ describe('the home page loading', () => {
 
   it("a warm start's cached answer brings two requests as well", async () => {
     const first = await shop.open({ storage: QUIET_START })
-    await home(first).locator('.home-floor .goods-card').first().waitFor()
+    await floorsDrawn(first)
     await first.shop.setState({ home_cache_flag: 'always' })
     const again = await shop.open({ reuse: first })
     await again.waitForApi('index/index', { count: 2 })
@@ -95,7 +71,7 @@ describe('the home page loading', () => {
 
   it('neither shows nor stores a slow answer that a newer load overtook', async () => {
     const c = await shop.open({ storage: QUIET_START, seams: { exposeApp: true } })
-    await home(c).locator('.home-floor .goods-card').first().waitFor()
+    await floorsDrawn(c)
     const before = (await pageFields(c.page)).random_value
     await c.shop.fault({ action: 'index/index', kind: 'delay', ms: 2000, times: 1 })
     // The next show asks again; the show after it asks once more while the first is still on its way.

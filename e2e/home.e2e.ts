@@ -3,47 +3,17 @@
  * and the mourning period (its loading: home-loading.e2e.ts).
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { QUIET_START } from './frame-helpers'
-import { useShop, type ClientSession } from './harness'
+import { useShop } from './harness'
+import { floorsDrawn, home, homes, HOME, pause } from './home-helpers'
+import { box, drag } from './pointer'
 
 const shop = useShop()
 
-// The shop's test routes, reached before a client starts (its first requests leave at once).
-async function steer(method: 'POST' | 'DELETE', path: string, body?: unknown): Promise<void> {
-  const answer = await fetch(new URL(path, shop.url()), {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-  if (!answer.ok) throw new Error(`${method} ${path}: ${answer.status}`)
-}
-
 afterEach(async () => {
-  await steer('POST', '__shop/reset')
-  await steer('DELETE', '__shop/fault')
+  await shop.control().reset()
+  await shop.control().clearFaults()
 })
-
-const HOME = 'pages/index/index'
-const homes = (c: ClientSession) => c.apiCalls.filter((call) => call.action === 'index/index')
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-const home = (c: ClientSession) => c.page.locator(`.page-frame[data-route="${HOME}"]`)
-
-async function box(page: Page, selector: string) {
-  const found = await page.locator(selector).first().boundingBox()
-  if (!found) throw new Error(`${selector} is not drawn`)
-  return found
-}
-
-async function drag(page: Page, selector: string, dx: number, dy: number) {
-  const start = await box(page, selector)
-  const x = start.x + start.width / 2
-  const y = start.y + start.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx, y + dy, { steps: 8 })
-  await page.mouse.up()
-}
 
 // 1 rpx at a 390 px wide window.
 const RPX = 390 / 750
@@ -56,7 +26,7 @@ describe('the home page', () => {
     await c.waitForApi('index/index')
     expect(homes(c)[0]!.body).toEqual({ loading: 1 })
 
-    await page.locator('.home-floor .goods-card').first().waitFor()
+    await floorsDrawn(c)
     await c.waitForPage(HOME)
     // The header in the first slide's gradient; another slide tints it anew.
     const header = page.locator('.home-header')
@@ -90,7 +60,7 @@ describe('the home page', () => {
   it("opens a floor's goods search, the search start page, and keeps the service button in its area", async () => {
     const c = await shop.open({ storage: QUIET_START })
     const page = home(c)
-    await page.locator('.home-floor .goods-card').first().waitFor()
+    await floorsDrawn(c)
 
     await page.locator('.home-floor').nth(1).locator('.title-more').click()
     await expect.poll(() => c.page.url()).toContain('#/pages/goods-search/goods-search?category_id=2')
@@ -124,14 +94,14 @@ describe('the home page', () => {
     expect(homes(c)).toEqual([])
     expect(await page.locator('.home-header').count()).toBe(0)
     await c.goOnline()
-    await page.locator('.home-floor .goods-card').first().waitFor()
+    await floorsDrawn(c)
     await pause(1200)
     expect(homes(c)).toHaveLength(1)
     await c.close()
   })
 
   it("a first start shows an error answer's message and nothing of the shop's sections", async () => {
-    await steer('POST', '__shop/fault', {
+    await shop.control().fault({
       action: 'index/index',
       kind: 'code',
       code: -1,
@@ -148,15 +118,15 @@ describe('the home page', () => {
   })
 
   it('mourning greys the page and takes the cart icons off its goods', async () => {
-    await steer('POST', '__shop/state', { config: { plugins_base: { mourning: { data: { is_app: 1 } } } } })
+    await shop.control().setState({ config: { plugins_base: { mourning: { data: { is_app: 1 } } } } })
     const c = await shop.open({ storage: QUIET_START })
     const page = home(c)
-    await page.locator('.home-floor .goods-card').first().waitFor()
+    await floorsDrawn(c)
     await expect.poll(() => page.locator('.home-page__content.grayscale').count()).toBe(1)
     // A goods list decides on its cart icons when it is made: the next start makes them with the
     // stored configuration of the mourning shop.
     await c.reload()
-    await page.locator('.home-floor .goods-card').first().waitFor()
+    await floorsDrawn(c)
     expect(await page.locator('.home-floor .goods-card__cart').count()).toBe(0)
     await c.close()
   })

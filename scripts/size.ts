@@ -5,16 +5,8 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
-import { FIRST_VIEW_SCRIPT_BUDGET_KB, firstViewSize, HOME_PAGE } from './first-view'
+import { FIRST_VIEW_SCRIPT_BUDGET_KB, firstViewSize, HOME_PAGE, type ManifestChunk } from './first-view'
 
-interface ManifestChunk {
-  file: string
-  src?: string
-  isEntry?: boolean
-  isDynamicEntry?: boolean
-  imports?: string[]
-  css?: string[]
-}
 
 const DIST = 'dist'
 const ENTRY_BUDGET_KB = 80

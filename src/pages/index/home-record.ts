@@ -30,6 +30,23 @@ export interface HomeSectionFields {
   plugins_magic_data: FeatureSection | null
 }
 
+/** The feature sections' fields before any answer: none has data. */
+export const NO_SECTIONS: Readonly<HomeSectionFields> = {
+  plugins_seckill_data: null,
+  plugins_presale_data: null,
+  plugins_bargain_data: null,
+  plugins_groupbuy_data: null,
+  plugins_salerecords_data: null,
+  plugins_activity_data: null,
+  plugins_label_data: null,
+  plugins_homemiddleadv_data: null,
+  plugins_blog_data: null,
+  plugins_realstore_data: null,
+  plugins_shop_data: null,
+  plugins_binding_data: null,
+  plugins_magic_data: null,
+}
+
 /**
  * What the page makes of a successful answer, shows, and keeps on the device whole: the next start shows
  * it before anything else.

@@ -1,26 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { home_component_gaps } from './home-components'
-import type { HomeSectionFields } from './home-record'
+import { NO_SECTIONS } from './home-record'
 import { section_rows, type SectionPageFields } from './home-sections'
 
-const EMPTY: HomeSectionFields = {
-  plugins_seckill_data: null,
-  plugins_presale_data: null,
-  plugins_bargain_data: null,
-  plugins_groupbuy_data: null,
-  plugins_salerecords_data: null,
-  plugins_activity_data: null,
-  plugins_label_data: null,
-  plugins_homemiddleadv_data: null,
-  plugins_blog_data: null,
-  plugins_realstore_data: null,
-  plugins_shop_data: null,
-  plugins_binding_data: null,
-  plugins_magic_data: null,
-}
-
 const fields = (patch: Partial<SectionPageFields> = {}): SectionPageFields => ({
-  ...EMPTY,
+  ...NO_SECTIONS,
   currency_symbol: '￥',
   random_value: 0.5,
   ...patch,
