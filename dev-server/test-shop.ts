@@ -1,6 +1,6 @@
 /**
  * A fresh shop server for each test of a file, reached without a socket: `post("forminput/index", body)`
- * answers the envelope as the client would read it.
+ * answers the envelope as the client would read it, `get` what a picture element is sent.
  */
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach } from 'vitest'
@@ -26,6 +26,16 @@ export function useTestShop() {
         payload: body,
       })
       return answer.json()
+    },
+    /** GETs "controller/action" with the common parameters and the query, as a picture element asks. */
+    async get(action: string, query = '') {
+      if (!app) throw new Error('useTestShop() serves inside a test only')
+      const answer = await app.inject({ method: 'GET', url: `/api.php?s=${action}&${COMMON}&${query}` })
+      return {
+        status: answer.statusCode,
+        type: String(answer.headers['content-type'] ?? ''),
+        body: answer.body,
+      }
     },
   }
 }

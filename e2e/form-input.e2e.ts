@@ -109,6 +109,8 @@ describe('the form page', () => {
       rate: '90',
       password: '',
       mobile: '',
+      mobile_verify: '',
+      telephone: '',
       sex: '',
       hobby: '',
       hobby_custom_option_list: [],
@@ -119,7 +121,7 @@ describe('the form page', () => {
       family: [],
       'f-extra': '',
     })
-    for (const absent of ['mobile_verify', 'sex_other_value', 'file', 'where', 'f-img', 'f-line']) {
+    for (const absent of ['telephone_verify', 'sex_other_value', 'file', 'where', 'f-img', 'f-line']) {
       expect(body).not.toHaveProperty(absent)
     }
     await c.close()
@@ -141,6 +143,10 @@ describe('the form page', () => {
       plan: 'A',
       x: '靠窗座位',
       contact: '林梅',
+      seat: '',
+      seat_other_value: '',
+      extras: '',
+      extras_custom_option_list: [],
     })
     await c.waitForPage('pages/form-input-data/form-input-data', { timeout: 5000 })
     await c.close()

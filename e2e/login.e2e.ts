@@ -21,6 +21,7 @@ import {
   toast,
   close_after_toasts,
 } from './login-page'
+import { expect_send_countdown } from './verify-code-helpers'
 
 describe('login over the page that asked', () => {
   it('with the image code: the picture, a refused code, then the user stored, the page below refreshed and left', async () => {
@@ -118,14 +119,7 @@ describe('codes', () => {
     await popup.waitFor({ state: 'hidden' })
     const send = login(c).locator('.login-send-code')
     await expect.poll(() => send.textContent()).toContain('发送中')
-    await c.page.clock.runFor(1000)
-    await expect.poll(() => send.textContent()).toContain('剩余59秒')
-    expect(await send.isDisabled()).toBe(true)
-    await c.page.clock.runFor(58_000)
-    await expect.poll(() => send.textContent()).toContain('剩余1秒')
-    await c.page.clock.runFor(1000)
-    await expect.poll(() => send.textContent()).toContain('获取验证码')
-    expect(await send.isDisabled()).toBe(false)
+    await expect_send_countdown(c.page, send)
 
     await tick(c)
     await field(c, '验证码').fill('1234')

@@ -54,7 +54,7 @@ describe('forminput/index', () => {
     expect(form.forminput_data_id).toBe(2)
     expect(
       form.config.diy_data.map((f: { com_data: { form_value: unknown } }) => f.com_data.form_value),
-    ).toEqual(['A', '靠窗座位', '', '林梅'])
+    ).toEqual(['A', '靠窗座位', '', '林梅', '', [], {}])
     expect(await shop.post('forminput/index', { id: 1, did: 2 })).toMatchObject({ code: -1 })
   })
 })

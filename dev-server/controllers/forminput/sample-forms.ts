@@ -1,7 +1,8 @@
 /**
  * The custom forms of the sample shop, as the form designer would send them:
  * 1 a row form with a field of every kind, help texts and checks; 2 a column form whose radio shows X for A
- * and Y for B; 3 a free-layout canvas wider than a phone; 4 a form without a submit button;
+ * and Y for B, with the kinds only a column draws (radio buttons, check boxes, coordinates); 3 a
+ * free-layout canvas wider than a phone; 4 a form without a submit button;
  * 5 a form the shop answers without its definition.
  */
 
@@ -76,6 +77,31 @@ function field(
 
 const options = (...names: string[]) =>
   names.map((name, index) => ({ value: String(index + 1), name, is_other: '0' }))
+
+/** Options drawn as chips of their own colour (dark enough for white text). */
+const coloured = (...named: Array<[string, string]>) =>
+  named.map(([name, color], index) => ({ value: String(index + 1), name, color, is_other: '0' }))
+
+function date(id: string, form_name: string, title: string, date_type: string, date_style: string) {
+  return field(id, 'date', form_name, {
+    title,
+    placeholder: '请选择',
+    date_type,
+    date_style,
+    icon_name: 'time',
+  })
+}
+
+/** A score of five in one of its looks: "0" stars, "2" numbers, anything else hearts. */
+function score(id: string, form_name: string, title: string, score_type: string) {
+  return field(id, 'score', form_name, {
+    title,
+    form_value: 0,
+    total: 5,
+    score_type,
+    select_color: '#e02e24',
+  })
+}
 
 // Titles, controls and help icons of the sample forms are all of the middle size.
 const SIZE = 'middle'
@@ -187,40 +213,125 @@ function every_kind(): SampleForm {
         max_num: 100,
       }),
       field('f-pwd', 'pwd', 'password', { title: '查询密码', placeholder: '6位以上', icon_name: 'lock' }),
-      field('f-phone', 'phone', 'mobile', { title: '手机', is_sms_verification: '0', is_telephone: '0' }),
+      field('f-phone', 'phone', 'mobile', {
+        title: '手机',
+        placeholder: '请输入手机号码',
+        icon_name: 'tel',
+        is_telephone: '0',
+        is_sms_verification: '1',
+        is_img_sms_verification: '1',
+      }),
+      field('f-phone-plain', 'phone', 'contact_mobile', {
+        title: '联系手机',
+        placeholder: '验证后可收到回执',
+        is_telephone: '0',
+        is_sms_verification: '1',
+        is_img_sms_verification: '0',
+      }),
+      field('f-tel', 'phone', 'telephone', {
+        title: '固定电话',
+        placeholder: '区号-号码',
+        is_telephone: '1',
+        is_sms_verification: '0',
+      }),
       field('f-sex', 'radio-btns', 'sex', {
         title: '性别',
         type: 'radio-btns',
+        placeholder: '请选择',
         option_list: options('男', '女'),
       }),
       field('f-city', 'select', 'city', {
         title: '城市',
         type: 'select',
-        option_list: options('北京', '上海', '其他'),
+        placeholder: '请选择城市',
+        option_list: [
+          ...options('北京', '上海', '广州', '深圳'),
+          { value: '5', name: '其他', is_other: '1' },
+        ],
+        other_value: '',
+      }),
+      field('f-colour', 'select', 'colour', {
+        title: '喜欢的颜色',
+        type: 'select',
+        placeholder: '请选择颜色',
+        option_list: options(
+          'red 正红',
+          'blue 天蓝',
+          'green 草绿',
+          'dark red 酒红',
+          'navy blue 藏青',
+          'yellow 明黄',
+          'purple 紫罗兰',
+          'orange 橘橙',
+          'pink 粉红',
+          'black 曜黑',
+          'white 雪白',
+          'grey 烟灰',
+        ),
       }),
       field('f-hobby', 'checkbox', 'hobby', {
         title: '爱好',
         type: 'checkbox',
+        placeholder: '选2~3项',
         form_value: [],
-        option_list: options('阅读', '运动'),
+        option_list: options('阅读', '运动', '旅行', '音乐', '美食'),
+        min_num: 2,
+        max_num: 3,
         is_add_option: '1',
         custom_option_list: [],
       }),
       field('f-tags', 'select-multi', 'tags', {
         title: '标签',
         type: 'select-multi',
+        placeholder: '请选择标签',
         form_value: [],
-        option_list: options('新客', '老客'),
+        is_multicolour: '1',
+        option_list: coloured(
+          ['新客', '#c62828'],
+          ['老客', '#1565c0'],
+          ['会员', '#2e7d32'],
+          ['团购会员', '#6a1b9a'],
+        ),
+        is_add_option: '1',
+        custom_option_list: [],
       }),
-      field('f-day', 'date', 'day', { title: '到店日期' }),
-      field('f-range', 'date-group', 'stay', { title: '入住时段', form_value: [] }),
+      date('f-day', 'day', '到店日期', 'option4', 'chinese'),
+      date('f-time', 'arrive_time', '到店时间', 'option1', 'horizontal'),
+      date('f-clock', 'clock', '精确时间', 'option2', 'slash'),
+      date('f-month', 'join_month', '入会月份', 'option3', 'chinese'),
+      date('f-booking', 'booking', '预约时间', 'option5', 'horizontal'),
+      date('f-moment', 'moment', '签到时刻', 'option6', 'slash'),
+      field('f-range', 'date-group', 'stay', {
+        title: '入住时段',
+        form_value: [],
+        date_type: 'option1',
+        date_style: 'horizontal',
+        start_placeholder: '开始时间',
+        end_placeholder: '结束时间',
+        icon_name: 'time',
+      }),
+      field('f-period', 'date-group', 'period', {
+        title: '活动日期',
+        form_value: [],
+        date_type: 'option4',
+        date_style: 'slash',
+        start_placeholder: '开始日期',
+        end_placeholder: '结束日期',
+        icon_name: 'sign-in',
+      }),
       field('f-addr', 'address', 'addr', {
         title: '地址',
+        placeholder: '请选择省市区',
         form_value: [],
+        province_name: '',
+        city_name: '',
+        county_name: '',
         address_type: 'detailed',
         address: '',
       }),
-      field('f-score', 'score', 'score', { title: '评分', form_value: 0 }),
+      score('f-score', 'score', '评分', '0'),
+      score('f-heart', 'fondness', '喜爱度', '1'),
+      score('f-points', 'recommend', '推荐度', '2'),
       field('f-photo', 'upload-img', 'photo', { title: '照片', form_value: [] }),
       field('f-clip', 'upload-video', 'clip', { title: '视频', form_value: [] }),
       field('f-file', 'upload-attachments', 'file', { title: '附件', form_value: [] }),
@@ -231,12 +342,39 @@ function every_kind(): SampleForm {
         children: [],
         mobile: { arrange: 'direction' },
       }),
-      field('f-where', 'position', 'where', { title: '位置' }),
-      field('f-img', 'img', '', { title: '图片' }),
-      field('f-video', 'video', '', { title: '视频介绍' }),
-      field('f-text', 'text', '', { title: '说明', text_title: '提交后三个工作日内回复' }),
+      field('f-where', 'position', 'where', {
+        title: '位置',
+        form_value: {},
+        is_longitude_and_latitude: '1',
+      }),
+      field('f-img', 'img', '', {
+        title: '图片',
+        img_src: [{ url: 'static/diy/banner-1.svg' }],
+        img_width: 160,
+        img_scale_type: '0',
+      }),
+      field('f-video', 'video', '', {
+        title: '视频介绍',
+        video: [{ url: 'static/diy/brand.webm' }],
+        video_img: [{ url: 'static/diy/poster.svg' }],
+        video_width: 240,
+        video_scale_type: '0',
+      }),
+      field('f-text', 'text', '', {
+        title: '说明',
+        form_value: '提交后三个工作日内回复',
+        text_color: '#666666',
+      }),
       field('f-attach', 'attachments', '', { title: '下载资料' }),
-      field('f-line', 'auxiliary-line', '', { title: '' }),
+      field('f-line', 'auxiliary-line', '', {
+        title: '',
+        line_type: 'horizontal',
+        line_style: 'dashed',
+        line_color: '#cccccc',
+        line_size: 1,
+        line_width: 100,
+        line_location: 'center',
+      }),
       // Submitted under its id: the designer left its name empty.
       field('f-extra', 'single-text', '', { title: '备注', type: 'single-text', placeholder: '选填' }),
     ],
@@ -261,6 +399,28 @@ function display_rules(): SampleForm {
     field('f-x', 'single-text', 'x', { title: 'A的备注', type: 'single-text', placeholder: '只在选A时填写' }),
     field('f-y', 'single-text', 'y', { title: 'B的备注', type: 'single-text', placeholder: '只在选B时填写' }),
     field('f-contact', 'single-text', 'contact', { title: '联系人', type: 'single-text', is_required: '1' }),
+    field('f-seat', 'radio-btns', 'seat', {
+      title: '座位偏好',
+      type: 'radio-btns',
+      arrangement: 'horizontal',
+      option_list: [...options('靠窗', '过道'), { value: '3', name: '其他', is_other: '1' }],
+      other_value: '',
+    }),
+    field('f-extras', 'checkbox', 'extras', {
+      title: '加购服务',
+      type: 'checkbox',
+      form_value: [],
+      option_list: options('早餐', '接送', '保险', '延迟退房'),
+      min_num: 2,
+      max_num: 3,
+      is_add_option: '1',
+      custom_option_list: [],
+    }),
+    field('f-spot', 'position', 'spot', {
+      title: '集合地点',
+      form_value: {},
+      is_longitude_and_latitude: '1',
+    }),
   ])
 }
 

@@ -116,6 +116,8 @@ export const ICON_GLYPHS = {
   store: 0xf54e, // store
   'team-up': 0xe533, // people-group
   tel: 0xf095, // phone
+  'the-heart': 0xf004, // heart
+  'the-heart-0': 0xf004, // heart
   time: 0xf017, // clock
   'timing-time': 0xf2f2, // stopwatch
   transfer: 0xe528, // money-bill-transfer
@@ -135,7 +137,7 @@ export type IconName = keyof typeof ICON_GLYPHS
  * Names drawn as the outline of their glyph: the solid style has no outlined forms, and these stand beside
  * a filled twin in the same view (a favourite heart, rating stars, a choice mark).
  */
-export const ICON_OUTLINED: readonly IconName[] = ['heart-o', 'not-selected', 'pointed-o']
+export const ICON_OUTLINED: readonly IconName[] = ['heart-o', 'not-selected', 'pointed-o', 'the-heart-0']
 
 /** The glyph name of a class ("icon-search" → "search"), or null when the class is none of the table's. */
 export function icon_name_of(class_name: string): IconName | null {

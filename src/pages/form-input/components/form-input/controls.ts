@@ -5,14 +5,44 @@
  */
 import type { Component } from 'vue'
 import type { ControlName } from './dispatch'
+import componentAddress from './address/address.vue'
+import componentAuxiliaryLine from './auxiliary-line/auxiliary-line.vue'
+import componentCheckbox from './checkbox/checkbox.vue'
+import componentDateGroup from './date-group/date-group.vue'
+import componentDate from './date/date.vue'
+import componentImage from './image/image.vue'
 import componentInput from './input/input.vue'
 import componentNumber from './number/number.vue'
+import componentPhone from './phone/phone.vue'
+import componentPosition from './position/position.vue'
 import componentPwd from './pwd/pwd.vue'
+import componentRadio from './radio/radio.vue'
+import componentRectOrRound from './rect-or-round/rect-or-round.vue'
+import componentScore from './score/score.vue'
+import componentSelectMulti from './select-multi/select-multi.vue'
+import componentSelect from './select/select.vue'
+import componentText from './text/text.vue'
 import componentTextarea from './textarea/textarea.vue'
+import componentVideo from './video/video.vue'
 
 export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
   componentInput,
   componentTextarea,
   componentPwd,
   componentNumber,
+  componentRadio,
+  componentSelect,
+  componentCheckbox,
+  componentSelectMulti,
+  componentDate,
+  componentDateGroup,
+  componentAddress,
+  componentPosition,
+  componentScore,
+  componentImage,
+  componentVideo,
+  componentText,
+  componentAuxiliaryLine,
+  componentRectOrRound,
+  componentPhone,
 }

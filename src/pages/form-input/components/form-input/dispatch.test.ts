@@ -29,27 +29,12 @@ describe('dispatch_row', () => {
 })
 
 describe('the controls drawn so far', () => {
-  it('draws the text controls; every other kind of the table shows its label and error line only', () => {
+  it('draws the controls built so far; every other kind of the table shows its label and error line only', () => {
     const pending = FIELD_DISPATCH.map((row) => row.control).filter((name) => !FIELD_CONTROLS[name])
     // Each name leaves this list when its control is added to controls.ts.
     expect(pending).toEqual([
-      'componentCheckbox',
-      'componentRadio',
-      'componentSelect',
-      'componentSelectMulti',
-      'componentDate',
-      'componentDateGroup',
-      'componentAddress',
-      'componentPhone',
-      'componentScore',
-      'componentImage',
-      'componentVideo',
-      'componentText',
       'componentAttachments',
-      'componentAuxiliaryLine',
       'componentUpload',
-      'componentPosition',
-      'componentRectOrRound',
       'componentSubform',
       'componentRichText',
     ])
@@ -58,6 +43,21 @@ describe('the controls drawn so far', () => {
       'componentTextarea',
       'componentPwd',
       'componentNumber',
+      'componentRadio',
+      'componentSelect',
+      'componentCheckbox',
+      'componentSelectMulti',
+      'componentDate',
+      'componentDateGroup',
+      'componentAddress',
+      'componentPosition',
+      'componentScore',
+      'componentImage',
+      'componentVideo',
+      'componentText',
+      'componentAuxiliaryLine',
+      'componentRectOrRound',
+      'componentPhone',
     ])
   })
 })

@@ -4,11 +4,12 @@
  * change makes every control start again, and the field id that each event carries back as `id`.
  *
  * A control mixes this in, names its own settings in `read_settings`, and emits `dataChange` while a value
- * is edited and `dataCheck` once it is complete.
+ * is edited and `dataCheck` once it is complete. A control with a popup raises its field while the popup is
+ * open (`raise_field`) and lowers it a moment after it closed (`lower_field`).
  */
 import { defineComponent, type PropType } from 'vue'
 import { globalData } from '../../../../app'
-import type { FieldData } from './records'
+import { text_of, type FieldData } from './records'
 import './text-field.css'
 
 export interface ChangePayload {
@@ -30,21 +31,27 @@ export const fieldControlProps = {
   propStyle: { type: String, default: '' },
 }
 
-const text_of = (value: unknown) => (value === null || value === undefined ? '' : String(value))
+export { text_of }
+
+/** How long a closed popup's field stays raised: the popup's closing animation runs meanwhile. */
+export const LOWER_FIELD_MS = 400
 
 /**
- * Reads the record when mounted, when `propKey` changes and whenever anything inside it changes, so a value
- * the engine stores (or a check state it writes back) reaches the control.
+ * Reads the record when mounted, when `propKey` changes and, unless the control's `reads_record_changes`
+ * says no, whenever anything inside it changes, so a value the engine stores (or a check state it writes
+ * back) reaches the control. A control that answers no keeps its own state between two keys: what the
+ * engine writes back never returns to it.
  */
 export const valueControlMixin = defineComponent({
   props: fieldControlProps,
-  emits: ['dataChange', 'dataCheck'],
+  emits: ['dataChange', 'dataCheck', 'zIndexChange'],
   data() {
     return {
       com_data: {} as FieldData,
       /** The text shown. */
       form_value: '',
       placeholder: '',
+      lower_timer: null as ReturnType<typeof setTimeout> | null,
     }
   },
   computed: {
@@ -57,15 +64,13 @@ export const valueControlMixin = defineComponent({
     propKey() {
       this.init()
     },
-    propValue: {
-      handler() {
-        this.init()
-      },
-      deep: true,
-    },
   },
   created() {
     this.init()
+    if (this.reads_record_changes()) this.$watch('propValue', () => this.init(), { deep: true })
+  },
+  beforeUnmount() {
+    this.cancel_lowering()
   },
   methods: {
     init(): void {
@@ -77,11 +82,37 @@ export const valueControlMixin = defineComponent({
     },
     /** The control's own settings, read with the record. */
     read_settings(_record: FieldData): void {},
+    /** Whether a change inside the record is read again (a new `propKey` always is). */
+    reads_record_changes(): boolean {
+      return true
+    },
     emit_change(value: unknown): void {
       this.$emit('dataChange', { value, id: this.propDataId } satisfies ChangePayload)
     },
-    emit_check(result: { is_error: '0' | '1'; error_text: string }, value: unknown): void {
-      this.$emit('dataCheck', { ...result, value, id: this.propDataId } satisfies CheckPayload)
+    /** `extra`: what a kind reports beside its value (the address its three names). */
+    emit_check(
+      result: { is_error: '0' | '1'; error_text: string },
+      value: unknown,
+      extra: Record<string, unknown> = {},
+    ): void {
+      this.$emit('dataCheck', { ...result, value, id: this.propDataId, ...extra } satisfies CheckPayload)
+    },
+    /** A popup of the field opened: the form lays the field above its neighbours. */
+    raise_field(): void {
+      this.cancel_lowering()
+      this.$emit('zIndexChange', this.propDataId)
+    },
+    /** A popup of the field closed: the field goes back to its place once the popup is gone. */
+    lower_field(): void {
+      this.cancel_lowering()
+      this.lower_timer = setTimeout(() => {
+        this.lower_timer = null
+        this.$emit('zIndexChange', '')
+      }, LOWER_FIELD_MS)
+    },
+    cancel_lowering(): void {
+      if (this.lower_timer !== null) clearTimeout(this.lower_timer)
+      this.lower_timer = null
     },
   },
 })

@@ -62,9 +62,18 @@ export function handle_phone_validation(data: FieldData): FieldCheckResult {
   if (data.is_sms_verification === '1' && !isEmpty(data.form_value) && isEmpty(data.form_value_code)) {
     return failed(t('common.sms_code_required'))
   }
+  return phone_number_check(data, data.form_value)
+}
+
+/**
+ * A phone field's number: required, then the mobile format, or landline-or-mobile when the field accepts a
+ * telephone. The format is written into the field first, as the check reads it from there.
+ */
+export function phone_number_check(data: FieldData, number: unknown): FieldCheckResult {
+  const format = data.is_telephone === '1' ? 'telephone-number' : 'phone-number'
   data.common_config ??= {}
-  data.common_config.format = data.is_telephone === '1' ? 'telephone-number' : 'phone-number'
-  return get_format_checks(data, data.form_value, true, '')
+  if (data.common_config.format !== format) data.common_config.format = format
+  return get_format_checks(data, number, true, '')
 }
 
 /** The check of a field by its `fieldCheckMap` entry. */

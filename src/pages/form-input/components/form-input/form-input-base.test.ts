@@ -80,10 +80,10 @@ describe('componentFormInputBase', () => {
   it('draws the label and error line of a kind whose control is not built, and no control', () => {
     const wrapper = engine(
       config([
-        field('phone', 'p', { title: '手机', is_required: '1', common_config: { error_text: '请输入' } }),
+        field('rich-text', 'p', { title: '介绍', is_required: '1', common_config: { error_text: '请输入' } }),
       ]),
     )
-    expect(titles(wrapper)).toEqual(['手机'])
+    expect(titles(wrapper)).toEqual(['介绍'])
     expect(wrapper.find('.form-field__required').exists()).toBe(true)
     expect(wrapper.find('.form-field__error').text()).toBe('请输入')
     expect(wrapper.find('.form-field__control').exists()).toBe(false)

@@ -14,7 +14,15 @@ import {
   subform_data_check,
   submit_data_check,
 } from './form-checks'
-import type { FieldData, FormField, FormItemEvent, FormSubmitResult, SubformRow, SubmitData } from './records'
+import {
+  text_of,
+  type FieldData,
+  type FormField,
+  type FormItemEvent,
+  type FormSubmitResult,
+  type SubformRow,
+  type SubmitData,
+} from './records'
 import { item_event_value, subform_data_extraction, submit_data_of, type ItemMode } from './submit-data'
 
 /** What a control event carries (each event a part of it). */
@@ -38,7 +46,6 @@ interface ChangeHandler {
 }
 
 const check_state: Store = (data, payload) => set_check_state(data, payload as { is_error?: '0' | '1' })
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
 /** Control events by the engine's handler name. */
 export const CHANGE_HANDLERS = {
@@ -51,9 +58,9 @@ export const CHANGE_HANDLERS = {
       data.form_value = p.value
       check_state(data, p)
       if ('province_name' in p || 'city_name' in p || 'county_name' in p) {
-        data.province_name = text(p.province_name)
-        data.city_name = text(p.city_name)
-        data.county_name = text(p.county_name)
+        data.province_name = text_of(p.province_name)
+        data.city_name = text_of(p.city_name)
+        data.county_name = text_of(p.county_name)
       }
     },
     mode: '',

@@ -8,6 +8,7 @@ import { deep_copy } from './form-checks'
 import {
   MULTI_KEYS,
   field_name,
+  text_of,
   type FieldCommonConfig,
   type FormConfig,
   type FormField,
@@ -31,8 +32,6 @@ export function form_direction(mobile: FormMobileStyle | null | undefined): stri
   return mobile?.flex_direction || 'row'
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
-
 /** A child of a subform takes its value from a stored row record. */
 function fill_from_row(child: FormField, row: Record<string, unknown>): void {
   const name = field_name(child)
@@ -41,9 +40,9 @@ function fill_from_row(child: FormField, row: Record<string, unknown>): void {
   const data = child.com_data
   data.form_value = value
   if (child.key === 'address') {
-    data.province_name = text(row[`${name}_province_name`])
-    data.city_name = text(row[`${name}_city_name`])
-    data.county_name = text(row[`${name}_county_name`])
+    data.province_name = text_of(row[`${name}_province_name`])
+    data.city_name = text_of(row[`${name}_city_name`])
+    data.county_name = text_of(row[`${name}_county_name`])
   } else if (MULTI_KEYS.includes(child.key) && data.is_add_option === '1') {
     const list = row[`${name}_custom_option_list`]
     data.custom_option_list = Array.isArray(list) ? list : []

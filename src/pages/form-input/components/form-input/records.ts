@@ -187,6 +187,10 @@ export interface FormItemEvent {
   type: string
 }
 
+/** A record's value as text: null and missing values read as the empty text. */
+export const text_of = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value)
+
 /** The key of a field's value in `submit_data`: its form name, else its id. */
 export function field_name(field: Pick<FormField, 'id' | 'form_name'>): string {
   return field.form_name ? field.form_name : field.id
