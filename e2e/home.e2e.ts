@@ -27,12 +27,12 @@ describe('the home page', () => {
     expect(homes(c)[0]!.body).toEqual({ loading: 1 })
 
     await floorsDrawn(c)
-    await c.waitForPage(HOME)
-    // The header in the first slide's gradient; another slide tints it anew.
+    // The header in the first slide's gradient (the banner turns after 5 s); another slide tints it anew.
     const header = page.locator('.home-header')
     expect(await header.getAttribute('style')).toContain('rgb(232, 64, 47) 0%')
-    await page.getByRole('button', { name: '2 / 3' }).first().click()
-    await expect.poll(() => header.getAttribute('style')).toContain('rgb(42, 99, 214) 0%')
+    await c.waitForPage(HOME)
+    await page.getByRole('button', { name: '3 / 3' }).first().click()
+    await expect.poll(() => header.getAttribute('style')).toContain('rgb(31, 157, 98) 0%')
 
     // Icon navigation: a page of ten and a page of one.
     const navPages = page.locator('.nav-icon-page')

@@ -47,7 +47,7 @@ export function home_component(key: HomeComponentKey): Component | null {
   const loader = table[key]
   if (!loader) return null
   let component = made.get(key)
-  if (!component) made.set(key, (component = defineAsyncComponent(loader)))
+  if (!component) made.set(key, (component = markRaw(defineAsyncComponent(loader))))
   return component
 }
 

@@ -21,6 +21,7 @@ import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../
 import { transport, type SentRequest } from '../../../test/support/transport'
 import type { HomeDataRecord } from './home-record'
 import type { HomeAnswer } from './home-types'
+import iconfont from '../common/components/iconfont/iconfont.vue'
 import HomePage from './index.vue'
 
 const HOME = 'pages/index/index'
@@ -99,7 +100,7 @@ async function open_home() {
   const stack = await openStack(registry, {
     hash: `#/${HOME}`,
     mixins: [setDataMixin, shareMixin],
-    plugins: [i18n],
+    plugins: [i18n, { install: (app) => void app.component('iconfont', iconfont) }],
   })
   await new Promise((r) => setTimeout(r, 10))
   const entry = stack.nav.top!
