@@ -23,6 +23,8 @@ import type { HomeDataRecord } from './home-record'
 import type { HomeAnswer } from './home-types'
 import iconfont from '../common/components/iconfont/iconfont.vue'
 import HomePage from './index.vue'
+// Drawn in the layout mode, loaded on demand: compiled before the test that waits for it.
+import '../design/components/layout/layout.vue'
 
 const HOME = 'pages/index/index'
 
@@ -276,6 +278,28 @@ describe('home page loading', () => {
     })
     ;(vm as unknown as { init_config(status: boolean): void }).init_config(true)
     expect(vm.data_mode).toBe(3)
+  })
+
+  it('in the layout mode draws the layout in place of the floors', async () => {
+    const { frame, nav } = await open_home()
+    const rows = [
+      { value: '12', value_arr: [12], status: 1, children: [{ children: [], config: {} }], config: {} },
+    ]
+    await homes()[0]!.answer(ok(home({ data_mode: 2, data_list: rows })))
+    for (let i = 0; i < 3; i++) {
+      await vi.dynamicImportSettled()
+      await settle(nav)
+    }
+    expect(frame().querySelector('.home-floor')).toBeNull()
+    expect(frame().querySelector('.component-layout')).not.toBeNull()
+  })
+
+  it('in the designed mode without a designed page says there is nothing to show', async () => {
+    const { frame, nav } = await open_home()
+    await homes()[0]!.answer(ok(home({ data_mode: 3, data_list: null })))
+    await settle(nav)
+    expect(frame().querySelector('.home-header')).toBeNull()
+    expect(frame().querySelector('.component-no-data')?.textContent).toContain('没有相关数据')
   })
 
   it('waits 500 ms before its first load while the start advertisement shows', async () => {
