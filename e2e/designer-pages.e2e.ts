@@ -217,7 +217,7 @@ describe('designed page', () => {
     })
     const frame = shown(c.page, 'pages/diy/diy')
     // The stored copy shows while the answer is held back.
-    await frame.locator('.diy-page__content').waitFor({ timeout: 3000 })
+    await frame.locator('.diy-container').waitFor({ timeout: 3000 })
     await c.waitForPage('pages/diy/diy')
     expect(c.page.url()).toContain('from=banner')
     const first = await c.waitForApi('diy/index')
@@ -265,7 +265,7 @@ describe('designed page', () => {
     const { c, frame } = await open_page('pages/diy/diy?id=99')
     await frame.locator('.component-no-data .component-no-data__state').waitFor()
     await c.checkAccessibility()
-    expect(await frame.locator('.diy-page__content').count()).toBe(0)
+    expect(await frame.locator('.diy-container').count()).toBe(0)
     await c.close()
 
     await fault({ action: 'diy/index', kind: 'drop' })

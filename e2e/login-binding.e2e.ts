@@ -3,6 +3,7 @@
  * platform account on the login page, as a shopper does.
  */
 import { describe, expect, it } from 'vitest'
+import { firstNewUserId } from '../dev-server/controllers/user/sample-users'
 import type { SeamWindow } from './app-seam'
 import type { TestSeams } from '../src/kit/test-seams'
 import {
@@ -33,7 +34,7 @@ describe('registration, recovery and binding', () => {
     await field(c, '登录密码').fill('secret-77')
     await button(c, '确认注册').click()
     await toast(c, '注册成功')
-    expect(await stored_user(c)).toMatchObject({ id: 3, username: 'newbie' })
+    expect(await stored_user(c)).toMatchObject({ id: firstNewUserId(), username: 'newbie' })
     await close_after_toasts(c)
   })
 

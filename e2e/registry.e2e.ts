@@ -7,6 +7,7 @@ import { PAGE_LIST } from '../src/page-registry/page-list'
 const shop = useShop()
 
 const LOCATION_SETTING = 'pages/common/open-setting-location/open-setting-location'
+const LOGIN = 'pages/login/login'
 
 /** A request of the application object through the answer convention: a transport failure is a toast. */
 function requestThroughConvention(page: Page): Promise<void> {
@@ -77,7 +78,22 @@ describe('page registry in the browser', () => {
         await c.page.click('.kit-location-chooser .kit-sheet__cancel')
         continue
       }
-      await c.page.waitForSelector(`.page-frame[data-route="${route}"]:visible`, { timeout: 5000 })
+      // A page that needs a user is handed over to the login page as soon as it loads (nobody is signed in).
+      await c.page.waitForFunction(
+        ({ route, login }) => {
+          const shown = (r: string) =>
+            [...document.querySelectorAll<HTMLElement>(`.page-frame[data-route="${r}"]`)].some(
+              (frame) => frame.style.display !== 'none',
+            )
+          const log = (
+            window as unknown as { __SHOP_TEST__?: { hookLog?: Array<{ route: string; hook: string }> } }
+          ).__SHOP_TEST__?.hookLog
+          const loaded = log?.some((hook) => hook.route === route && hook.hook === 'onLoad') === true
+          return shown(route) || (loaded && shown(login))
+        },
+        { route, login: LOGIN },
+        { timeout: 5000 },
+      )
     }
     const before = await shownRoute(c.page)
     await c.page.evaluate(() => {

@@ -121,6 +121,16 @@ describe('window settings', () => {
     expect(registry.globalWindow.enablePullDownRefresh).toBeFalsy()
   })
 
+  it('let the pages whose list is the page itself ask for its next page 60 px before its end', () => {
+    expect(routesWhere((w) => w.onReachBottomDistance !== undefined).sort()).toEqual([
+      'pages/article-category/article-category',
+      'pages/message/message',
+      'pages/user-favor/user-favor',
+      'pages/user-goods-browse/user-goods-browse',
+    ])
+    expect(windowOf('pages/message/message').onReachBottomDistance).toBe(60)
+  })
+
   it('keep 14 pages still as a whole and let the chat page scroll explicitly', () => {
     expect(routesWhere((w) => w.disableScroll === true)).toHaveLength(14)
     expect(routesWhere((w) => w.disableScroll === false)).toEqual(['pages/plugins/chat/index/index'])

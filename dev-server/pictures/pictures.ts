@@ -74,6 +74,41 @@ function headerBackdrop(): string {
   )
 }
 
+// The map pin before a pick-up point's address.
+function mapPin(main: string): string {
+  return svg(
+    48,
+    `<path fill="${main}" fill-rule="evenodd" d="M24 4a14 14 0 0 0-14 14c0 10.5 14 26 14 26s14-15.5 14-26A14 14 0 0 0 24 4zm0 8a6 6 0 1 1 0 12a6 6 0 1 1 0-12z"/>`,
+  )
+}
+
+// An identity card, 856 × 540 as the card's own proportions: the portrait side or the emblem side. The
+// sample pictures are grey outlines with a dashed frame, the shop's stored photos filled cards.
+function idCard(side: 'front' | 'back', ink: string, ground: string, dashed: boolean): string {
+  const frame = dashed
+    ? `<rect x="6" y="6" width="844" height="528" rx="36" fill="${ground}" stroke="${ink}" stroke-width="6" stroke-dasharray="24 14"/>`
+    : `<rect width="856" height="540" rx="40" fill="${ground}"/>`
+  const lines = [0, 1, 2, 3]
+    .map(
+      (row) =>
+        `<rect x="${side === 'front' ? 70 : 300}" y="${side === 'front' ? 110 + row * 80 : 300 + row * 50}" width="${side === 'front' ? 420 - row * 60 : 480 - row * 80}" height="26" rx="13" fill="${ink}" opacity=".5"/>`,
+    )
+    .join('')
+  const mark =
+    side === 'front'
+      ? `<rect x="580" y="110" width="200" height="250" rx="16" fill="${ink}" opacity=".25"/>` +
+        `<circle cx="680" cy="200" r="52" fill="${ink}" opacity=".55"/><path fill="${ink}" opacity=".55" d="M600 350a80 70 0 0 1 160 0z"/>`
+      : `<circle cx="180" cy="200" r="96" fill="none" stroke="${ink}" stroke-width="14" opacity=".55"/>` +
+        `<path fill="${ink}" opacity=".55" d="m180 140 17 36 40 5-29 27 8 40-36-20-36 20 8-40-29-27 40-5z"/>`
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="856" height="540" viewBox="0 0 856 540">' +
+    frame +
+    mark +
+    lines +
+    '</svg>'
+  )
+}
+
 type ThemedDrawing = (main: string, light: string) => string
 
 // Pictures of the themed folders, by folder and name.
@@ -94,6 +129,9 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'share-qq-icon': () => roundIcon('user', QQ, '#fff'),
     'share-url-icon': (main) => roundIcon('link', main, '#fff'),
     'share-poster-icon': (main) => roundIcon('picture', main, '#fff'),
+    'map-icon': (main) => mapPin(main),
+    'idcard-front': () => idCard('front', GREY, '#f7f7f7', true),
+    'idcard-back': () => idCard('back', GREY, '#f7f7f7', true),
   },
   home: { 'nav-top': headerBackdrop },
 }
@@ -165,11 +203,15 @@ const SHOP_PICTURES: Readonly<Record<string, () => string>> = {
   'startad-2': () => startAdSlide('#e6f0ff', THEME_COLOURS.blue.main, 'user'),
   popupscreen: popupCard,
   'form-banner': formBanner,
+  'idcard-photo-front': () => idCard('front', '#3f5f8a', '#dfe9f5', false),
+  'idcard-photo-back': () => idCard('back', '#8a3f3f', '#f5e3df', false),
+  'pickup-store': () => roundIcon('home', BRAND, '#fff'),
 }
 
 /**
  * The SVG text of a picture of the shop's own picture folder (logo, designed tab bar, quick navigation):
- * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", the forms' "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles).
+ * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", the forms' "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles), the sample addresses'
+ * identity-card photos "idcard-photo-front" and "idcard-photo-back" and the pick-up points' "pickup-store".
  */
 export function shopPicture(file: string): string | null {
   const name = pictureName(file)

@@ -3,6 +3,8 @@
  * the running application, or by import). Each concern lives in its own module; this file only composes.
  */
 import type { ChatRecord } from './chat-entry'
+import * as action_sheet from './action-sheet'
+import * as address_book from './address-book'
 import * as buy from './buy'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
@@ -89,9 +91,11 @@ function compose() {
     get_network_type: network.get_network_type,
     on_network_change: network.on_network_change,
     show_loading: loading.show_loading,
+    show_action_sheet: action_sheet.show_action_sheet,
     hide_loading: loading.hide_loading,
     choose_image: picture.choose_image,
     phone_number_auth: phone_number.phone_number_auth,
+    choose_system_address: address_book.choose_system_address,
 
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
@@ -110,6 +114,7 @@ function compose() {
     list_reset: list.list_reset,
     list_refresh: list.list_refresh,
     list_row_update: list.list_row_update,
+    list_row_remove: list.list_row_remove,
 
     // configuration
     init_config: config.init_config,
@@ -228,6 +233,7 @@ function compose() {
     url_event: url.url_event,
     operation_event: url.operation_event,
     open_web_view: url.open_web_view,
+    open_agreement: url.open_agreement,
     is_url: url.is_url,
     is_page: url.is_page,
     prev_page: url.prev_page,

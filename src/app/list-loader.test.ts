@@ -71,6 +71,7 @@ import {
   list_load,
   list_refresh,
   list_reset,
+  list_row_remove,
   list_row_update,
   list_state,
   listLoaderMixin,
@@ -250,6 +251,31 @@ describe('list_load', () => {
   })
 })
 
+describe('list sources that ask for more', () => {
+  it('a list that needs no user shows a -400 answer as it comes and keeps the storage', async () => {
+    setStorageSync('cache_shop_user_info_key', { token: 't' })
+    const h = host()
+    list_load(h, { ...source, login_check: false }, true)
+    await last().answer({ code: -400, msg: 'no such list', data: null })
+    await new Promise((r) => setTimeout(r, 5))
+    expect(kit.toasts).toEqual(['no such list'])
+    expect(storageKeys()).toContain('cache_shop_user_info_key')
+    expect(kit.navigations).toEqual([])
+    expect(h).toMatchObject({ data_list_loding_status: 0, data_list_loding_msg: 'no such list' })
+  })
+
+  it('a list with loading_status shows loading at every request, the rows staying', async () => {
+    const h = host()
+    const loud = { ...source, loading_status: true }
+    list_load(h, loud, true)
+    await last().answer(page_answer([1, 2], 2))
+    list_load(h, loud)
+    expect(h).toMatchObject({ data_list_loding_status: 1, data_list: rows(1, 2) })
+    await last().answer(page_answer([3], 2))
+    expect(h).toMatchObject({ data_list_loding_status: 3, data_list: rows(1, 2, 3) })
+  })
+})
+
 describe('newest answer wins', () => {
   it('a tab change while a page is in flight: the list starts over and the older answer is dropped', async () => {
     const h = host()
@@ -308,6 +334,37 @@ describe('list_row_update', () => {
     expect(list_row_update(h as ListHost<Row & Record<string, unknown>>, '1', { title: 'paid' })).toBe(true)
     expect(h.data_list).toEqual([{ id: 3 }, { id: 1, title: 'paid' }, { id: 2 }])
     expect(list_row_update(h as ListHost<Row & Record<string, unknown>>, 9, { title: 'x' })).toBe(false)
+  })
+})
+
+describe('list_row_remove', () => {
+  it('takes out the row by the field named, wherever it stands now', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer({
+      code: 0,
+      msg: '',
+      data: { data: [1, 2, 3].map((id) => ({ id, goods_id: id * 10 })), page_total: 1 },
+    })
+    const list = h as unknown as ListHost<Record<string, unknown>>
+    list.data_list = [list.data_list[2], list.data_list[0], list.data_list[1]]
+    expect(list_row_remove(list, '10', 'goods_id')).toBe(true)
+    expect(list.data_list).toEqual([
+      { id: 3, goods_id: 30 },
+      { id: 2, goods_id: 20 },
+    ])
+    expect(list_row_remove(list, 10, 'goods_id')).toBe(false)
+    expect(list_row_remove(list, 2)).toBe(true)
+    expect(h).toMatchObject({ data_list_loding_status: 3, data_bottom_line_status: true })
+  })
+
+  it('an emptied list shows its empty state without the bottom line', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1], 1))
+    expect(h.data_bottom_line_status).toBe(true)
+    list_row_remove(h as unknown as ListHost<Record<string, unknown>>, 1)
+    expect(h).toMatchObject({ data_list: [], data_list_loding_status: 0, data_bottom_line_status: false })
   })
 })
 

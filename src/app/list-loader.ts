@@ -5,7 +5,7 @@ import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, network_fail_handle, type ApiTask } from './request'
 import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
-import { read_int } from './utils'
+import { read_int, showToast } from './utils'
 
 /** The list scroll view asks for the next page this close (px) to its end. */
 export const LIST_LOWER_THRESHOLD = 60
@@ -51,6 +51,10 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   on_answer?(host: Host, answer: PagedListAnswer<Row>, page: number): void
   /** Method of the screen that reloads the list once the user has signed in again (default "get_data_list"). */
   method?: string
+  /** false for a list that needs no user: an error answer is shown as it comes and starts no sign-in. */
+  login_check?: boolean
+  /** The list state turns 1 (loading) whenever a page is asked for, the rows shown staying in place. */
+  loading_status?: boolean
 }
 
 interface Flight {
@@ -103,7 +107,10 @@ export function list_load<Row, Host extends ListHost<Row>>(
   const flight = flight_of(host)
   const generation = flight.generation
   const page = host.data_page
-  set(host, { data_is_loading: 1 })
+  set(
+    host,
+    source.loading_status ? { data_is_loading: 1, data_list_loding_status: 1 } : { data_is_loading: 1 },
+  )
   const loading = page > 1
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
@@ -122,7 +129,8 @@ export function list_load<Row, Host extends ListHost<Row>>(
       if (!settle()) return
       if (answer.code !== 0) {
         set(host, { data_list_loding_status: 0, data_list_loding_msg: answer.msg, data_is_loading: 0 })
-        answer_fail_handle(answer, host, source.method ?? 'get_data_list', true)
+        if (source.login_check === false) showToast(answer.msg)
+        else answer_fail_handle(answer, host, source.method ?? 'get_data_list', true)
         return
       }
       const rows = answer_rows<Row>(answer.data)
@@ -209,6 +217,34 @@ export function list_row_update<Row extends JsonRecord>(
   return true
 }
 
+/**
+ * Takes the row whose `field` (default "id") holds this value out of the list, wherever it stands now; a
+ * list left empty shows its empty state without the bottom line. False when the list no longer holds it.
+ */
+export function list_row_remove<Row extends JsonRecord>(
+  host: ListHost<Row>,
+  value: unknown,
+  field = 'id',
+): boolean {
+  const at = host.data_list.findIndex(
+    (item) => item?.[field] !== undefined && String(item[field]) === String(value),
+  )
+  if (at < 0) return false
+  const list = host.data_list.filter((_row, index) => index !== at)
+  set(
+    host,
+    list.length > 0
+      ? { data_list: list }
+      : {
+          data_list: list,
+          data_list_loding_status: 0,
+          data_list_loding_msg: '',
+          data_bottom_line_status: false,
+        },
+  )
+  return true
+}
+
 export interface ListLoaderMixinOptions {
   /**
    * Reload on the page's pull-down refresh (pages whose window settings enable it). A page on the page
@@ -223,7 +259,7 @@ export interface ListLoaderMixinOptions {
  * The paged-list convention as a page mixin: the state fields and `get_data_list(is_mandatory)`,
  * `scroll_lower()` (bind to the scroll view's end, LIST_LOWER_THRESHOLD px), `data_list_reset()` (tab or
  * filter change), `data_list_refresh()` and `refresh()` (pull-down; the page skeleton's pull calls
- * `refresh()`) and `data_list_row_update(id, values)`.
+ * `refresh()`), `data_list_row_update(id, values)` and `data_list_row_remove(value, field)`.
  */
 export function listLoaderMixin<Row = JsonRecord>(
   source: ListSource<Row, never>,
@@ -262,6 +298,9 @@ export function listLoaderMixin<Row = JsonRecord>(
       },
       data_list_row_update(id: unknown, values: Record<string, unknown>): boolean {
         return list_row_update(this as unknown as ListHost<JsonRecord>, id, values)
+      },
+      data_list_row_remove(value: unknown, field = 'id'): boolean {
+        return list_row_remove(this as unknown as ListHost<JsonRecord>, value, field)
       },
     },
   })

@@ -18,6 +18,7 @@ import { data } from './data'
 import { page_load, type PageLoadOptions } from './page-load'
 import { get_request_url } from './request'
 import { setDataMixin } from './set-data'
+import { t } from '../locale'
 
 const Detail = defineComponent({
   name: 'Detail',
@@ -101,6 +102,19 @@ describe('page_load', () => {
     expect(toasts).toEqual(['gone'])
   })
 
+  it.each([
+    ['the network-failure text', {}, t('common.internet_error_tips')],
+    ["the page's own text", { network_msg: 'no province' }, 'no province'],
+  ])('without an answer shows the failure with %s', async (_case, extra, message) => {
+    const { vm } = await open_detail()
+    const pending = load(vm, extra)
+    await transport.of('goods/detail')[0].drop()
+    expect(await pending).toBe('network')
+    expect(vm.data_list_loding_status).toBe(2)
+    expect(vm.data_list_loding_msg).toBe(message)
+    expect(toasts).toEqual([message])
+  })
+
   it('without toasts shows a failure in the state box alone, and still hands a lost sign-in off', async () => {
     const { vm } = await open_detail()
     const failed = load(vm, { error_status: 2, toast: false })
@@ -129,5 +143,16 @@ describe('page_load', () => {
     expect(await pending).toBe('error')
     expect(getStorageSync(data.cache_user_info_key)).toBeFalsy()
     expect(toasts).toEqual([])
+  })
+
+  it('for a page that needs no user, shows a -400 answer as it comes and keeps the sign-in', async () => {
+    setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk' })
+    const { vm } = await open_detail()
+    const pending = load(vm, { login_check: false })
+    await transport.of('goods/detail')[0].answer({ code: -400, msg: 'no such article', data: null })
+    expect(await pending).toBe('error')
+    expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 7, token: 'tk' })
+    expect(toasts).toEqual(['no such article'])
+    expect(vm.data_list_loding_msg).toBe('no such article')
   })
 })

@@ -4,6 +4,7 @@ import { is_target_gone } from './callback'
 import { newest_answer } from './newest-answer'
 import { add_page_timer, page_drawn, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
+import { showToast } from './utils'
 import type { AnswerEnvelope } from './types'
 
 /** How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it. */
@@ -30,6 +31,8 @@ export interface PageLoadOptions<T> {
   params?: unknown
   /** Status of an error answer: 0 nothing to show (default), or 2 where the page shows it as a failure. */
   error_status?: 0 | 2
+  /** What a page says when no answer came, where it names the failure (default the network-failure text). */
+  network_msg?: string
   /** Loads of one kind replace each other (newest answer wins); other kinds run beside them. Default "data". */
   kind?: string
   /**
@@ -37,6 +40,11 @@ export interface PageLoadOptions<T> {
    * toast; a lost sign-in is handed off all the same. Default true.
    */
   toast?: boolean
+  /**
+   * false for a page that needs no user: an error answer is shown as it comes, -400 included, and starts no
+   * sign-in. Default true.
+   */
+  login_check?: boolean
 }
 
 interface Flight {
@@ -104,7 +112,9 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
           set(page, { data_list_loding_status: options.error_status ?? 0, data_list_loding_msg: answer.msg })
           settle('error')
           const method = options.method ?? 'init'
-          if (options.toast === false) is_login_check(answer, page, method, options.params)
+          if (options.login_check === false) {
+            if (options.toast !== false) showToast(answer.msg)
+          } else if (options.toast === false) is_login_check(answer, page, method, options.params)
           else answer_fail_handle(answer, page, method, options.params)
           return
         }
@@ -117,9 +127,12 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
       },
       () => {
         if (is_target_gone(page)) return settle('stale')
-        set(page, { data_list_loding_status: 2, data_list_loding_msg: t('common.internet_error_tips') })
+        const message = options.network_msg || t('common.internet_error_tips')
+        set(page, { data_list_loding_status: 2, data_list_loding_msg: message })
         settle('network')
-        if (options.toast !== false) network_fail_handle()
+        if (options.toast === false) return
+        if (options.network_msg) showToast(message)
+        else network_fail_handle()
       },
     )
   })

@@ -51,6 +51,7 @@ import {
   image_show_event,
   is_page,
   is_url,
+  open_agreement,
   open_web_view,
   operation_event,
   page_back_prev_event,
@@ -255,6 +256,32 @@ describe('open_web_view', () => {
       expect(kit.opened).toEqual([])
     },
   )
+})
+
+describe('open_agreement', () => {
+  const agreements = (config: Record<string, unknown>) =>
+    setStorageSync(data.cache_config_info_key, { config })
+
+  it('opens the agreement of the type at its configured address in the web view', async () => {
+    agreements({ agreement_userprivacy_url: 'https://shop.example/privacy.html' })
+    expect(open_agreement('userprivacy')).toBe(true)
+    await settle()
+    expect(kit.opened).toEqual([
+      `push /pages/web-view/web-view?url=${encodeURIComponent('https://shop.example/privacy.html')}`,
+    ])
+  })
+
+  it.each([
+    ['no type', '', 'common.incorrect_protocol_type'],
+    ['no address', 'userregister', 'common.protocol_url_address_incorrect'],
+    ['an address the web view refuses', 'userprivacy', 'common.protocol_url_address_incorrect'],
+  ])('with %s tells the shopper and opens nothing', async (_case, type, message) => {
+    agreements({ agreement_userprivacy_url: 'javascript:alert(1)' })
+    expect(open_agreement(type)).toBe(false)
+    await settle()
+    expect(kit.opened).toEqual([])
+    expect(toastTitles()).toEqual([message])
+  })
 })
 
 describe('url_event', () => {

@@ -175,6 +175,22 @@ export function open_web_view(url: string, redirect = false): boolean {
   return true
 }
 
+/**
+ * Opens an agreement of the configuration in the web view: "userregister" (the service agreement) or
+ * "userprivacy" (the privacy policy), at `config.agreement_<type>_url`. No type, or no usable address,
+ * tells the shopper so and opens nothing.
+ */
+export function open_agreement(type?: string | null): boolean {
+  if (!type) {
+    showToast(t('common.incorrect_protocol_type'))
+    return false
+  }
+  const url = get_config(`config.agreement_${type}_url`)
+  if (typeof url === 'string' && open_web_view(url)) return true
+  showToast(t('common.protocol_url_address_incorrect'))
+  return false
+}
+
 // ---- tap handlers ----
 
 function dataset_of(event: unknown): DOMStringMap | null {

@@ -35,6 +35,8 @@ export interface TestSeams {
   app?: unknown
   /** A phone's login service: its providers, platform sign-in results and phone-number answer. */
   loginProvider?: LoginProviderSeam
+  /** true: the phone's address-book picker (which a browser lacks) hands over one fixed contact. */
+  addressBookContact?: boolean
 }
 
 declare global {

@@ -3,6 +3,8 @@ import { NATIVE_VIEW_PAGES, nativeTabBar } from './tab-bar'
 import {
   COMPONENT_PLACEHOLDERS,
   CUSTOM_HEADER_PAGES,
+  LIST_END_DISTANCE_PX,
+  LIST_END_PAGES,
   NO_SCROLL_PAGES,
   PULL_DOWN_OFF_PAGES,
   PULL_DOWN_UNSET_PAGES,
@@ -17,6 +19,7 @@ const pullDownOff = new Set(PULL_DOWN_OFF_PAGES)
 const pullDownUnset = new Set(PULL_DOWN_UNSET_PAGES)
 const noScroll = new Set(NO_SCROLL_PAGES)
 const titleUnset = new Set(TITLE_UNSET_PAGES)
+const listEnd = new Set(LIST_END_PAGES)
 
 function routeMeta(route: string): RouteMeta {
   const meta: RouteMeta = {}
@@ -32,6 +35,7 @@ function pageWindow(route: string): WindowSettings {
   if (!titleUnset.has(route)) settings.navigationBarTitleText = ''
   if (!pullDownUnset.has(route)) settings.enablePullDownRefresh = !pullDownOff.has(route)
   if (noScroll.has(route)) settings.disableScroll = true
+  if (listEnd.has(route)) settings.onReachBottomDistance = LIST_END_DISTANCE_PX
   Object.assign(settings, SINGLE_PAGE_WINDOWS[route])
   const placeholders = COMPONENT_PLACEHOLDERS[route]
   if (placeholders)

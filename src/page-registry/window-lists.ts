@@ -126,6 +126,18 @@ export const NO_SCROLL_PAGES: readonly string[] = [
   'pages/plugins/lottery/egg/egg',
 ]
 
+/**
+ * Pages whose list is the page itself: it asks for its next page when scrolled to within 60 px of its end
+ * (the list convention's distance, LIST_LOWER_THRESHOLD of the list loader).
+ */
+export const LIST_END_DISTANCE_PX = 60
+export const LIST_END_PAGES: readonly string[] = [
+  'pages/user-favor/user-favor',
+  'pages/user-goods-browse/user-goods-browse',
+  'pages/message/message',
+  'pages/article-category/article-category',
+]
+
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */
 export const PULL_DOWN_UNSET_PAGES: readonly string[] = ['pages/plugins/shop/detail/detail']
 

@@ -7,10 +7,18 @@ function isOne(value: unknown): boolean {
   return Number.parseInt(String(value ?? ''), 10) === 1
 }
 
+const onServer = (path: string, serverUrl: string) => (path === '' ? '' : new URL(path, serverUrl).href)
+
 /** The configuration record; keyed settings (`config.<key>`) when asked with `is_key` 1, else a list of pairs. */
 export function configRecord(state: ShopState, serverUrl: string, keyed: boolean): ConfigRecord {
   const shop = structuredClone(state.config)
-  const settings = { ...shop.config, common_site_url: shop.config.common_site_url || serverUrl }
+  const settings = {
+    ...shop.config,
+    common_site_url: shop.config.common_site_url || serverUrl,
+    // The agreements lie on this server; a shop names them by full address, which the web view needs.
+    agreement_userregister_url: onServer(shop.config.agreement_userregister_url, serverUrl),
+    agreement_userprivacy_url: onServer(shop.config.agreement_userprivacy_url, serverUrl),
+  }
   const config: ConfigRecord['config'] = keyed
     ? settings
     : Object.entries(settings).map(([key, value]): ConfigPair => ({ key, value }))

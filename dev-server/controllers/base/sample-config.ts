@@ -295,6 +295,14 @@ export function sampleConfig(): ShopConfig {
         data: { is_mobile_chat: 1, chat_url: 'static/plugins/chat/index.html?chat_user=1&chat_type=0' },
       },
       distribution: { data: { is_goods_detail_poster: 1 } },
+      // The address edit page's paste board is on; recognising a chosen map place and the region lock are off.
+      intellectstools: {
+        data: {
+          is_user_address_discern: 1,
+          is_user_address_location_discern: 0,
+          is_user_address_forbid_choice_region: 0,
+        },
+      },
       mourning: { data: { is_app: 0, time_start: '', time_end: '' } },
       popupscreen: {
         data: {

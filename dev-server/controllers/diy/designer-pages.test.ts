@@ -69,3 +69,46 @@ describe('designed, layout and custom pages', () => {
     expect(rows.some((row) => row.value_arr.length !== row.children.length)).toBe(true)
   })
 })
+
+describe('designed pages and their tabs', () => {
+  it('holds the page kinds the container draws', async () => {
+    const one = (await post('diy/index', { id: 1 })).data.data.config
+    expect(one.header.com_data.style).toMatchObject({
+      immersive_style: '1',
+      general_safe_distance_value: '1',
+    })
+    expect(one.header.com_data.content.data_alone_row_value).not.toEqual([])
+    expect(one.diy_data.slice(0, 2).map((m: { key: string }) => m.key)).toEqual(['carousel', 'goods-list'])
+    expect(one.diy_data[1].com_data.style.common_style.floating_up).toBe(10)
+    expect(one.diy_data.some((m: { is_enable: string }) => m.is_enable === '0')).toBe(true)
+    const kinds = one.diy_data
+      .filter((m: { key: string }) => m.key === 'float-window')
+      .map((m: { com_data: { content: { button_jump: string } } }) => m.com_data.content.button_jump)
+    expect(kinds).toEqual(['link', 'quick_nav', 'lang', 'share', 'gotop', 'customer_service'])
+
+    const three = (await post('diy/index', { id: 3 })).data.data.config
+    expect(three.header.com_data.content.bottom_navigation_show).toBe('1')
+    expect(three.footer.com_data.content.nav_content.length).toBeGreaterThan(0)
+
+    const tabs = (await post('diy/index', { id: 4 })).data.data.config.tabs_data[0].com_data.content.tabs_list
+    const micro = (await post('diy/index', { id: tabs[0].micro_page_list.id })).data.data
+    expect(micro.config.diy_data.length).toBeGreaterThan(0)
+  })
+
+  it('pages the goods of category 5 and answers category 6 empty with its message', async () => {
+    const pages = await Promise.all(
+      [1, 2, 3, 4].map((page) => post('search/datalist', { category_id: 5, page })),
+    )
+    expect(pages.map((answer) => answer.data.data.length)).toEqual([10, 10, 5, 0])
+    expect(pages[0].data).toMatchObject({ total: 25, page_total: 3 })
+    expect(pages[0].data.data[0]).toMatchObject({ goods_url: expect.stringContaining('goods-detail?id=') })
+
+    const empty = await post('search/datalist', { category_id: '6', page: 1 })
+    expect([empty.code, empty.msg, empty.data.data, empty.data.page_total]).toEqual([
+      0,
+      '没有相关商品',
+      [],
+      0,
+    ])
+  })
+})

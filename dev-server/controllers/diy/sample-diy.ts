@@ -1,6 +1,8 @@
 /**
- * Designed pages of the sample shop. Page 1 carries a header, a few content modules and one float window
- * of every kind (placed apart so that each can be tapped); page 2 is a plain page with a light header.
+ * Designed pages of the sample shop. Page 1 has an immersive header with safe distance and an alone row,
+ * a carousel with goods overlapping it, a module switched off and one float window of every kind (placed
+ * apart so that each can be tapped); page 2 is a plain page with a light header; page 3 draws its own
+ * bottom bar; page 4 has page tabs (the page itself, micro page 11, goods categories 5 and 6).
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 
@@ -64,24 +66,110 @@ export const FLOAT_WINDOWS: DiyModule[] = [
   ),
 ]
 
-function header(id: string, name: string, function_buttons_type: string) {
+interface HeaderOptions {
+  function_buttons_type: string
+  /** The header lies over the content ("1"), the first item keeping clear of it with safe distance. */
+  immersive?: boolean
+  safe_distance?: boolean
+  /** A row of its own under the header row, this many design px below it. */
+  alone_row_space?: number
+  bottom_navigation_show?: string
+}
+
+function header(id: string, name: string, options: HeaderOptions) {
+  const alone_row = options.alone_row_space !== undefined
   return {
     id,
     com_data: {
-      content: { title: name, data_alone_row_value: [], bottom_navigation_show: '0' },
+      content: {
+        title: name,
+        data_alone_row_value: alone_row ? ['search'] : [],
+        bottom_navigation_show: options.bottom_navigation_show ?? '0',
+      },
       style: {
-        header_background_type: 'color_image',
+        header_background_type: options.immersive ? 'transparent' : 'color_image',
         header_background_color_list: [{ color: '#ff4d4f', color_percentage: null }],
-        immersive_style: '0',
-        general_safe_distance_value: '0',
+        immersive_style: options.immersive ? '1' : '0',
+        general_safe_distance_value: options.safe_distance ? '1' : '0',
         up_slide_display: '0',
-        function_buttons_type,
+        ...(alone_row ? { data_alone_row_space: options.alone_row_space } : {}),
+        function_buttons_type: options.function_buttons_type,
         common_style,
       },
     },
   }
 }
 
+/** A module entry with the page's common box, overlapping the one above it by `floating_up` design px. */
+function module(
+  id: string,
+  key: string,
+  content: Record<string, unknown>,
+  extra: { is_enable?: string; floating_up?: number; module_z_index?: number } = {},
+): DiyModule {
+  const { is_enable = '1', floating_up = 0, module_z_index } = extra
+  return {
+    id,
+    key,
+    com_name: key,
+    is_enable,
+    com_data: {
+      content,
+      style: {
+        common_style: {
+          ...common_style,
+          floating_up,
+          ...(module_z_index === undefined ? {} : { module_z_index }),
+        },
+      },
+    },
+  }
+}
+
+const picture = (name: string) => `static/diy/${name}.svg`
+
+function carousel(id: string): DiyModule {
+  return module(id, 'carousel', {
+    carousel_list: [1, 2, 3].map((n) => ({
+      carousel_img: [{ url: picture(`banner-${n}`) }],
+      carousel_link: { page: '/pages/goods-search/goods-search' },
+    })),
+  })
+}
+
+function goods_list(id: string, extra: Parameters<typeof module>[3] = {}): DiyModule {
+  return module(id, 'goods-list', { data_type: '0', goods_list: [] }, extra)
+}
+
+/** The footer of a page that draws its own bottom bar: home, the categories and this page. */
+function footer(id: string) {
+  const item = (name: string, title: string, glyph: string, page: string) => ({
+    id: `${id}-${name}`,
+    name,
+    title,
+    img: [{ url: `static/common/images/tabbar-${glyph}.svg` }],
+    img_checked: [{ url: `static/common/images/tabbar-${glyph}-active.svg` }],
+    link: { name: title, page },
+  })
+  return {
+    id,
+    com_data: {
+      content: {
+        nav_content: [
+          item('home', '首页', 'home', '/pages/index/index'),
+          item('category', '分类', 'category', '/pages/goods-category/goods-category'),
+          item('events', '活动', 'cart', '/pages/diy/diy?id=3'),
+        ],
+      },
+      style: { text_color: '#666666', text_color_checked: '#e02e24', background_color: '#ffffff' },
+    },
+  }
+}
+
+/**
+ * The shop's home design: an immersive header with safe distance and an alone row, a carousel, goods that
+ * overlap it by 10 (stacked above it), a notice switched off, a title, and one float window of each kind.
+ */
 function page_one(): DiyPage {
   return {
     id: 1,
@@ -89,30 +177,34 @@ function page_one(): DiyPage {
     describe: '逛逛我们的店',
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-1', '店铺首页', '1'),
+      header: header('header-1', '店铺首页', {
+        function_buttons_type: '1',
+        immersive: true,
+        safe_distance: true,
+        alone_row_space: 5,
+      }),
       footer: { id: 'footer-1', com_data: {} },
       tabs_data: [],
       diy_data: [
-        {
-          id: 'title-1',
-          key: 'title',
-          com_name: 'title',
-          is_enable: '1',
-          com_data: { content: { title: '本周推荐', subtitle: '精选好物' }, style: { common_style } },
-        },
-        {
-          id: 'goods-1',
-          key: 'goods-list',
-          com_name: 'goods-list',
-          is_enable: '1',
-          com_data: { content: { data_type: '0', goods_list: [] }, style: { common_style } },
-        },
+        carousel('carousel-1'),
+        goods_list('goods-1', { floating_up: 10, module_z_index: 2 }),
+        module(
+          'notice-1',
+          'notice',
+          { notice_title: '公告', notice_list: [{ title: '全场包邮' }] },
+          {
+            is_enable: '0',
+            floating_up: 5,
+          },
+        ),
+        module('title-1', 'title', { title: '本周推荐', subtitle: '精选好物' }),
         ...FLOAT_WINDOWS,
       ],
     },
   }
 }
 
+/** A plain page: a painted header, no overlaps, no float window. */
 function page_two(): DiyPage {
   return {
     id: 2,
@@ -120,7 +212,7 @@ function page_two(): DiyPage {
     describe: '关于我们',
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-2', '品牌故事', '0'),
+      header: header('header-2', '品牌故事', { function_buttons_type: '0' }),
       footer: { id: 'footer-2', com_data: {} },
       tabs_data: [],
       diy_data: [],
@@ -128,7 +220,65 @@ function page_two(): DiyPage {
   }
 }
 
+/** A page that draws its own bottom bar. */
+function page_three(): DiyPage {
+  return {
+    id: 3,
+    name: '本月活动',
+    describe: '每月精选活动',
+    logo: 'static/common/images/logo-square.png',
+    config: {
+      header: header('header-3', '本月活动', { function_buttons_type: '0', bottom_navigation_show: '1' }),
+      footer: footer('footer-3'),
+      tabs_data: [],
+      diy_data: [module('title-3', 'title', { title: '本月活动' }), goods_list('goods-3')],
+    },
+  }
+}
+
+/** A page with page tabs: the page itself, the micro page 11, goods category 5 (25 goods) and 6 (empty). */
+function page_four(): DiyPage {
+  return {
+    id: 4,
+    name: '分类精选',
+    describe: '按分类逛',
+    logo: 'static/common/images/logo-square.png',
+    config: {
+      header: header('header-4', '分类精选', { function_buttons_type: '0' }),
+      footer: { id: 'footer-4', com_data: {} },
+      tabs_data: [
+        module('tabs-4', 'tabs', {
+          tabs_top_up: '1',
+          home_data: { title: '精选' },
+          tabs_list: [
+            { title: '新品', data_type: '0', micro_page_list: { id: 11, name: '新品速递' } },
+            { title: '数码', data_type: '1', classify: { id: 5, name: '数码' } },
+            { title: '家居', data_type: '1', classify: { id: 6, name: '家居' } },
+          ],
+        }),
+      ],
+      diy_data: [carousel('carousel-4'), module('title-4', 'title', { title: '精选好物' })],
+    },
+  }
+}
+
+/** The micro page of page 4's second tab. */
+function micro_page(): DiyPage {
+  return {
+    id: 11,
+    name: '新品速递',
+    describe: '每周上新',
+    logo: 'static/common/images/logo-square.png',
+    config: {
+      header: header('header-11', '新品速递', { function_buttons_type: '0' }),
+      footer: { id: 'footer-11', com_data: {} },
+      tabs_data: [],
+      diy_data: [module('title-11', 'title', { title: '新品速递' }), goods_list('goods-11')],
+    },
+  }
+}
+
 /** The designed pages by id. */
 export function sampleDiyPages(): Record<string, DiyPage> {
-  return { '1': page_one(), '2': page_two() }
+  return { '1': page_one(), '2': page_two(), '3': page_three(), '4': page_four(), '11': micro_page() }
 }

@@ -26,3 +26,30 @@ const ALL: readonly RegionRow[] = [
 export function regionsUnder(pid: number): RegionRow[] {
   return ALL.filter((row) => row.pid === pid).map((row) => ({ ...row }))
 }
+
+/** The region with the id, or null. */
+export function regionById(id: number): RegionRow | null {
+  const row = ALL.find((region) => region.id === id)
+  return row === undefined ? null : { ...row }
+}
+
+/** What a region is called without its type ("广东省" → "广东", "广州市" → "广州", "宁夏回族自治区" → "宁夏回族"). */
+function shortName(name: string): string {
+  return name.replace(/(省|市|自治区|特别行政区|自治州|地区|盟|区|县|旗)$/, '')
+}
+
+/**
+ * The region under `pid` whose name starts `text`, written in full or without its type, with the length
+ * of text it took; the longest match wins. Null when none does.
+ */
+export function regionAtStart(pid: number, text: string): { region: RegionRow; length: number } | null {
+  let best: { region: RegionRow; length: number } | null = null
+  for (const region of regionsUnder(pid)) {
+    for (const name of [region.name, shortName(region.name)]) {
+      if (name.length >= 2 && text.startsWith(name) && (best === null || name.length > best.length)) {
+        best = { region, length: name.length }
+      }
+    }
+  }
+  return best
+}

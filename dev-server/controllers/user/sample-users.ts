@@ -20,6 +20,13 @@ export interface ShopUser {
 export const SHOPPER_TOKEN = 'test-token-shopper'
 /** A shopper of a shop that requires a mobile number, who has not bound one yet. */
 export const MUST_BIND_TOKEN = 'test-token-must-bind'
+/** A shopper who has kept no delivery address yet. */
+export const NO_ADDRESS_TOKEN = 'test-token-no-address'
+
+/** The id the shop gives the first shopper it registers after the sample ones. */
+export function firstNewUserId(): number {
+  return Math.max(...sampleUsers().map((user) => user.id)) + 1
+}
 
 export function sampleUsers(): ShopUser[] {
   return [
@@ -54,6 +61,22 @@ export function sampleUsers(): ShopUser[] {
       number_code: '80010002',
       is_setup_pwd: 1,
       province: '浙江省',
+    },
+    {
+      id: 3,
+      token: NO_ADDRESS_TOKEN,
+      username: 'chenxiao',
+      nickname: '陈晓',
+      user_name_view: '陈晓',
+      avatar: '',
+      mobile: '13700137000',
+      mobile_security: '137****7000',
+      email: '',
+      email_security: '',
+      is_mandatory_bind_mobile: 0,
+      number_code: '80010003',
+      is_setup_pwd: 1,
+      province: '上海市',
     },
   ]
 }

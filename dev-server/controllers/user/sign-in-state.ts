@@ -42,7 +42,11 @@ export const seed: StateSeeds = {
     verify_code: '1234',
     image_code: 'K7P2',
     sent: {},
-    passwords: { 1: passwordHash(1, SAMPLE_PASSWORD), 2: passwordHash(2, SAMPLE_PASSWORD) },
+    passwords: {
+      1: passwordHash(1, SAMPLE_PASSWORD),
+      2: passwordHash(2, SAMPLE_PASSWORD),
+      3: passwordHash(3, SAMPLE_PASSWORD),
+    },
     platform_links: { [`weixin:${SAMPLE_WEIXIN_OPENID}`]: 1 },
   }),
 }

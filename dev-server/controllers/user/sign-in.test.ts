@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../server'
 import { providerMobile } from './base-profile'
-import { MUST_BIND_TOKEN, SHOPPER_TOKEN } from './sample-users'
+import { firstNewUserId, MUST_BIND_TOKEN, SHOPPER_TOKEN } from './sample-users'
 import { SAMPLE_PASSWORD, SAMPLE_WEIXIN_OPENID } from './sign-in-state'
 
 let app: FastifyInstance
@@ -109,10 +109,10 @@ describe('registration and recovery', () => {
     expect(answer).toMatchObject({
       code: 0,
       msg: '注册成功',
-      data: { id: 3, nickname: '新人', is_setup_pwd: 1 },
+      data: { id: firstNewUserId(), nickname: '新人', is_setup_pwd: 1 },
     })
     const login = await post(url('login'), { accounts: fields.accounts, pwd: 'secret-77', type: 'username' })
-    expect(login).toMatchObject({ code: 0, data: { id: 3, token: answer.data.token } })
+    expect(login).toMatchObject({ code: 0, data: { id: firstNewUserId(), token: answer.data.token } })
   })
 
   it.each([

@@ -17,12 +17,26 @@ export interface PullHandlers {
   canPull(): boolean
 }
 
+/**
+ * Whether the gesture starts inside a scroll area of the page's own (a designed page scrolls in one) that is
+ * not at its top: pulling there scrolls that area back up, it is no pull of the page.
+ */
+function insideScrolled(target: EventTarget | null, scroller: HTMLElement): boolean {
+  for (
+    let node = target instanceof Element ? target : null;
+    node && node !== scroller;
+    node = node.parentElement
+  )
+    if (node.scrollTop > 0) return true
+  return false
+}
+
 export function attachPullRefresh(scroller: HTMLElement, handlers: PullHandlers): () => void {
   let startY: number | null = null
   let distance = 0
 
-  const begin = (y: number) => {
-    startY = handlers.canPull() && scroller.scrollTop <= 0 ? y : null
+  const begin = (y: number, target: EventTarget | null) => {
+    startY = handlers.canPull() && scroller.scrollTop <= 0 && !insideScrolled(target, scroller) ? y : null
     distance = 0
   }
   const move = (y: number, event: Event) => {
@@ -44,10 +58,10 @@ export function attachPullRefresh(scroller: HTMLElement, handlers: PullHandlers)
     if (released >= PULL_THRESHOLD_PX) handlers.onRelease()
   }
 
-  const touchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0)
+  const touchStart = (e: TouchEvent) => begin(e.touches[0]?.clientY ?? 0, e.target)
   const touchMove = (e: TouchEvent) => move(e.touches[0]?.clientY ?? 0, e)
   const mouseDown = (e: MouseEvent) => {
-    if (e.button === 0) begin(e.clientY)
+    if (e.button === 0) begin(e.clientY, e.target)
   }
   const mouseMove = (e: MouseEvent) => move(e.clientY, e)
 

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../../server'
+import { firstNewUserId } from '../../../user/sample-users'
+
+const NEW_USER_ID = firstNewUserId()
 
 const COMMON = 'application=app&token=&uuid=device-1&lang=zh&theme=red&ajax=ajax'
 const ONE_KEY = `/api.php?s=plugins/index&pluginsname=thirdpartylogin&pluginscontrol=index&pluginsaction=apponekeyusermobile&${COMMON}`
@@ -33,7 +36,7 @@ describe('one-key sign-in', () => {
     const first = await post(ONE_KEY, { mobile: '13900000001' })
     expect(first).toMatchObject({
       code: 0,
-      data: { id: 3, mobile: '13900000001', mobile_security: '139****0001' },
+      data: { id: NEW_USER_ID, mobile: '13900000001', mobile_security: '139****0001' },
     })
     const again = await post(ONE_KEY, { mobile: '13900000001' })
     expect(again.data.token).toBe(first.data.token)
@@ -52,10 +55,13 @@ describe('authorisation sign-in', () => {
     expect(openid).toMatch(/^oid-/)
 
     const info = await post(INFO, { auth_data: JSON.stringify({ nickName: '小林' }), openid, unionid })
-    expect(info).toMatchObject({ code: 0, data: { nickname: '小林', id: 3 } })
+    expect(info).toMatchObject({ code: 0, data: { nickname: '小林', id: NEW_USER_ID } })
 
     const back = await post(AUTH, { authcode: 'code-a' })
-    expect(back).toMatchObject({ code: 0, data: { id: 3, is_user_exist: 1, token: info.data.token } })
+    expect(back).toMatchObject({
+      code: 0,
+      data: { id: NEW_USER_ID, is_user_exist: 1, token: info.data.token },
+    })
   })
 
   it.each([

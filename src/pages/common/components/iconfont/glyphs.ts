@@ -81,6 +81,7 @@ export const ICON_GLYPHS = {
   'lose-efficacy': 0xf05e, // ban
   'map-location': 0xf5a0, // map-location-dot
   'message-o': 0xf075, // comment
+  more: 0xf141, // ellipsis
   'not-selected': 0xf111, // circle
   'order-list': 0xf46d, // clipboard-list
   'order-round': 0xf543, // receipt

@@ -1,0 +1,45 @@
+import { fail, ok } from '../../envelope'
+import { text } from '../helpers'
+import type { Controller } from '../types'
+import { regionById, type RegionRow } from './region-tree'
+
+/** A region as the lookup names it. */
+export interface RegionName {
+  id: number
+  name: string
+}
+
+/** `data` of the lookup: the levels the code names, down from the province; a level it does not name is null. */
+export interface RegionCodeData {
+  province: RegionName | null
+  city: RegionName | null
+  county: RegionName | null
+}
+
+const named = (row: RegionRow | null): RegionName | null =>
+  row === null ? null : { id: row.id, name: row.name }
+
+/** The regions of a code and of its parents, in the national division codes the region list uses. */
+function regionsOfCode(code: number): RegionCodeData | null {
+  const region = regionById(code)
+  if (region === null) return null
+  const chain: RegionRow[] = [region]
+  for (let parent = region; parent.pid !== 0;) {
+    const next = regionById(parent.pid)
+    if (next === null) break
+    chain.unshift(next)
+    parent = next
+  }
+  const at = (level: RegionRow['level']) => named(chain.find((row) => row.level === level) ?? null)
+  return { province: at(1), city: at(2), county: at(3) }
+}
+
+export const actions: Controller = {
+  // The address number lookup: a region code ("440305") gives its county, city and province.
+  codedata: ({ body }) => {
+    const code = text(body.code)
+    if (code === '') return fail('请输入地址编号')
+    const found = /^\d{6}$/.test(code) ? regionsOfCode(Number(code)) : null
+    return found === null ? fail('地址编号不存在') : ok(found, '检索成功')
+  },
+}

@@ -1,0 +1,19 @@
+import { ok } from '../../envelope'
+import type { StateSeeds } from '../../state'
+import { signed_in } from '../helpers'
+import type { Controller } from '../types'
+import { samplePickupPoints, type PickupPoint } from './sample-addresses'
+
+declare module '../../state' {
+  interface ShopState {
+    pickup_points: PickupPoint[]
+  }
+}
+
+export const seed: StateSeeds = { pickup_points: samplePickupPoints }
+
+export const actions: Controller = {
+  // The points where the order in hand can be picked up. The pick-up page posts the order confirmation
+  // page's parameters; the sample shop offers the same points for every order.
+  extraction: signed_in(({ state }) => ok({ data: state.pickup_points })),
+}

@@ -1,0 +1,30 @@
+import { fail, ok } from '../../envelope'
+import type { StateSeeds } from '../../state'
+import { int, signed_in, text } from '../helpers'
+import type { Controller } from '../types'
+import { userGoodsPage } from '../usergoodsfavor/favours'
+import { sampleBrowses, type BrowseRecord } from './sample-browses'
+
+declare module '../../state' {
+  interface ShopState {
+    browses: BrowseRecord[]
+  }
+}
+
+export const seed: StateSeeds = { browses: sampleBrowses }
+
+/** The shopper's browsing history, listed and deleted by record ids ("3" or "3,4"). */
+export const actions: Controller = {
+  index: signed_in((ctx) => userGoodsPage(ctx.state.browses, ctx)),
+
+  delete: signed_in(({ body, state, user }) => {
+    const ids = new Set(
+      text(body.ids)
+        .split(',')
+        .map((id) => int(id, -1)),
+    )
+    const before = state.browses.length
+    state.browses = state.browses.filter((r) => !(r.user_id === user.id && ids.has(r.id)))
+    return state.browses.length < before ? ok(null, '删除成功') : fail('删除失败')
+  }),
+}

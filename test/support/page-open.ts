@@ -1,0 +1,50 @@
+/**
+ * A page opened on the real page stack as the client opens it: with the global setData and share mixins
+ * and the translations, after its configuration poll and network look have run.
+ */
+import { defineComponent, h, type Component, type ComponentPublicInstance } from 'vue'
+import type { PageRegistry } from '../../src/kit/page-stack'
+import { setDataMixin } from '../../src/app/set-data'
+import { shareMixin } from '../../src/app/share-mixin'
+import { i18n } from '../../src/locale/i18n'
+import { loaderOf, openStack, route, TAB_META } from './page-stack'
+
+const Blank = defineComponent({ name: 'Blank', render: () => h('div') })
+
+/**
+ * A registry of the pages under test (each with pull-down refresh, as their window settings give it), the
+ * home tab page, and blank pages for the other routes they open.
+ */
+export function pageRegistry(pages: Record<string, Component>, others: readonly string[] = []): PageRegistry {
+  return {
+    entryPagePath: 'pages/index/index',
+    pages: [],
+    routes: [
+      route('pages/index/index', TAB_META),
+      ...Object.keys(pages).map((path) => route(path, {}, { enablePullDownRefresh: true })),
+      ...others.map((path) => route(path)),
+    ],
+    globalWindow: {},
+    loaders: Object.fromEntries([
+      ...Object.entries(pages).map(([path, page]) => [path, loaderOf(page)] as const),
+      ...others.map((path) => [path, loaderOf(Blank)] as const),
+    ]),
+  }
+}
+
+export async function openPage<Vm = ComponentPublicInstance & Record<string, unknown>>(
+  registry: PageRegistry,
+  path: string,
+) {
+  const stack = await openStack(registry, {
+    hash: `#/${path}`,
+    mixins: [setDataMixin, shareMixin],
+    plugins: [i18n],
+  })
+  // The configuration poll and the network look run after a macrotask.
+  await new Promise((r) => setTimeout(r, 10))
+  const entry = stack.nav.top!
+  /** The page's frame, as the stack draws it. */
+  const frame = () => stack.host.querySelector<HTMLElement>(`[data-route="${entry.route}"]`)!
+  return { ...stack, entry, frame, vm: entry.vm as Vm }
+}
