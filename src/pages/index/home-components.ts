@@ -10,7 +10,7 @@ type Loader = () => Promise<{ default: Component }>
 
 export const HOME_COMPONENTS = {
   // The page designer runtime (data modes 3 and 2).
-  componentDiy: null,
+  componentDiy: () => import('../diy/components/diy/diy.vue'),
   componentLayout: () => import('../design/components/layout/layout.vue'),
   // This page's own parts below its first view: the feature sections in the shop's order, the floating
   // service button, and the sections it draws itself.

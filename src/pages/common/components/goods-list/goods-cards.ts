@@ -1,10 +1,7 @@
-import { BADGE_MAX } from '../badge/badge-text'
+import { globalData } from '../../../../app'
 import type { GoodsBlock, GoodsLabel, GoodsLabelRecord, GoodsRecord } from './goods-types'
 
-const whole = (value: unknown): number => {
-  const n = Number.parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? 0 : n
-}
+const whole = (value: unknown): number => globalData.read_int(value)
 
 /** The block's goods; an empty list for a block without any. */
 export function block_goods(block: GoodsBlock | GoodsRecord[] | null | undefined): GoodsRecord[] {
@@ -24,12 +21,6 @@ export function scroll_items(block: GoodsBlock | null | undefined, goods_count: 
   return Math.max(1, Math.min(wanted, goods_count))
 }
 
-/** A goods' cart count after `stock` more were added: its count read as a whole number plus them; "99+" above 99. */
-export function cart_count_after(value: unknown, stock: unknown): number | string {
-  const count = whole(value) + whole(stock)
-  return count > BADGE_MAX ? `${BADGE_MAX}+` : count
-}
-
 /** The labels of the record that mark the goods (by its id among their `goods_ids`). */
 export function labels_of(record: GoodsLabelRecord | null | undefined, goods_id: unknown): GoodsLabel[] {
   const labels = record?.data
@@ -46,16 +37,6 @@ const CORNERS = ['top-left', 'top-right', 'bottom-left', 'bottom-right'] as cons
 export function label_corner(record: GoodsLabelRecord | null | undefined): (typeof CORNERS)[number] {
   const corner = record?.base?.user_goods_show_style
   return CORNERS.find((c) => c === corner) ?? 'top-left'
-}
-
-/** Whether the card shows its price row (and with it the cart icon). */
-export function shows_price(goods: GoodsRecord): boolean {
-  return whole(goods.show_field_price_status) === 1
-}
-
-/** Whether the goods can be added from its card: not in error. */
-export function can_cart(goods: GoodsRecord): boolean {
-  return whole(goods.is_error) === 0
 }
 
 /** The price a card shows: the goods' symbol, the value of the price field and its unit; "" without a value. */

@@ -5,16 +5,14 @@
  */
 import { markRaw, nextTick, type Component } from 'vue'
 import { globalData } from '../../../../app'
-import { load_buy_popup } from './buy-popup'
-import { cart_count_after } from './goods-cards'
+import { componentGoodsBuy, type CartSuccessEvent, type GoodsBuyOptions } from '../goods-buy'
+import { cart_count_after } from '../user-goods-list/user-goods-row'
 import type { GoodsBlock, GoodsRecord } from './goods-types'
 
-/** What the buy popup reports after a successful add. */
-export interface CartSuccess {
-  back_data?: { index?: number; pos?: unknown } | null
-  stock?: number | string
-  cart_number?: number | string
-  [field: string]: unknown
+/** What the list gives the buy popup to hand back: the card's place and the tap, for the flight. */
+export interface CartBackData {
+  index: number
+  pos: unknown
 }
 
 /** The list's side of it: its goods, its settings and the parts it draws on demand. */
@@ -29,10 +27,6 @@ export interface CartHost {
   $emit(event: 'CartSuccessEvent', value: unknown): void
 }
 
-interface BuyPopup {
-  init(goods: GoodsRecord, params: Record<string, unknown>, back_data: Record<string, unknown>): void
-}
-
 interface Flight {
   init(rects: null, tap: unknown, icon?: string): void
 }
@@ -40,24 +34,28 @@ interface Flight {
 // The pages that show a cart total of their own and are told the new one.
 const CART_COUNT_ROUTES = ['pages/goods-detail/goods-detail', 'pages/goods-search/goods-search']
 
-/** Opens the buy popup in direct-cart mode for the goods at the index; nothing while the shop has none. */
+/**
+ * Opens the buy popup in direct-cart mode for the goods at the index; nothing while the shop has none.
+ * The popup is drawn with the first tap and reached by its reference once it is there.
+ */
 export async function cart_tap(host: CartHost, index: number, tap: unknown): Promise<void> {
   const goods = host.goods_list[index]
-  if (!goods || !load_buy_popup) return
+  if (!goods || !componentGoodsBuy) return
   if (!host.buy_popup) {
-    host.buy_popup = markRaw(await load_buy_popup())
+    host.buy_popup = markRaw(componentGoodsBuy)
     await nextTick()
   }
-  const popup = host.$refs.goods_buy as BuyPopup | undefined
-  popup?.init(
-    goods,
-    { buy_event_type: 'cart', is_direct_cart: 1, is_success_tips: host.propIsCartParaCurve ? 0 : 1 },
-    { index, pos: tap },
-  )
+  const options: GoodsBuyOptions = {
+    buy_event_type: 'cart',
+    is_direct_cart: 1,
+    is_success_tips: host.propIsCartParaCurve ? 0 : 1,
+  }
+  const back_data: CartBackData = { index, pos: tap }
+  globalData.page_ref_call(host, 'goods_buy', 'init', [goods, options, back_data])
 }
 
 /** After the popup's successful add: the card's count, the flight, the cart badge, the pages and the host. */
-export function cart_success(host: CartHost, result: CartSuccess): void {
+export function cart_success(host: CartHost, result: CartSuccessEvent<Partial<CartBackData> | null>): void {
   const index = Number(result.back_data?.index)
   const list = host.goods_list
   const current = list[index]

@@ -5,19 +5,20 @@ import { i18n } from '../../../../locale/i18n'
 import type { GoodsRecord } from './goods-types'
 
 // A stand-in for the goods catalogue's buy popup: it records what the cards ask of it, and the test makes it
-// report a successful add.
+// report a successful add. While `present` is false the shop has no popup, as now.
 const popup = vi.hoisted(() => ({
   inits: [] as unknown[][],
   instance: null as null | { $emit(name: string, value: unknown): void },
-  loads: 0,
+  made: 0,
   present: true,
 }))
-vi.mock('./buy-popup', async () => {
+vi.mock('../goods-buy', async () => {
   const { defineComponent: define } = await import('vue')
   const StandIn = define({
     name: 'BuyPopupStandIn',
     emits: ['CartSuccessEvent'],
     created() {
+      popup.made++
       popup.instance = this
     },
     methods: {
@@ -28,13 +29,8 @@ vi.mock('./buy-popup', async () => {
     render: () => null,
   })
   return {
-    get load_buy_popup() {
-      return popup.present
-        ? () => {
-            popup.loads++
-            return Promise.resolve(StandIn)
-          }
-        : null
+    get componentGoodsBuy() {
+      return popup.present ? StandIn : null
     },
   }
 })
@@ -59,7 +55,7 @@ beforeEach(() => {
   cached = []
   popup.inits = []
   popup.instance = null
-  popup.loads = 0
+  popup.made = 0
   popup.present = true
   i18n.global.locale.value = 'zh'
   vi.spyOn(globalData, 'get_config').mockImplementation((path, dv = null) =>
@@ -266,7 +262,7 @@ describe('componentGoodsList adding to the cart', () => {
     popup.present = false
     const wrapper = mount_list(grid([goods(1)]))
     await tap_cart(wrapper, 0)
-    expect(popup.loads).toBe(0)
+    expect(popup.made).toBe(0)
     expect(wrapper.emitted('CartSuccessEvent')).toBeUndefined()
     expect(badges).toEqual([])
   })
@@ -275,7 +271,7 @@ describe('componentGoodsList adding to the cart', () => {
     const wrapper = mount_list({ ...grid([goods(1), goods(2)]), propIsCartParaCurve: true })
     await tap_cart(wrapper, 1)
     await tap_cart(wrapper, 0)
-    expect(popup.loads).toBe(1)
+    expect(popup.made).toBe(1)
     const [goods_arg, params, back] = popup.inits[0] as [GoodsRecord, unknown, { index: number; pos: Event }]
     expect(goods_arg.id).toBe(2)
     expect(params).toEqual({ buy_event_type: 'cart', is_direct_cart: 1, is_success_tips: 0 })

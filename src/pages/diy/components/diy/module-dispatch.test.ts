@@ -84,7 +84,6 @@ describe('module dispatch', () => {
   it('lists the components not written yet', () => {
     expect(diy_component_gaps()).toEqual([
       'componentDiyHeader',
-      'componentGoodsList',
       'componentGoodsBuy',
       'componentDiyTabs',
       'componentDiyTabsCarousel',
