@@ -25,6 +25,7 @@ import iconfont from '../common/components/iconfont/iconfont.vue'
 import HomePage from './index.vue'
 // Drawn in the layout mode, loaded on demand: compiled before the test that waits for it.
 import '../design/components/layout/layout.vue'
+import '../diy/components/diy/diy.vue'
 
 const HOME = 'pages/index/index'
 
@@ -292,6 +293,27 @@ describe('home page loading', () => {
     }
     expect(frame().querySelector('.home-floor')).toBeNull()
     expect(frame().querySelector('.component-layout')).not.toBeNull()
+  })
+
+  it('in the designed mode draws the designed page with the bottom line, the footer line and its own tab bar wrapper', async () => {
+    const { frame, nav } = await open_home()
+    const designed = { id: 5, config: { header: { id: 'h', com_data: {} }, diy_data: [], tabs_data: [] } }
+    await homes()[0]!.answer(ok(home({ data_mode: 3, data_list: designed as never })))
+    for (let i = 0; i < 4; i++) {
+      await vi.dynamicImportSettled()
+      await settle(nav)
+    }
+    const container = frame().querySelector('.diy-container')
+    expect(container).not.toBeNull()
+    expect(frame().querySelector('.home-header')).toBeNull()
+    expect(container!.querySelector('.component-bottom-line')).not.toBeNull()
+    expect(container!.querySelector('.component-copyright')).not.toBeNull()
+    // The classic bottom stays away: the container carries the page's end.
+    expect(frame().querySelectorAll('.component-copyright')).toHaveLength(1)
+    // Two wrappers: the page's, for the business popups, and the container's, for the designed tab bar.
+    const vm = nav.top!.vm as HomeVm
+    expect(vm.$refs.common).toBeTruthy()
+    expect(vm.$refs.common_footer).toBeTruthy()
   })
 
   it('in the designed mode without a designed page says there is nothing to show', async () => {
