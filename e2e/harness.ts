@@ -13,6 +13,7 @@ import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
 import { launchChromium } from './chromium'
+import { seedStorageOnce } from './storage-seed'
 import {
   accessibilityViolations,
   recordCspViolations,
@@ -199,17 +200,10 @@ export function useShop(settings: ShopOptions = {}) {
         body: parseBody(request.postData()),
       })
     })
-    await page.addInitScript(
-      ({ seams, storage }) => {
-        if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
-        // Seed once per page, not again on reloads; frames inside the page (a web view) are left alone.
-        if (storage && window === window.top && !sessionStorage.getItem('__seeded')) {
-          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
-          sessionStorage.setItem('__seeded', '1')
-        }
-      },
-      { seams: options.seams ?? null, storage: options.storage ?? null },
-    )
+    await page.addInitScript((seams) => {
+      if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
+    }, options.seams ?? null)
+    await page.addInitScript(seedStorageOnce, options.storage ?? null)
     if (options.initScript) await page.addInitScript({ content: options.initScript })
     if (options.offline) {
       await page.addInitScript(() => {
