@@ -52,7 +52,14 @@ export default defineConfig({
     target: 'es2020',
     // Browsers without module preloads (iOS before 17) only fetch the hinted chunks later; the polyfill would
     // put its code into every start.
-    modulePreload: { polyfill: false },
+    modulePreload: {
+      polyfill: false,
+      // A lazily loaded chunk names its own imports, which the browser fetches as soon as it arrives; only its
+      // style sheets must be fetched beside it. Listing every chunk's scripts again in the chunks that load it
+      // would put a list of file names into the entry (one per page, growing with each page built) and into
+      // the home page, inside the first view.
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     // Read by scripts/size.ts to tell the entry chunk from the page chunks.
     manifest: true,
     chunkSizeWarningLimit: 600,
