@@ -130,4 +130,37 @@ describe('the home page', () => {
     expect(await page.locator('.home-floor .goods-card__cart').count()).toBe(0)
     await c.close()
   })
+
+  it('in the designed mode draws the designed page of the shop, ending in the bottom line and the footer line', async () => {
+    await shop.control().setState({ config: { config: { home_index_floor_data_type: 3 } } })
+    const c = await shop.open({ storage: QUIET_START })
+    const page = home(c)
+    await page.locator('.diy-container').waitFor()
+    await c.waitForPage(HOME)
+    // The designed page takes the place of the classic home, its own float windows with it.
+    expect(await page.locator('.home-header').count()).toBe(0)
+    expect(await page.locator('.home-floor').count()).toBe(0)
+    expect(await page.locator('.diy-float-window__button').count()).toBeGreaterThan(0)
+    await expect.poll(() => page.locator('.diy-container .component-copyright').count()).toBe(1)
+    expect(await page.locator('.component-copyright').count()).toBe(1)
+    await c.close()
+  })
+
+  it('in the layout mode draws the layout of the shop between the classic header and the bottom', async () => {
+    await shop.control().setState({ config: { config: { home_index_floor_data_type: 2 } } })
+    const c = await shop.open({
+      storage: QUIET_START,
+      // The sample layout's rich text carries handler attributes: Chromium reports them while the sanitiser
+      // parses the HTML, which then drops them.
+      cspExceptions: {
+        'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it removes',
+      },
+    })
+    const page = home(c)
+    await page.locator('.layout-view').first().waitFor()
+    await c.waitForPage(HOME)
+    expect(await page.locator('.home-header').count()).toBe(1)
+    expect(await page.locator('.home-floor').count()).toBe(0)
+    await c.close()
+  })
 })

@@ -73,7 +73,9 @@ try {
           left.push(`${route} (${lang}) left by itself for ${shown ?? 'no page'}`)
         }
       } catch (error) {
-        failed.push(`${route} (${lang}): ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`)
+        failed.push(
+          `${route} (${lang}): ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        )
       } finally {
         await context.close()
       }

@@ -103,6 +103,7 @@ async function open_home() {
   const stack = await openStack(registry, {
     hash: `#/${HOME}`,
     mixins: [setDataMixin, shareMixin],
+    // eslint-disable-next-line vue/component-definition-name-casing -- the global name every view uses
     plugins: [i18n, { install: (app) => void app.component('iconfont', iconfont) }],
   })
   await new Promise((r) => setTimeout(r, 10))
