@@ -1,50 +1,18 @@
-// Pictures of the sample catalogue and home page (slides, goods, navigation tiles, buyers), drawn as SVG so
-// the shop needs no picture files. Each is found by its file name under static/upload/images/.
+// Pictures of the sample home page (slides, navigation tiles, buyers, the flash sale's panel), drawn as SVG
+// so the shop needs no picture files. Each is found by its file name under static/upload/images/. The goods
+// pictures are the sample catalogue's own (static/upload/goods/).
 
 function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
 }
 
-// Silhouettes of goods on a 100 × 100 grid.
+// Silhouettes of goods on a 100 × 100 grid, drawn on the slides.
 const GOODS_SHAPES = {
-  phone:
-    '<rect x="32" y="14" width="36" height="72" rx="7"/><rect x="36" y="22" width="28" height="52" rx="2" fill="#fff" opacity=".35"/>',
   headphones:
     '<path d="M22 58a28 28 0 0 1 56 0v18h-10V58a18 18 0 0 0-36 0v18H22z"/><rect x="18" y="56" width="16" height="26" rx="6"/><rect x="66" y="56" width="16" height="26" rx="6"/>',
-  cup: '<path d="M26 30h42v34a16 16 0 0 1-16 16H42a16 16 0 0 1-16-16z"/><path d="M68 38h6a10 10 0 0 1 0 20h-6v-6h6a4 4 0 0 0 0-8h-6z"/><rect x="22" y="82" width="50" height="5" rx="2.5"/>',
-  shirt: '<path d="M38 16 22 24 12 42l14 6 4-8v44h40V40l4 8 14-6-10-18-16-8a12 12 0 0 1-24 0z"/>',
   shoe: '<path d="M12 62c10 0 18-4 24-14l8 6c6 4 14 4 20 4 12 0 22 6 24 16H12z"/><rect x="12" y="76" width="76" height="8" rx="3"/>',
   bag: '<path d="M36 34v-6a14 14 0 0 1 28 0v6h-6v-6a8 8 0 0 0-16 0v6z"/><path d="M22 34h56l-4 50H26z"/>',
 } as const
-
-type GoodsShape = keyof typeof GOODS_SHAPES
-
-const GOODS: ReadonlyArray<{ shape: GoodsShape; background: string; colour: string }> = [
-  { shape: 'phone', background: '#e8eefc', colour: '#3558c9' },
-  { shape: 'headphones', background: '#fdeceb', colour: '#d9443a' },
-  { shape: 'cup', background: '#fff4e0', colour: '#c77d12' },
-  { shape: 'shirt', background: '#e7f6ee', colour: '#22915a' },
-  { shape: 'shoe', background: '#f1ebfb', colour: '#7a4bc4' },
-  { shape: 'bag', background: '#e6f5f7', colour: '#16899a' },
-  { shape: 'cup', background: '#fbe9f1', colour: '#c23a7a' },
-  { shape: 'shirt', background: '#eef0f3', colour: '#4b5563' },
-  { shape: 'headphones', background: '#e9f3fd', colour: '#1d6fc4' },
-  { shape: 'bag', background: '#fdf0e6', colour: '#c2571a' },
-  { shape: 'phone', background: '#eaf7e4', colour: '#4d8a1f' },
-  { shape: 'shoe', background: '#fdeeee', colour: '#b8323a' },
-]
-
-/** How many goods pictures there are: "goods-1" to "goods-<count>". */
-export const GOODS_PICTURE_COUNT = GOODS.length
-
-function goodsPicture(index: number): string {
-  const { shape, background, colour } = GOODS[index]!
-  return svg(
-    400,
-    400,
-    `<rect width="400" height="400" fill="${background}"/><g fill="${colour}" transform="translate(60 60) scale(2.8)">${GOODS_SHAPES[shape]}</g>`,
-  )
-}
 
 const SLIDES: ReadonlyArray<{ from: string; to: string; title: string; line: string }> = [
   { from: '#e8402f', to: '#f8863a', title: 'SPRING SALE', line: 'Up to 50% off' },
@@ -137,7 +105,7 @@ const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
 const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n <= count
 
 /**
- * The SVG text of a sample picture, or null: "goods-<n>", "slide-<n>", "nav-<glyph>", "avatar-<n>",
+ * The SVG text of a sample picture, or null: "slide-<n>", "nav-<glyph>", "avatar-<n>",
  * "seckill-title", "seckill-bg".
  */
 export function samplePicture(file: string): string | null {
@@ -146,8 +114,6 @@ export function samplePicture(file: string): string | null {
   const [, kind, part = ''] = match
   const n = Number(part)
   switch (kind) {
-    case 'goods':
-      return inRange(n, GOODS.length) ? goodsPicture(n - 1) : null
     case 'slide':
       return inRange(n, SLIDES.length) ? slidePicture(n - 1) : null
     case 'avatar':

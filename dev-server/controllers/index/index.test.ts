@@ -68,10 +68,10 @@ describe('index/index', () => {
   })
 
   it('serves the pictures it names', async () => {
-    const answer = await app.inject({ url: '/static/upload/images/goods-3.svg' })
+    const answer = await app.inject({ url: '/static/upload/images/slide-2.svg' })
     expect(answer.statusCode).toBe(200)
     expect(answer.headers['content-type']).toContain('image/svg+xml')
-    expect((await app.inject({ url: '/static/upload/images/goods-99.svg' })).statusCode).toBe(404)
+    expect((await app.inject({ url: '/static/upload/images/slide-99.svg' })).statusCode).toBe(404)
     expect((await app.inject({ url: '/static/app/red/home/nav-top.png' })).statusCode).toBe(200)
   })
 })

@@ -1,8 +1,8 @@
 /**
  * The sample shop's home page: three coloured slides, eleven navigation entries (a second page of the icon
- * navigation), a news line, a flash sale, the latest purchases, two goods floors with labels, and a cart
- * of three. Mode 2 answers the sample layout page's rows and mode 3 the sample designed page in place of
- * the floors.
+ * navigation), a news line, a flash sale, the latest purchases, two goods floors with labels (goods of the
+ * sample catalogue), and a cart of three. Mode 2 answers the sample layout page's rows and mode 3 the
+ * sample designed page in place of the floors.
  */
 import type { GoodsRecord } from '../../../src/pages/common/components/goods-list/goods-types'
 import type {
@@ -16,49 +16,20 @@ import type {
 } from '../../../src/pages/index/home-types'
 import type { BannerSlide } from '../../../src/pages/common/components/banner/banner-slides'
 import type { NavigationEntry } from '../../../src/app/types'
-import {
-  AVATAR_COUNT,
-  GOODS_PICTURE_COUNT,
-  SLIDE_COLOURS,
-  type NavGlyph,
-} from '../../pictures/sample-pictures'
+import { AVATAR_COUNT, SLIDE_COLOURS, type NavGlyph } from '../../pictures/sample-pictures'
+import { sampleGoods } from '../goods/sample-goods'
 import { sampleLayoutPages } from '../design/sample-layout'
 import { sampleDiyPages } from '../diy/sample-diy'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
-const goods_page = (id: number) => `/pages/goods-detail/goods-detail?id=${id}`
 
-const GOODS_NAMES: ReadonlyArray<[string, string, string]> = [
-  ['Pelmora X5 智能手机 8GB+256GB', '6.5 英寸护眼屏，长续航', '2999.00'],
-  ['降噪头戴式蓝牙耳机', '40 小时续航，主动降噪', '499.00'],
-  ['陶瓷马克杯 350ml', '简约釉面，可进微波炉', '39.90'],
-  ['纯棉圆领短袖 T 恤', '精梳棉，四色可选', '79.00'],
-  ['轻量缓震跑步鞋', '透气网面，回弹中底', '359.00'],
-  ['通勤双肩背包 20L', '防泼水面料，可放 15.6 英寸电脑', '189.00'],
-  ['保温随行杯 500ml', '316 不锈钢内胆', '89.00'],
-  ['商务休闲衬衫', '免烫面料，修身版型', '159.00'],
-  ['入耳式真无线耳机', '蓝牙 5.3，低延迟', '199.00'],
-  ['帆布托特包', '大容量，日常通勤', '69.00'],
-  ['Pelmora Lite 手机 6GB+128GB', '轻薄机身，5000mAh', '1299.00'],
-  ['复古休闲板鞋', '牛皮鞋面，百搭款', '269.00'],
-]
+const CATALOGUE = new Map(sampleGoods().map((item) => [item.id, item]))
 
+// A goods of the sample catalogue as goods lists carry it, its price under the lists' price field.
 function goods(id: number, patch: Partial<GoodsRecord> = {}): GoodsRecord {
-  const [title, simple_desc, price] = GOODS_NAMES[(id - 1) % GOODS_NAMES.length]!
-  return {
-    id,
-    goods_url: goods_page(id),
-    images: picture(`goods-${((id - 1) % GOODS_PICTURE_COUNT) + 1}`),
-    title,
-    simple_desc,
-    show_field_price_status: 1,
-    show_price_symbol: '￥',
-    show_price_unit: '',
-    min_price: price,
-    is_error: 0,
-    user_cart_count: 0,
-    ...patch,
-  }
+  const item = CATALOGUE.get(id)
+  if (!item) throw new Error(`the sample catalogue has no goods ${id}`)
+  return { ...item, min_price: item.price, ...patch }
 }
 
 const SLIDE_TARGETS = [
@@ -135,7 +106,7 @@ function seckill_time(now: Date): { hours: number; minutes: number; seconds: num
 function seckill(now: Date): SeckillSection {
   return {
     data: {
-      goods: [2, 5, 7, 9, 12].map((id) =>
+      goods: [3, 5, 7, 9, 12].map((id) =>
         goods(id, { min_price: (Number(goods(id).min_price) * 0.6).toFixed(2) }),
       ),
       config: {
@@ -189,7 +160,7 @@ function floors(): GoodsFloor[] {
       name: '数码好物',
       bg_color: '#1d5fd0',
       describe: '新品首发，品质之选',
-      goods: [1, 2, 9, 11, 7, 3].map((id) => goods(id)),
+      goods: [1, 2, 9, 11, 13, 14].map((id) => goods(id)),
     },
     {
       id: 2,
