@@ -3,6 +3,21 @@ import type { GoodsBlock, GoodsLabel, GoodsLabelRecord, GoodsRecord } from './go
 
 const whole = (value: unknown): number => globalData.read_int(value)
 
+/**
+ * Whether two blocks carry the same fields, each the very same value: hosts write the block in their
+ * template, so every redraw of the host hands the list a new record of the same goods, which must not
+ * wipe the counts the list keeps.
+ */
+export function same_block(
+  next: GoodsBlock | GoodsRecord[] | null | undefined,
+  previous: GoodsBlock | GoodsRecord[] | null | undefined,
+): boolean {
+  if (next === previous) return true
+  if (!next || !previous || Array.isArray(next) || Array.isArray(previous)) return false
+  const keys = Object.keys(next)
+  return keys.length === Object.keys(previous).length && keys.every((key) => next[key] === previous[key])
+}
+
 /** The block's goods; an empty list for a block without any. */
 export function block_goods(block: GoodsBlock | GoodsRecord[] | null | undefined): GoodsRecord[] {
   const list = Array.isArray(block) ? null : block?.goods_list

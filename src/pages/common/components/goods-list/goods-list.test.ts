@@ -301,6 +301,18 @@ describe('componentGoodsList adding to the cart', () => {
     expect(first.goods_list.map((g) => g.user_cart_count)).toEqual(['99+', '99+'])
   })
 
+  it('keeps its counts over a redraw of its host, and takes the goods of a new block', async () => {
+    const list = [goods(1, { user_cart_count: 1 })]
+    const wrapper = mount_list(grid(list))
+    await tap_cart(wrapper, 0)
+    await succeed({ back_data: { index: 0 }, stock: 2, cart_number: 3 })
+    // The host draws again: the same goods in a new record.
+    await wrapper.setProps(grid(list))
+    expect(wrapper.find('.component-badge').text()).toBe('3')
+    await wrapper.setProps(grid([goods(1, { user_cart_count: 5 })]))
+    expect(wrapper.find('.component-badge').text()).toBe('5')
+  })
+
   it('leaves the tab bar alone where the host asks, and tells open goods pages their new total', async () => {
     vi.mocked(globalData.current_page).mockReturnValue('pages/goods-search/goods-search')
     const told: number[] = []
