@@ -83,7 +83,6 @@ describe('module dispatch', () => {
   // until its owner adds its loader to the table; this list then shrinks.
   it('lists the components not written yet', () => {
     expect(diy_component_gaps()).toEqual([
-      'componentGoodsList',
       'componentGoodsBuy',
       'componentDiyTabs',
       'componentDiyTabsCarousel',
