@@ -65,10 +65,11 @@ describe('api_upload', () => {
     sent.aborted = 0
     sent.options = null
     const task = api_upload('u', { file, name: 'image' })
+    const failed = expect(task).rejects.toBeInstanceOf(RequestError)
     await vi.waitFor(() => expect(sent.options?.name).toBe('image'))
     task.abort()
     expect(sent.aborted).toBe(1)
-    await expect(task).rejects.toBeInstanceOf(RequestError)
+    await failed
   })
 
   it('sends nothing when aborted before the uploader has loaded, and fails as an abort', async () => {
