@@ -54,6 +54,26 @@ function reasonOf(exception: AccessibilityExceptions[string]): string {
 }
 
 /** The serious and critical axe violations of what the page shows, one text each: rule, help, elements. */
+/**
+ * Waits (up to 1.5 s of real time) for the screen's finite CSS transitions and animations to end, so the
+ * check reads the screen a shopper reads, not a toast or popup caught half faded in. Endless ones
+ * (spinners) are not waited for. The limit is kept on this side, since a scenario may have paused the
+ * page's own clock.
+ */
+async function transitionsSettled(page: Page): Promise<void> {
+  const ended = page
+    .evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+          .map((animation) => animation.finished.catch(() => undefined)),
+      ).then(() => undefined),
+    )
+    .catch(() => undefined)
+  await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 1500))])
+}
+
 export async function accessibilityViolations(
   page: Page,
   exceptions: AccessibilityExceptions = {},
@@ -64,6 +84,7 @@ export async function accessibilityViolations(
       throw new Error(`the accessibility exception for "${rule}" gives no reason`)
     }
   }
+  await transitionsSettled(page)
   const wholeRules = Object.keys(excused).filter((rule) => typeof excused[rule] === 'string')
   const builder = new AxeBuilder({ page })
   const results = await (wholeRules.length ? builder.disableRules(wholeRules) : builder).analyze()
