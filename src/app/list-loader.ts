@@ -5,6 +5,7 @@ import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, network_fail_handle, type ApiTask } from './request'
 import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
+import { get_user_info } from './user'
 import { read_int, showToast } from './utils'
 
 /** The list scroll view asks for the next page this close (px) to its end. */
@@ -262,7 +263,8 @@ export interface ListLoaderMixinOptions {
  * The paged-list convention as a page mixin: the state fields and `get_data_list(is_mandatory)`,
  * `scroll_lower()` (bind to the scroll view's end, LIST_LOWER_THRESHOLD px), `data_list_reset()` (tab or
  * filter change), `data_list_refresh()` and `refresh()` (pull-down; the page skeleton's pull calls
- * `refresh()`), `data_list_row_update(id, values)` and `data_list_row_remove(value, field)`.
+ * `refresh()`), `data_list_row_update(id, values)`, `data_list_row_remove(value, field)` and
+ * `signed_in_data_list(method)` for lists of the signed-in shopper.
  */
 export function listLoaderMixin<Row = JsonRecord>(
   source: ListSource<Row, never>,
@@ -304,6 +306,21 @@ export function listLoaderMixin<Row = JsonRecord>(
       },
       data_list_row_remove(value: unknown, field = 'id'): boolean {
         return list_row_remove(this as unknown as ListHost<JsonRecord>, value, field)
+      },
+      /**
+       * The next page of a list that belongs to the signed-in shopper. Signed out, the sign-in hand-off
+       * starts (coming back runs the page's `method`) and the list says it needs a sign-in.
+       */
+      signed_in_data_list(method = 'init'): Promise<void> | undefined {
+        if (get_user_info(this, method) === false) {
+          set(this as unknown as ListHost<Row>, {
+            data_list_loding_status: 0,
+            data_list_loding_msg: t('common.please_login_first'),
+            data_bottom_line_status: false,
+          })
+          return
+        }
+        return list_load(this as unknown as ListHost<Row>, own)
       },
     },
   })
