@@ -17,9 +17,9 @@ export const DIY_COMPONENTS = {
   componentGoodsList: null,
   componentGoodsBuy: null,
   // Page tabs.
-  componentDiyTabs: null,
-  componentDiyTabsCarousel: null,
-  componentDiyTabsMagic: null,
+  componentDiyTabs: () => import('./tabs/tabs.vue'),
+  componentDiyTabsCarousel: () => import('./tabs-carousel/tabs-carousel.vue'),
+  componentDiyTabsMagic: () => import('./tabs-magic/tabs-magic.vue'),
   // Modules of the page designer runtime.
   componentDiySearch: null,
   componentDiyFloatWindow: () => import('./float-window/float-window.vue'),
