@@ -400,7 +400,9 @@ describe('componentDiy: page tabs', () => {
     await first!.answer(micro_answer([entry('fresh', 'title')], 1))
     expect(kit.loading).toEqual([loading, 'hide'])
     expect(titles(wrapper)).toEqual(['fresh0'])
-    expect((getStorageSync<DiyModule[]>('cache_diy_data_key11') as DiyModule[]).map((m) => m.id)).toEqual(['fresh'])
+    expect((getStorageSync<DiyModule[]>('cache_diy_data_key11') as DiyModule[]).map((m) => m.id)).toEqual([
+      'fresh',
+    ])
     // Asked once more skipping the server's cache, without the indicator; a flagged repeat asks no more.
     const repeat = transport.of('diy/index')[1]
     expect(repeat?.data).toEqual({ id: 11, is_cache: 0 })
