@@ -9,8 +9,8 @@ import {
   type PageTabsInput,
 } from './page-tabs-values'
 
-/** A 375 px window: a design px is 375 / 390 screen px. */
-const to_px = (design: number) => (design * 375) / 390
+/** A 400 px window: 750 rpx across, so a design px (2 rpx) is 16 / 15 screen px. */
+const to_px = (design: number) => (2 * design * 400) / 750
 
 const value = (
   content: Record<string, unknown> = {},
