@@ -108,7 +108,7 @@ describe('componentDiyTabsMagic', () => {
     carousel.vm.$emit('slideChange', 1)
     await wrapper.vm.$nextTick()
     expect(container_style(wrapper)).toContain('#00bb00')
-    expect(wrapper.find('.diy-tabs-magic__slide-picture').attributes('style')).toContain('b.png')
+    expect(wrapper.find('.diy-tabs-frame__slide-picture').attributes('style')).toContain('b.png')
     carousel.vm.$emit('onVideoPlay', 'https://shop.test/v.mp4', '600rpx', '338rpx')
     expect(wrapper.emitted('onVideoPlay')).toEqual([['https://shop.test/v.mp4', '600rpx', '338rpx']])
   })
