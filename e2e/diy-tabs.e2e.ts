@@ -76,9 +76,9 @@ describe('page tabs of a designed page', () => {
     await tab(frame, 1).click()
     await c.page.locator('.van-toast').filter({ hasText: '加载中' }).waitFor()
     await c.waitForApi('diy/index', { count: pages + 1 })
-    expect(calls(c, 'diy/index').at(-1)?.body).toMatchObject({ id: 31 })
-    // The micro page's three modules.
-    await expect.poll(() => modules.count()).toBe(3)
+    expect(calls(c, 'diy/index').at(-1)?.body).toMatchObject({ id: 11 })
+    // The micro page's two modules.
+    await expect.poll(() => modules.count()).toBe(2)
     await expect.poll(() => c.page.locator('.van-toast:visible').count()).toBe(0)
     expect(await tab(frame, 1).getAttribute('aria-selected')).toBe('true')
 

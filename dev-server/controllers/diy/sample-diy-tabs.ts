@@ -1,8 +1,8 @@
 /**
  * Designed pages of the sample shop with page tabs (ids 30 to 39):
- * - 30: page tabs pinned under the header, eight tabs (the page itself pinned at the left, micro page 31,
+ * - 30: page tabs pinned under the header, eight tabs (the page itself pinned at the left, micro page 11,
  *   goods categories 5, 6 and four more), the all-tabs button, look 1 with a red line;
- * - 31: the micro page of page 30's second tab;
+ * - 31: a micro page of the carousel and magic tabs;
  * - 32: twenty tabs, the first pinned, the chosen title as a pill (look 3);
  * - 33: carousel tabs with tinted slides (colours, a blurred picture, a slide's own picture) on an
  *   immersive header with safe distance, the tab bar carrying the tint;
@@ -111,7 +111,7 @@ function page_thirty(): DiyPage {
         justification: 'left',
         home_data: home_tab('推荐', { is_sliding_fixed: '1' }),
         tabs_list: [
-          micro_tab('新品', 31),
+          micro_tab('新品', 11),
           category_tab('数码', 5),
           category_tab('家居', 6),
           category_tab('美妆', 7),
@@ -126,7 +126,7 @@ function page_thirty(): DiyPage {
   )
 }
 
-/** The micro page of page 30's second tab. */
+/** The micro page of the carousel and magic tabs' micro-page tabs. */
 function page_thirty_one(): DiyPage {
   return {
     id: 31,
