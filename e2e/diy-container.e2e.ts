@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
+import { make_tall, scroll_offset, scroll_to } from './diy-helpers'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 
@@ -31,28 +32,6 @@ const container_value = (page: Page, path: string) =>
     const page_object = app.globalData.get_page_object() as { $refs: Record<string, Record<string, unknown>> }
     return JSON.parse(JSON.stringify(page_object.$refs.diy![field])) as unknown
   }, path)
-
-/** Scrolls the container's scroll area to an offset, as a finger would. */
-const scroll_to = (frame: Locator, top: number) =>
-  frame.locator('.diy-container__scroll').evaluate((element, offset) => {
-    element.scrollTop = offset
-    element.dispatchEvent(new Event('scroll'))
-  }, top)
-
-const scroll_offset = (frame: Locator) =>
-  frame.locator('.diy-container__scroll').evaluate((element) => element.scrollTop)
-
-/**
- * The content modules of the sample page draw nothing yet (their components come with their own work): a
- * spacer in the end slot stands in for their height, so that the page can be scrolled.
- */
-const make_tall = (frame: Locator) =>
-  frame.locator('.diy-container__column').evaluate((column) => {
-    const spacer = document.createElement('div')
-    spacer.className = 'scenario-spacer'
-    spacer.style.height = '3000px'
-    column.prepend(spacer)
-  })
 
 describe('designed page container', () => {
   it('overlaps the goods onto the carousel, keeps the switched-off module’s wrapper and raises the first module', async () => {

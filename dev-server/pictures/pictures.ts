@@ -102,6 +102,18 @@ function idCard(side: 'front' | 'back', ink: string, ground: string, dashed: boo
 
 type ThemedDrawing = (main: string, light: string) => string
 
+// The member-code strip: light text on a dark band.
+const CODE_STRIP_TEXT = '#fef6cf'
+
+function codeStrip(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="690" height="100" viewBox="0 0 690 100">' +
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#3a3530"/>' +
+    '<stop offset="1" stop-color="#1f1c19"/></linearGradient></defs>' +
+    '<rect width="690" height="100" rx="16" fill="url(#g)"/></svg>'
+  )
+}
+
 // Pictures of the themed folders, by folder and name.
 const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> = {
   common: {
@@ -123,6 +135,26 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'map-icon': (main) => mapPin(main),
     'idcard-front': () => idCard('front', GREY, '#f7f7f7', true),
     'idcard-back': () => idCard('back', GREY, '#f7f7f7', true),
+    // The user centre's sign-out and service-phone entries.
+    'logout-icon': (main) => glyphIcon('logout', main),
+    'customer-service-icon': (main) => glyphIcon('phone', main),
+  },
+  // The user centre and the points log.
+  user: {
+    'order-icon-1': (main) => glyphIcon('wallet', main),
+    'order-icon-2': (main) => glyphIcon('box', main),
+    'order-icon-3': (main) => glyphIcon('truck', main),
+    'order-icon-101': (main) => glyphIcon('refund', main),
+    'qrcode-bg': codeStrip,
+    'vip-code': () => glyphIcon('qrcode', CODE_STRIP_TEXT),
+    'payment-code': () => glyphIcon('wallet', CODE_STRIP_TEXT),
+    'integral-available': (main) => glyphIcon('coin', main),
+    'integral-locking': () => glyphIcon('lock', GREY),
+    ...Object.fromEntries(
+      (['order', 'location', 'star', 'bell', 'chat', 'link', 'coin', 'wallet', 'service'] as const).map(
+        (name): [string, ThemedDrawing] => [`nav-${name}`, (main) => glyphIcon(name, main)],
+      ),
+    ),
   },
 }
 

@@ -33,6 +33,7 @@ import * as share_providers from './share-providers'
 import * as statics from './static-url'
 import * as storage from './storage'
 import { submit_once } from './submit-once'
+import { submit_answer } from './submit-answer'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
@@ -103,6 +104,7 @@ function compose() {
     designer_page_load,
     newest_answer,
     submit_once,
+    submit_answer,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
@@ -173,6 +175,7 @@ function compose() {
 
     // the phone's login service: providers and platform sign-in
     login_provider_list: login_platform.login_provider_list,
+    login_provider_query: login_platform.login_provider_query,
     platform_sign_in: login_platform.platform_sign_in,
 
     // page hooks and page titles
@@ -303,3 +306,4 @@ export { listLoaderMixin, type ListStatus } from './list-loader'
 export { designerPageMixin } from './designer-page-load'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
+export type { SubmitOptions } from './submit-answer'

@@ -49,6 +49,8 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   params?(host: Host): JsonRecord
   /** Extras of an answer with rows (after the rows are applied), e.g. a summary the list shows. */
   on_answer?(host: Host, answer: PagedListAnswer<Row>, page: number): void
+  /** Extras of every code-0 answer, with rows or without (before the rows are applied). */
+  on_data?(host: Host, answer: PagedListAnswer<Row> | null | undefined, page: number): void
   /** Method of the screen that reloads the list once the user has signed in again (default "get_data_list"). */
   method?: string
   /** false for a list that needs no user: an error answer is shown as it comes and starts no sign-in. */
@@ -133,6 +135,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
         else answer_fail_handle(answer, host, source.method ?? 'get_data_list', true)
         return
       }
+      source.on_data?.(host, answer.data, page)
       const rows = answer_rows<Row>(answer.data)
       if (rows.length > 0) {
         const list = page === 1 ? rows : [...host.data_list, ...rows]

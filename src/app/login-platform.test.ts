@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { LoginProviderError, setLoginProviderPort, type LoginProviderPort } from '../kit/login-provider'
-import { login_provider_list, platform_sign_in } from './login-platform'
+import { login_provider_list, login_provider_query, platform_sign_in } from './login-platform'
 
 const base: LoginProviderPort = {
   getProviders: async () => [],
@@ -25,6 +25,8 @@ describe('the phone login service for pages', () => {
   it('a provider list that fails, or holds other things than names, gives the names only', async () => {
     setLoginProviderPort({ ...base, getProviders: async () => Promise.reject(new Error('x')) })
     await expect(login_provider_list()).resolves.toEqual([])
+    // A page that keeps every platform when the phone cannot say tells the failure from an empty list.
+    await expect(login_provider_query()).resolves.toBeNull()
     setLoginProviderPort({ ...base, getProviders: async () => ['qq', 3, null, 'apple'] as never })
     await expect(login_provider_list()).resolves.toEqual(['qq', 'apple'])
   })

@@ -13,14 +13,19 @@ export interface PlatformSignInFailure {
   code: number
 }
 
-/** Keys of the providers the phone offers for signing in; empty when it offers none or cannot say. */
-export async function login_provider_list(): Promise<string[]> {
+/** Keys of the providers the phone offers for signing in; null when the phone could not say. */
+export async function login_provider_query(): Promise<string[] | null> {
   try {
     const providers = await getLoginProviders('oauth')
     return Array.isArray(providers) ? providers.filter((key) => typeof key === 'string') : []
   } catch {
-    return []
+    return null
   }
+}
+
+/** Keys of the providers the phone offers for signing in; empty when it offers none or cannot say. */
+export async function login_provider_list(): Promise<string[]> {
+  return (await login_provider_query()) ?? []
 }
 
 function failure_of(error: unknown): PlatformSignInFailure {

@@ -55,4 +55,13 @@ describe('showActionSheet', () => {
     mask.click()
     await expect(masked).resolves.toBeNull()
   })
+
+  it('says above the choices what they are for, and is named by that', async () => {
+    const choice = showActionSheet({ ...options, title: 'Select image source' })
+    const sheet = await drawn()
+    expect(sheet.querySelector('.van-action-sheet__description')?.textContent).toBe('Select image source')
+    expect(sheet.getAttribute('aria-label')).toBe('Select image source')
+    sheet.querySelector<HTMLElement>('.van-action-sheet__item')!.click()
+    await expect(choice).resolves.toBe(0)
+  })
 })

@@ -3,6 +3,8 @@ export interface ActionSheetOptions {
   itemList: string[]
   /** Text of the cancel row under the choices. */
   cancelText: string
+  /** A line above the choices saying what they are for; none when empty. */
+  title?: string
 }
 
 /**

@@ -2,14 +2,21 @@
  * A page opened on the real page stack as the client opens it: with the global setData and share mixins
  * and the translations, after its configuration poll and network look have run.
  */
-import { defineComponent, h, type Component, type ComponentPublicInstance } from 'vue'
+import { defineComponent, h, type Component, type ComponentPublicInstance, type Plugin } from 'vue'
 import type { PageRegistry } from '../../src/kit/page-stack'
 import { setDataMixin } from '../../src/app/set-data'
 import { shareMixin } from '../../src/app/share-mixin'
 import { i18n } from '../../src/locale/i18n'
+import iconfont from '../../src/pages/common/components/iconfont/iconfont.vue'
 import { loaderOf, openStack, route, TAB_META } from './page-stack'
 
 const Blank = defineComponent({ name: 'Blank', render: () => h('div') })
+
+/** The global icon component, as the entry module registers it. */
+const globalComponents: Plugin = {
+  // eslint-disable-next-line vue/component-definition-name-casing
+  install: (app) => void app.component('iconfont', iconfont),
+}
 
 /**
  * A registry of the pages under test (each with pull-down refresh, as their window settings give it), the
@@ -39,7 +46,7 @@ export async function openPage<Vm = ComponentPublicInstance & Record<string, unk
   const stack = await openStack(registry, {
     hash: `#/${path}`,
     mixins: [setDataMixin, shareMixin],
-    plugins: [i18n],
+    plugins: [i18n, globalComponents],
   })
   // The configuration poll and the network look run after a macrotask.
   await new Promise((r) => setTimeout(r, 10))

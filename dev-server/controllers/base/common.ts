@@ -1,6 +1,8 @@
 import type { ConfigPair, ConfigRecord } from './sample-config'
 import { ok } from '../../envelope'
 import type { ShopState } from '../../state'
+import { userBindings } from '../plugins/thirdpartylogin/index/bindings'
+import type { ShopUser } from '../user/sample-users'
 import type { ActionContext, Controller } from '../types'
 
 function isOne(value: unknown): boolean {
@@ -9,9 +11,24 @@ function isOne(value: unknown): boolean {
 
 const onServer = (path: string, serverUrl: string) => (path === '' ? '' : new URL(path, serverUrl).href)
 
-/** The configuration record; keyed settings (`config.<key>`) when asked with `is_key` 1, else a list of pairs. */
-export function configRecord(state: ShopState, serverUrl: string, keyed: boolean): ConfigRecord {
+/**
+ * The configuration record; keyed settings (`config.<key>`) when asked with `is_key` 1, else a list of pairs.
+ * A signed-in shopper's platforms say which of them the shopper has bound (`bind_*`).
+ */
+export function configRecord(
+  state: ShopState,
+  serverUrl: string,
+  keyed: boolean,
+  user: ShopUser | null = null,
+): ConfigRecord {
   const shop = structuredClone(state.config)
+  if (user !== null) {
+    const bindings = userBindings(state, user)
+    for (const [platform, binding] of Object.entries(bindings)) {
+      const offered = shop.plugins_thirdpartylogin_data[platform]
+      if (offered) Object.assign(offered, binding)
+    }
+  }
   const settings = {
     ...shop.config,
     common_site_url: shop.config.common_site_url || serverUrl,
@@ -26,6 +43,6 @@ export function configRecord(state: ShopState, serverUrl: string, keyed: boolean
 }
 
 export const actions: Controller = {
-  common: ({ state, body, query, serverUrl }: ActionContext) =>
-    ok(configRecord(state, serverUrl, isOne(body.is_key ?? query.is_key))),
+  common: ({ state, body, query, serverUrl, user }: ActionContext) =>
+    ok(configRecord(state, serverUrl, isOne(body.is_key ?? query.is_key), user)),
 }

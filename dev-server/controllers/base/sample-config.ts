@@ -52,6 +52,10 @@ export interface ThirdPartyPlatform {
   name: string
   icon: string
   bg_color: string
+  /** Only in the answer to a signed-in shopper who bound an account of the platform. */
+  bind_user_id?: number
+  bind_id?: number
+  bind_nickname?: string
 }
 
 export interface ClientSettings {

@@ -5,6 +5,7 @@
  * bottom bar; page 4 has page tabs (the page itself, micro page 11, goods categories 5 and 6).
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
+import { sampleHeaderPages } from './sample-header-pages'
 
 const common_style = {
   padding_top: 0,
@@ -280,5 +281,12 @@ function micro_page(): DiyPage {
 
 /** The designed pages by id. */
 export function sampleDiyPages(): Record<string, DiyPage> {
-  return { '1': page_one(), '2': page_two(), '3': page_three(), '4': page_four(), '11': micro_page() }
+  return {
+    '1': page_one(),
+    '2': page_two(),
+    '3': page_three(),
+    '4': page_four(),
+    '11': micro_page(),
+    ...sampleHeaderPages(),
+  }
 }

@@ -63,6 +63,38 @@ describe('profile prompt actions', () => {
     expect(res.json().code).toBe(code)
   })
 
+  it('loads the profile page with its genders; a save keeps every field and answers them with the user', async () => {
+    const load = await app.inject({
+      method: 'POST',
+      url: url('personal/index'),
+      payload: { lang_can_key: 'gender_list' },
+    })
+    expect(load.json().data).toMatchObject({
+      data: { nickname: '林梅', birthday: '1992-05-18', gender: 1 },
+      gender_list: [{ name: '保密' }, { name: '女' }, { name: '男' }],
+    })
+    const saved = await app.inject({
+      method: 'POST',
+      url: url('personal/save'),
+      payload: { nickname: '梅', address: '北京路 1 号', birthday: '', gender: 2, avatar: '' },
+    })
+    expect(saved.json()).toMatchObject({
+      code: 0,
+      data: { id: 1, nickname: '梅', address: '北京路 1 号', birthday: '', gender: 2, avatar: '' },
+    })
+    const again = await app.inject({ method: 'POST', url: url('personal/index'), payload: {} })
+    expect(again.json().data.data).toMatchObject({ nickname: '梅', gender: 2, address: '北京路 1 号' })
+  })
+
+  it.each([
+    ['an address over 30 characters', { address: 'x'.repeat(31) }],
+    ['a birthday that is no date', { birthday: '18.5.1992' }],
+    ['a gender outside the list', { gender: 3 }],
+  ])('refuses %s', async (_case, body) => {
+    const res = await app.inject({ method: 'POST', url: url('personal/save'), payload: body })
+    expect(res.json().code).toBe(-1)
+  })
+
   it('asks a signed-out shopper to sign in', async () => {
     const res = await app.inject({
       method: 'POST',

@@ -1,28 +1,63 @@
 import { fail, ok } from '../../envelope'
 import { UploadedFile } from '../../multipart'
+import type { ShopState, StateSeeds } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { ShopUser } from '../user/sample-users'
 import type { Controller } from '../types'
+import { GENDER_LIST, sampleProfiles, type ProfileExtras } from './sample-profiles'
+
+declare module '../../state' {
+  interface ShopState {
+    profiles: Record<number, ProfileExtras>
+  }
+}
+
+export const seed: StateSeeds = { profiles: sampleProfiles }
 
 export const NICKNAME_MAX = 16
+export const ADDRESS_MAX = 30
+const BIRTHDAY = /^\d{4}-\d{2}-\d{2}$/
+
+const NO_EXTRAS: ProfileExtras = { birthday: '', address: '', gender: 0 }
+
+function extrasOf(state: ShopState, user: ShopUser): ProfileExtras {
+  return state.profiles[user.id] ?? NO_EXTRAS
+}
+
+/** The user record with the profile fields kept beside it, as the profile answers carry it. */
+function fullRecord(state: ShopState, user: ShopUser) {
+  return { ...user, ...extrasOf(state, user) }
+}
 
 // The shop keeps no uploaded bytes: an accepted avatar is answered as a picture of its own, one per upload.
 let uploads = 0
 
+type ProfileChanges = Partial<Pick<ShopUser, 'nickname' | 'avatar' | 'mobile'> & ProfileExtras>
+
 /** The fields of a profile save, each only when the client sent it. */
-function profileChanges(
-  body: Record<string, unknown>,
-): Partial<Pick<ShopUser, 'nickname' | 'avatar' | 'mobile'>> | string {
-  const changes: Partial<Pick<ShopUser, 'nickname' | 'avatar' | 'mobile'>> = {}
+function profileChanges(body: Record<string, unknown>): ProfileChanges | string {
+  const changes: ProfileChanges = {}
   if ('nickname' in body) {
     const nickname = text(body.nickname)
     if (nickname === '' || [...nickname].length > NICKNAME_MAX) return '昵称 1~16 个字符'
     changes.nickname = nickname
   }
-  if ('avatar' in body) {
-    const avatar = text(body.avatar)
-    if (avatar === '') return '请上传头像'
-    changes.avatar = avatar
+  // An empty picture is a shopper who has none (the profile page sends what it shows).
+  if ('avatar' in body) changes.avatar = text(body.avatar)
+  if ('address' in body) {
+    const address = text(body.address)
+    if ([...address].length > ADDRESS_MAX) return '详细地址最多 30 个字符'
+    changes.address = address
+  }
+  if ('birthday' in body) {
+    const birthday = text(body.birthday)
+    if (birthday !== '' && !BIRTHDAY.test(birthday)) return '生日格式有误'
+    changes.birthday = birthday
+  }
+  if ('gender' in body) {
+    const gender = Number(text(body.gender) || 0)
+    if (!Number.isInteger(gender) || gender < 0 || gender >= GENDER_LIST.length) return '性别有误'
+    changes.gender = gender
   }
   if ('mobile' in body) {
     const mobile = text(body.mobile)
@@ -32,7 +67,7 @@ function profileChanges(
   return changes
 }
 
-/** The profile prompt's avatar upload and profile save. */
+/** The profile page's load, and the avatar upload and profile save of the page and of the profile prompt. */
 export const actions: Controller = {
   useravatarupload: signed_in(({ body }) => {
     const file = body.file
@@ -42,12 +77,23 @@ export const actions: Controller = {
     return ok(`static/app/red/common/user-avatar.svg?upload=${uploads}`, '上传成功')
   }),
 
-  save: signed_in(({ body, user }) => {
+  // The profile page's load: the profile with the genders it is chosen from.
+  index: signed_in(({ state, user }) => {
+    const { avatar, nickname } = user
+    return ok({ data: { avatar, nickname, ...extrasOf(state, user) }, gender_list: GENDER_LIST })
+  }),
+
+  save: signed_in(({ body, state, user }) => {
     const changes = profileChanges(body)
     if (typeof changes === 'string') return fail(changes)
     if (Object.keys(changes).length === 0) return fail('没有要保存的资料')
-    Object.assign(user, changes)
-    if (changes.nickname !== undefined) user.user_name_view = changes.nickname
-    return ok({ ...user }, '保存成功')
+    const { birthday, address, gender, ...own } = changes
+    Object.assign(user, own)
+    if (own.nickname !== undefined) user.user_name_view = own.nickname
+    const extras: Partial<ProfileExtras> = Object.fromEntries(
+      Object.entries({ birthday, address, gender }).filter(([, value]) => value !== undefined),
+    )
+    if (Object.keys(extras).length > 0) state.profiles[user.id] = { ...extrasOf(state, user), ...extras }
+    return ok(fullRecord(state, user), '保存成功')
   }),
 }

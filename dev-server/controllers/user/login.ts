@@ -10,15 +10,13 @@ import {
   imageCodeMatches,
   maskEmail,
   MOBILE,
+  PASSWORD,
   passwordMatches,
   setPassword,
   spendCode,
 } from './sign-in-state'
 
 const isOn = (value: unknown) => int(value) === 1
-
-// The shop's own length rule for login passwords.
-const PASSWORD = /^.{6,18}$/
 
 function byContact(state: ShopState, type: string, account: string): ShopUser | null {
   if (account === '') return null

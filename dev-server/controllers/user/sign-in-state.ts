@@ -20,6 +20,8 @@ export interface SignInState {
   passwords: Record<string, string>
   /** External platform accounts bound to shoppers: "<platform>:<openid>" → user id. */
   platform_links: Record<string, number>
+  /** The name of each bound platform account, as the platform gave it at binding. */
+  platform_nicknames: Record<string, string>
 }
 
 declare module '../../state' {
@@ -48,10 +50,13 @@ export const seed: StateSeeds = {
       3: passwordHash(3, SAMPLE_PASSWORD),
     },
     platform_links: { [`weixin:${SAMPLE_WEIXIN_OPENID}`]: 1 },
+    platform_nicknames: { [`weixin:${SAMPLE_WEIXIN_OPENID}`]: '梅子' },
   }),
 }
 
 export const MOBILE = /^1[3-9]\d{9}$/
+/** The shop's own length rule for login passwords. */
+export const PASSWORD = /^.{6,18}$/
 export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
 export function setPassword(state: ShopState, user: ShopUser, password: string): void {

@@ -8,6 +8,7 @@ export function openActionSheet(options: ActionSheetOptions): Promise<number | n
     const remove = mountPanel(ActionSheetPanel, {
       items: options.itemList,
       cancelText: options.cancelText,
+      title: options.title ?? '',
       onChoose: (index: number | null) => resolve(index),
       onClosed: () => remove(),
     })

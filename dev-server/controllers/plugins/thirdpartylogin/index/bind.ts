@@ -20,6 +20,7 @@ export const actions: Controller = {
     if (user !== null) {
       if (linked !== undefined && linked !== user.id) return fail('该平台账号已绑定其他用户')
       state.sign_in.platform_links[key] = user.id
+      state.sign_in.platform_nicknames[key] = text(body.nickname) || `${offered.name}用户`
       return ok({ ...user, is_force_bind_user: 0 }, '绑定成功')
     }
     const owner = state.users.find((each) => each.id === linked)

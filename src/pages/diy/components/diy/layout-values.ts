@@ -82,6 +82,11 @@ function clearance_space(value: unknown): number {
   return read_int(value)
 }
 
+/** px of the header down to the end of its row (S + 10 + 33): the scroll over which its up-slide look fades in. */
+export function header_fade_height(values: DiyLayoutValues): number {
+  return values.sticky_top + HEADER_ROW
+}
+
 /** The scroll value the header follows: 0 near the top, then the offset, then T + 100 once past T + 33. */
 export function header_scroll_value(offset: number, sticky_top: number): number {
   if (offset <= 20) return 0

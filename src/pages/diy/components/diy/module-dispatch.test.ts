@@ -78,15 +78,13 @@ describe('module dispatch', () => {
     expect(Object.keys(row_listeners(module_row('title')!.events, handlers))).toEqual([])
   })
 
-  // The components still to come: the designed header and search box, the category goods
+  // The components still to come: the category goods
   // list and the buy popup of the goods catalogue, and the content and feature modules. Each draws nothing
   // until its owner adds its loader to the table; this list then shrinks.
   it('lists the components not written yet', () => {
     expect(diy_component_gaps()).toEqual([
-      'componentDiyHeader',
       'componentGoodsList',
       'componentGoodsBuy',
-      'componentDiySearch',
       'componentDiyCarousel',
       'componentDiyNavGroup',
       'componentDiyUserInfo',

@@ -12,7 +12,7 @@ type Loader = () => Promise<{ default: Component }>
 /** The components of a designed page by name; null where the component is not written yet. */
 export const DIY_COMPONENTS = {
   // The page frame.
-  componentDiyHeader: null,
+  componentDiyHeader: () => import('./header/header.vue'),
   componentDiyFooter: () => import('../../../common/components/diy-footer/diy-footer.vue'),
   componentGoodsList: null,
   componentGoodsBuy: null,
@@ -21,7 +21,7 @@ export const DIY_COMPONENTS = {
   componentDiyTabsCarousel: () => import('./tabs-carousel/tabs-carousel.vue'),
   componentDiyTabsMagic: () => import('./tabs-magic/tabs-magic.vue'),
   // Modules of the page designer runtime.
-  componentDiySearch: null,
+  componentDiySearch: () => import('./search/search.vue'),
   componentDiyFloatWindow: () => import('./float-window/float-window.vue'),
   // Content modules.
   componentDiyCarousel: null,

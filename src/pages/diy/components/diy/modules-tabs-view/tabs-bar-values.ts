@@ -12,7 +12,7 @@ import {
 import { isEmpty } from '../../../../../app/designer/data'
 import { design_size } from '../../../../../app/designer/units'
 import type { DesignImageList, DesignSwitch } from '../designer-types'
-import { DIY_LAYERS } from '../tabs-layers'
+import { DIY_LAYERS } from '../layers'
 
 /** One tab as the bar reads it; owners add fields of their own. */
 export interface DiyTabsBarItem {
@@ -252,7 +252,7 @@ export function tabs_bar_values(record: DiyTabsBarRecord | null | undefined): Ta
     tabs_sign_spacing: isEmpty(style.tabs_sign_spacing)
       ? 'margin-top: 8rpx;'
       : `margin-top: ${rpx(design_size(style.tabs_sign_spacing))};`,
-    tabs_padding_bottom: `${padding === null ? '' : `padding-bottom:${padding}rpx;`}z-index:${DIY_LAYERS.tabs};`,
+    tabs_padding_bottom: `${padding === null ? '' : `padding-bottom:${padding}rpx;`}z-index:${DIY_LAYERS.page_tabs};`,
     tabs_icon_color: String(style.tabs_icon_color ?? ''),
     tabs_icon_checked_color: String(style.tabs_icon_color_checked ?? ''),
     tabs_icon_size: rpx(design_size(style.tabs_icon_size)),

@@ -18,7 +18,7 @@ import {
 import { design_size } from '../../../../../app/designer/units'
 import type { DiyModuleData, DiyTabItem, DiyTabsContent } from '../designer-types'
 import { deep_copy } from '../module-list'
-import { DIY_LAYERS } from '../tabs-layers'
+import { DIY_LAYERS } from '../layers'
 
 /** The owner's spacing record in embedded mode (design px). */
 export interface TabsSpacing {
@@ -128,7 +128,7 @@ export function page_tabs_boxes(input: PageTabsInput): PageTabsBoxes {
   let bar_style = ''
   if (is_top) {
     bar_style =
-      `top:${pinned_top(input.sticky_top, input.prop_top)};z-index:${DIY_LAYERS.tabs};` +
+      `top:${pinned_top(input.sticky_top, input.prop_top)};z-index:${DIY_LAYERS.page_tabs};` +
       input.content_padding +
       (input.is_wide ? 'left:calc(50% - 400px);' : '')
   }

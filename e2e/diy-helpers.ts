@@ -1,0 +1,27 @@
+/**
+ * Helpers of the designed-page scenarios: scrolling the container's scroll area as a finger would, and
+ * giving a page height where its content modules draw nothing yet.
+ */
+import type { Locator } from 'playwright-core'
+
+/** Scrolls the designed page's scroll area to an offset, as a finger would. */
+export const scroll_to = (frame: Locator, top: number) =>
+  frame.locator('.diy-container__scroll').evaluate((element, offset) => {
+    element.scrollTop = offset
+    element.dispatchEvent(new Event('scroll'))
+  }, top)
+
+export const scroll_offset = (frame: Locator) =>
+  frame.locator('.diy-container__scroll').evaluate((element) => element.scrollTop)
+
+/**
+ * Many content modules of the sample pages draw nothing yet (their components come with their own work):
+ * a spacer stands in for their height, so that the page can be scrolled.
+ */
+export const make_tall = (frame: Locator) =>
+  frame.locator('.diy-container__column').evaluate((column) => {
+    const spacer = document.createElement('div')
+    spacer.className = 'scenario-spacer'
+    spacer.style.height = '3000px'
+    column.prepend(spacer)
+  })

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const env = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], handoffs: [] as unknown[] }))
+vi.mock('../kit/request', async (real) =>
+  (await import('../../test/support/transport')).fakeRequestModule(await real()),
+)
+vi.mock('../kit/toast', async (real) => ({
+  ...(await real<typeof import('../kit/toast')>()),
+  showToast: ({ title }: { title: string }) => void env.toasts.push(title),
+}))
+vi.mock('../kit/loading', () => ({
+  showLoading: ({ title }: { title: string }) => env.loading.push(`show ${title}`),
+  hideLoading: () => env.loading.push('hide'),
+}))
+vi.mock('./user', async (real) => ({
+  ...(await real<typeof import('./user')>()),
+  get_user_info: (...args: unknown[]) => void env.handoffs.push(args),
+}))
+
+import type { ComponentPublicInstance } from 'vue'
+import { t } from '../locale'
+import { transport } from '../../test/support/transport'
+import { submit_answer, type SubmitOptions } from './submit-answer'
+
+const page = { $: {} } as unknown as ComponentPublicInstance
+
+beforeEach(() => {
+  transport.reset()
+  env.toasts.length = 0
+  env.loading.length = 0
+  env.handoffs.length = 0
+})
+
+async function submit(reply: unknown, options: SubmitOptions) {
+  transport.reply = () => reply
+  return submit_answer(page, 'https://shop/api.php?s=x/save', { a: 1 }, options)
+}
+
+describe('a submission by the submitting convention', () => {
+  it('answers a code-0 envelope with the processing indicator around the request', async () => {
+    const answer = await submit({ code: 0, msg: 'ok', data: 7 }, { loading: { mask: false } })
+    expect(answer).toMatchObject({ code: 0, data: 7 })
+    expect(env.loading).toEqual([`show ${t('common.processing_in_text')}`, 'hide'])
+    expect(env.toasts).toEqual([])
+  })
+
+  it.each([
+    ['convention', -1, 'convention', ['不可']],
+    ['convention, lost sign-in', -400, 'convention', [t('common.sub_error_retry_tips')]],
+    ['message, lost sign-in', -400, 'message', ['不可']],
+    ['a page method, lost sign-in', -400, { method: 'again' }, []],
+    ['a page method', -1, { method: 'again' }, ['不可']],
+  ] as const)('tells an error answer by %s', async (_name, code, on_error, toasts) => {
+    expect(await submit({ code, msg: '不可', data: null }, { on_error })).toBeNull()
+    expect(env.toasts).toEqual(toasts)
+  })
+
+  it('says the network failed when no answer comes', async () => {
+    expect(await submit('drop', {})).toBeNull()
+    expect(env.toasts).toEqual([t('common.internet_error_tips')])
+  })
+})

@@ -1,0 +1,64 @@
+/**
+ * A submission by the submitting convention (save, delete, close, unbind, change a password): the
+ * blocking "processing" indicator while it runs, then the answer of code 0, or nothing once the failure
+ * has been told.
+ */
+import type { ComponentPublicInstance } from 'vue'
+import { t } from '../locale'
+import { hide_loading, show_loading } from './loading'
+import { is_page_unloaded } from './page-host'
+import { api_post, is_login_check } from './request'
+import type { AnswerEnvelope } from './types'
+import { network_fail_handle, showToast } from './utils'
+
+export interface SubmitOptions {
+  /** The blocking indicator "processing" while the request runs; `mask` also blocks taps on the page. */
+  loading?: false | { mask: boolean }
+  /**
+   * How an error answer is told. "convention" (the default): its message while the sign-in holds, else the
+   * retry text (the sign-in hand-off having started). "message": its message as it comes, without the
+   * sign-in check. A method name: the sign-in check hands that method of the page to the sign-in, and the
+   * message shows while the sign-in holds.
+   */
+  on_error?: 'convention' | 'message' | { method: string }
+}
+
+function tell_error(
+  page: ComponentPublicInstance,
+  answer: AnswerEnvelope<unknown>,
+  on_error: SubmitOptions['on_error'],
+) {
+  if (on_error === 'message') return showToast(answer.msg)
+  if (typeof on_error === 'object') {
+    if (is_login_check(answer, page, on_error.method)) showToast(answer.msg)
+    return
+  }
+  showToast(is_login_check(answer) ? answer.msg : t('common.sub_error_retry_tips'))
+}
+
+/**
+ * Posts and answers the envelope of a successful answer. A failure is told and answers null: an error
+ * answer as `on_error` says, no answer with the network text. A page that has closed meanwhile hears
+ * nothing.
+ */
+export async function submit_answer<T>(
+  page: ComponentPublicInstance,
+  url: string,
+  body: Record<string, unknown>,
+  { loading = false, on_error = 'convention' }: SubmitOptions = {},
+): Promise<AnswerEnvelope<T> | null> {
+  if (loading) show_loading(t('common.processing_in_text'), loading.mask)
+  let answer: AnswerEnvelope<T>
+  try {
+    answer = await api_post<T>(url, body)
+  } catch {
+    if (loading) hide_loading()
+    if (!is_page_unloaded(page)) network_fail_handle()
+    return null
+  }
+  if (loading) hide_loading()
+  if (is_page_unloaded(page)) return null
+  if (answer.code === 0) return answer
+  tell_error(page, answer, on_error)
+  return null
+}
