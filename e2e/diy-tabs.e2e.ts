@@ -124,6 +124,13 @@ describe('page tabs of a designed page', () => {
       await popup.waitFor()
       await popup.getByText(lang === 'en' ? 'All tabs' : '全部选项卡').waitFor()
       await expect.poll(() => module.evaluate((e) => getComputedStyle(e).zIndex)).toBe('13')
+      // Where the header is drawn, the popup lies on top.
+      const header = (await frame.locator('.diy-header__inner').boundingBox())!
+      const on_top = await c.page.evaluate(
+        ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('.tabs-view__popup'),
+        { x: header.x + header.width / 2, y: header.y + 10 },
+      )
+      expect(on_top).toBe(true)
       await c.checkAccessibility()
       await popup.getByText('服饰').click()
       await popup.waitFor({ state: 'hidden' })
