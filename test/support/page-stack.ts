@@ -13,6 +13,7 @@ import {
   type ComponentOptions,
   type Plugin,
 } from 'vue'
+import { afterAll } from 'vitest'
 import { Navigator } from '../../src/kit/page-stack/navigator'
 import { setNavigator } from '../../src/kit/page-stack/current'
 import { installHookMergeStrategies } from '../../src/kit/page-stack/hooks'
@@ -101,6 +102,9 @@ export interface OpenStack {
 
 let open: OpenStack | null = null
 
+// The last stack a test file opens closes with the file.
+afterAll(() => open?.close())
+
 function mountStack(
   registry: PageRegistry,
   history: FakeHistory,
@@ -121,6 +125,9 @@ function mountStack(
     host,
     app,
     close() {
+      // The pages' own timers (configuration polls, countdowns) would otherwise outlive the test and fire
+      // after the file's environment is gone.
+      for (const entry of nav.mounted) for (const stop of entry.stops) stop()
       app.unmount()
       host.remove()
       setNavigator(null)
