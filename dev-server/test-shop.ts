@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach } from 'vitest'
 import { createShopServer } from './server'
 
-const COMMON = 'application=app&token=&uuid=device-1&lang=zh&theme=red&ajax=ajax'
+const common = (token = '') => `application=app&token=${token}&uuid=device-1&lang=zh&theme=red&ajax=ajax`
 
 export function useTestShop() {
   let app: FastifyInstance | null = null
@@ -17,12 +17,12 @@ export function useTestShop() {
     await app?.close()
   })
   return {
-    /** POSTs the body to "controller/action" with the common parameters of a signed-out client. */
-    async post(action: string, body: object) {
+    /** POSTs the body to "controller/action" with the common parameters of a signed-out client (or the token's). */
+    async post(action: string, body: object, token = '') {
       if (!app) throw new Error('useTestShop() serves inside a test only')
       const answer = await app.inject({
         method: 'POST',
-        url: `/api.php?s=${action}&${COMMON}`,
+        url: `/api.php?s=${action}&${common(token)}`,
         payload: body,
       })
       return answer.json()
@@ -30,7 +30,7 @@ export function useTestShop() {
     /** GETs "controller/action" with the common parameters and the query, as a picture element asks. */
     async get(action: string, query = '') {
       if (!app) throw new Error('useTestShop() serves inside a test only')
-      const answer = await app.inject({ method: 'GET', url: `/api.php?s=${action}&${COMMON}&${query}` })
+      const answer = await app.inject({ method: 'GET', url: `/api.php?s=${action}&${common()}&${query}` })
       return {
         status: answer.statusCode,
         type: String(answer.headers['content-type'] ?? ''),

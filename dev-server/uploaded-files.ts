@@ -2,12 +2,13 @@ import type { FastifyInstance } from 'fastify'
 import { UPLOAD_PREFIX } from './controllers/ueditor/index'
 import type { ShopRuntime } from './runtime'
 
-/** The pictures uploaded through the editor upload, served from the shop's memory. */
+/** The pictures and videos uploaded through the editor upload, served from the shop's memory. */
 export function registerUploadedFiles(app: FastifyInstance, runtime: ShopRuntime): void {
-  app.get<{ Params: { folder: string; file: string } }>(
-    `/static/${UPLOAD_PREFIX}:folder/:file`,
+  app.get<{ Params: { kind: string; folder: string; file: string } }>(
+    `/static/${UPLOAD_PREFIX}:kind/:folder/:file`,
     (request, reply) => {
-      const path = `${UPLOAD_PREFIX}${request.params.folder}/${request.params.file}`
+      const { kind, folder, file } = request.params
+      const path = `${UPLOAD_PREFIX}${kind}/${folder}/${file}`
       const upload = runtime.state.uploads.find((stored) => stored.path === path)
       if (upload === undefined) return reply.code(404).type('text/plain; charset=utf-8').send('not found')
       return reply

@@ -5,6 +5,7 @@
  */
 import { chromium, type Locator, type Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import type { SeamWindow } from './app-seam'
 import { CHROMIUM_ARGS, findChromium } from './chromium'
 import { useShop, type ClientSession } from './harness'
@@ -128,7 +129,11 @@ describe('the form page', () => {
   })
 
   it('opened alone, edits a stored submission under its id and lands on the submissions list', async () => {
-    const c = await shop.open({ path: `${FORM_ROUTE}?id=2&did=2` })
+    // The shopper who sent it, signed in: the submissions list is hers.
+    const c = await shop.open({
+      path: `${FORM_ROUTE}?id=2&did=2`,
+      storage: { cache_shop_user_info_key: sampleUsers()[0] },
+    })
     await c.waitForPage(FORM_ROUTE)
     // The stored choice A shows the field its rule lists, and only that one.
     await item(c, 'f-x').waitFor()
@@ -148,7 +153,10 @@ describe('the form page', () => {
       extras: '',
       extras_custom_option_list: [],
     })
-    await c.waitForPage('pages/form-input-data/form-input-data', { timeout: 5000 })
+    const list = await c.waitForPage('pages/form-input-data/form-input-data', { timeout: 5000 })
+    await expect.poll(() => list.locator('.form-input-data__item').count()).toBe(10)
+    // The success toast fades away before the list's own check.
+    await c.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
     await c.close()
   })
 

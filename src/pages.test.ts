@@ -124,6 +124,7 @@ describe('window settings', () => {
   it('let the pages whose list is the page itself ask for its next page 60 px before its end', () => {
     expect(routesWhere((w) => w.onReachBottomDistance !== undefined).sort()).toEqual([
       'pages/article-category/article-category',
+      'pages/form-input-data/form-input-data',
       'pages/message/message',
       'pages/user-favor/user-favor',
       'pages/user-goods-browse/user-goods-browse',

@@ -72,5 +72,6 @@ describe("the shop's own controllers", () => {
       expect.arrayContaining(['appminiuserauth', 'appminiuserinfo']),
     )
     expect(Object.keys(registry.features.thirdpartylogin.index)).toContain('apponekeyusermobile')
-  })
+    // Importing every controller file takes seconds on a busy machine.
+  }, 30_000)
 })

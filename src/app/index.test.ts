@@ -47,6 +47,8 @@ const ROOM_STEPS: Record<string, string> = {
   empty_share_info: 'share',
   // globalData.scan_handle
   start_scan: 'url-open',
+  // the name a download is saved under, a step of globalData.download_file
+  download_file_name: 'download',
   save_user: 'user',
   open_login_page: 'user',
   one_key_sign_in: 'user-signin',

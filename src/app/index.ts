@@ -21,6 +21,7 @@ import * as page_host from './page-host'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import { designer_page_load } from './designer-page-load'
+import { download_file } from './download'
 import * as page_hooks from './page-hooks'
 import * as page_timers from './page-timers'
 import * as phone_number from './phone-number'
@@ -95,6 +96,7 @@ function compose() {
     show_action_sheet: action_sheet.show_action_sheet,
     hide_loading: loading.hide_loading,
     choose_image: picture.choose_image,
+    choose_video: picture.choose_video,
     phone_number_auth: phone_number.phone_number_auth,
     choose_system_address: address_book.choose_system_address,
 
@@ -251,6 +253,8 @@ function compose() {
     get_page_url: url.get_page_url,
     page_url_protocol: url.page_url_protocol,
     text_copy_event: url.text_copy_event,
+    set_clipboard_data: url.set_clipboard_data,
+    download_file,
     image_show_event: url.image_show_event,
     chat_entry_handle: (input: string | ChatRecord | null | undefined): void => {
       chat_entry((m) => m.chat_entry_handle(input)).catch(ignore_failure)

@@ -1,5 +1,11 @@
-/** Choosing pictures on the phone or in the browser, for an upload. */
-import { chooseImage, ImageChoiceCancelled, type ChosenImage, type ImageSource } from '../kit/media'
+/** Choosing pictures and videos on the phone or in the browser, for an upload. */
+import {
+  chooseImage,
+  chooseVideo,
+  ImageChoiceCancelled,
+  type ChosenImage,
+  type ImageSource,
+} from '../kit/media'
 
 export type { ChosenImage, ImageSource }
 
@@ -13,6 +19,18 @@ export async function choose_image(
 ): Promise<ChosenImage[]> {
   try {
     return await chooseImage({ count, sourceType: source_type })
+  } catch (error) {
+    if (error instanceof ImageChoiceCancelled) return []
+    throw error
+  }
+}
+
+/** Lets the user choose one video; answers it in a list, or an empty list when the user chose none. */
+export async function choose_video(
+  source_type: readonly ImageSource[] = ['album', 'camera'],
+): Promise<ChosenImage[]> {
+  try {
+    return [await chooseVideo({ sourceType: source_type })]
   } catch (error) {
     if (error instanceof ImageChoiceCancelled) return []
     throw error

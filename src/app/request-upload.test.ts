@@ -28,6 +28,11 @@ describe('upload_answer', () => {
     expect(answer).toEqual({ code: 0, msg: 'ok', data: '/a.png' })
   })
 
+  it('reads an answer handed over as a record like its JSON text', () => {
+    const answer = upload_answer<string>({ statusCode: 200, data: { code: 0, msg: 'ok', data: '/a.png' } })
+    expect(answer).toEqual({ code: 0, msg: 'ok', data: '/a.png' })
+  })
+
   it.each([
     ['a text that is not JSON', 200, '<html>502 Bad Gateway</html>', 'parse'],
     ['JSON that is no envelope', 200, '["/a.png"]', 'parse'],

@@ -175,12 +175,15 @@ export function api_post<T = unknown>(url: string, body: Record<string, unknown>
 }
 
 /**
- * Reads the answer of an upload as the shop's envelope. Uploads answer text: a status other than 200, a
- * text that is not JSON and JSON that is no envelope are all failed uploads (RequestError), never a
- * parse exception for the caller.
+ * Reads the answer of an upload as the shop's envelope. Uploads answer text (a phone's upload service may
+ * hand the record itself): a status other than 200, a text that is not JSON and JSON that is no envelope
+ * are all failed uploads (RequestError), never a parse exception for the caller.
  */
-export function upload_answer<T = unknown>(result: UploadResult): AnswerEnvelope<T> {
+export function upload_answer<T = unknown>(
+  result: Omit<UploadResult, 'data'> & { data: string | object },
+): AnswerEnvelope<T> {
   if (result.statusCode !== 200) throw new RequestError('network')
+  if (typeof result.data !== 'string') return as_envelope<T>(result.data)
   let body: unknown
   try {
     body = JSON.parse(result.data)

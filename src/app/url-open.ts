@@ -283,6 +283,14 @@ function copy_text(input: unknown): string | null {
   return input === null || input === undefined || input === '' ? null : String(input)
 }
 
+/** Puts a text on the clipboard; answers whether the clipboard took it. */
+export function set_clipboard_data(text: string): Promise<boolean> {
+  return clipboard((kit) => kit.setClipboardData(text)).then(
+    () => true,
+    () => false,
+  )
+}
+
 /** Copies a text to the clipboard; the success toast shows only once the clipboard has taken it. */
 export function text_copy_event(input: unknown): void {
   const text = copy_text(input)
@@ -290,10 +298,9 @@ export function text_copy_event(input: unknown): void {
     showToast(t('run.copy_content_empty'))
     return
   }
-  clipboard((kit) => kit.setClipboardData(text)).then(
-    () => showToast(t('common.copy_success'), 'success'),
-    ignore,
-  )
+  void set_clipboard_data(text).then((copied) => {
+    if (copied) showToast(t('common.copy_success'), 'success')
+  })
 }
 
 /** Full-screen preview of a tapped picture (or an address), paging through `list` when given. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { chooseImage, ImageChoiceCancelled } from './media'
+import { chooseImage, chooseVideo, ImageChoiceCancelled } from './media'
 
 function chooser(): HTMLInputElement {
   const input = document.body.querySelector<HTMLInputElement>('input[type="file"]')
@@ -41,6 +41,23 @@ describe('chooseImage in a browser', () => {
   ])('rejects as cancelled when the user %s', async (_how, act) => {
     const chosen = chooseImage()
     act(chooser())
+    await expect(chosen).rejects.toBeInstanceOf(ImageChoiceCancelled)
+  })
+})
+
+describe('chooseVideo in a browser', () => {
+  it('opens a chooser of one video and answers it', async () => {
+    const chosen = chooseVideo()
+    const input = chooser()
+    expect(input.accept).toBe('video/*')
+    expect(input.multiple).toBe(false)
+    choose(input, [new File(['v'], 'clip.mp4', { type: 'video/mp4' })])
+    expect((await chosen).name).toBe('clip.mp4')
+  })
+
+  it('rejects as cancelled when the user leaves the chooser', async () => {
+    const chosen = chooseVideo()
+    chooser().dispatchEvent(new Event('cancel'))
     await expect(chosen).rejects.toBeInstanceOf(ImageChoiceCancelled)
   })
 })

@@ -1,9 +1,9 @@
 import { isNative } from './env'
 
 /**
- * Choosing pictures: the phone's camera or photo library (Capacitor's Camera plugin, loaded on the first
- * choice) or, in a browser, the file chooser. Both answer the chosen files, ready for `uploadFile`; a user
- * who leaves the chooser without a picture gets ImageChoiceCancelled, as on the phone.
+ * Choosing pictures and videos: the phone's camera or photo library (Capacitor's Camera plugin, loaded on
+ * the first choice) or, in a browser, the file chooser. Both answer the chosen files, ready for
+ * `uploadFile`; a user who leaves the chooser without a file gets ImageChoiceCancelled, as on the phone.
  */
 
 export type ImageSource = 'album' | 'camera'
@@ -37,11 +37,24 @@ export function chooseImage(options: ChooseImageOptions = {}): Promise<ChosenIma
   return isNative() ? chooseOnPhone(count, sources) : chooseInBrowser(count, sources)
 }
 
-function chooseInBrowser(count: number, sources: readonly ImageSource[]): Promise<ChosenImage[]> {
+/** Lets the user choose one video (from the album, the camera or both); rejects like `chooseImage`. */
+export async function chooseVideo(options: Omit<ChooseImageOptions, 'count'> = {}): Promise<ChosenImage> {
+  const sources = options.sourceType?.length ? options.sourceType : (['album', 'camera'] as const)
+  const [video] = isNative()
+    ? await chooseVideoOnPhone(sources)
+    : await chooseInBrowser(1, sources, 'video/*')
+  return video
+}
+
+function chooseInBrowser(
+  count: number,
+  sources: readonly ImageSource[],
+  accept = 'image/*',
+): Promise<ChosenImage[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
-    input.accept = 'image/*'
+    input.accept = accept
     input.multiple = count > 1
     // Camera only: a phone browser opens its camera at once.
     if (!sources.includes('album')) input.setAttribute('capture', 'environment')
@@ -83,13 +96,34 @@ async function chooseOnPhone(count: number, sources: readonly ImageSource[]): Pr
     // The plugin reports a user who closed the chooser as an error, like a refused permission.
     throw new ImageChoiceCancelled()
   }
-  const found = addresses.filter((address) => address !== '').slice(0, count)
+  return phoneFiles(addresses.slice(0, count), 'image', 'jpg')
+}
+
+async function chooseVideoOnPhone(sources: readonly ImageSource[]): Promise<ChosenImage[]> {
+  const { Camera, MediaTypeSelection } = await import('@capacitor/camera')
+  let address: string | undefined
+  try {
+    if (sources.includes('album')) {
+      const chosen = await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.Video, limit: 1 })
+      address = chosen.results[0]?.webPath
+    } else {
+      address = (await Camera.recordVideo({})).webPath
+    }
+  } catch {
+    throw new ImageChoiceCancelled()
+  }
+  return phoneFiles([address ?? ''], 'video', 'mp4')
+}
+
+/** The files behind the phone's addresses, named by kind, time and place (the phone gives no names). */
+async function phoneFiles(addresses: string[], kind: string, fallback: string): Promise<ChosenImage[]> {
+  const found = addresses.filter((address) => address !== '')
   if (found.length === 0) throw new ImageChoiceCancelled()
   return Promise.all(
     found.map(async (path, index) => {
       const file = await (await fetch(path)).blob()
-      const extension = file.type.split('/')[1] || 'jpg'
-      return { file, name: `image-${Date.now()}-${index}.${extension}`, path }
+      const extension = file.type.split('/')[1] || fallback
+      return { file, name: `${kind}-${Date.now()}-${index}.${extension}`, path }
     }),
   )
 }

@@ -136,6 +136,7 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/user-goods-browse/user-goods-browse',
   'pages/message/message',
   'pages/article-category/article-category',
+  'pages/form-input-data/form-input-data',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */

@@ -30,13 +30,25 @@ function fill(fields: SampleField[], values: Record<string, unknown>): void {
   }
 }
 
+/** The shop gives the files a designer attached by their full address, as an upload answer does. */
+function attach_addresses(fields: SampleField[], serverUrl: string): void {
+  for (const field of fields) {
+    if (field.key !== 'attachments' || !Array.isArray(field.com_data.file)) continue
+    field.com_data.file = (field.com_data.file as Array<{ url: string }>).map((file) => ({
+      ...file,
+      url: new URL(file.url, serverUrl).href,
+    }))
+  }
+}
+
 export const actions: Controller = {
   /** A form by `id`; with `did` the stored submission to edit, its values in the fields. */
-  index: ({ body, state }) => {
+  index: ({ body, state, serverUrl }) => {
     const id = int(body.id)
     if (id === FORM_WITHOUT_DEFINITION) return ok({ data: null })
     const form = sampleForm(id)
     if (form === null) return fail('表单不存在或已关闭')
+    attach_addresses(form.config.diy_data, serverUrl)
     if (body.did === undefined || body.did === '') return ok({ data: form })
     const stored: FormSubmission | undefined = state.form_submissions.find(
       (row) => row.id === int(body.did) && row.forminput_id === id,

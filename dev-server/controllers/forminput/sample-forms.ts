@@ -3,7 +3,9 @@
  * 1 a row form with a field of every kind, help texts and checks; 2 a column form whose radio shows X for A
  * and Y for B, with the kinds only a column draws (radio buttons, check boxes, coordinates); 3 a
  * free-layout canvas wider than a phone; 4 a form without a submit button;
- * 5 a form the shop answers without its definition.
+ * 5 a form the shop answers without its definition; 6 a form of cards (a subform whose rows carry their own
+ * display rules) with pictures limited to three, a video, rich text and a file to download; 7 a table
+ * subform of eight columns, the row number and two columns fixed.
  */
 
 export interface SampleField {
@@ -473,11 +475,180 @@ function no_submit(): SampleForm {
   ])
 }
 
+/** A child of a subform as the designer gives it: a field with its column width in the table. */
+function column(sample: SampleField, com_width: number): SampleField {
+  return { ...sample, com_data: { ...sample.com_data, com_width } }
+}
+
+/** Where the attached file of form 6 lies (the shop gives it by its full address). */
+export const ATTACHED_FILE = 'static/common/service/help.html'
+
+/** Form 6: family members as cards, each member's relation showing the fields that relation needs. */
+function member_cards(): SampleForm {
+  return form(6, '亲子活动报名', overall('row'), [
+    field('g-name', 'single-text', 'name', {
+      title: '报名人',
+      type: 'single-text',
+      is_required: '1',
+      placeholder: '请输入姓名',
+    }),
+    field('g-pwd', 'pwd', 'password', { title: '查询密码', placeholder: '查询报名结果用' }),
+    field(
+      'g-photo',
+      'upload-img',
+      'photo',
+      { title: '生活照', form_value: [], is_limit_num: '1', limit: 3 },
+      { help_is_show: '1', help_explain: '最多三张' },
+    ),
+    field('g-clip', 'upload-video', 'clip', { title: '才艺视频', form_value: [] }),
+    field('g-file', 'upload-attachments', 'file', { title: '证明材料', form_value: [] }),
+    field('g-intro', 'rich-text', 'intro', { title: '家庭介绍' }),
+    field('g-attach', 'attachments', '', {
+      title: '活动须知',
+      file: [{ url: ATTACHED_FILE, original: '活动须知.html' }],
+    }),
+    field('g-family', 'subform', 'family', {
+      title: '家庭成员',
+      is_required: '1',
+      form_value: [],
+      mobile: { arrange: 'direction', direction_fixed: 'briefing', briefing_field: ['m-name', 'm-relation'] },
+      children: [
+        field('m-name', 'single-text', 'member', {
+          title: '姓名',
+          type: 'single-text',
+          is_required: '1',
+          placeholder: '成员姓名',
+        }),
+        field('m-relation', 'radio-btns', 'relation', {
+          title: '关系',
+          type: 'radio-btns',
+          placeholder: '请选择',
+          option_list: options('子女', '配偶', '父母'),
+          show_hidden_list: [
+            { value: '1', is_show: ['m-school'] },
+            { value: '2', is_show: ['m-work'] },
+          ],
+        }),
+        field('m-school', 'single-text', 'school', {
+          title: '学校',
+          type: 'single-text',
+          placeholder: '子女就读的学校',
+        }),
+        field('m-work', 'single-text', 'work', {
+          title: '单位',
+          type: 'single-text',
+          placeholder: '工作单位',
+        }),
+        field('m-phone', 'phone', 'member_mobile', {
+          title: '手机',
+          is_required: '1',
+          placeholder: '请输入手机号码',
+          is_telephone: '0',
+          is_sms_verification: '1',
+        }),
+        date('m-birthday', 'birthday', '生日', 'option4', 'chinese'),
+        field('m-addr', 'address', 'home', {
+          title: '住址',
+          placeholder: '请选择省市区',
+          form_value: [],
+          province_name: '',
+          city_name: '',
+          county_name: '',
+          address_type: 'detailed',
+          address: '',
+        }),
+        field('m-photo', 'upload-img', 'member_photo', {
+          title: '照片',
+          form_value: [],
+          is_limit_num: '1',
+          limit: 1,
+        }),
+      ],
+    }),
+  ])
+}
+
+/** Form 7: expense lines in a table of eight columns, the row number and the first two columns fixed. */
+function expense_table(): SampleForm {
+  return form(7, '费用报销单', overall('row'), [
+    field('e-applicant', 'single-text', 'applicant', {
+      title: '报销人',
+      type: 'single-text',
+      is_required: '1',
+      placeholder: '请输入姓名',
+    }),
+    field('e-lines', 'subform', 'lines', {
+      title: '明细',
+      is_required: '1',
+      form_value: [],
+      mobile: { arrange: 'table', is_fixed: '1', horizontal_fixed_num: 3 },
+      children: [
+        column(date('l-day', 'day', '日期', 'option4', 'slash'), 120),
+        column(
+          field('l-kind', 'select', 'kind', {
+            title: '类别',
+            type: 'select',
+            is_required: '1',
+            placeholder: '请选择',
+            option_list: options('交通', '餐饮', '住宿', '其他'),
+            show_hidden_list: [{ value: '3', is_show: ['l-nights'] }],
+          }),
+          110,
+        ),
+        column(
+          field('l-amount', 'number', 'amount', {
+            title: '金额',
+            is_required: '1',
+            placeholder: '0.00',
+            is_decimal: '1',
+            decimal_num: 2,
+            format: 'num',
+            min_num: '',
+            max_num: '',
+          }),
+          110,
+        ),
+        column(
+          field('l-nights', 'number', 'nights', { title: '晚数', placeholder: '1', is_decimal: '0' }),
+          90,
+        ),
+        column(
+          field(
+            'l-note',
+            'single-text',
+            'note',
+            { title: '事由', type: 'single-text', placeholder: '出差、招待等' },
+            { help_is_show: '1', help_explain: '写明用途' },
+          ),
+          160,
+        ),
+        column(
+          field('l-people', 'number', 'people', { title: '人数', placeholder: '1', is_decimal: '0' }),
+          90,
+        ),
+        column(
+          field('l-tags', 'checkbox', 'tags', {
+            title: '标记',
+            type: 'checkbox',
+            placeholder: '请选择',
+            form_value: [],
+            option_list: options('加急', '已垫付', '需发票'),
+          }),
+          140,
+        ),
+        column(field('l-receipt', 'upload-img', 'receipt', { title: '票据', form_value: [] }), 160),
+      ],
+    }),
+  ])
+}
+
 const FORMS: Readonly<Record<number, () => SampleForm>> = {
   1: every_kind,
   2: display_rules,
   3: free_layout,
   4: no_submit,
+  6: member_cards,
+  7: expense_table,
 }
 
 /** The form the shop answers for an id without its definition (`data.data` missing). */

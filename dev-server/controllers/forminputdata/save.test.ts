@@ -13,17 +13,17 @@ describe('forminputdata/save', () => {
       y: '过道',
       contact: '王',
     })
-    expect(saved).toMatchObject({ code: 0, data: { id: 3 } })
+    expect(saved).toMatchObject({ code: 0, data: { id: 24 } })
     const again = await shop.post('forminputdata/save', {
       business: 'x',
       forminput_id: 2,
-      id: 3,
+      id: 24,
       plan: 'A',
       x: '窗',
       contact: '王',
     })
-    expect(again).toMatchObject({ code: 0, data: { id: 3 } })
-    const form = (await shop.post('forminput/index', { id: 2, did: 3 })).data.data
+    expect(again).toMatchObject({ code: 0, data: { id: 24 } })
+    const form = (await shop.post('forminput/index', { id: 2, did: 24 })).data.data
     expect(form.config.diy_data[0].com_data.form_value).toBe('A')
   })
 

@@ -64,8 +64,30 @@ describe('ueditor/index', () => {
     expect(answer.data.url).toMatch(/\/static\/upload\/images\/common\/1\.png$/)
   })
 
+  it('stores a video under the videos folder and serves it back', async () => {
+    const webm = Buffer.from('1a45dfa3', 'hex')
+    const answer = await upload(
+      form(
+        { action: 'uploadvideo', path_type: 'forminputdata-6' },
+        { bytes: webm, type: 'video/webm', name: 'v.webm' },
+      ),
+    )
+    expect(answer).toMatchObject({ code: 0, data: { original: 'v.webm', size: 4 } })
+    expect(answer.data.url).toMatch(/\/static\/upload\/videos\/forminputdata-6\/1\.webm$/)
+    const served = await app.inject({ method: 'GET', url: new URL(answer.data.url).pathname })
+    expect(served.headers['content-type']).toBe('video/webm')
+  })
+
   it.each([
     ['no file', form({ action: 'uploadimage', path_type: 'common' })],
+    [
+      'a picture sent as a video',
+      form({ action: 'uploadvideo' }, { bytes: PNG, type: 'image/png', name: 'a.png' }),
+    ],
+    [
+      'a file its review refuses',
+      form({ action: 'uploadimage' }, { bytes: PNG, type: 'image/png', name: 'refused.png' }),
+    ],
     ['another action', form({ action: 'uploadfile' }, { bytes: PNG, type: 'image/png', name: 'a.png' })],
     [
       'an SVG',

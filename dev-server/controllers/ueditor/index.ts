@@ -4,9 +4,9 @@ import type { StateSeeds } from '../../state'
 import { text } from '../helpers'
 import type { Controller } from '../types'
 
-/** A picture the editor upload keeps, served back at `static/<path>`. */
+/** A picture or video the editor upload keeps, served back at `static/<path>`. */
 export interface StoredUpload {
-  /** Below static/: "upload/images/<path_type>/<n>.<ext>". */
+  /** Below static/: "upload/<images or videos>/<path_type>/<n>.<ext>". */
   path: string
   mimetype: string
   data: Uint8Array
@@ -29,10 +29,27 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
   'image/bmp': 'bmp',
 }
 
+const VIDEO_TYPES: Readonly<Record<string, string>> = {
+  'video/mp4': 'mp4',
+  'video/webm': 'webm',
+  'video/quicktime': 'mov',
+}
+
+/** What each upload action takes: its file types, its folder, and the refusal of another type. */
+const UPLOAD_KINDS: Readonly<
+  Record<string, { types: Readonly<Record<string, string>>; folder: string; refusal: string }>
+> = {
+  uploadimage: { types: PICTURE_TYPES, folder: 'images', refusal: '图片格式不支持' },
+  uploadvideo: { types: VIDEO_TYPES, folder: 'videos', refusal: '视频格式不支持' },
+}
+
+/** A file whose name says so is refused as the shop's review would refuse it (for the client's refusal path). */
+const REFUSED_NAME = /refuse/i
+
 // The folder name becomes part of an address: a plain word, else the shared folder.
 const FOLDER = /^[A-Za-z0-9_-]{1,40}$/
 
-export const UPLOAD_PREFIX = 'upload/images/'
+export const UPLOAD_PREFIX = 'upload/'
 
 /** The answer `data` of a stored picture. */
 export interface UploadAnswer {
@@ -45,16 +62,19 @@ export interface UploadAnswer {
 }
 
 export const actions: Controller = {
-  // The editor's upload: the file in "upfile", `action` "uploadimage", `path_type` naming the folder.
+  // The editor's upload: the file in "upfile", `action` "uploadimage" or "uploadvideo", `path_type` naming
+  // the folder.
   index: ({ body, state }) => {
-    if (text(body.action) !== 'uploadimage') return fail('上传类型有误')
+    const kind = Object.hasOwn(UPLOAD_KINDS, text(body.action)) ? UPLOAD_KINDS[text(body.action)] : null
+    if (kind === null) return fail('上传类型有误')
     const file = body.upfile
-    if (!(file instanceof UploadedFile) || file.data.length === 0) return fail('请选择需要上传的图片')
-    const extension = PICTURE_TYPES[file.mimetype]
-    if (extension === undefined) return fail('图片格式不支持')
+    if (!(file instanceof UploadedFile) || file.data.length === 0) return fail('请选择需要上传的文件')
+    const extension = kind.types[file.mimetype]
+    if (extension === undefined) return fail(kind.refusal)
+    if (REFUSED_NAME.test(file.filename)) return fail('文件审核未通过')
     const requested = text(body.path_type)
     const folder = FOLDER.test(requested) ? requested : 'common'
-    const path = `${UPLOAD_PREFIX}${folder}/${state.uploads.length + 1}.${extension}`
+    const path = `${UPLOAD_PREFIX}${kind.folder}/${folder}/${state.uploads.length + 1}.${extension}`
     state.uploads.push({ path, mimetype: file.mimetype, data: new Uint8Array(file.data) })
     const answer: UploadAnswer = {
       url: `static/${path}`,

@@ -6,6 +6,7 @@
 import type { Component } from 'vue'
 import type { ControlName } from './dispatch'
 import componentAddress from './address/address.vue'
+import componentAttachments from './attachments/attachments.vue'
 import componentAuxiliaryLine from './auxiliary-line/auxiliary-line.vue'
 import componentCheckbox from './checkbox/checkbox.vue'
 import componentDateGroup from './date-group/date-group.vue'
@@ -18,11 +19,14 @@ import componentPosition from './position/position.vue'
 import componentPwd from './pwd/pwd.vue'
 import componentRadio from './radio/radio.vue'
 import componentRectOrRound from './rect-or-round/rect-or-round.vue'
+import componentRichText from './rich-text/rich-text.vue'
 import componentScore from './score/score.vue'
 import componentSelectMulti from './select-multi/select-multi.vue'
 import componentSelect from './select/select.vue'
+import componentSubform from './subform/subform.vue'
 import componentText from './text/text.vue'
 import componentTextarea from './textarea/textarea.vue'
+import componentUpload from './upload/upload.vue'
 import componentVideo from './video/video.vue'
 
 export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
@@ -45,4 +49,8 @@ export const FIELD_CONTROLS: Partial<Record<ControlName, Component>> = {
   componentAuxiliaryLine,
   componentRectOrRound,
   componentPhone,
+  componentUpload,
+  componentAttachments,
+  componentRichText,
+  componentSubform,
 }

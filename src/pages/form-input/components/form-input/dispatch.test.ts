@@ -28,16 +28,10 @@ describe('dispatch_row', () => {
   })
 })
 
-describe('the controls drawn so far', () => {
-  it('draws the controls built so far; every other kind of the table shows its label and error line only', () => {
+describe('the controls', () => {
+  it('draws a control for every name of the table', () => {
     const pending = FIELD_DISPATCH.map((row) => row.control).filter((name) => !FIELD_CONTROLS[name])
-    // Each name leaves this list when its control is added to controls.ts.
-    expect(pending).toEqual([
-      'componentAttachments',
-      'componentUpload',
-      'componentSubform',
-      'componentRichText',
-    ])
+    expect(pending).toEqual([])
     expect(Object.keys(FIELD_CONTROLS)).toEqual([
       'componentInput',
       'componentTextarea',
@@ -58,6 +52,10 @@ describe('the controls drawn so far', () => {
       'componentAuxiliaryLine',
       'componentRectOrRound',
       'componentPhone',
+      'componentUpload',
+      'componentAttachments',
+      'componentRichText',
+      'componentSubform',
     ])
   })
 })

@@ -252,7 +252,8 @@ export const FIELD_DISPATCH: readonly DispatchRow[] = [
     control: 'componentRichText',
     when: key_is('rich-text'),
     box: 'plain',
-    props: VIEW_PROPS,
+    // Its pictures go up into the form's own storage area, as the upload field's do.
+    props: [...VIEW_PROPS, 'propFormInputId', 'propBusiness'],
     events: ['dataChange'],
   },
 ]

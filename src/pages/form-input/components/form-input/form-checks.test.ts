@@ -104,15 +104,20 @@ describe('submit_data_check', () => {
     const row = [
       field('single-text', 'name', { type: 'single-text', is_required: '1' }),
       { ...field('single-text', 'off', { type: 'single-text', is_required: '1' }), is_enable: '0' },
-      field('phone', 'tel', { is_required: '1' }),
+      field('phone', 'tel', { is_required: '1', form_value: '12345' }),
+      field('phone', 'spare', { is_required: '0', form_value: '12345' }),
+      field('phone', 'ok', { is_required: '1', form_value: '13800138000', is_sms_verification: '1' }),
     ]
     const [checked] = submit_data_check([
       field('subform', 's', { title: 'Family', data_list: [{ is_expand: false, data_list: row }] }),
     ])
+    // A required phone of a row is held to the number format, and never asked for a code.
     expect(checked.com_data.data_list?.[0].data_list.map(state)).toEqual([
       ['1', '必填字段不能为空'],
       [undefined, undefined],
+      ['1', '请输入正确的手机号码格式'],
       [undefined, undefined],
+      ['0', ''],
     ])
     expect(state(checked)).toEqual(['0', ''])
     expect(first_failing([checked])?.id).toBe('s')

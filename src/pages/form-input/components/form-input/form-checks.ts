@@ -94,8 +94,8 @@ export function set_check_state(data: FieldData, result: Partial<FieldCheckResul
 const rows_of = (data: FieldData): SubformRow[] => (Array.isArray(data.data_list) ? data.data_list : [])
 
 /**
- * A subform and the displayed required fields of its rows, in place. Phone fields inside rows have no map
- * entry and are passed by.
+ * A subform and the displayed required fields of its rows, in place. A required phone field of a row is
+ * held to its number format (a row keeps no SMS code, so the code test has no place there).
  */
 export function subform_data_check(data: FieldData): void {
   const rows = rows_of(data)
@@ -105,9 +105,13 @@ export function subform_data_check(data: FieldData): void {
   )
   for (const row of rows) {
     for (const child of displayed_fields(Array.isArray(row?.data_list) ? row.data_list : [])) {
+      if (child.com_data?.is_required !== '1') continue
+      if (child.key === 'phone') {
+        set_check_state(child.com_data, phone_number_check(child.com_data, child.com_data.form_value))
+        continue
+      }
       const entry = field_check_entry(child)
-      if (child.com_data?.is_required === '1' && entry)
-        set_check_state(child.com_data, check_map_rule(child, entry))
+      if (entry) set_check_state(child.com_data, check_map_rule(child, entry))
     }
   }
 }

@@ -77,10 +77,14 @@ describe('componentFormInputBase', () => {
     expect((wrapper.vm as unknown as Engine).on_submit_event().submit_data).toEqual({ n: 'Lin' })
   })
 
-  it('draws the label and error line of a kind whose control is not built, and no control', () => {
+  it('draws the label and error line of a kind no control draws, and no control', () => {
     const wrapper = engine(
       config([
-        field('rich-text', 'p', { title: '介绍', is_required: '1', common_config: { error_text: '请输入' } }),
+        field('no-such-kind', 'p', {
+          title: '介绍',
+          is_required: '1',
+          common_config: { error_text: '请输入' },
+        }),
       ]),
     )
     expect(titles(wrapper)).toEqual(['介绍'])

@@ -43,6 +43,7 @@ function fill_from_row(child: FormField, row: Record<string, unknown>): void {
     data.province_name = text_of(row[`${name}_province_name`])
     data.city_name = text_of(row[`${name}_city_name`])
     data.county_name = text_of(row[`${name}_county_name`])
+    if (`${name}_address` in row) data.address = text_of(row[`${name}_address`])
   } else if (MULTI_KEYS.includes(child.key) && data.is_add_option === '1') {
     const list = row[`${name}_custom_option_list`]
     data.custom_option_list = Array.isArray(list) ? list : []

@@ -15,6 +15,9 @@ export const formTextsMixin = createPageLocaleMixin({
       start_time: '开始时间',
       end_date: '结束日期',
       end_time: '结束时间',
+      download: '下载',
+      font_size: '字号',
+      text_color: '文字颜色',
     },
   },
   en: {
@@ -27,6 +30,9 @@ export const formTextsMixin = createPageLocaleMixin({
       start_time: 'Start time',
       end_date: 'End date',
       end_time: 'End time',
+      download: 'Download',
+      font_size: 'Font size',
+      text_color: 'Text colour',
     },
   },
 })

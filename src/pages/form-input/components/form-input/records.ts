@@ -152,7 +152,14 @@ export interface FieldData {
   address_type?: string
   children?: FormField[] | null
   data_list?: SubformRow[] | null
-  mobile?: { arrange?: string } | null
+  /** subform: its own layout (cards or a table, the summary, the fixed columns). */
+  mobile?: {
+    arrange?: string
+    direction_fixed?: string
+    briefing_field?: string[] | null
+    is_fixed?: string
+    horizontal_fixed_num?: number | string
+  } | null
   [setting: string]: unknown
 }
 

@@ -108,7 +108,7 @@ describe('submit_data', () => {
     },
   )
 
-  it('builds subform rows from every field of a row, hidden ones included, with fewer keys', () => {
+  it('builds subform rows from every field of a row, hidden ones included, without code or other text', () => {
     const row_fields = [
       field('phone', 'tel', { form_value: '13800000000', is_sms_verification: '1', form_value_code: '1234' }),
       field('radio-btns', 'pick', {
@@ -131,6 +131,8 @@ describe('submit_data', () => {
         where_province_name: '',
         where_city_name: '',
         where_county_name: '',
+        // A row keeps its detailed address, as the form does.
+        where_address: 'x',
         hidden: 'kept',
       },
     ])

@@ -63,7 +63,8 @@ export function field_submit_entries(field: FormField, scope: SubmitScope = 'for
     put(record, `${name}_end`, sent(range[1]))
   } else if (field.key === 'address') {
     region_keys(record, name, data, sent)
-    if (on_form && data.address_type === 'detailed') put(record, `${name}_address`, sent(data.address))
+    // A row keeps its detailed address as the form does (it would be lost on every save otherwise).
+    if (data.address_type === 'detailed') put(record, `${name}_address`, sent(data.address))
   } else if (is_single_choice(field)) {
     put(record, name, sent(data.form_value))
     // Sent whenever the form offers an "other" option, even while its text is empty.

@@ -1,0 +1,79 @@
+import { fail, ok } from '../../envelope'
+import { sampleForm } from '../forminput/sample-forms'
+import { int, paged, signed_in, text } from '../helpers'
+import type { Controller } from '../types'
+import { form_data } from './form-data'
+import type { FormSubmission } from './save'
+
+/** What a list row shows, and in which order. */
+const LIST_FIELDS = [
+  { name: '表单', field: 'forminput_name' },
+  { name: '提交时间', field: 'add_time' },
+]
+
+/** The detail's base information; the page leaves out the delivery fields. */
+const DETAIL_FIELDS = [
+  { name: '编号', field: 'id' },
+  ...LIST_FIELDS,
+  { name: '快递公司', field: 'express_name' },
+  { name: '快递单号', field: 'express_number' },
+]
+
+const form_name = (submission: FormSubmission) => sampleForm(submission.forminput_id)?.name ?? ''
+
+function base(submission: FormSubmission) {
+  return {
+    id: submission.id,
+    forminput_id: submission.forminput_id,
+    forminput_name: form_name(submission),
+    add_time: submission.add_time,
+  }
+}
+
+/** The ids of a delete request: one id, or several separated by commas. */
+const ids_of = (value: unknown) =>
+  text(value)
+    .split(',')
+    .map((id) => int(id, -1))
+    .filter((id) => id > 0)
+
+/** The shopper's submitted forms: listed newest first, read one by one, deleted. */
+export const actions: Controller = {
+  index: signed_in(({ body, state, user }) => {
+    const rows = state.form_submissions
+      .filter((submission) => submission.user_id === user.id)
+      .sort((a, b) => b.id - a.id)
+      .map(base)
+    // This list carries its rows as `data_list`.
+    const { data, ...page } = paged(rows, body)
+    return ok({ data_list: data, ...page, field_list: LIST_FIELDS })
+  }),
+
+  detail: signed_in(({ body, state, user, serverUrl }) => {
+    const submission = state.form_submissions.find(
+      (row) => row.id === int(body.id) && row.user_id === user.id,
+    )
+    const form = submission && sampleForm(submission.forminput_id)
+    if (!submission || !form) return fail('表单数据不存在')
+    // Some forms send something by post; the shop records its delivery beside the submission.
+    const shipped =
+      submission.id % 2 === 1 ? { express_name: '顺丰速运', express_number: `SF10000${submission.id}` } : {}
+    return ok({
+      data: {
+        ...base(submission),
+        ...shipped,
+        form_data: form_data(form.config.diy_data, submission.values, serverUrl),
+      },
+      field_list: DETAIL_FIELDS,
+    })
+  }),
+
+  delete: signed_in(({ body, state, user }) => {
+    const ids = ids_of(body.ids)
+    const before = state.form_submissions.length
+    state.form_submissions = state.form_submissions.filter(
+      (row) => !(row.user_id === user.id && ids.includes(row.id)),
+    )
+    return state.form_submissions.length < before ? ok(null, '删除成功') : fail('表单数据不存在')
+  }),
+}

@@ -1,0 +1,87 @@
+import { fail, ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import { goodsView } from '../../../goods/sample-goods'
+import { int, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+/** One save of a goods item's form, as the goods and order confirmation pages send it. */
+export interface GoodsFormSave {
+  user_id: number
+  goods_id: unknown
+  form_id: unknown
+  data: unknown
+}
+
+declare module '../../../../state' {
+  interface ShopState {
+    /** Every goods form save received, oldest first (the last one of a goods item is its stored form). */
+    goods_form_saves: GoodsFormSave[]
+  }
+}
+
+export const seed: StateSeeds = { goods_form_saves: () => [] }
+
+/** The sample order whose goods carry forms: the first with a stored form, the second without. */
+export const ORDER_WITH_FORMS = 1
+/** A sample order without goods rows. */
+export const ORDER_WITHOUT_ROWS = 2
+
+const ENGRAVING = [
+  { name: '刻字内容', key: 'single-text', value: '生日快乐', value_text: '' },
+  { name: '包装', key: 'radio-btns', value: '2', value_text: '礼盒装' },
+  { name: '送达时间', key: 'date', value: '2026-12-30', value_text: '' },
+]
+
+export const actions: Controller = {
+  // Nothing in the answer is read: the page saves every change as it comes.
+  save: signed_in(({ body, state, user }) => {
+    if (int(body.goods_id) <= 0) return fail('商品id有误')
+    state.goods_form_saves.push({
+      user_id: user.id,
+      goods_id: body.goods_id,
+      form_id: body.form_id,
+      data: body.data,
+    })
+    return ok(null, '保存成功')
+  }),
+
+  order: signed_in(({ body, state, serverUrl }) => {
+    const id = int(body.id)
+    if (id === ORDER_WITHOUT_ROWS) return ok([])
+    if (id !== ORDER_WITH_FORMS) return fail('订单不存在')
+    const goods = (goods_id: number) =>
+      goodsView(
+        state.goods.find((item) => item.id === goods_id)!,
+        serverUrl,
+      )
+    const row = (goods_id: number, extra: Record<string, unknown>) => {
+      const item = goods(goods_id)
+      return {
+        goods_id,
+        goods_url: item.goods_url,
+        images: item.images,
+        title: item.title,
+        price: item.price,
+        currency_data: { currency_symbol: '¥' },
+        ...extra,
+      }
+    }
+    return ok([
+      row(2, {
+        spec: [{ type: '颜色', value: '曜石黑' }],
+        spec_text: '颜色：曜石黑',
+        buy_number: 1,
+        form_data: [
+          ...ENGRAVING,
+          {
+            name: '参考图',
+            key: 'upload-img',
+            value: [{ url: new URL('static/upload/goods/goods-2.svg', serverUrl).href }],
+            value_text: '',
+          },
+        ],
+      }),
+      row(3, { spec: null, spec_text: '', buy_number: 2, form_data: null }),
+    ])
+  }),
+}
