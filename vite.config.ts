@@ -10,6 +10,7 @@ import { LOCALE_KEY } from './src/kit/kit-keys.ts'
 import { PAGE_LIST } from './src/page-registry/page-list.ts'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { iconClasses } from './scripts/vite/icon-classes.ts'
+import { vueNamedImports } from './scripts/vite/vue-named-imports.ts'
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -36,6 +37,8 @@ export default defineConfig({
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
     // The glyph classes of the icon font, from its glyph table.
     iconClasses(),
+    // Vue's unused exports stay out of the build (see the plugin).
+    vueNamedImports(),
   ],
   css: { postcss: { plugins: [rpxPostcss(), localFontSourcesPostcss()] } },
   // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.
@@ -47,6 +50,16 @@ export default defineConfig({
   },
   build: {
     target: 'es2020',
+    // Browsers without module preloads (iOS before 17) only fetch the hinted chunks later; the polyfill would
+    // put its code into every start.
+    modulePreload: {
+      polyfill: false,
+      // A lazily loaded chunk names its own imports, which the browser fetches as soon as it arrives; only its
+      // style sheets must be fetched beside it. Listing every chunk's scripts again in the chunks that load it
+      // would put a list of file names into the entry (one per page, growing with each page built) and into
+      // the home page, inside the first view.
+      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+    },
     // Read by scripts/size.ts to tell the entry chunk from the page chunks.
     manifest: true,
     chunkSizeWarningLimit: 600,

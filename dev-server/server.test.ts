@@ -61,11 +61,16 @@ describe('dispatch', () => {
     ],
     ['a feature form without feature', '/api.php?s=plugins/index&pluginscontrol=base&pluginsaction=common'],
     ['a path with more parts', '/api.php?s=base/common/extra'],
-    ['no s at all', '/api.php'],
   ])('answers %s with "接口不存在" and HTTP 200', async (_name, url) => {
     const res = await post(url)
     expect(res.statusCode).toBe(200)
     expect(res.json()).toEqual({ code: -1, msg: '接口不存在', data: null })
+  })
+
+  it("answers no s at all as the shop's default action, the home page", async () => {
+    const res = await post('/api.php')
+    expect(res.statusCode).toBe(200)
+    expect(res.json()).toMatchObject({ code: 0, data: { data_mode: 0 } })
   })
 
   it.each([

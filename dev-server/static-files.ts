@@ -6,6 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
 import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
+import { samplePicture } from './pictures/sample-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -61,6 +62,9 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
   )
   app.get<{ Params: { file: string } }>('/static/common/images/:file', (request, reply) =>
     sendPicture(reply, shopPicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>('/static/upload/images/:file', (request, reply) =>
+    sendPicture(reply, samplePicture(request.params.file)),
   )
   app.get<{ Params: { file: string } }>(
     '/static/plugins/thirdpartylogin/images/icon/:file',

@@ -240,7 +240,8 @@ describe('the other bench parts', () => {
     const { page } = session
     const rows = (panel: number) =>
       page.locator('.panel-content').nth(panel).locator('.panel-content__row').count()
-    expect([await rows(0), await rows(1)]).toEqual([3, 3])
+    // The panels' code loads with the page: wait until both are drawn.
+    await expect.poll(async () => [await rows(0), await rows(1)]).toEqual([3, 3])
     await page.locator('.panel-content__more').first().click()
     expect([await rows(0), await rows(1)]).toEqual([5, 3])
 

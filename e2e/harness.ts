@@ -13,6 +13,7 @@ import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
 import { launchChromium } from './chromium'
+import { seedStorageOnce } from './storage-seed'
 import {
   accessibilityViolations,
   recordCspViolations,
@@ -47,6 +48,8 @@ export interface OpenOptions {
   viewport?: { width: number; height: number }
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
+  /** A script the page runs before the client on every load (to watch the page from its first moment). */
+  initScript?: string
   /**
    * Content-Security-Policy directives whose reports this scenario expects: directive → the reason. A
    * report is no failure of the policy (it held); what it refused must be checked by the scenario itself.
@@ -197,17 +200,11 @@ export function useShop(settings: ShopOptions = {}) {
         body: parseBody(request.postData()),
       })
     })
-    await page.addInitScript(
-      ({ seams, storage }) => {
-        if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
-        // Seed once per page, not again on reloads; frames inside the page (a web view) are left alone.
-        if (storage && window === window.top && !sessionStorage.getItem('__seeded')) {
-          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, JSON.stringify(value))
-          sessionStorage.setItem('__seeded', '1')
-        }
-      },
-      { seams: options.seams ?? null, storage: options.storage ?? null },
-    )
+    await page.addInitScript((seams) => {
+      if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
+    }, options.seams ?? null)
+    await page.addInitScript(seedStorageOnce, options.storage ?? null)
+    if (options.initScript) await page.addInitScript({ content: options.initScript })
     if (options.offline) {
       await page.addInitScript(() => {
         const state = window as unknown as { __offline?: boolean }
@@ -297,5 +294,13 @@ export function useShop(settings: ShopOptions = {}) {
     return session
   }
 
-  return { open, url: () => server?.url ?? '' }
+  return {
+    open,
+    url: () => server?.url ?? '',
+    /** The shop's steering routes, also before a client starts (whose first requests leave at once). */
+    control: (): ShopControl => {
+      if (!server) throw new Error('useShop() must run inside a test file')
+      return control(server.url)
+    },
+  }
 }

@@ -20,6 +20,17 @@ export const ACCESSIBILITY_EXCEPTIONS: AccessibilityExceptions = {
   },
 }
 
+/**
+ * For scenarios in a theme other than red: the search button's white text stands on the theme's main
+ * colour, which in the lighter themes (blue, green, orange, yellow) is too light for it.
+ */
+export const THEMED_SEARCH_BUTTON: AccessibilityExceptions = {
+  'color-contrast': {
+    elements: '.search-btn',
+    reason: "white text on a lighter theme's main colour, the shop's choice of theme",
+  },
+}
+
 /** Resolves once transitions have ended (a dialog fading in, a page sliding), at most after the timeout. */
 export async function waitForStill(page: Page, timeout = 3000): Promise<void> {
   await page

@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core'
 import { CHROMIUM_ARGS, findChromium } from './chromium'
 import { bundle_component_with_styles, type ComponentBundle } from './fixtures/component-bundle'
 import type { MountedEvent } from './fixtures/shared-components.mount'
+import { box, drag } from './pointer'
 
 const rpx_text = fileURLToPath(new URL('../src/kit/rpx-text.ts', import.meta.url))
 
@@ -110,23 +111,6 @@ async function draw(name: string, props: Record<string, unknown>, options: DrawO
 const calls = (page: Page) => page.evaluate(() => (window as unknown as { __calls: unknown[][] }).__calls)
 const events = (page: Page) =>
   page.evaluate(() => (window as unknown as { __events: MountedEvent[] }).__events)
-
-async function box(page: Page, selector: string) {
-  const found = await (await page.waitForSelector(selector)).boundingBox()
-  if (!found) throw new Error(`${selector} is not drawn`)
-  return found
-}
-
-/** Presses the element's centre, moves by (dx, dy) in steps, and lets go. */
-async function drag(page: Page, selector: string, dx: number, dy: number) {
-  const start = await box(page, selector)
-  const x = start.x + start.width / 2
-  const y = start.y + start.height / 2
-  await page.mouse.move(x, y)
-  await page.mouse.down()
-  await page.mouse.move(x + dx, y + dy, { steps: 8 })
-  await page.mouse.up()
-}
 
 // 1 rpx at a 390 px wide window.
 const RPX = 390 / 750

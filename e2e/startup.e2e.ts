@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
 import { useShop, type ApiCall, type ClientSession, type Fault } from './harness'
+import { THEMED_SEARCH_BUTTON } from './page-checks'
 import { sampleConfig } from '../dev-server/controllers/base/sample-config'
 
 const shop = useShop()
@@ -134,13 +135,13 @@ describe('start-up', () => {
 
   it('applies the cached configuration on the next start before the answer arrives', async () => {
     await setTheme('green')
-    const c = await shop.open()
+    const c = await shop.open({ accessibilityExceptions: THEMED_SEARCH_BUTTON })
     const first = await c.waitForApi('base/common')
     expect(first.query.theme).toBe('red')
     expect(await storedConfig(c)).toMatchObject({ plugins_themestyle_data: 'green' })
 
     await fault({ action: 'base/common', kind: 'delay', ms: 3000 })
-    const next = await shop.open({ reuse: c })
+    const next = await shop.open({ reuse: c, accessibilityExceptions: THEMED_SEARCH_BUTTON })
     const second = await next.waitForApi('base/common')
     // The request left with the stored theme in force, while its answer was still 3 s away.
     expect(second.query.theme).toBe('green')
@@ -156,10 +157,14 @@ describe('start-up', () => {
   })
 })
 
+// The retries of one load chain, watched on a page without a tab: the home page's tab bar asks for the
+// configuration once more of its own when its network wait ends.
+const NO_TAB_PAGE = 'pages/goods-search/goods-search'
+
 describe('configuration retries', () => {
   it('with nothing stored, an error answer is shown and asked again: 22 requests in all', async () => {
     await fault({ action: 'base/common', kind: 'code', code: 1, msg: 'shop busy' })
-    const c = await shop.open()
+    const c = await shop.open({ path: NO_TAB_PAGE })
     await c.waitForApi('base/common', { count: 22 })
     await pause(1000)
     expect(configCalls(c)).toHaveLength(22)
@@ -170,7 +175,7 @@ describe('configuration retries', () => {
 
   it('code -10000 ends the load at its first answer', async () => {
     await fault({ action: 'base/common', kind: 'code', code: -10000, msg: 'shop closed' })
-    const c = await shop.open()
+    const c = await shop.open({ path: NO_TAB_PAGE })
     await c.waitForApi('base/common')
     await pause(1500)
     expect(configCalls(c)).toHaveLength(1)
@@ -193,7 +198,7 @@ describe('configuration retries', () => {
     ['a stored record', { cache_config_info_key: STORED_CONFIG }],
   ])('a dropped connection is asked again at once, 21 times at most, with %s', async (_name, storage) => {
     await fault({ action: 'base/common', kind: 'drop' })
-    const c = await shop.open({ storage })
+    const c = await shop.open({ storage, path: NO_TAB_PAGE })
     await c.waitForApi('base/common', { count: 22 })
     await pause(1000)
     expect(configCalls(c)).toHaveLength(22)

@@ -3,8 +3,10 @@
  * with the next request, and the configuration's theme colouring what the client draws.
  */
 import { afterEach, describe, expect, it } from 'vitest'
-import { call_app } from './app-seam'
+import { call_app, type SeamWindow } from './app-seam'
+import { QUIET_START } from './frame-helpers'
 import { useShop } from './harness'
+import { THEMED_SEARCH_BUTTON } from './page-checks'
 
 const shop = useShop()
 
@@ -12,31 +14,25 @@ afterEach(async () => {
   await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
 })
 
-type App = { globalData: Record<string, (...args: unknown[]) => unknown> }
-type Probe = { calls: unknown[] }
-
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 describe('network wait', () => {
   it('calls a page waiting offline back once, after the network returns', async () => {
-    const c = await shop.open({ offline: true, seams: { exposeApp: true } })
-    await c.page.waitForSelector('.page-frame[data-route="pages/index/index"]')
+    // The home page waits for the network on its show; a second load before the network is back adds none.
+    const c = await shop.open({ offline: true, seams: { exposeApp: true }, storage: QUIET_START })
+    await c.waitForPage('pages/index/index')
     await c.page.evaluate(() => {
-      const probe: Probe = { calls: [] }
-      ;(window as unknown as { __probe: Probe }).__probe = probe
-      const loader = { get_data: (params: unknown) => probe.calls.push(params) }
-      const app = (window as unknown as { __SHOP_TEST__: { app: App } }).__SHOP_TEST__.app
-      // Two loads of the same page before the network is back: one wait.
-      app.globalData.network_type_handle(loader, 'get_data', { page: 1 })
-      app.globalData.network_type_handle(loader, 'get_data', { page: 2 })
+      const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
+      ;(g.get_page_object() as unknown as { init(): void }).init()
     })
-    const calls = () => c.page.evaluate(() => (window as unknown as { __probe: Probe }).__probe.calls)
+    const homes = () => c.apiCalls.filter((call) => call.action === 'index/index')
     await pause(1600)
-    expect(await calls()).toEqual([])
+    expect(homes()).toEqual([])
     await c.goOnline()
-    await expect.poll(calls, { timeout: 5000 }).toEqual([{ page: 1, loading: 1 }])
+    await expect.poll(() => homes().length, { timeout: 5000 }).toBe(1)
+    expect(homes()[0]!.body).toEqual({ loading: 1 })
     await pause(1200)
-    expect(await calls()).toHaveLength(1)
+    expect(homes()).toHaveLength(1)
     await c.close()
   })
 })
@@ -88,7 +84,7 @@ describe('theme', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ theme: 'blue' }),
     })
-    const c = await shop.open({ seams: { exposeApp: true } })
+    const c = await shop.open({ seams: { exposeApp: true }, accessibilityExceptions: THEMED_SEARCH_BUTTON })
     await c.waitForApi('base/common')
     await expect.poll(() => c.page.evaluate(() => document.documentElement.className)).toContain('theme-blue')
     expect(await call_app(c.page, 'get_theme_value_view')).toBe('theme-blue')

@@ -5,15 +5,8 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
+import { FIRST_VIEW_SCRIPT_BUDGET_KB, firstViewSize, HOME_PAGE, type ManifestChunk } from './first-view'
 
-interface ManifestChunk {
-  file: string
-  src?: string
-  isEntry?: boolean
-  isDynamicEntry?: boolean
-  imports?: string[]
-  css?: string[]
-}
 
 const DIST = 'dist'
 const ENTRY_BUDGET_KB = 80
@@ -120,3 +113,16 @@ console.log(`page chunks: ${pages.length}`)
 for (const chunk of pages) console.log(`  ${chunk.src}: ${kb(gzipKb(chunk.file))}`)
 console.log(`built pages: ${built} of ${PAGE_LIST.length} registered`)
 console.log(`total JS and CSS: ${kb(total)} gzip`)
+
+// The home page's first view: what a start fetches until the home sections are drawn (scripts/first-view.ts).
+if (manifest[HOME_PAGE]) {
+  for (const language of ['zh', 'en'] as const) {
+    const view = firstViewSize(manifest, language)
+    const over = view.scriptKb > FIRST_VIEW_SCRIPT_BUDGET_KB
+    console.log(
+      `home first view (${language}, ${view.files.length} files): ${kb(view.scriptKb)} of script gzip` +
+        ` (budget ${FIRST_VIEW_SCRIPT_BUDGET_KB} kB${over ? ', OVER BUDGET' : ''}), ${kb(view.styleKb)} of style gzip`,
+    )
+    if (over) process.exitCode = 1
+  }
+}

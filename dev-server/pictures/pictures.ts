@@ -65,6 +65,15 @@ function avatar(main: string, light: string): string {
   )
 }
 
+// Light rings behind the home page's coloured header; the header's own gradient shows through.
+function headerBackdrop(): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400" preserveAspectRatio="xMidYMin slice">' +
+    '<circle cx="690" cy="40" r="160" fill="none" stroke="#fff" stroke-opacity=".14" stroke-width="40"/>' +
+    '<circle cx="80" cy="-20" r="120" fill="#fff" fill-opacity=".08"/></svg>'
+  )
+}
+
 // The map pin before a pick-up point's address.
 function mapPin(main: string): string {
   return svg(
@@ -156,6 +165,7 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
       ),
     ),
   },
+  home: { 'nav-top': headerBackdrop },
 }
 
 // Clients ask for the raster names they know ("empty.png"); every picture here is drawn as SVG.

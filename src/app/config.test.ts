@@ -211,6 +211,30 @@ describe('init_config', () => {
     expect(order).toEqual(['a', 'b'])
   })
 
+  it('a load asked for while a failing chain retries waits in its queue: one chain, 22 requests', async () => {
+    kit.fallback = { code: 1, msg: 'busy' }
+    const a = page()
+    const b = page()
+    init_config(0, a, 'init_config')
+    for (let i = 0; i < 9; i++) await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(kit.requests.length).toBeGreaterThan(1)
+    init_config(0, b, 'init_config', 1)
+    await settle()
+    expect(kit.requests).toHaveLength(22)
+    expect(data.common_data_init_config_back_list.map((entry) => entry.object)).toEqual([a, b])
+    expect(data.common_data_loading_status).toBe(0)
+  })
+
+  it('a chain that ends offline lets the returning connection load again', async () => {
+    kit.replies = ['drop']
+    init_config()
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    kit.network = 'none'
+    await settle()
+    expect(kit.requests).toHaveLength(1)
+    expect(data.common_data_loading_status).toBe(0)
+  })
+
   it('offline: sends nothing, applies nothing, and loads once the connection is back', async () => {
     store_config(CONFIG)
     kit.network = 'none'

@@ -71,19 +71,29 @@ function queue_has_live_entry(): boolean {
 export function init_config(retry = 0, object?: unknown, method?: string, params?: unknown): void {
   if (retry === 0) data.common_data_init_config_back_list.push({ object, method: method ?? '', params })
   void getNetworkType().then((type) => {
+    // A chain holds the load from its first request until it ends, retries included: a load asked for
+    // meanwhile waits for the chain's answer in the queue instead of starting a second chain.
+    const end_chain = () => {
+      if (retry > 0) data.common_data_loading_status = 0
+    }
     // Offline: the queue waits for a later load (see resume_config_after_offline).
-    if (type === 'none') return
+    if (type === 'none') return end_chain()
     const stored = stored_config()
     if (stored) init_config_result_handle(stored)
-    if (data.common_data_loading_status === 1) return
+    if (retry === 0 && data.common_data_loading_status === 1) return
     // A chain started for a page that has closed since stops, unless other pages' call-backs wait on it;
     // the next show or page asks again.
-    if (retry > 0 && is_target_gone(object) && !queue_has_live_entry()) return
+    if (retry > 0 && is_target_gone(object) && !queue_has_live_entry()) return end_chain()
     data.common_data_loading_status = 1
+    const retry_or_end = (failure: ConfigFailure) => {
+      if (config_should_retry(retry, failure, data.common_data_init_status))
+        init_config(retry + 1, object, method, params)
+      else data.common_data_loading_status = 0
+    }
     api_post<ConfigRecord>(get_request_url('common', 'base'), { is_key: 1 }).then(
       (answer) => {
-        data.common_data_loading_status = 0
         if (answer.code === 0) {
+          data.common_data_loading_status = 0
           setStorageSync(data.cache_config_info_key, answer.data)
           init_config_result_handle(answer.data)
           run_queue()
@@ -91,16 +101,9 @@ export function init_config(retry = 0, object?: unknown, method?: string, params
         }
         showToast({ title: answer.msg })
         if (answer.code === CODE_CONFIG_FINAL) data.common_data_init_status = 1
-        const failure: ConfigFailure = { kind: 'answer', code: answer.code }
-        if (config_should_retry(retry, failure, data.common_data_init_status))
-          init_config(retry + 1, object, method, params)
+        retry_or_end({ kind: 'answer', code: answer.code })
       },
-      () => {
-        data.common_data_loading_status = 0
-        if (config_should_retry(retry, { kind: 'transport' }, data.common_data_init_status)) {
-          init_config(retry + 1, object, method, params)
-        }
-      },
+      () => retry_or_end({ kind: 'transport' }),
     )
   })
 }

@@ -111,6 +111,7 @@ function compose() {
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
     is_page_unloaded: page_host.is_page_unloaded,
+    page_drawn: page_host.page_drawn,
 
     // paged lists
     list_load: list.list_load,

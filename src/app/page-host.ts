@@ -4,7 +4,13 @@
  * when it closes. Pages reach the host only through these, never through the kit.
  */
 import type { ComponentPublicInstance } from 'vue'
-import { addPageTimer, isPageUnloaded, removePageTimer, stopPullDownRefresh } from '../kit/page-stack'
+import {
+  addPageTimer,
+  isPageUnloaded,
+  noteFirstDraw,
+  removePageTimer,
+  stopPullDownRefresh,
+} from '../kit/page-stack'
 import { raise_later } from './callback'
 
 /** A page or a component inside it. */
@@ -23,6 +29,14 @@ export function add_page_timer(page: PageOrComponent, stop: () => void): void {
 /** Forgets a stop function once its timer has ended by itself. */
 export function remove_page_timer(page: PageOrComponent, stop: () => void): void {
   removePageTimer(page, stop)
+}
+
+/**
+ * The page's content is on screen: what start-up held back for the first view (the overlay code) may load
+ * now. Every page that loads its content says so (`page_load` does it for the pages that use it).
+ */
+export function page_drawn(): void {
+  noteFirstDraw()
 }
 
 /** True once the page has closed: work that finishes later for it is dropped. */

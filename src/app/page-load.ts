@@ -2,7 +2,7 @@ import type { ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
 import { is_target_gone } from './callback'
 import { newest_answer } from './newest-answer'
-import { add_page_timer, stop_pull_down_refresh } from './page-host'
+import { add_page_timer, page_drawn, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
 import { showToast } from './utils'
 import type { AnswerEnvelope } from './types'
@@ -97,7 +97,10 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
     const settle = (outcome: PageLoadOutcome) => {
       if (flight.settle !== settle) return
       flight.settle = null
-      if (outcome !== 'stale') stop_pull_down_refresh(page)
+      if (outcome !== 'stale') {
+        stop_pull_down_refresh(page)
+        page_drawn()
+      }
       resolve(outcome)
     }
     flight.settle = settle

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { font_has_code_point } from './font-cmap'
-import { ICON_GLYPHS, ICON_OUTLINED, icon_name_of } from './glyphs'
+import { ICON_CLASS_PREFIX, ICON_GLYPHS, ICON_OUTLINED, icon_name_of } from './glyphs'
 
 // The client's own sources and the local shop server's, as text.
 const sources: Record<string, string> = {
@@ -33,9 +33,14 @@ function class_names(text: string): string[] {
     .filter((name) => !NOT_GLYPHS.has(name))
 }
 
-/** Glyph names the sample data gives without the prefix (`icon`, `icon_class`, `tabs_icon`, …). */
+/**
+ * Glyph names the sample data gives (`icon`, `icon_class`, `tabs_icon`, …), without the class prefix where
+ * a record names the whole class (the home page's header icons).
+ */
 function sample_names(text: string): string[] {
-  return [...text.matchAll(/\b\w*icon\w*\s*:\s*['"]([a-z0-9][a-z0-9-]*)['"]/g)].map((match) => match[1])
+  return [...text.matchAll(/\b\w*icon\w*\s*:\s*['"]([a-z0-9][a-z0-9-]*)['"]/g)].map((match) =>
+    match[1]!.startsWith(ICON_CLASS_PREFIX) ? match[1]!.slice(ICON_CLASS_PREFIX.length) : match[1]!,
+  )
 }
 
 function font_bytes(): Uint8Array {

@@ -32,7 +32,7 @@ const whole = (value: unknown): number => {
   return Number.isNaN(number) ? 0 : number
 }
 
-export function shows_price(row: UserGoodsRow): boolean {
+export function shows_price(row: Partial<UserGoodsRow>): boolean {
   return whole(row.show_field_price_status) === 1
 }
 
@@ -42,7 +42,7 @@ export function shows_original_price(row: UserGoodsRow): boolean {
 }
 
 /** The cart icon: only for goods that are not in error. */
-export function can_cart(row: UserGoodsRow): boolean {
+export function can_cart(row: Partial<UserGoodsRow>): boolean {
   return whole(row.is_error) === 0
 }
 

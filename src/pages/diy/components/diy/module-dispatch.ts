@@ -14,7 +14,7 @@ export const DIY_COMPONENTS = {
   // The page frame.
   componentDiyHeader: () => import('./header/header.vue'),
   componentDiyFooter: () => import('../../../common/components/diy-footer/diy-footer.vue'),
-  componentGoodsList: null,
+  componentGoodsList: () => import('../../../common/components/goods-list/goods-list.vue'),
   componentGoodsBuy: null,
   // Page tabs.
   componentDiyTabs: () => import('./tabs/tabs.vue'),

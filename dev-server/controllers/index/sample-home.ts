@@ -1,0 +1,193 @@
+/**
+ * The sample shop's home page: three coloured slides, eleven navigation entries (a second page of the icon
+ * navigation), a news line, a flash sale, the latest purchases, two goods floors with labels (goods of the
+ * sample catalogue), and a cart of three. Mode 2 answers the sample layout page's rows and mode 3 the
+ * sample designed page in place of the floors.
+ */
+import type { GoodsRecord } from '../../../src/pages/common/components/goods-list/goods-types'
+import type {
+  ArticleEntry,
+  GoodsFloor,
+  GoodsLabelRecord,
+  HomeAnswer,
+  RightIcon,
+  SaleRecordRow,
+  SeckillSection,
+} from '../../../src/pages/index/home-types'
+import type { BannerSlide } from '../../../src/pages/common/components/banner/banner-slides'
+import type { NavigationEntry } from '../../../src/app/types'
+import { AVATAR_COUNT, SLIDE_COLOURS, type NavGlyph } from '../../pictures/sample-pictures'
+import { sampleGoods } from '../goods/sample-goods'
+import { sampleLayoutPages } from '../design/sample-layout'
+import { sampleDiyPages } from '../diy/sample-diy'
+
+const picture = (name: string) => `static/upload/images/${name}.svg`
+
+const CATALOGUE = new Map(sampleGoods().map((item) => [item.id, item]))
+
+// A goods of the sample catalogue as goods lists carry it, its price under the lists' price field.
+function goods(id: number, patch: Partial<GoodsRecord> = {}): GoodsRecord {
+  const item = CATALOGUE.get(id)
+  if (!item) throw new Error(`the sample catalogue has no goods ${id}`)
+  return { ...item, min_price: item.price, ...patch }
+}
+
+const SLIDE_TARGETS = [
+  '/pages/goods-search/goods-search?keywords=%E4%BF%83%E9%94%80',
+  '/pages/goods-search/goods-search?category_id=2',
+  '/pages/goods-detail/goods-detail?id=1',
+]
+
+function slides(): BannerSlide[] {
+  return SLIDE_COLOURS.map((bg_color, index) => ({
+    name: `slide-${index + 1}`,
+    images_url: picture(`slide-${index + 1}`),
+    event_type: 1,
+    event_value: SLIDE_TARGETS[index],
+    url: SLIDE_TARGETS[index],
+    bg_color,
+  }))
+}
+
+const NAVIGATION: ReadonlyArray<[string, NavGlyph, string, string]> = [
+  ['手机数码', 'phone', '#3b82f6', '/pages/goods-search/goods-search?category_id=1'],
+  ['服饰鞋包', 'shirt', '#ec4899', '/pages/goods-search/goods-search?category_id=2'],
+  ['家居生活', 'cup', '#f59e0b', '/pages/goods-search/goods-search?category_id=3'],
+  ['积分商城', 'gift', '#ef4444', '/pages/plugins/points/index/index'],
+  ['领券中心', 'ticket', '#f97316', '/pages/plugins/coupon/index/index'],
+  ['品牌精选', 'star', '#8b5cf6', '/pages/goods-search/goods-search?keywords=%E5%93%81%E7%89%8C'],
+  ['限时秒杀', 'bolt', '#e02e24', '/pages/plugins/seckill/index/index'],
+  ['我的收藏', 'heart', '#f43f5e', '/pages/user-favor/user-favor'],
+  ['消息通知', 'bell', '#14b8a6', '/pages/message/message'],
+  ['附近门店', 'pin', '#22c55e', '/pages/plugins/realstore/index/index'],
+  ['全部分类', 'grid', '#64748b', '/pages/goods-category/goods-category'],
+]
+
+function navigation(): NavigationEntry[] {
+  return NAVIGATION.map(([name, glyph, bg_color, event_value], index) => ({
+    id: index + 1,
+    name,
+    images_url: picture(`nav-${glyph}`),
+    bg_color,
+    event_type: 1,
+    event_value,
+  }))
+}
+
+function articles(): ArticleEntry[] {
+  const article = (id: number, category: string, title: string, title_color = ''): ArticleEntry => ({
+    title,
+    title_color,
+    url: `/pages/article-detail/article-detail?id=${id}`,
+    article_category_name: category,
+    category_url: '/pages/article-category/article-category',
+  })
+  return [
+    article(1, '公告', '春季上新，全场满 199 元包邮', '#e02e24'),
+    article(2, '指南', '如何挑选一副合适的降噪耳机'),
+    article(3, '活动', '会员日积分双倍，每周三不见不散'),
+  ]
+}
+
+const RIGHT_ICONS: RightIcon[] = [{ icon: 'icon-message-o', url: '/pages/message/message', badge: 2 }]
+
+/** Seconds left until the next full even hour: the flash sale's session ends there. */
+function seckill_time(now: Date): { hours: number; minutes: number; seconds: number } {
+  const end = new Date(now)
+  end.setMinutes(0, 0, 0)
+  end.setHours(end.getHours() + (end.getHours() % 2 === 0 ? 2 : 1))
+  let left = Math.max(0, Math.floor((end.getTime() - now.getTime()) / 1000))
+  const hours = Math.floor(left / 3600)
+  left -= hours * 3600
+  const minutes = Math.floor(left / 60)
+  return { hours, minutes, seconds: left - minutes * 60 }
+}
+
+function seckill(now: Date): SeckillSection {
+  return {
+    data: {
+      goods: [3, 5, 7, 9, 12].map((id) =>
+        goods(id, { min_price: (Number(goods(id).min_price) * 0.6).toFixed(2) }),
+      ),
+      config: {
+        home_bg: picture('seckill-bg'),
+        home_title_icon: picture('seckill-title'),
+        home_url: '/pages/plugins/seckill/index/index',
+      },
+      time: seckill_time(now),
+    },
+  }
+}
+
+const BUYERS: ReadonlyArray<[string, string]> = [
+  ['张**', '浙江'],
+  ['L**y', '上海'],
+  ['王**', '广东'],
+  ['陈**', ''],
+  ['M**k', '北京'],
+  ['刘**', '四川'],
+  ['赵**', '江苏'],
+  ['T**m', '湖北'],
+]
+
+function sale_records(): SaleRecordRow[] {
+  return BUYERS.map(([user_name_view, province], index) => {
+    const item = goods(index + 1)
+    return {
+      user: { avatar: picture(`avatar-${(index % AVATAR_COUNT) + 1}`), user_name_view, province },
+      goods_url: item.goods_url,
+      images: item.images,
+      title: item.title,
+      add_time: `${index * 3 + 1} 分钟前`,
+    }
+  })
+}
+
+function labels(): GoodsLabelRecord {
+  return {
+    base: { is_user_goods_label_icon: 0, user_goods_show_style: 'top-left', is_user_goods_label_url: 0 },
+    data: [
+      { goods_ids: [1, 4, 11], name: '新品', bg_color: '#e02e24', text_color: '#fff' },
+      { goods_ids: [2, 8], name: '热卖', bg_color: '#c2410c', text_color: '#fff' },
+    ],
+  }
+}
+
+function floors(): GoodsFloor[] {
+  return [
+    {
+      id: 1,
+      name: '数码好物',
+      bg_color: '#1d5fd0',
+      describe: '新品首发，品质之选',
+      goods: [1, 2, 9, 11, 13, 14].map((id) => goods(id)),
+    },
+    {
+      id: 2,
+      name: '服饰鞋包',
+      bg_color: '',
+      describe: '',
+      goods: [4, 5, 6, 8, 10, 12].map((id) => goods(id)),
+    },
+  ]
+}
+
+export type HomeMode = 0 | 2 | 3
+
+/** The answer's data for a mode, without the server's cache flag and mourning switch. */
+export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
+  return {
+    data_mode: mode,
+    slider_list: slides(),
+    navigation: navigation(),
+    article_list: articles(),
+    right_icon_list: RIGHT_ICONS,
+    plugins_sort_list: [{ plugins: 'seckill' }, { plugins: 'salerecords' }],
+    plugins_seckill_data: seckill(now),
+    plugins_salerecords_data: { base: { home_bottom_title: '', home_bottom_desc: '' }, data: sale_records() },
+    plugins_label_data: labels(),
+    data_list:
+      mode === 3 ? sampleDiyPages()['1'] : mode === 2 ? sampleLayoutPages()['1']!.layout_data : floors(),
+    cart_total: { buy_number: 3 },
+  }
+}

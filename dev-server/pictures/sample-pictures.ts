@@ -1,0 +1,128 @@
+// Pictures of the sample home page (slides, navigation tiles, buyers, the flash sale's panel), drawn as SVG
+// so the shop needs no picture files. Each is found by its file name under static/upload/images/. The goods
+// pictures are the sample catalogue's own (static/upload/goods/).
+
+function svg(width: number, height: number, body: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+}
+
+// Silhouettes of goods on a 100 × 100 grid, drawn on the slides.
+const GOODS_SHAPES = {
+  headphones:
+    '<path d="M22 58a28 28 0 0 1 56 0v18h-10V58a18 18 0 0 0-36 0v18H22z"/><rect x="18" y="56" width="16" height="26" rx="6"/><rect x="66" y="56" width="16" height="26" rx="6"/>',
+  shoe: '<path d="M12 62c10 0 18-4 24-14l8 6c6 4 14 4 20 4 12 0 22 6 24 16H12z"/><rect x="12" y="76" width="76" height="8" rx="3"/>',
+  bag: '<path d="M36 34v-6a14 14 0 0 1 28 0v6h-6v-6a8 8 0 0 0-16 0v6z"/><path d="M22 34h56l-4 50H26z"/>',
+} as const
+
+const SLIDES: ReadonlyArray<{ from: string; to: string; title: string; line: string }> = [
+  { from: '#e8402f', to: '#f8863a', title: 'SPRING SALE', line: 'Up to 50% off' },
+  { from: '#2a63d6', to: '#4fb3f0', title: 'NEW ARRIVALS', line: 'Fresh picks every week' },
+  { from: '#1f9d62', to: '#8ad14f', title: 'FREE DELIVERY', line: 'On orders over 199' },
+]
+
+export const SLIDE_COLOURS: readonly string[] = SLIDES.map((slide) => slide.from)
+
+function slidePicture(index: number): string {
+  const { from, to, title, line } = SLIDES[index]!
+  const shape = GOODS_SHAPES[(['bag', 'headphones', 'shoe'] as const)[index]!]
+  return svg(
+    710,
+    280,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      '<rect width="710" height="280" fill="url(#g)"/>' +
+      '<circle cx="600" cy="60" r="150" fill="#fff" opacity=".12"/><circle cx="520" cy="260" r="90" fill="#fff" opacity=".1"/>' +
+      `<g fill="#fff" opacity=".9" transform="translate(470 40) scale(2)">${shape}</g>` +
+      `<text x="48" y="130" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#fff">${title}</text>` +
+      `<text x="48" y="180" font-family="Arial, sans-serif" font-size="26" fill="#fff" opacity=".9">${line}</text>`,
+  )
+}
+
+// Navigation tiles: a white glyph on the tile colour the entry brings.
+const NAV_GLYPHS = {
+  phone: 'M9 3h6a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm0 3v11h6V6z',
+  shirt: 'M9 3 4 5.5 2 10l3 1.3 1-1.8V21h12V9.5l1 1.8 3-1.3-2-4.5L15 3a3 3 0 0 1-6 0z',
+  cup: 'M5 6h11v7a4 4 0 0 1-4 4H9a4 4 0 0 1-4-4zm11 2h1.5a2.5 2.5 0 0 1 0 5H16v-1.6h1.5a.9.9 0 0 0 0-1.8H16zM4 19h13v2H4z',
+  gift: 'M3 9h18v4H3zM5 13h14v8H5zM11 9h2v12h-2zM12 8C9 3 5 5 7 8zM12 8c3-5 7-3 5 0z',
+  ticket: 'M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zm9 2v2h2V8zm0 3v2h2v-2zm0 3v2h2v-2z',
+  star: 'm12 2.5 2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z',
+  fire: 'M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 2-5 3-6 0 2 1 3 2 3-1-3 0-6 1-9z',
+  heart: 'M12 21 4 13a5 5 0 0 1 8-6.5A5 5 0 0 1 20 13z',
+  bell: 'M12 3a6 6 0 0 1 6 6v5l2 3H4l2-3V9a6 6 0 0 1 6-6zm-2.5 15h5a2.5 2.5 0 0 1-5 0z',
+  pin: 'M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7zm0 4a3 3 0 1 0 0 6 3 3 0 0 0 0-6z',
+  grid: 'M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z',
+  bolt: 'M13 2 4 14h6l-1 8 9-12h-6z',
+} as const
+
+export type NavGlyph = keyof typeof NAV_GLYPHS
+
+function navPicture(name: NavGlyph): string {
+  return svg(24, 24, `<path fill="#fff" fill-rule="evenodd" d="${NAV_GLYPHS[name]}"/>`)
+}
+
+const AVATAR_COLOURS = [
+  '#f59e0b',
+  '#3b82f6',
+  '#10b981',
+  '#ef4444',
+  '#8b5cf6',
+  '#ec4899',
+  '#14b8a6',
+  '#64748b',
+]
+
+export const AVATAR_COUNT = AVATAR_COLOURS.length
+
+function avatarPicture(index: number): string {
+  return svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="48" fill="${AVATAR_COLOURS[index]}"/>` +
+      '<circle cx="48" cy="38" r="16" fill="#fff" opacity=".9"/><path d="M20 82a28 24 0 0 1 56 0z" fill="#fff" opacity=".9"/>',
+  )
+}
+
+// The seckill panel's title picture and its background.
+function seckillTitle(): string {
+  return svg(
+    200,
+    48,
+    '<path d="M14 4 4 26h10l-4 18 18-26H18l6-14z" fill="#e02e24"/>' +
+      '<text x="36" y="34" font-family="Arial, sans-serif" font-size="28" font-weight="700" fill="#e02e24" font-style="italic">FLASH</text>',
+  )
+}
+
+function seckillBackground(): string {
+  return svg(
+    710,
+    120,
+    '<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffe9e4"/><stop offset="1" stop-color="#fff"/></linearGradient></defs>' +
+      '<rect width="710" height="120" fill="url(#s)"/><circle cx="680" cy="10" r="70" fill="#ffd6cc" opacity=".6"/>',
+  )
+}
+
+const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
+
+const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n <= count
+
+/**
+ * The SVG text of a sample picture, or null: "slide-<n>", "nav-<glyph>", "avatar-<n>",
+ * "seckill-title", "seckill-bg".
+ */
+export function samplePicture(file: string): string | null {
+  const match = PICTURE_FILE.exec(file)
+  if (match === null) return null
+  const [, kind, part = ''] = match
+  const n = Number(part)
+  switch (kind) {
+    case 'slide':
+      return inRange(n, SLIDES.length) ? slidePicture(n - 1) : null
+    case 'avatar':
+      return inRange(n, AVATAR_COLOURS.length) ? avatarPicture(n - 1) : null
+    case 'nav':
+      return Object.hasOwn(NAV_GLYPHS, part) ? navPicture(part as NavGlyph) : null
+    case 'seckill':
+      return part === 'title' ? seckillTitle() : part === 'bg' ? seckillBackground() : null
+    default:
+      return null
+  }
+}

@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest'
+import { firstViewFiles, readManifest } from '../scripts/first-view'
+import { useShop } from './harness'
+
+const shop = useShop()
+
+// Notes the moment the home page's goods floors first stand in the page, before anything else runs.
+const WATCH_DRAW = `(() => {
+  const drawn = () => document.querySelector('.home-floor .goods-card')
+  new MutationObserver((_, observer) => {
+    if (!drawn()) return
+    window.__home_drawn_at = performance.now()
+    observer.disconnect()
+  }).observe(document, { childList: true, subtree: true })
+})()`
+
+interface Fetched {
+  path: string
+  start: number
+}
+
+describe('the home page first view', () => {
+  it('fetches exactly the scripts and style sheets the size report counts before its sections are drawn', async () => {
+    const c = await shop.open({ initScript: WATCH_DRAW })
+    await c.waitForPage('pages/index/index')
+    await expect
+      .poll(() => c.page.evaluate(() => (window as { __home_drawn_at?: number }).__home_drawn_at ?? 0))
+      .toBeGreaterThan(0)
+    await c.page.waitForLoadState('networkidle')
+    const { drawn, fetched } = await c.page.evaluate(() => ({
+      drawn: (window as { __home_drawn_at?: number }).__home_drawn_at ?? 0,
+      fetched: performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname.replace(/^\//, ''), start: entry.startTime }))
+        .filter((entry) => /\.(js|css)$/.test(entry.path)),
+    }))
+    const before = (list: Fetched[]) =>
+      [...new Set(list.filter((f) => f.start < drawn).map((f) => f.path))].sort()
+    expect(before(fetched)).toEqual(firstViewFiles(readManifest(), 'zh'))
+    // The sections loaded apart come after: the flash sale's panel among them.
+    const later = fetched.filter((f) => f.start >= drawn).map((f) => f.path)
+    expect(later.some((path) => /home-timed-panel-[\w-]+\.js$/.test(path))).toBe(true)
+    await c.close()
+  })
+})

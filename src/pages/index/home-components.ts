@@ -1,0 +1,63 @@
+/**
+ * The components the home page draws only when it has their data: the designed-page container, the layout
+ * renderer, the feature sections, the location chip, the language switch and the share sheet. Each loads
+ * when first drawn, so none of them weighs on the page's first view. A component whose owner has not
+ * written it yet has no loader: the page draws nothing in its place.
+ */
+import { defineAsyncComponent, markRaw, type Component } from 'vue'
+
+type Loader = () => Promise<{ default: Component }>
+
+export const HOME_COMPONENTS = {
+  // The page designer runtime (data modes 3 and 2).
+  componentDiy: () => import('../diy/components/diy/diy.vue'),
+  componentLayout: () => import('../design/components/layout/layout.vue'),
+  // This page's own parts below its first view: the feature sections in the shop's order, the floating
+  // service button, and the sections it draws itself.
+  homeSectionPass: () => import('./components/home-section-pass/home-section-pass.vue'),
+  componentOnlineService: () => import('../common/components/online-service/online-service.vue'),
+  homeMiddleAdvertisement: () => import('./components/home-middle-adv/home-middle-adv.vue'),
+  homeTimedPanel: () => import('./components/home-timed-panel/home-timed-panel.vue'),
+  homeSaleRecords: () => import('./components/home-sale-records/home-sale-records.vue'),
+  // Sections of the optional features, owned by their subsystems.
+  componentBargainHomeList: null,
+  componentGroupbuyHomeList: null,
+  componentActivityList: null,
+  componentMagicList: null,
+  componentBlogList: null,
+  componentRealstoreList: null,
+  componentShopList: null,
+  componentBindingList: null,
+  // The page wrapper (designed tab bar, business popups): it follows the page's own sections.
+  componentCommon: () => import('../common/components/common/common.vue'),
+  // Shared components drawn only in some settings or modes.
+  componentChoiceLocation: () => import('../common/components/choice-location/choice-location.vue'),
+  componentQuickNav: () => import('../common/components/quick-nav/quick-nav.vue'),
+  componentLangSwitch: () => import('../common/components/lang-switch/lang-switch.vue'),
+  componentSharePopup: () => import('../common/components/share-popup/share-popup.vue'),
+} satisfies Record<string, Loader | null>
+
+export type HomeComponentKey = keyof typeof HOME_COMPONENTS
+
+const table: Record<HomeComponentKey, Loader | null> = HOME_COMPONENTS
+const made = new Map<HomeComponentKey, Component>()
+
+/** The component of a key, loading when first drawn; null where it is not written yet. */
+export function home_component(key: HomeComponentKey): Component | null {
+  const loader = table[key]
+  if (!loader) return null
+  let component = made.get(key)
+  if (!component) made.set(key, (component = markRaw(defineAsyncComponent(loader))))
+  return component
+}
+
+/** The component of a key itself, loaded: for a part whose reference the page reaches once it is there. */
+export async function load_home_component(key: HomeComponentKey): Promise<Component | null> {
+  const loader = table[key]
+  return loader ? markRaw((await loader()).default) : null
+}
+
+/** The keys whose component is not written yet (the page draws nothing there). */
+export function home_component_gaps(): HomeComponentKey[] {
+  return (Object.keys(table) as HomeComponentKey[]).filter((key) => table[key] === null)
+}
