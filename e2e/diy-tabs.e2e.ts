@@ -1,7 +1,7 @@
 /**
  * A shopper on a designed page with page tabs, on a 390 px phone: the bar pinned under the header while
  * the page scrolls, its seat holding the content in place; switching to a micro page, to goods categories
- * and back to the page itself; a late micro-page answer after a category was chosen; the all-tabs popup
+ * (paged to their end) and back to the page itself; a late micro-page answer after a category was chosen; the all-tabs popup
  * above the header; twenty tabs with a pinned first one; the magic tabs switching their module; in Chinese
  * and in English.
  */
@@ -43,6 +43,12 @@ const scroll_to = (frame: Locator, top: number) =>
     element.scrollTop = offset
     element.dispatchEvent(new Event('scroll'))
   }, top)
+
+const scroll_to_end = (frame: Locator) =>
+  frame.locator('.diy-container__scroll').evaluate((element) => {
+    element.scrollTop = element.scrollHeight
+    element.dispatchEvent(new Event('scroll'))
+  })
 
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
 
@@ -86,6 +92,27 @@ describe('page tabs of a designed page', () => {
     await c.waitForApi('search/datalist')
     expect(calls(c, 'search/datalist').at(-1)?.body).toMatchObject({ category_id: 5, page: 1 })
     expect(await modules.count()).toBe(0)
+    // The category's 25 goods as a grid, ten a page: the end of the list asks for the next page, then the
+    // bottom line shows.
+    const cards = frame.locator('.diy-container__goods .goods-card')
+    await expect.poll(() => cards.count()).toBe(10)
+    const bottom = frame.locator('.diy-container .component-bottom-line')
+    expect(await bottom.count()).toBe(0)
+    for (const [page, count] of [
+      [2, 20],
+      [3, 25],
+    ]) {
+      await scroll_to_end(frame)
+      await expect
+        .poll(() => calls(c, 'search/datalist').at(-1)?.body)
+        .toMatchObject({ category_id: 5, page })
+      await expect.poll(() => cards.count()).toBe(count)
+    }
+    await bottom.waitFor()
+    const asked = calls(c, 'search/datalist').length
+    await scroll_to_end(frame)
+    await bottom.waitFor()
+    expect(calls(c, 'search/datalist')).toHaveLength(asked)
 
     const requests = c.apiCalls.length
     await tab(frame, 0).click()
