@@ -18,6 +18,9 @@ const NOT_ROOMS = new Set([
   'set-data',
   'share-mixin',
   'page-skeleton',
+  // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
+  'list-loader',
+  'designer-page-load',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
@@ -35,10 +38,6 @@ const ROOM_STEPS: Record<string, string> = {
   resume_config_after_offline: 'config',
   apply_stored_theme: 'config',
   scene_params: 'launch',
-  // the list mixin (exported beside globalData) and its parts
-  list_state: 'list-loader',
-  answer_rows: 'list-loader',
-  listLoaderMixin: 'list-loader',
   location_places: 'location-choice',
   // the pull-down hook of the skeleton and the list mixin
   on_pull_down_refresh: 'page-host',

@@ -12,20 +12,18 @@ import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
 import * as launch from './launch'
-import * as list from './list-loader'
-import * as login_platform from './login-platform'
+import type * as login_platform from './login-platform'
 import * as loading from './loading'
 import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
-import { designer_page_load } from './designer-page-load'
-import { download_file } from './download'
+import type { download_file as DownloadFile } from './download'
 import * as page_hooks from './page-hooks'
 import * as page_timers from './page-timers'
-import * as phone_number from './phone-number'
-import * as picture from './picture'
+import type * as phone_number from './phone-number'
+import type * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
 import { app_events } from './events'
@@ -44,6 +42,12 @@ import * as waits from './waits'
 // Rarely used: their code loads on first use, and a module that cannot load says so with the network toast.
 const chat_entry = on_demand(() => import('./chat-entry'))
 const location_choice = on_demand(() => import('./location-choice'))
+// Used only on pages that send pictures or offer files, none of them a first screen.
+const pictures = on_demand(() => import('./picture'))
+const downloads = on_demand(() => import('./download'))
+// The phone's sign-in providers: asked on the login and settings pages only.
+const platforms = on_demand(() => import('./login-platform'))
+const phone_numbers = on_demand(() => import('./phone-number'))
 
 function compose() {
   return {
@@ -95,15 +99,17 @@ function compose() {
     show_loading: loading.show_loading,
     show_action_sheet: action_sheet.show_action_sheet,
     hide_loading: loading.hide_loading,
-    choose_image: picture.choose_image,
-    choose_video: picture.choose_video,
-    phone_number_auth: phone_number.phone_number_auth,
+    choose_image: (...args: Parameters<typeof picture.choose_image>) =>
+      pictures((module) => module.choose_image(...args)),
+    choose_video: (...args: Parameters<typeof picture.choose_video>) =>
+      pictures((module) => module.choose_video(...args)),
+    phone_number_auth: (): ReturnType<typeof phone_number.phone_number_auth> =>
+      phone_numbers((module) => module.phone_number_auth()),
     choose_system_address: address_book.choose_system_address,
 
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
     page_load,
-    designer_page_load,
     newest_answer,
     submit_once,
     submit_answer,
@@ -114,11 +120,6 @@ function compose() {
     page_drawn: page_host.page_drawn,
 
     // paged lists
-    list_load: list.list_load,
-    list_reset: list.list_reset,
-    list_refresh: list.list_refresh,
-    list_row_update: list.list_row_update,
-    list_row_remove: list.list_row_remove,
 
     // configuration
     init_config: config.init_config,
@@ -177,9 +178,12 @@ function compose() {
     save_user: user.save_user,
 
     // the phone's login service: providers and platform sign-in
-    login_provider_list: login_platform.login_provider_list,
-    login_provider_query: login_platform.login_provider_query,
-    platform_sign_in: login_platform.platform_sign_in,
+    login_provider_list: (): ReturnType<typeof login_platform.login_provider_list> =>
+      platforms((module) => module.login_provider_list()),
+    login_provider_query: (): ReturnType<typeof login_platform.login_provider_query> =>
+      platforms((module) => module.login_provider_query()),
+    platform_sign_in: (...args: Parameters<typeof login_platform.platform_sign_in>) =>
+      platforms((module) => module.platform_sign_in(...args)),
 
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
@@ -255,7 +259,8 @@ function compose() {
     page_url_protocol: url.page_url_protocol,
     text_copy_event: url.text_copy_event,
     set_clipboard_data: url.set_clipboard_data,
-    download_file,
+    download_file: (...args: Parameters<typeof DownloadFile>) =>
+      downloads((module) => module.download_file(...args)),
     image_show_event: url.image_show_event,
     chat_entry_handle: (input: string | ChatRecord | null | undefined): void => {
       chat_entry((m) => m.chat_entry_handle(input)).catch(ignore_failure)
@@ -307,8 +312,7 @@ export const globalData: GlobalData = compose()
 
 // What a page mixes in and the types of its state, beside the application object it calls.
 export { pageSkeletonMixin } from './page-skeleton'
-export { listLoaderMixin, type ListStatus } from './list-loader'
-export { designerPageMixin } from './designer-page-load'
+export type { ListStatus } from './list-loader'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
 export type { SubmitOptions } from './submit-answer'

@@ -60,12 +60,23 @@ describe('api_upload', () => {
     expect(answer).toEqual({ code: -1, msg: 'too big', data: null })
   })
 
-  it('rejects a body that is no envelope, and passes abort on to the upload', async () => {
+  it('rejects a body that is no envelope, and passes abort on to a running upload', async () => {
     sent.result = { statusCode: 200, data: 'not json' }
+    sent.aborted = 0
+    sent.options = null
     const task = api_upload('u', { file, name: 'image' })
+    const failed = expect(task).rejects.toBeInstanceOf(RequestError)
+    await vi.waitFor(() => expect(sent.options?.name).toBe('image'))
     task.abort()
     expect(sent.aborted).toBe(1)
-    expect(sent.options?.name).toBe('image')
-    await expect(task).rejects.toBeInstanceOf(RequestError)
+    await failed
+  })
+
+  it('sends nothing when aborted before the uploader has loaded, and fails as an abort', async () => {
+    sent.options = null
+    const task = api_upload('u', { file })
+    task.abort()
+    await expect(task).rejects.toMatchObject({ kind: 'abort' })
+    expect(sent.options).toBeNull()
   })
 })

@@ -2,7 +2,7 @@ import { getLocale } from '../kit/locale'
 import { t } from '../locale'
 import { appLanguageOf } from '../locale/language-codes'
 import { request, RequestError, type RequestTask } from '../kit/request'
-import { uploadFile, type UploadOptions, type UploadResult } from '../kit/upload'
+import type { UploadOptions, UploadResult, UploadTask } from '../kit/upload'
 import { clearStorageSync, getStorageSync, setStorage } from '../kit/storage'
 import { showToast } from '../kit/toast'
 import { data } from './data'
@@ -198,9 +198,21 @@ export type UploadParts = Omit<UploadOptions, 'url' | 'name'> & { name?: string 
 
 /** Uploads a file as a multipart form to a request URL and reads the shop's envelope (see upload_answer). */
 export function api_upload<T = unknown>(url: string, parts: UploadParts): ApiTask<T> {
-  const task = uploadFile({ ...parts, url, name: parts.name ?? 'file' })
-  const answer = task.then((result) => upload_answer<T>(result)) as ApiTask<T>
-  answer.abort = () => task.abort()
+  // The uploader's code is not part of start-up: only pages that send pictures or files load it. An abort
+  // asked for before it arrives stops the upload before it begins, with the same 'abort' failure.
+  let task: UploadTask | null = null
+  let aborted = false
+  const answer = import('../kit/upload')
+    .then(({ uploadFile }) => {
+      if (aborted) throw new RequestError('abort')
+      task = uploadFile({ ...parts, url, name: parts.name ?? 'file' })
+      return task
+    })
+    .then((result) => upload_answer<T>(result)) as ApiTask<T>
+  answer.abort = () => {
+    aborted = true
+    task?.abort()
+  }
   return answer
 }
 

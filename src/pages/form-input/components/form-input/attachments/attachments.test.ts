@@ -28,7 +28,7 @@ const view = (file: unknown) =>
 
 describe('componentAttachments', () => {
   it('offers the first file only, and downloads it under its own name', async () => {
-    const download = vi.spyOn(globalData, 'download_file').mockReturnValue(true)
+    const download = vi.spyOn(globalData, 'download_file').mockResolvedValue(true)
     const wrapper = view(FILES)
     expect(wrapper.text()).toContain('活动须知.pdf')
     expect(wrapper.text()).not.toContain('其他.pdf')
