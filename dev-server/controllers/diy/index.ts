@@ -3,6 +3,7 @@ import type { StateSeeds } from '../../state'
 import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
+import { sampleTabsPages } from './sample-diy-tabs'
 import { page_of, result_cache_flag } from './server-cache'
 
 declare module '../../state' {
@@ -12,7 +13,7 @@ declare module '../../state' {
   }
 }
 
-export const seed: StateSeeds = { diy_pages: sampleDiyPages }
+export const seed: StateSeeds = { diy_pages: () => ({ ...sampleDiyPages(), ...sampleTabsPages() }) }
 
 export const actions: Controller = {
   // A page that does not exist answers without a record.

@@ -67,7 +67,7 @@ export const FLOAT_WINDOWS: DiyModule[] = [
   ),
 ]
 
-interface HeaderOptions {
+export interface HeaderOptions {
   function_buttons_type: string
   /** The header lies over the content ("1"), the first item keeping clear of it with safe distance. */
   immersive?: boolean
@@ -77,7 +77,7 @@ interface HeaderOptions {
   bottom_navigation_show?: string
 }
 
-function header(id: string, name: string, options: HeaderOptions) {
+export function header(id: string, name: string, options: HeaderOptions) {
   const alone_row = options.alone_row_space !== undefined
   return {
     id,
@@ -102,7 +102,7 @@ function header(id: string, name: string, options: HeaderOptions) {
 }
 
 /** A module entry with the page's common box, overlapping the one above it by `floating_up` design px. */
-function module(
+export function module(
   id: string,
   key: string,
   content: Record<string, unknown>,
@@ -127,9 +127,9 @@ function module(
   }
 }
 
-const picture = (name: string) => `static/diy/${name}.svg`
+export const picture = (name: string) => `static/diy/${name}.svg`
 
-function carousel(id: string): DiyModule {
+export function carousel(id: string): DiyModule {
   return module(id, 'carousel', {
     carousel_list: [1, 2, 3].map((n) => ({
       carousel_img: [{ url: picture(`banner-${n}`) }],

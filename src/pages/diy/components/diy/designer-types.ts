@@ -49,8 +49,10 @@ export interface DiyModule {
 /** One further tab of a page-tab module: a designed micro page ("0") or a goods category. */
 export interface DiyTabItem {
   data_type?: DesignSwitch
-  micro_page_list?: { id?: number | string } | null
-  classify?: { id?: number | string } | null
+  /** The micro page chosen in the designer (its id is the designed page's id). */
+  micro_page_list?: { id?: number | string; [key: string]: unknown } | null
+  /** The goods category chosen in the designer. */
+  classify?: { id?: number | string; [key: string]: unknown } | null
   [key: string]: unknown
 }
 

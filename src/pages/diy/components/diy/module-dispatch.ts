@@ -17,9 +17,9 @@ export const DIY_COMPONENTS = {
   componentGoodsList: () => import('../../../common/components/goods-list/goods-list.vue'),
   componentGoodsBuy: null,
   // Page tabs.
-  componentDiyTabs: null,
-  componentDiyTabsCarousel: null,
-  componentDiyTabsMagic: null,
+  componentDiyTabs: () => import('./tabs/tabs.vue'),
+  componentDiyTabsCarousel: () => import('./tabs-carousel/tabs-carousel.vue'),
+  componentDiyTabsMagic: () => import('./tabs-magic/tabs-magic.vue'),
   // Modules of the page designer runtime.
   componentDiySearch: () => import('./search/search.vue'),
   componentDiyFloatWindow: () => import('./float-window/float-window.vue'),

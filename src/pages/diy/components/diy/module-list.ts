@@ -40,7 +40,7 @@ export const SUBSET_SCALE_COMPONENT_LIST: readonly string[] = [
 const FLOAT_WINDOW = 'float-window'
 
 /** A plain copy of a server record (they hold nothing but JSON values). */
-function deep_copy<T>(value: T): T {
+export function deep_copy<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T
 }
 
