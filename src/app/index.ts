@@ -119,8 +119,6 @@ function compose() {
     is_page_unloaded: page_host.is_page_unloaded,
     page_drawn: page_host.page_drawn,
 
-    // paged lists
-
     // configuration
     init_config: config.init_config,
     init_config_result_handle: config.init_config_result_handle,
@@ -310,7 +308,9 @@ export type GlobalData = ReturnType<typeof compose> & PageHandovers
 
 export const globalData: GlobalData = compose()
 
-// What a page mixes in and the types of its state, beside the application object it calls.
+// What a page mixes in and the types of its state, beside the application object it calls. The list and
+// designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages
+// that use them, so start-up does not carry them.
 export { pageSkeletonMixin } from './page-skeleton'
 export type { ListStatus } from './list-loader'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
