@@ -118,24 +118,29 @@ function map_open(value: string): false | void {
 }
 
 function plugin_private_open(address: string): false {
+  void wechat_mini_program_open(address)
+  return false
+}
+
+/**
+ * Launches the shop's WeChat mini program (the original id of the configuration) at a path, through the
+ * WeChat app. Answers whether it was handed over; a missing id or a phone without WeChat is told in a toast.
+ */
+export function wechat_mini_program_open(path: string): Promise<boolean> {
   const original_id = get_config('config.common_app_mini_weixin_share_original_id')
   if (!original_id) {
     showToast(t('run.wechat_original_id_configured_background'))
+    return Promise.resolve(false)
+  }
+  const not_installed = () => {
+    showToast(t('run.wechat_app_not_installed'))
     return false
   }
-  void isWeChatInstalled().then(
-    (installed) => {
-      if (!installed) {
-        showToast(t('run.wechat_app_not_installed'))
-        return
-      }
-      launchWeChatMiniProgram({ userName: String(original_id), path: address, miniProgramType: 0 }).catch(
-        ignore,
-      )
-    },
-    () => showToast(t('run.wechat_app_not_installed')),
-  )
-  return false
+  return isWeChatInstalled().then((installed) => {
+    if (!installed) return not_installed()
+    launchWeChatMiniProgram({ userName: String(original_id), path, miniProgramType: 0 }).catch(ignore)
+    return true
+  }, not_installed)
 }
 
 /**

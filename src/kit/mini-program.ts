@@ -12,7 +12,8 @@ export class MissingServiceError extends Error {
 export interface MiniProgramTarget {
   appId: string
   path: string
-  extraData: string
+  /** A text of the address form, or the record a payment hands to the mini program. */
+  extraData: string | Record<string, unknown>
   /** "release", "trial" or "develop". */
   envVersion: string
 }
@@ -23,4 +24,12 @@ export function openMiniProgram(_target: MiniProgramTarget): Promise<void> {
 
 export function openMiniProgramShortLink(_shortLink: string): Promise<void> {
   return Promise.reject(new MissingServiceError('mini programs'))
+}
+
+/**
+ * Back to the app that launched the client (its "launch app" control, with that app's parameter such as
+ * "wechat"); only a mini-program host has one.
+ */
+export function returnToLaunchingApp(_appParameter: string): Promise<void> {
+  return Promise.reject(new MissingServiceError('the launching app'))
 }
