@@ -21,7 +21,10 @@ export interface CartRow {
 }
 
 export function sampleCart(): CartRow[] {
-  const carted: Array<[number, number]> = [[3, 98], ...[5, 10, 15, 20, 25, 30].map((id): [number, number] => [id, 1])]
+  const carted: Array<[number, number]> = [
+    [3, 98],
+    ...[5, 10, 15, 20, 25, 30].map((id): [number, number] => [id, 1]),
+  ]
   return carted.map(([goods_id, stock], index) => ({
     id: index + 1,
     user_id: 1,

@@ -68,14 +68,22 @@ export const actions: Controller = {
     if (typeof choice === 'string') return fail(choice)
     const stock = int(body.stock)
     const row = state.cart.find(
-      (item) => item.user_id === user.id && item.goods_id === choice.goods.id && sameSpec(item.spec, choice.keys),
+      (item) =>
+        item.user_id === user.id && item.goods_id === choice.goods.id && sameSpec(item.spec, choice.keys),
     )
     const refused = stock < 1 ? '购买数量有误' : refusal(choice, (row?.stock ?? 0) + stock)
     if (refused) return fail(refused)
     if (row) row.stock += stock
     else {
       const id = Math.max(0, ...state.cart.map((item) => item.id)) + 1
-      state.cart.push({ id, user_id: user.id, goods_id: choice.goods.id, spec: choice.spec, stock, add_time: now() })
+      state.cart.push({
+        id,
+        user_id: user.id,
+        goods_id: choice.goods.id,
+        spec: choice.spec,
+        stock,
+        add_time: now(),
+      })
     }
     return ok({ buy_number: cartTotal(state, user.id) }, '加入成功')
   }),
@@ -89,7 +97,11 @@ export const actions: Controller = {
     const stock = int(body.stock)
     // A row of the same goods that already has the new specification takes this one's quantity.
     const twin = state.cart.find(
-      (item) => item !== row && item.user_id === user.id && item.goods_id === row.goods_id && sameSpec(item.spec, choice.keys),
+      (item) =>
+        item !== row &&
+        item.user_id === user.id &&
+        item.goods_id === row.goods_id &&
+        sameSpec(item.spec, choice.keys),
     )
     const refused = refusal(choice, (twin?.stock ?? 0) + stock)
     if (refused) return fail(refused)
@@ -101,6 +113,9 @@ export const actions: Controller = {
       row.stock = stock
     }
     const kept = twin ?? row
-    return ok({ id: kept.id, spec: kept.spec, stock: kept.stock, buy_number: cartTotal(state, user.id) }, '更新成功')
+    return ok(
+      { id: kept.id, spec: kept.spec, stock: kept.stock, buy_number: cartTotal(state, user.id) },
+      '更新成功',
+    )
   }),
 }

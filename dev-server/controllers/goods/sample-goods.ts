@@ -150,7 +150,13 @@ function phone(): Pick<SampleGoods, 'specifications' | 'spec_rows'> {
         {
           name: '版本',
           value: editions.map(([name, key, price, inventory]) =>
-            option(name, key, { price, original_price: '3299.00', inventory, inventory_unit: '台', is_only_level_one: 1 }),
+            option(name, key, {
+              price,
+              original_price: '3299.00',
+              inventory,
+              inventory_unit: '台',
+              is_only_level_one: 1,
+            }),
           ),
         },
       ],
@@ -245,7 +251,9 @@ export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoo
     specifications: {
       choose: record.specifications.choose.map((level) => ({
         ...level,
-        value: level.value.map((item) => (item.images ? { ...item, images: absolute(item.images, serverUrl) } : item)),
+        value: level.value.map((item) =>
+          item.images ? { ...item, images: absolute(item.images, serverUrl) } : item,
+        ),
       })),
     },
   }

@@ -17,10 +17,28 @@ describe('specification requests', () => {
   })
 
   it.each([
-    ['a complete choice, as text', 'goods/specdetail', { id: 4, spec: keys('red', 'xl'), stock: 1 }, 2, '65.00'],
-    ['a complete choice, as a list', 'goods/stock', { id: 4, spec: [{ key: 'red' }, { key: 'm' }], stock: 3 }, 50, '59.00'],
+    [
+      'a complete choice, as text',
+      'goods/specdetail',
+      { id: 4, spec: keys('red', 'xl'), stock: 1 },
+      2,
+      '65.00',
+    ],
+    [
+      'a complete choice, as a list',
+      'goods/stock',
+      { id: 4, spec: [{ key: 'red' }, { key: 'm' }], stock: 3 },
+      50,
+      '59.00',
+    ],
     ['a goods without levels', 'goods/stock', { id: 6, spec: [], stock: 3 }, 80, '168.00'],
-    ['a goods without levels, its choice empty text', 'goods/stock', { id: 6, spec: '', stock: 3 }, 80, '168.00'],
+    [
+      'a goods without levels, its choice empty text',
+      'goods/stock',
+      { id: 6, spec: '', stock: 3 },
+      80,
+      '168.00',
+    ],
   ])('prices %s', async (_case, action, body, inventory, price) => {
     const answer = await shop.post(action, body)
     expect(answer.code).toBe(0)

@@ -44,7 +44,10 @@ export function specActions(lookup: Lookup): Controller {
       if (!next.spec_option_base || !subject.price) return ok(next)
       const { price } = subject
       const option_base = Object.fromEntries(
-        Object.entries(next.spec_option_base).map(([key, value]) => [key, { ...value, price: price(value.price) }]),
+        Object.entries(next.spec_option_base).map(([key, value]) => [
+          key,
+          { ...value, price: price(value.price) },
+        ]),
       )
       return ok({ ...next, spec_option_base: option_base })
     },

@@ -53,7 +53,11 @@ export function base_limits(base: {
   inventory?: unknown
 }): BaseLimits {
   const min = whole(base.buy_min_number)
-  return { min: min > 0 ? min : 1, max: Math.max(0, whole(base.buy_max_number)), stock: whole(base.inventory) }
+  return {
+    min: min > 0 ? min : 1,
+    max: Math.max(0, whole(base.buy_max_number)),
+    stock: whole(base.inventory),
+  }
 }
 
 /** Raised to the minimum, lowered to the maximum, then to the stock: a stock below the minimum wins. */
@@ -75,7 +79,10 @@ export interface QuantityLimits {
 export function quantity_refusal(
   quantity: number,
   { min, max, stock }: QuantityLimits,
-): { key: 'common.starting_purchase' | 'common.purchase_limit' | 'common.inventory_quantity'; value: number } | null {
+): {
+  key: 'common.starting_purchase' | 'common.purchase_limit' | 'common.inventory_quantity'
+  value: number
+} | null {
   if (quantity < min) return { key: 'common.starting_purchase', value: min }
   if (max > 0 && quantity > max) return { key: 'common.purchase_limit', value: max }
   if (quantity > stock) return { key: 'common.inventory_quantity', value: stock }

@@ -10,12 +10,15 @@ export type SpecAction = 'spectype' | 'specdetail' | 'stock'
 
 /** The address of a specification request; a named feature answers with its own prices. */
 export function spec_request_url(action: SpecAction, feature: string): string {
-  return feature ? globalData.get_request_url(action, 'goods', feature) : globalData.get_request_url(action, 'goods')
+  return feature
+    ? globalData.get_request_url(action, 'goods', feature)
+    : globalData.get_request_url(action, 'goods')
 }
 
 // A store field goes with the request unless it is empty or the number 0; the text "0" of a page query is
 // a real order type.
-const is_set = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && value !== 0
+const is_set = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '' && value !== 0
 
 /**
  * The body of a specification request: the goods (or activity) `id`, `is_lang` 0, the store fields, the
