@@ -40,22 +40,25 @@ export function clamp_to_own(quantity: number, buy_min_number: unknown, buy_max_
   return next
 }
 
-/** A `spec_base`'s limits as they apply: the minimum at least 1, no maximum at 0, stock 0 when none. */
+/**
+ * A `spec_base`'s limits as they apply: its own minimum and maximum where it names them, else the goods'
+ * (a minimum of at least 1, no maximum at 0); its stock, 0 when none.
+ */
 export interface BaseLimits {
   min: number
   max: number
   stock: number
 }
 
-export function base_limits(base: {
-  buy_min_number?: unknown
-  buy_max_number?: unknown
-  inventory?: unknown
-}): BaseLimits {
-  const min = whole(base.buy_min_number)
+type Limits = { buy_min_number?: unknown; buy_max_number?: unknown }
+
+export function base_limits(base: Limits & { inventory?: unknown }, goods: Limits = {}): BaseLimits {
+  const own_min = whole(base.buy_min_number)
+  const goods_min = whole(goods.buy_min_number)
+  const own_max = whole(base.buy_max_number)
   return {
-    min: min > 0 ? min : 1,
-    max: Math.max(0, whole(base.buy_max_number)),
+    min: own_min > 0 ? own_min : goods_min > 0 ? goods_min : 1,
+    max: own_max > 0 ? own_max : Math.max(0, whole(goods.buy_max_number)),
     stock: whole(base.inventory),
   }
 }

@@ -387,6 +387,15 @@ describe('quantity', () => {
     expect(emitted('BackSuccessEvent').at(-1)).toMatchObject({ buy_number: quantity })
   })
 
+  it("keeps the goods' own limits where the price answer names none", async () => {
+    const { vm } = open_buy(tshirt({ buy_min_number: 3, buy_max_number: 6 }))
+    await red_xl(vm, { price: '65.00', inventory: 9 })
+    expect(vm.buy_number).toBe(3)
+    vm.quantity_ask(2)
+    vm.quantity_ask(7)
+    expect(toast_texts()).toEqual(['起购3件', '限购6件'])
+  })
+
   it('a typed 0 asks for 1; a goods without levels asks its stock with an empty choice', async () => {
     const { vm, wrapper } = open_buy(backpack({ buy_min_number: 1 }))
     await settle()
