@@ -41,5 +41,6 @@ export function spec_request_body(
 
 /** The goods a line, an event or a cart save names: `goods_id`, else `id`. */
 export function goods_id_of(goods: GoodsBuyGoods): number | string {
-  return goods.goods_id ?? goods.id ?? ''
+  const { goods_id, id } = goods
+  return goods_id !== undefined && goods_id !== null && goods_id !== '' ? goods_id : (id ?? '')
 }

@@ -717,16 +717,24 @@ describe('the other actions', () => {
     expect(vm.popup_status).toBe(false)
   })
 
-  it('page form: draws cards, and page_buy_submit("buy") opens the order confirmation page', async () => {
-    const { vm, wrapper } = open_buy(
-      backpack({ buy_min_number: 1 }),
-      { buy_button: BUTTONS },
-      {},
-      { propPageMode: true },
-    )
-    await wrapper.vm.$nextTick()
+  it('page form: cards with their prices, no sheet; page_buy_submit("buy") opens the order confirmation page', async () => {
+    const goods = phone()
+    goods.specifications!.choose![0]!.value[0]! = {
+      ...goods.specifications!.choose![0]!.value[0]!,
+      price: '2999.00',
+      inventory_unit: '台',
+    }
+    const { vm, wrapper } = open_buy(goods, { buy_button: BUTTONS }, {}, { propPageMode: true })
+    await settle()
     expect(vm.popup_status).toBe(false)
-    expect(wrapper.find('.goods-buy-page__stock').text()).toBe('库存 80 件')
+    expect(wrapper.find('.goods-buy').exists()).toBe(false)
+    // One level: its name is left out.
+    expect(wrapper.find('.spec-levels__name').exists()).toBe(false)
+    const cards = wrapper.findAll('.spec-levels--cards .spec-levels__option')
+    expect(cards.map((card) => card.text())).toEqual(['8GB￥2999.00 / 台', '12GB'])
+    expect(wrapper.find('.goods-buy-page__stock').text()).toBe('库存 25')
+    expect(vm.is_spec_selected_complete()).toBe(false)
+    await cards[0]!.trigger('click')
     expect(vm.is_spec_selected_complete()).toBe(true)
     vm.page_buy_submit('')
     expect(opened[0]!.startsWith('/pages/buy/buy?data=')).toBe(true)

@@ -67,7 +67,8 @@ const state = (list: SpecLevel[], level: number) =>
     o.is_active ? 'chosen' : o.is_disabled ? 'unavailable' : o.is_dont ? 'waiting' : 'open',
   )
 const stored = () => getStorageSync<SpecChoiceHandoff>(data.cache_goods_spec_choice_key)
-const handed = () => (wrapper!.emitted('specConfirmEvent') ?? []).map(([record]) => record)
+const handed = () =>
+  (wrapper!.emitted('specConfirmEvent') ?? []).map(([record]) => record as SpecChoiceHandoff)
 
 beforeEach(() => {
   vi.useFakeTimers()
