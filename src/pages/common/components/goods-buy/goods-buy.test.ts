@@ -496,6 +496,24 @@ describe('the appointed specification', () => {
     expect(states(vm, 1)).toEqual(['open', 'open', 'open'])
   })
 
+  it('compares a number of the list as text', () => {
+    const shoes = backpack({ is_exist_many_spec: 1 })
+    shoes.specifications = {
+      choose: [
+        {
+          name: '尺码',
+          value: [
+            { name: '39', key: 's39' },
+            { name: '40', key: 's40' },
+          ],
+        },
+      ],
+    }
+    const { vm } = open_buy(shoes, { spec: [40] })
+    expect(states(vm, 0)).toEqual(['open', 'chosen'])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('an empty list chooses nothing', () => {
     const { vm } = open_buy(tshirt(), { spec: [] })
     expect(states(vm, 0)).toEqual(['open', 'open', 'open'])
