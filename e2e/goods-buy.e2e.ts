@@ -23,18 +23,23 @@ afterEach(async () => {
 })
 
 /** The popup's own script, as the build names it. */
-const POPUP_CHUNK = (
-  JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
-)['src/pages/common/components/goods-buy/goods-buy.vue']!.file
+const popupChunk = () =>
+  (JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>)[
+    'src/pages/common/components/goods-buy/goods-buy.vue'
+  ]!.file
 
 /** Counts the fetches of the popup's script. */
 function watchPopupChunk(page: Page): () => number {
+  const chunk = popupChunk()
   let fetched = 0
   page.on('request', (request) => {
-    if (request.url().endsWith(POPUP_CHUNK)) fetched++
+    if (request.url().endsWith(chunk)) fetched++
   })
   return () => fetched
 }
+
+/** The last toast fades before the closing check of the screen. */
+const toastGone = (c: ClientSession) => c.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
 
 const card = (c: ClientSession, title: string) =>
   home(c).locator('.home-floor .goods-card').filter({ hasText: title }).first()
@@ -125,6 +130,7 @@ describe('the buy popup on the home floors', () => {
     // The cart held nothing: the card counts the two added, the tab badge the cart's new total.
     await expect.poll(() => tshirt.locator('.component-badge').textContent()).toBe('2')
     await expect.poll(() => home(c).locator('.component-diy-footer .component-badge').textContent()).toBe('2')
+    await toastGone(c)
     await c.close()
   })
 
@@ -147,6 +153,7 @@ describe('the buy popup on the home floors', () => {
       { goods_id: 5, spec: '[]', stock: 1 },
     ])
     expect(await sheet(c).count()).toBe(0)
+    await toastGone(c)
     await c.close()
   })
 
@@ -198,6 +205,7 @@ describe('the buy popup in the favourites', () => {
     expect(bodies(c, 'cart/save')[0]).toMatchObject({ goods_id: 1, spec: '[]', stock: 1 })
     await expect.poll(() => first.locator('.component-badge').textContent()).toBe('1')
     await expect.poll(() => toast(c).textContent()).toBe('加入成功')
+    await toastGone(c)
     await c.close()
   })
 })
