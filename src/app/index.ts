@@ -23,8 +23,6 @@ import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
 import * as page_hooks from './page-hooks'
 import * as page_timers from './page-timers'
-import type * as pay_services from './pay-services'
-import { show_modal } from './modal'
 import type * as phone_number from './phone-number'
 import type * as picture from './picture'
 import * as request from './request'
@@ -51,9 +49,6 @@ const downloads = on_demand(() => import('./download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
 const platforms = on_demand(() => import('./login-platform'))
 const phone_numbers = on_demand(() => import('./phone-number'))
-// The phone's payment services: asked by the payment component and the cashier only.
-const payments = on_demand(() => import('./pay-services'))
-
 function compose() {
   return {
     data,
@@ -103,7 +98,6 @@ function compose() {
     on_network_change: network.on_network_change,
     show_loading: loading.show_loading,
     show_action_sheet: action_sheet.show_action_sheet,
-    show_modal,
     hide_loading: loading.hide_loading,
     choose_image: (...args: Parameters<typeof picture.choose_image>) =>
       pictures((module) => module.choose_image(...args)),
@@ -189,23 +183,6 @@ function compose() {
     platform_sign_in: (...args: Parameters<typeof login_platform.platform_sign_in>) =>
       platforms((module) => module.platform_sign_in(...args)),
 
-    // the phone's payment services, the login code the cashier pays with and the outside opener
-    payment_providers: (): ReturnType<typeof pay_services.payment_providers> =>
-      payments((module) => module.payment_providers()),
-    request_payment: (...args: Parameters<typeof pay_services.request_payment>) =>
-      payments((module) => module.request_payment(...args)),
-    request_cashier_payment: (...args: Parameters<typeof pay_services.request_cashier_payment>) =>
-      payments((module) => module.request_cashier_payment(...args)),
-    get_login_code: (): ReturnType<typeof pay_services.get_login_code> =>
-      payments((module) => module.get_login_code()),
-    open_external: (address: string) => payments((module) => module.open_external(address)),
-    open_payment_mini_program: (...args: Parameters<typeof pay_services.open_payment_mini_program>) =>
-      payments((module) => module.open_payment_mini_program(...args)),
-    payment_callback: (address: unknown) => payments((module) => module.payment_callback(address)),
-    return_to_launching_app: (app_parameter: string) =>
-      payments((module) => module.return_to_launching_app(app_parameter)),
-    wechat_mini_program_open: url.wechat_mini_program_open,
-
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
     page_event_onshow_handle: page_hooks.page_event_onshow_handle,
@@ -265,6 +242,7 @@ function compose() {
     url_open: url.url_open,
     url_event: url.url_event,
     operation_event: url.operation_event,
+    wechat_mini_program_open: url.wechat_mini_program_open,
     open_web_view: url.open_web_view,
     open_agreement: url.open_agreement,
     is_url: url.is_url,

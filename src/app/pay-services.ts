@@ -4,10 +4,14 @@
  * the outside opener for a payment address, a payment's mini-program launch, the notice to the shop's
  * call-back address and the return to the app that launched the client. Failures come back as the phone
  * reports them, a message and a code, so a screen can show them as they are.
+ *
+ * Like the list loader, this room is imported by the screens that use it (the payment component, the
+ * cashier), so start-up carries none of it.
  */
 import { openExternal } from '../kit/external'
 import { getLoginCode } from '../kit/login-provider'
-import { openMiniProgram, returnToLaunchingApp } from '../kit/mini-program'
+import { returnToLaunchingApp } from '../kit/launching-app'
+import { openMiniProgram } from '../kit/mini-program'
 import {
   getPaymentProviders,
   requestCashierPayment,

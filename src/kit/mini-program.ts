@@ -25,11 +25,3 @@ export function openMiniProgram(_target: MiniProgramTarget): Promise<void> {
 export function openMiniProgramShortLink(_shortLink: string): Promise<void> {
   return Promise.reject(new MissingServiceError('mini programs'))
 }
-
-/**
- * Back to the app that launched the client (its "launch app" control, with that app's parameter such as
- * "wechat"); only a mini-program host has one.
- */
-export function returnToLaunchingApp(_appParameter: string): Promise<void> {
-  return Promise.reject(new MissingServiceError('the launching app'))
-}

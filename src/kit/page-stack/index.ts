@@ -82,9 +82,7 @@ export function getCurrentPages(): StackPage[] {
  * where its host names one (a browser names none; a scenario may, through the `launchScene` switch).
  */
 export function getLaunchOptions(): { path: string; query: Record<string, string>; scene?: number } {
-  const options = currentNavigator().launchOptions()
-  const scene = testSeams().launchScene
-  return scene === undefined ? options : { ...options, scene }
+  return { ...currentNavigator().launchOptions(), scene: testSeams().launchScene }
 }
 
 // ---- the page on top ----

@@ -20,6 +20,8 @@ vi.mock('../../kit/mini-program', async (real) => ({
     env.mini_targets.push(target)
     if (!env.mini_opens.shift()) throw new Error('mini programs are not available here')
   },
+}))
+vi.mock('../../kit/launching-app', () => ({
   returnToLaunchingApp: async (app: string) => void env.back_to_app.push(app),
 }))
 

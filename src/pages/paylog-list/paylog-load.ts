@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '../../app'
 import componentCommon from '../common/components/common/common.vue'
-import componentPaylogRows from './paylog-rows.vue'
+import componentPaylogRows from './components/paylog-rows/paylog-rows.vue'
 
 /** One row of a payment log answer: a payment order (`name`) or an order of one payment (`order_no`). */
 export interface PaylogRow {
