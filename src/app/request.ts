@@ -145,12 +145,15 @@ export function is_login_check(
 /** A request in flight: its answer envelope, or a RequestError when no usable answer came. */
 export type ApiTask<T> = Promise<AnswerEnvelope<T>> & { abort(): void }
 
+/** A JSON record that came back without a usable `code`: not an envelope, but a caller may read its `msg`. */
+export type AnswerShapeError = RequestError & { body?: Record<string, unknown> }
+
 function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RequestError('parse')
   const record = body as Record<string, unknown>
   const code = Number(record.code)
   if (record.code === undefined || record.code === null || !Number.isFinite(code))
-    throw new RequestError('parse')
+    throw Object.assign(new RequestError('parse'), { body: record })
   return {
     code,
     msg: typeof record.msg === 'string' ? record.msg : String(record.msg ?? ''),
@@ -160,10 +163,14 @@ function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
 
 /**
  * POSTs a JSON body to a request URL and reads the shop's envelope. A body that is not an envelope counts
- * as a failed transport, like no answer at all.
+ * as a failed transport, like no answer at all. The time-out is the kit's unless the caller gives one (ms).
  */
-export function api_post<T = unknown>(url: string, body: Record<string, unknown> = {}): ApiTask<T> {
-  const task: RequestTask<unknown> = request({ url, data: body, method: 'POST' })
+export function api_post<T = unknown>(
+  url: string,
+  body: Record<string, unknown> = {},
+  options: { timeout?: number } = {},
+): ApiTask<T> {
+  const task: RequestTask<unknown> = request({ url, data: body, method: 'POST', timeout: options.timeout })
   const token = token_of(url)
   const answer = task.then((result) => {
     const envelope = as_envelope<T>(result.data)
