@@ -75,8 +75,9 @@ export default defineConfig({
   },
   test: {
     // vue-i18n announces in development builds that a custom message compiler is experimental, once per
-    // test file; ours is deliberate (see src/locale/message-compiler.ts).
-    onConsoleLog: (log) => !log.includes('using Custom Message Compiler'),
+    // test file; ours is deliberate (see src/locale/message-compiler.ts). The chat's diagnostic lines are
+    // for a developer's console; tests that are about them read them themselves.
+    onConsoleLog: (log) => !log.includes('using Custom Message Compiler') && !log.startsWith('[chat_'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
     projects: [
