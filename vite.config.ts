@@ -67,7 +67,7 @@ export default defineConfig({
   server: {
     // The Host header is kept, so the shop server names itself as the page's own origin in its answers.
     proxy: Object.fromEntries(
-      ['/api.php', '/static', '/__shop'].map((path) => [
+      ['/api.php', '/index.php', '/static', '/__shop'].map((path) => [
         path,
         { target: devShopServer, changeOrigin: false },
       ]),
