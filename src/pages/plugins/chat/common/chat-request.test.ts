@@ -10,6 +10,7 @@ vi.mock('../../../../kit/toast', async (real) => ({
 }))
 
 import { setStorageSync, clearStorageSync } from '../../../../kit/storage'
+import { globalData } from '../../../../app'
 import { data } from '../../../../app/data'
 import { setI18nLocale } from '../../../../locale'
 import { transport } from '../../../../../test/support/transport'
@@ -102,6 +103,13 @@ describe('post', () => {
       kind: 'network',
     })
     expect(toasts).toEqual(['网络异常'])
+  })
+
+  it('sends nothing and shows nothing without a request address', async () => {
+    vi.spyOn(globalData, 'get_request_url').mockReturnValue('')
+    await expect(post(CHAT_USER_API.INIT, {})).rejects.toEqual({ msg: '请求地址无效' })
+    expect(transport.sent).toEqual([])
+    expect(toasts).toEqual([])
   })
 
   it('writes its trace lines with the token and the device id replaced', async () => {

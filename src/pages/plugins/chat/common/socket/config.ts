@@ -9,6 +9,7 @@ import { normalize_emoji_list, normalize_label_list } from './records'
 import { chat_config, chat_default_config, chat_feature_overrides, chat_state } from './store'
 import {
   CHAT_FEATURE_KEYS,
+  CHAT_PERMISSION_KEYS,
   type ChatAutoReplyConfig,
   type ChatConfig,
   type ChatEntryFields,
@@ -48,15 +49,6 @@ function feature_names(key: ChatFeatureKey): string[] {
   return (alias ? [key, alias] : [key]).flatMap((name) => [name, hyphened(name)])
 }
 
-const PERMISSION_KEYS = [
-  'is_chat_end',
-  'is_chat_end_user',
-  'is_chat_rating',
-  'is_chat_recall',
-  'is_chat_recall_user',
-  'is_chat_read',
-  'is_chat_read_user',
-] as const
 const SITE_SWITCH_KEYS = [
   'is_offline_auto_reply',
   'is_quick_message',
@@ -70,7 +62,7 @@ export function chat_merge_features(switches: unknown = {}): ChatFeatures {
   const record: JsonRecord = is_record(switches) ? switches : {}
   const previous = chat_state.chat_features
   const next: ChatFeatures = { ...previous }
-  for (const key of PERMISSION_KEYS) {
+  for (const key of CHAT_PERMISSION_KEYS) {
     const found = [chat_feature_overrides[key], record[key], chat_config[key]].find(chat_has_value)
     next[key] = chat_flag(found)
   }

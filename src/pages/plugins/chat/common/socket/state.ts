@@ -9,6 +9,7 @@ import { chat_trace } from '../chat-trace'
 import { emit_chat_event } from './bus'
 import { chat_asset_url, normalize_label_list } from './records'
 import { chat_config, chat_state } from './store'
+import { CHAT_SNAPSHOT_FIELDS } from './types'
 import type {
   ChatAiState,
   ChatAiView,
@@ -61,33 +62,9 @@ export function chat_ai_bot_user(): ChatUser {
 
 /** What screens read of the state: a new record, its lists and records the state's own. */
 export function get_chat_state(): ChatStateSnapshot {
-  const state = chat_state
-  return {
-    connect_status: state.connect_status,
-    is_connecting: state.is_connecting,
-    socket_opened: state.socket_opened,
-    user_type: state.user_type,
-    current_user: state.current_user,
-    receive_user: state.receive_user,
-    user_list: state.user_list,
-    user_list_page: state.user_list_page,
-    user_list_page_total: state.user_list_page_total,
-    quick_message: state.quick_message,
-    work_label: state.work_label,
-    init_message: state.init_message,
-    online_status: state.online_status,
-    error_msg: state.error_msg,
-    ws_url: state.ws_url,
-    last_recv_list: state.last_recv_list,
-    ai: chat_ai_view(),
-    agent_online_others: state.agent_online_others,
-    agent_online_list: state.agent_online_list,
-    chat_features: state.chat_features,
-    auto_reply_config: state.auto_reply_config,
-    queue_list: state.queue_list,
-    queue_count: state.queue_count,
-    emoji_list: state.emoji_list,
-  }
+  const snapshot: Record<string, unknown> = { ai: chat_ai_view() }
+  for (const field of CHAT_SNAPSHOT_FIELDS) snapshot[field] = chat_state[field]
+  return snapshot as ChatStateSnapshot
 }
 
 /** Sets the role when it is one of the two; answers the role in force. */

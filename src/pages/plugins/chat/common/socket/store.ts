@@ -3,79 +3,9 @@
  * the feature overrides. Only the module's operations write them; screens read snapshots.
  */
 import { globalData } from '../../../../../app'
-import type {
-  ChatAgent,
-  ChatAiState,
-  ChatAutoReplyConfig,
-  ChatConfig,
-  ChatConversationRow,
-  ChatFeatures,
-  ChatFriendBase,
-  ChatQueueRow,
-  ChatQuickMessage,
-  ChatRecvLogEntry,
-  ChatRole,
-  ChatUser,
-  JsonRecord,
-} from './types'
+import type { ChatConfig, ChatStateRecord } from './types'
 
-type Timer = ReturnType<typeof setTimeout>
-
-export interface ChatStateRecord {
-  /** The open socket. */
-  socket_task: unknown
-  /** 1 once the server has answered the link's sign-on. */
-  connect_status: 0 | 1
-  is_connecting: boolean
-  socket_opened: boolean
-  user_type: ChatRole
-  current_user: ChatUser | null
-  receive_user: ChatUser | null
-  friend_base: ChatFriendBase | null
-  user_list: ChatConversationRow[]
-  user_list_page: number
-  user_list_page_total: number
-  quick_message: ChatQuickMessage[]
-  work_label: string[]
-  init_message: string | JsonRecord | null
-  online_status: string
-  error_msg: string
-  ws_url: string
-  last_recv_list: ChatRecvLogEntry[]
-  ping_timer: Timer | null
-  reconnect_timer: Timer | null
-  connect_timer: Timer | null
-  reconnect_count: number
-  manual_close: boolean
-  socket_gen: number
-  last_alive_ts: number
-  ai_state: ChatAiState
-  ai_mode_map: Record<number, ChatAiState>
-  ai_waiting_map: Record<number, 1>
-  ai_switching: boolean
-  agent_online_others: number
-  agent_online_list: ChatAgent[]
-  session_ended_map: Record<number, 1>
-  session_rated_map: Record<number, 1>
-  chat_features: ChatFeatures
-  auto_reply_config: ChatAutoReplyConfig
-  queue_list: ChatQueueRow[]
-  queue_count: number
-  _queue_from_server: boolean
-  _did_queue_reconnect: boolean
-  emoji_list: string[]
-  record_req_id: number
-  record_expect_contact: number
-  record_pending: unknown[]
-  friend_search: { keyword: string; seq: number }
-  /** The shop user whose base record is in memory (0 for a guest): another shopper never reads it. */
-  _friend_base_owner: number
-  _expect_close?: boolean
-  _open_ts?: number
-  _ping_seconds?: number
-  _identity_retry?: 0 | 1
-  _friend_edit_ts?: number
-}
+export type { ChatStateRecord }
 
 /** The state as it starts (the features are merged from the default configuration when the module loads). */
 export function chat_initial_state(): ChatStateRecord {

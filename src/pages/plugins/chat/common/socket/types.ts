@@ -148,8 +148,8 @@ export interface ChatRecvLogEntry {
 export const CHAT_TOOL_NAMES = ['emoji', 'images', 'video', 'audio', 'voice', 'file'] as const
 export type ChatToolName = (typeof CHAT_TOOL_NAMES)[number]
 
-/** The 27 feature switches, in their order. */
-export const CHAT_FEATURE_KEYS = [
+/** The switches of what a shopper or an agent may do: a switch record wins over the configuration. */
+export const CHAT_PERMISSION_KEYS = [
   'is_chat_end',
   'is_chat_end_user',
   'is_chat_rating',
@@ -157,6 +157,11 @@ export const CHAT_FEATURE_KEYS = [
   'is_chat_recall_user',
   'is_chat_read',
   'is_chat_read_user',
+] as const
+
+/** The 27 feature switches, in their order. */
+export const CHAT_FEATURE_KEYS = [
+  ...CHAT_PERMISSION_KEYS,
   'is_chat_record_search',
   'is_chat_record_search_user',
   'is_offline_auto_reply',
@@ -231,30 +236,95 @@ export interface ChatEntryFields {
   chat_type: string
 }
 
-/** What `get_chat_state` returns: a new record each time, its lists and records the state's own (read only). */
-export interface ChatStateSnapshot {
+type Timer = ReturnType<typeof setTimeout>
+
+/** The chat state: one record per run of the client, written by the module's operations only. */
+export interface ChatStateRecord {
+  /** The open socket. */
+  socket_task: unknown
+  /** 1 once the server has answered the link's sign-on. */
   connect_status: 0 | 1
   is_connecting: boolean
   socket_opened: boolean
   user_type: ChatRole
   current_user: ChatUser | null
   receive_user: ChatUser | null
-  user_list: readonly ChatConversationRow[]
+  friend_base: ChatFriendBase | null
+  user_list: ChatConversationRow[]
   user_list_page: number
   user_list_page_total: number
-  quick_message: readonly ChatQuickMessage[]
-  work_label: readonly string[]
+  quick_message: ChatQuickMessage[]
+  work_label: string[]
   init_message: string | JsonRecord | null
   online_status: string
   error_msg: string
   ws_url: string
-  last_recv_list: readonly ChatRecvLogEntry[]
-  ai: ChatAiView
+  last_recv_list: ChatRecvLogEntry[]
+  ping_timer: Timer | null
+  reconnect_timer: Timer | null
+  connect_timer: Timer | null
+  reconnect_count: number
+  manual_close: boolean
+  socket_gen: number
+  last_alive_ts: number
+  ai_state: ChatAiState
+  ai_mode_map: Record<number, ChatAiState>
+  ai_waiting_map: Record<number, 1>
+  ai_switching: boolean
   agent_online_others: number
-  agent_online_list: readonly ChatAgent[]
-  chat_features: Readonly<ChatFeatures>
-  auto_reply_config: Readonly<ChatAutoReplyConfig>
-  queue_list: readonly ChatQueueRow[]
+  agent_online_list: ChatAgent[]
+  session_ended_map: Record<number, 1>
+  session_rated_map: Record<number, 1>
+  chat_features: ChatFeatures
+  auto_reply_config: ChatAutoReplyConfig
+  queue_list: ChatQueueRow[]
   queue_count: number
-  emoji_list: readonly string[]
+  _queue_from_server: boolean
+  _did_queue_reconnect: boolean
+  emoji_list: string[]
+  record_req_id: number
+  record_expect_contact: number
+  record_pending: unknown[]
+  friend_search: { keyword: string; seq: number }
+  /** The shop user whose base record is in memory (0 for a guest): another shopper never reads it. */
+  _friend_base_owner: number
+  _expect_close?: boolean
+  _open_ts?: number
+  _ping_seconds?: number
+  _identity_retry?: 0 | 1
+  _friend_edit_ts?: number
 }
+
+/** The state fields a snapshot carries, besides its `ai` view. */
+export const CHAT_SNAPSHOT_FIELDS = [
+  'connect_status',
+  'is_connecting',
+  'socket_opened',
+  'user_type',
+  'current_user',
+  'receive_user',
+  'user_list',
+  'user_list_page',
+  'user_list_page_total',
+  'quick_message',
+  'work_label',
+  'init_message',
+  'online_status',
+  'error_msg',
+  'ws_url',
+  'last_recv_list',
+  'agent_online_others',
+  'agent_online_list',
+  'chat_features',
+  'auto_reply_config',
+  'queue_list',
+  'queue_count',
+  'emoji_list',
+] as const
+
+type ReadOnlyView<T> = T extends readonly (infer E)[] ? readonly E[] : T extends object ? Readonly<T> : T
+
+/** What `get_chat_state` returns: a new record each time, its lists and records the state's own (read only). */
+export type ChatStateSnapshot = {
+  readonly [K in (typeof CHAT_SNAPSHOT_FIELDS)[number]]: ReadOnlyView<ChatStateRecord[K]>
+} & { ai: ChatAiView }
