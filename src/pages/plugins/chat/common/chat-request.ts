@@ -32,7 +32,7 @@ const record_of = (value: unknown): Record<string, unknown> | null =>
  * "0" or ""); rejects with it otherwise, after toasting its `msg` unless silent. A transport failure
  * toasts the network error unless silent. The three arguments after the body are not used.
  */
-export function post(
+export function post<T = unknown>(
   path: string,
   data: Record<string, unknown> | null = {},
   _loading?: unknown,
@@ -40,7 +40,7 @@ export function post(
   _options?: unknown,
   timeout = 0,
   silent = false,
-): Promise<AnswerEnvelope> {
+): Promise<AnswerEnvelope<T>> {
   const url = get_request_api_url(path)
   if (!url) return Promise.reject({ msg: '请求地址无效' })
   const body = data ?? {}
@@ -50,7 +50,7 @@ export function post(
     if (!silent && typeof msg === 'string' && msg !== '') showToast(msg)
     return Promise.reject(answer)
   }
-  return globalData.api_post(url, body, { timeout: timeout || CHAT_REQUEST_TIMEOUT }).then(
+  return globalData.api_post<T>(url, body, { timeout: timeout || CHAT_REQUEST_TIMEOUT }).then(
     (answer) => {
       if (answer.code !== 0) return refuse(answer, answer.msg)
       chat_trace('[chat_api] answer', path, answer)
