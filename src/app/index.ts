@@ -182,6 +182,7 @@ function compose() {
       platforms((module) => module.login_provider_query()),
     platform_sign_in: (...args: Parameters<typeof login_platform.platform_sign_in>) =>
       platforms((module) => module.platform_sign_in(...args)),
+    take_platform_sign_in_state: () => platforms((module) => module.take_platform_sign_in_state()),
 
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
