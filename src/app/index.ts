@@ -17,6 +17,7 @@ import * as loading from './loading'
 import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
+import { client_origin } from './origin'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
@@ -89,6 +90,7 @@ function compose() {
 
     // what the web page that frames the client posts to it
     parent_message_on,
+    client_origin,
 
     // device services for components: storage, connection, loading, pictures
     get_storage: storage.get_storage,
