@@ -44,6 +44,11 @@ const ROOM_STEPS: Record<string, string> = {
   scan_site_page: 'scan',
   scan_result_handle: 'scan',
   empty_share_info: 'share',
+  // the share filter's test of a parameter's record
+  is_credential_name: 'credentials',
+  holds_credential: 'credentials',
+  // a full store's eviction, installed by the object itself
+  install_page_cache_eviction: 'page-cache',
   // globalData.scan_handle
   start_scan: 'url-open',
   // the name a download is saved under, a step of globalData.download_file

@@ -18,6 +18,7 @@ import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
 import { client_origin } from './origin'
+import { install_page_cache_eviction, store_page_cache } from './page-cache'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
@@ -96,6 +97,7 @@ function compose() {
     get_storage: storage.get_storage,
     set_storage: storage.set_storage,
     remove_storage: storage.remove_storage,
+    store_page_cache,
     get_network_type: network.get_network_type,
     on_network_change: network.on_network_change,
     show_loading: loading.show_loading,
@@ -310,6 +312,9 @@ export interface PageHandovers {
 export type GlobalData = ReturnType<typeof compose> & PageHandovers
 
 export const globalData: GlobalData = compose()
+
+// Before anything is written: a full store makes room by giving up what the client can fetch again.
+install_page_cache_eviction()
 
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages
