@@ -20,6 +20,7 @@ const NOT_ROOMS = new Set([
   'page-skeleton',
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
+  'list-removal',
   'designer-page-load',
 ])
 
