@@ -36,18 +36,14 @@ function parseHost(header: string): { name: string } | null {
 }
 
 /**
- * Whether the Host header names the address and port the request arrived at: a loopback name for a
- * loopback arrival, the address itself otherwise. A request made inside the process (no socket
- * address) counts as arriving on the loopback address.
+ * Whether the Host header names the address the request arrived at: a loopback name for a loopback
+ * arrival, the address itself otherwise. A request made inside the process (no socket address) counts as
+ * arriving on the loopback address. The port is not compared: a browser always names the port it
+ * connected to, and the development server's proxy forwards its own.
  */
-export function hostNamesArrival(
-  header: string | undefined,
-  localAddress?: string,
-  localPort?: number,
-): boolean {
+export function hostNamesArrival(header: string | undefined, localAddress?: string): boolean {
   const host = header === undefined ? null : parseHost(header)
   if (!host) return false
-  if (localPort !== undefined && (host.port ?? 80) !== localPort) return false
   if (localAddress === undefined || isLoopback(localAddress)) return isLoopback(host.name)
   return host.name === plain(localAddress)
 }
