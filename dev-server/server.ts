@@ -22,6 +22,11 @@ export interface ShopServerOptions {
    * with 'lan'.
    */
   steering?: SteeringMode
+  /**
+   * The sources that may frame the client's pages (a `frame-ancestors` list, "'self' https://shop"),
+   * sent as a header with each page; none leaves framing open, as the browser scenarios need.
+   */
+  frameAncestors?: string
 }
 
 export interface StartShopServerOptions extends ShopServerOptions {
@@ -53,7 +58,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   await registerApiRoute(app, runtime, registry, options.log ?? console.log)
   if (options.steering === true || options.steering === 'lan') await registerShopAdmin(app, runtime)
   registerUploadedFiles(app, runtime)
-  await registerStaticFiles(app, builtClientDir(options.clientDir))
+  await registerStaticFiles(app, builtClientDir(options.clientDir), options.frameAncestors)
   await app.ready()
   return app
 }

@@ -2,7 +2,8 @@
 // answers on one port (PORT, default 8080; HOST; SHOP_STEERING=1 for the test routes, =lan from the network).
 import { build } from 'vite'
 import { startShopServer } from '../dev-server/server'
-import { buildIsStale } from './build-state'
+import { buildIsStale, buildSettings } from './build-state'
+import { frameAncestors } from './frame-ancestors'
 
 if (buildIsStale()) {
   console.log('building the client…')
@@ -16,6 +17,7 @@ const server = await startShopServer({
   host: process.env.HOST ?? '127.0.0.1',
   clientDir: 'dist',
   steering: process.env.SHOP_STEERING === 'lan' ? 'lan' : process.env.SHOP_STEERING === '1',
+  frameAncestors: frameAncestors(buildSettings().VITE_REQUEST_URL),
 })
 console.log(`shop client on ${server.url}`)
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -73,6 +73,7 @@ function compose() {
 
     // request URLs and answers
     get_request_url: request.get_request_url,
+    get_picture_request_url: request.get_picture_request_url,
     request_params_handle: request.request_params_handle,
     request_uuid: request.request_uuid,
     uuid: request.uuid,

@@ -1,13 +1,13 @@
 /**
  * The address of an image-code picture: the server draws it for the action named, and the picture is
- * shown straight from the address. The time in whole seconds (`t`) makes each load a new picture; two loads
+ * shown straight from the address, so it carries no token. The time in whole seconds (`t`) makes each load a new picture; two loads
  * within one second ask for the same one.
  */
-import { get_request_url } from '../../../../app/request'
+import { get_picture_request_url } from '../../../../app/request'
 import { get_timestamp } from '../../../../app/utils'
 
 /** `query` goes before `t` ("type=user_login" gives "…&ajax=ajax&type=user_login&t=<seconds>"). */
 export function verify_image_url(action: string, controller: string, query = ''): string {
   const time = `t=${get_timestamp()}`
-  return get_request_url(action, controller, '', query ? `${query}&${time}` : time)
+  return get_picture_request_url(action, controller, query ? `${query}&${time}` : time)
 }
