@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { LoginProviderError, setLoginProviderPort, type LoginProviderPort } from '../kit/login-provider'
+import { loginPort } from '../../test/support/login-port'
+import { LoginProviderError, setLoginProviderPort } from '../kit/login-provider'
 import {
   login_provider_list,
   login_provider_query,
@@ -7,14 +8,7 @@ import {
   take_platform_sign_in_state,
 } from './login-platform'
 
-const base: LoginProviderPort = {
-  getProviders: async () => [],
-  preLogin: async () => {},
-  login: async () => ({ access_token: '', openid: '' }),
-  closeAuthView: () => {},
-  callFunction: async () => null,
-  getAuthCode: async () => '',
-}
+const base = loginPort()
 
 afterEach(() => {
   setLoginProviderPort(null)

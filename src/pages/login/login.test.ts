@@ -29,6 +29,7 @@ import {
   settle,
   TAB_META,
 } from '../../../test/support/page-stack'
+import { loginPort } from '../../../test/support/login-port'
 import { transport } from '../../../test/support/transport'
 import LoginPage from './login.vue'
 
@@ -166,18 +167,15 @@ describe('opening', () => {
 // comes back later in the login page's address with the one-time value it was given.
 function platform_left_the_client(): { state: () => string } {
   let state = ''
-  setLoginProviderPort({
-    getProviders: async () => ['qq'],
-    preLogin: async () => {},
-    login: async () => ({ access_token: '', openid: '' }),
-    closeAuthView: () => {},
-    callFunction: async () => null,
-    getAuthCode: async () => '',
-    signIn: (_provider, options) => {
-      state = options.state
-      return new Promise(() => {})
-    },
-  })
+  setLoginProviderPort(
+    loginPort({
+      getProviders: async () => ['qq'],
+      signIn: (_provider, options) => {
+        state = options.state
+        return new Promise(() => {})
+      },
+    }),
+  )
   return { state: () => state }
 }
 
@@ -467,15 +465,12 @@ describe('the send-code button', () => {
 
 describe('platforms', () => {
   it('signs in with a bound platform account and stores the user without the platform token', async () => {
-    setLoginProviderPort({
-      getProviders: async () => ['weixin'],
-      preLogin: async () => {},
-      login: async () => ({ access_token: '', openid: '' }),
-      closeAuthView: () => {},
-      callFunction: async () => null,
-      getAuthCode: async () => '',
-      signIn: async () => ({ authResult: { openid: 'wx-1', access_token: 'wx-at', refresh_token: 'rt' } }),
-    })
+    setLoginProviderPort(
+      loginPort({
+        getProviders: async () => ['weixin'],
+        signIn: async () => ({ authResult: { openid: 'wx-1', access_token: 'wx-at', refresh_token: 'rt' } }),
+      }),
+    )
     const { vm, nav, frame } = await open('?event_callback=get_data')
     await settle(nav)
     expect(frame().querySelectorAll('.login-platforms__button')).toHaveLength(1)
