@@ -185,7 +185,8 @@ describe('the address edit page', () => {
       data: JSON.stringify({ code: 0, msg: '', data: { url: 'https://shop.test/f.jpg' } }),
     }
     await tap(pages, '.uas-idcard__picture')
-    await settle(pages.nav)
+    // The photo is in before the detail answers.
+    await vi.waitFor(() => expect(vm(pages).idcard_images_data.idcard_front).toBe('https://shop.test/f.jpg'))
     await transport.of('useraddress/detail')[0].answer(detail(null))
     await settle(pages.nav)
     expect(field(pages, 'name').value).toBe('王小明')
