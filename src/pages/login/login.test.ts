@@ -111,7 +111,10 @@ async function open(query = '', { below = true } = {}) {
     await settle(stack.nav)
   }
   // An address with a platform record is replaced by one without it (after a module load).
-  for (let i = 0; i < 20 && stack.nav.top?.query.thirdpartylogin !== undefined; i++) await settle(stack.nav)
+  if (query.includes('thirdpartylogin')) {
+    await vi.waitFor(() => expect(stack.nav.top?.query.thirdpartylogin).toBeUndefined())
+    await settle(stack.nav)
+  }
   const vm = stack.nav.top!.vm as LoginVm
   const frame = () => stack.host.querySelector<HTMLElement>(`[data-route="${LOGIN}"]`)!
   return { ...stack, vm, frame }
