@@ -22,6 +22,8 @@ const NOT_ROOMS = new Set([
   'list-loader',
   'list-removal',
   'designer-page-load',
+  // the designed-page caches, imported by the screens that keep them
+  'page-cache',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
@@ -48,8 +50,9 @@ const ROOM_STEPS: Record<string, string> = {
   // the share filter's test of a parameter's record
   is_credential_name: 'credentials',
   holds_credential: 'credentials',
-  // a full store's eviction, installed by the object itself
-  install_page_cache_eviction: 'page-cache',
+  // a full store's eviction, installed by the object itself, and the index it reads
+  install_page_cache_eviction: 'page-cache-eviction',
+  read_page_cache_index: 'page-cache-eviction',
   // globalData.scan_handle
   start_scan: 'url-open',
   // the name a download is saved under, a step of globalData.download_file

@@ -18,7 +18,7 @@ import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
 import { client_origin } from './origin'
-import { install_page_cache_eviction, store_page_cache } from './page-cache'
+import { install_page_cache_eviction } from './page-cache-eviction'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
@@ -73,7 +73,6 @@ function compose() {
 
     // request URLs and answers
     get_request_url: request.get_request_url,
-    get_picture_request_url: request.get_picture_request_url,
     request_params_handle: request.request_params_handle,
     request_uuid: request.request_uuid,
     uuid: request.uuid,
@@ -98,7 +97,6 @@ function compose() {
     get_storage: storage.get_storage,
     set_storage: storage.set_storage,
     remove_storage: storage.remove_storage,
-    store_page_cache,
     get_network_type: network.get_network_type,
     on_network_change: network.on_network_change,
     show_loading: loading.show_loading,

@@ -5,7 +5,7 @@
  */
 import { getLoginProviders, platformSignIn, type PlatformSignInResult } from '../kit/login-provider'
 import { randomBytes } from '../kit/random'
-import { setSessionValue, takeSessionValue } from '../kit/storage'
+import { setSessionValue, takeSessionValue } from '../kit/session-storage'
 
 export type { PlatformSignInResult }
 

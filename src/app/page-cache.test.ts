@@ -8,7 +8,8 @@ import {
   storageKeys,
 } from '../kit/storage'
 import { data } from './data'
-import { install_page_cache_eviction, PAGE_CACHE_LIMIT, store_page_cache } from './page-cache'
+import { PAGE_CACHE_LIMIT, store_page_cache } from './page-cache'
+import { install_page_cache_eviction } from './page-cache-eviction'
 
 const PAGE = data.cache_diy_page_data_key
 

@@ -40,15 +40,6 @@ export function get_request_url(
   return `${request_params_handle(base)}&ajax=ajax${extra}`
 }
 
-/**
- * The request URL of a picture the page shows straight from the server (an image code): the same
- * parameters with the token left empty, since the address stands in the page's markup, where anything
- * that reads the page (or a proxy's log of the picture's load) would find it.
- */
-export function get_picture_request_url(action: string, controller: string, params = ''): string {
-  return get_request_url(action, controller, '', params).replace(/([?&]token=)[^&]*/, '$1')
-}
-
 /** Appends the common parameters, read afresh: a sign-in, launch, location or language change shows at once. */
 export function request_params_handle(url: string): string {
   const pairs: Array<[string, unknown]> = [
