@@ -159,6 +159,10 @@ describe('external platforms', () => {
     const c = await open_over_page('?opt_type=bind_platform&opt_form=bind_platform&platform_type=qq', {
       seams: phone,
       storage: { cache_shop_user_info_key: SHOPPER },
+      // The phone answers at once, so the page's check can catch the success toast still fading in.
+      accessibilityExceptions: {
+        'color-contrast': { elements: '.van-toast__text', reason: 'a toast caught fading in by the check' },
+      },
     })
     await toast(c, '绑定成功')
     await expect.poll(() => routes(c), { timeout: 10_000 }).toEqual([GOODS])
