@@ -24,6 +24,10 @@ const NOT_ROOMS = new Set([
   'designer-page-load',
   // the designed-page caches, imported by the screens that keep them
   'page-cache',
+  // the phone's payment services and the dialog a payment waits on, imported by the component and the
+  // page that pay (kept out of start-up)
+  'pay-services',
+  'modal',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
