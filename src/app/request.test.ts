@@ -372,12 +372,6 @@ describe('api_post', () => {
     },
   )
 
-  it('keeps a record without a code on the failure, for callers that read its message', async () => {
-    sent.answer = { msg: 'no code' }
-    sent.fail = false
-    await expect(api_post('u')).rejects.toMatchObject({ kind: 'parse', body: { msg: 'no code' } })
-  })
-
   it("hands the caller's time-out to the request, the kit's default without one", async () => {
     sent.answer = { code: 0, msg: '', data: null }
     sent.fail = false

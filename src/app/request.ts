@@ -145,15 +145,12 @@ export function is_login_check(
 /** A request in flight: its answer envelope, or a RequestError when no usable answer came. */
 export type ApiTask<T> = Promise<AnswerEnvelope<T>> & { abort(): void }
 
-/** A JSON record that came back without a usable `code`: not an envelope, but a caller may read its `msg`. */
-export type AnswerShapeError = RequestError & { body?: Record<string, unknown> }
-
 function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RequestError('parse')
   const record = body as Record<string, unknown>
   const code = Number(record.code)
   if (record.code === undefined || record.code === null || !Number.isFinite(code))
-    throw Object.assign(new RequestError('parse'), { body: record })
+    throw new RequestError('parse')
   return {
     code,
     msg: typeof record.msg === 'string' ? record.msg : String(record.msg ?? ''),

@@ -84,15 +84,16 @@ describe('post', () => {
   it("toasts a failed answer's message unless silent, and rejects with the answer", async () => {
     transport.reply = () => ({ code: -1, msg: '客服未开启', data: null })
     await expect(post(CHAT_USER_API.INIT, {})).rejects.toEqual({ code: -1, msg: '客服未开启', data: null })
-    transport.reply = () => ({ msg: '缺少状态' })
-    await expect(post(CHAT_USER_API.INIT, {})).rejects.toEqual({ msg: '缺少状态' })
-    await expect(post(CHAT_USER_API.INIT, {}, false, '', {}, 0, true)).rejects.toEqual({ msg: '缺少状态' })
-    expect(toasts).toEqual(['客服未开启', '缺少状态'])
+    await expect(post(CHAT_USER_API.INIT, {}, false, '', {}, 0, true)).rejects.toMatchObject({ code: -1 })
+    expect(toasts).toEqual(['客服未开启'])
   })
 
-  it('rejects a plain-text answer without a toast', async () => {
-    transport.reply = () => 'Service Unavailable'
-    await expect(post(CHAT_USER_API.INIT, {})).rejects.toEqual({})
+  it.each([
+    ['without a code', { msg: '缺少状态' }],
+    ['in plain text', 'Service Unavailable'],
+  ])('rejects an answer %s without a toast', async (_case, body) => {
+    transport.reply = () => body
+    await expect(post(CHAT_USER_API.INIT, {})).rejects.toMatchObject({ kind: 'parse' })
     expect(toasts).toEqual([])
   })
 

@@ -3,7 +3,6 @@
  * live traffic goes over the chat's socket; these carry only what must reach the server without it.
  */
 import { globalData } from '../../../../app'
-import type { AnswerShapeError } from '../../../../app/request'
 import type { AnswerEnvelope } from '../../../../app/types'
 import { chat_t } from './chat-i18n'
 import { chat_trace } from './chat-trace'
@@ -22,15 +21,11 @@ export const CHAT_REQUEST_TIMEOUT = 10000
 /** Why a chat request failed: the shop's failed answer, the transport failure, or a record with `msg`. */
 export type ChatRequestFailure = AnswerEnvelope | Record<string, unknown> | Error
 
-const record_of = (value: unknown): Record<string, unknown> | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null
-
 /**
  * POSTs a JSON body to a chat request path. Resolves with the answer when its `code` is 0 (also written
- * "0" or ""); rejects with it otherwise, after toasting its `msg` unless silent. A transport failure
- * toasts the network error unless silent. The three arguments after the body are not used.
+ * "0" or ""); rejects with it otherwise, after toasting its `msg` unless silent. An answer without a code
+ * rejects without a toast; a transport failure toasts the network error unless silent. The three
+ * arguments after the body are not used.
  */
 export function post<T = unknown>(
   path: string,
@@ -56,12 +51,10 @@ export function post<T = unknown>(
       chat_trace('[chat_api] answer', path, answer)
       return answer
     },
-    (failure: AnswerShapeError) => {
-      // A JSON record without a usable code is a failed answer, not a lost connection; so is a text.
-      if (failure?.kind === 'parse') {
-        const answer = record_of(failure.body) ?? {}
-        return refuse(answer, answer.msg)
-      }
+    (failure: Error & { kind?: string }) => {
+      // An answer that is no envelope (no usable code, or no JSON) is a failed answer, not a lost
+      // connection; nothing of it can be shown.
+      if (failure?.kind === 'parse') return refuse(failure, '')
       chat_trace('[chat_api] fail', path, failure)
       if (!silent) showToast(chat_t('network_error'))
       return Promise.reject(failure instanceof Error ? failure : { msg: '网络异常' })
