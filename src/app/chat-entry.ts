@@ -112,7 +112,7 @@ export function chat_build_list_url(params: ChatEntryParams = {}): string {
 }
 
 /** The current page (route and query) as the chat's `source`: Base64 without its "=" padding. */
-export function chat_source_of_current_page(): string {
+function chat_source_of_current_page(): string {
   try {
     return page_data_encoder.encode(current_page()).replace(/=/g, '')
   } catch {

@@ -13,6 +13,8 @@ import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 // Made here, before any module reset: the stand-in request module keeps answering through this transport.
 import '../../../../kit/request'
 import { transport } from '../../../../../test/support/transport'
+// Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
+import './chat-user-init'
 
 const INIT = 'plugins/index'
 const CONFIG_KEY = 'cache_config_info_key'

@@ -9,6 +9,8 @@ vi.mock('../../../../../kit/toast', async (real) => ({
 import { clearStorageSync } from '../../../../../kit/storage'
 // Made before any module reset, so the toasts above are the ones every fresh module shows.
 import '../../../../../kit/toast'
+// Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
+import '../chat-socket'
 
 async function chat() {
   vi.resetModules()

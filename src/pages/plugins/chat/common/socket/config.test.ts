@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, setStorageSync } from '../../../../../kit/storage'
+// Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
+import '../chat-socket'
 
 // A fresh chat module for each test: the configuration, the overrides and the switches last a whole run.
 async function chat() {

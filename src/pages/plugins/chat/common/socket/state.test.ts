@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../../kit/storage'
+// Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
+import '../chat-socket'
 
 const USER_KEY = 'cache_shop_user_info_key'
 
