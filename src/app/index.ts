@@ -116,6 +116,7 @@ function compose() {
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
+    watch_page_shown: page_host.watch_page_shown,
     is_page_unloaded: page_host.is_page_unloaded,
     page_drawn: page_host.page_drawn,
 
@@ -195,6 +196,7 @@ function compose() {
     page_ref_call: page_hooks.page_ref_call,
     page_timeout: page_timers.page_timeout,
     page_interval: page_timers.page_interval,
+    timer_slot: page_timers.timer_slot,
     is_app_mourning: page_hooks.is_app_mourning,
     get_application_title: page_hooks.get_application_title,
 
@@ -316,3 +318,5 @@ export type { ListStatus } from './list-loader'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
 export type { SubmitOptions } from './submit-answer'
+export type { PageTimerOptions, TimerSlot } from './page-timers'
+export { pageShownMixin } from './page-shown'

@@ -25,3 +25,28 @@ export function isPageUnloaded(vm: ComponentPublicInstance | null | undefined): 
   if (!hasNavigator()) return false
   return currentNavigator().entryOf(vm)?.unloaded ?? false
 }
+
+/** Whether the page of this instance is on screen, and the way to stop hearing of its changes. */
+export interface PageShownWatch {
+  readonly shown: boolean
+  stop(): void
+}
+
+/**
+ * Tells `listener` each time the page of this instance hides under another page (or with the application)
+ * and each time it shows again. Answers undefined outside any page, or once the page has closed.
+ */
+export function watchPageShown(
+  vm: ComponentPublicInstance | null | undefined,
+  listener: (shown: boolean) => void,
+): PageShownWatch | undefined {
+  const entry = hasNavigator() ? currentNavigator().entryOf(vm) : undefined
+  if (!entry || entry.unloaded) return undefined
+  entry.watchers.add(listener)
+  return {
+    get shown() {
+      return entry.shown
+    },
+    stop: () => entry.watchers.delete(listener),
+  }
+}
