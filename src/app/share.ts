@@ -116,9 +116,9 @@ export function share_content_handle(record?: Partial<ShareInfo> | null): ShareC
 
 /**
  * The share content of the page on screen, from the given record or, without one, from the page's own
- * `share_info`; pages call it once their data is there and may show or hand on what it answers. Nothing is
- * kept: every later share (the share hooks, the share popup) computes the content again from the page's
- * record at that moment, so a record the page changes later is what is shared.
+ * `share_info`, for a screen that shows or hands on what would be shared. A page does not call it to
+ * "register" its share: nothing is kept, and every share (the share hooks, the share popup) computes the
+ * content from the page's record at that moment, so filling `share_info` is all a page does.
  */
 export function page_share_handle(record?: Partial<ShareInfo> | null): ShareContent {
   let info = record

@@ -333,25 +333,4 @@ describe('home page loading', () => {
     expect(homes()).toHaveLength(1)
     expect(vm.load_status).toBe(0)
   })
-
-  it('prepares the share content 3 s after a result, once for the latest of several', async () => {
-    const share = vi.spyOn(globalData, 'page_share_handle')
-    const timers: Array<{ ms: number; step: () => void; stopped: boolean }> = []
-    const real = globalData.page_timeout
-    vi.spyOn(globalData, 'page_timeout').mockImplementation((owner, ms, step) => {
-      if (ms !== 3000) return real(owner, ms, step)
-      const timer = { ms, step, stopped: false }
-      timers.push(timer)
-      return () => void (timer.stopped = true)
-    })
-    const { vm } = await open_home()
-    await homes()[0]!.answer(ok(home()))
-    vm.init()
-    await turn()
-    await homes()[1]!.answer(ok(home()))
-    share.mockClear()
-    expect(timers.map((t) => t.stopped)).toEqual([true, false])
-    timers[1]!.step()
-    expect(share).toHaveBeenCalledTimes(1)
-  })
 })
