@@ -109,6 +109,9 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 60_000,
           maxWorkers: 4,
+          // A group of its own, after the unit tests: Vitest lets a project keep its own worker count only
+          // then, so a plain `vitest run` (every project) starts whatever number the scenarios use.
+          sequence: { groupOrder: 1 },
         },
       },
     ],
