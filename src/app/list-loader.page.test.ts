@@ -13,7 +13,15 @@ vi.mock('../kit/loading', () => ({
 
 import { defineComponent, h } from 'vue'
 import type { PageRegistry } from '../kit/page-stack'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../test/support/page-stack'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../test/support/page-stack'
 import { transport } from '../../test/support/transport'
 import { listLoaderMixin } from './list-loader'
 import { get_request_url } from './request'
@@ -41,6 +49,7 @@ const registry: PageRegistry = {
     route('pages/orders/orders', {}, { enablePullDownRefresh: true }),
   ],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: { 'pages/orders/orders': loaderOf(Orders) },
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import type { Navigator } from '../kit/page-stack/navigator'
 import type { PageRegistry } from '../kit/page-stack'
-import { closeStack, loaderOf, openStack, route, TAB_META } from '../../test/support/page-stack'
+import { closeStack, loaderOf, openStack, route, TAB_META, unbuiltPage } from '../../test/support/page-stack'
 import { i18n } from '../locale/i18n'
 import ComponentCountdown from '../pages/common/components/countdown/countdown.vue'
 import { page_interval, page_timeout } from './page-timers'
@@ -29,7 +29,11 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route('pages/index/index', TAB_META), route('pages/article-detail/article-detail')],
   globalWindow: {},
-  loaders: { 'pages/index/index': loaderOf(Home), 'pages/article-detail/article-detail': loaderOf(ArticlePage) },
+  unbuilt: unbuiltPage,
+  loaders: {
+    'pages/index/index': loaderOf(Home),
+    'pages/article-detail/article-detail': loaderOf(ArticlePage),
+  },
 }
 
 // The stack's own waits (the history's popstate) run on the faked clock: each step lets 5 ms pass.

@@ -17,7 +17,15 @@ import { shareMixin } from '../../app/share-mixin'
 import type { PageRegistry } from '../../kit/page-stack'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { i18n } from '../../locale/i18n'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../../test/support/page-stack'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../test/support/transport'
 import type { HomeDataRecord } from './home-record'
 import type { HomeAnswer } from './home-types'
@@ -34,6 +42,7 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route(HOME, TAB_META, { enablePullDownRefresh: true, navigationStyle: 'custom' })],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: { [HOME]: loaderOf(HomePage) },
 }
 

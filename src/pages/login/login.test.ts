@@ -27,6 +27,7 @@ import {
   routesOf,
   settle,
   TAB_META,
+  unbuiltPage,
 } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import LoginPage from './login.vue'
@@ -53,6 +54,7 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route('pages/index/index', TAB_META), route(GOODS), route(LOGIN)],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: {
     'pages/index/index': loaderOf(defineComponent({ template: '<p>home</p>' })),
     [GOODS]: loaderOf(GoodsPage),
