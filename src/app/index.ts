@@ -21,6 +21,7 @@ import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
 import * as page_hooks from './page-hooks'
+import * as page_refs from './page-refs'
 import * as page_timers from './page-timers'
 import type * as phone_number from './phone-number'
 import type * as picture from './picture'
@@ -192,7 +193,7 @@ function compose() {
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,
-    page_ref: page_hooks.page_ref,
+    page_ref: page_refs.page_ref,
     page_ref_call: page_hooks.page_ref_call,
     page_timeout: page_timers.page_timeout,
     page_interval: page_timers.page_interval,
