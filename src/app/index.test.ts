@@ -40,6 +40,8 @@ const ROOM_STEPS: Record<string, string> = {
   apply_stored_theme: 'config',
   scene_params: 'launch',
   location_places: 'location-choice',
+  // each page kind's newest-answer runner, the step of page_load and the list loader
+  page_answer: 'newest-answer',
   // the pull-down hook of the skeleton and the list mixin
   on_pull_down_refresh: 'page-host',
   scan_site_page: 'scan',
