@@ -53,7 +53,7 @@ const ROOM_STEPS: Record<string, string> = {
   download_file_name: 'download',
   open_login_page: 'user',
   one_key_sign_in: 'user-signin',
-  tap_value: 'utils',
+  tap_value: 'taps',
   user_location_record: 'waits',
   user_location_save: 'waits',
 }

@@ -37,8 +37,18 @@ import { submit_answer } from './submit-answer'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
-import * as utils from './utils'
 import * as waits from './waits'
+import * as colours from './colours'
+import * as dates from './dates'
+import * as field_checks from './field-checks'
+import * as lists from './lists'
+import * as messages from './messages'
+import * as platform from './platform'
+import * as prices from './prices'
+import * as query_strings from './query-strings'
+import * as screen_sizes from './screen-sizes'
+import * as server_values from './server-values'
+import * as taps from './taps'
 
 // Rarely used: their code loads on first use, and a module that cannot load says so with the network toast.
 const chat_entry = on_demand(() => import('./chat-entry'))
@@ -132,32 +142,32 @@ function compose() {
     currency_symbol: config.currency_symbol,
 
     // utilities
-    read_int: utils.read_int,
-    is_switch_on: utils.is_switch_on,
-    showToast: utils.showToast,
-    alert: utils.alert,
-    fields_check: utils.fields_check,
-    get_timestamp: utils.get_timestamp,
-    get_date: utils.get_date,
-    get_length: utils.get_length,
-    price_two_decimal: utils.price_two_decimal,
-    group_arry: utils.group_arry,
-    some_arry: utils.some_arry,
-    string_width: utils.string_width,
-    url_params_to_json: utils.url_params_to_json,
-    json_to_url_params: utils.json_to_url_params,
-    update_query_string_parameter: utils.update_query_string_parameter,
-    hex_rgba: utils.hex_rgba,
-    rpx_to_px: utils.rpx_to_px,
-    rpx_css: utils.rpx_css,
-    window_width_handle: utils.window_width_handle,
-    window_height_handle: utils.window_height_handle,
-    is_pc: () => utils.is_pc(launch.get_system_info() as { platform?: string }),
-    is_current_single_page: utils.is_current_single_page,
-    is_single_page_check: utils.is_single_page_check,
-    call_tel: utils.call_tel,
-    open_setting_event: utils.open_setting_event,
-    text_event_handle: (e: utils.TapEvent) => utils.text_event_handle(e, url.text_copy_event),
+    read_int: server_values.read_int,
+    is_switch_on: server_values.is_switch_on,
+    showToast: messages.showToast,
+    alert: messages.alert,
+    fields_check: field_checks.fields_check,
+    get_timestamp: dates.get_timestamp,
+    get_date: dates.get_date,
+    get_length: lists.get_length,
+    price_two_decimal: prices.price_two_decimal,
+    group_arry: lists.group_arry,
+    some_arry: lists.some_arry,
+    string_width: screen_sizes.string_width,
+    url_params_to_json: query_strings.url_params_to_json,
+    json_to_url_params: query_strings.json_to_url_params,
+    update_query_string_parameter: query_strings.update_query_string_parameter,
+    hex_rgba: colours.hex_rgba,
+    rpx_to_px: screen_sizes.rpx_to_px,
+    rpx_css: screen_sizes.rpx_css,
+    window_width_handle: screen_sizes.window_width_handle,
+    window_height_handle: screen_sizes.window_height_handle,
+    is_pc: () => platform.is_pc(launch.get_system_info() as { platform?: string }),
+    is_current_single_page: platform.is_current_single_page,
+    is_single_page_check: platform.is_single_page_check,
+    call_tel: taps.call_tel,
+    open_setting_event: taps.open_setting_event,
+    text_event_handle: (e: taps.TapEvent) => taps.text_event_handle(e, url.text_copy_event),
 
     // sign-in hand-off and the signed-in user
     get_user_info: user.get_user_info,

@@ -8,7 +8,8 @@ import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
 import { get_user_info } from './user'
 import { assign_state } from './set-data'
-import { read_int, showToast } from './utils'
+import { showToast } from './messages'
+import { read_int } from './server-values'
 
 /** The list scroll view asks for the next page this close (px) to its end. */
 export const LIST_LOWER_THRESHOLD = 60

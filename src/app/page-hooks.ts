@@ -17,7 +17,7 @@ import {
 } from './tabbar-theme'
 import { current_page, get_page_object } from './url-open'
 import { get_user_location } from './waits'
-import { is_switch_on } from './utils'
+import { is_switch_on } from './server-values'
 import { page_ref } from './page-refs'
 
 const LOGIN_ROUTE = 'pages/login/login'

@@ -5,7 +5,7 @@ import { page_answer } from './newest-answer'
 import { page_drawn, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
 import { assign_state } from './set-data'
-import { showToast } from './utils'
+import { showToast } from './messages'
 import type { AnswerEnvelope } from './types'
 
 /** How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it. */

@@ -7,7 +7,7 @@ import { get_application_title } from './page-hooks'
 import type { ShareInfo } from './types'
 import { current_page, get_page_object } from './url-open'
 import { get_user_cache_info } from './user'
-import { read_int } from './utils'
+import { read_int } from './server-values'
 
 /** What a share carries: `path` + `query` is the address inside the client; `query` is "" or begins with "?". */
 export interface ShareContent {

@@ -12,7 +12,7 @@ import { current_page, get_page_object } from './open-pages'
 import { page_ref } from './page-refs'
 import type { ConfigRecord } from './types'
 import { is_theme_name, THEME_COLOURS, type ThemeName } from './themes'
-import { read_int } from './utils'
+import { read_int } from './server-values'
 
 // ---- tab lists ----
 

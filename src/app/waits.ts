@@ -15,7 +15,7 @@ import { get_system_info } from './launch'
 import { current_page, get_page_object } from './open-pages'
 import { page_ref } from './page-refs'
 import type { UserLocationRecord, UserLocationView } from './types'
-import { showToast } from './utils'
+import { showToast } from './messages'
 
 const TICK_MS = 500
 

@@ -4,7 +4,7 @@
  * within one second ask for the same one.
  */
 import { get_request_url } from '../../../../app/request'
-import { get_timestamp } from '../../../../app/utils'
+import { get_timestamp } from '../../../../app/dates'
 
 /** `query` goes before `t` ("type=user_login" gives "…&ajax=ajax&type=user_login&t=<seconds>"). */
 export function verify_image_url(action: string, controller: string, query = ''): string {
