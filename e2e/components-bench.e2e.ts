@@ -1,5 +1,6 @@
 /**
- * The image upload and the region picker in Chromium against the local shop server, on the component
+ * The image upload, the region picker, the specification chooser and the other shared components that no
+ * screen carries yet, in Chromium against the local shop server, on the component
  * bench (fixtures/bench-build.ts): the client as built for shoppers, with one bench page as its only page.
  */
 import { describe, expect, it } from 'vitest'
@@ -255,6 +256,54 @@ describe('the other bench parts', () => {
 
     const team = page.locator('[data-test=team-countdown] .countdown__time')
     expect(await team.textContent()).toMatch(/^01 : 0[12] : \d\d$/)
+    await session.close()
+  })
+})
+
+describe('specification chooser on the bench', () => {
+  it('opens the levels one after the other as the shop answers and stores the choice before its event', async () => {
+    const session = await open_bench()
+    const { page } = session
+    await page.click('[data-test=open-spec-choice]')
+    const sheet = page.locator('.goods-spec-choice:visible')
+    await sheet.waitFor()
+    const level = (name: string) => sheet.getByRole('group', { name }).locator('.spec-levels__option')
+    expect(
+      await level('尺码').evaluateAll((buttons) => buttons.map((b) => (b as HTMLButtonElement).disabled)),
+    ).toEqual([true, true, true])
+    await session.checkAccessibility()
+
+    // Confirming too early asks for the specification and keeps the sheet.
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await expect
+      .poll(() => page.locator('.van-toast:visible .van-toast__text').first().textContent())
+      .toBe('请选择规格')
+
+    await level('颜色').filter({ hasText: '白色' }).click()
+    expect((await session.waitForApi('goods/spectype')).body).toEqual({ id: 4, spec: '[{"key":"white"}]' })
+    const xl = level('尺码').filter({ hasText: 'XL' })
+    await expect.poll(() => xl.getAttribute('class')).toContain('spec-items-disabled')
+    await level('尺码').filter({ hasText: /^M$/ }).click()
+    expect((await session.waitForApi('goods/specdetail')).body).toEqual({
+      id: 4,
+      spec: '[{"key":"white"},{"key":"m"}]',
+      stock: 1,
+    })
+    await sheet.getByRole('button', { name: '确定' }).click()
+    await sheet.waitFor({ state: 'hidden' })
+    const handoff = JSON.stringify({
+      goods_id: 4,
+      spec: [
+        { key: 'white', type: '颜色', value: '白色' },
+        { key: 'm', type: '尺码', value: 'M' },
+      ],
+      stock: 1,
+      out_value: 'row-3',
+    })
+    // The host read the key when the event came: it already held the choice.
+    expect(await page.locator('[data-test=spec-choice-events] li').allTextContents()).toEqual([
+      `${handoff} ${handoff}`,
+    ])
     await session.close()
   })
 })

@@ -44,6 +44,8 @@ const ROOM_STEPS: Record<string, string> = {
   page_answer: 'newest-answer',
   // the pull-down hook of the skeleton and the list mixin
   on_pull_down_refresh: 'page-host',
+  // the encoding of the buy data the hand-over opens its page with (globalData.to_buy_handle)
+  buy_page_url: 'buy-data',
   scan_site_page: 'scan',
   scan_result_handle: 'scan',
   empty_share_info: 'share',

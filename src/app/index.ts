@@ -6,6 +6,7 @@ import type { ChatRecord } from './chat-entry'
 import * as action_sheet from './action-sheet'
 import * as address_book from './address-book'
 import * as buy from './buy'
+import * as buy_data from './buy-data'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
 import { data } from './data'
@@ -231,6 +232,9 @@ function compose() {
     trigger_staff_booking: buy.trigger_staff_booking,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
+    // the order confirmation page's `data`: written for goods bought at once, read by the pages it opens
+    buy_goods_url: buy_data.buy_goods_url,
+    buy_data_param_read: buy_data.buy_data_param_read,
     goods_data_cache_handle: buy.goods_data_cache_handle,
     // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
     page_data_encoder,
