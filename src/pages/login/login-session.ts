@@ -4,7 +4,7 @@
  * bound to it, the page below refreshed and gone back to a second later), and the one send-code button
  * with its countdown, which runs on across forms and variants. One request at a time for each control.
  */
-import type { ComponentPublicInstance, InjectionKey } from 'vue'
+import { inject, type ComponentPublicInstance, type InjectionKey } from 'vue'
 import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app'
 import type { AnswerEnvelope, JsonRecord, UserRecord } from '../../app/types'
@@ -85,6 +85,11 @@ export interface LoginSession {
 
 export const LOGIN_PAGE: InjectionKey<LoginPageState> = Symbol('login page')
 export const LOGIN_SESSION: InjectionKey<LoginSession> = Symbol('login session')
+
+/** The `setup` of every form of the page: the page it belongs to and the session it shares. */
+export function login_form_setup(): { page: LoginPageState; session: LoginSession } {
+  return { page: inject(LOGIN_PAGE)!, session: inject(LOGIN_SESSION)! }
+}
 
 export function login_session(page: LoginPageState): LoginSession {
   const countdown = verify_countdown(page)
