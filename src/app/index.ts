@@ -128,7 +128,6 @@ function compose() {
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
-    watch_page_shown: page_host.watch_page_shown,
     is_page_unloaded: page_host.is_page_unloaded,
     page_drawn: page_host.page_drawn,
 
@@ -334,4 +333,5 @@ export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
 export type { SubmitOptions } from './submit-answer'
 export type { PageTimerOptions, TimerSlot } from './page-timers'
+// The carousels of the home page and the designed pages use it: it rides with the application object.
 export { pageShownMixin } from './page-shown'

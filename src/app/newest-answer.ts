@@ -32,15 +32,16 @@ export function newest_answer<T>(): NewestAnswer<T> {
       const mine = ++generation
       drop()
       current = { task, on_stale }
+      // A stale request's promise never settles: its answer, or failure, reaches nobody.
+      const newest = () => {
+        if (mine !== generation) return false
+        current = null
+        return true
+      }
       return new Promise<AnswerEnvelope<T>>((resolve, reject) => {
-        const settle = (done: () => void) => {
-          if (mine !== generation) return
-          current = null
-          done()
-        }
         task.then(
-          (answer) => settle(() => resolve(answer)),
-          (error: unknown) => settle(() => reject(error)),
+          (answer) => newest() && resolve(answer),
+          (error: unknown) => newest() && reject(error),
         )
       })
     },

@@ -10,8 +10,6 @@ import {
   noteFirstDraw,
   removePageTimer,
   stopPullDownRefresh,
-  watchPageShown,
-  type PageShownWatch,
 } from '../kit/page-stack'
 import { raise_later } from './callback'
 
@@ -31,17 +29,6 @@ export function add_page_timer(page: PageOrComponent, stop: () => void): void {
 /** Forgets a stop function once its timer has ended by itself. */
 export function remove_page_timer(page: PageOrComponent, stop: () => void): void {
   removePageTimer(page, stop)
-}
-
-/**
- * Tells `listener` each time the page hides under another page (or with the application) and shows again;
- * undefined outside any page or once it has closed. Page timers with `pause_hidden` rest on it.
- */
-export function watch_page_shown(
-  page: PageOrComponent,
-  listener: (shown: boolean) => void,
-): PageShownWatch | undefined {
-  return watchPageShown(page, listener)
 }
 
 /**

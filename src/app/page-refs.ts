@@ -22,10 +22,7 @@ export function page_ref(page: unknown, name: string | null | undefined): Record
   if (!page || !name) return null
   try {
     const refs = refs_of(page)
-    let child = first(refs?.[name])
-    if ((child === undefined || child === null) && name !== PAGE_TAIL_REF) {
-      child = first(refs_of(first(refs?.[PAGE_TAIL_REF]))?.[name])
-    }
+    const child = first(refs?.[name] ?? refs_of(first(refs?.[PAGE_TAIL_REF]))?.[name])
     return typeof child === 'object' && child !== null ? (child as Record<string, unknown>) : null
   } catch {
     return null

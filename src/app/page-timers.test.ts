@@ -18,17 +18,13 @@ vi.mock('../kit/page-stack', () => ({
   },
   removePageTimer: (owner: unknown, stop: () => void) => host.stops.get(owner)?.delete(stop),
   watchPageShown: (owner: unknown, listener: (shown: boolean) => void) => {
-    if (!host.shown.has(owner)) return undefined
+    if (!host.shown.has(owner)) return () => {}
     const set = host.watchers.get(owner) ?? new Set()
     set.add(listener)
     host.watchers.set(owner, set)
-    return {
-      get shown() {
-        return host.shown.get(owner)
-      },
-      stop: () => set.delete(listener),
-    }
+    return () => set.delete(listener)
   },
+  isPageShown: (owner: unknown) => host.shown.get(owner) ?? true,
 }))
 
 import { page_interval, page_timeout, timer_slot } from './page-timers'

@@ -7,7 +7,7 @@
  * test) they run as ordinary timers.
  */
 import { markRaw, onBeforeUnmount, type ComponentInternalInstance, type ComponentPublicInstance } from 'vue'
-import { add_page_timer, remove_page_timer, watch_page_shown } from './page-host'
+import { addPageTimer, isPageShown, removePageTimer, watchPageShown } from '../kit/page-stack'
 
 /** A page or a component inside it; any component will do, whatever events it declares. */
 export type TimerOwner = Pick<ComponentPublicInstance, '$' | '$parent'> | null | undefined
@@ -27,93 +27,78 @@ export interface PageTimerOptions {
 // The stop functions of the timers each component started: they end with it, even while its page lives on.
 const by_component = new WeakMap<ComponentInternalInstance, Set<() => void>>()
 
-function bind_to_component(owner: Owner, stop: () => void): boolean {
-  const instance = owner?.$
-  if (!instance) return true
-  if (instance.isUnmounted) return false
-  let stops = by_component.get(instance)
-  if (!stops) {
-    const own = new Set<() => void>()
-    by_component.set(instance, (stops = own))
-    onBeforeUnmount(() => {
-      for (const end of [...own]) end()
-      by_component.delete(instance)
-    }, instance)
-  }
-  stops.add(stop)
-  return true
-}
-
 function page_timer(
   owner: Owner,
   ms: number,
   step: () => void,
   repeat: boolean,
-  { pause_hidden = false, step_on_show = false }: PageTimerOptions,
+  { pause_hidden, step_on_show }: PageTimerOptions,
 ): () => void {
-  // Either the wait to the next step (a timeout, or what was left of a beat) or the steady beat itself.
-  let wait: ReturnType<typeof setTimeout> | undefined
-  let beat: ReturnType<typeof setInterval> | undefined
+  const instance = owner?.$
+  if (instance?.isUnmounted) return () => {}
+  // The wait to the next step, or (for a tick at its own pace) the steady beat itself.
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let beating = false
   let due = 0
   // While resting: the time that was left to the next step.
   let left = ms
-  let ended = false
-  let watch: ReturnType<typeof watch_page_shown>
+  let unwatch: (() => void) | undefined
 
-  const running = () => wait !== undefined || beat !== undefined
   const clear = () => {
-    if (wait !== undefined) clearTimeout(wait)
-    if (beat !== undefined) clearInterval(beat)
-    wait = beat = undefined
+    if (beating) clearInterval(timer)
+    else clearTimeout(timer)
+    timer = undefined
   }
-  const on_beat = () => {
-    due = Date.now() + ms
-    step()
-  }
-  const start_beat = () => {
-    due = Date.now() + ms
-    beat = setInterval(on_beat, ms)
-  }
-  // The next step in `delay`; an interval then keeps its beat from there.
-  const run_in = (delay: number) => {
-    clear()
-    if (repeat && delay === ms) return start_beat()
-    due = Date.now() + delay
-    wait = setTimeout(() => {
-      wait = undefined
-      if (repeat) start_beat()
-      else end()
-      step()
-    }, delay)
+  const run_in = (wait: number) => {
+    due = Date.now() + wait
+    beating = repeat && wait === ms
+    timer = beating
+      ? setInterval(() => {
+          due = Date.now() + ms
+          step()
+        }, ms)
+      : setTimeout(() => {
+          timer = undefined
+          // The next step is set before this one runs, so a step that stops its timer stops that one too.
+          if (repeat) run_in(ms)
+          else end()
+          step()
+        }, wait)
   }
   const end = () => {
-    if (ended) return
-    ended = true
     clear()
-    watch?.stop()
-    remove_page_timer(as_page(owner), end)
-    if (owner?.$) by_component.get(owner.$)?.delete(end)
-  }
-  const shown_again = (shown: boolean) => {
-    if (ended) return
-    if (!shown) {
-      if (!running()) return
-      left = Math.max(0, due - Date.now())
-      clear()
-      return
-    }
-    if (running()) return
-    if (repeat && step_on_show) {
-      start_beat()
-      step()
-    } else run_in(left)
+    unwatch?.()
+    unwatch = undefined
+    removePageTimer(as_page(owner), end)
+    if (instance) by_component.get(instance)?.delete(end)
   }
 
-  if (!bind_to_component(owner, end)) return () => {}
-  add_page_timer(as_page(owner), end)
-  if (pause_hidden) watch = watch_page_shown(as_page(owner), shown_again)
+  if (instance) {
+    let stops = by_component.get(instance)
+    if (!stops) {
+      const own = (stops = new Set())
+      by_component.set(instance, own)
+      onBeforeUnmount(() => own.forEach((stop) => stop()), instance)
+    }
+    stops.add(end)
+  }
+  addPageTimer(as_page(owner), end)
+  if (pause_hidden) {
+    unwatch = watchPageShown(as_page(owner), (shown) => {
+      if (!unwatch) return
+      if (!shown) {
+        if (timer === undefined) return
+        left = Math.max(0, due - Date.now())
+        return clear()
+      }
+      if (timer !== undefined) return
+      if (!repeat || !step_on_show) return run_in(left)
+      run_in(ms)
+      step()
+    })
+  }
   // A timer started on a page that is not on screen yet (still opening, or covered) waits for its show.
-  if (!watch || watch.shown) run_in(ms)
+  if (!pause_hidden || isPageShown(as_page(owner))) run_in(ms)
   return end
 }
 
@@ -150,7 +135,7 @@ export interface TimerSlot {
  * their component.
  */
 export function timer_slot(): TimerSlot {
-  let current: (() => void) | null = null
+  let current: (() => void) | undefined
   const slot: TimerSlot = {
     timeout(owner, ms, step, options) {
       slot.stop()
@@ -158,7 +143,7 @@ export function timer_slot(): TimerSlot {
         owner,
         ms,
         () => {
-          current = null
+          current = undefined
           step()
         },
         options,
@@ -169,9 +154,8 @@ export function timer_slot(): TimerSlot {
       current = page_interval(owner, ms, step, options)
     },
     stop() {
-      const stop = current
-      current = null
-      stop?.()
+      current?.()
+      current = undefined
     },
   }
   return markRaw(slot)

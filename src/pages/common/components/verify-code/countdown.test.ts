@@ -8,7 +8,8 @@ vi.mock('../../../../kit/page-stack', () => ({
     host.stops.set(owner, set)
   },
   removePageTimer: (owner: unknown, stop: () => void) => host.stops.get(owner)?.delete(stop),
-  watchPageShown: () => undefined,
+  watchPageShown: () => () => {},
+  isPageShown: () => true,
 }))
 
 import { setI18nLocale } from '../../../../locale'
