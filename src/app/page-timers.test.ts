@@ -3,29 +3,26 @@ import { createApp, defineComponent, h, nextTick, ref } from 'vue'
 
 const host = vi.hoisted(() => ({
   stops: new Map<unknown, Set<() => void>>(),
-  watchers: new Map<unknown, Set<(shown: boolean) => void>>(),
-  shown: new Map<unknown, boolean>(),
+  // Reactive, as the page host's own record of a page is: a timer follows it.
+  shown: null as unknown as Map<unknown, boolean>,
 }))
 
-// The page host keeps each page's stop functions and runs them when the page unloads; it tells its
-// watchers when the page hides and shows.
-vi.mock('../kit/page-stack', () => ({
-  addPageTimer: (owner: unknown, stop: () => void) => {
-    if (!owner) return
-    const set = host.stops.get(owner) ?? new Set()
-    set.add(stop)
-    host.stops.set(owner, set)
-  },
-  removePageTimer: (owner: unknown, stop: () => void) => host.stops.get(owner)?.delete(stop),
-  watchPageShown: (owner: unknown, listener: (shown: boolean) => void) => {
-    if (!host.shown.has(owner)) return () => {}
-    const set = host.watchers.get(owner) ?? new Set()
-    set.add(listener)
-    host.watchers.set(owner, set)
-    return () => set.delete(listener)
-  },
-  isPageShown: (owner: unknown) => host.shown.get(owner) ?? true,
-}))
+// The page host keeps each page's stop functions and runs them when the page unloads; whether a page is
+// shown is reactive state.
+vi.mock('../kit/page-stack', async () => {
+  const { reactive } = await import('vue')
+  host.shown = reactive(new Map<unknown, boolean>())
+  return {
+    addPageTimer: (owner: unknown, stop: () => void) => {
+      if (!owner) return
+      const set = host.stops.get(owner) ?? new Set()
+      set.add(stop)
+      host.stops.set(owner, set)
+    },
+    removePageTimer: (owner: unknown, stop: () => void) => host.stops.get(owner)?.delete(stop),
+    isPageShown: (owner: unknown) => host.shown.get(owner) ?? true,
+  }
+})
 
 import { page_interval, page_timeout, timer_slot } from './page-timers'
 
@@ -39,15 +36,11 @@ const page = (shown = true) => {
   host.shown.set(owner, shown)
   return owner as never
 }
-const set_shown = (owner: unknown, shown: boolean) => {
-  host.shown.set(owner, shown)
-  for (const watcher of host.watchers.get(owner) ?? []) watcher(shown)
-}
+const set_shown = (owner: unknown, shown: boolean) => host.shown.set(owner, shown)
 
 beforeEach(() => {
   vi.useFakeTimers()
   host.stops.clear()
-  host.watchers.clear()
   host.shown.clear()
 })
 afterEach(() => vi.useRealTimers())
@@ -182,7 +175,6 @@ describe('page_interval', () => {
     vi.advanceTimersByTime(5000)
     expect(tick).toHaveBeenCalledTimes(1)
     expect(host.stops.get(owner)?.size).toBe(0)
-    expect(host.watchers.get(owner)?.size).toBe(0)
   })
 })
 

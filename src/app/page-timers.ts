@@ -6,8 +6,14 @@
  * page shows again: a page under others draws nothing nobody sees. Outside any page (a plain record, a
  * test) they run as ordinary timers.
  */
-import { markRaw, onBeforeUnmount, type ComponentInternalInstance, type ComponentPublicInstance } from 'vue'
-import { addPageTimer, isPageShown, removePageTimer, watchPageShown } from '../kit/page-stack'
+import {
+  markRaw,
+  onBeforeUnmount,
+  watch,
+  type ComponentInternalInstance,
+  type ComponentPublicInstance,
+} from 'vue'
+import { addPageTimer, isPageShown, removePageTimer } from '../kit/page-stack'
 
 /** A page or a component inside it; any component will do, whatever events it declares. */
 export type TimerOwner = Pick<ComponentPublicInstance, '$' | '$parent'> | null | undefined
@@ -84,18 +90,23 @@ function page_timer(
   }
   addPageTimer(as_page(owner), end)
   if (pause_hidden) {
-    unwatch = watchPageShown(as_page(owner), (shown) => {
-      if (!unwatch) return
-      if (!shown) {
-        if (timer === undefined) return
-        left = Math.max(0, due - Date.now())
-        return clear()
-      }
-      if (timer !== undefined) return
-      if (!repeat || !step_on_show) return run_in(left)
-      run_in(ms)
-      step()
-    })
+    // At once as the page hides or shows, before its own hooks: what resumes already shows the true time.
+    unwatch = watch(
+      () => isPageShown(as_page(owner)),
+      (shown) => {
+        if (!unwatch) return
+        if (!shown) {
+          if (timer === undefined) return
+          left = Math.max(0, due - Date.now())
+          return clear()
+        }
+        if (timer !== undefined) return
+        if (!repeat || !step_on_show) return run_in(left)
+        run_in(ms)
+        step()
+      },
+      { flush: 'sync' },
+    )
   }
   // A timer started on a page that is not on screen yet (still opening, or covered) waits for its show.
   if (!pause_hidden || isPageShown(as_page(owner))) run_in(ms)

@@ -42,8 +42,6 @@ export interface PageEntry {
   refreshing: boolean
   /** Stop functions of the timers, polls and watches that belong to the page. */
   readonly stops: Set<() => void>
-  /** Told each time the page hides (false) or shows again (true): timers that rest while it is covered. */
-  readonly watchers: Set<(shown: boolean) => void>
 }
 
 export interface NavigateOptions {
@@ -287,7 +285,7 @@ export class Navigator {
   private async create(address: PageAddress): Promise<PageEntry> {
     const record = this.record(address.route)
     if (!record) throw new NavigationError(`page "${address.route}" is not registered`)
-    // A route without a screen of its own opens the registry's stand-in, else the kit's neutral one.
+    // A route without a screen of its own opens the registry's not-built screen.
     const loader = this.registry.loaders[address.route] ?? this.registry.unbuilt
     const component = (await loader()).default
     const window = { ...this.registry.globalWindow, ...record.window }
@@ -310,15 +308,12 @@ export class Navigator {
       unloaded: false,
       refreshing: false,
       stops: markRaw(new Set<() => void>()),
-      watchers: markRaw(new Set<(shown: boolean) => void>()),
     }) as PageEntry
   }
 
   private show(entry: PageEntry): void {
     if (entry.shown || !entry.ready || !entry.vm || entry.unloaded) return
     entry.shown = true
-    // Before the page's own hook, so what resumes (a countdown) already shows the true time when it runs.
-    this.tell(entry, true)
     callPageHook(entry.vm, entry.route, 'onShow')
     this.preload(entry.route)
   }
@@ -326,18 +321,7 @@ export class Navigator {
   private hide(entry: PageEntry): void {
     if (!entry.shown || !entry.vm) return
     entry.shown = false
-    this.tell(entry, false)
     callPageHook(entry.vm, entry.route, 'onHide')
-  }
-
-  private tell(entry: PageEntry, shown: boolean): void {
-    for (const watcher of [...entry.watchers]) {
-      try {
-        watcher(shown)
-      } catch {
-        // one failing watcher must not keep the others from hearing it
-      }
-    }
   }
 
   /**
@@ -364,7 +348,6 @@ export class Navigator {
       }
     }
     entry.stops.clear()
-    entry.watchers.clear()
     if (entry.vm) callPageHook(entry.vm, entry.route, 'onUnload')
   }
 

@@ -36,15 +36,3 @@ export function isPageUnloaded(vm: Vm): boolean {
 export function isPageShown(vm: Vm): boolean {
   return entryOf(vm)?.shown ?? true
 }
-
-/**
- * Tells `listener` each time the page of this instance hides under another page (or with the application)
- * and each time it shows again; answers the function that stops telling. Outside any page, or once the
- * page has closed, there is nothing to tell.
- */
-export function watchPageShown(vm: Vm, listener: (shown: boolean) => void): () => void {
-  const entry = entryOf(vm)
-  if (!entry || entry.unloaded) return () => {}
-  entry.watchers.add(listener)
-  return () => entry.watchers.delete(listener)
-}

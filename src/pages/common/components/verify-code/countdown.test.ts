@@ -8,7 +8,6 @@ vi.mock('../../../../kit/page-stack', () => ({
     host.stops.set(owner, set)
   },
   removePageTimer: (owner: unknown, stop: () => void) => host.stops.get(owner)?.delete(stop),
-  watchPageShown: () => () => {},
   isPageShown: () => true,
 }))
 
