@@ -7,7 +7,7 @@
 import { t } from '../locale'
 import { page_data_encoder } from './format/base64'
 import { current_page, url_open } from './url-open'
-import { showToast } from './utils'
+import { showToast } from './messages'
 
 /** The entry fields of the two chat pages; values are read as texts (numbers become their decimal text). */
 export interface ChatEntryParams {
