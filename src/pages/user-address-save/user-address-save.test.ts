@@ -43,7 +43,7 @@ import { RequestError } from '../../kit/request'
 import { data } from '../../app/data'
 import { i18n } from '../../locale/i18n'
 import { t } from '../../locale'
-import { settle } from '../../../test/support/page-stack'
+import { settle, until } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import {
   addressRegistry,
@@ -102,7 +102,8 @@ async function open_edit(record: AddressRecord | null = ADDRESS, { alone = false
   const address = `${EDIT}?id=${record?.id ?? 0}${query}`
   const pages = await open_pages(registry, alone ? [address] : [LIST, address])
   await transport.of('useraddress/detail')[0].answer(detail(record))
-  await settle(pages.nav)
+  // The page reads its switches (map, identity card) when its configuration poll finds the stored record.
+  await until(() => pages.vm<{ config_ready: boolean }>().config_ready, "the edit page's configuration")
   return pages
 }
 
@@ -193,7 +194,7 @@ describe('the address edit page', () => {
   ])('after a failed detail: %s', async (_case, record, status) => {
     const pages = await open_pages(registry, [`${EDIT}?id=${record?.id ?? 0}`])
     await transport.of('useraddress/detail')[0].answer({ code: -1, msg: '地址不存在', data: null })
-    await settle(pages.nav)
+    await until(() => pages.vm<{ config_ready: boolean }>().config_ready, "the edit page's configuration")
     expect(vm(pages).data_list_loding_status).toBe(status)
     expect(kit.toasts).toEqual(['地址不存在'])
   })
