@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPosition, openLocation, watchPosition } from './location'
 import { mapAddress } from './location-service'
+import { settle } from '../../test/support/settle'
 
 type Success = (position: { coords: { latitude: number; longitude: number; accuracy: number } }) => void
 type Failure = (error: { code: number; message: string }) => void
@@ -66,7 +67,8 @@ describe('positions', () => {
       () => {},
     )
     stop()
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    // The location service's code loads on first use.
+    await settle()
     expect(geo.watches.size).toBe(0)
   })
 

@@ -106,14 +106,14 @@ async function open_home() {
     // eslint-disable-next-line vue/component-definition-name-casing -- the global name every view uses
     plugins: [i18n, { install: (app) => void app.component('iconfont', iconfont) }],
   })
-  await new Promise((r) => setTimeout(r, 10))
+  await settle(stack.nav)
   const entry = stack.nav.top!
   const frame = () => stack.host.querySelector(`[data-route="${HOME}"]`)!
   return { ...stack, entry, vm: entry.vm as HomeVm, frame }
 }
 
 const homes = (): SentRequest[] => transport.of('index/index')
-const turn = () => new Promise((r) => setTimeout(r, 10))
+const turn = () => settle()
 const badge = () => getStorageSync(`${data.cache_tabbar_badge_key}-cart`) || null
 const stored = () => getStorageSync<HomeDataRecord>(data.cache_index_data_key) || null
 
@@ -327,9 +327,12 @@ describe('home page loading', () => {
 
   it('waits 500 ms before its first load while the start advertisement shows', async () => {
     vi.mocked(globalData.is_init_config_success_pages_begin).mockReturnValue(true)
+    vi.useFakeTimers()
     const { vm } = await open_home()
+    await vi.advanceTimersByTimeAsync(499)
     expect(homes()).toEqual([])
-    await new Promise((r) => setTimeout(r, 520))
+    // The load's own steps after the delay (the network look) take a turn of the clock each.
+    await vi.advanceTimersByTimeAsync(10)
     expect(homes()).toHaveLength(1)
     expect(vm.load_status).toBe(0)
   })
