@@ -7,7 +7,7 @@ import { chromium, type Locator, type Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import type { SeamWindow } from './app-seam'
-import { CHROMIUM_ARGS, findChromium } from './chromium'
+import { CHROMIUM_ARGS, findChromium, SCENARIO_CONTEXT } from './chromium'
 import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
@@ -289,7 +289,7 @@ describe('the form preview', () => {
       executablePath: findChromium(),
       args: [...CHROMIUM_ARGS, '--disable-features=TrackingProtection3pcd'],
     })
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    const page = await browser.newPage({ ...SCENARIO_CONTEXT })
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(String(error)))
     try {

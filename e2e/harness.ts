@@ -5,6 +5,11 @@
  * Every screen a scenario opens is checked without the scenario asking: each page `waitForPage` waits for,
  * and the screen in view at `close`, must pass axe (no "serious" or "critical" violation; exceptions by
  * rule with a reason, see page-checks.ts), and no page may break its Content-Security-Policy.
+ *
+ * Every context asks for less motion (`prefers-reduced-motion: reduce`), which the client honours: its
+ * transitions end as they start, so a check never reads a toast or a panel half faded in, and nothing
+ * waits for a transition. A scenario about a motion itself opens with `motion: true` and waits for the
+ * animation's end (`animationsEnded`).
  */
 import { afterAll, beforeAll } from 'vitest'
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
@@ -12,12 +17,12 @@ import type { FaultRequest } from '../dev-server/faults'
 import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
-import { launchChromium } from './chromium'
+import { launchChromium, SCENARIO_CONTEXT } from './chromium'
 import { seedStorageOnce } from './storage-seed'
 import {
   accessibilityViolations,
+  animationsEnded,
   recordCspViolations,
-  waitForStill,
   type AccessibilityExceptions,
 } from './page-checks'
 
@@ -46,6 +51,11 @@ export interface OpenOptions {
   /** Opens in the browser context of an earlier session, keeping its storage. */
   reuse?: ClientSession
   viewport?: { width: number; height: number }
+  /**
+   * Lets the client move: the context asks for no less motion, for a scenario about a motion itself (a
+   * flight to the cart), which waits for its end (`animationsEnded`) before it reads the screen.
+   */
+  motion?: boolean
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
   /** A script the page runs before the client on every load (to watch the page from its first moment). */
@@ -83,6 +93,8 @@ export interface ClientSession {
   tapText(text: string, options?: { exact?: boolean; timeout?: number }): Promise<void>
   /** Runs axe on what the page shows now; throws naming each serious or critical violation. */
   checkAccessibility(): Promise<void>
+  /** Resolves once the page's finite animations and transitions have ended (endless ones do not count). */
+  animationsEnded(): Promise<void>
   storage(): Promise<Record<string, unknown>>
   /** Hooks the page host delivered, when opened with seams.recordHooks. */
   hookLog(): Promise<Array<{ route: string; hook: string; args: unknown[] }>>
@@ -171,9 +183,9 @@ export function useShop(settings: ShopOptions = {}) {
     const context =
       options.reuse?.context ??
       (await browser.newContext({
-        viewport: options.viewport ?? { width: 390, height: 844 },
-        locale: 'zh-CN',
-        hasTouch: true,
+        ...SCENARIO_CONTEXT,
+        viewport: options.viewport ?? SCENARIO_CONTEXT.viewport,
+        reducedMotion: options.motion ? 'no-preference' : 'reduce',
       }))
     const page = await context.newPage()
     const apiCalls: ApiCall[] = []
@@ -181,14 +193,14 @@ export function useShop(settings: ShopOptions = {}) {
     const cspViolations: string[] = []
     await recordCspViolations(page, cspViolations)
     const checkAccessibility = async () => {
-      // A dialog fading in has no contrast yet: let transitions end first.
-      await waitForStill(page)
       const violations = await accessibilityViolations(page, options.accessibilityExceptions)
       if (violations.length) {
         throw new Error(`accessibility of ${page.url()}:\n${violations.join('\n')}`)
       }
     }
     page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)))
+    // Each wait for a request is told of every new one, instead of looking again and again.
+    const apiWaiters = new Set<() => void>()
     page.on('request', (request) => {
       const url = new URL(request.url())
       if (!url.pathname.endsWith('/api.php')) return
@@ -199,6 +211,7 @@ export function useShop(settings: ShopOptions = {}) {
         query,
         body: parseBody(request.postData()),
       })
+      for (const waiter of apiWaiters) waiter()
     })
     await page.addInitScript((seams) => {
       if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
@@ -225,14 +238,25 @@ export function useShop(settings: ShopOptions = {}) {
       pageErrors,
       cspViolations,
       shop: control(baseUrl),
-      async waitForApi(action, { count = 1, timeout = 20_000 } = {}) {
-        const until = Date.now() + timeout
-        for (;;) {
-          const calls = apiCalls.filter((call) => call.action === action)
-          if (calls.length >= count) return calls[count - 1]
-          if (Date.now() > until) throw new Error(`no ${count}. request to ${action} within ${timeout} ms`)
-          await new Promise((resolve) => setTimeout(resolve, 25))
-        }
+      waitForApi(action, { count = 1, timeout = 20_000 } = {}) {
+        return new Promise<ApiCall>((resolve, reject) => {
+          const look = () => {
+            const calls = apiCalls.filter((call) => call.action === action)
+            if (calls.length < count) return
+            end()
+            resolve(calls[count - 1]!)
+          }
+          const timer = setTimeout(() => {
+            end()
+            reject(new Error(`no ${count}. request to ${action} within ${timeout} ms`))
+          }, timeout)
+          const end = () => {
+            clearTimeout(timer)
+            apiWaiters.delete(look)
+          }
+          apiWaiters.add(look)
+          look()
+        })
       },
       async waitForPage(route, { timeout = 15_000 } = {}) {
         const frame = page.locator(`${pageFrameSelector(route)}:visible`)
@@ -244,6 +268,7 @@ export function useShop(settings: ShopOptions = {}) {
         await page.getByText(text, { exact }).filter({ visible: true }).first().tap({ timeout })
       },
       checkAccessibility,
+      animationsEnded: () => animationsEnded(page),
       storage: () =>
         page.evaluate(() =>
           Object.fromEntries(

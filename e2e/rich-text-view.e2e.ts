@@ -207,7 +207,7 @@ const journal = (page: Page) =>
 
 describe('rich-text viewer in Chromium', () => {
   it('runs none of the known XSS vectors, and the page would have noticed', async () => {
-    const page = await browser.newPage()
+    const page = await browser.newPage({ reducedMotion: 'reduce' })
     const dialogs: string[] = []
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message())
@@ -259,7 +259,7 @@ describe('rich-text viewer in Chromium', () => {
   })
 
   it('keeps ordinary rich text, hands its links to the URL opener and previews its pictures', async () => {
-    const page = await browser.newPage()
+    const page = await browser.newPage({ reducedMotion: 'reduce' })
     await draw(page, KEPT)
     const section = page.locator('section[data-case="kept"]')
     await expect.poll(() => section.locator('h3').textContent()).toBe('Title')

@@ -10,7 +10,6 @@ import { startShopServer } from '../dev-server/server'
 import { ensureChromium, launchChromium } from '../e2e/chromium'
 import { SHOPPER_TOKEN, sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from '../e2e/frame-helpers'
-import { waitForStill } from '../e2e/page-checks'
 import { seedStorageOnce } from '../e2e/storage-seed'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
@@ -64,7 +63,6 @@ try {
         await page.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
         await page.waitForLoadState('networkidle')
         await page.evaluate(() => document.fonts.ready.then(() => undefined))
-        await waitForStill(page)
         // The page in front now: the one asked for, or where it went by itself.
         const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')
         if (shown === route) {
