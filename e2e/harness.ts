@@ -56,6 +56,11 @@ export interface OpenOptions {
    * flight to the cart), which waits for its end (`animationsEnded`) before it reads the screen.
    */
   motion?: boolean
+  /**
+   * Puts the page's timers on a clock the scenario runs (`page.clock.runFor(ms)`) on top of the real one:
+   * for a wait of the client's own, seen without waiting for it.
+   */
+  clock?: boolean
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
   /** A script the page runs before the client on every load (to watch the page from its first moment). */
@@ -95,6 +100,17 @@ export interface ClientSession {
   checkAccessibility(): Promise<void>
   /** Resolves once the page's finite animations and transitions have ended (endless ones do not count). */
   animationsEnded(): Promise<void>
+  /**
+   * Resolves once the client has gone quiet: no request of the page in flight, and several frames drawn
+   * since the last one ended without a new one leaving (a retry leaves at once, an answer is handled).
+   * The wait before a check that nothing more happens.
+   */
+  quiet(options?: { timeout?: number }): Promise<void>
+  /**
+   * Offline only: resolves once the client has looked at the connection `more` times after now (a network
+   * wait looks every 500 ms), each time finding none.
+   */
+  connectionLooked(more: number): Promise<void>
   storage(): Promise<Record<string, unknown>>
   /** Hooks the page host delivered, when opened with seams.recordHooks. */
   hookLog(): Promise<Array<{ route: string; hook: string; args: unknown[] }>>
@@ -120,10 +136,23 @@ function parseBody(text: string | null): unknown {
   }
 }
 
+/**
+ * Resolves once the page has run what was started before (the handlers of an event, an answer just
+ * received) and drawn the frame after it: the wait for "nothing else happened".
+ */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  )
+}
+
 /** The page frame of a route, as the page stack draws it. */
 export function pageFrameSelector(route: string): string {
   return `.page-frame[data-route="${route.split('?')[0]!.replace(/^\//, '')}"]`
 }
+
+/** Frames in a row without a request leaving before the client counts as quiet. */
+const QUIET_FRAMES = 3
 
 /** Whether a recorded report ("<directive> refused …") is one the scenario expects, for a stated reason. */
 function excusedCsp(text: string, exceptions: OpenOptions['cspExceptions'] = {}): boolean {
@@ -201,6 +230,22 @@ export function useShop(settings: ShopOptions = {}) {
     page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)))
     // Each wait for a request is told of every new one, instead of looking again and again.
     const apiWaiters = new Set<() => void>()
+    // The page's requests on their way, for `quiet`; told to its waiters whenever one starts or ends.
+    const inFlight = new Set<unknown>()
+    let started = 0
+    const flightWaiters = new Set<() => void>()
+    const flightChanged = () => flightWaiters.forEach((waiter) => waiter())
+    page.on('request', (request) => {
+      inFlight.add(request)
+      started++
+      flightChanged()
+    })
+    const landed = (request: unknown) => {
+      inFlight.delete(request)
+      flightChanged()
+    }
+    page.on('requestfinished', landed)
+    page.on('requestfailed', landed)
     page.on('request', (request) => {
       const url = new URL(request.url())
       if (!url.pathname.endsWith('/api.php')) return
@@ -222,12 +267,18 @@ export function useShop(settings: ShopOptions = {}) {
       await page.addInitScript(() => {
         const state = window as unknown as { __offline?: boolean }
         if (state.__offline === undefined) state.__offline = true
+        const looks = window as unknown as { __connectionLooks: number }
+        looks.__connectionLooks = 0
         Object.defineProperty(Navigator.prototype, 'onLine', {
           configurable: true,
-          get: () => state.__offline !== true,
+          get: () => {
+            looks.__connectionLooks++
+            return state.__offline !== true
+          },
         })
       })
     }
+    if (options.clock) await page.clock.install()
     await page.goto(`${baseUrl}#/${options.path ?? ''}`)
 
     const session: ClientSession = {
@@ -269,6 +320,45 @@ export function useShop(settings: ShopOptions = {}) {
       },
       checkAccessibility,
       animationsEnded: () => animationsEnded(page),
+      async quiet({ timeout = 20_000 } = {}) {
+        const giveUp = Date.now() + timeout
+        const noneInFlight = () =>
+          new Promise<void>((resolve, reject) => {
+            const timer = setTimeout(
+              () => {
+                flightWaiters.delete(look)
+                reject(new Error(`requests still on their way after ${timeout} ms`))
+              },
+              Math.max(0, giveUp - Date.now()),
+            )
+            const look = () => {
+              if (inFlight.size > 0) return
+              clearTimeout(timer)
+              flightWaiters.delete(look)
+              resolve()
+            }
+            flightWaiters.add(look)
+            look()
+          })
+        for (let calm = 0; calm < QUIET_FRAMES;) {
+          if (Date.now() > giveUp) throw new Error(`the client did not go quiet within ${timeout} ms`)
+          await noneInFlight()
+          const before = started
+          await nextFrame(page)
+          calm = started === before && inFlight.size === 0 ? calm + 1 : 0
+        }
+      },
+      async connectionLooked(more) {
+        if (!options.offline) throw new Error('connectionLooked counts the looks of a session opened offline')
+        const now = await page.evaluate(
+          () => (window as unknown as { __connectionLooks: number }).__connectionLooks,
+        )
+        await page.waitForFunction(
+          (target) => (window as unknown as { __connectionLooks: number }).__connectionLooks >= target,
+          now + more,
+          { timeout: 20_000 },
+        )
+      },
       storage: () =>
         page.evaluate(() =>
           Object.fromEntries(

@@ -55,10 +55,7 @@ const FIRST_FRAME_WATCH = `(() => {
 })()`
 
 const frames = (c: ClientSession, name: 'toast' | 'panel') =>
-  c.page.evaluate(
-    (name) => (window as unknown as { __frames: Record<string, Frames> }).__frames[name]!,
-    name,
-  )
+  c.page.evaluate((name) => (window as unknown as { __frames: Record<string, Frames> }).__frames[name]!, name)
 
 /** Opens a new address's form and looks a province code up: a toast says it was found, the region panel opens. */
 async function look_up_a_province(motion: boolean): Promise<ClientSession> {

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
 import { launchChromium } from './chromium'
+import { nextFrame } from './harness'
 import { bundle_component } from './fixtures/component-bundle'
 import type { RichTextCase } from './fixtures/rich-text-view.mount'
 
@@ -227,7 +228,7 @@ describe('rich-text viewer in Chromium', () => {
     })
     await page.waitForFunction(() => (window as unknown as { __ran: string[] }).__ran.length >= 2)
     // One more turn of the event loop after the canaries for anything the vectors scheduled.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    await nextFrame(page)
 
     const { ran, opened } = await journal(page)
     expect([...ran].sort()).toEqual(['canary link', 'canary picture'])
