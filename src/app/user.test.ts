@@ -95,7 +95,6 @@ import {
   user_login_handle,
 } from './user'
 
-
 /** A page object whose `init` records its calls. */
 function page() {
   const calls: unknown[] = []

@@ -43,7 +43,7 @@ export async function settle(nav?: Navigator | null): Promise<void> {
   const document = watchDocument()
   const giveUp = realNow() + GIVE_UP_MS
   try {
-    for (let quiet = 0; quiet < QUIET_TURNS; ) {
+    for (let quiet = 0; quiet < QUIET_TURNS;) {
       if (realNow() > giveUp) throw new Error(`the client did not settle within ${GIVE_UP_MS / 1000} s`)
       const changes = document.changes()
       const busy = stack?.busy ?? false
