@@ -288,10 +288,8 @@ describe('home page loading', () => {
       { value: '12', value_arr: [12], status: 1, children: [{ children: [], config: {} }], config: {} },
     ]
     await homes()[0]!.answer(ok(home({ data_mode: 2, data_list: rows })))
-    for (let i = 0; i < 3; i++) {
-      await vi.dynamicImportSettled()
-      await settle(nav)
-    }
+    // The layout's and the designed page's components load on first use.
+    await settle(nav)
     expect(frame().querySelector('.home-floor')).toBeNull()
     expect(frame().querySelector('.component-layout')).not.toBeNull()
   })
@@ -300,10 +298,8 @@ describe('home page loading', () => {
     const { frame, nav } = await open_home()
     const designed = { id: 5, config: { header: { id: 'h', com_data: {} }, diy_data: [], tabs_data: [] } }
     await homes()[0]!.answer(ok(home({ data_mode: 3, data_list: designed as never })))
-    for (let i = 0; i < 4; i++) {
-      await vi.dynamicImportSettled()
-      await settle(nav)
-    }
+    // The layout's and the designed page's components load on first use.
+    await settle(nav)
     const container = frame().querySelector('.diy-container')
     expect(container).not.toBeNull()
     expect(frame().querySelector('.home-header')).toBeNull()
