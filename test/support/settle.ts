@@ -5,7 +5,8 @@
  * Settled means, for several turns of the event loop in a row: no navigation running or queued on the page
  * stack, no module loading on first use (a page chunk, an async component, code the application object
  * loads when first asked), no render pending, and nothing in the document changed. Each turn runs on the
- * real clock, so a test that paused the page's timers still settles.
+ * real clock, so a test that paused the page's timers still settles; on a test's own clock the tasks due
+ * now run too (a timeout of 0, as a look at the network takes), and its time stands still.
  */
 import { nextTick } from 'vue'
 import { vi } from 'vitest'
@@ -51,6 +52,9 @@ export async function settle(nav?: Navigator | null): Promise<void> {
       await vi.dynamicImportSettled()
       await nextTick()
       await macrotask()
+      // On a test's own clock a task asked for "now" (a timeout of 0) is due as it is on the real one;
+      // running it moves no time.
+      if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
       const still = !busy && !(stack?.busy ?? false) && document.changes() === changes
       quiet = still ? quiet + 1 : 0
     }
