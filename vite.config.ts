@@ -80,6 +80,9 @@ export default defineConfig({
     onConsoleLog: (log) => !log.includes('using Custom Message Compiler'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
+    // A poll waits for a thing to come; its limit only bounds a failure, and a busy machine takes longer
+    // than an idle one (the default of 1 s is a wait by time).
+    expect: { poll: { timeout: 15_000 } },
     projects: [
       {
         extends: true,

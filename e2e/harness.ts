@@ -57,6 +57,11 @@ export interface OpenOptions {
    */
   motion?: boolean
   /**
+   * Actions ("controller/action") whose requests wait in the browser until the scenario lets them go
+   * (`release`): a screen's loading state stays on screen for as long as the scenario looks at it.
+   */
+  hold?: readonly string[]
+  /**
    * Puts the page's timers on a clock the scenario runs (`page.clock.runFor(ms)`) on top of the real one:
    * for a wait of the client's own, seen without waiting for it.
    */
@@ -111,6 +116,8 @@ export interface ClientSession {
    * wait looks every 500 ms), each time finding none.
    */
   connectionLooked(more: number): Promise<void>
+  /** Lets the held requests of an action go on (see `hold`), and those that follow. */
+  release(action: string): Promise<void>
   storage(): Promise<Record<string, unknown>>
   /** Hooks the page host delivered, when opened with seams.recordHooks. */
   hookLog(): Promise<Array<{ route: string; hook: string; args: unknown[] }>>
@@ -278,6 +285,18 @@ export function useShop(settings: ShopOptions = {}) {
         })
       })
     }
+    const held = new Map<string, Array<() => Promise<void>>>(
+      (options.hold ?? []).map((action) => [action, []]),
+    )
+    if (held.size > 0)
+      await page.route(
+        (url) => url.pathname.endsWith('/api.php'),
+        (route) => {
+          const waiting = held.get(actionOf(Object.fromEntries(new URL(route.request().url()).searchParams)))
+          if (waiting) waiting.push(() => route.continue())
+          else return route.continue()
+        },
+      )
     if (options.clock) await page.clock.install()
     await page.goto(`${baseUrl}#/${options.path ?? ''}`)
 
@@ -347,6 +366,12 @@ export function useShop(settings: ShopOptions = {}) {
           await nextFrame(page)
           calm = started === before && inFlight.size === 0 ? calm + 1 : 0
         }
+      },
+      async release(action) {
+        const waiting = held.get(action)
+        if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
+        held.delete(action)
+        await Promise.all(waiting.map((go) => go()))
       },
       async connectionLooked(more) {
         if (!options.offline) throw new Error('connectionLooked counts the looks of a session opened offline')

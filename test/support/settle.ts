@@ -77,3 +77,21 @@ export async function until(condition: () => boolean, what: string, nav?: Naviga
     await settle(nav)
   }
 }
+
+/**
+ * Settles until `check` stops throwing, and answers what it returns: for a state that comes with a module
+ * loaded on first use or a chain of tasks (a sheet drawn, a listener added). Throws the check's last error
+ * when it still fails after 10 s.
+ */
+export async function eventually<T>(check: () => T | Promise<T>): Promise<T> {
+  const giveUp = realNow() + GIVE_UP_MS
+  for (;;) {
+    try {
+      return await check()
+    } catch (error) {
+      if (realNow() > giveUp) throw error
+    }
+    await macrotask()
+    await settle()
+  }
+}
