@@ -102,6 +102,9 @@ describe('less motion', () => {
     await c.animationsEnded()
     const resting = await c.page.locator('.van-popup--bottom').boundingBox()
     expect(resting!.y).toBeLessThan(844)
+    // With motion the checks wait for it: the toast fades out after its 3 s, and is read once gone.
+    await c.page.locator('.van-toast').waitFor({ state: 'hidden' })
+    await c.animationsEnded()
     await c.checkAccessibility()
     await c.close()
   })
