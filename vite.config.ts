@@ -89,6 +89,10 @@ export default defineConfig({
         test: {
           name: 'client',
           environment: 'happy-dom',
+          // Limits that only bound a fault: on a machine busy with other work a module's first load, and so
+          // a wait for it, takes many times as long as on an idle one.
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
           include: ['src/**/*.test.ts'],
           setupFiles: ['test/setup.ts'],
           // Shared style sheets are read by their tests; other style sheets stay out of the tests.

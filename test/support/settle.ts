@@ -19,8 +19,11 @@ const realNow = Date.now
 
 /** Turns in a row with nothing in flight before the client counts as settled. */
 const QUIET_TURNS = 3
-/** Bounds a wait that is never met: a fault of the client or the test, reported rather than hung on. */
-const GIVE_UP_MS = 10_000
+/**
+ * Bounds a wait that is never met: a fault of the client or the test, reported rather than hung on. Far
+ * above what any wait takes, also on a machine busy with other work.
+ */
+const GIVE_UP_MS = 20_000
 
 /** One turn of the event loop on the real clock: every promise chain started before it has run. */
 export const macrotask = (): Promise<void> => new Promise((resolve) => realSetTimeout(resolve, 0))
@@ -37,7 +40,7 @@ function watchDocument(): { changes(): number; stop(): void } {
 /**
  * Resolves once the client has settled (see above): the navigations asked for have run, the history
  * followed, modules loaded on first use have arrived and been used, and the pages have drawn. Throws when
- * it does not settle within 10 s (a render loop, a navigation that never ends).
+ * it does not settle within 20 s (a render loop, a navigation that never ends).
  */
 export async function settle(nav?: Navigator | null): Promise<void> {
   const stack = nav ?? (hasNavigator() ? currentNavigator() : null)
@@ -66,7 +69,7 @@ export async function settle(nav?: Navigator | null): Promise<void> {
 /**
  * Settles until `condition` holds, for what ends on a timer of the client's own (a poll's next look, a
  * debounce): waits for the thing itself, however long the machine takes to get there. Throws naming `what`
- * when it is not there within 10 s.
+ * when it is not there within 20 s.
  */
 export async function until(condition: () => boolean, what: string, nav?: Navigator | null): Promise<void> {
   const giveUp = realNow() + GIVE_UP_MS
@@ -81,7 +84,7 @@ export async function until(condition: () => boolean, what: string, nav?: Naviga
 /**
  * Settles until `check` stops throwing, and answers what it returns: for a state that comes with a module
  * loaded on first use or a chain of tasks (a sheet drawn, a listener added). Throws the check's last error
- * when it still fails after 10 s.
+ * when it still fails after 20 s.
  */
 export async function eventually<T>(check: () => T | Promise<T>): Promise<T> {
   const giveUp = realNow() + GIVE_UP_MS
