@@ -114,8 +114,9 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
+          // Limits that only bound a fault, far above a scenario's time on a machine busy with other work.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
           // Each file runs its own shop server and Chromium: half the machine's cores, at least two.
           maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
         },

@@ -32,7 +32,7 @@ describe('the home page loading', () => {
     await page.getByText('上次看到的楼层').waitFor({ timeout: 2000 })
     const request = await again.waitForApi('index/index')
     expect(request.body).toEqual({ loading: 1, is_cache: 0 })
-    await page.getByText('数码好物').waitFor({ timeout: 8000 })
+    await page.getByText('数码好物').waitFor()
     expect(await page.getByText('上次看到的楼层').count()).toBe(0)
     await again.close()
     await first.close()

@@ -45,7 +45,7 @@ describe('the home page', () => {
     const clock = page.locator('.home-timed-panel [role="timer"]')
     await clock.waitFor()
     const before = await clock.textContent()
-    await expect.poll(() => clock.textContent(), { timeout: 3000 }).not.toBe(before)
+    await expect.poll(() => clock.textContent()).not.toBe(before)
     expect(await page.locator('.home-timed-panel .goods-card--scroll').count()).toBe(5)
 
     // Two floors of six goods, their labels, the cart badge of three.

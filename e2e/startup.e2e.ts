@@ -274,9 +274,7 @@ describe('lost sign-in', () => {
     const calls = c.apiCalls.filter((call) => call.action === 'index/index')
     expect(calls.map((call) => call.query.token)).toEqual(['old-token', 'old-token', 'old-token'])
 
-    await expect
-      .poll(async () => (await c.storage()).cache_shop_user_info_key, { timeout: 5000 })
-      .toBeUndefined()
+    await expect.poll(async () => (await c.storage()).cache_shop_user_info_key).toBeUndefined()
     const storage = await c.storage()
     expect(storage.cache_search_history_key).toBeUndefined()
     expect(storage.cache_buy_user_address_select_key).toBeUndefined()

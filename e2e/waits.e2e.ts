@@ -28,7 +28,7 @@ describe('network wait', () => {
     await c.connectionLooked(3)
     expect(homes()).toEqual([])
     await c.goOnline()
-    await expect.poll(() => homes().length, { timeout: 5000 }).toBe(1)
+    await expect.poll(() => homes().length).toBe(1)
     expect(homes()[0]!.body).toEqual({ loading: 1 })
     await c.quiet()
     expect(homes()).toHaveLength(1)
