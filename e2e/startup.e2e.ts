@@ -271,7 +271,10 @@ describe('lost sign-in', () => {
         ),
       )
     })
-    const calls = c.apiCalls.filter((call) => call.action === 'index/index')
+    // The three the page asked here (the home page's own load, whenever it leaves, sends a body of its own).
+    const calls = c.apiCalls.filter(
+      (call) => call.action === 'index/index' && JSON.stringify(call.body) === '{}',
+    )
     expect(calls.map((call) => call.query.token)).toEqual(['old-token', 'old-token', 'old-token'])
 
     await expect.poll(async () => (await c.storage()).cache_shop_user_info_key).toBeUndefined()
