@@ -12,8 +12,8 @@ import {
   type StaffBookingPending,
   type StaffBookingUnit,
 } from './buy'
+import { buy_page_url } from './buy-data'
 import { data } from './data'
-import { encode_page_record } from './format/base64'
 import { url_open } from './url-open'
 import { showToast } from './utils'
 
@@ -54,5 +54,5 @@ export function to_buy_handle_finish(
   // Through JSON, as the receiving page will read it: fields without a JSON value drop out here already.
   const copy = JSON.parse(JSON.stringify(record ?? {})) as BuyHandoverParams
   delete copy.staff_booking_cart_list
-  url_open(`${page}?data=${encode_page_record(copy)}`)
+  url_open(buy_page_url(copy, page))
 }

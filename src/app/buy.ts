@@ -5,6 +5,7 @@
  * the tapped goods to the goods page.
  */
 import { getStorageSync, setStorageSync } from '../kit/storage'
+import { BUY_PAGE } from './buy-data'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import { page_ref } from './page-hooks'
@@ -12,8 +13,8 @@ import type { JsonRecord } from './types'
 import { get_page_object } from './url-open'
 import { is_switch_on, read_int } from './utils'
 
-/** The order confirmation page; the prescription page of the hospital feature takes the same `data`. */
-export const BUY_PAGE = '/pages/buy/buy'
+// The order confirmation page; the prescription page of the hospital feature takes the same `data`.
+export { BUY_PAGE }
 
 /** One unit of a cart line booked with a staff member, a day and a time slot. */
 export interface StaffBookingUnit {

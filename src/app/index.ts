@@ -6,6 +6,7 @@ import type { ChatRecord } from './chat-entry'
 import * as action_sheet from './action-sheet'
 import * as address_book from './address-book'
 import * as buy from './buy'
+import * as buy_data from './buy-data'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
 import { data } from './data'
@@ -17,6 +18,8 @@ import * as loading from './loading'
 import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
+import { client_origin } from './origin'
+import { install_page_cache_eviction } from './page-cache-eviction'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
@@ -48,7 +51,6 @@ const downloads = on_demand(() => import('./download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
 const platforms = on_demand(() => import('./login-platform'))
 const phone_numbers = on_demand(() => import('./phone-number'))
-
 function compose() {
   return {
     data,
@@ -89,6 +91,7 @@ function compose() {
 
     // what the web page that frames the client posts to it
     parent_message_on,
+    client_origin,
 
     // device services for components: storage, connection, loading, pictures
     get_storage: storage.get_storage,
@@ -182,6 +185,7 @@ function compose() {
       platforms((module) => module.login_provider_query()),
     platform_sign_in: (...args: Parameters<typeof login_platform.platform_sign_in>) =>
       platforms((module) => module.platform_sign_in(...args)),
+    take_platform_sign_in_state: () => platforms((module) => module.take_platform_sign_in_state()),
 
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
@@ -218,6 +222,9 @@ function compose() {
     trigger_staff_booking: buy.trigger_staff_booking,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
+    // the order confirmation page's `data`: written for goods bought at once, read by the pages it opens
+    buy_goods_url: buy_data.buy_goods_url,
+    buy_data_param_read: buy_data.buy_data_param_read,
     goods_data_cache_handle: buy.goods_data_cache_handle,
     // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
     page_data_encoder,
@@ -239,6 +246,7 @@ function compose() {
     url_open: url.url_open,
     url_event: url.url_event,
     operation_event: url.operation_event,
+    wechat_mini_program_open: url.wechat_mini_program_open,
     open_web_view: url.open_web_view,
     open_agreement: url.open_agreement,
     is_url: url.is_url,
@@ -307,6 +315,9 @@ export interface PageHandovers {
 export type GlobalData = ReturnType<typeof compose> & PageHandovers
 
 export const globalData: GlobalData = compose()
+
+// Before anything is written: a full store makes room by giving up what the client can fetch again.
+install_page_cache_eviction()
 
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages

@@ -7,11 +7,12 @@ const sheet = Object.values(
 )[0]!
 
 // The style sheet and get_theme_color must give a page the same colours.
-function declared(theme: string): { main?: string; light?: string } {
+function declared(theme: string): { main?: string; light?: string; pair?: string } {
   const block = sheet.match(new RegExp(`\\.theme-${theme}\\s*\\{([^}]*)\\}`))?.[1] ?? ''
   return {
     main: block.match(/--theme-main:\s*(#[0-9a-f]{6})/i)?.[1],
     light: block.match(/--theme-light:\s*(#[0-9a-f]{6})/i)?.[1],
+    pair: block.match(/--theme-pair:\s*(#[0-9a-f]{6})/i)?.[1],
   }
 }
 

@@ -1,7 +1,27 @@
 /**
- * The sample catalogue as goods lists carry it (`goods_record`): the favourites, the browsing history and the
- * favour action read their goods here. Pictures lie under static/upload/goods/ ("goods-1.svg" to "goods-12.svg").
+ * The sample catalogue as goods lists carry it (`goods_record`): the home page, the favourites, the browsing
+ * history, the favour, specification and cart actions read their goods here. Pictures lie under
+ * static/upload/goods/ ("goods-1.svg" to "goods-12.svg", and the T-shirt's colours "goods-4-red.svg" ...).
+ *
+ * Goods with a specification keep its priced choices in `spec_rows`, the shop's own table that no list
+ * shows (`listGoods` leaves it out):
+ * - goods 4, the T-shirt: 颜色 红色/白色/黑色 × 尺码 M/L/XL; 白色 in XL is not made, 红色 in XL is down to 2;
+ * - goods 2, the phone: one level of editions carrying their own stock, one of them sold out;
+ * - goods 12, the canvas shoes: one level of sizes, each bought 2 to 4 at a time.
+ * Goods 6 (a backpack) is sold 3 to 5 at a time, goods 3 (a mug, 98 in the cart) from 3.
  */
+import type { SpecLevel } from '../../../src/pages/common/components/goods-buy/spec-types'
+
+/** One priced choice of a goods item's specification: an option key per level, in level order. */
+export interface SpecRow {
+  keys: string[]
+  price: string
+  original_price: string
+  inventory: number
+  buy_min_number?: number
+  buy_max_number?: number
+}
+
 export interface SampleGoods {
   id: number
   title: string
@@ -11,13 +31,26 @@ export interface SampleGoods {
   original_price: string
   show_field_price_status: number
   show_field_original_price_status: number
+  show_inventory_status: number
   show_price_symbol: string
+  show_original_price_symbol: string
   show_price_unit: string
   show_original_price_unit: string
   /** 1: the shop flags the goods as in error (off the shelf); lists give it no cart button. */
   is_error: number
   /** How many the sample shopper has in the cart. */
   user_cart_count: number
+  /** In stock over all choices. */
+  inventory: number
+  inventory_unit: string
+  buy_min_number: number
+  /** 0: no limit. */
+  buy_max_number: number
+  /** 1: a specification must be chosen. */
+  is_exist_many_spec: number
+  specifications: { choose: SpecLevel[] }
+  /** The priced choices; absent for goods without a specification. */
+  spec_rows?: SpecRow[]
 }
 
 const TITLES = [
@@ -64,31 +97,164 @@ const ORIGINAL = [
   '139.00',
 ]
 
+const picture = (name: string) => `static/upload/goods/${name}.svg`
+
+// ---- the specifications ----
+
+const option = (name: string, key: string, extra: Partial<SpecLevel['value'][number]> = {}) => ({
+  name,
+  key,
+  ...extra,
+})
+
+function tshirt(): Pick<SampleGoods, 'specifications' | 'spec_rows'> {
+  const colours = [
+    option('红色', 'red', { images: picture('goods-4-red') }),
+    option('白色', 'white', { images: picture('goods-4-white') }),
+    option('黑色', 'black', { images: picture('goods-4-black') }),
+  ]
+  const sizes = [option('M', 'm'), option('L', 'l'), option('XL', 'xl')]
+  const rows: SpecRow[] = []
+  for (const colour of colours) {
+    for (const size of sizes) {
+      if (colour.key === 'white' && size.key === 'xl') continue
+      const price = size.key === 'xl' ? '65.00' : '59.00'
+      rows.push({
+        keys: [colour.key, size.key],
+        price,
+        original_price: '89.00',
+        inventory: colour.key === 'red' && size.key === 'xl' ? 2 : 50,
+      })
+    }
+  }
+  return {
+    specifications: {
+      choose: [
+        { name: '颜色', value: colours },
+        { name: '尺码', value: sizes },
+      ],
+    },
+    spec_rows: rows,
+  }
+}
+
+function phone(): Pick<SampleGoods, 'specifications' | 'spec_rows'> {
+  const editions: Array<[string, string, string, number]> = [
+    ['8GB+256GB', 'e1', '2999.00', 20],
+    ['12GB+256GB', 'e2', '3299.00', 0],
+    ['12GB+512GB', 'e3', '3699.00', 5],
+  ]
+  return {
+    specifications: {
+      choose: [
+        {
+          name: '版本',
+          value: editions.map(([name, key, price, inventory]) =>
+            option(name, key, {
+              price,
+              original_price: '3299.00',
+              inventory,
+              inventory_unit: '台',
+              is_only_level_one: 1,
+            }),
+          ),
+        },
+      ],
+    },
+    spec_rows: editions.map(([, key, price, inventory]) => ({
+      keys: [key],
+      price,
+      original_price: '3299.00',
+      inventory,
+    })),
+  }
+}
+
+function canvas_shoes(): Pick<SampleGoods, 'specifications' | 'spec_rows'> {
+  const sizes = ['39', '40', '41', '42']
+  return {
+    specifications: { choose: [{ name: '尺码', value: sizes.map((size) => option(size, `s${size}`)) }] },
+    spec_rows: sizes.map((size) => ({
+      keys: [`s${size}`],
+      price: '99.00',
+      original_price: '139.00',
+      inventory: 30,
+      buy_min_number: 2,
+      buy_max_number: 4,
+    })),
+  }
+}
+
+const SPECIFIED: Readonly<Record<number, () => Partial<SampleGoods>>> = {
+  2: phone,
+  4: tshirt,
+  12: canvas_shoes,
+}
+
+// The limits of goods without a specification.
+const LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
+  3: { buy_min_number: 3, inventory: 500 },
+  6: { buy_min_number: 3, buy_max_number: 5, inventory: 80 },
+}
+
 /** 30 goods: the twelve kinds again in other editions; goods 7 is off the shelf, goods 3 is 98 in the cart. */
 export function sampleGoods(): SampleGoods[] {
   return Array.from({ length: 30 }, (_, index) => {
     const id = index + 1
     const kind = index % TITLES.length
     const edition = Math.floor(index / TITLES.length)
-    return {
+    const specified = SPECIFIED[id]?.() ?? {}
+    const goods: SampleGoods = {
       id,
       title: edition === 0 ? TITLES[kind]! : `${TITLES[kind]!}（第 ${edition + 1} 款）`,
-      images: `static/upload/goods/goods-${kind + 1}.svg`,
+      images: picture(`goods-${kind + 1}`),
       goods_url: `/pages/goods-detail/goods-detail?id=${id}`,
       price: PRICES[kind]!,
       original_price: ORIGINAL[kind]!,
       show_field_price_status: 1,
       show_field_original_price_status: 1,
+      show_inventory_status: 1,
       show_price_symbol: '￥',
+      show_original_price_symbol: '￥',
       show_price_unit: kind % 4 === 2 ? ' / 个' : '',
       show_original_price_unit: '',
       is_error: id === 7 ? 1 : 0,
       user_cart_count: id === 3 ? 98 : id % 5 === 0 ? 1 : 0,
+      inventory: 100,
+      inventory_unit: kind % 4 === 2 ? '个' : '件',
+      buy_min_number: 1,
+      buy_max_number: 0,
+      is_exist_many_spec: specified.specifications ? 1 : 0,
+      specifications: { choose: [] },
+      ...LIMITS[id],
+      ...specified,
     }
+    if (goods.spec_rows) goods.inventory = goods.spec_rows.reduce((sum, row) => sum + row.inventory, 0)
+    return goods
   })
 }
 
-/** The goods with its picture as a full address of this server, as a shop sends it. */
-export function goodsView(goods: SampleGoods, serverUrl: string): SampleGoods {
-  return { ...goods, images: new URL(goods.images, serverUrl).href }
+/** The goods as a list carries it: without the shop's own table of priced choices. */
+export function listGoods(goods: SampleGoods): Omit<SampleGoods, 'spec_rows'> {
+  const { spec_rows: _rows, ...record } = goods
+  return record
+}
+
+const absolute = (address: string, serverUrl: string) => new URL(address, serverUrl).href
+
+/** The goods as a list carries it, its pictures as full addresses of this server, as a shop sends them. */
+export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoods, 'spec_rows'> {
+  const record = listGoods(goods)
+  return {
+    ...record,
+    images: absolute(record.images, serverUrl),
+    specifications: {
+      choose: record.specifications.choose.map((level) => ({
+        ...level,
+        value: level.value.map((item) =>
+          item.images ? { ...item, images: absolute(item.images, serverUrl) } : item,
+        ),
+      })),
+    },
+  }
 }

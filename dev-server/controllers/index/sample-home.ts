@@ -17,13 +17,13 @@ import type {
 import type { BannerSlide } from '../../../src/pages/common/components/banner/banner-slides'
 import type { NavigationEntry } from '../../../src/app/types'
 import { AVATAR_COUNT, SLIDE_COLOURS, type NavGlyph } from '../../pictures/sample-pictures'
-import { sampleGoods } from '../goods/sample-goods'
+import { listGoods, sampleGoods } from '../goods/sample-goods'
 import { sampleLayoutPages } from '../design/sample-layout'
 import { sampleDiyPages } from '../diy/sample-diy'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
 
-const CATALOGUE = new Map(sampleGoods().map((item) => [item.id, item]))
+const CATALOGUE = new Map(sampleGoods().map((item) => [item.id, listGoods(item)]))
 
 // A goods of the sample catalogue as goods lists carry it, its price under the lists' price field.
 function goods(id: number, patch: Partial<GoodsRecord> = {}): GoodsRecord {

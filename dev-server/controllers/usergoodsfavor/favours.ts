@@ -1,19 +1,17 @@
 import { fail, ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
-import { goodsView, sampleGoods, type SampleGoods } from '../goods/sample-goods'
+import { goodsView } from '../goods/sample-goods'
 import { int, paged, signed_in, type SignedInContext } from '../helpers'
 import type { Controller } from '../types'
 import { sampleFavours, type FavourRecord } from './sample-favours'
 
 declare module '../../state' {
   interface ShopState {
-    /** The sample catalogue. */
-    goods: SampleGoods[]
     favours: FavourRecord[]
   }
 }
 
-export const seed: StateSeeds = { goods: sampleGoods, favours: sampleFavours }
+export const seed: StateSeeds = { favours: sampleFavours }
 
 interface UserGoodsRecord {
   id: number

@@ -1,36 +1,154 @@
 /**
- * The buy popup `componentGoodsBuy` as goods lists place it (reference "goods_buy"): its `init(goods,
- * options, back_data)` adds a goods item to the cart at once, or opens for the choice of a specification,
- * and its `CartSuccessEvent` reports what was added. The goods catalogue writes the popup; until then this
- * is null, hosts draw no popup, and a cart tap does nothing.
+ * The buy popup `componentGoodsBuy` as its hosts know it: the records they hand it, what its events
+ * report, and how a host draws it. The popup is a chunk of its own: a host fetches it with the first cart
+ * tap (`goods_buy_open`) and places it under the reference "goods_buy", so start-up and the home page's
+ * first view never carry it.
  */
-import type { Component } from 'vue'
+import { markRaw, type Component } from 'vue'
+import { globalData } from '../../../../app'
+import type { GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from './spec-types'
 
-export const componentGoodsBuy: Component | null = null
+export type { GoodsBuyGoods, SpecKey, SpecLevel, SpecOption, SpecSelectionEntry } from './spec-types'
 
-/** What `init` is given besides the goods. */
+/** The popup's code. */
+export const componentGoodsBuy = (): Promise<{ default: Component }> => import('./goods-buy.vue')
+
+/** What a confirmation without a button of its own does. */
+export type BuyEventType = 'buy' | 'cart' | 'cart-spec' | 'back' | 'show' | 'spec-show'
+
+/** One purchase button of a goods item, as `goods/detail` sends it. */
+export interface BuyButtonEntry {
+  type?: string
+  name?: string
+  value?: string | number
+  /** "main" (or none): the theme's main colour, any other: its paired colour. */
+  color?: string
+  business?: string
+  /** A page that takes the buy data in place of the order confirmation page. */
+  buylink?: string
+}
+
+/** The goods' `buy_button` record; the popup draws the entries of type buy, cart, show and back. */
+export interface BuyButtonRecord {
+  data?: BuyButtonEntry[] | null
+  is_buy?: number | string
+  is_cart?: number | string
+  is_show?: number | string
+  count?: number | string
+  error?: string
+}
+
+/** What `init` is given besides the goods; every field is optional, and any other travels to the cart. */
 export interface GoodsBuyOptions {
-  buy_event_type: 'cart' | 'buy'
+  buy_event_type?: BuyEventType | string
   /** 1: a goods item without specifications to choose goes into the cart at once. */
-  is_direct_cart?: 0 | 1
-  /** 0 leaves the success toast out (1 when absent). */
-  is_success_tips?: 0 | 1
+  is_direct_cart?: number | string
+  /** 0 or "" leaves the success toast out (1 when absent or null). */
+  is_success_tips?: number | string | null
+  /** The starting quantity, when a whole number above 0. */
+  stock?: number | string
+  buy_button?: BuyButtonRecord | null
+  /** 0: every option is choosable from the start (1 when absent). */
+  is_init?: number | string | null
+  /** An appointed specification: "红色|XL", or a list of names or {key, value|name}. */
+  spec?: unknown
+  /** Fields for the buy data only (group buying: `groupbuy_id`, `team_id`, `is_team_leader`). */
+  data_params?: Record<string, unknown> | null
+  /** The cart row whose specification "cart-spec" changes (`cart_id`, else `id`). */
+  cart_id?: number | string
+  id?: number | string
+  /** The feature whose `goods/...` actions answer the specification requests. */
+  plugins_name?: string
+  realstore_id?: number | string
+  buy_use_type_data_index?: number | string
+  /** Both 1 (a goods page opened to buy): a saved cart goes back a page instead of closing. */
+  is_opt_buy_status?: number | string
+  is_opt_back?: number | string
+  [field: string]: unknown
 }
 
 /** The popup's `CartSuccessEvent`, after a successful `cart/save`. */
 export interface CartSuccessEvent<BackData = unknown> {
   goods_id: number | string
-  spec?: unknown
+  spec: SpecSelectionEntry[]
   /** The quantity added. */
-  stock: number | string
-  /** The cart's new total. */
+  stock: number
+  /** The cart's new total (the answer's `buy_number`). */
   cart_number?: number | string
   /** What the host gave `init`, unchanged. */
   back_data: BackData
-  goods_spec_choose?: unknown
+  goods_spec_choose: SpecLevel[]
 }
 
-/** The popup's operation that hosts call through its reference. */
+/** `CartSpecSuccessEvent`, after a cart row took another specification. */
+export interface CartSpecSuccessEvent<BackData = unknown> {
+  cart_id: number | string
+  goods_id: number | string
+  spec: SpecSelectionEntry[]
+  stock: number
+  data: unknown
+  back_data: BackData
+}
+
+/** `BackConfirmEvent`: the choice handed back to the host ("back" mode). */
+export interface BackConfirmEvent<BackData = unknown> {
+  spec: SpecSelectionEntry[]
+  buy_number: number
+  goods_id: number | string
+  goods: GoodsBuyGoods
+  goods_spec_choose: SpecLevel[]
+  back_data: BackData
+}
+
+/** `BackSuccessEvent`: the price and limits of a complete choice, with the answer they came in. */
+export interface BackSuccessEvent {
+  buy_number: number
+  base_price: number | string
+  base_original_price: number | string
+  base_inventory: number
+  base_buy_min_number: number
+  base_buy_max_number: number
+  back_data: unknown
+}
+
+/** The popup's operations that hosts call through its reference. */
 export interface GoodsBuyPopup {
-  init(goods: Record<string, unknown>, options: GoodsBuyOptions, back_data?: unknown): void
+  init(goods: GoodsBuyGoods, options?: GoodsBuyOptions | null, back_data?: unknown): void
+  popup_close_event(): void
+  is_spec_selected_complete(): boolean
+  page_buy_submit(type?: string): void
+}
+
+/** A component that draws the popup: its slot for it, filled with the first use. */
+export interface GoodsBuyHost {
+  goods_buy_view: Component | null
+  $refs: Record<string, unknown>
+  $nextTick(): Promise<void>
+}
+
+/**
+ * Opens the popup of the host for a goods item. The first call fetches the popup's code and waits until
+ * the host has drawn it, so the tap that needed it is served like every later one; without a connection
+ * the network toast says why nothing opened.
+ */
+export async function goods_buy_open(
+  host: GoodsBuyHost,
+  goods: GoodsBuyGoods,
+  options: GoodsBuyOptions,
+  back_data: unknown,
+): Promise<void> {
+  if (!host.goods_buy_view) {
+    let view: Component
+    try {
+      view = (await componentGoodsBuy()).default
+    } catch {
+      globalData.network_fail_handle()
+      return
+    }
+    host.goods_buy_view ??= markRaw(view)
+    await host.$nextTick()
+  }
+  const found = host.$refs.goods_buy
+  const popup = (Array.isArray(found) ? found[0] : found) as Partial<GoodsBuyPopup> | undefined
+  popup?.init?.(goods, options, back_data)
 }

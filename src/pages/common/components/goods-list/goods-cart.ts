@@ -5,7 +5,7 @@
  */
 import { markRaw, nextTick, type Component } from 'vue'
 import { globalData } from '../../../../app'
-import { componentGoodsBuy, type CartSuccessEvent, type GoodsBuyOptions } from '../goods-buy'
+import { goods_buy_open, type CartSuccessEvent, type GoodsBuyHost, type GoodsBuyOptions } from '../goods-buy'
 import { cart_count_after } from '../user-goods-list/user-goods-row'
 import type { GoodsBlock, GoodsRecord } from './goods-types'
 
@@ -16,14 +16,12 @@ export interface CartBackData {
 }
 
 /** The list's side of it: its goods, its settings and the parts it draws on demand. */
-export interface CartHost {
+export interface CartHost extends GoodsBuyHost {
   data: GoodsBlock | GoodsRecord[]
   goods_list: GoodsRecord[]
   propIsCartParaCurve: boolean
   propIsCartNumberTabBarBadgeSync: boolean
-  buy_popup: Component | null
   flight: Component | null
-  $refs: Record<string, unknown>
   $emit(event: 'CartSuccessEvent', value: unknown): void
 }
 
@@ -34,24 +32,17 @@ interface Flight {
 // The pages that show a cart total of their own and are told the new one.
 const CART_COUNT_ROUTES = ['pages/goods-detail/goods-detail', 'pages/goods-search/goods-search']
 
-/**
- * Opens the buy popup in direct-cart mode for the goods at the index; nothing while the shop has none.
- * The popup is drawn with the first tap and reached by its reference once it is there.
- */
+/** Opens the buy popup in direct-cart mode for the goods at the index; its code comes with the first tap. */
 export async function cart_tap(host: CartHost, index: number, tap: unknown): Promise<void> {
   const goods = host.goods_list[index]
-  if (!goods || !componentGoodsBuy) return
-  if (!host.buy_popup) {
-    host.buy_popup = markRaw(componentGoodsBuy)
-    await nextTick()
-  }
+  if (!goods) return
   const options: GoodsBuyOptions = {
     buy_event_type: 'cart',
     is_direct_cart: 1,
     is_success_tips: host.propIsCartParaCurve ? 0 : 1,
   }
   const back_data: CartBackData = { index, pos: tap }
-  globalData.page_ref_call(host, 'goods_buy', 'init', [goods, options, back_data])
+  await goods_buy_open(host, goods, options, back_data)
 }
 
 /** After the popup's successful add: the card's count, the flight, the cart badge, the pages and the host. */

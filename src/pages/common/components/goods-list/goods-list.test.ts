@@ -4,15 +4,15 @@ import { globalData } from '../../../../app'
 import { i18n } from '../../../../locale/i18n'
 import type { GoodsRecord } from './goods-types'
 
-// A stand-in for the goods catalogue's buy popup: it records what the cards ask of it, and the test makes it
-// report a successful add. While `present` is false the shop has no popup, as now.
+// A stand-in for the buy popup's code: it records what the cards ask of it, and the test makes it report a
+// successful add. While `present` is false its code cannot be fetched (a phone offline at the first tap).
 const popup = vi.hoisted(() => ({
   inits: [] as unknown[][],
   instance: null as null | { $emit(name: string, value: unknown): void },
   made: 0,
   present: true,
 }))
-vi.mock('../goods-buy', async () => {
+vi.mock('../goods-buy/goods-buy.vue', async () => {
   const { defineComponent: define } = await import('vue')
   const StandIn = define({
     name: 'BuyPopupStandIn',
@@ -29,8 +29,9 @@ vi.mock('../goods-buy', async () => {
     render: () => null,
   })
   return {
-    get componentGoodsBuy() {
-      return popup.present ? StandIn : null
+    get default() {
+      if (!popup.present) throw new Error('offline')
+      return StandIn
     },
   }
 })
@@ -254,10 +255,12 @@ describe('componentGoodsList adding to the cart', () => {
     await settled()
   }
 
-  it('a cart tap does nothing while the shop has no buy popup', async () => {
+  it('a cart tap whose popup cannot be fetched says so and changes nothing', async () => {
     popup.present = false
+    const toast = vi.spyOn(globalData, 'network_fail_handle').mockImplementation(() => {})
     const wrapper = mount_list(grid([goods(1)]))
     await tap_cart(wrapper, 0)
+    expect(toast).toHaveBeenCalledTimes(1)
     expect(popup.made).toBe(0)
     expect(wrapper.emitted('CartSuccessEvent')).toBeUndefined()
     expect(badges).toEqual([])

@@ -1,25 +1,31 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, reactive } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 
-// The buy popup of the goods catalogue, as a stand-in that records what it is given.
+// The buy popup's code, as a stand-in that records what it is given; while `present` is false its code
+// cannot be fetched (a phone offline at the first tap).
 const popup = vi.hoisted(() => ({ present: true, inits: [] as unknown[][] }))
-vi.mock('../goods-buy', () => ({
-  get componentGoodsBuy() {
-    if (!popup.present) return null
-    return defineComponent({
-      name: 'GoodsBuyStandIn',
-      emits: ['CartSuccessEvent'],
-      methods: {
-        init(...args: unknown[]) {
-          popup.inits.push(args)
-        },
+vi.mock('../goods-buy/goods-buy.vue', async () => {
+  const { defineComponent: define, h: draw } = await import('vue')
+  const StandIn = define({
+    name: 'GoodsBuyStandIn',
+    emits: ['CartSuccessEvent'],
+    methods: {
+      init(...args: unknown[]) {
+        popup.inits.push(args)
       },
-      render: () => h('div'),
-    })
-  },
-}))
+    },
+    render: () => draw('div'),
+  })
+  return {
+    get default() {
+      if (!popup.present) throw new Error('offline')
+      return StandIn
+    },
+  }
+})
 
+import { globalData } from '../../../../app'
 import { clearStorageSync, getStorageSync } from '../../../../kit/storage'
 import { data } from '../../../../app/data'
 import { i18n } from '../../../../locale/i18n'
@@ -48,6 +54,13 @@ function list(rows: UserGoodsRow[]) {
     props: { propData: rows, propStatus: 3 },
     global: { plugins: [i18n], components: { iconfont } },
   })
+}
+
+/** A tap on a row's cart icon; the popup's code arrives with the first. */
+async function tap_cart(wrapper: ReturnType<typeof list>, index: number) {
+  await wrapper.findAll('.user-goods-card__cart')[index]!.trigger('click')
+  await vi.dynamicImportSettled()
+  await flushPromises()
 }
 
 const cart_badge = () => getStorageSync(`${data.cache_tabbar_badge_key}-cart`)
@@ -90,7 +103,7 @@ describe('componentUserGoodsList', () => {
     // The host's rows, reactive as a page's list is.
     const rows = reactive([row(7, { user_cart_count: 98 }), row(8)])
     const wrapper = list(rows)
-    await wrapper.findAll('.user-goods-card__cart')[0].trigger('click')
+    await tap_cart(wrapper, 0)
     expect(popup.inits).toEqual([
       [
         expect.objectContaining({ id: 7, goods_id: 7, title: 'Goods 7' }),
@@ -115,7 +128,7 @@ describe('componentUserGoodsList', () => {
   it('counts an addition on the row of its goods, wherever that row stands when the popup answers', async () => {
     const rows = [row(1), row(2), row(3, { user_cart_count: '4' })]
     const wrapper = list(rows)
-    await wrapper.findAll('.user-goods-card__cart')[2].trigger('click')
+    await tap_cart(wrapper, 2)
     // The first row left the list while the popup was open.
     await wrapper.setProps({ propData: [rows[1], rows[2]] })
     const event = { goods_id: 3, stock: '1', cart_number: 5, back_data: popup.inits[0][2] }
@@ -125,11 +138,13 @@ describe('componentUserGoodsList', () => {
     expect(cart_badge()).toBe(5)
   })
 
-  it('without the buy popup, a cart tap hands nothing on and changes nothing', async () => {
+  it('when the popup cannot be fetched, a cart tap says so, hands nothing on and changes nothing', async () => {
     popup.present = false
+    const toast = vi.spyOn(globalData, 'network_fail_handle').mockImplementation(() => {})
     const rows = [row(1)]
     const wrapper = list(rows)
-    await wrapper.find('.user-goods-card__cart').trigger('click')
+    await tap_cart(wrapper, 0)
+    expect(toast).toHaveBeenCalledTimes(1)
     expect(popup.inits).toEqual([])
     expect(rows[0].user_cart_count).toBeUndefined()
     expect(cart_badge()).toBeFalsy()

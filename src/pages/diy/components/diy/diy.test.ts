@@ -15,6 +15,13 @@ vi.mock('../../../../kit/loading', () => ({
 }))
 // Stand-ins for the components their owners have not written yet, registered as the table would.
 const stubs = vi.hoisted(() => ({}) as Record<string, unknown>)
+// The buy popup's code, fetched with the first cart tap; without a stand-in it cannot be fetched.
+vi.mock('../../../common/components/goods-buy/goods-buy.vue', () => ({
+  get default() {
+    if (!stubs.componentGoodsBuy) throw new Error('offline')
+    return stubs.componentGoodsBuy
+  },
+}))
 vi.mock('./module-dispatch', async (real) => {
   const actual = await real<typeof import('./module-dispatch')>()
   return {
@@ -552,18 +559,26 @@ describe('componentDiy: buy road and video', () => {
       ],
     })
 
-  it('does nothing without the buy popup', () => {
+  it('says so when the buy popup cannot be fetched, and takes a cart result without one', async () => {
+    const toast = vi.spyOn(globalData, 'network_fail_handle').mockImplementation(() => {})
     const wrapper = draw(buying_page())
     const modules = wrapper.findAllComponents({ name: 'componentDiyGoodsList' })
-    expect(() => modules[1]!.vm.$emit('goods_buy_event', 3, { id: 1 }, {}, 'pos')).not.toThrow()
+    modules[1]!.vm.$emit('goods_buy_event', 3, { id: 1 }, {}, 'pos')
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(toast).toHaveBeenCalledTimes(1)
+    expect(wrapper.findComponent({ name: 'componentGoodsBuy' }).exists()).toBe(false)
     expect(() => (wrapper.vm as DiyVm).goods_cart_back_event({ stock: 1 })).not.toThrow()
   })
 
-  it('opens the buy popup for a goods module and hands the cart result back to that module', async () => {
+  it('fetches the buy popup with the first cart tap of a goods module, opens it and hands the cart result back to that module', async () => {
     stubs.componentGoodsBuy = module_stub('componentGoodsBuy')
     const wrapper = draw(buying_page())
+    expect(wrapper.findComponent({ name: 'componentGoodsBuy' }).exists()).toBe(false)
     const modules = wrapper.findAllComponents({ name: 'componentDiyGoodsList' })
     modules[1]!.vm.$emit('goods_buy_event', 3, { id: 9 }, { is_direct_cart: 1 }, 'pos-9')
+    await vi.dynamicImportSettled()
+    await flushPromises()
     const popup = wrapper.findComponent({ name: 'componentGoodsBuy' })
     expect((popup.vm as unknown as { inits: unknown[][] }).inits).toEqual([
       [{ id: 9 }, { is_direct_cart: 1 }, 'pos-9'],

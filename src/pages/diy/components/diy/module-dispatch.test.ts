@@ -78,11 +78,10 @@ describe('module dispatch', () => {
     expect(Object.keys(row_listeners(module_row('title')!.events, handlers))).toEqual([])
   })
 
-  // The components still to come: the buy popup of the goods catalogue, and the content and feature modules.
+  // The components still to come: the content and feature modules.
   // Each draws nothing until its owner adds its loader to the table; this list then shrinks.
   it('lists the components not written yet', () => {
     expect(diy_component_gaps()).toEqual([
-      'componentGoodsBuy',
       'componentDiyCarousel',
       'componentDiyNavGroup',
       'componentDiyUserInfo',

@@ -5,6 +5,7 @@
  * entries draw nothing (`diy_component_gaps` lists them).
  */
 import { defineAsyncComponent, type Component } from 'vue'
+import { componentGoodsBuy } from '../../../common/components/goods-buy'
 import type { DiyModule, DiyModuleData } from './designer-types'
 
 type Loader = () => Promise<{ default: Component }>
@@ -15,7 +16,8 @@ export const DIY_COMPONENTS = {
   componentDiyHeader: () => import('./header/header.vue'),
   componentDiyFooter: () => import('../../../common/components/diy-footer/diy-footer.vue'),
   componentGoodsList: () => import('../../../common/components/goods-list/goods-list.vue'),
-  componentGoodsBuy: null,
+  // Fetched with the first cart tap of a module, which then waits for it (`goods_buy_open`).
+  componentGoodsBuy,
   // Page tabs.
   componentDiyTabs: () => import('./tabs/tabs.vue'),
   componentDiyTabsCarousel: () => import('./tabs-carousel/tabs-carousel.vue'),

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import { useTestShop } from '../../test-shop'
+import { SHOPPER_TOKEN } from '../user/sample-users'
+
+const shop = useTestShop()
+const keys = (...list: string[]) => JSON.stringify(list.map((key) => ({ key })))
+const save = (body: object, token = SHOPPER_TOKEN) => shop.post('cart/save', body, token)
+
+// The sample shopper starts with 98 of goods 3 and one each of goods 5, 10, 15, 20, 25 and 30.
+const START = 104
+
+describe('the signed-in cart', () => {
+  it('adds a row, then more of the same goods and specification, answering the cart total', async () => {
+    const first = await save({ goods_id: 4, spec: keys('red', 'm'), stock: 2 })
+    expect(first).toMatchObject({ code: 0, data: { buy_number: START + 2 } })
+    const again = await save({ goods_id: 4, spec: keys('red', 'm'), stock: 1 })
+    expect(again.data.buy_number).toBe(START + 3)
+    const other = await save({ goods_id: 4, spec: keys('black', 'l'), stock: 1 })
+    expect(other.data.buy_number).toBe(START + 4)
+  })
+
+  it.each([
+    [
+      'more than the choice has in stock',
+      { goods_id: 4, spec: keys('red', 'xl'), stock: 3 },
+      '库存不足，剩余2件',
+    ],
+    ['more than the goods allows at once', { goods_id: 6, spec: '[]', stock: 6 }, '超过限购数量，限购5件'],
+    ['a goods with levels without its choice', { goods_id: 4, spec: '[]', stock: 1 }, '请选择规格'],
+    ['a choice the shop does not make', { goods_id: 4, spec: keys('white', 'xl'), stock: 1 }, '请选择规格'],
+    ['a goods off the shelf', { goods_id: 7, spec: '[]', stock: 1 }, '商品已下架'],
+    ['no quantity', { goods_id: 5, spec: '[]', stock: 0 }, '购买数量有误'],
+  ])('refuses %s', async (_case, body, msg) => {
+    expect(await save(body)).toMatchObject({ code: -1, msg })
+  })
+
+  it('counts what the cart holds against the limit: a second 3 of the backpack is refused', async () => {
+    expect((await save({ goods_id: 6, spec: '[]', stock: 3 })).code).toBe(0)
+    expect(await save({ goods_id: 6, spec: '[]', stock: 3 })).toMatchObject({
+      code: -1,
+      msg: '超过限购数量，限购5件',
+    })
+  })
+
+  it('gives a row another specification, joining a row that has it already', async () => {
+    await save({ goods_id: 4, spec: keys('red', 'm'), stock: 1 })
+    await save({ goods_id: 4, spec: keys('black', 'l'), stock: 2 })
+    const changed = await shop.post(
+      'cart/spec',
+      { id: 8, goods_id: 4, spec: keys('black', 'm'), stock: 4 },
+      SHOPPER_TOKEN,
+    )
+    expect(changed).toMatchObject({ code: 0, data: { id: 8, stock: 4, buy_number: START + 6 } })
+    expect(changed.data.spec).toEqual([
+      { type: '颜色', value: '黑色', key: 'black' },
+      { type: '尺码', value: 'M', key: 'm' },
+    ])
+    const joined = await shop.post(
+      'cart/spec',
+      { id: 8, goods_id: 4, spec: keys('black', 'l'), stock: 1 },
+      SHOPPER_TOKEN,
+    )
+    expect(joined.data).toMatchObject({ id: 9, stock: 3, buy_number: START + 3 })
+    expect(
+      (await shop.post('cart/spec', { id: 8, goods_id: 4, spec: keys('red', 'l'), stock: 1 }, SHOPPER_TOKEN))
+        .code,
+    ).toBe(-1)
+  })
+
+  it('answers -400 to a shopper who is not signed in, and keeps one shopper out of another cart', async () => {
+    expect((await save({ goods_id: 5, spec: '[]', stock: 1 }, '')).code).toBe(-400)
+    expect((await shop.post('cart/spec', { id: 1, goods_id: 3, spec: '[]', stock: 3 }, '')).code).toBe(-400)
+    expect(
+      (await shop.post('cart/spec', { id: 1, goods_id: 3, spec: '[]', stock: 3 }, 'test-token-no-address'))
+        .code,
+    ).toBe(-1)
+  })
+})

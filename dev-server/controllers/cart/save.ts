@@ -1,0 +1,121 @@
+/**
+ * Putting goods into the signed-in shopper's cart: `save` adds a row, or more of the same goods and
+ * specification, and `spec` gives a row another specification and quantity. Both refuse a quantity the
+ * choice's stock or the goods' limit does not allow, and answer the cart's new total (`buy_number`).
+ */
+import { fail, ok } from '../../envelope'
+import type { ShopState, StateSeeds } from '../../state'
+import { findGoods, specBase, specKeys, type SpecBaseRecord } from '../goods/catalogue'
+import type { SampleGoods } from '../goods/sample-goods'
+import { int, signed_in } from '../helpers'
+import type { Controller, RequestBody } from '../types'
+import { sampleCart, type CartRow, type CartSpecEntry } from './sample-cart'
+
+declare module '../../state' {
+  interface ShopState {
+    cart: CartRow[]
+  }
+}
+
+export const seed: StateSeeds = { cart: sampleCart }
+
+/** How many goods the user's cart holds in all. */
+export function cartTotal(state: ShopState, user_id: number): number {
+  return state.cart.filter((row) => row.user_id === user_id).reduce((sum, row) => sum + row.stock, 0)
+}
+
+const sameSpec = (a: readonly CartSpecEntry[], keys: readonly string[]) =>
+  a.length === keys.length && a.every((entry, index) => entry.key === keys[index])
+
+interface Choice {
+  goods: SampleGoods
+  keys: string[]
+  spec: CartSpecEntry[]
+  base: SpecBaseRecord
+}
+
+/** The goods and specification a request names, or the refusal to answer. */
+function choiceOf(state: ShopState, body: RequestBody): Choice | string {
+  const goods = findGoods(state.goods, body.goods_id)
+  if (!goods) return '商品不存在'
+  if (goods.is_error === 1) return '商品已下架'
+  const keys = specKeys(body.spec)
+  const base = keys && specBase(goods, keys)
+  if (!keys || !base) return '请选择规格'
+  const spec = goods.specifications.choose.map((level, index) => ({
+    type: level.name,
+    value: level.value.find((item) => item.key === keys[index])?.name ?? '',
+    key: keys[index]!,
+  }))
+  return { goods, keys, spec, base }
+}
+
+/** Why a row cannot hold this many, or null. */
+function refusal({ base, goods }: Choice, stock: number): string | null {
+  if (stock < 1) return '购买数量有误'
+  if (stock > base.inventory) return `库存不足，剩余${base.inventory}${goods.inventory_unit}`
+  if (base.buy_max_number > 0 && stock > base.buy_max_number) {
+    return `超过限购数量，限购${base.buy_max_number}${goods.inventory_unit}`
+  }
+  return null
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+export const actions: Controller = {
+  save: signed_in(({ body, state, user }) => {
+    const choice = choiceOf(state, body)
+    if (typeof choice === 'string') return fail(choice)
+    const stock = int(body.stock)
+    const row = state.cart.find(
+      (item) =>
+        item.user_id === user.id && item.goods_id === choice.goods.id && sameSpec(item.spec, choice.keys),
+    )
+    const refused = stock < 1 ? '购买数量有误' : refusal(choice, (row?.stock ?? 0) + stock)
+    if (refused) return fail(refused)
+    if (row) row.stock += stock
+    else {
+      const id = Math.max(0, ...state.cart.map((item) => item.id)) + 1
+      state.cart.push({
+        id,
+        user_id: user.id,
+        goods_id: choice.goods.id,
+        spec: choice.spec,
+        stock,
+        add_time: now(),
+      })
+    }
+    return ok({ buy_number: cartTotal(state, user.id) }, '加入成功')
+  }),
+
+  spec: signed_in(({ body, state, user }) => {
+    const row = state.cart.find((item) => item.id === int(body.id) && item.user_id === user.id)
+    if (!row) return fail('购物车有误')
+    const choice = choiceOf(state, { ...body, goods_id: body.goods_id ?? row.goods_id })
+    if (typeof choice === 'string') return fail(choice)
+    if (choice.goods.id !== row.goods_id) return fail('商品有误')
+    const stock = int(body.stock)
+    // A row of the same goods that already has the new specification takes this one's quantity.
+    const twin = state.cart.find(
+      (item) =>
+        item !== row &&
+        item.user_id === user.id &&
+        item.goods_id === row.goods_id &&
+        sameSpec(item.spec, choice.keys),
+    )
+    const refused = refusal(choice, (twin?.stock ?? 0) + stock)
+    if (refused) return fail(refused)
+    if (twin) {
+      twin.stock += stock
+      state.cart = state.cart.filter((item) => item !== row)
+    } else {
+      row.spec = choice.spec
+      row.stock = stock
+    }
+    const kept = twin ?? row
+    return ok(
+      { id: kept.id, spec: kept.spec, stock: kept.stock, buy_number: cartTotal(state, user.id) },
+      '更新成功',
+    )
+  }),
+}
