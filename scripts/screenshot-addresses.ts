@@ -47,6 +47,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/about/about': '',
   // The order with two goods that carry forms.
   'pages/plugins/ordergoodsform/order/order': 'id=1',
+  // The order waiting for its payment.
+  'pages/cashier/cashier': 'id=3',
+  // A payment that went through, with the page to go on to.
+  'pages/paytips/paytips': `params=${base64(JSON.stringify({ code: '9000', page: '/pages/user-order/user-order' }))}`,
+  'pages/paylog-list/paylog-list': '',
+  'pages/paylog-detail/paylog-detail': 'id=1',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

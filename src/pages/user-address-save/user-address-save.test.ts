@@ -177,7 +177,7 @@ describe('the address edit page', () => {
   it('a new address keeps what was typed before a late detail answer brings nothing', async () => {
     store_config({ home_user_address_idcard_status: '1' })
     const pages = await open_pages(registry, [LIST, `${EDIT}?id=0`])
-    await settle(pages.nav)
+    await until(() => pages.vm<{ config_ready: boolean }>().config_ready, "the edit page's configuration")
     await type_into(pages, field(pages, 'name'), '王小明')
     await type_into(pages, field(pages, 'tel'), '13700000001')
     await type_into(pages, field(pages, 'address'), '人民路1号')
@@ -187,7 +187,7 @@ describe('the address edit page', () => {
     }
     await tap(pages, '.uas-idcard__picture')
     // The photo is in before the detail answers.
-    await vi.waitFor(() => expect(vm(pages).idcard_images_data.idcard_front).toBe('https://shop.test/f.jpg'))
+    await until(() => vm(pages).idcard_images_data.idcard_front === 'https://shop.test/f.jpg', 'the photo')
     await transport.of('useraddress/detail')[0].answer(detail(null))
     await settle(pages.nav)
     expect(field(pages, 'name').value).toBe('王小明')
