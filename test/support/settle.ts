@@ -98,3 +98,13 @@ export async function eventually<T>(check: () => T | Promise<T>): Promise<T> {
     await settle()
   }
 }
+
+/**
+ * Lets what a finished test left in flight end (a navigation, a module loading on first use), without
+ * waiting for the page to stay unchanged: a component the test left mounted may go on ticking.
+ */
+export async function drain(): Promise<void> {
+  await (hasNavigator() ? currentNavigator().idle() : undefined)
+  await vi.dynamicImportSettled()
+  await macrotask()
+}
