@@ -268,14 +268,16 @@ export function magic_tab_goods(style: Record<string, unknown> = {}): {
 const theme_title = (id: string, title: string, subtitle = '') =>
   title_module(id, { title, subtitle, title_line: '1' })
 
-function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
+function page(id: number, name: string, diy_data: DiyModule[], fixed_header = false): DiyPage {
+  const top = header(`header-${id}`, name, { function_buttons_type: '0' })
+  if (fixed_header) top.com_data.style.up_slide_display = '1'
   return {
     id,
     name,
     describe: `${name}：各种样式的商品`,
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header(`header-${id}`, name, { function_buttons_type: '0' }),
+      header: top,
       footer: { id: `footer-${id}`, com_data: {} },
       tabs_data: [],
       diy_data,
@@ -320,8 +322,6 @@ function page_forty(): DiyPage {
       'g40-4',
       goods_content('4', {
         data_list: hand_picked([13, 15, 16, 18]),
-        shop_type: 'text',
-        shop_button_text: '加购',
       }),
       goods_style({ content_img_width: 60, content_img_height: 60 }),
     ),
@@ -401,42 +401,47 @@ function page_forty_one(): DiyPage {
       common_style: { padding_top: 10, padding_bottom: 10, padding_left: 10, padding_right: 10 },
     }),
   }
-  return page(41, '商品标签', [
-    title_module(
-      't41-pic',
-      { title: '好物标签', subtitle: '每个标签一组商品', img_src: [{ url: picture('gift') }] },
-      [{ title: '全部', page: SEARCH('全部') }],
-    ),
-    tabs,
-    title_module(
-      't41-icon',
-      {
-        title: '猜你喜欢',
-        icon_class: 'fire',
-        is_title_center: '1',
-        right_show: '1',
-        right_title: '更多',
-        right_link: { page: CATEGORY },
-      },
-      [{ title: '热卖', page: SEARCH('热卖') }],
-    ),
-    magic,
-    title_module(
-      't41-hidden',
-      {
-        title: '到底啦',
-        subtitle: '没有更多推荐了，去分类看看吧',
-        title_line: '0',
-        right_show: '1',
-        right_title: '更多',
-        right_link: { page: CATEGORY },
-      },
-      [
-        { title: '隐藏', page: SEARCH('隐藏'), is_show: '0' },
-        { title: '也隐藏', page: SEARCH('也隐藏'), is_show: '0' },
-      ],
-    ),
-  ])
+  return page(
+    41,
+    '商品标签',
+    [
+      title_module(
+        't41-pic',
+        { title: '好物标签', subtitle: '每个标签一组商品', img_src: [{ url: picture('gift') }] },
+        [{ title: '全部', page: SEARCH('全部') }],
+      ),
+      tabs,
+      title_module(
+        't41-icon',
+        {
+          title: '猜你喜欢',
+          icon_class: 'fire',
+          is_title_center: '1',
+          right_show: '1',
+          right_title: '更多',
+          right_link: { page: CATEGORY },
+        },
+        [{ title: '热卖', page: SEARCH('热卖') }],
+      ),
+      magic,
+      title_module(
+        't41-hidden',
+        {
+          title: '到底啦',
+          subtitle: '没有更多推荐了，去分类看看吧',
+          title_line: '0',
+          right_show: '1',
+          right_title: '更多',
+          right_link: { page: CATEGORY },
+        },
+        [
+          { title: '隐藏', page: SEARCH('隐藏'), is_show: '0' },
+          { title: '也隐藏', page: SEARCH('也隐藏'), is_show: '0' },
+        ],
+      ),
+    ],
+    true,
+  )
 }
 
 /** The designed pages of the goods modules by id. */
