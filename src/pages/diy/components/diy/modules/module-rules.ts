@@ -50,7 +50,7 @@ function hold(owner: object, stop: Stop): Stop {
   let stops = running.get(owner)
   if (!stops) running.set(owner, (stops = new Set()))
   const release = () => {
-    stops.delete(stop)
+    stops.delete(release)
     stop()
   }
   stops.add(release)

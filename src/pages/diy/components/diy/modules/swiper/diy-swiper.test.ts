@@ -55,14 +55,15 @@ describe('the designer swiper', () => {
   })
 
   it('stops sliding when it goes away', async () => {
-    const stops: Array<() => void> = []
-    const interval = vi.spyOn(globalData, 'page_interval')
     const wrapper = draw({ propItems: ['a', 'b'], propAutoplay: true, propInterval: 500, propCircular: true })
-    expect(interval).toHaveBeenCalledTimes(1)
-    stops.push(...interval.mock.results.map((result) => result.value as () => void))
+    const moves = swiper(wrapper).emitted('change') ?? []
+    await tick(500)
+    expect(swiper(wrapper).emitted('change')).toHaveLength(1)
+    const emitted = swiper(wrapper).emitted('change')!
     wrapper.unmount()
     await tick(2000)
-    expect(vi.getTimerCount()).toBe(0)
+    expect(emitted).toHaveLength(1)
+    expect(moves).toEqual([])
   })
 
   it('shows several slides a view, with copies of as many at each end, and its margins around the view', () => {
