@@ -21,7 +21,7 @@ import {
 } from '../../../../../../app/designer/styles'
 import { get_swiper_list, type SwiperPage } from '../../../../../../app/designer/swiper'
 import { design_size } from '../../../../../../app/designer/units'
-import { cart_count_after } from '../../../../../common/components/user-goods-list/user-goods-row'
+import { cart_count_after } from '../../../../../common/components/badge/badge-text'
 import type { DesignImageList } from '../../designer-types'
 
 /** A label chip of a goods item. */
