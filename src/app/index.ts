@@ -50,7 +50,6 @@ const downloads = on_demand(() => import('./download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
 const platforms = on_demand(() => import('./login-platform'))
 const phone_numbers = on_demand(() => import('./phone-number'))
-
 function compose() {
   return {
     data,
@@ -246,6 +245,7 @@ function compose() {
     url_open: url.url_open,
     url_event: url.url_event,
     operation_event: url.operation_event,
+    wechat_mini_program_open: url.wechat_mini_program_open,
     open_web_view: url.open_web_view,
     open_agreement: url.open_agreement,
     is_url: url.is_url,
