@@ -10,7 +10,6 @@ import * as buy_data from './buy-data'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
 import { data } from './data'
-import { element_boxes } from './element-measure'
 import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
 import * as launch from './launch'
@@ -119,8 +118,6 @@ function compose() {
     remove_page_timer: page_host.remove_page_timer,
     is_page_unloaded: page_host.is_page_unloaded,
     page_drawn: page_host.page_drawn,
-    // the drawn boxes of a component's own elements
-    element_boxes,
 
     // configuration
     init_config: config.init_config,

@@ -5,7 +5,7 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../../../../app'
-import type { ElementBox } from '../../../../../app/element-measure'
+import { element_boxes, type ElementBox } from '../../../../../app/element-measure'
 
 export type { ElementBox } from '../../../../../app/element-measure'
 
@@ -16,7 +16,7 @@ export function measure_after_draw(component: unknown, selector: string): Promis
   return new Promise((resolve) => {
     void owner.$nextTick(() => {
       // A page closed meanwhile stops the timer: nothing is measured and nothing waits on it.
-      globalData.page_timeout(owner, 0, () => resolve(globalData.element_boxes(owner.$el, selector)))
+      globalData.page_timeout(owner, 0, () => resolve(element_boxes(owner.$el, selector)))
     })
   })
 }

@@ -1,4 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// Measuring answers what the test says the browser drew.
+const drawn = vi.hoisted(() => ({ boxes: null as null | (() => unknown[]) }))
+vi.mock('../../../../../../app/element-measure', async (real) => {
+  const actual = await real<typeof import('../../../../../../app/element-measure')>()
+  return {
+    ...actual,
+    element_boxes: (root: unknown, selector: string) =>
+      drawn.boxes ? drawn.boxes() : actual.element_boxes(root, selector),
+  }
+})
+
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { globalData } from '../../../../../../app'
 import { i18n } from '../../../../../../locale/i18n'
@@ -58,11 +69,10 @@ beforeEach(() => {
     key === null ? { ...INFO } : ((INFO as Record<string, unknown>)[key] ?? dv),
   )
   measured = 300
-  vi.spyOn(globalData, 'element_boxes').mockImplementation(() =>
+  drawn.boxes = () =>
     measured === null
       ? []
-      : [{ id: '', left: 0, top: measured, right: 0, bottom: 0, width: 0, height: 0, dataset: {} }],
-  )
+      : [{ id: '', left: 0, top: measured, right: 0, bottom: 0, width: 0, height: 0, dataset: {} }]
 })
 afterEach(() => {
   vi.useRealTimers()

@@ -1,7 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// Measuring answers what the test says the browser drew.
+const drawn = vi.hoisted(() => ({ boxes: null as null | (() => unknown[]) }))
+vi.mock('../../../../../../app/element-measure', async (real) => {
+  const actual = await real<typeof import('../../../../../../app/element-measure')>()
+  return {
+    ...actual,
+    element_boxes: (root: unknown, selector: string) =>
+      drawn.boxes ? drawn.boxes() : actual.element_boxes(root, selector),
+  }
+})
+
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { globalData } from '../../../../../../app'
 import DiySwiper from './diy-swiper.vue'
 
 const host = (props: Record<string, unknown>) =>
@@ -24,6 +34,7 @@ beforeEach(() => {
   vi.useFakeTimers()
 })
 afterEach(() => {
+  drawn.boxes = null
   vi.useRealTimers()
   vi.restoreAllMocks()
   document.body.innerHTML = ''
@@ -100,9 +111,9 @@ describe('the designer swiper', () => {
   })
 
   it('follows a drag and moves one slide when let go past a fifth of a slide; the click that ends it taps nothing', async () => {
-    vi.spyOn(globalData, 'element_boxes').mockReturnValue([
+    drawn.boxes = () => [
       { id: '', left: 0, top: 0, right: 300, bottom: 100, width: 300, height: 100, dataset: {} },
-    ])
+    ]
     const tapped = vi.fn()
     const wrapper = mount(
       defineComponent({
