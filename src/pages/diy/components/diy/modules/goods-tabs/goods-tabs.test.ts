@@ -61,8 +61,11 @@ const card_ids = (wrapper: VueWrapper) =>
   wrapper.findAll('.diy-goods-card').map((card) => card.attributes('data-value'))
 const bar_style = (wrapper: VueWrapper) => wrapper.find('.tabs-view > div').attributes('style') ?? ''
 
+// The module's top on screen: its top on the page less what the page has scrolled.
 let measured: number | null
+let scrolled = 0
 beforeEach(() => {
+  scrolled = 0
   vi.useFakeTimers()
   forget_diy_run_values()
   vi.spyOn(globalData, 'get_system_info').mockImplementation((key = null, dv = null) =>
@@ -72,13 +75,19 @@ beforeEach(() => {
   drawn.boxes = () =>
     measured === null
       ? []
-      : [{ id: '', left: 0, top: measured, right: 0, bottom: 0, width: 0, height: 0, dataset: {} }]
+      : [{ id: '', left: 0, top: measured - scrolled, right: 0, bottom: 0, width: 0, height: 0, dataset: {} }]
 })
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
   document.body.innerHTML = ''
 })
+
+/** The page scrolled to `offset`, as the container hands it down. */
+async function scroll(wrapper: VueWrapper, offset: number) {
+  scrolled = offset
+  await wrapper.setProps({ propScrollTop: offset })
+}
 
 async function measure_once() {
   await flushPromises()
@@ -152,22 +161,30 @@ describe('goods tabs', () => {
     await measure_once()
     // The module's top: 300 on screen at no scroll, less its 8 top margin: 292; it sticks at 48.
     // 48 + 33 + scroll > 292 + 20 once the scroll passes 231.
-    await wrapper.setProps({ propScrollTop: 231 })
+    await scroll(wrapper, 231)
     expect(bar_style(wrapper)).toContain('background: transparent')
-    await wrapper.setProps({ propScrollTop: 232 })
+    await scroll(wrapper, 232)
     expect(bar_style(wrapper)).toContain('background: #fff')
-    await wrapper.setProps({ propScrollTop: 0 })
+    await scroll(wrapper, 0)
     expect(bar_style(wrapper)).toContain('background: transparent')
   })
 
   it('measures the module’s top on the page also when drawn while the page is scrolled', async () => {
-    measured = 108
+    scrolled = 192
     const wrapper = draw({ propScrollTop: 192 })
     await measure_once()
-    // On screen at 108 with 192 scrolled: 300 on the page, as in the unscrolled case.
-    await wrapper.setProps({ propScrollTop: 231 })
+    // On screen at 108 with 192 scrolled: 300 on the page, less the 8 top margin.
+    expect((wrapper.vm as unknown as { tabs_top: number }).tabs_top).toBe(292)
+  })
+
+  it('takes its top again while sticking, when modules above drawn later have moved it down', async () => {
+    const wrapper = draw()
+    await measure_once()
+    // A module above arrives and pushes this one 50 px down: 342 on the page.
+    measured = 350
+    await scroll(wrapper, 240)
     expect(bar_style(wrapper)).toContain('background: transparent')
-    await wrapper.setProps({ propScrollTop: 232 })
+    await scroll(wrapper, 282)
     expect(bar_style(wrapper)).toContain('background: #fff')
   })
 
@@ -176,7 +193,7 @@ describe('goods tabs', () => {
     value.content!.tabs_top_up = '0'
     const wrapper = draw({ propValue: value })
     await measure_once()
-    await wrapper.setProps({ propScrollTop: 5000 })
+    await scroll(wrapper, 5000)
     expect(bar_style(wrapper)).toContain('background: transparent')
     expect(wrapper.find('.tabs-view').attributes('style')).toBeFalsy()
   })
