@@ -41,16 +41,18 @@ describe('measuring what a module drew', () => {
     expect(by_id.map((box) => box.id)).toEqual(['one'])
   })
 
-  it('answers an empty list when nothing matches or the module is gone', async () => {
+  it('answers an empty list when nothing matches, and nothing at all to a module that is gone', async () => {
     const wrapper = mount(Drawn, { attachTo: document.body })
     const [none] = await Promise.all([
       measure_after_draw(wrapper.vm, '.missing'),
       vi.advanceTimersByTimeAsync(0),
     ])
     expect(none).toEqual([])
-    const pending = measure_after_draw(wrapper.vm, '.part')
+    let answered = false
+    void measure_after_draw(wrapper.vm, '.part').then(() => (answered = true))
     wrapper.unmount()
-    const [gone] = await Promise.all([pending, vi.advanceTimersByTimeAsync(0)])
-    expect(gone).toEqual([])
+    await vi.advanceTimersByTimeAsync(10)
+    // Its timer ended with it: the step that waited goes with the module.
+    expect(answered).toBe(false)
   })
 })

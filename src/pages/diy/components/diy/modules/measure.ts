@@ -9,13 +9,15 @@ import { element_boxes, type ElementBox } from '../../../../../app/element-measu
 
 export type { ElementBox } from '../../../../../app/element-measure'
 
-/** The boxes of the matching elements of the owner, its root included; none found (or gone): []. */
+/**
+ * The boxes of the matching elements of the owner, its root included; none found: []. A component gone
+ * before then gets no answer (its timer ends with it, and so does the step that waited).
+ */
 export function measure_after_draw(component: unknown, selector: string): Promise<ElementBox[]> {
   // Any component: its own emits make its type narrower than the public instance's.
   const owner = component as ComponentPublicInstance
   return new Promise((resolve) => {
     void owner.$nextTick(() => {
-      // A page closed meanwhile stops the timer: nothing is measured and nothing waits on it.
       globalData.page_timeout(owner, 0, () => resolve(element_boxes(owner.$el, selector)))
     })
   })

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
 import { globalData } from '../../../../../app'
 import { forget_diy_run_values } from '../run-values'
-import { link_page, module_scale, module_status_bar, moduleTimersMixin } from './module-rules'
+import { link_page, module_scale, module_status_bar } from './module-rules'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -31,25 +29,5 @@ describe('the module rules', () => {
     expect(link_page({ page: '/pages/a/a' })).toBe('/pages/a/a')
     expect(link_page(null)).toBe('')
     expect(link_page({ page: 5 as unknown as string })).toBe('')
-  })
-
-  it('stops a module’s timers when the module goes, though its page stays', () => {
-    const ticks: string[] = []
-    const Module = defineComponent({
-      mixins: [moduleTimersMixin],
-      mounted() {
-        this.module_interval(100, () => ticks.push('tick'))
-        this.module_timeout(250, () => ticks.push('late'))
-        const stop = this.module_timeout(50, () => ticks.push('stopped'))
-        stop()
-      },
-      render: () => h('i'),
-    })
-    const wrapper = mount(Module)
-    vi.advanceTimersByTime(200)
-    expect(ticks).toEqual(['tick', 'tick'])
-    wrapper.unmount()
-    vi.advanceTimersByTime(1000)
-    expect(ticks).toEqual(['tick', 'tick'])
   })
 })

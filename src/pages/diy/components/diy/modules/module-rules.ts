@@ -7,9 +7,10 @@
  *   text only through the style builders' `background_computer` (elsewhere pictures are `imageEmpty`);
  * - links open only through the application object: a tapped element's `data-value` by `url_event`, or an
  *   address by `url_open`;
- * - a module's timers stop with the module (`moduleTimersMixin`), not only with its page.
+ * - a module's timers are page timers (`globalData.page_timeout`, `page_interval`, `timer_slot`): they end
+ *   with the module, not only with its page, and motion nobody sees rests while the page is hidden
+ *   (`pause_hidden`).
  */
-import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../../../../app'
 import type { DesignLink } from '../designer-types'
 import { diy_run_values } from '../run-values'
@@ -42,45 +43,3 @@ export function link_page(link: DesignLink | null | undefined): string {
 export function link_tap(event: Event): void {
   globalData.url_event(event)
 }
-
-type Stop = () => void
-const running = new WeakMap<object, Set<Stop>>()
-
-function hold(owner: object, stop: Stop): Stop {
-  let stops = running.get(owner)
-  if (!stops) running.set(owner, (stops = new Set()))
-  const release = () => {
-    stops.delete(release)
-    stop()
-  }
-  stops.add(release)
-  return release
-}
-
-/**
- * Timers of a module: they belong to its page (and stop when the page closes) and also stop when the
- * module itself goes, as it does when a tab switch draws it afresh.
- */
-export const moduleTimersMixin = defineComponent({
-  beforeUnmount() {
-    const stops = running.get(this)
-    running.delete(this)
-    for (const stop of stops ?? []) stop()
-  },
-  methods: {
-    /** Runs `step` once after `ms`; answers the stop function. */
-    module_timeout(ms: number, step: () => void): Stop {
-      let release: Stop = () => {}
-      const stop = globalData.page_timeout(this as ComponentPublicInstance, ms, () => {
-        running.get(this)?.delete(release)
-        step()
-      })
-      release = hold(this, stop)
-      return release
-    },
-    /** Runs `step` every `ms` until stopped; answers the stop function. */
-    module_interval(ms: number, step: () => void): Stop {
-      return hold(this, globalData.page_interval(this as ComponentPublicInstance, ms, step))
-    },
-  },
-})
