@@ -25,10 +25,7 @@ const registry = blankRegistry([
 
 let nav: Navigator
 
-const settle = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  await settleStack(nav)
-}
+const settle = () => settleStack(nav)
 
 const GOODS_SOURCE = page_data_encoder.encode('pages/goods-detail/goods-detail?id=7').replace(/=/g, '')
 

@@ -13,6 +13,7 @@ import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 // Made here, before any module reset: the stand-in request module keeps answering through this transport.
 import '../../../../kit/request'
 import { transport } from '../../../../../test/support/transport'
+import { settle } from '../../../../../test/support/settle'
 // Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
 import './chat-user-init'
 
@@ -28,7 +29,8 @@ async function chat() {
   return { ...init, ...socket, data }
 }
 
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0))
+// Until nothing is in flight: the start-up request has left (or the answer has been applied).
+const turn = () => settle()
 
 beforeEach(() => {
   clearStorageSync()

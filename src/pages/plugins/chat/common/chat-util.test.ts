@@ -16,10 +16,7 @@ const registry = blankRegistry(['pages/plugins/chat/index/index', 'pages/plugins
 let nav: Navigator
 const opened: string[] = []
 
-const done = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  await settle(nav)
-}
+const done = () => settle(nav)
 
 afterEach(() => {
   closeStack()

@@ -22,10 +22,7 @@ const registry = blankRegistry([
 let nav: Navigator
 const opened: string[] = []
 
-const done = async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  await settle(nav)
-}
+const done = () => settle(nav)
 
 beforeEach(async () => {
   opened.length = 0
