@@ -145,12 +145,18 @@ export function is_login_check(
 /** A request in flight: its answer envelope, or a RequestError when no usable answer came. */
 export type ApiTask<T> = Promise<AnswerEnvelope<T>> & { abort(): void }
 
+/** An answer that is no envelope; what came is kept for a caller that shows a message the body carries. */
+export type NotEnvelopeError = RequestError & { body: unknown }
+
+function not_envelope(body: unknown): NotEnvelopeError {
+  return Object.assign(new RequestError('parse'), { body })
+}
+
 function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RequestError('parse')
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw not_envelope(body)
   const record = body as Record<string, unknown>
   const code = Number(record.code)
-  if (record.code === undefined || record.code === null || !Number.isFinite(code))
-    throw new RequestError('parse')
+  if (record.code === undefined || record.code === null || !Number.isFinite(code)) throw not_envelope(body)
   return {
     code,
     msg: typeof record.msg === 'string' ? record.msg : String(record.msg ?? ''),

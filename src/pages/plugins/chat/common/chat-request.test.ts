@@ -88,11 +88,20 @@ describe('post', () => {
     expect(toasts).toEqual(['客服未开启'])
   })
 
-  it.each([
-    ['without a code', { msg: '缺少状态' }],
-    ['in plain text', 'Service Unavailable'],
-  ])('rejects an answer %s without a toast', async (_case, body) => {
-    transport.reply = () => body
+  it('rejects an answer without a code as the answer, toasting its message unless silent', async () => {
+    transport.reply = () => ({ msg: '缺少状态', data: null })
+    await expect(post(CHAT_USER_API.INIT, {})).rejects.toEqual({ msg: '缺少状态', data: null })
+    await expect(post(CHAT_USER_API.INIT, {}, false, '', {}, 0, true)).rejects.toEqual({
+      msg: '缺少状态',
+      data: null,
+    })
+    transport.reply = () => ({ code: null })
+    await expect(post(CHAT_USER_API.INIT, {})).rejects.toEqual({ code: null })
+    expect(toasts).toEqual(['缺少状态'])
+  })
+
+  it('rejects a plain-text answer without a toast', async () => {
+    transport.reply = () => 'Service Unavailable'
     await expect(post(CHAT_USER_API.INIT, {})).rejects.toMatchObject({ kind: 'parse' })
     expect(toasts).toEqual([])
   })

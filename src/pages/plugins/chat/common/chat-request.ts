@@ -7,6 +7,7 @@ import type { AnswerEnvelope } from '../../../../app/types'
 import { chat_t } from './chat-i18n'
 import { chat_trace } from './chat-trace'
 import { get_request_api_url, showToast } from './chat-util'
+import { is_record } from './socket/values'
 
 /** The chat feature's request paths: action, controller, feature, extra query and entry. */
 export const CHAT_USER_API = {
@@ -23,8 +24,8 @@ export type ChatRequestFailure = AnswerEnvelope | Record<string, unknown> | Erro
 
 /**
  * POSTs a JSON body to a chat request path. Resolves with the answer when its `code` is 0 (also written
- * "0" or ""); rejects with it otherwise, after toasting its `msg` unless silent. An answer without a code
- * rejects without a toast; a transport failure toasts the network error unless silent. The three
+ * "0" or ""); rejects with it otherwise (also an answer without a code), after toasting its `msg` unless
+ * silent; a transport failure toasts the network error unless silent. The three
  * arguments after the body are not used.
  */
 export function post<T = unknown>(
@@ -51,10 +52,13 @@ export function post<T = unknown>(
       chat_trace('[chat_api] answer', path, answer)
       return answer
     },
-    (failure: Error & { kind?: string }) => {
+    (failure: Error & { kind?: string; body?: unknown }) => {
       // An answer that is no envelope (no usable code, or no JSON) is a failed answer, not a lost
-      // connection; nothing of it can be shown.
-      if (failure?.kind === 'parse') return refuse(failure, '')
+      // connection: a record is rejected as the answer it is, and its message shown.
+      if (failure?.kind === 'parse') {
+        const body = failure.body
+        return is_record(body) ? refuse(body, body.msg) : refuse(failure, '')
+      }
       chat_trace('[chat_api] fail', path, failure)
       if (!silent) showToast(chat_t('network_error'))
       return Promise.reject(failure instanceof Error ? failure : { msg: '网络异常' })
