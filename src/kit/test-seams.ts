@@ -34,6 +34,12 @@ export interface PaymentProviderSeam {
   log?: Array<{ provider: string | null; order_info: unknown }>
 }
 
+/** Local notices in a scenario: recorded instead of shown; `tap` taps one (the last when none is named). */
+export interface NoticeSeam {
+  log?: Array<{ title: string; content: string; payload: Record<string, unknown> }>
+  tap?: (index?: number) => void
+}
+
 export interface TestSeams {
   /** false: the privacy consent has not been given (a browser otherwise counts as consented). */
   privacyConsent?: boolean
@@ -53,6 +59,8 @@ export interface TestSeams {
   paymentProvider?: PaymentProviderSeam
   /** The scene the client was launched from (a mini-program host's launch scene; a browser has none). */
   launchScene?: number
+  /** Local notices recorded (and tapped) by the scenario instead of the browser's. */
+  notices?: NoticeSeam
 }
 
 declare global {
