@@ -53,7 +53,7 @@ export interface ChatSteering {
   journal(): ChatJournalEntry[]
   clearJournal(): void
   /** Connections opened so far, and those open now. */
-  counts(): { opened: number; open: number }
+  counts(): { opened: number; open: number; urls: string[] }
   reset(): void
 }
 
@@ -101,6 +101,7 @@ export function createChatService(runtime: ShopRuntime): {
   let failMsg = '客服系统维护中'
   let mismatchNext = 0
   let journal: ChatJournalEntry[] = []
+  const urls: string[] = []
 
   function signOn(conn: Connection, frame: Frame): void {
     const token = text(frame.token)
@@ -256,13 +257,15 @@ export function createChatService(runtime: ShopRuntime): {
     clearJournal() {
       journal = []
     },
-    counts: () => ({ opened, open: open.size }),
+    counts: () => ({ opened, open: open.size, urls: [...urls] }),
     reset() {
       for (const conn of open) conn.socket.terminate()
       open.clear()
       refuseNext = failNext = mismatchNext = 0
       silent = false
       journal = []
+      urls.length = 0
+      opened = 0
     },
   }
 
@@ -273,6 +276,7 @@ export function createChatService(runtime: ShopRuntime): {
       return
     }
     opened += 1
+    urls.push(request.url)
     const conn: Connection = {
       socket,
       fd: ++fdSeq,

@@ -3,7 +3,7 @@
  * and the visitor's link, the rows with their status dot, unread badge and preview, the local filter with
  * the server search after a pause in typing, opening a conversation, and the navigation bar's sizes.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, markRaw } from 'vue'
 import { globalData } from '../../../../app'
 import { element_boxes } from '../../../../app/element-measure'
 import { t } from '../../../../locale'
@@ -105,12 +105,11 @@ interface ListPage {
 }
 
 export const chatListMixin = defineComponent({
-  setup() {
-    return { search_timer: globalData.timer_slot() }
-  },
   data() {
     const nav = get_chat_nav_layout_metrics(NAV_BAR_RPX)
     return {
+      // A mixin has no setup of its own: the pending search's timer is a raw field.
+      search_timer: markRaw(globalData.timer_slot()),
       page_alive: false,
       page_user_inited: false,
       user_list: [] as ChatConversationRow[],
@@ -282,6 +281,8 @@ export const chatListMixin = defineComponent({
       on_chat_event('status', this.on_list_status)
       on_chat_event('connecting', this.on_list_status)
       on_chat_event('error', this.on_list_error)
+      // A refused sign-on sends no list: without this the loading state would never end.
+      on_chat_event('success_fail', this.on_list_error)
     },
     unbind_list_events(): void {
       off_chat_event('success', this.on_list_success)
@@ -289,6 +290,7 @@ export const chatListMixin = defineComponent({
       off_chat_event('status', this.on_list_status)
       off_chat_event('connecting', this.on_list_status)
       off_chat_event('error', this.on_list_error)
+      off_chat_event('success_fail', this.on_list_error)
     },
     chat_list_on_load(query: Record<string, unknown> = {}): void {
       this.page_alive = true
