@@ -202,15 +202,20 @@ describe('the conversation list', () => {
     await c.close()
   })
 
-  it('shows its empty state when the sign-on is refused, and its offline line', async () => {
+  it('shows its empty state when the sign-on is refused, and its offline line when the service is unreachable', async () => {
     await chat_service.sign_on_fail(1, '客服系统维护中')
-    const c = await open_account(`${LIST}?source=abc`, { signed_in: false })
+    const c = await open_account(`${LIST}?source=abc`, { signed_in: false, hold: [START_UP] })
+    await c.release(START_UP)
     await toast(c, '客服系统维护中')
     await list(c).getByText('暂无会话，稍后再试').waitFor()
     await close_after_toasts(c)
 
-    const offline = await open_account(`${LIST}?source=abc`, { offline: true })
+    // A service that cannot be reached: the list leaves its loading state and says the link is down.
+    await chat_service.refuse(1000)
+    const offline = await open_account(`${LIST}?source=abc`)
     await list(offline).locator('.chat-list-offline').waitFor({ timeout: 20_000 })
+    expect(await list(offline).locator('.chat-list-offline').textContent()).toBe('未连接')
+    await list(offline).getByText('暂无会话，稍后再试').waitFor()
     await close_after_toasts(offline)
   })
 })
