@@ -6,7 +6,14 @@
 import { describe, expect, it } from 'vitest'
 import { open_account, USER } from './account-pages'
 import { call_app } from './app-seam'
-import { chat_service, frames_of, message_from, received, shop_requests, sockets_opened } from './chat-service'
+import {
+  chat_service,
+  frames_of,
+  message_from,
+  received,
+  shop_requests,
+  sockets_opened,
+} from './chat-service'
 import { pageFrameSelector, type ClientSession } from './harness'
 import { close_after_toasts, toast } from './login-page'
 
@@ -29,7 +36,8 @@ async function open_list(options: Parameters<typeof open_account>[1] = {}): Prom
 const notices = (c: ClientSession) =>
   c.page.evaluate(
     () =>
-      (window as unknown as { __SHOP_TEST__: { notices: { log: unknown[] } } }).__SHOP_TEST__.notices.log ?? [],
+      (window as unknown as { __SHOP_TEST__: { notices: { log: unknown[] } } }).__SHOP_TEST__.notices.log ??
+      [],
   )
 
 describe('the conversation list', () => {
@@ -80,12 +88,18 @@ describe('the conversation list', () => {
     expect(history!.data).toEqual({ page: 1, seq: 0, user_type: 'user' })
 
     expect(await names(c)).toEqual(['客服小美', '售后阿杰', '客服小林'])
-    await expect.poll(() => row(c, '客服小美').locator('.chat-list-row__dot').getAttribute('class')).toMatch(/is-on/)
+    await expect
+      .poll(() => row(c, '客服小美').locator('.chat-list-row__dot').getAttribute('class'))
+      .toMatch(/is-on/)
     await expect.poll(() => row(c, '客服小美').locator('.chat-list-row__badge').textContent()).toBe('2')
     await expect.poll(() => row(c, '客服小美').textContent()).toContain('好的，已为您登记')
-    await expect.poll(() => row(c, '售后阿杰').locator('.chat-list-row__dot').getAttribute('class')).toMatch(/is-off/)
+    await expect
+      .poll(() => row(c, '售后阿杰').locator('.chat-list-row__dot').getAttribute('class'))
+      .toMatch(/is-off/)
     await expect.poll(() => row(c, '售后阿杰').locator('.chat-list-row__mask').count()).toBe(1)
-    await expect.poll(() => row(c, '客服小林').locator('.chat-list-row__dot').getAttribute('class')).toMatch(/is-ai/)
+    await expect
+      .poll(() => row(c, '客服小林').locator('.chat-list-row__dot').getAttribute('class'))
+      .toMatch(/is-ai/)
     await expect.poll(() => row(c, '客服小林').locator('.chat-list-row__badge').textContent()).toBe('99+')
 
     // Two changes before the pause ends: the rows narrow at once, the server is asked once, for the last.
@@ -114,7 +128,10 @@ describe('the conversation list', () => {
     await c.waitForPage(SESSION)
     expect(new URL(c.page.url()).hash).toBe(`#/${SESSION}?id=201&source=abc&from_list=1`)
     const stored = await c.storage()
-    expect(stored.cache_chat_receive_user_key).toMatchObject({ user_id: 1, record: { id: 201, name: '客服小美' } })
+    expect(stored.cache_chat_receive_user_key).toMatchObject({
+      user_id: 1,
+      record: { id: 201, name: '客服小美' },
+    })
     expect((await chat_service.sockets()).open).toBe(1)
 
     await c.page.goBack()
@@ -124,7 +141,12 @@ describe('the conversation list', () => {
     await expect.poll(async () => (await chat_service.sockets()).open, { timeout: 20_000 }).toBe(0)
     await expect.poll(async () => (await shop_requests(EVENT)).length).toBe(1)
     const [off] = await shop_requests(EVENT)
-    expect(off!.body).toMatchObject({ type: 'off', user_type: 'user', current_user: 1001, data: { user_type: 'user' } })
+    expect(off!.body).toMatchObject({
+      type: 'off',
+      user_type: 'user',
+      current_user: 1001,
+      data: { user_type: 'user' },
+    })
     await c.quiet()
     expect(await shop_requests(EVENT)).toHaveLength(1)
     expect((await chat_service.sockets()).opened).toBe(1)
@@ -195,7 +217,9 @@ describe('the conversation list', () => {
     await expect.poll(() => row(c, '客服小周').locator('.chat-list-row__badge').textContent()).toBe('1')
 
     await c.page.evaluate(() =>
-      (window as unknown as { __SHOP_TEST__: { notices: { tap: (index: number) => void } } }).__SHOP_TEST__.notices.tap(0),
+      (
+        window as unknown as { __SHOP_TEST__: { notices: { tap: (index: number) => void } } }
+      ).__SHOP_TEST__.notices.tap(0),
     )
     await c.waitForPage(SESSION)
     expect(new URL(c.page.url()).hash).toBe(`#/${SESSION}?id=202`)

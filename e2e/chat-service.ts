@@ -31,7 +31,9 @@ export async function frames_of(type: string): Promise<Frame[]> {
 
 /** Waits until the service has received `count` frames of the type; answers them. */
 export async function received(type: string, count = 1): Promise<Frame[]> {
-  await expect.poll(async () => (await frames_of(type)).length, { timeout: 20_000 }).toBeGreaterThanOrEqual(count)
+  await expect
+    .poll(async () => (await frames_of(type)).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(count)
   return frames_of(type)
 }
 

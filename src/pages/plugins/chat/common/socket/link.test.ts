@@ -43,7 +43,7 @@ async function chat() {
   const posts: Array<{ url: string; body: unknown }> = []
   vi.spyOn(globalData, 'api_post').mockImplementation((url, body) => {
     posts.push({ url, body })
-    return Promise.resolve({ code: 0, msg: '', data: null })
+    return Object.assign(Promise.resolve({ code: 0, msg: '', data: null }), { abort: () => {} })
   })
   const toasts: string[] = []
   vi.spyOn(globalData, 'showToast').mockImplementation((msg) => void toasts.push(String(msg)))
