@@ -45,7 +45,7 @@ export function shopperRows(): ChatRowSeed[] {
     {
       agent: 202,
       content: { data_type: 'images', url: 'static/upload/images/goods/sample-1.jpg', content: '' },
-      time: '昨天',
+      time: '12-27',
       unread_count: 0,
     },
     {
@@ -58,7 +58,7 @@ export function shopperRows(): ChatRowSeed[] {
         content: '',
         name: '',
       },
-      time: '周一',
+      time: '12-21',
       unread_count: 120,
     },
   ]

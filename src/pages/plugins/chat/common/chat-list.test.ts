@@ -26,6 +26,10 @@ describe('the rows of the conversation list', () => {
     const alice = { name: 'Alice', preview_content: '' }
     const tagged = { name: 'Bob', preview_tag: '[图片]', preview_content: 'ALIgned' }
     expect(preview_text(tagged)).toBe('[图片] ALIgned')
+    expect(preview_text({ preview_tag: '[图片]', preview_content: '', last_message: '[图片]' })).toBe(
+      '[图片]',
+    )
+    expect(preview_text({ preview_tag: '', preview_content: '', last_message: 'hello' })).toBe('hello')
     expect(list_match_keyword(alice, 'ali')).toBe(true)
     expect(list_match_keyword(tagged, 'ali')).toBe(true)
     expect(list_match_keyword({ name: 'Carol', last_message: 'hello' }, 'ali')).toBe(false)

@@ -41,11 +41,15 @@ const SEARCH_DELAY_MS = 300
 const PUSH_AUTH_DELAY_MS = 300
 const NAV_BAR_RPX = 88
 
-/** The row's preview: its tag and a blank, then its content, else its last message. */
+/**
+ * The row's preview: its tag and a blank, then its content; its last message only when it has neither
+ * (that text already holds the tag, which a picture would otherwise show twice: "[图片] [图片]").
+ */
 export function preview_text(row: Partial<ChatConversationRow>): string {
   const tag = text_of(row.preview_tag)
-  const body = text_of(row.preview_content) || text_of(row.last_message)
-  return tag !== '' ? `${tag} ${body}` : body
+  const body = text_of(row.preview_content)
+  if (tag === '') return body || text_of(row.last_message)
+  return body === '' ? tag : `${tag} ${body}`
 }
 
 export function status_dot_class(row: Partial<ChatConversationRow>): ChatListRow['status_dot_class'] {
@@ -345,7 +349,9 @@ export const chatListMixin = defineComponent({
         this.apply_user_init(this.pending_init)
       } else {
         this.apply_list_page_title()
-        chat_resume_connect()
+        // Before the start-up has named the chat's socket there is nothing to resume: the settled
+        // start-up connects.
+        if (this.page_user_inited) chat_resume_connect()
         this.sync_connect_ui()
       }
       globalData.page_timeout(this, PUSH_AUTH_DELAY_MS, () => void request_chat_push_auth())
