@@ -32,6 +32,9 @@ const NOT_ROOMS = new Set([
   // the measurement of drawn elements, imported by the components that place things by it (kept out of
   // start-up)
   'element-measure',
+  // the socket, the local notices and the vibration of the live links, imported by the chat (kept out of
+  // start-up)
+  'live-services',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(

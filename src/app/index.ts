@@ -52,8 +52,6 @@ import * as query_strings from './query-strings'
 import * as screen_sizes from './screen-sizes'
 import * as server_values from './server-values'
 import * as taps from './taps'
-import { open_socket } from './socket-link'
-import type { LocalNotice } from '../kit/notices'
 
 // Rarely used: their code loads on first use, and a module that cannot load says so with the network toast.
 const chat_entry = on_demand(() => import('./chat-entry'))
@@ -64,9 +62,6 @@ const downloads = on_demand(() => import('./download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
 const platforms = on_demand(() => import('./login-platform'))
 const phone_numbers = on_demand(() => import('./phone-number'))
-// The chat's phone services: local notices and the vibration, loaded with the first chat screen.
-const notices = on_demand(() => import('../kit/notices'))
-const vibration = on_demand(() => import('../kit/vibrate'))
 function compose() {
   return {
     data,
@@ -125,16 +120,6 @@ function compose() {
     phone_number_auth: (): ReturnType<typeof phone_number.phone_number_auth> =>
       phone_numbers((module) => module.phone_number_auth()),
     choose_system_address: address_book.choose_system_address,
-    // a socket link, local notices with their taps and permission, a short vibration
-    open_socket,
-    show_local_notice: (notice: LocalNotice): Promise<boolean> =>
-      notices((module) => module.showLocalNotice(notice)),
-    on_local_notice_tap: (listener: (payload: Record<string, unknown>) => void): Promise<void> =>
-      notices((module) => module.onLocalNoticeTap(listener)),
-    request_notice_permission: (): Promise<boolean> => notices((module) => module.requestNoticePermission()),
-    vibrate_short: (): void => {
-      vibration((module) => module.vibrateShort()).catch(ignore_failure)
-    },
 
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host

@@ -6,8 +6,9 @@ import './chat-push'
 async function push(top = 'pages/plugins/chat/list/list') {
   vi.resetModules()
   const { globalData } = await import('../../../../app')
+  const { live_services } = await import('../../../../app/live-services')
   const notices: unknown[] = []
-  vi.spyOn(globalData, 'show_local_notice').mockImplementation((notice) => {
+  vi.spyOn(live_services, 'show_local_notice').mockImplementation((notice) => {
     notices.push(notice)
     return Promise.resolve(true)
   })

@@ -5,6 +5,7 @@
  */
 import { globalData } from '../../../../app'
 import { chat_build_session_url } from '../../../../app/chat-entry'
+import { live_services } from '../../../../app/live-services'
 import { chat_clear_unread } from './socket/rows'
 import { chat_leave_session } from './socket/send'
 import { chat_set_receive_user } from './socket/state'
@@ -45,7 +46,7 @@ export function set_chat_app_hidden(hidden: boolean): void {
 
 /** Raises one notice; blanks become the default title and text. */
 export function create_chat_local_push(title: unknown, text: unknown, payload: ChatNoticePayload): void {
-  globalData
+  live_services
     .show_local_notice({
       title: text_of(title).trim() || DEFAULT_TITLE,
       content: text_of(text).trim() || DEFAULT_TEXT,
@@ -128,7 +129,7 @@ export function handle_chat_push_click(message: unknown): void {
 export function bind_chat_push(): void {
   if (taps_bound) return
   taps_bound = true
-  globalData
+  live_services
     .on_local_notice_tap((payload) => handle_chat_push_click({ payload }))
     .catch(() => {
       taps_bound = false
@@ -138,7 +139,7 @@ export function bind_chat_push(): void {
 /** Asks for the notice permission once per run (unless forced); the answer is not used by the callers. */
 export function request_chat_push_auth(options: { force?: boolean } = {}): Promise<boolean> {
   if (permission_asked && options.force !== true) return Promise.resolve(true)
-  permission_request ??= globalData
+  permission_request ??= live_services
     .request_notice_permission()
     .then(
       () => true,

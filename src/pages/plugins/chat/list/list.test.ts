@@ -42,7 +42,7 @@ import iconfont from '../../../common/components/iconfont/iconfont.vue'
 import ChatList from './list.vue'
 
 // The entry module registers the icon component for every page.
-const icons = { install: (app: import('vue').App) => void app.component('iconfont', iconfont) }
+const icons = { install: (app: import('vue').App) => void app.component('Iconfont', iconfont) }
 
 const LIST = 'pages/plugins/chat/list/list'
 const START_UP = 'plugins/index'

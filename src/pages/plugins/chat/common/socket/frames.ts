@@ -3,7 +3,7 @@
  * or an error, and handed to the case of its type. This file holds the sign-on, message, record, end and
  * rating cases and the error path; the list, partner, AI and agent cases are in frames-lists.ts.
  */
-import { globalData } from '../../../../../app'
+import { live_services } from '../../../../../app/live-services'
 import { chat_t } from '../chat-i18n'
 import { refresh_request_uuid, showToast } from '../chat-util'
 import { notify_incoming_chat } from '../chat-push'
@@ -378,7 +378,7 @@ function on_chat({ data, payload }: ChatFrame): void {
       chat_send('read', { data: { record_id } })
     }
     chat_send('user-base', { data: {} })
-  } else globalData.vibrate_short()
+  } else live_services.vibrate_short()
 }
 
 function mark_partner_online(): void {

@@ -17,8 +17,9 @@ interface FakeSocket {
 async function chat() {
   vi.resetModules()
   const { globalData } = await import('../../../../../app')
+  const { live_services } = await import('../../../../../app/live-services')
   const sockets: FakeSocket[] = []
-  vi.spyOn(globalData, 'open_socket').mockImplementation((url, handlers) => {
+  vi.spyOn(live_services, 'open_socket').mockImplementation((url, handlers) => {
     const socket: FakeSocket = {
       url,
       sent: [],
@@ -48,11 +49,11 @@ async function chat() {
   const toasts: string[] = []
   vi.spyOn(globalData, 'showToast').mockImplementation((msg) => void toasts.push(String(msg)))
   const notices: unknown[] = []
-  vi.spyOn(globalData, 'show_local_notice').mockImplementation((notice) => {
+  vi.spyOn(live_services, 'show_local_notice').mockImplementation((notice) => {
     notices.push(notice)
     return Promise.resolve(true)
   })
-  vi.spyOn(globalData, 'vibrate_short').mockImplementation(() => {})
+  vi.spyOn(live_services, 'vibrate_short').mockImplementation(() => {})
   const socket = await import('../chat-socket')
   const store = await import('./store')
   const bus = await import('./bus')
@@ -98,6 +99,7 @@ async function chat() {
   }
   return {
     globalData,
+    live_services,
     socket,
     store,
     state: store.chat_state,
@@ -291,7 +293,7 @@ describe('frames received', () => {
   })
 
   it('marks a message of the open conversation read, a voice one only with the base request, and notifies', async () => {
-    const { socket, sign_on, last, notices, globalData } = await chat()
+    const { socket, sign_on, last, notices, live_services } = await chat()
     socket.chat_connect({ user_type: 'user' })
     sign_on()
     const message = (content: unknown, record_id: number, from = { id: 201, name: '客服小美' }) =>
@@ -312,7 +314,7 @@ describe('frames received', () => {
     message({ data_type: 'text', content: '新品到了' }, 7, { id: 204, name: '客服小周' })
     const state = socket.get_chat_state()
     expect(state.user_list[0]).toMatchObject({ id: 204, unread: 1 })
-    expect(globalData.vibrate_short).toHaveBeenCalledTimes(1)
+    expect(live_services.vibrate_short).toHaveBeenCalledTimes(1)
     expect(notices.at(-1)).toEqual({
       title: '客服小周',
       content: '新品到了',

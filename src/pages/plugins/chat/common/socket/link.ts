@@ -4,7 +4,7 @@
  * reconnect and resume loops, the heartbeat with its stale test, the reset and the requested close.
  */
 import { globalData } from '../../../../../app'
-import type { AppSocket } from '../../../../../app/socket-link'
+import { live_services, type AppSocket } from '../../../../../app/live-services'
 import { chat_t } from '../chat-i18n'
 import { showToast } from '../chat-util'
 import { chat_ai_switch_clear } from './ai'
@@ -138,7 +138,7 @@ export function chat_open_socket(): boolean {
   stop_sign_on_timer()
   const current = () => gen === chat_state.socket_gen
   try {
-    chat_state.socket_task = globalData.open_socket(address.url, {
+    chat_state.socket_task = live_services.open_socket(address.url, {
       open: () => {
         if (!current()) return
         chat_state.socket_opened = true
