@@ -22,6 +22,7 @@ import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
 import * as page_hooks from './page-hooks'
+import * as page_measure from './page-measure'
 import * as page_timers from './page-timers'
 import type * as phone_number from './phone-number'
 import type * as picture from './picture'
@@ -196,6 +197,9 @@ function compose() {
     page_ref_call: page_hooks.page_ref_call,
     page_timeout: page_timers.page_timeout,
     page_interval: page_timers.page_interval,
+    // where the page's blocks stand, and scrolling the page to an offset over a given time
+    page_elements_rect: page_measure.page_elements_rect,
+    page_scroll_to: page_measure.page_scroll_to,
     is_app_mourning: page_hooks.is_app_mourning,
     get_application_title: page_hooks.get_application_title,
 

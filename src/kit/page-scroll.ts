@@ -1,0 +1,54 @@
+/**
+ * Scrolling the page on top to an offset, at once or over a given time. A phone that asks for less
+ * motion gets the jump at once; a new scroll, or the shopper's own, ends the one under way.
+ */
+import { currentNavigator, hasNavigator } from './page-stack/current'
+
+export interface PageScrollOptions {
+  /** The offset in px. */
+  scrollTop: number
+  /** How long the scroll takes in ms; 0 (the default) jumps at once. */
+  duration?: number
+}
+
+const running = new WeakMap<HTMLElement, () => void>()
+
+function lessMotion(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
+}
+
+const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2)
+
+/** Scrolls the page on top; the promise ends when the page stands at the offset (or the scroll was ended). */
+export function pageScrollTo({ scrollTop, duration = 0 }: PageScrollOptions): Promise<void> {
+  const scroller = hasNavigator() ? currentNavigator().scrollerOf() : undefined
+  if (!scroller) return Promise.resolve()
+  running.get(scroller)?.()
+  const target = Math.max(0, scrollTop)
+  if (duration <= 0 || lessMotion() || typeof requestAnimationFrame !== 'function') {
+    scroller.scrollTo({ top: target })
+    return Promise.resolve()
+  }
+  const from = scroller.scrollTop
+  const start = performance.now()
+  return new Promise((resolve) => {
+    let frame = 0
+    const stop = () => {
+      cancelAnimationFrame(frame)
+      scroller.removeEventListener('wheel', stop)
+      scroller.removeEventListener('touchstart', stop)
+      running.delete(scroller)
+      resolve()
+    }
+    const step = (now: number) => {
+      const progress = Math.min(1, (now - start) / duration)
+      scroller.scrollTo({ top: from + (target - from) * ease(progress) })
+      if (progress < 1) frame = requestAnimationFrame(step)
+      else stop()
+    }
+    running.set(scroller, stop)
+    scroller.addEventListener('wheel', stop, { passive: true })
+    scroller.addEventListener('touchstart', stop, { passive: true })
+    frame = requestAnimationFrame(step)
+  })
+}
