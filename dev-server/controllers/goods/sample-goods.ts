@@ -9,6 +9,8 @@
  * - goods 2, the phone: one level of editions carrying their own stock, one of them sold out;
  * - goods 12, the canvas shoes: one level of sizes, each bought 2 to 4 at a time.
  * Goods 6 (a backpack) is sold 3 to 5 at a time, goods 3 (a mug, 98 in the cart) from 3.
+ * Beside the thirty: goods 31, a gift card without any picture, and goods 101, an iced americano sold by
+ * store 1 (街角咖啡 天河城店, plugins/realstore/sample-stores.ts).
  */
 import type { SpecLevel } from '../../../src/pages/common/components/goods-buy/spec-types'
 
@@ -197,8 +199,43 @@ const LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
   6: { buy_min_number: 3, buy_max_number: 5, inventory: 80 },
 }
 
+/** A goods item outside the twelve kinds: no specification, sold one or more at a time. */
+function plainGoods(id: number, title: string, price: string, images: string, unit: string): SampleGoods {
+  return {
+    id,
+    title,
+    images,
+    goods_url: `/pages/goods-detail/goods-detail?id=${id}`,
+    price,
+    original_price: '0',
+    show_field_price_status: 1,
+    show_field_original_price_status: 1,
+    show_inventory_status: 1,
+    show_price_symbol: '￥',
+    show_original_price_symbol: '￥',
+    show_price_unit: '',
+    show_original_price_unit: '',
+    is_error: 0,
+    user_cart_count: 0,
+    inventory: 200,
+    inventory_unit: unit,
+    buy_min_number: 1,
+    buy_max_number: 0,
+    is_exist_many_spec: 0,
+    specifications: { choose: [] },
+  }
+}
+
 /** 30 goods: the twelve kinds again in other editions; goods 7 is off the shelf, goods 3 is 98 in the cart. */
 export function sampleGoods(): SampleGoods[] {
+  return [
+    ...catalogueGoods(),
+    plainGoods(31, '电子礼品卡 100 元', '100.00', '', '张'),
+    plainGoods(101, '冰美式 大杯', '18.00', picture('goods-3'), '杯'),
+  ]
+}
+
+function catalogueGoods(): SampleGoods[] {
   return Array.from({ length: 30 }, (_, index) => {
     const id = index + 1
     const kind = index % TITLES.length
@@ -240,7 +277,8 @@ export function listGoods(goods: SampleGoods): Omit<SampleGoods, 'spec_rows'> {
   return record
 }
 
-const absolute = (address: string, serverUrl: string) => new URL(address, serverUrl).href
+// A goods item without a picture keeps its empty address.
+const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
 /** The goods as a list carries it, its pictures as full addresses of this server, as a shop sends them. */
 export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoods, 'spec_rows'> {
