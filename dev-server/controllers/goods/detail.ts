@@ -47,11 +47,15 @@ function leftNav(serverUrl: string) {
 
 function content(goods: SampleGoods, extras: DetailExtras, serverUrl: string) {
   if (extras.content === false) return { content_web: '', content_app: [] }
-  const picture = absolute(goods.images, serverUrl)
+  // The detail shows every photo of the goods, its cover when it has no others.
+  const pictures = (extras.photos ?? [goods.images]).map((address) => absolute(address, serverUrl))
   const lines = [`${goods.title}，用料扎实，做工细致。`, '下单后由 Pelmora 仓库发货，全国包邮。']
   return {
-    content_web: `<p>${lines[0]}</p><p><img src="${picture}" alt=""></p><p>${lines[1]}</p>`,
-    content_app: [{ images: picture, content: lines }],
+    content_web:
+      `<p>${lines[0]}</p>` +
+      pictures.map((picture) => `<p><img src="${picture}" alt=""></p>`).join('') +
+      `<p>${lines[1]}</p>`,
+    content_app: pictures.map((picture, index) => ({ images: picture, content: index === 0 ? lines : [] })),
   }
 }
 
