@@ -142,8 +142,6 @@ export function pageIdentity(
   return entry ? { id: entry.id, route: entry.route } : undefined
 }
 
-// Scrolling the page on top, at once or over a given time.
-export { pageScrollTo, type PageScrollOptions } from '../page-scroll'
 
 // A browser has no native tab bar: the client draws its own, so hiding and showing the kit's succeed.
 export const hideTabBar = (): Promise<void> => Promise.resolve()
