@@ -29,6 +29,8 @@ const START_STORAGE = {
   cache_shop_user_info_key: sampleUsers().find((user) => user.token === SHOPPER_TOKEN),
 }
 const SHOW_TIMEOUT_MS = 15_000
+// Pages that show nothing without a record to show are drawn with one of the sample shop's.
+const QUERIES: Readonly<Record<string, string>> = { 'pages/goods-detail/goods-detail': 'id=4&' }
 
 const built = builtRoutes()
 const notBuilt = PAGE_LIST.find((route) => !built.includes(route))
@@ -60,7 +62,7 @@ try {
       try {
         await context.addInitScript(seedStorageOnce, START_STORAGE)
         const page = await context.newPage()
-        await page.goto(`${server.url}#/${route}?lang=${lang}`)
+        await page.goto(`${server.url}#/${route}?${QUERIES[route] ?? ''}lang=${lang}`)
         await page.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
         await page.waitForLoadState('networkidle')
         await page.evaluate(() => document.fonts.ready.then(() => undefined))

@@ -281,6 +281,44 @@ describe('the goods page flags and record', () => {
   })
 })
 
+describe('the goods page in a store', () => {
+  it.each(['refresh_loading_event', 'buy_type_switch_event'] as const)(
+    "takes the store cart's order type from its %s record and loads again with it",
+    async (event) => {
+      const { vm, nav } = await loaded('id=101&realstore_id=1')
+      const record = { buy_use_type_active_index: 1, buy_use_type_data_index: 1, realstore_id: 1 }
+      setStorageSync(data.cache_plugins_realstore_cart_keys[event], record)
+      void (vm as unknown as Record<string, () => Promise<void>>)[event]!()
+      await settle(nav)
+      expect(details().at(-1)!.data).toEqual({
+        id: '101',
+        realstore_id: 1,
+        buy_use_type_active_index: 1,
+        buy_use_type_data_index: 1,
+      })
+    },
+  )
+
+  it('loads again with the same query when the store cart stored nothing', async () => {
+    const { vm, nav } = await loaded('id=101&realstore_id=1')
+    void (vm as unknown as { refresh_loading_event(): Promise<void> }).refresh_loading_event()
+    await settle(nav)
+    expect(details().map((request) => request.data)).toEqual([
+      { id: '101', realstore_id: '1' },
+      { id: '101', realstore_id: '1' },
+    ])
+  })
+
+  it('leaves its bar to the store cart and keeps the store in its share', async () => {
+    const { vm, frame } = await loaded(
+      'id=101&realstore_id=1&buy_use_type_data_index=0',
+      answer({ plugins_realstore_data: { info: { id: 1 }, base: {}, data: [] } }, { id: 101 }),
+    )
+    expect(frame().querySelector('.goods-bottom-bar')).toBeNull()
+    expect(vm.share_info.query).toBe('id=101&realstore_id=1&buy_use_type_data_index=0')
+  })
+})
+
 describe('the goods page bar taps', () => {
   it.each([
     [{ type: 'url', value: '' }, [t('goods-detail.url_value_empty')], []],

@@ -95,7 +95,7 @@ describe('the goods page records', () => {
   it.each([
     [{ count: 2 }, 2],
     [{ count: '0' }, 1],
-    [{ count: 11 }, 1],
+    [{ count: 11 }, 10],
     [null, 1],
   ])('shares the bar among %o: %i', (record, n) => {
     expect(bar_button_count(record)).toBe(n)

@@ -236,10 +236,9 @@ export function bar_buttons(record: BuyButtonRecord | null | undefined): BuyButt
   return (record?.data ?? []).filter((button) => !!button?.name && !!button?.type)
 }
 
-/** How many buttons share the bar's right half: the shop's count from 1 to 10, else 1. */
+/** How many buttons share the bar's right half: the shop's count, 1 for none, at most 10. */
 export function bar_button_count(record: BuyButtonRecord | null | undefined): number {
-  const count = int(record?.count)
-  return count >= 1 && count <= 10 ? count : 1
+  return Math.min(10, Math.max(1, int(record?.count)))
 }
 
 /** The type a tap on the specification line confirms with: buy, else cart, else showing the choice. */
