@@ -13,7 +13,7 @@ export const MASK = '***'
 // Credentials never leave the server in clear, not even to the tests that read the journal.
 const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['token', 'uuid', 'qvr_token'])
 // One-time codes too: the journal is read by tests and people, and a code read there could be used.
-const SECRET_BODY_KEY = /token|pwd|password|verify/i
+const SECRET_BODY_KEY = /token|pwd|password|verify|authcode/i
 
 // An empty value stays empty: a signed-out request is told apart from a signed-in one.
 function mask(value: string): string {

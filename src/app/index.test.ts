@@ -21,6 +21,10 @@ const NOT_ROOMS = new Set([
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
   'designer-page-load',
+  // the phone's payment services and the dialog a payment waits on, imported by the component and the
+  // page that pay (kept out of start-up)
+  'pay-services',
+  'modal',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(

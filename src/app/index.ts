@@ -255,6 +255,7 @@ function compose() {
     url_open: url.url_open,
     url_event: url.url_event,
     operation_event: url.operation_event,
+    wechat_mini_program_open: url.wechat_mini_program_open,
     open_web_view: url.open_web_view,
     open_agreement: url.open_agreement,
     is_url: url.is_url,

@@ -81,6 +81,19 @@ describe('a phone described by a scenario', () => {
     await expect(requestPhoneNumber()).resolves.toEqual({ code: 'pn-1' })
   })
 
+  it.each([
+    ['a code', { loginCode: 'lc-1' }, 'lc-1'],
+    ['an empty code', { loginCode: '' }, ''],
+  ])('answers the login code with %s when the scenario gives one', async (_name, login, code) => {
+    window.__SHOP_TEST__ = { loginProvider: { ...seam, ...login } }
+    await expect(getLoginCode()).resolves.toBe(code)
+  })
+
+  it('without a login code the login service fails, as in a browser', async () => {
+    window.__SHOP_TEST__ = { loginProvider: seam }
+    await expect(getLoginCode()).rejects.toMatchObject({ errCode: PROVIDER_MISSING })
+  })
+
   it('hands out copies: a caller that changes a result does not change the next one', async () => {
     window.__SHOP_TEST__ = { loginProvider: seam }
     const first = await platformSignIn('weixin')

@@ -120,6 +120,7 @@ function seamPort(seam: LoginProviderSeam): LoginProviderPort {
       if (answer.errMsg !== undefined) throw new LoginProviderError(answer.code ?? -1, answer.errMsg)
       return structuredClone(answer.result ?? {})
     },
+    getAuthCode: async () => (seam.loginCode === undefined ? missing() : seam.loginCode),
   }
 }
 
