@@ -115,6 +115,8 @@ describe('the goods page opened from the home page', () => {
     expect(saved.body).toMatchObject({ goods_id: 4, spec: '[{"key":"black"},{"key":"l"}]', stock: 1 })
     await expect.poll(() => bar(c).locator('.component-badge').textContent()).toBe('1')
     await toastGone(c)
+    await bar(c).getByRole('button', { name: /购物车/ }).first().tap()
+    await c.waitForPage('pages/cart-page/cart-page')
     await c.close()
   })
 

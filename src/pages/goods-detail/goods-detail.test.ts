@@ -273,11 +273,15 @@ describe('the goods page flags and record', () => {
     ])
   })
 
-  it('follows the cart count the goods lists hand it', async () => {
+  it('follows the cart count the goods lists hand it, and opens the cart from its entry', async () => {
     const { vm, frame, nav } = await loaded()
     vm.goods_cart_count_handle('12')
     await settle(nav)
-    expect(frame().querySelector('.goods-bottom-bar .component-badge')!.textContent).toBe('12')
+    const badge = frame().querySelector('.goods-bottom-bar .component-badge')!
+    expect(badge.textContent).toBe('12')
+    badge.closest('button')!.click()
+    await settle(nav)
+    expect(routesOf(nav)).toEqual([GOODS, 'pages/cart-page/cart-page'])
   })
 })
 
