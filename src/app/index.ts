@@ -18,6 +18,8 @@ import * as loading from './loading'
 import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
+import { client_origin } from './origin'
+import { install_page_cache_eviction } from './page-cache-eviction'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
@@ -93,6 +95,7 @@ function compose() {
 
     // what the web page that frames the client posts to it
     parent_message_on,
+    client_origin,
 
     // device services for components: storage, connection, loading, pictures
     get_storage: storage.get_storage,
@@ -186,6 +189,7 @@ function compose() {
       platforms((module) => module.login_provider_query()),
     platform_sign_in: (...args: Parameters<typeof login_platform.platform_sign_in>) =>
       platforms((module) => module.platform_sign_in(...args)),
+    take_platform_sign_in_state: () => platforms((module) => module.take_platform_sign_in_state()),
 
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
@@ -324,6 +328,9 @@ export interface PageHandovers {
 export type GlobalData = ReturnType<typeof compose> & PageHandovers
 
 export const globalData: GlobalData = compose()
+
+// Before anything is written: a full store makes room by giving up what the client can fetch again.
+install_page_cache_eviction()
 
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages
