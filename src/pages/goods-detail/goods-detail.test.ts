@@ -374,10 +374,13 @@ describe('the goods page bar taps', () => {
     await vm.nav_buy_submit_event({ type: 'popup', value: '<p>活动规则</p>' })
     await settle(nav)
     expect(vm.buy_nav_popup_status).toBe(true)
-    await vi.waitFor(() =>
-      expect(
-        frame().ownerDocument.querySelector('.goods-popups__body--bar .rich-text-view')?.textContent,
-      ).toBe('活动规则'),
+    // The popups and the viewer are chunks of their own: they come with this first use.
+    await vi.waitFor(
+      () =>
+        expect(
+          frame().ownerDocument.querySelector('.goods-popups__body--bar .rich-text-view')?.textContent,
+        ).toBe('活动规则'),
+      { timeout: 15_000 },
     )
   })
 
