@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { closeStack, loaderOf, openStack, route } from '../../test/support/page-stack'
+import { closeStack, loaderOf, openStack, route, unbuiltPage } from '../../test/support/page-stack'
 import { page_elements_rect, page_scroll_to } from './page-measure'
 
 const PAGE = 'pages/a/a'
@@ -13,6 +13,7 @@ const registry = {
   routes: [route(PAGE)],
   globalWindow: {},
   loaders: { [PAGE]: loaderOf(Page) },
+  unbuilt: unbuiltPage,
 }
 
 async function open() {
