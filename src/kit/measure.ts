@@ -1,76 +1,46 @@
 /**
- * Element measurement: where blocks of a page stand, as a phone's selector query answers it. Positions are
- * in px from the top of the page's own scroll area as it is seen now (the window's top on a page that
- * draws its own header), so "top ≤ 0" means the block has reached the top of the view; the page's scroll
- * offset comes with them, so a block's place in the whole page is `top + scrollTop`.
+ * Element measurement: the drawn boxes of elements inside one root, as a phone's node query gives them
+ * (px relative to the window, the element's id and its data attributes).
  */
-import { nextTick, type ComponentPublicInstance } from 'vue'
-import { currentNavigator, hasNavigator } from './page-stack/current'
 
-export interface ElementRect {
-  top: number
-  bottom: number
+export interface ElementBox {
+  id: string
   left: number
+  top: number
   right: number
+  bottom: number
   width: number
   height: number
+  /** The element's data attributes, by their camel-cased names ("data-index" → `index`). */
+  dataset: Record<string, string>
 }
 
-export interface PageMeasure {
-  /** One entry per selector, in their order: the first matching element of the page, or null. */
-  rects: Array<ElementRect | null>
-  /** The page's scroll offset in px. */
-  scrollTop: number
-}
-
-function rootOf(vm: ComponentPublicInstance | null | undefined): Element | null {
-  const element = vm?.$el as Node | null | undefined
-  if (!element) return null
-  // A component whose template has several roots keeps a text anchor as `$el`.
-  if (element instanceof Element) return element
-  return element.parentElement
-}
-
-function scrollerOf(vm: ComponentPublicInstance | null | undefined): HTMLElement | null {
-  if (!hasNavigator()) return null
-  const navigator = currentNavigator()
-  return navigator.scrollerOf(navigator.entryOf(vm)) ?? null
-}
-
-// A selector the shop sends may be malformed: it then names no element.
-function find(root: Element, selector: string): Element | null {
-  if (selector.trim() === '') return null
-  try {
-    return root.querySelector(selector)
-  } catch {
-    return null
+function box_of(element: Element): ElementBox {
+  const rect = element.getBoundingClientRect()
+  const dataset =
+    element instanceof HTMLElement || element instanceof SVGElement ? { ...element.dataset } : {}
+  return {
+    id: element.id,
+    left: rect.left,
+    top: rect.top,
+    right: rect.right,
+    bottom: rect.bottom,
+    width: rect.width,
+    height: rect.height,
+    dataset: dataset as Record<string, string>,
   }
 }
 
 /**
- * Measures the first element of each selector inside the component's page, once the screen has been
- * updated with what is pending.
+ * The boxes of the elements matching a selector in the root, the root itself included, in document order.
+ * A missing or detached root, or a selector the browser cannot read, finds nothing.
  */
-export async function measureElements(
-  vm: ComponentPublicInstance | null | undefined,
-  selectors: readonly string[],
-): Promise<PageMeasure> {
-  await nextTick()
-  const root = rootOf(vm)
-  const scroller = scrollerOf(vm)
-  const origin = scroller ? scroller.getBoundingClientRect().top : 0
-  const rects = selectors.map((selector) => {
-    const element = root ? find(root, selector) : null
-    if (!element) return null
-    const box = element.getBoundingClientRect()
-    return {
-      top: box.top - origin,
-      bottom: box.bottom - origin,
-      left: box.left,
-      right: box.right,
-      width: box.width,
-      height: box.height,
-    }
-  })
-  return { rects, scrollTop: scroller?.scrollTop ?? 0 }
+export function measureElements(root: Element | null | undefined, selector: string): ElementBox[] {
+  if (!root || !root.isConnected || selector === '') return []
+  try {
+    const found = root.matches(selector) ? [root] : []
+    return [...found, ...root.querySelectorAll(selector)].map(box_of)
+  } catch {
+    return []
+  }
 }

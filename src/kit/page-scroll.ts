@@ -1,7 +1,9 @@
 /**
- * Scrolling the page on top to an offset, at once or over a given time. A phone that asks for less
- * motion gets the jump at once; a new scroll, or the shopper's own, ends the one under way.
+ * A page's scroll area: where it stands and how far it is scrolled, and scrolling the page on top to an
+ * offset, at once or over a given time. A phone that asks for less motion gets the jump at once; a new
+ * scroll, or the shopper's own, ends the one under way.
  */
+import type { ComponentPublicInstance } from 'vue'
 import { currentNavigator, hasNavigator } from './page-stack/current'
 
 export interface PageScrollOptions {
@@ -9,6 +11,18 @@ export interface PageScrollOptions {
   scrollTop: number
   /** How long the scroll takes in ms; 0 (the default) jumps at once. */
   duration?: number
+}
+
+/** Where the scroll area of a component's page stands on the window, and how far it is scrolled, in px. */
+export function pageScrollArea(vm: ComponentPublicInstance | null | undefined): {
+  top: number
+  scrollTop: number
+} {
+  const navigator = hasNavigator() ? currentNavigator() : null
+  const scroller = navigator?.scrollerOf(navigator.entryOf(vm))
+  return scroller
+    ? { top: scroller.getBoundingClientRect().top, scrollTop: scroller.scrollTop }
+    : { top: 0, scrollTop: 0 }
 }
 
 const running = new WeakMap<HTMLElement, () => void>()

@@ -24,8 +24,8 @@ describe('goods/detail', () => {
       '.goods-parameters',
       '.goods-detail',
     ])
-    // The sample shopper's cart: 98 of goods 3 and one each of six others.
-    expect(data.cart_total).toEqual({ buy_number: 104 })
+    // The sample shopper's cart: 98 of goods 3, 150 of goods 8, 99 of goods 9 and one each of six others.
+    expect(data.cart_total).toEqual({ buy_number: 353 })
     expect(signed_out.data.cart_total).toEqual({ buy_number: 0 })
   })
 

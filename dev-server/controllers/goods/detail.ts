@@ -71,7 +71,7 @@ function goodsRecord(
   return {
     ...view,
     title_color: '',
-    simple_desc: extras.simple_desc ?? '',
+    simple_desc: extras.simple_desc ?? goods.simple_desc,
     photo: (extras.photos ?? []).map((address) => ({ images: absolute(address, serverUrl) })),
     video: extras.video ? absolute(extras.video, serverUrl) : '',
     seo_title: '',
@@ -80,15 +80,15 @@ function goodsRecord(
     share_images: '',
     ...content(goods, extras, serverUrl),
     show_field_price_text: extras.price_label ?? '售价',
-    show_sales_number_status: 1,
+    // The shop counts no sales of some goods: the page then shows none.
+    show_sales_number_status: goods.sales_count === undefined ? 0 : 1,
     access_count: 1200 + goods.id * 37,
-    sales_count: 80 + goods.id * 11,
     parameters: {
       base: nameValues(extras.parameters?.base ?? [['品牌', 'Pelmora']]),
       detail: nameValues(extras.parameters?.detail ?? []),
     },
     base_data: nameValues(extras.base_data ?? [['商品编号', `PM-${String(goods.id).padStart(4, '0')}`]]),
-    plugins_view_icon_data: extras.title_tags ?? [],
+    plugins_view_icon_data: extras.title_tags ?? goods.plugins_view_icon_data,
     plugins_view_panel_data: extras.panel ?? [],
     user_is_favor: favoured ? 1 : 0,
     is_exhibition_hide_price: 0,
