@@ -103,26 +103,26 @@ export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
   7: { buttons: [], error: '暂停销售' },
   8: {
     buttons: [
-      button('tel', '电话咨询'),
-      button('chat', '在线咨询', CHAT_ADDRESS, 'second'),
-      button('copy', '复制口令', 'PELMORA2024'),
-      button('tips', '发货说明', '付款后 48 小时内发货', 'second'),
+      button('tel', '电话'),
+      button('chat', '咨询', CHAT_ADDRESS, 'second'),
+      button('copy', '口令', 'PELMORA2024'),
+      button('tips', '发货', '付款后 48 小时内发货', 'second'),
     ],
   },
   9: {
     buttons: [
-      button('url', '品牌官网', 'https://www.example.com/brand'),
-      button('link', '尺码指南', '/pages/article-detail/article-detail?id=1', 'second'),
-      button('popup', '活动规则', POPUP_RULES),
-      button('show', '预约看货', '020-3888-0101', 'second'),
+      button('url', '官网', 'https://www.example.com/brand'),
+      button('link', '尺码', '/pages/article-detail/article-detail?id=1', 'second'),
+      button('popup', '规则', POPUP_RULES),
+      button('show', '看货', '020-3888-0101', 'second'),
     ],
   },
   10: {
     buttons: [
-      button('map', '门店地图', 'https://maps.example.com/?q=jiejiao'),
-      button('map', '导航到店', 'map://街角咖啡 天河城店|天河路 208 号|113.3305|23.1375', 'second'),
-      button('plugins-realstore', '门店购买'),
-      button('reserve', '预约试穿', '', 'second'),
+      button('map', '地图', 'https://maps.example.com/?q=jiejiao'),
+      button('map', '导航', 'map://街角咖啡 天河城店|天河路 208 号|113.3305|23.1375', 'second'),
+      button('plugins-realstore', '门店'),
+      button('reserve', '试穿', '', 'second'),
     ],
     stores: [1],
   },
