@@ -54,8 +54,7 @@ const goods = (id: number, storage: Record<string, unknown> = SIGNED_IN, query =
 describe('the goods page opened from the home page', () => {
   it('draws the card at once, then the record; buys and carts through the popup; loads on every return', async () => {
     await shop.control().setState({ cart: [] })
-    await shop.control().fault({ action: 'goods/detail', kind: 'delay', ms: 3000, times: 1 })
-    const c = await shop.open({ storage: SIGNED_IN })
+    const c = await shop.open({ storage: SIGNED_IN, hold: ['goods/detail'] })
     await floorsDrawn(c)
     const card = home(c).locator('.home-floor .goods-card').filter({ hasText: 'T 恤' }).first()
     await card.locator('.goods-card__title').tap()
@@ -71,9 +70,8 @@ describe('the goods page opened from the home page', () => {
     expect(details(c)[0]!.body).toEqual({ id: '4' })
 
     // The record: four photos, the label's word without its tags, the section tabs.
-    await expect
-      .poll(() => goodsPage(c).locator('.goods-bottom-bar--placeholder').count(), { timeout: 8000 })
-      .toBe(0)
+    await c.release('goods/detail')
+    await expect.poll(() => goodsPage(c).locator('.goods-bottom-bar--placeholder').count()).toBe(0)
     await c.waitForPage(GOODS)
     expect(await page.locator('.goods-photo .van-swipe__indicator').count()).toBe(4)
     expect(await page.locator('.goods-detail__price-label').textContent()).toBe('热卖')
@@ -222,6 +220,28 @@ describe('the goods page bar', () => {
   })
 })
 
+describe('the goods page form', () => {
+  it('checks the goods form before buying, and saves each change of it on the shop', async () => {
+    const c = await goods(6)
+    await openGoods(c, 6)
+    const field = goodsPage(c).locator('.goods-detail__form input').first()
+    await field.waitFor()
+    await barButton(c, '立即购买').tap()
+    await expect.poll(() => toast(c).textContent()).toContain('刻字内容')
+    expect(await sheet(c).count()).toBe(0)
+    await toastGone(c)
+
+    await field.fill('林梅')
+    await field.blur()
+    await expect
+      .poll(() => c.apiCalls.filter((call) => call.action === 'ordergoodsform/goods/save').at(-1)?.body)
+      .toMatchObject({ goods_id: '6', form_id: 8, data: { engraving: '林梅' } })
+    await barButton(c, '立即购买').tap()
+    await sheet(c).waitFor()
+    await c.close()
+  })
+})
+
 describe('the goods page favour, sections and menu', () => {
   it('signed out, a favour opens the login page', async () => {
     const c = await goods(27, QUIET_START)
@@ -248,7 +268,7 @@ describe('the goods page favour, sections and menu', () => {
   })
 
   it('scrolls a section under its bar, and closes the more menu by itself', async () => {
-    const c = await goods(4)
+    const c = await shop.open({ path: `${GOODS}?id=4`, storage: SIGNED_IN, clock: true })
     await openGoods(c, 4)
     const page = goodsPage(c)
     // The section bar fills in once the page has left its top.
@@ -264,7 +284,18 @@ describe('the goods page favour, sections and menu', () => {
     await menu.waitFor()
     expect(await menu.locator('.goods-detail__more-row').count()).toBe(4)
     await c.checkAccessibility()
-    await menu.waitFor({ state: 'detached', timeout: 8000 })
+    const more = page.getByRole('button', { name: '更多' })
+    await more.tap()
+    await menu.waitFor({ state: 'detached' })
+    // By itself 5 s after it opened, seen on the page's clock held still.
+    await c.page.clock.pauseAt(await c.page.evaluate(() => Date.now() + 1000))
+    await more.tap()
+    await menu.waitFor()
+    await c.page.clock.runFor(4900)
+    expect(await menu.isVisible()).toBe(true)
+    await c.page.clock.runFor(200)
+    await menu.waitFor({ state: 'detached' })
+    await c.page.clock.resume()
     await c.close()
   })
 })
@@ -330,7 +361,7 @@ describe('the goods page records', () => {
 
     // A phone without a connection: nothing reaches the shop.
     const offline = await shop.open({ path: `${GOODS}?id=4`, storage: SIGNED_IN, offline: true })
-    await goodsPage(offline).locator('.component-no-data__offline').waitFor({ timeout: 15_000 })
+    await goodsPage(offline).locator('.component-no-data__offline').waitFor()
     await offline.close()
   })
 

@@ -29,6 +29,7 @@ import { data } from '../../app/data'
 import { t } from '../../locale'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
+import { eventually } from '../../../test/support/settle'
 import { transport, type SentRequest } from '../../../test/support/transport'
 import GoodsDetail from './goods-detail.vue'
 
@@ -375,12 +376,10 @@ describe('the goods page bar taps', () => {
     await settle(nav)
     expect(vm.buy_nav_popup_status).toBe(true)
     // The popups and the viewer are chunks of their own: they come with this first use.
-    await vi.waitFor(
-      () =>
-        expect(
-          frame().ownerDocument.querySelector('.goods-popups__body--bar .rich-text-view')?.textContent,
-        ).toBe('活动规则'),
-      { timeout: 15_000 },
+    await eventually(() =>
+      expect(
+        frame().ownerDocument.querySelector('.goods-popups__body--bar .rich-text-view')?.textContent,
+      ).toBe('活动规则'),
     )
   })
 
@@ -399,6 +398,75 @@ describe('the goods page bar taps', () => {
       id: '4',
       spec: '红色',
     })
+  })
+})
+
+type Chooser = { popup_status: boolean; popup_close_event(): void }
+
+describe('the goods page buy popup and inline chooser', () => {
+  const popup = (vm: GoodsVm) => vm.$refs.goods_buy as Chooser | undefined
+
+  it('opens the popup after every load while the goods is in stock, when opened to buy', async () => {
+    const { vm, nav } = await loaded('id=4&is_opt_buy_status=1')
+    expect(popup(vm)?.popup_status).toBe(true)
+    popup(vm)!.popup_close_event()
+    await nav.navigateTo({ url: `/${OTHER}` })
+    await nav.navigateBack({ delta: 1 })
+    await settle(nav)
+    expect(popup(vm)!.popup_status).toBe(false)
+    await details()[1]!.answer(answer())
+    await settle(nav)
+    expect(popup(vm)!.popup_status).toBe(true)
+  })
+
+  it('leaves the popup closed for goods out of stock', async () => {
+    const { vm } = await loaded('id=4&is_opt_buy_status=1', answer({}, { inventory: 0 }))
+    expect(popup(vm)?.popup_status ?? false).toBe(false)
+  })
+
+  it('buys through the chooser in the page, asking for every level first', async () => {
+    sign_in()
+    setStorageSync(data.cache_config_info_key, {
+      status: 1,
+      config: { common_goods_detail_spec_page_show: 2 },
+    })
+    const { vm, frame, nav } = await loaded('id=4&is_opt_buy_status=1')
+    const inline = await eventually(() => {
+      const found = frame().querySelector('.goods-detail__inline-spec .spec-levels__option')
+      expect(found).not.toBeNull()
+      return found as HTMLElement
+    })
+    // No line to open the popup, and no popup opened by itself.
+    expect(frame().querySelector('.goods-detail__spec')).toBeNull()
+    expect(popup(vm)?.popup_status ?? false).toBe(false)
+
+    await vm.nav_buy_submit_event({ type: 'cart' })
+    await settle(nav)
+    expect(toasts).toEqual([t('common.please_select_spec')])
+    expect(transport.of('cart/save')).toEqual([])
+
+    inline.click()
+    await settle(nav)
+    await vm.nav_buy_submit_event({ type: 'cart' })
+    await settle(nav)
+    expect(transport.of('cart/save')).toHaveLength(1)
+    expect(transport.of('cart/save')[0]!.data).toMatchObject({ goods_id: 4, spec: '[{"key":"red"}]' })
+    expect(popup(vm)?.popup_status ?? false).toBe(false)
+  })
+
+  it('puts the chooser in the page when the configuration comes after the record', async () => {
+    setStorageSync(data.cache_config_info_key, { status: 0, config: {} })
+    const { frame, nav } = await loaded()
+    expect(frame().querySelector('.goods-detail__spec')).not.toBeNull()
+    setStorageSync(data.cache_config_info_key, {
+      status: 1,
+      config: { common_goods_detail_spec_page_show: 2 },
+    })
+    await eventually(() =>
+      expect(frame().querySelector('.goods-detail__inline-spec .spec-levels__option')).not.toBeNull(),
+    )
+    await settle(nav)
+    expect(frame().querySelector('.goods-detail__spec')).toBeNull()
   })
 })
 
