@@ -197,6 +197,13 @@ describe('the goods page bar', () => {
       'url=https://shop.jiejiao-coffee.example/tianhe?source_goods_id=10',
     )
     await stores.close()
+
+    // A button that only shows the choice opens the sheet as buying does.
+    const spec = await goods(11)
+    await openGoods(spec, 11)
+    await barButton(spec, '规格').tap()
+    await sheet(spec).waitFor()
+    await spec.close()
   })
 
   it("shows one grey button with the shop's reason when there is nothing to buy", async () => {

@@ -62,6 +62,7 @@ describe('goods/detail', () => {
         'popup',
         'reserve',
         'show',
+        'spec-show',
         'tel',
         'tips',
         'url',

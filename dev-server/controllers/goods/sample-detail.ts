@@ -11,7 +11,7 @@
  * - goods 8, 9 and 10: every other button type (call, chat, copy, tips; web address, page, popup HTML with a
  *   script in it, call; a map given as a web address, a map, the store with one store, a type the client
  *   does not know);
- * - goods 11: the store button with three stores;
+ * - goods 11: the store button with three stores, and a button that shows the specifications;
  * - goods 31 (gift card): no picture and no detail;
  * - goods 101 (iced americano): a goods of store 1, which hides the page's cart entry.
  */
@@ -127,7 +127,11 @@ export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
     stores: [1],
   },
   11: {
-    buttons: [button('plugins-realstore', '附近门店', '', 'second'), button('buy', '立即购买')],
+    buttons: [
+      button('plugins-realstore', '门店', '', 'second'),
+      button('spec-show', '规格', '', 'second'),
+      button('buy', '购买'),
+    ],
     stores: [1, 2, 3],
   },
   31: { content: false },
