@@ -6,6 +6,7 @@ import type { ChatRecord } from './chat-entry'
 import * as action_sheet from './action-sheet'
 import * as address_book from './address-book'
 import * as buy from './buy'
+import { order_confirm_view } from './business-view'
 import * as buy_data from './buy-data'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
@@ -106,6 +107,8 @@ function compose() {
     phone_number_auth: (): ReturnType<typeof phone_number.phone_number_auth> =>
       phone_numbers((module) => module.phone_number_auth()),
     choose_system_address: address_book.choose_system_address,
+    // the platform's order-confirm view before a receipt is confirmed (null where there is none)
+    order_confirm_view,
 
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
