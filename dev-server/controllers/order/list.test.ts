@@ -81,6 +81,7 @@ describe('order/index', () => {
     expect(by_id(FULL_ORDER).operate_data).toMatchObject({ is_delete: 1, is_cancel: 0 })
     expect(by_id(FULL_ORDER).items.map((row) => row.orderaftersale_btn_text)).toEqual(['退款/售后', ''])
     expect(by_id(A).items.map((row) => row.orderaftersale_btn_text)).toEqual([null])
+    expect([by_id(14).status_name, by_id(FULL_ORDER).status_name]).toEqual(['待取货', '待发货'])
   })
 
   it('answers -400 to a signed-out request', async () => {

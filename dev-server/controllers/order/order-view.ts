@@ -40,7 +40,8 @@ export function order_view(order: OrderRow, serverUrl: string): Record<string, u
     id: order.id,
     order_no: order.order_no,
     status: order.status,
-    status_name: ORDER_STATUS_NAMES[order.status],
+    // An order to pick up is not waiting to be shipped.
+    status_name: order.status === 2 && order.order_model === 2 ? '待取货' : ORDER_STATUS_NAMES[order.status],
     is_under_line_text: order.is_under_line_text ?? null,
     order_model: order.order_model,
     order_model_name: ORDER_MODEL_NAMES[order.order_model],

@@ -278,7 +278,7 @@ describe('the action bar on the order detail', () => {
     expect(labels()).toEqual(['上传凭证', ...build_more_actions(full_order()).map((action) => action.name)])
     const colour = (label: string) => buttons().find((b) => b.textContent!.trim() === label)!.style.color
     expect(colour('删除')).toBe('#d4291f')
-    expect(colour('催催')).toBe('#b07d05')
+    expect(colour('催催')).toBe('#8a6100')
     await tap('删除')
     expect(host.events).toEqual([['delete', { value: 17, index: 4, source: 'detail' }]])
   })
