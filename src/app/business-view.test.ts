@@ -7,8 +7,8 @@ afterEach(() => {
 })
 
 describe("the platform's order-confirm view", () => {
-  it('is absent in a browser: nothing opens', () => {
-    expect(order_confirm_view('4200001')).toBeNull()
+  it('is absent in a browser: nothing opens', async () => {
+    expect(await order_confirm_view('4200001')).toBeNull()
   })
 
   it.each([
