@@ -1,7 +1,9 @@
 /**
  * Orders as `order/index` answers them, for the order screens' tests: a plain order to pay, laid over with
- * what a case needs, and one that carries every optional feature's field.
+ * what a case needs, and the sample shop's order that carries every optional feature's field.
  */
+import { order_view } from '../../dev-server/controllers/order/order-view'
+import { FULL_ORDER, sampleOrders } from '../../dev-server/controllers/order/sample-orders'
 import type { OrderRecord } from '../../src/pages/user-order/order-records'
 
 export function order_record(overrides: Partial<OrderRecord> = {}): OrderRecord {
@@ -33,42 +35,11 @@ export function order_record(overrides: Partial<OrderRecord> = {}): OrderRecord 
   }
 }
 
-/** An order in state 2 (delivered, so it may be urged) with every feature's field and a deletion allowed. */
+/**
+ * The sample shop's order with every feature's field (state 2, delivered, so it may be urged, and its
+ * deletion allowed), as `order/index` answers it.
+ */
 export function full_order(overrides: Partial<OrderRecord> = {}): OrderRecord {
-  return order_record({
-    id: 17,
-    status: 2,
-    status_name: '待发货',
-    operate_data: { is_cancel: 0, is_pay: 0, is_collect: 0, is_comments: 0, is_delete: 1 },
-    express_data: [{ express_name: '顺丰速运', express_number: 'SF1' }],
-    plugins_express_data: 1,
-    plugins_invoice_data: {
-      is_show: 1,
-      event_type: 'apply',
-      name: '申请开票',
-      apply_page: '/pages/invoice-apply',
-    },
-    plugins_delivery_data: 3,
-    plugins_is_order_allot_button: '1',
-    plugins_is_order_batch_button: 1,
-    plugins_is_order_frequencycard_button: 1,
-    plugins_ordergoodsform_data: 1,
-    plugins_orderresources_data: 1,
-    plugins_is_orderfeed_button: 1,
-    plugins_is_bargain_team_button: 1,
-    plugins_bargain_record_url: '/pages/plugins/bargain/detail/detail?id=5',
-    plugins_is_groupbuy_team_button: 1,
-    plugins_groupbuy_team_url: '/pages/plugins/groupbuy/team/team?id=101',
-    plugins_intellectstools_data: {
-      continue_buy_data: [{ goods_id: 3, stock: 3, spec: [] }],
-      is_buy_again_buy: 1,
-      is_buy_again_cart: 0,
-    },
-    plugins_payvoucher_data: {
-      is_show: 1,
-      name: '上传凭证',
-      page: '/pages/plugins/payvoucher/form/form?oid=17',
-    },
-    ...overrides,
-  })
+  const row = sampleOrders().find((order) => order.id === FULL_ORDER)!
+  return { ...(order_view(row, 'https://shop.example/') as unknown as OrderRecord), ...overrides }
 }

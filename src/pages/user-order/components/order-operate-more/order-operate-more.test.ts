@@ -111,7 +111,8 @@ afterEach(() => closeStack())
 
 describe('the more-actions of an order', () => {
   it('lists every feature the order carries, in the fixed order, each with its page', () => {
-    const actions = build_more_actions(full_order())
+    // A flag sent as text counts as one sent as a number.
+    const actions = build_more_actions(full_order({ plugins_is_order_allot_button: '1' }))
     expect(actions.map((action) => action.name)).toEqual([
       '物流',
       '申请开票',
@@ -131,7 +132,7 @@ describe('the more-actions of an order', () => {
     const urls = Object.fromEntries(actions.flatMap((a) => (a.type === 'url' ? [[a.key, a.value]] : [])))
     expect(urls).toEqual({
       express: '/pages/plugins/express/detail/detail?oid=17',
-      invoice: '/pages/invoice-apply',
+      invoice: '/pages/plugins/invoice/invoice-saveinfo/invoice-saveinfo?ids=17&type=0&is_redirect=1',
       delivery: '/pages/plugins/delivery/logistics/logistics?id=3',
       order_allot: '/pages/plugins/realstore/orderallot-list/orderallot-list?oid=17',
       order_batch: '/pages/plugins/realstore/batchorder-list/batchorder-list?oid=17',
@@ -263,7 +264,7 @@ describe('the action bar on the order list', () => {
       '凭证',
       'oid=1&stype=system_order&from=detail',
     ],
-    ['list', full_order(), '上传凭证', 'oid=17'],
+    ['list', full_order(), '上传凭证', 'oid=17&stype=system_order&from=list&is_edit=1'],
   ])('the voucher button on the %s opens its page', async (source, order, label, query) => {
     const { tap, nav } = await open_bar(order, source)
     await tap(label)
