@@ -26,14 +26,20 @@ export function maskQuery(query: RequestQuery): RequestQuery {
   )
 }
 
+/** The body with every credential masked, at any depth (a platform record, a list of form values). */
 export function maskBody(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body
+  if (Array.isArray(body)) return body.map(maskBody)
+  if (typeof body !== 'object' || body === null) return body
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [
       key,
-      SECRET_BODY_KEY.test(key) && (typeof value === 'string' || typeof value === 'number')
-        ? mask(String(value))
-        : value,
+      !SECRET_BODY_KEY.test(key)
+        ? maskBody(value)
+        : typeof value === 'string' || typeof value === 'number'
+          ? mask(String(value))
+          : typeof value === 'object' && value !== null
+            ? MASK
+            : value,
     ]),
   )
 }

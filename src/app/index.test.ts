@@ -18,9 +18,13 @@ const NOT_ROOMS = new Set([
   'set-data',
   'share-mixin',
   'page-skeleton',
+  'page-shown',
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
+  'list-removal',
   'designer-page-load',
+  // the designed-page caches, imported by the screens that keep them
+  'page-cache',
   // the phone's payment services and the dialog a payment waits on, imported by the component and the
   // page that pay (kept out of start-up)
   'pay-services',
@@ -35,14 +39,16 @@ const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
 
 /** Operations that are steps of their room, not the application object's: each with where it is used. */
 const ROOM_STEPS: Record<string, string> = {
-  // the configuration load's retry rule, its resumption after an offline start, and the launch's theme
   // the bus's maker, for a screen's own bus; the application's bus is globalData.events
   create_event_bus: 'events',
+  // the configuration load's retry rule, its resumption after an offline start, and the launch's theme
   config_should_retry: 'config',
   resume_config_after_offline: 'config',
   apply_stored_theme: 'config',
   scene_params: 'launch',
   location_places: 'location-choice',
+  // each page kind's newest-answer runner, the step of page_load and the list loader
+  page_answer: 'newest-answer',
   // the pull-down hook of the skeleton and the list mixin
   on_pull_down_refresh: 'page-host',
   // the encoding of the buy data the hand-over opens its page with (globalData.to_buy_handle)
@@ -50,14 +56,19 @@ const ROOM_STEPS: Record<string, string> = {
   scan_site_page: 'scan',
   scan_result_handle: 'scan',
   empty_share_info: 'share',
+  // the share filter's test of a parameter's record
+  is_credential_name: 'credentials',
+  holds_credential: 'credentials',
+  // a full store's eviction, installed by the object itself, and the index it reads
+  install_page_cache_eviction: 'page-cache-eviction',
+  read_page_cache_index: 'page-cache-eviction',
   // globalData.scan_handle
   start_scan: 'url-open',
   // the name a download is saved under, a step of globalData.download_file
   download_file_name: 'download',
-  save_user: 'user',
   open_login_page: 'user',
   one_key_sign_in: 'user-signin',
-  tap_value: 'utils',
+  tap_value: 'taps',
   user_location_record: 'waits',
   user_location_save: 'waits',
 }
@@ -82,5 +93,10 @@ describe('the application object', () => {
       ([name, room]) => typeof ROOMS[room]?.[name] !== 'function',
     )
     expect(gone).toEqual([])
+  })
+
+  // The list says which operations are not on the object: one that is there after all makes it untrue.
+  it('lists no room step that is on the application object after all', () => {
+    expect(Object.keys(ROOM_STEPS).filter((name) => name in globalData)).toEqual([])
   })
 })

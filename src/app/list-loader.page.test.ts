@@ -13,7 +13,15 @@ vi.mock('../kit/loading', () => ({
 
 import { defineComponent, h } from 'vue'
 import type { PageRegistry } from '../kit/page-stack'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../test/support/page-stack'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../test/support/page-stack'
 import { transport } from '../../test/support/transport'
 import { listLoaderMixin } from './list-loader'
 import { get_request_url } from './request'
@@ -41,6 +49,7 @@ const registry: PageRegistry = {
     route('pages/orders/orders', {}, { enablePullDownRefresh: true }),
   ],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: { 'pages/orders/orders': loaderOf(Orders) },
 }
 
@@ -89,5 +98,74 @@ describe('the list mixin on the page stack', () => {
     await sent[1].answer(answer([3, 4]))
     expect(loading.at(-1)).toBe('hide')
     expect((nav.top!.vm as unknown as { data_list: unknown[] }).data_list).toHaveLength(4)
+  })
+
+  it('aborts the page in flight when the page closes, and ends its loading indicator', async () => {
+    const { nav, host } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
+    await transport.of('order/index')[0].answer(answer([1, 2]))
+    const body = host.querySelector<HTMLElement>('.page-frame__body')!
+    Object.defineProperty(body, 'clientHeight', { value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { value: 1000 })
+    body.scrollTop = 380
+    body.dispatchEvent(new Event('scroll'))
+    await settle(nav)
+    const [, next] = transport.of('order/index')
+    expect(next!.aborted).toBe(false)
+    await nav.reLaunch({ url: '/pages/index/index' })
+    await settle(nav)
+    expect(next!.aborted).toBe(true)
+    expect(loading).toEqual([expect.stringMatching(/^show /), 'hide'])
+  })
+})
+
+describe('rows removed on the client', () => {
+  // The shop's favourites, ten to a page, from which the shopper removes some while paging.
+  const shop = { rows: [] as number[] }
+  const page_of = (page: number) => ({
+    code: 0,
+    msg: '',
+    data: {
+      data: shop.rows.slice((page - 1) * 10, page * 10).map((id) => ({ id })),
+      total: shop.rows.length,
+      page_total: Math.ceil(shop.rows.length / 10),
+    },
+  })
+  type ListVm = {
+    data_list: Array<{ id: number }>
+    data_total: number
+    data_bottom_line_status: boolean
+    scroll_lower(): void
+    data_list_row_remove(value: unknown): boolean
+  }
+
+  async function next_page(nav: Parameters<typeof settle>[0]): Promise<number> {
+    const vm = nav.top!.vm as unknown as ListVm
+    vm.scroll_lower()
+    await settle(nav)
+    const sent = transport.of('order/index').at(-1)!
+    await sent.answer(page_of(sent.data.page as number))
+    await settle(nav)
+    return sent.data.page as number
+  }
+
+  it.each([
+    ['one row', [5], [2, 3], 24],
+    ['more than a page of rows', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], [1, 2], 14],
+  ])('after %s, paging to the end shows every other row once', async (_name, removed, asked, total) => {
+    shop.rows = Array.from({ length: 25 }, (_, at) => at + 1)
+    const { nav } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
+    await transport.of('order/index')[0].answer(page_of(1))
+    await next_page(nav)
+    const vm = nav.top!.vm as unknown as ListVm
+    for (const id of removed) {
+      vm.data_list_row_remove(id)
+      shop.rows = shop.rows.filter((row) => row !== id)
+    }
+    expect(vm.data_total).toBe(total)
+    const pages: number[] = []
+    while (!vm.data_bottom_line_status && pages.length < 5) pages.push(await next_page(nav))
+    expect(pages).toEqual(asked)
+    expect(vm.data_list.map((row) => row.id)).toEqual(shop.rows)
+    expect(vm.data_total).toBe(total)
   })
 })

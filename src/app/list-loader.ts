@@ -1,12 +1,22 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { hideLoading, showLoading } from '../kit/loading'
 import { is_target_gone } from './callback'
+import {
+  note_row_removed,
+  page_after_removals,
+  removals_answered,
+  rows_not_shown,
+  rows_removed,
+} from './list-removal'
 import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
-import { answer_fail_handle, api_post, network_fail_handle, type ApiTask } from './request'
+import { page_answer } from './newest-answer'
+import { answer_fail_handle, api_post, network_fail_handle } from './request'
 import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
 import { get_user_info } from './user'
-import { read_int, showToast } from './utils'
+import { assign_state } from './set-data'
+import { showToast } from './messages'
+import { read_int } from './server-values'
 
 /** The list scroll view asks for the next page this close (px) to its end. */
 export const LIST_LOWER_THRESHOLD = 60
@@ -60,23 +70,13 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   loading_status?: boolean
 }
 
-interface Flight {
-  /** Bumped by every reset: an answer of an older generation is stale. */
-  generation: number
-  task: ApiTask<unknown> | null
-}
-
-const flights = new WeakMap<object, Flight>()
-
-function flight_of(host: object): Flight {
-  let flight = flights.get(host)
-  if (!flight) flights.set(host, (flight = { generation: 0, task: null }))
-  return flight
-}
+// The list's pages come through one newest-answer runner of the screen: a reset, a refresh or the page's
+// closing aborts the page in flight, and its answer never reaches the list.
+const LIST_KIND = 'list'
+const list_answer = <Row>(host: object) => page_answer<PagedListAnswer<Row>>(host, LIST_KIND)
 
 function set(host: ListHost<unknown>, values: Partial<ListState<unknown>>): void {
-  if (typeof host.setData === 'function') host.setData(values)
-  else Object.assign(host, values)
+  assign_state(host, values)
 }
 
 /** The rows of a list answer, wherever the list sends them. */
@@ -107,27 +107,36 @@ export function list_load<Row, Host extends ListHost<Row>>(
     return Promise.resolve()
   }
   if (host.data_is_loading === 1) return Promise.resolve()
-  const flight = flight_of(host)
-  const generation = flight.generation
-  const page = host.data_page
+  // The first page starts the list over; any later one adds to the rows shown.
+  const first = host.data_page <= 1
+  const page = page_after_removals(host, host.data_page, host.data_list.length)
+  const removed = rows_removed(host)
   set(
     host,
     source.loading_status ? { data_is_loading: 1, data_list_loding_status: 1 } : { data_is_loading: 1 },
   )
-  const loading = page > 1
+  const loading = !first
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
   const task = api_post<PagedListAnswer<Row>>(source.url(host), { ...(source.params?.(host) ?? {}), page })
-  flight.task = task
-  const settle = (): boolean => {
+  const ended = () => {
     if (loading) hideLoading()
     if (refreshing) end_refresh(host)
-    // A reset, tab change or refresh since the request left, or a closed page: the answer is stale.
-    if (generation !== flight.generation || is_target_gone(host)) return false
-    flight.task = null
-    return true
   }
-  return task.then(
+  // A closed screen takes no answer.
+  const settle = (): boolean => {
+    ended()
+    return !is_target_gone(host)
+  }
+  // A reset, tab change or refresh since the request left aborts it: its answer is stale, and the load
+  // ends there.
+  let end_stale!: () => void
+  const stale = new Promise<void>((resolve) => (end_stale = resolve))
+  const answered = list_answer<Row>(host).run(task, () => {
+    ended()
+    end_stale()
+  })
+  const applied = answered.then(
     (answer) => {
       if (!settle()) return
       if (answer.code !== 0) {
@@ -138,8 +147,10 @@ export function list_load<Row, Host extends ListHost<Row>>(
       }
       source.on_data?.(host, answer.data, page)
       const rows = answer_rows<Row>(answer.data)
+      const fresh = first ? rows : rows_not_shown(host, host.data_list, rows)
+      removals_answered(host, first ? 'all' : removed)
       if (rows.length > 0) {
-        const list = page === 1 ? rows : [...host.data_list, ...rows]
+        const list = first ? rows : [...host.data_list, ...fresh]
         set(host, {
           data_list: list,
           data_total: read_int(answer.data?.total ?? answer.data?.data_total),
@@ -154,7 +165,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
             host.data_list.length > 0 && host.data_page > 1 && host.data_page > host.data_page_total,
         })
         source.on_answer?.(host, answer.data, page)
-      } else if (page === 1) {
+      } else if (first) {
         set(host, {
           data_list_loding_status: 0,
           data_list_loding_msg: '',
@@ -177,15 +188,12 @@ export function list_load<Row, Host extends ListHost<Row>>(
       network_fail_handle()
     },
   )
+  return Promise.race([stale, applied])
 }
 
 // Whatever is in flight becomes stale and stops, so the next load may start at once.
 function drop_flight(host: ListHost<unknown>): void {
-  const flight = flight_of(host)
-  flight.generation++
-  const task = flight.task
-  flight.task = null
-  task?.abort()
+  list_answer(host).cancel()
   set(host, { data_is_loading: 0 })
 }
 
@@ -222,8 +230,9 @@ export function list_row_update<Row extends JsonRecord>(
 }
 
 /**
- * Takes the row whose `field` (default "id") holds this value out of the list, wherever it stands now; a
- * list left empty shows its empty state without the bottom line. False when the list no longer holds it.
+ * Takes the row whose `field` (default "id") holds this value out of the list, wherever it stands now; the
+ * total follows, and the next page makes up for the server's pages having moved up. A list left empty
+ * shows its empty state without the bottom line. False when the list no longer holds it.
  */
 export function list_row_remove<Row extends JsonRecord>(
   host: ListHost<Row>,
@@ -234,13 +243,16 @@ export function list_row_remove<Row extends JsonRecord>(
     (item) => item?.[field] !== undefined && String(item[field]) === String(value),
   )
   if (at < 0) return false
+  note_row_removed(host, field)
   const list = host.data_list.filter((_row, index) => index !== at)
+  const data_total = Math.max(0, host.data_total - 1)
   set(
     host,
     list.length > 0
-      ? { data_list: list }
+      ? { data_list: list, data_total }
       : {
           data_list: list,
+          data_total,
           data_list_loding_status: 0,
           data_list_loding_msg: '',
           data_bottom_line_status: false,

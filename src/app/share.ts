@@ -2,12 +2,14 @@
  * Sharing: turns a page's share record into the content of a share, with the sharing user added as
  * referrer, so that whoever opens the shared address brings the referrer to the shop.
  */
+import { holds_credential } from './credentials'
+import { decode_page_record } from './format/base64'
 import { get_application_describe, get_application_logo, get_application_logo_square } from './identity'
 import { get_application_title } from './page-hooks'
 import type { ShareInfo } from './types'
 import { current_page, get_page_object } from './url-open'
 import { get_user_cache_info } from './user'
-import { read_int } from './utils'
+import { read_int } from './server-values'
 
 /** What a share carries: `path` + `query` is the address inside the client; `query` is "" or begins with "?". */
 export interface ShareContent {
@@ -41,12 +43,19 @@ function has_parameter(query: string, name: string): boolean {
   return pairs_of(query).some((pair) => name_of(pair) === name)
 }
 
-// A credential never leaves the client in a shared address, whatever the page put into its record.
-const is_secret = (name: string): boolean => /token$/i.test(name)
+// Parameters that are credentials themselves, or hand the login page a platform account.
+const is_secret_name = (name: string): boolean => /token$/i.test(name) || name === 'thirdpartylogin'
 
+// A record passed in one parameter (Base64 of its JSON) can carry a token as well.
+function value_of(pair: string): string {
+  const at = pair.indexOf('=')
+  return at < 0 ? '' : pair.slice(at + 1)
+}
+
+/** A credential never leaves the client in a shared address, whatever the page put into its record. */
 function without_secrets(query: string): string {
   return pairs_of(query)
-    .filter((pair) => !is_secret(name_of(pair)))
+    .filter((pair) => !is_secret_name(name_of(pair)) && !holds_credential(decode_page_record(value_of(pair))))
     .join('&')
 }
 
@@ -116,9 +125,9 @@ export function share_content_handle(record?: Partial<ShareInfo> | null): ShareC
 
 /**
  * The share content of the page on screen, from the given record or, without one, from the page's own
- * `share_info`; pages call it once their data is there and may show or hand on what it answers. Nothing is
- * kept: every later share (the share hooks, the share popup) computes the content again from the page's
- * record at that moment, so a record the page changes later is what is shared.
+ * `share_info`, for a screen that shows or hands on what would be shared. A page does not call it to
+ * "register" its share: nothing is kept, and every share (the share hooks, the share popup) computes the
+ * content from the page's record at that moment, so filling `share_info` is all a page does.
  */
 export function page_share_handle(record?: Partial<ShareInfo> | null): ShareContent {
   let info = record

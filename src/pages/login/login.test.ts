@@ -17,6 +17,7 @@ import { setI18nLocale } from '../../locale'
 import { i18n } from '../../locale/i18n'
 import { data } from '../../app/data'
 import { encode_page_record, page_data_encoder } from '../../app/format/base64'
+import { take_platform_sign_in_state } from '../../app/login-platform'
 import { setDataMixin } from '../../app/set-data'
 import { shareMixin } from '../../app/share-mixin'
 import {
@@ -27,7 +28,9 @@ import {
   routesOf,
   settle,
   TAB_META,
+  unbuiltPage,
 } from '../../../test/support/page-stack'
+import { loginPort } from '../../../test/support/login-port'
 import { transport } from '../../../test/support/transport'
 import LoginPage from './login.vue'
 
@@ -53,6 +56,7 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route('pages/index/index', TAB_META), route(GOODS), route(LOGIN)],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: {
     'pages/index/index': loaderOf(defineComponent({ template: '<p>home</p>' })),
     [GOODS]: loaderOf(GoodsPage),
@@ -80,6 +84,13 @@ const CONFIG = {
 
 const SHOPPER = { id: 1, token: 'tk-1', mobile: '13800138000', user_name_view: '林梅' }
 
+/** The form shown: each form of the page is its own component, under the page's reference "form". */
+type FormVm = ComponentPublicInstance & {
+  inputs: Record<string, Record<string, string>>
+  submit(values: Record<string, unknown>): void
+}
+const form = (vm: LoginVm) => vm.$refs.form as FormVm
+
 type LoginVm = ComponentPublicInstance & {
   current_opt_form: string
   current_opt_type: string
@@ -89,12 +100,9 @@ type LoginVm = ComponentPublicInstance & {
   plugins_thirdpartylogin_user: Record<string, unknown> | null
   agreement_status: boolean
   form_input_mobile_value: string
-  inputs: { login: Record<string, string>; reg: Record<string, string> }
+  session: { send(): void }
   opt_form_event(name: string): void
   opt_type_event(name: string): void
-  form_submit_login(values: Record<string, unknown>): void
-  form_submit_reg(values: Record<string, unknown>): void
-  verify_send_event(): void
   plugins_thirdpartylogin_handle(key: string): void
 }
 
@@ -108,6 +116,11 @@ async function open(query = '', { below = true } = {}) {
     await stack.nav.navigateTo({ url: `/${LOGIN}${query}` })
     await settle(stack.nav)
   }
+  // An address with a platform record is replaced by one without it (after a module load).
+  if (query.includes('thirdpartylogin')) {
+    await vi.waitFor(() => expect(stack.nav.top?.query.thirdpartylogin).toBeUndefined())
+    await settle(stack.nav)
+  }
   const vm = stack.nav.top!.vm as LoginVm
   const frame = () => stack.host.querySelector<HTMLElement>(`[data-route="${LOGIN}"]`)!
   return { ...stack, vm, frame }
@@ -118,6 +131,8 @@ const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
   clearStorageSync()
+  // A sign-in one test left out does not answer in the next.
+  take_platform_sign_in_state()
   setStorageSync(data.cache_config_info_key, CONFIG)
   data.common_data_init_status = 1
   transport.reset()
@@ -155,23 +170,80 @@ describe('opening', () => {
     const damaged = await open('?msg=%25%25not-base64')
     expect(damaged.vm.error_msg).toBeNull()
   })
+})
 
-  it('a platform record in the address never replaces a different signed-in shopper', async () => {
+// A sign-in with a platform that left the client: the phone's service never answers here, the platform
+// comes back later in the login page's address with the one-time value it was given.
+function platform_left_the_client(): { state: () => string } {
+  let state = ''
+  setLoginProviderPort(
+    loginPort({
+      getProviders: async () => ['qq'],
+      signIn: (_provider, options) => {
+        state = options.state
+        return new Promise(() => {})
+      },
+    }),
+  )
+  return { state: () => state }
+}
+
+async function start_platform_sign_in(): Promise<string> {
+  const started = platform_left_the_client()
+  const first = await open()
+  first.vm.plugins_thirdpartylogin_handle('qq')
+  await settle(first.nav)
+  return started.state()
+}
+
+const address_of = (record: unknown, extra = '') =>
+  `?thirdpartylogin=${encode_page_record(record)}${extra}&event_callback=init`
+
+describe('a platform record in the address', () => {
+  const ATTACKER = { id: 1, token: 'attacker-token', is_force_bind_user: 0, nickname: 'x' }
+  const FORCE = { is_force_bind_user: 1, platform: 'qq', openid: 'attacker-qq', platform_name: 'QQ' }
+
+  it.each([
+    ['signed in as shopper 1, a record with her id and another token', SHOPPER, ATTACKER],
+    ['signed out, a record of another account', null, { ...ATTACKER, id: 9 }],
+    ['signed out, an account to bind to whoever signs in next', null, FORCE],
+  ])('%s: changes no account and leaves the address at once', async (_name, stored, record) => {
+    if (stored) setStorageSync(data.cache_user_info_key, stored)
+    const { nav, history } = await open(address_of(record))
+    const vm = nav.top!.vm as LoginVm
+    expect(getStorageSync(data.cache_user_info_key)).toEqual(stored ?? '')
+    expect(vm.plugins_thirdpartylogin_user).toBeNull()
+    expect(nav.top!.route).toBe(LOGIN)
+    expect(nav.top!.query).toEqual({ event_callback: 'init' })
+    expect(history.entries.map((entry) => entry.hash).join(' ')).not.toContain('thirdpartylogin')
+  })
+
+  it('a one-time value that does not match, or comes a second time, takes nothing', async () => {
+    const state = await start_platform_sign_in()
+    await open(address_of(ATTACKER, '&state=guessed'))
+    expect(getStorageSync(data.cache_user_info_key)).toBe('')
+    await open(address_of(ATTACKER, `&state=${state}`))
+    expect(getStorageSync(data.cache_user_info_key)).toBe('')
+  })
+
+  it('even the answer of its own sign-in never replaces a signed-in shopper', async () => {
+    const state = await start_platform_sign_in()
     setStorageSync(data.cache_user_info_key, SHOPPER)
-    const record = { id: 9, token: 'other', is_force_bind_user: 0, access_token: 'at' }
-    await open(`?thirdpartylogin=${encode_page_record(record)}`)
+    await open(address_of(ATTACKER, `&state=${state}`))
     expect(getStorageSync(data.cache_user_info_key)).toEqual(SHOPPER)
   })
 
-  it('a platform record in the address is stored without its credentials when nobody is signed in', async () => {
+  it('the answer of the sign-in this tab started is stored without its platform credentials', async () => {
+    const state = await start_platform_sign_in()
     const record = { id: 9, token: 'shop-token', is_force_bind_user: 0, access_token: 'at', nickname: '小Q' }
-    await open(`?thirdpartylogin=${encode_page_record(record)}`)
+    const { nav } = await open(address_of(record, `&state=${state}`))
     expect(getStorageSync(data.cache_user_info_key)).toEqual({
       id: 9,
       token: 'shop-token',
       is_force_bind_user: 0,
       nickname: '小Q',
     })
+    expect(nav.top!.query).toEqual({ event_callback: 'init' })
   })
 })
 
@@ -200,12 +272,12 @@ describe('the signed-in "success" form', () => {
 describe('login', () => {
   const login = (vm: LoginVm) => {
     vm.agreement_status = true
-    vm.form_submit_login({ accounts: 'linmei', pwd: '000000' })
+    form(vm).submit({ accounts: 'linmei', pwd: '000000' })
   }
 
   it('needs the agreement ticked first', async () => {
     const { vm } = await open()
-    vm.form_submit_login({ accounts: 'linmei', pwd: 'shop1234' })
+    form(vm).submit({ accounts: 'linmei', pwd: 'shop1234' })
     expect(toasts.map((toast) => toast.title)).toEqual(['请先同意协议'])
     expect(transport.of('user/login')).toEqual([])
   })
@@ -253,8 +325,8 @@ describe('login', () => {
   it('sends one request for a double tap, and keeps the button disabled after a success', async () => {
     const { vm, nav, frame } = await open()
     vm.agreement_status = true
-    vm.inputs.login.accounts = 'linmei'
-    vm.inputs.login.pwd = 'shop1234'
+    form(vm).inputs.login!.accounts = 'linmei'
+    form(vm).inputs.login!.pwd = 'shop1234'
     await nextTick()
     const button = frame().querySelector<HTMLButtonElement>('.login-submit-button')!
     button.click()
@@ -301,7 +373,8 @@ describe('login', () => {
       platform_name: 'QQ',
       nickname: '小Q',
     }
-    const { vm, nav, frame } = await open(`?thirdpartylogin=${encode_page_record(platform)}`)
+    const state = await start_platform_sign_in()
+    const { vm, nav, frame } = await open(`?thirdpartylogin=${encode_page_record(platform)}&state=${state}`)
     expect(frame().querySelector('.login-force-bind')!.textContent).toContain('登录帐号将自动绑定QQ用户')
     login(vm)
     await settle(nav)
@@ -318,7 +391,8 @@ describe('login', () => {
 
   it('a failed platform binding leaves the shopper signed in, the page open and the button enabled', async () => {
     const platform = { is_force_bind_user: 1, platform: 'qq', openid: 'qq-1', platform_name: 'QQ' }
-    const { vm, nav } = await open(`?thirdpartylogin=${encode_page_record(platform)}`)
+    const state = await start_platform_sign_in()
+    const { vm, nav } = await open(`?thirdpartylogin=${encode_page_record(platform)}&state=${state}`)
     login(vm)
     await settle(nav)
     await transport.of('user/login')[0].answer({ code: 0, msg: '登录成功', data: SHOPPER })
@@ -345,11 +419,13 @@ describe('registration', () => {
     vm.agreement_status = true
     vm.opt_form_event('reg')
     expect(vm.current_opt_type).toBe('reg_sms')
-    vm.form_submit_reg({ accounts: '13700000001', verify: '0000', pwd: '' })
+    // The registration form is drawn before anything can be typed into it.
+    await nextTick()
+    form(vm).submit({ accounts: '13700000001', verify: '0000', pwd: '' })
     await settle(nav)
     expect(toasts.at(-1)!.title).toBe('请输入密码')
     expect(transport.of('user/reg')).toEqual([])
-    vm.form_submit_reg({ accounts: '13700000001', verify: '0000', pwd: 'secret-77' })
+    form(vm).submit({ accounts: '13700000001', verify: '0000', pwd: 'secret-77' })
     await settle(nav)
     expect(transport.of('user/reg')[0].data).toEqual({
       accounts: '13700000001',
@@ -365,7 +441,7 @@ describe('the send-code button', () => {
     const { vm, nav } = await open()
     vm.opt_type_event('login_sms')
     vm.form_input_mobile_value = '13800138000'
-    vm.verify_send_event()
+    vm.session.send()
     await settle(nav)
     const [sent] = transport.of('user/loginverifysend')
     expect(sent.data).toEqual({ accounts: '13800138000', verify: '', type: 'sms' })
@@ -379,7 +455,7 @@ describe('the send-code button', () => {
     expect(vm.verify_submit_text).toBe('获取验证码')
     await pass(1000)
     expect(vm.verify_submit_text).toBe('剩余58秒')
-    vm.verify_send_event()
+    vm.session.send()
     expect(transport.of('user/regverifysend')).toEqual([])
     await pass(58_000)
     expect(vm.verify_submit_text).toBe('获取验证码')
@@ -389,7 +465,7 @@ describe('the send-code button', () => {
     const { vm, nav } = await open()
     vm.opt_type_event('login_sms')
     vm.form_input_mobile_value = '13800138000'
-    vm.verify_send_event()
+    vm.session.send()
     await settle(nav)
     await transport.of('user/loginverifysend')[0].answer({ code: -1, msg: '账号不存在', data: null })
     expect(vm.verify_submit_text).toBe('获取验证码')
@@ -400,15 +476,12 @@ describe('the send-code button', () => {
 
 describe('platforms', () => {
   it('signs in with a bound platform account and stores the user without the platform token', async () => {
-    setLoginProviderPort({
-      getProviders: async () => ['weixin'],
-      preLogin: async () => {},
-      login: async () => ({ access_token: '', openid: '' }),
-      closeAuthView: () => {},
-      callFunction: async () => null,
-      getAuthCode: async () => '',
-      signIn: async () => ({ authResult: { openid: 'wx-1', access_token: 'wx-at', refresh_token: 'rt' } }),
-    })
+    setLoginProviderPort(
+      loginPort({
+        getProviders: async () => ['weixin'],
+        signIn: async () => ({ authResult: { openid: 'wx-1', access_token: 'wx-at', refresh_token: 'rt' } }),
+      }),
+    )
     const { vm, nav, frame } = await open('?event_callback=get_data')
     await settle(nav)
     expect(frame().querySelectorAll('.login-platforms__button')).toHaveLength(1)
