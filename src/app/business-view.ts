@@ -1,7 +1,9 @@
 /**
  * The platform's own views a screen hands a piece of business to. Confirming the receipt of an order paid
- * through the platform goes through its order-confirm view first, where the platform offers one. Loaded on
- * first use (through the application object), so start-up carries none of it.
+ * through the platform goes through its order-confirm view first, where the platform offers one.
+ *
+ * Like the payment services, this room is imported by the screens that use it (the order pages), so
+ * start-up carries none of it.
  */
 import { BusinessViewError, businessViewAvailable, openBusinessView } from '../kit/business-view'
 

@@ -6,7 +6,6 @@ import type { ChatRecord } from './chat-entry'
 import * as action_sheet from './action-sheet'
 import * as address_book from './address-book'
 import * as buy from './buy'
-import type { OrderConfirmOutcome } from './business-view'
 import * as buy_data from './buy-data'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
@@ -63,8 +62,6 @@ const downloads = on_demand(() => import('./download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
 const platforms = on_demand(() => import('./login-platform'))
 const phone_numbers = on_demand(() => import('./phone-number'))
-// The platform's business views: asked only when a receipt paid through the platform is confirmed.
-const business_views = on_demand(() => import('./business-view'))
 function compose() {
   return {
     data,
@@ -123,9 +120,6 @@ function compose() {
     phone_number_auth: (): ReturnType<typeof phone_number.phone_number_auth> =>
       phone_numbers((module) => module.phone_number_auth()),
     choose_system_address: address_book.choose_system_address,
-    // the platform's order-confirm view before a receipt is confirmed (null where there is none)
-    order_confirm_view: (transaction_id: string): Promise<OrderConfirmOutcome | null> =>
-      business_views((module) => module.order_confirm_view(transaction_id)),
 
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
