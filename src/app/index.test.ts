@@ -31,6 +31,9 @@ const NOT_ROOMS = new Set([
   'modal',
   // the platform's business views (the order-receipt confirmation), imported by the order pages
   'business-view',
+  // the measurement of drawn elements, imported by the components that place things by it (kept out of
+  // start-up)
+  'element-measure',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
