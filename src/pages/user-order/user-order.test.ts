@@ -27,7 +27,7 @@ import type { ComponentPublicInstance } from 'vue'
 import { data } from '../../app/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { setI18nLocale } from '../../locale/i18n'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
+import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { order_record } from '../../../test/support/order-fixtures'
 import { transport, type SentRequest } from '../../../test/support/transport'
@@ -68,16 +68,6 @@ type OrderVm = ComponentPublicInstance & {
   payment_id: number | string
   cancel_answer(params: { id: number | string; alert_status: 0 | 1 }): void
   friendpay_self_pay_event(event: Record<string, unknown>): void
-}
-
-const real_turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
-async function until(check: () => boolean): Promise<void> {
-  const give_up = performance.now() + 5_000
-  while (performance.now() < give_up) {
-    if (check()) return
-    await real_turn()
-  }
-  throw new Error(`it never happened: ${check.toString()}`)
 }
 
 const signed_in = () => setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
@@ -236,7 +226,7 @@ describe('tabs, search and pull-down', () => {
     signed_in()
     const { tab, answer, vm, frame, nav, entry } = await open_orders('?status=1')
     await answer(last_list(), page_answer([A, B]))
-    await until(() => frame().querySelector('.user-order__select') !== null)
+    await until(() => frame().querySelector('.user-order__select') !== null, 'the selection boxes')
     frame().querySelector<HTMLButtonElement>('.user-order__select')!.click()
     await settle(nav)
     expect(vm.order_select_ids).toEqual([19])
@@ -280,6 +270,7 @@ describe('paying', () => {
       () =>
         (opened.vm as unknown as { home_is_enable_order_bulk_pay: number }).home_is_enable_order_bulk_pay ===
         1,
+      'the merge pay switch',
     )
     const select = async (id: number) => {
       opened.card(id)!.querySelector<HTMLButtonElement>('.user-order__select')!.click()

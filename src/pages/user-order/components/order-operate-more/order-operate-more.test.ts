@@ -26,7 +26,7 @@ import { data } from '../../../../app/data'
 import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 import { setI18nLocale } from '../../../../locale/i18n'
 import type { OrderRecord } from '../../order-records'
-import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
+import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { full_order, order_record } from '../../../../../test/support/order-fixtures'
 import { transport } from '../../../../../test/support/transport'
@@ -84,16 +84,6 @@ async function open_bar(order: OrderRecord | null, source = 'list') {
   }
   const top = () => routesOf(opened.nav).at(-1)
   return { ...opened, buttons, labels, tap, top }
-}
-
-const real_turn = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
-async function until(check: () => boolean): Promise<void> {
-  const give_up = performance.now() + 5_000
-  while (performance.now() < give_up) {
-    if (check()) return
-    await real_turn()
-  }
-  throw new Error(`it never happened: ${check.toString()}`)
 }
 
 // The shopper reads Chinese, the shop's own language.
@@ -320,26 +310,26 @@ describe('buying an order again', () => {
     env.sheet_answer = 0
     const { tap, top, nav } = await choose_repurchase(repurchase(1, 1))
     await tap('回购')
-    await until(() => transport.of('cart/save').length > 0)
+    await until(() => transport.of('cart/save').length > 0, 'cart/save')
     expect(transport.of('cart/save').map((request) => request.data)).toEqual([{ goods_data: lines }])
     await transport.of('cart/save')[0]!.answer({ code: 0, msg: '加入成功', data: { buy_number: 3 } })
     await settle(nav)
     expect(env.toasts.at(-1)).toMatchObject({ title: '加入成功', icon: 'success' })
     expect(top()).toBe(HOST)
-    await until(() => top() === 'pages/cart-page/cart-page')
+    await until(() => top() === 'pages/cart-page/cart-page', 'the cart page')
   })
 
   it('a refusal is told; a lost sign-in is handed off without a toast', async () => {
     env.sheet_answer = 0
     const { nav, tap } = await choose_repurchase(repurchase(0, 1))
     expect(env.sheets).toEqual([])
-    await until(() => transport.of('cart/save').length === 1)
+    await until(() => transport.of('cart/save').length === 1, 'a cart/save')
     await transport.of('cart/save')[0]!.answer({ code: -1, msg: '商品已下架', data: null })
     expect(env.toasts.map((toast) => toast.title)).toEqual(['商品已下架'])
     await tap('回购')
-    await until(() => transport.of('cart/save').length === 2)
+    await until(() => transport.of('cart/save').length === 2, 'a second cart/save')
     await transport.of('cart/save')[1]!.answer({ code: -400, msg: '请先登录', data: null })
-    await until(() => routesOf(nav).includes('pages/login/login'))
+    await until(() => routesOf(nav).includes('pages/login/login'), 'the login page')
     expect(env.toasts).toHaveLength(1)
   })
 
