@@ -121,7 +121,15 @@ describe('arriving on the order list', () => {
   it('the user centre’s 待付款 opens the to-pay tab; a tab tapped while its first page is slow shows only itself', async () => {
     const c = await shop.open({ path: USER, storage: SHOPPER })
     const centre = await c.waitForPage(USER)
-    await c.shop.fault({ action: 'order/index', kind: 'delay', ms: 2500, times: 1 })
+    // The to-pay tab's first page waits in the browser until the next tab's has been answered.
+    let held: (() => Promise<void>) | null = null
+    await c.page.route(
+      (url) => url.pathname.endsWith('/api.php') && url.searchParams.get('s') === 'order/index',
+      (route) => {
+        if (held) return route.continue()
+        held = () => route.continue()
+      },
+    )
     const slow = c.page.waitForRequest((request) => request.url().includes('s=order/index'))
     await centre
       .locator('.user-nav-card')
@@ -132,10 +140,14 @@ describe('arriving on the order list', () => {
     expect(c.page.url()).toContain(`${ORDERS}?status=1`)
     const { tab, cards, ids } = helpers(c, list)
     expect(await tab('待付款').getAttribute('aria-pressed')).toBe('true')
+    await slow
     await tab('待收货').click()
-    // The slow answer for 待付款 comes (or is given up) after the new tab's.
-    await (await slow).response()
     await poll(ids).toEqual([15, 10, 9])
+    // The to-pay answer comes last, and is not shown under 待收货.
+    await held!()
+    await c.waitForApi('order/index', { count: 2 })
+    await c.quiet()
+    expect(await ids()).toEqual([15, 10, 9])
     expect(await cards().locator('.user-order__status').allTextContents()).toEqual([
       '待收货',
       '待收货',
@@ -240,16 +252,18 @@ describe('paying from the list', () => {
 
 describe('cancel, receipt and delete', () => {
   it('取消 asks, then 已取消 with 删除 under 更多, found by id after a pull-down; a second tap sends nothing', async () => {
-    const { c, button, confirm, card, more, dialog } = await open_orders()
-    await c.shop.fault({ action: 'order/cancel', kind: 'delay', ms: 2000, times: 1 })
+    const { c, button, confirm, card, more, dialog } = await open_orders('', { hold: ['order/cancel'] })
     await button(A, '取消').click()
     await confirm('取消后不可恢复，确定继续吗?')
     // While the cancel is on its way the list is pulled down (the shop still answers A unpaid) ...
     await poll(() => dialog.count()).toBe(0)
+    const reloaded = c.page.waitForResponse((response) => response.url().includes('s=order/index'))
     await pull_down(c, ORDERS)
-    await c.waitForApi('order/index', { count: 2 })
+    await reloaded
+    await poll(() => button(A, '取消').count()).toBe(1)
     // ... and 取消 is tapped again: it asks nothing and sends nothing.
     await button(A, '取消').click()
+    await c.release('order/cancel')
     await poll(() => toast(c).textContent()).toBe('取消成功')
     expect(await dialog.count()).toBe(0)
     expect(bodies(c, 'order/cancel')).toEqual([{ id: A }])
@@ -389,9 +403,13 @@ describe('the action bar', () => {
 
 describe('the list’s states', () => {
   it('loading, then nothing for a search that finds nothing', async () => {
-    await shop.control().fault({ action: 'order/index', kind: 'delay', ms: 1500, times: 1 })
-    const c = await shop.open({ path: `${ORDERS}?keywords=nothing-like-it`, storage: SHOPPER })
+    const c = await shop.open({
+      path: `${ORDERS}?keywords=nothing-like-it`,
+      storage: SHOPPER,
+      hold: ['order/index'],
+    })
     await c.page.locator(`${pageFrameSelector(ORDERS)} .component-no-data [role="status"]`).waitFor()
+    await c.release('order/index')
     const list = await c.waitForPage(ORDERS)
     await list.locator('.component-no-data').getByText('没有相关数据').waitFor()
     expect(bodies(c, 'order/index')).toEqual([
