@@ -8,8 +8,7 @@
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { CHEAP_ORDERS, FULL_ORDER, sampleOrders } from '../dev-server/controllers/order/sample-orders'
-import { SHOPPER_TOKEN } from '../dev-server/controllers/user/sample-users'
-import { SIGNED_IN, pull_down } from './account-pages'
+import { SIGNED_IN, page_param, pull_down, shopper_api } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, useShop, type ClientSession, type OpenOptions } from './harness'
 
@@ -27,19 +26,8 @@ afterEach(async () => {
   await shop.control().reset()
 })
 
-/** The shop's own API, asked as the sample shopper (what a test prepares beside the client). */
-async function api(action: string, body: Record<string, unknown> = {}) {
-  const answer = await fetch(new URL(`api.php?s=${action}&token=${SHOPPER_TOKEN}&ajax=ajax`, shop.url()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return (await answer.json()) as { code: number; msg: string; data: unknown }
-}
+const api = (action: string, body: Record<string, unknown> = {}) => shopper_api(shop.url(), action, body)
 
-/** A record as a page parameter carries it: JSON, Base64 of its UTF-8 bytes, escaped. */
-const page_param = (record: unknown) =>
-  encodeURIComponent(Buffer.from(JSON.stringify(record), 'utf8').toString('base64'))
 const read_param = (value: string) =>
   JSON.parse(Buffer.from(decodeURIComponent(value), 'base64').toString('utf8')) as Record<string, unknown>
 
