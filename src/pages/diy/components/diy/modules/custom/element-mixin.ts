@@ -7,6 +7,11 @@ import { defineComponent, type PropType } from 'vue'
 import type { CustomDataItem, CustomField, ElementData } from './custom-types'
 import type { ElementContext } from './element-values'
 
+/** What an element reports: a tap, with its link ("" when it has none). Each element declares it too. */
+export const elementEmits = {
+  url_event: (_link: string) => true,
+}
+
 export const canvasElementMixin = defineComponent({
   props: {
     /** The element's `com_data`. */
@@ -21,10 +26,7 @@ export const canvasElementMixin = defineComponent({
     propFieldList: { type: Array as PropType<CustomField[]>, default: () => [] },
     propConfigLoop: { type: String, default: '1' },
   },
-  emits: {
-    /** A tap on the element, with its link ("" when it has none). */
-    url_event: (_link: string) => true,
-  },
+  emits: elementEmits,
   watch: {
     propKey() {
       this.init()

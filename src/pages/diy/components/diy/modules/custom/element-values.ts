@@ -198,8 +198,11 @@ const rotate = (degrees: unknown) => `transform:rotate(${design_size(degrees)}de
 /** The text box: font, line height, colour, alignment, decoration, rotation, padding and weight. */
 export function text_css(form: TextData, scale: number): string {
   const line = typeof form.line_text_size === 'number' ? form.line_text_size : form.text_size
+  // Without a size the text keeps the page's own.
+  const size = isEmpty(form.text_size) ? '' : `font-size:${px(form.text_size, scale)};`
   return (
-    `font-size:${px(form.text_size, scale)};line-height:${px(line, scale)};` +
+    size +
+    (isEmpty(line) ? '' : `line-height:${px(line, scale)};`) +
     (form.text_color ? `color:${form.text_color};` : '') +
     (form.text_location ? `text-align:${form.text_location};` : '') +
     (form.text_option ? `text-decoration:${form.text_option};` : '') +
