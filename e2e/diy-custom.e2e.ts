@@ -195,7 +195,7 @@ describe('canvases over other sources', () => {
     await canvas.waitFor()
     // The bar's and the tab box's side paddings, 10 design px each (20 rpx), off the 390 px.
     const magic = (390 - 4 * 20 * (390 / 750)) / 390
-    expect((await canvas.boundingBox())!.height).toBeCloseTo(36 * magic, 1)
+    expect((await canvas.boundingBox())!.height).toBeCloseTo(40 * magic, 1)
     const price = canvas.locator('.custom-canvas__box[data-id="row-price"]')
     expect((await price.boundingBox())!.width).toBeCloseTo(100 * magic, 1)
     expect(await frame.locator('.diy-custom .custom-canvas').allTextContents()).toEqual([

@@ -10,20 +10,13 @@
  *   module's goods, and a canvas without a source.
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
-import { automatic, goods_record, hand_picked } from './sample-diy-goods'
+import { automatic, corners, goods_record, hand_picked } from './sample-diy-goods'
 import { header } from './sample-diy'
 
 type Data = Record<string, unknown>
 
 const WHITE = [{ color: '#ffffff', color_percentage: null }]
 const RED = '#c81e1e'
-const corners = (radius: number) => ({
-  radius,
-  radius_top_left: radius,
-  radius_top_right: radius,
-  radius_bottom_left: radius,
-  radius_bottom_right: radius,
-})
 
 /** One element of a canvas at (x, y), w × h design px. */
 function element(id: string, key: string, x: number, y: number, w: number, h: number, data: Data = {}) {
@@ -110,7 +103,7 @@ export function card_elements(): Data[] {
       img_height: 134,
       img_radius: corners(6),
     }),
-    element('line', 'auxiliary-line', 8, 196, 174, 6, {
+    element('line', 'auxiliary-line', 8, 192, 174, 12, {
       line_settings: 'horizontal',
       line_size: 1,
       line_style: 'dashed',
@@ -222,7 +215,7 @@ const goods_row = () => [
     text_color: RED,
     text_location: 'right',
   }),
-  element('row-line', 'auxiliary-line', 10, 30, 350, 4, {
+  element('row-line', 'auxiliary-line', 10, 28, 350, 12, {
     line_settings: 'horizontal',
     line_size: 1,
     line_color: '#eeeeee',
@@ -383,7 +376,7 @@ function page_fifty_one(): DiyPage {
       'custom-vertical',
       {
         custom_list: goods_row(),
-        height: 36,
+        height: 40,
         data_source_content: picked_source([5, 6, 7, 8, 9, 10]),
         data_source_direction: 'vertical-scroll',
         data_source_carousel_col: 2,
@@ -426,7 +419,7 @@ function page_fifty_two(): DiyPage {
     custom_module('custom-single', {
       is_custom_data: '0',
       custom_list: goods_row(),
-      height: 36,
+      height: 40,
       data_source_content: goods_record(19),
     }),
     listing_group(),
@@ -438,7 +431,7 @@ function page_fifty_two(): DiyPage {
 export function magic_tab_custom(tab_style: Data): { content: Data; style: Data } {
   const content = custom_content({
     custom_list: goods_row(),
-    height: 36,
+    height: 40,
     data_source_content: picked_source([13, 14]),
   })
   return { content, style: { ...style(), ...tab_style } }
