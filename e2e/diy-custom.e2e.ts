@@ -31,9 +31,9 @@ afterEach(async () => {
   await shop.control().reset()
 })
 
-async function open_diy(id: number, lang = 'zh') {
+async function open_diy(id: number, lang = 'zh', options: OpenOptions = {}) {
   const path = `pages/diy/diy?id=${id}&lang=${lang}`
-  const c = await shop.open({ ...SANITISED_HTML, path, viewport: PHONE, storage: SIGNED_IN })
+  const c = await shop.open({ ...SANITISED_HTML, ...options, path, viewport: PHONE, storage: SIGNED_IN })
   const dialogs: string[] = []
   c.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message())
@@ -45,6 +45,11 @@ async function open_diy(id: number, lang = 'zh') {
 }
 
 const hash = (c: ClientSession) => decodeURIComponent(new URL(c.page.url()).hash)
+
+/** The actions asked of the shop, each once, in order. */
+const actions = (c: ClientSession) => [...new Set(c.apiCalls.map((call) => call.action))].sort()
+/** What a designed page asks for itself: its settings and the shop's configuration. */
+const PAGE_LOAD = ['base/common', 'diy/index']
 const title_of = (id: number) => String(goods_record(id).title)
 
 /** What the free HTML would have set had any of it run. */
@@ -91,6 +96,9 @@ describe('goods cards on a free canvas', () => {
         expect(title_x).toBeCloseTo(8 * scale, 1)
         await expect.poll(async () => (await placed(canvas, tag)).x).toBeCloseTo((8 + 6) * scale + width, 1)
       }
+      // The canvases draw and measure what the page loaded: they ask the shop nothing.
+      await c.quiet()
+      expect(actions(c)).toEqual(PAGE_LOAD)
       await c.checkAccessibility()
       await c.close()
     },
@@ -122,7 +130,7 @@ describe('goods cards on a free canvas', () => {
 })
 
 describe('sliding and scrolling canvases', () => {
-  it('pages the labels of a goods by a drag, slides the horizontal swiper by itself and scrolls the news group, asking the shop nothing', async () => {
+  it('pages the labels of a goods by a drag and scrolls the news group, asking the shop nothing', async () => {
     const { c, frame } = await open_diy(51)
     const asked = c.apiCalls.length
     const counter = frame.locator('.custom-repeat__number')
@@ -141,12 +149,6 @@ describe('sliding and scrolling canvases', () => {
     // The drag opened nothing.
     expect(hash(c)).toBe('#/pages/diy/diy?id=51&lang=zh')
 
-    const horizontal = frame.locator('.diy-custom').nth(1).locator('.diy-swiper').first()
-    const shown = Number(await horizontal.getAttribute('data-current'))
-    await expect
-      .poll(async () => Number(await horizontal.getAttribute('data-current')), { timeout: 8000 })
-      .toBe((shown + 1) % 5)
-
     const news = frame.locator('.model-custom-group.custom-repeat--scroll')
     const sizes = await news.evaluate((element) => [element.scrollHeight, element.clientHeight])
     expect(sizes[0]).toBeGreaterThan(sizes[1]!)
@@ -157,6 +159,17 @@ describe('sliding and scrolling canvases', () => {
     await news.getByText('收纳盒上新').scrollIntoViewIfNeeded()
 
     expect(c.apiCalls.length).toBe(asked)
+    await c.close()
+  })
+
+  it('slides the horizontal swiper by itself after its interval', async () => {
+    const { c, frame } = await open_diy(51, 'zh', { clock: true })
+    const horizontal = frame.locator('.diy-custom').nth(1).locator('.diy-swiper').first()
+    await horizontal.waitFor()
+    const shown = await horizontal.getAttribute('data-current')
+    // Its interval is 2 s: within any 2 s it moves on at least once.
+    await c.page.clock.runFor(2000)
+    await expect.poll(() => horizontal.getAttribute('data-current')).not.toBe(shown)
     await c.close()
   })
 })
@@ -182,6 +195,8 @@ describe('canvases over other sources', () => {
 
       await expect.poll(() => modules.nth(3).textContent()).toContain('店铺公告：全场满 99 包邮')
       expect(await modules.nth(3).locator('.model-icon .iconfont.icon-cart').count()).toBe(1)
+      await c.quiet()
+      expect(actions(c)).toEqual(PAGE_LOAD)
       await c.close()
     },
   )
@@ -190,6 +205,8 @@ describe('canvases over other sources', () => {
     const path = 'pages/diy/diy?id=34'
     const c = await shop.open({ path, viewport: PHONE, storage: SIGNED_IN })
     const frame = await c.waitForPage(path)
+    await c.quiet()
+    const asked = c.apiCalls.length
     await frame.locator('.tabs-view__item').filter({ hasText: '定制' }).click()
     const canvas = frame.locator('.diy-custom .custom-canvas').first()
     await canvas.waitFor()
@@ -202,6 +219,9 @@ describe('canvases over other sources', () => {
       expect.stringContaining(title_of(13)),
       expect.stringContaining(title_of(14)),
     ])
+    // The tab asks only for the goods of its category; its canvas asks nothing.
+    await c.quiet()
+    expect(new Set(c.apiCalls.slice(asked).map((call) => call.action))).toEqual(new Set(['search/datalist']))
     await c.checkAccessibility()
     await c.close()
   })

@@ -127,6 +127,18 @@ describe('the custom module', () => {
     ])
   })
 
+  it('leaves the cell of an empty entry without an item box, the columns kept', () => {
+    const [first, second] = picked(1, 2)
+    const value = module({
+      data_source_content: { data_type: 0, data_list: [first!, {}, second!] },
+      data_source_carousel_col: 2,
+    })
+    const wrapper = draw(value)
+    const cells = wrapper.findAll('.custom-repeat__cell')
+    expect(cells.map((cell) => cell.findAll('.custom-repeat__item').length)).toEqual([1, 0, 1])
+    expect(texts(wrapper)).toEqual(['goods 1', 'goods 2'])
+  })
+
   it('wraps automatic records as entries with random ids', () => {
     const records = [goods(5), goods(6), goods(7)]
     const wrapper = draw(module({ data_source_content: { data_type: 1, data_auto_list: records } }))
