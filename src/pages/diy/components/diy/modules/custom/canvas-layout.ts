@@ -80,7 +80,7 @@ export function element_box_css(
 }
 
 /** The animation class: the type, with "-infinite" when it repeats without end; none for "none". */
-export function animation_class(element: DiyCustomElement): string {
+export function get_animation_class(element: DiyCustomElement): string {
   const style = element.com_data?.animation_style
   const type = style?.type ?? 'none'
   if (type === 'none' || type === '') return ''
