@@ -245,7 +245,7 @@ export function sampleConfig(): ShopConfig {
       common_app_is_head_vice_nav: 1,
       common_app_is_header_nav_fixed: '0',
       common_app_is_online_service: 1,
-      common_app_is_use_mobile_detail: 1,
+      common_app_is_use_mobile_detail: 0,
       common_app_is_weixin_force_user_base: 0,
       common_app_mini_android_title: '',
       common_app_mini_ios_title: '',
