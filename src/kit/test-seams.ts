@@ -40,6 +40,14 @@ export interface NoticeSeam {
   tap?: (index?: number) => void
 }
 
+/** A platform's business views in a scenario (a browser has none). */
+export interface BusinessViewSeam {
+  /** How every view ends: "success" (the default), or the status it fails with ("fail", "cancel" …). */
+  answer?: string
+  /** Filled by the view: each request, oldest first. */
+  log?: Array<{ businessType: string; extraData: Record<string, unknown> }>
+}
+
 export interface TestSeams {
   /** false: the privacy consent has not been given (a browser otherwise counts as consented). */
   privacyConsent?: boolean
@@ -57,6 +65,8 @@ export interface TestSeams {
   addressBookContact?: boolean
   /** A phone's payment provider: what it offers and how its payments end. */
   paymentProvider?: PaymentProviderSeam
+  /** A platform's business views (the order-receipt confirmation): how they end and what they were given. */
+  businessView?: BusinessViewSeam
   /** The scene the client was launched from (a mini-program host's launch scene; a browser has none). */
   launchScene?: number
   /** Local notices recorded (and tapped) by the scenario instead of the browser's. */
