@@ -122,8 +122,6 @@ function is_answer(frame: JsonRecord, type: string): boolean {
   )
 }
 
-let ping_log_at = -1
-
 /** The socket's message handler. */
 export function chat_handle_frame(message: unknown): void {
   let frame: JsonRecord | null | undefined
@@ -139,18 +137,13 @@ export function chat_handle_frame(message: unknown): void {
   chat_state.last_alive_ts = Date.now()
   if (frame === undefined) return
   const read = read_frame(frame)
-  if (read.type === 'ping') {
-    if (chat_config.debug === true) {
-      const list = chat_state.last_recv_list.filter((_entry, index) => index !== ping_log_at)
-      chat_state.last_recv_list = [
-        { time: Date.now(), type: 'ping', code: frame.code, data: frame, raw: '' },
-        ...list,
-      ].slice(0, 30)
-      ping_log_at = 0
-    }
-  } else {
-    chat_log_received(frame, typeof message === 'string' ? message : '')
-    ping_log_at = ping_log_at >= 0 ? ping_log_at + 1 : -1
+  if (read.type !== 'ping') chat_log_received(frame, typeof message === 'string' ? message : '')
+  else if (chat_config.debug === true) {
+    // One ping entry at the head of the log: a heartbeat every few seconds would push out everything else.
+    chat_state.last_recv_list = [
+      { time: Date.now(), type: 'ping', code: frame.code, data: frame, raw: '' },
+      ...chat_state.last_recv_list.filter((entry) => entry.type !== 'ping'),
+    ].slice(0, 30)
   }
   if (!is_answer(frame, read.type)) {
     error_path(read)

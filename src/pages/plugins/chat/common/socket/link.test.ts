@@ -278,6 +278,25 @@ describe('frames received', () => {
     expect(state.connect_status).toBe(1)
   })
 
+  it('keeps one ping at the head of the debug log, and logs nothing undecodable as a sign of life', async () => {
+    const { socket, sign_on, last, state } = await chat()
+    socket.chat_set_config({ debug: true })
+    socket.chat_connect({ user_type: 'user' })
+    sign_on()
+    last().frame({ code: 0, data: { type: 'ping' } })
+    last().frame({ code: 0, data: { type: 'status', data: 'online' } })
+    last().frame({ code: 0, data: { type: 'ping' } })
+    expect(state.last_recv_list.map((entry) => entry.type).filter((type) => type === 'ping')).toEqual([
+      'ping',
+    ])
+    expect(state.last_recv_list[0]!.type).toBe('ping')
+    expect(state.last_recv_list[1]!.type).toBe('status')
+    const alive = state.last_alive_ts
+    vi.advanceTimersByTime(1000)
+    last().frame('not json')
+    expect(state.last_alive_ts).toBe(alive)
+  })
+
   it('takes a queue list whatever its code, and a rejected word as a rejection', async () => {
     const { socket, sign_on, last, events, toasts } = await chat()
     socket.chat_connect({ user_type: 'user' })
