@@ -20,7 +20,7 @@ export function featureStripMixin<Row>() {
       propData: {
         deep: true,
         handler(value: unknown) {
-          this.data_list = copy(value)
+          ;(this as { data_list: Row[] }).data_list = copy(value)
         },
       },
     },

@@ -11,7 +11,15 @@ const three = [{ name: '选商品' }, { name: '邀好友' }, { name: '下单' }]
 
 // Each step as [state, connector state, name strong, icon colour, connector colour, connector weight, line].
 const marks = (steps: PlayFlowStep[]) =>
-  steps.map((s) => [s.state, s.line_state, s.name_strong, s.icon_color, s.line_color, s.line_weight, s.show_line])
+  steps.map((s) => [
+    s.state,
+    s.line_state,
+    s.name_strong,
+    s.icon_color,
+    s.line_color,
+    s.line_weight,
+    s.show_line,
+  ])
 
 const PLAIN = ['', '', false, '#999', '#ccc', '', true]
 const PLAIN_LAST = ['', '', false, '#999', '#ccc', '', false]
