@@ -2,8 +2,10 @@
 // so the shop needs no picture files. Each is found by its file name under static/upload/images/. The goods
 // pictures are the sample catalogue's own (static/upload/goods/).
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+function svg(width: number, height: number, body: string, stretch = false): string {
+  // A header picture is stretched over its band: it must not keep its proportions inside it.
+  const aspect = stretch ? ' preserveAspectRatio="none"' : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`
 }
 
 // Silhouettes of goods on a 100 × 100 grid, drawn on the slides.
@@ -109,6 +111,7 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       300,
       '<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6d28d9"/><stop offset="1" stop-color="#db2777"/></linearGradient></defs>' +
         '<rect width="750" height="300" fill="url(#p)"/><circle cx="690" cy="40" r="120" fill="#fff" opacity=".12"/>',
+      true,
     ),
   presalelogo: () =>
     svg(
@@ -123,6 +126,7 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       240,
       '<defs><linearGradient id="k" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#e22c08"/><stop offset="1" stop-color="#f97316"/></linearGradient></defs>' +
         '<rect width="750" height="240" fill="url(#k)"/>',
+      true,
     ),
   seckilllogo: () =>
     svg(
