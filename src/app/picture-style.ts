@@ -19,6 +19,7 @@ export type PictureFit = 'stretch' | 'cover'
 const SCHEME = /^[a-z][a-z0-9+.-]*:/i
 const WEB_SCHEME = /^https?:/i
 // Characters no CSS string may hold as they are; the browser would end the string or the value at them.
+// eslint-disable-next-line no-control-regex -- these are the characters to take out
 const CONTROL = /[\u0000-\u001f\u007f]/g
 
 /** Whether an address may be drawn: http(s), protocol-relative, or relative to the shop's own server. */
