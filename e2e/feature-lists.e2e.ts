@@ -108,6 +108,22 @@ describe('the bargain list', () => {
     await c.close()
   })
 
+  it('shows its loading state while the list is on its way, and its offline state', async () => {
+    const c = await shop.open({ path: BARGAIN, storage: QUIET_START, hold: ['bargain/index/index'] })
+    const frame = await c.waitForPage(BARGAIN)
+    await frame.locator('.component-no-data').waitFor()
+    expect(await frame.locator('.feature-card, .van-swipe').count()).toBe(0)
+    await c.release('bargain/index/index')
+    await frame.locator('.feature-card').first().waitFor()
+    await c.close()
+
+    // Without a connection the request fails, and the state marker says why.
+    await shop.control().fault({ action: 'bargain/index/index', kind: 'drop' })
+    const offline = await shop.open({ path: BARGAIN, storage: QUIET_START, offline: true })
+    await (await offline.waitForPage(BARGAIN)).locator('.component-no-data__offline').waitFor()
+    await offline.close()
+  })
+
   it('without goods shows the banner and the empty marker only', async () => {
     await shop.control().setState({ bargain_sample: 'no_goods' })
     const c = await shop.open({ path: BARGAIN, storage: QUIET_START })
