@@ -42,16 +42,18 @@ describe('the home page sections', () => {
     async (lang, heading, more, team) => {
       const c = await shop.open({ path: `${HOME}?lang=${lang}`, storage: QUIET_START })
       const page = home(c)
-      const bargains = page.locator('.feature-card-strip').first()
+      // Each strip is a chunk of its own: found by its cards, whichever draws first.
+      const strip = (feature: string) =>
+        page.locator('.feature-card-strip', { has: c.page.locator(`[data-value*="${feature}/detail"]`) })
+      const bargains = strip('bargain')
       await bargains.locator('.feature-strip-card').first().waitFor()
       const title = page.locator('.component-title', { hasText: heading })
       expect(await title.textContent()).toContain(more)
       expect(await bargains.locator('.feature-strip-card').count()).toBe(4)
+      await strip('groupbuy').locator('.feature-strip-card').first().waitFor()
       expect(await page.locator('.feature-card-strip del').count()).toBe(0)
       expect(await page.locator('.feature-card-strip button').count()).toBe(0)
-      expect(
-        await trimmed(page.locator('.feature-card-strip').nth(1).locator('.feature-strip-card__tag')),
-      ).toContain(team)
+      expect(await trimmed(strip('groupbuy').locator('.feature-strip-card__tag'))).toContain(team)
       await bargains.locator('.feature-strip-card__open').first().click()
       await c.waitForPage('pages/plugins/bargain/detail/detail')
       expect(decodeURIComponent(c.page.url())).toContain('pages/plugins/bargain/detail/detail?id=1')
@@ -64,6 +66,8 @@ describe('the home page sections', () => {
     const c = await shop.open({ storage: QUIET_START })
     const page = home(c)
     await page.locator('.component-title', { hasText: '拼团专区' }).waitFor()
+    // The group-buy strip's own chunk draws it after its heading.
+    await page.locator('.feature-strip-card').first().waitFor()
     expect(await page.locator('.component-title', { hasText: '砍价专区' }).count()).toBe(0)
     expect(await page.locator('.feature-card-strip').count()).toBe(1)
     await c.close()
