@@ -17,12 +17,15 @@ export const GLYPHS = {
   picture: 'M3 4h18v16H3zM5 6v9.5l4-4 3 3 4-5 3 3.8V6zM8.5 7a1.5 1.5 0 1 0 0 3a1.5 1.5 0 1 0 0-3z',
   moments:
     'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zm0 4a6 6 0 1 1 0 12a6 6 0 1 1 0-12zm0 3a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
-  wallet: 'M3 6h16v3h2v10H3zM5 8v9h14v-2h-4a2.5 2.5 0 0 1 0-5h4V8zM15 11.5a1 1 0 1 0 0 2a1 1 0 1 0 0-2zM5 3h11v2H5z',
-  truck: 'M1 5h13v10h1V8h4l4 4v5h-2a2.5 2.5 0 0 1-5 0H9a2.5 2.5 0 0 1-5 0H1zM16 10v3h5l-2.5-3zM6.5 16a1 1 0 1 0 0 2a1 1 0 1 0 0-2zM18.5 16a1 1 0 1 0 0 2a1 1 0 1 0 0-2z',
+  wallet:
+    'M3 6h16v3h2v10H3zM5 8v9h14v-2h-4a2.5 2.5 0 0 1 0-5h4V8zM15 11.5a1 1 0 1 0 0 2a1 1 0 1 0 0-2zM5 3h11v2H5z',
+  truck:
+    'M1 5h13v10h1V8h4l4 4v5h-2a2.5 2.5 0 0 1-5 0H9a2.5 2.5 0 0 1-5 0H1zM16 10v3h5l-2.5-3zM6.5 16a1 1 0 1 0 0 2a1 1 0 1 0 0-2zM18.5 16a1 1 0 1 0 0 2a1 1 0 1 0 0-2z',
   box: 'M12 2 21 6.5v11L12 22l-9-4.5v-11zM12 4.3 6 7.2l6 3 6-3zM5 8.8v7.5l6 3v-7.5zM13 11.8v7.5l6-3V8.8z',
   refund: 'M9 3v3h6a7 7 0 0 1 0 14H6v-2.5h9a4.5 4.5 0 0 0 0-9H9v3L3.5 7z',
   logout: 'M3 3h10v4h-2V5H5v14h6v-2h2v4H3zM15 7.5l5 4.5-5 4.5V13H8v-2h7z',
-  qrcode: 'M3 3h8v8H3zM5 5v4h4V5zM13 3h8v8h-8zM15 5v4h4V5zM3 13h8v8H3zM5 15v4h4v-4zM13 13h3v3h-3zM18 13h3v3h-3zM13 18h3v3h-3zM18 18h3v3h-3zM16 16h2v2h-2z',
+  qrcode:
+    'M3 3h8v8H3zM5 5v4h4V5zM13 3h8v8h-8zM15 5v4h4V5zM3 13h8v8H3zM5 15v4h4v-4zM13 13h3v3h-3zM18 13h3v3h-3zM13 18h3v3h-3zM18 18h3v3h-3zM16 16h2v2h-2z',
   coin: 'M12 2a10 10 0 1 0 0 20a10 10 0 1 0 0-20zm0 2.5a7.5 7.5 0 1 1 0 15a7.5 7.5 0 1 1 0-15zM9 7h2l1 2.2L13 7h2l-2 4h2v1.5h-2.2v1H15V15h-2.2v2h-1.6v-2H9v-1.5h2.2v-1H9V11h2z',
   lock: 'M7 10V7a5 5 0 0 1 10 0v3h2v12H5V10zM9.5 10h5V7a2.5 2.5 0 0 0-5 0zM11 14v4h2v-4z',
   location: 'M12 2a7 7 0 0 1 7 7c0 5-7 13-7 13S5 14 5 9a7 7 0 0 1 7-7zm0 4a3 3 0 1 0 0 6a3 3 0 1 0 0-6z',
