@@ -2,7 +2,7 @@ import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { hideLoading, showLoading } from '../kit/loading'
 import { is_target_gone } from './callback'
 import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
-import { answer_fail_handle, api_post, network_fail_handle, type ApiTask } from './request'
+import { answer_fail_handle, api_post, is_login_check, network_fail_handle, type ApiTask } from './request'
 import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
 import { get_user_info } from './user'
@@ -58,6 +58,11 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   login_check?: boolean
   /** The list state turns 1 (loading) whenever a page is asked for, the rows shown staying in place. */
   loading_status?: boolean
+  /**
+   * false: a failure shows only in the list's own state box (the error status with its message), without a
+   * toast; a lost sign-in is handed off all the same. Default true.
+   */
+  toast?: boolean
 }
 
 interface Flight {
@@ -132,8 +137,11 @@ export function list_load<Row, Host extends ListHost<Row>>(
       if (!settle()) return
       if (answer.code !== 0) {
         set(host, { data_list_loding_status: 0, data_list_loding_msg: answer.msg, data_is_loading: 0 })
-        if (source.login_check === false) showToast(answer.msg)
-        else answer_fail_handle(answer, host, source.method ?? 'get_data_list', true)
+        const method = source.method ?? 'get_data_list'
+        if (source.login_check === false) {
+          if (source.toast !== false) showToast(answer.msg)
+        } else if (source.toast === false) is_login_check(answer, host, method, true)
+        else answer_fail_handle(answer, host, method, true)
         return
       }
       source.on_data?.(host, answer.data, page)
@@ -174,7 +182,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
         data_list_loding_msg: t('common.internet_error_tips'),
         data_is_loading: 0,
       })
-      network_fail_handle()
+      if (source.toast !== false) network_fail_handle()
     },
   )
 }
