@@ -1,8 +1,4 @@
-import {
-  search_entries,
-  type ConfigReader,
-  type SearchEntries,
-} from '../common/components/search/search-entries'
+import { search_entries, type ConfigReader, type SearchEntries } from '../../app/search-entries'
 
 export type { ConfigReader }
 

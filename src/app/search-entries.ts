@@ -1,8 +1,10 @@
 /**
  * The entries a search row carries beside its bar when their features are on: the camera of the image
  * search and the shopping assistant's button with its label. The home page's header and the search start
- * page read them alike from the configuration.
+ * page read them alike from the configuration (it lies with the application object, so the home page's
+ * first view fetches no chunk of its own for it).
  */
+import { is_switch_on } from './utils'
 
 /** A reader of the stored configuration by dotted path (the application object's `get_config`). */
 export type ConfigReader = (path: string, dv?: unknown) => unknown
@@ -16,32 +18,28 @@ export interface SearchEntries {
   aichat_search_name: string
 }
 
-const whole = (value: unknown, dv = 0): number => {
-  const n = Number.parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? dv : n
-}
-
-const record = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {}
-
 /**
  * The assistant's consultation switch: absent, null, false, empty or the number 0 count as on (the feature's
  * own default); any other value by its whole-number reading, so the text "0" turns it off.
  */
-function consult_on(value: unknown): boolean {
-  if (value === undefined || value === null || value === false || value === '' || value === 0) return true
-  return whole(value) === 1
-}
+const consult_on = (value: unknown): boolean =>
+  value === undefined ||
+  value === null ||
+  value === false ||
+  value === '' ||
+  value === 0 ||
+  is_switch_on(value)
+
+const record = (value: unknown): Record<string, unknown> =>
+  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {}
 
 export function search_entries(get_config: ConfigReader): SearchEntries {
-  const imagesearch = record(get_config('plugins_base.imagesearch.data'))
+  const image = record(get_config('plugins_base.imagesearch.data'))
   const aichat = record(get_config('plugins_base.aichat.data'))
   const name = typeof aichat.search_entry_name === 'string' ? aichat.search_entry_name.trim() : ''
   return {
-    is_imagesearch: whole(imagesearch.is_enable) === 1 && whole(imagesearch.is_show_app_search) === 1 ? 1 : 0,
-    is_aichat_search: whole(aichat.is_search_entry) === 1 && consult_on(aichat.is_consult) ? 1 : 0,
+    is_imagesearch: is_switch_on(image.is_enable) && is_switch_on(image.is_show_app_search) ? 1 : 0,
+    is_aichat_search: is_switch_on(aichat.is_search_entry) && consult_on(aichat.is_consult) ? 1 : 0,
     aichat_search_name: name || AICHAT_DEFAULT_NAME,
   }
 }
