@@ -250,6 +250,25 @@ describe('the goods search', () => {
     expect(vm.search_nav_sort_list[PRICE]!.icon).toBe('default')
   })
 
+  it('opened for a brand, shows that brand in place of the brand choices; opened without, the choices', async () => {
+    const brand = { name: '极光', logo: '', describe: '手机壳与支架' }
+    const { vm, frame, nav } = await open(`${SEARCH}?brand=3`)
+    await index()[0]!.answer(ok({ ...MAP, search_map_info: { brand } }))
+    vm.setData({ is_show_popup_form: true })
+    await settle(nav)
+    const section = () => frame().querySelector('[data-list="brand_list"]')!
+    expect(section().querySelector('.search-filter__brand-name-box')?.textContent).toBe('极光')
+    expect(section().textContent).toContain('手机壳与支架')
+    expect(section().querySelectorAll('.search-filter__choice')).toHaveLength(0)
+
+    const plain = await open(SEARCH)
+    await last(index()).answer(ok({ ...MAP, search_map_info: { brand } }))
+    plain.vm.setData({ is_show_popup_form: true })
+    await settle(plain.nav)
+    const choices = plain.frame().querySelectorAll('[data-list="brand_list"] .search-filter__choice')
+    expect([...choices].map((choice) => choice.textContent!.trim())).toEqual(['声浪', '极光', '迅充'])
+  })
+
   it.each([
     [
       'an error answer',
