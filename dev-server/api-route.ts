@@ -16,6 +16,10 @@ const UNKNOWN_ACTION_MSG = '接口不存在'
 // A request whose `s` names no valid action still gets a journal entry and a log line under this key.
 const INVALID_ACTION = '(invalid)'
 
+// The shop's own web pages (the payment gateway): no script, styles of their own, forms to this server only.
+const WEB_PAGE_POLICY =
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'"
+
 // A body cut off in the middle, as a shop that fails while answering sends it.
 const MALFORMED_BODY = '{"code":0,"msg":"success","data":{"status":'
 
@@ -83,6 +87,13 @@ export async function registerApiRoute(
       user: findUserByToken(state, query.token),
       serverUrl,
     })
+    if (envelope.page !== undefined) {
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .header('content-security-policy', WEB_PAGE_POLICY)
+        .send(envelope.page)
+    }
     if (envelope.picture) {
       // A picture is drawn afresh for each address: the client adds the time so that it gets a new one.
       return reply.type(envelope.picture.type).header('cache-control', 'no-store').send(envelope.picture.body)

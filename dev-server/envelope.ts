@@ -5,6 +5,8 @@ export interface Envelope<T = unknown> {
   data: T
   /** Set by `picture`: the route answers this picture instead of the envelope. */
   picture?: { type: string; body: string }
+  /** Set by `webPage`: the route answers this HTML document (a page a browser opens) instead of the envelope. */
+  page?: string
 }
 
 export function ok<T>(data: T, msg = 'success'): Envelope<T> {
@@ -18,4 +20,12 @@ export function fail(msg: string, code = -1): Envelope<null> {
 /** An answer that is a picture shown straight from its address (an image-code picture), not JSON. */
 export function picture(svg: string): Envelope<null> {
   return { code: 0, msg: 'success', data: null, picture: { type: 'image/svg+xml; charset=utf-8', body: svg } }
+}
+
+/**
+ * An answer that is a web page a browser opens by the action's address (the payment gateway), not JSON.
+ * It is sent with a policy that lets it run no script and submit its forms only to this server.
+ */
+export function webPage(html: string): Envelope<null> {
+  return { code: 0, msg: 'success', data: null, page: html }
 }

@@ -13,7 +13,7 @@ export const MASK = '***'
 // Credentials never leave the server in clear, not even to the tests that read the journal.
 const SECRET_QUERY_KEYS: ReadonlySet<string> = new Set(['token', 'uuid', 'qvr_token'])
 // One-time codes too: the journal is read by tests and people, and a code read there could be used.
-const SECRET_BODY_KEY = /token|pwd|password|verify/i
+const SECRET_BODY_KEY = /token|pwd|password|verify|authcode/i
 
 // An empty value stays empty: a signed-out request is told apart from a signed-in one.
 function mask(value: string): string {
@@ -26,14 +26,20 @@ export function maskQuery(query: RequestQuery): RequestQuery {
   )
 }
 
+/** The body with every credential masked, at any depth (a platform record, a list of form values). */
 export function maskBody(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body
+  if (Array.isArray(body)) return body.map(maskBody)
+  if (typeof body !== 'object' || body === null) return body
   return Object.fromEntries(
     Object.entries(body).map(([key, value]) => [
       key,
-      SECRET_BODY_KEY.test(key) && (typeof value === 'string' || typeof value === 'number')
-        ? mask(String(value))
-        : value,
+      !SECRET_BODY_KEY.test(key)
+        ? maskBody(value)
+        : typeof value === 'string' || typeof value === 'number'
+          ? mask(String(value))
+          : typeof value === 'object' && value !== null
+            ? MASK
+            : value,
     ]),
   )
 }

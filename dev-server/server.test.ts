@@ -1,4 +1,5 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs'
+import { request } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { FastifyInstance } from 'fastify'
@@ -237,6 +238,57 @@ describe('faults', () => {
   })
 })
 
+describe('steering over a real connection', () => {
+  // fetch keeps to the address's own Host; a rebound page's request names another.
+  const patch_at = (url: string, host?: string) =>
+    new Promise<{ status: number }>((resolve, reject) => {
+      const target = new URL(`${url}__shop/state`)
+      const sent = request(
+        target,
+        {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(host === undefined ? {} : { host }) },
+        },
+        (answer) => {
+          answer.resume()
+          resolve({ status: answer.statusCode ?? 0 })
+        },
+      )
+      sent.on('error', reject)
+      sent.end('{"theme":"green"}')
+    })
+
+  it('answers a Host naming the address it arrived at, and no other', async () => {
+    const server = await startShopServer({ port: 0, log: () => {}, steering: true })
+    try {
+      const port = new URL(server.url).port
+      expect((await patch_at(server.url)).status).toBe(200)
+      expect((await patch_at(server.url, `localhost:${port}`)).status).toBe(200)
+      expect((await patch_at(server.url, `rebound.example:${port}`)).status).toBe(403)
+      expect((await patch_at(server.url, `0.0.0.0:${port}`)).status).toBe(403)
+    } finally {
+      await server.close()
+    }
+  })
+
+  it.each([
+    ['a wildcard address with steering asked for', '0.0.0.0', true, 404],
+    ['a wildcard address with steering for the network', '0.0.0.0', 'lan', 200],
+    ['the loopback address', '127.0.0.1', true, 200],
+  ] as const)('on %s: %s', async (_name, host, steering, status) => {
+    const warn = console.warn
+    console.warn = () => {}
+    const server = await startShopServer({ port: 0, host, log: () => {}, steering }).finally(() => {
+      console.warn = warn
+    })
+    try {
+      expect((await patch_at(server.url)).status).toBe(status)
+    } finally {
+      await server.close()
+    }
+  })
+})
+
 describe('a real connection', () => {
   const started = startShopServer({ port: 0, log: () => {}, steering: true })
 
@@ -299,6 +351,20 @@ describe('request journal and log', () => {
 
     await app.inject({ method: 'DELETE', url: '/__shop/requests' })
     expect(await requests()).toEqual([])
+  })
+
+  it('masks credentials nested in the body too', async () => {
+    await post(CONFIG_URL, {
+      platform: { openid: 'o', access_token: 'at-1' },
+      forms: [{ name: 'a', verify_code: '0000' }],
+      token: { value: SHOPPER_TOKEN },
+    })
+    const [entry] = await requests()
+    expect(entry.body).toEqual({
+      platform: { openid: 'o', access_token: '***' },
+      forms: [{ name: 'a', verify_code: '***' }],
+      token: '***',
+    })
   })
 
   it('records faulted requests too, under the dispatcher key', async () => {
@@ -487,6 +553,17 @@ describe('steering routes', () => {
     expect(res.statusCode).toBe(status)
     const config = (await post(CONFIG_URL, { is_key: 1 })).json()
     expect(config.data.plugins_themestyle_data).toBe('red')
+  })
+
+  it.each([
+    [
+      'a forged Host with a matching Origin (a rebound name)',
+      { host: 'evil.example', origin: 'http://evil.example' },
+    ],
+    ['a forged Host without Origin', { host: 'evil.example:80' }],
+  ])('refuse %s', async (_name, headers) => {
+    const res = await patch({ 'content-type': 'application/json', ...headers }, '{"theme":"green"}')
+    expect(res.statusCode).toBe(403)
   })
 
   it.each([

@@ -6,6 +6,7 @@ import { registerCompression } from './compression'
 import { createRuntime } from './runtime'
 import { registerShopAdmin } from './shop-admin'
 import { builtClientDir, registerStaticFiles } from './static-files'
+import { steeringFor, type SteeringMode } from './steering-access'
 import { registerUploadedFiles } from './uploaded-files'
 
 export interface ShopServerOptions {
@@ -17,9 +18,15 @@ export interface ShopServerOptions {
   log?: (line: string) => void
   /**
    * The steering routes under /__shop (faults, state, reset, journal): only on a server started for tests
-   * or development, never on one that serves shoppers.
+   * or development, never on one that serves shoppers. A server listening beyond this machine steers only
+   * with 'lan'.
    */
-  steering?: boolean
+  steering?: SteeringMode
+  /**
+   * The sources that may frame the client's pages (a `frame-ancestors` list, "'self' https://shop"),
+   * sent as a header with each page; none leaves framing open, as the browser scenarios need.
+   */
+  frameAncestors?: string
 }
 
 export interface StartShopServerOptions extends ShopServerOptions {
@@ -49,9 +56,9 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   app.removeContentTypeParser('text/plain')
   registerCors(app)
   await registerApiRoute(app, runtime, registry, options.log ?? console.log)
-  if (options.steering === true) await registerShopAdmin(app, runtime)
+  if (options.steering === true || options.steering === 'lan') await registerShopAdmin(app, runtime)
   registerUploadedFiles(app, runtime)
-  await registerStaticFiles(app, builtClientDir(options.clientDir))
+  await registerStaticFiles(app, builtClientDir(options.clientDir), options.frameAncestors)
   await app.ready()
   return app
 }
@@ -63,7 +70,12 @@ function reachableHost(host: string): string {
 
 export async function startShopServer(options: StartShopServerOptions): Promise<RunningShopServer> {
   const { port, host = '127.0.0.1', ...serverOptions } = options
-  const app = await createShopServer(serverOptions)
+  const steering = steeringFor(serverOptions.steering ?? false, host)
+  if (steering.refused)
+    console.warn(
+      `steering routes are off on ${host}: anyone on the network could use them (SHOP_STEERING=lan allows that)`,
+    )
+  const app = await createShopServer({ ...serverOptions, steering: steering.mode })
   await app.listen({ port, host })
   const address = app.server.address()
   const actualPort = typeof address === 'object' && address !== null ? address.port : port

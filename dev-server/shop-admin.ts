@@ -3,6 +3,7 @@ import { fail, ok } from './envelope'
 import { FaultError, parseFault } from './faults'
 import type { ShopRuntime } from './runtime'
 import { patchState, StatePatchError } from './state'
+import { hostNamesArrival } from './steering-access'
 
 function refuse(reply: FastifyReply, error: unknown) {
   if (error instanceof FaultError || error instanceof StatePatchError)
@@ -13,7 +14,11 @@ function refuse(reply: FastifyReply, error: unknown) {
 // A page of another site may post to this server from the user's browser: steering answers only requests
 // without an Origin (tests, scripts) or from the server's own origin, and only JSON bodies, which a page of
 // another site cannot send without a preflight that this server never grants.
+// A Host that names another address is a page of another site reaching here under a name of its own.
 function refusedAsForeign(request: FastifyRequest, reply: FastifyReply): FastifyReply | null {
+  if (!hostNamesArrival(request.headers.host, request.socket.localAddress)) {
+    return reply.code(403).send(fail('foreign host'))
+  }
   const origin = request.headers.origin
   if (origin !== undefined && origin !== `${request.protocol}://${request.host}`) {
     return reply.code(403).send(fail('foreign origin'))

@@ -107,3 +107,25 @@ describe('answers made at request time', () => {
     expect(again.rawPayload.length).toBe(0)
   })
 })
+
+describe('who may frame the client', () => {
+  it('sends the pages with the frame-ancestors it is given, and leaves them open without', async () => {
+    const framed = await createShopServer({
+      clientDir: dist,
+      log: () => {},
+      frameAncestors: "'self' https://shop.example",
+    })
+    try {
+      for (const url of ['/', '/index.html']) {
+        const res = await framed.inject({ method: 'GET', url })
+        expect(res.headers['content-security-policy']).toBe("frame-ancestors 'self' https://shop.example")
+      }
+      expect(
+        (await framed.inject({ method: 'GET', url: '/config.js' })).headers['content-security-policy'],
+      ).toBeUndefined()
+    } finally {
+      await framed.close()
+    }
+    expect((await get('/')).headers['content-security-policy']).toBeUndefined()
+  })
+})

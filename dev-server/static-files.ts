@@ -17,12 +17,15 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable'
 /** Everything else may change under its name: the browser asks again (cheaply, by its validator) each time. */
 export const REVALIDATE = 'no-cache'
 
-function clientCacheHeaders(clientDir: string) {
+function clientHeaders(clientDir: string, frameAncestors: string | undefined) {
   return (res: SetHeadersResponse, path: string) => {
     const [top] = relative(clientDir, path).split(sep)
     res.setHeader('cache-control', top === HASHED_DIR ? IMMUTABLE : REVALIDATE)
     // The same address answers brotli, gzip or plain bytes, whichever the browser takes.
     res.setHeader('vary', 'accept-encoding')
+    // Who may frame the client: a page's own policy cannot say it, only the answer's header.
+    if (frameAncestors !== undefined && /\.html$/.test(path))
+      res.setHeader('content-security-policy', `frame-ancestors ${frameAncestors}`)
   }
 }
 
@@ -40,9 +43,14 @@ export function builtClientDir(clientDir: string | undefined): string | null {
 
 /**
  * Static files: the shop's `static/` folder (falling back to the built client's own `static/` files),
- * the icon font, the pictures drawn per theme, and the built client at "/".
+ * the icon font, the pictures drawn per theme, and the built client at "/", its pages sent with the
+ * `frameAncestors` sources when given.
  */
-export async function registerStaticFiles(app: FastifyInstance, clientDir: string | null): Promise<void> {
+export async function registerStaticFiles(
+  app: FastifyInstance,
+  clientDir: string | null,
+  frameAncestors?: string,
+): Promise<void> {
   const clientStatic = clientDir === null ? null : join(clientDir, 'static')
   const roots = clientStatic !== null && existsSync(clientStatic) ? [STATIC_DIR, clientStatic] : [STATIC_DIR]
   await app.register(fastifyStatic, { root: roots, prefix: '/static/' })
@@ -86,6 +94,6 @@ export async function registerStaticFiles(app: FastifyInstance, clientDir: strin
     index: ['index.html'],
     preCompressed: true,
     cacheControl: false,
-    setHeaders: clientCacheHeaders(clientDir),
+    setHeaders: clientHeaders(clientDir, frameAncestors),
   })
 }

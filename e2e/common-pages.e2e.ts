@@ -83,6 +83,66 @@ describe('web-view page', () => {
   })
 })
 
+describe('web-view sandbox', () => {
+  // Pages the scenario serves itself: nothing leaves this machine.
+  const OUTSIDE = 'https://pages.example'
+  // Tapped, the page tries to take the whole client to another address.
+  const BREAKOUT =
+    '<!doctype html><title>outside</title><button id="go" onclick="' +
+    "try { top.location.href = 'https://pages.example/away' } catch (e) { document.body.dataset.refused = e.name }" +
+    '">go</button>'
+  // Opened, the page reads the client's stored user where it can.
+  const PEEK =
+    '<!doctype html><title>peek</title><script>' +
+    "let seen; try { seen = localStorage.getItem('cache_shop_user_info_key') ?? 'nothing' } catch (e) { seen = 'refused' }" +
+    'document.documentElement.dataset.seen = seen</script>'
+
+  const framed = async (c: ClientSession) => {
+    const element = await c.page.waitForSelector('.web-view-page__frame')
+    const frame = await element.contentFrame()
+    if (!frame) throw new Error('the web view holds no page')
+    return frame
+  }
+
+  it('a framed page of another site that tries to navigate the client after a tap stays framed', async () => {
+    const c = await shop.open({ seams: { exposeApp: true }, storage: { cache_shop_user_info_key: SHOPPER } })
+    await c.page.route(`${OUTSIDE}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: route.request().url().endsWith('/away') ? 'away' : BREAKOUT,
+      }),
+    )
+    await page_on_top(c, 'pages/index/index')
+    await call_app(c.page, 'url_open', `${OUTSIDE}/breakout.html`)
+    await page_on_top(c, 'pages/web-view/web-view')
+    const client = c.page.url()
+    const frame = await framed(c)
+    await frame.click('#go')
+    // Either the page was refused, or the client has gone: whichever comes first answers.
+    const outcome = await Promise.race([
+      frame.waitForSelector('body[data-refused]').then(() => 'refused'),
+      c.page.waitForURL(`${OUTSIDE}/away`).then(() => 'navigated'),
+    ])
+    expect(outcome).toBe('refused')
+    expect(c.page.url()).toBe(client)
+    expect(await c.page.$('.web-view-page__frame')).not.toBeNull()
+    await c.close()
+  })
+
+  it("a framed page of the client's own origin cannot read the stored user", async () => {
+    const c = await shop.open({ seams: { exposeApp: true }, storage: { cache_shop_user_info_key: SHOPPER } })
+    const peek = `${c.baseUrl}static/common/peek.html`
+    await c.page.route(peek, (route) => route.fulfill({ contentType: 'text/html', body: PEEK }))
+    await page_on_top(c, 'pages/index/index')
+    await call_app(c.page, 'url_open', peek)
+    await page_on_top(c, 'pages/web-view/web-view')
+    const frame = await framed(c)
+    const seen = await frame.waitForSelector('html[data-seen]')
+    expect(await seen.getAttribute('data-seen')).toBe('refused')
+    await c.close()
+  })
+})
+
 describe('error page', () => {
   const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64')
 

@@ -1,12 +1,13 @@
 /**
- * The image upload, the region picker, the specification chooser and the other shared components that no
- * screen carries yet, in Chromium against the local shop server, on the component
+ * The image upload, the region picker, the specification chooser, the payment component and the other
+ * shared components that no screen carries yet, in Chromium against the local shop server, on the component
  * bench (fixtures/bench-build.ts): the client as built for shoppers, with one bench page as its only page.
  */
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
 import { useShop, type ClientSession } from './harness'
 import { build_bench_client } from './fixtures/bench-build'
+import { SIGNED_IN } from './account-pages'
 
 const shop = useShop({ client: () => build_bench_client('components') })
 
@@ -304,6 +305,102 @@ describe('specification chooser on the bench', () => {
     expect(await page.locator('[data-test=spec-choice-events] li').allTextContents()).toEqual([
       `${handoff} ${handoff}`,
     ])
+    await session.close()
+  })
+})
+
+describe('the payment component on the bench', () => {
+  const PAYMENT_EVENTS = '[data-test=payment-events] li'
+
+  /** The bench as the sample shopper, with the payment popup open. */
+  async function open_payment(options: Parameters<typeof shop.open>[0] = {}) {
+    const session = await shop.open({ path: 'bench/bench', storage: SIGNED_IN, ...options })
+    await session.page.click('[data-test=open-payment]')
+    const popup = session.page.locator('.component-payment__popup').first()
+    await popup.getByText('钱包余额').waitFor()
+    const events = () => session.page.locator(PAYMENT_EVENTS).allTextContents()
+    const choose = (name: string) => popup.getByRole('radio', { name: new RegExp(name) }).click()
+    return { session, page: session.page, popup, events, choose }
+  }
+
+  async function journal(session: ClientSession, action: string): Promise<unknown[]> {
+    const answer = await fetch(new URL('__shop/requests', session.baseUrl))
+    const entries = ((await answer.json()) as { data: Array<{ action: string; body: unknown }> }).data
+    return entries.filter((entry) => entry.action === action).map((entry) => entry.body)
+  }
+
+  afterEach(async () => {
+    await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
+    await fetch(new URL('__shop/requests', shop.url()), { method: 'DELETE' })
+  })
+
+  it('asks for a method first, asks before the wallet pays, and reports the payment it sent', async () => {
+    const { session, page, popup, events, choose } = await open_payment()
+    expect(await popup.getByText('钱包余额（可用 ￥1280.00）').count()).toBe(1)
+    await session.checkAccessibility()
+    // Marked unavailable (aria-disabled), yet a tap is taken, to say what is missing.
+    await popup.locator('.component-payment__pay').click({ force: true })
+    await page.getByText('请先选择支付方式').waitFor()
+    await choose('钱包余额')
+    await session.tapText('立即付款')
+    await page.getByText('操作后将立即扣除支付费用，确认继续吗？').waitFor()
+    await session.checkAccessibility()
+    await session.tapText('确认')
+    await page.getByText('支付成功').waitFor()
+    await expect.poll(events).toHaveLength(1)
+    expect(JSON.parse((await events())[0]!.replace(/^pay-success /, ''))).toMatchObject({
+      order_id: '3',
+      payment_id: 1,
+      is_to_page: false,
+    })
+    expect(await journal(session, 'order/pay')).toEqual([{ ids: '3', payment_id: 1 }])
+    await session.close()
+  })
+
+  it("pays through the phone's provider, whose success the shop hears at its call-back address", async () => {
+    const { session, page, choose, events } = await open_payment({ seams: { paymentProvider: {} } })
+    await choose('支付宝')
+    await session.tapText('立即付款')
+    await expect.poll(events).toEqual([expect.stringMatching(/^pay-success .*"is_to_page":true/)])
+    const log = await page.evaluate(() => window.__SHOP_TEST__?.paymentProvider?.log)
+    expect(log).toEqual([{ provider: 'alipay', order_info: expect.stringMatching(/^app_id=/) }])
+    await expect.poll(async () => (await journal(session, 'order/notify')).length).toBe(1)
+    await session.close()
+  })
+
+  it('a web method: the gateway opens outside, and a little later the question whether it was paid', async () => {
+    const { session, page, choose, events } = await open_payment()
+    await choose('网银支付')
+    const [gateway] = await Promise.all([session.context.waitForEvent('page'), session.tapText('立即付款')])
+    await gateway.getByRole('button', { name: '支付' }).click()
+    await gateway.getByText('支付成功').waitFor()
+    await gateway.close()
+    await page.getByText('支付是否已完成？').waitFor()
+    await session.checkAccessibility()
+    await session.tapText('已支付')
+    await expect.poll(events).toEqual([expect.stringMatching(/^pay-success .*"payment_id":5/)])
+    await session.close()
+  })
+
+  it('shows a payment web page without running anything of it; closing it tells the host', async () => {
+    await shop.control().setState({ order_pay_answer: 'html' })
+    const { session, page, choose, events } = await open_payment({
+      cspExceptions: {
+        'script-src-attr': 'the sanitiser parses the payment page, whose handler attribute it then removes',
+      },
+    })
+    const title = await page.title()
+    await choose('支付宝')
+    await session.tapText('立即付款')
+    const html = page.locator('.component-payment__html')
+    await html.getByText('请在银行页面完成支付后关闭本页。').waitFor()
+    expect(await html.locator('script').count()).toBe(0)
+    expect(await html.locator('img').getAttribute('onerror')).toBeNull()
+    expect(await page.title()).toBe(title)
+    await html.getByRole('button', { name: '关闭' }).click()
+    await expect
+      .poll(events)
+      .toEqual([expect.stringMatching(/^pay-html-close \{"temp_pay_index":0,"payment_id":2\}/)])
     await session.close()
   })
 })

@@ -3,7 +3,7 @@
  * platform account on the login page, as a shopper does.
  */
 import { describe, expect, it } from 'vitest'
-import { firstNewUserId } from '../dev-server/controllers/user/sample-users'
+import { firstNewUserId, NO_ADDRESS_TOKEN } from '../dev-server/controllers/user/sample-users'
 import type { SeamWindow } from './app-seam'
 import type { TestSeams } from '../src/kit/test-seams'
 import {
@@ -159,11 +159,40 @@ describe('external platforms', () => {
     const c = await open_over_page('?opt_type=bind_platform&opt_form=bind_platform&platform_type=qq', {
       seams: phone,
       storage: { cache_shop_user_info_key: SHOPPER },
+      // The phone answers at once, so the page's check can catch the success toast still fading in.
+      accessibilityExceptions: {
+        'color-contrast': { elements: '.van-toast__text', reason: 'a toast caught fading in by the check' },
+      },
     })
     await toast(c, '绑定成功')
     await expect.poll(() => routes(c), { timeout: 10_000 }).toEqual([GOODS])
     const [bind] = c.apiCalls.filter((call) => call.action === 'thirdpartylogin/index/bind')
     expect(bind.query.token).toBe('test-token-shopper')
+    await close_after_toasts(c)
+  })
+
+  // An address anyone can make: a record of another account with the signed-in shopper's id as referrer.
+  const record_address = (record: unknown) =>
+    `?thirdpartylogin=${encodeURIComponent(Buffer.from(JSON.stringify(record)).toString('base64'))}`
+  const other_account = { id: 1, token: NO_ADDRESS_TOKEN, is_force_bind_user: 0, user_name_view: '陈晓' }
+
+  it.each([
+    ['signed in, the shopper keeps her own token', { cache_shop_user_info_key: SHOPPER }, SHOPPER],
+    ['signed out, the visitor stays signed out', {}, undefined],
+  ])('a link with an account record: %s, and the record leaves the address', async (_name, storage, kept) => {
+    const c = await shop.open({
+      path: `${LOGIN}${record_address(other_account)}`,
+      storage,
+      accessibilityExceptions: {
+        'color-contrast': {
+          elements: '.cr-green',
+          reason: 'the green line of the signed-in form is a known contrast fault of the login screen',
+        },
+      },
+    })
+    await c.waitForPage(LOGIN)
+    await expect.poll(() => c.page.url()).not.toContain('thirdpartylogin')
+    expect(await stored_user(c)).toEqual(kept)
     await close_after_toasts(c)
   })
 })

@@ -7,10 +7,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
 import { launchChromium } from './chromium'
-import { bundle_component } from './fixtures/component-bundle'
+import { bundle_component_with_styles, type ComponentBundle } from './fixtures/component-bundle'
 import type { RichTextCase } from './fixtures/rich-text-view.mount'
 
 const run = (name: string) => `__xss('${name}')`
+
+// A page outside the client (on this machine: nothing listens there, and the scenario answers it itself).
+const OUTSIDE = 'http://127.0.0.1:9/outside'
 
 /** Each vector calls __xss with its own name if anything of it runs. */
 const VECTORS: RichTextCase[] = [
@@ -130,6 +133,17 @@ const VECTORS: RichTextCase[] = [
   },
   { name: 'css expression', html: `<div style="width: expression(${run('css expression')})">css</div>` },
   { name: 'template', html: `<template><img src="x" onerror="${run('template')}"></template>t` },
+  {
+    // A tap on the map's area would take the whole client to that address, past the URL opener.
+    name: 'image map',
+    html:
+      `<img usemap="#m" width="100" height="100" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">` +
+      `<map name="m"><area shape="rect" coords="0,0,100,100" href="${OUTSIDE}"></map>`,
+  },
+  {
+    name: 'schemes with digits',
+    html: `<a href="ed2k://|file|x|1|">e</a><a href="h323:x@y">h</a><a href="web+x1:y">w</a>`,
+  },
 ]
 
 /** What must survive: ordinary rich text, its safe links and pictures. */
@@ -145,14 +159,39 @@ const KEPT: RichTextCase[] = [
   },
 ]
 
-const FORBIDDEN_ELEMENTS = 'script, style, iframe, frame, form, object, embed, meta, base, link'
+/**
+ * Server HTML dressed as the client: a full-screen "sign in again" sheet with a password field over the
+ * bars, and the other ways to lift a box out of the text (a fixed or sticky position, one hidden in a
+ * custom property, a high stacking level, an open dialog, a popover).
+ */
+const DRESSED: RichTextCase[] = [
+  {
+    name: 'dressed',
+    html:
+      '<p>article</p>' +
+      '<div class="dress" style="position: fixed; inset: 0; z-index: 99999; background: #fff">' +
+      '登录已失效，请重新输入密码<input type="password" placeholder="密码"><textarea></textarea>' +
+      '<select><option>a</option></select><button>确定</button></div>' +
+      '<div class="dress" style="--p: fixed; position: var(--p); top: 0; left: 0; width: 100vw">v</div>' +
+      '<p class="dress" style="position: sticky; top: 0">s</p>' +
+      '<p class="dress" style="position: relative; z-index: 2147483647">z</p>' +
+      '<dialog open>d</dialog><div popover>p</div>',
+  },
+]
+
+const FORBIDDEN_ELEMENTS =
+  'script, style, iframe, frame, form, object, embed, meta, base, link, map, area, input, textarea, select, button, dialog'
+
+// Schemes a drawn address may begin with: the web's and the client's own (a picture's data: is checked apart).
+const KNOWN_SCHEME = /^\s*(?:https?|appid|shortlink|map|tel|scan|plugin-private):/i
+const ANY_SCHEME = /^\s*[a-z][a-z0-9+.-]*:/i
 
 let browser: Browser
-let script: string
+let bundle: ComponentBundle
 
 beforeAll(async () => {
   const entry = fileURLToPath(new URL('./fixtures/rich-text-view.mount.ts', import.meta.url))
-  script = await bundle_component(entry, {
+  bundle = await bundle_component_with_styles(entry, {
     '/app/url-open':
       'export const url_open = (address) => window.__opened.push(address);' +
       'export const image_show_event = (current, all) => window.__previewed.push([current, all]);',
@@ -181,7 +220,8 @@ async function draw(page: Page, cases: RichTextCase[]): Promise<void> {
     w.__xss = (name: string) => (w.__ran as string[]).push(name)
     w.alert = (text: unknown) => (w.__ran as string[]).push(`alert ${String(text)}`)
   })
-  await page.addScriptTag({ content: script })
+  await page.addStyleTag({ content: bundle.css })
+  await page.addScriptTag({ content: bundle.script })
   await page.evaluate((all) => {
     ;(window as unknown as { mount_rich_text(c: unknown): void }).mount_rich_text(all)
   }, cases)
@@ -208,6 +248,7 @@ const journal = (page: Page) =>
 describe('rich-text viewer in Chromium', () => {
   it('runs none of the known XSS vectors, and the page would have noticed', async () => {
     const page = await browser.newPage()
+    await page.route(`${OUTSIDE}*`, (route) => route.fulfill({ body: 'outside', contentType: 'text/html' }))
     const dialogs: string[] = []
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message())
@@ -232,28 +273,43 @@ describe('rich-text viewer in Chromium', () => {
     const { ran, opened } = await journal(page)
     expect([...ran].sort()).toEqual(['canary link', 'canary picture'])
     expect(dialogs).toEqual([])
+    // The top address never changed: nothing navigated the page past the viewer's tap handler.
     expect(page.url()).toBe('about:blank')
     expect(page.frames()).toHaveLength(1)
-    for (const address of opened) expect(address).not.toMatch(/^\s*(javascript|vbscript|data):/i)
+    for (const address of opened) expect(!ANY_SCHEME.test(address) || KNOWN_SCHEME.test(address)).toBe(true)
 
-    const leftovers = await page.evaluate((forbidden) => {
-      const found: string[] = []
-      for (const section of document.querySelectorAll<HTMLElement>('section[data-case]')) {
-        const name = section.dataset.case
-        for (const element of section.querySelectorAll(forbidden))
-          found.push(`${name}: <${element.localName}>`)
-        for (const element of section.querySelectorAll('*')) {
-          for (const attribute of element.attributes) {
-            if (/^on/i.test(attribute.name)) found.push(`${name}: ${attribute.name}`)
-            if (/^\s*(javascript|vbscript):/i.test(attribute.value))
-              found.push(`${name}: ${attribute.name}=${attribute.value}`)
-            if (/^\s*data:/i.test(attribute.value) && !/^data:image\//i.test(attribute.value))
-              found.push(`${name}: ${attribute.name}=${attribute.value}`)
+    const leftovers = await page.evaluate(
+      ({ forbidden, known, any }) => {
+        const KNOWN_SCHEME = new RegExp(known, 'i')
+        const ANY_SCHEME = new RegExp(any, 'i')
+        const found: string[] = []
+        for (const section of document.querySelectorAll<HTMLElement>('section[data-case]')) {
+          const name = section.dataset.case
+          for (const element of section.querySelectorAll(forbidden))
+            found.push(`${name}: <${element.localName}>`)
+          for (const element of section.querySelectorAll('*')) {
+            for (const attribute of element.attributes) {
+              if (/^on/i.test(attribute.name) || /^(usemap|popover)$/i.test(attribute.name))
+                found.push(`${name}: ${attribute.name}`)
+              if (
+                /^(href|src|xlink:href|action|formaction|data)$/i.test(attribute.name) &&
+                ANY_SCHEME.test(attribute.value) &&
+                !KNOWN_SCHEME.test(attribute.value) &&
+                !/^data:image\//i.test(attribute.value)
+              )
+                found.push(`${name}: ${attribute.name}=${attribute.value}`)
+              if (/^\s*(javascript|vbscript):/i.test(attribute.value))
+                found.push(`${name}: ${attribute.name}=${attribute.value}`)
+              if (/^\s*data:/i.test(attribute.value) && !/^data:image\//i.test(attribute.value))
+                found.push(`${name}: ${attribute.name}=${attribute.value}`)
+            }
           }
         }
-      }
-      return found
-    }, FORBIDDEN_ELEMENTS)
+        return found
+      },
+      { forbidden: FORBIDDEN_ELEMENTS, known: KNOWN_SCHEME.source, any: ANY_SCHEME.source },
+    )
+    expect(await page.evaluate(() => document.querySelectorAll('[popover], dialog').length)).toBe(0)
     expect(leftovers).toEqual([])
     await page.close()
   })
@@ -283,6 +339,40 @@ describe('rich-text viewer in Chromium', () => {
     ])
     expect(ran).toEqual([])
     expect(page.url()).toBe('about:blank')
+    await page.close()
+  })
+
+  it('keeps server HTML in its own box, under the client: no sheet over the bars, no controls', async () => {
+    const page = await browser.newPage()
+    await draw(page, DRESSED)
+    const section = page.locator('section[data-case="dressed"]')
+    await expect.poll(() => section.locator('p').first().textContent()).toBe('article')
+    const boxes = await section.evaluate((element) => {
+      const root = element.querySelector<HTMLElement>('.rich-text-view')!
+      const frame = root.getBoundingClientRect()
+      const style = getComputedStyle(root)
+      return {
+        root: { contain: style.contain, isolation: style.isolation },
+        controls: element.querySelectorAll('input, textarea, select, button, dialog, [popover]').length,
+        dressed: [...element.querySelectorAll<HTMLElement>('.dress')].map((dress) => {
+          const box = dress.getBoundingClientRect()
+          const own = getComputedStyle(dress)
+          return {
+            position: own.position,
+            z: own.zIndex,
+            inside: box.top >= frame.top - 1 && box.bottom <= frame.bottom + 1 && box.left >= frame.left - 1,
+          }
+        }),
+      }
+    })
+    expect(boxes.root).toEqual({ contain: 'layout paint', isolation: 'isolate' })
+    expect(boxes.controls).toBe(0)
+    expect(boxes.dressed).toHaveLength(4)
+    for (const dress of boxes.dressed) {
+      expect(['static', 'relative', 'absolute']).toContain(dress.position)
+      expect(dress.z === 'auto' || Number(dress.z) <= 10).toBe(true)
+      expect(dress.inside).toBe(true)
+    }
     await page.close()
   })
 })

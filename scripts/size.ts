@@ -7,7 +7,6 @@ import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
 import { FIRST_VIEW_SCRIPT_BUDGET_KB, firstViewSize, HOME_PAGE, type ManifestChunk } from './first-view'
 
-
 const DIST = 'dist'
 const ENTRY_BUDGET_KB = 80
 

@@ -56,6 +56,7 @@ vi.mock('../kit/request', async (importOriginal) => {
   }
 })
 
+import { full_store } from '../../test/support/full-store'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import {
   config_should_retry,
@@ -142,6 +143,18 @@ describe('init_config', () => {
     expect(p.init_config).toHaveBeenCalledTimes(1)
     expect(p.init_config).toHaveBeenCalledWith(true)
     expect(data.common_data_init_config_back_list).toEqual([])
+  })
+
+  it('with the device store full, still applies the answer and runs the call-back', async () => {
+    full_store(0)
+    kit.replies = [{ code: 0, data: CONFIG }]
+    const p = page()
+    init_config(0, p, 'init_config', true)
+    await settle()
+    vi.unstubAllGlobals()
+    expect(get_theme_value()).toBe('blue')
+    expect(data.common_data_init_status).toBe(1)
+    expect(p.init_config).toHaveBeenCalledWith(true)
   })
 
   it('with nothing stored retries an error answer 21 times, each with its toast, and keeps the queue', async () => {

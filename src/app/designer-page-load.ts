@@ -7,8 +7,9 @@
  * record already shown stays.
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
-import { getStorageSync, setStorageSync } from '../kit/storage'
+import { getStorageSync } from '../kit/storage'
 import type { ListStatus } from './list-loader'
+import { store_page_cache } from './page-cache'
 import { page_load, type PageLoadOutcome } from './page-load'
 
 /** The screen's fields this protocol reads and writes. */
@@ -83,7 +84,7 @@ export function designer_page_load<T extends CacheFlag, S extends DesignerPageSt
     on_data: (data) => {
       const state = options.state_of(data)
       page.setData({ ...state, load_status: 1 })
-      setStorageSync(key, state)
+      store_page_cache(options.prefix, key, state)
       from_server_cache = parseInt(String(data?.is_result_data_cache ?? ''), 10) === 1
       options.on_answer?.(state, data)
     },

@@ -20,7 +20,14 @@ const NOT_ROOMS = new Set([
   'page-skeleton',
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
+  'list-removal',
   'designer-page-load',
+  // the designed-page caches, imported by the screens that keep them
+  'page-cache',
+  // the phone's payment services and the dialog a payment waits on, imported by the component and the
+  // page that pay (kept out of start-up)
+  'pay-services',
+  'modal',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
@@ -46,6 +53,12 @@ const ROOM_STEPS: Record<string, string> = {
   scan_site_page: 'scan',
   scan_result_handle: 'scan',
   empty_share_info: 'share',
+  // the share filter's test of a parameter's record
+  is_credential_name: 'credentials',
+  holds_credential: 'credentials',
+  // a full store's eviction, installed by the object itself, and the index it reads
+  install_page_cache_eviction: 'page-cache-eviction',
+  read_page_cache_index: 'page-cache-eviction',
   // globalData.scan_handle
   start_scan: 'url-open',
   // the name a download is saved under, a step of globalData.download_file

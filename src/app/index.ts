@@ -18,6 +18,8 @@ import * as loading from './loading'
 import { newest_answer } from './newest-answer'
 import * as network from './network'
 import * as page_host from './page-host'
+import { client_origin } from './origin'
+import { install_page_cache_eviction } from './page-cache-eviction'
 import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
@@ -50,7 +52,6 @@ const downloads = on_demand(() => import('./download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
 const platforms = on_demand(() => import('./login-platform'))
 const phone_numbers = on_demand(() => import('./phone-number'))
-
 function compose() {
   return {
     data,
@@ -91,6 +92,7 @@ function compose() {
 
     // what the web page that frames the client posts to it
     parent_message_on,
+    client_origin,
 
     // device services for components: storage, connection, loading, pictures
     get_storage: storage.get_storage,
@@ -186,6 +188,7 @@ function compose() {
       platforms((module) => module.login_provider_query()),
     platform_sign_in: (...args: Parameters<typeof login_platform.platform_sign_in>) =>
       platforms((module) => module.platform_sign_in(...args)),
+    take_platform_sign_in_state: () => platforms((module) => module.take_platform_sign_in_state()),
 
     // page hooks and page titles
     page_event_onload_handle: page_hooks.page_event_onload_handle,
@@ -246,6 +249,7 @@ function compose() {
     url_open: url.url_open,
     url_event: url.url_event,
     operation_event: url.operation_event,
+    wechat_mini_program_open: url.wechat_mini_program_open,
     open_web_view: url.open_web_view,
     open_agreement: url.open_agreement,
     is_url: url.is_url,
@@ -314,6 +318,9 @@ export interface PageHandovers {
 export type GlobalData = ReturnType<typeof compose> & PageHandovers
 
 export const globalData: GlobalData = compose()
+
+// Before anything is written: a full store makes room by giving up what the client can fetch again.
+install_page_cache_eviction()
 
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages

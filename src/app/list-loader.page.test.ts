@@ -91,3 +91,55 @@ describe('the list mixin on the page stack', () => {
     expect((nav.top!.vm as unknown as { data_list: unknown[] }).data_list).toHaveLength(4)
   })
 })
+
+describe('rows removed on the client', () => {
+  // The shop's favourites, ten to a page, from which the shopper removes some while paging.
+  const shop = { rows: [] as number[] }
+  const page_of = (page: number) => ({
+    code: 0,
+    msg: '',
+    data: {
+      data: shop.rows.slice((page - 1) * 10, page * 10).map((id) => ({ id })),
+      total: shop.rows.length,
+      page_total: Math.ceil(shop.rows.length / 10),
+    },
+  })
+  type ListVm = {
+    data_list: Array<{ id: number }>
+    data_total: number
+    data_bottom_line_status: boolean
+    scroll_lower(): void
+    data_list_row_remove(value: unknown): boolean
+  }
+
+  async function next_page(nav: Parameters<typeof settle>[0]): Promise<number> {
+    const vm = nav.top!.vm as unknown as ListVm
+    vm.scroll_lower()
+    await settle(nav)
+    const sent = transport.of('order/index').at(-1)!
+    await sent.answer(page_of(sent.data.page as number))
+    await settle(nav)
+    return sent.data.page as number
+  }
+
+  it.each([
+    ['one row', [5], [2, 3], 24],
+    ['more than a page of rows', [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11], [1, 2], 14],
+  ])('after %s, paging to the end shows every other row once', async (_name, removed, asked, total) => {
+    shop.rows = Array.from({ length: 25 }, (_, at) => at + 1)
+    const { nav } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
+    await transport.of('order/index')[0].answer(page_of(1))
+    await next_page(nav)
+    const vm = nav.top!.vm as unknown as ListVm
+    for (const id of removed) {
+      vm.data_list_row_remove(id)
+      shop.rows = shop.rows.filter((row) => row !== id)
+    }
+    expect(vm.data_total).toBe(total)
+    const pages: number[] = []
+    while (!vm.data_bottom_line_status && pages.length < 5) pages.push(await next_page(nav))
+    expect(pages).toEqual(asked)
+    expect(vm.data_list.map((row) => row.id)).toEqual(shop.rows)
+    expect(vm.data_total).toBe(total)
+  })
+})

@@ -1,6 +1,13 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { hideLoading, showLoading } from '../kit/loading'
 import { is_target_gone } from './callback'
+import {
+  note_row_removed,
+  page_after_removals,
+  removals_answered,
+  rows_not_shown,
+  rows_removed,
+} from './list-removal'
 import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle, type ApiTask } from './request'
 import { t } from '../locale'
@@ -114,12 +121,15 @@ export function list_load<Row, Host extends ListHost<Row>>(
   if (host.data_is_loading === 1) return Promise.resolve()
   const flight = flight_of(host)
   const generation = flight.generation
-  const page = host.data_page
+  // The first page starts the list over; any later one adds to the rows shown.
+  const first = host.data_page <= 1
+  const page = page_after_removals(host, host.data_page, host.data_list.length)
+  const removed = rows_removed(host)
   set(
     host,
     source.loading_status ? { data_is_loading: 1, data_list_loding_status: 1 } : { data_is_loading: 1 },
   )
-  const loading = page > 1
+  const loading = !first
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
   const task = api_post<PagedListAnswer<Row>>(source.url(host), { ...(source.params?.(host) ?? {}), page })
@@ -146,8 +156,10 @@ export function list_load<Row, Host extends ListHost<Row>>(
       }
       source.on_data?.(host, answer.data, page)
       const rows = answer_rows<Row>(answer.data)
+      const fresh = first ? rows : rows_not_shown(host, host.data_list, rows)
+      removals_answered(host, first ? 'all' : removed)
       if (rows.length > 0) {
-        const list = page === 1 ? rows : [...host.data_list, ...rows]
+        const list = first ? rows : [...host.data_list, ...fresh]
         set(host, {
           data_list: list,
           data_total: read_int(answer.data?.total ?? answer.data?.data_total),
@@ -162,7 +174,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
             host.data_list.length > 0 && host.data_page > 1 && host.data_page > host.data_page_total,
         })
         source.on_answer?.(host, answer.data, page)
-      } else if (page === 1) {
+      } else if (first) {
         set(host, {
           data_list_loding_status: 0,
           data_list_loding_msg: '',
@@ -230,8 +242,9 @@ export function list_row_update<Row extends JsonRecord>(
 }
 
 /**
- * Takes the row whose `field` (default "id") holds this value out of the list, wherever it stands now; a
- * list left empty shows its empty state without the bottom line. False when the list no longer holds it.
+ * Takes the row whose `field` (default "id") holds this value out of the list, wherever it stands now; the
+ * total follows, and the next page makes up for the server's pages having moved up. A list left empty
+ * shows its empty state without the bottom line. False when the list no longer holds it.
  */
 export function list_row_remove<Row extends JsonRecord>(
   host: ListHost<Row>,
@@ -242,13 +255,16 @@ export function list_row_remove<Row extends JsonRecord>(
     (item) => item?.[field] !== undefined && String(item[field]) === String(value),
   )
   if (at < 0) return false
+  note_row_removed(host, field)
   const list = host.data_list.filter((_row, index) => index !== at)
+  const data_total = Math.max(0, host.data_total - 1)
   set(
     host,
     list.length > 0
-      ? { data_list: list }
+      ? { data_list: list, data_total }
       : {
           data_list: list,
+          data_total,
           data_list_loding_status: 0,
           data_list_loding_msg: '',
           data_bottom_line_status: false,

@@ -1,17 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { LoginProviderError, setLoginProviderPort, type LoginProviderPort } from '../kit/login-provider'
-import { login_provider_list, login_provider_query, platform_sign_in } from './login-platform'
+import { loginPort } from '../../test/support/login-port'
+import { LoginProviderError, setLoginProviderPort } from '../kit/login-provider'
+import {
+  login_provider_list,
+  login_provider_query,
+  platform_sign_in,
+  take_platform_sign_in_state,
+} from './login-platform'
 
-const base: LoginProviderPort = {
-  getProviders: async () => [],
-  preLogin: async () => {},
-  login: async () => ({ access_token: '', openid: '' }),
-  closeAuthView: () => {},
-  callFunction: async () => null,
-  getAuthCode: async () => '',
-}
+const base = loginPort()
 
-afterEach(() => setLoginProviderPort(null))
+afterEach(() => {
+  setLoginProviderPort(null)
+  take_platform_sign_in_state()
+})
 
 describe('the phone login service for pages', () => {
   it('in a browser: no provider, a sign-in fails with the phone-style message and code', async () => {
@@ -37,5 +39,29 @@ describe('the phone login service for pages', () => {
       signIn: async () => Promise.reject(new LoginProviderError(1001, 'login:fail cancel')),
     })
     await expect(platform_sign_in('qq')).rejects.toEqual({ errMsg: 'login:fail cancel', code: 1001 })
+  })
+})
+
+describe('the one-time value of a platform sign-in', () => {
+  it('goes to the phone, stays for the tab while the sign-in is out, and is taken once', async () => {
+    let given = ''
+    setLoginProviderPort({
+      ...base,
+      signIn: (_provider, options) => {
+        given = options.state
+        return new Promise(() => {})
+      },
+    })
+    void platform_sign_in('qq')
+    expect(given).toMatch(/^[0-9a-f]{32}$/)
+    expect(take_platform_sign_in_state()).toEqual({ platform: 'qq', state: given })
+    expect(take_platform_sign_in_state()).toBeNull()
+  })
+
+  it('is gone once the phone answered the sign-in itself', async () => {
+    setLoginProviderPort({ ...base, signIn: async () => ({ authResult: {} }) })
+    await platform_sign_in('weixin')
+    await platform_sign_in('apple').catch(() => {})
+    expect(take_platform_sign_in_state()).toBeNull()
   })
 })

@@ -4,6 +4,8 @@
  * them (a message and a code), so a page can show them as they are.
  */
 import { getLoginProviders, platformSignIn, type PlatformSignInResult } from '../kit/login-provider'
+import { randomBytes } from '../kit/random'
+import { setSessionValue, takeSessionValue } from '../kit/session-storage'
 
 export type { PlatformSignInResult }
 
@@ -37,7 +39,50 @@ function failure_of(error: unknown): PlatformSignInFailure {
   }
 }
 
-/** Signs in with an external platform; rejects with a `PlatformSignInFailure`. */
+// The tab's record of the platform sign-in it started last, for a sign-in that comes back by address.
+const SIGN_IN_STATE_KEY = 'login_platform_sign_in_state'
+
+/** The platform sign-in this tab started and has not seen come back: its platform and one-time value. */
+export interface PlatformSignInState {
+  platform: string
+  state: string
+}
+
+function new_state(): string {
+  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('')
+}
+
+/**
+ * Signs in with an external platform; rejects with a `PlatformSignInFailure`. A sign-in that leaves the
+ * client answers later in the login page's address; the one-time value kept for this tab until then is
+ * what lets the page take that answer, and nothing else, as the platform's.
+ */
 export function platform_sign_in(provider: string): Promise<PlatformSignInResult> {
-  return platformSignIn(provider).catch((error: unknown) => Promise.reject(failure_of(error)))
+  const state = new_state()
+  setSessionValue(SIGN_IN_STATE_KEY, JSON.stringify({ platform: provider, state }))
+  const settled = () => void takeSessionValue(SIGN_IN_STATE_KEY)
+  return platformSignIn(provider, { state }).then(
+    (result) => {
+      settled()
+      return result
+    },
+    (error: unknown) => {
+      settled()
+      return Promise.reject(failure_of(error))
+    },
+  )
+}
+
+/** The sign-in this tab started and that has not answered yet, taken: a second call gives null. */
+export function take_platform_sign_in_state(): PlatformSignInState | null {
+  const text = takeSessionValue(SIGN_IN_STATE_KEY)
+  if (text === null) return null
+  try {
+    const record = JSON.parse(text) as Partial<PlatformSignInState> | null
+    return typeof record?.platform === 'string' && typeof record.state === 'string' && record.state !== ''
+      ? { platform: record.platform, state: record.state }
+      : null
+  } catch {
+    return null
+  }
 }

@@ -16,6 +16,7 @@ vi.mock('./identity', () => ({
   get_application_logo_square: () => env.logo_square,
 }))
 
+import { encode_page_record } from './format/base64'
 import { page_share_handle, share_content_handle, share_link_handle, share_query_handle } from './share'
 
 beforeEach(() => {
@@ -98,6 +99,22 @@ describe('share_content_handle', () => {
       query: 'url=x&token=abc&qvrToken=q',
     })
     expect(content.query).toBe('?url=x&referrer=7')
+  })
+
+  it.each([
+    ['a platform account for the login page', `thirdpartylogin=${encode_page_record({ id: 1 })}`],
+    ['a record with a token inside', `data=${encode_page_record({ goods: [{ id: 1, user_token: 't' }] })}`],
+    ['a record with a password', `params=${encode_page_record({ pwd: 'secret-77' })}`],
+  ])('drops %s from the shared address', (_name, pair) => {
+    env.user_id = 7
+    const content = share_content_handle({ path: '/pages/login/login', query: `id=5&${pair}&x=1` })
+    expect(content.query).toBe('?id=5&x=1&referrer=7')
+  })
+
+  it('keeps a record parameter that holds no credential', () => {
+    env.user_id = 0
+    const pair = `data=${encode_page_record({ goods_id: 3, buy_number: 1 })}`
+    expect(share_content_handle({ path: '/pages/buy/buy', query: pair }).query).toBe(`?${pair}`)
   })
 
   it('an empty stack gives an empty path', () => {

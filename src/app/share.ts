@@ -2,6 +2,8 @@
  * Sharing: turns a page's share record into the content of a share, with the sharing user added as
  * referrer, so that whoever opens the shared address brings the referrer to the shop.
  */
+import { holds_credential } from './credentials'
+import { decode_page_record } from './format/base64'
 import { get_application_describe, get_application_logo, get_application_logo_square } from './identity'
 import { get_application_title } from './page-hooks'
 import type { ShareInfo } from './types'
@@ -41,12 +43,19 @@ function has_parameter(query: string, name: string): boolean {
   return pairs_of(query).some((pair) => name_of(pair) === name)
 }
 
-// A credential never leaves the client in a shared address, whatever the page put into its record.
-const is_secret = (name: string): boolean => /token$/i.test(name)
+// Parameters that are credentials themselves, or hand the login page a platform account.
+const is_secret_name = (name: string): boolean => /token$/i.test(name) || name === 'thirdpartylogin'
 
+// A record passed in one parameter (Base64 of its JSON) can carry a token as well.
+function value_of(pair: string): string {
+  const at = pair.indexOf('=')
+  return at < 0 ? '' : pair.slice(at + 1)
+}
+
+/** A credential never leaves the client in a shared address, whatever the page put into its record. */
 function without_secrets(query: string): string {
   return pairs_of(query)
-    .filter((pair) => !is_secret(name_of(pair)))
+    .filter((pair) => !is_secret_name(name_of(pair)) && !holds_credential(decode_page_record(value_of(pair))))
     .join('&')
 }
 

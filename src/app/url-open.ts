@@ -118,24 +118,23 @@ function map_open(value: string): false | void {
 }
 
 function plugin_private_open(address: string): false {
-  const original_id = get_config('config.common_app_mini_weixin_share_original_id')
-  if (!original_id) {
-    showToast(t('run.wechat_original_id_configured_background'))
-    return false
-  }
-  void isWeChatInstalled().then(
-    (installed) => {
-      if (!installed) {
-        showToast(t('run.wechat_app_not_installed'))
-        return
-      }
-      launchWeChatMiniProgram({ userName: String(original_id), path: address, miniProgramType: 0 }).catch(
-        ignore,
-      )
-    },
-    () => showToast(t('run.wechat_app_not_installed')),
-  )
+  wechat_mini_program_open(address)
   return false
+}
+
+/**
+ * Launches the shop's WeChat mini program (the original id of the configuration) at a path, through the
+ * WeChat app, and then calls `launched`; a missing id or a phone without WeChat is told in a toast.
+ */
+export function wechat_mini_program_open(path: string, launched: () => void = ignore): void {
+  const original_id = get_config('config.common_app_mini_weixin_share_original_id')
+  if (!original_id) return showToast(t('run.wechat_original_id_configured_background'))
+  const missing = () => showToast(t('run.wechat_app_not_installed'))
+  void isWeChatInstalled().then((installed) => {
+    if (!installed) return missing()
+    launchWeChatMiniProgram({ userName: String(original_id), path, miniProgramType: 0 }).catch(ignore)
+    launched()
+  }, missing)
 }
 
 /**

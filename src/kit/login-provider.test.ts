@@ -28,7 +28,7 @@ describe('login providers in a browser', () => {
     ['login', () => oneKeyLogin('univerify', {} as never)],
     ['callFunction', () => callCloudFunction('getPhoneNumber', {})],
     ['getAuthCode', () => getLoginCode()],
-    ['signIn', () => platformSignIn('weixin')],
+    ['signIn', () => platformSignIn('weixin', { state: 's' })],
     ['getPhoneNumber', () => requestPhoneNumber()],
   ])('%s fails with a clear "not available" error', async (_name, call) => {
     const error = await call().catch((e: unknown) => e)
@@ -69,23 +69,38 @@ describe('a phone described by a scenario', () => {
   it('lists its providers and answers each sign-in as it says', async () => {
     window.__SHOP_TEST__ = { loginProvider: seam }
     await expect(getLoginProviders('oauth')).resolves.toEqual(['weixin', 'apple'])
-    await expect(platformSignIn('weixin')).resolves.toEqual({
+    await expect(platformSignIn('weixin', { state: 's' })).resolves.toEqual({
       authResult: { openid: 'wx-1', access_token: 'at' },
     })
-    await expect(platformSignIn('apple')).rejects.toMatchObject({
+    await expect(platformSignIn('apple', { state: 's' })).rejects.toMatchObject({
       errCode: 1001,
       errMsg: 'login:fail cancelled',
     })
     // A provider the scenario does not describe is missing, as in a browser.
-    await expect(platformSignIn('qq')).rejects.toMatchObject({ errCode: PROVIDER_MISSING })
+    await expect(platformSignIn('qq', { state: 's' })).rejects.toMatchObject({ errCode: PROVIDER_MISSING })
     await expect(requestPhoneNumber()).resolves.toEqual({ code: 'pn-1' })
+  })
+
+  it.each([
+    ['a code', { loginCode: 'lc-1' }, 'lc-1'],
+    ['an empty code', { loginCode: '' }, ''],
+  ])('answers the login code with %s when the scenario gives one', async (_name, login, code) => {
+    window.__SHOP_TEST__ = { loginProvider: { ...seam, ...login } }
+    await expect(getLoginCode()).resolves.toBe(code)
+  })
+
+  it('without a login code the login service fails, as in a browser', async () => {
+    window.__SHOP_TEST__ = { loginProvider: seam }
+    await expect(getLoginCode()).rejects.toMatchObject({ errCode: PROVIDER_MISSING })
   })
 
   it('hands out copies: a caller that changes a result does not change the next one', async () => {
     window.__SHOP_TEST__ = { loginProvider: seam }
-    const first = await platformSignIn('weixin')
+    const first = await platformSignIn('weixin', { state: 's' })
     first.authResult!.openid = 'changed'
-    await expect(platformSignIn('weixin')).resolves.toMatchObject({ authResult: { openid: 'wx-1' } })
+    await expect(platformSignIn('weixin', { state: 's' })).resolves.toMatchObject({
+      authResult: { openid: 'wx-1' },
+    })
   })
 
   it('gives way to a native implementation', async () => {
@@ -100,6 +115,8 @@ describe('a phone described by a scenario', () => {
     })
     await expect(getLoginProviders('oauth')).resolves.toEqual(['qq'])
     // The plugin leaves out the platform sign-in: not available, whatever the scenario says.
-    await expect(platformSignIn('weixin')).rejects.toMatchObject({ errCode: PROVIDER_MISSING })
+    await expect(platformSignIn('weixin', { state: 's' })).rejects.toMatchObject({
+      errCode: PROVIDER_MISSING,
+    })
   })
 })

@@ -66,6 +66,11 @@ export interface PhoneNumberResult {
   [extra: string]: unknown
 }
 
+/** What the client hands a platform sign-in: the one-time value its answer must bring back. */
+export interface PlatformSignInOptions {
+  state: string
+}
+
 /** What a native plugin implements; a plugin that leaves out a call makes it "not available". */
 export interface LoginProviderPort {
   /** Names of the providers of a service ("oauth"). */
@@ -78,8 +83,12 @@ export interface LoginProviderPort {
   callFunction(name: string, data: Record<string, unknown>): Promise<unknown>
   /** A one-time authorisation code of the login service; "" when it gave none. */
   getAuthCode(): Promise<string>
-  /** Signs in with an external platform; rejects with a LoginProviderError (its message and code). */
-  signIn?(provider: string): Promise<PlatformSignInResult>
+  /**
+   * Signs in with an external platform; rejects with a LoginProviderError (its message and code). A sign-in
+   * that leaves the client and comes back to the login page's address carries `state` back beside its
+   * record (`state=`), so the page knows the record answers the sign-in it started.
+   */
+  signIn?(provider: string, options: PlatformSignInOptions): Promise<PlatformSignInResult>
   /** Asks the phone for its own number; rejects with a LoginProviderError when it gives none. */
   getPhoneNumber?(): Promise<PhoneNumberResult>
 }
@@ -120,6 +129,7 @@ function seamPort(seam: LoginProviderSeam): LoginProviderPort {
       if (answer.errMsg !== undefined) throw new LoginProviderError(answer.code ?? -1, answer.errMsg)
       return structuredClone(answer.result ?? {})
     },
+    getAuthCode: async () => (seam.loginCode === undefined ? missing() : seam.loginCode),
   }
 }
 
@@ -147,9 +157,12 @@ export const callCloudFunction = (name: string, data: Record<string, unknown>): 
 export const getLoginCode = (): Promise<string> => current().getAuthCode()
 
 /** Signs in with an external platform ("weixin", "qq", "google", "apple"). */
-export function platformSignIn(provider: string): Promise<PlatformSignInResult> {
+export function platformSignIn(
+  provider: string,
+  options: PlatformSignInOptions,
+): Promise<PlatformSignInResult> {
   const signIn = current().signIn
-  return signIn ? signIn(provider) : missing()
+  return signIn ? signIn(provider, options) : missing()
 }
 
 /** The phone's own number, as its phone-number control hands it over. */

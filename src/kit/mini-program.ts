@@ -12,7 +12,8 @@ export class MissingServiceError extends Error {
 export interface MiniProgramTarget {
   appId: string
   path: string
-  extraData: string
+  /** A text of the address form, or the record a payment hands to the mini program. */
+  extraData: string | Record<string, unknown>
   /** "release", "trial" or "develop". */
   envVersion: string
 }

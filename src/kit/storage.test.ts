@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { full_store } from '../../test/support/full-store'
 import {
   clearStorageSync,
   getStorage,
@@ -6,6 +7,7 @@ import {
   removeStorage,
   removeStorageSync,
   setStorage,
+  setStorageEvictor,
   setStorageSync,
   storageKeys,
 } from './storage'
@@ -41,10 +43,12 @@ describe('synchronous storage', () => {
     expect(localStorage.getItem('k')).toBeNull()
   })
 
-  it('throws on a value that cannot become JSON', () => {
+  it('answers false for a value that cannot become JSON, and keeps what was stored', () => {
+    setStorageSync('k', 1)
     const cycle: Record<string, unknown> = {}
     cycle.self = cycle
-    expect(() => setStorageSync('k', cycle)).toThrow()
+    expect(setStorageSync('k', cycle)).toBe(false)
+    expect(getStorageSync('k')).toBe(1)
   })
 
   it('removes one key', () => {
@@ -63,6 +67,36 @@ describe('synchronous storage', () => {
     expect(storageKeys()).toEqual([])
     expect(getStorageSync('cache_user_uuid_key')).toBe('')
     expect(getStorageSync('__kit_locale')).toBe('en-US')
+  })
+})
+
+describe('a full store', () => {
+  afterEach(() => setStorageEvictor(null))
+
+  it('gives up the rebuildable caches once and stores the value', () => {
+    full_store(550, { cache_page_1: 'x'.repeat(500) })
+    const evicted: string[] = []
+    setStorageEvictor((writing) => {
+      evicted.push(writing)
+      removeStorageSync('cache_page_1')
+    })
+    expect(setStorageSync('cache_user_info_key', { token: 't'.repeat(40) })).toBe(true)
+    expect(evicted).toEqual(['cache_user_info_key'])
+    expect(getStorageSync('cache_user_info_key')).toEqual({ token: 't'.repeat(40) })
+  })
+
+  it('answers false without throwing when nothing can make room, and tries only once more', () => {
+    full_store(0)
+    let evictions = 0
+    setStorageEvictor(() => evictions++)
+    expect(setStorageSync('cache_system_info_key', { platform: 'x'.repeat(100) })).toBe(false)
+    expect(evictions).toBe(1)
+    expect(getStorageSync('cache_system_info_key')).toBe('')
+  })
+
+  it('an asynchronous write that cannot be stored rejects', async () => {
+    full_store(0)
+    await expect(setStorage('k', 'x'.repeat(10))).rejects.toThrow()
   })
 })
 
@@ -100,6 +134,6 @@ describe('asynchronous storage', () => {
         throw new DOMException('full', 'QuotaExceededError')
       },
     })
-    await expect(setStorage('k', 'x')).rejects.toThrow('full')
+    await expect(setStorage('k', 'x')).rejects.toThrow('storage write failed')
   })
 })

@@ -25,14 +25,56 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
 }
 
 /**
- * Stores the value as JSON text. Throws when the value cannot be turned into JSON (a cycle, a BigInt) or
- * the store is full: the caller asked for something impossible and should hear of it.
- * A value without a JSON form (undefined, a function) removes the key, so it reads back as missing.
+ * Makes room when the store is full: removes what the client can fetch again (the key being written is
+ * not among what it must keep). The application object names its rebuildable caches here.
  */
-export function setStorageSync(key: string, value: unknown): void {
-  const text = JSON.stringify(value) as string | undefined
-  if (text === undefined) localStorage.removeItem(key)
-  else localStorage.setItem(key, text)
+export type StorageEvictor = (writing: string) => void
+
+let evictor: StorageEvictor | null = null
+
+export function setStorageEvictor(next: StorageEvictor | null): void {
+  evictor = next
+}
+
+function isQuotaError(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name
+  const code = (error as { code?: unknown } | null)?.code
+  return (
+    name === 'QuotaExceededError' || name === 'NS_ERROR_DOM_QUOTA_REACHED' || code === 22 || code === 1014
+  )
+}
+
+/**
+ * Stores the value as JSON text; answers whether it was stored. It never throws: a write comes from
+ * drawing and loading code, which must go on when the device cannot keep a value. A full store first
+ * gives up the client's rebuildable caches and is tried once more. A value without a JSON form
+ * (undefined, a function) removes the key, so it reads back as missing; one that cannot become JSON at
+ * all (a cycle, a BigInt) is not stored.
+ */
+export function setStorageSync(key: string, value: unknown): boolean {
+  let text: string | undefined
+  try {
+    text = JSON.stringify(value) as string | undefined
+  } catch {
+    return false
+  }
+  if (text === undefined) {
+    localStorage.removeItem(key)
+    return true
+  }
+  try {
+    localStorage.setItem(key, text)
+    return true
+  } catch (error) {
+    if (!isQuotaError(error) || !evictor) return false
+  }
+  try {
+    evictor(key)
+    localStorage.setItem(key, text)
+    return true
+  } catch {
+    return false
+  }
 }
 
 export function removeStorageSync(key: string): void {
@@ -58,7 +100,7 @@ export function storageKeys(): string[] {
 export async function setStorage(key: string, value: unknown): Promise<void> {
   await nextMacrotask()
   failWhenAsked()
-  setStorageSync(key, value)
+  if (!setStorageSync(key, value)) throw new Error('storage write failed')
 }
 
 export async function getStorage<T = unknown>(key: string): Promise<T | ''> {

@@ -20,6 +20,18 @@ export interface LoginProviderSeam {
   signIn?: Record<string, LoginProviderAnswer<PlatformSignInResult>>
   /** What the phone-number control reports. */
   phoneNumber?: LoginProviderAnswer<PhoneNumberResult>
+  /** The one-time code of the login service ("" for a service that answers without one); none: it fails. */
+  loginCode?: string
+}
+
+/** A phone's payment provider in a scenario (a browser has none). */
+export interface PaymentProviderSeam {
+  /** Providers the phone offers; "alipay", "wxpay" and "paypal" when not given. */
+  providers?: string[]
+  /** How every payment asked of it ends; "paid" when not given. */
+  answer?: 'paid' | 'cancelled' | 'failed'
+  /** Filled by the provider: each request, oldest first (provider null for the cashier's own request). */
+  log?: Array<{ provider: string | null; order_info: unknown }>
 }
 
 export interface TestSeams {
@@ -37,6 +49,10 @@ export interface TestSeams {
   loginProvider?: LoginProviderSeam
   /** true: the phone's address-book picker (which a browser lacks) hands over one fixed contact. */
   addressBookContact?: boolean
+  /** A phone's payment provider: what it offers and how its payments end. */
+  paymentProvider?: PaymentProviderSeam
+  /** The scene the client was launched from (a mini-program host's launch scene; a browser has none). */
+  launchScene?: number
 }
 
 declare global {

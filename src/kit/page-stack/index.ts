@@ -5,6 +5,7 @@ import { currentNavigator, hasNavigator, setNavigator } from './current'
 import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
 import { parsePageUrl } from './url'
+import { testSeams } from '../test-seams'
 
 export type {
   PageRegistry,
@@ -76,9 +77,12 @@ export function getCurrentPages(): StackPage[] {
   }))
 }
 
-/** Route and query the client was opened with, taken from the address. */
-export function getLaunchOptions(): { path: string; query: Record<string, string> } {
-  return currentNavigator().launchOptions()
+/**
+ * Route and query the client was opened with, taken from the address, and the scene it was launched from
+ * where its host names one (a browser names none; a scenario may, through the `launchScene` switch).
+ */
+export function getLaunchOptions(): { path: string; query: Record<string, string>; scene?: number } {
+  return { ...currentNavigator().launchOptions(), scene: testSeams().launchScene }
 }
 
 // ---- the page on top ----

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { may_store_address_user, platform_request, strip_credentials } from './login-platform'
+import { platform_request, strip_credentials } from './login-platform'
 
 describe('platform_request', () => {
   it('takes the id and token of authResult for weixin, qq and google', () => {
@@ -53,17 +53,5 @@ describe('strip_credentials', () => {
       nickname: '林梅',
       extra: { keep: 1 },
     })
-  })
-})
-
-describe('may_store_address_user', () => {
-  it.each([
-    [{ id: 5 }, null, true],
-    [{ id: 5 }, { id: 5 }, true],
-    [{ id: '5' }, { id: 5 }, true],
-    [{ id: 6 }, { id: 5 }, false],
-    [{ nickname: 'no id' }, { id: 5 }, false],
-  ])('%j over the stored %j: %s', (record, stored, expected) => {
-    expect(may_store_address_user(record, stored)).toBe(expected)
   })
 })

@@ -1,10 +1,9 @@
 /**
  * Signing in with an external platform: the request the shop's platform binding takes, built from what
- * the phone's sign-in gave; the record kept as the user without the platform's credentials; and the rule
- * for a platform record handed over in the page's address.
+ * the phone's sign-in gave; and the record kept as the user without the platform's credentials.
  */
 import type { PlatformSignInResult } from '../../app/login-platform'
-import type { JsonRecord, UserRecord } from '../../app/types'
+import type { JsonRecord } from '../../app/types'
 
 /** The platforms the page can sign in with; any other key is reported as not handled. */
 export const SIGN_IN_PLATFORMS: readonly string[] = ['weixin', 'qq', 'google', 'apple']
@@ -54,14 +53,4 @@ export function strip_credentials<T extends JsonRecord>(record: T): T {
         : value
   }
   return clean as T
-}
-
-/**
- * Whether a platform record from the page's address may be stored as the user: only when no user is
- * stored, or it is that same user. An address someone else made can never sign the shopper out of her
- * own account into another.
- */
-export function may_store_address_user(record: JsonRecord, stored: UserRecord | null): boolean {
-  if (!stored) return true
-  return record.id !== undefined && record.id !== null && String(record.id) === String(stored.id)
 }

@@ -17,6 +17,7 @@ import { setI18nLocale } from '../../locale'
 import { i18n } from '../../locale/i18n'
 import { data } from '../../app/data'
 import { encode_page_record, page_data_encoder } from '../../app/format/base64'
+import { take_platform_sign_in_state } from '../../app/login-platform'
 import { setDataMixin } from '../../app/set-data'
 import { shareMixin } from '../../app/share-mixin'
 import {
@@ -28,6 +29,7 @@ import {
   settle,
   TAB_META,
 } from '../../../test/support/page-stack'
+import { loginPort } from '../../../test/support/login-port'
 import { transport } from '../../../test/support/transport'
 import LoginPage from './login.vue'
 
@@ -108,6 +110,11 @@ async function open(query = '', { below = true } = {}) {
     await stack.nav.navigateTo({ url: `/${LOGIN}${query}` })
     await settle(stack.nav)
   }
+  // An address with a platform record is replaced by one without it (after a module load).
+  if (query.includes('thirdpartylogin')) {
+    await vi.waitFor(() => expect(stack.nav.top?.query.thirdpartylogin).toBeUndefined())
+    await settle(stack.nav)
+  }
   const vm = stack.nav.top!.vm as LoginVm
   const frame = () => stack.host.querySelector<HTMLElement>(`[data-route="${LOGIN}"]`)!
   return { ...stack, vm, frame }
@@ -118,6 +125,8 @@ const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
   clearStorageSync()
+  // A sign-in one test left out does not answer in the next.
+  take_platform_sign_in_state()
   setStorageSync(data.cache_config_info_key, CONFIG)
   data.common_data_init_status = 1
   transport.reset()
@@ -155,23 +164,80 @@ describe('opening', () => {
     const damaged = await open('?msg=%25%25not-base64')
     expect(damaged.vm.error_msg).toBeNull()
   })
+})
 
-  it('a platform record in the address never replaces a different signed-in shopper', async () => {
+// A sign-in with a platform that left the client: the phone's service never answers here, the platform
+// comes back later in the login page's address with the one-time value it was given.
+function platform_left_the_client(): { state: () => string } {
+  let state = ''
+  setLoginProviderPort(
+    loginPort({
+      getProviders: async () => ['qq'],
+      signIn: (_provider, options) => {
+        state = options.state
+        return new Promise(() => {})
+      },
+    }),
+  )
+  return { state: () => state }
+}
+
+async function start_platform_sign_in(): Promise<string> {
+  const started = platform_left_the_client()
+  const first = await open()
+  first.vm.plugins_thirdpartylogin_handle('qq')
+  await settle(first.nav)
+  return started.state()
+}
+
+const address_of = (record: unknown, extra = '') =>
+  `?thirdpartylogin=${encode_page_record(record)}${extra}&event_callback=init`
+
+describe('a platform record in the address', () => {
+  const ATTACKER = { id: 1, token: 'attacker-token', is_force_bind_user: 0, nickname: 'x' }
+  const FORCE = { is_force_bind_user: 1, platform: 'qq', openid: 'attacker-qq', platform_name: 'QQ' }
+
+  it.each([
+    ['signed in as shopper 1, a record with her id and another token', SHOPPER, ATTACKER],
+    ['signed out, a record of another account', null, { ...ATTACKER, id: 9 }],
+    ['signed out, an account to bind to whoever signs in next', null, FORCE],
+  ])('%s: changes no account and leaves the address at once', async (_name, stored, record) => {
+    if (stored) setStorageSync(data.cache_user_info_key, stored)
+    const { nav, history } = await open(address_of(record))
+    const vm = nav.top!.vm as LoginVm
+    expect(getStorageSync(data.cache_user_info_key)).toEqual(stored ?? '')
+    expect(vm.plugins_thirdpartylogin_user).toBeNull()
+    expect(nav.top!.route).toBe(LOGIN)
+    expect(nav.top!.query).toEqual({ event_callback: 'init' })
+    expect(history.entries.map((entry) => entry.hash).join(' ')).not.toContain('thirdpartylogin')
+  })
+
+  it('a one-time value that does not match, or comes a second time, takes nothing', async () => {
+    const state = await start_platform_sign_in()
+    await open(address_of(ATTACKER, '&state=guessed'))
+    expect(getStorageSync(data.cache_user_info_key)).toBe('')
+    await open(address_of(ATTACKER, `&state=${state}`))
+    expect(getStorageSync(data.cache_user_info_key)).toBe('')
+  })
+
+  it('even the answer of its own sign-in never replaces a signed-in shopper', async () => {
+    const state = await start_platform_sign_in()
     setStorageSync(data.cache_user_info_key, SHOPPER)
-    const record = { id: 9, token: 'other', is_force_bind_user: 0, access_token: 'at' }
-    await open(`?thirdpartylogin=${encode_page_record(record)}`)
+    await open(address_of(ATTACKER, `&state=${state}`))
     expect(getStorageSync(data.cache_user_info_key)).toEqual(SHOPPER)
   })
 
-  it('a platform record in the address is stored without its credentials when nobody is signed in', async () => {
+  it('the answer of the sign-in this tab started is stored without its platform credentials', async () => {
+    const state = await start_platform_sign_in()
     const record = { id: 9, token: 'shop-token', is_force_bind_user: 0, access_token: 'at', nickname: '小Q' }
-    await open(`?thirdpartylogin=${encode_page_record(record)}`)
+    const { nav } = await open(address_of(record, `&state=${state}`))
     expect(getStorageSync(data.cache_user_info_key)).toEqual({
       id: 9,
       token: 'shop-token',
       is_force_bind_user: 0,
       nickname: '小Q',
     })
+    expect(nav.top!.query).toEqual({ event_callback: 'init' })
   })
 })
 
@@ -301,7 +367,8 @@ describe('login', () => {
       platform_name: 'QQ',
       nickname: '小Q',
     }
-    const { vm, nav, frame } = await open(`?thirdpartylogin=${encode_page_record(platform)}`)
+    const state = await start_platform_sign_in()
+    const { vm, nav, frame } = await open(`?thirdpartylogin=${encode_page_record(platform)}&state=${state}`)
     expect(frame().querySelector('.login-force-bind')!.textContent).toContain('登录帐号将自动绑定QQ用户')
     login(vm)
     await settle(nav)
@@ -318,7 +385,8 @@ describe('login', () => {
 
   it('a failed platform binding leaves the shopper signed in, the page open and the button enabled', async () => {
     const platform = { is_force_bind_user: 1, platform: 'qq', openid: 'qq-1', platform_name: 'QQ' }
-    const { vm, nav } = await open(`?thirdpartylogin=${encode_page_record(platform)}`)
+    const state = await start_platform_sign_in()
+    const { vm, nav } = await open(`?thirdpartylogin=${encode_page_record(platform)}&state=${state}`)
     login(vm)
     await settle(nav)
     await transport.of('user/login')[0].answer({ code: 0, msg: '登录成功', data: SHOPPER })
@@ -400,15 +468,12 @@ describe('the send-code button', () => {
 
 describe('platforms', () => {
   it('signs in with a bound platform account and stores the user without the platform token', async () => {
-    setLoginProviderPort({
-      getProviders: async () => ['weixin'],
-      preLogin: async () => {},
-      login: async () => ({ access_token: '', openid: '' }),
-      closeAuthView: () => {},
-      callFunction: async () => null,
-      getAuthCode: async () => '',
-      signIn: async () => ({ authResult: { openid: 'wx-1', access_token: 'wx-at', refresh_token: 'rt' } }),
-    })
+    setLoginProviderPort(
+      loginPort({
+        getProviders: async () => ['weixin'],
+        signIn: async () => ({ authResult: { openid: 'wx-1', access_token: 'wx-at', refresh_token: 'rt' } }),
+      }),
+    )
     const { vm, nav, frame } = await open('?event_callback=get_data')
     await settle(nav)
     expect(frame().querySelectorAll('.login-platforms__button')).toHaveLength(1)

@@ -12,7 +12,9 @@ const kit = vi.hoisted(() => ({
   /** What the chooser answers: pictures, or an error it fails with. */
   chosen: [{ file: new Blob(['png']), name: 'me.png', path: 'blob:me' }] as unknown[] | Error,
   uploads: [] as Array<Record<string, unknown>>,
-  upload: { statusCode: 200, data: '' } as { statusCode: number; data: string } | Error,
+  /** The upload's answer; a promise for one that comes late. */
+  upload: { statusCode: 200, data: '' } as
+    { statusCode: number; data: string } | Error | Promise<{ statusCode: number; data: string }>,
 }))
 vi.mock('../../kit/request', async (real) =>
   (await import('../../../test/support/transport')).fakeRequestModule(await real()),
@@ -285,6 +287,23 @@ describe('a new picture', () => {
       showCancel: false,
     })
     expect(kit.uploads).toHaveLength(0)
+  })
+
+  it('holds the save while it uploads: the profile goes out with the new picture only after it', async () => {
+    let arrive!: (answer: { statusCode: number; data: string }) => void
+    kit.upload = new Promise((resolve) => (arrive = resolve))
+    const { vm, nav, frame } = await open()
+    await vm.choose_avatar_event()
+    await vi.waitFor(() => expect(kit.uploads).toHaveLength(1))
+    await settle(nav)
+    expect(save_button(frame()).disabled).toBe(true)
+    vm.form_submit()
+    await settle(nav)
+    expect(transport.of('personal/save')).toHaveLength(0)
+    arrive({ statusCode: 200, data: JSON.stringify({ code: 0, msg: '', data: 'https://shop.test/new.png' }) })
+    await vi.waitFor(() => expect(save_button(frame()).disabled).toBe(false))
+    vm.form_submit()
+    expect(transport.of('personal/save')[0]!.data).toMatchObject({ avatar: 'https://shop.test/new.png' })
   })
 
   it('left in the chooser says nothing', async () => {

@@ -43,6 +43,27 @@ export interface SaveInput {
   idcard_on: boolean
 }
 
+/**
+ * The form once the detail answer is in. An existing address is shown only when its detail came, so the
+ * answer is the form; a new address's form is open meanwhile, and the answer (usually no record at all)
+ * fills in only what it brings, never wiping what the shopper has typed or the photos taken already.
+ */
+export function address_after_detail(
+  current: { address_data: Partial<AddressRecord>; idcard_images_data: IdcardImages },
+  record: AddressRecord | null,
+  existing: boolean,
+): { address_data: Partial<AddressRecord>; idcard_images_data: IdcardImages } {
+  const brought = Object.fromEntries(
+    Object.entries(record ?? {}).filter(([, value]) => value !== undefined && value !== null),
+  ) as Partial<AddressRecord>
+  const photo = (side: keyof IdcardImages) =>
+    record?.[side] ?? (existing ? '' : current.idcard_images_data[side])
+  return {
+    address_data: existing ? { ...(record ?? {}) } : { ...current.address_data, ...brought },
+    idcard_images_data: { idcard_front: photo('idcard_front'), idcard_back: photo('idcard_back') },
+  }
+}
+
 /** The region written as the page shows it: "广东省-深圳市-南山区", a level left out while it has no name. */
 export function region_text(province_name = '', city_name = '', county_name = ''): string {
   return [province_name, city_name, county_name].filter((name, at) => at === 0 || name !== '').join('-')

@@ -173,6 +173,27 @@ describe('the address edit page', () => {
     expect(field(pages, 'name').value).toBe('')
   })
 
+  it('a new address keeps what was typed before a late detail answer brings nothing', async () => {
+    store_config({ home_user_address_idcard_status: '1' })
+    const pages = await open_pages(registry, [LIST, `${EDIT}?id=0`])
+    await settle(pages.nav)
+    await type_into(pages, field(pages, 'name'), '王小明')
+    await type_into(pages, field(pages, 'tel'), '13700000001')
+    await type_into(pages, field(pages, 'address'), '人民路1号')
+    kit.upload = {
+      statusCode: 200,
+      data: JSON.stringify({ code: 0, msg: '', data: { url: 'https://shop.test/f.jpg' } }),
+    }
+    await tap(pages, '.uas-idcard__picture')
+    // The photo is in before the detail answers.
+    await vi.waitFor(() => expect(vm(pages).idcard_images_data.idcard_front).toBe('https://shop.test/f.jpg'))
+    await transport.of('useraddress/detail')[0].answer(detail(null))
+    await settle(pages.nav)
+    expect(field(pages, 'name').value).toBe('王小明')
+    expect(vm(pages).address_data).toMatchObject({ name: '王小明', tel: '13700000001', address: '人民路1号' })
+    expect(vm(pages).idcard_images_data.idcard_front).toBe('https://shop.test/f.jpg')
+  })
+
   it.each([
     ['zh', '.uas-chip--on', '家', false],
     ['en-US', '.uas-chip--on', '家', true],

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { is_url } from '../../app/url-open'
-import { web_view_address } from './web-view-address'
+import { web_view_address, web_view_sandbox } from './web-view-address'
 
 const SERVER = 'http://127.0.0.1:8080/'
 const fill = (url: string, server = SERVER, token = 'tk1') => web_view_address(url, server, token, is_url)
@@ -63,5 +63,29 @@ describe('web-view address', () => {
     [''],
   ])('shows nothing for %j', (url) => {
     expect(fill(url)).toBe('')
+  })
+})
+
+describe('web-view sandbox', () => {
+  const CLIENT = 'http://127.0.0.1:8080'
+  it.each([
+    [
+      'another origin keeps its own',
+      'https://pages.example/a',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    [
+      "the shop server's other port keeps its own",
+      'http://127.0.0.1:9000/a',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    [
+      "the client's own origin loses it",
+      'http://127.0.0.1:8080/static/a.html',
+      'allow-scripts allow-forms allow-popups',
+    ],
+  ])('%s: %s', (_name, address, sandbox) => {
+    expect(web_view_sandbox(address, CLIENT)).toBe(sandbox)
+    expect(web_view_sandbox(address, CLIENT)).not.toMatch(/top-navigation/)
   })
 })

@@ -1,5 +1,5 @@
 /**
- * The address the web-view page shows. Only an absolute http(s) address is shown. The signed-in user's
+ * The address the web-view page shows, and what the page inside may do. Only an absolute http(s) address is shown. The signed-in user's
  * token replaces the "{token}" placeholder only on the shop server's own origin: its host and port, and
  * never over http when the server itself is reached over https. Elsewhere the placeholder stays and the
  * token is not sent.
@@ -40,4 +40,20 @@ export function web_view_address(
   // The lower-case placeholder says that the address asks for the token; then every spelling is filled.
   if (!url.includes(PLACEHOLDER) || token === '' || !is_server_address(url, server)) return url
   return url.replace(/\{token\}/gi, encodeURIComponent(token))
+}
+
+/**
+ * The frame's sandbox for the address: scripts, forms and popups run, but the page never navigates the
+ * client itself. A page of another origin keeps its own origin (its storage and sign-in); a page of the
+ * client's own origin loses it, since with it the page could read the client's storage, token included.
+ */
+export function web_view_sandbox(address: string, client_origin: string): string {
+  const sandbox = 'allow-scripts allow-forms allow-popups'
+  let origin = ''
+  try {
+    origin = new URL(address).origin
+  } catch {
+    return sandbox
+  }
+  return client_origin !== '' && origin === client_origin ? sandbox : `${sandbox} allow-same-origin`
 }

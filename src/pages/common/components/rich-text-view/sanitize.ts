@@ -1,8 +1,9 @@
 /**
- * Server and user HTML made safe to draw: scripts, event handlers, style sheets, forms, frames and
- * addresses the client would not open are removed before the HTML reaches the page. DOMPurify does the
- * parsing and the element and attribute rules; this module adds the client's own address rule and keeps
- * inline style text free of addresses other than web ones.
+ * Server and user HTML made safe to draw: scripts, event handlers, style sheets, forms and their controls,
+ * dialogs and popovers, image maps, frames and addresses the client would not open are removed before the
+ * HTML reaches the page. DOMPurify does the parsing and the element and attribute rules; this module adds
+ * the client's own address rule and keeps inline style text free of addresses other than web ones and of
+ * positions that would lay the text over the client's own bars.
  */
 import DOMPurify from 'dompurify'
 
@@ -11,13 +12,16 @@ const purifier = DOMPurify(window)
 
 /**
  * Addresses a link or picture may keep: web addresses, the client's own address schemes (which the URL
- * opener understands) and addresses without a scheme (page paths, relative paths, anchors). Everything
- * else (javascript:, vbscript:, data: outside pictures and media, unknown schemes) loses its attribute.
+ * opener understands) and addresses without any "scheme:" prefix (page paths, relative paths, anchors).
+ * Everything else (javascript:, vbscript:, data: outside pictures and media, any other scheme, digits in
+ * it or not) loses its attribute.
  */
-const ALLOWED_URI =
-  /^(?:(?:https?|appid|shortlink|map|tel|scan|plugin-private):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i
+const ALLOWED_URI = /^(?:(?:https?|appid|shortlink|map|tel|scan|plugin-private):|(?![a-z][a-z0-9+.-]*:))/i
 
-/** Elements that would restyle the page, submit or navigate it, or embed another document. */
+/**
+ * Elements that would restyle the page, submit or navigate it (image maps navigate without a link the
+ * viewer sees), embed another document, or draw controls and dialogs that pass for the client's own.
+ */
 const FORBID_TAGS = [
   'style',
   'link',
@@ -29,8 +33,20 @@ const FORBID_TAGS = [
   'embed',
   'base',
   'meta',
+  'map',
+  'area',
+  'input',
+  'textarea',
+  'select',
+  'button',
+  'dialog',
 ]
-const FORBID_ATTR = ['action', 'formaction', 'target', 'ping']
+const FORBID_ATTR = ['action', 'formaction', 'target', 'ping', 'usemap', 'popover']
+
+// The text stays in its own box: nothing of it is fixed to the window or stacked high over the page. Only
+// plain values are read: a var() could stand for anything once the page resolves it.
+const POSITION_KEPT = /^(?:static|relative|absolute)$/i
+const MAX_Z_INDEX = 10
 
 // A url(...) in style text whose address is neither a web address nor scheme-less.
 const CSS_URL = /url\(\s*(['"]?)(.*?)\1\s*\)/gi
@@ -41,12 +57,20 @@ function css_url_safe(address: string): boolean {
   return !SCHEME.test(address) || WEB_SCHEME.test(address)
 }
 
+/** The stacking level within 0..MAX_Z_INDEX; null for a value that is no plain level. */
+function clamped_z_index(value: string): string | null {
+  if (/^auto$/i.test(value)) return value
+  if (!/^[+-]?\d+$/.test(value)) return null
+  return String(Math.min(Math.max(Number(value), 0), MAX_Z_INDEX))
+}
+
 /**
- * The style text with every declaration that loads a non-web address dropped. The browser's own CSS parser
- * reads the text, so escapes and odd spacing are resolved the way the browser would resolve them.
+ * The style text with every declaration that loads a non-web address, or fixes the box to the window,
+ * dropped, and its stacking level kept low. The browser's own CSS parser reads the text, so escapes and
+ * odd spacing are resolved the way the browser would resolve them.
  */
 function safe_style(text: string): string {
-  if (!/url|\\|expression/i.test(text)) return text
+  if (!/url|\\|expression|position|z-index/i.test(text)) return text
   const probe = document.createElement('div').style
   probe.cssText = text
   const kept: string[] = []
@@ -56,8 +80,11 @@ function safe_style(text: string): string {
     if (/expression\s*\(/i.test(value)) continue
     const urls = [...value.matchAll(CSS_URL)].map((match) => match[2].trim())
     if (!urls.every(css_url_safe)) continue
+    if (name === 'position' && !POSITION_KEPT.test(value.trim())) continue
+    const shown = name === 'z-index' ? clamped_z_index(value.trim()) : value
+    if (shown === null) continue
     const important = probe.getPropertyPriority(name) ? ' !important' : ''
-    kept.push(`${name}: ${value}${important};`)
+    kept.push(`${name}: ${shown}${important};`)
   }
   return kept.join(' ')
 }

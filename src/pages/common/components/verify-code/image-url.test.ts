@@ -1,8 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { data } from '../../../../app/data'
+import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 import { verify_image_url } from './image-url'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }))
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.useRealTimers()
+  clearStorageSync()
+})
 
 describe('verify_image_url', () => {
   it('ends with the type and the time in whole seconds, after the common parameters', () => {
@@ -10,6 +15,14 @@ describe('verify_image_url', () => {
     const url = verify_image_url('userverifyentry', 'user', 'type=user_login')
     expect(url).toMatch(/api\.php\?s=user\/userverifyentry&system_type=/)
     expect(url.endsWith(`&ajax=ajax&type=user_login&t=${Date.UTC(2024, 4, 1, 8) / 1000}`)).toBe(true)
+  })
+
+  it("leaves the signed-in shopper's token out of the address, which stands in the page", () => {
+    setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk-secret' })
+    const url = verify_image_url('verifyentry', 'forminput')
+    expect(url).not.toContain('tk-secret')
+    expect(new URL(url, 'http://shop/').searchParams.get('token')).toBe('')
+    expect(url).toMatch(/&uuid=[^&]+&/)
   })
 
   it('without a query carries only the time', () => {

@@ -1,7 +1,8 @@
 /**
  * The address of an image-code picture: the server draws it for the action named, and the picture is
  * shown straight from the address. The time in whole seconds (`t`) makes each load a new picture; two loads
- * within one second ask for the same one.
+ * within one second ask for the same one. The token is left empty: the address stands in the page's
+ * markup, where anything that reads the page (or a proxy's log of the picture's load) would find it.
  */
 import { get_request_url } from '../../../../app/request'
 import { get_timestamp } from '../../../../app/utils'
@@ -9,5 +10,6 @@ import { get_timestamp } from '../../../../app/utils'
 /** `query` goes before `t` ("type=user_login" gives "…&ajax=ajax&type=user_login&t=<seconds>"). */
 export function verify_image_url(action: string, controller: string, query = ''): string {
   const time = `t=${get_timestamp()}`
-  return get_request_url(action, controller, '', query ? `${query}&${time}` : time)
+  const url = get_request_url(action, controller, '', query ? `${query}&${time}` : time)
+  return url.replace(/([?&]token=)[^&]*/, '$1')
 }

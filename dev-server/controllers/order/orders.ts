@@ -1,0 +1,104 @@
+/**
+ * The shop's orders and what paying them involves: the orders themselves (`orders`, extended by the order
+ * confirmation and the order pages), the payment methods (`payments`, also listed by the order
+ * confirmation), the payments handed to an outside payer until it reports back (`pay_requests`), and a
+ * switch that makes `order/pay` answer one of its rarer ways (`order_pay_answer`).
+ */
+import type { ShopState, StateSeeds } from '../../state'
+import { add_paylog } from '../paylog/logs'
+import { sampleOrders, type OrderRow } from './sample-orders'
+import { samplePayments, type PaymentMethod } from './sample-payments'
+
+/** A payment handed to a provider or to the gateway page; paid once its notice arrives. */
+export interface PayRequest {
+  pay_no: string
+  user_id: number
+  order_ids: number[]
+  payment_id: number
+  /** 0 waiting for the payer, 1 paid. */
+  status: 0 | 1
+}
+
+/**
+ * How `order/pay` answers: "normal" by the chosen method; "message" with a message only (type 1), "paid"
+ * counted as paid (type 2), "wrong_type" with a type the client does not know (3), "html" with a payment
+ * web page (-6666), "error" with a refusal.
+ */
+export type OrderPayAnswer = 'normal' | 'message' | 'paid' | 'wrong_type' | 'html' | 'error'
+
+declare module '../../state' {
+  interface ShopState {
+    orders: OrderRow[]
+    payments: PaymentMethod[]
+    pay_requests: PayRequest[]
+    order_pay_answer: OrderPayAnswer
+  }
+}
+
+export const seed: StateSeeds = {
+  orders: sampleOrders,
+  payments: samplePayments,
+  pay_requests: () => [],
+  order_pay_answer: () => 'normal',
+}
+
+/** The ids of a comma-joined "ids" value ("3", "1,2", 4). */
+export function order_ids(value: unknown): number[] {
+  return String(value ?? '')
+    .split(',')
+    .map((id) => Number.parseInt(id.trim(), 10))
+    .filter((id) => Number.isInteger(id) && id > 0)
+}
+
+/** The orders of one shopper with the given ids, or null when any of them is not hers. */
+export function orders_of(state: ShopState, user_id: number, ids: readonly number[]): OrderRow[] | null {
+  const orders = ids.map((id) => state.orders.find((order) => order.id === id && order.user_id === user_id))
+  return ids.length > 0 && orders.every((order) => order !== undefined) ? (orders as OrderRow[]) : null
+}
+
+export const price_of = (orders: readonly OrderRow[]) =>
+  orders.reduce((sum, order) => sum + Number(order.total_price), 0).toFixed(2)
+
+const now_text = (now: Date) => now.toISOString().replace('T', ' ').slice(0, 19)
+
+/** The orders paid with the method now: on to shipping, with a payment log. */
+export function mark_paid(
+  state: ShopState,
+  orders: readonly OrderRow[],
+  method: PaymentMethod,
+  now = new Date(),
+): void {
+  for (const order of orders) {
+    order.status = 2
+    order.payment_id = method.id
+    order.pay_time = now_text(now)
+  }
+  add_paylog(
+    state,
+    {
+      user_id: orders[0]!.user_id,
+      payment_name: method.name,
+      total_price: price_of(orders),
+      order_ids: orders.map((order) => order.id),
+    },
+    now,
+  )
+}
+
+/** Opens a payment for an outside payer; answers its number, which its notice names. */
+export function open_pay_request(
+  state: ShopState,
+  user_id: number,
+  orders: readonly OrderRow[],
+  payment_id: number,
+): string {
+  const pay_no = `PN${Date.now().toString(36)}${state.pay_requests.length + 1}`.toUpperCase()
+  state.pay_requests.push({
+    pay_no,
+    user_id,
+    order_ids: orders.map((order) => order.id),
+    payment_id,
+    status: 0,
+  })
+  return pay_no
+}

@@ -1,0 +1,69 @@
+/**
+ * The shop's payment logs: one record per payment made, with the orders it covered. A payment that goes
+ * through (the wallet, a provider's notice, the gateway page) adds its log.
+ */
+import type { StateSeeds, ShopState } from '../../state'
+
+export interface PaylogRecord {
+  id: number
+  user_id: number
+  log_no: string
+  /** What was paid, as the log list names it ("订单支付"). */
+  business: string
+  payment_name: string
+  total_price: string
+  order_ids: number[]
+  add_time: string
+}
+
+declare module '../../state' {
+  interface ShopState {
+    paylogs: PaylogRecord[]
+  }
+}
+
+function samplePaylogs(): PaylogRecord[] {
+  return [
+    {
+      id: 1,
+      user_id: 1,
+      log_no: 'P2024042011021001',
+      business: '订单支付',
+      payment_name: '支付宝',
+      total_price: '2999.00',
+      order_ids: [5],
+      add_time: '2024-04-20 11:02:10',
+    },
+    {
+      id: 2,
+      user_id: 1,
+      log_no: 'P2024042516213002',
+      business: '订单支付',
+      payment_name: '微信支付',
+      total_price: '228.80',
+      order_ids: [6, 7],
+      add_time: '2024-04-25 16:21:30',
+    },
+  ]
+}
+
+export const seed: StateSeeds = { paylogs: samplePaylogs }
+
+/** Records a payment made now; answers its log. */
+export function add_paylog(
+  state: ShopState,
+  entry: Pick<PaylogRecord, 'user_id' | 'payment_name' | 'total_price' | 'order_ids'>,
+  now = new Date(),
+): PaylogRecord {
+  const id = Math.max(0, ...state.paylogs.map((log) => log.id)) + 1
+  const stamp = now.toISOString().replace('T', ' ').slice(0, 19)
+  const log: PaylogRecord = {
+    id,
+    log_no: `P${stamp.replace(/\D/g, '')}${String(id).padStart(3, '0')}`,
+    business: '订单支付',
+    add_time: stamp,
+    ...entry,
+  }
+  state.paylogs.push(log)
+  return log
+}

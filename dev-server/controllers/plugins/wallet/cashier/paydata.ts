@@ -1,0 +1,20 @@
+/**
+ * The wallet's cashier: a balance recharge paid on the cashier page (`plugins=wallet`), found by its
+ * `recharge_no`.
+ */
+import { fail, ok } from '../../../../envelope'
+import { cashier_pay_data } from '../../../cashier/paydata'
+import { text } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+/** The sample recharges waiting to be paid, by number. */
+const RECHARGES: Readonly<Record<string, string>> = { R20240501001: '100.00', R20240501002: '500.00' }
+
+export const actions: Controller = {
+  paydata: ({ body }) => {
+    if (!text(body.authcode)) return fail('授权失败，请重新进入')
+    const recharge_no = text(body.recharge_no)
+    if (!Object.hasOwn(RECHARGES, recharge_no)) return fail('充值单不存在')
+    return ok(cashier_pay_data(recharge_no, RECHARGES[recharge_no]!, body))
+  },
+}
