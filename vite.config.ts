@@ -11,6 +11,7 @@ import { PAGE_LIST } from './src/page-registry/page-list.ts'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { iconClasses } from './scripts/vite/icon-classes.ts'
 import { vueNamedImports } from './scripts/vite/vue-named-imports.ts'
+import { vantIconSubset } from './scripts/vite/vant-icon-subset.ts'
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -29,6 +30,8 @@ export default defineConfig({
       entryPage: PAGE_LIST[0]!,
       localeKey: LOCALE_KEY,
     }),
+    // Vant's inline icon font and glyph classes cut to the icons the build can draw.
+    vantIconSubset(),
     // Brotli and gzip copies of the built files, and the record of the settings a build was made with.
     precompress(),
     buildStamp(),
@@ -109,6 +112,9 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 60_000,
           maxWorkers: 4,
+          // A group of its own, after the unit tests: Vitest lets a project keep its own worker count only
+          // then, so a plain `vitest run` (every project) starts whatever number the scenarios use.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -3,6 +3,7 @@
  * numbers as they are left, saves once however often the button is tapped and leaves a second later. The
  * preview page draws what the designer's page posts to it, and only from the shop's own origin.
  */
+import { readFileSync } from 'node:fs'
 import { chromium, type Locator, type Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -30,6 +31,21 @@ const shownRoute = (c: ClientSession) =>
       .filter((f) => (f as HTMLElement).style.display !== 'none')
       .map((f) => (f as HTMLElement).dataset.route),
   )
+
+// The build's record of its chunks: which source each fetched file was built from.
+const CONTROLS = 'src/pages/form-input/components/form-input/'
+function controlsFetched(paths: string[]): string[] {
+  const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
+    string,
+    { file: string; src?: string; isDynamicEntry?: boolean }
+  >
+  return Object.values(manifest)
+    .filter((chunk) => chunk.isDynamicEntry && chunk.src?.startsWith(CONTROLS))
+    .filter((chunk) => /^[a-z-]+\/[a-z-]+\.vue$/.test(chunk.src!.slice(CONTROLS.length)))
+    .filter((chunk) => paths.some((path) => path.endsWith(`/${chunk.file}`)))
+    .map((chunk) => chunk.src!)
+    .sort()
+}
 
 /** A fault in force before the client starts. */
 async function fault(record: object) {
@@ -203,6 +219,18 @@ describe('the form page', () => {
     await expect.poll(() => frame(c).locator('.component-no-data').textContent()).toContain(text)
     await c.waitForPage(FORM_ROUTE)
     expect(await frame(c).locator('.form-input').count()).toBe(0)
+    await c.close()
+  })
+
+  it('fetches the controls of the kinds the form holds and no other', async () => {
+    const c = await shop.open({ path: `${FORM_ROUTE}?id=4` })
+    await c.waitForPage(FORM_ROUTE)
+    await input(c, 'n-read').waitFor()
+    const fetched = await c.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    )
+    // Form 4 holds one text field: of all the controls only the text input arrives.
+    expect(controlsFetched(fetched)).toEqual([`${CONTROLS}input/input.vue`])
     await c.close()
   })
 

@@ -183,12 +183,6 @@ describe('external platforms', () => {
     const c = await shop.open({
       path: `${LOGIN}${record_address(other_account)}`,
       storage,
-      accessibilityExceptions: {
-        'color-contrast': {
-          elements: '.cr-green',
-          reason: 'the green line of the signed-in form is a known contrast fault of the login screen',
-        },
-      },
     })
     await c.waitForPage(LOGIN)
     await expect.poll(() => c.page.url()).not.toContain('thirdpartylogin')

@@ -195,7 +195,7 @@ beforeAll(async () => {
     '/app/url-open':
       'export const url_open = (address) => window.__opened.push(address);' +
       'export const image_show_event = (current, all) => window.__previewed.push([current, all]);',
-    '/app/utils': 'export const rpx_css = (text) => text || "";',
+    '/app/screen-sizes': 'export const rpx_css = (text) => text || "";',
   })
   browser = await launchChromium()
 })

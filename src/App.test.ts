@@ -13,7 +13,7 @@ import { mount } from '@vue/test-utils'
 import { Navigator } from './kit/page-stack/navigator'
 import { setNavigator } from './kit/page-stack/current'
 import { installHookMergeStrategies } from './kit/page-stack/hooks'
-import { FakeHistory, loaderOf, route, settle, TAB_META } from '../test/support/page-stack'
+import { FakeHistory, loaderOf, route, settle, TAB_META, unbuiltPage } from '../test/support/page-stack'
 import App from './App.vue'
 
 const Home = defineComponent({
@@ -39,6 +39,7 @@ describe('the application definition', () => {
         pages: [],
         routes: [route('pages/index/index', TAB_META)],
         globalWindow: {},
+        unbuilt: unbuiltPage,
         loaders: { 'pages/index/index': loaderOf(Home) },
       },
       { history, target: history as never, currentHash: () => history.hash },

@@ -15,7 +15,7 @@ import {
 import { buy_page_url } from './buy-data'
 import { data } from './data'
 import { url_open } from './url-open'
-import { showToast } from './utils'
+import { showToast } from './messages'
 
 /** Opens the order confirmation page (or the given page), after the staff booking where the store needs one. */
 export function to_buy_handle(

@@ -8,10 +8,10 @@ import { getStorageSync, setStorageSync } from '../kit/storage'
 import { BUY_PAGE } from './buy-data'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
-import { page_ref } from './page-hooks'
+import { page_ref } from './page-refs'
 import type { JsonRecord } from './types'
 import { get_page_object } from './url-open'
-import { is_switch_on, read_int } from './utils'
+import { is_switch_on, read_int } from './server-values'
 
 // The order confirmation page; the prescription page of the hospital feature takes the same `data`.
 export { BUY_PAGE }

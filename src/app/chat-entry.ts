@@ -5,7 +5,9 @@
 import { t } from '../locale'
 import { page_data_encoder } from './format/base64'
 import { current_page, url_open } from './url-open'
-import { read_int, showToast, url_params_to_json } from './utils'
+import { showToast } from './messages'
+import { url_params_to_json } from './query-strings'
+import { read_int } from './server-values'
 
 /** A chat as the server describes it; `chat_url`'s query fills what the record leaves out. */
 export interface ChatRecord {

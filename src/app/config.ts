@@ -9,7 +9,7 @@ import { api_post, get_request_url } from './request'
 import { app_tabbar_pages, set_tabbar, set_theme_value } from './tabbar-theme'
 import type { ConfigRecord } from './types'
 import { user_auto_login_handle } from './user'
-import { is_switch_on } from './utils'
+import { is_switch_on } from './server-values'
 
 /** Answer code of the configuration request after which it is not asked again. */
 export const CODE_CONFIG_FINAL = -10000

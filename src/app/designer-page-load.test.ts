@@ -12,7 +12,7 @@ vi.mock('../kit/toast', async (real) => ({
 import { defineComponent, h, type ComponentPublicInstance } from 'vue'
 import type { PageRegistry } from '../kit/page-stack'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
-import { closeStack, loaderOf, openStack, route, TAB_META } from '../../test/support/page-stack'
+import { closeStack, loaderOf, openStack, route, TAB_META, unbuiltPage } from '../../test/support/page-stack'
 import { transport } from '../../test/support/transport'
 import { designer_page_load, type DesignerPageState } from './designer-page-load'
 import { get_request_url } from './request'
@@ -48,6 +48,7 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route('pages/index/index', TAB_META), route('pages/screen/screen')],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: { 'pages/screen/screen': loaderOf(Screen) },
 }
 

@@ -5,8 +5,8 @@ vi.mock('../kit/download', () => ({
   downloadFile: (options: { url: string; name: string }) => saved.push(options),
 }))
 const toasts: string[] = []
-vi.mock('./utils', async (original) => ({
-  ...(await original<typeof import('./utils')>()),
+vi.mock('./messages', async (original) => ({
+  ...(await original<typeof import('./messages')>()),
   showToast: (msg: string) => toasts.push(msg),
 }))
 

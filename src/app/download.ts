@@ -5,7 +5,7 @@
 import { downloadFile } from '../kit/download'
 import { t } from '../locale'
 import { is_url } from './url-open'
-import { showToast } from './utils'
+import { showToast } from './messages'
 
 // Path separators and control characters (C0, DEL, C1) have no place in a file name.
 // eslint-disable-next-line no-control-regex

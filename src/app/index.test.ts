@@ -18,6 +18,7 @@ const NOT_ROOMS = new Set([
   'set-data',
   'share-mixin',
   'page-skeleton',
+  'page-shown',
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
   'list-removal',
@@ -28,6 +29,9 @@ const NOT_ROOMS = new Set([
   // page that pay (kept out of start-up)
   'pay-services',
   'modal',
+  // the measurement of drawn elements, imported by the components that place things by it (kept out of
+  // start-up)
+  'element-measure',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
@@ -38,14 +42,16 @@ const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
 
 /** Operations that are steps of their room, not the application object's: each with where it is used. */
 const ROOM_STEPS: Record<string, string> = {
-  // the configuration load's retry rule, its resumption after an offline start, and the launch's theme
   // the bus's maker, for a screen's own bus; the application's bus is globalData.events
   create_event_bus: 'events',
+  // the configuration load's retry rule, its resumption after an offline start, and the launch's theme
   config_should_retry: 'config',
   resume_config_after_offline: 'config',
   apply_stored_theme: 'config',
   scene_params: 'launch',
   location_places: 'location-choice',
+  // each page kind's newest-answer runner, the step of page_load and the list loader
+  page_answer: 'newest-answer',
   // the pull-down hook of the skeleton and the list mixin
   on_pull_down_refresh: 'page-host',
   // the encoding of the buy data the hand-over opens its page with (globalData.to_buy_handle)
@@ -63,10 +69,9 @@ const ROOM_STEPS: Record<string, string> = {
   start_scan: 'url-open',
   // the name a download is saved under, a step of globalData.download_file
   download_file_name: 'download',
-  save_user: 'user',
   open_login_page: 'user',
   one_key_sign_in: 'user-signin',
-  tap_value: 'utils',
+  tap_value: 'taps',
   user_location_record: 'waits',
   user_location_save: 'waits',
 }
@@ -91,5 +96,10 @@ describe('the application object', () => {
       ([name, room]) => typeof ROOMS[room]?.[name] !== 'function',
     )
     expect(gone).toEqual([])
+  })
+
+  // The list says which operations are not on the object: one that is there after all makes it untrue.
+  it('lists no room step that is on the application object after all', () => {
+    expect(Object.keys(ROOM_STEPS).filter((name) => name in globalData)).toEqual([])
   })
 })

@@ -24,6 +24,7 @@ import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
 import * as page_hooks from './page-hooks'
+import * as page_refs from './page-refs'
 import * as page_timers from './page-timers'
 import type * as phone_number from './phone-number'
 import type * as picture from './picture'
@@ -40,8 +41,18 @@ import { submit_answer } from './submit-answer'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
 import * as user from './user'
-import * as utils from './utils'
 import * as waits from './waits'
+import * as colours from './colours'
+import * as dates from './dates'
+import * as field_checks from './field-checks'
+import * as lists from './lists'
+import * as messages from './messages'
+import * as platform from './platform'
+import * as prices from './prices'
+import * as query_strings from './query-strings'
+import * as screen_sizes from './screen-sizes'
+import * as server_values from './server-values'
+import * as taps from './taps'
 
 // Rarely used: their code loads on first use, and a module that cannot load says so with the network toast.
 const chat_entry = on_demand(() => import('./chat-entry'))
@@ -136,32 +147,32 @@ function compose() {
     search_entries: (): SearchEntries => search_entries(config.get_config),
 
     // utilities
-    read_int: utils.read_int,
-    is_switch_on: utils.is_switch_on,
-    showToast: utils.showToast,
-    alert: utils.alert,
-    fields_check: utils.fields_check,
-    get_timestamp: utils.get_timestamp,
-    get_date: utils.get_date,
-    get_length: utils.get_length,
-    price_two_decimal: utils.price_two_decimal,
-    group_arry: utils.group_arry,
-    some_arry: utils.some_arry,
-    string_width: utils.string_width,
-    url_params_to_json: utils.url_params_to_json,
-    json_to_url_params: utils.json_to_url_params,
-    update_query_string_parameter: utils.update_query_string_parameter,
-    hex_rgba: utils.hex_rgba,
-    rpx_to_px: utils.rpx_to_px,
-    rpx_css: utils.rpx_css,
-    window_width_handle: utils.window_width_handle,
-    window_height_handle: utils.window_height_handle,
-    is_pc: () => utils.is_pc(launch.get_system_info() as { platform?: string }),
-    is_current_single_page: utils.is_current_single_page,
-    is_single_page_check: utils.is_single_page_check,
-    call_tel: utils.call_tel,
-    open_setting_event: utils.open_setting_event,
-    text_event_handle: (e: utils.TapEvent) => utils.text_event_handle(e, url.text_copy_event),
+    read_int: server_values.read_int,
+    is_switch_on: server_values.is_switch_on,
+    showToast: messages.showToast,
+    alert: messages.alert,
+    fields_check: field_checks.fields_check,
+    get_timestamp: dates.get_timestamp,
+    get_date: dates.get_date,
+    get_length: lists.get_length,
+    price_two_decimal: prices.price_two_decimal,
+    group_arry: lists.group_arry,
+    some_arry: lists.some_arry,
+    string_width: screen_sizes.string_width,
+    url_params_to_json: query_strings.url_params_to_json,
+    json_to_url_params: query_strings.json_to_url_params,
+    update_query_string_parameter: query_strings.update_query_string_parameter,
+    hex_rgba: colours.hex_rgba,
+    rpx_to_px: screen_sizes.rpx_to_px,
+    rpx_css: screen_sizes.rpx_css,
+    window_width_handle: screen_sizes.window_width_handle,
+    window_height_handle: screen_sizes.window_height_handle,
+    is_pc: () => platform.is_pc(launch.get_system_info() as { platform?: string }),
+    is_current_single_page: platform.is_current_single_page,
+    is_single_page_check: platform.is_single_page_check,
+    call_tel: taps.call_tel,
+    open_setting_event: taps.open_setting_event,
+    text_event_handle: (e: taps.TapEvent) => taps.text_event_handle(e, url.text_copy_event),
 
     // sign-in hand-off and the signed-in user
     get_user_info: user.get_user_info,
@@ -198,10 +209,11 @@ function compose() {
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,
-    page_ref: page_hooks.page_ref,
+    page_ref: page_refs.page_ref,
     page_ref_call: page_hooks.page_ref_call,
     page_timeout: page_timers.page_timeout,
     page_interval: page_timers.page_interval,
+    timer_slot: page_timers.timer_slot,
     is_app_mourning: page_hooks.is_app_mourning,
     get_application_title: page_hooks.get_application_title,
 
@@ -330,3 +342,6 @@ export type { ListStatus } from './list-loader'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
 export type { SubmitOptions } from './submit-answer'
+export type { PageTimerOptions, TimerSlot } from './page-timers'
+// The carousels of the home page and the designed pages use it: it rides with the application object.
+export { pageShownMixin } from './page-shown'

@@ -6,7 +6,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { data, STARTAD_SHOWN_KEY } from './data'
 import { get_iconfont_static_url } from './static-url'
 import type { LaunchOptions, LaunchRecord, SystemInfoRecord } from './types'
-import { read_int } from './utils'
+import { read_int } from './server-values'
 
 function is_record(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)

@@ -13,7 +13,15 @@ vi.mock('../kit/loading', () => ({
 
 import { defineComponent, h } from 'vue'
 import type { PageRegistry } from '../kit/page-stack'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../test/support/page-stack'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../test/support/page-stack'
 import { transport } from '../../test/support/transport'
 import { listLoaderMixin } from './list-loader'
 import { get_request_url } from './request'
@@ -41,6 +49,7 @@ const registry: PageRegistry = {
     route('pages/orders/orders', {}, { enablePullDownRefresh: true }),
   ],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: { 'pages/orders/orders': loaderOf(Orders) },
 }
 
@@ -89,6 +98,23 @@ describe('the list mixin on the page stack', () => {
     await sent[1].answer(answer([3, 4]))
     expect(loading.at(-1)).toBe('hide')
     expect((nav.top!.vm as unknown as { data_list: unknown[] }).data_list).toHaveLength(4)
+  })
+
+  it('aborts the page in flight when the page closes, and ends its loading indicator', async () => {
+    const { nav, host } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
+    await transport.of('order/index')[0].answer(answer([1, 2]))
+    const body = host.querySelector<HTMLElement>('.page-frame__body')!
+    Object.defineProperty(body, 'clientHeight', { value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { value: 1000 })
+    body.scrollTop = 380
+    body.dispatchEvent(new Event('scroll'))
+    await settle(nav)
+    const [, next] = transport.of('order/index')
+    expect(next!.aborted).toBe(false)
+    await nav.reLaunch({ url: '/pages/index/index' })
+    await settle(nav)
+    expect(next!.aborted).toBe(true)
+    expect(loading).toEqual([expect.stringMatching(/^show /), 'hide'])
   })
 })
 

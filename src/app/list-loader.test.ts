@@ -31,6 +31,7 @@ vi.mock('../kit/page-stack', () => ({
   isPageUnloaded: (vm: { gone?: boolean }) => vm.gone === true,
   hideTabBar: async () => {},
   getCurrentPages: () => [],
+  addPageTimer: () => {},
 }))
 vi.mock('../kit/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('../kit/request')>()

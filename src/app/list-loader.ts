@@ -9,11 +9,14 @@ import {
   rows_removed,
 } from './list-removal'
 import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
-import { answer_fail_handle, api_post, is_login_check, network_fail_handle, type ApiTask } from './request'
+import { page_answer } from './newest-answer'
+import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
 import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
 import { get_user_info } from './user'
-import { read_int, showToast } from './utils'
+import { assign_state } from './set-data'
+import { showToast } from './messages'
+import { read_int } from './server-values'
 
 /** The list scroll view asks for the next page this close (px) to its end. */
 export const LIST_LOWER_THRESHOLD = 60
@@ -72,23 +75,13 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   toast?: boolean
 }
 
-interface Flight {
-  /** Bumped by every reset: an answer of an older generation is stale. */
-  generation: number
-  task: ApiTask<unknown> | null
-}
-
-const flights = new WeakMap<object, Flight>()
-
-function flight_of(host: object): Flight {
-  let flight = flights.get(host)
-  if (!flight) flights.set(host, (flight = { generation: 0, task: null }))
-  return flight
-}
+// The list's pages come through one newest-answer runner of the screen: a reset, a refresh or the page's
+// closing aborts the page in flight, and its answer never reaches the list.
+const LIST_KIND = 'list'
+const list_answer = <Row>(host: object) => page_answer<PagedListAnswer<Row>>(host, LIST_KIND)
 
 function set(host: ListHost<unknown>, values: Partial<ListState<unknown>>): void {
-  if (typeof host.setData === 'function') host.setData(values)
-  else Object.assign(host, values)
+  assign_state(host, values)
 }
 
 /** The rows of a list answer, wherever the list sends them. */
@@ -119,8 +112,6 @@ export function list_load<Row, Host extends ListHost<Row>>(
     return Promise.resolve()
   }
   if (host.data_is_loading === 1) return Promise.resolve()
-  const flight = flight_of(host)
-  const generation = flight.generation
   // The first page starts the list over; any later one adds to the rows shown.
   const first = host.data_page <= 1
   const page = page_after_removals(host, host.data_page, host.data_list.length)
@@ -133,16 +124,24 @@ export function list_load<Row, Host extends ListHost<Row>>(
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
   const task = api_post<PagedListAnswer<Row>>(source.url(host), { ...(source.params?.(host) ?? {}), page })
-  flight.task = task
-  const settle = (): boolean => {
+  const ended = () => {
     if (loading) hideLoading()
     if (refreshing) end_refresh(host)
-    // A reset, tab change or refresh since the request left, or a closed page: the answer is stale.
-    if (generation !== flight.generation || is_target_gone(host)) return false
-    flight.task = null
-    return true
   }
-  return task.then(
+  // A closed screen takes no answer.
+  const settle = (): boolean => {
+    ended()
+    return !is_target_gone(host)
+  }
+  // A reset, tab change or refresh since the request left aborts it: its answer is stale, and the load
+  // ends there.
+  let end_stale!: () => void
+  const stale = new Promise<void>((resolve) => (end_stale = resolve))
+  const answered = list_answer<Row>(host).run(task, () => {
+    ended()
+    end_stale()
+  })
+  const applied = answered.then(
     (answer) => {
       if (!settle()) return
       if (answer.code !== 0) {
@@ -197,15 +196,12 @@ export function list_load<Row, Host extends ListHost<Row>>(
       if (source.toast !== false) network_fail_handle()
     },
   )
+  return Promise.race([stale, applied])
 }
 
 // Whatever is in flight becomes stale and stops, so the next load may start at once.
 function drop_flight(host: ListHost<unknown>): void {
-  const flight = flight_of(host)
-  flight.generation++
-  const task = flight.task
-  flight.task = null
-  task?.abort()
+  list_answer(host).cancel()
   set(host, { data_is_loading: 0 })
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { newest_answer } from './newest-answer'
+import { newest_answer, page_answer } from './newest-answer'
 import type { ApiTask } from './request'
 import type { AnswerEnvelope } from './types'
 
@@ -51,5 +51,38 @@ describe('newest answer wins', () => {
     task.resolve({ code: 0, msg: '', data: 'late' })
     await settled()
     expect(seen).not.toHaveBeenCalled()
+  })
+
+  it('tells a request that it went stale at the moment it did: replaced, or cancelled', () => {
+    const latest = newest_answer<string>()
+    const stale: string[] = []
+    latest.run(deferred<string>().task, () => stale.push('first'))
+    latest.run(deferred<string>().task, () => stale.push('second'))
+    expect(stale).toEqual(['first'])
+    latest.cancel()
+    expect(stale).toEqual(['first', 'second'])
+    latest.cancel()
+    expect(stale).toEqual(['first', 'second'])
+  })
+
+  it('tells nothing to a request that has answered', async () => {
+    const latest = newest_answer<string>()
+    const only = deferred<string>()
+    const on_stale = vi.fn()
+    const done = latest.run(only.task, on_stale)
+    only.resolve({ code: 0, msg: '', data: 'in' })
+    await done
+    latest.cancel()
+    expect(on_stale).not.toHaveBeenCalled()
+    expect(only.task.abort).not.toHaveBeenCalled()
+  })
+})
+
+describe('the kinds of a screen', () => {
+  it('keep one runner per kind, apart from the other kinds and screens', () => {
+    const screen = {}
+    expect(page_answer(screen, 'list')).toBe(page_answer(screen, 'list'))
+    expect(page_answer(screen, 'list')).not.toBe(page_answer(screen, 'detail'))
+    expect(page_answer({}, 'list')).not.toBe(page_answer(screen, 'list'))
   })
 })

@@ -1,4 +1,4 @@
-import { network_fail_handle } from './utils'
+import { network_fail_handle } from './messages'
 
 /**
  * Code that loads on first use, kept out of the start-up bundle (the scanner, the chat entry, the buy

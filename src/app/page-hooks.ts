@@ -17,7 +17,8 @@ import {
 } from './tabbar-theme'
 import { current_page, get_page_object } from './url-open'
 import { get_user_location } from './waits'
-import { is_switch_on } from './utils'
+import { is_switch_on } from './server-values'
+import { page_ref } from './page-refs'
 
 const LOGIN_ROUTE = 'pages/login/login'
 const HOME_ROUTE = 'pages/index/index'
@@ -26,13 +27,6 @@ const HOME_ROUTE = 'pages/index/index'
 export const PAGE_COMMON_RETRIES = 3
 export const PAGE_REF_RETRIES = 5
 const RETRY_STEP_MS = 50
-
-type Refs = Record<string, unknown>
-
-function refs_of(page: unknown): Refs | null {
-  const refs = (page as { $refs?: unknown } | null | undefined)?.$refs
-  return typeof refs === 'object' && refs !== null ? (refs as Refs) : null
-}
 
 // ---- load and show ----
 
@@ -96,19 +90,6 @@ export function bottom_fixed_style_handle(): void {
 }
 
 // ---- child components ----
-
-/** The child component under a reference of a page, or null. */
-export function page_ref(page: unknown, name: string | null | undefined): Record<string, unknown> | null {
-  if (!page || !name) return null
-  try {
-    const found = refs_of(page)?.[name]
-    // A reference inside a list is a list of components: the first one stands for it.
-    const child = Array.isArray(found) ? found[0] : found
-    return typeof child === 'object' && child !== null ? (child as Record<string, unknown>) : null
-  } catch {
-    return null
-  }
-}
 
 // A retry for a page that has closed since is dropped: nothing would see its result.
 function retry_later(page: unknown, retry: number, again: () => void): void {

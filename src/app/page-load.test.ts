@@ -12,7 +12,15 @@ vi.mock('../kit/toast', async (real) => ({
 import { defineComponent, h, type ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import type { PageRegistry } from '../kit/page-stack'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../test/support/page-stack'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../test/support/page-stack'
 import { transport } from '../../test/support/transport'
 import { data } from './data'
 import { page_load, type PageLoadOptions } from './page-load'
@@ -31,6 +39,7 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route('pages/index/index', TAB_META), route('pages/detail/detail'), route('pages/other/other')],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: { 'pages/detail/detail': loaderOf(Detail), 'pages/other/other': loaderOf(Detail) },
 }
 

@@ -1,10 +1,11 @@
 import type { ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
 import { is_target_gone } from './callback'
-import { newest_answer } from './newest-answer'
-import { add_page_timer, page_drawn, stop_pull_down_refresh } from './page-host'
+import { page_answer } from './newest-answer'
+import { page_drawn, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
-import { showToast } from './utils'
+import { assign_state } from './set-data'
+import { showToast } from './messages'
 import type { AnswerEnvelope } from './types'
 
 /** How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it. */
@@ -52,37 +53,6 @@ export interface PageLoadOptions<T> {
   data_state?: boolean
 }
 
-interface Flight {
-  answer: ReturnType<typeof newest_answer<unknown>>
-  /** Ends the promise of the load in flight. */
-  settle: ((outcome: PageLoadOutcome) => void) | null
-}
-
-const flights = new WeakMap<object, Map<string, Flight>>()
-
-function flight_of(page: PageLoadHost, kind: string): Flight {
-  let kinds = flights.get(page)
-  if (!kinds) {
-    const own = new Map<string, Flight>()
-    flights.set(page, (kinds = own))
-    // A page that closes drops every answer still on its way.
-    add_page_timer(page, () => {
-      for (const flight of own.values()) {
-        flight.answer.cancel()
-        flight.settle?.('stale')
-      }
-    })
-  }
-  let flight = kinds.get(kind)
-  if (!flight) kinds.set(kind, (flight = { answer: newest_answer<unknown>(), settle: null }))
-  return flight
-}
-
-function set(page: PageLoadHost, values: Record<string, unknown>): void {
-  if (typeof page.setData === 'function') page.setData(values)
-  else Object.assign(page, values)
-}
-
 /**
  * Loads a page's data by the answer convention, so a page writes only its action, its body and what it does
  * with the data:
@@ -96,49 +66,51 @@ function set(page: PageLoadHost, values: Record<string, unknown>): void {
  * skeleton awaits it to end a pull.
  */
 export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): Promise<PageLoadOutcome> {
-  const flight = flight_of(page, options.kind ?? 'data')
-  flight.settle?.('stale')
   return new Promise<PageLoadOutcome>((resolve) => {
     const settle = (outcome: PageLoadOutcome) => {
-      if (flight.settle !== settle) return
-      flight.settle = null
       if (outcome !== 'stale') {
         stop_pull_down_refresh(page)
         page_drawn()
       }
       resolve(outcome)
     }
-    flight.settle = settle
     const task = api_post<T>(options.url, options.body ?? {})
-    ;(flight.answer.run(task) as Promise<AnswerEnvelope<T>>).then(
-      (answer) => {
-        if (is_target_gone(page)) return settle('stale')
-        if (answer.code !== 0) {
-          set(page, { data_list_loding_status: options.error_status ?? 0, data_list_loding_msg: answer.msg })
-          settle('error')
-          const method = options.method ?? 'init'
-          if (options.login_check === false) {
-            if (options.toast !== false) showToast(answer.msg)
-          } else if (options.toast === false) is_login_check(answer, page, method, options.params)
-          else answer_fail_handle(answer, page, method, options.params)
-          return
-        }
-        if (options.data_state !== false) set(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
-        try {
-          options.on_data(answer.data, answer)
-        } finally {
-          settle('data')
-        }
-      },
-      () => {
-        if (is_target_gone(page)) return settle('stale')
-        const message = options.network_msg || t('common.internet_error_tips')
-        set(page, { data_list_loding_status: 2, data_list_loding_msg: message })
-        settle('network')
-        if (options.toast === false) return
-        if (options.network_msg) showToast(message)
-        else network_fail_handle()
-      },
-    )
+    page_answer<T>(page, options.kind ?? 'data')
+      .run(task, () => settle('stale'))
+      .then(
+        (answer) => {
+          if (is_target_gone(page)) return settle('stale')
+          if (answer.code !== 0) {
+            assign_state(page, {
+              data_list_loding_status: options.error_status ?? 0,
+              data_list_loding_msg: answer.msg,
+            })
+            settle('error')
+            const method = options.method ?? 'init'
+            if (options.login_check === false) {
+              if (options.toast !== false) showToast(answer.msg)
+            } else if (options.toast === false) is_login_check(answer, page, method, options.params)
+            else answer_fail_handle(answer, page, method, options.params)
+            return
+          }
+          if (options.data_state !== false) {
+            assign_state(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
+          }
+          try {
+            options.on_data(answer.data, answer)
+          } finally {
+            settle('data')
+          }
+        },
+        () => {
+          if (is_target_gone(page)) return settle('stale')
+          const message = options.network_msg || t('common.internet_error_tips')
+          assign_state(page, { data_list_loding_status: 2, data_list_loding_msg: message })
+          settle('network')
+          if (options.toast === false) return
+          if (options.network_msg) showToast(message)
+          else network_fail_handle()
+        },
+      )
   })
 }

@@ -13,7 +13,15 @@ vi.mock('../kit/request', async (real) =>
 import { defineComponent, h } from 'vue'
 import { clearStorageSync, setStorageSync } from '../kit/storage'
 import type { PageRegistry } from '../kit/page-stack'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../test/support/page-stack'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../test/support/page-stack'
 import { transport } from '../../test/support/transport'
 import { data } from './data'
 import { get_request_url } from './request'
@@ -79,6 +87,7 @@ const registry: PageRegistry = {
     route('pages/own/own', {}, pull),
   ],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: {
     'pages/plain/plain': loaderOf(Plain),
     'pages/listed/listed': loaderOf(Listed),

@@ -9,7 +9,7 @@
  * that has settled: a signed-out `init` that sends nothing ends it at once.
  *
  * The share record and the two share hooks come with the share mixin every component has: a page fills
- * `share_info` once its data is there and calls `page_share_handle`.
+ * `share_info` once its data is there, and the hooks and the share popup read it when a share is asked for.
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { launch_params_handle } from './launch'

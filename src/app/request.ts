@@ -226,4 +226,4 @@ export function answer_fail_handle(
   if (is_login_check(answer, object, method, params)) showToast({ title: answer.msg })
 }
 
-export { network_fail_handle } from './utils'
+export { network_fail_handle } from './messages'

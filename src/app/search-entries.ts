@@ -4,7 +4,7 @@
  * page read them alike from the configuration (it lies with the application object, so the home page's
  * first view fetches no chunk of its own for it).
  */
-import { is_switch_on } from './utils'
+import { is_switch_on } from './server-values'
 
 /** A reader of the stored configuration by dotted path (the application object's `get_config`). */
 export type ConfigReader = (path: string, dv?: unknown) => unknown

@@ -43,6 +43,16 @@ export function assign_values(vm: ComponentPublicInstance, values: Values): void
   }
 }
 
+/**
+ * Assigns a screen's state: through its `setData` where it has one (every component does), else as plain
+ * fields (a host record in a test, a list kept outside any component).
+ */
+export function assign_state(host: object, values: Values): void {
+  const set = (host as { setData?: (values: Values) => void }).setData
+  if (typeof set === 'function') set.call(host, values)
+  else Object.assign(host, values)
+}
+
 /** The mixin that gives every page and component `setData`. */
 export const setDataMixin: ComponentOptions = {
   methods: {

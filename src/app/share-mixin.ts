@@ -2,7 +2,7 @@ import type { ComponentOptions } from 'vue'
 import { get_config } from './config'
 import { empty_share_info, share_content_handle } from './share'
 import type { ShareInfo } from './types'
-import { is_switch_on } from './utils'
+import { is_switch_on } from './server-values'
 
 export { empty_share_info }
 

@@ -9,7 +9,7 @@ import { get_application_title } from './page-hooks'
 import type { ShareInfo } from './types'
 import { current_page, get_page_object } from './url-open'
 import { get_user_cache_info } from './user'
-import { read_int } from './utils'
+import { read_int } from './server-values'
 
 /** What a share carries: `path` + `query` is the address inside the client; `query` is "" or begins with "?". */
 export interface ShareContent {
@@ -125,9 +125,9 @@ export function share_content_handle(record?: Partial<ShareInfo> | null): ShareC
 
 /**
  * The share content of the page on screen, from the given record or, without one, from the page's own
- * `share_info`; pages call it once their data is there and may show or hand on what it answers. Nothing is
- * kept: every later share (the share hooks, the share popup) computes the content again from the page's
- * record at that moment, so a record the page changes later is what is shared.
+ * `share_info`, for a screen that shows or hands on what would be shared. A page does not call it to
+ * "register" its share: nothing is kept, and every share (the share hooks, the share popup) computes the
+ * content from the page's record at that moment, so filling `share_info` is all a page does.
  */
 export function page_share_handle(record?: Partial<ShareInfo> | null): ShareContent {
   let info = record

@@ -9,7 +9,7 @@ import { hide_loading, show_loading } from './loading'
 import { is_page_unloaded } from './page-host'
 import { api_post, is_login_check } from './request'
 import type { AnswerEnvelope } from './types'
-import { network_fail_handle, showToast } from './utils'
+import { network_fail_handle, showToast } from './messages'
 
 export interface SubmitOptions {
   /** The blocking indicator "processing" while the request runs; `mask` also blocks taps on the page. */

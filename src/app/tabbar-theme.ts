@@ -9,9 +9,10 @@ import { setRootTheme } from '../kit/theme-root'
 import { t } from '../locale'
 import { data } from './data'
 import { current_page, get_page_object } from './open-pages'
+import { page_ref } from './page-refs'
 import type { ConfigRecord } from './types'
 import { is_theme_name, THEME_COLOURS, type ThemeName } from './themes'
-import { read_int } from './utils'
+import { read_int } from './server-values'
 
 // ---- tab lists ----
 
@@ -126,7 +127,7 @@ export function set_tab_bar_badge(name: string, value: number | string | null = 
   if (is_no_badge(value)) removeStorageSync(badge_key(name))
   else setStorageSync(badge_key(name), value)
   try {
-    const common = get_page_object()?.$refs.common as { footer_init?: () => void } | undefined
+    const common = page_ref(get_page_object(), 'common') as { footer_init?: () => void } | null
     if (typeof common?.footer_init === 'function') common.footer_init()
   } catch {
     // A footer that fails to redraw keeps its old value; the badge is stored all the same.

@@ -16,7 +16,10 @@ import { on_demand } from './on-demand'
 import { data } from './data'
 import { current_page, prev_page } from './open-pages'
 import { app_tabbar_pages, is_system_tabbar_pages, system_hide_tabbar } from './tabbar-theme'
-import { call_tel, is_switch_on, read_int, showToast, url_params_to_json, type TapEvent } from './utils'
+import { showToast } from './messages'
+import { url_params_to_json } from './query-strings'
+import { is_switch_on, read_int } from './server-values'
+import { call_tel, type TapEvent } from './taps'
 import { open_location } from './waits'
 
 export {

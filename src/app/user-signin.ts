@@ -36,7 +36,8 @@ import {
   type LoginAuthRecord,
 } from './user'
 import { submit_once } from './submit-once'
-import { is_switch_on, read_int, showToast } from './utils'
+import { showToast } from './messages'
+import { is_switch_on, read_int } from './server-values'
 
 /** Error codes of the one-key sheet: the user chose another login method, or closed the sheet. */
 export const ONE_KEY_OTHER_LOGIN = 30002

@@ -13,8 +13,9 @@ import { data, type NetworkWait } from './data'
 import { app_events } from './events'
 import { get_system_info } from './launch'
 import { current_page, get_page_object } from './open-pages'
+import { page_ref } from './page-refs'
 import type { UserLocationRecord, UserLocationView } from './types'
-import { showToast } from './utils'
+import { showToast } from './messages'
 
 const TICK_MS = 500
 
@@ -35,7 +36,7 @@ function init_page_wrappers(): void {
   if (!page) return
   for (const name of ['common', 'common_footer']) {
     try {
-      const wrapper = page.$refs[name] as { init?: () => void } | undefined
+      const wrapper = page_ref(page, name) as { init?: () => void } | null
       if (typeof wrapper?.init === 'function') wrapper.init()
     } catch {
       // The wrappers draw again on the page's next show.

@@ -11,7 +11,7 @@ import { data } from '../../src/app/data'
 import { setDataMixin } from '../../src/app/set-data'
 import { shareMixin } from '../../src/app/share-mixin'
 import { i18n } from '../../src/locale/i18n'
-import { loaderOf, openPages, route, settle, TAB_META, type OpenStack } from './page-stack'
+import { loaderOf, openPages, route, settle, TAB_META, type OpenStack, unbuiltPage } from './page-stack'
 
 export const LIST = 'pages/user-address/user-address'
 export const EDIT = 'pages/user-address-save/user-address-save'
@@ -35,6 +35,7 @@ export function addressRegistry(pages: Record<string, Component>): PageRegistry 
       route(PICKUP, {}, { enablePullDownRefresh: true }),
     ],
     globalWindow: {},
+    unbuilt: unbuiltPage,
     loaders: Object.fromEntries(blank.map((path) => [path, loaderOf(pages[path] ?? Blank)])),
   }
 }

@@ -8,7 +8,7 @@ import { setDataMixin } from '../../src/app/set-data'
 import { shareMixin } from '../../src/app/share-mixin'
 import { i18n } from '../../src/locale/i18n'
 import iconfont from '../../src/pages/common/components/iconfont/iconfont.vue'
-import { loaderOf, openStack, route, TAB_META } from './page-stack'
+import { loaderOf, openStack, route, TAB_META, unbuiltPage } from './page-stack'
 
 const Blank = defineComponent({ name: 'Blank', render: () => h('div') })
 
@@ -32,6 +32,7 @@ export function pageRegistry(pages: Record<string, Component>, others: readonly 
       ...others.map((path) => route(path)),
     ],
     globalWindow: {},
+    unbuilt: unbuiltPage,
     loaders: Object.fromEntries([
       ...Object.entries(pages).map(([path, page]) => [path, loaderOf(page)] as const),
       ...others.map((path) => [path, loaderOf(Blank)] as const),

@@ -12,9 +12,11 @@ import {
   type Component,
   type ComponentOptions,
   type Plugin,
+  inject,
 } from 'vue'
 import { afterAll } from 'vitest'
 import { Navigator } from '../../src/kit/page-stack/navigator'
+import { PAGE_ROUTE } from '../../src/kit/page-stack/inject-keys'
 import { setNavigator } from '../../src/kit/page-stack/current'
 import { installHookMergeStrategies } from '../../src/kit/page-stack/hooks'
 import PageStackHost from '../../src/kit/page-stack/PageStackHost.vue'
@@ -82,6 +84,16 @@ export function route(
 export const TAB_META = { isTabBar: true as const, isQuit: true as const }
 
 export const loaderOf = (component: Component) => () => Promise.resolve({ default: component })
+
+// The registry's "not built yet" screen in a test registry: the route it stands for, and nothing else.
+const Unbuilt = defineComponent({
+  name: 'Unbuilt',
+  setup: () => {
+    const page_route = inject(PAGE_ROUTE, '')
+    return () => h('p', { class: 'unbuilt' }, `/${page_route}`)
+  },
+})
+export const unbuiltPage = loaderOf(Unbuilt)
 
 export interface OpenStackOptions {
   /** Address fragment the client starts from. */
@@ -191,6 +203,7 @@ export function blankRegistry(routes: readonly string[]): PageRegistry {
     pages: [],
     routes: [...NATIVE_TABS.map((path) => route(path, TAB_META)), ...routes.map((path) => route(path))],
     globalWindow: {},
+    unbuilt: unbuiltPage,
     loaders: Object.fromEntries([...NATIVE_TABS, ...routes].map((path) => [path, loaderOf(Blank)])),
   }
 }

@@ -132,7 +132,7 @@ export function matching(goods: readonly SampleGoods[], query: SearchQuery): Sam
 }
 
 const SORT_VALUE: Readonly<Record<string, (goods: SampleGoods) => number>> = {
-  sales_count: (goods) => goods.sales_count,
+  sales_count: (goods) => goods.sales_count ?? 0,
   access_count: (goods) => goods.access_count,
   min_price: price,
   id: (goods) => goods.id,

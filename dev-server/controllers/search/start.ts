@@ -48,7 +48,7 @@ export const actions: Controller = {
     ok({
       search_keywords: [...state.search_keywords],
       ranking_list: [
-        ranking('热销榜', 'icon-hot', state.goods, (goods) => goods.sales_count, serverUrl),
+        ranking('热销榜', 'icon-hot', state.goods, (goods) => goods.sales_count ?? 0, serverUrl),
         ranking('人气榜', 'icon-fire', state.goods, (goods) => goods.access_count, serverUrl),
       ].filter((item) => item.data.length > 0),
     }),

@@ -5,7 +5,7 @@
  * where the text lands on an element it goes through the kit's rpx conversion like every other style.
  */
 import { get_system_info } from '../launch'
-import { read_int } from '../utils'
+import { read_int } from '../server-values'
 import { isEmpty, own_value } from './data'
 import { type DesignSize, design_lengths, design_size, plain_px } from './units'
 

@@ -19,7 +19,7 @@ export type {
 export type { PageEntry, NavigateOptions } from './navigator'
 export { NavigationError } from './navigator'
 export { PAGE_HOOKS, type PageHookName } from './hooks'
-export { addPageTimer, removePageTimer, isPageUnloaded } from './timers'
+export { addPageTimer, removePageTimer, isPageShown, isPageUnloaded } from './timers'
 export { afterFirstDraw, noteFirstDraw } from './first-draw'
 export { parsePageUrl, parseQuery, buildQuery } from './url'
 export { PageStackHost }

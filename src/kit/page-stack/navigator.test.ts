@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, inject } from 'vue'
+import { PAGE_ROUTE } from './inject-keys'
 import { MAX_PAGES, REFRESH_SAFETY_STOP_MS } from './navigator'
 import type { PageRegistry } from './registry'
 import { setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './index'
@@ -62,6 +63,16 @@ function makeRegistry(overrides: Partial<PageRegistry['loaders']> = {}): PageReg
       route('pages/still/still', {}, { enablePullDownRefresh: true }),
     ],
     globalWindow: {},
+    // The registry's own "not built yet" screen names the route it stands for.
+    unbuilt: () =>
+      Promise.resolve({
+        default: defineComponent({
+          setup: () => {
+            const at = inject(PAGE_ROUTE, '')
+            return () => h('p', `not built: /${at}`)
+          },
+        }),
+      }),
     loaders: {
       'pages/index/index': load(page('Index')),
       'pages/cart/cart': load(page('Cart')),
@@ -301,11 +312,13 @@ describe('page stack', () => {
     expect(routes(nav)).toEqual(['pages/index/index', 'pages/a/a'])
   })
 
-  it('shows the neutral screen for a registered page that is not built', async () => {
+  it("shows the registry's not-built screen for a registered page that is not built", async () => {
     const { nav } = await boot()
     await nav.navigateTo({ url: '/pages/todo/todo' })
     await settle(nav)
-    expect(host.querySelector('[data-route="pages/todo/todo"]')?.textContent).toContain('/pages/todo/todo')
+    expect(host.querySelector('[data-route="pages/todo/todo"]')?.textContent).toContain(
+      'not built: /pages/todo/todo',
+    )
   })
 
   it('marks unloaded pages and stops their timers', async () => {

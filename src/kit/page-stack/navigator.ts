@@ -4,7 +4,6 @@ import { parsePageUrl, pageHash, type PageAddress } from './url'
 import { callPageHook, hasPageHook } from './hooks'
 import { HistorySync, type HistoryPort } from './history-sync'
 import { NETWORK_TIMEOUT } from '../timeouts'
-import NotBuilt from './NotBuilt.vue'
 
 /** The phone platform holds at most this many pages; a push past it takes the place of the top page. */
 export const MAX_PAGES = 10
@@ -286,9 +285,9 @@ export class Navigator {
   private async create(address: PageAddress): Promise<PageEntry> {
     const record = this.record(address.route)
     if (!record) throw new NavigationError(`page "${address.route}" is not registered`)
-    // A route without a screen of its own opens the registry's stand-in, else the kit's neutral one.
+    // A route without a screen of its own opens the registry's not-built screen.
     const loader = this.registry.loaders[address.route] ?? this.registry.unbuilt
-    const component = loader ? (await loader()).default : NotBuilt
+    const component = (await loader()).default
     const window = { ...this.registry.globalWindow, ...record.window }
     return reactive({
       id: nextId++,

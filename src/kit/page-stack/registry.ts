@@ -58,6 +58,6 @@ export interface PageRegistry {
   preloadRule?: Record<string, PreloadRule>
   /** Lazy loader of each built page, by route; routes without one open the "not built yet" screen. */
   loaders: Record<string, PageLoader>
-  /** The "not built yet" screen of the registry (with the page frame), in place of the kit's neutral one. */
-  unbuilt?: PageLoader
+  /** The "not built yet" screen of the registry, opened for a registered route whose page is not written. */
+  unbuilt: PageLoader
 }

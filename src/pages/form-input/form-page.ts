@@ -8,7 +8,7 @@ import { get_math } from '../../app/designer'
 import { createPageLocaleMixin } from '../../locale'
 import componentBottomLine from '../common/components/bottom-line/bottom-line.vue'
 import componentCommon from '../common/components/common/common.vue'
-import componentNoData from '../common/components/no-data/no-data.vue'
+import componentPageTail from '../common/components/page-tail/page-tail.vue'
 import componentFormInput from './components/form-input/form-input.vue'
 import type { FormDefinition } from './components/form-input/records'
 
@@ -23,7 +23,7 @@ export function is_drawable(definition: FormDefinition | null | undefined): defi
 }
 
 export const formPageMixin = defineComponent({
-  components: { componentFormInput, componentNoData, componentBottomLine, componentCommon },
+  components: { componentFormInput, componentPageTail, componentBottomLine, componentCommon },
   mixins: [pageSkeletonMixin, formPageTextsMixin],
   data() {
     return {

@@ -17,7 +17,15 @@ import { shareMixin } from '../../app/share-mixin'
 import type { PageRegistry } from '../../kit/page-stack'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { i18n } from '../../locale/i18n'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../../test/support/page-stack'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../test/support/transport'
 import type { HomeDataRecord } from './home-record'
 import type { HomeAnswer } from './home-types'
@@ -34,6 +42,7 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route(HOME, TAB_META, { enablePullDownRefresh: true, navigationStyle: 'custom' })],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: { [HOME]: loaderOf(HomePage) },
 }
 
@@ -332,26 +341,5 @@ describe('home page loading', () => {
     await new Promise((r) => setTimeout(r, 520))
     expect(homes()).toHaveLength(1)
     expect(vm.load_status).toBe(0)
-  })
-
-  it('prepares the share content 3 s after a result, once for the latest of several', async () => {
-    const share = vi.spyOn(globalData, 'page_share_handle')
-    const timers: Array<{ ms: number; step: () => void; stopped: boolean }> = []
-    const real = globalData.page_timeout
-    vi.spyOn(globalData, 'page_timeout').mockImplementation((owner, ms, step) => {
-      if (ms !== 3000) return real(owner, ms, step)
-      const timer = { ms, step, stopped: false }
-      timers.push(timer)
-      return () => void (timer.stopped = true)
-    })
-    const { vm } = await open_home()
-    await homes()[0]!.answer(ok(home()))
-    vm.init()
-    await turn()
-    await homes()[1]!.answer(ok(home()))
-    share.mockClear()
-    expect(timers.map((t) => t.stopped)).toEqual([true, false])
-    timers[1]!.step()
-    expect(share).toHaveBeenCalledTimes(1)
   })
 })

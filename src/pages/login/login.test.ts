@@ -28,6 +28,7 @@ import {
   routesOf,
   settle,
   TAB_META,
+  unbuiltPage,
 } from '../../../test/support/page-stack'
 import { loginPort } from '../../../test/support/login-port'
 import { transport } from '../../../test/support/transport'
@@ -55,6 +56,7 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route('pages/index/index', TAB_META), route(GOODS), route(LOGIN)],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: {
     'pages/index/index': loaderOf(defineComponent({ template: '<p>home</p>' })),
     [GOODS]: loaderOf(GoodsPage),
@@ -82,6 +84,13 @@ const CONFIG = {
 
 const SHOPPER = { id: 1, token: 'tk-1', mobile: '13800138000', user_name_view: '林梅' }
 
+/** The form shown: each form of the page is its own component, under the page's reference "form". */
+type FormVm = ComponentPublicInstance & {
+  inputs: Record<string, Record<string, string>>
+  submit(values: Record<string, unknown>): void
+}
+const form = (vm: LoginVm) => vm.$refs.form as FormVm
+
 type LoginVm = ComponentPublicInstance & {
   current_opt_form: string
   current_opt_type: string
@@ -91,12 +100,9 @@ type LoginVm = ComponentPublicInstance & {
   plugins_thirdpartylogin_user: Record<string, unknown> | null
   agreement_status: boolean
   form_input_mobile_value: string
-  inputs: { login: Record<string, string>; reg: Record<string, string> }
+  session: { send(): void }
   opt_form_event(name: string): void
   opt_type_event(name: string): void
-  form_submit_login(values: Record<string, unknown>): void
-  form_submit_reg(values: Record<string, unknown>): void
-  verify_send_event(): void
   plugins_thirdpartylogin_handle(key: string): void
 }
 
@@ -266,12 +272,12 @@ describe('the signed-in "success" form', () => {
 describe('login', () => {
   const login = (vm: LoginVm) => {
     vm.agreement_status = true
-    vm.form_submit_login({ accounts: 'linmei', pwd: '000000' })
+    form(vm).submit({ accounts: 'linmei', pwd: '000000' })
   }
 
   it('needs the agreement ticked first', async () => {
     const { vm } = await open()
-    vm.form_submit_login({ accounts: 'linmei', pwd: 'shop1234' })
+    form(vm).submit({ accounts: 'linmei', pwd: 'shop1234' })
     expect(toasts.map((toast) => toast.title)).toEqual(['请先同意协议'])
     expect(transport.of('user/login')).toEqual([])
   })
@@ -319,8 +325,8 @@ describe('login', () => {
   it('sends one request for a double tap, and keeps the button disabled after a success', async () => {
     const { vm, nav, frame } = await open()
     vm.agreement_status = true
-    vm.inputs.login.accounts = 'linmei'
-    vm.inputs.login.pwd = 'shop1234'
+    form(vm).inputs.login!.accounts = 'linmei'
+    form(vm).inputs.login!.pwd = 'shop1234'
     await nextTick()
     const button = frame().querySelector<HTMLButtonElement>('.login-submit-button')!
     button.click()
@@ -413,11 +419,13 @@ describe('registration', () => {
     vm.agreement_status = true
     vm.opt_form_event('reg')
     expect(vm.current_opt_type).toBe('reg_sms')
-    vm.form_submit_reg({ accounts: '13700000001', verify: '0000', pwd: '' })
+    // The registration form is drawn before anything can be typed into it.
+    await nextTick()
+    form(vm).submit({ accounts: '13700000001', verify: '0000', pwd: '' })
     await settle(nav)
     expect(toasts.at(-1)!.title).toBe('请输入密码')
     expect(transport.of('user/reg')).toEqual([])
-    vm.form_submit_reg({ accounts: '13700000001', verify: '0000', pwd: 'secret-77' })
+    form(vm).submit({ accounts: '13700000001', verify: '0000', pwd: 'secret-77' })
     await settle(nav)
     expect(transport.of('user/reg')[0].data).toEqual({
       accounts: '13700000001',
@@ -433,7 +441,7 @@ describe('the send-code button', () => {
     const { vm, nav } = await open()
     vm.opt_type_event('login_sms')
     vm.form_input_mobile_value = '13800138000'
-    vm.verify_send_event()
+    vm.session.send()
     await settle(nav)
     const [sent] = transport.of('user/loginverifysend')
     expect(sent.data).toEqual({ accounts: '13800138000', verify: '', type: 'sms' })
@@ -447,7 +455,7 @@ describe('the send-code button', () => {
     expect(vm.verify_submit_text).toBe('获取验证码')
     await pass(1000)
     expect(vm.verify_submit_text).toBe('剩余58秒')
-    vm.verify_send_event()
+    vm.session.send()
     expect(transport.of('user/regverifysend')).toEqual([])
     await pass(58_000)
     expect(vm.verify_submit_text).toBe('获取验证码')
@@ -457,7 +465,7 @@ describe('the send-code button', () => {
     const { vm, nav } = await open()
     vm.opt_type_event('login_sms')
     vm.form_input_mobile_value = '13800138000'
-    vm.verify_send_event()
+    vm.session.send()
     await settle(nav)
     await transport.of('user/loginverifysend')[0].answer({ code: -1, msg: '账号不存在', data: null })
     expect(vm.verify_submit_text).toBe('获取验证码')

@@ -17,7 +17,15 @@ import { i18n } from '../../locale/i18n'
 import { data } from '../../app/data'
 import { setDataMixin } from '../../app/set-data'
 import { shareMixin } from '../../app/share-mixin'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from '../../../test/support/page-stack'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import ModelPage from './model-page.vue'
 
@@ -29,6 +37,7 @@ const registry: PageRegistry = {
   pages: [],
   routes: [route('pages/index/index', TAB_META), route(MODEL, {}, { enablePullDownRefresh: true })],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: { [MODEL]: loaderOf(ModelPage) },
 }
 

@@ -1,6 +1,6 @@
 /** The password form: which inputs it shows and the rules its values must pass before they are sent. */
-import { read_int } from '../../app/utils'
-import type { FieldRule } from '../../app/utils'
+import { read_int } from '../../app/server-values'
+import type { FieldRule } from '../../app/field-checks'
 import type { UserRecord } from '../../app/types'
 import { t } from '../../locale'
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({
   toasts: [] as string[],
@@ -119,6 +119,10 @@ async function leave_and_return(nav: Awaited<ReturnType<typeof open>>['nav']) {
 }
 
 const save_button = (frame: HTMLElement) => frame.querySelector<HTMLButtonElement>('button[type="submit"]')!
+
+// The picture choice loads on first use: loaded once here, so a choice answers within the page's own awaits
+// on a busy machine too.
+beforeAll(() => import('../../app/picture'), 60_000)
 
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true })

@@ -3,7 +3,7 @@
  * bind: which rows show, their right-hand texts and what a tap does.
  */
 import type { UserRecord } from '../../app/types'
-import { read_int } from '../../app/utils'
+import { read_int } from '../../app/server-values'
 import { t } from '../../locale'
 
 /** A login platform of the configuration, with the signed-in shopper's binding when there is one. */

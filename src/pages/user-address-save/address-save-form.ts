@@ -2,7 +2,7 @@
  * What the address edit page sends: the save record built from its form, the checks it runs first (in the
  * order the shopper is told about them), and how a recognition answer fills the form.
  */
-import type { FieldRule } from '../../app/utils'
+import type { FieldRule } from '../../app/field-checks'
 import { t } from '../../locale'
 import type { AddressRecord } from '../user-address/address-record'
 

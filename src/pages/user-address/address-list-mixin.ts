@@ -41,7 +41,6 @@ export function addressListMixin(action: 'index' | 'extraction') {
               data_bottom_line_status: rows.length > 0,
             })
             this.address_rows_handle(rows)
-            globalData.page_share_handle()
           },
         })
       },

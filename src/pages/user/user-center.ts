@@ -4,7 +4,7 @@
  * membership panel's time line.
  */
 import type { UserRecord } from '../../app/types'
-import { read_int } from '../../app/utils'
+import { read_int } from '../../app/server-values'
 import { t } from '../../locale'
 
 /** One of the four counters under the head; a tap opens "/pages/<url>/<url>". */

@@ -15,6 +15,7 @@ import {
   routesOf,
   settle,
   TAB_META,
+  unbuiltPage,
 } from '../../../../test/support/page-stack'
 import OpenSettingLocation from './open-setting-location.vue'
 
@@ -31,6 +32,7 @@ const registry: PageRegistry = {
     route(SETTING, {}, { navigationStyle: 'custom' }),
   ],
   globalWindow: {},
+  unbuilt: unbuiltPage,
   loaders: {
     'pages/index/index': loaderOf(Blank),
     [HOST]: loaderOf(Blank),

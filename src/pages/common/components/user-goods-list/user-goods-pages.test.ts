@@ -189,6 +189,21 @@ describe('the favourites page', () => {
     expect(host.querySelector('.component-bottom-line')).toBeNull()
   })
 
+  it('tells nothing of a removal answered after the page has closed', async () => {
+    const { nav, vm } = await open(FAVOR)
+    await answered('usergoodsfavor/index', 0, page([1, 2], 1))
+    const cancel_event = (vm as unknown as { cancel_event(row: UserGoodsRow): Promise<void> }).cancel_event
+    kit.choices.push(0, 0)
+    const refused = cancel_event(vm.data_list[0]!)
+    await settle(nav)
+    await nav.redirectTo({ url: '/pages/goods-detail/goods-detail?id=9' })
+    await settle(nav)
+    await answered('usergoodsfavor/cancel', 0, { code: -1, msg: '收藏记录不存在', data: null })
+    await refused
+    expect(kit.toasts).toEqual([])
+    expect(vm.data_list).toHaveLength(2)
+  })
+
   it('a second ellipsis tap while a row action runs opens no second sheet and sends nothing more', async () => {
     const { nav, host } = await open(FAVOR)
     await answered('usergoodsfavor/index', 0, page([1, 2], 1))

@@ -8,6 +8,7 @@ vi.mock('../../../../kit/page-stack', () => ({
     host.stops.set(owner, set)
   },
   removePageTimer: (owner: unknown, stop: () => void) => host.stops.get(owner)?.delete(stop),
+  isPageShown: () => true,
 }))
 
 import { setI18nLocale } from '../../../../locale'

@@ -2,7 +2,8 @@
  * The send-code button's state and its 60-second countdown, shared by every control that sends a one-time
  * code (the login page's forms, the form's phone field). The button is ready ("获取验证码"), sending
  * ("发送中", busy, disabled) or counting down ("剩余59秒" … "剩余1秒", disabled); it is ready again 60 s after
- * the server said the code was sent. The tick belongs to the owner's page: it stops when that page closes.
+ * the server said the code was sent. The tick belongs to the owner's page: it stops when that page closes
+ * and rests while the page is covered.
  */
 import { reactive, type ComponentPublicInstance } from 'vue'
 import { page_interval } from '../../../../app/page-timers'
@@ -68,12 +69,18 @@ export function verify_countdown(
       halt()
       button.loading = false
       button.disabled = true
-      let left = total
-      stop_tick = page_interval(owner, TICK_MS, () => {
-        if (left <= 1) return ready()
-        left -= 1
-        button.text = `${t('common.remain')}${left}${t('common.second')}`
-      })
+      const deadline = Date.now() + total * TICK_MS
+      // Read against its deadline, so a page shown again after a while shows the true time at once.
+      stop_tick = page_interval(
+        owner,
+        TICK_MS,
+        () => {
+          const left = Math.ceil((deadline - Date.now()) / TICK_MS)
+          if (left <= 0) return ready()
+          button.text = `${t('common.remain')}${left}${t('common.second')}`
+        },
+        { pause_hidden: true, step_on_show: true },
+      )
     },
     failed: ready,
     stop: ready,

@@ -5,7 +5,7 @@
  * from the stored device information (0 when none is stored).
  */
 import { globalData } from '../../../../app'
-import type { WindowSizeInfo } from '../../../../app/utils'
+import type { WindowSizeInfo } from '../../../../app/screen-sizes'
 
 export interface DiyRunValues {
   /** Layout width in px. */

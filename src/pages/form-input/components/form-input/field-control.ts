@@ -51,7 +51,7 @@ export const valueControlMixin = defineComponent({
       /** The text shown. */
       form_value: '',
       placeholder: '',
-      lower_timer: null as ReturnType<typeof setTimeout> | null,
+      lower_timer: globalData.timer_slot(),
     }
   },
   computed: {
@@ -104,15 +104,10 @@ export const valueControlMixin = defineComponent({
     },
     /** A popup of the field closed: the field goes back to its place once the popup is gone. */
     lower_field(): void {
-      this.cancel_lowering()
-      this.lower_timer = setTimeout(() => {
-        this.lower_timer = null
-        this.$emit('zIndexChange', '')
-      }, LOWER_FIELD_MS)
+      this.lower_timer.timeout(this, LOWER_FIELD_MS, () => this.$emit('zIndexChange', ''))
     },
     cancel_lowering(): void {
-      if (this.lower_timer !== null) clearTimeout(this.lower_timer)
-      this.lower_timer = null
+      this.lower_timer.stop()
     },
   },
 })

@@ -4,7 +4,10 @@ import { app_events } from '../../../../app/events'
 import { i18n } from '../../../../locale/i18n'
 import FormInputBase from './form-input-base.vue'
 import type { FormConfig, FormItemEvent, FormSubmitResult } from './records'
-import { field, holder } from './test-fields'
+import { field, holder, load_field_controls } from './test-fields'
+
+// The controls load on first use, as in the client: loaded once here, a form draws them at once.
+beforeAll(() => load_field_controls(), 60_000)
 
 beforeAll(() => {
   i18n.global.locale.value = 'zh-Hans'

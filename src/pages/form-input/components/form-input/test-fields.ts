@@ -1,5 +1,19 @@
 /** Field records for the engine's tests: a kind, an id and the settings a test cares about. */
+import type { Component } from 'vue'
+import { FIELD_CONTROLS } from './controls'
 import type { FieldData, FormField } from './records'
+
+/**
+ * Loads every control the engine may draw, as a form's first drawing does, so a test that mounts a form
+ * finds its controls drawn at once.
+ */
+export function load_field_controls(): Promise<unknown> {
+  return Promise.all(
+    Object.values(FIELD_CONTROLS).map((control) =>
+      (control as Component & { __asyncLoader: () => Promise<Component> }).__asyncLoader(),
+    ),
+  )
+}
 
 export function field(
   key: string,

@@ -1,12 +1,15 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '../../../../../app'
 import { setI18nLocale } from '../../../../../locale'
 import { i18n } from '../../../../../locale/i18n'
 import iconfont from '../../../../common/components/iconfont/iconfont.vue'
 import FormInputBase from '../form-input-base.vue'
 import type { FormField, FormItemEvent } from '../records'
-import { field } from '../test-fields'
+import { field, load_field_controls } from '../test-fields'
+
+// The controls load on first use, as in the client: loaded once here, a form draws them at once.
+beforeAll(() => load_field_controls(), 60_000)
 
 let confirm = true
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { globalData } from '../../../../../app'
 import { setI18nLocale } from '../../../../../locale'
@@ -7,8 +7,11 @@ import { i18n } from '../../../../../locale/i18n'
 import iconfont from '../../../../common/components/iconfont/iconfont.vue'
 import FormInputBase from '../../../../form-input/components/form-input/form-input-base.vue'
 import type { FormConfig, FormSubmitResult } from '../../../../form-input/components/form-input/records'
-import { field } from '../../../../form-input/components/form-input/test-fields'
+import { field, load_field_controls } from '../../../../form-input/components/form-input/test-fields'
 import { engines_of, GoodsFormSaves } from './goods-forms'
+
+// The controls load on first use, as in the client: loaded once here, a form draws them at once.
+beforeAll(() => load_field_controls(), 60_000)
 
 interface Posted {
   body: Record<string, unknown>
