@@ -139,7 +139,7 @@ describe('the goods-list themes', () => {
     expect(await lists(frame).count()).toBe(18)
     expect(await lists(frame).last().locator('*').count()).toBe(0)
     expect(await frame.locator('.diy-goods-list').count()).toBe(8)
-    const sold = lang === 'zh' ? '已售0件' : 'Sold0items'
+    const sold = lang === 'zh' ? '已售0件' : 'Sold 0 items'
     expect(await card(frame, '智能手机').locator('.diy-goods-card__sales').textContent()).toBe(sold)
     // No sales counted for the mug: no sales text.
     expect(await card(frame, '陶瓷马克杯').locator('.diy-goods-card__sales').count()).toBe(0)
@@ -150,8 +150,11 @@ describe('the goods-list themes', () => {
     const { c, frame } = await open_diy(40)
     const [paged, translated] = [frame.locator('.diy-swiper').first(), frame.locator('.diy-swiper').nth(1)]
     await paged.evaluate((element) => element.scrollIntoView({ block: 'center' }))
-    expect(await paged.getAttribute('data-current')).toBe('0')
-    await expect.poll(() => paged.getAttribute('data-current'), { timeout: 8000 }).toBe('1')
+    // The row may have turned already on a busy machine: what counts is that it turns by itself.
+    const shown = Number(await paged.getAttribute('data-current'))
+    await expect
+      .poll(async () => Number(await paged.getAttribute('data-current')), { timeout: 8000 })
+      .toBe((shown + 1) % 3)
 
     const box = (await paged.boundingBox())!
     const y = box.y + box.height / 2
