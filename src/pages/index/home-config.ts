@@ -1,4 +1,5 @@
 import { search_entries, type ConfigReader, type SearchEntries } from '../../app/search-entries'
+import { read_int } from '../../app/server-values'
 
 export type { ConfigReader }
 
@@ -12,21 +13,16 @@ export interface HomeConfigFields extends SearchEntries {
   common_app_is_header_nav_fixed: number
 }
 
-const whole = (value: unknown, dv = 0): number => {
-  const n = Number.parseInt(String(value ?? ''), 10)
-  return Number.isNaN(n) ? dv : n
-}
-
 /** What the configuration sets on the home page (without the title and logo, which have their own readers). */
 export function home_config_fields(get_config: ConfigReader, currency_symbol: string): HomeConfigFields {
   const notice = get_config('config.common_shop_notice')
   return {
     page_load_status: 1,
     currency_symbol,
-    data_mode: whole(get_config('config.home_index_floor_data_type', 0)),
+    data_mode: read_int(get_config('config.home_index_floor_data_type', 0)),
     common_shop_notice: notice === null || notice === undefined ? null : String(notice),
-    common_app_is_enable_search: whole(get_config('config.common_app_is_enable_search')),
-    common_app_is_header_nav_fixed: whole(get_config('config.common_app_is_header_nav_fixed')),
+    common_app_is_enable_search: read_int(get_config('config.common_app_is_enable_search')),
+    common_app_is_header_nav_fixed: read_int(get_config('config.common_app_is_header_nav_fixed')),
     ...search_entries(get_config),
   }
 }
