@@ -161,6 +161,8 @@ describe('the goods search', () => {
       path: `${RESULTS}?keywords=${encodeURIComponent('马克杯')}`,
       storage: SIGNED_IN,
       seams: { exposeApp: true },
+      // The flight is the motion looked at.
+      motion: true,
     })
     const results = await c.waitForPage(RESULTS)
     const mug = cards(results).first()

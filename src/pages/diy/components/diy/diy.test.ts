@@ -41,6 +41,7 @@ import { transport } from '../../../../../test/support/transport'
 import type { DiyModule, DiyPageConfig } from './designer-types'
 import Diy from './diy.vue'
 import { forget_diy_run_values } from './run-values'
+import { eventually } from '../../../../../test/support/settle'
 
 /** A module stand-in: shows its key, takes cart results back and emits what a test asks. */
 function module_stub(name: string) {
@@ -325,7 +326,7 @@ describe('componentDiy: the bottom bar', () => {
   it('draws its own bottom bar on a page that asks for it, with a seat and the stored height', async () => {
     const wrapper = draw(with_bar())
     await flushPromises()
-    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'ComponentDiyFooter' }).exists()).toBe(true))
+    await eventually(() => expect(wrapper.findComponent({ name: 'ComponentDiyFooter' }).exists()).toBe(true))
     ;(wrapper.vm as DiyVm).footer_height_value_event(60)
     await flushPromises()
     expect((wrapper.vm as DiyVm).footer_height_value).toBe(140)
