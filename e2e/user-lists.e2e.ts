@@ -175,13 +175,11 @@ describe('the states of the lists', () => {
 
     await steer('__shop/fault', { action, kind: 'drop' })
     const failing = await shop.open({ path: `${route}?lang=en`, storage: SIGNED_IN })
-    // The failure first, with the toast it brings: the page's check then waits for that toast to settle
-    // instead of catching it fading in.
-    await failing.page
-      .locator(`.page-frame[data-route="${route}"] .component-no-data`)
+    const failed = await failing.waitForPage(route)
+    await failed
+      .locator('.component-no-data')
       .getByText(list.failure || 'The internet has wandered off~')
       .waitFor()
-    await failing.waitForPage(route)
     await failing.close()
 
     // Offline, the request fails too (the drop stays in force).
