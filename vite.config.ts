@@ -107,6 +107,10 @@ export default defineConfig({
         test: {
           name: 'tools',
           environment: 'node',
+          // The same bounds as the client's: a shop server's start loads every action file, which on a busy
+          // machine takes many times as long as on an idle one.
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
           include: ['dev-server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
         },
       },

@@ -266,7 +266,7 @@ describe('componentDiy: a page without tabs', () => {
     ])
   })
 
-  it('hands the header every scroll value and the modules the first offset of each 20 ms', async () => {
+  it('hands the header every scroll value and the modules the latest offset once per 20 ms', async () => {
     vi.useFakeTimers()
     const vm = draw(page_config({ header: header() })).vm as DiyVm
     const seen: number[] = []
@@ -278,8 +278,11 @@ describe('componentDiy: a page without tabs', () => {
     vm.on_scroll_event(4000)
     expect(vm.head_scroll_top).toBe(24 + 10 + 100)
     expect(vm.scroll_top).toBe(0)
-    vi.advanceTimersByTime(20)
-    expect(vm.scroll_top).toBe(10)
+    vi.advanceTimersByTime(19)
+    expect(vm.scroll_top).toBe(0)
+    // The offset the scroll stopped at reaches the modules, not the one that opened the window.
+    vi.advanceTimersByTime(1)
+    expect(vm.scroll_top).toBe(4000)
     vm.on_scroll_event(600)
     vm.on_scroll_upper_event()
     expect(vm.head_scroll_top).toBe(134)
