@@ -223,7 +223,8 @@ describe('the goods search', () => {
     })
     const results = await c.waitForPage(RESULTS)
     await expect.poll(() => cards(results).count()).toBe(10)
-    await c.shop.fault({ action: 'search/datalist', kind: 'delay', ms: 4000, times: 1 })
+    // Page 2 is held by the shop far longer than the sort takes: the sort's reset gives it up.
+    await c.shop.fault({ action: 'search/datalist', kind: 'delay', ms: 30_000, times: 1 })
     const held = c.page.waitForEvent('requestfailed', (request) => request.url().includes('search/datalist'))
     await scrollToEnd(results)
     await expect.poll(() => lists(c).at(-1)).toMatchObject({ page: 2 })
@@ -277,11 +278,11 @@ describe.each(STATES)('the states in $lang', (text) => {
   const query = (words: string) => `${RESULTS}?keywords=${encodeURIComponent(words)}&lang=${text.lang}`
 
   it('the results: loading, empty, a refused and a failed list, offline', async () => {
-    await shop.control().fault({ action: 'search/datalist', kind: 'delay', ms: 1500, times: 1 })
-    const loading = await shop.open({ path: query('手机'), storage: QUIET_START })
+    const loading = await shop.open({ path: query('手机'), storage: QUIET_START, hold: ['search/datalist'] })
     await loading.page
       .locator(`.page-frame[data-route="${RESULTS}"] .component-no-data [role="status"]`)
       .waitFor()
+    await loading.release('search/datalist')
     const frame = await loading.waitForPage(RESULTS)
     await expect.poll(() => cards(frame).count()).toBe(10)
     await loading.close()
@@ -318,11 +319,11 @@ describe.each(STATES)('the states in $lang', (text) => {
   it('the start page: loading, an empty shop, silent failures beside the history, offline', async () => {
     const path = `${START}?lang=${text.lang}`
     const storage = { ...QUIET_START, cache_search_history_key: ['耳机'] }
-    await shop.control().fault({ action: 'search/start', kind: 'delay', ms: 1500, times: 1 })
-    const loading = await shop.open({ path, storage })
+    const loading = await shop.open({ path, storage, hold: ['search/start'] })
     await loading.page
       .locator(`.page-frame[data-route="${START}"] .component-no-data [role="status"]`)
       .waitFor()
+    await loading.release('search/start')
     const frame = await loading.waitForPage(START)
     await frame.getByText(text.hot).waitFor()
     expect(await frame.locator('.search-rankings__card').count()).toBe(2)
