@@ -57,6 +57,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/goods-search/goods-search': `keywords=${encodeURIComponent('手机')}`,
   // The hot words and the rankings, with a suggested word in the bar.
   'pages/goods-search-start/goods-search-start': `keywords=${encodeURIComponent('蓝牙耳机')}`,
+  // The T-shirt: photos, a video, a specification, parameters and the detail.
+  'pages/goods-detail/goods-detail': 'id=4',
+  // Every tab: the newest orders in their several states.
+  'pages/user-order/user-order': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

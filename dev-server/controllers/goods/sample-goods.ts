@@ -4,10 +4,12 @@
  * under static/upload/goods/ ("goods-1.svg" to "goods-15.svg", and the T-shirt's colours "goods-4-red.svg"
  * ...) and static/diy/ (the featured goods).
  *
- * 75 goods: 1 to 30 are twelve kinds in editions (phones, earphones, clothes, shoes, bags, cups), 31 to 55
- * the featured goods of category 5 that the designed pages' category tabs page through, 56 to 75 phone
- * accessories. Each names its category, brand, place of origin and attribute options (sample-categories.ts,
+ * 77 goods: 1 to 30 are twelve kinds in editions (phones, earphones, clothes, shoes, bags, cups), 56 to 75
+ * phone accessories, 501 to 525 the featured goods of category 5 that the designed pages' category tabs page
+ * through. Each names its category, brand, place of origin and attribute options (sample-categories.ts,
  * sample-terms.ts), and carries its visits and (most of them) its sales, by which the searches sort.
+ * Beside them, outside every category and brand and without sales: goods 31, a gift card without any
+ * picture, and goods 101, an iced americano sold by store 1 (街角咖啡 天河城店, plugins/realstore/sample-stores.ts).
  *
  * Goods with a specification keep its priced choices in `spec_rows`, the shop's own table that no list
  * shows (`listGoods` leaves it out):
@@ -63,7 +65,7 @@ export interface SampleGoods {
   specifications: { choose: SpecLevel[] }
   /** The priced choices; absent for goods without a specification. */
   spec_rows?: SpecRow[]
-  /** Its second-level category, or 5 for the featured goods (sample-categories.ts). */
+  /** Its second-level category, 5 for the featured goods (sample-categories.ts), 0 for none. */
   category_id: number
   /** 0: no brand (sample-terms.ts). */
   brand_id: number
@@ -373,12 +375,12 @@ const FEATURED: ReadonlyArray<[string, string, Filing]> = [
   ['青苹果', '9.90', filing(5, 0, 5, [502])],
 ]
 
-// Goods 31 to 55: the featured goods of category 5, 25 of them (three pages of ten).
+// Goods 501 to 525: the featured goods of category 5, 25 of them (three pages of ten).
 function featured(): Edition[] {
   return Array.from({ length: 25 }, (_, index) => {
     const [title, price, filed] = FEATURED[index % FEATURED.length]!
     return {
-      id: 31 + index,
+      id: 501 + index,
       title: `${title} ${index + 1} 号`,
       images: `static/diy/goods-${(index % FEATURED.length) + 1}.svg`,
       price,
@@ -429,9 +431,44 @@ function accessories(): Edition[] {
   }))
 }
 
+/** A goods item outside the catalogue's categories and brands: no specification, no sales counted. */
+function plainGoods(id: number, title: string, price: string, images: string, unit: string): SampleGoods {
+  return {
+    id,
+    title,
+    images,
+    goods_url: `/pages/goods-detail/goods-detail?id=${id}`,
+    price,
+    original_price: '0',
+    show_field_price_status: 1,
+    show_field_original_price_status: 1,
+    show_inventory_status: 1,
+    show_price_symbol: '￥',
+    show_original_price_symbol: '￥',
+    show_price_unit: '',
+    show_original_price_unit: '',
+    is_error: 0,
+    user_cart_count: 0,
+    simple_desc: '',
+    plugins_view_icon_data: [],
+    inventory: 200,
+    inventory_unit: unit,
+    buy_min_number: 1,
+    buy_max_number: 0,
+    is_exist_many_spec: 0,
+    specifications: { choose: [] },
+    ...filing(0, 0, 0, []),
+    access_count: 0,
+  }
+}
+
 /** The whole catalogue; goods 7 is off the shelf, goods 3 is 98 in the cart. */
 export function sampleGoods(): SampleGoods[] {
-  return [...kinds(), ...featured(), ...accessories()].map(goodsOf)
+  return [
+    ...[...kinds(), ...featured(), ...accessories()].map(goodsOf),
+    plainGoods(31, '电子礼品卡 100 元', '100.00', '', '张'),
+    plainGoods(101, '冰美式 大杯', '18.00', picture('goods-3'), '杯'),
+  ]
 }
 
 /** The goods as a list carries it: without the shop's own table of priced choices. */
