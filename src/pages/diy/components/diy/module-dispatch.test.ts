@@ -82,11 +82,6 @@ describe('module dispatch', () => {
   // Each draws nothing until its owner adds its loader to the table; this list then shrinks.
   it('lists the components not written yet', () => {
     expect(diy_component_gaps()).toEqual([
-      'componentDiyCarousel',
-      'componentDiyNavGroup',
-      'componentDiyUserInfo',
-      'componentDiyNotice',
-      'componentDiyVideo',
       'componentDiyArticleList',
       'componentDiyArticleTabs',
       'componentDataTabs',

@@ -23,6 +23,20 @@ export function module_scale(): number {
   return diy_run_values().W / DESIGN_WIDTH
 }
 
+/**
+ * The phone's window width in px as it is now, not capped: what a module sizes after the phone itself (a
+ * video popup, a video box) rather than after the layout. 0 while the device says nothing.
+ */
+export function module_device_width(): number {
+  const width = Number(globalData.get_system_info('windowWidth', 0, true))
+  return Number.isFinite(width) && width > 0 ? width : 0
+}
+
+/** An rpx length written with at most two decimals ("624rpx", "337.5rpx"). */
+export function rpx_text(value: number): string {
+  return `${Math.round(value * 100) / 100}rpx`
+}
+
 /** The status-bar height in px. */
 export function module_status_bar(): number {
   return diy_run_values().S
@@ -37,6 +51,29 @@ export function module_css(text: string | null | undefined): string {
 export function link_page(link: DesignLink | null | undefined): string {
   const page = link?.page
   return typeof page === 'string' ? page : ''
+}
+
+/**
+ * The picture fit of a designer's `img_fit` as `imageEmpty` takes it: "contain" the whole picture inside
+ * the box, "fill" stretched to it, "cover" the box filled and the rest cut; any other value leaves the
+ * picture's own default (undefined).
+ */
+export function picture_fit(img_fit: unknown): string | undefined {
+  switch (img_fit) {
+    case 'contain':
+      return 'aspectFit'
+    case 'fill':
+      return 'scaleToFill'
+    case 'cover':
+      return 'aspectFill'
+    default:
+      return undefined
+  }
+}
+
+/** A designer switch: the text "1" or the number 1 is on, anything else off. */
+export function is_on(value: unknown): boolean {
+  return value === '1' || value === 1
 }
 
 /** A tap on an element that carries its link in `data-value`. */
