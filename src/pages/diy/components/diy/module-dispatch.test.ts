@@ -113,7 +113,7 @@ describe('module dispatch', () => {
       'componentDiyActivity',
       'componentDiySalerecords',
     ])
-    expect(diy_component('componentDiyCarousel')).toBeNull()
+    expect(diy_component('componentDiyArticleList')).toBeNull()
   })
 
   it('makes one lazily loaded component per name, and every table row names a known component', async () => {
