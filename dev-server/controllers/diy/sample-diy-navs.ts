@@ -146,7 +146,13 @@ function page_forty_three(): DiyPage {
         nav_module(
           'n43-move',
           { display_style: 'slide', single_line: 4, row: 1, nav_content_list: shortcuts(6) },
-          { rolling_fashion: 'translation', is_roll: '1', interval_time: 3, indicator_style: 'dot' },
+          {
+            rolling_fashion: 'translation',
+            is_roll: '1',
+            interval_time: 3,
+            indicator_style: 'dot',
+            indicator_size: 3,
+          },
         ),
         title('t43-text', '文字', '只有标题'),
         nav_module(

@@ -130,6 +130,7 @@ function page_forty_four(): DiyPage {
           'n44-full',
           { notice_style: 'marquee', marquee_content: LONG, title_type: 'img-icon', icon_class: 'speak' },
           {
+            container_padding: { padding_top: 8, padding_right: 10, padding_bottom: 8, padding_left: 10 },
             left_icon_position: 'top',
             icon_margin: { padding_top: 4, padding_right: 0, padding_bottom: 0, padding_left: 0 },
           },
