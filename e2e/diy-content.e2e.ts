@@ -79,7 +79,7 @@ describe('the designed home’s carousel', () => {
     expect(await carousel.locator('.swiper-indicator__dot').count()).toBe(3)
     // It may have turned already on a busy machine: what counts is that it turns by itself.
     const shown = await current(swiper)
-    await expect.poll(() => current(swiper), { timeout: 8000 }).toBe((shown + 1) % 6)
+    await expect.poll(() => current(swiper)).toBe((shown + 1) % 6)
     expect(await lit_dot(carousel)).toBe(((shown + 1) % 6) % 3)
 
     await next_entry(c.page, swiper, 6)
@@ -111,16 +111,14 @@ describe('the designed home’s carousel', () => {
       expect(box.width).toBeCloseTo(624 * RPX, 0)
       expect(box.height).toBeCloseTo(351 * RPX, 0)
       await expect
-        .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), {
-          timeout: 10_000,
-        })
+        .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
         .toBe(true)
       expect(hash(c)).toContain('pages/index/index')
       await c.checkAccessibility()
 
       await popup.locator('.diy-container__video-close').click()
       await popup.waitFor({ state: 'hidden' })
-      expect(await frame.locator('#carousel_video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
+      expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true)
       await c.close()
     },
   )
@@ -178,7 +176,7 @@ describe('the carousel layouts (page 42)', () => {
 
   it('re-tints the carousel tabs’ bar with the slide shown (page 33)', async () => {
     const { c, frame } = await open_diy(33)
-    const bar = frame.locator('.diy-tabs-carousel .tabs-view')
+    const bar = frame.locator('.diy-tabs-carousel .tabs-view__container')
     const tint = () => bar.evaluate((element) => getComputedStyle(element).backgroundImage)
     await expect.poll(tint).toContain('255, 214, 214')
     await next_entry(c.page, frame.locator('.diy-tabs-carousel .diy-carousel .diy-swiper'), 6)
@@ -214,7 +212,8 @@ describe('navigation groups (page 43)', () => {
 describe('notices (page 44)', () => {
   async function open_notices(lang = 'zh') {
     const path = `pages/diy/diy?id=44&lang=${lang}`
-    const c = await shop.open({ path, viewport: PHONE, storage: SIGNED_IN })
+    // The notices' motions are the point here: the context does not ask for less motion.
+    const c = await shop.open({ path, viewport: PHONE, storage: SIGNED_IN, motion: true })
     const frame = await c.waitForPage(path)
     await frame.locator('.diy-notice').first().waitFor()
     return { c, frame, notices: frame.locator('.diy-notice') }
@@ -265,13 +264,17 @@ describe('notices (page 44)', () => {
       expect(measured.W).toBeGreaterThan(measured.B)
       expect(measured.duration).toBeCloseTo(measured.W / v, 2)
       expect(measured.delay).toBeCloseTo(-measured.B / v, 2)
-      expect(measured.name).toBe('notice-marquee-pass')
+      // The style sheet's own name for the pass, scoped to the component.
+      expect(measured.name).toMatch(/^notice-marquee-pass/)
 
       const full = notices.nth(2).locator('.notice-marquee__full')
-      const lines = await full.evaluate(
-        (e) => e.getBoundingClientRect().height / parseFloat(getComputedStyle(e).lineHeight),
-      )
-      expect(lines).toBeGreaterThan(1.5)
+      // The lines the text was laid out on: one box per line.
+      const lines = await full.evaluate((e) => {
+        const range = document.createRange()
+        range.selectNodeContents(e)
+        return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size
+      })
+      expect(lines).toBeGreaterThan(1)
       expect(await full.evaluate((e) => getComputedStyle(e).animationName)).toBe('none')
       const still = notices.nth(3).locator('.notice-marquee__line')
       expect(
@@ -338,8 +341,21 @@ describe('the user card and videos (page 45)', () => {
   it('draws the 16:9 box 438.75 rpx high, 4:3 585 and 1:1 780, and plays with its controls', async () => {
     const { c, frame } = await open_diy(45)
     const boxes = frame.locator('.diy-video__box')
-    const heights = await boxes.evaluateAll((list) => list.map((box) => box.getBoundingClientRect().height))
-    expect(heights.map((h) => Math.round((h / RPX) * 100) / 100)).toEqual([438.75, 585, 780])
+    const drawn = await boxes.evaluateAll((list) =>
+      list.map((box) => ({
+        declared: (box as HTMLElement).style.height,
+        height: box.getBoundingClientRect().height,
+      })),
+    )
+    // The heights as written, then as laid out (the browser keeps lengths to 1/64 px).
+    expect(drawn.map((box) => box.declared.match(/^calc\(([\d.]+) \* var\(--rpx\)\)$/)?.[1])).toEqual([
+      '438.75',
+      '585.00',
+      '780',
+    ])
+    drawn.forEach((box, n) =>
+      expect(Math.abs(box.height - [438.75, 585, 780][n]! * RPX)).toBeLessThan(1 / 32),
+    )
     const video = boxes.first().locator('video')
     expect(
       await video.evaluate((v: HTMLVideoElement) => [v.controls, getComputedStyle(v).objectFit]),
@@ -347,9 +363,7 @@ describe('the user card and videos (page 45)', () => {
     expect(await video.getAttribute('poster')).toMatch(/static\/diy\/poster\.svg$/)
     await video.click()
     await expect
-      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), {
-        timeout: 10_000,
-      })
+      .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0))
       .toBe(true)
     await c.close()
   })
