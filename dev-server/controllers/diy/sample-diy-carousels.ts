@@ -127,7 +127,7 @@ function page_forty_two(): DiyPage {
     describe: '轮播样式：四种布局',
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-42', '轮播样式', { function_buttons_type: '0' }),
+      header: header('header-42', '轮播样式', { function_buttons_type: '0', theme: '1' }),
       footer: { id: 'footer-42', com_data: {} },
       tabs_data: [],
       diy_data: [

@@ -129,7 +129,7 @@ function page_forty_three(): DiyPage {
     describe: '导航样式：固定、滑动与平移',
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-43', '导航样式', { function_buttons_type: '0' }),
+      header: header('header-43', '导航样式', { function_buttons_type: '0', theme: '1' }),
       footer: { id: 'footer-43', com_data: {} },
       tabs_data: [],
       diy_data: [

@@ -106,7 +106,7 @@ function page_forty_four(): DiyPage {
     describe: '公告样式：轮播、跑马灯与卡片',
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-44', '公告样式', { function_buttons_type: '0' }),
+      header: header('header-44', '公告样式', { function_buttons_type: '0', theme: '1' }),
       footer: { id: 'footer-44', com_data: {} },
       tabs_data: [],
       diy_data: [

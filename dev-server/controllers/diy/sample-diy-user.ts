@@ -71,7 +71,7 @@ function page_forty_five(): DiyPage {
     describe: '会员中心：我的数据与品牌视频',
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-45', '会员中心', { function_buttons_type: '0' }),
+      header: header('header-45', '会员中心', { function_buttons_type: '0', theme: '1' }),
       footer: { id: 'footer-45', com_data: {} },
       tabs_data: [],
       diy_data: [

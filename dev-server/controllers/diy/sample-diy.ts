@@ -80,6 +80,8 @@ export interface HeaderOptions {
   /** A row of its own under the header row, this many design px below it. */
   alone_row_space?: number
   bottom_navigation_show?: string
+  /** The header's layout: "1" draws the page's name as its title. */
+  theme?: string
 }
 
 export function header(id: string, name: string, options: HeaderOptions) {
@@ -89,6 +91,7 @@ export function header(id: string, name: string, options: HeaderOptions) {
     com_data: {
       content: {
         title: name,
+        ...(options.theme ? { theme: options.theme } : {}),
         data_alone_row_value: alone_row ? ['search'] : [],
         bottom_navigation_show: options.bottom_navigation_show ?? '0',
       },
