@@ -97,7 +97,7 @@ describe('the designed home’s carousel', () => {
   it.each(['zh', 'en'])(
     'plays the second slide’s video in the page’s popup, 624 × 351 rpx, without opening the slide (%s); the close icon pauses and closes it',
     async (lang) => {
-      const { c, frame, swiper } = await open_home(lang)
+      const { c, swiper } = await open_home(lang)
       // A first touch of the page: a video asked for afterwards may play with its sound.
       await drag_left(c.page, swiper)
       const button = entries(swiper).nth(1).locator('.diy-carousel__video-button')

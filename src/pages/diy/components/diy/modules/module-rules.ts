@@ -11,9 +11,20 @@
  *   with the module, not only with its page, and motion nobody sees rests while the page is hidden
  *   (`pause_hidden`).
  */
+import type { PropType } from 'vue'
 import { globalData } from '../../../../../app'
-import type { DesignLink } from '../designer-types'
+import type { DesignLink, DiyModuleData } from '../designer-types'
 import { diy_run_values } from '../run-values'
+
+/**
+ * The properties the designed page hands every content module: its `com_data`, its identity (a change
+ * draws it again) and its position, which gives the first module the immersive header's clearance.
+ */
+export const content_module_props = {
+  propValue: { type: Object as PropType<DiyModuleData>, default: () => ({}) },
+  propKey: { type: [String, Number], default: '' },
+  propIndex: { type: Number, default: 1_000_000 },
+}
 
 /** The width of the designer's canvas in design px. */
 export const DESIGN_WIDTH = 390
@@ -45,6 +56,12 @@ export function module_status_bar(): number {
 /** Style text as an element takes it (rpx lengths follow the window). */
 export function module_css(text: string | null | undefined): string {
   return globalData.rpx_css(text)
+}
+
+/** The `url` of a list's first entry (a designer's picture or video list), or "". */
+export function first_url(list: ReadonlyArray<{ url?: string | null }> | null | undefined): string {
+  const url = Array.isArray(list) ? list[0]?.url : undefined
+  return typeof url === 'string' ? url : ''
 }
 
 /** The page of a designer link, or "" (a tap on it opens nothing). */

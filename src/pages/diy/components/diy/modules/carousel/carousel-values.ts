@@ -18,7 +18,7 @@ import {
 import { design_size } from '../../../../../../app/designer/units'
 import type { DesignImageList, DesignLink } from '../../designer-types'
 import type { CarouselSlide } from '../../tabs-carousel/tabs-area'
-import { rpx_text } from '../module-rules'
+import { first_url, rpx_text } from '../module-rules'
 
 /** One slide of `carousel_list`. */
 export interface DiyCarouselSlide extends CarouselSlide {
@@ -172,9 +172,7 @@ export function has_video(style: CarouselStyle, slide: DiyCarouselSlide | undefi
 
 /** The address of the slide's first video, or "". */
 export function first_video(slide: DiyCarouselSlide | undefined): string {
-  const list = slide?.carousel_video
-  const url = Array.isArray(list) ? list[0]?.url : undefined
-  return typeof url === 'string' ? url : ''
+  return first_url(slide?.carousel_video)
 }
 
 export interface VideoButton {

@@ -9,12 +9,6 @@ export interface VideoContent {
   [key: string]: unknown
 }
 
-/** The `url` of a list's first entry, or "". */
-export function first_url(list: ReadonlyArray<{ url?: string | null }> | null | undefined): string {
-  const url = Array.isArray(list) ? list[0]?.url : undefined
-  return typeof url === 'string' ? url : ''
-}
-
 /**
  * The box's height for a phone W px wide, in rpx: 2 × W × 3 / 4 (4:3) or 2 × W × 9 / 16 (16:9) with two
  * decimals, 2 × W (1:1). No width known: no height.
