@@ -71,7 +71,7 @@ export default defineConfig({
   server: {
     // The Host header is kept, so the shop server names itself as the page's own origin in its answers.
     proxy: Object.fromEntries(
-      ['/api.php', '/static', '/__shop'].map((path) => [
+      ['/api.php', '/index.php', '/static', '/__shop'].map((path) => [
         path,
         { target: devShopServer, changeOrigin: false },
       ]),
@@ -79,8 +79,9 @@ export default defineConfig({
   },
   test: {
     // vue-i18n announces in development builds that a custom message compiler is experimental, once per
-    // test file; ours is deliberate (see src/locale/message-compiler.ts).
-    onConsoleLog: (log) => !log.includes('using Custom Message Compiler'),
+    // test file; ours is deliberate (see src/locale/message-compiler.ts). The chat's diagnostic lines are
+    // for a developer's console; tests that are about them read them themselves.
+    onConsoleLog: (log) => !log.includes('using Custom Message Compiler') && !log.startsWith('[chat_'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
     // A poll waits for a thing to come; its limit only bounds a failure, and a busy machine takes longer
