@@ -35,10 +35,11 @@ function class_names(text: string): string[] {
 
 /**
  * Glyph names the sample data gives (`icon`, `icon_class`, `tabs_icon`, …), without the class prefix where
- * a record names the whole class (the home page's header icons).
+ * a record names the whole class (the home page's header icons). An icon's place (`left_icon_position`:
+ * "top") names no glyph.
  */
 function sample_names(text: string): string[] {
-  return [...text.matchAll(/\b\w*icon\w*\s*:\s*['"]([a-z0-9][a-z0-9-]*)['"]/g)].map((match) =>
+  return [...text.matchAll(/\b(?!\w*position\b)\w*icon\w*\s*:\s*['"]([a-z0-9][a-z0-9-]*)['"]/g)].map((match) =>
     match[1]!.startsWith(ICON_CLASS_PREFIX) ? match[1]!.slice(ICON_CLASS_PREFIX.length) : match[1]!,
   )
 }
