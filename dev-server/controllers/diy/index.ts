@@ -4,6 +4,7 @@ import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
 import { sampleCarouselPages } from './sample-diy-carousels'
+import { sampleCustomPages } from './sample-diy-custom'
 import { sampleGoodsPages } from './sample-diy-goods'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
@@ -23,6 +24,7 @@ export const seed: StateSeeds = {
     ...sampleDiyPages(),
     ...sampleTabsPages(),
     ...sampleGoodsPages(),
+    ...sampleCustomPages(),
     ...sampleCarouselPages(),
     ...sampleNavPages(),
     ...sampleNoticePages(),

@@ -86,7 +86,6 @@ describe('module dispatch', () => {
       'componentDiyArticleTabs',
       'componentDataTabs',
       'componentDiyDataMagic',
-      'componentDiyCustom',
       'componentDiyImgMagic',
       'componentDiyHotZone',
       'componentDiyAuxiliaryLine',
