@@ -8,10 +8,18 @@ import { localFontSourcesPostcss } from './scripts/vite/local-font-sources.ts'
 import { precompress } from './scripts/vite/precompress.ts'
 import { LOCALE_KEY } from './src/kit/kit-keys.ts'
 import { PAGE_LIST } from './src/page-registry/page-list.ts'
+import { routeRecord } from './src/page-registry/route-table.ts'
+import { pageRoutes } from './scripts/vite/page-routes.ts'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { iconClasses } from './scripts/vite/icon-classes.ts'
 import { vueNamedImports } from './scripts/vite/vue-named-imports.ts'
 import { vantIconSubset } from './scripts/vite/vant-icon-subset.ts'
+
+// The registered route a page file is the screen of ('/…/src/pages/a/b.vue' → 'pages/a/b'), or null.
+const routeOfPageFile = (module: string): string | null => {
+  const route = /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1]
+  return route !== undefined && PAGE_LIST.includes(route) ? route : null
+}
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -23,10 +31,7 @@ export default defineConfig({
     firstDrawHints({
       always: ['/src/locale/i18n.ts'],
       packOf: (module) => /\/src\/locale\/packs\/(\w+)\.json$/.exec(module)?.[1] ?? null,
-      routeOf: (module) => {
-        const route = /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1]
-        return route !== undefined && PAGE_LIST.includes(route) ? route : null
-      },
+      routeOf: routeOfPageFile,
       entryPage: PAGE_LIST[0]!,
       localeKey: LOCALE_KEY,
     }),
@@ -36,6 +41,8 @@ export default defineConfig({
     precompress(),
     buildStamp(),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStyleAttribute] } } }),
+    // Each page's module carries its own route record, so a start needs no route table (see the plugin).
+    pageRoutes(routeOfPageFile, routeRecord),
     // Vant components used in templates are imported one by one, with their own styles.
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
     // The glyph classes of the icon font, from its glyph table.

@@ -132,7 +132,7 @@ export function stopPullDownRefresh(vm: ComponentPublicInstance | null | undefin
 /** Whether the page address names a tab page of the registry (with or without its leading "/"). */
 export function isTabPage(url: string): boolean {
   if (!hasNavigator()) return false
-  return currentNavigator().record(parsePageUrl(url).route)?.meta.isTabBar === true
+  return currentNavigator().isTab(parsePageUrl(url).route)
 }
 
 /**
