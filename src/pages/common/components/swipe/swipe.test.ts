@@ -1,0 +1,34 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h } from 'vue'
+import { globalData } from '../../../../app'
+import componentSwipe from './swipe.vue'
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('componentSwipe', () => {
+  it('stands on its first slide in its own box until the carousel has loaded in idle time', async () => {
+    const idle: Array<() => void> = []
+    vi.spyOn(globalData, 'when_idle').mockImplementation((work) => {
+      idle.push(work)
+      return () => {}
+    })
+    const wrapper = mount(componentSwipe, {
+      props: { propItems: ['one', 'two', 'three'], propItemClass: 'slide' },
+      attrs: { class: 'banner-swipe', style: 'height: 100px;', autoplay: 3000, loop: true },
+      slots: { default: ({ item }: { item: string }) => h('p', item) },
+    })
+    expect(wrapper.classes()).toEqual(expect.arrayContaining(['component-swipe', 'banner-swipe']))
+    expect(wrapper.attributes('style')).toContain('height: 100px')
+    expect(wrapper.findAll('.slide').map((slide) => slide.text())).toEqual(['one'])
+    expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    idle[0]!()
+    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(true))
+    const swipe = wrapper.findComponent({ name: 'van-swipe' })
+    expect(swipe.classes()).toContain('banner-swipe')
+    expect(Number(swipe.props('autoplay'))).toBe(3000)
+    expect(wrapper.findAll('.slide').map((slide) => slide.text())).toEqual(['one', 'two', 'three'])
+    swipe.vm.$emit('change', 2)
+    expect(wrapper.emitted('change')).toEqual([[2]])
+  })
+})
