@@ -1,6 +1,7 @@
+// Imports name their files in full: the build's own settings read this table too (vite.config.ts).
 import type { RouteRecord } from '../kit/page-stack'
-import { PAGE_LIST } from './page-list'
-import { buildRoutes } from './routes'
+import { PAGE_LIST } from './page-list.ts'
+import { buildRoutes } from './routes.ts'
 
 /**
  * The route table: every registered page with its flags and window settings. A chunk of its own, which a
