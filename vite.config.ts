@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { buildStamp } from './scripts/vite/build-stamp.ts'
+import { chunkModules } from './scripts/vite/chunk-modules.ts'
 import { firstDrawHints } from './scripts/vite/first-draw-hints.ts'
 import { localFontSourcesPostcss } from './scripts/vite/local-font-sources.ts'
 import { precompress } from './scripts/vite/precompress.ts'
@@ -40,6 +41,8 @@ export default defineConfig({
     // Brotli and gzip copies of the built files, and the record of the settings a build was made with.
     precompress(),
     buildStamp(),
+    // What each chunk's code is made of, for the size report.
+    chunkModules(),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStyleAttribute] } } }),
     // Each page's module carries its own route record, so a start needs no route table (see the plugin).
     pageRoutes(routeOfPageFile, routeRecord),
