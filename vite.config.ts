@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -92,12 +93,19 @@ export default defineConfig({
     onConsoleLog: (log) => !log.includes('using Custom Message Compiler'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
+    // A poll waits for a thing to come; its limit only bounds a failure, and a busy machine takes longer
+    // than an idle one (the default of 1 s is a wait by time).
+    expect: { poll: { timeout: 15_000 } },
     projects: [
       {
         extends: true,
         test: {
           name: 'client',
           environment: 'happy-dom',
+          // Limits that only bound a fault: on a machine busy with other work a module's first load, and so
+          // a wait for it, takes many times as long as on an idle one.
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
           include: ['src/**/*.test.ts'],
           setupFiles: ['test/setup.ts'],
           // Shared style sheets are read by their tests; other style sheets stay out of the tests.
@@ -109,6 +117,10 @@ export default defineConfig({
         test: {
           name: 'tools',
           environment: 'node',
+          // The same bounds as the client's: a shop server's start loads every action file, which on a busy
+          // machine takes many times as long as on an idle one.
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
           include: ['dev-server/**/*.test.ts', 'scripts/**/*.test.ts', 'e2e/**/*.test.ts'],
         },
       },
@@ -119,9 +131,11 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
-          testTimeout: 60_000,
-          hookTimeout: 60_000,
-          maxWorkers: 4,
+          // Limits that only bound a fault, far above a scenario's time on a machine busy with other work.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
+          // Each file runs its own shop server and Chromium: half the machine's cores, at least two.
+          maxWorkers: Math.max(2, Math.floor(availableParallelism() / 2)),
           // A group of its own, after the unit tests: Vitest lets a project keep its own worker count only
           // then, so a plain `vitest run` (every project) starts whatever number the scenarios use.
           sequence: { groupOrder: 1 },

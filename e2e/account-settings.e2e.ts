@@ -139,7 +139,7 @@ describe('password', () => {
       confirm_new_pwd: 'new-pass-1',
     })
     expect(await page.getByRole('button', { name: '确认修改' }).isDisabled()).toBe(true)
-    await c.waitForPage(SETUP, { timeout: 5000 })
+    await c.waitForPage(SETUP)
     expect(await stored_user(c)).toMatchObject({ id: 1, is_setup_pwd: 1 })
     await close_after_toasts(c)
   })

@@ -84,8 +84,9 @@ describe('the article list', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ articles: [] }),
     })
-    const empty = await shop.open({ path: LIST, storage: QUIET_START })
+    const empty = await shop.open({ path: LIST, storage: QUIET_START, hold: ['article/index'] })
     await empty.page.locator(`.page-frame[data-route="${LIST}"] .component-no-data [role="status"]`).waitFor()
+    await empty.release('article/index')
     const frame = await empty.waitForPage(LIST)
     await frame.locator('.component-no-data').getByText('没有相关数据').waitFor()
     await empty.close()

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process'
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
-import { chromium, type Browser } from 'playwright-core'
+import { chromium, type Browser, type BrowserContextOptions } from 'playwright-core'
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']
 
@@ -105,6 +105,17 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ]
+
+/**
+ * The browser context of every scenario: a phone's window, touch, Chinese first, and less motion asked for
+ * (the client then ends its transitions at once, so no check reads a screen in the middle of one).
+ */
+export const SCENARIO_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  locale: 'zh-CN',
+  hasTouch: true,
+  reducedMotion: 'reduce',
+} as const satisfies BrowserContextOptions
 
 /** A headless Chromium for Playwright to drive. */
 export function launchChromium(): Promise<Browser> {

@@ -24,28 +24,32 @@ const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: PNG })
 const isUpload = (request: Request) =>
   request.url().includes('s=ueditor%2Findex') || request.url().includes('s=ueditor/index')
 
-/** The upload requests the page sends, and how many have ended. */
+/** The upload requests the page sends, how many have ended, and each start and end in the order they came. */
 function watch_uploads(page: Page) {
   const requests: Request[] = []
+  const events: Array<'start' | 'end'> = []
   let ended = 0
   page.on('request', (request) => {
-    if (isUpload(request)) requests.push(request)
+    if (!isUpload(request)) return
+    requests.push(request)
+    events.push('start')
   })
   const end = (request: Request) => {
-    if (isUpload(request)) ended++
+    if (!isUpload(request)) return
+    ended++
+    events.push('end')
   }
   page.on('requestfinished', end)
   page.on('requestfailed', end)
-  return { requests, ended: () => ended }
+  return { requests, events, ended: () => ended }
 }
 
-/** Whether each request left only after the answer of the one before it had fully arrived (browser times). */
-function one_after_another(requests: Request[]): boolean {
-  return requests.every((request, index) => {
-    if (index === 0) return true
-    const before = requests[index - 1].timing()
-    return request.timing().startTime >= before.startTime + before.responseEnd
-  })
+/**
+ * Whether each request left only after the answer of the one before it had fully arrived: the browser
+ * reports its starts and ends in the order they happen (its clocks of the two differ, a busy machine shows).
+ */
+function one_after_another(events: ReadonlyArray<'start' | 'end'>): boolean {
+  return events.every((event, index) => event === (index % 2 === 0 ? 'start' : 'end'))
 }
 
 async function choose(page: Page, names: string[]) {
@@ -89,7 +93,7 @@ describe('image upload on the bench', () => {
 
     await choose(page, ['a.png', 'b.png', 'c.png', 'd.png'])
     const thumbnails = await loaded_thumbnails(page, 3)
-    expect(one_after_another(uploads.requests)).toBe(true)
+    expect(one_after_another(uploads.events)).toBe(true)
     // The browser does not show multipart bodies: the shop's journal tells what arrived.
     expect(await received_uploads(session)).toEqual(
       ['a.png', 'b.png', 'c.png'].map((filename) => ({

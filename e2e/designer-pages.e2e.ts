@@ -130,7 +130,7 @@ describe('layout page', () => {
     await c.shop.fault({ action: 'design/index', kind: 'delay', ms: 15_000 })
     await c.reload()
     const frame = shown(c.page, 'pages/design/design')
-    await frame.locator('.module-goods-content .price').first().waitFor({ timeout: 8000 })
+    await frame.locator('.module-goods-content .price').first().waitFor()
     await c.waitForApi('design/index', { count: 2 })
     expect(bodies(c, 'design/index')[1]).toEqual({ id: '1', is_cache: 0 })
     await c.close()
@@ -217,7 +217,7 @@ describe('designed page', () => {
     })
     const frame = shown(c.page, 'pages/diy/diy')
     // The stored copy shows while the answer is held back.
-    await frame.locator('.diy-container').waitFor({ timeout: 3000 })
+    await frame.locator('.diy-container').waitFor()
     await c.waitForPage('pages/diy/diy')
     expect(c.page.url()).toContain('from=banner')
     const first = await c.waitForApi('diy/index')

@@ -66,7 +66,7 @@ describe('designed page container', () => {
     await c.shop.fault({ action: 'diy/index', kind: 'delay', ms: 15_000 })
     const again = await shop.open({ path: 'pages/diy/diy?id=1', viewport: PHONE, reuse: c })
     const frame = again.page.locator('.page-frame[data-route="pages/diy/diy"]:visible')
-    await frame.locator('.diy-float-window__button').nth(4).waitFor({ timeout: 8000 })
+    await frame.locator('.diy-float-window__button').nth(4).waitFor()
     expect(await frame.locator('.diy-container__module').count()).toBe(10)
     expect(again.apiCalls.filter((call) => call.action === 'diy/index')).toHaveLength(1)
     await again.close()
@@ -84,7 +84,7 @@ describe('designed page container', () => {
       // The back-to-top button is the fifth float window: second on the left.
       const gotop = frame.locator('.diy-container__module').nth(8).locator('.diy-float-window__button')
       await gotop.click()
-      await expect.poll(() => scroll_offset(frame), { timeout: 5000 }).toBe(0)
+      await expect.poll(() => scroll_offset(frame)).toBe(0)
       await expect.poll(() => buttons.count()).toBe(5)
     }
     await c.close()

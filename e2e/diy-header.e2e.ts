@@ -153,7 +153,7 @@ describe('designer search box', () => {
     const roller = frame.locator('.diy-header .diy-search__roller .van-swipe__track')
     // Every 2 s; the first change moves the track by one word.
     await expect
-      .poll(() => roller.evaluate((track) => (track as HTMLElement).style.transform), { timeout: 6000 })
+      .poll(() => roller.evaluate((track) => (track as HTMLElement).style.transform))
       .toMatch(/translateY\(-\d/)
     await frame.locator('.diy-header .diy-search__middle').click()
     expect(await load_params(c, START)).toEqual({ keywords: '运动鞋' })

@@ -8,7 +8,7 @@
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
-import { useShop, type ClientSession } from './harness'
+import { nextFrame, useShop, type ClientSession } from './harness'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -133,7 +133,7 @@ describe('page tabs of a designed page', () => {
     await frame.locator('.component-no-data').waitFor()
     await late
     // The answer has been handed to the page by the next frame.
-    await c.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    await nextFrame(c.page)
     expect(await frame.locator('.diy-container__module').count()).toBe(0)
     expect(await frame.locator('.component-no-data').count()).toBe(1)
     expect(await tab(frame, 3).getAttribute('aria-selected')).toBe('true')

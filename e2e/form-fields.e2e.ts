@@ -313,7 +313,7 @@ describe('the place and score fields', () => {
     const where = item(c, 'f-where')
     await where.locator('button').click()
     await c.page.locator('.kit-location-chooser__place', { hasText: '广州塔' }).click()
-    await expect.poll(() => where.textContent(), { timeout: 5000 }).toContain('广州市海珠区阅江西路222号')
+    await expect.poll(() => where.textContent()).toContain('广州市海珠区阅江西路222号')
     await c.waitForPage(FORM_ROUTE)
     // A row form shows no coordinates.
     expect(await where.textContent()).not.toContain('经度坐标')
@@ -395,7 +395,7 @@ describe('the place and score fields', () => {
     const spot = item(c, 'f-spot')
     await spot.locator('.form-input-position__box').click()
     await c.page.locator('.kit-location-chooser__place', { hasText: '天河城' }).click()
-    await expect.poll(() => spot.textContent(), { timeout: 5000 }).toContain('广州市天河区天河路208号')
+    await expect.poll(() => spot.textContent()).toContain('广州市天河区天河路208号')
     expect(await spot.textContent()).toContain('经度坐标：113.3245 纬度坐标：23.1325')
     await c.close()
   })

@@ -8,7 +8,7 @@ import { chromium, type Locator, type Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import type { SeamWindow } from './app-seam'
-import { CHROMIUM_ARGS, findChromium } from './chromium'
+import { CHROMIUM_ARGS, findChromium, SCENARIO_CONTEXT } from './chromium'
 import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
@@ -112,7 +112,7 @@ describe('the form page', () => {
     await expect.poll(() => toast(c.page).textContent()).toBe('提交成功')
     expect(await shownRoute(c)).toEqual([FORM_ROUTE])
     expect(await frame(c).locator('.form-input__submit').isDisabled()).toBe(true)
-    await c.waitForPage('pages/index/index', { timeout: 5000 })
+    await c.waitForPage('pages/index/index')
     expect(saves(c)).toHaveLength(1)
     const body = saves(c)[0].body as Record<string, unknown>
     expect(Object.keys(body).slice(0, 3)).toEqual(['business', 'forminput_id', 'id'])
@@ -169,7 +169,7 @@ describe('the form page', () => {
       extras: '',
       extras_custom_option_list: [],
     })
-    const list = await c.waitForPage('pages/form-input-data/form-input-data', { timeout: 5000 })
+    const list = await c.waitForPage('pages/form-input-data/form-input-data')
     await expect.poll(() => list.locator('.form-input-data__item').count()).toBe(10)
     // The success toast fades away before the list's own check.
     await c.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
@@ -317,7 +317,7 @@ describe('the form preview', () => {
       executablePath: findChromium(),
       args: [...CHROMIUM_ARGS, '--disable-features=TrackingProtection3pcd'],
     })
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } })
+    const page = await browser.newPage({ ...SCENARIO_CONTEXT })
     const errors: string[] = []
     page.on('pageerror', (error) => errors.push(String(error)))
     try {

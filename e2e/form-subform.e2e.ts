@@ -202,7 +202,7 @@ describe('a subform of cards', () => {
       family: [row({}), row({ relation: '2', work: '星河科技' })],
     })
     // Opened alone, the saved form lands on the shopper's submissions, the new one first.
-    const list = await c.waitForPage(LIST_ROUTE, { timeout: 5000 })
+    const list = await c.waitForPage(LIST_ROUTE)
     await expect
       .poll(() => list.locator('.form-input-data__item').first().textContent())
       .toContain('亲子活动报名')

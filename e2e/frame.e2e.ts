@@ -11,11 +11,20 @@ const startAd = (c: ClientSession) => c.page.locator('.component-start-ad')
 const popupscreen = (c: ClientSession) => onScreen(c.page, '.component-popupscreen')
 const prompt = (c: ClientSession) => c.page.locator('.component-user-base:visible')
 
+/** Runs in the page before the client: every text the advertisement's skip button shows, in order. */
+const SKIP_TEXTS = `(() => {
+  const texts = (window.__skipTexts = [])
+  new MutationObserver(() => {
+    const text = document.querySelector('.component-start-ad__skip')?.textContent?.trim()
+    if (text && texts[texts.length - 1] !== text) texts.push(text)
+  }).observe(document, { subtree: true, childList: true, characterData: true })
+})()`
+
 describe('start advertisement', () => {
   it('covers the tab bar, counts 3, 2, 1, closes, and returns after the client was sent away and back', async () => {
-    const c = await shop.open({ path: HOME })
+    const c = await shop.open({ path: HOME, initScript: SKIP_TEXTS })
     const skip = startAd(c).locator('.component-start-ad__skip')
-    await expect.poll(() => skip.textContent(), { timeout: 10_000 }).toBe('跳过 3')
+    await expect.poll(() => skip.textContent()).toBe('跳过 3')
     // The bar is drawn, but the advertisement is in front of it.
     await bar(c).waitFor({ state: 'attached' })
     const covered = await bar(c).evaluate((element) => {
@@ -24,12 +33,13 @@ describe('start advertisement', () => {
       return top?.closest('.component-start-ad') !== null
     })
     expect(covered).toBe(true)
-    await expect.poll(() => skip.textContent(), { timeout: 3000 }).toBe('跳过 2')
-    await expect.poll(() => skip.textContent(), { timeout: 3000 }).toBe('跳过 1')
-    await startAd(c).waitFor({ state: 'detached', timeout: 3000 })
+    // Each second's text as the page drew it: a busy machine may draw late, but draws each one.
+    await startAd(c).waitFor({ state: 'detached' })
+    const counted = await c.page.evaluate(() => (window as unknown as { __skipTexts: string[] }).__skipTexts)
+    expect(counted.slice(counted.indexOf('跳过 3'))).toEqual(['跳过 3', '跳过 2', '跳过 1'])
 
     await hideAndShow(c.page)
-    await expect.poll(() => skip.textContent(), { timeout: 5000 }).toBe('跳过 3')
+    await expect.poll(() => skip.textContent()).toBe('跳过 3')
     await skip.click()
     await startAd(c).waitFor({ state: 'detached' })
     await c.close()

@@ -5,6 +5,11 @@
  * Every screen a scenario opens is checked without the scenario asking: each page `waitForPage` waits for,
  * and the screen in view at `close`, must pass axe (no "serious" or "critical" violation; exceptions by
  * rule with a reason, see page-checks.ts), and no page may break its Content-Security-Policy.
+ *
+ * Every context asks for less motion (`prefers-reduced-motion: reduce`), which the client honours: its
+ * transitions end as they start, so a check never reads a toast or a panel half faded in, and nothing
+ * waits for a transition. A scenario about a motion itself opens with `motion: true` and waits for the
+ * animation's end (`animationsEnded`).
  */
 import { afterAll, beforeAll } from 'vitest'
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
@@ -12,12 +17,12 @@ import type { FaultRequest } from '../dev-server/faults'
 import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
-import { launchChromium } from './chromium'
+import { launchChromium, SCENARIO_CONTEXT } from './chromium'
 import { seedStorageOnce } from './storage-seed'
 import {
   accessibilityViolations,
+  animationsEnded,
   recordCspViolations,
-  waitForStill,
   type AccessibilityExceptions,
 } from './page-checks'
 
@@ -46,6 +51,21 @@ export interface OpenOptions {
   /** Opens in the browser context of an earlier session, keeping its storage. */
   reuse?: ClientSession
   viewport?: { width: number; height: number }
+  /**
+   * Lets the client move: the context asks for no less motion, for a scenario about a motion itself (a
+   * flight to the cart), which waits for its end (`animationsEnded`) before it reads the screen.
+   */
+  motion?: boolean
+  /**
+   * Actions ("controller/action") whose requests wait in the browser until the scenario lets them go
+   * (`release`): a screen's loading state stays on screen for as long as the scenario looks at it.
+   */
+  hold?: readonly string[]
+  /**
+   * Puts the page's timers on a clock the scenario runs (`page.clock.runFor(ms)`) on top of the real one:
+   * for a wait of the client's own, seen without waiting for it.
+   */
+  clock?: boolean
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
   /** A script the page runs before the client on every load (to watch the page from its first moment). */
@@ -83,6 +103,21 @@ export interface ClientSession {
   tapText(text: string, options?: { exact?: boolean; timeout?: number }): Promise<void>
   /** Runs axe on what the page shows now; throws naming each serious or critical violation. */
   checkAccessibility(): Promise<void>
+  /** Resolves once the page's finite animations and transitions have ended (endless ones do not count). */
+  animationsEnded(): Promise<void>
+  /**
+   * Resolves once the client has gone quiet: no request of the page in flight, and several frames drawn
+   * since the last one ended without a new one leaving (a retry leaves at once, an answer is handled).
+   * The wait before a check that nothing more happens.
+   */
+  quiet(options?: { timeout?: number }): Promise<void>
+  /**
+   * Offline only: resolves once the client has looked at the connection `more` times after now (a network
+   * wait looks every 500 ms), each time finding none.
+   */
+  connectionLooked(more: number): Promise<void>
+  /** Lets the held requests of an action go on (see `hold`), and those that follow. */
+  release(action: string): Promise<void>
   storage(): Promise<Record<string, unknown>>
   /** Hooks the page host delivered, when opened with seams.recordHooks. */
   hookLog(): Promise<Array<{ route: string; hook: string; args: unknown[] }>>
@@ -108,10 +143,23 @@ function parseBody(text: string | null): unknown {
   }
 }
 
+/**
+ * Resolves once the page has run what was started before (the handlers of an event, an answer just
+ * received) and drawn the frame after it: the wait for "nothing else happened".
+ */
+export function nextFrame(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  )
+}
+
 /** The page frame of a route, as the page stack draws it. */
 export function pageFrameSelector(route: string): string {
   return `.page-frame[data-route="${route.split('?')[0]!.replace(/^\//, '')}"]`
 }
+
+/** Frames in a row without a request leaving before the client counts as quiet. */
+const QUIET_FRAMES = 3
 
 /** Whether a recorded report ("<directive> refused …") is one the scenario expects, for a stated reason. */
 function excusedCsp(text: string, exceptions: OpenOptions['cspExceptions'] = {}): boolean {
@@ -171,9 +219,9 @@ export function useShop(settings: ShopOptions = {}) {
     const context =
       options.reuse?.context ??
       (await browser.newContext({
-        viewport: options.viewport ?? { width: 390, height: 844 },
-        locale: 'zh-CN',
-        hasTouch: true,
+        ...SCENARIO_CONTEXT,
+        viewport: options.viewport ?? SCENARIO_CONTEXT.viewport,
+        reducedMotion: options.motion ? 'no-preference' : 'reduce',
       }))
     const page = await context.newPage()
     const apiCalls: ApiCall[] = []
@@ -181,14 +229,30 @@ export function useShop(settings: ShopOptions = {}) {
     const cspViolations: string[] = []
     await recordCspViolations(page, cspViolations)
     const checkAccessibility = async () => {
-      // A dialog fading in has no contrast yet: let transitions end first.
-      await waitForStill(page)
       const violations = await accessibilityViolations(page, options.accessibilityExceptions)
       if (violations.length) {
         throw new Error(`accessibility of ${page.url()}:\n${violations.join('\n')}`)
       }
     }
     page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)))
+    // Each wait for a request is told of every new one, instead of looking again and again.
+    const apiWaiters = new Set<() => void>()
+    // The page's requests on their way, for `quiet`; told to its waiters whenever one starts or ends.
+    const inFlight = new Set<unknown>()
+    let started = 0
+    const flightWaiters = new Set<() => void>()
+    const flightChanged = () => flightWaiters.forEach((waiter) => waiter())
+    page.on('request', (request) => {
+      inFlight.add(request)
+      started++
+      flightChanged()
+    })
+    const landed = (request: unknown) => {
+      inFlight.delete(request)
+      flightChanged()
+    }
+    page.on('requestfinished', landed)
+    page.on('requestfailed', landed)
     page.on('request', (request) => {
       const url = new URL(request.url())
       if (!url.pathname.endsWith('/api.php')) return
@@ -199,6 +263,7 @@ export function useShop(settings: ShopOptions = {}) {
         query,
         body: parseBody(request.postData()),
       })
+      for (const waiter of apiWaiters) waiter()
     })
     await page.addInitScript((seams) => {
       if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
@@ -209,12 +274,30 @@ export function useShop(settings: ShopOptions = {}) {
       await page.addInitScript(() => {
         const state = window as unknown as { __offline?: boolean }
         if (state.__offline === undefined) state.__offline = true
+        const looks = window as unknown as { __connectionLooks: number }
+        looks.__connectionLooks = 0
         Object.defineProperty(Navigator.prototype, 'onLine', {
           configurable: true,
-          get: () => state.__offline !== true,
+          get: () => {
+            looks.__connectionLooks++
+            return state.__offline !== true
+          },
         })
       })
     }
+    const held = new Map<string, Array<() => Promise<void>>>(
+      (options.hold ?? []).map((action) => [action, []]),
+    )
+    if (held.size > 0)
+      await page.route(
+        (url) => url.pathname.endsWith('/api.php'),
+        (route) => {
+          const waiting = held.get(actionOf(Object.fromEntries(new URL(route.request().url()).searchParams)))
+          if (waiting) waiting.push(() => route.continue())
+          else return route.continue()
+        },
+      )
+    if (options.clock) await page.clock.install()
     await page.goto(`${baseUrl}#/${options.path ?? ''}`)
 
     const session: ClientSession = {
@@ -225,14 +308,25 @@ export function useShop(settings: ShopOptions = {}) {
       pageErrors,
       cspViolations,
       shop: control(baseUrl),
-      async waitForApi(action, { count = 1, timeout = 20_000 } = {}) {
-        const until = Date.now() + timeout
-        for (;;) {
-          const calls = apiCalls.filter((call) => call.action === action)
-          if (calls.length >= count) return calls[count - 1]
-          if (Date.now() > until) throw new Error(`no ${count}. request to ${action} within ${timeout} ms`)
-          await new Promise((resolve) => setTimeout(resolve, 25))
-        }
+      waitForApi(action, { count = 1, timeout = 20_000 } = {}) {
+        return new Promise<ApiCall>((resolve, reject) => {
+          const look = () => {
+            const calls = apiCalls.filter((call) => call.action === action)
+            if (calls.length < count) return
+            end()
+            resolve(calls[count - 1]!)
+          }
+          const timer = setTimeout(() => {
+            end()
+            reject(new Error(`no ${count}. request to ${action} within ${timeout} ms`))
+          }, timeout)
+          const end = () => {
+            clearTimeout(timer)
+            apiWaiters.delete(look)
+          }
+          apiWaiters.add(look)
+          look()
+        })
       },
       async waitForPage(route, { timeout = 15_000 } = {}) {
         const frame = page.locator(`${pageFrameSelector(route)}:visible`)
@@ -244,6 +338,52 @@ export function useShop(settings: ShopOptions = {}) {
         await page.getByText(text, { exact }).filter({ visible: true }).first().tap({ timeout })
       },
       checkAccessibility,
+      animationsEnded: () => animationsEnded(page),
+      async quiet({ timeout = 20_000 } = {}) {
+        const giveUp = Date.now() + timeout
+        const noneInFlight = () =>
+          new Promise<void>((resolve, reject) => {
+            const timer = setTimeout(
+              () => {
+                flightWaiters.delete(look)
+                reject(new Error(`requests still on their way after ${timeout} ms`))
+              },
+              Math.max(0, giveUp - Date.now()),
+            )
+            const look = () => {
+              if (inFlight.size > 0) return
+              clearTimeout(timer)
+              flightWaiters.delete(look)
+              resolve()
+            }
+            flightWaiters.add(look)
+            look()
+          })
+        for (let calm = 0; calm < QUIET_FRAMES;) {
+          if (Date.now() > giveUp) throw new Error(`the client did not go quiet within ${timeout} ms`)
+          await noneInFlight()
+          const before = started
+          await nextFrame(page)
+          calm = started === before && inFlight.size === 0 ? calm + 1 : 0
+        }
+      },
+      async release(action) {
+        const waiting = held.get(action)
+        if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
+        held.delete(action)
+        await Promise.all(waiting.map((go) => go()))
+      },
+      async connectionLooked(more) {
+        if (!options.offline) throw new Error('connectionLooked counts the looks of a session opened offline')
+        const now = await page.evaluate(
+          () => (window as unknown as { __connectionLooks: number }).__connectionLooks,
+        )
+        await page.waitForFunction(
+          (target) => (window as unknown as { __connectionLooks: number }).__connectionLooks >= target,
+          now + more,
+          { timeout: 20_000 },
+        )
+      },
       storage: () =>
         page.evaluate(() =>
           Object.fromEntries(

@@ -12,8 +12,6 @@ export const home = (c: ClientSession) => c.page.locator(`.page-frame[data-route
 /** Resolves once the goods floors are drawn: the page's own sections are on screen. */
 export const floorsDrawn = (c: ClientSession) => home(c).locator('.home-floor .goods-card').first().waitFor()
 
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 /** The home page's fields as the page holds them (the client opened with the `exposeApp` seam). */
 export const pageFields = (page: Page) =>
   page.evaluate(() => {

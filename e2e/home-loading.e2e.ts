@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { hideAndShow, QUIET_START } from './frame-helpers'
 import { useShop } from './harness'
-import { floorsDrawn, home, homes, pageFields, pause } from './home-helpers'
+import { floorsDrawn, home, homes, pageFields } from './home-helpers'
 
 const shop = useShop()
 
@@ -32,7 +32,7 @@ describe('the home page loading', () => {
     await page.getByText('上次看到的楼层').waitFor({ timeout: 2000 })
     const request = await again.waitForApi('index/index')
     expect(request.body).toEqual({ loading: 1, is_cache: 0 })
-    await page.getByText('数码好物').waitFor({ timeout: 8000 })
+    await page.getByText('数码好物').waitFor()
     expect(await page.getByText('上次看到的楼层').count()).toBe(0)
     await again.close()
     await first.close()
@@ -48,7 +48,7 @@ describe('the home page loading', () => {
       const c = await shop.open({ storage: QUIET_START })
       await c.waitForApi('index/index', { count: 2 })
       await floorsDrawn(c)
-      await pause(1500)
+      await c.quiet()
       expect(homes(c).map((call) => call.body)).toEqual([{ loading: 1 }, { loading: 1, is_cache: 0 }])
       await c.close()
     },
@@ -60,7 +60,7 @@ describe('the home page loading', () => {
     await first.shop.setState({ home_cache_flag: 'always' })
     const again = await shop.open({ reuse: first })
     await again.waitForApi('index/index', { count: 2 })
-    await pause(1500)
+    await again.quiet()
     expect(homes(again).map((call) => call.body)).toEqual([
       { loading: 1, is_cache: 0 },
       { loading: 1, is_cache: 0 },
@@ -81,7 +81,8 @@ describe('the home page loading', () => {
     await c.waitForApi('index/index', { count: 3 })
     await expect.poll(async () => (await pageFields(c.page)).random_value).not.toBe(before)
     const shown = (await pageFields(c.page)).random_value
-    await pause(2500)
+    // The slow answer arrives meanwhile, and is dropped.
+    await c.quiet()
     expect((await pageFields(c.page)).random_value).toBe(shown)
     const record = (await c.storage()).cache_index_data_key as { random_value: number }
     expect(record.random_value).toBe(shown)

@@ -5,7 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
 import { useShop } from './harness'
-import { floorsDrawn, home, homes, HOME, pause } from './home-helpers'
+import { floorsDrawn, home, homes, HOME } from './home-helpers'
 import { box, drag } from './pointer'
 
 const shop = useShop()
@@ -45,7 +45,7 @@ describe('the home page', () => {
     const clock = page.locator('.home-timed-panel [role="timer"]')
     await clock.waitFor()
     const before = await clock.textContent()
-    await expect.poll(() => clock.textContent(), { timeout: 3000 }).not.toBe(before)
+    await expect.poll(() => clock.textContent()).not.toBe(before)
     expect(await page.locator('.home-timed-panel .goods-card--scroll').count()).toBe(5)
 
     // Two floors of six goods, their labels, the cart badge of three.
@@ -90,12 +90,13 @@ describe('the home page', () => {
     const c = await shop.open({ storage: QUIET_START, offline: true })
     const page = home(c)
     await page.locator('.component-no-data').first().waitFor()
-    await pause(1200)
+    // The page's network wait looks again and again, and finds no connection each time.
+    await c.connectionLooked(3)
     expect(homes(c)).toEqual([])
     expect(await page.locator('.home-header').count()).toBe(0)
     await c.goOnline()
     await floorsDrawn(c)
-    await pause(1200)
+    await c.quiet()
     expect(homes(c)).toHaveLength(1)
     await c.close()
   })

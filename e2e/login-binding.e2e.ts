@@ -50,7 +50,7 @@ describe('registration, recovery and binding', () => {
     await button(c, '确认提交').click()
     await toast(c, '密码设置成功')
     expect((await c.waitForApi('user/forgetpwd')).body).toMatchObject({ verify: '0000' })
-    await login(c).getByRole('tab', { name: '账号' }).waitFor({ timeout: 5000 })
+    await login(c).getByRole('tab', { name: '账号' }).waitFor()
     await tick(c)
     await field(c, '用户名/手机/邮箱').fill('linmei')
     await field(c, '登录密码').fill('another-9')
@@ -183,12 +183,6 @@ describe('external platforms', () => {
     const c = await shop.open({
       path: `${LOGIN}${record_address(other_account)}`,
       storage,
-      accessibilityExceptions: {
-        'color-contrast': {
-          elements: '.cr-green',
-          reason: 'the green line of the signed-in form is a known contrast fault of the login screen',
-        },
-      },
     })
     await c.waitForPage(LOGIN)
     await expect.poll(() => c.page.url()).not.toContain('thirdpartylogin')

@@ -132,11 +132,13 @@ describe('codes', () => {
 describe('failures', () => {
   it('a failing configuration shows the base-data screen, whose button loads it again', async () => {
     await steer('fault', { action: 'base/common', kind: 'code', code: -1, msg: '维护中' })
-    const c = await shop.open({ path: LOGIN })
+    const c = await shop.open({ path: LOGIN, clock: true })
     await c.waitForPage(LOGIN)
     await login(c).locator('.login-base-data').waitFor()
-    // The page tried once by itself; it stays on the screen after that.
-    await c.page.waitForTimeout(3500)
+    // The page loads the configuration once more by itself and looks again 3 s later; it stays on the
+    // screen after that.
+    await c.page.clock.runFor(3000)
+    await c.quiet()
     expect(await login(c).locator('.login-form').count()).toBe(0)
     expect(await login(c).locator('.login-base-data').textContent()).toContain('加载基础数据')
     await fetch(new URL('__shop/fault', shop.url()), { method: 'DELETE' })

@@ -31,19 +31,20 @@ export const THEMED_SEARCH_BUTTON: AccessibilityExceptions = {
   },
 }
 
-/** Resolves once transitions have ended (a dialog fading in, a page sliding), at most after the timeout. */
-export async function waitForStill(page: Page, timeout = 3000): Promise<void> {
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          // An endless animation (a spinner) never ends: it does not count.
-          .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
-      undefined,
-      { timeout },
-    )
-    .catch(() => undefined)
+/**
+ * Resolves once the page's finite animations and transitions have ended (a flight to the cart, a panel
+ * sliding in a scenario opened with motion); endless ones (spinners, pulses) are not waited for. Under
+ * reduced motion, which every scenario asks for unless it is about a motion, there is nothing to wait for.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  )
 }
 
 /** Impacts that fail a scenario; "minor" and "moderate" findings are left to review. */
@@ -54,26 +55,6 @@ function reasonOf(exception: AccessibilityExceptions[string]): string {
 }
 
 /** The serious and critical axe violations of what the page shows, one text each: rule, help, elements. */
-/**
- * Waits (up to 1.5 s of real time) for the screen's finite CSS transitions and animations to end, so the
- * check reads the screen a shopper reads, not a toast or popup caught half faded in. Endless ones
- * (spinners) are not waited for. The limit is kept on this side, since a scenario may have paused the
- * page's own clock.
- */
-async function transitionsSettled(page: Page): Promise<void> {
-  const ended = page
-    .evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => Number.isFinite(Number(animation.effect?.getComputedTiming().endTime)))
-          .map((animation) => animation.finished.catch(() => undefined)),
-      ).then(() => undefined),
-    )
-    .catch(() => undefined)
-  await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 1500))])
-}
-
 export async function accessibilityViolations(
   page: Page,
   exceptions: AccessibilityExceptions = {},
@@ -84,7 +65,6 @@ export async function accessibilityViolations(
       throw new Error(`the accessibility exception for "${rule}" gives no reason`)
     }
   }
-  await transitionsSettled(page)
   const wholeRules = Object.keys(excused).filter((rule) => typeof excused[rule] === 'string')
   const builder = new AxeBuilder({ page })
   const results = await (wholeRules.length ? builder.disableRules(wholeRules) : builder).analyze()

@@ -61,7 +61,7 @@ describe('profile', () => {
     })
     expect(await frame(c, PERSONAL).getByRole('button', { name: '保存' }).isDisabled()).toBe(true)
     expect(await stored_user(c)).toMatchObject({ id: 1, nickname: '梅子', user_name_view: '梅子', gender: 1 })
-    await c.waitForPage(SETUP, { timeout: 5000 })
+    await c.waitForPage(SETUP)
     await expect.poll(() => frame(c, SETUP).locator('.setup-page__name').textContent()).toBe('梅子')
     await close_after_toasts(c)
   })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { SeamWindow } from './app-seam'
-import { useShop, type ClientSession } from './harness'
+import { nextFrame, useShop, type ClientSession } from './harness'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
 const shop = useShop()
@@ -96,10 +96,12 @@ describe('page registry in the browser', () => {
       )
     }
     const before = await shownRoute(c.page)
-    await c.page.evaluate(() => {
-      window.location.hash = '#/pages/no-such-page/no-such-page'
-    })
-    await c.page.waitForTimeout(300)
+    const nowhere = '#/pages/no-such-page/no-such-page'
+    await c.page.evaluate((nowhere) => {
+      window.location.hash = nowhere
+    }, nowhere)
+    // The stack answers an address of no page by putting the shown page's address back.
+    await c.page.waitForFunction((nowhere) => window.location.hash !== nowhere, nowhere)
     expect(await shownRoute(c.page)).toEqual(before)
     expect(await c.page.$('.page-frame[data-route="pages/no-such-page/no-such-page"]')).toBeNull()
     await c.close()
@@ -118,7 +120,8 @@ describe('page registry in the browser', () => {
       await c.page.mouse.down()
       await c.page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 })
       await c.page.mouse.up()
-      await c.page.waitForTimeout(200)
+      // A release past the threshold starts the refresh at once, and the spinner is in the next frame.
+      await nextFrame(c.page)
       const hooks = (await c.hookLog()).filter((h) => h.hook === 'onPullDownRefresh')
       expect(hooks).toEqual([])
       expect(await c.page.locator('.page-frame__spinner').count()).toBe(0)
@@ -135,7 +138,8 @@ describe('page registry in the browser', () => {
       if (request.url().includes('/assets/')) fetched.push(request.url())
     })
     await c.page.waitForSelector('.page-frame[data-route="pages/index/index"]')
-    await c.page.waitForTimeout(500)
+    // Whatever the start fetches has been fetched once the network has gone quiet.
+    await c.page.waitForLoadState('networkidle')
     expect(fetched.filter((url) => url.includes('goods-detail') || url.startsWith('failed'))).toEqual([])
     await c.close()
   })

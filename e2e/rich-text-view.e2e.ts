@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
 import type { Browser, Page } from 'playwright-core'
 import { launchChromium } from './chromium'
+import { nextFrame } from './harness'
 import { bundle_component_with_styles, type ComponentBundle } from './fixtures/component-bundle'
 import type { RichTextCase } from './fixtures/rich-text-view.mount'
 
@@ -247,7 +248,7 @@ const journal = (page: Page) =>
 
 describe('rich-text viewer in Chromium', () => {
   it('runs none of the known XSS vectors, and the page would have noticed', async () => {
-    const page = await browser.newPage()
+    const page = await browser.newPage({ reducedMotion: 'reduce' })
     await page.route(`${OUTSIDE}*`, (route) => route.fulfill({ body: 'outside', contentType: 'text/html' }))
     const dialogs: string[] = []
     page.on('dialog', (dialog) => {
@@ -268,7 +269,7 @@ describe('rich-text viewer in Chromium', () => {
     })
     await page.waitForFunction(() => (window as unknown as { __ran: string[] }).__ran.length >= 2)
     // One more turn of the event loop after the canaries for anything the vectors scheduled.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))))
+    await nextFrame(page)
 
     const { ran, opened } = await journal(page)
     expect([...ran].sort()).toEqual(['canary link', 'canary picture'])
@@ -315,7 +316,7 @@ describe('rich-text viewer in Chromium', () => {
   })
 
   it('keeps ordinary rich text, hands its links to the URL opener and previews its pictures', async () => {
-    const page = await browser.newPage()
+    const page = await browser.newPage({ reducedMotion: 'reduce' })
     await draw(page, KEPT)
     const section = page.locator('section[data-case="kept"]')
     await expect.poll(() => section.locator('h3').textContent()).toBe('Title')
@@ -343,7 +344,7 @@ describe('rich-text viewer in Chromium', () => {
   })
 
   it('keeps server HTML in its own box, under the client: no sheet over the bars, no controls', async () => {
-    const page = await browser.newPage()
+    const page = await browser.newPage({ reducedMotion: 'reduce' })
     await draw(page, DRESSED)
     const section = page.locator('section[data-case="dressed"]')
     await expect.poll(() => section.locator('p').first().textContent()).toBe('article')

@@ -11,14 +11,17 @@ describe('the client served as a shop serves it', () => {
     const c = await shop.open({ path: 'pages/cart/cart?lang=en' })
     await c.waitForPage('pages/cart/cart')
     const asked: string[] = []
-    c.page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+    let named!: () => void
+    const bothNamed = new Promise<void>((resolve) => (named = resolve))
+    c.page.on('request', (request) => {
+      asked.push(new URL(request.url()).pathname)
+      if (hasChunk(asked, 'i18n') && hasChunk(asked, 'en')) named()
+    })
     let whileHeld: string[] = []
-    // The entry is held back: whatever is asked for meanwhile was named by the page itself.
+    // The entry is held back: whatever is asked for meanwhile was named by the page itself. (Held at most
+    // 5 s: past that the checks below name what was missing.)
     await c.page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      const until = Date.now() + 5000
-      while (Date.now() < until && !(hasChunk(asked, 'i18n') && hasChunk(asked, 'en'))) {
-        await new Promise((resolve) => setTimeout(resolve, 20))
-      }
+      await Promise.race([bothNamed, new Promise((resolve) => setTimeout(resolve, 5000))])
       whileHeld = [...asked]
       await route.continue()
     })

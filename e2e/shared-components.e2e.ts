@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type Page } from 'playwright-core'
-import { CHROMIUM_ARGS, findChromium } from './chromium'
+import { CHROMIUM_ARGS, findChromium, SCENARIO_CONTEXT } from './chromium'
 import { bundle_component_with_styles, type ComponentBundle } from './fixtures/component-bundle'
 import type { MountedEvent } from './fixtures/shared-components.mount'
 import { box, drag } from './pointer'
@@ -78,11 +78,16 @@ afterAll(async () => {
 interface DrawOptions {
   config?: Record<string, unknown>
   clock?: boolean
+  /** Asks for no less motion, for a check of a motion itself. */
+  motion?: boolean
 }
 
 /** A blank phone-sized page with the component drawn from its properties. */
 async function draw(name: string, props: Record<string, unknown>, options: DrawOptions = {}): Promise<Page> {
-  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true })
+  const page = await browser.newPage({
+    ...SCENARIO_CONTEXT,
+    reducedMotion: options.motion ? 'no-preference' : 'reduce',
+  })
   // A paused clock: the page's timers move only as far as a test runs them.
   if (options.clock) {
     await page.clock.install({ time: 0 })
@@ -293,6 +298,8 @@ describe('designed page float window', () => {
     const page = await draw(
       'float-window',
       float_window({ button_jump: 'link', button_link: { page: '/pages/goods-search/goods-search' } }),
+      // The pulse is a motion: it plays only where the phone asks for no less of it.
+      { motion: true },
     )
     const button = await box(page, '.diy-float-window__button')
     expect(button.x).toBeCloseTo(330, 0)

@@ -29,8 +29,6 @@ const askForUser = (c: ClientSession, method: string, times = 1) =>
     { method, times },
   )
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 afterEach(async () => {
   const answer = await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
   if (!answer.ok) throw new Error(`reset: ${answer.status}`)
@@ -44,7 +42,7 @@ describe('sign-in hand-off', () => {
     expect(await askForUser(c, 'init', 3)).toEqual([false, false, false])
     await expect.poll(() => frames(c)).toEqual([{ route: 'pages/login/login', shown: true }])
     expect(c.page.url()).toMatch(/#\/pages\/login\/login$/)
-    await pause(500)
+    await c.quiet()
     expect(await frames(c)).toHaveLength(1)
     await c.close()
   })
@@ -64,13 +62,13 @@ describe('sign-in hand-off', () => {
     await c.page.goBack()
     await expect.poll(() => frames(c)).toEqual([{ route: 'pages/cart/cart', shown: true }])
     await askForUser(c, 'init')
-    await pause(500)
+    await c.quiet()
     expect(await frames(c)).toEqual([{ route: 'pages/cart/cart', shown: true }])
 
     // Three taps at once still open one login page.
     await askForUser(c, 'buy_event', 3)
     await expect.poll(() => frames(c)).toEqual(overCart)
-    await pause(500)
+    await c.quiet()
     expect(await frames(c)).toEqual(overCart)
     await c.close()
   })
@@ -127,7 +125,7 @@ describe('sign-in hand-off', () => {
     const storage = await c.storage()
     expect(storage.cache_shop_user_info_key).toBeUndefined()
     expect(storage.cache_config_info_key).toBeTruthy()
-    await pause(300)
+    await c.quiet()
     expect(c.apiCalls.slice(sent)).toEqual([])
     expect(c.apiCalls.map((call) => call.action)).not.toContain('safety/logout')
     await c.close()

@@ -20,7 +20,6 @@ const setTheme = (theme: string) => admin('POST', '__shop/state', { theme })
 
 const configCalls = (c: ClientSession): ApiCall[] =>
   c.apiCalls.filter((call) => call.action === 'base/common')
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** Parameter names of a request URL in the order they were sent. */
 function parameterOrder(url: string): string[] {
@@ -76,7 +75,7 @@ describe('start-up', () => {
     expect(storage.cache_shop_launch_info_key).toEqual({})
     expect(storage.cache_scene_key).toBe(0)
 
-    await pause(500)
+    await c.quiet()
     expect(configCalls(c)).toHaveLength(1)
     // The icon font comes from the shop's static folder.
     const fontRequests = await c.page.evaluate(() =>
@@ -166,7 +165,7 @@ describe('configuration retries', () => {
     await fault({ action: 'base/common', kind: 'code', code: 1, msg: 'shop busy' })
     const c = await shop.open({ path: NO_TAB_PAGE })
     await c.waitForApi('base/common', { count: 22 })
-    await pause(1000)
+    await c.quiet()
     expect(configCalls(c)).toHaveLength(22)
     await expect.poll(() => c.page.getByText('shop busy').count()).toBeGreaterThan(0)
     expect((await c.storage()).cache_config_info_key).toBeUndefined()
@@ -177,7 +176,7 @@ describe('configuration retries', () => {
     await fault({ action: 'base/common', kind: 'code', code: -10000, msg: 'shop closed' })
     const c = await shop.open({ path: NO_TAB_PAGE })
     await c.waitForApi('base/common')
-    await pause(1500)
+    await c.quiet()
     expect(configCalls(c)).toHaveLength(1)
     await expect.poll(() => c.page.getByText('shop closed').count()).toBeGreaterThan(0)
     await c.close()
@@ -187,7 +186,7 @@ describe('configuration retries', () => {
     await fault({ action: 'base/common', kind: 'code', code: 1, msg: 'shop busy' })
     const c = await shop.open({ storage: { cache_config_info_key: STORED_CONFIG } })
     await c.waitForApi('base/common')
-    await pause(1500)
+    await c.quiet()
     expect(configCalls(c)).toHaveLength(1)
     expect((await c.storage()).cache_config_info_key).toEqual(STORED_CONFIG)
     await c.close()
@@ -200,7 +199,7 @@ describe('configuration retries', () => {
     await fault({ action: 'base/common', kind: 'drop' })
     const c = await shop.open({ storage, path: NO_TAB_PAGE })
     await c.waitForApi('base/common', { count: 22 })
-    await pause(1000)
+    await c.quiet()
     expect(configCalls(c)).toHaveLength(22)
     await c.close()
   })
@@ -210,7 +209,7 @@ describe('configuration retries', () => {
     const c = await shop.open()
     await c.waitForApi('base/common', { count: 4 })
     expect(await storedConfig(c)).toMatchObject({ status: 1 })
-    await pause(500)
+    await c.quiet()
     expect(configCalls(c)).toHaveLength(4)
     await c.close()
   })
@@ -223,7 +222,7 @@ describe('configuration retries', () => {
     expect(await storedConfig(c)).toMatchObject({ status: 1 })
     const attempts = configCalls(c).length
     expect(attempts).toBeLessThanOrEqual(4)
-    await pause(500)
+    await c.quiet()
     expect(configCalls(c)).toHaveLength(attempts)
     await c.close()
   })
@@ -233,14 +232,16 @@ describe('offline start', () => {
   it('sends nothing while offline and loads the configuration once the network is back', async () => {
     const c = await shop.open({ offline: true })
     await c.page.waitForSelector('.page-frame')
-    await pause(1500)
+    // The client has looked at the connection and found none; it sends nothing until it is back.
+    await c.connectionLooked(1)
+    await c.quiet()
     expect(c.apiCalls).toEqual([])
     expect((await c.storage()).cache_config_info_key).toBeUndefined()
     await c.goOnline()
     const first = await c.waitForApi('base/common')
     expect(first.body).toEqual({ is_key: 1 })
     await storedConfig(c)
-    await pause(500)
+    await c.quiet()
     expect(configCalls(c)).toHaveLength(1)
     await c.close()
   })
@@ -270,12 +271,13 @@ describe('lost sign-in', () => {
         ),
       )
     })
-    const calls = c.apiCalls.filter((call) => call.action === 'index/index')
+    // The three the page asked here (the home page's own load, whenever it leaves, sends a body of its own).
+    const calls = c.apiCalls.filter(
+      (call) => call.action === 'index/index' && JSON.stringify(call.body) === '{}',
+    )
     expect(calls.map((call) => call.query.token)).toEqual(['old-token', 'old-token', 'old-token'])
 
-    await expect
-      .poll(async () => (await c.storage()).cache_shop_user_info_key, { timeout: 5000 })
-      .toBeUndefined()
+    await expect.poll(async () => (await c.storage()).cache_shop_user_info_key).toBeUndefined()
     const storage = await c.storage()
     expect(storage.cache_search_history_key).toBeUndefined()
     expect(storage.cache_buy_user_address_select_key).toBeUndefined()
@@ -283,7 +285,7 @@ describe('lost sign-in', () => {
     expect(storage.cache_user_uuid_key).not.toBe('old-device')
     await expect.poll(() => c.page.url()).toContain('#/pages/login/login')
     const loginPages = () => c.page.locator('.page-frame[data-route="pages/login/login"]').count()
-    await pause(500)
+    await c.quiet()
     expect(await loginPages()).toBe(1)
     await c.close()
   })

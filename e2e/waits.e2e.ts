@@ -14,8 +14,6 @@ afterEach(async () => {
   await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
 })
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 describe('network wait', () => {
   it('calls a page waiting offline back once, after the network returns', async () => {
     // The home page waits for the network on its show; a second load before the network is back adds none.
@@ -26,12 +24,13 @@ describe('network wait', () => {
       ;(g.get_page_object() as unknown as { init(): void }).init()
     })
     const homes = () => c.apiCalls.filter((call) => call.action === 'index/index')
-    await pause(1600)
+    // The wait looks again and again, and finds no connection each time.
+    await c.connectionLooked(3)
     expect(homes()).toEqual([])
     await c.goOnline()
-    await expect.poll(() => homes().length, { timeout: 5000 }).toBe(1)
+    await expect.poll(() => homes().length).toBe(1)
     expect(homes()[0]!.body).toEqual({ loading: 1 })
-    await pause(1200)
+    await c.quiet()
     expect(homes()).toHaveLength(1)
     await c.close()
   })

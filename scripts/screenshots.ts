@@ -1,20 +1,24 @@
-// `npm run screenshots`: every built page, and the "not built yet" screen that stands for the others, drawn
-// at 390×844 in Chinese and in English against the local shop server, as the sample shopper signed in sees
-// them; one PNG per page and language in screenshots/ (not committed), listed at the end, for a person
-// reviewing a change to look at. A page that leaves by itself (the location check goes back at once) has
-// no picture and is named as such; a page that does not show at all fails the run after the others.
+// `npm run screenshots`: every built page, each at the sample address of scripts/screenshot-addresses.ts,
+// and the "not built yet" screen that stands for the others, drawn at 390×844 in Chinese and in English
+// against the local shop server, as the sample shopper signed in sees them; one PNG per page and language in
+// screenshots/ (not committed), and one contact sheet per language (screenshots/index.zh.png, index.en.png:
+// every screen small in a grid with its route under it), for a person reviewing a change to look at. A
+// built page without a sample address stops the run before anything is drawn, naming it. A page that
+// leaves by itself (the location check goes back at once) has no picture and is named as such; a page that
+// does not show at all fails the run after the others.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { startShopServer } from '../dev-server/server'
-import { ensureChromium, launchChromium } from '../e2e/chromium'
+import { ensureChromium, launchChromium, SCENARIO_CONTEXT } from '../e2e/chromium'
 import { SHOPPER_TOKEN, sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from '../e2e/frame-helpers'
-import { waitForStill } from '../e2e/page-checks'
 import { seedStorageOnce } from '../e2e/storage-seed'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
 import { ensureFreshBuild } from './client-build'
+import { drawContactSheet, type Shot } from './contact-sheet'
+import { sampleAddress, sampleAddressFaults } from './screenshot-addresses'
 
 const OUT = 'screenshots'
 const LANGUAGES = [
@@ -31,6 +35,11 @@ const START_STORAGE = {
 const SHOW_TIMEOUT_MS = 15_000
 
 const built = builtRoutes()
+const faults = sampleAddressFaults(built)
+if (faults.length > 0) {
+  for (const fault of faults) console.error(fault)
+  process.exit(1)
+}
 const notBuilt = PAGE_LIST.find((route) => !built.includes(route))
 const routes = notBuilt === undefined ? built : [...built, notBuilt]
 
@@ -48,27 +57,25 @@ const server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {}
 const browser = await launchChromium()
 const left: string[] = []
 const failed: string[] = []
+const shots = new Map<string, Shot[]>(LANGUAGES.map(({ lang }) => [lang, []]))
 try {
   for (const route of routes) {
     for (const { lang, locale } of LANGUAGES) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        locale,
-        hasTouch: true,
-      })
+      // Less motion, as in the scenarios: every screen is drawn as it rests, none caught in a transition.
+      const context = await browser.newContext({ ...SCENARIO_CONTEXT, deviceScaleFactor: 2, locale })
       try {
         await context.addInitScript(seedStorageOnce, START_STORAGE)
         const page = await context.newPage()
-        await page.goto(`${server.url}#/${route}?lang=${lang}`)
+        await page.goto(`${server.url}#/${sampleAddress(route, lang, server.url)}`)
         await page.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
         await page.waitForLoadState('networkidle')
         await page.evaluate(() => document.fonts.ready.then(() => undefined))
-        await waitForStill(page)
         // The page in front now: the one asked for, or where it went by itself.
         const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')
         if (shown === route) {
-          await page.screenshot({ path: join(OUT, `${route.replaceAll('/', '_')}.${lang}.png`) })
+          const file = `${route.replaceAll('/', '_')}.${lang}.png`
+          await page.screenshot({ path: join(OUT, file) })
+          shots.get(lang)!.push({ file, caption: route === notBuilt ? `${route} (not built yet)` : route })
         } else {
           left.push(`${route} (${lang}) left by itself for ${shown ?? 'no page'}`)
         }
@@ -81,13 +88,16 @@ try {
       }
     }
   }
+  for (const { lang } of LANGUAGES) await drawContactSheet(browser, OUT, `index.${lang}`, shots.get(lang)!)
 } finally {
   await browser.close()
   await server.close()
 }
-const written = readdirSync(OUT).sort()
+const written = readdirSync(OUT)
+  .filter((file) => file.endsWith('.png'))
+  .sort()
 console.log(
-  `${written.length} screenshots in ${OUT}/ (${built.length} built pages${notBuilt ? ' and the not-built screen' : ''}):`,
+  `${written.length} pictures in ${OUT}/ (${built.length} built pages${notBuilt ? ' and the not-built screen' : ''}, and a contact sheet per language):`,
 )
 for (const file of written) console.log(`  ${join(OUT, file)}`)
 for (const line of left) console.log(`  no picture: ${line}`)

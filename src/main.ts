@@ -7,6 +7,7 @@ import iconfont from './pages/common/components/iconfont/iconfont.vue'
 import { startClient } from './start'
 import './styles/theme.css'
 import './styles/utilities.css'
+import './styles/motion.css'
 import 'virtual:icon-classes.css'
 
 const app = createApp(App)

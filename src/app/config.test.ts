@@ -70,6 +70,7 @@ import {
   type ConfigFailure,
 } from './config'
 import { data } from './data'
+import { until } from '../../test/support/settle'
 import { get_theme_value, set_theme_value } from './tabbar-theme'
 
 const CONFIG = {
@@ -219,7 +220,7 @@ describe('init_config', () => {
     init_config(0, a, 'init_config', true)
     await new Promise((resolve) => setTimeout(resolve, 0))
     init_config(0, b, 'init_config', true)
-    await settle()
+    await until(() => order.length === 2, 'both call-backs')
     expect(kit.requests).toHaveLength(1)
     expect(order).toEqual(['a', 'b'])
   })
@@ -313,10 +314,8 @@ describe('init_config', () => {
     // The second page queues its call-back behind the first page's request.
     init_config(0, other, 'init_config')
     first.gone = true
-    for (let i = 0; i < 3; i++) {
-      await new Promise((resolve) => setTimeout(resolve, 10))
-      await settle()
-    }
+    await until(() => other.init_config.mock.calls.length > 0, "the waiting page's call-back")
+    await settle()
     expect(kit.requests).toHaveLength(3)
     expect(other.init_config).toHaveBeenCalledTimes(1)
     expect(first.init_config).not.toHaveBeenCalled()

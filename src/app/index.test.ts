@@ -29,6 +29,9 @@ const NOT_ROOMS = new Set([
   // page that pay (kept out of start-up)
   'pay-services',
   'modal',
+  // the measurement of drawn elements, imported by the components that place things by it (kept out of
+  // start-up)
+  'element-measure',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(

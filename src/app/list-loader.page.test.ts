@@ -138,7 +138,7 @@ describe('rows removed on the client', () => {
     data_list_row_remove(value: unknown): boolean
   }
 
-  async function next_page(nav: Parameters<typeof settle>[0]): Promise<number> {
+  async function next_page(nav: NonNullable<Parameters<typeof settle>[0]>): Promise<number> {
     const vm = nav.top!.vm as unknown as ListVm
     vm.scroll_lower()
     await settle(nav)

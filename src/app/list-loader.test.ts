@@ -68,6 +68,7 @@ vi.mock('../kit/request', async (importOriginal) => {
 })
 
 import { clearStorageSync, setStorageSync, storageKeys } from '../kit/storage'
+import { settle } from '../../test/support/settle'
 import {
   list_load,
   list_refresh,
@@ -220,7 +221,7 @@ describe('list_load', () => {
     const h = host()
     list_load(h, source, true)
     await last().answer({ code: -400, msg: 'sign in', data: null })
-    await new Promise((r) => setTimeout(r, 5))
+    await settle()
     expect(kit.toasts).toEqual([])
     expect(storageKeys().length).toBe(0)
     expect(kit.navigations).toEqual(['/pages/login/login'])
@@ -258,7 +259,7 @@ describe('list sources that ask for more', () => {
     const h = host()
     list_load(h, { ...source, login_check: false }, true)
     await last().answer({ code: -400, msg: 'no such list', data: null })
-    await new Promise((r) => setTimeout(r, 5))
+    await settle()
     expect(kit.toasts).toEqual(['no such list'])
     expect(storageKeys()).toContain('cache_shop_user_info_key')
     expect(kit.navigations).toEqual([])

@@ -19,6 +19,7 @@ vi.mock('../kit/upload', () => ({
 }))
 
 import { api_upload, upload_answer } from './request'
+import { eventually } from '../../test/support/settle'
 
 const file = new Blob(['x'], { type: 'image/png' })
 
@@ -66,7 +67,7 @@ describe('api_upload', () => {
     sent.options = null
     const task = api_upload('u', { file, name: 'image' })
     const failed = expect(task).rejects.toBeInstanceOf(RequestError)
-    await vi.waitFor(() => expect(sent.options?.name).toBe('image'))
+    await eventually(() => expect(sent.options?.name).toBe('image'))
     task.abort()
     expect(sent.aborted).toBe(1)
     await failed

@@ -66,6 +66,7 @@ import {
   storageKeys,
 } from '../kit/storage'
 import { data } from './data'
+import { settle } from '../../test/support/settle'
 import {
   api_post,
   get_language_value,
@@ -264,7 +265,7 @@ describe('request_uuid', () => {
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/)
     expect(getStorageSync(data.cache_user_uuid_key)).toBe('')
     expect(request_uuid()).toBe(first)
-    await new Promise((resolve) => setTimeout(resolve, 5))
+    await settle()
     expect(getStorageSync(data.cache_user_uuid_key)).toBe(first)
     expect(request_uuid()).toBe(first)
   })
@@ -273,7 +274,7 @@ describe('request_uuid', () => {
     clearStorageSync()
     kit.storeFails = true
     const first = request_uuid()
-    await new Promise((resolve) => setTimeout(resolve, 5))
+    await settle()
     expect(kit.toasts).toEqual(['run.uuid_cache_failed'])
     expect(request_uuid()).not.toBe(first)
   })
@@ -318,7 +319,7 @@ describe('is_login_check', () => {
     // The kit's own locale outlives a clear of the client's storage.
     expect(getStorageSync('__kit_locale')).toBe('en-US')
     removeStorageSync('__kit_locale')
-    await new Promise((resolve) => setTimeout(resolve, 5))
+    await settle()
     expect(kit.navigations).toEqual(['/pages/login/login'])
   })
 
@@ -332,7 +333,7 @@ describe('is_login_check', () => {
     expect(is_login_check(await late, {}, 'init')).toBe(false)
     expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 1, token: 'new' })
     expect(getStorageSync(data.cache_config_info_key)).toEqual({ status: 1 })
-    await new Promise((resolve) => setTimeout(resolve, 5))
+    await settle()
     expect(kit.navigations).toEqual([])
   })
 

@@ -24,6 +24,7 @@ import {
   scan_result_handle,
   web_url_value_mate,
 } from './scan'
+import { eventually } from '../../test/support/settle'
 
 // Scanned codes open pages on the real page stack; what opened is recorded as "<kind> <url>".
 const registry = blankRegistry([
@@ -143,7 +144,7 @@ describe('scan_handle', () => {
     kit.scans.push(async () => ({ result: 'scan://', scanType: 'qr_code' }))
     kit.scans.push(async () => ({ result: '', scanType: 'text' }))
     scan_handle()
-    await vi.waitFor(() => expect(kit.scans).toHaveLength(0))
+    await eventually(() => expect(kit.scans).toHaveLength(0))
     await settle()
     expect(kit.opened).toEqual([])
   })

@@ -2,7 +2,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const env = vi.hoisted(() => ({
   network: 'wifi',
-  navigation_ms: 0,
+  /** While set, a navigation waits for it: a page whose code is still loading. */
+  navigation_gate: null as Promise<void> | null,
   route: 'pages/goods-detail/goods-detail',
   page: null as unknown,
   config: {} as Record<string, unknown>,
@@ -21,12 +22,12 @@ vi.mock('../kit/network', () => ({ getNetworkType: async () => env.network }))
 vi.mock('../kit/page-stack', () => ({
   navigateTo: async ({ url }: { url: string }) => {
     env.navigations.push(`push ${url}`)
-    if (env.navigation_ms) await new Promise((resolve) => setTimeout(resolve, env.navigation_ms))
+    await env.navigation_gate
     env.route = url.slice(1)
   },
   redirectTo: async ({ url }: { url: string }) => {
     env.navigations.push(`replace ${url}`)
-    if (env.navigation_ms) await new Promise((resolve) => setTimeout(resolve, env.navigation_ms))
+    await env.navigation_gate
     env.route = url.slice(1)
   },
 }))
@@ -79,6 +80,7 @@ vi.mock('../locale', () => ({ t: (key: string) => key, pageTitle: () => '' }))
 import { setLoginProviderPort, type LoginProviderPort } from '../kit/login-provider'
 import { getStorageSync, setStorageSync, storageKeys, clearStorageSync } from '../kit/storage'
 import { data } from './data'
+import { settle } from '../../test/support/settle'
 import {
   app_login_handle,
   auth_check,
@@ -92,8 +94,6 @@ import {
   user_login,
   user_login_handle,
 } from './user'
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5))
 
 /** A page object whose `init` records its calls. */
 function page() {
@@ -109,7 +109,7 @@ beforeAll(async () => {
 beforeEach(() => {
   clearStorageSync()
   env.network = 'wifi'
-  env.navigation_ms = 0
+  env.navigation_gate = null
   env.route = 'pages/goods-detail/goods-detail'
   env.page = null
   env.config = {}
@@ -198,13 +198,16 @@ describe('get_user_info', () => {
 
   it('hands off once when several checks find no user at the same time', async () => {
     // The login page's code takes a while to load, as it does the first time it opens.
-    env.navigation_ms = 20
+    let arrive!: () => void
+    env.navigation_gate = new Promise((resolve) => (arrive = resolve))
     env.route = 'pages/index/index'
     get_user_info(page(), 'init')
     await settle()
     get_user_info(page(), 'buy_event')
     login_confirm_tips_modal(null, page(), 'buy_event')
-    await new Promise((resolve) => setTimeout(resolve, 40))
+    await settle()
+    arrive()
+    await settle()
     expect(env.navigations).toEqual(['push /pages/login/login'])
     // Once the login page is on screen a later check leaves it there.
     get_user_info(page(), 'buy_event')

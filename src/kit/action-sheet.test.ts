@@ -1,17 +1,15 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { showActionSheet } from './action-sheet'
+import { eventually } from '../../test/support/settle'
 
 // The sheet's code loads on first use, so it is drawn a moment after the call.
 async function drawn(): Promise<HTMLElement> {
-  const sheet = await vi.waitFor(
-    () => {
-      const found = document.querySelector<HTMLElement>('.kit-action-sheet')
-      if (!found) throw new Error('no sheet drawn')
-      return found
-    },
-    { timeout: 3000 },
-  )
+  const sheet = await eventually(() => {
+    const found = document.querySelector<HTMLElement>('.kit-action-sheet')
+    if (!found) throw new Error('no sheet drawn')
+    return found
+  })
   await nextTick()
   return sheet
 }

@@ -1,7 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { LOCATION_CANCEL_CODE, LocationError, type Place } from './location'
 import { chooseLocation } from './location-chooser'
+import { eventually } from '../../test/support/settle'
 
 const texts = { title: 'Choose a place', cancel: 'Cancel', empty: 'No places', loading: 'Loading' }
 
@@ -12,14 +13,11 @@ const places: Place[] = [
 
 // The panel's code loads on first use, so it is drawn a moment after the call.
 async function drawn(): Promise<HTMLElement> {
-  const panel = await vi.waitFor(
-    () => {
-      const found = document.querySelector<HTMLElement>('.kit-location-chooser')
-      if (!found) throw new Error('no chooser drawn')
-      return found
-    },
-    { timeout: 3000 },
-  )
+  const panel = await eventually(() => {
+    const found = document.querySelector<HTMLElement>('.kit-location-chooser')
+    if (!found) throw new Error('no chooser drawn')
+    return found
+  })
   await nextTick()
   return panel
 }

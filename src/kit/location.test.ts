@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { getCurrentPosition, openLocation, watchPosition } from './location'
 import { mapAddress } from './location-service'
+import { settle, eventually } from '../../test/support/settle'
 
 type Success = (position: { coords: { latitude: number; longitude: number; accuracy: number } }) => void
 type Failure = (error: { code: number; message: string }) => void
@@ -51,7 +52,7 @@ describe('positions', () => {
       (position) => seen.push(position.latitude),
       () => {},
     )
-    await vi.waitFor(() => expect(geo.watches.size).toBe(1))
+    await eventually(() => expect(geo.watches.size).toBe(1))
     const [watch] = geo.watches.values()
     watch.ok({ coords: { latitude: 1, longitude: 1, accuracy: 1 } })
     stop()
@@ -66,7 +67,8 @@ describe('positions', () => {
       () => {},
     )
     stop()
-    await new Promise((resolve) => setTimeout(resolve, 20))
+    // The location service's code loads on first use.
+    await settle()
     expect(geo.watches.size).toBe(0)
   })
 
@@ -76,7 +78,7 @@ describe('positions', () => {
       () => {},
       (error) => errors.push(error.message),
     )
-    await vi.waitFor(() => expect(errors).toEqual(['location is not available']))
+    await eventually(() => expect(errors).toEqual(['location is not available']))
   })
 })
 

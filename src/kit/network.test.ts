@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getNetworkType, onNetworkStatusChange, type NetworkStatus } from './network'
+import { eventually } from '../../test/support/settle'
 
 const native = vi.hoisted(() => ({ value: false }))
 vi.mock('./env', () => ({ isNative: () => native.value }))
@@ -109,7 +110,7 @@ describe('onNetworkStatusChange', () => {
     })
     const seen: NetworkStatus[] = []
     const stop = onNetworkStatusChange((s) => seen.push(s))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(plugin.addListener).toHaveBeenCalledWith('networkStatusChange', expect.any(Function)),
     )
     await Promise.resolve()
@@ -128,6 +129,6 @@ describe('onNetworkStatusChange', () => {
     plugin.addListener.mockResolvedValue({ remove })
     const stop = onNetworkStatusChange(() => {})
     stop()
-    await vi.waitFor(() => expect(remove).toHaveBeenCalled())
+    await eventually(() => expect(remove).toHaveBeenCalled())
   })
 })

@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { decodePicture, scanCode, ScanError } from './scan'
+import { eventually } from '../../test/support/settle'
 
 const texts = {
   title: 'Scan',
@@ -16,14 +17,11 @@ const win = window as unknown as { BarcodeDetector?: new () => Detector; createI
 
 // The panel's code loads on first use, so it is drawn a moment after the call.
 async function drawn(): Promise<HTMLElement> {
-  const panel = await vi.waitFor(
-    () => {
-      const found = document.querySelector<HTMLElement>('.kit-scan-panel')
-      if (!found) throw new Error('no scan panel drawn')
-      return found
-    },
-    { timeout: 3000 },
-  )
+  const panel = await eventually(() => {
+    const found = document.querySelector<HTMLElement>('.kit-scan-panel')
+    if (!found) throw new Error('no scan panel drawn')
+    return found
+  })
   await nextTick()
   return panel
 }

@@ -1,7 +1,8 @@
-import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { hideInSlot, showInSlot } from './toast-slot'
 import { loadOverlays } from './overlays-loader'
+import { eventually } from '../../test/support/settle'
 
 // The overlay code loads apart from the start-up bundle; once it is here, toasts show at once.
 beforeAll(() => loadOverlays())
@@ -50,7 +51,7 @@ describe('toast slot with Vant', () => {
     showInSlot('loading', { message: 'Loading', duration: 0 })
     showInSlot('text', { type: 'text', message: 'Network error', duration: 0 })
     hideInSlot('loading')
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       const texts = (await visibleToasts()).map((el) => el.textContent)
       expect(texts).toEqual(['Network error'])
     })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { eventually } from '../../test/support/settle'
 
 const native = vi.hoisted(() => ({ value: false }))
 vi.mock('./env', () => ({ isNative: () => native.value }))
@@ -62,7 +63,7 @@ describe('onAppShow / onAppHide on a phone', () => {
     const log: string[] = []
     onAppShow(() => log.push('show'))
     onAppHide(() => log.push('hide'))
-    await vi.waitFor(() =>
+    await eventually(() =>
       expect(appPlugin.addListener).toHaveBeenCalledWith('appStateChange', expect.any(Function)),
     )
 

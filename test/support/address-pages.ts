@@ -65,8 +65,6 @@ export async function open_pages(registry: PageRegistry, addresses: readonly str
     mixins: [setDataMixin, shareMixin],
     plugins: [i18n],
   })
-  // The configuration poll runs after a macrotask.
-  await new Promise((resolve) => setTimeout(resolve, 120))
   await settle(stack.nav)
   return {
     ...stack,

@@ -1,6 +1,6 @@
 /**
  * A page opened on the real page stack as the client opens it: with the global setData and share mixins
- * and the translations, after its configuration poll and network look have run.
+ * and the translations, once it has settled (its network look run, its first requests sent).
  */
 import { defineComponent, h, type Component, type ComponentPublicInstance, type Plugin } from 'vue'
 import type { PageRegistry, RouteRecord } from '../../src/kit/page-stack'
@@ -8,7 +8,7 @@ import { setDataMixin } from '../../src/app/set-data'
 import { shareMixin } from '../../src/app/share-mixin'
 import { i18n } from '../../src/locale/i18n'
 import iconfont from '../../src/pages/common/components/iconfont/iconfont.vue'
-import { loaderOf, openStack, route, TAB_META, unbuiltPage } from './page-stack'
+import { loaderOf, openStack, route, settle, TAB_META, unbuiltPage } from './page-stack'
 
 const Blank = defineComponent({ name: 'Blank', render: () => h('div') })
 
@@ -52,8 +52,8 @@ export async function openPage<Vm = ComponentPublicInstance & Record<string, unk
     mixins: [setDataMixin, shareMixin],
     plugins: [i18n, globalComponents],
   })
-  // The configuration poll and the network look run after a macrotask.
-  await new Promise((r) => setTimeout(r, 10))
+  // The network look and what the page does on its first show run after a macrotask.
+  await settle(stack.nav)
   const entry = stack.nav.top!
   /** The page's frame, as the stack draws it. */
   const frame = () => stack.host.querySelector<HTMLElement>(`[data-route="${entry.route}"]`)!

@@ -7,7 +7,6 @@ import {
   createApp,
   defineComponent,
   h,
-  nextTick,
   type App,
   type Component,
   type ComponentOptions,
@@ -23,6 +22,7 @@ import PageStackHost from '../../src/kit/page-stack/PageStackHost.vue'
 import type { PageRegistry, RouteRecord } from '../../src/kit/page-stack/registry'
 import type { NavigateOptions } from '../../src/kit/page-stack/navigator'
 import type { HistoryPort } from '../../src/kit/page-stack/history-sync'
+import { macrotask, settle } from './settle'
 
 /** In-memory browser history: entries with states and hashes, popstate fired asynchronously as browsers do. */
 export class FakeHistory implements HistoryPort {
@@ -68,7 +68,7 @@ export class FakeHistory implements HistoryPort {
   }
   private firePopstate() {
     const state = this.state
-    setTimeout(() => this.listeners.forEach((l) => l({ state } as PopStateEvent)))
+    void macrotask().then(() => this.listeners.forEach((l) => l({ state } as PopStateEvent)))
   }
 }
 
@@ -175,14 +175,7 @@ export function closeStack(): void {
   open?.close()
 }
 
-/** Waits until the navigations asked for have run, the history followed and the host has drawn. */
-export async function settle(nav: Navigator): Promise<void> {
-  for (let i = 0; i < 5; i++) {
-    await nav.idle()
-    await nextTick()
-    await new Promise((r) => setTimeout(r, 5))
-  }
-}
+export { macrotask, settle, until } from './settle'
 
 export const routesOf = (nav: Navigator) => nav.stack.map((e) => e.route)
 

@@ -6,6 +6,7 @@
  *     (await import('../../test/support/transport')).fakeRequestModule(await real()))
  */
 import type * as KitRequest from '../../src/kit/request'
+import { macrotask } from './settle'
 
 export interface SentRequest {
   url: string
@@ -38,7 +39,8 @@ export const transport = {
   },
 }
 
-const turn = () => new Promise((resolve) => setTimeout(resolve, 0))
+// The answer's own handlers run before the test goes on (on the real clock: a test may have paused its timers).
+const turn = macrotask
 
 function queryOf(url: string): Record<string, string> {
   const at = url.indexOf('?')

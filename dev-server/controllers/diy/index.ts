@@ -3,6 +3,7 @@ import type { StateSeeds } from '../../state'
 import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
+import { sampleGoodsPages } from './sample-diy-goods'
 import { sampleTabsPages } from './sample-diy-tabs'
 import { page_of, result_cache_flag } from './server-cache'
 
@@ -13,7 +14,9 @@ declare module '../../state' {
   }
 }
 
-export const seed: StateSeeds = { diy_pages: () => ({ ...sampleDiyPages(), ...sampleTabsPages() }) }
+export const seed: StateSeeds = {
+  diy_pages: () => ({ ...sampleDiyPages(), ...sampleTabsPages(), ...sampleGoodsPages() }),
+}
 
 export const actions: Controller = {
   // A page that does not exist answers without a record.

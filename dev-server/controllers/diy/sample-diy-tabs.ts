@@ -12,6 +12,7 @@
  */
 import type { DiyModule, DiyPage, DiyTabItem } from '../../../src/pages/diy/components/diy/designer-types'
 import { FLOAT_WINDOWS, carousel, header, module, picture } from './sample-diy'
+import { magic_tab_goods } from './sample-diy-goods'
 
 const logo = 'static/common/images/logo-square.png'
 const RED = [{ color: '#ff4d4f', color_percentage: null }]
@@ -266,7 +267,7 @@ function page_thirty_four(): DiyPage {
         tabs_list: [
           category_tab('好物', 5, {
             magic_type: 'goods_list',
-            goods_list: { content: { data_type: '0', goods_list: [] }, style: magic() },
+            goods_list: magic_tab_goods(magic()),
             magic_common: {
               is_show: '1',
               color_list: [{ color: '#fff7e6', color_percentage: null }],

@@ -1,10 +1,12 @@
 /**
  * Designed pages of the sample shop. Page 1 has an immersive header with safe distance and an alone row,
- * a carousel with goods overlapping it, a module switched off and one float window of every kind (placed
+ * a carousel with goods (two columns with cart buttons) overlapping it, a module switched off, a title
+ * with keywords and a link to more, and one float window of every kind (placed
  * apart so that each can be tapped); page 2 is a plain page with a light header; page 3 draws its own
  * bottom bar; page 4 has page tabs (the page itself, micro page 11, goods categories 5 and 6).
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
+import { home_goods, home_title } from './sample-diy-goods'
 import { sampleHeaderPages } from './sample-header-pages'
 
 const common_style = {
@@ -188,7 +190,7 @@ function page_one(): DiyPage {
       tabs_data: [],
       diy_data: [
         carousel('carousel-1'),
-        goods_list('goods-1', { floating_up: 10, module_z_index: 2 }),
+        home_goods('goods-1', { floating_up: 10, module_z_index: 2 }),
         module(
           'notice-1',
           'notice',
@@ -198,7 +200,7 @@ function page_one(): DiyPage {
             floating_up: 5,
           },
         ),
-        module('title-1', 'title', { title: '本周推荐', subtitle: '精选好物' }),
+        home_title('title-1'),
         ...FLOAT_WINDOWS,
       ],
     },

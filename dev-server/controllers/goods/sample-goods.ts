@@ -8,9 +8,14 @@
  * - goods 4, the T-shirt: 颜色 红色/白色/黑色 × 尺码 M/L/XL; 白色 in XL is not made, 红色 in XL is down to 2;
  * - goods 2, the phone: one level of editions carrying their own stock, one of them sold out;
  * - goods 12, the canvas shoes: one level of sizes, each bought 2 to 4 at a time.
- * Goods 6 (a backpack) is sold 3 to 5 at a time, goods 3 (a mug, 98 in the cart) from 3.
+ * Goods 6 (a backpack) is sold 3 to 5 at a time, goods 3 (a mug, 98 in the cart) from 3; the shopper has
+ * 99 of goods 9 and 150 of goods 8 in the cart (which lists count as "99+").
+ *
+ * What the designer's goods lists show besides: a short description, sales (none counted for goods 3 and
+ * 8, 0 for goods 2 and 11) and label chips on goods 1, 2 and 4.
  */
 import type { SpecLevel } from '../../../src/pages/common/components/goods-buy/spec-types'
+import type { GoodsViewIcon } from '../../../src/pages/diy/components/diy/modules/goods-list/goods-list-values'
 
 /** One priced choice of a goods item's specification: an option key per level, in level order. */
 export interface SpecRow {
@@ -38,8 +43,13 @@ export interface SampleGoods {
   show_original_price_unit: string
   /** 1: the shop flags the goods as in error (off the shelf); lists give it no cart button. */
   is_error: number
-  /** How many the sample shopper has in the cart. */
-  user_cart_count: number
+  /** How many the sample shopper has in the cart; "99+" above 99. */
+  user_cart_count: number | string
+  simple_desc: string
+  /** Sold so far; absent where the shop counts none. */
+  sales_count?: number
+  /** Label chips of the designer's lists. */
+  plugins_view_icon_data: GoodsViewIcon[]
   /** In stock over all choices. */
   inventory: number
   inventory_unit: string
@@ -67,6 +77,42 @@ const TITLES = [
   '全面屏手机 5G 双卡双待',
   '复古帆布鞋 低帮百搭',
 ]
+
+const DESCRIPTIONS = [
+  '40 小时续航，地铁里也安静',
+  '影像旗舰，一天一充',
+  '釉下彩手绘，可进洗碗机',
+  '精梳棉，洗后不变形',
+  '回弹中底，轻到忘记穿着',
+  '独立电脑仓，出差一包够',
+  '12 小时保温，一手开盖',
+  '亚麻透气，越洗越软',
+  '环绕声效，听声辨位',
+  '加厚帆布，通勤装得下',
+  '长续航大屏，双卡双待',
+  '复古百搭，四季可穿',
+]
+
+// Sold so far by goods id; the goods not named here count 37 per id.
+const SALES: Readonly<Record<number, number | undefined>> = {
+  1: 1280,
+  2: 0,
+  3: undefined,
+  8: undefined,
+  11: 0,
+}
+
+const LABELS: Readonly<Record<number, GoodsViewIcon[]>> = {
+  1: [{ name: '新品', bg_color: '#c81e1e', color: '#ffffff', br_color: '' }],
+  2: [
+    { name: '包邮', bg_color: '#ffffff', color: '#b3261e', br_color: '#b3261e' },
+    { name: '分期', bg_color: '#fff4e5', color: '#8a4b00', br_color: '' },
+  ],
+  4: [{ name: '热卖', bg_color: '#8a4b00', color: '#ffffff', br_color: '' }],
+}
+
+// In the cart beyond the one of every fifth goods: the mug, the shirt (shown as "99+") and the headset.
+const CARTED: Readonly<Record<number, number | string>> = { 3: 98, 8: '99+', 9: 99 }
 
 const PRICES = [
   '199.00',
@@ -195,9 +241,10 @@ const SPECIFIED: Readonly<Record<number, () => Partial<SampleGoods>>> = {
 const LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
   3: { buy_min_number: 3, inventory: 500 },
   6: { buy_min_number: 3, buy_max_number: 5, inventory: 80 },
+  8: { inventory: 500 },
 }
 
-/** 30 goods: the twelve kinds again in other editions; goods 7 is off the shelf, goods 3 is 98 in the cart. */
+/** 30 goods: the twelve kinds again in other editions; goods 7 is off the shelf. */
 export function sampleGoods(): SampleGoods[] {
   return Array.from({ length: 30 }, (_, index) => {
     const id = index + 1
@@ -219,7 +266,14 @@ export function sampleGoods(): SampleGoods[] {
       show_price_unit: kind % 4 === 2 ? ' / 个' : '',
       show_original_price_unit: '',
       is_error: id === 7 ? 1 : 0,
-      user_cart_count: id === 3 ? 98 : id % 5 === 0 ? 1 : 0,
+      user_cart_count: CARTED[id] ?? (id % 5 === 0 ? 1 : 0),
+      simple_desc: DESCRIPTIONS[kind]!,
+      ...(Object.hasOwn(SALES, id)
+        ? SALES[id] === undefined
+          ? {}
+          : { sales_count: SALES[id] }
+        : { sales_count: 37 * id }),
+      plugins_view_icon_data: LABELS[id] ?? [],
       inventory: 100,
       inventory_unit: kind % 4 === 2 ? '个' : '件',
       buy_min_number: 1,
@@ -238,6 +292,18 @@ export function sampleGoods(): SampleGoods[] {
 export function listGoods(goods: SampleGoods): Omit<SampleGoods, 'spec_rows'> {
   const { spec_rows: _rows, ...record } = goods
   return record
+}
+
+/**
+ * The goods as the page designer keeps it in a designed page's lists: the list record with its lowest
+ * price and former price under the designer's names (no former price where there is none).
+ */
+export function diyGoods(goods: SampleGoods) {
+  return {
+    ...listGoods(goods),
+    min_price: goods.price,
+    min_original_price: Number(goods.original_price) > 0 ? goods.original_price : '',
+  }
 }
 
 const absolute = (address: string, serverUrl: string) => new URL(address, serverUrl).href

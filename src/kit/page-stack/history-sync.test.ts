@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HistorySync } from './history-sync'
-import { FakeHistory } from '../../../test/support/page-stack'
+import { FakeHistory, macrotask } from '../../../test/support/page-stack'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -45,7 +45,8 @@ describe('history sync', () => {
     await sync.back(1)
     expect(moves).toEqual([])
     history.userGo(1)
-    await new Promise((r) => setTimeout(r, 5))
+    // The browser reports the move in a task of its own.
+    await macrotask()
     expect(moves).toEqual([[1, '#/b']])
   })
 })

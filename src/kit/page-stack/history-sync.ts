@@ -23,6 +23,8 @@ const POP_WAIT_MS = 1000
 
 export class HistorySync {
   private chain: Promise<void> = Promise.resolve()
+  /** Changes asked for and not yet applied. */
+  private pending = 0
   private awaitingPop: (() => void) | null = null
 
   constructor(
@@ -81,8 +83,14 @@ export class HistorySync {
     return this.chain
   }
 
+  /** Whether a change asked for has not been applied yet. */
+  get busy(): boolean {
+    return this.pending > 0
+  }
+
   private enqueue(step: () => void | Promise<void>): Promise<void> {
-    this.chain = this.chain.then(step, step)
+    this.pending++
+    this.chain = this.chain.then(step, step).finally(() => void this.pending--)
     return this.chain
   }
 }

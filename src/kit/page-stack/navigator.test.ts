@@ -12,6 +12,7 @@ import {
   routesOf as routes,
   settle,
   TAB_META as tab,
+  macrotask,
 } from '../../../test/support/page-stack'
 
 const log: string[] = []
@@ -457,7 +458,8 @@ describe('faults of the page stack', () => {
     const push = nav.navigateTo({ url: '/pages/c/c' })
     push.catch(() => {})
     history.userGo(-1)
-    await new Promise((r) => setTimeout(r, 5))
+    // The browser reports the move in a task of its own.
+    await macrotask()
     arrive()
     await expect(push).rejects.toThrow()
     await settle(nav)

@@ -80,6 +80,8 @@ export class Navigator {
   /** History depth of the stack's first entry. */
   private base = 0
   private queue: Promise<unknown> = Promise.resolve()
+  /** Operations asked for and not yet ended. */
+  private running = 0
   private launch: PageAddress
   private readonly tabs: ReadonlySet<string>
   private table: Promise<readonly RouteRecord[]> | null = null
@@ -270,11 +272,17 @@ export class Navigator {
     await this.history.idle()
   }
 
+  /** Whether a navigation asked for is still running or waiting its turn, or the history still follows. */
+  get busy(): boolean {
+    return this.running > 0 || this.history.busy
+  }
+
   // ---- internals ----
 
   private run<T>(step: () => Promise<T>): Promise<T> {
+    this.running++
     const result = this.queue.then(step, step)
-    this.queue = result.catch(() => undefined)
+    this.queue = result.catch(() => undefined).finally(() => void this.running--)
     return result
   }
 

@@ -19,6 +19,7 @@ import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import ArticleDetail from '../article-detail/article-detail.vue'
 import ArticleCategory from './article-category.vue'
+import { eventually } from '../../../test/support/settle'
 
 const LIST = 'pages/article-category/article-category'
 const DETAIL = 'pages/article-detail/article-detail'
@@ -214,7 +215,7 @@ describe('the article page', () => {
       },
     })
     expect(entry.bar.title).toBe('如何挑选降噪耳机')
-    const text = await vi.waitFor(() => {
+    const text = await eventually(() => {
       const found = frame().querySelector('.rich-text-view')
       if (!found || found.innerHTML === '') throw new Error('viewer not drawn yet')
       return found

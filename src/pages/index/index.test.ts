@@ -115,14 +115,14 @@ async function open_home() {
     // eslint-disable-next-line vue/component-definition-name-casing -- the global name every view uses
     plugins: [i18n, { install: (app) => void app.component('iconfont', iconfont) }],
   })
-  await new Promise((r) => setTimeout(r, 10))
+  await settle(stack.nav)
   const entry = stack.nav.top!
   const frame = () => stack.host.querySelector(`[data-route="${HOME}"]`)!
   return { ...stack, entry, vm: entry.vm as HomeVm, frame }
 }
 
 const homes = (): SentRequest[] => transport.of('index/index')
-const turn = () => new Promise((r) => setTimeout(r, 10))
+const turn = () => settle()
 const badge = () => getStorageSync(`${data.cache_tabbar_badge_key}-cart`) || null
 const stored = () => getStorageSync<HomeDataRecord>(data.cache_index_data_key) || null
 
@@ -298,10 +298,8 @@ describe('home page loading', () => {
       { value: '12', value_arr: [12], status: 1, children: [{ children: [], config: {} }], config: {} },
     ]
     await homes()[0]!.answer(ok(home({ data_mode: 2, data_list: rows })))
-    for (let i = 0; i < 3; i++) {
-      await vi.dynamicImportSettled()
-      await settle(nav)
-    }
+    // The layout's and the designed page's components load on first use.
+    await settle(nav)
     expect(frame().querySelector('.home-floor')).toBeNull()
     expect(frame().querySelector('.component-layout')).not.toBeNull()
   })
@@ -310,10 +308,8 @@ describe('home page loading', () => {
     const { frame, nav } = await open_home()
     const designed = { id: 5, config: { header: { id: 'h', com_data: {} }, diy_data: [], tabs_data: [] } }
     await homes()[0]!.answer(ok(home({ data_mode: 3, data_list: designed as never })))
-    for (let i = 0; i < 4; i++) {
-      await vi.dynamicImportSettled()
-      await settle(nav)
-    }
+    // The layout's and the designed page's components load on first use.
+    await settle(nav)
     const container = frame().querySelector('.diy-container')
     expect(container).not.toBeNull()
     expect(frame().querySelector('.home-header')).toBeNull()
@@ -337,9 +333,12 @@ describe('home page loading', () => {
 
   it('waits 500 ms before its first load while the start advertisement shows', async () => {
     vi.mocked(globalData.is_init_config_success_pages_begin).mockReturnValue(true)
+    vi.useFakeTimers()
     const { vm } = await open_home()
+    await vi.advanceTimersByTimeAsync(499)
     expect(homes()).toEqual([])
-    await new Promise((r) => setTimeout(r, 520))
+    // The load's own steps after the delay (the network look) take a turn of the clock each.
+    await vi.advanceTimersByTimeAsync(10)
     expect(homes()).toHaveLength(1)
     expect(vm.load_status).toBe(0)
   })

@@ -17,6 +17,7 @@ import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import Message from './message.vue'
+import { eventually } from '../../../test/support/settle'
 
 const MESSAGE = 'pages/message/message'
 const OTHER = 'pages/setup/setup'
@@ -92,7 +93,7 @@ describe('the message list', () => {
     await show_again(nav)
     expect(sent()).toEqual([1, 2])
     expect(vm).toMatchObject({ data_list_loding_status: 3, data_bottom_line_status: true })
-    await vi.waitFor(() => expect(frame().querySelectorAll('.rich-text-view').length).toBe(3))
+    await eventually(() => expect(frame().querySelectorAll('.rich-text-view').length).toBe(3))
     expect(frame().querySelector('.message__card')!.textContent).toContain('Message 15')
   })
 

@@ -54,8 +54,7 @@ async function open_model() {
     mixins: [setDataMixin, shareMixin],
     plugins: [i18n],
   })
-  // The configuration poll and the network look run after a macrotask.
-  await new Promise((r) => setTimeout(r, 10))
+  await settle(stack.nav)
   const entry = stack.nav.top!
   const frame = () => stack.host.querySelector(`[data-route="${MODEL}"]`)!
   return { ...stack, entry, vm: entry.vm as ModelVm, frame }

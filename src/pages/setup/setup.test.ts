@@ -14,7 +14,7 @@ import { setLoginProviderPort, type LoginProviderPort } from '../../kit/login-pr
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { data } from '../../app/data'
 import { t } from '../../locale'
-import { closeStack, settle } from '../../../test/support/page-stack'
+import { closeStack, settle, until } from '../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { transport } from '../../../test/support/transport'
 import SetupPage from './setup.vue'
@@ -41,7 +41,11 @@ const phone = (getProviders: LoginProviderPort['getProviders']) =>
     getAuthCode: async () => '',
   })
 
-type SetupVm = ComponentPublicInstance & { unbind_event(id: string): void; remove_user_cache_event(): void }
+type SetupVm = ComponentPublicInstance & {
+  config_reading: number
+  unbind_event(id: string): void
+  remove_user_cache_event(): void
+}
 
 const registry = pageRegistry({ [SETUP]: SetupPage })
 const labels = (frame: HTMLElement) =>
@@ -49,9 +53,8 @@ const labels = (frame: HTMLElement) =>
 
 async function open() {
   const opened = await openPage<SetupVm>(registry, SETUP)
-  // The configuration poll looks every 100 ms.
-  await new Promise((resolve) => setTimeout(resolve, 250))
-  await settle(opened.nav)
+  // The page reads the configuration when its poll finds it stored.
+  await until(() => opened.vm.config_reading > 0, "the settings page's configuration", opened.nav)
   return opened
 }
 

@@ -43,7 +43,7 @@ import { RequestError } from '../../kit/request'
 import { data } from '../../app/data'
 import { i18n } from '../../locale/i18n'
 import { t } from '../../locale'
-import { settle } from '../../../test/support/page-stack'
+import { settle, until } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import {
   addressRegistry,
@@ -102,7 +102,8 @@ async function open_edit(record: AddressRecord | null = ADDRESS, { alone = false
   const address = `${EDIT}?id=${record?.id ?? 0}${query}`
   const pages = await open_pages(registry, alone ? [address] : [LIST, address])
   await transport.of('useraddress/detail')[0].answer(detail(record))
-  await settle(pages.nav)
+  // The page reads its switches (map, identity card) when its configuration poll finds the stored record.
+  await until(() => pages.vm<{ config_ready: boolean }>().config_ready, "the edit page's configuration")
   return pages
 }
 
@@ -176,7 +177,7 @@ describe('the address edit page', () => {
   it('a new address keeps what was typed before a late detail answer brings nothing', async () => {
     store_config({ home_user_address_idcard_status: '1' })
     const pages = await open_pages(registry, [LIST, `${EDIT}?id=0`])
-    await settle(pages.nav)
+    await until(() => pages.vm<{ config_ready: boolean }>().config_ready, "the edit page's configuration")
     await type_into(pages, field(pages, 'name'), '王小明')
     await type_into(pages, field(pages, 'tel'), '13700000001')
     await type_into(pages, field(pages, 'address'), '人民路1号')
@@ -186,7 +187,7 @@ describe('the address edit page', () => {
     }
     await tap(pages, '.uas-idcard__picture')
     // The photo is in before the detail answers.
-    await vi.waitFor(() => expect(vm(pages).idcard_images_data.idcard_front).toBe('https://shop.test/f.jpg'))
+    await until(() => vm(pages).idcard_images_data.idcard_front === 'https://shop.test/f.jpg', 'the photo')
     await transport.of('useraddress/detail')[0].answer(detail(null))
     await settle(pages.nav)
     expect(field(pages, 'name').value).toBe('王小明')
@@ -214,7 +215,7 @@ describe('the address edit page', () => {
   ])('after a failed detail: %s', async (_case, record, status) => {
     const pages = await open_pages(registry, [`${EDIT}?id=${record?.id ?? 0}`])
     await transport.of('useraddress/detail')[0].answer({ code: -1, msg: '地址不存在', data: null })
-    await settle(pages.nav)
+    await until(() => pages.vm<{ config_ready: boolean }>().config_ready, "the edit page's configuration")
     expect(vm(pages).data_list_loding_status).toBe(status)
     expect(kit.toasts).toEqual(['地址不存在'])
   })

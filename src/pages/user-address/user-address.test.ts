@@ -21,7 +21,7 @@ import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/stor
 import { globalData } from '../../app'
 import { data } from '../../app/data'
 import { t } from '../../locale'
-import { settle } from '../../../test/support/page-stack'
+import { settle, until } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import {
   addressRegistry,
@@ -259,7 +259,8 @@ describe('the address list', () => {
       await answer_list(pages, [])
       expect(picks).toBe(0)
       offered()
-      await new Promise((resolve) => setTimeout(resolve, 150))
+      // The page's configuration poll finds the record at its next look.
+      await until(() => picks > 0, 'the address book offered by itself', pages.nav)
       expect(picks).toBe(1)
       expect(transport.of('useraddress/outsystemadd')).toHaveLength(1)
     })

@@ -15,3 +15,14 @@ export function badge_text(value: number | string | null | undefined): string {
   }
   return text
 }
+
+const whole = (value: unknown): number => {
+  const number = Number.parseInt(String(value ?? ''), 10)
+  return Number.isNaN(number) ? 0 : number
+}
+
+/** A cart count after `stock` more were added (both read as whole numbers, "99+" as 99); "99+" above 99. */
+export function cart_count_after(count: unknown, stock: unknown): number | string {
+  const total = whole(count) + whole(stock)
+  return total > BADGE_MAX ? `${BADGE_MAX}+` : total
+}

@@ -41,6 +41,7 @@ import GoodsList from './goods-list.vue'
 import './goods-scroll-row.vue'
 import './goods-cart'
 import '../cart-para-curve/cart-para-curve.vue'
+import { settle } from '../../../../../test/support/settle'
 
 let config: Record<string, unknown> = {}
 let mourning = false
@@ -244,12 +245,7 @@ describe('componentGoodsList scrolling row', () => {
 
 describe('componentGoodsList adding to the cart', () => {
   // The cart's code loads with the first tap.
-  const settled = async () => {
-    for (let i = 0; i < 3; i++) {
-      await vi.dynamicImportSettled()
-      await flushPromises()
-    }
-  }
+  const settled = () => settle()
   const tap_cart = async (wrapper: ReturnType<typeof mount_list>, index: number) => {
     await wrapper.findAll('.goods-card__cart')[index]!.trigger('click', { clientX: 100, clientY: 400 })
     await settled()

@@ -22,6 +22,7 @@ vi.mock('../../../../app', async () => {
 import { i18n } from '../../../../locale/i18n'
 import { currentLocale, setI18nLocale } from '../../../../locale'
 import LangSwitch from './lang-switch.vue'
+import { eventually } from '../../../../../test/support/settle'
 
 // The popup's code loads on the first opening: warm it once on a busy machine.
 beforeAll(() => Promise.all([import('../popup/popup.vue'), import('../no-data/no-data.vue')]), 60_000)
@@ -34,9 +35,7 @@ beforeEach(() => {
 async function opened() {
   const wrapper = mount(LangSwitch, { global: { plugins: [i18n], stubs: { iconfont: true } } })
   ;(wrapper.vm as unknown as { lang_open_event(): void }).lang_open_event()
-  await vi.waitFor(() => expect(wrapper.find('.component-lang-switch').exists()).toBe(true), {
-    timeout: 10_000,
-  })
+  await eventually(() => expect(wrapper.find('.component-lang-switch').exists()).toBe(true))
   return wrapper
 }
 
@@ -62,7 +61,7 @@ describe('componentLangSwitch', () => {
     const wrapper = await opened()
     await wrapper.find('[data-code="en"]').trigger('click')
     await wrapper.find('.component-lang-switch__confirm').trigger('click')
-    await vi.waitFor(() => expect(wrapper.emitted('popup_sub_language_event')).toHaveLength(1))
+    await eventually(() => expect(wrapper.emitted('popup_sub_language_event')).toHaveLength(1))
     expect(currentLocale()).toBe('en-US')
     expect(stored.cache_lang_switch_key).toBe('English')
     expect(wrapper.emitted('popup_sub_language_event')![0]).toEqual(['English'])
@@ -71,7 +70,7 @@ describe('componentLangSwitch', () => {
     await flushPromises()
     await wrapper.find('[data-code="zh"]').trigger('click')
     await wrapper.find('.component-lang-switch__confirm').trigger('click')
-    await vi.waitFor(() => expect(wrapper.emitted('popup_sub_language_event')).toHaveLength(2))
+    await eventually(() => expect(wrapper.emitted('popup_sub_language_event')).toHaveLength(2))
     expect(currentLocale()).toBe('zh-Hans')
     expect(stored.cache_lang_switch_key).toBe('简体中文')
   })

@@ -37,6 +37,7 @@ vi.mock('../../../../app', () => ({
 
 import { i18n } from '../../../../locale/i18n'
 import NoData from './no-data.vue'
+import { eventually } from '../../../../../test/support/settle'
 
 // The skeleton's code (Vant's skeleton parts) takes long to transform on a busy machine: warm it once.
 beforeAll(() => import('./no-data-skeleton.vue'), 60_000)
@@ -103,7 +104,7 @@ describe('componentNoData', () => {
     Object.assign(env, state)
     const wrapper = await marker({ propStatus: 1, propPage: 'cart', ...props })
     // The skeleton's code loads on first use.
-    await vi.waitFor(() => expect(wrapper.find('.no-data-skeleton').exists()).toBe(true), { timeout: 10_000 })
+    await eventually(() => expect(wrapper.find('.no-data-skeleton').exists()).toBe(true))
     expect(wrapper.find('.component-no-data__logo').exists()).toBe(false)
   })
 

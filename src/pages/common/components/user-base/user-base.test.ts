@@ -75,6 +75,7 @@ vi.mock('../../../../app', () => ({
 }))
 
 import UserBase from './user-base.vue'
+import { eventually } from '../../../../../test/support/settle'
 
 type Prompt = {
   init(params?: unknown): boolean
@@ -211,7 +212,7 @@ describe('componentUserBase', () => {
     vm.nickname = '林小梅'
     vm.form_submit()
     vm.form_submit()
-    await vi.waitFor(() => expect(vm.popup_status).toBe(false))
+    await eventually(() => expect(vm.popup_status).toBe(false))
     expect(env.posts).toEqual([{ url: 'personal/save', body: { nickname: '林小梅' } }])
     expect((env.storage.user as { nickname: string }).nickname).toBe('林小梅')
     // A save is no close: no quiet interval.
@@ -227,7 +228,7 @@ describe('componentUserBase', () => {
     vm.init()
     vm.nickname = '林小梅'
     vm.form_submit()
-    await vi.waitFor(() => expect(env.toasts).toHaveLength(1))
+    await eventually(() => expect(env.toasts).toHaveLength(1))
     await flushPromises()
     expect(env.storage.user).toEqual(WECHAT_USER)
     expect(vm.popup_status).toBe(true)
@@ -249,7 +250,7 @@ describe('componentUserBase', () => {
     vm.init()
     vm.nickname = '林小梅'
     vm.form_submit()
-    await vi.waitFor(() => expect(env.posts).toHaveLength(1))
+    await eventually(() => expect(env.posts).toHaveLength(1))
     expect(env.posts[0]).toEqual({
       url: 'user/userbasereg',
       body: {

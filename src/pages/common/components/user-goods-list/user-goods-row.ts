@@ -1,5 +1,3 @@
-import { BADGE_MAX } from '../badge/badge-text'
-
 /**
  * A goods row of the favourites and the browsing history: the goods fields the server lists (`goods_id`,
  * picture, title, price and its show flags) and, in the history, the browse record's own `id`.
@@ -46,11 +44,8 @@ export function can_cart(row: Partial<UserGoodsRow>): boolean {
   return whole(row.is_error) === 0
 }
 
-/** A row's cart count after `stock` more were added (both read as whole numbers); "99+" above 99. */
-export function cart_count_after(count: unknown, stock: unknown): number | string {
-  const total = whole(count) + whole(stock)
-  return total > BADGE_MAX ? `${BADGE_MAX}+` : total
-}
+// A row's cart count after an add: the badge's own rule.
+export { cart_count_after } from '../badge/badge-text'
 
 /** The goods as the buy popup takes it: a copy of the row that names the goods by `id`. */
 export function buy_goods(row: UserGoodsRow): UserGoodsRow {

@@ -41,6 +41,7 @@ import { transport } from '../../../../../test/support/transport'
 import type { DiyModule, DiyPageConfig } from './designer-types'
 import Diy from './diy.vue'
 import { forget_diy_run_values } from './run-values'
+import { eventually } from '../../../../../test/support/settle'
 
 /** A module stand-in: shows its key, takes cart results back and emits what a test asks. */
 function module_stub(name: string) {
@@ -265,7 +266,7 @@ describe('componentDiy: a page without tabs', () => {
     ])
   })
 
-  it('hands the header every scroll value and the modules the first offset of each 20 ms', async () => {
+  it('hands the header every scroll value and the modules the latest offset once per 20 ms', async () => {
     vi.useFakeTimers()
     const vm = draw(page_config({ header: header() })).vm as DiyVm
     const seen: number[] = []
@@ -277,8 +278,11 @@ describe('componentDiy: a page without tabs', () => {
     vm.on_scroll_event(4000)
     expect(vm.head_scroll_top).toBe(24 + 10 + 100)
     expect(vm.scroll_top).toBe(0)
-    vi.advanceTimersByTime(20)
-    expect(vm.scroll_top).toBe(10)
+    vi.advanceTimersByTime(19)
+    expect(vm.scroll_top).toBe(0)
+    // The offset the scroll stopped at reaches the modules, not the one that opened the window.
+    vi.advanceTimersByTime(1)
+    expect(vm.scroll_top).toBe(4000)
     vm.on_scroll_event(600)
     vm.on_scroll_upper_event()
     expect(vm.head_scroll_top).toBe(134)
@@ -325,7 +329,7 @@ describe('componentDiy: the bottom bar', () => {
   it('draws its own bottom bar on a page that asks for it, with a seat and the stored height', async () => {
     const wrapper = draw(with_bar())
     await flushPromises()
-    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'ComponentDiyFooter' }).exists()).toBe(true))
+    await eventually(() => expect(wrapper.findComponent({ name: 'ComponentDiyFooter' }).exists()).toBe(true))
     ;(wrapper.vm as DiyVm).footer_height_value_event(60)
     await flushPromises()
     expect((wrapper.vm as DiyVm).footer_height_value).toBe(140)

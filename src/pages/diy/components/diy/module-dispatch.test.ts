@@ -90,14 +90,10 @@ describe('module dispatch', () => {
       'componentDiyArticleList',
       'componentDiyArticleTabs',
       'componentDataTabs',
-      'componentDiyGoodsTabs',
-      'componentDiyGoodsList',
-      'componentDiyGoodsMagic',
       'componentDiyDataMagic',
       'componentDiyCustom',
       'componentDiyImgMagic',
       'componentDiyHotZone',
-      'componentDiyTitle',
       'componentDiyAuxiliaryLine',
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',
@@ -122,7 +118,7 @@ describe('module dispatch', () => {
       'componentDiyActivity',
       'componentDiySalerecords',
     ])
-    expect(diy_component('componentDiyTitle')).toBeNull()
+    expect(diy_component('componentDiyCarousel')).toBeNull()
   })
 
   it('makes one lazily loaded component per name, and every table row names a known component', async () => {

@@ -125,6 +125,16 @@ describe('myDatetime', () => {
     expect(picked(wrapper)).toEqual([9, 5, 30])
   })
 
+  it('keeps a wheel the shopper turned before that moment', async () => {
+    const wrapper = wheel_alone({ dataType: 'time' })
+    ;(wrapper.vm as unknown as { open: (text: string) => void }).open('09时05分30秒')
+    await flushPromises()
+    ;(wrapper.vm as unknown as { change: (e: object) => void }).change({ selectedValues: [13, 5, 30] })
+    vi.advanceTimersByTime(SELECT_DELAY_MS)
+    await nextTick()
+    expect(picked(wrapper)).toEqual([13, 5, 30])
+  })
+
   it.each([
     ['date', '', [2024, 2, 10]],
     ['time', '', [15, 42, 7]],

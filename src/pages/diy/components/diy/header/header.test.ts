@@ -8,6 +8,7 @@ import { DIY_LAYERS } from '../layers'
 import { forget_diy_run_values } from '../run-values'
 import Header from './header.vue'
 import type { HeaderContent, HeaderStyle } from './header-values'
+import { eventually } from '../../../../../../test/support/settle'
 
 const INFO = { windowWidth: 375, windowHeight: 800, statusBarHeight: 24 }
 let tab_page = false
@@ -272,7 +273,7 @@ describe('componentDiyHeader in the designed-page container', () => {
 
   it('draws the header with its id and scroll value, and the search module by its key', async () => {
     const wrapper = container()
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       await flushPromises()
       expect(wrapper.findAllComponents({ name: 'ComponentDiySearch' })).toHaveLength(2)
     })
@@ -289,7 +290,7 @@ describe('componentDiyHeader in the designed-page container', () => {
 
   it('leaves the header out when asked to', async () => {
     const wrapper = container({ propIsHeader: false })
-    await vi.waitFor(async () => {
+    await eventually(async () => {
       await flushPromises()
       expect(wrapper.findAllComponents({ name: 'ComponentDiySearch' })).toHaveLength(1)
     })

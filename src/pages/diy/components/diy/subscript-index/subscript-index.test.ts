@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { config, mount } from '@vue/test-utils'
+import iconfont from '../../../../common/components/iconfont/iconfont.vue'
 import SubscriptIndex from './subscript-index.vue'
+
+// The icon is the client's global component, as the entry module registers it.
+config.global.components = { ...config.global.components, iconfont }
 
 const badge = (location: string, extra: Record<string, unknown> = {}) => ({
   seckill_subscript_location: location,

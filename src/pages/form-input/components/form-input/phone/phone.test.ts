@@ -11,6 +11,7 @@ import { globalData } from '../../../../../app'
 import { setI18nLocale } from '../../../../../locale'
 import { i18n } from '../../../../../locale/i18n'
 import type { FieldData } from '../records'
+import { LOWER_FIELD_MS } from '../field-control'
 import componentPhone from './phone.vue'
 
 let toasts: string[]
@@ -20,8 +21,8 @@ beforeEach(() => {
   setI18nLocale('zh')
   toasts = []
   vi.spyOn(globalData, 'showToast').mockImplementation((msg) => void toasts.push(String(msg)))
-  // The countdown ticks on an interval; answers and the field's lowering on real timeouts.
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
+  // The countdown and the field's lowering run on the test's clock; answers arrive as tasks.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   vi.setSystemTime(new Date(2024, 4, 1, 9, 0, 0))
 })
 
@@ -163,7 +164,7 @@ describe('sending a code', () => {
     await sends()[0].answer({ code: 0, msg: '发送成功', data: null })
     await flushPromises()
     expect(popup_shown(wrapper)).toBe(false)
-    await new Promise((resolve) => setTimeout(resolve, 450))
+    vi.advanceTimersByTime(LOWER_FIELD_MS)
     expect(sent(wrapper, 'zIndexChange')).toEqual(['f-phone', ''])
   })
 

@@ -1,0 +1,79 @@
+/**
+ * The address `npm run screenshots` draws each built page at: its query, chosen so that the page shows the
+ * local shop server's sample content a reviewer should see (a detail page opened without its id shows
+ * only its "not found" state). A page that needs no query has an empty one. Every built page has its
+ * line: a new page adds its own, and a built route missing here stops the run, naming it.
+ */
+import { PAGE_LIST } from '../src/page-registry/page-list'
+
+/** A query, or one made from the shop server's own address (ending in "/") for a page that names it. */
+export type SampleQuery = string | ((shop: string) => string)
+
+const base64 = (text: string) => encodeURIComponent(Buffer.from(text, 'utf8').toString('base64'))
+
+export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
+  'pages/index/index': '',
+  'pages/user/user': '',
+  // The designed page with the page header and the search module.
+  'pages/diy/diy': 'id=20',
+  // The form with a field of every kind.
+  'pages/form-input/form-input': 'id=1',
+  // Drawn from the form the page designer's frame posts to it: alone it waits for one.
+  'pages/form-input/form-preview': '',
+  'pages/form-input-data/form-input-data': '',
+  // The submitted form that shows a value of every kind.
+  'pages/form-input-data-detail/form-input-data-detail': 'id=23',
+  'pages/login/login': '',
+  'pages/user-address/user-address': '',
+  // The address with its identity card photos.
+  'pages/user-address-save/user-address-save': 'id=3',
+  'pages/user-favor/user-favor': '',
+  'pages/message/message': '',
+  'pages/user-integral/user-integral': '',
+  'pages/user-goods-browse/user-goods-browse': '',
+  'pages/extraction-address/extraction-address': '',
+  'pages/common/open-setting-location/open-setting-location': '',
+  'pages/customview/customview': 'id=1',
+  'pages/design/design': 'id=1',
+  // The shop's help page, an address of its own server.
+  'pages/web-view/web-view': (shop) => `url=${encodeURIComponent(`${shop}static/common/service/help.html`)}`,
+  'pages/error/error': `msg=${base64('订单不存在，请返回重试')}`,
+  'pages/article-category/article-category': '',
+  'pages/article-detail/article-detail': 'id=1',
+  'pages/setup/setup': '',
+  'pages/personal/personal': '',
+  'pages/logout/logout': '',
+  'pages/password/password': '',
+  'pages/about/about': '',
+  // The order with two goods that carry forms.
+  'pages/plugins/ordergoodsform/order/order': 'id=1',
+  // The order waiting for its payment.
+  'pages/cashier/cashier': 'id=3',
+  // A payment that went through, with the page to go on to.
+  'pages/paytips/paytips': `params=${base64(JSON.stringify({ code: '9000', page: '/pages/user-order/user-order' }))}`,
+  'pages/paylog-list/paylog-list': '',
+  'pages/paylog-detail/paylog-detail': 'id=1',
+}
+
+/** What is wrong with the table for these built routes: each route without a line, each line of no route. */
+export function sampleAddressFaults(
+  built: readonly string[],
+  table: Readonly<Record<string, SampleQuery>> = SAMPLE_ADDRESSES,
+): string[] {
+  const faults = built
+    .filter((route) => !Object.hasOwn(table, route))
+    .map(
+      (route) =>
+        `no sample address for the built page ${route} (add its line to scripts/screenshot-addresses.ts)`,
+    )
+  for (const route of Object.keys(table))
+    if (!PAGE_LIST.includes(route)) faults.push(`a sample address for ${route}, which is no registered page`)
+  return faults
+}
+
+/** The address after "#/" of a route in a language: its sample query, then the language. */
+export function sampleAddress(route: string, lang: string, shop: string, table = SAMPLE_ADDRESSES): string {
+  const sample = table[route] ?? ''
+  const query = typeof sample === 'function' ? sample(shop) : sample
+  return `${route}?${query === '' ? '' : `${query}&`}lang=${lang}`
+}
