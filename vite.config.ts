@@ -14,7 +14,6 @@ import { routeRecord } from './src/page-registry/route-table.ts'
 import { pageRoutes } from './scripts/vite/page-routes.ts'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { iconClasses } from './scripts/vite/icon-classes.ts'
-import { vueNamedImports } from './scripts/vite/vue-named-imports.ts'
 import { vantIconSubset } from './scripts/vite/vant-icon-subset.ts'
 
 // The registered route a page file is the screen of ('/…/src/pages/a/b.vue' → 'pages/a/b'), or null.
@@ -51,17 +50,8 @@ export default defineConfig({
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
     // The glyph classes of the icon font, from its glyph table.
     iconClasses(),
-    // Vue's unused exports stay out of the build (see the plugin).
-    vueNamedImports(),
   ],
   css: { postcss: { plugins: [rpxPostcss(), localFontSourcesPostcss()] } },
-  // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.
-  define: {
-    __VUE_I18N_LEGACY_API__: false,
-    __VUE_I18N_FULL_INSTALL__: false,
-    __INTLIFY_PROD_DEVTOOLS__: false,
-    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
-  },
   build: {
     target: 'es2020',
     // Browsers without module preloads (iOS before 17) only fetch the hinted chunks later; the polyfill would
@@ -71,8 +61,10 @@ export default defineConfig({
       // A lazily loaded chunk names its own imports, which the browser fetches as soon as it arrives; only its
       // style sheets must be fetched beside it. Listing every chunk's scripts again in the chunks that load it
       // would put a list of file names into the entry (one per page, growing with each page built) and into
-      // the home page, inside the first view.
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+      // the home page, inside the first view. The page itself names the entry's own imports (Vue's run-time
+      // among them): a start fetches them beside the entry, not one round trip after it.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
     // Read by scripts/size.ts to tell the entry chunk from the page chunks.
     manifest: true,
@@ -88,9 +80,6 @@ export default defineConfig({
     ),
   },
   test: {
-    // vue-i18n announces in development builds that a custom message compiler is experimental, once per
-    // test file; ours is deliberate (see src/locale/message-compiler.ts).
-    onConsoleLog: (log) => !log.includes('using Custom Message Compiler'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
     // A poll waits for a thing to come; its limit only bounds a failure, and a busy machine takes longer
