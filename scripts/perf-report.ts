@@ -10,6 +10,13 @@ export interface PerfResult {
   audits: Record<string, { numericValue?: number; details?: unknown } | undefined>
 }
 
+/** A trace event of the run, as far as this report reads it. */
+export interface TraceEvent {
+  name: string
+  ts: number
+  args?: { data?: Record<string, unknown> }
+}
+
 interface NodeValue {
   type?: 'node'
   selector?: string
@@ -80,31 +87,69 @@ export function workByGroup(result: PerfResult): string[] {
     .map((group) => `${ms(group.duration ?? 0).padStart(8)}  ${group.groupLabel ?? group.group ?? '?'}`)
 }
 
-/** The element Lighthouse took for the largest contentful paint, or null when it names none. */
-export function lcpElement(result: PerfResult): string | null {
+const auditFailed = (result: PerfResult, id: string): boolean =>
+  (result.audits[id] as { scoreDisplayMode?: string } | undefined)?.scoreDisplayMode === 'error'
+
+/**
+ * The element Lighthouse took for the largest contentful paint, or null when it names none. When its audit
+ * failed (the audits that read the page's elements can fail on a browser newer than Lighthouse), the trace's
+ * last candidate names the element by its tag and class.
+ */
+export function lcpElement(result: PerfResult, trace: readonly TraceEvent[] = []): string | null {
   // The audit's details are a list: the element's table first, then the table of the paint's phases.
   const tables = itemsOf<{ items?: Array<{ node?: NodeValue }> }>(result, 'largest-contentful-paint-element')
   const node = tables[0]?.items?.[0]?.node
-  return node ? elementName(node) : null
+  if (node) return elementName(node)
+  const last = trace
+    .filter(
+      (event) =>
+        event.name === 'largestContentfulPaint::Candidate' && event.args?.data?.isMainFrame !== false,
+    )
+    .at(-1)?.args?.data
+  if (!last) return null
+  const url = typeof last.url === 'string' && last.url !== '' ? `  ${scriptName(last.url)}` : ''
+  return `${String(last.nodeName ?? 'an element')} (${String(last.type ?? '?')}, from the trace)${url}`
 }
 
-/** The elements whose moves added to the layout shift, largest share first. */
-export function layoutShifts(result: PerfResult): string[] {
-  return itemsOf<Shift>(result, 'layout-shifts')
-    .sort((a, b) => (b.score ?? 0) - (a.score ?? 0))
-    .map((shift) => `${(shift.score ?? 0).toFixed(3)}  ${elementName(shift.node)}`)
+interface TraceShift {
+  score?: number
+  had_recent_input?: boolean
+  impacted_nodes?: Array<{ node_id?: number; new_rect?: number[] }>
 }
 
-/** The report's lines, indented under the figures of the run. */
-export function explain(result: PerfResult): string[] {
+/**
+ * The elements whose moves added to the layout shift, largest share first. When the audit failed, the
+ * trace's shifts give their share, time and where the moved boxes ended (x, y, width, height in CSS px).
+ */
+export function layoutShifts(result: PerfResult, trace: readonly TraceEvent[] = []): string[] {
+  if (!auditFailed(result, 'layout-shifts'))
+    return itemsOf<Shift>(result, 'layout-shifts')
+      .sort((a, b) => (b.score ?? 0) - (a.score ?? 0))
+      .map((shift) => `${(shift.score ?? 0).toFixed(3)}  ${elementName(shift.node)}`)
+  const start = trace.find((event) => event.name === 'navigationStart')?.ts ?? trace[0]?.ts ?? 0
+  return trace
+    .filter((event) => event.name === 'LayoutShift')
+    .map((event) => ({ at: (event.ts - start) / 1000, data: (event.args?.data ?? {}) as TraceShift }))
+    .filter(({ data }) => !data.had_recent_input && (data.score ?? 0) > 0)
+    .sort((a, b) => (b.data.score ?? 0) - (a.data.score ?? 0))
+    .map(({ at, data }) => {
+      const boxes = (data.impacted_nodes ?? [])
+        .map((moved) => `node ${moved.node_id ?? '?'} to [${(moved.new_rect ?? []).join(', ')}]`)
+        .join('; ')
+      return `${(data.score ?? 0).toFixed(3)} at ${ms(at)}  ${boxes || 'no box named'} (from the trace)`
+    })
+}
+
+/** The report's lines, indented under the figures of the run; the run's trace fills in failed audits. */
+export function explain(result: PerfResult, trace: readonly TraceEvent[] = []): string[] {
   const lines: string[] = []
   const tasks = longestTasks(result)
   lines.push(`  longest tasks            ${tasks.length === 0 ? 'none over 50 ms' : ''}`.trimEnd())
   for (const task of tasks) lines.push(`    ${task}`)
   lines.push('  main-thread time by kind of work')
   for (const group of workByGroup(result)) lines.push(`    ${group}`)
-  lines.push(`  largest contentful paint element  ${lcpElement(result) ?? 'none reported'}`)
-  const shifts = layoutShifts(result)
+  lines.push(`  largest contentful paint element  ${lcpElement(result, trace) ?? 'none reported'}`)
+  const shifts = layoutShifts(result, trace)
   lines.push(`  layout shifts            ${shifts.length === 0 ? 'none' : ''}`.trimEnd())
   for (const shift of shifts) lines.push(`    ${shift}`)
   return lines

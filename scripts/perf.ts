@@ -10,7 +10,7 @@ import lighthouse, { type RunnerResult } from 'lighthouse'
 import { startShopServer } from '../dev-server/server'
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium'
 import { ensureFreshBuild } from './client-build'
-import { explain } from './perf-report'
+import { explain, type TraceEvent } from './perf-report'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
 const { values, positionals } = parseArgs({
@@ -92,7 +92,8 @@ try {
       `  icon font                ${kb(font.transferSize ?? 0)} (${kb(font.resourceSize ?? 0)} unpacked)`,
     )
   console.log(`  uncompressed text files  ${plain.length === 0 ? 'none' : plain.join(', ')}`)
-  for (const line of explain(lhr)) console.log(line)
+  const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace?.traceEvents ?? []
+  for (const line of explain(lhr, trace)) console.log(line)
   for (const error of lhr.runWarnings) console.log(`  warning: ${error}`)
   failed = score < budget
   if (failed) console.log(`score ${score.toFixed(2)} is under the budget ${budget}`)
