@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { globalData } from '../../../../app'
+import { eventually } from '../../../../../test/support/settle'
 import componentDrawNear from './draw-near.vue'
 
 // The page host's near and idle calls, answered when the test says so.
@@ -41,7 +42,7 @@ describe('componentDrawNear', () => {
     expect(prepare).toHaveBeenCalledOnce()
     expect(wrapper.find('.part').exists()).toBe(false)
     loaded()
-    await vi.waitFor(() => expect(wrapper.find('.part').exists()).toBe(true))
+    await eventually(() => expect(wrapper.find('.part').exists()).toBe(true))
     expect(wrapper.attributes('style')).toContain('min-height')
     idle[0]!()
     await wrapper.vm.$nextTick()
@@ -52,7 +53,7 @@ describe('componentDrawNear', () => {
     const { near } = host()
     const wrapper = part({ propPrepare: () => Promise.reject(new Error('offline')) })
     near[0]!()
-    await vi.waitFor(() => expect(wrapper.find('.part').exists()).toBe(true))
+    await eventually(() => expect(wrapper.find('.part').exists()).toBe(true))
   })
 
   it('gone before its code arrives, draws nothing and calls off what it asked', async () => {

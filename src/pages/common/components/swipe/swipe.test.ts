@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h } from 'vue'
+import { h, nextTick } from 'vue'
 import { globalData } from '../../../../app'
-import componentSwipe from './swipe.vue'
+import componentSwipe, { load_carousel } from './swipe.vue'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -23,7 +23,9 @@ describe('componentSwipe', () => {
     expect(wrapper.findAll('.slide').map((slide) => slide.text())).toEqual(['one'])
     expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
     idle[0]!()
-    await vi.waitFor(() => expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(true))
+    // The carousel's own wait for its code ends first: it asked for the same load before this one.
+    await load_carousel()
+    await nextTick()
     const swipe = wrapper.findComponent({ name: 'van-swipe' })
     expect(swipe.classes()).toContain('banner-swipe')
     expect(Number(swipe.props('autoplay'))).toBe(3000)
