@@ -73,13 +73,16 @@ export default defineConfig({
   server: {
     // The Host header is kept, so the shop server names itself as the page's own origin in its answers.
     proxy: Object.fromEntries(
-      ['/api.php', '/static', '/__shop'].map((path) => [
+      ['/api.php', '/index.php', '/static', '/__shop'].map((path) => [
         path,
         { target: devShopServer, changeOrigin: false },
       ]),
     ),
   },
   test: {
+    // The chat's diagnostic lines are for a developer's console; tests that are about them read them
+    // themselves.
+    onConsoleLog: (log) => !log.startsWith('[chat_'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
     // A poll waits for a thing to come; its limit only bounds a failure, and a busy machine takes longer

@@ -44,7 +44,10 @@ export function logLine(
   return `${method} ${action} ${status} ${Math.round(ms)}ms${note}`
 }
 
-/** `GET|POST /api.php?s=…`: journal, faults, dispatch to the controllers, request log. */
+/** The server entries that answer actions (`<entry>.php?s=…`). */
+export const API_ENTRIES = ['/api.php', '/index.php'] as const
+
+/** `GET|POST /api.php?s=…` (and `/index.php`): journal, faults, dispatch to the controllers, request log. */
 export async function registerApiRoute(
   app: FastifyInstance,
   runtime: ShopRuntime,
@@ -123,6 +126,7 @@ export async function registerApiRoute(
         ),
       )
     })
-    scope.route({ method: ['GET', 'POST'], url: '/api.php', handler: answer })
+    // The chat feature posts its presence events to the index entry; both entries dispatch alike.
+    for (const entry of API_ENTRIES) scope.route({ method: ['GET', 'POST'], url: entry, handler: answer })
   })
 }

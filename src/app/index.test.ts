@@ -74,6 +74,11 @@ const ROOM_STEPS: Record<string, string> = {
   tap_value: 'taps',
   user_location_record: 'waits',
   user_location_save: 'waits',
+  // the chat's page addresses, its entry reading and emptiness test: the chat's modules use them
+  chat_build_session_url: 'chat-entry',
+  chat_build_list_url: 'chat-entry',
+  chat_entry_query: 'chat-entry',
+  isEmpty: 'chat-entry',
 }
 
 describe('the application object', () => {

@@ -39,12 +39,13 @@ vi.mock('../kit/storage', async (importOriginal) => {
     },
   }
 })
-const sent = vi.hoisted(() => ({ answer: undefined as unknown, fail: false }))
+const sent = vi.hoisted(() => ({ answer: undefined as unknown, fail: false, timeout: undefined as unknown }))
 vi.mock('../kit/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('../kit/request')>()
   return {
     ...real,
-    request: () => {
+    request: (options: { timeout?: number }) => {
+      sent.timeout = options.timeout
       const task = (
         sent.fail
           ? Promise.reject(new real.RequestError('network'))
@@ -371,4 +372,13 @@ describe('api_post', () => {
       await expect(api_post('u')).rejects.toMatchObject({ kind: 'parse' })
     },
   )
+
+  it("hands the caller's time-out to the request, the kit's default without one", async () => {
+    sent.answer = { code: 0, msg: '', data: null }
+    sent.fail = false
+    await api_post('u', {}, { timeout: 2500 })
+    expect(sent.timeout).toBe(2500)
+    await api_post('u')
+    expect(sent.timeout).toBeUndefined()
+  })
 })

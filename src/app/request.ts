@@ -145,12 +145,18 @@ export function is_login_check(
 /** A request in flight: its answer envelope, or a RequestError when no usable answer came. */
 export type ApiTask<T> = Promise<AnswerEnvelope<T>> & { abort(): void }
 
+/** An answer that is no envelope; what came is kept for a caller that shows a message the body carries. */
+export type NotEnvelopeError = RequestError & { body: unknown }
+
+function not_envelope(body: unknown): NotEnvelopeError {
+  return Object.assign(new RequestError('parse'), { body })
+}
+
 function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new RequestError('parse')
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw not_envelope(body)
   const record = body as Record<string, unknown>
   const code = Number(record.code)
-  if (record.code === undefined || record.code === null || !Number.isFinite(code))
-    throw new RequestError('parse')
+  if (record.code === undefined || record.code === null || !Number.isFinite(code)) throw not_envelope(body)
   return {
     code,
     msg: typeof record.msg === 'string' ? record.msg : String(record.msg ?? ''),
@@ -160,10 +166,14 @@ function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
 
 /**
  * POSTs a JSON body to a request URL and reads the shop's envelope. A body that is not an envelope counts
- * as a failed transport, like no answer at all.
+ * as a failed transport, like no answer at all. The time-out is the kit's unless the caller gives one (ms).
  */
-export function api_post<T = unknown>(url: string, body: Record<string, unknown> = {}): ApiTask<T> {
-  const task: RequestTask<unknown> = request({ url, data: body, method: 'POST' })
+export function api_post<T = unknown>(
+  url: string,
+  body: Record<string, unknown> = {},
+  options: { timeout?: number } = {},
+): ApiTask<T> {
+  const task: RequestTask<unknown> = request({ url, data: body, method: 'POST', timeout: options.timeout })
   const token = token_of(url)
   const answer = task.then((result) => {
     const envelope = as_envelope<T>(result.data)

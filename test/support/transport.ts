@@ -15,6 +15,8 @@ export interface SentRequest {
   /** The URL's query parameters (token, uuid, lang …). */
   query: Record<string, string>
   data: Record<string, unknown>
+  /** The caller's time-out in ms; undefined for the kit's default. */
+  timeout: number | undefined
   aborted: boolean
   settled: boolean
   /** Answers with this body (an envelope, or anything else to test a malformed answer). */
@@ -68,6 +70,7 @@ export function fakeRequestModule(real: typeof KitRequest): typeof KitRequest {
       action: query.s ?? '',
       query,
       data: (options.data ?? {}) as Record<string, unknown>,
+      timeout: options.timeout,
       aborted: false,
       settled: false,
       answer: async (body) => {
