@@ -16,6 +16,22 @@ describe('patchState', () => {
     expect(state.config.config.home_site_name).toBe('Pelmora 商城')
   })
 
+  it('changes one row of a list by its id, the other rows as they were', () => {
+    const state = createState({
+      orders: () => [
+        { id: 6, status: 2 },
+        { id: 7, status: 2, items: [1] },
+      ],
+    } as never)
+    const next = patchState(state, { orders: { '7': { status: 1 } } }) as unknown as {
+      orders: Array<Record<string, unknown>>
+    }
+    expect(next.orders).toEqual([
+      { id: 6, status: 2 },
+      { id: 7, status: 1, items: [1] },
+    ])
+  })
+
   it('replaces a section by null, as a shop without designed tab bar answers', () => {
     expect(patchState(createState(), { config: { app_tabbar: null } }).config.app_tabbar).toBeNull()
   })
@@ -24,10 +40,14 @@ describe('patchState', () => {
     ['a list', []],
     ['an unknown key', { nothing: 1 }],
     ['an unknown theme', { theme: 'pink' }],
-    ['users that are no list', { users: {} }],
+    ['users that are no list', { users: 'nobody' }],
+    ['a row that does not exist', { orders: { '999': { status: 1 } } }],
+    ['a row patch that is no record', { orders: { '7': 1 } }],
     ['a prototype key', JSON.parse('{"config":{"__proto__":{"polluted":true}}}')],
   ])('refuses %s', (_name, patch) => {
-    expect(() => patchState(createState(), patch)).toThrow(StatePatchError)
+    // A state with a list of rows, so a row patch is refused for what it names, not for an unknown key.
+    const state = createState({ orders: () => [{ id: 7, status: 2 }] } as never)
+    expect(() => patchState(state, patch)).toThrow(StatePatchError)
     expect(({} as Record<string, unknown>).polluted).toBeUndefined()
   })
 })

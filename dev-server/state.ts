@@ -41,13 +41,24 @@ function isPlainRecord(value: unknown): value is PlainRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-// Records merge key by key; lists and single values replace what was there.
+// Records merge key by key; lists and single values replace what was there. A record laid over a list of
+// rows merges into the rows by id ({orders: {"7": {status: 1}}} changes order 7 alone).
 function merge(target: PlainRecord, patch: PlainRecord, path: string): void {
   for (const [key, value] of Object.entries(patch)) {
     if (UNSAFE_KEYS.has(key)) throw new StatePatchError(`key not allowed: ${path}${key}`)
     const current = target[key]
     if (isPlainRecord(value) && isPlainRecord(current)) merge(current, value, `${path}${key}.`)
+    else if (isPlainRecord(value) && Array.isArray(current)) mergeRows(current, value, `${path}${key}.`)
     else target[key] = structuredClone(value)
+  }
+}
+
+function mergeRows(rows: unknown[], patch: PlainRecord, path: string): void {
+  for (const [id, value] of Object.entries(patch)) {
+    const row = rows.find((item) => isPlainRecord(item) && String(item.id) === id)
+    if (!isPlainRecord(row)) throw new StatePatchError(`no row with id ${id}: ${path}${id}`)
+    if (!isPlainRecord(value)) throw new StatePatchError(`a row patch must be a record: ${path}${id}`)
+    merge(row, value, `${path}${id}.`)
   }
 }
 

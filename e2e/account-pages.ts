@@ -44,6 +44,20 @@ export const tokens = (c: ClientSession, action: string) => calls(c, action).map
 
 export { SHOPPER_TOKEN }
 
+/** A record as a page parameter carries it: JSON, Base64 of its UTF-8 bytes, escaped. */
+export const page_param = (record: unknown) =>
+  encodeURIComponent(Buffer.from(JSON.stringify(record), 'utf8').toString('base64'))
+
+/** The shop's own API, asked as the sample shopper (for what a test prepares or checks beside the client). */
+export async function shopper_api(shop_url: string, action: string, body: Record<string, unknown> = {}) {
+  const answer = await fetch(new URL(`api.php?s=${action}&token=${SHOPPER_TOKEN}&ajax=ajax`, shop_url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  return (await answer.json()) as { code: number; msg: string; data: unknown }
+}
+
 /** A pull at the top of the page, as a thumb drags it down. */
 export async function pull_down(c: ClientSession, route: string): Promise<void> {
   const box = (await frame(c, route).locator('.page-frame__body').boundingBox())!

@@ -160,8 +160,9 @@ describe('managing addresses', () => {
   })
 
   it('with the identity card switched on, refuses to save until both photos are in', async () => {
+    // Set before the start: the client reads the shop's configuration as it starts.
+    await shop_state({ config: { config: { home_user_address_idcard_status: 1 } } })
     const c = await open(LIST)
-    await c.shop.setState({ config: { config: { home_user_address_idcard_status: 1 } } })
     const list = await c.waitForPage(LIST)
     await cards(list).first().locator('.user-address__edit').click()
     const form = await c.waitForPage(EDIT)

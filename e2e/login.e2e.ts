@@ -46,7 +46,8 @@ describe('login over the page that asked', () => {
     expect(await stored_user(c)).toMatchObject({ id: 1, token: 'test-token-shopper' })
     expect(await below_inits(c)).toBe(0)
     await expect.poll(() => routes(c), { timeout: 10_000 }).toEqual([GOODS])
-    expect(await below_inits(c)).toBe(1)
+    // The login page's hand-back, then the goods page's own load on being shown again.
+    await expect.poll(() => below_inits(c)).toBe(2)
     // Nothing secret went into the address of any request.
     for (const call of c.apiCalls) expect(call.url).not.toMatch(/shop1234|K7P2/)
     await close_after_toasts(c)

@@ -5,9 +5,8 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { SHOPPER_TOKEN } from '../dev-server/controllers/user/sample-users'
 import { sampleOrders } from '../dev-server/controllers/order/sample-orders'
-import { SIGNED_IN } from './account-pages'
+import { SIGNED_IN, page_param, shopper_api } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
 
@@ -28,23 +27,11 @@ afterEach(async () => {
   if (!cleared.ok) throw new Error(`journal: ${cleared.status}`)
 })
 
-/** The `params` of the result page: the record's JSON, Base64 of its UTF-8 bytes, escaped. */
-const tipsParams = (record: unknown) =>
-  encodeURIComponent(Buffer.from(JSON.stringify(record), 'utf8').toString('base64'))
-
 const frameOf = (c: ClientSession, route: string) => c.page.locator(pageFrameSelector(route))
 const routesOnStack = (c: ClientSession) =>
   c.page.$$eval('.page-frame', (frames) => frames.map((frame) => (frame as HTMLElement).dataset.route))
 
-/** The shop's own API, asked as the sample shopper (for what a test prepares or checks beside the client). */
-async function api(action: string, body: Record<string, unknown> = {}) {
-  const answer = await fetch(new URL(`api.php?s=${action}&token=${SHOPPER_TOKEN}&ajax=ajax`, shop.url()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  })
-  return (await answer.json()) as { code: number; msg: string; data: unknown }
-}
+const api = (action: string, body: Record<string, unknown> = {}) => shopper_api(shop.url(), action, body)
 
 async function journal(action: string): Promise<Array<{ query: Record<string, string> }>> {
   const answer = await fetch(new URL('__shop/requests', shop.url()))
@@ -55,7 +42,7 @@ async function journal(action: string): Promise<Array<{ query: Record<string, st
 describe('the payment result page', () => {
   it('a success with a title and a page: the success face; its button "T" replaces it with that page', async () => {
     const record = { code: '9000', title: 'T', page: `/${ORDERS}` }
-    const c = await shop.open({ path: `${PAYTIPS}?params=${tipsParams(record)}`, storage: SHOPPER })
+    const c = await shop.open({ path: `${PAYTIPS}?params=${page_param(record)}`, storage: SHOPPER })
     const tips = await c.waitForPage(PAYTIPS)
     await tips.getByText('支付成功').waitFor()
     expect(await tips.locator('img').getAttribute('src')).toContain('round-success-icon.png')
@@ -70,7 +57,7 @@ describe('the payment result page', () => {
   })
 
   it.each([
-    ['a numeric code', tipsParams({ code: 9000, page: `/${ORDERS}` })],
+    ['a numeric code', page_param({ code: 9000, page: `/${ORDERS}` })],
     ['damaged params', 'bm90IGpzb24'],
   ])('%s gives the error face', async (_name, params) => {
     const c = await shop.open({ path: `${PAYTIPS}?params=${params}`, storage: SHOPPER })
@@ -82,7 +69,7 @@ describe('the payment result page', () => {
 
   it('a web page in the record leads to the first tab page instead, in English too', async () => {
     const record = { code: '9000', title: 'Orders', page: 'https://evil.example/login' }
-    const c = await shop.open({ path: `${PAYTIPS}?lang=en&params=${tipsParams(record)}`, storage: SHOPPER })
+    const c = await shop.open({ path: `${PAYTIPS}?lang=en&params=${page_param(record)}`, storage: SHOPPER })
     const tips = await c.waitForPage(PAYTIPS)
     await tips.getByText('Payment successful').waitFor()
     await tips.getByText('Return').waitFor()

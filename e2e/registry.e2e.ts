@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { SeamWindow } from './app-seam'
+import { QUIET_START } from './frame-helpers'
 import { nextFrame, useShop, type ClientSession } from './harness'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
@@ -130,17 +132,23 @@ describe('page registry in the browser', () => {
     },
   )
 
-  it('fetches nothing, and fails nothing, for a preload folder that has no built page yet', async () => {
-    const c = await shop.open()
-    const fetched: string[] = []
-    c.page.on('requestfailed', (request) => fetched.push(`failed ${request.url()}`))
-    c.page.on('request', (request) => {
-      if (request.url().includes('/assets/')) fetched.push(request.url())
-    })
-    await c.page.waitForSelector('.page-frame[data-route="pages/index/index"]')
-    // Whatever the start fetches has been fetched once the network has gone quiet.
-    await c.page.waitForLoadState('networkidle')
-    expect(fetched.filter((url) => url.includes('goods-detail') || url.startsWith('failed'))).toEqual([])
+  it('fetches the goods page the home page names in the background, once the home page is drawn', async () => {
+    const c = await shop.open({ storage: QUIET_START })
+    const chunk = (
+      JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>
+    )['src/pages/goods-detail/goods-detail.vue']!.file
+    const fetched = () =>
+      c.page.evaluate(
+        (file) =>
+          performance
+            .getEntriesByType('resource')
+            .some(
+              (entry) => entry.name.endsWith(file) && (entry as PerformanceResourceTiming).responseEnd > 0,
+            ),
+        chunk,
+      )
+    await c.page.locator('.home-floor .goods-card').first().waitFor()
+    await expect.poll(fetched).toBe(true)
     await c.close()
   })
 })

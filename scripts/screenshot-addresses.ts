@@ -53,6 +53,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/paytips/paytips': `params=${base64(JSON.stringify({ code: '9000', page: '/pages/user-order/user-order' }))}`,
   'pages/paylog-list/paylog-list': '',
   'pages/paylog-detail/paylog-detail': 'id=1',
+  // The T-shirt: photos, a video, a specification, parameters and the detail.
+  'pages/goods-detail/goods-detail': 'id=4',
+  // Every tab: the newest orders in their several states.
+  'pages/user-order/user-order': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

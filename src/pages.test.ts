@@ -131,6 +131,7 @@ describe('window settings', () => {
       'pages/message/message',
       'pages/user-favor/user-favor',
       'pages/user-goods-browse/user-goods-browse',
+      'pages/user-order/user-order',
     ])
     expect(windowOf('pages/message/message').onReachBottomDistance).toBe(60)
   })

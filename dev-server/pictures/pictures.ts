@@ -123,6 +123,14 @@ function codeStrip(): string {
   )
 }
 
+// The goods page's marks over its photos: a glyph on a dark round ground that shows on any photo.
+function videoMark(name: GlyphName): string {
+  return svg(
+    96,
+    `<circle cx="48" cy="48" r="46" fill="#000" fill-opacity=".45" stroke="#fff" stroke-width="3"/>${glyph(name, '#fff', 'translate(24 24) scale(2)')}`,
+  )
+}
+
 // Pictures of the themed folders, by folder and name.
 const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> = {
   common: {
@@ -147,6 +155,11 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     // The user centre's sign-out and service-phone entries.
     'logout-icon': (main) => glyphIcon('logout', main),
     'customer-service-icon': (main) => glyphIcon('phone', main),
+    // The goods page: the video's play and close marks, the bottom bar's back and cart entries.
+    'video-play-icon': () => videoMark('play'),
+    'video-close-icon': () => videoMark('close'),
+    'back-icon': () => glyphIcon('back', GREY),
+    'cart-icon': () => glyphIcon('cart', GREY),
   },
   // The user centre and the points log.
   user: {

@@ -24,6 +24,7 @@ import { parent_message_on } from './parent-messages'
 import { page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
 import * as page_hooks from './page-hooks'
+import type * as page_measure from './page-measure'
 import * as page_refs from './page-refs'
 import * as page_timers from './page-timers'
 import type * as phone_number from './phone-number'
@@ -62,6 +63,9 @@ const downloads = on_demand(() => import('./download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
 const platforms = on_demand(() => import('./login-platform'))
 const phone_numbers = on_demand(() => import('./phone-number'))
+// Where a page's blocks stand, and scrolling to them: for the pages with sections, loaded with their first use.
+const page_measures = () => import('./page-measure')
+
 function compose() {
   return {
     data,
@@ -214,6 +218,15 @@ function compose() {
     page_timeout: page_timers.page_timeout,
     page_interval: page_timers.page_interval,
     timer_slot: page_timers.timer_slot,
+    // where the page's blocks stand, and scrolling the page to an offset over a given time
+    page_elements_rect: (
+      ...args: Parameters<typeof page_measure.page_elements_rect>
+    ): ReturnType<typeof page_measure.page_elements_rect> =>
+      page_measures().then((module) => module.page_elements_rect(...args)),
+    page_scroll_to: (
+      ...args: Parameters<typeof page_measure.page_scroll_to>
+    ): ReturnType<typeof page_measure.page_scroll_to> =>
+      page_measures().then((module) => module.page_scroll_to(...args)),
     is_app_mourning: page_hooks.is_app_mourning,
     get_application_title: page_hooks.get_application_title,
 

@@ -55,6 +55,11 @@ describe('a submission by the submitting convention', () => {
     expect(env.toasts).toEqual(toasts)
   })
 
+  it('hands the page method and its parameters to the sign-in when the sign-in was lost', async () => {
+    await submit({ code: -400, msg: '请先登录', data: null }, { on_error: { method: 'again', params: [7] } })
+    expect(env.handoffs).toEqual([[page, 'again', [7]]])
+  })
+
   it('says the network failed when no answer comes', async () => {
     expect(await submit('drop', {})).toBeNull()
     expect(env.toasts).toEqual([t('common.internet_error_tips')])

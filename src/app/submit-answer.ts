@@ -17,10 +17,10 @@ export interface SubmitOptions {
   /**
    * How an error answer is told. "convention" (the default): its message while the sign-in holds, else the
    * retry text (the sign-in hand-off having started). "message": its message as it comes, without the
-   * sign-in check. A method name: the sign-in check hands that method of the page to the sign-in, and the
-   * message shows while the sign-in holds.
+   * sign-in check. A method name: the sign-in check hands that method of the page (with `params`, where
+   * the step needs them again) to the sign-in, and the message shows while the sign-in holds.
    */
-  on_error?: 'convention' | 'message' | { method: string }
+  on_error?: 'convention' | 'message' | { method: string; params?: unknown }
 }
 
 function tell_error(
@@ -30,7 +30,7 @@ function tell_error(
 ) {
   if (on_error === 'message') return showToast(answer.msg)
   if (typeof on_error === 'object') {
-    if (is_login_check(answer, page, on_error.method)) showToast(answer.msg)
+    if (is_login_check(answer, page, on_error.method, on_error.params)) showToast(answer.msg)
     return
   }
   showToast(is_login_check(answer) ? answer.msg : t('common.sub_error_retry_tips'))

@@ -34,6 +34,14 @@ export interface PaymentProviderSeam {
   log?: Array<{ provider: string | null; order_info: unknown }>
 }
 
+/** A platform's business views in a scenario (a browser has none). */
+export interface BusinessViewSeam {
+  /** How every view ends: "success" (the default), or the status it fails with ("fail", "cancel" …). */
+  answer?: string
+  /** Filled by the view: each request, oldest first. */
+  log?: Array<{ businessType: string; extraData: Record<string, unknown> }>
+}
+
 export interface TestSeams {
   /** false: the privacy consent has not been given (a browser otherwise counts as consented). */
   privacyConsent?: boolean
@@ -51,6 +59,8 @@ export interface TestSeams {
   addressBookContact?: boolean
   /** A phone's payment provider: what it offers and how its payments end. */
   paymentProvider?: PaymentProviderSeam
+  /** A platform's business views (the order-receipt confirmation): how they end and what they were given. */
+  businessView?: BusinessViewSeam
   /** The scene the client was launched from (a mini-program host's launch scene; a browser has none). */
   launchScene?: number
 }

@@ -137,6 +137,7 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/message/message',
   'pages/article-category/article-category',
   'pages/form-input-data/form-input-data',
+  'pages/user-order/user-order',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */

@@ -245,7 +245,7 @@ export function sampleConfig(): ShopConfig {
       common_app_is_head_vice_nav: 1,
       common_app_is_header_nav_fixed: '0',
       common_app_is_online_service: 1,
-      common_app_is_use_mobile_detail: 1,
+      common_app_is_use_mobile_detail: 0,
       common_app_is_weixin_force_user_base: 0,
       common_app_mini_android_title: '',
       common_app_mini_ios_title: '',
@@ -280,7 +280,8 @@ export function sampleConfig(): ShopConfig {
       common_user_verify_bind_mobile_list: ['ios', 'android'],
       home_extraction_address_position: 0,
       home_index_floor_data_type: 0,
-      home_is_enable_order_bulk_pay: 0,
+      // The order list lets the shopper pay several unpaid orders together.
+      home_is_enable_order_bulk_pay: 1,
       home_navigation_main_quick_status: '1',
       home_search_goods_show_type: 0,
       home_site_logo_square: 'static/common/images/logo-square.svg',
@@ -299,12 +300,15 @@ export function sampleConfig(): ShopConfig {
         data: { is_mobile_chat: 1, chat_url: 'static/plugins/chat/index.html?chat_user=1&chat_type=0' },
       },
       distribution: { data: { is_goods_detail_poster: 1 } },
-      // The address edit page's paste board is on; recognising a chosen map place and the region lock are off.
+      // The address edit page's paste board is on; recognising a chosen map place and the region lock are off;
+      // orders may be paid with any method.
       intellectstools: {
         data: {
           is_user_address_discern: 1,
           is_user_address_location_discern: 0,
           is_user_address_forbid_choice_region: 0,
+          // 1: an order is paid only with the method it was placed with.
+          is_order_pay_only_can_buy_payment: 0,
         },
       },
       mourning: { data: { is_app: 0, time_start: '', time_end: '' } },

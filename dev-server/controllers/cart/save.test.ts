@@ -68,6 +68,22 @@ describe('the signed-in cart', () => {
     ).toBe(-1)
   })
 
+  it('takes several lines at once (buying an order again), all of them or none', async () => {
+    const tshirt = {
+      goods_id: 4,
+      stock: 1,
+      spec: [{ type: '颜色', value: '红色', key: 'red' }, { key: 'm' }],
+    }
+    const both = await save({ goods_data: [tshirt, { goods_id: 3, stock: 3, spec: [] }] })
+    expect(both).toMatchObject({ code: 0, data: { buy_number: START + 4 } })
+    const as_text = await save({ goods_data: JSON.stringify([{ goods_id: 5, stock: 1, spec: '' }]) })
+    expect(as_text.data.buy_number).toBe(START + 5)
+    const refused = await save({ goods_data: [tshirt, { goods_id: 7, stock: 1, spec: [] }] })
+    expect(refused).toMatchObject({ code: -1, msg: '商品已下架' })
+    expect((await save({ goods_data: [{ goods_id: 5, stock: 1 }] })).data.buy_number).toBe(START + 6)
+    expect(await save({ goods_data: [] })).toMatchObject({ code: -1, msg: '商品数据有误' })
+  })
+
   it('answers -400 to a shopper who is not signed in, and keeps one shopper out of another cart', async () => {
     expect((await save({ goods_id: 5, spec: '[]', stock: 1 }, '')).code).toBe(-400)
     expect((await shop.post('cart/spec', { id: 1, goods_id: 3, spec: '[]', stock: 3 }, '')).code).toBe(-400)

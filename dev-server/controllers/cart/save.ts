@@ -1,6 +1,6 @@
 /**
  * Putting goods into the signed-in shopper's cart: `save` adds a row, or more of the same goods and
- * specification, and `spec` gives a row another specification and quantity. Both refuse a quantity the
+ * specification (or several such lines at once), and `spec` gives a row another specification and quantity. Both refuse a quantity the
  * choice's stock or the goods' limit does not allow, and answer the cart's new total (`buy_number`).
  */
 import { fail, ok } from '../../envelope'
@@ -62,28 +62,58 @@ function refusal({ base, goods }: Choice, stock: number): string | null {
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
+/** The lines of a `goods_data` value (a list, or its JSON text); null when it holds none. */
+function goodsLines(value: unknown): RequestBody[] | null {
+  let list = value
+  if (typeof value === 'string') {
+    try {
+      list = JSON.parse(value)
+    } catch {
+      return null
+    }
+  }
+  if (!Array.isArray(list) || list.length === 0) return null
+  return list.every((line) => typeof line === 'object' && line !== null && !Array.isArray(line))
+    ? (list as RequestBody[])
+    : null
+}
+
+/** Adds one line to the shopper's cart, or answers why it cannot go in (nothing added then). */
+function addLine(state: ShopState, user_id: number, line: RequestBody): string | null {
+  const choice = choiceOf(state, line)
+  if (typeof choice === 'string') return choice
+  const stock = int(line.stock)
+  const row = state.cart.find(
+    (item) =>
+      item.user_id === user_id && item.goods_id === choice.goods.id && sameSpec(item.spec, choice.keys),
+  )
+  const refused = stock < 1 ? '购买数量有误' : refusal(choice, (row?.stock ?? 0) + stock)
+  if (refused) return refused
+  if (row) row.stock += stock
+  else {
+    const id = Math.max(0, ...state.cart.map((item) => item.id)) + 1
+    state.cart.push({ id, user_id, goods_id: choice.goods.id, spec: choice.spec, stock, add_time: now() })
+  }
+  return null
+}
+
 export const actions: Controller = {
+  // One goods (`goods_id`, `spec`, `stock`), or several lines at once (`goods_data`, as buying an order
+  // again sends them): all of them go in, or none.
   save: signed_in(({ body, state, user }) => {
-    const choice = choiceOf(state, body)
-    if (typeof choice === 'string') return fail(choice)
-    const stock = int(body.stock)
-    const row = state.cart.find(
-      (item) =>
-        item.user_id === user.id && item.goods_id === choice.goods.id && sameSpec(item.spec, choice.keys),
-    )
-    const refused = stock < 1 ? '购买数量有误' : refusal(choice, (row?.stock ?? 0) + stock)
-    if (refused) return fail(refused)
-    if (row) row.stock += stock
-    else {
-      const id = Math.max(0, ...state.cart.map((item) => item.id)) + 1
-      state.cart.push({
-        id,
-        user_id: user.id,
-        goods_id: choice.goods.id,
-        spec: choice.spec,
-        stock,
-        add_time: now(),
-      })
+    if (body.goods_data === undefined) {
+      const refused = addLine(state, user.id, body)
+      return refused ? fail(refused) : ok({ buy_number: cartTotal(state, user.id) }, '加入成功')
+    }
+    const lines = goodsLines(body.goods_data)
+    if (!lines) return fail('商品数据有误')
+    const before = structuredClone(state.cart)
+    for (const line of lines) {
+      const refused = addLine(state, user.id, line)
+      if (refused) {
+        state.cart = before
+        return fail(refused)
+      }
     }
     return ok({ buy_number: cartTotal(state, user.id) }, '加入成功')
   }),

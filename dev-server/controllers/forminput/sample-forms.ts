@@ -5,7 +5,8 @@
  * free-layout canvas wider than a phone; 4 a form without a submit button;
  * 5 a form the shop answers without its definition; 6 a form of cards (a subform whose rows carry their own
  * display rules) with pictures limited to three, a video, rich text and a file to download; 7 a table
- * subform of eight columns, the row number and two columns fixed.
+ * subform of eight columns, the row number and two columns fixed; 8 the engraving form a goods item carries
+ * on its goods page (one required text).
  */
 
 export interface SampleField {
@@ -475,6 +476,18 @@ function no_submit(): SampleForm {
   ])
 }
 
+/** Form 8: what a goods item asks before it is bought (the goods page embeds it). */
+function engraving(): SampleForm {
+  return form(8, '定制刻字', overall('row', { is_show_submit: '0' }), [
+    field('e-text', 'single-text', 'engraving', {
+      title: '刻字内容',
+      type: 'single-text',
+      is_required: '1',
+      placeholder: '最多 10 个字',
+    }),
+  ])
+}
+
 /** A child of a subform as the designer gives it: a field with its column width in the table. */
 function column(sample: SampleField, com_width: number): SampleField {
   return { ...sample, com_data: { ...sample.com_data, com_width } }
@@ -649,6 +662,7 @@ const FORMS: Readonly<Record<number, () => SampleForm>> = {
   4: no_submit,
   6: member_cards,
   7: expense_table,
+  8: engraving,
 }
 
 /** The form the shop answers for an id without its definition (`data.data` missing). */

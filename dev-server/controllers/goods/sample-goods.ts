@@ -10,6 +10,8 @@
  * - goods 12, the canvas shoes: one level of sizes, each bought 2 to 4 at a time.
  * Goods 6 (a backpack) is sold 3 to 5 at a time, goods 3 (a mug, 98 in the cart) from 3; the shopper has
  * 99 of goods 9 and 150 of goods 8 in the cart (which lists count as "99+").
+ * Beside the thirty: goods 31, a gift card without any picture, and goods 101, an iced americano sold by
+ * store 1 (街角咖啡 天河城店, plugins/realstore/sample-stores.ts).
  *
  * What the designer's goods lists show besides: a short description, sales (none counted for goods 3 and
  * 8, 0 for goods 2 and 11) and label chips on goods 1, 2 and 4.
@@ -244,8 +246,45 @@ const LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
   8: { inventory: 500 },
 }
 
+/** A goods item outside the twelve kinds: no specification, sold one or more at a time. */
+function plainGoods(id: number, title: string, price: string, images: string, unit: string): SampleGoods {
+  return {
+    id,
+    title,
+    images,
+    goods_url: `/pages/goods-detail/goods-detail?id=${id}`,
+    price,
+    original_price: '0',
+    show_field_price_status: 1,
+    show_field_original_price_status: 1,
+    show_inventory_status: 1,
+    show_price_symbol: '￥',
+    show_original_price_symbol: '￥',
+    show_price_unit: '',
+    show_original_price_unit: '',
+    is_error: 0,
+    user_cart_count: 0,
+    simple_desc: '',
+    plugins_view_icon_data: [],
+    inventory: 200,
+    inventory_unit: unit,
+    buy_min_number: 1,
+    buy_max_number: 0,
+    is_exist_many_spec: 0,
+    specifications: { choose: [] },
+  }
+}
+
 /** 30 goods: the twelve kinds again in other editions; goods 7 is off the shelf. */
 export function sampleGoods(): SampleGoods[] {
+  return [
+    ...catalogueGoods(),
+    plainGoods(31, '电子礼品卡 100 元', '100.00', '', '张'),
+    plainGoods(101, '冰美式 大杯', '18.00', picture('goods-3'), '杯'),
+  ]
+}
+
+function catalogueGoods(): SampleGoods[] {
   return Array.from({ length: 30 }, (_, index) => {
     const id = index + 1
     const kind = index % TITLES.length
@@ -306,7 +345,8 @@ export function diyGoods(goods: SampleGoods) {
   }
 }
 
-const absolute = (address: string, serverUrl: string) => new URL(address, serverUrl).href
+// A goods item without a picture keeps its empty address.
+const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
 /** The goods as a list carries it, its pictures as full addresses of this server, as a shop sends them. */
 export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoods, 'spec_rows'> {

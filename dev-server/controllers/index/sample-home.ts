@@ -92,7 +92,7 @@ function articles(): ArticleEntry[] {
 const RIGHT_ICONS: RightIcon[] = [{ icon: 'icon-message-o', url: '/pages/message/message', badge: 2 }]
 
 /** Seconds left until the next full even hour: the flash sale's session ends there. */
-function seckill_time(now: Date): { hours: number; minutes: number; seconds: number } {
+export function seckill_time(now: Date): { hours: number; minutes: number; seconds: number } {
   const end = new Date(now)
   end.setMinutes(0, 0, 0)
   end.setHours(end.getHours() + (end.getHours() % 2 === 0 ? 2 : 1))

@@ -6,7 +6,7 @@
  */
 import type { ShopState, StateSeeds } from '../../state'
 import { add_paylog } from '../paylog/logs'
-import { sampleOrders, type OrderRow } from './sample-orders'
+import { sampleOrders, type OrderRow, type OrderStatus } from './sample-orders'
 import { samplePayments, type PaymentMethod } from './sample-payments'
 
 /** A payment handed to a provider or to the gateway page; paid once its notice arrives. */
@@ -50,9 +50,11 @@ export function order_ids(value: unknown): number[] {
     .filter((id) => Number.isInteger(id) && id > 0)
 }
 
-/** The orders of one shopper with the given ids, or null when any of them is not hers. */
+/** The orders of one shopper with the given ids, or null when any of them is not hers (or she removed it). */
 export function orders_of(state: ShopState, user_id: number, ids: readonly number[]): OrderRow[] | null {
-  const orders = ids.map((id) => state.orders.find((order) => order.id === id && order.user_id === user_id))
+  const orders = ids.map((id) =>
+    state.orders.find((order) => order.id === id && order.user_id === user_id && !order.deleted),
+  )
   return ids.length > 0 && orders.every((order) => order !== undefined) ? (orders as OrderRow[]) : null
 }
 
@@ -60,6 +62,9 @@ export const price_of = (orders: readonly OrderRow[]) =>
   orders.reduce((sum, order) => sum + Number(order.total_price), 0).toFixed(2)
 
 const now_text = (now: Date) => now.toISOString().replace('T', ' ').slice(0, 19)
+
+/** Where a paid order goes on: to shipping (or to pick-up), or straight to receiving without delivery. */
+export const paid_status = (order: OrderRow): OrderStatus => (order.order_model === 3 ? 3 : 2)
 
 /** The orders paid with the method now: on to shipping, with a payment log. */
 export function mark_paid(
@@ -69,7 +74,7 @@ export function mark_paid(
   now = new Date(),
 ): void {
   for (const order of orders) {
-    order.status = 2
+    order.status = paid_status(order)
     order.payment_id = method.id
     order.pay_time = now_text(now)
   }

@@ -8,7 +8,7 @@ import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import { gatewayPage, gatewayResultPage } from './gateway-page'
-import { mark_paid, open_pay_request, order_ids, orders_of, price_of } from './orders'
+import { mark_paid, open_pay_request, order_ids, orders_of, paid_status, price_of } from './orders'
 import type { OrderRow } from './sample-orders'
 import type { PaymentMethod } from './sample-payments'
 
@@ -73,7 +73,7 @@ function by_method(
       return answer(`weixinapp://pages/pay/index?pay_no=${request()}`)
     case 'CashPayment':
       // Paid at the door: the order goes on to shipping unpaid, and the client counts it as done.
-      for (const order of orders) Object.assign(order, { status: 2, payment_id: method.id })
+      for (const order of orders) Object.assign(order, { status: paid_status(order), payment_id: method.id })
       return ok({ is_success: 0, is_payment_type: 2, payment: method, data: null }, '下单成功，货到付款')
     default:
       return answer(`${serverUrl}api.php?s=order/gateway&pay_no=${request()}`)

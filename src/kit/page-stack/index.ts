@@ -147,9 +147,6 @@ export function pageIdentity(
   return entry ? { id: entry.id, route: entry.route } : undefined
 }
 
-export function pageScrollTo(options: { scrollTop: number }): void {
-  currentNavigator().scrollerOf()?.scrollTo({ top: options.scrollTop })
-}
 
 // A browser has no native tab bar: the client draws its own, so hiding and showing the kit's succeed.
 export const hideTabBar = (): Promise<void> => Promise.resolve()

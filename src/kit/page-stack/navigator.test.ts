@@ -3,6 +3,7 @@ import { defineComponent, h, inject } from 'vue'
 import { PAGE_ROUTE } from './inject-keys'
 import { MAX_PAGES, REFRESH_SAFETY_STOP_MS } from './navigator'
 import type { PageRegistry } from './registry'
+import { noteFirstDraw, resetFirstDraw } from './first-draw'
 import { setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './index'
 import {
   closeStack,
@@ -335,7 +336,8 @@ describe('page stack', () => {
     expect(stopped).toBe(1)
   })
 
-  it('fetches the pages of the packages a shown page names, once, and nothing else', async () => {
+  it('fetches the pages of the packages a shown page names once its content is drawn, once, and nothing else', async () => {
+    resetFirstDraw()
     const fetched: string[] = []
     const lazy = (route: string) => () => {
       fetched.push(route)
@@ -351,6 +353,9 @@ describe('page stack', () => {
     expect(fetched).toEqual([])
     await nav.navigateTo({ url: '/pages/a/a' })
     await settle(nav)
+    // Held while the first page's content is not on screen, so it never competes with it.
+    expect(fetched).toEqual([])
+    noteFirstDraw()
     expect(fetched.sort()).toEqual(['pages/b/b', 'pages/b/extra'])
     await nav.navigateBack()
     await nav.navigateTo({ url: '/pages/a/a' })

@@ -242,6 +242,8 @@ describe('a new picture', () => {
     const { vm, nav } = await open()
     await vm.choose_avatar_event()
     await settle(nav)
+    // The explanation, the choice and the upload answer one after the other: wait for the last of them.
+    await vi.waitFor(() => expect(vm.user_data.avatar).toBe('https://shop.test/new.png'))
     expect(kit.sheets[0]).toEqual(
       expect.objectContaining({
         title: t('common.choice_image_source_text'),

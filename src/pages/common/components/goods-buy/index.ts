@@ -9,6 +9,7 @@ import { globalData } from '../../../../app'
 import type { GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from './spec-types'
 
 export type { GoodsBuyGoods, SpecKey, SpecLevel, SpecOption, SpecSelectionEntry } from './spec-types'
+export { buy_button_class } from './buy-buttons'
 
 /** The popup's code. */
 export const componentGoodsBuy = (): Promise<{ default: Component }> => import('./goods-buy.vue')

@@ -73,6 +73,7 @@ export const ICON_GLYPHS = {
   label: 0xf0a3, // certificate
   'latitude-location': 0xf601, // location-crosshairs
   'layout-module-goods': 0xf009, // table-cells-large
+  list: 0xf0c9, // bars
   'list-angle': 0xf022, // rectangle-list
   'list-dot': 0xf0ca, // list-ul
   location: 0xf3c5, // location-dot

@@ -1,0 +1,186 @@
+/**
+ * The goods page's record (`goods/detail`): the catalogue's goods with what only its page shows, the bar's
+ * buttons and shortcuts, the section tabs and the more menu, goods to try next, the signed-in shopper's
+ * cart total and favour, and the feature sections a goods item carries (a flash sale, stores, a goods form).
+ */
+import { fail, ok } from '../../envelope'
+import type { ShopState } from '../../state'
+import { cartTotal } from '../cart/save'
+import { sampleForm } from '../forminput/sample-forms'
+import { seckill_time } from '../index/sample-home'
+import { findStore, type SampleStore } from '../plugins/realstore/sample-stores'
+import type { ShopUser } from '../user/sample-users'
+import type { Controller } from '../types'
+import { findGoods } from './catalogue'
+import { DETAIL_EXTRAS, STANDARD_BUTTONS, type DetailExtras } from './sample-detail'
+import { goodsView, type SampleGoods } from './sample-goods'
+
+const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
+
+const nameValues = (rows: ReadonlyArray<[string, string]>) => rows.map(([name, value]) => ({ name, value }))
+
+const SECTIONS = [
+  { name: '商品', ent: '.goods-photo' },
+  { name: '参数', ent: '.goods-parameters' },
+  { name: '详情', ent: '.goods-detail' },
+]
+
+const MORE_MENU = [
+  { name: '首页', icon: 'icon-home', url: '/pages/index/index' },
+  { name: '分类', icon: 'icon-category', url: '/pages/goods-category/goods-category' },
+  { name: '购物车', icon: 'icon-cart', url: '/pages/cart/cart' },
+  { name: '我的', icon: 'icon-user', url: '/pages/user/user' },
+]
+
+function leftNav(serverUrl: string) {
+  return [
+    { type: 'chat', name: '客服', icon: '', url: '' },
+    { type: 'favor', name: '收藏', icon: '', url: '' },
+    {
+      type: 'home',
+      name: '首页',
+      icon: absolute('static/common/images/tabbar-home.svg', serverUrl),
+      url: '',
+    },
+  ]
+}
+
+function content(goods: SampleGoods, extras: DetailExtras, serverUrl: string) {
+  if (extras.content === false) return { content_web: '', content_app: [] }
+  // The detail shows every photo of the goods, its cover when it has no others.
+  const pictures = (extras.photos ?? [goods.images]).map((address) => absolute(address, serverUrl))
+  const lines = [`${goods.title}，用料扎实，做工细致。`, '下单后由 Pelmora 仓库发货，全国包邮。']
+  return {
+    content_web:
+      `<p>${lines[0]}</p>` +
+      pictures.map((picture) => `<p><img src="${picture}" alt=""></p>`).join('') +
+      `<p>${lines[1]}</p>`,
+    content_app: pictures.map((picture, index) => ({ images: picture, content: index === 0 ? lines : [] })),
+  }
+}
+
+function goodsRecord(
+  state: ShopState,
+  goods: SampleGoods,
+  extras: DetailExtras,
+  user: ShopUser | null,
+  serverUrl: string,
+) {
+  const view = goodsView(goods, serverUrl)
+  const favoured = !!user && state.favours.some((f) => f.user_id === user.id && f.goods_id === goods.id)
+  return {
+    ...view,
+    title_color: '',
+    simple_desc: extras.simple_desc ?? goods.simple_desc,
+    photo: (extras.photos ?? []).map((address) => ({ images: absolute(address, serverUrl) })),
+    video: extras.video ? absolute(extras.video, serverUrl) : '',
+    seo_title: '',
+    seo_keywords: '',
+    seo_desc: '',
+    share_images: '',
+    ...content(goods, extras, serverUrl),
+    show_field_price_text: extras.price_label ?? '售价',
+    // The shop counts no sales of some goods: the page then shows none.
+    show_sales_number_status: goods.sales_count === undefined ? 0 : 1,
+    access_count: 1200 + goods.id * 37,
+    parameters: {
+      base: nameValues(extras.parameters?.base ?? [['品牌', 'Pelmora']]),
+      detail: nameValues(extras.parameters?.detail ?? []),
+    },
+    base_data: nameValues(extras.base_data ?? [['商品编号', `PM-${String(goods.id).padStart(4, '0')}`]]),
+    plugins_view_icon_data: extras.title_tags ?? goods.plugins_view_icon_data,
+    plugins_view_panel_data: extras.panel ?? [],
+    user_is_favor: favoured ? 1 : 0,
+    is_exhibition_hide_price: 0,
+  }
+}
+
+function buyButton(extras: DetailExtras) {
+  const data = extras.buttons ?? [...STANDARD_BUTTONS]
+  const has = (type: string) => (data.some((entry) => entry.type === type) ? 1 : 0)
+  return {
+    data,
+    is_buy: has('buy'),
+    is_cart: has('cart'),
+    is_show: has('show'),
+    count: data.length,
+    error: extras.error ?? '',
+  }
+}
+
+function storeRow(store: SampleStore, serverUrl: string) {
+  return { ...store, logo: absolute(store.logo, serverUrl), distance: '' }
+}
+
+function storeSection(extras: DetailExtras, serverUrl: string) {
+  if (!extras.stores && !extras.store) return {}
+  const rows = (extras.stores ?? [])
+    .map((id) => findStore(id))
+    .filter((store): store is SampleStore => !!store)
+    .map((store) => storeRow(store, serverUrl))
+  const own = extras.store ? findStore(extras.store) : undefined
+  return {
+    plugins_realstore_data: {
+      data: rows,
+      ...(own ? { info: storeRow(own, serverUrl), base: { is_goods_detail_realstore_cart: 1 } } : {}),
+      is_hide_cart: extras.store_hides_cart ? 1 : 0,
+    },
+  }
+}
+
+function seckillSection(goods: SampleGoods) {
+  return {
+    plugins_seckill_data: {
+      time: { status: 1, ...seckill_time(new Date()) },
+      config: {
+        goods_detail_header: '',
+        goods_detail_bg_color: '',
+        goods_detail_title: '限时秒杀',
+        goods_detail_icon: '',
+      },
+      goods_id: goods.id,
+    },
+  }
+}
+
+function formSection(extras: DetailExtras) {
+  const form = extras.form ? sampleForm(extras.form) : null
+  return form ? { plugins_ordergoodsform_data: { id: form.id, config: form.config } } : {}
+}
+
+export const actions: Controller = {
+  detail: ({ body, state, user, serverUrl }) => {
+    const goods = findGoods(state.goods, body.id)
+    if (!goods) return fail('商品不存在或已删除')
+    const extras = DETAIL_EXTRAS[goods.id] ?? {}
+    const label = extras.labels
+      ? {
+          plugins_label_data: {
+            base: {
+              is_user_goods_label_icon: 0,
+              user_goods_show_style: 'bottom-left',
+              is_user_goods_label_url: 0,
+            },
+            data: extras.labels,
+          },
+        }
+      : {}
+    const next = state.goods
+      .filter((item) => item.id !== goods.id && item.id <= 12 && item.is_error === 0)
+      .slice(0, 4)
+      .map((item) => goodsView(item, serverUrl))
+    return ok({
+      goods: goodsRecord(state, goods, extras, user, serverUrl),
+      buy_button: buyButton(extras),
+      buy_left_nav: leftNav(serverUrl),
+      middle_tabs_nav: SECTIONS,
+      nav_more_list: MORE_MENU,
+      guess_you_like: next,
+      cart_total: { buy_number: user ? cartTotal(state, user.id) : 0 },
+      ...(extras.seckill ? seckillSection(goods) : {}),
+      ...storeSection(extras, serverUrl),
+      ...formSection(extras),
+      ...label,
+    })
+  },
+}

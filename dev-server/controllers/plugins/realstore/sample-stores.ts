@@ -1,0 +1,97 @@
+/**
+ * The sample shop's physical stores (`realstore_info`), as the store feature describes them; the goods page
+ * lists them under its store button. Store 1 takes orders on its own web shop, the others on their store
+ * pages. The store pages and the store cart grow these rows.
+ */
+
+export interface SampleStore {
+  id: number
+  name: string
+  alias: string
+  logo: string
+  /** The store's own page: where the goods page's store button sends a shopper. */
+  url: string
+  province_name: string
+  city_name: string
+  county_name: string
+  address: string
+  lng: number
+  lat: number
+  status_info: { status: number; type: number; msg: string; time: string }
+  service_data: { service_tel: string }
+  buy_use_type_list: Array<{ name: string; index: number }>
+  default_buy_use_type: number
+  is_buy_staff_booking: number
+  staff_booking_buy_use_type_list: number[]
+}
+
+const BUY_USE_TYPES = [
+  { name: '到店自取', index: 0 },
+  { name: '外卖配送', index: 1 },
+]
+
+function store(
+  id: number,
+  name: string,
+  alias: string,
+  url: string,
+  [county_name, address]: [string, string],
+  [lng, lat]: [number, number],
+  tel: string,
+): SampleStore {
+  return {
+    id,
+    name,
+    alias,
+    logo: 'static/common/images/pickup-store.svg',
+    url,
+    province_name: '广东省',
+    city_name: '广州市',
+    county_name,
+    address,
+    lng,
+    lat,
+    status_info: { status: 1, type: 0, msg: '营业中', time: '08:00-22:00' },
+    service_data: { service_tel: tel },
+    buy_use_type_list: BUY_USE_TYPES,
+    default_buy_use_type: 0,
+    is_buy_staff_booking: 0,
+    staff_booking_buy_use_type_list: [],
+  }
+}
+
+export function sampleStores(): SampleStore[] {
+  return [
+    store(
+      1,
+      '街角咖啡 天河城店',
+      '咖啡',
+      'https://shop.jiejiao-coffee.example/tianhe',
+      ['天河区', '天河路 208 号天河城一楼'],
+      [113.3305, 23.1375],
+      '020-3888-0101',
+    ),
+    store(
+      2,
+      '街角咖啡 北京路店',
+      '咖啡',
+      '/pages/plugins/realstore/detail/detail?id=2',
+      ['越秀区', '北京路 326 号'],
+      [113.2705, 23.1269],
+      '020-3888-0102',
+    ),
+    store(
+      3,
+      '城市书房 广州塔店',
+      '书店',
+      '/pages/plugins/realstore/detail/detail?id=3',
+      ['海珠区', '阅江西路 222 号广州塔 B1'],
+      [113.3245, 23.1064],
+      '020-3888-0103',
+    ),
+  ]
+}
+
+export function findStore(id: number): SampleStore | undefined {
+  return sampleStores().find((item) => item.id === id)
+}

@@ -1,0 +1,53 @@
+import type { PageTextSet } from '../../locale'
+
+/** The goods page's own texts; the shared ones come from the language packs. */
+export const GOODS_DETAIL_TEXTS: PageTextSet = {
+  zh: {
+    pages: { 'goods-detail': '商品详情' },
+    'goods-detail': {
+      coupon: '优惠券',
+      related_stores: '相关门店',
+      evaluation: '商品评价',
+      positive_review_rate: '好评率',
+      want_evaluate: '我要评价',
+      view_all_answers: '查看全部回答',
+      product_parameters: '商品参数',
+      product_details: '商品详情',
+      detailed_data_available_moment: '暂无详情数据',
+      suspend_sales: '暂停销售',
+      url_value_empty: 'url值为空',
+      copy_value_empty: '复制值为空',
+      store_data_incorrect: '门店数据有误',
+      event_not_processed: '事件未处理(',
+      already_favor: '已收藏',
+      play_video: '播放视频',
+      close_video: '关闭视频',
+      more_menu: '更多',
+      sections: '页面导航',
+    },
+  },
+  en: {
+    pages: { 'goods-detail': 'Product details' },
+    'goods-detail': {
+      coupon: 'coupon',
+      related_stores: 'Related stores',
+      evaluation: 'Evaluation',
+      positive_review_rate: 'Positive review rate',
+      want_evaluate: 'I want to evaluate',
+      view_all_answers: 'View all answers',
+      product_parameters: 'Product parameters',
+      product_details: 'Product details',
+      detailed_data_available_moment: 'No detailed data available at the moment',
+      suspend_sales: 'Suspend sales',
+      url_value_empty: 'The URL value is empty',
+      copy_value_empty: 'Copy value is empty',
+      store_data_incorrect: 'Store data is incorrect',
+      event_not_processed: 'Event not processed（',
+      already_favor: 'Favorited',
+      play_video: 'Play the video',
+      close_video: 'Close the video',
+      more_menu: 'More',
+      sections: 'Sections',
+    },
+  },
+}

@@ -1,0 +1,267 @@
+/**
+ * The goods page's records as `goods/detail` sends them, and the rules that turn an answer into what the
+ * page shows: the photos, the price label, the countdown, the inline chooser, the share record and the
+ * options every component of the page is given.
+ */
+import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../common/components/goods-buy'
+import type { SpecSelectionEntry } from '../common/components/goods-buy'
+
+export interface NameValue {
+  name?: string
+  value?: string | number
+}
+
+export interface GoodsPhoto {
+  images?: string
+}
+
+export interface GoodsContentItem {
+  images?: string
+  content?: string[] | null
+}
+
+export interface GoodsTitleIcon {
+  name?: string
+  url?: string
+  br_color?: string
+  bg_color?: string
+  color?: string
+}
+
+export interface GoodsPointsData {
+  is_goods_detail_show?: number | string
+  points_value?: number | string
+  points_unit?: string
+}
+
+/** The goods item as the goods page reads it (lists carry a part of it). */
+export interface GoodsDetailRecord extends GoodsBuyGoods {
+  id?: number | string
+  title_color?: string
+  simple_desc?: string
+  photo?: GoodsPhoto[] | null
+  video?: string
+  seo_title?: string
+  seo_keywords?: string
+  seo_desc?: string
+  share_images?: string
+  /** Server HTML: drawn only through the sanitising viewer. */
+  content_web?: string
+  content_app?: GoodsContentItem[] | null
+  /** A label before the price; may hold HTML tags, which are never drawn as HTML. */
+  show_field_price_text?: string | null
+  show_sales_number_status?: number | string
+  access_count?: number | string
+  sales_count?: number | string
+  parameters?: { base?: NameValue[] | null; detail?: NameValue[] | null } | null
+  base_data?: NameValue[] | null
+  plugins_view_icon_data?: GoodsTitleIcon[] | null
+  plugins_view_panel_data?: string[] | null
+  plugins_points_data?: GoodsPointsData | null
+  user_is_favor?: number | string
+  is_exhibition_hide_price?: number | string
+  goods_url?: string
+}
+
+/** A shortcut on the left of the bottom bar. */
+export interface BuyLeftNav {
+  type?: string
+  name?: string
+  /** A picture address. */
+  icon?: string
+  url?: string
+}
+
+/** An entry of the top-left more menu: a glyph name and a page. */
+export interface NavMoreEntry {
+  name?: string
+  icon?: string
+  url?: string
+}
+
+/** A section tab: its name and the selector of the block it scrolls to. */
+export interface SectionEntry {
+  name?: string
+  ent?: string
+}
+
+/** A flash sale's or a presale's countdown record. */
+export interface CountdownData {
+  time?: {
+    status?: number | string
+    hours?: number | string
+    minutes?: number | string
+    seconds?: number | string
+  } | null
+  config?: {
+    goods_detail_header?: string
+    goods_detail_bg_color?: string
+    goods_detail_title?: string
+    goods_detail_icon?: string
+    goods_detail_deduct_text?: string
+  } | null
+  presale_goods?: {
+    deposit_price?: number | string
+    deduct_price?: number | string
+    lastpay_tips?: string
+    delivery_tips?: string
+  } | null
+}
+
+/** A store of the store feature as the goods page reads it. */
+export interface RealstoreRow {
+  id?: number | string
+  name?: string
+  url?: string
+  [field: string]: unknown
+}
+
+export interface RealstoreData {
+  data?: RealstoreRow[] | null
+  info?: Record<string, unknown> | null
+  base?: Record<string, unknown> | null
+  is_hide_cart?: number | string
+}
+
+export interface LabelData {
+  base?: {
+    is_user_goods_label_icon?: number | string
+    user_goods_show_style?: string
+    is_user_goods_label_url?: number | string
+  } | null
+  data?: Array<{ name?: string; bg_color?: string; text_color?: string; icon?: string; url?: string }> | null
+}
+
+export interface OrderGoodsFormData {
+  id?: number | string
+  config?: Record<string, unknown> | null
+}
+
+/** The `data` of `goods/detail`. */
+export interface GoodsDetailAnswer {
+  goods?: GoodsDetailRecord | null
+  buy_button?: BuyButtonRecord | null
+  buy_left_nav?: BuyLeftNav[] | null
+  middle_tabs_nav?: SectionEntry[] | null
+  nav_more_list?: NavMoreEntry[] | null
+  guess_you_like?: GoodsDetailRecord[] | null
+  cart_total?: { buy_number?: number | string } | null
+  plugins_seckill_data?: CountdownData | null
+  plugins_presale_data?: CountdownData | null
+  plugins_realstore_data?: RealstoreData | null
+  plugins_label_data?: LabelData | null
+  plugins_ordergoodsform_data?: OrderGoodsFormData | null
+  plugins_batchbuy_data?: unknown
+  plugins_wholesale_data?: unknown
+  [section: string]: unknown
+}
+
+const int = (value: unknown): number => {
+  const number = Number.parseInt(String(value ?? ''), 10)
+  return Number.isNaN(number) ? 0 : number
+}
+
+/** The carousel's photos: the record's `photo` list, else its cover as the one photo. */
+export function photos_of(record: GoodsDetailRecord): GoodsPhoto[] {
+  const photos = Array.isArray(record.photo) ? record.photo : []
+  if (photos.length > 0) return photos
+  return record.images ? [{ images: record.images }] : []
+}
+
+/**
+ * The label before the price, as plain text: none when it says only what a price is ("售价", "Sale
+ * price" and their kin in the language shown), and never its tags.
+ */
+export function price_label(label: unknown, plain_names: readonly string[]): string | null {
+  if (typeof label !== 'string' || label === '' || plain_names.includes(label)) return null
+  const text = label.replace(/<[^>]*>/g, '')
+  return text.trim() === '' ? null : text
+}
+
+/** The countdown the price block shows: a running flash sale, else a presale; valid while its time runs. */
+export function countdown_of(answer: GoodsDetailAnswer): { data: CountdownData | null; valid: boolean } {
+  const data = answer.plugins_seckill_data || answer.plugins_presale_data || null
+  return { data, valid: !!data?.time && int(data.time.status) === 1 }
+}
+
+/** The specification line's text: the chosen values joined. */
+export function spec_selected_text(spec: readonly SpecSelectionEntry[] | null | undefined): string {
+  return (spec ?? []).map((entry) => entry.value).join(' / ')
+}
+
+/**
+ * Whether the specification chooser is drawn in the page: setting 1 for goods of one level, 2 for every
+ * goods with levels; any other setting never.
+ */
+export function is_spec_inline(setting: number, record: GoodsDetailRecord | null): boolean {
+  if (setting <= 0 || !record || int(record.is_exist_many_spec) !== 1) return false
+  const levels = record.specifications?.choose?.length ?? 0
+  if (levels < 1) return false
+  return (setting === 1 && levels === 1) || setting === 2
+}
+
+/** The page's own option keys, with every key of the page's query over them (a query key wins). */
+export function with_params<T extends Record<string, unknown>>(
+  own: T,
+  params: Record<string, unknown>,
+): T & Record<string, unknown> {
+  return { ...own, ...params }
+}
+
+/** The share record of a loaded goods item; a store's goods page keeps its store and order type. */
+export function share_info_of(record: GoodsDetailRecord, params: Record<string, unknown>) {
+  let query = `id=${String(record.id ?? '')}`
+  if (params.realstore_id) query += `&realstore_id=${String(params.realstore_id)}`
+  if (Object.hasOwn(params, 'buy_use_type_data_index')) {
+    query += `&buy_use_type_data_index=${String(params.buy_use_type_data_index)}`
+  }
+  return {
+    title: record.seo_title || record.title || '',
+    kds: record.seo_keywords || record.simple_desc || '',
+    desc: record.seo_desc || record.simple_desc || '',
+    path: '/pages/goods-detail/goods-detail',
+    query,
+    img: record.share_images || record.images || '',
+    video: record.video || '',
+  }
+}
+
+/** A store's address with the goods it was opened for; an address without a query starts one. */
+export function store_url_with_goods(url: string, goods_id: unknown): string {
+  return `${url}${url.includes('?') ? '&' : '?'}source_goods_id=${encodeURIComponent(String(goods_id ?? ''))}`
+}
+
+/** The buttons the bar draws: those with a name and a type, in the shop's order. */
+export function bar_buttons(record: BuyButtonRecord | null | undefined): BuyButtonEntry[] {
+  return (record?.data ?? []).filter((button) => !!button?.name && !!button?.type)
+}
+
+/** How many buttons share the bar's right half: the shop's count, 1 for none, at most 10. */
+export function bar_button_count(record: BuyButtonRecord | null | undefined): number {
+  return Math.min(10, Math.max(1, int(record?.count)))
+}
+
+/** The type a tap on the specification line confirms with: buy, else cart, else showing the choice. */
+export function spec_line_type(record: BuyButtonRecord | null | undefined): string {
+  if (int(record?.is_buy) === 1) return 'buy'
+  if (int(record?.is_cart) === 1) return 'cart'
+  return 'spec-show'
+}
+
+/** Whether the specification line has a button to act for. */
+export function spec_line_has_buttons(record: BuyButtonRecord | null | undefined): boolean {
+  if (!record) return false
+  return int(record.is_buy) + int(record.is_cart) + int(record.is_show) > 0
+}
+
+/**
+ * The block of the section tabs that has reached the top of the view: going from the last to the first,
+ * the first whose top, less the status bar and the tab bar's own height, is 0 or less. Null when none has.
+ */
+export function active_section(tops: ReadonlyArray<number | null>, allowance: number): number | null {
+  for (let index = tops.length - 1; index >= 0; index--) {
+    const top = tops[index]
+    if (top !== null && top !== undefined && top - allowance <= 0) return index
+  }
+  return null
+}
