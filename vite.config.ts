@@ -66,6 +66,13 @@ export default defineConfig({
       resolveDependencies: (_file, deps, { hostType }) =>
         hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
     },
+    // Vue's run-time is one chunk: split by what each chunk imports of it, its parts would come as
+    // several files that compress apart.
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: 'vue', test: /\/node_modules\/@vue\// }] },
+      },
+    },
     // Read by scripts/size.ts to tell the entry chunk from the page chunks.
     manifest: true,
     chunkSizeWarningLimit: 600,
