@@ -54,6 +54,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/paylog-list/paylog-list': '',
   'pages/paylog-detail/paylog-detail': 'id=1',
   // The T-shirt: photos, a video, a specification, parameters and the detail.
+  'pages/goods-comment/goods-comment': 'goods_id=1',
   'pages/goods-detail/goods-detail': 'id=4',
   // Every tab: the newest orders in their several states.
   'pages/user-order/user-order': '',
