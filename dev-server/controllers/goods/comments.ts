@@ -26,7 +26,7 @@ function sampleComment(index: number, serverUrl: string) {
     id: index + 1,
     user: {
       // Every fourth shopper kept no avatar: the default picture stands in.
-      avatar: index % 4 === 3 ? '' : new URL('static/app/default/common/user-avatar.png', serverUrl).href,
+      avatar: index % 4 === 3 ? '' : new URL('static/app/red/common/user-avatar.png', serverUrl).href,
       user_name_view: NAMES[index % NAMES.length]!,
     },
     rating,

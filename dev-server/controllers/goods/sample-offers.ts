@@ -72,7 +72,7 @@ function newpersongift() {
 }
 
 function salerecords(serverUrl: string) {
-  const avatar = absolute('static/app/default/common/user-avatar.png', serverUrl)
+  const avatar = absolute('static/app/red/common/user-avatar.png', serverUrl)
   return {
     base: {
       goods_detail_tips_location: 'top-right',
