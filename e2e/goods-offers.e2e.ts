@@ -195,14 +195,19 @@ describe('the comment page', () => {
     await shop.control().fault({ action: 'goods/comments', kind: 'drop' })
     const failing = await shop.open({ path: `${COMMENTS}?goods_id=1&lang=en`, storage: QUIET_START })
     const failed = await failing.waitForPage(COMMENTS)
-    await failed.getByText('This product has not been reviewed yet~').waitFor()
-    expect(await toast(failing).textContent()).toBe('The internet has wandered off~')
+    await failed.locator('.component-no-data').getByText('The internet has wandered off~').waitFor()
     await failing.close()
     await shop.control().clearFaults()
 
-    const offline = await shop.open({ path: `${COMMENTS}?goods_id=1`, storage: QUIET_START, offline: true })
-    const away = await offline.waitForPage(COMMENTS)
-    await away.getByText('此商品暂时还没有评价哦~').waitFor()
+    const offline = await shop.open({
+      path: `${COMMENTS}?goods_id=1`,
+      storage: QUIET_START,
+      offline: true,
+      hold: ['goods/comments'],
+    })
+    // While the list has nothing to show, the state box says the phone is offline.
+    await offline.page.locator(`${pageFrameSelector(COMMENTS)} .component-no-data__offline`).waitFor()
+    await offline.release('goods/comments')
     await offline.close()
   })
 })
