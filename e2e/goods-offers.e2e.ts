@@ -24,7 +24,6 @@ afterEach(async () => {
 
 const goodsPage = (c: ClientSession) => c.page.locator(pageFrameSelector(GOODS))
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
-const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
 
 async function openGoods(c: ClientSession): Promise<void> {
   await c.waitForPage(GOODS)
