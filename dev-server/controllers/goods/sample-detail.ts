@@ -13,7 +13,7 @@
  *   does not know);
  * - goods 11: the store button with three stores, and a button that shows the specifications;
  * - goods 1: two related stores (its offers lie in sample-offers.ts);
- * - goods 12 and 16: the batch-buy buttons beside the standard two (sample-batch.ts);
+ * - goods 12 and 16: the batch-buy buttons in place of the standard two (sample-batch.ts);
  * - goods 31 (gift card): no picture and no detail;
  * - goods 101 (iced americano): a goods of store 1, which hides the page's cart entry.
  */
@@ -70,8 +70,8 @@ export const STANDARD_BUTTONS: readonly BuyButtonEntry[] = [
 
 const goodsPicture = (name: string) => `static/upload/goods/${name}.svg`
 
+// Goods sold in quantity: the bar carts or buys a batch.
 const BATCH_BUTTONS: readonly BuyButtonEntry[] = [
-  ...STANDARD_BUTTONS,
   button('plugins-batchbuy-button-cart', '批量加购', '', 'second'),
   button('plugins-batchbuy-button-buy', '批量购买'),
 ]
