@@ -70,12 +70,25 @@ export default defineConfig({
   },
   server: {
     // The Host header is kept, so the shop server names itself as the page's own origin in its answers.
-    proxy: Object.fromEntries(
-      ['/api.php', '/index.php', '/static', '/__shop'].map((path) => [
-        path,
-        { target: devShopServer, changeOrigin: false },
-      ]),
-    ),
+    proxy: {
+      ...Object.fromEntries(
+        ['/api.php', '/index.php', '/static', '/__shop'].map((path) => [
+          path,
+          { target: devShopServer, changeOrigin: false },
+        ]),
+      ),
+      // The chat's socket, at the root beside Vite's own hot-reload socket: only socket upgrades that are
+      // not Vite's go through; the page itself at "/" stays Vite's.
+      '^/(\\?.*)?$': {
+        target: devShopServer,
+        changeOrigin: false,
+        ws: true,
+        bypass: (req, res) => {
+          const protocol = String(req.headers['sec-websocket-protocol'] ?? '')
+          return res || /\bvite-(hmr|ping)\b/.test(protocol) ? req.url : undefined
+        },
+      },
+    },
   },
   test: {
     // vue-i18n announces in development builds that a custom message compiler is experimental, once per
