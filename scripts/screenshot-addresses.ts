@@ -62,6 +62,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The hot words and the rankings, with a suggested word in the bar.
   'pages/goods-search-start/goods-search-start': `keywords=${encodeURIComponent('蓝牙耳机')}`,
   // The T-shirt: photos, a video, a specification, parameters and the detail.
+  'pages/goods-comment/goods-comment': 'goods_id=1',
   'pages/goods-detail/goods-detail': 'id=4',
   // Every tab: the newest orders in their several states.
   'pages/user-order/user-order': '',

@@ -191,6 +191,8 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'video-close-icon': () => videoMark('close'),
     'back-icon': () => glyphIcon('back', GREY),
     'cart-icon': () => glyphIcon('cart', GREY),
+    // The comment list's placeholder while a goods has no comments.
+    'no-comment': (main) => glyphIcon('chat', main),
   },
   // The user centre and the points log.
   user: {
