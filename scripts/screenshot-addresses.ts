@@ -57,6 +57,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/goods-detail/goods-detail': 'id=4',
   // Every tab: the newest orders in their several states.
   'pages/user-order/user-order': '',
+  'pages/user-order-detail/user-order-detail': 'id=14',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

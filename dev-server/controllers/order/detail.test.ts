@@ -17,6 +17,7 @@ async function post(action: string, body: Record<string, unknown> = {}, token = 
 }
 
 interface DetailAnswer {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test reads the answer as it comes
   data: Record<string, any>
   status_tips: string
   site_fictitious?: { title: string }
