@@ -85,13 +85,16 @@ export function step_state(position: number, current: number): StepState {
   return position === current ? 'is-active' : ''
 }
 
-/** The icon and colour class of each header style. */
+/**
+ * The icon and colour of each header style: the palette's red, green and blue, a yellow dark enough for
+ * text on white, and the base text colour.
+ */
 export const HEADER_LOOKS: Readonly<Record<HeaderStyle, { icon: string; colour: string }>> = {
-  danger: { icon: 'icon-sigh-o', colour: 'cr-red' },
-  success: { icon: 'icon-enable', colour: 'cr-green' },
-  primary: { icon: 'icon-inventroy-manage', colour: 'cr-blue' },
-  warning: { icon: 'icon-wait-receive-delivery', colour: 'cr-yellow' },
-  default: { icon: 'icon-wait-payment', colour: 'cr-base' },
+  danger: { icon: 'icon-sigh-o', colour: '#d4291f' },
+  success: { icon: 'icon-enable', colour: '#137a38' },
+  primary: { icon: 'icon-inventroy-manage', colour: '#1667d9' },
+  warning: { icon: 'icon-wait-receive-delivery', colour: '#8a6100' },
+  default: { icon: 'icon-wait-payment', colour: '#333' },
 }
 
 export const header_look = (style: string) =>
