@@ -78,7 +78,7 @@ const PAYMENT_NAMES: Readonly<Record<number, string>> = {
   2: '支付宝',
   3: '微信支付',
   5: '银行转账',
-  7: '线下支付',
+  7: '到店付款',
 }
 const payment_name = (id: number) => PAYMENT_NAMES[id] ?? ''
 
