@@ -78,14 +78,32 @@ export interface SelfPayEvent {
   payment_list?: PaymentMethod[]
 }
 
-/** The payment a self-pay starts: the event's choice, else what the page had. */
-export function self_pay_choice(
-  event: SelfPayEvent,
-  fallback: { methods: PaymentMethod[]; payment_id: number | string; ids: number | string },
-) {
-  return {
-    list: event.payment_list?.length ? event.payment_list : fallback.methods,
-    method: event.payment_id || fallback.payment_id,
-    ids: event.order_ids || fallback.ids,
-  }
+/** The payment component as the order pages call it. */
+export interface PaymentRef {
+  pay_handle(value: number | string, payment_id?: unknown, list?: PaymentMethod[]): void
+}
+
+/** An order page that pays: its methods, its default method, and its payment component (`payment`). */
+type PayingPage = ComponentPublicInstance & {
+  original_payment_list: PaymentMethod[]
+  default_payment_id: number
+  setData(values: Record<string, unknown>): void
+}
+
+/**
+ * The shopper pays herself from the friend-pay popup: both popups close and the payment starts at once
+ * with the event's choice, else the page's methods, default method and the ids it was paying.
+ */
+export function self_pay(page: PayingPage, event: SelfPayEvent, ids_paid: number | string): void {
+  const list = event.payment_list?.length ? event.payment_list : page.original_payment_list
+  const method = event.payment_id || page.default_payment_id
+  const ids = event.order_ids || ids_paid
+  page.setData({
+    is_show_friendpay_order_popup: false,
+    is_show_payment_popup: false,
+    payment_list: list,
+    payment_id: method,
+  })
+  const payment = page.$refs.payment as PaymentRef | undefined
+  if (payment && ids !== '' && globalData.read_int(method) > 0) payment.pay_handle(ids, method, list)
 }
