@@ -47,6 +47,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/about/about': '',
   // The order with two goods that carry forms.
   'pages/plugins/ordergoodsform/order/order': 'id=1',
+  'pages/plugins/bargain/index/index': '',
+  'pages/plugins/groupbuy/index/index': '',
+  'pages/plugins/presale/index/index': '',
+  'pages/plugins/seckill/index/index': '',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.

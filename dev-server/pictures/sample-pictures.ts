@@ -2,8 +2,10 @@
 // so the shop needs no picture files. Each is found by its file name under static/upload/images/. The goods
 // pictures are the sample catalogue's own (static/upload/goods/).
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+function svg(width: number, height: number, body: string, stretch = false): string {
+  // A header picture is stretched over its band: it must not keep its proportions inside it.
+  const aspect = stretch ? ' preserveAspectRatio="none"' : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`
 }
 
 // Silhouettes of goods on a 100 × 100 grid, drawn on the slides.
@@ -100,13 +102,54 @@ function seckillBackground(): string {
   )
 }
 
+// The feature pages' own pictures: the headers of the presale and the flash sale, their logos, and the
+// picture of a "how it works" step.
+const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
+  presalebg: () =>
+    svg(
+      750,
+      300,
+      '<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6d28d9"/><stop offset="1" stop-color="#db2777"/></linearGradient></defs>' +
+        '<rect width="750" height="300" fill="url(#p)"/><circle cx="690" cy="40" r="120" fill="#fff" opacity=".12"/>',
+      true,
+    ),
+  presalelogo: () =>
+    svg(
+      320,
+      120,
+      '<rect x="4" y="4" width="312" height="112" rx="56" fill="#fff" opacity=".95"/>' +
+        '<text x="160" y="76" text-anchor="middle" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#6d28d9">PRESALE</text>',
+    ),
+  seckillbg: () =>
+    svg(
+      750,
+      240,
+      '<defs><linearGradient id="k" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#e22c08"/><stop offset="1" stop-color="#f97316"/></linearGradient></defs>' +
+        '<rect width="750" height="240" fill="url(#k)"/>',
+      true,
+    ),
+  seckilllogo: () =>
+    svg(
+      200,
+      48,
+      '<path d="M14 4 4 26h10l-4 18 18-26H18l6-14z" fill="#fff"/>' +
+        '<text x="36" y="34" font-family="Arial, sans-serif" font-size="28" font-weight="700" fill="#fff" font-style="italic">FLASH</text>',
+    ),
+  step: () =>
+    svg(
+      80,
+      80,
+      '<rect width="80" height="80" rx="16" fill="#fde2dc"/><path d="M22 30h36l-4 28H26z" fill="#e54d42"/><path d="M32 30v-4a8 8 0 0 1 16 0v4" stroke="#e54d42" stroke-width="4" fill="none"/>',
+    ),
+}
+
 const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
 
 const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n <= count
 
 /**
  * The SVG text of a sample picture, or null: "slide-<n>", "nav-<glyph>", "avatar-<n>",
- * "seckill-title", "seckill-bg".
+ * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture).
  */
 export function samplePicture(file: string): string | null {
   const match = PICTURE_FILE.exec(file)
@@ -122,6 +165,8 @@ export function samplePicture(file: string): string | null {
       return Object.hasOwn(NAV_GLYPHS, part) ? navPicture(part as NavGlyph) : null
     case 'seckill':
       return part === 'title' ? seckillTitle() : part === 'bg' ? seckillBackground() : null
+    case 'feature':
+      return Object.hasOwn(FEATURE_PICTURES, part) ? FEATURE_PICTURES[part]!() : null
     default:
       return null
   }

@@ -140,8 +140,22 @@ describe('page_load', () => {
     const lost = load(vm, { toast: false })
     await transport.of('goods/detail')[2].answer({ code: -400, msg: 'sign in again', data: null })
     expect(await lost).toBe('error')
+
     expect(getStorageSync(data.cache_user_info_key)).toBeFalsy()
     expect(toasts).toEqual([])
+  })
+
+  it('with toasts for no answer only, shows an error answer in the state box and toasts a lost request', async () => {
+    const { vm } = await open_detail()
+    const failed = load(vm, { error_status: 2, toast: 'network', login_check: false })
+    await transport.of('goods/detail')[0].answer({ code: -1, msg: 'gone', data: null })
+    expect(await failed).toBe('error')
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg, toasts]).toEqual([2, 'gone', []])
+
+    const offline = load(vm, { toast: 'network', login_check: false })
+    await transport.of('goods/detail')[1].drop()
+    expect(await offline).toBe('network')
+    expect(toasts).toEqual([t('common.internet_error_tips')])
   })
 
   it('on a lost sign-in forgets the stored user and shows no message', async () => {

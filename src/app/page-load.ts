@@ -38,9 +38,10 @@ export interface PageLoadOptions<T> {
   kind?: string
   /**
    * false: a failure shows only in the page's own state box (the error status with its message), without a
-   * toast; a lost sign-in is handed off all the same. Default true.
+   * toast; a lost sign-in is handed off all the same. "network": only a request that got no answer is
+   * toasted, an error answer shows in the state box alone. Default true.
    */
-  toast?: boolean
+  toast?: boolean | 'network'
   /**
    * false for a page that needs no user: an error answer is shown as it comes, -400 included, and starts no
    * sign-in. Default true.
@@ -82,9 +83,10 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
             })
             settle('error')
             const method = options.method ?? 'init'
+            const error_toast = options.toast !== false && options.toast !== 'network'
             if (options.login_check === false) {
-              if (options.toast !== false) showToast(answer.msg)
-            } else if (options.toast === false) is_login_check(answer, page, method, options.params)
+              if (error_toast) showToast(answer.msg)
+            } else if (!error_toast) is_login_check(answer, page, method, options.params)
             else answer_fail_handle(answer, page, method, options.params)
             return
           }

@@ -3,6 +3,7 @@ import type { StateSeeds } from '../../state'
 import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
+import { sampleCustomPages } from './sample-diy-custom'
 import { sampleGoodsPages } from './sample-diy-goods'
 import { sampleTabsPages } from './sample-diy-tabs'
 import { page_of, result_cache_flag } from './server-cache'
@@ -15,7 +16,12 @@ declare module '../../state' {
 }
 
 export const seed: StateSeeds = {
-  diy_pages: () => ({ ...sampleDiyPages(), ...sampleTabsPages(), ...sampleGoodsPages() }),
+  diy_pages: () => ({
+    ...sampleDiyPages(),
+    ...sampleTabsPages(),
+    ...sampleGoodsPages(),
+    ...sampleCustomPages(),
+  }),
 }
 
 export const actions: Controller = {

@@ -51,7 +51,8 @@ const ALL_PARTS = [
 
 const RED = '#c81e1e'
 const zero = { margin: 0, margin_top: 0, margin_right: 0, margin_bottom: 0, margin_left: 0 }
-const corners = (radius: number) => ({
+/** Every corner of a box rounded alike. */
+export const corners = (radius: number) => ({
   radius,
   radius_top_left: radius,
   radius_top_right: radius,

@@ -6,12 +6,13 @@
  * - 32: twenty tabs, the first pinned, the chosen title as a pill (look 3);
  * - 33: carousel tabs with tinted slides (colours, a blurred picture, a slide's own picture) on an
  *   immersive header with safe distance, the tab bar carrying the tint;
- * - 34: magic tabs whose tabs show a carousel, a goods list, a custom canvas, a video and an unknown kind;
+ * - 34: magic tabs whose tabs show a carousel, a goods list, custom canvases over two goods, a video and an unknown kind;
  * - 35 to 37: one page each for the looks 2 (descriptions), 4 (adornment) and 5 (top images, an icon tab
  *   and an image tab).
  */
 import type { DiyModule, DiyPage, DiyTabItem } from '../../../src/pages/diy/components/diy/designer-types'
 import { FLOAT_WINDOWS, carousel, header, module, picture } from './sample-diy'
+import { magic_tab_custom } from './sample-diy-custom'
 import { magic_tab_goods } from './sample-diy-goods'
 
 const logo = 'static/common/images/logo-square.png'
@@ -277,7 +278,7 @@ function page_thirty_four(): DiyPage {
           }),
           category_tab('定制', 6, {
             magic_type: 'custom',
-            custom: { content: { data_list: [] }, style: magic() },
+            custom: magic_tab_custom(magic()),
           }),
           micro_tab('视频', 31, { magic_type: 'video', video: { content: {}, style: magic() } }),
           category_tab('其他', 7, { magic_type: 'nothing_known' }),

@@ -8,7 +8,7 @@ export interface SwiperPage<T> {
 
 // Item records may be Vue proxies, which structuredClone refuses; a walk over lists and records copies
 // them all the same.
-function deep_copy<T>(value: T): T {
+export function deep_copy<T>(value: T): T {
   if (Array.isArray(value)) return value.map(deep_copy) as T
   if (is_obj(value)) {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, deep_copy(item)])) as T

@@ -33,14 +33,19 @@ function class_names(text: string): string[] {
     .filter((name) => !NOT_GLYPHS.has(name))
 }
 
+// Icon keys whose value is no glyph name: where an icon stands in its box ("center", "left", …).
+const NOT_GLYPH_KEYS = /_location$/
+
 /**
  * Glyph names the sample data gives (`icon`, `icon_class`, `tabs_icon`, …), without the class prefix where
  * a record names the whole class (the home page's header icons).
  */
 function sample_names(text: string): string[] {
-  return [...text.matchAll(/\b\w*icon\w*\s*:\s*['"]([a-z0-9][a-z0-9-]*)['"]/g)].map((match) =>
-    match[1]!.startsWith(ICON_CLASS_PREFIX) ? match[1]!.slice(ICON_CLASS_PREFIX.length) : match[1]!,
-  )
+  return [...text.matchAll(/\b(\w*icon\w*)\s*:\s*['"]([a-z0-9][a-z0-9-]*)['"]/g)]
+    .filter((match) => !NOT_GLYPH_KEYS.test(match[1]!))
+    .map((match) =>
+      match[2]!.startsWith(ICON_CLASS_PREFIX) ? match[2]!.slice(ICON_CLASS_PREFIX.length) : match[2]!,
+    )
 }
 
 function font_bytes(): Uint8Array {

@@ -91,7 +91,6 @@ describe('module dispatch', () => {
       'componentDiyArticleTabs',
       'componentDataTabs',
       'componentDiyDataMagic',
-      'componentDiyCustom',
       'componentDiyImgMagic',
       'componentDiyHotZone',
       'componentDiyAuxiliaryLine',

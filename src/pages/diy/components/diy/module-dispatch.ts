@@ -38,7 +38,7 @@ export const DIY_COMPONENTS = {
   componentDiyGoodsList: () => import('./modules/goods-list/goods-list.vue'),
   componentDiyGoodsMagic: () => import('./modules/goods-magic/goods-magic.vue'),
   componentDiyDataMagic: null,
-  componentDiyCustom: null,
+  componentDiyCustom: () => import('./modules/custom/custom.vue'),
   componentDiyImgMagic: null,
   componentDiyHotZone: null,
   componentDiyTitle: () => import('./modules/title/title.vue'),
