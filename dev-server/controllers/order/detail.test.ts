@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../server'
-import { SHOPPER_TOKEN } from '../user/sample-users'
+import { MUST_BIND_TOKEN, SHOPPER_TOKEN } from '../user/sample-users'
 import { FULL_ORDER } from './sample-orders'
 
 let app: FastifyInstance
@@ -46,7 +46,8 @@ describe('order/detail', () => {
     },
   )
 
-  it('refuses an unknown id, a removed order and a signed-out shopper', async () => {
+  it('refuses an unknown id, a removed order, another shopper’s order and a signed-out shopper', async () => {
+    expect(await post('order/detail', { id: 1 }, MUST_BIND_TOKEN)).toMatchObject({ code: -1 })
     expect(await post('order/detail', { id: 999 })).toMatchObject({ code: -1 })
     expect(await post('order/delete', { id: 12 })).toMatchObject({ code: 0 })
     expect(await post('order/detail', { id: 12 })).toMatchObject({ code: -1 })
