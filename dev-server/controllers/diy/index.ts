@@ -4,6 +4,7 @@ import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
 import { sampleCustomPages } from './sample-diy-custom'
+import { sampleFeaturePages } from './sample-diy-features'
 import { sampleGoodsPages } from './sample-diy-goods'
 import { sampleTabsPages } from './sample-diy-tabs'
 import { page_of, result_cache_flag } from './server-cache'
@@ -21,6 +22,7 @@ export const seed: StateSeeds = {
     ...sampleTabsPages(),
     ...sampleGoodsPages(),
     ...sampleCustomPages(),
+    ...sampleFeaturePages(),
   }),
 }
 
