@@ -19,7 +19,14 @@ const BARGAIN_PARTS = [
   'bargain_success_tag_text',
   'bargain_success_text',
 ]
-const GROUPBUY_PARTS = ['title', 'simple_desc', 'price', 'original_price', 'groupbuy_people_num', 'groupbuy_hot']
+const GROUPBUY_PARTS = [
+  'title',
+  'simple_desc',
+  'price',
+  'original_price',
+  'groupbuy_people_num',
+  'groupbuy_hot',
+]
 
 function feature_module(
   id: string,
@@ -59,7 +66,11 @@ function shops(): SampleShop[] {
   }))
 }
 
-function shop_module(id: string, content: Record<string, unknown>, style: Record<string, unknown> = {}): DiyModule {
+function shop_module(
+  id: string,
+  content: Record<string, unknown>,
+  style: Record<string, unknown> = {},
+): DiyModule {
   const entry = module(id, 'shop', content)
   entry.com_data = {
     content: {
@@ -114,7 +125,9 @@ export function sampleFeaturePages(): Record<string, DiyPage> {
         data_type: '0',
         // The older designer named the two tag parts after the group-buy ones.
         is_show: ['title', 'cutprice_people_num', 'price', 'groupbuy_hot', 'cutprice_hot'],
-        data_list: bargain.slice(0, 3).map((record, index) => ({ id: `b100-${index}`, new_title: '', new_cover: [], data: record })),
+        data_list: bargain
+          .slice(0, 3)
+          .map((record, index) => ({ id: `b100-${index}`, new_title: '', new_cover: [], data: record })),
       },
       { shop_cutprice_people_color: BLUE, shop_cutprice_hot_color: '#666666' },
     ),
@@ -151,13 +164,17 @@ export function sampleFeaturePages(): Record<string, DiyPage> {
       },
       { rolling_fashion: 'translation', content_outer_height: 220 },
     ),
-    shop_module('s100-column', {
-      theme: '0',
-      is_right_show: '1',
-      right_type: 'img-icon',
-      right_img: [],
-      right_icon: 'arrow-right',
-    }, { right_style: { size: 12, color: '#999999' } }),
+    shop_module(
+      's100-column',
+      {
+        theme: '0',
+        is_right_show: '1',
+        right_type: 'img-icon',
+        right_img: [],
+        right_icon: 'arrow-right',
+      },
+      { right_style: { size: 12, color: '#999999' } },
+    ),
     shop_module(
       's100-slide',
       { theme: '3', carousel_col: 2, shop_desc: '0' },

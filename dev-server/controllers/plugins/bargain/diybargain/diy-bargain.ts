@@ -28,7 +28,11 @@ export function diy_bargain_records(): Record<string, unknown>[] {
 }
 
 /** An automatic designer list: the records whose title holds the keywords, at most `number` of them. */
-export function auto_list<T extends { title?: unknown }>(records: T[], keywords: string, number: number): T[] {
+export function auto_list<T extends { title?: unknown }>(
+  records: T[],
+  keywords: string,
+  number: number,
+): T[] {
   const words = keywords.trim()
   const found = words ? records.filter((record) => String(record.title ?? '').includes(words)) : records
   return number > 0 ? found.slice(0, number) : found

@@ -13,7 +13,7 @@
  */
 import { globalData } from '../../../../../app'
 import type { DesignLink } from '../designer-types'
-import { getSystemInfoSync } from '../../../../../kit/device'
+import { client_column_width } from '../../../../../app/screen-sizes'
 import { diy_run_values } from '../run-values'
 
 /** The width of the designer's canvas in design px. */
@@ -31,7 +31,7 @@ export function module_scale(): number {
 export function module_width(): number {
   const width = diy_run_values().W
   if (width > 0) return width
-  return globalData.window_width_handle(getSystemInfoSync().windowWidth)
+  return client_column_width()
 }
 
 /** The status-bar height in px. */

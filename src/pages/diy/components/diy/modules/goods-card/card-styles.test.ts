@@ -48,7 +48,8 @@ describe('the card builders', () => {
     ['9', 14, ''],
   ])('theme %s draws a title of size %d with %s', (theme, size, lines) => {
     expect(title_css(theme, { shop_title_size: size, shop_title_color: '#333' })).toContain(lines)
-    if (theme === '9') expect(title_css(theme, { shop_title_size: size, shop_title_color: '#333' })).not.toContain('color')
+    if (theme === '9')
+      expect(title_css(theme, { shop_title_size: size, shop_title_color: '#333' })).not.toContain('color')
   })
 
   it('draws the price marks 18 rpx in #EA3323 while their colour is empty', () => {

@@ -193,10 +193,17 @@ const colour = (value: unknown): string => (text_of(value) ? `color:${text_of(va
 export function title_css(theme: string, style: CardStyle): string {
   const size = size_of(style, 'title')
   if (theme === '1' || theme === '6') {
-    return weight_and_size(style, 'title') + `line-height:${2 * size}rpx;height:${2 * size}rpx;` + colour(style.shop_title_color)
+    return (
+      weight_and_size(style, 'title') +
+      `line-height:${2 * size}rpx;height:${2 * size}rpx;` +
+      colour(style.shop_title_color)
+    )
   }
   if (!['0', '2', '3', '4', '5'].includes(theme)) return weight_and_size(style, 'title')
-  const lines = size > 0 ? `line-height:${2 * (size + 3)}rpx;height:${4 * (size + 3)}rpx;` : 'line-height:0rpx;height:0rpx;'
+  const lines =
+    size > 0
+      ? `line-height:${2 * (size + 3)}rpx;height:${4 * (size + 3)}rpx;`
+      : 'line-height:0rpx;height:0rpx;'
   return weight_and_size(style, 'title') + lines + colour(style.shop_title_color)
 }
 
@@ -220,8 +227,7 @@ export function price_mark_css(style: CardStyle, part: 'price_symbol' | 'price_u
 /** The whole price block's colour. */
 export const price_block_css = (style: CardStyle): string => colour(style.shop_price_color)
 
-const button_background = (style: CardStyle): string =>
-  gradient_handle(style.shop_button_color, '180deg')
+const button_background = (style: CardStyle): string => gradient_handle(style.shop_button_color, '180deg')
 
 /** A text button: its weight and size on the button gradient, in the button's text colour. */
 export function text_button_css(style: CardStyle): string {
@@ -293,4 +299,3 @@ export function slide_values(content: CardContent, style: CardStyle, scale: numb
     translation,
   }
 }
-

@@ -16,7 +16,9 @@ export interface FeatureCardView extends GoodsCardView {
 export function desc_lines_css(content: CardContent, style: CardStyle): string {
   const size = design_size(style.shop_simple_desc_size)
   if (content.simple_desc_row === '2') {
-    return size > 0 ? `line-height:${2 * (size + 3)}rpx;height:${4 * (size + 3)}rpx;` : 'line-height:0rpx;height:0rpx;'
+    return size > 0
+      ? `line-height:${2 * (size + 3)}rpx;height:${4 * (size + 3)}rpx;`
+      : 'line-height:0rpx;height:0rpx;'
   }
   return `line-height:${2 * size}rpx;height:${2 * size}rpx;`
 }

@@ -79,8 +79,16 @@ describe('the bargain goods module', () => {
   })
 
   it.each([
-    ['an empty sort code stays empty, a null one is 0, no number is left out', { order_by_type: '', order_by_rule: null }, { bargain_keywords: '', bargain_order_by_type: '', bargain_order_by_rule: 0 }],
-    ['keywords go as given', { keywords: '耳机', order_by_type: 1, number: 0 }, { bargain_keywords: '耳机', bargain_order_by_type: 1, bargain_order_by_rule: 0, bargain_number: 0 }],
+    [
+      'an empty sort code stays empty, a null one is 0, no number is left out',
+      { order_by_type: '', order_by_rule: null },
+      { bargain_keywords: '', bargain_order_by_type: '', bargain_order_by_rule: 0 },
+    ],
+    [
+      'keywords go as given',
+      { keywords: '耳机', order_by_type: 1, number: 0 },
+      { bargain_keywords: '耳机', bargain_order_by_type: 1, bargain_order_by_rule: 0, bargain_number: 0 },
+    ],
   ])('%s', (_name, content, body) => {
     draw(BargainList, { propValue: value(content) })
     expect(auto('autobargainlist')[0]!.data).toEqual(body)
@@ -132,7 +140,13 @@ describe('the bargain goods module', () => {
   })
 
   it('rewrites the older part names once each, in the stored content only', () => {
-    const is_show = ['title', 'cutprice_people_num', 'bargain_success_tag_text', 'cutprice_hot', 'groupbuy_hot']
+    const is_show = [
+      'title',
+      'cutprice_people_num',
+      'bargain_success_tag_text',
+      'cutprice_hot',
+      'groupbuy_hot',
+    ]
     const settings = value({ theme: '6', data_type: '0', data_list: [{ data: record(1) }], is_show })
     const wrapper = draw(BargainList, { propValue: settings })
     const list = wrapper.findComponent({ name: 'DiyFeatureGoodsList' })
@@ -185,7 +199,9 @@ describe('the bargain goods module', () => {
           data_auto_list: [record(1, { min_original_price: '20', show_original_price_symbol: '￥' })],
           is_show: ['original_price'],
         }),
-      }).find('.diy-feature-card__original').exists()
+      })
+        .find('.diy-feature-card__original')
+        .exists()
     expect(['0', '1', '2', '3', '4'].map(original)).toEqual([true, true, true, false, false])
   })
 })

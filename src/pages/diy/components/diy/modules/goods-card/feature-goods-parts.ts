@@ -29,7 +29,12 @@ export interface FeatureCardParts {
 const DESC_THEMES = ['0', '1', '2', '3', '5']
 const ORIGINAL_PRICE_THEMES = ['0', '1', '2']
 
-export function feature_card_parts(kind: FeatureKind, is_show: readonly string[], content: CardContent, theme: string): FeatureCardParts {
+export function feature_card_parts(
+  kind: FeatureKind,
+  is_show: readonly string[],
+  content: CardContent,
+  theme: string,
+): FeatureCardParts {
   const on = (part: string) => is_show.includes(part)
   const names = TAG_PARTS[kind]
   const tags = on(names.chip) || on(names.text)

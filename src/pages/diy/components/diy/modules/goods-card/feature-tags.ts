@@ -98,11 +98,14 @@ export function groupbuy_people_text(record: FeatureCardRecord, people_team: str
   return present(value) ? `${String(value)}${people_team}` : ''
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 /** The chip's text of a record. */
 export function chip_text(kind: FeatureKind, record: FeatureCardRecord, people_team: string): string {
-  return kind === 'bargain' ? text(record.bargain_success_tag_text) : groupbuy_people_text(record, people_team)
+  return kind === 'bargain'
+    ? text(record.bargain_success_tag_text)
+    : groupbuy_people_text(record, people_team)
 }
 
 /** The text beside the chip. */

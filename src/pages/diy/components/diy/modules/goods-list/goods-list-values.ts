@@ -10,7 +10,6 @@ import type { CardStyle, GoodsViewIcon } from '../goods-card/card-styles'
 import { cart_count_after } from '../../../../../common/components/badge/badge-text'
 import type { DesignImageList } from '../../designer-types'
 
-
 /** A goods item as designer lists carry it; the module writes only `user_cart_count`. */
 export interface DiyGoodsRecord {
   id?: number | string
@@ -190,7 +189,6 @@ export function button_shown(content: GoodsListContent, goods: DiyGoodsRecord, t
 }
 
 export const is_text_button = (content: GoodsListContent): boolean => content.shop_type === 'text'
-
 
 // ---- cart results ----
 

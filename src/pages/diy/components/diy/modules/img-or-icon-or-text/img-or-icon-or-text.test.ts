@@ -14,8 +14,18 @@ describe('the marker', () => {
   it.each([
     ['no prefix', value({ right_type: 'text', right_text: 'x' }), '', 'none'],
     ['switched off', value({ is_right_show: '0', right_type: 'text', right_text: 'x' }), 'right', 'none'],
-    ['a picture', value({ right_type: 'img-icon', right_img: [{ url: '/a.png' }], right_icon: 'x' }), 'right', 'img'],
-    ['the icon without a picture', value({ right_type: 'img-icon', right_img: [], right_icon: 'arrow-right' }), 'right', 'icon'],
+    [
+      'a picture',
+      value({ right_type: 'img-icon', right_img: [{ url: '/a.png' }], right_icon: 'x' }),
+      'right',
+      'img',
+    ],
+    [
+      'the icon without a picture',
+      value({ right_type: 'img-icon', right_img: [], right_icon: 'arrow-right' }),
+      'right',
+      'icon',
+    ],
     ['text mode', value({ right_type: 'text', right_text: '满减' }), 'right', 'text'],
   ])('with %s draws %s', async (_name, propValue, type, drawn) => {
     const wrapper = draw(propValue, type)
@@ -29,7 +39,11 @@ describe('the marker', () => {
     else expect(found[drawn as 'img'].exists()).toBe(true)
     if (drawn === 'img') expect(found.img.attributes('style')).toBe('height: 10px; width: 20px;')
     if (drawn === 'icon') {
-      expect(found.icon.attributes()).toMatchObject({ name: 'icon-arrow-right', size: '24rpx', color: '#999' })
+      expect(found.icon.attributes()).toMatchObject({
+        name: 'icon-arrow-right',
+        size: '24rpx',
+        color: '#999',
+      })
     }
     if (drawn === 'text') expect(found.text.text()).toBe('满减')
   })
@@ -45,7 +59,10 @@ describe('the marker', () => {
 
   it('moves the background only for "data_discounts"', async () => {
     const moving = async (type: string) => {
-      const wrapper = draw({ content: { [`is_${type}_show`]: '1', [`${type}_type`]: 'text' }, style: {} }, type)
+      const wrapper = draw(
+        { content: { [`is_${type}_show`]: '1', [`${type}_type`]: 'text' }, style: {} },
+        type,
+      )
       await wrapper.vm.$nextTick()
       return wrapper.find('.img-or-icon-or-text--moving').exists()
     }

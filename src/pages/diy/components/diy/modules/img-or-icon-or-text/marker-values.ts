@@ -2,7 +2,11 @@
  * What a marker draws, from its host module's settings under one name prefix p: `is_<p>_show`,
  * `<p>_type`, `<p>_img`, `<p>_icon`, `<p>_text` in the content and the box `<p>_style` in the style.
  */
-import { common_styles_computer, padding_computer, type CommonStyle } from '../../../../../../app/designer/styles'
+import {
+  common_styles_computer,
+  padding_computer,
+  type CommonStyle,
+} from '../../../../../../app/designer/styles'
 import type { DesignImageList, DiyModuleData } from '../../designer-types'
 
 export type MarkerMode = 'img' | 'icon' | 'text'
@@ -40,7 +44,9 @@ export const MARKER_HIDDEN: MarkerValues = {
 }
 
 const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {}
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {}
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 const number = (value: unknown): number => {
   const n = Number(value)
@@ -52,7 +58,9 @@ export function marker_values(value: DiyModuleData | null | undefined, prefix: s
   const content = record(value?.content)
   const style = record(value?.style)
   const box = record(style[`${prefix}_style`])
-  const images = (Array.isArray(content[`${prefix}_img`]) ? content[`${prefix}_img`] : []) as NonNullable<DesignImageList>
+  const images = (
+    Array.isArray(content[`${prefix}_img`]) ? content[`${prefix}_img`] : []
+  ) as NonNullable<DesignImageList>
   const first = images.length > 0 ? text(images[0]?.url) : ''
   const picture_mode = content[`${prefix}_type`] === 'img-icon'
   const mode: MarkerMode = picture_mode ? (images.length > 0 ? 'img' : 'icon') : 'text'
@@ -67,7 +75,9 @@ export function marker_values(value: DiyModuleData | null | undefined, prefix: s
     color: text(box.color),
     corner_marker: common_styles_computer(box as CommonStyle),
     corner_img_marker: padding_computer(box as CommonStyle),
-    img_style: (has('img_height') ? `height:${number(box.img_height)}px;` : '') + (has('img_width') ? `width:${number(box.img_width)}px;` : ''),
+    img_style:
+      (has('img_height') ? `height:${number(box.img_height)}px;` : '') +
+      (has('img_width') ? `width:${number(box.img_width)}px;` : ''),
     moving: prefix === 'data_discounts',
   }
 }

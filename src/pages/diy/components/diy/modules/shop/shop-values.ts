@@ -164,7 +164,10 @@ export function shop_view(content: ShopContent, style: ShopStyle, scale: number)
     item_inner: (theme === '0' ? padding_computer(style.shop_padding) : '') + background,
     image,
     image_radius: radius_computer(style.shop_img_radius),
-    texts: theme === '0' ? `margin-left:${design_size(style.content_spacing)}px;` : padding_computer(style.shop_padding),
+    texts:
+      theme === '0'
+        ? `margin-left:${design_size(style.content_spacing)}px;`
+        : padding_computer(style.shop_padding),
     title: text_css(style, 'title'),
     desc: text_css(style, 'desc'),
     title_icon:
@@ -182,7 +185,12 @@ export interface ShopSlide {
   interval: number
 }
 
-export function shop_slide(list: readonly ShopRecord[], content: ShopContent, style: ShopStyle, scale: number): ShopSlide {
+export function shop_slide(
+  list: readonly ShopRecord[],
+  content: ShopContent,
+  style: ShopStyle,
+  scale: number,
+): ShopSlide {
   const translation = style.rolling_fashion === 'translation'
   const col = card_columns(content)
   return {
