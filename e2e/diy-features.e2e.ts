@@ -76,6 +76,9 @@ describe('feature goods on a designed page', () => {
   ])('leaves the automatic bargains out, silently, on %s', async (_name, fault) => {
     await shop.control().fault({ action: AUTO_BARGAIN, ...fault })
     const { c, frame } = await open_page()
+    // The ask has been sent and has ended (failed or answered) before the page is looked at.
+    await c.waitForApi(AUTO_BARGAIN)
+    await c.page.waitForLoadState('networkidle')
     await groupbuys(frame).first().locator('.diy-feature-card').first().waitFor()
     // The rows module is the only bargain module left.
     expect(await bargains(frame).count()).toBe(1)
