@@ -1,6 +1,6 @@
-// Pictures of the sample home page (slides, navigation tiles, buyers, the flash sale's panel), drawn as SVG
-// so the shop needs no picture files. Each is found by its file name under static/upload/images/. The goods
-// pictures are the sample catalogue's own (static/upload/goods/).
+// Pictures of the sample home page (slides, navigation tiles, buyers, the flash sale's panel) and the
+// sample brands' logos, drawn as SVG so the shop needs no picture files. Each is found by its file name under
+// static/upload/images/. The goods pictures are the sample catalogue's own (static/upload/goods/).
 
 function svg(width: number, height: number, body: string, stretch = false): string {
   // A header picture is stretched over its band: it must not keep its proportions inside it.
@@ -102,6 +102,28 @@ function seckillBackground(): string {
   )
 }
 
+// The sample brands' logos (brands 1 to 8 of the catalogue): a wordmark on the brand's colour.
+const BRAND_MARKS: ReadonlyArray<[string, string]> = [
+  ['SONIQ', '#1d6fc4'],
+  ['OBSID', '#2b2b33'],
+  ['AURORA', '#2f9e7a'],
+  ['LUMEN', '#c77d1a'],
+  ['COTTA', '#b5485d'],
+  ['STRIDE', '#e0452b'],
+  ['VOLTX', '#e8891d'],
+  ['ROAMR', '#4a5a78'],
+]
+
+function brandPicture(index: number): string {
+  const [mark, colour] = BRAND_MARKS[index]!
+  return svg(
+    200,
+    80,
+    `<rect width="200" height="80" rx="12" fill="${colour}"/>` +
+      `<text x="100" y="51" text-anchor="middle" font-family="Arial, sans-serif" font-size="28" font-weight="700" letter-spacing="2" fill="#fff">${mark}</text>`,
+  )
+}
+
 // The feature pages' own pictures: the headers of the presale and the flash sale, their logos, and the
 // picture of a "how it works" step.
 const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
@@ -149,7 +171,8 @@ const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n
 
 /**
  * The SVG text of a sample picture, or null: "slide-<n>", "nav-<glyph>", "avatar-<n>",
- * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture).
+ * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture)
+ * and the brands' "brand-<n>".
  */
 export function samplePicture(file: string): string | null {
   const match = PICTURE_FILE.exec(file)
@@ -163,6 +186,8 @@ export function samplePicture(file: string): string | null {
       return inRange(n, AVATAR_COLOURS.length) ? avatarPicture(n - 1) : null
     case 'nav':
       return Object.hasOwn(NAV_GLYPHS, part) ? navPicture(part as NavGlyph) : null
+    case 'brand':
+      return inRange(n, BRAND_MARKS.length) ? brandPicture(n - 1) : null
     case 'seckill':
       return part === 'title' ? seckillTitle() : part === 'bg' ? seckillBackground() : null
     case 'feature':

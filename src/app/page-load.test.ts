@@ -145,6 +145,24 @@ describe('page_load', () => {
     expect(toasts).toEqual([])
   })
 
+  it('beside a list that keeps its own state, leaves the state of a success to the page', async () => {
+    const { vm } = await open_detail()
+    vm.data_list_loding_status = 0
+    vm.data_list_loding_msg = 'nothing found'
+    const pending = load(vm, { data_state: false })
+    await transport.of('goods/detail')[0].answer({ code: 0, msg: '', data: { title: 'map' } })
+    expect(await pending).toBe('data')
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg, vm.title]).toEqual([
+      0,
+      'nothing found',
+      'map',
+    ])
+    const failed = load(vm, { data_state: false })
+    await transport.of('goods/detail')[1].drop()
+    expect(await failed).toBe('network')
+    expect(vm.data_list_loding_status).toBe(2)
+  })
+
   it('with toasts for no answer only, shows an error answer in the state box and toasts a lost request', async () => {
     const { vm } = await open_detail()
     const failed = load(vm, { error_status: 2, toast: 'network', login_check: false })

@@ -47,6 +47,11 @@ export interface PageLoadOptions<T> {
    * sign-in. Default true.
    */
   login_check?: boolean
+  /**
+   * false: a code-0 answer leaves the state fields to `on_data`, for a load beside a list that keeps its own
+   * state (a failure still shows in them). Default true.
+   */
+  data_state?: boolean
 }
 
 /**
@@ -90,7 +95,9 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
             else answer_fail_handle(answer, page, method, options.params)
             return
           }
-          assign_state(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
+          if (options.data_state !== false) {
+            assign_state(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
+          }
           try {
             options.on_data(answer.data, answer)
           } finally {

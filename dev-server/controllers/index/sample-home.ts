@@ -8,7 +8,6 @@ import type { GoodsRecord } from '../../../src/pages/common/components/goods-lis
 import type {
   ArticleEntry,
   GoodsFloor,
-  GoodsLabelRecord,
   HomeAnswer,
   RightIcon,
   SaleRecordRow,
@@ -17,6 +16,7 @@ import type {
 import type { BannerSlide } from '../../../src/pages/common/components/banner/banner-slides'
 import type { NavigationEntry } from '../../../src/app/types'
 import { AVATAR_COUNT, SLIDE_COLOURS, type NavGlyph } from '../../pictures/sample-pictures'
+import { sampleLabels } from '../goods/sample-labels'
 import { listGoods, sampleGoods } from '../goods/sample-goods'
 import { sampleLayoutPages } from '../design/sample-layout'
 import { sampleDiyPages } from '../diy/sample-diy'
@@ -147,16 +147,6 @@ function sale_records(): SaleRecordRow[] {
   })
 }
 
-function labels(): GoodsLabelRecord {
-  return {
-    base: { is_user_goods_label_icon: 0, user_goods_show_style: 'top-left', is_user_goods_label_url: 0 },
-    data: [
-      { goods_ids: [1, 4, 11], name: '新品', bg_color: '#e02e24', text_color: '#fff' },
-      { goods_ids: [2, 8], name: '热卖', bg_color: '#c2410c', text_color: '#fff' },
-    ],
-  }
-}
-
 function floors(): GoodsFloor[] {
   return [
     {
@@ -195,7 +185,7 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
     ],
     plugins_seckill_data: seckill(now),
     plugins_salerecords_data: { base: { home_bottom_title: '', home_bottom_desc: '' }, data: sale_records() },
-    plugins_label_data: labels(),
+    plugins_label_data: sampleLabels(),
     data_list:
       mode === 3 ? sampleDiyPages()['1'] : mode === 2 ? sampleLayoutPages()['1']!.layout_data : floors(),
     cart_total: { buy_number: 3 },
