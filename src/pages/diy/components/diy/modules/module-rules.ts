@@ -13,7 +13,6 @@
  */
 import type { PropType } from 'vue'
 import { globalData } from '../../../../../app'
-import { client_column_width } from '../../../../../app/screen-sizes'
 import type { DesignLink, DiyModuleData } from '../designer-types'
 import { diy_run_values } from '../run-values'
 
@@ -42,7 +41,7 @@ export function module_scale(): number {
 export function module_width(): number {
   const width = diy_run_values().W
   if (width > 0) return width
-  return client_column_width()
+  return globalData.client_column_width()
 }
 
 /**
