@@ -5,8 +5,7 @@
  * brought filled, and the shops in one column and in a slider.
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
-import { diy_bargain_records } from '../plugins/bargain/diybargain/diy-bargain'
-import { diy_groupbuy_records } from '../plugins/groupbuy/diygroupbuy/diy-groupbuy'
+import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'
 import { header, module, picture } from './sample-diy'
 import { corners, goods_content, goods_style } from './sample-diy-goods'
 
@@ -61,7 +60,7 @@ function shops(): SampleShop[] {
     name,
     describe: `${name}：正品保障，七天无理由退换`,
     logo: picture(`tile-${index + 1}`),
-    icon_list: [{ icon: picture('gift') }, { icon: picture('logo-dark') }, { icon: picture('logo-light') }],
+    icon_list: [{ icon: picture('gift') }, { icon: picture('tile-2') }, { icon: picture('tile-6') }],
     url: `/pages/plugins/shop/detail/detail?id=${index + 1}`,
   }))
 }

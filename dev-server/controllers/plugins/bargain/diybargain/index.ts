@@ -1,7 +1,7 @@
 import { ok } from '../../../../envelope'
 import { int, text } from '../../../helpers'
 import type { Controller } from '../../../types'
-import { auto_list, diy_bargain_records } from './diy-bargain'
+import { auto_list, diy_bargain_records } from '../../../diy/sample-diy-feature-records'
 
 export const actions: Controller = {
   // The designer's automatic bargain list, by keywords and number (the sort codes are taken as given).

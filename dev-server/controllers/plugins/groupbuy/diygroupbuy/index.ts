@@ -1,8 +1,7 @@
 import { ok } from '../../../../envelope'
 import { int, text } from '../../../helpers'
 import type { Controller } from '../../../types'
-import { auto_list } from '../../bargain/diybargain/diy-bargain'
-import { diy_groupbuy_records } from './diy-groupbuy'
+import { auto_list, diy_groupbuy_records } from '../../../diy/sample-diy-feature-records'
 
 export const actions: Controller = {
   // The designer's automatic group-buy list, by keywords and number (the server names them "groupby_…").

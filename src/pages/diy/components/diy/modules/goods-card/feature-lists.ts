@@ -6,7 +6,8 @@
  */
 import { globalData } from '../../../../../../app'
 import { isEmpty } from '../../../../../../app/designer/data'
-import type { DesignImageList } from '../../designer-types'
+import type { PropType } from 'vue'
+import type { DesignImageList, DiyModuleData } from '../../designer-types'
 
 /** A card record as the feature sends it (texts are drawn as they come). */
 export interface FeatureCardRecord {
@@ -34,6 +35,19 @@ export interface FeatureListItem {
   url?: string
   data?: FeatureCardRecord | null
   [field: string]: unknown
+}
+
+/** The properties of a bargain or group-buy module, as the container and the tabs modules hand them. */
+export const feature_list_props = {
+  propValue: { type: Object as PropType<DiyModuleData>, default: () => ({}) },
+  propKey: { type: [String, Number], default: '' },
+  propIndex: { type: Number, default: 0 },
+  propIsCommonStyle: { type: Boolean, default: true },
+  propIsUseAuto: { type: Boolean, default: true },
+  propNewList: { type: Array as PropType<FeatureCardRecord[]>, default: () => [] },
+  // Taken from the tabs module and the container; the list does nothing with them.
+  propDiyIndex: { type: Number, default: 0 },
+  propActivityIndex: { type: Number, default: 0 },
 }
 
 /** What the list logic reads of the content record. */
