@@ -5,6 +5,7 @@ import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-typ
 import { sampleDiyPages } from './sample-diy'
 import { sampleCarouselPages } from './sample-diy-carousels'
 import { sampleCustomPages } from './sample-diy-custom'
+import { sampleFeaturePages } from './sample-diy-features'
 import { sampleGoodsPages } from './sample-diy-goods'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
@@ -25,6 +26,7 @@ export const seed: StateSeeds = {
     ...sampleTabsPages(),
     ...sampleGoodsPages(),
     ...sampleCustomPages(),
+    ...sampleFeaturePages(),
     ...sampleCarouselPages(),
     ...sampleNavPages(),
     ...sampleNoticePages(),
