@@ -6,6 +6,7 @@ import { sampleDiyPages } from './sample-diy'
 import { sampleCarouselPages } from './sample-diy-carousels'
 import { sampleCustomPages } from './sample-diy-custom'
 import { sampleGoodsPages } from './sample-diy-goods'
+import { sampleMagicPages } from './sample-diy-magic'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
 import { sampleTabsPages } from './sample-diy-tabs'
@@ -29,6 +30,7 @@ export const seed: StateSeeds = {
     ...sampleNavPages(),
     ...sampleNoticePages(),
     ...sampleUserPages(),
+    ...sampleMagicPages(),
   }),
 }
 

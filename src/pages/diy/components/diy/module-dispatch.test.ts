@@ -86,8 +86,6 @@ describe('module dispatch', () => {
       'componentDiyArticleTabs',
       'componentDataTabs',
       'componentDiyDataMagic',
-      'componentDiyImgMagic',
-      'componentDiyHotZone',
       'componentDiyAuxiliaryLine',
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',
