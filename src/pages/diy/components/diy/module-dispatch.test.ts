@@ -85,7 +85,6 @@ describe('module dispatch', () => {
       'componentDiyArticleList',
       'componentDiyArticleTabs',
       'componentDataTabs',
-      'componentDiyDataMagic',
       'componentDiyAuxiliaryLine',
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',

@@ -37,7 +37,7 @@ export const DIY_COMPONENTS = {
   componentDiyGoodsTabs: () => import('./modules/goods-tabs/goods-tabs.vue'),
   componentDiyGoodsList: () => import('./modules/goods-list/goods-list.vue'),
   componentDiyGoodsMagic: () => import('./modules/goods-magic/goods-magic.vue'),
-  componentDiyDataMagic: null,
+  componentDiyDataMagic: () => import('./modules/data-magic/data-magic.vue'),
   componentDiyCustom: () => import('./modules/custom/custom.vue'),
   componentDiyImgMagic: () => import('./modules/img-magic/img-magic.vue'),
   componentDiyHotZone: () => import('./modules/hot-zone/hot-zone.vue'),
