@@ -99,3 +99,108 @@ describe('picture cubes and a hot zone', () => {
     await c.close()
   })
 })
+
+/** Drags a swiper from the right to the left of its box, as a finger would. */
+async function drag_left(c: ClientSession, swiper: Locator) {
+  const area = await box(swiper)
+  const y = area.y + area.height / 2
+  await c.page.mouse.move(area.x + area.width * 0.9, y)
+  await c.page.mouse.down()
+  await c.page.mouse.move(area.x + area.width * 0.5, y, { steps: 5 })
+  await c.page.mouse.move(area.x + area.width * 0.1, y, { steps: 5 })
+  await c.page.mouse.up()
+}
+
+describe('a data magic of goods, pictures, a canvas and a video', () => {
+  it.each(['zh', 'en'])(
+    'draws its four cells in a grid 390 high, turning the goods page by page (%s)',
+    async (lang) => {
+      const { c, frame } = await open_diy(71, '.product-list__inner', lang)
+      expect((await box(frame.locator('.diy-data-magic__grid'))).height).toBeCloseTo(390, 0)
+      const [goods, images, custom, video] = await frame.locator('.diy-data-magic__cell').all()
+
+      expect(await goods.locator('.diy-data-magic__heading_title').textContent()).toContain('今日推荐')
+      const subtitle = goods.locator('.diy-data-magic__title-img img')
+      await expect
+        .poll(() => subtitle.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+        .toBe(true)
+      const shown = goods.locator('.diy-swiper__slide:not([inert])').first()
+      expect(await shown.locator('.product-list__block').count()).toBe(2)
+      const counter = goods.locator('.swiper-indicator__counter')
+      expect((await counter.textContent())?.replace(/\s/g, '')).toBe('1/3')
+      await drag_left(c, goods.locator('.diy-swiper'))
+      await expect.poll(async () => (await counter.textContent())?.replace(/\s/g, '')).toBe('2/3')
+
+      expect(await images.locator('.swiper-indicator__dot').count()).toBe(3)
+      // The canvas draws each goods of its source.
+      await expect.poll(() => custom.locator('.custom-canvas').first().textContent()).toContain('号')
+      expect(await video.locator('video').getAttribute('poster')).toContain('poster.svg')
+
+      await c.quiet()
+      expect(actions(c)).toEqual(PAGE_LOAD)
+      await c.checkAccessibility()
+      await c.close()
+    },
+  )
+
+  it('opens a card’s goods page with the card’s record, its cell title in place', async () => {
+    const { c, frame } = await open_diy(71, '.product-list__inner')
+    const goods = frame.locator('.diy-data-magic__cell').first()
+    const card = goods.locator('.diy-swiper__slide:not([inert]) .product-list__inner').first()
+    const url = await card.getAttribute('data-value')
+    await card.click()
+    await c.waitForPage('pages/goods-detail/goods-detail')
+    expect(hash(c)).toBe(`#${url}`)
+    const stored = (await c.storage()).cache_goods_data_key as {
+      id: number
+      title: string
+      goods_url: string
+    }
+    expect(stored.goods_url).toBe(url)
+    expect(url).toContain(`id=${stored.id}`)
+    await c.close()
+  })
+
+  it('opens the link of the picture shown', async () => {
+    const { c, frame } = await open_diy(71, '.magic-carousel__image')
+    await frame
+      .locator('.diy-data-magic__cell')
+      .nth(1)
+      .locator('.diy-swiper__slide:not([inert]) .magic-carousel__image')
+      .first()
+      .click()
+    await c.waitForPage('pages/goods-search/goods-search')
+    expect(hash(c)).toBe('#/pages/goods-search/goods-search?keywords=美食')
+    await c.close()
+  })
+
+  it('plays its video', async () => {
+    const { c, frame } = await open_diy(71, '.video-index')
+    const video = frame.locator('.video-index')
+    await video.evaluate((element: HTMLVideoElement) => {
+      element.muted = true
+      return element.play()
+    })
+    await expect
+      .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+      .toBeGreaterThan(0)
+    await c.close()
+  })
+})
+
+describe('the two-over-three preset', () => {
+  it('lays two wide cells over three, titles in the first two only', async () => {
+    const { c, frame } = await open_diy(72, '.product-list__inner')
+    const cells = await frame.locator('.diy-data-magic__cell').all()
+    expect(cells).toHaveLength(5)
+    const boxes = await Promise.all(cells.map(box))
+    expect(boxes[0].y).toBeCloseTo(boxes[1].y, 0)
+    expect(boxes[2].y).toBeGreaterThan(boxes[0].y + boxes[0].height)
+    expect(boxes[3].y).toBeCloseTo(boxes[2].y, 0)
+    expect(boxes[0].width).toBeCloseTo((boxes[2].width + 6 * (390 / 750)) * 1.5 - 6 * (390 / 750), 0)
+    const titled = await Promise.all(cells.map((cell) => cell.locator('.diy-data-magic__titles').count()))
+    expect(titled).toEqual([1, 1, 0, 0, 0])
+    await c.checkAccessibility()
+    await c.close()
+  })
+})
