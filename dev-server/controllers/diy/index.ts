@@ -7,6 +7,7 @@ import { sampleCarouselPages } from './sample-diy-carousels'
 import { sampleCustomPages } from './sample-diy-custom'
 import { sampleFeaturePages } from './sample-diy-features'
 import { sampleGoodsPages } from './sample-diy-goods'
+import { sampleMagicPages } from './sample-diy-magic'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
 import { sampleTabsPages } from './sample-diy-tabs'
@@ -31,6 +32,7 @@ export const seed: StateSeeds = {
     ...sampleNavPages(),
     ...sampleNoticePages(),
     ...sampleUserPages(),
+    ...sampleMagicPages(),
   }),
 }
 
