@@ -102,6 +102,7 @@ describe('search/index and search/mapfilter', () => {
     expect(data.category_list.map((row: { name: string }) => row.name)).toEqual([
       '手机数码',
       '服饰鞋包',
+      '运动户外',
       '家居生活',
       '精选好物',
       '新品预告',
@@ -133,7 +134,7 @@ describe('search/index and search/mapfilter', () => {
     expect(data.search_map_info.brand).toMatchObject({ name: '极光', describe: expect.any(String) })
     expect(data.category_list).toEqual([
       { id: 11, name: '手机' },
-      { id: 12, name: '耳机音箱' },
+      { id: 14, name: '耳机音箱' },
       { id: 13, name: '手机配件', active: 1 },
     ])
     expect(data.brand_list).toEqual([expect.objectContaining({ id: 3, active: 1 })])
