@@ -94,7 +94,10 @@ function categoryBlockGround(main: string, light: string): string {
 }
 
 function categoryStandIn(main: string, light: string): string {
-  return svg(96, `<circle cx="48" cy="48" r="48" fill="${light}"/>${glyph('category', main, 'translate(24 24) scale(2)')}`)
+  return svg(
+    96,
+    `<circle cx="48" cy="48" r="48" fill="${light}"/>${glyph('category', main, 'translate(24 24) scale(2)')}`,
+  )
 }
 
 // The map pin before a pick-up point's address.

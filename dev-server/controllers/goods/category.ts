@@ -32,15 +32,16 @@ export interface CategoryAnswer {
 const goodsPicture = (n: number) => `static/upload/goods/goods-${n}.svg`
 
 /** What the top categories show beyond their names: a picture for each field, a second name, a banner. */
-const TOP_LOOKS: Readonly<Record<number, { picture: number; vice_name: string; bg_color: string; banner: string }>> =
-  {
-    1: { picture: 2, vice_name: 'DIGITAL', bg_color: '#3b82f6', banner: 'static/upload/images/slide-1.svg' },
-    2: { picture: 4, vice_name: 'FASHION', bg_color: '#ec4899', banner: '' },
-    12: { picture: 5, vice_name: 'OUTDOOR', bg_color: '#10b981', banner: 'static/upload/images/slide-2.svg' },
-    3: { picture: 3, vice_name: 'HOME', bg_color: '#f59e0b', banner: '' },
-    5: { picture: 8, vice_name: '', bg_color: '', banner: '' },
-    6: { picture: 10, vice_name: '', bg_color: '', banner: '' },
-  }
+const TOP_LOOKS: Readonly<
+  Record<number, { picture: number; vice_name: string; bg_color: string; banner: string }>
+> = {
+  1: { picture: 2, vice_name: 'DIGITAL', bg_color: '#3b82f6', banner: 'static/upload/images/slide-1.svg' },
+  2: { picture: 4, vice_name: 'FASHION', bg_color: '#ec4899', banner: '' },
+  12: { picture: 5, vice_name: 'OUTDOOR', bg_color: '#10b981', banner: 'static/upload/images/slide-2.svg' },
+  3: { picture: 3, vice_name: 'HOME', bg_color: '#f59e0b', banner: '' },
+  5: { picture: 8, vice_name: '', bg_color: '', banner: '' },
+  6: { picture: 10, vice_name: '', bg_color: '', banner: '' },
+}
 
 function record(category: SampleCategory, all: readonly SampleCategory[], serverUrl: string): CategoryRecord {
   const look = TOP_LOOKS[category.id]

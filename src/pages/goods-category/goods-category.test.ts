@@ -1,0 +1,220 @@
+// The category tab on the real page stack, the shop answering through the transport.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('../../kit/request', async (real) =>
+  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+)
+vi.mock('../../kit/toast', async (real) => ({
+  ...(await real<typeof import('../../kit/toast')>()),
+  showToast: ({ title }: { title: string }) => void toasts.push(title),
+}))
+
+import type { ComponentPublicInstance } from 'vue'
+import { globalData } from '../../app'
+import { data } from '../../app/data'
+import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
+import { openPage, pageRegistry } from '../../../test/support/page-open'
+import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
+import { transport, type SentRequest } from '../../../test/support/transport'
+import type { CategoryRecord } from './category-rules'
+import GoodsCategory from './goods-category.vue'
+
+const CATEGORY = 'pages/goods-category/goods-category'
+const SEARCH = 'pages/goods-search/goods-search'
+const DETAIL = 'pages/goods-detail/goods-detail'
+const registry = pageRegistry({ [CATEGORY]: GoodsCategory }, [SEARCH, DETAIL, 'pages/login/login'])
+
+interface CategoryVm extends ComponentPublicInstance {
+  data_list: Array<{ id: number }>
+  data_list_loding_status: number
+  data_list_loding_msg: string
+  nav_active_index: number
+  category_list: CategoryRecord[]
+  search_height: number
+  nav_event(first: number, second: number, third: number): Promise<void>
+  search_input_event(text: string): void
+  search_button_event(text: string): Promise<void> | void
+  category_event(record: CategoryRecord): void
+}
+
+const TREE: CategoryRecord[] = [
+  {
+    id: 1,
+    name: '手机数码',
+    items: [
+      { id: 11, name: '手机', items: [{ id: 111, name: '5G手机' }] },
+      { id: 13, name: '配件' },
+    ],
+  },
+  { id: 2, name: '服饰鞋包', items: [] },
+  { id: 12, name: '运动户外', items: [{ id: 121, name: '运动鞋' }] },
+]
+
+const ok = (body: unknown) => ({ code: 0, msg: '', data: body })
+const goods = (ids: number[], page_total = 1) =>
+  ok({
+    data: ids.map((id) => ({ id, title: `Goods ${id}`, goods_url: `/${DETAIL}?id=${id}` })),
+    total: ids.length,
+    page_total,
+  })
+
+const lists = () => transport.of('search/datalist')
+const last = (requests: SentRequest[]) => requests[requests.length - 1]!
+
+function configure(config: Record<string, number>) {
+  setStorageSync(data.cache_config_info_key, {
+    status: 1,
+    config: { common_show_goods_category_level: 0, ...config },
+  })
+}
+
+/** The shop answers the tree and every goods page at once. */
+function answering(tree: unknown = ok({ category: TREE })) {
+  transport.reply = (request) => {
+    if (request.action === 'goods/category') return tree
+    if (request.action === 'search/datalist') return goods([1, 2])
+    return ok({})
+  }
+}
+
+const open = async (path = CATEGORY) => {
+  const page = await openPage<CategoryVm>(registry, path)
+  await settle(page.nav)
+  return page
+}
+
+beforeEach(() => {
+  clearStorageSync()
+  configure({})
+  transport.reset()
+  toasts.length = 0
+  // The network wait answers at once: its own polling is tested with the waits.
+  vi.spyOn(globalData, 'network_type_handle').mockImplementation((object, method, params = {}) => {
+    setTimeout(() => (object as Record<string, (p: unknown) => void>)[method]({ ...params, loading: 1 }))
+  })
+  vi.spyOn(globalData, 'init_config').mockImplementation((_retry, object, method, params) => {
+    if (object && method) setTimeout(() => (object as Record<string, (p: unknown) => void>)[method](params))
+  })
+})
+afterEach(() => {
+  closeStack()
+  vi.restoreAllMocks()
+})
+
+describe('the shopping page (level 0)', () => {
+  it('asks the tree, then page 1 of the first category by the shop order', async () => {
+    answering()
+    const { vm, frame } = await open()
+    expect(transport.of('goods/category').map((r) => r.data)).toEqual([{}])
+    expect(lists().map((r) => r.data)).toEqual([
+      { page: 1, wd: '', category_id: 1, order_by_field: 'default', order_by_type: 'desc' },
+    ])
+    expect(vm.data_list.map((row) => row.id)).toEqual([1, 2])
+    expect(frame().querySelectorAll('.category-goods-row')).toHaveLength(2)
+    expect(frame().querySelectorAll('.goods-category__left-item')).toHaveLength(3)
+  })
+
+  it('chooses the entry a tab query names once, then keeps it at the next show', async () => {
+    answering()
+    setStorageSync(data.cache_page_tabbar_switch_params, { id: '12' })
+    const { vm, nav } = await open()
+    expect(vm.nav_active_index).toBe(2)
+    expect(last(lists()).data).toMatchObject({ category_id: 12, page: 1 })
+    expect(getStorageSync(data.cache_page_tabbar_switch_params)).toBeFalsy()
+    const sent = lists().length
+    await nav.navigateTo({ url: `/${DETAIL}?id=1` })
+    await nav.navigateBack()
+    await settle(nav)
+    expect(transport.of('goods/category')).toHaveLength(2)
+    expect(vm.nav_active_index).toBe(2)
+    // The same category: the rows shown stay and no page is asked for again.
+    expect(lists()).toHaveLength(sent)
+  })
+
+  it('applies the load query id on every show and narrows by the deepest choice with the typed words', async () => {
+    answering()
+    const { vm, nav } = await open(`${CATEGORY}?id=12`)
+    expect(vm.nav_active_index).toBe(2)
+    await vm.nav_event(0, 0, -1)
+    expect(last(lists()).data).toMatchObject({ category_id: 11 })
+    vm.search_input_event('a&b')
+    await vm.nav_event(0, 0, 0)
+    expect(last(lists()).data).toMatchObject({ category_id: 111, wd: 'a&b', page: 1 })
+    await settle(nav)
+    await nav.navigateTo({ url: `/${DETAIL}?id=1` })
+    await nav.navigateBack()
+    await settle(nav)
+    expect(vm.nav_active_index).toBe(2)
+    expect(last(lists()).data).toMatchObject({ category_id: 12, wd: 'a&b' })
+  })
+
+  it('a choice while a page is on its way shows only the new choice', async () => {
+    answering()
+    const { vm, nav } = await open()
+    transport.reply = (request) => (request.action === 'search/datalist' ? undefined : ok({ category: TREE }))
+    void vm.nav_event(1, -1, -1)
+    const held = last(lists())
+    void vm.nav_event(2, -1, -1)
+    await last(lists()).answer(goods([7]))
+    await held.answer(goods([5]))
+    await settle(nav)
+    expect(vm.data_list.map((row) => row.id)).toEqual([7])
+  })
+
+  it('tells a refused tree in the state box alone, and a lost connection with a toast too', async () => {
+    answering({ code: -400, msg: '请先登录', data: null })
+    const { vm, nav } = await open()
+    expect(vm.data_list_loding_status).toBe(2)
+    expect(vm.data_list_loding_msg).toBe('请先登录')
+    expect(toasts).toEqual([])
+    expect(routesOf(nav)).toEqual([CATEGORY])
+    transport.reply = () => 'drop'
+    await nav.navigateTo({ url: `/${DETAIL}?id=1` })
+    await nav.navigateBack()
+    await settle(nav)
+    expect(vm.data_list_loding_status).toBe(2)
+    expect(toasts).toEqual([vm.data_list_loding_msg])
+  })
+
+  it('a search at level 0 starts the list over with the words', async () => {
+    answering()
+    const { vm } = await open()
+    await vm.search_button_event('耳机')
+    expect(last(lists()).data).toMatchObject({ wd: '耳机', page: 1, category_id: 1 })
+  })
+})
+
+describe('the tree levels', () => {
+  it.each([1, 2, 3])('level %i shows the tree and opens the search for a tapped category', async (level) => {
+    configure({ common_show_goods_category_level: level })
+    answering()
+    const { vm, nav, frame } = await open()
+    expect(vm.data_list_loding_status).toBe(3)
+    const tile = frame().querySelector<HTMLElement>(
+      level === 1 ? '.category-levels__card' : '.category-tile',
+    )!
+    tile.click()
+    await settle(nav)
+    expect(last(routesOf(nav).map((route) => route)) ?? '').toBe(SEARCH)
+    expect(nav.top!.query).toEqual({ category_id: level === 1 ? '1' : level === 2 ? '11' : '111' })
+  })
+
+  it('shows "no subcategory data" for a first-level category without children', async () => {
+    configure({ common_show_goods_category_level: 2 })
+    answering()
+    const { frame, nav } = await open()
+    frame().querySelectorAll<HTMLElement>('.category-levels__left-item')[1]!.click()
+    await settle(nav)
+    expect(frame().textContent).toContain('No subcategory data')
+  })
+
+  it('opens the search with the words whole, "&" included', async () => {
+    configure({ common_show_goods_category_level: 1 })
+    answering()
+    const { vm, nav } = await open()
+    await vm.search_button_event('a&b')
+    await settle(nav)
+    expect(nav.top!.query).toEqual({ keywords: 'a&b' })
+  })
+})
