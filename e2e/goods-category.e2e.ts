@@ -1,0 +1,141 @@
+/**
+ * The category tab as a shopper runs it: the shopping page (level 0) asking the first category's goods,
+ * a tab switch naming a category, a sub-category, a chip and typed words narrowing the goods; the tree at
+ * levels 1 to 3 opening the goods search; and the loading, refused, failed and offline states in both
+ * languages.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import { call_app } from './app-seam'
+import { QUIET_START } from './frame-helpers'
+import { useShop, type ClientSession } from './harness'
+
+const shop = useShop()
+
+const CATEGORY = 'pages/goods-category/goods-category'
+const SEARCH = 'pages/goods-search/goods-search'
+
+afterEach(async () => {
+  await shop.control().reset()
+  await shop.control().clearFaults()
+})
+
+const level = (value: number) =>
+  shop.control().setState({ config: { config: { common_show_goods_category_level: value } } })
+
+const lists = (c: ClientSession) =>
+  c.apiCalls
+    .filter((call) => call.action === 'search/datalist')
+    .map((call) => call.body as Record<string, unknown>)
+
+describe('the shopping page', () => {
+  it('asks the first category, follows a tab query, a sub-category, a chip and typed words', async () => {
+    await level(0)
+    const c = await shop.open({ path: CATEGORY, storage: QUIET_START, seams: { exposeApp: true } })
+    const page = await c.waitForPage(CATEGORY)
+    await c.waitForApi('search/datalist')
+    expect(lists(c)[0]).toEqual({
+      page: 1,
+      wd: '',
+      category_id: 1,
+      order_by_field: 'default',
+      order_by_type: 'desc',
+    })
+    await expect.poll(() => page.locator('.category-goods-row').count()).toBeGreaterThan(0)
+
+    // From another page, as a link elsewhere in the shop opens it: the tab shows again with the query.
+    await call_app(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=1')
+    await c.waitForPage('pages/goods-detail/goods-detail')
+    await call_app(c.page, 'url_open', '/pages/goods-category/goods-category?id=12')
+    await c.waitForPage(CATEGORY)
+    await expect.poll(() => lists(c).at(-1)).toMatchObject({ page: 1, category_id: 12 })
+    const third = page.getByRole('tab', { name: '运动户外' })
+    expect(await third.getAttribute('aria-selected')).toBe('true')
+
+    await page.getByRole('tab', { name: '手机数码' }).first().tap()
+    await expect.poll(() => lists(c).at(-1)).toMatchObject({ category_id: 1 })
+    await page.getByRole('tab', { name: '手机', exact: true }).tap()
+    await expect.poll(() => lists(c).at(-1)).toMatchObject({ category_id: 11 })
+    await page.locator('.search-content input').fill('a&b')
+    await page.getByRole('button', { name: '5G手机' }).tap()
+    await expect.poll(() => lists(c).at(-1)).toMatchObject({ category_id: 111, wd: 'a&b', page: 1 })
+    await c.close()
+  })
+})
+
+describe('the tree levels', () => {
+  it('level 3 opens the search for a category, level 1 searches words whole', async () => {
+    await level(3)
+    const c = await shop.open({ path: CATEGORY, storage: QUIET_START })
+    const page = await c.waitForPage(CATEGORY)
+    await page.getByRole('button', { name: '5G手机' }).tap()
+    await c.waitForPage(SEARCH)
+    await expect.poll(() => lists(c).at(-1)).toMatchObject({ category_id: '111' })
+    await c.close()
+
+    await level(1)
+    const one = await shop.open({ path: CATEGORY, storage: QUIET_START })
+    const grid = await one.waitForPage(CATEGORY)
+    await grid.locator('.category-levels__card').first().waitFor()
+    await grid.locator('.search-content input').fill('a&b')
+    await grid.locator('.search-content input').press('Enter')
+    await one.waitForPage(SEARCH)
+    await expect.poll(() => lists(one).at(-1)).toMatchObject({ wd: 'a&b' })
+    await one.close()
+  })
+})
+
+const STATES = [
+  { lang: 'zh', network: '网络开小差了哦~', offline: '暂时无网络连接', empty: '没有相关数据' },
+  {
+    lang: 'en',
+    network: 'The internet has wandered off~',
+    offline: 'Temporarily no network connection',
+    empty: 'No relevant data available',
+  },
+] as const
+
+describe.each(STATES)('the states in $lang', (text) => {
+  it('loading, a refused and a failed tree, an empty category, offline', async () => {
+    await level(0)
+    const path = `${CATEGORY}?lang=${text.lang}`
+    const loading = await shop.open({ path, storage: QUIET_START, hold: ['goods/category'] })
+    await loading.page
+      .locator(`.page-frame[data-route="${CATEGORY}"] .component-no-data [role="status"]`)
+      .waitFor()
+    await loading.release('goods/category')
+    await (await loading.waitForPage(CATEGORY)).locator('.category-goods-row').first().waitFor()
+    await loading.close()
+
+    for (const fault of [
+      { kind: 'code', shown: '系统繁忙，请稍后再试' },
+      { kind: 'drop', shown: text.network },
+    ] as const) {
+      await shop.control().fault({ action: 'goods/category', kind: fault.kind })
+      const failed = await shop.open({ path, storage: QUIET_START })
+      await (
+        await failed.waitForPage(CATEGORY)
+      )
+        .locator('.component-no-data')
+        .getByText(fault.shown)
+        .first()
+        .waitFor()
+      await failed.close()
+      await shop.control().clearFaults()
+    }
+
+    // Category 6 has no goods yet.
+    const empty = await shop.open({ path: `${CATEGORY}?id=6&lang=${text.lang}`, storage: QUIET_START })
+    await (await empty.waitForPage(CATEGORY)).locator('.component-no-data').getByText(text.empty).waitFor()
+    await empty.close()
+
+    await shop.control().fault({ action: 'goods/category', kind: 'drop' })
+    const offline = await shop.open({ path, storage: QUIET_START, offline: true })
+    await (
+      await offline.waitForPage(CATEGORY)
+    )
+      .locator('.component-no-data__offline')
+      .getByText(text.offline)
+      .waitFor()
+    await offline.close()
+  })
+})
