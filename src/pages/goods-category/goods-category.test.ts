@@ -13,6 +13,7 @@ vi.mock('../../kit/toast', async (real) => ({
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
 import { data } from '../../app/data'
+import { t } from '../../locale'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
@@ -185,6 +186,111 @@ describe('the shopping page (level 0)', () => {
   })
 })
 
+const USER = { id: 1, token: 't1', username: 'linmei' }
+const BACKPACK = {
+  id: 6,
+  title: 'Backpack',
+  goods_url: `/${DETAIL}?id=6`,
+  show_field_price_status: 1,
+  min_price: '199',
+  buy_min_number: 3,
+  buy_max_number: 5,
+  inventory_unit: '件',
+  is_exist_many_spec: 0,
+}
+
+/** A shop whose cart holds `stock` of the backpack (none for 0), answering cart changes as told. */
+function shop_with_cart(stock: number) {
+  let held = stock
+  transport.reply = (request) => {
+    switch (request.action) {
+      case 'goods/category':
+        return ok({ category: TREE })
+      case 'search/datalist':
+        return ok({
+          data: [BACKPACK, { ...BACKPACK, id: 4, is_exist_many_spec: 1 }],
+          total: 2,
+          page_total: 1,
+        })
+      case 'cart/index':
+        return ok({
+          data: held > 0 ? [{ id: 31, goods_id: 6, stock: held, spec: '' }] : [],
+          buy_number: held,
+        })
+      case 'cart/save':
+        held += Number(request.data.stock)
+        return ok({})
+      case 'cart/stock':
+        held = Number(request.data.stock)
+        return ok({})
+      case 'cart/delete':
+        held = 0
+        return ok({})
+      default:
+        return ok({})
+    }
+  }
+}
+
+const plus = (frame: HTMLElement, row = 0) =>
+  frame.querySelectorAll('.category-goods-row')[row]!.querySelectorAll<HTMLElement>('.cart-stepper__button')
+const count = (frame: HTMLElement) => frame.querySelector('.cart-stepper__count')?.textContent?.trim()
+
+describe('the quantity buttons', () => {
+  beforeEach(() => setStorageSync(data.cache_user_info_key, USER))
+
+  it('a plus puts the minimum in, a minus below it takes the goods out', async () => {
+    shop_with_cart(0)
+    const { frame, nav } = await open()
+    expect(transport.of('cart/index')).toHaveLength(1)
+    plus(frame())[0]!.click()
+    await settle(nav)
+    expect(transport.of('cart/save').map((r) => r.data)).toEqual([{ goods_id: 6, stock: 3, spec: '' }])
+    expect(count(frame())).toBe('3')
+    plus(frame())[0]!.click()
+    await settle(nav)
+    expect(transport.of('cart/delete').map((r) => r.data)).toEqual([{ id: '31' }])
+    expect(count(frame())).toBeUndefined()
+  })
+
+  it('at the maximum a plus says the limit and sends nothing; a quick second tap is ignored', async () => {
+    shop_with_cart(5)
+    const { frame, nav } = await open()
+    const buttons = plus(frame())
+    buttons[1]!.click()
+    await settle(nav)
+    expect(toasts).toEqual([`${t('common.purchase_limit')}5件`])
+    expect(transport.sent.filter((r) => r.action.startsWith('cart/') && r.action !== 'cart/index')).toEqual(
+      [],
+    )
+    buttons[0]!.click()
+    buttons[0]!.click()
+    await settle(nav)
+    expect(transport.of('cart/stock').map((r) => r.data)).toEqual([{ id: 31, goods_id: 6, stock: 4 }])
+    expect(count(frame())).toBe('4')
+  })
+
+  it('a plus on goods of several specifications opens the buy popup in place of a save', async () => {
+    shop_with_cart(0)
+    const { vm, frame, nav } = await open()
+    plus(frame(), 1)[0]!.click()
+    await settle(nav)
+    expect((vm as unknown as { goods_buy_view: unknown }).goods_buy_view).toBeTruthy()
+    expect(transport.sent.some((r) => r.action === 'cart/save')).toBe(false)
+  })
+
+  it('signed out asks for no cart and a tap starts the sign-in', async () => {
+    clearStorageSync()
+    configure({})
+    shop_with_cart(0)
+    const { frame, nav } = await open()
+    expect(transport.of('cart/index')).toEqual([])
+    plus(frame())[0]!.click()
+    await settle(nav)
+    expect(routesOf(nav).at(-1)).toBe('pages/login/login')
+  })
+})
+
 describe('the tree levels', () => {
   it.each([1, 2, 3])('level %i shows the tree and opens the search for a tapped category', async (level) => {
     configure({ common_show_goods_category_level: level })
@@ -196,7 +302,7 @@ describe('the tree levels', () => {
     )!
     tile.click()
     await settle(nav)
-    expect(last(routesOf(nav).map((route) => route)) ?? '').toBe(SEARCH)
+    expect(routesOf(nav).at(-1)).toBe(SEARCH)
     expect(nav.top!.query).toEqual({ category_id: level === 1 ? '1' : level === 2 ? '11' : '111' })
   })
 
