@@ -5,6 +5,7 @@
  * languages.
  */
 import { afterEach, describe, expect, it } from 'vitest'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { call_app } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
@@ -58,6 +59,52 @@ describe('the shopping page', () => {
     await page.locator('.search-content input').fill('a&b')
     await page.getByRole('button', { name: '5G手机' }).tap()
     await expect.poll(() => lists(c).at(-1)).toMatchObject({ category_id: 111, wd: 'a&b', page: 1 })
+    await c.close()
+  })
+})
+
+const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
+const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
+const calls = (c: ClientSession, action: string) =>
+  c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
+
+describe('the quantity buttons', () => {
+  it('put the backpack in at its minimum, take it out, step once per double tap and stop at the limit', async () => {
+    await level(0)
+    await shop.control().setState({ cart: [] })
+    const c = await shop.open({ path: `${CATEGORY}?id=2`, storage: SIGNED_IN })
+    const page = await c.waitForPage(CATEGORY)
+    await page.getByRole('tab', { name: '箱包' }).tap()
+    const row = page.locator('.category-goods-row[data-id="6"]')
+    const count = row.locator('.cart-stepper__count')
+    const plus = row.getByRole('button', { name: '新增' })
+    const minus = row.getByRole('button', { name: '减少' })
+
+    await plus.tap()
+    await expect.poll(() => calls(c, 'cart/save')).toEqual([{ goods_id: 6, stock: 3, spec: '' }])
+    await expect.poll(() => count.textContent()).toBe('3')
+    await minus.tap()
+    await expect.poll(() => calls(c, 'cart/delete').length).toBe(1)
+    await count.waitFor({ state: 'detached' })
+
+    await plus.tap()
+    await expect.poll(() => count.textContent()).toBe('3')
+    await plus.dblclick()
+    await expect.poll(() => count.textContent()).toBe('4')
+    await c.quiet()
+    expect(calls(c, 'cart/stock')).toEqual([{ id: expect.any(Number), goods_id: 6, stock: 4 }])
+    await plus.tap()
+    await expect.poll(() => count.textContent()).toBe('5')
+    const sent = c.apiCalls.length
+    await plus.tap()
+    await expect.poll(() => toast(c).textContent()).toBe('限购5件')
+    await c.quiet()
+    expect(c.apiCalls.length).toBe(sent)
+
+    // The T-shirt has specifications to choose: its plus opens the buy popup.
+    await page.getByRole('tab', { name: '服装' }).tap()
+    await page.locator('.category-goods-row[data-id="4"]').getByRole('button', { name: '新增' }).tap()
+    await c.page.locator('.goods-buy:visible').waitFor()
     await c.close()
   })
 })

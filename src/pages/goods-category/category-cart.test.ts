@@ -46,6 +46,8 @@ describe('the cart row of a goods row', () => {
     expect(matching_row(cart, 4, 0)?.id).toBe(7)
     expect(matching_row(cart, 4, 1)).toBeNull()
     expect(matching_row(cart, 6, 1)?.id).toBe(8)
+    // An empty list names no specification, as "" does.
+    expect(matching_row([{ id: 9, goods_id: 6, spec: [], stock: 3 }], 6, 1)?.id).toBe(9)
     expect(matching_row(cart, 5, 0)).toBeNull()
     expect(cart_count(cart, 4)).toBe(3)
   })

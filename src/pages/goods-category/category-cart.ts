@@ -70,9 +70,10 @@ export function quantity_step(
   return { ok: true, amount: next - current, quantity: next }
 }
 
-// A specification as JSON text: an absent value, or one that is neither a list nor a record, counts as "".
+// A specification as JSON text: an absent value, one that is neither a list nor a record, and an empty one
+// all name no specification, as "" does (the shop sends goods without one as [] or "").
 const spec_text = (spec: unknown): string =>
-  spec !== null && typeof spec === 'object' ? JSON.stringify(spec) : JSON.stringify('')
+  spec !== null && typeof spec === 'object' && Object.keys(spec).length > 0 ? JSON.stringify(spec) : '""'
 
 /**
  * The cart row a goods row's step works on: only the goods' first row in cart order is examined; going up
