@@ -36,7 +36,8 @@ export interface QuantityItem {
   buy_min_number?: number | string
   buy_max_number?: number | string
   inventory_unit?: string
-  [field: string]: unknown
+  buy_number?: unknown
+  stock?: unknown
 }
 
 /** 0 steps down, 1 up. */

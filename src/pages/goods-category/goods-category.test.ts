@@ -5,6 +5,13 @@ const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
   (await import('../../../test/support/transport')).fakeRequestModule(await real()),
 )
+const modal = vi.hoisted(() => ({ asked: [] as string[], confirm: true }))
+vi.mock('../../app/modal', () => ({
+  show_modal: (ask: { content: string }) => {
+    modal.asked.push(ask.content)
+    return Promise.resolve({ confirm: modal.confirm, cancel: !modal.confirm })
+  },
+}))
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
@@ -24,7 +31,8 @@ import GoodsCategory from './goods-category.vue'
 const CATEGORY = 'pages/goods-category/goods-category'
 const SEARCH = 'pages/goods-search/goods-search'
 const DETAIL = 'pages/goods-detail/goods-detail'
-const registry = pageRegistry({ [CATEGORY]: GoodsCategory }, [SEARCH, DETAIL, 'pages/login/login'])
+const BUY = 'pages/buy/buy'
+const registry = pageRegistry({ [CATEGORY]: GoodsCategory }, [SEARCH, DETAIL, BUY, 'pages/login/login'])
 
 interface CategoryVm extends ComponentPublicInstance {
   data_list: Array<{ id: number }>
@@ -288,6 +296,70 @@ describe('the quantity buttons', () => {
     plus(frame())[0]!.click()
     await settle(nav)
     expect(routesOf(nav).at(-1)).toBe('pages/login/login')
+  })
+})
+
+describe('the cart bar', () => {
+  beforeEach(() => {
+    setStorageSync(data.cache_user_info_key, USER)
+    configure({ common_goods_category_is_show_cart_nav: 1 })
+    modal.asked = []
+    modal.confirm = true
+  })
+
+  /** A cart of one valid row and one that cannot be bought. */
+  function cart_of_two() {
+    transport.reply = (request) => {
+      if (request.action === 'goods/category') return ok({ category: TREE })
+      if (request.action === 'search/datalist') return goods([1])
+      if (request.action === 'cart/index')
+        return ok({
+          data: [
+            { id: 31, goods_id: 6, stock: 3, buy_min_number: 3, is_error: 0, price: '10.00' },
+            { id: 32, goods_id: 7, stock: 1, is_error: 1, error_msg: '商品已下架' },
+          ],
+          buy_number: 4,
+          total_price: '30.00',
+        })
+      return ok({})
+    }
+  }
+
+  it('shows the count and total, opens the sheet over rows and clears every row after asking', async () => {
+    cart_of_two()
+    const { frame, nav } = await open()
+    const bar = frame().querySelector('.category-cart-bar__bar')!
+    expect(bar.textContent).toContain('30.00')
+    expect(bar.querySelector('.component-badge')?.textContent).toBe('4')
+    frame().querySelector<HTMLElement>('.category-cart-bar__cart')!.click()
+    await settle(nav)
+    expect(frame().querySelectorAll('.category-cart-bar__row')).toHaveLength(2)
+    expect(frame().querySelector('.category-cart-bar__error')?.textContent).toBe('商品已下架')
+    frame().querySelector<HTMLElement>('.category-cart-bar__clear')!.click()
+    await settle(nav)
+    expect(modal.asked).toEqual([t('common.after_picking_so_long_really_want')])
+    expect(transport.of('cart/delete').map((r) => r.data)).toEqual([{ id: '31,32' }])
+    expect(frame().querySelector('.category-cart-bar__sheet')).toBeNull()
+  })
+
+  it('checks out the valid rows only', async () => {
+    cart_of_two()
+    const { frame, nav } = await open()
+    frame().querySelector<HTMLElement>('.category-cart-bar__checkout')!.click()
+    await settle(nav)
+    expect(routesOf(nav).at(-1)).toBe(BUY)
+    const record = JSON.parse(decodeURIComponent(escape(atob(String(nav.top!.query.data)))))
+    expect(record).toMatchObject({ buy_type: 'cart', ids: '31' })
+  })
+
+  it('with an empty cart the sheet stays closed and checkout says to choose first', async () => {
+    shop_with_cart(0)
+    const { frame, nav } = await open()
+    frame().querySelector<HTMLElement>('.category-cart-bar__cart')!.click()
+    frame().querySelector<HTMLElement>('.category-cart-bar__checkout')!.click()
+    await settle(nav)
+    expect(frame().querySelector('.category-cart-bar__sheet')).toBeNull()
+    expect(toasts).toEqual([t('goods-category.select_product_first')])
   })
 })
 
