@@ -101,6 +101,29 @@ describe('the quantity buttons', () => {
     await c.quiet()
     expect(c.apiCalls.length).toBe(sent)
 
+    // The bar: its sheet, checkout with the valid rows, and clearing after asking.
+    const bar = c.page.locator('.category-cart-bar__bar')
+    await expect.poll(() => bar.locator('.component-badge').textContent()).toBe('5')
+    await bar.getByRole('button', { name: '购物车' }).tap()
+    await c.page.locator('.category-cart-bar__row').first().waitFor()
+    await c.checkAccessibility()
+    await bar.getByRole('button', { name: '去结算' }).tap()
+    await c.waitForPage('pages/buy/buy')
+    const data = new URL(c.page.url().replace('#/', '')).searchParams.get('data') ?? ''
+    const record = JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as {
+      buy_type: string
+      ids: string
+    }
+    expect(record.buy_type).toBe('cart')
+    expect(record.ids.split(',')).toHaveLength(1)
+    await c.page.goBack()
+    await c.waitForPage(CATEGORY)
+    await c.page.getByRole('button', { name: '清空' }).tap()
+    await c.page.getByText('挑了这么久，真的要清空吗？').waitFor()
+    await c.page.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => calls(c, 'cart/delete').length).toBe(2)
+    await expect.poll(() => bar.locator('.component-badge').count()).toBe(0)
+
     // The T-shirt has specifications to choose: its plus opens the buy popup.
     await page.getByRole('tab', { name: '服装' }).tap()
     await page.locator('.category-goods-row[data-id="4"]').getByRole('button', { name: '新增' }).tap()
