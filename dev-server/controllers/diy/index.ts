@@ -5,7 +5,9 @@ import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-typ
 import { sampleDiyPages } from './sample-diy'
 import { sampleCarouselPages } from './sample-diy-carousels'
 import { sampleCustomPages } from './sample-diy-custom'
+import { sampleFeaturePages } from './sample-diy-features'
 import { sampleGoodsPages } from './sample-diy-goods'
+import { sampleMagicPages } from './sample-diy-magic'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
 import { sampleTabsPages } from './sample-diy-tabs'
@@ -25,10 +27,12 @@ export const seed: StateSeeds = {
     ...sampleTabsPages(),
     ...sampleGoodsPages(),
     ...sampleCustomPages(),
+    ...sampleFeaturePages(),
     ...sampleCarouselPages(),
     ...sampleNavPages(),
     ...sampleNoticePages(),
     ...sampleUserPages(),
+    ...sampleMagicPages(),
   }),
 }
 
