@@ -158,7 +158,7 @@ const LABELS: Readonly<Record<number, GoodsViewIcon[]>> = {
 }
 
 // In the cart beyond the one of every fifth goods: the mug, the shirt (shown as "99+") and the headset.
-const CARTED: Readonly<Record<number, number | string>> = { 3: 98, 8: '99+', 9: 99 }
+const CARTED: Readonly<Record<number, number | string>> = { 3: 98, 7: 1, 8: '99+', 9: 99 }
 
 const picture = (name: string) => `static/upload/goods/${name}.svg`
 
