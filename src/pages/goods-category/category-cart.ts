@@ -21,6 +21,7 @@ export interface CartItem {
   buy_min_number?: number | string
   buy_max_number?: number | string
   inventory_unit?: string
+  [extra: string]: unknown
 }
 
 export interface CartAnswer {

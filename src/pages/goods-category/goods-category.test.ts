@@ -32,7 +32,14 @@ const CATEGORY = 'pages/goods-category/goods-category'
 const SEARCH = 'pages/goods-search/goods-search'
 const DETAIL = 'pages/goods-detail/goods-detail'
 const BUY = 'pages/buy/buy'
-const registry = pageRegistry({ [CATEGORY]: GoodsCategory }, [SEARCH, DETAIL, BUY, 'pages/login/login'])
+const PRESCRIPTION = 'pages/plugins/hospital/prescription/prescription'
+const registry = pageRegistry({ [CATEGORY]: GoodsCategory }, [
+  SEARCH,
+  DETAIL,
+  BUY,
+  PRESCRIPTION,
+  'pages/login/login',
+])
 
 interface CategoryVm extends ComponentPublicInstance {
   data_list: Array<{ id: number }>
@@ -360,6 +367,113 @@ describe('the cart bar', () => {
     await settle(nav)
     expect(frame().querySelector('.category-cart-bar__sheet')).toBeNull()
     expect(toasts).toEqual([t('goods-category.select_product_first')])
+  })
+})
+
+describe('the prescription check at checkout', () => {
+  const CART = {
+    data: [
+      { id: 31, goods_id: 6, stock: 3, is_error: 0 },
+      { id: 32, goods_id: 3, stock: 1, is_error: 0 },
+      { id: 33, goods_id: 7, stock: 1, is_error: 1, error_msg: '商品已下架' },
+    ],
+    buy_number: 5,
+    total_price: '40.00',
+  }
+  const TWO = {
+    title: '处方药品需分开结算',
+    choice_data: [
+      { name: '处方药品', btn_text: '去开方', type: 'prescription', goods_ids: '6,7' },
+      { name: '普通商品', btn_text: '去结算', type: 'buy', goods_ids: '3' },
+    ],
+  }
+
+  beforeEach(() => {
+    setStorageSync(data.cache_user_info_key, USER)
+    setStorageSync(data.cache_config_info_key, {
+      status: 1,
+      config: { common_show_goods_category_level: 0, common_goods_category_is_show_cart_nav: 1 },
+      plugins_base: { hospital: { data: { is_goods_is_prescription: '1' } } },
+    })
+  })
+
+  /** The shop with the cart above, answering the check with `check` (a function of the request's turn). */
+  function checking(check: unknown) {
+    transport.reply = (request) => {
+      if (request.action === 'goods/category') return ok({ category: TREE })
+      if (request.action === 'search/datalist') return goods([1])
+      if (request.action === 'cart/index') return ok(CART)
+      if (request.query.pluginsname === 'hospital' && request.query.pluginsaction === 'savecheck')
+        return check
+      return ok({})
+    }
+  }
+  const checks = () =>
+    transport.sent.filter(
+      (r) => r.query.pluginscontrol === 'prescription' && r.query.pluginsaction === 'savecheck',
+    )
+  const checkout = async (frame: () => HTMLElement, nav: Parameters<typeof settle>[0]) => {
+    frame().querySelector<HTMLElement>('.category-cart-bar__checkout')!.click()
+    await settle(nav)
+  }
+  const handed = (nav: Parameters<typeof settle>[0]) =>
+    JSON.parse(decodeURIComponent(escape(atob(String(nav.top!.query.data)))))
+  const sheet = () => document.querySelector('.prescription-sheet')
+
+  it('asks with every valid row, lists the choices, and a prescription choice opens its page with its valid rows', async () => {
+    checking(ok(TWO))
+    const { vm, frame, nav } = await open()
+    await checkout(frame, nav)
+    expect(checks().map((r) => [r.query.pluginsname, r.data])).toEqual([
+      ['hospital', { buy_type: 'cart', ids: '31,32' }],
+    ])
+    expect(routesOf(nav).at(-1)).toBe(CATEGORY)
+    const lines = [...sheet()!.querySelectorAll('.prescription-sheet__choice')].map((li) => li.textContent)
+    expect(lines).toEqual([expect.stringContaining('去开方'), expect.stringContaining('普通商品')])
+    sheet()!.querySelector<HTMLElement>('.prescription-sheet__button')!.click()
+    await settle(nav)
+    expect(routesOf(nav).at(-1)).toBe(PRESCRIPTION)
+    expect(handed(nav)).toEqual({ buy_type: 'cart', ids: '31' })
+    // The sheet is still open beneath the opened page.
+    expect(
+      (vm as unknown as { plugins_hospital_prescription_status: boolean })
+        .plugins_hospital_prescription_status,
+    ).toBe(true)
+  })
+
+  it('an ordinary choice opens the order page, and the close mark closes the sheet', async () => {
+    checking(ok(TWO))
+    const { vm, frame, nav } = await open()
+    await checkout(frame, nav)
+    sheet()!.querySelectorAll<HTMLElement>('.prescription-sheet__button')[1]!.click()
+    await settle(nav)
+    expect(routesOf(nav).at(-1)).toBe(BUY)
+    expect(handed(nav)).toEqual({ buy_type: 'cart', ids: '32' })
+    ;(vm as unknown as { hospital_prescription_close_event(): void }).hospital_prescription_close_event()
+    expect(
+      (vm as unknown as { plugins_hospital_prescription_status: boolean })
+        .plugins_hospital_prescription_status,
+    ).toBe(false)
+  })
+
+  it.each([
+    ['no choice to make', ok({ title: '', choice_data: [] })],
+    ['a refusal while signed in', { code: -1, msg: '处方校验失败', data: null }],
+  ])('%s settles every valid row at once', async (_case, answer) => {
+    checking(answer)
+    const { frame, nav } = await open()
+    await checkout(frame, nav)
+    expect(routesOf(nav).at(-1)).toBe(BUY)
+    expect(handed(nav)).toEqual({ buy_type: 'cart', ids: '31,32' })
+    expect(sheet()).toBeNull()
+  })
+
+  it('a lost connection is told and opens nothing', async () => {
+    checking('drop')
+    const { frame, nav } = await open()
+    await checkout(frame, nav)
+    expect(routesOf(nav).at(-1)).toBe(CATEGORY)
+    expect(toasts).toContain(t('common.internet_error_tips'))
   })
 })
 

@@ -33,7 +33,9 @@ describe('the prescription check', () => {
       { type: 'buy', goods_ids: '3' },
     ])
     expect(data.title).not.toBe('')
-    expect((await check({ buy_type: 'cart', ids: '42' })).data.choice_data).toMatchObject([{ goods_ids: '3' }])
+    expect((await check({ buy_type: 'cart', ids: '42' })).data.choice_data).toMatchObject([
+      { goods_ids: '3' },
+    ])
   })
 
   it('answers no choice, a refusal, and a lost sign-in by its switch and token', async () => {
