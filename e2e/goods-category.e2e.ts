@@ -132,6 +132,87 @@ describe('the quantity buttons', () => {
   })
 })
 
+const PRESCRIPTION = 'pages/plugins/hospital/prescription/prescription'
+const handed = (c: ClientSession) => {
+  const data = new URL(c.page.url().replace('#/', '')).searchParams.get('data') ?? ''
+  return JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as { buy_type: string; ids: string }
+}
+const cartRow = (id: number, goods_id: number, stock: number) => ({
+  id,
+  user_id: 1,
+  goods_id,
+  spec: [],
+  stock,
+  add_time: '2024-05-20 09:30:00',
+})
+
+describe('checkout with the prescription check', () => {
+  it('lists the two choices and settles the prescription goods through their page', async () => {
+    await shop.control().setState({
+      config: {
+        config: { common_show_goods_category_level: 0 },
+        plugins_base: { hospital: { data: { is_goods_is_prescription: 1 } } },
+      },
+      // The backpack is sold on prescription; goods 5 is not; goods 7 is off sale.
+      cart: [cartRow(41, 6, 3), cartRow(42, 5, 1), cartRow(43, 7, 1)],
+    })
+    const c = await shop.open({ path: CATEGORY, storage: SIGNED_IN })
+    await c.waitForPage(CATEGORY)
+    const bar = c.page.locator('.category-cart-bar__bar')
+    await expect.poll(() => bar.locator('.component-badge').textContent()).toBe('5')
+    await bar.getByRole('button', { name: '去结算' }).tap()
+    const sheet = c.page.locator('.prescription-sheet')
+    await expect.poll(() => sheet.locator('.prescription-sheet__choice').count()).toBe(2)
+    expect(calls(c, 'hospital/prescription/savecheck').at(-1)).toEqual({ buy_type: 'cart', ids: '41,42' })
+    await c.checkAccessibility()
+    await sheet.getByRole('button', { name: '去开方' }).tap()
+    await c.waitForPage(PRESCRIPTION)
+    expect(handed(c)).toEqual({ buy_type: 'cart', ids: '41' })
+    await c.page.goBack()
+    await c.waitForPage(CATEGORY)
+    // The sheet stays open for the other group.
+    await sheet.getByRole('button', { name: '去结算' }).tap()
+    await c.waitForPage('pages/buy/buy')
+    expect(handed(c)).toEqual({ buy_type: 'cart', ids: '42' })
+    await c.close()
+  })
+})
+
+describe('signed out', () => {
+  it('asks for no cart, shows 0 on the bar and signs in at a tap', async () => {
+    await level(0)
+    const c = await shop.open({ path: `${CATEGORY}?id=2`, storage: QUIET_START })
+    const page = await c.waitForPage(CATEGORY)
+    await page.getByRole('tab', { name: '箱包' }).tap()
+    const row = page.locator('.category-goods-row[data-id="6"]')
+    const bar = c.page.locator('.category-cart-bar__bar')
+    expect(await bar.locator('.category-cart-bar__total').textContent()).toBe('￥0')
+    expect(await bar.locator('.component-badge').count()).toBe(0)
+    await bar.getByRole('button', { name: '去结算' }).tap()
+    await expect.poll(() => toast(c).textContent()).toBe('请先选购商品')
+    await row.getByRole('button', { name: '新增' }).tap()
+    await c.waitForPage('pages/login/login')
+    expect(calls(c, 'cart/index')).toEqual([])
+    expect(calls(c, 'cart/save')).toEqual([])
+    await c.close()
+  })
+})
+
+describe('the limit in English', () => {
+  it('says the limit with its number apart from the words', async () => {
+    await level(0)
+    await shop.control().setState({ cart: [cartRow(41, 6, 5)] })
+    const c = await shop.open({ path: `${CATEGORY}?id=2&lang=en`, storage: SIGNED_IN })
+    const page = await c.waitForPage(CATEGORY)
+    await page.getByRole('tab', { name: '箱包' }).tap()
+    const row = page.locator('.category-goods-row[data-id="6"]')
+    await expect.poll(() => row.locator('.cart-stepper__count').textContent()).toBe('5')
+    await row.locator('.cart-stepper__button').last().tap()
+    await expect.poll(() => toast(c).textContent()).toBe('Purchase limit 5件')
+    await c.close()
+  })
+})
+
 describe('the tree levels', () => {
   it('level 3 opens the search for a category, level 1 searches words whole', async () => {
     await level(3)
