@@ -417,7 +417,7 @@ describe('the prescription check at checkout', () => {
     await settle(nav)
   }
   const handed = (nav: Parameters<typeof settle>[0]) =>
-    JSON.parse(decodeURIComponent(escape(atob(String(nav.top!.query.data)))))
+    JSON.parse(decodeURIComponent(escape(atob(String(nav!.top!.query.data)))))
   const sheet = () => document.querySelector('.prescription-sheet')
 
   it('asks with every valid row, lists the choices, and a prescription choice opens its page with its valid rows', async () => {
