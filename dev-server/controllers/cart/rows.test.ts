@@ -9,7 +9,7 @@ describe('the cart rows', () => {
   it('lists the rows with their goods, limits, the total quantity and price', async () => {
     const { code, data } = await post('cart/index', {})
     expect(code).toBe(0)
-    expect(data.buy_number).toBe(354)
+    expect(data.buy_number).toBe(369)
     expect(data.data[0]).toMatchObject({
       goods_id: 3,
       stock: 98,
@@ -26,16 +26,48 @@ describe('the cart rows', () => {
   })
 
   it('sets a quantity within the goods limits and deletes rows by id', async () => {
-    await post('cart/save', { goods_id: 6, stock: 3, spec: '' })
     const row = (await post('cart/index', {})).data.data.find(
       (entry: { goods_id: number }) => entry.goods_id === 6,
     )
-    expect(row).toMatchObject({ stock: 3, buy_min_number: 3, buy_max_number: 5 })
+    expect(row).toMatchObject({
+      id: 55,
+      stock: 3,
+      buy_min_number: 3,
+      buy_max_number: 5,
+      spec_buy_min_number: 3,
+      spec_buy_max_number: 5,
+      inventory: 80,
+    })
     expect(await post('cart/stock', { id: row.id, goods_id: 6, stock: 6 })).toMatchObject({ code: -1 })
     expect(await post('cart/stock', { id: row.id, goods_id: 6, stock: 2 })).toMatchObject({ code: -1 })
-    expect(await post('cart/stock', { id: row.id, goods_id: 6, stock: 5 })).toMatchObject({ code: 0 })
+    expect(await post('cart/stock', { id: row.id, goods_id: 6, stock: 5 })).toMatchObject({
+      code: 0,
+      data: { stock: 5, price: row.price, original_price: row.original_price },
+    })
     const deleted = await post('cart/delete', { id: `${row.id},1` })
-    expect(deleted).toMatchObject({ code: 0, data: { buy_number: 354 - 98 } })
+    expect(deleted).toMatchObject({ code: 0, data: { buy_number: 369 - 98 - 3 } })
     expect(await post('cart/delete', { id: String(row.id) })).toMatchObject({ code: -1 })
+  })
+
+  it('lets a row above the stock left come down, but not rise', async () => {
+    const rows = (await post('cart/index', {})).data.data
+    const red_xl = rows.find((entry: { id: number }) => entry.id === 56)
+    expect(red_xl).toMatchObject({
+      stock: 3,
+      inventory: 2,
+      spec_show: [
+        { type: '颜色', value: '红色' },
+        { type: '尺码', value: 'XL' },
+      ],
+    })
+    expect(await post('cart/stock', { id: 56, goods_id: 4, stock: 4 })).toMatchObject({ code: -1 })
+    expect(await post('cart/stock', { id: 56, goods_id: 4, stock: 2 })).toMatchObject({
+      code: 0,
+      data: { stock: 2 },
+    })
+    expect(rows.find((entry: { id: number }) => entry.id === 51)).toMatchObject({
+      is_error: 1,
+      error_msg: '规格已失效',
+    })
   })
 })

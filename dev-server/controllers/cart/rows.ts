@@ -19,9 +19,14 @@ export interface CartItem {
   images: string
   goods_url: string
   spec: CartRow['spec']
-  spec_show: string
+  spec_show: Array<{ type: string; value: string }>
   price: string
+  original_price: string
+  show_field_price_status: number
+  show_price_symbol: string
+  show_price_unit: string
   stock: number
+  inventory: number
   inventory_unit: string
   buy_min_number: number
   buy_max_number: number
@@ -52,14 +57,20 @@ function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | nul
     images: on_server(goods.images, serverUrl),
     goods_url: `/pages/goods-detail/goods-detail?id=${goods.id}`,
     spec: row.spec,
-    spec_show: row.spec.map((entry) => `${entry.type}:${entry.value}`).join(';'),
+    spec_show: row.spec.map((entry) => ({ type: entry.type, value: entry.value })),
     price: base?.price ?? goods.price,
+    original_price: base?.original_price ?? goods.original_price,
+    show_field_price_status: 1,
+    show_price_symbol: '￥',
+    show_price_unit: '',
     stock: row.stock,
+    inventory: base?.inventory ?? 0,
     inventory_unit: goods.inventory_unit,
     buy_min_number: goods.buy_min_number,
     buy_max_number: goods.buy_max_number,
-    spec_buy_min_number: base && row.spec.length > 0 ? base.buy_min_number : 0,
-    spec_buy_max_number: base && row.spec.length > 0 ? base.buy_max_number : 0,
+    // A goods item without levels is its own specification: its limits are the row's.
+    spec_buy_min_number: base?.buy_min_number ?? 0,
+    spec_buy_max_number: base?.buy_max_number ?? 0,
     is_error: error === '' ? 0 : 1,
     error_msg: error,
   }
@@ -94,11 +105,22 @@ export const actions: Controller = {
     const stock = int(body.stock)
     const min = Math.max(1, base.buy_min_number)
     if (stock < min) return fail(`起购${min}${goods.inventory_unit}`)
-    if (base.buy_max_number > 0 && stock > base.buy_max_number)
-      return fail(`超过限购数量，限购${base.buy_max_number}${goods.inventory_unit}`)
-    if (stock > base.inventory) return fail(`库存不足，剩余${base.inventory}${goods.inventory_unit}`)
+    // Only a rise is refused by the limit and the stock: a row above either may always come down.
+    if (stock > row.stock) {
+      if (base.buy_max_number > 0 && stock > base.buy_max_number)
+        return fail(`超过限购数量，限购${base.buy_max_number}${goods.inventory_unit}`)
+      if (stock > base.inventory) return fail(`库存不足，剩余${base.inventory}${goods.inventory_unit}`)
+    }
     row.stock = stock
-    return ok({ buy_number: cartTotal(state, user.id) }, '更新成功')
+    return ok(
+      {
+        stock,
+        price: base.price,
+        original_price: base.original_price,
+        buy_number: cartTotal(state, user.id),
+      },
+      '更新成功',
+    )
   }),
 
   delete: signed_in(({ body, state, user }) => {

@@ -2,6 +2,9 @@
  * The signed-in shoppers' carts: one row per goods item and specification. The sample shopper (user 1)
  * starts with the goods the catalogue counts as carted: 98 of goods 3, 150 of goods 8, 99 of goods 9, one
  * each of goods 5, 10, 15 … 30, and one of goods 7, taken off sale since (the cart shows it as an error row).
+ * Rows 51 to 58 show the cart page's cases: a T-shirt whose white XL is no longer made (an error row), one
+ * in red M, the phone, the canvas shoes (2 to 4), the backpack at its minimum of 3 (3 to 5), a red XL T-shirt
+ * above the 2 left, and two goods without levels.
  */
 
 /** A chosen option of a cart row, as the cart shows it. */
@@ -29,12 +32,40 @@ export function sampleCart(): CartRow[] {
     [9, 99],
     [7, 1],
   ]
-  return carted.map(([goods_id, stock], index) => ({
+  const rows = carted.map(([goods_id, stock], index) => ({
     id: index + 1,
     user_id: 1,
     goods_id,
     spec: [],
     stock,
     add_time: `2024-05-${String(20 + index).padStart(2, '0')} 09:30:00`,
+  }))
+  return [...rows, ...cartPageRows()]
+}
+
+const colour = { 红色: 'red', 白色: 'white' } as const
+const tshirt = (name: keyof typeof colour, size: string): CartSpecEntry[] => [
+  { type: '颜色', value: name, key: colour[name] },
+  { type: '尺码', value: size, key: size.toLowerCase() },
+]
+
+function cartPageRows(): CartRow[] {
+  const lines: Array<[number, number, CartSpecEntry[], number]> = [
+    [51, 4, tshirt('白色', 'XL'), 1],
+    [52, 4, tshirt('红色', 'M'), 2],
+    [53, 2, [{ type: '版本', value: '8GB+256GB', key: 'e1' }], 1],
+    [54, 12, [{ type: '尺码', value: '40', key: 's40' }], 2],
+    [55, 6, [], 3],
+    [56, 4, tshirt('红色', 'XL'), 3],
+    [57, 1, [], 1],
+    [58, 11, [], 2],
+  ]
+  return lines.map(([id, goods_id, spec, stock]) => ({
+    id,
+    user_id: 1,
+    goods_id,
+    spec,
+    stock,
+    add_time: `2024-06-${String(id - 50).padStart(2, '0')} 10:00:00`,
   }))
 }

@@ -6,9 +6,9 @@ const shop = useTestShop()
 const keys = (...list: string[]) => JSON.stringify(list.map((key) => ({ key })))
 const save = (body: object, token = SHOPPER_TOKEN) => shop.post('cart/save', body, token)
 
-// The sample shopper starts with 98 of goods 3, 150 of goods 8, 99 of goods 9 and one each of goods 5,
-// 10, 15, 20, 25 and 30.
-const START = 354
+// The sample shopper starts with 98 of goods 3, 150 of goods 8, 99 of goods 9, one each of goods 5, 10,
+// 15, 20, 25 and 30, and the cart page's rows 51 to 58 (2 of the red M T-shirt, 3 of the backpack among them).
+const START = 369
 
 describe('the signed-in cart', () => {
   it('adds a row, then more of the same goods and specification, answering the cart total', async () => {
@@ -36,11 +36,11 @@ describe('the signed-in cart', () => {
   })
 
   it('counts what the cart holds against the limit: a second 3 of the backpack is refused', async () => {
-    expect((await save({ goods_id: 6, spec: '[]', stock: 3 })).code).toBe(0)
     expect(await save({ goods_id: 6, spec: '[]', stock: 3 })).toMatchObject({
       code: -1,
       msg: '超过限购数量，限购5件',
     })
+    expect((await save({ goods_id: 6, spec: '[]', stock: 2 })).code).toBe(0)
   })
 
   it('gives a row another specification, joining a row that has it already', async () => {
@@ -48,22 +48,22 @@ describe('the signed-in cart', () => {
     await save({ goods_id: 4, spec: keys('black', 'l'), stock: 2 })
     const changed = await shop.post(
       'cart/spec',
-      { id: 11, goods_id: 4, spec: keys('black', 'm'), stock: 4 },
+      { id: 52, goods_id: 4, spec: keys('black', 'm'), stock: 4 },
       SHOPPER_TOKEN,
     )
-    expect(changed).toMatchObject({ code: 0, data: { id: 11, stock: 4, buy_number: START + 6 } })
+    expect(changed).toMatchObject({ code: 0, data: { id: 52, stock: 4, buy_number: START + 4 } })
     expect(changed.data.spec).toEqual([
       { type: '颜色', value: '黑色', key: 'black' },
       { type: '尺码', value: 'M', key: 'm' },
     ])
     const joined = await shop.post(
       'cart/spec',
-      { id: 11, goods_id: 4, spec: keys('black', 'l'), stock: 1 },
+      { id: 52, goods_id: 4, spec: keys('black', 'l'), stock: 1 },
       SHOPPER_TOKEN,
     )
-    expect(joined.data).toMatchObject({ id: 12, stock: 3, buy_number: START + 3 })
+    expect(joined.data).toMatchObject({ id: 59, stock: 3, buy_number: START + 1 })
     expect(
-      (await shop.post('cart/spec', { id: 11, goods_id: 4, spec: keys('red', 'l'), stock: 1 }, SHOPPER_TOKEN))
+      (await shop.post('cart/spec', { id: 52, goods_id: 4, spec: keys('red', 'l'), stock: 1 }, SHOPPER_TOKEN))
         .code,
     ).toBe(-1)
   })

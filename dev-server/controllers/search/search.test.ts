@@ -115,7 +115,7 @@ describe('search/index and search/mapfilter', () => {
     ])
     expect(data.goods_spec_list[0].options[0]).toEqual({ value: '8GB+256GB' })
     expect(data.search_map_info).toEqual([])
-    expect(data.cart_total).toEqual({ buy_number: 354 })
+    expect(data.cart_total).toEqual({ buy_number: 369 })
     expect(data.plugins_label_data.data.length).toBeGreaterThan(0)
     // Nothing was chosen: nothing is marked.
     expect(JSON.stringify(data)).not.toMatch(/"(is_)?active"/)
