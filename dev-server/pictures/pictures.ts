@@ -185,6 +185,11 @@ function videoMark(name: GlyphName): string {
 const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> = {
   common: {
     empty: emptyBox,
+    'cart-empty': (main, light) =>
+      svg(
+        240,
+        `<circle cx="120" cy="110" r="84" fill="${light}"/>${glyph('cart', main, 'translate(60 50) scale(5)')}`,
+      ),
     error: errorSign,
     'bg-loding': spinner,
     'default-user': avatar,
