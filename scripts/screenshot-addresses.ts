@@ -15,6 +15,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/index/index': '',
   'pages/user/user': '',
   'pages/goods-category/goods-category': '',
+  'pages/cart/cart': '',
+  'pages/cart-page/cart-page': '',
   // The designed page with the page header and the search module.
   'pages/diy/diy': 'id=20',
   // The form with a field of every kind.

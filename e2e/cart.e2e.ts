@@ -1,0 +1,226 @@
+/**
+ * The cart as a shopper runs it: signing in from the cart, a row deselected and remembered, the
+ * quantity's limits, favouring a row by swiping it, a specification changed through the buy popup,
+ * settling once for a double tap; the ordinary cart page's back button; the exhibition mode; and the
+ * empty, failed and offline states in both languages.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { QUIET_START } from './frame-helpers'
+import { useShop, type ClientSession } from './harness'
+
+const shop = useShop()
+
+const CART = 'pages/cart/cart'
+const CART_PAGE = 'pages/cart-page/cart-page'
+const LOGIN = 'pages/login/login'
+const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
+
+afterEach(async () => {
+  await shop.control().reset()
+  await shop.control().clearFaults()
+})
+
+const calls = (c: ClientSession, action: string) =>
+  c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
+const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
+const card = (c: ClientSession, id: number) => c.page.locator(`.cart-row[data-id="${id}"]`)
+const dialog = (c: ClientSession) => c.page.locator('.van-dialog:visible')
+const handed = (c: ClientSession) => {
+  const data = new URL(c.page.url().replace('#/', '')).searchParams.get('data') ?? ''
+  return JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as Record<string, unknown>
+}
+
+/** A finger drawn leftwards across the element, as a shopper opens a row's swipe actions. */
+async function swipe_left(c: ClientSession, selector: string) {
+  const found = await c.page.locator(selector).first().boundingBox()
+  if (!found) throw new Error(`${selector} is not drawn`)
+  const cdp = await c.page.context().newCDPSession(c.page)
+  const y = found.y + found.height / 2
+  const at = (x: number) => [{ x, y }]
+  const start = found.x + found.width - 20
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) })
+  for (let step = 1; step <= 8; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 30) })
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+describe('signing in from the cart', () => {
+  it('asks for the user, signs linmei in and shows her rows', async () => {
+    const c = await shop.open({ path: CART, storage: QUIET_START })
+    // The tab opens the login page over itself once; back on the cart it says why it is empty.
+    await c.waitForPage(LOGIN)
+    await c.page.goBack()
+    const cart = await c.waitForPage(CART)
+    await cart.getByText('请先授权用户信息').waitFor()
+    await cart.getByRole('button', { name: '登录/注册' }).tap()
+    const login = await c.waitForPage(LOGIN)
+    await login.getByRole('checkbox').click()
+    await login.locator('.login-form').getByPlaceholder('用户名/手机/邮箱', { exact: true }).fill('linmei')
+    await login.locator('.login-form').getByPlaceholder('登录密码', { exact: true }).fill('shop1234')
+    await login.getByRole('button', { name: '确认登录', exact: true }).click()
+    await c.waitForPage(CART)
+    await card(c, 55).waitFor()
+    expect(calls(c, 'cart/index').length).toBeGreaterThan(0)
+    await c.close()
+  })
+})
+
+describe('the rows', () => {
+  it('remembers a deselected row, keeps the limits and settles once with the chosen valid rows', async () => {
+    const c = await shop.open({ path: CART, storage: SIGNED_IN })
+    const page = await c.waitForPage(CART)
+    const backpack = card(c, 55)
+    await backpack.waitFor()
+
+    // Row 55 deselected at 3 stays so after a reload.
+    await backpack.locator('.cart-row__mark').tap()
+    await expect.poll(() => backpack.locator('.cart-row__mark').getAttribute('aria-pressed')).toBe('false')
+    expect((await c.storage()).cache_user_cart_not_use_data_key).toEqual({ 55: 3 })
+    await c.reload()
+    await c.waitForPage(CART)
+    await card(c, 55).waitFor()
+    await expect.poll(() => card(c, 55).locator('.cart-row__mark').getAttribute('aria-pressed')).toBe('false')
+
+    // "+" selects it again and asks for 4.
+    await card(c, 55).getByRole('button', { name: '增加' }).tap()
+    await expect.poll(() => calls(c, 'cart/stock')).toEqual([{ id: 55, goods_id: 6, stock: 4 }])
+    await expect.poll(() => card(c, 55).locator('.cart-row__mark').getAttribute('aria-pressed')).toBe('true')
+    await card(c, 55).getByRole('button', { name: '增加' }).tap()
+    await expect.poll(() => calls(c, 'cart/stock').length).toBe(2)
+    await expect.poll(() => card(c, 55).locator('input').inputValue()).toBe('5')
+    // Past the maximum: the limit is told and nothing is sent.
+    await card(c, 55).getByRole('button', { name: '增加' }).tap()
+    await expect.poll(() => toast(c).textContent()).toBe('限购5件')
+    await c.quiet()
+    expect(calls(c, 'cart/stock')).toHaveLength(2)
+
+    // The red XL T-shirt holds 3 of the 2 left: "-" lowers it.
+    await card(c, 56).getByRole('button', { name: '减少' }).tap()
+    await expect.poll(() => calls(c, 'cart/stock').at(-1)).toEqual({ id: 56, goods_id: 4, stock: 2 })
+
+    // Back down to the minimum of 3, and below it: told, then asked to delete.
+    await card(c, 55).locator('input').fill('3')
+    await card(c, 55).locator('input').blur()
+    await expect.poll(() => calls(c, 'cart/stock').at(-1)).toEqual({ id: 55, goods_id: 6, stock: 3 })
+    await card(c, 55).getByRole('button', { name: '减少' }).tap()
+    await expect.poll(() => toast(c).textContent()).toBe('起购3件')
+    await dialog(c).getByText('挑了这么久，真的要删除吗？').waitFor()
+    await c.checkAccessibility()
+    await dialog(c).getByRole('button', { name: '暂不' }).tap()
+    await dialog(c)
+      .waitFor({ state: 'detached' })
+      .catch(() => dialog(c).waitFor({ state: 'hidden' }))
+
+    // Settle with a double tap: one hand-over, of the chosen valid rows (the off-sale 10 and the
+    // no-longer-made 51 cannot be bought).
+    const settle = page.locator('.cart__settle')
+    await settle.dblclick()
+    await c.waitForPage('pages/buy/buy')
+    expect(handed(c)).toEqual({ buy_type: 'cart', ids: '1,2,3,4,5,6,7,8,9,52,53,54,55,56,57,58' })
+    await c.quiet()
+    expect(await c.page.$$eval('.page-frame', (els) => els.length)).toBe(2)
+    await c.close()
+  })
+
+  it('favours a swiped row once for a double tap, and changes a specification', async () => {
+    const c = await shop.open({
+      path: CART,
+      storage: SIGNED_IN,
+      accessibilityExceptions: {
+        'color-contrast': {
+          elements: '.cart__swipe-action',
+          reason: 'the swipe actions keep the green and red every cart of the shop uses, white on them',
+        },
+      },
+    })
+    await c.waitForPage(CART)
+    await card(c, 57).waitFor()
+    await card(c, 57).scrollIntoViewIfNeeded()
+    await swipe_left(c, '.cart-row[data-id="57"]')
+    const favor = c.page.locator('.cart__card', { has: card(c, 57) }).getByRole('button', { name: '收藏' })
+    await favor.dblclick()
+    await expect.poll(() => calls(c, 'cart/delete')).toEqual([{ id: '57' }])
+    expect(calls(c, 'goods/favor')).toEqual([{ id: 1, is_mandatory_favor: 1 }])
+    await card(c, 57).waitFor({ state: 'detached' })
+
+    // The red M T-shirt becomes black M.
+    await card(c, 52).locator('.cart-row__spec').tap()
+    await expect.poll(() => calls(c, 'goods/detail')).toEqual([{ id: 4 }])
+    const popup = c.page.locator('.goods-buy:visible')
+    await popup.waitFor()
+    await popup.getByText('黑色', { exact: true }).tap()
+    await popup.getByText('M', { exact: true }).tap()
+    await popup
+      .getByRole('button', { name: /确定|确认/ })
+      .first()
+      .tap()
+    await expect.poll(() => calls(c, 'cart/spec').length).toBe(1)
+    expect(calls(c, 'cart/spec')[0]).toMatchObject({ id: 52, goods_id: 4, stock: 2 })
+    await expect.poll(() => card(c, 52).locator('.cart-row__spec').textContent()).toContain('黑色')
+    await c.close()
+  })
+})
+
+describe('the ordinary cart page and the exhibition mode', () => {
+  it('has its back button; in the exhibition mode no marks or steppers, and one button', async () => {
+    const c = await shop.open({ path: CART_PAGE, storage: SIGNED_IN })
+    const page = await c.waitForPage(CART_PAGE)
+    await page.getByRole('button', { name: '返回' }).waitFor()
+    await c.close()
+
+    await shop.control().setState({
+      config: { config: { common_site_type: 4, common_app_customer_service_tel: '4008001234' } },
+    })
+    const shown = await shop.open({ path: CART, storage: SIGNED_IN })
+    const exhibition = await shown.waitForPage(CART)
+    await card(shown, 55).waitFor()
+    expect(await exhibition.locator('.cart-row__mark').count()).toBe(0)
+    expect(await exhibition.locator('.cart-row__stepper').count()).toBe(0)
+    await exhibition.getByRole('button', { name: '立即咨询' }).waitFor()
+    await shown.close()
+  })
+})
+
+const STATES = [
+  { lang: 'zh', empty: '购物车空空如也', stroll: '去逛逛', offline: '暂时无网络连接' },
+  {
+    lang: 'en',
+    empty: 'The cart is empty',
+    stroll: 'Go shopping',
+    offline: 'Temporarily no network connection',
+  },
+] as const
+
+describe.each(STATES)('the states in $lang', (text) => {
+  it('empty, failed and offline', async () => {
+    const path = `${CART}?lang=${text.lang}`
+    await shop.control().setState({ cart: [] })
+    const empty = await shop.open({ path, storage: SIGNED_IN })
+    const page = await empty.waitForPage(CART)
+    await page.getByText(text.empty).waitFor()
+    await page.getByRole('button', { name: text.stroll }).tap()
+    await empty.waitForPage('pages/index/index')
+    await empty.close()
+    await shop.control().reset()
+
+    // A refused cart leaves nothing in the cart area but the header.
+    await shop.control().fault({ action: 'cart/index', kind: 'code' })
+    const failed = await shop.open({ path, storage: SIGNED_IN })
+    const failed_page = await failed.waitForPage(CART)
+    await expect.poll(() => failed.apiCalls.some((call) => call.action === 'cart/index')).toBe(true)
+    await failed.quiet()
+    expect(await failed_page.locator('.cart-row').count()).toBe(0)
+    expect(await failed_page.locator('.cart__empty').count()).toBe(0)
+    await failed.close()
+    await shop.control().clearFaults()
+
+    const offline = await shop.open({ path, storage: SIGNED_IN, offline: true })
+    await offline.page
+      .locator(`.page-frame[data-route="${CART}"] .component-no-data__offline`)
+      .getByText(text.offline)
+      .waitFor()
+    await offline.close()
+  })
+})
