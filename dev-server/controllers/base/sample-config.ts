@@ -309,6 +309,8 @@ export function sampleConfig(): ShopConfig {
           is_user_address_forbid_choice_region: 0,
           // 1: an order is paid only with the method it was placed with.
           is_order_pay_only_can_buy_payment: 0,
+          // 1: the cart's total is priced by the order calculation, with its discount line and details.
+          is_cart_show_discount: 0,
         },
       },
       // 1: settling cart rows first asks which goods need a prescription (hospital:prescription/savecheck).

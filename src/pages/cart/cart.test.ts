@@ -292,3 +292,64 @@ describe('favour, delete and settle', () => {
     expect(card(frame(), 52).querySelector('.cart-row__spec')?.textContent).toContain('红色')
   })
 })
+
+describe('server-priced totals', () => {
+  const priced = (actual: string, preferential = '0.00') =>
+    ok({
+      base: {
+        actual_price: actual,
+        buy_count: 3,
+        goods_count: 2,
+        preferential_price: preferential,
+        increase_price: '2.00',
+        total_price: '80.00',
+      },
+      goods_list: [
+        { name: '自营仓', order_base: { extension_data: [{ name: '满减优惠', tips: '-￥10.00' }] } },
+      ],
+    })
+
+  beforeEach(() =>
+    setStorageSync(data.cache_config_info_key, {
+      status: 1,
+      config: {},
+      plugins_base: { intellectstools: { data: { is_cart_show_discount: 1 } } },
+    }),
+  )
+
+  it('prices each selection, shows only the newest answer and the discount before the increase', async () => {
+    shop([row(52), row(57, { stock: 1 })])
+    const reply = transport.reply!
+    transport.reply = (request) => (request.action === 'buy/index' ? undefined : reply(request))
+    const { vm, frame, nav } = await open()
+    expect(sent('buy/index')).toEqual([{ buy_type: 'cart', ids: '52,57', is_cart_init: 1 }])
+    card(frame(), 57).querySelector<HTMLElement>('.cart-row__mark')!.click()
+    await settle(nav)
+    expect(sent('buy/index').at(-1)).toEqual({ buy_type: 'cart', ids: '52', is_cart_init: 1 })
+    const [held, newest] = transport.of('buy/index')
+    await newest!.answer(priced('70.00', '10.00'))
+    await held!.answer(priced('99.00'))
+    await settle(nav)
+    expect(vm.total_price).toBe('70.00')
+    expect(frame().querySelector('.cart__discount')?.textContent).toContain(`${t('common.discount')}:￥10.00`)
+    frame().querySelector<HTMLElement>('.cart__view-detail')!.click()
+    await settle(nav)
+    expect(document.body.textContent).toContain('满减优惠')
+  })
+
+  it('no valid selection sends nothing and shows 0; a refused price disables settling', async () => {
+    setStorageSync(data.cache_user_cart_not_use_data_key, { 52: 2 })
+    shop([row(52)])
+    const { vm, frame, nav } = await open()
+    expect(sent('buy/index')).toEqual([])
+    expect(frame().querySelector('.cart__total-price')?.textContent).toBe('￥0')
+    const reply = transport.reply!
+    transport.reply = (request) =>
+      request.action === 'buy/index' ? { code: -1, msg: '价格有变', data: null } : reply(request)
+    frame().querySelector<HTMLElement>('.cart__all-mark')!.click()
+    await settle(nav)
+    expect(toasts).toEqual(['价格有变'])
+    expect(vm.already_valid_selected_status).toBe(false)
+    expect(frame().querySelector<HTMLButtonElement>('.cart__settle')!.disabled).toBe(true)
+  })
+})
