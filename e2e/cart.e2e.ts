@@ -163,6 +163,37 @@ describe('the rows', () => {
   })
 })
 
+describe('server-priced totals', () => {
+  it('prices each selection with is_cart_init, shows the discount and its details', async () => {
+    await shop.control().setState({
+      config: { plugins_base: { intellectstools: { data: { is_cart_show_discount: 1 } } } },
+      cart: [55, 57].map((id, at) => ({
+        id,
+        user_id: 1,
+        goods_id: [6, 1][at],
+        spec: [],
+        stock: [5, 1][at],
+        add_time: '2024-06-01 10:00:00',
+      })),
+    })
+    const c = await shop.open({ path: CART, storage: SIGNED_IN })
+    const page = await c.waitForPage(CART)
+    await expect
+      .poll(() => calls(c, 'buy/index'))
+      .toEqual([{ buy_type: 'cart', ids: '55,57', is_cart_init: 1 }])
+    await page.locator('.cart__discount').getByText('优惠:￥10.00').waitFor()
+    await card(c, 57).locator('.cart-row__mark').tap()
+    await expect
+      .poll(() => calls(c, 'buy/index').at(-1))
+      .toEqual({ buy_type: 'cart', ids: '55', is_cart_init: 1 })
+    await page.getByRole('button', { name: '查看明细' }).tap()
+    const details = c.page.locator('.cart-discount')
+    await details.getByText('满减优惠').waitFor()
+    await c.checkAccessibility()
+    await c.close()
+  })
+})
+
 describe('the ordinary cart page and the exhibition mode', () => {
   it('has its back button; in the exhibition mode no marks or steppers, and one button', async () => {
     const c = await shop.open({ path: CART_PAGE, storage: SIGNED_IN })

@@ -8,8 +8,9 @@ const TEXT_TYPES = new Set(['document', 'script', 'stylesheet', 'font', 'fetch',
 
 describe('the client served as a shop serves it', () => {
   it('asks for the entry, the translation object and the language pack together, before the entry runs', async () => {
-    const c = await shop.open({ path: 'pages/cart/cart?lang=en' })
-    await c.waitForPage('pages/cart/cart')
+    // A page that needs no user, so that nothing opens over it after the reload.
+    const c = await shop.open({ path: 'pages/goods-category/goods-category?lang=en' })
+    await c.waitForPage('pages/goods-category/goods-category')
     const asked: string[] = []
     let named!: () => void
     const bothNamed = new Promise<void>((resolve) => (named = resolve))
@@ -26,7 +27,7 @@ describe('the client served as a shop serves it', () => {
       await route.continue()
     })
     await c.reload()
-    await c.waitForPage('pages/cart/cart')
+    await c.waitForPage('pages/goods-category/goods-category')
     expect(hasChunk(whileHeld, 'i18n'), whileHeld.join('\n')).toBe(true)
     expect(hasChunk(whileHeld, 'en'), whileHeld.join('\n')).toBe(true)
     // Only the pack of the language in force.
