@@ -1,0 +1,83 @@
+/**
+ * The bar of a tabs module over goods (the goods tabs, the data tabs): where it sticks, the module's top
+ * on the page, and the bar's background while the page scrolls under it. The module names its measured
+ * element (`measure_class`) and works out `top_up` and `sticky_top` when it builds.
+ */
+import { defineComponent, type PropType } from 'vue'
+import type { DiyModuleData } from '../../designer-types'
+import { element_boxes } from '../../../../../../app/element-measure'
+import { class_selector, measure_after_draw, type ElementBox } from '../measure'
+import { module_status_bar } from '../module-rules'
+import { bar_background, TRANSPARENT_BAR } from './goods-tabs-values'
+
+export const stickyBarMixin = defineComponent({
+  props: {
+    propValue: { type: Object as PropType<DiyModuleData>, default: () => ({}) },
+    /** px. */
+    propTop: { type: Number, default: 0 },
+    /** px, the page's scroll offset. */
+    propScrollTop: { type: Number, default: 0 },
+    /** Design px of the header the sticking bar stays under. */
+    propCustomNavHeight: { type: Number, default: 33 },
+    propIsTabsUseSafeDistance: { type: Boolean, default: true },
+  },
+  data() {
+    return {
+      top_up: false,
+      sticky_top: 0,
+      /** The module's top on the page (px). */
+      tabs_top: 0,
+      tabs_background: TRANSPARENT_BAR,
+      status_bar: module_status_bar(),
+    }
+  },
+  computed: {
+    nav_height(): string {
+      return this.propIsTabsUseSafeDistance ? `${2 * this.propCustomNavHeight}rpx` : '0rpx'
+    },
+  },
+  watch: {
+    propScrollTop(scroll: number) {
+      // Modules above may be drawn after this one (each loads on its own) and move it down: a sticking
+      // bar takes its module's top again with every offset.
+      if (this.top_up) this.take_top(element_boxes(this.$el, this.selector())[0], scroll)
+      this.tabs_background = bar_background(
+        this.top_up,
+        scroll,
+        this.sticky_top,
+        this.tabs_top,
+        this.status_bar,
+        this.propValue?.style?.common_style,
+      )
+    },
+  },
+  mounted() {
+    void this.getTop()
+  },
+  methods: {
+    /** The class of the module's outer box; the module names it. */
+    measure_class(): string {
+      return ''
+    },
+
+    selector(): string {
+      return class_selector(this.measure_class())
+    },
+
+    /**
+     * The module's top on the page: its top on screen once drawn, plus how far the page was scrolled then
+     * (it may be drawn on a scrolled page), less its own top margin.
+     */
+    async getTop() {
+      const scrolled = this.propScrollTop
+      const [box] = await measure_after_draw(this, this.selector())
+      this.take_top(box, scrolled)
+    },
+
+    take_top(box: ElementBox | undefined, scrolled: number) {
+      if (!box) return
+      const margin = Number(this.propValue?.style?.common_style?.margin_top) || 0
+      this.tabs_top = box.top + scrolled - margin
+    },
+  },
+})
