@@ -3,6 +3,7 @@ import type { StateSeeds } from '../../state'
 import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
+import { sampleArticlePages } from './sample-diy-articles'
 import { sampleCustomPages } from './sample-diy-custom'
 import { sampleGoodsPages } from './sample-diy-goods'
 import { sampleTabsPages } from './sample-diy-tabs'
@@ -21,6 +22,7 @@ export const seed: StateSeeds = {
     ...sampleTabsPages(),
     ...sampleGoodsPages(),
     ...sampleCustomPages(),
+    ...sampleArticlePages(),
   }),
 }
 

@@ -94,9 +94,10 @@ export interface ArticleListStyle extends BorderShadowStyle {
   is_roll?: string | number
   name_bg_color_list?: GradientStop[] | null
   name_bg_direction?: string
-  name_bg_radius?: RadiusStyle | null
-  name_bg_padding?: PaddingStyle | null
-  name_bg_margin?: MarginStyle | null
+  /** Each "" when the designer leaves it unset. */
+  name_bg_radius?: RadiusStyle | '' | null
+  name_bg_padding?: PaddingStyle | '' | null
+  name_bg_margin?: MarginStyle | '' | null
   [key: string]: unknown
 }
 
@@ -308,9 +309,9 @@ export function slide_pages(
 export function float_band_css(style: ArticleListStyle): string {
   return (
     gradient_handle(style.name_bg_color_list, style.name_bg_direction) +
-    (isEmpty(style.name_bg_radius) ? '' : radius_computer(style.name_bg_radius)) +
-    (isEmpty(style.name_bg_padding) ? '' : padding_computer(style.name_bg_padding)) +
-    (isEmpty(style.name_bg_margin) ? '' : margin_computer(style.name_bg_margin))
+    (style.name_bg_radius ? radius_computer(style.name_bg_radius) : '') +
+    (style.name_bg_padding ? padding_computer(style.name_bg_padding) : '') +
+    (style.name_bg_margin ? margin_computer(style.name_bg_margin) : '')
   )
 }
 

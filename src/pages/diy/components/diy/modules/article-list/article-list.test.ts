@@ -11,6 +11,7 @@ import {
   slide_pages,
   slide_values,
   type ArticleListContent,
+  type ArticleListStyle,
   type DiyArticleRecord,
 } from './article-list-values'
 
@@ -157,7 +158,9 @@ describe('parts and taps', () => {
     const targets: (string | undefined)[] = []
     const opened = vi
       .spyOn(globalData, 'url_event')
-      .mockImplementation((event) => void targets.push((event.currentTarget as HTMLElement).dataset.value))
+      .mockImplementation(
+        (event) => void targets.push(((event as Event).currentTarget as HTMLElement).dataset.value),
+      )
     const wrapper = draw({
       propValue: value({ data_auto_list: [article(3), article(4, { url: undefined })] }),
     })
@@ -247,7 +250,7 @@ describe('the sliding theme', () => {
   })
 
   it('lays the floating title on the picture, with only the band parts that are set, and no text below', async () => {
-    const band = {
+    const band: ArticleListStyle = {
       name_bg_color_list: [{ color: '#000' }],
       name_bg_margin: { margin_left: 4 },
       name_bg_padding: '',

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers what the test says the browser drew.
-const drawn = vi.hoisted(() => ({ top: null as null | number }))
+// `top` is the module's top on the page, `scrolled` how far the page is scrolled.
+const drawn = vi.hoisted(() => ({ top: null as null | number, scrolled: 0 }))
 vi.mock('../../../../../../app/element-measure', async (real) => {
   const actual = await real<typeof import('../../../../../../app/element-measure')>()
   return {
@@ -8,7 +9,18 @@ vi.mock('../../../../../../app/element-measure', async (real) => {
     element_boxes: (root: unknown, selector: string) =>
       drawn.top === null
         ? actual.element_boxes(root, selector)
-        : [{ id: '', left: 0, top: drawn.top, right: 0, bottom: 0, width: 0, height: 0, dataset: {} }],
+        : [
+            {
+              id: '',
+              left: 0,
+              top: drawn.top - drawn.scrolled,
+              right: 0,
+              bottom: 0,
+              width: 0,
+              height: 0,
+              dataset: {},
+            },
+          ],
   }
 })
 
@@ -64,7 +76,14 @@ beforeEach(() => {
     key === null ? { ...info } : ((info as Record<string, unknown>)[key] ?? dv),
   )
   drawn.top = 400
+  drawn.scrolled = 0
 })
+
+/** The page scrolled to `offset`, as the container hands it down. */
+async function scroll(wrapper: VueWrapper, offset: number) {
+  drawn.scrolled = offset
+  await wrapper.setProps({ propScrollTop: offset })
+}
 afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
@@ -117,33 +136,41 @@ describe('article tabs', () => {
   it('paints the bar once the offset passes top + status bar − propTop − 33 (357 for 400, 24 and 34)', async () => {
     const wrapper = draw()
     await measure_once()
-    await wrapper.setProps({ propScrollTop: 357 })
+    await scroll(wrapper, 357)
     expect(bar_style(wrapper)).toContain('background: transparent')
-    await wrapper.setProps({ propScrollTop: 358 })
+    await scroll(wrapper, 358)
     expect(bar_style(wrapper)).toContain('background: #fff')
-    await wrapper.setProps({ propScrollTop: 357 })
+    await scroll(wrapper, 357)
     expect(bar_style(wrapper)).toContain('background: transparent')
   })
 
-  it('measures once: the top less the module’s top margin plus the bar’s, the offset at measuring included', async () => {
+  it('measures its top less the module’s top margin plus the bar’s, the offset at measuring included', async () => {
+    drawn.scrolled = 100
     const wrapper = draw({
       propValue: settings({ common_style: { margin_top: 8 }, tabs_margin: { margin_top: 5 } }),
       propScrollTop: 100,
     })
     await measure_once()
     const vm = wrapper.vm as unknown as { tabs_top: number; sticky_top: number }
-    expect(vm.tabs_top).toBe(400 + 100 - 8 + 5)
+    expect(vm.tabs_top).toBe(400 - 8 + 5)
     expect(vm.sticky_top).toBe(34 + 5)
-    // Not measured again while scrolling.
-    drawn.top = 0
-    await wrapper.setProps({ propScrollTop: 200 })
-    expect(vm.tabs_top).toBe(497)
+  })
+
+  it('takes its top again while sticking, when modules above drawn later have moved it down', async () => {
+    const wrapper = draw()
+    await measure_once()
+    // A module above arrives and pushes this one 50 px down: the threshold moves from 357 to 407.
+    drawn.top = 450
+    await scroll(wrapper, 400)
+    expect(bar_style(wrapper)).toContain('background: transparent')
+    await scroll(wrapper, 408)
+    expect(bar_style(wrapper)).toContain('background: #fff')
   })
 
   it('keeps the bar transparent when it does not stick', async () => {
     const wrapper = draw({ propValue: settings({}, '0') })
     await measure_once()
-    await wrapper.setProps({ propScrollTop: 5000 })
+    await scroll(wrapper, 5000)
     expect(bar_style(wrapper)).toContain('background: transparent')
   })
 

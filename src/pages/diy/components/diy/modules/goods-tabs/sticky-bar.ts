@@ -1,7 +1,8 @@
 /**
- * The bar of a tabs module over goods (the goods tabs, the data tabs): where it sticks, the module's top
- * on the page, and the bar's background while the page scrolls under it. The module names its measured
- * element (`measure_class`) and works out `top_up` and `sticky_top` when it builds.
+ * The bar of a tabs module over a list (the goods tabs, the data tabs, the article tabs): where it
+ * sticks, the module's top on the page, and the bar's background while the page scrolls under it. The
+ * module names its measured element (`measure_class`) and works out `top_up` and `sticky_top` when it
+ * builds.
  */
 import { defineComponent, type PropType } from 'vue'
 import type { DiyModuleData } from '../../designer-types'
@@ -75,9 +76,12 @@ export const stickyBarMixin = defineComponent({
     },
 
     take_top(box: ElementBox | undefined, scrolled: number) {
-      if (!box) return
-      const margin = Number(this.propValue?.style?.common_style?.margin_top) || 0
-      this.tabs_top = box.top + scrolled - margin
+      if (box) this.tabs_top = this.page_top(box.top, scrolled)
+    },
+
+    /** The module's top on the page from its top on screen, less its own top margin. */
+    page_top(screen_top: number, scrolled: number): number {
+      return screen_top + scrolled - (Number(this.propValue?.style?.common_style?.margin_top) || 0)
     },
   },
 })
