@@ -117,6 +117,17 @@ describe('the article-list themes', () => {
   })
 })
 
+describe('the magic tabs’ article tab', () => {
+  it('draws its articles in two columns', async () => {
+    const { c, frame } = await open_diy(34, '.diy-tabs-magic')
+    await frame.locator('.diy-tabs-magic .tabs-view__item').nth(5).click()
+    const list = frame.locator('.diy-tabs-magic .diy-article-list__list--theme-1')
+    await expect.poll(() => titles(list)).toEqual([1, 2, 5].map(title_of))
+    await c.checkAccessibility()
+    await c.close()
+  })
+})
+
 describe('article tabs', () => {
   const module = (frame: Locator) => frame.locator('.diy-article-tabs')
   const bar = (frame: Locator) => module(frame).locator('.tabs-view')

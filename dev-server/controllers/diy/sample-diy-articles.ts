@@ -92,10 +92,10 @@ export function article_style(extra: Record<string, unknown> = {}): Record<strin
     desc_color: '#666666',
     time_size: 11,
     time_weight: 'normal',
-    time_color: '#888888',
+    time_color: '#666666',
     page_view_size: 11,
     page_view_weight: 'normal',
-    page_view_color: '#888888',
+    page_view_color: '#666666',
     content_radius: corners(8),
     img_radius: corners(6),
     padding: padded(8),
@@ -259,7 +259,11 @@ function page_sixty_one(): DiyPage {
     },
   }
   return page(61, '文章标签', [
-    title_module('t61-top', { title: '读点什么', subtitle: '每个标签一组文章', img_src: [{ url: picture('gift') }] }),
+    title_module('t61-top', {
+      title: '读点什么',
+      subtitle: '每个标签一组文章',
+      img_src: [{ url: picture('gift') }],
+    }),
     tabs,
     theme_title('t61-end', '到底啦', '更多文章在文章页'),
   ])
@@ -328,6 +332,17 @@ function page_sixty_two(): DiyPage {
     },
   }
   return page(62, '数据标签', [tabs, theme_title('t62-end', '到底啦')])
+}
+
+/** The articles of page 34's magic tab, in two columns. */
+export function magic_tab_articles(style: Record<string, unknown> = {}): {
+  content: Record<string, unknown>
+  style: Record<string, unknown>
+} {
+  return {
+    content: article_content('1', { data_list: picked([1, 2, 5]), field_show: ['3', '0'] }),
+    style: article_style({ common_style: {}, ...style }),
+  }
 }
 
 /** The designed pages of the article modules by id. */

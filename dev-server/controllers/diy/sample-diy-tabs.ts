@@ -12,6 +12,7 @@
  */
 import type { DiyModule, DiyPage, DiyTabItem } from '../../../src/pages/diy/components/diy/designer-types'
 import { FLOAT_WINDOWS, carousel, header, module, picture } from './sample-diy'
+import { magic_tab_articles } from './sample-diy-articles'
 import { magic_tab_custom } from './sample-diy-custom'
 import { magic_tab_goods } from './sample-diy-goods'
 
@@ -282,6 +283,7 @@ function page_thirty_four(): DiyPage {
           }),
           micro_tab('视频', 31, { magic_type: 'video', video: { content: {}, style: magic() } }),
           category_tab('其他', 7, { magic_type: 'nothing_known' }),
+          category_tab('文章', 8, { magic_type: 'article_list', article_list: magic_tab_articles(magic()) }),
         ],
       },
       bar_style({
