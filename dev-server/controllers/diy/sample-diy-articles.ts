@@ -16,7 +16,9 @@ import {
   goods_content,
   goods_style,
   hand_picked as goods_picked,
+  sides,
   title_module,
+  zero,
 } from './sample-diy-goods'
 
 const ARTICLES = new Map(sampleArticles().map((article) => [article.id, article]))
@@ -50,14 +52,7 @@ const automatic = (ids: number[]) => ids.map(article_record)
 const news = (from: number, count: number) => Array.from({ length: count }, (_, i) => 10 + from + i)
 
 const RED = '#c81e1e'
-const zero = { margin: 0, margin_top: 0, margin_right: 0, margin_bottom: 0, margin_left: 0 }
-const padded = (all: number) => ({
-  padding: all,
-  padding_top: all,
-  padding_right: all,
-  padding_bottom: all,
-  padding_left: all,
-})
+const padded = (all: number) => sides(all, all, all, all)
 
 /** The content keys of an article list: every part shown, hand-picked articles. */
 export function article_content(theme: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -207,6 +202,21 @@ function page_sixty(): DiyPage {
   ])
 }
 
+/** The box of a tabs module: no colour of its own, so the stuck bar turns white. */
+const TABS_BOX = { padding_top: 0, padding_bottom: 10, padding_left: 10, padding_right: 10, color_list: [] }
+/** The tabs' look: the chosen one red and bold over a red line. */
+const TABS_LOOK = {
+  tabs_checked: [{ color: RED, color_percentage: null }],
+  tabs_direction: '90deg',
+  tabs_weight_checked: 'bold',
+  tabs_size_checked: 15,
+  tabs_color_checked: RED,
+  tabs_weight: 'normal',
+  tabs_size: 14,
+  tabs_color: '#333333',
+  tabs_spacing: 16,
+}
+
 /** Article tabs whose bar sticks under the header. */
 function page_sixty_one(): DiyPage {
   const tabs = module('at61', 'article-tabs', {})
@@ -237,24 +247,8 @@ function page_sixty_one(): DiyPage {
       ],
     },
     style: {
-      ...article_style({
-        common_style: {
-          padding_top: 0,
-          padding_bottom: 10,
-          padding_left: 10,
-          padding_right: 10,
-          color_list: [],
-        },
-      }),
-      tabs_checked: [{ color: RED, color_percentage: null }],
-      tabs_direction: '90deg',
-      tabs_weight_checked: 'bold',
-      tabs_size_checked: 15,
-      tabs_color_checked: RED,
-      tabs_weight: 'normal',
-      tabs_size: 14,
-      tabs_color: '#333333',
-      tabs_spacing: 16,
+      ...article_style({ common_style: TABS_BOX }),
+      ...TABS_LOOK,
       article_content_spacing: 6,
     },
   }
@@ -313,21 +307,8 @@ function page_sixty_two(): DiyPage {
       ],
     },
     style: {
-      common_style: {
-        padding_top: 0,
-        padding_bottom: 10,
-        padding_left: 10,
-        padding_right: 10,
-        color_list: [],
-      },
-      tabs_checked: [{ color: RED, color_percentage: null }],
-      tabs_direction: '90deg',
-      tabs_weight_checked: 'bold',
-      tabs_size_checked: 15,
-      tabs_color_checked: RED,
-      tabs_size: 14,
-      tabs_color: '#333333',
-      tabs_spacing: 16,
+      common_style: TABS_BOX,
+      ...TABS_LOOK,
       data_content_spacing: 6,
     },
   }

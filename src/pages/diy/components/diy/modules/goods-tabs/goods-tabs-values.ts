@@ -166,8 +166,6 @@ export function content_area_boxes(
   }
 }
 
-export const goods_area_boxes = (style: GoodsTabsStyle) => content_area_boxes(style, 'shop_content')
-
 /** The designer's allowance (design px, whatever the header's height) for the bar reaching its place. */
 export const STICK_ALLOWANCE = 33
 

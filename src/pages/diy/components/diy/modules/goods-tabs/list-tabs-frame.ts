@@ -1,17 +1,27 @@
 /**
- * The bar of a tabs module over a list (the goods tabs, the data tabs, the article tabs): where it
- * sticks, the module's top on the page, and the bar's background while the page scrolls under it. The
- * module names its measured element (`measure_class`) and works out `top_up` and `sticky_top` when it
- * builds.
+ * The frame of a tabs module over a list (the goods tabs, the data tabs, the article tabs): the module's
+ * boxes, its bar and the content area under it (`build_frame`), where the bar sticks, the module's top on
+ * the page, and the bar's background while the page scrolls under it. The module names its measured
+ * element (`measure_class`).
  */
 import { defineComponent, type PropType } from 'vue'
 import type { DiyModuleData } from '../../designer-types'
 import { element_boxes } from '../../../../../../app/element-measure'
 import { class_selector, measure_after_draw, type ElementBox } from '../measure'
-import { module_status_bar } from '../module-rules'
-import { bar_background, TRANSPARENT_BAR } from './goods-tabs-values'
+import { module_css, module_status_bar } from '../module-rules'
+import {
+  bar_background,
+  bar_boxes,
+  bar_outer_css,
+  content_area_boxes,
+  module_boxes,
+  sticky_top,
+  TRANSPARENT_BAR,
+  type ContentAreaPrefix,
+  type GoodsTabsStyle,
+} from './goods-tabs-values'
 
-export const stickyBarMixin = defineComponent({
+export const listTabsFrameMixin = defineComponent({
   props: {
     propValue: { type: Object as PropType<DiyModuleData>, default: () => ({}) },
     /** px. */
@@ -30,6 +40,11 @@ export const stickyBarMixin = defineComponent({
       tabs_top: 0,
       tabs_background: TRANSPARENT_BAR,
       status_bar: module_status_bar(),
+      outer_css: '',
+      inner_css: '',
+      bar_outer_css: '',
+      bar: { container: '', img_container: '', pinned: '' },
+      area_css: { spacing: '', box: '', inner: '' },
     }
   },
   computed: {
@@ -56,6 +71,26 @@ export const stickyBarMixin = defineComponent({
     void this.getTop()
   },
   methods: {
+    /** Every box from the module's style; `index` is the module's place for the first-item rule. */
+    build_frame(prefix: ContentAreaPrefix, index: number) {
+      const style = (this.propValue?.style ?? {}) as GoodsTabsStyle
+      const common = style.common_style
+      this.top_up = this.propValue?.content?.tabs_top_up === '1'
+      this.sticky_top = sticky_top(this.propTop, style.tabs_margin)
+      const boxes = module_boxes(common, index, this.top_up)
+      this.outer_css = module_css(boxes.outer)
+      this.inner_css = module_css(boxes.inner)
+      // The bar turns its own lengths.
+      this.bar_outer_css = bar_outer_css(common, this.propCustomNavHeight, style.tabs_padding)
+      this.bar = bar_boxes(style)
+      const area = content_area_boxes(style, prefix)
+      this.area_css = {
+        spacing: module_css(area.spacing),
+        box: module_css(area.box),
+        inner: module_css(area.inner),
+      }
+    },
+
     /** The class of the module's outer box; the module names it. */
     measure_class(): string {
       return ''
