@@ -11,6 +11,13 @@ import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
 const PHONE = { width: 375, height: 812 }
+/**
+ * Page 1's modules: carousel, notice (stacked over the carousel), navigation group, title, goods, a notice
+ * switched off, then the six float windows.
+ */
+const MODULES = 12
+const SWITCHED_OFF = 5
+const FIRST_FLOAT = 6
 
 afterEach(async () => {
   await fetch(new URL('__shop/reset', shop.url()), { method: 'POST' })
@@ -37,8 +44,7 @@ describe('designed page container', () => {
   it('overlaps the goods onto the carousel, keeps the switched-off module’s wrapper and raises the first module', async () => {
     const { c, frame } = await open_page('pages/diy/diy?id=1')
     const boxes = frame.locator('.diy-container__module')
-    // Carousel, goods, notice (switched off), title, then the six float windows.
-    expect(await boxes.count()).toBe(10)
+    expect(await boxes.count()).toBe(MODULES)
     const styles = await boxes.evaluateAll((list) =>
       list.map((box) => {
         const style = (box as HTMLElement).style
@@ -47,17 +53,18 @@ describe('designed page container', () => {
     )
     expect(styles[1]).toMatchObject({ z: '2' })
     expect(parseFloat(styles[1]!.margin)).toBeCloseTo(-9.615384615384615, 4)
-    expect(styles[2]).toMatchObject({ z: '0', children: 0 })
+    expect(styles[SWITCHED_OFF]).toMatchObject({ z: '0', children: 0 })
     const overlaps = (await container_value(c.page, 'diy_data')) as Array<{
       floating_up: string
       com_data: { style: { common_style: { padding_top: number } } }
     }>
     expect(overlaps[1]?.floating_up).toBe('-9.615384615384615px;')
-    // Immersive header with safe distance and an alone row 5 below: the first module clears 33 + 33 + 5.
-    expect(overlaps[0]?.com_data.style.common_style.padding_top).toBe(71)
+    // Immersive header with safe distance and an alone row 5 below: the first module clears 33 + 33 + 5
+    // above its own 10.
+    expect(overlaps[0]?.com_data.style.common_style.padding_top).toBe(71 + 10)
     // Stored as the page's own list without the clearance.
     const stored = (await c.storage()).cache_diy_data_key1 as typeof overlaps
-    expect(stored[0]?.com_data.style.common_style.padding_top).toBe(0)
+    expect(stored[0]?.com_data.style.common_style.padding_top).toBe(10)
     await c.close()
   })
 
@@ -67,7 +74,7 @@ describe('designed page container', () => {
     const again = await shop.open({ path: 'pages/diy/diy?id=1', viewport: PHONE, reuse: c })
     const frame = again.page.locator('.page-frame[data-route="pages/diy/diy"]:visible')
     await frame.locator('.diy-float-window__button').nth(4).waitFor()
-    expect(await frame.locator('.diy-container__module').count()).toBe(10)
+    expect(await frame.locator('.diy-container__module').count()).toBe(MODULES)
     expect(again.apiCalls.filter((call) => call.action === 'diy/index')).toHaveLength(1)
     await again.close()
     await c.close()
@@ -82,7 +89,10 @@ describe('designed page container', () => {
       await scroll_to(frame, 1200)
       await expect.poll(() => buttons.count()).toBe(6)
       // The back-to-top button is the fifth float window: second on the left.
-      const gotop = frame.locator('.diy-container__module').nth(8).locator('.diy-float-window__button')
+      const gotop = frame
+        .locator('.diy-container__module')
+        .nth(FIRST_FLOAT + 4)
+        .locator('.diy-float-window__button')
       await gotop.click()
       await expect.poll(() => scroll_offset(frame)).toBe(0)
       await expect.poll(() => buttons.count()).toBe(5)
@@ -93,15 +103,19 @@ describe('designed page container', () => {
   it('opens the quick navigation, the share sheet (the link copies) and the language switch, whose English reloads the configuration', async () => {
     const { c, frame } = await open_page('pages/diy/diy?id=1')
     await c.context.grantPermissions(['clipboard-read', 'clipboard-write'])
+    // The float window n (from 0).
     const float_button = (n: number) =>
-      frame.locator('.diy-container__module').nth(n).locator('.diy-float-window__button')
+      frame
+        .locator('.diy-container__module')
+        .nth(FIRST_FLOAT + n)
+        .locator('.diy-float-window__button')
 
-    await float_button(5).click()
+    await float_button(1).click()
     await frame.locator('.quick-nav__popup .quick-nav__item').first().waitFor()
     await c.checkAccessibility()
     await frame.locator('.quick-nav__popup .quick-nav__close').click()
 
-    await float_button(7).click()
+    await float_button(3).click()
     await frame.locator('.share-popup__rows').waitFor()
     await c.checkAccessibility()
     await frame.locator('.share-popup__row').last().click()
@@ -110,7 +124,7 @@ describe('designed page container', () => {
     await frame.locator('.share-popup__close').click()
 
     const configs = c.apiCalls.filter((call) => call.action === 'base/common').length
-    await float_button(6).click()
+    await float_button(2).click()
     await frame.locator('.component-lang-switch [data-code="en"]').click()
     await frame.locator('.component-lang-switch__confirm').click()
     await c.waitForApi('base/common', { count: configs + 1 })
@@ -120,7 +134,11 @@ describe('designed page container', () => {
 
   it('shows the customer-service entry in its float window', async () => {
     const { c, frame } = await open_page('pages/diy/diy?id=1')
-    await frame.locator('.diy-container__module').nth(9).locator('.online-service__button').waitFor()
+    await frame
+      .locator('.diy-container__module')
+      .nth(FIRST_FLOAT + 5)
+      .locator('.online-service__button')
+      .waitFor()
     await c.close()
   })
 

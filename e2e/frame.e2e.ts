@@ -157,11 +157,17 @@ describe('designed tab bar', () => {
       const g = (
         window as unknown as {
           __SHOP_TEST__: {
-            app: { globalData: { get_page_object(): { $refs: Record<string, { footer_init(): void }> } } }
+            app: {
+              globalData: {
+                get_page_object(): unknown
+                page_ref(page: unknown, name: string): { footer_init(): void } | null
+              }
+            }
           }
         }
       ).__SHOP_TEST__.app.globalData
-      g.get_page_object().$refs.common.footer_init()
+      // The wrapper is the page's `common`, wherever the page drew it (its tail holds it on a list page).
+      g.page_ref(g.get_page_object(), 'common')!.footer_init()
     })
     expect(await onScreen(c.page, '.component-diy-footer').count()).toBe(0)
     expect(await onScreen(c.page, '.component-common__seat').count()).toBe(0)

@@ -46,7 +46,10 @@ describe('the home page', () => {
     await clock.waitFor()
     const before = await clock.textContent()
     await expect.poll(() => clock.textContent()).not.toBe(before)
-    expect(await page.locator('.home-timed-panel .goods-card--scroll').count()).toBe(5)
+    // The flash sale's panel comes first; the presale's follows with its own four goods.
+    const panels = page.locator('.home-timed-panel')
+    expect(await panels.first().locator('.goods-card--scroll').count()).toBe(5)
+    expect(await panels.nth(1).locator('.goods-card--scroll').count()).toBe(4)
 
     // Two floors of six goods, their labels, the cart badge of three.
     const floors = page.locator('.home-floor')

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { NOT_BUILT_PAGE } from './frame-helpers'
 import { useShop } from './harness'
 
 const shop = useShop()
@@ -19,18 +20,18 @@ describe('page stack in the browser', () => {
     expect(page.url()).toMatch(/#\/pages\/index\/index$/)
 
     // A person opens a search page by its address.
-    await page.evaluate(() => {
-      window.location.hash = '#/pages/goods-search/goods-search?id=1&t=%E4%B8%AD%E6%96%87'
-    })
-    await page.waitForSelector('.page-frame[data-route="pages/goods-search/goods-search"]')
+    await page.evaluate((route) => {
+      window.location.hash = `#/${route}?id=1&t=%E4%B8%AD%E6%96%87`
+    }, NOT_BUILT_PAGE)
+    await page.waitForSelector(`.page-frame[data-route="${NOT_BUILT_PAGE}"]`)
     expect(await frames(c)).toEqual([
       { route: 'pages/index/index', shown: false },
-      { route: 'pages/goods-search/goods-search', shown: true },
+      { route: NOT_BUILT_PAGE, shown: true },
     ])
     // Not built yet: the neutral screen names the route.
     await expect
-      .poll(() => page.textContent('.page-frame[data-route="pages/goods-search/goods-search"]'))
-      .toContain('/pages/goods-search/goods-search')
+      .poll(() => page.textContent(`.page-frame[data-route="${NOT_BUILT_PAGE}"]`))
+      .toContain(`/${NOT_BUILT_PAGE}`)
 
     const log = await c.hookLog()
     expect(log.map((h) => `${h.route}:${h.hook}`)).toEqual([
@@ -38,14 +39,14 @@ describe('page stack in the browser', () => {
       'pages/index/index:onShow',
       'pages/index/index:onReady',
       'pages/index/index:onHide',
-      'pages/goods-search/goods-search:onLoad',
-      'pages/goods-search/goods-search:onShow',
-      'pages/goods-search/goods-search:onReady',
+      `${NOT_BUILT_PAGE}:onLoad`,
+      `${NOT_BUILT_PAGE}:onShow`,
+      `${NOT_BUILT_PAGE}:onReady`,
     ])
     expect(log[4].args).toEqual([{ id: '1', t: '中文' }])
 
     // The kit's top bar takes it back.
-    await page.click('.page-frame[data-route="pages/goods-search/goods-search"] .page-frame__back')
+    await page.click(`.page-frame[data-route="${NOT_BUILT_PAGE}"] .page-frame__back`)
     await expect.poll(() => frames(c)).toEqual([{ route: 'pages/index/index', shown: true }])
     expect(page.url()).toMatch(/#\/pages\/index\/index$/)
 
@@ -55,17 +56,17 @@ describe('page stack in the browser', () => {
     await page.goBack()
     await expect.poll(() => frames(c)).toEqual([{ route: 'pages/index/index', shown: true }])
     const tail = (await c.hookLog()).slice(-2).map((h) => `${h.route}:${h.hook}`)
-    expect(tail).toEqual(['pages/goods-search/goods-search:onUnload', 'pages/index/index:onShow'])
+    expect(tail).toEqual([`${NOT_BUILT_PAGE}:onUnload`, 'pages/index/index:onShow'])
 
     // A reload opens the address's page alone, with its query as load parameters.
     await page.goForward()
     await expect.poll(() => frames(c)).toHaveLength(2)
     await c.reload()
-    await page.waitForSelector('.page-frame[data-route="pages/goods-search/goods-search"]')
-    expect(await frames(c)).toEqual([{ route: 'pages/goods-search/goods-search', shown: true }])
+    await page.waitForSelector(`.page-frame[data-route="${NOT_BUILT_PAGE}"]`)
+    expect(await frames(c)).toEqual([{ route: NOT_BUILT_PAGE, shown: true }])
     const afterReload = await c.hookLog()
     expect(afterReload[0]).toMatchObject({
-      route: 'pages/goods-search/goods-search',
+      route: NOT_BUILT_PAGE,
       hook: 'onLoad',
       args: [{ id: '1', t: '中文' }],
     })

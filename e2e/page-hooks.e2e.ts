@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
+import { NOT_BUILT_PAGE } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
@@ -43,11 +44,11 @@ describe('page titles', () => {
     await showHook(c)
     await expect.poll(() => c.page.title()).toBe('Pelmora 商城')
 
-    await c.page.evaluate(() => {
-      window.location.hash = '#/pages/goods-search/goods-search?keywords=shoes'
-    })
-    await c.page.waitForSelector('.page-frame[data-route="pages/goods-search/goods-search"]:visible')
-    const top = bar(c, 'pages/goods-search/goods-search')
+    await c.page.evaluate((route) => {
+      window.location.hash = `#/${route}?keywords=shoes`
+    }, NOT_BUILT_PAGE)
+    await c.page.waitForSelector(`.page-frame[data-route="${NOT_BUILT_PAGE}"]:visible`)
+    const top = bar(c, NOT_BUILT_PAGE)
     // Its title key has no text: the bar shows nothing rather than the key.
     await showHook(c)
     await expect.poll(() => top.locator('.page-frame__title').textContent()).toBe('')

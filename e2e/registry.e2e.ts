@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { SeamWindow } from './app-seam'
-import { QUIET_START } from './frame-helpers'
+import { NOT_BUILT_PAGE, QUIET_START } from './frame-helpers'
 import { nextFrame, useShop, type ClientSession } from './harness'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
@@ -109,9 +109,9 @@ describe('page registry in the browser', () => {
     await c.close()
   })
 
-  // Neither page is built yet, so neither has anything to refresh: goods-search enables pull-down in its
+  // Neither page has anything to refresh: the page not built yet enables pull-down in its
   // window settings, login does not. A refresh started for nothing would keep its spinner.
-  it.each(['pages/goods-search/goods-search', 'pages/login/login'])(
+  it.each([NOT_BUILT_PAGE, 'pages/login/login'])(
     'a pull at the top of %s starts no refresh and leaves no spinner',
     async (route) => {
       const c = await shop.open({ path: route, seams: { recordHooks: true } })

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
+import { NOT_BUILT_PAGE } from './frame-helpers'
 import { useShop, type ApiCall, type ClientSession, type Fault } from './harness'
 import { THEMED_SEARCH_BUTTON } from './page-checks'
 import { sampleConfig } from '../dev-server/controllers/base/sample-config'
@@ -158,7 +159,7 @@ describe('start-up', () => {
 
 // The retries of one load chain, watched on a page without a tab: the home page's tab bar asks for the
 // configuration once more of its own when its network wait ends.
-const NO_TAB_PAGE = 'pages/goods-search/goods-search'
+const NO_TAB_PAGE = NOT_BUILT_PAGE
 
 describe('configuration retries', () => {
   it('with nothing stored, an error answer is shown and asked again: 22 requests in all', async () => {

@@ -47,12 +47,20 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/about/about': '',
   // The order with two goods that carry forms.
   'pages/plugins/ordergoodsform/order/order': 'id=1',
+  'pages/plugins/bargain/index/index': '',
+  'pages/plugins/groupbuy/index/index': '',
+  'pages/plugins/presale/index/index': '',
+  'pages/plugins/seckill/index/index': '',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.
   'pages/paytips/paytips': `params=${base64(JSON.stringify({ code: '9000', page: '/pages/user-order/user-order' }))}`,
   'pages/paylog-list/paylog-list': '',
   'pages/paylog-detail/paylog-detail': 'id=1',
+  // A search with three pages of goods and a full filter.
+  'pages/goods-search/goods-search': `keywords=${encodeURIComponent('手机')}`,
+  // The hot words and the rankings, with a suggested word in the bar.
+  'pages/goods-search-start/goods-search-start': `keywords=${encodeURIComponent('蓝牙耳机')}`,
   // The T-shirt: photos, a video, a specification, parameters and the detail.
   'pages/goods-detail/goods-detail': 'id=4',
   // Every tab: the newest orders in their several states.

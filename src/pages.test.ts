@@ -125,6 +125,7 @@ describe('window settings', () => {
     expect(routesWhere((w) => w.onReachBottomDistance !== undefined).sort()).toEqual([
       'pages/article-category/article-category',
       'pages/form-input-data/form-input-data',
+      'pages/goods-search/goods-search',
       'pages/message/message',
       'pages/user-favor/user-favor',
       'pages/user-goods-browse/user-goods-browse',

@@ -5,6 +5,14 @@ import { drain } from './support/settle'
 
 await Promise.all([loadLanguage('zh'), loadLanguage('en')])
 
+// Tests empty the body between them, which a running client never does. A toast shown late in one test
+// (its code loads on first use) closes seconds later and then takes its own root out of the body, which
+// the emptying removed already: that root is simply gone.
+const remove_child = document.body.removeChild
+document.body.removeChild = function <T extends Node>(this: HTMLElement, child: T): T {
+  return child.parentNode === this ? (remove_child.call(this, child) as T) : child
+}
+
 // What a test left in flight (a module still loading on first use, a navigation) ends before the next test
 // starts, so that it cannot land in that test's records.
 afterEach(() => drain())

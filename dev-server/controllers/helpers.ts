@@ -51,3 +51,8 @@ export function paged<T>(rows: readonly T[], body: RequestBody, size = PAGE_SIZE
     page_size: size,
   }
 }
+
+/** A path of this shop ("static/…") as the full address a shop sends; "" stays "". */
+export function on_server(path: string, serverUrl: string): string {
+  return path === '' ? '' : new URL(path, serverUrl).href
+}

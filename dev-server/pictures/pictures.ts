@@ -111,6 +111,30 @@ function idCard(side: 'front' | 'back', ink: string, ground: string, dashed: boo
 
 type ThemedDrawing = (main: string, light: string) => string
 
+// The goods search's sort arrows: both grey while the entry is not sorting, else the direction in the
+// theme colour.
+function sortArrows(up: string, down: string): string {
+  return svg(24, `<path fill="${up}" d="M12 3 17 10H7z"/><path fill="${down}" d="M12 21 7 14h10z"/>`)
+}
+
+// The goods search's bar buttons: the filter funnel and the two layouts.
+const BAR_INK = '#666'
+
+function funnel(): string {
+  return svg(24, `<path fill="${BAR_INK}" d="M3 4h18l-7 8.5V19l-4 2v-8.5z"/>`)
+}
+
+function listLayout(): string {
+  return svg(
+    24,
+    `<path fill="${BAR_INK}" d="M3 5h4v4H3zM9 6h12v2H9zM3 11h4v4H3zM9 12h12v2H9zM3 17h4v4H3zM9 18h12v2H9z"/>`,
+  )
+}
+
+function gridLayout(): string {
+  return svg(24, `<path fill="${BAR_INK}" d="M3 3h8v8H3zM13 3h8v8h-8zM3 13h8v8H3zM13 13h8v8h-8z"/>`)
+}
+
 // The member-code strip: light text on a dark band.
 const CODE_STRIP_TEXT = '#fef6cf'
 
@@ -155,6 +179,13 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     // The user centre's sign-out and service-phone entries.
     'logout-icon': (main) => glyphIcon('logout', main),
     'customer-service-icon': (main) => glyphIcon('phone', main),
+    // The goods search's sort bar.
+    'sort-default-icon': () => sortArrows('#bbb', '#bbb'),
+    'sort-asc-icon': (main) => sortArrows(main, '#bbb'),
+    'sort-desc-icon': (main) => sortArrows('#bbb', main),
+    'search-submit-icon': funnel,
+    'show-list-icon': listLayout,
+    'show-grid-icon': gridLayout,
     // The goods page: the video's play and close marks, the bottom bar's back and cart entries.
     'video-play-icon': () => videoMark('play'),
     'video-close-icon': () => videoMark('close'),

@@ -1,9 +1,11 @@
-// Pictures of the sample home page (slides, navigation tiles, buyers, the flash sale's panel), drawn as SVG
-// so the shop needs no picture files. Each is found by its file name under static/upload/images/. The goods
-// pictures are the sample catalogue's own (static/upload/goods/).
+// Pictures of the sample home page (slides, navigation tiles, buyers, the flash sale's panel) and the
+// sample brands' logos, drawn as SVG so the shop needs no picture files. Each is found by its file name under
+// static/upload/images/. The goods pictures are the sample catalogue's own (static/upload/goods/).
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`
+function svg(width: number, height: number, body: string, stretch = false): string {
+  // A header picture is stretched over its band: it must not keep its proportions inside it.
+  const aspect = stretch ? ' preserveAspectRatio="none"' : ''
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${aspect}>${body}</svg>`
 }
 
 // Silhouettes of goods on a 100 × 100 grid, drawn on the slides.
@@ -100,13 +102,77 @@ function seckillBackground(): string {
   )
 }
 
+// The sample brands' logos (brands 1 to 8 of the catalogue): a wordmark on the brand's colour.
+const BRAND_MARKS: ReadonlyArray<[string, string]> = [
+  ['SONIQ', '#1d6fc4'],
+  ['OBSID', '#2b2b33'],
+  ['AURORA', '#2f9e7a'],
+  ['LUMEN', '#c77d1a'],
+  ['COTTA', '#b5485d'],
+  ['STRIDE', '#e0452b'],
+  ['VOLTX', '#e8891d'],
+  ['ROAMR', '#4a5a78'],
+]
+
+function brandPicture(index: number): string {
+  const [mark, colour] = BRAND_MARKS[index]!
+  return svg(
+    200,
+    80,
+    `<rect width="200" height="80" rx="12" fill="${colour}"/>` +
+      `<text x="100" y="51" text-anchor="middle" font-family="Arial, sans-serif" font-size="28" font-weight="700" letter-spacing="2" fill="#fff">${mark}</text>`,
+  )
+}
+
+// The feature pages' own pictures: the headers of the presale and the flash sale, their logos, and the
+// picture of a "how it works" step.
+const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
+  presalebg: () =>
+    svg(
+      750,
+      300,
+      '<defs><linearGradient id="p" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6d28d9"/><stop offset="1" stop-color="#db2777"/></linearGradient></defs>' +
+        '<rect width="750" height="300" fill="url(#p)"/><circle cx="690" cy="40" r="120" fill="#fff" opacity=".12"/>',
+      true,
+    ),
+  presalelogo: () =>
+    svg(
+      320,
+      120,
+      '<rect x="4" y="4" width="312" height="112" rx="56" fill="#fff" opacity=".95"/>' +
+        '<text x="160" y="76" text-anchor="middle" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#6d28d9">PRESALE</text>',
+    ),
+  seckillbg: () =>
+    svg(
+      750,
+      240,
+      '<defs><linearGradient id="k" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#e22c08"/><stop offset="1" stop-color="#f97316"/></linearGradient></defs>' +
+        '<rect width="750" height="240" fill="url(#k)"/>',
+      true,
+    ),
+  seckilllogo: () =>
+    svg(
+      200,
+      48,
+      '<path d="M14 4 4 26h10l-4 18 18-26H18l6-14z" fill="#fff"/>' +
+        '<text x="36" y="34" font-family="Arial, sans-serif" font-size="28" font-weight="700" fill="#fff" font-style="italic">FLASH</text>',
+    ),
+  step: () =>
+    svg(
+      80,
+      80,
+      '<rect width="80" height="80" rx="16" fill="#fde2dc"/><path d="M22 30h36l-4 28H26z" fill="#e54d42"/><path d="M32 30v-4a8 8 0 0 1 16 0v4" stroke="#e54d42" stroke-width="4" fill="none"/>',
+    ),
+}
+
 const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
 
 const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n <= count
 
 /**
  * The SVG text of a sample picture, or null: "slide-<n>", "nav-<glyph>", "avatar-<n>",
- * "seckill-title", "seckill-bg".
+ * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture)
+ * and the brands' "brand-<n>".
  */
 export function samplePicture(file: string): string | null {
   const match = PICTURE_FILE.exec(file)
@@ -120,8 +186,12 @@ export function samplePicture(file: string): string | null {
       return inRange(n, AVATAR_COLOURS.length) ? avatarPicture(n - 1) : null
     case 'nav':
       return Object.hasOwn(NAV_GLYPHS, part) ? navPicture(part as NavGlyph) : null
+    case 'brand':
+      return inRange(n, BRAND_MARKS.length) ? brandPicture(n - 1) : null
     case 'seckill':
       return part === 'title' ? seckillTitle() : part === 'bg' ? seckillBackground() : null
+    case 'feature':
+      return Object.hasOwn(FEATURE_PICTURES, part) ? FEATURE_PICTURES[part]!() : null
     default:
       return null
   }

@@ -34,6 +34,9 @@ const NOT_ROOMS = new Set([
   // the measurement of drawn elements, imported by the components that place things by it (kept out of
   // start-up)
   'element-measure',
+  // a server picture as a box's background, imported by the pages with a picture header (kept out of
+  // start-up)
+  'picture-style',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(

@@ -31,6 +31,7 @@ import type * as phone_number from './phone-number'
 import type * as picture from './picture'
 import * as request from './request'
 import * as scan_match from './scan-match'
+import { search_entries, type SearchEntries } from './search-entries'
 import { app_events } from './events'
 import * as share from './share'
 import * as share_providers from './share-providers'
@@ -146,6 +147,8 @@ function compose() {
     get_config: config.get_config,
     get_key_data: config.get_key_data,
     currency_symbol: config.currency_symbol,
+    // the image search's and the assistant's entries beside a search bar
+    search_entries: (): SearchEntries => search_entries(config.get_config),
 
     // utilities
     read_int: server_values.read_int,

@@ -266,6 +266,33 @@ describe('list sources that ask for more', () => {
     expect(h).toMatchObject({ data_list_loding_status: 0, data_list_loding_msg: 'no such list' })
   })
 
+  it.each([
+    ['an error answer', { body: { code: -1, msg: 'closed today', data: null } }, 0, 'closed today'],
+    ['a dropped connection', { drop: true }, 2, 'common.internet_error_tips'],
+  ])('a list without toasts shows %s in its state box alone', async (_name, how, status, msg) => {
+    const h = host()
+    list_load(h, { ...source, toast: false }, true)
+    if ('drop' in how) await last().drop()
+    else await last().answer(how.body)
+    expect(h).toMatchObject({
+      data_list_loding_status: status,
+      data_list_loding_msg: msg,
+      data_is_loading: 0,
+    })
+    expect(kit.toasts).toEqual([])
+  })
+
+  it('a list without toasts still hands a lost sign-in on', async () => {
+    setStorageSync('cache_shop_user_info_key', { token: 't' })
+    const h = host()
+    list_load(h, { ...source, toast: false }, true)
+    await last().answer({ code: -400, msg: 'sign in', data: null })
+    await new Promise((r) => setTimeout(r, 5))
+    expect(kit.toasts).toEqual([])
+    expect(storageKeys().length).toBe(0)
+    expect(kit.navigations).toEqual(['/pages/login/login'])
+  })
+
   it('a list with loading_status shows loading at every request, the rows staying', async () => {
     const h = host()
     const loud = { ...source, loading_status: true }

@@ -10,7 +10,7 @@ import {
 } from './list-removal'
 import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { page_answer } from './newest-answer'
-import { answer_fail_handle, api_post, network_fail_handle } from './request'
+import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
 import { t } from '../locale'
 import type { JsonRecord, PagedListAnswer } from './types'
 import { get_user_info } from './user'
@@ -68,6 +68,11 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   login_check?: boolean
   /** The list state turns 1 (loading) whenever a page is asked for, the rows shown staying in place. */
   loading_status?: boolean
+  /**
+   * false: a failure shows only in the list's own state box (the error status with its message), without a
+   * toast; a lost sign-in is handed off all the same. Default true.
+   */
+  toast?: boolean
 }
 
 // The list's pages come through one newest-answer runner of the screen: a reset, a refresh or the page's
@@ -141,8 +146,11 @@ export function list_load<Row, Host extends ListHost<Row>>(
       if (!settle()) return
       if (answer.code !== 0) {
         set(host, { data_list_loding_status: 0, data_list_loding_msg: answer.msg, data_is_loading: 0 })
-        if (source.login_check === false) showToast(answer.msg)
-        else answer_fail_handle(answer, host, source.method ?? 'get_data_list', true)
+        const method = source.method ?? 'get_data_list'
+        if (source.login_check === false) {
+          if (source.toast !== false) showToast(answer.msg)
+        } else if (source.toast === false) is_login_check(answer, host, method, true)
+        else answer_fail_handle(answer, host, method, true)
         return
       }
       source.on_data?.(host, answer.data, page)
@@ -185,7 +193,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
         data_list_loding_msg: t('common.internet_error_tips'),
         data_is_loading: 0,
       })
-      network_fail_handle()
+      if (source.toast !== false) network_fail_handle()
     },
   )
   return Promise.race([stale, applied])

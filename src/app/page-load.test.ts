@@ -140,8 +140,40 @@ describe('page_load', () => {
     const lost = load(vm, { toast: false })
     await transport.of('goods/detail')[2].answer({ code: -400, msg: 'sign in again', data: null })
     expect(await lost).toBe('error')
+
     expect(getStorageSync(data.cache_user_info_key)).toBeFalsy()
     expect(toasts).toEqual([])
+  })
+
+  it('beside a list that keeps its own state, leaves the state of a success to the page', async () => {
+    const { vm } = await open_detail()
+    vm.data_list_loding_status = 0
+    vm.data_list_loding_msg = 'nothing found'
+    const pending = load(vm, { data_state: false })
+    await transport.of('goods/detail')[0].answer({ code: 0, msg: '', data: { title: 'map' } })
+    expect(await pending).toBe('data')
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg, vm.title]).toEqual([
+      0,
+      'nothing found',
+      'map',
+    ])
+    const failed = load(vm, { data_state: false })
+    await transport.of('goods/detail')[1].drop()
+    expect(await failed).toBe('network')
+    expect(vm.data_list_loding_status).toBe(2)
+  })
+
+  it('with toasts for no answer only, shows an error answer in the state box and toasts a lost request', async () => {
+    const { vm } = await open_detail()
+    const failed = load(vm, { error_status: 2, toast: 'network', login_check: false })
+    await transport.of('goods/detail')[0].answer({ code: -1, msg: 'gone', data: null })
+    expect(await failed).toBe('error')
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg, toasts]).toEqual([2, 'gone', []])
+
+    const offline = load(vm, { toast: 'network', login_check: false })
+    await transport.of('goods/detail')[1].drop()
+    expect(await offline).toBe('network')
+    expect(toasts).toEqual([t('common.internet_error_tips')])
   })
 
   it('on a lost sign-in forgets the stored user and shows no message', async () => {

@@ -38,14 +38,20 @@ export interface PageLoadOptions<T> {
   kind?: string
   /**
    * false: a failure shows only in the page's own state box (the error status with its message), without a
-   * toast; a lost sign-in is handed off all the same. Default true.
+   * toast; a lost sign-in is handed off all the same. "network": only a request that got no answer is
+   * toasted, an error answer shows in the state box alone. Default true.
    */
-  toast?: boolean
+  toast?: boolean | 'network'
   /**
    * false for a page that needs no user: an error answer is shown as it comes, -400 included, and starts no
    * sign-in. Default true.
    */
   login_check?: boolean
+  /**
+   * false: a code-0 answer leaves the state fields to `on_data`, for a load beside a list that keeps its own
+   * state (a failure still shows in them). Default true.
+   */
+  data_state?: boolean
 }
 
 /**
@@ -82,13 +88,16 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
             })
             settle('error')
             const method = options.method ?? 'init'
+            const error_toast = options.toast !== false && options.toast !== 'network'
             if (options.login_check === false) {
-              if (options.toast !== false) showToast(answer.msg)
-            } else if (options.toast === false) is_login_check(answer, page, method, options.params)
+              if (error_toast) showToast(answer.msg)
+            } else if (!error_toast) is_login_check(answer, page, method, options.params)
             else answer_fail_handle(answer, page, method, options.params)
             return
           }
-          assign_state(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
+          if (options.data_state !== false) {
+            assign_state(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
+          }
           try {
             options.on_data(answer.data, answer)
           } finally {

@@ -14,10 +14,11 @@ async function drawn(): Promise<HTMLElement> {
   return sheet
 }
 
-// Compiling the panel (with Vant's action sheet) the first time is slow on a busy machine.
+// Compiling the panel (with Vant's action sheet) the first time is slow on a busy machine: the project's
+// hook bound holds for it.
 beforeAll(async () => {
   await import('./panels/action-sheet-panel')
-}, 30_000)
+})
 
 afterEach(() => {
   document.body.innerHTML = ''

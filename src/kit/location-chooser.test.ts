@@ -22,10 +22,11 @@ async function drawn(): Promise<HTMLElement> {
   return panel
 }
 
-// Compiling the panel (with Vant's popup) the first time is slow on a busy machine.
+// Compiling the panel (with Vant's popup) the first time is slow on a busy machine: the project's hook
+// bound holds for it.
 beforeAll(async () => {
   await import('./panels/LocationChooser.vue')
-}, 30_000)
+})
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -137,6 +137,7 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/message/message',
   'pages/article-category/article-category',
   'pages/form-input-data/form-input-data',
+  'pages/goods-search/goods-search',
   'pages/user-order/user-order',
 ]
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../server'
+import { SHOPPER_TOKEN } from '../user/sample-users'
 
 let app: FastifyInstance
 
@@ -78,7 +79,11 @@ describe('designed pages and their tabs', () => {
       general_safe_distance_value: '1',
     })
     expect(one.header.com_data.content.data_alone_row_value).not.toEqual([])
-    expect(one.diy_data.slice(0, 2).map((m: { key: string }) => m.key)).toEqual(['carousel', 'goods-list'])
+    expect(one.diy_data.slice(0, 3).map((m: { key: string }) => m.key)).toEqual([
+      'carousel',
+      'notice',
+      'nav-group',
+    ])
     expect(one.diy_data[1].com_data.style.common_style.floating_up).toBe(10)
     expect(one.diy_data.some((m: { is_enable: string }) => m.is_enable === '0')).toBe(true)
     const kinds = one.diy_data
@@ -93,6 +98,34 @@ describe('designed pages and their tabs', () => {
     const tabs = (await post('diy/index', { id: 4 })).data.data.config.tabs_data[0].com_data.content.tabs_list
     const micro = (await post('diy/index', { id: tabs[0].micro_page_list.id })).data.data
     expect(micro.config.diy_data.length).toBeGreaterThan(0)
+  })
+
+  it('fills the user card for whoever asks: the shopper’s name, number and counts, or nobody and 0s', async () => {
+    const card = async (token: string) => {
+      const answer = (
+        await app.inject({
+          method: 'POST',
+          url: `/api.php?s=diy/index&ajax=ajax&token=${token}`,
+          payload: { id: 45 },
+        })
+      ).json()
+      return answer.data.data.config.diy_data.find((m: { key: string }) => m.key === 'user-info').com_data
+        .content.data
+    }
+    expect(await card(SHOPPER_TOKEN)).toMatchObject({
+      user: { user_name_view: '林梅', number_code: '80010001' },
+      order_count: 12,
+      goods_favor_count: 5,
+      goods_browse_count: 23,
+    })
+    expect(await card('')).toEqual({
+      user: null,
+      order_count: 0,
+      goods_favor_count: 0,
+      goods_browse_count: 0,
+      message_unread_count: 0,
+      integral_number: 0,
+    })
   })
 
   it('pages the goods of category 5 and answers category 6 empty with its message', async () => {

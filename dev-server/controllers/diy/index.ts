@@ -4,9 +4,13 @@ import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
 import { sampleArticlePages } from './sample-diy-articles'
+import { sampleCarouselPages } from './sample-diy-carousels'
 import { sampleCustomPages } from './sample-diy-custom'
 import { sampleGoodsPages } from './sample-diy-goods'
+import { sampleNavPages } from './sample-diy-navs'
+import { sampleNoticePages } from './sample-diy-notices'
 import { sampleTabsPages } from './sample-diy-tabs'
+import { sampleUserPages, with_user_cards } from './sample-diy-user'
 import { page_of, result_cache_flag } from './server-cache'
 
 declare module '../../state' {
@@ -23,14 +27,20 @@ export const seed: StateSeeds = {
     ...sampleGoodsPages(),
     ...sampleCustomPages(),
     ...sampleArticlePages(),
+    ...sampleCarouselPages(),
+    ...sampleNavPages(),
+    ...sampleNoticePages(),
+    ...sampleUserPages(),
   }),
 }
 
 export const actions: Controller = {
-  // A page that does not exist answers without a record.
-  index: ({ body, state }) =>
-    ok({
-      data: page_of(state.diy_pages, body) ?? null,
+  // A page that does not exist answers without a record; a user card shows whoever asks.
+  index: ({ body, state, user }) => {
+    const page = page_of(state.diy_pages, body)
+    return ok({
+      data: page ? with_user_cards(page, state, user) : null,
       is_result_data_cache: result_cache_flag(state.designer_cache_flag, body),
-    }),
+    })
+  },
 }

@@ -6,13 +6,15 @@
  * - 32: twenty tabs, the first pinned, the chosen title as a pill (look 3);
  * - 33: carousel tabs with tinted slides (colours, a blurred picture, a slide's own picture) on an
  *   immersive header with safe distance, the tab bar carrying the tint;
- * - 34: magic tabs whose tabs show a carousel, a goods list, custom canvases over two goods, a video and an unknown kind;
+ * - 34: magic tabs whose tabs show a carousel of cards, a goods list, custom canvases over two goods, the
+ *   brand video and an unknown kind;
  * - 35 to 37: one page each for the looks 2 (descriptions), 4 (adornment) and 5 (top images, an icon tab
  *   and an image tab).
  */
 import type { DiyModule, DiyPage, DiyTabItem } from '../../../src/pages/diy/components/diy/designer-types'
 import { FLOAT_WINDOWS, carousel, header, module, picture } from './sample-diy'
 import { magic_tab_articles } from './sample-diy-articles'
+import { POSTER, VIDEO } from './sample-diy-carousels'
 import { magic_tab_custom } from './sample-diy-custom'
 import { magic_tab_goods } from './sample-diy-goods'
 
@@ -214,6 +216,9 @@ function page_thirty_three(): DiyPage {
         tabs_one_theme: '1',
         home_data: home_tab('精选'),
         tabs_list: [micro_tab('新品', 31), category_tab('数码', 5), category_tab('家居', 6)],
+        carousel_type: 'inherit',
+        height: 150,
+        img_fit: 'cover',
         carousel_list: [
           slide(1, {
             color_list: [{ color: '#ffd6d6', color_percentage: null }],
@@ -232,6 +237,17 @@ function page_thirty_three(): DiyPage {
         ...bar_style({ tabs_one_theme: '1', tabs_checked: [{ color: '#ffb199', color_percentage: null }] }),
         common_style: { padding_top: 0, padding_bottom: 10, padding_left: 0, padding_right: 0 },
         data_spacing: 10,
+        radius: 8,
+        radius_top_left: 8,
+        radius_top_right: 8,
+        radius_bottom_left: 8,
+        radius_bottom_right: 8,
+        is_show: '1',
+        indicator_size: 3,
+        indicator_location: 'center',
+        indicator_bottom: 6,
+        color: 'rgba(255,255,255,0.6)',
+        actived_color: '#ffffff',
         tabs_bg_color_list: [{ color: 'rgba(255,255,255,0)', color_percentage: null }],
         tabs_padding: { padding_top: 0, padding_bottom: 0, padding_left: 10, padding_right: 10 },
         carousel_content_padding: { padding_top: 0, padding_bottom: 0, padding_left: 10, padding_right: 10 },
@@ -264,7 +280,10 @@ function page_thirty_four(): DiyPage {
         home_data: home_tab('轮播', {
           magic_type: 'carousel',
           rotating_background: '1',
-          carousel: { content: { carousel_list: slides }, style: magic() },
+          carousel: {
+            content: { carousel_type: 'card', height: 140, img_fit: 'cover', carousel_list: slides },
+            style: magic(),
+          },
         }),
         tabs_list: [
           category_tab('好物', 5, {
@@ -281,7 +300,10 @@ function page_thirty_four(): DiyPage {
             magic_type: 'custom',
             custom: magic_tab_custom(magic()),
           }),
-          micro_tab('视频', 31, { magic_type: 'video', video: { content: {}, style: magic() } }),
+          micro_tab('视频', 31, {
+            magic_type: 'video',
+            video: { content: { video: [{ url: VIDEO }], video_img: [{ url: POSTER }] }, style: magic() },
+          }),
           category_tab('其他', 7, { magic_type: 'nothing_known' }),
           category_tab('文章', 8, { magic_type: 'article_list', article_list: magic_tab_articles(magic()) }),
         ],

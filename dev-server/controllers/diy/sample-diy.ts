@@ -6,7 +6,10 @@
  * bottom bar; page 4 has page tabs (the page itself, micro page 11, goods categories 5 and 6).
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
+import { home_carousel } from './sample-diy-carousels'
 import { home_goods, home_title } from './sample-diy-goods'
+import { home_nav_group } from './sample-diy-navs'
+import { home_notice } from './sample-diy-notices'
 import { sampleHeaderPages } from './sample-header-pages'
 
 const common_style = {
@@ -77,6 +80,8 @@ export interface HeaderOptions {
   /** A row of its own under the header row, this many design px below it. */
   alone_row_space?: number
   bottom_navigation_show?: string
+  /** The header's layout: "1" draws the page's name as its title. */
+  theme?: string
 }
 
 export function header(id: string, name: string, options: HeaderOptions) {
@@ -86,6 +91,7 @@ export function header(id: string, name: string, options: HeaderOptions) {
     com_data: {
       content: {
         title: name,
+        ...(options.theme ? { theme: options.theme } : {}),
         data_alone_row_value: alone_row ? ['search'] : [],
         bottom_navigation_show: options.bottom_navigation_show ?? '0',
       },
@@ -131,8 +137,12 @@ export function module(
 
 export const picture = (name: string) => `static/diy/${name}.svg`
 
+/** A plain carousel of the three banners, 150 high, standing still. */
 export function carousel(id: string): DiyModule {
   return module(id, 'carousel', {
+    carousel_type: 'inherit',
+    height: 150,
+    img_fit: 'cover',
     carousel_list: [1, 2, 3].map((n) => ({
       carousel_img: [{ url: picture(`banner-${n}`) }],
       carousel_link: { page: '/pages/goods-search/goods-search' },
@@ -170,8 +180,9 @@ function footer(id: string) {
 }
 
 /**
- * The shop's home design: an immersive header with safe distance and an alone row, a carousel, goods that
- * overlap it by 10 (stacked above it), a notice switched off, a title, and one float window of each kind.
+ * The shop's home design: an immersive header with safe distance and an alone row, a carousel, a notice
+ * that overlaps it by 10 (stacked above it), the navigation group, a title over goods, an old notice
+ * switched off, and one float window of each kind.
  */
 function page_one(): DiyPage {
   return {
@@ -189,18 +200,17 @@ function page_one(): DiyPage {
       footer: { id: 'footer-1', com_data: {} },
       tabs_data: [],
       diy_data: [
-        carousel('carousel-1'),
-        home_goods('goods-1', { floating_up: 10, module_z_index: 2 }),
-        module(
-          'notice-1',
-          'notice',
-          { notice_title: '公告', notice_list: [{ title: '全场包邮' }] },
-          {
-            is_enable: '0',
-            floating_up: 5,
-          },
-        ),
+        home_carousel('carousel-1'),
+        home_notice('notice-1', { floating_up: 10, module_z_index: 2 }),
+        home_nav_group('nav-1'),
         home_title('title-1'),
+        home_goods('goods-1'),
+        module(
+          'notice-2',
+          'notice',
+          { notice_style: 'inherit', notice_list: [{ notice_title: '全场包邮', is_show: '1' }] },
+          { is_enable: '0', floating_up: 5 },
+        ),
         ...FLOAT_WINDOWS,
       ],
     },

@@ -1,7 +1,15 @@
 /**
  * The sample catalogue as goods lists carry it (`goods_record`): the home page, the favourites, the browsing
- * history, the favour, specification and cart actions read their goods here. Pictures lie under
- * static/upload/goods/ ("goods-1.svg" to "goods-12.svg", and the T-shirt's colours "goods-4-red.svg" ...).
+ * history, the searches, the favour, specification and cart actions read their goods here. Pictures lie
+ * under static/upload/goods/ ("goods-1.svg" to "goods-15.svg", and the T-shirt's colours "goods-4-red.svg"
+ * ...) and static/diy/ (the featured goods).
+ *
+ * 77 goods: 1 to 30 are twelve kinds in editions (phones, earphones, clothes, shoes, bags, cups), 56 to 75
+ * phone accessories, 501 to 525 the featured goods of category 5 that the designed pages' category tabs page
+ * through. Each names its category, brand, place of origin and attribute options (sample-categories.ts,
+ * sample-terms.ts), and carries its visits and (most of them) its sales, by which the searches sort.
+ * Beside them, outside every category and brand and without sales: goods 31, a gift card without any
+ * picture, and goods 101, an iced americano sold by store 1 (街角咖啡 天河城店, plugins/realstore/sample-stores.ts).
  *
  * Goods with a specification keep its priced choices in `spec_rows`, the shop's own table that no list
  * shows (`listGoods` leaves it out):
@@ -10,14 +18,13 @@
  * - goods 12, the canvas shoes: one level of sizes, each bought 2 to 4 at a time.
  * Goods 6 (a backpack) is sold 3 to 5 at a time, goods 3 (a mug, 98 in the cart) from 3; the shopper has
  * 99 of goods 9 and 150 of goods 8 in the cart (which lists count as "99+").
- * Beside the thirty: goods 31, a gift card without any picture, and goods 101, an iced americano sold by
- * store 1 (街角咖啡 天河城店, plugins/realstore/sample-stores.ts).
  *
  * What the designer's goods lists show besides: a short description, sales (none counted for goods 3 and
  * 8, 0 for goods 2 and 11) and label chips on goods 1, 2 and 4.
  */
 import type { SpecLevel } from '../../../src/pages/common/components/goods-buy/spec-types'
 import type { GoodsViewIcon } from '../../../src/pages/diy/components/diy/modules/goods-list/goods-list-values'
+import { on_server } from '../helpers'
 
 /** One priced choice of a goods item's specification: an option key per level, in level order. */
 export interface SpecRow {
@@ -47,11 +54,6 @@ export interface SampleGoods {
   is_error: number
   /** How many the sample shopper has in the cart; "99+" above 99. */
   user_cart_count: number | string
-  simple_desc: string
-  /** Sold so far; absent where the shop counts none. */
-  sales_count?: number
-  /** Label chips of the designer's lists. */
-  plugins_view_icon_data: GoodsViewIcon[]
   /** In stock over all choices. */
   inventory: number
   inventory_unit: string
@@ -63,6 +65,19 @@ export interface SampleGoods {
   specifications: { choose: SpecLevel[] }
   /** The priced choices; absent for goods without a specification. */
   spec_rows?: SpecRow[]
+  /** Its second-level category, 5 for the featured goods (sample-categories.ts), 0 for none. */
+  category_id: number
+  /** 0: no brand (sample-terms.ts). */
+  brand_id: number
+  produce_region_id: number
+  /** The attribute options it has (sample-terms.ts). */
+  param_ids: number[]
+  /** Sold so far; absent where the shop counts none. */
+  sales_count?: number
+  access_count: number
+  simple_desc: string
+  /** Label chips of the designer's lists. */
+  plugins_view_icon_data: GoodsViewIcon[]
 }
 
 const TITLES = [
@@ -78,6 +93,35 @@ const TITLES = [
   '帆布托特包 日常通勤',
   '全面屏手机 5G 双卡双待',
   '复古帆布鞋 低帮百搭',
+]
+
+const PRICES = [
+  '199.00',
+  '2999.00',
+  '39.90',
+  '59.00',
+  '329.00',
+  '168.00',
+  '89.00',
+  '129.00',
+  '259.00',
+  '49.90',
+  '1899.00',
+  '99.00',
+]
+const ORIGINAL = [
+  '299.00',
+  '3299.00',
+  '0',
+  '89.00',
+  '459.00',
+  '0',
+  '129.00',
+  '0',
+  '399.00',
+  '69.90',
+  '0',
+  '139.00',
 ]
 
 const DESCRIPTIONS = [
@@ -115,35 +159,6 @@ const LABELS: Readonly<Record<number, GoodsViewIcon[]>> = {
 
 // In the cart beyond the one of every fifth goods: the mug, the shirt (shown as "99+") and the headset.
 const CARTED: Readonly<Record<number, number | string>> = { 3: 98, 8: '99+', 9: 99 }
-
-const PRICES = [
-  '199.00',
-  '2999.00',
-  '39.90',
-  '59.00',
-  '329.00',
-  '168.00',
-  '89.00',
-  '129.00',
-  '259.00',
-  '49.90',
-  '1899.00',
-  '99.00',
-]
-const ORIGINAL = [
-  '299.00',
-  '3299.00',
-  '0',
-  '89.00',
-  '459.00',
-  '0',
-  '129.00',
-  '0',
-  '399.00',
-  '69.90',
-  '0',
-  '139.00',
-]
 
 const picture = (name: string) => `static/upload/goods/${name}.svg`
 
@@ -246,7 +261,177 @@ const LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
   8: { inventory: 500 },
 }
 
-/** A goods item outside the twelve kinds: no specification, sold one or more at a time. */
+/** What a kind of goods is filed under: category, brand, place of origin and attribute options. */
+interface Filing {
+  category_id: number
+  brand_id: number
+  produce_region_id: number
+  param_ids: number[]
+}
+
+const filing = (category_id: number, brand_id: number, produce_region_id: number, param_ids: number[]) => ({
+  category_id,
+  brand_id,
+  produce_region_id,
+  param_ids,
+})
+
+// The twelve kinds of goods 1 to 30, in TITLES order.
+const FILINGS: readonly Filing[] = [
+  filing(12, 1, 1, [102, 111]),
+  filing(11, 2, 1, [113]),
+  filing(31, 4, 4, [301]),
+  filing(21, 5, 2, [203, 211]),
+  filing(22, 6, 4, [201, 213]),
+  filing(23, 8, 1, [203, 213]),
+  filing(31, 4, 2, [302]),
+  filing(21, 5, 2, [201, 211]),
+  filing(12, 1, 1, [101, 111]),
+  filing(23, 8, 3, [202, 213]),
+  filing(11, 2, 1, [113]),
+  filing(22, 6, 4, [203, 213]),
+]
+
+// Sales of the goods after the thirty kinds, and everybody's visits, spread without ties between neighbours.
+const sales = (id: number) => ((id * 37) % 97) * 13 + id
+const visits = (id: number) => ((id * 53) % 89) * 29 + id
+
+/** Sold so far: the designer's named counts among goods 1 to 30 (37 per id for the others there). */
+function sold(id: number): { sales_count?: number } {
+  if (id > 30) return { sales_count: sales(id) }
+  if (!Object.hasOwn(SALES, id)) return { sales_count: 37 * id }
+  const count = SALES[id]
+  return count === undefined ? {} : { sales_count: count }
+}
+
+interface Edition {
+  id: number
+  title: string
+  images: string
+  price: string
+  original_price: string
+  inventory_unit: string
+  show_price_unit: string
+  simple_desc: string
+  filing: Filing
+}
+
+function goodsOf(edition: Edition): SampleGoods {
+  const { id, filing: filed, ...shown } = edition
+  const specified = SPECIFIED[id]?.() ?? {}
+  const goods: SampleGoods = {
+    id,
+    ...shown,
+    goods_url: `/pages/goods-detail/goods-detail?id=${id}`,
+    show_field_price_status: 1,
+    show_field_original_price_status: 1,
+    show_inventory_status: 1,
+    show_price_symbol: '￥',
+    show_original_price_symbol: '￥',
+    show_original_price_unit: '',
+    is_error: id === 7 ? 1 : 0,
+    user_cart_count: CARTED[id] ?? (id % 5 === 0 && id <= 30 ? 1 : 0),
+    inventory: 100,
+    buy_min_number: 1,
+    buy_max_number: 0,
+    is_exist_many_spec: specified.specifications ? 1 : 0,
+    specifications: { choose: [] },
+    ...filed,
+    ...sold(id),
+    access_count: visits(id),
+    plugins_view_icon_data: LABELS[id] ?? [],
+    ...LIMITS[id],
+    ...specified,
+  }
+  if (goods.spec_rows) goods.inventory = goods.spec_rows.reduce((sum, row) => sum + row.inventory, 0)
+  return goods
+}
+
+// Goods 1 to 30: the twelve kinds again in other editions.
+function kinds(): Edition[] {
+  return Array.from({ length: 30 }, (_, index) => {
+    const kind = index % TITLES.length
+    const edition = Math.floor(index / TITLES.length)
+    return {
+      id: index + 1,
+      title: edition === 0 ? TITLES[kind]! : `${TITLES[kind]!}（第 ${edition + 1} 款）`,
+      images: picture(`goods-${kind + 1}`),
+      price: PRICES[kind]!,
+      original_price: ORIGINAL[kind]!,
+      inventory_unit: kind % 4 === 2 ? '个' : '件',
+      show_price_unit: kind % 4 === 2 ? ' / 个' : '',
+      simple_desc: DESCRIPTIONS[kind]!,
+      filing: FILINGS[kind]!,
+    }
+  })
+}
+
+const FEATURED: ReadonlyArray<[string, string, Filing]> = [
+  ['手冲咖啡豆', '39.90', filing(5, 0, 5, [501])],
+  ['蓝牙音箱', '129.00', filing(5, 1, 1, [501])],
+  ['保湿精华液', '88.00', filing(5, 0, 3, [502])],
+  ['纯棉短袖', '59.00', filing(5, 5, 2, [501])],
+  ['收纳盒', '45.50', filing(5, 4, 2, [502])],
+  ['青苹果', '9.90', filing(5, 0, 5, [502])],
+]
+
+// Goods 501 to 525: the featured goods of category 5, 25 of them (three pages of ten).
+function featured(): Edition[] {
+  return Array.from({ length: 25 }, (_, index) => {
+    const [title, price, filed] = FEATURED[index % FEATURED.length]!
+    return {
+      id: 501 + index,
+      title: `${title} ${index + 1} 号`,
+      images: `static/diy/goods-${(index % FEATURED.length) + 1}.svg`,
+      price,
+      original_price: '0',
+      inventory_unit: '件',
+      show_price_unit: '',
+      simple_desc: '每日精选',
+      filing: filed,
+    }
+  })
+}
+
+// Goods 56 to 75, all of category 13 手机配件: title, price, brand, origin, attributes, picture.
+const ACCESSORIES: ReadonlyArray<[string, string, number, number, number[], number]> = [
+  ['磁吸手机壳 透明防摔', '59.00', 3, 1, [111], 13],
+  ['手机支架 桌面折叠', '39.90', 3, 2, [111], 15],
+  ['手机镜头套装 广角微距', '159.00', 3, 1, [111], 13],
+  ['手机散热背夹 半导体制冷', '129.00', 3, 1, [101, 113], 14],
+  ['手机云台 三轴防抖', '399.00', 3, 3, [102, 111], 15],
+  ['手机快充充电器 65W 氮化镓', '149.00', 7, 1, [101, 111], 14],
+  ['手机数据线 编织快充 1.5m', '29.90', 7, 1, [101, 113], 14],
+  ['手机无线充电板 15W', '119.00', 7, 1, [102, 111], 14],
+  ['手机充电宝 20000mAh', '179.00', 7, 2, [101, 111], 14],
+  ['车载手机充电器 双口', '69.00', 7, 2, [101, 111], 14],
+  ['手机钢化膜 两片装', '19.90', 2, 1, [112], 13],
+  ['手机壳 真皮商务', '139.00', 2, 2, [113], 13],
+  ['手机蓝牙遥控器 自拍', '49.00', 1, 1, [102, 111], 15],
+  ['手机指环扣 金属', '15.00', 3, 4, [111], 13],
+  ['手机清洁套装', '25.00', 0, 2, [111], 15],
+  ['手机防水袋 游泳潜水', '35.00', 8, 4, [111], 13],
+  ['手机挂绳 斜挎', '45.00', 8, 2, [111], 13],
+  ['手机补光灯 直播', '99.00', 1, 3, [102, 111], 15],
+  ['手机存储卡 256GB', '189.00', 2, 3, [113], 14],
+  ['游戏手机散热器 磁吸', '109.00', 7, 1, [101, 113], 14],
+]
+
+function accessories(): Edition[] {
+  return ACCESSORIES.map(([title, price, brand_id, region, params, goods_picture], index) => ({
+    id: 56 + index,
+    title,
+    images: picture(`goods-${goods_picture}`),
+    price,
+    original_price: '0',
+    inventory_unit: '件',
+    show_price_unit: '',
+    simple_desc: '',
+    filing: filing(13, brand_id, region, params),
+  }))
+}
+
+/** A goods item outside the catalogue's categories and brands: no specification, no sales counted. */
 function plainGoods(id: number, title: string, price: string, images: string, unit: string): SampleGoods {
   return {
     id,
@@ -272,65 +457,41 @@ function plainGoods(id: number, title: string, price: string, images: string, un
     buy_max_number: 0,
     is_exist_many_spec: 0,
     specifications: { choose: [] },
+    ...filing(0, 0, 0, []),
+    access_count: 0,
   }
 }
 
-/** 30 goods: the twelve kinds again in other editions; goods 7 is off the shelf. */
+/** The whole catalogue; goods 7 is off the shelf, goods 3 is 98 in the cart. */
 export function sampleGoods(): SampleGoods[] {
   return [
-    ...catalogueGoods(),
+    ...[...kinds(), ...featured(), ...accessories()].map(goodsOf),
     plainGoods(31, '电子礼品卡 100 元', '100.00', '', '张'),
     plainGoods(101, '冰美式 大杯', '18.00', picture('goods-3'), '杯'),
   ]
-}
-
-function catalogueGoods(): SampleGoods[] {
-  return Array.from({ length: 30 }, (_, index) => {
-    const id = index + 1
-    const kind = index % TITLES.length
-    const edition = Math.floor(index / TITLES.length)
-    const specified = SPECIFIED[id]?.() ?? {}
-    const goods: SampleGoods = {
-      id,
-      title: edition === 0 ? TITLES[kind]! : `${TITLES[kind]!}（第 ${edition + 1} 款）`,
-      images: picture(`goods-${kind + 1}`),
-      goods_url: `/pages/goods-detail/goods-detail?id=${id}`,
-      price: PRICES[kind]!,
-      original_price: ORIGINAL[kind]!,
-      show_field_price_status: 1,
-      show_field_original_price_status: 1,
-      show_inventory_status: 1,
-      show_price_symbol: '￥',
-      show_original_price_symbol: '￥',
-      show_price_unit: kind % 4 === 2 ? ' / 个' : '',
-      show_original_price_unit: '',
-      is_error: id === 7 ? 1 : 0,
-      user_cart_count: CARTED[id] ?? (id % 5 === 0 ? 1 : 0),
-      simple_desc: DESCRIPTIONS[kind]!,
-      ...(Object.hasOwn(SALES, id)
-        ? SALES[id] === undefined
-          ? {}
-          : { sales_count: SALES[id] }
-        : { sales_count: 37 * id }),
-      plugins_view_icon_data: LABELS[id] ?? [],
-      inventory: 100,
-      inventory_unit: kind % 4 === 2 ? '个' : '件',
-      buy_min_number: 1,
-      buy_max_number: 0,
-      is_exist_many_spec: specified.specifications ? 1 : 0,
-      specifications: { choose: [] },
-      ...LIMITS[id],
-      ...specified,
-    }
-    if (goods.spec_rows) goods.inventory = goods.spec_rows.reduce((sum, row) => sum + row.inventory, 0)
-    return goods
-  })
 }
 
 /** The goods as a list carries it: without the shop's own table of priced choices. */
 export function listGoods(goods: SampleGoods): Omit<SampleGoods, 'spec_rows'> {
   const { spec_rows: _rows, ...record } = goods
   return record
+}
+
+/** The goods as a list carries it, its pictures as full addresses of this server, as a shop sends them. */
+export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoods, 'spec_rows'> {
+  const record = listGoods(goods)
+  return {
+    ...record,
+    images: on_server(record.images, serverUrl),
+    specifications: {
+      choose: record.specifications.choose.map((level) => ({
+        ...level,
+        value: level.value.map((item) =>
+          item.images ? { ...item, images: on_server(item.images, serverUrl) } : item,
+        ),
+      })),
+    },
+  }
 }
 
 /**
@@ -342,25 +503,5 @@ export function diyGoods(goods: SampleGoods) {
     ...listGoods(goods),
     min_price: goods.price,
     min_original_price: Number(goods.original_price) > 0 ? goods.original_price : '',
-  }
-}
-
-// A goods item without a picture keeps its empty address.
-const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
-
-/** The goods as a list carries it, its pictures as full addresses of this server, as a shop sends them. */
-export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoods, 'spec_rows'> {
-  const record = listGoods(goods)
-  return {
-    ...record,
-    images: absolute(record.images, serverUrl),
-    specifications: {
-      choose: record.specifications.choose.map((level) => ({
-        ...level,
-        value: level.value.map((item) =>
-          item.images ? { ...item, images: absolute(item.images, serverUrl) } : item,
-        ),
-      })),
-    },
   }
 }

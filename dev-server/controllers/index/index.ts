@@ -2,7 +2,7 @@ import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { int } from '../helpers'
 import type { Controller } from '../types'
-import { sampleHome, type HomeMode } from './sample-home'
+import { featureSections, sampleHome, type HomeMode } from './sample-home'
 
 declare module '../../state' {
   interface ShopState {
@@ -30,6 +30,7 @@ export const actions: Controller = {
     if (state.home_cache_flag === 'once') state.home_cache_flag = 'off'
     return ok({
       ...sampleHome(mode),
+      ...featureSections(state),
       plugins_mourning_data: int(mourning) === 1 ? 1 : 0,
       is_result_data_cache: flagged ? 1 : 0,
     })

@@ -1,6 +1,6 @@
 /**
  * The sample shop's home page: three coloured slides, eleven navigation entries (a second page of the icon
- * navigation), a news line, a flash sale, the latest purchases, two goods floors with labels (goods of the
+ * navigation), a news line, a flash sale, the presale, bargain and group-buy sections, the latest purchases, two goods floors with labels (goods of the
  * sample catalogue), and a cart of three. Mode 2 answers the sample layout page's rows and mode 3 the
  * sample designed page in place of the floors.
  */
@@ -8,7 +8,6 @@ import type { GoodsRecord } from '../../../src/pages/common/components/goods-lis
 import type {
   ArticleEntry,
   GoodsFloor,
-  GoodsLabelRecord,
   HomeAnswer,
   RightIcon,
   SaleRecordRow,
@@ -17,9 +16,14 @@ import type {
 import type { BannerSlide } from '../../../src/pages/common/components/banner/banner-slides'
 import type { NavigationEntry } from '../../../src/app/types'
 import { AVATAR_COUNT, SLIDE_COLOURS, type NavGlyph } from '../../pictures/sample-pictures'
+import { sampleLabels } from '../goods/sample-labels'
 import { listGoods, sampleGoods } from '../goods/sample-goods'
 import { sampleLayoutPages } from '../design/sample-layout'
 import { sampleDiyPages } from '../diy/sample-diy'
+import type { ShopState } from '../../state'
+import { sampleBargainCards, sampleBargainConfig } from '../plugins/bargain/index/sample-bargain'
+import { sampleGroupbuyCards, sampleGroupbuyConfig } from '../plugins/groupbuy/index/sample-groupbuy'
+import { samplePresaleConfig, samplePresaleGoods } from '../plugins/presale/index/sample-presale'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
 
@@ -143,16 +147,6 @@ function sale_records(): SaleRecordRow[] {
   })
 }
 
-function labels(): GoodsLabelRecord {
-  return {
-    base: { is_user_goods_label_icon: 0, user_goods_show_style: 'top-left', is_user_goods_label_url: 0 },
-    data: [
-      { goods_ids: [1, 4, 11], name: '新品', bg_color: '#e02e24', text_color: '#fff' },
-      { goods_ids: [2, 8], name: '热卖', bg_color: '#c2410c', text_color: '#fff' },
-    ],
-  }
-}
-
 function floors(): GoodsFloor[] {
   return [
     {
@@ -182,12 +176,42 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
     navigation: navigation(),
     article_list: articles(),
     right_icon_list: RIGHT_ICONS,
-    plugins_sort_list: [{ plugins: 'seckill' }, { plugins: 'salerecords' }],
+    plugins_sort_list: [
+      { plugins: 'seckill' },
+      { plugins: 'presale' },
+      { plugins: 'bargain' },
+      { plugins: 'groupbuy' },
+      { plugins: 'salerecords' },
+    ],
     plugins_seckill_data: seckill(now),
     plugins_salerecords_data: { base: { home_bottom_title: '', home_bottom_desc: '' }, data: sale_records() },
-    plugins_label_data: labels(),
+    plugins_label_data: sampleLabels(),
     data_list:
       mode === 3 ? sampleDiyPages()['1'] : mode === 2 ? sampleLayoutPages()['1']!.layout_data : floors(),
     cart_total: { buy_number: 3 },
+  }
+}
+
+/**
+ * The home sections of the presale, the bargains and the group buys: the features' own goods, which follow
+ * the features' sample switches (a feature without goods draws no section).
+ */
+export function featureSections(
+  state: Pick<ShopState, 'bargain_sample' | 'groupbuy_sample' | 'presale_sample'>,
+): Pick<HomeAnswer, 'plugins_presale_data' | 'plugins_bargain_data' | 'plugins_groupbuy_data'> {
+  const presale = samplePresaleConfig()
+  return {
+    plugins_presale_data: {
+      data: state.presale_sample === 'no_goods' ? [] : samplePresaleGoods(),
+      presale_config: { home_bg: presale.home_bg, home_title_icon: presale.home_title_icon },
+    },
+    plugins_bargain_data: {
+      data: state.bargain_sample === 'no_goods' ? [] : sampleBargainCards(),
+      bargain_config: sampleBargainConfig(),
+    },
+    plugins_groupbuy_data: {
+      data: state.groupbuy_sample === 'no_goods' ? [] : sampleGroupbuyCards(),
+      groupbuy_config: sampleGroupbuyConfig(),
+    },
   }
 }

@@ -1,58 +1,43 @@
 /**
- * The goods of a category, paged (`search/datalist`), as the designed pages' category tabs ask for them:
- * category 5 holds 25 goods (three pages of ten), category 6 none; any other category answers an empty list.
+ * One page of goods (`search/datalist`, ten a page) for the goods search, the category page, the designed
+ * pages' category tabs and the cart's guess-you-like list: the catalogue narrowed and sorted by whatever
+ * the request names (search-query.ts). Each row carries how many the signed-in shopper has of it in the
+ * cart (`user_cart_count`).
  */
 import { ok } from '../../envelope'
-import { int, paged } from '../helpers'
+import type { ShopState } from '../../state'
+import { goodsView, type SampleGoods } from '../goods/sample-goods'
+import { paged } from '../helpers'
 import type { Controller } from '../types'
+import { matching, readQuery, sorted } from './search-query'
 
-export interface CategoryGoods {
-  id: number
-  title: string
-  images: string
-  goods_url: string
-  price: string
-  min_price: string
-  original_price: string
-  inventory: number
-  inventory_unit: string
-  buy_min_number: number
-  buy_max_number: number
+export const NO_GOODS_MSG = '没有相关商品'
+
+/** How many of each goods item the user's cart holds. */
+export function cartCounts(state: ShopState, user_id: number | null): Map<number, number> {
+  const counts = new Map<number, number>()
+  if (user_id === null) return counts
+  for (const row of state.cart) {
+    if (row.user_id === user_id) counts.set(row.goods_id, (counts.get(row.goods_id) ?? 0) + row.stock)
+  }
+  return counts
 }
 
-const KINDS = ['手冲咖啡豆', '蓝牙音箱', '保湿精华液', '纯棉短袖', '收纳盒', '青苹果']
-const PRICES = ['39.90', '129.00', '88.00', '59.00', '45.50', '9.90']
-
-function category_goods(count: number, first_id: number): CategoryGoods[] {
-  return Array.from({ length: count }, (_, index) => {
-    const id = first_id + index
-    const kind = index % KINDS.length
-    return {
-      id,
-      title: `${KINDS[kind]} ${index + 1} 号`,
-      images: `static/diy/goods-${kind + 1}.svg`,
-      goods_url: `/pages/goods-detail/goods-detail?id=${id}`,
-      price: PRICES[kind]!,
-      min_price: PRICES[kind]!,
-      original_price: '0',
-      inventory: 100,
-      inventory_unit: '件',
-      buy_min_number: 1,
-      buy_max_number: 0,
-    }
-  })
-}
-
-const CATEGORIES: Readonly<Record<string, readonly CategoryGoods[]>> = {
-  '5': category_goods(25, 501),
-  '6': [],
+/** A goods item as a list row: the list's price field and the shopper's count in the cart. */
+export function goodsRow(goods: SampleGoods, serverUrl: string, counts: Map<number, number>) {
+  return {
+    ...goodsView(goods, serverUrl),
+    min_price: goods.price,
+    user_cart_count: counts.get(goods.id) ?? 0,
+  }
 }
 
 export const actions: Controller = {
-  datalist: ({ body }) => {
-    const category = String(int(body.category_id))
-    const rows = Object.hasOwn(CATEGORIES, category) ? CATEGORIES[category]! : []
-    const page = paged(rows, body)
-    return page.data.length > 0 ? ok(page) : ok(page, '没有相关商品')
+  datalist: ({ body, state, user, serverUrl }) => {
+    const query = readQuery(body)
+    const page = paged(sorted(matching(state.goods, query), query), body)
+    const counts = cartCounts(state, user?.id ?? null)
+    const answer = { ...page, data: page.data.map((goods) => goodsRow(goods, serverUrl, counts)) }
+    return answer.data.length > 0 ? ok(answer) : ok(answer, NO_GOODS_MSG)
   },
 }

@@ -20,8 +20,10 @@ export const HOME_COMPONENTS = {
   homeTimedPanel: () => import('./components/home-timed-panel/home-timed-panel.vue'),
   homeSaleRecords: () => import('./components/home-sale-records/home-sale-records.vue'),
   // Sections of the optional features, owned by their subsystems.
-  componentBargainHomeList: null,
-  componentGroupbuyHomeList: null,
+  componentBargainHomeList: () =>
+    import('../plugins/bargain/components/bargain-home-list/bargain-home-list.vue'),
+  componentGroupbuyHomeList: () =>
+    import('../plugins/groupbuy/components/groupbuy-home-list/groupbuy-home-list.vue'),
   componentActivityList: null,
   componentMagicList: null,
   componentBlogList: null,

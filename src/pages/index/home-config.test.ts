@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { AICHAT_DEFAULT_NAME, header_gradients, home_config_fields } from './home-config'
+import { AICHAT_DEFAULT_NAME } from '../../app/search-entries'
+import { header_gradients, home_config_fields } from './home-config'
 
 const reader =
   (values: Record<string, unknown>) =>

@@ -82,8 +82,6 @@ describe('the feature sections of the two passes', () => {
 describe('the components the home page loads apart', () => {
   it('lists those not written yet: their places stay empty', () => {
     expect(home_component_gaps()).toEqual([
-      'componentBargainHomeList',
-      'componentGroupbuyHomeList',
       'componentActivityList',
       'componentMagicList',
       'componentBlogList',

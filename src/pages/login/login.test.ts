@@ -129,7 +129,7 @@ async function open(query = '', { below = true } = {}) {
 const pass = (ms: number) => vi.advanceTimersByTimeAsync(ms)
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
+  vi.useFakeTimers()
   clearStorageSync()
   // A sign-in one test left out does not answer in the next.
   take_platform_sign_in_state()

@@ -42,7 +42,7 @@ async function open_with_terms(terms: unknown = { value: '<p>须知</p>' }) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
+  vi.useFakeTimers()
   clearStorageSync()
   setStorageSync(data.cache_user_info_key, SHOPPER)
   transport.reset()

@@ -39,7 +39,7 @@ async function open(user: Record<string, unknown>) {
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
+  vi.useFakeTimers()
   clearStorageSync()
   transport.reset()
   env.toasts.length = 0

@@ -125,7 +125,7 @@ const save_button = (frame: HTMLElement) => frame.querySelector<HTMLButtonElemen
 beforeAll(() => import('../../app/picture'), 60_000)
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true })
+  vi.useFakeTimers()
   clearStorageSync()
   transport.reset()
   kit.toasts.length = 0

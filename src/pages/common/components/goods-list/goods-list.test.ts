@@ -193,6 +193,23 @@ describe('componentGoodsList drawing', () => {
     expect(wrapper.findAll('.goods-labels__pill')[2]!.attributes('style')).toContain('background: #666')
   })
 
+  it('puts a label button in place of the cart icon while the host asks, named by its settings', async () => {
+    const wrapper = mount_list({
+      ...grid([goods(1), goods(2)]),
+      propIsOpenGridBtnSet: true,
+      propGridBtnConfig: { name: 'Coming soon', disabled: true },
+    })
+    const labels = () => wrapper.findAll('.goods-card__grid-btn').map((label) => label.text())
+    expect(labels()).toEqual(['Coming soon', 'Coming soon'])
+    expect(wrapper.find('.goods-card__cart').exists()).toBe(false)
+    // A renamed button with the switch left on, as a timed sale turning from a coming period to an ended one.
+    await wrapper.setProps({ propGridBtnConfig: { name: 'Ended', disabled: true } })
+    expect(labels()).toEqual(['Ended', 'Ended'])
+    await wrapper.setProps({ propIsOpenGridBtnSet: false })
+    expect(labels()).toEqual([])
+    expect(wrapper.findAll('.goods-card__cart')).toHaveLength(2)
+  })
+
   it('shows "99+" for a count above 99', () => {
     const wrapper = mount_list(grid([goods(1, { user_cart_count: 120 })]))
     expect(wrapper.find('.component-badge').text()).toBe('99+')

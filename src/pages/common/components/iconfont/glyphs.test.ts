@@ -33,8 +33,8 @@ function class_names(text: string): string[] {
     .filter((name) => !NOT_GLYPHS.has(name))
 }
 
-// Icon keys whose value is no glyph name: where an icon stands in its box ("center", "left", …).
-const NOT_GLYPH_KEYS = /_location$/
+// Icon keys whose value is no glyph name: where an icon stands in its box ("center", "left", "top", …).
+const NOT_GLYPH_KEYS = /_(location|position)$/
 
 /**
  * Glyph names the sample data gives (`icon`, `icon_class`, `tabs_icon`, …), without the class prefix where

@@ -57,6 +57,16 @@ describe('componentNavBack', () => {
     expect(name.attributes('style')).toContain('color: #333')
   })
 
+  it('binds a style object as it is and draws the content slot under the bar', () => {
+    const wrapper = mount(ComponentNavBack, {
+      props: { propFixed: false, propStyle: { backgroundImage: 'url("static/a.png")' } },
+      slots: { content: () => h('div', { class: 'tabs' }) },
+      global,
+    })
+    expect(wrapper.attributes('style')).toContain('background-image: url("static/a.png")')
+    expect(wrapper.find('.nav-back__row + .tabs').exists()).toBe(true)
+  })
+
   it('keeps a fixed bar clear of the status bar', () => {
     vi.spyOn(globalData, 'get_system_info').mockImplementation((key) =>
       key === 'statusBarHeight' ? 24 : null,

@@ -1,0 +1,49 @@
+/** The presale list's answer and what the page takes from it. */
+import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
+import { rows_of } from '../common/feature-cards'
+import { header_share_info, type FeatureDataBase, type FeatureHeaderConfig } from '../common/feature-share'
+
+/** The feature's settings: its header, the labels of the goods page and the home section's pictures. */
+export interface PresaleConfig extends FeatureHeaderConfig {
+  goods_detail_icon?: string
+  goods_detail_deduct_text?: string
+  home_bg?: string
+  home_title_icon?: string
+}
+
+/** The feature's display texts, with its rule lines. */
+export interface PresaleDataBase extends FeatureDataBase {
+  content_notice?: string[] | null
+}
+
+/** A presale goods: a goods record with its deposit, the price its card shows. */
+export interface PresaleGoods extends GoodsRecord {
+  deposit_price?: string | number
+}
+
+/** The `data` of `index/index` of the presale feature. */
+export interface PresaleIndexAnswer {
+  data?: PresaleGoods[] | null
+  presale_config?: PresaleConfig | null
+  data_base?: PresaleDataBase | null
+}
+
+export const PRESALE_PATH = '/pages/plugins/presale/index/index'
+
+const record_or_null = <T>(value: T | null | undefined): T | null =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? value : null
+
+/** The page's fields from an answer; the share record only where the answer has both its records. */
+export function presale_fields(answer: PresaleIndexAnswer | null | undefined) {
+  const data = rows_of(answer?.data)
+  const presale_config = record_or_null(answer?.presale_config)
+  const data_base = record_or_null(answer?.data_base)
+  return {
+    data,
+    presale_config,
+    data_base,
+    data_bottom_line_status: data.length > 0,
+    share_info:
+      presale_config && data_base ? header_share_info(data_base, presale_config, PRESALE_PATH) : null,
+  }
+}
