@@ -109,7 +109,7 @@ describe('module dispatch', () => {
       'componentDiyActivity',
       'componentDiySalerecords',
     ])
-    expect(diy_component('componentDiyArticleList')).toBeNull()
+    expect(diy_component('componentDiyDataMagic')).toBeNull()
   })
 
   it('makes one lazily loaded component per name, and every table row names a known component', async () => {
