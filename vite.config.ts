@@ -4,15 +4,23 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { buildStamp } from './scripts/vite/build-stamp.ts'
+import { chunkModules } from './scripts/vite/chunk-modules.ts'
 import { firstDrawHints } from './scripts/vite/first-draw-hints.ts'
 import { localFontSourcesPostcss } from './scripts/vite/local-font-sources.ts'
 import { precompress } from './scripts/vite/precompress.ts'
 import { LOCALE_KEY } from './src/kit/kit-keys.ts'
 import { PAGE_LIST } from './src/page-registry/page-list.ts'
+import { routeRecord } from './src/page-registry/route-table.ts'
+import { pageRoutes } from './scripts/vite/page-routes.ts'
 import { rpxPostcss, rpxStyleAttribute } from './scripts/vite/rpx.ts'
 import { iconClasses } from './scripts/vite/icon-classes.ts'
-import { vueNamedImports } from './scripts/vite/vue-named-imports.ts'
 import { vantIconSubset } from './scripts/vite/vant-icon-subset.ts'
+
+// The registered route a page file is the screen of ('/…/src/pages/a/b.vue' → 'pages/a/b'), or null.
+const routeOfPageFile = (module: string): string | null => {
+  const route = /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1]
+  return route !== undefined && PAGE_LIST.includes(route) ? route : null
+}
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -24,10 +32,7 @@ export default defineConfig({
     firstDrawHints({
       always: ['/src/locale/i18n.ts'],
       packOf: (module) => /\/src\/locale\/packs\/(\w+)\.json$/.exec(module)?.[1] ?? null,
-      routeOf: (module) => {
-        const route = /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1]
-        return route !== undefined && PAGE_LIST.includes(route) ? route : null
-      },
+      routeOf: routeOfPageFile,
       entryPage: PAGE_LIST[0]!,
       localeKey: LOCALE_KEY,
     }),
@@ -36,22 +41,17 @@ export default defineConfig({
     // Brotli and gzip copies of the built files, and the record of the settings a build was made with.
     precompress(),
     buildStamp(),
+    // What each chunk's code is made of, for the size report.
+    chunkModules(),
     vue({ template: { compilerOptions: { nodeTransforms: [rpxStyleAttribute] } } }),
+    // Each page's module carries its own route record, so a start needs no route table (see the plugin).
+    pageRoutes(routeOfPageFile, routeRecord),
     // Vant components used in templates are imported one by one, with their own styles.
     Components({ dts: false, resolvers: [VantResolver()], dirs: [] }),
     // The glyph classes of the icon font, from its glyph table.
     iconClasses(),
-    // Vue's unused exports stay out of the build (see the plugin).
-    vueNamedImports(),
   ],
   css: { postcss: { plugins: [rpxPostcss(), localFontSourcesPostcss()] } },
-  // vue-i18n: composition mode only, no <i18n-t>/v-t, no devtools, and our own small message compiler.
-  define: {
-    __VUE_I18N_LEGACY_API__: false,
-    __VUE_I18N_FULL_INSTALL__: false,
-    __INTLIFY_PROD_DEVTOOLS__: false,
-    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
-  },
   build: {
     target: 'es2020',
     // Browsers without module preloads (iOS before 17) only fetch the hinted chunks later; the polyfill would
@@ -61,8 +61,17 @@ export default defineConfig({
       // A lazily loaded chunk names its own imports, which the browser fetches as soon as it arrives; only its
       // style sheets must be fetched beside it. Listing every chunk's scripts again in the chunks that load it
       // would put a list of file names into the entry (one per page, growing with each page built) and into
-      // the home page, inside the first view.
-      resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith('.css')),
+      // the home page, inside the first view. The page itself names the entry's own imports (Vue's run-time
+      // among them): a start fetches them beside the entry, not one round trip after it.
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
+    // Vue's run-time is one chunk: split by what each chunk imports of it, its parts would come as
+    // several files that compress apart.
+    rolldownOptions: {
+      output: {
+        codeSplitting: { groups: [{ name: 'vue', test: /\/node_modules\/@vue\// }] },
+      },
     },
     // Read by scripts/size.ts to tell the entry chunk from the page chunks.
     manifest: true,
@@ -70,18 +79,30 @@ export default defineConfig({
   },
   server: {
     // The Host header is kept, so the shop server names itself as the page's own origin in its answers.
-    proxy: Object.fromEntries(
-      ['/api.php', '/index.php', '/static', '/__shop'].map((path) => [
-        path,
-        { target: devShopServer, changeOrigin: false },
-      ]),
-    ),
+    proxy: {
+      ...Object.fromEntries(
+        ['/api.php', '/index.php', '/static', '/__shop'].map((path) => [
+          path,
+          { target: devShopServer, changeOrigin: false },
+        ]),
+      ),
+      // The chat's socket, at the root beside Vite's own hot-reload socket: only socket upgrades that are
+      // not Vite's go through; the page itself at "/" stays Vite's.
+      '^/(\\?.*)?$': {
+        target: devShopServer,
+        changeOrigin: false,
+        ws: true,
+        bypass: (req, res) => {
+          const protocol = String(req.headers['sec-websocket-protocol'] ?? '')
+          return res || /\bvite-(hmr|ping)\b/.test(protocol) ? req.url : undefined
+        },
+      },
+    },
   },
   test: {
-    // vue-i18n announces in development builds that a custom message compiler is experimental, once per
-    // test file; ours is deliberate (see src/locale/message-compiler.ts). The chat's diagnostic lines are
-    // for a developer's console; tests that are about them read them themselves.
-    onConsoleLog: (log) => !log.includes('using Custom Message Compiler') && !log.startsWith('[chat_'),
+    // The chat's diagnostic lines are for a developer's console; tests that are about them read them
+    // themselves.
+    onConsoleLog: (log) => !log.startsWith('[chat_'),
     // Vant's per-component style imports are CSS files that Node cannot load: let Vite handle them.
     server: { deps: { inline: ['vant'] } },
     // A poll waits for a thing to come; its limit only bounds a failure, and a busy machine takes longer

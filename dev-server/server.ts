@@ -5,6 +5,7 @@ import { registerCors } from './cors'
 import { registerCompression } from './compression'
 import { createRuntime } from './runtime'
 import { registerShopAdmin } from './shop-admin'
+import { createChatService } from './chat/service'
 import { builtClientDir, registerStaticFiles } from './static-files'
 import { steeringFor, type SteeringMode } from './steering-access'
 import { registerUploadedFiles } from './uploaded-files'
@@ -55,8 +56,12 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   // Outside the API only JSON bodies are read (the steering routes).
   app.removeContentTypeParser('text/plain')
   registerCors(app)
+  // Before any route: the chat's socket shares the root route with the client's page.
+  const chat = createChatService(runtime)
+  await chat.attach(app)
   await registerApiRoute(app, runtime, registry, options.log ?? console.log)
-  if (options.steering === true || options.steering === 'lan') await registerShopAdmin(app, runtime)
+  if (options.steering === true || options.steering === 'lan')
+    await registerShopAdmin(app, runtime, chat.steering)
   registerUploadedFiles(app, runtime)
   await registerStaticFiles(app, builtClientDir(options.clientDir), options.frameAncestors)
   await app.ready()

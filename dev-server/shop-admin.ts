@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from './envelope'
 import { FaultError, parseFault } from './faults'
+import type { ChatSteering } from './chat/service'
 import type { ShopRuntime } from './runtime'
 import { patchState, StatePatchError } from './state'
 import { hostNamesArrival } from './steering-access'
@@ -35,7 +36,11 @@ function refusedAsForeign(request: FastifyRequest, reply: FastifyReply): Fastify
  * The routes by which tests and a developer steer the shop: faults, reset, state patches and the request
  * journal. They exist only on a server started for tests or development.
  */
-export async function registerShopAdmin(app: FastifyInstance, runtime: ShopRuntime): Promise<void> {
+export async function registerShopAdmin(
+  app: FastifyInstance,
+  runtime: ShopRuntime,
+  chat: ChatSteering,
+): Promise<void> {
   await app.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => refusedAsForeign(request, reply) ?? undefined)
     scope.post('/__shop/fault', (request, reply) => {
@@ -52,6 +57,14 @@ export async function registerShopAdmin(app: FastifyInstance, runtime: ShopRunti
     })
     scope.post('/__shop/reset', () => {
       runtime.reset()
+      chat.reset()
+      return ok(null)
+    })
+    registerChatSteering(scope, chat)
+    scope.post('/__shop/chat/heartbeat', (request, reply) => {
+      const seconds = (request.body as { seconds?: unknown })?.seconds
+      if (typeof seconds !== 'number' || !(seconds > 0)) return reply.code(400).send(fail('seconds above 0'))
+      runtime.state.chat.heartbeat = seconds
       return ok(null)
     })
     scope.post('/__shop/state', (request, reply) => {
@@ -68,4 +81,41 @@ export async function registerShopAdmin(app: FastifyInstance, runtime: ShopRunti
       return ok([])
     })
   })
+}
+
+const count = (body: unknown, name: string): number => {
+  const value =
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined
+  return typeof value === 'number' && Number.isFinite(value) ? value : 1
+}
+
+// The chat service's steering: what a scenario makes the scripted service do, and what it received.
+function registerChatSteering(scope: FastifyInstance, chat: ChatSteering): void {
+  scope.post('/__shop/chat/push', (request) =>
+    ok({ sockets: chat.push((request.body as { frame?: unknown })?.frame) }),
+  )
+  scope.post('/__shop/chat/drop', () => ok({ sockets: chat.drop() }))
+  scope.post('/__shop/chat/refuse', (request) => {
+    chat.refuse(count(request.body, 'count'))
+    return ok(null)
+  })
+  scope.post('/__shop/chat/silent', (request) => {
+    chat.silent((request.body as { on?: unknown })?.on !== false)
+    return ok(null)
+  })
+  scope.post('/__shop/chat/sign-on-fail', (request) => {
+    const msg = (request.body as { msg?: unknown })?.msg
+    chat.failSignOns(count(request.body, 'count'), typeof msg === 'string' ? msg : undefined)
+    return ok(null)
+  })
+  scope.post('/__shop/chat/sign-on-mismatch', (request) => {
+    chat.mismatchSignOns(count(request.body, 'count'))
+    return ok(null)
+  })
+  scope.get('/__shop/chat/journal', () => ok(chat.journal()))
+  scope.delete('/__shop/chat/journal', () => {
+    chat.clearJournal()
+    return ok([])
+  })
+  scope.get('/__shop/chat/sockets', () => ok(chat.counts()))
 }

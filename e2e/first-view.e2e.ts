@@ -4,9 +4,10 @@ import { useShop } from './harness'
 
 const shop = useShop()
 
-// Notes the moment the home page's goods floors first stand in the page, before anything else runs.
+// Notes the moment the home page's first frame after the answer stands in the page (its header with the
+// icon navigation), before anything else runs.
 const WATCH_DRAW = `(() => {
-  const drawn = () => document.querySelector('.home-floor .goods-card')
+  const drawn = () => document.querySelector('.home-header .nav-icon-item')
   new MutationObserver((_, observer) => {
     if (!drawn()) return
     window.__home_drawn_at = performance.now()
@@ -37,9 +38,11 @@ describe('the home page first view', () => {
     const before = (list: Fetched[]) =>
       [...new Set(list.filter((f) => f.start < drawn).map((f) => f.path))].sort()
     expect(before(fetched)).toEqual(firstViewFiles(readManifest(), 'zh'))
-    // The sections loaded apart come after: the flash sale's panel among them.
+    // The sections and the carousels' code come after: the flash sale's panel, the goods floors and the
+    // carousel among them.
     const later = fetched.filter((f) => f.start >= drawn).map((f) => f.path)
-    expect(later.some((path) => /home-timed-panel-[\w-]+\.js$/.test(path))).toBe(true)
+    for (const chunk of ['home-timed-panel', 'home-floor', 'swipe-item'])
+      expect(later.some((path) => new RegExp(`${chunk}-[\\w-]+\\.js$`).test(path))).toBe(true)
     await c.close()
   })
 })

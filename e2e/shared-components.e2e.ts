@@ -53,6 +53,15 @@ const base = {
   get_network_type: () => Promise.resolve('wifi'),
   on_network_change: () => () => {},
   get_user_cache_info: (_field, dv) => dv,
+  // Idle time comes on the page's clock; every part counts as in view.
+  when_idle: (work) => {
+    const timer = setTimeout(work, 1)
+    return () => clearTimeout(timer)
+  },
+  watch_in_view: (_element, watcher) => {
+    watcher(true)
+    return () => {}
+  },
 }
 export const globalData = new Proxy({}, {
   get: (_target, name) => (window.__app && name in window.__app ? window.__app[name] : base[name]),
@@ -227,9 +236,21 @@ describe('banner timing', () => {
   const changes = async (page: Page) =>
     (await events(page)).map((event) => `${event.name}(${event.args.map(String).join(',')})`)
 
+  // The banner stands on its first slide until the carousel's code has loaded in idle time, which the
+  // page's clock gives in small steps until the carousel itself stands there; the slides are timed from then.
+  const carousel = async (page: Page) => {
+    const swipe = page.locator('.banner-swipe.van-swipe')
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(20)
+        return swipe.count()
+      })
+      .toBe(1)
+  }
+
   it('moves on by itself every 5 s, telling the colour before the index', async () => {
     const page = await draw('banner', { propData: slides(3) }, { clock: true })
-    await page.waitForSelector('.banner-image')
+    await carousel(page)
     await page.clock.runFor(4900)
     expect(await changes(page)).toEqual([])
     await page.clock.runFor(200)
@@ -246,13 +267,14 @@ describe('banner timing', () => {
 
   it('plays one slide only in the dot modes, and counts only several slides', async () => {
     const count = await draw('banner', { propData: slides(1), propMode: 'count' }, { clock: true })
-    await count.waitForSelector('.banner-image')
+    await carousel(count)
     await count.clock.runFor(20_000)
     expect(await changes(count)).toEqual([])
     expect(await count.$('.banner-count')).toBeNull()
     await count.close()
 
     const counted = await draw('banner', { propData: slides(3), propMode: 'count' }, { clock: true })
+    await carousel(counted)
     await counted.clock.runFor(5100)
     expect(await (await counted.waitForSelector('.banner-count')).textContent()).toBe('2/3')
     await counted.close()
@@ -260,7 +282,7 @@ describe('banner timing', () => {
 
   it('moves to a tapped dot, and opens the slide on screen when tapped', async () => {
     const page = await draw('banner', { propData: slides(3) }, { clock: true })
-    await page.waitForSelector('.swiper-dot__item')
+    await carousel(page)
     await page.click('.swiper-dot__item >> nth=2')
     await page.clock.runFor(600)
     expect(await changes(page)).toEqual(['changeBanner()', 'swiperChange(2)'])

@@ -22,7 +22,7 @@ export interface ManifestChunk {
 export type Manifest = Record<string, ManifestChunk>
 
 /** The first view may hold this much script (gzip, kB of 1000 bytes). */
-export const FIRST_VIEW_SCRIPT_BUDGET_KB = 115
+export const FIRST_VIEW_SCRIPT_BUDGET_KB = 100
 
 /** The run-time settings script beside index.html: fetched before the entry runs. */
 export const SETTINGS_SCRIPT = 'config.js'

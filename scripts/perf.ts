@@ -1,14 +1,16 @@
 // `npm run perf [route] [--budget 0.95] [--runs 5]`: Lighthouse in mobile mode (its default device and
 // simulated throttling) on one screen of the production build, served with the local shop server on a free
 // port. Runs it several times and reports the run of median score (one run on a busy machine can be far
-// off): the performance score, the paint and blocking figures and the bytes transferred, and the text files
-// that went out uncompressed; fails when that score is under the budget. Builds first when needed.
+// off): the performance score, the paint and blocking figures and the bytes transferred, the text files
+// that went out uncompressed, and what explains the figures (scripts/perf-report.ts); fails when that score
+// is under the budget. Builds first when needed.
 import { parseArgs } from 'node:util'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse, { type RunnerResult } from 'lighthouse'
 import { startShopServer } from '../dev-server/server'
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium'
 import { ensureFreshBuild } from './client-build'
+import { explain, type TraceEvent } from './perf-report'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
 const { values, positionals } = parseArgs({
@@ -90,6 +92,8 @@ try {
       `  icon font                ${kb(font.transferSize ?? 0)} (${kb(font.resourceSize ?? 0)} unpacked)`,
     )
   console.log(`  uncompressed text files  ${plain.length === 0 ? 'none' : plain.join(', ')}`)
+  const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace?.traceEvents ?? []
+  for (const line of explain(lhr, trace)) console.log(line)
   for (const error of lhr.runWarnings) console.log(`  warning: ${error}`)
   failed = score < budget
   if (failed) console.log(`score ${score.toFixed(2)} is under the budget ${budget}`)

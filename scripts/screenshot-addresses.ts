@@ -65,6 +65,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/goods-detail/goods-detail': 'id=4',
   // Every tab: the newest orders in their several states.
   'pages/user-order/user-order': '',
+  // The sample shopper's three conversations, as the chat service sends them.
+  'pages/plugins/chat/list/list': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -1,11 +1,14 @@
 // `npm run size`: gzip sizes of the production build: the entry chunk (with what it imports statically,
-// i.e. everything loaded before the first page), each page chunk, and the whole build.
+// i.e. everything loaded before the first page) and the page registry's share of it, each page chunk, the
+// whole build, and the home page's first view against its budget (it fails over budget).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
 import { FIRST_VIEW_SCRIPT_BUDGET_KB, firstViewSize, HOME_PAGE, type ManifestChunk } from './first-view'
+import { registryShare } from './registry-share'
+import { CHUNK_MODULES_FILE, type ChunkModules } from './vite/chunk-modules'
 
 const DIST = 'dist'
 const ENTRY_BUDGET_KB = 80
@@ -66,6 +69,14 @@ const built = builtRoutes().length
 console.log(
   `entry chunk (${manifest[entryKey].file} with its static imports): ${kb(initialJs)} gzip` +
     ` (budget ${ENTRY_BUDGET_KB} kB${initialJs > ENTRY_BUDGET_KB ? ', OVER BUDGET' : ''}); its CSS ${kb(initialCss)} gzip`,
+)
+// The page registry in the entry: a loader per page built, the tab pages and the global window settings;
+// the page list and the window settings of every route lie in a chunk of their own.
+const chunkModules = JSON.parse(readFileSync(join(DIST, CHUNK_MODULES_FILE), 'utf8')) as ChunkModules
+const share = registryShare(chunkModules[manifest[entryKey].file] ?? {})
+console.log(
+  `  the page registry's share: ${share.registry} of ${share.total} characters of its code before minifying` +
+    ` (${share.percent.toFixed(1)}%), ${built} page loaders`,
 )
 // Before the first page is drawn the client also loads the translation object and one language pack.
 const closure = (key: string, into: Set<string>): Set<string> => {

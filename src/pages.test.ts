@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { PageModule, RouteRecord, WindowSettings } from './kit/page-stack'
-import { builtPageCount, builtPageLoaders, nativeTabBar, registry } from './pages'
+import { PAGE_LIST } from './page-registry/page-list'
+import { ROUTES, routeRecord } from './page-registry/route-table'
+import { nativeTabBar, pageLoaders, registry } from './pages'
 
-const { pages, routes } = registry
+const pages = PAGE_LIST
+const routes = ROUTES
 const routeOf = (record: RouteRecord) => record.path.slice(1)
 const windowOf = (route: string): WindowSettings => {
   const record = routes.find((r) => r.path === `/${route}`)
@@ -237,21 +240,30 @@ describe('global settings', () => {
 describe('page loaders', () => {
   const page = (): Promise<PageModule> => Promise.resolve({ default: {} })
 
-  it('map page files to registered routes and skip files that are no registered page', () => {
-    const loaders = builtPageLoaders(
-      {
-        './pages/cart/cart.vue': page,
-        './pages/plugins/shop/license/cert.vue': page,
-        './pages/cart/cart-footer.vue': page,
-        './pages/unknown/unknown.vue': page,
-      },
-      pages,
-    )
+  it('map page files to their routes', () => {
+    const loaders = pageLoaders({
+      './pages/cart/cart.vue': page,
+      './pages/plugins/shop/license/cert.vue': page,
+    })
     expect(Object.keys(loaders)).toEqual(['pages/cart/cart', 'pages/plugins/shop/license/cert'])
   })
 
-  it('only ever hold registered pages, and count them', () => {
+  it('are there only for registered pages', () => {
     for (const route of Object.keys(registry.loaders)) expect(pages).toContain(route)
-    expect(builtPageCount()).toBe(Object.keys(registry.loaders).length)
   })
+
+  it('keep the route table out of the start, to be fetched when first needed', async () => {
+    expect(typeof registry.routes).toBe('function')
+    const table = await (registry.routes as () => Promise<readonly RouteRecord[]>)()
+    expect(table).toBe(ROUTES)
+    expect(registry.tabPages).toEqual(TAB_PAGES)
+  })
+
+  it.each(['pages/index/index', 'pages/about/about', 'pages/login/login'])(
+    "load %s with its own route record, the table's",
+    async (route) => {
+      const module = await registry.loaders[route]!()
+      expect(module.route).toEqual(routeRecord(route))
+    },
+  )
 })

@@ -1,10 +1,9 @@
 import type { PageLoader, PageModule, PageRegistry } from './kit/page-stack'
 import { globalWindow, preloadRule } from './page-registry/global-settings'
-import { PAGE_LIST } from './page-registry/page-list'
-import { buildRoutes } from './page-registry/routes'
+import { nativeTabBar } from './page-registry/tab-bar'
 
 export { darkmode, localeDefaults } from './page-registry/global-settings'
-export { nativeTabBar } from './page-registry/tab-bar'
+export { nativeTabBar }
 
 // Each page file is a chunk of its own, fetched when the page first opens (or when a preload rule names its
 // folder). Components inside a page folder belong to their page, not to the page list; the model page is
@@ -16,34 +15,26 @@ const pageFiles = import.meta.glob<PageModule>([
   '!./pages/common/not-built/**',
 ])
 
-const pages = [...PAGE_LIST]
-
-/** Loader of every registered page that has been built, by route ('./pages/a/b.vue' → 'pages/a/b'). */
-export function builtPageLoaders(
-  files: Record<string, PageLoader>,
-  routes: readonly string[],
-): Record<string, PageLoader> {
-  const registered = new Set(routes)
-  const loaders: Record<string, PageLoader> = {}
-  for (const [file, loader] of Object.entries(files)) {
-    const route = file.replace(/^\.\//, '').replace(/\.vue$/, '')
-    if (registered.has(route)) loaders[route] = loader
-  }
-  return loaders
+/** Loader of every page file, by route ('./pages/a/b.vue' → 'pages/a/b'). */
+export function pageLoaders(files: Record<string, PageLoader>): Record<string, PageLoader> {
+  return Object.fromEntries(
+    Object.entries(files).map(([file, loader]) => [file.replace(/^\.\//, '').replace(/\.vue$/, ''), loader]),
+  )
 }
 
+/**
+ * The page registry as the start needs it: each page's loader by route and the tab pages. The page list
+ * and the window settings of every route (src/page-registry/) lie in the route table, a chunk fetched only
+ * for a route whose page module does not carry its own record (scripts/vite/page-routes.ts): the entry
+ * grows by a loader per page built, and by nothing per page registered.
+ */
 export const registry: PageRegistry = {
   entryPagePath: 'pages/index/index',
-  pages,
-  routes: buildRoutes(pages),
+  routes: () => import('./page-registry/route-table').then((table) => table.ROUTES),
+  tabPages: nativeTabBar.list.map((item) => item.pagePath),
   globalWindow,
   preloadRule,
-  loaders: builtPageLoaders(pageFiles, pages),
+  loaders: pageLoaders(pageFiles),
   // Routes whose screen is not written yet still carry the page wrapper, so tab pages keep their tab bar.
   unbuilt: () => import('./pages/common/not-built/not-built.vue'),
-}
-
-/** How many of the registered pages have been built (the rest open the "not built yet" screen). */
-export function builtPageCount(): number {
-  return Object.keys(registry.loaders).length
 }

@@ -34,6 +34,9 @@ const NOT_ROOMS = new Set([
   // the measurement of drawn elements, imported by the components that place things by it (kept out of
   // start-up)
   'element-measure',
+  // the socket, the local notices and the vibration of the live links, imported by the chat (kept out of
+  // start-up)
+  'live-services',
   // a server picture as a box's background, imported by the pages with a picture header (kept out of
   // start-up)
   'picture-style',

@@ -137,6 +137,9 @@ function compose() {
     remove_page_timer: page_host.remove_page_timer,
     is_page_unloaded: page_host.is_page_unloaded,
     page_drawn: page_host.page_drawn,
+    draw_when_near: page_host.draw_when_near,
+    when_idle: page_host.when_idle,
+    watch_in_view: page_host.watch_in_view,
 
     // configuration
     init_config: config.init_config,

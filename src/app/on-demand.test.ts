@@ -19,6 +19,7 @@ vi.mock('./buy-handover', offline)
 vi.mock('./location-choice', offline)
 
 import { globalData } from './index'
+import { load_once } from './on-demand'
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -38,5 +39,19 @@ describe('operations whose code loads on first use', () => {
     await turn()
     await turn()
     expect(toasts).toEqual(['common.internet_error_tips'])
+  })
+})
+
+describe('load_once', () => {
+  it('answers the one load to every call, and loads again after a failure', async () => {
+    const load = vi.fn<() => Promise<string>>()
+    load.mockRejectedValueOnce(new Error('offline')).mockResolvedValue('module')
+    const once = load_once(load)
+    await expect(once()).rejects.toThrow('offline')
+    const first = once()
+    expect(once()).toBe(first)
+    await expect(first).resolves.toBe('module')
+    expect(once()).toBe(first)
+    expect(load).toHaveBeenCalledTimes(2)
   })
 })

@@ -19,3 +19,19 @@ export function on_demand<M>(load: () => Promise<M>) {
 
 /** For uses whose failure has been shown already. */
 export const ignore_failure = (): void => {}
+
+/**
+ * A module loader that loads once: every call answers the same promise, so a part loaded ahead of its
+ * drawing (an async component's code) is drawn in the same frame, never after a fresh `import()`, which
+ * the browser settles only in a later task. A load that failed is tried again on the next call.
+ */
+export function load_once<M>(load: () => Promise<M>): () => Promise<M> {
+  let loading: Promise<M> | null = null
+  return () => {
+    if (!loading) {
+      loading = load()
+      loading.catch(() => (loading = null))
+    }
+    return loading
+  }
+}

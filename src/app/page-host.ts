@@ -10,6 +10,8 @@ import {
   noteFirstDraw,
   removePageTimer,
   stopPullDownRefresh,
+  watchView,
+  whenIdle,
 } from '../kit/page-stack'
 import { raise_later } from './callback'
 
@@ -37,6 +39,38 @@ export function remove_page_timer(page: PageOrComponent, stop: () => void): void
  */
 export function page_drawn(): void {
   noteFirstDraw()
+}
+
+/**
+ * Runs `draw` once, when the element comes within one screen of its page's view or, with `idle`, when
+ * the browser has nothing else to do before that: a long page draws what the shopper can reach first and
+ * the rest piece by piece, never all in one go. Answers the function that calls it off.
+ */
+export function draw_when_near(element: Element, draw: () => void, { idle = true } = {}): () => void {
+  let done = false
+  const stops: Array<() => void> = []
+  const stop = () => {
+    done = true
+    for (const end of stops) end()
+  }
+  const run = () => {
+    if (done) return
+    stop()
+    draw()
+  }
+  stops.push(watchView(element, 'screen', (near) => near && run()))
+  if (idle && !done) stops.push(whenIdle(run))
+  return stop
+}
+
+/** Runs the work when the browser next has nothing else to do; answers the function that calls it off. */
+export function when_idle(work: () => void): () => void {
+  return whenIdle(work)
+}
+
+/** Tells `watcher` whether the element is in its page's view, now and at each change; answers the stop. */
+export function watch_in_view(element: Element, watcher: (inside: boolean) => void): () => void {
+  return watchView(element, 'view', watcher)
 }
 
 /** True once the page has closed: work that finishes later for it is dropped. */

@@ -5,6 +5,8 @@ const host = vi.hoisted(() => ({
   stops: new Map<unknown, Set<() => void>>(),
   // Reactive, as the page host's own record of a page is: a timer follows it.
   shown: null as unknown as Map<unknown, boolean>,
+  // The elements watched for the view, with the watcher told whether each is in view.
+  views: new Map<Element, Set<(inside: boolean) => void>>(),
 }))
 
 // The page host keeps each page's stop functions and runs them when the page unloads; whether a page is
@@ -21,6 +23,14 @@ vi.mock('../kit/page-stack', async () => {
     },
     removePageTimer: (owner: unknown, stop: () => void) => host.stops.get(owner)?.delete(stop),
     isPageShown: (owner: unknown) => host.shown.get(owner) ?? true,
+    watchView: (element: Element, _distance: string, watcher: (inside: boolean) => void) => {
+      const own = host.views.get(element) ?? new Set()
+      host.views.set(element, own.add(watcher))
+      return () => {
+        own.delete(watcher)
+        if (own.size === 0) host.views.delete(element)
+      }
+    },
   }
 })
 
@@ -42,6 +52,7 @@ beforeEach(() => {
   vi.useFakeTimers()
   host.stops.clear()
   host.shown.clear()
+  host.views.clear()
 })
 afterEach(() => vi.useRealTimers())
 
@@ -197,6 +208,36 @@ describe('timers of a component', () => {
     vi.advanceTimersByTime(5000)
     expect(tick).toHaveBeenCalledTimes(2)
     app.unmount()
+  })
+
+  it('with pause_out_of_view rest while the component is out of view, started before or after mounting', () => {
+    const ticks = { created: 0, mounted: 0 }
+    const Ticker = defineComponent({
+      created() {
+        page_interval(this, 1000, () => ticks.created++, { pause_out_of_view: true })
+      },
+      mounted() {
+        page_interval(this, 1000, () => ticks.mounted++, { pause_out_of_view: true, step_on_show: true })
+      },
+      render: () => h('i', { class: 'ticker' }),
+    })
+    const app = createApp({ render: () => h(Ticker) })
+    const root = document.createElement('div')
+    app.mount(root)
+    const element = root.querySelector('.ticker')!
+    vi.advanceTimersByTime(1500)
+    expect(ticks).toEqual({ created: 1, mounted: 1 })
+    const seen = (inside: boolean) => host.views.get(element)!.forEach((watcher) => watcher(inside))
+    seen(false)
+    vi.advanceTimersByTime(5000)
+    expect(ticks).toEqual({ created: 1, mounted: 1 })
+    seen(true)
+    // The one started in view again steps at once; the other goes on with the half second it had left.
+    expect(ticks).toEqual({ created: 1, mounted: 2 })
+    vi.advanceTimersByTime(500)
+    expect(ticks).toEqual({ created: 2, mounted: 2 })
+    app.unmount()
+    expect(host.views.size).toBe(0)
   })
 })
 

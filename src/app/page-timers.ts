@@ -3,17 +3,20 @@
  * that page closes, and when the component that started it unmounts, so nothing a shopper left behind can
  * still open a page, go back or redraw later. With `pause_hidden` a timer also rests while its page is
  * covered by another page or the application is in the background, and goes on where it stood when the
- * page shows again: a page under others draws nothing nobody sees. Outside any page (a plain record, a
- * test) they run as ordinary timers.
+ * page shows again: a page under others draws nothing nobody sees. With `pause_out_of_view` it rests as
+ * well while the component that started it is out of its page's view (a countdown scrolled away). Outside
+ * any page (a plain record, a test) they run as ordinary timers.
  */
 import {
   markRaw,
   onBeforeUnmount,
+  onMounted,
+  ref,
   watch,
   type ComponentInternalInstance,
   type ComponentPublicInstance,
 } from 'vue'
-import { addPageTimer, isPageShown, removePageTimer } from '../kit/page-stack'
+import { addPageTimer, isPageShown, removePageTimer, watchView } from '../kit/page-stack'
 
 /** A page or a component inside it; any component will do, whatever events it declares. */
 export type TimerOwner = Pick<ComponentPublicInstance, '$' | '$parent'> | null | undefined
@@ -28,6 +31,11 @@ export interface PageTimerOptions {
    * countdown that reads its deadline so shows the true time the moment it is seen again.
    */
   step_on_show?: boolean
+  /**
+   * Rest also while the owner's element is out of its page's view, as while the page is hidden: the
+   * countdowns and tickers of sections scrolled away change nothing the shopper sees.
+   */
+  pause_out_of_view?: boolean
 }
 
 // The stop functions of the timers each component started: they end with it, even while its page lives on.
@@ -38,10 +46,14 @@ function page_timer(
   ms: number,
   step: () => void,
   repeat: boolean,
-  { pause_hidden, step_on_show }: PageTimerOptions,
+  { pause_hidden, step_on_show, pause_out_of_view }: PageTimerOptions,
 ): () => void {
   const instance = owner?.$
   if (instance?.isUnmounted) return () => {}
+  const rests = pause_hidden || pause_out_of_view
+  // Whether the owner's element is in view; true until it is known (or where it cannot be).
+  const in_view = ref(true)
+  let unview: (() => void) | undefined
   // The wait to the next step, or (for a tick at its own pace) the steady beat itself.
   let timer: ReturnType<typeof setTimeout> | undefined
   let beating = false
@@ -75,6 +87,8 @@ function page_timer(
     clear()
     unwatch?.()
     unwatch = undefined
+    unview?.()
+    unview = undefined
     removePageTimer(as_page(owner), end)
     if (instance) by_component.get(instance)?.delete(end)
   }
@@ -89,10 +103,11 @@ function page_timer(
     stops.add(end)
   }
   addPageTimer(as_page(owner), end)
-  if (pause_hidden) {
+  const on_screen = () => isPageShown(as_page(owner)) && in_view.value
+  if (rests) {
     // At once as the page hides or shows, before its own hooks: what resumes already shows the true time.
     unwatch = watch(
-      () => isPageShown(as_page(owner)),
+      on_screen,
       (shown) => {
         if (!unwatch) return
         if (!shown) {
@@ -109,7 +124,18 @@ function page_timer(
     )
   }
   // A timer started on a page that is not on screen yet (still opening, or covered) waits for its show.
-  if (!pause_hidden || isPageShown(as_page(owner))) run_in(ms)
+  if (!rests || on_screen()) run_in(ms)
+  // The view is watched once the owner's element stands in the page (and while the timer runs on).
+  if (pause_out_of_view && instance) {
+    const observe = () => {
+      const element = instance.proxy?.$el as unknown
+      if (unwatch && !unview && element instanceof Element)
+        unview = watchView(element, 'view', (inside) => (in_view.value = inside))
+    }
+    if (instance.isMounted) observe()
+    else onMounted(observe, instance)
+  }
+
   return end
 }
 

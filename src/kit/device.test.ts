@@ -66,6 +66,28 @@ describe('getSystemInfoSync in a browser', () => {
     expect(getSystemInfoSync().windowWidth).toBe(window.innerWidth)
   })
 
+  it('lays the page out for its reads only once until the window changes size', async () => {
+    const { getSystemInfoSync } = await loadDevice()
+    appColumn(414)
+    const app = document.getElementById('app')!
+    const measure = vi.spyOn(app, 'getBoundingClientRect')
+    const styles = vi.spyOn(window, 'getComputedStyle')
+    for (let i = 0; i < 5; i++) getSystemInfoSync()
+    expect(measure).toHaveBeenCalledTimes(1)
+    expect(styles).toHaveBeenCalledTimes(1)
+    measure.mockReturnValue({ width: 375, height: 10 } as DOMRect)
+    window.dispatchEvent(new Event('resize'))
+    expect(getSystemInfoSync().windowWidth).toBe(375)
+    expect(measure).toHaveBeenCalledTimes(2)
+  })
+
+  it('looks for the column again while it is not in the page', async () => {
+    const { getSystemInfoSync } = await loadDevice()
+    expect(getSystemInfoSync().windowWidth).toBe(window.innerWidth)
+    appColumn(414)
+    expect(getSystemInfoSync().windowWidth).toBe(414)
+  })
+
   it('has no status bar even where the screen has a safe-area inset', async () => {
     const { getSystemInfoSync } = await loadDevice()
     insets('47px', '34px')

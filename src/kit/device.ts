@@ -55,8 +55,7 @@ export async function initDevice(): Promise<void> {
 export function getSystemInfoSync(): SystemInfo {
   const native = isNative()
   const platform = native ? nativePlatform() : browserPlatform()
-  const insets = safeAreaInsets()
-  const column = layoutColumnWidth()
+  const { insets, column, innerWidth, innerHeight } = windowMetrics()
   return {
     platform,
     brand: native ? (nativeDevice?.brand ?? '') : browserBrand(platform),
@@ -66,15 +65,50 @@ export function getSystemInfoSync(): SystemInfo {
     pixelRatio: window.devicePixelRatio || 1,
     screenWidth: window.screen?.width || window.innerWidth,
     screenHeight: window.screen?.height || window.innerHeight,
-    windowWidth: column || window.innerWidth,
+    windowWidth: column || innerWidth,
     // The column runs the full height of the window; its box may be shorter or longer while its
     // content grows, so the window's own height is the one pages lay out against.
-    windowHeight: window.innerHeight,
+    windowHeight: innerHeight,
     windowTop: 0,
     windowBottom: 0,
     statusBarHeight: native ? insets.top : 0,
     safeAreaInsets: insets,
   }
+}
+
+interface WindowMetrics {
+  insets: SafeAreaInsets
+  column: number
+  innerWidth: number
+  innerHeight: number
+}
+
+let metrics: WindowMetrics | null = null
+let followingResize = false
+
+/**
+ * What the window's layout gives: the column's width, the safe-area insets and the window's size. Reading
+ * them makes the browser lay the page out first, and every request and many components ask for the
+ * device information while a page is being built: a read in the middle of building a page would lay it
+ * out half-built, once per frame. So they are read once and again only after the window has changed size.
+ * Until the column stands in the page its width is unknown, and the next read looks again.
+ */
+function windowMetrics(): WindowMetrics {
+  if (metrics) return metrics
+  const read: WindowMetrics = {
+    insets: safeAreaInsets(),
+    column: layoutColumnWidth(),
+    innerWidth: window.innerWidth,
+    innerHeight: window.innerHeight,
+  }
+  if (read.column > 0) {
+    metrics = read
+    if (!followingResize) {
+      followingResize = true
+      window.addEventListener('resize', () => (metrics = null))
+    }
+  }
+  return read
 }
 
 // On a desktop the client is drawn in a phone-width column (#app); pages lay out against it.

@@ -34,6 +34,12 @@ export interface PaymentProviderSeam {
   log?: Array<{ provider: string | null; order_info: unknown }>
 }
 
+/** Local notices in a scenario: recorded instead of shown; `tap` taps one (the last when none is named). */
+export interface NoticeSeam {
+  log?: Array<{ title: string; content: string; payload: Record<string, unknown> }>
+  tap?: (index?: number) => void
+}
+
 /** A platform's business views in a scenario (a browser has none). */
 export interface BusinessViewSeam {
   /** How every view ends: "success" (the default), or the status it fails with ("fail", "cancel" …). */
@@ -63,6 +69,8 @@ export interface TestSeams {
   businessView?: BusinessViewSeam
   /** The scene the client was launched from (a mini-program host's launch scene; a browser has none). */
   launchScene?: number
+  /** Local notices recorded (and tapped) by the scenario instead of the browser's. */
+  notices?: NoticeSeam
 }
 
 declare global {

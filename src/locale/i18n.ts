@@ -1,36 +1,25 @@
-import { createI18n } from 'vue-i18n'
 import { DEFAULT_LANGUAGE } from './language-defaults'
 import { getLocale, setLocale } from '../kit/locale'
 import { kitLocaleOf, packOf } from './language-codes'
-import { compileMessage } from './message-compiler'
+import { createTranslator } from './translator'
 import { loadPack, textTree, type PackName, type TextTree } from './packs'
 
 import type { TextParams } from './translations'
 
 /**
- * The client's one translation object. Composition mode with global injection, so Options API screens call
- * `this.$t` and plain modules call `t` below. Script and region codes reach their language's pack on their own
- * ("zh-Hans", "zh-Hant" → "zh", "en-US" → "en"); Traditional Chinese under the client's code "cht" reads the
- * Chinese pack, and every other language (Spanish, French, anything the phone reports) reads the English one.
+ * The client's one translation object. Options API screens call `this.$t` and plain modules call `t` below.
+ * Script and region codes reach their language's pack on their own ("zh-Hans", "zh-Hant" → "zh", "en-US" →
+ * "en"); Traditional Chinese under the client's code "cht" reads the Chinese pack, and every other language
+ * (Spanish, French, anything the phone reports) reads the English one.
  */
-export const i18n = createI18n({
-  legacy: false,
-  globalInjection: true,
+export const i18n = createTranslator({
   locale: kitLocaleOf(getLocale() || DEFAULT_LANGUAGE),
   fallbackLocale: { cht: ['zh'], default: ['en'] },
-  // Filled by loadLanguage: the packs are loaded on demand.
-  messages: {} as Record<string, TextTree>,
-  messageCompiler: compileMessage,
-  // A key without a text is an expected answer (callers compare it with the key), not something to report.
-  missingWarn: false,
-  fallbackWarn: false,
 })
 
 /** The text of a key in the current language, its placeholders filled; the key itself when it has no text. */
 export function t(key: string, params?: TextParams): string {
-  const { t: translate } = i18n.global
-  if (params === undefined) return translate(key)
-  return Array.isArray(params) ? translate(key, params) : translate(key, params)
+  return i18n.global.t(key, params)
 }
 
 /** A whole section ("language"), as the current language has it; an empty record when the path is no section. */

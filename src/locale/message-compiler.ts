@@ -1,17 +1,18 @@
-import type { MessageCompiler, MessageContext } from 'vue-i18n'
+import type { TextParams } from './translations'
 
 /**
  * The one placeholder syntax of our texts: "{0}", "{1}" filled from a list, "{integral}" from a record.
- * Everything else is plain text, including what vue-i18n's own syntax would read as markup ("@", "|", "%")
+ * Everything else is plain text, including what other message syntaxes would read as markup ("@", "|", "%")
  * and the markers that features fill themselves after the lookup ("${name}", "{:n}").
  */
 const PLACEHOLDER = /(?<!\$)\{(\d+|[A-Za-z_]\w*)\}/g
 
 type Part = string | { slot: string; written: string }
 
-type Message = (ctx: MessageContext<string>) => string
+/** A text ready to be filled with the values of one lookup. */
+export type Message = (values?: TextParams) => string
 
-// vue-i18n hands every lookup to the compiler, so each text is parsed once and kept.
+// Every lookup asks for its text's message: each text is parsed once and kept.
 const compiled = new Map<string, Message>()
 
 function parse(source: string): Part[] {
@@ -25,27 +26,34 @@ function parse(source: string): Part[] {
   return parts.filter((part) => part !== '')
 }
 
-function fill(parts: Part[], ctx: MessageContext<string>): string {
+function fill(parts: Part[], values: TextParams | undefined): string {
   let text = ''
   for (const part of parts) {
     if (typeof part === 'string') {
       text += part
       continue
     }
-    const value = /^\d+$/.test(part.slot) ? ctx.list(Number(part.slot)) : ctx.named(part.slot)
+    // "{0}" reads a list only, "{name}" a record only.
+    const listed = /^\d+$/.test(part.slot)
+    const value: unknown = Array.isArray(values)
+      ? listed
+        ? values[Number(part.slot)]
+        : undefined
+      : listed
+        ? undefined
+        : values?.[part.slot]
     // A placeholder the caller gave no value for stays visible instead of silently vanishing.
     text += value === undefined ? part.written : value === null ? '' : String(value)
   }
   return text
 }
 
-export const compileMessage: MessageCompiler = (source) => {
-  const text = typeof source === 'string' ? source : ''
-  let message = compiled.get(text)
+export function compileMessage(source: string): Message {
+  let message = compiled.get(source)
   if (!message) {
-    const parts = parse(text)
-    message = (ctx) => fill(parts, ctx)
-    compiled.set(text, message)
+    const parts = parse(source)
+    message = (values) => fill(parts, values)
+    compiled.set(source, message)
   }
   return message
 }

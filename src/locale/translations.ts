@@ -1,5 +1,5 @@
 /**
- * The translation layer as the rest of the client reaches it. The translation object itself (vue-i18n with
+ * The translation layer as the rest of the client reaches it. The translation object itself (src/locale/i18n with
  * the message compiler and the packs) is loaded apart from the start-up bundle; the client draws nothing
  * before `installTranslations` has put it in place, so every screen and toast finds it there.
  */

@@ -1,5 +1,5 @@
 import type { RouteMeta, RouteRecord, WindowSettings } from '../kit/page-stack'
-import { NATIVE_VIEW_PAGES, nativeTabBar } from './tab-bar'
+import { NATIVE_VIEW_PAGES, nativeTabBar } from './tab-bar.ts'
 import {
   COMPONENT_PLACEHOLDERS,
   CUSTOM_HEADER_PAGES,
@@ -10,7 +10,7 @@ import {
   PULL_DOWN_UNSET_PAGES,
   SINGLE_PAGE_WINDOWS,
   TITLE_UNSET_PAGES,
-} from './window-lists'
+} from './window-lists.ts'
 
 const tabPages = new Set(nativeTabBar.list.map((item) => item.pagePath))
 const nativeViewPages = new Set(NATIVE_VIEW_PAGES)

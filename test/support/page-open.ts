@@ -3,7 +3,7 @@
  * and the translations, once it has settled (its network look run, its first requests sent).
  */
 import { defineComponent, h, type Component, type ComponentPublicInstance, type Plugin } from 'vue'
-import type { PageRegistry } from '../../src/kit/page-stack'
+import type { PageRegistry, RouteRecord } from '../../src/kit/page-stack'
 import { setDataMixin } from '../../src/app/set-data'
 import { shareMixin } from '../../src/app/share-mixin'
 import { i18n } from '../../src/locale/i18n'
@@ -22,7 +22,10 @@ const globalComponents: Plugin = {
  * A registry of the pages under test (each with pull-down refresh, as their window settings give it), the
  * home tab page, and blank pages for the other routes they open.
  */
-export function pageRegistry(pages: Record<string, Component>, others: readonly string[] = []): PageRegistry {
+export function pageRegistry(
+  pages: Record<string, Component>,
+  others: readonly string[] = [],
+): PageRegistry & { routes: RouteRecord[] } {
   return {
     entryPagePath: 'pages/index/index',
     pages: [],

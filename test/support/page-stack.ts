@@ -190,7 +190,7 @@ export const NATIVE_TABS = [
 const Blank = defineComponent({ name: 'Blank', render: () => h('div') })
 
 /** A registry of blank pages: the four native tab pages (home first) and the ordinary routes given. */
-export function blankRegistry(routes: readonly string[]): PageRegistry {
+export function blankRegistry(routes: readonly string[]): PageRegistry & { routes: RouteRecord[] } {
   return {
     entryPagePath: NATIVE_TABS[0],
     pages: [],

@@ -21,6 +21,7 @@ export { NavigationError } from './navigator'
 export { PAGE_HOOKS, type PageHookName } from './hooks'
 export { addPageTimer, removePageTimer, isPageShown, isPageUnloaded } from './timers'
 export { afterFirstDraw, noteFirstDraw } from './first-draw'
+export { watchView, whenIdle, type ViewDistance } from './near-view'
 export { parsePageUrl, parseQuery, buildQuery } from './url'
 export { PageStackHost }
 
@@ -131,7 +132,7 @@ export function stopPullDownRefresh(vm: ComponentPublicInstance | null | undefin
 /** Whether the page address names a tab page of the registry (with or without its leading "/"). */
 export function isTabPage(url: string): boolean {
   if (!hasNavigator()) return false
-  return currentNavigator().record(parsePageUrl(url).route)?.meta.isTabBar === true
+  return currentNavigator().isTab(parsePageUrl(url).route)
 }
 
 /**

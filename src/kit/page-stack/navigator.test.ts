@@ -537,3 +537,69 @@ describe('faults of the page stack', () => {
     expect(calls).toEqual([{ scrollTop: 960 }, 'bottom'])
   })
 })
+
+describe('a route table fetched when first needed', () => {
+  // The client's own registry: the table out of the start, the tab pages known at once, and built pages
+  // whose modules carry their own route records.
+  function lazyRegistry() {
+    const eager = makeRegistry()
+    const table = vi.fn(() => Promise.resolve(eager.routes as ReturnType<typeof route>[]))
+    const carry = (path: string, name: string, window = {}) => () =>
+      Promise.resolve({ default: page(name), route: route(path, path.includes('index') ? tab : {}, window) })
+    const registry: PageRegistry = {
+      ...eager,
+      routes: table,
+      tabPages: ['pages/index/index', 'pages/cart/cart'],
+      loaders: {
+        'pages/index/index': carry('pages/index/index', 'Index'),
+        'pages/a/a': carry('pages/a/a', 'A', { enablePullDownRefresh: true }),
+        // Built, but its module carries no record: the table gives it.
+        'pages/b/b': () => Promise.resolve({ default: page('B') }),
+      },
+    }
+    return { registry, table }
+  }
+
+  it('opens built pages from their own records without fetching the table', async () => {
+    const { registry, table } = lazyRegistry()
+    const { nav } = await boot('#/pages/index/index', registry)
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await settle(nav)
+    expect(routes(nav)).toEqual(['pages/index/index', 'pages/a/a'])
+    expect(nav.top?.window.enablePullDownRefresh).toBe(true)
+    expect(table).not.toHaveBeenCalled()
+    // A push to a tab page is refused by the tab list alone.
+    await expect(nav.navigateTo({ url: '/pages/cart/cart' })).rejects.toThrow(/tab page/)
+    expect(table).not.toHaveBeenCalled()
+  })
+
+  it('fetches the table once for routes no module describes, and refuses what it does not hold', async () => {
+    const { registry, table } = lazyRegistry()
+    const { nav } = await boot('#/pages/index/index', registry)
+    await nav.navigateTo({ url: '/pages/b/b' })
+    await nav.navigateTo({ url: '/pages/todo/todo' })
+    await settle(nav)
+    expect(routes(nav)).toEqual(['pages/index/index', 'pages/b/b', 'pages/todo/todo'])
+    expect(host.textContent).toContain('not built: /pages/todo/todo')
+    await expect(nav.navigateTo({ url: '/pages/nowhere/nowhere' })).rejects.toThrow(/not registered/)
+    expect(table).toHaveBeenCalledTimes(1)
+  })
+
+  it('asks for the table again after a failed fetch', async () => {
+    const { registry, table } = lazyRegistry()
+    const { nav } = await boot('#/pages/index/index', registry)
+    table.mockRejectedValueOnce(new Error('offline'))
+    await expect(nav.navigateTo({ url: '/pages/todo/todo' })).rejects.toThrow('offline')
+    await nav.navigateTo({ url: '/pages/todo/todo' })
+    expect(nav.top?.route).toBe('pages/todo/todo')
+    expect(table).toHaveBeenCalledTimes(2)
+  })
+
+  it('opens the entry page for a launch address naming a page the table does not hold', async () => {
+    const { registry } = lazyRegistry()
+    const { nav, history } = await boot('#/pages/nowhere/nowhere?x=1', registry)
+    expect(routes(nav)).toEqual(['pages/index/index'])
+    expect(nav.launchOptions()).toEqual({ path: 'pages/index/index', query: {} })
+    expect(history.hash).toBe('#/pages/index/index')
+  })
+})

@@ -83,7 +83,9 @@ export class Navigator {
   private queue: Promise<unknown> = Promise.resolve()
   /** Operations asked for and not yet ended. */
   private running = 0
-  private readonly launch: PageAddress
+  private launch: PageAddress
+  private readonly tabs: ReadonlySet<string>
+  private table: Promise<readonly RouteRecord[]> | null = null
   readonly started: Promise<void>
 
   constructor(
@@ -91,11 +93,17 @@ export class Navigator {
     ports: NavigatorPorts,
   ) {
     this.currentHash = ports.currentHash
+    const { routes, tabPages } = registry
+    this.tabs = new Set(
+      tabPages ??
+        (Array.isArray(routes) ? routes.filter((r) => r.meta.isTabBar).map((r) => r.path.slice(1)) : []),
+    )
     this.history = new HistorySync(ports.history, ports.target, ports.currentHash, () => {
       this.userMoves++
       void this.run(() => this.onUserMove())
     })
-    // Known at once, so the application's first show can read the launch address before any page loads.
+    // Known at once, so the application's first show can read the launch address before any page loads;
+    // an address that names no registered page turns out so once the route is looked up.
     this.launch = this.launchAddress(ports.currentHash())
     this.started = this.run(() => this.startFrom(this.launch))
   }
@@ -124,8 +132,15 @@ export class Navigator {
     return undefined
   }
 
-  record(route: string): RouteRecord | undefined {
-    return this.registry.routes.find((r) => r.path === `/${route}`)
+  /** Whether the route is a tab page (known at once, without the route table). */
+  isTab(route: string): boolean {
+    return this.tabs.has(route)
+  }
+
+  /** The route record of a registered route from the route table, fetched the first time it is needed. */
+  async lookup(route: string): Promise<RouteRecord | undefined> {
+    const routes = await this.routeTable()
+    return routes.find((r) => r.path === `/${route}`)
   }
 
   // ---- operations ----
@@ -276,11 +291,32 @@ export class Navigator {
     return this.base + index
   }
 
+  private routeTable(): Promise<readonly RouteRecord[]> {
+    const { routes } = this.registry
+    if (Array.isArray(routes)) return Promise.resolve(routes)
+    if (!this.table) {
+      const loading = routes()
+      // A table that could not be fetched (the phone offline) is asked for again the next time.
+      loading.catch(() => (this.table = null))
+      this.table = loading
+    }
+    return this.table
+  }
+
+  /**
+   * The record of a route: the one its page's module carries (a built page opens without the route
+   * table), else the table's; none for a route the registry does not hold.
+   */
+  private async recordOf(route: string): Promise<RouteRecord | undefined> {
+    const loader = this.registry.loaders[route]
+    const carried = loader ? (await loader()).route : undefined
+    return carried ?? (await this.lookup(route))
+  }
+
+  // The rules of the kind of opening; whether the page is registered is told when it is created.
   private checked(url: string, kind: 'push' | 'replace' | 'tab' | 'relaunch'): PageAddress {
     const address = parsePageUrl(url)
-    const record = this.record(address.route)
-    if (!record) throw new NavigationError(`page "${address.route}" is not registered`)
-    const isTab = record.meta.isTabBar === true
+    const isTab = this.isTab(address.route)
     if ((kind === 'push' || kind === 'replace') && isTab) {
       throw new NavigationError(`tab page "${address.route}" opens only by a tab switch`)
     }
@@ -292,11 +328,13 @@ export class Navigator {
   }
 
   private async create(address: PageAddress): Promise<PageEntry> {
-    const record = this.record(address.route)
-    if (!record) throw new NavigationError(`page "${address.route}" is not registered`)
     // A route without a screen of its own opens the registry's not-built screen.
-    const loader = this.registry.loaders[address.route] ?? this.registry.unbuilt
-    const component = (await loader()).default
+    const loader = this.registry.loaders[address.route]
+    const [module, record] = loader
+      ? await loader().then(async (page) => [page, page.route ?? (await this.lookup(address.route))] as const)
+      : await Promise.all([this.registry.unbuilt(), this.lookup(address.route)])
+    if (!record) throw new NavigationError(`page "${address.route}" is not registered`)
+    const component = module.default
     const window = { ...this.registry.globalWindow, ...record.window }
     return reactive({
       id: nextId++,
@@ -455,16 +493,26 @@ export class Navigator {
     if (top) await this.history.replace(this.base, pageHash(top.route, top.search))
   }
 
-  /** The page the address names, or the entry page when it names none the registry holds. */
+  /** The page the address names, or the entry page when it names none. */
   private launchAddress(hash: string): PageAddress {
     const fromAddress = parsePageUrl(hash.replace(/^#\/?/, '/'))
-    const known = fromAddress.route !== '' && this.record(fromAddress.route) !== undefined
-    return known ? fromAddress : { route: this.registry.entryPagePath, query: {}, search: '' }
+    return fromAddress.route !== '' ? fromAddress : this.entryAddress()
   }
 
+  private entryAddress(): PageAddress {
+    return { route: this.registry.entryPagePath, query: {}, search: '' }
+  }
+
+  // An address naming a page the registry does not hold opens the entry page.
   private async startFrom(address: PageAddress): Promise<void> {
     this.base = this.history.currentDepth() ?? 0
-    await this.replaceAll(address)
+    try {
+      await this.replaceAll(address)
+    } catch (error) {
+      if (!(error instanceof NavigationError) || address.route === this.registry.entryPagePath) throw error
+      address = this.launch = this.entryAddress()
+      await this.replaceAll(address)
+    }
     await this.history.replace(this.base, pageHash(address.route, address.search))
   }
 
@@ -478,15 +526,16 @@ export class Navigator {
     const hash = this.currentHash()
     const topDepth = this.depthOf(this.stack.length - 1)
     const address = parsePageUrl(hash.replace(/^#\/?/, '/'))
-    const record = this.record(address.route)
+    const registered = () => this.recordOf(address.route).then((record) => record !== undefined, () => false)
+    const isTab = this.isTab(address.route)
     if (depth === null) {
       // An address typed or edited by hand: a new history entry holding a page to open over the stack.
-      if (!record) {
+      if (!(await registered())) {
         const top = this.top
         if (top) await this.history.replace(topDepth, pageHash(top.route, top.search))
         return
       }
-      if (record.meta.isTabBar) {
+      if (isTab) {
         await this.showTab(address.route)
         this.base = topDepth + 1
         await this.history.replace(topDepth + 1, pageHash(address.route, address.search))
@@ -504,8 +553,8 @@ export class Navigator {
       }
       return
     }
-    if (!record) return
-    if (depth === topDepth + 1 && !record.meta.isTabBar) {
+    if (!(await registered())) return
+    if (depth === topDepth + 1 && !isTab) {
       await this.openByUserMove(await this.create(address), depth)
       return
     }

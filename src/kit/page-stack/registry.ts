@@ -29,7 +29,11 @@ export interface RouteMeta {
   isNativeView?: true
 }
 
-export type PageModule = { default: Component }
+/**
+ * A page's module: its component and, where the build gave it one, its own route record (the same as the
+ * route table's), so that opening a built page needs no table.
+ */
+export type PageModule = { default: Component; route?: RouteRecord }
 export type PageLoader = () => Promise<PageModule>
 
 export interface RouteRecord {
@@ -48,10 +52,18 @@ export interface PreloadRule {
 export interface PageRegistry {
   /** Route of the first page: "pages/index/index". */
   entryPagePath: string
-  /** Page routes (no leading "/") in their fixed order. */
-  pages: string[]
-  /** One record per page, in the order of `pages`. */
-  routes: RouteRecord[]
+  /** Page routes (no leading "/") in their fixed order, where the registry holds them at hand. */
+  pages?: string[]
+  /**
+   * One record per page, in the order of the page list: the table itself, or how to fetch it the first
+   * time a route is looked up that no page module carries (a client keeps the table out of its start).
+   */
+  routes: RouteRecord[] | (() => Promise<readonly RouteRecord[]>)
+  /**
+   * The tab pages' routes, known at once (a tab switch is told from a push before anything loads); taken
+   * from the routes' flags when the table is at hand and this is left out.
+   */
+  tabPages?: readonly string[]
   /** Global window record under every page's own settings. */
   globalWindow: WindowSettings
   /** Page route → what to fetch in the background when it is shown. */

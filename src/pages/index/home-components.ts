@@ -5,6 +5,8 @@
  * written it yet has no loader: the page draws nothing in its place.
  */
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
+import { load_once } from '../../app/on-demand'
+import { load_scroll_row } from '../common/components/goods-list/scroll-row-loader'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -14,7 +16,7 @@ export const HOME_COMPONENTS = {
   componentLayout: () => import('../design/components/layout/layout.vue'),
   // This page's own parts below its first view: the feature sections in the shop's order, the floating
   // service button, and the sections it draws itself.
-  homeSectionPass: () => import('./components/home-section-pass/home-section-pass.vue'),
+  homeFloor: () => import('./components/home-floor/home-floor.vue'),
   componentOnlineService: () => import('../common/components/online-service/online-service.vue'),
   homeMiddleAdvertisement: () => import('./components/home-middle-adv/home-middle-adv.vue'),
   homeTimedPanel: () => import('./components/home-timed-panel/home-timed-panel.vue'),
@@ -41,7 +43,13 @@ export const HOME_COMPONENTS = {
 
 export type HomeComponentKey = keyof typeof HOME_COMPONENTS
 
-const table: Record<HomeComponentKey, Loader | null> = HOME_COMPONENTS
+// Each loader loads once, so that a part loaded ahead of its drawing draws at once (see load_once).
+const table = Object.fromEntries(
+  Object.entries(HOME_COMPONENTS as Record<string, Loader | null>).map(([key, loader]) => [
+    key,
+    loader && load_once(loader),
+  ]),
+) as Record<HomeComponentKey, Loader | null>
 const made = new Map<HomeComponentKey, Component>()
 
 /** The component of a key, loading when first drawn; null where it is not written yet. */
@@ -51,6 +59,18 @@ export function home_component(key: HomeComponentKey): Component | null {
   let component = made.get(key)
   if (!component) made.set(key, (component = markRaw(defineAsyncComponent(loader))))
   return component
+}
+
+// What a component draws at once from chunks of its own (the flash sale's scrolling row of goods): loaded
+// with it, so that it is drawn whole in one frame.
+const DRAWN_WITH: Partial<Record<HomeComponentKey, Array<() => Promise<unknown>>>> = {
+  homeTimedPanel: [load_scroll_row],
+}
+
+/** Loads the code of a key's component and of what it draws at once (nothing for a key not written yet). */
+export function prepare_home_component(key: HomeComponentKey): Promise<unknown> {
+  const loader = table[key]
+  return loader ? Promise.all([loader(), ...(DRAWN_WITH[key] ?? []).map((load) => load())]) : Promise.resolve()
 }
 
 /** The component of a key itself, loaded: for a part whose reference the page reaches once it is there. */

@@ -1,6 +1,6 @@
 import type { HomeComponentKey } from './home-components'
 import type { HomeSectionFields } from './home-record'
-import type { FeatureSection, GoodsRecord, SectionOrderEntry } from './home-types'
+import type { FeatureSection, GoodsFloor, GoodsRecord, SectionOrderEntry } from './home-types'
 
 /** Sections above the floors (top) or below them (bottom). */
 export type SectionPass = 'top' | 'bottom'
@@ -11,12 +11,43 @@ export interface SectionPageFields extends HomeSectionFields {
   random_value: number
 }
 
-/** One section to draw: its component, what it gets, and the title line above it where it has one. */
+/**
+ * One section to draw: its component, what it gets, the title line above it where it has one, and the
+ * height it takes (rpx), held for it until it is drawn.
+ */
 export interface SectionRow {
   key: string
   component: HomeComponentKey
   props: Record<string, unknown>
   title?: { text: string; url: string }
+  seat: string
+}
+
+// The heights the sections take at the client's width (750 rpx), with the margin below them, held until
+// each is drawn: close to what they take, so that drawing one moves nothing the shopper sees. A section
+// whose height only its data decides holds none.
+const TITLE_RPX = 80
+const GRID_ROW_RPX = 517
+const FLOOR_MARGIN_RPX = 10
+const SALE_ROW_RPX = 84.33
+const SECTION_RPX: Partial<Record<HomeComponentKey, (props: Record<string, unknown>) => number>> = {
+  homeTimedPanel: () => 409,
+  // The box, its title line and the rows in view (six at most).
+  homeSaleRecords: (props) => {
+    const rows = (props.propData as { data?: unknown[] } | undefined)?.data?.length ?? 0
+    return 104.5 + Math.min(6, rows) * SALE_ROW_RPX
+  },
+}
+
+function seat_of(component: HomeComponentKey, props: Record<string, unknown>, titled: boolean): string {
+  const height = (SECTION_RPX[component]?.(props) ?? 0) + (titled ? TITLE_RPX : 0)
+  return height > 0 ? `${Math.round(height)}rpx` : ''
+}
+
+/** The height a goods floor takes: its title and its goods, two to a row. */
+export function floor_seat(floor: GoodsFloor): string {
+  const rows = Math.ceil((floor.goods?.length ?? 0) / 2)
+  return `${TITLE_RPX + rows * GRID_ROW_RPX + FLOOR_MARGIN_RPX}rpx`
 }
 
 const has_items = (value: unknown): boolean => Array.isArray(value) && value.length > 0
@@ -25,7 +56,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const base_title = (record: FeatureSection): string => text(record.base?.home_data_list_title)
 
-type Drawing = (fields: SectionPageFields) => Omit<SectionRow, 'key'> | null
+type Drawing = (fields: SectionPageFields) => Omit<SectionRow, 'key' | 'seat'> | null
 
 // The lists of stores, shops and bundles, under their title line with a "more" link to the feature's page.
 function titled_list(
@@ -34,7 +65,7 @@ function titled_list(
   more_url: string,
   fields: SectionPageFields,
   with_config: boolean,
-): Omit<SectionRow, 'key'> | null {
+): ReturnType<Drawing> {
   if (!record) return null
   const title = base_title(record)
   const props: Record<string, unknown> = { propData: { data: record.data, random: fields.random_value } }
@@ -64,7 +95,7 @@ function timed_panel(
   f: SectionPageFields,
   goods: GoodsRecord[],
   props: Record<string, unknown>,
-): Omit<SectionRow, 'key'> {
+): NonNullable<ReturnType<Drawing>> {
   return {
     component: 'homeTimedPanel',
     props: {
@@ -197,7 +228,7 @@ export function section_rows(
     const name = typeof entry?.plugins === 'string' ? entry.plugins : ''
     if (!Object.hasOwn(drawings, name)) return
     const row = drawings[name]!(fields)
-    if (row) rows.push({ key: `${name}-${index}`, ...row })
+    if (row) rows.push({ key: `${name}-${index}`, ...row, seat: seat_of(row.component, row.props, !!row.title) })
   })
   return rows
 }

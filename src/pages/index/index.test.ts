@@ -26,6 +26,7 @@ import {
   TAB_META,
   unbuiltPage,
 } from '../../../test/support/page-stack'
+import { eventually } from '../../../test/support/settle'
 import { transport, type SentRequest } from '../../../test/support/transport'
 import type { HomeDataRecord } from './home-record'
 import type { HomeAnswer } from './home-types'
@@ -137,7 +138,8 @@ describe('home page loading', () => {
     await settle(nav)
     expect(vm.load_status).toBe(1)
     expect(frame().querySelector('.home-header')).not.toBeNull()
-    expect(frame().textContent).toContain('Digital')
+    // The floors come a moment later, each in a task of its own.
+    await eventually(() => expect(frame().textContent).toContain('Digital'))
     expect(stored()).toMatchObject({ page_load_status: 1, cart_total: 3, data_list_loding_status: 3 })
     expect(badge()).toBe(3)
     // The header wears the first slide's colour.
@@ -162,11 +164,11 @@ describe('home page loading', () => {
     const { vm, frame, nav } = await open_home()
     await settle(nav)
     expect(vm.load_status).toBe(1)
-    expect(frame().textContent).toContain('Stored floor')
+    await eventually(() => expect(frame().textContent).toContain('Stored floor'))
     expect(homes()[0]!.data).toEqual({ loading: 1, is_cache: 0 })
     await homes()[0]!.answer(ok(home()))
     await settle(nav)
-    expect(frame().textContent).toContain('Digital')
+    await eventually(() => expect(frame().textContent).toContain('Digital'))
     expect(frame().textContent).not.toContain('Stored floor')
   })
 

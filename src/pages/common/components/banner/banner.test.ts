@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { globalData } from '../../../../app'
 import { i18n } from '../../../../locale/i18n'
 import Banner from './banner.vue'
+import { load_carousel } from '../swipe/swipe.vue'
 import { preview_start, preview_urls, type BannerSlide } from './banner-slides'
 
 const operations: Array<Record<string, string | undefined>> = []
@@ -19,6 +20,8 @@ beforeEach(() => {
   })
 })
 
+// The carousel's own code, which a page loads once it is drawn: these tests look at the carousel itself.
+beforeAll(() => load_carousel())
 afterEach(() => vi.restoreAllMocks())
 
 const slides = (n: number, extra: Partial<BannerSlide> = {}): BannerSlide[] =>

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { globalData } from '../../../../app'
 import IconNav from './icon-nav.vue'
+import { load_carousel } from '../swipe/swipe.vue'
 import type { NavigationEntry } from './nav-entries'
 
 const operations: Array<Record<string, string | undefined>> = []
@@ -13,6 +14,8 @@ beforeEach(() => {
   })
 })
 
+// The carousel's own code, which a page loads once it is drawn: these tests look at the carousel itself.
+beforeAll(() => load_carousel())
 afterEach(() => vi.restoreAllMocks())
 
 const entries = (n: number): NavigationEntry[] =>

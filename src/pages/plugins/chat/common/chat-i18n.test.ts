@@ -56,8 +56,7 @@ describe('the chat texts', () => {
   it('keeps the recall time-out place through the message compiler', () => {
     const text = CHAT_TEXTS.zh.chat.recall_timeout
     expect(text).toBe('超过{:n}秒不可撤回')
-    const message = compileMessage(text, {} as never) as (ctx: unknown) => string
-    expect(message({ list: () => undefined, named: () => 120 })).toBe(text)
+    expect(compileMessage(text)({ n: 120 })).toBe(text)
   })
 })
 

@@ -2,9 +2,50 @@
  * The chat link module as screens use it: one state per run of the client with its snapshot and event
  * bus, the live configuration with its capability rules, message records and previews, card navigation,
  * the conversation rows and the AI and session marks. Screens never write the state: they call these
- * operations, read `get_chat_state` and listen with `on_chat_event`. The pieces live in ./socket/.
+ * operations, read `get_chat_state` and listen with `on_chat_event`. The pieces live in ./socket/: the
+ * link (link.ts), the frames it sends (send.ts) and the frames it receives (frames.ts, frames-lists.ts).
  */
 export { chat_build_session_url } from '../../../../app/chat-entry'
+
+export { chat_connect, chat_resume_connect, chat_disconnect } from './socket/link'
+
+export {
+  build_send_payload,
+  chat_send,
+  chat_send_message,
+  chat_session_revive_inflight,
+  chat_invalidate_record_snapshot,
+  chat_load_record,
+  chat_load_record_history,
+  chat_load_record_around,
+  chat_search_record,
+  chat_load_user_history,
+  chat_search_users,
+  chat_load_user_base,
+  chat_leave_session,
+  chat_set_status,
+  chat_send_input_status,
+  chat_mark_active_conversation_read,
+  chat_voice_mark_played,
+  chat_recall_message,
+  chat_end_session,
+  chat_continue_session,
+  chat_submit_rating,
+  chat_transfer_human,
+  chat_transfer_ai,
+  chat_transfer_agent,
+  chat_load_agent_online_list,
+  chat_load_business_goods,
+  chat_quick_message_add,
+  chat_quick_message_del,
+  chat_save_auto_reply_config,
+  chat_edit_user_remark,
+  chat_edit_user_name,
+  chat_edit_user_label,
+  type ChatSendEnvelope,
+} from './socket/send'
+
+export { chat_event_http } from './socket/event-http'
 
 export {
   on_chat_event,

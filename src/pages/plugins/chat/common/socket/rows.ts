@@ -195,7 +195,8 @@ export function chat_list_touch(contact_id: unknown, content: unknown, time_text
   if (text_of(time_text).trim() !== '') row.time_text = text_of(time_text)
   if (unread_add !== 0) {
     const unread = chat_count_value(row.unread) + unread_add
-    row.unread = unread >= 100 ? '99+' : unread
+    // Both counts move together: the list reads `unread_count` first.
+    row.unread = row.unread_count = unread >= 100 ? '99+' : unread
   }
   replace_row(row)
   emit_chat_event('user_list', get_chat_state())
@@ -219,7 +220,7 @@ export function chat_clear_unread(contact_id: unknown): boolean {
   const found = chat_state.user_list.find((row) => text_of(row.id) === id)
   if (!found) return false
   if (found.unread === 0 || found.unread === '0') return true
-  replace_row({ ...found, unread: 0 })
+  replace_row({ ...found, unread: 0, unread_count: 0 })
   emit_chat_event('user_list', get_chat_state())
   return true
 }

@@ -288,11 +288,16 @@ export interface ChatStateRecord {
   friend_search: { keyword: string; seq: number }
   /** The shop user whose base record is in memory (0 for a guest): another shopper never reads it. */
   _friend_base_owner: number
-  _expect_close?: boolean
+  /** The generation of the socket the link closed itself: only that socket's close notice is expected. */
+  _expect_close_gen?: number
+  /** Replaces a socket that opened but never heard its sign-on. */
+  _sign_on_timer?: Timer | null
   _open_ts?: number
   _ping_seconds?: number
   _identity_retry?: 0 | 1
   _friend_edit_ts?: number
+  /** An agent's automatic-reply settings are on their way to the server. */
+  auto_reply_saving?: boolean
 }
 
 /** The state fields a snapshot carries, besides its `ai` view. */

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import WebSocket from 'ws'
+import { SHOPPER_TOKEN } from '../controllers/user/sample-users'
+import { startShopServer, type RunningShopServer } from '../server'
+
+let shop: RunningShopServer
+
+beforeEach(async () => {
+  shop = await startShopServer({ port: 0, steering: true, log: () => {} })
+})
+afterEach(() => shop.close())
+
+type Frame = { code: number; msg: string; data: Record<string, unknown> & { type: string } }
+
+/** A socket on the shop's root with the frames it received, waited for by type. */
+function connect(query = '') {
+  const socket = new WebSocket(`${shop.url.replace('http', 'ws')}${query}`)
+  const frames: Frame[] = []
+  const waiters: Array<() => void> = []
+  socket.on('message', (data) => {
+    frames.push(JSON.parse(data.toString()) as Frame)
+    waiters.splice(0).forEach((wake) => wake())
+  })
+  const next = (type: string): Promise<Frame> =>
+    new Promise((resolve) => {
+      const look = () => {
+        const found = frames.find((frame) => frame.data.type === type)
+        if (found) {
+          frames.splice(frames.indexOf(found), 1)
+          resolve(found)
+        } else waiters.push(look)
+      }
+      look()
+    })
+  const send = (frame: Record<string, unknown>) => socket.send(JSON.stringify(frame))
+  return { socket, next, send }
+}
+
+const steer = (path: string, body: unknown = {}) =>
+  fetch(new URL(`__shop/chat/${path}`, shop.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+
+describe('the chat service', () => {
+  it("signs the sample shopper on with her conversations and answers her list's requests", async () => {
+    const client = connect('?source=abc')
+    const { data: init } = await client.next('init')
+    client.send({ token: SHOPPER_TOKEN, user_id: 1, type: 'init', fd: init.fd, receive_user: 0 })
+    const { data: success } = await client.next('success')
+    expect(success).toMatchObject({
+      user: { id: 1001, user_id: 1 },
+      receive: { id: 201, name: '客服小美', status: 1 },
+    })
+    const rows = (
+      success.data as { user_list: { list: Array<{ receive_user: { id: number }; unread_count: number }> } }
+    ).user_list.list
+    expect(rows.map((row) => [row.receive_user.id, row.unread_count])).toEqual([
+      [201, 2],
+      [202, 0],
+      [203, 120],
+    ])
+    client.send({ type: 'user-search', data: { keywords: '小美', seq: 4 } })
+    const { data: search } = await client.next('user-search')
+    expect(search.data).toMatchObject({ seq: 4, keywords: '小美', list: [{ receive_user: { id: 201 } }] })
+
+    const journal = (await (await fetch(new URL('__shop/chat/journal', shop.url))).json()).data
+    expect(journal[0]).toMatchObject({ token: 'matching', type: 'init' })
+    expect(Object.keys(journal[0])).toEqual(['token', 'user_id', 'type', 'fd', 'receive_user'])
+    client.socket.close()
+  })
+
+  it('refuses the next connection in its handshake and fails the next sign-on', async () => {
+    await steer('refuse', { count: 1 })
+    const refused = connect()
+    const error = await new Promise<Error>((resolve) => refused.socket.on('error', resolve))
+    expect(error.message).toContain('503')
+
+    await steer('sign-on-fail', { count: 1, msg: '维护中' })
+    const client = connect()
+    const { data: init } = await client.next('init')
+    client.send({ token: '', uuid: 'device-1', type: 'init', fd: init.fd })
+    const failed = await client.next('success-fail')
+    expect(failed.msg).toBe('维护中')
+    client.socket.close()
+  })
+})

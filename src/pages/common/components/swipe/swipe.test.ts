@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { h, nextTick } from 'vue'
+import { globalData } from '../../../../app'
+import componentSwipe, { load_carousel } from './swipe.vue'
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('componentSwipe', () => {
+  it('stands on its first slide in its own box until the carousel has loaded in idle time', async () => {
+    const idle: Array<() => void> = []
+    vi.spyOn(globalData, 'when_idle').mockImplementation((work) => {
+      idle.push(work)
+      return () => {}
+    })
+    const wrapper = mount(componentSwipe, {
+      props: { propItems: ['one', 'two', 'three'], propItemClass: 'slide' },
+      attrs: { class: 'banner-swipe', style: 'height: 100px;', autoplay: 3000, loop: true },
+      slots: { default: ({ item }: { item: string }) => h('p', item) },
+    })
+    expect(wrapper.classes()).toEqual(expect.arrayContaining(['component-swipe', 'banner-swipe']))
+    expect(wrapper.attributes('style')).toContain('height: 100px')
+    expect(wrapper.findAll('.slide').map((slide) => slide.text())).toEqual(['one'])
+    expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    idle[0]!()
+    // The carousel's own wait for its code ends first: it asked for the same load before this one.
+    await load_carousel()
+    await nextTick()
+    const swipe = wrapper.findComponent({ name: 'van-swipe' })
+    expect(swipe.classes()).toContain('banner-swipe')
+    expect(Number(swipe.props('autoplay'))).toBe(3000)
+    expect(wrapper.findAll('.slide').map((slide) => slide.text())).toEqual(['one', 'two', 'three'])
+    swipe.vm.$emit('change', 2)
+    expect(wrapper.emitted('change')).toEqual([[2]])
+  })
+})

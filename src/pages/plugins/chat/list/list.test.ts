@@ -1,0 +1,142 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+interface FakeSocket {
+  url: string
+  sent: Array<Record<string, unknown>>
+  closed: boolean
+  handlers: import('../../../../kit/socket').KitSocketHandlers
+}
+const sockets = vi.hoisted(() => [] as FakeSocket[])
+vi.mock('../../../../kit/request', async (real) =>
+  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+)
+vi.mock('../../../../kit/socket', () => ({
+  openSocket: (url: string, handlers: FakeSocket['handlers']) => {
+    const socket: FakeSocket = { url, sent: [], closed: false, handlers }
+    sockets.push(socket)
+    return {
+      send: (text: string) => void socket.sent.push(JSON.parse(text) as Record<string, unknown>),
+      close: () => {
+        socket.closed = true
+      },
+    }
+  },
+}))
+
+import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
+import type { PageRegistry } from '../../../../kit/page-stack'
+import { i18n } from '../../../../locale/i18n'
+import { data } from '../../../../app/data'
+import { setDataMixin } from '../../../../app/set-data'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  unbuiltPage,
+} from '../../../../../test/support/page-stack'
+import { transport } from '../../../../../test/support/transport'
+import iconfont from '../../../common/components/iconfont/iconfont.vue'
+import ChatList from './list.vue'
+
+// The entry module registers the icon component for every page.
+const icons = { install: (app: import('vue').App) => void app.component('Iconfont', iconfont) }
+
+const LIST = 'pages/plugins/chat/list/list'
+const START_UP = 'plugins/index'
+
+const registry: PageRegistry = {
+  entryPagePath: 'pages/index/index',
+  pages: [],
+  routes: [route('pages/index/index', TAB_META), route(LIST), route('pages/about/about')],
+  globalWindow: {},
+  unbuilt: unbuiltPage,
+  loaders: { [LIST]: loaderOf(ChatList), 'pages/about/about': unbuiltPage },
+}
+
+const START_ANSWER = {
+  code: 0,
+  msg: '',
+  data: {
+    application_name: '小店客服',
+    base_data: { socket: { connect_host: 'shop.test', connect_port: 8123, is_wss: 0 } },
+  },
+}
+
+const ROWS = [
+  { receive_user: { id: 201, name: '客服小美', status: 1 }, content: '好的', unread_count: 2 },
+  { receive_user: { id: 202, name: '售后阿杰', status: 0 }, content: '', unread_count: 0 },
+]
+
+/** The service's side of the last socket: open it, sign it on with the rows. */
+function sign_on(): void {
+  const socket = sockets.at(-1)!
+  socket.handlers.open?.()
+  socket.handlers.message?.(JSON.stringify({ code: 0, data: { type: 'init', fd: 3 } }))
+  socket.handlers.message?.(
+    JSON.stringify({
+      code: 0,
+      data: { type: 'success', user: { id: 1001, user_id: 1 }, data: { user_list: { list: ROWS } } },
+    }),
+  )
+}
+
+async function open_list() {
+  const stack = await openStack(registry, {
+    hash: `#/${LIST}?source=abc`,
+    mixins: [setDataMixin],
+    plugins: [i18n, icons],
+  })
+  await settle(stack.nav)
+  const frame = () => stack.host.querySelector(`[data-route="${LIST}"]`)!
+  return { ...stack, frame }
+}
+
+const start_up = () =>
+  transport.sent.filter((request) => request.query.pluginsaction === 'index' && request.action === START_UP)
+
+beforeEach(() => {
+  clearStorageSync()
+  setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
+  transport.reset()
+  sockets.length = 0
+})
+afterEach(() => closeStack())
+
+describe('the conversation list on the page stack', () => {
+  it('loads until the start-up and the rows, names itself, and closes the link when it unloads', async () => {
+    const { nav, frame } = await open_list()
+    expect(frame().querySelector('.component-no-data')).not.toBeNull()
+    expect(sockets).toHaveLength(0)
+    await start_up()[0]!.answer(START_ANSWER)
+    await settle(nav)
+    expect(sockets.map((socket) => socket.url)).toEqual(['ws://shop.test:8123?source=abc'])
+    sign_on()
+    await settle(nav)
+    const names = [...frame().querySelectorAll('.chat-list-row__name')].map((el) => el.textContent)
+    expect(names).toEqual(['客服小美', '售后阿杰'])
+    expect(frame().querySelector('.chat-list-nav__title')?.textContent).toBe('小店客服')
+
+    await nav.reLaunch({ url: '/pages/index/index' })
+    await settle(nav)
+    expect(sockets[0]!.closed).toBe(true)
+    expect(transport.sent.filter((request) => request.query.pluginsaction === 'event')).toHaveLength(1)
+  })
+
+  it('applies a start-up that settled while the list was covered on its next show', async () => {
+    const { nav, frame } = await open_list()
+    await nav.navigateTo({ url: '/pages/about/about' })
+    await settle(nav)
+    await start_up()[0]!.answer(START_ANSWER)
+    await settle(nav)
+    expect(sockets).toHaveLength(0)
+    await nav.navigateBack()
+    await settle(nav)
+    expect(sockets).toHaveLength(1)
+    sign_on()
+    await settle(nav)
+    expect(frame().querySelectorAll('.chat-list-row')).toHaveLength(2)
+  })
+})
