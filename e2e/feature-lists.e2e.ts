@@ -49,7 +49,7 @@ describe('the home page sections', () => {
       await bargains.locator('.feature-strip-card').first().waitFor()
       const title = page.locator('.component-title', { hasText: heading })
       expect(await title.textContent()).toContain(more)
-      expect(await bargains.locator('.feature-strip-card').count()).toBe(4)
+      expect(await bargains.locator('.feature-strip-card').count()).toBe(8)
       await strip('groupbuy').locator('.feature-strip-card').first().waitFor()
       expect(await page.locator('.feature-card-strip del').count()).toBe(0)
       expect(await page.locator('.feature-card-strip button').count()).toBe(0)
@@ -81,8 +81,8 @@ describe('the bargain list', () => {
     await frame.locator('.feature-card').first().waitFor()
     expect(await journal(c, 'bargain/index/index')).toEqual([{}])
     expect(await frame.locator('.van-swipe').count()).toBe(1)
-    expect(await frame.locator('.feature-card').count()).toBe(4)
-    expect(await frame.locator('.feature-card del').count()).toBe(1)
+    expect(await frame.locator('.feature-card').count()).toBe(8)
+    expect(await frame.locator('.feature-card del').count()).toBe(3)
     // The card without a bargain title shows the goods' own.
     expect(await trimmed(frame.locator('.feature-card__title'))).toContain('纯棉圆领短袖 T 恤 男女同款')
     expect(await frame.locator('.play-flow-row__picture').count()).toBe(1)
@@ -166,6 +166,10 @@ describe('the group-buy list', () => {
       '3people group',
       '5people group',
       '3people group',
+      '2people group',
+      '4people group',
+      '3people group',
+      '10people group',
     ])
     await c.close()
   })

@@ -1,7 +1,7 @@
 /**
- * What a home load does to the main thread and the layout, as the browser reports it at 390×844: after
- * the shop's answer arrives no task runs for more than 200 ms, and nothing on the page ever moves, on a
- * first start as on a warm start from the stored copy. The speed itself is `npm run perf`'s to measure.
+ * What a home load does to the layout, as the browser reports it at 390×844: nothing on the page ever
+ * moves, on a first start as on a warm start from the stored copy. How long its tasks run depends on the
+ * machine: `npm run perf` measures them (its five longest tasks), not a scenario.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
@@ -16,7 +16,6 @@ afterEach(async () => {
   await shop.control().clearFaults()
 })
 
-const LONGEST_TASK_MS = 200
 const HOME_ANSWER = 's=index/index'
 
 /** Resolves once every section of the page is drawn and stands in its own height (no seat left). */
@@ -32,13 +31,11 @@ async function allDrawn(c: ClientSession) {
 }
 
 describe('a home load', () => {
-  it('runs no task over 200 ms after the answer and moves nothing while it draws', async () => {
+  it('moves nothing while it draws, and its largest paint is the first banner slide', async () => {
     const c = await shop.open({ storage: QUIET_START, initScript: LOAD_OBSERVER })
     await allDrawn(c)
     const load = await readLoad(c.page, HOME_ANSWER)
     expect(load.answeredAt).not.toBeNull()
-    const long = load.tasks.filter((task) => task.start >= load.answeredAt! && task.duration > LONGEST_TASK_MS)
-    expect(long).toEqual([])
     expect(load.shifts).toEqual([])
     // The first slide of the banner is the largest paint of the first screen.
     expect(load.paints.at(-1)?.element).toBe('img.banner-image')

@@ -62,9 +62,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The hot words and the rankings, with a suggested word in the bar.
   'pages/goods-search-start/goods-search-start': `keywords=${encodeURIComponent('蓝牙耳机')}`,
   // The T-shirt: photos, a video, a specification, parameters and the detail.
+  'pages/goods-comment/goods-comment': 'goods_id=1',
   'pages/goods-detail/goods-detail': 'id=4',
   // Every tab: the newest orders in their several states.
   'pages/user-order/user-order': '',
+  // The pick-up order: codes, address, goods, use guide, information and traceability.
+  'pages/user-order-detail/user-order-detail': 'id=14',
   // The sample shopper's three conversations, as the chat service sends them.
   'pages/plugins/chat/list/list': '',
 }

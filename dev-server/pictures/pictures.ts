@@ -191,6 +191,8 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'video-close-icon': () => videoMark('close'),
     'back-icon': () => glyphIcon('back', GREY),
     'cart-icon': () => glyphIcon('cart', GREY),
+    // The comment list's placeholder while a goods has no comments.
+    'no-comment': (main) => glyphIcon('chat', main),
   },
   // The user centre and the points log.
   user: {
@@ -282,12 +284,13 @@ const SHOP_PICTURES: Readonly<Record<string, () => string>> = {
   'idcard-photo-front': () => idCard('front', '#3f5f8a', '#dfe9f5', false),
   'idcard-photo-back': () => idCard('back', '#8a3f3f', '#f5e3df', false),
   'pickup-store': () => roundIcon('home', BRAND, '#fff'),
+  'pickup-qrcode': () => glyphIcon('qrcode', '#333'),
 }
 
 /**
  * The SVG text of a picture of the shop's own picture folder (logo, designed tab bar, quick navigation):
  * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", the forms' "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles), the sample addresses'
- * identity-card photos "idcard-photo-front" and "idcard-photo-back" and the pick-up points' "pickup-store".
+ * identity-card photos "idcard-photo-front" and "idcard-photo-back", the pick-up points' "pickup-store" and the pick-up codes' "pickup-qrcode".
  */
 export function shopPicture(file: string): string | null {
   const name = pictureName(file)

@@ -122,6 +122,8 @@ function createData() {
     cache_search_history_key: 'cache_search_history_key',
     cache_realstore_detail_choice_key: 'cache_realstore_detail_choice_key',
     cache_plugins_realstore_cart_keys,
+    // The coupon a shopper last tapped to claim ({index, value}), kept through a sign-in.
+    cache_plugins_coupon_receive_key: 'cache_plugins_coupon_receive_key',
     cache_hospital_patient_choice_value_key: 'cache_hospital_patient_choice_value_key',
   }
 }

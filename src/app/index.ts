@@ -173,6 +173,7 @@ function compose() {
     rpx_to_px: screen_sizes.rpx_to_px,
     rpx_css: screen_sizes.rpx_css,
     window_width_handle: screen_sizes.window_width_handle,
+    client_column_width: screen_sizes.client_column_width,
     window_height_handle: screen_sizes.window_height_handle,
     is_pc: () => platform.is_pc(launch.get_system_info() as { platform?: string }),
     is_current_single_page: platform.is_current_single_page,

@@ -2,6 +2,7 @@
  * Sizes on the screen: rpx styles, designer lengths, the window the layout works with, and the rough width of
  * a text.
  */
+import { getSystemInfoSync } from '../kit/device'
 import { layoutWidth, rpxToCss, rpxToPx } from '../kit/rpx'
 
 /**
@@ -22,6 +23,14 @@ export function rpx_to_px(value: number | string | null | undefined): number {
 /** The width the layout works with: windows wider than 960 px lay out as 800. */
 export function window_width_handle(width: number): number {
   return layoutWidth(width)
+}
+
+/**
+ * The layout width measured on the client column itself, for the readers that need a width before the
+ * privacy consent lets the device information be read and stored.
+ */
+export function client_column_width(): number {
+  return layoutWidth(getSystemInfoSync().windowWidth)
 }
 
 export interface WindowSizeInfo {

@@ -6,7 +6,9 @@ import { sampleDiyPages } from './sample-diy'
 import { sampleArticlePages } from './sample-diy-articles'
 import { sampleCarouselPages } from './sample-diy-carousels'
 import { sampleCustomPages } from './sample-diy-custom'
+import { sampleFeaturePages } from './sample-diy-features'
 import { sampleGoodsPages } from './sample-diy-goods'
+import { sampleMagicPages } from './sample-diy-magic'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
 import { sampleTabsPages } from './sample-diy-tabs'
@@ -27,10 +29,12 @@ export const seed: StateSeeds = {
     ...sampleGoodsPages(),
     ...sampleCustomPages(),
     ...sampleArticlePages(),
+    ...sampleFeaturePages(),
     ...sampleCarouselPages(),
     ...sampleNavPages(),
     ...sampleNoticePages(),
     ...sampleUserPages(),
+    ...sampleMagicPages(),
   }),
 }
 

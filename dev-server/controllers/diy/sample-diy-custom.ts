@@ -48,7 +48,7 @@ const GOODS_FIELDS = [
     data: [{ field: 'name' }, { field: 'color' }],
   },
 ]
-const SHOW_GOODS = { data_key: 'id', data_name: 'title', data_logo: 'images' }
+export const SHOW_GOODS = { data_key: 'id', data_name: 'title', data_logo: 'images' }
 
 const FREE_HTML =
   '<p>满 99 包邮' +
@@ -223,7 +223,7 @@ const goods_row = () => [
 ]
 
 /** A picture card of the horizontal swiper. */
-const picture_card = () => [
+export const picture_card = () => [
   element('slide-picture', 'img', 6, 6, 178, 110, {
     data_source_field: { id: 'images', option: {} },
     ...link_to('goods_url'),

@@ -1,7 +1,8 @@
 /**
  * The goods page's record (`goods/detail`): the catalogue's goods with what only its page shows, the bar's
  * buttons and shortcuts, the section tabs and the more menu, goods to try next, the signed-in shopper's
- * cart total and favour, and the feature sections a goods item carries (a flash sale, stores, a goods form).
+ * cart total and favour, and the feature sections a goods item carries (a flash sale, stores, a goods form,
+ * the offers of sample-offers.ts).
  */
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
@@ -13,6 +14,7 @@ import type { ShopUser } from '../user/sample-users'
 import type { Controller } from '../types'
 import { findGoods } from './catalogue'
 import { DETAIL_EXTRAS, STANDARD_BUTTONS, type DetailExtras } from './sample-detail'
+import { commentFields, offerSections } from './sample-offers'
 import { goodsView, type SampleGoods } from './sample-goods'
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
@@ -92,6 +94,7 @@ function goodsRecord(
     plugins_view_panel_data: extras.panel ?? [],
     user_is_favor: favoured ? 1 : 0,
     is_exhibition_hide_price: 0,
+    ...commentFields(goods, serverUrl),
   }
 }
 
@@ -180,6 +183,7 @@ export const actions: Controller = {
       ...(extras.seckill ? seckillSection(goods) : {}),
       ...storeSection(extras, serverUrl),
       ...formSection(extras),
+      ...offerSections(state, goods, user, serverUrl),
       ...label,
     })
   },

@@ -12,6 +12,8 @@
  *   script in it, call; a map given as a web address, a map, the store with one store, a type the client
  *   does not know);
  * - goods 11: the store button with three stores, and a button that shows the specifications;
+ * - goods 1: two related stores (its offers lie in sample-offers.ts);
+ * - goods 12 and 16: the batch-buy buttons in place of the standard two (sample-batch.ts);
  * - goods 31 (gift card): no picture and no detail;
  * - goods 101 (iced americano): a goods of store 1, which hides the page's cart entry.
  */
@@ -68,7 +70,16 @@ export const STANDARD_BUTTONS: readonly BuyButtonEntry[] = [
 
 const goodsPicture = (name: string) => `static/upload/goods/${name}.svg`
 
+// Goods sold in quantity: the bar carts or buys a batch.
+const BATCH_BUTTONS: readonly BuyButtonEntry[] = [
+  button('plugins-batchbuy-button-cart', '批量加购', '', 'second'),
+  button('plugins-batchbuy-button-buy', '批量购买'),
+]
+
 export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
+  1: { stores: [1, 2] },
+  12: { buttons: [...BATCH_BUTTONS] },
+  16: { buttons: [...BATCH_BUTTONS] },
   2: { photos: [goodsPicture('goods-2'), goodsPicture('goods-11')] },
   4: {
     photos: ['goods-4', 'goods-4-red', 'goods-4-white', 'goods-4-black'].map(goodsPicture),

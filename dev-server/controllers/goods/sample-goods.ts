@@ -252,6 +252,8 @@ const SPECIFIED: Readonly<Record<number, () => Partial<SampleGoods>>> = {
   2: phone,
   4: tshirt,
   12: canvas_shoes,
+  // The second T-shirt, sold in quantity (see sample-batch.ts).
+  16: tshirt,
 }
 
 // The limits of goods without a specification.

@@ -2,6 +2,7 @@ import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import type { Controller } from '../types'
 import { findGoods, specBase, specKeys, specNextLevel, type SpecBaseRecord } from './catalogue'
+import { batchStock } from './sample-batch'
 import type { SampleGoods } from './sample-goods'
 
 /** The goods a specification request's `id` names, with the prices it is sold at there. */
@@ -56,8 +57,13 @@ export function specActions(lookup: Lookup): Controller {
   }
 }
 
-/** The shop's own specification requests, by goods id. */
-export const actions: Controller = specActions((state, id) => {
+const own = specActions((state, id) => {
   const goods = findGoods(state.goods, id)
   return goods ? { goods } : null
 })
+
+/** The shop's own specification requests, by goods id; `stock` with `goods_data` prices a whole batch. */
+export const actions: Controller = {
+  ...own,
+  stock: (ctx) => (ctx.body.goods_data !== undefined ? batchStock(ctx.state, ctx.body) : own.stock!(ctx)),
+}

@@ -65,7 +65,8 @@ describe('search/datalist', () => {
     // Attribute options by id, all of them; specification options by name.
     const wireless = await all_pages({ wd: '手机', psid: '102,111' })
     expect(wireless.map((row) => row.id)).toEqual([60, 63, 68, 73])
-    expect(ids(await shop.post('search/datalist', { page: 1, scid: '红色' }))).toEqual([4])
+    // The two T-shirts come in red.
+    expect(ids(await shop.post('search/datalist', { page: 1, scid: '红色' }))).toEqual([4, 16])
     expect(ids(await shop.post('search/datalist', { page: 1, scid: '红色,39' }))).toEqual([])
     expect((await shop.post('search/datalist', { page: 1, produce_region_ids: '{"0":5}' })).data.total).toBe(
       9,

@@ -24,6 +24,7 @@ export const GOODS_DETAIL_TEXTS: PageTextSet = {
       close_video: '关闭视频',
       more_menu: '更多',
       sections: '页面导航',
+      services: '服务',
     },
   },
   en: {
@@ -48,6 +49,7 @@ export const GOODS_DETAIL_TEXTS: PageTextSet = {
       close_video: 'Close the video',
       more_menu: 'More',
       sections: 'Sections',
+      services: 'Services',
     },
   },
 }

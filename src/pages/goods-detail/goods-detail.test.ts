@@ -510,3 +510,87 @@ describe('the goods page favour and menu', () => {
     await settle(nav)
   })
 })
+
+describe('the goods page offers', () => {
+  type OfferVm = GoodsVm & {
+    plugins_coupon_data: { data: Array<Record<string, unknown>> } | null
+    coupon_receive_handle(record: { index?: unknown; value?: unknown }): Promise<void>
+    init(): Promise<void>
+  }
+  const coupons = (order: number[]) => ({
+    plugins_coupon_data: {
+      data: order.map((id) => ({ id, desc: `券${id}`, status_type: 0, status_operable_name: '立即领取' })),
+    },
+  })
+
+  it('a claim answered after a reload moved the coupons lands on the row of its id', async () => {
+    sign_in()
+    const page = await loaded('id=4', answer(coupons([1, 2])))
+    const vm = page.vm as unknown as OfferVm
+    const claim = vm.coupon_receive_handle({ index: 0, value: 1 })
+    await settle(page.nav)
+    const [receive] = transport.of('plugins/index')
+    expect(receive!.query).toMatchObject({ pluginsname: 'coupon', pluginsaction: 'receive' })
+    expect(receive!.data).toEqual({ coupon_id: 1 })
+    // A second claim of the same coupon while the first is on its way sends nothing.
+    await vm.coupon_receive_handle({ index: 0, value: 1 })
+    expect(transport.of('plugins/index')).toHaveLength(1)
+    // A pull-down meanwhile brings the coupons in another order.
+    void vm.init()
+    await details()
+      .at(-1)!
+      .answer(answer(coupons([2, 1])))
+    await receive!.answer({
+      code: 0,
+      msg: '领取成功',
+      data: { coupon: { id: 1, status_type: 2, status_operable_name: '已领取' } },
+    })
+    await claim
+    await settle(page.nav)
+    expect(vm.plugins_coupon_data!.data.map((row) => [row.id, row.status_type])).toEqual([
+      [2, 0],
+      [1, 2],
+    ])
+  })
+
+  it('batch quantities refreshed twice: the overtaken answer sets no price', async () => {
+    sign_in()
+    const batch = {
+      is_only_level_one: 1,
+      goods_spec_data: [
+        { name: 'M', spec: [{ key: 'm' }], base: { id: 401, price: '59.00', inventory: 50 } },
+        { name: 'L', spec: [{ key: 'l' }], base: { id: 402, price: '59.00', inventory: 50 } },
+      ],
+    }
+    const buttons = { ...BUTTONS, data: [{ type: 'plugins-batchbuy-button-buy', name: '批量购买' }] }
+    const page = await loaded('id=4', answer({ plugins_batchbuy_data: batch, buy_button: buttons }))
+    await page.vm.nav_buy_submit_event({ type: 'plugins-batchbuy-button-buy' })
+    const sheet = await eventually(() => {
+      const found = page.vm.$refs.goods_batch_buy as
+        | {
+            batchbuy_data: typeof batch
+            base_data: { kind: number; quantity: number }
+            quantity_apply(row: unknown, q: number): void
+          }
+        | undefined
+      if (!found?.batchbuy_data) throw new Error('the sheet is not open yet')
+      return found
+    })
+    const [m, l] = sheet.batchbuy_data.goods_spec_data
+    sheet.quantity_apply(m, 3)
+    sheet.quantity_apply(l, 4)
+    expect(sheet.base_data).toMatchObject({ kind: 2, quantity: 7 })
+    const [first, second] = transport.of('goods/stock')
+    expect(first!.aborted).toBe(true)
+    expect((second!.data.goods_data as Array<{ stock: number }>).map((line) => line.stock)).toEqual([7, 7])
+    const priced = (price: string) => ({
+      code: 0,
+      msg: '',
+      data: [401, 402].map((id) => ({ code: 0, data: { spec_base: { id, price, inventory: 50 } } })),
+    })
+    await second!.answer(priced('55.00'))
+    await first!.answer(priced('1.00'))
+    await settle(page.nav)
+    expect([m, l].map((row) => row.base.price)).toEqual(['55.00', '55.00'])
+  })
+})

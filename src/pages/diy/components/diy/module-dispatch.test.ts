@@ -82,9 +82,6 @@ describe('module dispatch', () => {
   // Each draws nothing until its owner adds its loader to the table; this list then shrinks.
   it('lists the components not written yet', () => {
     expect(diy_component_gaps()).toEqual([
-      'componentDiyDataMagic',
-      'componentDiyImgMagic',
-      'componentDiyHotZone',
       'componentDiyAuxiliaryLine',
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',
@@ -98,18 +95,15 @@ describe('module dispatch', () => {
       'componentDiyPluginsVideoTabs',
       'componentDiyPluginsLiveList',
       'componentDiyPluginsLiveTabs',
-      'componentDiyPluginsGroupbuyList',
       'componentDiyPluginsGroupbuyTabs',
-      'componentDiyPluginsBargainList',
       'componentDiyPluginsBargainTabs',
-      'componentDiyShop',
       'componentDiyBinding',
       'componentDiyAsk',
       'componentDiyAskTabs',
       'componentDiyActivity',
       'componentDiySalerecords',
     ])
-    expect(diy_component('componentDiyDataMagic')).toBeNull()
+    expect(diy_component('componentDiyRichText')).toBeNull()
   })
 
   it('makes one lazily loaded component per name, and every table row names a known component', async () => {

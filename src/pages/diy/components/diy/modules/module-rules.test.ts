@@ -25,6 +25,14 @@ describe('the module rules', () => {
     expect(module_status_bar()).toBe(24)
   })
 
+  it('scales by the client column while the device information is still empty (before the privacy consent)', () => {
+    vi.spyOn(globalData, 'get_system_info').mockImplementation((key = null, dv = null) =>
+      key === null ? {} : dv,
+    )
+    vi.spyOn(globalData, 'client_column_width').mockReturnValue(375)
+    expect(module_scale()).toBe(375 / 390)
+  })
+
   it('reads a link’s page, and nothing from a missing one', () => {
     expect(link_page({ page: '/pages/a/a' })).toBe('/pages/a/a')
     expect(link_page(null)).toBe('')

@@ -31,7 +31,17 @@ export const DESIGN_WIDTH = 390
 
 /** Screen px per design px: the layout width over the canvas width. */
 export function module_scale(): number {
-  return diy_run_values().W / DESIGN_WIDTH
+  return module_width() / DESIGN_WIDTH
+}
+
+/**
+ * The layout width in px. Device information stays empty until the shopper has agreed to the privacy
+ * terms, so a page drawn before that measures the client column itself instead of scaling by nothing.
+ */
+export function module_width(): number {
+  const width = diy_run_values().W
+  if (width > 0) return width
+  return globalData.client_column_width()
 }
 
 /**

@@ -103,6 +103,13 @@ export interface RepeatInput<T> {
   /** Canvas height, design px. */
   height: unknown
   scale: number
+  /**
+   * Item boxes of a host's own in place of the nested `data_style` record's (whose margins still size the
+   * slots): their styles and what their vertical paddings and margins add to a canvas's height, design px.
+   */
+  item_boxes?: { item_css: string; item_inner_css: string; height_extras: number }
+  /** The host draws the page indicator itself. */
+  no_indicator?: boolean
 }
 
 const rpx = (design: number) => `${design * 2}rpx`
@@ -127,10 +134,11 @@ export function repeat_layout<T>(input: RepeatInput<T>): RepeatLayout {
           : 'once'
 
   const extras =
+    input.item_boxes?.height_extras ??
     design_size(item.padding_top) +
-    design_size(item.padding_bottom) +
-    design_size(item.margin_top) +
-    design_size(item.margin_bottom)
+      design_size(item.padding_bottom) +
+      design_size(item.margin_top) +
+      design_size(item.margin_bottom)
   const one = design_size(input.height) * input.scale + extras
   const rows = Math.min(pages, cols)
   const swiper_height = horizontal ? one : one * rows + (cols - 1) * row_gap
@@ -143,15 +151,15 @@ export function repeat_layout<T>(input: RepeatInput<T>): RepeatLayout {
     : `width:calc(100% - ${rpx(q)});height:${translation ? `calc(100% - ${rpx(gap + l)})` : share};`
   const page_gaps = translation ? '' : `gap:${row_gap}px ${column_gap}px;`
 
-  const shows_indicator = kind === 'swiper' && style.is_show === '1' && pages > 1
+  const shows_indicator = !input.no_indicator && kind === 'swiper' && style.is_show === '1' && pages > 1
   const stacked = style.indicator_new_location === 'left' || style.indicator_new_location === 'right'
   return {
     kind,
     cols,
     content_css: common_styles_computer(content_style(style)),
     content_inner_css: common_img_computer(content_style(style)),
-    item_css: common_styles_computer(item),
-    item_inner_css: common_img_computer(item),
+    item_css: input.item_boxes?.item_css ?? common_styles_computer(item),
+    item_inner_css: input.item_boxes?.item_inner_css ?? common_img_computer(item),
     grid_css: `gap:${row_gap}px ${column_gap}px;`,
     cell_css: `width:calc(${share} - ${(column_gap * (cols - 1)) / cols}px);`,
     swiper_height,

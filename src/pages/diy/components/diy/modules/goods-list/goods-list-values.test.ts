@@ -137,7 +137,7 @@ describe('goods list sizes', () => {
       per_view: 1,
       next_margin: '0rpx',
       height: '300px',
-      item: expect.stringContaining('width:calc(100% / 3 - 13.333333333333334rpx);'),
+      item: expect.stringContaining('width:calc(33.333333333333336% - 13.333333333333334rpx);'),
     })
     expect(slide_values({ carousel_col: 3 }, { ...style, rolling_fashion: 'translation' }, 1)).toMatchObject({
       per_view: 3,

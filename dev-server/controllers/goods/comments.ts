@@ -1,0 +1,68 @@
+/**
+ * What shoppers said of a goods item: the score summary (`goods/goodsscore`) and the comments, ten a page
+ * (`goods/comments`). Goods 1 has 25 comments, some with pictures and the shop's replies; the other goods
+ * have none yet.
+ */
+import { ok } from '../../envelope'
+import { int, paged } from '../helpers'
+import type { Controller } from '../types'
+
+const NAMES = ['林**', '陈**', '王**', '赵**', '李**']
+const TEXTS = [
+  '质量很好，和描述一致，物流也快。',
+  '用了一周，感觉不错，会回购。',
+  '颜色比图片略深，整体满意。',
+  '包装完好，客服回复及时。',
+  '性价比很高，推荐购买。',
+]
+
+const picture = (name: string, serverUrl: string) =>
+  new URL(`static/upload/goods/${name}.svg`, serverUrl).href
+
+function sampleComment(index: number, serverUrl: string) {
+  const rating = 5 - (index % 5 === 4 ? 2 : index % 3 === 2 ? 1 : 0)
+  const day = String(28 - (index % 28)).padStart(2, '0')
+  return {
+    id: index + 1,
+    user: {
+      // Every fourth shopper kept no avatar: the default picture stands in.
+      avatar: index % 4 === 3 ? '' : new URL('static/app/red/common/user-avatar.png', serverUrl).href,
+      user_name_view: NAMES[index % NAMES.length]!,
+    },
+    rating,
+    add_time_date: `2026-11-${day}`,
+    content: `${TEXTS[index % TEXTS.length]!}（第 ${index + 1} 条）`,
+    images: index % 3 === 0 ? [picture('goods-1', serverUrl), picture('goods-2', serverUrl)] : [],
+    msg: index % 5 === 1 ? '颜色：默认' : '',
+    is_reply: index % 4 === 0 ? 1 : 0,
+    reply: index % 4 === 0 ? '感谢您的支持，期待再次光临！' : '',
+  }
+}
+
+/** The comments of a goods item, newest first. */
+export function goodsComments(goods_id: number, serverUrl: string) {
+  return goods_id === 1 ? Array.from({ length: 25 }, (_, index) => sampleComment(index, serverUrl)) : []
+}
+
+/** The score summary: six classes, one of which nobody chose. */
+function goodsScore(goods_id: number) {
+  if (goods_id !== 1) return { avg: '0.0', rate: 0, rating: [] }
+  const classes: Array<[number, string, number]> = [
+    [5, '非常好', 15],
+    [4, '好', 5],
+    [3, '一般', 3],
+    [2, '差', 0],
+    [1, '很差', 1],
+    [0, '未评分', 1],
+  ]
+  return {
+    avg: '4.6',
+    rate: 80,
+    rating: classes.map(([rating, name, count]) => ({ rating, name, count, portion: (count / 25) * 100 })),
+  }
+}
+
+export const actions: Controller = {
+  goodsscore: ({ body }) => ok(goodsScore(int(body.goods_id))),
+  comments: ({ body, serverUrl }) => ok(paged(goodsComments(int(body.goods_id), serverUrl), body)),
+}

@@ -1,0 +1,294 @@
+/**
+ * What the order detail shows beyond a list row: the progress record and tips of each state, the
+ * information rows' texts, each goods row's snapshot, and the blocks some sample orders carry (pick-up
+ * codes, addresses, a use guide, services, virtual contents, traceability codes, extension rows, a
+ * prescription). The texts with HTML carry a script, a handler, a `javascript:` link and a goods link, which
+ * the client must show without running any of them.
+ */
+import { sampleGoods } from '../goods/sample-goods'
+import type { OrderItem, OrderRow, OrderStatus } from './sample-orders'
+
+/** Server HTML with every kind of payload the client must render harmlessly. */
+export const HOSTILE_HTML =
+  '<p>使用前请阅读说明。</p>' +
+  '<script>document.title = "script ran"</script>' +
+  '<img src="/static/upload/images/none.png" alt="" onerror="document.title = \'handler ran\'">' +
+  '<p><a href="javascript:document.title=\'link ran\'">点此领取</a></p>' +
+  '<p><a href="/pages/goods-detail/goods-detail?id=2">查看同款手机</a></p>'
+
+const STEPS = [
+  { key: 'create', name: '下单' },
+  { key: 'pay', name: '付款' },
+  { key: 'delivery', name: '发货' },
+  { key: 'collect', name: '收货' },
+]
+
+/** Tips of the answer by state, shown where the progress record brings none. */
+const STATUS_TIPS: Readonly<Record<OrderStatus, string>> = {
+  0: '订单已提交，等待商家确认',
+  1: '请在 30 分钟内完成支付，超时订单将自动关闭',
+  2: '商家正在备货，请耐心等待',
+  3: '商品已发出，请注意查收',
+  4: '订单已完成，感谢您的购买',
+  5: '订单已取消',
+  6: '订单已关闭',
+}
+
+/**
+ * The progress of an order by its state: the step it stands at ("1" to pay … "4" done, -1 cancelled); a
+ * closed order has none. The virtual order to receive names a style the client does not know, the rest
+ * none, so the header takes its colour from the state.
+ */
+export function status_progress(order: OrderRow): Record<string, unknown> | null {
+  if (order.status === 6) return null
+  const current = order.status === 5 ? -1 : String(Math.max(order.status, 1))
+  return {
+    current_name: order.status === 2 && order.order_model === 2 ? '待取货' : '',
+    tips: order.status === 2 ? '商家正在备货，预计 24 小时内发出' : '',
+    style: order.id === 15 ? 'sparkle' : '',
+    steps: STEPS,
+    current,
+  }
+}
+
+export const status_tips = (order: OrderRow) => STATUS_TIPS[order.status]
+
+const PAY_STATUS = (order: OrderRow) => (order.status === 1 || order.status === 0 ? '待支付' : '已支付')
+
+/** The texts of the information rows that a list row does not carry. */
+export function information_fields(order: OrderRow): Record<string, unknown> {
+  const paid = order.pay_time !== ''
+  return {
+    pay_status_name: order.status === 5 ? '已取消' : PAY_STATUS(order),
+    price: order.total_price,
+    preferential_price: '0.00',
+    increase_price: '0.00',
+    payment_name: paid ? payment_name(order.payment_id) : '',
+    user_note: order.id === 17 ? '请工作日送达' : '',
+    confirm_time: order.status === 0 ? '' : order.add_time,
+    delivery_time: order.status >= 3 && order.status <= 4 ? order.pay_time : '',
+    collect_time: order.status === 4 ? order.pay_time : '',
+    cancel_time: order.status === 5 ? order.add_time : '',
+    close_time: order.status === 6 ? order.add_time : '',
+  }
+}
+
+const PAYMENT_NAMES: Readonly<Record<number, string>> = {
+  1: '钱包余额',
+  2: '支付宝',
+  3: '微信支付',
+  5: '银行转账',
+  7: '到店付款',
+}
+const payment_name = (id: number) => PAYMENT_NAMES[id] ?? ''
+
+/** The goods row as it was bought: its base fields, parameters and both descriptions. */
+export function item_snapshot(row: OrderItem, serverUrl: string): Record<string, unknown> {
+  const goods = sampleGoods()[row.goods_id - 1]
+  const picture = new URL(row.images, serverUrl).href
+  return {
+    base_data: [
+      { name: '商品名称', value: row.title },
+      { name: '购买价格', value: row.price },
+      { name: '原价', value: goods?.original_price ?? '' },
+    ],
+    goods_params:
+      row.goods_id === 2
+        ? [
+            { name: '屏幕', value: '6.7 英寸' },
+            { name: '电池', value: '5000mAh' },
+          ]
+        : [],
+    goods_content_web: `<p>${row.title}的详细介绍。</p>${HOSTILE_HTML}`,
+    goods_content_app: [
+      { images: picture, content: [`${row.title}实拍`, '以收到的实物为准'] },
+      { images: '', content: ['七天无理由退换'] },
+    ],
+  }
+}
+
+const PICKUP_CODE = (file: string, serverUrl: string) =>
+  new URL(`static/common/images/${file}`, serverUrl).href
+
+/** The blocks only some orders carry, by order id. */
+export function order_blocks(order: OrderRow, serverUrl: string): Record<string, unknown> {
+  const picture = (row: OrderItem) => new URL(row.images, serverUrl).href
+  const qr = PICKUP_CODE('pickup-qrcode.svg', serverUrl)
+  switch (order.id) {
+    case 5:
+      // Delivered to an address the shop has no coordinates for.
+      return {
+        address_data: {
+          alias: '',
+          name: '林梅',
+          tel: '13800138000',
+          province_name: '浙江省',
+          city_name: '杭州市',
+          county_name: '西湖区',
+          address: '文三路 90 号',
+          lng: 0,
+          lat: 0,
+        },
+      }
+    case 8:
+      // Same-city delivery at an appointed time, with no contact of its own.
+      return {
+        address_data: {
+          alias: '公司',
+          name: '林梅',
+          tel: '13800138000',
+          province_name: '浙江省',
+          city_name: '杭州市',
+          county_name: '滨江区',
+          address: '网商路 699 号',
+          lng: 120.2,
+          lat: 30.19,
+          appoint_time: '2024-05-06 14:00-16:00',
+        },
+      }
+    case 14: {
+      const [row] = order.items
+      return {
+        address_data: {
+          alias: '西湖门店',
+          name: '杭州西湖门店',
+          tel: '0571-88886666',
+          province_name: '浙江省',
+          city_name: '杭州市',
+          county_name: '西湖区',
+          address: '湖滨路 28 号',
+          lng: 120.16,
+          lat: 30.25,
+          extraction_contact_name: '林梅',
+          extraction_contact_tel: '13800138000',
+          appoint_time: '2024-05-12 10:00-12:00',
+        },
+        // Three entries to collect: one whose code the shop has lost, one without its counts.
+        extraction_data: {
+          items: [
+            {
+              goods_url: row ? `/pages/goods-detail/goods-detail?id=${row.goods_id}` : '',
+              goods_images: row ? picture(row) : '',
+              goods_title: row?.title ?? '',
+              images: qr,
+              code: 'TK1001',
+              verify_number: 1,
+              total_number: 3,
+            },
+            {
+              goods_url: '',
+              goods_images: '',
+              goods_title: '赠品：帆布袋',
+              images: '',
+              code: '',
+              verify_number: 0,
+              total_number: 1,
+            },
+            { goods_url: '', goods_images: '', goods_title: '赠品：保温杯', images: qr, code: 'TK1003' },
+          ],
+        },
+        // Units 1 and 3 of the three bought carry traceability codes; unit 2 has none.
+        trace_source_data: row
+          ? {
+              [row.id]: {
+                1: { code: 'TR-0001', batch_number: 'B2405', batch_number_expire: '2026-05-01' },
+                3: { code: 'TR-0003', batch_number: 'B2405' },
+              },
+            }
+          : {},
+        use_guide_data: use_guide(serverUrl),
+      }
+    }
+    case 21:
+      // One code for the whole order.
+      return {
+        address_data: {
+          alias: '西湖门店',
+          name: '杭州西湖门店',
+          tel: '0571-88886666',
+          province_name: '浙江省',
+          city_name: '杭州市',
+          county_name: '西湖区',
+          address: '湖滨路 28 号',
+          lng: 120.16,
+          lat: 30.25,
+        },
+        extraction_data: { images: qr, code: 'ORDER-8K3' },
+      }
+    case 17:
+      return {
+        address_data: {
+          alias: '家',
+          name: '林梅',
+          tel: '13800138000',
+          province_name: '浙江省',
+          city_name: '杭州市',
+          county_name: '西湖区',
+          address: '文三路 90 号',
+          lng: 120.13,
+          lat: 30.28,
+        },
+        use_guide_data: use_guide(serverUrl),
+        express_data: [
+          { express_name: '顺丰速运', express_number: 'SF1400023456789', note: '主包裹' },
+          { express_name: '中通快递', express_number: 'ZT7788990011', note: '' },
+        ],
+        service_data: [
+          {
+            service_name: '王师傅',
+            service_mobile: '13900001111',
+            service_duration_minute_text: '60 分钟',
+            service_start_time: '2024-05-15 09:00',
+            service_end_time: '2024-05-15 10:00',
+          },
+          {
+            service_name: '李师傅',
+            service_mobile: '13900002222',
+            service_duration_minute_text: '30 分钟',
+            service_start_time: '2024-05-16 14:00',
+          },
+        ],
+        extension_data: [
+          { name: '延保服务' },
+          { name: '安装预约', tips: '请电话联系安装师傅' },
+          {
+            name: '电子发票',
+            images: PICKUP_CODE('pickup-qrcode.svg', serverUrl),
+            tips: '查看',
+            url: '/pages/goods-detail/goods-detail?id=2',
+          },
+        ],
+        plugins_hospital_prescription_data: {
+          title: '处方信息',
+          chat: { name: '问诊记录', url: 'https://shop.example/chat' },
+          data: [{ name: '诊断', value: '轻度感冒', type: 'text', is_copy: 0 }],
+        },
+      }
+    default:
+      return {}
+  }
+}
+
+function use_guide(serverUrl: string) {
+  const icon = (n: number) => new URL(`static/upload/goods/goods-${n}.svg`, serverUrl).href
+  return {
+    title: '使用指南',
+    desc: '左右滑动查看各个步骤',
+    data: [
+      { images: icon(2), title: '开箱', goods_use_guide: HOSTILE_HTML },
+      { images: icon(3), title: '充电', goods_use_guide: '<p>首次使用请充满电。</p>' },
+      { images: icon(6), title: '保养', goods_use_guide: '' },
+    ],
+  }
+}
+
+/** The heading of the virtual-goods block, sent with the virtual orders. */
+export const SITE_FICTITIOUS = {
+  title: '密钥信息',
+  tips: '<p>请妥善保管以下内容，<strong>切勿</strong>泄露。</p><script>document.title = "script ran"</script>',
+}
+
+/** The delivered contents of virtual goods: order 15's key; order 13's row has none. */
+export function fictitious_value(order: OrderRow, row: OrderItem): string | null {
+  return order.id === 15 ? `<p>激活码：<b>VX-2024-${row.id}</b></p>${HOSTILE_HTML}` : null
+}

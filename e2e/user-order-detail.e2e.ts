@@ -1,0 +1,236 @@
+/**
+ * The order detail as the sample shopper follows one order: opened from the order list, paid, cancelled,
+ * deleted; the steps of its progress; the pick-up codes, the map, the copy tags and the goods snapshot;
+ * server HTML that runs nothing; the action bar's inline entries; and the page's states, in English too.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import { sampleOrders } from '../dev-server/controllers/order/sample-orders'
+import { SIGNED_IN, pull_down } from './account-pages'
+import { QUIET_START } from './frame-helpers'
+import { pageFrameSelector, useShop, type ClientSession, type OpenOptions } from './harness'
+
+const shop = useShop()
+
+const ORDERS = 'pages/user-order/user-order'
+const DETAIL = 'pages/user-order-detail/user-order-detail'
+const PAYTIPS = 'pages/paytips/paytips'
+const SHOPPER = { ...QUIET_START, ...SIGNED_IN, cache_user_base_personal_interval_time_key: 9_999_999_999 }
+// The sample orders' use guides, snapshots and virtual contents carry handler attributes.
+const HANDLER_ATTRIBUTES = {
+  'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it then removes; none runs',
+}
+const order_no = (id: number) => sampleOrders().find((order) => order.id === id)!.order_no
+
+afterEach(async () => {
+  await shop.control().reset()
+})
+
+/** Waits for what the shop's answer brings (a busy machine answers slowly). */
+const poll = <T>(value: () => T | Promise<T>) => expect.poll(value, { timeout: 10_000 })
+const bodies = (c: ClientSession, action: string) =>
+  c.apiCalls.filter((call) => call.action === action).map((call) => call.body)
+const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
+
+async function open_detail(id: number, options: OpenOptions & { query?: string } = {}) {
+  const c = await shop.open({
+    cspExceptions: HANDLER_ATTRIBUTES,
+    ...options,
+    path: `${DETAIL}?id=${id}${options.query ?? ''}`,
+    storage: { ...SHOPPER, ...options.storage },
+  })
+  const page = await c.waitForPage(DETAIL)
+  const header = page.locator('.order-status-header')
+  /** The marks of the progress dots, in order. */
+  const dots = () => header.locator('.order-status-header__dot').allTextContents()
+  const step_classes = () =>
+    header.locator('.order-status-header__step').evaluateAll((steps) => steps.map((step) => step.className))
+  const confirm = async (message: string) => {
+    const dialog = c.page.locator('.van-dialog:visible')
+    await poll(() => dialog.locator('.van-dialog__message').textContent()).toBe(message)
+    await dialog.locator('.van-dialog__confirm').click()
+  }
+  return { c, page, header, dots, step_classes, confirm }
+}
+
+describe('following one order', () => {
+  it('from a to-pay row of the list: steps ✓ 2 3 4, paid in the detail, and back it shows the order paid', async () => {
+    const c = await shop.open({ path: `${ORDERS}?status=1&keywords=${order_no(2)}`, storage: SHOPPER })
+    const list = await c.waitForPage(ORDERS)
+    await list.locator('.user-order__card[data-id="2"] .user-order__goods-link').first().click()
+    const page = await c.waitForPage(DETAIL)
+    expect(c.page.url()).toContain(`${DETAIL}?id=2`)
+    await poll(() => bodies(c, 'order/detail')).toEqual([{ id: '2' }])
+    const header = page.locator('.order-status-header')
+    await poll(() => header.locator('.order-status-header__name').textContent()).toBe('待付款')
+    expect(await header.locator('.order-status-header__amount').textContent()).toContain('￥59.00')
+    expect(await header.locator('.order-status-header__dot').allTextContents()).toEqual(['✓', '2', '3', '4'])
+
+    await page.getByRole('button', { name: '支付', exact: true }).click()
+    const popup = c.page.locator('.component-payment__popup:visible')
+    await popup.locator('.component-payment__pay').click()
+    await c.page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await poll(() => bodies(c, 'order/pay')).toEqual([{ ids: 2, payment_id: 1 }])
+    await c.waitForPage(PAYTIPS)
+    // The payment's result loads the order again beneath the payment tips.
+    await poll(() => bodies(c, 'order/detail')).toHaveLength(2)
+    await c.page.goBack()
+    const again = await c.waitForPage(DETAIL)
+    await poll(() => again.locator('.order-status-header__name').textContent()).toBe('待发货')
+    expect(await again.getByRole('button', { name: '支付', exact: true }).count()).toBe(0)
+    await c.quiet()
+    expect(bodies(c, 'order/detail')).toHaveLength(2)
+    await c.close()
+  })
+
+  it.each([
+    [5, ['✓', '✓', '3', '4'], ['is-done', 'is-done', 'is-active', '']],
+    [12, ['1', '2', '3', '4'], ['', '', '', '']],
+  ])('order %i shows the steps %o', async (id, marks, states) => {
+    const { c, dots, step_classes, header } = await open_detail(id)
+    await poll(dots).toEqual(marks)
+    const classes = await step_classes()
+    expect(classes.map((name) => /is-done|is-active/.exec(name)?.[0] ?? '')).toEqual(states)
+    if (id === 12)
+      expect(await header.locator('.order-status-header__head').getAttribute('data-style')).toBe('danger')
+    await c.close()
+  })
+
+  it('取消 asks, sends order/cancel and loads the order again: red 已取消; 删除 leaves the empty page', async () => {
+    const { c, page, header, confirm } = await open_detail(3)
+    await page.getByRole('button', { name: '取消', exact: true }).click()
+    await confirm('取消后不可恢复，确定继续吗?')
+    await poll(() => bodies(c, 'order/cancel')).toEqual([{ id: 3 }])
+    await poll(() => bodies(c, 'order/detail')).toHaveLength(2)
+    await poll(() => header.locator('.order-status-header__name').textContent()).toBe('已取消')
+    expect(await header.locator('.order-status-header__head').getAttribute('data-style')).toBe('danger')
+
+    await page.getByRole('button', { name: '删除', exact: true }).click()
+    await confirm('删除后不可恢复，确定继续吗?')
+    await poll(() => bodies(c, 'order/delete')).toEqual([{ id: 3 }])
+    await page.locator('.component-no-data').waitFor()
+    expect(await header.count()).toBe(0)
+    await pull_down(c, DETAIL)
+    await poll(() => bodies(c, 'order/detail')).toHaveLength(3)
+    await c.close()
+  })
+})
+
+describe('the blocks of a pick-up order', () => {
+  it('switches codes round, copies a code, opens the map and the snapshot on the tab chosen last', async () => {
+    const { c, page } = await open_detail(14)
+    await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
+    const pickup = page.locator('.order-pickup')
+    const shown = () => pickup.locator('.order-pickup__goods-title').textContent()
+    await poll(shown).toBe('大容量双肩背包 15.6 英寸电脑仓')
+    await pickup.getByRole('button', { name: '上一条' }).click()
+    await poll(shown).toBe('赠品：保温杯')
+    await pickup.getByRole('button', { name: '下一条' }).click()
+    await poll(shown).toBe('大容量双肩背包 15.6 英寸电脑仓')
+
+    await pickup.locator('.order-pickup__code').click()
+    await poll(() => toast(c).textContent()).toBe('复制成功')
+    expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe('TK1001')
+
+    await c.context.route('https://www.openstreetmap.org/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
+    )
+    const map = c.context.waitForEvent('page')
+    await page.getByRole('button', { name: '查看位置' }).click()
+    expect((await map).url()).toContain('mlat=30.25&mlon=120.16')
+
+    const snapshot = c.page.locator('.detail-snapshot:visible')
+    await page.locator('.detail-goods__snapshot').click()
+    await snapshot.getByRole('tab', { name: '参数' }).click()
+    await snapshot.getByRole('tab', { name: '详情(手机端)' }).click()
+    await snapshot.getByText('七天无理由退换').waitFor()
+    await c.checkAccessibility()
+    await snapshot.locator('.detail-snapshot__close').click()
+    await snapshot.waitFor({ state: 'hidden' })
+    await page.locator('.detail-goods__snapshot').click()
+    expect(await snapshot.getByRole('tab', { selected: true }).textContent()).toContain('详情(手机端)')
+    expect(c.page.url()).toContain(DETAIL)
+    await c.close()
+  })
+
+  it('server HTML runs nothing; its goods link opens goods 2', async () => {
+    const { c, page } = await open_detail(14)
+    const dialogs: string[] = []
+    c.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message())
+      void dialog.dismiss()
+    })
+    const guide = page.locator('.detail-use-guide')
+    await guide.getByText('点此领取').click()
+    await c.quiet()
+    expect(await c.page.title()).not.toMatch(/ran/)
+    expect(dialogs).toEqual([])
+    await guide.getByText('查看同款手机').click()
+    await c.waitForPage('pages/goods-detail/goods-detail')
+    expect(c.page.url()).toContain('goods-detail?id=2')
+    await c.close()
+  })
+
+  it('a virtual order shows its key as text, and an order without contents the unconfigured text', async () => {
+    const { c, page } = await open_detail(15)
+    const block = page.locator('.detail-fictitious')
+    await block.getByText('VX-2024-151').waitFor()
+    expect(await c.page.title()).not.toMatch(/ran/)
+    await c.close()
+    const closed = await open_detail(13)
+    await closed.page.locator('.detail-fictitious').getByText('未配置数据').waitFor()
+    expect(await closed.header.locator('.order-status-header__head').getAttribute('data-style')).toBe(
+      'danger',
+    )
+    expect(await closed.header.locator('.order-status-header__step').count()).toBe(0)
+    await closed.c.close()
+  })
+})
+
+describe('the action bar in the detail', () => {
+  it('物流 stands inline and opens its page; 回购 puts the lines in the cart', async () => {
+    const { c, page } = await open_detail(17)
+    await page.getByRole('button', { name: '物流', exact: true }).click()
+    const express = await c.waitForPage('pages/plugins/express/detail/detail')
+    await express.getByText('This page is not built yet', { exact: false }).waitFor()
+    await c.close()
+    const again = await open_detail(11)
+    await again.page.getByRole('button', { name: '回购', exact: true }).click()
+    await again.c.page.locator('.kit-action-sheet').getByText('加购物车').click()
+    await poll(() => bodies(again.c, 'cart/save')).toHaveLength(1)
+    await again.c.close()
+  })
+})
+
+describe('the page’s states', () => {
+  it('loading, then a refusal with its message; a lost sign-in opens the login page without a toast', async () => {
+    const c = await shop.open({ path: `${DETAIL}?id=999`, storage: SHOPPER, hold: ['order/detail'] })
+    await c.page.locator(`${pageFrameSelector(DETAIL)} .component-no-data [role="status"]`).waitFor()
+    await c.release('order/detail')
+    const page = await c.waitForPage(DETAIL)
+    await page.locator('.component-no-data').getByText('订单不存在或已被删除').waitFor()
+    await c.close()
+    await shop
+      .control()
+      .fault({ action: 'order/detail', kind: 'code', code: -400, msg: '请先登录', times: 1 })
+    const lost = await shop.open({ path: `${DETAIL}?id=2`, storage: SHOPPER })
+    await lost.waitForPage('pages/login/login')
+    expect(await lost.page.locator('.van-toast:visible').allTextContents()).not.toContain('请先登录')
+    await lost.close()
+  })
+
+  it('a dropped pull-down keeps the order and says so; offline the notice; in English', async () => {
+    const { c, page, header } = await open_detail(14, { query: '&lang=en' })
+    await page.getByText('Order Information').waitFor()
+    await page.getByText('Pickup Info').waitFor()
+    // Every try is dropped: the browser sends a request again by itself when its connection closes unanswered.
+    await shop.control().fault({ action: 'order/detail', kind: 'drop' })
+    await pull_down(c, DETAIL)
+    await poll(() => toast(c).textContent()).toBe('The internet has wandered off~')
+    expect(await header.count()).toBe(1)
+    await c.close()
+    const offline = await shop.open({ path: `${DETAIL}?id=14`, storage: SHOPPER, offline: true })
+    const frame = offline.page.locator(pageFrameSelector(DETAIL))
+    await frame.locator('.component-no-data__offline').waitFor({ timeout: 15_000 })
+    await offline.close()
+  })
+})

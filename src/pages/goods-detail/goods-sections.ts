@@ -1,0 +1,229 @@
+/**
+ * The feature sections a `goods/detail` answer carries (coupons, rules, sale records, services, stores,
+ * batch buying, wholesale tiers, questions and tips), as the goods page keeps them: every successful answer
+ * replaces all of them, a section the answer lacks becomes null.
+ */
+import type { GoodsDetailAnswer, LabelData, OrderGoodsFormData, RealstoreData } from './goods-record'
+import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
+
+/** A coupon as the promotion row and the discount popup draw it. */
+export interface CouponRecord {
+  id?: number | string
+  name?: string
+  desc?: string
+  /** 0 can be claimed, 2 claimed, any other value cannot be claimed. */
+  status_type?: number | string
+  status_operable_name?: string
+}
+
+export interface CouponData {
+  data?: CouponRecord[] | null
+}
+
+export interface CashBackData {
+  title?: string
+  data?: CouponRecord[] | null
+  cash?: { tag?: string; icon?: string; tip?: string } | null
+}
+
+/** A rule of full reduction, full gift, n-piece discount and new-person gift. */
+export interface RuleRecord {
+  name?: string
+  activity_type_name?: string
+  rule_lines?: string[] | null
+  rule_lines_grey?: string[] | null
+  extra_describe_lines?: string[] | null
+  tier_detail_rows?: GiftTierRow[] | null
+}
+
+export interface GiftTierRow {
+  summary?: string
+  coupon_items?: Array<{ name?: string }> | null
+  gift_items?: Array<{
+    goods?: { goods_url?: string; images?: string; title?: string } | null
+    give_num?: number | string
+  }> | null
+}
+
+export interface RuleSection {
+  title?: string
+  msg?: string
+  user_tip?: string
+  /** Server HTML: drawn only through the sanitising viewer. */
+  rules_html?: string
+  const?: { gift_coupon_title?: string; gift_goods_title?: string; gift_give_num_label?: string } | null
+  data?: RuleRecord[] | null
+}
+
+export interface SaleRecord {
+  user?: { avatar?: string } | null
+  tips?: string
+}
+
+export interface SaleRecordsData {
+  base?: {
+    goods_detail_tips_location?: string
+    goods_detail_time_pause?: number | string
+    goods_detail_time_interval?: number | string
+  } | null
+  data?: SaleRecord[] | null
+}
+
+export interface GoodsService {
+  images?: string
+  name?: string
+  describe?: string
+}
+
+export interface ToolsData {
+  base_bottom?: { title?: string; msg?: string } | null
+  content_top?: { title?: string; msg?: string[] | null } | null
+  is_comments_add?: number | string
+}
+
+export interface AskData {
+  is_ask_add?: number | string
+  ask_total?: number | string
+  ask_data?: unknown[] | null
+}
+
+export interface VipTipsData {
+  panel_url?: string
+  tips_text?: string
+  btn_text?: string
+  is_login?: number | string
+  buy_url?: string
+  login_url?: string
+}
+
+export interface DistributionTipsData {
+  panel_url?: string
+  level_icon?: string
+  tips_text?: string
+  currency_symbol?: string
+  profit_price_text?: string
+  btn_text?: string
+}
+
+/** The category-limit notice: what the shop says of the limit on the goods' category. */
+export interface CategoryLimitData {
+  title?: string
+  msg?: string
+  category?: string
+}
+
+export interface GoodsSections {
+  plugins_coupon_data: CouponData | null
+  plugins_excellentbuyreturntocash_data: CashBackData | null
+  plugins_fullreduce_data: RuleSection | null
+  plugins_fullgive_data: RuleSection | null
+  plugins_npiecendis_data: RuleSection | null
+  plugins_newpersongift_data: RuleSection | null
+  plugins_salerecords_data: SaleRecordsData | null
+  plugins_shop_data: Record<string, unknown> | null
+  plugins_wholesale_data: WholesaleData | null
+  plugins_label_data: LabelData | null
+  plugins_intellectstools_data: ToolsData | null
+  plugins_realstore_data: RealstoreData | null
+  plugins_binding_data: Record<string, unknown> | null
+  plugins_goodsservice_data: GoodsService[] | null
+  plugins_batchbuy_data: BatchBuyData | null
+  plugins_ask_data: AskData | null
+  plugins_categorylimit_data: CategoryLimitData | null
+  plugins_ordergoodsform_data: OrderGoodsFormData | null
+  plugins_vip_goods_detail_open_tips_data: VipTipsData | null
+  plugins_distribution_goods_detail_profit_tips_data: DistributionTipsData | null
+}
+
+const SECTION_FIELDS: ReadonlyArray<keyof GoodsSections> = [
+  'plugins_coupon_data',
+  'plugins_excellentbuyreturntocash_data',
+  'plugins_fullreduce_data',
+  'plugins_fullgive_data',
+  'plugins_npiecendis_data',
+  'plugins_newpersongift_data',
+  'plugins_salerecords_data',
+  'plugins_shop_data',
+  'plugins_wholesale_data',
+  'plugins_label_data',
+  'plugins_intellectstools_data',
+  'plugins_realstore_data',
+  'plugins_binding_data',
+  'plugins_goodsservice_data',
+  'plugins_batchbuy_data',
+  'plugins_ask_data',
+  'plugins_categorylimit_data',
+  'plugins_ordergoodsform_data',
+  'plugins_vip_goods_detail_open_tips_data',
+  'plugins_distribution_goods_detail_profit_tips_data',
+]
+
+/** Every section field empty, as the page starts. */
+export function empty_sections(): GoodsSections {
+  return Object.fromEntries(SECTION_FIELDS.map((field) => [field, null])) as unknown as GoodsSections
+}
+
+/** The sections of an answer: each one the answer carries, null for the others; labels need a `base` and labels. */
+export function sections_of(answer: GoodsDetailAnswer): GoodsSections {
+  const sections = empty_sections() as unknown as Record<string, unknown>
+  for (const field of SECTION_FIELDS) {
+    const value = answer[field]
+    sections[field] = value === undefined || value === '' ? null : value
+  }
+  const label = answer.plugins_label_data
+  sections.plugins_label_data = label?.base && (label.data ?? []).length > 0 ? label : null
+  return sections as unknown as GoodsSections
+}
+
+const has = (list: unknown): boolean => Array.isArray(list) && list.length > 0
+
+/** Whether the promotion row shows: a section with chips, or a full-reduction record with its list (even empty). */
+export function promotion_row_shown(s: GoodsSections): boolean {
+  const cash = s.plugins_excellentbuyreturntocash_data
+  return (
+    has(s.plugins_coupon_data?.data) ||
+    has(cash?.data) ||
+    !!cash?.cash ||
+    Array.isArray(s.plugins_fullreduce_data?.data) ||
+    has(s.plugins_fullgive_data?.data) ||
+    has(s.plugins_npiecendis_data?.data) ||
+    has(s.plugins_newpersongift_data?.data)
+  )
+}
+
+/**
+ * The coupon list with the claimed coupon in place of the row of the same id. A reload while the claim was
+ * on its way may have moved the rows: the position the claim left from no longer names the coupon.
+ */
+export function coupon_replaced(
+  list: readonly CouponRecord[],
+  coupon: CouponRecord | null | undefined,
+): CouponRecord[] | null {
+  if (!coupon || coupon.id === undefined) return null
+  const at = list.findIndex((row) => String(row?.id) === String(coupon.id))
+  if (at < 0) return null
+  return list.map((row, index) => (index === at ? { ...row, ...coupon } : row))
+}
+
+const seconds = (value: unknown, fallback: number): number => {
+  const number = Number(value)
+  return value === '' || value === null || value === undefined || !Number.isFinite(number) || number <= 0
+    ? fallback
+    : number
+}
+
+/** How the sale-record bubble runs: its class suffix, period and display time (ms); null without records. */
+export function salerecords_timing(
+  section: SaleRecordsData | null,
+): { ent: string; interval_ms: number; pause_ms: number; records: SaleRecord[] } | null {
+  const records = section?.data ?? []
+  if (!Array.isArray(records) || records.length === 0) return null
+  const base = section?.base ?? null
+  const location = base?.goods_detail_tips_location
+  return {
+    ent: location ? `-${location}` : '',
+    pause_ms: seconds(base?.goods_detail_time_pause, 5) * 1000,
+    interval_ms: seconds(base?.goods_detail_time_interval, 10) * 1000,
+    records,
+  }
+}
