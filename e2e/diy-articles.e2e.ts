@@ -87,6 +87,7 @@ describe('the article-list themes', () => {
     const picture = (await first.locator('.diy-article__picture').first().boundingBox())!
     expect(picture.width).toBeCloseTo(110, 0)
     expect(picture.height).toBeCloseTo(83, 0)
+    await c.checkAccessibility()
     await c.quiet()
     expect(actions(c)).toEqual(PAGE_LOAD)
     await c.close()
