@@ -6,7 +6,7 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../../../../app'
-import type { BuyHandoverParams, CartRow } from '../../../../../app/buy'
+import { BUY_PAGE, type BuyHandoverParams, type CartRow } from '../../../../../app/buy'
 import { is_page_unloaded } from '../../../../../app/page-host'
 import { t } from '../../../../../locale'
 
@@ -67,6 +67,21 @@ export async function prescription_check(
   if (globalData.is_login_check(answer)) globalData.to_buy_handle(record)
   else globalData.showToast(t('common.sub_error_retry_tips'))
   return null
+}
+
+/**
+ * Settles a page's hand-over record: straight to the order page, or first through the check where the shop
+ * wants one. Answers the check whose choices the page shows in its sheet, else null. `component` is the
+ * page whose store cart a staff booking uses (the cart page's).
+ */
+export function settle_cart_rows(
+  page: ComponentPublicInstance,
+  record: BuyHandoverParams,
+  component: unknown = null,
+): Promise<PrescriptionCheck | null> {
+  if (is_prescription_check()) return prescription_check(page, record)
+  globalData.to_buy_handle(record, BUY_PAGE, component)
+  return Promise.resolve(null)
 }
 
 /**
