@@ -135,6 +135,8 @@ describe('the buy popup on the home floors', () => {
   })
 
   it('puts goods without a specification in at once: the minimum, also over a carted count', async () => {
+    // The sample cart holds the backpack already (the cart page's row 55): this starts without it.
+    await shop.control().setState({ cart: [] })
     const c = await shop.open({ storage: SIGNED_IN })
     await floorsDrawn(c)
     const backpack = card(c, '大容量双肩背包')
