@@ -122,6 +122,7 @@ function sale_module(
 
 function seckill(
   id: string,
+  lead: string,
   content: Record<string, unknown>,
   goods: unknown[],
   style: Record<string, unknown> = {},
@@ -129,8 +130,8 @@ function seckill(
   return sale_module(
     id,
     'seckill',
-    // The period's times are filled in when the page is answered.
-    { ...content, data: { current: { time: { status: 1, time_first_text: '' }, goods } } },
+    // The period's status and times are filled in when the page is answered.
+    { ...content, data: { current: { time: { status: 1, time_first_text: lead }, goods } } },
     sale_style(style),
   )
 }
@@ -184,7 +185,13 @@ function presale(id: string, type: string, extra: Record<string, unknown> = {}) 
 }
 
 /** A coupon module: its coupons are hand-picked ids, drawn with the shopper's own state at answer time. */
-function coupons(id: string, theme: string, ids: number[], extra: Record<string, unknown> = {}) {
+function coupons(
+  id: string,
+  theme: string,
+  ids: number[],
+  extra: Record<string, unknown> = {},
+  style: Record<string, unknown> = {},
+) {
   return sale_module(
     id,
     'coupon',
@@ -224,6 +231,7 @@ function coupons(id: string, theme: string, ids: number[], extra: Record<string,
       type_color: '#ffffff',
       content_title_color: '#222222',
       content_desc_color: '#666666',
+      ...style,
     },
   )
 }
@@ -231,7 +239,7 @@ function coupons(id: string, theme: string, ids: number[], extra: Record<string,
 function activities(): DiyModule {
   const activity = (id: number, title: string, words: string[], goods: number[]) => ({
     id,
-    url: `/pages/goods-search/goods-search?keywords=${encodeURIComponent(title)}`,
+    url: `/pages/plugins/activity/detail/detail?id=${id}`,
     cover: 'static/diy/banner-2.svg',
     title,
     describe: `${title}，精选好物限时优惠`,
@@ -310,11 +318,13 @@ export function sampleSalesPages(): Record<string, DiyPage> {
   const diy_data: DiyModule[] = [
     seckill(
       's101-soon',
+      '距开始',
       sale_content('1', { theme: '1', title_text: '限时秒杀', seckill_pirce_title: '秒杀价' }),
       [sale_goods(5), sale_goods(7)],
     ),
     seckill(
       's101-running',
+      '距结束',
       sale_content('3', {
         theme: '4',
         title_text: '今日必抢',
@@ -326,14 +336,17 @@ export function sampleSalesPages(): Record<string, DiyPage> {
       [sale_goods(1), sale_goods(9)],
       { rolling_fashion: 'translation', content_outer_height: 150 },
     ),
-    seckill('s101-ended', sale_content('2', { theme: '2', title_text: '昨日秒杀', button_status: '0' }), [
-      sale_goods(3),
-      sale_goods(10),
-    ]),
+    seckill(
+      's101-ended',
+      '已结束',
+      sale_content('2', { theme: '2', title_text: '昨日秒杀', button_status: '0' }),
+      [sale_goods(3), sale_goods(10)],
+    ),
     presale('p101-single', '1'),
     presale('p101-double', '2', { title_text: '预售好物' }),
     coupons('c101-all', '4', [12, 13, 15], { title: '新人礼包', desc: '一键领取全部' }),
-    coupons('c101-rows', '3', [21, 22]),
+    // The rows' buttons stand on the pale circle: red text.
+    coupons('c101-rows', '3', [21, 22], {}, { btn_color: RED }),
     coupons('c101-cards', '1', [31, 32, 33]),
     activities(),
   ]
