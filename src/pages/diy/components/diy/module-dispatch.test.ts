@@ -88,9 +88,6 @@ describe('module dispatch', () => {
       'componentDiyAuxiliaryLine',
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',
-      'componentDiySeckill',
-      'componentDiyPluginsPresale',
-      'componentDiyCoupon',
       'componentDiyRealstore',
       'componentDiyBlogList',
       'componentDiyBlogTabs',
@@ -103,7 +100,6 @@ describe('module dispatch', () => {
       'componentDiyBinding',
       'componentDiyAsk',
       'componentDiyAskTabs',
-      'componentDiyActivity',
       'componentDiySalerecords',
     ])
     expect(diy_component('componentDiyArticleList')).toBeNull()
