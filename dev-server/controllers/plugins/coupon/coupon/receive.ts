@@ -26,6 +26,8 @@ export interface SampleCoupon {
   at_limit?: boolean
   /** Handed out in the shop itself: the button leads to the shop's first page (`status_type` 3). */
   in_shop?: boolean
+  /** Shown by a designed page's coupon module only, not among a goods' offers. */
+  designed?: boolean
 }
 
 const amount = (
@@ -44,6 +46,7 @@ const amount = (
   discount_value: value,
   use_limit_type_name: limit,
   limit_send_count: 0,
+  designed: true,
   ...extra,
 })
 
@@ -97,7 +100,7 @@ export function couponView(state: ShopState, coupon: SampleCoupon, user_id: numb
   const claimed =
     user_id !== null && state.coupon.claims.some((c) => c.user_id === user_id && c.coupon_id === coupon.id)
   const status_type = coupon.in_shop ? 3 : claimed ? 2 : coupon.open ? 0 : 1
-  const { open: _open, at_limit: _limit, in_shop: _shop, ...shown } = coupon
+  const { open: _open, at_limit: _limit, in_shop: _shop, designed: _designed, ...shown } = coupon
   return { ...shown, status_type, status_operable_name: STATUS_NAMES[status_type]! }
 }
 
@@ -117,7 +120,9 @@ function refusal(state: ShopState, coupon: SampleCoupon | undefined, user_id: nu
 }
 
 export function couponList(state: ShopState, user_id: number | null) {
-  return state.coupon.coupons.map((coupon) => couponView(state, coupon, user_id))
+  return state.coupon.coupons
+    .filter((coupon) => !coupon.designed)
+    .map((coupon) => couponView(state, coupon, user_id))
 }
 
 export const actions: Controller = {
