@@ -19,6 +19,7 @@ import {
 import { design_size } from '../../../../../../app/designer/units'
 import type { DesignImageList } from '../../designer-types'
 import type { DiyGoodsRecord } from '../goods-list/goods-list-values'
+import { picked_or_auto } from '../list-choice'
 
 /** One activity (a campaign of the activity feature). */
 export interface ActivityRecord {
@@ -89,21 +90,11 @@ export interface ActivityStyle {
 
 /** The activities: hand-picked entries (their title and cover taking over) or the automatic list as it is. */
 export function activity_list(content: ActivityContent): ActivityRecord[] {
-  if (content.data_type === '0' && Array.isArray(content.data_list) && content.data_list.length > 0) {
-    return content.data_list.map((entry) => {
-      const record: ActivityRecord = { ...(entry?.data ?? {}), new_cover: entry?.new_cover }
-      if (typeof entry?.new_title === 'string' && entry.new_title !== '') record.title = entry.new_title
-      return record
-    })
-  }
-  if (
-    content.data_type === '1' &&
-    Array.isArray(content.data_auto_list) &&
-    content.data_auto_list.length > 0
-  ) {
-    return [...content.data_auto_list]
-  }
-  return []
+  return picked_or_auto(content, (entry) => {
+    const record: ActivityRecord = { ...(entry?.data ?? {}), new_cover: entry?.new_cover }
+    if (typeof entry?.new_title === 'string' && entry.new_title !== '') record.title = entry.new_title
+    return record
+  })
 }
 
 /** Default picture sizes by theme, design px [width, height]. */

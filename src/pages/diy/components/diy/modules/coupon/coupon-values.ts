@@ -4,6 +4,7 @@
  */
 import { gradient_handle, type CommonStyle, type GradientStop } from '../../../../../../app/designer/styles'
 import type { DesignImageList } from '../../designer-types'
+import { picked_or_auto } from '../list-choice'
 
 /** A coupon as the coupon feature's answers carry it. */
 export interface CouponRecord {
@@ -62,21 +63,11 @@ export interface CouponStyle {
 
 /** The coupons of the record: hand-picked entries (their title replacing the name) or the automatic list. */
 export function coupon_list(content: CouponContent): CouponRecord[] {
-  if (content.data_type === '0' && Array.isArray(content.data_list) && content.data_list.length > 0) {
-    return content.data_list.map((entry) => {
-      const record = { ...(entry?.data ?? {}) }
-      if (typeof entry?.new_title === 'string' && entry.new_title !== '') record.name = entry.new_title
-      return record
-    })
-  }
-  if (
-    content.data_type === '1' &&
-    Array.isArray(content.data_auto_list) &&
-    content.data_auto_list.length > 0
-  ) {
-    return [...content.data_auto_list]
-  }
-  return []
+  return picked_or_auto(content, (entry) => {
+    const record = { ...(entry?.data ?? {}) }
+    if (typeof entry?.new_title === 'string' && entry.new_title !== '') record.name = entry.new_title
+    return record
+  })
 }
 
 /** The colour record of a theme: only the keys that theme draws with. */

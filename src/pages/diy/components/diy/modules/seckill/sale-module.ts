@@ -4,7 +4,7 @@
  */
 import { common_img_computer, common_styles_computer } from '../../../../../../app/designer/styles'
 import { design_size } from '../../../../../../app/designer/units'
-import { module_css, module_scale } from '../module-rules'
+import { module_css, module_css_record, module_scale } from '../module-rules'
 import {
   sale_card_view,
   sale_head_view,
@@ -26,15 +26,8 @@ export type { SaleContent, SaleGoods, SaleStyle } from './sale-cards'
 const SCALE = module_scale()
 
 // Keys that hold names or plain values rather than style text.
-const NOT_CSS: ReadonlySet<string> = new Set(['type', 'icon_class', 'icon_color', 'icon_size'])
-
-function css_of<T extends object>(view: T): T {
-  const out = { ...view } as Record<string, unknown>
-  for (const [key, value] of Object.entries(out)) {
-    if (typeof value === 'string' && !NOT_CSS.has(key)) out[key] = module_css(value)
-  }
-  return out as T
-}
+const NOT_CSS = ['type', 'icon_class', 'icon_color', 'icon_size']
+const css_of = <T extends object>(view: T): T => module_css_record(view, NOT_CSS)
 
 export interface SaleModuleValues {
   goods: SaleGoods[]
