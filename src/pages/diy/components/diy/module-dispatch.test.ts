@@ -85,9 +85,6 @@ describe('module dispatch', () => {
       'componentDiyAuxiliaryLine',
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',
-      'componentDiySeckill',
-      'componentDiyPluginsPresale',
-      'componentDiyCoupon',
       'componentDiyRealstore',
       'componentDiyBlogList',
       'componentDiyBlogTabs',
@@ -100,7 +97,6 @@ describe('module dispatch', () => {
       'componentDiyBinding',
       'componentDiyAsk',
       'componentDiyAskTabs',
-      'componentDiyActivity',
       'componentDiySalerecords',
     ])
     expect(diy_component('componentDiyRichText')).toBeNull()

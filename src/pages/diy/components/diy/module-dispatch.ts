@@ -46,9 +46,9 @@ export const DIY_COMPONENTS = {
   componentDiyRichText: null,
   componentDiyAuxiliaryBlank: null,
   // Feature modules.
-  componentDiySeckill: null,
-  componentDiyPluginsPresale: null,
-  componentDiyCoupon: null,
+  componentDiySeckill: () => import('./modules/seckill/seckill.vue'),
+  componentDiyPluginsPresale: () => import('./modules/plugins-presale/presale.vue'),
+  componentDiyCoupon: () => import('./modules/coupon/coupon.vue'),
   componentDiyRealstore: null,
   componentDiyBlogList: null,
   componentDiyBlogTabs: null,
@@ -64,7 +64,7 @@ export const DIY_COMPONENTS = {
   componentDiyBinding: null,
   componentDiyAsk: null,
   componentDiyAskTabs: null,
-  componentDiyActivity: null,
+  componentDiyActivity: () => import('./modules/activity/activity.vue'),
   componentDiySalerecords: null,
 } satisfies Record<string, Loader | null>
 
