@@ -43,7 +43,11 @@ export function format_live_is_recommended(value: unknown): number | undefined {
  * with ",", or a single value's text (a lone 0 or false filters nothing).
  */
 export function format_live_status(value: unknown): string {
-  if (Array.isArray(value)) return value.filter((entry) => !is_blank(entry)).map(String).join(',')
+  if (Array.isArray(value))
+    return value
+      .filter((entry) => !is_blank(entry))
+      .map(String)
+      .join(',')
   if (is_blank(value) || value === 0 || value === false) return ''
   return String(value)
 }
