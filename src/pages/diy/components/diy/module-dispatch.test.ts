@@ -93,7 +93,7 @@ describe('module dispatch', () => {
       'componentDiyActivity',
       'componentDiySalerecords',
     ])
-    expect(diy_component('componentDiyDataMagic')).toBeNull()
+    expect(diy_component('componentDiyRichText')).toBeNull()
   })
 
   it('makes one lazily loaded component per name, and every table row names a known component', async () => {
