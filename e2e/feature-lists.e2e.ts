@@ -49,7 +49,7 @@ describe('the home page sections', () => {
       await bargains.locator('.feature-strip-card').first().waitFor()
       const title = page.locator('.component-title', { hasText: heading })
       expect(await title.textContent()).toContain(more)
-      expect(await bargains.locator('.feature-strip-card').count()).toBe(8)
+      expect(await bargains.locator('.feature-strip-card').count()).toBe(9)
       await strip('groupbuy').locator('.feature-strip-card').first().waitFor()
       expect(await page.locator('.feature-card-strip del').count()).toBe(0)
       expect(await page.locator('.feature-card-strip button').count()).toBe(0)
