@@ -217,6 +217,8 @@ const media_content = (extra: Record<string, unknown> = {}) => ({
 
 function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
   const top = header(`header-${id}`, name, { function_buttons_type: '0' })
+  // The header stays fixed: the tabs' bar sticks under it.
+  top.com_data.style.up_slide_display = '1'
   return {
     id,
     name,
