@@ -182,9 +182,9 @@ describe('feature tabs on a designed page', () => {
       await tab(module, 0).click()
       await c.waitForApi(AUTO_BARGAIN, { count: taps })
       await c.quiet()
-      expect(asked(c, AUTO_BARGAIN).map((call) => call.body.bargain_keywords)).toEqual(
-        Array(taps).fill('手机'),
-      )
+      expect(
+        asked(c, AUTO_BARGAIN).map((call) => (call.body as { bargain_keywords?: unknown }).bargain_keywords),
+      ).toEqual(Array(taps).fill('手机'))
     }
     expect(await texts(module.locator('.diy-feature-card__title'))).toEqual(['手机砍价 直降 300 元'])
 
@@ -224,7 +224,11 @@ describe('feature tabs on a designed page', () => {
       await c.waitForApi(AUTO_LIVE, { count: taps })
     }
     await c.quiet()
-    expect(asked(c, AUTO_LIVE).map((call) => call.body.live_status)).toEqual(['1', '1', '1'])
+    expect(asked(c, AUTO_LIVE).map((call) => (call.body as { live_status?: unknown }).live_status)).toEqual([
+      '1',
+      '1',
+      '1',
+    ])
     await expect.poll(() => rooms.count()).toBe(5)
     expect(await module.locator('.diy-live-tag--live').count()).toBe(5)
     await c.close()

@@ -9,10 +9,9 @@
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleLiveRooms } from '../plugins/live/diylive/sample-live-rooms'
 import { header, module, picture } from './sample-diy'
+import { TABS_LOOK } from './sample-diy-articles'
 import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'
 import { corners, goods_content, goods_style, sides, title_module, zero } from './sample-diy-goods'
-
-const RED = '#c81e1e'
 
 /** A record's own entry as the designer keeps hand-picked ones. */
 const entry = (record: { id: number | string }, new_title = '') => ({
@@ -270,19 +269,6 @@ function page_102(): DiyPage {
     heading('t102-ask', '大家都在问'),
     media_module('q102-ranked', 'ask', ask_content({ data_auto_list: questions().slice(0, 3) }), ask_style()),
   ])
-}
-
-/** The tab bar's look: the chosen tab red and bold over a red line. */
-const TABS_LOOK = {
-  tabs_checked: [{ color: RED, color_percentage: null }],
-  tabs_direction: '90deg',
-  tabs_weight_checked: 'bold',
-  tabs_size_checked: 15,
-  tabs_color_checked: RED,
-  tabs_weight: 'normal',
-  tabs_size: 14,
-  tabs_color: '#333333',
-  tabs_spacing: 16,
 }
 
 const TABS_CONTENT = { tabs_theme: '0', justification: 'left' }
