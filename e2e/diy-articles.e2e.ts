@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { article_record } from '../dev-server/controllers/diy/sample-diy-articles'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { SCROLL_AREA_SELECTOR } from '../src/kit/page-stack/near-view'
 import { scroll_to } from './diy-helpers'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
@@ -42,6 +43,27 @@ const actions = (c: ClientSession) => [...new Set(c.apiCalls.map((call) => call.
 const PAGE_LOAD = ['base/common', 'diy/index']
 const title_of = (id: number) => String(article_record(id).title)
 const titles = (list: Locator) => list.locator('.diy-article__title').allTextContents()
+/**
+ * Resolves once the browser counts the element in its page's view, told as the page's own timers that
+ * rest out of view are told: by an observer of the page's scroll area, whose reports reach every observer
+ * of that area in one task.
+ */
+const in_view = (element: Locator) =>
+  element.evaluate(
+    (target, area) =>
+      new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver(
+          (entries) => {
+            if (!entries.some((entry) => entry.isIntersecting)) return
+            observer.disconnect()
+            resolve()
+          },
+          { root: target.closest(area) },
+        )
+        observer.observe(target)
+      }),
+    SCROLL_AREA_SELECTOR,
+  )
 
 describe('the article-list themes', () => {
   it.each(['zh', 'en'])('draws every theme (%s) and asks nothing of its own', async (lang) => {
@@ -65,6 +87,7 @@ describe('the article-list themes', () => {
     const picture = (await first.locator('.diy-article__picture').first().boundingBox())!
     expect(picture.width).toBeCloseTo(110, 0)
     expect(picture.height).toBeCloseTo(83, 0)
+    await c.checkAccessibility()
     await c.quiet()
     expect(actions(c)).toEqual(PAGE_LOAD)
     await c.close()
@@ -86,7 +109,10 @@ describe('the article-list themes', () => {
     const { c, frame } = await open_diy(60, '.diy-article', 'zh', { clock: true })
     const swipers = frame.locator('.diy-article-list .diy-swiper')
     const [rolling, still, floating] = [swipers.nth(0), swipers.nth(1), swipers.nth(2)]
-    await floating.locator('.diy-article').first().waitFor()
+    // The three rows stand low on the page, and a row out of view rests: a shopper scrolls down to them.
+    for (const row of [rolling, still, floating]) await row.locator('.diy-article').first().waitFor()
+    await floating.evaluate((element) => element.scrollIntoView({ block: 'end' }))
+    for (const row of [rolling, still, floating]) await in_view(row)
     // Its interval is 2 s: within any 2 s it moves on at least once; the still ones never move.
     const shown = await rolling.getAttribute('data-current')
     await c.page.clock.runFor(2000)

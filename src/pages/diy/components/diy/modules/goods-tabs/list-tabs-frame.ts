@@ -1,8 +1,8 @@
 /**
  * The frame of a tabs module over a list (the goods tabs, the data tabs, the article tabs): the module's
- * boxes, its bar and the content area under it (`build_frame`), where the bar sticks, the module's top on
- * the page, and the bar's background while the page scrolls under it. The module names its measured
- * element (`measure_class`).
+ * boxes, its bar and the content area under it (`build_frame`, drawn by `list-tabs-layout.vue` from
+ * `frame_view`), where the bar sticks, the module's top on the page, and the bar's background while the
+ * page scrolls under it. The module names its measured element (`measure_class`).
  */
 import { defineComponent, type PropType } from 'vue'
 import type { DiyModuleData } from '../../designer-types'
@@ -20,6 +20,23 @@ import {
   type ContentAreaPrefix,
   type GoodsTabsStyle,
 } from './goods-tabs-values'
+
+/** Every style of the frame, as `list-tabs-layout.vue` draws it; `bar` binds straight onto the tab bar. */
+export interface ListTabsFrameView {
+  outer: string
+  inner: string
+  bar: {
+    propIsTop: boolean
+    propTop: number
+    propCustomNavHeight: string
+    propStyle: string
+    propsTabsContainer: string
+    propsTabsImgContainer: string
+    propTabsSlidingFixedBg: string
+    propTabsBackground: string
+  }
+  area: { spacing: string; box: string; inner: string }
+}
 
 export const listTabsFrameMixin = defineComponent({
   props: {
@@ -48,8 +65,28 @@ export const listTabsFrameMixin = defineComponent({
     }
   },
   computed: {
+    style(): GoodsTabsStyle {
+      return (this.propValue?.style ?? {}) as GoodsTabsStyle
+    },
     nav_height(): string {
       return this.propIsTabsUseSafeDistance ? `${2 * this.propCustomNavHeight}rpx` : '0rpx'
+    },
+    frame_view(): ListTabsFrameView {
+      return {
+        outer: this.outer_css,
+        inner: this.inner_css,
+        bar: {
+          propIsTop: this.top_up,
+          propTop: this.sticky_top,
+          propCustomNavHeight: this.nav_height,
+          propStyle: this.bar_outer_css,
+          propsTabsContainer: this.bar.container,
+          propsTabsImgContainer: this.bar.img_container,
+          propTabsSlidingFixedBg: this.bar.pinned,
+          propTabsBackground: this.tabs_background,
+        },
+        area: this.area_css,
+      }
     },
   },
   watch: {
@@ -73,7 +110,7 @@ export const listTabsFrameMixin = defineComponent({
   methods: {
     /** Every box from the module's style; `index` is the module's place for the first-item rule. */
     build_frame(prefix: ContentAreaPrefix, index: number) {
-      const style = (this.propValue?.style ?? {}) as GoodsTabsStyle
+      const style = this.style
       const common = style.common_style
       this.top_up = this.propValue?.content?.tabs_top_up === '1'
       this.sticky_top = sticky_top(this.propTop, style.tabs_margin)
