@@ -81,8 +81,8 @@ describe('the bargain list', () => {
     await frame.locator('.feature-card').first().waitFor()
     expect(await journal(c, 'bargain/index/index')).toEqual([{}])
     expect(await frame.locator('.van-swipe').count()).toBe(1)
-    expect(await frame.locator('.feature-card').count()).toBe(8)
-    expect(await frame.locator('.feature-card del').count()).toBe(3)
+    expect(await frame.locator('.feature-card').count()).toBe(9)
+    expect(await frame.locator('.feature-card del').count()).toBe(4)
     // The card without a bargain title shows the goods' own.
     expect(await trimmed(frame.locator('.feature-card__title'))).toContain('纯棉圆领短袖 T 恤 男女同款')
     expect(await frame.locator('.play-flow-row__picture').count()).toBe(1)
