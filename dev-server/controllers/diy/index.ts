@@ -9,6 +9,7 @@ import { sampleCustomPages } from './sample-diy-custom'
 import { sampleFeaturePages } from './sample-diy-features'
 import { sampleGoodsPages } from './sample-diy-goods'
 import { sampleMagicPages } from './sample-diy-magic'
+import { sampleMediaPages } from './sample-diy-media'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
 import { sampleSalesPages, with_sales_state } from './sample-diy-sales'
@@ -37,6 +38,7 @@ export const seed: StateSeeds = {
     ...sampleUserPages(),
     ...sampleMagicPages(),
     ...sampleSalesPages(),
+    ...sampleMediaPages(),
   }),
 }
 

@@ -86,17 +86,7 @@ describe('module dispatch', () => {
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',
       'componentDiyRealstore',
-      'componentDiyBlogList',
-      'componentDiyBlogTabs',
-      'componentDiyPluginsVideoList',
-      'componentDiyPluginsVideoTabs',
-      'componentDiyPluginsLiveList',
-      'componentDiyPluginsLiveTabs',
-      'componentDiyPluginsGroupbuyTabs',
-      'componentDiyPluginsBargainTabs',
       'componentDiyBinding',
-      'componentDiyAsk',
-      'componentDiyAskTabs',
       'componentDiySalerecords',
     ])
     expect(diy_component('componentDiyRichText')).toBeNull()
