@@ -53,7 +53,9 @@ export const couponClaimMixin = defineComponent({
 
     coupon_receive_back_event(): Promise<void> | void {
       if (!globalData.is_single_page_check()) return
-      const record = globalData.get_storage<CouponReceiveRecord>(globalData.data.cache_plugins_coupon_receive_key)
+      const record = globalData.get_storage<CouponReceiveRecord>(
+        globalData.data.cache_plugins_coupon_receive_key,
+      )
       if (!record || typeof record !== 'object') return
       if (globalData.get_user_info(this, 'coupon_receive_back_event') === false) return
       const coupon = this.coupon_claim_copy(record)
@@ -69,7 +71,8 @@ export const couponClaimMixin = defineComponent({
           if (!answer) return
           globalData.showToast(answer.msg, 'success')
           const claimed = answer.data?.coupon
-          if (claimed && typeof claimed === 'object' && !Array.isArray(claimed)) this.coupon_claim_put(claimed)
+          if (claimed && typeof claimed === 'object' && !Array.isArray(claimed))
+            this.coupon_claim_put(claimed)
         })
         .then(() => undefined)
     },

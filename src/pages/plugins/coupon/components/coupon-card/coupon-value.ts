@@ -10,8 +10,13 @@ export interface CouponValue {
 }
 
 /** null for a type the card does not know (it says so instead of a value). */
-export function coupon_value(coupon: CouponRecord, currency_symbol: string, discount_unit: string): CouponValue | null {
-  const value = coupon.discount_value === undefined || coupon.discount_value === null ? '' : String(coupon.discount_value)
+export function coupon_value(
+  coupon: CouponRecord,
+  currency_symbol: string,
+  discount_unit: string,
+): CouponValue | null {
+  const value =
+    coupon.discount_value === undefined || coupon.discount_value === null ? '' : String(coupon.discount_value)
   switch (String(coupon.type ?? '')) {
     case '0':
       return { symbol: currency_symbol, value, unit: '' }
