@@ -82,7 +82,7 @@ describe('the label page', () => {
       '',
       'price-desc',
       'price-asc',
-      'sales-desc',
+      'sales-asc',
       'price-asc',
     ])
     expect(of('detailgoodslist').map((r) => r.data.page)).toEqual([1, 1, 1, 1, 1])
