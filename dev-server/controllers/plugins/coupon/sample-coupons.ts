@@ -86,7 +86,7 @@ type CouponFields = Omit<
 function coupon(fields: CouponFields): SampleCoupon {
   return {
     limit_send_count: 1,
-    bg_color_value: '#e54d42',
+    bg_color_value: '#c0392b',
     receive_rate: 0,
     open: true,
     closed_status: 4,
@@ -134,7 +134,7 @@ export function sampleCoupons(): SampleCoupon[] {
       desc: '全场商品享9折',
       ...rate('1', 9, '无门槛'),
       limit_send_count: 2,
-      bg_color_value: '#f59e0b',
+      bg_color_value: '#b45309',
       receive_rate: 60,
     }),
     coupon({ id: 9, name: '新人立减10元', desc: '新用户专享', ...money(10, '无门槛'), receive_rate: 80 }),
@@ -145,7 +145,7 @@ export function sampleCoupons(): SampleCoupon[] {
       ...money(30, '满200元可用'),
       claimed_status: 3,
       receive_rate: 50,
-      bg_color_value: '#2563eb',
+      bg_color_value: '#1d4ed8',
     }),
     coupon({
       id: 11,
@@ -160,7 +160,7 @@ export function sampleCoupons(): SampleCoupon[] {
       name: '会员8.5折',
       desc: '会员日专享',
       ...rate(1, '8.5', '满50元可用'),
-      bg_color_value: '#7c3aed',
+      bg_color_value: '#6d28d9',
       receive_rate: 20,
     }),
   ]
