@@ -73,7 +73,7 @@ describe('the brand page', () => {
 
   it('keeps a chosen category across reloads, and shows the empty default for one without brands', async () => {
     const page = await opened()
-    const row = () => page.frame().querySelectorAll<HTMLElement>('.brand-index__row .brand-index__category')
+    const row = () => page.frame().querySelectorAll<HTMLElement>('.brand-index__row .brand-category')
     row()[1]!.click()
     await settle(page.nav)
     expect(names(page.frame())).toEqual(['棉语'])
