@@ -52,6 +52,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/groupbuy/index/index': '',
   'pages/plugins/presale/index/index': '',
   'pages/plugins/seckill/index/index': '',
+  'pages/plugins/coupon/index/index': '',
+  'pages/plugins/coupon/detail/detail': 'id=8',
+  'pages/plugins/coupon/shop/shop': 'shop_id=1',
+  'pages/plugins/coupon/user/user': '',
+  'pages/plugins/brand/index/index': '',
+  'pages/plugins/label/detail/detail': 'id=1',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.

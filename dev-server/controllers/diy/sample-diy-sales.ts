@@ -14,7 +14,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import type { StateSeeds, ShopState } from '../../state'
-import { couponById, couponView } from '../plugins/coupon/coupon/receive'
+import { couponView, findCoupon } from '../plugins/coupon/sample-coupons'
 import type { ShopUser } from '../user/sample-users'
 import { header, module } from './sample-diy'
 import { corners, goods_content, goods_record, goods_style } from './sample-diy-goods'
@@ -388,7 +388,7 @@ export function with_sales_state(page: DiyPage, state: ShopState, user: ShopUser
     }
     if (entry.key === 'coupon') {
       const list = (content.data_list as Array<{ data: { id: number } }>).map((item) => {
-        const coupon = couponById(state, item.data.id)
+        const coupon = findCoupon(state, item.data.id)
         return coupon ? { ...item, data: couponView(state, coupon, user?.id ?? null) } : item
       })
       return { ...entry, com_data: { ...entry.com_data, content: { ...content, data_list: list } } }
