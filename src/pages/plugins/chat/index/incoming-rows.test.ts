@@ -71,8 +71,12 @@ describe('read marks', () => {
 
   it('marks everything but voice from the partner only, and ignores the visitor own report', () => {
     const early = new Map<number, 1>()
-    expect(apply_read_marks(rows(), { all: 1, reader_cuid: 201 }, 1001, 201, early)!.map((r) => r.is_read)).toEqual([1, 0, 1])
-    expect(apply_read_marks(rows(), { all: 1, reader_cuid: 202 }, 1001, 201, early)!.map((r) => r.is_read)).toEqual([0, 0, 0])
+    expect(
+      apply_read_marks(rows(), { all: 1, reader_cuid: 201 }, 1001, 201, early)!.map((r) => r.is_read),
+    ).toEqual([1, 0, 1])
+    expect(
+      apply_read_marks(rows(), { all: 1, reader_cuid: 202 }, 1001, 201, early)!.map((r) => r.is_read),
+    ).toEqual([0, 0, 0])
     expect(apply_read_marks(rows(), { record_ids: [1], reader_cuid: 1001 }, 1001, 201, early)).toBeNull()
     expect(apply_read_marks(rows(), {}, 1001, 201, early)).toBeNull()
   })
@@ -81,7 +85,13 @@ describe('read marks', () => {
 describe('recalls', () => {
   it("turns the visitor's own text into a re-editable notice in place", () => {
     const list = [own('hello', { record_id: 5 }), own('next', { record_id: 6 })]
-    const { list: next, changed } = apply_message_recalled(list, 5, { data_type: 'recall' }, { is_self: true }, 1000)
+    const { list: next, changed } = apply_message_recalled(
+      list,
+      5,
+      { data_type: 'recall' },
+      { is_self: true },
+      1000,
+    )
     expect(changed).toBe(true)
     expect(next[0]).toMatchObject({
       key: list[0]!.key,
@@ -101,12 +111,19 @@ describe('recalls', () => {
     expect(apply_message_recalled([partner], 7, { content: '客服撤回了一条消息' }, {}, 1).list[0]!.text).toBe(
       '客服撤回了一条消息',
     )
-    expect(apply_message_recalled([partner], 7, {}, {}, 1).list[0]).toMatchObject({ text: 'Message recalled', can_reedit: false })
+    expect(apply_message_recalled([partner], 7, {}, {}, 1).list[0]).toMatchObject({
+      text: 'Message recalled',
+      can_reedit: false,
+    })
     expect(apply_message_recalled([partner], 8, {}, {}, 1).changed).toBe(false)
   })
 
   it('marks every quote of the recalled message', () => {
-    const quoting = own({ data_type: 'text', content: 'see', quote: { record_id: 5, content: 'x', name: 'a' } })
+    const quoting = own({
+      data_type: 'text',
+      content: 'see',
+      quote: { record_id: 5, content: 'x', name: 'a' },
+    })
     const [marked] = mark_quotes_recalled([quoting], 5)
     expect(marked!.quote).toMatchObject({ record_id: 5, is_recalled: 1, data_type: 'recall' })
     expect(mark_quotes_recalled([quoting], 6)[0]).toBe(quoting)
@@ -116,7 +133,10 @@ describe('recalls', () => {
 describe('a refused text', () => {
   it('leaves the list with its text; confirmed rows stay', () => {
     const confirmed = own('ok', { record_id: 3 })
-    const refused = own({ data_type: 'text', content: '坏话' }, { send_status: 'sending', send_payload: { content: '坏话' } })
+    const refused = own(
+      { data_type: 'text', content: '坏话' },
+      { send_status: 'sending', send_payload: { content: '坏话' } },
+    )
     expect(take_rejected_text([refused, confirmed])).toEqual({ list: [confirmed], text: '坏话' })
     expect(take_rejected_text([confirmed])).toEqual({ list: [confirmed], text: '' })
   })

@@ -112,10 +112,7 @@ describe('the list preview of a row', () => {
       row({ data_type: 'file', url: 'f.pdf', name: '尺码表.pdf' }),
       { data_type: 'file', name: '尺码表.pdf', content: '尺码表.pdf' },
     ],
-    [
-      row({ data_type: 'order', order_no: 'N1' }),
-      { data_type: 'order', order_no: 'N1' },
-    ],
+    [row({ data_type: 'order', order_no: 'N1' }), { data_type: 'order', order_no: 'N1' }],
   ])('%#', (given, preview) => {
     expect(preview_content_from_row(given)).toEqual(preview)
   })

@@ -13,11 +13,19 @@ const context: RowContext = {
   emoji_keys: [],
 }
 
-const text = (id: number, content: string) => ({ id, content: { data_type: 'text', content }, add_time: 1000 + id })
+const text = (id: number, content: string) => ({
+  id,
+  content: { data_type: 'text', content },
+  add_time: 1000 + id,
+})
 
 function page(count: number, extra: Record<string, unknown> = {}) {
   const data = Array.from({ length: count }, (_, at) => text(at + 10, `m${at}`))
-  return { data: [{ type: 'left', time: '10:00', user: { id: 201, name: '客服小美' }, data }], current_total: count, ...extra }
+  return {
+    data: [{ type: 'left', time: '10:00', user: { id: 201, name: '客服小美' }, data }],
+    current_total: count,
+    ...extra,
+  }
 }
 
 describe('a record page on the list', () => {
@@ -56,7 +64,10 @@ describe('a record page on the list', () => {
     const applied = apply_record_page(older, 'history', shown, context)
     expect(applied.list.map((row) => row.text)).toEqual(['old', 'm0', 'm1'])
     expect(applied.list[0]!.is_self).toBe(true)
-    expect(apply_record_page({ data: [] }, 'history', shown, context)).toMatchObject({ has_more: false, empty: true })
+    expect(apply_record_page({ data: [] }, 'history', shown, context)).toMatchObject({
+      has_more: false,
+      empty: true,
+    })
     expect(apply_record_page({ data: [] }, 'init', shown, context).list).toEqual([])
   })
 
@@ -68,7 +79,11 @@ describe('a record page on the list', () => {
           type: 'right',
           time: '10:00',
           data: [
-            { id: 7, content: { data_type: 'recall', content: '', recall_text: '算了' }, upd_time: now_s - 40 },
+            {
+              id: 7,
+              content: { data_type: 'recall', content: '', recall_text: '算了' },
+              upd_time: now_s - 40,
+            },
             { id: 8, content: { data_type: 'system', content: '本次对话已结束' } },
           ],
         },
@@ -76,15 +91,28 @@ describe('a record page on the list', () => {
     }
     const [recall, ...rest] = apply_record_page(record, 'init', [], context).list
     expect(rest).toEqual([])
-    expect(recall).toMatchObject({ is_system: true, can_reedit: true, recall_text: '算了', recall_at: (now_s - 40) * 1000 })
+    expect(recall).toMatchObject({
+      is_system: true,
+      can_reedit: true,
+      recall_text: '算了',
+      recall_at: (now_s - 40) * 1000,
+    })
     expect(recall!.text).toBe('You recalled a message')
   })
 
   it('marks only own plain messages read and collects goods ids', () => {
     const record = {
       data: [
-        { type: 'right', time: '', data: [{ id: 1, content: { data_type: 'text', content: 'x' }, is_read: 1 }] },
-        { type: 'left', time: '', data: [{ id: 2, content: 'pages/goods-detail/goods-detail?id=3', is_read: 1 }] },
+        {
+          type: 'right',
+          time: '',
+          data: [{ id: 1, content: { data_type: 'text', content: 'x' }, is_read: 1 }],
+        },
+        {
+          type: 'left',
+          time: '',
+          data: [{ id: 2, content: 'pages/goods-detail/goods-detail?id=3', is_read: 1 }],
+        },
       ],
     }
     const applied = apply_record_page(record, 'init', [], context)

@@ -59,9 +59,20 @@ describe('the lock', () => {
 })
 
 it('keeps the cover up until the start-up, a partner above 0 and a laid-out list', () => {
-  const ready = { page_user_inited: true, is_connecting: false, connect_status: 1, chat_id: '201', list_ready: true }
+  const ready = {
+    page_user_inited: true,
+    is_connecting: false,
+    connect_status: 1,
+    chat_id: '201',
+    list_ready: true,
+  }
   expect(show_chat_loading(ready)).toBe(false)
-  for (const change of [{ page_user_inited: false }, { chat_id: '0' }, { list_ready: false }, { is_connecting: true, connect_status: 0 }])
+  for (const change of [
+    { page_user_inited: false },
+    { chat_id: '0' },
+    { list_ready: false },
+    { is_connecting: true, connect_status: 0 },
+  ])
     expect(show_chat_loading({ ...ready, ...change })).toBe(true)
 })
 
