@@ -97,6 +97,14 @@ export const sessionComposerMixin = defineComponent({
     emoji_keys_sorted(): string[] {
       return emoji_keys_sorted(vm(this).emoji_list)
     },
+    /** The emoji panel's sections: the recent ones when there are any, then all of them. */
+    emoji_sections(): Array<{ title: string; list: string[] }> {
+      const page = vm(this)
+      const all = { title: 'chat.all_emoji', list: page.emoji_list }
+      return page.recent_emoji_list.length > 0
+        ? [{ title: 'chat.recent_emoji', list: page.recent_emoji_list }, all]
+        : [all]
+    },
     more_panel_items(): MoreItem[] {
       const page = vm(this)
       return more_panel_items(

@@ -6,6 +6,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../../../../app'
+import { t } from '../../../../locale'
 import { chat_t } from '../common/chat-i18n'
 import { bind_chat_push, request_chat_push_auth } from '../common/chat-push'
 import {
@@ -37,6 +38,7 @@ import {
   type RowOptions,
 } from './message-rows'
 import { vm } from './session-fields'
+import './session-texts'
 import {
   early_read_ids,
   history_load,
@@ -112,7 +114,7 @@ export const sessionLifeMixin = defineComponent({
       if (page.connect_status === 1 && page.online_status === 'online') return true
       let text: string
       if (page.connect_status !== 1)
-        text = page.is_connecting ? chat_t('compose_connecting') : chat_t('disconnected')
+        text = page.is_connecting ? t('chat_session.compose_connecting') : chat_t('disconnected')
       else text = page.online_status === 'logout' ? chat_t('you_exited') : chat_t('you_offline')
       globalData.showToast(text)
       return false
