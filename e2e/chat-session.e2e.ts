@@ -10,7 +10,7 @@ import { chat_service, frames_of, received, type Frame } from './chat-service'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, type ClientSession } from './harness'
 import { floorsDrawn, HOME } from './home-helpers'
-import { close_after_toasts, shop, steer, toast } from './login-page'
+import { close_after_toasts, patch, shop, steer, toast } from './login-page'
 
 const SESSION = 'pages/plugins/chat/index/index'
 const LIST = 'pages/plugins/chat/list/list'
@@ -216,5 +216,23 @@ describe('the chat session', () => {
     await session(offline).locator('.chat-cover .component-no-data__offline').waitFor()
     expect(await session(offline).locator('.chat-composer').count()).toBe(0)
     await close_after_toasts(offline)
+  })
+
+  it('puts the assistant before the agent when the shop turns it on, and switches between them', async () => {
+    await patch({ chat: { ai_enabled: 1 } })
+    const c = await open_from_home()
+    await conversation_shown(c)
+    const back_ai = session(c).getByRole('button', { name: '切回智能客服' })
+    await back_ai.waitFor()
+    expect(await field(c).getAttribute('placeholder')).toContain('人工客服接待中')
+    await back_ai.click()
+    await received('transfer-ai')
+    const human = session(c).getByRole('button', { name: '转人工客服' })
+    await human.waitFor()
+    expect(await field(c).getAttribute('placeholder')).toContain('智能客服接待中')
+    await human.click()
+    await received('transfer-human')
+    await back_ai.waitFor()
+    await close_after_toasts(c)
   })
 })

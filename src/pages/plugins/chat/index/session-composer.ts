@@ -33,6 +33,11 @@ import {
 import { session_flags, session_timers } from './session-store'
 
 const INPUT_STATUS_DELAY_MS = 400
+/**
+ * The more panel's items whose operation is built: the media picks and the consult sheets come with
+ * their own screens, and the panel's button stays away until one of them is here.
+ */
+const MORE_ITEMS_BUILT: readonly string[] = []
 const RECHROME_MS = 320
 
 let keyboard_off: (() => void) | null = null
@@ -118,7 +123,10 @@ export const sessionComposerMixin = defineComponent({
       )
     },
     more_panel_pages(): MoreItem[][] {
-      return more_panel_pages(this.more_panel_items)
+      return more_panel_pages(this.more_panel_items.filter((item) => MORE_ITEMS_BUILT.includes(item.key)))
+    },
+    show_more_btn(): boolean {
+      return this.more_panel_pages.some((page) => page.length > 0)
     },
     input_placeholder_style(): string {
       return 'font-size:26rpx;color:#b2b2b2;line-height:45rpx;'
