@@ -42,6 +42,17 @@ describe('a home load', () => {
     await c.close()
   })
 
+  it('moves nothing either when the shop answers the home before its configuration', async () => {
+    await shop.control().fault({ action: 'base/common', kind: 'delay', ms: 2500, times: 1 })
+    const c = await shop.open({ storage: QUIET_START, initScript: LOAD_OBSERVER })
+    await allDrawn(c)
+    await home(c).locator('.home-header__search-row').waitFor()
+    const load = await readLoad(c.page, HOME_ANSWER)
+    expect(load.answeredAt).not.toBeNull()
+    expect(load.shifts).toEqual([])
+    await c.close()
+  })
+
   it('on a warm start draws the stored home whole while the answer is still out, moving nothing', async () => {
     const first = await shop.open({ storage: QUIET_START })
     await allDrawn(first)
