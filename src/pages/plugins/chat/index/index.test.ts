@@ -170,4 +170,25 @@ describe('the chat session on the page stack', () => {
     expect(sent('friend-leave-session')).toHaveLength(1)
     expect(socket().closed).toBe(true)
   })
+
+  it('asks for the page before the oldest message, and ends a load whose page never comes after 10 s', async () => {
+    const { nav, frame } = await open_session()
+    deliver(record(Array.from({ length: 30 }, (_, at) => at + 16)))
+    await until(() => frame().querySelector('.chat-cover') === null, 'the cover to go', nav)
+    const page = nav.stack.at(-1)!.vm as unknown as { load_history_event(): void; history_loading: boolean }
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    try {
+      page.load_history_event()
+      await vi.advanceTimersByTimeAsync(0)
+      await until(() => sent('record-history').length === 1, 'the history ask', nav)
+      expect(sent('record-history')[0]!.data).toBe(16)
+      expect(page.history_loading).toBe(true)
+      await vi.advanceTimersByTimeAsync(9_000)
+      expect(page.history_loading).toBe(true)
+      await vi.advanceTimersByTimeAsync(1_100)
+      expect(page.history_loading).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
 })
