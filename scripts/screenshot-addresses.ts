@@ -77,6 +77,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/user-order-detail/user-order-detail': 'id=14',
   // The sample shopper's three conversations, as the chat service sends them.
   'pages/plugins/chat/list/list': '',
+  // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
+  'pages/plugins/chat/index/index': 'id=201',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
