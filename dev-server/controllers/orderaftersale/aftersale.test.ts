@@ -12,12 +12,14 @@ afterEach(() => app.close())
 
 async function post(action: string, body: Record<string, unknown> = {}, token = SHOPPER_TOKEN) {
   const url = `/api.php?s=${action}&application=app&token=${token}&uuid=device-1&ajax=ajax`
+  return (await app.inject({ method: 'POST', url, payload: body })).json() as Answer
+}
+
+interface Answer {
+  code: number
+  msg: string
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test reads the answer as it comes
-  return (await app.inject({ method: 'POST', url, payload: body })).json() as {
-    code: number
-    msg: string
-    data: any
-  }
+  data: any
 }
 
 const patch = (body: unknown) => app.inject({ method: 'POST', url: '/__shop/state', payload: body as object })
