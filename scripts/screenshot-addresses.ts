@@ -68,6 +68,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/user-order/user-order': '',
   // The pick-up order: codes, address, goods, use guide, information and traceability.
   'pages/user-order-detail/user-order-detail': 'id=14',
+  // Every tab: the sample shopper's requests in their several states.
+  'pages/user-orderaftersale/user-orderaftersale': '',
+  // The shirt whose earlier refund left 50.00: the application.
+  'pages/user-orderaftersale-detail/user-orderaftersale-detail': 'oid=6&did=61',
   // The sample shopper's three conversations, as the chat service sends them.
   'pages/plugins/chat/list/list': '',
 }
