@@ -151,7 +151,7 @@ describe('a return from a received order to its refund', () => {
 
     const done = await open(LIST)
     const rows = await done.waitForPage(LIST)
-    await rows.locator('.user-orderaftersale__tab', { hasText: '已完成' }).click()
+    await rows.locator('.order-list-header__tab', { hasText: '已完成' }).click()
     const row = rows.locator(`.user-orderaftersale__row[data-id="${NEW_REQUEST}"]`)
     await poll(() => row.locator('.user-orderaftersale__summary').textContent()).toContain(
       '退货退款/七天无理由退货/￥50.00/1',
@@ -188,7 +188,7 @@ describe('a return from a received order to its refund', () => {
 
     const rejected = await open(`${LIST}?status=4&lang=en`)
     const list = await rejected.waitForPage(LIST)
-    const tab = list.locator('.user-orderaftersale__tab', { hasText: 'Rejected' })
+    const tab = list.locator('.order-list-header__tab', { hasText: 'Rejected' })
     expect(await tab.getAttribute('aria-pressed')).toBe('true')
     await list.locator('.user-orderaftersale__row[data-id="6"]').waitFor()
     expect(bodies(rejected, 'orderaftersale/index')).toEqual([
@@ -206,7 +206,7 @@ describe('the after-sale list', () => {
     const list = await c.waitForPage(LIST)
     const row = (id: number) => list.locator(`.user-orderaftersale__row[data-id="${id}"]`)
     await row(2).waitFor()
-    expect(await list.locator('.user-orderaftersale__tab[aria-pressed="true"]').textContent()).toContain(
+    expect(await list.locator('.order-list-header__tab[aria-pressed="true"]').textContent()).toContain(
       '全部',
     )
     expect(bodies(c, 'orderaftersale/index')).toEqual([{ page: 1, keywords: '', status: '-1', is_more: 1 }])

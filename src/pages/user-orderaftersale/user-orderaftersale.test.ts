@@ -115,7 +115,7 @@ describe('the tabs', () => {
   it('a tab tap starts the list over with that tab', async () => {
     const { frame, nav } = await open_list()
     await lists()[0]!.answer(page_of([row(1)]))
-    ;[...frame().querySelectorAll<HTMLButtonElement>('.user-orderaftersale__tab')]
+    ;[...frame().querySelectorAll<HTMLButtonElement>('.order-list-header__tab')]
       .find((tab) => tab.textContent!.trim() === '已完成')!
       .click()
     await settle(nav)
