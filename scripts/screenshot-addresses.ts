@@ -70,8 +70,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/user-order-detail/user-order-detail': 'id=14',
   // Every tab: the sample shopper's requests in their several states.
   'pages/user-orderaftersale/user-orderaftersale': '',
-  // The shirt whose earlier refund left 50.00: the application.
-  'pages/user-orderaftersale-detail/user-orderaftersale-detail': 'oid=6&did=61',
+  // A return whose parcel is on its way back: headline, actions, information, courier and vouchers.
+  'pages/user-orderaftersale-detail/user-orderaftersale-detail': 'id=3',
   // The sample shopper's three conversations, as the chat service sends them.
   'pages/plugins/chat/list/list': '',
 }
