@@ -75,6 +75,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/user-order/user-order': '',
   // The pick-up order: codes, address, goods, use guide, information and traceability.
   'pages/user-order-detail/user-order-detail': 'id=14',
+  // Every tab: the sample shopper's requests in their several states.
+  'pages/user-orderaftersale/user-orderaftersale': '',
+  // A return whose parcel is on its way back: headline, actions, information, courier and vouchers.
+  'pages/user-orderaftersale-detail/user-orderaftersale-detail': 'id=3',
   // The sample shopper's three conversations, as the chat service sends them.
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.

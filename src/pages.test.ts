@@ -133,6 +133,7 @@ describe('window settings', () => {
       'pages/user-favor/user-favor',
       'pages/user-goods-browse/user-goods-browse',
       'pages/user-order/user-order',
+      'pages/user-orderaftersale/user-orderaftersale',
     ])
     expect(windowOf('pages/message/message').onReachBottomDistance).toBe(60)
   })

@@ -64,4 +64,14 @@ describe('a submission by the submitting convention', () => {
     expect(await submit('drop', {})).toBeNull()
     expect(env.toasts).toEqual([t('common.internet_error_tips')])
   })
+
+  it.each([
+    ['a success', { code: 0, msg: 'ok', data: null }, [0]],
+    ['an error answer', { code: -1, msg: '不可', data: null }, [-1]],
+    ['no answer', 'drop', []],
+  ] as const)('tells `answered` of %s only when an answer came', async (_name, reply, codes) => {
+    const heard: number[] = []
+    await submit(reply, { on_error: 'message', answered: (answer) => heard.push(answer.code) })
+    expect(heard).toEqual(codes)
+  })
 })

@@ -21,6 +21,11 @@ export interface SubmitOptions {
    * the step needs them again) to the sign-in, and the message shows while the sign-in holds.
    */
   on_error?: 'convention' | 'message' | { method: string; params?: unknown }
+  /**
+   * Runs for every answer that comes, success or error, before it is told (not when none came): a form
+   * that closes on any answer but stays open for another try after a network failure.
+   */
+  answered?: (answer: AnswerEnvelope<unknown>) => void
 }
 
 function tell_error(
@@ -45,7 +50,7 @@ export async function submit_answer<T>(
   page: ComponentPublicInstance,
   url: string,
   body: Record<string, unknown>,
-  { loading = false, on_error = 'convention' }: SubmitOptions = {},
+  { loading = false, on_error = 'convention', answered }: SubmitOptions = {},
 ): Promise<AnswerEnvelope<T> | null> {
   if (loading) show_loading(t('common.processing_in_text'), loading.mask)
   let answer: AnswerEnvelope<T>
@@ -58,6 +63,7 @@ export async function submit_answer<T>(
   }
   if (loading) hide_loading()
   if (is_page_unloaded(page)) return null
+  answered?.(answer)
   if (answer.code === 0) return answer
   tell_error(page, answer, on_error)
   return null

@@ -40,7 +40,7 @@ export interface OrderItem {
   spec: Array<{ type: string; value: string }> | null
   price: string
   buy_number: number
-  /** The after-sale button's text, where the order allows after-sale; "" shows none for this row. */
+  /** The after-sale button's text where it is not the shop's usual one; "" shows none for this row. */
   orderaftersale_btn_text?: string
 }
 
@@ -75,7 +75,7 @@ export interface OrderRow {
    * offers no actions at all.
    */
   operate?: Partial<OperateFlags> | null
-  /** 1: its goods rows with a button text offer after-sale. */
+  /** 0: no after-sale even once paid; otherwise a paid order offers it on its rows (order-view.ts). */
   is_can_launch_aftersale?: 0 | 1
   /** The payment's transaction id, which confirming receipt hands to the platform's order view. */
   weixin_collect_data?: string
