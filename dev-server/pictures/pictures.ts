@@ -193,6 +193,9 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'cart-icon': () => glyphIcon('cart', GREY),
     // The comment list's placeholder while a goods has no comments.
     'no-comment': (main) => glyphIcon('chat', main),
+    // The order rating's stars: given, and still to give.
+    'stars-active-icon': (main) => glyphIcon('star', main),
+    'stars-icon': () => glyphIcon('star', '#d8d8d8'),
   },
   // The user centre and the points log.
   user: {
