@@ -37,6 +37,7 @@ const SIX = '六个字的评价'
 type PageVm = {
   data_list_loding_status: number
   data_list_loding_msg: string
+  form_images_list: Array<string[] | undefined>
   images_event(): void
 }
 
@@ -107,7 +108,7 @@ describe('loading the order', () => {
   })
 
   it('a return from the goods page loads the order again and keeps every entry', async () => {
-    const { nav, row, rate, type, pictures, frame } = await open_loaded()
+    const { nav, row, rate, type, pictures, vm } = await open_loaded()
     await rate(0, 4)
     await type(1, SIX)
     await pictures(1, ['u1'])
@@ -123,7 +124,7 @@ describe('loading the order', () => {
       t('user-order-comments.good'),
     )
     expect(row(1).querySelector('textarea')!.value).toBe(SIX)
-    expect(frame().querySelectorAll('.upload__picture')).toHaveLength(1)
+    expect(vm.form_images_list[1]).toEqual(['u1'])
   })
 })
 
