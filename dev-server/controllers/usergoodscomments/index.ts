@@ -13,9 +13,7 @@ export const COMMENTS_PAGE_SIZE = 5
 /** What a card shows below its head line, in order; the head line's two fields close the list. */
 const FIELD_LIST = [
   { name: '评价内容', field: 'content' },
-  { name: '评价图片', field: 'images' },
   { name: '匿名评价', field: 'is_anonymous_text' },
-  { name: '商家回复', field: 'reply' },
   { name: '评价时间', field: 'add_time_time' },
   { name: '评分', field: 'rating_text' },
 ]
