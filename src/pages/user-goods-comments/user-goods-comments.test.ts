@@ -96,22 +96,20 @@ describe('the goods comments list', () => {
 
   it('draws each card’s head, goods block and fields; the goods block only with goods', async () => {
     const { nav, card } = await open_signed_in()
-    await transport
-      .of('usergoodscomments/index')[0]!
-      .answer(
-        page(
-          [
-            row(1),
-            row(2, { goods: null }),
-            row(3, {
-              goods: goods({ price: 0, buy_number: 0, spec_text: '', goods_url: '' }),
-              msg: '默认规格',
-            }),
-            row(4, { goods: goods({ price: '', images: '' }) }),
-          ],
-          { page_total: 1 },
-        ),
-      )
+    await transport.of('usergoodscomments/index')[0]!.answer(
+      page(
+        [
+          row(1),
+          row(2, { goods: null }),
+          row(3, {
+            goods: goods({ price: 0, buy_number: 0, spec_text: '', goods_url: '' }),
+            msg: '默认规格',
+          }),
+          row(4, { goods: goods({ price: '', images: '' }) }),
+        ],
+        { page_total: 1 },
+      ),
+    )
     await settle(nav)
     expect(card(1)!.querySelector('.user-goods-comments__head')!.textContent).toContain('非常好')
     expect(card(1)!.querySelector('.user-goods-comments__spec')!.textContent).toMatch(
