@@ -4,7 +4,7 @@
  * `content`} changes it, `delete` {`ids`} removes it. Another shopper's comment is refused.
  */
 import { fail, ok } from '../../envelope'
-import { int, on_server, paged, signed_in, text } from '../helpers'
+import { ids_of, int, on_server, paged, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import { COMMENT_MAX, RATING_NAMES, type GoodsCommentRow } from './records'
 
@@ -42,13 +42,6 @@ function comment_view(row: GoodsCommentRow, serverUrl: string) {
 
 const own = (rows: GoodsCommentRow[], user_id: number, id: unknown) =>
   rows.find((row) => row.id === int(id, -1) && row.user_id === user_id)
-
-/** The ids of a delete request: one id, or several separated by commas. */
-const ids_of = (value: unknown) =>
-  text(value)
-    .split(',')
-    .map((id) => int(id, -1))
-    .filter((id) => id > 0)
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {

@@ -4,6 +4,7 @@
  * goods the shop no longer has), its rating, text and pictures, and whether it is shown anonymously.
  */
 import type { ShopState, StateSeeds } from '../../state'
+import { COMMENT_TEXTS } from '../goods/comments'
 import { sampleGoods } from '../goods/sample-goods'
 import { LINMEI, type OrderItem } from '../order/sample-orders'
 
@@ -52,15 +53,6 @@ function catalogue_goods(goods_id: number, buy_number: number, spec_text = ''): 
   return { id: goods.id, title: goods.title, images: goods.images, spec_text, price: goods.price, buy_number }
 }
 
-const TEXTS = [
-  '质量很好，和描述一致，物流也快。',
-  '用了一周，感觉不错，会回购。',
-  '颜色比图片略深，整体满意。',
-  '包装完好，客服回复及时。',
-  '性价比很高，推荐购买。',
-  '尺码标准，穿着舒服，好评。',
-]
-
 /**
  * Twelve comments, five a page in the list: newest first (id 12 down to 1). Number 10 is anonymous, 7 is on
  * goods the shop took away, 4 on goods given away (price 0, none bought), 9 on goods whose price the shop
@@ -84,7 +76,7 @@ export function sampleGoodsComments(): GoodsCommentRow[] {
       order_id: 100 + id,
       goods,
       rating: 5 - (index % 5),
-      content: `${TEXTS[index % TEXTS.length]!}（第 ${id} 条）`,
+      content: `${COMMENT_TEXTS[index % COMMENT_TEXTS.length]!}（第 ${id} 条）`,
       images: id === 2 ? ['static/upload/goods/goods-1.svg', 'static/upload/goods/goods-2.svg'] : [],
       is_anonymous: id === 10 ? 1 : 0,
       add_time: `2026-11-${String(id + 10).padStart(2, '0')} 10:${String(id * 4).padStart(2, '0')}:00`,
