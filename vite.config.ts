@@ -22,6 +22,15 @@ const routeOfPageFile = (module: string): string | null => {
   return route !== undefined && PAGE_LIST.includes(route) ? route : null
 }
 
+// Modules the home page's first view fetches as separate small files when split by who imports them: the
+// helpers the entry shares with the lazy chunks, and the shared components the first screen draws (the
+// skeleton of the empty state, which loads on first use, stays out). npm run size shows what this saves;
+// a component that leaves the first screen leaves this list.
+const START_HELPERS =
+  /\/src\/kit\/(test-seams|env)\.ts$|@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper|rolldown\/runtime/
+const FIRST_SCREEN_PARTS =
+  /\/src\/pages\/common\/components\/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|search)\/|no-data\/(no-data\.vue|skeleton-blocks\.ts))|\/goods-list\/scroll-row-loader\.ts$/
+
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
 
@@ -70,7 +79,16 @@ export default defineConfig({
     // several files that compress apart.
     rolldownOptions: {
       output: {
-        codeSplitting: { groups: [{ name: 'vue', test: /\/node_modules\/@vue\// }] },
+        codeSplitting: {
+          groups: [
+            { name: 'vue', test: /\/node_modules\/@vue\// },
+            // The small helpers every start runs, one file instead of five.
+            { name: 'start-helpers', test: START_HELPERS, includeDependenciesRecursively: false },
+            // The shared parts the home page's first screen draws: one file and one style sheet instead of
+            // a dozen, so a start on a slow network waits for fewer round trips before the first slide.
+            { name: 'first-screen', test: FIRST_SCREEN_PARTS, includeDependenciesRecursively: false },
+          ],
+        },
       },
     },
     // Read by scripts/size.ts to tell the entry chunk from the page chunks.

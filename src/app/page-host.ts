@@ -7,6 +7,7 @@ import type { ComponentPublicInstance } from 'vue'
 import {
   addPageTimer,
   isPageUnloaded,
+  nextTurn,
   noteFirstDraw,
   removePageTimer,
   stopPullDownRefresh,
@@ -61,6 +62,11 @@ export function draw_when_near(element: Element, draw: () => void, { idle = true
   stops.push(watchView(element, 'screen', (near) => near && run()))
   if (idle && !done) stops.push(whenIdle(run))
   return stop
+}
+
+/** Settles in a task of its own, one part per task: parts drawn together never make one long task. */
+export function draw_turn(): Promise<void> {
+  return nextTurn()
 }
 
 /** Runs the work when the browser next has nothing else to do; answers the function that calls it off. */

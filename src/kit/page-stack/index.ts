@@ -21,7 +21,7 @@ export { NavigationError } from './navigator'
 export { PAGE_HOOKS, type PageHookName } from './hooks'
 export { addPageTimer, removePageTimer, isPageShown, isPageUnloaded } from './timers'
 export { afterFirstDraw, noteFirstDraw } from './first-draw'
-export { watchView, whenIdle, type ViewDistance } from './near-view'
+export { nextTurn, watchView, whenIdle, type ViewDistance } from './near-view'
 export { parsePageUrl, parseQuery, buildQuery } from './url'
 export { PageStackHost }
 

@@ -105,3 +105,23 @@ describe('whenIdle', () => {
     expect(periods).toHaveLength(0)
   })
 })
+
+describe('nextTurn', () => {
+  it('settles the turns asked together one per task, in order', async () => {
+    vi.useFakeTimers()
+    try {
+      const { nextTurn } = await load()
+      const settled: string[] = []
+      void nextTurn().then(() => settled.push('first'))
+      void nextTurn().then(() => settled.push('second'))
+      await Promise.resolve()
+      expect(settled).toEqual([])
+      await vi.advanceTimersToNextTimerAsync()
+      expect(settled).toEqual(['first'])
+      await vi.advanceTimersToNextTimerAsync()
+      expect(settled).toEqual(['first', 'second'])
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -98,3 +98,29 @@ export function whenIdle(work: () => void): () => void {
     if (at >= 0) idleWork.splice(at, 1)
   }
 }
+
+// Parts waiting for a task of their own to be drawn in, in the order asked.
+const turns: Array<() => void> = []
+let turnAsked = false
+
+function askTurn(): void {
+  if (turnAsked || turns.length === 0) return
+  turnAsked = true
+  setTimeout(() => {
+    turnAsked = false
+    turns.shift()?.()
+    askTurn()
+  }, 0)
+}
+
+/**
+ * Settles in a task of its own, after the turns asked before it: parts that come near the view together
+ * (or whose code arrives together) are drawn one per task, so the browser can paint and take input between
+ * them instead of running one long task for all of them.
+ */
+export function nextTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    turns.push(resolve)
+    askTurn()
+  })
+}

@@ -43,8 +43,13 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-const ad = (props = {}) =>
-  mount(StartAd, { props, global: { stubs: { startAdView: true } } }).vm as unknown as Ad
+/** Mounts the advertisement; its screen reports itself drawn unless `drawn` is false (its chunk still loading). */
+const ad = (props = {}, drawn = true) => {
+  const wrapper = mount(StartAd, { props, global: { stubs: { startAdView: true } } })
+  const view = wrapper.findComponent({ name: 'startAdView' })
+  if (drawn && view.exists()) view.vm.$emit('shown')
+  return wrapper.vm as unknown as Ad
+}
 
 describe('start advertisement settings', () => {
   it.each([
@@ -66,6 +71,16 @@ describe('componentStartAd', () => {
     expect([vm.show, vm.skip_time]).toEqual([true, 1])
     vi.advanceTimersByTime(1000)
     expect(vm.show).toBe(false)
+  })
+
+  it('counts nothing down until its screen has drawn', async () => {
+    const wrapper = mount(StartAd, { global: { stubs: { startAdView: true } } })
+    const vm = wrapper.vm as unknown as Ad
+    vi.advanceTimersByTime(10_000)
+    expect([vm.show, vm.skip_time]).toEqual([true, 3])
+    wrapper.findComponent({ name: 'startAdView' }).vm.$emit('shown')
+    vi.advanceTimersByTime(1000)
+    expect(vm.skip_time).toBe(2)
   })
 
   it('shows 6 seconds by default', () => {
