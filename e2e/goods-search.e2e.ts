@@ -204,11 +204,11 @@ describe('the goods search', () => {
     // Its end lies in the page's top right corner, where the cart button is.
     expect(value('left') + value('x')).toBeGreaterThan(300)
     expect(value('top') + value('y')).toBeLessThan(60)
-    await expect.poll(cart_total).toBe(356)
+    await expect.poll(cart_total).toBe(357)
 
     await mug.locator('.goods-card__cart').tap()
     await c.waitForApi('cart/save', { count: 2 })
-    await expect.poll(cart_total).toBe(359)
+    await expect.poll(cart_total).toBe(360)
     expect(await flights()).toBe(1)
     await c.page.clock.runFor(495)
     await flight.waitFor({ state: 'detached' })

@@ -18,6 +18,31 @@ afterEach(async () => {
 
 const HOME_ANSWER = 's=index/index'
 
+/**
+ * Runs in the page before the client: the home request waits until the icon font has loaded. The font
+ * comes from the shop server beside the answer and, on a busy machine, can come after it; its glyphs then
+ * take their own width in place of the fallback's, which is the network's timing, not the client's layout.
+ */
+function fontBeforeAnswer(): void {
+  const send = window.fetch.bind(window)
+  const loaded = () =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/["']/g, '') === 'iconfont' && face.status === 'loaded',
+    )
+  const fontIn = () =>
+    new Promise<void>((resolve) => {
+      const look = () => (loaded() ? resolve() : setTimeout(look, 20))
+      look()
+    })
+  window.fetch = (input, init) =>
+    String(input instanceof Request ? input.url : input).includes('s=index/index')
+      ? fontIn().then(() => send(input, init))
+      : send(input, init)
+}
+
+/** The load observer and the font's head start, as one script run before the client. */
+const OBSERVED_FIRST_START = `${LOAD_OBSERVER};(() => { const __name = (f) => f; (${fontBeforeAnswer.toString()})() })()`
+
 /** Resolves once every section of the page is drawn and stands in its own height (no seat left). */
 async function allDrawn(c: ClientSession) {
   const page = home(c)
@@ -32,13 +57,24 @@ async function allDrawn(c: ClientSession) {
 
 describe('a home load', () => {
   it('moves nothing while it draws, and its largest paint is the first banner slide', async () => {
-    const c = await shop.open({ storage: QUIET_START, initScript: LOAD_OBSERVER })
+    const c = await shop.open({ storage: QUIET_START, initScript: OBSERVED_FIRST_START })
     await allDrawn(c)
     const load = await readLoad(c.page, HOME_ANSWER)
     expect(load.answeredAt).not.toBeNull()
     expect(load.shifts).toEqual([])
     // The first slide of the banner is the largest paint of the first screen.
     expect(load.paints.at(-1)?.element).toBe('img.banner-image')
+    await c.close()
+  })
+
+  it('moves nothing either when the shop answers the home before its configuration', async () => {
+    await shop.control().fault({ action: 'base/common', kind: 'delay', ms: 2500, times: 1 })
+    const c = await shop.open({ storage: QUIET_START, initScript: OBSERVED_FIRST_START })
+    await allDrawn(c)
+    await home(c).locator('.home-header__search-row').waitFor()
+    const load = await readLoad(c.page, HOME_ANSWER)
+    expect(load.answeredAt).not.toBeNull()
+    expect(load.shifts).toEqual([])
     await c.close()
   })
 

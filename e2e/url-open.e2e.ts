@@ -36,7 +36,7 @@ async function loadParams(c: ClientSession, route: string): Promise<unknown> {
 }
 
 describe('URL opener', () => {
-  it('opens a tab page with parameters on its tab and keeps the parameters for it', async () => {
+  it('opens a tab page with parameters on its tab and hands the parameters to it', async () => {
     const c = await started()
     await call_app(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=1')
     await expect.poll(() => shownRoute(c.page)).toEqual(['pages/goods-detail/goods-detail'])
@@ -46,8 +46,11 @@ describe('URL opener', () => {
     // A tab switch clears the pages above and carries no query.
     expect(c.page.url()).toMatch(/#\/pages\/goods-category\/goods-category$/)
     expect(await c.page.$$eval('.page-frame', (f) => f.length)).toBe(2)
-    expect((await c.storage()).cache_page_tabbar_switch_params_key).toEqual({ id: '3', name: '鞋' })
-    expect(await call_app(c.page, 'get_page_tabbar_switch_params')).toEqual({ id: '3', name: '鞋' })
+    // The category tab reads the parameters at its show (it chooses category 3) and then lets them go.
+    const chosen = c.page.getByRole('tab', { name: '家居生活' })
+    await expect.poll(() => chosen.getAttribute('aria-selected')).toBe('true')
+    expect((await c.storage()).cache_page_tabbar_switch_params_key).toBeUndefined()
+    expect(await call_app(c.page, 'get_page_tabbar_switch_params')).toBeNull()
     await c.close()
   })
 

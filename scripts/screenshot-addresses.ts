@@ -14,6 +14,7 @@ const base64 = (text: string) => encodeURIComponent(Buffer.from(text, 'utf8').to
 export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/index/index': '',
   'pages/user/user': '',
+  'pages/goods-category/goods-category': '',
   // The designed page with the page header and the search module.
   'pages/diy/diy': 'id=20',
   // The form with a field of every kind.

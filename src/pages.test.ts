@@ -266,5 +266,8 @@ describe('page loaders', () => {
       const module = await registry.loaders[route]!()
       expect(module.route).toEqual(routeRecord(route))
     },
+    // Each loads a whole page with everything it imports, transformed on first use: on a machine busy with
+    // other work that alone can take longer than the usual limit. The limit only bounds a fault.
+    120_000,
   )
 })

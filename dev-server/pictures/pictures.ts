@@ -74,6 +74,32 @@ function headerBackdrop(): string {
   )
 }
 
+// The category page: a soft wash of the theme behind its search header, the header block's ground at levels
+// 2 and 3, and the stand-in picture of a category that has none.
+function categoryTopWash(main: string, light: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="750" height="400" viewBox="0 0 750 400" preserveAspectRatio="none">' +
+    `<defs><linearGradient id="w" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${main}" stop-opacity=".35"/>` +
+    `<stop offset="1" stop-color="${light}" stop-opacity="0"/></linearGradient></defs>` +
+    '<rect width="750" height="400" fill="url(#w)"/></svg>'
+  )
+}
+
+function categoryBlockGround(main: string, light: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="520" height="180" viewBox="0 0 520 180" preserveAspectRatio="none">' +
+    `<rect width="520" height="180" rx="16" fill="${light}"/>` +
+    `<circle cx="470" cy="30" r="90" fill="${main}" fill-opacity=".08"/></svg>`
+  )
+}
+
+function categoryStandIn(main: string, light: string): string {
+  return svg(
+    96,
+    `<circle cx="48" cy="48" r="48" fill="${light}"/>${glyph('category', main, 'translate(24 24) scale(2)')}`,
+  )
+}
+
 // The map pin before a pick-up point's address.
 function mapPin(main: string): string {
   return svg(
@@ -191,12 +217,14 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'video-close-icon': () => videoMark('close'),
     'back-icon': () => glyphIcon('back', GREY),
     'cart-icon': () => glyphIcon('cart', GREY),
+    images: categoryStandIn,
     // The comment list's placeholder while a goods has no comments.
     'no-comment': (main) => glyphIcon('chat', main),
     // The order rating's stars: given, and still to give.
     'stars-active-icon': (main) => glyphIcon('star', main),
     'stars-icon': () => glyphIcon('star', '#d8d8d8'),
   },
+  'goods-category': { 'top-bg': categoryTopWash, 'level2-content-bg': categoryBlockGround },
   // The user centre and the points log.
   user: {
     'order-icon-1': (main) => glyphIcon('wallet', main),

@@ -59,6 +59,7 @@ vi.mock('../kit/request', async (importOriginal) => {
 import { full_store } from '../../test/support/full-store'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import {
+  config_settled,
   config_should_retry,
   currency_symbol,
   get_config,
@@ -446,5 +447,33 @@ describe('is_plugins_startad_status', () => {
   ])('%s', (_name, record, expected) => {
     store_config(record)
     expect(is_plugins_startad_status()).toBe(expected)
+  })
+})
+
+describe('config_settled', () => {
+  it('settles at once with the configuration in, or with no load under way', async () => {
+    data.common_data_init_status = 1
+    await config_settled()
+    data.common_data_init_status = 0
+    await config_settled()
+  })
+
+  it.each([
+    ['the configuration comes', () => (data.common_data_init_status = 1)],
+    ['the load ends without it', () => (data.common_data_loading_status = 0)],
+  ])('waits while a load is under way, until %s', async (_case, end) => {
+    vi.useFakeTimers()
+    try {
+      data.common_data_loading_status = 1
+      let settled = false
+      void config_settled().then(() => (settled = true))
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(settled).toBe(false)
+      end()
+      await vi.advanceTimersByTimeAsync(100)
+      expect(settled).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })

@@ -175,6 +175,23 @@ export function is_config(object: unknown, method: string, params?: unknown): vo
   if (page) addPageTimer(page, stop)
 }
 
+/**
+ * Settles once the configuration is in, or once its load has ended without it (an answer that is no
+ * configuration, an offline phone): what a page draws from an answer that came first can then be drawn
+ * with it, instead of moving when it arrives.
+ */
+export function config_settled(): Promise<void> {
+  const settled = () => data.common_data_init_status === 1 || data.common_data_loading_status !== 1
+  if (settled()) return Promise.resolve()
+  return new Promise((resolve) => {
+    const timer = setInterval(() => {
+      if (!settled()) return
+      clearInterval(timer)
+      resolve()
+    }, CONFIG_POLL_INTERVAL)
+  })
+}
+
 /** The value at a dotted path of any record; an absent or null step gives the default. */
 export function get_key_data(record: unknown, path: string, dv: unknown = null): unknown {
   if (record === null || record === undefined || record === '') return dv

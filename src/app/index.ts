@@ -148,6 +148,7 @@ function compose() {
     is_init_config_success_pages_begin: config.is_init_config_success_pages_begin,
     is_plugins_startad_status: config.is_plugins_startad_status,
     is_config: config.is_config,
+    config_settled: config.config_settled,
     get_config: config.get_config,
     get_key_data: config.get_key_data,
     currency_symbol: config.currency_symbol,

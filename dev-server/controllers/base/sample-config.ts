@@ -311,6 +311,8 @@ export function sampleConfig(): ShopConfig {
           is_order_pay_only_can_buy_payment: 0,
         },
       },
+      // 1: settling cart rows first asks which goods need a prescription (hospital:prescription/savecheck).
+      hospital: { data: { is_goods_is_prescription: 0 } },
       mourning: { data: { is_app: 0, time_start: '', time_end: '' } },
       popupscreen: {
         data: {

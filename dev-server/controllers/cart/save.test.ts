@@ -8,7 +8,7 @@ const save = (body: object, token = SHOPPER_TOKEN) => shop.post('cart/save', bod
 
 // The sample shopper starts with 98 of goods 3, 150 of goods 8, 99 of goods 9 and one each of goods 5,
 // 10, 15, 20, 25 and 30.
-const START = 353
+const START = 354
 
 describe('the signed-in cart', () => {
   it('adds a row, then more of the same goods and specification, answering the cart total', async () => {
@@ -48,22 +48,22 @@ describe('the signed-in cart', () => {
     await save({ goods_id: 4, spec: keys('black', 'l'), stock: 2 })
     const changed = await shop.post(
       'cart/spec',
-      { id: 10, goods_id: 4, spec: keys('black', 'm'), stock: 4 },
+      { id: 11, goods_id: 4, spec: keys('black', 'm'), stock: 4 },
       SHOPPER_TOKEN,
     )
-    expect(changed).toMatchObject({ code: 0, data: { id: 10, stock: 4, buy_number: START + 6 } })
+    expect(changed).toMatchObject({ code: 0, data: { id: 11, stock: 4, buy_number: START + 6 } })
     expect(changed.data.spec).toEqual([
       { type: '颜色', value: '黑色', key: 'black' },
       { type: '尺码', value: 'M', key: 'm' },
     ])
     const joined = await shop.post(
       'cart/spec',
-      { id: 10, goods_id: 4, spec: keys('black', 'l'), stock: 1 },
+      { id: 11, goods_id: 4, spec: keys('black', 'l'), stock: 1 },
       SHOPPER_TOKEN,
     )
-    expect(joined.data).toMatchObject({ id: 11, stock: 3, buy_number: START + 3 })
+    expect(joined.data).toMatchObject({ id: 12, stock: 3, buy_number: START + 3 })
     expect(
-      (await shop.post('cart/spec', { id: 10, goods_id: 4, spec: keys('red', 'l'), stock: 1 }, SHOPPER_TOKEN))
+      (await shop.post('cart/spec', { id: 11, goods_id: 4, spec: keys('red', 'l'), stock: 1 }, SHOPPER_TOKEN))
         .code,
     ).toBe(-1)
   })

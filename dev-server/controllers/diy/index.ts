@@ -3,6 +3,7 @@ import type { StateSeeds } from '../../state'
 import type { Controller } from '../types'
 import type { DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { sampleDiyPages } from './sample-diy'
+import { sampleArticlePages } from './sample-diy-articles'
 import { sampleCarouselPages } from './sample-diy-carousels'
 import { sampleCustomPages } from './sample-diy-custom'
 import { sampleFeaturePages } from './sample-diy-features'
@@ -27,6 +28,7 @@ export const seed: StateSeeds = {
     ...sampleTabsPages(),
     ...sampleGoodsPages(),
     ...sampleCustomPages(),
+    ...sampleArticlePages(),
     ...sampleFeaturePages(),
     ...sampleCarouselPages(),
     ...sampleNavPages(),

@@ -50,7 +50,7 @@ const ALL_PARTS = [
 ]
 
 const RED = '#c81e1e'
-const zero = { margin: 0, margin_top: 0, margin_right: 0, margin_bottom: 0, margin_left: 0 }
+export const zero = { margin: 0, margin_top: 0, margin_right: 0, margin_bottom: 0, margin_left: 0 }
 /** Every corner of a box rounded alike. */
 export const corners = (radius: number) => ({
   radius,
@@ -59,7 +59,7 @@ export const corners = (radius: number) => ({
   radius_bottom_left: radius,
   radius_bottom_right: radius,
 })
-const sides = (top: number, right: number, bottom: number, left: number) => ({
+export const sides = (top: number, right: number, bottom: number, left: number) => ({
   padding: 0,
   padding_top: top,
   padding_right: right,

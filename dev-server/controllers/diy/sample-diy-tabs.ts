@@ -13,6 +13,7 @@
  */
 import type { DiyModule, DiyPage, DiyTabItem } from '../../../src/pages/diy/components/diy/designer-types'
 import { FLOAT_WINDOWS, carousel, header, module, picture } from './sample-diy'
+import { magic_tab_articles } from './sample-diy-articles'
 import { POSTER, VIDEO } from './sample-diy-carousels'
 import { magic_tab_custom } from './sample-diy-custom'
 import { magic_tab_goods } from './sample-diy-goods'
@@ -304,6 +305,7 @@ function page_thirty_four(): DiyPage {
             video: { content: { video: [{ url: VIDEO }], video_img: [{ url: POSTER }] }, style: magic() },
           }),
           category_tab('其他', 7, { magic_type: 'nothing_known' }),
+          category_tab('文章', 8, { magic_type: 'article_list', article_list: magic_tab_articles(magic()) }),
         ],
       },
       bar_style({

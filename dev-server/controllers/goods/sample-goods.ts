@@ -158,7 +158,7 @@ const LABELS: Readonly<Record<number, GoodsViewIcon[]>> = {
 }
 
 // In the cart beyond the one of every fifth goods: the mug, the shirt (shown as "99+") and the headset.
-const CARTED: Readonly<Record<number, number | string>> = { 3: 98, 8: '99+', 9: 99 }
+const CARTED: Readonly<Record<number, number | string>> = { 3: 98, 7: 1, 8: '99+', 9: 99 }
 
 const picture = (name: string) => `static/upload/goods/${name}.svg`
 
@@ -280,7 +280,7 @@ const filing = (category_id: number, brand_id: number, produce_region_id: number
 
 // The twelve kinds of goods 1 to 30, in TITLES order.
 const FILINGS: readonly Filing[] = [
-  filing(12, 1, 1, [102, 111]),
+  filing(14, 1, 1, [102, 111]),
   filing(11, 2, 1, [113]),
   filing(31, 4, 4, [301]),
   filing(21, 5, 2, [203, 211]),
@@ -288,7 +288,7 @@ const FILINGS: readonly Filing[] = [
   filing(23, 8, 1, [203, 213]),
   filing(31, 4, 2, [302]),
   filing(21, 5, 2, [201, 211]),
-  filing(12, 1, 1, [101, 111]),
+  filing(14, 1, 1, [101, 111]),
   filing(23, 8, 3, [202, 213]),
   filing(11, 2, 1, [113]),
   filing(22, 6, 4, [203, 213]),

@@ -103,6 +103,7 @@ describe('search/index and search/mapfilter', () => {
     expect(data.category_list.map((row: { name: string }) => row.name)).toEqual([
       '手机数码',
       '服饰鞋包',
+      '运动户外',
       '家居生活',
       '精选好物',
       '新品预告',
@@ -114,7 +115,7 @@ describe('search/index and search/mapfilter', () => {
     ])
     expect(data.goods_spec_list[0].options[0]).toEqual({ value: '8GB+256GB' })
     expect(data.search_map_info).toEqual([])
-    expect(data.cart_total).toEqual({ buy_number: 353 })
+    expect(data.cart_total).toEqual({ buy_number: 354 })
     expect(data.plugins_label_data.data.length).toBeGreaterThan(0)
     // Nothing was chosen: nothing is marked.
     expect(JSON.stringify(data)).not.toMatch(/"(is_)?active"/)
@@ -134,7 +135,7 @@ describe('search/index and search/mapfilter', () => {
     expect(data.search_map_info.brand).toMatchObject({ name: '极光', describe: expect.any(String) })
     expect(data.category_list).toEqual([
       { id: 11, name: '手机' },
-      { id: 12, name: '耳机音箱' },
+      { id: 14, name: '耳机音箱' },
       { id: 13, name: '手机配件', active: 1 },
     ])
     expect(data.brand_list).toEqual([expect.objectContaining({ id: 3, active: 1 })])

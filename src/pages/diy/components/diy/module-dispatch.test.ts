@@ -82,9 +82,6 @@ describe('module dispatch', () => {
   // Each draws nothing until its owner adds its loader to the table; this list then shrinks.
   it('lists the components not written yet', () => {
     expect(diy_component_gaps()).toEqual([
-      'componentDiyArticleList',
-      'componentDiyArticleTabs',
-      'componentDataTabs',
       'componentDiyAuxiliaryLine',
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',
@@ -106,7 +103,7 @@ describe('module dispatch', () => {
       'componentDiyActivity',
       'componentDiySalerecords',
     ])
-    expect(diy_component('componentDiyArticleList')).toBeNull()
+    expect(diy_component('componentDiyRichText')).toBeNull()
   })
 
   it('makes one lazily loaded component per name, and every table row names a known component', async () => {

@@ -138,23 +138,30 @@ export function bar_boxes(style: GoodsTabsStyle): {
   }
 }
 
-export function goods_area_boxes(style: GoodsTabsStyle): { spacing: string; box: string; inner: string } {
-  const frame = style.shop_content ?? old_border_and_box_shadow
+/** The content area under a tabs module's bar, drawn from the module's `<prefix>_*` style keys. */
+export type ContentAreaPrefix = 'shop_content' | 'article_content' | 'data_content'
+
+export function content_area_boxes(
+  style: Record<string, unknown>,
+  prefix: ContentAreaPrefix,
+): { spacing: string; box: string; inner: string } {
+  const key = <T>(name: string) => style[`${prefix}${name}`] as T | undefined
+  const frame = key<BorderShadowStyle>('') ?? old_border_and_box_shadow
   return {
-    spacing: `margin-top:${rpx(design_size(style.shop_content_spacing))};`,
+    spacing: `margin-top:${rpx(design_size(key('_spacing')))};`,
     box:
-      gradient_handle(style.shop_content_color_list, style.shop_content_direction) +
-      margin_computer(style.shop_content_margin) +
-      radius_computer(style.shop_content_radius) +
+      gradient_handle(key<GradientStop[]>('_color_list'), key<string>('_direction')) +
+      margin_computer(key<MarginStyle>('_margin')) +
+      radius_computer(key<RadiusStyle>('_radius')) +
       box_shadow_computer(frame) +
       border_computer(frame) +
       'overflow:hidden;',
     inner:
       background_computer({
-        background_img: style.shop_content_background_img,
-        background_img_style: style.shop_content_background_img_style,
+        background_img: key<DesignImageList>('_background_img'),
+        background_img_style: key<string>('_background_img_style'),
       }) +
-      padding_computer(style.shop_content_padding) +
+      padding_computer(key<PaddingStyle>('_padding')) +
       'box-sizing:border-box;overflow:hidden;',
   }
 }

@@ -1,0 +1,114 @@
+/**
+ * The signed-in shopper's cart as the cart lists show it (`cart/index`): every row with its goods' title,
+ * picture, price, limits and whether it can still be bought (`is_error`, `error_msg`), the cart's total
+ * quantity (`buy_number`) and the total price of the rows that can; `stock` sets a row's quantity within
+ * its goods' limits and `delete` takes rows out by id ("3" or "3,7").
+ */
+import { fail, ok } from '../../envelope'
+import type { ShopState } from '../../state'
+import { findGoods, specBase } from '../goods/catalogue'
+import { int, on_server, signed_in, text } from '../helpers'
+import type { Controller } from '../types'
+import { cartTotal } from './save'
+import type { CartRow } from './sample-cart'
+
+export interface CartItem {
+  id: number
+  goods_id: number
+  title: string
+  images: string
+  goods_url: string
+  spec: CartRow['spec']
+  spec_show: string
+  price: string
+  stock: number
+  inventory_unit: string
+  buy_min_number: number
+  buy_max_number: number
+  spec_buy_min_number: number
+  spec_buy_max_number: number
+  is_error: number
+  error_msg: string
+}
+
+export interface CartAnswer {
+  data: CartItem[]
+  buy_number: number
+  total_price: string
+}
+
+function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | null {
+  const goods = findGoods(state.goods, row.goods_id)
+  if (!goods) return null
+  const base = specBase(
+    goods,
+    row.spec.map((entry) => entry.key),
+  )
+  const error = goods.is_error === 1 ? '商品已下架' : base === null ? '规格已失效' : ''
+  return {
+    id: row.id,
+    goods_id: goods.id,
+    title: goods.title,
+    images: on_server(goods.images, serverUrl),
+    goods_url: `/pages/goods-detail/goods-detail?id=${goods.id}`,
+    spec: row.spec,
+    spec_show: row.spec.map((entry) => `${entry.type}:${entry.value}`).join(';'),
+    price: base?.price ?? goods.price,
+    stock: row.stock,
+    inventory_unit: goods.inventory_unit,
+    buy_min_number: goods.buy_min_number,
+    buy_max_number: goods.buy_max_number,
+    spec_buy_min_number: base && row.spec.length > 0 ? base.buy_min_number : 0,
+    spec_buy_max_number: base && row.spec.length > 0 ? base.buy_max_number : 0,
+    is_error: error === '' ? 0 : 1,
+    error_msg: error,
+  }
+}
+
+export function cartAnswer(state: ShopState, user_id: number, serverUrl: string): CartAnswer {
+  const rows = state.cart
+    .filter((row) => row.user_id === user_id)
+    .map((row) => item(state, row, serverUrl))
+    .filter((row): row is CartItem => row !== null)
+  const total = rows
+    .filter((row) => row.is_error === 0)
+    .reduce((sum, row) => sum + Math.round(Number(row.price) * 100) * row.stock, 0)
+  return { data: rows, buy_number: cartTotal(state, user_id), total_price: (total / 100).toFixed(2) }
+}
+
+export const actions: Controller = {
+  index: signed_in(({ state, user, serverUrl }) => ok(cartAnswer(state, user.id, serverUrl))),
+
+  stock: signed_in(({ body, state, user }) => {
+    const row = state.cart.find((entry) => entry.id === int(body.id) && entry.user_id === user.id)
+    if (!row || (body.goods_id !== undefined && int(body.goods_id) !== row.goods_id))
+      return fail('购物车有误')
+    const goods = findGoods(state.goods, row.goods_id)
+    const base =
+      goods &&
+      specBase(
+        goods,
+        row.spec.map((entry) => entry.key),
+      )
+    if (!goods || !base || goods.is_error === 1) return fail('商品已下架')
+    const stock = int(body.stock)
+    const min = Math.max(1, base.buy_min_number)
+    if (stock < min) return fail(`起购${min}${goods.inventory_unit}`)
+    if (base.buy_max_number > 0 && stock > base.buy_max_number)
+      return fail(`超过限购数量，限购${base.buy_max_number}${goods.inventory_unit}`)
+    if (stock > base.inventory) return fail(`库存不足，剩余${base.inventory}${goods.inventory_unit}`)
+    row.stock = stock
+    return ok({ buy_number: cartTotal(state, user.id) }, '更新成功')
+  }),
+
+  delete: signed_in(({ body, state, user }) => {
+    const ids = text(body.id)
+      .split(',')
+      .map((id) => int(id))
+      .filter((id) => id > 0)
+    const mine = state.cart.filter((row) => row.user_id === user.id && ids.includes(row.id))
+    if (mine.length === 0) return fail('购物车有误')
+    state.cart = state.cart.filter((row) => !mine.includes(row))
+    return ok({ buy_number: cartTotal(state, user.id) }, '删除成功')
+  }),
+}

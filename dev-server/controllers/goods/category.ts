@@ -1,0 +1,72 @@
+/**
+ * The category tree of the category page (`goods/category`): every top category with its children nested
+ * through `items`, three levels deep, in the order of sample-categories.ts, and the goods labels. A top
+ * category carries all three picture fields (the page's configuration chooses one) and, where it has one,
+ * a banner; the lower levels show their `icon`.
+ */
+import { ok } from '../../envelope'
+import type { GoodsLabelRecord } from '../../../src/pages/common/components/goods-list/goods-types'
+import { on_server } from '../helpers'
+import type { Controller } from '../types'
+import { sampleCategories, type SampleCategory } from './sample-categories'
+import { sampleLabels } from './sample-labels'
+
+export interface CategoryRecord {
+  id: number
+  name: string
+  vice_name: string
+  describe: string
+  bg_color: string
+  banner_images: string
+  icon: string
+  realistic_images: string
+  big_images: string
+  items: CategoryRecord[]
+}
+
+export interface CategoryAnswer {
+  category: CategoryRecord[]
+  plugins_label_data: GoodsLabelRecord
+}
+
+const goodsPicture = (n: number) => `static/upload/goods/goods-${n}.svg`
+
+/** What the top categories show beyond their names: a picture for each field, a second name, a banner. */
+const TOP_LOOKS: Readonly<
+  Record<number, { picture: number; vice_name: string; bg_color: string; banner: string }>
+> = {
+  1: { picture: 2, vice_name: 'DIGITAL', bg_color: '#3b82f6', banner: 'static/upload/images/slide-1.svg' },
+  2: { picture: 4, vice_name: 'FASHION', bg_color: '#ec4899', banner: '' },
+  12: { picture: 5, vice_name: 'OUTDOOR', bg_color: '#10b981', banner: 'static/upload/images/slide-2.svg' },
+  3: { picture: 3, vice_name: 'HOME', bg_color: '#f59e0b', banner: '' },
+  5: { picture: 8, vice_name: '', bg_color: '', banner: '' },
+  6: { picture: 10, vice_name: '', bg_color: '', banner: '' },
+}
+
+function record(category: SampleCategory, all: readonly SampleCategory[], serverUrl: string): CategoryRecord {
+  const look = TOP_LOOKS[category.id]
+  // Lower levels take a goods picture of their own, picked by id so that neighbours differ.
+  const picture = on_server(goodsPicture(look?.picture ?? (category.id % 15) + 1), serverUrl)
+  return {
+    id: category.id,
+    name: category.name,
+    vice_name: look?.vice_name ?? '',
+    describe: category.describe,
+    bg_color: look?.bg_color ?? '',
+    banner_images: look && look.banner !== '' ? on_server(look.banner, serverUrl) : '',
+    icon: picture,
+    realistic_images: look ? on_server(goodsPicture(look.picture + 1), serverUrl) : '',
+    big_images: look ? on_server(goodsPicture(look.picture + 2), serverUrl) : '',
+    items: all.filter((child) => child.pid === category.id).map((child) => record(child, all, serverUrl)),
+  }
+}
+
+export function categoryTree(serverUrl: string): CategoryRecord[] {
+  const all = sampleCategories()
+  return all.filter((item) => item.pid === 0).map((top) => record(top, all, serverUrl))
+}
+
+export const actions: Controller = {
+  category: ({ serverUrl }) =>
+    ok<CategoryAnswer>({ category: categoryTree(serverUrl), plugins_label_data: sampleLabels() }),
+}

@@ -1,0 +1,72 @@
+/**
+ * The hospital feature's check before settling cart rows (`prescription/savecheck`): which of the chosen
+ * goods need a prescription. It answers the choices a shopper settles group by group: the prescription
+ * goods through the prescription page, the others through the ordinary order. A state switch gives the
+ * other answers a shop can give: no choice to make, or a refusal.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import { int, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+export interface PrescriptionChoice {
+  name: string
+  btn_text: string
+  type: 'prescription' | 'buy'
+  goods_ids: string
+}
+
+/** "choices": a choice per group (the groups with goods); "none": nothing to choose; "error": refused. */
+export type PrescriptionAnswer = 'choices' | 'none' | 'error'
+
+export interface PrescriptionSample {
+  answer: PrescriptionAnswer
+  /** The goods sold on prescription only. */
+  goods: number[]
+}
+
+declare module '../../../../state' {
+  interface ShopState {
+    prescription_sample: PrescriptionSample
+  }
+}
+
+// The sample shop sells the backpack (goods 6) on prescription: the category tab's cart reaches it first.
+export const seed: StateSeeds = { prescription_sample: () => ({ answer: 'choices', goods: [6] }) }
+
+export const actions: Controller = {
+  savecheck: signed_in(({ body, state, user }) => {
+    const sample = state.prescription_sample
+    if (sample.answer === 'error') return fail('处方校验失败')
+    const ids = text(body.ids)
+      .split(',')
+      .map((id) => int(id))
+    const goods_ids = [
+      ...new Set(
+        state.cart
+          .filter((row) => row.user_id === user.id && ids.includes(row.id))
+          .map((row) => row.goods_id),
+      ),
+    ]
+    if (goods_ids.length === 0) return fail('请先选购商品')
+    if (sample.answer === 'none') return ok({ title: '', choice_data: [] })
+    const on_prescription = goods_ids.filter((id) => sample.goods.includes(id))
+    const ordinary = goods_ids.filter((id) => !sample.goods.includes(id))
+    const choices: PrescriptionChoice[] = []
+    if (on_prescription.length > 0)
+      choices.push({
+        name: `处方药品 ${on_prescription.length} 件，需问诊开方`,
+        btn_text: '去开方',
+        type: 'prescription',
+        goods_ids: on_prescription.join(','),
+      })
+    if (ordinary.length > 0)
+      choices.push({
+        name: `普通商品 ${ordinary.length} 件，可直接下单`,
+        btn_text: '去结算',
+        type: 'buy',
+        goods_ids: ordinary.join(','),
+      })
+    return ok({ title: '处方药品需分开结算', choice_data: choices })
+  }),
+}

@@ -1,0 +1,86 @@
+/**
+ * The hospital feature's check before cart rows are settled: the shop answers which of the chosen goods
+ * need a prescription, as choices the shopper settles one by one (the prescription page, or the ordinary
+ * order). Shared by every page that settles cart rows; the page keeps the answer and shows the sheet
+ * (prescription-sheet.vue).
+ */
+import type { ComponentPublicInstance } from 'vue'
+import { globalData } from '../../../../../app'
+import type { BuyHandoverParams, CartRow } from '../../../../../app/buy'
+import { is_page_unloaded } from '../../../../../app/page-host'
+import { t } from '../../../../../locale'
+
+export const PRESCRIPTION_PAGE = '/pages/plugins/hospital/prescription/prescription'
+
+/** One way to settle a group of the chosen goods. */
+export interface PrescriptionChoice {
+  name?: string
+  btn_text?: string
+  /** "prescription": through the prescription page; any other value: the ordinary order. */
+  type?: string
+  /** The group's goods ids joined with ",". */
+  goods_ids?: string
+}
+
+/** The `data` of `hospital:prescription/savecheck`. */
+export interface PrescriptionCheck {
+  title?: string
+  choice_data?: PrescriptionChoice[] | null
+}
+
+/** Whether the shop wants the check before cart rows are settled. */
+export function is_prescription_check(): boolean {
+  return (
+    globalData.read_int(globalData.get_config('plugins_base.hospital.data.is_goods_is_prescription', 0)) === 1
+  )
+}
+
+/**
+ * Asks the shop about the hand-over record. Answers the check when it offers choices (the page opens its
+ * sheet); otherwise the purchase goes on at once with the whole record: without choices, and after a
+ * refusal while the sign-in holds. A lost sign-in and a lost connection are told, and nothing opens.
+ */
+export async function prescription_check(
+  page: ComponentPublicInstance,
+  record: BuyHandoverParams,
+): Promise<PrescriptionCheck | null> {
+  globalData.show_loading(t('common.processing_in_text'))
+  let answer
+  try {
+    answer = await globalData.api_post<PrescriptionCheck | null>(
+      globalData.get_request_url('savecheck', 'prescription', 'hospital'),
+      record,
+    )
+  } catch {
+    globalData.hide_loading()
+    if (!is_page_unloaded(page)) globalData.network_fail_handle()
+    return null
+  }
+  globalData.hide_loading()
+  if (is_page_unloaded(page)) return null
+  if (answer.code === 0) {
+    const check = answer.data ?? {}
+    if (Array.isArray(check.choice_data) && check.choice_data.length > 0) return check
+    globalData.to_buy_handle(record)
+    return null
+  }
+  if (globalData.is_login_check(answer)) globalData.to_buy_handle(record)
+  else globalData.showToast(t('common.sub_error_retry_tips'))
+  return null
+}
+
+/**
+ * Settles one choice: the valid rows of its goods, through the prescription page or the order page. A
+ * choice none of whose goods is among the valid rows has nothing to settle: it says so and opens nothing.
+ */
+export function prescription_choice(rows: readonly CartRow[], choice: PrescriptionChoice | undefined): void {
+  // A choice without goods would otherwise settle every row.
+  const goods_ids = String(choice?.goods_ids ?? '')
+  const record = goods_ids === '' ? false : globalData.buy_cart_data_params(rows, goods_ids)
+  if (!record) {
+    globalData.showToast(t('common.please_select_goods'))
+    return
+  }
+  if (choice?.type === 'prescription') globalData.to_buy_handle(record, PRESCRIPTION_PAGE)
+  else globalData.to_buy_handle(record)
+}
