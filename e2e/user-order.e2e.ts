@@ -410,7 +410,9 @@ describe('the list’s states', () => {
     await shop
       .control()
       .fault({ action: 'order/index', kind: 'code', code: -1, msg: '订单服务维护中', times: 1 })
-    const { c, list } = await open_orders()
+    // The answer waits until the page has been checked: on a busy machine the check outlasts the toast.
+    const { c, list } = await open_orders('', { hold: ['order/index'] })
+    await c.release('order/index')
     await poll(() => toast(c).textContent()).toBe('订单服务维护中')
     await list.locator('.component-no-data').waitFor()
     await c.close()

@@ -29,6 +29,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The address with its identity card photos.
   'pages/user-address-save/user-address-save': 'id=3',
   'pages/user-favor/user-favor': '',
+  // The completed order of two goods waiting for its review.
+  'pages/user-order-comments/user-order-comments': 'id=22',
+  'pages/user-goods-comments/user-goods-comments': '',
+  // The comment with pictures and the shop's reply.
+  'pages/user-goods-comments-form/user-goods-comments-form': 'id=2',
   'pages/message/message': '',
   'pages/user-integral/user-integral': '',
   'pages/user-goods-browse/user-goods-browse': '',

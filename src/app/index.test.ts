@@ -22,6 +22,7 @@ const NOT_ROOMS = new Set([
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
   'list-removal',
+  'list-row-delete',
   'designer-page-load',
   // the designed-page caches, imported by the screens that keep them
   'page-cache',

@@ -44,6 +44,11 @@ describe('a submission by the submitting convention', () => {
     expect(env.toasts).toEqual([])
   })
 
+  it('shows the form’s own text in the indicator where it names one', async () => {
+    await submit({ code: -1, msg: '不可', data: null }, { loading: { mask: true, text: '提交中...' } })
+    expect(env.loading).toEqual(['show 提交中...', 'hide'])
+  })
+
   it.each([
     ['convention', -1, 'convention', ['不可']],
     ['convention, lost sign-in', -400, 'convention', [t('common.sub_error_retry_tips')]],

@@ -12,8 +12,11 @@ import type { AnswerEnvelope } from './types'
 import { network_fail_handle, showToast } from './messages'
 
 export interface SubmitOptions {
-  /** The blocking indicator "processing" while the request runs; `mask` also blocks taps on the page. */
-  loading?: false | { mask: boolean }
+  /**
+   * The blocking indicator while the request runs ("processing", or the form's own `text`); `mask` also
+   * blocks taps on the page.
+   */
+  loading?: false | { mask: boolean; text?: string }
   /**
    * How an error answer is told. "convention" (the default): its message while the sign-in holds, else the
    * retry text (the sign-in hand-off having started). "message": its message as it comes, without the
@@ -52,7 +55,7 @@ export async function submit_answer<T>(
   body: Record<string, unknown>,
   { loading = false, on_error = 'convention', answered }: SubmitOptions = {},
 ): Promise<AnswerEnvelope<T> | null> {
-  if (loading) show_loading(t('common.processing_in_text'), loading.mask)
+  if (loading) show_loading(loading.text ?? t('common.processing_in_text'), loading.mask)
   let answer: AnswerEnvelope<T>
   try {
     answer = await api_post<T>(url, body)
