@@ -112,6 +112,11 @@ function registerChatSteering(scope: FastifyInstance, chat: ChatSteering): void 
     chat.mismatchSignOns(count(request.body, 'count'))
     return ok(null)
   })
+  scope.post('/__shop/chat/hold', (request) => {
+    const body = (request.body ?? {}) as { type?: unknown; on?: unknown }
+    chat.hold(typeof body.type === 'string' ? body.type : '', body.on !== false)
+    return ok({})
+  })
   scope.get('/__shop/chat/journal', () => ok(chat.journal()))
   scope.delete('/__shop/chat/journal', () => {
     chat.clearJournal()

@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify'
 import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
 import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
-import { samplePicture } from './pictures/sample-pictures'
+import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -77,6 +77,9 @@ export async function registerStaticFiles(
   app.get<{ Params: { file: string } }>(
     '/static/plugins/thirdpartylogin/images/icon/:file',
     (request, reply) => sendPicture(reply, platformPicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>('/static/plugins/coupon/images/app/:file', (request, reply) =>
+    sendPicture(reply, couponPicture(request.params.file)),
   )
   registerAddressEcho(app)
 

@@ -1,7 +1,7 @@
 /**
  * Into the customer-service chat from the shop: the home page's floating service button, a chat record
- * that asks for the conversation list, and an empty chat address. The chat's screens are not built yet,
- * so the scenario checks the address the client opened and the page frame that stands in for them.
+ * that asks for the conversation list, and an empty chat address: the scenario checks the address the
+ * client opened and that the screen it names came up.
  */
 import { describe, expect, it } from 'vitest'
 import { call_app } from './app-seam'
@@ -25,7 +25,7 @@ describe('the chat entry', () => {
     expect(new URL(c.page.url()).hash).toBe(
       `#/${SESSION}?source=cGFnZXMvaW5kZXgvaW5kZXg&chat_user=1&chat_type=0`,
     )
-    await session.getByText('This page is not built yet').waitFor()
+    await session.locator('.chat-session').waitFor()
 
     await call_app(c.page, 'chat_entry_handle', { to_list: 1, chat_url: '/x?source=abc&data_id=7' })
     await c.waitForPage(LIST)

@@ -75,6 +75,28 @@ describe('coupons', () => {
     await c.close()
   })
 
+  it('the discount popup draws the coupons as cards; a claim there turns only that card claimed', async () => {
+    const c = await shop.open({
+      path: `${GOODS}?id=1`,
+      storage: SIGNED_IN,
+      cspExceptions: { 'script-src-attr': 'the rules HTML carries an onerror handler, which must not run' },
+    })
+    await openGoods(c)
+    await goodsPage(c).locator('.goods-promotion-row').tap()
+    const popup = c.page.locator('.goods-offer-popups__body:visible')
+    const cards = popup.locator('.coupon-card')
+    await cards.first().waitFor()
+    expect(await cards.count()).toBe(3)
+    await c.checkAccessibility()
+    await cards.nth(0).getByRole('button', { name: '立即领取' }).dblclick()
+    await cards.nth(0).getByText('已领取').waitFor()
+    await c.quiet()
+    expect(calls(c, RECEIVE).map((call) => call.body)).toEqual([{ coupon_id: 1 }])
+    expect((await c.storage()).cache_plugins_coupon_receive_key).toEqual({ index: 0, value: 1 })
+    expect(await cards.nth(2).getByText('已抢完').count()).toBe(1)
+    await c.close()
+  })
+
   it('the discount popup shows the gift tiers with their goods, and the rules HTML runs nothing', async () => {
     const c = await shop.open({
       path: `${GOODS}?id=1`,

@@ -68,7 +68,7 @@ describe('a home load', () => {
   })
 
   it('moves nothing either when the shop answers the home before its configuration', async () => {
-    await shop.control().fault({ action: 'base/common', kind: 'delay', ms: 2500, times: 1 })
+    await shop.control().fault({ action: 'base/common', kind: 'delay', ms: 1500, times: 1 })
     const c = await shop.open({ storage: QUIET_START, initScript: OBSERVED_FIRST_START })
     await allDrawn(c)
     await home(c).locator('.home-header__search-row').waitFor()

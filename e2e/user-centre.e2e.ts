@@ -158,7 +158,10 @@ describe('a failing shop', () => {
 
   it('shows an error answer of the shop as it comes', async () => {
     await steer('fault', { action: 'user/center', kind: 'code', code: -1, msg: '服务维护中' })
-    const c = await open_account(USER)
+    // The answer waits until the page is shown and checked: on a busy machine the check alone can outlast
+    // the toast's three seconds.
+    const c = await open_account(USER, { hold: ['user/center'] })
+    await c.release('user/center')
     await toast(c, '服务维护中')
     await close_after_toasts(c)
   })

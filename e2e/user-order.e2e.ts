@@ -56,7 +56,7 @@ function helpers(c: ClientSession, list: Locator) {
   const ids = async () =>
     await cards().evaluateAll((all) => all.map((el) => Number((el as HTMLElement).dataset.id)))
   const button = (id: number, name: string) => card(id).getByRole('button', { name, exact: true })
-  const tab = (name: string) => list.locator('.user-order__tab', { hasText: name })
+  const tab = (name: string) => list.locator('.order-list-header__tab', { hasText: name })
   const dialog = c.page.locator('.van-dialog:visible')
   const confirm = async (message: string) => {
     await poll(() => dialog.locator('.van-dialog__message').textContent()).toBe(message)
@@ -167,7 +167,7 @@ describe('arriving on the order list', () => {
     }
     await list.getByText('I have a bottom line').waitFor()
     expect(bodies(c, 'order/index').map((body) => (body as { page: number }).page)).toEqual([1, 2, 3, 4, 5])
-    expect(await list.locator('.user-order__tab').allTextContents()).toEqual([
+    expect(await list.locator('.order-list-header__tab').allTextContents()).toEqual([
       'All',
       'Pay',
       'Shipping',
@@ -410,7 +410,9 @@ describe('the list’s states', () => {
     await shop
       .control()
       .fault({ action: 'order/index', kind: 'code', code: -1, msg: '订单服务维护中', times: 1 })
-    const { c, list } = await open_orders()
+    // The answer waits until the page has been checked: on a busy machine the check outlasts the toast.
+    const { c, list } = await open_orders('', { hold: ['order/index'] })
+    await c.release('order/index')
     await poll(() => toast(c).textContent()).toBe('订单服务维护中')
     await list.locator('.component-no-data').waitFor()
     await c.close()

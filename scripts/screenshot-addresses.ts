@@ -31,6 +31,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The address with its identity card photos.
   'pages/user-address-save/user-address-save': 'id=3',
   'pages/user-favor/user-favor': '',
+  // The completed order of two goods waiting for its review.
+  'pages/user-order-comments/user-order-comments': 'id=22',
+  'pages/user-goods-comments/user-goods-comments': '',
+  // The comment with pictures and the shop's reply.
+  'pages/user-goods-comments-form/user-goods-comments-form': 'id=2',
   'pages/message/message': '',
   'pages/user-integral/user-integral': '',
   'pages/user-goods-browse/user-goods-browse': '',
@@ -54,6 +59,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/groupbuy/index/index': '',
   'pages/plugins/presale/index/index': '',
   'pages/plugins/seckill/index/index': '',
+  'pages/plugins/coupon/index/index': '',
+  'pages/plugins/coupon/detail/detail': 'id=8',
+  'pages/plugins/coupon/shop/shop': 'shop_id=1',
+  'pages/plugins/coupon/user/user': '',
+  'pages/plugins/brand/index/index': '',
+  'pages/plugins/label/detail/detail': 'id=1',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.
@@ -71,8 +82,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/user-order/user-order': '',
   // The pick-up order: codes, address, goods, use guide, information and traceability.
   'pages/user-order-detail/user-order-detail': 'id=14',
+  // Every tab: the sample shopper's requests in their several states.
+  'pages/user-orderaftersale/user-orderaftersale': '',
+  // A return whose parcel is on its way back: headline, actions, information, courier and vouchers.
+  'pages/user-orderaftersale-detail/user-orderaftersale-detail': 'id=3',
   // The sample shopper's three conversations, as the chat service sends them.
   'pages/plugins/chat/list/list': '',
+  // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
+  'pages/plugins/chat/index/index': 'id=201',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -132,7 +132,9 @@ describe('window settings', () => {
       'pages/message/message',
       'pages/user-favor/user-favor',
       'pages/user-goods-browse/user-goods-browse',
+      'pages/user-goods-comments/user-goods-comments',
       'pages/user-order/user-order',
+      'pages/user-orderaftersale/user-orderaftersale',
     ])
     expect(windowOf('pages/message/message').onReachBottomDistance).toBe(60)
   })

@@ -85,4 +85,54 @@ describe('the chat service', () => {
     expect(failed.msg).toBe('维护中')
     client.socket.close()
   })
+
+  it('pages the conversation with 客服小美, acknowledges a message, answers it and reads it', async () => {
+    const client = connect()
+    const { data: init } = await client.next('init')
+    client.send({ token: SHOPPER_TOKEN, type: 'init', fd: init.fd, receive_user: 201 })
+    await client.next('success')
+    client.send({ token: SHOPPER_TOKEN, type: 'record', receive_user: 201, data: {} })
+    type Page = {
+      data: Array<{ type: string; data: Array<{ id: number }> }>
+      has_more: number
+      current_total: number
+    }
+    const { data: newest } = await client.next('record')
+    const page = (newest.data as { record: Page }).record
+    const ids = page.data.flatMap((group) => group.data.map((message) => message.id))
+    expect(ids).toEqual(Array.from({ length: 30 }, (_, at) => at + 16))
+    expect(page).toMatchObject({ has_more: 1, current_total: 30, page_size: 30 })
+    expect(new Set(page.data.map((group) => group.type))).toEqual(new Set(['left', 'right']))
+
+    client.send({ token: SHOPPER_TOKEN, type: 'record-history', receive_user: 201, data: 16 })
+    const { data: older } = await client.next('record-history')
+    const history = (older.data as { record: Page }).record
+    expect(history.data.flatMap((group) => group.data.map((message) => message.id))).toEqual(
+      Array.from({ length: 15 }, (_, at) => at + 1),
+    )
+    expect(history.current_total).toBe(15)
+
+    client.send({
+      token: SHOPPER_TOKEN,
+      type: 'chat',
+      receive_user: 201,
+      content: { data_type: 'text', content: '推荐' },
+    })
+    const { data: ack } = await client.next('chat-ack')
+    expect(ack.data).toMatchObject({ record_id: 46, content: { data_type: 'text', content: '推荐' } })
+    await client.next('friend-input-status')
+    const { data: reply } = await client.next('chat')
+    expect(reply).toMatchObject({
+      content: { content: '为您推荐 pages/goods-detail/goods-detail?id=3' },
+      user: { id: 201 },
+      data: { record_id: 47 },
+    })
+    const { data: read } = await client.next('chat-read')
+    expect(read.data).toMatchObject({ record_ids: [46], reader_cuid: 201 })
+
+    client.send({ token: SHOPPER_TOKEN, type: 'business', receive_user: 201, data: { goods: [3] } })
+    const { data: business } = await client.next('business')
+    expect((business.data as { goods: Record<string, { id: number }> }).goods['3']).toMatchObject({ id: 3 })
+    client.socket.close()
+  })
 })

@@ -14,8 +14,11 @@ import {
   DEFAULT_AGENT,
   SHOPPER_CHAT_ID,
   shopperRows,
+  type ChatAgentRecord,
   type ChatRowSeed,
 } from './agents'
+import { createConversations, newestPage, pageBefore, recordPage } from './conversation'
+import { sampleGoods } from '../controllers/goods/sample-goods'
 
 type Frame = Record<string, unknown>
 
@@ -50,6 +53,8 @@ export interface ChatSteering {
   failSignOns(count: number, msg?: string): void
   /** The next n sign-ons carry another shop user id than the token's. */
   mismatchSignOns(count: number): void
+  /** While held, received frames of the type wait; releasing handles them in their order. */
+  hold(type: string, on: boolean): void
   journal(): ChatJournalEntry[]
   clearJournal(): void
   /** Connections opened so far, and those open now. */
@@ -102,6 +107,24 @@ export function createChatService(runtime: ShopRuntime): {
   let mismatchNext = 0
   let journal: ChatJournalEntry[] = []
   const urls: string[] = []
+  const conversations = createConversations()
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  const held = new Map<string, Array<() => void>>()
+
+  /** A scripted step of the agent's side, later; dropped with the socket or a reset. */
+  function later(conn: Connection, ms: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      if (open.has(conn) && !silent) step()
+    }, ms)
+    timers.add(timer)
+  }
+
+  function aiOn(): boolean {
+    return Number(runtime.state.chat.ai_enabled) === 1
+  }
+
+  const BOT = { id: 900, name: '智能客服', avatar: 'static/app/red/common/user-avatar.svg', is_ai_bot: 1 }
 
   function signOn(conn: Connection, frame: Frame): void {
     const token = text(frame.token)
@@ -136,6 +159,9 @@ export function createChatService(runtime: ShopRuntime): {
         receive: { id: agent.id, name: agent.name, avatar: agent.avatar, status: agent.status },
         msg: `您好，${agent.name}为您服务`,
         chat_features: { ...chat.chat_features },
+        ...(aiOn()
+          ? { ai: { is_enable: 1, bot_cuid: BOT.id, bot_name: BOT.name, bot_avatar: BOT.avatar } }
+          : {}),
         data: { user_list: { list: visitor.rows.map(rowOf), page: 1, page_total: 1 } },
       }),
     )
@@ -165,6 +191,15 @@ export function createChatService(runtime: ShopRuntime): {
       ),
     )
     if (silent) return
+    const waiting = held.get(text(frame.type))
+    if (waiting) {
+      waiting.push(() => handle(conn, frame))
+      return
+    }
+    handle(conn, frame)
+  }
+
+  function handle(conn: Connection, frame: Frame): void {
     const data = (typeof frame.data === 'object' && frame.data !== null ? frame.data : {}) as Frame
     switch (frame.type) {
       case 'init':
@@ -213,16 +248,114 @@ export function createChatService(runtime: ShopRuntime): {
         )
         return
       }
-      case 'record':
+      case 'record': {
+        const agent = partnerOf(frame)
+        if (!agent || !conn.visitor) return
+        const { rows, has_more } = newestPage(conversations.rows(conn.visitor.id, agent.id))
         send(
           conn,
           answer('record', {
-            data: { receive_user: Number(frame.receive_user), record: { data: [], total: 0, has_more: 0 } },
+            data: {
+              receive_user: agent.id,
+              record: recordPage(rows, agent, conn.visitor, has_more),
+              base: baseOf(agent),
+            },
           }),
         )
         return
+      }
+      case 'record-history': {
+        const agent = partnerOf(frame)
+        if (!agent || !conn.visitor) return
+        const rows = pageBefore(conversations.rows(conn.visitor.id, agent.id), Number(frame.data))
+        send(
+          conn,
+          answer('record-history', { data: { record: recordPage(rows, agent, conn.visitor, false) } }),
+        )
+        return
+      }
+      case 'chat':
+        onVisitorMessage(conn, frame)
+        return
+      case 'business': {
+        const ids = Array.isArray(data.goods) ? data.goods.map(Number) : []
+        const goods: Record<string, unknown> = {}
+        for (const item of sampleGoods().filter((each) => ids.includes(each.id))) {
+          goods[item.id] = {
+            id: item.id,
+            title: item.title,
+            price: item.price,
+            images: item.images,
+            goods_url: `pages/goods-detail/goods-detail?id=${item.id}`,
+          }
+        }
+        send(conn, answer('business', { data: { goods } }))
+        return
+      }
+      case 'transfer-human':
+        send(
+          conn,
+          answer('ai-transfer', { data: { ai: { is_enable: 1, mode: 'human' } } }, '已为您转接人工客服'),
+        )
+        return
+      case 'transfer-ai':
+        send(conn, answer('ai-transfer-ai', { data: { ai: { is_enable: 1, mode: 'ai' } } }, '已切回智能客服'))
+        return
       default:
     }
+  }
+
+  function partnerOf(frame: Frame): ChatAgentRecord | undefined {
+    return agentById(Number(frame.receive_user))
+  }
+
+  function baseOf(agent: ChatAgentRecord): Frame {
+    return {
+      user: { id: agent.id, name: agent.name, avatar: agent.avatar },
+      friend: { remark: '', label: [] },
+      ext: {},
+    }
+  }
+
+  /**
+   * A visitor's message: stored and acknowledged at once; the agent is seen typing, then answers and
+   * reads it. "推荐" is answered with a goods page of the sample catalogue.
+   */
+  function onVisitorMessage(conn: Connection, frame: Frame): void {
+    const agent = partnerOf(frame)
+    const visitor = conn.visitor
+    const content = frame.content
+    if (!agent || !visitor || typeof content !== 'object' || content === null) return
+    const own = conversations.add(visitor.id, agent.id, true, content as Frame)
+    send(conn, answer('chat-ack', { data: { record_id: own.id, add_time: own.add_time, content } }))
+    const said = text((content as Frame).content).trim()
+    later(conn, 300, () =>
+      send(conn, answer('friend-input-status', { data: { msg: 'input', friend: { id: agent.id } } })),
+    )
+    later(conn, 1000, () => {
+      const reply = said === '推荐' ? '为您推荐 pages/goods-detail/goods-detail?id=3' : `已收到：${said}`
+      const sender = aiOn() && agent.id === DEFAULT_AGENT ? BOT : agent
+      const row = conversations.add(visitor.id, agent.id, false, { data_type: 'text', content: reply })
+      send(
+        conn,
+        answer('chat', {
+          content: row.content,
+          user: {
+            id: sender.id,
+            name: sender.name,
+            avatar: sender.avatar,
+            ...('is_ai_bot' in sender ? { is_ai_bot: 1 } : {}),
+          },
+          receive: { id: visitor.id, name: visitor.name, avatar: visitor.avatar },
+          data: { record_id: row.id, add_time: row.add_time, time: '刚刚' },
+        }),
+      )
+      own.is_read = 1
+      send(
+        conn,
+        answer('chat-read', { data: { record_ids: [own.id], reader_cuid: agent.id, peer_cuid: visitor.id } }),
+      )
+    })
   }
 
   function send(conn: Connection, textFrame: string): void {
@@ -253,6 +386,15 @@ export function createChatService(runtime: ShopRuntime): {
     mismatchSignOns(count) {
       mismatchNext = Math.max(0, Math.trunc(count))
     },
+    hold(type, on) {
+      if (on) {
+        if (!held.has(type)) held.set(type, [])
+        return
+      }
+      const waiting = held.get(type) ?? []
+      held.delete(type)
+      for (const step of waiting) step()
+    },
     journal: () => journal.map((entry) => structuredClone(entry)),
     clearJournal() {
       journal = []
@@ -261,6 +403,10 @@ export function createChatService(runtime: ShopRuntime): {
     reset() {
       for (const conn of open) conn.socket.terminate()
       open.clear()
+      for (const timer of timers) clearTimeout(timer)
+      timers.clear()
+      held.clear()
+      conversations.reset()
       refuseNext = failNext = mismatchNext = 0
       silent = false
       journal = []

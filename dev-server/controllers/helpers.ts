@@ -28,6 +28,13 @@ export function int(value: unknown, fallback = 0): number {
   return Number.isNaN(number) ? fallback : number
 }
 
+/** The ids of a delete request: one id, or several separated by commas. */
+export const ids_of = (value: unknown): number[] =>
+  text(value)
+    .split(',')
+    .map((id) => int(id, -1))
+    .filter((id) => id > 0)
+
 export const PAGE_SIZE = 10
 
 /** The `data` of a list answer, as the client's list loader reads it. */

@@ -225,6 +225,9 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     images: categoryStandIn,
     // The comment list's placeholder while a goods has no comments.
     'no-comment': (main) => glyphIcon('chat', main),
+    // The order rating's stars: given, and still to give.
+    'stars-active-icon': (main) => glyphIcon('star', main),
+    'stars-icon': () => glyphIcon('star', '#d8d8d8'),
   },
   'goods-category': { 'top-bg': categoryTopWash, 'level2-content-bg': categoryBlockGround },
   // The user centre and the points log.

@@ -157,12 +157,69 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       '<path d="M14 4 4 26h10l-4 18 18-26H18l6-14z" fill="#fff"/>' +
         '<text x="36" y="34" font-family="Arial, sans-serif" font-size="28" font-weight="700" fill="#fff" font-style="italic">FLASH</text>',
     ),
+  couponbanner: () =>
+    svg(
+      750,
+      360,
+      '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f43f5e"/><stop offset="1" stop-color="#fb923c"/></linearGradient></defs>' +
+        '<rect width="750" height="360" fill="url(#c)"/><circle cx="660" cy="60" r="140" fill="#fff" opacity=".12"/>' +
+        '<rect x="470" y="150" width="220" height="120" rx="16" fill="#fff" opacity=".9"/><circle cx="470" cy="210" r="18" fill="#f97316"/><circle cx="690" cy="210" r="18" fill="#f97316"/>' +
+        '<text x="580" y="226" text-anchor="middle" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#f43f5e">¥20</text>' +
+        '<text x="48" y="170" font-family="Arial, sans-serif" font-size="56" font-weight="700" fill="#fff">COUPONS</text>' +
+        '<text x="48" y="226" font-family="Arial, sans-serif" font-size="28" fill="#fff" opacity=".9">Claim before you shop</text>',
+      true,
+    ),
   step: () =>
     svg(
       80,
       80,
       '<rect width="80" height="80" rx="16" fill="#fde2dc"/><path d="M22 30h36l-4 28H26z" fill="#e54d42"/><path d="M32 30v-4a8 8 0 0 1 16 0v4" stroke="#e54d42" stroke-width="4" fill="none"/>',
     ),
+}
+
+// The brand categories' icons: a white glyph on a coloured round.
+const BRAND_CATEGORY_ICONS: ReadonlyArray<[NavGlyph, string]> = [
+  ['phone', '#2563eb'],
+  ['shirt', '#db2777'],
+  ['cup', '#16a34a'],
+  ['heart', '#f59e0b'],
+]
+
+function brandCategoryPicture(index: number): string {
+  const [glyph, colour] = BRAND_CATEGORY_ICONS[index]!
+  return svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="48" fill="${colour}"/><path fill="#fff" fill-rule="evenodd" transform="translate(24 24) scale(2)" d="${NAV_GLYPHS[glyph]}"/>`,
+  )
+}
+
+// The coupon feature's own pictures (static/plugins/coupon/images/app/): the centre's banner when the shop
+// sets none, and the my-coupons page's empty state.
+const COUPON_PICTURES: Readonly<Record<string, () => string>> = {
+  'coupon-bg': () =>
+    svg(
+      750,
+      360,
+      '<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ef4444"/><stop offset="1" stop-color="#f97316"/></linearGradient></defs>' +
+        '<rect width="750" height="360" fill="url(#b)"/><circle cx="120" cy="40" r="120" fill="#fff" opacity=".1"/>' +
+        '<text x="375" y="200" text-anchor="middle" font-family="Arial, sans-serif" font-size="64" font-weight="700" fill="#fff">COUPONS</text>',
+      true,
+    ),
+  'no-data': () =>
+    svg(
+      240,
+      240,
+      '<ellipse cx="120" cy="206" rx="84" ry="12" fill="#f3e1df"/>' +
+        '<rect x="36" y="70" width="168" height="100" rx="14" fill="#fde2dc"/><circle cx="36" cy="120" r="16" fill="#fff"/><circle cx="204" cy="120" r="16" fill="#fff"/>' +
+        '<path d="M96 100h48M96 120h48M96 140h30" stroke="#e54d42" stroke-width="8" stroke-linecap="round"/>',
+    ),
+}
+
+/** A picture of the coupon feature's folder ("coupon-bg.png", "no-data.png"), or null. */
+export function couponPicture(file: string): string | null {
+  const name = file.replace(/\.(?:svg|png|jpe?g)$/, '')
+  return Object.hasOwn(COUPON_PICTURES, name) ? COUPON_PICTURES[name]!() : null
 }
 
 const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
@@ -172,7 +229,7 @@ const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n
 /**
  * The SVG text of a sample picture, or null: "slide-<n>", "nav-<glyph>", "avatar-<n>",
  * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture)
- * and the brands' "brand-<n>".
+ * and the brands' "brand-<n>" and their categories' "brandcat-<n>".
  */
 export function samplePicture(file: string): string | null {
   const match = PICTURE_FILE.exec(file)
@@ -188,6 +245,8 @@ export function samplePicture(file: string): string | null {
       return Object.hasOwn(NAV_GLYPHS, part) ? navPicture(part as NavGlyph) : null
     case 'brand':
       return inRange(n, BRAND_MARKS.length) ? brandPicture(n - 1) : null
+    case 'brandcat':
+      return inRange(n, BRAND_CATEGORY_ICONS.length) ? brandCategoryPicture(n - 1) : null
     case 'seckill':
       return part === 'title' ? seckillTitle() : part === 'bg' ? seckillBackground() : null
     case 'feature':

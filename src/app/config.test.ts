@@ -461,6 +461,7 @@ describe('config_settled', () => {
   it.each([
     ['the configuration comes', () => (data.common_data_init_status = 1)],
     ['the load ends without it', () => (data.common_data_loading_status = 0)],
+    ['its limit has passed', () => vi.advanceTimersByTime(2000)],
   ])('waits while a load is under way, until %s', async (_case, end) => {
     vi.useFakeTimers()
     try {

@@ -18,6 +18,8 @@ export const CONFIG_MAX_RETRY = 21
 /** The configuration poll looks every 100 ms, 2300 times (230 s), before it gives up. */
 export const CONFIG_POLL_INTERVAL = 100
 export const CONFIG_POLL_LOOKS = 2300
+/** How long a page's answer waits for a configuration still on its way before it is drawn without it. */
+export const CONFIG_WAIT_LIMIT_MS = 3000
 
 function stored_config(): ConfigRecord | null {
   const record = getStorageSync<unknown>(data.cache_config_info_key)
@@ -176,16 +178,18 @@ export function is_config(object: unknown, method: string, params?: unknown): vo
 }
 
 /**
- * Settles once the configuration is in, or once its load has ended without it (an answer that is no
- * configuration, an offline phone): what a page draws from an answer that came first can then be drawn
- * with it, instead of moving when it arrives.
+ * Settles once the configuration is in, once its load has ended without it (an answer that is no
+ * configuration, an offline phone), or after `limit_ms`: what a page draws from an answer that came first
+ * can then be drawn with it instead of moving when it arrives, and a configuration that is slow to come (a
+ * time-out and its retries) holds the page no longer than the limit.
  */
-export function config_settled(): Promise<void> {
+export function config_settled(limit_ms = CONFIG_WAIT_LIMIT_MS): Promise<void> {
   const settled = () => data.common_data_init_status === 1 || data.common_data_loading_status !== 1
   if (settled()) return Promise.resolve()
+  const started = Date.now()
   return new Promise((resolve) => {
     const timer = setInterval(() => {
-      if (!settled()) return
+      if (!settled() && Date.now() - started < limit_ms) return
       clearInterval(timer)
       resolve()
     }, CONFIG_POLL_INTERVAL)

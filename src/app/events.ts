@@ -15,6 +15,8 @@ export interface AppEventMap {
   refresh: { location_success?: boolean; [detail: string]: unknown }
   /** The stored user location was written (null: removed). */
   location_change: UserLocationRecord | null
+  /** A page that draws its own floating bar passes its scrolls on to the bar's components. */
+  onPageScroll: { scrollTop: number }
 }
 
 export type AppEventName = keyof AppEventMap

@@ -22,6 +22,7 @@ const NOT_ROOMS = new Set([
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
   'list-removal',
+  'list-row-delete',
   'designer-page-load',
   // the designed-page caches, imported by the screens that keep them
   'page-cache',
@@ -37,6 +38,9 @@ const NOT_ROOMS = new Set([
   // the socket, the local notices and the vibration of the live links, imported by the chat (kept out of
   // start-up)
   'live-services',
+  // the soft keyboard's height, imported by the chat session, whose composer sits on it (kept out of
+  // start-up)
+  'keyboard-height',
   // a server picture as a box's background, imported by the pages with a picture header (kept out of
   // start-up)
   'picture-style',

@@ -176,6 +176,19 @@ describe('page_load', () => {
     expect(toasts).toEqual([t('common.internet_error_tips')])
   })
 
+  it('with toasts for error answers only, toasts a refusal and leaves a lost request to the state box', async () => {
+    const { vm } = await open_detail()
+    const failed = load(vm, { error_status: 2, toast: 'error', login_check: false })
+    await transport.of('goods/detail')[0].answer({ code: -1, msg: 'gone', data: null })
+    expect(await failed).toBe('error')
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg, toasts]).toEqual([2, 'gone', ['gone']])
+
+    const offline = load(vm, { toast: 'error', login_check: false })
+    await transport.of('goods/detail')[1].drop()
+    expect(await offline).toBe('network')
+    expect([vm.data_list_loding_status, toasts]).toEqual([2, ['gone']])
+  })
+
   it('on a lost sign-in forgets the stored user and shows no message', async () => {
     setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk' })
     const { vm } = await open_detail()

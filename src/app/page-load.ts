@@ -39,10 +39,10 @@ export interface PageLoadOptions<T> {
   /**
    * false: a failure shows only in the page's own state box (the error status with its message), without a
    * toast; a lost sign-in is handed off all the same. "network": only a request that got no answer is
-   * toasted, an error answer shows in the state box alone; "answer": the other way round, an error answer
-   * is toasted and a request without one shows in the state box alone. Default true.
+   * toasted, an error answer shows in the state box alone. "error": only an error answer is toasted, a
+   * request that got no answer shows in the state box alone. Default true.
    */
-  toast?: boolean | 'network' | 'answer'
+  toast?: boolean | 'network' | 'error'
   /**
    * false for a page that needs no user: an error answer is shown as it comes, -400 included, and starts no
    * sign-in. Default true.
@@ -110,7 +110,7 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
           const message = options.network_msg || t('common.internet_error_tips')
           assign_state(page, { data_list_loding_status: 2, data_list_loding_msg: message })
           settle('network')
-          if (options.toast === false || options.toast === 'answer') return
+          if (options.toast === false || options.toast === 'error') return
           if (options.network_msg) showToast(message)
           else network_fail_handle()
         },

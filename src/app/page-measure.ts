@@ -45,7 +45,14 @@ export async function page_elements_rect(
   return { rects, scrollTop: area.scrollTop }
 }
 
-/** Scrolls the page on top to `scroll_top` px in `duration` ms (0: at once); ends when it stands there. */
-export function page_scroll_to(scroll_top: number, duration = 0): Promise<void> {
-  return pageScrollTo({ scrollTop: scroll_top, duration })
+/**
+ * Scrolls a page to `scroll_top` px in `duration` ms (0: at once); ends when it stands there. The page is
+ * the one of `page` (a page or a component of it), else the one on top: a covered page scrolls its own area.
+ */
+export function page_scroll_to(
+  scroll_top: number,
+  duration = 0,
+  page?: ComponentPublicInstance | null,
+): Promise<void> {
+  return pageScrollTo({ scrollTop: scroll_top, duration, page })
 }

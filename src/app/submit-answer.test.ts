@@ -44,6 +44,11 @@ describe('a submission by the submitting convention', () => {
     expect(env.toasts).toEqual([])
   })
 
+  it('shows the form’s own text in the indicator where it names one', async () => {
+    await submit({ code: -1, msg: '不可', data: null }, { loading: { mask: true, text: '提交中...' } })
+    expect(env.loading).toEqual(['show 提交中...', 'hide'])
+  })
+
   it.each([
     ['convention', -1, 'convention', ['不可']],
     ['convention, lost sign-in', -400, 'convention', [t('common.sub_error_retry_tips')]],
@@ -63,5 +68,15 @@ describe('a submission by the submitting convention', () => {
   it('says the network failed when no answer comes', async () => {
     expect(await submit('drop', {})).toBeNull()
     expect(env.toasts).toEqual([t('common.internet_error_tips')])
+  })
+
+  it.each([
+    ['a success', { code: 0, msg: 'ok', data: null }, [0]],
+    ['an error answer', { code: -1, msg: '不可', data: null }, [-1]],
+    ['no answer', 'drop', []],
+  ] as const)('tells `answered` of %s only when an answer came', async (_name, reply, codes) => {
+    const heard: number[] = []
+    await submit(reply, { on_error: 'message', answered: (answer) => heard.push(answer.code) })
+    expect(heard).toEqual(codes)
   })
 })

@@ -12,8 +12,11 @@ import type { AnswerEnvelope } from './types'
 import { network_fail_handle, showToast } from './messages'
 
 export interface SubmitOptions {
-  /** The blocking indicator "processing" while the request runs; `mask` also blocks taps on the page. */
-  loading?: false | { mask: boolean }
+  /**
+   * The blocking indicator while the request runs ("processing", or the form's own `text`); `mask` also
+   * blocks taps on the page.
+   */
+  loading?: false | { mask: boolean; text?: string }
   /**
    * How an error answer is told. "convention" (the default): its message while the sign-in holds, else the
    * retry text (the sign-in hand-off having started). "message": its message as it comes, without the
@@ -21,6 +24,11 @@ export interface SubmitOptions {
    * the step needs them again) to the sign-in, and the message shows while the sign-in holds.
    */
   on_error?: 'convention' | 'message' | { method: string; params?: unknown }
+  /**
+   * Runs for every answer that comes, success or error, before it is told (not when none came): a form
+   * that closes on any answer but stays open for another try after a network failure.
+   */
+  answered?: (answer: AnswerEnvelope<unknown>) => void
 }
 
 function tell_error(
@@ -45,9 +53,9 @@ export async function submit_answer<T>(
   page: ComponentPublicInstance,
   url: string,
   body: Record<string, unknown>,
-  { loading = false, on_error = 'convention' }: SubmitOptions = {},
+  { loading = false, on_error = 'convention', answered }: SubmitOptions = {},
 ): Promise<AnswerEnvelope<T> | null> {
-  if (loading) show_loading(t('common.processing_in_text'), loading.mask)
+  if (loading) show_loading(loading.text ?? t('common.processing_in_text'), loading.mask)
   let answer: AnswerEnvelope<T>
   try {
     answer = await api_post<T>(url, body)
@@ -58,6 +66,7 @@ export async function submit_answer<T>(
   }
   if (loading) hide_loading()
   if (is_page_unloaded(page)) return null
+  answered?.(answer)
   if (answer.code === 0) return answer
   tell_error(page, answer, on_error)
   return null

@@ -11,6 +11,8 @@ export interface PageScrollOptions {
   scrollTop: number
   /** How long the scroll takes in ms; 0 (the default) jumps at once. */
   duration?: number
+  /** The page (or a component of it) whose scroll area moves; the page on top when absent. */
+  page?: ComponentPublicInstance | null
 }
 
 /** Where the scroll area of a component's page stands on the window, and how far it is scrolled, in px. */
@@ -33,9 +35,10 @@ function lessMotion(): boolean {
 
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2)
 
-/** Scrolls the page on top; the promise ends when the page stands at the offset (or the scroll was ended). */
-export function pageScrollTo({ scrollTop, duration = 0 }: PageScrollOptions): Promise<void> {
-  const scroller = hasNavigator() ? currentNavigator().scrollerOf() : undefined
+/** Scrolls a page (the one on top unless named); the promise ends when the page stands at the offset (or the scroll was ended). */
+export function pageScrollTo({ scrollTop, duration = 0, page }: PageScrollOptions): Promise<void> {
+  const navigator = hasNavigator() ? currentNavigator() : null
+  const scroller = navigator?.scrollerOf(page ? navigator.entryOf(page) : navigator.top)
   if (!scroller) return Promise.resolve()
   running.get(scroller)?.()
   const target = Math.max(0, scrollTop)

@@ -139,6 +139,8 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/form-input-data/form-input-data',
   'pages/goods-search/goods-search',
   'pages/user-order/user-order',
+  'pages/user-orderaftersale/user-orderaftersale',
+  'pages/user-goods-comments/user-goods-comments',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */

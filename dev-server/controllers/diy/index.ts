@@ -9,8 +9,10 @@ import { sampleCustomPages } from './sample-diy-custom'
 import { sampleFeaturePages } from './sample-diy-features'
 import { sampleGoodsPages } from './sample-diy-goods'
 import { sampleMagicPages } from './sample-diy-magic'
+import { sampleMediaPages } from './sample-diy-media'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
+import { sampleSalesPages, with_sales_state } from './sample-diy-sales'
 import { sampleTabsPages } from './sample-diy-tabs'
 import { sampleUserPages, with_user_cards } from './sample-diy-user'
 import { page_of, result_cache_flag } from './server-cache'
@@ -35,6 +37,8 @@ export const seed: StateSeeds = {
     ...sampleNoticePages(),
     ...sampleUserPages(),
     ...sampleMagicPages(),
+    ...sampleSalesPages(),
+    ...sampleMediaPages(),
   }),
 }
 
@@ -43,7 +47,7 @@ export const actions: Controller = {
   index: ({ body, state, user }) => {
     const page = page_of(state.diy_pages, body)
     return ok({
-      data: page ? with_user_cards(page, state, user) : null,
+      data: page ? with_sales_state(with_user_cards(page, state, user), state, user) : null,
       is_result_data_cache: result_cache_flag(state.designer_cache_flag, body),
     })
   },

@@ -205,7 +205,7 @@ function page_sixty(): DiyPage {
 /** The box of a tabs module: no colour of its own, so the stuck bar turns white. */
 const TABS_BOX = { padding_top: 0, padding_bottom: 10, padding_left: 10, padding_right: 10, color_list: [] }
 /** The tabs' look: the chosen one red and bold over a red line. */
-const TABS_LOOK = {
+export const TABS_LOOK = {
   tabs_checked: [{ color: RED, color_percentage: null }],
   tabs_direction: '90deg',
   tabs_weight_checked: 'bold',

@@ -1,6 +1,6 @@
 import { fail, ok } from '../../envelope'
 import { sampleForm } from '../forminput/sample-forms'
-import { int, paged, signed_in, text } from '../helpers'
+import { ids_of, int, paged, signed_in } from '../helpers'
 import type { Controller } from '../types'
 import { form_data } from './form-data'
 import type { FormSubmission } from './save'
@@ -29,13 +29,6 @@ function base(submission: FormSubmission) {
     add_time: submission.add_time,
   }
 }
-
-/** The ids of a delete request: one id, or several separated by commas. */
-const ids_of = (value: unknown) =>
-  text(value)
-    .split(',')
-    .map((id) => int(id, -1))
-    .filter((id) => id > 0)
 
 /** The shopper's submitted forms: listed newest first, read one by one, deleted. */
 export const actions: Controller = {

@@ -8,7 +8,8 @@ import { int, paged } from '../helpers'
 import type { Controller } from '../types'
 
 const NAMES = ['林**', '陈**', '王**', '赵**', '李**']
-const TEXTS = [
+/** What the sample shoppers say of goods. */
+export const COMMENT_TEXTS = [
   '质量很好，和描述一致，物流也快。',
   '用了一周，感觉不错，会回购。',
   '颜色比图片略深，整体满意。',
@@ -31,7 +32,7 @@ function sampleComment(index: number, serverUrl: string) {
     },
     rating,
     add_time_date: `2026-11-${day}`,
-    content: `${TEXTS[index % TEXTS.length]!}（第 ${index + 1} 条）`,
+    content: `${COMMENT_TEXTS[index % COMMENT_TEXTS.length]!}（第 ${index + 1} 条）`,
     images: index % 3 === 0 ? [picture('goods-1', serverUrl), picture('goods-2', serverUrl)] : [],
     msg: index % 5 === 1 ? '颜色：默认' : '',
     is_reply: index % 4 === 0 ? 1 : 0,

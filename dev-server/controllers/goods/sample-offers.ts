@@ -7,7 +7,7 @@
  * - goods 13: a presale counting down.
  */
 import type { ShopState } from '../../state'
-import { couponList } from '../plugins/coupon/coupon/receive'
+import { couponList } from '../plugins/coupon/sample-coupons'
 import { seckill_time } from '../index/sample-home'
 import type { ShopUser } from '../user/sample-users'
 import { goodsComments } from './comments'

@@ -31,10 +31,21 @@ export function operate_flags(order: OrderRow): OperateFlags | null {
   return { ...NONE, ...BY_STATUS[order.status], ...order.operate }
 }
 
+const AFTERSALE_BUTTON = '退款/售后'
+
+/**
+ * Whether the order offers after-sale: paid and not yet cancelled or closed (to ship, to receive or
+ * completed), unless the order says otherwise itself.
+ */
+export function can_launch_aftersale(order: OrderRow): boolean {
+  if (order.status < 2 || order.status > 4) return false
+  return order.is_can_launch_aftersale !== 0
+}
+
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
 export function order_view(order: OrderRow, serverUrl: string): Record<string, unknown> {
-  const aftersale = order.is_can_launch_aftersale === 1
+  const aftersale = can_launch_aftersale(order)
   const operate = operate_flags(order)
   return {
     id: order.id,
@@ -50,7 +61,7 @@ export function order_view(order: OrderRow, serverUrl: string): Record<string, u
       images: absolute(row.images, serverUrl),
       goods_url: `/pages/goods-detail/goods-detail?id=${row.goods_id}`,
       spec_text: (row.spec ?? []).map((entry) => `${entry.type}：${entry.value}`).join('；'),
-      orderaftersale_btn_text: aftersale ? (row.orderaftersale_btn_text ?? null) : null,
+      orderaftersale_btn_text: aftersale ? (row.orderaftersale_btn_text ?? AFTERSALE_BUTTON) : null,
     })),
     buy_number_count: order.items.reduce((sum, row) => sum + row.buy_number, 0),
     total_price: order.total_price,
@@ -58,7 +69,7 @@ export function order_view(order: OrderRow, serverUrl: string): Record<string, u
     currency_data: { currency_symbol: '￥' },
     payment_id: order.payment_id,
     ...(operate ? { operate_data: operate } : {}),
-    is_can_launch_aftersale: aftersale && order.status !== 5 ? 1 : 0,
+    is_can_launch_aftersale: aftersale ? 1 : 0,
     weixin_collect_data: order.weixin_collect_data ?? '',
     warehouse_name: order.warehouse?.name ?? '',
     warehouse_icon: order.warehouse?.icon ? absolute(order.warehouse.icon, serverUrl) : null,

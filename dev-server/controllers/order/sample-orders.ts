@@ -3,8 +3,9 @@
  * to 4 wait for payment; 5 was paid alone, 6 and 7 together (the payment logs name those payments). The
  * later ones show the rest: an order the shop has not confirmed yet, orders to ship, to pick up and to
  * receive, completed, cancelled and closed ones, one that offers no actions at all, one that carries every
- * optional feature, and three cheap orders to pay together (19 to 21). Their goods are rows of the sample
- * catalogue as they were bought. What a list row shows of them is made in `order-view.ts`.
+ * optional feature, three cheap orders to pay together (19 to 21) and, oldest of all, a completed order of
+ * two goods still to be rated (22). Their goods are rows of the sample catalogue as they were bought. What a
+ * list row shows of them is made in `order-view.ts`.
  */
 import { sampleGoods } from '../goods/sample-goods'
 
@@ -40,7 +41,7 @@ export interface OrderItem {
   spec: Array<{ type: string; value: string }> | null
   price: string
   buy_number: number
-  /** The after-sale button's text, where the order allows after-sale; "" shows none for this row. */
+  /** The after-sale button's text where it is not the shop's usual one; "" shows none for this row. */
   orderaftersale_btn_text?: string
 }
 
@@ -75,7 +76,7 @@ export interface OrderRow {
    * offers no actions at all.
    */
   operate?: Partial<OperateFlags> | null
-  /** 1: its goods rows with a button text offer after-sale. */
+  /** 0: no after-sale even once paid; otherwise a paid order offers it on its rows (order-view.ts). */
   is_can_launch_aftersale?: 0 | 1
   /** The payment's transaction id, which confirming receipt hands to the platform's order view. */
   weixin_collect_data?: string
@@ -97,6 +98,8 @@ export const CHEAP_ORDERS = { A: 19, B: 20, C: 21 } as const
 export const FULL_ORDER = 17
 /** The order whose record has no actions (`operate_data`) at all. */
 export const BARE_ORDER = 16
+/** The completed order of two goods that waits for its review. */
+export const REVIEW_ORDER = 22
 
 interface ItemOptions {
   spec?: Array<{ type: string; value: string }> | null
@@ -324,5 +327,13 @@ export function sampleOrders(): OrderRow[] {
       order_model: 2,
       payment_id: 2,
     }),
+    // The oldest: completed with two goods, both still to be rated.
+    order(
+      REVIEW_ORDER,
+      4,
+      [item(REVIEW_ORDER, 1, 1, 1), item(REVIEW_ORDER, 2, 3, 2)],
+      '2024-04-12 10:00:00',
+      { pay: '2024-04-12 10:01:00', payment_id: 1, express_data: PARCEL },
+    ),
   ]
 }

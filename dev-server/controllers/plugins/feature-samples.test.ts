@@ -51,7 +51,7 @@ describe('the selling features of the sample shop', () => {
 
   it('answers the bargain list and the home section from one list of cards, which the switch empties', async () => {
     const { data } = await feature('bargain')
-    expect(data.data).toHaveLength(8)
+    expect(data.data).toHaveLength(9)
     expect(data.slider_list[0].images_url).toBeUndefined()
     const home = async () =>
       (

@@ -105,7 +105,7 @@ async function open_orders(query = '', options: { config?: Record<string, unknow
     await settle(opened.nav)
   }
   const tab = async (label: string) => {
-    ;[...opened.frame().querySelectorAll<HTMLButtonElement>('.user-order__tab')]
+    ;[...opened.frame().querySelectorAll<HTMLButtonElement>('.order-list-header__tab')]
       .find((button) => button.textContent!.trim() === label)!
       .click()
     await settle(opened.nav)

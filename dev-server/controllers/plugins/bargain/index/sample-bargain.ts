@@ -52,6 +52,7 @@ const CARDS: ReadonlyArray<[number, string, string, string, number, string, stri
   [8, '亚麻衬衫 好友帮砍', '砍价成功', '已有 12 人砍成', 1, '49.00', ''],
   [12, '帆布鞋砍价专场', '限时', '已有 64 人砍成', 0, '39.00', '39.00 起'],
   [10, '托特包 0 元砍', '新品', '', 0, '0.00', '0 元拿'],
+  [2, '手机砍价 直降 300 元', '限时', '已有 9 人砍成', 1, '1699.00', ''],
 ]
 
 /** The bargain cards, each opening its bargain's detail page. */

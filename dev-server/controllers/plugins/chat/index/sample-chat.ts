@@ -12,6 +12,8 @@ export interface ChatSettings {
   application_name: string
   /** Seconds between the socket's heartbeats. */
   heartbeat: number
+  /** 1: the shop's assistant (bot 900) answers for 客服小美 and the visitor can switch to an agent and back. */
+  ai_enabled: number
   chat_features: ChatSwitches
   emoji_list: string[]
   work_label: string[]
@@ -73,6 +75,7 @@ export function sampleChat(): ChatSettings {
   return {
     application_name: '在线客服',
     heartbeat: 30,
+    ai_enabled: 0,
     chat_features: switches(),
     emoji_list: [...EMOJI],
     work_label: ['新客', '老客', '售前咨询', '售后', '投诉'],

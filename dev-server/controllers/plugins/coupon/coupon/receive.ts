@@ -1,72 +1,51 @@
 /**
- * The coupon feature's coupons, and claiming one (`coupon:coupon/receive`): the goods page claims from its
- * promotion row and discount popup. One list of coupons that the coupon pages will grow; a shopper claims
- * each coupon once, and a coupon the shop has stopped handing out cannot be claimed.
+ * Claiming coupons (`coupon:coupon/receive`): the goods page and the coupon pages claim one id; the page
+ * designer's coupon module claims all its claimable ones at once, joined by ",", and is answered with the
+ * records of those claimed, in order (a refused one is left out; all refused, the first refusal). A shopper
+ * claims a coupon up to its limit, and a coupon the shop has stopped handing out cannot be claimed.
  */
 import { fail, ok } from '../../../../envelope'
-import type { ShopState, StateSeeds } from '../../../../state'
-import { int, signed_in } from '../../../helpers'
+import type { StateSeeds } from '../../../../state'
+import { signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
-
-export interface SampleCoupon {
-  id: number
-  name: string
-  desc: string
-  /** false: no longer handed out (shown as "已抢完"). */
-  open: boolean
-}
-
-export interface CouponState {
-  coupons: SampleCoupon[]
-  /** Claims made, by shopper. */
-  claims: Array<{ user_id: number; coupon_id: number }>
-}
-
-declare module '../../../../state' {
-  interface ShopState {
-    coupon: CouponState
-  }
-}
+import {
+  claimRefusal,
+  couponView,
+  findCoupon,
+  sampleClaims,
+  sampleCoupons,
+  type SampleCoupon,
+} from '../sample-coupons'
 
 export const seed: StateSeeds = {
-  coupon: () => ({
-    coupons: [
-      { id: 1, name: '新客立减券', desc: '满99减10', open: true },
-      { id: 2, name: '店铺满减券', desc: '满199减30', open: true },
-      { id: 3, name: '限量折扣券', desc: '满299减50', open: false },
-    ],
-    // The sample shopper has claimed coupon 2 already.
-    claims: [{ user_id: 1, coupon_id: 2 }],
-  }),
-}
-
-/** A coupon as the goods page lists it for a shopper: 0 claimable, 2 claimed, 1 not handed out. */
-export function couponView(state: ShopState, coupon: SampleCoupon, user_id: number | null) {
-  const claimed =
-    user_id !== null && state.coupon.claims.some((c) => c.user_id === user_id && c.coupon_id === coupon.id)
-  const status_type = claimed ? 2 : coupon.open ? 0 : 1
-  return {
-    id: coupon.id,
-    name: coupon.name,
-    desc: coupon.desc,
-    status_type,
-    status_operable_name: ['立即领取', '已抢完', '已领取'][status_type]!,
-  }
-}
-
-export function couponList(state: ShopState, user_id: number | null) {
-  return state.coupon.coupons.map((coupon) => couponView(state, coupon, user_id))
+  coupon: () => ({ coupons: sampleCoupons(), claims: sampleClaims() }),
 }
 
 export const actions: Controller = {
   receive: signed_in(({ body, state, user }) => {
-    const coupon = state.coupon.coupons.find((c) => c.id === int(body.coupon_id))
-    if (!coupon) return fail('优惠券不存在')
-    if (!coupon.open) return fail('优惠券已抢完')
-    if (state.coupon.claims.some((c) => c.user_id === user.id && c.coupon_id === coupon.id)) {
-      return fail('您已领取过该优惠券')
+    const ids = text(body.coupon_id)
+      .split(',')
+      .map((id) => id.trim())
+      .filter((id) => id !== '')
+    if (ids.length <= 1) {
+      const coupon = findCoupon(state, ids[0])
+      const refused = claimRefusal(state, coupon, user.id)
+      if (refused) return fail(refused)
+      state.coupon.claims.push({ user_id: user.id, coupon_id: coupon!.id })
+      return ok({ coupon: couponView(state, coupon!, user.id) }, '领取成功')
     }
-    state.coupon.claims.push({ user_id: user.id, coupon_id: coupon.id })
-    return ok({ coupon: couponView(state, coupon, user.id) }, '领取成功')
+    const claimed: SampleCoupon[] = []
+    let first_refusal: string | null = null
+    for (const id of ids) {
+      const coupon = findCoupon(state, id)
+      const refused = claimRefusal(state, coupon, user.id)
+      if (refused) first_refusal ??= refused
+      else {
+        state.coupon.claims.push({ user_id: user.id, coupon_id: coupon!.id })
+        claimed.push(coupon!)
+      }
+    }
+    if (claimed.length === 0) return fail(first_refusal ?? '优惠券不存在')
+    return ok({ coupon: claimed.map((coupon) => couponView(state, coupon, user.id)) }, '领取成功')
   }),
 }

@@ -1,5 +1,5 @@
 /**
- * The sort entries of the goods lists (the goods search and the category page): five orders, each keeping
+ * The sort entries of the goods lists (the goods search, the category page, a label's goods): five orders, each keeping
  * the direction it was last sorted in. A request always asks for the opposite of the stored direction, so a
  * fresh list asks its first entry with "desc"; a tap on an entry turns it and makes every other entry
  * "desc" again (its arrow back to "default").
@@ -25,8 +25,14 @@ export interface SortEntry {
   icon: SortIcon | null
 }
 
+/** The request fields of the five orders: all, sales, heat, price, newest. */
+export type SortFields = readonly [string, string, string, string, string]
+
+/** The goods search's own field names; another list (a label's goods) names the same orders its way. */
+export const SEARCH_SORT_FIELDS: SortFields = ['default', 'sales_count', 'access_count', 'min_price', 'id']
+
 /** The five entries as a fresh list starts them. */
-export function sort_entries(): SortEntry[] {
+export function sort_entries(fields: SortFields = SEARCH_SORT_FIELDS): SortEntry[] {
   const entry = (name_key: string, field: string, icon: SortIcon | null): SortEntry => ({
     name_key,
     field,
@@ -34,11 +40,11 @@ export function sort_entries(): SortEntry[] {
     icon,
   })
   return [
-    entry('common.goods_category_all', 'default', null),
-    entry('common.sales_volume', 'sales_count', 'default'),
-    entry('common.heat', 'access_count', 'default'),
-    entry('common.price', 'min_price', 'default'),
-    entry('common.latest', 'id', 'default'),
+    entry('common.goods_category_all', fields[0], null),
+    entry('common.sales_volume', fields[1], 'default'),
+    entry('common.heat', fields[2], 'default'),
+    entry('common.price', fields[3], 'default'),
+    entry('common.latest', fields[4], 'default'),
   ]
 }
 

@@ -1,27 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-interface FakeSocket {
-  url: string
-  sent: Array<Record<string, unknown>>
-  closed: boolean
-  handlers: import('../../../../kit/socket').KitSocketHandlers
-}
-const sockets = vi.hoisted(() => [] as FakeSocket[])
 vi.mock('../../../../kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/socket', () => ({
-  openSocket: (url: string, handlers: FakeSocket['handlers']) => {
-    const socket: FakeSocket = { url, sent: [], closed: false, handlers }
-    sockets.push(socket)
-    return {
-      send: (text: string) => void socket.sent.push(JSON.parse(text) as Record<string, unknown>),
-      close: () => {
-        socket.closed = true
-      },
-    }
-  },
-}))
+vi.mock('../../../../kit/socket', async () =>
+  (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
+)
 
 import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 import type { PageRegistry } from '../../../../kit/page-stack'
@@ -38,6 +22,7 @@ import {
   unbuiltPage,
 } from '../../../../../test/support/page-stack'
 import { transport } from '../../../../../test/support/transport'
+import { sockets } from '../../../../../test/support/fake-chat-socket'
 import iconfont from '../../../common/components/iconfont/iconfont.vue'
 import ChatList from './list.vue'
 

@@ -107,3 +107,12 @@ export function is_on(value: unknown): boolean {
 export function link_tap(event: Event): void {
   globalData.url_event(event)
 }
+
+/** Every style text of a record as elements take it (see `module_css`); the keys in `keep` are left as they are. */
+export function module_css_record<T extends object>(record: T, keep: readonly string[] = []): T {
+  const out = { ...record } as Record<string, unknown>
+  for (const [key, value] of Object.entries(out)) {
+    if (typeof value === 'string' && !keep.includes(key)) out[key] = module_css(value)
+  }
+  return out as T
+}

@@ -150,10 +150,11 @@ export function auto_list_body(source: AutoListSource, content: FeatureListConte
 export async function fetch_auto_list(
   source: AutoListSource,
   content: FeatureListContent,
+  body: Record<string, unknown> = auto_list_body(source, content),
 ): Promise<FeatureCardRecord[] | null> {
   const url = globalData.get_request_url(source.action, source.controller, source.feature)
   try {
-    const answer = await globalData.api_post<unknown>(url, auto_list_body(source, content))
+    const answer = await globalData.api_post<unknown>(url, body)
     return answer.code === 0 && Array.isArray(answer.data) ? (answer.data as FeatureCardRecord[]) : []
   } catch {
     return null

@@ -139,7 +139,14 @@ export function bar_boxes(style: GoodsTabsStyle): {
 }
 
 /** The content area under a tabs module's bar, drawn from the module's `<prefix>_*` style keys. */
-export type ContentAreaPrefix = 'shop_content' | 'article_content' | 'data_content'
+export type ContentAreaPrefix =
+  | 'shop_content'
+  | 'article_content'
+  | 'data_content'
+  | 'plugins_live_content'
+  | 'plugins_video_content'
+  | 'blog_content'
+  | 'ask_content'
 
 export function content_area_boxes(
   style: Record<string, unknown>,

@@ -1,0 +1,258 @@
+/**
+ * The sample shopper's conversation with 客服小美 (201): messages 1 to 45 of every kind the session screen
+ * draws, the record pages the chat asks for (the newest 30, then 15 at a time before an id) and the
+ * messages the visitor adds. Each conversation keeps its own rows; a reset puts the sample back.
+ */
+import { SHOPPER_CHAT_ID, agentById, type ChatAgentRecord } from './agents'
+
+type Content = Record<string, unknown>
+
+export interface ChatMessageRecord {
+  id: number
+  /** The visitor's own message (a "right" group). */
+  own: boolean
+  content: Content
+  /** Seconds. */
+  add_time: number
+  is_read: 0 | 1
+  /** Seconds; the recall time of a recalled message. */
+  upd_time: number
+}
+
+/** 2026-12-27 09:00 local time of the sample, in seconds. */
+const DAY_START = Math.floor(Date.UTC(2026, 11, 27, 1, 0, 0) / 1000)
+const GROUP_SECONDS = 600
+
+export const RECORD_PAGE = 30
+export const HISTORY_PAGE = 15
+
+const text = (content: string): Content => ({ data_type: 'text', content })
+
+/** The 45 sample messages, oldest first: who sent it and what. */
+function sampleContents(): Array<[boolean, Content]> {
+  const rows: Array<[boolean, Content]> = [
+    [true, text('你好，我想问一下 T 恤的尺码')],
+    [false, text('您好，这里是客服小美，很高兴为您服务')],
+    [false, text('尺码表在这里：https://shop.example.com/size-guide 可以先看一下')],
+    [true, text('好的，谢谢')],
+    [false, text('也可以直接打开商品页：pages/goods-detail/goods-detail?id=4')],
+    [true, { data_type: 'images', url: 'static/upload/goods/goods-4.svg', content: '' }],
+    [false, text('收到图片，这款是白色 L 码')],
+    [true, text('👍')],
+    [
+      false,
+      { data_type: 'video', url: 'static/diy/brand.webm', poster: 'static/diy/poster.svg', duration: 12 },
+    ],
+    [false, text('这是品牌介绍短片')],
+    [true, { data_type: 'audio', voice: 1, url: 'static/upload/chat/voice-1.mp3', duration: 5, content: '' }],
+    [false, text('语音收到，我帮您查一下')],
+    [
+      false,
+      { data_type: 'audio', url: 'static/upload/chat/size-tips.mp3', name: '尺码说明.mp3', unit: '1.2MB' },
+    ],
+    [
+      false,
+      { data_type: 'file', url: 'static/upload/chat/size-guide.pdf', name: '尺码表.pdf', unit: '320KB' },
+    ],
+    [true, text('文件打开了')],
+    [
+      true,
+      {
+        data_type: 'goods',
+        id: 4,
+        title: '纯棉短袖T恤',
+        price: '79.00',
+        images: 'static/upload/goods/goods-4.svg',
+        goods_url: 'pages/goods-detail/goods-detail?id=4',
+      },
+    ],
+    [false, text('这款现在有货，白色 XL 不生产')],
+    [
+      true,
+      {
+        data_type: 'order',
+        id: 9,
+        order_no: '20261220093015',
+        status_name: '待收货',
+        total_price: '158.00',
+        add_time: '2026-12-20 09:30:15',
+        items: [
+          { title: '纯棉短袖T恤', price: '79.00', buy_number: 2, images: 'static/upload/goods/goods-4.svg' },
+        ],
+      },
+    ],
+    [false, text('订单已发货，预计明天送达')],
+    [
+      true,
+      {
+        data_type: 'aftersale',
+        id: 3,
+        order_no: '20261211150822',
+        type_name: '仅退款',
+        status_name: '待审核',
+        price: '39.00',
+        add_time: '2026-12-22 15:08:22',
+        goods_title: '陶瓷马克杯',
+        images: 'static/upload/goods/goods-3.svg',
+      },
+    ],
+    [false, text('售后申请已收到，会在 24 小时内处理')],
+    [false, { data_type: 'system', content: '客服小美已接入会话' }],
+    [true, { data_type: 'recall', content: '你撤回了一条信息', recall_text: '算了' }],
+    [false, text('还有其他问题吗？')],
+  ]
+  const chatter = [
+    '马克杯有几种颜色？',
+    '有白色、蓝色两种',
+    '蓝色的可以刻字吗？',
+    '可以的，下单时备注即可',
+    '运费怎么算？',
+    '满 99 元包邮',
+    '好的',
+    '有优惠券吗？',
+    '领券中心有满减券',
+    '我去看看',
+    '背包可以单买一个吗？',
+    '背包 3 件起售',
+    '明白了',
+    '帆布鞋有 42 码吗？',
+    '42 码有货',
+    '谢谢',
+    '不客气',
+    '什么时候发货？',
+    '今天下午 5 点前下单当天发',
+    '好的，我下单了',
+    '收到，祝您购物愉快',
+  ]
+  chatter.forEach((line, index) => rows.push([index % 2 === 0, text(line)]))
+  return rows
+}
+
+export function sampleConversation(): ChatMessageRecord[] {
+  return sampleContents().map(([own, content], index) => {
+    const id = index + 1
+    const add_time = DAY_START + Math.floor(index / 5) * GROUP_SECONDS + (index % 5) * 20
+    // The last own messages wait to be read by the agent; the earlier ones were read.
+    return { id, own, content, add_time, is_read: own && id < 43 ? 1 : 0, upd_time: add_time }
+  })
+}
+
+function timeText(seconds: number): string {
+  const date = new Date(seconds * 1000)
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${date.getUTCMonth() + 1}月${date.getUTCDate()}日 ${pad(date.getUTCHours() + 8)}:${pad(date.getUTCMinutes())}`
+}
+
+export interface ChatVisitorRecord {
+  id: number
+  name: string
+  avatar: string
+}
+
+/** Messages as record groups: one group for each run of one sender inside one ten-minute stretch. */
+export function recordGroups(
+  rows: readonly ChatMessageRecord[],
+  agent: ChatAgentRecord,
+  visitor: ChatVisitorRecord,
+): Array<Record<string, unknown>> {
+  const groups: Array<{ key: string; group: Record<string, unknown>; data: unknown[] }> = []
+  for (const row of rows) {
+    const stretch = Math.floor((row.add_time - DAY_START) / GROUP_SECONDS)
+    const key = `${row.own ? 'r' : 'l'}${stretch}`
+    let last = groups.at(-1)
+    if (!last || last.key !== key) {
+      const user = row.own
+        ? { id: visitor.id, name: visitor.name, avatar: visitor.avatar }
+        : { id: agent.id, name: agent.name, avatar: agent.avatar }
+      last = {
+        key,
+        group: { type: row.own ? 'right' : 'left', time: timeText(row.add_time), user },
+        data: [],
+      }
+      groups.push(last)
+    }
+    last.data.push({
+      id: row.id,
+      content: row.content,
+      add_time: row.add_time,
+      is_read: row.is_read,
+      upd_time: row.upd_time,
+    })
+  }
+  return groups.map(({ group, data }) => ({ ...group, data }))
+}
+
+/** A record page as the chat service answers `record` and `record-history`. */
+export function recordPage(
+  rows: readonly ChatMessageRecord[],
+  agent: ChatAgentRecord,
+  visitor: ChatVisitorRecord,
+  has_more: boolean,
+): Record<string, unknown> {
+  return {
+    data: recordGroups(rows, agent, visitor),
+    has_more: has_more ? 1 : 0,
+    current_total: rows.length,
+    page_size: RECORD_PAGE,
+  }
+}
+
+/** The newest page of a conversation. */
+export function newestPage(rows: readonly ChatMessageRecord[]): {
+  rows: ChatMessageRecord[]
+  has_more: boolean
+} {
+  const page = rows.slice(-RECORD_PAGE)
+  return { rows: page, has_more: rows.length > page.length }
+}
+
+/** The page before a record id. */
+export function pageBefore(rows: readonly ChatMessageRecord[], before: number): ChatMessageRecord[] {
+  const older = rows.filter((row) => row.id < before)
+  return older.slice(-HISTORY_PAGE)
+}
+
+/** The conversations of the chat service: the sample one, empty ones for every other pair. */
+export function createConversations() {
+  let store = new Map<string, ChatMessageRecord[]>()
+  let nextId = 1000
+  const keyOf = (visitor: number, agent: number) => `${visitor}:${agent}`
+  const seeded = (visitor: number, agent: number): ChatMessageRecord[] =>
+    visitor === SHOPPER_CHAT_ID && agent === 201 ? sampleConversation() : []
+  return {
+    rows(visitor: number, agent: number): ChatMessageRecord[] {
+      const key = keyOf(visitor, agent)
+      let rows = store.get(key)
+      if (!rows) {
+        rows = seeded(visitor, agent)
+        store.set(key, rows)
+      }
+      return rows
+    },
+    add(visitor: number, agent: number, own: boolean, content: Content): ChatMessageRecord {
+      const rows = this.rows(visitor, agent)
+      const last = rows.at(-1)?.id ?? 0
+      const id = last > 0 ? last + 1 : ++nextId
+      const add_time = Math.floor(Date.now() / 1000)
+      const row: ChatMessageRecord = { id, own, content, add_time, is_read: 0, upd_time: add_time }
+      rows.push(row)
+      return row
+    },
+    find(id: number): { row: ChatMessageRecord; visitor: number; agent: number } | null {
+      for (const [key, rows] of store) {
+        const row = rows.find((each) => each.id === id)
+        if (row) {
+          const [visitor, agent] = key.split(':').map(Number) as [number, number]
+          return { row, visitor, agent }
+        }
+      }
+      return null
+    },
+    reset() {
+      store = new Map()
+      nextId = 1000
+    },
+  }
+}
+
+export { agentById }

@@ -1,0 +1,35 @@
+/**
+ * The brand page's brands and brand categories (`brand:index/index`): the catalogue's eight brands, filed
+ * under 数码, 服饰 and 家居 (极光 under two of them, 行者 under none), and a fourth category, 美妆, that no
+ * brand holds yet.
+ */
+import { ok } from '../../../../envelope'
+import { BRANDS } from '../../../goods/sample-terms'
+import { on_server } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+const CATEGORIES: ReadonlyArray<{ id: number; name: string; brands: number[] }> = [
+  { id: 1, name: '数码', brands: [1, 2, 3, 7] },
+  { id: 2, name: '服饰', brands: [5, 6] },
+  { id: 3, name: '家居', brands: [3, 4] },
+  { id: 4, name: '美妆', brands: [] },
+]
+
+export const actions: Controller = {
+  index: ({ serverUrl }) =>
+    ok({
+      base: { seo_title: '', seo_desc: '精选品牌，正品保障', application_name: '品牌' },
+      brand_list: BRANDS.map((brand) => ({
+        id: brand.id,
+        name: brand.name,
+        logo: on_server(brand.logo, serverUrl),
+        // The shop sends the ids as text.
+        brand_category_ids: CATEGORIES.filter((c) => c.brands.includes(brand.id)).map((c) => String(c.id)),
+      })),
+      brand_category_list: CATEGORIES.map((category) => ({
+        id: category.id,
+        name: category.name,
+        icon: on_server(`static/upload/images/brandcat-${category.id}.svg`, serverUrl),
+      })),
+    }),
+}

@@ -1,0 +1,35 @@
+/**
+ * The signed-in shopper's coupons (`coupon:coupon/index`): those she holds and has not spent, those spent,
+ * and the expired ones (the sample shop has none: the list is left out, as a shop may).
+ */
+import { ok } from '../../../../envelope'
+import { signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { couponView, findCoupon, type CouponClaim } from '../sample-coupons'
+import type { ShopState } from '../../../../state'
+
+const SPENT = { status_type: 5, status_operable_name: '已使用' }
+const READY = { status_type: 3, status_operable_name: '去使用' }
+
+function entry(state: ShopState, claim: CouponClaim) {
+  const coupon = findCoupon(state, claim.coupon_id)
+  if (!coupon) return null
+  return {
+    coupon: couponView(state, coupon, claim.user_id),
+    time_start_show_text: coupon.time_start.slice(0, 10),
+    time_end_show_text: coupon.time_end.slice(0, 10),
+    ...(claim.used ? SPENT : READY),
+  }
+}
+
+export const actions: Controller = {
+  index: signed_in(({ state, user }) => {
+    const own = state.coupon.claims.filter((claim) => claim.user_id === user.id)
+    const entries = (claims: CouponClaim[]) =>
+      claims.map((claim) => entry(state, claim)).filter((row) => row !== null)
+    return ok({
+      not_use: entries(own.filter((claim) => !claim.used)),
+      already_use: entries(own.filter((claim) => claim.used)),
+    })
+  }),
+}

@@ -1,0 +1,50 @@
+/**
+ * The coupon pages' coupons, for whoever asks (a signed-out shopper sees every open coupon claimable): the
+ * centre (`index/index`), one coupon (`index/detail` {id}) and a merchant shop's (`index/shop` {shop_id}).
+ */
+import { fail, ok } from '../../../../envelope'
+import { int, on_server } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { centreCoupons, couponView, findCoupon } from '../sample-coupons'
+
+function base(serverUrl: string) {
+  return {
+    app_banner_images: on_server('static/upload/images/feature-couponbanner.svg', serverUrl),
+    url: '/pages/goods-search/goods-search?keywords=手机',
+    seo_title: '',
+    seo_desc: '每天都有新券，先领券再购物',
+    application_name: '领券中心',
+    shop_application_name: '店铺优惠券',
+  }
+}
+
+/** The sample merchant shops and the coupons each hands out. */
+const SHOPS: Readonly<Record<number, { name: string; coupons: number[] }>> = {
+  1: { name: '声浪官方旗舰店', coupons: [7, 16] },
+}
+
+export const actions: Controller = {
+  index: ({ state, user, serverUrl }) =>
+    ok({ base: base(serverUrl), data: centreCoupons(state, user?.id ?? null) }),
+
+  detail: ({ body, state, user, serverUrl }) => {
+    const coupon = findCoupon(state, body.id)
+    if (!coupon) return fail('优惠券不存在')
+    return ok({ base: base(serverUrl), data: couponView(state, coupon, user?.id ?? null) })
+  },
+
+  shop: ({ body, state, user, serverUrl }) => {
+    const id = int(body.shop_id)
+    const shop = SHOPS[id]
+    if (!shop) return fail('店铺不存在')
+    const data = shop.coupons
+      .map((coupon_id) => findCoupon(state, coupon_id))
+      .filter((coupon) => coupon !== undefined)
+      .map((coupon) => couponView(state, coupon, user?.id ?? null))
+    return ok({
+      base: base(serverUrl),
+      shop: { id, name: shop.name, url: `/pages/plugins/shop/detail/detail?id=${id}` },
+      data,
+    })
+  },
+}

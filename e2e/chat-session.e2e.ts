@@ -1,0 +1,238 @@
+/**
+ * The chat session as the sample shopper uses it against the local shop's chat service: opened from the
+ * home page's service button, the newest messages and the greeting, a text sent and answered and read,
+ * a goods card for a recommendation, older messages at the top, a dropped link, the service's pushes,
+ * and leaving with or without the conversation list below.
+ */
+import { describe, expect, it } from 'vitest'
+import { open_account, SIGNED_IN } from './account-pages'
+import { chat_service, frames_of, received, type Frame } from './chat-service'
+import { QUIET_START } from './frame-helpers'
+import { pageFrameSelector, type ClientSession } from './harness'
+import { floorsDrawn, HOME } from './home-helpers'
+import { close_after_toasts, patch, shop, steer, toast } from './login-page'
+
+const SESSION = 'pages/plugins/chat/index/index'
+const LIST = 'pages/plugins/chat/list/list'
+const START_UP = 'chat/index/index'
+
+const session = (c: ClientSession) => c.page.locator(pageFrameSelector(SESSION))
+const bubble = (c: ClientSession, text: string) =>
+  session(c).locator('.chat-item__row').filter({ hasText: text })
+const field = (c: ClientSession) => session(c).locator('.chat-composer__field')
+
+/** Frames of the service to the visitor, written as it writes them. */
+const frame = (type: string, data: Frame, msg = ''): Frame => ({ code: 0, msg, data: { type, data } })
+
+async function open_from_home(options: Parameters<typeof open_account>[1] = {}): Promise<ClientSession> {
+  const c = await open_account(HOME, { ...options, storage: { ...QUIET_START, ...options.storage } })
+  await floorsDrawn(c)
+  await c.page.locator(`${pageFrameSelector(HOME)} .online-service__button`).click()
+  await c.waitForPage(SESSION)
+  return c
+}
+
+/** Waits for the newest page of the conversation, pinned to the bottom. */
+async function conversation_shown(c: ClientSession): Promise<void> {
+  await bubble(c, '收到，祝您购物愉快').waitFor({ timeout: 20_000 })
+  await session(c).locator('.chat-cover').waitFor({ state: 'detached' })
+}
+
+async function send_text(c: ClientSession, text: string): Promise<void> {
+  await field(c).fill(text)
+  await session(c).locator('.chat-composer__send').click()
+}
+
+describe('the chat session', () => {
+  it('opens from home, shows the newest messages, sends a text that is answered and read', async () => {
+    const c = await open_from_home({ hold: [START_UP] })
+    await session(c).locator('.chat-cover .component-no-data').waitFor()
+    expect(await session(c).locator('.chat-composer').count()).toBe(0)
+    await c.release(START_UP)
+    await conversation_shown(c)
+    expect(await session(c).locator('.chat-nav__title').textContent()).toBe('客服小美')
+    expect(await session(c).locator('.chat-nav__dot').getAttribute('class')).toContain('is-on')
+    await session(c).locator('.chat-item__pure').getByText('温馨提示').waitFor()
+    expect(await session(c).locator('#msg-rid-16').count()).toBe(1)
+    expect(await session(c).locator('#msg-rid-15').count()).toBe(0)
+    expect(await session(c).locator('[id^="msg-rid-"]').count()).toBe(30)
+    const [record] = await received('record')
+    expect(record!.receive_user).toBe(201)
+    await received('user-base')
+    // Pinned to the bottom: the newest message is in view.
+    await expect.poll(() => bubble(c, '收到，祝您购物愉快').isVisible()).toBe(true)
+    expect(await field(c).getAttribute('placeholder')).toBe('请输入内容')
+
+    await send_text(c, '你好')
+    const [chat] = await received('chat')
+    expect(chat!.content).toEqual({ data_type: 'text', content: '你好' })
+    const mine = bubble(c, '你好').last()
+    await mine.locator('.chat-item__spinner').waitFor({ state: 'detached' })
+    await session(c).locator('#msg-rid-46').waitFor()
+    await session(c).getByText('客服正在输入...').waitFor()
+    await bubble(c, '已收到：你好').waitFor()
+    const reads = await received('read')
+    expect(reads.at(-1)!.data).toMatchObject({ record_id: 47 })
+    const bases = await received('user-base', 2)
+    expect(bases.length).toBeGreaterThanOrEqual(2)
+    await expect
+      .poll(() => session(c).locator('#msg-rid-46 .chat-item__read').textContent())
+      .toContain('已读')
+
+    await chat_service.hold('business', true)
+    await send_text(c, '推荐')
+    await session(c).getByText('商品信息解析中...').waitFor()
+    await received('business')
+    await chat_service.hold('business', false)
+    await session(c).locator('.chat-item__card').filter({ hasText: '¥' }).last().waitFor()
+    await expect.poll(() => session(c).getByText('商品信息解析中...').count()).toBe(0)
+    await c.close()
+  })
+
+  it('loads the older messages at the top, keeping the top message in place, until paging ends', async () => {
+    const c = await open_from_home()
+    await conversation_shown(c)
+    const scroller = session(c).locator('.page-frame__body')
+    const top_of = (id: string) =>
+      session(c)
+        .locator(`#${id}`)
+        .evaluate((el) => el.getBoundingClientRect().top)
+    // Away from the top first: only a return to it asks for more.
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(120)
+    await chat_service.hold('record-history', true)
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    await session(c).locator('.chat-main__history').getByText('加载中').waitFor()
+    const [history] = await received('record-history')
+    expect(history!.data).toBe(16)
+    const before = await top_of('msg-rid-16')
+    await chat_service.hold('record-history', false)
+    await session(c).locator('#msg-rid-1').waitFor()
+    await session(c).locator('.chat-main__history').waitFor({ state: 'detached' })
+    await expect.poll(() => top_of('msg-rid-16')).toBeCloseTo(before, -1)
+    expect(await session(c).locator('[id^="msg-rid-"]').count()).toBe(45)
+    // Fifteen rows were fewer than a page: scrolling to the top again asks for nothing.
+    await scroller.evaluate((el) => el.scrollTo({ top: 400 }))
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    await c.quiet()
+    expect(await frames_of('record-history')).toHaveLength(1)
+    await c.close()
+  })
+
+  it('shows a dropped link, locks the composer, and takes the record again after the reconnection', async () => {
+    const c = await open_from_home({ clock: true })
+    await conversation_shown(c)
+    const records = (await frames_of('record')).length
+    await chat_service.refuse(2)
+    await chat_service.drop()
+    await expect.poll(() => field(c).getAttribute('placeholder')).toBe('未连接')
+    expect(await field(c).isDisabled()).toBe(true)
+    await session(c).locator('.chat-composer').getByRole('button', { name: '表情' }).click()
+    await toast(c, '未连接')
+    await c.page.clock.runFor(2000)
+    await c.page.clock.runFor(2000)
+    await expect.poll(() => field(c).getAttribute('placeholder'), { timeout: 20_000 }).toBe('请输入内容')
+    await received('record', records + 1)
+    await close_after_toasts(c)
+  })
+
+  it("shows the service's pushes: a recall, the queue line and the partner typing for 5 s", async () => {
+    const c = await open_from_home({ clock: true })
+    await conversation_shown(c)
+    await chat_service.push(frame('chat-recall', { record_id: 44, send_cuid: 201, receive_cuid: 1001 }, ''))
+    await session(c).locator('#msg-rid-44').getByText('撤回了一条消息').waitFor()
+    await chat_service.push(frame('queue-status', { position: 4 }))
+    const queue = session(c).locator('.chat-queue-bar')
+    await queue.getByText('当前排队第4位，前面还有3人，请稍候…').waitFor()
+    // The queue line sits above the list: the list's top inset grows by its height.
+    await expect
+      .poll(() =>
+        session(c)
+          .locator('.chat-main')
+          .evaluate((el) => parseFloat(getComputedStyle(el).paddingTop)),
+      )
+      .toBeGreaterThan(
+        await session(c)
+          .locator('.chat-nav')
+          .evaluate((el) => el.getBoundingClientRect().height),
+      )
+    await chat_service.push(frame('friend-input-status', { msg: 'input', friend: { id: 201 } }))
+    const typing = session(c).getByText('客服正在输入...')
+    await typing.waitFor()
+    await c.page.clock.runFor(4900)
+    expect(await typing.isVisible()).toBe(true)
+    await c.page.clock.runFor(200)
+    await typing.waitFor({ state: 'detached' })
+    await c.close()
+  })
+
+  it('keeps the link when the list lies below, and leaves the session and closes it when opened from home', async () => {
+    const c = await open_account(`${LIST}?source=abc`)
+    await c.page
+      .locator(pageFrameSelector(LIST))
+      .locator('.chat-list-row')
+      .filter({ hasText: '客服小美' })
+      .click()
+    await c.waitForPage(SESSION)
+    await conversation_shown(c)
+    expect(await session(c).getByRole('button', { name: '会话列表' }).count()).toBe(0)
+    await c.page.goBack()
+    await c.waitForPage(LIST)
+    await c.quiet()
+    expect((await chat_service.sockets()).open).toBe(1)
+    await received('friend-leave-session')
+    await c.close()
+
+    const home = await open_from_home()
+    await conversation_shown(home)
+    const leaves = (await frames_of('friend-leave-session')).length
+    await home.page.goBack()
+    await home.waitForPage(HOME)
+    await received('friend-leave-session', leaves + 1)
+    await expect.poll(async () => (await chat_service.sockets()).open, { timeout: 20_000 }).toBe(0)
+    await home.close()
+  })
+
+  it('connects on the chat settings when the start-up fails, speaks English, and waits offline', async () => {
+    await steer('fault', { action: START_UP, kind: 'drop', times: 1 })
+    const c = await shop.open({
+      path: `${SESSION}?id=201&lang=en`,
+      storage: { ...QUIET_START, ...SIGNED_IN },
+    })
+    await c.waitForPage(SESSION)
+    await conversation_shown(c)
+    expect(await field(c).getAttribute('placeholder')).toBe('Type a message')
+    await session(c).locator('.chat-item__pure').getByText('Notice').waitFor()
+    expect(await session(c).getByRole('button', { name: 'Emoji' }).count()).toBe(1)
+    await c.close()
+
+    // A phone without a connection reaches no chat service either.
+    await chat_service.refuse(1000)
+    const offline = await shop.open({
+      path: SESSION,
+      storage: { ...QUIET_START, ...SIGNED_IN },
+      offline: true,
+    })
+    await offline.waitForPage(SESSION)
+    await session(offline).locator('.chat-cover .component-no-data__offline').waitFor()
+    expect(await session(offline).locator('.chat-composer').count()).toBe(0)
+    await close_after_toasts(offline)
+  })
+
+  it('puts the assistant before the agent when the shop turns it on, and switches between them', async () => {
+    await patch({ chat: { ai_enabled: 1 } })
+    const c = await open_from_home()
+    await conversation_shown(c)
+    const back_ai = session(c).getByRole('button', { name: '切回智能客服' })
+    await back_ai.waitFor()
+    expect(await field(c).getAttribute('placeholder')).toContain('人工客服接待中')
+    await back_ai.click()
+    await received('transfer-ai')
+    const human = session(c).getByRole('button', { name: '转人工客服' })
+    await human.waitFor()
+    expect(await field(c).getAttribute('placeholder')).toContain('智能客服接待中')
+    await human.click()
+    await received('transfer-human')
+    await back_ai.waitFor()
+    await close_after_toasts(c)
+  })
+})

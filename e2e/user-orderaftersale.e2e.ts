@@ -1,0 +1,274 @@
+/**
+ * Refunds and returns as the sample shopper asks for them: from a received order's goods row to the
+ * application, the request the shop confirms, the parcel sent back and the refund completed; a refund only
+ * in English; the after-sale list from the user centre, its tabs, its Return and its cancel; and the
+ * pages' loading, empty, failure and offline states.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import { SIGNED_IN, pull_down } from './account-pages'
+import { QUIET_START } from './frame-helpers'
+import { useShop, type ClientSession, type OpenOptions } from './harness'
+
+const shop = useShop()
+
+const ORDERS = 'pages/user-order/user-order'
+const ORDER_DETAIL = 'pages/user-order-detail/user-order-detail'
+const LIST = 'pages/user-orderaftersale/user-orderaftersale'
+const DETAIL = 'pages/user-orderaftersale-detail/user-orderaftersale-detail'
+const USER = 'pages/user/user'
+const SHOPPER = { ...QUIET_START, ...SIGNED_IN, cache_user_base_personal_interval_time_key: 9_999_999_999 }
+// The request the journey makes: the sample shop holds eight.
+const NEW_REQUEST = 9
+
+afterEach(async () => {
+  await shop.control().reset()
+})
+
+/** Waits for what the shop's answer brings (a busy machine answers slowly). */
+const poll = <T>(value: () => T | Promise<T>) => expect.poll(value, { timeout: 10_000 })
+const bodies = (c: ClientSession, action: string) =>
+  c.apiCalls.filter((call) => call.action === action).map((call) => call.body)
+const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
+
+const open = (path: string, options: OpenOptions = {}) =>
+  shop.open({ ...options, path, storage: { ...SHOPPER, ...options.storage } })
+
+/** The application's controls on the detail page. */
+function application(c: ClientSession) {
+  const page = c.page.locator(`.page-frame[data-route="${DETAIL}"]`)
+  return {
+    page,
+    choose_type: (name: string) => page.locator('.aftersale-types__card', { hasText: name }).click(),
+    // The picker opens on the reason's field; its confirm takes the reason in view, the first.
+    choose_first_reason: async () => {
+      await page.locator('.aftersale-form .van-field').first().click()
+      await c.page.locator('.aftersale-detail__picker .van-picker__confirm').click()
+    },
+    price: page.locator('input[name="price"]'),
+    submit: page.getByRole('button', { name: /^(提交|Submit)$/ }),
+  }
+}
+
+/** When the browser saw a request leave and its answer end (ms on its own clock), by action, in order. */
+const request_times = (c: ClientSession, action: string) =>
+  c.page.evaluate(
+    (wanted) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes(`s=${wanted}&`) || entry.name.endsWith(`s=${wanted}`))
+        .map((entry) => ({
+          start: entry.startTime,
+          end: (entry as PerformanceResourceTiming).responseEnd,
+        })),
+    action,
+  )
+
+describe('a return from a received order to its refund', () => {
+  it('applies from the order detail, is confirmed, sends the parcel back and completes', async () => {
+    await shop.control().setState({ orders: { '6': { status: 3 } } })
+    const c = await open(`${ORDERS}?status=3`, {
+      // The page makes more than the browser's default of 250 timing entries.
+      initScript: 'performance.setResourceTimingBufferSize(5000)',
+    })
+    await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
+    const list = await c.waitForPage(ORDERS)
+    const card = list.locator('.user-order__card[data-id="6"]')
+    await card.getByRole('button', { name: '收货', exact: true }).click()
+    await c.page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await poll(() => bodies(c, 'order/collect')).toEqual([{ id: 6 }])
+    await poll(() => card.locator('.user-order__status').textContent()).toContain('已完成')
+
+    await card.locator('.user-order__goods-link').first().click()
+    const order = await c.waitForPage(ORDER_DETAIL)
+    await order.getByRole('button', { name: '退款/售后' }).first().click()
+    await c.waitForPage(DETAIL)
+    expect(c.page.url()).toContain(`${DETAIL}?oid=6&did=61`)
+    const form = application(c)
+    await form.page.getByText('仅退款').waitFor()
+    expect(bodies(c, 'orderaftersale/detail')).toEqual([{ oid: '6', did: '61' }])
+
+    // The earlier refund of 79.00 left 50.00 of the shirt's 129.00.
+    await form.choose_type('退货退款')
+    await form.choose_first_reason()
+    expect(await form.page.getByRole('slider').getAttribute('aria-valuenow')).toBe('1')
+    await form.page.getByText('不能大于50.00').waitFor()
+    await form.price.fill('80')
+    await form.submit.dblclick()
+    await poll(() => bodies(c, 'orderaftersale/create')).toHaveLength(1)
+    expect(bodies(c, 'orderaftersale/create')[0]).toEqual({
+      order_id: '6',
+      order_detail_id: '61',
+      type: 1,
+      reason: '七天无理由退货',
+      number: 1,
+      price: 50,
+      msg: '',
+      images: '',
+    })
+    await poll(() => toast(c).textContent()).toBe('申请成功')
+    await poll(() => bodies(c, 'orderaftersale/detail')).toHaveLength(2)
+    await form.page.getByText('等待商家确认').waitFor()
+    await form.page.locator('.info-table', { hasText: '待确认' }).waitFor()
+    await c.quiet()
+    expect(bodies(c, 'orderaftersale/create')).toHaveLength(1)
+    // The reload leaves a second after the answer, by the browser's own clock.
+    const [created] = await request_times(c, 'orderaftersale/create')
+    const reloads = await request_times(c, 'orderaftersale/detail')
+    expect(reloads).toHaveLength(2)
+    expect(reloads[1]!.start - created!.end).toBeGreaterThanOrEqual(995)
+
+    await shop.control().setState({ aftersales: { [NEW_REQUEST]: { status: 1 } } })
+    await pull_down(c, DETAIL)
+    const address = form.page.locator('.aftersale-address')
+    await address.waitFor()
+    await address.click()
+    await poll(() => toast(c).textContent()).toBe('复制成功')
+    expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe(
+      '售后服务中心 0571-88886666 浙江省杭州市西湖区文三路 90 号 售后仓',
+    )
+
+    await form.page.getByRole('button', { name: '立即退货' }).click()
+    const courier = c.page.locator('.delivery-form:visible')
+    await courier.locator('input[name="express_number"]').fill('SF1400055556666')
+    await courier.getByRole('button', { name: '提交' }).click()
+    await poll(() => toast(c).textContent()).toBe('请填写快递名称')
+    expect(bodies(c, 'orderaftersale/delivery')).toEqual([])
+    await courier.locator('input[name="express_name"]').fill('顺丰速运')
+    await courier.getByRole('button', { name: '提交' }).click()
+    await poll(() => bodies(c, 'orderaftersale/delivery')).toEqual([
+      { id: NEW_REQUEST, express_name: '顺丰速运', express_number: 'SF1400055556666' },
+    ])
+    await form.page.getByText('快递信息').waitFor()
+    await form.page.locator('.info-table', { hasText: 'SF1400055556666' }).waitFor()
+    await form.page.getByText('等待商家审核').waitFor()
+
+    await shop.control().setState({ aftersales: { [NEW_REQUEST]: { status: 3 } } })
+    await pull_down(c, DETAIL)
+    const headline = form.page.locator('.aftersale-status__title')
+    await poll(() => headline.textContent()).toContain('退款成功')
+    expect(await headline.getAttribute('class')).toContain('cr-green')
+    await c.close()
+
+    const done = await open(LIST)
+    const rows = await done.waitForPage(LIST)
+    await rows.locator('.order-list-header__tab', { hasText: '已完成' }).click()
+    const row = rows.locator(`.user-orderaftersale__row[data-id="${NEW_REQUEST}"]`)
+    await poll(() => row.locator('.user-orderaftersale__summary').textContent()).toContain(
+      '退货退款/七天无理由退货/￥50.00/1',
+    )
+    expect(bodies(done, 'orderaftersale/index').at(-1)).toEqual({
+      page: 1,
+      keywords: '',
+      status: '3',
+      is_more: 1,
+    })
+    await done.close()
+  })
+
+  it('in English, a refund only sends no pieces; the list opened on 已拒绝 asks for status 4', async () => {
+    const c = await open(`${DETAIL}?oid=7&did=71&lang=en`)
+    const form = application(c)
+    await c.waitForPage(DETAIL)
+    await form.choose_type('退货退款')
+    await form.page.getByText('Number of items').waitFor()
+    await form.choose_type('仅退款')
+    await form.page.getByText('Reason for refund').waitFor()
+    expect(await form.page.getByText('Number of items').count()).toBe(0)
+    await form.choose_first_reason()
+    await form.submit.click()
+    await poll(() => bodies(c, 'orderaftersale/create')).toHaveLength(1)
+    expect(bodies(c, 'orderaftersale/create')[0]).toMatchObject({
+      type: 0,
+      reason: '不想要了',
+      number: 0,
+      price: '99.80',
+    })
+    await form.page.getByText('Application Information').waitFor()
+    await c.close()
+
+    const rejected = await open(`${LIST}?status=4&lang=en`)
+    const list = await rejected.waitForPage(LIST)
+    const tab = list.locator('.order-list-header__tab', { hasText: 'Rejected' })
+    expect(await tab.getAttribute('aria-pressed')).toBe('true')
+    await list.locator('.user-orderaftersale__row[data-id="6"]').waitFor()
+    expect(bodies(rejected, 'orderaftersale/index')).toEqual([
+      { page: 1, keywords: '', status: '4', is_more: 1 },
+    ])
+    await rejected.close()
+  })
+})
+
+describe('the after-sale list', () => {
+  it('opens from the user centre on 全部; Return shows the courier form before the request comes; cancel in place', async () => {
+    const c = await open(USER, { hold: ['orderaftersale/detail'] })
+    const centre = await c.waitForPage(USER)
+    await centre.locator('.user-nav-card').first().getByRole('button', { name: '退款/售后' }).click()
+    const list = await c.waitForPage(LIST)
+    const row = (id: number) => list.locator(`.user-orderaftersale__row[data-id="${id}"]`)
+    await row(2).waitFor()
+    expect(await list.locator('.order-list-header__tab[aria-pressed="true"]').textContent()).toContain(
+      '全部',
+    )
+    expect(bodies(c, 'orderaftersale/index')).toEqual([{ page: 1, keywords: '', status: '-1', is_more: 1 }])
+
+    await row(2).getByRole('button', { name: '退货', exact: true }).click()
+    await c.waitForPage(DETAIL)
+    expect(c.page.url()).toContain(`${DETAIL}?oid=10&did=101&is_delivery_popup=1`)
+    await c.page.locator('.delivery-form:visible').waitFor()
+    expect(await c.page.locator(`.page-frame[data-route="${DETAIL}"] .aftersale-status`).count()).toBe(0)
+    await c.release('orderaftersale/detail')
+    await c.page.locator(`.page-frame[data-route="${DETAIL}"] .aftersale-status`).waitFor()
+
+    await c.page.goBack()
+    await c.waitForPage(LIST)
+    await row(1).getByRole('button', { name: '取消', exact: true }).click()
+    await c.page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await poll(() => row(1).locator('.user-orderaftersale__status').textContent()).toBe('已取消')
+    expect(await row(1).locator('.user-orderaftersale__actions').count()).toBe(0)
+    expect(bodies(c, 'orderaftersale/cancel')).toEqual([{ id: 1 }])
+    expect(bodies(c, 'orderaftersale/index')).toHaveLength(1)
+    await c.close()
+  })
+
+  it('a cancel answered with a lost sign-in says the submission failed and opens the login page', async () => {
+    const c = await open(`${LIST}?status=1`)
+    const list = await c.waitForPage(LIST)
+    await shop.control().fault({ action: 'orderaftersale/cancel', kind: 'code', code: -400, msg: '请先登录' })
+    const row = list.locator('.user-orderaftersale__row[data-id="8"]')
+    await row.getByRole('button', { name: '取消', exact: true }).click()
+    await c.page.locator('.van-dialog:visible .van-dialog__confirm').click()
+    await poll(() => toast(c).textContent()).toBe('提交失败，请重试！')
+    await c.waitForPage('pages/login/login')
+    await c.close()
+  })
+
+  it('loading, empty, failure and offline', async () => {
+    const c = await open(`${LIST}?keywords=${encodeURIComponent('没有这个')}`, {
+      hold: ['orderaftersale/index'],
+    })
+    const list = c.page.locator(`.page-frame[data-route="${LIST}"]`)
+    await list.locator('.component-no-data [role="status"]').waitFor()
+    await c.release('orderaftersale/index')
+    await (await c.waitForPage(LIST)).locator('.component-no-data').getByText('没有相关数据').waitFor()
+    await c.close()
+
+    await shop.control().fault({ action: 'orderaftersale/index', kind: 'code', code: -1, msg: '系统繁忙' })
+    const failing = await open(LIST)
+    await (await failing.waitForPage(LIST)).locator('.component-no-data').getByText('系统繁忙').waitFor()
+    await failing.close()
+
+    await shop.control().fault({ action: 'orderaftersale/detail', kind: 'drop' })
+    const dropped = await open(`${DETAIL}?id=3&lang=en`)
+    await (
+      await dropped.waitForPage(DETAIL)
+    )
+      .locator('.component-no-data')
+      .getByText('The internet has wandered off~')
+      .waitFor()
+    await dropped.close()
+
+    const offline = await open(`${DETAIL}?id=3`, { offline: true })
+    await (await offline.waitForPage(DETAIL)).locator('.component-no-data__offline').waitFor()
+    await offline.close()
+  })
+})

@@ -1,0 +1,63 @@
+/**
+ * Deleting one row of a list page, the way the shopper's own lists do it (submitted forms, goods
+ * comments): the question first, then the shop's delete action with the row's id as `ids` under the
+ * "processing" indicator, one at a time; a success takes the row out by its id wherever it stands now and
+ * toasts the answer's message. Mixed into a page that also mixes in `listLoaderMixin`.
+ */
+import { defineComponent, markRaw } from 'vue'
+import { t } from '../locale'
+import { alert, showToast, type AlertParams } from './messages'
+import { submit_answer, type SubmitOptions } from './submit-answer'
+import { submit_once } from './submit-once'
+
+export interface ListRowDeleteSource {
+  /** Request URL of the delete action (`get_request_url`). */
+  url(): string
+  /** How a refusal is told (the submitting convention by default). */
+  on_error?: SubmitOptions['on_error']
+}
+
+interface DeleteParams extends AlertParams {
+  id: unknown
+}
+
+interface DeletingHost {
+  data_list_row_remove(value: unknown, field?: string): boolean
+}
+
+export function listRowDeleteMixin(source: ListRowDeleteSource) {
+  return defineComponent({
+    data() {
+      // The delete buttons bind `deleting.busy` to disabled.
+      return { deleting: markRaw(submit_once()) }
+    },
+    methods: {
+      delete_event(id: unknown) {
+        const params: DeleteParams = { id }
+        void alert({
+          title: t('common.warm_tips'),
+          msg: t('common.delete_confirm_tips'),
+          confirm_text: t('common.confirm'),
+          cancel_text: t('common.no'),
+          object: this,
+          method: 'delete_answer',
+          params,
+        })
+      },
+      delete_answer(params: DeleteParams) {
+        if (params.alert_status !== 1) return
+        void this.deleting.run(async () => {
+          const answer = await submit_answer(
+            this,
+            source.url(),
+            { ids: params.id },
+            { loading: { mask: true }, on_error: source.on_error },
+          )
+          if (answer === null) return
+          ;(this as unknown as DeletingHost).data_list_row_remove(params.id)
+          showToast(answer.msg, 'success')
+        })
+      },
+    },
+  })
+}

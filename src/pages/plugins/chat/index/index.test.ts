@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+vi.mock('../../../../kit/request', async (real) =>
+  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+)
+vi.mock('../../../../kit/socket', async () =>
+  (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
+)
+
+import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
+import type { PageRegistry } from '../../../../kit/page-stack'
+import { i18n } from '../../../../locale/i18n'
+import { data } from '../../../../app/data'
+import { setDataMixin } from '../../../../app/set-data'
+import {
+  closeStack,
+  loaderOf,
+  openStack,
+  route,
+  settle,
+  TAB_META,
+  until,
+} from '../../../../../test/support/page-stack'
+import { transport } from '../../../../../test/support/transport'
+import { sockets } from '../../../../../test/support/fake-chat-socket'
+import iconfont from '../../../common/components/iconfont/iconfont.vue'
+import { chat_disconnect } from '../common/chat-socket'
+import ChatSession from './index.vue'
+
+const icons = { install: (app: import('vue').App) => void app.component('Iconfont', iconfont) }
+
+const SESSION = 'pages/plugins/chat/index/index'
+const START_UP = 'plugins/index'
+
+const registry: PageRegistry = {
+  entryPagePath: 'pages/index/index',
+  pages: [],
+  routes: [route('pages/index/index', TAB_META), route(SESSION)],
+  globalWindow: {},
+  unbuilt: loaderOf({ template: '<div></div>' }),
+  loaders: { [SESSION]: loaderOf(ChatSession) },
+}
+
+const START_ANSWER = {
+  code: 0,
+  msg: '',
+  data: { base_data: { socket: { connect_host: 'shop.test', connect_port: 8123, is_wss: 0 } } },
+}
+
+const socket = () => sockets.at(-1)!
+const deliver = (frame: unknown) => socket().handlers.message?.(JSON.stringify(frame))
+const sent = (type: string) => socket().sent.filter((frame) => frame.type === type)
+
+function sign_on(): void {
+  socket().handlers.open?.()
+  deliver({ code: 0, data: { type: 'init', fd: 3 } })
+  deliver({
+    code: 0,
+    data: {
+      type: 'success',
+      user: { id: 1001, user_id: 1, name: '林梅' },
+      receive: { id: 201, name: '客服小美', status: 1 },
+      msg: '您好，客服小美为您服务',
+    },
+  })
+}
+
+function record(ids: number[]) {
+  return {
+    code: 0,
+    data: {
+      type: 'record',
+      data: {
+        receive_user: 201,
+        record: {
+          data: [
+            {
+              type: 'left',
+              time: '10:00',
+              user: { id: 201, name: '客服小美' },
+              data: ids.map((id) => ({ id, content: { data_type: 'text', content: `m${id}` } })),
+            },
+          ],
+          has_more: 0,
+          current_total: ids.length,
+        },
+      },
+    },
+  }
+}
+
+async function open_session(hash = `#/${SESSION}`) {
+  const stack = await openStack(registry, { hash, mixins: [setDataMixin], plugins: [i18n, icons] })
+  await settle(stack.nav)
+  const frame = () => stack.host.querySelector(`[data-route="${SESSION}"]`)!
+  await transport.sent.find((request) => request.action === START_UP)!.answer(START_ANSWER)
+  await settle(stack.nav)
+  sign_on()
+  await settle(stack.nav)
+  return { ...stack, frame }
+}
+
+beforeEach(() => {
+  clearStorageSync()
+  setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
+  transport.reset()
+  sockets.length = 0
+})
+afterEach(() => {
+  closeStack()
+  // The link is one per run of the client: the next test starts without it.
+  chat_disconnect()
+})
+
+describe('the chat session on the page stack', () => {
+  it('keeps its cover until the partner is assigned and the record laid out, then shows it with the greeting', async () => {
+    const { nav, frame } = await open_session()
+    expect(frame().querySelector('.chat-cover')).not.toBeNull()
+    expect(sent('record')).toHaveLength(1)
+    expect(sent('user-base')).toHaveLength(1)
+    deliver(record([1, 2, 3]))
+    await until(() => frame().querySelector('.chat-cover') === null, 'the cover to go', nav)
+    expect(frame().querySelector('.chat-nav__title')?.textContent).toBe('客服小美')
+    const ids = [...frame().querySelectorAll('[id^="msg-rid-"]')].map((el) => el.id)
+    expect(ids).toEqual(['msg-rid-1', 'msg-rid-2', 'msg-rid-3'])
+    expect(frame().querySelector('.chat-item__pure')?.textContent).toContain('您好，客服小美为您服务')
+  })
+
+  it('sends a text: sending, sent 480 ms later, then bound to its record id; a refused one returns to the composer', async () => {
+    const { nav, frame } = await open_session()
+    deliver(record([1]))
+    await until(() => frame().querySelector('.chat-composer') !== null, 'the composer', nav)
+    const field = frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!
+    field.value = '  你好  '
+    field.dispatchEvent(new Event('input'))
+    await settle(nav)
+    frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
+    await settle(nav)
+    expect(sent('chat').at(-1)!.content).toEqual({ data_type: 'text', content: '你好' })
+    expect(frame().querySelector('.chat-item__spinner')).not.toBeNull()
+    expect(field.value).toBe('')
+    await until(() => frame().querySelector('.chat-item__spinner') === null, 'the send to be confirmed', nav)
+    deliver({
+      code: 0,
+      data: {
+        type: 'chat-ack',
+        data: { record_id: 46, add_time: 5, content: { data_type: 'text', content: '你好' } },
+      },
+    })
+    await settle(nav)
+    expect(frame().querySelector('#msg-rid-46')?.textContent).toContain('你好')
+
+    field.value = '坏话'
+    field.dispatchEvent(new Event('input'))
+    await settle(nav)
+    frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
+    await settle(nav)
+    deliver({ code: 1, msg: '内容含敏感词', data: { type: 'chat-reject' } })
+    await settle(nav)
+    expect(frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!.value).toBe('坏话')
+    expect(frame().textContent).not.toContain('坏话坏话')
+  })
+
+  it('leaves the conversation and closes the link when it unloads with no list below', async () => {
+    const { nav } = await open_session('#/' + SESSION + '?id=201')
+    deliver(record([1]))
+    await settle(nav)
+    await nav.reLaunch({ url: '/pages/index/index' })
+    await settle(nav)
+    expect(sent('friend-leave-session')).toHaveLength(1)
+    expect(socket().closed).toBe(true)
+  })
+
+  it('asks for the page before the oldest message, and ends a load whose page never comes after 10 s', async () => {
+    const { nav, frame } = await open_session()
+    deliver(record(Array.from({ length: 30 }, (_, at) => at + 16)))
+    await until(() => frame().querySelector('.chat-cover') === null, 'the cover to go', nav)
+    const page = nav.stack.at(-1)!.vm as unknown as { load_history_event(): void; history_loading: boolean }
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    try {
+      page.load_history_event()
+      await vi.advanceTimersByTimeAsync(0)
+      await until(() => sent('record-history').length === 1, 'the history ask', nav)
+      expect(sent('record-history')[0]!.data).toBe(16)
+      expect(page.history_loading).toBe(true)
+      await vi.advanceTimersByTimeAsync(9_000)
+      expect(page.history_loading).toBe(true)
+      await vi.advanceTimersByTimeAsync(1_100)
+      expect(page.history_loading).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})

@@ -1,0 +1,50 @@
+/**
+ * The session screen's own texts beside the chat's (section `chat_session`): the compose check's
+ * connecting toast and the names of the controls that show only a symbol, in Chinese, English and Spanish.
+ */
+import { createPageLocaleMixin, type PageTextSet } from '../../../../locale'
+
+export const SESSION_TEXTS = {
+  zh: {
+    chat_session: {
+      compose_connecting: '正在连接...',
+      sending: '发送中',
+      resend: '重新发送',
+      conversation_list: '会话列表',
+      expand_input: '全屏输入',
+      collapse_input: '收起',
+      emoji: '表情',
+      more_tools: '更多',
+      close_panel: '收起面板',
+    },
+  },
+  en: {
+    chat_session: {
+      compose_connecting: 'Connecting...',
+      sending: 'Sending',
+      resend: 'Send again',
+      conversation_list: 'Conversations',
+      expand_input: 'Full-screen input',
+      collapse_input: 'Collapse',
+      emoji: 'Emoji',
+      more_tools: 'More',
+      close_panel: 'Close panel',
+    },
+  },
+  spa: {
+    chat_session: {
+      compose_connecting: 'Conectando...',
+      sending: 'Enviando',
+      resend: 'Reenviar',
+      conversation_list: 'Conversaciones',
+      expand_input: 'Escribir a pantalla completa',
+      collapse_input: 'Contraer',
+      emoji: 'Emoji',
+      more_tools: 'Más',
+      close_panel: 'Cerrar panel',
+    },
+  },
+} satisfies PageTextSet
+
+/** Mixed in by the session page and its message bubble; loading this module merges the texts. */
+export const sessionLocaleMixin = createPageLocaleMixin(SESSION_TEXTS)
