@@ -10,6 +10,7 @@ import { REVIEW_ORDER } from '../dev-server/controllers/order/sample-orders'
 import { sampleGoodsComments } from '../dev-server/controllers/usergoodscomments/records'
 import { SIGNED_IN, pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
+import { TOAST_LOG, toastsShown } from './toast-log'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
 
 const shop = useShop()
@@ -269,10 +270,12 @@ describe('my goods comments', () => {
     await shop
       .control()
       .fault({ action: 'usergoodscomments/save', kind: 'code', code: -400, msg: '请先登录' })
-    const c = await shop.open({ path: `${FORM}?id=3`, storage: SHOPPER })
+    const c = await shop.open({ path: `${FORM}?id=3`, storage: SHOPPER, initScript: TOAST_LOG })
     const form = await c.waitForPage(FORM)
+    // The comment must be in the form first: saved before it arrives, the form's own check would answer.
+    await c.quiet()
     await form.getByRole('button', { name: '提交' }).click()
-    await poll(() => toast(c).textContent()).toBe('提交失败，请重试！')
+    await poll(() => toastsShown(c.page)).toContain('提交失败，请重试！')
     await c.waitForPage('pages/login/login')
     await c.close()
   })

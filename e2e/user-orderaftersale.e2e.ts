@@ -7,6 +7,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { SIGNED_IN, pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
+import { TOAST_LOG, toastsShown } from './toast-log'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
 
 const shop = useShop()
@@ -231,13 +232,13 @@ describe('the after-sale list', () => {
   })
 
   it('a cancel answered with a lost sign-in says the submission failed and opens the login page', async () => {
-    const c = await open(`${LIST}?status=1`)
+    const c = await open(`${LIST}?status=1`, { initScript: TOAST_LOG })
     const list = await c.waitForPage(LIST)
     await shop.control().fault({ action: 'orderaftersale/cancel', kind: 'code', code: -400, msg: '请先登录' })
     const row = list.locator('.user-orderaftersale__row[data-id="8"]')
     await row.getByRole('button', { name: '取消', exact: true }).click()
     await c.page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await poll(() => toast(c).textContent()).toBe('提交失败，请重试！')
+    await poll(() => toastsShown(c.page)).toContain('提交失败，请重试！')
     await c.waitForPage('pages/login/login')
     await c.close()
   })

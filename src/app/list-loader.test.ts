@@ -68,7 +68,7 @@ vi.mock('../kit/request', async (importOriginal) => {
 })
 
 import { clearStorageSync, setStorageSync, storageKeys } from '../kit/storage'
-import { settle } from '../../test/support/settle'
+import { eventually, settle } from '../../test/support/settle'
 import {
   list_load,
   list_refresh,
@@ -287,10 +287,9 @@ describe('list sources that ask for more', () => {
     const h = host()
     list_load(h, { ...source, toast: false }, true)
     await last().answer({ code: -400, msg: 'sign in', data: null })
-    await new Promise((r) => setTimeout(r, 5))
+    await eventually(() => expect(kit.navigations).toEqual(['/pages/login/login']))
     expect(kit.toasts).toEqual([])
     expect(storageKeys().length).toBe(0)
-    expect(kit.navigations).toEqual(['/pages/login/login'])
   })
 
   it('a list with loading_status shows loading at every request, the rows staying', async () => {
