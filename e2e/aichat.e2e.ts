@@ -29,7 +29,8 @@ afterEach(async () => {
 })
 
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
-const bodies = (c: ClientSession, action: string) => calls(c, action).map((call) => call.body as Record<string, unknown>)
+const bodies = (c: ClientSession, action: string) =>
+  calls(c, action).map((call) => call.body as Record<string, unknown>)
 /** What a request sent besides the guest token, which every request of the page carries. */
 const own_fields = (c: ClientSession, action: string) =>
   bodies(c, action).map(({ guest_token: _token, ...rest }) => rest)
@@ -82,10 +83,11 @@ describe('asking the assistant', () => {
       '续航多久？ →',
       '有什么优惠？ →',
     ])
-    expect(await answer.locator('.aichat-goods__card').evaluateAll((cards) => cards.map((b) => (b as HTMLElement).dataset.value))).toEqual([
-      '/pages/goods-detail/goods-detail?id=1',
-      '/pages/goods-detail/goods-detail?id=9',
-    ])
+    expect(
+      await answer
+        .locator('.aichat-goods__card')
+        .evaluateAll((cards) => cards.map((b) => (b as HTMLElement).dataset.value)),
+    ).toEqual(['/pages/goods-detail/goods-detail?id=1', '/pages/goods-detail/goods-detail?id=9'])
     expect(await frame.locator('.aichat-bar__title').textContent()).toBe('推荐一款降噪耳机')
     await frame.getByRole('button', { name: '对话列表' }).click()
     await expect.poll(() => sessions(frame).first().textContent()).toContain('推荐一款降噪耳机')
@@ -186,9 +188,15 @@ describe('earlier conversations', () => {
 
     await last.getByRole('button', { name: '重新回答' }).click()
     await written(frame)
-    expect(bodies(c, ASK)[0]).toMatchObject({ regenerate: 1, bot_message_id: 1024, question: '第12个问题：这款耳机怎么样？' })
+    expect(bodies(c, ASK)[0]).toMatchObject({
+      regenerate: 1,
+      bot_message_id: 1024,
+      question: '第12个问题：这款耳机怎么样？',
+    })
     await last.locator('.aichat-revision__tag', { hasText: '已重新回答' }).waitFor()
-    expect(await last.locator('.aichat-revision__label').first().textContent()).toMatch(/^第 1 版 · \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+    expect(await last.locator('.aichat-revision__label').first().textContent()).toMatch(
+      /^第 1 版 · \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
+    )
     await last.getByText('换个角度再回答一次', { exact: false }).waitFor()
     await c.close()
   })

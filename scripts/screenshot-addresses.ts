@@ -65,6 +65,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/coupon/user/user': '',
   'pages/plugins/brand/index/index': '',
   'pages/plugins/label/detail/detail': 'id=1',
+  // The shopping assistant on linmei's conversation about headphones.
+  'pages/plugins/aichat/index/index': 'id=101',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.

@@ -40,7 +40,10 @@ describe('message records', () => {
   })
 
   it('keeps the first eight non-empty revisions', () => {
-    const revisions = Array.from({ length: 10 }, (_, n) => ({ text: n === 1 ? '  ' : ` r${n} `, time: n + 1 }))
+    const revisions = Array.from({ length: 10 }, (_, n) => ({
+      text: n === 1 ? '  ' : ` r${n} `,
+      time: n + 1,
+    }))
     const cleaned = clean_revisions(revisions)
     expect(cleaned).toHaveLength(8)
     expect(cleaned.map((r) => r.text)).toEqual(['r0', 'r2', 'r3', 'r4', 'r5', 'r6', 'r7', 'r8'])
@@ -48,17 +51,32 @@ describe('message records', () => {
   })
 
   it('caches the stage without placeholders, suggestions or open revisions', () => {
-    const answer = new_message('bot', { text: 'a', mid: '9', suggests: ['s'], revisions: [{ text: 'old', goods: [], time: 1, open: true }] })
+    const answer = new_message('bot', {
+      text: 'a',
+      mid: '9',
+      suggests: ['s'],
+      revisions: [{ text: 'old', goods: [], time: 1, open: true }],
+    })
     const copy = collect_persist_messages([user('q'), new_message('loading'), answer])
     expect(copy).toHaveLength(2)
-    expect(copy[1]).toEqual({ role: 'bot', text: 'a', mid: '9', feedback: 0, goods: [], time: 0, revisions: [{ text: 'old', goods: [], time: 1 }] })
+    expect(copy[1]).toEqual({
+      role: 'bot',
+      text: 'a',
+      mid: '9',
+      feedback: 0,
+      goods: [],
+      time: 0,
+      revisions: [{ text: 'old', goods: [], time: 1 }],
+    })
     expect(normalize_messages(copy)[1].revisions[0].open).toBe(false)
   })
 })
 
 describe('question context', () => {
   it('takes the question of the last answer with goods', () => {
-    expect(restore_goods_context([user('保温杯推荐'), bot('这两款', [{ id: 5 }]), user('谢谢'), bot('不客气')])).toBe('保温杯推荐')
+    expect(
+      restore_goods_context([user('保温杯推荐'), bot('这两款', [{ id: 5 }]), user('谢谢'), bot('不客气')]),
+    ).toBe('保温杯推荐')
     expect(restore_goods_context([user('a'), bot('b')])).toBe('')
   })
 
@@ -79,7 +97,9 @@ describe('question context', () => {
 
 describe('titles and labels', () => {
   it('cuts titles', () => {
-    expect(truncate_title('一二三四五六七八九十一二三四五六七八九', '新对话')).toBe('一二三四五六七八九十一二三四五六七八...')
+    expect(truncate_title('一二三四五六七八九十一二三四五六七八九', '新对话')).toBe(
+      '一二三四五六七八九十一二三四五六七八...',
+    )
     expect(truncate_title('   ', '新对话')).toBe('新对话')
     expect(derive_title([user('x'.repeat(31))], '新对话')).toBe(`${'x'.repeat(30)}...`)
     expect(derive_title([], '新对话')).toBe('新对话')
@@ -87,7 +107,9 @@ describe('titles and labels', () => {
 
   it('labels a revision with its number and time', () => {
     const local = new Date(2024, 4, 1, 9, 5, 0).getTime() / 1000
-    expect(revision_ver_text({ time: local }, 1, { prefix: '第', suffix: '版' })).toBe('第 2 版 · 2024-05-01 09:05:00')
+    expect(revision_ver_text({ time: local }, 1, { prefix: '第', suffix: '版' })).toBe(
+      '第 2 版 · 2024-05-01 09:05:00',
+    )
     expect(revision_ver_text({ time: 0 }, 1, { prefix: 'Version', suffix: '' })).toBe('Version 2')
   })
 

@@ -67,7 +67,13 @@ describe('Typewriter', () => {
     const lost = vi.fn()
     const finished = vi.fn()
     const typer = new Typewriter<null>(schedule)
-    typer.start({ chars: [...'abc'], context: null, on_step: (_t, step) => step < 2, on_finish: finished, on_lost: lost })
+    typer.start({
+      chars: [...'abc'],
+      context: null,
+      on_step: (_t, step) => step < 2,
+      on_finish: finished,
+      on_lost: lost,
+    })
     vi.runAllTimers()
     expect(lost).toHaveBeenCalledOnce()
     expect(finished).not.toHaveBeenCalled()

@@ -44,7 +44,9 @@ function goods_of(ctx: ActionContext, ids: number[]) {
     const goods = ctx.state.goods.find((g) => g.id === id)
     if (!goods) return []
     const view = goodsView(goods, ctx.serverUrl)
-    return [{ id: view.id, title: view.title, images: view.images, price: goods.price, show_price_symbol: '￥' }]
+    return [
+      { id: view.id, title: view.title, images: view.images, price: goods.price, show_price_symbol: '￥' },
+    ]
   })
 }
 
@@ -82,7 +84,8 @@ interface ScriptedAnswer {
   goods_keywords: string
 }
 
-const repeat_to = (seed: string, length: number) => [...seed.repeat(Math.ceil(length / [...seed].length))].slice(0, length).join('')
+const repeat_to = (seed: string, length: number) =>
+  [...seed.repeat(Math.ceil(length / [...seed].length))].slice(0, length).join('')
 
 function scripted(ctx: ActionContext, question: string): ScriptedAnswer | 'error' {
   const plain = { goods: [], suggests: [], goods_keywords: '' }
@@ -178,11 +181,17 @@ export const actions: Controller = {
     state.consults = [consult, ...state.consults.filter((c) => c !== consult)]
     const now = Math.floor(Date.now() / 1000)
     const bot_id = int(ctx.body.bot_message_id)
-    const replaced = int(ctx.body.regenerate) === 1 ? consult.messages.find((m) => m.id === bot_id && m.role === 'bot') : undefined
+    const replaced =
+      int(ctx.body.regenerate) === 1
+        ? consult.messages.find((m) => m.id === bot_id && m.role === 'bot')
+        : undefined
     let user_message_id: number | undefined
     let bot: ConsultMessageRow
     if (replaced) {
-      replaced.revisions = [...replaced.revisions, { text: replaced.text, goods: replaced.goods, time: replaced.time }].slice(-8)
+      replaced.revisions = [
+        ...replaced.revisions,
+        { text: replaced.text, goods: replaced.goods, time: replaced.time },
+      ].slice(-8)
       Object.assign(replaced, {
         text: `换个角度再回答一次：${reply.answer || '暂时没有更多建议。'}`,
         goods: reply.goods,
@@ -193,8 +202,26 @@ export const actions: Controller = {
       bot = replaced
     } else {
       user_message_id = state.next_message++
-      consult.messages.push({ id: user_message_id, role: 'user', text: question, goods: [], suggests: [], revisions: [], time: now, feedback: 0 })
-      bot = { id: state.next_message++, role: 'bot', text: reply.answer, goods: reply.goods, suggests: reply.suggests, revisions: [], time: now, feedback: 0 }
+      consult.messages.push({
+        id: user_message_id,
+        role: 'user',
+        text: question,
+        goods: [],
+        suggests: [],
+        revisions: [],
+        time: now,
+        feedback: 0,
+      })
+      bot = {
+        id: state.next_message++,
+        role: 'bot',
+        text: reply.answer,
+        goods: reply.goods,
+        suggests: reply.suggests,
+        revisions: [],
+        time: now,
+        feedback: 0,
+      }
       consult.messages.push(bot)
     }
     return ok({

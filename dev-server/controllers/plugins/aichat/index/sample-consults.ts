@@ -40,7 +40,10 @@ const BASE_TIME = 1714525500 // 2024-05-01 09:05:00 in Shanghai
 const message = (id: number, fields: Partial<ConsultMessageRow> = {}): ConsultMessageRow => ({
   id,
   role: id % 2 === 1 ? 'user' : 'bot',
-  text: id % 2 === 1 ? `第${(id - 1000 + 1) / 2}个问题：这款耳机怎么样？` : `关于耳机的第${(id - 1000) / 2}条回答。`,
+  text:
+    id % 2 === 1
+      ? `第${(id - 1000 + 1) / 2}个问题：这款耳机怎么样？`
+      : `关于耳机的第${(id - 1000) / 2}条回答。`,
   goods: [],
   suggests: [],
   revisions: [],
@@ -63,7 +66,15 @@ function headphone_messages(): ConsultMessageRow[] {
   })
 }
 
-const FILLER_TITLES = ['蓝牙音箱推荐', '跑步鞋怎么选', '送女朋友的礼物', '洗碗机值得买吗', '手机壳推荐', '空气炸锅推荐', '儿童书包推荐']
+const FILLER_TITLES = [
+  '蓝牙音箱推荐',
+  '跑步鞋怎么选',
+  '送女朋友的礼物',
+  '洗碗机值得买吗',
+  '手机壳推荐',
+  '空气炸锅推荐',
+  '儿童书包推荐',
+]
 
 export function sampleAichat(): AichatState {
   const linmei = 'u1'
@@ -82,7 +93,12 @@ export function sampleAichat(): AichatState {
       ],
     },
     { id: 104, owner: linmei, title: '', messages: [] },
-    { id: 105, owner: linmei, title: '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十一', messages: [] },
+    {
+      id: 105,
+      owner: linmei,
+      title: '一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十一',
+      messages: [],
+    },
     ...FILLER_TITLES.map((title, n) => ({ id: 106 + n, owner: linmei, title, messages: [] })),
     { id: 113, owner: linmei, title: '最早的一次对话', messages: [] },
   ]

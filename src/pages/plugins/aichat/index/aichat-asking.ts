@@ -119,7 +119,8 @@ export const aichatAskingMixin = defineComponent({
           time: answer_time_of(old) || now_seconds(),
         }
         revisions = [...kept.revisions]
-        if (kept.text !== '') revisions.push({ text: kept.text, goods: kept.goods, time: kept.time, open: false })
+        if (kept.text !== '')
+          revisions.push({ text: kept.text, goods: kept.goods, time: kept.time, open: false })
         revisions = revisions.slice(-8)
         list[position] = {
           ...old,
@@ -151,12 +152,10 @@ export const aichatAskingMixin = defineComponent({
         bot_message_id: kept && is_digits_id(kept.mid) ? stored_message_number(kept.mid) : 0,
       }
       const context = { question, kept, position, revisions, ask }
-      page
-        .aichat_post<AskAnswer>('ask', body, ASK_TIMEOUT_MS)
-        .then(
-          (answer) => this.ask_answered(answer, context),
-          () => this.ask_failed(context),
-        )
+      page.aichat_post<AskAnswer>('ask', body, ASK_TIMEOUT_MS).then(
+        (answer) => this.ask_answered(answer, context),
+        () => this.ask_failed(context),
+      )
     },
 
     /** Whether an answer still belongs to the stage in view. */
@@ -210,9 +209,20 @@ export const aichatAskingMixin = defineComponent({
       const time = ok && present(data.answer_time) ? Math.trunc(Number(data.answer_time)) || 0 : now_seconds()
 
       let index: number
-      const fields = { text, display_text: '', typing: true, regenerating: false, mid, feedback: 0, goods: [], suggests: [], time }
+      const fields = {
+        text,
+        display_text: '',
+        typing: true,
+        regenerating: false,
+        mid,
+        feedback: 0,
+        goods: [],
+        suggests: [],
+        time,
+      }
       if (kept && list[position]?.role === 'bot') {
-        const revisions = ok && Array.isArray(data.revisions) ? clean_revisions(data.revisions) : context.revisions
+        const revisions =
+          ok && Array.isArray(data.revisions) ? clean_revisions(data.revisions) : context.revisions
         list[position] = { ...list[position], ...fields, revisions }
         index = position
       } else {
@@ -284,7 +294,13 @@ export const aichatAskingMixin = defineComponent({
       list.push(new_message('bot', { text, typing: true, time: now_seconds() }))
       page.messages = list
       page.asking = false
-      this.typewrite_bot_answer(list.length - 1, text, { mid: '', goods: null, suggests: null, revisions: null, time: 0 })
+      this.typewrite_bot_answer(list.length - 1, text, {
+        mid: '',
+        goods: null,
+        suggests: null,
+        revisions: null,
+        time: 0,
+      })
     },
 
     typewrite_bot_answer(index: number, text: string, extras: TypeExtras) {

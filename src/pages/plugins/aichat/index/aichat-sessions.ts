@@ -97,8 +97,7 @@ export const aichatSessionsMixin = defineComponent({
       const data = answer.data as StartAnswer
       const new_session = page.$t('aichat.new_session')
       page.save_guest_token(data.guest_token)
-      held(page).reload_list_first =
-        Number(data.is_login) !== 1 && globalData.get_user_cache_info() !== null
+      held(page).reload_list_first = Number(data.is_login) !== 1 && globalData.get_user_cache_info() !== null
       const sessions = (Array.isArray(data.sessions) ? data.sessions : []).map((row) =>
         consult_entry(row, new_session),
       )
@@ -110,7 +109,8 @@ export const aichatSessionsMixin = defineComponent({
           has_more: Number(detail.has_more) === 1,
         }
         const known = sessions.find((s) => same_id(s.id, entry.id))
-        if (known) Object.assign(known, { title: entry.title, messages: entry.messages, has_more: entry.has_more })
+        if (known)
+          Object.assign(known, { title: entry.title, messages: entry.messages, has_more: entry.has_more })
         else sessions.unshift(entry)
       }
       const name = data.application_name || page.$t('pages.plugins-aichat-index')
@@ -145,7 +145,12 @@ export const aichatSessionsMixin = defineComponent({
       }
       const go_on = () => {
         if (page.current_id) page.open_session(page.current_id)
-        else Object.assign(page, { is_chatting: false, session_loading: false, main_title: page.$t('aichat.new_session') })
+        else
+          Object.assign(page, {
+            is_chatting: false,
+            session_loading: false,
+            main_title: page.$t('aichat.new_session'),
+          })
       }
       if (state.reload_list_first) {
         state.reload_list_first = false
@@ -189,7 +194,10 @@ export const aichatSessionsMixin = defineComponent({
 
     async delete_session_event(id: unknown) {
       const page = page_of(this)
-      const result = await show_modal({ title: page.$t('common.tips'), content: page.$t('aichat.delete_confirm') })
+      const result = await show_modal({
+        title: page.$t('common.tips'),
+        content: page.$t('aichat.delete_confirm'),
+      })
       if (result.confirm) await this.delete_session(String(id ?? ''))
     },
 

@@ -124,7 +124,10 @@ export const aichatStageMixin = defineComponent({
         this.keep_msg_scroll_after_prepend(height, top, list.length, more_height)
         return
       }
-      const answered = consult_entry({ id: data.consult?.id ?? id, title: data.consult?.title }, page.$t('aichat.new_session'))
+      const answered = consult_entry(
+        { id: data.consult?.id ?? id, title: data.consult?.title },
+        page.$t('aichat.new_session'),
+      )
       const is_open = same_id(page.current_id, id) || same_id(page.current_id, answered.id)
       const entry = page.find_session(answered.id)
       if (entry) Object.assign(entry, { title: answered.title, messages: records, has_more })
