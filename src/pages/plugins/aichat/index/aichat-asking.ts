@@ -64,9 +64,6 @@ export const aichatAskingMixin = defineComponent({
       const page = page_of(this)
       return !page.asking && page.input_value.trim() !== ''
     },
-    thinking_chars(): string[] {
-      return [...page_of(this).thinking_text]
-    },
     last_bot_index(): number {
       const messages = page_of(this).messages
       for (let i = messages.length - 1; i >= 0; i--) if (messages[i].role === 'bot') return i
