@@ -252,11 +252,14 @@ export function binding_view(content: BindingContent, style: BindingStyle, scale
   const host_row = Object.hasOwn(HOST_PICTURE_SIZES, host) ? HOST_PICTURE_SIZES[host] : undefined
   const goods_row = Object.hasOwn(GOODS_PICTURE_SIZES, theme) ? GOODS_PICTURE_SIZES[theme] : undefined
 
-  let host_img = host === '0' ? `width:${size_handle(style, 'data', 'width', host_row, scale)};` : 'width:100%;'
-  if (host === '0' || host === '1') host_img += `height:${size_handle(style, 'data', 'height', host_row, scale)};`
+  let host_img =
+    host === '0' ? `width:${size_handle(style, 'data', 'width', host_row, scale)};` : 'width:100%;'
+  if (host === '0' || host === '1')
+    host_img += `height:${size_handle(style, 'data', 'height', host_row, scale)};`
 
   let goods_img = ''
-  if (theme === '0' || theme === '2') goods_img += `width:${size_handle(style, 'goods', 'width', goods_row, scale)};`
+  if (theme === '0' || theme === '2')
+    goods_img += `width:${size_handle(style, 'goods', 'width', goods_row, scale)};`
   if (theme !== '3') goods_img += `height:${size_handle(style, 'goods', 'height', goods_row, scale)};`
 
   let width = ''

@@ -4,7 +4,13 @@ import { globalData } from '../../../../../../app'
 import { i18n } from '../../../../../../locale/i18n'
 import { forget_diy_run_values } from '../../run-values'
 import Binding from './binding.vue'
-import { binding_list, binding_view, size_handle, HOST_PICTURE_SIZES, type BindingRecord } from './binding-values'
+import {
+  binding_list,
+  binding_view,
+  size_handle,
+  HOST_PICTURE_SIZES,
+  type BindingRecord,
+} from './binding-values'
 
 const INFO = { windowWidth: 375, statusBarHeight: 20 }
 const SCALE = 375 / 390
@@ -63,8 +69,12 @@ describe('the bundle rules', () => {
   it('sizes the main picture in px whether the operator set it or left the default', () => {
     const row = HOST_PICTURE_SIZES['0']
     expect(size_handle({}, 'data', 'width', row, SCALE)).toBe('123.07692307692308px')
-    expect(size_handle({ data_content_img_width: 128 }, 'data', 'width', row, SCALE)).toBe('123.07692307692308px')
-    expect(size_handle({ data_content_img_width: '128' }, 'data', 'width', row, SCALE)).toBe('123.07692307692308px')
+    expect(size_handle({ data_content_img_width: 128 }, 'data', 'width', row, SCALE)).toBe(
+      '123.07692307692308px',
+    )
+    expect(size_handle({ data_content_img_width: '128' }, 'data', 'width', row, SCALE)).toBe(
+      '123.07692307692308px',
+    )
     expect(size_handle({}, 'goods', 'width', undefined, SCALE)).toBe('auto')
   })
 
@@ -73,7 +83,11 @@ describe('the bundle rules', () => {
     ['1', 'width:calc((100% - 60rpx) / 2);'],
     ['2', 'width:calc((100% - 60rpx) / 2);'],
   ])('gives goods theme %s cards %s', (theme, width) => {
-    const view = binding_view({ theme }, { goods_margin: { margin_left: 5, margin_right: 5 }, goods_content_outer_spacing: 10 }, 1)
+    const view = binding_view(
+      { theme },
+      { goods_margin: { margin_left: 5, margin_right: 5 }, goods_content_outer_spacing: 10 },
+      1,
+    )
     expect(view.goods_card).toContain(width)
   })
 
@@ -89,12 +103,21 @@ describe('the bundle rules', () => {
         data_type: '0',
         theme: '3',
         carousel_col: 2,
-        data_list: [{ id: 'x', new_title: '新标题', new_cover: [], data: bundle(1, { goods: [1, 2, 3, 4, 5].map(goods) }) }],
+        data_list: [
+          {
+            id: 'x',
+            new_title: '新标题',
+            new_cover: [],
+            data: bundle(1, { goods: [1, 2, 3, 4, 5].map(goods) }),
+          },
+        ],
       },
       {},
     )
     expect(picked[0]).toMatchObject({ title: '新标题', images: '/b1.png', is_home_show_goods: false })
-    expect((picked[0]!.content_goods as { split_list: unknown[] }[]).map((p) => p.split_list.length)).toEqual([2, 2, 1])
+    expect((picked[0]!.content_goods as { split_list: unknown[] }[]).map((p) => p.split_list.length)).toEqual(
+      [2, 2, 1],
+    )
     const sliding = binding_list(
       { data_type: '1', theme: '3', carousel_col: 3, data_auto_list: [bundle(1)] },
       { rolling_fashion: 'translation' },

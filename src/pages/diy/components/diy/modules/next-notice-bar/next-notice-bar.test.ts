@@ -36,10 +36,27 @@ afterEach(() => {
 })
 
 describe('the marquee rows', () => {
-  it.each([
-    [[0, 1, 2, 3, 4, 5, 6], 3, false, [[0, 3, 6], [1, 4], [2, 5]]],
+  it.each<[unknown[], number, boolean, unknown[][]]>([
+    [
+      [0, 1, 2, 3, 4, 5, 6],
+      3,
+      false,
+      [
+        [0, 3, 6],
+        [1, 4],
+        [2, 5],
+      ],
+    ],
     [[], 2, false, [[], []]],
-    [['a', 'b', 'c'], 1, true, [['a', 'b', 'c'], ['a', 'b', 'c']]],
+    [
+      ['a', 'b', 'c'],
+      1,
+      true,
+      [
+        ['a', 'b', 'c'],
+        ['a', 'b', 'c'],
+      ],
+    ],
   ])('spread %j over %i rows (vertical %s) as %j', (list, row, y, rows) => {
     expect(bar_rows(list, row, y)).toEqual(rows)
   })
@@ -88,10 +105,12 @@ describe('the marquee rows', () => {
     await vi.advanceTimersByTimeAsync(30 * 10)
     // One step a tick: two loops would have moved the rows twice as far.
     expect(bar.xArr).toEqual([-10, -10])
-    expect(wrapper.findAll('.next-notice-bar__row')[0]!.findAll('.item').map((i) => i.text())).toEqual([
-      'a',
-      'c',
-    ])
+    expect(
+      wrapper
+        .findAll('.next-notice-bar__row')[0]!
+        .findAll('.item')
+        .map((i) => i.text()),
+    ).toEqual(['a', 'c'])
     wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)
   })

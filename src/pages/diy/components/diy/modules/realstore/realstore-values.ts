@@ -218,7 +218,11 @@ export interface RealstoreView {
   marker_gap: string
 }
 
-export function realstore_view(content: RealstoreContent, style: RealstoreStyle, scale: number): RealstoreView {
+export function realstore_view(
+  content: RealstoreContent,
+  style: RealstoreStyle,
+  scale: number,
+): RealstoreView {
   return {
     img_size: img_size(content, style, scale),
     content_img_radius: radius_computer(style.realstore_img_radius),

@@ -72,20 +72,31 @@ describe('the store list rules', () => {
   it.each([
     ['0', {}, 'width:calc(100% - 0rpx);'],
     ['0', { realstore_margin: { margin_left: 10, margin_right: 10 } }, 'width:calc(100% - 40rpx);'],
-    ['1', { realstore_margin: { margin_left: 10, margin_right: 10 }, content_outer_spacing: 10 }, 'width:calc((100% - 100rpx) / 2);'],
+    [
+      '1',
+      { realstore_margin: { margin_left: 10, margin_right: 10 }, content_outer_spacing: 10 },
+      'width:calc((100% - 100rpx) / 2);',
+    ],
   ])('gives layout %s with %j cards %s', (theme, style, width) => {
     expect(get_layout_style({ theme }, style, 1)).toContain(width)
   })
 
   it('takes a picture width only as a number, and none in layout "2"', () => {
-    expect(realstore_view({ theme: '0' }, { content_img_width: '80' }, 1).img_size).toBe('width:50px;height:50px;')
+    expect(realstore_view({ theme: '0' }, { content_img_width: '80' }, 1).img_size).toBe(
+      'width:50px;height:50px;',
+    )
     expect(realstore_view({ theme: '2' }, { content_img_width: 80 }, 1).img_size).toBe('height:180px;')
   })
 
   it('draws the divider as a top border only', () => {
     const view = realstore_view(
       {},
-      { content_border_is_show: '1', content_border_size: 1, content_border_style: 'dashed', content_border_color: '#eee' },
+      {
+        content_border_is_show: '1',
+        content_border_size: 1,
+        content_border_style: 'dashed',
+        content_border_color: '#eee',
+      },
       1,
     )
     expect(view.border_style).toContain('border-width:1px 0 0 0;border-style:dashed;border-color:#eee;')

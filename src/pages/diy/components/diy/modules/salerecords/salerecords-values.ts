@@ -170,7 +170,8 @@ export function sale_records_view(content: SalerecordsContent, style: Salerecord
     slider,
     swiper_new_list: groups,
     swiper_height,
-    swiper_outer_height: swiper_height + design_size(common?.padding_top) + design_size(common?.padding_bottom),
+    swiper_outer_height:
+      swiper_height + design_size(common?.padding_top) + design_size(common?.padding_bottom),
     row_height,
     interval_time: interval,
     swiper_interval_time: interval / 2,

@@ -61,7 +61,10 @@ describe('the sale records rules', () => {
   })
 
   it('counts the rows built, their padding, and only the parts shown in the marquee height', () => {
-    const four = sale_records_view({ data_auto_list: records(4), show_number: 3, is_show: [...ALL_PARTS] }, STYLE)
+    const four = sale_records_view(
+      { data_auto_list: records(4), show_number: 3, is_show: [...ALL_PARTS] },
+      STYLE,
+    )
     // Rows of 40 + 4 + 4, two of them, 10 apart.
     expect(four.swiper_height).toBe(48 * 2 + 10)
     const only_time = sale_records_view(
@@ -77,7 +80,15 @@ describe('the sale records rules', () => {
   it('writes the text sizes and pictures in plain px', () => {
     const view = sale_records_view(
       { is_show: [...ALL_PARTS] },
-      { goods_title_typeface: '600', goods_title_size: 14, goods_title_color: '#333', goods_img_width: 40, goods_img_height: 40, goods_img_border_size: 1, goods_img_border_color: '#eee' },
+      {
+        goods_title_typeface: '600',
+        goods_title_size: 14,
+        goods_title_color: '#333',
+        goods_img_width: 40,
+        goods_img_height: 40,
+        goods_img_border_size: 1,
+        goods_img_border_color: '#eee',
+      },
     )
     expect(view.goods_title_style).toBe('font-weight:600;font-size:14px;color:#333;')
     expect(view.goods_img_style).toContain('width:40px;height:40px;border:1px solid #eee;')
@@ -97,7 +108,9 @@ describe('the sale records module', () => {
   it('gives a row without a usable interval the bar’s own pace rather than none', () => {
     const wrapper = draw({ propValue: value({ show_number: 2, interval_time: '' }), propKey: 'k' })
     // 0 and 10 ms a pixel: the bar steps the first at its 30 ms.
-    expect(wrapper.findAllComponents({ name: 'NextNoticeBar' }).map((bar) => bar.props('speed'))).toEqual([0, 10])
+    expect(wrapper.findAllComponents({ name: 'NextNoticeBar' }).map((bar) => bar.props('speed'))).toEqual([
+      0, 10,
+    ])
   })
 
   it('slides a vertical slider every half period over the whole period, and a translation one every period', async () => {
