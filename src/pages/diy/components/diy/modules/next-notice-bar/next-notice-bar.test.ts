@@ -129,3 +129,15 @@ describe('the marquee rows', () => {
     wrapper.unmount()
   })
 })
+
+describe('the marquee rows with less motion', () => {
+  it('stand still in the window', async () => {
+    vi.stubGlobal('matchMedia', (query: string) => ({ matches: query.includes('reduce') }))
+    const wrapper = draw({ propList: ['a'], initPosition: 'right' })
+    await measured()
+    await vi.advanceTimersByTimeAsync(3000)
+    expect((wrapper.vm as unknown as Bar).xArr).toEqual([0])
+    wrapper.unmount()
+    vi.unstubAllGlobals()
+  })
+})
