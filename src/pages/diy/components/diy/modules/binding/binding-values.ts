@@ -4,7 +4,6 @@
  * blocks' margins and theme "0"'s margin sum in plain px, pictures and the slider in scaled px, spacings
  * and the other widths' margin sums in doubled rpx.
  */
-import { isEmpty } from '../../../../../../app/designer/data'
 import {
   background_computer,
   border_computer,
@@ -24,6 +23,7 @@ import {
 import { get_swiper_list, type SwiperPage } from '../../../../../../app/designer/swiper'
 import { design_size } from '../../../../../../app/designer/units'
 import type { DesignImageList } from '../../designer-types'
+import { cover_picture, picked_or_auto, picked_record } from '../list-choice'
 
 /** One goods item of a bundle. */
 export interface BindingGoods {
@@ -122,7 +122,6 @@ export const GOODS_PICTURE_SIZES: Readonly<Record<string, SizeRow>> = {
   '2': { width: 50, height: 50 },
 }
 
-const filled = <T>(value: unknown): value is T[] => Array.isArray(value) && value.length > 0
 const is_number = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
@@ -133,18 +132,7 @@ export function slide_columns(content: BindingContent): number {
 
 /** The bundles to draw, each with its goods shown as the operator set (`is_default_show_goods`). */
 export function binding_list(content: BindingContent, style: BindingStyle): ShownBinding[] {
-  const type = String(content.data_type ?? '')
-  let list: BindingRecord[] = []
-  if (type === '0' && filled<BindingListItem>(content.data_list)) {
-    list = content.data_list.map((entry) => {
-      const record: BindingRecord = { ...(entry?.data ?? {}) }
-      if (!isEmpty(entry?.new_title)) record.title = entry.new_title
-      record.new_cover = entry?.new_cover
-      return record
-    })
-  } else if (type === '1' && filled<BindingRecord>(content.data_auto_list)) {
-    list = content.data_auto_list
-  }
+  const list = picked_or_auto(content, (entry) => picked_record(entry, 'title'))
   const shown = content.is_default_show_goods === '1'
   const slider = String(content.theme ?? '') === '3'
   return list.map((record) => {
@@ -159,9 +147,7 @@ export function binding_list(content: BindingContent, style: BindingStyle): Show
 
 /** The bundle's main picture: the first hand-picked cover, else its own. */
 export function binding_picture(record: BindingRecord): string {
-  const cover = record.new_cover
-  if (Array.isArray(cover) && cover.length > 0) return cover[0]?.url ?? ''
-  return text(record.images)
+  return cover_picture(record, record.images)
 }
 
 /**

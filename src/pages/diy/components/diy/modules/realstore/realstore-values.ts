@@ -3,7 +3,6 @@
  * are design px of a 390 px canvas: text sizes, borders and the text block's margin in plain px, pictures
  * and the slider in scaled px, spacings, paddings and the widths' margin sums in doubled rpx.
  */
-import { isEmpty } from '../../../../../../app/designer/data'
 import {
   background_computer,
   border_computer,
@@ -24,6 +23,7 @@ import { get_swiper_list, type SwiperPage } from '../../../../../../app/designer
 import { design_size } from '../../../../../../app/designer/units'
 import type { RealstoreInfo } from '../../../../../plugins/realstore/realstore-record'
 import type { DesignImageList } from '../../designer-types'
+import { cover_picture, picked_or_auto, picked_record } from '../list-choice'
 
 /** A store as the module draws it: hand-picked ones carry their cover. */
 export interface ShownStore extends RealstoreInfo {
@@ -69,30 +69,17 @@ export interface RealstoreStyle extends BorderShadowStyle {
 }
 
 const DEFAULT_HEIGHTS: Readonly<Record<string, number>> = { '0': 50, '1': 180, '2': 180 }
-const filled = <T>(value: unknown): value is T[] => Array.isArray(value) && value.length > 0
 const is_number = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value)
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 /** The stores to draw: hand-picked ("0") renamed and with their covers, automatic ("1") as they come. */
 export function realstore_list(content: RealstoreContent): ShownStore[] {
-  const type = String(content.data_type ?? '')
-  if (type === '0' && filled<RealstoreListItem>(content.data_list)) {
-    return content.data_list.map((entry) => {
-      const store: ShownStore = { ...(entry?.data ?? {}) }
-      if (!isEmpty(entry?.new_title)) store.name = entry.new_title
-      store.new_cover = entry?.new_cover
-      return store
-    })
-  }
-  if (type === '1' && filled<RealstoreInfo>(content.data_auto_list)) return content.data_auto_list
-  return []
+  return picked_or_auto<RealstoreListItem, ShownStore>(content, (entry) => picked_record(entry, 'name'))
 }
 
 /** The card's picture: the first hand-picked cover, else the store's logo. */
 export function realstore_picture(store: ShownStore): string {
-  const cover = store.new_cover
-  if (Array.isArray(cover) && cover.length > 0) return cover[0]?.url ?? ''
-  return text(store.logo)
+  return cover_picture(store, store.logo)
 }
 
 export function store_columns(content: RealstoreContent): number {
