@@ -23,7 +23,7 @@ import {
 import { get_swiper_list, type SwiperPage } from '../../../../../../app/designer/swiper'
 import { design_size } from '../../../../../../app/designer/units'
 import type { DesignImageList } from '../../designer-types'
-import { cover_picture, picked_or_auto, picked_record } from '../list-choice'
+import { cover_picture, picked_or_auto, picked_record, type PickedEntry } from '../list-choice'
 
 /** One goods item of a bundle. */
 export interface BindingGoods {
@@ -59,12 +59,7 @@ export interface ShownBinding extends BindingRecord {
   content_goods: BindingGoods[] | SwiperPage<BindingGoods>[]
 }
 
-export interface BindingListItem {
-  id?: number | string
-  new_title?: string
-  new_cover?: DesignImageList
-  data?: BindingRecord | null
-}
+export type BindingListItem = PickedEntry<BindingRecord> & { id?: number | string }
 
 export type GoodsPart = 'goods_img' | 'title' | 'price' | 'price_unit' | 'save_price'
 

@@ -23,19 +23,14 @@ import { get_swiper_list, type SwiperPage } from '../../../../../../app/designer
 import { design_size } from '../../../../../../app/designer/units'
 import type { RealstoreInfo } from '../../../../../plugins/realstore/realstore-record'
 import type { DesignImageList } from '../../designer-types'
-import { cover_picture, picked_or_auto, picked_record } from '../list-choice'
+import { cover_picture, picked_or_auto, picked_record, type PickedEntry } from '../list-choice'
 
 /** A store as the module draws it: hand-picked ones carry their cover. */
 export interface ShownStore extends RealstoreInfo {
   new_cover?: DesignImageList
 }
 
-export interface RealstoreListItem {
-  id?: number | string
-  new_title?: string
-  new_cover?: DesignImageList
-  data?: RealstoreInfo | null
-}
+export type RealstoreListItem = PickedEntry<RealstoreInfo> & { id?: number | string }
 
 export interface RealstoreContent {
   data_type?: string
