@@ -65,6 +65,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/coupon/user/user': '',
   'pages/plugins/brand/index/index': '',
   'pages/plugins/label/detail/detail': 'id=1',
+  'pages/plugins/distribution/user/user': '',
+  'pages/plugins/distribution/apply/apply': '',
+  'pages/plugins/distribution/apply-form/apply-form': '',
+  'pages/plugins/distribution/introduce/introduce': '',
+  'pages/plugins/distribution/poster/poster': '',
+  'pages/plugins/distribution/map/map': '',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.
