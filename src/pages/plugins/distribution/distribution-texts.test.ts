@@ -47,7 +47,14 @@ describe('distribution texts', () => {
   const keys = named_keys()
 
   it('finds the keys the views name', () => {
-    expect(keys).toEqual(expect.arrayContaining(['user.go_promote', 'apply.go_fill', 'map.view_orders', 'common.recommend_code_name']))
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'user.go_promote',
+        'apply.go_fill',
+        'map.view_orders',
+        'common.recommend_code_name',
+      ]),
+    )
   })
 
   it.each(keys)('%s has both texts', (key) => {
@@ -69,7 +76,9 @@ describe('distribution texts', () => {
 
   it('gives both languages the same sections and keys', () => {
     const shape = (tree: Tree) =>
-      Object.fromEntries(Object.entries(tree).map(([section, texts]) => [section, Object.keys(texts as Tree).sort()]))
+      Object.fromEntries(
+        Object.entries(tree).map(([section, texts]) => [section, Object.keys(texts as Tree).sort()]),
+      )
     expect(shape(DISTRIBUTION_TEXTS.en)).toEqual(shape(DISTRIBUTION_TEXTS.zh))
   })
 })

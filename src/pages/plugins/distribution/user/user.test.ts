@@ -22,14 +22,28 @@ import UserPage from './user.vue'
 const CENTRE = 'pages/plugins/distribution/user/user'
 const PROFIT = 'pages/plugins/distribution/profit/profit'
 const APPLY = 'pages/plugins/distribution/apply/apply'
-const registry = pageRegistry({ [CENTRE]: UserPage }, [PROFIT, APPLY, 'pages/plugins/distribution/extraction/extraction'])
+const registry = pageRegistry({ [CENTRE]: UserPage }, [
+  PROFIT,
+  APPLY,
+  'pages/plugins/distribution/extraction/extraction',
+])
 
 const of = (control: string, action: string) =>
   transport
     .of('plugins/index')
-    .filter((r) => r.query.pluginsname === 'distribution' && r.query.pluginscontrol === control && r.query.pluginsaction === action)
+    .filter(
+      (r) =>
+        r.query.pluginsname === 'distribution' &&
+        r.query.pluginscontrol === control &&
+        r.query.pluginsaction === action,
+    )
 
-const entry = (name: string, extra: Record<string, unknown> = {}) => ({ name, value: 1, to_page: `/${PROFIT}?of=${name}`, ...extra })
+const entry = (name: string, extra: Record<string, unknown> = {}) => ({
+  name,
+  value: 1,
+  to_page: `/${PROFIT}?of=${name}`,
+  ...extra,
+})
 
 function distributor(overrides: Record<string, unknown> = {}) {
   return {
@@ -107,7 +121,10 @@ describe('the distributor centre', () => {
         profit_ladder: null,
       }),
     )
-    expect(all('.distribution-user__button').map((b) => b.textContent!.trim())).toEqual([t('user.application') + t('user.pickup_point'), t('user.apply_distribution')])
+    expect(all('.distribution-user__button').map((b) => b.textContent!.trim())).toEqual([
+      t('user.application') + t('user.pickup_point'),
+      t('user.apply_distribution'),
+    ])
     expect(q('.distribution-user__notice')!.textContent).toContain('先消费')
     expect(q('.distribution-user__superior')).toBeNull()
     expect(q('.distribution-user__range')).toBeNull()
@@ -119,11 +136,17 @@ describe('the distributor centre', () => {
   it('draws a distributor: the level, her notice, the superior, units, rows of two, the menu and the bar', async () => {
     const { q, all } = await opened(distributor())
     expect(q('.distribution-user__level')!.textContent).toContain('中级分销商')
-    expect(all('.distribution-user__button').map((b) => b.textContent!.trim())).toEqual([t('user.pickup_point')])
+    expect(all('.distribution-user__button').map((b) => b.textContent!.trim())).toEqual([
+      t('user.pickup_point'),
+    ])
     expect(q('.distribution-user__notice')!.textContent).toContain('本月有奖')
     expect(q('.distribution-user__superior')!.textContent).toContain('王芳')
     // A promotion entry with any unit shows the common person unit; one without shows none.
-    expect(all('.distribution-user__promotion-value').map((v) => v.textContent!.replace(/\s/g, ''))).toEqual([`1${t('common.person_unit')}`, `1${t('common.person_unit')}`, '1'])
+    expect(all('.distribution-user__promotion-value').map((v) => v.textContent!.replace(/\s/g, ''))).toEqual([
+      `1${t('common.person_unit')}`,
+      `1${t('common.person_unit')}`,
+      '1',
+    ])
     expect(all('.distribution-user__base-row').map((row) => row.children.length)).toEqual([2, 2, 1])
     expect(q('.distribution-user__tile')!.textContent).toContain('海报')
     expect(q('.distribution-user__ladder')!.textContent).toContain('再推广 5 位')
@@ -134,7 +157,9 @@ describe('the distributor centre', () => {
     ['on without a superior and no change', { is_modify_superior: '0' }, { superior: null }, false],
     ['on without a superior but the change allowed', {}, { superior: null }, true],
   ])('hides or shows the superior row: %s', async (_, base, overrides, shown) => {
-    const { q } = await opened(distributor({ data_base: { ...distributor().data_base, ...base }, ...overrides }))
+    const { q } = await opened(
+      distributor({ data_base: { ...distributor().data_base, ...base }, ...overrides }),
+    )
     expect(q('.distribution-user__superior') !== null).toBe(shown)
   })
 
@@ -156,7 +181,10 @@ describe('the distributor centre', () => {
     vm.quit_time_event('user.time_7_days')
     vm.form_submit()
     await settle(nav)
-    expect(of('user', 'index').at(-1)!.data).toEqual({ start_time: '2025-06-12 00:00', end_time: '2025-06-18 10:30' })
+    expect(of('user', 'index').at(-1)!.data).toEqual({
+      start_time: '2025-06-12 00:00',
+      end_time: '2025-06-18 10:30',
+    })
     await of('user', 'index').at(-1)!.answer({ code: 0, msg: '', data: distributor() })
     await settle(nav)
     expect(vm.popup_time_status).toBe(false)
@@ -201,7 +229,11 @@ describe('the distributor centre', () => {
     vm.modify_superior_search_icon_event()
     await settle(nav)
     expect(of('user', 'userquery')[1]!.data).toEqual({ keywords: '80010003' })
-    await of('user', 'userquery')[1]!.answer({ code: 0, msg: '', data: { id: 3, user_name_view: '陈晓', add_time_text: '2026' } })
+    await of('user', 'userquery')[1]!.answer({
+      code: 0,
+      msg: '',
+      data: { id: 3, user_name_view: '陈晓', add_time_text: '2026' },
+    })
     await settle(nav)
     expect(frame().querySelector('.superior-popup__name')!.textContent).toBe('陈晓')
     scan.mockRestore()
