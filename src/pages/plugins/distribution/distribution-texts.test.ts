@@ -1,6 +1,4 @@
 // Every key a distribution view names has a Chinese and an English text.
-import { readdirSync, readFileSync, statSync } from 'node:fs'
-import { join } from 'node:path'
 import { describe, expect, it } from 'vitest'
 import en from '../../../locale/packs/en.json'
 import zh from '../../../locale/packs/zh.json'
@@ -9,25 +7,22 @@ import { DISTRIBUTION_TEXTS } from './distribution-texts'
 
 type Tree = Record<string, unknown>
 
-const DIR = __dirname
 const OWN_SECTIONS = Object.keys(DISTRIBUTION_TEXTS.zh).filter((section) => section !== 'pages')
 
-function views(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name)
-    if (statSync(path).isDirectory()) return views(path)
-    return name.endsWith('.vue') || (name.endsWith('.ts') && !name.endsWith('.test.ts')) ? [path] : []
-  })
-}
+// The sources of the distribution views and modules, as text.
+const SOURCES = import.meta.glob<string>(['./**/*.{vue,ts}', '!./**/*.test.ts', '!./distribution-texts.ts'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+})
 
 // Keys written in a view as a quoted text: "section.key", for the distribution sections and the shared ones.
 function named_keys(): string[] {
   const sections = [...OWN_SECTIONS, 'common', 'run'].map((s) => s.replace('-', '\\-')).join('|')
   const pattern = new RegExp(`['"\`](${sections})\\.([a-z0-9_]+)['"\`]`, 'g')
   const keys = new Set<string>()
-  for (const file of views(DIR)) {
-    if (file.endsWith('distribution-texts.ts')) continue
-    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) keys.add(`${match[1]}.${match[2]}`)
+  for (const source of Object.values(SOURCES)) {
+    for (const match of source.matchAll(pattern)) keys.add(`${match[1]}.${match[2]}`)
   }
   return [...keys].sort()
 }

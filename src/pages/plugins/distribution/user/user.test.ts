@@ -176,7 +176,7 @@ describe('the distributor centre', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2025, 5, 18, 10, 30))
     const { vm, nav, q } = await opened(distributor())
-    q<HTMLButtonElement>('.distribution-user__range')!.click()
+    q('.distribution-user__range')!.click()
     await settle(nav)
     vm.quit_time_event('user.time_7_days')
     vm.form_submit()
