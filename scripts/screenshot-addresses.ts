@@ -67,6 +67,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/label/detail/detail': 'id=1',
   // The shopping assistant on linmei's conversation about headphones.
   'pages/plugins/aichat/index/index': 'id=101',
+  'pages/plugins/distribution/user/user': '',
+  'pages/plugins/distribution/apply/apply': '',
+  'pages/plugins/distribution/apply-form/apply-form': '',
+  'pages/plugins/distribution/introduce/introduce': '',
+  'pages/plugins/distribution/poster/poster': '',
+  'pages/plugins/distribution/map/map': '',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.
