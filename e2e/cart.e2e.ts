@@ -164,19 +164,22 @@ describe('the rows', () => {
   })
 })
 
+// The server prices the selection: the backpack at 5 (which earns the discount) and one row more.
+const PRICED_CART = {
+  config: { plugins_base: { intellectstools: { data: { is_cart_show_discount: 1 } } } },
+  cart: [55, 57].map((id, at) => ({
+    id,
+    user_id: 1,
+    goods_id: [6, 1][at],
+    spec: [],
+    stock: [5, 1][at],
+    add_time: '2024-06-01 10:00:00',
+  })),
+}
+
 describe('server-priced totals', () => {
   it('prices each selection with is_cart_init, shows the discount and its details', async () => {
-    await shop.control().setState({
-      config: { plugins_base: { intellectstools: { data: { is_cart_show_discount: 1 } } } },
-      cart: [55, 57].map((id, at) => ({
-        id,
-        user_id: 1,
-        goods_id: [6, 1][at],
-        spec: [],
-        stock: [5, 1][at],
-        add_time: '2024-06-01 10:00:00',
-      })),
-    })
+    await shop.control().setState(PRICED_CART)
     const c = await shop.open({ path: CART, storage: SIGNED_IN })
     const page = await c.waitForPage(CART)
     await expect
@@ -193,21 +196,9 @@ describe('server-priced totals', () => {
     await c.checkAccessibility()
     await c.close()
   })
-})
 
-describe('server-priced totals, answers out of turn', () => {
   it('shows only the price of the newest selection: a held answer it overtook never shows', async () => {
-    await shop.control().setState({
-      config: { plugins_base: { intellectstools: { data: { is_cart_show_discount: 1 } } } },
-      cart: [55, 57].map((id, at) => ({
-        id,
-        user_id: 1,
-        goods_id: [6, 1][at],
-        spec: [],
-        stock: [5, 1][at],
-        add_time: '2024-06-01 10:00:00',
-      })),
-    })
+    await shop.control().setState(PRICED_CART)
     const c = await shop.open({ path: CART, storage: SIGNED_IN, hold: ['buy/index'] })
     const page = await c.waitForPage(CART)
     await card(c, 57).waitFor()

@@ -116,7 +116,10 @@ export function userCartItems(state: ShopState, user_id: number, serverUrl: stri
 
 export const actions: Controller = {
   index: signed_in(({ state, user, serverUrl }) =>
-    ok({ ...cartAnswer(state, user.id, serverUrl), ...storeCartSection(storeCartSwitches(state), serverUrl) }),
+    ok({
+      ...cartAnswer(state, user.id, serverUrl),
+      ...storeCartSection(storeCartSwitches(state), serverUrl),
+    }),
   ),
 
   stock: signed_in(({ body, state, user }) => {

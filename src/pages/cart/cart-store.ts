@@ -85,7 +85,9 @@ export function stored_choice(value: unknown): RealstoreInfo | null {
 }
 
 /** What a choice is stored as: the store search writes the same record. */
-export function choice_record(store: RealstoreInfo | null | undefined): { data: RealstoreInfo; status: 1 } | null {
+export function choice_record(
+  store: RealstoreInfo | null | undefined,
+): { data: RealstoreInfo; status: 1 } | null {
   return has_id(store) ? { data: store, status: 1 } : null
 }
 
