@@ -317,6 +317,9 @@ export function sampleConfig(): ShopConfig {
       },
       // 1: settling cart rows first asks which goods need a prescription (hospital:prescription/savecheck).
       hospital: { data: { is_goods_is_prescription: 0 } },
+      // The stores' carts in the cart pages: 1 shows a store's cart beside the shop's (the 商城/门店 switch),
+      // with the second switch 1 a store's cart alone.
+      realstore: { data: { is_enable_system_cart_realstore_show_cart: 0, is_system_cart_hide_shop_cart: 0 } },
       mourning: { data: { is_app: 0, time_start: '', time_end: '' } },
       popupscreen: {
         data: {

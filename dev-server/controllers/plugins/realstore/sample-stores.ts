@@ -115,3 +115,31 @@ export function sampleStores(): SampleStore[] {
 export function findStore(id: number): SampleStore | undefined {
   return sampleStores().find((item) => item.id === id)
 }
+
+/** A store as the shop sends it: its logo on this server; no distance, since no location is known. */
+export function storeRecord(store: SampleStore, serverUrl: string) {
+  return { ...store, logo: store.logo ? new URL(store.logo, serverUrl).href : '', distance: '' }
+}
+
+/** The store feature's cart switches, as the shop's settings (`plugins_base.realstore.data`) hold them. */
+export interface StoreCartSwitches {
+  /** 1: the cart pages show a store's cart beside the shop's. */
+  is_enable_system_cart_realstore_show_cart?: number
+  /** 1: only a store's cart; the shop's cart is hidden. */
+  is_system_cart_hide_shop_cart?: number
+}
+
+/**
+ * What every cart answer carries of the stores while the store feature shows them in the cart: the store
+ * list and the switches; nothing while it does not.
+ */
+export function storeCartSection(switches: StoreCartSwitches | undefined, serverUrl: string) {
+  if (switches?.is_enable_system_cart_realstore_show_cart !== 1) return {}
+  return {
+    plugins_realstore_data: sampleStores().map((store) => storeRecord(store, serverUrl)),
+    plugins_realstore_base: {
+      is_enable_system_cart_realstore_show_cart: 1,
+      is_system_cart_hide_shop_cart: switches.is_system_cart_hide_shop_cart === 1 ? 1 : 0,
+    },
+  }
+}
