@@ -65,6 +65,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/coupon/user/user': '',
   'pages/plugins/brand/index/index': '',
   'pages/plugins/label/detail/detail': 'id=1',
+  // The documents: the guide's first page under its watermark, the index, a search, the unlock records.
+  'pages/plugins/doc/detail/detail': 'id=1',
+  'pages/plugins/doc/index/index': '',
+  'pages/plugins/doc/search/search': `keywords=${encodeURIComponent('会员')}`,
+  'pages/plugins/doc/user/user': '',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.
