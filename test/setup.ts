@@ -20,4 +20,8 @@ afterEach(() => drain())
 
 // A toast still up when a file's last test ends would close on its own timer after the file's document is
 // gone (its closing asks for an animation frame of a window that no longer exists): close it while it is.
-afterAll(() => loadedOverlays()?.closeToast(true))
+afterAll(() => {
+  // Files that stand in for the overlay code may leave its closing out.
+  const overlays = loadedOverlays() as { closeToast?: unknown } | null
+  if (overlays && 'closeToast' in overlays && typeof overlays.closeToast === 'function') overlays.closeToast(true)
+})
