@@ -9,6 +9,7 @@ import { SIGNED_IN, pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { TOAST_LOG, toastsShown } from './toast-log'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
+import { close_image_preview } from './image-preview'
 
 const shop = useShop()
 
@@ -310,14 +311,7 @@ describe('service contacts and the platform intervention', () => {
     await poll(() => toast(c).textContent()).toBe('复制成功')
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe('800012345')
     await popup.getByRole('button', { name: '长按微信咨询' }).click()
-    await c.page.locator('.van-image-preview').waitFor()
-    await c.page.keyboard.press('Escape')
-    await c.page
-      .locator('.van-image-preview__close-icon, .van-image-preview')
-      .first()
-      .tap()
-      .catch(() => {})
-    await c.page.locator('.van-image-preview').waitFor({ state: 'hidden' })
+    await close_image_preview(c.page)
     await popup.getByRole('button', { name: /^客服：/ }).click()
     await c.waitForPage(SESSION)
     const hash = new URL(c.page.url()).hash
