@@ -292,7 +292,16 @@ describe('service contacts and the platform intervention', () => {
       .evaluate((box) => box.scrollHeight - box.scrollTop - box.clientHeight < 2)
   /** Runs the page's clock paused from now: timers fire only as `run_for` says. */
   const paused = async (c: ClientSession) => {
-    await c.page.clock.pauseAt((await c.page.evaluate(() => Date.now())) + 10)
+    // A busy machine can let the page's clock pass the moment asked for before the pause arrives: ask again.
+    for (let tries = 1; ; tries += 1) {
+      const now = await c.page.evaluate(() => Date.now())
+      try {
+        await c.page.clock.pauseAt(now + 50)
+        break
+      } catch (error) {
+        if (tries === 5) throw error
+      }
+    }
     return {
       run_for: (ms: number) => c.page.clock.runFor(ms),
       resume: () => c.page.clock.resume(),
@@ -453,14 +462,18 @@ describe('service contacts and the platform intervention', () => {
     expect(bodies(c, CHAT)).toHaveLength(1)
     await c.close()
 
-    const open_chat = await open(`${DETAIL}?id=6`, { initScript: TOAST_LOG })
+    const open_chat = await open(`${DETAIL}?id=6`, { clock: true, initScript: TOAST_LOG })
     const chat = await open_chat.waitForPage(DETAIL)
     await poll(() => row_ids(open_chat)).toHaveLength(5)
+    // The clock held, no poll takes the fault meant for the history load.
+    const held = await paused(open_chat)
     await shop.control().fault({ action: CHAT, kind: 'code', code: -1, msg: '历史加载失败', times: 1 })
     await chat.getByRole('button', { name: '查看历史' }).click()
     await poll(() => toastsShown(open_chat.page)).toContain('历史加载失败')
+    expect(bodies(open_chat, CHAT).at(-1)).toMatchObject({ type: 'history' })
+    await held.resume()
+    await poll(() => chat.getByText('加载中...').count()).toBe(0)
     expect(await chat.getByRole('button', { name: '查看历史' }).count()).toBe(0)
-    expect(await chat.getByText('加载中...').count()).toBe(0)
     await open_chat.close()
   })
 
