@@ -7,6 +7,7 @@ import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
 import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
+import { distributionPicture } from './pictures/distribution-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -80,6 +81,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/coupon/images/app/:file', (request, reply) =>
     sendPicture(reply, couponPicture(request.params.file)),
+  )
+  app.get<{ Params: { '*': string } }>('/static/plugins/distribution/images/app/*', (request, reply) =>
+    sendPicture(reply, distributionPicture(request.params['*'])),
   )
   registerAddressEcho(app)
 

@@ -1,8 +1,9 @@
 /**
  * The cart as a shopper runs it: signing in from the cart, a row deselected and remembered, the
  * quantity's limits, favouring a row by swiping it, a specification changed through the buy popup,
- * settling once for a double tap; the ordinary cart page's back button; the exhibition mode; and the
- * empty, failed and offline states in both languages.
+ * settling once for a double tap; server-priced totals, the newest selection's only; the store mode's
+ * switch, store bar, store choice and store carts; the ordinary cart page's back button; the exhibition
+ * mode; and the empty, failed and offline states in both languages.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -163,19 +164,22 @@ describe('the rows', () => {
   })
 })
 
+// The server prices the selection: the backpack at 5 (which earns the discount) and one row more.
+const PRICED_CART = {
+  config: { plugins_base: { intellectstools: { data: { is_cart_show_discount: 1 } } } },
+  cart: [55, 57].map((id, at) => ({
+    id,
+    user_id: 1,
+    goods_id: [6, 1][at],
+    spec: [],
+    stock: [5, 1][at],
+    add_time: '2024-06-01 10:00:00',
+  })),
+}
+
 describe('server-priced totals', () => {
   it('prices each selection with is_cart_init, shows the discount and its details', async () => {
-    await shop.control().setState({
-      config: { plugins_base: { intellectstools: { data: { is_cart_show_discount: 1 } } } },
-      cart: [55, 57].map((id, at) => ({
-        id,
-        user_id: 1,
-        goods_id: [6, 1][at],
-        spec: [],
-        stock: [5, 1][at],
-        add_time: '2024-06-01 10:00:00',
-      })),
-    })
+    await shop.control().setState(PRICED_CART)
     const c = await shop.open({ path: CART, storage: SIGNED_IN })
     const page = await c.waitForPage(CART)
     await expect
@@ -190,6 +194,126 @@ describe('server-priced totals', () => {
     const details = c.page.locator('.cart-discount')
     await details.getByText('满减优惠').waitFor()
     await c.checkAccessibility()
+    await c.close()
+  })
+
+  it('shows only the price of the newest selection: a held answer it overtook never shows', async () => {
+    await shop.control().setState(PRICED_CART)
+    const c = await shop.open({ path: CART, storage: SIGNED_IN, hold: ['buy/index'] })
+    const page = await c.waitForPage(CART)
+    await card(c, 57).waitFor()
+    // Every total the bar shows, as it shows it.
+    await page.locator('.cart__total-price').evaluate((total) => {
+      const seen: string[] = [total.textContent ?? '']
+      ;(window as unknown as { __totals: string[] }).__totals = seen
+      new MutationObserver(() => seen.push(total.textContent ?? '')).observe(total, {
+        subtree: true,
+        characterData: true,
+        childList: true,
+      })
+    })
+    await expect.poll(() => calls(c, 'buy/index').length).toBe(1)
+    // The price of both rows is still on its way when 57 is deselected.
+    await card(c, 57).locator('.cart-row__mark').tap()
+    await expect
+      .poll(() => calls(c, 'buy/index'))
+      .toEqual([
+        { buy_type: 'cart', ids: '55,57', is_cart_init: 1 },
+        { buy_type: 'cart', ids: '55', is_cart_init: 1 },
+      ])
+    await c.release('buy/index')
+    await page.locator('.cart__settle').getByText('去结算(5)').waitFor()
+    await c.quiet()
+    const one_row = await page.locator('.cart__total-price').textContent()
+    const seen = () => page.evaluate(() => (window as unknown as { __totals: string[] }).__totals)
+    // Both rows again, priced now: that price had never shown before.
+    await card(c, 57).locator('.cart-row__mark').tap()
+    await page.locator('.cart__settle').getByText('去结算(6)').waitFor()
+    const both_rows = await page.locator('.cart__total-price').textContent()
+    expect(both_rows).not.toBe(one_row)
+    const before = await seen()
+    expect(before.slice(0, before.lastIndexOf(one_row ?? '') + 1)).not.toContain(both_rows)
+    await c.close()
+  })
+})
+
+const STORE_CART = (hide: number) => ({
+  config: {
+    plugins_base: {
+      realstore: {
+        data: { is_enable_system_cart_realstore_show_cart: 1, is_system_cart_hide_shop_cart: hide },
+      },
+    },
+  },
+})
+
+describe('the store mode', () => {
+  it('shows its switch, then the store bar and the store cart; a store picked in the popup loads its own', async () => {
+    await shop.control().setState(STORE_CART(0))
+    const c = await shop.open({
+      path: CART,
+      storage: SIGNED_IN,
+      accessibilityExceptions: {
+        'color-contrast': {
+          elements: '.cart__type--on',
+          reason:
+            "the chosen cart's name is drawn in the shop's theme colour, as every themed choice of the client",
+        },
+      },
+    })
+    const page = await c.waitForPage(CART)
+    await card(c, 55).waitFor()
+    const mall = page.getByRole('button', { name: '商城', exact: true })
+    await expect.poll(() => mall.getAttribute('aria-pressed')).toBe('true')
+    expect(await page.locator('.cart-store-bar').count()).toBe(0)
+    expect(calls(c, 'realstore/detail/cartdata')).toEqual([])
+
+    await page.getByRole('button', { name: '门店', exact: true }).tap()
+    await card(c, 45).waitFor()
+    expect(calls(c, 'realstore/detail/cartdata')).toEqual([{ buy_use_type_data_index: 0, id: 1 }])
+    const bar = page.locator('.cart-store-bar')
+    await bar.getByText('街角咖啡 天河城店').waitFor()
+    await bar.getByText('到店自取').waitFor()
+    expect(await card(c, 55).count()).toBe(0)
+
+    await bar.locator('.cart-store-bar__store').tap()
+    const choice = c.page.locator('.cart-store-choice')
+    await choice.getByText('附近门店').waitFor()
+    await c.checkAccessibility()
+    await choice.getByRole('button', { name: '街角咖啡 北京路店' }).tap()
+    await card(c, 47).waitFor()
+    expect(calls(c, 'realstore/detail/cartdata').at(-1)).toEqual({ buy_use_type_data_index: 0, id: 2 })
+    expect((await c.storage()).cache_realstore_detail_choice_key).toMatchObject({
+      data: { id: 2 },
+      status: 1,
+    })
+
+    // Settling hands the store over with the rows.
+    await page.locator('.cart__settle').tap()
+    await c.waitForPage('pages/buy/buy')
+    expect(handed(c)).toEqual({
+      buy_type: 'cart',
+      ids: '47',
+      buy_use_type_data_index: 0,
+      realstore_id: 2,
+      is_buy_staff_booking: 0,
+      staff_booking_buy_use_type_list: [],
+    })
+    await c.close()
+  })
+
+  it('with the shop cart hidden asks for the store cart at once, with no switch', async () => {
+    await shop.control().setState(STORE_CART(1))
+    const c = await shop.open({ path: CART, storage: SIGNED_IN })
+    const page = await c.waitForPage(CART)
+    await card(c, 45).waitFor()
+    expect(calls(c, 'cart/index')).toHaveLength(1)
+    expect(calls(c, 'realstore/detail/cartdata')).toEqual([{ buy_use_type_data_index: 0, id: 1 }])
+    expect(await page.locator('.cart__type-switch').count()).toBe(0)
+    await page.locator('.cart__header').getByText('购物车').waitFor()
+    await page.locator('.cart-store-bar').getByText('街角咖啡 天河城店').waitFor()
+    await c.quiet()
+    expect(await card(c, 55).count()).toBe(0)
     await c.close()
   })
 })

@@ -94,7 +94,9 @@ describe('page registry in the browser', () => {
           return shown(route) || (loaded && shown(login))
         },
         { route, login: LOGIN },
-        { timeout: 5000 },
+        // The bound of the harness's other waits: on a busy machine a page's chunk and first show take
+        // longer than 5 s, and the wait ends as soon as the page shows.
+        { timeout: 20_000 },
       )
     }
     const before = await shownRoute(c.page)

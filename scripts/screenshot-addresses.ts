@@ -65,6 +65,19 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/coupon/user/user': '',
   'pages/plugins/brand/index/index': '',
   'pages/plugins/label/detail/detail': 'id=1',
+  // The shopping assistant on linmei's conversation about headphones.
+  'pages/plugins/aichat/index/index': 'id=101',
+  'pages/plugins/distribution/user/user': '',
+  'pages/plugins/distribution/apply/apply': '',
+  'pages/plugins/distribution/apply-form/apply-form': '',
+  'pages/plugins/distribution/introduce/introduce': '',
+  'pages/plugins/distribution/poster/poster': '',
+  'pages/plugins/distribution/map/map': '',
+  // The documents: the guide's first page under its watermark, the index, a search, the unlock records.
+  'pages/plugins/doc/detail/detail': 'id=1',
+  'pages/plugins/doc/index/index': '',
+  'pages/plugins/doc/search/search': `keywords=${encodeURIComponent('会员')}`,
+  'pages/plugins/doc/user/user': '',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
 import { FIRST_VIEW_SCRIPT_BUDGET_KB, firstViewSize, HOME_PAGE, type ManifestChunk } from './first-view'
+import { pageChunks } from './page-chunks'
 import { registryShare } from './registry-share'
 import { CHUNK_MODULES_FILE, type ChunkModules } from './vite/chunk-modules'
 
@@ -51,16 +52,6 @@ const initialCss = [...initial]
 // The screen that stands in for routes without their own carries only the page frame.
 const FRAME_SCREEN = 'src/pages/common/not-built/not-built.vue'
 
-const pages = Object.values(manifest)
-  .filter(
-    (chunk) =>
-      chunk.isDynamicEntry &&
-      chunk.src?.startsWith('src/pages/') &&
-      !chunk.src.includes('/components/') &&
-      chunk.src !== FRAME_SCREEN,
-  )
-  .sort((a, b) => (a.src ?? '').localeCompare(b.src ?? ''))
-
 const assets = filesUnder(DIST).filter((file) => /\.(js|css)$/.test(file))
 const total = assets.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length / 1000, 0)
 
@@ -73,6 +64,8 @@ console.log(
 // The page registry in the entry: a loader per page built, the tab pages and the global window settings;
 // the page list and the window settings of every route lie in a chunk of their own.
 const chunkModules = JSON.parse(readFileSync(join(DIST, CHUNK_MODULES_FILE), 'utf8')) as ChunkModules
+// Every page file with its chunk, found by the module the chunk holds (scripts/page-chunks.ts).
+const pages = pageChunks(manifest, chunkModules)
 const share = registryShare(chunkModules[manifest[entryKey].file] ?? {})
 console.log(
   `  the page registry's share: ${share.registry} of ${share.total} characters of its code before minifying` +
@@ -120,7 +113,10 @@ if (frameKey) {
   }
 }
 console.log(`page chunks: ${pages.length}`)
-for (const chunk of pages) console.log(`  ${chunk.src}: ${kb(gzipKb(chunk.file))}`)
+for (const chunk of pages) {
+  const loaded = chunk.with_pages.map((page) => `, loading the chunk of ${page} with it`).join('')
+  console.log(`  ${chunk.page}: ${kb(gzipKb(chunk.file))}${loaded}`)
+}
 console.log(`built pages: ${built} of ${PAGE_LIST.length} registered`)
 console.log(`total JS and CSS: ${kb(total)} gzip`)
 

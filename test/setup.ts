@@ -1,5 +1,6 @@
 // Component and module tests see the translations as a running client does once it has started.
-import { afterEach } from 'vitest'
+import { afterAll, afterEach } from 'vitest'
+import { loadedOverlays } from '../src/kit/overlays-loader'
 import { loadLanguage } from '../src/locale'
 import { drain } from './support/settle'
 
@@ -16,3 +17,7 @@ document.body.removeChild = function <T extends Node>(this: HTMLElement, child: 
 // What a test left in flight (a module still loading on first use, a navigation) ends before the next test
 // starts, so that it cannot land in that test's records.
 afterEach(() => drain())
+
+// A toast still up when a file's last test ends would close on its own timer after the file's document is
+// gone (its closing asks for an animation frame of a window that no longer exists): close it while it is.
+afterAll(() => loadedOverlays()?.closeToast(true))

@@ -127,6 +127,16 @@ function brandPicture(index: number): string {
 // The feature pages' own pictures: the headers of the presale and the flash sale, their logos, and the
 // picture of a "how it works" step.
 const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
+  // The documents' covers: a book of its own, and the generic one the lists write a name over.
+  doccover: () =>
+    svg(
+      336,
+      452,
+      '<rect width="336" height="452" fill="#1d4ed8"/><rect x="36" y="60" width="264" height="24" rx="12" fill="#fff" opacity=".8"/>' +
+        '<rect x="36" y="110" width="180" height="16" rx="8" fill="#fff" opacity=".5"/>',
+      true,
+    ),
+  docdefault: () => svg(336, 452, '<rect width="336" height="452" fill="#64748b"/>', true),
   presalebg: () =>
     svg(
       750,

@@ -29,6 +29,7 @@ import * as page_refs from './page-refs'
 import * as page_timers from './page-timers'
 import type * as phone_number from './phone-number'
 import type * as picture from './picture'
+import type * as map_view from '../kit/map-view'
 import * as request from './request'
 import * as scan_match from './scan-match'
 import { search_entries, type SearchEntries } from './search-entries'
@@ -66,6 +67,8 @@ const platforms = on_demand(() => import('./login-platform'))
 const phone_numbers = on_demand(() => import('./phone-number'))
 // Where a page's blocks stand, and scrolling to them: for the pages with sections, loaded with their first use.
 const page_measures = () => import('./page-measure')
+// The map library comes only with the pages that show a map.
+const maps = on_demand(() => import('../kit/map-view'))
 
 function compose() {
   return {
@@ -271,6 +274,7 @@ function compose() {
     choose_user_location_event: waits.choose_user_location_event,
     choose_location_place: () => location_choice((m) => m.choose_location_place()),
     open_location: waits.open_location,
+    map_create: (...args: Parameters<typeof map_view.create_map>) => maps((m) => m.create_map(...args)),
     get_location_check: waits.get_location_check,
     map_gcj_to_bd: waits.map_gcj_to_bd,
     map_bd_to_gcj: waits.map_bd_to_gcj,
@@ -312,6 +316,7 @@ function compose() {
 
     // scan
     scan_handle: url.start_scan,
+    scan_code: url.scan_code,
     web_url_value_mate: scan_match.web_url_value_mate,
 
     // tab bar and themes
@@ -358,6 +363,7 @@ install_page_cache_eviction()
 // that use them, so start-up does not carry them.
 export { pageSkeletonMixin } from './page-skeleton'
 export type { ListStatus } from './list-loader'
+export type { MapHandle, MapMarker, MapPoint, RegionChange } from '../kit/map-view'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
 export type { SubmitOptions } from './submit-answer'

@@ -45,6 +45,11 @@ export function start_scan(): void {
   scanner((scan) => scan.scan_handle()).catch(ignore)
 }
 
+/** Reads a code with the phone's scanner: its text, or null when cancelled (the scanner loads on first use). */
+export function scan_code(): Promise<string | null> {
+  return scanner((scan) => scan.scan_code()).catch(() => null)
+}
+
 // ---- address forms ----
 
 /** True for an absolute http(s) address with a host; the scheme is written in lower case. */

@@ -300,6 +300,8 @@ export function sampleConfig(): ShopConfig {
         data: { is_mobile_chat: 1, chat_url: 'static/plugins/chat/index.html?chat_user=1&chat_type=0' },
       },
       distribution: { data: { is_goods_detail_poster: 1 } },
+      // The shopping assistant's entry beside the search bars of the home page and the search start page.
+      aichat: { data: { is_search_entry: 1, is_consult: 1, search_entry_name: '购物助手' } },
       // The address edit page's paste board is on; recognising a chosen map place and the region lock are off;
       // orders may be paid with any method.
       intellectstools: {
@@ -315,6 +317,9 @@ export function sampleConfig(): ShopConfig {
       },
       // 1: settling cart rows first asks which goods need a prescription (hospital:prescription/savecheck).
       hospital: { data: { is_goods_is_prescription: 0 } },
+      // The stores' carts in the cart pages: 1 shows a store's cart beside the shop's (the 商城/门店 switch),
+      // with the second switch 1 a store's cart alone.
+      realstore: { data: { is_enable_system_cart_realstore_show_cart: 0, is_system_cart_hide_shop_cart: 0 } },
       mourning: { data: { is_app: 0, time_start: '', time_end: '' } },
       popupscreen: {
         data: {

@@ -6,7 +6,7 @@
 import { fail, ok } from '../../envelope'
 import { int, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { cartAnswer, type CartItem } from '../cart/rows'
+import { userCartItems, type CartItem } from '../cart/rows'
 
 interface ExtensionRow {
   name: string
@@ -31,7 +31,7 @@ export const actions: Controller = {
     const wanted = text(body.ids)
       .split(',')
       .map((id) => int(id))
-    const rows = cartAnswer(state, user.id, serverUrl).data.filter(
+    const rows = userCartItems(state, user.id, serverUrl).filter(
       (row) => wanted.includes(row.id) && row.is_error === 0,
     )
     if (rows.length === 0) return fail('请选择商品')

@@ -2,15 +2,17 @@
  * The signed-in shopper's cart as the cart lists show it (`cart/index`): every row with its goods' title,
  * picture, price, limits and whether it can still be bought (`is_error`, `error_msg`), the cart's total
  * quantity (`buy_number`) and the total price of the rows that can; `stock` sets a row's quantity within
- * its goods' limits and `delete` takes rows out by id ("3" or "3,7").
+ * its goods' limits and `delete` takes rows out by id ("3" or "3,7"), the rows of a store's cart as well.
+ * While the store feature shows its carts here, the answer carries the stores and their switches too.
  */
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { findGoods, specBase } from '../goods/catalogue'
 import { int, on_server, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
+import { storeCartSection, type StoreCartSwitches } from '../plugins/realstore/sample-stores'
 import { cartTotal } from './save'
-import type { CartRow } from './sample-cart'
+import { isShopRow, type CartRow } from './sample-cart'
 
 export interface CartItem {
   id: number
@@ -41,6 +43,10 @@ export interface CartAnswer {
   buy_number: number
   total_price: string
 }
+
+/** The store feature's cart switches, as the shop's settings hold them. */
+export const storeCartSwitches = (state: ShopState) =>
+  state.config.plugins_base.realstore?.data as StoreCartSwitches | undefined
 
 function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | null {
   const goods = findGoods(state.goods, row.goods_id)
@@ -76,19 +82,45 @@ function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | nul
   }
 }
 
-export function cartAnswer(state: ShopState, user_id: number, serverUrl: string): CartAnswer {
-  const rows = state.cart
-    .filter((row) => row.user_id === user_id)
-    .map((row) => item(state, row, serverUrl))
-    .filter((row): row is CartItem => row !== null)
-  const total = rows
+/** The rows as the cart lists them, with their quantity and the price of those that can be bought. */
+export function cartRowsAnswer(state: ShopState, rows: readonly CartRow[], serverUrl: string): CartAnswer {
+  const items = rows.map((row) => item(state, row, serverUrl)).filter((row): row is CartItem => row !== null)
+  const total = items
     .filter((row) => row.is_error === 0)
     .reduce((sum, row) => sum + Math.round(Number(row.price) * 100) * row.stock, 0)
-  return { data: rows, buy_number: cartTotal(state, user_id), total_price: (total / 100).toFixed(2) }
+  return {
+    data: items,
+    buy_number: rows.reduce((sum, row) => sum + row.stock, 0),
+    total_price: (total / 100).toFixed(2),
+  }
+}
+
+/** The user's own cart at the shop. */
+export function cartAnswer(state: ShopState, user_id: number, serverUrl: string): CartAnswer {
+  const answer = cartRowsAnswer(
+    state,
+    state.cart.filter((row) => row.user_id === user_id && isShopRow(row)),
+    serverUrl,
+  )
+  return { ...answer, buy_number: cartTotal(state, user_id) }
+}
+
+/** Every row of the user's carts, the shop's and the stores', as an order prices them. */
+export function userCartItems(state: ShopState, user_id: number, serverUrl: string): CartItem[] {
+  return cartRowsAnswer(
+    state,
+    state.cart.filter((row) => row.user_id === user_id),
+    serverUrl,
+  ).data
 }
 
 export const actions: Controller = {
-  index: signed_in(({ state, user, serverUrl }) => ok(cartAnswer(state, user.id, serverUrl))),
+  index: signed_in(({ state, user, serverUrl }) =>
+    ok({
+      ...cartAnswer(state, user.id, serverUrl),
+      ...storeCartSection(storeCartSwitches(state), serverUrl),
+    }),
+  ),
 
   stock: signed_in(({ body, state, user }) => {
     const row = state.cart.find((entry) => entry.id === int(body.id) && entry.user_id === user.id)

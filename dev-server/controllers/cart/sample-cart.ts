@@ -5,6 +5,8 @@
  * Rows 51 to 58 show the cart page's cases: a T-shirt whose white XL is no longer made (an error row), one
  * in red M, the phone, the canvas shoes (2 to 4), the backpack at its minimum of 3 (3 to 5), a red XL T-shirt
  * above the 2 left, and two goods without levels.
+ * Rows 45 to 47 lie in store carts, apart from the shop's: two iced americanos to pick up and one delivered
+ * at store 1, one to pick up at store 2 (`realstore:detail/cartdata` lists them in the cart's store mode).
  */
 
 /** A chosen option of a cart row, as the cart shows it. */
@@ -22,7 +24,14 @@ export interface CartRow {
   spec: CartSpecEntry[]
   stock: number
   add_time: string
+  /** The store whose cart holds the row; absent for the shop's own cart. */
+  realstore_id?: number
+  /** The store's order type the row was carted for (0 to pick up, 1 delivered); absent counts as 0. */
+  buy_use_type_index?: number
 }
+
+/** A row of the shop's own cart, not of a store's. */
+export const isShopRow = (row: CartRow): boolean => !(row.realstore_id && row.realstore_id > 0)
 
 export function sampleCart(): CartRow[] {
   const carted: Array<[number, number]> = [
@@ -40,7 +49,25 @@ export function sampleCart(): CartRow[] {
     stock,
     add_time: `2024-05-${String(20 + index).padStart(2, '0')} 09:30:00`,
   }))
-  return [...rows, ...cartPageRows()]
+  return [...rows, ...cartPageRows(), ...storeRows()]
+}
+
+function storeRows(): CartRow[] {
+  const lines: Array<[number, number, number, number]> = [
+    [45, 1, 0, 2],
+    [46, 1, 1, 1],
+    [47, 2, 0, 1],
+  ]
+  return lines.map(([id, realstore_id, buy_use_type_index, stock]) => ({
+    id,
+    user_id: 1,
+    goods_id: 101,
+    spec: [],
+    stock,
+    add_time: `2024-06-${String(id - 30).padStart(2, '0')} 15:00:00`,
+    realstore_id,
+    buy_use_type_index,
+  }))
 }
 
 const colour = { 红色: 'red', 白色: 'white' } as const

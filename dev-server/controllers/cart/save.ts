@@ -9,7 +9,7 @@ import { findGoods, specBase, specKeys, type SpecBaseRecord } from '../goods/cat
 import type { SampleGoods } from '../goods/sample-goods'
 import { int, signed_in } from '../helpers'
 import type { Controller, RequestBody } from '../types'
-import { sampleCart, type CartRow, type CartSpecEntry } from './sample-cart'
+import { isShopRow, sampleCart, type CartRow, type CartSpecEntry } from './sample-cart'
 
 declare module '../../state' {
   interface ShopState {
@@ -19,9 +19,11 @@ declare module '../../state' {
 
 export const seed: StateSeeds = { cart: sampleCart }
 
-/** How many goods the user's cart holds in all. */
+/** How many goods the user's cart holds in all (the shop's cart; a store's counts apart). */
 export function cartTotal(state: ShopState, user_id: number): number {
-  return state.cart.filter((row) => row.user_id === user_id).reduce((sum, row) => sum + row.stock, 0)
+  return state.cart
+    .filter((row) => row.user_id === user_id && isShopRow(row))
+    .reduce((sum, row) => sum + row.stock, 0)
 }
 
 const sameSpec = (a: readonly CartSpecEntry[], keys: readonly string[]) =>
@@ -85,7 +87,10 @@ function addLine(state: ShopState, user_id: number, line: RequestBody): string |
   const stock = int(line.stock)
   const row = state.cart.find(
     (item) =>
-      item.user_id === user_id && item.goods_id === choice.goods.id && sameSpec(item.spec, choice.keys),
+      item.user_id === user_id &&
+      isShopRow(item) &&
+      item.goods_id === choice.goods.id &&
+      sameSpec(item.spec, choice.keys),
   )
   const refused = stock < 1 ? '购买数量有误' : refusal(choice, (row?.stock ?? 0) + stock)
   if (refused) return refused
@@ -130,6 +135,8 @@ export const actions: Controller = {
       (item) =>
         item !== row &&
         item.user_id === user.id &&
+        item.realstore_id === row.realstore_id &&
+        item.buy_use_type_index === row.buy_use_type_index &&
         item.goods_id === row.goods_id &&
         sameSpec(item.spec, choice.keys),
     )

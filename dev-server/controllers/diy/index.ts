@@ -12,6 +12,7 @@ import { sampleMagicPages } from './sample-diy-magic'
 import { sampleMediaPages } from './sample-diy-media'
 import { sampleNavPages } from './sample-diy-navs'
 import { sampleNoticePages } from './sample-diy-notices'
+import { sampleRecordsPages } from './sample-diy-records'
 import { sampleSalesPages, with_sales_state } from './sample-diy-sales'
 import { sampleTabsPages } from './sample-diy-tabs'
 import { sampleUserPages, with_user_cards } from './sample-diy-user'
@@ -39,6 +40,7 @@ export const seed: StateSeeds = {
     ...sampleMagicPages(),
     ...sampleSalesPages(),
     ...sampleMediaPages(),
+    ...sampleRecordsPages(),
   }),
 }
 

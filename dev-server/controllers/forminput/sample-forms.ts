@@ -6,7 +6,7 @@
  * 5 a form the shop answers without its definition; 6 a form of cards (a subform whose rows carry their own
  * display rules) with pictures limited to three, a video, rich text and a file to download; 7 a table
  * subform of eight columns, the row number and two columns fixed; 8 the engraving form a goods item carries
- * on its goods page (one required text).
+ * on its goods page (one required text); 9 the distribution programme's application.
  */
 
 export interface SampleField {
@@ -655,6 +655,36 @@ function expense_table(): SampleForm {
   ])
 }
 
+/** Form 9: the distribution programme's application (its own actions answer it, see plugins/distribution). */
+function distribution_apply(): SampleForm {
+  return form(9, '分销商申请', overall('row', { is_show_submit: '0' }), [
+    field('d-name', 'single-text', 'real_name', {
+      title: '真实姓名',
+      type: 'single-text',
+      is_required: '1',
+      placeholder: '请输入真实姓名',
+    }),
+    field('d-mobile', 'phone', 'mobile', {
+      title: '手机号码',
+      placeholder: '请输入手机号码',
+      is_telephone: '0',
+      is_sms_verification: '0',
+    }),
+    field('d-channel', 'radio-btns', 'channel', {
+      title: '推广渠道',
+      type: 'radio-btns',
+      arrangement: 'horizontal',
+      option_list: options('朋友圈', '社群', '线下门店'),
+    }),
+    field('d-note', 'multi-text', 'note', {
+      title: '申请说明',
+      placeholder: '介绍一下你的推广计划',
+      is_limit_num: '1',
+      max_num: 200,
+    }),
+  ])
+}
+
 const FORMS: Readonly<Record<number, () => SampleForm>> = {
   1: every_kind,
   2: display_rules,
@@ -663,6 +693,7 @@ const FORMS: Readonly<Record<number, () => SampleForm>> = {
   6: member_cards,
   7: expense_table,
   8: engraving,
+  9: distribution_apply,
 }
 
 /** The form the shop answers for an id without its definition (`data.data` missing). */

@@ -9,7 +9,7 @@ import type { ShopState } from '../../state'
 import { cartTotal } from '../cart/save'
 import { sampleForm } from '../forminput/sample-forms'
 import { seckill_time } from '../index/sample-home'
-import { findStore, type SampleStore } from '../plugins/realstore/sample-stores'
+import { findStore, storeRecord, type SampleStore } from '../plugins/realstore/sample-stores'
 import type { ShopUser } from '../user/sample-users'
 import type { Controller } from '../types'
 import { findGoods } from './catalogue'
@@ -111,21 +111,17 @@ function buyButton(extras: DetailExtras) {
   }
 }
 
-function storeRow(store: SampleStore, serverUrl: string) {
-  return { ...store, logo: absolute(store.logo, serverUrl), distance: '' }
-}
-
 function storeSection(extras: DetailExtras, serverUrl: string) {
   if (!extras.stores && !extras.store) return {}
   const rows = (extras.stores ?? [])
     .map((id) => findStore(id))
     .filter((store): store is SampleStore => !!store)
-    .map((store) => storeRow(store, serverUrl))
+    .map((store) => storeRecord(store, serverUrl))
   const own = extras.store ? findStore(extras.store) : undefined
   return {
     plugins_realstore_data: {
       data: rows,
-      ...(own ? { info: storeRow(own, serverUrl), base: { is_goods_detail_realstore_cart: 1 } } : {}),
+      ...(own ? { info: storeRecord(own, serverUrl), base: { is_goods_detail_realstore_cart: 1 } } : {}),
       is_hide_cart: extras.store_hides_cart ? 1 : 0,
     },
   }

@@ -6,6 +6,7 @@
  */
 import { ok } from '../../envelope'
 import type { ShopState } from '../../state'
+import { isShopRow } from '../cart/sample-cart'
 import { goodsView, type SampleGoods } from '../goods/sample-goods'
 import { paged } from '../helpers'
 import type { Controller } from '../types'
@@ -18,7 +19,8 @@ export function cartCounts(state: ShopState, user_id: number | null): Map<number
   const counts = new Map<number, number>()
   if (user_id === null) return counts
   for (const row of state.cart) {
-    if (row.user_id === user_id) counts.set(row.goods_id, (counts.get(row.goods_id) ?? 0) + row.stock)
+    if (row.user_id === user_id && isShopRow(row))
+      counts.set(row.goods_id, (counts.get(row.goods_id) ?? 0) + row.stock)
   }
   return counts
 }

@@ -53,6 +53,7 @@ export function sampleCenterNavigation(): CenterNavigation[] {
     }),
     nav('地址管理', 'location', '/pages/user-address/user-address', { desc: '收货地址' }),
     nav('我的收藏', 'star', '/pages/user-favor/user-favor'),
+    nav('分销中心', 'link', '/pages/plugins/distribution/user/user'),
     nav('商品评论', 'chat', '/pages/user-goods-comments/user-goods-comments'),
     nav('我的消息', 'bell', '/pages/message/message'),
     // Only begins like the order list: an ordinary entry of the service box.

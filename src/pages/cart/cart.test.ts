@@ -36,6 +36,7 @@ const registry = pageRegistry({ [CART]: CartPage, [CART_PAGE]: CartPageAlone }, 
   BUY,
   'pages/login/login',
   'pages/goods-detail/goods-detail',
+  'pages/plugins/realstore/search/search',
 ])
 
 interface CartVm extends ComponentPublicInstance {
@@ -351,5 +352,284 @@ describe('server-priced totals', () => {
     expect(toasts).toEqual(['价格有变'])
     expect(vm.already_valid_selected_status).toBe(false)
     expect(frame().querySelector<HTMLButtonElement>('.cart__settle')!.disabled).toBe(true)
+  })
+})
+
+/** The goods list component the cart draws its recommendations with. */
+function goods_list_of(vm: ComponentPublicInstance): ComponentPublicInstance {
+  const walk = (node: unknown): ComponentPublicInstance | null => {
+    const vnode = node as {
+      component?: { type: { name?: string }; proxy: ComponentPublicInstance; subTree: unknown }
+      children?: unknown
+    }
+    if (!vnode || typeof vnode !== 'object') return null
+    if (vnode.component)
+      return vnode.component.type.name === 'componentGoodsList'
+        ? vnode.component.proxy
+        : walk(vnode.component.subTree)
+    if (Array.isArray(vnode.children))
+      for (const each of vnode.children) {
+        const found = walk(each)
+        if (found) return found
+      }
+    return null
+  }
+  const found = walk(vm.$.subTree)
+  if (!found) throw new Error('no goods list drawn')
+  return found
+}
+
+describe('guess you like', () => {
+  const goods = (id: number, user_cart_count = 0) => ({
+    id,
+    title: `Goods ${id}`,
+    images: '',
+    price: '1.00',
+    user_cart_count,
+  })
+
+  beforeEach(() =>
+    setStorageSync(data.cache_config_info_key, {
+      status: 1,
+      config: { common_is_cart_show_guess_you_like: 1 },
+    }),
+  )
+
+  it('pages the list to its bottom line, follows deletes, and takes an add from its cards with a reload', async () => {
+    shop([row(57, { goods_id: 7, stock: 1 })])
+    const reply = transport.reply!
+    transport.reply = (request) =>
+      request.action === 'search/datalist'
+        ? ok({
+            data: request.data.page === 1 ? [goods(7, 1), goods(8)] : [goods(9)],
+            total: 3,
+            page_total: 2,
+          })
+        : reply(request)
+    const { vm, frame, nav } = await open()
+    expect(sent('search/datalist')).toEqual([{ page: 1 }])
+    expect(frame().querySelectorAll('.cart__guess .goods-card')).toHaveLength(2)
+    expect(frame().querySelector('.component-bottom-line')).toBeNull()
+    const area = frame().querySelector<HTMLElement>('.cart__scroll')!
+    area.dispatchEvent(new Event('scroll'))
+    await settle(nav)
+    expect(sent('search/datalist')).toEqual([{ page: 1 }, { page: 2 }])
+    expect(frame().querySelectorAll('.cart__guess .goods-card')).toHaveLength(3)
+    expect(frame().querySelector('.component-bottom-line')).not.toBeNull()
+    // The last page is in: no more asks.
+    area.dispatchEvent(new Event('scroll'))
+    await settle(nav)
+    expect(sent('search/datalist')).toHaveLength(2)
+
+    // Deleting the cart's row of goods 7 lowers its count on the card.
+    modal.confirm = true
+    steps(frame(), 57)[0]!.click()
+    await settle(nav)
+    expect(
+      (vm as unknown as { goods_list: Array<{ id: number; user_cart_count: number }> }).goods_list[0],
+    ).toMatchObject({ id: 7, user_cart_count: 0 })
+
+    // An add from a card: the list it hands back is shown and the cart is asked again.
+    const loads = sent('cart/index').length
+    goods_list_of(vm).$emit('CartSuccessEvent', { goods_list: [goods(8, 2)], stock: 2 })
+    await settle(nav)
+    expect(sent('cart/index')).toHaveLength(loads + 1)
+    expect(frame().querySelectorAll('.cart__guess .goods-card')).toHaveLength(1)
+  })
+
+  it('signed out shows the first page once, however often the cart is shown', async () => {
+    clearStorageSync()
+    setStorageSync(data.cache_config_info_key, {
+      status: 1,
+      config: { common_is_cart_show_guess_you_like: 1 },
+    })
+    transport.reply = (request) =>
+      request.action === 'search/datalist' ? ok({ data: [goods(8)], total: 1, page_total: 1 }) : ok({})
+    const { host, nav } = await open()
+    // The tab opens the login page over itself; back on the cart it is shown again.
+    await nav.navigateBack()
+    await settle(nav)
+    expect(routesOf(nav)).toEqual([CART])
+    expect(host.querySelectorAll(`[data-route="${CART}"] .cart__guess .goods-card`)).toHaveLength(1)
+    expect(sent('search/datalist')).toEqual([{ page: 1 }])
+  })
+})
+
+// ---- the store mode ----
+
+const STORES = [
+  {
+    id: 1,
+    name: '天河城店',
+    buy_use_type_list: [
+      { name: '到店自取', index: 0 },
+      { name: '外卖配送', index: 1 },
+    ],
+  },
+  {
+    id: 2,
+    name: '北京路店',
+    distance: '1.2km',
+    is_buy_staff_booking: 1,
+    staff_booking_buy_use_type_list: [1],
+  },
+]
+const CARTDATA = 'realstore:detail/cartdata'
+const action_of = (request: { action: string; query: Record<string, string> }) =>
+  request.action === 'plugins/index'
+    ? `${request.query.pluginsname}:${request.query.pluginscontrol}/${request.query.pluginsaction}`
+    : request.action
+const store_sent = () => transport.sent.filter((r) => action_of(r) === CARTDATA).map((r) => r.data)
+
+/** A shop whose cart answers carry the stores; a store's cart holds one row named after the store. */
+function store_shop(switches: { hide?: number; show?: number } = {}) {
+  const stores = {
+    plugins_realstore_data: STORES,
+    plugins_realstore_base: {
+      is_enable_system_cart_realstore_show_cart: switches.show ?? 1,
+      is_system_cart_hide_shop_cart: switches.hide ?? 0,
+    },
+  }
+  transport.reply = (request) => {
+    if (request.action === 'cart/index')
+      return ok({ data: [row(52), row(57, { stock: 1 })], buy_number: 3, ...stores })
+    if (action_of(request) === CARTDATA) {
+      const id = Number(request.data.id ?? 0)
+      return ok({
+        data: id > 0 ? [row(id * 100, { title: `Store ${id}` })] : [],
+        buy_number: id > 0 ? 2 : 0,
+        ...stores,
+      })
+    }
+    return ok({})
+  }
+}
+
+interface StoreVm extends CartVm {
+  cart_type_value: string
+  plugins_realstore_info: { id: number } | null
+  realstore_buy_type_switch_back_event(): void
+}
+
+describe('the store mode', () => {
+  const header = (frame: HTMLElement) => frame.querySelector('.cart__header')!
+  const type_button = (frame: HTMLElement, text: string) =>
+    [...frame.querySelectorAll<HTMLElement>('.cart__type')].find((b) => b.textContent?.trim() === text)!
+
+  it('shows the shop cart with the switch; 门店 loads the first store, whose settle hands over the store', async () => {
+    store_shop()
+    const { vm, frame, nav } = await open()
+    expect(type_button(frame(), t('common.mall')).getAttribute('aria-pressed')).toBe('true')
+    expect(header(frame()).textContent).not.toContain(t('common.cart'))
+    expect(frame().querySelector('.cart-store-bar')).toBeNull()
+    expect(store_sent()).toEqual([])
+    // A store is chosen in the background: the recommendations neither fly nor set the badge.
+    expect((vm as StoreVm).plugins_realstore_info?.id).toBe(1)
+
+    type_button(frame(), t('common.store')).click()
+    await settle(nav)
+    expect(store_sent()).toEqual([{ buy_use_type_data_index: 0, id: 1 }])
+    const bar = frame().querySelector('.cart-store-bar')!
+    expect(bar.textContent).toContain('天河城店')
+    expect(bar.textContent).toContain('到店自取')
+    expect(vm.data_list.map((r) => r.id)).toEqual([100])
+
+    frame().querySelector<HTMLElement>('.cart__settle')!.click()
+    await settle(nav)
+    // The order page is handed the store and its order type; the rows to book stay with the booking.
+    const record = JSON.parse(decodeURIComponent(escape(atob(String(nav.top!.query.data)))))
+    expect(record).toEqual({
+      buy_type: 'cart',
+      ids: '100',
+      buy_use_type_data_index: 0,
+      realstore_id: 1,
+      is_buy_staff_booking: 0,
+      staff_booking_buy_use_type_list: [],
+    })
+  })
+
+  it('with the shop cart hidden asks at once for the stored store, and a store picked in the popup next', async () => {
+    setStorageSync(data.cache_realstore_detail_choice_key, { data: STORES[1], status: 0 })
+    store_shop({ hide: 1 })
+    const { vm, frame, nav } = await open()
+    expect(transport.of('cart/index')).toHaveLength(1)
+    expect(store_sent()).toEqual([{ buy_use_type_data_index: 0, id: 2 }])
+    expect(vm.data_list.map((r) => r.id)).toEqual([200])
+    expect(frame().querySelector('.cart__type-switch')).toBeNull()
+    expect(header(frame()).textContent).toContain(t('common.cart'))
+    // A store without order types shows none.
+    expect(frame().querySelector('.cart-store-bar')!.textContent).toContain('北京路店(1.2km)')
+    expect(frame().querySelector('.cart-store-bar__type')).toBeNull()
+
+    frame().querySelector<HTMLElement>('.cart-store-bar__store')!.click()
+    await settle(nav)
+    const lines = [...document.querySelectorAll<HTMLElement>('.cart-store-choice__line')]
+    expect(lines.map((l) => [l.textContent?.trim(), l.getAttribute('aria-pressed')])).toEqual([
+      ['北京路店(1.2km)', 'true'],
+      ['天河城店', 'false'],
+    ])
+    lines[1]!.click()
+    await settle(nav)
+    expect(store_sent().at(-1)).toEqual({ buy_use_type_data_index: 0, id: 1 })
+    expect(getStorageSync(data.cache_realstore_detail_choice_key)).toEqual({ data: STORES[0], status: 1 })
+    expect(vm.data_list.map((r) => r.id)).toEqual([100])
+
+    frame().querySelector<HTMLElement>('.cart-store-bar__store')!.click()
+    await settle(nav)
+    document.querySelector<HTMLElement>('.cart-store-choice__more')!.click()
+    await settle(nav)
+    expect(routesOf(nav)).toEqual([CART, 'pages/plugins/realstore/search/search'])
+    expect(nav.top!.query).toMatchObject({ is_choice_mode: '1', choice_mode_back_type: 'back' })
+  })
+
+  it('ignores the stored choice while the client closes it', async () => {
+    data.is_cart_header_close_realstore = 1
+    try {
+      setStorageSync(data.cache_realstore_detail_choice_key, { data: STORES[1], status: 1 })
+      store_shop({ hide: 1 })
+      await open()
+      expect(store_sent()).toEqual([{ buy_use_type_data_index: 0, id: 1 }])
+    } finally {
+      data.is_cart_header_close_realstore = 0
+    }
+  })
+
+  it('hidden without any store shows the shop answer, and asks the store cart with an empty body next', async () => {
+    const saved = STORES.splice(0)
+    try {
+      store_shop({ hide: 1 })
+      const { vm, nav } = await open()
+      expect(vm.data_list.map((r) => r.id)).toEqual([52, 57])
+      await vm.get_data()
+      await settle(nav)
+      expect(store_sent()).toEqual([{}])
+    } finally {
+      STORES.push(...saved)
+    }
+  })
+
+  it('an answer with the switch off ends the mode; an order-type choice reloads the store cart', async () => {
+    store_shop()
+    const { vm, frame, nav } = await open()
+    type_button(frame(), t('common.store')).click()
+    await settle(nav)
+    setStorageSync(data.cache_plugins_realstore_cart_keys.buy_type_switch_event, {
+      buy_use_type_active_index: 1,
+    })
+    ;(vm as StoreVm).realstore_buy_type_switch_back_event()
+    await settle(nav)
+    // Without the store cart on the page the order type counts as its first.
+    expect(store_sent()).toEqual([
+      { buy_use_type_data_index: 0, id: 1 },
+      { buy_use_type_data_index: 0, id: 1 },
+    ])
+
+    store_shop({ show: 0 })
+    await vm.get_data()
+    await settle(nav)
+    expect((vm as StoreVm).cart_type_value).toBe('shop')
+    expect((vm as StoreVm).plugins_realstore_info).toBeNull()
+    expect(frame().querySelector('.cart__type-switch')).toBeNull()
+    expect(frame().querySelector('.cart-store-bar')).toBeNull()
   })
 })

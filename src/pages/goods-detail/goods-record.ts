@@ -5,6 +5,7 @@
  */
 import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../common/components/goods-buy'
 import type { SpecSelectionEntry } from '../common/components/goods-buy'
+import type { RealstoreInfo } from '../plugins/realstore/realstore-record'
 
 export interface NameValue {
   name?: string
@@ -109,12 +110,7 @@ export interface CountdownData {
 }
 
 /** A store of the store feature as the goods page reads it. */
-export interface RealstoreRow {
-  id?: number | string
-  name?: string
-  url?: string
-  [field: string]: unknown
-}
+export type RealstoreRow = RealstoreInfo
 
 export interface RealstoreData {
   data?: RealstoreRow[] | null

@@ -1,7 +1,8 @@
 /**
  * The sample shop's physical stores (`realstore_info`), as the store feature describes them; the goods page
- * lists them under its store button. Store 1 takes orders on its own web shop, the others on their store
- * pages. The store pages and the store cart grow these rows.
+ * lists them under its store button and the designed page 104 shows them as store cards. Store 1 takes
+ * orders on its own web shop, the others on their store pages; store 2 is closed and has no phone, store 4
+ * has no position. The store pages and the store cart grow these rows.
  */
 
 export interface SampleStore {
@@ -17,8 +18,11 @@ export interface SampleStore {
   address: string
   lng: number
   lat: number
+  /** A ready distance text from the shopper. */
+  distance: string
   status_info: { status: number; type: number; msg: string; time: string }
-  service_data: { service_tel: string }
+  /** Absent: the store has no phone. */
+  service_data?: { service_tel: string }
   buy_use_type_list: Array<{ name: string; index: number }>
   default_buy_use_type: number
   is_buy_staff_booking: number
@@ -38,8 +42,9 @@ function store(
   [county_name, address]: [string, string],
   [lng, lat]: [number, number],
   tel: string,
+  extra: Partial<SampleStore> = {},
 ): SampleStore {
-  return {
+  const record: SampleStore = {
     id,
     name,
     alias,
@@ -51,13 +56,17 @@ function store(
     address,
     lng,
     lat,
+    distance: '',
     status_info: { status: 1, type: 0, msg: '营业中', time: '08:00-22:00' },
     service_data: { service_tel: tel },
     buy_use_type_list: BUY_USE_TYPES,
     default_buy_use_type: 0,
     is_buy_staff_booking: 0,
     staff_booking_buy_use_type_list: [],
+    ...extra,
   }
+  if (!tel) delete record.service_data
+  return record
 }
 
 export function sampleStores(): SampleStore[] {
@@ -65,11 +74,12 @@ export function sampleStores(): SampleStore[] {
     store(
       1,
       '街角咖啡 天河城店',
-      '咖啡',
+      '旗舰店',
       'https://shop.jiejiao-coffee.example/tianhe',
-      ['天河区', '天河路 208 号天河城一楼'],
+      ['天河区', '天河路208号'],
       [113.3305, 23.1375],
       '020-3888-0101',
+      { distance: '1.2km' },
     ),
     store(
       2,
@@ -78,7 +88,8 @@ export function sampleStores(): SampleStore[] {
       '/pages/plugins/realstore/detail/detail?id=2',
       ['越秀区', '北京路 326 号'],
       [113.2705, 23.1269],
-      '020-3888-0102',
+      '',
+      { distance: '3.5km', status_info: { status: 0, type: 1, msg: '休息中', time: '10:00-20:00' } },
     ),
     store(
       3,
@@ -89,9 +100,46 @@ export function sampleStores(): SampleStore[] {
       [113.3245, 23.1064],
       '020-3888-0103',
     ),
+    store(
+      4,
+      '街角咖啡 琶洲店',
+      '',
+      '/pages/plugins/realstore/detail/detail?id=4',
+      ['海珠区', '琶洲大道 88 号'],
+      [113.3688, 0],
+      '020-3888-0104',
+    ),
   ]
 }
 
 export function findStore(id: number): SampleStore | undefined {
   return sampleStores().find((item) => item.id === id)
+}
+
+/** A store as the shop sends it: its logo on this server; no distance, since no location is known. */
+export function storeRecord(store: SampleStore, serverUrl: string) {
+  return { ...store, logo: store.logo ? new URL(store.logo, serverUrl).href : '', distance: '' }
+}
+
+/** The store feature's cart switches, as the shop's settings (`plugins_base.realstore.data`) hold them. */
+export interface StoreCartSwitches {
+  /** 1: the cart pages show a store's cart beside the shop's. */
+  is_enable_system_cart_realstore_show_cart?: number
+  /** 1: only a store's cart; the shop's cart is hidden. */
+  is_system_cart_hide_shop_cart?: number
+}
+
+/**
+ * What every cart answer carries of the stores while the store feature shows them in the cart: the store
+ * list and the switches; nothing while it does not.
+ */
+export function storeCartSection(switches: StoreCartSwitches | undefined, serverUrl: string) {
+  if (switches?.is_enable_system_cart_realstore_show_cart !== 1) return {}
+  return {
+    plugins_realstore_data: sampleStores().map((store) => storeRecord(store, serverUrl)),
+    plugins_realstore_base: {
+      is_enable_system_cart_realstore_show_cart: 1,
+      is_system_cart_hide_shop_cart: switches.is_system_cart_hide_shop_cart === 1 ? 1 : 0,
+    },
+  }
 }

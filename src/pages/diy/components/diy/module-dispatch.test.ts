@@ -85,9 +85,6 @@ describe('module dispatch', () => {
       'componentDiyAuxiliaryLine',
       'componentDiyRichText',
       'componentDiyAuxiliaryBlank',
-      'componentDiyRealstore',
-      'componentDiyBinding',
-      'componentDiySalerecords',
     ])
     expect(diy_component('componentDiyRichText')).toBeNull()
   })

@@ -49,7 +49,7 @@ export const DIY_COMPONENTS = {
   componentDiySeckill: () => import('./modules/seckill/seckill.vue'),
   componentDiyPluginsPresale: () => import('./modules/plugins-presale/presale.vue'),
   componentDiyCoupon: () => import('./modules/coupon/coupon.vue'),
-  componentDiyRealstore: null,
+  componentDiyRealstore: () => import('./modules/realstore/realstore.vue'),
   componentDiyBlogList: () => import('./modules/blog/blog-list.vue'),
   componentDiyBlogTabs: () => import('./modules/blog/blog-tabs.vue'),
   componentDiyPluginsVideoList: () => import('./modules/plugins-video/video-list.vue'),
@@ -61,11 +61,11 @@ export const DIY_COMPONENTS = {
   componentDiyPluginsBargainList: () => import('./modules/plugins-bargain/bargain-list.vue'),
   componentDiyPluginsBargainTabs: () => import('./modules/plugins-bargain/bargain-tabs.vue'),
   componentDiyShop: () => import('./modules/shop/shop.vue'),
-  componentDiyBinding: null,
+  componentDiyBinding: () => import('./modules/binding/binding.vue'),
   componentDiyAsk: () => import('./modules/ask/ask.vue'),
   componentDiyAskTabs: () => import('./modules/ask/ask-tabs.vue'),
   componentDiyActivity: () => import('./modules/activity/activity.vue'),
-  componentDiySalerecords: null,
+  componentDiySalerecords: () => import('./modules/salerecords/salerecords.vue'),
 } satisfies Record<string, Loader | null>
 
 export type DiyComponentName = keyof typeof DIY_COMPONENTS

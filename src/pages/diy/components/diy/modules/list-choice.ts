@@ -22,3 +22,29 @@ export function picked_or_auto<E, R>(content: ListChoice<E, R>, from_entry: (ent
   }
   return []
 }
+
+/** A hand-picked entry of the designer: the record, and the operator's own title and cover for it. */
+export interface PickedEntry<R> {
+  new_title?: string | null
+  new_cover?: ReadonlyArray<{ url?: string | null }> | null
+  data?: R | null
+}
+
+/** The record of a hand-picked entry: its `field` retitled when the entry has a title, its cover carried along. */
+export function picked_record<R extends object>(entry: PickedEntry<R>, field: keyof R & string): R {
+  const record = { ...(entry?.data ?? {}) } as R & { new_cover?: PickedEntry<R>['new_cover'] }
+  const title = entry?.new_title
+  if (typeof title === 'string' && title !== '') (record as Record<string, unknown>)[field] = title
+  record.new_cover = entry?.new_cover
+  return record
+}
+
+/** The picture a record shows: the first picture of its hand-picked cover, else its own. */
+export function cover_picture(
+  record: { new_cover?: PickedEntry<unknown>['new_cover'] },
+  own: unknown,
+): string {
+  const cover = record.new_cover
+  if (Array.isArray(cover) && cover.length > 0) return cover[0]?.url ?? ''
+  return typeof own === 'string' ? own : ''
+}

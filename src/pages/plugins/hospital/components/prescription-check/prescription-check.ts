@@ -85,17 +85,23 @@ export function settle_cart_rows(
 }
 
 /**
- * Settles one choice: the valid rows of its goods, through the prescription page or the order page. A
- * choice none of whose goods is among the valid rows has nothing to settle: it says so and opens nothing.
+ * Settles one choice: the valid rows of its goods, through the prescription page or the order page, with
+ * the page's own fields beside them (a store cart's store). A choice none of whose goods is among the
+ * valid rows has nothing to settle: it says so and opens nothing.
  */
-export function prescription_choice(rows: readonly CartRow[], choice: PrescriptionChoice | undefined): void {
+export function prescription_choice(
+  rows: readonly CartRow[],
+  choice: PrescriptionChoice | undefined,
+  fields: Partial<BuyHandoverParams> = {},
+): void {
   // A choice without goods would otherwise settle every row.
   const goods_ids = String(choice?.goods_ids ?? '')
-  const record = goods_ids === '' ? false : globalData.buy_cart_data_params(rows, goods_ids)
-  if (!record) {
+  const chosen = goods_ids === '' ? false : globalData.buy_cart_data_params(rows, goods_ids)
+  if (!chosen) {
     globalData.showToast(t('common.please_select_goods'))
     return
   }
+  const record = { ...chosen, ...fields }
   if (choice?.type === 'prescription') globalData.to_buy_handle(record, PRESCRIPTION_PAGE)
   else globalData.to_buy_handle(record)
 }

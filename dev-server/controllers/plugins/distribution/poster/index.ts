@@ -1,0 +1,26 @@
+// The distributor's promotion poster, QR code and link; regenerating draws a new poster.
+import { ok } from '../../../../envelope'
+import { signed_in } from '../../../helpers'
+import type { ShopUser } from '../../../user/sample-users'
+import type { Controller } from '../../../types'
+import { standing, type DistributionUser } from '../sample-distribution'
+
+function poster(who: DistributionUser, user: ShopUser, serverUrl: string) {
+  if (who.level <= 0) return { user_share_poster: null, user_share_qrode: null, user_share_url: null }
+  return {
+    user_share_poster: `static/plugins/distribution/images/app/poster/poster-${who.poster_version}.svg`,
+    user_share_qrode: 'static/plugins/distribution/images/app/poster/qrcode.svg',
+    user_share_url: `${serverUrl}#/pages/index/index?referrer=${user.id}`,
+  }
+}
+
+export const actions: Controller = {
+  index: signed_in(({ state, user, serverUrl }) =>
+    ok(poster(standing(state.distribution, user.id), user, serverUrl)),
+  ),
+  refresh: signed_in(({ state, user, serverUrl }) => {
+    const who = standing(state.distribution, user.id)
+    who.poster_version = (who.poster_version % 3) + 1
+    return ok(poster(who, user, serverUrl), '生成成功')
+  }),
+}

@@ -1,0 +1,53 @@
+/**
+ * Unlocking a document page (`doc:access/*`): by its reading password (`password`; a wrong one asks for
+ * the picture code from then on, the login's picture and code), by points (`integral`, taken from the
+ * shopper's points), and the code picture itself (`verifyentry`).
+ */
+import { fail, ok, picture } from '../../../../envelope'
+import { imageCodeMatches } from '../../../user/sign-in-state'
+import { imageCodePicture } from '../../../user/verify'
+import { signed_in, text } from '../../../helpers'
+import type { ActionContext, Controller } from '../../../types'
+import { find_book, find_page, unlock } from '../doc-views'
+import { DOC_PAGES, type DocPage } from '../sample-docs'
+
+/** The page an unlock names: the content page, or with scope "doc" the document's first page. */
+function target(ctx: ActionContext): DocPage | undefined {
+  if (text(ctx.body.scope) === 'doc') {
+    const book = find_book(ctx.body.doc_id)
+    return book ? DOC_PAGES.find((p) => p.doc_id === book.id && p.access_type <= 0) : undefined
+  }
+  return find_page(ctx.body.id)
+}
+
+export const actions: Controller = {
+  password: (ctx) => {
+    const page = target(ctx)
+    if (!page?.password) return fail('该内容无需密码')
+    const who = ctx.user ? String(ctx.user.id) : 'guest'
+    const needs_code = ctx.state.doc.code_required
+    if (needs_code.includes(who) && !imageCodeMatches(ctx.state, text(ctx.body.verify))) {
+      return { code: -1, msg: '验证码错误', data: { need_captcha: 1 } }
+    }
+    if (text(ctx.body.access_pwd) !== page.password) {
+      if (!needs_code.includes(who)) needs_code.push(who)
+      return { code: -1, msg: '密码错误', data: { need_captcha: 1 } }
+    }
+    ctx.state.doc.code_required = needs_code.filter((w) => w !== who)
+    unlock(ctx, page)
+    return ok(null, '解锁成功')
+  },
+
+  integral: signed_in((ctx) => {
+    const page = target(ctx)
+    if (!page) return fail('内容不存在')
+    const points = ctx.state.user_integral[ctx.user.id]
+    const cost = page.access_integral ?? 0
+    if (!points || points.available < cost) return fail('积分不足')
+    points.available -= cost
+    unlock(ctx, page)
+    return ok(null, '解锁成功')
+  }),
+
+  verifyentry: ({ state }) => picture(imageCodePicture(state.sign_in.image_code)),
+}

@@ -1,0 +1,24 @@
+/**
+ * A store's cart as the cart pages ask for it (`detail/cartdata`): the shopper's rows of that store for
+ * the order type named (`id`, `buy_use_type_data_index`, 0 when absent), with the store list and the
+ * switches as every cart answer carries them. Without a store (`id` absent) there is no cart to list yet.
+ */
+import { fail, ok } from '../../../../envelope'
+import { cartRowsAnswer, storeCartSwitches } from '../../../cart/rows'
+import { int, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { findStore, storeCartSection } from '../sample-stores'
+
+export const actions: Controller = {
+  cartdata: signed_in(({ body, state, user, serverUrl }) => {
+    const stores = storeCartSection(storeCartSwitches(state), serverUrl)
+    const id = int(body.id)
+    if (id === 0) return ok({ data: [], buy_number: 0, total_price: '0.00', ...stores })
+    if (!findStore(id)) return fail('门店信息有误')
+    const type = int(body.buy_use_type_data_index)
+    const rows = state.cart.filter(
+      (row) => row.user_id === user.id && row.realstore_id === id && (row.buy_use_type_index ?? 0) === type,
+    )
+    return ok({ ...cartRowsAnswer(state, rows, serverUrl), ...stores })
+  }),
+}

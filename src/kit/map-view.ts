@@ -1,0 +1,136 @@
+/**
+ * The map view a browser lacks: Leaflet in an element, with markers drawn as buttons, the phone's own dot,
+ * and region changes that say whether the shopper moved the map (a drag, or a zoom by wheel, pinch or the
+ * zoom buttons) or the code did. Tiles come from the build setting `VITE_MAP_TILE_URL` (an address template
+ * such as "https://tiles.example.com/{z}/{x}/{y}.png", with `VITE_MAP_TILE_ATTRIBUTION`); without one the
+ * map is a plain surface under its markers. Loaded only by the pages that show a map.
+ */
+import L from 'leaflet'
+import 'leaflet/dist/leaflet.css'
+
+export interface MapPoint {
+  latitude: number
+  longitude: number
+}
+
+export interface MapMarker extends MapPoint {
+  id: number
+  iconPath: string
+  width: number
+  height: number
+  /** What the marker's button is called (the user or place it stands for). */
+  title?: string
+}
+
+export interface RegionChange {
+  type: 'start' | 'end'
+  causedBy: 'drag' | 'gesture' | 'update'
+  centre: MapPoint
+}
+
+export interface MapOptions extends MapPoint {
+  scale: number
+  on_region_change(change: RegionChange): void
+  on_marker_tap(id: number): void
+}
+
+export interface MapHandle {
+  /** Moves the view; a move made here is reported as an "update", never as the shopper's. */
+  set_view(point: MapPoint, scale: number): void
+  set_markers(markers: readonly MapMarker[]): void
+  set_own_position(point: MapPoint | null): void
+  destroy(): void
+}
+
+const env = import.meta.env
+
+function marker_icon(marker: MapMarker): L.DivIcon {
+  const button = document.createElement('button')
+  button.type = 'button'
+  button.className = 'map-view__marker'
+  button.dataset.markerId = String(marker.id)
+  button.setAttribute('aria-label', marker.title ?? String(marker.id))
+  const picture = document.createElement('img')
+  picture.src = marker.iconPath
+  picture.alt = ''
+  picture.width = marker.width
+  picture.height = marker.height
+  button.append(picture)
+  return L.divIcon({
+    html: button,
+    className: 'map-view__marker-box',
+    iconSize: [marker.width, marker.height],
+    iconAnchor: [marker.width / 2, marker.height],
+  })
+}
+
+export function create_map(element: HTMLElement, options: MapOptions): MapHandle {
+  const tiles = env.VITE_MAP_TILE_URL ?? ''
+  const map = L.map(element, {
+    center: [options.latitude, options.longitude],
+    zoom: options.scale,
+    attributionControl: tiles !== '',
+    keyboard: false,
+  })
+  if (tiles !== '') L.tileLayer(tiles, { attribution: env.VITE_MAP_TILE_ATTRIBUTION ?? '' }).addTo(map)
+
+  const centre = (): MapPoint => {
+    const at = map.getCenter()
+    return { latitude: at.lat, longitude: at.lng }
+  }
+  let by_code = false
+  let cause: RegionChange['causedBy'] | null = null
+  const started = (by: RegionChange['causedBy']) => {
+    if (cause !== null) return
+    cause = by
+    options.on_region_change({ type: 'start', causedBy: by, centre: centre() })
+  }
+  map.on('dragstart', () => started('drag'))
+  map.on('zoomstart', () => {
+    if (!by_code) started('gesture')
+  })
+  map.on('moveend', () => {
+    const by = by_code ? 'update' : cause
+    cause = null
+    if (by !== null) options.on_region_change({ type: 'end', causedBy: by, centre: centre() })
+  })
+
+  const layer = L.layerGroup().addTo(map)
+  let own: L.CircleMarker | null = null
+  return {
+    set_view(point, scale) {
+      by_code = true
+      try {
+        map.setView([point.latitude, point.longitude], scale, { animate: false })
+      } finally {
+        by_code = false
+      }
+    },
+    set_markers(markers) {
+      layer.clearLayers()
+      for (const marker of markers) {
+        // A user without a position has no place on the map (the list still shows them).
+        if (!Number.isFinite(marker.latitude) || !Number.isFinite(marker.longitude)) continue
+        L.marker([marker.latitude, marker.longitude], { icon: marker_icon(marker), keyboard: false })
+          .on('click', () => options.on_marker_tap(marker.id))
+          .addTo(layer)
+      }
+    },
+    set_own_position(point) {
+      own?.remove()
+      own = point
+        ? L.circleMarker([point.latitude, point.longitude], {
+            radius: 7,
+            color: '#fff',
+            weight: 2,
+            fillColor: '#1677ff',
+            fillOpacity: 1,
+            interactive: false,
+          }).addTo(map)
+        : null
+    },
+    destroy() {
+      map.remove()
+    },
+  }
+}

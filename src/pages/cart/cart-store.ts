@@ -1,0 +1,145 @@
+/**
+ * The cart's store mode: which cart answers turn it on, which store the cart shows, the store list with the
+ * chosen store first, the stored choice of the store search, and the store fields a settle hands over.
+ * Nothing here talks to the shop or the device; the page reads and stores what these answer.
+ */
+import type { BuyHandoverParams, StaffBookingLine } from '../../app/buy'
+import { read_int } from '../../app/server-values'
+import type { CartPageItem } from './cart-rules'
+
+/** An order type of a store: its name and the index the shop knows it by. */
+export interface BuyUseType {
+  name?: string
+  index?: number | string
+}
+
+/** A store as the cart reads it; the store cart reads further fields of the same record. */
+export interface RealstoreInfo {
+  id: number | string
+  name?: string
+  /** A display text ("1.2km"), when the shop knows where the shopper is. */
+  distance?: string
+  buy_use_type_list?: BuyUseType[] | null
+  default_buy_use_type?: number | string
+  is_buy_staff_booking?: number | string
+  /** The order-type indexes that need a staff booking; empty: all of them. */
+  staff_booking_buy_use_type_list?: Array<number | string> | null
+  [extra: string]: unknown
+}
+
+/** The store feature's cart switches, as every cart answer carries them. */
+export interface RealstoreBase {
+  is_enable_system_cart_realstore_show_cart?: number | string
+  is_system_cart_hide_shop_cart?: number | string
+  [extra: string]: unknown
+}
+
+/** The store part of a cart answer (`cart/index` and `realstore:detail/cartdata`). */
+export interface CartStoreAnswer {
+  plugins_realstore_data?: RealstoreInfo[] | null
+  plugins_realstore_base?: RealstoreBase | null
+}
+
+export type CartType = 'shop' | 'realstore'
+
+/** The position and the index of a store's chosen order type, as the store cart gives them. */
+export interface BuyUseTypeData {
+  active_index: number
+  data_index: number
+}
+
+/** What the store cart gives without a store cart to ask: the first position, the index 0. */
+export const NO_BUY_USE_TYPE: BuyUseTypeData = { active_index: 0, data_index: 0 }
+
+const has_id = (store: RealstoreInfo | null | undefined): store is RealstoreInfo =>
+  !!store && read_int(store.id) > 0
+
+/** The answer turns the store mode on: it carries the store list and the cart switch is 1. */
+export function store_mode_on(answer: CartStoreAnswer): boolean {
+  const base = answer.plugins_realstore_base
+  return (
+    !!answer.plugins_realstore_data &&
+    !!base &&
+    read_int(base.is_enable_system_cart_realstore_show_cart) === 1
+  )
+}
+
+export const is_shop_cart_hidden = (base: RealstoreBase | null | undefined): boolean =>
+  read_int(base?.is_system_cart_hide_shop_cart) === 1
+
+/** A copy of the list with the store first (once); null for an empty list without a store. */
+export function merge_realstore_list_with_current(
+  list: unknown,
+  store: RealstoreInfo | null | undefined,
+): RealstoreInfo[] | null {
+  const copy = Array.isArray(list) ? (list as RealstoreInfo[]).slice() : []
+  if (!has_id(store)) return copy.length === 0 ? null : copy
+  return [store, ...copy.filter((item) => read_int(item?.id) !== read_int(store.id))]
+}
+
+/** The store chosen on the store search (or in the cart's popup), as the storage holds it; else null. */
+export function stored_choice(value: unknown): RealstoreInfo | null {
+  const record = value as { data?: RealstoreInfo | null } | null
+  const store = record && typeof record === 'object' ? record.data : null
+  return has_id(store) ? store : null
+}
+
+/** What a choice is stored as: the store search writes the same record. */
+export function choice_record(
+  store: RealstoreInfo | null | undefined,
+): { data: RealstoreInfo; status: 1 } | null {
+  return has_id(store) ? { data: store, status: 1 } : null
+}
+
+/** What the cart makes of a successful answer's store part. */
+export type StoreStep =
+  | { mode: 'off' }
+  | {
+      mode: 'on'
+      hidden: boolean
+      list: RealstoreInfo[] | null
+      base: RealstoreBase
+      /** The store the cart shows: the current one, else the stored choice, else the first of the list. */
+      store: RealstoreInfo | null
+      /** The answer is the hidden shop cart's: the chosen store's cart is asked for instead. */
+      ask_store: boolean
+    }
+
+export function store_step(
+  answer: CartStoreAnswer,
+  current: RealstoreInfo | null,
+  stored: RealstoreInfo | null,
+  is_store_answer: boolean,
+): StoreStep {
+  if (!store_mode_on(answer)) return { mode: 'off' }
+  const base = answer.plugins_realstore_base as RealstoreBase
+  const hidden = is_shop_cart_hidden(base)
+  const list = merge_realstore_list_with_current(answer.plugins_realstore_data, current ?? stored)
+  const store = current ?? stored ?? list?.[0] ?? null
+  return { mode: 'on', hidden, list, base, store, ask_store: hidden && store !== null && !is_store_answer }
+}
+
+/** The store fields a settle from a store's cart adds to the hand-over record. */
+export function store_handover_fields(
+  store: RealstoreInfo,
+  buy_use_type: BuyUseTypeData,
+  rows: readonly CartPageItem[],
+): Partial<BuyHandoverParams> {
+  const types = store.staff_booking_buy_use_type_list
+  return {
+    buy_use_type_data_index: buy_use_type.data_index,
+    realstore_id: store.id,
+    is_buy_staff_booking: read_int(store.is_buy_staff_booking),
+    staff_booking_buy_use_type_list: Array.isArray(types) ? types : [],
+    // Every chosen row the shop can sell, whatever goods a prescription choice names: each is booked.
+    staff_booking_cart_list: rows.filter(
+      (row) => row.selected && read_int(row.is_error) !== 1,
+    ) as unknown as StaffBookingLine[],
+  }
+}
+
+/** The name of the store's order type at that position, or '' when the store has none. */
+export function buy_use_type_name(store: RealstoreInfo | null, active_index: number): string {
+  const list = Array.isArray(store?.buy_use_type_list) ? store.buy_use_type_list : []
+  return list[active_index]?.name ?? ''
+}

@@ -1,0 +1,139 @@
+// The assistant page on the real page stack, the shop answering through the test transport.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('../../../../kit/request', async (real) =>
+  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+)
+vi.mock('../../../../kit/toast', async (real) => ({
+  ...(await real<typeof import('../../../../kit/toast')>()),
+  showToast: ({ title }: { title: string }) => void toasts.push(title),
+}))
+
+import { clearStorageSync, getStorageSync } from '../../../../kit/storage'
+import { t } from '../../../../locale'
+import { openPage, pageRegistry } from '../../../../../test/support/page-open'
+import { closeStack, settle } from '../../../../../test/support/page-stack'
+import { transport, type SentRequest } from '../../../../../test/support/transport'
+import type { ConsultMessage, ConsultEntry } from '../aichat-records'
+import AichatPage from './index.vue'
+
+const PAGE = 'pages/plugins/aichat/index/index'
+const registry = pageRegistry({ [PAGE]: AichatPage })
+
+type AichatVm = {
+  is_enabled: number
+  messages: ConsultMessage[]
+  sessions: ConsultEntry[]
+  current_id: string
+  asking: boolean
+  start_new_chat(): void
+  msg_action_event(index: number, action: string): void
+  send_question(q: string): void
+}
+
+const of = (action: string): SentRequest[] =>
+  transport
+    .of('plugins/index')
+    .filter((r) => r.query.pluginsname === 'aichat' && r.query.pluginsaction === action)
+
+const revisions = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ text: `旧答案${i + 1}`, time: 1714525500 + i }))
+const START = {
+  code: 0,
+  msg: '',
+  data: {
+    guest_token: ' g-7 ',
+    is_login: 0,
+    is_enabled: 1,
+    sessions: [{ id: 101, title: '耳机' }],
+    session_detail: {
+      consult: { id: 101, title: '耳机' },
+      messages: [
+        { role: 'user', text: '推荐耳机', id: 1 },
+        { role: 'bot', text: '这款不错', mid: 'tmp-9', revisions: revisions(8), time: 1714525600 },
+      ],
+      has_more: 0,
+    },
+  },
+}
+
+beforeEach(() => {
+  clearStorageSync()
+  transport.reset()
+  toasts.length = 0
+})
+afterEach(() => closeStack())
+
+async function opened(path = `${PAGE}?id=101`, start: unknown = START) {
+  const page = await openPage<AichatVm>(registry, path)
+  await of('index')[0]!.answer(start)
+  await settle(page.nav)
+  return page
+}
+
+describe('the assistant page', () => {
+  it('keeps the trimmed guest token and sends it with every later request', async () => {
+    const page = await opened()
+    expect(getStorageSync('plugins_aichat_guest_token')).toBe('g-7')
+    expect(of('index')[0]!.data).toEqual({ id: '101', consult_id: '101' })
+    page.vm.send_question('续航怎么样')
+    await settle(page.nav)
+    expect(of('ask')[0]!.data).toMatchObject({
+      guest_token: 'g-7',
+      consult_id: '101',
+      history_questions: '推荐耳机',
+    })
+    expect(of('ask')[0]!.timeout).toBe(120000)
+  })
+
+  it('regenerating an answer with eight revisions keeps eight, and a network failure puts the answer back', async () => {
+    const page = await opened()
+    page.vm.msg_action_event(1, 'regen')
+    await settle(page.nav)
+    const ask = of('ask')[0]!
+    // Its id is not a stored message's: the request names none.
+    expect(ask.data).toMatchObject({
+      question: '推荐耳机',
+      regenerate: 1,
+      bot_message_id: 0,
+      history_questions: '',
+    })
+    const pending = page.vm.messages[1]
+    expect(pending.regenerating).toBe(true)
+    expect(pending.revisions).toHaveLength(8)
+    expect(pending.revisions.at(-1)?.text).toBe('这款不错')
+    expect(pending.revisions[0].text).toBe('旧答案2')
+
+    await ask.drop()
+    await settle(page.nav)
+    const back = page.vm.messages[1]
+    expect(back).toMatchObject({ regenerating: false, text: '这款不错', mid: 'tmp-9' })
+    expect(back.revisions.map((r) => r.text)).toEqual(revisions(8).map((r) => r.text))
+    expect(toasts).toContain(t('aichat.network_error'))
+    expect(page.vm.asking).toBe(false)
+  })
+
+  it('an answer that comes after a new chat only moves its conversation up and drops its cached copy', async () => {
+    const page = await opened()
+    page.vm.send_question('保温杯')
+    await settle(page.nav)
+    page.vm.start_new_chat()
+    await of('ask')[0]!.answer({
+      code: 0,
+      msg: '',
+      data: { answer: '迟到的回答', consult_id: 101, consult_title: '耳机和保温杯', bot_message_id: 9 },
+    })
+    await settle(page.nav)
+    expect(page.vm.messages).toEqual([])
+    expect(page.vm.current_id).toBe('')
+    expect(page.vm.sessions[0]).toMatchObject({ id: '101', title: '耳机和保温杯', messages: null })
+  })
+
+  it('a lost sign-in on the start shows the disabled card without a toast', async () => {
+    const page = await opened(PAGE, { code: -400, msg: '请先登录', data: null })
+    expect(page.vm.is_enabled).toBe(0)
+    expect(page.frame().textContent).toContain(t('aichat.disabled_title'))
+    expect(toasts).not.toContain('请先登录')
+  })
+})

@@ -1,0 +1,122 @@
+/** The records the distribution pages read from the shop, and the small rules they share. */
+
+/** A switch of the shop's settings: on at 1 or "1"; anything else, missing included, is off. */
+export const switch_on = (value: unknown): boolean => value === 1 || value === '1'
+
+/** A list field as a list: anything else (null, missing, a record) counts as empty. */
+export const list_of = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
+
+export interface DistributionStatsEntry {
+  name?: string
+  value?: string | number
+  unit?: string
+  first?: string
+  icon?: string
+  to_page?: string
+  data?: Array<{ name?: string; to_page?: string }>
+}
+
+export interface DistributionMenuEntry {
+  title?: string
+  icon?: string
+  url?: string
+}
+
+export interface DistributionUserData {
+  data_base?: {
+    is_enable_self_extraction?: number | string
+    is_enable_distribution_apply?: number | string
+    user_center_notice?: string[]
+    non_conformity_desc?: string[]
+    is_show_superior?: number | string
+    is_modify_superior?: number | string
+  } | null
+  default_images_data?: { default_center_head_bg_app_images?: string } | null
+  avatar?: string
+  nickname?: string
+  user_referrer?: string
+  user_level?: { name?: string; images_url?: string } | null
+  extraction?: Record<string, unknown> | null
+  superior?: { avatar?: string; user_name_view?: string; can_modify_number_msg?: string } | null
+  stats_user_promotion_data_list?: DistributionStatsEntry[]
+  stats_base_data_list?: DistributionStatsEntry[]
+  stats_profit_data_list?: Array<{ name?: string; value?: string | number }>
+  nav_list?: DistributionMenuEntry[]
+  profit_ladder?: { msg?: string } | null
+}
+
+/** A user found by `user/userquery`. */
+export interface DistributionFoundUser {
+  id: number
+  avatar?: string
+  user_name_view?: string
+  add_time_text?: string
+}
+
+export interface FormDataEntry {
+  name: string
+  key: string
+  value: unknown
+  value_text?: string
+}
+
+export interface DistributionApplyRecord {
+  /** 0 under review, 2 refused. */
+  status?: number | string
+  level_name?: string
+  audit_time?: string
+  add_time?: string
+  fail_reason?: string
+  form_data?: FormDataEntry[] | Record<string, unknown> | null
+}
+
+export interface DistributionApplyAnswer {
+  is_has_distribution_level?: number | string
+  apply_data?: DistributionApplyRecord | null
+  form_input_data?: { id?: number | string; config?: Record<string, unknown> | null } | null
+  editor_path_type?: string
+}
+
+/** Submitted form data counts as empty when null, an empty list or a record without members. */
+export function form_data_empty(value: unknown): boolean {
+  if (value === null || value === undefined) return true
+  if (Array.isArray(value)) return value.length === 0
+  return typeof value === 'object' && Object.keys(value).length === 0
+}
+
+/** The application's status as a whole number (-1 when there is none). */
+export function apply_status(apply: DistributionApplyRecord | null | undefined): number {
+  if (!apply) return -1
+  const status = Number.parseInt(String(apply.status ?? ''), 10)
+  return Number.isNaN(status) ? -1 : status
+}
+
+export interface DistributionLevelRecord {
+  name?: string
+  images_url?: string
+  level_rate_one?: string | number
+  level_rate_two?: string | number
+  level_rate_three?: string | number
+  rules_msg_list?: { name?: string; data?: Array<{ name?: string; value?: string }> | null } | null
+}
+
+export interface DistributionMapUser {
+  id: number
+  avatar?: string
+  user_name_view?: string
+  username?: string
+  mobile?: string
+  email?: string
+  address?: string
+  lat?: number | string
+  lng?: number | string
+  order_count?: number
+  /** "active" on the row the shopper chose. */
+  active?: string
+}
+
+export interface DistributionPoster {
+  user_share_poster?: string | null
+  user_share_qrode?: string | null
+  user_share_url?: string | null
+}
