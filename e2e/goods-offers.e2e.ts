@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
+import { close_image_preview } from './image-preview'
 
 const shop = useShop()
 
@@ -169,14 +170,7 @@ describe('the comment page', () => {
     )
     await page.locator('.goods-comments__reply').first().getByText('管理员回复：').waitFor()
     await page.locator('.goods-comments__image').nth(1).tap()
-    await c.page.locator('.van-image-preview').waitFor()
-    await c.page.keyboard.press('Escape')
-    await c.page
-      .locator('.van-image-preview__close-icon, .van-image-preview')
-      .first()
-      .tap()
-      .catch(() => {})
-    await c.page.locator('.van-image-preview').waitFor({ state: 'hidden' })
+    await close_image_preview(c.page)
 
     await scrollToEnd(c)
     await expect.poll(() => rows.count()).toBe(20)

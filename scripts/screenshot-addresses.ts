@@ -98,7 +98,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // Every tab: the sample shopper's requests in their several states.
   'pages/user-orderaftersale/user-orderaftersale': '',
   // A return whose parcel is on its way back: headline, actions, information, courier and vouchers.
-  'pages/user-orderaftersale-detail/user-orderaftersale-detail': 'id=3',
+  'pages/user-orderaftersale-detail/user-orderaftersale-detail': 'id=6',
   // The sample shopper's three conversations, as the chat service sends them.
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.

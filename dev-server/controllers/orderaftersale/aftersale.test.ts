@@ -57,8 +57,12 @@ describe('orderaftersale/detail', () => {
     expect(answer).toMatchObject({
       is_create_aftersale: 1,
       returned_data: { refund_price: '50.00', returned_quantity: 1 },
-      plugins_intellectstools_data: null,
-      plugins_shop_data: null,
+      plugins_intellectstools_data: {
+        base_chat: { title: '商家客服' },
+        platform_chat: { title: '平台客服' },
+      },
+      // The row's completed request 5 has no dispute.
+      plugins_shop_data: { status: 1, dispute_data: null },
     })
     expect(answer.aftersale_type_list.map((type: { value: number }) => type.value)).toEqual([0, 1])
     expect(answer.return_goods_address).toHaveProperty('tel')

@@ -7,6 +7,7 @@
  */
 import { fail, ok } from '../../envelope'
 import { int, paged, signed_in, text } from '../helpers'
+import { plugins_shop_data } from '../plugins/shop/orderaftersaledispute/disputes'
 import type { Controller } from '../types'
 import {
   aftersale_view,
@@ -18,6 +19,7 @@ import {
   requests_of,
   returned_data,
 } from './aftersales'
+import { service_contacts } from './service-contacts'
 import {
   AFTERSALE_TYPE_LIST,
   RETURN_GOODS_ADDRESS,
@@ -82,9 +84,8 @@ export const actions: Controller = {
       return_money_goods_reason: RETURN_MONEY_GOODS_REASON,
       aftersale_type_list: AFTERSALE_TYPE_LIST,
       return_goods_address: RETURN_GOODS_ADDRESS,
-      // The service contacts and the dispute come with their own features.
-      plugins_intellectstools_data: null,
-      plugins_shop_data: null,
+      plugins_intellectstools_data: service_contacts(serverUrl),
+      plugins_shop_data: request ? plugins_shop_data(state, request.id) : null,
     })
   }),
 

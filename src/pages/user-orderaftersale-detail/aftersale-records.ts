@@ -6,6 +6,7 @@
 import type { FieldRule } from '../../app/field-checks'
 import { read_int } from '../../app/server-values'
 import type { OrderItem } from '../user-order/order-records'
+import type { PluginsShopData } from './dispute-records'
 
 /** 0 refund only, 1 return and refund (as the shop sends it: a number or its text). */
 export type AftersaleTypeValue = number | string
@@ -69,11 +70,38 @@ export interface ReturnAddress {
   address?: string
 }
 
-/** The service contacts of the shop's assistant tools; their buttons come with the contact popup. */
+/** One way to reach a service (the shop's, or the platform's): its button's title and its contacts. */
+export interface ServiceContactRecord {
+  title?: string
+  data?: {
+    chat?: { icon?: string; name?: string; chat_url?: string } | null
+    service_qq?: string
+    service_tel?: string
+    /** Addresses of QR-code pictures. */
+    service_weixin?: string
+    service_line?: string
+  } | null
+}
+
+/** The two contact entries a request offers. */
+export type ServiceContactKey = 'base_chat' | 'platform_chat'
+export const SERVICE_CONTACT_KEYS: readonly ServiceContactKey[] = ['base_chat', 'platform_chat']
+
+/** The service contacts of the shop's assistant tools: a note, and either entry or both. */
 export interface ServiceContacts {
   service_msg?: string
-  [contact: string]: unknown
+  base_chat?: ServiceContactRecord | null
+  platform_chat?: ServiceContactRecord | null
 }
+
+/** The contact entries present, in their order (a button each). */
+export const service_contacts_of = (
+  contacts: ServiceContacts | null,
+): Array<{ key: ServiceContactKey; entry: ServiceContactRecord }> =>
+  SERVICE_CONTACT_KEYS.flatMap((key) => {
+    const entry = contacts?.[key]
+    return entry && typeof entry === 'object' && !Array.isArray(entry) ? [{ key, entry }] : []
+  })
 
 /** The answer of `orderaftersale/detail`, each field with its default. */
 export interface AftersaleDetailAnswer {
@@ -87,8 +115,8 @@ export interface AftersaleDetailAnswer {
   aftersale_type_list: AftersaleTypeChoice[]
   return_goods_address: ReturnAddress | null
   plugins_intellectstools_data: ServiceContacts | null
-  /** The dispute of the shop feature, read by the dispute section. */
-  plugins_shop_data: Record<string, unknown> | null
+  /** The dispute of the shop feature. */
+  plugins_shop_data: PluginsShopData | null
 }
 
 const list_of = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
@@ -111,7 +139,7 @@ export function detail_fields(
     aftersale_type_list: list_of<AftersaleTypeChoice>(answer.aftersale_type_list),
     return_goods_address: record_of<ReturnAddress>(answer.return_goods_address),
     plugins_intellectstools_data: record_of<ServiceContacts>(answer.plugins_intellectstools_data),
-    plugins_shop_data: record_of<Record<string, unknown>>(answer.plugins_shop_data),
+    plugins_shop_data: record_of<PluginsShopData>(answer.plugins_shop_data),
   }
 }
 

@@ -420,3 +420,301 @@ describe('cancelling', () => {
     expect(routesOf(nav)).toContain('pages/login/login')
   })
 })
+
+describe('the service contacts', () => {
+  const CONTACTS = {
+    service_msg: '有疑问请联系客服',
+    base_chat: {
+      title: '商家客服',
+      data: { chat: { name: '旗舰店', chat_url: '' }, service_qq: '800012345', service_tel: '400-800-1234' },
+    },
+    platform_chat: { title: '平台客服', data: { service_line: 'https://shop/line.png' } },
+  }
+
+  it('offers a button per entry in the action row and in the application; the popup copies the QQ number', async () => {
+    const { answer, tap, text, button, nav, frame } = await open_detail()
+    await answer(last_detail(), answer_with({ plugins_intellectstools_data: CONTACTS }))
+    expect(frame().querySelector('.aftersale-service')!.textContent).toContain('商家客服')
+    nav.startRefresh(nav.top!)
+    await settle(nav)
+    await answer(last_detail(), requested({ status: 3 }))
+    expect(text()).toContain('我是有底线的')
+    expect(button('商家客服')).toBeUndefined()
+    nav.startRefresh(nav.top!)
+    await settle(nav)
+    await answer(
+      last_detail(),
+      answer_with({
+        is_create_aftersale: 0,
+        aftersale_data: request_of({ status: 3 }),
+        plugins_intellectstools_data: CONTACTS,
+      }),
+    )
+    expect(text()).toContain('有疑问请联系客服')
+    await tap('商家客服')
+    const popup = () => document.querySelector('.contact-popup')!.textContent!.replace(/\s+/g, ' ')
+    expect(popup()).toContain('客服：')
+    expect(popup()).toContain('电话：400-800-1234')
+    await tap('Q Q：')
+    expect(env.copied).toEqual(['800012345'])
+    // An empty chat address says so and opens nothing.
+    await tap('客服：')
+    await until(() => env.toasts.includes('客服地址有误'), 'the chat address toast', nav)
+    await tap('平台客服')
+    expect(popup()).toContain('长按line咨询')
+    expect(popup()).not.toContain('Q Q')
+  })
+})
+
+describe('the platform intervention', () => {
+  const dispute_rows = () => transport.of('plugins/index')
+  const of_action = (action: string) =>
+    dispute_rows().filter((request) => request.query.pluginsaction === action)
+  const shop_data = (dispute: Record<string, unknown> | null = null, status = 1) => ({
+    status,
+    apply_dispute_tips: '请如实描述',
+    dispute_data: dispute,
+  })
+  const OPEN = {
+    id: 4,
+    status: 1,
+    status_name: '调解中',
+    describe: '不符',
+    reason: '',
+    add_time: '2026-12-28',
+  }
+  const with_dispute = (dispute: Record<string, unknown> | null) =>
+    answer_with({
+      is_create_aftersale: 0,
+      aftersale_data: request_of(),
+      plugins_shop_data: shop_data(dispute),
+    })
+
+  type DisputeVm = DetailVm & {
+    form_dispute_describe_value_event(value: string): void
+    chat_input_event(value: string): void
+    chat_input_value: string
+    chat_upload_images_event(): void
+  }
+
+  it.each([
+    ['disputes off', { plugins_shop_data: shop_data(null, 0) }, false],
+    ['no shop data', { plugins_shop_data: null }, false],
+    [
+      'a completed request',
+      { plugins_shop_data: shop_data(), aftersale_data: request_of({ status: 3 }) },
+      true,
+    ],
+  ])('the apply button with %s: %s', async (_case, fields, shown) => {
+    const { answer, button } = await open_detail()
+    await answer(
+      last_detail(),
+      answer_with({ is_create_aftersale: 0, aftersale_data: request_of(), ...fields }),
+    )
+    expect(!!button('申请平台介入')).toBe(shown)
+  })
+
+  it('refuses an empty reason, sends one usercreate as typed, closes and loads again a second later', async () => {
+    const { answer, tap, vm, nav } = await open_detail()
+    await answer(last_detail(), with_dispute(null))
+    await tap('申请平台介入')
+    expect(document.querySelector('.dispute-form')!.textContent).toContain('请如实描述')
+    await tap('提交')
+    expect(env.toasts).toEqual(['描述原因格式1~230个字符'])
+    ;(vm as DisputeVm).form_dispute_describe_value_event(' 颜色不符 ')
+    await tap('提交')
+    await tap('提交')
+    expect(of_action('usercreate').map((request) => request.data)).toEqual([
+      { order_aftersale_id: 9, describe: ' 颜色不符 ' },
+    ])
+    await answer(of_action('usercreate')[0]!, { code: 0, msg: '申请成功', data: null })
+    expect(env.toasts.at(-1)).toBe('申请成功')
+    expect(
+      (vm as unknown as { plugins_shop_dispute_interfere_status: boolean })
+        .plugins_shop_dispute_interfere_status,
+    ).toBe(false)
+    expect(details()).toHaveLength(1)
+    await until(() => details().length === 2, 'the reload', nav)
+    await answer(
+      last_detail(),
+      with_dispute({ ...OPEN, status: 0, status_name: '待处理', describe: ' 颜色不符 ' }),
+    )
+    const block = document.querySelector('.dispute-block')!.textContent!.replace(/\s+/g, ' ')
+    expect(block).toContain('您已申请平台介入调解！')
+    expect(block).toContain('状态：待处理')
+    expect(block).toContain('拒绝/关闭原因：')
+  })
+
+  it('a withdraw answered with a lost sign-in says the submission failed and opens the login page', async () => {
+    const { answer, nav, frame } = await open_detail()
+    await answer(last_detail(), with_dispute(OPEN))
+    env.modal_answers.push(true)
+    frame().querySelector<HTMLButtonElement>('.dispute-block__cancel')!.click()
+    await settle(nav)
+    expect(of_action('cancel').map((request) => request.data)).toEqual([{ id: 4 }])
+    await answer(of_action('cancel')[0]!, { code: -400, msg: '请先登录', data: null })
+    expect(env.toasts).toEqual(['提交失败，请重试！'])
+    expect(routesOf(nav)).toContain('pages/login/login')
+  })
+
+  const message = (id: number, party = 1, fields: Record<string, unknown> = {}) => ({
+    id,
+    type: 0,
+    content: [`第${id}条`],
+    chat_user: party === 0 ? '林梅' : '商家',
+    chat_user_type: party,
+    chat_user_type_name: party === 0 ? '买家' : '商家',
+    add_time: '',
+    ...fields,
+  })
+  const chat_answer = (messages: unknown[], count = 0, user_list: unknown[] = []) => ({
+    code: 0,
+    msg: '',
+    data: { data: messages, count, user_list },
+  })
+  const chats = () => of_action('userchatdata')
+  const rows = (frame: () => HTMLElement) =>
+    [...frame().querySelectorAll<HTMLElement>('.dispute-chat__row')].map((row) => ({
+      id: Number(row.dataset.id),
+      own: row.classList.contains('dispute-chat__row--own'),
+    }))
+
+  async function open_chat(dispute = OPEN) {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    const opened = await open_detail()
+    await opened.answer(last_detail(), with_dispute(dispute))
+    return opened
+  }
+  afterEach(() => vi.useRealTimers())
+
+  it('loads the newest first, shows them oldest first, pages back to older ones and polls every 6 s', async () => {
+    const { answer, frame, text, tap, nav } = await open_chat()
+    expect(chats().map((request) => request.data)).toEqual([
+      { type: 'init', order_aftersale_id: 9, order_aftersale_dispute_id: 0 },
+    ])
+    expect(text()).toContain('加载中...')
+    const parties = [{ chat_user: '平台', chat_user_type_name: '平台', status: 1 }]
+    await answer(chats()[0]!, chat_answer([message(12), message(11, 0), message(10)], 4, parties))
+    expect(rows(frame)).toEqual([
+      { id: 10, own: false },
+      { id: 11, own: true },
+      { id: 12, own: false },
+    ])
+    expect(text()).toContain('平台（平台）')
+    expect(text()).not.toContain('加载中...')
+    await tap('查看历史')
+    expect(chats()[1]!.data).toEqual({
+      type: 'history',
+      order_aftersale_id: 9,
+      order_aftersale_dispute_id: 10,
+    })
+    expect(button_of(frame, '查看历史')).toBeUndefined()
+    await answer(chats()[1]!, chat_answer([message(9), message(8)], 0, []))
+    expect(rows(frame).map((row) => row.id)).toEqual([8, 9, 10, 11, 12])
+    // An empty participant list keeps those shown before; no more history, no link.
+    expect(text()).toContain('平台（平台）')
+    expect(button_of(frame, '查看历史')).toBeUndefined()
+
+    vi.advanceTimersByTime(6000)
+    await settle(nav)
+    expect(chats()[2]!.data).toEqual({ type: 'add', order_aftersale_id: 9, order_aftersale_dispute_id: 12 })
+    await answer(chats()[2]!, chat_answer([message(13), message(14)]))
+    expect(rows(frame).map((row) => row.id)).toEqual([8, 9, 10, 11, 12, 13, 14])
+
+    // A pull-down loads again: its "init" appends after the newest, and the poll stays one.
+    nav.startRefresh(nav.top!)
+    await settle(nav)
+    await answer(last_detail(), with_dispute(OPEN))
+    expect(chats()[3]!.data).toMatchObject({ type: 'init', order_aftersale_dispute_id: 14 })
+    await answer(chats()[3]!, chat_answer([message(15)]))
+    expect(rows(frame).at(-1)!.id).toBe(15)
+    vi.advanceTimersByTime(6000)
+    await settle(nav)
+    expect(
+      chats()
+        .slice(4)
+        .map((request) => request.data.type),
+    ).toEqual(['add'])
+  })
+
+  it('a closed dispute shows its chat without the input row and starts no poll', async () => {
+    const { answer, frame, text, nav } = await open_chat({ ...OPEN, status: 2 })
+    await answer(chats()[0]!, chat_answer([]))
+    expect(text()).toContain('没有沟通记录')
+    expect(frame().querySelector('.dispute-chat__input')).toBeNull()
+    expect(frame().querySelector('.dispute-block__cancel')).toBeNull()
+    vi.advanceTimersByTime(12_000)
+    await settle(nav)
+    expect(chats()).toHaveLength(1)
+  })
+
+  it('a failed first load shows its message in the box; a failed history load toasts and hides the loading line', async () => {
+    const { answer, frame, text } = await open_chat()
+    await answer(chats()[0]!, { code: -1, msg: '系统繁忙', data: null })
+    expect(text()).toContain('系统繁忙！')
+    expect(text()).not.toContain('加载中...')
+    expect(env.toasts).toEqual([])
+    expect(frame().querySelector('.dispute-chat__input')).not.toBeNull()
+    // The poll starts only after a first load that succeeded.
+    vi.advanceTimersByTime(6000)
+    expect(chats()).toHaveLength(1)
+
+    const again = await open_chat()
+    await again.answer(chats()[1]!, chat_answer([message(5)], 3))
+    await again.tap('查看历史')
+    await chats()[2]!.drop()
+    await settle(again.nav)
+    expect(env.toasts).toEqual(['网络开小差了哦~'])
+    expect(again.text()).not.toContain('加载中...')
+    expect(button_of(again.frame, '查看历史')).toBeUndefined()
+    expect(rows(again.frame).map((row) => row.id)).toEqual([5])
+  })
+
+  it('sends a text unless it is empty (blanks are sent), empties the input, and keeps it when refused', async () => {
+    const { answer, frame, tap, vm, nav } = await open_chat()
+    await answer(chats()[0]!, chat_answer([message(3)]))
+    const sends = () => of_action('userchatsend')
+    await tap('发送')
+    expect(sends()).toEqual([])
+    ;(vm as DisputeVm).chat_input_event('  ')
+    await tap('发送')
+    await tap('发送')
+    expect(sends().map((request) => request.data)).toEqual([
+      { order_aftersale_id: 9, content: '  ', type: 0 },
+    ])
+    await answer(sends()[0]!, { code: 0, msg: '', data: message(4, 0, { content: ['  '] }) })
+    expect((vm as DisputeVm).chat_input_value).toBe('')
+    expect(rows(frame)).toEqual([
+      { id: 3, own: false },
+      { id: 4, own: true },
+    ])
+    ;(vm as DisputeVm).chat_input_event('还在吗')
+    await tap('发送')
+    await answer(sends()[1]!, { code: -1, msg: '发送太快', data: null })
+    expect(env.toasts).toEqual(['发送太快'])
+    expect((vm as DisputeVm).chat_input_value).toBe('还在吗')
+    await tap('发送')
+    await answer(sends()[2]!, { code: -400, msg: '请先登录', data: null })
+    expect(routesOf(nav)).toContain('pages/login/login')
+    // Kept for the send the sign-in runs again (chat_send_submit_event).
+    expect((vm as DisputeVm).chat_input_value).toBe('还在吗')
+  })
+
+  it('every uploaded picture becomes its own picture message', async () => {
+    const { answer, vm, nav } = await open_chat()
+    await answer(chats()[0]!, chat_answer([]))
+    for (const url of ['static/a.png', 'static/b.png', 'static/c.png']) {
+      setStorageSync(data.cache_upload_callback_key, { data: url, call_data: '' })
+      ;(vm as DisputeVm).chat_upload_images_event()
+    }
+    await settle(nav)
+    expect(of_action('userchatsend').map((request) => request.data)).toEqual([
+      { order_aftersale_id: 9, content: 'static/a.png', type: 1 },
+      { order_aftersale_id: 9, content: 'static/b.png', type: 1 },
+      { order_aftersale_id: 9, content: 'static/c.png', type: 1 },
+    ])
+  })
+
+  const button_of = (frame: () => HTMLElement, label: string) =>
+    [...frame().querySelectorAll('button')].find((element) => element.textContent!.trim() === label)
+})

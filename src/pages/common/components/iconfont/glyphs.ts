@@ -24,6 +24,7 @@ export const ICON_GLYPHS = {
   'arrow-right': 0xf054, // chevron-right
   'arrow-right-long': 0xf178, // arrow-right-long
   'arrow-top': 0xf077, // chevron-up
+  'double-arrow-top': 0xf102, // angles-up
   audio: 0xf001, // music
   back: 0xf060, // arrow-left
   bofang: 0xf144, // circle-play
