@@ -46,14 +46,17 @@ const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 
 const buyFrame = (c: ClientSession) => c.page.locator(pageFrameSelector(BUY))
-const decode = (value: string) => JSON.parse(Buffer.from(decodeURIComponent(value), 'base64').toString('utf8'))
+const decode = (value: string) =>
+  JSON.parse(Buffer.from(decodeURIComponent(value), 'base64').toString('utf8'))
 
 /** The buy page of goods 4 in red, XL, as the goods page's buy popup opens it. */
 const GOODS_4 = (extra: Record<string, unknown> = {}) =>
   `${BUY}?data=${page_param({
     buy_type: 'goods',
     goods_data: encodeURIComponent(
-      Buffer.from(JSON.stringify([{ goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] }])).toString('base64'),
+      Buffer.from(
+        JSON.stringify([{ goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] }]),
+      ).toString('base64'),
     ),
     ...extra,
   })}`
@@ -76,7 +79,10 @@ describe('the purchase road', () => {
       .tap()
     const sheet = c.page.locator('.goods-buy:visible')
     const option = (level: string, name: string) =>
-      sheet.getByRole('group', { name: level }).locator('.spec-levels__option').filter({ hasText: new RegExp(`^${name}$`) })
+      sheet
+        .getByRole('group', { name: level })
+        .locator('.spec-levels__option')
+        .filter({ hasText: new RegExp(`^${name}$`) })
     await option('颜色', '红色').tap()
     await c.waitForApi('goods/spectype')
     await expect.poll(() => option('尺码', 'XL').isDisabled()).toBe(false)
