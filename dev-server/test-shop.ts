@@ -8,10 +8,10 @@ import { createShopServer } from './server'
 
 const common = (token = '') => `application=app&token=${token}&uuid=device-1&lang=zh&theme=red&ajax=ajax`
 
-export function useTestShop() {
+export function useTestShop(options: { steering?: boolean } = {}) {
   let app: FastifyInstance | null = null
   beforeEach(async () => {
-    app = await createShopServer({ log: () => {} })
+    app = await createShopServer({ log: () => {}, steering: options.steering ?? false })
   })
   afterEach(async () => {
     await app?.close()
@@ -26,6 +26,12 @@ export function useTestShop() {
         payload: body,
       })
       return answer.json()
+    },
+    /** Lays a state patch over the shop (`useTestShop({ steering: true })` only). */
+    async patch(state: object) {
+      if (!app) throw new Error('useTestShop() serves inside a test only')
+      const answer = await app.inject({ method: 'POST', url: '/__shop/state', payload: state })
+      if (answer.statusCode !== 200) throw new Error(`state patch: ${answer.body}`)
     },
     /** GETs "controller/action" with the common parameters and the query, as a picture element asks. */
     async get(action: string, query = '') {

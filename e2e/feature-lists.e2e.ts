@@ -9,6 +9,7 @@ import { pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { HOME, home } from './home-helpers'
+import { TOAST_LOG, toastsShown } from './toast-log'
 
 const shop = useShop()
 
@@ -194,10 +195,11 @@ describe('the presale', () => {
 
   it('shows a lost request on the page and as a toast', async () => {
     await shop.control().fault({ action: 'presale/index/index', kind: 'drop' })
-    const c = await shop.open({ path: PRESALE, storage: QUIET_START })
+    // The toast is recorded as it comes: on a busy machine it may have faded before the page is checked.
+    const c = await shop.open({ path: PRESALE, storage: QUIET_START, initScript: TOAST_LOG })
     const frame = await c.waitForPage(PRESALE)
     await frame.getByText('网络开小差了哦~').waitFor()
-    await visibleToasts(c).filter({ hasText: '网络开小差了哦~' }).waitFor()
+    await expect.poll(() => toastsShown(c.page)).toContain('网络开小差了哦~')
     await c.close()
   })
 })

@@ -17,6 +17,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/goods-category/goods-category': '',
   'pages/cart/cart': '',
   'pages/cart-page/cart-page': '',
+  // The order confirmation of goods 4 in red, size XL, bought at once.
+  'pages/buy/buy': `data=${base64(
+    JSON.stringify({
+      buy_type: 'goods',
+      goods_data: base64(JSON.stringify([{ goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] }])),
+    }),
+  )}`,
   // The designed page with the page header and the search module.
   'pages/diy/diy': 'id=20',
   // The form with a field of every kind.

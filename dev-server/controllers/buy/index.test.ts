@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { useTestShop } from '../../test-shop'
 import { SHOPPER_TOKEN } from '../user/sample-users'
 
-const shop = useTestShop()
+const shop = useTestShop({ steering: true })
 const post = (body: object) => shop.post('buy/index', body, SHOPPER_TOKEN)
 
 describe('the order calculation for the cart', () => {
@@ -22,5 +22,105 @@ describe('the order calculation for the cart', () => {
   it('refuses without valid rows or outside the cart', async () => {
     expect((await post({ buy_type: 'cart', ids: '51', is_cart_init: 1 })).code).toBe(-1)
     expect((await post({ buy_type: 'goods', is_cart_init: 1 })).code).toBe(-1)
+  })
+})
+
+const goods_data = (lines: unknown[]) =>
+  encodeURIComponent(Buffer.from(JSON.stringify(lines)).toString('base64'))
+const TSHIRT = {
+  buy_type: 'goods',
+  goods_data: goods_data([{ goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] }]),
+}
+
+describe('the order confirmation', () => {
+  it('prices goods bought at once with the gift group, her default address and the offered models', async () => {
+    const { code, data } = await post({ ...TSHIRT, address_id: null, payment_id: 0, site_model: -1 })
+    expect(code).toBe(0)
+    expect(data.goods_list.map((group: { name: string }) => group.name)).toEqual(['自营仓', '赠品仓'])
+    expect(data.goods_list[0].goods_items[0]).toMatchObject({
+      goods_id: 4,
+      price: '65.00',
+      spec: [
+        { type: '颜色', value: '红色' },
+        { type: '尺码', value: 'XL' },
+      ],
+    })
+    expect(data.base).toMatchObject({ site_model: 0, address: { id: 1, is_default: 1 } })
+    expect(data.buy_site_model_list.map((model: { value: number }) => model.value)).toEqual([0, 2])
+    expect(data.payment_list).toHaveLength(7)
+    expect(data.default_payment_id).toBe(3)
+    expect(data.buy_extraction_contact_info).toBeNull()
+  })
+
+  it('follows the choices: pick-up point, shipping, coupon, points, and a wallet that takes no invoice', async () => {
+    const { data } = await post({
+      ...TSHIRT,
+      site_model: 2,
+      address_id: 101,
+      payment_id: 1,
+      freightfee_id_1: 1,
+      coupon_id_1: 13,
+      is_points: 1,
+      actual_use_integral: 500,
+    })
+    expect(data.base.site_model).toBe(2)
+    expect(data.base.address).toMatchObject({ id: 101, name: '天河自提点' })
+    expect(data.buy_extraction_contact_info).toMatchObject({ is_write: 1, required: 1 })
+    expect(data.goods_list[0].plugins_freightfee_data.default.key).toBe(1)
+    // 65.00 + 12.00 shipping - 10.00 coupon = 67.00, then at most 67 points take 0.67 off.
+    expect(data.goods_list[0].order_base.actual_price).toBe('67.00')
+    expect(data.base.actual_price).toBe('66.33')
+    expect(data.plugins_invoice_buy_data.is_wallet_payment).toBe(1)
+  })
+
+  it('refuses what cannot be read', async () => {
+    expect((await post({ buy_type: 'goods', goods_data: 'not-base64!' })).code).toBe(-1)
+    expect(
+      (await post({ buy_type: 'goods', goods_data: goods_data([{ goods_id: 4, stock: 1, spec: [] }]) })).code,
+    ).toBe(-1)
+  })
+})
+
+describe('placing the order', () => {
+  const add = (body: object) => shop.post('buy/add', body, SHOPPER_TOKEN)
+
+  it('writes one unpaid order per group under the next free ids', async () => {
+    const { code, data } = await add({
+      ...TSHIRT,
+      address_id: 1,
+      payment_id: 2,
+      site_model: 0,
+      user_note: '尽快',
+    })
+    expect(code).toBe(0)
+    expect(data).toMatchObject({ order_status: 1, jump_url: '', payment_id: 2 })
+    expect(data.order_ids).toHaveLength(2)
+    const [a, b] = data.order_ids as number[]
+    expect(b).toBe(a! + 1)
+    const pay = await shop.post('order/pay', { ids: data.order_ids.join(','), payment_id: 2 }, SHOPPER_TOKEN)
+    expect(pay.code).toBe(0)
+  })
+
+  it.each([
+    [{ site_model: 0, address_id: 1, payment_id: 0 }, '请选择支付方式'],
+    [{ site_model: 2, address_id: null, payment_id: 2 }, '请选择取货地址'],
+  ])('refuses %j: %s', async (choices, msg) => {
+    expect(await add({ ...TSHIRT, ...choices })).toMatchObject({ code: -1, msg })
+  })
+
+  it.each([
+    ['status_0', { order_status: 0, jump_url: '' }],
+    ['status_2', { order_status: 2 }],
+    [
+      'jump',
+      {
+        order_status: 1,
+        jump_url: expect.stringContaining('/pages/user-order-detail/user-order-detail?id='),
+      },
+    ],
+  ])('answers %s as the switch says', async (add_answer, expected) => {
+    await shop.patch({ buy_settings: { add_answer } })
+    const { data } = await add({ ...TSHIRT, address_id: 1, payment_id: 2, site_model: 0 })
+    expect(data).toMatchObject(expected)
   })
 })

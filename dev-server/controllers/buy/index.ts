@@ -1,12 +1,14 @@
 /**
- * The order calculation (`buy/index`), as far as the cart asks it: with `is_cart_init` 1 and the chosen
- * cart rows (`buy_type` "cart", `ids`) it prices the selection as an order would, grouped by warehouse,
- * each group with its extension rows: orders from 100 take 10 off, the chilled group adds 2 of packing.
+ * The order confirmation: `buy/index` prices the order for the page's choices (order-page.ts) and, with
+ * `is_cart_init` 1, only the cart's chosen rows for the cart's discount totals; `buy/add` places one
+ * unpaid order per group under the next free ids and answers as `buy_settings.add_answer` says.
  */
 import { fail, ok } from '../../envelope'
 import { int, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { userCartItems, type CartItem } from '../cart/rows'
+import type { OrderItem, OrderModel, OrderRow } from '../order/sample-orders'
+import { GROUPS, cart_rows, cents_of, money } from './buy-lines'
+import { price_order } from './order-page'
 
 interface ExtensionRow {
   name: string
@@ -16,29 +18,25 @@ interface ExtensionRow {
   is_buy_show: number
 }
 
-const money = (cents: number) => (cents / 100).toFixed(2)
-const cents_of = (row: CartItem) => Math.round(Number(row.price) * 100) * row.stock
-
-// Goods of an even id ship from the main warehouse, the others from the chilled one.
-const GROUPS = [
-  { id: 1, name: '自营仓', alias: '', rows: (row: CartItem) => row.goods_id % 2 === 0 },
-  { id: 2, name: '冷链仓', alias: '冷链', rows: (row: CartItem) => row.goods_id % 2 !== 0 },
-]
+const now_text = (now: Date) => {
+  const pad = (value: number) => String(value).padStart(2, '0')
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+}
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
-    if (int(body.is_cart_init) !== 1 || text(body.buy_type) !== 'cart') return fail('订单确认尚未开放')
-    const wanted = text(body.ids)
-      .split(',')
-      .map((id) => int(id))
-    const rows = userCartItems(state, user.id, serverUrl).filter(
-      (row) => wanted.includes(row.id) && row.is_error === 0,
-    )
+    if (int(body.is_cart_init) !== 1) {
+      const order = price_order(state, user, body, serverUrl)
+      return typeof order === 'string' ? fail(order) : ok(order.answer)
+    }
+    // The cart's discount totals: its chosen rows priced by warehouse, nothing else.
+    if (text(body.buy_type) !== 'cart') return fail('订单确认尚未开放')
+    const rows = cart_rows(state, user.id, body.ids, serverUrl)
     if (rows.length === 0) return fail('请选择商品')
     let preferential = 0
     let increase = 0
     const goods_list = GROUPS.map((group) => {
-      const mine = rows.filter(group.rows)
+      const mine = rows.filter(group.holds)
       const total = mine.reduce((sum, row) => sum + cents_of(row), 0)
       const extension_data: ExtensionRow[] = []
       if (group.id === 1 && total >= 10000) {
@@ -69,5 +67,62 @@ export const actions: Controller = {
       },
       goods_list,
     })
+  }),
+
+  add: signed_in(({ body, state, user, serverUrl }) => {
+    const order = price_order(state, user, body, serverUrl)
+    if (typeof order === 'string') return fail(order)
+    if (order.site_model === 4) return fail('展示型不允许提交订单')
+    if (order.site_model <= 2 && !order.address) {
+      return fail(order.site_model === 2 ? '请选择取货地址' : '请选择收货地址')
+    }
+    const friend_pay = int(body.is_friend_pay) === 1
+    const coin = int(body.plugins_coin_payment_id) > 0 && state.buy_settings.coins
+    if (order.cents > 0 && !order.payment && !friend_pay && !coin) return fail('请选择支付方式')
+    const settings = state.buy_settings
+    const datetime = settings.datetime
+    if (datetime?.is_select === 1 && datetime.required === 1 && text(body.appoint_time) === '') {
+      return fail('请选择送达时间')
+    }
+    const now = new Date()
+    let next = state.orders.reduce((max, row) => Math.max(max, row.id), 0)
+    const placed: OrderRow[] = order.groups.map((group) => {
+      next += 1
+      const items: OrderItem[] = group.goods_items.map((line, row) => ({
+        id: next * 10 + row + 1,
+        goods_id: line.goods_id,
+        title: line.title,
+        images: line.images,
+        spec: line.spec.length > 0 ? line.spec : null,
+        price: line.price,
+        buy_number: line.stock,
+      }))
+      return {
+        id: next,
+        user_id: user.id,
+        order_no: `${now_text(now).replace(/\D/g, '')}${String(next).padStart(3, '0')}`,
+        // A placed order the shop confirms first, a paid one (free, or the shop said so), or one to pay.
+        status: settings.add_answer === 'status_0' ? 0 : settings.add_answer === 'status_2' ? 2 : 1,
+        order_model: Math.min(order.site_model, 3) as OrderModel,
+        items,
+        total_price: money(group.cents),
+        payment_id: order.payment?.id ?? 0,
+        add_time: now_text(now),
+        pay_time: settings.add_answer === 'status_2' ? now_text(now) : '',
+        warehouse: { name: group.name, icon: '', url: '' },
+        features: { user_note: text(body.user_note) },
+      }
+    })
+    state.orders.push(...placed)
+    const order_ids = placed.map((row) => row.id)
+    const data = {
+      order_status: settings.add_answer === 'status_0' ? 0 : settings.add_answer === 'status_2' ? 2 : 1,
+      jump_url:
+        settings.add_answer === 'jump' ? `/pages/user-order-detail/user-order-detail?id=${order_ids[0]}` : '',
+      order_ids,
+      payment_id: order.payment?.id ?? 0,
+    }
+    const msg = settings.add_answer === 'status_0' ? '订单已提交，等待商家确认' : '提交成功'
+    return ok(data, msg)
   }),
 }

@@ -1,0 +1,137 @@
+/**
+ * What an order confirmation buys, as goods lines priced from the catalogue: the chosen cart rows
+ * (`buy_type` "cart", `ids`), or the lines of a purchase at once (`buy_type` "goods", `goods_data`: the
+ * lines' JSON text encoded, then escaped, which the shop undoes in turn), and the warehouse groups the
+ * lines ship from. Goods of an even id ship from the main warehouse, the others from the chilled one.
+ */
+import type { ShopState } from '../../state'
+import { userCartItems, type CartItem } from '../cart/rows'
+import { findGoods, specBase, specKeys } from '../goods/catalogue'
+import { int, on_server, text } from '../helpers'
+import type { RequestBody } from '../types'
+
+/** One goods line of the order (`goods_items` of a group). */
+export interface BuyLine {
+  /** The cart row's id; for a purchase at once the line's position from 1. */
+  id: number
+  goods_id: number
+  title: string
+  images: string
+  goods_url: string
+  spec: Array<{ type: string; value: string }>
+  price: string
+  original_price: string
+  stock: number
+  show_field_price_status: number
+  show_field_original_price_status: number
+  show_price_symbol: string
+  show_price_unit: string
+  show_original_price_symbol: string
+  show_original_price_unit: string
+  [field: string]: unknown
+}
+
+export interface WarehouseGroup {
+  id: number
+  name: string
+  alias: string
+  holds: (line: { goods_id: number }) => boolean
+}
+
+export const GROUPS: readonly WarehouseGroup[] = [
+  { id: 1, name: '自营仓', alias: '', holds: (line) => line.goods_id % 2 === 0 },
+  { id: 2, name: '冷链仓', alias: '冷链', holds: (line) => line.goods_id % 2 !== 0 },
+]
+
+export const money = (cents: number) => (cents / 100).toFixed(2)
+export const cents_of = (line: { price: string; stock: number }) =>
+  Math.round(Number(line.price) * 100) * line.stock
+
+/** The chosen rows of the shopper's cart that can be bought. */
+export function cart_rows(state: ShopState, user_id: number, ids: unknown, serverUrl: string): CartItem[] {
+  const wanted = text(ids)
+    .split(',')
+    .map((id) => int(id))
+  // Every row of the shopper's, a store's cart rows as well: the cart settles either.
+  return userCartItems(state, user_id, serverUrl).filter(
+    (row) => wanted.includes(row.id) && row.is_error === 0,
+  )
+}
+
+/** The lines of `goods_data`, or null when it cannot be read. */
+function goods_data_lines(
+  value: unknown,
+): Array<{ goods_id: unknown; stock: unknown; spec: unknown }> | null {
+  try {
+    const list: unknown = JSON.parse(Buffer.from(decodeURIComponent(text(value)), 'base64').toString('utf8'))
+    return Array.isArray(list) ? list : null
+  } catch {
+    return null
+  }
+}
+
+const shown = { show_field_price_status: 1, show_field_original_price_status: 1 }
+const symbols = {
+  show_price_symbol: '￥',
+  show_price_unit: '',
+  show_original_price_symbol: '￥',
+  show_original_price_unit: '',
+}
+
+/** The record's goods lines, or the shop's refusal. */
+export function buy_lines(
+  state: ShopState,
+  user_id: number,
+  body: RequestBody,
+  serverUrl: string,
+): BuyLine[] | string {
+  const type = text(body.buy_type)
+  if (type === 'cart') {
+    const rows = cart_rows(state, user_id, body.ids, serverUrl)
+    if (rows.length === 0) return '请选择商品'
+    return rows.map((row) => ({
+      id: row.id,
+      goods_id: row.goods_id,
+      title: row.title,
+      images: row.images,
+      goods_url: row.goods_url,
+      spec: row.spec_show,
+      price: row.price,
+      original_price: row.original_price,
+      stock: row.stock,
+      ...shown,
+      ...symbols,
+    }))
+  }
+  if (type !== 'goods') return '商品信息有误'
+  const wanted = goods_data_lines(body.goods_data)
+  if (!wanted || wanted.length === 0) return '商品信息有误'
+  const lines: BuyLine[] = []
+  for (const [index, entry] of wanted.entries()) {
+    const goods = findGoods(state.goods, entry.goods_id)
+    const keys = specKeys(entry.spec)
+    const base = goods && keys ? specBase(goods, keys) : null
+    if (!goods || !keys || !base || goods.is_error === 1) return '商品已下架或规格已失效'
+    const stock = int(entry.stock)
+    if (stock < Math.max(1, base.buy_min_number)) return '购买数量有误'
+    if (stock > base.inventory) return '库存不足'
+    const spec = goods.specifications.choose.map((level, at) => ({
+      type: level.name,
+      value: level.value.find((option) => option.key === keys[at])?.name ?? '',
+    }))
+    lines.push({
+      id: index + 1,
+      goods_id: goods.id,
+      title: goods.title,
+      images: on_server(goods.images, serverUrl),
+      goods_url: `/pages/goods-detail/goods-detail?id=${goods.id}`,
+      spec,
+      price: base.price,
+      original_price: base.original_price,
+      stock,
+      ...shown,
+      ...symbols,
+    })
+  }
+  return lines
+}

@@ -1,0 +1,338 @@
+/**
+ * The priced order of the order confirmation page (`buy/index`), and what `buy/add` places: the lines in
+ * their warehouse groups and a free gift from the gift warehouse, each group with its extension rows,
+ * shipping options, coupons and goods forms; the delivery model and the address or pick-up point in
+ * force; the appointment time and pick-up contact fields; the payment methods; points, coins, invoice and
+ * friend pay. Every choice the client sends is followed; the totals are the shop's.
+ */
+import type { ShopState } from '../../state'
+import { withServerAddresses } from '../../addresses'
+import { sampleForm } from '../forminput/sample-forms'
+import { DETAIL_EXTRAS } from '../goods/sample-detail'
+import { int, on_server, text } from '../helpers'
+import type { RequestBody } from '../types'
+import type { ShopUser } from '../user/sample-users'
+import type { PaymentMethod } from '../order/sample-payments'
+import { GROUPS, buy_lines, cents_of, money, type BuyLine } from './buy-lines'
+import { SITE_MODEL_NAMES, type BuySettings, type SiteModel } from './buy-settings'
+
+export const GIFT_GROUP = { id: 3, name: '赠品仓', alias: '赠品' }
+
+/** A coupon of the sample shopper's, usable from a group amount (in cents). */
+const COUPONS = [
+  { id: 11, discount_value: 5, from: 5000, desc: '满50减5' },
+  { id: 12, discount_value: 20, from: 20000, desc: '满200减20' },
+  { id: 13, discount_value: 10, from: 0, desc: '无门槛10元券' },
+]
+
+const FEES = [
+  { fee_name: '普通快递（包邮）', cents: 0 },
+  { fee_name: '顺丰次日达 +￥12.00', cents: 1200 },
+]
+
+/** 100 points take 1.00 off; an order may use up to this many. */
+const POINTS_LIMIT = 120
+
+interface ExtensionRow {
+  name: string
+  price: number
+  type: 0 | 1
+  tips: string
+  images?: string
+  url?: string
+  is_buy_show: number
+}
+
+export interface PricedGroup {
+  id: number
+  name: string
+  alias: string
+  icon: string
+  url: string
+  lng: number
+  lat: number
+  province_name: string
+  city_name: string
+  county_name: string
+  address: string
+  goods_items: BuyLine[]
+  order_base: { total_price: string; actual_price: string; extension_data: ExtensionRow[] }
+  plugins_freightfee_data?: {
+    default: { key: number; fee_name: string }
+    fee_list: Array<{ fee_name: string }>
+  }
+  /** The amount payable, in cents. */
+  cents: number
+}
+
+export interface PricedOrder {
+  groups: PricedGroup[]
+  site_model: SiteModel
+  address: Record<string, unknown> | null
+  payment: PaymentMethod | null
+  payments: PaymentMethod[]
+  cents: number
+  answer: Record<string, unknown>
+}
+
+const gift_line = (serverUrl: string): BuyLine => ({
+  id: 900,
+  goods_id: 0,
+  title: '环保购物袋（赠品）',
+  images: on_server('static/upload/goods/gift-bag.svg', serverUrl),
+  goods_url: '',
+  spec: [],
+  price: '0.00',
+  original_price: '0.00',
+  stock: 1,
+  show_field_price_status: 1,
+  show_field_original_price_status: 0,
+  show_price_symbol: '￥',
+  show_price_unit: '',
+  show_original_price_symbol: '￥',
+  show_original_price_unit: '',
+})
+
+/** The goods form of a line whose goods carries one (the goods page's own). */
+function with_form(line: BuyLine): BuyLine {
+  const id = DETAIL_EXTRAS[line.goods_id]?.form
+  const form = id ? sampleForm(id) : null
+  return form ? { ...line, plugins_ordergoodsform_data: { id: form.id, config: form.config } } : line
+}
+
+function coupon_record(coupon: (typeof COUPONS)[number]) {
+  return {
+    id: coupon.id,
+    coupon: {
+      type: 0,
+      discount_value: String(coupon.discount_value),
+      type_unit: '元',
+      desc: coupon.desc,
+      use_limit_type_name: '全场通用',
+      bg_color_value: '#d2364c',
+    },
+    time_start_show_text: '2026-12-01',
+    time_end_show_text: '2027-01-31',
+  }
+}
+
+function site_model_of(settings: BuySettings, body: RequestBody): SiteModel {
+  const asked = int(body.site_model, -1) as SiteModel
+  return settings.site_models.includes(asked) ? asked : (settings.site_models[0] ?? 0)
+}
+
+function address_of(
+  state: ShopState,
+  user: ShopUser,
+  model: SiteModel,
+  body: RequestBody,
+  serverUrl: string,
+) {
+  const id = int(body.address_id, 0)
+  if (model === 2) {
+    const point = state.pickup_points.find((entry) => entry.id === id)
+    return point ? withServerAddresses({ ...point }, serverUrl) : null
+  }
+  if (model > 1) return null
+  const mine = state.addresses.filter((entry) => entry.user_id === user.id)
+  const chosen =
+    mine.find((entry) => entry.id === id) ?? mine.find((entry) => entry.is_default === 1) ?? mine[0] ?? null
+  if (!chosen) return null
+  const { user_id: _owner, order_refusal: _refusal, ...record } = chosen
+  return withServerAddresses(record, serverUrl)
+}
+
+/** The order as priced for the body's choices, or the shop's refusal. */
+export function price_order(
+  state: ShopState,
+  user: ShopUser,
+  body: RequestBody,
+  serverUrl: string,
+): PricedOrder | string {
+  const settings = state.buy_settings
+  const lines = buy_lines(state, user.id, body, serverUrl)
+  if (typeof lines === 'string') return lines
+  const site_model = site_model_of(settings, body)
+  const address = address_of(state, user, site_model, body, serverUrl)
+  const payments = (settings.payment_ids ?? state.payments.map((method) => method.id))
+    .map((id) => state.payments.find((method) => method.id === id))
+    .filter((method): method is PaymentMethod => method !== undefined)
+  const payment = payments.find((method) => String(method.id) === text(body.payment_id)) ?? null
+
+  const used_coupons = new Set<number>()
+  const coupon_data: unknown[] = []
+  const groups: PricedGroup[] = []
+  const warehouses = GROUPS.map((group) => ({ ...group, lines: lines.filter(group.holds) })).filter(
+    (group) => group.lines.length > 0,
+  )
+  for (const group of [...warehouses, { ...GIFT_GROUP, lines: [gift_line(serverUrl)] }]) {
+    const goods_cents = group.lines.reduce((sum, line) => sum + cents_of(line), 0)
+    let cents = goods_cents
+    const extension_data: ExtensionRow[] = []
+    const priced: Partial<PricedGroup> = {}
+    if (group.id === 1 && goods_cents >= 10000) {
+      extension_data.push({ name: '满减优惠', price: 10, type: 0, tips: '-￥10.00', is_buy_show: 1 })
+      cents -= 1000
+    }
+    if (group.id === 2) {
+      extension_data.push({ name: '包装费', price: 2, type: 1, tips: '+￥2.00', is_buy_show: 0 })
+      cents += 200
+    }
+    if (settings.freightfee && group.id !== GIFT_GROUP.id) {
+      const key = Math.min(Math.max(int(body[`freightfee_id_${group.id}`], 0), 0), FEES.length - 1)
+      cents += FEES[key]!.cents
+      priced.plugins_freightfee_data = {
+        default: { key, fee_name: FEES[key]!.fee_name },
+        fee_list: FEES.map((fee) => ({ fee_name: fee.fee_name })),
+      }
+    }
+    if (settings.coupons) {
+      const usable = group.id === GIFT_GROUP.id ? [] : COUPONS.filter((coupon) => goods_cents >= coupon.from)
+      const asked = int(body[`coupon_id_${group.id}`], 0)
+      const choice = usable.find((coupon) => coupon.id === asked && !used_coupons.has(coupon.id)) ?? null
+      if (choice) {
+        used_coupons.add(choice.id)
+        cents -= choice.discount_value * 100
+        extension_data.push({
+          name: '优惠券',
+          price: choice.discount_value,
+          type: 0,
+          tips: `-￥${choice.discount_value.toFixed(2)}`,
+          is_buy_show: 1,
+        })
+      }
+      coupon_data.push({
+        warehouse_id: group.id,
+        coupon_data: {
+          coupon_choice: choice ? coupon_record(choice) : null,
+          coupon_list: usable.map(coupon_record),
+        },
+      })
+    }
+    if (group.id === 1) {
+      for (let row = 1; row <= settings.extension_rows; row += 1) {
+        extension_data.push({
+          name: `店铺说明 ${row}`,
+          price: 0,
+          type: 1,
+          tips: '详见店铺公告',
+          is_buy_show: 1,
+        })
+      }
+    }
+    cents = Math.max(cents, 0)
+    groups.push({
+      id: group.id,
+      name: group.name,
+      alias: group.alias,
+      icon: '',
+      url: group.id === GIFT_GROUP.id ? '' : `/pages/goods-search/goods-search?keywords=${group.name}`,
+      // The main warehouse shows where it is; the others do not say.
+      lng: group.id === 1 ? 113.3245 : 0,
+      lat: group.id === 1 ? 23.1291 : 0,
+      province_name: group.id === 1 ? '广东省' : '',
+      city_name: group.id === 1 ? '广州市' : '',
+      county_name: group.id === 1 ? '黄埔区' : '',
+      address: group.id === 1 ? '科学城开创大道 88 号' : '',
+      goods_items: group.lines.map(with_form),
+      order_base: { total_price: money(goods_cents), actual_price: money(cents), extension_data },
+      ...priced,
+      cents,
+    })
+  }
+
+  let cents = groups.reduce((sum, group) => sum + group.cents, 0)
+  let points: Record<string, unknown> | null = null
+  if (settings.points) {
+    const use_integral = Math.min(POINTS_LIMIT, Math.floor(cents / 100))
+    const used =
+      int(body.is_points) === 1 ? Math.min(Math.max(int(body.actual_use_integral), 0), use_integral) : 0
+    cents -= used
+    points = {
+      use_integral,
+      discount_price: money(use_integral),
+      discount_type: 0,
+      use_msg_tips: '',
+      usable_msg_tips: `共 1280 积分，本单最多可用 ${use_integral} 积分`,
+      not_msg_tips: '本单暂不可使用积分',
+      is_pure_exchange_modal: 0,
+      is_support_goods_exchange: 0,
+    }
+  }
+  const datetime = settings.datetime
+  const answer: Record<string, unknown> = {
+    payment_list: payments,
+    default_payment_id: settings.default_payment_id,
+    is_order_submit: 0,
+    goods_list: groups.map(({ cents: _cents, ...group }) => group),
+    base: {
+      total_price: money(
+        groups.reduce((sum, group) => sum + group.goods_items.reduce((s, l) => s + cents_of(l), 0), 0),
+      ),
+      actual_price: money(cents),
+      site_model,
+      address,
+    },
+    buy_site_model_list: settings.site_models.map((value) => ({ name: SITE_MODEL_NAMES[value], value })),
+    buy_datetime_info: datetime ? { ...datetime, status: 0, value: '', error_msg: '请选择送达时间' } : null,
+    buy_extraction_contact_info:
+      site_model === 2
+        ? {
+            is_write: 1,
+            required: settings.contact_required,
+            name: '',
+            tel: user.mobile,
+            error_msg: '请填写取货人姓名和电话',
+          }
+        : null,
+    plugins_coupon_data: settings.coupons ? coupon_data : null,
+    plugins_points_data: points,
+    plugins_coin_data: settings.coins
+      ? {
+          accounts_list: [
+            {
+              id: 1,
+              platform_icon: on_server('static/upload/payment/coin.svg', serverUrl),
+              platform_name: '金豆',
+              default_symbol: '￥',
+              default_coin: '12.80',
+              platform_symbol: '豆',
+              normal_coin: '1280',
+            },
+          ],
+        }
+      : null,
+    plugins_invoice_buy_data: settings.invoice
+      ? {
+          is_wallet_payment: payment?.payment === 'WalletPay' ? 1 : 0,
+          invoice_type_map: { 0: '增值税普通电子发票', 1: '增值税普通纸质发票', 2: '增值税专用发票' },
+          apply_type_map: { 0: '个人', 1: '企业' },
+          data: { invoice_type: 0, apply_type: 0, invoice_content: '商品明细' },
+          can_invoice_type_list: [
+            { id: 0, name: '增值税普通电子发票' },
+            { id: 1, name: '增值税普通纸质发票' },
+          ],
+          apply_type_list: [
+            { id: 0, name: '个人' },
+            { id: 1, name: '企业' },
+          ],
+          invoice_content_list: ['商品明细', '商品类别'],
+        }
+      : null,
+    plugins_friendpay_data: settings.friendpay
+      ? {
+          is_enable: 1,
+          page_text: {
+            pay_mode_title: '邀请朋友代付',
+            pay_mode_content: ['生成代付链接发给朋友，朋友付款后订单生效'],
+          },
+        }
+      : null,
+    plugins_intellectstools_data: {
+      note_fast_data: ['请尽快发货', '工作日送货', '放快递柜'],
+      bottom_desc: ['下单后 30 分钟内未付款，订单将自动取消'],
+    },
+    plugins_realstore_data: null,
+  }
+  return { groups, site_model, address, payment, payments, cents, answer }
+}

@@ -1,0 +1,366 @@
+/**
+ * The purchase road through the order confirmation page, as linmei meets it: from a home floor's goods
+ * page or the cart into the page, her default address, the delivery models and the pick-up chooser, the
+ * appointment time, the payment methods, one submission however often it is tapped, the payment through
+ * the phone's provider or the web gateway, and the order list; and the page's own states.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import { sampleAddresses } from '../dev-server/controllers/useraddress/sample-addresses'
+import { samplePayments } from '../dev-server/controllers/order/sample-payments'
+import { QUIET_START } from './frame-helpers'
+import { SIGNED_IN, page_param, shopper_api } from './account-pages'
+import { pageFrameSelector, useShop, type ClientSession } from './harness'
+import { floorsDrawn, home } from './home-helpers'
+
+const shop = useShop()
+
+const BUY = 'pages/buy/buy'
+const GOODS = 'pages/goods-detail/goods-detail'
+const PAYTIPS = 'pages/paytips/paytips'
+const ORDERS = 'pages/user-order/user-order'
+const CART = 'pages/cart/cart'
+const SHOPPER = { ...QUIET_START, ...SIGNED_IN, cache_user_base_personal_interval_time_key: 9_999_999_999 }
+const ALIPAY = samplePayments().find((method) => method.payment === 'Alipay')!
+const HOME_ADDRESS = sampleAddresses().find((entry) => entry.user_id === 1 && entry.is_default === 1)!
+
+interface JournalEntry {
+  action: string
+  query: Record<string, string>
+  body: Record<string, unknown>
+}
+
+afterEach(async () => {
+  await shop.control().reset()
+  await shop.control().clearFaults()
+  const cleared = await fetch(new URL('__shop/requests', shop.url()), { method: 'DELETE' })
+  if (!cleared.ok) throw new Error(`journal: ${cleared.status}`)
+})
+
+async function journal(action: string): Promise<JournalEntry[]> {
+  const answer = await fetch(new URL('__shop/requests', shop.url()))
+  const { data } = (await answer.json()) as { data: JournalEntry[] }
+  return data.filter((entry) => entry.action === action)
+}
+
+const bodies = (c: ClientSession, action: string) =>
+  c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
+
+const dialog = (c: ClientSession) => c.page.locator('.van-dialog:visible')
+const buyFrame = (c: ClientSession) => c.page.locator(pageFrameSelector(BUY))
+const decode = (value: string) =>
+  JSON.parse(Buffer.from(decodeURIComponent(value), 'base64').toString('utf8'))
+
+/** The buy page of goods 4 in red, XL, as the goods page's buy popup opens it. */
+const GOODS_4 = (extra: Record<string, unknown> = {}) =>
+  `${BUY}?data=${page_param({
+    buy_type: 'goods',
+    goods_data: encodeURIComponent(
+      Buffer.from(
+        JSON.stringify([{ goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] }]),
+      ).toString('base64'),
+    ),
+    ...extra,
+  })}`
+
+async function openBuy(path = GOODS_4(), options: Parameters<typeof shop.open>[0] = {}) {
+  const c = await shop.open({ path, storage: SHOPPER, ...options })
+  const frame = await c.waitForPage(BUY)
+  return { c, frame }
+}
+
+describe('the purchase road', () => {
+  it('home floor → goods page → buy now → order page → one submission → Alipay → paytips → orders', async () => {
+    const c = await shop.open({ storage: SHOPPER, seams: { paymentProvider: {} } })
+    await floorsDrawn(c)
+    await home(c).locator('.home-floor .goods-card').filter({ hasText: 'T 恤' }).first().click()
+    const goods = await c.waitForPage(GOODS)
+    await goods
+      .locator('.goods-bottom-bar .goods-bottom-bar__button')
+      .filter({ hasText: /^\s*立即购买\s*$/ })
+      .tap()
+    const sheet = c.page.locator('.goods-buy:visible')
+    const option = (level: string, name: string) =>
+      sheet
+        .getByRole('group', { name: level })
+        .locator('.spec-levels__option')
+        .filter({ hasText: new RegExp(`^${name}$`) })
+    await option('颜色', '红色').tap()
+    await c.waitForApi('goods/spectype')
+    await expect.poll(() => option('尺码', 'XL').isDisabled()).toBe(false)
+    await option('尺码', 'XL').tap()
+    await c.waitForApi('goods/specdetail')
+    // The sheet's confirming button carries the action's name.
+    await sheet.getByRole('button', { name: '立即购买' }).tap()
+
+    const frame = await c.waitForPage(BUY)
+    const first = await c.waitForApi('buy/index')
+    expect(first.body).toMatchObject({ buy_type: 'goods', address_id: null, payment_id: 0, site_model: -1 })
+    expect(decode(String((first.body as Record<string, unknown>).goods_data))).toEqual([
+      { goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] },
+    ])
+    await frame.getByText(HOME_ADDRESS.address, { exact: false }).waitFor()
+    const stored = await c.storage()
+    expect(stored.cache_buy_user_address_select_key).toMatchObject({ id: HOME_ADDRESS.id })
+
+    await frame.getByRole('radio', { name: ALIPAY.name }).tap()
+    await expect.poll(() => bodies(c, 'buy/index').at(-1)?.payment_id).toBe(ALIPAY.id)
+    await c.quiet()
+    const submit = frame.getByRole('button', { name: '提交订单' })
+    await submit.dblclick()
+    const pay = await c.waitForApi('order/pay')
+    const placed = await journal('buy/add')
+    expect(placed).toHaveLength(1)
+    const ids = String((pay.body as Record<string, unknown>).ids)
+    expect(ids.split(',')).toHaveLength(2)
+    expect(pay.body).toMatchObject({ payment_id: ALIPAY.id })
+
+    await c.waitForPage(PAYTIPS)
+    const log = await c.page.evaluate(() => window.__SHOP_TEST__?.paymentProvider?.log)
+    expect(log).toEqual([{ provider: 'alipay', order_info: expect.stringContaining('biz_content') }])
+    await expect.poll(async () => (await journal('order/notify')).length).toBe(1)
+    // The provider's call-back address, asked by the client once the provider reported success.
+    expect((await journal('order/notify'))[0]!.query.pay_no).toMatch(/^PN/)
+    const params = new URLSearchParams(c.page.url().split('?')[1]).get('params') ?? ''
+    expect(decode(params)).toEqual({ code: '9000', title: '进入我的订单', page: `/${ORDERS}` })
+    const result = (await c.storage()).cache_payment_pay_success_event as Record<string, unknown>
+    expect(result).toMatchObject({ order_id: ids, payment_id: ALIPAY.id })
+
+    await c.tapText('进入我的订单')
+    await c.waitForPage(ORDERS)
+    // Both orders are paid: the shop takes no second payment for either.
+    for (const id of ids.split(',')) {
+      expect(await shopper_api(shop.url(), 'order/pay', { ids: id, payment_id: ALIPAY.id })).toMatchObject({
+        msg: '订单状态不可支付',
+      })
+    }
+    await c.close()
+  })
+})
+
+describe('the order page', () => {
+  it("the cart's 去结算 opens it with the cart's rows", async () => {
+    const c = await shop.open({ path: CART, storage: SHOPPER })
+    const cart = await c.waitForPage(CART)
+    await cart.locator('.cart-row').first().waitFor()
+    await c.tapText('去结算', { exact: false })
+    await c.waitForPage(BUY)
+    // The cart priced its choice with `is_cart_init`; the order page asks without it.
+    await expect.poll(() => bodies(c, 'buy/index').some((body) => body.is_cart_init === undefined)).toBe(true)
+    const body = bodies(c, 'buy/index').find((entry) => entry.is_cart_init === undefined)!
+    expect(body).toMatchObject({ buy_type: 'cart', address_id: null, payment_id: 0, site_model: -1 })
+    expect(String(body.ids)).toMatch(/^\d+(,\d+)*$/)
+    await buyFrame(c).locator('.buy-group').first().waitFor()
+    await c.close()
+  })
+
+  it('pick-up: the tab removes the address, the chooser gets the escaped record, the point goes next', async () => {
+    const { c, frame } = await openBuy()
+    await frame.getByText(HOME_ADDRESS.address, { exact: false }).waitFor()
+    await frame.getByRole('tab', { name: '自提点取货' }).tap()
+    await expect.poll(() => bodies(c, 'buy/index').at(-1)?.site_model).toBe(2)
+    expect(bodies(c, 'buy/index').at(-1)).toMatchObject({ address_id: null })
+    await frame.getByText('请选择取货地址').waitFor()
+    await frame.getByText('请选择取货地址').tap()
+    const chooser = await c.waitForPage('pages/extraction-address/extraction-address')
+    const query = new URLSearchParams(c.page.url().split('?')[1])
+    expect(query.get('is_back')).toBe('1')
+    expect(query.get('is_buy')).toBe('1')
+    expect(query.get('buy_type')).toBe('goods')
+    expect(decode(query.get('goods_data') ?? '')).toEqual([
+      { goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] },
+    ])
+    await chooser.locator('.extraction-address__main').first().tap()
+    await c.waitForPage(BUY)
+    await expect.poll(() => bodies(c, 'buy/index').at(-1)?.address_id).toBe(101)
+    await frame.getByText('天河北路233号', { exact: false }).waitFor()
+    // The pick-up contact: her phone from the shop, her name to write.
+    await frame.getByPlaceholder('姓名').fill('林梅')
+    await frame.getByRole('radio', { name: ALIPAY.name }).tap()
+    await c.quiet()
+    await frame.getByRole('button', { name: '提交订单' }).tap()
+    const add = await c.waitForApi('buy/add')
+    expect(add.body).toMatchObject({
+      site_model: 2,
+      address_id: 101,
+      extraction_contact_name: '林梅',
+      extraction_contact_tel: '13800138000',
+    })
+    await c.close()
+  })
+
+  it('at 10:10 the first slot is 10:30-11:00, and buy/add carries it without leading zeros', async () => {
+    const c = await shop.open({ path: GOODS_4(), storage: SHOPPER, clock: true, hold: ['buy/index'] })
+    const fixed = await c.page.evaluate(() => {
+      const now = new Date()
+      return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 10).getTime()
+    })
+    await c.page.clock.setSystemTime(fixed)
+    await c.release('buy/index')
+    const frame = await c.waitForPage(BUY)
+    await frame.getByText('尽快送达').tap()
+    const first = c.page
+      .locator('.component-time-select__slot')
+      .filter({ hasText: /\d{2}:\d{2}-/ })
+      .first()
+    await expect.poll(() => first.textContent()).toContain('10:30-11:00')
+    await c.checkAccessibility()
+    await first.tap()
+    const date = new Date(fixed)
+    const value = `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()} 10:30-11:00`
+    await frame.getByText(value).waitFor()
+    await frame.getByRole('radio', { name: ALIPAY.name }).tap()
+    await c.quiet()
+    await frame.getByRole('button', { name: '提交订单' }).tap()
+    const add = await c.waitForApi('buy/add')
+    expect((add.body as Record<string, unknown>).appoint_time).toBe(value)
+    await c.close()
+  })
+
+  it('seven methods with the sixth chosen show rows 1, 2 and 6 until expanded', async () => {
+    await shop.control().setState({ buy_settings: { default_payment_id: 6 } })
+    const { c, frame } = await openBuy()
+    const names = () => frame.getByRole('radio').allTextContents()
+    const methods = samplePayments()
+    await expect
+      .poll(async () =>
+        (await names()).map((name) => methods.findIndex((m) => name.trim().startsWith(m.name)) + 1),
+      )
+      .toEqual([1, 2, 6])
+    await frame.getByRole('button', { name: '展开全部支付方式' }).tap()
+    expect(await frame.getByRole('radio').count()).toBe(7)
+    await c.close()
+  })
+})
+
+describe('paying the placed orders', () => {
+  async function submitWith(c: ClientSession, method: string) {
+    const frame = buyFrame(c)
+    await frame.getByRole('radio').first().waitFor()
+    if ((await frame.getByRole('radio', { name: method }).count()) === 0) {
+      await frame.getByRole('button', { name: '展开全部支付方式' }).tap()
+    }
+    await frame.getByRole('radio', { name: method }).tap()
+    await c.quiet()
+    await frame.getByRole('button', { name: '提交订单' }).tap()
+    return c.waitForApi('buy/add')
+  }
+
+  it('the wallet asks first: 暂不 ends on the order list with the message; confirmed it is paid', async () => {
+    const { c } = await openBuy()
+    await submitWith(c, '钱包余额')
+    await dialog(c).getByText('操作后将立即扣除支付费用', { exact: false }).waitFor()
+    await dialog(c).getByRole('button', { name: '暂不' }).tap()
+    await dialog(c).getByText('用户取消支付').waitFor()
+    await dialog(c).getByRole('button', { name: '确认' }).tap()
+    await c.waitForPage(ORDERS)
+    const msg = new URLSearchParams(c.page.url().split('?')[1]).get('msg')
+    expect(msg).toBe('用户取消支付')
+    expect(await journal('order/pay')).toEqual([])
+    await c.close()
+
+    const again = await openBuy()
+    await submitWith(again.c, '钱包余额')
+    await dialog(again.c).getByRole('button', { name: '确认' }).tap()
+    await again.c.page.getByText('支付成功').first().waitFor()
+    await again.c.waitForPage(PAYTIPS)
+    const result = (await again.c.storage()).cache_payment_pay_success_event as Record<string, unknown>
+    expect(result).toMatchObject({ payment_id: 1, is_to_page: false })
+    await again.c.close()
+  })
+
+  it('the web method opens the gateway in a new tab; 已支付 leads to paytips, 没有 to the failure page', async () => {
+    const { c } = await openBuy()
+    const tab = c.context.waitForEvent('page')
+    await submitWith(c, '网银支付')
+    const gateway = await tab
+    expect(gateway.url()).toContain('s=order/gateway')
+    await dialog(c).getByText('支付是否已完成？').waitFor()
+    await dialog(c).getByRole('button', { name: '已支付' }).tap()
+    await c.waitForPage(PAYTIPS)
+    await gateway.close()
+    await c.close()
+
+    const second = await openBuy()
+    const next = second.c.context.waitForEvent('page')
+    await submitWith(second.c, '网银支付')
+    await (await next).close()
+    await dialog(second.c).getByText('支付是否已完成？').waitFor()
+    await dialog(second.c).getByRole('button', { name: '没有' }).tap()
+    await dialog(second.c).getByText('支付失败').waitFor()
+    await dialog(second.c).getByRole('button', { name: '确认' }).tap()
+    await second.c.waitForPage(ORDERS)
+    expect(new URLSearchParams(second.c.page.url().split('?')[1]).get('msg')).toBe('支付失败')
+    await second.c.close()
+  })
+
+  it('a refusal "库存&不足" reaches the order list whole', async () => {
+    await shop.control().setState({ order_pay_answer: 'error' })
+    const { c } = await openBuy()
+    await submitWith(c, ALIPAY.name)
+    await dialog(c).getByText('库存&不足').waitFor()
+    await dialog(c).getByRole('button', { name: '确认' }).tap()
+    await c.waitForPage(ORDERS)
+    expect(new URLSearchParams(c.page.url().split('?')[1]).get('msg')).toBe('库存&不足')
+    await c.close()
+  })
+
+  it('a dropped order/pay leaves "立即付款", which pays the placed orders again without placing new ones', async () => {
+    // Without a limit: the browser itself sends a dropped request once more.
+    await shop.control().fault({ action: 'order/pay', kind: 'drop' })
+    const { c, frame } = await openBuy(GOODS_4(), { seams: { paymentProvider: {} } })
+    await submitWith(c, ALIPAY.name)
+    await c.waitForApi('order/pay')
+    await frame.getByRole('button', { name: '立即付款' }).waitFor()
+    await shop.control().clearFaults()
+    const dropped = (await journal('order/pay')).length
+    await frame.getByRole('button', { name: '立即付款' }).tap()
+    await c.waitForPage(PAYTIPS)
+    expect(await journal('buy/add')).toHaveLength(1)
+    const pays = await journal('order/pay')
+    expect(pays).toHaveLength(dropped + 1)
+    expect(new Set(pays.map((entry) => entry.body.ids)).size).toBe(1)
+    await c.close()
+  })
+})
+
+describe('the order page states', () => {
+  it('model 4 shows only its notice; damaged data asks nothing', async () => {
+    await shop.control().setState({ buy_settings: { site_models: [4] } })
+    const { c, frame } = await openBuy()
+    await frame.getByText('展示型不允许提交订单').waitFor()
+    expect(await frame.getByRole('button', { name: '提交订单' }).count()).toBe(0)
+    await c.close()
+
+    const damaged = await openBuy(`${BUY}?data=bm90IGpzb24`)
+    await damaged.frame.getByText('商品信息有误').waitFor()
+    expect(bodies(damaged.c, 'buy/index')).toEqual([])
+    await damaged.c.close()
+  })
+
+  it('loading, a refusal, no answer and offline, in Chinese and English', async () => {
+    const slow = await shop.open({ path: GOODS_4(), storage: SHOPPER, hold: ['buy/index'] })
+    await slow.page.locator(`${pageFrameSelector(BUY)} .component-no-data [role="status"]`).waitFor()
+    await slow.release('buy/index')
+    await buyFrame(slow).getByRole('button', { name: '提交订单' }).waitFor()
+    await slow.close()
+
+    await shop.control().fault({ action: 'buy/index', kind: 'code', code: -1, msg: '商品已下架', times: 1 })
+    const refused = await openBuy()
+    await refused.frame.getByText('商品已下架').first().waitFor()
+    await refused.c.close()
+
+    await shop.control().fault({ action: 'buy/index', kind: 'drop' })
+    const dropped = await openBuy(`${GOODS_4()}&lang=en`)
+    await dropped.frame.getByText('The internet has wandered off~').first().waitFor()
+    await dropped.c.close()
+    // A phone without a connection: its requests get no answer, and the page says why.
+    const offline = await shop.open({ path: GOODS_4(), storage: SHOPPER, offline: true })
+    await (await offline.waitForPage(BUY)).locator('.component-no-data__offline').waitFor()
+    await offline.close()
+    await shop.control().clearFaults()
+
+    const english = await openBuy(`${GOODS_4()}&lang=en`)
+    await english.frame.getByRole('button', { name: 'place order' }).waitFor()
+    await english.c.close()
+  })
+})
