@@ -55,7 +55,7 @@ export const sessionPartnerMixin = defineComponent({
         ['business', page.on_business!],
         ['success', page.on_success!],
         ['status', page.on_status!],
-        ['close', page.on_status!],
+        ['close', page.on_link_close!],
         ['connecting', page.on_connecting!],
         ['success_fail', page.on_connect_error!],
         ['error', page.on_connect_error!],
