@@ -16,7 +16,7 @@ afterEach(() => app.close())
 async function upload(fields: Record<string, string>, bytes: Buffer, name = 'part.bin') {
   const form = new FormData()
   for (const [key, value] of Object.entries(fields)) form.append(key, value)
-  form.append('file', new Blob([bytes]), name)
+  form.append('file', new Blob([new Uint8Array(bytes)]), name)
   const request = new Request('http://x/', { method: 'POST', body: form })
   return app.inject({
     method: 'POST',
