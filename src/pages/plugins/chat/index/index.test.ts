@@ -141,12 +141,20 @@ describe('the chat session on the page stack', () => {
     field.value = '  你好  '
     field.dispatchEvent(new Event('input'))
     await settle(nav)
-    frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
-    await settle(nav)
-    expect(sent('chat').at(-1)!.content).toEqual({ data_type: 'text', content: '你好' })
-    expect(frame().querySelector('.chat-item__spinner')).not.toBeNull()
-    expect(field.value).toBe('')
-    await until(() => frame().querySelector('.chat-item__spinner') === null, 'the send to be confirmed', nav)
+    // The 480 ms of the send's confirmation run on a clock of the test's: a busy machine cannot pass them
+    // before the spinner is looked at.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    try {
+      frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(sent('chat').at(-1)!.content).toEqual({ data_type: 'text', content: '你好' })
+      expect(frame().querySelector('.chat-item__spinner')).not.toBeNull()
+      expect(field.value).toBe('')
+      await vi.advanceTimersByTimeAsync(500)
+      expect(frame().querySelector('.chat-item__spinner')).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
     deliver({
       code: 0,
       data: {
