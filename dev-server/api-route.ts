@@ -90,6 +90,14 @@ export async function registerApiRoute(
       user: findUserByToken(state, query.token),
       serverUrl,
     })
+    if (envelope.drop === true) {
+      reply.hijack()
+      reply.raw.destroy()
+      return
+    }
+    if (envelope.http !== undefined) {
+      return reply.code(envelope.http.status).type('text/html; charset=utf-8').send(envelope.http.page)
+    }
     if (envelope.page !== undefined) {
       return reply
         .type('text/html; charset=utf-8')

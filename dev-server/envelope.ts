@@ -7,6 +7,10 @@ export interface Envelope<T = unknown> {
   picture?: { type: string; body: string }
   /** Set by `webPage`: the route answers this HTML document (a page a browser opens) instead of the envelope. */
   page?: string
+  /** Set for a steered failure: the route answers this HTTP status with an HTML error page instead. */
+  http?: { status: number; page: string }
+  /** Set for a steered failure: the route drops the connection without an answer. */
+  drop?: true
 }
 
 export function ok<T>(data: T, msg = 'success'): Envelope<T> {

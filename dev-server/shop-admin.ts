@@ -61,6 +61,17 @@ export async function registerShopAdmin(
       return ok(null)
     })
     registerChatSteering(scope, chat)
+    // The next chunked upload refuses chunk n, or the next whole upload is refused, as `mode` says.
+    scope.post('/__shop/chat/upload-refuse', (request, reply) => {
+      const body = (request.body ?? {}) as { chunk?: unknown; mode?: unknown }
+      const mode = body.mode === 'http' || body.mode === 'drop' ? body.mode : 'code'
+      const uploads = runtime.state.chat_uploads
+      if (body.chunk === undefined) uploads.refuse_whole = mode
+      else if (Number.isInteger(body.chunk) && (body.chunk as number) >= 1)
+        uploads.refuse_chunk = { index: body.chunk as number, mode }
+      else return reply.code(400).send(fail('chunk must be a whole number from 1'))
+      return ok(null)
+    })
     scope.post('/__shop/chat/heartbeat', (request, reply) => {
       const seconds = (request.body as { seconds?: unknown })?.seconds
       if (typeof seconds !== 'number' || !(seconds > 0)) return reply.code(400).send(fail('seconds above 0'))
@@ -110,6 +121,10 @@ function registerChatSteering(scope: FastifyInstance, chat: ChatSteering): void 
   })
   scope.post('/__shop/chat/sign-on-mismatch', (request) => {
     chat.mismatchSignOns(count(request.body, 'count'))
+    return ok(null)
+  })
+  scope.post('/__shop/chat/unacked', (request) => {
+    chat.leaveUnacked(count(request.body, 'count'))
     return ok(null)
   })
   scope.post('/__shop/chat/hold', (request) => {

@@ -22,6 +22,8 @@ export const chat_service = {
   sign_on_fail: (count: number, msg: string) => steer('chat/sign-on-fail', { count, msg }),
   sign_on_mismatch: (count: number) => steer('chat/sign-on-mismatch', { count }),
   heartbeat: (seconds: number) => steer('chat/heartbeat', { seconds }),
+  /** The next n messages of the visitor are neither stored nor acknowledged. */
+  leaveUnacked: (count: number) => steer('chat/unacked', { count }),
   /** While held, the frames of a type the client sends wait at the service; releasing answers them. */
   hold: (type: string, on: boolean) => steer('chat/hold', { type, on }),
 }

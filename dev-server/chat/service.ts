@@ -55,6 +55,8 @@ export interface ChatSteering {
   mismatchSignOns(count: number): void
   /** While held, received frames of the type wait; releasing handles them in their order. */
   hold(type: string, on: boolean): void
+  /** The next n visitor messages are neither stored nor acknowledged nor answered. */
+  leaveUnacked(count: number): void
   journal(): ChatJournalEntry[]
   clearJournal(): void
   /** Connections opened so far, and those open now. */
@@ -105,6 +107,7 @@ export function createChatService(runtime: ShopRuntime): {
   let failNext = 0
   let failMsg = '客服系统维护中'
   let mismatchNext = 0
+  let unackedNext = 0
   let journal: ChatJournalEntry[] = []
   const urls: string[] = []
   const conversations = createConversations()
@@ -326,6 +329,10 @@ export function createChatService(runtime: ShopRuntime): {
     const visitor = conn.visitor
     const content = frame.content
     if (!agent || !visitor || typeof content !== 'object' || content === null) return
+    if (unackedNext > 0) {
+      unackedNext -= 1
+      return
+    }
     const own = conversations.add(visitor.id, agent.id, true, content as Frame)
     send(conn, answer('chat-ack', { data: { record_id: own.id, add_time: own.add_time, content } }))
     const said = text((content as Frame).content).trim()
@@ -373,6 +380,9 @@ export function createChatService(runtime: ShopRuntime): {
       for (const conn of open) conn.socket.terminate()
       return count
     },
+    leaveUnacked(count) {
+      unackedNext = Math.max(0, Math.trunc(count))
+    },
     refuse(count) {
       refuseNext = Math.max(0, Math.trunc(count))
     },
@@ -407,7 +417,7 @@ export function createChatService(runtime: ShopRuntime): {
       timers.clear()
       held.clear()
       conversations.reset()
-      refuseNext = failNext = mismatchNext = 0
+      refuseNext = failNext = mismatchNext = unackedNext = 0
       silent = false
       journal = []
       urls.length = 0

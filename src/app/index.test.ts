@@ -91,6 +91,13 @@ const ROOM_STEPS: Record<string, string> = {
   chat_build_list_url: 'chat-entry',
   chat_entry_query: 'chat-entry',
   isEmpty: 'chat-entry',
+  // the chat's local files and players, reached through globalData.local_media, which loads them on first use
+  local_file_size: 'local-media',
+  read_local_file_range: 'local-media',
+  read_local_file: 'local-media',
+  pick_local_document: 'local-media',
+  create_audio_player: 'local-media',
+  capture_video_frame: 'local-media',
 }
 
 describe('the application object', () => {

@@ -61,6 +61,7 @@ const chat_entry = on_demand(() => import('./chat-entry'))
 const location_choice = on_demand(() => import('./location-choice'))
 // Used only on pages that send pictures or offer files, none of them a first screen.
 const pictures = on_demand(() => import('./picture'))
+const local_media = on_demand(() => import('./local-media'))
 const downloads = on_demand(() => import('./download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
 const platforms = on_demand(() => import('./login-platform'))
@@ -104,6 +105,7 @@ function compose() {
     is_login_check: request.is_login_check,
     api_post: request.api_post,
     api_upload: request.api_upload,
+    api_upload_raw: request.api_upload_raw,
     upload_answer: request.upload_answer,
     answer_fail_handle: request.answer_fail_handle,
     network_fail_handle: request.network_fail_handle,
@@ -125,6 +127,8 @@ function compose() {
       pictures((module) => module.choose_image(...args)),
     choose_video: (...args: Parameters<typeof picture.choose_video>) =>
       pictures((module) => module.choose_video(...args)),
+    /** The chat's local files, document picker and players; their code loads on first use. */
+    local_media,
     phone_number_auth: (): ReturnType<typeof phone_number.phone_number_auth> =>
       phone_numbers((module) => module.phone_number_auth()),
     choose_system_address: address_book.choose_system_address,

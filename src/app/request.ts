@@ -226,6 +226,17 @@ export function api_upload<T = unknown>(url: string, parts: UploadParts): ApiTas
   return answer
 }
 
+/**
+ * Uploads a file as a multipart form and answers the HTTP status with the raw answer text, whatever the
+ * status, for a caller that judges the answer itself (the chat's resumable uploads). Transport failures
+ * and time-outs reject as `RequestError`s.
+ */
+export function api_upload_raw(url: string, parts: UploadParts): Promise<UploadResult> {
+  return import('../kit/upload').then(({ uploadFile }) =>
+    uploadFile({ ...parts, url, name: parts.name ?? 'file', anyStatus: true }),
+  )
+}
+
 /** The page convention for an error answer: the lost-sign-in check, then the answer's message. */
 export function answer_fail_handle(
   answer: AnswerEnvelope<unknown>,

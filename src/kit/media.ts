@@ -1,4 +1,5 @@
 import { isNative } from './env'
+import { registerLocalFile } from './local-files'
 
 /**
  * Choosing pictures and videos: the phone's camera or photo library (Capacitor's Camera plugin, loaded on
@@ -19,7 +20,7 @@ export interface ChosenImage {
   file: Blob
   /** File name to send with the upload. */
   name: string
-  /** An address the picture can be shown from until the page is left. */
+  /** An address the picture can be shown from, and its size and bytes read by, while the client runs. */
   path: string
 }
 
@@ -67,7 +68,7 @@ function chooseInBrowser(
       if (files.length === 0) reject(new ImageChoiceCancelled())
       else
         resolve(
-          files.slice(0, count).map((file) => ({ file, name: file.name, path: URL.createObjectURL(file) })),
+          files.slice(0, count).map((file) => ({ file, name: file.name, path: registerLocalFile(file) })),
         )
     }
     input.addEventListener('change', () => finish(Array.from(input.files ?? [])))

@@ -20,6 +20,8 @@ export interface UploadOptions {
   /** ms; NETWORK_TIMEOUT.uploadFile when not given. */
   timeout?: number
   onProgress?: (p: UploadProgress) => void
+  /** Answers every HTTP status with its text, an error page included, for a caller that reads it itself. */
+  anyStatus?: boolean
 }
 
 export interface UploadResult {
@@ -64,7 +66,7 @@ export function uploadFile(options: UploadOptions): UploadTask {
     xhr.onload = () => {
       const data = typeof xhr.responseText === 'string' ? xhr.responseText : ''
       const ok = xhr.status >= 200 && xhr.status < 300
-      if (!ok && !isJson(data)) fail('network')
+      if (!ok && !options.anyStatus && !isJson(data)) fail('network')
       else finish(() => resolve({ statusCode: xhr.status, data }))
     }
     xhr.onerror = () => fail('network')

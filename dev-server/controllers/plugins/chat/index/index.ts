@@ -1,15 +1,17 @@
 import { ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import type { Controller } from '../../../types'
+import { chatUpload, freshChatUploads, type ChatUploadState } from '../../../../chat/uploads'
 import { sampleChat, type ChatSettings } from './sample-chat'
 
 declare module '../../../../state' {
   interface ShopState {
     chat: ChatSettings
+    chat_uploads: ChatUploadState
   }
 }
 
-export const seed: StateSeeds = { chat: sampleChat }
+export const seed: StateSeeds = { chat: sampleChat, chat_uploads: freshChatUploads }
 
 /** The host and port a request came to: the chat socket is served on the same address. */
 function socket_address(serverUrl: string): { host: string; port: number } {
@@ -34,4 +36,6 @@ export const actions: Controller = {
   },
   // A presence event ("off" when the visitor's link goes away), sent to the index entry; the journal keeps it.
   event: () => ok(null),
+  // An attachment in the multipart field "file": whole, or one chunk of a chunked upload.
+  upload: chatUpload,
 }

@@ -7,9 +7,10 @@ vi.mock('../../../../kit/socket', async () =>
   (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
 )
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
+import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
 import type { PageRegistry } from '../../../../kit/page-stack'
 import { i18n } from '../../../../locale/i18n'
+import { globalData } from '../../../../app'
 import { data } from '../../../../app/data'
 import { setDataMixin } from '../../../../app/set-data'
 import {
@@ -26,6 +27,7 @@ import { sockets } from '../../../../../test/support/fake-chat-socket'
 import iconfont from '../../../common/components/iconfont/iconfont.vue'
 import { chat_disconnect } from '../common/chat-socket'
 import ChatSession from './index.vue'
+import type { ChatMessageRow } from './message-rows'
 
 const icons = { install: (app: import('vue').App) => void app.component('Iconfont', iconfont) }
 
@@ -44,7 +46,12 @@ const registry: PageRegistry = {
 const START_ANSWER = {
   code: 0,
   msg: '',
-  data: { base_data: { socket: { connect_host: 'shop.test', connect_port: 8123, is_wss: 0 } } },
+  data: {
+    base_data: {
+      socket: { connect_host: 'shop.test', connect_port: 8123, is_wss: 0 },
+      chat_features: { is_chat_tool_images: 1, is_chat_tool_images_user: 1 },
+    },
+  },
 }
 
 const socket = () => sockets.at(-1)!
@@ -134,12 +141,20 @@ describe('the chat session on the page stack', () => {
     field.value = '  你好  '
     field.dispatchEvent(new Event('input'))
     await settle(nav)
-    frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
-    await settle(nav)
-    expect(sent('chat').at(-1)!.content).toEqual({ data_type: 'text', content: '你好' })
-    expect(frame().querySelector('.chat-item__spinner')).not.toBeNull()
-    expect(field.value).toBe('')
-    await until(() => frame().querySelector('.chat-item__spinner') === null, 'the send to be confirmed', nav)
+    // The 480 ms of the send's confirmation run on a clock of the test's: a busy machine cannot pass them
+    // before the spinner is looked at.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    try {
+      frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
+      await vi.advanceTimersByTimeAsync(0)
+      expect(sent('chat').at(-1)!.content).toEqual({ data_type: 'text', content: '你好' })
+      expect(frame().querySelector('.chat-item__spinner')).not.toBeNull()
+      expect(field.value).toBe('')
+      await vi.advanceTimersByTimeAsync(500)
+      expect(frame().querySelector('.chat-item__spinner')).toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
     deliver({
       code: 0,
       data: {
@@ -190,5 +205,80 @@ describe('the chat session on the page stack', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+})
+
+const empty_record = {
+  code: 0,
+  data: { type: 'record', data: { receive_user: 201, record: { data: [], has_more: 0, current_total: 0 } } },
+}
+
+interface Page {
+  message_list: ChatMessageRow[]
+  send_media_message(kind: string, path: string, options?: object): void
+  resend_failed_message(key: string): void
+}
+
+let uploads = 0
+
+describe('a picture whose message the link refuses', () => {
+  beforeEach(() => {
+    uploads = 0
+    const media = {
+      local_file_size: async () => 1000,
+      read_local_file: async () => new Blob([new Uint8Array(1000)]),
+    }
+    vi.spyOn(globalData, 'local_media').mockImplementation(((use: (m: typeof media) => unknown) =>
+      Promise.resolve(use(media))) as never)
+    vi.spyOn(globalData, 'api_upload_raw').mockImplementation(async () => {
+      uploads += 1
+      return {
+        statusCode: 200,
+        data: JSON.stringify({
+          code: 0,
+          msg: '',
+          data: { url: 'https://shop.test/static/upload/chat/images/1.png' },
+        }),
+      }
+    })
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  it('waits 20 s for the link, fails keeping the stored address, and is resent without a second upload', async () => {
+    const { nav } = await open_session(`#/${SESSION}?id=201`)
+    deliver(empty_record)
+    await settle(nav)
+    const page = nav.stack.at(-1)!.vm as unknown as Page
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+    socket().handlers.close?.({ code: 1006, reason: 'lost' })
+    page.send_media_message('images', 'blob:picked', { file_name: 'a.png' })
+    await vi.advanceTimersByTimeAsync(100)
+    expect(uploads).toBe(1)
+    expect(page.message_list.at(-1)!.send_status).toBe('sending')
+    await vi.advanceTimersByTimeAsync(21_000)
+    const failed = page.message_list.at(-1)!
+    expect(failed).toMatchObject({
+      send_status: 'fail',
+      url: 'https://shop.test/static/upload/chat/images/1.png',
+    })
+    const store = getStorageSync('cache_chat_failed_messages') as Record<
+      string,
+      Array<Record<string, unknown>>
+    >
+    expect(store['201']![0]).toMatchObject({ key: failed.key, user_id: 1, url: failed.url })
+
+    sign_on()
+    deliver(empty_record)
+    await vi.advanceTimersByTimeAsync(100)
+    page.resend_failed_message(failed.key)
+    expect(page.message_list.at(-1)!.send_status).toBe('sending')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(sent('chat').at(-1)!.content).toMatchObject({ data_type: 'images', url: failed.url })
+    expect(uploads).toBe(1)
+    await until(() => page.message_list.at(-1)!.send_status === '', 'the resend to be sent', nav)
+    expect((getStorageSync('cache_chat_failed_messages') as Record<string, unknown[]>)['201']).toEqual([])
   })
 })

@@ -63,6 +63,8 @@ export interface ChatMessageRow {
   upload_progress: number
   media_ready: boolean
   poster: string
+  /** The poster failed to load once and was made again. */
+  poster_error?: boolean
   duration_text: string
   duration_sec: number
   local_url: string

@@ -1,23 +1,53 @@
 /**
- * Where the message bubbles' actions go. The cards and links open here; pictures, videos, audio,
- * quoting, recalling, re-editing and resending are handled by the screens of their own concerns, and
- * until those exist their actions pass.
+ * Where the message bubbles' actions go. The cards, files and links open here; resending, pictures,
+ * videos and audio go to the failure and player concerns; quoting, recalling and re-editing come with
+ * their own concern, and until it exists their actions pass.
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../../../../app'
 import { chat_t } from '../common/chat-i18n'
 import { chat_open_aftersale, chat_open_goods, chat_open_order } from '../common/chat-socket'
 import type { MsgAction } from '../components/chat-message-item/chat-message-item.vue'
+import type { ChatMessageRow } from './message-rows'
 
 function target_data(event: Event | null | undefined, name: string): string {
   const target = event?.currentTarget ?? event?.target
   return target instanceof HTMLElement ? (target.dataset[name] ?? '') : ''
 }
 
+type RowAction = (row: ChatMessageRow | undefined) => void
+type EventAction = (event: Event) => void
+
 export const sessionActionsMixin = defineComponent({
   methods: {
     on_msg_item_action(action: MsgAction): void {
+      const page = this as unknown as Record<string, EventAction & RowAction>
+      const event = action.event as Event
       switch (action.type) {
+        case 'resend':
+          page.resend_failed_message!(event)
+          return
+        case 'imageLoad':
+          page.on_send_image_load!(action.data as ChatMessageRow | undefined)
+          return
+        case 'imageError':
+          page.on_send_image_error!(action.data as ChatMessageRow | undefined)
+          return
+        case 'previewImage':
+          page.preview_image_event!(event)
+          return
+        case 'videoPosterError':
+          page.on_video_poster_error!(event)
+          return
+        case 'openVideo':
+          page.open_video_player_event!(event)
+          return
+        case 'toggleAudio':
+          page.toggle_audio_play_event!(event)
+          return
+        case 'openFile':
+          this.open_link(target_data(action.event, 'url'))
+          return
         case 'openGoods':
           if (action.data) chat_open_goods(action.data)
           return

@@ -34,10 +34,10 @@ import { session_flags, session_timers } from './session-store'
 
 const INPUT_STATUS_DELAY_MS = 400
 /**
- * The more panel's items whose operation is built: the media picks and the consult sheets come with
- * their own screens, and the panel's button stays away until one of them is here.
+ * The more panel's items whose operation is built: the media picks; the consult sheets come with their
+ * own screen.
  */
-const MORE_ITEMS_BUILT: readonly string[] = []
+const MORE_ITEMS_BUILT: readonly string[] = ['images', 'video', 'file', 'audio']
 const RECHROME_MS = 320
 
 let keyboard_off: (() => void) | null = null
@@ -255,8 +255,6 @@ export const sessionComposerMixin = defineComponent({
     more_swiper_change_event(index: number): void {
       vm(this).more_swiper_index = index
     },
-    /** The more panel's picks and consult sheets come with the media and consult screens. */
-    more_item_tap_event(): void {},
     insert_emoji_event(emoji: string): void {
       const page = vm(this)
       if (!page.assert_can_compose() || emoji === '') return

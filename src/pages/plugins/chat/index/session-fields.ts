@@ -67,6 +67,8 @@ export function session_data() {
     receive_status: 0,
     show_read_receipt: chat_can_show_read(),
     playing_video_url: '',
+    playing_video_poster: '',
+    playing_video_loading: false,
     playing_audio_key: '',
     is_connecting: false,
     connect_status: 0,
@@ -138,6 +140,30 @@ export interface SessionOps {
   // life
   assert_can_compose(options?: { skip_connect?: boolean }): boolean
   wait_chat_online(): Promise<boolean>
+  hold_for_queued_send(): void
+  // media, failures and players
+  local_file_size(path: string): Promise<number>
+  start_fake_progress(key: string, options?: { file_size?: number }): void
+  stop_fake_progress(key: string): void
+  stop_every_fake_progress(): void
+  upload_and_send_media_row(
+    key: string,
+    path: string,
+    options?: import('./session-media').MediaUploadOptions,
+  ): Promise<void>
+  ensure_uploading_progress_and_resume(): void
+  mark_send_ok(key: string, fields?: Partial<ChatMessageRow>): void
+  mark_send_fail(key: string): void
+  watch_send_confirm(key: string): void
+  schedule_mark_send_ok(key: string): void
+  restore_failed_messages(): void
+  consume_resend_now(): void
+  prepare_video_poster_safe(src: string, raw: string, limit_ms: number): Promise<string>
+  enqueue_video_poster(key: string, src: string, force?: boolean): void
+  fill_missing_video_posters(): void
+  clear_video_poster_queue(): void
+  close_playing_video(): void
+  stop_audio_play(): void
 }
 
 export type SessionVm = ComponentPublicInstance & SessionFields & SessionOps

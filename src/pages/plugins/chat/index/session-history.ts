@@ -44,6 +44,7 @@ export const sessionHistoryMixin = defineComponent({
       page.sync_ai_state()
       if (mode !== 'init') return
       page.append_init_message()
+      page.restore_failed_messages()
       session_flags.record_loaded = true
       if (page.session_ended) {
         session_flags.continue_pending = true
@@ -75,6 +76,7 @@ export const sessionHistoryMixin = defineComponent({
       }
       page.request_business_goods(applied.goods_ids)
       page.ensure_reedit_tick()
+      page.fill_missing_video_posters()
       if (mode !== 'history') page.sync_session_list_preview()
     },
     append_init_message(): void {

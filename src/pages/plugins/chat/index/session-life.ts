@@ -38,6 +38,7 @@ import {
   type RowOptions,
 } from './message-rows'
 import { vm } from './session-fields'
+import { stop_send_confirms } from './session-failed'
 import './session-texts'
 import {
   early_read_ids,
@@ -50,11 +51,12 @@ import {
 
 const LIST_ROUTE = 'plugins/chat/list'
 const LAYOUT_FALLBACK_MS = 1500
-const SENT_CONFIRM_MS = 480
 const QUEUED_HOLD_MS = 3000
 const PUSH_AUTH_DELAY_MS = 300
 const WAIT_POLL_MS = 250
 const WAIT_LIMIT_MS = 20_000
+
+let resend_now_off: (() => void) | null = null
 
 const truthy = (value: unknown) => value === true || value === 1 || value === '1'
 
@@ -88,6 +90,8 @@ export const sessionLifeMixin = defineComponent({
       page.message_list = [...page.message_list, row]
       const notice = row.is_pure || row.is_ai_summary || row.is_mode_tip || row.is_system
       if (!notice && row.goods_id > 0 && !row.goods) page.request_business_goods([row.goods_id])
+      if (row.data_type === 'video' && row.poster === '' && row.upload_status !== 'uploading')
+        page.enqueue_video_poster(row.key, row.local_url || row.file_path || row.url)
       if (page.list_ready) page.pin_scroll_bottom()
       return row
     },
@@ -159,8 +163,8 @@ export const sessionLifeMixin = defineComponent({
       chat_send_input_status('')
       const sent = chat_send_message(content)
       if (sent === 'queued') this.hold_for_queued_send()
-      else if (sent) this.schedule_mark_send_ok(row.key)
-      else this.mark_send_fail(row.key)
+      else if (sent) page.schedule_mark_send_ok(row.key)
+      else page.mark_send_fail(row.key)
     },
     hold_for_queued_send(): void {
       session_flags.continue_pending = true
@@ -169,28 +173,6 @@ export const sessionLifeMixin = defineComponent({
         session_flags.prompt_hold = false
       })
     },
-    schedule_mark_send_ok(key: string): void {
-      const page = vm(this)
-      globalData.page_timeout(page, SENT_CONFIRM_MS, () => {
-        if (!page.page_alive) return
-        const row = page.message_list.find((each) => each.key === key)
-        if (row && row.send_status === 'sending') this.mark_send_ok(key)
-      })
-    },
-    mark_send_ok(key: string): void {
-      vm(this).patch_local_message(key, {
-        send_status: '',
-        upload_status: '',
-        upload_progress: 100,
-        media_ready: true,
-      })
-    },
-    /** The row shows its failure; keeping it for a resend comes with the media sending. */
-    mark_send_fail(key: string): void {
-      const row = vm(this).message_list.find((each) => each.key === key)
-      if (row && row.record_id > 0) return
-      vm(this).patch_local_message(key, { send_status: 'fail' })
-    },
     own_sending_rows(): ChatMessageRow[] {
       return vm(this).message_list.filter(
         (row) => row.is_self && row.send_status === 'sending' && row.upload_status !== 'uploading',
@@ -198,11 +180,11 @@ export const sessionLifeMixin = defineComponent({
     },
     on_chat_pending_send_flush(): void {
       if (!vm(this).page_alive) return
-      for (const row of this.own_sending_rows()) this.schedule_mark_send_ok(row.key)
+      for (const row of this.own_sending_rows()) vm(this).schedule_mark_send_ok(row.key)
     },
     on_chat_pending_send_fail(): void {
       if (!vm(this).page_alive) return
-      for (const row of this.own_sending_rows()) this.mark_send_fail(row.key)
+      for (const row of this.own_sending_rows()) vm(this).mark_send_fail(row.key)
     },
     chat_page_on_load(query: JsonRecord = {}): void {
       const page = vm(this)
@@ -250,6 +232,11 @@ export const sessionLifeMixin = defineComponent({
       page.sync_ai_state()
       page.bind_events()
       page.bind_keyboard()
+      resend_now_off?.()
+      resend_now_off = globalData.events.on('chat_resend_now', (payload) =>
+        (this as unknown as { on_chat_resend_now(payload: unknown): void }).on_chat_resend_now(payload),
+      )
+      page.restore_failed_messages()
       const snapshot = get_chat_state()
       page.connect_status = snapshot.connect_status || 0
       page.online_status = snapshot.online_status || 'off'
@@ -315,8 +302,10 @@ export const sessionLifeMixin = defineComponent({
         page.chat_title = title
         globalData.set_navigation_bar_title(title)
       }
+      page.consume_resend_now()
       chat_resume_connect()
       page.sync_connect_ui()
+      page.ensure_uploading_progress_and_resume()
       globalData.page_timeout(page, PUSH_AUTH_DELAY_MS, () => {
         if (page.page_alive) void request_chat_push_auth()
       })
@@ -345,8 +334,13 @@ export const sessionLifeMixin = defineComponent({
       page.msg_search_open = false
       page.clear_typing_tip()
       page.quote_draft = null
-      page.playing_video_url = ''
-      page.playing_audio_key = ''
+      page.close_playing_video()
+      page.clear_video_poster_queue()
+      page.stop_audio_play()
+      page.stop_every_fake_progress()
+      stop_send_confirms()
+      resend_now_off?.()
+      resend_now_off = null
       page.flash_record_id = 0
       page.stop_reedit_tick()
       page.clear_history_load()

@@ -55,7 +55,7 @@ export const sessionPartnerMixin = defineComponent({
         ['business', page.on_business!],
         ['success', page.on_success!],
         ['status', page.on_status!],
-        ['close', page.on_status!],
+        ['close', page.on_link_close!],
         ['connecting', page.on_connecting!],
         ['success_fail', page.on_connect_error!],
         ['error', page.on_connect_error!],
@@ -232,7 +232,8 @@ export const sessionPartnerMixin = defineComponent({
       if (page.route_chat_id !== '') this.resolve_route_receive_user()
       else if (state.receive_user && Number(state.receive_user.id) > 0)
         this.sync_receive_user_ui(state.receive_user)
-      page.list_ready = false
+      // A row still uploading keeps the list on screen: the record comes again beneath it.
+      if (!(this as unknown as { has_uploading_media: boolean }).has_uploading_media) page.list_ready = false
       this.load_chat_record_if_connected()
     },
     on_status(snapshot?: ChatStateSnapshot): void {

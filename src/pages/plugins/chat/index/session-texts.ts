@@ -16,6 +16,7 @@ export const SESSION_TEXTS = {
       emoji: '表情',
       more_tools: '更多',
       close_panel: '收起面板',
+      close_video: '关闭视频',
     },
   },
   en: {
@@ -29,6 +30,7 @@ export const SESSION_TEXTS = {
       emoji: 'Emoji',
       more_tools: 'More',
       close_panel: 'Close panel',
+      close_video: 'Close video',
     },
   },
   spa: {
@@ -42,6 +44,7 @@ export const SESSION_TEXTS = {
       emoji: 'Emoji',
       more_tools: 'Más',
       close_panel: 'Cerrar panel',
+      close_video: 'Cerrar vídeo',
     },
   },
 } satisfies PageTextSet

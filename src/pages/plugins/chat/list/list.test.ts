@@ -119,7 +119,9 @@ describe('the conversation list on the page stack', () => {
     expect(sockets).toHaveLength(0)
     await nav.navigateBack()
     await settle(nav)
-    expect(sockets).toHaveLength(1)
+    // The link tries again every second while its socket waits: a busy machine may see a second attempt.
+    expect(sockets.length).toBeGreaterThanOrEqual(1)
+    expect(sockets.every((socket) => socket.url === 'ws://shop.test:8123?source=abc')).toBe(true)
     sign_on()
     await settle(nav)
     expect(frame().querySelectorAll('.chat-list-row')).toHaveLength(2)

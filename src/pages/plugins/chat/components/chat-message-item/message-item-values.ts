@@ -6,6 +6,7 @@ import { chat_t } from '../../common/chat-i18n'
 import { is_quote_recalled } from '../../common/chat-socket'
 import { text_of } from '../../common/socket/values'
 import type { ChatMessageRow } from '../../index/message-rows'
+import { to_media_src } from '../../index/media-rules'
 import { in_reedit_window } from '../../index/session-rules'
 
 export type BubbleRow = Partial<ChatMessageRow> & { voice?: unknown }
@@ -54,9 +55,10 @@ export function audio_file_display_name(row: BubbleRow): string {
   return bare === '' ? chat_t('audio') : bare
 }
 
+/** The picture's address: the stored one once confirmed, the chosen file's before; only drawable kinds. */
 export function media_image_src(row: BubbleRow): string {
   const confirmed = Number(row.record_id) > 0 || row.media_ready === true
-  return confirmed ? row.url || row.local_url || '' : row.local_url || row.url || ''
+  return to_media_src(confirmed ? row.url || row.local_url || '' : row.local_url || row.url || '')
 }
 
 export function show_media_status_mask(row: BubbleRow): boolean {

@@ -1,0 +1,277 @@
+/**
+ * The session screen's failed messages: when a row counts as failed, the device's store of them per
+ * conversation and shopper, their return when the conversation is shown again, the notice that tells of
+ * a failure, and the resend by a tap on the row's mark or on the notice.
+ *
+ * A frame that left the socket is shown sent after 480 ms, but the service may never store it: a row that
+ * has no record id 10 s after its send, or whose socket closes first, fails like a refused one.
+ */
+import { defineComponent, markRaw } from 'vue'
+import { globalData } from '../../../../app'
+import type { TimerSlot } from '../../../../app/page-timers'
+import { chat_t } from '../common/chat-i18n'
+import { CHAT_RESEND_NOW_KEY, create_chat_local_push, type ChatNoticePayload } from '../common/chat-push'
+import { chat_send_message } from '../common/chat-socket'
+import { is_record, text_of, type JsonRecord } from '../common/socket/values'
+import {
+  failed_entries_for,
+  failed_entry_of,
+  failed_store_of,
+  failed_store_with,
+  failed_store_without,
+  FAILED_STORE_KEY,
+  to_media_src,
+  type FailedStore,
+} from './media-rules'
+import type { ChatMessageRow } from './message-rows'
+import { media_state } from './session-media'
+import { vm } from './session-fields'
+
+const SENT_CONFIRM_MS = 480
+const RESEND_DELAY_MS = 480
+const STORE_CONFIRM_MS = 10_000
+const RESEND_PROGRESS = 8
+
+/** Rows sent and not yet given a record id, with the timer that fails them. */
+const unconfirmed = new Map<string, TimerSlot>()
+
+const is_visual = (kind: string) => kind === 'images' || kind === 'video'
+
+function shop_user_id(): number {
+  try {
+    return Number(globalData.get_user_cache_info('id')) || 0
+  } catch {
+    return 0
+  }
+}
+
+export function stop_send_confirms(): void {
+  for (const timer of unconfirmed.values()) timer.stop()
+  unconfirmed.clear()
+}
+
+export const sessionFailedMixin = defineComponent({
+  methods: {
+    row_of(key: string): ChatMessageRow | undefined {
+      return vm(this).message_list.find((row) => row.key === key)
+    },
+    schedule_mark_send_ok(key: string): void {
+      const page = vm(this)
+      globalData.page_timeout(page, SENT_CONFIRM_MS, () => {
+        if (!page.page_alive) return
+        if (this.row_of(key)?.send_status === 'sending') this.mark_send_ok(key)
+      })
+      this.watch_send_confirm(key)
+    },
+    /** Fails the row when the service has not stored it 10 s after its send. */
+    watch_send_confirm(key: string): void {
+      const page = vm(this)
+      unconfirmed.get(key)?.stop()
+      const timer = markRaw(globalData.timer_slot())
+      unconfirmed.set(key, timer)
+      timer.timeout(page, STORE_CONFIRM_MS, () => {
+        unconfirmed.delete(key)
+        if (page.page_alive) this.fail_if_unconfirmed(key)
+      })
+    },
+    fail_if_unconfirmed(key: string): void {
+      const row = this.row_of(key)
+      if (row && row.record_id === 0 && row.send_status !== 'fail') this.mark_send_fail(key)
+    },
+    /** The link closed: what it had not stored by then is lost with it. */
+    on_link_close(snapshot?: unknown): void {
+      const page = vm(this) as unknown as { on_status(snapshot?: unknown): void; page_alive: boolean }
+      page.on_status(snapshot)
+      if (!page.page_alive) return
+      for (const [key, timer] of [...unconfirmed]) {
+        timer.stop()
+        unconfirmed.delete(key)
+        this.fail_if_unconfirmed(key)
+      }
+    },
+    mark_send_ok(key: string, fields: Partial<ChatMessageRow> = {}): void {
+      const page = vm(this)
+      page.stop_fake_progress(key)
+      this.remove_failed_message(key)
+      page.patch_local_message(key, {
+        send_status: '',
+        upload_status: '',
+        upload_progress: 100,
+        media_ready: true,
+        ...fields,
+      })
+    },
+    mark_send_fail(key: string): void {
+      const page = vm(this)
+      page.stop_fake_progress(key)
+      unconfirmed.get(key)?.stop()
+      unconfirmed.delete(key)
+      const row = this.row_of(key)
+      if (!row || row.record_id > 0) return
+      page.patch_local_message(key, {
+        send_status: 'fail',
+        upload_status: 'fail',
+        media_ready: !is_visual(row.data_type),
+      })
+      this.save_failed_message(key)
+      this.notify_send_fail(key)
+    },
+    read_failed_store(): FailedStore {
+      try {
+        return failed_store_of(globalData.get_storage(FAILED_STORE_KEY))
+      } catch {
+        return {}
+      }
+    },
+    write_failed_store(store: FailedStore): void {
+      try {
+        globalData.set_storage(FAILED_STORE_KEY, store)
+      } catch {
+        // The row stays failed on screen; only its return after a restart is lost.
+      }
+    },
+    save_failed_message(key: string): void {
+      const chat_id = text_of(vm(this).chat_id)
+      const row = this.row_of(key)
+      if (!row || chat_id === '') return
+      this.write_failed_store(
+        failed_store_with(this.read_failed_store(), chat_id, failed_entry_of(row, shop_user_id())),
+      )
+    },
+    remove_failed_message(key: string): void {
+      const chat_id = text_of(vm(this).chat_id)
+      if (chat_id === '') return
+      const next = failed_store_without(this.read_failed_store(), chat_id, key)
+      if (next) this.write_failed_store(next)
+    },
+    notify_send_fail(key: string): void {
+      const payload: ChatNoticePayload = { type: 'chat_resend', key, chat_id: text_of(vm(this).chat_id) }
+      create_chat_local_push(chat_t('send_fail_title'), chat_t('send_fail_body'), payload)
+    },
+    restore_failed_messages(): void {
+      const page = vm(this)
+      const chat_id = text_of(page.chat_id)
+      if (chat_id === '') return
+      const shown = new Set(page.message_list.map((row) => row.key))
+      for (const entry of failed_entries_for(this.read_failed_store(), chat_id, shop_user_id())) {
+        if (shown.has(entry.key)) continue
+        const content: JsonRecord = is_record(entry.send_payload)
+          ? entry.send_payload
+          : {
+              data_type: text_of(entry.data_type) || 'text',
+              content: text_of(entry.text),
+              url: text_of(entry.url),
+              quote: entry.quote ?? null,
+            }
+        page.append_local_message(content, true, {
+          key: entry.key,
+          send_status: 'fail',
+          media_ready: true,
+          local_url: to_media_src(entry.local_url),
+          poster: to_media_src(entry.poster),
+          file_path: text_of(entry.file_path),
+          duration_text: text_of(entry.duration_text),
+          upload_chunk_key: text_of(entry.upload_chunk_key),
+          send_payload: content,
+        })
+        shown.add(entry.key)
+      }
+    },
+    resend_failed_message(event: Event | string | number | null | undefined): void {
+      const page = vm(this)
+      let key = ''
+      if (typeof event === 'string' || typeof event === 'number') key = String(event)
+      else {
+        const target = (event?.currentTarget ?? event?.target) as HTMLElement | null | undefined
+        key = target?.dataset?.key ?? ''
+      }
+      if (key === '') return
+      const row = this.row_of(key)
+      if (!row || row.send_status !== 'fail') return
+      if (is_visual(row.data_type)) {
+        page.patch_local_message(key, {
+          send_status: 'sending',
+          upload_status: 'uploading',
+          media_ready: false,
+          upload_progress: RESEND_PROGRESS,
+        })
+        media_state.progress_by_key.set(key, RESEND_PROGRESS)
+        page.start_fake_progress(key)
+        const path = row.file_path || row.local_url
+        if (path !== '')
+          void page.local_file_size(path).then((size) => {
+            if (page.page_alive && size > 0 && media_state.fake_timers.has(key))
+              page.start_fake_progress(key, { file_size: size })
+          })
+      } else page.patch_local_message(key, { send_status: 'sending', upload_status: '', media_ready: true })
+      globalData.page_timeout(page, RESEND_DELAY_MS, () => {
+        const now = this.row_of(key)
+        if (page.page_alive && now?.send_status === 'sending') void this.do_resend_failed_message(now)
+      })
+    },
+    async do_resend_failed_message(row: ChatMessageRow): Promise<void> {
+      const page = vm(this)
+      const payload = is_record(row.send_payload) ? row.send_payload : null
+      const uploaded = text_of(payload?.url) !== ''
+      const media = is_visual(row.data_type) || row.data_type === 'audio' || row.data_type === 'file'
+      if (media && !uploaded) {
+        const path = row.file_path || row.local_url
+        // A chosen file lives only while the client runs: after a restart its address leads nowhere.
+        if (path === '' || !((await page.local_file_size(path)) > 0)) {
+          if (!page.page_alive) return
+          this.mark_send_fail(row.key)
+          globalData.showToast(chat_t('annex_invalid'))
+          return
+        }
+        void page.upload_and_send_media_row(row.key, path, {
+          data_type: row.data_type,
+          quote: payload?.quote ?? row.quote,
+          poster: is_visual(row.data_type) ? row.poster : '',
+          chunk_key: row.upload_chunk_key,
+          file_name: text_of(payload?.name) || text_of(payload?.content),
+          voice: Number(payload?.voice) === 1 || row.is_voice === 1 ? 1 : 0,
+          duration: row.duration_sec || Number(payload?.duration) || 0,
+        })
+        return
+      }
+      const content = payload ?? { data_type: 'text', content: row.text, quote: row.quote }
+      const sent = chat_send_message(content)
+      if (sent === 'queued') {
+        page.hold_for_queued_send()
+        if (is_visual(row.data_type))
+          page.patch_local_message(row.key, {
+            send_status: 'sending',
+            upload_status: '',
+            media_ready: true,
+            upload_progress: 100,
+          })
+      } else if (sent) {
+        this.mark_send_ok(row.key)
+        this.watch_send_confirm(row.key)
+      } else this.mark_send_fail(row.key)
+    },
+    on_chat_resend_now(payload: ChatNoticePayload): void {
+      const page = vm(this)
+      if (!page.page_alive || text_of(payload?.chat_id) !== text_of(page.chat_id)) return
+      this.resend_failed_message(text_of(payload.key))
+    },
+    consume_resend_now(): void {
+      const page = vm(this)
+      let stored: unknown
+      try {
+        stored = globalData.get_storage(CHAT_RESEND_NOW_KEY)
+      } catch {
+        return
+      }
+      if (!is_record(stored) || text_of(stored.key) === '') return
+      if (text_of(stored.chat_id) !== text_of(page.chat_id)) return
+      try {
+        globalData.remove_storage(CHAT_RESEND_NOW_KEY)
+      } catch {
+        // Resent once now; a stale request would find the row no longer failed.
+      }
+      const key = text_of(stored.key)
+      void page.$nextTick(() => this.resend_failed_message(key))
+    },
+  },
+})

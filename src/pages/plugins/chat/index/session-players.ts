@@ -1,0 +1,308 @@
+/**
+ * The session screen's players: the picture preview, the full-screen video with its loading guard, one
+ * audio at a time (a received voice reports its first play), and the posters of video rows, made from
+ * the video's first frame one at a time and kept per source for the whole run.
+ */
+import { defineComponent } from 'vue'
+import { globalData } from '../../../../app'
+import type { AudioPlayer } from '../../../../app/local-media'
+import { chat_t } from '../common/chat-i18n'
+import { chat_voice_mark_played } from '../common/chat-socket'
+import { to_media_src } from './media-rules'
+import type { ChatMessageRow } from './message-rows'
+import { media_state } from './session-media'
+import { vm } from './session-fields'
+
+const FS_HEAD_PX = 56
+const FS_MIN_PLAYER_PX = 240
+const WEB_VIDEO_GUARD_MS = 15_000
+const LOCAL_VIDEO_GUARD_MS = 6000
+const POSTER_WAIT_STEP_MS = 800
+
+interface PosterJob {
+  key: string
+  src: string
+  force: boolean
+}
+
+/** Kept for the whole run: posters by video source, the poster queue, the audio in play. */
+export const player_state = {
+  poster_cache: new Map<string, string>(),
+  poster_queue: [] as PosterJob[],
+  poster_queue_running: false,
+  audio: null as AudioPlayer | null,
+  video_guard: null as ReturnType<typeof setTimeout> | null,
+}
+
+const is_web_address = (src: string) => /^https?:/i.test(src) || src.startsWith('//')
+
+function element_data(event: Event | null | undefined): DOMStringMap {
+  const target = (event?.currentTarget ?? event?.target) as HTMLElement | null | undefined
+  return target?.dataset ?? {}
+}
+
+interface VideoPopupRef {
+  play_video(): void
+  stop_video(): void
+}
+
+export const sessionPlayersMixin = defineComponent({
+  computed: {
+    video_fs_head_h(): number {
+      return vm(this).status_bar_height + FS_HEAD_PX
+    },
+    video_fs_player_style(): Record<string, string> {
+      const page = vm(this)
+      const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 375
+      const height = Math.max(FS_MIN_PLAYER_PX, (page.window_height || 667) - this.video_fs_head_h)
+      return {
+        position: 'absolute',
+        left: '0',
+        top: `${this.video_fs_head_h}px`,
+        width: `${width}px`,
+        height: `${height}px`,
+      }
+    },
+  },
+  methods: {
+    preview_image_event(event: Event): void {
+      const data = element_data(event)
+      if (data.ready === '0') return
+      const url = to_media_src(data.url)
+      if (url !== '') globalData.image_show_event(url, [url])
+    },
+    on_media_ready(key: string): void {
+      const page = vm(this)
+      if (!page.page_alive || key === '') return
+      page.stop_fake_progress(key)
+      page.patch_local_message(key, {
+        media_ready: true,
+        upload_status: '',
+        upload_progress: 100,
+        send_status: '',
+      })
+    },
+    on_send_image_load(row: ChatMessageRow | undefined): void {
+      if (row && !row.media_ready && row.upload_status !== 'uploading' && row.send_status === '')
+        this.on_media_ready(row.key)
+    },
+    on_send_image_error(row: ChatMessageRow | undefined): void {
+      if (row && row.local_url !== '' && row.url !== '' && row.local_url !== row.url)
+        vm(this).patch_local_message(row.key, { local_url: '' })
+    },
+    open_video_player_event(event: Event): void {
+      const page = vm(this)
+      const data = element_data(event)
+      const src = to_media_src(data.url) || to_media_src(data.local)
+      if (src === '') {
+        globalData.showToast(chat_t('video_invalid'))
+        return
+      }
+      this.clear_fs_video_loading_timer()
+      page.playing_video_poster = to_media_src(data.poster)
+      page.playing_video_loading = true
+      page.playing_video_url = src
+      player_state.video_guard = setTimeout(
+        () => {
+          player_state.video_guard = null
+          if (!page.page_alive || !page.playing_video_loading) return
+          page.playing_video_loading = false
+          globalData.showToast(chat_t('video_load_fail'))
+        },
+        is_web_address(src) ? WEB_VIDEO_GUARD_MS : LOCAL_VIDEO_GUARD_MS,
+      )
+      void page.$nextTick(() => this.play_fs_video())
+    },
+    video_popup(): VideoPopupRef | null {
+      return (vm(this).$refs.chat_video_popup_ref as VideoPopupRef | undefined) ?? null
+    },
+    play_fs_video(): void {
+      if (vm(this).playing_video_url === '') return
+      try {
+        this.video_popup()?.play_video()
+      } catch {
+        // The player shows its own failure.
+      }
+    },
+    stop_fs_video(): void {
+      try {
+        this.video_popup()?.stop_video()
+      } catch {
+        // Nothing plays any more.
+      }
+    },
+    clear_fs_video_loading_timer(): void {
+      if (player_state.video_guard !== null) clearTimeout(player_state.video_guard)
+      player_state.video_guard = null
+    },
+    hide_fs_video_loading(): void {
+      this.clear_fs_video_loading_timer()
+      vm(this).playing_video_loading = false
+    },
+    on_fs_video_play(): void {
+      this.hide_fs_video_loading()
+    },
+    on_fs_video_timeupdate(event: Event): void {
+      const target = event?.target as HTMLVideoElement | null
+      if (vm(this).playing_video_loading && (target?.currentTime ?? 0) > 0) this.hide_fs_video_loading()
+    },
+    on_fs_video_error(): void {
+      this.hide_fs_video_loading()
+      globalData.showToast(chat_t('play_fail'))
+    },
+    close_playing_video(): void {
+      const page = vm(this)
+      this.stop_fs_video()
+      this.clear_fs_video_loading_timer()
+      page.playing_video_url = ''
+      page.playing_video_poster = ''
+      page.playing_video_loading = false
+      void page.$nextTick(() => void this.run_video_poster_queue())
+    },
+    toggle_audio_play_event(event: Event): void {
+      const page = vm(this)
+      const index = Number(element_data(event).index)
+      const row = Number.isInteger(index) ? page.message_list[index] : undefined
+      if (!row) return
+      const src = to_media_src(row.url || row.file?.url || row.file_path || row.local_url)
+      if (src === '') {
+        globalData.showToast(chat_t('audio_invalid'))
+        return
+      }
+      if (page.playing_audio_key === row.key) {
+        this.stop_audio_play()
+        return
+      }
+      this.stop_audio_play()
+      const key = row.key
+      void globalData
+        .local_media((media) =>
+          media.create_audio_player({
+            onEnded: () => this.stop_audio_play(),
+            onStop: () => {
+              if (page.playing_audio_key === key) page.playing_audio_key = ''
+            },
+            onError: () => {
+              this.stop_audio_play()
+              globalData.showToast(chat_t('play_fail'))
+            },
+          }),
+        )
+        .then((player) => {
+          if (!player) {
+            globalData.showToast(chat_t('audio_play_unsupported'))
+            return
+          }
+          if (!page.page_alive) return
+          player_state.audio = player
+          page.playing_audio_key = key
+          player.play(src)
+        })
+        .catch(() => {})
+      if (!row.is_self && row.is_voice === 1 && row.voice_played !== 1 && row.record_id > 0) {
+        chat_voice_mark_played(row.record_id)
+        page.patch_local_message(key, { voice_played: 1 })
+      }
+    },
+    stop_audio_play(): void {
+      const player = player_state.audio
+      player_state.audio = null
+      try {
+        player?.stop()
+      } catch {
+        // A player that failed to stop lets its sound go with the page.
+      }
+      vm(this).playing_audio_key = ''
+    },
+    capture_video_first_frame(src: string): Promise<string> {
+      if (src === '') return Promise.resolve('')
+      return globalData.local_media((media) => media.capture_video_frame(src)).catch(() => '')
+    },
+    async prepare_video_poster(src: string, raw: string): Promise<string> {
+      try {
+        const made = to_media_src(raw)
+        if (made !== '') {
+          player_state.poster_cache.set(src, made)
+          return made
+        }
+        const cached = player_state.poster_cache.get(src)
+        if (cached) return cached
+        const frame = to_media_src(await this.capture_video_first_frame(to_media_src(src)))
+        if (frame !== '') player_state.poster_cache.set(src, frame)
+        return frame
+      } catch {
+        return ''
+      }
+    },
+    /** The poster of a video being sent, or "" when it takes longer than the limit. */
+    prepare_video_poster_safe(src: string, raw: string, limit_ms: number): Promise<string> {
+      return new Promise((resolve) => {
+        const timer = setTimeout(() => resolve(''), limit_ms)
+        void this.prepare_video_poster(src, raw).then((poster) => {
+          clearTimeout(timer)
+          resolve(poster)
+        })
+      })
+    },
+    enqueue_video_poster(key: string, src: string, force = false): void {
+      if (key === '' || src === '') return
+      const queue = player_state.poster_queue
+      const at = queue.findIndex((job) => job.key === key)
+      if (at >= 0) queue[at] = { key, src, force: force || queue[at]!.force }
+      else queue.push({ key, src, force })
+      void this.run_video_poster_queue()
+    },
+    busy_for_posters(): boolean {
+      const page = vm(this)
+      return page.playing_video_url !== '' || media_state.uploading_keys.size > 0
+    },
+    async run_video_poster_queue(): Promise<void> {
+      const page = vm(this)
+      if (player_state.poster_queue_running) return
+      player_state.poster_queue_running = true
+      try {
+        while (page.page_alive && player_state.poster_queue.length > 0) {
+          if (this.busy_for_posters()) {
+            await new Promise((resolve) => setTimeout(resolve, POSTER_WAIT_STEP_MS))
+            continue
+          }
+          const job = player_state.poster_queue.shift()!
+          const row = page.message_list.find((each) => each.key === job.key)
+          if (!row || row.data_type !== 'video' || (row.poster !== '' && !job.force)) continue
+          const poster =
+            player_state.poster_cache.get(job.src) ||
+            to_media_src(await this.capture_video_first_frame(to_media_src(job.src)))
+          if (!page.page_alive) break
+          if (poster === '') continue
+          player_state.poster_cache.set(job.src, poster)
+          page.patch_local_message(job.key, { poster })
+        }
+      } finally {
+        player_state.poster_queue_running = false
+      }
+    },
+    on_video_poster_error(event: Event): void {
+      const page = vm(this)
+      const key = element_data(event).key ?? ''
+      const row = page.message_list.find((each) => each.key === key)
+      if (!row || row.poster_error) return
+      const src = row.local_url || row.file_path || row.url
+      player_state.poster_cache.delete(src)
+      page.patch_local_message(key, { poster_error: true, poster: '' })
+      this.enqueue_video_poster(key, src, true)
+    },
+    fill_missing_video_posters(): void {
+      const page = vm(this)
+      if (media_state.uploading_keys.size > 0) return
+      for (const row of page.message_list) {
+        if (row.data_type !== 'video' || row.poster !== '') continue
+        const src = row.local_url || row.file_path || row.url
+        if (src !== '' && !is_web_address(src)) this.enqueue_video_poster(row.key, src)
+      }
+    },
+    clear_video_poster_queue(): void {
+      player_state.poster_queue.length = 0
+      player_state.poster_queue_running = false
+    },
+  },
+})
