@@ -5,7 +5,7 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
-import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
+import { likePicture, platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { isThemeName } from './themes'
 
@@ -80,6 +80,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/coupon/images/app/:file', (request, reply) =>
     sendPicture(reply, couponPicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>('/static/plugins/live/images/like/:file', (request, reply) =>
+    sendPicture(reply, likePicture(request.params.file)),
   )
   registerAddressEcho(app)
 
