@@ -110,7 +110,8 @@ describe('the live popup', () => {
         document.querySelector('[data-test=popup-slot]')
     })
     const now = await page.evaluate(() => Date.now())
-    await page.clock.pauseAt(now + 10)
+    // Far enough ahead that a busy machine has not passed it before the pause is asked for.
+    await page.clock.pauseAt(now + 1000)
     const same = () =>
       page.evaluate(
         () =>
