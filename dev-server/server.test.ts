@@ -421,6 +421,16 @@ describe('static files', () => {
     expect(res.body).toContain(THEME_COLOURS[theme].main)
   })
 
+  it("draws the live room's five default like pictures, and no sixth", async () => {
+    for (const n of [1, 2, 3, 4, 5]) {
+      const res = await app.inject({ method: 'GET', url: `/static/plugins/live/images/like/like${n}.png` })
+      expect(res.statusCode).toBe(200)
+      expect(res.headers['content-type']).toMatch(/^image\/svg\+xml/)
+    }
+    const sixth = await app.inject({ method: 'GET', url: '/static/plugins/live/images/like/like6.png' })
+    expect(sixth.statusCode).toBe(404)
+  })
+
   it.each([
     '/static/app/pink/common/empty.png',
     '/static/app/red/common/nothing.png',

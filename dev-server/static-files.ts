@@ -5,7 +5,7 @@ import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { registerAddressEcho } from './address-echo'
 import { iconFont } from './iconfont'
-import { platformPicture, shopPicture, themedPicture } from './pictures/pictures'
+import { likePicture, platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { distributionPicture } from './pictures/distribution-pictures'
 import { isThemeName } from './themes'
@@ -84,6 +84,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { '*': string } }>('/static/plugins/distribution/images/app/*', (request, reply) =>
     sendPicture(reply, distributionPicture(request.params['*'])),
+  )
+  app.get<{ Params: { file: string } }>('/static/plugins/live/images/like/:file', (request, reply) =>
+    sendPicture(reply, likePicture(request.params.file)),
   )
   registerAddressEcho(app)
 

@@ -104,7 +104,7 @@ describe('the conversation list', () => {
 
     // Two changes before the pause ends: the rows narrow at once, the server is asked once, for the last.
     const now = await c.page.evaluate(() => Date.now())
-    await c.page.clock.pauseAt(now + 10)
+    await c.page.clock.pauseAt(now + 1000)
     const input = list(c).locator('.chat-list-search__input')
     await input.fill('小')
     await input.fill('小美')

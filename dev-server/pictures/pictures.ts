@@ -370,3 +370,23 @@ export function platformPicture(file: string): string | null {
       `fill="#ffffff">${PLATFORM_MARKS[name]}</text>`,
   )
 }
+
+// The live room's default like pictures: a heart, a star and a thumb in the colours of a like burst.
+const HEART =
+  'M12 21.3 10.6 20C5.4 15.4 2 12.3 2 8.5 2 5.4 4.4 3 7.5 3c1.7 0 3.4.8 4.5 2.1C13.1 3.8 14.8 3 16.5 3 19.6 3 22 5.4 22 8.5c0 3.8-3.4 6.9-8.6 11.5z'
+const THUMB =
+  'M2 10h4v11H2zM8 21h9.5a2 2 0 0 0 2-1.6l1.4-7A2 2 0 0 0 19 10h-5.5l.9-4.3A1.8 1.8 0 0 0 12.7 3.5L8 9.5z'
+const LIKE_PICTURES: readonly (() => string)[] = [
+  () => svg(24, `<path fill="#ff5a7a" d="${HEART}"/>`),
+  () => svg(24, `<path fill="#ffb020" d="${THUMB}"/>`),
+  () => svg(24, glyph('star', '#ff9ff3')),
+  () => svg(24, `<path fill="#4ecdc4" d="${HEART}"/>`),
+  () => svg(24, `<path fill="#45b7d1" d="${THUMB}"/>`),
+]
+
+/** The SVG text of a live room's default like picture, "like1" to "like5", else null. */
+export function likePicture(file: string): string | null {
+  const match = /^like([1-9])$/.exec(pictureName(file) ?? '')
+  const draw = match === null ? undefined : LIKE_PICTURES[Number(match[1]) - 1]
+  return draw === undefined ? null : draw()
+}

@@ -44,6 +44,9 @@ const NOT_ROOMS = new Set([
   // a server picture as a box's background, imported by the pages with a picture header (kept out of
   // start-up)
   'picture-style',
+  // the motions a component runs on its own elements, imported by the live room's likes (kept out of
+  // start-up)
+  'motion',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(

@@ -4,6 +4,7 @@
  * scroll, or the shopper's own, ends the one under way.
  */
 import type { ComponentPublicInstance } from 'vue'
+import { prefersLessMotion } from './motion'
 import { currentNavigator, hasNavigator } from './page-stack/current'
 
 export interface PageScrollOptions {
@@ -29,10 +30,6 @@ export function pageScrollArea(vm: ComponentPublicInstance | null | undefined): 
 
 const running = new WeakMap<HTMLElement, () => void>()
 
-function lessMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches
-}
-
 const ease = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2)
 
 /** Scrolls a page (the one on top unless named); the promise ends when the page stands at the offset (or the scroll was ended). */
@@ -42,7 +39,7 @@ export function pageScrollTo({ scrollTop, duration = 0, page }: PageScrollOption
   if (!scroller) return Promise.resolve()
   running.get(scroller)?.()
   const target = Math.max(0, scrollTop)
-  if (duration <= 0 || lessMotion() || typeof requestAnimationFrame !== 'function') {
+  if (duration <= 0 || prefersLessMotion() || typeof requestAnimationFrame !== 'function') {
     scroller.scrollTo({ top: target })
     return Promise.resolve()
   }

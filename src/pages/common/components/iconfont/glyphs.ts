@@ -31,6 +31,8 @@ export const ICON_GLYPHS = {
   camera: 0xf030, // camera
   'camera-solid': 0xf083, // camera-retro
   cart: 0xf07a, // cart-shopping
+  'cart-have': 0xf218, // cart-arrow-down
+  'cart-solid': 0xf217, // cart-plus
   category: 0xf009, // table-cells-large
   cash: 0xf53a, // money-bill-wave
   check: 0xf00c, // check
@@ -39,6 +41,7 @@ export const ICON_GLYPHS = {
   'close-fillup': 0xf057, // circle-xmark
   'close-line': 0xf00d, // xmark
   'close-round': 0xf057, // circle-xmark
+  comment: 0xf4ad, // comment-dots
   'convert-o': 0xf021, // arrows-rotate
   copy: 0xf0c5, // copy
   'copy-square': 0xf24d, // clone
@@ -51,6 +54,7 @@ export const ICON_GLYPHS = {
   'edit-below-line': 0xf304, // pen
   'edit-o': 0xf14b, // square-pen
   'edit-two': 0xf303, // pencil
+  ellipsis: 0xf141, // ellipsis
   email: 0xf0e0, // envelope
   emoji: 0xf118, // face-smile
   enable: 0xf058, // circle-check
@@ -61,7 +65,9 @@ export const ICON_GLYPHS = {
   file: 0xf15b, // file
   filter: 0xf0b0, // filter
   fire: 0xf06d, // fire
+  givealike: 0xf164, // thumbs-up
   'givealike-o': 0xf164, // thumbs-up
+  'givealike-o-fine': 0xf164, // thumbs-up
   heart: 0xf004, // heart
   'heart-o': 0xf004, // heart
   help: 0xf059, // circle-question
@@ -74,9 +80,11 @@ export const ICON_GLYPHS = {
   label: 0xf0a3, // certificate
   'latitude-location': 0xf601, // location-crosshairs
   'layout-module-goods': 0xf009, // table-cells-large
+  'layout-module-single-images': 0xf03e, // image
   list: 0xf0c9, // bars
   'list-angle': 0xf022, // rectangle-list
   'list-dot': 0xf0ca, // list-ul
+  'list-setup': 0xf0ae, // list-check
   location: 0xf3c5, // location-dot
   lock: 0xf023, // lock
   'log-list': 0xf0c9, // bars
@@ -109,8 +117,10 @@ export const ICON_GLYPHS = {
   setup: 0xf013, // gear
   share: 0xf1e0, // share-nodes
   'share-circle': 0xf064, // share
+  'share-solid': 0xf064, // share
   'share-square': 0xf14d, // share-from-square
   'shopping-bag': 0xf290, // bag-shopping
+  'shopping-cart-tall': 0xf291, // basket-shopping
   sigh: 0xf06a, // circle-exclamation
   'sigh-o': 0xf071, // triangle-exclamation
   'sign-in': 0xf274, // calendar-check

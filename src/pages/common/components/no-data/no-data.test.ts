@@ -6,6 +6,7 @@ const env = vi.hoisted(() => ({
   change: null as ((type: string) => void) | null,
   user: { id: 1 } as unknown,
   skeleton: 0,
+  loading_type: 0,
   log: [] as string[],
 }))
 
@@ -13,7 +14,9 @@ vi.mock('../../../../app', () => ({
   globalData: {
     data: {
       static_url: 'https://shop.test/',
-      loading_content_type: 0,
+      get loading_content_type() {
+        return env.loading_type
+      },
       get is_loading_use_skeleton() {
         return env.skeleton
       },
@@ -43,7 +46,14 @@ import { eventually } from '../../../../../test/support/settle'
 beforeAll(() => import('./no-data-skeleton.vue'), 60_000)
 
 beforeEach(() => {
-  Object.assign(env, { network: 'wifi', change: null, user: { id: 1 }, skeleton: 0, log: [] })
+  Object.assign(env, {
+    network: 'wifi',
+    change: null,
+    user: { id: 1 },
+    skeleton: 0,
+    loading_type: 0,
+    log: [],
+  })
   i18n.global.locale.value = 'zh-Hans'
 })
 
@@ -57,6 +67,15 @@ const buttons = (wrapper: Awaited<ReturnType<typeof marker>>) =>
   wrapper.findAll('button').map((b) => b.text())
 
 describe('componentNoData', () => {
+  it('sweeps the loading title, and stands it still in the live room and the feed', async () => {
+    env.loading_type = 1
+    const sweeping = await marker({ propStatus: 1 })
+    expect(sweeping.find('.component-no-data__title-sweep').text()).toBe('Pelmora')
+    expect(sweeping.find('.component-no-data__title-sweep--still').exists()).toBe(false)
+    const still = await marker({ propStatus: 1, propNative: true })
+    expect(still.find('.component-no-data__title-sweep--still').exists()).toBe(true)
+  })
+
   it.each([3, '3'])('hides itself, keeping its place, for status %j', async (status) => {
     const wrapper = await marker({ propStatus: status })
     expect(wrapper.find('.component-no-data').exists()).toBe(true)

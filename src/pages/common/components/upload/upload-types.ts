@@ -34,3 +34,12 @@ export function max_num_of(value: unknown): number {
   const number = Number.parseInt(String(value ?? ''), 10)
   return Number.isFinite(number) && number > 0 ? number : DEFAULT_MAX_NUM
 }
+
+declare module '../../../../app/events' {
+  interface AppEventMap {
+    /** The live room's and the feed's upload: a pick was made (or failed, when the host asks for that). */
+    chooseFocus: undefined
+    /** The live room's and the feed's upload handed a value over (the hand-off's `data`). */
+    callBack: UploadItem[] | UploadItem
+  }
+}

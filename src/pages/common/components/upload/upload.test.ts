@@ -333,6 +333,57 @@ describe('componentUpload', () => {
   })
 })
 
+describe('componentUpload in the live room and the feed (propNative)', () => {
+  function mountNative(props: Record<string, unknown>) {
+    const stops = [
+      globalData.events.on('chooseFocus', () => log.push('bus chooseFocus')),
+      globalData.events.on('callBack', (value) => log.push(`bus callBack ${JSON.stringify(value)}`)),
+    ]
+    const wrapper = mount(ComponentUpload, {
+      props: {
+        propNative: true,
+        ...props,
+        onCallBack: (value: unknown) => log.push(`callBack ${JSON.stringify(value)}`),
+        'onCall-back': () => log.push('call-back'),
+        onChooseFocus: () => log.push('chooseFocus'),
+      },
+      global,
+    })
+    return { wrapper, stop: () => stops.forEach((stop) => stop()) }
+  }
+
+  it('tells the bus of a pick, stores each hand-off, then reports it itself and on the bus', async () => {
+    const { wrapper, stop } = mountNative({ propSingleCall: true, propIsAllInfo: true, propMaxNum: 1 })
+    await choose(wrapper, pictures('a.png'))
+    await sent[0].answer({
+      code: 0,
+      msg: '',
+      data: { url: 'https://shop.test/a.png', name: 'a.png', size: 10 },
+    })
+    stop()
+    const record = { url: 'https://shop.test/a.png', name: 'a.png', size: 10 }
+    expect(sent).toHaveLength(1)
+    expect(log).toEqual([
+      'choose 1',
+      'bus chooseFocus',
+      `store ${JSON.stringify({ data: record, call_data: '' })}`,
+      `callBack ${JSON.stringify(record)}`,
+      `bus callBack ${JSON.stringify(record)}`,
+    ])
+    expect(thumbnails(wrapper)).toEqual([])
+  })
+
+  it.each([
+    [true, ['choose 3', 'bus chooseFocus']],
+    [false, ['choose 3']],
+  ])('after a cancelled pick with propFailChooseFocus %s: %j', async (fail_focus, expected) => {
+    const { wrapper, stop } = mountNative({ propFailChooseFocus: fail_focus })
+    await choose(wrapper, [])
+    stop()
+    expect(log).toEqual(expected)
+  })
+})
+
 describe('upload values', () => {
   it.each([
     ['', []],

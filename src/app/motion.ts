@@ -1,0 +1,38 @@
+/**
+ * Motions a component runs itself on one element (a like rising, a burst swelling): one Web Animation each,
+ * so the compositor moves it and no script runs per frame. On a phone set to less motion every one of them
+ * ends as it starts, and what waits for its end goes on at once, in the same order.
+ */
+import { prefersLessMotion } from '../kit/motion'
+import { rpx_css } from './screen-sizes'
+
+export interface ElementMotion {
+  /** The element's style at the end (rpx lengths allowed). */
+  to: Record<string, string>
+  /** The style it starts from; its present style when not given. */
+  from?: Record<string, string>
+  duration: number
+  easing?: string
+}
+
+function frame(style: Record<string, string>): Keyframe {
+  return Object.fromEntries(Object.entries(style).map(([name, value]) => [name, rpx_css(value)]))
+}
+
+/**
+ * Runs one motion; the promise answers true when it has ended, false when it was cancelled or the element
+ * cannot be animated. The element keeps its end style.
+ */
+export function run_motion(element: Element, motion: ElementMotion): Promise<boolean> {
+  if (typeof element.animate !== 'function') return Promise.resolve(false)
+  const frames = motion.from ? [frame(motion.from), frame(motion.to)] : [frame(motion.to)]
+  const animation = element.animate(frames, {
+    duration: prefersLessMotion() ? 0 : motion.duration,
+    easing: motion.easing ?? 'ease-out',
+    fill: 'forwards',
+  })
+  return animation.finished.then(
+    () => true,
+    () => false,
+  )
+}
