@@ -56,6 +56,7 @@ import * as server_values from './server-values'
 import * as taps from './taps'
 
 // Rarely used: their code loads on first use, and a module that cannot load says so with the network toast.
+const scanner = on_demand(() => import('./scan'))
 const chat_entry = on_demand(() => import('./chat-entry'))
 const location_choice = on_demand(() => import('./location-choice'))
 // Used only on pages that send pictures or offer files, none of them a first screen.
@@ -312,6 +313,8 @@ function compose() {
 
     // scan
     scan_handle: url.start_scan,
+    // one code read for the page itself: the text, null when cancelled (the scanner loads on first use)
+    scan_code: (): Promise<string | null> => scanner((module) => module.scan_code()).catch(() => null),
     web_url_value_mate: scan_match.web_url_value_mate,
 
     // tab bar and themes

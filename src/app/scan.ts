@@ -70,19 +70,30 @@ export function scan_result_handle(result: string): void {
   url_open(result)
 }
 
+const scan_texts = () => ({
+  title: t('common.scan_name'),
+  placeholder: t('common.please_input_content'),
+  confirm: t('common.confirm'),
+  cancel: t('common.cancel'),
+  picture: t('common.album_choice_text'),
+  notFound: t('common.no_content'),
+})
+
 /** Reads a code and opens what it holds; a cancelled or failed scan ends silently. */
 export function scan_handle(): void {
-  scanCode({
-    texts: {
-      title: t('common.scan_name'),
-      placeholder: t('common.please_input_content'),
-      confirm: t('common.confirm'),
-      cancel: t('common.cancel'),
-      picture: t('common.album_choice_text'),
-      notFound: t('common.no_content'),
-    },
-  }).then(
+  scanCode({ texts: scan_texts() }).then(
     (scan) => scan_result_handle(scan.result),
     () => {},
+  )
+}
+
+/**
+ * Reads one code for a page that reads it itself (a card key, a points code, a write-off code): the
+ * text read, or null when the shopper closed the scanner or it failed.
+ */
+export function scan_code(): Promise<string | null> {
+  return scanCode({ texts: scan_texts() }).then(
+    (scan) => scan.result,
+    () => null,
   )
 }
