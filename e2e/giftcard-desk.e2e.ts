@@ -9,6 +9,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { call_app } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { scan_typed } from './scan-panel'
 import { TOAST_LOG, toastsShown } from './toast-log'
 
 const shop = useShop()
@@ -29,13 +30,6 @@ afterEach(async () => {
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
 const confirm = (frame: Locator) => frame.getByRole('button', { name: '确认', exact: true })
 
-async function scan(c: ClientSession, frame: Locator, code: string) {
-  await frame.getByRole('button', { name: '扫一扫' }).click()
-  await c.page.locator('.kit-scan-panel__input').fill(code)
-  await c.page.click('.kit-scan-panel__confirm')
-  await c.page.locator('.kit-scan-panel').waitFor({ state: 'detached' })
-}
-
 describe('the gift card form', () => {
   it('opened alone: refuses "0", redeems GC-0001 in green and 1.5 s later shows my gift cards', async () => {
     const c = await shop.open({ path: FORM, storage: SIGNED_IN, initScript: TOAST_LOG, clock: true })
@@ -48,7 +42,7 @@ describe('the gift card form', () => {
 
     await key.fill('GC-0001')
     await confirm(form).click()
-    const success = form.locator('.giftcard-form__msg--success')
+    const success = form.locator('.code-entry__msg--success')
     await success.waitFor()
     expect(await success.textContent()).toContain('兑换成功')
     expect(await success.evaluate((e) => getComputedStyle(e).color)).toBe('rgb(21, 128, 61)')
@@ -69,11 +63,11 @@ describe('the gift card form', () => {
     expect(await confirm(form).isDisabled()).toBe(true)
     expect(await form.getByRole('button', { name: '扫一扫' }).isDisabled()).toBe(true)
     await c.release(EXCHANGE)
-    await form.locator('.giftcard-form__msg--error').getByText('卡密已使用').waitFor()
+    await form.locator('.code-entry__msg--error').getByText('卡密已使用').waitFor()
     expect(await form.getByRole('textbox', { name: '卡密key' }).inputValue()).toBe('GC-1001')
 
-    await scan(c, form, 'GC-0002')
-    await form.locator('.giftcard-form__msg--success').waitFor()
+    await scan_typed(c, form, 'GC-0002')
+    await form.locator('.code-entry__msg--success').waitFor()
     expect(calls(c, EXCHANGE).map((call) => call.body)).toEqual([
       { secret_key: 'GC-1001' },
       { secret_key: 'GC-0002' },
@@ -144,7 +138,7 @@ describe('the write-off desk', () => {
 
     await input.fill('123456')
     await confirm(desk).click()
-    await desk.locator('.form-check__msg--error').getByText('该核销码已使用（123456）').waitFor()
+    await desk.locator('.code-entry__msg--error').getByText('该核销码已使用（123456）').waitFor()
 
     await desk.getByRole('button', { name: '刷新' }).click()
     await expect.poll(() => toastsShown(c.page)).toContain('刷新成功')
@@ -167,7 +161,7 @@ describe('the write-off desk', () => {
     const c = await shop.open({ path: DESK, storage: SIGNED_IN })
     const desk = await c.waitForPage(DESK)
     await desk.getByText('(访客登记)').waitFor()
-    await scan(c, desk, '13800138000')
+    await scan_typed(c, desk, '13800138000')
     await desk.getByText('核销成功（张三）').waitFor()
     expect(calls(c, CHECK)[0]!.body).toEqual({ value: '13800138000', unique: 'f-visit' })
     await c.close()
@@ -176,7 +170,7 @@ describe('the write-off desk', () => {
 
 describe('the gift card and desk pages’ states', () => {
   const PAGES = [
-    [FORM, 'giftcard/index/exchangeinfo', '.giftcard-form__panel'],
+    [FORM, 'giftcard/index/exchangeinfo', '.code-entry'],
     [CARDS, 'giftcard/user/index', '.giftcard-index__card'],
   ] as const
 

@@ -8,6 +8,7 @@ import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { scan_typed } from './scan-panel'
 
 const shop = useShop()
 
@@ -25,13 +26,6 @@ afterEach(async () => {
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
 const to_end = (frame: Locator) =>
   frame.locator('.page-frame__body').evaluate((body) => body.scrollTo(0, body.scrollHeight))
-
-async function scan(c: ClientSession, frame: Locator, code: string) {
-  await frame.getByRole('button', { name: '扫一扫' }).click()
-  await c.page.locator('.kit-scan-panel__input').fill(code)
-  await c.page.click('.kit-scan-panel__confirm')
-  await c.page.locator('.kit-scan-panel').waitFor({ state: 'detached' })
-}
 
 describe('the points home', () => {
   it('signed in: her points, four log rows signed by their type, the log page and the rules', async () => {
@@ -123,12 +117,12 @@ describe('scan for points', () => {
     const sent = () => calls(c, 'points/scan/index')
     expect(sent()).toHaveLength(1)
 
-    await scan(c, page, 'https://shop.example/points-scan-index-id-.html')
-    await scan(c, page, 'https://shop.example/goods-12.html')
+    await scan_typed(c, page, 'https://shop.example/points-scan-index-id-.html')
+    await scan_typed(c, page, 'https://shop.example/goods-12.html')
     await c.quiet()
     expect(sent()).toHaveLength(1)
 
-    await scan(c, page, 'https://shop.example/points-scan-index-id-25.html')
+    await scan_typed(c, page, 'https://shop.example/points-scan-index-id-25.html')
     await page.getByText('获得50积分').waitFor()
     expect(sent()[1]!.body).toMatchObject({ id: '25' })
     expect(await page.getByRole('button', { name: '扫一扫' }).count()).toBe(0)
@@ -136,7 +130,7 @@ describe('scan for points', () => {
 
     const again = await shop.open({ path: SCAN, storage: SIGNED_IN })
     const second = await again.waitForPage(SCAN)
-    await scan(
+    await scan_typed(
       again,
       second,
       'https://shop.example/index.php?s=plugins/index/pluginsname/points/pluginscontrol/scan/pluginsaction/index/id/25',

@@ -19,7 +19,7 @@ import { data } from '../../../app/data'
 import { t } from '../../../locale'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../test/support/page-stack'
-import { transport, type SentRequest } from '../../../../test/support/transport'
+import { feature_requests, transport } from '../../../../test/support/transport'
 import GiftcardForm from './form/form.vue'
 import GiftcardIndex from './index/index.vue'
 
@@ -32,15 +32,7 @@ const registry = pageRegistry({ [FORM]: GiftcardForm, [CARDS]: GiftcardIndex }, 
   'pages/user-integral/user-integral',
 ])
 
-const of = (controller: string, action: string): SentRequest[] =>
-  transport
-    .of('plugins/index')
-    .filter(
-      (r) =>
-        r.query.pluginsname === 'giftcard' &&
-        r.query.pluginscontrol === controller &&
-        r.query.pluginsaction === action,
-    )
+const of = (controller: string, action: string) => feature_requests('giftcard', controller, action)
 const sign_in = () => setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
 
 beforeEach(() => {
@@ -64,8 +56,10 @@ describe('the gift card form', () => {
     input.value = key
     input.dispatchEvent(new Event('input'))
   }
+  const scan_button = (page: Awaited<ReturnType<typeof opened>>) =>
+    page.frame().querySelector<HTMLButtonElement>('.code-entry__scan')!
   const confirm = (page: Awaited<ReturnType<typeof opened>>) =>
-    page.frame().querySelector<HTMLButtonElement>('.giftcard-form__submit button')!.click()
+    page.frame().querySelector<HTMLButtonElement>('.code-entry__submit button')!.click()
 
   it.each([
     ['', t('giftcard-index.card_exchange_closed_tips')],
@@ -96,17 +90,17 @@ describe('the gift card form', () => {
   it('ignores a scan while a redemption runs, then leaves for my gift cards 1.5 s after the success', async () => {
     const page = await opened()
     type(page, 'GC-0001')
-    confirm(page)
-    await settle(page.nav)
     scans.push('GC-0001')
-    page.vm.scan_event()
+    // The scanner reads while the tapped redemption runs: its code is dropped.
+    scan_button(page).click()
     confirm(page)
     await settle(page.nav)
+    expect(scan_button(page).disabled).toBe(true)
     const sent = of('index', 'exchange')
     expect(sent.map((r) => r.data)).toEqual([{ secret_key: 'GC-0001' }])
     await sent[0]!.answer({ code: 0, msg: '兑换成功', data: null })
     await settle(page.nav)
-    expect(page.frame().querySelector('.giftcard-form__msg--success')!.textContent).toBe('兑换成功')
+    expect(page.frame().querySelector('.code-entry__msg--success')!.textContent).toBe('兑换成功')
     await until(() => page.nav.top!.route === CARDS, 'my gift cards in place of the form', page.nav)
     expect(page.nav.stack).toHaveLength(1)
   })
@@ -114,10 +108,11 @@ describe('the gift card form', () => {
   it('keeps the key after a refusal and shows it in red', async () => {
     const page = await opened()
     scans.push('GC-0009')
-    await page.vm.scan_event()
+    scan_button(page).click()
+    await settle(page.nav)
     await of('index', 'exchange')[0]!.answer({ code: -1, msg: '卡密不存在', data: null })
     await settle(page.nav)
-    expect(page.frame().querySelector('.giftcard-form__msg--error')!.textContent).toBe('卡密不存在')
+    expect(page.frame().querySelector('.code-entry__msg--error')!.textContent).toBe('卡密不存在')
     expect(page.frame().querySelector('input')!.value).toBe('GC-0009')
   })
 })

@@ -18,7 +18,7 @@ import { data } from '../../../app/data'
 import { t } from '../../../locale'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../test/support/page-stack'
-import { transport, type SentRequest } from '../../../../test/support/transport'
+import { feature_requests, transport } from '../../../../test/support/transport'
 import PointsIndex from './index/index.vue'
 import PointsScan from './scan/scan.vue'
 import PointsSearch from './search/search.vue'
@@ -31,15 +31,15 @@ const registry = pageRegistry({ [HOME]: PointsIndex, [SEARCH]: PointsSearch, [SC
   'pages/user-integral/user-integral',
 ])
 
-const of = (controller: string, action: string): SentRequest[] =>
-  transport
-    .of('plugins/index')
-    .filter(
-      (r) =>
-        r.query.pluginsname === 'points' &&
-        r.query.pluginscontrol === controller &&
-        r.query.pluginsaction === action,
-    )
+type HomeVm = { get_integral_data_list(): void }
+type SearchVm = {
+  search_input_event(words: string): void
+  search_button_event(words: string): void
+  scroll_lower(): void
+  share_info: { query?: string }
+}
+
+const of = (controller: string, action: string) => feature_requests('points', controller, action)
 const sign_in = () => setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk', user_name_view: '林梅' })
 const log_row = (n: number, type: number) => ({
   original_integral: 100,
@@ -91,7 +91,7 @@ describe('the points home', () => {
 
   it('keeps the log shown when the log finds no network, and empties it on an error answer', async () => {
     sign_in()
-    const page = await openPage(registry, HOME)
+    const page = await openPage<HomeVm>(registry, HOME)
     await of('index', 'index')[0]!.answer(home_answer(1))
     await transport.of('userintegral/index')[0]!.answer({ code: 0, msg: '', data: { data: [log_row(1, 1)] } })
     await settle(page.nav)
@@ -117,15 +117,18 @@ describe('the points home', () => {
     ],
     ['signed out with the switch on and no goods', false, 1, [], 'bottom'],
     ['signed in with the switch off and no goods', true, 0, [], 'empty'],
-  ] as const)('%s: no log request, and the page ends as it should', async (_name, signed, record, goods, end) => {
-    if (signed) sign_in()
-    const page = await openPage(registry, HOME)
-    await of('index', 'index')[0]!.answer(home_answer(record, [...goods]))
-    await settle(page.nav)
-    expect(transport.of('userintegral/index')).toEqual([])
-    expect(page.frame().querySelector('.component-bottom-line') !== null).toBe(end === 'bottom')
-    if (!signed) expect(page.frame().textContent).toContain(t('common.log_now'))
-  })
+  ] as const)(
+    '%s: no log request, and the page ends as it should',
+    async (_name, signed, record, goods, end) => {
+      if (signed) sign_in()
+      const page = await openPage(registry, HOME)
+      await of('index', 'index')[0]!.answer(home_answer(record, [...goods]))
+      await settle(page.nav)
+      expect(transport.of('userintegral/index')).toEqual([])
+      expect(page.frame().querySelector('.component-bottom-line') !== null).toBe(end === 'bottom')
+      if (!signed) expect(page.frame().textContent).toContain(t('common.log_now'))
+    },
+  )
 
   it('shows an error answer in the state box, silently, without a sign-in', async () => {
     sign_in()
@@ -139,7 +142,7 @@ describe('the points home', () => {
 
 describe('the points search', () => {
   async function opened(query = '') {
-    const page = await openPage(registry, `${SEARCH}${query}`)
+    const page = await openPage<SearchVm>(registry, `${SEARCH}${query}`)
     await of('search', 'index')[0]!.answer({ code: 0, msg: '', data: { base: {}, user_integral: null } })
     await settle(page.nav)
     return page

@@ -19,16 +19,14 @@ import { data } from '../../../../app/data'
 import { t } from '../../../../locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { transport, type SentRequest } from '../../../../../test/support/transport'
+import { feature_requests, transport } from '../../../../../test/support/transport'
 import FormCheck from './check.vue'
 
 const DESK = 'pages/plugins/form/check/check'
+type DeskVm = { data_list_choice_event(index: number): void }
 const registry = pageRegistry({ [DESK]: FormCheck }, ['pages/login/login', 'pages/other/other'])
 
-const of = (action: string): SentRequest[] =>
-  transport
-    .of('plugins/index')
-    .filter((r) => r.query.pluginsname === 'form' && r.query.pluginsaction === action)
+const of = (action: string) => feature_requests('form', 'index', action)
 const FORMS = [
   { unique: 'f-visit', title: '访客登记', describe: '', cover: '' },
   { unique: 'f-event', title: '活动报名', describe: '', cover: '' },
@@ -49,7 +47,7 @@ beforeEach(() => {
 afterEach(() => closeStack())
 
 async function opened() {
-  const page = await openPage(registry, DESK)
+  const page = await openPage<DeskVm>(registry, DESK)
   await of('init')
     .at(-1)!
     .answer({ code: 0, msg: '', data: { data_list: FORMS } })
@@ -64,13 +62,13 @@ const type = (page: Desk, value: string) => {
   input.dispatchEvent(new Event('input'))
 }
 const confirm = (page: Desk) =>
-  page.frame().querySelector<HTMLButtonElement>('.form-check__box .van-button')!.click()
+  page.frame().querySelector<HTMLButtonElement>('.code-entry__submit .van-button')!.click()
 const line = (page: Desk, kind: 'error' | 'success') =>
-  page.frame().querySelector(`.form-check__msg--${kind}`)?.textContent ?? null
+  page.frame().querySelector(`.code-entry__msg--${kind}`)?.textContent ?? null
 
 describe('the write-off desk', () => {
   it('checks the value first, then the form, and sends nothing for either missing', async () => {
-    const page = await openPage(registry, DESK)
+    const page = await openPage<DeskVm>(registry, DESK)
     await of('init')[0]!.answer({ code: 0, msg: '', data: { data_list: [] } })
     await settle(page.nav)
     type(page, '0')
@@ -110,14 +108,24 @@ describe('the write-off desk', () => {
     expect(line(page, 'error')).toBe(`${t('common.internet_error_tips')}（999）`)
   })
 
-  it('ignores a scan while a write-off runs; a scan alone fills the input and sends it', async () => {
+  it('a scan alone fills the input and sends it; one that reads while a write-off runs is dropped', async () => {
     const page = await opened()
-    scans.push('13800138000', '123456')
-    await page.vm.scan_event()
-    expect(page.frame().querySelector('input')!.value).toBe('13800138000')
-    await page.vm.scan_event()
+    const scan = () => page.frame().querySelector<HTMLButtonElement>('.code-entry__scan')!
+    scans.push('13800138000')
+    scan().click()
     await settle(page.nav)
     expect(of('check').map((r) => r.data.value)).toEqual(['13800138000'])
+    expect(scan().disabled).toBe(true)
+    await of('check')[0]!.answer({ code: 0, msg: '核销成功', data: { username: '张三' } })
+    await settle(page.nav)
+
+    type(page, '123456')
+    scans.push('13800138000')
+    scan().click()
+    confirm(page)
+    await settle(page.nav)
+    expect(of('check').map((r) => r.data.value)).toEqual(['13800138000', '123456'])
+    expect(page.frame().querySelector('input')!.value).toBe('123456')
   })
 
   it('confirms a manual refresh by its message, and a choice of form refreshes silently', async () => {
@@ -141,7 +149,7 @@ describe('the write-off desk', () => {
     await settle(page.nav)
     await of('check')[0]!.answer({ code: -400, msg: '请先登录', data: null })
     await settle(page.nav)
-    const button = () => page.frame().querySelector<HTMLButtonElement>('.form-check__box .van-button')!
+    const button = () => page.frame().querySelector<HTMLButtonElement>('.code-entry__submit .van-button')!
     expect(button().disabled).toBe(true)
     setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
     await page.nav.navigateTo({ url: '/pages/other/other' })
