@@ -89,27 +89,18 @@ describe('the gift card form', () => {
 })
 
 describe('my gift cards', () => {
-  it('opens my coupons from the coupon card, offers two items to order, and the redeem bar', async () => {
+  it('opens my coupons from the coupon card, offers the items card’s two goods to order, and the redeem bar', async () => {
     const c = await shop.open({ path: CARDS, storage: SIGNED_IN })
     const list = await c.waitForPage(CARDS)
     const card = (key: string) => list.locator('.giftcard-index__card').filter({ hasText: key })
     await card('GC-1004').waitFor()
-    expect(await card('GC-1004').getByRole('button', { name: '查看' }).count()).toBe(2)
+    expect(await card('GC-1004').getByRole('button', { name: '下单' }).count()).toBe(2)
+    // The balance card, used on an order, shows where.
+    await card('GC-1001').getByText('使用数据').waitFor()
     expect(await list.getByRole('button', { name: '卡密兑换' }).count()).toBe(1)
     await card('GC-1002').getByRole('button', { name: '查看' }).click()
     await c.waitForPage(MY_COUPONS)
     await c.close()
-
-    // Once redeemed, the items card offers its goods to order.
-    const shopper = await shop.open({ path: FORM, storage: SIGNED_IN })
-    const form = await shopper.waitForPage(FORM)
-    await form.getByRole('textbox', { name: '卡密key' }).fill('GC-0004')
-    await confirm(form).click()
-    const cards = await shopper.waitForPage(CARDS)
-    const items = cards.locator('.giftcard-index__card').filter({ hasText: 'GC-0004' })
-    await items.waitFor()
-    expect(await items.getByRole('button', { name: '下单' }).count()).toBe(2)
-    await shopper.close()
   })
 })
 

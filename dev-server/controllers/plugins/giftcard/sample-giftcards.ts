@@ -2,7 +2,7 @@
  * Gift cards: whether the shop redeems them (`giftcard.exchange_open`, with `exchange_msg` its reason when
  * closed: "" lets the client say it), the card keys not yet redeemed, and the cards each shopper holds.
  * GC-0001 gives balance, GC-0002 coupons, GC-0003 points, GC-0004 two goods to order; linmei holds one
- * card of every kind already, the items card used on an order.
+ * card of every kind already, the balance card used on an order.
  */
 import type { StateSeeds } from '../../../state'
 
@@ -63,7 +63,7 @@ function sampleGiftcards(): GiftCardState {
     user_id: 1,
     add_time: `2025-06-0${index + 1} 12:00:00`,
     use_data:
-      index === 3
+      index === 0
         ? [
             {
               order_no: '20250605120000100011',
