@@ -171,4 +171,10 @@ describe('my gift cards', () => {
     expect(item_links(4)).toEqual([t('common.view_text'), t('common.view_text')])
     expect(page.frame().querySelector('.giftcard-index__bar')).toBeNull()
   })
+
+  it('signed out asks nothing and hands over to the login page', async () => {
+    const page = await openPage(registry, CARDS)
+    await until(() => page.nav.top!.route === 'pages/login/login', 'the login page', page.nav)
+    expect(of('user', 'index')).toEqual([])
+  })
 })
