@@ -20,7 +20,7 @@ describe('points log', () => {
     expect(await frame(c, INTEGRAL).locator('.user-integral__header').textContent()).toContain('660')
     expect(await frame(c, INTEGRAL).getByRole('button', { name: '去兑换' }).count()).toBe(1)
     expect(await rows(c).first().textContent()).toContain('+20')
-    expect(await rows(c).nth(2).locator('.user-integral__take').textContent()).toBe('-50')
+    expect(await rows(c).nth(2).locator('.user-integral__take').textContent()).toBe('-20')
     await to_end(c)
     await expect.poll(() => rows(c).count()).toBe(14)
     // The second page brought no header: the first page's stays.

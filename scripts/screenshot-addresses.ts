@@ -85,6 +85,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/doc/index/index': '',
   'pages/plugins/doc/search/search': `keywords=${encodeURIComponent('会员')}`,
   'pages/plugins/doc/user/user': '',
+  'pages/plugins/points/index/index': '',
+  'pages/plugins/points/search/search': `keywords=${encodeURIComponent('杯')}`,
+  // The start screen with its pictures and the scan button.
+  'pages/plugins/points/scan/scan': '',
+  'pages/plugins/giftcard/form/form': '',
+  'pages/plugins/giftcard/index/index': '',
+  'pages/plugins/form/check/check': '',
   // The order waiting for its payment.
   'pages/cashier/cashier': 'id=3',
   // A payment that went through, with the page to go on to.

@@ -137,6 +137,56 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       true,
     ),
   docdefault: () => svg(336, 452, '<rect width="336" height="452" fill="#64748b"/>', true),
+  // the points mall's banner and its scan page's pictures
+  pointsbanner: () =>
+    svg(
+      750,
+      300,
+      '<defs><linearGradient id="pt" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#f59e0b"/><stop offset="1" stop-color="#ef4444"/></linearGradient></defs>' +
+        '<rect width="750" height="300" fill="url(#pt)"/><circle cx="640" cy="150" r="90" fill="#fde68a"/><circle cx="640" cy="150" r="64" fill="#f59e0b"/>' +
+        '<text x="48" y="150" font-family="Arial, sans-serif" font-size="56" font-weight="700" fill="#fff">POINTS MALL</text>' +
+        '<text x="48" y="204" font-family="Arial, sans-serif" font-size="28" fill="#fff" opacity=".9">Spend your points on goods</text>',
+      true,
+    ),
+  pointsscantop: () =>
+    svg(
+      750,
+      420,
+      '<rect width="750" height="420" fill="#fef3c7"/><rect x="275" y="90" width="200" height="200" rx="16" fill="#fff" stroke="#f59e0b" stroke-width="8"/>' +
+        '<path d="M315 130h40v40h-40zM395 130h40v40h-40zM315 210h40v40h-40zM395 210h16v16h-16zM419 234h16v16h-16z" fill="#333"/>' +
+        '<text x="375" y="360" text-anchor="middle" font-family="Arial, sans-serif" font-size="36" font-weight="700" fill="#b45309">SCAN FOR POINTS</text>',
+    ),
+  pointsscanbottom: () =>
+    svg(
+      750,
+      200,
+      '<rect width="750" height="200" fill="#fff7ed"/><text x="375" y="112" text-anchor="middle" font-family="Arial, sans-serif" font-size="28" fill="#9a3412">Scan the code on your receipt</text>',
+    ),
+  pointsscanok: () =>
+    svg(
+      240,
+      240,
+      '<circle cx="120" cy="120" r="110" fill="#dcfce7"/><path d="M70 124l34 34 68-72" fill="none" stroke="#16a34a" stroke-width="18" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+  pointsscanfail: () =>
+    svg(
+      240,
+      240,
+      '<circle cx="120" cy="120" r="110" fill="#fee2e2"/><path d="M80 80l80 80M160 80l-80 80" stroke="#dc2626" stroke-width="18" stroke-linecap="round"/>',
+    ),
+  // the write-off desk's form covers
+  formvisit: () =>
+    svg(
+      120,
+      120,
+      '<rect width="120" height="120" rx="16" fill="#2196f3"/><circle cx="60" cy="46" r="20" fill="#fff"/><path d="M24 100a36 30 0 0 1 72 0z" fill="#fff"/>',
+    ),
+  formevent: () =>
+    svg(
+      120,
+      120,
+      '<rect width="120" height="120" rx="16" fill="#f97316"/><rect x="26" y="32" width="68" height="60" rx="8" fill="#fff"/><path d="M26 50h68" stroke="#f97316" stroke-width="6"/>',
+    ),
   presalebg: () =>
     svg(
       750,

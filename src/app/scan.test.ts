@@ -20,6 +20,7 @@ import {
   SCAN_GOODS_PATTERNS,
   SCAN_PAY_PATTERNS,
   SCAN_SHOP_PATTERNS,
+  scan_code,
   scan_handle,
   scan_result_handle,
   web_url_value_mate,
@@ -152,6 +153,17 @@ describe('scan_handle', () => {
   it('ends silently when the scan is cancelled', async () => {
     kit.scans.push(async () => Promise.reject(new Error('scanCode:fail cancel')))
     scan_handle()
+    await settle()
+    expect(kit.opened).toEqual([])
+  })
+})
+
+describe('scan_code', () => {
+  it('answers the text read and opens nothing, or null when the scanner is closed', async () => {
+    kit.scans.push(async () => ({ result: 'https://shop.example/goods-35.html', scanType: 'qr_code' }))
+    kit.scans.push(async () => Promise.reject(new Error('scanCode:fail cancel')))
+    expect(await scan_code()).toBe('https://shop.example/goods-35.html')
+    expect(await scan_code()).toBeNull()
     await settle()
     expect(kit.opened).toEqual([])
   })

@@ -89,7 +89,10 @@ export function scan_handle(): void {
   )
 }
 
-/** Reads a code and answers its text as it stands; null when the scan was cancelled or failed. */
+/**
+ * Reads one code for a page that reads it itself (a card key, a points code, a write-off code): the
+ * text read, or null when the shopper closed the scanner or it failed.
+ */
 export function scan_code(): Promise<string | null> {
   return scanCode({ texts: scan_texts() }).then(
     (scan) => scan.result,

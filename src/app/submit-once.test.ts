@@ -52,6 +52,10 @@ describe('submit_once', () => {
     expect(guard.busy).toBe(true)
     expect(await guard.run(() => sent++)).toBeUndefined()
     expect(sent).toBe(1)
+    guard.release()
+    expect(guard.busy).toBe(false)
+    await guard.run(() => sent++)
+    expect(sent).toBe(2)
   })
 
   it('disables a bound button while the submission runs', async () => {

@@ -14,6 +14,8 @@ export interface SubmitOnce {
    * back a second later): a tap in that wait would save, and go back, twice.
    */
   hold(): void
+  /** Ends a hold: the page that kept its control disabled (a lost sign-in) offers it again on its next show. */
+  release(): void
 }
 
 /**
@@ -32,6 +34,9 @@ export function submit_once(): SubmitOnce {
     },
     hold() {
       state.held = true
+    },
+    release() {
+      state.held = false
     },
     async run<T>(submit: () => T | Promise<T>): Promise<T | undefined> {
       if (state.busy || state.held) return undefined

@@ -97,3 +97,15 @@ export function fakeRequestModule(real: typeof KitRequest): typeof KitRequest {
   }) as typeof KitRequest.request
   return { ...real, request }
 }
+
+/** The requests sent to an action of a server feature ("plugins/index" with its name, controller, action). */
+export function feature_requests(feature: string, controller: string, action: string): SentRequest[] {
+  return transport
+    .of('plugins/index')
+    .filter(
+      (r) =>
+        r.query.pluginsname === feature &&
+        r.query.pluginscontrol === controller &&
+        r.query.pluginsaction === action,
+    )
+}

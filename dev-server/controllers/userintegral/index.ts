@@ -21,7 +21,11 @@ export const actions: Controller = {
   // The header and the conversion card come with the first page only: later pages keep what it brought.
   index: signed_in(({ body, state, user }) => {
     const points = state.user_integral[user.id] ?? NONE
-    const page = paged(points.rows, body)
+    // `type` names the same as `operation_type`: the points mall's home reads it.
+    const page = paged(
+      points.rows.map((row) => ({ ...row, type: row.operation_type })),
+      body,
+    )
     if (int(body.page, 1) > 1) return ok(page)
     return ok({
       ...page,

@@ -1,0 +1,81 @@
+/**
+ * The write-off desk of the custom forms' entries: the forms a desk serves (`form:index/init`), the write-off
+ * of an entry by its code or the submitter's mobile (`index/check` {value, unique}: 123456 and 13800138000
+ * are 张三's entries in every form, written off once each) and a form's figures (`index/stats` {unique}).
+ * Staff are signed in.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import { on_server, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+declare module '../../../../state' {
+  interface ShopState {
+    /** Entries written off, as "<form unique>:<value>". */
+    form_check: { written_off: string[] }
+  }
+}
+
+export const seed: StateSeeds = { form_check: () => ({ written_off: [] }) }
+
+const FORMS = [
+  {
+    unique: 'f-visit',
+    title: '访客登记',
+    describe: '来访人员登记核销',
+    cover: 'formvisit',
+    entries: 12,
+    done: 5,
+  },
+  {
+    unique: 'f-event',
+    title: '活动报名',
+    describe: '周末市集报名签到',
+    cover: 'formevent',
+    entries: 30,
+    done: 18,
+  },
+]
+
+const ENTRIES: Readonly<Record<string, string>> = { '123456': '张三', '13800138000': '张三' }
+
+function stats(unique: string, written_off: readonly string[]) {
+  const form = FORMS.find((f) => f.unique === unique)
+  if (!form) return null
+  const done = form.done + written_off.filter((entry) => entry.startsWith(`${unique}:`)).length
+  return [
+    { name: '已核销', value: done, type: 1 },
+    { name: '待核销', value: form.entries - done, type: 0 },
+    { name: '总数', value: form.entries, type: 2 },
+  ]
+}
+
+export const actions: Controller = {
+  init: signed_in(({ serverUrl }) =>
+    ok({
+      data_list: FORMS.map(({ unique, title, describe, cover }) => ({
+        unique,
+        title,
+        describe,
+        cover: on_server(`static/upload/images/feature-${cover}.svg`, serverUrl),
+      })),
+    }),
+  ),
+
+  check: signed_in(({ body, state }) => {
+    const unique = text(body.unique)
+    const value = text(body.value)
+    if (!FORMS.some((f) => f.unique === unique)) return fail('唯一标识为空')
+    const username = ENTRIES[value]
+    if (!username) return fail('核销码不存在')
+    const entry = `${unique}:${value}`
+    if (state.form_check.written_off.includes(entry)) return fail('该核销码已使用')
+    state.form_check.written_off.push(entry)
+    return ok({ username, stats_data: stats(unique, state.form_check.written_off) }, '核销成功')
+  }),
+
+  stats: signed_in(({ body, state }) => {
+    const figures = stats(text(body.unique), state.form_check.written_off)
+    return figures ? ok(figures, '刷新成功') : fail('唯一标识为空')
+  }),
+}

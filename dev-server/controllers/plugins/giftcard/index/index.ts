@@ -1,0 +1,34 @@
+/**
+ * Redeeming a gift card: whether the shop redeems them (`giftcard:index/exchangeinfo`; closed, -1 with
+ * `exchange_msg`) and the redemption of a key (`index/exchange` {secret_key}, signed in): a key on sale
+ * becomes the shopper's card; one redeemed before is refused "卡密已使用", any other "卡密不存在".
+ */
+import { fail, ok } from '../../../../envelope'
+import { signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+export { seed } from '../sample-giftcards'
+
+export const actions: Controller = {
+  exchangeinfo: ({ state }) =>
+    state.giftcard.exchange_open === 1 ? ok({}) : fail(state.giftcard.exchange_msg),
+
+  exchange: signed_in(({ body, state, user }) => {
+    const giftcard = state.giftcard
+    if (giftcard.exchange_open !== 1) return fail(giftcard.exchange_msg || '卡密兑换未开启')
+    const secret_key = text(body.secret_key).toUpperCase()
+    if (giftcard.used_keys.includes(secret_key)) return fail('卡密已使用')
+    const at = giftcard.keys.findIndex((k) => k.secret_key === secret_key)
+    if (at < 0) return fail('卡密不存在')
+    const [card] = giftcard.keys.splice(at, 1)
+    giftcard.used_keys.push(secret_key)
+    giftcard.cards.unshift({
+      ...card!,
+      id: Math.max(0, ...giftcard.cards.map((c) => c.id)) + 1,
+      user_id: user.id,
+      use_data: [],
+      add_time: '2025-06-29 10:00:00',
+    })
+    return ok({}, `兑换成功：${card!.data_type_name}`)
+  }),
+}

@@ -1,0 +1,56 @@
+/**
+ * Claiming points with a points code (`points:scan/index` {id, …}). Without an id: the start screen
+ * (-10000) with its pictures. Code 25 gives 50 points once per shopper (then -100 "该积分码已领取"), 26 has
+ * expired (-100), 27's campaign has not begun (status 1, a message); any other id is unknown (-100).
+ * Signed out, the shop says what the code would do and claims nothing.
+ */
+import { ok } from '../../../../envelope'
+import { on_server, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+const CLAIM_CODE = '25'
+const CLAIM_POINTS = 50
+
+const picture = (name: string, serverUrl: string) =>
+  on_server(`static/upload/images/feature-${name}.svg`, serverUrl)
+
+export const actions: Controller = {
+  index: ({ body, state, user, serverUrl }) => {
+    const answer = (status: number, msg: string) =>
+      ok({
+        base: { application_name: '扫码领积分' },
+        data: { status, msg },
+        default_images_data: {
+          scan_top_banner: picture('pointsscantop', serverUrl),
+          scan_bottom_images: picture('pointsscanbottom', serverUrl),
+          scan_success_images: picture('pointsscanok', serverUrl),
+          scan_fail_images: picture('pointsscanfail', serverUrl),
+        },
+      })
+    const id = text(body.id)
+    if (id === '') return answer(-10000, '')
+    if (id === '26') return answer(-100, '积分码已失效')
+    if (id === '27') return answer(1, '活动未开始')
+    if (id !== CLAIM_CODE) return answer(-100, '积分码不存在')
+    if (!user) return answer(-100, `登录后可领取${CLAIM_POINTS}积分`)
+    const claimed = (state.points.claimed[id] ??= [])
+    if (claimed.includes(user.id)) return answer(-100, '该积分码已领取')
+    claimed.push(user.id)
+    const points = state.user_integral[user.id]
+    if (points) {
+      const before = points.available
+      points.available += CLAIM_POINTS
+      points.rows.unshift({
+        id: Math.max(0, ...points.rows.map((row) => row.id)) + 1,
+        original_integral: before,
+        new_integral: points.available,
+        operation_type: 1,
+        operation_integral: CLAIM_POINTS,
+        integral_type_text: '扫码',
+        msg: '扫码领积分',
+        add_time_time: '2025-06-29 09:00:00',
+      })
+    }
+    return answer(0, `获得${CLAIM_POINTS}积分`)
+  },
+}

@@ -1,0 +1,24 @@
+/**
+ * The points goods search: its settings with the shopper's points (`points:search/index`) and the goods
+ * points buy, ten a page, whose titles hold the words `wd` (`search/datalist` {page, wd}; "" for all).
+ */
+import { ok } from '../../../../envelope'
+import { paged, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { pointsGoods } from '../points-goods'
+
+export const actions: Controller = {
+  index: ({ state, user }) =>
+    ok({
+      base: { application_name: '积分商城' },
+      user_integral: user ? { integral: state.user_integral[user.id]?.available ?? 0 } : null,
+    }),
+
+  datalist: ({ body, state, user, serverUrl }) => {
+    const words = text(body.wd)
+    const goods = pointsGoods(state, state.points.goods, user?.id ?? null, serverUrl).filter((g) =>
+      g.title.includes(words),
+    )
+    return ok(paged(goods, body))
+  },
+}
