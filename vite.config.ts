@@ -29,7 +29,7 @@ const routeOfPageFile = (module: string): string | null => {
 const START_HELPERS =
   /\/src\/kit\/(test-seams|env)\.ts$|@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper|rolldown\/runtime/
 const FIRST_SCREEN_PARTS =
-  /\/src\/pages\/common\/components\/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|search)\/|no-data\/(no-data\.vue|skeleton-blocks\.ts))|\/goods-list\/scroll-row-loader\.ts$/
+  /\/src\/pages\/common\/components\/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|search|title)\/|no-data\/(no-data\.vue|skeleton-blocks\.ts))|\/goods-list\/scroll-row-loader\.ts$/
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
