@@ -12,12 +12,17 @@ declare global {
   }
 }
 
+// Each toast element is read on its own: an earlier toast still in the document while it fades (or kept
+// hidden) is never taken for a new one.
 function record(): void {
   const shown = (window.__toasts_shown = [] as string[])
+  const last = new WeakMap<Element, string>()
   new MutationObserver(() => {
     for (const text of document.querySelectorAll('.van-toast__text')) {
       const value = text.textContent?.trim() ?? ''
-      if (value !== '' && shown.at(-1) !== value) shown.push(value)
+      if (value === '' || last.get(text) === value) continue
+      last.set(text, value)
+      shown.push(value)
     }
   }).observe(document, { subtree: true, childList: true, characterData: true })
 }
