@@ -71,7 +71,7 @@ describe('the document reader', () => {
     await frame.getByText('欢迎使用本店的新手指南。').waitFor()
     const tiles = frame.locator('.doc-detail__watermark span')
     expect(await tiles.count()).toBe(150)
-    expect(await tiles.first().textContent()).toBe('linmei 138****8000')
+    expect(await tiles.first().getAttribute('data-text')).toBe('linmei 138****8000')
     const rpx = await frame.evaluate(
       () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--rpx')) || 390 / 750,
     )
