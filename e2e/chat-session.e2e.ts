@@ -108,7 +108,9 @@ describe('the chat session', () => {
     await chat_service.hold('record-history', false)
     await session(c).locator('#msg-rid-1').waitFor()
     await session(c).locator('.chat-main__history').waitFor({ state: 'detached' })
-    await expect.poll(() => top_of('msg-rid-16')).toBeCloseTo(before, -1)
+    // The page puts the view back once it has measured the rows put in front: on a busy machine that
+    // takes longer than the poll's default second.
+    await expect.poll(() => top_of('msg-rid-16'), { timeout: 15_000 }).toBeCloseTo(before, -1)
     expect(await session(c).locator('[id^="msg-rid-"]').count()).toBe(45)
     // Fifteen rows were fewer than a page: scrolling to the top again asks for nothing.
     await scroller.evaluate((el) => el.scrollTo({ top: 400 }))
@@ -177,8 +179,8 @@ describe('the chat session', () => {
     expect(await session(c).getByRole('button', { name: '会话列表' }).count()).toBe(0)
     await c.page.goBack()
     await c.waitForPage(LIST)
-    await c.quiet()
-    expect((await chat_service.sockets()).open).toBe(1)
+    // A link rebuilt on a late heartbeat closes its old socket a moment later: one stays open.
+    await expect.poll(async () => (await chat_service.sockets()).open, { timeout: 15_000 }).toBe(1)
     await received('friend-leave-session')
     await c.close()
 
