@@ -117,6 +117,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
   'pages/plugins/chat/index/index': 'id=201',
+  // The prize draws: the wheel with its three chances, the nine-cell board, the golden eggs, and
+  // linmei's prizes with one goods prize to order and one already ordered.
+  'pages/plugins/lottery/turn/turn': '',
+  'pages/plugins/lottery/grid/grid': '',
+  'pages/plugins/lottery/egg/egg': '',
+  'pages/plugins/lottery/record/record': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
