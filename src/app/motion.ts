@@ -40,7 +40,7 @@ export function run_motion(element: Element, motion: ElementMotion): Promise<boo
 export { prefersLessMotion as less_motion }
 
 /**
- * Calls `step` with a high-resolution time on each display frame until it answers false; answers the
+ * Calls `step` with the high-resolution time (`performance.now()`) on each display frame until it answers false; answers the
  * function that stops it. Where the platform draws no frames (a page in the background of some web views)
  * a 16 ms timer stands in.
  */
@@ -50,7 +50,9 @@ export function frame_loop(step: (now: number) => boolean): () => void {
   let handle: number | ReturnType<typeof setTimeout> | null = null
   const next = () => {
     handle = has_frames
-      ? requestAnimationFrame((time) => (step(time) ? next() : (handle = null)))
+      ? // The frame's own time stamp is not always on the clock `now` reads (a test's held clock, some web
+        // views): every step reads the one clock.
+        requestAnimationFrame(() => (step(now()) ? next() : (handle = null)))
       : setTimeout(() => (step(now()) ? next() : (handle = null)), 16)
   }
   next()
