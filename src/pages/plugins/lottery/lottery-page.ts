@@ -90,6 +90,32 @@ export function lotteryPageMixin(kind: LotteryKind) {
       record_menu_name(): string {
         return this.recordEntryMenuName || this.$t('lottery.my_prize')
       },
+      /** What the frame around the board shows. */
+      frame_props(): Record<string, unknown> {
+        return {
+          propShown: this.board_shown,
+          propStatus: this.data_list_loding_status,
+          propMsg: this.data_list_loding_msg,
+          propAssets: this.assets_text,
+          propRules: this.rules,
+          propRulesVisible: this.rulesPopupVisible,
+          propMarquee: this.marqueeList,
+          propRecordName: this.record_menu_name,
+        }
+      },
+      /** What the result dialog shows. */
+      dialog_props(): Record<string, unknown> {
+        return {
+          propVisible: this.resultModalVisible,
+          propWon: this.resultModalWon,
+          propTitle: this.resultModalTitle,
+          propDesc: this.resultModalDesc,
+          propImage: this.resultModalImage,
+          propShowPrize: this.resultModalShowPrize,
+          propPrizeImg: this.resultModalPrizeImg,
+          propPrizeName: this.resultModalPrizeName,
+        }
+      },
     },
     onLoad() {
       void this.getPageData()
