@@ -4,7 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../../../app'
-import { tab_index_of, type RecordTab } from './record-values'
+import type { RecordTab } from './record-values'
 import { current_tab_value, recordsListMixin, type TabbedRecords } from './records-list'
 
 type PromotionPage = TabbedRecords & { params: Record<string, unknown> }
@@ -15,26 +15,21 @@ export function promotionListMixin<Row>(
 ) {
   return defineComponent({
     mixins: [
-      recordsListMixin<Row, PromotionPage>({
-        url: () => globalData.get_request_url('index', controller, 'distribution'),
-        params: (page) => {
-          // The query keeps the last page and type written into it.
-          Object.assign(page.params, {
-            page: (page as unknown as { data_page: number }).data_page,
-            type: current_tab_value(page),
-          })
-          return { ...page.params }
+      recordsListMixin<Row, PromotionPage>(
+        {
+          url: () => globalData.get_request_url('index', controller, 'distribution'),
+          params: (page) => {
+            // The query keeps the last page and type written into it.
+            Object.assign(page.params, {
+              page: (page as unknown as { data_page: number }).data_page,
+              type: current_tab_value(page),
+            })
+            return { ...page.params }
+          },
+          open_ended: true,
         },
-        open_ended: true,
-      }),
+        { list: tabs, query_key: 'type' },
+      ),
     ],
-    methods: {
-      init_tabs(): void {
-        if (this.nav_tabs.length > 0) return
-        const params = (this as unknown as { params: Record<string, unknown> }).params
-        this.nav_tabs = tabs
-        this.nav_index = tab_index_of(tabs, params.type)
-      },
-    },
   })
 }

@@ -11,7 +11,7 @@
 import { defineComponent } from 'vue'
 import { listLoaderMixin, type ListSource } from '../../../app/list-loader'
 import type { PagedListAnswer } from '../../../app/types'
-import type { RecordTab } from './record-values'
+import { tab_index_of, type RecordTab } from './record-values'
 import { avatar_preview, text_tap, url_tap } from './record-taps'
 
 /** What a record page tells the engine: its request and how its answers differ. */
@@ -38,7 +38,13 @@ export function current_tab_value(page: TabbedRecords): string | number {
   return (page.nav_tabs[page.nav_index] ?? page.nav_tabs[0])?.value ?? ''
 }
 
-export function recordsListMixin<Row, Page>(source: RecordsSource<Row, Page>) {
+/** The tabs of a tabbed record list and the query key that picks the first one. */
+export interface RecordTabsOption {
+  list: readonly RecordTab[]
+  query_key: string
+}
+
+export function recordsListMixin<Row, Page>(source: RecordsSource<Row, Page>, tabs?: RecordTabsOption) {
   const own: ListSource<Row, never> = {
     ...(source as unknown as ListSource<Row, never>),
     rows: record_rows,
@@ -67,8 +73,13 @@ export function recordsListMixin<Row, Page>(source: RecordsSource<Row, Page>) {
         if (loading) this.list_started = true
         return loading
       },
-      /** A tabbed page picks its first tab here, from its query. */
-      init_tabs(): void {},
+      // A tabbed page starts on the tab its query names (the first one when it names none).
+      init_tabs(): void {
+        if (!tabs || this.nav_tabs.length > 0) return
+        const params = (this as unknown as { params: Record<string, unknown> }).params
+        this.nav_tabs = tabs.list
+        this.nav_index = tab_index_of(tabs.list, params[tabs.query_key])
+      },
       nav_event(index: unknown): Promise<void> {
         const at = Number(index)
         this.nav_index = Number.isInteger(at) && at >= 0 && at < this.nav_tabs.length ? at : 0
