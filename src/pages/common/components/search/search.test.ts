@@ -106,6 +106,35 @@ describe('componentSearch icons and input', () => {
     expect(opened).toEqual([])
   })
 
+  it('lets the keyboard reach the icons that act, named, and leaves the others out of the tab order', async () => {
+    const scan = mount_search({
+      propIcon: 'icon-scan',
+      propIsIconOnEvent: true,
+      propRightIcon: 'icon-camera',
+    })
+    const left = scan.find('.search-icon')
+    expect([left.attributes('role'), left.attributes('tabindex'), left.attributes('aria-label')]).toEqual([
+      'button',
+      '0',
+      '扫一扫',
+    ])
+    expect(scan.find('.search-right-icon').attributes('aria-label')).toBe('拍照')
+    await left.trigger('keydown', { key: 'Enter' })
+    await scan.find('.search-right-icon').trigger('keydown', { key: ' ' })
+    expect(scan.emitted('onicon')).toEqual([[{}]])
+    expect(scan.emitted('onrighticon')).toEqual([[{}]])
+
+    const plain = mount_search({ propRightIcon: 'icon-camera', propIsRightIconOnEvent: false })
+    expect(plain.find('.search-icon').attributes('tabindex')).toBeUndefined()
+    expect(plain.find('.search-right-icon').attributes('role')).toBeUndefined()
+    await plain.find('.search-icon').trigger('keydown', { key: 'Enter' })
+    expect(plain.emitted('onicon')).toBeUndefined()
+
+    const start = mount_search({ propIsEnterSearchStart: true })
+    await start.find('.search-fake').trigger('keydown', { key: 'Enter' })
+    expect(opened).toEqual(['/pages/goods-search-start/goods-search-start'])
+  })
+
   it('keeps a right-icon tap from reaching the elements around the bar', async () => {
     const host = vi.fn()
     const wrapper = mount(
