@@ -334,4 +334,33 @@ describe('failures of the record lists', () => {
     await c.waitForPage('pages/login/login')
     await c.close()
   })
+
+  it.each([
+    ['team', 'team/index'],
+    ['order', 'order/index'],
+    ['profit', 'profit/index'],
+    ['promotion-order', 'promotionorder/index'],
+    ['promotion-user', 'promotionuser/index'],
+  ])('%s: the offline notice when the phone has no connection', async (name, action) => {
+    const { c } = await open(page_of(name), { offline: true })
+    await c.waitForApi(`distribution/${action}`)
+    await c.shop.fault({ action: `distribution/${action}`, kind: 'drop' })
+    await c.reload()
+    const list = await c.waitForPage(page_of(name))
+    await list.getByText('暂时无网络连接').waitFor()
+    await c.close()
+  })
+
+  it('a shopper without a team sees the empty state', async () => {
+    const c = await shop.open({
+      path: TEAM,
+      storage: {
+        ...LINMEI,
+        cache_shop_user_info_key: sampleUsers().find((user) => user.username === 'chenxiao'),
+      },
+    })
+    const team = await c.waitForPage(TEAM)
+    await team.getByText('没有相关数据').waitFor()
+    await c.close()
+  })
 })
