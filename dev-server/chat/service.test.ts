@@ -143,16 +143,21 @@ describe('the chat service', () => {
     await client.next('success')
     client.send({ type: 'user-base', receive_user: 201, data: {} })
     const { data: base } = await client.next('user-base')
-    const ext = (base.data as { base: { ext: Record<string, any> } }).base.ext
+    type Rows = { list: Array<Record<string, unknown>> }
+    const ext = (
+      base.data as {
+        base: { ext: { goods: unknown; consult_panel: { tabs: Record<string, Rows> } } }
+      }
+    ).base.ext
     expect(ext.goods).toMatchObject({ id: 3 })
     const tabs = ext.consult_panel.tabs
     expect(tabs.goods.list).toHaveLength(4)
-    expect(tabs.cart.list.map((row: any) => [row.spec_text !== '', row.stock > 0])).toEqual([
+    expect(tabs.cart.list.map((row) => [row.spec_text !== '', Number(row.stock) > 0])).toEqual([
       [true, true],
       [true, true],
     ])
     expect(tabs.order.list).toHaveLength(3)
-    expect(tabs.aftersale.list[0].reason).not.toBe('')
+    expect(tabs.aftersale.list[0]!.reason).not.toBe('')
 
     client.send({ type: 'chat', receive_user: 201, content: { data_type: 'text', content: '你好' } })
     const { data: ack } = await client.next('chat-ack')
