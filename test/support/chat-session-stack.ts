@@ -11,7 +11,7 @@ import { setDataMixin } from '../../src/app/set-data'
 import iconfont from '../../src/pages/common/components/iconfont/iconfont.vue'
 import { chat_disconnect } from '../../src/pages/plugins/chat/common/chat-socket'
 import ChatSession from '../../src/pages/plugins/chat/index/index.vue'
-import { closeStack, loaderOf, openStack, route, settle, TAB_META } from './page-stack'
+import { closeStack, loaderOf, openStack, route, settle, TAB_META, type OpenStack } from './page-stack'
 import { transport } from './transport'
 import { sockets } from './fake-chat-socket'
 
@@ -92,8 +92,11 @@ export function record(messages: Array<number | RecordMessage>, type = 'record',
   }
 }
 
+let open_nav: OpenStack['nav'] | null = null
+
 export async function open_session(hash = `#/${SESSION}`, features: Record<string, number> = {}) {
   const stack = await openStack(registry, { hash, mixins: [setDataMixin], plugins: [i18n, icons] })
+  open_nav = stack.nav
   await settle(stack.nav)
   const frame = () => stack.host.querySelector(`[data-route="${SESSION}"]`)!
   await transport.sent.find((request) => request.action === START_UP)!.answer(start_answer(features))
@@ -111,8 +114,17 @@ export function reset_session_stack(): void {
   sockets.length = 0
 }
 
-/** After each test: the stack closed and the link (one per run of the client) gone. */
-export function close_session_stack(): void {
+/**
+ * After each test: the session unloaded (its listeners and timers gone, so none of them hears the next
+ * test's frames), the stack closed and the link (one per run of the client) gone.
+ */
+export async function close_session_stack(): Promise<void> {
+  const nav = open_nav
+  open_nav = null
+  if (nav) {
+    await nav.reLaunch({ url: '/pages/index/index' }).catch(() => {})
+    await settle(nav)
+  }
   closeStack()
   chat_disconnect()
 }
