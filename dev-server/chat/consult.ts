@@ -34,8 +34,8 @@ export function consultPanel(): Row {
       goods: { list: goods([1, 2, 3, 4]) },
       cart: {
         list: [
-          { ...first, id: 71, goods_id: first!.id, spec_text: '白色 / L', stock: 2 },
-          { ...second, id: 72, goods_id: second!.id, spec_text: '蓝色 / 均码', stock: 1 },
+          { ...first, id: 71, goods_id: first!.id, spec_text: '曜石黑 / 标准版', stock: 2 },
+          { ...second, id: 72, goods_id: second!.id, spec_text: '8GB+256GB', stock: 1 },
         ],
       },
       order: {
@@ -55,7 +55,7 @@ export function consultPanel(): Row {
             order_no: '20261215182044',
             status: 4,
             status_name: '已完成',
-            total_price: '39.00',
+            total_price: '39.90',
             add_time: '2026-12-15 18:20:44',
             order_url: '/pages/user-order-detail/user-order-detail?id=8',
             items: [orderItem(3, 1)],
@@ -82,7 +82,7 @@ export function consultPanel(): Row {
             status_name: '待审核',
             type: 0,
             type_name: '仅退款',
-            price: '39.00',
+            price: '39.90',
             reason: '商品与描述不符',
             number: 1,
             add_time: '2026-12-22 15:08:22',
