@@ -102,8 +102,18 @@ describe('acting on a message', () => {
     // No heartbeat while the clock runs ahead: the link would count as silent.
     await chat_service.heartbeat(3600)
     const c = await open_session('id=201', { clock: true })
-    await long_press(c, bubble(c, '好的，我下单了'))
+    // Scrolled up under the top bar, the message has its menu below it.
+    const old = bubble(c, '蓝色的可以刻字吗？')
+    await old.evaluate((row) => {
+      const scroller = row.closest('.page-frame__body')!
+      scroller.scrollTop += row.getBoundingClientRect().top - 70
+    })
+    await expect.poll(async () => (await old.boundingBox())!.y).toBeLessThan(90)
+    await long_press(c, old)
     expect((await menu_labels(c)).map((label) => label.trim())).toEqual(['复制', '引用'])
+    const box = (await menu(c).locator('.chat-msg-menu__box').boundingBox())!
+    const bubble_box = (await old.locator('.chat-item__bubble').boundingBox())!
+    expect(box.y).toBeGreaterThanOrEqual(bubble_box.y + bubble_box.height)
     await menu(c).click({ position: { x: 5, y: 5 } })
     await menu(c).waitFor({ state: 'detached' })
 
