@@ -6,6 +6,9 @@ import type { Controller } from '../../../types'
 import { find_shop, goods_rows, shop_parts } from '../shops'
 import type { SampleShop } from '../sample-shops'
 
+// The shops' state is seeded with the storefront's actions, which every other shop action reads.
+export { seed } from '../shops'
+
 function home_content(state: ShopState, shop: SampleShop, serverUrl: string) {
   switch (shop.data_model) {
     case 0:
