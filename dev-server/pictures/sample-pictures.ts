@@ -137,6 +137,19 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
         '<rect x="80" y="140" width="440" height="18" rx="9" fill="#e6d8a8"/><rect x="80" y="190" width="360" height="18" rx="9" fill="#e6d8a8"/>' +
         '<rect x="80" y="240" width="400" height="18" rx="9" fill="#e6d8a8"/><circle cx="470" cy="330" r="50" fill="none" stroke="#d4291f" stroke-width="8"/>',
     ),
+  // Its certification marks beside its name: a verified shield and a brand seal.
+  shopverified: () =>
+    svg(
+      48,
+      48,
+      '<path d="M24 3l17 6v12c0 11-7 19-17 24C14 40 7 32 7 21V9z" fill="#1d6fc4"/><path d="M15 24l7 7 12-13" fill="none" stroke="#fff" stroke-width="4"/>',
+    ),
+  shopbrand: () =>
+    svg(
+      48,
+      48,
+      '<circle cx="24" cy="24" r="22" fill="#e8891d"/><text x="24" y="31" text-anchor="middle" font-family="Arial, sans-serif" font-size="20" font-weight="700" fill="#fff">品</text>',
+    ),
   shopcert: () =>
     svg(
       600,

@@ -145,8 +145,11 @@ export function sampleShops(): SampleShop[] {
       shop_favor_count: 128,
       score: '4.8',
       icon_list: [
-        { icon: 'static/upload/images/nav-star.svg', url: '/pages/plugins/shop/license/license?id=1' },
-        { icon: 'static/upload/images/nav-bolt.svg', url: '/pages/plugins/shop/license/cert?id=1' },
+        {
+          icon: 'static/upload/images/feature-shopverified.svg',
+          url: '/pages/plugins/shop/license/license?id=1',
+        },
+        { icon: 'static/upload/images/feature-shopbrand.svg', url: '/pages/plugins/shop/license/cert?id=1' },
       ],
       chat: true,
       service_qq: '800012345',
@@ -202,7 +205,7 @@ export function sampleShops(): SampleShop[] {
         {
           title: '纯棉 T 恤',
           vice_title: '百搭基础款',
-          color: '#2f9e7a',
+          color: '#1f6f55',
           style_type: 0,
           goods_ids: [4, 16, 28],
         },
