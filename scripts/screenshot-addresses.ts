@@ -125,6 +125,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
   'pages/plugins/chat/index/index': 'id=201',
+  // The merchant shops: 声悦数码旗舰店's goods grid under the whole header, its goods search in one
+  // category, its designed page 7, its layout page 3 with the shop header, and its papers.
+  'pages/plugins/shop/detail/detail': 'id=1',
+  'pages/plugins/shop/search/search': 'shop_id=1&category_id=10',
+  'pages/plugins/shop/diy/diy': 'id=7',
+  'pages/plugins/shop/design/design': 'id=3',
+  'pages/plugins/shop/license/license': 'id=1',
+  'pages/plugins/shop/license/cert': 'id=1',
   // The prize draws: the wheel with its three chances, the nine-cell board, the golden eggs, and
   // linmei's prizes with one goods prize to order and one already ordered.
   'pages/plugins/lottery/turn/turn': '',

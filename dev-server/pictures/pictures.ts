@@ -228,6 +228,9 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     // The order rating's stars: given, and still to give.
     'stars-active-icon': (main) => glyphIcon('star', main),
     'stars-icon': () => glyphIcon('star', '#d8d8d8'),
+    // A merchant shop's favourite button: not favoured, and favoured.
+    'favor-icon': () => glyphIcon('star', GREY),
+    'favor-active-icon': (main) => glyphIcon('star', main),
   },
   'goods-category': { 'top-bg': categoryTopWash, 'level2-content-bg': categoryBlockGround },
   // The user centre and the points log.

@@ -127,6 +127,38 @@ function brandPicture(index: number): string {
 // The feature pages' own pictures: the headers of the presale and the flash sale, their logos, and the
 // picture of a "how it works" step.
 const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
+  // A merchant shop's papers: its business licence and a certificate.
+  shoplicense: () =>
+    svg(
+      600,
+      420,
+      '<rect width="600" height="420" fill="#fdf6e3" stroke="#c9a227" stroke-width="12"/>' +
+        '<text x="300" y="90" text-anchor="middle" font-family="Arial, sans-serif" font-size="40" font-weight="700" fill="#8a6d1a">BUSINESS LICENCE</text>' +
+        '<rect x="80" y="140" width="440" height="18" rx="9" fill="#e6d8a8"/><rect x="80" y="190" width="360" height="18" rx="9" fill="#e6d8a8"/>' +
+        '<rect x="80" y="240" width="400" height="18" rx="9" fill="#e6d8a8"/><circle cx="470" cy="330" r="50" fill="none" stroke="#d4291f" stroke-width="8"/>',
+    ),
+  // Its certification marks beside its name: a verified shield and a brand seal.
+  shopverified: () =>
+    svg(
+      48,
+      48,
+      '<path d="M24 3l17 6v12c0 11-7 19-17 24C14 40 7 32 7 21V9z" fill="#1d6fc4"/><path d="M15 24l7 7 12-13" fill="none" stroke="#fff" stroke-width="4"/>',
+    ),
+  shopbrand: () =>
+    svg(
+      48,
+      48,
+      '<circle cx="24" cy="24" r="22" fill="#e8891d"/><text x="24" y="31" text-anchor="middle" font-family="Arial, sans-serif" font-size="20" font-weight="700" fill="#fff">品</text>',
+    ),
+  shopcert: () =>
+    svg(
+      600,
+      420,
+      '<rect width="600" height="420" fill="#eef6ff" stroke="#2a63d6" stroke-width="12"/>' +
+        '<text x="300" y="90" text-anchor="middle" font-family="Arial, sans-serif" font-size="40" font-weight="700" fill="#1d4ed8">CERTIFICATE</text>' +
+        '<rect x="80" y="150" width="440" height="18" rx="9" fill="#c7dbf7"/><rect x="80" y="200" width="300" height="18" rx="9" fill="#c7dbf7"/>' +
+        '<path d="M300 260l18 36 40 6-29 28 7 40-36-19-36 19 7-40-29-28 40-6z" fill="#f5a623"/>',
+    ),
   // The documents' covers: a book of its own, and the generic one the lists write a name over.
   doccover: () =>
     svg(

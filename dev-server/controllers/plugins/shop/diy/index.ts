@@ -1,0 +1,25 @@
+/** The shop's designed pages (`diy/index` {id, is_cache}), flagged as cached the way the platform's are. */
+import { ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import type { DiyPage } from '../../../../../src/pages/diy/components/diy/designer-types'
+import { page_of } from '../../../diy/server-cache'
+import { int } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { sampleShopDiyPages } from '../sample-shops'
+
+declare module '../../../../state' {
+  interface ShopState {
+    shop_diy_pages: Record<string, DiyPage>
+  }
+}
+
+export const seed: StateSeeds = { shop_diy_pages: sampleShopDiyPages }
+
+export const actions: Controller = {
+  // A real shop answers from its own cache until a request asks it to skip it.
+  index: ({ body, state }) =>
+    ok({
+      data: page_of(state.shop_diy_pages, body) ?? null,
+      is_result_data_cache: int(body.is_cache, 1) === 0 ? 0 : 1,
+    }),
+}
