@@ -73,6 +73,11 @@ export interface ListSource<Row, Host = ListHost<Row>> {
    * toast; a lost sign-in is handed off all the same. Default true.
    */
   toast?: boolean
+  /**
+   * false: a later page that comes back empty leaves the rows, the page number and the bottom line as they
+   * were (the next scroll asks for it again). Default true: it ends the list with the bottom line.
+   */
+  empty_page_ends?: boolean
 }
 
 // The list's pages come through one newest-answer runner of the screen: a reset, a refresh or the page's
@@ -181,6 +186,8 @@ export function list_load<Row, Host extends ListHost<Row>>(
           data_bottom_line_status: false,
           data_is_loading: 0,
         })
+      } else if (source.empty_page_ends === false) {
+        set(host, { data_is_loading: 0 })
       } else {
         // A later page without rows means the list has ended: the rows stay and the bottom line shows.
         set(host, { data_bottom_line_status: true, data_is_loading: 0 })

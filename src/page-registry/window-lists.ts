@@ -141,6 +141,7 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/user-order/user-order',
   'pages/user-orderaftersale/user-orderaftersale',
   'pages/user-goods-comments/user-goods-comments',
+  'pages/plugins/wallet/user/user',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */
