@@ -117,6 +117,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
   'pages/plugins/chat/index/index': 'id=201',
+  // The wallet: linmei's balances, notices, points entry and log; an entry, a recharge order to pay.
+  'pages/plugins/wallet/user/user': '',
+  'pages/plugins/wallet/recharge/recharge': '',
+  'pages/plugins/wallet/wallet-log-detail/wallet-log-detail': 'id=25',
+  'pages/plugins/wallet/user-recharge-detail/user-recharge-detail': 'id=9',
+  'pages/plugins/wallet/payment-code/payment-code': '',
+  'pages/plugins/wallet/integral-to-balance/integral-to-balance': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -159,7 +159,7 @@ describe('the recharge list on the wallet page', () => {
   it('marks every row named by the stored success record paid, the stored record over the one given', async () => {
     const { frame, nav } = await recharge_tab([3, 2, 1])
     setStorageSync(data.cache_payment_keys.pay_success, { order_id: '3,1,9' })
-    const list = nav.top!.vm.$refs.user_recharge as { order_item_pay_success_handle(r: unknown): void }
+    const list = nav.top!.vm!.$refs.user_recharge as { order_item_pay_success_handle(r: unknown): void }
     list.order_item_pay_success_handle({ order_id: '2' })
     await settle(nav)
     expect(statuses(frame())).toEqual([t('common.paid'), '待支付', t('common.paid')])
@@ -167,7 +167,7 @@ describe('the recharge list on the wallet page', () => {
 
   it('deletes the row by its id, even after the list has moved under it', async () => {
     const { frame, nav } = await recharge_tab([3, 2, 1])
-    const list = nav.top!.vm.$refs.user_recharge as {
+    const list = nav.top!.vm!.$refs.user_recharge as {
       delete_answer(p: { id: unknown; alert_status: number }): void
       data_list: Array<{ id: number }>
     }

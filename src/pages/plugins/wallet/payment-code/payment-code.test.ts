@@ -23,6 +23,7 @@ import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 import { data } from '../../../../app/data'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
+import { clock_until as until } from '../../../../../test/support/clock-until'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import PaymentCode from './payment-code.vue'
 
@@ -30,19 +31,6 @@ const CODE = 'pages/plugins/wallet/payment-code/payment-code'
 const BELOW = 'pages/plugins/wallet/user/user'
 const registry = pageRegistry({ [CODE]: PaymentCode }, [BELOW, 'pages/login/login'])
 const codes = () => feature_requests('wallet', 'user', 'paymentcode')
-
-// Node's own turn of the event loop: the fake clock leaves it alone.
-const { setImmediate: next_turn } = globalThis as unknown as { setImmediate(step: () => void): void }
-const real_turn = () => new Promise<void>((resolve) => next_turn(resolve))
-async function until(check: () => boolean): Promise<void> {
-  const give_up = performance.now() + 10_000
-  while (performance.now() < give_up) {
-    if (check()) return
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
-    await real_turn()
-  }
-  throw new Error(`it never happened: ${check.toString()}`)
-}
 
 const manual_clock = () =>
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] })
