@@ -72,21 +72,30 @@ export const CHENXIAO = 3
 
 const money = (cents: number) => (cents / 100).toFixed(2)
 
+// n days before 28 December 2026, at a time of day that changes from row to row.
 const day = (n: number) =>
   `2026-12-${String(28 - (n % 27)).padStart(2, '0')} ${String(9 + (n % 12)).padStart(2, '0')}:30:00`
 
-// What moved the balance, oldest first; the log lists them newest first.
+// What moved the effective balance, oldest first; the log lists them newest first.
 const MOVES: ReadonlyArray<[business: string, type: 0 | 1, cents: number, msg: string]> = [
-  ['充值', 1, 5000, '钱包充值'],
+  ['充值', 1, 3000, '钱包充值'],
   ['消费', 0, 1280, '订单支付'],
   ['退款', 1, 680, '订单退款'],
-  ['赠送', 1, 500, '活动赠送'],
   ['消费', 0, 990, '订单支付'],
+  ['消费', 0, 1000, '订单支付'],
 ]
+
+/** linmei's effective balance, in cents: where her log ends. */
+const LINMEI_NORMAL = 10000
 
 export function sampleLogs(): WalletLogRow[] {
   const rows: WalletLogRow[] = []
-  let balance = 0
+  // Counted back from the balance she holds, so the newest row ends at it.
+  const net = Array.from({ length: 25 }, (_, n) => MOVES[n % MOVES.length]!).reduce(
+    (sum, [, type, cents]) => sum + (type === 1 ? cents : -cents),
+    0,
+  )
+  let balance = LINMEI_NORMAL - net
   for (let n = 0; n < 25; n++) {
     const [business, type, cents, msg] = MOVES[n % MOVES.length]!
     const before = balance
@@ -96,12 +105,12 @@ export function sampleLogs(): WalletLogRow[] {
       user_id: LINMEI,
       business_type_name: business,
       operation_type: type,
-      money_type_name: business === '赠送' ? '赠送金额' : '有效金额',
+      money_type_name: '有效金额',
       operation_money: money(cents),
       original_money: money(before),
       latest_money: money(balance),
       msg: `${msg}（第 ${n + 1} 笔）`,
-      add_time: day(n),
+      add_time: day(24 - n),
     })
   }
   return rows.reverse()
@@ -121,8 +130,8 @@ export function sampleRecharges(): RechargeRow[] {
       pay_money: paid ? money(cents) : '0.00',
       payment_id: paid ? 2 : 0,
       payment_name: paid ? '支付宝' : '',
-      add_time: day(30 - id),
-      pay_time: paid ? day(30 - id) : '',
+      add_time: day(12 - id),
+      pay_time: paid ? day(12 - id) : '',
       ...(id === 11 ? { plugins_payvoucher_data: { is_show: 1, name: '上传凭证' } } : {}),
     })
   }
@@ -151,7 +160,7 @@ export function sampleWallet(): WalletState {
       { title: '转账', control: 'transfer' },
     ],
     accounts: {
-      [LINMEI]: { normal: 10000, frozen: 2000, give: 500 },
+      [LINMEI]: { normal: LINMEI_NORMAL, frozen: 2000, give: 500 },
       [CHENXIAO]: { normal: 0, frozen: 0, give: 0 },
     },
     logs: sampleLogs(),

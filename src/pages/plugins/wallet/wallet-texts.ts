@@ -46,6 +46,7 @@ export const WALLET_TEXTS = {
       notice: '钱包公告',
       barcode_label: '付款条形码',
       qrcode_label: '付款二维码',
+      label_colon: '：',
     },
   },
   en: {
@@ -88,6 +89,7 @@ export const WALLET_TEXTS = {
       notice: 'Wallet notices',
       barcode_label: 'Payment bar code',
       qrcode_label: 'Payment QR code',
+      label_colon: ': ',
     },
   },
 }
