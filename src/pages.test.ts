@@ -130,6 +130,7 @@ describe('window settings', () => {
       'pages/form-input-data/form-input-data',
       'pages/goods-search/goods-search',
       'pages/message/message',
+      'pages/plugins/wallet/user/user',
       'pages/user-favor/user-favor',
       'pages/user-goods-browse/user-goods-browse',
       'pages/user-goods-comments/user-goods-comments',
