@@ -8,6 +8,7 @@ import { iconFont } from './iconfont'
 import { likePicture, platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { distributionPicture } from './pictures/distribution-pictures'
+import { walletPicture } from './pictures/wallet-pictures'
 import { lotteryPicture } from './pictures/lottery-pictures'
 import { isThemeName } from './themes'
 
@@ -85,6 +86,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { '*': string } }>('/static/plugins/distribution/images/app/*', (request, reply) =>
     sendPicture(reply, distributionPicture(request.params['*'])),
+  )
+  app.get<{ Params: { file: string } }>('/static/plugins/wallet/images/app/:file', (request, reply) =>
+    sendPicture(reply, walletPicture(request.params.file)),
   )
   app.get<{ Params: { file: string } }>('/static/plugins/lottery/images/app/:file', (request, reply) =>
     sendPicture(reply, lotteryPicture(request.params.file)),

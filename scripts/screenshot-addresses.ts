@@ -133,6 +133,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/shop/design/design': 'id=3',
   'pages/plugins/shop/license/license': 'id=1',
   'pages/plugins/shop/license/cert': 'id=1',
+  // The wallet: linmei's balances, notices, points entry and log; an entry, a recharge order to pay.
+  'pages/plugins/wallet/user/user': '',
+  'pages/plugins/wallet/recharge/recharge': '',
+  'pages/plugins/wallet/wallet-log-detail/wallet-log-detail': 'id=25',
+  'pages/plugins/wallet/user-recharge-detail/user-recharge-detail': 'id=9',
+  'pages/plugins/wallet/payment-code/payment-code': '',
+  'pages/plugins/wallet/integral-to-balance/integral-to-balance': '',
   // The prize draws: the wheel with its three chances, the nine-cell board, the golden eggs, and
   // linmei's prizes with one goods prize to order and one already ordered.
   'pages/plugins/lottery/turn/turn': '',

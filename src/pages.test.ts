@@ -135,6 +135,7 @@ describe('window settings', () => {
       'pages/plugins/distribution/promotion-order/promotion-order',
       'pages/plugins/distribution/promotion-user/promotion-user',
       'pages/plugins/distribution/team/team',
+      'pages/plugins/wallet/user/user',
       'pages/user-favor/user-favor',
       'pages/user-goods-browse/user-goods-browse',
       'pages/user-goods-comments/user-goods-comments',

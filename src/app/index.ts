@@ -5,6 +5,7 @@
 import type { ChatRecord } from './chat-entry'
 import * as action_sheet from './action-sheet'
 import * as address_book from './address-book'
+import * as brightness from './brightness'
 import * as buy from './buy'
 import * as buy_data from './buy-data'
 import * as config from './config'
@@ -318,6 +319,10 @@ function compose() {
       return true
     },
 
+    // screen brightness
+    get_screen_brightness: brightness.get_screen_brightness,
+    set_screen_brightness: brightness.set_screen_brightness,
+
     // scan
     scan_handle: url.start_scan,
     scan_code: url.scan_code,
@@ -347,7 +352,7 @@ function compose() {
 /** Values that pages hang on the application object for each other; absent until first set. */
 export interface PageHandovers {
   /** "recharge" or "cash": the wallet tab to show on return. */
-  wallet_user_return_type?: string
+  wallet_user_return_type?: string | null
   /** 1 after a points-to-balance conversion. */
   wallet_integral_to_balance_refresh?: number
   /** The conversation on screen in the chat, "" when it leaves. */

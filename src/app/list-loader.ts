@@ -214,7 +214,12 @@ export function list_load<Row, Host extends ListHost<Row>>(
           data_is_loading: 0,
         })
       } else if (source.open_ended) {
-        set(host, { data_list_loding_status: 0, data_is_loading: 0 })
+        // Nothing ends: the rows and the page number stay, and the next scroll asks for that page again; a
+        // list that showed itself loading for the page says it has nothing more for now.
+        set(
+          host,
+          source.loading_status ? { data_list_loding_status: 0, data_is_loading: 0 } : { data_is_loading: 0 },
+        )
       } else {
         // A later page without rows means the list has ended: the rows stay and the bottom line shows.
         set(host, { data_bottom_line_status: true, data_is_loading: 0 })

@@ -15,6 +15,8 @@ export interface ListRowDeleteSource {
   url(): string
   /** How a refusal is told (the submitting convention by default). */
   on_error?: SubmitOptions['on_error']
+  /** The body that names the row (default {ids: id}). */
+  body?(id: unknown): Record<string, unknown>
 }
 
 interface DeleteParams extends AlertParams {
@@ -50,7 +52,7 @@ export function listRowDeleteMixin(source: ListRowDeleteSource) {
           const answer = await submit_answer(
             this,
             source.url(),
-            { ids: params.id },
+            source.body ? source.body(params.id) : { ids: params.id },
             { loading: { mask: true }, on_error: source.on_error },
           )
           if (answer === null) return

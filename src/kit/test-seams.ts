@@ -48,6 +48,12 @@ export interface BusinessViewSeam {
   log?: Array<{ businessType: string; extraData: Record<string, unknown> }>
 }
 
+/** The phone's screen brightness in a scenario (a browser has none): its value now and every value set. */
+export interface ScreenBrightnessSeam {
+  value?: number
+  log?: number[]
+}
+
 export interface TestSeams {
   /** false: the privacy consent has not been given (a browser otherwise counts as consented). */
   privacyConsent?: boolean
@@ -71,6 +77,8 @@ export interface TestSeams {
   launchScene?: number
   /** Local notices recorded (and tapped) by the scenario instead of the browser's. */
   notices?: NoticeSeam
+  /** The screen's brightness, read and set by the pages that show a code to scan. */
+  screenBrightness?: ScreenBrightnessSeam
 }
 
 declare global {

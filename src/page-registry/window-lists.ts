@@ -147,6 +147,7 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/plugins/distribution/profit/profit',
   'pages/plugins/distribution/promotion-order/promotion-order',
   'pages/plugins/distribution/promotion-user/promotion-user',
+  'pages/plugins/wallet/user/user',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */

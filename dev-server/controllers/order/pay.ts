@@ -10,6 +10,7 @@ import type { Controller } from '../types'
 import { gatewayPage, gatewayResultPage } from './gateway-page'
 import { mark_paid, open_pay_request, order_ids, orders_of, paid_status, price_of } from './orders'
 import type { OrderRow } from './sample-orders'
+import { provider_pay_data } from './provider-pay-data'
 import type { PaymentMethod } from './sample-payments'
 
 /** What the -6666 answer's payment web page holds: a script and a handler, which the client must not run. */
@@ -40,37 +41,15 @@ function by_method(
       mark_paid(state, orders, method)
       return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
     case 'Alipay':
-    case 'AlipayCert': {
+    case 'AlipayCert':
+    case 'Weixin':
+    case 'PayPal':
+    case 'WeixinMini': {
       const pay_no = request()
-      const content = encodeURIComponent(
-        JSON.stringify({ out_trade_no: pay_no, total_amount: price, subject: '订单支付' }),
+      return answer(
+        provider_pay_data(method, { pay_no, price, subject: '订单支付', notify_url: notify_url(pay_no) }),
       )
-      return answer({
-        pay_data: `app_id=2021000000000000&biz_content=${content}&method=alipay.trade.app.pay&sign_type=RSA2&sign=TEST`,
-        call_back_url: notify_url(pay_no),
-      })
     }
-    case 'Weixin': {
-      // WeChat tells the shop itself, server to server: the client gets no call-back address.
-      const pay_no = request()
-      return answer({
-        pay_data: {
-          appid: 'wx0000000000000000',
-          partnerid: '1600000000',
-          prepayid: `wx${pay_no}`,
-          package: 'Sign=WXPay',
-          noncestr: pay_no.toLowerCase(),
-          timestamp: String(Math.floor(Date.now() / 1000)),
-          sign: 'TEST',
-        },
-      })
-    }
-    case 'PayPal': {
-      const pay_no = request()
-      return answer({ order_id: pay_no, amount: price, currency: 'CNY', call_back_url: notify_url(pay_no) })
-    }
-    case 'WeixinMini':
-      return answer(`weixinapp://pages/pay/index?pay_no=${request()}`)
     case 'CashPayment':
       // Paid at the door: the order goes on to shipping unpaid, and the client counts it as done.
       for (const order of orders) Object.assign(order, { status: paid_status(order), payment_id: method.id })

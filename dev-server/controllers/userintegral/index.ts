@@ -2,6 +2,7 @@ import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { int, paged, signed_in } from '../helpers'
 import type { Controller } from '../types'
+import { integral_to_balance } from './integral-to-balance'
 import { sampleIntegral, type UserIntegral } from './sample-integral'
 
 declare module '../../state' {
@@ -11,9 +12,6 @@ declare module '../../state' {
 }
 
 export const seed: StateSeeds = { user_integral: sampleIntegral }
-
-/** How many points make one yuan of balance. */
-const POINTS_PER_YUAN = 100
 
 const NONE: UserIntegral = { available: 0, locking: 0, rows: [] }
 
@@ -43,16 +41,7 @@ export const actions: Controller = {
           unit: '分',
         },
       },
-      integral_to_balance: {
-        is_enable_feature: 1,
-        text_entry_intro_before: '当前积分可兑换',
-        currency_symbol: '￥',
-        integral_to_balance_estimate: (points.available / POINTS_PER_YUAN).toFixed(2),
-        text_entry_intro_after: '余额',
-        can_exchange: points.available >= POINTS_PER_YUAN ? 1 : 0,
-        display_message: points.available >= POINTS_PER_YUAN ? '' : `满 ${POINTS_PER_YUAN} 积分可兑换`,
-        text_btn_exchange: '去兑换',
-      },
+      integral_to_balance: integral_to_balance(points.available),
     })
   }),
 }

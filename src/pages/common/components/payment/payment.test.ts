@@ -47,6 +47,7 @@ import { data } from '../../../../app/data'
 import { decode_page_record } from '../../../../app/format/base64'
 import { t } from '../../../../locale'
 import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
+import { clock_until as until } from '../../../../../test/support/clock-until'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
 import ComponentPayment from './payment.vue'
@@ -137,21 +138,6 @@ function top_of(nav: Awaited<ReturnType<typeof open_host>>['nav']) {
  */
 function manual_clock() {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-}
-
-// Node's own turn of the event loop: the fake clock leaves it alone.
-const { setImmediate: next_turn } = globalThis as unknown as { setImmediate(step: () => void): void }
-const real_turn = () => new Promise<void>((resolve) => next_turn(resolve))
-
-/** Waits, without moving the clock, until the check holds (a first load of a module takes its time). */
-async function until(check: () => boolean): Promise<void> {
-  const give_up = performance.now() + 10_000
-  while (performance.now() < give_up) {
-    if (check()) return
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
-    await real_turn()
-  }
-  throw new Error(`it never happened: ${check.toString()}`)
 }
 
 beforeEach(() => {

@@ -1,0 +1,140 @@
+/**
+ * Balance recharges: the recharge page's settings, creating an order, the shopper's orders, paying one
+ * (`pay` answers as `order/pay` does for the outside payers) and the payer's notice, which marks it paid
+ * and credits the balance once.
+ */
+import { fail, ok, type Envelope } from '../../../../envelope'
+import type { ShopState } from '../../../../state'
+import { int, paged, signed_in, text } from '../../../helpers'
+import { provider_pay_data } from '../../../order/provider-pay-data'
+import type { PaymentMethod } from '../../../order/sample-payments'
+import type { Controller } from '../../../types'
+import { cents_text, type RechargeRow } from '../sample-wallet'
+import { cents_of, credit, now_text, user_wallet } from '../wallet-state'
+
+/** The methods a recharge is paid with: those of an outside payer (not the wallet itself, nor cash at the door). */
+const RECHARGE_PAYMENTS = new Set(['Alipay', 'AlipayCert', 'Weixin', 'PayPal', 'WeixinMini'])
+
+const payments_of = (state: ShopState) =>
+  state.payments.filter((method) => RECHARGE_PAYMENTS.has(method.payment))
+
+const status_name = (status: 0 | 1) => (status === 1 ? '已支付' : '待支付')
+
+const view = (row: RechargeRow) => ({ ...row, status_name: status_name(row.status) })
+
+const own = (state: ShopState, user_id: number, id: unknown) =>
+  state.wallet.recharges.find((row) => row.id === int(id) && row.user_id === user_id)
+
+/** Marks a recharge paid with a method and credits its amount, unless it was paid already. */
+function mark_recharge_paid(state: ShopState, row: RechargeRow, method: PaymentMethod): void {
+  if (row.status === 1) return
+  Object.assign(row, {
+    status: 1,
+    pay_money: row.money,
+    payment_id: method.id,
+    payment_name: method.name,
+    pay_time: now_text(),
+  })
+  credit(state, row.user_id, cents_of(row.money), '充值', `钱包充值 ${row.recharge_no}`)
+}
+
+function notify_url(serverUrl: string, pay_no: string): string {
+  return `${serverUrl}api.php?s=plugins/index&pluginsname=wallet&pluginscontrol=recharge&pluginsaction=notify&pay_no=${pay_no}`
+}
+
+export const actions: Controller = {
+  rechargeconfigdata: signed_in(({ state, user }) =>
+    ok({
+      preset_data: state.wallet.presets,
+      recharge_desc: state.wallet.recharge_desc,
+      user_wallet: user_wallet(state, user),
+    }),
+  ),
+
+  create: signed_in(({ body, state, user }) => {
+    if (state.wallet.base.is_enable_recharge !== 1) return fail('充值未开启')
+    const cents = cents_of(text(body.money))
+    if (!(cents > 0)) return fail('请输入正确的充值金额')
+    if (cents > 99999900) return fail('单次充值不能超过 999999.00')
+    const id = state.wallet.recharges.reduce((max, row) => Math.max(max, row.id), 0) + 1
+    const row: RechargeRow = {
+      id,
+      user_id: user.id,
+      recharge_no: `R2026122${String(id).padStart(4, '0')}`,
+      status: 0,
+      money: cents_text(cents),
+      pay_money: '0.00',
+      payment_id: 0,
+      payment_name: '',
+      add_time: now_text(),
+      pay_time: '',
+    }
+    state.wallet.recharges.push(row)
+    const payment_list = payments_of(state)
+    return ok(
+      { recharge_id: id, money: row.money, payment_list, default_payment_id: payment_list[0]?.id ?? 0 },
+      '创建成功',
+    )
+  }),
+
+  index: signed_in(({ body, state, user }) => {
+    const status = int(body.status, -1)
+    const rows = state.wallet.recharges
+      .filter((row) => row.user_id === user.id && (status === -1 || row.status === status))
+      .sort((a, b) => b.id - a.id)
+      .map(view)
+    const payment_list = payments_of(state)
+    return ok({ ...paged(rows, body), payment_list, default_payment_id: payment_list[0]?.id ?? 0 })
+  }),
+
+  detail: signed_in(({ body, state, user }) => {
+    const row = own(state, user.id, body.id)
+    return row ? ok({ data: view(row) }) : fail('充值记录不存在')
+  }),
+
+  delete: signed_in(({ body, state, user }) => {
+    const row = own(state, user.id, body.id)
+    if (!row) return fail('充值记录不存在')
+    if (row.status !== 0) return fail('已支付的充值单不能删除')
+    state.wallet.recharges = state.wallet.recharges.filter((entry) => entry !== row)
+    return ok(null, '删除成功')
+  }),
+
+  pay: signed_in(({ body, state, user, serverUrl }): Envelope => {
+    const row = own(state, user.id, body.recharge_id)
+    if (!row) return fail('充值记录不存在')
+    if (row.status !== 0) return fail('该充值单已支付')
+    const method = payments_of(state).find((entry) => String(entry.id) === text(body.payment_id))
+    if (!method) return fail('请选择正确的支付方式')
+    const pay_no =
+      `RP${Date.now().toString(36)}${state.wallet.recharge_pay_requests.length + 1}`.toUpperCase()
+    state.wallet.recharge_pay_requests.push({ pay_no, recharge_id: row.id, payment_id: method.id, status: 0 })
+    const data = provider_pay_data(method, {
+      pay_no,
+      price: row.money,
+      subject: '钱包充值',
+      notify_url: notify_url(serverUrl, pay_no),
+    })
+    return ok({ is_success: 0, is_payment_type: 0, payment: method, data })
+  }),
+
+  paycheck: signed_in(({ body, state, user }) => {
+    const row = own(state, user.id, body.recharge_id ?? body.order_no ?? body.id)
+    if (!row) return fail('充值记录不存在')
+    return row.status === 1 ? ok(null, '支付成功') : fail('等待支付', -300)
+  }),
+
+  // No sign-in: the payer sends it; the payment's number is its proof. A second notice changes nothing.
+  notify: ({ body, query, state }) => {
+    const pay_no = text(query.pay_no) || text(body.pay_no)
+    const request = state.wallet.recharge_pay_requests.find((entry) => entry.pay_no === pay_no)
+    if (!request) return fail('支付单不存在')
+    if (request.status === 1) return ok(null, '已支付')
+    const row = state.wallet.recharges.find((entry) => entry.id === request.recharge_id)
+    const method = state.payments.find((entry) => entry.id === request.payment_id)
+    if (!row || !method) return fail('充值记录不存在')
+    request.status = 1
+    mark_recharge_paid(state, row, method)
+    return ok(null, 'success')
+  },
+}

@@ -1,0 +1,22 @@
+/** The wallet's balance log: pages of it by direction, and one entry. */
+import { fail, ok } from '../../../../envelope'
+import { int, paged, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+export const actions: Controller = {
+  index: signed_in(({ body, state, user }) => {
+    const direction = int(body.operation_type, -1)
+    const rows = state.wallet.logs.filter(
+      (row) => row.user_id === user.id && (direction === -1 || row.operation_type === direction),
+    )
+    return ok(paged(rows, body))
+  }),
+
+  detail: signed_in(({ body, state, user }) => {
+    const row = state.wallet.logs.find((entry) => entry.id === int(body.id) && entry.user_id === user.id)
+    if (!row) return fail('数据不存在或已删除')
+    return ok({
+      data: { ...row, operation_type_name: row.operation_type === 1 ? '增加' : '减少' },
+    })
+  }),
+}

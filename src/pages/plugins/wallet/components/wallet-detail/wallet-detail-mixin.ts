@@ -1,0 +1,62 @@
+/**
+ * The wallet's detail pages (a log entry, a recharge order): one record, loaded on load and on a
+ * pull-down (a show only runs the page hooks), drawn as a two-column table. A failed reload keeps the
+ * record shown and hides the bottom line.
+ */
+import { defineComponent } from 'vue'
+import { globalData } from '../../../../../app'
+import type { ListStatus } from '../../../../../app'
+import { t } from '../../../../../locale'
+import { field_text, type DetailRow } from '../../wallet-records'
+
+export function walletDetailMixin(action: string, controller: string, rows: DetailRow[]) {
+  return defineComponent({
+    data() {
+      return {
+        detail: null as Record<string, unknown> | null,
+        data_list_loding_status: 1 as ListStatus,
+        data_list_loding_msg: '',
+        data_bottom_line_status: false,
+      }
+    },
+    computed: {
+      detail_rows(): Array<{ name: string; value: string }> {
+        const record = this.detail
+        if (!record) return []
+        return rows.map((row) => ({
+          name: t(row.name),
+          value: row.value ? row.value(record) : field_text(record[row.field]),
+        }))
+      },
+    },
+    onLoad() {
+      void this.load()
+    },
+    methods: {
+      // A show runs the page hooks only; the record is loaded on load and on a pull-down.
+      show_init() {},
+      init() {
+        return this.load()
+      },
+      refresh() {
+        return this.load()
+      },
+      load() {
+        this.setData({ data_list_loding_status: 1 })
+        return globalData
+          .page_load<{ data?: Record<string, unknown> | null } | null>(this, {
+            url: globalData.get_request_url(action, controller, 'wallet'),
+            body: { ...(this as unknown as { params: Record<string, unknown> }).params },
+            error_status: 2,
+            on_data: (data) => {
+              this.setData({ detail: data?.data ?? null, data_bottom_line_status: true })
+            },
+          })
+          .then((outcome) => {
+            if (outcome === 'error' || outcome === 'network') this.setData({ data_bottom_line_status: false })
+            return outcome
+          })
+      },
+    },
+  })
+}

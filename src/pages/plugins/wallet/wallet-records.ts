@@ -1,0 +1,164 @@
+/** The wallet's server records, its page addresses and the rows its cards and detail tables show. */
+
+/** A line of a wallet card: its label key and the record's field shown. */
+export interface WalletCardLine {
+  name: string
+  field: string
+}
+
+export const WALLET_PAGE = '/pages/plugins/wallet/user/user'
+export const RECHARGE_TAB_PAGE = `${WALLET_PAGE}?type=recharge`
+export const RECHARGE_PAGE = '/pages/plugins/wallet/recharge/recharge'
+export const PAYMENT_CODE_PAGE = '/pages/plugins/wallet/payment-code/payment-code'
+export const INTEGRAL_TO_BALANCE_PAGE = '/pages/plugins/wallet/integral-to-balance/integral-to-balance'
+export const TRANSFER_PAGE = '/pages/plugins/wallet/transfer/transfer'
+export const CASH_AUTH_PAGE = '/pages/plugins/wallet/cash-auth/cash-auth'
+export const CASH_CREATE_PAGE = '/pages/plugins/wallet/cash-create/cash-create'
+export const LOG_DETAIL_PAGE = '/pages/plugins/wallet/wallet-log-detail/wallet-log-detail'
+export const RECHARGE_DETAIL_PAGE = '/pages/plugins/wallet/user-recharge-detail/user-recharge-detail'
+export const MEMBER_CODE_PAGE = '/pages/plugins/vip/member-code/member-code'
+
+/** The wallet's tabs. */
+export type WalletTab = 'wallet' | 'recharge' | 'cash' | 'transfer'
+
+/** The user's balances; money texts as the server writes them. */
+export interface UserWallet {
+  normal_money?: string | number
+  frozen_money?: string | number
+  give_money?: string | number
+}
+
+/** The `base` record of the wallet answers: the switches and notices (the cash-out settings come later). */
+export interface WalletSettings {
+  is_enable_recharge?: number | string
+  is_enable_cash?: number | string
+  is_enable_transfer?: number | string
+  is_enable_payment_code?: number | string
+  is_cash_auth?: number | string
+  user_center_notice?: string[]
+  cash_minimum_amount?: string
+  cash_maximum_amount?: string
+  cash_commission_rate?: string
+  is_cash_retain_give?: number | string
+  cash_desc?: string[]
+}
+
+/** The points-to-balance record: the entry line's fields and the conversion page's form texts. */
+export interface IntegralToBalance {
+  is_enable_feature?: number | string
+  can_exchange?: number | string
+  display_message?: string
+  text_entry_intro_before?: string
+  text_entry_intro_after?: string
+  currency_symbol?: string
+  integral_to_balance_estimate?: string | number
+  text_btn_exchange?: string
+  text_popup_fallback_tip?: string
+  text_popup_line_integral?: string
+  text_popup_line_ratio?: string
+  text_popup_line_estimate_all?: string
+  text_label_exchange_integral?: string
+  text_placeholder_integral_input?: string
+  text_preview_convertible_balance?: string
+  text_btn_submit_exchange?: string
+  text_validation_integral_input?: string
+  user_integral_value?: number | string
+  integral_to_balance_points?: number | string
+}
+
+/** The answer of `wallet:user/index`. */
+export interface WalletAnswer {
+  base?: WalletSettings | null
+  user_wallet?: UserWallet | null
+  nav_list?: Array<{ title: string; control: string }> | null
+  default_images_data?: { default_center_head_bg_images_app?: string } | null
+  integral_to_balance?: IntegralToBalance | null
+}
+
+export interface WalletLogRecord {
+  id: number
+  add_time?: string
+  business_type_name?: string
+  operation_type_name?: string
+  money_type_name?: string
+  operation_money?: string
+  original_money?: string
+  latest_money?: string
+  msg?: string
+  [field: string]: unknown
+}
+
+export interface RechargeRecord {
+  id: number
+  recharge_no?: string
+  status?: number
+  status_name?: string
+  money?: string
+  pay_money?: string | number
+  payment_id?: number
+  payment_name?: string
+  add_time?: string
+  pay_time?: string
+  plugins_payvoucher_data?: { is_show?: number | string; name?: string; page?: string } | null
+  [field: string]: unknown
+}
+
+export const LOG_LINES: WalletCardLine[] = [
+  { name: 'common.business_type', field: 'business_type_name' },
+  { name: 'wallet-log-detail.amount_type', field: 'money_type_name' },
+  { name: 'wallet-log-detail.operation_amount', field: 'operation_money' },
+  { name: 'wallet-log-detail.original_amount', field: 'original_money' },
+  { name: 'wallet-log-detail.latest_amount', field: 'latest_money' },
+]
+
+export const RECHARGE_LINES: WalletCardLine[] = [
+  { name: 'user-recharge-detail.recharge_order_number', field: 'recharge_no' },
+  { name: 'user-recharge-detail.recharge_amount', field: 'money' },
+  { name: 'common.payment_amount', field: 'pay_money' },
+]
+
+/** A detail table's row: the label key, the record's field and, where it has one, how its value reads. */
+export interface DetailRow {
+  name: string
+  field: string
+  value?: (record: Record<string, unknown>) => string
+}
+
+export const LOG_DETAIL_ROWS: DetailRow[] = [
+  { name: 'common.business_type', field: 'business_type_name' },
+  { name: 'common.operation_type', field: 'operation_type_name' },
+  { name: 'wallet-log-detail.amount_type', field: 'money_type_name' },
+  { name: 'wallet-log-detail.operation_amount', field: 'operation_money' },
+  { name: 'wallet-log-detail.original_amount', field: 'original_money' },
+  { name: 'wallet-log-detail.latest_amount', field: 'latest_money' },
+  { name: 'wallet-log-detail.change_description', field: 'msg' },
+  { name: 'wallet-log-detail.operation_time', field: 'add_time' },
+]
+
+export const RECHARGE_DETAIL_ROWS: DetailRow[] = [
+  { name: 'user-recharge-detail.recharge_order_number', field: 'recharge_no' },
+  { name: 'user-recharge-detail.recharge_status', field: 'status_name' },
+  { name: 'user-recharge-detail.recharge_amount', field: 'money' },
+  // Nothing paid yet reads empty, not "0.00".
+  {
+    name: 'common.payment_amount',
+    field: 'pay_money',
+    value: (r) => (Number(r.pay_money) > 0 ? field_text(r.pay_money) : ''),
+  },
+  { name: 'common.payment_method', field: 'payment_name' },
+  { name: 'common.creation_time', field: 'add_time' },
+  { name: 'common.payment_time', field: 'pay_time' },
+]
+
+/** A field's value as text; empty when missing. */
+export const field_text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value)
+
+/** The tab a wallet page opens on: the query's, unless a payment hand-off was stored (its type, else "wallet"). */
+export function opening_tab(query_type: unknown, stored: unknown): string {
+  if (stored !== null && stored !== undefined && stored !== '') {
+    const type = typeof stored === 'object' ? (stored as { type?: unknown }).type : undefined
+    return typeof type === 'string' && type !== '' ? type : 'wallet'
+  }
+  return typeof query_type === 'string' && query_type !== '' ? query_type : 'wallet'
+}
