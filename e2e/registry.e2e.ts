@@ -99,6 +99,9 @@ describe('page registry in the browser', () => {
         { timeout: 20_000 },
       )
     }
+    // The last route may still be handing over to the login page (the sign-in waits on the network look):
+    // the page shown is read once the client has settled.
+    await c.quiet()
     const before = await shownRoute(c.page)
     const nowhere = '#/pages/no-such-page/no-such-page'
     await c.page.evaluate((nowhere) => {

@@ -9,6 +9,7 @@ import { findGoods } from '../../goods/catalogue'
 import { on_server, signed_in } from '../../helpers'
 import type { ActionContext, Controller } from '../../types'
 import type { ShopUser } from '../../user/sample-users'
+import { user_wallet } from '../wallet/wallet-state'
 import {
   ACTIVITY_NAMES,
   PRIZE_GOODS_ID,
@@ -25,7 +26,7 @@ const picture = (name: string, serverUrl: string) =>
 function assets(state: ShopState, user: ShopUser | null) {
   if (!user) return { user_wallet_money: '0.00', user_integral: 0 }
   return {
-    user_wallet_money: user.id === 1 ? '100.00' : '0.00',
+    user_wallet_money: user_wallet(state, user).normal_money,
     user_integral: state.user_integral[user.id]?.available ?? 0,
   }
 }
@@ -67,7 +68,7 @@ function board(kind: LotteryKind, serverUrl: string): Record<string, unknown> {
     return {
       sectors: WHEEL_SECTORS.map((sector, index) => ({
         name: sector.name,
-        icon: picture(sector.icon, serverUrl),
+        icon: picture(sector.picture, serverUrl),
         label_rotate_deg: (index + 0.5) * 45,
       })),
       sector_deg: 45,
@@ -173,7 +174,7 @@ function draw_answer(ctx: ActionContext & { user: ShopUser }, kind: LotteryKind)
   return ok({
     reward_type: prize.reward_type,
     name: prize.name,
-    icon: picture(prize.icon, serverUrl),
+    icon: picture(prize.picture, serverUrl),
     ...position,
     ...assets(state, user),
     ...counts(state, kind, user),

@@ -19,7 +19,7 @@ export interface LotteryPrize {
   reward_type: 'goods' | 'coupon' | 'none'
   name: string
   /** Picture name under the feature's pictures. */
-  icon: string
+  picture: string
   /** The wheel's sector or the board's cell the draw stops on. */
   position: number
 }
@@ -60,26 +60,26 @@ declare module '../../../state' {
 export const PRIZE_GOODS_ID = 6
 
 export const WHEEL_SECTORS = [
-  { name: '10元优惠券', icon: 'prize-coupon' },
-  { name: '20积分', icon: 'prize-points' },
-  { name: '双肩背包', icon: 'prize-goods' },
-  { name: '5积分', icon: 'prize-points' },
-  { name: '再来一次', icon: 'prize-again' },
-  { name: '谢谢参与', icon: 'prize-none' },
-  { name: '50积分', icon: 'prize-points' },
-  { name: '神秘礼物', icon: 'prize-gift' },
+  { name: '10元优惠券', picture: 'prize-coupon' },
+  { name: '20积分', picture: 'prize-points' },
+  { name: '双肩背包', picture: 'prize-goods' },
+  { name: '5积分', picture: 'prize-points' },
+  { name: '再来一次', picture: 'prize-again' },
+  { name: '谢谢参与', picture: 'prize-none' },
+  { name: '50积分', picture: 'prize-points' },
+  { name: '神秘礼物', picture: 'prize-gift' },
 ] as const
 
 export const QUEUES: Readonly<Record<LotteryKind, readonly LotteryPrize[]>> = {
   turn: [
-    { reward_type: 'goods', name: '双肩背包', icon: 'prize-goods', position: 2 },
-    { reward_type: 'none', name: '谢谢参与', icon: '', position: 5 },
-    { reward_type: 'coupon', name: '10元优惠券', icon: 'prize-coupon', position: 0 },
+    { reward_type: 'goods', name: '双肩背包', picture: 'prize-goods', position: 2 },
+    { reward_type: 'none', name: '谢谢参与', picture: '', position: 5 },
+    { reward_type: 'coupon', name: '10元优惠券', picture: 'prize-coupon', position: 0 },
   ],
-  grid: [{ reward_type: 'coupon', name: '满100减20券', icon: 'prize-coupon', position: 3 }],
+  grid: [{ reward_type: 'coupon', name: '满100减20券', picture: 'prize-coupon', position: 3 }],
   egg: [
-    { reward_type: 'coupon', name: '5元无门槛券', icon: 'prize-coupon', position: 0 },
-    { reward_type: 'none', name: '谢谢参与', icon: '', position: 0 },
+    { reward_type: 'coupon', name: '5元无门槛券', picture: 'prize-coupon', position: 0 },
+    { reward_type: 'none', name: '谢谢参与', picture: '', position: 0 },
   ],
 }
 
