@@ -117,6 +117,15 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
   'pages/plugins/chat/index/index': 'id=201',
+  // Questions and answers: the home on its newest tab, question 5 with its goods, reply and answers, all
+  // of its answers, the form editing linmei's question 31, goods 1's questions, linmei's questions and one.
+  'pages/plugins/ask/index/index': '',
+  'pages/plugins/ask/detail/detail': 'id=5',
+  'pages/plugins/ask/comments/comments': 'id=5',
+  'pages/plugins/ask/form/form': 'id=31',
+  'pages/plugins/ask/goods-list/goods-list': 'goods_id=1',
+  'pages/plugins/ask/user-list/user-list': '',
+  'pages/plugins/ask/user-detail/user-detail': 'id=32',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
