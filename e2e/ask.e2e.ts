@@ -181,6 +181,27 @@ describe("a goods item's questions", () => {
   })
 })
 
+describe("the goods page's questions", () => {
+  it('shows goods 1 its first three questions with their answer counts, goods 2 the invitation to ask', async () => {
+    const c = await shop.open({ path: 'pages/goods-detail/goods-detail?id=1', storage: SIGNED_IN })
+    const frame = await c.waitForPage('pages/goods-detail/goods-detail')
+    const block = frame.locator('.ask-comments-goods')
+    await expect.poll(() => block.locator('.ask-comments-goods__row').count()).toBe(3)
+    expect(await block.locator('.ask-comments-goods__count').first().textContent()).toMatch(/共有\d+条回答/)
+    await block.locator('.ask-comments-goods__row').first().click()
+    await c.waitForPage(DETAIL)
+    await c.close()
+
+    const other = await shop.open({ path: 'pages/goods-detail/goods-detail?id=2', storage: SIGNED_IN })
+    const page = await other.waitForPage('pages/goods-detail/goods-detail')
+    await page.getByText('有疑问就问问其他同学吧～').waitFor()
+    expect(await page.locator('.ask-comments-goods__empty img').getAttribute('src')).toMatch(
+      /static\/plugins\/ask\/images\/app\/no-ask\.png$/,
+    )
+    await other.close()
+  })
+})
+
 describe('my questions', () => {
   it('offers no edit on the answered one and reads the list again after a delete', async () => {
     const c = await shop.open({ path: USER_LIST, storage: SIGNED_IN })

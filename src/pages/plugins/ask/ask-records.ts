@@ -91,6 +91,8 @@ export function html_text(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
   // A parsed document that is never shown: its scripts do not run and its pictures are not fetched.
   const doc = new DOMParser().parseFromString(html, 'text/html')
+  // What a script or a style holds is no words of the text.
+  for (const element of doc.body.querySelectorAll('script, style, template, noscript')) element.remove()
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim()
 }
 

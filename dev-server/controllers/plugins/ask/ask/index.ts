@@ -93,8 +93,8 @@ export const actions: Controller = {
 
   index: signed_in((ctx) => {
     const rows = [...own(ctx)].sort((a, b) => b.id - a.id)
-    const page = paged(rows, ctx.body)
-    return ok({ ...page, data_list: page.data.map((ask) => record(ctx, ask)), field_list: FIELD_LIST })
+    const { data, ...page } = paged(rows, ctx.body)
+    return ok({ ...page, data_list: data.map((ask) => record(ctx, ask)), field_list: FIELD_LIST })
   }),
 
   delete: signed_in((ctx) => {
