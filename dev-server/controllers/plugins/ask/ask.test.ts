@@ -41,7 +41,12 @@ describe('the questions feature', () => {
     expect(await ask('comments', 'save', { ask_id: 5, ask_comments_id: 0, content: '好用' })).toMatchObject({
       code: -400,
     })
-    const empty = await ask('comments', 'save', { ask_id: 5, ask_comments_id: 0, content: ' ' }, SHOPPER_TOKEN)
+    const empty = await ask(
+      'comments',
+      'save',
+      { ask_id: 5, ask_comments_id: 0, content: ' ' },
+      SHOPPER_TOKEN,
+    )
     expect(empty).toMatchObject({ code: -1, msg: '请填写内容' })
     await ask('comments', 'save', { ask_id: 5, ask_comments_id: 0, content: '好用😀' }, SHOPPER_TOKEN)
     const after = await ask('index', 'commentsreplylist', { ask_id: 5, ask_comments_id: 0, page: 1 })

@@ -38,7 +38,15 @@ export interface SampleAskComment {
   add_time: string
 }
 
+export interface AskTab {
+  name: string
+  type: string
+}
+
 export interface AskState {
+  /** The feature's settings the home and detail answers carry. */
+  base: { is_user_add_ask: number; application_name: string; seo_title: string; seo_desc: string }
+  tabs: AskTab[]
   asks: SampleAsk[]
   /** Newest first: a new answer goes to the front. */
   comments: SampleAskComment[]
@@ -206,6 +214,17 @@ function sampleComments(): SampleAskComment[] {
 
 export function sampleAsk(): AskState {
   return {
+    base: {
+      is_user_add_ask: 1,
+      application_name: '问答',
+      seo_title: '问答中心',
+      seo_desc: '看看大家都在问什么',
+    },
+    tabs: [
+      { name: '最新', type: '0' },
+      { name: '热门', type: '1' },
+      { name: '已回复', type: '2' },
+    ],
     asks: [...PUBLIC_TITLES.map((_t, index) => publicAsk(index)), ...ownAsks()],
     comments: sampleComments(),
   }

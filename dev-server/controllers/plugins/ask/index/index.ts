@@ -22,19 +22,6 @@ import {
 
 export const seed = askSeed
 
-const BASE = {
-  is_user_add_ask: 1,
-  application_name: '问答',
-  seo_title: '问答中心',
-  seo_desc: '看看大家都在问什么',
-}
-
-const TABS = [
-  { name: '最新', type: '0' },
-  { name: '热门', type: '1' },
-  { name: '已回复', type: '2' },
-]
-
 const shown = (state: ShopState) => state.ask.asks.filter((ask) => ask.is_show === 1)
 
 function listed(state: ShopState, body: Record<string, unknown>): SampleAsk[] {
@@ -71,14 +58,14 @@ function question(ctx: ActionContext) {
 }
 
 export const actions: Controller = {
-  index: ({ serverUrl }) =>
+  index: ({ state, serverUrl }) =>
     ok({
-      base: BASE,
+      base: state.ask.base,
       slider_list: ASK_SLIDES.map((slide) => ({
         ...slide,
         images_url: on_server(slide.images_url, serverUrl),
       })),
-      search_tab_list: TABS,
+      search_tab_list: state.ask.tabs,
     }),
 
   datalist: (ctx) => {
@@ -93,13 +80,13 @@ export const actions: Controller = {
       .filter((g) => g.id <= 12 && g.is_error === 0)
       .slice(0, 6)
       .map((g) => goodsView(g, ctx.serverUrl))
-    return ok({ data, base: BASE, emoji_list: ASK_EMOJI, goods })
+    return ok({ data, base: ctx.state.ask.base, emoji_list: ASK_EMOJI, goods })
   },
 
   commentsinfo: (ctx) => {
     const data = question(ctx)
     if (!data) return fail('问答不存在')
-    return ok({ data, base: BASE, emoji_list: ASK_EMOJI })
+    return ok({ data, base: ctx.state.ask.base, emoji_list: ASK_EMOJI })
   },
 
   commentsreplylist: (ctx) => {
