@@ -121,7 +121,8 @@ function publicAsk(index: number): SampleAsk {
     user_id: (id % 2) + 2,
     goods_id: id <= 12 ? 1 : 0,
     title,
-    content: `<p>${title || '请问多久能收到货？'}</p>`,
+    // A question asked in its title alone carries the title as its text.
+    content: title || '<p>请问多久能收到货？</p>',
     reply: replied ? `<p>您好，${title ? '可以的' : '下单后两天内送达'}，感谢关注。</p>` : '',
     is_reply: replied ? 1 : 0,
     is_show: 1,
