@@ -126,6 +126,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/ask/goods-list/goods-list': 'goods_id=1',
   'pages/plugins/ask/user-list/user-list': '',
   'pages/plugins/ask/user-detail/user-detail': 'id=32',
+  // The prize draws: the wheel with its three chances, the nine-cell board, the golden eggs, and
+  // linmei's prizes with one goods prize to order and one already ordered.
+  'pages/plugins/lottery/turn/turn': '',
+  'pages/plugins/lottery/grid/grid': '',
+  'pages/plugins/lottery/egg/egg': '',
+  'pages/plugins/lottery/record/record': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
