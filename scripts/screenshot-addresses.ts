@@ -140,6 +140,15 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/wallet/user-recharge-detail/user-recharge-detail': 'id=9',
   'pages/plugins/wallet/payment-code/payment-code': '',
   'pages/plugins/wallet/integral-to-balance/integral-to-balance': '',
+  // Questions and answers: the home on its newest tab, question 5 with its goods, reply and answers, all
+  // of its answers, the form editing linmei's question 31, goods 1's questions, linmei's questions and one.
+  'pages/plugins/ask/index/index': '',
+  'pages/plugins/ask/detail/detail': 'id=5',
+  'pages/plugins/ask/comments/comments': 'id=5',
+  'pages/plugins/ask/form/form': 'id=31',
+  'pages/plugins/ask/goods-list/goods-list': 'goods_id=1',
+  'pages/plugins/ask/user-list/user-list': '',
+  'pages/plugins/ask/user-detail/user-detail': 'id=32',
   // The prize draws: the wheel with its three chances, the nine-cell board, the golden eggs, and
   // linmei's prizes with one goods prize to order and one already ordered.
   'pages/plugins/lottery/turn/turn': '',

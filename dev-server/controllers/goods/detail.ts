@@ -9,6 +9,7 @@ import type { ShopState } from '../../state'
 import { cartTotal } from '../cart/save'
 import { sampleForm } from '../forminput/sample-forms'
 import { seckill_time } from '../index/sample-home'
+import { goodsAskSection } from '../plugins/ask/sample-asks'
 import { findStore, storeRecord, type SampleStore } from '../plugins/realstore/sample-stores'
 import type { ShopUser } from '../user/sample-users'
 import type { Controller } from '../types'
@@ -180,6 +181,7 @@ export const actions: Controller = {
       ...storeSection(extras, serverUrl),
       ...formSection(extras),
       ...offerSections(state, goods, user, serverUrl),
+      ...goodsAskSection(state.ask, state.users, goods.id, serverUrl),
       ...label,
     })
   },

@@ -1,0 +1,31 @@
+/** A signed-in shopper's answer to a question, or reply to an answer (`ask:comments/save`), listed first. */
+import { fail, ok } from '../../../../envelope'
+import { int, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+export const actions: Controller = {
+  save: signed_in(({ body, state, user }) => {
+    const content = text(body.content)
+    if (!content) return fail('请填写内容')
+    const ask_id = int(body.ask_id)
+    if (!state.ask.asks.some((ask) => ask.id === ask_id && ask.is_show === 1)) return fail('问答不存在')
+    const ask_comments_id = int(body.ask_comments_id)
+    if (
+      ask_comments_id !== 0 &&
+      !state.ask.comments.some((c) => c.id === ask_comments_id && c.ask_id === ask_id)
+    )
+      return fail('回答不存在')
+    const id = Math.max(0, ...state.ask.comments.map((c) => c.id)) + 1
+    const now = new Date().toISOString().slice(0, 16).replace('T', ' ')
+    state.ask.comments.unshift({
+      id,
+      ask_id,
+      ask_comments_id,
+      user_id: user.id,
+      content,
+      images: [],
+      add_time: now,
+    })
+    return ok(null, '发布成功')
+  }),
+}

@@ -1,0 +1,299 @@
+/**
+ * The questions feature's sample data: 23 questions shown to everybody (12 about goods 1: question 5 with
+ * 12 answers, answer 501 with 3 replies, question 6 with none; questions with pictures; question 7
+ * unanswered without a title), linmei's own three (31 waiting with the number category 2, 32 answered,
+ * 33 waiting), the categories, the emoji and how each is shown.
+ */
+import type { StateSeeds } from '../../../state'
+import { on_server } from '../../helpers'
+import type { ShopUser } from '../../user/sample-users'
+
+export interface SampleAsk {
+  id: number
+  user_id: number
+  goods_id: number
+  title: string
+  content: string
+  reply: string
+  is_reply: number
+  /** Shown in the public lists (a shopper's new question waits for the shop first). */
+  is_show: number
+  access_count: number
+  images: string[]
+  category_id: number | string
+  email_notice: string
+  mobile_notice: string
+  add_time: string
+  reply_time: string
+}
+
+export interface SampleAskComment {
+  id: number
+  ask_id: number
+  /** 0 for an answer to the question, else the answer replied to. */
+  ask_comments_id: number
+  user_id: number
+  content: string
+  images: string[]
+  add_time: string
+}
+
+export interface AskTab {
+  name: string
+  type: string
+}
+
+export interface AskState {
+  /** The feature's settings the home and detail answers carry. */
+  base: { is_user_add_ask: number; application_name: string; seo_title: string; seo_desc: string }
+  tabs: AskTab[]
+  asks: SampleAsk[]
+  /** Newest first: a new answer goes to the front. */
+  comments: SampleAskComment[]
+}
+
+declare module '../../../state' {
+  interface ShopState {
+    ask: AskState
+  }
+}
+
+export const ASK_CATEGORIES = [
+  { id: '1', name: '商品咨询' },
+  { id: '2', name: '售后服务' },
+  { id: '3', name: '配送物流' },
+]
+
+export const ASK_EMOJI = ['😀', '😂', '😍', '👍', '👏', '🎉', '🙏', '🤔'].map((emoji) => ({ emoji }))
+
+export const ASK_SLIDES = [
+  {
+    images_url: 'static/upload/images/slide-1.svg',
+    event_value: '/pages/goods-search/goods-search',
+    event_type: 1,
+  },
+  {
+    images_url: 'static/upload/images/slide-2.svg',
+    event_value: '/pages/plugins/ask/form/form',
+    event_type: 1,
+  },
+]
+
+const PUBLIC_TITLES = [
+  '这款保温杯能装开水吗',
+  '杯盖可以拆下来清洗吗',
+  '保温效果能坚持多久',
+  '杯身有异味怎么办',
+  '杯子适合带去办公室吗',
+  '杯子能放进洗碗机吗',
+  '',
+  '杯子掉漆了怎么处理',
+  '容量是多少毫升',
+  '有没有儿童款',
+  '杯底会不会漏水',
+  '颜色和图片一样吗',
+  '电热水壶多久能烧开',
+  '水壶有没有防干烧',
+  '水壶的壶嘴好倒水吗',
+  '茶壶可以直接明火加热吗',
+  '什么时候发货',
+  '可以开发票吗',
+  '支持七天无理由退货吗',
+  '快递用的是哪家',
+  '有实体店吗',
+  '会员有折扣吗',
+  '怎么修改收货地址',
+]
+
+const picture = (name: string) => `static/upload/goods/${name}.svg`
+
+function day(offset: number): string {
+  const date = new Date(Date.UTC(2026, 11, 20, 9, 0, 0) - offset * 3_600_000)
+  return date.toISOString().slice(0, 16).replace('T', ' ')
+}
+
+function publicAsk(index: number): SampleAsk {
+  const id = index + 1
+  const title = PUBLIC_TITLES[index] ?? ''
+  const replied = id % 3 !== 1 && id !== 7 && id !== 6
+  const base: SampleAsk = {
+    id,
+    user_id: (id % 2) + 2,
+    goods_id: id <= 12 ? 1 : 0,
+    title,
+    // A question asked in its title alone carries the title as its text.
+    content: title || '<p>请问多久能收到货？</p>',
+    reply: replied ? `<p>您好，${title ? '可以的' : '下单后两天内送达'}，感谢关注。</p>` : '',
+    is_reply: replied ? 1 : 0,
+    is_show: 1,
+    // Views fall and rise again, so the popular order differs from the newest.
+    access_count: ((id * 37) % 23) * 10 + 5,
+    images: id === 2 || id === 5 ? [picture('goods-1'), picture('goods-2')] : [],
+    category_id: '1',
+    email_notice: '',
+    mobile_notice: '',
+    add_time: day(id * 5),
+    reply_time: replied ? day(id * 5 - 2) : '',
+  }
+  if (id === 5)
+    return {
+      ...base,
+      content:
+        '<p>这款杯子的<strong>保温</strong>效果怎么样？</p>' +
+        '<script>window.__ask_script_ran = true</script>' +
+        '<p><img src="x" onerror="window.__ask_script_ran = true" alt="图"></p>' +
+        '<p><a href="javascript:window.__ask_script_ran=true">点我看说明</a></p>',
+      reply_time: '',
+    }
+  return base
+}
+
+function ownAsks(): SampleAsk[] {
+  const own = (id: number, values: Partial<SampleAsk>): SampleAsk => ({
+    id,
+    user_id: 1,
+    goods_id: 0,
+    title: '',
+    content: '',
+    reply: '',
+    is_reply: 0,
+    is_show: 0,
+    access_count: 0,
+    images: [],
+    category_id: '',
+    email_notice: '',
+    mobile_notice: '',
+    add_time: day(id - 30),
+    reply_time: '',
+    ...values,
+  })
+  return [
+    own(31, {
+      title: '退货运费谁承担',
+      content: '<p>收到的杯子有划痕，退货运费谁承担？</p>',
+      category_id: 2,
+      email_notice: 'linmei@example.com',
+    }),
+    own(32, {
+      title: '能否指定送货时间',
+      content: '<p>工作日白天不在家，能否周末送？</p>',
+      reply: '<p>可以在下单时备注周末送货。</p>',
+      is_reply: 1,
+      category_id: '3',
+      reply_time: day(0),
+    }),
+    own(33, {
+      title: '保温杯有礼盒吗',
+      content: '<p>想送人，有没有礼盒包装？</p>',
+      goods_id: 1,
+      category_id: '1',
+    }),
+  ]
+}
+
+function sampleComments(): SampleAskComment[] {
+  const answers = Array.from({ length: 12 }, (_unused, n) => ({
+    id: 501 + n,
+    ask_id: 5,
+    ask_comments_id: 0,
+    user_id: (n % 3) + 1,
+    content: n === 0 ? '保温一整天没问题，早上倒的水晚上还烫。' : `第${n + 1}个回答：用了一个月，保温不错。`,
+    images: n === 1 ? [picture('goods-1')] : [],
+    add_time: day(n),
+  }))
+  const replies = [1, 2, 3].map((n) => ({
+    id: 600 + n,
+    ask_id: 5,
+    ask_comments_id: 501,
+    user_id: n,
+    content: `第${n}条回复：同感。`,
+    images: [],
+    add_time: day(n),
+  }))
+  return [...answers, ...replies]
+}
+
+export function sampleAsk(): AskState {
+  return {
+    base: {
+      is_user_add_ask: 1,
+      application_name: '问答',
+      seo_title: '问答中心',
+      seo_desc: '看看大家都在问什么',
+    },
+    tabs: [
+      { name: '最新', type: '0' },
+      { name: '热门', type: '1' },
+      { name: '已回复', type: '2' },
+    ],
+    asks: [...PUBLIC_TITLES.map((_t, index) => publicAsk(index)), ...ownAsks()],
+    comments: sampleComments(),
+  }
+}
+
+export const askSeed: StateSeeds = { ask: sampleAsk }
+
+const date_of = (time: string) => time.slice(0, 10)
+
+/** A question as the lists and the detail give it. */
+export function askView(ask: SampleAsk, state: AskState, users: readonly ShopUser[], serverUrl: string) {
+  const user = users.find((u) => u.id === ask.user_id)
+  return {
+    id: ask.id,
+    title: ask.title,
+    content: ask.content,
+    reply: ask.reply,
+    is_reply: ask.is_reply,
+    is_reply_name: ask.is_reply === 1 ? '已回复' : '未回复',
+    access_count: ask.access_count,
+    name: user?.user_name_view ?? '',
+    url: `/pages/plugins/ask/detail/detail?id=${ask.id}`,
+    images: ask.images.map((path) => on_server(path, serverUrl)),
+    comments_count: answersOf(state, ask.id, 0).length,
+    add_time_date: date_of(ask.add_time),
+    add_time_time: ask.add_time,
+    reply_time_date: ask.reply_time ? date_of(ask.reply_time) : '',
+  }
+}
+
+export function answersOf(state: AskState, ask_id: number, comment_id: number): SampleAskComment[] {
+  return state.comments.filter((c) => c.ask_id === ask_id && c.ask_comments_id === comment_id)
+}
+
+export function commentView(
+  comment: SampleAskComment,
+  state: AskState,
+  users: readonly ShopUser[],
+  serverUrl: string,
+) {
+  const user = users.find((u) => u.id === comment.user_id)
+  return {
+    id: comment.id,
+    user: {
+      avatar: user?.avatar ? on_server(user.avatar, serverUrl) : '',
+      user_name_view: user?.user_name_view ?? '',
+    },
+    content: comment.content,
+    images: comment.images.map((path) => on_server(path, serverUrl)),
+    add_time_date: comment.add_time,
+    reply_count: comment.ask_comments_id === 0 ? answersOf(state, comment.ask_id, comment.id).length : 0,
+  }
+}
+
+/** The questions section of a goods page: goods 1 its first three questions, goods 2 none yet. */
+export function goodsAskSection(
+  state: AskState | undefined,
+  users: readonly ShopUser[],
+  goods_id: number,
+  serverUrl: string,
+) {
+  if (!state || (goods_id !== 1 && goods_id !== 2)) return {}
+  const rows = state.asks.filter((ask) => ask.is_show === 1 && ask.goods_id === goods_id)
+  return {
+    plugins_ask_data: {
+      is_ask_add: 1,
+      ask_total: rows.length,
+      ask_data: rows.slice(0, 3).map((ask) => askView(ask, state, users, serverUrl)),
+    },
+  }
+}
