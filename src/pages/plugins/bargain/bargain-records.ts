@@ -171,7 +171,11 @@ export function bargain_success_buy_data(
 }
 
 /** The order confirmation page that pays a bargain record. */
-export function bargain_pay_url(goods_data: string, bargain_id: number | string, record_id: number | string): string {
+export function bargain_pay_url(
+  goods_data: string,
+  bargain_id: number | string,
+  record_id: number | string,
+): string {
   return `/pages/buy/buy?data=${encode_page_record(bargain_success_buy_data(goods_data, bargain_id, record_id))}`
 }
 
@@ -231,8 +235,10 @@ export function bargain_actions(answer: BargainTeamAnswer, signed_in: boolean): 
   const controls: BargainControl[] = []
   if (status === 0) {
     if (!signed_in) controls.push({ kind: 'button', text: 'bargain.login_to_help', event: 'login_event' })
-    else if (on(help.can_help)) controls.push({ kind: 'button', text: 'bargain.help_now', event: 'help_cut_event' })
-    else if (on(help.has_helped)) controls.push({ kind: 'button', text: 'bargain.already_helped', disabled: true })
+    else if (on(help.can_help))
+      controls.push({ kind: 'button', text: 'bargain.help_now', event: 'help_cut_event' })
+    else if (on(help.has_helped))
+      controls.push({ kind: 'button', text: 'bargain.already_helped', disabled: true })
     else if (on(help.is_owner)) controls.push({ kind: 'text', text: 'bargain.invite_help' })
     else if (help.tips) controls.push({ kind: 'text', text: help.tips, literal: true })
     else controls.push({ kind: 'text', text: 'bargain.cannot_help' })
@@ -240,7 +246,12 @@ export function bargain_actions(answer: BargainTeamAnswer, signed_in: boolean): 
       const text = on(pay.has_system_order) ? 'common.view_order' : 'common.pay_now'
       controls.push({ kind: 'button', text, event: 'pay_event' })
     }
-    controls.push({ kind: 'button', text: 'bargain.invite_help_cut', event: 'popup_share_event', plain: true })
+    controls.push({
+      kind: 'button',
+      text: 'bargain.invite_help_cut',
+      event: 'popup_share_event',
+      plain: true,
+    })
   } else if (status === 1 || status === 2) {
     if (!signed_in) controls.push({ kind: 'button', text: 'common.pay_now', event: 'login_event' })
     else if (has_order) controls.push({ kind: 'button', text: 'common.view_order', event: 'pay_event' })

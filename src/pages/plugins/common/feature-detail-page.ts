@@ -69,7 +69,10 @@ export const featureDetailPageMixin = defineComponent({
     },
 
     goods_spec_choice_event(choice: SpecChoice) {
-      this.setData({ spec_selected_text: spec_selected_text(choice), goods: goods_with_choice(this.goods, choice) })
+      this.setData({
+        spec_selected_text: spec_selected_text(choice),
+        goods: goods_with_choice(this.goods, choice),
+      })
     },
 
     /** Opens the buy popup for the goods, with the feature's offer id as the goods' `id`. */

@@ -129,7 +129,10 @@ export function spec_selected_text(choice: SpecChoice | null | undefined): strin
 }
 
 /** The goods with the popup's level list in place of its own, when it has specifications and the event one. */
-export function goods_with_choice<T extends FeatureGoods>(goods: T, choice: SpecChoice | null | undefined): T {
+export function goods_with_choice<T extends FeatureGoods>(
+  goods: T,
+  choice: SpecChoice | null | undefined,
+): T {
   if (!goods.specifications || !choice?.goods_spec_choose) return goods
   return { ...goods, specifications: { ...goods.specifications, choose: choice.goods_spec_choose } }
 }

@@ -41,7 +41,12 @@ export function parse_countdown_time(
   if (left <= 0) return { ...HIDDEN }
   const server_hour = team?.countdown_h
   if (server_hour !== undefined && server_hour !== null && server_hour !== '') {
-    return { show: true, hour: String(server_hour), minute: given(team?.countdown_m), second: given(team?.countdown_s) }
+    return {
+      show: true,
+      hour: String(server_hour),
+      minute: given(team?.countdown_m),
+      second: given(team?.countdown_s),
+    }
   }
   return {
     show: true,

@@ -62,7 +62,9 @@ export function groupbuy_choice(groupbuy_id: number | string, join_team_id: unkn
 /** The purchase limit as a number, or "" for unlimited (the page shows its text then). */
 export function limit_buy_number(groupbuy: GroupbuyRecord | null | undefined): number | '' {
   const first = read_int(
-    groupbuy?.limit_buy_text !== undefined && groupbuy?.limit_buy_text !== null && groupbuy?.limit_buy_text !== ''
+    groupbuy?.limit_buy_text !== undefined &&
+      groupbuy?.limit_buy_text !== null &&
+      groupbuy?.limit_buy_text !== ''
       ? groupbuy.limit_buy_text
       : groupbuy?.buy_max_number,
   )
@@ -102,7 +104,10 @@ export interface GroupbuyTeamAnswer {
 }
 
 /** The leader compares by value: 1 and "1" are the same user. */
-export function is_team_leader(team: GroupbuyTeam | null | undefined, user: { id?: unknown } | null | undefined): boolean {
+export function is_team_leader(
+  team: GroupbuyTeam | null | undefined,
+  user: { id?: unknown } | null | undefined,
+): boolean {
   if (!user || user.id === undefined || user.id === null || user.id === '') return false
   const leader = team?.leader_user_id
   return leader !== undefined && leader !== null && String(leader) === String(user.id)

@@ -21,27 +21,51 @@ describe('the bargain detail and start', () => {
     if (inventory !== undefined) expect(data.goods.inventory).toBe(inventory)
     expect(data.detail_buy_display.buy_button_text ?? '').toBe(text)
     expect(data.detail_buy_display.buy_disabled ?? 0).toBe(disabled)
-    expect(data.detail_buy_nav.map((entry: { type: string }) => entry.type)).toEqual(['home', 'order', 'chat'])
+    expect(data.detail_buy_nav.map((entry: { type: string }) => entry.type)).toEqual([
+      'home',
+      'order',
+      'chat',
+    ])
   })
 
-  it('names linmei\'s running 红色+M in its specification answer, and no other choice or shopper', async () => {
+  it("names linmei's running 红色+M in its specification answer, and no other choice or shopper", async () => {
     const red_m = { id: 1, spec: keys('red', 'm'), stock: 1 }
     const own = await shop.post(bargain('goods', 'specdetail'), red_m, LINMEI)
     expect(own.data.user_bargain_record.share_url).toBe('/pages/plugins/bargain/team/team?id=31')
-    expect((await shop.post(bargain('goods', 'specdetail'), red_m, CHENXIAO)).data.user_bargain_record).toBeNull()
-    const other = await shop.post(bargain('goods', 'specdetail'), { ...red_m, spec: keys('red', 'l') }, LINMEI)
+    expect(
+      (await shop.post(bargain('goods', 'specdetail'), red_m, CHENXIAO)).data.user_bargain_record,
+    ).toBeNull()
+    const other = await shop.post(
+      bargain('goods', 'specdetail'),
+      { ...red_m, spec: keys('red', 'l') },
+      LINMEI,
+    )
     expect(other.data).toMatchObject({ user_bargain_record: null, spec_base: { price: '9.90' } })
   })
 
   it('opens a record once per choice; refuses the signed-out, a sold-out bargain and a wrong choice', async () => {
-    const started = await shop.post(bargain('index', 'start'), { bargain_id: 1, stock: 1, spec: keys('white', 'm') }, LINMEI)
+    const started = await shop.post(
+      bargain('index', 'start'),
+      { bargain_id: 1, stock: 1, spec: keys('white', 'm') },
+      LINMEI,
+    )
     expect(started).toMatchObject({ code: 0, data: { url: '/pages/plugins/bargain/team/team?id=35' } })
-    const again = await shop.post(bargain('index', 'start'), { bargain_id: 1, stock: 1, spec: keys('white', 'm') }, LINMEI)
+    const again = await shop.post(
+      bargain('index', 'start'),
+      { bargain_id: 1, stock: 1, spec: keys('white', 'm') },
+      LINMEI,
+    )
     expect(again.data.url).toBe(started.data.url)
-    expect((await shop.post(bargain('index', 'start'), { bargain_id: 5, stock: 1, spec: '[]' }, LINMEI)).code).toBe(0)
+    expect(
+      (await shop.post(bargain('index', 'start'), { bargain_id: 5, stock: 1, spec: '[]' }, LINMEI)).code,
+    ).toBe(0)
     expect((await shop.post(bargain('index', 'start'), { bargain_id: 1, spec: keys('red') })).code).toBe(-400)
-    expect((await shop.post(bargain('index', 'start'), { bargain_id: 2, spec: '[]' }, LINMEI)).code).not.toBe(0)
-    expect((await shop.post(bargain('index', 'start'), { bargain_id: 1, spec: keys('red') }, LINMEI)).code).not.toBe(0)
+    expect((await shop.post(bargain('index', 'start'), { bargain_id: 2, spec: '[]' }, LINMEI)).code).not.toBe(
+      0,
+    )
+    expect(
+      (await shop.post(bargain('index', 'start'), { bargain_id: 1, spec: keys('red') }, LINMEI)).code,
+    ).not.toBe(0)
   })
 })
 
@@ -67,11 +91,16 @@ describe('a bargain record', () => {
     ])
     expect((await shop.post(bargain('index', 'team'), { id: 32 }, CHENXIAO)).data.team_pay.can_pay).toBe(0)
     const ordered = (await shop.post(bargain('index', 'team'), { id: 34 }, LINMEI)).data
-    expect(ordered.team_pay).toMatchObject({ has_system_order: 1, system_order_url: expect.stringContaining('id=1') })
+    expect(ordered.team_pay).toMatchObject({
+      has_system_order: 1,
+      system_order_url: expect.stringContaining('id=1'),
+    })
   })
 
   it('cancels for its owner only, and never once ordered', async () => {
-    expect((await shop.post(bargain('index', 'teamcancel'), { record_id: 31 }, MUST_BIND_TOKEN)).code).not.toBe(0)
+    expect(
+      (await shop.post(bargain('index', 'teamcancel'), { record_id: 31 }, MUST_BIND_TOKEN)).code,
+    ).not.toBe(0)
     expect((await shop.post(bargain('index', 'teamcancel'), { record_id: 34 }, LINMEI)).code).not.toBe(0)
     expect((await shop.post(bargain('index', 'teamcancel'), { record_id: 31 }, LINMEI)).code).toBe(0)
     expect((await shop.post(bargain('index', 'team'), { id: 31 }, LINMEI)).data.team.status).toBe(3)

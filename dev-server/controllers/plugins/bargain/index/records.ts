@@ -91,7 +91,9 @@ function teamAnswer(ctx: ActionContext, record: BargainRecordRow) {
   const has_order = record.order_id > 0
   const helper = (user_id: number) => state.users.find((row) => row.id === user_id)
   const goods_data = Buffer.from(
-    JSON.stringify([{ goods_id: bargain.goods_id, stock: record.buy_number, spec: record.spec.map((key) => ({ key })) }]),
+    JSON.stringify([
+      { goods_id: bargain.goods_id, stock: record.buy_number, spec: record.spec.map((key) => ({ key })) },
+    ]),
   ).toString('base64')
   return {
     team: {
@@ -129,7 +131,8 @@ function teamAnswer(ctx: ActionContext, record: BargainRecordRow) {
     team_pay: {
       can_pay: owner && record.status === 1 && !has_order ? 1 : 0,
       has_system_order: owner && has_order ? 1 : 0,
-      system_order_url: owner && has_order ? `/pages/user-order-detail/user-order-detail?id=${record.order_id}` : '',
+      system_order_url:
+        owner && has_order ? `/pages/user-order-detail/user-order-detail?id=${record.order_id}` : '',
       goods_data: owner && !has_order ? goods_data : '',
     },
     bargain_config: sampleBargainConfig(),
@@ -163,7 +166,8 @@ export const actions: Controller = {
     const bargain = findBargain(body.bargain_id)
     const goods = bargain && findGoods(state.goods, bargain.goods_id)
     if (!bargain || !goods) return fail('砍价活动不存在或已结束')
-    if ((bargain.inventory ?? 1) <= 0 || int(bargain.display.buy_disabled) === 1) return fail('活动暂不可参与')
+    if ((bargain.inventory ?? 1) <= 0 || int(bargain.display.buy_disabled) === 1)
+      return fail('活动暂不可参与')
     const keys = specKeys(body.spec)
     if (!keys || !specBase(goods, keys)) return fail('规格有误')
     const running = runningRecord(state, user, bargain.id, keys)
@@ -174,7 +178,9 @@ export const actions: Controller = {
       bargain_id: bargain.id,
       user_id: user.id,
       spec: keys,
-      spec_text: keys.map((key, at) => levels[at]?.value.find((option) => option.key === key)?.name ?? '').join(' '),
+      spec_text: keys
+        .map((key, at) => levels[at]?.value.find((option) => option.key === key)?.name ?? '')
+        .join(' '),
       buy_number: Math.max(1, int(body.stock, 1)),
       status: 0,
       cuts: [],

@@ -26,7 +26,16 @@ export interface SampleBargain {
 
 const SHOWN_BARGAINS: readonly SampleBargain[] = [
   { id: 1, goods_id: 4, title: '', floor_price: '9.90', start_price: '59.90', help_need: 3, display: {} },
-  { id: 2, goods_id: 1, title: '好友帮砍 耳机低至 1 元', floor_price: '1.00', start_price: '199.00', help_need: 5, inventory: 0, display: {} },
+  {
+    id: 2,
+    goods_id: 1,
+    title: '好友帮砍 耳机低至 1 元',
+    floor_price: '1.00',
+    start_price: '199.00',
+    help_need: 5,
+    inventory: 0,
+    display: {},
+  },
   {
     id: 3,
     goods_id: 5,
@@ -106,9 +115,24 @@ const DAY = 86_400
 
 export function sampleBargainRecords(): BargainRecordRow[] {
   const now = Math.floor(Date.now() / 1000)
-  const cut = (user_id: number, cut_price: string): BargainCut => ({ user_id, cut_price, add_time: '2026-12-28 10:20:00' })
+  const cut = (user_id: number, cut_price: string): BargainCut => ({
+    user_id,
+    cut_price,
+    add_time: '2026-12-28 10:20:00',
+  })
   return [
-    { id: 31, bargain_id: 1, user_id: 1, spec: ['red', 'm'], spec_text: '红色 M', buy_number: 1, status: 0, cuts: [cut(2, '16.67')], expire_time: now + DAY, order_id: 0 },
+    {
+      id: 31,
+      bargain_id: 1,
+      user_id: 1,
+      spec: ['red', 'm'],
+      spec_text: '红色 M',
+      buy_number: 1,
+      status: 0,
+      cuts: [cut(2, '16.67')],
+      expire_time: now + DAY,
+      order_id: 0,
+    },
     {
       id: 32,
       bargain_id: 1,
@@ -121,7 +145,29 @@ export function sampleBargainRecords(): BargainRecordRow[] {
       expire_time: now + DAY,
       order_id: 0,
     },
-    { id: 33, bargain_id: 5, user_id: 1, spec: [], spec_text: '', buy_number: 1, status: 3, cuts: [], expire_time: now - DAY, order_id: 0 },
-    { id: 34, bargain_id: 1, user_id: 1, spec: ['black', 'm'], spec_text: '黑色 M', buy_number: 1, status: 1, cuts: [cut(3, '50.00')], expire_time: now - DAY, order_id: 1 },
+    {
+      id: 33,
+      bargain_id: 5,
+      user_id: 1,
+      spec: [],
+      spec_text: '',
+      buy_number: 1,
+      status: 3,
+      cuts: [],
+      expire_time: now - DAY,
+      order_id: 0,
+    },
+    {
+      id: 34,
+      bargain_id: 1,
+      user_id: 1,
+      spec: ['black', 'm'],
+      spec_text: '黑色 M',
+      buy_number: 1,
+      status: 1,
+      cuts: [cut(3, '50.00')],
+      expire_time: now - DAY,
+      order_id: 1,
+    },
   ]
 }

@@ -60,7 +60,14 @@ export function sampleGroupbuyTeams(): GroupbuyTeamRow[] {
   const now = Math.floor(Date.now() / 1000)
   return [
     { id: 6, groupbuy_id: 9, leader_user_id: '1', member_ids: [1, 2], status: 0, expire_time: now + 3725 },
-    { id: 7, groupbuy_id: 9, leader_user_id: '3', member_ids: [3, 1, 2, 4, 5], status: 1, expire_time: now - 600 },
+    {
+      id: 7,
+      groupbuy_id: 9,
+      leader_user_id: '3',
+      member_ids: [3, 1, 2, 4, 5],
+      status: 1,
+      expire_time: now - 600,
+    },
     { id: 5, groupbuy_id: 9, leader_user_id: '2', member_ids: [2], status: 2, expire_time: now - 86_400 },
   ]
 }
