@@ -117,6 +117,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
   'pages/plugins/chat/index/index': 'id=201',
+  // The T-shirt's bargain, whose 红色+M linmei already runs.
+  'pages/plugins/bargain/detail/detail': 'id=1',
+  // linmei's running bargain: two more cuts needed, one made.
+  'pages/plugins/bargain/team/team': 'id=31',
+  // The backpack's group buy, joining the open team 6.
+  'pages/plugins/groupbuy/detail/detail': 'id=9&team_id=6',
+  // Team 6: two members, three open places.
+  'pages/plugins/groupbuy/team/team': 'id=6',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
