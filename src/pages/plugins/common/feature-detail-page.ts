@@ -1,13 +1,14 @@
 /**
  * The page logic the bargain and group-buy detail pages share: on every show the configuration (currency
  * symbol, the photo dots in the theme colour) and the page's load; the spec row's text from the buy
- * popup's choice; the share popup; the buy popup, a chunk of its own fetched with the first tap.
+ * popup's choice; the buy popup, a chunk of its own fetched with the first tap.
  */
 import { defineComponent, type Component } from 'vue'
-import { globalData, pageSkeletonMixin, type ListStatus } from '../../../app'
+import { globalData } from '../../../app'
 import { goods_buy_open, type GoodsBuyOptions } from '../../common/components/goods-buy'
 import type { DotStyles } from '../../common/components/swiper-dot/dot-styles'
 import type { PageLoadOutcome } from '../../../app/page-load'
+import { featurePageMixin } from './feature-page'
 import {
   get_photo_dots_styles,
   goods_with_choice,
@@ -20,10 +21,9 @@ import {
 } from './feature-detail'
 
 export const featureDetailPageMixin = defineComponent({
-  mixins: [pageSkeletonMixin],
+  mixins: [featurePageMixin],
   data() {
     return {
-      currency_symbol: globalData.currency_symbol(),
       goods: {} as FeatureGoods,
       detail_buy_nav: [] as DetailBuyNav[],
       photo_list: [] as DetailPhoto[],
@@ -34,9 +34,6 @@ export const featureDetailPageMixin = defineComponent({
       buy_button_text: '',
       buy_disabled: false,
       goods_buy_view: null as Component | null,
-      data_list_loding_status: 1 as ListStatus,
-      data_list_loding_msg: '',
-      data_bottom_line_status: false,
     }
   },
   methods: {
@@ -55,18 +52,8 @@ export const featureDetailPageMixin = defineComponent({
       } else globalData.is_config(this, 'init_config')
     },
 
-    /** The page's load; each page writes its own through `detail_load`. */
+    /** The page's load; each page writes its own through `feature_load`. */
     get_data(): Promise<PageLoadOutcome> | void {},
-
-    /** The detail request: a refusal shows its message in the state box (no sign-in check). */
-    detail_load<T>(url: string, body: Record<string, unknown>, on_data: (data: T) => void) {
-      return globalData
-        .page_load<T>(this, { url, body, login_check: false, toast: false, on_data })
-        .then((outcome) => {
-          if (outcome === 'error' || outcome === 'network') this.setData({ data_bottom_line_status: false })
-          return outcome
-        })
-    },
 
     goods_spec_choice_event(choice: SpecChoice) {
       this.setData({
@@ -78,13 +65,6 @@ export const featureDetailPageMixin = defineComponent({
     /** Opens the buy popup for the goods, with the feature's offer id as the goods' `id`. */
     buy_popup_open(offer_id: unknown, options: GoodsBuyOptions) {
       void goods_buy_open(this, popup_goods(this.goods, offer_id), options, {})
-    },
-
-    popup_share_event() {
-      if (!globalData.is_single_page_check()) return
-      // The share record comes with the share mixin every component has.
-      const { share_info } = this as unknown as { share_info: unknown }
-      globalData.page_ref_call(this, 'share', 'init', [{ status: true, share_info }])
     },
   },
 })
