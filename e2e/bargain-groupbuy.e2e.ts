@@ -8,7 +8,7 @@ import type { Locator } from 'playwright-core'
 import { decode_page_record } from '../src/app/format/base64'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import type { ClientSession } from './harness'
-import { button, close_after_toasts, field, login, patch, routes, shop, toast } from './login-page'
+import { button, close_after_toasts, field, login, patch, routes, shop, tick, toast } from './login-page'
 
 const BARGAIN = 'pages/plugins/bargain/detail/detail'
 const BARGAIN_TEAM = 'pages/plugins/bargain/team/team'
@@ -219,15 +219,17 @@ describe('the group-buy detail', () => {
 
 describe('a group-buy team', () => {
   const NOW = 1_800_000_000
-  async function open_team(storage: Record<string, unknown>, lang = 'zh') {
-    await patch({ groupbuy_teams: { '6': { expire_time: NOW + 3725 } } })
+  async function open_team(storage: Record<string, unknown>, lang = 'zh', fixed_clock = false) {
     const c = await shop.open({
       path: `${GROUP_TEAM}?id=6&lang=${lang}`,
       storage,
       hold: ['groupbuy/index/team'],
     })
-    // The device clock stands still at the shop's moment, so the countdown starts where the shop says.
-    await c.page.clock.setFixedTime(NOW * 1000)
+    if (fixed_clock) {
+      // The device clock stands still at the shop's moment, so the countdown starts where the shop says.
+      await patch({ groupbuy_teams: { '6': { expire_time: NOW + 3725 } } })
+      await c.page.clock.setFixedTime(NOW * 1000)
+    }
     await c.release('groupbuy/index/team')
     const frame = await c.waitForPage(GROUP_TEAM)
     await frame.locator('.groupbuy-team__members').waitFor()
@@ -275,11 +277,7 @@ describe('a group-buy team', () => {
     await c.quiet()
     await field(c, '用户名/手机/邮箱').fill('linmei')
     await field(c, '登录密码').fill('shop1234')
-    // Opened over this page, the login page's agreement tick takes no pointer tap in Chromium while its
-    // own click works; that belongs to the login page, so the tick is pressed by its click here.
-    await login(c)
-      .getByRole('checkbox')
-      .evaluate((tick_box: HTMLElement) => tick_box.click())
+    await tick(c)
     await expect.poll(() => login(c).getByRole('checkbox').isChecked()).toBe(true)
     await button(c, '确认登录').click()
     await toast(c, '登录成功')
