@@ -39,6 +39,6 @@ export function detailBuyNav(order_url: string) {
   return [
     { type: 'home', name: '首页', icon_app: 'home', url: '/pages/index/index' },
     { type: 'order', name: '订单', icon_app: 'order-list', url: order_url },
-    { type: 'chat', name: '客服', icon_app: 'chat', url: '' },
+    { type: 'chat', name: '客服', icon_app: 'comment', url: '' },
   ]
 }
