@@ -125,6 +125,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/groupbuy/detail/detail': 'id=9&team_id=6',
   // Team 6: two members, three open places.
   'pages/plugins/groupbuy/team/team': 'id=6',
+  // The prize draws: the wheel with its three chances, the nine-cell board, the golden eggs, and
+  // linmei's prizes with one goods prize to order and one already ordered.
+  'pages/plugins/lottery/turn/turn': '',
+  'pages/plugins/lottery/grid/grid': '',
+  'pages/plugins/lottery/egg/egg': '',
+  'pages/plugins/lottery/record/record': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
