@@ -80,6 +80,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/distribution/introduce/introduce': '',
   'pages/plugins/distribution/poster/poster': '',
   'pages/plugins/distribution/map/map': '',
+  // The distributor's records: her team, referred orders (the red T-shirt's), commission, promotion.
+  'pages/plugins/distribution/team/team': '',
+  'pages/plugins/distribution/order/order': '',
+  'pages/plugins/distribution/order-detail/order-detail': 'id=5001',
+  'pages/plugins/distribution/profit/profit': '',
+  'pages/plugins/distribution/profit-detail/profit-detail': 'id=7001',
+  'pages/plugins/distribution/promotion-order/promotion-order': '',
+  'pages/plugins/distribution/promotion-user/promotion-user': 'type=3',
   // The documents: the guide's first page under its watermark, the index, a search, the unlock records.
   'pages/plugins/doc/detail/detail': 'id=1',
   'pages/plugins/doc/index/index': '',
