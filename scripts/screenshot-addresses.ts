@@ -149,6 +149,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/ask/goods-list/goods-list': 'goods_id=1',
   'pages/plugins/ask/user-list/user-list': '',
   'pages/plugins/ask/user-detail/user-detail': 'id=32',
+  // The T-shirt's bargain, whose 红色+M linmei already runs.
+  'pages/plugins/bargain/detail/detail': 'id=1',
+  // linmei's running bargain: two more cuts needed, one made.
+  'pages/plugins/bargain/team/team': 'id=31',
+  // The backpack's group buy, joining the open team 6.
+  'pages/plugins/groupbuy/detail/detail': 'id=9&team_id=6',
+  // Team 6: two members, three open places.
+  'pages/plugins/groupbuy/team/team': 'id=6',
   // The prize draws: the wheel with its three chances, the nine-cell board, the golden eggs, and
   // linmei's prizes with one goods prize to order and one already ordered.
   'pages/plugins/lottery/turn/turn': '',

@@ -48,7 +48,8 @@ function leftNav(serverUrl: string) {
   ]
 }
 
-function content(goods: SampleGoods, extras: DetailExtras, serverUrl: string) {
+/** The description of a goods item: its lines around its photos (as HTML and as the app's blocks). */
+export function content(goods: SampleGoods, extras: DetailExtras, serverUrl: string) {
   if (extras.content === false) return { content_web: '', content_app: [] }
   // The detail shows every photo of the goods, its cover when it has no others.
   const pictures = (extras.photos ?? [goods.images]).map((address) => absolute(address, serverUrl))

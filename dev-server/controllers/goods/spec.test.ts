@@ -63,9 +63,9 @@ describe('specification requests', () => {
   })
 
   it('answers a group-buying activity by its own id with its group price', async () => {
-    const next = await shop.post(groupbuy('spectype'), { id: 101, is_lang: 0, spec: keys('red') })
+    const next = await shop.post(groupbuy('spectype'), { id: 8, is_lang: 0, spec: keys('red') })
     expect(next.data.spec_option_base.m).toEqual({ price: '47.20', original_price: '89.00' })
-    const detail = await shop.post(groupbuy('specdetail'), { id: 101, spec: keys('red', 'm'), stock: 1 })
+    const detail = await shop.post(groupbuy('specdetail'), { id: 8, spec: keys('red', 'm'), stock: 1 })
     expect(detail.data.spec_base).toMatchObject({ price: '47.20', inventory: 50 })
     // The goods id is no activity.
     expect((await shop.post(groupbuy('specdetail'), { id: 4, spec: keys('red', 'm') })).code).not.toBe(0)

@@ -44,18 +44,18 @@ export function featureSlides(prefix: string): BannerSlide[] {
 
 // goods id, bargain title, tag, success text, crossed-out price shown, bargain price, price text
 const CARDS: ReadonlyArray<[number, string, string, string, number, string, string]> = [
-  [1, '好友帮砍 耳机低至 1 元', '砍价成功', '已有 128 人砍成', 0, '1.00', '1.00 起'],
   [4, '', '砍价成功', '已有 56 人砍成', 0, '9.90', ''],
+  [1, '好友帮砍 耳机低至 1 元', '砍价成功', '已有 128 人砍成', 0, '1.00', '1.00 起'],
   [5, '跑鞋砍到底价带回家', '限时', '已有 23 人砍成', 1, '59.00', '59.00'],
   [3, '马克杯砍到 5 元', '砍价成功', '已有 210 人砍成', 1, '5.00', ''],
-  [7, '', '热砍', '已有 88 人砍成', 0, '29.00', ''],
+  [6, '', '热砍', '已有 88 人砍成', 0, '29.00', ''],
   [8, '亚麻衬衫 好友帮砍', '砍价成功', '已有 12 人砍成', 1, '49.00', ''],
   [12, '帆布鞋砍价专场', '限时', '已有 64 人砍成', 0, '39.00', '39.00 起'],
   [10, '托特包 0 元砍', '新品', '', 0, '0.00', '0 元拿'],
   [2, '手机砍价 直降 300 元', '限时', '已有 9 人砍成', 1, '1699.00', ''],
 ]
 
-/** The bargain cards, each opening its bargain's detail page. */
+/** The bargain cards, each opening its bargain's detail page (the first five: sample-bargain-records.ts). */
 export function sampleBargainCards(): BargainCard[] {
   return CARDS.map(([goods_id, bargain_title, tag, success, crossed, price, price_text], index) => {
     const goods = catalogue(goods_id)

@@ -5,11 +5,16 @@
 import { specActions } from '../../../goods/spec'
 import { findGoods } from '../../../goods/catalogue'
 import { int } from '../../../helpers'
+import { sampleGroupbuyCards } from '../index/sample-groupbuy'
 
-/** The sample activities: activity id → the goods it sells and its discount. */
-export const GROUPBUY_ACTIVITIES: Readonly<Record<number, { goods_id: number; discount: number }>> = {
-  101: { goods_id: 4, discount: 0.8 },
-}
+/** The sample activities: activity id → the goods it sells and its discount (every card of the list). */
+export const GROUPBUY_ACTIVITIES: Readonly<Record<number, { goods_id: number; discount: number }>> =
+  Object.fromEntries(
+    sampleGroupbuyCards().map((card) => [
+      Number(card.id),
+      { goods_id: Number(card.goods_id), discount: Number(card.id) === 8 ? 0.8 : 0.9 },
+    ]),
+  )
 
 export const actions = specActions((state, id) => {
   const activity = GROUPBUY_ACTIVITIES[int(id)]

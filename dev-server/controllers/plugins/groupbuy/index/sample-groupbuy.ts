@@ -22,12 +22,15 @@ const CARDS: ReadonlyArray<[number, string, number, string, number, string, stri
   [11, '5G 手机十人团', 10, '已拼 7 件', 0, '1899.00', '1899.00 起'],
 ]
 
+/** The cards' group-buy ids, in card order: 8 to 10 are those of sample-groupbuy-teams.ts. */
+export const GROUPBUY_IDS: readonly number[] = [8, 11, 9, 10, 12, 13, 14, 15]
+
 /** The group-buy cards, each opening its group buy's detail page. */
 export function sampleGroupbuyCards(): GroupbuyCard[] {
   return CARDS.map(([goods_id, groupbuy_title, group_number, success, crossed, price, price_text], index) => {
     const goods = CATALOGUE.get(goods_id)
     if (!goods) throw new Error(`the sample catalogue has no goods ${goods_id}`)
-    const id = 101 + index
+    const id = GROUPBUY_IDS[index]!
     return {
       id,
       goods_id,

@@ -1,0 +1,262 @@
+/**
+ * The bargain detail and team answers, and what the pages make of them: the main button's three states,
+ * the team's progress text, the action row of a viewer, and the payment data of a bargain the shopper pays
+ * (which the bargain order list builds the same way for its rows).
+ */
+import { encode_page_record } from '../../../app/format/base64'
+import { read_int } from '../../../app/server-values'
+import type { CountdownTeam } from '../common/team-countdown'
+import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../common/feature-detail'
+import type { PlaySideNav } from '../common/components/play-rules/play-steps'
+import type { BargainConfig } from './bargain-cards'
+
+export interface BargainRecord {
+  id?: number | string
+  title?: string
+  help_number_text?: string
+  help_number?: number | string
+  bargain_success_text?: string
+  bargain_success_tag_text?: string
+  bargain_participant_count?: number | string
+  user_start_limit_text?: string
+}
+
+export interface BargainDetailConfig extends BargainConfig {
+  /** The picture behind the price header. */
+  detail_base_bg_app?: string
+}
+
+/** The `data` of the bargain's `index/detail`. */
+export interface BargainDetailAnswer {
+  goods?: FeatureGoods | null
+  bargain?: BargainRecord | null
+  detail_buy_display?: DetailBuyDisplay | null
+  bargain_config?: BargainDetailConfig | null
+  play_side_nav?: PlaySideNav[] | null
+  detail_buy_nav?: DetailBuyNav[] | null
+}
+
+/** The data of a specification answer as a bargain sends it: the shopper's own running bargain, if any. */
+export interface BargainSpecBack {
+  user_bargain_record?: { share_url?: string } | null
+}
+
+/** The `data` of `index/start`: the new record's team page. */
+export interface BargainStartAnswer {
+  url?: string
+}
+
+export interface BargainButton {
+  text: string
+  type: string
+  url: string
+  disabled: boolean
+}
+
+/**
+ * The main button after a specification answer: the shopper's own bargain of that choice ("View bargain",
+ * enabled), else the load's display record as the server gave it (no stock rule here).
+ */
+export function bargain_button_after_spec(
+  back: BargainSpecBack | null | undefined,
+  display: DetailBuyDisplay | null | undefined,
+  texts: { view: string; join: string },
+): BargainButton {
+  const share_url = back?.user_bargain_record?.share_url
+  if (share_url) return { text: texts.view, type: 'record', url: share_url, disabled: false }
+  return {
+    text: display?.buy_button_text || texts.join,
+    type: display?.buy_button_type || 'start',
+    url: display?.buy_button_url || '',
+    disabled: read_int(display?.buy_disabled) === 1,
+  }
+}
+
+/** The body of `index/start`: the keys of the choice as JSON text ("[]" without levels). */
+export function bargain_start_body(
+  bargain_id: unknown,
+  buy_number: unknown,
+  spec: ReadonlyArray<{ key?: string }> | null | undefined,
+): { bargain_id: number; stock: number; spec: string } {
+  const stock = read_int(buy_number)
+  return {
+    bargain_id: read_int(bargain_id),
+    stock: stock > 0 ? stock : 1,
+    spec: JSON.stringify((spec ?? []).map((entry) => ({ key: entry.key }))),
+  }
+}
+
+// ---- the team ----
+
+export interface BargainTeam extends CountdownTeam {
+  /** 0 bargaining; 1 and 2 succeeded; 3 and 4 failed. */
+  status?: number | string
+  remain_number?: number | string
+  current_price_text?: string
+  display_current_price?: number | string
+  current_price?: number | string
+  floor_price_text?: string
+  floor_price?: number | string
+  progress_percent?: number | string
+  cut_total_price_text?: string
+  cut_total_price?: number | string
+  remain_price_text?: string
+  remain_price?: number | string
+  pay_total_price_text?: string
+  buy_number?: number | string
+  spec_text?: string
+  help_number?: number | string
+  has_system_order?: number | string
+}
+
+export interface BargainHelpRow {
+  avatar?: string
+  user_name_view?: string
+  add_time?: string
+  cut_price?: number | string
+}
+
+export interface BargainHelpAction {
+  can_help?: number | string
+  has_helped?: number | string
+  is_owner?: number | string
+  tips?: string
+}
+
+export interface BargainTeamPay {
+  can_pay?: number | string
+  has_system_order?: number | string
+  system_order_url?: string
+  /** The goods lines, already encoded as the order confirmation page takes them. */
+  goods_data?: string
+}
+
+/** The `data` of the bargain's `index/team`. */
+export interface BargainTeamAnswer {
+  team?: BargainTeam | null
+  bargain?: BargainRecord | null
+  goods?: { images?: string; title?: string; goods_price_text?: string; price?: number | string } | null
+  help_list?: BargainHelpRow[] | null
+  help_action?: BargainHelpAction | null
+  team_pay?: BargainTeamPay | null
+  bargain_config?: BargainConfig | null
+  play_side_nav?: PlaySideNav[] | null
+  play_current_step?: number | string
+}
+
+/** The progress as text: 0 to 100, one decimal rounded half up, a whole number without ".0". */
+export function progress_percent_show(value: unknown): string {
+  const number = Number.parseFloat(String(value ?? ''))
+  if (!Number.isFinite(number) || number <= 0) return '0'
+  if (number >= 100) return '100'
+  // Through twelve digits first, so 1.15 (11.499… in binary) still rounds up to 1.2.
+  return String(Math.round(Number((number * 10).toPrecision(12))) / 10)
+}
+
+/** The order confirmation page's data for paying a bargain; `goods_data` travels as the server gave it. */
+export interface BargainSuccessBuyData {
+  buy_type: 'goods'
+  goods_data: string
+  bargain_id: number | string
+  record_id: number | string
+  is_bargain_success_pay: 1
+}
+
+export function bargain_success_buy_data(
+  goods_data: string,
+  bargain_id: number | string,
+  record_id: number | string,
+): BargainSuccessBuyData {
+  return { buy_type: 'goods', goods_data, bargain_id, record_id, is_bargain_success_pay: 1 }
+}
+
+/** The order confirmation page that pays a bargain record. */
+export function bargain_pay_url(
+  goods_data: string,
+  bargain_id: number | string,
+  record_id: number | string,
+): string {
+  return `/pages/buy/buy?data=${encode_page_record(bargain_success_buy_data(goods_data, bargain_id, record_id))}`
+}
+
+/** Where "pay" or "view order" goes: the order, else the payment, else nowhere (""). */
+export function bargain_pay_target(answer: BargainTeamAnswer): string {
+  const pay = answer.team_pay ?? {}
+  if (read_int(pay.has_system_order) === 1 && pay.system_order_url) return pay.system_order_url
+  if (read_int(pay.can_pay) === 1 && pay.goods_data) {
+    return bargain_pay_url(pay.goods_data, answer.bargain?.id ?? 0, answer.team?.id ?? 0)
+  }
+  return ''
+}
+
+export type BargainPanel = 'bargaining' | 'success' | 'fail' | 'none'
+
+export function bargain_panel(status: unknown): BargainPanel {
+  switch (read_int(status, -1)) {
+    case 0:
+      return 'bargaining'
+    case 1:
+    case 2:
+      return 'success'
+    case 3:
+    case 4:
+      return 'fail'
+    default:
+      return 'none'
+  }
+}
+
+/** One control of the action row: a button with its event (disabled where shown so), or a plain text. */
+export interface BargainControl {
+  kind: 'button' | 'text'
+  /** A translation key, or the server's own text when `literal`. */
+  text: string
+  literal?: boolean
+  event?: 'login_event' | 'help_cut_event' | 'pay_event' | 'popup_share_event'
+  disabled?: boolean
+  /** The outlined look of the secondary buttons. */
+  plain?: boolean
+}
+
+export interface BargainActions {
+  controls: BargainControl[]
+  cancel: boolean
+}
+
+const on = (value: unknown) => read_int(value) === 1
+
+/** What a viewer may do with a record, by its status and the server's flags. */
+export function bargain_actions(answer: BargainTeamAnswer, signed_in: boolean): BargainActions {
+  const team = answer.team ?? {}
+  const help = answer.help_action ?? {}
+  const pay = answer.team_pay ?? {}
+  const status = read_int(team.status, -1)
+  const has_order = on(pay.has_system_order) || on(team.has_system_order)
+  const controls: BargainControl[] = []
+  if (status === 0) {
+    if (!signed_in) controls.push({ kind: 'button', text: 'bargain.login_to_help', event: 'login_event' })
+    else if (on(help.can_help))
+      controls.push({ kind: 'button', text: 'bargain.help_now', event: 'help_cut_event' })
+    else if (on(help.has_helped))
+      controls.push({ kind: 'button', text: 'bargain.already_helped', disabled: true })
+    else if (on(help.is_owner)) controls.push({ kind: 'text', text: 'bargain.invite_help' })
+    else if (help.tips) controls.push({ kind: 'text', text: help.tips, literal: true })
+    else controls.push({ kind: 'text', text: 'bargain.cannot_help' })
+    if (signed_in && on(help.is_owner) && (on(pay.can_pay) || on(pay.has_system_order))) {
+      const text = on(pay.has_system_order) ? 'common.view_order' : 'common.pay_now'
+      controls.push({ kind: 'button', text, event: 'pay_event' })
+    }
+    controls.push({
+      kind: 'button',
+      text: 'bargain.invite_help_cut',
+      event: 'popup_share_event',
+      plain: true,
+    })
+  } else if (status === 1 || status === 2) {
+    if (!signed_in) controls.push({ kind: 'button', text: 'common.pay_now', event: 'login_event' })
+    else if (has_order) controls.push({ kind: 'button', text: 'common.view_order', event: 'pay_event' })
+    else if (on(pay.can_pay)) controls.push({ kind: 'button', text: 'common.pay_now', event: 'pay_event' })
+  }
+  const cancel = (status === 0 || status === 1) && on(help.is_owner) && !has_order
+  return { controls, cancel }
+}
