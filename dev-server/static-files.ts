@@ -8,6 +8,7 @@ import { iconFont } from './iconfont'
 import { likePicture, platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { distributionPicture } from './pictures/distribution-pictures'
+import { realstorePicture } from './pictures/realstore-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -84,6 +85,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { '*': string } }>('/static/plugins/distribution/images/app/*', (request, reply) =>
     sendPicture(reply, distributionPicture(request.params['*'])),
+  )
+  app.get<{ Params: { '*': string } }>('/static/plugins/realstore/images/*', (request, reply) =>
+    sendPicture(reply, realstorePicture(request.params['*'])),
   )
   app.get<{ Params: { file: string } }>('/static/plugins/live/images/like/:file', (request, reply) =>
     sendPicture(reply, likePicture(request.params.file)),
