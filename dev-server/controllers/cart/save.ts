@@ -103,7 +103,15 @@ function addLine(state: ShopState, user_id: number, line: RequestBody): string |
   else {
     const id = Math.max(0, ...state.cart.map((item) => item.id)) + 1
     const store = realstore_id > 0 ? { realstore_id, buy_use_type_index: type } : {}
-    state.cart.push({ id, user_id, goods_id: choice.goods.id, spec: choice.spec, stock, add_time: now(), ...store })
+    state.cart.push({
+      id,
+      user_id,
+      goods_id: choice.goods.id,
+      spec: choice.spec,
+      stock,
+      add_time: now(),
+      ...store,
+    })
   }
   return null
 }

@@ -114,7 +114,13 @@ function buyButton(goods: SampleGoods, extras: DetailExtras) {
   }
 }
 
-function storeSection(state: ShopState, goods: SampleGoods, extras: DetailExtras, body: RequestBody, serverUrl: string) {
+function storeSection(
+  state: ShopState,
+  goods: SampleGoods,
+  extras: DetailExtras,
+  body: RequestBody,
+  serverUrl: string,
+) {
   const sellers = storeSellers(goods.id)
   if (!extras.stores && sellers.length === 0) return {}
   const rows = (extras.stores ?? [])

@@ -435,7 +435,13 @@ function accessories(): Edition[] {
 }
 
 /** A goods item outside the catalogue's categories and brands: no specification, no sales counted. */
-export function plainGoods(id: number, title: string, price: string, images: string, unit: string): SampleGoods {
+export function plainGoods(
+  id: number,
+  title: string,
+  price: string,
+  images: string,
+  unit: string,
+): SampleGoods {
   return {
     id,
     title,

@@ -180,7 +180,11 @@ export interface StoreCartSwitches {
  * What every cart answer carries of the stores while the store feature shows them in the cart: the store
  * list and the switches; nothing while it does not.
  */
-export function storeCartSection(state: ShopState, switches: StoreCartSwitches | undefined, serverUrl: string) {
+export function storeCartSection(
+  state: ShopState,
+  switches: StoreCartSwitches | undefined,
+  serverUrl: string,
+) {
   if (switches?.is_enable_system_cart_realstore_show_cart !== 1) return {}
   return {
     plugins_realstore_data: state.realstores.map((store) => storeRecord(store, serverUrl)),

@@ -93,7 +93,11 @@ describe("a store's own cart lines and its scanner", () => {
     expect((await post('cart/save', save)).code).toBe(0)
     expect((await post('cart/save', save)).code).toBe(0)
     const pick_up = (await cartdata({ id: 1, buy_use_type_data_index: 1 })).data
-    expect(pick_up).toMatchObject({ data: [{ goods_id: 101, stock: 2 }], buy_number: 2, total_price: '36.00' })
+    expect(pick_up).toMatchObject({
+      data: [{ goods_id: 101, stock: 2 }],
+      buy_number: 2,
+      total_price: '36.00',
+    })
     // The same goods for delivery, and at the shop, are other lines.
     expect((await post('cart/save', { ...save, buy_use_type_data_index: 2 })).code).toBe(0)
     expect((await cartdata({ id: 1, buy_use_type_data_index: 2 })).data.buy_number).toBe(2)

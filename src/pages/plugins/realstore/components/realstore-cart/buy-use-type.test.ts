@@ -16,7 +16,13 @@ describe('the order type in force', () => {
     ['nothing cached and no default', TWO, undefined, undefined, [0, 0]],
     ['a cached position', TWO, 1, undefined, [1, 3]],
     ['a cached position as text', TWO, '1', undefined, [1, 3]],
-    ['a cached position 5 of two types, the default not asked', { ...TWO, default_buy_use_type: 3 }, 5, undefined, [0, 0]],
+    [
+      'a cached position 5 of two types, the default not asked',
+      { ...TWO, default_buy_use_type: 3 },
+      5,
+      undefined,
+      [0, 0],
+    ],
     ['the default 0 with nothing cached', { ...TWO, default_buy_use_type: 0 }, '', undefined, [0, 0]],
     ['the default 3', { ...TWO, default_buy_use_type: '3' }, undefined, undefined, [1, 3]],
     ['the default -1', { ...TWO, default_buy_use_type: -1 }, undefined, undefined, [0, 0]],
@@ -54,7 +60,11 @@ describe('the order-type prompt', () => {
     ['another host', { source: 'realstore' }, false],
     ['closed 10 minutes ago', { closed_at: now - 600 }, false],
     ['closed 61 minutes ago', { closed_at: now - 61 * 60 }, true],
-    ['closed a moment ago without an interval', { closed_at: now - 1, base: { ...base, tips_user_choice_buy_use_type_interval_time: 0 } }, true],
+    [
+      'closed a moment ago without an interval',
+      { closed_at: now - 1, base: { ...base, tips_user_choice_buy_use_type_interval_time: 0 } },
+      true,
+    ],
   ])('%s', (_case, change, shown) => {
     expect(should_prompt({ ...check, ...change })).toBe(shown)
   })
@@ -86,7 +96,9 @@ describe('what the store requests carry', () => {
 
   it('carries no order type for a store without order types, and only the place before a store', () => {
     expect(request_params_merge({}, 'cart', { ...context, store: { id: 4 } })).toEqual({ lng: 113.3, lat: 0 })
-    expect(request_params_merge({ id: 2 }, 'init', { ...context, store: null, params: null, location: null })).toEqual({
+    expect(
+      request_params_merge({ id: 2 }, 'init', { ...context, store: null, params: null, location: null }),
+    ).toEqual({
       id: 2,
       lng: 0,
       lat: 0,

@@ -43,7 +43,8 @@ export function starting_price_text(
   const total = Number.parseFloat(String(cart.total_price ?? ''))
   if (!Number.isFinite(total) || total >= minimum) return null
   const limits = store?.starting_price_limit_type_list
-  const applies = !Array.isArray(limits) || limits.length === 0 || limits.some((type) => whole(type) === data_index)
+  const applies =
+    !Array.isArray(limits) || limits.length === 0 || limits.some((type) => whole(type) === data_index)
   return applies ? `${t('realstore-cart.start')}${currency_symbol}${String(minimum)}` : null
 }
 

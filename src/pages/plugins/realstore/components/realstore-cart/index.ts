@@ -43,7 +43,13 @@ export interface RealstoreCartHost {
   buy_use_type_event(): void
   request_params_merge(body: Record<string, unknown>, mode?: MergeMode): Record<string, unknown>
   /** One step of a goods of the host's goods list (0 minus, 1 plus), its spec "" or the chosen values. */
-  goods_opt_handle(type: 0 | 1, goods: Record<string, unknown>, spec?: unknown, field?: 'buy_number', tap?: unknown): void
+  goods_opt_handle(
+    type: 0 | 1,
+    goods: Record<string, unknown>,
+    spec?: unknown,
+    field?: 'buy_number',
+    tap?: unknown,
+  ): void
   /** Scan a code and add the goods it names. */
   search_icon_handle(): Promise<void>
   /** Opens or closes the sheet. */

@@ -87,7 +87,8 @@ const ok = (payload: unknown) => ({ code: 0, msg: '', data: payload })
 
 async function open_host() {
   const opened = await openPage(pageRegistry({ [HOST]: Host }, [BUY, 'pages/login/login']), HOST)
-  const cart = () => (opened.entry.vm as unknown as { $refs: { realstore_cart: CartVm } }).$refs.realstore_cart
+  const cart = () =>
+    (opened.entry.vm as unknown as { $refs: { realstore_cart: CartVm } }).$refs.realstore_cart
   return { ...opened, cart }
 }
 
@@ -176,11 +177,17 @@ describe('the lines', () => {
     await settle(nav)
     expect(older!.aborted).toBe(true)
     expect(cart().cart?.buy_number).toBe(3)
-    expect(getStorageSync(data.cache_plugins_realstore_cart_keys.cart_data_back)).toMatchObject({ buy_number: 3 })
+    expect(getStorageSync(data.cache_plugins_realstore_cart_keys.cart_data_back)).toMatchObject({
+      buy_number: 3,
+    })
   })
 
   it.each([
-    ['an error answer', (r: SentRequest) => r.answer({ code: -1, msg: 'x', data: null }), 'realstore-cart.request_failed_try_again'],
+    [
+      'an error answer',
+      (r: SentRequest) => r.answer({ code: -1, msg: 'x', data: null }),
+      'realstore-cart.request_failed_try_again',
+    ],
     ['no answer', (r: SentRequest) => r.drop(), 'common.internet_error_tips'],
   ])('after %s keeps the lines and says so', async (_case, fail, text) => {
     const { cart, nav } = await bound()
@@ -201,7 +208,9 @@ describe('the lines', () => {
     cart().cart_line_step(0, 1)
     await settle(nav)
     expect(transport.of('cart/stock')).toHaveLength(1)
-    await cartdata().at(-1)!.answer(ok({ data: [line(61, 101, 2)], buy_number: 2, total_price: '36.00' }))
+    await cartdata()
+      .at(-1)!
+      .answer(ok({ data: [line(61, 101, 2)], buy_number: 2, total_price: '36.00' }))
     await settle(nav)
     expect(getStorageSync(data.cache_plugins_realstore_cart_keys.cart_opt_success_back)).toEqual({
       type: 'update',
@@ -215,10 +224,38 @@ describe('the lines', () => {
   })
 
   it.each([
-    ['a minus at the minimum removes the line', line(62, 103, 2, { buy_min_number: 2 }), 0, 'cart/delete', { id: '62' }, null],
-    ['a plus below the minimum goes to it', line(62, 103, 1, { buy_min_number: 3 }), 1, 'cart/stock', { id: 62, goods_id: 103, stock: 3 }, null],
-    ['a plus past the maximum is refused', line(62, 104, 2, { buy_max_number: 2, inventory_unit: '块' }), 1, null, null, `${t('common.purchase_limit')}2块`],
-    ['a spec maximum over the goods one', line(62, 104, 2, { buy_max_number: 5, spec_buy_max_number: 2, inventory_unit: '块' }), 1, null, null, `${t('common.purchase_limit')}2块`],
+    [
+      'a minus at the minimum removes the line',
+      line(62, 103, 2, { buy_min_number: 2 }),
+      0,
+      'cart/delete',
+      { id: '62' },
+      null,
+    ],
+    [
+      'a plus below the minimum goes to it',
+      line(62, 103, 1, { buy_min_number: 3 }),
+      1,
+      'cart/stock',
+      { id: 62, goods_id: 103, stock: 3 },
+      null,
+    ],
+    [
+      'a plus past the maximum is refused',
+      line(62, 104, 2, { buy_max_number: 2, inventory_unit: '块' }),
+      1,
+      null,
+      null,
+      `${t('common.purchase_limit')}2块`,
+    ],
+    [
+      'a spec maximum over the goods one',
+      line(62, 104, 2, { buy_max_number: 5, spec_buy_max_number: 2, inventory_unit: '块' }),
+      1,
+      null,
+      null,
+      `${t('common.purchase_limit')}2块`,
+    ],
   ])('quantity step: %s', async (_case, row, direction, action, body, toast) => {
     const { cart, nav } = await bound({ data: [row], buy_number: row.stock, total_price: '1.00' })
     cart().cart_line_step(0, direction as 0 | 1)
@@ -238,11 +275,19 @@ describe('the lines', () => {
     // The goods goes from 2 to 1: its first line, at 1, leaves the cart.
     expect(last('cart/delete').data).toEqual({ id: '63' })
     await last('cart/delete').answer(ok(null))
-    await cartdata().at(-1)!.answer(ok({ data: lines, buy_number: 2, total_price: '44.00' }))
+    await cartdata()
+      .at(-1)!
+      .answer(ok({ data: lines, buy_number: 2, total_price: '44.00' }))
     await settle(nav)
     cart().goods_opt_handle(1, { id: 102, buy_number: 2 }, medium)
     await settle(nav)
-    expect(last('cart/save').data).toEqual({ goods_id: 102, stock: 1, spec: medium })
+    expect(last('cart/save').data).toEqual({
+      goods_id: 102,
+      stock: 1,
+      spec: medium,
+      realstore_id: 1,
+      buy_use_type_data_index: 0,
+    })
   })
 })
 
