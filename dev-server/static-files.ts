@@ -9,6 +9,7 @@ import { likePicture, platformPicture, shopPicture, themedPicture } from './pict
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { distributionPicture } from './pictures/distribution-pictures'
 import { realstorePicture } from './pictures/realstore-pictures'
+import { lotteryPicture } from './pictures/lottery-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -88,6 +89,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { '*': string } }>('/static/plugins/realstore/images/*', (request, reply) =>
     sendPicture(reply, realstorePicture(request.params['*'])),
+  )
+  app.get<{ Params: { file: string } }>('/static/plugins/lottery/images/app/:file', (request, reply) =>
+    sendPicture(reply, lotteryPicture(request.params.file)),
   )
   app.get<{ Params: { file: string } }>('/static/plugins/live/images/like/:file', (request, reply) =>
     sendPicture(reply, likePicture(request.params.file)),

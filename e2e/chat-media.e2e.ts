@@ -204,12 +204,16 @@ describe('media in the chat session', () => {
     await session(c).locator('.chat-composer__field').fill('还在吗')
     await session(c).locator('.chat-composer__send').click()
     await received('chat')
+    // Held as soon as the text left: a busy machine's own seconds count towards the 10 s no further.
+    await c.page.clock.pauseAt((await c.page.evaluate(() => Date.now())) + 100)
     const mine = own_rows(c).filter({ hasText: '还在吗' })
+    await c.page.clock.runFor(600)
     await mine.locator('.chat-item__spinner').waitFor({ state: 'detached' })
-    await c.page.clock.runFor(9000)
+    await c.page.clock.runFor(7000)
     expect(await mine.getByRole('button', { name: '重新发送' }).count()).toBe(0)
-    await c.page.clock.runFor(1500)
+    await c.page.clock.runFor(3000)
     await mine.getByRole('button', { name: '重新发送' }).waitFor()
+    await c.page.clock.resume()
     await c.close()
 
     const gone = {

@@ -157,6 +157,8 @@ describe('the chat session', () => {
           .locator('.chat-nav')
           .evaluate((el) => el.getBoundingClientRect().height),
       )
+    // Held before the line comes: a busy machine's own seconds never count towards its 5 s.
+    await c.page.clock.pauseAt((await c.page.evaluate(() => Date.now())) + 100)
     await chat_service.push(frame('friend-input-status', { msg: 'input', friend: { id: 201 } }))
     const typing = session(c).getByText('客服正在输入...')
     await typing.waitFor()
@@ -164,6 +166,7 @@ describe('the chat session', () => {
     expect(await typing.isVisible()).toBe(true)
     await c.page.clock.runFor(200)
     await typing.waitFor({ state: 'detached' })
+    await c.page.clock.resume()
     await c.close()
   })
 

@@ -80,6 +80,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/distribution/introduce/introduce': '',
   'pages/plugins/distribution/poster/poster': '',
   'pages/plugins/distribution/map/map': '',
+  // The distributor's records: her team, referred orders (the red T-shirt's), commission, promotion.
+  'pages/plugins/distribution/team/team': '',
+  'pages/plugins/distribution/order/order': '',
+  'pages/plugins/distribution/order-detail/order-detail': 'id=5001',
+  'pages/plugins/distribution/profit/profit': '',
+  'pages/plugins/distribution/profit-detail/profit-detail': 'id=7001',
+  'pages/plugins/distribution/promotion-order/promotion-order': '',
+  'pages/plugins/distribution/promotion-user/promotion-user': 'type=3',
   // The documents: the guide's first page under its watermark, the index, a search, the unlock records.
   'pages/plugins/doc/detail/detail': 'id=1',
   'pages/plugins/doc/index/index': '',
@@ -117,6 +125,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
   'pages/plugins/chat/index/index': 'id=201',
+  // The prize draws: the wheel with its three chances, the nine-cell board, the golden eggs, and
+  // linmei's prizes with one goods prize to order and one already ordered.
+  'pages/plugins/lottery/turn/turn': '',
+  'pages/plugins/lottery/grid/grid': '',
+  'pages/plugins/lottery/egg/egg': '',
+  'pages/plugins/lottery/record/record': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

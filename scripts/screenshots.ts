@@ -41,7 +41,10 @@ if (faults.length > 0) {
   process.exit(1)
 }
 const notBuilt = PAGE_LIST.find((route) => !built.includes(route))
-const routes = notBuilt === undefined ? built : [...built, notBuilt]
+// `npm run screenshots -- lottery chat` takes only the routes that hold one of the words.
+const only = process.argv.slice(2)
+const every = notBuilt === undefined ? built : [...built, notBuilt]
+const routes = only.length === 0 ? every : every.filter((route) => only.some((word) => route.includes(word)))
 
 await ensureFreshBuild()
 ensureChromium()

@@ -45,7 +45,7 @@ function sampleContents(): Array<[boolean, Content]> {
     ],
     [false, text('这是品牌介绍短片')],
     [true, { data_type: 'audio', voice: 1, url: 'static/upload/chat/voice-1.mp3', duration: 5, content: '' }],
-    [false, text('语音收到，我帮您查一下')],
+    [false, text('语音收到，退款问题我帮您查一下')],
     [
       false,
       { data_type: 'audio', url: 'static/upload/chat/size-tips.mp3', name: '尺码说明.mp3', unit: '1.2MB' },
@@ -96,7 +96,7 @@ function sampleContents(): Array<[boolean, Content]> {
         images: 'static/upload/goods/goods-3.svg',
       },
     ],
-    [false, text('售后申请已收到，会在 24 小时内处理')],
+    [false, text('售后申请已收到，退款会在 24 小时内处理')],
     [false, { data_type: 'system', content: '客服小美已接入会话' }],
     [true, { data_type: 'recall', content: '你撤回了一条信息', recall_text: '算了' }],
     [false, text('还有其他问题吗？')],
@@ -137,7 +137,7 @@ export function sampleConversation(): ChatMessageRecord[] {
   })
 }
 
-function timeText(seconds: number): string {
+export function timeText(seconds: number): string {
   const date = new Date(seconds * 1000)
   const pad = (n: number) => String(n).padStart(2, '0')
   return `${date.getUTCMonth() + 1}月${date.getUTCDate()}日 ${pad(date.getUTCHours() + 8)}:${pad(date.getUTCMinutes())}`
@@ -210,6 +210,34 @@ export function newestPage(rows: readonly ChatMessageRecord[]): {
 export function pageBefore(rows: readonly ChatMessageRecord[], before: number): ChatMessageRecord[] {
   const older = rows.filter((row) => row.id < before)
   return older.slice(-HISTORY_PAGE)
+}
+
+/** The page of messages around a record id (ten before and ten after it), or null for an unknown id. */
+export function pageAround(
+  rows: readonly ChatMessageRecord[],
+  around_id: number,
+): { rows: ChatMessageRecord[]; has_more: boolean } | null {
+  const at = rows.findIndex((row) => row.id === around_id)
+  if (at < 0) return null
+  const from = Math.max(0, at - 10)
+  return { rows: rows.slice(from, at + 11), has_more: from > 0 }
+}
+
+/** The text messages that contain the keywords, newest first, as the record search lists them. */
+export function searchRecords(
+  rows: readonly ChatMessageRecord[],
+  keywords: string,
+): Array<Record<string, unknown>> {
+  if (keywords === '') return []
+  return rows
+    .filter((row) => row.content.data_type === 'text' && String(row.content.content ?? '').includes(keywords))
+    .reverse()
+    .map((row) => ({
+      id: row.id,
+      text: String(row.content.content),
+      time: timeText(row.add_time),
+      type: row.own ? 'right' : 'left',
+    }))
 }
 
 /** The conversations of the chat service: the sample one, empty ones for every other pair. */

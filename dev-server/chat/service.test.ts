@@ -135,4 +135,64 @@ describe('the chat service', () => {
     expect((business.data as { goods: Record<string, { id: number }> }).goods['3']).toMatchObject({ id: 3 })
     client.socket.close()
   })
+
+  it("tells a signed-in shopper's session her consult items, recalls within the window, searches and pages around", async () => {
+    const client = connect('?data_type=goods&data_id=3')
+    const { data: init } = await client.next('init')
+    client.send({ token: SHOPPER_TOKEN, user_id: 1, type: 'init', fd: init.fd, receive_user: 201 })
+    await client.next('success')
+    client.send({ type: 'user-base', receive_user: 201, data: {} })
+    const { data: base } = await client.next('user-base')
+    type Rows = { list: Array<Record<string, unknown>> }
+    const ext = (
+      base.data as {
+        base: { ext: { goods: unknown; consult_panel: { tabs: Record<string, Rows> } } }
+      }
+    ).base.ext
+    expect(ext.goods).toMatchObject({ id: 3 })
+    const tabs = ext.consult_panel.tabs
+    expect(tabs.goods.list).toHaveLength(4)
+    expect(tabs.cart.list.map((row) => [row.spec_text !== '', Number(row.stock) > 0])).toEqual([
+      [true, true],
+      [true, true],
+    ])
+    expect(tabs.order.list).toHaveLength(3)
+    expect(tabs.aftersale.list[0]!.reason).not.toBe('')
+
+    client.send({ type: 'chat', receive_user: 201, content: { data_type: 'text', content: '你好' } })
+    const { data: ack } = await client.next('chat-ack')
+    const record_id = (ack.data as { record_id: number }).record_id
+    client.send({ type: 'chat-recall', receive_user: 201, data: { record_id } })
+    const { data: recalled } = await client.next('chat-recall')
+    expect(recalled).toMatchObject({
+      content: { data_type: 'recall', recall_text: '你好' },
+      data: { record_id, send_cuid: 1001, receive_cuid: 201 },
+    })
+    // An old own message (the sample's first) is past the window: an error frame with its reason.
+    client.send({ type: 'chat-recall', receive_user: 201, data: { record_id: 1 } })
+    const refused = await client.next('chat-recall')
+    expect(refused).toMatchObject({ code: -1, msg: '超过120秒不可撤回' })
+
+    client.send({ type: 'record-search', receive_user: 201, data: { keywords: '退款' } })
+    const { data: search } = await client.next('record-search')
+    const found = search.data as { keywords: string; list: Array<{ id: number; type: string }> }
+    expect(found.keywords).toBe('退款')
+    expect(found.list.map((hit) => [hit.id, hit.type])).toEqual([
+      [21, 'left'],
+      [12, 'left'],
+    ])
+
+    client.send({ type: 'record-around', receive_user: 201, data: { around_id: 12 } })
+    const { data: around } = await client.next('record-around')
+    const page = around.data as {
+      around_id: number
+      record: { data: Array<{ data: Array<{ id: number }> }> }
+    }
+    const ids = page.record.data.flatMap((group) => group.data.map((row) => row.id))
+    expect(page.around_id).toBe(12)
+    expect(ids[0]).toBe(2)
+    expect(ids).toContain(12)
+    expect(ids.at(-1)).toBe(22)
+    client.socket.close()
+  })
 })

@@ -17,7 +17,16 @@ import {
   type ChatAgentRecord,
   type ChatRowSeed,
 } from './agents'
-import { createConversations, newestPage, pageBefore, recordPage } from './conversation'
+import { consultExt } from './consult'
+import {
+  createConversations,
+  newestPage,
+  pageAround,
+  pageBefore,
+  recordPage,
+  searchRecords,
+  type ChatMessageRecord,
+} from './conversation'
 import { sampleGoods } from '../controllers/goods/sample-goods'
 
 type Frame = Record<string, unknown>
@@ -237,18 +246,7 @@ export function createChatService(runtime: ShopRuntime): {
       case 'user-base': {
         const agent = agentById(Number(frame.receive_user))
         if (!agent) return
-        send(
-          conn,
-          answer('user-base', {
-            data: {
-              base: {
-                user: { id: agent.id, name: agent.name, avatar: agent.avatar },
-                friend: { remark: '', label: [] },
-                ext: {},
-              },
-            },
-          }),
-        )
+        send(conn, answer('user-base', { data: { base: baseOf(agent, conn) } }))
         return
       }
       case 'record': {
@@ -261,7 +259,7 @@ export function createChatService(runtime: ShopRuntime): {
             data: {
               receive_user: agent.id,
               record: recordPage(rows, agent, conn.visitor, has_more),
-              base: baseOf(agent),
+              base: baseOf(agent, conn),
             },
           }),
         )
@@ -280,6 +278,34 @@ export function createChatService(runtime: ShopRuntime): {
       case 'chat':
         onVisitorMessage(conn, frame)
         return
+      case 'chat-recall':
+        onRecall(conn, frame, Number(data.record_id))
+        return
+      case 'record-search': {
+        const agent = partnerOf(frame)
+        if (!agent || !conn.visitor) return
+        const words = text(data.keywords).trim()
+        const list = searchRecords(conversations.rows(conn.visitor.id, agent.id), words)
+        send(conn, answer('record-search', { data: { keywords: words, receive_user: agent.id, list } }))
+        return
+      }
+      case 'record-around': {
+        const agent = partnerOf(frame)
+        if (!agent || !conn.visitor) return
+        const around_id = Number(data.around_id)
+        const page = pageAround(conversations.rows(conn.visitor.id, agent.id), around_id)
+        send(
+          conn,
+          answer('record-around', {
+            data: {
+              around_id,
+              receive_user: agent.id,
+              ...(page ? { record: recordPage(page.rows, agent, conn.visitor, page.has_more) } : {}),
+            },
+          }),
+        )
+        return
+      }
       case 'business': {
         const ids = Array.isArray(data.goods) ? data.goods.map(Number) : []
         const goods: Record<string, unknown> = {}
@@ -312,12 +338,39 @@ export function createChatService(runtime: ShopRuntime): {
     return agentById(Number(frame.receive_user))
   }
 
-  function baseOf(agent: ChatAgentRecord): Frame {
+  /** The partner's base record, with the visitor's consult panel when they are a signed-in shopper. */
+  function baseOf(agent: ChatAgentRecord, conn: Connection): Frame {
     return {
       user: { id: agent.id, name: agent.name, avatar: agent.avatar },
       friend: { remark: '', label: [] },
-      ext: {},
+      ext: conn.visitor && conn.visitor.user_id > 0 ? consultExt(conn.query) : {},
     }
+  }
+
+  /** A visitor's own message recalled inside the shop's recall window; an older one is refused. */
+  function onRecall(conn: Connection, frame: Frame, record_id: number): void {
+    const agent = partnerOf(frame)
+    const visitor = conn.visitor
+    if (!agent || !visitor) return
+    const row: ChatMessageRecord | undefined = conversations
+      .rows(visitor.id, agent.id)
+      .find((each) => each.id === record_id && each.own)
+    const window = Number(runtime.state.chat.chat_features.recall_seconds) || 120
+    const now = Math.floor(Date.now() / 1000)
+    if (!row || row.content.data_type === 'recall' || now - row.add_time > window) {
+      send(conn, JSON.stringify({ code: -1, msg: `超过${window}秒不可撤回`, data: { type: 'chat-recall' } }))
+      return
+    }
+    const recall_text = row.content.data_type === 'text' ? text(row.content.content) : ''
+    row.content = { data_type: 'recall', content: '你撤回了一条信息', recall_text }
+    row.upd_time = now
+    send(
+      conn,
+      answer('chat-recall', {
+        content: row.content,
+        data: { record_id, send_cuid: visitor.id, receive_cuid: agent.id },
+      }),
+    )
   }
 
   /**

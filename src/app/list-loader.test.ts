@@ -304,6 +304,76 @@ describe('list sources that ask for more', () => {
   })
 })
 
+describe('list sources that read their answers otherwise', () => {
+  it('sends the page number first', async () => {
+    const h = host()
+    list_load(h, { ...source, params: () => ({ keywords: 'x', page: 9 }) }, true)
+    expect(Object.entries(last().data)).toEqual([
+      ['page', 1],
+      ['keywords', 'x'],
+    ])
+  })
+
+  it('a rows reader that prefers data_list takes it, and data when it is missing', async () => {
+    const own: ListSource<Row, ReturnType<typeof host>> = {
+      ...source,
+      rows: (answer) => answer?.data_list ?? answer?.data ?? [],
+    }
+    const h = host()
+    list_load(h, own, true)
+    await last().answer({ code: 0, msg: '', data: { data_list: rows(1), data: rows(9), page_total: 2 } })
+    list_load(h, own)
+    await last().answer({ code: 0, msg: '', data: { data: rows(2), page_total: 2 } })
+    expect(h.data_list).toEqual(rows(1, 2))
+  })
+
+  describe('an open-ended list', () => {
+    const open: ListSource<Row, ReturnType<typeof host>> = { ...source, open_ended: true }
+
+    it('without a page count never shows the bottom line', async () => {
+      const h = host()
+      list_load(h, open, true)
+      await last().answer({ code: 0, msg: '', data: { data: rows(1, 2), total: 2 } })
+      expect(h).toMatchObject({ data_list: rows(1, 2), data_page: 2, data_bottom_line_status: false })
+    })
+
+    it('an empty later page leaves rows, page number and bottom line, and is asked again', async () => {
+      const h = host()
+      list_load(h, open, true)
+      await last().answer({ code: 0, msg: '', data: { data: rows(1, 2) } })
+      list_load(h, open)
+      await last().answer({ code: 0, msg: '', data: { data: [] } })
+      expect(h).toMatchObject({ data_list: rows(1, 2), data_page: 2, data_bottom_line_status: false })
+      list_load(h, open)
+      expect(last().data.page).toBe(2)
+    })
+
+    it('with a page count ends after its last page', async () => {
+      const h = host()
+      list_load(h, open, true)
+      await last().answer(page_answer([1], 1))
+      expect(h.data_bottom_line_status).toBe(true)
+    })
+  })
+
+  it('with first_page_params a later page keeps the filter of the first page; a refresh takes the new one', async () => {
+    const own: ListSource<Row, ReturnType<typeof host>> = { ...source, first_page_params: true }
+    const h = host()
+    list_load(h, own, true)
+    expect(last().data).toEqual({ page: 1, keywords: 'phone' })
+    await last().answer(page_answer([1], 3))
+    h.keyword = 'shoe'
+    list_load(h, own)
+    expect(last().data).toEqual({ page: 2, keywords: 'phone' })
+    await last().answer(page_answer([2], 3))
+    list_refresh(h, own)
+    expect(last().data).toEqual({ page: 1, keywords: 'shoe' })
+    await last().answer(page_answer([5], 3))
+    list_load(h, own)
+    expect(last().data).toEqual({ page: 2, keywords: 'shoe' })
+  })
+})
+
 describe('newest answer wins', () => {
   it('a tab change while a page is in flight: the list starts over and the older answer is dropped', async () => {
     const h = host()

@@ -73,6 +73,31 @@ export interface ListSource<Row, Host = ListHost<Row>> {
    * toast; a lost sign-in is handed off all the same. Default true.
    */
   toast?: boolean
+  /** Where the rows of an answer lie, for a list whose server sends them otherwise (default `answer_rows`). */
+  rows?(answer: PagedListAnswer<Row> | null | undefined): Row[]
+  /**
+   * The list ends only by the page count it is given: an answer without `page_total` never shows the bottom
+   * line, and a later page that comes back empty leaves the rows, the page number and the bottom line as
+   * they were, so the next scroll asks for that page again.
+   */
+  open_ended?: boolean
+  /**
+   * Later pages carry the filters the list's first page was asked with, so that a filter changed on screen
+   * meanwhile never appends its rows under another filter's; the next first page takes them as they stand.
+   */
+  first_page_params?: boolean
+}
+
+// The filters each list's first page was asked with (`first_page_params`).
+const first_params = new WeakMap<object, JsonRecord>()
+
+function list_params<Row, Host>(host: Host, source: ListSource<Row, Host>, first: boolean): JsonRecord {
+  if (!source.first_page_params) return source.params?.(host) ?? {}
+  const kept = first ? undefined : first_params.get(host as object)
+  if (kept) return kept
+  const params = source.params?.(host) ?? {}
+  first_params.set(host as object, params)
+  return params
 }
 
 // The list's pages come through one newest-answer runner of the screen: a reset, a refresh or the page's
@@ -123,7 +148,10 @@ export function list_load<Row, Host extends ListHost<Row>>(
   const loading = !first
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
-  const task = api_post<PagedListAnswer<Row>>(source.url(host), { ...(source.params?.(host) ?? {}), page })
+  // The page number leads the body (servers that log or sign the body read it in order).
+  const body: JsonRecord = { page, ...list_params(host, source, first) }
+  body.page = page
+  const task = api_post<PagedListAnswer<Row>>(source.url(host), body)
   const ended = () => {
     if (loading) hideLoading()
     if (refreshing) end_refresh(host)
@@ -154,7 +182,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
         return
       }
       source.on_data?.(host, answer.data, page)
-      const rows = answer_rows<Row>(answer.data)
+      const rows = source.rows ? source.rows(answer.data) : answer_rows<Row>(answer.data)
       const fresh = first ? rows : rows_not_shown(host, host.data_list, rows)
       removals_answered(host, first ? 'all' : removed)
       if (rows.length > 0) {
@@ -162,7 +190,11 @@ export function list_load<Row, Host extends ListHost<Row>>(
         set(host, {
           data_list: list,
           data_total: read_int(answer.data?.total ?? answer.data?.data_total),
-          data_page_total: read_int(answer.data?.page_total),
+          // An open-ended list without a page count has no last page.
+          data_page_total: read_int(
+            answer.data?.page_total,
+            source.open_ended ? Number.POSITIVE_INFINITY : 0,
+          ),
           data_list_loding_status: 3,
           data_page: page + 1,
           data_is_loading: 0,
@@ -181,6 +213,8 @@ export function list_load<Row, Host extends ListHost<Row>>(
           data_bottom_line_status: false,
           data_is_loading: 0,
         })
+      } else if (source.open_ended) {
+        set(host, { data_list_loding_status: 0, data_is_loading: 0 })
       } else {
         // A later page without rows means the list has ended: the rows stay and the bottom line shows.
         set(host, { data_bottom_line_status: true, data_is_loading: 0 })

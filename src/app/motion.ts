@@ -36,3 +36,30 @@ export function run_motion(element: Element, motion: ElementMotion): Promise<boo
     () => false,
   )
 }
+
+export { prefersLessMotion as less_motion }
+
+/**
+ * Calls `step` with the high-resolution time (`performance.now()`) on each display frame until it answers false; answers the
+ * function that stops it. Where the platform draws no frames (a page in the background of some web views)
+ * a 16 ms timer stands in.
+ */
+export function frame_loop(step: (now: number) => boolean): () => void {
+  const has_frames = typeof requestAnimationFrame === 'function'
+  const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now())
+  let handle: number | ReturnType<typeof setTimeout> | null = null
+  const next = () => {
+    handle = has_frames
+      ? // The frame's own time stamp is not always on the clock `now` reads (a test's held clock, some web
+        // views): every step reads the one clock.
+        requestAnimationFrame(() => (step(now()) ? next() : (handle = null)))
+      : setTimeout(() => (step(now()) ? next() : (handle = null)), 16)
+  }
+  next()
+  return () => {
+    if (handle === null) return
+    if (has_frames) cancelAnimationFrame(handle as number)
+    else clearTimeout(handle as ReturnType<typeof setTimeout>)
+    handle = null
+  }
+}

@@ -141,6 +141,12 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/user-order/user-order',
   'pages/user-orderaftersale/user-orderaftersale',
   'pages/user-goods-comments/user-goods-comments',
+  // the distributor's records
+  'pages/plugins/distribution/team/team',
+  'pages/plugins/distribution/order/order',
+  'pages/plugins/distribution/profit/profit',
+  'pages/plugins/distribution/promotion-order/promotion-order',
+  'pages/plugins/distribution/promotion-user/promotion-user',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */

@@ -8,6 +8,7 @@ import type { ShopState } from '../../state'
 import { userCartItems, type CartItem } from '../cart/rows'
 import { findGoods, specBase, specKeys } from '../goods/catalogue'
 import { int, on_server, text } from '../helpers'
+import { free_prize_line } from '../plugins/lottery/free-buy'
 import type { RequestBody } from '../types'
 
 /** One goods line of the order (`goods_items` of a group). */
@@ -102,6 +103,11 @@ export function buy_lines(
       ...shown,
       ...symbols,
     }))
+  }
+  // Without buy data the order is what the shop holds for the shopper: a prize claimed for free.
+  if (type === '') {
+    const prize = free_prize_line(state, user_id, serverUrl)
+    if (prize) return [prize]
   }
   if (type !== 'goods') return '商品信息有误'
   const wanted = goods_data_lines(body.goods_data)

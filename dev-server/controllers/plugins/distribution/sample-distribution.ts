@@ -51,7 +51,13 @@ export interface DistributionLevel {
 
 export interface DistributionState {
   /** The introduction's `level`: how many referral levels the programme pays (null: all three). */
-  settings: { level: number | null; is_show_superior: number; is_enable_self_extraction: number }
+  settings: {
+    level: number | null
+    is_show_superior: number
+    is_enable_self_extraction: number
+    /** 1: the team's members are bound for a period, with expiry and release times. */
+    is_invite_bind_period: number
+  }
   users: Record<string, DistributionUser>
 }
 
@@ -122,7 +128,7 @@ function user(overrides: Partial<DistributionUser>): DistributionUser {
 
 export function sampleDistribution(): DistributionState {
   return {
-    settings: { level: 2, is_show_superior: 1, is_enable_self_extraction: 1 },
+    settings: { level: 2, is_show_superior: 1, is_enable_self_extraction: 1, is_invite_bind_period: 1 },
     users: {
       1: user({
         level: 2,

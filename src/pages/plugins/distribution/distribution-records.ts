@@ -120,3 +120,89 @@ export interface DistributionPoster {
   user_share_qrode?: string | null
   user_share_url?: string | null
 }
+
+// ---- the distributor's records: team, referred orders, commission, promotion ----
+
+/** A panel field of a record row, as the server names it. */
+export interface RecordPanelField {
+  name: string
+  field: string
+  is_hide?: number | string
+}
+
+/** One member of the distributor's team (`team/index`). */
+export interface TeamMemberRecord {
+  avatar?: string
+  user_name_view?: string
+  bind_time?: string
+  add_time?: string
+  email?: string
+  mobile?: string
+  number_code?: string | number
+  [field: string]: unknown
+}
+
+/** One goods row of a referred order. */
+export interface ReferredOrderItem {
+  id: number
+  goods_url?: string
+  images?: string
+  title?: string
+  spec?: Array<{ type?: string; value?: string }> | null
+  price?: string | number
+  buy_number?: number | string
+  orderaftersale_btn_text?: string
+}
+
+/** An order placed by a referred user (`order/index`, `order/detail`, `promotionorder/index`). */
+export interface ReferredOrderRecord {
+  id: number
+  order_no?: string
+  total_price?: string | number
+  refund_price?: string | number
+  order_status_name?: string
+  order_pay_status_name?: string
+  order_client_type_name?: string
+  buy_number_count?: number | string
+  add_time?: string
+  user_name_view?: string
+  avatar?: string
+  currency_data?: { currency_symbol?: string } | null
+  is_can_launch_aftersale?: number
+  items?: ReferredOrderItem[] | null
+  [field: string]: unknown
+}
+
+/** One commission entry (`profit/index`, `profit/detail`). */
+export interface ProfitRecord {
+  id: number
+  total_price?: string | number
+  refund_price?: string | number
+  profit_price?: string | number
+  level_name?: string
+  status_name?: string
+  order_status_name?: string
+  order_pay_status_name?: string
+  order_client_type_name?: string
+  add_time?: string
+  upd_time?: string
+  [field: string]: unknown
+}
+
+/** One user the distributor's promotion brought (`promotionuser/index`). */
+export interface PromotionUserRecord {
+  id: number
+  avatar?: string
+  user_name_view?: string
+  add_time?: string
+  email?: string
+  mobile?: string
+  order_count?: number | string
+  order_total?: number | string
+  order_last_time?: string
+  find_order_count?: number | string
+  find_order_total?: number | string
+  find_order_last_time?: string
+  referrer_count?: number | string
+  [field: string]: unknown
+}

@@ -7,117 +7,24 @@ vi.mock('../../../../kit/socket', async () =>
   (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
 )
 
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
-import type { PageRegistry } from '../../../../kit/page-stack'
-import { i18n } from '../../../../locale/i18n'
+import { getStorageSync } from '../../../../kit/storage'
 import { globalData } from '../../../../app'
-import { data } from '../../../../app/data'
-import { setDataMixin } from '../../../../app/set-data'
+import { settle, until } from '../../../../../test/support/page-stack'
 import {
-  closeStack,
-  loaderOf,
-  openStack,
-  route,
-  settle,
-  TAB_META,
-  until,
-} from '../../../../../test/support/page-stack'
-import { transport } from '../../../../../test/support/transport'
-import { sockets } from '../../../../../test/support/fake-chat-socket'
-import iconfont from '../../../common/components/iconfont/iconfont.vue'
-import { chat_disconnect } from '../common/chat-socket'
-import ChatSession from './index.vue'
+  close_session_stack,
+  deliver,
+  open_session,
+  record,
+  reset_session_stack,
+  sent,
+  sign_on,
+  socket,
+  SESSION,
+} from '../../../../../test/support/chat-session-stack'
 import type { ChatMessageRow } from './message-rows'
 
-const icons = { install: (app: import('vue').App) => void app.component('Iconfont', iconfont) }
-
-const SESSION = 'pages/plugins/chat/index/index'
-const START_UP = 'plugins/index'
-
-const registry: PageRegistry = {
-  entryPagePath: 'pages/index/index',
-  pages: [],
-  routes: [route('pages/index/index', TAB_META), route(SESSION)],
-  globalWindow: {},
-  unbuilt: loaderOf({ template: '<div></div>' }),
-  loaders: { [SESSION]: loaderOf(ChatSession) },
-}
-
-const START_ANSWER = {
-  code: 0,
-  msg: '',
-  data: {
-    base_data: {
-      socket: { connect_host: 'shop.test', connect_port: 8123, is_wss: 0 },
-      chat_features: { is_chat_tool_images: 1, is_chat_tool_images_user: 1 },
-    },
-  },
-}
-
-const socket = () => sockets.at(-1)!
-const deliver = (frame: unknown) => socket().handlers.message?.(JSON.stringify(frame))
-const sent = (type: string) => socket().sent.filter((frame) => frame.type === type)
-
-function sign_on(): void {
-  socket().handlers.open?.()
-  deliver({ code: 0, data: { type: 'init', fd: 3 } })
-  deliver({
-    code: 0,
-    data: {
-      type: 'success',
-      user: { id: 1001, user_id: 1, name: '林梅' },
-      receive: { id: 201, name: '客服小美', status: 1 },
-      msg: '您好，客服小美为您服务',
-    },
-  })
-}
-
-function record(ids: number[]) {
-  return {
-    code: 0,
-    data: {
-      type: 'record',
-      data: {
-        receive_user: 201,
-        record: {
-          data: [
-            {
-              type: 'left',
-              time: '10:00',
-              user: { id: 201, name: '客服小美' },
-              data: ids.map((id) => ({ id, content: { data_type: 'text', content: `m${id}` } })),
-            },
-          ],
-          has_more: 0,
-          current_total: ids.length,
-        },
-      },
-    },
-  }
-}
-
-async function open_session(hash = `#/${SESSION}`) {
-  const stack = await openStack(registry, { hash, mixins: [setDataMixin], plugins: [i18n, icons] })
-  await settle(stack.nav)
-  const frame = () => stack.host.querySelector(`[data-route="${SESSION}"]`)!
-  await transport.sent.find((request) => request.action === START_UP)!.answer(START_ANSWER)
-  await settle(stack.nav)
-  sign_on()
-  await settle(stack.nav)
-  return { ...stack, frame }
-}
-
-beforeEach(() => {
-  clearStorageSync()
-  setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
-  transport.reset()
-  sockets.length = 0
-})
-afterEach(() => {
-  closeStack()
-  // The link is one per run of the client: the next test starts without it.
-  chat_disconnect()
-})
+beforeEach(reset_session_stack)
+afterEach(close_session_stack)
 
 describe('the chat session on the page stack', () => {
   it('keeps its cover until the partner is assigned and the record laid out, then shows it with the greeting', async () => {

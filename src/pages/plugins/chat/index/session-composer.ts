@@ -30,14 +30,9 @@ import {
   show_input_expand,
   type MoreItem,
 } from './session-rules'
-import { session_flags, session_timers } from './session-store'
+import { panel_tap_guard, session_flags, session_timers } from './session-store'
 
 const INPUT_STATUS_DELAY_MS = 400
-/**
- * The more panel's items whose operation is built: the media picks; the consult sheets come with their
- * own screen.
- */
-const MORE_ITEMS_BUILT: readonly string[] = ['images', 'video', 'file', 'audio']
 const RECHROME_MS = 320
 
 let keyboard_off: (() => void) | null = null
@@ -123,7 +118,7 @@ export const sessionComposerMixin = defineComponent({
       )
     },
     more_panel_pages(): MoreItem[][] {
-      return more_panel_pages(this.more_panel_items.filter((item) => MORE_ITEMS_BUILT.includes(item.key)))
+      return more_panel_pages(this.more_panel_items)
     },
     show_more_btn(): boolean {
       return this.more_panel_pages.some((page) => page.length > 0)
@@ -221,6 +216,7 @@ export const sessionComposerMixin = defineComponent({
     },
     hide_panel_event(): void {
       const page = vm(this)
+      if (Date.now() < panel_tap_guard.until) return
       page.panel_type = ''
       page.input_focus = false
       page.keyboard_height = 0

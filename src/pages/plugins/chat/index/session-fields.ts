@@ -17,6 +17,7 @@ import {
 import { get_chat_nav_layout_metrics, get_default_avatar } from '../common/chat-util'
 import type { JsonRecord } from '../common/socket/values'
 import type { ChatMessageRow, RowOptions } from './message-rows'
+import type { SearchHit } from './record-search-rules'
 
 export const NAV_BAR_RPX = 88
 
@@ -92,12 +93,22 @@ export function session_data() {
     show_tool_file: chat_can_use_tool('file'),
     show_msg_search_btn: chat_can_search_record(),
     msg_search_open: false,
+    msg_search_focus: false,
+    msg_search_keyword: '',
+    msg_search_hits: [] as SearchHit[],
+    msg_search_loading: false,
+    consult_popup_type: 'goods',
+    consult_popup_show: false,
+    consult_keyword_input: '',
+    consult_keyword: '',
     /** The entry fields the page was opened with, for the way back to the list. */
     entry_params: {} as JsonRecord,
   }
 }
 
 export type SessionFields = ReturnType<typeof session_data>
+
+export type JumpResult = true | false | 'recall' | 'around'
 
 /** The operations the concern mixins call on one another. */
 export interface SessionOps {
@@ -137,6 +148,13 @@ export interface SessionOps {
   unbind_events(): void
   clear_typing_tip(): void
   load_chat_record_if_connected(): boolean
+  // message menu
+  close_msg_menu_event(): void
+  msg_menu: import('./msg-action-rules').MsgMenu
+  // record search and jumps
+  close_msg_search_event(): void
+  jump_to_record(id: number, options?: { silent?: boolean; allow_around?: boolean }): JumpResult
+  flatten_record(record: unknown, mode?: import('./record-pages').RecordMode): void
   // life
   assert_can_compose(options?: { skip_connect?: boolean }): boolean
   wait_chat_online(): Promise<boolean>

@@ -179,6 +179,7 @@ export const sessionHistoryMixin = defineComponent({
       }
     },
     chat_page_on_scroll(event: { scrollTop?: number } | null | undefined): void {
+      if (vm(this).msg_menu.show) vm(this).close_msg_menu_event()
       if (vm(this).msg_search_open) return
       this.on_page_scroll_event(Number(event?.scrollTop) || 0)
     },

@@ -37,6 +37,7 @@ import {
   type RowContext,
   type RowOptions,
 } from './message-rows'
+import { build_quote_payload } from './msg-action-rules'
 import { vm } from './session-fields'
 import { stop_send_confirms } from './session-failed'
 import './session-texts'
@@ -152,7 +153,8 @@ export const sessionLifeMixin = defineComponent({
       if (!page.assert_can_compose()) return
       const text = page.input_text.trim()
       if (text === '') return
-      const content: JsonRecord = { data_type: 'text', content: text }
+      const quote = build_quote_payload(page.quote_draft)
+      const content: JsonRecord = { data_type: 'text', content: text, ...(quote ? { quote } : {}) }
       const row = page.append_local_message(content, true, { send_status: 'sending', send_payload: content })
       page.input_text = ''
       page.panel_type = ''
@@ -315,6 +317,7 @@ export const sessionLifeMixin = defineComponent({
     },
     chat_page_on_hide(): void {
       session_flags.page_in_foreground = false
+      vm(this).close_msg_menu_event()
       vm(this).unbind_keyboard()
     },
     chat_page_on_ready(): void {
@@ -331,7 +334,8 @@ export const sessionLifeMixin = defineComponent({
       page.is_resume_hold = false
       page.unbind_keyboard()
       page.unbind_events()
-      page.msg_search_open = false
+      page.close_msg_search_event()
+      page.close_msg_menu_event()
       page.clear_typing_tip()
       page.quote_draft = null
       page.close_playing_video()

@@ -30,6 +30,7 @@ import {
   uploaded_content,
 } from './media-rules'
 import { format_duration_text, type ChatMessageRow } from './message-rows'
+import { build_quote_payload } from './msg-action-rules'
 import { vm } from './session-fields'
 import { session_flags, session_timers } from './session-store'
 
@@ -261,7 +262,7 @@ export const sessionMediaMixin = defineComponent({
       }
       if (path === '') return
       page.panel_type = ''
-      const quote = page.quote_draft ?? null
+      const quote = build_quote_payload(page.quote_draft)
       const timed =
         options.duration !== undefined && options.duration !== null && String(options.duration) !== ''
       const duration_sec = timed ? Math.max(0, Math.floor(Number(options.duration) || 0)) : 0

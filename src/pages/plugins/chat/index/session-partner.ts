@@ -177,7 +177,7 @@ export const sessionPartnerMixin = defineComponent({
       page.show_msg_search_btn = chat_can_search_record()
       if (!page.show_tool_emoji && page.panel_type === 'emoji') page.panel_type = ''
       if (!page.show_tool_voice) page.is_voice_input = false
-      if (!page.show_msg_search_btn) page.msg_search_open = false
+      if (!page.show_msg_search_btn && page.msg_search_open) page.close_msg_search_event()
     },
     load_chat_record_if_connected(): boolean {
       const page = vm(this)
@@ -316,9 +316,7 @@ export const sessionPartnerMixin = defineComponent({
       const page = vm(this)
       if (page.page_alive) page.friend_base = base ?? chat_get_friend_base()
     },
-    // The record search and the rating are screens of their own issues; until then their events pass.
-    on_record_search(): void {},
-    on_record_around(): void {},
+    // The rating is a screen of its own issue; until then its events pass.
     on_chat_rating(): void {},
     on_chat_rating_open(): void {},
     on_chat_features(): void {

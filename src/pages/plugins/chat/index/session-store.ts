@@ -20,6 +20,9 @@ export const session_timers = {
   prompt_hold: slot(),
   reedit_ticker: slot(),
   rechrome: slot(),
+  msg_search: slot(),
+  flash: slot(),
+  jump: slot(),
 }
 
 /** The pending pins to the bottom of one scroll-after-layout schedule. */
@@ -44,6 +47,9 @@ export const history_load: HistoryLoad = {
   content_height: 0,
   armed: false,
 }
+
+/** Until when a tap on the message list leaves the composer's panel open (the consult sheet just closed). */
+export const panel_tap_guard = { until: 0 }
 
 /** Record ids a read mark named before any own row carried them. */
 export const early_read_ids = new Map<number, 1>()

@@ -1,0 +1,23 @@
+// linmei's commission entries by settlement state (`status`, "-1" for all), ten a page; and one entry.
+import { fail, ok } from '../../../../envelope'
+import { int, paged, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { profit_view } from '../records-view'
+import { sampleProfits } from '../sample-distribution-records'
+import { REFERRER_ID } from '../sample-referred-users'
+
+export const actions: Controller = {
+  index: signed_in(({ body, user }) => {
+    const status = int(body.status, -1)
+    const entries = (user.id === REFERRER_ID ? sampleProfits() : []).filter(
+      (entry) => status === -1 || entry.status === status,
+    )
+    const answer = paged(entries, body)
+    return ok({ ...answer, data: answer.data.map(profit_view) })
+  }),
+  detail: signed_in(({ body, user }) => {
+    const entry =
+      user.id === REFERRER_ID ? sampleProfits().find((each) => each.id === int(body.id)) : undefined
+    return entry ? ok({ data: profit_view(entry) }) : fail('收益记录不存在')
+  }),
+}

@@ -1,0 +1,26 @@
+// The orders linmei's promotion brought, by type: 0 those of customers bound since March 2024, 1 every order,
+// 2 the paid ones; ten a page.
+import { ok } from '../../../../envelope'
+import { int, paged, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { order_view } from '../records-view'
+import { sampleReferredOrders, sampleTeam } from '../sample-distribution-records'
+import { REFERRER_ID } from '../sample-referred-users'
+
+const NEW_SINCE = '2024-03-01 00:00:00'
+
+export const actions: Controller = {
+  index: signed_in(({ body, user, serverUrl }) => {
+    const type = int(body.type)
+    const fresh = new Set(
+      sampleTeam()
+        .filter((m) => m.bind_time >= NEW_SINCE)
+        .map((m) => m.user.id),
+    )
+    const orders = (user.id === REFERRER_ID ? sampleReferredOrders() : []).filter((order) =>
+      type === 0 ? fresh.has(order.user_id) : type === 2 ? order.pay_status === 1 : true,
+    )
+    const answer = paged(orders, body)
+    return ok({ ...answer, data: answer.data.map((order) => order_view(order, serverUrl)) })
+  }),
+}

@@ -1,0 +1,199 @@
+/**
+ * The answers of the three draws (`lottery:<kind>/index` and `<kind>/draw`), made once for every kind:
+ * the activity with the shopper's figures, the winners' band, and a draw that takes the kind's next prize
+ * and counts the day's draws.
+ */
+import { fail, ok, type Envelope } from '../../../envelope'
+import type { ShopState } from '../../../state'
+import { findGoods } from '../../goods/catalogue'
+import { on_server, signed_in } from '../../helpers'
+import type { ActionContext, Controller } from '../../types'
+import type { ShopUser } from '../../user/sample-users'
+import {
+  ACTIVITY_NAMES,
+  PRIZE_GOODS_ID,
+  QUEUES,
+  WHEEL_SECTORS,
+  type LotteryKind,
+  type LotteryPrize,
+} from './sample-lottery'
+
+const picture = (name: string, serverUrl: string) =>
+  name === '' ? '' : on_server(`static/plugins/lottery/images/app/${name}.svg`, serverUrl)
+
+/** What the shopper holds: the wallet's balance and the points log's available points. */
+function assets(state: ShopState, user: ShopUser | null) {
+  if (!user) return { user_wallet_money: '0.00', user_integral: 0 }
+  return {
+    user_wallet_money: user.id === 1 ? '100.00' : '0.00',
+    user_integral: state.user_integral[user.id]?.available ?? 0,
+  }
+}
+
+const limit_of = (state: ShopState, kind: LotteryKind) =>
+  kind === 'turn' ? state.lottery.turn_daily_limit : 0
+
+/** The shopper's draws today: the limit, the draws used and those left, under the kind's names. */
+function counts(state: ShopState, kind: LotteryKind, user: ShopUser | null) {
+  const limit = limit_of(state, kind)
+  const used = user ? (state.lottery.used[kind][user.id] ?? 0) : 0
+  const remaining = Math.max(0, limit - used)
+  return {
+    [`${kind}_user_daily_draw_limit`]: limit,
+    [`${kind}_user_daily_draw_used_today`]: used,
+    [`${kind}_user_daily_draw_remaining_today`]: remaining,
+    ...(kind === 'turn' ? { turn_chances_display: String(remaining) } : {}),
+    ...(kind === 'egg' ? { egg_chances_display: limit > 0 ? String(remaining) : '∞' } : {}),
+  }
+}
+
+const RULES = [
+  '1. 每位用户每天可抽奖 3 次，次数次日清零；',
+  '2. 奖品由系统随机抽出，中奖结果以页面弹窗为准；',
+  '  ',
+  '3. 实物奖品请在“我的奖品”中免费下单领取。',
+]
+
+const MARQUEE = [
+  { user_mask: '林**', reward_name: '双肩背包' },
+  { user_mask: '', reward_name: '20积分' },
+  { user_mask: '陈**' },
+  { user_mask: '王**', reward_name: '10元优惠券' },
+]
+
+/** The board of each kind, as its activity record carries it. */
+function board(kind: LotteryKind, serverUrl: string): Record<string, unknown> {
+  if (kind === 'turn') {
+    return {
+      sectors: WHEEL_SECTORS.map((sector, index) => ({
+        name: sector.name,
+        icon: picture(sector.icon, serverUrl),
+        label_rotate_deg: (index + 0.5) * 45,
+      })),
+      sector_deg: 45,
+      ring_count: 8,
+      draw_price_tips: '每次抽奖免费',
+    }
+  }
+  if (kind === 'grid') {
+    const prize = (grid_index: number | string, name: string, icon: string) => ({
+      grid_index,
+      type: 'prize',
+      slot: { icon: picture(icon, serverUrl), name },
+    })
+    return {
+      // Cell 3 comes as a text, the draw cell has no price line, and a tenth entry lies off the board.
+      cells: [
+        prize(0, '5积分', 'prize-points'),
+        prize(1, '双肩背包', 'prize-goods'),
+        prize(2, '20积分', 'prize-points'),
+        prize('3', '满100减20券', 'prize-coupon'),
+        { grid_index: 4, type: 'btn' },
+        prize(5, '谢谢参与', 'prize-none'),
+        prize(6, '神秘礼物', 'prize-gift'),
+        prize(7, '再来一次', 'prize-again'),
+        prize(8, '50积分', 'prize-points'),
+        prize(9, '不在格子里', 'prize-none'),
+      ],
+      draw_start_image: picture('grid-draw', serverUrl),
+    }
+  }
+  return {
+    // The fourth place stands empty.
+    egg_cells: Array.from({ length: 6 }, (_, egg_index) => ({
+      egg_index,
+      active: egg_index !== 3,
+      ring_index: egg_index,
+      slot: null,
+    })),
+    egg_shell_close_image: picture('egg-close', serverUrl),
+    egg_shell_open_image: picture('egg-open', serverUrl),
+    egg_hammer_image: picture('egg-hammer', serverUrl),
+    egg_machine_frame_image: '',
+    draw_price_tips: '砸蛋免费，每次一个',
+  }
+}
+
+function activity(kind: LotteryKind, { state, user, serverUrl }: ActionContext): Record<string, unknown> {
+  if (!state.lottery.enable[kind]) return { enable: false, error_tips: '' }
+  return {
+    enable: true,
+    index_bg_app: picture(`${kind}-bg`, serverUrl),
+    banner_title_image_app: picture(`${kind}-title`, serverUrl),
+    banner_title: ACTIVITY_NAMES[kind],
+    banner_subtitle: '好礼抽不停',
+    result_success_image: picture('result-success', serverUrl),
+    result_fail_image: picture('result-fail', serverUrl),
+    [`${kind}_user_assets_bar_text`]: '',
+    [`${kind}_rules_text`]: RULES,
+    ...assets(state, user),
+    ...counts(state, kind, user),
+    ...board(kind, serverUrl),
+  }
+}
+
+/** The kind's next prize; a prize of worth goes into the shopper's records. */
+function draw(kind: LotteryKind, state: ShopState, user: ShopUser): LotteryPrize {
+  const queue = QUEUES[kind]
+  const prize = queue[state.lottery.next[kind] % queue.length]!
+  state.lottery.next[kind] += 1
+  state.lottery.used[kind][user.id] = (state.lottery.used[kind][user.id] ?? 0) + 1
+  if (prize.reward_type !== 'none') {
+    const id = state.lottery.records.reduce((max, row) => Math.max(max, row.id), 0) + 1
+    const goods = prize.reward_type === 'goods'
+    state.lottery.records.unshift({
+      id,
+      user_id: user.id,
+      reward_name: prize.name,
+      reward_type: prize.reward_type,
+      status: 0,
+      status_name: goods ? '待下单' : '未使用',
+      goods_id: goods ? PRIZE_GOODS_ID : 0,
+      lottery_coupon_name: goods ? '' : prize.name,
+      order_id: 0,
+      activity: ACTIVITY_NAMES[kind],
+      add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+    })
+  }
+  return prize
+}
+
+function draw_answer(ctx: ActionContext & { user: ShopUser }, kind: LotteryKind): Envelope {
+  const { state, user, serverUrl } = ctx
+  if (!state.lottery.enable[kind]) return fail('活动暂未开启')
+  const limit = limit_of(state, kind)
+  if (limit > 0 && (state.lottery.used[kind][user.id] ?? 0) >= limit) return fail('今日抽奖次数已用完')
+  const prize = draw(kind, state, user)
+  const position =
+    kind === 'turn'
+      ? { ring_index: prize.position }
+      : kind === 'grid'
+        ? { grid_index: String(prize.position) }
+        : {}
+  return ok({
+    reward_type: prize.reward_type,
+    name: prize.name,
+    icon: picture(prize.icon, serverUrl),
+    ...position,
+    ...assets(state, user),
+    ...counts(state, kind, user),
+  })
+}
+
+/** The two actions of one kind's controller. */
+export function draw_actions(kind: LotteryKind): Controller {
+  return {
+    index: (ctx) =>
+      ok({
+        [`lottery_${kind}`]: activity(kind, ctx),
+        marquee_list: MARQUEE,
+        lottery_user_center_record_menu_name: '',
+      }),
+    draw: signed_in((ctx) => draw_answer(ctx, kind)),
+  }
+}
+
+/** The goods a prize gives, as the records and the order confirmation show it. */
+export function prize_goods(state: ShopState, goods_id: number) {
+  return findGoods(state.goods, goods_id) ?? null
+}
