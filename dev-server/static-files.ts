@@ -9,6 +9,7 @@ import { likePicture, platformPicture, shopPicture, themedPicture } from './pict
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { distributionPicture } from './pictures/distribution-pictures'
 import { walletPicture } from './pictures/wallet-pictures'
+import { realstorePicture } from './pictures/realstore-pictures'
 import { lotteryPicture } from './pictures/lottery-pictures'
 import { isThemeName } from './themes'
 
@@ -89,6 +90,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/wallet/images/app/:file', (request, reply) =>
     sendPicture(reply, walletPicture(request.params.file)),
+  )
+  app.get<{ Params: { '*': string } }>('/static/plugins/realstore/images/*', (request, reply) =>
+    sendPicture(reply, realstorePicture(request.params['*'])),
   )
   app.get<{ Params: { file: string } }>('/static/plugins/lottery/images/app/:file', (request, reply) =>
     sendPicture(reply, lotteryPicture(request.params.file)),

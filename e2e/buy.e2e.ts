@@ -35,7 +35,7 @@ const BOOKED_UNITS = [
     staff_avatar: '',
     booking_periods_id: 2,
     period_text: '上午 09:00-10:00',
-    ymd: '2024-05-01',
+    ymd: 20240501,
   },
 ]
 

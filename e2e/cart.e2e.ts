@@ -273,7 +273,7 @@ describe('the store mode', () => {
     expect(calls(c, 'realstore/detail/cartdata')).toEqual([{ buy_use_type_data_index: 0, id: 1 }])
     const bar = page.locator('.cart-store-bar')
     await bar.getByText('街角咖啡 天河城店').waitFor()
-    await bar.getByText('到店自取').waitFor()
+    await bar.getByText('堂食').waitFor()
     expect(await card(c, 55).count()).toBe(0)
 
     await bar.locator('.cart-store-bar__store').tap()

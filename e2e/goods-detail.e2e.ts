@@ -219,7 +219,8 @@ describe('the goods page bar', () => {
   it("hands a store's goods to the store cart: the page draws no bar and no cart entry of its own", async () => {
     const c = await goods(101)
     await c.waitForPage(GOODS)
-    await expect.poll(() => details(c).length).toBe(1)
+    // The store cart has the page load again for its store (realstore-cart.e2e.ts follows it further).
+    await expect.poll(() => details(c).length).toBe(2)
     await goodsPage(c).locator('.goods-detail__title').waitFor()
     await expect.poll(() => goodsPage(c).locator('.component-bottom-line').count()).toBeGreaterThan(0)
     expect(await bar(c).count()).toBe(0)

@@ -61,7 +61,7 @@ describe('to_buy_handle', () => {
         staff_avatar: '',
         booking_periods_id: 2,
         period_text: '上午 09:00-10:00',
-        ymd: '2024-05-01',
+        ymd: 20240501,
       },
     ]
     expect(staff_booking_success(units)).toBe(true)

@@ -16,17 +16,21 @@ import { is_switch_on, read_int } from './server-values'
 // The order confirmation page; the prescription page of the hospital feature takes the same `data`.
 export { BUY_PAGE }
 
-/** One unit of a cart line booked with a staff member, a day and a time slot. */
+/**
+ * One unit of a cart line booked with a staff member, a day and a time slot (a line of quantity N has N
+ * units, `unit_index` 0 to N-1). The ids are whole numbers, 0 for none; `ymd` is the shop's day number.
+ */
 export interface StaffBookingUnit {
-  cart_id: number | string
-  goods_id: number | string
+  /** The cart line; 0 for goods bought at once, not from the cart. */
+  cart_id: number
+  goods_id: number
   unit_index: number
-  staff_id: number | string
+  staff_id: number
   staff_alias: string
   staff_avatar: string
-  booking_periods_id: number | string
+  ymd: number
+  booking_periods_id: number
   period_text: string
-  ymd: string
 }
 
 /** A cart line to book, as the store cart sends it. */

@@ -318,8 +318,19 @@ export function sampleConfig(): ShopConfig {
       // 1: settling cart rows first asks which goods need a prescription (hospital:prescription/savecheck).
       hospital: { data: { is_goods_is_prescription: 0 } },
       // The stores' carts in the cart pages: 1 shows a store's cart beside the shop's (the 商城/门店 switch),
-      // with the second switch 1 a store's cart alone.
-      realstore: { data: { is_enable_system_cart_realstore_show_cart: 0, is_system_cart_hide_shop_cart: 0 } },
+      // with the second switch 1 a store's cart alone. The store cart asks for an order type on the store
+      // page and the goods page while none is chosen, again an hour after the shopper closed the question.
+      realstore: {
+        data: {
+          is_enable_system_cart_realstore_show_cart: 0,
+          is_system_cart_hide_shop_cart: 0,
+          is_tips_user_choice_buy_use_type: 1,
+          is_tips_user_choice_buy_use_type_goods_detail: 1,
+          is_tips_user_choice_buy_use_type_realstore_detail: 1,
+          tips_user_choice_buy_use_type_interval_time: 3600,
+          is_tips_user_choice_buy_use_type_mandatory: 0,
+        },
+      },
       mourning: { data: { is_app: 0, time_start: '', time_end: '' } },
       popupscreen: {
         data: {

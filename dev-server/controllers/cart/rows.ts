@@ -118,7 +118,7 @@ export const actions: Controller = {
   index: signed_in(({ state, user, serverUrl }) =>
     ok({
       ...cartAnswer(state, user.id, serverUrl),
-      ...storeCartSection(storeCartSwitches(state), serverUrl),
+      ...storeCartSection(state, storeCartSwitches(state), serverUrl),
     }),
   ),
 

@@ -5,8 +5,8 @@
  * Rows 51 to 58 show the cart page's cases: a T-shirt whose white XL is no longer made (an error row), one
  * in red M, the phone, the canvas shoes (2 to 4), the backpack at its minimum of 3 (3 to 5), a red XL T-shirt
  * above the 2 left, and two goods without levels.
- * Rows 45 to 47 lie in store carts, apart from the shop's: two iced americanos to pick up and one delivered
- * at store 1, one to pick up at store 2 (`realstore:detail/cartdata` lists them in the cart's store mode).
+ * Rows 45 to 47 lie in store carts, apart from the shop's: two iced americanos to drink in and one delivered
+ * at store 1, one to drink in at store 2 (`realstore:detail/cartdata` lists them in the cart's store mode).
  */
 
 /** A chosen option of a cart row, as the cart shows it. */
@@ -26,7 +26,7 @@ export interface CartRow {
   add_time: string
   /** The store whose cart holds the row; absent for the shop's own cart. */
   realstore_id?: number
-  /** The store's order type the row was carted for (0 to pick up, 1 delivered); absent counts as 0. */
+  /** The `index` of the store's order type the row was carted for; absent counts as 0. */
   buy_use_type_index?: number
 }
 
@@ -55,7 +55,7 @@ export function sampleCart(): CartRow[] {
 function storeRows(): CartRow[] {
   const lines: Array<[number, number, number, number]> = [
     [45, 1, 0, 2],
-    [46, 1, 1, 1],
+    [46, 1, 2, 1],
     [47, 2, 0, 1],
   ]
   return lines.map(([id, realstore_id, buy_use_type_index, stock]) => ({

@@ -85,10 +85,15 @@ function addLine(state: ShopState, user_id: number, line: RequestBody): string |
   const choice = choiceOf(state, line)
   if (typeof choice === 'string') return choice
   const stock = int(line.stock)
+  // A store's cart (`realstore_id`) keeps its lines apart from the shop's, and apart per order type.
+  const realstore_id = int(line.realstore_id)
+  const type = int(line.buy_use_type_data_index)
   const row = state.cart.find(
     (item) =>
       item.user_id === user_id &&
-      isShopRow(item) &&
+      (realstore_id > 0
+        ? item.realstore_id === realstore_id && (item.buy_use_type_index ?? 0) === type
+        : isShopRow(item)) &&
       item.goods_id === choice.goods.id &&
       sameSpec(item.spec, choice.keys),
   )
@@ -97,7 +102,16 @@ function addLine(state: ShopState, user_id: number, line: RequestBody): string |
   if (row) row.stock += stock
   else {
     const id = Math.max(0, ...state.cart.map((item) => item.id)) + 1
-    state.cart.push({ id, user_id, goods_id: choice.goods.id, spec: choice.spec, stock, add_time: now() })
+    const store = realstore_id > 0 ? { realstore_id, buy_use_type_index: type } : {}
+    state.cart.push({
+      id,
+      user_id,
+      goods_id: choice.goods.id,
+      spec: choice.spec,
+      stock,
+      add_time: now(),
+      ...store,
+    })
   }
   return null
 }

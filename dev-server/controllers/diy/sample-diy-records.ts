@@ -9,7 +9,7 @@
  *   2 closed without phone, store 4 without position, store 3 picked by hand with a title and cover.
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
-import { findStore, type SampleStore } from '../plugins/realstore/sample-stores'
+import { findSampleStore as findStore, type SampleStore } from '../plugins/realstore/sample-stores'
 import { header, module, picture } from './sample-diy'
 import { corners, goods_record, sides, zero } from './sample-diy-goods'
 

@@ -77,3 +77,24 @@ describe('goods/detail', () => {
     })
   })
 })
+
+describe("goods/detail of a store's goods", () => {
+  it.each([
+    [101, {}, 1],
+    [101, { realstore_id: 2 }, 2],
+    [101, { realstore_id: 5 }, 1],
+    [201, {}, 5],
+  ])('of goods %s with %j is shown for store %s, with the store settings', async (id, query, store) => {
+    const { data } = await shop.post('goods/detail', { id, ...query }, SHOPPER_TOKEN)
+    expect(data.plugins_realstore_data).toMatchObject({
+      info: { id: store },
+      base: { is_tips_user_choice_buy_use_type: 1, tips_user_choice_buy_use_type_interval_time: 3600 },
+      is_hide_cart: 1,
+    })
+  })
+
+  it('offers the store instead of the cart for goods only shown', async () => {
+    const { data } = await shop.post('goods/detail', { id: 105 }, SHOPPER_TOKEN)
+    expect(data.buy_button).toMatchObject({ data: [{ type: 'show' }], error: '该商品仅限到店选购' })
+  })
+})

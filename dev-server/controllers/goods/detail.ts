@@ -10,9 +10,11 @@ import { cartTotal } from '../cart/save'
 import { sampleForm } from '../forminput/sample-forms'
 import { seckill_time } from '../index/sample-home'
 import { goodsAskSection } from '../plugins/ask/sample-asks'
+import { SHOW_ONLY_BUTTONS, SHOW_ONLY_GOODS, storeSellers } from '../plugins/realstore/sample-store-goods'
 import { findStore, storeRecord, type SampleStore } from '../plugins/realstore/sample-stores'
+import { int } from '../helpers'
 import type { ShopUser } from '../user/sample-users'
-import type { Controller } from '../types'
+import type { Controller, RequestBody } from '../types'
 import { findGoods } from './catalogue'
 import { DETAIL_EXTRAS, STANDARD_BUTTONS, type DetailExtras } from './sample-detail'
 import { commentFields, offerSections } from './sample-offers'
@@ -100,7 +102,8 @@ function goodsRecord(
   }
 }
 
-function buyButton(extras: DetailExtras) {
+function buyButton(goods: SampleGoods, extras: DetailExtras) {
+  if (goods.id === SHOW_ONLY_GOODS) return SHOW_ONLY_BUTTONS
   const data = extras.buttons ?? [...STANDARD_BUTTONS]
   const has = (type: string) => (data.some((entry) => entry.type === type) ? 1 : 0)
   return {
@@ -113,18 +116,28 @@ function buyButton(extras: DetailExtras) {
   }
 }
 
-function storeSection(extras: DetailExtras, serverUrl: string) {
-  if (!extras.stores && !extras.store) return {}
+function storeSection(
+  state: ShopState,
+  goods: SampleGoods,
+  extras: DetailExtras,
+  body: RequestBody,
+  serverUrl: string,
+) {
+  const sellers = storeSellers(goods.id)
+  if (!extras.stores && sellers.length === 0) return {}
   const rows = (extras.stores ?? [])
-    .map((id) => findStore(id))
+    .map((id) => findStore(state, id))
     .filter((store): store is SampleStore => !!store)
     .map((store) => storeRecord(store, serverUrl))
-  const own = extras.store ? findStore(extras.store) : undefined
+  // The store the page is shown for: the one it names when that one sells the goods, else the first seller.
+  const asked = int(body.realstore_id)
+  const own = findStore(state, sellers.includes(asked) ? asked : (sellers[0] ?? 0))
+  const base = state.config.plugins_base.realstore?.data ?? {}
   return {
     plugins_realstore_data: {
       data: rows,
-      ...(own ? { info: storeRecord(own, serverUrl), base: { is_goods_detail_realstore_cart: 1 } } : {}),
-      is_hide_cart: extras.store_hides_cart ? 1 : 0,
+      ...(own ? { info: storeRecord(own, serverUrl), base } : {}),
+      is_hide_cart: own ? 1 : 0,
     },
   }
 }
@@ -172,14 +185,14 @@ export const actions: Controller = {
       .map((item) => goodsView(item, serverUrl))
     return ok({
       goods: goodsRecord(state, goods, extras, user, serverUrl),
-      buy_button: buyButton(extras),
+      buy_button: buyButton(goods, extras),
       buy_left_nav: leftNav(serverUrl),
       middle_tabs_nav: SECTIONS,
       nav_more_list: MORE_MENU,
       guess_you_like: next,
       cart_total: { buy_number: user ? cartTotal(state, user.id) : 0 },
       ...(extras.seckill ? seckillSection(goods) : {}),
-      ...storeSection(extras, serverUrl),
+      ...storeSection(state, goods, extras, body, serverUrl),
       ...formSection(extras),
       ...offerSections(state, goods, user, serverUrl),
       ...goodsAskSection(state.ask, state.users, goods.id, serverUrl),

@@ -15,7 +15,7 @@
  * - goods 1: two related stores (its offers lie in sample-offers.ts);
  * - goods 12 and 16: the batch-buy buttons in place of the standard two (sample-batch.ts);
  * - goods 31 (gift card): no picture and no detail;
- * - goods 101 (iced americano): a goods of store 1, which hides the page's cart entry.
+ * - goods 101 (iced americano): a goods of stores 1 and 2 (sample-store-goods.ts), listed with store 1.
  */
 import type { BuyButtonEntry } from '../../../src/pages/common/components/goods-buy'
 
@@ -37,9 +37,6 @@ export interface DetailExtras {
   error?: string
   /** The stores the store button lists. */
   stores?: number[]
-  /** The store that sells this goods (the page then hands it to the store cart). */
-  store?: number
-  store_hides_cart?: boolean
   seckill?: boolean
   /** The id of the goods form of sample-forms.ts. */
   form?: number
@@ -146,5 +143,5 @@ export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
     stores: [1, 2, 3],
   },
   31: { content: false },
-  101: { store: 1, stores: [1], store_hides_cart: true },
+  101: { stores: [1] },
 }

@@ -9,7 +9,7 @@
  * through. Each names its category, brand, place of origin and attribute options (sample-categories.ts,
  * sample-terms.ts), and carries its visits and (most of them) its sales, by which the searches sort.
  * Beside them, outside every category and brand and without sales: goods 31, a gift card without any
- * picture, and goods 101, an iced americano sold by store 1 (街角咖啡 天河城店, plugins/realstore/sample-stores.ts).
+ * picture, and the stores' own goods 101 to 114 and services 201 to 206 (plugins/realstore/sample-store-goods.ts).
  *
  * Goods with a specification keep its priced choices in `spec_rows`, the shop's own table that no list
  * shows (`listGoods` leaves it out):
@@ -25,6 +25,7 @@
 import type { SpecLevel } from '../../../src/pages/common/components/goods-buy/spec-types'
 import type { GoodsViewIcon } from '../../../src/pages/diy/components/diy/modules/goods-list/goods-list-values'
 import { on_server } from '../helpers'
+import { storeGoods } from '../plugins/realstore/sample-store-goods'
 
 /** One priced choice of a goods item's specification: an option key per level, in level order. */
 export interface SpecRow {
@@ -434,7 +435,13 @@ function accessories(): Edition[] {
 }
 
 /** A goods item outside the catalogue's categories and brands: no specification, no sales counted. */
-function plainGoods(id: number, title: string, price: string, images: string, unit: string): SampleGoods {
+export function plainGoods(
+  id: number,
+  title: string,
+  price: string,
+  images: string,
+  unit: string,
+): SampleGoods {
   return {
     id,
     title,
@@ -469,7 +476,7 @@ export function sampleGoods(): SampleGoods[] {
   return [
     ...[...kinds(), ...featured(), ...accessories()].map(goodsOf),
     plainGoods(31, '电子礼品卡 100 元', '100.00', '', '张'),
-    plainGoods(101, '冰美式 大杯', '18.00', picture('goods-3'), '杯'),
+    ...storeGoods(),
   ]
 }
 

@@ -1,9 +1,19 @@
 /**
- * The sample shop's physical stores (`realstore_info`), as the store feature describes them; the goods page
- * lists them under its store button and the designed page 104 shows them as store cards. Store 1 takes
- * orders on its own web shop, the others on their store pages; store 2 is closed and has no phone, store 4
- * has no position. The store pages and the store cart grow these rows.
+ * The sample shop's physical stores (`realstore_info`), as the store feature describes them; the goods
+ * page lists them under its store button, the designed page 104 shows them as store cards, and every store
+ * action reads them from the state (`realstores`, a state patch changes them):
+ * 1 街角咖啡 天河城店, open, 堂食 0 / 自提 1 / 外送 2 with no default, a minimum of 20.00 for 外送 only;
+ * 2 街角咖啡 北京路店, closed ("休息中") and without phone; 3 城市书房 广州塔店, one order type;
+ * 4 便利站 体育西店, no order types and no position; 5 青丝美发 珠江新城店, 到店服务 0 / 上门服务 3, a staff
+ * booking for 到店服务.
  */
+import type { ShopState, StateSeeds } from '../../../state'
+
+declare module '../../../state' {
+  interface ShopState {
+    realstores: SampleStore[]
+  }
+}
 
 export interface SampleStore {
   id: number
@@ -24,15 +34,15 @@ export interface SampleStore {
   /** Absent: the store has no phone. */
   service_data?: { service_tel: string }
   buy_use_type_list: Array<{ name: string; index: number }>
+  /** -1: none. */
   default_buy_use_type: number
+  starting_price: string
+  starting_price_limit_type_list: number[]
   is_buy_staff_booking: number
   staff_booking_buy_use_type_list: number[]
 }
 
-const BUY_USE_TYPES = [
-  { name: '到店自取', index: 0 },
-  { name: '外卖配送', index: 1 },
-]
+const OPEN = { status: 1, type: 0, msg: '营业中', time: '08:00-22:00' }
 
 function store(
   id: number,
@@ -57,10 +67,12 @@ function store(
     lng,
     lat,
     distance: '',
-    status_info: { status: 1, type: 0, msg: '营业中', time: '08:00-22:00' },
+    status_info: OPEN,
     service_data: { service_tel: tel },
-    buy_use_type_list: BUY_USE_TYPES,
-    default_buy_use_type: 0,
+    buy_use_type_list: [],
+    default_buy_use_type: -1,
+    starting_price: '0.00',
+    starting_price_limit_type_list: [],
     is_buy_staff_booking: 0,
     staff_booking_buy_use_type_list: [],
     ...extra,
@@ -68,6 +80,8 @@ function store(
   if (!tel) delete record.service_data
   return record
 }
+
+const type = (name: string, index: number) => ({ name, index })
 
 export function sampleStores(): SampleStore[] {
   return [
@@ -79,7 +93,12 @@ export function sampleStores(): SampleStore[] {
       ['天河区', '天河路208号'],
       [113.3305, 23.1375],
       '020-3888-0101',
-      { distance: '1.2km' },
+      {
+        distance: '1.2km',
+        buy_use_type_list: [type('堂食', 0), type('自提', 1), type('外送', 2)],
+        starting_price: '20.00',
+        starting_price_limit_type_list: [2],
+      },
     ),
     store(
       2,
@@ -89,7 +108,11 @@ export function sampleStores(): SampleStore[] {
       ['越秀区', '北京路 326 号'],
       [113.2705, 23.1269],
       '',
-      { distance: '3.5km', status_info: { status: 0, type: 1, msg: '休息中', time: '10:00-20:00' } },
+      {
+        distance: '3.5km',
+        status_info: { status: 0, type: 1, msg: '休息中', time: '10:00-22:00' },
+        buy_use_type_list: [type('自提', 1), type('外送', 2)],
+      },
     ),
     store(
       3,
@@ -99,21 +122,45 @@ export function sampleStores(): SampleStore[] {
       ['海珠区', '阅江西路 222 号广州塔 B1'],
       [113.3245, 23.1064],
       '020-3888-0103',
+      { buy_use_type_list: [type('自提', 1)] },
     ),
     store(
       4,
-      '街角咖啡 琶洲店',
+      '便利站 体育西店',
       '',
       '/pages/plugins/realstore/detail/detail?id=4',
-      ['海珠区', '琶洲大道 88 号'],
-      [113.3688, 0],
+      ['天河区', '体育西路 103 号'],
+      [0, 0],
       '020-3888-0104',
+    ),
+    store(
+      5,
+      '青丝美发 珠江新城店',
+      '美发',
+      '/pages/plugins/realstore/detail/detail?id=5',
+      ['天河区', '花城大道 85 号'],
+      [113.3265, 23.1199],
+      '020-3888-0105',
+      {
+        buy_use_type_list: [type('到店服务', 0), type('上门服务', 3)],
+        is_buy_staff_booking: 1,
+        staff_booking_buy_use_type_list: [0],
+      },
     ),
   ]
 }
 
-export function findStore(id: number): SampleStore | undefined {
+/** How the stores start (the store actions' files seed the state with it). */
+export const storeSeed: StateSeeds = { realstores: sampleStores }
+
+/** A sample store as the sample data is seeded from (the designed pages' store cards). */
+export function findSampleStore(id: number): SampleStore | undefined {
   return sampleStores().find((item) => item.id === id)
+}
+
+/** A store of the shop as it stands now. */
+export function findStore(state: ShopState, id: number): SampleStore | undefined {
+  return state.realstores.find((item) => item.id === id)
 }
 
 /** A store as the shop sends it: its logo on this server; no distance, since no location is known. */
@@ -133,10 +180,14 @@ export interface StoreCartSwitches {
  * What every cart answer carries of the stores while the store feature shows them in the cart: the store
  * list and the switches; nothing while it does not.
  */
-export function storeCartSection(switches: StoreCartSwitches | undefined, serverUrl: string) {
+export function storeCartSection(
+  state: ShopState,
+  switches: StoreCartSwitches | undefined,
+  serverUrl: string,
+) {
   if (switches?.is_enable_system_cart_realstore_show_cart !== 1) return {}
   return {
-    plugins_realstore_data: sampleStores().map((store) => storeRecord(store, serverUrl)),
+    plugins_realstore_data: state.realstores.map((store) => storeRecord(store, serverUrl)),
     plugins_realstore_base: {
       is_enable_system_cart_realstore_show_cart: 1,
       is_system_cart_hide_shop_cart: switches.is_system_cart_hide_shop_cart === 1 ? 1 : 0,

@@ -46,7 +46,8 @@ describe('the stores in the cart', () => {
       code: 0,
       data: { data: [{ id: 45, goods_id: 101, stock: 2, is_error: 0 }], buy_number: 2, total_price: '36.00' },
     })
-    expect(ids((await cartdata({ id: 1, buy_use_type_data_index: 1 })).data.data)).toEqual([46])
+    expect(ids((await cartdata({ id: 1, buy_use_type_data_index: 1 })).data.data)).toEqual([])
+    expect(ids((await cartdata({ id: 1, buy_use_type_data_index: 2 })).data.data)).toEqual([46])
     expect(ids((await cartdata({ id: 2 })).data.data)).toEqual([47])
     expect(ids((await cartdata({ id: 3 })).data.data)).toEqual([])
     expect((await cartdata({})).data).toMatchObject({ data: [], buy_number: 0 })
@@ -77,8 +78,37 @@ describe('the stores in the cart', () => {
         is_enable_system_cart_realstore_show_cart: 1,
         is_system_cart_hide_shop_cart: 1,
       })
-      expect(ids(answer.data.plugins_realstore_data)).toEqual([1, 2, 3, 4])
+      expect(ids(answer.data.plugins_realstore_data)).toEqual([1, 2, 3, 4, 5])
       expect(answer.data.plugins_realstore_data[0].logo).toMatch(/^http:\/\/.+pickup-store\.svg$/)
     }
+  })
+})
+
+describe("a store's own cart lines and its scanner", () => {
+  const scan = (body: object) =>
+    post('plugins/index&pluginsname=realstore&pluginscontrol=detail&pluginsaction=scan', body)
+
+  it('keeps what is carted for a store and an order type on lines of its own', async () => {
+    const save = { goods_id: 101, spec: '', stock: 1, realstore_id: 1, buy_use_type_data_index: 1 }
+    expect((await post('cart/save', save)).code).toBe(0)
+    expect((await post('cart/save', save)).code).toBe(0)
+    const pick_up = (await cartdata({ id: 1, buy_use_type_data_index: 1 })).data
+    expect(pick_up).toMatchObject({
+      data: [{ goods_id: 101, stock: 2 }],
+      buy_number: 2,
+      total_price: '36.00',
+    })
+    // The same goods for delivery, and at the shop, are other lines.
+    expect((await post('cart/save', { ...save, buy_use_type_data_index: 2 })).code).toBe(0)
+    expect((await cartdata({ id: 1, buy_use_type_data_index: 2 })).data.buy_number).toBe(2)
+    expect((await cartdata({ id: 1, buy_use_type_data_index: 1 })).data.buy_number).toBe(2)
+  })
+
+  it.each([
+    ['6901234567892', { code: 0, data: { is_error: 0, goods_id: 101 } }],
+    ['6901234567809', { code: 0, data: { is_error: 1, is_error_msg: '该商品暂不在本店销售' } }],
+    ['123', { code: -1 }],
+  ])('reads the code %s', async (value, answer) => {
+    expect(await scan({ value, realstore_id: 1, buy_use_type_data_index: 0 })).toMatchObject(answer)
   })
 })

@@ -7,14 +7,16 @@ import { fail, ok } from '../../../../envelope'
 import { cartRowsAnswer, storeCartSwitches } from '../../../cart/rows'
 import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
-import { findStore, storeCartSection } from '../sample-stores'
+import { findStore, storeCartSection, storeSeed } from '../sample-stores'
+
+export const seed = storeSeed
 
 export const actions: Controller = {
   cartdata: signed_in(({ body, state, user, serverUrl }) => {
-    const stores = storeCartSection(storeCartSwitches(state), serverUrl)
+    const stores = storeCartSection(state, storeCartSwitches(state), serverUrl)
     const id = int(body.id)
     if (id === 0) return ok({ data: [], buy_number: 0, total_price: '0.00', ...stores })
-    if (!findStore(id)) return fail('门店信息有误')
+    if (!findStore(state, id)) return fail('门店信息有误')
     const type = int(body.buy_use_type_data_index)
     const rows = state.cart.filter(
       (row) => row.user_id === user.id && row.realstore_id === id && (row.buy_use_type_index ?? 0) === type,

@@ -1,0 +1,19 @@
+/**
+ * The store scanner (`detail/scan`): a scanned code names a goods of the store (`goods_id`, `spec`), or
+ * the store refuses it (`is_error` 1 with the reason); a code the shop does not know is an error answer.
+ */
+import { fail, ok } from '../../../../envelope'
+import { int, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { SCAN_CODES } from '../sample-store-goods'
+import { findStore } from '../sample-stores'
+
+export const actions: Controller = {
+  scan: signed_in(({ body, state }) => {
+    if (!findStore(state, int(body.realstore_id))) return fail('门店信息有误')
+    const found = SCAN_CODES[text(body.value)]
+    if (!found) return fail('未找到该商品')
+    if ('refused' in found) return ok({ is_error: 1, is_error_msg: found.refused, goods_id: 0, spec: '' })
+    return ok({ is_error: 0, is_error_msg: '', goods_id: found.goods_id, spec: '' })
+  }),
+}
