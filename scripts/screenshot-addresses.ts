@@ -117,6 +117,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/chat/list/list': '',
   // The conversation with 客服小美: its newest thirty messages of every kind and the greeting.
   'pages/plugins/chat/index/index': 'id=201',
+
+  // The live room 7 playing, its chat, its presented goods and its viewers.
+  'pages/plugins/live/detail/detail': 'id=7',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -225,7 +225,7 @@ describe('the room’s chat, goods and likes', () => {
     const view = await overlay()
     const card = () => view.find('[data-test="live-explain"]')
     expect(card().exists()).toBe(true)
-    await card().find('button').trigger('click')
+    await card().find('.live-content__explain-close').trigger('click')
     expect(card().exists()).toBe(false)
     const info = (explain_goods: unknown) =>
       last().handlers.message?.(reply('live-info', { data: { ...ROOM, explain_goods } }))
