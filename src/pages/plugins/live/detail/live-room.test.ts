@@ -56,7 +56,9 @@ describe('a stalled stream', () => {
       live_reconnect_interval_time: 1,
     })
     expect(live_reconnect_settings(null).live_reconnect_interval_time).toBe(1)
-    expect(live_reconnect_settings({ live_reconnect_interval_time: '5' }).live_reconnect_interval_time).toBe(5)
+    expect(live_reconnect_settings({ live_reconnect_interval_time: '5' }).live_reconnect_interval_time).toBe(
+      5,
+    )
   })
 })
 

@@ -6,7 +6,8 @@ const message = (text: string) => ({ avatar: 'a.png', nickname: '林梅', text }
 describe('the chat stream', () => {
   it('shows only the latest of a row of joins, and a message takes its place', () => {
     let list: Bulletin[] = []
-    for (const [n, name] of ['小雨', '阿杰', '小林'].entries()) list = with_join(list, name, `bulletin-${n + 1}`)
+    for (const [n, name] of ['小雨', '阿杰', '小林'].entries())
+      list = with_join(list, name, `bulletin-${n + 1}`)
     expect(list).toEqual([{ id: 'bulletin-1', type: 'go', user_avatar: '', user_name: '小林', text: '' }])
     list = with_message(list, message('好看'), 'bulletin-4')
     expect(list.map((entry) => [entry.type, entry.user_name, entry.text])).toEqual([['user', '林梅', '好看']])
@@ -21,7 +22,8 @@ describe('the chat stream', () => {
 
   it(`keeps the newest ${BULLETIN_LIMIT} entries of a long broadcast`, () => {
     let list: Bulletin[] = []
-    for (let n = 1; n <= BULLETIN_LIMIT + 50; n++) list = with_message(list, message(`#${n}`), `bulletin-${n}`)
+    for (let n = 1; n <= BULLETIN_LIMIT + 50; n++)
+      list = with_message(list, message(`#${n}`), `bulletin-${n}`)
     expect(list).toHaveLength(BULLETIN_LIMIT)
     expect(list[0].text).toBe('#51')
     expect(list.at(-1)!.text).toBe(`#${BULLETIN_LIMIT + 50}`)

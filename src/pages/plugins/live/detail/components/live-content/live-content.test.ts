@@ -16,6 +16,7 @@ import { data } from '../../../../../../app/data'
 import { sockets, type FakeSocket } from '../../../../../../../test/support/fake-chat-socket'
 import type { LiveConfig, LiveRoomSnapshot } from '../../live-records'
 import LiveContent from './live-content.vue'
+import iconfont from '../../../../../common/components/iconfont/iconfont.vue'
 
 const CONFIG: LiveConfig = {
   is_live_chat: '1',
@@ -28,7 +29,12 @@ const CONFIG: LiveConfig = {
 }
 const ROOM: LiveRoomSnapshot = {
   live_info: { id: 7, title: '春季新品', like_count: 1280, online_count: 356, status: 1 },
-  explain_goods: { id: 2, title: '手机', price: '1999.00', goods_url: '/pages/goods-detail/goods-detail?id=2' },
+  explain_goods: {
+    id: 2,
+    title: '手机',
+    price: '1999.00',
+    goods_url: '/pages/goods-detail/goods-detail?id=2',
+  },
   online_user: [{ avatar: 'a.png' }, { avatar: 'b.png' }],
 }
 
@@ -45,7 +51,8 @@ let wrapper: Overlay | null = null
 async function overlay(config: LiveConfig = CONFIG, room: LiveRoomSnapshot = ROOM): Promise<Overlay> {
   wrapper = mount(LiveContent, {
     props: { propLiveData: room, propLiveConfig: config, propWindowWidth: 390, propWindowHeight: 844 },
-    global: { plugins: [i18n] },
+    // The application registers the icon font's component for every screen.
+    global: { plugins: [i18n], components: { iconfont } },
     attachTo: document.body,
   }) as unknown as Overlay
   await flushPromises()
@@ -60,7 +67,10 @@ const sent = (socket: FakeSocket, type: string) => socket.sent.filter((frame) =>
 const retry = (view: Overlay) => view.find('[data-test="live-retry"]')
 
 /** The socket opens and the server greets and admits the viewer. */
-async function admitted(socket: FakeSocket, greeting: Record<string, unknown> = { fd: 42, ping_interval: 10 }) {
+async function admitted(
+  socket: FakeSocket,
+  greeting: Record<string, unknown> = { fd: 42, ping_interval: 10 },
+) {
   socket.handlers.open?.()
   socket.handlers.message?.(reply('init', { data: greeting }))
   socket.handlers.message?.(reply('init-success', { data: { live_user_id: 9 } }))
@@ -172,7 +182,9 @@ describe('the room’s link', () => {
     await view.setProps({ propLiveConfig: { ...CONFIG } })
     await vi.advanceTimersByTimeAsync(0)
     expect(sockets).toHaveLength(1)
-    await view.setProps({ propLiveConfig: { ...CONFIG, socket_connect: { host: 'h', port: 9, is_wss: '1' } } })
+    await view.setProps({
+      propLiveConfig: { ...CONFIG, socket_connect: { host: 'h', port: 9, is_wss: '1' } },
+    })
     await vi.advanceTimersByTimeAsync(0)
     expect(sockets).toHaveLength(2)
     expect(sockets[0].closed).toBe(true)
