@@ -76,7 +76,9 @@ describe('the room’s goods list', () => {
   })
 
   it('says "暂无商品" for an empty room, but the answer’s message or the network text for a failed load', async () => {
-    expect((await list((request) => request.answer({ code: 0, msg: '', data: [] }))).text()).toContain('暂无商品')
+    expect((await list((request) => request.answer({ code: 0, msg: '', data: [] }))).text()).toContain(
+      '暂无商品',
+    )
     wrapper!.unmount()
     transport.reset()
     const refused = await list((request) => request.answer({ code: -1, msg: '直播间已关闭', data: null }))
