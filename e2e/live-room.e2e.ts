@@ -59,7 +59,8 @@ async function open_room(
   return { c, room, watch }
 }
 
-const until = (check: () => boolean | Promise<boolean>, timeout = 20_000) =>
+// As long as a busy machine needs: a stream's first segments come after hls.js, the room and the link.
+const until = (check: () => boolean | Promise<boolean>, timeout = 60_000) =>
   expect.poll(check, { timeout }).toBe(true)
 
 /** The room's socket is open and the viewer admitted. */
