@@ -39,7 +39,16 @@ const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', {
 const notTests = ['**/*.test.ts']
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'public/**', 'e2e/.artifacts/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'coverage/**',
+      'public/**',
+      'e2e/.artifacts/**',
+      'dev-server/static/**/*.ts',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

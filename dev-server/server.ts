@@ -6,6 +6,8 @@ import { registerCompression } from './compression'
 import { createRuntime } from './runtime'
 import { registerShopAdmin } from './shop-admin'
 import { createChatService } from './chat/service'
+import { createLiveService } from './live/service'
+import { registerLiveStream } from './live/stream'
 import { builtClientDir, registerStaticFiles } from './static-files'
 import { steeringFor, type SteeringMode } from './steering-access'
 import { registerUploadedFiles } from './uploaded-files'
@@ -57,12 +59,15 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   app.removeContentTypeParser('text/plain')
   registerCors(app)
   // Before any route: the chat's socket shares the root route with the client's page.
-  const chat = createChatService(runtime)
+  const live = createLiveService(runtime)
+  const chat = createChatService(runtime, live.link)
   await chat.attach(app)
+  live.attach(app)
   await registerApiRoute(app, runtime, registry, options.log ?? console.log)
   if (options.steering === true || options.steering === 'lan')
-    await registerShopAdmin(app, runtime, chat.steering)
+    await registerShopAdmin(app, runtime, chat.steering, live.steering)
   registerUploadedFiles(app, runtime)
+  registerLiveStream(app, runtime)
   await registerStaticFiles(app, builtClientDir(options.clientDir), options.frameAncestors)
   await app.ready()
   return app

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from './envelope'
 import { FaultError, parseFault } from './faults'
 import type { ChatSteering } from './chat/service'
+import type { LiveSteering } from './live/service'
 import type { ShopRuntime } from './runtime'
 import { patchState, StatePatchError } from './state'
 import { hostNamesArrival } from './steering-access'
@@ -40,6 +41,7 @@ export async function registerShopAdmin(
   app: FastifyInstance,
   runtime: ShopRuntime,
   chat: ChatSteering,
+  live: LiveSteering,
 ): Promise<void> {
   await app.register(async (scope) => {
     scope.addHook('onRequest', async (request, reply) => refusedAsForeign(request, reply) ?? undefined)
@@ -58,9 +60,11 @@ export async function registerShopAdmin(
     scope.post('/__shop/reset', () => {
       runtime.reset()
       chat.reset()
+      live.reset()
       return ok(null)
     })
     registerChatSteering(scope, chat)
+    registerLiveSteering(scope, live)
     // The next chunked upload refuses chunk n, or the next whole upload is refused, as `mode` says.
     scope.post('/__shop/chat/upload-refuse', (request, reply) => {
       const body = (request.body ?? {}) as { chunk?: unknown; mode?: unknown }
@@ -98,6 +102,24 @@ const count = (body: unknown, name: string): number => {
   const value =
     typeof body === 'object' && body !== null ? (body as Record<string, unknown>)[name] : undefined
   return typeof value === 'number' && Number.isFinite(value) ? value : 1
+}
+
+// The live room socket's steering, as the chat's: push a frame, drop every link, refuse upgrades, the journal.
+function registerLiveSteering(scope: FastifyInstance, live: LiveSteering): void {
+  scope.post('/__shop/live/push', (request) =>
+    ok({ sockets: live.push((request.body as { frame?: unknown })?.frame) }),
+  )
+  scope.post('/__shop/live/drop', () => ok({ sockets: live.drop() }))
+  scope.post('/__shop/live/refuse', (request) => {
+    live.refuse(count(request.body, 'count'))
+    return ok(null)
+  })
+  scope.get('/__shop/live/journal', () => ok(live.journal()))
+  scope.delete('/__shop/live/journal', () => {
+    live.clearJournal()
+    return ok([])
+  })
+  scope.get('/__shop/live/sockets', () => ok(live.counts()))
 }
 
 // The chat service's steering: what a scenario makes the scripted service do, and what it received.

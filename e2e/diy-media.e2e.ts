@@ -80,7 +80,7 @@ describe('live rooms, short videos, blogs and questions on a designed page', () 
       '/pages/plugins/live/detail/detail?id=5',
       '/pages/plugins/live/detail/detail?id=7',
       '',
-      '/pages/plugins/live/detail/detail?id=10',
+      '/pages/plugins/live/detail/detail?id=11',
     ])
     await rooms.nth(4).click()
     await c.quiet()
@@ -229,8 +229,8 @@ describe('feature tabs on a designed page', () => {
       '1',
       '1',
     ])
-    await expect.poll(() => rooms.count()).toBe(5)
-    expect(await module.locator('.diy-live-tag--live').count()).toBe(5)
+    await expect.poll(() => rooms.count()).toBe(4)
+    expect(await module.locator('.diy-live-tag--live').count()).toBe(4)
     await c.close()
   })
 

@@ -163,6 +163,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/lottery/grid/grid': '',
   'pages/plugins/lottery/egg/egg': '',
   'pages/plugins/lottery/record/record': '',
+
+  // The live room 7 playing, its chat, its presented goods and its viewers.
+  'pages/plugins/live/detail/detail': 'id=7',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

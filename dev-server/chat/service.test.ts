@@ -78,7 +78,7 @@ describe('the chat service', () => {
     expect(error.message).toContain('503')
 
     await steer('sign-on-fail', { count: 1, msg: '维护中' })
-    const client = connect()
+    const client = connect('?source=abc')
     const { data: init } = await client.next('init')
     client.send({ token: '', uuid: 'device-1', type: 'init', fd: init.fd })
     const failed = await client.next('success-fail')
@@ -87,7 +87,7 @@ describe('the chat service', () => {
   })
 
   it('pages the conversation with 客服小美, acknowledges a message, answers it and reads it', async () => {
-    const client = connect()
+    const client = connect('?source=abc')
     const { data: init } = await client.next('init')
     client.send({ token: SHOPPER_TOKEN, type: 'init', fd: init.fd, receive_user: 201 })
     await client.next('success')

@@ -104,7 +104,13 @@ function preview(seed: ChatRowSeed): string {
   return text(seed.content.content)
 }
 
-export function createChatService(runtime: ShopRuntime): {
+/** A link on the root that names no query: not the chat's (the live room's), handed to its own service. */
+export type PlainLinkHandler = (socket: WebSocket, request: FastifyRequest) => void
+
+export function createChatService(
+  runtime: ShopRuntime,
+  plainLink?: PlainLinkHandler,
+): {
   steering: ChatSteering
   attach: (app: FastifyInstance) => Promise<void>
 } {
@@ -484,6 +490,7 @@ export function createChatService(runtime: ShopRuntime): {
       socket.close(1008, 'no socket here')
       return
     }
+    if (url.search === '' && plainLink) return plainLink(socket, request)
     opened += 1
     urls.push(request.url)
     const conn: Connection = {

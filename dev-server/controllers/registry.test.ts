@@ -72,6 +72,7 @@ describe("the shop's own controllers", () => {
       expect.arrayContaining(['appminiuserauth', 'appminiuserinfo']),
     )
     expect(Object.keys(registry.features.thirdpartylogin.index)).toContain('apponekeyusermobile')
-    // Importing every controller file takes seconds on a busy machine.
-  }, 30_000)
+    // Importing every controller file takes seconds, and over half a minute on a machine busy with other
+    // test runs: the allowance of the hooks that start a shop server, which do the same.
+  }, 60_000)
 })

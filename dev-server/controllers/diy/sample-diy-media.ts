@@ -7,7 +7,7 @@
  *   hand-picked and an automatic tab, and two tabs each of group buys, short videos, blogs and questions.
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
-import { sampleLiveRooms } from '../plugins/live/diylive/sample-live-rooms'
+import { sampleLiveRooms } from '../plugins/live/sample-live-rooms'
 import { header, module, picture } from './sample-diy'
 import { TABS_LOOK } from './sample-diy-articles'
 import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'

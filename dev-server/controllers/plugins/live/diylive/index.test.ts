@@ -20,11 +20,11 @@ async function rooms(body: Record<string, unknown>): Promise<{ id: number; statu
 describe('the designer’s automatic live rooms', () => {
   it.each([
     ['every room, none named', { live_keywords: '', live_status: '' }, 12],
-    ['live or away, six of them', { live_status: '1,2', live_number: 6 }, [1, 2, 5, 7, 8, 10]],
-    ['live only, the status read from either field', { live_status: '1' }, [1, 5, 7, 10, 11]],
+    ['live or away, six of them', { live_status: '1,2', live_number: 6 }, [1, 2, 5, 7, 8, 11]],
+    ['live only, the status read from either field', { live_status: '1' }, [1, 5, 7, 11]],
     ['recommended', { live_status: '', live_is_recommended: 1 }, [1, 5, 10]],
     ['not recommended and offline', { live_status: '0', live_is_recommended: 0 }, [3, 9]],
-    ['by keywords', { live_keywords: '直播' }, [1, 4, 5, 7, 11]],
+    ['by keywords', { live_keywords: '直播' }, [1, 4, 5, 11]],
   ])('answers %s', async (_name, body, expected) => {
     const found = await rooms(body)
     if (typeof expected === 'number') {

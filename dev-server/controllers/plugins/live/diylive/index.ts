@@ -1,7 +1,7 @@
 import { ok } from '../../../../envelope'
 import { int, text } from '../../../helpers'
 import type { Controller } from '../../../types'
-import { room_status, sampleLiveRooms } from './sample-live-rooms'
+import { room_status, sampleLiveRooms } from '../sample-live-rooms'
 
 export const actions: Controller = {
   // The designer's automatic live rooms: by keywords, the statuses asked ("1,2"), the recommended switch

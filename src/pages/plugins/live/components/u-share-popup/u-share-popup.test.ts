@@ -4,6 +4,7 @@ import { globalData } from '../../../../../app'
 import { i18n } from '../../../../../locale/i18n'
 import type { ShareOptions } from '../../../../common/components/share-popup/share-sheet'
 import ComponentUSharePopup from './u-share-popup.vue'
+import iconfont from '../../../../common/components/iconfont/iconfont.vue'
 
 let providers: string[] = []
 const copied: unknown[] = []
@@ -38,7 +39,10 @@ afterEach(() => {
 type Sheet = { init(options?: ShareOptions): boolean }
 
 function sheet() {
-  return mount(ComponentUSharePopup, { global: { plugins: [i18n] }, attachTo: document.body })
+  return mount(ComponentUSharePopup, {
+    global: { plugins: [i18n], components: { iconfont } },
+    attachTo: document.body,
+  })
 }
 const is_open = (wrapper: ReturnType<typeof sheet>) =>
   wrapper.find('.u-popup__frame').exists() && wrapper.find('.u-popup__frame').isVisible()

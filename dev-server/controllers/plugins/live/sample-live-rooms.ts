@@ -3,7 +3,7 @@
  * away, banned, and rooms that say none), audiences counted in any of the three fields, and rooms whose
  * address is a page path, only a page address, or missing. No room names its status: the client names it.
  */
-import { picture } from '../../../diy/sample-diy'
+import { picture } from '../../diy/sample-diy'
 
 export interface SampleLiveRoom {
   id: number
@@ -58,12 +58,13 @@ export function sampleLiveRooms(): SampleLiveRoom[] {
       url: detail(5),
     }),
     room(6, '咖啡烘焙预告', '一杯咖啡烘焙坊', { access_count: 40, url: detail(6) }),
-    room(7, '童趣玩具 亲子互动直播', '童趣玩具屋', { status: 1, access_count: 300, url: detail(7) }),
+    room(7, '春季新品首发 · 连衣裙专场', '童趣玩具屋', { status: 1, access_count: 300, url: detail(7) }),
     // Away, with no address at all: its card opens nothing.
     room(8, '主播去仓库拿货了', '潮流数码旗舰店', { status: 2, online_count: 12 }),
     room(9, '周末跑鞋专场回放', '山野户外专营店', { status: 0, viewer_count: 560, page_url: detail(9) }),
+    // Banned, though recommended before.
     room(10, '手机新品首发 抢先看', '潮流数码旗舰店', {
-      status: 1,
+      status: 3,
       online_count: 2048,
       is_recommended: 1,
       url: detail(10),

@@ -1,0 +1,68 @@
+/**
+ * The live rooms' HLS streams: four one-second segments of a test pattern (made once by
+ * static/plugins/live/stream/make-segments.sh) played as an endless live window. Each room's playlist is
+ * written per request: the newest segments of a sequence that grows by one a second, a discontinuity where
+ * the four segments start again, no end tag. A room whose stream is away answers 404; an ended stream
+ * answers its last segments with the end tag, so a player plays them out and stops.
+ */
+import { readFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import type { FastifyInstance } from 'fastify'
+import type { ShopRuntime } from '../runtime'
+import { liveRoom } from '../controllers/plugins/live/live-state'
+
+const STREAM_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'static', 'plugins', 'live', 'stream')
+export const SEGMENT_COUNT = 4
+const WINDOW = 3
+const SEGMENT_S = 1
+
+let segments: Buffer[] | null = null
+const segment = (n: number): Buffer =>
+  (segments ??= Array.from({ length: SEGMENT_COUNT }, (_, i) =>
+    readFileSync(join(STREAM_DIR, `segment-${i}.ts`)),
+  ))[n]
+
+/** The playlist of a live window whose newest segment is number `newest` of the endless sequence. */
+export function livePlaylist(newest: number, ended = false): string {
+  const first = Math.max(0, newest - WINDOW + 1)
+  // Discontinuities stand before every segment that starts the four again; those already gone are counted.
+  const gone = first === 0 ? 0 : Math.floor((first - 1) / SEGMENT_COUNT)
+  const lines = [
+    '#EXTM3U',
+    '#EXT-X-VERSION:3',
+    `#EXT-X-TARGETDURATION:${SEGMENT_S}`,
+    `#EXT-X-MEDIA-SEQUENCE:${first}`,
+    `#EXT-X-DISCONTINUITY-SEQUENCE:${gone}`,
+  ]
+  for (let n = first; n <= newest; n++) {
+    if (n > 0 && n % SEGMENT_COUNT === 0) lines.push('#EXT-X-DISCONTINUITY')
+    lines.push(`#EXTINF:${SEGMENT_S.toFixed(3)},`, `segment-${n % SEGMENT_COUNT}.ts?n=${n}`)
+  }
+  if (ended) lines.push('#EXT-X-ENDLIST')
+  return `${lines.join('\n')}\n`
+}
+
+export function registerLiveStream(
+  app: FastifyInstance,
+  runtime: ShopRuntime,
+  now: () => number = Date.now,
+): void {
+  const started = now()
+  app.get<{ Params: { file: string } }>('/static/plugins/live/stream/:file', (request, reply) => {
+    const { file } = request.params
+    reply.header('cache-control', 'no-store')
+    const part = /^segment-(\d)\.ts$/.exec(file)
+    if (part) {
+      const n = Number(part[1])
+      if (n >= SEGMENT_COUNT) return reply.code(404).send('no such segment')
+      return reply.type('video/mp2t').send(segment(n))
+    }
+    const room = /^(\d+)\.m3u8$/.exec(file)?.[1]
+    const state = room === undefined ? undefined : runtime.state.live.rooms[room]
+    if (!room || !liveRoom(room) || !state || state.stream === 'away')
+      return reply.code(404).type('text/plain; charset=utf-8').send('stream not live')
+    const newest = Math.floor((now() - started) / (SEGMENT_S * 1000)) + WINDOW - 1
+    return reply.type('application/vnd.apple.mpegurl').send(livePlaylist(newest, state.stream === 'ended'))
+  })
+}
