@@ -98,8 +98,8 @@ describe('feature goods on a designed page', () => {
     expect(dividers).toBe(2)
     expect(await texts(rows.locator('.diy-feature-tags__chip'))).toEqual(['砍价成功', '砍价成功', '限时'])
     expect(await texts(rows.locator('.diy-feature-tags__text'))).toEqual([
-      '已有 128 人砍成',
       '已有 56 人砍成',
+      '已有 128 人砍成',
       '已有 23 人砍成',
     ])
     expect(await frame.locator('.diy-feature-goods__rows img').count()).toBe(0)
