@@ -71,13 +71,15 @@ function goods_data_lines(
   }
 }
 
-const shown = { show_field_price_status: 1, show_field_original_price_status: 1 }
-const symbols = {
+/** How every goods line of an order confirmation shows its prices. */
+export const LINE_PRICE_DISPLAY = {
+  show_field_price_status: 1,
+  show_field_original_price_status: 1,
   show_price_symbol: '￥',
   show_price_unit: '',
   show_original_price_symbol: '￥',
   show_original_price_unit: '',
-}
+} as const
 
 /** The record's goods lines, or the shop's refusal. */
 export function buy_lines(
@@ -100,8 +102,7 @@ export function buy_lines(
       price: row.price,
       original_price: row.original_price,
       stock: row.stock,
-      ...shown,
-      ...symbols,
+      ...LINE_PRICE_DISPLAY,
     }))
   }
   // Without buy data the order is what the shop holds for the shopper: a prize claimed for free.
@@ -135,8 +136,7 @@ export function buy_lines(
       price: base.price,
       original_price: base.original_price,
       stock,
-      ...shown,
-      ...symbols,
+      ...LINE_PRICE_DISPLAY,
     })
   }
   return lines

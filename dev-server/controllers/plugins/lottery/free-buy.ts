@@ -3,7 +3,7 @@
  * that comes without buy data: the prize's goods, one piece, at 0.00.
  */
 import type { ShopState } from '../../../state'
-import type { BuyLine } from '../../buy/buy-lines'
+import { LINE_PRICE_DISPLAY, type BuyLine } from '../../buy/buy-lines'
 import { on_server } from '../../helpers'
 import { prize_goods } from './lottery-answers'
 
@@ -22,11 +22,6 @@ export function free_prize_line(state: ShopState, user_id: number, serverUrl: st
     price: '0.00',
     original_price: goods.price,
     stock: 1,
-    show_field_price_status: 1,
-    show_field_original_price_status: 1,
-    show_price_symbol: '￥',
-    show_price_unit: '',
-    show_original_price_symbol: '￥',
-    show_original_price_unit: '',
+    ...LINE_PRICE_DISPLAY,
   }
 }
