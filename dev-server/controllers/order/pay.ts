@@ -7,7 +7,7 @@ import { fail, ok, webPage, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { gatewayPage, gatewayResultPage } from './gateway-page'
+import { gatewayAnswer, gatewayResultPage } from './gateway-page'
 import { mark_paid, open_pay_request, order_ids, orders_of, paid_status, price_of } from './orders'
 import type { OrderRow } from './sample-orders'
 import { provider_pay_data } from './provider-pay-data'
@@ -107,16 +107,17 @@ export const actions: Controller = {
     return reply('支付成功', ok(null, 'success'))
   },
 
-  gateway: ({ query, state }) => {
-    const pay_no = text(query.pay_no)
-    const request = state.pay_requests.find((entry) => entry.pay_no === pay_no)
-    const orders = request ? orders_of(state, request.user_id, request.order_ids) : null
-    if (!request || !orders) return webPage(gatewayResultPage('支付单不存在'))
-    if (request.status === 1) return webPage(gatewayResultPage('该支付单已支付'))
-    // Failing or leaving changes nothing: the orders wait to be paid.
-    const result = text(query.result)
-    if (result === 'fail') return webPage(gatewayResultPage('支付失败'))
-    if (result === 'cancel') return webPage(gatewayResultPage('已取消支付'))
-    return webPage(gatewayPage(pay_no, orders, price_of(orders)))
-  },
+  gateway: ({ query, state }) =>
+    webPage(
+      gatewayAnswer(query, (pay_no) => {
+        const request = state.pay_requests.find((entry) => entry.pay_no === pay_no)
+        const orders = request ? orders_of(state, request.user_id, request.order_ids) : null
+        if (!request || !orders) return null
+        return {
+          paid: request.status === 1,
+          order_nos: orders.map((order) => order.order_no),
+          price: price_of(orders),
+        }
+      }),
+    ),
 }
