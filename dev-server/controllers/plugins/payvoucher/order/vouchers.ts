@@ -5,7 +5,7 @@
  * `presale`) are sample records of their own. Order 17 was handled already, with two vouchers.
  */
 import { fail, ok } from '../../../../envelope'
-import type { ShopState, StateSeeds } from '../../../../state'
+import type { StateSeeds } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import { orders_of, order_ids } from '../../../order/orders'
 import type { Controller } from '../../../types'
