@@ -30,12 +30,12 @@ describe('paying a counter on the local shop server', () => {
       alias: '1号收银台',
     })
     expect(data.payment_list.map((method: { payment: string }) => method.payment)).toEqual([
-      'WalletPay',
-      'Alipay',
       'WebBank',
+      'Alipay',
       'Weixin',
+      'WalletPay',
     ])
-    expect(data.payment_list[0].tips).toBe('余额￥100.00')
+    expect(data.payment_list[3].tips).toBe('余额￥100.00')
     expect((await scanpay('index', { id: '6' })).data.scanpay_info).toMatchObject({ logo: '', alias: null })
     expect(await scanpay('index', { id: '9' })).toMatchObject({ code: -1, msg: '收款码不存在' })
   })

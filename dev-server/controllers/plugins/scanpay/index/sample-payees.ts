@@ -55,8 +55,8 @@ export const PAYEES: readonly Payee[] = [
     name: '咖啡小站',
     logo: 'static/upload/images/brand-5.svg',
     alias: '1号收银台',
-    // The wallet, Alipay, the web method and WeChat Pay.
-    payment_ids: [1, 2, 5, 3],
+    // The web method and Alipay listed, WeChat Pay and the wallet behind "more".
+    payment_ids: [5, 2, 3, 1],
     ad_code: AD_CODE,
   },
   { id: 6, name: '街角面包房', logo: '', alias: null, payment_ids: [2, 3], ad_code: null },
@@ -75,5 +75,21 @@ export function payee_methods(state: ShopState, payee: Payee, balance: string): 
 }
 
 export const seed: StateSeeds = {
-  scanpay: (): ScanpayState => ({ orders: [], pay_answer: 'normal' }),
+  // linmei paid the café once already: the result page of order 1 shows a paid payment.
+  scanpay: (): ScanpayState => ({
+    orders: [
+      {
+        id: 1,
+        user_id: 1,
+        payee_id: 5,
+        order_no: 'SP202612200001',
+        price: '25.00',
+        note: '',
+        payment_id: 2,
+        status: 1,
+        pay_no: 'SPSAMPLE1',
+      },
+    ],
+    pay_answer: 'normal',
+  }),
 }
