@@ -9,7 +9,7 @@ import { fail, ok, webPage, type Envelope } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import { gatewayAnswer, gatewayResultPage, type GatewayActions } from '../../../order/gateway-page'
-import { provider_pay_data } from '../../../order/provider-pay-data'
+import { OUTSIDE_PAYERS, provider_pay_data } from '../../../order/provider-pay-data'
 import type { PaymentMethod } from '../../../order/sample-payments'
 import type { Controller } from '../../../types'
 import { cents_text } from '../../wallet/sample-wallet'
@@ -53,32 +53,19 @@ function pay_by_method(
     order.payment_id = method.id
     return order.pay_no
   }
-  switch (method.payment) {
-    case 'WalletPay': {
-      const cents = cents_of(order.price)
-      if (account_of(state, order.user_id).normal < cents) return fail('钱包余额不足')
-      credit(state, order.user_id, -cents, '消费', `扫码付款 ${order.order_no}`)
-      mark_paid(order, method)
-      return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
-    }
-    case 'Alipay':
-    case 'AlipayCert':
-    case 'Weixin':
-    case 'PayPal':
-    case 'WeixinMini': {
-      const pay_no = open_request()
-      return answer(
-        provider_pay_data(method, {
-          pay_no,
-          price: order.price,
-          subject: '扫码付款',
-          notify_url: `${serverUrl}api.php?${FEATURE}&pluginsaction=notify&pay_no=${pay_no}`,
-        }),
-      )
-    }
-    default:
-      return answer(`${serverUrl}api.php?${FEATURE}&pluginsaction=gateway&pay_no=${open_request()}`)
+  if (method.payment === 'WalletPay') {
+    const cents = cents_of(order.price)
+    if (account_of(state, order.user_id).normal < cents) return fail('钱包余额不足')
+    credit(state, order.user_id, -cents, '消费', `扫码付款 ${order.order_no}`)
+    mark_paid(order, method)
+    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
   }
+  if (!OUTSIDE_PAYERS.has(method.payment)) {
+    return answer(`${serverUrl}api.php?${FEATURE}&pluginsaction=gateway&pay_no=${open_request()}`)
+  }
+  const pay_no = open_request()
+  const notify_url = `${serverUrl}api.php?${FEATURE}&pluginsaction=notify&pay_no=${pay_no}`
+  return answer(provider_pay_data(method, { pay_no, price: order.price, subject: '扫码付款', notify_url }))
 }
 
 export const actions: Controller = {
