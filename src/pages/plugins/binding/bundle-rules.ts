@@ -76,9 +76,7 @@ export function bundle_estimates(goods: readonly BundleGoodsItem[]): {
 
 /** Why a purchase stops: the message's key pair around the line number, or the least-count message. */
 export type PurchaseStop =
-  | { kind: 'spec'; line: number }
-  | { kind: 'unusable'; line: number }
-  | { kind: 'too_few'; least: number }
+  { kind: 'spec'; line: number } | { kind: 'unusable'; line: number } | { kind: 'too_few'; least: number }
 
 /**
  * The goods lines a purchase takes, in the bundle's order, or the first reason it stops: a taken line
