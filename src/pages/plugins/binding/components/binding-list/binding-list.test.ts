@@ -60,7 +60,7 @@ describe('componentBindingList', () => {
     config = { 'config.common_goods_cover_size_type': 1 }
     const list = [bundle({ is_home_show_goods: 1, goods: [1, 2, 3, 4, 5].map((id) => goods(id)) })]
     const wrapper = mount_list(list)
-    const style_of = (rpx: number) => globalData.rpx_css(`height:${rpx}rpx;`)
+    const style_of = (rpx: number) => globalData.rpx_css(`height:${rpx}rpx;`).replace(/\s/g, '')
     expect(box_heights(wrapper)).toEqual([style_of(486)])
     await wrapper.get('.binding-list__fold').trigger('click')
     expect(box_heights(wrapper)).toEqual([style_of(0)])
