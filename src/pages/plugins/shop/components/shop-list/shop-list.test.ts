@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { globalData } from '../../../../../app'
+import type { ShopRecord } from '../../shop-types'
 import ShopList from './shop-list.vue'
 
 let opened: string[] = []
@@ -24,7 +25,7 @@ const shop = (id: number, icons: string[] | null) => ({
   icon_list: icons === null ? null : icons.map((icon) => ({ icon })),
 })
 
-const mount_list = (data: unknown) =>
+const mount_list = (data: ShopRecord[] | null | undefined) =>
   mount(ShopList, {
     props: { propData: { data, random: Math.random() } },
     global: { stubs: { iconfont: { template: '<i class="icon-stub"></i>' } } },
