@@ -306,3 +306,28 @@ describe('a shop’s bundles', () => {
     await three.close()
   })
 })
+
+describe('waiting and loading', () => {
+  it('offline the shop list waits for the connection and then asks once; the bundle pages show their loading state', async () => {
+    const off = await shop.open({ path: SHOP_INDEX, storage: QUIET_START, offline: true })
+    await off.waitForPage(SHOP_INDEX)
+    await off.connectionLooked(2)
+    expect(calls(off, 'shop/index/index')).toHaveLength(0)
+    await off.goOnline()
+    await expect.poll(() => calls(off, 'shop/index/shoplist').length).toBe(1)
+    await off.close()
+
+    for (const [path, action, drawn] of [
+      [`${BUNDLE}?id=8`, 'binding/index/detail', '.binding-detail__line'],
+      [`${BUNDLES}?shop_id=1`, 'binding/index/datalist', '.binding-list__card'],
+    ] as const) {
+      const held = await shop.open({ path, storage: QUIET_START, hold: [action] })
+      const frame = await held.waitForPage(path.split('?')[0]!)
+      await frame.locator('.component-no-data [role="status"]').first().waitFor()
+      await held.release(action)
+      await frame.locator(drawn).first().waitFor()
+      expect(await frame.locator('.component-no-data').isVisible()).toBe(false)
+      await held.close()
+    }
+  })
+})
