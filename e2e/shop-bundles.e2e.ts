@@ -28,7 +28,8 @@ afterEach(async () => {
 })
 
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
-const bodies = (c: ClientSession, action: string) => calls(c, action).map((call) => call.body)
+const bodies = (c: ClientSession, action: string) =>
+  calls(c, action).map((call) => call.body as Record<string, unknown>)
 const hash = (c: ClientSession) => decodeURIComponent(new URL(c.page.url()).hash)
 const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').last()
 const section = (c: ClientSession, title: string) => home(c).locator('.component-title', { hasText: title })
@@ -216,7 +217,7 @@ describe('a bundle bought from the goods page', () => {
       { goods_id: 8, stock: 1, spec: [] },
       { goods_id: 5, stock: 1, spec: [] },
     ])
-    await expect.poll(() => calls(c, 'buy/index').at(-1)?.body.binding_id).toBe(8)
+    await expect.poll(() => bodies(c, 'buy/index').at(-1)?.binding_id).toBe(8)
     await c.close()
 
     const en = await shop.open({ path: `${BUNDLE}?id=8&lang=en`, storage: QUIET_START })
