@@ -173,6 +173,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
 
   // The live room 7 playing, its chat, its presented goods and its viewers.
   'pages/plugins/live/detail/detail': 'id=7',
+
+  // Every shop with its tabs, linmei's favourite shops, shop 1's bundles and the free-choice bundle 8.
+  'pages/plugins/shop/index/index': '',
+  'pages/plugins/shop/favor/favor': '',
+  'pages/plugins/binding/index/index': 'shop_id=1',
+  'pages/plugins/binding/detail/detail': 'id=8',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

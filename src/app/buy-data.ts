@@ -56,3 +56,11 @@ export function buy_data_param_read(
     ? (record as BuyHandoverParams)
     : null
 }
+
+/**
+ * The address that buys a bundle's goods lines: the bundle's id first, then buy type "goods" and the
+ * encoded lines, the order the shop reads them in.
+ */
+export function buy_bundle_url(binding_id: number | string, lines: readonly BuyGoodsLine[]): string {
+  return buy_page_url({ binding_id, buy_type: 'goods', goods_data: encode_page_record(lines) })
+}

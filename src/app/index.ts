@@ -266,6 +266,7 @@ function compose() {
     to_buy_handle_finish: buy.to_buy_handle_finish,
     // the order confirmation page's `data`: written for goods bought at once, read by the pages it opens
     buy_goods_url: buy_data.buy_goods_url,
+    buy_bundle_url: buy_data.buy_bundle_url,
     buy_data_param_read: buy_data.buy_data_param_read,
     goods_data_cache_handle: buy.goods_data_cache_handle,
     // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter

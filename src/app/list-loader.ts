@@ -68,6 +68,8 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   login_check?: boolean
   /** The list state turns 1 (loading) whenever a page is asked for, the rows shown staying in place. */
   loading_status?: boolean
+  /** Status of an error answer: 0 nothing to show (default), or 2 where the list shows it as a failure. */
+  error_status?: 0 | 2
   /**
    * false: a failure shows only in the list's own state box (the error status with its message), without a
    * toast; a lost sign-in is handed off all the same. Default true.
@@ -173,7 +175,11 @@ export function list_load<Row, Host extends ListHost<Row>>(
     (answer) => {
       if (!settle()) return
       if (answer.code !== 0) {
-        set(host, { data_list_loding_status: 0, data_list_loding_msg: answer.msg, data_is_loading: 0 })
+        set(host, {
+          data_list_loding_status: source.error_status ?? 0,
+          data_list_loding_msg: answer.msg,
+          data_is_loading: 0,
+        })
         const method = source.method ?? 'get_data_list'
         if (source.login_check === false) {
           if (source.toast !== false) showToast(answer.msg)

@@ -17,6 +17,8 @@ export interface ListRowDeleteSource {
   on_error?: SubmitOptions['on_error']
   /** The body that names the row (default {ids: id}). */
   body?(id: unknown): Record<string, unknown>
+  /** The question's translation key (default "common.delete_confirm_tips"). */
+  confirm_key?: string
 }
 
 interface DeleteParams extends AlertParams {
@@ -38,7 +40,7 @@ export function listRowDeleteMixin(source: ListRowDeleteSource) {
         const params: DeleteParams = { id }
         void alert({
           title: t('common.warm_tips'),
-          msg: t('common.delete_confirm_tips'),
+          msg: t(source.confirm_key ?? 'common.delete_confirm_tips'),
           confirm_text: t('common.confirm'),
           cancel_text: t('common.no'),
           object: this,

@@ -110,7 +110,11 @@ export const actions: Controller = {
         add_time: now_text(now),
         pay_time: settings.add_answer === 'status_2' ? now_text(now) : '',
         warehouse: { name: group.name, icon: '', url: '' },
-        features: { user_note: text(body.user_note) },
+        // A bundle's purchase keeps the bundle it was bought from.
+        features: {
+          user_note: text(body.user_note),
+          ...(int(body.binding_id) > 0 ? { binding_id: int(body.binding_id) } : {}),
+        },
       }
     })
     state.orders.push(...placed)

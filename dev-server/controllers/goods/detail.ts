@@ -10,6 +10,7 @@ import { cartTotal } from '../cart/save'
 import { sampleForm } from '../forminput/sample-forms'
 import { seckill_time } from '../index/sample-home'
 import { goodsAskSection } from '../plugins/ask/sample-asks'
+import { goodsShopSections } from '../plugins/binding/index/feature-sections'
 import { SHOW_ONLY_BUTTONS, SHOW_ONLY_GOODS, storeSellers } from '../plugins/realstore/sample-store-goods'
 import { findStore, storeRecord, type SampleStore } from '../plugins/realstore/sample-stores'
 import { int } from '../helpers'
@@ -196,6 +197,7 @@ export const actions: Controller = {
       ...formSection(extras),
       ...offerSections(state, goods, user, serverUrl),
       ...goodsAskSection(state.ask, state.users, goods.id, serverUrl),
+      ...goodsShopSections(state, goods.id, serverUrl),
       ...label,
     })
   },

@@ -181,6 +181,8 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
       { plugins: 'presale' },
       { plugins: 'bargain' },
       { plugins: 'groupbuy' },
+      { plugins: 'shop' },
+      { plugins: 'binding' },
       { plugins: 'salerecords' },
     ],
     plugins_seckill_data: seckill(now),

@@ -5,6 +5,8 @@
  */
 import type { GoodsDetailAnswer, LabelData, OrderGoodsFormData, RealstoreData } from './goods-record'
 import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
+import type { BundleOffers } from '../plugins/binding/binding-types'
+import type { ShopRecord } from '../plugins/shop/shop-types'
 
 /** A coupon as the promotion row and the discount popup draw it. */
 export interface CouponRecord {
@@ -120,12 +122,12 @@ export interface GoodsSections {
   plugins_npiecendis_data: RuleSection | null
   plugins_newpersongift_data: RuleSection | null
   plugins_salerecords_data: SaleRecordsData | null
-  plugins_shop_data: Record<string, unknown> | null
+  plugins_shop_data: ShopRecord | null
   plugins_wholesale_data: WholesaleData | null
   plugins_label_data: LabelData | null
   plugins_intellectstools_data: ToolsData | null
   plugins_realstore_data: RealstoreData | null
-  plugins_binding_data: Record<string, unknown> | null
+  plugins_binding_data: BundleOffers | null
   plugins_goodsservice_data: GoodsService[] | null
   plugins_batchbuy_data: BatchBuyData | null
   plugins_ask_data: AskData | null

@@ -30,8 +30,8 @@ export const HOME_COMPONENTS = {
   componentMagicList: null,
   componentBlogList: null,
   componentRealstoreList: null,
-  componentShopList: null,
-  componentBindingList: null,
+  componentShopList: () => import('../plugins/shop/components/shop-list/shop-list.vue'),
+  componentBindingList: () => import('../plugins/binding/components/binding-list/binding-list.vue'),
   // The page wrapper (designed tab bar, business popups): it follows the page's own sections.
   componentCommon: () => import('../common/components/common/common.vue'),
   // Shared components drawn only in some settings or modes.

@@ -86,8 +86,6 @@ describe('the components the home page loads apart', () => {
       'componentMagicList',
       'componentBlogList',
       'componentRealstoreList',
-      'componentShopList',
-      'componentBindingList',
     ])
   })
 })

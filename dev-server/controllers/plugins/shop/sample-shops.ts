@@ -5,6 +5,7 @@
  *   codes, four first-level categories and a navigation with a second level), 2 棉麻生活馆 (1, a banner and
  *   goods floors), 3 暖居杯具小铺 (2, a layout), 4 山野户外 (3, a designed page under the shop header),
  *   5 (3 without its designed page) and 6 (a model the client does not know: the header alone).
+ * Shops 7 to 13 stand on the shop list only (plain storefronts), filed under the shop categories.
  * Beside them the shop's own designed page 7, its layout pages 3 (header and bottom line) and 4 (neither),
  * and the papers of its licence pages.
  */
@@ -42,6 +43,8 @@ export interface SampleShop {
   describe: string
   /** Path of its logo on this server. */
   logo: string
+  /** Its shop category on the shop list (SHOP_CATEGORIES), 0 for none. */
+  category_id: number
   data_model: number
   /** Every goods it sells, in its own order. */
   goods_ids: number[]
@@ -75,11 +78,19 @@ export interface SampleShopBase {
   is_service_info: number
 }
 
-/** Who favours which shop. */
+/** Who favours which shop, under the favourite's own id. */
 export interface ShopFavour {
+  id: number
   user_id: number
   shop_id: number
 }
+
+/** The shop categories of the shop list's tabs. */
+export const SHOP_CATEGORIES = [
+  { id: 1, name: '数码家电' },
+  { id: 2, name: '服饰鞋包' },
+  { id: 3, name: '家居生活' },
+]
 
 const EARPHONES = [1, 13, 25]
 const HEADSETS = [9, 21]
@@ -132,6 +143,17 @@ const PLAIN = {
   home_goods_ids: [],
 }
 
+// Shops 7 to 13: id, name, description, brand picture, shop category, favours outside the sample users.
+const LISTED: ReadonlyArray<[number, string, string, number, number, number]> = [
+  [7, '清茶小筑', '茶叶与茶具，一杯清茶的时光', 3, 3, 58],
+  [8, '极客电器馆', '小家电与智能设备', 7, 1, 44],
+  [9, '步履鞋履', '跑鞋、板鞋与休闲鞋', 6, 2, 21],
+  [10, '木作家居', '原木家具与收纳好物', 4, 3, 17],
+  [11, '书香文具', '文具与办公用品', 2, 0, 8],
+  [12, '萌宠乐园', '宠物食品与用品', 8, 0, 30],
+  [13, '花间集', '鲜花绿植，装点居家', 5, 3, 12],
+]
+
 export function sampleShops(): SampleShop[] {
   return [
     {
@@ -139,6 +161,7 @@ export function sampleShops(): SampleShop[] {
       name: '声悦数码旗舰店',
       describe: '耳机、手机与配件，正品保障',
       logo: 'static/upload/images/brand-1.svg',
+      category_id: 1,
       data_model: 0,
       goods_ids: [...EARPHONES, ...HEADSETS, ...PHONES, ...ACCESSORIES],
       home_goods_ids: [1, 2, 9, 11, 61, 64],
@@ -195,6 +218,7 @@ export function sampleShops(): SampleShop[] {
       name: '棉麻生活馆',
       describe: '棉麻衣物与日常好物',
       logo: 'static/upload/images/brand-5.svg',
+      category_id: 2,
       data_model: 1,
       goods_ids: [4, 8, 16, 20, 28, 10, 22],
       shop_favor_count: 36,
@@ -217,6 +241,7 @@ export function sampleShops(): SampleShop[] {
       name: '暖居杯具小铺',
       describe: '杯子与居家小物',
       logo: 'static/upload/images/brand-3.svg',
+      category_id: 3,
       data_model: 2,
       goods_ids: [3, 7, 15, 19, 27],
       shop_favor_count: 9,
@@ -228,6 +253,7 @@ export function sampleShops(): SampleShop[] {
       name: '山野户外',
       describe: '户外鞋包',
       logo: 'static/upload/images/brand-8.svg',
+      category_id: 2,
       data_model: 3,
       goods_ids: [5, 6, 12, 17, 18],
       shop_favor_count: 12,
@@ -240,6 +266,7 @@ export function sampleShops(): SampleShop[] {
       name: '未装修小店',
       describe: '',
       logo: 'static/upload/images/brand-4.svg',
+      category_id: 0,
       data_model: 3,
       goods_ids: [],
       shop_favor_count: 0,
@@ -251,11 +278,25 @@ export function sampleShops(): SampleShop[] {
       name: '自定义展示小店',
       describe: '',
       logo: 'static/upload/images/brand-6.svg',
+      category_id: 0,
       data_model: 9,
       goods_ids: [],
       shop_favor_count: 3,
       score: null,
     },
+    // The shop list's other shops: plain storefronts (the header alone).
+    ...LISTED.map(([id, name, describe, logo, category_id, favours]) => ({
+      ...PLAIN,
+      id,
+      name,
+      describe,
+      logo: `static/upload/images/brand-${logo}.svg`,
+      category_id,
+      data_model: 9,
+      goods_ids: [],
+      shop_favor_count: favours,
+      score: null,
+    })),
   ]
 }
 
@@ -264,8 +305,9 @@ export const sampleShopBase = (): SampleShopBase => ({
   is_service_info: 1,
 })
 
-/** linmei (user 1) favours shop 2. */
-export const sampleShopFavours = (): ShopFavour[] => [{ user_id: 1, shop_id: 2 }]
+/** linmei (user 1) favours twelve shops, 2 to 13 (favourites 1 to 12); shop 1 she has not favoured yet. */
+export const sampleShopFavours = (): ShopFavour[] =>
+  Array.from({ length: 12 }, (_, at) => ({ id: at + 1, user_id: 1, shop_id: at + 2 }))
 
 /** The shop's own designed pages by id. */
 export const sampleShopDiyPages = (): Record<string, DiyPage> => ({ '7': designed('1', 7, '新品上市') })

@@ -31,7 +31,7 @@ describe('the sample storefronts', () => {
     expect(guest.data.shop.shop_favor_count).toBe(128)
     expect(guest.data.shop_favor_user).toEqual([])
     const linmei = await shop.post(DETAIL, { id: '2' }, SHOPPER_TOKEN)
-    expect(linmei.data.shop_favor_user).toEqual([2])
+    expect(linmei.data.shop_favor_user).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13])
     expect((await shop.post(DETAIL, { id: '4' })).data.data).toMatchObject({ is_header: '1' })
     expect((await shop.post(DETAIL, { id: '5' })).data.data).toMatchObject({ diy_data: null })
     expect((await shop.post(DETAIL, { id: '99' })).code).not.toBe(0)

@@ -45,6 +45,30 @@ export const favour_count = (state: ShopState, shop: SampleShop): number =>
 export const favoured_shops = (state: ShopState, user: ShopUser | null): number[] =>
   user ? state.shop_favours.filter((row) => row.user_id === user.id).map((row) => row.shop_id) : []
 
+export const next_favour_id = (state: ShopState): number =>
+  state.shop_favours.reduce((max, row) => Math.max(max, row.id), 0) + 1
+
+/** The storefront a shop's cards open. */
+export const shop_url = (shop: SampleShop): string => `/pages/plugins/shop/detail/detail?id=${shop.id}`
+
+/** A shop as the shop list draws it: its wide logo, link and figures beside the card fields. */
+export function shop_card(state: ShopState, shop: SampleShop, serverUrl: string) {
+  const goods = shop.goods_ids
+    .map((id) => state.goods.find((item) => item.id === id))
+    .filter((item) => item !== undefined)
+  return {
+    id: shop.id,
+    name: shop.name,
+    describe: shop.describe,
+    logo: on_server(shop.logo, serverUrl),
+    logo_long: on_server(shop.logo, serverUrl),
+    url: shop_url(shop),
+    icon_list: shop.icon_list.map((item) => ({ icon: on_server(item.icon, serverUrl), url: item.url })),
+    goods_count: goods.length,
+    goods_sales_count: goods.reduce((sum, item) => sum + (item.sales_count ?? 0), 0),
+  }
+}
+
 const CHAT_URL = 'static/plugins/chat/index.html?chat_user=1&chat_type=0'
 
 /** A shop as its answers carry it (`shop_record`). */

@@ -2,6 +2,7 @@
  * The addresses the shop pages open and the values they derive from a shop answer. The typed words are
  * percent-encoded into the search addresses, so "A&B" searches "A&B" and not "A" with a stray field.
  */
+import { globalData } from '../../../app'
 import type { PageLoadOutcome } from '../../../app/page-load'
 import { json_to_url_params } from '../../../app/query-strings'
 import type {
@@ -97,4 +98,14 @@ export function hide_bottom_line_on_failure(page: { setData(values: Record<strin
     if (outcome === 'error' || outcome === 'network') page.setData({ data_bottom_line_status: false })
     return outcome
   }
+}
+
+/**
+ * A "back to the shop" button of a page opened from a shop: back one page when that page is the shop's
+ * storefront, rather than a second storefront on top; else the shop's link (the button's data value).
+ */
+export function back_to_shop_event(event: Event): void {
+  const prev = globalData.prev_page()
+  if (prev !== null && prev.includes(SHOP_DETAIL_PAGE.slice(1))) globalData.page_back_prev_event()
+  else globalData.url_event(event)
 }

@@ -1,0 +1,42 @@
+/**
+ * The shop list: `index/index` (the feature's share settings and the shop categories) and
+ * `index/shoplist` {page, category_id (0: all), keywords}, five shops a page, matched by name or
+ * description ("茶" finds 清茶小筑).
+ */
+import { ok } from '../../../../envelope'
+import { int, paged, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { SHOP_CATEGORIES } from '../sample-shops'
+import { shop_card } from '../shops'
+
+const SHOPS_A_PAGE = 5
+
+export const actions: Controller = {
+  index: ({ state }) =>
+    ok({
+      base: {
+        ...state.shop_base,
+        application_name: '所有店铺',
+        seo_title: '',
+        seo_desc: '汇聚优质商家，一站逛遍',
+      },
+      shop_category: SHOP_CATEGORIES.map((entry) => ({ ...entry })),
+    }),
+
+  shoplist: ({ body, state, serverUrl }) => {
+    const category = int(body.category_id)
+    const words = text(body.keywords).trim()
+    const rows = state.shops.filter(
+      (shop) =>
+        (category === 0 || shop.category_id === category) &&
+        (words === '' || shop.name.includes(words) || shop.describe.includes(words)),
+    )
+    return ok(
+      paged(
+        rows.map((shop) => shop_card(state, shop, serverUrl)),
+        body,
+        SHOPS_A_PAGE,
+      ),
+    )
+  },
+}

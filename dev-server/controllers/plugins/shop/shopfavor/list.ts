@@ -1,0 +1,43 @@
+/**
+ * The signed-in shopper's favoured shops: `shopfavor/index` {page}, ten a page under `data_list`, each row
+ * the favourite's id with the shop it names; `shopfavor/delete` {ids} (favourite ids joined by ",") cancels
+ * hers among them.
+ */
+import { fail, ok } from '../../../../envelope'
+import { ids_of, paged, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { find_shop, shop_card } from '../shops'
+
+export const actions: Controller = {
+  index: signed_in(({ body, state, user, serverUrl }) => {
+    const rows = state.shop_favours
+      .filter((row) => row.user_id === user.id)
+      .flatMap((row) => {
+        const shop = find_shop(state, row.shop_id)
+        if (!shop) return []
+        const card = shop_card(state, shop, serverUrl)
+        return [
+          {
+            id: row.id,
+            shop_id: shop.id,
+            name: card.name,
+            logo: card.logo,
+            describe: card.describe,
+            url: card.url,
+          },
+        ]
+      })
+    const { data, ...page } = paged(rows, body)
+    return ok({ ...page, data_list: data })
+  }),
+
+  delete: signed_in(({ body, state, user }) => {
+    const ids = ids_of(body.ids)
+    const before = state.shop_favours.length
+    state.shop_favours = state.shop_favours.filter(
+      (row) => !(row.user_id === user.id && ids.includes(row.id)),
+    )
+    if (state.shop_favours.length === before) return fail('收藏不存在或已取消')
+    return ok(null, '取消成功')
+  }),
+}
