@@ -166,6 +166,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
 
   // The live room 7 playing, its chat, its presented goods and its viewers.
   'pages/plugins/live/detail/detail': 'id=7',
+
+  // A store's page at a table of its hall, and the service reviews of the hair salon.
+  'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
+  'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
