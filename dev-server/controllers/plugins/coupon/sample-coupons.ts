@@ -201,18 +201,20 @@ export function sampleCoupons(): SampleCoupon[] {
 
 /**
  * Store 1's coupons (its page's coupon row: 41 to 43; its popup: the store's 44 and 45, the platform's 46
- * and 47): 42 is claimed out as the shopper claims it, 43, 44 and 46 she holds, 45 is used in the store.
+ * and 47): 42 is claimed out as the shopper claims it, 43, 44 and 46 show as claimed (handed out no more,
+ * so they stay out of the shopper's own list), 45 is used in the store.
  */
 function storeCoupons(): SampleCoupon[] {
+  const HELD: Partial<SampleCoupon> = { open: false, closed_status: 2 }
   const store = (id: number, name: string, value: number, limit: string, extra: Partial<SampleCoupon> = {}) =>
     coupon({ id, name, desc: limit, ...money(value, limit), list: 'realstore', claim_name: '领取', ...extra })
   return [
     store(41, '门店满20减3', 3, '满20减3'),
     store(42, '门店满50减8', 8, '满50减8', { sold_out: true }),
-    store(43, '新客饮品券', 5, '饮品立减5元'),
-    store(44, '门店满30减5', 5, '满30元可用'),
+    store(43, '新客饮品券', 5, '饮品立减5元', HELD),
+    store(44, '门店满30减5', 5, '满30元可用', HELD),
     store(45, '到店咖啡券', 6, '到店消费可用', { in_shop: true }),
-    store(46, '平台满100减10', 10, '满100元可用'),
+    store(46, '平台满100减10', 10, '满100元可用', HELD),
     store(47, '平台饮品9折', 9, '饮品可用', rate(1, 9, '饮品可用')),
   ]
 }
@@ -228,9 +230,6 @@ export function sampleClaims(): CouponClaim[] {
     { user_id: 1, coupon_id: 10 },
     { user_id: 1, coupon_id: 13 },
     { user_id: 1, coupon_id: 5, used: true },
-    { user_id: 1, coupon_id: 43 },
-    { user_id: 1, coupon_id: 44 },
-    { user_id: 1, coupon_id: 46 },
   ]
 }
 
