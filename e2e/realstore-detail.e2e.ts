@@ -230,7 +230,7 @@ describe("a store's page", () => {
     await popup.locator('[data-row="chat"]').waitFor()
     expect(await popup.locator('[data-row="qq"]').textContent()).toContain('Q Q：800088001')
     expect(await popup.locator('[data-row="tel"]').textContent()).toContain('020-3888-0101')
-    expect(await popup.locator('.realstore-detail__code img').count()).toBe(2)
+    expect(await popup.locator('.service-codes img').count()).toBe(2)
     await c.checkAccessibility()
     await popup.locator('.realstore-detail__popup-close').tap()
 
