@@ -179,6 +179,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/shop/favor/favor': '',
   'pages/plugins/binding/index/index': 'shop_id=1',
   'pages/plugins/binding/detail/detail': 'id=8',
+  // A store's page at a table of its hall, and the service reviews of the hair salon.
+  'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
+  'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

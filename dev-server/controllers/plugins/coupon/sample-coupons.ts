@@ -33,11 +33,15 @@ export interface SampleCoupon {
    * Which list offers it: the goods page's, the centre's, a designed page's coupon module (by its id), or
    * none any more (a spent coupon's).
    */
-  list: 'goods' | 'centre' | 'designed' | 'none'
+  list: 'goods' | 'centre' | 'designed' | 'realstore' | 'none'
   /** Handed out in the shop itself: its button leads to the shop's first page (`status_type` 3). */
   in_shop?: boolean
   /** The shopper's claims have run out elsewhere: it looks claimable, and a claim is refused. */
   at_limit?: boolean
+  /** Claimed out meanwhile: it looks claimable, and a claim is refused as sold out. */
+  sold_out?: boolean
+  /** The action's name while it can be claimed, where the list names it otherwise. */
+  claim_name?: string
   /** Validity as the shopper's own coupons show it. */
   time_start: string
   time_end: string
@@ -191,6 +195,27 @@ export function sampleCoupons(): SampleCoupon[] {
     designed(31, '周末特惠券', 15, '满129可用'),
     designed(32, '到店使用券', 25, '门店消费可用', { in_shop: true }),
     designed(33, '限领一张券', 50, '满499可用', { limit_send_count: 1, at_limit: true }),
+    ...storeCoupons(),
+  ]
+}
+
+/**
+ * Store 1's coupons (its page's coupon row: 41 to 43; its popup: the store's 44 and 45, the platform's 46
+ * and 47): 42 is claimed out as the shopper claims it, 43, 44 and 46 show as claimed (handed out no more,
+ * so they stay out of the shopper's own list), 45 is used in the store.
+ */
+function storeCoupons(): SampleCoupon[] {
+  const HELD: Partial<SampleCoupon> = { open: false, closed_status: 2 }
+  const store = (id: number, name: string, value: number, limit: string, extra: Partial<SampleCoupon> = {}) =>
+    coupon({ id, name, desc: limit, ...money(value, limit), list: 'realstore', claim_name: '领取', ...extra })
+  return [
+    store(41, '门店满20减3', 3, '满20减3'),
+    store(42, '门店满50减8', 8, '满50减8', { sold_out: true }),
+    store(43, '新客饮品券', 5, '饮品立减5元', HELD),
+    store(44, '门店满30减5', 5, '满30元可用', HELD),
+    store(45, '到店咖啡券', 6, '到店消费可用', { in_shop: true }),
+    store(46, '平台满100减10', 10, '满100元可用', HELD),
+    store(47, '平台饮品9折', 9, '饮品可用', rate(1, 9, '饮品可用')),
   ]
 }
 
@@ -251,7 +276,8 @@ export function couponView(state: ShopState, coupon: SampleCoupon, user_id: numb
     bg_color_value: coupon.bg_color_value,
     receive_rate: coupon.receive_rate,
     status_type,
-    status_operable_name: STATUS_NAMES[status_type] ?? '',
+    status_operable_name:
+      (status_type === 0 ? coupon.claim_name : undefined) ?? STATUS_NAMES[status_type] ?? '',
   }
 }
 
@@ -266,6 +292,7 @@ export function claimRefusal(
   if (!coupon) return '优惠券不存在'
   if (!coupon.open || coupon.in_shop) return '优惠券已抢完'
   if (coupon.at_limit) return '已达领取上限'
+  if (coupon.sold_out) return '优惠券已抢完'
   const limit = coupon.list === 'designed' && coupon.limit_send_count === 0 ? 1 : coupon.limit_send_count
   if (limit > 0 && claimedCount(state, coupon.id, user_id) >= limit) return '已领取过了'
   return null
@@ -279,6 +306,14 @@ export function findCoupon(state: ShopState, id: unknown): SampleCoupon | undefi
 /** The goods page's coupons (goods 1). */
 export function couponList(state: ShopState, user_id: number | null): CouponView[] {
   return state.coupon.coupons.filter((c) => c.list === 'goods').map((c) => couponView(state, c, user_id))
+}
+
+/** The coupons of a store's page by their ids, for this shopper. */
+export function couponsOf(state: ShopState, ids: readonly number[], user_id: number | null): CouponView[] {
+  return ids
+    .map((id) => findCoupon(state, id))
+    .filter((c): c is SampleCoupon => c !== undefined)
+    .map((c) => couponView(state, c, user_id))
 }
 
 /** The centre's coupons, in its order. */

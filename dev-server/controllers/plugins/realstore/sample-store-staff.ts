@@ -1,0 +1,249 @@
+/**
+ * The service staff of the stores (`staff_record`) and the shoppers' reviews of store services
+ * (`service_comment_record`). Store 5 (美发) has four: 51 阿杰 (every service, 4.9, free at 10:30 today), 52
+ * 小林 (three services, no rating yet, 12 served bookings, free tomorrow 14:00-15:00), 53 Mia (one service,
+ * fully booked today) and 54 老周 (takes no bookings). Store 5 has 25 reviews (number 13 without a target),
+ * store 1 seven; the newest first.
+ */
+import { on_server } from '../../helpers'
+
+export interface SampleStaff {
+  id: number
+  realstore_id: number
+  alias: string
+  avatar: string
+  position_name: string
+  distance: string
+  rating: number
+  service_count: number
+  booking_count: number
+  comments_count: number
+  favor_count: number
+  work_years: number
+  specialty_list: string[]
+  earliest_booking?: {
+    start_time: string
+    time_text: string
+    text: string
+    is_today: number
+    day_label: string
+  }
+  earliest_booking_text: string
+  is_booking_enable: number
+  /** The services the person books. */
+  goods: number[]
+}
+
+const booking = (
+  start_time: string,
+  time_text: string,
+  text: string,
+  is_today: number,
+  day_label: string,
+) => ({
+  start_time,
+  time_text,
+  text,
+  is_today,
+  day_label,
+})
+
+export function sampleStaff(): SampleStaff[] {
+  const person = (fields: Partial<SampleStaff> & Pick<SampleStaff, 'id' | 'alias'>): SampleStaff => ({
+    realstore_id: 5,
+    avatar: 'static/app/red/common/user-avatar.svg',
+    position_name: '发型师',
+    distance: '',
+    rating: 0,
+    service_count: 0,
+    booking_count: 0,
+    comments_count: 0,
+    favor_count: 0,
+    work_years: 0,
+    specialty_list: [],
+    earliest_booking_text: '',
+    is_booking_enable: 1,
+    goods: [],
+    ...fields,
+  })
+  return [
+    person({
+      id: 51,
+      alias: '阿杰',
+      position_name: '首席发型师',
+      rating: 4.9,
+      service_count: 86,
+      comments_count: 40,
+      favor_count: 55,
+      work_years: 8,
+      specialty_list: ['短发造型', '烫发', '染发', '男士油头', '头皮护理'],
+      earliest_booking: booking('10:30', '10:30-11:30', '', 1, '今天'),
+      goods: [201, 202, 203, 204, 205, 206],
+    }),
+    person({
+      id: 52,
+      alias: '小林',
+      booking_count: 12,
+      comments_count: 3,
+      favor_count: 9,
+      work_years: 3,
+      specialty_list: ['日系短发', '纹理烫'],
+      earliest_booking: booking('', '14:00-15:00', '', 0, '明天'),
+      goods: [201, 202, 206],
+    }),
+    person({
+      id: 53,
+      alias: 'Mia',
+      position_name: '护理师',
+      avatar: '',
+      rating: 4.7,
+      service_count: 20,
+      specialty_list: ['深层护理'],
+      earliest_booking: booking('', '', '今日约满', 1, '今天'),
+      goods: [204],
+    }),
+    person({
+      id: 54,
+      alias: '老周',
+      position_name: '店长',
+      rating: 4.8,
+      service_count: 240,
+      work_years: 15,
+      is_booking_enable: 0,
+      earliest_booking_text: '暂停预约',
+      goods: [201],
+    }),
+  ]
+}
+
+/** A staff record as the store's answers send it. */
+export function staffRecord(staff: SampleStaff, serverUrl: string) {
+  const { goods: _goods, realstore_id: _store, ...record } = staff
+  return { ...record, avatar: on_server(staff.avatar, serverUrl), realstore: { name: '青丝美发 珠江新城店' } }
+}
+
+export interface SampleServiceComment {
+  id: number
+  realstore_id: number
+  staff_id: number
+  goods_id: number
+  user: { avatar: string; user_name_view: string }
+  add_time: string
+  rating: number
+  content: string
+  images: string[]
+  reply: string
+  comment_type: 'goods' | 'staff'
+  target: {
+    id: number
+    title: string
+    alias: string
+    images: string
+    avatar: string
+    goods_url: string
+    url: string
+  } | null
+}
+
+const NAMES = ['林**', '王**', 'A***n', '陈**', '赵**', 'M***a', '周**']
+const SALON_WORDS = [
+  '手艺很好，剪得很满意',
+  '环境干净，服务周到',
+  '准时开始，没有等待',
+  '颜色很自然',
+  '下次还来',
+]
+const COFFEE_WORDS = ['咖啡香浓，出杯很快', '店员很热情', '座位舒服，适合办公', '可颂很酥']
+
+const two = (value: number) => String(value).padStart(2, '0')
+
+/** Store 5's 25 reviews and store 1's seven, newest first. */
+export function sampleServiceComments(): SampleServiceComment[] {
+  const rows: SampleServiceComment[] = []
+  for (let at = 0; at < 25; at++) {
+    const staff = sampleStaff()[at % 3]!
+    const about_staff = at % 2 === 0
+    const goods_id = staff.goods[at % staff.goods.length]!
+    rows.push({
+      id: 500 + at + 1,
+      realstore_id: 5,
+      staff_id: staff.id,
+      goods_id,
+      user: {
+        avatar: at % 4 === 3 ? '' : 'static/app/red/common/user-avatar.svg',
+        user_name_view: NAMES[at % 7]!,
+      },
+      add_time: `2026-12-${two(28 - (at % 28))} 1${at % 10}:2${at % 6}`,
+      rating: 5 - (at % 3 === 2 ? 1 : 0),
+      content: `${SALON_WORDS[at % SALON_WORDS.length]}（第${at + 1}条）`,
+      images: at % 5 === 0 ? ['static/diy/goods-2.svg', 'static/diy/goods-3.svg'] : [],
+      reply: at % 6 === 0 ? '感谢您的认可，期待再次光临！' : '',
+      comment_type: about_staff ? 'staff' : 'goods',
+      target:
+        at === 12
+          ? null
+          : about_staff
+            ? {
+                id: staff.id,
+                title: staff.position_name,
+                alias: staff.alias,
+                images: '',
+                avatar: staff.avatar,
+                goods_url: '',
+                url: '',
+              }
+            : {
+                id: goods_id,
+                title: `美发服务 ${goods_id}`,
+                alias: '',
+                images: 'static/upload/goods/goods-12.svg',
+                avatar: '',
+                goods_url: '',
+                url: '',
+              },
+    })
+  }
+  for (let at = 0; at < 7; at++) {
+    const goods_id = [101, 102, 103, 106, 110, 111, 104][at]!
+    rows.push({
+      id: 100 + at + 1,
+      realstore_id: 1,
+      staff_id: 0,
+      goods_id,
+      user: { avatar: 'static/app/red/common/user-avatar.svg', user_name_view: NAMES[(at + 2) % 7]! },
+      add_time: `2026-12-${two(27 - at)} 09:1${at}`,
+      rating: at === 3 ? 0 : 5,
+      content: COFFEE_WORDS[at % COFFEE_WORDS.length]!,
+      images: [],
+      reply: '',
+      comment_type: 'goods',
+      target: {
+        id: goods_id,
+        title: `门店饮品 ${goods_id}`,
+        alias: '',
+        images: 'static/upload/goods/goods-3.svg',
+        avatar: '',
+        goods_url: `/pages/goods-detail/goods-detail?id=${goods_id}`,
+        url: '',
+      },
+    })
+  }
+  return rows
+}
+
+/** A review as the store's answers send it: its pictures as full addresses. */
+export function serviceCommentRecord(row: SampleServiceComment, serverUrl: string) {
+  const { realstore_id: _s, staff_id: _f, goods_id: _g, ...record } = row
+  return {
+    ...record,
+    user: { ...row.user, avatar: on_server(row.user.avatar, serverUrl) },
+    images: row.images.map((path) => on_server(path, serverUrl)),
+    target: row.target
+      ? {
+          ...row.target,
+          images: on_server(row.target.images, serverUrl),
+          avatar: on_server(row.target.avatar, serverUrl),
+        }
+      : null,
+  }
+}

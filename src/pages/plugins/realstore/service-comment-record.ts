@@ -1,0 +1,65 @@
+/**
+ * A shopper's review of a store service (`service_comment_record`), as the store page's reviews, the
+ * service reviews page and the staff page show it, and the rules of what it points to: the reviewed goods
+ * or staff member's picture, title and page.
+ */
+import { whole } from './realstore-record'
+
+/** What a review is about. */
+export interface ServiceCommentTarget {
+  id?: number | string
+  title?: string
+  /** A staff member's name. */
+  alias?: string
+  images?: string
+  avatar?: string
+  goods_url?: string
+  url?: string
+}
+
+export interface ServiceCommentRecord {
+  id?: number | string
+  user?: { avatar?: string; user_name_view?: string } | null
+  add_time?: string
+  rating?: number | string
+  content?: string
+  images?: string[] | null
+  /** The store's reply; empty when none. */
+  reply?: string
+  /** "goods", "staff" or another kind. */
+  comment_type?: string
+  target?: ServiceCommentTarget | null
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/** The target's picture: its goods picture, else its avatar; "" for the placeholder icon. */
+export function comments_target_cover(comment: ServiceCommentRecord): string {
+  const target = comment.target
+  return target ? text(target.images) || text(target.avatar) : ''
+}
+
+/** The target's title: a staff member's name, else the target's title. */
+export function comments_target_title(comment: ServiceCommentRecord): string {
+  const target = comment.target
+  if (!target) return ''
+  if (comment.comment_type === 'staff' && text(target.alias) !== '') return text(target.alias)
+  return text(target.title)
+}
+
+/** The page the target opens: its own address, else its goods or staff page by kind; "" opens nothing. */
+export function comments_target_url(comment: ServiceCommentRecord): string {
+  const target = comment.target
+  if (!target) return ''
+  if (text(target.goods_url) !== '') return text(target.goods_url)
+  if (text(target.url) !== '') return text(target.url)
+  const id = whole(target.id)
+  if (id > 0 && comment.comment_type === 'goods') return `/pages/goods-detail/goods-detail?id=${id}`
+  if (id > 0 && comment.comment_type === 'staff')
+    return `/pages/plugins/realstore/staff-detail/staff-detail?id=${id}`
+  return ''
+}
+
+/** The placeholder icon of a target without a picture. */
+export const comments_target_icon = (comment: ServiceCommentRecord): string =>
+  comment.comment_type === 'staff' ? 'icon-user' : 'icon-shopping-bag'
