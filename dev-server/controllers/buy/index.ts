@@ -111,6 +111,7 @@ export const actions: Controller = {
         pay_time: settings.add_answer === 'status_2' ? now_text(now) : '',
         warehouse: { name: group.name, icon: '', url: '' },
         features: { user_note: text(body.user_note) },
+        invoice: order.invoice,
       }
     })
     state.orders.push(...placed)
