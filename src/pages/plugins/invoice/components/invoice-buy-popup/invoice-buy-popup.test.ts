@@ -147,7 +147,7 @@ describe('confirming', () => {
     await request(wrapper)
     await pick_type(wrapper, 3)
     await type_into(wrapper, 'invoice_code', 'K1')
-    const [[choice]] = (await confirm(wrapper)) as [[Record<string, unknown>]]
+    const [[choice]] = (await confirm(wrapper)) as unknown as [[Record<string, unknown>]]
     expect(choice).toEqual({
       is_buy_invoice: 1,
       invoice_type: 3,

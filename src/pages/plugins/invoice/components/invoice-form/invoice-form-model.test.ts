@@ -211,7 +211,7 @@ describe('invoice_form_init_values', () => {
       invoice_form_init_values({ invoice_type: '' }, { invoice_type: 2 }, options).form_invoice_type_index,
     ).toBe(0)
     expect(invoice_form_init_values({}, { invoice_type: '3' }, options).form_invoice_type_index).toBe(3)
-    const content = (primary: object, secondary: object) =>
+    const content = (primary: Record<string, unknown>, secondary: Record<string, unknown>) =>
       invoice_form_init_values(primary, secondary, options).form_invoice_content_index
     expect(content({ invoice_content: '商品类别' }, { invoice_content: '商品明细' })).toBe(1)
     expect(content({}, { invoice_content: '商品类别' })).toBe(1)
