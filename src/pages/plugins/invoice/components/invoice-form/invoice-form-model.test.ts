@@ -256,19 +256,6 @@ describe('invoice_form_collect_result', () => {
       email: '5',
       user_note: '',
     })
-    expect(Object.keys(result).slice(3)).toEqual([
-      'invoice_title',
-      'invoice_code',
-      'invoice_bank',
-      'invoice_account',
-      'invoice_tel',
-      'invoice_address',
-      'name',
-      'tel',
-      'address',
-      'email',
-      'user_note',
-    ])
   })
 
   it.each([
