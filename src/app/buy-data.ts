@@ -9,6 +9,12 @@ import type { BuyHandoverParams } from './buy'
 /** The order confirmation page; a button's `buylink` (the presale page) takes the same `data`. */
 export const BUY_PAGE = '/pages/buy/buy'
 
+/**
+ * Where the order confirmation page keeps the shopper's last invoice choice, so that the next checkout
+ * starts from it. It holds her tax code, bank account, recipient and phone: signing out forgets it.
+ */
+export const BUY_INVOICE_CHOICE_KEY = 'plugins-invoice-buy-data'
+
 /** One goods line of a purchase at once. */
 export interface BuyGoodsLine {
   goods_id: number | string

@@ -79,6 +79,7 @@ vi.mock('../locale', () => ({ t: (key: string) => key, pageTitle: () => '' }))
 
 import { setLoginProviderPort, type LoginProviderPort } from '../kit/login-provider'
 import { getStorageSync, setStorageSync, storageKeys, clearStorageSync } from '../kit/storage'
+import { BUY_INVOICE_CHOICE_KEY } from './buy-data'
 import { data } from './data'
 import { settle } from '../../test/support/settle'
 import {
@@ -560,11 +561,12 @@ describe('remove_user_cache_event', () => {
       data.cache_user_uuid_key,
       data.cache_launch_info_key,
       data.cache_userlocation_key,
+      BUY_INVOICE_CHOICE_KEY,
     ])
       setStorageSync(key, { seeded: key })
   }
 
-  it('logs out on this device only: the user goes, configuration and device records stay', () => {
+  it('logs out on this device only: the user and her kept invoice go, configuration and device records stay', () => {
     seed()
     remove_user_cache_event()
     expect(storageKeys().sort()).toEqual(
@@ -585,6 +587,8 @@ describe('remove_user_cache_event', () => {
     expect(getStorageSync(data.cache_user_info_key)).toEqual({ seeded: data.cache_user_info_key })
     expect(getStorageSync(data.cache_user_login_key)).toEqual({ seeded: data.cache_user_login_key })
     expect(getStorageSync(data.cache_user_no_login_page_status_data_key)).toBe('')
+    // Still her phone: the next checkout starts from her invoice choice.
+    expect(getStorageSync(BUY_INVOICE_CHOICE_KEY)).toEqual({ seeded: BUY_INVOICE_CHOICE_KEY })
     expect(env.toasts).toEqual([expect.objectContaining({ title: 'run.clear_success', icon: 'success' })])
   })
 })

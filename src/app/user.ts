@@ -7,6 +7,7 @@ import { getNetworkType } from '../kit/network'
 import { navigateTo, redirectTo } from '../kit/page-stack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { t } from '../locale'
+import { BUY_INVOICE_CHOICE_KEY } from './buy-data'
 import { get_config } from './config'
 import { data } from './data'
 import { on_demand } from './on-demand'
@@ -247,13 +248,16 @@ export function user_auto_login_handle(): void {}
 // ---- logout ----
 
 /**
- * Forgets the user on this device (with `clear_user`) and the sign-in prompts' memory. The server is told
+ * Forgets the user on this device (with `clear_user`, also her kept invoice choice) and the sign-in prompts' memory. The server is told
  * nothing here: a logout page sends its own request first.
  */
 export function remove_user_cache_event(clear_user = true): void {
   if (clear_user) {
     removeStorageSync(data.cache_user_login_key)
     removeStorageSync(data.cache_user_info_key)
+    // The checkout's kept invoice holds the shopper's tax and address details: the next account on this
+    // phone must not find them in its own checkout.
+    removeStorageSync(BUY_INVOICE_CHOICE_KEY)
   }
   removeStorageSync(data.cache_user_no_login_page_status_data_key)
   removeStorageSync(data.cache_user_base_personal_interval_time_key)

@@ -51,6 +51,8 @@ export interface BuySettings {
   freightfee: boolean
   points: boolean
   invoice: boolean
+  /** The invoice's application types with their ids as texts ("0", "1"), as some shops send them. */
+  invoice_text_ids: boolean
   friendpay: boolean
   /** Extra extension rows of the main warehouse (notes of the shop), to show the rows' toggle. */
   extension_rows: number
@@ -85,6 +87,7 @@ export function sampleBuySettings(): BuySettings {
     freightfee: true,
     points: true,
     invoice: true,
+    invoice_text_ids: false,
     friendpay: false,
     extension_rows: 0,
     add_answer: 'pay',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useTestShop } from '../../test-shop'
-import { SHOPPER_TOKEN } from '../user/sample-users'
+import { SHOPPER_TOKEN, sampleUsers } from '../user/sample-users'
+import { invoice_settings } from './buy-invoice'
 
 const shop = useTestShop({ steering: true })
 const post = (body: object) => shop.post('buy/index', body, SHOPPER_TOKEN)
@@ -122,5 +123,58 @@ describe('placing the order', () => {
     await shop.patch({ buy_settings: { add_answer } })
     const { data } = await add({ ...TSHIRT, address_id: 1, payment_id: 2, site_model: 0 })
     expect(data).toMatchObject(expected)
+  })
+})
+
+describe('invoices at checkout', () => {
+  const encoded = (choice: unknown) => Buffer.from(JSON.stringify(choice)).toString('base64')
+
+  it('offers the four types, the two application types and linmei’s defaults while the order costs something', async () => {
+    const { data } = await post({
+      ...TSHIRT,
+      payment_id: 2,
+      buy_invoice_data: encoded({ is_buy_invoice: 0 }),
+    })
+    const invoice = data.plugins_invoice_buy_data
+    expect(invoice).toMatchObject({
+      is_wallet_payment: 0,
+      total_price: data.base.actual_price,
+      invoice_content_list: ['商品明细', '商品类别'],
+      data: { invoice_title: '林梅', email: 'linmei@example.com' },
+      apply_type_map: { 0: '个人', 1: '企业' },
+    })
+    expect(invoice.invoice_desc).toHaveLength(2)
+    expect(invoice.can_invoice_type_list.map((entry: { id: number }) => entry.id)).toEqual([0, 1, 2, 3])
+    expect(invoice.invoice_type_map[3]).toBe('增值税专用电子发票')
+    expect(invoice.apply_type_list).toEqual([
+      { id: 0, name: '个人' },
+      { id: 1, name: '企业' },
+    ])
+    await shop.patch({ buy_settings: { invoice_text_ids: true } })
+    const patched = (await post(TSHIRT)).data.plugins_invoice_buy_data
+    expect(patched.apply_type_list.map((entry: { id: unknown }) => entry.id)).toEqual(['0', '1'])
+  })
+
+  it('offers no invoice for an order that costs nothing', () => {
+    const linmei = sampleUsers()[0]!
+    expect(invoice_settings(linmei, null, 0, false)).toBeNull()
+    expect(invoice_settings(linmei, null, 1, false)).toMatchObject({ total_price: '0.01' })
+  })
+
+  it.each([
+    ['not Base64', '%%%', -1],
+    ['no JSON', Buffer.from('林梅').toString('base64'), -1],
+    ['a list', encoded([1]), -1],
+    ['the choice of an invoice', encoded({ is_buy_invoice: 1, invoice_title: '深圳声悦科技有限公司' }), 0],
+    ['empty', '', 0],
+  ])('buy/index and buy/add take a choice that is %s: code %i', async (_name, buy_invoice_data, code) => {
+    expect((await post({ ...TSHIRT, buy_invoice_data })).code).toBe(code)
+    const placed = await shop.post(
+      'buy/add',
+      { ...TSHIRT, address_id: 1, payment_id: 2, site_model: 0, buy_invoice_data },
+      SHOPPER_TOKEN,
+    )
+    expect(placed.code).toBe(code)
+    if (code !== 0) expect(placed.msg).toBe('发票信息有误')
   })
 })

@@ -115,6 +115,7 @@ export const actions: Controller = {
           user_note: text(body.user_note),
           ...(int(body.binding_id) > 0 ? { binding_id: int(body.binding_id) } : {}),
         },
+        invoice: order.invoice,
       }
     })
     state.orders.push(...placed)

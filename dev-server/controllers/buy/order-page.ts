@@ -14,6 +14,7 @@ import type { RequestBody } from '../types'
 import type { ShopUser } from '../user/sample-users'
 import type { PaymentMethod } from '../order/sample-payments'
 import { GROUPS, buy_lines, cents_of, money, type BuyLine } from './buy-lines'
+import { invoice_choice, invoice_settings, type InvoiceChoice } from './buy-invoice'
 import { SITE_MODEL_NAMES, type BuySettings, type SiteModel } from './buy-settings'
 
 export const GIFT_GROUP = { id: 3, name: '赠品仓', alias: '赠品' }
@@ -72,6 +73,8 @@ export interface PricedOrder {
   payment: PaymentMethod | null
   payments: PaymentMethod[]
   cents: number
+  /** The shopper's invoice choice, decoded. */
+  invoice: InvoiceChoice
   answer: Record<string, unknown>
 }
 
@@ -152,6 +155,8 @@ export function price_order(
   const settings = state.buy_settings
   const lines = buy_lines(state, user.id, body, serverUrl)
   if (typeof lines === 'string') return lines
+  const invoice = invoice_choice(body.buy_invoice_data)
+  if (typeof invoice === 'string') return invoice
   const site_model = site_model_of(settings, body)
   const address = address_of(state, user, site_model, body, serverUrl)
   const payments = (settings.payment_ids ?? state.payments.map((method) => method.id))
@@ -303,21 +308,7 @@ export function price_order(
         }
       : null,
     plugins_invoice_buy_data: settings.invoice
-      ? {
-          is_wallet_payment: payment?.payment === 'WalletPay' ? 1 : 0,
-          invoice_type_map: { 0: '增值税普通电子发票', 1: '增值税普通纸质发票', 2: '增值税专用发票' },
-          apply_type_map: { 0: '个人', 1: '企业' },
-          data: { invoice_type: 0, apply_type: 0, invoice_content: '商品明细' },
-          can_invoice_type_list: [
-            { id: 0, name: '增值税普通电子发票' },
-            { id: 1, name: '增值税普通纸质发票' },
-          ],
-          apply_type_list: [
-            { id: 0, name: '个人' },
-            { id: 1, name: '企业' },
-          ],
-          invoice_content_list: ['商品明细', '商品类别'],
-        }
+      ? invoice_settings(user, payment, cents, settings.invoice_text_ids)
       : null,
     plugins_friendpay_data: settings.friendpay
       ? {
@@ -334,5 +325,5 @@ export function price_order(
     },
     plugins_realstore_data: null,
   }
-  return { groups, site_model, address, payment, payments, cents, answer }
+  return { groups, site_model, address, payment, payments, cents, invoice, answer }
 }

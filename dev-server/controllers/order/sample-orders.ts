@@ -86,6 +86,8 @@ export interface OrderRow {
   express_data?: Parcel[]
   /** The fields optional features add to the record, as the shop answers them. */
   features?: Record<string, unknown>
+  /** The invoice choice it was placed with (`buy_invoice_data` decoded); the order answers do not show it. */
+  invoice?: Record<string, unknown>
   /** Removed by the shopper: the shop keeps it, her list no longer shows it. */
   deleted?: boolean
 }

@@ -2,6 +2,7 @@
 import type { AddressRecord } from '../user-address/address-record'
 import type { PaymentMethod } from '../common/components/payment/pay-records'
 import type { FormConfig } from '../form-input/components/form-input/records'
+import type { InvoiceBuyConfig } from '../plugins/invoice/components/invoice-buy-popup/invoice-buy-records'
 
 export type { PaymentMethod }
 
@@ -156,12 +157,8 @@ export interface RealstoreData {
   user_card?: Record<string, { data?: StoreCardEntry[] }> | null
 }
 
-export interface InvoiceBuyData {
-  is_wallet_payment?: Flag
-  invoice_type_map?: Record<string, string> | null
-  apply_type_map?: Record<string, string> | null
-  [field: string]: unknown
-}
+/** The order's invoice settings, as the invoice popup reads them. */
+export type InvoiceBuyData = InvoiceBuyConfig
 
 export interface FriendpayData {
   is_enable?: Flag

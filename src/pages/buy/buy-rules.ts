@@ -12,6 +12,7 @@ import type {
   Flag,
   PaymentMethod,
 } from './buy-records'
+import { INVOICE_TEXT_FIELDS } from '../plugins/invoice/components/invoice-form/invoice-form-model'
 
 export const NOTE_MAX = 230
 /** Extension rows shown before the group's toggle. */
@@ -242,17 +243,7 @@ export const INVOICE_FIELDS = [
   'invoice_type',
   'apply_type',
   'invoice_content',
-  'invoice_title',
-  'invoice_code',
-  'invoice_bank',
-  'invoice_account',
-  'invoice_tel',
-  'invoice_address',
-  'name',
-  'tel',
-  'address',
-  'email',
-  'user_note',
+  ...INVOICE_TEXT_FIELDS,
 ] as const
 
 export type InvoiceChoice = { is_buy_invoice: number } & Partial<

@@ -24,7 +24,8 @@ vi.mock('../../kit/modal', () => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { data } from '../../app/data'
-import { encode_page_record } from '../../app/format/base64'
+import { BUY_INVOICE_CHOICE_KEY } from '../../app/buy-data'
+import { encode_page_record, page_data_encoder } from '../../app/format/base64'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { setI18nLocale } from '../../locale/i18n'
 import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
@@ -275,5 +276,72 @@ describe('submitting', () => {
     expect(env.toasts).toContain('库存不足')
     await tap('提交订单')
     expect(transport.of('buy/add')).toHaveLength(2)
+  })
+})
+
+describe('the invoice choice', () => {
+  const INVOICE = {
+    invoice_desc: ['电子发票发送到邮箱'],
+    total_price: '65.00',
+    is_wallet_payment: 0,
+    invoice_type_map: { 0: '增值税普通电子发票', 2: '增值税专用发票' },
+    apply_type_map: { 0: '个人', 1: '企业' },
+    can_invoice_type_list: [
+      { id: 0, name: '增值税普通电子发票' },
+      { id: 2, name: '增值税专用发票' },
+    ],
+    apply_type_list: [
+      { id: 0, name: '个人' },
+      { id: 1, name: '企业' },
+    ],
+    invoice_content_list: ['商品明细'],
+    data: { invoice_title: '林梅' },
+  }
+  const decoded = (request: SentRequest) =>
+    JSON.parse(page_data_encoder.decode(String((request.data as Record<string, unknown>).buy_invoice_data)))
+  const row = (frame: () => Element) => frame().querySelector('.buy__invoice')!
+
+  it('the row opens the popup; a confirmed choice is the row, the stored key and what buy/add sends', async () => {
+    const { answer, tap, frame, nav, vm } = await open_buy()
+    await answer(index()[0]!, index_answer({ plugins_invoice_buy_data: INVOICE }))
+    expect(row(frame).textContent).toContain('不开发票')
+    expect(row(frame).querySelector('.buy__grey')).not.toBeNull()
+    await tap('发票信息')
+    const popup = frame().querySelector('.invoice-buy-popup')!
+    expect(popup.textContent).toContain('1. 电子发票发送到邮箱')
+    popup.querySelector<HTMLInputElement>('input[name="is_buy_invoice"][value="1"]')!.click()
+    await settle(nav)
+    const code = frame().querySelector<HTMLInputElement>('input[name="invoice_code"]')
+    expect(code).toBeNull()
+    frame().querySelector<HTMLButtonElement>('.invoice-buy-popup__confirm')!.click()
+    await settle(nav)
+    expect(vm.popup_plugins_invoice_status).toBe(false)
+    expect(row(frame).textContent).toContain('增值税普通电子发票(个人-林梅)')
+    expect(row(frame).querySelector('.buy__grey')).toBeNull()
+    expect(getStorageSync(BUY_INVOICE_CHOICE_KEY)).toMatchObject({ is_buy_invoice: 1, invoice_title: '林梅' })
+    await tap('提交订单')
+    expect(decoded(transport.of('buy/add')[0]!)).toMatchObject({
+      is_buy_invoice: 1,
+      invoice_type: '0',
+      apply_type: '0',
+      invoice_content: '商品明细',
+      invoice_title: '林梅',
+    })
+  })
+
+  it('with the wallet the row only toasts, and the shop is told no invoice whatever is kept', async () => {
+    setStorageSync(BUY_INVOICE_CHOICE_KEY, { is_buy_invoice: 1, invoice_title: '林梅' })
+    const { answer, tap, frame, vm } = await open_buy()
+    await answer(
+      index()[0]!,
+      index_answer({ plugins_invoice_buy_data: { ...INVOICE, is_wallet_payment: 1 } }),
+    )
+    expect(row(frame).textContent).toContain('当前支付方式为钱包支付，不支持开具发票')
+    await tap('发票信息')
+    expect(env.toasts).toEqual(['钱包支付不支持开票'])
+    expect(vm.popup_plugins_invoice_status).toBe(false)
+    expect(getStorageSync(BUY_INVOICE_CHOICE_KEY)).toEqual({ is_buy_invoice: 0 })
+    await tap('提交订单')
+    expect(decoded(transport.of('buy/add')[0]!)).toEqual({ is_buy_invoice: 0 })
   })
 })

@@ -108,7 +108,8 @@ describe('the payment voucher form', () => {
     expect(rows[1]!.textContent).toContain('#6')
     expect(rows[1]!.querySelector('button')).toBeNull()
     rows[0]!.querySelector('button')!.click()
-    await settle(nav)
+    // The clipboard's code loads on first use: on a busy machine it comes after the page has settled.
+    await until(() => copied.length > 0, 'the number to be copied', nav)
     expect(copied).toEqual(['N5'])
   })
 
