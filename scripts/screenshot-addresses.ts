@@ -166,6 +166,15 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
 
   // The live room 7 playing, its chat, its presented goods and its viewers.
   'pages/plugins/live/detail/detail': 'id=7',
+
+  // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
+  // comments, linmei's post 40 in the form and her own posts.
+  'pages/plugins/blog/index/index': '',
+  'pages/plugins/blog/search/search': 'id=5&keywords=茶',
+  'pages/plugins/blog/detail/detail': 'id=1',
+  'pages/plugins/blog/comments/comments': 'id=1',
+  'pages/plugins/blog/form/form': 'id=40',
+  'pages/plugins/blog/user-list/user-list': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -3,6 +3,7 @@ import type { StateSeeds } from '../../state'
 import { int } from '../helpers'
 import type { Controller } from '../types'
 import { featureSections, sampleHome, type HomeMode } from './sample-home'
+import { homeBlogSections } from '../plugins/blog/sample-blogs'
 
 declare module '../../state' {
   interface ShopState {
@@ -22,7 +23,7 @@ const MODES: readonly HomeMode[] = [0, 2, 3]
 // The mode and the mourning period are the shop's settings, so the answer follows the configuration the
 // client reads as well: `config.home_index_floor_data_type` and `plugins_base.mourning.data.is_app`.
 export const actions: Controller = {
-  index: ({ state }) => {
+  index: ({ state, serverUrl }) => {
     const setting = int(state.config.config.home_index_floor_data_type)
     const mode = MODES.find((m) => m === setting) ?? 0
     const mourning = state.config.plugins_base.mourning?.data?.is_app
@@ -31,6 +32,7 @@ export const actions: Controller = {
     return ok({
       ...sampleHome(mode),
       ...featureSections(state),
+      plugins_blog_data: homeBlogSections(state.blog, serverUrl),
       plugins_mourning_data: int(mourning) === 1 ? 1 : 0,
       is_result_data_cache: flagged ? 1 : 0,
     })
