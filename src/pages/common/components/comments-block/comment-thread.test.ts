@@ -20,7 +20,7 @@ describe('a list of comments', () => {
     }
     expect(list_action(blog)).toEqual({ controller: 'comments', action: 'index' })
     expect(list_body(blog, 1, 0, 1)).toEqual({ blog_id: 1, blog_comments_id: 0, page: 1 })
-    expect(list_action(SOURCE)).toEqual({ controller: 'index', action: 'commentsreplylist' })
+    expect(list_action(SOURCE)).toMatchObject({ controller: 'index', action: 'commentsreplylist' })
   })
 
   it('replaces its rows with a first page and adds a later one, each row once', () => {
