@@ -7,7 +7,7 @@
  * replies), the likes, and the shop home's five sections.
  */
 import type { StateSeeds } from '../../../state'
-import { on_server } from '../../helpers'
+import { commenter, on_server } from '../../helpers'
 import type { ShopUser } from '../../user/sample-users'
 
 export interface SampleBlog {
@@ -285,13 +285,9 @@ export function commentView(
   users: readonly ShopUser[],
   serverUrl: string,
 ) {
-  const user = users.find((u) => u.id === comment.user_id)
   return {
     id: comment.id,
-    user: {
-      avatar: user?.avatar ? on_server(user.avatar, serverUrl) : '',
-      user_name_view: user?.user_name_view ?? '',
-    },
+    user: commenter(users, comment.user_id, serverUrl),
     content: comment.content,
     add_time_date: comment.add_time,
     reply_count: comment.blog_comments_id === 0 ? commentsOf(state, comment.blog_id, comment.id).length : 0,
