@@ -29,6 +29,8 @@ describe('a list of comments', () => {
     const two = page_answered(one, 2, { data: rows(2, 3), total: 3, page_total: 2 })
     expect(two.rows.map((row) => row.id)).toEqual([1, 2, 3])
     expect(has_more(two)).toBe(false)
-    expect(page_answered(two, 1, { data: rows(9), total: 4, page_total: 1 }).rows.map((r) => r.id)).toEqual([9])
+    expect(page_answered(two, 1, { data: rows(9), total: 4, page_total: 1 }).rows.map((r) => r.id)).toEqual([
+      9,
+    ])
   })
 })
