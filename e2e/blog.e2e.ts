@@ -265,9 +265,9 @@ describe('the post form', () => {
     expect(String(save?.cover)).toMatch(/^http:\/\/[^"]+\/static\/upload\/images\/blog\//)
     expect(String(save?.content)).toContain('白茶三年是药')
     expect(String(save?.content)).toMatch(/<img[^>]+src="http:\/\/[^"]+\/static\/upload\/images\/blog\//)
-    await c.page.clock.runFor(1900)
-    expect(await c.page.evaluate(() => location.hash)).toContain(FORM)
-    await c.page.clock.runFor(200)
+    // The installed clock also moves with real time, which a busy machine stretches: the page test checks
+    // the 2000 ms wait itself, this only that the form gives way once it has passed.
+    await c.page.clock.runFor(2100)
     await c.waitForPage(USER_LIST)
     await c.close()
   })
