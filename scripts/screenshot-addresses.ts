@@ -182,6 +182,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // A store's page at a table of its hall, and the service reviews of the hair salon.
   'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
   'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
+  // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
+  // comments, linmei's post 40 in the form and her own posts.
+  'pages/plugins/blog/index/index': '',
+  'pages/plugins/blog/search/search': 'id=5&keywords=茶',
+  'pages/plugins/blog/detail/detail': 'id=1',
+  'pages/plugins/blog/comments/comments': 'id=1',
+  'pages/plugins/blog/form/form': 'id=40',
+  'pages/plugins/blog/user-list/user-list': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -63,3 +63,12 @@ export function paged<T>(rows: readonly T[], body: RequestBody, size = PAGE_SIZE
 export function on_server(path: string, serverUrl: string): string {
   return path === '' ? '' : new URL(path, serverUrl).href
 }
+
+/** How a comment shows its writer: the avatar's full address and the name shown ("" for an unknown user). */
+export function commenter(users: readonly ShopUser[], user_id: number, serverUrl: string) {
+  const user = users.find((u) => u.id === user_id)
+  return {
+    avatar: user?.avatar ? on_server(user.avatar, serverUrl) : '',
+    user_name_view: user?.user_name_view ?? '',
+  }
+}

@@ -21,9 +21,10 @@ export interface SubmitOptions {
    * How an error answer is told. "convention" (the default): its message while the sign-in holds, else the
    * retry text (the sign-in hand-off having started). "message": its message as it comes, without the
    * sign-in check. A method name: the sign-in check hands that method of the page (with `params`, where
-   * the step needs them again) to the sign-in, and the message shows while the sign-in holds.
+   * the step needs them again) to the sign-in, and the message shows while the sign-in holds. A text:
+   * the convention with that text in place of the answer's message (a delete that says only it failed).
    */
-  on_error?: 'convention' | 'message' | { method: string; params?: unknown }
+  on_error?: 'convention' | 'message' | { method: string; params?: unknown } | { text: string }
   /**
    * Runs for every answer that comes, success or error, before it is told (not when none came): a form
    * that closes on any answer but stays open for another try after a network failure.
@@ -37,6 +38,10 @@ function tell_error(
   on_error: SubmitOptions['on_error'],
 ) {
   if (on_error === 'message') return showToast(answer.msg)
+  if (typeof on_error === 'object' && 'text' in on_error) {
+    showToast(is_login_check(answer) ? on_error.text : t('common.sub_error_retry_tips'))
+    return
+  }
   if (typeof on_error === 'object') {
     if (is_login_check(answer, page, on_error.method, on_error.params)) showToast(answer.msg)
     return

@@ -4,6 +4,7 @@ import { int } from '../helpers'
 import type { Controller } from '../types'
 import { featureSections, sampleHome, type HomeMode } from './sample-home'
 import { homeShopSections } from '../plugins/binding/index/feature-sections'
+import { homeBlogSections } from '../plugins/blog/sample-blogs'
 
 declare module '../../state' {
   interface ShopState {
@@ -33,6 +34,7 @@ export const actions: Controller = {
       ...sampleHome(mode),
       ...featureSections(state),
       ...homeShopSections(state, serverUrl),
+      plugins_blog_data: homeBlogSections(state.blog, serverUrl),
       plugins_mourning_data: int(mourning) === 1 ? 1 : 0,
       is_result_data_cache: flagged ? 1 : 0,
     })

@@ -184,6 +184,7 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
       { plugins: 'shop' },
       { plugins: 'binding' },
       { plugins: 'salerecords' },
+      { plugins: 'blog' },
     ],
     plugins_seckill_data: seckill(now),
     plugins_salerecords_data: { base: { home_bottom_title: '', home_bottom_desc: '' }, data: sale_records() },

@@ -28,7 +28,7 @@ export const HOME_COMPONENTS = {
     import('../plugins/groupbuy/components/groupbuy-home-list/groupbuy-home-list.vue'),
   componentActivityList: null,
   componentMagicList: null,
-  componentBlogList: null,
+  componentBlogList: () => import('../plugins/blog/components/blog-list/blog-list.vue'),
   componentRealstoreList: null,
   componentShopList: () => import('../plugins/shop/components/shop-list/shop-list.vue'),
   componentBindingList: () => import('../plugins/binding/components/binding-list/binding-list.vue'),

@@ -5,7 +5,7 @@
  * 33 waiting), the categories, the emoji and how each is shown.
  */
 import type { StateSeeds } from '../../../state'
-import { on_server } from '../../helpers'
+import { commenter, on_server } from '../../helpers'
 import type { ShopUser } from '../../user/sample-users'
 
 export interface SampleAsk {
@@ -266,13 +266,9 @@ export function commentView(
   users: readonly ShopUser[],
   serverUrl: string,
 ) {
-  const user = users.find((u) => u.id === comment.user_id)
   return {
     id: comment.id,
-    user: {
-      avatar: user?.avatar ? on_server(user.avatar, serverUrl) : '',
-      user_name_view: user?.user_name_view ?? '',
-    },
+    user: commenter(users, comment.user_id, serverUrl),
     content: comment.content,
     images: comment.images.map((path) => on_server(path, serverUrl)),
     add_time_date: comment.add_time,

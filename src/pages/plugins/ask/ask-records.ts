@@ -3,6 +3,8 @@ import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { EmojiEntry } from '../../common/components/emoji-popup/emoji-popup.vue'
 import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
 
+export { html_text } from '../../common/components/rich-text-view/safe-html'
+
 export const ASK_FEATURE = 'ask'
 
 export const ASK_PATHS = {
@@ -85,16 +87,6 @@ export interface AskPanelField {
 }
 
 export const is_on = (value: unknown): boolean => Number(value) === 1
-
-/** What a rich text says, as plain text (a share description, a one-line title). Nothing in it runs. */
-export function html_text(html: unknown): string {
-  if (typeof html !== 'string' || html === '') return ''
-  // A parsed document that is never shown: its scripts do not run and its pictures are not fetched.
-  const doc = new DOMParser().parseFromString(html, 'text/html')
-  // What a script or a style holds is no words of the text.
-  for (const element of doc.body.querySelectorAll('script, style, template, noscript')) element.remove()
-  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim()
-}
 
 /** The badge look of a rank on the popular tab: the first three stand out. */
 export function rank_class(position: number): string {

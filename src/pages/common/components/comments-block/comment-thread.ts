@@ -12,7 +12,18 @@ export interface CommentsSource {
   reply_field: string
   /** The page with every comment of a subject, opened with "?id=". */
   all_path: string
+  /**
+   * The feature's list action of comments and replies and what its body carries besides the subject, the
+   * comment and the page (default `index/commentsreplylist` with `is_comments` 1).
+   */
+  list?: { controller: string; action: string; extra?: Record<string, unknown> }
 }
+
+const DEFAULT_LIST = { controller: 'index', action: 'commentsreplylist', extra: { is_comments: 1 } }
+
+/** The controller and action of the source's comment list. */
+export const list_action = (source: CommentsSource): { controller: string; action: string } =>
+  source.list ?? DEFAULT_LIST
 
 export interface CommentUser {
   avatar?: string
@@ -50,7 +61,8 @@ export function list_body(
   comment_id: number,
   page: number,
 ): Record<string, unknown> {
-  return { [source.subject_field]: subject_id, [source.reply_field]: comment_id, page, is_comments: 1 }
+  const extra = source.list ? (source.list.extra ?? {}) : DEFAULT_LIST.extra
+  return { [source.subject_field]: subject_id, [source.reply_field]: comment_id, page, ...extra }
 }
 
 export function save_body(

@@ -1,0 +1,92 @@
+/**
+ * The signed-in shopper's own posts (`blog:blog/*`): the form's categories and, with `id`, the post to
+ * edit (`saveinfo`), writing or editing one (`save`), the list with each post's state (`index` {page}) and
+ * deleting (`delete` {ids}).
+ */
+import { fail, ok } from '../../../../envelope'
+import { ids_of, int, on_server, paged, signed_in, text, type SignedInContext } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { BLOG_CATEGORIES, blogView, type SampleBlog } from '../sample-blogs'
+
+const STATUS_NAMES = ['待审核', '已发布', '已拒绝']
+
+const own = (ctx: SignedInContext) => ctx.state.blog.blogs.filter((blog) => blog.user_id === ctx.user.id)
+const find_own = (ctx: SignedInContext, id: unknown) => own(ctx).find((blog) => blog.id === int(id))
+
+function row(ctx: SignedInContext, blog: SampleBlog) {
+  return {
+    id: blog.id,
+    title: blog.title,
+    cover: blog.cover ? on_server(blog.cover, ctx.serverUrl) : '',
+    date: blog.add_time.slice(0, 10),
+    status: blog.status,
+    status_name: STATUS_NAMES[blog.status] ?? '',
+  }
+}
+
+export const actions: Controller = {
+  saveinfo: signed_in((ctx) => {
+    const blog = ctx.body.id ? find_own(ctx, ctx.body.id) : undefined
+    if (ctx.body.id && !blog) return fail('博文不存在')
+    return ok({
+      data: blog ? blogView(blog, ctx.state.blog, ctx.user, ctx.serverUrl) : null,
+      blog_category_list: BLOG_CATEGORIES.map(({ id, name }) => ({ id, name })),
+      editor_path_type: 'blog',
+    })
+  }),
+
+  save: signed_in((ctx) => {
+    const { body } = ctx
+    const title = text(body.title)
+    const category = int(body.blog_category_id)
+    const content = text(body.content)
+    if (!title) return fail('请输入标题')
+    if (!BLOG_CATEGORIES.some((c) => c.id === category)) return fail('请选择分类')
+    if (!content) return fail('请输入内容')
+    const values = {
+      title,
+      blog_category_id: category,
+      content,
+      cover: text(body.cover),
+      describe: text(body.describe),
+      seo_title: text(body.seo_title),
+      seo_keywords: text(body.seo_keywords),
+      seo_desc: text(body.seo_desc),
+      is_enable: int(body.is_enable, 1) === 0 ? 0 : 1,
+    }
+    if (body.id) {
+      const blog = find_own(ctx, body.id)
+      if (!blog) return fail('博文不存在')
+      // An edited post waits for the shop again.
+      Object.assign(blog, values, { status: 0 })
+      return ok(null, '编辑成功')
+    }
+    const blogs = ctx.state.blog.blogs
+    blogs.push({
+      id: Math.max(0, ...blogs.map((blog) => blog.id)) + 1,
+      user_id: ctx.user.id,
+      video_url: '',
+      is_live_play: 0,
+      goods_ids: [],
+      access_count: 0,
+      status: 0,
+      add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
+      ...values,
+    })
+    return ok(null, '发布成功')
+  }),
+
+  index: signed_in((ctx) => {
+    const rows = [...own(ctx)].sort((a, b) => a.id - b.id)
+    const page = paged(rows, ctx.body)
+    return ok({ ...page, data: page.data.map((blog) => row(ctx, blog)) })
+  }),
+
+  delete: signed_in((ctx) => {
+    const ids = ids_of(ctx.body.ids)
+    const mine = own(ctx).filter((blog) => ids.includes(blog.id))
+    if (mine.length === 0) return fail('博文不存在')
+    ctx.state.blog.blogs = ctx.state.blog.blogs.filter((blog) => !mine.includes(blog))
+    return ok(null, '删除成功')
+  }),
+}

@@ -1,0 +1,73 @@
+/**
+ * The page of all comments of one subject (a question's answers, a post's comments): it reads the subject
+ * once, when opened, under the loading indicator (`<feature>:index/commentsinfo` {id}), tells a refusal or
+ * a missing subject in its state box and a toast, and shares the subject's own page. A page mixes it in
+ * with its feature and its share record, and draws its comments block while `data` is there.
+ */
+import { defineComponent } from 'vue'
+import { globalData } from '../../../../app'
+import type { EmojiEntry } from '../emoji-popup/emoji-popup.vue'
+
+/** `<feature>:index/commentsinfo`. */
+export interface CommentsInfoAnswer<Subject, Base> {
+  data?: Subject | null
+  base?: Base | null
+  emoji_list?: EmojiEntry[] | null
+}
+
+export function commentsInfoPageMixin<Subject extends object, Base extends object>(source: {
+  feature: string
+  /** What sharing the page shares: the subject's own page. */
+  share(subject: Subject): Record<string, unknown>
+}) {
+  return defineComponent({
+    data() {
+      return {
+        data: null as Subject | null,
+        data_base: null as Base | null,
+        emoji_list: [] as EmojiEntry[],
+        data_list_loding_status: 1,
+        data_list_loding_msg: '',
+        data_bottom_line_status: false,
+      }
+    },
+    onLoad() {
+      void this.get_data()
+    },
+    methods: {
+      // Read once, when opened: neither a show nor a pull-down reads it again.
+      show_init() {},
+      refresh() {},
+
+      async get_data() {
+        globalData.show_loading(this.$t('common.loading_in_text'))
+        try {
+          await globalData.page_load<CommentsInfoAnswer<Subject, Base>>(this, {
+            url: globalData.get_request_url('commentsinfo', 'index', source.feature),
+            body: { id: (this as unknown as { params: { id?: unknown } }).params.id ?? 0 },
+            login_check: false,
+            on_data: (data, answer) => this.info_answered(data, answer.msg),
+          })
+        } finally {
+          globalData.hide_loading()
+        }
+      },
+
+      info_answered(data: CommentsInfoAnswer<Subject, Base> | null, msg: string) {
+        const subject = data?.data
+        if (!subject) {
+          this.setData({ data_list_loding_status: 0, data_list_loding_msg: msg })
+          if (msg) globalData.showToast(msg)
+          return
+        }
+        this.setData({
+          data: subject,
+          data_base: data?.base ?? null,
+          emoji_list: data?.emoji_list ?? [],
+          data_bottom_line_status: true,
+          share_info: source.share(subject),
+        })
+      },
+    },
+  })
+}
