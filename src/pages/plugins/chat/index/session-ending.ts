@@ -26,7 +26,7 @@ import {
   get_chat_state,
 } from '../common/chat-socket'
 import { chat_back_to_list_event } from '../common/chat-util'
-import { text_of } from '../common/socket/values'
+import { is_record, text_of } from '../common/socket/values'
 import { vm } from './session-fields'
 import { session_flags, session_timers } from './session-store'
 
@@ -259,10 +259,27 @@ export const sessionEndingMixin = defineComponent({
       page.show_ended_choice_modal = false
       session_flags.ended_action_taken = true
       if (get_chat_state().connect_status !== 1) chat_resume_connect()
-      if (chat_continue_session()) return
+      if (!chat_continue_session()) this.continue_failed()
+    },
+    /**
+     * The service refused the continuation the visitor chose (its error answer comes later than the
+     * send): the failure is said and the choice offered again, as for a continuation that could not leave.
+     */
+    on_continue_refused(error: unknown): void {
+      const page = vm(this)
+      const answer = is_record(error) && is_record(error.res) ? error.res : null
+      const type = answer && is_record(answer.data) ? text_of(answer.data.type) : ''
+      if (type !== 'chat-continue' || !page.page_alive || page.skip_auto_continue) return
+      if (!page.session_ended || !session_flags.ended_action_taken) return
+      this.continue_failed()
+    },
+    continue_failed(): void {
       session_flags.ended_action_taken = false
-      globalData.showToast(chat_t('continue_fail'))
-      void this.$nextTick(() => this.prompt_ended_session_choice())
+      // After the link's own toast of the refusal, which this one follows.
+      void this.$nextTick(() => {
+        globalData.showToast(chat_t('continue_fail'))
+        this.prompt_ended_session_choice()
+      })
     },
     ended_choice_exit_event(): void {
       const page = vm(this)

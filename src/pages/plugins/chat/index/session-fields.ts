@@ -190,6 +190,7 @@ export interface SessionOps {
   try_enter_auto_continue(): boolean
   resume_ended_session_after_return(): void
   withdraw_ended_choice(): void
+  on_continue_refused(error: unknown): void
   // hold to talk
   on_voice_recorder_stop(report: import('../../../../app/local-media').RecorderStopReport): void
   on_voice_recorder_error(error: { errMsg?: string }): void

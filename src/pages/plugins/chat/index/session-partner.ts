@@ -239,6 +239,7 @@ export const sessionPartnerMixin = defineComponent({
       page.connect_status = state.connect_status || 0
       page.is_connecting = Boolean(state.is_connecting)
       if ((is_record(error) && error.timeout) || !state.is_connecting) page.is_connecting = false
+      page.on_continue_refused(error)
     },
     clear_typing_tip(): void {
       const page = vm(this)
