@@ -46,10 +46,6 @@ async function reopen(c: ClientSession): Promise<void> {
 const agent_end = (next_continue: 'answer' | 'refuse' | 'silent' = 'answer') =>
   steer('chat/agent-end', { next_continue })
 
-/** Taps a button while the page's clock stands still (a tap's own checks wait for frames that do not come). */
-const press = (c: ClientSession, name: string) =>
-  session(c).getByRole('button', { name, exact: true }).dispatchEvent('click')
-
 async function confirm_end(c: ClientSession): Promise<void> {
   await session(c).getByRole('button', { name: '结束对话' }).click()
   const dialog = c.page.locator('.van-dialog')

@@ -66,35 +66,45 @@ async function hold_clock(c: ClientSession): Promise<void> {
   await c.page.clock.pauseAt((await c.page.evaluate(() => Date.now())) + 500)
 }
 
+/**
+ * Holds the talk button for `ms` on the held clock and lets go; `after_release` runs at once after the
+ * finger left (inside the release delay), then the delay passes and the clock runs on.
+ */
+async function press(
+  c: ClientSession,
+  ms: number,
+  { look, after_release }: { look?: () => Promise<void>; after_release?: () => Promise<void> } = {},
+): Promise<void> {
+  const { point, touch } = await finger(c)
+  const button = await point(`${pageFrameSelector(SESSION)} .chat-composer__hold`)
+  await hold_clock(c)
+  await touch('touchStart', button)
+  await mask(c).waitFor()
+  await look?.()
+  await c.page.clock.runFor(ms)
+  await touch('touchEnd', button)
+  await after_release?.()
+  await c.page.clock.runFor(200)
+  await mask(c).waitFor({ state: 'detached' })
+  await c.page.clock.resume()
+}
+
 describe('voice messages in the chat session', () => {
   it('hints at a press under a second and sends a 3.4 s press as a voice message of 3 s', async () => {
     const c = await open_voice()
-    const { point, touch } = await finger(c)
-    const button = await point(`${pageFrameSelector(SESSION)} .chat-composer__hold`)
     const before = (await uploads()).length
-
-    await hold_clock(c)
-    await touch('touchStart', button)
-    await mask(c).waitFor()
-    expect(await hold_button(c).textContent()).toContain('松开发送')
-    expect(await mask(c).locator('.chat-voice-mask__bar').count()).toBe(12)
-    await mask(c).getByText('松开 发送').waitFor()
-    await c.page.clock.runFor(600)
-    await touch('touchEnd', button)
-    await c.page.clock.runFor(200)
-    await mask(c).waitFor({ state: 'detached' })
-    await c.page.clock.resume()
+    await press(c, 600, {
+      look: async () => {
+        expect(await hold_button(c).textContent()).toContain('松开发送')
+        expect(await mask(c).locator('.chat-voice-mask__bar').count()).toBe(12)
+        await mask(c).getByText('松开 发送').waitFor()
+      },
+    })
     await toast(c, '录音不足 1 秒，请长按说话')
     await c.quiet()
     expect((await uploads()).length).toBe(before)
 
-    await hold_clock(c)
-    await touch('touchStart', button)
-    await mask(c).waitFor()
-    await c.page.clock.runFor(3400)
-    await touch('touchEnd', button)
-    await c.page.clock.runFor(200)
-    await c.page.clock.resume()
+    await press(c, 3400)
     const [chat] = await received('chat')
     const [upload, ...more] = (await uploads()).slice(before)
     expect(more).toEqual([])
@@ -111,17 +121,14 @@ describe('voice messages in the chat session', () => {
     const button = await point(`${pageFrameSelector(SESSION)} .chat-composer__hold`)
     const before = (await uploads()).length
 
-    await hold_clock(c)
-    await touch('touchStart', button)
-    await mask(c).waitFor()
-    await c.page.clock.runFor(1500)
-    await touch('touchEnd', button)
-    // The mouse events a browser may make of the touch, at once after it.
-    await c.page.mouse.move(button.x, button.y)
-    await c.page.mouse.down()
-    await c.page.mouse.up()
-    await c.page.clock.runFor(200)
-    await c.page.clock.resume()
+    await press(c, 1500, {
+      // The mouse events a browser may make of the touch, at once after it.
+      after_release: async () => {
+        await c.page.mouse.move(button.x, button.y)
+        await c.page.mouse.down()
+        await c.page.mouse.up()
+      },
+    })
     await received('chat')
     await c.quiet()
     expect((await uploads()).slice(before)).toHaveLength(1)

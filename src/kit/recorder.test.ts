@@ -94,6 +94,31 @@ describe('the recorder', () => {
     expect(FakeMediaRecorder.made[0]!.state).toBe('inactive')
   })
 
+  it('starts again only once the last recording has ended, and refuses a second stop', async () => {
+    const recorder = await fresh_recorder()
+    const reports: unknown[] = []
+    recorder.onStop((report) => reports.push(report))
+    await recorder.start()
+    const first = FakeMediaRecorder.made[0]!
+    // The browser hands the recording over later than the stop.
+    first.stop = function (this: FakeMediaRecorder) {
+      this.state = 'inactive'
+    }
+    recorder.stop()
+    expect(() => recorder.stop()).toThrow()
+    let second_started = false
+    const second = recorder.start().then(() => (second_started = true))
+    await Promise.resolve()
+    await Promise.resolve()
+    expect(second_started).toBe(false)
+    expect(FakeMediaRecorder.made).toHaveLength(1)
+    first.dispatchEvent(Object.assign(new Event('dataavailable'), { data: new Blob(['v']) }))
+    first.dispatchEvent(new Event('stop'))
+    await second
+    expect(reports).toHaveLength(1)
+    expect(FakeMediaRecorder.made).toHaveLength(2)
+  })
+
   it("fails a refused start with the browser's error name and message", async () => {
     answer_microphone = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'))
     const recorder = await fresh_recorder()

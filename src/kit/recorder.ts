@@ -23,9 +23,12 @@ export interface RecorderStopReport {
 }
 
 export interface RecorderManager {
-  /** Resolves once recording runs; rejects with the reason it cannot. */
+  /**
+   * Resolves once recording runs; rejects with the reason it cannot. A start while the last recording is
+   * still ending waits for its report first.
+   */
   start(options?: RecorderStartOptions): Promise<void>
-  /** Ends the recording (its report follows); throws when nothing records or starts. */
+  /** Ends the recording (its one report follows); throws when nothing records or it was told already. */
   stop(): void
   onStop(handler: (report: RecorderStopReport) => void): void
   onError(handler: (error: { errMsg: string }) => void): void
@@ -72,6 +75,9 @@ interface Run {
   started_at: number
   stop_wanted: boolean
   limit: ReturnType<typeof setTimeout> | null
+  /** Resolves when the run has ended (reported, failed, or never started). */
+  ended: Promise<void>
+  end: () => void
 }
 
 function createRecorderManager(): RecorderManager {
@@ -89,24 +95,35 @@ function createRecorderManager(): RecorderManager {
 
   return {
     async start(options = {}) {
-      if (run) throw new Error('recorder busy')
+      while (run) {
+        if (!run.stop_wanted) throw new Error('recorder busy')
+        await run.ended
+      }
       const devices = media_devices()
       if (!devices) throw new Error('no microphone')
+      let end = () => {}
+      const ended = new Promise<void>((resolve) => (end = resolve))
       const mine: Run = {
         stream: null,
         recorder: null,
         started_at: 0,
         stop_wanted: false,
         limit: null,
+        ended,
+        end,
       }
       run = mine
+      const finish = () => {
+        if (run === mine) run = null
+        mine.end()
+      }
       let stream: MediaStream
       try {
         stream = await devices.getUserMedia({
           audio: { channelCount: Math.max(1, Math.floor(options.numberOfChannels ?? 1)) },
         })
       } catch (error) {
-        run = null
+        finish()
         throw new Error(error_text(error))
       }
       mine.stream = stream
@@ -115,7 +132,7 @@ function createRecorderManager(): RecorderManager {
       try {
         recorder = new MediaRecorder(stream, mime ? { mimeType: mime } : undefined)
       } catch (error) {
-        run = null
+        finish()
         release(stream)
         throw new Error(error_text(error))
       }
@@ -127,13 +144,13 @@ function createRecorderManager(): RecorderManager {
       recorder.addEventListener('error', (event) => {
         if (mine.limit) clearTimeout(mine.limit)
         release(stream)
-        if (run === mine) run = null
+        finish()
         report_error((event as unknown as { error?: unknown }).error ?? 'recording failed')
       })
       recorder.addEventListener('stop', () => {
         if (mine.limit) clearTimeout(mine.limit)
         release(stream)
-        if (run === mine) run = null
+        finish()
         const type = recorder.mimeType || mime || 'audio/webm'
         const blob = new Blob(chunks, { type })
         const report: RecorderStopReport = {
@@ -147,18 +164,16 @@ function createRecorderManager(): RecorderManager {
       mine.started_at = Date.now()
       const longest = options.duration && options.duration > 0 ? options.duration : LONGEST_MS
       mine.limit = setTimeout(() => {
+        mine.stop_wanted = true
         if (recorder.state !== 'inactive') recorder.stop()
       }, longest)
       // Told to stop while the microphone was being asked for: the short recording ends at once.
       if (mine.stop_wanted) recorder.stop()
     },
     stop() {
-      if (!run) throw new Error('recorder not recording')
-      if (!run.recorder) {
-        run.stop_wanted = true
-        return
-      }
-      if (run.recorder.state !== 'inactive') run.recorder.stop()
+      if (!run || run.stop_wanted) throw new Error('recorder not recording')
+      run.stop_wanted = true
+      if (run.recorder && run.recorder.state !== 'inactive') run.recorder.stop()
     },
     onStop(handler) {
       stop_handlers.push(handler)

@@ -61,6 +61,10 @@ export const voice_state = {
   short_hint_shown: false,
   release_pending: false,
   cancel_leave_pending: false,
+  /** Recordings told to stop whose report has not come yet. */
+  reports_due: 0,
+  /** Of those, the ones an earlier press left: their reports are not this press's. */
+  stale_reports: 0,
   doc_off: null as (() => void) | null,
   timers: { release: slot(), cancel_leave: slot(), stop: slot(), measure: slot() },
 }
@@ -145,6 +149,7 @@ export const sessionVoiceMixin = defineComponent({
         return
       }
       voice_state.owner = page
+      voice_state.stale_reports = voice_state.reports_due
       voice_state.press_started_at = now
       voice_state.released_at = 0
       voice_state.stop_asked_at = 0
@@ -166,13 +171,7 @@ export const sessionVoiceMixin = defineComponent({
       this.bind_voice_doc_events()
       started.then(
         () => {
-          if (!voice_state.pressing && voice_state.owner === page) {
-            try {
-              recorder.stop()
-            } catch {
-              // Stopped already.
-            }
-          }
+          if (!voice_state.pressing && voice_state.owner === page) this.tell_recorder_stop()
         },
         (error: unknown) => {
           if (voice_state.owner === page) this.handle_voice_start_fail(error)
@@ -241,9 +240,7 @@ export const sessionVoiceMixin = defineComponent({
         this.hint_voice_too_short()
         return
       }
-      try {
-        recorder.stop()
-      } catch {
+      if (!this.tell_recorder_stop()) {
         voice_state.stopping = false
         this.hint_voice_failed()
         return
@@ -251,17 +248,33 @@ export const sessionVoiceMixin = defineComponent({
       voice_state.timers.stop.timeout(page, STOP_WATCH_MS, () => {
         if (!voice_state.stopping) return
         voice_state.stopping = false
+        // Its report is taken as lost: it must not stand in for a later press's.
+        if (voice_state.reports_due > 0) voice_state.reports_due -= 1
         if (voice_state.result_handled) return
         voice_state.result_handled = true
         this.hint_voice_failed()
       })
     },
-    stop_recorder_quietly(): void {
+    /** Tells the recorder to stop; false when it records nothing (or was told already). */
+    tell_recorder_stop(): boolean {
       try {
-        voice_state.recorder?.stop()
+        if (!voice_state.recorder) return false
+        voice_state.recorder.stop()
+        voice_state.reports_due += 1
+        return true
       } catch {
-        // Nothing was recording.
+        return false
       }
+    },
+    stop_recorder_quietly(): void {
+      this.tell_recorder_stop()
+    },
+    /** A recording ended (reported or failed): true when it is one an earlier press left. */
+    take_stale_report(): boolean {
+      if (voice_state.reports_due > 0) voice_state.reports_due -= 1
+      if (voice_state.stale_reports === 0) return false
+      voice_state.stale_reports -= 1
+      return true
     },
     /** The too-short hint under a second of press, else "recording failed". */
     hint_voice_failed(): void {
@@ -280,6 +293,7 @@ export const sessionVoiceMixin = defineComponent({
     },
     on_voice_recorder_stop(report: RecorderStopReport): void {
       const page = vm(this)
+      if (this.take_stale_report()) return
       voice_state.timers.stop.stop()
       voice_state.stopping = false
       voice_state.pressing = false
@@ -317,7 +331,7 @@ export const sessionVoiceMixin = defineComponent({
     },
     on_voice_recorder_error(): void {
       const page = vm(this)
-      if (this.voice_active()) return
+      if (this.take_stale_report() || this.voice_active()) return
       this.reset_voice_ui()
       if (!page.page_alive || voice_state.result_handled) return
       voice_state.result_handled = true
