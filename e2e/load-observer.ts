@@ -108,8 +108,9 @@ export const LOAD_OBSERVER = `(() => { const __name = (f) => f; (${observe.toStr
 export async function readLoad(page: Page, answer: string): Promise<ObservedLoad> {
   return page.evaluate((answer) => {
     const load = window.__observed_load ?? { tasks: [], shifts: [], paints: [] }
-    const request = performance.getEntriesByType('resource').find((entry) => entry.name.includes(answer)) as
-      PerformanceResourceTiming | undefined
+    const request = performance
+      .getEntriesByType('resource')
+      .find((entry) => entry.name.includes(answer)) as PerformanceResourceTiming | undefined
     return { ...load, answeredAt: request ? request.responseEnd : null }
   }, answer)
 }
