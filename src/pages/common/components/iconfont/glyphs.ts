@@ -142,6 +142,8 @@ export const ICON_GLYPHS = {
   'wait-payment': 0xf252, // hourglass-half
   'wait-receive-delivery': 0xf48b, // truck-fast
   'wallet-recharge': 0xf555, // wallet
+  // the chat composer's switch back from hold-to-talk to typing
+  keyboard: 0xf11c, // keyboard
 } as const satisfies Readonly<Record<string, number>>
 
 export type IconName = keyof typeof ICON_GLYPHS
