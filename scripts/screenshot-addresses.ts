@@ -166,6 +166,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
 
   // The live room 7 playing, its chat, its presented goods and its viewers.
   'pages/plugins/live/detail/detail': 'id=7',
+
+  // The daily sign-in: linmei's own code 1 (her people today and in all), her centre on the codes tab,
+  // the code's rules and promotion, the code's form, and the 13 people who signed in with it.
+  'pages/plugins/signin/detail/detail': 'id=1',
+  'pages/plugins/signin/user/user': 'type=1',
+  'pages/plugins/signin/user-qrcode-detail/user-qrcode-detail': 'id=1',
+  'pages/plugins/signin/user-qrcode-saveinfo/user-qrcode-saveinfo': 'id=1',
+  'pages/plugins/signin/user-coming-list/user-coming-list': 'id=1',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -40,11 +40,13 @@ function success_title(colour: string): string {
 }
 
 function qrcode_picture(id: string): string {
-  const { modules } = QRCode.create(`pages/plugins/signin/detail/detail?id=${id}`, { errorCorrectionLevel: 'M' })
+  const { modules } = QRCode.create(`pages/plugins/signin/detail/detail?id=${id}`, {
+    errorCorrectionLevel: 'M',
+  })
   const size = modules.size
   let cells = ''
   for (let y = 0; y < size; y += 1)
-    for (let x = 0; x < size; x += 1) if (modules.get(x, y)) cells += `M${x + 4} ${y + 4}h1v1h-1z`
+    for (let x = 0; x < size; x += 1) if (modules.get(y, x)) cells += `M${x + 4} ${y + 4}h1v1h-1z`
   const side = size + 8
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${side * 8}" height="${side * 8}" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges"><rect width="${side}" height="${side}" fill="#fff"/><path d="${cells}" fill="#000"/></svg>`
 }

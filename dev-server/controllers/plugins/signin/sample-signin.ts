@@ -130,8 +130,22 @@ function sampleRecords(): SigninRecord[] {
     })
   }
   rows.push(
-    { id: 300, user_id: CHENXIAO, code_id: 1, integral: '5', reward_type_name: '积分', add_time: '2026-12-05 09:12:00' },
-    { id: 301, user_id: CHENXIAO, code_id: 1, integral: '5', reward_type_name: '积分', add_time: '2026-12-01 20:45:00' },
+    {
+      id: 300,
+      user_id: CHENXIAO,
+      code_id: 1,
+      integral: '5',
+      reward_type_name: '积分',
+      add_time: '2026-12-05 09:12:00',
+    },
+    {
+      id: 301,
+      user_id: CHENXIAO,
+      code_id: 1,
+      integral: '5',
+      reward_type_name: '积分',
+      add_time: '2026-12-01 20:45:00',
+    },
   )
   return rows
 }

@@ -81,7 +81,10 @@ export function share_data(code: SigninCode, serverUrl: string) {
   return {
     url: `${serverUrl}#${SIGNIN_PAGE}?id=${code.id}`,
     qrcode_all: [
-      { name: '签到码', res: { code: 0, msg: '', data: on_server(`${PICTURES}qrcode-${code.id}.png`, serverUrl) } },
+      {
+        name: '签到码',
+        res: { code: 0, msg: '', data: on_server(`${PICTURES}qrcode-${code.id}.png`, serverUrl) },
+      },
       { name: '小程序码', res: { code: -1, msg: '小程序未配置', data: '' } },
       { name: '', res: { code: 0, msg: '', data: '' } },
     ],

@@ -14,14 +14,23 @@ const CHENXIAO = NO_ADDRESS_TOKEN
 const url = (control: string, action: string, token: string) =>
   `/api.php?s=plugins/index&pluginsname=signin&pluginscontrol=${control}&pluginsaction=${action}&token=${token}&ajax=ajax`
 
-async function post(control: string, action: string, body: Record<string, unknown> = {}, token = SHOPPER_TOKEN) {
+async function post(
+  control: string,
+  action: string,
+  body: Record<string, unknown> = {},
+  token = SHOPPER_TOKEN,
+) {
   return (await app.inject({ method: 'POST', url: url(control, action, token), payload: body })).json()
 }
 
 describe('the sample sign-in', () => {
   it('shows a code to a visitor without sign-in data, and to its owner with the team figures', async () => {
     const visitor = await post('index', 'detail', { id: 1 }, '')
-    expect(visitor.data).toMatchObject({ user_signin_data: null, team_signin_data: null, is_already_coming: 0 })
+    expect(visitor.data).toMatchObject({
+      user_signin_data: null,
+      team_signin_data: null,
+      is_already_coming: 0,
+    })
     expect(visitor.data.data.goods_list).toHaveLength(6)
     expect(visitor.data.data.bg_images).toMatch(/static\/plugins\/signin\/images\/app\/code-1-bg\.png$/)
     const owner = await post('index', 'detail', { id: 1 })
@@ -43,7 +52,9 @@ describe('the sample sign-in', () => {
   })
 
   it('lists the owner’s codes and visitors, and pages the records', async () => {
-    expect((await post('userqrcode', 'index', { page: 1 })).data.data_list.map((row: { id: number }) => row.id)).toEqual([1, 3])
+    expect(
+      (await post('userqrcode', 'index', { page: 1 })).data.data_list.map((row: { id: number }) => row.id),
+    ).toEqual([1, 3])
     expect((await post('userqrcode', 'index', { page: 1 }, CHENXIAO)).data.data_list).toEqual([])
     const records = await post('usersignin', 'index', { page: 3 })
     expect(records.data).toMatchObject({ page_total: 3, data_total: 25 })
@@ -59,7 +70,9 @@ describe('the sample sign-in', () => {
       { number: 3, value: 2 },
       { number: 7, value: 3 },
     ])
-    expect(detail.data.data.share_data.qrcode_all.map((entry: { res: { code: number } }) => entry.res.code)).toEqual([0, -1, 0])
+    expect(
+      detail.data.data.share_data.qrcode_all.map((entry: { res: { code: number } }) => entry.res.code),
+    ).toEqual([0, -1, 0])
     expect((await post('userqrcode', 'detail', { id: 2 })).data.data).toBeNull()
   })
 
@@ -68,8 +81,13 @@ describe('the sample sign-in', () => {
     expect((await post('userqrcode', 'save', { ...contact, name: '陈', id: 0 }, CHENXIAO)).code).not.toBe(0)
     const saved = await post('userqrcode', 'save', { ...contact, id: 0 }, CHENXIAO)
     expect(saved).toMatchObject({ code: 0, data: 4 })
-    expect((await post('index', 'detail', { id: 4 }, CHENXIAO)).data.team_signin_data).toEqual({ day: 0, total: 0 })
-    expect((await post('userqrcode', 'saveinfo', { id: 4, is_lang: 0 }, CHENXIAO)).data.data).toMatchObject(contact)
+    expect((await post('index', 'detail', { id: 4 }, CHENXIAO)).data.team_signin_data).toEqual({
+      day: 0,
+      total: 0,
+    })
+    expect((await post('userqrcode', 'saveinfo', { id: 4, is_lang: 0 }, CHENXIAO)).data.data).toMatchObject(
+      contact,
+    )
     expect((await post('userqrcode', 'save', { ...contact, id: 1 }, CHENXIAO)).code).not.toBe(0)
   })
 

@@ -21,7 +21,8 @@ export { seed } from '../sample-signin'
 
 const NOT_FOUND = '签到码不存在或已停用'
 
-const usable = (code: SigninCode | undefined): code is SigninCode => code !== undefined && code.is_enable === 1
+const usable = (code: SigninCode | undefined): code is SigninCode =>
+  code !== undefined && code.is_enable === 1
 
 export const actions: Controller = {
   detail: ({ body, state, user, serverUrl }) => {
@@ -61,7 +62,14 @@ export const actions: Controller = {
     const add_time = now_text()
     const reward_type_name = code.reward_type === 1 ? '余额' : '积分'
     const id = state.signin.records.reduce((max, row) => Math.max(max, row.id), 0) + 1
-    state.signin.records.unshift({ id, user_id: user.id, code_id: code.id, integral: code.reward, reward_type_name, add_time })
+    state.signin.records.unshift({
+      id,
+      user_id: user.id,
+      code_id: code.id,
+      integral: code.reward,
+      reward_type_name,
+      add_time,
+    })
     const visitor_id = state.signin.visitors.reduce((max, row) => Math.max(max, row.id), 0) + 1
     state.signin.visitors.unshift({
       id: visitor_id,

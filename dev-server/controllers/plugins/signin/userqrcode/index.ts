@@ -13,7 +13,9 @@ const NOT_FOUND = '签到码不存在'
 /** Length in characters (not UTF-16 units), as the shop counts a name. */
 const length = (value: string) => [...value].length
 
-const CONTACT_RULES: ReadonlyArray<[field: 'name' | 'tel' | 'address', min: number, max: number, msg: string]> = [
+const CONTACT_RULES: ReadonlyArray<
+  [field: 'name' | 'tel' | 'address', min: number, max: number, msg: string]
+> = [
   ['name', 2, 30, '联系人姓名格式2~30个字符之间'],
   ['tel', 6, 15, '联系人电话格式6~15个字符之间'],
   ['address', 1, 230, '联系人地址最多230个字符'],
@@ -21,9 +23,17 @@ const CONTACT_RULES: ReadonlyArray<[field: 'name' | 'tel' | 'address', min: numb
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
-    const rows = state.signin.codes.filter((code) => code.user_id === user.id).map((code) => code_row(state, code))
+    const rows = state.signin.codes
+      .filter((code) => code.user_id === user.id)
+      .map((code) => code_row(state, code))
     const { data, total, page_total } = paged(rows, body)
-    return ok({ data_list: data, data_total: total, page_total, field_list: CODE_FIELDS, base: state.signin.base })
+    return ok({
+      data_list: data,
+      data_total: total,
+      page_total,
+      field_list: CODE_FIELDS,
+      base: state.signin.base,
+    })
   }),
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
@@ -47,13 +57,20 @@ export const actions: Controller = {
     if (id > 0 && (code === undefined || code.user_id !== user.id)) return fail(NOT_FOUND)
     return ok({
       base: state.signin.base,
-      data: code ? { id: code.id, name: code.name, tel: code.tel, address: code.address, note: code.note } : [],
+      data: code
+        ? { id: code.id, name: code.name, tel: code.tel, address: code.address, note: code.note }
+        : [],
       reward_display: { lines: ['每次签到奖励 5 积分', '连续签到 3 天翻 2 倍，7 天翻 3 倍'] },
     })
   }),
 
   save: signed_in(({ body, state, user }) => {
-    const values = { name: text(body.name), tel: text(body.tel), address: text(body.address), note: text(body.note) }
+    const values = {
+      name: text(body.name),
+      tel: text(body.tel),
+      address: text(body.address),
+      note: text(body.note),
+    }
     if (state.signin.base.is_qrcode_must_userinfo === 1) {
       for (const [field, min, max, msg] of CONTACT_RULES) {
         const size = length(values[field])
