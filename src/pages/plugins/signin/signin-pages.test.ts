@@ -85,7 +85,7 @@ async function open_detail(answer = code_answer(), path = `${DETAIL}?id=1`) {
   return page
 }
 
-type Page = Awaited<ReturnType<typeof open_detail>>
+type Page = { frame: () => HTMLElement }
 const text = (page: Page) => page.frame().textContent ?? ''
 const button = (page: Page, label: string) =>
   [...page.frame().querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.includes(label))
