@@ -91,6 +91,12 @@ export interface PanelField {
   is_hide?: number
 }
 
+/** The server's field list of an answer, for the panel. */
+export function fields_of(answer: unknown): PanelField[] {
+  const fields = (answer as { field_list?: unknown } | null | undefined)?.field_list
+  return Array.isArray(fields) ? (fields as PanelField[]) : []
+}
+
 export const is_on = (value: unknown): boolean => read_int(value) === 1
 
 /** The same id, whether the shop sends it as a number or a text. */
