@@ -12,6 +12,7 @@ import { walletPicture } from './pictures/wallet-pictures'
 import { realstorePicture } from './pictures/realstore-pictures'
 import { lotteryPicture } from './pictures/lottery-pictures'
 import { bindingPicture } from './pictures/binding-pictures'
+import { signinPicture } from './pictures/signin-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -97,6 +98,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/lottery/images/app/:file', (request, reply) =>
     sendPicture(reply, lotteryPicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>('/static/plugins/signin/images/app/:file', (request, reply) =>
+    sendPicture(reply, signinPicture(request.params.file)),
   )
   app.get<{ Params: { file: string } }>('/static/plugins/live/images/like/:file', (request, reply) =>
     sendPicture(reply, likePicture(request.params.file)),

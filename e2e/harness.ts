@@ -66,6 +66,8 @@ export interface OpenOptions {
    * for a wait of the client's own, seen without waiting for it.
    */
   clock?: boolean
+  /** The client's clock starts at this moment and runs on from there (a calendar's "today"). */
+  startTime?: string
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
   /**
@@ -303,7 +305,8 @@ export function useShop(settings: ShopOptions = {}) {
           else return route.continue()
         },
       )
-    if (options.clock) await page.clock.install()
+    if (options.clock || options.startTime)
+      await page.clock.install(options.startTime ? { time: new Date(options.startTime) } : undefined)
     await page.goto(`${baseUrl}#/${options.path ?? ''}`)
 
     const session: ClientSession = {

@@ -190,6 +190,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/blog/comments/comments': 'id=1',
   'pages/plugins/blog/form/form': 'id=40',
   'pages/plugins/blog/user-list/user-list': '',
+  // The daily sign-in: linmei's own code 1 (her people today and in all), her centre on the codes tab,
+  // the code's rules and promotion, the code's form, and the 13 people who signed in with it.
+  'pages/plugins/signin/detail/detail': 'id=1',
+  'pages/plugins/signin/user/user': 'type=1',
+  'pages/plugins/signin/user-qrcode-detail/user-qrcode-detail': 'id=1',
+  'pages/plugins/signin/user-qrcode-saveinfo/user-qrcode-saveinfo': 'id=1',
+  'pages/plugins/signin/user-coming-list/user-coming-list': 'id=1',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -136,6 +136,8 @@ describe('window settings', () => {
       'pages/plugins/distribution/promotion-order/promotion-order',
       'pages/plugins/distribution/promotion-user/promotion-user',
       'pages/plugins/distribution/team/team',
+      'pages/plugins/signin/user-coming-list/user-coming-list',
+      'pages/plugins/signin/user/user',
       'pages/plugins/wallet/user/user',
       'pages/user-favor/user-favor',
       'pages/user-goods-browse/user-goods-browse',

@@ -23,6 +23,7 @@ const NOT_ROOMS = new Set([
   'list-loader',
   'list-removal',
   'list-row-delete',
+  'host-list',
   'designer-page-load',
   // the designed-page caches, imported by the screens that keep them
   'page-cache',

@@ -148,6 +148,9 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/plugins/distribution/promotion-order/promotion-order',
   'pages/plugins/distribution/promotion-user/promotion-user',
   'pages/plugins/wallet/user/user',
+  // the sign-in centre's lists and a code's visitors
+  'pages/plugins/signin/user/user',
+  'pages/plugins/signin/user-coming-list/user-coming-list',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */

@@ -1,13 +1,11 @@
 /**
- * What every list on the wallet page's tabs shares: the shared list loader (an empty later page keeps the
- * rows and leaves the bottom line hidden), a start of its own when created (signed out: the empty state),
- * the host's two flipped Booleans (`propPullDownRefresh` reloads from page 1, `propScrollLower` asks for the
- * next page: every change counts, not only a change to true), and the filter chips, whose tap drops the
- * page in flight and asks for the chosen filter at once.
+ * What every list on the wallet page's tabs shares: a list the page drives (`hostListMixin`: its own start,
+ * the page's pull-down and list-end flips; an empty later page keeps the rows and leaves the bottom line
+ * hidden), and the filter chips, whose tap drops the page in flight and asks for the chosen filter at once.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import { list_load, list_reset, listLoaderMixin, type ListSource } from '../../../../app/list-loader'
+import { hostListMixin } from '../../../../app/host-list'
+import { list_reset, type ListSource } from '../../../../app/list-loader'
 import type { JsonRecord } from '../../../../app/types'
 import { t } from '../../../../locale'
 
@@ -49,33 +47,11 @@ export function walletListMixin<Row = JsonRecord>(
 ) {
   const own = source as unknown as ListSource<Row>
   return defineComponent({
-    mixins: [listLoaderMixin<Row>(source as ListSource<Row, never>)],
-    props: {
-      propPullDownRefresh: { type: Boolean, default: false },
-      propScrollLower: { type: Boolean, default: false },
-    },
+    mixins: [hostListMixin<Row, FilterHost>(source)],
     data() {
       return { nav_status_index: 0, nav_status_list: filters }
     },
-    watch: {
-      propPullDownRefresh() {
-        void this.data_list_refresh()
-      },
-      propScrollLower() {
-        void list_load(this as never, own)
-      },
-    },
-    created() {
-      this.init()
-    },
     methods: {
-      init() {
-        if (globalData.get_user_info(this, 'init') === false) {
-          this.setData({ data_list_loding_status: 0, data_bottom_line_status: false })
-          return
-        }
-        void this.get_data_list(true)
-      },
       nav_event(index: number) {
         this.setData({ nav_status_index: index })
         void list_reset(this as never, own)

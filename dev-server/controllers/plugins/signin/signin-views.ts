@@ -1,0 +1,95 @@
+/** What the sign-in answers send of the state: codes, the viewer's sign-ins, the owner's figures. */
+import type { ShopState } from '../../../state'
+import { on_server } from '../../helpers'
+import type { SigninCode, SigninViewer } from './sample-signin'
+
+export const PICTURES = 'static/plugins/signin/images/app/'
+export const SIGNIN_PAGE = '/pages/plugins/signin/detail/detail'
+
+/** The server's date of today, "YYYY-MM-DD" in its own time zone. */
+export function today_text(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`
+}
+
+export function now_text(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0')
+  return `${today_text(now)} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`
+}
+
+export function find_code(state: ShopState, id: unknown): SigninCode | undefined {
+  const wanted = Number.parseInt(String(id), 10)
+  return state.signin.codes.find((code) => code.id === wanted)
+}
+
+export function viewer_of(state: ShopState, user_id: number): SigninViewer {
+  return (state.signin.viewers[user_id] ??= { history_day: [], total: 0, today: null })
+}
+
+/** The viewer's sign-in today, when it is today's. */
+export function signed_today(viewer: SigninViewer): boolean {
+  return viewer.today !== null && viewer.today.date === today_text()
+}
+
+export function user_signin_data(viewer: SigninViewer) {
+  const today = signed_today(viewer)
+  return {
+    current_day: today ? 1 : 0,
+    history_day: viewer.history_day,
+    integral: today ? viewer.today!.integral : '',
+    total: viewer.total,
+  }
+}
+
+export function team_signin_data(state: ShopState, code: SigninCode, user_id: number | undefined) {
+  return code.user_id === user_id ? (state.signin.team[code.id] ?? { day: 0, total: 0 }) : null
+}
+
+const ENABLE_NAMES: Record<number, string> = { 0: '已停用', 1: '启用中' }
+
+/** A code as its owner's lists and detail show it. */
+export function code_row(state: ShopState, code: SigninCode) {
+  return {
+    id: code.id,
+    name: code.name,
+    tel: code.tel,
+    address: code.address,
+    note: code.note,
+    reward_text: code.reward_type === 1 ? `${code.reward}元余额` : `${code.reward}积分`,
+    coming_total: state.signin.team[code.id]?.total ?? 0,
+    is_enable: code.is_enable,
+    is_enable_name: ENABLE_NAMES[code.is_enable] ?? '',
+    add_time: code.add_time,
+  }
+}
+
+export const CODE_FIELDS = [
+  { name: 'ID', field: 'id', is_hide: 0 },
+  { name: '联系人', field: 'name', is_hide: 0 },
+  { name: '联系电话', field: 'tel', is_hide: 0 },
+  { name: '联系地址', field: 'address', is_hide: 0 },
+  { name: '签到奖励', field: 'reward_text', is_hide: 0 },
+  { name: '签到人数', field: 'coming_total', is_hide: 0 },
+  { name: '备注', field: 'note', is_hide: 0 },
+  { name: '状态', field: 'is_enable_name', is_hide: 0 },
+  { name: '创建时间', field: 'add_time', is_hide: 0 },
+]
+
+/** The code's promotion: the sign-in page's link and its QR pictures (one the shop could not make). */
+export function share_data(code: SigninCode, serverUrl: string) {
+  if (!code.is_promoted) return null
+  return {
+    url: `${serverUrl}#${SIGNIN_PAGE}?id=${code.id}`,
+    qrcode_all: [
+      {
+        name: '签到码',
+        res: { code: 0, msg: '', data: on_server(`${PICTURES}qrcode-${code.id}.png`, serverUrl) },
+      },
+      { name: '小程序码', res: { code: -1, msg: '小程序未配置', data: '' } },
+      { name: '', res: { code: 0, msg: '', data: '' } },
+    ],
+  }
+}
+
+export const picture_of = (name: string, serverUrl: string) =>
+  name === '' ? '' : on_server(`${PICTURES}${name}`, serverUrl)

@@ -1,0 +1,8 @@
+/** The shopper's sign-in centre (`signin:user/center`): the feature's settings and its two tabs. */
+import { ok } from '../../../../envelope'
+import { signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+export const actions: Controller = {
+  center: signed_in(({ state }) => ok({ base: state.signin.base, nav_list: state.signin.nav_list })),
+}

@@ -1,0 +1,29 @@
+/** The people who signed in with one of the shopper's codes, newest first (`signin:usercoming/index`). */
+import { fail, ok } from '../../../../envelope'
+import { paged, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { find_code } from '../signin-views'
+
+const FIELDS = [
+  { name: '获得奖励', field: 'integral', is_hide: 0 },
+  { name: '签到时间', field: 'add_time', is_hide: 0 },
+]
+
+export const actions: Controller = {
+  index: signed_in(({ body, state, user, serverUrl }) => {
+    const code = find_code(state, body.id)
+    // Only the owner sees who came.
+    if (code === undefined || code.user_id !== user.id) return fail('签到码不存在')
+    const rows = state.signin.visitors
+      .filter((row) => row.code_id === code.id)
+      .map((row) => ({
+        ...row,
+        user: row.user && {
+          ...row.user,
+          avatar: row.user.avatar === '' ? '' : new URL(row.user.avatar, serverUrl).href,
+        },
+      }))
+    const { data, total, page_total } = paged(rows, body)
+    return ok({ data_list: data, data_total: total, page_total, field_list: FIELDS })
+  }),
+}

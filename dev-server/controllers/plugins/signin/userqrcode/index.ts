@@ -1,0 +1,93 @@
+/**
+ * The shopper's own sign-in codes (`signin:userqrcode/…`): the list, one code's detail with its rules and
+ * promotion, the form's data and the save, which checks the contact fields the feature requires.
+ */
+import { fail, ok } from '../../../../envelope'
+import { int, paged, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { signin_code } from '../sample-signin'
+import { code_row, CODE_FIELDS, find_code, now_text, share_data } from '../signin-views'
+
+const NOT_FOUND = '签到码不存在'
+
+/** Length in characters (not UTF-16 units), as the shop counts a name. */
+const length = (value: string) => [...value].length
+
+const CONTACT_RULES: ReadonlyArray<
+  [field: 'name' | 'tel' | 'address', min: number, max: number, msg: string]
+> = [
+  ['name', 2, 30, '联系人姓名格式2~30个字符之间'],
+  ['tel', 6, 15, '联系人电话格式6~15个字符之间'],
+  ['address', 1, 230, '联系人地址最多230个字符'],
+]
+
+export const actions: Controller = {
+  index: signed_in(({ body, state, user }) => {
+    const rows = state.signin.codes
+      .filter((code) => code.user_id === user.id)
+      .map((code) => code_row(state, code))
+    const { data, total, page_total } = paged(rows, body)
+    return ok({
+      data_list: data,
+      data_total: total,
+      page_total,
+      field_list: CODE_FIELDS,
+      base: state.signin.base,
+    })
+  }),
+
+  detail: signed_in(({ body, state, user, serverUrl }) => {
+    const code = find_code(state, body.id)
+    if (code === undefined || code.user_id !== user.id) return ok({ data: null, field_list: CODE_FIELDS })
+    return ok({
+      data: {
+        ...code_row(state, code),
+        continuous_rules: code.continuous_rules,
+        specified_time_reward_text: code.specified_time_reward_text,
+        specified_time_reward_award_ready: code.specified_time_reward_award_ready,
+        share_data: share_data(code, serverUrl),
+      },
+      field_list: CODE_FIELDS,
+    })
+  }),
+
+  saveinfo: signed_in(({ body, state, user }) => {
+    const id = int(body.id)
+    const code = id > 0 ? find_code(state, id) : undefined
+    if (id > 0 && (code === undefined || code.user_id !== user.id)) return fail(NOT_FOUND)
+    return ok({
+      base: state.signin.base,
+      data: code
+        ? { id: code.id, name: code.name, tel: code.tel, address: code.address, note: code.note }
+        : [],
+      reward_display: { lines: ['每次签到奖励 5 积分', '连续签到 3 天翻 2 倍，7 天翻 3 倍'] },
+    })
+  }),
+
+  save: signed_in(({ body, state, user }) => {
+    const values = {
+      name: text(body.name),
+      tel: text(body.tel),
+      address: text(body.address),
+      note: text(body.note),
+    }
+    if (state.signin.base.is_qrcode_must_userinfo === 1) {
+      for (const [field, min, max, msg] of CONTACT_RULES) {
+        const size = length(values[field])
+        if (size < min || size > max) return fail(msg)
+      }
+    }
+    if (length(values.note) > 230) return fail('备注最多230个字符')
+    const id = int(body.id)
+    if (id > 0) {
+      const code = find_code(state, id)
+      if (code === undefined || code.user_id !== user.id) return fail(NOT_FOUND)
+      Object.assign(code, values)
+      return ok(code.id, '保存成功')
+    }
+    const next = state.signin.codes.reduce((max, code) => Math.max(max, code.id), 0) + 1
+    state.signin.codes.push(signin_code({ ...values, id: next, user_id: user.id, add_time: now_text() }))
+    state.signin.team[next] = { day: 0, total: 0 }
+    return ok(next, '保存成功')
+  }),
+}

@@ -1,0 +1,37 @@
+/**
+ * What the two lists of the sign-in centre share: a list the centre drives (`hostListMixin`: its own
+ * start, the centre's pull-down and list-end flips) over one of the shopper's own lists, keeping the
+ * server's field list and the feature's settings of each answer.
+ */
+import { defineComponent } from 'vue'
+import { globalData } from '../../../../app'
+import { hostListMixin } from '../../../../app/host-list'
+import type { ListSource } from '../../../../app/list-loader'
+import type { JsonRecord } from '../../../../app/types'
+import { fields_of, type PanelField, type SigninBase } from '../signin-records'
+
+interface TabListHost {
+  field_list: PanelField[]
+  data_base: SigninBase | null
+}
+
+export function signinTabListMixin<Row = JsonRecord>(controller: string) {
+  const source: ListSource<Row, TabListHost> = {
+    url: () => globalData.get_request_url('index', controller, 'signin'),
+    on_data: (host, answer) => {
+      host.field_list = fields_of(answer)
+      host.data_base = (answer as { base?: SigninBase | null } | null | undefined)?.base ?? null
+    },
+  }
+  return defineComponent({
+    mixins: [hostListMixin<Row, TabListHost>(source)],
+    data() {
+      return { field_list: [] as PanelField[], data_base: null as SigninBase | null }
+    },
+    methods: {
+      url_event(event: Event) {
+        globalData.url_event(event)
+      },
+    },
+  })
+}
