@@ -11,6 +11,7 @@ import { distributionPicture } from './pictures/distribution-pictures'
 import { walletPicture } from './pictures/wallet-pictures'
 import { realstorePicture } from './pictures/realstore-pictures'
 import { lotteryPicture } from './pictures/lottery-pictures'
+import { videoPicture } from './pictures/video-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -99,6 +100,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/live/images/like/:file', (request, reply) =>
     sendPicture(reply, likePicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>('/static/plugins/video/images/:file', (request, reply) =>
+    sendPicture(reply, videoPicture(request.params.file)),
   )
   registerAddressEcho(app)
 

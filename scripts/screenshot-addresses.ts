@@ -166,6 +166,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
 
   // The live room 7 playing, its chat, its presented goods and its viewers.
   'pages/plugins/live/detail/detail': 'id=7',
+
+  // The short-video feed on video 3: its goods card open, 23 comments behind the comments action.
+  'pages/plugins/video/detail/detail': 'id=3',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -142,6 +142,9 @@ export const ICON_GLYPHS = {
   'wait-payment': 0xf252, // hourglass-half
   'wait-receive-delivery': 0xf48b, // truck-fast
   'wallet-recharge': 0xf555, // wallet
+  // the short-video feed's sound toggle
+  'video-muted': 0xf6a9, // volume-xmark
+  'video-sound': 0xf028, // volume-high
 } as const satisfies Readonly<Record<string, number>>
 
 export type IconName = keyof typeof ICON_GLYPHS
