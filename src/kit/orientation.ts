@@ -8,8 +8,7 @@ interface LockableOrientation {
 
 export function lockPortrait(): void {
   const orientation = (typeof screen === 'object' ? screen.orientation : undefined) as
-    | LockableOrientation
-    | undefined
+    LockableOrientation | undefined
   if (typeof orientation?.lock !== 'function') return
   try {
     orientation.lock('portrait-primary').catch(() => undefined)

@@ -79,7 +79,8 @@ export const COMMENTER_NAMES = ['小周', '阿杰', '晴天', '木木', '大橙�
 /** The sample shopper whose comments 2 and 9 are. */
 export const SHOPPER_ID = 1
 
-const time = (n: number) => `2026-12-${String(1 + (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:30`
+const time = (n: number) =>
+  `2026-12-${String(1 + (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:30`
 
 function sampleComments(): VideoCommentRow[] {
   const rows: VideoCommentRow[] = []

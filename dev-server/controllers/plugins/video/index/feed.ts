@@ -46,7 +46,11 @@ const likers = (table: Record<string, number[]>, id: number | string) => (table[
 function author(state: ShopState, user_id: number) {
   const user = state.users.find((each) => each.id === user_id)
   if (user) return { id: user.id, avatar: user.avatar, user_name_view: user.user_name_view }
-  return { id: 0, avatar: commenterAvatar(user_id), user_name_view: COMMENTER_NAMES[Math.abs(user_id) - 1] ?? '游客' }
+  return {
+    id: 0,
+    avatar: commenterAvatar(user_id),
+    user_name_view: COMMENTER_NAMES[Math.abs(user_id) - 1] ?? '游客',
+  }
 }
 
 const top_level = (state: ShopState, video_id: number) =>
@@ -58,7 +62,8 @@ const replies_of = (state: ShopState, comment_id: number) =>
 function comment_view(state: ShopState, row: VideoCommentRow, user: ShopUser | null, serverUrl: string) {
   const who = author(state, row.user_id)
   const own = user !== null && row.user_id === user.id
-  const replied = row.reply_comments_id > 0 ? state.video.comments.find((c) => c.id === row.reply_comments_id) : null
+  const replied =
+    row.reply_comments_id > 0 ? state.video.comments.find((c) => c.id === row.reply_comments_id) : null
   const thumbs = likers(state.video.comment_thumbs, row.id)
   return {
     id: row.id,
@@ -90,12 +95,18 @@ function video_view(state: ShopState, video: SampleVideo, user: ShopUser | null,
     cover: on_server(`static/plugins/video/images/cover-${video.id}.svg`, serverUrl),
     video_url: on_server(video.video_url, serverUrl),
     url: `/pages/plugins/video/detail/detail?id=${video.id}`,
-    goods: view ? { id: view.id, images: view.images, title: view.title, price: view.price, goods_url: view.goods_url } : [],
+    goods: view
+      ? { id: view.id, images: view.images, title: view.title, price: view.price, goods_url: view.goods_url }
+      : [],
     give_thumbs_count: thumbs.length,
     is_give_thumbs: user !== null && thumbs.includes(user.id) ? 1 : 0,
     comments_count: comments.length,
     ...(video.comments_open
-      ? { comments_list: paged(comments, { page: 1 }).data.map((row) => comment_view(state, row, user, serverUrl)) }
+      ? {
+          comments_list: paged(comments, { page: 1 }).data.map((row) =>
+            comment_view(state, row, user, serverUrl),
+          ),
+        }
       : {}),
   }
 }
@@ -174,7 +185,8 @@ export const actions: Controller = {
     if (content.trim() === '') return fail('请填写评论内容', -1)
     const parent = int(body.video_comments_id, 0)
     const reply = int(body.reply_comments_id, 0)
-    if (parent > 0 && !top_level(state, video.id).some((row) => row.id === parent)) return fail('评论不存在', -1)
+    if (parent > 0 && !top_level(state, video.id).some((row) => row.id === parent))
+      return fail('评论不存在', -1)
     const row: VideoCommentRow = {
       id: state.video.next_comment_id++,
       video_id: video.id,
@@ -193,7 +205,9 @@ export const actions: Controller = {
     const id = int(body.ids, 0)
     const row = state.video.comments.find((each) => each.id === id)
     if (!row || row.user_id !== user.id) return fail('无权删除', -1)
-    state.video.comments = state.video.comments.filter((each) => each.id !== id && each.video_comments_id !== id)
+    state.video.comments = state.video.comments.filter(
+      (each) => each.id !== id && each.video_comments_id !== id,
+    )
     return ok(null, '删除成功')
   }),
 

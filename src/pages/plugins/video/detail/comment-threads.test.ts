@@ -10,13 +10,20 @@ import {
 } from './comment-threads'
 import type { PanelComment } from './video-records'
 
-const top = (id: number, extra: Partial<PanelComment> = {}): PanelComment => ({ ...panel_comment({ id }), ...extra })
+const top = (id: number, extra: Partial<PanelComment> = {}): PanelComment => ({
+  ...panel_comment({ id }),
+  ...extra,
+})
 
 describe('the thread of a new comment', () => {
   it.each([
     ['no target', undefined, { video_comments_id: 0, reply_comments_id: 0 }],
     ['a top-level comment', { id: 7, video_comments_id: 0 }, { video_comments_id: 7, reply_comments_id: 0 }],
-    ['a reply of comment 7', { id: 40, video_comments_id: 7 }, { video_comments_id: 7, reply_comments_id: 40 }],
+    [
+      'a reply of comment 7',
+      { id: 40, video_comments_id: 7 },
+      { video_comments_id: 7, reply_comments_id: 40 },
+    ],
   ])('%s', (_name, target, thread) => expect(reply_thread(target)).toEqual(thread))
 })
 
@@ -28,7 +35,11 @@ describe('paging', () => {
   })
 
   it('replaces the replies with page 1 and appends later pages', () => {
-    const first = with_reply_page(top(7, { sub_comments: [{ id: 99 }] }), { data: [{ id: 40 }, { id: 41 }], page: 1, page_total: 2 })
+    const first = with_reply_page(top(7, { sub_comments: [{ id: 99 }] }), {
+      data: [{ id: 40 }, { id: 41 }],
+      page: 1,
+      page_total: 2,
+    })
     expect(first.sub_comments.map((r) => r.id)).toEqual([40, 41])
     const second = with_reply_page(first, { data: [{ id: 42 }], page: 2, page_total: 2 })
     expect(second).toMatchObject({ page: 2, page_total: 2 })
@@ -57,7 +68,14 @@ describe('a sent comment', () => {
 
 describe('a deletion', () => {
   it('of the only loaded reply folds the replies and lowers the count', () => {
-    const list = [top(7, { comments_count: 3, show_sub_comment: true, page: 1, sub_comments: [{ id: 40, video_comments_id: 7 }] })]
+    const list = [
+      top(7, {
+        comments_count: 3,
+        show_sub_comment: true,
+        page: 1,
+        sub_comments: [{ id: 40, video_comments_id: 7 }],
+      }),
+    ]
     const result = without_comment(list, 40, null)
     expect(result.top_level).toBe(false)
     expect(result.list[0]).toMatchObject({ comments_count: 2, show_sub_comment: false, sub_comments: [] })
@@ -76,10 +94,15 @@ describe('a deletion', () => {
 })
 
 describe('the report choice', () => {
-  const reasons = [{ name: '违法违规', data: ['色情低俗', '赌博诈骗'] }, { name: '侵犯权益', data: ['肖像侵权', '盗用作品'] }, { name: '其他' }]
+  const reasons = [
+    { name: '违法违规', data: ['色情低俗', '赌博诈骗'] },
+    { name: '侵犯权益', data: ['肖像侵权', '盗用作品'] },
+    { name: '其他' },
+  ]
   it.each([
     [1, 1, { reason: '侵犯权益', type: '盗用作品' }],
     [2, 0, { reason: '其他', type: '' }],
   ])('reason %i type %i', (main, sub, choice) => expect(report_choice(reasons, main, sub)).toEqual(choice))
-  it('without reasons sends both empty', () => expect(report_choice([], 0, 0)).toEqual({ reason: '', type: '' }))
+  it('without reasons sends both empty', () =>
+    expect(report_choice([], 0, 0)).toEqual({ reason: '', type: '' }))
 })

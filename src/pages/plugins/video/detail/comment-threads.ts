@@ -39,9 +39,11 @@ export function reply_thread(target: VideoComment | null | undefined): {
   video_comments_id: number | string
   reply_comments_id: number | string
 } {
-  if (!target || target.id === undefined || target.id === '') return { video_comments_id: 0, reply_comments_id: 0 }
+  if (!target || target.id === undefined || target.id === '')
+    return { video_comments_id: 0, reply_comments_id: 0 }
   const parent = target.video_comments_id
-  if (parent === undefined || Number(parent) === 0) return { video_comments_id: target.id, reply_comments_id: 0 }
+  if (parent === undefined || Number(parent) === 0)
+    return { video_comments_id: target.id, reply_comments_id: 0 }
   return { video_comments_id: parent, reply_comments_id: target.id }
 }
 
@@ -67,7 +69,8 @@ export function with_sent_comment(
   record: VideoComment,
   thread: { video_comments_id: number | string },
 ): { list: PanelComment[]; top_level: boolean } {
-  if (Number(thread.video_comments_id) === 0) return { list: [panel_comment(record), ...list], top_level: true }
+  if (Number(thread.video_comments_id) === 0)
+    return { list: [panel_comment(record), ...list], top_level: true }
   const next = list.map((comment) => {
     if (!same_id(comment.id, thread.video_comments_id)) return comment
     const sub_comments = [record, ...comment.sub_comments]
@@ -109,7 +112,10 @@ export function without_comment(
   let top_level = false
   const next: PanelComment[] = []
   for (const comment of list) {
-    if (target && (same_id(target.id, comment.id) || comment.sub_comments.some((r) => same_id(r.id, target.id))))
+    if (
+      target &&
+      (same_id(target.id, comment.id) || comment.sub_comments.some((r) => same_id(r.id, target.id)))
+    )
       target_gone = target_gone || same_id(comment.id, id) || same_id(target.id, id)
     if (same_id(comment.id, id)) {
       top_level = true

@@ -35,7 +35,16 @@ function rig(count = 10) {
     finish = null
     await new Promise((resolve) => setTimeout(resolve))
   }
-  return { swipe, element, log, drag, settle, set count(n: number) { count = n } }
+  return {
+    swipe,
+    element,
+    log,
+    drag,
+    settle,
+    set count(n: number) {
+      count = n
+    },
+  }
 }
 
 let r: ReturnType<typeof rig>
@@ -93,7 +102,16 @@ describe('the release', () => {
     await r.settle()
     expect(r.log.filter((line) => line === 'near end')).toHaveLength(3)
     expect(r.log.slice(-2)).toEqual(['turned 7', 'near end'])
-    expect(r.log.slice(0, 8)).toEqual(['turned 1', 'turned 2', 'turned 3', 'turned 4', 'turned 5', 'turned 6', 'turned 7', 'near end'])
+    expect(r.log.slice(0, 8)).toEqual([
+      'turned 1',
+      'turned 2',
+      'turned 3',
+      'turned 4',
+      'turned 5',
+      'turned 6',
+      'turned 7',
+      'near end',
+    ])
   })
 })
 

@@ -170,7 +170,12 @@ export class VerticalSwipe {
     const target = bounce ? this.distance : this.distance + (delta > 0 ? H : -H)
     const change = bounce ? target - release : target - release + (delta > 0 ? OVERSHOOT : -OVERSHOOT)
     const element = this.host.container()
-    if (element) await this.host.animate(element, settle_frames(release, change, bounce ? SETTLE_MS : TURN_CURVE_MS), SETTLE_MS)
+    if (element)
+      await this.host.animate(
+        element,
+        settle_frames(release, change, bounce ? SETTLE_MS : TURN_CURVE_MS),
+        SETTLE_MS,
+      )
     if (token !== this.settle_token) return
     this.distance = target
     this.scroll = false

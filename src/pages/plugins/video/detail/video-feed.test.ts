@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { format_time, player_indices, video_share_record, with_goods_card_start, with_next_videos } from './video-feed'
+import {
+  format_time,
+  player_indices,
+  video_share_record,
+  with_goods_card_start,
+  with_next_videos,
+} from './video-feed'
 
 describe('format_time', () => {
   it.each([
@@ -17,9 +23,9 @@ describe('format_time', () => {
 describe('the feed growing', () => {
   it('appends the new videos in answer order and skips those it holds, also when the opened one comes again', () => {
     const list = [{ id: 3 }, { id: 4 }]
-    expect(with_next_videos(list, [{ id: '3' }, { id: 5 }, { id: 4 }, { id: 6 }, { id: 5 }]).map((v) => v.id)).toEqual([
-      3, 4, 5, 6,
-    ])
+    expect(
+      with_next_videos(list, [{ id: '3' }, { id: 5 }, { id: 4 }, { id: 6 }, { id: 5 }]).map((v) => v.id),
+    ).toEqual([3, 4, 5, 6])
     expect(with_next_videos(list, null)).toEqual(list)
   })
 
@@ -47,5 +53,7 @@ describe('the players kept', () => {
     [0, 5, [0, 1]],
     [2, 5, [1, 2, 3]],
     [4, 5, [3, 4]],
-  ])('current %i of %i keeps %j', (current, count, kept) => expect(player_indices(current, count)).toEqual(kept))
+  ])('current %i of %i keeps %j', (current, count, kept) =>
+    expect(player_indices(current, count)).toEqual(kept),
+  )
 })

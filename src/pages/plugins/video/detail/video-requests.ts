@@ -20,6 +20,7 @@ export function change_refused(answer: AnswerEnvelope<unknown>, object?: unknown
 /** A like of the video, or of one of its comments. */
 export function give_thumbs(video_id: unknown, comment_id?: unknown) {
   const body: Record<string, unknown> = { video_id }
-  if (comment_id !== undefined && comment_id !== null && comment_id !== '') body.video_comments_id = comment_id
+  if (comment_id !== undefined && comment_id !== null && comment_id !== '')
+    body.video_comments_id = comment_id
   return video_post<GiveThumbsAnswer>('givethumbs', body)
 }
