@@ -335,7 +335,7 @@ describe('the comments sheet', () => {
       await popup.getByLabel(reason).check()
       if (type) await popup.getByLabel(type).check()
       else expect(await popup.getByText('请选择具体的类型').count()).toBe(0)
-      await popup.getByRole('button', { name: '确定' }).click()
+      await popup.getByRole('button', { name: '确认' }).click()
       await c.waitForApi('video/index/report', { count: sent === '' ? 2 : 1 })
       expect(bodies(c, 'video/index/report').at(-1)).toEqual({ id: 1, reason, type: sent })
       await toasted(c, '举报成功')
