@@ -36,7 +36,7 @@ const until = (check: () => boolean | Promise<boolean>, timeout = 30_000) =>
   expect.poll(check, { timeout }).toBe(true)
 
 const bodies = (c: ClientSession, action: string) =>
-  c.apiCalls.filter((call) => call.action === action).map((call) => call.body)
+  c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 
 async function open_feed(id: number | string = 3, options: { signed_in?: boolean; lang?: string } = {}) {
   const lang = options.lang ? `&lang=${options.lang}` : ''
