@@ -13,6 +13,7 @@ import { realstorePicture } from './pictures/realstore-pictures'
 import { lotteryPicture } from './pictures/lottery-pictures'
 import { bindingPicture } from './pictures/binding-pictures'
 import { signinPicture } from './pictures/signin-pictures'
+import { videoPicture } from './pictures/video-pictures'
 import { isThemeName } from './themes'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
@@ -107,6 +108,8 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/binding/images/:file', (request, reply) =>
     sendPicture(reply, bindingPicture(request.params.file)),
+  app.get<{ Params: { file: string } }>('/static/plugins/video/images/:file', (request, reply) =>
+    sendPicture(reply, videoPicture(request.params.file)),
   )
   registerAddressEcho(app)
 

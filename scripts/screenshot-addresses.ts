@@ -197,6 +197,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/signin/user-qrcode-detail/user-qrcode-detail': 'id=1',
   'pages/plugins/signin/user-qrcode-saveinfo/user-qrcode-saveinfo': 'id=1',
   'pages/plugins/signin/user-coming-list/user-coming-list': 'id=1',
+  // The short-video feed on video 3: its goods card open, 23 comments behind the comments action.
+  'pages/plugins/video/detail/detail': 'id=3',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -48,6 +48,8 @@ const NOT_ROOMS = new Set([
   // the motions a component runs on its own elements, imported by the live room's likes (kept out of
   // start-up)
   'motion',
+  // the screen's orientation lock, imported by the short-video feed (kept out of start-up)
+  'orientation',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(

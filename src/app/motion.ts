@@ -63,3 +63,24 @@ export function frame_loop(step: (now: number) => boolean): () => void {
     handle = null
   }
 }
+
+/**
+ * Runs a motion through several key frames (a curve sampled ahead, each frame with its `offset`), evenly in
+ * time between them; answers true once it has ended, false when it was cancelled or cannot run. The
+ * element keeps no style of the motion's own afterwards: the caller sets where it rests.
+ */
+export function run_frames(element: Element, frames: Keyframe[], duration: number): Promise<boolean> {
+  if (typeof element.animate !== 'function') return Promise.resolve(false)
+  const animation = element.animate(frames, {
+    duration: prefersLessMotion() ? 0 : duration,
+    easing: 'linear',
+    fill: 'forwards',
+  })
+  return animation.finished.then(
+    () => {
+      animation.cancel()
+      return true
+    },
+    () => false,
+  )
+}

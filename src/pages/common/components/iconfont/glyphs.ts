@@ -144,6 +144,9 @@ export const ICON_GLYPHS = {
   'wallet-recharge': 0xf555, // wallet
   // the chat composer's switch back from hold-to-talk to typing
   keyboard: 0xf11c, // keyboard
+  // the short-video feed's sound toggle
+  'video-muted': 0xf6a9, // volume-xmark
+  'video-sound': 0xf028, // volume-high
 } as const satisfies Readonly<Record<string, number>>
 
 export type IconName = keyof typeof ICON_GLYPHS

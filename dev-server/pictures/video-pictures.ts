@@ -1,0 +1,33 @@
+// The short-video feed's covers, drawn as SVG: "cover-<n>.svg" for the sample videos 1 to 12, a portrait
+// picture of its own colours and number, served under static/plugins/video/images/.
+
+const COVER_COLOURS: ReadonlyArray<readonly [string, string]> = [
+  ['#e8402f', '#f8863a'],
+  ['#2a63d6', '#4fb3f0'],
+  ['#1f9d62', '#8ad14f'],
+  ['#7b3fd0', '#c77dff'],
+  ['#d62a7b', '#ff8fb1'],
+  ['#0f7c8a', '#4fd1c5'],
+]
+
+const COVER_COUNT = 12
+
+function coverPicture(n: number): string {
+  const [from, to] = COVER_COLOURS[(n - 1) % COVER_COLOURS.length]!
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">' +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    '<rect width="360" height="640" fill="url(#g)"/>' +
+    '<circle cx="300" cy="120" r="140" fill="#fff" opacity=".12"/><circle cx="60" cy="560" r="110" fill="#fff" opacity=".1"/>' +
+    '<path d="M150 270v100l86-50z" fill="#fff" opacity=".85"/>' +
+    `<text x="180" y="470" text-anchor="middle" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">VIDEO ${n}</text>` +
+    '</svg>'
+  )
+}
+
+/** A cover of the sample videos ("cover-3.svg"), or null. */
+export function videoPicture(file: string): string | null {
+  const match = /^cover-(\d+)\.svg$/.exec(file)
+  const n = match ? Number(match[1]) : 0
+  return n >= 1 && n <= COVER_COUNT ? coverPicture(n) : null
+}
