@@ -73,6 +73,8 @@ export interface ListSource<Row, Host = ListHost<Row>> {
    * toast; a lost sign-in is handed off all the same. Default true.
    */
   toast?: boolean
+  /** The list state of an error answer: 0 nothing to show (default), or 2 where the list shows a failure. */
+  error_status?: 0 | 2
   /** Where the rows of an answer lie, for a list whose server sends them otherwise (default `answer_rows`). */
   rows?(answer: PagedListAnswer<Row> | null | undefined): Row[]
   /**
@@ -173,7 +175,11 @@ export function list_load<Row, Host extends ListHost<Row>>(
     (answer) => {
       if (!settle()) return
       if (answer.code !== 0) {
-        set(host, { data_list_loding_status: 0, data_list_loding_msg: answer.msg, data_is_loading: 0 })
+        set(host, {
+          data_list_loding_status: source.error_status ?? 0,
+          data_list_loding_msg: answer.msg,
+          data_is_loading: 0,
+        })
         const method = source.method ?? 'get_data_list'
         if (source.login_check === false) {
           if (source.toast !== false) showToast(answer.msg)

@@ -1,0 +1,57 @@
+/**
+ * linmei's bargain orders, twelve (ten a page), numbered "B2025…": 12 and 3 wait for payment (cancel),
+ * 11 bargains on as record 31 (its team may be cancelled), 10 won record 32 and may be ordered, 9 says so
+ * without goods to order, 8 and 1 wait for shipping, 7 for receipt, 6 and 2 are completed, 5 cancelled and
+ * 4 failed (record 33); the last three may be deleted.
+ */
+
+/** 0 bargaining (or won), 1 to pay, 2 to ship, 3 to receive, 4 completed, 5 cancelled, 6 failed. */
+export interface BargainOrderRow {
+  id: number
+  user_id: number
+  order_no: string
+  goods_id: number
+  buy_number: number
+  spec_text: string
+  status: number
+  /** The bargain record of the row, if any. */
+  record_id: number
+  bargain_id: number
+  /** Won and may be ordered: with the record's goods, or "empty" without any. */
+  success_pay?: 'goods' | 'empty'
+  add_time: string
+  deleted?: boolean
+}
+
+type Sample = [number, number, Partial<BargainOrderRow>]
+
+const SAMPLES: readonly Sample[] = [
+  [1, 2, {}],
+  [2, 4, {}],
+  [3, 1, {}],
+  [4, 6, { record_id: 33, bargain_id: 5, goods_id: 6 }],
+  [5, 5, {}],
+  [6, 4, {}],
+  [7, 3, {}],
+  [8, 2, {}],
+  [9, 0, { success_pay: 'empty' }],
+  [10, 0, { record_id: 32, success_pay: 'goods', buy_number: 2, spec_text: '白色 L' }],
+  [11, 0, { record_id: 31, spec_text: '红色 M' }],
+  [12, 1, {}],
+]
+
+export function sampleBargainOrders(): BargainOrderRow[] {
+  return SAMPLES.map(([id, status, rest]) => ({
+    id,
+    user_id: 1,
+    order_no: `B2025120${String(id).padStart(5, '0')}`,
+    goods_id: 4,
+    buy_number: 1,
+    spec_text: '',
+    status,
+    record_id: 0,
+    bargain_id: 1,
+    add_time: `2025-12-${String(id + 10).padStart(2, '0')} 09:${String(id).padStart(2, '0')}:00`,
+    ...rest,
+  }))
+}
