@@ -7,7 +7,8 @@ const feature = (name: string, controller: string, action: string) =>
   `plugins/index&pluginsname=${name}&pluginscontrol=${controller}&pluginsaction=${action}`
 const post = (name: string, controller: string, action: string, body: Record<string, unknown> = {}) =>
   shop.post(feature(name, controller, action), body, SHOPPER_TOKEN)
-const goods_data = (lines: unknown[]) => encodeURIComponent(Buffer.from(JSON.stringify(lines)).toString('base64'))
+const goods_data = (lines: unknown[]) =>
+  encodeURIComponent(Buffer.from(JSON.stringify(lines)).toString('base64'))
 const GOODS_21 = { buy_type: 'goods', goods_data: goods_data([{ goods_id: 21, stock: 2, spec: [] }]) }
 
 describe('the presale order confirmation', () => {
@@ -30,7 +31,9 @@ describe('the presale order confirmation', () => {
     const added = await post('presale', 'buy', 'add', { ...GOODS_21, payment_id: 1 })
     const [id] = added.data.ids as number[]
     expect((await post('presale', 'buy', 'pay', { ids: String(id), payment_id: 1 })).data.is_success).toBe(1)
-    expect((await post('presale', 'buy', 'pay', { ids: String(id), payment_id: 1 })).msg).toBe('订单状态不可支付')
+    expect((await post('presale', 'buy', 'pay', { ids: String(id), payment_id: 1 })).msg).toBe(
+      '订单状态不可支付',
+    )
     const list = await post('presale', 'order', 'index', { page: 1, status: 1 })
     expect(list.data.data_list[0]).toMatchObject({ id, status: 1, is_buy: 1, final_price: '318.00' })
     const rest = await shop.post('buy/index', { presale_order_id: String(id) }, SHOPPER_TOKEN)
@@ -67,7 +70,9 @@ describe('the feature order lists', () => {
   })
 
   it('saves a gift message and pays an unpaid gift by its order id', async () => {
-    expect((await post('givegift', 'gift', 'save', { id: 12, message_tips: '快来', is_no_limit_receive: 0 })).code).toBe(0)
+    expect(
+      (await post('givegift', 'gift', 'save', { id: 12, message_tips: '快来', is_no_limit_receive: 0 })).code,
+    ).toBe(0)
     expect((await post('givegift', 'gift', 'pay', { order_id: '12', payment_id: 1 })).data.is_success).toBe(1)
     const row = (await post('givegift', 'gift', 'index', { page: 1 })).data.data_list[0]
     expect(row).toMatchObject({ id: 12, status: 1, message_tips: '快来', is_no_limit_receive_name: '否' })

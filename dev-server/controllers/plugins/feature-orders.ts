@@ -94,12 +94,18 @@ export const now_text = (now = new Date()) => now.toISOString().replace('T', ' '
  * receive, 4 completed, 5 cancelled, 6 failed): its team while running, its order once placed, cancel while
  * unpaid, delete once over.
  */
-export function team_order_fields(status: number, names: readonly string[], order_id: number, team_url: string) {
+export function team_order_fields(
+  status: number,
+  names: readonly string[],
+  order_id: number,
+  team_url: string,
+) {
   return {
     status,
     status_name: names[status] ?? '',
     team_url: status === 0 ? team_url : '',
-    system_order_url: status >= 1 && status <= 4 ? `/pages/user-order-detail/user-order-detail?id=${order_id}` : '',
+    system_order_url:
+      status >= 1 && status <= 4 ? `/pages/user-order-detail/user-order-detail?id=${order_id}` : '',
     is_operate_cancel: status === 1 ? 1 : 0,
     is_operate_delete: status >= 4 ? 1 : 0,
   }

@@ -79,7 +79,11 @@ export function runningRecord(
 /** The record's goods line, encoded as the order confirmation page takes it, to pay a bargain won. */
 export function record_goods_data(record: BargainRecordRow): string {
   const bargain = findBargain(record.bargain_id)
-  const line = { goods_id: bargain?.goods_id ?? 0, stock: record.buy_number, spec: record.spec.map((key) => ({ key })) }
+  const line = {
+    goods_id: bargain?.goods_id ?? 0,
+    stock: record.buy_number,
+    spec: record.spec.map((key) => ({ key })),
+  }
   return Buffer.from(JSON.stringify([line])).toString('base64')
 }
 

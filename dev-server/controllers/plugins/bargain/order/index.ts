@@ -23,7 +23,6 @@ export const seed: StateSeeds = { bargain_orders: sampleBargainOrders }
 
 const STATUS_NAMES = ['砍价中', '待支付', '待发货', '待收货', '已完成', '已取消', '砍价失败']
 
-
 const FIELDS = [
   { name: '订单号', field: 'order_no' },
   { name: '数量', field: 'buy_number' },

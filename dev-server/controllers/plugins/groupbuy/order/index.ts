@@ -49,7 +49,9 @@ export const actions: Controller = {
   ),
 
   index: signed_in(({ body, state, user, serverUrl }) =>
-    ok(feature_order_page(state.groupbuy_orders, user.id, body, (row) => view(state, row, serverUrl), FIELDS)),
+    ok(
+      feature_order_page(state.groupbuy_orders, user.id, body, (row) => view(state, row, serverUrl), FIELDS),
+    ),
   ),
 
   detail: signed_in(({ body, state, user, serverUrl }) => {

@@ -18,7 +18,8 @@ const cents = (price: string) => Math.round(Number(price) * 100)
 function presale_lines(state: ShopState, user_id: number, body: RequestBody, serverUrl: string) {
   const lines = buy_lines(state, user_id, { ...body, buy_type: text(body.buy_type) || 'goods' }, serverUrl)
   if (typeof lines === 'string') return lines
-  const priced: Array<BuyLine & { plugins_presale_data: { deposit_price: string; deduct_price: string } }> = []
+  const priced: Array<BuyLine & { plugins_presale_data: { deposit_price: string; deduct_price: string } }> =
+    []
   for (const line of lines) {
     const terms = PRESALE_TERMS[line.goods_id]
     if (!terms) return '该商品不在预售中'
@@ -95,6 +96,8 @@ export const actions: Controller = {
   paycheck: signed_in(({ body, state, user }) => {
     const wanted = order_ids(body.ids ?? body.order_no)
     const rows = state.presale_orders.filter((row) => wanted.includes(row.id) && row.user_id === user.id)
-    return rows.length > 0 && rows.every((row) => row.status === 1) ? ok(null, '支付成功') : fail('未支付', -300)
+    return rows.length > 0 && rows.every((row) => row.status === 1)
+      ? ok(null, '支付成功')
+      : fail('未支付', -300)
   }),
 }

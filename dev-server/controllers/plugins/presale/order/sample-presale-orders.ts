@@ -59,7 +59,12 @@ const SAMPLES: readonly Sample[] = [
     12,
     21,
     0,
-    { voucher: { name: '上传凭证', page: '/pages/plugins/payvoucher/form/form?oid=12&stype=presale&batch_no=PV12' } },
+    {
+      voucher: {
+        name: '上传凭证',
+        page: '/pages/plugins/payvoucher/form/form?oid=12&stype=presale&batch_no=PV12',
+      },
+    },
   ],
 ]
 

@@ -114,8 +114,7 @@ export function tab_index_of(tabs: readonly FeatureOrderTab[], status: unknown):
 }
 
 /** A tab of all statuses sends none. */
-export const is_all_tab = (tab: FeatureOrderTab | undefined): boolean =>
-  !tab || String(tab.value) === '-1'
+export const is_all_tab = (tab: FeatureOrderTab | undefined): boolean => !tab || String(tab.value) === '-1'
 
 export type RowAction =
   | 'open'
@@ -176,7 +175,9 @@ export function row_buttons(member: FeatureOrderMember, row: FeatureOrderRow): R
     case 'presale':
       return [
         ...(status === 0 ? [{ text: 'common.pay', action: 'deposit_pay_event', main: true } as const] : []),
-        ...(on(row.is_buy) ? [{ text: 'common.last_pay', action: 'last_pay_event', main: true } as const] : []),
+        ...(on(row.is_buy)
+          ? [{ text: 'common.last_pay', action: 'last_pay_event', main: true } as const]
+          : []),
         ...(on(row.is_aftersale) ? [{ text: 'common.refund', action: 'aftersale_event' } as const] : []),
         ...(status === 0 ? voucher_button(row) : []),
         ...(status === 0 ? [{ text: 'common.cancel', action: 'cancel_event' } as const] : []),
