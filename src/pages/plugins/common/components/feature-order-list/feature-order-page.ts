@@ -13,6 +13,8 @@ export function featureOrderPage(member: FeatureOrderMemberKey, name: string, te
     // A page's own setup runs, never the one it extends.
     setup: FeatureOrderList.setup,
   })
-  // Read by the list's data() as one of its options.
-  return Object.assign(page, { member })
+  // The member is read by the list's data() as one of its options; the scope id lets the list's scoped
+  // styles reach what it draws for this page (an extending component draws under its own id).
+  const { __scopeId } = FeatureOrderList as { __scopeId?: string }
+  return Object.assign(page, { member, __scopeId })
 }
