@@ -61,15 +61,15 @@ console.log(
   `entry chunk (${manifest[entryKey].file} with its static imports): ${kb(initialJs)} gzip` +
     ` (budget ${ENTRY_BUDGET_KB} kB${initialJs > ENTRY_BUDGET_KB ? ', OVER BUDGET' : ''}); its CSS ${kb(initialCss)} gzip`,
 )
-// The page registry in the entry: a loader per page built, the tab pages and the global window settings;
-// the page list and the window settings of every route lie in a chunk of their own.
+// The page registry in the entry: the start pages' loaders, the tab pages and the global window settings;
+// the other pages' loaders, the page list and the window settings of every route lie in chunks of their own.
 const chunkModules = JSON.parse(readFileSync(join(DIST, CHUNK_MODULES_FILE), 'utf8')) as ChunkModules
 // Every page file with its chunk, found by the module the chunk holds (scripts/page-chunks.ts).
 const pages = pageChunks(manifest, chunkModules)
 const share = registryShare(chunkModules[manifest[entryKey].file] ?? {})
 console.log(
   `  the page registry's share: ${share.registry} of ${share.total} characters of its code before minifying` +
-    ` (${share.percent.toFixed(1)}%), ${built} page loaders`,
+    ` (${share.percent.toFixed(1)}%); the loaders of the start pages only, the other built pages' in a chunk of their own`,
 )
 // Before the first page is drawn the client also loads the translation object and one language pack.
 const closure = (key: string, into: Set<string>): Set<string> => {

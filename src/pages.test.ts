@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { PageModule, RouteRecord, WindowSettings } from './kit/page-stack'
 import { PAGE_LIST } from './page-registry/page-list'
 import { ROUTES, routeRecord } from './page-registry/route-table'
+import { LATER_LOADERS } from './page-registry/later-loaders'
 import { nativeTabBar, pageLoaders, registry } from './pages'
 
 const pages = PAGE_LIST
@@ -257,7 +258,18 @@ describe('page loaders', () => {
   })
 
   it('are there only for registered pages', () => {
-    for (const route of Object.keys(registry.loaders)) expect(pages).toContain(route)
+    for (const route of Object.keys(LATER_LOADERS)) expect(pages).toContain(route)
+  })
+
+  it('in the start are those of the entry page and the tab pages, the later list holding them too', () => {
+    const start = [registry.entryPagePath, ...TAB_PAGES.filter((route) => route !== registry.entryPagePath)]
+    expect(Object.keys(registry.loaders).sort()).toEqual([...start].sort())
+    for (const route of start) expect(LATER_LOADERS).toHaveProperty([route])
+  })
+
+  it('fetch the later list once, when a page outside the start first needs it', async () => {
+    expect(await registry.laterLoaders!()).toBe(LATER_LOADERS)
+    expect(registry.loaders).not.toHaveProperty(['pages/about/about'])
   })
 
   it('keep the route table out of the start, to be fetched when first needed', async () => {
@@ -270,7 +282,7 @@ describe('page loaders', () => {
   it.each(['pages/index/index', 'pages/about/about', 'pages/login/login'])(
     "load %s with its own route record, the table's",
     async (route) => {
-      const module = await registry.loaders[route]!()
+      const module = await (registry.loaders[route] ?? LATER_LOADERS[route])!()
       expect(module.route).toEqual(routeRecord(route))
     },
     // Each loads a whole page with everything it imports, transformed on first use: on a machine busy with

@@ -603,3 +603,40 @@ describe('a route table fetched when first needed', () => {
     expect(history.hash).toBe('#/pages/index/index')
   })
 })
+
+describe('page loaders fetched when first needed', () => {
+  // The start holds the entry page's loader; the other built pages' loaders come as one list on demand.
+  function laterRegistry() {
+    const eager = makeRegistry()
+    const { 'pages/index/index': index, ...others } = eager.loaders
+    const later = vi.fn(() => Promise.resolve(others))
+    const registry: PageRegistry = { ...eager, loaders: { 'pages/index/index': index! }, laterLoaders: later }
+    return { registry, later }
+  }
+
+  it('starts without the later list, then opens later pages from it, fetched once', async () => {
+    const { registry, later } = laterRegistry()
+    const { nav } = await boot('#/pages/index/index', registry)
+    expect(later).not.toHaveBeenCalled()
+    await nav.navigateTo({ url: '/pages/a/a' })
+    await nav.navigateTo({ url: '/pages/todo/todo' })
+    await settle(nav)
+    expect(routes(nav)).toEqual(['pages/index/index', 'pages/a/a', 'pages/todo/todo'])
+    expect(host.textContent).toContain('A')
+    // A registered route that no list holds is still the not-built screen.
+    expect(host.textContent).toContain('not built: /pages/todo/todo')
+    expect(later).toHaveBeenCalledTimes(1)
+  })
+
+  it('opens a later page after a reload, and asks for the list again after a failed fetch', async () => {
+    const { registry, later } = laterRegistry()
+    later.mockRejectedValueOnce(new Error('offline'))
+    const { nav } = await boot('#/pages/index/index', registry)
+    await expect(nav.navigateTo({ url: '/pages/b/b' })).rejects.toThrow('offline')
+    await nav.navigateTo({ url: '/pages/b/b' })
+    expect(nav.top?.route).toBe('pages/b/b')
+    expect(later).toHaveBeenCalledTimes(2)
+    const reloaded = await boot('#/pages/c/c', laterRegistry().registry)
+    expect(routes(reloaded.nav)).toEqual(['pages/c/c'])
+  })
+})

@@ -1,5 +1,5 @@
 import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
-import type { PageRegistry, RouteRecord, WindowSettings } from './registry'
+import type { PageLoader, PageRegistry, RouteRecord, WindowSettings } from './registry'
 import { parsePageUrl, pageHash, type PageAddress } from './url'
 import { callPageHook, hasPageHook } from './hooks'
 import { afterFirstDraw } from './first-draw'
@@ -303,12 +303,31 @@ export class Navigator {
     return this.table
   }
 
+  private later: Promise<Readonly<Record<string, PageLoader>>> | null = null
+
+  /** The later loaders, fetched once; a fetch that failed (the phone offline) is tried again next time. */
+  private laterLoaders(): Promise<Readonly<Record<string, PageLoader>>> {
+    const { laterLoaders } = this.registry
+    if (!laterLoaders) return Promise.resolve({})
+    if (!this.later) {
+      const loading = laterLoaders()
+      loading.catch(() => (this.later = null))
+      this.later = loading
+    }
+    return this.later
+  }
+
+  /** A built page's loader: the start's at once, else the later ones'; none for a route without a screen. */
+  private async loaderOf(route: string): Promise<PageLoader | undefined> {
+    return this.registry.loaders[route] ?? (await this.laterLoaders())[route]
+  }
+
   /**
    * The record of a route: the one its page's module carries (a built page opens without the route
    * table), else the table's; none for a route the registry does not hold.
    */
   private async recordOf(route: string): Promise<RouteRecord | undefined> {
-    const loader = this.registry.loaders[route]
+    const loader = await this.loaderOf(route)
     const carried = loader ? (await loader()).route : undefined
     return carried ?? (await this.lookup(route))
   }
@@ -329,7 +348,7 @@ export class Navigator {
 
   private async create(address: PageAddress): Promise<PageEntry> {
     // A route without a screen of its own opens the registry's not-built screen.
-    const loader = this.registry.loaders[address.route]
+    const loader = await this.loaderOf(address.route)
     const [module, record] = loader
       ? await loader().then(async (page) => [page, page.route ?? (await this.lookup(address.route))] as const)
       : await Promise.all([this.registry.unbuilt(), this.lookup(address.route)])
@@ -569,12 +588,17 @@ export class Navigator {
   private preload(route: string): void {
     const rule = this.registry.preloadRule?.[route]
     if (!rule) return
-    for (const root of rule.packages) {
-      for (const [pageRoute, loader] of Object.entries(this.registry.loaders)) {
-        if (!pageRoute.startsWith(`${root}/`) || this.preloaded.has(pageRoute)) continue
-        this.preloaded.add(pageRoute)
-        loader().catch(() => this.preloaded.delete(pageRoute))
+    const fetchPackages = (loaders: Readonly<Record<string, PageLoader>>) => {
+      for (const root of rule.packages) {
+        for (const [pageRoute, loader] of Object.entries(loaders)) {
+          if (!pageRoute.startsWith(`${root}/`) || this.preloaded.has(pageRoute)) continue
+          this.preloaded.add(pageRoute)
+          loader().catch(() => this.preloaded.delete(pageRoute))
+        }
       }
     }
+    fetchPackages(this.registry.loaders)
+    // A later list that cannot be fetched now only means nothing more is fetched ahead.
+    if (this.registry.laterLoaders) this.laterLoaders().then(fetchPackages, () => undefined)
   }
 }

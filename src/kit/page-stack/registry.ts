@@ -68,8 +68,16 @@ export interface PageRegistry {
   globalWindow: WindowSettings
   /** Page route → what to fetch in the background when it is shown. */
   preloadRule?: Record<string, PreloadRule>
-  /** Lazy loader of each built page, by route; routes without one open the "not built yet" screen. */
+  /**
+   * Lazy loader of each built page the start may open at once (the entry page, the tab pages), by route;
+   * routes without one here or in `laterLoaders` open the "not built yet" screen.
+   */
   loaders: Record<string, PageLoader>
+  /**
+   * How to fetch the loaders of the other built pages, the first time a route outside `loaders` opens
+   * (a client keeps them out of its start, which would otherwise grow by a loader per page built).
+   */
+  laterLoaders?: () => Promise<Readonly<Record<string, PageLoader>>>
   /** The "not built yet" screen of the registry, opened for a registered route whose page is not written. */
   unbuilt: PageLoader
 }
