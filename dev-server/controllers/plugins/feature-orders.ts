@@ -6,9 +6,9 @@
  */
 import { fail, ok, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
-import { int, paged, text } from '../helpers'
+import { int, paged, signed_in, text } from '../helpers'
 import type { PaymentMethod } from '../order/sample-payments'
-import type { RequestBody } from '../types'
+import type { Controller, RequestBody } from '../types'
 
 export interface FeatureOrderRowBase {
   id: number
@@ -111,7 +111,7 @@ export function team_order_fields(
   }
 }
 
-export const TEAM_ORDER_TABS = (running: string) => [
+const TEAM_ORDER_TABS = (running: string) => [
   { name: '全部', value: -1 },
   { name: running, value: 0 },
   { name: '待支付', value: 1 },
@@ -120,3 +120,96 @@ export const TEAM_ORDER_TABS = (running: string) => [
   { name: '已完成', value: 4 },
   { name: '已取消', value: 5 },
 ]
+
+/** A bargain or group-buy order of the samples. */
+export interface TeamOrderRow extends FeatureOrderRowBase {
+  order_no: string
+  goods_id: number
+  buy_number: number
+  spec_text: string
+  add_time: string
+}
+
+/** The sample rows 1 to 12 of linmei: [id, status, what sets the row apart]; numbered from `number`. */
+export function team_order_samples<Row extends TeamOrderRow>(
+  samples: ReadonlyArray<readonly [number, number, Partial<Row>]>,
+  number: string,
+  hour: string,
+  defaults: Omit<Row, keyof TeamOrderRow>,
+): Row[] {
+  return samples.map(
+    ([id, status, rest]) =>
+      ({
+        id,
+        user_id: 1,
+        order_no: `${number}${String(id).padStart(5, '0')}`,
+        goods_id: 4,
+        buy_number: 1,
+        spec_text: '',
+        status,
+        add_time: `2025-12-${String(id + 10).padStart(2, '0')} ${hour}:${String(id).padStart(2, '0')}:00`,
+        ...defaults,
+        ...rest,
+      }) as Row,
+  )
+}
+
+const TEAM_ORDER_FIELDS = [
+  { name: '订单号', field: 'order_no' },
+  { name: '数量', field: 'buy_number' },
+  { name: '规格', field: 'spec_text' },
+  { name: '下单时间', field: 'add_time' },
+  { name: '状态', field: 'status_name' },
+]
+
+export interface TeamOrderList<Row extends TeamOrderRow> {
+  rows(state: ShopState): Row[]
+  /** The row's status now. */
+  status(state: ShopState, row: Row): number
+  view(state: ShopState, row: Row, serverUrl: string): Record<string, unknown>
+  /** The running status's tab name. */
+  running: string
+  /** The rest of the init answer: the base record and the settings. */
+  init(): Record<string, unknown>
+}
+
+/**
+ * The order list of bargains or group buying: `init`, `index` (by status and order number), `detail`,
+ * `cancel` (an order to pay, which turns cancelled) and `delete` (one that is over).
+ */
+export function team_order_actions<Row extends TeamOrderRow>(list: TeamOrderList<Row>): Controller {
+  return {
+    init: signed_in(() => ok({ nav_list: TEAM_ORDER_TABS(list.running), ...list.init() })),
+
+    index: signed_in(({ body, state, user, serverUrl }) =>
+      ok(
+        feature_order_page(
+          list.rows(state),
+          user.id,
+          body,
+          (row) => list.view(state, row, serverUrl),
+          TEAM_ORDER_FIELDS,
+        ),
+      ),
+    ),
+
+    detail: signed_in(({ body, state, user, serverUrl }) => {
+      const row = own_row(list.rows(state), user.id, body.id)
+      return row ? ok({ data: list.view(state, row, serverUrl) }) : fail('订单不存在')
+    }),
+
+    cancel: signed_in(({ body, state, user }) => {
+      const row = own_row(list.rows(state), user.id, body.ids)
+      if (!row || row.status !== 1) return fail('该订单不能取消')
+      row.status = 5
+      return ok(null, '取消成功')
+    }),
+
+    delete: signed_in(({ body, state, user }) => {
+      const row = own_row(list.rows(state), user.id, body.ids)
+      if (!row || list.status(state, row) < 4) return fail('该订单不能删除')
+      row.deleted = true
+      return ok(null, '删除成功')
+    }),
+  }
+}

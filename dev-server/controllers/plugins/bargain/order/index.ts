@@ -1,14 +1,10 @@
 /**
- * The shopper's bargain orders: `init` (tabs and settings), `index` (a page by status and order number),
- * `detail` (one row afresh), `cancel` (an order to pay) and `delete` (a completed, cancelled or failed
- * one). A row of a running bargain follows its record: a cancelled team turns it failed.
+ * The shopper's bargain orders (`init`, `index`, `detail`, `cancel`, `delete`). A row of a running bargain
+ * follows its record: a cancelled team turns it failed.
  */
-import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
-import { signed_in } from '../../../helpers'
-import type { Controller } from '../../../types'
 import { feature_order_line } from '../../feature-order-goods'
-import { feature_order_page, own_row, team_order_fields, TEAM_ORDER_TABS } from '../../feature-orders'
+import { team_order_actions, team_order_fields } from '../../feature-orders'
 import { record_goods_data } from '../index/records'
 import { sampleBargainConfig, sampleBargainDataBase } from '../index/sample-bargain'
 import { sampleBargainOrders, type BargainOrderRow } from './sample-bargain-orders'
@@ -23,23 +19,18 @@ export const seed: StateSeeds = { bargain_orders: sampleBargainOrders }
 
 const STATUS_NAMES = ['砍价中', '待支付', '待发货', '待收货', '已完成', '已取消', '砍价失败']
 
-const FIELDS = [
-  { name: '订单号', field: 'order_no' },
-  { name: '数量', field: 'buy_number' },
-  { name: '规格', field: 'spec_text' },
-  { name: '下单时间', field: 'add_time' },
-  { name: '状态', field: 'status_name' },
-]
+const record_of = (state: ShopState, row: BargainOrderRow) =>
+  state.bargain_records.find((entry) => entry.id === row.record_id)
 
 /** The row's status now: a bargain whose record ended without success has failed. */
 function status_of(state: ShopState, row: BargainOrderRow): number {
-  const record = state.bargain_records.find((entry) => entry.id === row.record_id)
+  const record = record_of(state, row)
   return row.status === 0 && record && record.status === 3 ? 6 : row.status
 }
 
 function view(state: ShopState, row: BargainOrderRow, serverUrl: string) {
   const status = status_of(state, row)
-  const record = state.bargain_records.find((entry) => entry.id === row.record_id)
+  const record = record_of(state, row)
   const team_url = record ? `/pages/plugins/bargain/team/team?id=${record.id}` : ''
   const { deleted: _deleted, user_id: _user, success_pay, ...shown } = row
   return {
@@ -55,35 +46,13 @@ function view(state: ShopState, row: BargainOrderRow, serverUrl: string) {
   }
 }
 
-export const actions: Controller = {
-  init: signed_in(() =>
-    ok({
-      nav_list: TEAM_ORDER_TABS('砍价中'),
-      data_base: { ...sampleBargainDataBase(), user_menu_name: '我的砍价' },
-      bargain_config: sampleBargainConfig(),
-    }),
-  ),
-
-  index: signed_in(({ body, state, user, serverUrl }) =>
-    ok(feature_order_page(state.bargain_orders, user.id, body, (row) => view(state, row, serverUrl), FIELDS)),
-  ),
-
-  detail: signed_in(({ body, state, user, serverUrl }) => {
-    const row = own_row(state.bargain_orders, user.id, body.id)
-    return row ? ok({ data: view(state, row, serverUrl) }) : fail('订单不存在')
+export const actions = team_order_actions({
+  rows: (state) => state.bargain_orders,
+  status: status_of,
+  view,
+  running: '砍价中',
+  init: () => ({
+    data_base: { ...sampleBargainDataBase(), user_menu_name: '我的砍价' },
+    bargain_config: sampleBargainConfig(),
   }),
-
-  cancel: signed_in(({ body, state, user }) => {
-    const row = own_row(state.bargain_orders, user.id, body.ids)
-    if (!row || row.status !== 1) return fail('该订单不能取消')
-    row.status = 5
-    return ok(null, '取消成功')
-  }),
-
-  delete: signed_in(({ body, state, user }) => {
-    const row = own_row(state.bargain_orders, user.id, body.ids)
-    if (!row || status_of(state, row) < 4) return fail('该订单不能删除')
-    row.deleted = true
-    return ok(null, '删除成功')
-  }),
-}
+})

@@ -5,26 +5,18 @@
  * 4 failed (record 33); the last three may be deleted.
  */
 
+import { team_order_samples, type TeamOrderRow } from '../../feature-orders'
+
 /** 0 bargaining (or won), 1 to pay, 2 to ship, 3 to receive, 4 completed, 5 cancelled, 6 failed. */
-export interface BargainOrderRow {
-  id: number
-  user_id: number
-  order_no: string
-  goods_id: number
-  buy_number: number
-  spec_text: string
-  status: number
+export interface BargainOrderRow extends TeamOrderRow {
   /** The bargain record of the row, if any. */
   record_id: number
   bargain_id: number
   /** Won and may be ordered: with the record's goods, or "empty" without any. */
   success_pay?: 'goods' | 'empty'
-  add_time: string
-  deleted?: boolean
 }
 
-type Sample = [number, number, Partial<BargainOrderRow>]
-
+type Sample = readonly [number, number, Partial<BargainOrderRow>]
 const SAMPLES: readonly Sample[] = [
   [1, 2, {}],
   [2, 4, {}],
@@ -41,17 +33,5 @@ const SAMPLES: readonly Sample[] = [
 ]
 
 export function sampleBargainOrders(): BargainOrderRow[] {
-  return SAMPLES.map(([id, status, rest]) => ({
-    id,
-    user_id: 1,
-    order_no: `B2025120${String(id).padStart(5, '0')}`,
-    goods_id: 4,
-    buy_number: 1,
-    spec_text: '',
-    status,
-    record_id: 0,
-    bargain_id: 1,
-    add_time: `2025-12-${String(id + 10).padStart(2, '0')} 09:${String(id).padStart(2, '0')}:00`,
-    ...rest,
-  }))
+  return team_order_samples<BargainOrderRow>(SAMPLES, 'B2025120', '09', { record_id: 0, bargain_id: 1 })
 }

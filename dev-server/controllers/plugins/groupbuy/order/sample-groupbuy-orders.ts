@@ -4,22 +4,14 @@
  * 9 and 1 for receipt, 8 and 7 are completed, 6 cancelled, 5 and 4 failed (team 5).
  */
 
+import { team_order_samples, type TeamOrderRow } from '../../feature-orders'
+
 /** 0 gathering, 1 to pay, 2 to ship, 3 to receive, 4 completed, 5 cancelled, 6 failed. */
-export interface GroupbuyOrderRow {
-  id: number
-  user_id: number
-  order_no: string
-  goods_id: number
-  buy_number: number
-  spec_text: string
-  status: number
+export interface GroupbuyOrderRow extends TeamOrderRow {
   team_id: number
-  add_time: string
-  deleted?: boolean
 }
 
-type Sample = [number, number, Partial<GroupbuyOrderRow>]
-
+type Sample = readonly [number, number, Partial<GroupbuyOrderRow>]
 const SAMPLES: readonly Sample[] = [
   [1, 3, {}],
   [2, 2, {}],
@@ -36,16 +28,5 @@ const SAMPLES: readonly Sample[] = [
 ]
 
 export function sampleGroupbuyOrders(): GroupbuyOrderRow[] {
-  return SAMPLES.map(([id, status, rest]) => ({
-    id,
-    user_id: 1,
-    order_no: `B2025121${String(id).padStart(5, '0')}`,
-    goods_id: 4,
-    buy_number: 1,
-    spec_text: '',
-    status,
-    team_id: 0,
-    add_time: `2025-12-${String(id + 10).padStart(2, '0')} 11:${String(id).padStart(2, '0')}:00`,
-    ...rest,
-  }))
+  return team_order_samples<GroupbuyOrderRow>(SAMPLES, 'B2025121', '11', { team_id: 0 })
 }
