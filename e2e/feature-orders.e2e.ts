@@ -257,6 +257,8 @@ describe('the gifts', () => {
     const list = await c.waitForPage(GIFTS)
     await button(list, 12, 'Edit').click()
     const form = c.page.locator('.feature-order__form')
+    await form.waitFor()
+    await c.checkAccessibility()
     await form.getByRole('switch').click()
     await form.getByRole('button', { name: 'Preserve' }).click()
     await c.waitForApi('givegift/gift/save')

@@ -157,7 +157,6 @@ export function team_order_samples<Row extends TeamOrderRow>(
 const TEAM_ORDER_FIELDS = [
   { name: '订单号', field: 'order_no' },
   { name: '数量', field: 'buy_number' },
-  { name: '规格', field: 'spec_text' },
   { name: '下单时间', field: 'add_time' },
   { name: '状态', field: 'status_name' },
 ]
