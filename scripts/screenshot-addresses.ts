@@ -133,6 +133,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/shop/design/design': 'id=3',
   'pages/plugins/shop/license/license': 'id=1',
   'pages/plugins/shop/license/cert': 'id=1',
+  // Paying the café's counter 5 by its code; the result of linmei's paid order 1; the voucher form of order 18.
+  'pages/plugins/scanpay/index/index': 'id=5&type=2',
+  'pages/plugins/scanpay/tips/tips': 'id=1',
+  'pages/plugins/payvoucher/form/form': 'oid=18&stype=system_order&from=list',
   // The wallet: linmei's balances, notices, points entry and log; an entry, a recharge order to pay.
   'pages/plugins/wallet/user/user': '',
   'pages/plugins/wallet/recharge/recharge': '',

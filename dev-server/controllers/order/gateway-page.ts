@@ -3,7 +3,6 @@
  * the client. It shows the payment and three buttons: 支付 sends the gateway's notice (`order/notify`), which
  * marks the orders paid, 失败 and 取消 only say so. Plain forms, no script.
  */
-import type { OrderRow } from './sample-orders'
 
 const escape = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
@@ -34,17 +33,34 @@ function button(label: string, kind: 'pay' | 'other', fields: Record<string, str
   return `<form method="get" action="api.php">${inputs}<button type="submit" class="${kind}">${label}</button></form>`
 }
 
-/** The page of a payment waiting for the shopper. */
-export function gatewayPage(pay_no: string, orders: readonly OrderRow[], price: string): string {
+/** Where a gateway's buttons go: the notice that marks the payment paid, and the gateway's own page. */
+export interface GatewayActions {
+  notify: Readonly<Record<string, string>>
+  gateway: Readonly<Record<string, string>>
+}
+
+/** The shop orders' gateway (`order/gateway`, `order/notify`). */
+export const ORDER_GATEWAY: GatewayActions = {
+  notify: { s: 'order/notify' },
+  gateway: { s: 'order/gateway' },
+}
+
+/** The page of a payment waiting for the shopper: its number, what it pays for and the amount. */
+export function gatewayPage(
+  pay_no: string,
+  order_nos: readonly string[],
+  price: string,
+  actions: GatewayActions = ORDER_GATEWAY,
+): string {
   return page(
     '网银支付',
     '<h1>网银支付</h1><p class="note">本地商店服务器的支付网关，不会真的扣款。</p>' +
       `<dl><dt>支付单号</dt><dd>${escape(pay_no)}</dd>` +
-      `<dt>订单号</dt><dd>${orders.map((order) => escape(order.order_no)).join('<br>')}</dd>` +
+      `<dt>订单号</dt><dd>${order_nos.map(escape).join('<br>')}</dd>` +
       `<dt>金额</dt><dd>￥${escape(price)}</dd></dl>` +
-      button('支付', 'pay', { s: 'order/notify', pay_no, from: 'gateway' }) +
-      button('失败', 'other', { s: 'order/gateway', pay_no, result: 'fail' }) +
-      button('取消', 'other', { s: 'order/gateway', pay_no, result: 'cancel' }),
+      button('支付', 'pay', { ...actions.notify, pay_no, from: 'gateway' }) +
+      button('失败', 'other', { ...actions.gateway, pay_no, result: 'fail' }) +
+      button('取消', 'other', { ...actions.gateway, pay_no, result: 'cancel' }),
   )
 }
 
@@ -54,4 +70,29 @@ export function gatewayResultPage(message: string): string {
     message,
     `<div class="result" role="status"><h1>${escape(message)}</h1><p class="note">请回到商店查看订单。</p></div>`,
   )
+}
+
+/** A payment as a gateway shows it: whether it is paid, what it pays for and the amount. */
+export interface GatewayPayment {
+  paid: boolean
+  order_nos: readonly string[]
+  price: string
+}
+
+/**
+ * The gateway page's answer for its `pay_no` and `result`: failing or leaving changes nothing, the payment
+ * waits; an unknown or paid payment says so.
+ */
+export function gatewayAnswer(
+  query: Readonly<Record<string, unknown>>,
+  find: (pay_no: string) => GatewayPayment | null,
+  actions: GatewayActions = ORDER_GATEWAY,
+): string {
+  const pay_no = typeof query.pay_no === 'string' ? query.pay_no.trim() : ''
+  const payment = find(pay_no)
+  if (!payment) return gatewayResultPage('支付单不存在')
+  if (payment.paid) return gatewayResultPage('该支付单已支付')
+  if (query.result === 'fail') return gatewayResultPage('支付失败')
+  if (query.result === 'cancel') return gatewayResultPage('已取消支付')
+  return gatewayPage(pay_no, payment.order_nos, payment.price, actions)
 }

@@ -7,10 +7,10 @@ import { fail, ok, webPage, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { gatewayPage, gatewayResultPage } from './gateway-page'
+import { gatewayAnswer, gatewayResultPage } from './gateway-page'
 import { mark_paid, open_pay_request, order_ids, orders_of, paid_status, price_of } from './orders'
 import type { OrderRow } from './sample-orders'
-import { provider_pay_data } from './provider-pay-data'
+import { OUTSIDE_PAYERS, provider_pay_data } from './provider-pay-data'
 import type { PaymentMethod } from './sample-payments'
 
 /** What the -6666 answer's payment web page holds: a script and a handler, which the client must not run. */
@@ -36,20 +36,16 @@ function by_method(
   const answer = (data: unknown) => ok({ is_success: 0, is_payment_type: 0, payment: method, data })
   const request = () => open_pay_request(state, user_id, orders, method.id)
   const notify_url = (pay_no: string) => `${serverUrl}api.php?s=order/notify&pay_no=${pay_no}`
+  if (OUTSIDE_PAYERS.has(method.payment)) {
+    const pay_no = request()
+    return answer(
+      provider_pay_data(method, { pay_no, price, subject: '订单支付', notify_url: notify_url(pay_no) }),
+    )
+  }
   switch (method.payment) {
     case 'WalletPay':
       mark_paid(state, orders, method)
       return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
-    case 'Alipay':
-    case 'AlipayCert':
-    case 'Weixin':
-    case 'PayPal':
-    case 'WeixinMini': {
-      const pay_no = request()
-      return answer(
-        provider_pay_data(method, { pay_no, price, subject: '订单支付', notify_url: notify_url(pay_no) }),
-      )
-    }
     case 'CashPayment':
       // Paid at the door: the order goes on to shipping unpaid, and the client counts it as done.
       for (const order of orders) Object.assign(order, { status: paid_status(order), payment_id: method.id })
@@ -107,16 +103,17 @@ export const actions: Controller = {
     return reply('支付成功', ok(null, 'success'))
   },
 
-  gateway: ({ query, state }) => {
-    const pay_no = text(query.pay_no)
-    const request = state.pay_requests.find((entry) => entry.pay_no === pay_no)
-    const orders = request ? orders_of(state, request.user_id, request.order_ids) : null
-    if (!request || !orders) return webPage(gatewayResultPage('支付单不存在'))
-    if (request.status === 1) return webPage(gatewayResultPage('该支付单已支付'))
-    // Failing or leaving changes nothing: the orders wait to be paid.
-    const result = text(query.result)
-    if (result === 'fail') return webPage(gatewayResultPage('支付失败'))
-    if (result === 'cancel') return webPage(gatewayResultPage('已取消支付'))
-    return webPage(gatewayPage(pay_no, orders, price_of(orders)))
-  },
+  gateway: ({ query, state }) =>
+    webPage(
+      gatewayAnswer(query, (pay_no) => {
+        const request = state.pay_requests.find((entry) => entry.pay_no === pay_no)
+        const orders = request ? orders_of(state, request.user_id, request.order_ids) : null
+        if (!request || !orders) return null
+        return {
+          paid: request.status === 1,
+          order_nos: orders.map((order) => order.order_no),
+          price: price_of(orders),
+        }
+      }),
+    ),
 }

@@ -5,6 +5,15 @@
  */
 import type { PaymentMethod } from './sample-payments'
 
+/** The methods paid outside the shop: the phone's providers and the WeChat mini program. */
+export const OUTSIDE_PAYERS: ReadonlySet<string> = new Set([
+  'Alipay',
+  'AlipayCert',
+  'Weixin',
+  'PayPal',
+  'WeixinMini',
+])
+
 export interface OutsidePayment {
   pay_no: string
   /** The amount, two decimals. */

@@ -6,17 +6,15 @@
 import { fail, ok, type Envelope } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
-import { provider_pay_data } from '../../../order/provider-pay-data'
+import { OUTSIDE_PAYERS, provider_pay_data } from '../../../order/provider-pay-data'
 import type { PaymentMethod } from '../../../order/sample-payments'
 import type { Controller } from '../../../types'
 import { cents_text, type RechargeRow } from '../sample-wallet'
 import { cents_of, credit, now_text, user_wallet } from '../wallet-state'
 
 /** The methods a recharge is paid with: those of an outside payer (not the wallet itself, nor cash at the door). */
-const RECHARGE_PAYMENTS = new Set(['Alipay', 'AlipayCert', 'Weixin', 'PayPal', 'WeixinMini'])
-
 const payments_of = (state: ShopState) =>
-  state.payments.filter((method) => RECHARGE_PAYMENTS.has(method.payment))
+  state.payments.filter((method) => OUTSIDE_PAYERS.has(method.payment))
 
 const status_name = (status: 0 | 1) => (status === 1 ? '已支付' : '待支付')
 

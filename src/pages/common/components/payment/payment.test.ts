@@ -100,8 +100,8 @@ const HostPage = defineComponent({
 })
 
 type PaymentVm = ComponentPublicInstance & {
-  pay_handle(value: unknown, payment_id?: unknown, list?: PaymentMethod[]): void
-  pay_handle_event(value: unknown, payment_id?: unknown): void
+  pay_handle(value: unknown, payment_id?: unknown, list?: PaymentMethod[]): Promise<boolean>
+  pay_handle_event(value: unknown, payment_id?: unknown): Promise<boolean>
   payment_id: number | string
   submit_disabled_status: boolean
 }
@@ -180,6 +180,31 @@ describe('paying by the pay request', () => {
     payment().pay_handle(7, 3)
     await settle(nav)
     expect(pay_requests()).toHaveLength(2)
+  })
+
+  // A host that disabled its pay control hears whether the attempt came to an end it will hear of.
+  it.each([
+    ['no answer', (r: SentRequest) => r.drop(), false],
+    [
+      'a type it does not know',
+      (r: SentRequest) => r.answer({ code: 0, msg: '', data: { is_payment_type: 3 } }),
+      false,
+    ],
+    ['a refusal', (r: SentRequest) => r.answer({ code: -1, msg: '渠道繁忙', data: null }), true],
+    ['paid', (r: SentRequest) => r.answer({ code: 0, msg: '', data: { is_payment_type: 2 } }), true],
+  ] as const)('resolves whether an outcome was reached: %s', async (_name, end, reached) => {
+    const { payment, nav } = await open_host()
+    const attempt = payment().pay_handle(7, 3)
+    await settle(nav)
+    await end(last_pay())
+    expect(await attempt).toBe(reached)
+    await settle(nav)
+  })
+
+  it('resolves false for a method the list does not hold, sending nothing', async () => {
+    const { payment } = await open_host()
+    expect(await payment().pay_handle(7, 999)).toBe(false)
+    expect(pay_requests()).toHaveLength(0)
   })
 
   // The answers of the pay request, each with what the host hears, what is stored and what opens.

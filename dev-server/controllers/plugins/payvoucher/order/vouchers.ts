@@ -1,0 +1,128 @@
+/**
+ * Payment vouchers: `saveinfo` describes what a transfer pays (one order or a batch), the shop's account
+ * and the vouchers sent so far; `save` stores the pictures, after which the shop has them to check and the
+ * form is read-only. Shop orders come from the order state; the other kinds (`wallet`, `vip`, `givegift`,
+ * `presale`) are sample records of their own. Order 17 was handled already, with two vouchers.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import { int, signed_in, text } from '../../../helpers'
+import { orders_of, order_ids } from '../../../order/orders'
+import type { Controller } from '../../../types'
+
+/** The vouchers sent for one thing paid, by its key ("system_order:18", "system_order:5,6"). */
+interface VoucherRecord {
+  voucher: string[]
+  status_name: string
+}
+
+declare module '../../../../state' {
+  interface ShopState {
+    payvouchers: Record<string, VoucherRecord>
+  }
+}
+
+const SOURCE_NAMES: Readonly<Record<string, string>> = {
+  system_order: '商城订单',
+  wallet: '钱包充值',
+  vip: '会员购买',
+  givegift: '礼品赠送',
+  presale: '预售订金',
+}
+
+/** What the other kinds of order ask to be paid, by id. */
+const OTHER_SOURCES: Readonly<Record<string, { order_no: string; price: string }>> = {
+  wallet: { order_no: 'R20240501001', price: '100.00' },
+  vip: { order_no: 'V20240601015', price: '199.00' },
+  givegift: { order_no: 'G20240701003', price: '88.00' },
+  presale: { order_no: 'P20240801002', price: '30.00' },
+}
+
+const ACCOUNT = {
+  content: '户名：示例商贸有限公司\n开户行：示例银行深圳分行\n账号：6222 0000 1234 5678 901',
+  tips: '转账时请备注订单号，到账后 1 个工作日内确认。',
+  images_url: 'static/upload/article/cover-2.svg',
+}
+
+export const seed: StateSeeds = {
+  payvouchers: () => ({
+    'system_order:17': {
+      voucher: ['static/upload/article/cover-1.svg', 'static/upload/article/cover-3.svg'],
+      status_name: '已确认',
+    },
+  }),
+}
+
+const key_of = (source_type: string, ids: string) => `${source_type}:${ids}`
+
+export const actions: Controller = {
+  saveinfo: signed_in(({ body, state, user }) => {
+    const source_type = text(body.stype) || 'system_order'
+    const source_type_name = SOURCE_NAMES[source_type]
+    if (!source_type_name) return fail('来源类型有误')
+    const batch = order_ids(body.oids)
+    const common = (ids: string, total_price: string) => {
+      const sent = state.payvouchers[key_of(source_type, ids)]
+      return {
+        source_type,
+        source_type_name,
+        total_price,
+        account: ACCOUNT,
+        voucher_tips: '',
+        editor_path_type: 'plugins_payvoucher',
+        order_close_tips: sent ? '' : '请在 24 小时内上传凭证，超时订单将自动关闭。',
+        is_readonly: sent ? 1 : 0,
+        status_name: sent?.status_name ?? '',
+        voucher: sent?.voucher ?? [],
+      }
+    }
+    if (source_type === 'system_order' && batch.length > 1) {
+      const orders = orders_of(state, user.id, batch)
+      if (!orders) return fail('订单不存在')
+      const ids = batch.join(',')
+      const total = orders.reduce((sum, order) => sum + Number(order.total_price), 0).toFixed(2)
+      return ok({
+        ...common(ids, total),
+        is_batch: 1,
+        order_count: orders.length,
+        // The shop numbers the batch's later orders once they are paid: the last has none yet.
+        order_list: orders.map((order, index) => ({
+          id: order.id,
+          ...(index === orders.length - 1 ? {} : { order_no: order.order_no }),
+          price: order.total_price,
+        })),
+        order_ids: ids,
+        batch_no: `B${ids.replace(/,/g, '')}`,
+      })
+    }
+    const id = int(body.oid)
+    if (source_type === 'system_order') {
+      const order = orders_of(state, user.id, [id])?.[0]
+      if (!order) return fail('订单不存在')
+      return ok({
+        ...common(String(id), order.total_price),
+        order: { order_no: order.order_no },
+        order_id: id,
+      })
+    }
+    if (id <= 0) return fail('订单不存在')
+    const other = OTHER_SOURCES[source_type]!
+    return ok({ ...common(String(id), other.price), order: { order_no: other.order_no } })
+  }),
+
+  save: signed_in(({ body, state, user }) => {
+    const source_type = text(body.source_type) || 'system_order'
+    if (!SOURCE_NAMES[source_type]) return fail('来源类型有误')
+    const voucher = Array.isArray(body.voucher)
+      ? body.voucher.map((entry) => text(entry)).filter((entry) => entry !== '')
+      : []
+    if (voucher.length === 0) return fail('请上传支付凭证图片')
+    if (voucher.length > 10) return fail('凭证最多 10 张')
+    const ids = order_ids(body.order_ids).length > 0 ? order_ids(body.order_ids) : [int(body.order_id)]
+    if (source_type === 'system_order' && !orders_of(state, user.id, ids)) return fail('订单不存在')
+    const key = key_of(source_type, ids.join(','))
+    if (state.payvouchers[key]) return fail('凭证已提交，等待商家确认')
+    state.payvouchers[key] = { voucher, status_name: '待确认' }
+    return ok(null, '提交成功')
+  }),
+}

@@ -1,0 +1,161 @@
+/**
+ * Paying a counter by its code: `index` describes the payee and its methods, `created` makes a payment
+ * order for the amount typed, `pay` answers by method as `order/pay` does (the wallet pays at once, the
+ * phone's providers get a call-back address, the web method this server's gateway page), `paycheck` tells
+ * whether it is paid and `orderinfo` what the result page shows. `notify` and `gateway` are the payer's
+ * notice and the web method's page. The state's `scanpay.pay_answer` "busy" makes `pay` refuse.
+ */
+import { fail, ok, webPage, type Envelope } from '../../../../envelope'
+import type { ShopState } from '../../../../state'
+import { int, signed_in, text } from '../../../helpers'
+import { gatewayAnswer, gatewayResultPage, type GatewayActions } from '../../../order/gateway-page'
+import { OUTSIDE_PAYERS, provider_pay_data } from '../../../order/provider-pay-data'
+import type { PaymentMethod } from '../../../order/sample-payments'
+import type { Controller } from '../../../types'
+import { cents_text } from '../../wallet/sample-wallet'
+import { account_of, cents_of, credit, user_wallet } from '../../wallet/wallet-state'
+import { payee_methods, payee_of, type Payee, type ScanpayOrder } from './sample-payees'
+
+const FEATURE = 's=plugins/index&pluginsname=scanpay&pluginscontrol=index'
+
+const GATEWAY: GatewayActions = {
+  notify: { s: 'plugins/index', pluginsname: 'scanpay', pluginscontrol: 'index', pluginsaction: 'notify' },
+  gateway: { s: 'plugins/index', pluginsname: 'scanpay', pluginscontrol: 'index', pluginsaction: 'gateway' },
+}
+
+const UNKNOWN_CODE = '收款码不存在'
+
+const own_order = (state: ShopState, user_id: number, id: unknown) =>
+  state.scanpay.orders.find((order) => order.id === int(id) && order.user_id === user_id)
+
+const payee_view = (payee: Payee) => ({
+  id: payee.id,
+  name: payee.name,
+  logo: payee.logo,
+  alias: payee.alias,
+})
+
+function mark_paid(order: ScanpayOrder, method: PaymentMethod): void {
+  order.status = 1
+  order.payment_id = method.id
+}
+
+/** The answer that pays a counter's order with one of its methods. */
+function pay_by_method(
+  state: ShopState,
+  order: ScanpayOrder,
+  method: PaymentMethod,
+  serverUrl: string,
+): Envelope {
+  const answer = (data: unknown) => ok({ is_success: 0, is_payment_type: 0, payment: method, data })
+  const open_request = () => {
+    order.pay_no = `SP${Date.now().toString(36)}${order.id}`.toUpperCase()
+    order.payment_id = method.id
+    return order.pay_no
+  }
+  if (method.payment === 'WalletPay') {
+    const cents = cents_of(order.price)
+    if (account_of(state, order.user_id).normal < cents) return fail('钱包余额不足')
+    credit(state, order.user_id, -cents, '消费', `扫码付款 ${order.order_no}`)
+    mark_paid(order, method)
+    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
+  }
+  if (!OUTSIDE_PAYERS.has(method.payment)) {
+    return answer(`${serverUrl}api.php?${FEATURE}&pluginsaction=gateway&pay_no=${open_request()}`)
+  }
+  const pay_no = open_request()
+  const notify_url = `${serverUrl}api.php?${FEATURE}&pluginsaction=notify&pay_no=${pay_no}`
+  return answer(provider_pay_data(method, { pay_no, price: order.price, subject: '扫码付款', notify_url }))
+}
+
+export const actions: Controller = {
+  index: signed_in(({ body, state, user }) => {
+    const payee = payee_of(body.id)
+    if (!payee) return fail(UNKNOWN_CODE)
+    const balance = user_wallet(state, user).normal_money
+    return ok({ scanpay_info: payee_view(payee), payment_list: payee_methods(state, payee, balance) })
+  }),
+
+  created: signed_in(({ body, state, user }) => {
+    const payee = payee_of(body.id)
+    if (!payee) return fail(UNKNOWN_CODE)
+    // "12." is an amount as typed: what counts is its value.
+    const price = text(body.price).replace(/\.$/, '')
+    const cents = cents_of(price)
+    if (!(cents > 0)) return fail('请输入正确的消费金额')
+    const payment_id = int(body.payment_id)
+    if (payment_id !== 0 && !payee.payment_ids.includes(payment_id)) return fail('请选择正确的支付方式')
+    const id = state.scanpay.orders.reduce((max, order) => Math.max(max, order.id), 0) + 1
+    state.scanpay.orders.push({
+      id,
+      user_id: user.id,
+      payee_id: payee.id,
+      order_no: `SP2026122${String(id).padStart(5, '0')}`,
+      price: cents_text(cents),
+      note: text(body.note).slice(0, 200),
+      payment_id,
+      status: 0,
+      pay_no: '',
+    })
+    return ok({ id }, '创建成功')
+  }),
+
+  pay: signed_in(({ body, state, user, serverUrl }) => {
+    const order = own_order(state, user.id, body.id)
+    if (!order) return fail('支付单不存在')
+    if (order.status === 1) return fail('该支付单已支付')
+    const payee = payee_of(order.payee_id)
+    const method = state.payments.find(
+      (entry) => String(entry.id) === text(body.payment_id) && payee?.payment_ids.includes(entry.id),
+    )
+    if (!method) return fail('请选择正确的支付方式')
+    if (state.scanpay.pay_answer === 'busy') return fail('渠道繁忙&请稍后再试')
+    return pay_by_method(state, order, method, serverUrl)
+  }),
+
+  paycheck: signed_in(({ body, state, user }) => {
+    const order = state.scanpay.orders.find(
+      (entry) => entry.user_id === user.id && entry.order_no === text(body.order_no),
+    )
+    if (!order) return fail('支付单不存在')
+    return order.status === 1 ? ok(null, '支付成功') : fail('等待支付', -333)
+  }),
+
+  orderinfo: signed_in(({ body, state, user }) => {
+    const order = own_order(state, user.id, body.id)
+    if (!order) return fail('支付单不存在')
+    const payee = payee_of(order.payee_id)!
+    return ok({
+      order_info: { id: order.id, status: order.status, order_no: order.order_no, pay_price: order.price },
+      scanpay_info: payee_view(payee),
+      ad_code: payee.ad_code,
+    })
+  }),
+
+  // No sign-in: the payer sends it; the payment's number is its proof. A second notice changes nothing.
+  notify: ({ body, query, state }) => {
+    const pay_no = text(query.pay_no) || text(body.pay_no)
+    const from_gateway = text(query.from) === 'gateway'
+    const reply = (message: string, envelope: Envelope) =>
+      from_gateway ? webPage(gatewayResultPage(message)) : envelope
+    const order = pay_no ? state.scanpay.orders.find((entry) => entry.pay_no === pay_no) : undefined
+    if (!order) return reply('支付单不存在', fail('支付单不存在'))
+    if (order.status === 1) return reply('该支付单已支付', ok(null, '已支付'))
+    const method = state.payments.find((entry) => entry.id === order.payment_id)
+    if (!method) return reply('支付单不存在', fail('支付单不存在'))
+    mark_paid(order, method)
+    return reply('支付成功', ok(null, 'success'))
+  },
+
+  gateway: ({ query, state }) =>
+    webPage(
+      gatewayAnswer(
+        query,
+        (pay_no) => {
+          const order = pay_no ? state.scanpay.orders.find((entry) => entry.pay_no === pay_no) : undefined
+          return order ? { paid: order.status === 1, order_nos: [order.order_no], price: order.price } : null
+        },
+        GATEWAY,
+      ),
+    ),
+}

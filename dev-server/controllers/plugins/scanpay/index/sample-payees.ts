@@ -1,0 +1,95 @@
+/**
+ * The counters a shopper pays by scanning their code: payee 5, a café with a logo and a till's alias that
+ * takes four methods, and payee 6, bare, with two. Any other id is an unknown code.
+ */
+import type { ShopState, StateSeeds } from '../../../../state'
+import type { PaymentMethod } from '../../../order/sample-payments'
+
+export interface Payee {
+  id: number
+  name: string
+  logo: string
+  alias: string | null
+  /** Ids of the shop's payment methods this counter takes, in the order it lists them. */
+  payment_ids: number[]
+  /** The server HTML shown under a paid or failed result. */
+  ad_code: string | null
+}
+
+/** One payment order made at a counter: paid once its method reports back. */
+export interface ScanpayOrder {
+  id: number
+  user_id: number
+  payee_id: number
+  order_no: string
+  price: string
+  note: string
+  payment_id: number
+  /** 0 waiting for its payment, 1 paid. */
+  status: 0 | 1
+  pay_no: string
+}
+
+export interface ScanpayState {
+  orders: ScanpayOrder[]
+  /** "busy": `pay` refuses with the channel's message, whatever the method. */
+  pay_answer: 'normal' | 'busy'
+}
+
+declare module '../../../../state' {
+  interface ShopState {
+    scanpay: ScanpayState
+  }
+}
+
+/** The counters' closing notes: a shop's own HTML, holding what the client must never run. */
+const AD_CODE =
+  '<p>感谢光临 <b>咖啡小站</b>，凭本单下次可享 9 折。</p>' +
+  '<script>document.title = "script ran"</script>' +
+  '<img src="static/upload/missing.png" alt="" onerror="document.title = \'handler ran\'">' +
+  '<p><a href="javascript:document.title=\'link ran\'">领取优惠</a></p>'
+
+export const PAYEES: readonly Payee[] = [
+  {
+    id: 5,
+    name: '咖啡小站',
+    logo: 'static/upload/images/brand-5.svg',
+    alias: '1号收银台',
+    // The web method and Alipay listed, WeChat Pay and the wallet behind "more".
+    payment_ids: [5, 2, 3, 1],
+    ad_code: AD_CODE,
+  },
+  { id: 6, name: '街角面包房', logo: '', alias: null, payment_ids: [2, 3], ad_code: null },
+]
+
+export const payee_of = (id: unknown): Payee | undefined =>
+  PAYEES.find((payee) => String(payee.id) === String(id ?? '').trim())
+
+/** The counter's methods as the shop lists them; the wallet's tip names the shopper's balance. */
+export function payee_methods(state: ShopState, payee: Payee, balance: string): PaymentMethod[] {
+  return payee.payment_ids.flatMap((id) => {
+    const method = state.payments.find((entry) => entry.id === id)
+    if (!method) return []
+    return [method.payment === 'WalletPay' ? { ...method, tips: `余额￥${balance}` } : method]
+  })
+}
+
+export const seed: StateSeeds = {
+  // linmei paid the café once already: the result page of order 1 shows a paid payment.
+  scanpay: (): ScanpayState => ({
+    orders: [
+      {
+        id: 1,
+        user_id: 1,
+        payee_id: 5,
+        order_no: 'SP202612200001',
+        price: '25.00',
+        note: '',
+        payment_id: 2,
+        status: 1,
+        pay_no: 'SPSAMPLE1',
+      },
+    ],
+    pay_answer: 'normal',
+  }),
+}
