@@ -75,6 +75,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The shopping assistant on linmei's conversation about headphones.
   'pages/plugins/aichat/index/index': 'id=101',
   'pages/plugins/distribution/user/user': '',
+  // linmei's approved pick-up point with its counts, and its orders waiting for hand-over.
+  'pages/plugins/distribution/extraction/extraction': '',
+  'pages/plugins/distribution/extraction-order/extraction-order': 'status=0',
   'pages/plugins/distribution/apply/apply': '',
   'pages/plugins/distribution/apply-form/apply-form': '',
   'pages/plugins/distribution/introduce/introduce': '',

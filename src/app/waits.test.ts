@@ -393,6 +393,8 @@ describe('open_location', () => {
     [null, '23.1'],
     ['113.3', undefined],
     ['east', '23.1'],
+    [0, 23.1],
+    [113.3, 0],
   ])('refuses lng %j, lat %j with a toast', (lng, lat) => {
     expect(open_location(lng, lat)).toBe(false)
     expect(kit.toasts).toEqual(['run.invalid_coordinates'])
@@ -402,10 +404,13 @@ describe('open_location', () => {
   it('opens the map at the place with the default name and scale', async () => {
     expect(open_location('113.3', '23.1')).toBe(true)
     open_location(113.2, 23.0, 'Shop', 'Road 1', 15)
+    // A text "0" is a coordinate the shop gave, not a missing one.
+    expect(open_location('0', '23.1')).toBe(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(kit.maps).toEqual([
       { longitude: 113.3, latitude: 23.1, name: 'Position', address: '', scale: 18 },
       { longitude: 113.2, latitude: 23.0, name: 'Shop', address: 'Road 1', scale: 15 },
+      { longitude: 0, latitude: 23.1, name: 'Position', address: '', scale: 18 },
     ])
   })
 })

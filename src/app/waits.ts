@@ -222,7 +222,9 @@ export function get_location_check(_scope: string, object: unknown, method: stri
 
 // ---- maps ----
 
-const is_blank = (value: unknown) => value === undefined || value === null || value === ''
+// The number 0 is how the shop's records say "no position": a map at 0, 0 would show the sea off Africa.
+// The text "0" is a value the shop typed and stands.
+const is_blank = (value: unknown) => value === undefined || value === null || value === '' || value === 0
 
 /** Shows a place in the map; false (with a toast) when a coordinate is missing or no number. */
 export function open_location(

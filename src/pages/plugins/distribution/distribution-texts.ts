@@ -134,6 +134,24 @@ export const DISTRIBUTION_TEXTS = {
       subordinate_orders: '下级订单',
       last_order_time_subordinates: '下级最后下单时间',
     },
+    extraction: {
+      apply_now: '立即申请',
+      application_info_currently_under_review: '申请信息正在审核中，请耐心等待',
+      application_info_review_failed: '申请信息审核失败',
+      reason: '原因：',
+      pickup_point_info: '自提点信息',
+      edit_information: '编辑信息',
+      pickup_order_statistics: '自提订单统计',
+      view_pickup_orders: '查看自提订单',
+      processed: '已处理',
+      current_status_also_been_terminated_data: '当前自提点已被终止，数据仅供查看',
+    },
+    'extraction-order': {
+      picking_up_goods: '取货',
+      enter_pickup_code: '请输入取货码',
+      enter_pickup_code_2: '请输入取货码后再确认',
+      incorrect_operation_data: '操作数据有误',
+    },
   },
   en: {
     pages: {
@@ -265,6 +283,25 @@ export const DISTRIBUTION_TEXTS = {
       last_order_time: 'Last order',
       subordinate_orders: 'Subordinate orders',
       last_order_time_subordinates: "Subordinates' last order",
+    },
+    extraction: {
+      apply_now: 'Apply now',
+      application_info_currently_under_review: 'Your application is under review, please wait',
+      application_info_review_failed: 'Your application did not pass the review',
+      reason: 'Reason: ',
+      pickup_point_info: 'Pick-up point',
+      edit_information: 'Edit',
+      pickup_order_statistics: 'Pick-up orders',
+      view_pickup_orders: 'View orders',
+      processed: 'Handed over',
+      current_status_also_been_terminated_data:
+        'This pick-up point was terminated; its data are for viewing only',
+    },
+    'extraction-order': {
+      picking_up_goods: 'Hand over',
+      enter_pickup_code: 'Enter the pick-up code',
+      enter_pickup_code_2: 'Enter the pick-up code first',
+      incorrect_operation_data: 'The order to hand over is unknown',
     },
   },
 }

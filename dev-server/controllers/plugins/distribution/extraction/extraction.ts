@@ -1,0 +1,162 @@
+/**
+ * A distributor's pick-up point: `index` tells the point's state with the pick-up order counts, `order`
+ * pages the orders buyers collect there (ten a page, by state, searched by pick-up code) and `take` hands
+ * one over against its code. linmei (1) runs the approved point 林梅小站 with 14 orders, 9 still waiting
+ * (codes 1001 to 1014); chenxiao (3) has none. The state `extraction` patches it by hand:
+ * `{"extraction": {"points": {"1": {"status": 3}}}}`, `{"extraction": {"no_base": true}}`,
+ * `{"extraction": {"no_statistical": true}}`, a point without position `{"extraction": {"points": {"1":
+ * {"lng": 0, "lat": 0}}}}`.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import { int, paged, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+export interface PickupPoint {
+  alias: string
+  name: string
+  tel: string
+  logo: string
+  province: number
+  city: number
+  county: number
+  province_name: string
+  city_name: string
+  county_name: string
+  address: string
+  lng: number
+  lat: number
+  /** 0 under review, 1 approved, 2 refused, 3 terminated. */
+  status: number
+  fail_reason: string
+}
+
+export interface PickupOrder {
+  order_id: number
+  order_user_id: number
+  order_no: string
+  pay_price: string
+  add_time: string
+  status: 0 | 1
+  extraction_code: string
+}
+
+export interface ExtractionState {
+  points: Record<string, PickupPoint | null>
+  orders: Record<string, PickupOrder[]>
+  /** The answer leaves out the feature's settings. */
+  no_base: boolean
+  /** The answer leaves out the order counts. */
+  no_statistical: boolean
+}
+
+declare module '../../../../state' {
+  interface ShopState {
+    extraction: ExtractionState
+  }
+}
+
+const LINMEI = 1
+
+function linmei_point(): PickupPoint {
+  return {
+    alias: '林梅小站',
+    name: '林梅',
+    tel: '13800138000',
+    logo: 'static/upload/images/brand-3.svg',
+    province: 440000,
+    city: 440100,
+    county: 440106,
+    province_name: '广东省',
+    city_name: '广州市',
+    county_name: '天河区',
+    address: '体育西路101号',
+    lng: 113.3245,
+    lat: 23.1325,
+    status: 1,
+    fail_reason: '',
+  }
+}
+
+/** linmei's 14 pick-up orders, newest first: the first nine wait, the last five were handed over. */
+function linmei_orders(): PickupOrder[] {
+  return Array.from({ length: 14 }, (_, index) => {
+    const day = String(28 - index).padStart(2, '0')
+    return {
+      order_id: 300 + index,
+      order_user_id: 20 + (index % 4),
+      order_no: `202612${day}1030${String(index + 1).padStart(2, '0')}`,
+      pay_price: (19.9 + index * 10).toFixed(2),
+      add_time: `2026-12-${day} 10:30:00`,
+      status: index < 9 ? 0 : 1,
+      extraction_code: String(1001 + index),
+    }
+  })
+}
+
+export const seed: StateSeeds = {
+  extraction: () => ({
+    points: { [LINMEI]: linmei_point() },
+    orders: { [LINMEI]: linmei_orders() },
+    no_base: false,
+    no_statistical: false,
+  }),
+}
+
+const BASE = {
+  self_extraction_apply_desc: [
+    '自提点用于买家到店自提订单，申请后由平台审核。',
+    '请填写真实的联系人与地址，审核通过后即可接单。',
+  ],
+  self_extraction_common_notice: ['买家出示取货码后再交付商品。', '交付后订单将自动完成。'],
+}
+
+const STATUS_NAMES = ['待取货', '已取货'] as const
+
+const view = (order: PickupOrder) => {
+  const { extraction_code: _code, ...shown } = order
+  return { ...shown, status_name: STATUS_NAMES[order.status] }
+}
+
+export const actions: Controller = {
+  index: signed_in(({ state, user }) => {
+    const own = state.extraction
+    const point = own.points[user.id] ?? null
+    const orders = own.orders[user.id] ?? []
+    return ok({
+      ...(own.no_base ? {} : { base: BASE }),
+      extraction: point,
+      ...(own.no_statistical
+        ? {}
+        : {
+            statistical: {
+              order_wait: orders.filter((order) => order.status === 0).length,
+              order_already: orders.filter((order) => order.status === 1).length,
+            },
+          }),
+    })
+  }),
+
+  order: signed_in(({ body, state, user }) => {
+    const status = int(body.status, -1)
+    const keywords = text(body.keywords)
+    const rows = (state.extraction.orders[user.id] ?? []).filter(
+      (order) =>
+        (status === -1 || order.status === status) &&
+        (keywords === '' || order.extraction_code.includes(keywords) || order.order_no.includes(keywords)),
+    )
+    const page = paged(rows.map(view), body, 10)
+    return ok({ data_list: page.data, data_total: page.total, page_total: page.page_total })
+  }),
+
+  take: signed_in(({ body, state, user }) => {
+    const order = (state.extraction.orders[user.id] ?? []).find(
+      (row) => row.order_id === int(body.id) && row.order_user_id === int(body.user_id),
+    )
+    if (!order) return fail('订单不存在')
+    if (order.status === 1) return fail('该订单已取货')
+    if (text(body.extraction_code) !== order.extraction_code) return fail('取货码错误')
+    order.status = 1
+    return ok(null, '取货成功')
+  }),
+}
