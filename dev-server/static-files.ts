@@ -108,6 +108,7 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/binding/images/:file', (request, reply) =>
     sendPicture(reply, bindingPicture(request.params.file)),
+  )
   app.get<{ Params: { file: string } }>('/static/plugins/video/images/:file', (request, reply) =>
     sendPicture(reply, videoPicture(request.params.file)),
   )

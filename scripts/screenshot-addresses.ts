@@ -199,6 +199,17 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/signin/user-coming-list/user-coming-list': 'id=1',
   // The short-video feed on video 3: its goods card open, 23 comments behind the comments action.
   'pages/plugins/video/detail/detail': 'id=3',
+  // linmei's feature orders, and the presale confirmation of two pieces of goods 21.
+  'pages/plugins/bargain/order/order': '',
+  'pages/plugins/groupbuy/order/order': '',
+  'pages/plugins/presale/order/order': '',
+  'pages/plugins/givegift/gift/gift': '',
+  'pages/plugins/presale/buy/buy': `data=${base64(
+    JSON.stringify({
+      buy_type: 'goods',
+      goods_data: base64(JSON.stringify([{ goods_id: 21, stock: 2, spec: [] }])),
+    }),
+  )}`,
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

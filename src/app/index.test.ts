@@ -31,6 +31,8 @@ const NOT_ROOMS = new Set([
   // page that pay (kept out of start-up)
   'pay-services',
   'modal',
+  // the payment another page leaves for an order list, imported by the lists that pay it
+  'pending-pay',
   // the platform's business views (the order-receipt confirmation), imported by the order pages
   'business-view',
   // the measurement of drawn elements, imported by the components that place things by it (kept out of

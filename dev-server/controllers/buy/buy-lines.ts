@@ -9,6 +9,7 @@ import { userCartItems, type CartItem } from '../cart/rows'
 import { findGoods, specBase, specKeys } from '../goods/catalogue'
 import { int, on_server, text } from '../helpers'
 import { free_prize_line } from '../plugins/lottery/free-buy'
+import { presale_rest_line } from '../plugins/presale/order/presale-order-view'
 import type { RequestBody } from '../types'
 
 /** One goods line of the order (`goods_items` of a group). */
@@ -104,6 +105,11 @@ export function buy_lines(
       stock: row.stock,
       ...LINE_PRICE_DISPLAY,
     }))
+  }
+  // A presale order's final payment: the rest of its goods.
+  if (type === '' && text(body.presale_order_id) !== '') {
+    const rest = presale_rest_line(state, user_id, body.presale_order_id, serverUrl)
+    return rest ? [{ ...rest, ...LINE_PRICE_DISPLAY }] : '预售订单不能支付尾款'
   }
   // Without buy data the order is what the shop holds for the shopper: a prize claimed for free.
   if (type === '') {

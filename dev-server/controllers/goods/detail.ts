@@ -16,6 +16,7 @@ import { findStore, storeRecord, type SampleStore } from '../plugins/realstore/s
 import { int } from '../helpers'
 import type { ShopUser } from '../user/sample-users'
 import type { Controller, RequestBody } from '../types'
+import { PRESALE_TERMS } from '../plugins/presale/order/sample-presale-orders'
 import { findGoods } from './catalogue'
 import { DETAIL_EXTRAS, STANDARD_BUTTONS, type DetailExtras } from './sample-detail'
 import { commentFields, offerSections } from './sample-offers'
@@ -158,6 +159,22 @@ function seckillSection(goods: SampleGoods) {
   }
 }
 
+function presaleSection(goods: SampleGoods) {
+  const terms = PRESALE_TERMS[goods.id]
+  return {
+    plugins_presale_data: {
+      time: { status: 1, ...seckill_time(new Date()) },
+      config: { goods_detail_title: '预售', goods_detail_deduct_text: '抵' },
+      presale_goods: {
+        deposit_price: terms?.deposit_price ?? '0.00',
+        deduct_price: terms?.deduct_price ?? '0.00',
+        lastpay_tips: '尾款于活动结束后 7 天内支付',
+        delivery_tips: '付清尾款后 3 天内发货',
+      },
+    },
+  }
+}
+
 function formSection(extras: DetailExtras) {
   const form = extras.form ? sampleForm(extras.form) : null
   return form ? { plugins_ordergoodsform_data: { id: form.id, config: form.config } } : {}
@@ -193,6 +210,7 @@ export const actions: Controller = {
       guess_you_like: next,
       cart_total: { buy_number: user ? cartTotal(state, user.id) : 0 },
       ...(extras.seckill ? seckillSection(goods) : {}),
+      ...(extras.presale ? presaleSection(goods) : {}),
       ...storeSection(state, goods, extras, body, serverUrl),
       ...formSection(extras),
       ...offerSections(state, goods, user, serverUrl),

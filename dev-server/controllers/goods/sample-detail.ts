@@ -14,6 +14,7 @@
  * - goods 11: the store button with three stores, and a button that shows the specifications;
  * - goods 1: two related stores (its offers lie in sample-offers.ts);
  * - goods 12 and 16: the batch-buy buttons in place of the standard two (sample-batch.ts);
+ * - goods 21: on presale, its one button pays the deposit on the presale's order confirmation;
  * - goods 31 (gift card): no picture and no detail;
  * - goods 101 (iced americano): a goods of stores 1 and 2 (sample-store-goods.ts), listed with store 1.
  */
@@ -40,6 +41,8 @@ export interface DetailExtras {
   seckill?: boolean
   /** The id of the goods form of sample-forms.ts. */
   form?: number
+  /** On presale (its deposit lies in the presale's sample orders). */
+  presale?: boolean
 }
 
 const POPUP_RULES =
@@ -76,6 +79,10 @@ const BATCH_BUTTONS: readonly BuyButtonEntry[] = [
 export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
   1: { stores: [1, 2] },
   12: { buttons: [...BATCH_BUTTONS] },
+  21: {
+    presale: true,
+    buttons: [{ ...button('buy', '支付定金'), buylink: '/pages/plugins/presale/buy/buy' }],
+  },
   16: { buttons: [...BATCH_BUTTONS] },
   2: { photos: [goodsPicture('goods-2'), goodsPicture('goods-11')] },
   4: {

@@ -76,6 +76,17 @@ export function runningRecord(
   )
 }
 
+/** The record's goods line, encoded as the order confirmation page takes it, to pay a bargain won. */
+export function record_goods_data(record: BargainRecordRow): string {
+  const bargain = findBargain(record.bargain_id)
+  const line = {
+    goods_id: bargain?.goods_id ?? 0,
+    stock: record.buy_number,
+    spec: record.spec.map((key) => ({ key })),
+  }
+  return Buffer.from(JSON.stringify([line])).toString('base64')
+}
+
 export const teamUrl = (record: BargainRecordRow) => `/pages/plugins/bargain/team/team?id=${record.id}`
 
 function teamAnswer(ctx: ActionContext, record: BargainRecordRow) {
@@ -90,11 +101,7 @@ function teamAnswer(ctx: ActionContext, record: BargainRecordRow) {
   const remain = Math.max(0, bargain.help_need - record.cuts.length)
   const has_order = record.order_id > 0
   const helper = (user_id: number) => state.users.find((row) => row.id === user_id)
-  const goods_data = Buffer.from(
-    JSON.stringify([
-      { goods_id: bargain.goods_id, stock: record.buy_number, spec: record.spec.map((key) => ({ key })) },
-    ]),
-  ).toString('base64')
+  const goods_data = record_goods_data(record)
   return {
     team: {
       id: record.id,

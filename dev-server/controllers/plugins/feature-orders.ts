@@ -1,0 +1,214 @@
+/**
+ * What the feature order lists (bargains, group buying, presale, gifts) share on the shop's side: a page
+ * of the shopper's rows by status and order number, a row of hers by id, the panel fields, and paying a
+ * feature's orders by the state's outcome switch (`order_pay_answer`, as `order/pay` follows it): the
+ * wallet pays at once, cash counts as done, other methods are refused in the sample shop.
+ */
+import { fail, ok, type Envelope } from '../../envelope'
+import type { ShopState } from '../../state'
+import { int, paged, signed_in, text } from '../helpers'
+import type { PaymentMethod } from '../order/sample-payments'
+import type { Controller, RequestBody } from '../types'
+
+export interface FeatureOrderRowBase {
+  id: number
+  user_id: number
+  status: number
+  deleted?: boolean
+  order_no?: string
+}
+
+export interface PanelField {
+  name: string
+  field: string
+}
+
+/** The shopper's rows, newest first, of the body's status (none: all) and order number. */
+export function feature_order_page<Row extends FeatureOrderRowBase>(
+  rows: readonly Row[],
+  user_id: number,
+  body: RequestBody,
+  view: (row: Row) => Record<string, unknown>,
+  field_list: readonly PanelField[],
+) {
+  const has_status = text(body.status) !== ''
+  const status = int(body.status, -1)
+  const number = text(body.order_no)
+  const shown = rows
+    .filter((row) => row.user_id === user_id && !row.deleted)
+    .filter((row) => !has_status || status === -1 || row.status === status)
+    .filter((row) => number === '' || (row.order_no ?? '').includes(number))
+    .sort((a, b) => b.id - a.id)
+  const { data, ...page } = paged(shown.map(view), body)
+  return { ...page, data_list: data, field_list }
+}
+
+/** The shopper's row of this id (a comma list's first), or undefined. */
+export function own_row<Row extends FeatureOrderRowBase>(
+  rows: readonly Row[],
+  user_id: number,
+  id: unknown,
+): Row | undefined {
+  const wanted = int(text(id).split(',')[0])
+  return rows.find((row) => row.id === wanted && row.user_id === user_id && !row.deleted)
+}
+
+/** The shop's payment method of this id. */
+export const payment_of = (state: ShopState, id: unknown): PaymentMethod | undefined =>
+  state.payments.find((method) => String(method.id) === text(id))
+
+const OTHER_METHOD_MSG = '示例商店的这项活动只支持钱包支付或货到付款'
+
+/** Pays by the outcome switch and the method; `paid` marks what was paid. */
+export function feature_pay(state: ShopState, method: PaymentMethod, paid: () => void): Envelope {
+  const typed = (is_payment_type: number, msg: string) =>
+    ok({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
+  switch (state.order_pay_answer) {
+    case 'message':
+      return typed(1, '请到门店柜台付款，店员确认后订单即生效')
+    case 'paid':
+      paid()
+      return typed(2, '支付成功')
+    case 'wrong_type':
+      return typed(3, 'success')
+    case 'html':
+      return { code: -6666, msg: '请在支付页面完成支付', data: '<p>请在银行页面完成支付后关闭本页。</p>' }
+    case 'error':
+      return fail('库存&不足')
+  }
+  if (method.payment === 'WalletPay') {
+    paid()
+    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
+  }
+  if (method.payment === 'CashPayment') {
+    paid()
+    return typed(2, '下单成功，货到付款')
+  }
+  return fail(OTHER_METHOD_MSG)
+}
+
+export const now_text = (now = new Date()) => now.toISOString().replace('T', ' ').slice(0, 19)
+
+/**
+ * The fields a bargain or group-buy row takes from its status (0 still running, 1 to pay, 2 to ship, 3 to
+ * receive, 4 completed, 5 cancelled, 6 failed): its team while running, its order once placed, cancel while
+ * unpaid, delete once over.
+ */
+export function team_order_fields(
+  status: number,
+  names: readonly string[],
+  order_id: number,
+  team_url: string,
+) {
+  return {
+    status,
+    status_name: names[status] ?? '',
+    team_url: status === 0 ? team_url : '',
+    system_order_url:
+      status >= 1 && status <= 4 ? `/pages/user-order-detail/user-order-detail?id=${order_id}` : '',
+    is_operate_cancel: status === 1 ? 1 : 0,
+    is_operate_delete: status >= 4 ? 1 : 0,
+  }
+}
+
+const TEAM_ORDER_TABS = (running: string) => [
+  { name: '全部', value: -1 },
+  { name: running, value: 0 },
+  { name: '待支付', value: 1 },
+  { name: '待发货', value: 2 },
+  { name: '待收货', value: 3 },
+  { name: '已完成', value: 4 },
+  { name: '已取消', value: 5 },
+]
+
+/** A bargain or group-buy order of the samples. */
+export interface TeamOrderRow extends FeatureOrderRowBase {
+  order_no: string
+  goods_id: number
+  buy_number: number
+  spec_text: string
+  add_time: string
+}
+
+/** The sample rows 1 to 12 of linmei: [id, status, what sets the row apart]; numbered from `number`. */
+export function team_order_samples<Row extends TeamOrderRow>(
+  samples: ReadonlyArray<readonly [number, number, Partial<Row>]>,
+  number: string,
+  hour: string,
+  defaults: Omit<Row, keyof TeamOrderRow>,
+): Row[] {
+  return samples.map(
+    ([id, status, rest]) =>
+      ({
+        id,
+        user_id: 1,
+        order_no: `${number}${String(id).padStart(5, '0')}`,
+        goods_id: 4,
+        buy_number: 1,
+        spec_text: '',
+        status,
+        add_time: `2025-12-${String(id + 10).padStart(2, '0')} ${hour}:${String(id).padStart(2, '0')}:00`,
+        ...defaults,
+        ...rest,
+      }) as Row,
+  )
+}
+
+const TEAM_ORDER_FIELDS = [
+  { name: '订单号', field: 'order_no' },
+  { name: '数量', field: 'buy_number' },
+  { name: '下单时间', field: 'add_time' },
+  { name: '状态', field: 'status_name' },
+]
+
+export interface TeamOrderList<Row extends TeamOrderRow> {
+  rows(state: ShopState): Row[]
+  /** The row's status now. */
+  status(state: ShopState, row: Row): number
+  view(state: ShopState, row: Row, serverUrl: string): Record<string, unknown>
+  /** The running status's tab name. */
+  running: string
+  /** The rest of the init answer: the base record and the settings. */
+  init(): Record<string, unknown>
+}
+
+/**
+ * The order list of bargains or group buying: `init`, `index` (by status and order number), `detail`,
+ * `cancel` (an order to pay, which turns cancelled) and `delete` (one that is over).
+ */
+export function team_order_actions<Row extends TeamOrderRow>(list: TeamOrderList<Row>): Controller {
+  return {
+    init: signed_in(() => ok({ nav_list: TEAM_ORDER_TABS(list.running), ...list.init() })),
+
+    index: signed_in(({ body, state, user, serverUrl }) =>
+      ok(
+        feature_order_page(
+          list.rows(state),
+          user.id,
+          body,
+          (row) => list.view(state, row, serverUrl),
+          TEAM_ORDER_FIELDS,
+        ),
+      ),
+    ),
+
+    detail: signed_in(({ body, state, user, serverUrl }) => {
+      const row = own_row(list.rows(state), user.id, body.id)
+      return row ? ok({ data: list.view(state, row, serverUrl) }) : fail('订单不存在')
+    }),
+
+    cancel: signed_in(({ body, state, user }) => {
+      const row = own_row(list.rows(state), user.id, body.ids)
+      if (!row || row.status !== 1) return fail('该订单不能取消')
+      row.status = 5
+      return ok(null, '取消成功')
+    }),
+
+    delete: signed_in(({ body, state, user }) => {
+      const row = own_row(list.rows(state), user.id, body.ids)
+      if (!row || list.status(state, row) < 4) return fail('该订单不能删除')
+      row.deleted = true
+      return ok(null, '删除成功')
+    }),
+  }
+}

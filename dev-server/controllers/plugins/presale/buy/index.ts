@@ -1,0 +1,103 @@
+/**
+ * The presale order confirmation: `index` prices the goods line of the purchase with its deposit and
+ * deduction, `add` places one deposit order per line, `pay` pays deposit orders (`ids`) by the outcome
+ * switch and `paycheck` says whether they are paid.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { ShopState } from '../../../../state'
+import { buy_lines, money, type BuyLine } from '../../../buy/buy-lines'
+import { order_ids } from '../../../order/orders'
+import { signed_in, text } from '../../../helpers'
+import type { Controller, RequestBody } from '../../../types'
+import { feature_pay, now_text, payment_of } from '../../feature-orders'
+import { samplePresaleConfig } from '../index/sample-presale'
+import { PRESALE_TERMS } from '../order/sample-presale-orders'
+
+const cents = (price: string) => Math.round(Number(price) * 100)
+
+function presale_lines(state: ShopState, user_id: number, body: RequestBody, serverUrl: string) {
+  const lines = buy_lines(state, user_id, { ...body, buy_type: text(body.buy_type) || 'goods' }, serverUrl)
+  if (typeof lines === 'string') return lines
+  const priced: Array<BuyLine & { plugins_presale_data: { deposit_price: string; deduct_price: string } }> =
+    []
+  for (const line of lines) {
+    const terms = PRESALE_TERMS[line.goods_id]
+    if (!terms) return '该商品不在预售中'
+    priced.push({
+      ...line,
+      plugins_presale_data: { ...terms },
+      total_deposit_price: money(cents(terms.deposit_price) * line.stock),
+      total_deduct_price: money(cents(terms.deduct_price) * line.stock),
+    })
+  }
+  return priced
+}
+
+export const actions: Controller = {
+  index: signed_in(({ body, state, user, serverUrl }) => {
+    const lines = presale_lines(state, user.id, body, serverUrl)
+    if (typeof lines === 'string') return fail(lines)
+    const total = lines.reduce((sum, line) => sum + cents(String(line.total_deposit_price)), 0)
+    const config = samplePresaleConfig()
+    return ok({
+      buy_goods: lines,
+      buy_base: { total_deposit_price: money(total) },
+      presale_config: {
+        goods_detail_icon: config.goods_detail_icon,
+        goods_detail_deduct_text: config.goods_detail_deduct_text,
+      },
+      payment_list: state.payments,
+      default_payment_id: 1,
+    })
+  }),
+
+  add: signed_in(({ body, state, user, serverUrl }) => {
+    const lines = presale_lines(state, user.id, body, serverUrl)
+    if (typeof lines === 'string') return fail(lines)
+    if (!payment_of(state, body.payment_id)) return fail('请选择支付方式')
+    const ids: number[] = []
+    for (const line of lines) {
+      const id = state.presale_orders.reduce((max, row) => Math.max(max, row.id), 0) + 1
+      const terms = line.plugins_presale_data
+      state.presale_orders.push({
+        id,
+        user_id: user.id,
+        order_no: `P2026122${String(id).padStart(5, '0')}`,
+        goods_id: line.goods_id,
+        buy_number: line.stock,
+        spec_text: line.spec.map((option) => option.value).join(';'),
+        status: 0,
+        is_buy: 0,
+        is_aftersale: 0,
+        aftersale_status: 0,
+        payment_id: 0,
+        ...terms,
+        add_time: now_text(),
+      })
+      ids.push(id)
+    }
+    return ok({ ids }, '下单成功')
+  }),
+
+  pay: signed_in(({ body, state, user }) => {
+    const wanted = order_ids(body.ids)
+    const rows = state.presale_orders.filter(
+      (row) => wanted.includes(row.id) && row.user_id === user.id && !row.deleted,
+    )
+    if (wanted.length === 0 || rows.length !== wanted.length) return fail('订单不存在')
+    if (rows.some((row) => row.status !== 0)) return fail('订单状态不可支付')
+    const method = payment_of(state, body.payment_id)
+    if (!method) return fail('请选择正确的支付方式')
+    return feature_pay(state, method, () => {
+      for (const row of rows) Object.assign(row, { status: 1, is_buy: 1, payment_id: method.id })
+    })
+  }),
+
+  paycheck: signed_in(({ body, state, user }) => {
+    const wanted = order_ids(body.ids ?? body.order_no)
+    const rows = state.presale_orders.filter((row) => wanted.includes(row.id) && row.user_id === user.id)
+    return rows.length > 0 && rows.every((row) => row.status === 1)
+      ? ok(null, '支付成功')
+      : fail('未支付', -300)
+  }),
+}
