@@ -338,10 +338,10 @@ describe('choosing a pick-up point', () => {
       is_buy: '1',
       data: BUY_DATA,
     })
-    const card = points.locator('.extraction-address__card')
+    const card = points.locator('.pickup-point-card')
     await expect.poll(() => card.count()).toBe(3)
-    expect(await card.nth(0).locator('.extraction-address__operate').textContent()).toContain('距您 1.2km')
-    expect(await card.nth(2).locator('.extraction-address__operate').count()).toBe(0)
+    expect(await card.nth(0).locator('.pickup-point-card__operate').textContent()).toContain('距您 1.2km')
+    expect(await card.nth(2).locator('.pickup-point-card__operate').count()).toBe(0)
 
     const [map] = await Promise.all([
       c.context.waitForEvent('page'),
@@ -350,7 +350,7 @@ describe('choosing a pick-up point', () => {
     await expect.poll(() => maps).toEqual([expect.stringContaining('mlat=23.0967&mlon=113.3216')])
     await map.close()
 
-    await card.nth(0).locator('.extraction-address__main').dblclick()
+    await card.nth(0).locator('.pickup-point-card__main').dblclick()
     await c.waitForPage(BUY)
     expect(await chosen(c)).toMatchObject({ id: 101, alias: '旗舰店', name: '天河自提点' })
     expect(await c.page.locator('.page-frame').count()).toBe(1)

@@ -169,7 +169,7 @@ describe('the order page', () => {
     expect(decode(query.get('goods_data') ?? '')).toEqual([
       { goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] },
     ])
-    await chooser.locator('.extraction-address__main').first().tap()
+    await chooser.locator('.pickup-point-card__main').first().tap()
     await c.waitForPage(BUY)
     await expect.poll(() => bodies(c, 'buy/index').at(-1)?.address_id).toBe(101)
     await frame.getByText('天河北路233号', { exact: false }).waitFor()

@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { page_param } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 
@@ -13,6 +14,9 @@ const shop = useShop()
 const CENTRE = 'pages/plugins/distribution/user/user'
 const POINT = 'pages/plugins/distribution/extraction/extraction'
 const ORDERS = 'pages/plugins/distribution/extraction-order/extraction-order'
+const APPLY = 'pages/plugins/distribution/extraction-apply/extraction-apply'
+const SWITCH = 'pages/plugins/distribution/extraction-switch/extraction-switch'
+const BUY = 'pages/buy/buy'
 
 const signed_in = (username: string) => ({
   ...QUIET_START,
@@ -21,6 +25,8 @@ const signed_in = (username: string) => ({
 })
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === `distribution/extraction/${action}`).map((call) => call.body)
+const regions = (c: ClientSession) =>
+  c.apiCalls.filter((call) => call.action === 'region/index').map((call) => call.body)
 
 afterEach(async () => {
   await shop.control().reset()
@@ -125,5 +131,99 @@ describe("the distributor's pick-up point", () => {
     await orders.getByRole('tab', { name: '已处理' }).tap()
     await expect.poll(() => bodies(c, 'order').at(-1)).toEqual({ page: 1, status: 1, keywords: '1003' })
     await c.close()
+  })
+
+  it('chenxiao applies: regions level by level, the place, the checks in order, one save, then under review', async () => {
+    const c = await shop.open({ path: POINT, storage: signed_in('chenxiao') })
+    const point = await c.waitForPage(POINT)
+    await point.getByRole('button', { name: '立即申请' }).tap()
+    const form = await c.waitForPage(APPLY)
+    await expect.poll(() => bodies(c, 'applyinfo')).toEqual([{ is_lang: 0 }])
+    await expect.poll(() => regions(c)).toEqual([{}])
+    await form.getByRole('button', { name: '请先选择省份' }).tap()
+    await c.page.getByText('请先选择省份').last().waitFor()
+
+    await form.getByRole('button', { name: '提交' }).tap()
+    await c.page.getByText('请填写联系人').first().waitFor()
+    await form.locator('input[name="name"]').fill('陈晓')
+    await form.locator('input[name="tel"]').fill('020-83330000')
+    await form.getByLabel('请选择省份').selectOption({ label: '广东省' })
+    await expect.poll(() => regions(c).at(-1)).toEqual({ pid: 440000 })
+    await form.getByLabel('请选择城市').selectOption({ label: '广州市' })
+    await expect.poll(() => regions(c).at(-1)).toEqual({ pid: 440100 })
+    await form.getByLabel('请选择区县').selectOption({ label: '天河区' })
+    await form.locator('input[name="address"]').fill('天河路208号')
+    await form.getByRole('button', { name: '提交' }).tap()
+    await c.page.getByText('请选择地理位置').first().waitFor()
+    expect(bodies(c, 'applysave')).toEqual([])
+
+    await form.locator('[data-position]').tap()
+    await c.page.locator('.kit-location-chooser__place').filter({ hasText: '天河城' }).click()
+    await expect.poll(() => form.locator('[data-position]').textContent()).toContain('113.3245, 23.1325')
+    await form.getByRole('button', { name: '提交' }).dblclick()
+    await c.waitForPage(POINT)
+    expect(bodies(c, 'applysave')).toEqual([
+      {
+        alias: '',
+        name: '陈晓',
+        tel: '020-83330000',
+        address: '天河路208号',
+        province: 440000,
+        city: 440100,
+        county: 440106,
+        logo: '',
+        lng: 113.3245,
+        lat: 23.1325,
+      },
+    ])
+    await point.getByText('申请信息正在审核中', { exact: false }).waitFor()
+    await c.close()
+  })
+
+  it('linmei edits her approved point: 暂不 sends nothing; confirming sends the saved position', async () => {
+    const c = await shop.open({ path: APPLY, storage: signed_in('linmei') })
+    const form = await c.waitForPage(APPLY)
+    await expect.poll(() => form.locator('input[name="name"]').inputValue()).toBe('林梅')
+    await expect.poll(() => form.getByLabel('请选择区县').inputValue()).toBe('440106')
+    await form.getByRole('button', { name: '提交' }).tap()
+    await c.page.locator('.van-dialog:visible').getByRole('button', { name: '暂不' }).tap()
+    expect(bodies(c, 'applysave')).toEqual([])
+    await form.getByRole('button', { name: '提交' }).tap()
+    await c.page.locator('.van-dialog:visible').getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => bodies(c, 'applysave').length).toBe(1)
+    expect(bodies(c, 'applysave')[0]).toMatchObject({ lng: 113.3245, lat: 23.1325, county: 440106 })
+    await c.close()
+  })
+
+  it('the choice makes a point the default, and over the order page hands one back as its address', async () => {
+    const c = await shop.open({ path: SWITCH, storage: signed_in('linmei') })
+    const list = await c.waitForPage(SWITCH)
+    await expect.poll(() => list.locator('.pickup-point-card').count()).toBe(4)
+    expect(bodies(c, 'switchinfo')).toEqual([{}])
+    const second = list.locator('.pickup-point-card').nth(1)
+    await second.getByRole('button', { name: '选择' }).tap()
+    await expect.poll(() => bodies(c, 'switchsave')).toEqual([{ id: 102, value: 1102 }])
+    await expect.poll(() => second.getByRole('button', { name: '选择' }).count()).toBe(0)
+    await list.locator('.pickup-point-card').first().getByRole('button', { name: '选择' }).waitFor()
+    await c.close()
+
+    const goods = Buffer.from(
+      JSON.stringify([{ goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] }]),
+    )
+    const data = page_param({ buy_type: 'goods', goods_data: encodeURIComponent(goods.toString('base64')) })
+    const buy = await shop.open({ path: `${BUY}?data=${data}`, storage: signed_in('linmei') })
+    await buy.waitForPage(BUY)
+    await buy.quiet()
+    await buy.page.evaluate((url) => {
+      location.hash = `#/${url}`
+    }, `${SWITCH}?is_back=1`)
+    const chooser = await buy.waitForPage(SWITCH)
+    await expect.poll(() => chooser.locator('.pickup-point-card').count()).toBe(4)
+    await chooser.locator('.pickup-point-card__main').nth(3).dblclick()
+    await buy.waitForPage(BUY)
+    await expect
+      .poll(() => buy.apiCalls.filter((call) => call.action === 'buy/index').at(-1)?.body)
+      .toMatchObject({ address_id: 201 })
+    await buy.close()
   })
 })

@@ -78,6 +78,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // linmei's approved pick-up point with its counts, and its orders waiting for hand-over.
   'pages/plugins/distribution/extraction/extraction': '',
   'pages/plugins/distribution/extraction-order/extraction-order': 'status=0',
+  'pages/plugins/distribution/extraction-apply/extraction-apply': '',
+  'pages/plugins/distribution/extraction-switch/extraction-switch': '',
   'pages/plugins/distribution/apply/apply': '',
   'pages/plugins/distribution/apply-form/apply-form': '',
   'pages/plugins/distribution/introduce/introduce': '',

@@ -57,8 +57,8 @@ async function open_points(points: AddressRecord[], query = 'is_back=1&is_buy=1&
 }
 
 const operations = (pages: OpenedPages) =>
-  [...pages.frame().querySelectorAll('.extraction-address__card')].map((card) => {
-    const line = card.querySelector('.extraction-address__operate')
+  [...pages.frame().querySelectorAll('.pickup-point-card')].map((card) => {
+    const line = card.querySelector('.pickup-point-card__operate')
     if (line === null) return null
     return {
       distance: line.textContent?.includes('1.2km') ?? false,
@@ -103,14 +103,14 @@ describe('the pick-up page', () => {
   it('hands a tapped point back whole and goes back', async () => {
     const chosen = point(2, { alias: '旗舰店' })
     const pages = await open_points([point(1), chosen])
-    await tap(pages, '.extraction-address__main', 1)
+    await tap(pages, '.pickup-point-card__main', 1)
     expect(getStorageSync(data.cache_buy_user_address_select_key)).toEqual(chosen)
     expect(pages.log).toEqual(['back 1'])
   })
 
   it('does nothing on a tap when it was not opened to choose', async () => {
     const pages = await open_points([point(1)], 'is_buy=1')
-    await tap(pages, '.extraction-address__main')
+    await tap(pages, '.pickup-point-card__main')
     expect(getStorageSync(data.cache_buy_user_address_select_key)).toBeFalsy()
     expect(pages.log).toEqual([])
   })
@@ -120,7 +120,7 @@ describe('the pick-up page', () => {
     ['its name without a label', '', '自提点1'],
   ])('opens the map at the point, titled with %s', async (_case, alias, name) => {
     const pages = await open_points([point(1, { alias, county_name: '' })])
-    await tap(pages, '.extraction-address__operate button')
+    await tap(pages, '.pickup-point-card__operate button')
     expect(kit.maps).toEqual([
       expect.objectContaining({ longitude: 113.3, latitude: 23.1, name, address: '广东省广州市天河路1号' }),
     ])

@@ -23,13 +23,16 @@ import { closeStack, settle, until } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'
 import ExtractionPage from './extraction/extraction.vue'
 import ExtractionOrderPage from './extraction-order/extraction-order.vue'
+import ExtractionSwitchPage from './extraction-switch/extraction-switch.vue'
+import { getStorageSync } from '../../../kit/storage'
 
 const POINT = 'pages/plugins/distribution/extraction/extraction'
 const ORDERS = 'pages/plugins/distribution/extraction-order/extraction-order'
-const registry = pageRegistry({ [POINT]: ExtractionPage, [ORDERS]: ExtractionOrderPage }, [
-  'pages/login/login',
-  'pages/plugins/distribution/extraction-apply/extraction-apply',
-])
+const SWITCH = 'pages/plugins/distribution/extraction-switch/extraction-switch'
+const registry = pageRegistry(
+  { [POINT]: ExtractionPage, [ORDERS]: ExtractionOrderPage, [SWITCH]: ExtractionSwitchPage },
+  ['pages/buy/buy', 'pages/login/login', 'pages/plugins/distribution/extraction-apply/extraction-apply'],
+)
 const of = (action: string) => feature_requests('distribution', 'extraction', action)
 const ok = (fields: unknown) => ({ code: 0, msg: '', data: fields })
 
@@ -231,5 +234,69 @@ describe('the pick-up orders', () => {
     frame().querySelectorAll<HTMLButtonElement>('[role="tab"]')[1]!.click()
     await settle(nav)
     expect(of('order').at(-1)!.data).toEqual({ page: 1, status: 0, keywords: '1003' })
+  })
+})
+
+const point = (id: number, is_default: 0 | 1) => ({
+  id,
+  id_old: 1000 + id,
+  name: `点${id}`,
+  province_name: '广东省',
+  address: `路${id}号`,
+  lng: 113.3,
+  lat: 23.1,
+  is_default,
+})
+
+describe('the pick-up point choice', () => {
+  async function open_switch(path: string) {
+    const page = await openPage(registry, path)
+    await of('switchinfo')[0]!.answer(ok({ extraction_address: [point(101, 1), point(102, 0)] }))
+    await settle(page.nav)
+    return page
+  }
+
+  it('makes a point the default without a reload: its button goes, the old default gets one', async () => {
+    const { frame, nav } = await open_switch(SWITCH)
+    expect(of('switchinfo')[0]!.data).toEqual({})
+    const cards = () => [...frame().querySelectorAll('.pickup-point-card')]
+    expect(cards().map((card) => card.textContent!.includes(t('common.select')))).toEqual([false, true])
+    const select = [...cards()[1]!.querySelectorAll('button')].find((b) =>
+      b.textContent!.includes(t('common.select')),
+    )!
+    select.click()
+    await settle(nav)
+    expect(of('switchsave')[0]!.data).toEqual({ id: 102, value: 1102 })
+    await of('switchsave')[0]!.answer({ code: 0, msg: '设置成功', data: null })
+    await settle(nav)
+    expect(cards().map((card) => card.textContent!.includes(t('common.select')))).toEqual([true, false])
+    expect(of('switchinfo')).toHaveLength(1)
+  })
+
+  it('in choice mode hands a tapped row back whole and goes back once for a double tap', async () => {
+    const buy = await openPage(registry, 'pages/buy/buy')
+    await buy.nav.navigateTo({ url: `/${SWITCH}?is_back=1` })
+    await settle(buy.nav)
+    await of('switchinfo')[0]!.answer(ok({ extraction_address: [point(101, 1), point(102, 0)] }))
+    await settle(buy.nav)
+    const main = buy.host.querySelectorAll<HTMLElement>('.pickup-point-card__main')[1]!
+    main.click()
+    main.click()
+    await settle(buy.nav)
+    expect(buy.nav.top!.route).toBe('pages/buy/buy')
+    expect(getStorageSync(data.cache_buy_user_address_select_key)).toMatchObject({ id: 102, id_old: 1102 })
+  })
+
+  it('does nothing on a tap outside choice mode, and keeps the rows when an answer brings none', async () => {
+    const { frame, nav } = await open_switch(SWITCH)
+    frame().querySelector<HTMLElement>('.pickup-point-card__main')!.click()
+    await settle(nav)
+    expect(nav.top!.route).toBe(SWITCH)
+    expect(getStorageSync(data.cache_buy_user_address_select_key)).toBe('')
+    nav.startRefresh(nav.top!)
+    await settle(nav)
+    await of('switchinfo')[1]!.answer(ok({ extraction_address: [] }))
+    await until(() => !nav.top!.refreshing, 'the pull-down to end', nav)
+    expect(frame().querySelectorAll('.pickup-point-card')).toHaveLength(2)
   })
 })

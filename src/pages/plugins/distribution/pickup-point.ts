@@ -1,36 +1,20 @@
-/** A pick-up point as the distributor's pick-up pages read it, and how it is shown and found on a map. */
+/**
+ * A distributor's pick-up point as his pick-up pages read it: an address record (the choice list hands its
+ * rows to the order confirmation page as addresses) with the review's state, and how the map finds it.
+ */
 import { globalData } from '../../../app'
+import { address_text, type AddressRecord } from '../../user-address/address-record'
 
-export interface PickupPointRecord {
-  id?: number | string
+export interface PickupPointRecord extends Partial<AddressRecord> {
+  /** Second key of a choice row, sent as `value` when the point is made the default. */
   id_old?: number | string
-  logo?: string
-  alias?: string
-  name?: string
-  tel?: string
-  province?: number | string
-  city?: number | string
-  county?: number | string
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  lng?: number | string
-  lat?: number | string
   /** 0 under review, 1 approved, 3 terminated, any other value refused. */
   status?: number | string
   fail_reason?: string
-  distance_value?: number | string
-  distance_unit?: string
-  is_default?: number | string
 }
 
 /** The four parts of the address run together, a missing part counting as empty. */
-export function pickup_full_address(point: PickupPointRecord): string {
-  return [point.province_name, point.city_name, point.county_name, point.address]
-    .map((part) => (typeof part === 'string' || typeof part === 'number' ? String(part) : ''))
-    .join('')
-}
+export const pickup_full_address = (point: PickupPointRecord): string => address_text(point as AddressRecord)
 
 /** The name the map shows the point under: its alias, else its contact, else none. */
 export function pickup_place_name(point: PickupPointRecord): string {

@@ -11,8 +11,10 @@ import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { ShopState } from '../../../../state'
+import { regionById } from '../../../region/region-tree'
 
-export interface PickupPoint {
+export interface DistributorPoint {
   alias: string
   name: string
   tel: string
@@ -42,12 +44,14 @@ export interface PickupOrder {
 }
 
 export interface ExtractionState {
-  points: Record<string, PickupPoint | null>
+  points: Record<string, DistributorPoint | null>
   orders: Record<string, PickupOrder[]>
   /** The answer leaves out the feature's settings. */
   no_base: boolean
   /** The answer leaves out the order counts. */
   no_statistical: boolean
+  /** Each shopper's default pick-up point in the choice list, by user id. */
+  default_point: Record<string, number>
 }
 
 declare module '../../../../state' {
@@ -58,7 +62,7 @@ declare module '../../../../state' {
 
 const LINMEI = 1
 
-function linmei_point(): PickupPoint {
+function linmei_point(): DistributorPoint {
   return {
     alias: '林梅小站',
     name: '林梅',
@@ -100,6 +104,7 @@ export const seed: StateSeeds = {
     orders: { [LINMEI]: linmei_orders() },
     no_base: false,
     no_statistical: false,
+    default_point: { [LINMEI]: 101 },
   }),
 }
 
@@ -118,7 +123,108 @@ const view = (order: PickupOrder) => {
   return { ...shown, status_name: STATUS_NAMES[order.status] }
 }
 
+/** The id under which a distributor's own point stands in the choice list, after the shop's points. */
+const OWN_POINT_ID = 201
+
+/**
+ * The choice list: the shop's pick-up points and the distributors' approved ones, each with its second key
+ * and whether it is the shopper's default. A distance comes only for a position sent, and only for a point
+ * with a position of its own.
+ */
+function choice_rows(state: ShopState, user_id: number, located: boolean) {
+  const own = state.extraction.points[LINMEI]
+  const points = [
+    ...state.pickup_points.map((point) => ({ ...point })),
+    ...(own && own.status === 1
+      ? [{ id: OWN_POINT_ID, ...own, distance_value: '2.4', distance_unit: 'km' }]
+      : []),
+  ]
+  const chosen = state.extraction.default_point[user_id] ?? 0
+  return points.map((point) => {
+    const {
+      status: _status,
+      fail_reason: _reason,
+      ...shown
+    } = point as typeof point & {
+      status?: number
+      fail_reason?: string
+    }
+    const positioned = Number(point.lng) !== 0 && Number(point.lat) !== 0
+    return {
+      ...shown,
+      id_old: 1000 + Number(point.id),
+      is_default: Number(point.id) === chosen ? 1 : 0,
+      distance_value: located && positioned ? point.distance_value : '',
+      distance_unit: located && positioned ? point.distance_unit : '',
+    }
+  })
+}
+
+/** The region name of an id that stands under the parent given (0 for a province); null otherwise. */
+function region_name(id: number, parent: number): string | null {
+  const region = regionById(id)
+  return region && region.pid === parent ? region.name : null
+}
+
 export const actions: Controller = {
+  applyinfo: signed_in(({ state, user }) =>
+    ok({
+      extraction_data: state.extraction.points[user.id] ?? null,
+      editor_path_type: 'plugins_distribution_extraction',
+    }),
+  ),
+
+  applysave: signed_in(({ body, state, user }) => {
+    const name = text(body.name)
+    const tel = text(body.tel)
+    const address = text(body.address)
+    if (name === '') return fail('请填写联系人')
+    if (!/^[\d+\-\s]{5,20}$/.test(tel)) return fail('联系电话格式有误')
+    if (address === '') return fail('请填写详细地址')
+    const [province, city, county] = [int(body.province), int(body.city), int(body.county)]
+    const province_name = region_name(province, 0)
+    const city_name = region_name(city, province)
+    const county_name = region_name(county, city)
+    if (province_name === null || city_name === null || county_name === null) return fail('请选择省市区')
+    const lng = Number(text(body.lng))
+    const lat = Number(text(body.lat))
+    if (!(lng !== 0 && lat !== 0 && Number.isFinite(lng) && Number.isFinite(lat))) {
+      return fail('请选择地理位置')
+    }
+    state.extraction.points[user.id] = {
+      alias: text(body.alias).slice(0, 16),
+      name,
+      tel,
+      logo: text(body.logo),
+      province,
+      city,
+      county,
+      province_name,
+      city_name,
+      county_name,
+      address,
+      lng,
+      lat,
+      // Every change goes to review again.
+      status: 0,
+      fail_reason: '',
+    }
+    return ok(null, '提交成功')
+  }),
+
+  switchinfo: signed_in(({ body, state, user }) => {
+    const located = text(body.lng) !== '' && text(body.lat) !== ''
+    return ok({ extraction_address: choice_rows(state, user.id, located) })
+  }),
+
+  switchsave: signed_in(({ body, state, user }) => {
+    const row = choice_rows(state, user.id, false).find((point) => point.id === int(body.id))
+    if (!row) return fail('自提点不存在')
+    if (int(body.value) !== row.id_old) return fail('自提点数据有误')
+    state.extraction.default_point[user.id] = row.id
+    return ok(null, '设置成功')
+  }),
+
   index: signed_in(({ state, user }) => {
     const own = state.extraction
     const point = own.points[user.id] ?? null
