@@ -249,8 +249,12 @@ const point = (id: number, is_default: 0 | 1) => ({
 })
 
 describe('the pick-up point choice', () => {
+  // The page reads its position switch once the configuration is there.
+  beforeEach(() => setStorageSync(data.cache_config_info_key, { status: 1, config: {} }))
+
   async function open_switch(path: string) {
     const page = await openPage(registry, path)
+    await until(() => of('switchinfo').length === 1, 'the list request', page.nav)
     await of('switchinfo')[0]!.answer(ok({ extraction_address: [point(101, 1), point(102, 0)] }))
     await settle(page.nav)
     return page
@@ -276,7 +280,7 @@ describe('the pick-up point choice', () => {
   it('in choice mode hands a tapped row back whole and goes back once for a double tap', async () => {
     const buy = await openPage(registry, 'pages/buy/buy')
     await buy.nav.navigateTo({ url: `/${SWITCH}?is_back=1` })
-    await settle(buy.nav)
+    await until(() => of('switchinfo').length === 1, 'the list request', buy.nav)
     await of('switchinfo')[0]!.answer(ok({ extraction_address: [point(101, 1), point(102, 0)] }))
     await settle(buy.nav)
     const main = buy.host.querySelectorAll<HTMLElement>('.pickup-point-card__main')[1]!
