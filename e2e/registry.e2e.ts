@@ -112,7 +112,9 @@ describe('page registry in the browser', () => {
     expect(await shownRoute(c.page)).toEqual(before)
     expect(await c.page.$('.page-frame[data-route="pages/no-such-page/no-such-page"]')).toBeNull()
     await c.close()
-  })
+    // It opens all 245 routes one after another, a real page for each one built: its time grows with every
+    // page written. The limit only bounds a fault.
+  }, 360_000)
 
   // Neither page has anything to refresh: the page not built yet enables pull-down in its
   // window settings, login does not. A refresh started for nothing would keep its spinner.

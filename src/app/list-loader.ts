@@ -75,8 +75,6 @@ export interface ListSource<Row, Host = ListHost<Row>> {
    * toast; a lost sign-in is handed off all the same. Default true.
    */
   toast?: boolean
-  /** The list state of an error answer: 0 nothing to show (default), or 2 where the list shows a failure. */
-  error_status?: 0 | 2
   /** Where the rows of an answer lie, for a list whose server sends them otherwise (default `answer_rows`). */
   rows?(answer: PagedListAnswer<Row> | null | undefined): Row[]
   /**
