@@ -208,6 +208,10 @@ describe('stores (page 104)', () => {
     await closed.click()
     await c.waitForPage('pages/plugins/realstore/detail/detail')
     expect(hash(c)).toContain('#/pages/plugins/realstore/detail/detail?id=2')
+    // Signed out, the store's cart answers with its sign-in refusal and the page says so in a toast: the
+    // screen is checked once that has come and gone.
+    await c.quiet()
+    await c.page.locator('.van-toast').first().waitFor({ state: 'hidden' })
     await c.close()
   })
 })

@@ -168,6 +168,9 @@ describe("a store's page", () => {
     await expect
       .poll(() => frame(c).locator('.realstore-detail__goods-row .cart-stepper__count').count())
       .toBe(0)
+    // The screen is checked as it rests: not while the question fades out.
+    await c.page.locator('.van-dialog').first().waitFor({ state: 'hidden' })
+    await c.animationsEnded()
     await c.close()
   })
 
