@@ -184,6 +184,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // A store's page at a table of its hall, and the service reviews of the hair salon.
   'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
   'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
+  // The hair salon's 阿杰 with his photos, profile and services, and linmei's favourite stores and staff.
+  'pages/plugins/realstore/staff-detail/staff-detail': 'id=51',
+  'pages/plugins/realstore/favor/favor': '',
+  'pages/plugins/realstore/staff-favor/staff-favor': '',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',

@@ -76,7 +76,8 @@ export interface StaffBookingConfirm {
 /** The booking form: for each line, its units in unit order. */
 export type BookingForm = StaffBookingUnit[][]
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value))
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value)
 
 /** A line's number of units: its quantity, at least 1 (0 or unreadable count as one). */
 export function unit_count(stock: unknown): number {
@@ -198,7 +199,10 @@ export function staff_of_line(
 }
 
 /** The periods of the asked staff member in a period answer (none when the answer does not name them). */
-export function periods_of(answer: BookingPeriodsAnswer | null | undefined, staff_id: number): BookingPeriod[] {
+export function periods_of(
+  answer: BookingPeriodsAnswer | null | undefined,
+  staff_id: number,
+): BookingPeriod[] {
   const list = Array.isArray(answer?.staff_list) ? answer.staff_list : []
   const entry = list.find((item) => whole(item?.id) === staff_id)
   return Array.isArray(entry?.periods) ? entry.periods : []
@@ -255,7 +259,9 @@ export function booking_outcome(
     for (const [u, unit] of line_units.entries()) {
       if (!(unit.staff_id > 0) || !(unit.ymd > 0) || !(unit.booking_periods_id > 0))
         return { ok: false, toast: 'realstore-cart.select_staff_date_time_slot_each' }
-      const period = (periods[unit_key(g, u)] ?? []).find((item) => whole(item.id) === unit.booking_periods_id)
+      const period = (periods[unit_key(g, u)] ?? []).find(
+        (item) => whole(item.id) === unit.booking_periods_id,
+      )
       if (!period || !period_available(form, g, u, period))
         return { ok: false, toast: 'realstore-cart.selected_time_slot_occupied_select_again' }
       units.push({
