@@ -182,3 +182,76 @@ describe('booking a perm with 阿杰', () => {
     await c.close()
   })
 })
+
+describe("the salon's own cart", () => {
+  const DETAIL = 'pages/plugins/realstore/detail/detail'
+  const row = (c: ClientSession, title: string) =>
+    frame(c, DETAIL).locator('.realstore-detail__goods-row').filter({ hasText: title })
+
+  /** Store 5's page with two haircuts and one scalp care in its cart under the order type at that place. */
+  async function carted(type: number) {
+    const c = await shop.open({
+      path: `${DETAIL}?id=5`,
+      storage: { ...SIGNED_IN, cache_plugins_realstore_buy_use_type_active_index_5: type },
+    })
+    await c.waitForPage(DETAIL)
+    await row(c, '男士精剪').getByRole('button', { name: '新增' }).tap()
+    await expect.poll(() => calls(c, 'cart/save').length).toBe(1)
+    await row(c, '男士精剪').getByRole('button', { name: '新增' }).tap()
+    await expect.poll(() => calls(c, 'cart/stock').length).toBe(1)
+    await frame(c, DETAIL).locator('.realstore-detail__nav-item', { hasText: '护理' }).tap()
+    await row(c, '头皮养护').getByRole('button', { name: '新增' }).tap()
+    await expect.poll(() => calls(c, 'cart/save').length).toBe(2)
+    await c.quiet()
+    return c
+  }
+
+  it('under 到店服务 books every unit of every line, offering each person only for what they do', async () => {
+    const c = await carted(0)
+    await frame(c, DETAIL).locator('.realstore-cart__settle').tap()
+    await sheet(c).waitFor()
+    await expect.poll(() => sheet(c).locator('.staff-booking__title').textContent()).toBe('预约服务与时间')
+    expect(calls(c, AVAILABLE)).toEqual([{ realstore_id: 5 }])
+    expect(await sheet(c).locator('.staff-booking__unit').count()).toBe(3)
+    const names = (key: string) => unit(c, key).locator('.staff-booking__staff-name').allTextContents()
+    expect(await names('0_0')).toEqual(['阿杰', '小林'])
+    expect(await names('1_0')).toEqual(['阿杰', 'Mia'])
+    await c.checkAccessibility()
+
+    for (const [key, person, period] of [
+      ['0_0', '小林', '10:00-11:00'],
+      ['0_1', '阿杰', '10:00-11:00'],
+      ['1_0', 'Mia', '12:00-13:00'],
+    ] as const) {
+      await unit(c, key).getByRole('button', { name: person }).tap()
+      await unit(c, key).locator('.staff-booking__day').nth(1).tap()
+      await unit(c, key).getByRole('button', { name: period }).tap()
+    }
+    await sheet(c).getByRole('button', { name: '确认并去结算' }).tap()
+    await c.waitForPage(BUY)
+    const record = await buyData(c)
+    const lines = calls(c, 'realstore/detail/cartdata')
+    expect(lines.length).toBeGreaterThan(0)
+    const units = record.staff_booking_data as Array<Record<string, unknown>>
+    expect(units.map((item) => [item.goods_id, item.unit_index, item.staff_alias])).toEqual([
+      [201, 0, '小林'],
+      [201, 1, '阿杰'],
+      [204, 0, 'Mia'],
+    ])
+    // Each unit names its cart row.
+    const ids = String(record.ids).split(',').map(Number)
+    expect(units.map((item) => item.cart_id)).toEqual([ids[0], ids[0], ids[1]])
+    expect(record).toMatchObject({ buy_type: 'cart', realstore_id: 5, buy_use_type_data_index: 0 })
+    await expect.poll(() => frame(c, BUY).textContent()).toContain('Mia')
+    await c.close()
+  })
+
+  it('under 上门服务 opens the order page at once', async () => {
+    const c = await carted(1)
+    await frame(c, DETAIL).locator('.realstore-cart__settle').tap()
+    await c.waitForPage(BUY)
+    expect(calls(c, AVAILABLE)).toEqual([])
+    expect(await buyData(c)).toMatchObject({ buy_type: 'cart', buy_use_type_data_index: 3 })
+    await c.close()
+  })
+})
