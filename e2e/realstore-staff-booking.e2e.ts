@@ -255,3 +255,70 @@ describe("the salon's own cart", () => {
     await c.close()
   })
 })
+
+describe('changing the booking on the order page', () => {
+  /** 阿杰 booked for one perm tomorrow at 10:00, on the order page. */
+  async function booked() {
+    const c = await staffPage(51)
+    const page = await c.waitForPage(STAFF)
+    await page.getByRole('tab', { name: '烫染' }).tap()
+    await page
+      .locator('.staff-detail__goods-card', { hasText: '日系烫发' })
+      .getByRole('button', { name: '去下单' })
+      .tap()
+    const popup = c.page.locator('.goods-buy:visible')
+    await popup.locator('.spec-levels__option', { hasText: '短发' }).tap()
+    await popup.getByRole('button', { name: '确定' }).tap()
+    await unit(c, '0_0').locator('.staff-booking__day').nth(1).tap()
+    await unit(c, '0_0').getByRole('button', { name: '10:00-11:00' }).tap()
+    await sheet(c).getByRole('button', { name: '确认并去结算' }).tap()
+    await c.waitForPage(BUY)
+    await expect.poll(() => frame(c, BUY).textContent()).toContain('10:00-11:00')
+    return c
+  }
+
+  it('clears a period taken meanwhile, never shows an overtaken answer, and prices the new booking', async () => {
+    const c = await booked()
+    // Someone else takes tomorrow at 10:00; the day after the closed one is booked out at 11:00.
+    await c.shop.setState({ staff_booking_taken: { '51-1-1': 2, '51-3-2': 1 } })
+    const asked = calls(c, AVAILABLE).length
+    await frame(c, BUY).getByRole('button', { name: '修改' }).tap()
+    await sheet(c).waitFor()
+    await expect.poll(() => sheet(c).getByRole('button', { name: '确认' }).count()).toBe(1)
+    await expect.poll(() => toast(c).textContent()).toBe('该时段已被占用，请重新选择')
+    expect(calls(c, AVAILABLE).slice(asked)).toEqual([
+      { realstore_id: 5, goods_id: 203 },
+      expect.objectContaining({ staff_id: 51, goods_id: 203 }),
+    ])
+    expect(await unit(c, '0_0').locator('.staff-booking__period.is-active').count()).toBe(0)
+
+    // The answer for the later day comes late, after the shopper went back to tomorrow.
+    await shop.control().fault({ action: AVAILABLE, kind: 'delay', ms: 1500, times: 1 })
+    await unit(c, '0_0').locator('.staff-booking__day').nth(3).tap()
+    await unit(c, '0_0').locator('.staff-booking__day').nth(1).tap()
+    await c.quiet({ timeout: 10_000 })
+    expect(
+      await unit(c, '0_0').getByRole('button', { name: '11:00-12:00' }).getAttribute('aria-disabled'),
+    ).toBe('false')
+    expect(await unit(c, '0_0').locator('.staff-booking__day[aria-pressed="true"]').textContent()).toContain(
+      '明天',
+    )
+
+    const priced = calls(c, 'buy/index').length
+    await unit(c, '0_0').getByRole('button', { name: '11:00-12:00' }).tap()
+    await sheet(c).getByRole('button', { name: '确认' }).tap()
+    await expect.poll(() => calls(c, 'buy/index').length).toBeGreaterThan(priced)
+    const sent = calls(c, 'buy/index').at(-1)!.staff_booking_data
+    expect(typeof sent).toBe('string')
+    expect(JSON.parse(String(sent))).toEqual([
+      expect.objectContaining({
+        staff_id: 51,
+        booking_periods_id: 2,
+        period_text: '11:00-12:00',
+        unit_index: 0,
+      }),
+    ])
+    await expect.poll(() => frame(c, BUY).textContent()).toContain('11:00-12:00')
+    await c.close()
+  })
+})

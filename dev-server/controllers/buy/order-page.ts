@@ -172,7 +172,9 @@ export function price_order(
   const warehouses = GROUPS.map((group) => ({ ...group, lines: lines.filter(group.holds) })).filter(
     (group) => group.lines.length > 0,
   )
-  for (const group of [...warehouses, { ...GIFT_GROUP, lines: [gift_line(serverUrl)] }]) {
+  // A store's order is the store's services and goods alone: the warehouses' free gift stays out of it.
+  const gifts = int(body.realstore_id) > 0 ? [] : [{ ...GIFT_GROUP, lines: [gift_line(serverUrl)] }]
+  for (const group of [...warehouses, ...gifts]) {
     const goods_cents = group.lines.reduce((sum, line) => sum + cents_of(line), 0)
     let cents = goods_cents
     const extension_data: ExtensionRow[] = []
