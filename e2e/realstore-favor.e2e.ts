@@ -48,7 +48,7 @@ describe('the favourite staff', () => {
     await expect.poll(() => rows(c, STAFF_FAVOR).count()).toBe(5)
     await c.page.locator('.van-dialog').first().waitFor({ state: 'hidden' })
 
-    await rows(c, STAFF_FAVOR).first().locator('.staff-favor__staff').tap()
+    await rows(c, STAFF_FAVOR).first().locator('.favor-row__open').tap()
     await c.waitForPage(STAFF)
     expect(c.page.url()).toContain('staff-detail?id=61')
     await c.page.goBack()
@@ -85,7 +85,7 @@ describe('the favourite stores', () => {
     expect(await rows(c, STORE_FAVOR).first().textContent()).toContain('青丝美发 北京路店')
     expect(await rows(c, STORE_FAVOR).first().textContent()).toContain('广东省广州市越秀区北京路 88 号')
 
-    await rows(c, STORE_FAVOR).first().locator('.store-favor__store').tap()
+    await rows(c, STORE_FAVOR).first().locator('.favor-row__open').tap()
     await c.waitForPage('pages/plugins/realstore/detail/detail')
     await c.page.goBack()
     await c.waitForPage(STORE_FAVOR)
@@ -94,7 +94,7 @@ describe('the favourite stores', () => {
     expect(await rows(c, STORE_FAVOR).nth(4).textContent()).toContain('没有相关数据')
     expect(await rows(c, STORE_FAVOR).last().textContent()).toContain('青丝美发 珠江新城店')
 
-    await rows(c, STORE_FAVOR).first().locator('.store-favor__store').tap()
+    await rows(c, STORE_FAVOR).first().locator('.favor-row__open').tap()
     await c.waitForPage('pages/plugins/realstore/detail/detail')
     await c.page.goBack()
     await c.waitForPage(STORE_FAVOR)

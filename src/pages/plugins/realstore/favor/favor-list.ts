@@ -24,13 +24,6 @@ export function favorListMixins<Row>(controller: 'favor' | 'stafffavor') {
       url: () => globalData.get_request_url('delete', controller, 'realstore'),
       confirm_key: 'common.cancel_confirm_tips',
     }),
-    defineComponent({
-      methods: {
-        whole,
-        url_event(event: Event) {
-          globalData.url_event(event)
-        },
-      },
-    }),
+    defineComponent({ methods: { whole } }),
   ] as const
 }

@@ -149,7 +149,7 @@ describe('the favourite stores', () => {
     await settle(page.nav)
     await store_lists()[0]!.answer(page_of(store_rows(1, 5)))
     await settle(page.nav)
-    expect(page.frame().querySelector('.store-favor__address')?.textContent).toBe('广东省1 号')
+    expect(page.frame().querySelector('.favor-row__line')?.textContent).toBe('广东省1 号')
     await shown_again(page.nav)
     expect(store_lists().map((r) => r.data)).toEqual([{ page: 1 }, { page: 2 }])
     await store_lists()[1]!.answer(page_of(store_rows(6, 1)))
