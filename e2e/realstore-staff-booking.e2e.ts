@@ -80,6 +80,36 @@ describe("阿杰's page", () => {
   })
 
   it.each([
+    ['zh', { kind: 'drop' } as const, '网络开小差了哦~'],
+    ['en', { kind: 'code', code: -1, msg: 'Staff not found' } as const, 'Staff not found'],
+  ])('in %s shows a failed load in the page', async (lang, fault, text) => {
+    await shop.control().fault({ action: 'realstore/staff/detail', ...fault })
+    const c = await shop.open({ path: `${STAFF}?id=51&lang=${lang}`, storage: SIGNED_IN })
+    const page = await c.waitForPage(STAFF)
+    await expect.poll(() => page.textContent()).toContain(text)
+    await c.close()
+  })
+
+  it('in English names its parts and its booking', async () => {
+    const c = await shop.open({ path: `${STAFF}?id=51&lang=en`, storage: SIGNED_IN })
+    const page = await c.waitForPage(STAFF)
+    await page.locator('.staff-detail__goods-card').first().waitFor()
+    expect(await page.locator('.staff-detail__toggle').textContent()).toContain('Expand')
+    expect(await page.getByRole('button', { name: 'Book Now' }).count()).toBe(1)
+    await page
+      .locator('.staff-detail__goods-card', { hasText: '男士精剪' })
+      .getByRole('button', { name: 'Order' })
+      .tap()
+    await c.page.locator('.goods-buy:visible').getByRole('button', { name: 'OK' }).first().tap()
+    await sheet(c).waitFor()
+    await expect
+      .poll(() => sheet(c).locator('.staff-booking__title').textContent())
+      .toBe('Please select time slot')
+    expect(await sheet(c).getByRole('button', { name: 'Confirm and checkout' }).count()).toBe(1)
+    await c.close()
+  })
+
+  it.each([
     [61, '门店暂未开启预约'],
     [54, '该人员暂未开启预约'],
   ])('staff %i: Book Now says why not', async (id, text) => {
@@ -243,6 +273,33 @@ describe("the salon's own cart", () => {
     expect(units.map((item) => item.cart_id)).toEqual([ids[0], ids[0], ids[1]])
     expect(record).toMatchObject({ buy_type: 'cart', realstore_id: 5, buy_use_type_data_index: 0 })
     await expect.poll(() => frame(c, BUY).textContent()).toContain('Mia')
+    await c.close()
+  })
+
+  it('from the cart page books the same lines', async () => {
+    const switches = { is_enable_system_cart_realstore_show_cart: 1, is_system_cart_hide_shop_cart: 1 }
+    await shop.control().setState({ config: { plugins_base: { realstore: { data: switches } } } })
+    await (await carted(0)).close()
+    const salon = {
+      id: 5,
+      name: '青丝美发 珠江新城店',
+      buy_use_type_list: [
+        { name: '到店服务', index: 0 },
+        { name: '上门服务', index: 3 },
+      ],
+      is_buy_staff_booking: 1,
+      staff_booking_buy_use_type_list: [0],
+    }
+    const c = await shop.open({
+      path: 'pages/cart-page/cart-page',
+      storage: { ...SIGNED_IN, cache_realstore_detail_choice_key: { data: salon, status: 0 } },
+    })
+    const cart = await c.waitForPage('pages/cart-page/cart-page')
+    await expect.poll(() => cart.locator('.cart-row').count()).toBe(2)
+    await cart.locator('.cart__settle').tap()
+    await sheet(c).waitFor()
+    expect(calls(c, AVAILABLE)).toEqual([{ realstore_id: 5 }])
+    expect(await sheet(c).locator('.staff-booking__unit').count()).toBe(3)
     await c.close()
   })
 
