@@ -242,6 +242,26 @@ describe('book now', () => {
   })
 })
 
+describe('the favourite', () => {
+  it('sends one request at a time and shows the answer', async () => {
+    const page = await loaded()
+    const heart = () => page.frame().querySelector<HTMLButtonElement>('.staff-detail__bar-item[aria-pressed]')!
+    heart().click()
+    heart().click()
+    await settle(page.nav)
+    const favors = feature_requests('realstore', 'staff', 'favor')
+    expect(favors.map((r) => r.data)).toEqual([{ id: 51 }])
+    await favors[0]!.answer({ code: 0, msg: '收藏成功', data: { status: 1, count: 4 } })
+    await settle(page.nav)
+    expect(heart().getAttribute('aria-pressed')).toBe('true')
+    expect(heart().textContent).toContain('已收藏')
+    expect(toasts).toEqual(['收藏成功'])
+    heart().click()
+    await settle(page.nav)
+    expect(feature_requests('realstore', 'staff', 'favor')).toHaveLength(2)
+  })
+})
+
 describe('ordering a service', () => {
   it('hands over the goods with its keys, the store rule, one line and this person preferred', async () => {
     const page = await loaded()
