@@ -134,6 +134,8 @@ describe('the agent ends a conversation', () => {
     await choice(c).waitFor({ state: 'detached' })
     await expect.poll(() => field(c).isDisabled()).toBe(false)
 
+    // The quiet window after a revival passes; an end inside it would ask nothing.
+    await c.page.clock.fastForward(3_100)
     await agent_end()
     await choice(c).waitFor()
     await choice(c).getByRole('button', { name: '退出' }).click()
@@ -142,7 +144,7 @@ describe('the agent ends a conversation', () => {
   })
 
   it('under another page: no choice, one silent continuation on return; an ended one reopened from the list too', async () => {
-    const c = await open_from_list()
+    const c = await open_from_list({ clock: true })
     await session(c).locator('.chat-item__card').filter({ hasText: '纯棉短袖T恤' }).first().click()
     await c.waitForPage(GOODS)
     await agent_end()
@@ -156,6 +158,8 @@ describe('the agent ends a conversation', () => {
     expect(await frames_of('chat-continue')).toHaveLength(1)
     await expect.poll(() => field(c).isDisabled()).toBe(false)
 
+    // The quiet window after a revival passes; an end inside it would ask nothing.
+    await c.page.clock.fastForward(3_100)
     await agent_end()
     await choice(c).getByRole('button', { name: '退出' }).click()
     await c.waitForPage(LIST)
