@@ -8,9 +8,15 @@ const icon = (body: string, colour: string) =>
 const ICONS: Readonly<Record<string, string>> = {
   'player-title-icon.png': icon('<path d="M19 15v18l15-9z" fill="#fff"/>', '#e8402f'),
   'app/detail-status-icon.png': icon('<circle cx="24" cy="24" r="7" fill="#fff"/>', '#1f9d62'),
-  'app/detail-time-icon.png': icon('<path d="M24 12v12l8 5" stroke="#fff" stroke-width="4" fill="none"/>', '#2a63d6'),
+  'app/detail-time-icon.png': icon(
+    '<path d="M24 12v12l8 5" stroke="#fff" stroke-width="4" fill="none"/>',
+    '#2a63d6',
+  ),
   'app/nav-share-friend-icon.png': icon('<path d="M14 30l20-8-20-8v6l12 2-12 2z" fill="#fff"/>', '#1f9d62'),
-  'app/nav-share-poster-icon.png': icon('<rect x="15" y="12" width="18" height="24" rx="2" fill="#fff"/>', '#c25100'),
+  'app/nav-share-poster-icon.png': icon(
+    '<rect x="15" y="12" width="18" height="24" rx="2" fill="#fff"/>',
+    '#c25100',
+  ),
   'app/nav-player-icon.png': icon('<path d="M19 15v18l15-9z" fill="#fff"/>', '#e8402f'),
 }
 

@@ -77,6 +77,10 @@ export const LIVE_PLAYER_BASE = {
 }
 
 export const LIVE_PLAYER_SLIDES = [
-  { images_url: 'static/diy/banner-2.svg', event_value: '/pages/plugins/weixinliveplayer/search/search', event_type: 1 },
+  {
+    images_url: 'static/diy/banner-2.svg',
+    event_value: '/pages/plugins/weixinliveplayer/search/search',
+    event_type: 1,
+  },
   { images_url: 'static/diy/banner-3.svg', event_value: '/pages/goods-search/goods-search', event_type: 1 },
 ]

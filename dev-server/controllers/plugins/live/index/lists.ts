@@ -39,7 +39,10 @@ export const actions: Controller = {
     ok({
       base: LIVE_BASE,
       live_status_tab_list: LIVE_STATUS_TABS,
-      slider_list: LIVE_SLIDES.map((slide) => ({ ...slide, images_url: on_server(slide.images_url, serverUrl) })),
+      slider_list: LIVE_SLIDES.map((slide) => ({
+        ...slide,
+        images_url: on_server(slide.images_url, serverUrl),
+      })),
     }),
   indexdatalist: ({ body, serverUrl }) =>
     ok({ data_list: of_status(body).map((room) => view(room, serverUrl)) }),

@@ -97,7 +97,9 @@ export const actions: Controller = {
           data: [...records]
             .sort((a, b) => a.days_ago - b.days_ago)
             .slice(0, 10)
-            .map((record) => row(record, { add_time_tips: record.days_ago === 0 ? '今天' : `${record.days_ago}天前` })),
+            .map((record) =>
+              row(record, { add_time_tips: record.days_ago === 0 ? '今天' : `${record.days_ago}天前` }),
+            ),
         },
       ],
     })

@@ -10,7 +10,9 @@ import { LIVE_PLAYER_BASE, LIVE_PLAYER_ROOMS, room_view } from '../sample-rooms'
 export const actions: Controller = {
   index: ({ body, serverUrl }) => {
     const status = text(body.status)
-    const rooms = LIVE_PLAYER_ROOMS.filter((room) => status === '' || status === '-1' || room.status === status)
+    const rooms = LIVE_PLAYER_ROOMS.filter(
+      (room) => status === '' || status === '-1' || room.status === status,
+    )
     const page = paged(rooms, body)
     return ok({ ...page, data: page.data.map((room) => room_view(room, serverUrl)), base: LIVE_PLAYER_BASE })
   },

@@ -64,7 +64,10 @@ export const LIVE_SEARCH: SearchRules = {
   feature: 'live',
   tabs: (answer) => LIVE_RULES.tabs(answer),
   load_index: () => 0,
-  opening_tab: (_state, answer) => ({ index: 0, value: live_status_value(answer.live_status_tab_list?.[0]?.index) }),
+  opening_tab: (_state, answer) => ({
+    index: 0,
+    value: live_status_value(answer.live_status_tab_list?.[0]?.index),
+  }),
   tab_value: (tab) => live_status_value(tab?.index),
   groups: (answer) => [
     {

@@ -44,7 +44,9 @@ type ListVm = {
 
 async function open_live(tabs: unknown[] = TABS) {
   const opened = await openPage<ListVm>(registry, LIVE)
-  await init('live')[0]!.answer(ok({ base: { application_name: '直播' }, live_status_tab_list: tabs, slider_list: [] }))
+  await init('live')[0]!.answer(
+    ok({ base: { application_name: '直播' }, live_status_tab_list: tabs, slider_list: [] }),
+  )
   await settle(opened.nav)
   return opened
 }

@@ -19,7 +19,11 @@ const registry = pageRegistry({ [RECORD]: SearchRecord }, [SEARCH])
 const KEY = 'cache_plugins_live_search_history_key'
 const TWELVE = Array.from({ length: 12 }, (_v, i) => `词${i + 1}`)
 const GROUPS = [
-  { name: '人气', field: 'online_count', data: [1, 2, 3, 4].map((n) => ({ title: `房${n}`, url: '', online_count: n })) },
+  {
+    name: '人气',
+    field: 'online_count',
+    data: [1, 2, 3, 4].map((n) => ({ title: `房${n}`, url: '', online_count: n })),
+  },
   { name: '最新', field: 'add_time_tips', data: [{ title: '新房', url: '', add_time_tips: '3分钟前' }] },
 ]
 
@@ -118,11 +122,13 @@ describe('the search history page', () => {
     await nav.navigateTo({ url: `/${SEARCH}` })
     await nav.navigateBack()
     await settle(nav)
-    await feature_requests('live', 'index', 'searchrecord').at(-1)!.answer({
-      code: 0,
-      msg: '',
-      data: { search_history_data: GROUPS.slice(0, 1) },
-    })
+    await feature_requests('live', 'index', 'searchrecord')
+      .at(-1)!
+      .answer({
+        code: 0,
+        msg: '',
+        data: { search_history_data: GROUPS.slice(0, 1) },
+      })
     await settle(nav)
     expect(vm.hot_current_tab).toBe(0)
   })

@@ -19,7 +19,8 @@ vi.mock('../../../../kit/image-preview', () => ({
 }))
 vi.mock('../../../../kit/wechat', () => ({
   isWeChatInstalled: async () => true,
-  launchWeChatMiniProgram: async (launch: { userName: string; path: string }) => void kit.launches.push(launch),
+  launchWeChatMiniProgram: async (launch: { userName: string; path: string }) =>
+    void kit.launches.push(launch),
 }))
 
 import { data } from '../../../../app/data'
@@ -94,7 +95,9 @@ describe('a live-player room', () => {
   }
 
   it('enters the room through the shop mini program at the plug-in page', async () => {
-    setStorageSync(data.cache_config_info_key, { config: { common_app_mini_weixin_share_original_id: 'gh_9' } })
+    setStorageSync(data.cache_config_info_key, {
+      config: { common_app_mini_weixin_share_original_id: 'gh_9' },
+    })
     const { vm, nav } = await open_room()
     vm.enter_event()
     await settle(nav)
