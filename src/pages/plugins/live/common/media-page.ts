@@ -1,6 +1,6 @@
 /**
  * What the live and short-video list, search and search-history pages share: their own header below the
- * status bar with its back arrow, and their requests of one kind whose newest answer wins.
+ * status bar, and their requests of one kind whose newest answer wins.
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../../../app'
@@ -29,7 +29,7 @@ export function media_request<T>(
 }
 
 /**
- * The page's header fields and its back arrow. The space above the header is read when the page is made;
+ * The page's header fields. The space above the header is read when the page is made;
  * the history pages read the phone's status bar afresh (`refresh`).
  */
 export function mediaHeaderMixin(refresh = false) {
@@ -51,9 +51,6 @@ export function mediaHeaderMixin(refresh = false) {
       header_reset() {
         this.header_padding_left = ''
         this.menu_button_info = 'max-width:100%;'
-      },
-      back_event() {
-        globalData.page_back_prev_event()
       },
     },
   })
