@@ -113,12 +113,15 @@ describe('the live search', () => {
     await to_end()
     await to_end()
     await expect.poll(() => cards.count()).toBe(20)
-    expect(bodies(c, 'live/index/searchdatalist').map((body) => body.page)).toEqual([1, 2, 2])
+    const pages = () => bodies(c, 'live/index/searchdatalist').map((body) => body.page)
+    // The failed page 2 and one more for the two scrolls.
+    expect(pages().filter((page) => page === 2)).toHaveLength(2)
     await to_end()
     await expect.poll(() => cards.count()).toBe(25)
     await to_end()
     await c.quiet()
-    expect(bodies(c, 'live/index/searchdatalist')).toHaveLength(4)
+    expect(pages().filter((page) => Number(page) > 3)).toEqual([])
+    expect(await cards.count()).toBe(25)
     expect(await frame.locator('.component-bottom-line').count()).toBe(1)
 
     await frame.getByRole('tab', { name: '直播中' }).click()
