@@ -36,16 +36,30 @@ const PICTURES: Record<string, () => string> = {
       `${gold('g')}<rect width="750" height="500" fill="#2b2118"/><path d="M0 380 750 260v240H0z" fill="url(#g)" opacity=".35"/>` +
         '<circle cx="640" cy="110" r="160" fill="#f7e3bd" opacity=".12"/>',
     ),
-  'index/logo': () => svg(160, 160, `${gold('g')}<circle cx="80" cy="80" r="76" fill="url(#g)"/>${crown(36, 44, 4.4, '#3d2a12')}`),
+  'index/logo': () =>
+    svg(
+      160,
+      160,
+      `${gold('g')}<circle cx="80" cy="80" r="76" fill="url(#g)"/>${crown(36, 44, 4.4, '#3d2a12')}`,
+    ),
   'index/operator-logo': () =>
-    svg(160, 160, `${gold('g')}<rect x="6" y="6" width="148" height="148" rx="36" fill="url(#g)"/>${crown(36, 44, 4.4, '#3d2a12')}`),
+    svg(
+      160,
+      160,
+      `${gold('g')}<rect x="6" y="6" width="148" height="148" rx="36" fill="url(#g)"/>${crown(36, 44, 4.4, '#3d2a12')}`,
+    ),
   'index/btn': () => svg(300, 80, `${gold('g')}<rect width="300" height="80" rx="40" fill="url(#g)"/>`),
   'index/discount': () => highlight('#d3312a', '折'),
   'index/gift': () => highlight('#c89b5a', '礼'),
   'index/service': () => highlight('#3d2a12', '专'),
   'user/head': () =>
-    svg(750, 300, `${gold('g')}<rect width="750" height="300" fill="url(#g)"/><circle cx="660" cy="40" r="140" fill="#fff" opacity=".2"/>`),
-  'user/level': () => svg(40, 40, `<circle cx="20" cy="20" r="20" fill="#f7e3bd"/>${crown(8, 9, 1.2, '#3d2a12')}`),
+    svg(
+      750,
+      300,
+      `${gold('g')}<rect width="750" height="300" fill="url(#g)"/><circle cx="660" cy="40" r="140" fill="#fff" opacity=".2"/>`,
+    ),
+  'user/level': () =>
+    svg(40, 40, `<circle cx="20" cy="20" r="20" fill="#f7e3bd"/>${crown(8, 9, 1.2, '#3d2a12')}`),
   'user/customers': () => highlight('#4a7bd0', '客'),
   'user/team': () => highlight('#3aa35a', '队'),
 }

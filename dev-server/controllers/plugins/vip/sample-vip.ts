@@ -120,7 +120,12 @@ export function sampleVip(): VipState {
     members: [1],
     orders: sampleVipOrders(),
     centre: null,
-    base: { is_enable_member_code: 1, is_user_buy: 1, is_supported_renew_old_order: 1, is_enable_vip_apply: 1 },
+    base: {
+      is_enable_member_code: 1,
+      is_user_buy: 1,
+      is_supported_renew_old_order: 1,
+      is_enable_vip_apply: 1,
+    },
   }
 }
 
@@ -130,6 +135,8 @@ export const FIRST_RENEWAL_ID = 5001
 /** The next free order id of its kind: purchases from 101, renewals from 5001. */
 export function next_order_id(orders: readonly VipOrderRow[], type: 'buy' | 'renew'): number {
   const first = type === 'renew' ? FIRST_RENEWAL_ID : 101
-  const ids = orders.map((row) => row.id).filter((id) => id >= first && (type === 'renew' || id < FIRST_RENEWAL_ID))
+  const ids = orders
+    .map((row) => row.id)
+    .filter((id) => id >= first && (type === 'renew' || id < FIRST_RENEWAL_ID))
   return Math.max(first - 1, ...ids) + 1
 }

@@ -18,10 +18,21 @@ function mode_of(state: ShopState, user_id: number): VipCentreMode {
 
 function user_vip(mode: VipCentreMode, serverUrl: string) {
   if (mode === 'none') return undefined
-  const level = { icon: picture('level', serverUrl), name: 'gold', level_name: '黄金会员', user_vip_model: 'pay' }
+  const level = {
+    icon: picture('level', serverUrl),
+    name: 'gold',
+    level_name: '黄金会员',
+    user_vip_model: 'pay',
+  }
   switch (mode) {
     case 'pay':
-      return { ...level, is_permanent: 0, surplus_time_number: 30, surplus_time_unit: '天', is_supported_renew: 0 }
+      return {
+        ...level,
+        is_permanent: 0,
+        surplus_time_number: 30,
+        surplus_time_unit: '天',
+        is_supported_renew: 0,
+      }
     case 'permanent':
       return { ...level, is_permanent: 1, permanent_value: '永久', permanent_unit: '有效' }
     case 'expired':

@@ -30,7 +30,10 @@ export function order_list_source(member: FeatureOrderMember): ListSource<Featur
         const fields = (answer as { field_list?: PanelField[] } | null)?.field_list
         if (Array.isArray(fields)) host.field_list = fields
         if (member.list_payment) {
-          const pays = answer as { payment_list?: PaymentMethod[]; default_payment_id?: number | string } | null
+          const pays = answer as {
+            payment_list?: PaymentMethod[]
+            default_payment_id?: number | string
+          } | null
           host.payment_list = Array.isArray(pays?.payment_list) ? pays.payment_list : []
           host.default_payment_id = pays?.default_payment_id ?? 0
         }
