@@ -322,14 +322,14 @@ describe('the member code', () => {
   it('without a number says so, changes no brightness and offers no switch', async () => {
     const page = await open(CODE, { id: 1, token: 'tk' })
     expect(page.frame().textContent).toContain('会员码为空')
-    expect(page.buttons('.member-code__switch-item')).toHaveLength(0)
+    expect(page.buttons('.code-switch__item')).toHaveLength(0)
     expect(env.brightness.sets).toEqual([])
   })
 
   it('switches to the payment code in its place, passing the kept brightness', async () => {
     const page = await open(`${CODE}?screen_brightness_value=0.4`, { id: 1, token: 'tk', number_code: '8' })
-    await until(() => page.buttons('.member-code__switch-item').length === 2)
-    await page.tap('.member-code__switch-item', '钱包付款码')
+    await until(() => page.buttons('.code-switch__item').length === 2)
+    await page.tap('.code-switch__item', '钱包付款码')
     expect(routesOf(page.nav).at(-1)).toBe('pages/plugins/wallet/payment-code/payment-code')
     expect(routesOf(page.nav)).not.toContain(CODE)
     expect(page.nav.top!.query).toMatchObject({ screen_brightness_value: '0.4' })
