@@ -20,7 +20,7 @@ interface BrightnessPage {
 }
 
 /** The query's brightness to give back, or 0 when it names none (missing, empty, 0 or not a number). */
-export function given_brightness(value: unknown): number {
+function given_brightness(value: unknown): number {
   if (value === undefined || value === null || value === '') return 0
   const number = Number(value)
   return Number.isFinite(number) && number > 0 ? number : 0
