@@ -210,6 +210,23 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/groupbuy/order/order': '',
   'pages/plugins/presale/order/order': '',
   'pages/plugins/givegift/gift/gift': '',
+  'pages/plugins/live/index/index': '',
+  'pages/plugins/live/search/search': '',
+  'pages/plugins/live/search-record/search-record': '',
+  'pages/plugins/video/index/index': '',
+  'pages/plugins/video/search/search': 'tabsindex=1',
+  'pages/plugins/video/search-record/search-record': '',
+  'pages/plugins/weixinliveplayer/index/index': '',
+  'pages/plugins/weixinliveplayer/search/search': '',
+  'pages/plugins/weixinliveplayer/detail/detail': 'id=1',
+  // Paid membership: the introduction, linmei's purchase (level 3's periods), her centre (30 天 left),
+  // her twelve orders, order 11 paid for life, and her member code.
+  'pages/plugins/vip/index/index': '',
+  'pages/plugins/vip/buy/buy': '',
+  'pages/plugins/vip/user/user': '',
+  'pages/plugins/vip/order/order': '',
+  'pages/plugins/vip/order-detail/order-detail': 'id=11',
+  'pages/plugins/vip/member-code/member-code': '',
   'pages/plugins/presale/buy/buy': `data=${base64(
     JSON.stringify({
       buy_type: 'goods',
