@@ -26,11 +26,13 @@ function find_receiver(state: ShopState, keywords: string): ShopUser | null {
   )
 }
 
-function receiver_of(state: ShopState, sender: ShopUser, keywords: string) {
+type Lookup = { receiver: ShopUser; error?: undefined } | { receiver?: undefined; error: string }
+
+function receiver_of(state: ShopState, sender: ShopUser, keywords: string): Lookup {
   const receiver = find_receiver(state, keywords)
-  if (!receiver) return { error: '用户不存在' } as const
-  if (receiver.id === sender.id) return { error: '不能给自己转账' } as const
-  return { receiver } as const
+  if (!receiver) return { error: '用户不存在' }
+  if (receiver.id === sender.id) return { error: '不能给自己转账' }
+  return { receiver }
 }
 
 function view(state: ShopState, row: TransferRow, serverUrl: string) {
@@ -49,9 +51,8 @@ function view(state: ShopState, row: TransferRow, serverUrl: string) {
 
 export const actions: Controller = {
   userquery: signed_in(({ body, state, user, serverUrl }) => {
-    const found = receiver_of(state, user, text(body.keywords))
-    if ('error' in found) return fail(found.error)
-    const { receiver } = found
+    const { receiver, error } = receiver_of(state, user, text(body.keywords))
+    if (!receiver) return fail(error)
     return ok({
       id: receiver.id,
       avatar: on_server(receiver.avatar, serverUrl),
@@ -61,9 +62,8 @@ export const actions: Controller = {
 
   save: signed_in(({ body, state, user }) => {
     if (state.wallet.base.is_enable_transfer !== 1) return fail('转账未开启')
-    const found = receiver_of(state, user, text(body.keywords))
-    if ('error' in found) return fail(found.error)
-    const { receiver } = found
+    const { receiver, error } = receiver_of(state, user, text(body.keywords))
+    if (!receiver) return fail(error)
     if (int(body.receive_user_id) !== receiver.id) return fail('收款账号与收款人不符，请重新确认')
     const cents = cents_of(text(body.money))
     if (!(cents > 0)) return fail('请输入正确的转账金额')
