@@ -34,9 +34,14 @@ describe('recommendations on the local shop server', () => {
   it('answers a detail signed out, with its rows and total; an unknown or switched-off one is refused', async () => {
     const { code, data } = await post('recommend', 'detail', null, { id: '1' })
     expect(code).toBe(0)
-    expect(data.detail_list.map((row: { goods: { is_error: number } }) => row.goods.is_error)).toEqual([0, 0, 1])
+    expect(data.detail_list.map((row: { goods: { is_error: number } }) => row.goods.is_error)).toEqual([
+      0, 0, 1,
+    ])
     expect(data.detail_list[0].goods).toMatchObject({ buy_min_number: 1, buy_max_number: 5, inventory: 3 })
-    expect(data.detail_list[1]).toMatchObject({ spec: '[{"key":"red"},{"key":"xl"}]', spec_text_view: '红色 / XL' })
+    expect(data.detail_list[1]).toMatchObject({
+      spec: '[{"key":"red"},{"key":"xl"}]',
+      spec_text_view: '红色 / XL',
+    })
     expect(data.detail_list[2].goods.error_msg).toBe('商品已下架')
     expect(data.total_price).toBe('264.00')
     expect(await post('recommend', 'detail', null, { id: 99 })).toMatchObject({ code: -1 })
@@ -47,22 +52,39 @@ describe('recommendations on the local shop server', () => {
     const all = await post('recommend', 'goodssearch', 'linmei', { keywords: '' })
     const tshirt = all.data.find((goods: { id: number }) => goods.id === 4)
     expect(tshirt).toMatchObject({ is_exist_many_spec: 1 })
-    expect(tshirt.specifications.choose.map((level: { name: string }) => level.name)).toEqual(['颜色', '尺码'])
+    expect(tshirt.specifications.choose.map((level: { name: string }) => level.name)).toEqual([
+      '颜色',
+      '尺码',
+    ])
     const clothes = await post('recommend', 'goodssearch', 'linmei', { keywords: '', category_id: 2 })
     expect(clothes.data.length).toBeGreaterThan(0)
     expect(clothes.data.length).toBeLessThan(all.data.length)
-    expect((await post('recommend', 'goodssearch', 'linmei', { keywords: '马克杯' })).data.map((g: { id: number }) => g.id)).toContain(3)
+    expect(
+      (await post('recommend', 'goodssearch', 'linmei', { keywords: '马克杯' })).data.map(
+        (g: { id: number }) => g.id,
+      ),
+    ).toContain(3)
   })
 
   it('saves a new one from its decoded goods, refusing a long title and unreadable goods', async () => {
     const body = { title: '新清单', describe: '', is_enable: true, id: '', icon: '' }
-    const goods_data = encoded([{ goods_id: 1, spec: '' }, { goods_id: 4, spec: '[{"key":"black"},{"key":"l"}]' }])
-    expect(await post('recommend', 'save', 'linmei', { ...body, title: '长'.repeat(61), goods_data })).toMatchObject({ code: -1 })
-    expect(await post('recommend', 'save', 'linmei', { ...body, goods_data: 'nonsense' })).toMatchObject({ code: -1 })
+    const goods_data = encoded([
+      { goods_id: 1, spec: '' },
+      { goods_id: 4, spec: '[{"key":"black"},{"key":"l"}]' },
+    ])
+    expect(
+      await post('recommend', 'save', 'linmei', { ...body, title: '长'.repeat(61), goods_data }),
+    ).toMatchObject({ code: -1 })
+    expect(await post('recommend', 'save', 'linmei', { ...body, goods_data: 'nonsense' })).toMatchObject({
+      code: -1,
+    })
     expect(await post('recommend', 'save', 'linmei', { ...body, goods_data })).toMatchObject({ code: 0 })
     const [added] = (await post('recommend', 'index', 'linmei', { page: 1 })).data.data
     expect(added).toMatchObject({ id: 13, title: '新清单', goods_count: 2 })
-    const form = await post('recommend', 'saveinfo', 'linmei', { id: 13, lang_can_key: 'goods_category_list' })
+    const form = await post('recommend', 'saveinfo', 'linmei', {
+      id: 13,
+      lang_can_key: 'goods_category_list',
+    })
     expect(form.data.data.detail_list[1]).toMatchObject({ spec_text_view: '黑色 / L' })
     expect(form.data.goods_category_list[0]).toEqual({ id: 1, name: '手机数码' })
   })
@@ -78,10 +100,16 @@ describe('visits on the local shop server', () => {
       expect(row.images.length).toBeLessThanOrEqual(3)
     }
     const body = { content: '上门拜访', custom_user_id: 3, images: ['https://x/a.png'], id: 0 }
-    expect(await post('visit', 'save', 'linmei', { ...body, custom_user_id: 0 })).toMatchObject({ msg: '请选择客户' })
-    expect(await post('visit', 'save', 'linmei', { ...body, images: [] })).toMatchObject({ msg: '请上传拜访照片' })
+    expect(await post('visit', 'save', 'linmei', { ...body, custom_user_id: 0 })).toMatchObject({
+      msg: '请选择客户',
+    })
+    expect(await post('visit', 'save', 'linmei', { ...body, images: [] })).toMatchObject({
+      msg: '请上传拜访照片',
+    })
     expect(await post('visit', 'save', 'linmei', body)).toMatchObject({ code: 0 })
-    expect(await post('visit', 'save', 'linmei', { ...body, id: 5, content: '改过' })).toMatchObject({ code: 0 })
+    expect(await post('visit', 'save', 'linmei', { ...body, id: 5, content: '改过' })).toMatchObject({
+      code: 0,
+    })
     const info = await post('visit', 'saveinfo', 'linmei', { id: 5, is_lang: 0 })
     expect(info.data.data).toMatchObject({ id: 5, content: '改过', custom_user: { id: 3 } })
     expect((await post('visit', 'index', 'linmei', { page: 1 })).data.total).toBe(13)

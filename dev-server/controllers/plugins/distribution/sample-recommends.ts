@@ -108,7 +108,9 @@ export function sampleRecommends(): RecommendState {
     }),
   ]
   for (let id = 6; id <= 12; id += 1) {
-    rows.push(recommend(id, { describe: `第 ${id} 份推荐`, detail_list: [plain(id % 2 === 0 ? 1 : 3), plain(6)] }))
+    rows.push(
+      recommend(id, { describe: `第 ${id} 份推荐`, detail_list: [plain(id % 2 === 0 ? 1 : 3), plain(6)] }),
+    )
   }
   return { rows, next_id: 13 }
 }

@@ -183,7 +183,8 @@ export function saved_spec(spec: unknown): unknown {
   if (!Array.isArray(list)) return spec
   if (list.length === 0) return ''
   const options = list as unknown[]
-  if (!options.every((option) => typeof option === 'object' && option !== null && 'key' in option)) return spec
+  if (!options.every((option) => typeof option === 'object' && option !== null && 'key' in option))
+    return spec
   return JSON.stringify(options.map((option) => ({ key: (option as { key: unknown }).key })))
 }
 

@@ -102,7 +102,12 @@ function spec_names(goods: SampleGoods | undefined, spec: unknown): string {
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const mine = state.recommends.rows.filter((row) => row.user_id === user.id)
-    return ok(paged(mine.map((row) => record_view(row, serverUrl)), body))
+    return ok(
+      paged(
+        mine.map((row) => record_view(row, serverUrl)),
+        body,
+      ),
+    )
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -126,7 +131,8 @@ export const actions: Controller = {
 
   saveinfo: signed_in(({ body, state, user, serverUrl }) => {
     const id = int(body.id)
-    const row = id > 0 ? state.recommends.rows.find((each) => each.id === id && each.user_id === user.id) : null
+    const row =
+      id > 0 ? state.recommends.rows.find((each) => each.id === id && each.user_id === user.id) : null
     if (id > 0 && !row) return fail('推荐不存在')
     const categories = sampleCategories()
       .filter((category) => category.pid === 0)

@@ -42,7 +42,12 @@ const images_of = (value: unknown): string[] =>
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const mine = state.visits.rows.filter((row) => row.user_id === user.id)
-    return ok(paged(mine.map((row) => visit_view(state, row, serverUrl)), body))
+    return ok(
+      paged(
+        mine.map((row) => visit_view(state, row, serverUrl)),
+        body,
+      ),
+    )
   }),
 
   delete: signed_in(({ body, state, user }) => {
