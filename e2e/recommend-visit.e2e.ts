@@ -98,6 +98,7 @@ describe("linmei's recommendations", () => {
     await form.getByRole('button', { name: '选择商品' }).click()
     const popup = c.page.locator('.recommend-form__popup')
     await popup.locator('.recommend-form__goods').first().waitFor()
+    await c.checkAccessibility()
     expect(bodies(c, 'recommend', 'goodssearch')).toEqual([{ keywords: '' }])
     await popup.getByLabel('商品分类').selectOption({ label: '服饰鞋包' })
     await popup.getByRole('button', { name: '搜索' }).click()
@@ -304,6 +305,42 @@ describe("linmei's customer visits", () => {
     await c.page.getByRole('button', { name: '确认' }).click()
     await list.locator('.visit-list__card').waitFor({ state: 'detached' })
     await list.getByText('没有相关数据').first().waitFor()
+    await c.close()
+  })
+})
+
+describe('the states of the recommendation and visit pages', () => {
+  it.each([
+    [LIST, 'recommend/index'],
+    [`${DETAIL}?id=1`, 'recommend/detail'],
+    [`${FORM}?id=1`, 'recommend/saveinfo'],
+    [VISITS, 'visit/index'],
+  ])('%s: the offline notice when the phone has no connection', async (path, action) => {
+    const c = await shop.open({ path, storage: LINMEI, offline: true })
+    await c.waitForApi(`distribution/${action}`)
+    await c.shop.fault({ action: `distribution/${action}`, kind: 'drop' })
+    await c.reload()
+    const frame = await c.waitForPage(path)
+    await frame.getByText('暂时无网络连接').waitFor()
+    await c.close()
+  })
+
+  it('an empty list shows its empty state; a visit form whose load fails stays usable', async () => {
+    await shop.control().setState({ visits: { rows: [] } })
+    const c = await shop.open({ path: VISITS, storage: LINMEI, initScript: TOAST_LOG })
+    const list = await c.waitForPage(VISITS)
+    await list.getByText('没有相关数据').first().waitFor()
+    await c.shop.fault({
+      action: 'distribution/visit/saveinfo',
+      kind: 'code',
+      code: -1,
+      msg: '系统繁忙',
+      times: 1,
+    })
+    await list.getByRole('button', { name: '新增' }).click()
+    const form = await c.waitForPage(VISIT_FORM)
+    await told(c, '系统繁忙')
+    await form.getByRole('button', { name: '提交' }).waitFor()
     await c.close()
   })
 })
