@@ -106,6 +106,7 @@ const ROOM_STEPS: Record<string, string> = {
   pick_local_document: 'local-media',
   create_audio_player: 'local-media',
   capture_video_frame: 'local-media',
+  get_recorder_manager: 'local-media',
 }
 
 describe('the application object', () => {
