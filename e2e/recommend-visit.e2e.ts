@@ -31,7 +31,9 @@ const LINMEI = {
   cache_shop_user_info_key: sampleUsers().find((user) => user.username === 'linmei'),
 }
 const bodies = (c: ClientSession, controller: string, action: string) =>
-  c.apiCalls.filter((call) => call.action === `distribution/${controller}/${action}`).map((call) => call.body)
+  c.apiCalls
+    .filter((call) => call.action === `distribution/${controller}/${action}`)
+    .map((call) => call.body as Record<string, unknown>)
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
