@@ -94,6 +94,8 @@ const ROOM_STEPS: Record<string, string> = {
   tap_value: 'taps',
   user_location_record: 'waits',
   user_location_save: 'waits',
+  // a step of globalData.choose_location_place
+  while_place_choice: 'waits',
   // the chat's page addresses, its entry reading and emptiness test: the chat's modules use them
   chat_build_session_url: 'chat-entry',
   chat_build_list_url: 'chat-entry',
