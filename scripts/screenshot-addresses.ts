@@ -93,6 +93,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/distribution/profit-detail/profit-detail': 'id=7001',
   'pages/plugins/distribution/promotion-order/promotion-order': '',
   'pages/plugins/distribution/promotion-user/promotion-user': 'type=3',
+  // The distributor's recommendations (the first with its three rows, and it edited) and her visits.
+  'pages/plugins/distribution/recommend-list/recommend-list': '',
+  'pages/plugins/distribution/recommend-detail/recommend-detail': 'id=1',
+  'pages/plugins/distribution/recommend-form/recommend-form': 'id=1',
+  'pages/plugins/distribution/visit-list/visit-list': '',
+  'pages/plugins/distribution/visit-form/visit-form': 'id=12',
   // The documents: the guide's first page under its watermark, the index, a search, the unlock records.
   'pages/plugins/doc/detail/detail': 'id=1',
   'pages/plugins/doc/index/index': '',
