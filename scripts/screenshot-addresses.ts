@@ -184,6 +184,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // A store's page at a table of its hall, and the service reviews of the hair salon.
   'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
   'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
+  // The store orders of main order 100, and its store order served at the hair salon.
+  'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
+  'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',
