@@ -158,10 +158,10 @@ describe('the store orders of a main order', () => {
     await c.close()
   })
 
-  it('chenxiao has none, in English too; a refused and a lost list show their states; signed out goes to login', async () => {
-    const empty = await open_list('?lang=en', signed_in('chenxiao'))
-    await empty.list.locator('.component-no-data').first().waitFor()
-    expect(await empty.list.getByRole('tab').allTextContents()).toEqual([
+  it('chenxiao has none, in English too', async () => {
+    const { c, list } = await open_list('?lang=en', signed_in('chenxiao'))
+    await list.locator('.component-no-data').first().waitFor()
+    expect(await list.getByRole('tab').allTextContents()).toEqual([
       'All',
       'Pending',
       'Serving',
@@ -169,23 +169,44 @@ describe('the store orders of a main order', () => {
       'Done',
       'Invalid',
     ])
-    await empty.c.close()
+    await c.close()
+  })
 
+  it('a refused list tells why, a lost one tells the network failure, offline the notice', async () => {
     await shop
       .control()
       .fault({ action: 'realstore/orderallot/index', kind: 'code', code: -1, msg: '门店订单维护中' })
     const refused = await open_list()
     await toast(refused.c, '门店订单维护中')
+    expect(await ids(refused.list)).toEqual([])
     await refused.c.close()
     await shop.control().clearFaults()
 
-    const offline = await shop.open({ path: LIST, storage: signed_in(), offline: true })
-    await offline.waitForPage(LIST)
-    await offline.close()
+    await shop.control().fault({ action: 'realstore/orderallot/index', kind: 'drop' })
+    const lost = await open_list()
+    await toast(lost.c, '网络开小差了哦~')
+    await lost.list.locator('.component-no-data').first().waitFor()
+    await lost.c.close()
 
-    const out = await shop.open({ path: LIST, storage: QUIET_START })
-    await out.waitForPage('pages/login/login')
-    await out.close()
+    // A phone without a connection, whose request gets nowhere: the notice takes the marker's place.
+    const offline = await shop.open({ path: LIST, storage: signed_in(), offline: true })
+    const page = await offline.waitForPage(LIST)
+    await page.locator('.component-no-data__offline').waitFor()
+    await offline.close()
+  })
+
+  it('signed out goes to the login page, and on once signed in', async () => {
+    const c = await shop.open({ path: `${LIST}?oid=100`, storage: QUIET_START })
+    const login = await c.waitForPage('pages/login/login')
+    await login.locator('.login-form').first().waitFor()
+    await login.getByRole('checkbox').click()
+    await login.getByPlaceholder('用户名/手机/邮箱').fill('linmei')
+    await login.getByPlaceholder('登录密码').fill('shop1234')
+    await login.getByRole('button', { name: '确认登录', exact: true }).click()
+    // Signed in, the hand-off goes on where the shopper came from: the first tab, for a list opened first.
+    await c.waitForPage('pages/index/index', { timeout: 10_000 })
+    expect((await c.storage()).cache_shop_user_info_key).toMatchObject({ username: 'linmei' })
+    await c.close()
   })
 })
 
@@ -289,6 +310,12 @@ describe('a store order in full', () => {
     await c.waitForPage(DETAIL)
     await detail.getByRole('button', { name: '骑手', exact: true }).click()
     await poll(() => c.page.url()).toContain('/pages/plugins/delivery/logistics/logistics?id=9')
+    await c.page.goBack()
+    await c.waitForPage(DETAIL)
+    await detail.getByRole('button', { name: '批次', exact: true }).click()
+    await poll(() => c.page.url()).toContain(
+      '/pages/plugins/realstore/batchorder-list/batchorder-list?oid=100',
+    )
     await c.page.goBack()
     await c.waitForPage(DETAIL)
     await detail.getByRole('button', { name: '表单', exact: true }).click()
