@@ -207,6 +207,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/realstore/staff-detail/staff-detail': 'id=51',
   'pages/plugins/realstore/favor/favor': '',
   'pages/plugins/realstore/staff-favor/staff-favor': '',
+  // The store orders of main order 100, and its store order served at the hair salon.
+  'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
+  'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',
