@@ -148,6 +148,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/scanpay/index/index': 'id=5&type=2',
   'pages/plugins/scanpay/tips/tips': 'id=1',
   'pages/plugins/payvoucher/form/form': 'oid=18&stype=system_order&from=list',
+  // Invoices: linmei's centre, her issued e-invoice, a new request over two paid orders, her orders and
+  // recharges to invoice.
+  'pages/plugins/invoice/invoice/invoice': '',
+  'pages/plugins/invoice/invoice-detail/invoice-detail': 'id=1',
+  'pages/plugins/invoice/invoice-saveinfo/invoice-saveinfo': 'ids=5,6&type=0&is_redirect=1',
+  'pages/plugins/invoice/order/order': '',
+  'pages/plugins/invoice/business/business': 'type=1',
   // The wallet: linmei's balances, notices, points entry and log; an entry, a recharge order to pay.
   'pages/plugins/wallet/user/user': '',
   'pages/plugins/wallet/recharge/recharge': '',
