@@ -5,7 +5,13 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '../../../app'
-import { account_named, coin_url, type CoinAccount, type CoinFilterData, type CoinNetwork } from './coin-records'
+import {
+  account_named,
+  coin_url,
+  type CoinAccount,
+  type CoinFilterData,
+  type CoinNetwork,
+} from './coin-records'
 
 interface AccountsPage {
   params: Record<string, unknown>
@@ -65,8 +71,8 @@ export const coinAccountsMixin = defineComponent({
       ;(this as unknown as AccountsPage).accounts_changed?.(account)
     },
 
-    network_change_event(event: Event) {
-      this.network_list_index = Number((event.target as HTMLSelectElement).value) || 0
+    network_change_event(index: number) {
+      this.network_list_index = index
     },
 
     /** The page's own ledger, for the account the currency left, in place of this page a second from now. */

@@ -154,7 +154,8 @@ export const COIN_TEXTS = {
       sure_delete_withdrawal_order: 'Are you sure to delete this withdrawal order',
     },
     collection: {
-      scan_initiate_transfer_other_party_verify: 'Scan to initiate a transfer to the other party. Please verify your account carefully before confirming the transfer!',
+      scan_initiate_transfer_other_party_verify:
+        'Scan to initiate a transfer to the other party. Please verify your account carefully before confirming the transfer!',
     },
     convert: {
       balance: 'Balance:',
@@ -261,7 +262,8 @@ export const COIN_TEXTS = {
       sure_delete_withdrawal_order: '¿Eliminar este pedido de retiro?',
     },
     collection: {
-      scan_initiate_transfer_other_party_verify: 'Escanee para iniciar una transferencia. Verifique la cuenta antes de confirmar.',
+      scan_initiate_transfer_other_party_verify:
+        'Escanee para iniciar una transferencia. Verifique la cuenta antes de confirmar.',
     },
     convert: {
       balance: 'Saldo:',

@@ -27,7 +27,14 @@ import {
 import { page_answer } from '../../../../../app/newest-answer'
 import type { TimerSlot } from '../../../../../app/page-timers'
 import { t } from '../../../../../locale'
-import { COIN_PAGES, coin_url, same_id, type CoinAccount, type CoinChoice, type CoinFilterData } from '../../coin-records'
+import {
+  COIN_PAGES,
+  coin_url,
+  same_id,
+  type CoinAccount,
+  type CoinChoice,
+  type CoinFilterData,
+} from '../../coin-records'
 
 /** One filter chip of a ledger and where its choices come from. */
 export interface LedgerFilter {
@@ -293,7 +300,10 @@ export function coinLedgerMixin(spec: LedgerSpec) {
         this.bar_poll_ticks = 0
         this.bar_poll.interval(this, BAR_POLL_MS, () => {
           this.bar_poll_ticks += 1
-          if ((this as unknown as LedgerHost).popup_top_height !== 0 || this.bar_poll_ticks > BAR_POLL_TICKS) {
+          if (
+            (this as unknown as LedgerHost).popup_top_height !== 0 ||
+            this.bar_poll_ticks > BAR_POLL_TICKS
+          ) {
             this.bar_poll.stop()
             return
           }

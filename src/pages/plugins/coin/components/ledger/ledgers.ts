@@ -19,9 +19,24 @@ export const TRANSACTION_LEDGER: LedgerSpec = {
   controller: 'accountslog',
   filters: [
     accounts('common.account'),
-    { base: 'operate_type', field: 'operate_type', source: 'log_operate_type_list', label: 'common.operation_type' },
-    { base: 'business_type', field: 'business_type', source: 'log_business_type_list', label: 'common.business_type' },
-    { base: 'coin_type', field: 'coin_type', source: 'log_coin_type_list', label: 'transaction-list.currency_type_2' },
+    {
+      base: 'operate_type',
+      field: 'operate_type',
+      source: 'log_operate_type_list',
+      label: 'common.operation_type',
+    },
+    {
+      base: 'business_type',
+      field: 'business_type',
+      source: 'log_business_type_list',
+      label: 'common.business_type',
+    },
+    {
+      base: 'coin_type',
+      field: 'coin_type',
+      source: 'log_coin_type_list',
+      label: 'transaction-list.currency_type_2',
+    },
   ],
   card: {
     lines: [
@@ -69,7 +84,12 @@ export const CASH_LEDGER: LedgerSpec = {
 export const CONVERT_LEDGER: LedgerSpec = {
   controller: 'convert',
   filters: [
-    { base: 'send_accounts', field: 'send_accounts_id', source: 'accounts_list', label: 'convert-list.initiate_account' },
+    {
+      base: 'send_accounts',
+      field: 'send_accounts_id',
+      source: 'accounts_list',
+      label: 'convert-list.initiate_account',
+    },
     {
       base: 'receive_accounts',
       field: 'receive_accounts_id',
