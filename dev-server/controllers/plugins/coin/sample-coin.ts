@@ -1,7 +1,7 @@
 /**
  * The virtual currency's sample data: linmei's three accounts (7 星币 with every deposit setting, 8 金豆 with
  * an address only, 9 积分币 with none and no picture), zhaolei's 星币 account 10, two networks, the state and
- * type lists the ledgers filter by, and linmei's ledgers: 24 log rows of account 7, 12 recharges (3
+ * type lists the ledgers filter by, and linmei's ledgers: 24 log rows of account 7 and 3 of account 8, 12 recharges (3
  * unpaid), 6 cash-outs, 4 conversions and 13 transfers (one to a payee the shop no longer has). Quantities
  * are kept in hundredths.
  */
@@ -121,6 +121,21 @@ function logs(): CoinLogRow[] {
       add_time: time(28 - Math.floor(n / 2), 20 - (n % 2) * 6),
     })
     latest = original
+  }
+  // Three of account 8, after those of 7.
+  for (let n = 0; n < 3; n += 1) {
+    rows.push({
+      id: 25 + n,
+      accounts_id: 8,
+      business_type: 0,
+      operate_type: 1,
+      coin_type: 0,
+      operate_coin: 10_000,
+      original_coin: 40_000 - n * 10_000,
+      latest_coin: 50_000 - n * 10_000,
+      msg: '充值金豆',
+      add_time: time(20 - n, 9),
+    })
   }
   return rows
 }
