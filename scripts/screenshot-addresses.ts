@@ -93,6 +93,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/distribution/profit-detail/profit-detail': 'id=7001',
   'pages/plugins/distribution/promotion-order/promotion-order': '',
   'pages/plugins/distribution/promotion-user/promotion-user': 'type=3',
+  // The distributor's recommendations (the first with its three rows, and it edited) and her visits.
+  'pages/plugins/distribution/recommend-list/recommend-list': '',
+  'pages/plugins/distribution/recommend-detail/recommend-detail': 'id=1',
+  'pages/plugins/distribution/recommend-form/recommend-form': 'id=1',
+  'pages/plugins/distribution/visit-list/visit-list': '',
+  'pages/plugins/distribution/visit-form/visit-form': 'id=12',
   // The documents: the guide's first page under its watermark, the index, a search, the unlock records.
   'pages/plugins/doc/detail/detail': 'id=1',
   'pages/plugins/doc/index/index': '',
@@ -149,6 +155,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/wallet/user-recharge-detail/user-recharge-detail': 'id=9',
   'pages/plugins/wallet/payment-code/payment-code': '',
   'pages/plugins/wallet/integral-to-balance/integral-to-balance': '',
+  // Cash-outs and transfers: the identity check, the form (verified by the check first), the two details.
+  'pages/plugins/wallet/cash-auth/cash-auth': '',
+  'pages/plugins/wallet/cash-create/cash-create': '',
+  'pages/plugins/wallet/user-cash-detail/user-cash-detail': 'id=14',
+  'pages/plugins/wallet/transfer/transfer': '',
+  'pages/plugins/wallet/user-transfer-detail/user-transfer-detail': 'id=1',
   // The virtual currency: linmei's accounts 7 (every deposit setting), 8 and 9, her ledgers, an unpaid
   // recharge order and the collection code of account 7.
   'pages/plugins/coin/user/user': '',
@@ -199,6 +211,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // A store's page at a table of its hall, and the service reviews of the hair salon.
   'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
   'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
+  // The hair salon's 阿杰 with his photos, profile and services, and linmei's favourite stores and staff.
+  'pages/plugins/realstore/staff-detail/staff-detail': 'id=51',
+  'pages/plugins/realstore/favor/favor': '',
+  'pages/plugins/realstore/staff-favor/staff-favor': '',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',
