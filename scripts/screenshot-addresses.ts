@@ -168,6 +168,21 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/wallet/user-cash-detail/user-cash-detail': 'id=14',
   'pages/plugins/wallet/transfer/transfer': '',
   'pages/plugins/wallet/user-transfer-detail/user-transfer-detail': 'id=1',
+  // The virtual currency: linmei's accounts 7 (every deposit setting), 8 and 9, her ledgers, an unpaid
+  // recharge order and the collection code of account 7.
+  'pages/plugins/coin/user/user': '',
+  'pages/plugins/coin/detail/detail': 'id=7',
+  'pages/plugins/coin/recharge/recharge': 'id=7',
+  'pages/plugins/coin/recharge-pay/recharge-pay': 'id=12',
+  'pages/plugins/coin/cash/cash': 'id=7',
+  'pages/plugins/coin/convert/convert': 'id=7',
+  'pages/plugins/coin/transfer/transfer': 'id=7',
+  'pages/plugins/coin/collection/collection': 'accounts_key=XB-80010001-7',
+  'pages/plugins/coin/transaction-list/transaction-list': 'id=7',
+  'pages/plugins/coin/recharge-list/recharge-list': '',
+  'pages/plugins/coin/cash-list/cash-list': 'id=7',
+  'pages/plugins/coin/convert-list/convert-list': '',
+  'pages/plugins/coin/transfer-list/transfer-list': 'id=7',
   // Questions and answers: the home on its newest tab, question 5 with its goods, reply and answers, all
   // of its answers, the form editing linmei's question 31, goods 1's questions, linmei's questions and one.
   'pages/plugins/ask/index/index': '',
