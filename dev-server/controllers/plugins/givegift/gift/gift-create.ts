@@ -30,7 +30,7 @@ export const seed: StateSeeds = { gift_settings: (): GiftSettings => ({ create_p
 
 // The gift's own limits where they differ from the catalogue's.
 const GIFT_LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
-  19: { buy_min_number: 2, buy_max_number: 5, inventory: 3 },
+  19: { buy_min_number: 2, buy_max_number: 5, inventory: 3, inventory_unit: '件', show_price_unit: '' },
 }
 
 function gift_goods(goods: SampleGoods, serverUrl: string) {
