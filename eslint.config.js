@@ -33,6 +33,12 @@ const capacitorRule = {
   regex: '^@capacitor/',
   message: 'Pages and components reach the phone through the application object (src/app).',
 }
+// The application registers `iconfont` for every page; a page chunk importing the start's own module again
+// splits the entry's shared modules into small files of their own, all fetched on the home page's first view.
+const globalIconfont = {
+  regex: '(^|/)components/iconfont/iconfont\\.vue$',
+  message: 'iconfont is registered for every page: use <iconfont> without importing it.',
+}
 const kitLayer = 'The kit serves the client and imports none of it (src/app, src/locale, src/pages).'
 const localeLayer = 'The translation layer imports neither the application object nor pages.'
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
@@ -90,7 +96,7 @@ export default tseslint.config(
   {
     files: ['src/pages/**/*.{ts,vue}'],
     ignores: notTests,
-    rules: restrictImports(pageRule, capacitorRule, testHelpers),
+    rules: restrictImports(pageRule, capacitorRule, globalIconfont, testHelpers),
   },
   {
     files: ['src/kit/*.{ts,vue}'],

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import { fail, ok } from './envelope'
 import { FaultError, parseFault } from './faults'
-import type { ChatSteering } from './chat/service'
+import type { ChatSteering, ContinueAnswer } from './chat/service'
 import type { LiveSteering } from './live/service'
 import type { ShopRuntime } from './runtime'
 import { patchState, StatePatchError } from './state'
@@ -154,6 +154,21 @@ function registerChatSteering(scope: FastifyInstance, chat: ChatSteering): void 
     chat.hold(typeof body.type === 'string' ? body.type : '', body.on !== false)
     return ok({})
   })
+  scope.post('/__shop/chat/agent-end', (request) => {
+    const body = (request.body ?? {}) as { agent?: unknown; rating?: unknown; next_continue?: unknown }
+    const next = ['answer', 'refuse', 'silent'].includes(String(body.next_continue))
+      ? (String(body.next_continue) as ContinueAnswer)
+      : 'answer'
+    const agent = Number(body.agent)
+    return ok({
+      sockets: chat.agentEnd({
+        ...(Number.isInteger(agent) && agent > 0 ? { agent } : {}),
+        rating: body.rating !== false,
+        next_continue: next,
+      }),
+    })
+  })
+  scope.get('/__shop/chat/ratings', () => ok(chat.ratings()))
   scope.get('/__shop/chat/journal', () => ok(chat.journal()))
   scope.delete('/__shop/chat/journal', () => {
     chat.clearJournal()

@@ -104,6 +104,9 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A microphone that plays a tone, for the scenarios that record; a context is allowed to use it only
+  // when it is opened with the microphone granted.
+  '--use-fake-device-for-media-stream',
 ]
 
 /**

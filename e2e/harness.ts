@@ -70,6 +70,11 @@ export interface OpenOptions {
   startTime?: string
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
+  /**
+   * Lets the client use the browser's fake microphone (a tone); without it the browser refuses the
+   * microphone as a shopper who said no would.
+   */
+  microphone?: boolean
   /** A script the page runs before the client on every load (to watch the page from its first moment). */
   initScript?: string
   /**
@@ -224,6 +229,7 @@ export function useShop(settings: ShopOptions = {}) {
         ...SCENARIO_CONTEXT,
         viewport: options.viewport ?? SCENARIO_CONTEXT.viewport,
         reducedMotion: options.motion ? 'no-preference' : 'reduce',
+        permissions: options.microphone ? ['microphone'] : [],
       }))
     const page = await context.newPage()
     const apiCalls: ApiCall[] = []

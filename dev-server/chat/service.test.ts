@@ -195,4 +195,41 @@ describe('the chat service', () => {
     expect(ids.at(-1)).toBe(22)
     client.socket.close()
   })
+
+  it('ends, continues and rates a conversation; the agent ends one and the next continuation is refused', async () => {
+    const client = connect('?source=abc')
+    const { data: init } = await client.next('init')
+    client.send({ token: SHOPPER_TOKEN, user_id: 1, type: 'init', fd: init.fd, receive_user: 201 })
+    await client.next('success')
+
+    client.send({ type: 'chat-end', receive_user: 201, data: {} })
+    const { data: end } = await client.next('chat-end')
+    expect(end).toMatchObject({ content: { content: '本次对话已结束' }, data: { agent_cuid: 201 } })
+    client.send({ type: 'record', receive_user: 201, data: {} })
+    expect((await client.next('record')).data.data).toMatchObject({ ai: { is_chat_ended: 1 } })
+    client.send({
+      type: 'chat-rating',
+      receive_user: 201,
+      data: { score: 4, content: '好', agent_cuid: 201, end_by: 'visitor' },
+    })
+    const rated = await client.next('chat-rating')
+    expect(rated).toMatchObject({ msg: '感谢您的评价', data: { data: { agent_cuid: 201, score: 4 } } })
+    const ratings = (await (await fetch(new URL('__shop/chat/ratings', shop.url))).json()).data
+    expect(ratings).toEqual([{ visitor: 1001, agent_cuid: 201, score: 4, content: '好', end_by: 'visitor' }])
+    client.send({ type: 'chat-continue', receive_user: 201, data: {} })
+    expect((await client.next('chat-continue')).code).toBe(0)
+    client.send({ type: 'record', receive_user: 201, data: {} })
+    expect((await client.next('record')).data.data).not.toHaveProperty('ai')
+
+    await steer('agent-end', { next_continue: 'refuse' })
+    expect((await client.next('chat-end')).data).toMatchObject({ data: { agent_cuid: 201 } })
+    expect((await client.next('chat-rating-open')).data).toMatchObject({
+      data: { agent_cuid: 201, end_by: 'agent' },
+    })
+    client.send({ type: 'chat-continue', receive_user: 201, data: {} })
+    expect(await client.next('chat-continue')).toMatchObject({ code: -1, msg: '当前会话已关闭，请稍后再试' })
+    client.send({ type: 'chat-continue', receive_user: 201, data: {} })
+    expect((await client.next('chat-continue')).code).toBe(0)
+    client.socket.close()
+  })
 })

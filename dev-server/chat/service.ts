@@ -66,6 +66,13 @@ export interface ChatSteering {
   hold(type: string, on: boolean): void
   /** The next n visitor messages are neither stored nor acknowledged nor answered. */
   leaveUnacked(count: number): void
+  /**
+   * The agent ends its conversation with every open visitor and asks for a rating; the next
+   * `chat-continue` is answered, refused with an error frame, or left without an answer.
+   */
+  agentEnd(options?: { agent?: number; rating?: boolean; next_continue?: ContinueAnswer }): number
+  /** The ratings the visitors gave, oldest first. */
+  ratings(): Frame[]
   journal(): ChatJournalEntry[]
   clearJournal(): void
   /** Connections opened so far, and those open now. */
@@ -74,6 +81,13 @@ export interface ChatSteering {
 }
 
 const SECRET = new Set(['token'])
+
+/** How the service answers a visitor's `chat-continue`. */
+export type ContinueAnswer = 'answer' | 'refuse' | 'silent'
+
+const END_TIP = { data_type: 'system', content: '本次对话已结束' }
+const AGENT_END_TIP = { data_type: 'system', content: '客服已结束本次对话' }
+const CONTINUE_REFUSED = '当前会话已关闭，请稍后再试'
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
@@ -123,6 +137,10 @@ export function createChatService(
   let failMsg = '客服系统维护中'
   let mismatchNext = 0
   let unackedNext = 0
+  let continueNext: ContinueAnswer = 'answer'
+  /** The conversations ended and not continued since, by "visitor:agent". */
+  const ended = new Set<string>()
+  let ratings: Frame[] = []
   let journal: ChatJournalEntry[] = []
   const urls: string[] = []
   const conversations = createConversations()
@@ -266,6 +284,7 @@ export function createChatService(
               receive_user: agent.id,
               record: recordPage(rows, agent, conn.visitor, has_more),
               base: baseOf(agent, conn),
+              ...(ended.has(endKey(conn.visitor, agent)) ? { ai: { is_chat_ended: 1 } } : {}),
             },
           }),
         )
@@ -327,6 +346,37 @@ export function createChatService(
         send(conn, answer('business', { data: { goods } }))
         return
       }
+      case 'chat-end': {
+        const agent = partnerOf(frame)
+        if (!agent || !conn.visitor) return
+        ended.add(endKey(conn.visitor, agent))
+        send(conn, answer('chat-end', { content: END_TIP, data: { agent_cuid: agent.id } }))
+        return
+      }
+      case 'chat-continue':
+        onContinue(conn, frame)
+        return
+      case 'chat-rating': {
+        const agent = partnerOf(frame)
+        if (!agent || !conn.visitor) return
+        const rating = {
+          visitor: conn.visitor.id,
+          agent_cuid: Number(data.agent_cuid) || agent.id,
+          score: Number(data.score),
+          content: text(data.content).slice(0, 200),
+          end_by: text(data.end_by),
+        }
+        ratings.push(rating)
+        send(
+          conn,
+          answer(
+            'chat-rating',
+            { data: { agent_cuid: rating.agent_cuid, score: rating.score } },
+            '感谢您的评价',
+          ),
+        )
+        return
+      }
       case 'transfer-human':
         send(
           conn,
@@ -338,6 +388,25 @@ export function createChatService(
         return
       default:
     }
+  }
+
+  function endKey(visitor: Visitor, agent: ChatAgentRecord): string {
+    return `${visitor.id}:${agent.id}`
+  }
+
+  /** Continues an ended conversation as the steering asked for this once; one that is open stays so. */
+  function onContinue(conn: Connection, frame: Frame): void {
+    const agent = partnerOf(frame)
+    if (!agent || !conn.visitor) return
+    const mode = continueNext
+    continueNext = 'answer'
+    if (mode === 'silent') return
+    if (mode === 'refuse') {
+      send(conn, JSON.stringify({ code: -1, msg: CONTINUE_REFUSED, data: { type: 'chat-continue' } }))
+      return
+    }
+    ended.delete(endKey(conn.visitor, agent))
+    send(conn, answer('chat-continue', { data: { agent_cuid: agent.id } }))
   }
 
   function partnerOf(frame: Frame): ChatAgentRecord | undefined {
@@ -442,6 +511,19 @@ export function createChatService(
     leaveUnacked(count) {
       unackedNext = Math.max(0, Math.trunc(count))
     },
+    agentEnd({ agent = DEFAULT_AGENT, rating = true, next_continue = 'answer' } = {}) {
+      continueNext = next_continue
+      let count = 0
+      for (const conn of open) {
+        if (!conn.visitor) continue
+        ended.add(`${conn.visitor.id}:${agent}`)
+        send(conn, answer('chat-end', { content: AGENT_END_TIP, data: { agent_cuid: agent } }))
+        if (rating) send(conn, answer('chat-rating-open', { data: { agent_cuid: agent, end_by: 'agent' } }))
+        count += 1
+      }
+      return count
+    },
+    ratings: () => ratings.map((entry) => structuredClone(entry)),
     refuse(count) {
       refuseNext = Math.max(0, Math.trunc(count))
     },
@@ -477,6 +559,9 @@ export function createChatService(
       held.clear()
       conversations.reset()
       refuseNext = failNext = mismatchNext = unackedNext = 0
+      continueNext = 'answer'
+      ended.clear()
+      ratings = []
       silent = false
       journal = []
       urls.length = 0

@@ -62,6 +62,21 @@ describe("the chat's upload action", () => {
     expect(answer.code).not.toBe(0)
   })
 
+  it.each([
+    ['voice.webm', 'audio/webm'],
+    ['voice.ogg', 'audio/ogg'],
+    ['voice.mp3', 'audio/mpeg'],
+  ])('takes a voice message recorded as %s', async (name, type) => {
+    const answer = (await upload({ ...base('audio', name), voice: '1' }, Buffer.alloc(64, 2))).json()
+    expect(answer).toMatchObject({ code: 0, data: { data_type: 'audio', name } })
+    const served = await app.inject({ method: 'GET', url: new URL(answer.data.url).pathname })
+    expect(served.headers['content-type']).toBe(type)
+  })
+
+  it('takes a recording only as a voice message', async () => {
+    expect((await upload(base('audio', 'voice.webm'), Buffer.alloc(64, 2))).json().code).not.toBe(0)
+  })
+
   it('puts chunks together per key, the last one answering the stored file', async () => {
     const size = 2 * CHUNK + 10
     const whole = Buffer.alloc(size)

@@ -49,6 +49,13 @@ const KIND_EXTENSIONS: Readonly<Record<string, Readonly<Record<string, string>>>
   },
 }
 
+// A voice message is recorded where it is sent: a browser's recording comes as WebM or Ogg.
+const VOICE_EXTENSIONS: Readonly<Record<string, string>> = {
+  webm: 'audio/webm',
+  ogg: 'audio/ogg',
+  mp3: 'audio/mpeg',
+}
+
 const CHUNK_KEY = /^[A-Za-z0-9_-]{1,80}$/
 const GATEWAY_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>'
 
@@ -91,7 +98,12 @@ function store(state: ActionContext['state'], kind: string, extension: string, t
 export function chatUpload({ body, state }: ActionContext): Envelope {
   const uploads = state.chat_uploads
   const kind = text(body.type)
-  const types = Object.hasOwn(KIND_EXTENSIONS, kind) ? KIND_EXTENSIONS[kind]! : null
+  const voice = kind === 'audio' && text(body.voice) === '1'
+  const types = voice
+    ? VOICE_EXTENSIONS
+    : Object.hasOwn(KIND_EXTENSIONS, kind)
+      ? KIND_EXTENSIONS[kind]!
+      : null
   if (types === null) return fail('上传类型有误')
   const file = body.file
   if (!(file instanceof UploadedFile) || file.data.length === 0) return fail('请选择需要上传的文件')

@@ -94,6 +94,8 @@ const ROOM_STEPS: Record<string, string> = {
   tap_value: 'taps',
   user_location_record: 'waits',
   user_location_save: 'waits',
+  // a step of globalData.choose_location_place
+  while_place_choice: 'waits',
   // the chat's page addresses, its entry reading and emptiness test: the chat's modules use them
   chat_build_session_url: 'chat-entry',
   chat_build_list_url: 'chat-entry',
@@ -106,6 +108,7 @@ const ROOM_STEPS: Record<string, string> = {
   pick_local_document: 'local-media',
   create_audio_player: 'local-media',
   capture_video_frame: 'local-media',
+  get_recorder_manager: 'local-media',
 }
 
 describe('the application object', () => {

@@ -149,6 +149,21 @@ export function user_location_save(record: UserLocationRecord): void {
 }
 
 /** Marks a stored location as being chosen and opens the location-setting page over the current one. */
+/** Place choices on screen now: a page shown again under the chooser does not start a second one. */
+let place_choices_open = 0
+
+export function location_choice_open(): boolean {
+  return place_choices_open > 0
+}
+
+/** Counts a place choice as open until it settles. */
+export function while_place_choice<T>(choice: Promise<T>): Promise<T> {
+  place_choices_open++
+  return choice.finally(() => {
+    place_choices_open--
+  })
+}
+
 export function choose_user_location_event(): void {
   const stored = user_location_record()
   if (stored) user_location_save({ ...stored, status: 2 })

@@ -10,6 +10,7 @@ import { data } from '../../src/app/data'
 import { setDataMixin } from '../../src/app/set-data'
 import iconfont from '../../src/pages/common/components/iconfont/iconfont.vue'
 import { chat_disconnect } from '../../src/pages/plugins/chat/common/chat-socket'
+import { chat_reset_link } from '../../src/pages/plugins/chat/common/socket/link'
 import ChatSession from '../../src/pages/plugins/chat/index/index.vue'
 import { closeStack, loaderOf, openStack, route, settle, TAB_META, type OpenStack } from './page-stack'
 import { transport } from './transport'
@@ -18,12 +19,14 @@ import { sockets } from './fake-chat-socket'
 const icons = { install: (app: import('vue').App) => void app.component('Iconfont', iconfont) }
 
 export const SESSION = 'pages/plugins/chat/index/index'
+export const PLAIN = 'pages/goods-detail/goods-detail'
 const START_UP = 'plugins/index'
 
 const registry: PageRegistry = {
   entryPagePath: 'pages/index/index',
   pages: [],
-  routes: [route('pages/index/index', TAB_META), route(SESSION)],
+  // A page to open over the session (it hides, then shows again on the way back).
+  routes: [route('pages/index/index', TAB_META), route(SESSION), route(PLAIN)],
   globalWindow: {},
   unbuilt: loaderOf({ template: '<div></div>' }),
   loaders: { [SESSION]: loaderOf(ChatSession) },
@@ -127,4 +130,6 @@ export async function close_session_stack(): Promise<void> {
   }
   closeStack()
   chat_disconnect()
+  // The marks the link keeps per partner (a conversation ended, rated) belong to the test that made them.
+  chat_reset_link()
 }

@@ -162,7 +162,7 @@ const take_buttons = (frame: () => HTMLElement) =>
 const confirm = (frame: () => HTMLElement) =>
   frame()
     .querySelector<HTMLInputElement>('input[inputmode="numeric"]:not([type="search"])')!
-    .form!.querySelector<HTMLButtonElement>('.extraction-order__confirm')!
+    .form!.querySelector<HTMLButtonElement>('.code-popup__confirm')!
 
 describe('the pick-up orders', () => {
   it.each([
@@ -184,7 +184,7 @@ describe('the pick-up orders', () => {
     expect(env.toasts).toEqual([t('extraction-order.enter_pickup_code_2')])
     expect(of('take')).toHaveLength(0)
 
-    const input = frame().querySelector<HTMLInputElement>('.extraction-order__input')!
+    const input = frame().querySelector<HTMLInputElement>('.code-popup__input')!
     input.value = '9999'
     input.dispatchEvent(new Event('input'))
     confirm(frame).click()
@@ -212,7 +212,7 @@ describe('the pick-up orders', () => {
     vi.spyOn(globalData, 'scan_code').mockResolvedValue('1001')
     take_buttons(frame)[0]!.click()
     await settle(nav)
-    const scan = frame().querySelector<HTMLButtonElement>('.extraction-order__scan')!
+    const scan = frame().querySelector<HTMLButtonElement>('.code-popup__scan')!
     scan.click()
     await settle(nav)
     scan.click()
@@ -228,7 +228,7 @@ describe('the pick-up orders', () => {
     const search = frame().querySelector<HTMLInputElement>('input[type="search"]')!
     search.value = '1003'
     search.dispatchEvent(new Event('input'))
-    search.form!.querySelector<HTMLButtonElement>('.extraction-order__confirm')!.click()
+    search.form!.querySelector<HTMLButtonElement>('.code-popup__confirm')!.click()
     await settle(nav)
     expect(of('order').at(-1)!.data).toEqual({ page: 1, status: -1, keywords: '1003' })
     frame().querySelectorAll<HTMLButtonElement>('[role="tab"]')[1]!.click()

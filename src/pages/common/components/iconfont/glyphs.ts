@@ -142,6 +142,8 @@ export const ICON_GLYPHS = {
   'wait-payment': 0xf252, // hourglass-half
   'wait-receive-delivery': 0xf48b, // truck-fast
   'wallet-recharge': 0xf555, // wallet
+  // the chat composer's switch back from hold-to-talk to typing
+  keyboard: 0xf11c, // keyboard
   // the short-video feed's sound toggle
   'video-muted': 0xf6a9, // volume-xmark
   'video-sound': 0xf028, // volume-high

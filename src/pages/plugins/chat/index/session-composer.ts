@@ -87,8 +87,8 @@ export const sessionComposerMixin = defineComponent({
       return page.ai_enabled && page.ai_mode === 'human' && !this.session_ended_for_ui
     },
     show_ai_bar(): boolean {
-      // Ending a conversation is the rating issue's: its button joins the bar with it.
-      return this.show_transfer_human_btn || this.show_back_ai_btn
+      const ending = (this as unknown as { show_end_btn: boolean }).show_end_btn
+      return ending || this.show_transfer_human_btn || this.show_back_ai_btn
     },
     show_float_ai_bar(): boolean {
       const page = vm(this)

@@ -48,6 +48,8 @@ export function session_data() {
     input_line_count: 1,
     is_input_fullscreen: false,
     is_voice_input: false,
+    voice_recording: false,
+    voice_will_cancel: false,
     panel_type: '' as '' | 'emoji' | 'more',
     more_swiper_index: 0,
     quote_draft: null as ChatQuoteRecord | null,
@@ -182,6 +184,17 @@ export interface SessionOps {
   clear_video_poster_queue(): void
   close_playing_video(): void
   stop_audio_play(): void
+  send_media_message(kind: string, path: string, options?: import('./session-media').MediaSendOptions): void
+  // the end of a conversation
+  apply_session_end_state(was_ended: boolean): void
+  try_enter_auto_continue(): boolean
+  resume_ended_session_after_return(): void
+  withdraw_ended_choice(): void
+  on_continue_refused(error: unknown): void
+  // hold to talk
+  on_voice_recorder_stop(report: import('../../../../app/local-media').RecorderStopReport): void
+  on_voice_recorder_error(error: { errMsg?: string }): void
+  end_voice_on_unload(): void
 }
 
 export type SessionVm = ComponentPublicInstance & SessionFields & SessionOps

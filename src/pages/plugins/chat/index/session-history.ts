@@ -15,6 +15,7 @@ import {
 import { chat_is_blank, is_record, text_of, type JsonRecord } from '../common/socket/values'
 import { vm } from './session-fields'
 import { apply_record_page, type RecordMode } from './record-pages'
+import { mark_enter_ended_session } from './session-ending'
 import { history_load, session_flags, session_timers } from './session-store'
 
 const HISTORY_MIN_MS = 280
@@ -47,9 +48,8 @@ export const sessionHistoryMixin = defineComponent({
       page.restore_failed_messages()
       session_flags.record_loaded = true
       if (page.session_ended) {
-        session_flags.continue_pending = true
-        session_flags.live_seen = false
-        session_flags.ended_prompt_allowed = false
+        mark_enter_ended_session()
+        page.try_enter_auto_continue()
       } else {
         session_flags.live_seen = true
         session_flags.continue_pending = false

@@ -8,7 +8,7 @@ import { globalData } from '../../../../app'
 import { get_chat_nav_layout_metrics } from '../common/chat-util'
 import { NAV_BAR_RPX, vm } from './session-fields'
 import { in_reedit_window } from './session-rules'
-import { clear_layout_timers, layout_timers, session_timers } from './session-store'
+import { clear_layout_timers, layout_timers, session_flags, session_timers } from './session-store'
 
 const LAYOUT_NAMES = [
   'status_bar_height',
@@ -113,6 +113,7 @@ export const sessionLayoutMixin = defineComponent({
           if (!page.page_alive) return
           page.list_ready = true
           this.measure_chrome()
+          if (session_flags.continue_pending) page.try_enter_auto_continue()
         }),
       )
     },

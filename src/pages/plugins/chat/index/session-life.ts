@@ -39,6 +39,7 @@ import {
 } from './message-rows'
 import { build_quote_payload } from './msg-action-rules'
 import { vm } from './session-fields'
+import { clear_prompt_hold, start_prompt_hold } from './session-ending'
 import { stop_send_confirms } from './session-failed'
 import './session-texts'
 import {
@@ -53,6 +54,7 @@ import {
 const LIST_ROUTE = 'plugins/chat/list'
 const LAYOUT_FALLBACK_MS = 1500
 const QUEUED_HOLD_MS = 3000
+const CONTINUED_QUIET_MS = 2000
 const PUSH_AUTH_DELAY_MS = 300
 const WAIT_POLL_MS = 250
 const WAIT_LIMIT_MS = 20_000
@@ -170,10 +172,7 @@ export const sessionLifeMixin = defineComponent({
     },
     hold_for_queued_send(): void {
       session_flags.continue_pending = true
-      session_flags.prompt_hold = true
-      session_timers.prompt_hold.timeout(vm(this), QUEUED_HOLD_MS, () => {
-        session_flags.prompt_hold = false
-      })
+      start_prompt_hold(vm(this), QUEUED_HOLD_MS)
     },
     own_sending_rows(): ChatMessageRow[] {
       return vm(this).message_list.filter(
@@ -181,11 +180,18 @@ export const sessionLifeMixin = defineComponent({
       )
     },
     on_chat_pending_send_flush(): void {
-      if (!vm(this).page_alive) return
+      const page = vm(this)
+      if (!page.page_alive) return
+      session_flags.continue_pending = false
+      session_flags.live_seen = true
+      if (session_flags.record_loaded) session_flags.ended_prompt_allowed = true
+      start_prompt_hold(page, CONTINUED_QUIET_MS)
       for (const row of this.own_sending_rows()) vm(this).schedule_mark_send_ok(row.key)
     },
     on_chat_pending_send_fail(): void {
       if (!vm(this).page_alive) return
+      clear_prompt_hold()
+      session_flags.continue_pending = false
       for (const row of this.own_sending_rows()) vm(this).mark_send_fail(row.key)
     },
     chat_page_on_load(query: JsonRecord = {}): void {
@@ -285,6 +291,7 @@ export const sessionLifeMixin = defineComponent({
         chat_resume_connect()
         page.sync_connect_ui()
         globalData.chat_viewing_id = page.chat_id
+        page.resume_ended_session_after_return()
         return
       }
       chat_resume_connect()
@@ -314,9 +321,11 @@ export const sessionLifeMixin = defineComponent({
       if (page.list_ready) page.pin_scroll_bottom()
       page.sync_emoji_list()
       page.sync_tool_flags()
+      page.resume_ended_session_after_return()
     },
     chat_page_on_hide(): void {
       session_flags.page_in_foreground = false
+      vm(this).withdraw_ended_choice()
       vm(this).close_msg_menu_event()
       vm(this).unbind_keyboard()
     },
@@ -326,6 +335,7 @@ export const sessionLifeMixin = defineComponent({
     chat_page_on_unload(): void {
       const page = vm(this)
       page.page_alive = false
+      page.end_voice_on_unload()
       page.skip_auto_continue = false
       reset_session_flags(false)
       page.show_ended_choice_modal = false

@@ -34,7 +34,6 @@ import { session_flags, session_timers } from './session-store'
 
 const RESUME_HOLD_MS = 20_000
 const TYPING_TIP_MS = 5000
-const CONTINUE_QUIET_MS = 2000
 
 type Handler = (payload: never) => void
 
@@ -127,6 +126,7 @@ export const sessionPartnerMixin = defineComponent({
       page.chat_title = text_of(user.name) || chat_t('online_service')
       globalData.set_navigation_bar_title(page.chat_title)
       page.current_avatar = text_of(get_chat_state().current_user?.avatar) || page.default_avatar
+      if (session_flags.record_loaded && session_flags.continue_pending) page.try_enter_auto_continue()
     },
     sync_ai_state(snapshot?: ChatStateSnapshot): void {
       const page = vm(this)
@@ -139,26 +139,7 @@ export const sessionPartnerMixin = defineComponent({
       page.ai_enabled = Number(given?.is_enable ?? fresh.is_enable) === 1
       page.ai_switching = Boolean(given?.switching ?? fresh.switching)
       page.session_ended = Boolean(fresh.ended)
-      if (page.session_ended && !session_flags.record_loaded) {
-        session_flags.continue_pending = true
-        session_flags.live_seen = false
-        session_flags.ended_prompt_allowed = false
-      }
-      if (!page.session_ended) {
-        session_flags.ended_action_taken = false
-        session_flags.ended_prompt_deferred = false
-        session_flags.ended_choice_showing = false
-        page.show_ended_choice_modal = false
-        if (was_ended && session_flags.continue_pending) {
-          session_flags.continue_pending = false
-          session_flags.live_seen = true
-          session_flags.prompt_hold = true
-          session_timers.prompt_hold.timeout(page, CONTINUE_QUIET_MS, () => {
-            session_flags.prompt_hold = false
-          })
-        }
-        if (session_flags.record_loaded) session_flags.ended_prompt_allowed = true
-      }
+      page.apply_session_end_state(was_ended)
       page.can_end_session = chat_can_end()
       page.show_read_receipt = chat_can_show_read()
       page.agent_online_others =
@@ -235,6 +216,7 @@ export const sessionPartnerMixin = defineComponent({
       // A row still uploading keeps the list on screen: the record comes again beneath it.
       if (!(this as unknown as { has_uploading_media: boolean }).has_uploading_media) page.list_ready = false
       this.load_chat_record_if_connected()
+      page.try_enter_auto_continue()
     },
     on_status(snapshot?: ChatStateSnapshot): void {
       const page = vm(this)
@@ -257,6 +239,7 @@ export const sessionPartnerMixin = defineComponent({
       page.connect_status = state.connect_status || 0
       page.is_connecting = Boolean(state.is_connecting)
       if ((is_record(error) && error.timeout) || !state.is_connecting) page.is_connecting = false
+      page.on_continue_refused(error)
     },
     clear_typing_tip(): void {
       const page = vm(this)
@@ -316,9 +299,6 @@ export const sessionPartnerMixin = defineComponent({
       const page = vm(this)
       if (page.page_alive) page.friend_base = base ?? chat_get_friend_base()
     },
-    // The rating is a screen of its own issue; until then its events pass.
-    on_chat_rating(): void {},
-    on_chat_rating_open(): void {},
     on_chat_features(): void {
       const page = vm(this)
       if (!page.page_alive) return

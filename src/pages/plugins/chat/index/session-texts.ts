@@ -17,6 +17,9 @@ export const SESSION_TEXTS = {
       more_tools: '更多',
       close_panel: '收起面板',
       close_video: '关闭视频',
+      voice_input: '语音输入',
+      keyboard_input: '键盘输入',
+      rating_star: '{n} 星',
     },
   },
   en: {
@@ -31,6 +34,9 @@ export const SESSION_TEXTS = {
       more_tools: 'More',
       close_panel: 'Close panel',
       close_video: 'Close video',
+      voice_input: 'Voice input',
+      keyboard_input: 'Keyboard input',
+      rating_star: '{n} stars',
     },
   },
   spa: {
@@ -45,6 +51,9 @@ export const SESSION_TEXTS = {
       more_tools: 'Más',
       close_panel: 'Cerrar panel',
       close_video: 'Cerrar vídeo',
+      voice_input: 'Entrada de voz',
+      keyboard_input: 'Teclado',
+      rating_star: '{n} estrellas',
     },
   },
 } satisfies PageTextSet
