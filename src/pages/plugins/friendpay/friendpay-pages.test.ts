@@ -279,7 +279,7 @@ describe('the friend pay page', () => {
     await of('pay', 'index')[0]!.answer(ok(PAY_ANSWER))
     await settle(page.nav)
     expect(page.frame().textContent).toContain('林梅 asks you to pay for this order')
-    expect(page.frame().querySelector('.friendpay-pay__avatar')?.getAttribute('src')).toBe(
+    expect(page.frame().querySelector('.friendpay-summary__avatar')?.getAttribute('src')).toBe(
       data.default_user_head_src,
     )
     buttons(page, t('friendpay.login_to_pay'))[0]!.click()
