@@ -15,6 +15,7 @@ import { bindingPicture } from './pictures/binding-pictures'
 import { signinPicture } from './pictures/signin-pictures'
 import { videoPicture } from './pictures/video-pictures'
 import { isThemeName } from './themes'
+import { weixinLivePlayerPicture } from './pictures/weixinliveplayer-pictures'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
 
@@ -111,6 +112,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/video/images/:file', (request, reply) =>
     sendPicture(reply, videoPicture(request.params.file)),
+  )
+  app.get<{ Params: { '*': string } }>('/static/plugins/weixinliveplayer/images/*', (request, reply) =>
+    sendPicture(reply, weixinLivePlayerPicture(request.params['*'])),
   )
   registerAddressEcho(app)
 

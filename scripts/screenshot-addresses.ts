@@ -206,6 +206,15 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/groupbuy/order/order': '',
   'pages/plugins/presale/order/order': '',
   'pages/plugins/givegift/gift/gift': '',
+  'pages/plugins/live/index/index': '',
+  'pages/plugins/live/search/search': '',
+  'pages/plugins/live/search-record/search-record': '',
+  'pages/plugins/video/index/index': '',
+  'pages/plugins/video/search/search': 'tabsindex=1',
+  'pages/plugins/video/search-record/search-record': '',
+  'pages/plugins/weixinliveplayer/index/index': '',
+  'pages/plugins/weixinliveplayer/search/search': '',
+  'pages/plugins/weixinliveplayer/detail/detail': 'id=1',
   'pages/plugins/presale/buy/buy': `data=${base64(
     JSON.stringify({
       buy_type: 'goods',

@@ -70,6 +70,8 @@ function createData() {
     is_wallet_use_fixed_currency_symbol: 0,
     is_loading_use_skeleton: 0,
     loading_content_type: 0,
+    /** The app id of WeChat's live-player plug-in, in whose page the shop's mini program plays its rooms. */
+    weixin_live_player_plugin_appid: 'wx2b03c6e691cd7370',
 
     // Default pictures of the client's own static files.
     default_user_head_src: '/static/images/common/user.png',

@@ -1,0 +1,111 @@
+/**
+ * The live feature's own lists (the room list, its search and the ranked lists beside the search history):
+ * the twelve rooms the designed pages show, grown by thirteen more to 25, each as the list answers send a
+ * room, with its status as a number (0 not started, 1 live, 2 paused, 3 banned) and the shop's name for it.
+ * Room 25 sends no `online_count`.
+ */
+import { picture } from '../../diy/sample-diy'
+import { room_status, sampleLiveRooms } from './sample-live-rooms'
+
+export interface LiveListRoom {
+  id: number
+  url: string
+  cover: string
+  status: number
+  status_name: string
+  title: string
+  seller_name: string
+  online_count?: number
+  /** Minutes since the room started (or was last updated), for the newest ranking. */
+  minutes_ago: number
+}
+
+export const LIVE_STATUS_NAMES: Readonly<Record<number, string>> = {
+  0: '未开播',
+  1: '直播中',
+  2: '暂停',
+  3: '已封禁',
+}
+
+/** The status tabs of the list and search pages; the "all" tab sends an empty status. */
+export const LIVE_STATUS_TABS = [
+  { index: '', name: '全部' },
+  { index: 1, name: '直播中' },
+  { index: 0, name: '未开播' },
+  { index: 2, name: '暂停' },
+]
+
+export const LIVE_SORTS = [
+  { name: '综合', value: 'default', checked: true },
+  { name: '人气', value: 'hot', checked: false },
+  { name: '最新', value: 'new', checked: false },
+]
+
+export const LIVE_SLIDES = [
+  { images_url: picture('banner-1'), event_value: '/pages/plugins/live/search/search', event_type: 1 },
+  { images_url: picture('banner-2'), event_value: '/pages/goods-search/goods-search', event_type: 1 },
+]
+
+export const LIVE_BASE = {
+  application_name: '直播',
+  seo_title: '',
+  seo_desc: '好物直播，边看边买',
+  header_logo: '',
+}
+
+const MORE_ROOMS: ReadonlyArray<[string, string, number, number | undefined]> = [
+  ['秋冬围巾搭配直播', '织物小铺', 1, 412],
+  ['厨房好物一锅出', '一杯咖啡烘焙坊', 1, 96],
+  ['露营灯具测评', '山野户外专营店', 0, 0],
+  ['儿童绘本共读', '童趣玩具屋', 2, 18],
+  ['耳机音质对比', '潮流数码旗舰店', 1, 233],
+  ['手作皮具入门', '木作生活馆', 0, 7],
+  ['茶叶冲泡教学', '清茶小筑', 1, 58],
+  ['新款跑鞋开箱', '山野户外专营店', 2, 31],
+  ['家居收纳技巧', '木作生活馆', 0, 0],
+  ['手机摄影课', '潮流数码旗舰店', 1, 1024],
+  ['烘焙面包直播', '一杯咖啡烘焙坊', 3, 0],
+  ['宠物用品推荐', '某某小店', 0, 3],
+  ['周末花艺课', '织物小铺', 1, undefined],
+]
+
+export function liveListRooms(): LiveListRoom[] {
+  const detail = (id: number) => `/pages/plugins/live/detail/detail?id=${id}`
+  const first = sampleLiveRooms().map((room, n): LiveListRoom => {
+    const status = Number(room_status(room) || 0)
+    return {
+      id: room.id,
+      url: detail(room.id),
+      cover: room.cover,
+      status,
+      status_name: LIVE_STATUS_NAMES[status] ?? '',
+      title: room.title,
+      seller_name: room.seller_name,
+      online_count: room.online_count ?? room.viewer_count ?? room.access_count ?? 0,
+      minutes_ago: 5 + n * 7,
+    }
+  })
+  const more = MORE_ROOMS.map(([title, seller_name, status, online_count], n): LiveListRoom => {
+    const id = 13 + n
+    const room: LiveListRoom = {
+      id,
+      url: detail(id),
+      cover: picture(`tile-${(n % 6) + 1}`),
+      status,
+      status_name: LIVE_STATUS_NAMES[status] ?? '',
+      title,
+      seller_name,
+      minutes_ago: 3 + n * 11,
+    }
+    if (online_count !== undefined) room.online_count = online_count
+    return room
+  })
+  return [...first, ...more]
+}
+
+/** "3分钟前", "2小时前", "1天前": how the ranked lists tell a room's time. */
+export function minutes_ago_tips(minutes: number): string {
+  if (minutes < 60) return `${minutes}分钟前`
+  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)}小时前`
+  return `${Math.floor(minutes / (24 * 60))}天前`
+}

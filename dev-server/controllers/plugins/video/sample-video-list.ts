@@ -1,0 +1,91 @@
+/**
+ * The short-video feature's own lists (the list page, its search and the ranked lists beside the search
+ * history): 24 videos, the feed's twelve and twelve more, filed under 穿搭 (1), 数码 (2) and 美食 (3), with
+ * their age in days, their length in seconds and their views. The fourth category, 精选, sends no id.
+ */
+import { SAMPLE_VIDEOS } from './video-state'
+
+export interface VideoListRecord {
+  id: number
+  cid: number
+  title: string
+  cover: string
+  days_ago: number
+  seconds: number
+  access_count: number
+}
+
+export const VIDEO_CATEGORIES = [
+  { id: 1, name: '穿搭' },
+  { id: 2, name: '数码' },
+  { id: 3, name: '美食' },
+  { name: '精选' },
+]
+
+export const VIDEO_SORTS = [
+  { name: '综合', type: 'default' },
+  { name: '最热', type: 'hot' },
+  { name: '最新', type: 'new' },
+]
+
+export const VIDEO_RELEASE_TIMES = [
+  { name: '不限', type: 'default' },
+  { name: '一天内', type: 1 },
+  { name: '一周内', type: 7 },
+  { name: '一月内', type: 30 },
+]
+
+/** Length options: type 0 is sent as the number 0. */
+export const VIDEO_DURATIONS = [
+  { name: '不限', type: 'default' },
+  { name: '1分钟内', type: 0 },
+  { name: '1-5分钟', type: 1 },
+  { name: '5分钟以上', type: 2 },
+]
+
+export const VIDEO_BASE = {
+  application_name: '短视频',
+  seo_title: '',
+  seo_desc: '看视频，逛好物',
+  header_logo: '',
+}
+
+export const VIDEO_SLIDES = [
+  { images_url: 'static/diy/banner-3.svg', event_value: '/pages/plugins/video/search/search', event_type: 1 },
+  { images_url: 'static/diy/banner-1.svg', event_value: '/pages/goods-search/goods-search', event_type: 1 },
+]
+
+const MORE_TITLES = [
+  '秋冬大衣怎么选',
+  '平板电脑开箱',
+  '十分钟早餐',
+  '小个子穿搭',
+  '智能手表续航',
+  '家常红烧肉',
+  '通勤包推荐',
+  '机械键盘入门',
+  '手工水饺',
+  '围巾的五种系法',
+  '相机镜头对比',
+  '夏日冰饮',
+]
+
+export function videoListRecords(): VideoListRecord[] {
+  const titles = [...SAMPLE_VIDEOS.map((video) => video.title), ...MORE_TITLES]
+  return titles.map((title, n) => ({
+    id: n + 1,
+    cid: (n % 3) + 1,
+    title,
+    cover: `static/plugins/video/images/cover-${(n % 12) + 1}.svg`,
+    days_ago: (n * 5) % 40,
+    seconds: [45, 130, 420][n % 3]! + n,
+    access_count: 1000 + ((n * 733) % 9000),
+  }))
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000
+
+/** The date a video was published, counted back from a fixed day so that answers stay the same. */
+export function video_date(record: VideoListRecord): string {
+  return new Date(Date.UTC(2026, 11, 28) - record.days_ago * DAY_MS).toISOString().slice(0, 10)
+}

@@ -1,0 +1,86 @@
+/**
+ * The shop's WeChat live-player rooms: 14 rooms in every state the feature sends as text, "0" not started,
+ * "1" live, "2" paused, "3" ended, and "4" and "5" for rooms that expired or were taken down. The index
+ * page shows four of them under two slides.
+ */
+import { on_server } from '../../helpers'
+
+export interface LivePlayerRoom {
+  id: number
+  roomid: number
+  name: string
+  share_img: string
+  status: string
+  status_name: string
+  start_time: string
+  end_time: string
+  seo_title: string
+  seo_desc: string
+}
+
+const STATUS_NAMES: Readonly<Record<string, string>> = {
+  '0': '未开始',
+  '1': '直播中',
+  '2': '已暂停',
+  '3': '已结束',
+  '4': '已过期',
+  '5': '已失效',
+}
+
+const ROOMS: ReadonlyArray<[string, string]> = [
+  ['冬季新品发布会', '1'],
+  ['年货节预热直播', '0'],
+  ['主播连线答疑', '2'],
+  ['上周好物回顾', '3'],
+  ['茶具专场', '1'],
+  ['数码开箱夜', '0'],
+  ['户外装备推荐', '4'],
+  ['美妆护肤课', '5'],
+  ['亲子手工课', '2'],
+  ['咖啡品鉴会', '3'],
+  ['家居好物节', '0'],
+  ['跑鞋测评', '1'],
+  ['厨房神器', '3'],
+  ['宠物用品专场', '4'],
+]
+
+export const LIVE_PLAYER_ROOMS: readonly LivePlayerRoom[] = ROOMS.map(([name, status], n) => {
+  const day = String(20 + (n % 9)).padStart(2, '0')
+  return {
+    id: n + 1,
+    roomid: 1000 + n + 1,
+    name,
+    share_img: `static/diy/tile-${(n % 6) + 1}.svg`,
+    status,
+    status_name: STATUS_NAMES[status] ?? '',
+    start_time: `2026-12-${day} 19:00`,
+    end_time: `2026-12-${day} 21:00`,
+    // The first room names its own share title; the others share under their name.
+    seo_title: n === 0 ? '冬季新品发布会 · 直播预约' : '',
+    seo_desc: `${name}，就在直播间`,
+  }
+})
+
+/** A room as the answers send it: its picture a full address. */
+export const room_view = (room: LivePlayerRoom, serverUrl: string) => ({
+  ...room,
+  share_img: on_server(room.share_img, serverUrl),
+})
+
+/** The rooms the index picks. */
+export const INDEX_ROOM_IDS = [1, 2, 3, 7]
+
+export const LIVE_PLAYER_BASE = {
+  application_name: '小程序直播',
+  seo_title: '',
+  seo_desc: '在微信小程序里看直播',
+}
+
+export const LIVE_PLAYER_SLIDES = [
+  {
+    images_url: 'static/diy/banner-2.svg',
+    event_value: '/pages/plugins/weixinliveplayer/search/search',
+    event_type: 1,
+  },
+  { images_url: 'static/diy/banner-3.svg', event_value: '/pages/goods-search/goods-search', event_type: 1 },
+]
