@@ -215,6 +215,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/weixinliveplayer/index/index': '',
   'pages/plugins/weixinliveplayer/search/search': '',
   'pages/plugins/weixinliveplayer/detail/detail': 'id=1',
+  // Paid membership: the introduction, linmei's purchase (level 3's periods), her centre (30 天 left),
+  // her twelve orders, order 11 paid for life, and her member code.
+  'pages/plugins/vip/index/index': '',
+  'pages/plugins/vip/buy/buy': '',
+  'pages/plugins/vip/user/user': '',
+  'pages/plugins/vip/order/order': '',
+  'pages/plugins/vip/order-detail/order-detail': 'id=11',
+  'pages/plugins/vip/member-code/member-code': '',
   'pages/plugins/presale/buy/buy': `data=${base64(
     JSON.stringify({
       buy_type: 'goods',
