@@ -270,6 +270,17 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
       goods_data: base64(JSON.stringify([{ goods_id: 21, stock: 2, spec: [] }])),
     }),
   )}`,
+  // Buying goods 19 as a gift, claiming gift 11 by its key, its codes and its detail; linmei's open pay
+  // link (its key "K+1/2" escaped), her records, one in detail, and the pay and success pages of link 2.
+  'pages/plugins/givegift/goods/goods': 'goods_id=19',
+  'pages/plugins/givegift/receive/receive': 'key=GK7Q2',
+  'pages/plugins/givegift/code/code': 'oid=11',
+  'pages/plugins/givegift/gift-detail/gift-detail': 'id=11',
+  'pages/plugins/friendpay/share/share': 'id=1',
+  'pages/plugins/friendpay/share/list': '',
+  'pages/plugins/friendpay/share/detail': 'id=1&type=owner',
+  'pages/plugins/friendpay/pay/index': 'id=K%2B1%2F2',
+  'pages/plugins/friendpay/pay/success': 'id=FP6BQ',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
