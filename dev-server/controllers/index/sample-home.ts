@@ -183,11 +183,11 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
       { plugins: 'groupbuy' },
       { plugins: 'shop' },
       { plugins: 'binding' },
-      { plugins: 'salerecords' },
-      { plugins: 'blog' },
       // The showcase features' sections (their data comes with the answer, see index.ts).
       { plugins: 'activity' },
       { plugins: 'magic' },
+      { plugins: 'salerecords' },
+      { plugins: 'blog' },
     ],
     plugins_seckill_data: seckill(now),
     plugins_salerecords_data: { base: { home_bottom_title: '', home_bottom_desc: '' }, data: sale_records() },
