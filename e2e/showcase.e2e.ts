@@ -48,8 +48,9 @@ describe('the home sections', () => {
     expect(await top(below)).toBeGreaterThan(await top(floor))
     expect(await below.textContent()).toContain('数码焕新季')
     expect(await above.locator('.goods-card').count()).toBe(4)
-    expect(await above.locator('.goods-cart-button, [class*="cart"]').count()).toBeGreaterThan(0)
-    expect(await below.locator('[class*="cart-button"]').count()).toBe(0)
+    expect(await above.locator('.goods-card__cart').count()).toBe(4)
+    expect(await below.locator('.goods-card, .goods-list__slide').count()).toBeGreaterThan(0)
+    expect(await below.locator('.goods-card__cart').count()).toBe(0)
 
     const magic = page.locator('.magic-list')
     await magic.waitFor()
