@@ -14,6 +14,7 @@ import { lotteryPicture } from './pictures/lottery-pictures'
 import { bindingPicture } from './pictures/binding-pictures'
 import { signinPicture } from './pictures/signin-pictures'
 import { videoPicture } from './pictures/video-pictures'
+import { vipPicture } from './pictures/vip-pictures'
 import { isThemeName } from './themes'
 import { weixinLivePlayerPicture } from './pictures/weixinliveplayer-pictures'
 
@@ -115,6 +116,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { '*': string } }>('/static/plugins/weixinliveplayer/images/*', (request, reply) =>
     sendPicture(reply, weixinLivePlayerPicture(request.params['*'])),
+  )
+  app.get<{ Params: { '*': string } }>('/static/plugins/vip/images/app/*', (request, reply) =>
+    sendPicture(reply, vipPicture(request.params['*'])),
   )
   registerAddressEcho(app)
 

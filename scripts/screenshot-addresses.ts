@@ -149,6 +149,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/wallet/user-recharge-detail/user-recharge-detail': 'id=9',
   'pages/plugins/wallet/payment-code/payment-code': '',
   'pages/plugins/wallet/integral-to-balance/integral-to-balance': '',
+  // Cash-outs and transfers: the identity check, the form (verified by the check first), the two details.
+  'pages/plugins/wallet/cash-auth/cash-auth': '',
+  'pages/plugins/wallet/cash-create/cash-create': '',
+  'pages/plugins/wallet/user-cash-detail/user-cash-detail': 'id=14',
+  'pages/plugins/wallet/transfer/transfer': '',
+  'pages/plugins/wallet/user-transfer-detail/user-transfer-detail': 'id=1',
   // Questions and answers: the home on its newest tab, question 5 with its goods, reply and answers, all
   // of its answers, the form editing linmei's question 31, goods 1's questions, linmei's questions and one.
   'pages/plugins/ask/index/index': '',
@@ -184,6 +190,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // A store's page at a table of its hall, and the service reviews of the hair salon.
   'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
   'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
+  // The hair salon's 阿杰 with his photos, profile and services, and linmei's favourite stores and staff.
+  'pages/plugins/realstore/staff-detail/staff-detail': 'id=51',
+  'pages/plugins/realstore/favor/favor': '',
+  'pages/plugins/realstore/staff-favor/staff-favor': '',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',
@@ -215,6 +225,14 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/weixinliveplayer/index/index': '',
   'pages/plugins/weixinliveplayer/search/search': '',
   'pages/plugins/weixinliveplayer/detail/detail': 'id=1',
+  // Paid membership: the introduction, linmei's purchase (level 3's periods), her centre (30 天 left),
+  // her twelve orders, order 11 paid for life, and her member code.
+  'pages/plugins/vip/index/index': '',
+  'pages/plugins/vip/buy/buy': '',
+  'pages/plugins/vip/user/user': '',
+  'pages/plugins/vip/order/order': '',
+  'pages/plugins/vip/order-detail/order-detail': 'id=11',
+  'pages/plugins/vip/member-code/member-code': '',
   // Activities, goods blocks and purchase cash-back.
   'pages/plugins/activity/index/index': '',
   'pages/plugins/activity/detail/detail': 'id=1',

@@ -345,10 +345,10 @@ export function sampleConfig(): ShopConfig {
       },
       startad: { data: { is_status: 1, skip_time: 3, interval_time: 3 } },
       thirdpartylogin: { data: { apponekeyusermobile_is_enable: 0 } },
-      // The wallet's payment code is offered (the user centre's code strip); membership is on, its member
-      // code off, so the payment code page offers the switch to it.
+      // The wallet's payment code and the member code are offered (the user centre's code strip), and the
+      // two code pages switch to each other.
       wallet: { data: { is_enable_payment_code: 1 } },
-      vip: { data: { is_enable_member_code: 0 } },
+      vip: { data: { is_enable_member_code: 1 } },
     },
     app_tabbar: sampleTabbar(),
     quick_nav: sampleQuickNav(),

@@ -2,12 +2,8 @@ import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
-
-/** Who holds a paid membership, and the renewal orders made so far (to be paid on the membership order page). */
-export interface VipState {
-  members: number[]
-  renewals: Array<{ id: number; user_id: number }>
-}
+import { next_order_id, sampleVip, type VipState } from '../sample-vip'
+import { now_text } from '../../feature-orders'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -15,17 +11,29 @@ declare module '../../../../state' {
   }
 }
 
-export const seed: StateSeeds = { vip: () => ({ members: [1], renewals: [] }) }
-
-/** The first renewal order's id; later ones count on from it. */
-const FIRST_RENEWAL_ID = 5001
+export const seed: StateSeeds = { vip: sampleVip }
 
 export const actions: Controller = {
-  // A renewal at the previous duration and price: a new order, paid later.
+  // A renewal at the previous duration and price: a new unpaid order on the membership order list.
   renew: signed_in(({ state, user }) => {
     if (!state.vip.members.includes(user.id)) return fail('您还不是会员')
-    const id = FIRST_RENEWAL_ID + state.vip.renewals.length
-    state.vip.renewals.push({ id, user_id: user.id })
+    const id = next_order_id(state.vip.orders, 'renew')
+    const now = now_text()
+    state.vip.orders.push({
+      id,
+      user_id: user.id,
+      status: 0,
+      type: 'renew',
+      level_id: 3,
+      period_value: '12',
+      period_unit: '个月',
+      price: '99',
+      payment_id: 0,
+      payment_name: '',
+      voucher: false,
+      add_time: now,
+      upd_time: now,
+    })
     return ok({ id }, '续费订单已创建')
   }),
 }

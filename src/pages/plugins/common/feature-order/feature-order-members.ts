@@ -1,10 +1,10 @@
 /**
- * The feature order lists (bargains, group buying, presale, gifts) are one list; this table holds what
+ * The feature order lists (bargains, group buying, presale, gifts, membership) are one list; this table holds what
  * sets one apart from another: its route and requests, where its init answer keeps the tabs and the
  * settings, how it draws its frame, and how it pays.
  */
 
-export type FeatureOrderMemberKey = 'bargain' | 'groupbuy' | 'presale' | 'givegift'
+export type FeatureOrderMemberKey = 'bargain' | 'groupbuy' | 'presale' | 'givegift' | 'vip'
 
 /** A feature request as controller and action. */
 export interface FeatureAction {
@@ -17,11 +17,18 @@ export interface FeatureOrderPay {
   pay: FeatureAction
   check: FeatureAction
   /** The body field of the pay request that carries the paid id. */
-  data_key: 'ids' | 'order_id'
+  data_key: 'ids' | 'order_id' | 'id'
   /** The row field whose amount the popup shows. */
-  price_field: 'total_deposit_price' | 'total_price'
+  price_field: 'total_deposit_price' | 'total_price' | 'price'
   /** The voucher form's `stype`. */
-  voucher_type: 'presale' | 'givegift'
+  voucher_type: 'presale' | 'givegift' | 'vip'
+}
+
+/** A line of a row drawn from its own fields: a label key, the field, and a field written after it. */
+export interface FeatureOrderLine {
+  name: string
+  field: string
+  unit_field?: string
 }
 
 export interface FeatureOrderMember {
@@ -30,8 +37,21 @@ export interface FeatureOrderMember {
   feature: string
   route: string
   title_key: string
-  init: FeatureAction
+  /** The request of the tabs and settings; null where the tabs are the list's own (`fixed_tabs`). */
+  init: FeatureAction | null
   list: FeatureAction
+  /** Sent with every page of the list besides its page and status. */
+  list_extra?: Readonly<Record<string, number | string>>
+  /** The list's own tabs (label keys, translated when the page is made), in place of an init answer's. */
+  fixed_tabs?: ReadonlyArray<{ name: string; value: string }>
+  /** A row draws these lines (tapped: `detail_page`) in place of its goods and the field panel. */
+  row_lines?: readonly FeatureOrderLine[]
+  /** The page a row's lines open, with `?id=` and the row's id. */
+  detail_page?: string
+  /** The body field of cancel and delete that carries the row's id (default "ids"). */
+  action_id_field?: 'ids' | 'id'
+  /** Every list answer brings the payment methods and the default one (no init request does). */
+  list_payment?: boolean
   /** The controller of the row actions (cancel, delete, after-sale). */
   actions_controller: string
   /** The init answer's field of the status tabs. */
@@ -139,6 +159,48 @@ export const FEATURE_ORDER_MEMBERS: Readonly<Record<FeatureOrderMemberKey, Featu
       data_key: 'order_id',
       price_field: 'total_price',
       voucher_type: 'givegift',
+    },
+    gift_failures: true,
+    named_dialog_buttons: true,
+    status_colour: 'main',
+  },
+  vip: {
+    key: 'vip',
+    feature: 'vip',
+    route: '/pages/plugins/vip/order/order',
+    title_key: 'pages.plugins-vip-order',
+    init: null,
+    list: order('index'),
+    list_extra: { is_more: 1 },
+    fixed_tabs: [
+      { name: 'common.all', value: '-1' },
+      { name: 'common.unpay', value: '0' },
+      { name: 'common.paid', value: '1' },
+      { name: 'common.canceled', value: '2' },
+      { name: 'common.closed', value: '3' },
+    ],
+    row_lines: [
+      { name: 'order.opening_order_number', field: 'payment_user_order_no' },
+      { name: 'order.opening_duration', field: 'period_value', unit_field: 'period_unit' },
+      { name: 'common.order_amount', field: 'price' },
+      { name: 'common.payment_amount', field: 'pay_price' },
+    ],
+    detail_page: '/pages/plugins/vip/order-detail/order-detail',
+    action_id_field: 'id',
+    list_payment: true,
+    actions_controller: 'order',
+    tabs_field: 'nav_status_list',
+    data_base_field: null,
+    config_field: null,
+    search_placeholder: null,
+    even_tabs: false,
+    exclude_field: '',
+    pay: {
+      pay: { controller: 'buy', action: 'pay' },
+      check: { controller: 'buy', action: 'paycheck' },
+      data_key: 'id',
+      price_field: 'price',
+      voucher_type: 'vip',
     },
     gift_failures: true,
     named_dialog_buttons: true,

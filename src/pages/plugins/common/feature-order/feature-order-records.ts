@@ -4,7 +4,7 @@
  */
 import { read_int } from '../../../../app/server-values'
 import { bargain_pay_url } from '../../bargain/bargain-records'
-import type { FeatureOrderMember } from './feature-order-members'
+import type { FeatureOrderLine, FeatureOrderMember } from './feature-order-members'
 
 export interface FeatureOrderTab {
   name: string
@@ -69,6 +69,11 @@ export interface FeatureOrderRow {
   message_tips?: string
   is_no_limit_receive?: number | string
   is_no_limit_receive_name?: string
+  // membership
+  price?: number | string
+  payment_user_order_no?: string
+  period_value?: number | string
+  period_unit?: string
   [field: string]: unknown
 }
 
@@ -198,6 +203,13 @@ export function row_buttons(member: FeatureOrderMember, row: FeatureOrderRow): R
           : []),
         ...(status === 2 || status === 3 ? [{ text: 'common.del', action: 'delete_event' } as const] : []),
       ]
+    case 'vip':
+      return [
+        ...(status === 0 ? [{ text: 'common.pay', action: 'pay_event', main: true } as const] : []),
+        ...(status === 0 ? voucher_button(row) : []),
+        ...(status === 0 ? [{ text: 'common.cancel', action: 'cancel_event' } as const] : []),
+        ...(status === 2 || status === 3 ? [{ text: 'common.del', action: 'delete_event' } as const] : []),
+      ]
   }
 }
 
@@ -241,7 +253,8 @@ export function aftersale_values(texts: { wait: string; aftersale: string }): Pa
 }
 
 /** The status a cancelled row takes on this list. */
-export const cancelled_status = (member: FeatureOrderMember): number => (member.key === 'givegift' ? 2 : 3)
+export const cancelled_status = (member: FeatureOrderMember): number =>
+  member.key === 'givegift' || member.key === 'vip' ? 2 : 3
 
 /** The ids of a payment record's `order_id` ("3", "3,4"); the fallback when it names none. */
 export function paid_ids(order_id: unknown, fallback: unknown = ''): string[] {
@@ -251,6 +264,12 @@ export function paid_ids(order_id: unknown, fallback: unknown = ''): string[] {
     .split(',')
     .map((id) => id.trim())
     .filter((id) => id !== '')
+}
+
+/** A row line's text: the row's value of the field, and of the unit field after it where there is one. */
+export function line_value(row: FeatureOrderRow, line: FeatureOrderLine): string {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
+  return `${text(row[line.field])}${line.unit_field ? text(row[line.unit_field]) : ''}`
 }
 
 /** The row's paid amount shown in the popup. */

@@ -5,12 +5,15 @@
 import { globalData } from '../../../../../app'
 import type { ListHost, ListSource } from '../../../../../app/list-loader'
 import type { PanelField } from '../../../../common/components/panel-content/field-selection'
+import type { PaymentMethod } from '../../../../common/components/payment/pay-records'
 import type { FeatureOrderMember, FeatureOrderMemberKey } from '../../feature-order/feature-order-members'
 import type { FeatureOrderRow } from '../../feature-order/feature-order-records'
 
 /** The list page as its source sees it. */
 export type FeatureOrderHost = ListHost<FeatureOrderRow> & {
   field_list: PanelField[]
+  payment_list: PaymentMethod[]
+  default_payment_id: number | string
   list_params(): Record<string, unknown>
   list_answered(): void
 }
@@ -26,6 +29,14 @@ export function order_list_source(member: FeatureOrderMember): ListSource<Featur
       on_data: (host, answer) => {
         const fields = (answer as { field_list?: PanelField[] } | null)?.field_list
         if (Array.isArray(fields)) host.field_list = fields
+        if (member.list_payment) {
+          const pays = answer as {
+            payment_list?: PaymentMethod[]
+            default_payment_id?: number | string
+          } | null
+          host.payment_list = Array.isArray(pays?.payment_list) ? pays.payment_list : []
+          host.default_payment_id = pays?.default_payment_id ?? 0
+        }
       },
       on_answer: (host) => host.list_answered(),
       method: 'get_data_list',

@@ -1,5 +1,5 @@
 /**
- * The wallet's detail pages (a log entry, a recharge order): one record, loaded on load and on a
+ * The wallet's detail pages (a log entry, a recharge order) and the membership order detail: one record, loaded on load and on a
  * pull-down (a show only runs the page hooks), drawn as a two-column table. A failed reload keeps the
  * record shown and hides the bottom line.
  */
@@ -9,7 +9,7 @@ import type { ListStatus } from '../../../../../app'
 import { t } from '../../../../../locale'
 import { field_text, type DetailRow } from '../../wallet-records'
 
-export function walletDetailMixin(action: string, controller: string, rows: DetailRow[]) {
+export function walletDetailMixin(action: string, controller: string, rows: DetailRow[], feature = 'wallet') {
   return defineComponent({
     data() {
       return {
@@ -45,7 +45,7 @@ export function walletDetailMixin(action: string, controller: string, rows: Deta
         this.setData({ data_list_loding_status: 1 })
         return globalData
           .page_load<{ data?: Record<string, unknown> | null } | null>(this, {
-            url: globalData.get_request_url(action, controller, 'wallet'),
+            url: globalData.get_request_url(action, controller, feature),
             body: { ...(this as unknown as { params: Record<string, unknown> }).params },
             error_status: 2,
             on_data: (data) => {

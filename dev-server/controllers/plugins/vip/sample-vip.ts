@@ -1,0 +1,142 @@
+/**
+ * The paid membership of the sample shop (state `vip`): who is a member, the membership orders, and the
+ * switches of the member centre. linmei is a member (黄金会员, 30 天 left) with twelve orders, ten a page:
+ * 12, 8 (with a voucher entry) and 5 unpaid, 9, 6, 4 and 1 paid, 11 paid for life (no duration unit), 7
+ * and 2 cancelled, 10 and 3 closed. A renewal (`buy/renew`) and a purchase (`buy/create`) add an unpaid
+ * order. A state patch steers the centre: `{"vip": {"centre": "permanent"}}` ("none", "pay", "permanent",
+ * "expired"; null follows `members`) and `{"vip": {"base": {"is_user_buy": 0}}}`.
+ */
+
+/** 0 unpaid, 1 paid, 2 cancelled, 3 closed. */
+export interface VipOrderRow {
+  id: number
+  user_id: number
+  status: number
+  /** "buy" or "renew". */
+  type: string
+  level_id: number
+  period_value: string
+  period_unit: string
+  price: string
+  payment_id: number
+  payment_name: string
+  voucher: boolean
+  add_time: string
+  upd_time: string
+  deleted?: boolean
+}
+
+export type VipCentreMode = 'none' | 'pay' | 'permanent' | 'expired'
+
+export interface VipCentreSwitches {
+  is_enable_member_code: number
+  is_user_buy: number
+  is_supported_renew_old_order: number
+  is_enable_vip_apply: number
+}
+
+export interface VipState {
+  members: number[]
+  orders: VipOrderRow[]
+  /** What the member centre shows of every signed-in user; null: a member's 30 days, else no membership. */
+  centre: VipCentreMode | null
+  base: VipCentreSwitches
+}
+
+/** A purchase period of a level: `number` null for a lifetime period. */
+export interface VipPeriod {
+  number: number | null
+  value: string
+  unit: string
+  price: string
+  desc?: string
+}
+
+export interface VipLevel {
+  id: number
+  name: string
+  pay_period_rules?: VipPeriod[]
+}
+
+/** Level 3 sells three periods, level 4 has its periods not set up yet, level 5 none at all. */
+export const VIP_LEVELS: readonly VipLevel[] = [
+  {
+    id: 3,
+    name: '黄金会员',
+    pay_period_rules: [
+      { number: 12, value: '12', unit: '个月', price: '99', desc: '平均每月 8.25 元' },
+      { number: 3, value: '3', unit: '个月', price: '30' },
+      { number: null, value: '', unit: '', price: '999', desc: '一次开通 永久有效' },
+    ],
+  },
+  { id: 4, name: '铂金会员', pay_period_rules: [] },
+  { id: 5, name: '钻石会员' },
+]
+
+const WALLET = { id: 1, name: '钱包支付' }
+
+type Sample = [id: number, status: number, rest?: Partial<VipOrderRow>]
+
+const SAMPLES: readonly Sample[] = [
+  [1, 1],
+  [2, 2],
+  [3, 3],
+  [4, 1, { type: 'renew' }],
+  [5, 0, { period_value: '3', price: '30' }],
+  [6, 1],
+  [7, 2, { period_value: '3', price: '30' }],
+  [8, 0, { voucher: true }],
+  [9, 1, { type: 'renew' }],
+  [10, 3],
+  [11, 1, { period_value: '终身', period_unit: '', price: '999' }],
+  [12, 0],
+]
+
+export function sampleVipOrders(): VipOrderRow[] {
+  return SAMPLES.map(([id, status, rest]) => {
+    const day = `2025-11-${String(id + 10).padStart(2, '0')}`
+    const paid = status === 1
+    return {
+      id,
+      user_id: 1,
+      status,
+      type: 'buy',
+      level_id: 3,
+      period_value: '12',
+      period_unit: '个月',
+      price: '99',
+      payment_id: paid ? WALLET.id : 0,
+      payment_name: paid ? WALLET.name : '',
+      voucher: false,
+      add_time: `${day} 10:${String(id).padStart(2, '0')}:00`,
+      upd_time: `${day} 11:${String(id).padStart(2, '0')}:00`,
+      ...rest,
+    }
+  })
+}
+
+export function sampleVip(): VipState {
+  return {
+    members: [1],
+    orders: sampleVipOrders(),
+    centre: null,
+    base: {
+      is_enable_member_code: 1,
+      is_user_buy: 1,
+      is_supported_renew_old_order: 1,
+      is_enable_vip_apply: 1,
+    },
+  }
+}
+
+/** The first renewal's order id; later ones count on from it. */
+export const FIRST_RENEWAL_ID = 5001
+
+/** The next free order id of its kind: purchases from 101, renewals from 5001. */
+export function next_order_id(orders: readonly VipOrderRow[], type: 'buy' | 'renew'): number {
+  const first = type === 'renew' ? FIRST_RENEWAL_ID : 101
+  const ids = orders
+    .map((row) => row.id)
+    .filter((id) => id >= first && (type === 'renew' || id < FIRST_RENEWAL_ID))
+  return Math.max(first - 1, ...ids) + 1
+}

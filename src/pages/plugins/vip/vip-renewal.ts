@@ -1,0 +1,43 @@
+/**
+ * Renewing a running membership at its previous duration and price, from the user centre or the member
+ * centre: a question first (the dialog calls the page's `uservip_renew_event` back with the answer), then
+ * one `buy/renew` under the page's `renewing` lock. The new order's id is left bare under
+ * `cache_page_pay_key` and the membership order list takes the page's place, where the order waits to be
+ * paid (a bare id starts no payment there).
+ */
+import type { ComponentPublicInstance } from 'vue'
+import { globalData } from '../../../app'
+import type { AlertParams } from '../../../app/messages'
+import type { SubmitOnce } from '../../../app/submit-once'
+import { t } from '../../../locale'
+import { VIP_ORDER_PAGE } from './vip-records'
+
+export type RenewingPage = ComponentPublicInstance & { renewing: SubmitOnce }
+
+export function uservip_renew(page: RenewingPage, params?: AlertParams): void {
+  if (page.renewing.busy) return
+  if (params?.alert_status === undefined) {
+    void globalData.alert({
+      title: t('common.warm_tips'),
+      msg: t('common.sure_continue_renewal_based_original_duration'),
+      confirm_text: t('common.confirm'),
+      cancel_text: t('common.not_yet'),
+      object: page,
+      method: 'uservip_renew_event',
+      params: {},
+    })
+    return
+  }
+  if (params.alert_status !== 1) return
+  void page.renewing.run(async () => {
+    const answer = await globalData.submit_answer<{ id?: number | string } | null>(
+      page,
+      globalData.get_request_url('renew', 'buy', 'vip'),
+      {},
+      { loading: { mask: false }, on_error: { method: 'uservip_renew_event' } },
+    )
+    if (!answer) return
+    globalData.set_storage(globalData.data.cache_page_pay_key, answer.data?.id ?? '')
+    globalData.url_open(VIP_ORDER_PAGE, true)
+  })
+}
