@@ -17,6 +17,7 @@ import { i18n, setI18nLocale } from '../../../locale/i18n'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'
+import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
 import { activities_at, keyword_search_url } from './activity-records'
 import ActivityList from './components/activity-list/activity-list.vue'
 import DetailPage from './detail/detail.vue'
@@ -36,7 +37,7 @@ const activity = (id: number, extra: Record<string, unknown> = {}) => ({
   vice_title: '',
   describe: '',
   cover: '',
-  goods_list: [] as unknown[],
+  goods_list: [] as GoodsRecord[],
   ...extra,
 })
 const activities = (from: number, count: number) =>

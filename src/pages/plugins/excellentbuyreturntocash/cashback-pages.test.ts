@@ -254,7 +254,7 @@ describe('the cash-back detail', () => {
     const rows = () => [...page.frame().querySelectorAll('tr')].map((row) => row.textContent!.trim())
     expect(rows()).toHaveLength(12)
     expect(rows()[9]).toContain('(预计) T')
-    void page.vm.init()
+    void (page.vm.init as () => unknown)()
     await settle(page.nav)
     await detail_requests()[1]!.answer({ code: -1, msg: '返现记录不存在', data: null })
     await settle(page.nav)

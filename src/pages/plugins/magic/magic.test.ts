@@ -165,7 +165,7 @@ describe('the goods block detail', () => {
     const page = await openPage(registry, `${DETAIL}?id=1&ix=0`)
     await requests()[0]!.answer(ok({ data: { title: 'T', goods_list: goods(2) } }))
     await settle(page.nav)
-    void page.vm.init()
+    void (page.vm.init as () => unknown)()
     await settle(page.nav)
     await requests().at(-1)!.drop()
     await settle(page.nav)
