@@ -10,7 +10,8 @@ import { showcaseGoods } from '../showcase-goods'
 interface SampleEntry {
   title: string
   describe: string
-  icon?: string
+  /** The tab's picture (a sample picture's name). */
+  picture?: string
   goods_ids: number[]
   /** What the detail page lists for the entry. */
   detail_goods_ids: number[]
@@ -46,9 +47,27 @@ const BLOCKS: readonly SampleBlock[] = [
     id: 2,
     show_style: '1',
     data: [
-      { title: '数码', describe: '', icon: 'nav-phone', goods_ids: [2, 9, 11], detail_goods_ids: [2, 9, 11] },
-      { title: '服饰', describe: '', icon: 'nav-shirt', goods_ids: [4, 5, 6], detail_goods_ids: [4, 5, 6] },
-      { title: '家居', describe: '', icon: 'nav-cup', goods_ids: [3, 8, 10, 12], detail_goods_ids: [3, 8] },
+      {
+        title: '数码',
+        describe: '',
+        picture: 'nav-phone',
+        goods_ids: [2, 9, 11],
+        detail_goods_ids: [2, 9, 11],
+      },
+      {
+        title: '服饰',
+        describe: '',
+        picture: 'nav-shirt',
+        goods_ids: [4, 5, 6],
+        detail_goods_ids: [4, 5, 6],
+      },
+      {
+        title: '家居',
+        describe: '',
+        picture: 'nav-cup',
+        goods_ids: [3, 8, 10, 12],
+        detail_goods_ids: [3, 8],
+      },
     ],
   },
 ]
@@ -62,7 +81,7 @@ export function homeMagicBlocks(state: ShopState, serverUrl: string, user_id: nu
       data: block.data.map((entry) => ({
         title: entry.title,
         describe: entry.describe,
-        icon: entry.icon ? on_server(`static/upload/images/${entry.icon}.svg`, serverUrl) : '',
+        icon: entry.picture ? on_server(`static/upload/images/${entry.picture}.svg`, serverUrl) : '',
         goods_list: showcaseGoods(state, entry.goods_ids, serverUrl, user_id),
       })),
     })),
