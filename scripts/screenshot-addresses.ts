@@ -93,6 +93,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/distribution/profit-detail/profit-detail': 'id=7001',
   'pages/plugins/distribution/promotion-order/promotion-order': '',
   'pages/plugins/distribution/promotion-user/promotion-user': 'type=3',
+  // The distributor's recommendations (the first with its three rows, and it edited) and her visits.
+  'pages/plugins/distribution/recommend-list/recommend-list': '',
+  'pages/plugins/distribution/recommend-detail/recommend-detail': 'id=1',
+  'pages/plugins/distribution/recommend-form/recommend-form': 'id=1',
+  'pages/plugins/distribution/visit-list/visit-list': '',
+  'pages/plugins/distribution/visit-form/visit-form': 'id=12',
   // The documents: the guide's first page under its watermark, the index, a search, the unlock records.
   'pages/plugins/doc/detail/detail': 'id=1',
   'pages/plugins/doc/index/index': '',
@@ -194,6 +200,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/realstore/staff-detail/staff-detail': 'id=51',
   'pages/plugins/realstore/favor/favor': '',
   'pages/plugins/realstore/staff-favor/staff-favor': '',
+  // The store orders of main order 100, and its store order served at the hair salon.
+  'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
+  'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',
