@@ -264,6 +264,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/vip/order/order': '',
   'pages/plugins/vip/order-detail/order-detail': 'id=11',
   'pages/plugins/vip/member-code/member-code': '',
+  // Activities, goods blocks and purchase cash-back.
+  'pages/plugins/activity/index/index': '',
+  'pages/plugins/activity/detail/detail': 'id=1',
+  'pages/plugins/magic/detail/detail': 'id=1&ix=0',
+  'pages/plugins/excellentbuyreturntocash/profit/profit': '',
+  'pages/plugins/excellentbuyreturntocash/profit-detail/profit-detail': 'id=1',
   'pages/plugins/presale/buy/buy': `data=${base64(
     JSON.stringify({
       buy_type: 'goods',
