@@ -28,7 +28,7 @@ export function form_data(body: RequestBody): FormDataEntry[] {
   })
 }
 
-export function now_text(): string {
+function now_text(): string {
   const at = new Date()
   const two = (n: number) => String(n).padStart(2, '0')
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`

@@ -4,7 +4,8 @@ import type { ShopState } from '../../../../state'
 import { signed_in, text } from '../../../helpers'
 import { sampleForm } from '../../../forminput/sample-forms'
 import type { Controller } from '../../../types'
-import { form_data, now_text } from '../../distribution/apply/index'
+import { form_data } from '../../distribution/apply/index'
+import { now_text } from '../../feature-orders'
 import { APPLY_FORM_ID } from '../../distribution/sample-distribution'
 
 function apply_data(state: ShopState) {
