@@ -93,6 +93,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/distribution/profit-detail/profit-detail': 'id=7001',
   'pages/plugins/distribution/promotion-order/promotion-order': '',
   'pages/plugins/distribution/promotion-user/promotion-user': 'type=3',
+  // The distributor's recommendations (the first with its three rows, and it edited) and her visits.
+  'pages/plugins/distribution/recommend-list/recommend-list': '',
+  'pages/plugins/distribution/recommend-detail/recommend-detail': 'id=1',
+  'pages/plugins/distribution/recommend-form/recommend-form': 'id=1',
+  'pages/plugins/distribution/visit-list/visit-list': '',
+  'pages/plugins/distribution/visit-form/visit-form': 'id=12',
   // The documents: the guide's first page under its watermark, the index, a search, the unlock records.
   'pages/plugins/doc/detail/detail': 'id=1',
   'pages/plugins/doc/index/index': '',
@@ -149,6 +155,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/wallet/user-recharge-detail/user-recharge-detail': 'id=9',
   'pages/plugins/wallet/payment-code/payment-code': '',
   'pages/plugins/wallet/integral-to-balance/integral-to-balance': '',
+  // Cash-outs and transfers: the identity check, the form (verified by the check first), the two details.
+  'pages/plugins/wallet/cash-auth/cash-auth': '',
+  'pages/plugins/wallet/cash-create/cash-create': '',
+  'pages/plugins/wallet/user-cash-detail/user-cash-detail': 'id=14',
+  'pages/plugins/wallet/transfer/transfer': '',
+  'pages/plugins/wallet/user-transfer-detail/user-transfer-detail': 'id=1',
   // Questions and answers: the home on its newest tab, question 5 with its goods, reply and answers, all
   // of its answers, the form editing linmei's question 31, goods 1's questions, linmei's questions and one.
   'pages/plugins/ask/index/index': '',
@@ -184,6 +196,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // A store's page at a table of its hall, and the service reviews of the hair salon.
   'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
   'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
+  // The hair salon's 阿杰 with his photos, profile and services, and linmei's favourite stores and staff.
+  'pages/plugins/realstore/staff-detail/staff-detail': 'id=51',
+  'pages/plugins/realstore/favor/favor': '',
+  'pages/plugins/realstore/staff-favor/staff-favor': '',
+  // The store orders of main order 100, and its store order served at the hair salon.
+  'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
+  'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',

@@ -52,6 +52,8 @@ const NOT_ROOMS = new Set([
   'motion',
   // the screen's orientation lock, imported by the short-video feed (kept out of start-up)
   'orientation',
+  // the merchant-transfer confirmation of a payout, imported by the cash-out list (kept out of start-up)
+  'merchant-transfer',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(

@@ -464,6 +464,14 @@ describe('list_row_remove', () => {
     list_row_remove(h as unknown as ListHost<Record<string, unknown>>, 1)
     expect(h).toMatchObject({ data_list: [], data_list_loding_status: 0, data_bottom_line_status: false })
   })
+
+  it('an emptied list that keeps its state stays as it was until the next load', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1], 1))
+    list_row_remove(h as unknown as ListHost<Record<string, unknown>>, 1, 'id', true)
+    expect(h).toMatchObject({ data_list: [], data_list_loding_status: 3, data_bottom_line_status: true })
+  })
 })
 
 describe('listLoaderMixin', () => {

@@ -285,12 +285,14 @@ export function list_row_update<Row extends JsonRecord>(
 /**
  * Takes the row whose `field` (default "id") holds this value out of the list, wherever it stands now; the
  * total follows, and the next page makes up for the server's pages having moved up. A list left empty
- * shows its empty state without the bottom line. False when the list no longer holds it.
+ * shows its empty state without the bottom line, unless `keep_state`: then its state and bottom line stay
+ * until the next load. False when the list no longer holds it.
  */
 export function list_row_remove<Row extends JsonRecord>(
   host: ListHost<Row>,
   value: unknown,
   field = 'id',
+  keep_state = false,
 ): boolean {
   const at = host.data_list.findIndex(
     (item) => item?.[field] !== undefined && String(item[field]) === String(value),
@@ -301,7 +303,7 @@ export function list_row_remove<Row extends JsonRecord>(
   const data_total = Math.max(0, host.data_total - 1)
   set(
     host,
-    list.length > 0
+    list.length > 0 || keep_state
       ? { data_list: list, data_total }
       : {
           data_list: list,
@@ -369,8 +371,8 @@ export function listLoaderMixin<Row = JsonRecord>(
       data_list_row_update(id: unknown, values: Record<string, unknown>): boolean {
         return list_row_update(this as unknown as ListHost<JsonRecord>, id, values)
       },
-      data_list_row_remove(value: unknown, field = 'id'): boolean {
-        return list_row_remove(this as unknown as ListHost<JsonRecord>, value, field)
+      data_list_row_remove(value: unknown, field = 'id', keep_state = false): boolean {
+        return list_row_remove(this as unknown as ListHost<JsonRecord>, value, field, keep_state)
       },
       /**
        * The next page of a list that belongs to the signed-in shopper. Signed out, the sign-in hand-off

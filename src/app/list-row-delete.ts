@@ -19,6 +19,8 @@ export interface ListRowDeleteSource {
   body?(id: unknown): Record<string, unknown>
   /** The question's translation key (default "common.delete_confirm_tips"). */
   confirm_key?: string
+  /** The list keeps its state when its last row goes (no empty state until the next load). */
+  keep_state?: boolean
 }
 
 interface DeleteParams extends AlertParams {
@@ -26,7 +28,7 @@ interface DeleteParams extends AlertParams {
 }
 
 interface DeletingHost {
-  data_list_row_remove(value: unknown, field?: string): boolean
+  data_list_row_remove(value: unknown, field?: string, keep_state?: boolean): boolean
 }
 
 export function listRowDeleteMixin(source: ListRowDeleteSource) {
@@ -58,7 +60,7 @@ export function listRowDeleteMixin(source: ListRowDeleteSource) {
             { loading: { mask: true }, on_error: source.on_error },
           )
           if (answer === null) return
-          ;(this as unknown as DeletingHost).data_list_row_remove(params.id)
+          ;(this as unknown as DeletingHost).data_list_row_remove(params.id, 'id', source.keep_state)
           showToast(answer.msg, 'success')
         })
       },

@@ -147,6 +147,9 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/plugins/distribution/profit/profit',
   'pages/plugins/distribution/promotion-order/promotion-order',
   'pages/plugins/distribution/promotion-user/promotion-user',
+  // the distributor's recommendations and visits
+  'pages/plugins/distribution/recommend-list/recommend-list',
+  'pages/plugins/distribution/visit-list/visit-list',
   'pages/plugins/wallet/user/user',
   // the sign-in centre's lists and a code's visitors
   'pages/plugins/signin/user/user',

@@ -97,6 +97,12 @@ export const actions: Controller = {
         price: line.price,
         buy_number: line.stock,
       }))
+      // A store purchase keeps the staff booked for each unit.
+      const booked = group.goods_items.flatMap((line) =>
+        Array.isArray(line.plugins_realstore_staff_booking_data)
+          ? line.plugins_realstore_staff_booking_data
+          : [],
+      )
       return {
         id: next,
         user_id: user.id,
@@ -114,6 +120,7 @@ export const actions: Controller = {
         features: {
           user_note: text(body.user_note),
           ...(int(body.binding_id) > 0 ? { binding_id: int(body.binding_id) } : {}),
+          ...(booked.length > 0 ? { staff_booking_data: booked } : {}),
         },
         invoice: order.invoice,
       }

@@ -13,6 +13,7 @@ import { int, on_server, text } from '../helpers'
 import type { RequestBody } from '../types'
 import type { ShopUser } from '../user/sample-users'
 import type { PaymentMethod } from '../order/sample-payments'
+import { booked_units, with_booking } from './buy-booking'
 import { GROUPS, buy_lines, cents_of, money, type BuyLine } from './buy-lines'
 import { invoice_choice, invoice_settings, type InvoiceChoice } from './buy-invoice'
 import { SITE_MODEL_NAMES, type BuySettings, type SiteModel } from './buy-settings'
@@ -153,8 +154,9 @@ export function price_order(
   serverUrl: string,
 ): PricedOrder | string {
   const settings = state.buy_settings
-  const lines = buy_lines(state, user.id, body, serverUrl)
-  if (typeof lines === 'string') return lines
+  const listed = buy_lines(state, user.id, body, serverUrl)
+  if (typeof listed === 'string') return listed
+  const lines = with_booking(listed, booked_units(body), text(body.buy_type) === 'cart')
   const invoice = invoice_choice(body.buy_invoice_data)
   if (typeof invoice === 'string') return invoice
   const site_model = site_model_of(settings, body)
@@ -170,7 +172,9 @@ export function price_order(
   const warehouses = GROUPS.map((group) => ({ ...group, lines: lines.filter(group.holds) })).filter(
     (group) => group.lines.length > 0,
   )
-  for (const group of [...warehouses, { ...GIFT_GROUP, lines: [gift_line(serverUrl)] }]) {
+  // A store's order is the store's services and goods alone: the warehouses' free gift stays out of it.
+  const gifts = int(body.realstore_id) > 0 ? [] : [{ ...GIFT_GROUP, lines: [gift_line(serverUrl)] }]
+  for (const group of [...warehouses, ...gifts]) {
     const goods_cents = group.lines.reduce((sum, line) => sum + cents_of(line), 0)
     let cents = goods_cents
     const extension_data: ExtensionRow[] = []

@@ -15,7 +15,11 @@ declare module '../../../state' {
 }
 
 export const favorSeed: StateSeeds = {
-  realstore_favor: () => ({ users: { 1: [5] }, counts: { 1: 36, 2: 8, 3: 12, 4: 0, 5: 120 } }),
+  realstore_favor: () => ({
+    // linmei's, oldest first, five a page on her favourites page; store 7 has closed for good since.
+    users: { 1: [5, 7, 2, 3, 4, 6] },
+    counts: { 1: 36, 2: 8, 3: 12, 4: 1, 5: 120, 6: 3 },
+  }),
 }
 
 export interface DetailTab {
@@ -38,6 +42,7 @@ export function storeTabs(id: number): DetailTab[] {
   if (id === 1) return tabs('goods', 'describe', 'comments')
   if (id === 5) return tabs('goods', 'describe', 'staff', 'comments')
   if (id === 3) return tabs('describe')
+  if (id === 6) return tabs('goods', 'describe', 'staff')
   return tabs('goods', 'describe')
 }
 
@@ -100,6 +105,8 @@ export const SUB_CATEGORY_GOODS: Readonly<Record<number, number[]>> = {
   111: [101],
   112: [102, 106, 109],
   511: [202, 203],
+  // The staff page's own tab of the salon's haircuts.
+  513: [201, 206],
 }
 
 const SALON: StoreCategory[] = [
@@ -111,6 +118,7 @@ export function storeCategories(id: number): StoreCategory[] {
   if (id === 1 || id === 2) return COFFEE
   if (id === 5) return SALON
   if (id === 4) return [{ id: 41, name: '零食饮料', items: [], goods: [113, 114] }]
+  if (id === 6) return [{ id: 61, name: '美发', items: [], goods: [207] }]
   return []
 }
 
@@ -120,6 +128,7 @@ export function storeGoodsIds(id: number): number[] {
   if (id === 2) return [101, 102, 103, 104, 106, 107, 108, 110, 111, 112]
   if (id === 4) return [113, 114]
   if (id === 5) return [201, 202, 203, 204, 205, 206]
+  if (id === 6) return [207]
   return []
 }
 

@@ -1,7 +1,7 @@
 /**
  * The stores' own goods in the catalogue: the coffee shops' drinks and bakes (101 to 112), the corner
- * shop's snacks (113, 114) and the hair salon's services (201 to 206), with the stores that sell each.
- * Goods 102 has two levels (杯型 × 温度), 103 is sold from 2 up, 104 at most 2 a shopper, and 105 is only
+ * shop's snacks (113, 114) and the hair salon's services (201 to 206; 201 男士精剪, 203 日系烫发 by hair
+ * length 短发/长发, 204 头皮养护), with the stores that sell each. Goods 102 has two levels (杯型 × 温度), 103 is sold from 2 up, 104 at most 2 a shopper, and 105 is only
  * shown (no cart, the store is called instead). Every code of `detail/scan` names one of them.
  */
 import { plainGoods, type SampleGoods } from '../../goods/sample-goods'
@@ -38,6 +38,21 @@ function latte(): SampleGoods {
   }
 }
 
+/** The perm of the salon, priced by hair length. */
+function perm(): SampleGoods {
+  const goods = plainGoods(203, '日系烫发', '168.00', picture('goods-12'), '次')
+  const lengths = [
+    { name: '短发', key: 'short', price: '168.00' },
+    { name: '长发', key: 'long', price: '198.00' },
+  ]
+  return {
+    ...goods,
+    is_exist_many_spec: 1,
+    specifications: { choose: [{ name: '发长', value: lengths.map(({ name, key }) => ({ name, key })) }] },
+    spec_rows: lengths.map(({ key, price }) => ({ keys: [key], price, original_price: '0', inventory: 50 })),
+  }
+}
+
 export function storeGoods(): SampleGoods[] {
   return [
     plainGoods(101, '冰美式 大杯', '18.00', picture('goods-3'), '杯'),
@@ -54,12 +69,13 @@ export function storeGoods(): SampleGoods[] {
     plainGoods(112, '蓝莓贝果', '14.00', picture('goods-14'), '个'),
     plainGoods(113, '矿泉水 550ml', '2.00', picture('goods-7'), '瓶'),
     plainGoods(114, '海苔薯片', '8.50', picture('goods-7'), '袋'),
-    plainGoods(201, '洗剪吹', '68.00', picture('goods-12'), '次'),
+    plainGoods(201, '男士精剪', '68.00', picture('goods-12'), '次'),
     plainGoods(202, '造型烫发', '188.00', picture('goods-12'), '次'),
-    plainGoods(203, '时尚染发', '168.00', picture('goods-12'), '次'),
-    plainGoods(204, '深层护理', '158.00', picture('goods-12'), '次'),
-    plainGoods(205, '头皮养护', '198.00', picture('goods-12'), '次'),
+    perm(),
+    plainGoods(204, '头皮养护', '158.00', picture('goods-12'), '次'),
+    plainGoods(205, '深层护理', '198.00', picture('goods-12'), '次'),
     plainGoods(206, '上门剪发', '128.00', picture('goods-12'), '次'),
+    plainGoods(207, '洗剪吹', '58.00', picture('goods-12'), '次'),
   ]
 }
 
@@ -68,6 +84,7 @@ export function storeSellers(goods_id: number): number[] {
   if (goods_id >= 101 && goods_id <= 112) return [1, 2]
   if (goods_id === 113 || goods_id === 114) return [4]
   if (goods_id >= 201 && goods_id <= 206) return [5]
+  if (goods_id === 207) return [6]
   return []
 }
 

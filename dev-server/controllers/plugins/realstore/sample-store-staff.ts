@@ -2,10 +2,12 @@
  * The service staff of the stores (`staff_record`) and the shoppers' reviews of store services
  * (`service_comment_record`). Store 5 (美发) has four: 51 阿杰 (every service, 4.9, free at 10:30 today), 52
  * 小林 (three services, no rating yet, 12 served bookings, free tomorrow 14:00-15:00), 53 Mia (one service,
- * fully booked today) and 54 老周 (takes no bookings). Store 5 has 25 reviews (number 13 without a target),
+ * fully booked today) and 54 老周 (takes no bookings); store 6 has 61 阿明. 阿杰 has three photos and a full
+ * profile, 老周 four profile rows. Store 5 has 25 reviews (number 13 without a target),
  * store 1 seven; the newest first.
  */
 import { on_server } from '../../helpers'
+import { findSampleStore } from './sample-stores'
 
 export interface SampleStaff {
   id: number
@@ -32,6 +34,17 @@ export interface SampleStaff {
   is_booking_enable: number
   /** The services the person books. */
   goods: number[]
+  /** What the staff page shows beyond the cards. */
+  introduce?: string
+  join_month_text?: string
+  gender_name?: string
+  age_group_text?: string
+  height?: number
+  nation?: string
+  zodiac_name?: string
+  native_place?: string
+  constellation_name?: string
+  photos?: string[]
 }
 
 const booking = (
@@ -79,6 +92,16 @@ export function sampleStaff(): SampleStaff[] {
       specialty_list: ['短发造型', '烫发', '染发', '男士油头', '头皮护理'],
       earliest_booking: booking('10:30', '10:30-11:30', '', 1, '今天'),
       goods: [201, 202, 203, 204, 205, 206],
+      introduce: '擅长根据脸型与发质设计短发和烫发，注重日常好打理。',
+      join_month_text: '2019年3月',
+      gender_name: '男',
+      age_group_text: '30-35岁',
+      height: 178,
+      nation: '汉族',
+      zodiac_name: '马',
+      native_place: '广东广州',
+      constellation_name: '白羊座',
+      photos: ['static/diy/banner-1.svg', 'static/diy/banner-2.svg', 'static/diy/banner-3.svg'],
     }),
     person({
       id: 52,
@@ -112,15 +135,37 @@ export function sampleStaff(): SampleStaff[] {
       is_booking_enable: 0,
       earliest_booking_text: '暂停预约',
       goods: [201],
+      // Four profile rows exactly: no toggle; a height of 0 and a nation of "0" stay out.
+      gender_name: '男',
+      age_group_text: '45-50岁',
+      height: 0,
+      nation: '0',
+      native_place: '湖南长沙',
+      constellation_name: '天秤座',
+    }),
+    person({
+      id: 61,
+      realstore_id: 6,
+      alias: '阿明',
+      rating: 4.6,
+      service_count: 31,
+      work_years: 5,
+      specialty_list: ['洗剪吹'],
+      goods: [207],
     }),
   ]
 }
 
 /** A staff record as the store's answers send it. */
 export function staffRecord(staff: SampleStaff, serverUrl: string) {
-  const { goods: _goods, realstore_id: _store, ...record } = staff
-  return { ...record, avatar: on_server(staff.avatar, serverUrl), realstore: { name: '青丝美发 珠江新城店' } }
+  const { goods: _goods, realstore_id: _store, photos: _photos, ...record } = staff
+  const store = findSampleStore(staff.realstore_id)
+  return { ...record, avatar: on_server(staff.avatar, serverUrl), realstore: { name: store?.name ?? '' } }
 }
+
+/** A staff member of the shop by id. */
+export const findStaff = (id: number): SampleStaff | undefined =>
+  sampleStaff().find((staff) => staff.id === id)
 
 export interface SampleServiceComment {
   id: number

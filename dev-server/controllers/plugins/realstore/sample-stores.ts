@@ -5,7 +5,7 @@
  * 1 街角咖啡 天河城店, open, 堂食 0 / 自提 1 / 外送 2 with no default, a minimum of 20.00 for 外送 only;
  * 2 街角咖啡 北京路店, closed ("休息中") and without phone; 3 城市书房 广州塔店, one order type;
  * 4 便利站 体育西店, no order types and no position; 5 青丝美发 珠江新城店, 到店服务 0 / 上门服务 3, a staff
- * booking for 到店服务.
+ * booking for 到店服务; 6 青丝美发 北京路店, the salon's second shop, taking no bookings yet.
  */
 import type { ShopState, StateSeeds } from '../../../state'
 
@@ -146,6 +146,15 @@ export function sampleStores(): SampleStore[] {
         is_buy_staff_booking: 1,
         staff_booking_buy_use_type_list: [0],
       },
+    ),
+    store(
+      6,
+      '青丝美发 北京路店',
+      '美发',
+      '/pages/plugins/realstore/detail/detail?id=6',
+      ['越秀区', '北京路 88 号'],
+      [113.2712, 23.1255],
+      '020-3888-0106',
     ),
   ]
 }

@@ -52,10 +52,14 @@ describe('distribution texts', () => {
     )
   })
 
+  // A counter word such as "张" has no English form: the pack gives it an empty English text on purpose.
+  const WORDLESS_IN_ENGLISH = ['common.text']
+
   it.each(keys)('%s has both texts', (key) => {
     for (const lang of ['zh', 'en'] as const) {
       const text = text_in(lang, key)
-      expect(typeof text === 'string' && text.trim() !== '', `${lang} ${key}`).toBe(true)
+      if (lang === 'en' && WORDLESS_IN_ENGLISH.includes(key)) expect(text, key).toBe('')
+      else expect(typeof text === 'string' && text.trim() !== '', `${lang} ${key}`).toBe(true)
     }
   })
 

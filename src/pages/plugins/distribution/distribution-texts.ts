@@ -174,6 +174,33 @@ export const DISTRIBUTION_TEXTS = {
       enter_pickup_code_2: '请输入取货码后再确认',
       incorrect_operation_data: '操作数据有误',
     },
+    // recommendations and customer visits
+    'recommend-form': {
+      icon: '封面图片',
+      suggest_100_100px: '建议100*100px',
+      title_format_60_characters: '标题格式最多60个字符',
+      description_format_up_200_characters_long: '描述格式最多200个字符',
+      related_products: '关联商品',
+      select_product: '选择商品',
+      enter_product_name: '请输入商品名称',
+      current_display: '当前展示',
+      searching: '搜索中...',
+      selection_list_already_exists: '选择列表中已存在',
+      fill_title: '请填写标题',
+      select_product_2: '请选择商品',
+    },
+    'visit-form': {
+      visit_content: '拜访内容',
+      visit_content_up_230_characters_long: '拜访内容最多230个字符',
+      visiting_photos: '拜访照片',
+      select_customer: '请选择客户',
+      fill_visit_details: '请填写拜访内容',
+      upload_visit_photos: '请上传拜访照片',
+    },
+    'visit-list': {
+      visit_description: '拜访描述',
+      visiting_pictures: '拜访图片',
+    },
   },
   en: {
     pages: {
@@ -347,6 +374,33 @@ export const DISTRIBUTION_TEXTS = {
       enter_pickup_code: 'Enter the pick-up code',
       enter_pickup_code_2: 'Enter the pick-up code first',
       incorrect_operation_data: 'The order to hand over is unknown',
+    },
+    // recommendations and customer visits
+    'recommend-form': {
+      icon: 'Cover picture',
+      suggest_100_100px: '100×100 px recommended',
+      title_format_60_characters: 'Up to 60 characters',
+      description_format_up_200_characters_long: 'Up to 200 characters',
+      related_products: 'Goods',
+      select_product: 'Choose goods',
+      enter_product_name: 'Goods name',
+      current_display: 'Showing ',
+      searching: 'Searching...',
+      selection_list_already_exists: 'Already in the list',
+      fill_title: 'Please fill in the title',
+      select_product_2: 'Please choose goods',
+    },
+    'visit-form': {
+      visit_content: 'What was done',
+      visit_content_up_230_characters_long: 'Up to 230 characters',
+      visiting_photos: 'Photos',
+      select_customer: 'Please choose the customer',
+      fill_visit_details: 'Please fill in what was done',
+      upload_visit_photos: 'Please upload photos of the visit',
+    },
+    'visit-list': {
+      visit_description: 'Visit',
+      visiting_pictures: 'Photos',
     },
   },
 }

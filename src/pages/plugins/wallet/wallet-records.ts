@@ -162,3 +162,92 @@ export function opening_tab(query_type: unknown, stored: unknown): string {
   }
   return typeof query_type === 'string' && query_type !== '' ? query_type : 'wallet'
 }
+
+// ---- cash-outs and transfers ----
+
+export const CASH_TAB_PAGE = `${WALLET_PAGE}?type=cash`
+export const TRANSFER_TAB_PAGE = `${WALLET_PAGE}?type=transfer`
+export const CASH_DETAIL_PAGE = '/pages/plugins/wallet/user-cash-detail/user-cash-detail'
+export const TRANSFER_DETAIL_PAGE = '/pages/plugins/wallet/user-transfer-detail/user-transfer-detail'
+
+/** One cash-out application. `status`: 0 not yet paid, 1 waiting for the user's receipt, 2 paid, 3 failed. */
+export interface CashRecord {
+  id: number
+  cash_no?: string
+  money?: string
+  commission?: string
+  status?: number | string
+  status_name?: string
+  cash_type_name?: string
+  bank_name?: string
+  bank_username?: string
+  bank_accounts?: string
+  pay_money?: string | number
+  pay_time?: string
+  msg?: string
+  add_time?: string
+  upd_time?: string
+  [field: string]: unknown
+}
+
+/** The receiver of a transfer, as the lookup and the transfer records give it. */
+export interface ReceiveUser {
+  id?: number | string
+  avatar?: string
+  user_name_view?: string
+}
+
+export interface TransferRecord {
+  id: number
+  transfer_no?: string
+  money?: string
+  note?: string
+  add_time?: string
+  receive_user?: ReceiveUser | null
+  [field: string]: unknown
+}
+
+export const CASH_LINES: WalletCardLine[] = [
+  { name: 'user-cash-detail.withdrawal_number', field: 'cash_no' },
+  { name: 'cash-create.withdrawal_amount', field: 'money' },
+  { name: 'cash-create.handling_fees', field: 'commission' },
+]
+
+export const CASH_DETAIL_ROWS: DetailRow[] = [
+  { name: 'user-cash-detail.withdrawal_number', field: 'cash_no' },
+  { name: 'user-cash-detail.withdrawal_status', field: 'status_name' },
+  { name: 'cash-create.withdrawal_amount', field: 'money' },
+  { name: 'cash-create.handling_fees', field: 'commission' },
+  { name: 'cash-create.withdrawal_method', field: 'cash_type_name' },
+  { name: 'user-cash-detail.transfer_platform', field: 'bank_name' },
+  { name: 'user-cash-detail.transfer_name', field: 'bank_username' },
+  { name: 'user-cash-detail.transfer_account', field: 'bank_accounts' },
+  // Nothing paid out yet reads empty, not "0.00".
+  {
+    name: 'user-cash-detail.payment_amount',
+    field: 'pay_money',
+    value: (r) => (Number(r.pay_money) > 0 ? field_text(r.pay_money) : ''),
+  },
+  { name: 'user-cash-detail.payment_time', field: 'pay_time' },
+  { name: 'common.note', field: 'msg' },
+  { name: 'common.apply_time', field: 'add_time' },
+  { name: 'common.upd_time', field: 'upd_time' },
+]
+
+export const TRANSFER_LINES: WalletCardLine[] = [
+  { name: 'transfer.transfer_order_number', field: 'transfer_no' },
+  { name: 'transfer.transfer_amount', field: 'money' },
+  { name: 'transfer.transfer_remarks', field: 'note' },
+]
+
+export const TRANSFER_DETAIL_ROWS: DetailRow[] = [
+  { name: 'transfer.transfer_order_number', field: 'transfer_no' },
+  { name: 'transfer.transfer_amount', field: 'money' },
+  {
+    name: 'transfer.payee',
+    field: 'receive_user',
+    value: (r) => field_text((r.receive_user as ReceiveUser | null | undefined)?.user_name_view),
+  },
+  { name: 'common.note', field: 'note' },
+  { name: 'common.transfer_time', field: 'add_time' },
+]

@@ -78,7 +78,7 @@ describe('the stores in the cart', () => {
         is_enable_system_cart_realstore_show_cart: 1,
         is_system_cart_hide_shop_cart: 1,
       })
-      expect(ids(answer.data.plugins_realstore_data)).toEqual([1, 2, 3, 4, 5])
+      expect(ids(answer.data.plugins_realstore_data)).toEqual([1, 2, 3, 4, 5, 6])
       expect(answer.data.plugins_realstore_data[0].logo).toMatch(/^http:\/\/.+pickup-store\.svg$/)
     }
   })

@@ -1,7 +1,8 @@
 /**
  * A store's own page: `index` (the store, its tabs, categories with the shopper's cart counts, its table
  * code, favourites and coupons; an unknown store is refused), `datalist` (its goods, ten a page, by
- * category, words and order, the goods the shopper came from first, each with the number in the store's
+ * category, words and order (and, from the staff page, one staff member's services), the goods the shopper
+ * came from first, each with the number in the store's
  * cart for the order type), `stafflist` (its service staff) and `commentslist` (its first reviews and their
  * count). Nothing here needs a signed-in shopper.
  */
@@ -24,7 +25,13 @@ import {
   storeGoodsIds,
   storeTabs,
 } from '../sample-store-detail'
-import { sampleServiceComments, sampleStaff, serviceCommentRecord, staffRecord } from '../sample-store-staff'
+import {
+  findStaff,
+  sampleServiceComments,
+  sampleStaff,
+  serviceCommentRecord,
+  staffRecord,
+} from '../sample-store-staff'
 import { findStore, storeRecord } from '../sample-stores'
 
 const NOT_FOUND = '门店不存在'
@@ -58,6 +65,9 @@ function listedGoods(state: ShopState, store_id: number, body: RequestBody) {
   if (category) ids = ids.filter((id) => category.goods.includes(id))
   else if (SUB_CATEGORY_GOODS[category_id])
     ids = ids.filter((id) => SUB_CATEGORY_GOODS[category_id]!.includes(id))
+  // The staff page lists the services of one staff member.
+  const staff = int(body.staff_id) > 0 ? findStaff(int(body.staff_id)) : undefined
+  if (staff) ids = ids.filter((id) => staff.goods.includes(id))
   let goods = ids.map((id) => findGoods(state.goods, id)!).filter((item) => item !== undefined)
   if (keywords) goods = goods.filter((item) => item.title.includes(keywords))
   const field = text(body.order_by_field)

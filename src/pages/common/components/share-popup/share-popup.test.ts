@@ -254,6 +254,17 @@ describe('componentSharePopup actions', () => {
     expect(is_open(wrapper)).toBe(true)
   })
 
+  it('copies the page its share record names, not the page on screen', async () => {
+    sign_in(1)
+    content.path = '/pages/plugins/distribution/recommend-detail/recommend-detail'
+    content.query = '?id=1'
+    const wrapper = await open_sheet({ share_info: { path: content.path, query: 'id=1' } })
+    await row(wrapper, '复制地址').trigger('click')
+    expect(copied).toEqual([
+      'http://shop/#/pages/plugins/distribution/recommend-detail/recommend-detail?id=1&referrer=1',
+    ])
+  })
+
   it('makes the poster for a signed-in user and previews it; an error answer shows its message', async () => {
     vi.spyOn(globalData, 'get_user_info').mockReturnValue({ id: 7 } as never)
     const answers = [

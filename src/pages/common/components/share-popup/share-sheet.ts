@@ -154,7 +154,12 @@ export const shareSheetMixin = defineComponent({
     // The sheet stays open: the shopper may share the link in another way next.
     copy_link_event() {
       const content = globalData.share_content_handle(this.share_info)
-      globalData.text_copy_event(globalData.share_link_handle(content.url || globalData.get_page_url()))
+      // A record that names its own page (a list's card shares the card's detail) hands out that page.
+      const named = typeof this.share_info.path === 'string' && this.share_info.path !== ''
+      const link =
+        content.url ||
+        (named ? globalData.page_url_protocol(content.path + content.query) : globalData.get_page_url())
+      globalData.text_copy_event(globalData.share_link_handle(link))
     },
 
     poster_event() {

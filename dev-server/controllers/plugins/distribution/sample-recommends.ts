@@ -1,0 +1,116 @@
+/**
+ * linmei's recommendations: goods lists she shares, which anyone can open and buy from. Twelve of them, ten a
+ * page, newest first:
+ * - 1 夏日通勤好物: SEO texts, a picture and three rows: goods 1 bought 1 to 5 with 3 left, the T-shirt (4) in
+ *   红色 / XL with its spec kept as JSON text, and the thermos cup (7), off sale;
+ * - 2 all rows unbuyable; 3 no rows; 4 switched off;
+ * - 5 without SEO texts or picture, the T-shirt's spec kept as a list and the canvas shoes' (12) as a text
+ *   that is no JSON list;
+ * - 6 to 12 a few goods each.
+ * Rows name catalogue goods; a row's `goods` overrides what the recommendation shows of them.
+ */
+import type { SampleGoods } from '../../goods/sample-goods'
+
+export interface RecommendRowSeed {
+  goods_id: number
+  /** As the shop stored it: "" without a specification, a list of {key}, or its JSON text. */
+  spec: unknown
+  spec_text_view: string
+  stock?: number
+  /** What the recommendation shows of the goods in place of the catalogue's. */
+  goods?: Partial<Pick<SampleGoods, 'inventory' | 'buy_min_number' | 'buy_max_number'>> & {
+    is_error?: number
+    error_msg?: string
+  }
+}
+
+export interface RecommendSeed {
+  id: number
+  user_id: number
+  title: string
+  describe: string
+  icon: string
+  is_enable: number
+  add_time: string
+  access_count: number
+  seo_title: string
+  seo_keywords: string
+  seo_desc: string
+  detail_list: RecommendRowSeed[]
+}
+
+export interface RecommendState {
+  rows: RecommendSeed[]
+  next_id: number
+}
+
+const plain = (goods_id: number, extra: Partial<RecommendRowSeed> = {}): RecommendRowSeed => ({
+  goods_id,
+  spec: '',
+  spec_text_view: '',
+  ...extra,
+})
+
+const recommend = (id: number, fields: Partial<RecommendSeed>): RecommendSeed => ({
+  id,
+  user_id: 1,
+  title: `推荐清单 ${id}`,
+  describe: '',
+  icon: '',
+  is_enable: 1,
+  add_time: `2026-12-${String(Math.max(1, 28 - id)).padStart(2, '0')} 10:00:00`,
+  access_count: 10 * id,
+  seo_title: '',
+  seo_keywords: '',
+  seo_desc: '',
+  detail_list: [plain(3), plain(6)],
+  ...fields,
+})
+
+export function sampleRecommends(): RecommendState {
+  const rows: RecommendSeed[] = [
+    recommend(1, {
+      title: '夏日通勤好物',
+      describe: '耳机、短袖和保温杯，上班路上都用得上',
+      icon: 'static/upload/goods/goods-1.svg',
+      access_count: 128,
+      seo_title: '林梅的夏日通勤清单',
+      seo_keywords: '通勤,耳机,短袖',
+      seo_desc: '三件通勤好物，一次买齐',
+      detail_list: [
+        plain(1, { goods: { buy_min_number: 1, buy_max_number: 5, inventory: 3 } }),
+        {
+          goods_id: 4,
+          spec: JSON.stringify([{ key: 'red' }, { key: 'xl' }]),
+          spec_text_view: '红色 / XL',
+          stock: 1,
+        },
+        plain(7, { goods: { is_error: 1, error_msg: '商品已下架' } }),
+      ],
+    }),
+    recommend(2, {
+      title: '已售罄的好物',
+      describe: '这些暂时都买不到了',
+      detail_list: [
+        plain(7, { goods: { is_error: 1, error_msg: '商品已下架' } }),
+        plain(9, { goods: { is_error: 1, error_msg: '库存不足' } }),
+      ],
+    }),
+    recommend(3, { title: '空清单', describe: '还没挑好商品', detail_list: [] }),
+    recommend(4, { title: '暂停的推荐', describe: '先不分享了', is_enable: 0 }),
+    recommend(5, {
+      title: '换季衣橱',
+      describe: '短袖和帆布鞋',
+      detail_list: [
+        { goods_id: 4, spec: [{ key: 'black' }, { key: 'l' }], spec_text_view: '黑色 / L' },
+        { goods_id: 12, spec: '40码(旧)', spec_text_view: '40码' },
+      ],
+    }),
+  ]
+  for (let id = 6; id <= 12; id += 1) {
+    rows.push(
+      recommend(id, { describe: `第 ${id} 份推荐`, detail_list: [plain(id % 2 === 0 ? 1 : 3), plain(6)] }),
+    )
+  }
+  return { rows, next_id: 13 }
+}

@@ -1,0 +1,38 @@
+/**
+ * The favourite stores page's list (`favor/index`, five a page, newest first: each row its favourite id
+ * and the store as `realstore_info`) and `favor/delete` by those ids. A favourite's id is 100 + the
+ * store's id: one favourite per store and shopper.
+ */
+import { fail, ok } from '../../../../envelope'
+import { ids_of, paged, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { findStore, storeRecord } from '../sample-stores'
+
+const PAGE = 5
+const FAVOR_ID = 100
+
+export const actions: Controller = {
+  index: signed_in(({ body, state, user, serverUrl }) => {
+    const mine = [...(state.realstore_favor.users[user.id] ?? [])].reverse()
+    const page = paged(mine, body, PAGE)
+    return ok({
+      ...page,
+      data: page.data.map((store_id) => {
+        const store = findStore(state, store_id)
+        return { id: FAVOR_ID + store_id, realstore_info: store ? storeRecord(store, serverUrl) : null }
+      }),
+    })
+  }),
+
+  delete: signed_in(({ body, state, user }) => {
+    const stores = ids_of(body.ids).map((id) => id - FAVOR_ID)
+    const favor = state.realstore_favor
+    const mine = favor.users[user.id] ?? []
+    const left = mine.filter((id) => !stores.includes(id))
+    if (left.length === mine.length) return fail('收藏记录不存在')
+    for (const id of mine.filter((id) => stores.includes(id)))
+      favor.counts[id] = Math.max(0, (favor.counts[id] ?? 0) - 1)
+    favor.users[user.id] = left
+    return ok(null, '取消成功')
+  }),
+}

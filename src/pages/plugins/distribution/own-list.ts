@@ -1,0 +1,74 @@
+/**
+ * The distributor's own lists (recommendations, customer visits): the shared list loader, loaded when the
+ * page loads and again when a form reports a save through the "refresh" event, a show keeping the list as
+ * it was; deleting a row by its id after a question.
+ *
+ * The page listens to "refresh" with its own handler from load to unload: listeners of other pages (a list
+ * below it, the location page's) stay, and a list never hears the event twice.
+ */
+import { defineComponent } from 'vue'
+import { globalData } from '../../../app'
+import { listLoaderMixin, type ListHost } from '../../../app/list-loader'
+import { listRowDeleteMixin } from '../../../app/list-row-delete'
+import { t } from '../../../locale'
+
+export interface OwnListSource {
+  /** Request URL of the list (`get_request_url`). */
+  url(): string
+  /** The list's own fields beside `page`. */
+  params?(): Record<string, unknown>
+  /** Request URL of the delete action. */
+  delete_url(): string
+  /** Deleting the last row leaves the list as it was (no empty state) until the next load. */
+  keep_state_on_delete?: boolean
+}
+
+type OwnListPage = ListHost<{ id: number | string }> & {
+  setData(values: Record<string, unknown>): void
+  init(): Promise<void> | undefined
+  data_list_refresh(): Promise<void>
+  delete_event(id: unknown): void
+}
+
+export function ownListMixin<Row>(source: OwnListSource) {
+  return defineComponent({
+    mixins: [
+      listLoaderMixin<Row>(
+        { url: () => source.url(), params: () => source.params?.() ?? {}, loading_status: true },
+        { reach_bottom: true },
+      ),
+      listRowDeleteMixin({
+        url: () => source.delete_url(),
+        on_error: 'message',
+        keep_state: source.keep_state_on_delete,
+      }),
+    ],
+    onLoad() {
+      const page = this as unknown as OwnListPage
+      globalData.events.on('refresh', () => void page.init(), this)
+      void page.init()
+    },
+    methods: {
+      // A show keeps the list: it loads on load, on "refresh" and on a pull.
+      show_init(): void {},
+      init(): Promise<void> | undefined {
+        const page = this as unknown as OwnListPage
+        if (globalData.get_user_info(this, 'init') === false) {
+          page.setData({ data_list_loding_status: 0, data_bottom_line_status: false })
+          return
+        }
+        return page.data_list_refresh()
+      },
+      /** The delete button of the row at this place of the list. */
+      delete_tap(index: number): void {
+        const page = this as unknown as OwnListPage
+        const row = page.data_list[index]
+        if (!row) {
+          globalData.showToast(t('common.extraction_switch_data_error'))
+          return
+        }
+        page.delete_event(row.id)
+      },
+    },
+  })
+}

@@ -1,0 +1,29 @@
+/**
+ * What the favourite stores and the favourite staff pages share: the shopper's favourites of one of the
+ * store feature's controllers ("favor", "stafffavor") five a page on the shared list loader, asked for as
+ * the page reaches its bottom; the removal asked first and sent with the favourite's own id as `ids`; the
+ * store texts; and a row's tap opening its link. Each page says only which page a show asks for.
+ */
+import { defineComponent } from 'vue'
+import { globalData, pageSkeletonMixin } from '../../../../app'
+import { listLoaderMixin, type ListSource } from '../../../../app/list-loader'
+import { listRowDeleteMixin } from '../../../../app/list-row-delete'
+import { whole } from '../realstore-record'
+import { realstorePageLocaleMixin } from '../realstore-page-locale'
+
+export function favorListMixins<Row>(controller: 'favor' | 'stafffavor') {
+  const source: ListSource<Row> = {
+    url: () => globalData.get_request_url('index', controller, 'realstore'),
+    loading_status: true,
+  }
+  return [
+    pageSkeletonMixin,
+    realstorePageLocaleMixin,
+    listLoaderMixin<Row>(source as ListSource<Row, never>, { reach_bottom: true }),
+    listRowDeleteMixin({
+      url: () => globalData.get_request_url('delete', controller, 'realstore'),
+      confirm_key: 'common.cancel_confirm_tips',
+    }),
+    defineComponent({ methods: { whole } }),
+  ] as const
+}
