@@ -11,7 +11,7 @@ import { int, paged, text } from '../../../helpers'
 import type { Controller, RequestBody } from '../../../types'
 import { storeGoodsIds } from '../sample-store-detail'
 import type { StateSeeds } from '../../../../state'
-import { storeRecord, storeSeed, type SampleStore } from '../sample-stores'
+import { storeRecord, type SampleStore } from '../sample-stores'
 
 const PAGE = 6
 
@@ -107,4 +107,4 @@ declare module '../../../../state' {
   }
 }
 
-export const seed: StateSeeds = { ...storeSeed, realstore_search_base: () => ({}) }
+export const seed: StateSeeds = { realstore_search_base: () => ({}) }

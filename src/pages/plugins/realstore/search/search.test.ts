@@ -94,7 +94,12 @@ describe('the store search', () => {
   })
 
   it('sends the chosen location with the list', async () => {
-    globalData.set_storage(data.cache_userlocation_key, { status: 1, name: '珠江新城', lng: 113.3312, lat: 23.1199 })
+    globalData.set_storage(data.cache_userlocation_key, {
+      status: 1,
+      name: '珠江新城',
+      lng: 113.3312,
+      lat: 23.1199,
+    })
     await opened()
     expect(lists()[0]!.data).toMatchObject({ lng: 113.3312, lat: 23.1199 })
   })
@@ -132,7 +137,10 @@ describe('the store search', () => {
     const frame = first.host.querySelector(`[data-route="${SEARCH}"]`)!
     frame.querySelector<HTMLElement>('#store-item-1 .realstore-card')!.click()
     await settle(first.nav)
-    expect(getStorageSync(data.cache_realstore_detail_choice_key)).toMatchObject({ data: { id: 7 }, status: 1 })
+    expect(getStorageSync(data.cache_realstore_detail_choice_key)).toMatchObject({
+      data: { id: 7 },
+      status: 1,
+    })
     expect(first.nav.top!.route).toBe(DETAIL)
   })
 
@@ -142,7 +150,10 @@ describe('the store search', () => {
       page_of([
         store(1),
         store(4, { lng: 0, lat: 0, city_name: undefined }),
-        store(2, { service_data: undefined, status_info: { status: 0, type: 1, msg: '休息中', time: '10:00' } }),
+        store(2, {
+          service_data: undefined,
+          status_info: { status: 0, type: 1, msg: '休息中', time: '10:00' },
+        }),
       ]),
     )
     await settle(page.nav)
@@ -150,7 +161,9 @@ describe('the store search', () => {
     expect(item(0).classList.contains('store-scroll-target')).toBe(true)
     expect(item(0).classList.contains('is-col')).toBe(true)
     expect(item(1).querySelector('.realstore-card__map')).toBeNull()
-    expect(item(1).querySelector('.realstore-card__copy')!.getAttribute('data-value')).toBe('广东省天河区4 号')
+    expect(item(1).querySelector('.realstore-card__copy')!.getAttribute('data-value')).toBe(
+      '广东省天河区4 号',
+    )
     expect(item(2).querySelector('.realstore-card__call')).toBeNull()
     expect(item(2).querySelector('.realstore-card__state')!.classList.contains('is-closed')).toBe(true)
     item(0).querySelector<HTMLElement>('.realstore-card__copy')!.click()
