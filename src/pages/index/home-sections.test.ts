@@ -84,7 +84,6 @@ describe('the components the home page loads apart', () => {
     expect(home_component_gaps()).toEqual([
       'componentActivityList',
       'componentMagicList',
-      'componentRealstoreList',
     ])
   })
 })
