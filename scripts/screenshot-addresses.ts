@@ -245,6 +245,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
       goods_data: base64(JSON.stringify([{ goods_id: 21, stock: 2, spec: [] }])),
     }),
   )}`,
+  // Currency, sign-in approval, authenticity, goods review, comparison and image search.
+  'pages/plugins/exchangerate/currency/currency': '',
+  'pages/plugins/thirdpartylogin/index/index': 'id=abc123',
+  'pages/plugins/antifakecode/index/index': '',
+  'pages/plugins/intellectstools/goods-comments/goods-comments': 'goods_id=1',
+  'pages/plugins/goodscompare/index/index': 'gid=12|15',
+  'pages/plugins/imagesearch/index/index': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
