@@ -21,6 +21,6 @@ it('shows the empty state and asks the shop for nothing of its own', async () =>
   expect(frame().querySelector('.component-no-data')).not.toBeNull()
   expect(transport.sent.filter((r) => r.query.pluginsname === 'antifakecode')).toEqual([])
   expect((vm as unknown as { $t(key: string): string }).$t('pages.plugins-antifakecode-index')).toBe(
-    '正品查询',
+    'Authenticity check',
   )
 })
