@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
-import { gid_without, row_differs, row_identical, value_text, type CompareRecord } from './compare-table'
+import {
+  gid_without,
+  row_differs,
+  row_identical,
+  value_text,
+  type CompareGroup,
+  type CompareRecord,
+} from './compare-table'
 
-const HEAD = [
+const HEAD: CompareGroup[] = [
   { key: 'specifications', name: '规格', data: { color: '颜色', size: '尺码' } },
   { key: 'parameters', name: '参数', data: { origin: '产地' } },
   { key: 'other', name: '其他', data: { inventory: '库存' } },
