@@ -337,5 +337,62 @@ export function sampleOrders(): OrderRow[] {
       '2024-04-12 10:00:00',
       { pay: '2024-04-12 10:01:00', payment_id: 1, express_data: PARCEL },
     ),
+    ...storeMainOrders(),
+  ]
+}
+
+/**
+ * The main orders of the sample shopper's store orders (`realstore/orderallot/`): 100, unpaid, with its
+ * sub-order, batch and frequency card entries, whose one payment pays its three store orders; 101, paid.
+ */
+function storeMainOrders(): OrderRow[] {
+  const line = (
+    order_id: number,
+    row: number,
+    goods_id: number,
+    title: string,
+    price: string,
+    buy_number: number,
+  ) => ({
+    id: order_id * 10 + row,
+    goods_id,
+    title,
+    images: `static/upload/goods/${goods_id === 101 ? 'goods-3' : goods_id === 103 ? 'goods-14' : 'goods-12'}.svg`,
+    spec: null,
+    price,
+    buy_number,
+  })
+  return [
+    order(
+      100,
+      1,
+      [
+        line(100, 1, 101, '冰美式 大杯', '18.00', 3),
+        line(100, 2, 201, '洗剪吹', '68.00', 2),
+        line(100, 3, 202, '造型烫发', '188.00', 1),
+        line(100, 4, 103, '黄油可颂', '12.00', 2),
+      ],
+      '2024-04-28 10:00:00',
+      {
+        payment_id: 1,
+        features: {
+          plugins_is_order_allot_button: 1,
+          plugins_is_order_batch_button: 1,
+          plugins_is_order_frequencycard_button: 1,
+          plugins_ordergoodsform_data: 1,
+        },
+      },
+    ),
+    order(
+      101,
+      2,
+      [line(101, 1, 101, '冰美式 大杯', '18.00', 16), line(101, 2, 201, '洗剪吹', '68.00', 1)],
+      '2024-04-26 17:00:00',
+      {
+        pay: '2024-04-26 17:01:00',
+        payment_id: 1,
+        features: { plugins_is_order_allot_button: 1 },
+      },
+    ),
   ]
 }

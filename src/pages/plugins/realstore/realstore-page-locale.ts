@@ -162,6 +162,7 @@ const SECTIONS: Array<[section: string, rows: Row[]]> = [
         '已制作完成，请到店领取或确认收货',
       ],
       ['make_tip_done', 'This order is completed. See you next time', '本单已完成，欢迎再次光临'],
+      ['fictitious_title', 'Virtual goods', '虚拟商品信息'],
     ],
   ],
   [

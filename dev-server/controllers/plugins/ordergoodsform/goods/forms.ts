@@ -1,5 +1,5 @@
 import { fail, ok } from '../../../../envelope'
-import type { StateSeeds } from '../../../../state'
+import type { ShopState, StateSeeds } from '../../../../state'
 import { goodsView } from '../../../goods/sample-goods'
 import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -25,6 +25,27 @@ export const seed: StateSeeds = { goods_form_saves: () => [] }
 export const ORDER_WITH_FORMS = 1
 /** A sample order without goods rows. */
 export const ORDER_WITHOUT_ROWS = 2
+/** The main order of the sample store orders: its haircut carries a form. */
+export const STORE_MAIN_ORDER = 100
+
+function store_order_form(state: ShopState, serverUrl: string) {
+  const item = goodsView(
+    state.goods.find((goods) => goods.id === 201)!,
+    serverUrl,
+  )
+  return {
+    goods_id: 201,
+    goods_url: item.goods_url,
+    images: item.images,
+    title: item.title,
+    price: item.price,
+    currency_data: { currency_symbol: '¥' },
+    spec: null,
+    spec_text: '',
+    buy_number: 2,
+    form_data: [{ name: '到店备注', key: 'single-text', value: '想剪短一点', value_text: '' }],
+  }
+}
 
 const ENGRAVING = [
   { name: '刻字内容', key: 'single-text', value: '生日快乐', value_text: '' },
@@ -48,6 +69,7 @@ export const actions: Controller = {
   order: signed_in(({ body, state, serverUrl }) => {
     const id = int(body.id)
     if (id === ORDER_WITHOUT_ROWS) return ok([])
+    if (id === STORE_MAIN_ORDER) return ok([store_order_form(state, serverUrl)])
     if (id !== ORDER_WITH_FORMS) return fail('订单不存在')
     const goods = (goods_id: number) =>
       goodsView(

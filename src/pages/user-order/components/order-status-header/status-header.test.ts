@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { status_header, step_state, type StatusOrder } from './status-header'
+import {
+  HEADER_LOOKS,
+  header_look,
+  status_header,
+  step_state,
+  store_status_header,
+  store_step_state,
+  type HeaderStyle,
+  type StatusOrder,
+  type StoreStatusOrder,
+} from './status-header'
 
 const steps = [
   { key: 'a', name: 'A' },
@@ -50,5 +60,48 @@ describe('the order header', () => {
     [null, ['', '', '', '']],
   ])('current %o marks the steps %o', (current, expected) => {
     expect(states(current)).toEqual(expected)
+  })
+})
+
+describe('the head of a store order', () => {
+  const steps3 = steps.slice(0, 3)
+  it.each([
+    [{ status_name: '待接收' }, 'default', '待接收', 0],
+    [
+      { status_name: 'x', make_progress: { status_name: '制作中', style: 'primary', steps: steps3 } },
+      'primary',
+      '制作中',
+      3,
+    ],
+    [
+      {
+        status_name: 'x',
+        status_progress: { current_name: '服务中', style: 'sparkle' },
+        make_progress: { status_name: 'no' },
+      },
+      'sparkle',
+      '服务中',
+      0,
+    ],
+    [{ status_name: '已完成', status_progress: { style: '', steps: [] } }, 'default', '已完成', 0],
+  ] as Array<[StoreStatusOrder, HeaderStyle | 'sparkle', string, number]>)(
+    '%o reads %s, named %s, with %i steps',
+    (order, style, name, count) => {
+      const header = store_status_header(order)
+      expect(header.style).toBe(style)
+      expect(header_look(header.style)).toBe(HEADER_LOOKS[style === 'sparkle' ? 'default' : style])
+      expect(header.name).toBe(name)
+      expect(header.steps).toHaveLength(count)
+    },
+  )
+
+  it.each([
+    [1, ['is-done', 'is-active', 'is-wait']],
+    [undefined, ['is-active', 'is-wait', 'is-wait']],
+    ['abc', ['is-active', 'is-wait', 'is-wait']],
+    [3, ['is-done', 'is-done', 'is-done']],
+  ])('current %o marks the steps %o', (current, expected) => {
+    const header = store_status_header({ status_progress: { steps: steps3, current: current as number } })
+    expect(steps3.map((_, i) => store_step_state(i, header.current))).toEqual(expected)
   })
 })

@@ -97,5 +97,38 @@ export const HEADER_LOOKS: Readonly<Record<HeaderStyle, { icon: string; colour: 
   default: { icon: 'icon-wait-payment', colour: '#333' },
 }
 
+/** What the head needs of a store order: its progress (or its making progress) and its own state name. */
+export interface StoreStatusOrder {
+  status_name?: string | null
+  status_progress?: StatusProgress | null
+  make_progress?: StatusProgress | null
+}
+
+/**
+ * The head of a store order: only its progress record speaks (no colour by state; a style it does not
+ * name draws the plain head), and the current step counts from 0 where the record names none.
+ */
+export function store_status_header(order: StoreStatusOrder | null): StatusHeader {
+  const progress = order?.status_progress ?? order?.make_progress ?? null
+  const name = [progress?.status_name, progress?.current_name, order?.status_name].find(filled)
+  const steps = Array.isArray(progress?.steps) ? progress.steps : []
+  const current = Number(progress?.current ?? 0)
+  return {
+    name: name === undefined ? '' : String(name),
+    tips: filled(progress?.tips) ? String(progress.tips) : '',
+    style: progress && filled(progress.style) ? String(progress.style) : 'default',
+    steps,
+    current: Number.isFinite(current) ? current : 0,
+  }
+}
+
+export type StoreStepState = 'is-done' | 'is-active' | 'is-wait'
+
+/** Steps before the current one are done, the current one is active, later ones wait. */
+export function store_step_state(position: number, current: number): StoreStepState {
+  if (position < current) return 'is-done'
+  return position === current ? 'is-active' : 'is-wait'
+}
+
 export const header_look = (style: string) =>
   HEADER_LOOKS[(Object.hasOwn(HEADER_LOOKS, style) ? style : 'default') as HeaderStyle]
