@@ -299,6 +299,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/certificate/userauth/userauth': '',
   'pages/plugins/certificate/userauth-detail/userauth-detail': 'id=4',
   'pages/plugins/certificate/userauth-saveinfo/userauth-saveinfo': '',
+  // Currency, sign-in approval, authenticity, goods review, comparison and image search.
+  'pages/plugins/exchangerate/currency/currency': '',
+  'pages/plugins/thirdpartylogin/index/index': 'id=abc123',
+  'pages/plugins/antifakecode/index/index': '',
+  'pages/plugins/intellectstools/goods-comments/goods-comments': 'goods_id=1',
+  'pages/plugins/goodscompare/index/index': 'gid=12|15',
+  'pages/plugins/imagesearch/index/index': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
