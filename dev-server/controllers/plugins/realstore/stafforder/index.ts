@@ -100,6 +100,8 @@ function staff_view(state: ShopState, row: StoreOrderRow, serverUrl: string, sta
     // The staff see the order's own state: one waiting for the store stays waiting however it was paid.
     status: row.status,
     status_name: STORE_ORDER_STATUS_NAMES[row.status],
+    // A free order's total comes as the number 0, as the shop sends it.
+    total_price: Number(view.total_price) === 0 ? 0 : view.total_price,
     operate_data: { ...(view.operate_data ?? {}), ...staff_operate(state, row) },
     ...(entries.length > 0 ? { staff_data: entries } : {}),
   }
