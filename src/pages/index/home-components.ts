@@ -26,8 +26,8 @@ export const HOME_COMPONENTS = {
     import('../plugins/bargain/components/bargain-home-list/bargain-home-list.vue'),
   componentGroupbuyHomeList: () =>
     import('../plugins/groupbuy/components/groupbuy-home-list/groupbuy-home-list.vue'),
-  componentActivityList: null,
-  componentMagicList: null,
+  componentActivityList: () => import('../plugins/activity/components/activity-list/activity-list.vue'),
+  componentMagicList: () => import('../plugins/magic/components/magic-list/magic-list.vue'),
   componentBlogList: () => import('../plugins/blog/components/blog-list/blog-list.vue'),
   componentRealstoreList: null,
   componentShopList: () => import('../plugins/shop/components/shop-list/shop-list.vue'),
@@ -70,7 +70,9 @@ const DRAWN_WITH: Partial<Record<HomeComponentKey, Array<() => Promise<unknown>>
 /** Loads the code of a key's component and of what it draws at once (nothing for a key not written yet). */
 export function prepare_home_component(key: HomeComponentKey): Promise<unknown> {
   const loader = table[key]
-  return loader ? Promise.all([loader(), ...(DRAWN_WITH[key] ?? []).map((load) => load())]) : Promise.resolve()
+  return loader
+    ? Promise.all([loader(), ...(DRAWN_WITH[key] ?? []).map((load) => load())])
+    : Promise.resolve()
 }
 
 /** The component of a key itself, loaded: for a part whose reference the page reaches once it is there. */
