@@ -78,7 +78,10 @@ describe('阿杰 on the workbench', () => {
     expect(calls(c, 'realstore/stafforder/index')[0]).toEqual({ page: 1, status: '-1', key: '' })
     expect(calls(c, 'realstore/stafforder/init')).toHaveLength(1)
     await page.locator('.staff-order__profile').waitFor()
-    expect((await c.waitForApi('realstore/staffuser/locationreport')).body).toEqual({ lat: 23.13, lng: 113.32 })
+    expect((await c.waitForApi('realstore/staffuser/locationreport')).body).toEqual({
+      lat: 23.13,
+      lng: 113.32,
+    })
     expect(await page.getByText('林梅 13800138000 · 广东省广州市天河区华夏路8号').count()).toBe(1)
     await c.close()
   })
@@ -148,22 +151,26 @@ describe('阿杰 on the workbench', () => {
     }
     await popup.getByText('暂无快递信息').waitFor()
     await popup.getByRole('button', { name: '提交' }).click()
-    expect((await c.waitForApi('realstore/stafforder/delivery')).body).toEqual({ id: 303, express_data: '%5B%5D' })
+    expect((await c.waitForApi('realstore/stafforder/delivery')).body).toEqual({
+      id: 303,
+      express_data: '%5B%5D',
+    })
     await c.close()
   })
 
   it('offers the further actions, and the re-book-only row only 更多', async () => {
     const c = await open(AJIE)
     const page = await c.waitForPage(WORKBENCH)
-    expect(await page.locator('[data-id="305"] [data-action]').evaluateAll((els) => els.map((el) => el.getAttribute('data-action')))).toEqual(['more'])
+    expect(
+      await page
+        .locator('[data-id="305"] [data-action]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-action'))),
+    ).toEqual(['more'])
     await page.locator('[data-id="306"] [data-action="more"]').click()
     const keys = c.page.locator('.staff-order__more [data-key]')
-    await expect.poll(() => keys.evaluateAll((els) => els.map((el) => el.getAttribute('data-key')))).toEqual([
-      'staff_booking',
-      'cancel',
-      'express',
-      'rider',
-    ])
+    await expect
+      .poll(() => keys.evaluateAll((els) => els.map((el) => el.getAttribute('data-key'))))
+      .toEqual(['staff_booking', 'cancel', 'express', 'rider'])
     await c.page.locator('.staff-order__more [data-key="cancel"]').click()
     await c.page.getByText('取消后不可恢复', { exact: false }).waitFor()
     await c.tapText('取消')

@@ -270,7 +270,11 @@ describe('list sources that ask for more', () => {
     setStorageSync('cache_shop_user_info_key', { token: 't' })
     const h = host()
     const told: number[] = []
-    list_load(h, { ...source, on_error: (_host, answer) => (told.push(answer.code), answer.code === -400) }, true)
+    list_load(
+      h,
+      { ...source, on_error: (_host, answer) => (told.push(answer.code), answer.code === -400) },
+      true,
+    )
     await last().answer({ code: -400, msg: '', data: null })
     await settle()
     expect([told, kit.toasts, kit.navigations]).toEqual([[-400], [], []])

@@ -13,7 +13,12 @@ import {
   type StaffOrderRecord,
 } from './staff-order-record'
 
-const record = (extra: Partial<StaffOrderRecord> = {}): StaffOrderRecord => ({ id: 1, order_id: 1, status: 0, ...extra })
+const record = (extra: Partial<StaffOrderRecord> = {}): StaffOrderRecord => ({
+  id: 1,
+  order_id: 1,
+  status: 0,
+  ...extra,
+})
 const key = (text: string) => text
 
 describe('the verify count', () => {
@@ -60,9 +65,17 @@ describe('a row’s operations', () => {
       express_data: [{ express_name: '顺丰', express_number: 'SF1' }],
       plugins_delivery_data: 9,
     })
-    expect(staff_more_actions(row, 1, key).map((a) => a.key)).toEqual(['staff_booking', 'cancel', 'express', 'rider'])
+    expect(staff_more_actions(row, 1, key).map((a) => a.key)).toEqual([
+      'staff_booking',
+      'cancel',
+      'express',
+      'rider',
+    ])
     expect(staff_more_actions(row, 0, key).map((a) => a.key)).toEqual(['cancel', 'express', 'rider'])
-    expect(staff_more_actions({ ...row, express_data: [] }, 0, key).map((a) => a.key)).toEqual(['cancel', 'rider'])
+    expect(staff_more_actions({ ...row, express_data: [] }, 0, key).map((a) => a.key)).toEqual([
+      'cancel',
+      'rider',
+    ])
   })
 })
 
@@ -89,9 +102,14 @@ describe('texts of a row', () => {
 
   it('leaves out missing, empty and number-0 information, keeping "0.00"', () => {
     const rows = (extra: Partial<StaffOrderRecord>) =>
-      staff_information_rows(record({ order_allot_no: 'RS1', order_type_name: '', ...extra }), key).map((r) => r.name)
+      staff_information_rows(record({ order_allot_no: 'RS1', order_type_name: '', ...extra }), key).map(
+        (r) => r.name,
+      )
     expect(rows({ total_price: 0 })).toEqual(['common.user_order_detail_order_number'])
-    expect(rows({ total_price: '0.00' })).toEqual(['common.user_order_detail_order_number', 'common.total_order_price'])
+    expect(rows({ total_price: '0.00' })).toEqual([
+      'common.user_order_detail_order_number',
+      'common.total_order_price',
+    ])
   })
 })
 

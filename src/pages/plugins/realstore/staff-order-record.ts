@@ -121,7 +121,15 @@ export function staff_more_actions(
 
 /** The detail's bar shows for re-booking, any of the seven flags, parcel tracking or a rider. */
 export function shows_staff_bar(record: StoreOrderRecord, buy_staff_booking: unknown): boolean {
-  const flags = ['is_receive', 'is_service', 'is_take', 'is_delivery', 'is_make_done', 'is_collect', 'is_cancel']
+  const flags = [
+    'is_receive',
+    'is_service',
+    'is_take',
+    'is_delivery',
+    'is_make_done',
+    'is_collect',
+    'is_cancel',
+  ]
   return (
     rebooks(record, buy_staff_booking) ||
     flags.some((flag) => on(record, flag)) ||
@@ -151,7 +159,10 @@ export function staff_settle_text(entry: StoreOrderStaffEntry, symbol: string): 
 }
 
 /** The information rows with a value: missing, empty and the number 0 are left out ("0.00" stays). */
-export function staff_information_rows(record: StoreOrderRecord, t: (key: string) => string): InformationRow[] {
+export function staff_information_rows(
+  record: StoreOrderRecord,
+  t: (key: string) => string,
+): InformationRow[] {
   const fields = [
     'order_type_name',
     'order_allot_no',
@@ -193,7 +204,8 @@ export interface ExpressEntry {
   express_number: string
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
+const filled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0'
 
 export function normalize_express_list(value: unknown): ExpressEntry[] {
   const list = Array.isArray(value)
@@ -202,7 +214,10 @@ export function normalize_express_list(value: unknown): ExpressEntry[] {
       ? ((value as { express_data: unknown[] }).express_data as unknown[])
       : []
   return (list as StoreOrderParcel[])
-    .filter((entry) => !!entry && filled(entry.express_id) && filled(entry.express_name) && filled(entry.express_number))
+    .filter(
+      (entry) =>
+        !!entry && filled(entry.express_id) && filled(entry.express_name) && filled(entry.express_number),
+    )
     .map((entry) => ({
       express_id: entry.express_id as Whole,
       express_name: String(entry.express_name),

@@ -11,7 +11,11 @@ import type { ShopState, StateSeeds } from '../../../../state'
 import { paged, signed_in, text, type SignedInContext } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findStaff } from '../sample-store-staff'
-import { STORE_ORDER_STATUS_NAMES, type StoreOrderRow, type StoreOrderStatus } from '../orderallot/sample-store-orders'
+import {
+  STORE_ORDER_STATUS_NAMES,
+  type StoreOrderRow,
+  type StoreOrderStatus,
+} from '../orderallot/sample-store-orders'
 import { store_operate, store_order_view } from '../orderallot/store-order-view'
 import { not_staff, staff_of, type StaffMember } from './staff-access'
 
@@ -134,7 +138,9 @@ function staff_only(handler: (ctx: StaffContext) => Envelope): Controller[string
 }
 
 function store_row({ state, staff, body }: StaffContext): StoreOrderRow | undefined {
-  return state.store_orders.find((row) => text(row.id) === text(body.id) && row.realstore_id === staff.realstore_id)
+  return state.store_orders.find(
+    (row) => text(row.id) === text(body.id) && row.realstore_id === staff.realstore_id,
+  )
 }
 
 /** Runs the operation when the order's flag allows it; the refusal otherwise. */
@@ -193,7 +199,13 @@ function take(row: StoreOrderRow, { state, body, user }: StaffContext): Envelope
   const left = Number(item.total_number ?? 1) - Number(item.verify_number ?? 0)
   if (!Number.isInteger(count) || count < 1 || count > left) return fail(`核销数量有误，剩余${left}次`)
   item.verify_number = Number(item.verify_number ?? 0) + count
-  state.staff_takes.push({ user_id: user.id, id: row.id, extraction_code: code, verify_number: count, time: now_text() })
+  state.staff_takes.push({
+    user_id: user.id,
+    id: row.id,
+    extraction_code: code,
+    verify_number: count,
+    time: now_text(),
+  })
   if (pickup_left(row) === 0) row.status = 2
   return ok(null, '核验成功')
 }

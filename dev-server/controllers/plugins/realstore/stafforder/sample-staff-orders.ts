@@ -66,8 +66,14 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       order_type: 1,
       order_type_name: '自提',
       items: [{ ...WASH, buy_number: 3 }],
-      extraction: { items: [{ goods_id: 201, code: PICKUP_CODE, verify_number: 0, total_number: 3, images: 1 }] },
-      staff: { mode: 'take', collect: 1, staff_data: [{ staff_id: 51, settle_price: '12.50', settle_rate: 0 }] },
+      extraction: {
+        items: [{ goods_id: 201, code: PICKUP_CODE, verify_number: 0, total_number: 3, images: 1 }],
+      },
+      staff: {
+        mode: 'take',
+        collect: 1,
+        staff_data: [{ staff_id: 51, settle_price: '12.50', settle_rate: 0 }],
+      },
       add_time: '2026-12-28 09:50:00',
     }),
     staff_row({
@@ -81,7 +87,11 @@ export function sampleStaffOrders(): StoreOrderRow[] {
         { express_name: '顺丰速运', express_number: 'SF3030000001', note: '易碎，轻放', express_id: 1 },
         { express_name: '中通快递', express_number: 'ZT3030000002', note: '第二箱', express_id: 2 },
       ],
-      staff: { mode: 'express', collect: 1, staff_data: [{ staff_id: 52, settle_price: 0, settle_rate: 15 }] },
+      staff: {
+        mode: 'express',
+        collect: 1,
+        staff_data: [{ staff_id: 52, settle_price: 0, settle_rate: 15 }],
+      },
       add_time: '2026-12-28 09:40:00',
     }),
     staff_row({
@@ -106,7 +116,12 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       status: 1,
       order_type: 2,
       order_type_name: '外送',
-      address: { province_name: '广东省', city_name: '广州市', county_name: '天河区', address: '天河路385号' },
+      address: {
+        province_name: '广东省',
+        city_name: '广州市',
+        county_name: '天河区',
+        address: '天河路385号',
+      },
       allows: { cancel: 1, booking: 1 },
       express: 1,
       express_data: [{ express_name: '圆通速递', express_number: 'YT3060000001', note: '', express_id: 3 }],

@@ -13,7 +13,11 @@ afterEach(() => app.close())
 const post = async (control: string, action: string, body: object, token = STAFF_TOKEN) => {
   const url = `/api.php?s=plugins/index&pluginsname=realstore&pluginscontrol=${control}&pluginsaction=${action}`
   return (
-    await app.inject({ method: 'POST', url: `${url}&application=app&token=${token}&ajax=ajax`, payload: body })
+    await app.inject({
+      method: 'POST',
+      url: `${url}&application=app&token=${token}&ajax=ajax`,
+      payload: body,
+    })
   ).json()
 }
 const staff = (action: string, body: object) => post('stafforder', action, body)
@@ -44,8 +48,15 @@ describe('the staff workbench on the shop', () => {
 
   it('lists the store’s orders by tab and by contact or phone', async () => {
     const init = (await staff('init', {})).data
-    expect(init.order_status_list.map((tab: { value: string }) => tab.value)).toEqual(['-1', '0', '1', '2,5', '4'])
-    const ids = async (body: object) => ((await staff('index', { page: 1, ...body })).data.data as Row[]).map((r) => r.id)
+    expect(init.order_status_list.map((tab: { value: string }) => tab.value)).toEqual([
+      '-1',
+      '0',
+      '1',
+      '2,5',
+      '4',
+    ])
+    const ids = async (body: object) =>
+      ((await staff('index', { page: 1, ...body })).data.data as Row[]).map((r) => r.id)
     expect(await ids({ status: '0', key: '' })).toEqual([301])
     expect(await ids({ status: '-1', key: '13800138000' })).toEqual([301])
     expect(await ids({ status: '2,5', key: '' })).toEqual(expect.arrayContaining([302, 303, 304, 305]))

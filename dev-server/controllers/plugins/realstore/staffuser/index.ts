@@ -33,7 +33,13 @@ export const actions: Controller = {
     const lng = Number(text(body.lng))
     if (text(body.lat) === '' || text(body.lng) === '' || !Number.isFinite(lat) || !Number.isFinite(lng))
       return fail('位置有误')
-    state.staff_positions.push({ user_id: user.id, staff_id: staff.staff_id, lat, lng, time: new Date().toISOString() })
+    state.staff_positions.push({
+      user_id: user.id,
+      staff_id: staff.staff_id,
+      lat,
+      lng,
+      time: new Date().toISOString(),
+    })
     return ok(null)
   }),
 }

@@ -6,7 +6,8 @@ vi.mock('../../../../kit/request', async (real) =>
 )
 vi.mock('../../../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../../../kit/toast')>()),
-  showToast: ({ title, icon }: { title: string; icon?: string }) => void env.toasts.push(`${title}|${icon ?? ''}`),
+  showToast: ({ title, icon }: { title: string; icon?: string }) =>
+    void env.toasts.push(`${title}|${icon ?? ''}`),
 }))
 vi.mock('../../../../kit/modal', () => ({
   showModal: ({ content }: { content: string }) => {

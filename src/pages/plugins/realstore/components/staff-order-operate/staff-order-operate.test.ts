@@ -30,7 +30,11 @@ const COMPANIES = [
 const Host = defineComponent({
   name: 'OperateHost',
   render: () =>
-    h(StaffOrderOperate, { ref: 'staff_operate', propExpressList: COMPANIES, onSuccess: () => (successes += 1) }),
+    h(StaffOrderOperate, {
+      ref: 'staff_operate',
+      propExpressList: COMPANIES,
+      onSuccess: () => (successes += 1),
+    }),
 })
 
 interface OperateVm {
@@ -79,7 +83,11 @@ describe('the staff operation popups', () => {
     const { vm } = await opened()
     vm().open('take', id)
     vm().open('other', 5)
-    expect([vm().popup_take_status, vm().popup_delivery_status, vm().popup_service_status]).toEqual([false, false, false])
+    expect([vm().popup_take_status, vm().popup_delivery_status, vm().popup_service_status]).toEqual([
+      false,
+      false,
+      false,
+    ])
   })
 
   it('take: a refused code keeps the inputs, an accepted one closes and tells success once', async () => {
@@ -92,7 +100,9 @@ describe('the staff operation popups', () => {
     const first = vm().form_take_submit()
     void vm().form_take_submit()
     await settle(nav)
-    expect(sent('delivery').map((r) => r.data)).toEqual([{ id: 302, extraction_code: 'A7K2', verify_number: 3 }])
+    expect(sent('delivery').map((r) => r.data)).toEqual([
+      { id: 302, extraction_code: 'A7K2', verify_number: 3 },
+    ])
     await sent('delivery')[0]!.answer({ code: -1, msg: '取货码有误', data: null })
     await first
     expect([vm().popup_take_status, vm().form_extraction_code, successes]).toEqual([true, ' A7K2 ', 0])
@@ -110,7 +120,11 @@ describe('the staff operation popups', () => {
       { express_id: 9, express_name: '已停用', express_number: 'X1' },
     ])
     vm().express_edit_event(0)
-    expect([vm().delivery_view, vm().form_express_index, vm().form_express_number]).toEqual(['form', 1, 'ZT1'])
+    expect([vm().delivery_view, vm().form_express_index, vm().form_express_number]).toEqual([
+      'form',
+      1,
+      'ZT1',
+    ])
     vm().express_edit_event(1)
     expect(vm().form_express_index).toBeNull()
     vm().form_express_item_submit()
