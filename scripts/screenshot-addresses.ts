@@ -227,6 +227,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The store orders of main order 100, and its store order served at the hair salon.
   'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
   'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
+  // The store staff's workbench and an order on it, as the sample staff member ajie sees them.
+  'pages/plugins/realstore/staff-order/staff-order': '',
+  'pages/plugins/realstore/staff-order-detail/staff-order-detail': 'id=302',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',

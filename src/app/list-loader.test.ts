@@ -266,6 +266,21 @@ describe('list sources that ask for more', () => {
     expect(h).toMatchObject({ data_list_loding_status: 0, data_list_loding_msg: 'no such list' })
   })
 
+  it('an error hook that tells the answer itself leaves no toast and no sign-in check', async () => {
+    setStorageSync('cache_shop_user_info_key', { token: 't' })
+    const h = host()
+    const told: number[] = []
+    list_load(
+      h,
+      { ...source, on_error: (_host, answer) => (told.push(answer.code), answer.code === -400) },
+      true,
+    )
+    await last().answer({ code: -400, msg: '', data: null })
+    await settle()
+    expect([told, kit.toasts, kit.navigations]).toEqual([[-400], [], []])
+    expect(storageKeys()).toContain('cache_shop_user_info_key')
+  })
+
   it.each([
     ['an error answer', { body: { code: -1, msg: 'closed today', data: null } }, 0, 'closed today'],
     ['a dropped connection', { drop: true }, 2, 'common.internet_error_tips'],

@@ -12,7 +12,7 @@ import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { page_answer } from './newest-answer'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
 import { t } from '../locale'
-import type { JsonRecord, PagedListAnswer } from './types'
+import type { AnswerEnvelope, JsonRecord, PagedListAnswer } from './types'
 import { get_user_info } from './user'
 import { assign_state } from './set-data'
 import { showToast } from './messages'
@@ -66,6 +66,11 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   method?: string
   /** false for a list that needs no user: an error answer is shown as it comes and starts no sign-in. */
   login_check?: boolean
+  /**
+   * Runs for an error answer once its status and message are set; true when the screen has told it its own
+   * way, and the loader then neither toasts it nor checks the sign-in.
+   */
+  on_error?(host: Host, answer: AnswerEnvelope<unknown>): boolean
   /** The list state turns 1 (loading) whenever a page is asked for, the rows shown staying in place. */
   loading_status?: boolean
   /** Status of an error answer: 0 nothing to show (default), or 2 where the list shows it as a failure. */
@@ -181,6 +186,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
           data_list_loding_msg: answer.msg,
           data_is_loading: 0,
         })
+        if (source.on_error?.(host, answer)) return
         const method = source.method ?? 'get_data_list'
         if (source.login_check === false) {
           if (source.toast !== false) showToast(answer.msg)

@@ -22,6 +22,9 @@ export const SHOPPER_TOKEN = 'test-token-shopper'
 export const MUST_BIND_TOKEN = 'test-token-must-bind'
 /** A shopper who has kept no delivery address yet. */
 export const NO_ADDRESS_TOKEN = 'test-token-no-address'
+/** A staff member of store 5 (staff 51), who works the store's orders on the staff workbench. */
+export const STAFF_TOKEN = 'test-token-staff'
+export const STAFF_USER_ID = 4
 
 /** The id the shop gives the first shopper it registers after the sample ones. */
 export function firstNewUserId(): number {
@@ -77,6 +80,22 @@ export function sampleUsers(): ShopUser[] {
       number_code: '80010003',
       is_setup_pwd: 1,
       province: '上海市',
+    },
+    {
+      id: STAFF_USER_ID,
+      token: STAFF_TOKEN,
+      username: 'ajie',
+      nickname: '阿杰',
+      user_name_view: '阿杰',
+      avatar: '',
+      mobile: '13900139051',
+      mobile_security: '139****9051',
+      email: '',
+      email_security: '',
+      is_mandatory_bind_mobile: 0,
+      number_code: '80010004',
+      is_setup_pwd: 1,
+      province: '广东省',
     },
   ]
 }

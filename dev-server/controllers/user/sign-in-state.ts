@@ -48,6 +48,7 @@ export const seed: StateSeeds = {
       1: passwordHash(1, SAMPLE_PASSWORD),
       2: passwordHash(2, SAMPLE_PASSWORD),
       3: passwordHash(3, SAMPLE_PASSWORD),
+      4: passwordHash(4, SAMPLE_PASSWORD),
     },
     platform_links: { [`weixin:${SAMPLE_WEIXIN_OPENID}`]: 1 },
     platform_nicknames: { [`weixin:${SAMPLE_WEIXIN_OPENID}`]: '梅子' },

@@ -117,7 +117,7 @@ describe('the shopper’s store orders on the shop', () => {
   it('the staff controller answers a user who is not a store’s staff member with -400', async () => {
     expect(await post('stafforder', 'staffbookinginfo', { id: 202 })).toMatchObject({
       code: -400,
-      msg: '您不是门店员工',
+      msg: '',
     })
   })
 })

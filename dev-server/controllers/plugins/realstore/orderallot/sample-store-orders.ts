@@ -8,6 +8,8 @@
  * completed, 208 received and cancellable. What a row answers is made in `store-order-view.ts`.
  */
 
+import { sampleStaffOrders } from '../stafforder/sample-staff-orders'
+
 /** 0 waiting for the store, 1 received, 2 serving, 3 to receive, 4 completed, 5 made, 6 cancelled, 7 closed. */
 export type StoreOrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7
 
@@ -85,6 +87,19 @@ export interface StoreOrderRow {
   progress?: 1
   extraction?: Record<string, unknown>
   bookings?: StoreBookingUnitRow[]
+  /** How the store's staff work the order; none: only the shopper's controls apply. */
+  staff?: StaffWork
+  /** What the staff sent when they reported the service done. */
+  service_note?: { msg: string; images: string[] }
+}
+
+/** What the staff do with a store order once it is made, and who serves it. */
+export interface StaffWork {
+  /** How the made order reaches the shopper: a pick-up code, parcels, or a service. */
+  mode?: 'take' | 'express' | 'service'
+  /** 1: the staff may complete the order once it is served. */
+  collect?: 1
+  staff_data?: Array<{ staff_id: number; settle_price: string | number; settle_rate: string | number }>
 }
 
 export const LINMEI = 1
@@ -152,6 +167,7 @@ const coffee = (buy_number: number): StoreOrderGoods => ({
 
 export function sampleStoreOrders(): StoreOrderRow[] {
   return [
+    ...sampleStaffOrders(),
     row({
       id: 201,
       order_id: MAIN_ORDER,
