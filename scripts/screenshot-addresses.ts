@@ -248,6 +248,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
       goods_data: base64(JSON.stringify([{ goods_id: 21, stock: 2, spec: [] }])),
     }),
   )}`,
+
+  // Following up an order: parcels, attachments, feedback, complaints.
+  'pages/plugins/express/detail/detail': 'oid=17',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
