@@ -1,10 +1,12 @@
 /**
  * Following up an order after it left, as linmei does: its parcels from the order detail's 物流, each on
- * its own tab with its tracking timeline, the waybill number copied; and a store order's parcels.
+ * its own tab with its tracking timeline, the waybill number copied; and a store order's parcels. The
+ * attachments from 资源: pictures previewed among each other, a video, files whose links copy, the note.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { SIGNED_IN, pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
+import { close_image_preview } from './image-preview'
 import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
@@ -12,6 +14,7 @@ const poll = <T>(value: () => T | Promise<T>) => expect.poll(value, { timeout: 1
 
 const DETAIL = 'pages/user-order-detail/user-order-detail'
 const EXPRESS = 'pages/plugins/express/detail/detail'
+const ANNEX = 'pages/plugins/orderresources/orderannex/orderannex'
 const LINMEI = { ...QUIET_START, ...SIGNED_IN, cache_user_base_personal_interval_time_key: 9_999_999_999 }
 
 afterEach(async () => {
@@ -34,13 +37,18 @@ describe('following the parcels of an order', () => {
     )
     expect(await page.locator('.express-detail__tab').count()).toBe(3)
 
+    // Tab 2's answer comes late, after tab 3's: only parcel 3 shows.
+    await shop.control().fault({ action: 'express/index/index', kind: 'delay', ms: 1500, times: 1 })
     await page.locator('.express-detail__tab').nth(1).click()
-    await page.locator('.express-detail__note', { hasText: '大件包裹' }).waitFor()
+    await page.locator('.express-detail__name', { hasText: '云路物流' }).waitFor()
     await page.locator('.express-detail__tab').nth(2).click()
     await page.getByText('暂无物流信息').waitFor()
     expect(await page.locator('.express-detail__name').textContent()).toContain('远航快运')
     expect(await page.locator('.express-detail__entry').count()).toBe(0)
     expect(bodies(c, 'express/index/index').map((body) => body.eid)).toEqual([undefined, 1, 2])
+    await c.quiet()
+    expect(await page.locator('.express-detail__note').count()).toBe(0)
+    expect(await page.locator('.express-detail__name').textContent()).toContain('远航快运')
 
     await pull_down(c, EXPRESS)
     await poll(() => bodies(c, 'express/index/index').length).toBe(4)
@@ -70,11 +78,56 @@ describe('following the parcels of an order', () => {
     await c.close()
   })
 
-  it('offline: the network state', async () => {
-    const c = await shop.open({ path: `${EXPRESS}?oid=17`, storage: LINMEI, offline: true })
+  it('a failed connection: the network state', async () => {
+    await shop.control().fault({ action: 'express/index/index', kind: 'drop' })
+    const c = await shop.open({ path: `${EXPRESS}?oid=17`, storage: LINMEI })
     const page = await c.waitForPage(EXPRESS)
-    await page.locator('.component-no-data').waitFor()
-    expect(bodies(c, 'express/index/index').length).toBeLessThanOrEqual(1)
+    await page.locator('.component-no-data').getByText('网络开小差了哦~').waitFor()
+    expect(await page.locator('.express-detail__card').count()).toBe(0)
+    await c.close()
+  })
+})
+
+describe('the attachments of an order', () => {
+  it('资源: three pictures, a video, two files, the note; picture 2 previews as 2 of 3; a file copies its link', async () => {
+    const c = await shop.open({ path: `${DETAIL}?id=17`, storage: LINMEI })
+    const detail = await c.waitForPage(DETAIL)
+    await detail.getByRole('button', { name: '资源', exact: true }).click()
+    const page = await c.waitForPage(ANNEX)
+    await page.locator('.orderannex__note').waitFor()
+    expect(bodies(c, 'orderresources/orderannex/index')[0]).toMatchObject({ oid: '17' })
+    expect(await page.locator('.orderannex__title').allTextContents()).toEqual([
+      '图片',
+      '视频',
+      '文件',
+      '备注',
+    ])
+    expect(await page.locator('.orderannex__thumb').count()).toBe(3)
+    expect(await page.locator('video').count()).toBe(1)
+    expect(await page.locator('.orderannex__file-title').allTextContents()).toEqual([
+      '安装说明.txt',
+      '保修卡.txt',
+    ])
+
+    await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
+    await page.locator('.orderannex__file .orderannex__copy').first().click()
+    await poll(() => c.page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${shop.url()}static/upload/annex/install-guide.txt`,
+    )
+    await page.locator('.orderannex__thumb').nth(1).click()
+    await poll(async () =>
+      (await c.page.locator('.van-image-preview__index').textContent())?.replace(/\s/g, ''),
+    ).toBe('2/3')
+    await close_image_preview(c.page)
+    await c.close()
+  })
+
+  it('in English, the only-note order shows the note and the bottom line', async () => {
+    const c = await shop.open({ path: `${ANNEX}?oid=9&lang=en`, storage: LINMEI })
+    const page = await c.waitForPage(ANNEX)
+    await page.locator('.orderannex__note').waitFor()
+    expect(await page.locator('.orderannex__title').allTextContents()).toEqual(['Remarks'])
+    await page.locator('.component-bottom-line').waitFor()
     await c.close()
   })
 })

@@ -251,6 +251,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
 
   // Following up an order: parcels, attachments, feedback, complaints.
   'pages/plugins/express/detail/detail': 'oid=17',
+  'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

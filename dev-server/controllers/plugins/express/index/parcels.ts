@@ -83,7 +83,8 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
 
 /** Whether the order is the shopper's own: a shop order, or a store order with `action_type` "realstore". */
 function owns(state: ShopState, user_id: number, kind: string, order_id: number): boolean {
-  if (kind === 'realstore') return state.store_orders.some((row) => row.id === order_id && row.user_id === user_id)
+  if (kind === 'realstore')
+    return state.store_orders.some((row) => row.id === order_id && row.user_id === user_id)
   return orders_of(state, user_id, [order_id]) !== null
 }
 

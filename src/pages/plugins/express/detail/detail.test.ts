@@ -141,23 +141,36 @@ describe('the parcel tracking page', () => {
   })
 
   it.each([
-    ['an error answer', (request: { answer(body: unknown): Promise<void> }) =>
-      request.answer({ code: -400, msg: '请先登录', data: null }), 0, '请先登录'],
-    ['a network failure', (request: { drop(): Promise<void> }) => request.drop(), 2, 'common.internet_error_tips'],
-  ] as const)('keeps the shown card without tracking after %s, and toasts', async (_name, fail, status, msg) => {
-    const page = await open()
-    await sent()[0]!.answer(answer(0))
-    await settle(page.nav)
-    void page.vm.init()
-    await fail(sent()[1]! as never)
-    await settle(page.nav)
-    const shown = msg.startsWith('common.') ? t(msg) : msg
-    expect(toasts).toEqual([shown])
-    expect(page.vm.data_list_loding_status).toBe(status)
-    expect(page.text('.express-detail__name')).toEqual(['快递1'])
-    expect(page.text('.express-detail__desc')).toEqual([])
-    expect(page.text('.express-detail__note')).toEqual([])
-  })
+    [
+      'an error answer',
+      (request: { answer(body: unknown): Promise<void> }) =>
+        request.answer({ code: -400, msg: '请先登录', data: null }),
+      0,
+      '请先登录',
+    ],
+    [
+      'a network failure',
+      (request: { drop(): Promise<void> }) => request.drop(),
+      2,
+      'common.internet_error_tips',
+    ],
+  ] as const)(
+    'keeps the shown card without tracking after %s, and toasts',
+    async (_name, fail, status, msg) => {
+      const page = await open()
+      await sent()[0]!.answer(answer(0))
+      await settle(page.nav)
+      void page.vm.init()
+      await fail(sent()[1]! as never)
+      await settle(page.nav)
+      const shown = msg.startsWith('common.') ? t(msg) : msg
+      expect(toasts).toEqual([shown])
+      expect(page.vm.data_list_loding_status).toBe(status)
+      expect(page.text('.express-detail__name')).toEqual(['快递1'])
+      expect(page.text('.express-detail__desc')).toEqual([])
+      expect(page.text('.express-detail__note')).toEqual([])
+    },
+  )
 
   it('shows nothing of a parcel when the first load fails', async () => {
     const page = await open()
@@ -169,7 +182,11 @@ describe('the parcel tracking page', () => {
   it('shows no tabs for one parcel; the number copies, and an empty one has no copy icon', async () => {
     const page = await open()
     const one = { ...parcel(1), number: '' }
-    await sent()[0]!.answer({ code: 0, msg: '', data: { express_info: one, express_data: tabs(0).slice(0, 1) } })
+    await sent()[0]!.answer({
+      code: 0,
+      msg: '',
+      data: { express_info: one, express_data: tabs(0).slice(0, 1) },
+    })
     await settle(page.nav)
     expect(page.text('.express-detail__tab')).toEqual([])
     const number = page.frame().querySelector<HTMLButtonElement>('.express-detail__number')!
@@ -184,7 +201,10 @@ describe('the parcel tracking page', () => {
 describe('the base card of a tab', () => {
   it.each([
     [null, null],
-    [{ show_name: 'a', name: 'N', icon: 'I', number: '1' }, { name: 'N', icon: 'I', number: '1' }],
+    [
+      { show_name: 'a', name: 'N', icon: 'I', number: '1' },
+      { name: 'N', icon: 'I', number: '1' },
+    ],
     [
       { show_name: 'a', express_name: 'E', name: 'N', express_number: '2' },
       { name: 'E', icon: '', number: '2' },
