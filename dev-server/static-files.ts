@@ -9,6 +9,7 @@ import { likePicture, platformPicture, shopPicture, themedPicture } from './pict
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { distributionPicture } from './pictures/distribution-pictures'
 import { walletPicture } from './pictures/wallet-pictures'
+import { coinPicture } from './pictures/coin-pictures'
 import { realstorePicture } from './pictures/realstore-pictures'
 import { lotteryPicture } from './pictures/lottery-pictures'
 import { bindingPicture } from './pictures/binding-pictures'
@@ -95,6 +96,10 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/plugins/wallet/images/app/:file', (request, reply) =>
     sendPicture(reply, walletPicture(request.params.file)),
+  )
+  // the virtual currency's pictures
+  app.get<{ Params: { file: string } }>('/static/plugins/coin/images/app/:file', (request, reply) =>
+    sendPicture(reply, coinPicture(request.params.file)),
   )
   app.get<{ Params: { '*': string } }>('/static/plugins/realstore/images/*', (request, reply) =>
     sendPicture(reply, realstorePicture(request.params['*'])),

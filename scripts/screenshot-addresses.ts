@@ -148,6 +148,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/scanpay/index/index': 'id=5&type=2',
   'pages/plugins/scanpay/tips/tips': 'id=1',
   'pages/plugins/payvoucher/form/form': 'oid=18&stype=system_order&from=list',
+  // Invoices: linmei's centre, her issued e-invoice, a new request over two paid orders, her orders and
+  // recharges to invoice.
+  'pages/plugins/invoice/invoice/invoice': '',
+  'pages/plugins/invoice/invoice-detail/invoice-detail': 'id=1',
+  'pages/plugins/invoice/invoice-saveinfo/invoice-saveinfo': 'ids=5,6&type=0&is_redirect=1',
+  'pages/plugins/invoice/order/order': '',
+  'pages/plugins/invoice/business/business': 'type=1',
   // The wallet: linmei's balances, notices, points entry and log; an entry, a recharge order to pay.
   'pages/plugins/wallet/user/user': '',
   'pages/plugins/wallet/recharge/recharge': '',
@@ -161,6 +168,21 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/wallet/user-cash-detail/user-cash-detail': 'id=14',
   'pages/plugins/wallet/transfer/transfer': '',
   'pages/plugins/wallet/user-transfer-detail/user-transfer-detail': 'id=1',
+  // The virtual currency: linmei's accounts 7 (every deposit setting), 8 and 9, her ledgers, an unpaid
+  // recharge order and the collection code of account 7.
+  'pages/plugins/coin/user/user': '',
+  'pages/plugins/coin/detail/detail': 'id=7',
+  'pages/plugins/coin/recharge/recharge': 'id=7',
+  'pages/plugins/coin/recharge-pay/recharge-pay': 'id=12',
+  'pages/plugins/coin/cash/cash': 'id=7',
+  'pages/plugins/coin/convert/convert': 'id=7',
+  'pages/plugins/coin/transfer/transfer': 'id=7',
+  'pages/plugins/coin/collection/collection': 'accounts_key=XB-80010001-7',
+  'pages/plugins/coin/transaction-list/transaction-list': 'id=7',
+  'pages/plugins/coin/recharge-list/recharge-list': '',
+  'pages/plugins/coin/cash-list/cash-list': 'id=7',
+  'pages/plugins/coin/convert-list/convert-list': '',
+  'pages/plugins/coin/transfer-list/transfer-list': 'id=7',
   // Questions and answers: the home on its newest tab, question 5 with its goods, reply and answers, all
   // of its answers, the form editing linmei's question 31, goods 1's questions, linmei's questions and one.
   'pages/plugins/ask/index/index': '',
@@ -242,14 +264,31 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/vip/order/order': '',
   'pages/plugins/vip/order-detail/order-detail': 'id=11',
   'pages/plugins/vip/member-code/member-code': '',
+  // Activities, goods blocks and purchase cash-back.
+  'pages/plugins/activity/index/index': '',
+  'pages/plugins/activity/detail/detail': 'id=1',
+  'pages/plugins/magic/detail/detail': 'id=1&ix=0',
+  'pages/plugins/excellentbuyreturntocash/profit/profit': '',
+  'pages/plugins/excellentbuyreturntocash/profit-detail/profit-detail': 'id=1',
   'pages/plugins/presale/buy/buy': `data=${base64(
     JSON.stringify({
       buy_type: 'goods',
       goods_data: base64(JSON.stringify([{ goods_id: 21, stock: 2, spec: [] }])),
     }),
   )}`,
+  // Buying goods 19 as a gift, claiming gift 11 by its key, its codes and its detail; linmei's open pay
+  // link (its key "K+1/2" escaped), her records, one in detail, and the pay and success pages of link 2.
+  'pages/plugins/givegift/goods/goods': 'goods_id=19',
+  'pages/plugins/givegift/receive/receive': 'key=GK7Q2',
+  'pages/plugins/givegift/code/code': 'oid=11',
+  'pages/plugins/givegift/gift-detail/gift-detail': 'id=11',
+  'pages/plugins/friendpay/share/share': 'id=1',
+  'pages/plugins/friendpay/share/list': '',
+  'pages/plugins/friendpay/share/detail': 'id=1&type=owner',
+  'pages/plugins/friendpay/pay/index': 'id=K%2B1%2F2',
+  'pages/plugins/friendpay/pay/success': 'id=FP6BQ',
 
-  // Following up an order: parcels, attachments, feedback, complaints.
+  // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',
   'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',
 }

@@ -72,9 +72,10 @@ export interface ListSource<Row, Host = ListHost<Row>> {
   error_status?: 0 | 2
   /**
    * false: a failure shows only in the list's own state box (the error status with its message), without a
-   * toast; a lost sign-in is handed off all the same. Default true.
+   * toast; a lost sign-in is handed off all the same. "error": only an error answer is toasted, a request
+   * that got no answer shows in the state box alone. Default true.
    */
-  toast?: boolean
+  toast?: boolean | 'error'
   /** Where the rows of an answer lie, for a list whose server sends them otherwise (default `answer_rows`). */
   rows?(answer: PagedListAnswer<Row> | null | undefined): Row[]
   /**
@@ -238,7 +239,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
         data_list_loding_msg: t('common.internet_error_tips'),
         data_is_loading: 0,
       })
-      if (source.toast !== false) network_fail_handle()
+      if (source.toast !== false && source.toast !== 'error') network_fail_handle()
     },
   )
   return Promise.race([stale, applied])

@@ -154,6 +154,12 @@ export const LIST_END_PAGES: readonly string[] = [
   // the sign-in centre's lists and a code's visitors
   'pages/plugins/signin/user/user',
   'pages/plugins/signin/user-coming-list/user-coming-list',
+  // the virtual currency's five ledgers
+  'pages/plugins/coin/transaction-list/transaction-list',
+  'pages/plugins/coin/recharge-list/recharge-list',
+  'pages/plugins/coin/cash-list/cash-list',
+  'pages/plugins/coin/convert-list/convert-list',
+  'pages/plugins/coin/transfer-list/transfer-list',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */

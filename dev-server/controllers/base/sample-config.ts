@@ -300,6 +300,8 @@ export function sampleConfig(): ShopConfig {
         data: { is_mobile_chat: 1, chat_url: 'static/plugins/chat/index.html?chat_user=1&chat_type=0' },
       },
       distribution: { data: { is_goods_detail_poster: 1 } },
+      // Invoices after the order: the settings page's invoice row opens the invoice centre.
+      invoice: { data: {} },
       // The shopping assistant's entry beside the search bars of the home page and the search start page.
       aichat: { data: { is_search_entry: 1, is_consult: 1, search_entry_name: '购物助手' } },
       // The address edit page's paste board is on; recognising a chosen map place and the region lock are off;

@@ -9,6 +9,7 @@ import { userCartItems, type CartItem } from '../cart/rows'
 import { findGoods, specBase, specKeys } from '../goods/catalogue'
 import { int, on_server, text } from '../helpers'
 import { free_prize_line } from '../plugins/lottery/free-buy'
+import { gift_claim } from '../plugins/givegift/gift/gift-claims'
 import { presale_rest_line } from '../plugins/presale/order/presale-order-view'
 import type { RequestBody } from '../types'
 
@@ -63,12 +64,30 @@ export function cart_rows(state: ShopState, user_id: number, ids: unknown, serve
 /** The lines of `goods_data`, or null when it cannot be read. */
 function goods_data_lines(
   value: unknown,
-): Array<{ goods_id: unknown; stock: unknown; spec: unknown }> | null {
+): Array<{ goods_id: unknown; stock: unknown; spec: unknown; [field: string]: unknown }> | null {
   try {
     const list: unknown = JSON.parse(Buffer.from(decodeURIComponent(text(value)), 'base64').toString('utf8'))
     return Array.isArray(list) ? list : null
   } catch {
     return null
+  }
+}
+
+/**
+ * The gift fields of a line that claims a gift (its key or code and the receiver's message), checked
+ * against the gift and its goods; null for a plain line, the refusal for a gift that cannot be claimed.
+ */
+function gift_line(state: ShopState, entry: Record<string, unknown>, goods_id: number) {
+  const value = text(entry.plugins_givegift_value)
+  if (value === '') return null
+  const type = text(entry.plugins_givegift_type) === 'code' ? 'code' : 'key'
+  const claim = gift_claim(state, type, value)
+  if (typeof claim === 'string') return claim
+  if (claim.gift.goods_id !== goods_id) return '礼品信息有误'
+  return {
+    plugins_givegift_value: value,
+    plugins_givegift_type: type,
+    plugins_givegift_user_message: text(entry.plugins_givegift_user_message),
   }
 }
 
@@ -126,7 +145,9 @@ export function buy_lines(
     const base = goods && keys ? specBase(goods, keys) : null
     if (!goods || !keys || !base || goods.is_error === 1) return '商品已下架或规格已失效'
     const stock = int(entry.stock)
-    if (stock < Math.max(1, base.buy_min_number)) return '购买数量有误'
+    const gift = gift_line(state, entry, goods.id)
+    if (typeof gift === 'string') return gift
+    if (gift ? stock !== 1 : stock < Math.max(1, base.buy_min_number)) return '购买数量有误'
     if (stock > base.inventory) return '库存不足'
     const spec = goods.specifications.choose.map((level, at) => ({
       type: level.name,
@@ -139,10 +160,12 @@ export function buy_lines(
       images: on_server(goods.images, serverUrl),
       goods_url: `/pages/goods-detail/goods-detail?id=${goods.id}`,
       spec,
-      price: base.price,
+      // A claimed gift was paid by its giver.
+      price: gift ? '0.00' : base.price,
       original_price: base.original_price,
       stock,
       ...LINE_PRICE_DISPLAY,
+      ...gift,
     })
   }
   return lines

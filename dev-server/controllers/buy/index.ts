@@ -9,6 +9,13 @@ import type { Controller } from '../types'
 import type { OrderItem, OrderModel, OrderRow } from '../order/sample-orders'
 import { GROUPS, cart_rows, cents_of, money } from './buy-lines'
 import { price_order } from './order-page'
+import { create_link, share_page_path } from '../plugins/friendpay/friendpay-links'
+import type { BuySettings } from './buy-settings'
+import { spend_code } from '../plugins/givegift/gift/gift-claims'
+
+// The state a placed order starts in: 0 for the shop to confirm, 2 paid already, else 1 to pay.
+const data_status = (settings: BuySettings) =>
+  settings.add_answer === 'status_0' ? 0 : settings.add_answer === 'status_2' ? 2 : 1
 
 interface ExtensionRow {
   name: string
@@ -126,11 +133,21 @@ export const actions: Controller = {
       }
     })
     state.orders.push(...placed)
+    for (const line of order.groups.flatMap((group) => group.goods_items)) {
+      if (line.plugins_givegift_type === 'code')
+        spend_code(state, text(line.plugins_givegift_value), user, now_text(now))
+    }
     const order_ids = placed.map((row) => row.id)
+    // Friend pay leaves the orders unpaid and opens the share page of a new pay link for them.
+    const friend_link =
+      friend_pay && data_status(settings) === 1 ? create_link(state, user.id, order_ids) : null
     const data = {
       order_status: settings.add_answer === 'status_0' ? 0 : settings.add_answer === 'status_2' ? 2 : 1,
-      jump_url:
-        settings.add_answer === 'jump' ? `/pages/user-order-detail/user-order-detail?id=${order_ids[0]}` : '',
+      jump_url: friend_link
+        ? share_page_path(friend_link.id)
+        : settings.add_answer === 'jump'
+          ? `/pages/user-order-detail/user-order-detail?id=${order_ids[0]}`
+          : '',
       order_ids,
       payment_id: order.payment?.id ?? 0,
     }

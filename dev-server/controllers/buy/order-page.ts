@@ -17,6 +17,7 @@ import { booked_units, with_booking } from './buy-booking'
 import { GROUPS, buy_lines, cents_of, money, type BuyLine } from './buy-lines'
 import { invoice_choice, invoice_settings, type InvoiceChoice } from './buy-invoice'
 import { SITE_MODEL_NAMES, type BuySettings, type SiteModel } from './buy-settings'
+import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 
 export const GIFT_GROUP = { id: 3, name: '赠品仓', alias: '赠品' }
 
@@ -314,15 +315,7 @@ export function price_order(
     plugins_invoice_buy_data: settings.invoice
       ? invoice_settings(user, payment, cents, settings.invoice_text_ids)
       : null,
-    plugins_friendpay_data: settings.friendpay
-      ? {
-          is_enable: 1,
-          page_text: {
-            pay_mode_title: '邀请朋友代付',
-            pay_mode_content: ['生成代付链接发给朋友，朋友付款后订单生效'],
-          },
-        }
-      : null,
+    plugins_friendpay_data: settings.friendpay ? friendpay_data() : null,
     plugins_intellectstools_data: {
       note_fast_data: ['请尽快发货', '工作日送货', '放快递柜'],
       bottom_desc: ['下单后 30 分钟内未付款，订单将自动取消'],

@@ -5,6 +5,7 @@ import type { Controller } from '../types'
 import { featureSections, sampleHome, type HomeMode } from './sample-home'
 import { homeShopSections } from '../plugins/binding/index/feature-sections'
 import { homeBlogSections } from '../plugins/blog/sample-blogs'
+import { showcaseSections } from '../plugins/showcase-sections'
 
 declare module '../../state' {
   interface ShopState {
@@ -24,7 +25,7 @@ const MODES: readonly HomeMode[] = [0, 2, 3]
 // The mode and the mourning period are the shop's settings, so the answer follows the configuration the
 // client reads as well: `config.home_index_floor_data_type` and `plugins_base.mourning.data.is_app`.
 export const actions: Controller = {
-  index: ({ state, serverUrl }) => {
+  index: ({ state, serverUrl, user }) => {
     const setting = int(state.config.config.home_index_floor_data_type)
     const mode = MODES.find((m) => m === setting) ?? 0
     const mourning = state.config.plugins_base.mourning?.data?.is_app
@@ -35,6 +36,7 @@ export const actions: Controller = {
       ...featureSections(state),
       ...homeShopSections(state, serverUrl),
       plugins_blog_data: homeBlogSections(state.blog, serverUrl),
+      ...showcaseSections(state, serverUrl, user?.id ?? null),
       plugins_mourning_data: int(mourning) === 1 ? 1 : 0,
       is_result_data_cache: flagged ? 1 : 0,
     })

@@ -183,6 +183,9 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
       { plugins: 'groupbuy' },
       { plugins: 'shop' },
       { plugins: 'binding' },
+      // The showcase features' sections (their data comes with the answer, see index.ts).
+      { plugins: 'activity' },
+      { plugins: 'magic' },
       { plugins: 'salerecords' },
       { plugins: 'blog' },
     ],

@@ -17,6 +17,7 @@ import {
 } from './detail-extras'
 import { order_view, payment_view } from './order-view'
 import { WALLET_PAY } from './sample-payments'
+import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 
 export const actions: Controller = {
   detail: signed_in(({ body, state, user, serverUrl }) => {
@@ -45,7 +46,7 @@ export const actions: Controller = {
       ...(virtual ? { site_fictitious: SITE_FICTITIOUS } : {}),
       payment_list: state.payments.map((method) => payment_view(method, serverUrl)),
       default_payment_id: WALLET_PAY,
-      plugins_friendpay_data: null,
+      plugins_friendpay_data: state.friendpay_settings.orders ? friendpay_data() : null,
     })
   }),
 }

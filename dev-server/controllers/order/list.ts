@@ -10,6 +10,7 @@ import { paged, signed_in, text } from '../helpers'
 import type { Controller, RequestBody } from '../types'
 import { operate_flags, order_view, payment_view } from './order-view'
 import { WALLET_PAY } from './sample-payments'
+import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import type { OperateFlags, OrderRow, OrderStatus } from './sample-orders'
 
 export const ORDER_PAGE_SIZE = 5
@@ -67,7 +68,7 @@ export const actions: Controller = {
       data: page.data.map((order) => order_view(order, serverUrl)),
       payment_list: state.payments.map((method) => payment_view(method, serverUrl)),
       default_payment_id: WALLET_PAY,
-      plugins_friendpay_data: null,
+      plugins_friendpay_data: state.friendpay_settings.orders && page.page === 1 ? friendpay_data() : null,
     })
   }),
 

@@ -51,6 +51,7 @@ export function sampleCenterNavigation(): CenterNavigation[] {
         },
       ],
     }),
+    nav('虚拟币', 'coin', '/pages/plugins/coin/user/user'),
     nav('地址管理', 'location', '/pages/user-address/user-address', { desc: '收货地址' }),
     nav('我的收藏', 'star', '/pages/user-favor/user-favor'),
     nav('分销中心', 'link', '/pages/plugins/distribution/user/user'),

@@ -160,10 +160,8 @@ export interface RealstoreData {
 /** The order's invoice settings, as the invoice popup reads them. */
 export type InvoiceBuyData = InvoiceBuyConfig
 
-export interface FriendpayData {
-  is_enable?: Flag
-  page_text?: { pay_mode_title?: string; pay_mode_content?: string[] } | null
-}
+export type { FriendpayData } from '../plugins/friendpay/friendpay-records'
+import type { FriendpayData } from '../plugins/friendpay/friendpay-records'
 
 export interface BuyIndexAnswer {
   payment_list?: PaymentMethod[] | null

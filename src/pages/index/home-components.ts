@@ -26,8 +26,8 @@ export const HOME_COMPONENTS = {
     import('../plugins/bargain/components/bargain-home-list/bargain-home-list.vue'),
   componentGroupbuyHomeList: () =>
     import('../plugins/groupbuy/components/groupbuy-home-list/groupbuy-home-list.vue'),
-  componentActivityList: null,
-  componentMagicList: null,
+  componentActivityList: () => import('../plugins/activity/components/activity-list/activity-list.vue'),
+  componentMagicList: () => import('../plugins/magic/components/magic-list/magic-list.vue'),
   componentBlogList: () => import('../plugins/blog/components/blog-list/blog-list.vue'),
   componentRealstoreList: null,
   componentShopList: () => import('../plugins/shop/components/shop-list/shop-list.vue'),

@@ -105,10 +105,8 @@ export interface OrderRecord {
 }
 
 /** The friend-pay settings of an order answer. */
-export interface FriendpayData {
-  is_enable?: OrderFlag
-  page_text?: { pay_mode_title?: string; pay_mode_content?: string[] }
-}
+export type { FriendpayData } from '../plugins/friendpay/friendpay-records'
+import type { FriendpayData } from '../plugins/friendpay/friendpay-records'
 
 /** What `order/index` and `order/detail` add beside the orders. */
 export interface OrderPaymentFields {

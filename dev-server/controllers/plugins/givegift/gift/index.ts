@@ -30,7 +30,7 @@ const TABS = [
   { name: '已领完', value: 3 },
 ]
 
-const FIELDS = [
+export const FIELDS = [
   { name: '礼品数量', field: 'buy_number' },
   { name: '金额', field: 'total_price' },
   { name: '留言提示', field: 'message_tips' },
@@ -40,7 +40,7 @@ const FIELDS = [
   { name: '状态', field: 'status_name' },
 ]
 
-function view(state: ShopState, row: GiftRow, serverUrl: string) {
+export function view(state: ShopState, row: GiftRow, serverUrl: string) {
   const goods = findGoods(state.goods, row.goods_id)
   const total = goods ? (Number(goods.price) * row.buy_number).toFixed(2) : '0.00'
   const { deleted: _deleted, user_id: _user, voucher, ...shown } = row

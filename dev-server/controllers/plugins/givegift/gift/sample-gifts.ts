@@ -2,6 +2,8 @@
  * The gifts linmei bought to give away, twelve (ten a page), each with its key: 12, 8 and 4 are unpaid (8
  * with a voucher entry), 11, 7 and 3 paid and waiting to be claimed (7 may ask for a refund, 3 limits
  * its claims), 10 and 6 cancelled, 9, 5, 2 and 1 all claimed; gift 5's goods are gone from the shop.
+ * Gift 11 (the T-shirt, goods 4) is claimed by the key "GK7Q2" or one of its codes (gift-codes.ts), gift 3
+ * (the mug, no choice to make) by the key "G&1".
  */
 
 /** 0 unpaid, 1 paid, 2 cancelled, 3 claimed. */
@@ -27,7 +29,7 @@ type Sample = [number, number, Partial<GiftRow>]
 const SAMPLES: readonly Sample[] = [
   [1, 3, {}],
   [2, 3, {}],
-  [3, 1, { is_no_limit_receive: 0 }],
+  [3, 1, { is_no_limit_receive: 0, key: 'G&1' }],
   [4, 0, {}],
   [5, 3, { goods_id: 9999 }],
   [6, 2, {}],
@@ -35,7 +37,7 @@ const SAMPLES: readonly Sample[] = [
   [8, 0, { voucher: true }],
   [9, 3, {}],
   [10, 2, {}],
-  [11, 1, { message_tips: '新年快乐，记得来领哦' }],
+  [11, 1, { message_tips: '新年快乐，记得来领哦', key: 'GK7Q2', goods_id: 4 }],
   [12, 0, { buy_number: 2 }],
 ]
 

@@ -147,6 +147,8 @@ export const ICON_GLYPHS = {
   // the short-video feed's sound toggle
   'video-muted': 0xf6a9, // volume-xmark
   'video-sound': 0xf028, // volume-high
+  // the virtual currency's collection code entry
+  collection: 0xf4c0, // hand-holding-dollar
 } as const satisfies Readonly<Record<string, number>>
 
 export type IconName = keyof typeof ICON_GLYPHS

@@ -33,6 +33,7 @@ import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 import { t } from '../../../../locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
+import { eventually } from '../../../../../test/support/settle'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import type { StoreOrderRecord } from '../store-order-record'
 import OrderallotDetail from './orderallot-detail.vue'
@@ -137,7 +138,8 @@ describe('the store order detail', () => {
     for (const cell of all('.orderallot-detail__information td')) cell.click()
     all('.orderallot-detail__information .orderallot-detail__copy')[0]!.click()
     await settle(nav)
-    expect(env.copied).toEqual(['RS202'])
+    // The clipboard's module loads on first use: the copy lands once it has come.
+    await eventually(() => expect(env.copied).toEqual(['RS202']))
   })
 
   it('a failed reload keeps the order shown; a newer load wins over a late one', async () => {

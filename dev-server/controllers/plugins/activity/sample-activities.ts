@@ -1,0 +1,97 @@
+/**
+ * The sample shop's activities: 23 of them, twelve in category 7 (夏日) and the rest in 8 (数码节), newest
+ * first. Activity 1 carries two search words (one of them holds "&", a blank and "#") and four goods;
+ * activity 2 has no goods. The home page shows three: A above the floors as a grid with cart buttons, B
+ * below them as a moving scroller of two, C (no goods) drawn nowhere.
+ */
+import { on_server } from '../../helpers'
+
+export interface SampleActivity {
+  id: number
+  category_id: number
+  title: string
+  vice_title: string
+  describe: string
+  cover: string
+  banner: string
+  color: string
+  keywords_arr: string[]
+  goods_ids: number[]
+  seo_title: string
+  seo_desc: string
+  share_images: string
+  style_type: number
+  multiple_items: number
+  home_data_location: string | number
+}
+
+export const ACTIVITY_BASE = {
+  application_name: '所有活动',
+  seo_title: '',
+  seo_desc: '本店正在进行的活动',
+  is_home_auto_play: 1,
+}
+
+export const ACTIVITY_CATEGORIES = [
+  { id: 7, name: '夏日' },
+  { id: 8, name: '数码节' },
+]
+
+const COLOURS = ['#e4572e', '#1d5fd0', '#2a9d8f', '#8e44ad']
+
+export function sampleActivities(): SampleActivity[] {
+  return Array.from({ length: 23 }, (_, n) => {
+    const id = n + 1
+    const summer = id <= 12
+    return {
+      id,
+      category_id: summer ? 7 : 8,
+      title: id === 1 ? '夏日清凉节' : id === 2 ? '即将开始' : `${summer ? '夏日' : '数码'}活动 ${id}`,
+      vice_title: id === 1 ? '满199减30' : '限时优惠',
+      describe: id === 1 ? '清凉好物一站购齐，活动期间全场包邮' : `活动 ${id} 的说明`,
+      cover: `static/upload/images/slide-${(n % 3) + 1}.svg`,
+      banner: id === 1 ? 'static/upload/images/slide-2.svg' : '',
+      color: COLOURS[n % COLOURS.length]!,
+      keywords_arr: id === 1 ? ['夏季', 'a&b c#'] : [],
+      goods_ids: id === 1 ? [1, 5, 10, 13] : id === 2 ? [] : [2, 9, 11],
+      seo_title: '',
+      seo_desc: '',
+      share_images: '',
+      style_type: 1,
+      multiple_items: 3,
+      home_data_location: 0,
+    }
+  })
+}
+
+/** The activities of the home page: A (location "0", grid), B (location 1, scroller of two), C (no goods). */
+export function homeActivities(): SampleActivity[] {
+  const base = sampleActivities()[0]!
+  return [
+    { ...base, id: 1, title: '夏日清凉节', home_data_location: '0', style_type: 1 },
+    {
+      ...base,
+      id: 3,
+      title: '数码焕新季',
+      vice_title: '以旧换新',
+      color: '#1d5fd0',
+      home_data_location: 1,
+      style_type: 2,
+      multiple_items: 2,
+      goods_ids: [2, 9, 11, 14, 12],
+    },
+    { ...base, id: 2, title: '即将开始', home_data_location: 0, goods_ids: [] },
+  ]
+}
+
+/** An activity as the shop sends it: pictures as full addresses, goods as list rows. */
+export function activityView<G>(activity: SampleActivity, serverUrl: string, goods: G[]) {
+  const { goods_ids: _ids, category_id: _category, ...record } = activity
+  return {
+    ...record,
+    cover: on_server(record.cover, serverUrl),
+    banner: on_server(record.banner, serverUrl),
+    url: `/pages/plugins/activity/detail/detail?id=${activity.id}`,
+    goods_list: goods,
+  }
+}

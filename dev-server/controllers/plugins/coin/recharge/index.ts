@@ -1,0 +1,108 @@
+/**
+ * Coin recharges: creating an order for an account and network, the shopper's orders, one order for its
+ * payment page, paying it with vouchers (which credits the account once) and deleting an unpaid one.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { ShopState } from '../../../../state'
+import { ids_of, int, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+import type { CoinRechargeRow } from '../coin-types'
+import {
+  account_by_id,
+  coin_text,
+  filtered,
+  hundredths_of,
+  ledger_page,
+  move,
+  network_name,
+  next_id,
+  now_text,
+  own_account,
+  own_ids,
+} from '../coin-state'
+
+const STATUS_NAMES = ['待支付', '已支付', '已关闭'] as const
+
+function recharge_view(state: ShopState, row: CoinRechargeRow) {
+  const account = account_by_id(state, row.accounts_id)
+  return {
+    id: row.id,
+    recharge_no: row.recharge_no,
+    accounts_id: row.accounts_id,
+    platform_name: account?.platform_name ?? '',
+    platform_symbol: account?.platform_symbol ?? '',
+    network_id: row.network_id,
+    network_name: network_name(state, row.network_id),
+    address: account?.platform_data?.recharge_address ?? '',
+    coin: coin_text(row.coin),
+    status: row.status,
+    status_name: STATUS_NAMES[row.status],
+    voucher: row.voucher,
+    note: row.note,
+    add_time: row.add_time,
+  }
+}
+
+const own_recharge = (state: ShopState, mine: Set<number>, id: unknown) =>
+  state.coin.recharges.find((row) => row.id === int(id, -1) && mine.has(row.accounts_id))
+
+export const actions: Controller = {
+  create: signed_in(({ body, state, user }) => {
+    if (state.coin.base.is_enable_recharge !== 1) return fail('充值未开启')
+    const account = own_account(state, user, body.accounts_id)
+    if (!account) return fail('账户不存在')
+    const network_id = int(body.network_id, -1)
+    if (!state.coin.network_list.some((network) => network.id === network_id)) return fail('请选择充币网络')
+    const coin = hundredths_of(body.coin)
+    if (!(coin > 0)) return fail('请输入正确的充值数量')
+    const id = next_id(state.coin.recharges)
+    state.coin.recharges.unshift({
+      id,
+      accounts_id: account.id,
+      network_id,
+      recharge_no: `CR202612${String(id).padStart(4, '0')}`,
+      coin,
+      status: 0,
+      voucher: [],
+      note: '',
+      add_time: now_text(),
+    })
+    return ok({ id }, '创建成功')
+  }),
+
+  index: signed_in(({ body, state, user }) => {
+    const mine = own_ids(state, user)
+    const rows = filtered(
+      state.coin.recharges.filter((row) => mine.has(row.accounts_id)),
+      body,
+      { accounts_id: 'accounts_id', network_id: 'network_id', status: 'status' },
+    )
+    return ok(ledger_page(rows, body, (row) => recharge_view(state, row)))
+  }),
+
+  detail: signed_in(({ body, state, user }) => {
+    const row = own_recharge(state, own_ids(state, user), body.id)
+    return row ? ok(recharge_view(state, row)) : fail('充值订单不存在')
+  }),
+
+  pay: signed_in(({ body, state, user }) => {
+    const row = own_recharge(state, own_ids(state, user), body.id)
+    if (!row) return fail('充值订单不存在')
+    if (row.status !== 0) return fail('该订单无需支付')
+    const voucher = Array.isArray(body.voucher) ? body.voucher.map(text).filter(Boolean) : []
+    if (voucher.length === 0) return fail('请上传凭证')
+    Object.assign(row, { status: 1, voucher, note: text(body.note) })
+    const account = account_by_id(state, row.accounts_id)
+    if (account) move(state, account, row.coin, 0, `充值${account.platform_name} ${row.recharge_no}`)
+    return ok(null, '提交成功')
+  }),
+
+  delete: signed_in(({ body, state, user }) => {
+    const mine = own_ids(state, user)
+    const ids = ids_of(body.ids)
+    const rows = state.coin.recharges.filter((row) => ids.includes(row.id) && mine.has(row.accounts_id))
+    if (rows.length === 0 || rows.some((row) => row.status !== 0)) return fail('只能删除待支付的订单')
+    state.coin.recharges = state.coin.recharges.filter((row) => !rows.includes(row))
+    return ok(null, '删除成功')
+  }),
+}

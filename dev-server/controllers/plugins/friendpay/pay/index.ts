@@ -1,0 +1,79 @@
+/**
+ * The friend's side of friend pay, by the link's key (`id`): `index` what the link asks (who, what, how
+ * much, the methods, and `is_login` 1 for a signed-in shopper who is not the buyer), `pay` with a method
+ * (the wallet settles the link and its orders at once; the state's `order_pay_answer` steers the rarer
+ * answers as for every feature), `paycheck`, and `success`, which refuses a link not paid yet.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { ShopState } from '../../../../state'
+import { signed_in, text } from '../../../helpers'
+import { mark_paid } from '../../../order/orders'
+import type { Controller } from '../../../types'
+import { feature_pay, payment_of } from '../../feature-orders'
+import {
+  friendpay_data,
+  invite_text,
+  link_orders,
+  link_view,
+  order_summary,
+  payer_methods,
+  type FriendpayLink,
+} from '../friendpay-links'
+
+const by_key = (state: ShopState, key: unknown) =>
+  state.friendpay_links.find((link) => link.unique_key === text(key) && text(key) !== '')
+
+/** Why a link cannot be paid, or "" while it can. */
+function refusal(link: FriendpayLink | undefined): string {
+  if (!link) return '代付链接不存在或已刷新'
+  if (link.status === 1) return '该订单已由好友代付'
+  if (link.status !== 0) return '代付链接已失效'
+  return ''
+}
+
+export const actions: Controller = {
+  index: ({ body, state, user, serverUrl }) => {
+    const link = by_key(state, body.id)
+    const refused = refusal(link)
+    if (!link || refused) return fail(refused)
+    return ok({
+      friendpay: link_view(state, link, serverUrl),
+      order_data: order_summary(state, link, serverUrl),
+      payment_list: payer_methods(state, serverUrl),
+      page_text: friendpay_data().page_text,
+      invite_text_plain: invite_text(state, link),
+      is_login: user !== null && user.id !== link.user_id ? 1 : 0,
+    })
+  },
+
+  pay: signed_in(({ body, state, user }) => {
+    const link = by_key(state, body.id)
+    const refused = refusal(link)
+    if (!link || refused) return fail(refused)
+    if (link.user_id === user.id) return fail('不能为自己的订单代付')
+    const orders = link_orders(state, link)
+    if (orders.length === 0 || orders.some((order) => order.status !== 1)) return fail('订单状态不可支付')
+    const method = payment_of(state, body.payment_id)
+    if (!method) return fail('请选择正确的支付方式')
+    return feature_pay(state, method, () => {
+      mark_paid(state, orders, method)
+      Object.assign(link, {
+        status: 1,
+        payer_id: user.id,
+        pay_time: new Date().toISOString().replace('T', ' ').slice(0, 19),
+      })
+    })
+  }),
+
+  paycheck: signed_in(({ body, state }) => {
+    const link = by_key(state, body.id)
+    return link?.status === 1 ? ok(null, '支付成功') : fail('未支付', -300)
+  }),
+
+  success: ({ body, state }) => {
+    const link = by_key(state, body.id)
+    if (!link) return fail('代付链接不存在')
+    if (link.status !== 1) return fail('该代付尚未完成付款')
+    return ok({ page_text: friendpay_data().page_text, record_list_url: '' })
+  },
+}

@@ -1,0 +1,183 @@
+/**
+ * The sample shop's invoice requests (`invoice`): linmei's requests over the five states, the businesses
+ * the invoice centre offers, and which orders and recharges a request already covers. A state patch
+ * changes them: `{"invoice": {"one_business": true}}` offers the orders alone, `{"invoice": {"requests":
+ * {"3": {"status": 1}}}}` moves request 3.
+ */
+import type { ShopState } from '../../../state'
+import { APPLY_TYPES, INVOICE_TYPES } from '../../buy/buy-invoice'
+
+/** The eleven text fields of an invoice, as the form sends them. */
+export const TEXT_FIELDS = [
+  'invoice_title',
+  'invoice_code',
+  'invoice_bank',
+  'invoice_account',
+  'invoice_tel',
+  'invoice_address',
+  'name',
+  'tel',
+  'address',
+  'email',
+  'user_note',
+] as const
+
+/** 0 waiting for review, 1 waiting to be issued, 2 issued, 3 rejected, 4 closed. */
+export type RequestStatus = 0 | 1 | 2 | 3 | 4
+export const STATUS_NAMES = ['待审核', '待开票', '已开票', '已驳回', '已关闭'] as const
+
+export interface InvoiceRequest {
+  id: number
+  user_id: number
+  /** 0 goods orders, 1 recharges. */
+  business_type: number
+  business_ids: number[]
+  status: RequestStatus
+  add_time: string
+  total_price: string
+  invoice_type: number
+  apply_type: number
+  invoice_content: string
+  fields: Partial<Record<(typeof TEXT_FIELDS)[number], string>>
+  express_name?: string
+  express_number?: string
+  electronic_invoice?: Array<{ title: string; url: string }>
+}
+
+export interface InvoiceState {
+  requests: InvoiceRequest[]
+  /** The centre offers the goods orders alone. */
+  one_business: boolean
+}
+
+declare module '../../../state' {
+  interface ShopState {
+    invoice: InvoiceState
+  }
+}
+
+export const ORDERS_BUSINESS = 0
+export const RECHARGE_BUSINESS = 1
+
+/** The businesses of the invoice centre; the client lists each one's records on its own page. */
+export const BUSINESSES = [
+  {
+    type: ORDERS_BUSINESS,
+    name: '订单开票',
+    page: '/pages/plugins/invoice/order/order',
+    control: 'order',
+    no_field: 'order_no',
+    price_field: 'pay_price',
+    detail_page: '/pages/user-order-detail/user-order-detail?id=',
+  },
+  {
+    type: RECHARGE_BUSINESS,
+    name: '充值开票',
+    page: `/pages/plugins/invoice/business/business?type=${RECHARGE_BUSINESS}`,
+    control: 'recharge',
+    no_field: 'recharge_no',
+    price_field: 'pay_money',
+    detail_page: '/pages/plugins/wallet/user-recharge-detail/user-recharge-detail?id=',
+  },
+]
+
+export const CENTRE_NOTES = [
+  '开票申请提交后 1-3 个工作日内审核，',
+  '电子发票开具后可在发票详情中复制下载地址。',
+]
+
+export const NAV = [{ id: -1, name: '全部' }, ...STATUS_NAMES.map((name, id) => ({ id, name }))]
+
+const LINMEI = 1
+const day = (n: number) =>
+  `2026-12-${String(27 - n).padStart(2, '0')} 10:${String(n * 3).padStart(2, '0')}:00`
+const ISSUED_PDF = (no: string) => `https://invoice.example.com/download/${no}.pdf`
+
+/** linmei's twelve requests, newest first: every state, an issued e-invoice (1) and paper one (2). */
+export function sampleRequests(): InvoiceRequest[] {
+  const statuses: RequestStatus[] = [2, 2, 0, 1, 3, 4, 0, 1, 2, 3, 4, 1]
+  return statuses.map((status, n) => {
+    const id = n + 1
+    const paper = id === 2
+    return {
+      id,
+      user_id: LINMEI,
+      business_type: ORDERS_BUSINESS,
+      business_ids: [],
+      status,
+      add_time: day(n),
+      total_price: `${(120 + id * 15).toFixed(2)}`,
+      invoice_type: paper ? 1 : 0,
+      apply_type: 0,
+      invoice_content: '商品明细',
+      fields: {
+        invoice_title: '林梅',
+        email: 'linmei@example.com',
+        ...(paper ? { name: '林梅', tel: '13800138000', address: '广州市天河区体育西路101号' } : {}),
+      },
+      ...(id === 1
+        ? {
+            electronic_invoice: [
+              { title: '发票 No.0001', url: ISSUED_PDF('0001') },
+              { title: '发票 No.0002', url: ISSUED_PDF('0002') },
+            ],
+          }
+        : {}),
+      ...(paper ? { express_name: '速达快递', express_number: 'SD1234567890123' } : {}),
+    }
+  })
+}
+
+/** The records of one business a live request covers: a rejected or closed one gives them back. */
+export function invoiced_ids(state: ShopState, user_id: number, business_type: number): Set<number> {
+  const ids = new Set<number>()
+  for (const request of state.invoice.requests) {
+    if (request.user_id !== user_id || request.business_type !== business_type) continue
+    if (request.status === 3 || request.status === 4) continue
+    for (const id of request.business_ids) ids.add(id)
+  }
+  return ids
+}
+
+/** A request as the invoice answers show it. */
+export function request_view(request: InvoiceRequest): Record<string, unknown> {
+  return {
+    id: request.id,
+    add_time: request.add_time,
+    status: request.status,
+    status_name: STATUS_NAMES[request.status],
+    business_type: request.business_type,
+    total_price: request.total_price,
+    invoice_type: request.invoice_type,
+    invoice_type_name: INVOICE_TYPES[request.invoice_type] ?? '',
+    apply_type: request.apply_type,
+    apply_type_name: APPLY_TYPES[request.apply_type] ?? '',
+    invoice_content: request.invoice_content,
+    ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, request.fields[field] ?? ''])),
+    express_name: request.express_name ?? '',
+    express_number: request.express_number ?? '',
+    ...(request.electronic_invoice ? { electronic_invoice: request.electronic_invoice } : {}),
+  }
+}
+
+/** The fields the list shows of a request (the date and state stand in its head). */
+export const LIST_FIELDS = [
+  { name: '申请时间', field: 'add_time' },
+  { name: '状态', field: 'status_name' },
+  { name: '发票类型', field: 'invoice_type_name' },
+  { name: '发票抬头', field: 'invoice_title' },
+  { name: '发票金额', field: 'total_price' },
+  { name: '发票内容', field: 'invoice_content' },
+]
+
+/** The fields of a request's detail; the courier's two show in a panel of their own. */
+export const DETAIL_FIELDS = [
+  ...LIST_FIELDS,
+  { name: '申请类型', field: 'apply_type_name' },
+  { name: '电子邮箱', field: 'email' },
+  { name: '收件人', field: 'name' },
+  { name: '收件人电话', field: 'tel' },
+  { name: '收件地址', field: 'address' },
+  { name: '快递公司', field: 'express_name' },
+  { name: '快递单号', field: 'express_number' },
+]

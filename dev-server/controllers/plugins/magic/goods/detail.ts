@@ -1,0 +1,12 @@
+/** One goods block entry's goods (`magic:goods/detail` {id, ix}); an unknown block or entry answers -1. */
+import { fail, ok } from '../../../../envelope'
+import { int } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { magicEntry } from '../sample-magic'
+
+export const actions: Controller = {
+  detail: ({ body, state, serverUrl, user }) => {
+    const entry = magicEntry(state, int(body.id), int(body.ix, -1), serverUrl, user?.id ?? null)
+    return entry ? ok({ base: {}, data: entry }) : fail('魔方数据不存在')
+  },
+}

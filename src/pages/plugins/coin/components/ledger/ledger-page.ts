@@ -1,0 +1,15 @@
+import { defineComponent } from 'vue'
+import { coinLedgerMixin, type LedgerSpec } from './ledger-mixin'
+import base from './ledger-page.vue'
+
+/** The page of one ledger: the ledgers' screen with that ledger's logic. */
+export function ledger_page(name: string, spec: LedgerSpec) {
+  return defineComponent({
+    name,
+    extends: base,
+    mixins: [coinLedgerMixin(spec)],
+    setup() {
+      return { LEDGER: spec }
+    },
+  })
+}

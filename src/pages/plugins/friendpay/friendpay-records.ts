@@ -1,0 +1,118 @@
+/**
+ * The records friend pay reads from the shop (a pay link, the orders it pays, the goods rows) and the plain
+ * rules its pages share: the pages' addresses, a link status's colour, the share record of a link.
+ */
+import type { PanelField } from '../../common/components/panel-content/field-selection'
+import type { PaymentMethod } from '../../common/components/payment/pay-records'
+
+export type { PanelField, PaymentMethod }
+
+export const SHARE_PAGE = '/pages/plugins/friendpay/share/share'
+export const LIST_PAGE = '/pages/plugins/friendpay/share/list'
+export const DETAIL_PAGE = '/pages/plugins/friendpay/share/detail'
+export const PAY_PAGE = '/pages/plugins/friendpay/pay/index'
+export const SUCCESS_PAGE = '/pages/plugins/friendpay/pay/success'
+export const PAYER_RECORDS = `${LIST_PAGE}?type=payer`
+
+/** The feature's server texts, in whichever answer brings them. */
+export interface FriendpayPageText {
+  pay_mode_title?: string
+  pay_mode_content?: unknown
+  share_page_title?: string
+  pay_page_title?: string
+  pay_success_tips?: string
+}
+
+/** `plugins_friendpay_data` of the answers that offer payment. */
+export interface FriendpayData {
+  is_enable?: number | string | null
+  page_text?: FriendpayPageText | null
+}
+
+/** 0 open, 1 paid (green), 2 over (grey), 3 to refresh (red); the words are the shop's. */
+export interface FriendpayLink {
+  id: number | string
+  unique_key?: string
+  share_url?: string
+  status?: number | string
+  status_name?: string
+  total_price?: string
+  expire_time_text?: string | null
+  add_time_text?: string
+  add_time?: string
+  [field: string]: unknown
+}
+
+export interface FriendpayGoodsRow {
+  images?: string
+  title?: string
+  spec_text?: string
+  price?: string | number
+  buy_number?: string | number
+}
+
+export interface FriendpayOrderSummary {
+  buyer_name?: string
+  buyer_avatar?: string
+  total_price?: string | number
+  goods_list?: FriendpayGoodsRow[] | null
+}
+
+/** The share page's address of a link. */
+export const share_page_url = (id: unknown) => `${SHARE_PAGE}?id=${encodeURIComponent(String(id ?? ''))}`
+
+/** The friend's success page of a key, escaped so that a key with "+", "/" or "&" arrives whole. */
+export const success_page_url = (key: string) => `${SUCCESS_PAGE}?id=${encodeURIComponent(key)}`
+
+/** The link key of the friend's pages: `id`, else the short `i`; "" with neither. */
+export function link_key(params: Record<string, unknown>): string {
+  const value = params.id ?? params.i
+  return value === undefined || value === null ? '' : String(value)
+}
+
+/** A link status's class: paid green, over grey, to refresh red, anything else the theme colour. */
+export function status_class(status: unknown): string {
+  switch (Number(status)) {
+    case 1:
+      return 'friendpay-status--paid'
+    case 2:
+      return 'friendpay-status--over'
+    case 3:
+      return 'friendpay-status--refresh'
+    default:
+      return 'friendpay-status--open'
+  }
+}
+
+/**
+ * What sharing a link sends: the friend's pay page with the link key (escaped, so that the receiver gets
+ * the key whole), the invitation and the first goods picture.
+ */
+export function link_share_info(
+  title: string,
+  link: FriendpayLink,
+  invite: string,
+  goods: readonly FriendpayGoodsRow[],
+) {
+  const key = link.unique_key ?? ''
+  return {
+    title,
+    desc: invite,
+    path: PAY_PAGE,
+    query: key === '' ? '' : `id=${encodeURIComponent(key)}`,
+    img: goods[0]?.images ?? '',
+    url: link.share_url ?? '',
+  }
+}
+
+/** The methods of an answer, and the first one's id (0 without methods). */
+export function methods_of(list: unknown): { payment_list: PaymentMethod[]; payment_id: number } {
+  const payment_list = Array.isArray(list) ? (list as PaymentMethod[]) : []
+  return { payment_list, payment_id: method_number(payment_list[0]?.id) }
+}
+
+/** A method id as a whole number; 0 when missing. */
+export function method_number(id: unknown): number {
+  const value = Number.parseInt(String(id ?? ''), 10)
+  return Number.isNaN(value) ? 0 : value
+}
