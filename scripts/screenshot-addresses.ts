@@ -287,6 +287,16 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/friendpay/share/detail': 'id=1&type=owner',
   'pages/plugins/friendpay/pay/index': 'id=K%2B1%2F2',
   'pages/plugins/friendpay/pay/success': 'id=FP6BQ',
+  // membership application, rebates, team and promotion; certificates
+  'pages/plugins/vip/apply/apply': '',
+  'pages/plugins/vip/apply-form/apply-form': '',
+  'pages/plugins/vip/profit/profit': '',
+  'pages/plugins/vip/profit-detail/profit-detail': 'id=23',
+  'pages/plugins/vip/team/team': '',
+  'pages/plugins/vip/poster/poster': '',
+  'pages/plugins/certificate/userauth/userauth': '',
+  'pages/plugins/certificate/userauth-detail/userauth-detail': 'id=4',
+  'pages/plugins/certificate/userauth-saveinfo/userauth-saveinfo': '',
 
   // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',

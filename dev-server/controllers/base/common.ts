@@ -1,6 +1,7 @@
 import type { ConfigPair, ConfigRecord } from './sample-config'
 import { ok } from '../../envelope'
 import type { ShopState } from '../../state'
+import { certificatePrompt } from '../plugins/certificate/sample-certificate'
 import { userBindings } from '../plugins/thirdpartylogin/index/bindings'
 import type { ShopUser } from '../user/sample-users'
 import type { ActionContext, Controller } from '../types'
@@ -29,6 +30,9 @@ export function configRecord(
       if (offered) Object.assign(offered, binding)
     }
   }
+  // The certification prompt's settings only while a test or demo turns it on.
+  const certificate = certificatePrompt(state.certificate)
+  if (certificate) shop.plugins_base.certificate = { data: certificate }
   const settings = {
     ...shop.config,
     common_site_url: shop.config.common_site_url || serverUrl,

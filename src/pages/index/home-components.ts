@@ -70,7 +70,9 @@ const DRAWN_WITH: Partial<Record<HomeComponentKey, Array<() => Promise<unknown>>
 /** Loads the code of a key's component and of what it draws at once (nothing for a key not written yet). */
 export function prepare_home_component(key: HomeComponentKey): Promise<unknown> {
   const loader = table[key]
-  return loader ? Promise.all([loader(), ...(DRAWN_WITH[key] ?? []).map((load) => load())]) : Promise.resolve()
+  return loader
+    ? Promise.all([loader(), ...(DRAWN_WITH[key] ?? []).map((load) => load())])
+    : Promise.resolve()
 }
 
 /** The component of a key itself, loaded: for a part whose reference the page reaches once it is there. */

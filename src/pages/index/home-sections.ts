@@ -228,7 +228,8 @@ export function section_rows(
     const name = typeof entry?.plugins === 'string' ? entry.plugins : ''
     if (!Object.hasOwn(drawings, name)) return
     const row = drawings[name]!(fields)
-    if (row) rows.push({ key: `${name}-${index}`, ...row, seat: seat_of(row.component, row.props, !!row.title) })
+    if (row)
+      rows.push({ key: `${name}-${index}`, ...row, seat: seat_of(row.component, row.props, !!row.title) })
   })
   return rows
 }

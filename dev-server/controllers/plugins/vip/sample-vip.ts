@@ -5,7 +5,14 @@
  * and 2 cancelled, 10 and 3 closed. A renewal (`buy/renew`) and a purchase (`buy/create`) add an unpaid
  * order. A state patch steers the centre: `{"vip": {"centre": "permanent"}}` ("none", "pay", "permanent",
  * "expired"; null follows `members`) and `{"vip": {"base": {"is_user_buy": 0}}}`.
+ *
+ * The application (`apply/*`), for every signed-in user alike: `{"vip": {"apply": {"mode": "review"}}}`
+ * ("none", "review", "refused" with a reason, "refused_plain" without, "level" held; `"form": false` drops
+ * the application form). Saving puts it under review. The rebates (23, three pages), the team (13, two
+ * pages, the 13th without avatar) and the promotion answer (`{"vip": {"poster": "link"}}`: "both", "link",
+ * "qrcode", "none") are linmei's and everybody's alike.
  */
+import type { FormDataEntry } from '../distribution/sample-distribution'
 
 /** 0 unpaid, 1 paid, 2 cancelled, 3 closed. */
 export interface VipOrderRow {
@@ -35,7 +42,21 @@ export interface VipCentreSwitches {
   is_enable_vip_apply: number
 }
 
+export type VipApplyMode = 'none' | 'review' | 'refused' | 'refused_plain' | 'level'
+
+export interface VipApplyState {
+  mode: VipApplyMode
+  /** false: the operator has configured no application form. */
+  form: boolean
+  form_data: FormDataEntry[]
+  add_time: string
+}
+
+export type VipPosterMode = 'both' | 'link' | 'qrcode' | 'none'
+
 export interface VipState {
+  apply: VipApplyState
+  poster: VipPosterMode
   members: number[]
   orders: VipOrderRow[]
   /** What the member centre shows of every signed-in user; null: a member's 30 days, else no membership. */
@@ -117,6 +138,8 @@ export function sampleVipOrders(): VipOrderRow[] {
 
 export function sampleVip(): VipState {
   return {
+    apply: { mode: 'none', form: true, form_data: [], add_time: '2026-01-05 09:30:00' },
+    poster: 'both',
     members: [1],
     orders: sampleVipOrders(),
     centre: null,
@@ -139,4 +162,62 @@ export function next_order_id(orders: readonly VipOrderRow[], type: 'buy' | 'ren
     .map((row) => row.id)
     .filter((id) => id >= first && (type === 'renew' || id < FIRST_RENEWAL_ID))
   return Math.max(first - 1, ...ids) + 1
+}
+
+export interface VipProfitRow {
+  id: number
+  status: number
+  add_time: string
+  upd_time: string
+  total_price: string
+  profit_price: string
+  level_name: string
+  commission_rules?: string
+}
+
+const PROFIT_STATES = ['待结算', '已结算', '已失效']
+
+/** 23 rebates, newest first, by turns to be settled, settled and invalid; the 5th without a rule. */
+export function sampleVipProfits(): VipProfitRow[] {
+  return Array.from({ length: 23 }, (_, at) => {
+    const id = 23 - at
+    const day = `2025-12-${String((id % 28) + 1).padStart(2, '0')}`
+    const row: VipProfitRow = {
+      id,
+      status: id % 3,
+      add_time: `${day} 10:00:00`,
+      upd_time: `${day} 18:00:00`,
+      total_price: `${100 + id}.00`,
+      profit_price: `${(100 + id) / 10}`,
+      level_name: '黄金会员',
+      commission_rules: '订单金额的 10%',
+    }
+    if (id === 5) delete row.commission_rules
+    return row
+  })
+}
+
+export const vip_profit_status_name = (row: VipProfitRow): string => PROFIT_STATES[row.status] ?? ''
+
+export interface VipTeamRow {
+  id: number
+  avatar: string
+  user_name_view: string
+  order_total: string
+  find_order_total: string
+  referrer_count: number
+  add_time: string
+}
+
+/** 13 team members; the last has no avatar. */
+export function sampleVipTeam(): VipTeamRow[] {
+  return Array.from({ length: 13 }, (_, at) => ({
+    id: 200 + at,
+    avatar: at === 12 ? '' : `static/upload/images/avatar-${(at % 4) + 1}.svg`,
+    user_name_view: `会员${String(at + 1).padStart(2, '0')}`,
+    order_total: `${(at + 1) * 50}.00`,
+    find_order_total: `${at * 20}.00`,
+    referrer_count: at % 4,
+    add_time: `2025-10-${String(at + 1).padStart(2, '0')} 12:00:00`,
+  }))
 }

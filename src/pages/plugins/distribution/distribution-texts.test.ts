@@ -9,12 +9,15 @@ type Tree = Record<string, unknown>
 
 const OWN_SECTIONS = Object.keys(DISTRIBUTION_TEXTS.zh).filter((section) => section !== 'pages')
 
-// The sources of the distribution views and modules, as text.
-const SOURCES = import.meta.glob<string>(['./**/*.{vue,ts}', '!./**/*.test.ts', '!./distribution-texts.ts'], {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-})
+// The sources of the distribution views and modules, and of the application pages they share, as text.
+const SOURCES = import.meta.glob<string>(
+  ['./**/*.{vue,ts}', '../common/components/apply/*.vue', '!./**/*.test.ts', '!./distribution-texts.ts'],
+  {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  },
+)
 
 // Keys written in a view as a quoted text: "section.key", for the distribution sections and the shared ones.
 function named_keys(): string[] {

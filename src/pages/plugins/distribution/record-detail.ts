@@ -1,12 +1,12 @@
 /**
- * The detail pages of the distributor's records (a referred order, a commission entry): one request by the
+ * The detail pages of the distributor's and the member's records (a referred order, a commission entry): one request by the
  * query's `id`, on load and on every pull-down, whose newest answer wins. A failed refresh keeps the record
  * shown and hides the bottom line; its message shows in the state box while there is none.
  */
 import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '../../../app'
 
-export function recordDetailMixin<Detail>(controller: 'order' | 'profit') {
+export function recordDetailMixin<Detail>(controller: 'order' | 'profit', feature = 'distribution') {
   return defineComponent({
     data() {
       return {
@@ -27,7 +27,7 @@ export function recordDetailMixin<Detail>(controller: 'order' | 'profit') {
       async init(): Promise<void> {
         this.setData({ data_list_loding_status: 1 })
         const outcome = await globalData.page_load<{ data?: Detail | null } | null>(this, {
-          url: globalData.get_request_url('detail', controller, 'distribution'),
+          url: globalData.get_request_url('detail', controller, feature),
           body: { id: (this as unknown as { params: Record<string, unknown> }).params.id ?? '' },
           error_status: 2,
           on_data: (data) => {

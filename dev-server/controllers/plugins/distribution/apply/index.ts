@@ -15,7 +15,7 @@ import {
 export const REFUSED_MOBILE = '13900000000'
 
 /** The submitted values as the form data viewer shows them: each field's title, kind and value. */
-function form_data(body: RequestBody): FormDataEntry[] {
+export function form_data(body: RequestBody): FormDataEntry[] {
   const fields = sampleForm(APPLY_FORM_ID)?.config.diy_data ?? []
   return fields.flatMap((field) => {
     const value = text(body[field.form_name])

@@ -26,6 +26,7 @@ const stubs = {
   componentStartAd: child('start_ad'),
   componentPopupscreen: child('popupscreen'),
   componentUserBase: child('user_base'),
+  componentCertificate: child('certificate'),
   componentAppAdmin: child('app_admin'),
 }
 
@@ -46,8 +47,14 @@ describe('componentModalBusiness', () => {
       'start_ad',
       'popupscreen',
       'user_base {"type":"index"}',
+      'certificate',
       'app_admin {"type":"index"}',
     ])
+  })
+
+  it('stops at the certification prompt once it opens', () => {
+    env.opens.certificate = true
+    expect(chain()).toEqual(['start_ad', 'popupscreen', 'user_base {"type":"index"}', 'certificate'])
   })
 
   it('asks nothing further once the profile prompt is open', () => {
@@ -55,8 +62,8 @@ describe('componentModalBusiness', () => {
     expect(chain()).toEqual(['start_ad', 'popupscreen', 'user_base {"type":"index"}'])
   })
 
-  it('starts with the notice when the prompt is switched off', () => {
-    expect(chain({ propIsUserBase: false })).toEqual([
+  it('starts with the notice when the prompts are switched off', () => {
+    expect(chain({ propIsUserBase: false, propIsCertificate: false })).toEqual([
       'start_ad',
       'popupscreen',
       'app_admin {"type":"index"}',
@@ -66,6 +73,7 @@ describe('componentModalBusiness', () => {
   it('leaves out what the wrapper switched off', () => {
     expect(chain({ propIsPopupscreen: false, propIsAppAdmin: false, propIsStartAd: false })).toEqual([
       'user_base {"type":"index"}',
+      'certificate',
     ])
   })
 })

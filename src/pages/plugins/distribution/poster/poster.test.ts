@@ -112,8 +112,8 @@ describe('the poster page', () => {
         user_share_url: 'https://shop.example/?referrer=1',
       },
     })
-    expect(all('.distribution-poster__card')).toHaveLength(1)
-    all('.distribution-poster__card button')[0]!.click()
+    expect(all(':is(.distribution-poster__card, .promotion-share__card)')).toHaveLength(1)
+    all(':is(.distribution-poster__card, .promotion-share__card) button')[0]!.click()
     await settle(nav)
     expect(env.copied).toEqual(['https://shop.example/?referrer=1'])
     expect(env.toasts).toEqual([t('common.copy_success')])
@@ -122,7 +122,7 @@ describe('the poster page', () => {
 
   it('with none of the three shows the empty state without a message', async () => {
     const { frame } = await opened(POSTER, 'poster', { code: 0, msg: '没有海报', data: {} })
-    expect(frame().querySelector('.distribution-poster__card')).toBeNull()
+    expect(frame().querySelector(':is(.distribution-poster__card, .promotion-share__card)')).toBeNull()
     expect(frame().querySelector('.component-no-data')!.textContent).not.toContain('没有海报')
   })
 
@@ -133,7 +133,7 @@ describe('the poster page', () => {
       user_share_url: 'u',
     })
     const { all, nav, frame } = await opened(POSTER, 'poster', { code: 0, msg: '', data: poster(1) })
-    expect(all('.distribution-poster__card')).toHaveLength(3)
+    expect(all(':is(.distribution-poster__card, .promotion-share__card)')).toHaveLength(3)
     const regenerate = all('.distribution-poster__buttons button')[1]!
     regenerate.click()
     regenerate.click()

@@ -245,7 +245,8 @@ describe('book now', () => {
 describe('the favourite', () => {
   it('sends one request at a time and shows the answer', async () => {
     const page = await loaded()
-    const heart = () => page.frame().querySelector<HTMLButtonElement>('.staff-detail__bar-item[aria-pressed]')!
+    const heart = () =>
+      page.frame().querySelector<HTMLButtonElement>('.staff-detail__bar-item[aria-pressed]')!
     heart().click()
     heart().click()
     await settle(page.nav)

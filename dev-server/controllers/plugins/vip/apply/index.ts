@@ -1,0 +1,47 @@
+// The membership application: where it stands (steered by the state's `vip.apply`), and saving it.
+import { fail, ok } from '../../../../envelope'
+import type { ShopState } from '../../../../state'
+import { signed_in, text } from '../../../helpers'
+import { sampleForm } from '../../../forminput/sample-forms'
+import type { Controller } from '../../../types'
+import { form_data } from '../../distribution/apply/index'
+import { now_text } from '../../feature-orders'
+import { APPLY_FORM_ID } from '../../distribution/sample-distribution'
+
+function apply_data(state: ShopState) {
+  const { mode, form_data, add_time } = state.vip.apply
+  const base = { add_time, audit_time: '', fail_reason: '', level_name: '', form_data }
+  switch (mode) {
+    case 'none':
+      return null
+    case 'review':
+      return { ...base, status: 0 }
+    case 'refused':
+      return { ...base, status: 2, audit_time: '2026-01-06 10:00:00', fail_reason: '资料不完整' }
+    case 'refused_plain':
+      return { ...base, status: 2, audit_time: '2026-01-06 10:00:00' }
+    case 'level':
+      return { ...base, status: 1, audit_time: '2026-01-06 10:00:00', level_name: '黄金会员' }
+  }
+}
+
+export const actions: Controller = {
+  index: signed_in(({ state }) => {
+    const form = state.vip.apply.form ? sampleForm(APPLY_FORM_ID) : undefined
+    return ok({
+      is_has_vip_level: state.vip.apply.mode === 'level' ? 1 : 0,
+      apply_data: apply_data(state),
+      form_input_data: form ? { id: form.id, config: form.config } : null,
+      editor_path_type: 'plugins_vip-apply',
+    })
+  }),
+
+  save: signed_in(({ body, state }) => {
+    const apply = state.vip.apply
+    if (apply.mode === 'level') return fail('已是会员，无需再申请')
+    if (!apply.form) return fail('申请表单未配置')
+    if (text(body.real_name) === '') return fail('请填写真实姓名')
+    Object.assign(apply, { mode: 'review', form_data: form_data(body), add_time: now_text() })
+    return ok(null, '提交成功，请等待审核')
+  }),
+}

@@ -1,0 +1,20 @@
+// The member's rebates by settlement state (`status`, "-1" for all), ten a page; and one rebate.
+import { fail, ok } from '../../../../envelope'
+import { int, paged, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { sampleVipProfits, vip_profit_status_name, type VipProfitRow } from '../sample-vip'
+
+const view = (row: VipProfitRow) => ({ ...row, status_name: vip_profit_status_name(row) })
+
+export const actions: Controller = {
+  index: signed_in(({ body }) => {
+    const status = int(body.status, -1)
+    const rows = sampleVipProfits().filter((row) => status === -1 || row.status === status)
+    const answer = paged(rows, body)
+    return ok({ ...answer, data: answer.data.map(view) })
+  }),
+  detail: signed_in(({ body }) => {
+    const row = sampleVipProfits().find((each) => each.id === int(body.id))
+    return row ? ok({ data: view(row) }) : fail('返利记录不存在')
+  }),
+}

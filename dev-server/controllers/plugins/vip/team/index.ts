@@ -1,0 +1,15 @@
+// The member's team, ten a page.
+import { ok } from '../../../../envelope'
+import { on_server, paged, signed_in } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { sampleVipTeam } from '../sample-vip'
+
+export const actions: Controller = {
+  index: signed_in(({ body, serverUrl }) => {
+    const rows = sampleVipTeam().map((row) => ({
+      ...row,
+      avatar: row.avatar ? on_server(row.avatar, serverUrl) : '',
+    }))
+    return ok(paged(rows, body))
+  }),
+}
