@@ -18,7 +18,7 @@ vi.mock('../../../../kit/clipboard', async (real) => ({
 import { clearStorageSync } from '../../../../kit/storage'
 import { t } from '../../../../locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
+import { closeStack, settle, until } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import ExpressDetail from './detail.vue'
 import { build_express_base } from './express-records'
@@ -91,6 +91,7 @@ describe('the parcel tracking page', () => {
     page.frame().querySelector<HTMLButtonElement>('.express-detail__number')!.click()
     await settle(page.nav)
     expect(page.frame().querySelector('.express-detail__number .iconfont-container')).not.toBeNull()
+    await until(() => copied.length > 0, 'the number to be copied', page.nav)
     expect(copied).toEqual(['NO1'])
   })
 

@@ -24,7 +24,7 @@ import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
 import { data } from '../../../../app/data'
 import { t } from '../../../../locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
+import { closeStack, settle, until } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import OrderAnnex from './orderannex.vue'
 
@@ -86,6 +86,11 @@ describe('the order attachments page', () => {
     page.frame().querySelectorAll<HTMLButtonElement>('.orderannex__thumb')[1]!.click()
     page.copy_buttons()[5]!.click()
     await settle(page.nav)
+    await until(
+      () => copied.length > 0 && previews.length > 0,
+      'the link copied and the preview open',
+      page.nav,
+    )
     expect(previews).toEqual([{ urls: ['p1.png', 'p2.png', 'p3.png'], current: 'p2.png' }])
     expect(copied).toEqual(['https://shop.test/warranty.txt'])
   })
