@@ -222,6 +222,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/realstore/staff-detail/staff-detail': 'id=51',
   'pages/plugins/realstore/favor/favor': '',
   'pages/plugins/realstore/staff-favor/staff-favor': '',
+  // The store search for the coffee shops.
+  'pages/plugins/realstore/search/search': 'keywords=咖啡',
   // The store orders of main order 100, and its store order served at the hair salon.
   'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
   'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
@@ -297,6 +299,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/certificate/userauth/userauth': '',
   'pages/plugins/certificate/userauth-detail/userauth-detail': 'id=4',
   'pages/plugins/certificate/userauth-saveinfo/userauth-saveinfo': '',
+  // Currency, sign-in approval, authenticity, goods review, comparison and image search.
+  'pages/plugins/exchangerate/currency/currency': '',
+  'pages/plugins/thirdpartylogin/index/index': 'id=abc123',
+  'pages/plugins/antifakecode/index/index': '',
+  'pages/plugins/intellectstools/goods-comments/goods-comments': 'goods_id=1',
+  'pages/plugins/goodscompare/index/index': 'gid=12|15',
+  'pages/plugins/imagesearch/index/index': '',
 
   // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',

@@ -5,6 +5,7 @@ import { certificatePrompt } from '../plugins/certificate/sample-certificate'
 import { userBindings } from '../plugins/thirdpartylogin/index/bindings'
 import type { ShopUser } from '../user/sample-users'
 import type { ActionContext, Controller } from '../types'
+import { currency_of } from '../plugins/exchangerate/index/currency'
 
 function isOne(value: unknown): boolean {
   return Number.parseInt(String(value ?? ''), 10) === 1
@@ -48,5 +49,9 @@ export function configRecord(
 
 export const actions: Controller = {
   common: ({ state, body, query, serverUrl, user }: ActionContext) =>
-    ok(configRecord(state, serverUrl, isOne(body.is_key ?? query.is_key), user)),
+    ok({
+      ...configRecord(state, serverUrl, isOne(body.is_key ?? query.is_key), user),
+      // The display currency this device chose.
+      currency_symbol: currency_of(state.currency_choice, query.uuid ?? '').symbol,
+    }),
 }

@@ -295,6 +295,11 @@ export function sampleConfig(): ShopConfig {
       home_user_register_img_verify_state: 0,
     },
     plugins_base: {
+      // Search by a photo from the home header's camera, and the goods page's comparison basket icon.
+      imagesearch: { data: { is_enable: 1, is_show_app_search: 1 } },
+      goodscompare: {
+        data: { is_compare_run_app: 1, compare_run_icon_app: 'static/plugins/goodscompare/compare-icon.svg' },
+      },
       // The customer-service chat serves phone clients; its address names the shop's service account.
       chat: {
         data: { is_mobile_chat: 1, chat_url: 'static/plugins/chat/index.html?chat_user=1&chat_type=0' },

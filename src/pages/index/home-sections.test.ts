@@ -81,6 +81,6 @@ describe('the feature sections of the two passes', () => {
 
 describe('the components the home page loads apart', () => {
   it('lists those not written yet: their places stay empty', () => {
-    expect(home_component_gaps()).toEqual(['componentRealstoreList'])
+    expect(home_component_gaps()).toEqual([])
   })
 })

@@ -1,0 +1,50 @@
+/**
+ * Display currencies: `index` lists what the shop offers with the device's current one, `setcurrency`
+ * switches it. The choice is kept per device (`uuid` of the request), and the configuration then answers
+ * that currency's symbol.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import { text } from '../../../helpers'
+import type { Controller } from '../../../types'
+
+export interface CurrencyRow {
+  id: number
+  name: string
+  code: string
+  symbol: string
+}
+
+declare module '../../../../state' {
+  interface ShopState {
+    /** The chosen currency's id by device uuid; a device not named uses the first. */
+    currency_choice: Record<string, number>
+  }
+}
+
+export const CURRENCIES: readonly CurrencyRow[] = [
+  { id: 1, name: '人民币', code: 'CNY', symbol: '￥' },
+  { id: 2, name: '美元', code: 'USD', symbol: '$' },
+  { id: 3, name: '欧元', code: 'EUR', symbol: '€' },
+]
+
+export const seed: StateSeeds = { currency_choice: () => ({}) }
+
+/** The currency a device shows its prices in. */
+export function currency_of(choice: Record<string, number>, uuid: string): CurrencyRow {
+  return CURRENCIES.find((c) => c.id === choice[uuid]) ?? CURRENCIES[0]!
+}
+
+export const actions: Controller = {
+  index: ({ state, query }) =>
+    ok({
+      base: { application_name: '货币切换' },
+      data: { default: currency_of(state.currency_choice, text(query.uuid)), data: CURRENCIES },
+    }),
+  setcurrency: ({ state, body, query }) => {
+    const row = CURRENCIES.find((c) => String(c.id) === text(body.currency))
+    if (!row) return fail('货币不存在')
+    state.currency_choice[text(query.uuid)] = row.id
+    return ok(null, '切换成功')
+  },
+}

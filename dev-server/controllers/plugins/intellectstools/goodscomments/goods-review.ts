@@ -1,0 +1,59 @@
+/**
+ * A review of one goods item without an order: `index` names the goods and the upload folder, `save`
+ * checks the rating (1 to 5) and the text and keeps the review with the shopper's goods comments.
+ */
+import { fail, ok } from '../../../../envelope'
+import { findGoods } from '../../../goods/catalogue'
+import { goodsView } from '../../../goods/sample-goods'
+import { int, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { add_goods_comments, COMMENT_MAX, PICTURES_MAX } from '../../../usergoodscomments/records'
+
+const GONE = '商品不存在'
+
+const pictures = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : typeof value === 'string' && value !== '' ? value.split(',') : [])
+    .map(text)
+    .filter((address) => address !== '')
+
+export const actions: Controller = {
+  index: signed_in(({ body, state, serverUrl }) => {
+    const goods = findGoods(state.goods, body.goods_id)
+    if (!goods) return fail(GONE)
+    return ok({ goods: goodsView(goods, serverUrl), editor_path_type: 'plugins_intellectstools_comments' })
+  }),
+
+  save: signed_in(({ body, state, user }) => {
+    const goods = findGoods(state.goods, body.goods_id)
+    if (!goods) return fail(GONE)
+    const rating = int(body.rating)
+    if (rating < 1 || rating > 5) return fail('请选择评分')
+    const content = text(body.content).trim()
+    if (content === '') return fail('请输入评价')
+    if (content.length > COMMENT_MAX) return fail(`评价最多${COMMENT_MAX}个字`)
+    const images = pictures(body.images)
+    if (images.length > PICTURES_MAX) return fail(`最多${PICTURES_MAX}张图片`)
+    add_goods_comments(state, {
+      user_id: user.id,
+      order_id: 0,
+      is_anonymous: text(body.is_anonymous) === '1' ? 1 : 0,
+      rows: [
+        {
+          order_item: {
+            id: 0,
+            goods_id: goods.id,
+            title: goods.title,
+            images: goods.images,
+            spec: null,
+            price: goods.price,
+            buy_number: 0,
+          },
+          rating,
+          content,
+          images,
+        },
+      ],
+    })
+    return ok(null, '评价成功')
+  }),
+}

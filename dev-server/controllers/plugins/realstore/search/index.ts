@@ -1,0 +1,110 @@
+/**
+ * The store search (`search/index`: the feature's search settings, the store categories and the shopper's
+ * favourite stores; `search/datalist`: the stores, six a page). A search by `keywords` matches the name,
+ * the label and the address; `category_id` one of the four categories; `goods_id` the stores that sell
+ * that goods. Given a position (`lng` and `lat` not 0) every store carries its distance from it
+ * (`distance` as text, `distance_value` in km) and the nearest come first, stores without a position
+ * last; without one the stores keep their order and carry no distance.
+ */
+import { ok } from '../../../../envelope'
+import { int, paged, text } from '../../../helpers'
+import type { Controller, RequestBody } from '../../../types'
+import { storeGoodsIds } from '../sample-store-detail'
+import type { StateSeeds } from '../../../../state'
+import { storeRecord, type SampleStore } from '../sample-stores'
+
+const PAGE = 6
+
+/** The store categories and the stores in each. */
+const CATEGORIES = [
+  { id: 1, name: '咖啡饮品', stores: [1, 2] },
+  { id: 2, name: '美发美容', stores: [5, 6] },
+  { id: 3, name: '便利', stores: [4] },
+  { id: 4, name: '书店', stores: [3] },
+]
+
+const EARTH_KM = 6371
+
+/** Great-circle distance in km. */
+function distance_km(lng1: number, lat1: number, lng2: number, lat2: number): number {
+  const rad = Math.PI / 180
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
+  return 2 * EARTH_KM * Math.asin(Math.sqrt(a))
+}
+
+const has_position = (store: SampleStore) => store.lng !== 0 && store.lat !== 0
+
+function matches(store: SampleStore, body: RequestBody): boolean {
+  const words = text(body.keywords).trim()
+  if (
+    words &&
+    ![store.name, store.alias, store.county_name, store.address].some((part) => part.includes(words))
+  )
+    return false
+  const category = int(body.category_id)
+  if (category > 0 && !CATEGORIES.find((item) => item.id === category)?.stores.includes(store.id))
+    return false
+  const goods = int(body.goods_id)
+  return goods <= 0 || storeGoodsIds(store.id).includes(goods)
+}
+
+/** The stores as a list answers them: with their distance from the position when one is given. */
+export function storesAround(stores: readonly SampleStore[], body: RequestBody, serverUrl: string) {
+  const lng = Number(body.lng) || 0
+  const lat = Number(body.lat) || 0
+  const rows = stores.map((store) => storeRecord(store, serverUrl))
+  if (lng === 0 || lat === 0) return rows
+  const measured = stores.map((store, at) => {
+    if (!has_position(store)) return { row: rows[at]!, km: Number.POSITIVE_INFINITY }
+    const km = distance_km(lng, lat, store.lng, store.lat)
+    return {
+      row: {
+        ...rows[at]!,
+        distance: km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`,
+        distance_value: Number(km.toFixed(2)),
+      },
+      km,
+    }
+  })
+  return measured.sort((a, b) => a.km - b.km).map((item) => item.row)
+}
+
+export const actions: Controller = {
+  index: ({ state }) =>
+    ok({
+      base: {
+        is_search_map: 1,
+        search_map_scale: '13',
+        seo_title: '门店搜索',
+        seo_desc: '找到离您最近的门店',
+        application_name: '门店',
+        ...state.realstore_search_base,
+      },
+      category: CATEGORIES.map(({ id, name }) => ({ id, name })),
+      favor_user: [],
+    }),
+
+  datalist: ({ body, state, serverUrl }) =>
+    ok(
+      paged(
+        storesAround(
+          state.realstores.filter((store) => matches(store, body)),
+          body,
+          serverUrl,
+        ),
+        body,
+        PAGE,
+      ),
+    ),
+}
+
+declare module '../../../../state' {
+  interface ShopState {
+    /** Search settings a state patch lays over the shop's (`{"realstore_search_base": {"is_search_map": 0}}`). */
+    realstore_search_base: Record<string, unknown>
+  }
+}
+
+export const seed: StateSeeds = { realstore_search_base: () => ({}) }
