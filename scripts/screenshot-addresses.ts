@@ -309,6 +309,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/intellectstools/goods-comments/goods-comments': 'goods_id=1',
   'pages/plugins/goodscompare/index/index': 'gid=12|15',
   'pages/plugins/imagesearch/index/index': '',
+
+  // Following up an order: its parcels and its attachments.
+  'pages/plugins/express/detail/detail': 'oid=17',
+  'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

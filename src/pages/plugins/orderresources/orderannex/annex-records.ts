@@ -1,0 +1,17 @@
+/** What the shop attached to an order; every field may be missing. */
+export interface OrderAnnex {
+  images_data?: string[] | null
+  video_data?: string[] | null
+  file_data?: { title: string; url: string }[] | null
+  note?: string | null
+}
+
+const listed = (value: unknown) => Array.isArray(value)
+
+/** An empty list still counts (its heading shows); an empty note does not. */
+export function has_annex(annex: OrderAnnex | null | undefined): annex is OrderAnnex {
+  return (
+    !!annex &&
+    (listed(annex.images_data) || listed(annex.video_data) || listed(annex.file_data) || !!annex.note)
+  )
+}
