@@ -318,7 +318,8 @@ describe('the action bar', () => {
     expect(c.apiCalls.slice(sent)).toEqual([])
     await (await more(FULL_ORDER)).getByRole('button', { name: '物流' }).click()
     const express = await c.waitForPage('pages/plugins/express/detail/detail')
-    await express.getByText('This page is not built yet', { exact: false }).waitFor()
+    // The order's first parcel, as the parcel tracking page shows it.
+    await express.getByText('SD1403000017001').waitFor()
     expect(c.page.url()).toContain(`express/detail/detail?oid=${FULL_ORDER}`)
     await c.close()
   })
