@@ -191,7 +191,8 @@ describe('the action bar in the detail', () => {
     const { c, page } = await open_detail(17)
     await page.getByRole('button', { name: '物流', exact: true }).click()
     const express = await c.waitForPage('pages/plugins/express/detail/detail')
-    await express.getByText('This page is not built yet', { exact: false }).waitFor()
+    // The order's first parcel, as the parcel tracking page shows it.
+    await express.getByText('SD1403000017001').waitFor()
     await c.close()
     const again = await open_detail(11)
     await again.page.getByRole('button', { name: '回购', exact: true }).click()
