@@ -8,7 +8,9 @@ type Tree = Record<string, unknown>
 
 const keys_of = (tree: Tree, prefix = ''): string[] =>
   Object.entries(tree).flatMap(([key, value]) =>
-    typeof value === 'object' && value !== null ? keys_of(value as Tree, `${prefix}${key}.`) : [`${prefix}${key}`],
+    typeof value === 'object' && value !== null
+      ? keys_of(value as Tree, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
   )
 
 const text_of = (tree: Tree, key: string): unknown => {
@@ -29,9 +31,9 @@ describe('the rider texts', () => {
 
   it('name no key that the language packs already carry', () => {
     const own = keys_of(DELIVERY_TEXTS.zh)
-    expect(own.filter((key) => text_of(zh as Tree, key) !== undefined || text_of(en as Tree, key) !== undefined)).toEqual(
-      [],
-    )
+    expect(
+      own.filter((key) => text_of(zh as Tree, key) !== undefined || text_of(en as Tree, key) !== undefined),
+    ).toEqual([])
   })
 
   it.each([
@@ -42,11 +44,11 @@ describe('the rider texts', () => {
     await import('./delivery-texts')
     i18n.global.locale.value = locale
     try {
-      expect([t('logistics.delivery_time'), t('logistics.delivery_time_2'), t('pages.plugins-delivery-order')]).toEqual([
-        start,
-        arrival,
-        title,
-      ])
+      expect([
+        t('logistics.delivery_time'),
+        t('logistics.delivery_time_2'),
+        t('pages.plugins-delivery-order'),
+      ]).toEqual([start, arrival, title])
     } finally {
       i18n.global.locale.value = 'zh-Hans'
     }
