@@ -313,6 +313,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',
   'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',
+
+  // linmei following the rider of her order 17 on the map; the rider's income, which tells her she is
+  // no rider (signed in as wangqiang it lists his records).
+  'pages/plugins/delivery/logistics/logistics': 'id=3',
+  'pages/plugins/delivery/profit/profit': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
