@@ -71,9 +71,8 @@ describe('following the rider of an order', () => {
       await frame.locator('.delivery-logistics__card').waitFor()
       await frame.locator('.map-view .map-view__marker').first().waitFor()
       expect(await frame.locator('.map-view__marker').count()).toBe(2)
-      expect(
-        await frame.locator('.map-view path.leaflet-interactive, .map-view path').count(),
-      ).toBeGreaterThan(0)
+      // The route line, drawn under the markers.
+      expect(await frame.locator('.leaflet-overlay-pane path').count()).toBe(1)
       expect(await frame.locator('.delivery-logistics__name').textContent()).toBe('王强')
       const times = frame.locator('.delivery-logistics__time')
       expect((await times.nth(0).textContent())!.replace(/\s+/g, ' ').trim()).toBe(
