@@ -42,7 +42,8 @@ const names = (c: ClientSession) => frame(c).locator('.realstore-card__name b').
 const prompt = (c: ClientSession, route = HOME) => frame(c, route).locator('.home-location-prompt')
 const homeBase = (base: Record<string, unknown>) => shop.control().setState({ realstore_home_base: base })
 const choice = async (c: ClientSession) =>
-  (await c.storage()).cache_realstore_detail_choice_key as { data: { id: number }; status: number } | undefined
+  (await c.storage()).cache_realstore_detail_choice_key as
+    { data: { id: number }; status: number } | undefined
 const FORCED = { is_home_force_choice_one_realstore_mode: 1 }
 const AUTO = (limit: number) => ({
   ...FORCED,
@@ -165,7 +166,11 @@ describe('the store home', () => {
   it('walks from the store home through the search and the salon to the order page', async () => {
     const c = await shop.open({
       path: HOME,
-      storage: { ...SIGNED_IN, cache_userlocation_key: ZHUJIANG, cache_plugins_realstore_buy_use_type_active_index_5: 0 },
+      storage: {
+        ...SIGNED_IN,
+        cache_userlocation_key: ZHUJIANG,
+        cache_plugins_realstore_buy_use_type_active_index_5: 0,
+      },
     })
     await c.waitForPage(HOME)
     await frame(c).getByRole('searchbox').fill('青丝')
@@ -194,7 +199,10 @@ describe('the store home', () => {
 
 describe('the staff home', () => {
   it('loads the staff at the location, and a card or its book button opens the person once', async () => {
-    const c = await shop.open({ path: STAFF_HOME, storage: { ...QUIET_START, cache_userlocation_key: ZHUJIANG } })
+    const c = await shop.open({
+      path: STAFF_HOME,
+      storage: { ...QUIET_START, cache_userlocation_key: ZHUJIANG },
+    })
     await c.waitForPage(STAFF_HOME)
     const cards = frame(c, STAFF_HOME).locator('.staff-card')
     await expect.poll(() => cards.count()).toBeGreaterThan(3)

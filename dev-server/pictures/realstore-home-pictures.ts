@@ -25,7 +25,13 @@ function fronts(width: number, height: number): string {
 }
 
 const STORE_TITLE = (width: number) =>
-  band(width, 200, '#e8402f', '#f8863a', fronts(width, 200) + '<circle cx="90%" cy="30" r="70" fill="#fff" opacity=".1"/>')
+  band(
+    width,
+    200,
+    '#e8402f',
+    '#f8863a',
+    fronts(width, 200) + '<circle cx="90%" cy="30" r="70" fill="#fff" opacity=".1"/>',
+  )
 
 const TOOLS =
   '<g fill="none" stroke="#fff" stroke-width="6" opacity=".25">' +

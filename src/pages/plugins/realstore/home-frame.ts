@@ -95,7 +95,8 @@ export function homeFrameMixin(twin: HomeTwin) {
 
       /** On the first answer, where the shop asks for it, fetches the phone's position once. */
       auto_location_start() {
-        if (globalData.data.get_user_location_status === 1 || !is_on(this.data_base, twin.auto_location)) return
+        if (globalData.data.get_user_location_status === 1 || !is_on(this.data_base, twin.auto_location))
+          return
         globalData.get_user_location(this, 'user_back_auto_location', true)
       },
 
