@@ -1,28 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type ModalAnswer = boolean | 'hold'
-const env = vi.hoisted(() => ({
-  toasts: [] as string[],
-  modals: [] as string[],
-  modal_answers: [] as ModalAnswer[],
-}))
 vi.mock('../../../../kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
-  showToast: ({ title }: { title: string }) => void env.toasts.push(title),
-}))
-vi.mock('../../../../kit/modal', () => ({
-  showModal: ({ content }: { content: string }) => {
-    env.modals.push(content)
-    const answer = env.modal_answers.shift() ?? 'hold'
-    if (answer === 'hold') return new Promise(() => {})
-    return Promise.resolve({ confirm: answer, cancel: !answer })
-  },
-}))
+vi.mock('../../../../kit/toast', async (real) =>
+  (await import('../../../../../test/support/notice-fakes')).fakeToastModule(await real()),
+)
+vi.mock('../../../../kit/modal', async () =>
+  (await import('../../../../../test/support/notice-fakes')).fakeModalModule(),
+)
 
 import type { ComponentPublicInstance } from 'vue'
+import { notices as env, reset_notices } from '../../../../../test/support/notice-fakes'
 import { data } from '../../../../app/data'
 import { decode_page_record } from '../../../../app/format/base64'
 import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
@@ -84,9 +73,7 @@ async function loaded(answer: BargainTeamAnswer, query = 'id=31') {
 beforeEach(() => {
   clearStorageSync()
   transport.reset()
-  env.toasts.length = 0
-  env.modals.length = 0
-  env.modal_answers.length = 0
+  reset_notices()
   setI18nLocale('en')
 })
 afterEach(() => closeStack())

@@ -1,28 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-type ModalAnswer = boolean | 'hold'
-const env = vi.hoisted(() => ({
-  toasts: [] as string[],
-  modals: [] as string[],
-  modal_answers: [] as ModalAnswer[],
-}))
 vi.mock('../../../../kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
-  showToast: ({ title }: { title: string }) => void env.toasts.push(title),
-}))
-vi.mock('../../../../kit/modal', () => ({
-  showModal: ({ content }: { content: string }) => {
-    env.modals.push(content)
-    const answer = env.modal_answers.shift() ?? 'hold'
-    if (answer === 'hold') return new Promise(() => {})
-    return Promise.resolve({ confirm: answer, cancel: !answer })
-  },
-}))
+vi.mock('../../../../kit/toast', async (real) =>
+  (await import('../../../../../test/support/notice-fakes')).fakeToastModule(await real()),
+)
+vi.mock('../../../../kit/modal', async () =>
+  (await import('../../../../../test/support/notice-fakes')).fakeModalModule(),
+)
 
 import type { ComponentPublicInstance } from 'vue'
+import { notices as env, reset_notices } from '../../../../../test/support/notice-fakes'
 import { clearStorageSync } from '../../../../kit/storage'
 import { setI18nLocale } from '../../../../locale/i18n'
 import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
@@ -68,8 +57,7 @@ async function loaded(answer: GroupbuyTeamAnswer) {
 beforeEach(() => {
   clearStorageSync()
   transport.reset()
-  env.toasts.length = 0
-  env.modal_answers.length = 0
+  reset_notices()
   setI18nLocale('en')
 })
 afterEach(() => closeStack())
