@@ -6,10 +6,13 @@
  * - every page asked shows the loading state, the rows staying in place (a tab tap empties them first);
  * - rows under `data_list`, else `data`;
  * - `nav_event(index)` for a tab tap: the list starts over, empty, under that tab;
- * - `avatar_event`, `text_event` (copy an address, call a number), `url_event` (an element's address).
+ * - `avatar_event`, `text_event` (copy an address, call a number), `url_event` (an element's address);
+ * - `records_view`: the tabs, rows and their taps, bound at once to a `records-view` (`v-bind`);
+ * - `profit_records(plugin)`: the request of a commission list, filtered by its status tab.
  */
 import { defineComponent } from 'vue'
 import { listLoaderMixin, type ListSource } from '../../../app/list-loader'
+import { get_request_url } from '../../../app/request'
 import type { PagedListAnswer } from '../../../app/types'
 import { tab_index_of, type RecordTab } from './record-values'
 import { avatar_preview, text_tap, url_tap } from './record-taps'
@@ -38,6 +41,28 @@ export function current_tab_value(page: TabbedRecords): string | number {
   return (page.nav_tabs[page.nav_index] ?? page.nav_tabs[0])?.value ?? ''
 }
 
+/**
+ * The request of a `profit` list (`index/profit` of `plugin`): the current tab's status goes with every
+ * request, "-1" for all of them.
+ */
+export function profit_records<Row>(plugin: string): RecordsSource<Row, TabbedRecords> {
+  return {
+    url: () => get_request_url('index', 'profit', plugin),
+    params: (page) => ({ status: String(current_tab_value(page)), is_more: 1 }),
+  }
+}
+
+/** What `records_view` binds on a `records-view`: the list's tabs and rows and the page's taps on them. */
+export interface RecordsViewBinding {
+  propTabs: readonly RecordTab[]
+  propTabIndex: number
+  propColor: string
+  propRows: Array<Record<string, unknown> & { id: number }>
+  onTab(index: unknown): Promise<void>
+  onOpen(event: Event): void
+  onAvatar(url: unknown): void
+}
+
 /** The tabs of a tabbed record list and the query key that picks the first one. */
 export interface RecordTabsOption {
   list: readonly RecordTab[]
@@ -55,6 +80,20 @@ export function recordsListMixin<Row, Page>(source: RecordsSource<Row, Page>, ta
     mixins: [listLoaderMixin<Row>(own)],
     data() {
       return { nav_tabs: [] as readonly RecordTab[], nav_index: 0, list_started: false }
+    },
+    computed: {
+      records_view(): RecordsViewBinding {
+        const page = this as unknown as { theme_color?: string; data_list: RecordsViewBinding['propRows'] }
+        return {
+          propTabs: this.nav_tabs,
+          propTabIndex: this.nav_index,
+          propColor: page.theme_color ?? '',
+          propRows: page.data_list,
+          onTab: this.nav_event,
+          onOpen: this.url_event,
+          onAvatar: this.avatar_event,
+        }
+      },
     },
     onReachBottom() {
       ;(this as unknown as { scroll_lower(): void }).scroll_lower()
