@@ -1,13 +1,14 @@
 /**
  * The page logic the bargain and group-buy lists share: the list's one request toasts nothing (a failure
  * shows in the page's state box alone); the answer's fields under the same names, the feature's
- * configuration under its own (a field the page declares).
+ * configuration under its own (a field the page declares); the goods as cards, each drawn the feature's way.
  */
 import { defineComponent } from 'vue'
 import { t } from '../../../locale'
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { PlaySideNav } from './components/play-rules/play-steps'
 import { featureEntryMixin } from './feature-entry'
+import type { FeatureCardView } from './feature-cards'
 import { feature_config, feature_list_fields, type FeatureListAnswer } from './feature-list'
 import type { FeatureDataBase } from './feature-share'
 
@@ -22,7 +23,12 @@ export interface FeatureListPageSettings {
   path: string
 }
 
-export function featureListPageMixin<Card extends { images?: unknown }>(settings: FeatureListPageSettings) {
+export function featureListPageMixin<Card extends { images?: unknown }>(
+  settings: FeatureListPageSettings & {
+    /** One goods as its card on the list. */
+    card_view(card: Card): FeatureCardView
+  },
+) {
   return defineComponent({
     mixins: [featureEntryMixin],
     data() {
@@ -32,6 +38,11 @@ export function featureListPageMixin<Card extends { images?: unknown }>(settings
         play_side_nav: [] as PlaySideNav[],
         data_base: null as FeatureDataBase | null,
       }
+    },
+    computed: {
+      cards(): FeatureCardView[] {
+        return (this.data as Card[]).map((card) => settings.card_view(card))
+      },
     },
     methods: {
       get_data() {
