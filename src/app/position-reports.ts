@@ -1,10 +1,16 @@
 /**
- * The staff member's position reports from the workbench: at most one per interval, whole seconds of the
- * clock, the first at once. Positions are held back until the shop has confirmed that the signed-in user is
- * staff (an init or list answer of code 0), then the newest goes out at once: a shopper's position never
- * reaches the staff endpoint. A lost report is not repeated.
+ * Position reports of a worker's page (the store staff's workbench, the rider's orders): at most one per
+ * interval, whole seconds of the clock, the first at once. Positions are held back until the shop has
+ * confirmed that the signed-in user is one of its workers (an answer of code 0 to the page's own request),
+ * then the newest goes out at once: a shopper's position never reaches a worker's endpoint. A lost report
+ * is not repeated.
  */
-import { report_interval } from './staff-order-record'
+
+/** Seconds between two position reports: the shop's whole seconds when at least 1, else 5. */
+export function report_interval(value: unknown): number {
+  const seconds = Math.floor(Number(value))
+  return Number.isFinite(seconds) && seconds >= 1 ? seconds : 5
+}
 
 export interface PositionUpdate {
   status: number
@@ -12,7 +18,7 @@ export interface PositionUpdate {
   lng: number | null
 }
 
-export class StaffPositionReports {
+export class PositionReports {
   private interval = 5
   private last = 0
   private confirmed = false
@@ -24,7 +30,7 @@ export class StaffPositionReports {
     private readonly now: () => number = () => Math.floor(Date.now() / 1000),
   ) {}
 
-  /** The shop's `staff_location_report_interval`. */
+  /** The shop's reporting interval (`staff_location_report_interval`, `team_location_report_interval`). */
   set_interval(value: unknown): void {
     this.interval = report_interval(value)
   }
@@ -38,8 +44,8 @@ export class StaffPositionReports {
     this.report(update)
   }
 
-  /** The shop answered as to staff: the newest held position goes out now. */
-  staff_confirmed(): void {
+  /** The shop answered as to a worker: the newest held position goes out now. */
+  confirmed(): void {
     if (this.stopped || this.confirmed) return
     this.confirmed = true
     const held = this.held
@@ -47,7 +53,7 @@ export class StaffPositionReports {
     if (held) this.report(held)
   }
 
-  /** Not staff, or the page has gone: nothing more is sent. */
+  /** No worker, or the page has gone: nothing more is sent. */
   stop(): void {
     this.stopped = true
     this.held = null
