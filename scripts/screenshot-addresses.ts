@@ -310,6 +310,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/goodscompare/index/index': 'gid=12|15',
   'pages/plugins/imagesearch/index/index': '',
 
+  // The rider's orders and one in delivery: linmei, who is no rider, is told so (as wangqiang they list
+  // his deliveries).
+  'pages/plugins/delivery/order/order': '',
+  'pages/plugins/delivery/order-detail/order-detail': 'id=9',
+
   // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',
   'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',

@@ -21,7 +21,7 @@ export interface PositionUpdate {
 export class PositionReports {
   private interval = 5
   private last = 0
-  private confirmed = false
+  private is_confirmed = false
   private stopped = false
   private held: PositionUpdate | null = null
 
@@ -37,7 +37,7 @@ export class PositionReports {
 
   position(update: PositionUpdate): void {
     if (this.stopped || update.status !== 1 || update.lat === null || update.lng === null) return
-    if (!this.confirmed) {
+    if (!this.is_confirmed) {
       this.held = update
       return
     }
@@ -46,8 +46,8 @@ export class PositionReports {
 
   /** The shop answered as to a worker: the newest held position goes out now. */
   confirmed(): void {
-    if (this.stopped || this.confirmed) return
-    this.confirmed = true
+    if (this.stopped || this.is_confirmed) return
+    this.is_confirmed = true
     const held = this.held
     this.held = null
     if (held) this.report(held)

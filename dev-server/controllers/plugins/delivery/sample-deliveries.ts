@@ -95,12 +95,27 @@ type Plan = [
 
 // One line per delivery: its order, its state, where it goes.
 const PLANS: readonly Plan[] = [
-  [1, 5, 0, recipient('广东省深圳市南山区深南大道9668号', 113.9438, 22.5398, { appoint_time: '今天 18:00-19:00' }), '1.2km'],
+  [
+    1,
+    5,
+    0,
+    recipient('广东省深圳市南山区深南大道9668号', 113.9438, 22.5398, { appoint_time: '今天 18:00-19:00' }),
+    '1.2km',
+  ],
   [2, 6, 0, HOME, '2.6km'],
   [3, 7, 0, HOME, '2.6km'],
   [4, 9, 0, recipient('广东省深圳市福田区福华三路88号', 114.0579, 22.5329), '11.4km'],
   [5, 10, 0, recipient('广东省深圳市宝安区新安街道（待定位）', 0, 0), ''],
-  [6, 14, 0, recipient('广东省深圳市南山区蛇口工业八路', 113.9167, 22.4869, { extraction_contact_name: '林建国', extraction_contact_tel: '13900139000' }), '5.8km'],
+  [
+    6,
+    14,
+    0,
+    recipient('广东省深圳市南山区蛇口工业八路', 113.9167, 22.4869, {
+      extraction_contact_name: '林建国',
+      extraction_contact_tel: '13900139000',
+    }),
+    '5.8km',
+  ],
   [7, 16, 1, null, ''],
   [8, 17, 1, recipient('广东省深圳市南山区后海大道2388号', 113.9389, 22.5226), '3.1km'],
   [9, 2, 2, recipient('广东省深圳市南山区粤海街道高新南七道', 113.9476, 22.5283), '1.9km'],

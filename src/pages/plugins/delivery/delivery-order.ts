@@ -85,24 +85,18 @@ export interface DeliveryTab {
 }
 
 export type DeliveryAction =
-  | 'accept'
-  | 'reject'
-  | 'transfer'
-  | 'startdelivery'
-  | 'successdelivery'
-  | 'abnormaldelivery'
+  'accept' | 'reject' | 'transfer' | 'startdelivery' | 'successdelivery' | 'abnormaldelivery'
 
 /** What each action makes of the order: its new status and the text of its name; null: it leaves. */
-export const DELIVERY_ACTIONS: Readonly<
-  Record<DeliveryAction, { status: number; name_key: string } | null>
-> = {
-  accept: { status: 1, name_key: 'order.start_delivery' },
-  reject: null,
-  transfer: null,
-  startdelivery: { status: 2, name_key: 'order.delivery' },
-  successdelivery: { status: 3, name_key: 'order.delivered' },
-  abnormaldelivery: { status: 4, name_key: 'order.abnormal' },
-}
+export const DELIVERY_ACTIONS: Readonly<Record<DeliveryAction, { status: number; name_key: string } | null>> =
+  {
+    accept: { status: 1, name_key: 'order.start_delivery' },
+    reject: null,
+    transfer: null,
+    startdelivery: { status: 2, name_key: 'order.delivery' },
+    successdelivery: { status: 3, name_key: 'order.delivered' },
+    abnormaldelivery: { status: 4, name_key: 'order.abnormal' },
+  }
 
 export const is_delivery_action = (action: string): action is DeliveryAction =>
   Object.hasOwn(DELIVERY_ACTIONS, action)
