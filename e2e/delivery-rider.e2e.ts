@@ -148,6 +148,17 @@ describe('wangqiang on his orders', () => {
 
     await page.locator('[data-id="10"] [data-action="successdelivery"]').click()
     await expect.poll(() => form.locator('.upload__picture').count()).toBe(0)
+    await form.locator('.component-close-mark').click()
+
+    // The cause of an abnormal delivery goes as typed, blanks and all.
+    await page.locator('[data-id="10"] [data-action="abnormaldelivery"]').click()
+    const abnormal = c.page.locator('[data-popup="abnormal"]')
+    await abnormal.locator('textarea').fill('   ')
+    await abnormal.getByRole('button', { name: '提交异常' }).click()
+    await expect
+      .poll(() => calls(c, 'delivery/order/abnormaldelivery'))
+      .toEqual([{ id: 10, msg: '   ', images: '' }])
+    await expect.poll(() => page.locator('[data-id="10"] .delivery-order__status').textContent()).toBe('异常')
     await c.close()
   })
 
@@ -207,6 +218,7 @@ describe('his position reports', () => {
     const c = await open(WANGQIANG)
     const page = await c.waitForPage(LIST)
     await page.getByRole('tab').first().waitFor()
+    await c.page.waitForFunction(() => typeof window.__SHOP_TEST__?.pushPosition === 'function')
     const start = Math.ceil((await c.page.evaluate(() => Date.now())) / 1000) * 1000 + 1000
     await c.page.clock.pauseAt(start)
     for (const second of at) {

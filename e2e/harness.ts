@@ -419,11 +419,14 @@ export function useShop(settings: ShopOptions = {}) {
       async reload() {
         await page.reload()
       },
+      // The feed is there once the client has first asked for the phone's position.
       async pushPosition(lat, lng) {
-        await page.evaluate(([lat, lng]) => window.__SHOP_TEST__?.pushPosition?.(lat!, lng!), [lat, lng])
+        await page.waitForFunction(() => typeof window.__SHOP_TEST__?.pushPosition === 'function')
+        await page.evaluate(([lat, lng]) => window.__SHOP_TEST__!.pushPosition!(lat!, lng!), [lat, lng])
       },
       async failPosition() {
-        await page.evaluate(() => window.__SHOP_TEST__?.failPosition?.())
+        await page.waitForFunction(() => typeof window.__SHOP_TEST__?.failPosition === 'function')
+        await page.evaluate(() => window.__SHOP_TEST__!.failPosition!())
       },
       async goOnline() {
         await page.evaluate(() => {

@@ -14,7 +14,8 @@ export interface PositionFeed {
   watch(on_position: Watcher['on_position'], on_error: Watcher['on_error']): () => void
 }
 
-let feed: PositionFeed | null = null
+// One feed per seams record (a fresh page has a fresh one).
+const feeds = new WeakMap<TestSeams, PositionFeed>()
 
 function create(seams: TestSeams): PositionFeed {
   let latest: DevicePosition | null = null
@@ -51,6 +52,10 @@ function create(seams: TestSeams): PositionFeed {
 export function positionFeed(): PositionFeed | null {
   const seams = testSeams()
   if (!seams.positionFeed) return null
-  feed ??= create(seams)
+  let feed = feeds.get(seams)
+  if (!feed) {
+    feed = create(seams)
+    feeds.set(seams, feed)
+  }
   return feed
 }
