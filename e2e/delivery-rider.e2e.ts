@@ -30,12 +30,13 @@ afterEach(async () => {
 const calls = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
-const open = (user: unknown, path = LIST, language?: string) =>
+const open = (user: unknown, path = LIST, language?: string, more: { hold?: string[] } = {}) =>
   shop.open({
     path: language ? `${path}${path.includes('?') ? '&' : '?'}lang=${language}` : path,
     storage: { ...QUIET_START, cache_shop_user_info_key: user },
     seams: { positionFeed: true, exposeApp: true },
     clock: true,
+    ...more,
   })
 
 /** The rider's list with the first page asked again at the phone's position. */
@@ -272,5 +273,37 @@ describe('an order on its detail', () => {
     await c.page.clock.runFor(500)
     await c.waitForPage(LIST)
     await c.close()
+  })
+})
+
+describe('loading, nothing and failure', () => {
+  it('on the list', async () => {
+    const held = await open(WANGQIANG, LIST, undefined, { hold: ['delivery/order/index'] })
+    const page = await held.waitForPage(LIST)
+    await page.locator('.component-no-data').first().waitFor()
+    expect(await page.locator('article[data-id]').count()).toBe(0)
+    await held.release('delivery/order/index')
+    await page.locator('[data-id="1"]').waitFor()
+    await held.close()
+
+    await shop.control().fault({ action: 'delivery/order/index', kind: 'drop' })
+    const lost = await open(WANGQIANG)
+    await expect.poll(() => toast(lost).textContent()).toBe('网络开小差了哦~')
+    await (await lost.waitForPage(LIST)).locator('.component-no-data').first().waitFor()
+    await lost.close()
+    await shop.control().clearFaults()
+  })
+
+  it('on the detail', async () => {
+    const none = await open(WANGQIANG, `${DETAIL}?id=999`)
+    const page = await none.waitForPage(DETAIL)
+    await page.getByText('没有相关数据').waitFor()
+    expect(await page.locator('.component-bottom-line').count()).toBe(0)
+    await none.close()
+
+    await shop.control().fault({ action: 'delivery/order/detail', kind: 'drop' })
+    const lost = await open(WANGQIANG, `${DETAIL}?id=9`)
+    await (await lost.waitForPage(DETAIL)).getByText('网络开小差了哦~').first().waitFor()
+    await lost.close()
   })
 })

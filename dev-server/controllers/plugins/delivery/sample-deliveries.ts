@@ -144,7 +144,7 @@ export function sampleDeliveries(rider_user_id: number): Delivery[] {
       success_delivery_time: status === 3 ? `${day} 11:05:00` : '',
       abnormal_delivery_time: status === 4 ? `${day} 10:50:00` : '',
       success_delivery_msg: status === 3 ? '已放在门口' : '',
-      success_delivery_images: status === 3 ? ['static/upload/images/goods-1.svg'] : [],
+      success_delivery_images: status === 3 ? ['static/upload/goods/goods-3.svg'] : [],
       reason: status === 4 ? '联系不上收件人' : '',
       warehouse_address: { ...WAREHOUSE },
       user_address: user_address && { ...user_address },

@@ -75,6 +75,9 @@ const STEPS: readonly Step[] = [
   { key: 'success', name: '送达' },
 ]
 
+// The step each state stands at: accepting, delivering (also while abnormal), then all done.
+const CURRENT_STEP: Record<DeliveryStatus, number> = { 0: 1, 1: 2, 2: 2, 3: 4, 4: 2 }
+
 function progress_of(delivery: Delivery) {
   const style: Record<DeliveryStatus, string> = {
     0: 'warning',
@@ -95,7 +98,7 @@ function progress_of(delivery: Delivery) {
     tips: tips[delivery.status],
     style: style[delivery.status],
     steps: STEPS,
-    current: delivery.status === 4 ? 2 : Math.min(delivery.status + 1, STEPS.length),
+    current: CURRENT_STEP[delivery.status],
   }
 }
 
