@@ -218,3 +218,43 @@ export function location_of(address: DeliveryAddress) {
     address: address.address_info ?? '',
   }
 }
+
+/** One address block of a list row: its heading, the lines of values that copy, and its place. */
+export interface AddressBlock {
+  kind: 'warehouse_address' | 'user_address'
+  title: string
+  lines: string[][]
+  merchant: string
+  appoint_time: string
+  address: DeliveryAddress
+}
+
+const present = (values: Array<string | undefined>) => values.filter((value): value is string => !!value)
+
+/** Where a row's goods are taken from and where they go, each only when the row has it. */
+export function address_blocks(row: RiderOrder): AddressBlock[] {
+  const blocks: AddressBlock[] = []
+  const from = row.warehouse_address
+  if (from)
+    blocks.push({
+      kind: 'warehouse_address',
+      title: 'order.shipping_info',
+      lines: [present([from.name, from.tel])],
+      merchant: row.merchant_name ?? '',
+      appoint_time: '',
+      address: from,
+    })
+  const to = row.user_address
+  if (to) {
+    const contacts = present([to.extraction_contact_name, to.extraction_contact_tel])
+    blocks.push({
+      kind: 'user_address',
+      title: 'order.receipt_info',
+      lines: contacts.length > 0 ? [present([to.name, to.tel]), contacts] : [present([to.name, to.tel])],
+      merchant: '',
+      appoint_time: to.appoint_time ?? '',
+      address: to,
+    })
+  }
+  return blocks
+}
