@@ -176,7 +176,12 @@ describe('the batch orders of a main order', () => {
   })
 
   it.each([
-    ['a refusal: empty state and its message toasted', { code: -1, msg: '订单不存在', data: null }, 0, '订单不存在'],
+    [
+      'a refusal: empty state and its message toasted',
+      { code: -1, msg: '订单不存在', data: null },
+      0,
+      '订单不存在',
+    ],
     ['a lost sign-in: the login page, no toast', { code: -400, msg: '请先登录', data: null }, 0, null],
   ])('%s', async (_name, answer, status, toast) => {
     const { nav, vm } = await open(`${BATCH}?oid=100`)
@@ -220,7 +225,9 @@ describe('the frequency cards and a card’s uses', () => {
     const rows = [...frame().querySelectorAll('.order-record-card')]
     const unit = t('common.buy_second')
     const available = t('frequencycard-list.available_times')
-    expect(rows[0]!.textContent).toContain(`${available}8 ${unit}${t('frequencycard-list.used_times')}2 ${unit}`)
+    expect(rows[0]!.textContent).toContain(
+      `${available}8 ${unit}${t('frequencycard-list.used_times')}2 ${unit}`,
+    )
     expect(rows[1]!.textContent).toContain(`${available}0 ${unit}`)
     expect(rows[1]!.querySelector('button')!.textContent!.trim()).toBe(t('frequencycard-list.usage_records'))
     rows[0]!.querySelector<HTMLElement>('button')!.click()
@@ -236,7 +243,12 @@ describe('the frequency cards and a card’s uses', () => {
   it('the uses page without cuid sends 0 and lists each use’s lines, page by page', async () => {
     const { nav, vm, frame } = await open(USES)
     expect(uses().map((r) => r.data)).toEqual([{ page: 1, cuid: 0 }])
-    const use = (n: number) => ({ dec_number: 1, msg: `第${n}次`, operate_name: '阿杰', use_time: '2026-12-20' })
+    const use = (n: number) => ({
+      dec_number: 1,
+      msg: `第${n}次`,
+      operate_name: '阿杰',
+      use_time: '2026-12-20',
+    })
     await uses()[0]!.answer(paged([1, 2, 3, 4, 5].map(use), 2))
     await settle(nav)
     vm.scroll_lower()
@@ -244,6 +256,8 @@ describe('the frequency cards and a card’s uses', () => {
     await settle(nav)
     expect(frame().querySelectorAll('.frequencycard-used__entry')).toHaveLength(7)
     expect(vm.data_bottom_line_status).toBe(true)
-    expect(frame().querySelector('.frequencycard-used__entry')!.textContent).toContain(`${t('frequencycard-used.operators')}阿杰`)
+    expect(frame().querySelector('.frequencycard-used__entry')!.textContent).toContain(
+      `${t('frequencycard-used.operators')}阿杰`,
+    )
   })
 })

@@ -83,7 +83,13 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       is_anonymous: 0,
       add_time_time: '2026-12-16 12:00',
       add_time: '1797393600',
-      target: { id: 101, title: '冰美式 大杯', images: 'static/upload/goods/goods-3.svg', price: 0, buy_number: 1 },
+      target: {
+        id: 101,
+        title: '冰美式 大杯',
+        images: 'static/upload/goods/goods-3.svg',
+        price: 0,
+        buy_number: 1,
+      },
     },
     {
       id: 704,
