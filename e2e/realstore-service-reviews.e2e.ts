@@ -51,7 +51,7 @@ describe('the shopper’s service reviews', () => {
     await poll(() => c.page.title()).toBe('我的服务评价')
     expect(await list.locator('.user-service-comments__item[data-id="703"]').innerText()).toMatch(/￥0\s*x1/)
     expect(
-      await list.locator('.user-service-comments__item[data-id="705"] .user-service-comments__price').count(),
+      await list.locator('.user-service-comments__item[data-id="705"] .comment-goods-block__price').count(),
     ).toBe(0)
 
     await target(list, 704).click()

@@ -133,10 +133,10 @@ describe('the shopper’s service reviews', () => {
     expect(card(6)!.querySelector('.user-service-comments__target')).toBeNull()
     expect(card(6)!.querySelector('.user-service-comments__time')!.textContent).toBe('2026-12-10 11:00:00')
     // Price 0 shows, an empty price does not; a quantity only above 0; no goods line for staff.
-    expect(card(3)!.querySelector('.user-service-comments__spec')!.textContent).toMatch(/0\s*x1/)
-    expect(card(5)!.querySelector('.user-service-comments__price')).toBeNull()
-    expect(card(5)!.querySelector('.user-service-comments__spec')!.textContent).not.toContain('x')
-    expect(card(4)!.querySelector('.user-service-comments__spec')).toBeNull()
+    expect(card(3)!.querySelector('.comment-goods-block__spec')!.textContent).toMatch(/0\s*x1/)
+    expect(card(5)!.querySelector('.comment-goods-block__price')).toBeNull()
+    expect(card(5)!.querySelector('.comment-goods-block__spec')!.textContent).not.toContain('x')
+    expect(card(4)!.querySelector('.comment-goods-block__spec')).toBeNull()
     // The time, kind and target title stand outside the panel.
     const fields = [...card(1)!.querySelectorAll('[data-field]')].map((row) => row.getAttribute('data-field'))
     expect(fields).toEqual(['content'])
@@ -208,7 +208,7 @@ describe('the shopper’s service reviews', () => {
     expect(kit.toasts).toEqual(['评价不存在'])
   })
 
-  it.each([
+  it.each<[string, { code: number; msg: string } | 'drop', string[]]>([
     ['a refusal: the failure state, its message toasted', { code: -1, msg: '服务繁忙' }, ['服务繁忙']],
     ['no answer: the failure state alone', 'drop', []],
   ])('%s', async (_name, answer, toasts) => {
