@@ -233,6 +233,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The store home and the staff home, their stores and staff in the shop's order (no location chosen).
   'pages/plugins/realstore/index/index': '',
   'pages/plugins/realstore/staff-list/staff-list': '',
+  // Main order 100's batch orders and frequency cards, card 12's uses, and linmei's own service reviews.
+  'pages/plugins/realstore/batchorder-list/batchorder-list': 'oid=100',
+  'pages/plugins/realstore/frequencycard-list/frequencycard-list': 'oid=100',
+  'pages/plugins/realstore/frequencycard-used/frequencycard-used': 'cuid=12',
+  'pages/plugins/realstore/user-service-comments/user-service-comments': '',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',
