@@ -102,7 +102,7 @@ export function health_handle_data(
   ): HealthEntry | null => {
     if (read_int(answers[type]) !== 1) return { type, status: 0, value: '', msg: t(none) }
     const value = text ?? ''
-    if (value === '') return null
+    if (value.trim() === '') return null
     return { type, status: 1, value, msg: t(label) + value }
   }
   const allergy = history(
