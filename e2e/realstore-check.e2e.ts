@@ -113,7 +113,7 @@ describe('阿杰 checks pick-up codes', () => {
     await expect.poll(() => bodies(c).length).toBe(1)
     expect(await confirm(desk).isDisabled()).toBe(true)
     await c.page.locator('.van-toast:visible').getByText('处理中...').waitFor()
-    await shop.control().fault({ action: VERIFY, kind: 'drop', times: 1 })
+    await shop.control().fault({ action: VERIFY, kind: 'drop' })
     await c.release(VERIFY)
     await failure(desk).getByText('网络开小差了哦~（AB12）').waitFor()
     await c.close()
