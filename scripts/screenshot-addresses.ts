@@ -313,6 +313,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',
   'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',
+
+  // Around a store order: the pick-up code check, the order review and the staff profile (drawn as the
+  // sample shopper, who is no staff member: the check's empty desk, the profile's refusal).
+  'pages/plugins/realstore/check/check': '',
+  'pages/plugins/realstore/orderallot-comments/orderallot-comments': 'id=207',
+  'pages/plugins/realstore/staff-profile/staff-profile': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
