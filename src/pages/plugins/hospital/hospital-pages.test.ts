@@ -189,7 +189,7 @@ describe('the patient form', () => {
     const columns = [...document.querySelectorAll('.van-picker-column__item')].map((item) => item.textContent)
     expect(columns).toEqual(['女', '男', '保密'])
     await choose(vm, 'gender', 0)
-    frame().querySelector<HTMLInputElement>('input[name="health"]')!.click()
+    frame().querySelector<HTMLElement>('.patient-form__health')!.click()
     await settle(nav)
     expect(document.querySelector('.patient-health__pregnancy')).not.toBeNull()
     await choose(vm, 'gender', 1)
@@ -199,7 +199,7 @@ describe('the patient form', () => {
 
   it('keeps the popup open on an allergy without text, and closing keeps the answers, not the summary', async () => {
     const { frame, vm, nav } = await open_form(FORM)
-    frame().querySelector<HTMLInputElement>('input[name="health"]')!.click()
+    frame().querySelector<HTMLElement>('.patient-form__health')!.click()
     await settle(nav)
     document.querySelector<HTMLElement>('.patient-health .van-switch')!.click()
     await settle(nav)
@@ -213,7 +213,9 @@ describe('the patient form', () => {
     input(document.querySelector<HTMLInputElement>('input[name="is_history_of_allergy_value"]')!, '青霉素')
     document.querySelector<HTMLButtonElement>('.patient-health__close')!.click()
     await settle(nav)
-    expect(field(frame, 'health').value).toBe('')
+    expect(frame().querySelector('.patient-form__health .van-cell__value')!.textContent).toBe(
+      t('hospital.health_info_placeholder'),
+    )
     expect(vm.health_handle_data()![0]).toMatchObject({ status: 1, value: '青霉素' })
   })
 
