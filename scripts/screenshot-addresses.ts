@@ -326,6 +326,18 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // no rider (signed in as wangqiang it lists his records).
   'pages/plugins/delivery/logistics/logistics': 'id=3',
   'pages/plugins/delivery/profit/profit': '',
+  // Around a store order: the pick-up code check, the order review and the staff profile (drawn as the
+  // sample shopper, who is no staff member: the check's empty desk, the profile's refusal).
+  'pages/plugins/realstore/check/check': '',
+  'pages/plugins/realstore/orderallot-comments/orderallot-comments': 'id=207',
+  'pages/plugins/realstore/staff-profile/staff-profile': '',
+
+  // Prescription goods: the consultation of the sample shopper's first cart row, her patients (the list in
+  // choice mode) and her own record; the shop's verification desk (the sample shopper is no clerk).
+  'pages/plugins/hospital/prescription/prescription': `data=${base64(JSON.stringify({ buy_type: 'cart', ids: '1' }))}`,
+  'pages/plugins/hospital/patient-list/patient-list': 'is_choice=1',
+  'pages/plugins/hospital/patient/patient': 'id=9',
+  'pages/plugins/shop/check/check': '',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
