@@ -313,6 +313,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',
   'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',
+
+  // Order feedback and complaints: the lists, a goods row's feedback, a complaint about goods 4.
+  'pages/plugins/orderfeed/user/user': '',
+  'pages/plugins/orderfeed/form/form': 'oid=17&odid=171',
+  'pages/plugins/complaint/user/user': '',
+  'pages/plugins/complaint/form/form': 'dataid=4&datatype=goods',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
