@@ -103,6 +103,7 @@ function list_row(state: ShopState, feedback: Feedback, serverUrl: string) {
     : undefined
   return {
     ...feedback,
+    reply: feedback.reply || '暂无回复',
     status_name: STATUS_NAMES[feedback.status],
     goods_url: goods?.goods_url ?? '',
     goods_images: goods?.images ?? '',
