@@ -1,13 +1,8 @@
 /** The order feedback form's answer (`orderfeed:userfeed/saveinfo`). */
+import type { ReportGoods } from '../../common/components/user-report/report-records'
 
 /** One goods row of the order. */
-export interface FeedbackOrderItem {
-  id: number | string
-  title?: string
-  images?: string
-  price?: string
-  spec_text?: string
-  goods_url?: string
+export interface FeedbackOrderItem extends ReportGoods {
   /** On the chosen row: the order it belongs to. */
   order_id?: number | string
 }

@@ -34,6 +34,28 @@ export interface FeedbackRow extends ReportRow {
   goods_spec?: string
 }
 
+/** A goods row of an order as a feedback card shows it. */
+export interface ReportGoods {
+  id: number | string
+  title?: string
+  images?: string
+  price?: string
+  spec_text?: string
+  goods_url?: string
+}
+
+/** The goods line of a feedback row, as the card draws it. */
+export function row_goods(row: FeedbackRow): ReportGoods {
+  return {
+    id: row.order_detail_id ?? row.id,
+    title: row.goods_title,
+    images: row.goods_images,
+    price: row.goods_price,
+    spec_text: row.goods_spec,
+    goods_url: row.goods_url,
+  }
+}
+
 /** A complaint row: the object complained about, when it names one. */
 export interface ComplaintRow extends ReportRow {
   data_title?: string

@@ -16,6 +16,7 @@ import { globalData } from '../../../../app'
 import { t } from '../../../../locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
+import { reportFormDriver } from '../../../../../test/support/report-form'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import ComplaintForm from './form.vue'
 
@@ -58,18 +59,8 @@ async function open(query: string, first: unknown, { signed_in = true, from = ''
   if (first === 'drop') await sent('saveinfo')[0]!.drop()
   else await sent('saveinfo')[0]!.answer(first)
   await settle(page.nav)
-  const $ = <E extends Element = HTMLElement>(selector: string) => frame().querySelector<E>(selector)
-  const type = async (text: string) => {
-    const area = $<HTMLTextAreaElement>('textarea[name="describe"]')!
-    area.value = text
-    area.dispatchEvent(new Event('input'))
-    await settle(page.nav)
-  }
-  const submit = async () => {
-    $('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
-    await settle(page.nav)
-  }
-  return { ...page, frame, $, type, submit }
+  const driver = reportFormDriver(frame, page.nav)
+  return { ...page, frame, ...driver }
 }
 
 beforeEach(() => {

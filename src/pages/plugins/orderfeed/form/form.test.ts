@@ -15,6 +15,7 @@ import { data } from '../../../../app/data'
 import { t } from '../../../../locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
+import { reportFormDriver } from '../../../../../test/support/report-form'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import FeedbackForm from './form.vue'
 
@@ -54,19 +55,8 @@ async function open(query: string, first: unknown, signed_in = true) {
   const page = await openPage(registry, `${FORM}${query}`)
   await sent('saveinfo')[0]!.answer(first)
   await settle(page.nav)
-  const $ = <E extends Element = HTMLElement>(selector: string) => page.frame().querySelector<E>(selector)
-  const all = (selector: string) => [...page.frame().querySelectorAll<HTMLElement>(selector)]
-  const type = async (text: string) => {
-    const area = $<HTMLTextAreaElement>('textarea[name="describe"]')!
-    area.value = text
-    area.dispatchEvent(new Event('input'))
-    await settle(page.nav)
-  }
-  const submit = async () => {
-    $('form')!.dispatchEvent(new Event('submit', { cancelable: true }))
-    await settle(page.nav)
-  }
-  return { ...page, $, all, type, submit }
+  const driver = reportFormDriver(page.frame, page.nav)
+  return { ...page, ...driver }
 }
 
 beforeEach(() => {
