@@ -338,6 +338,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/hospital/patient-list/patient-list': 'is_choice=1',
   'pages/plugins/hospital/patient/patient': 'id=9',
   'pages/plugins/shop/check/check': '',
+  // Order feedback and complaints: the lists, a goods row's feedback, a complaint about goods 4.
+  'pages/plugins/orderfeed/user/user': '',
+  'pages/plugins/orderfeed/form/form': 'oid=17&odid=171',
+  'pages/plugins/complaint/user/user': '',
+  'pages/plugins/complaint/form/form': 'dataid=4&datatype=goods',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
