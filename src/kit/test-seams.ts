@@ -85,6 +85,8 @@ export interface TestSeams {
   pushPosition?: (lat: number, lng: number) => void
   /** Set by the client with `positionFeed`: the position is refused from now until the next push. */
   failPosition?: () => void
+  /** Routes that open the "not built yet" screen although their page is written (scenarios of the frame). */
+  unbuiltRoutes?: string[]
 }
 
 declare global {
