@@ -45,8 +45,8 @@ async function choose_picture(page: Page, line: Locator, name: string) {
 }
 
 function review_page(frame: Locator) {
-  const goods = (at: number) => frame.locator(`[data-goods-line="${at}"]`)
-  const staff = (at: number) => frame.locator(`[data-staff-line="${at}"]`)
+  const goods = (at: number) => frame.locator(`[data-line="goods-${at}"]`)
+  const staff = (at: number) => frame.locator(`[data-line="staff-${at}"]`)
   const rate = (line: Locator, stars: number) =>
     line
       .locator('.review-line__star')

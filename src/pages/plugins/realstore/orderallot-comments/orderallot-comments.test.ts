@@ -42,7 +42,7 @@ type PageVm = {
   data_list_loding_status: number
   data_list_loding_msg: string
   goods_images_list: Array<string[] | undefined>
-  goods_images_event(): void
+  images_event(kind: 'goods' | 'staff'): void
 }
 
 async function opened(answer: unknown = loaded) {
@@ -52,7 +52,7 @@ async function opened(answer: unknown = loaded) {
   await settle(page.nav)
   const { frame, nav } = page
   const line = (kind: 'goods' | 'staff', at: number) =>
-    frame().querySelector<HTMLElement>(`[data-${kind}-line="${at}"]`)!
+    frame().querySelector<HTMLElement>(`[data-line="${kind}-${at}"]`)!
   const rate = async (kind: 'goods' | 'staff', at: number, stars: number) => {
     line(kind, at).querySelectorAll<HTMLElement>('.review-line__star')[stars - 1]!.click()
     await settle(nav)
@@ -65,7 +65,7 @@ async function opened(answer: unknown = loaded) {
   }
   const pictures = async (at: number, urls: string[]) => {
     setStorageSync(data.cache_upload_callback_key, { data: urls, call_data: at })
-    page.vm.goods_images_event()
+    page.vm.images_event('goods')
     await settle(nav)
   }
   const button = () => frame().querySelector<HTMLButtonElement>('.orderallot-comments__submit')!
@@ -95,7 +95,7 @@ describe('loading the review', () => {
   it('asks for the order of its id; a star lights up to itself with its word; the staff member has the placeholder avatar', async () => {
     const { line, rate, frame } = await opened()
     expect(loads()[0]!.data).toEqual({ id: '207' })
-    expect(frame().querySelectorAll('[data-goods-line]')).toHaveLength(3)
+    expect(frame().querySelectorAll('[data-line^="goods-"]')).toHaveLength(3)
     await rate('goods', 0, 4)
     const stars = [...line('goods', 0).querySelectorAll('.review-line__star img')].map((img) =>
       img.getAttribute('src')!,

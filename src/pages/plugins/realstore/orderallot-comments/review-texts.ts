@@ -1,48 +1,31 @@
 /**
- * The store order review's own texts: its title and the rating section `user-order-comments`, which the
- * goods order review fills from a table of its own with the same Chinese texts. Both merge into the one
- * shared table when their page loads, so for each key the page loaded last decides the text on both
- * pages: in English "Anonymous" and "Each review cannot exceed 3 images" after this page, "anonymous" and
- * "Each review image cannot exceed 3 images" after the goods order review.
+ * The store order review's own texts: its title and the rating section `user-order-comments`, the goods
+ * order review's table without its one extra key, with the same Chinese texts and two English texts of its
+ * own. Both tables merge into the one shared table when their page loads, so for each key the page loaded
+ * last decides the text on both pages: in English "Anonymous" and "Each review cannot exceed 3 images"
+ * after this page, "anonymous" and "Each review image cannot exceed 3 images" after the goods order review.
  */
-import type { PageTextSet } from '../../../../locale'
+import type { PageTextSet, TextTree } from '../../../../locale'
+import { ORDER_COMMENT_TEXTS } from '../../../user-order-comments/comment-texts'
+
+const SECTION = 'user-order-comments'
+
+/** The goods order review's section as this page shares it. */
+function shared_section(tree: TextTree | undefined): Record<string, string> {
+  const { fill_comment_content: _own, ...shared } = (tree?.[SECTION] ?? {}) as Record<string, string>
+  return shared
+}
 
 export const STORE_REVIEW_TEXTS: PageTextSet = {
   zh: {
     pages: { 'plugins-realstore-orderallot-comments': '服务评价' },
-    'user-order-comments': {
-      anonymous: '匿名',
-      does_baby_meet_expectations_let_talk: '宝贝满足你的期待吗？说说它的优点和美中不足的地方吧',
-      very_poor: '非常差',
-      difference: '差',
-      commonly: '一般',
-      good: '好',
-      very_good: '非常好',
-      comment_presented_anonymously: '你写的评价会以匿名的形式展现',
-      comment_presented_form_nickname: '你写的评价会以昵称的形式展现',
-      rate_first: '请先评分',
-      there_still_ratings_left: '还有未评分',
-      comment_content_should_between_230_characters: '评价内容 6~230 个字符之间',
-      each_comment_image_cannot_exceed_images: '每项评价图片不能超过3张',
-    },
+    [SECTION]: shared_section(ORDER_COMMENT_TEXTS.zh),
   },
   en: {
     pages: { 'plugins-realstore-orderallot-comments': 'Service Review' },
-    'user-order-comments': {
+    [SECTION]: {
+      ...shared_section(ORDER_COMMENT_TEXTS.en),
       anonymous: 'Anonymous',
-      does_baby_meet_expectations_let_talk:
-        "Does the baby meet your expectations? Let's talk about its advantages and shortcomings in beauty",
-      very_poor: 'Very poor',
-      difference: 'difference',
-      commonly: 'commonly',
-      good: 'good',
-      very_good: 'Very good',
-      comment_presented_anonymously: 'Your review will be presented anonymously',
-      comment_presented_form_nickname: 'Your review will be presented in the form of a nickname',
-      rate_first: 'Please rate first',
-      there_still_ratings_left: 'There are still no ratings left',
-      comment_content_should_between_230_characters:
-        'Review content should be between 6 and 230 characters long',
       each_comment_image_cannot_exceed_images: 'Each review cannot exceed 3 images',
     },
   },
