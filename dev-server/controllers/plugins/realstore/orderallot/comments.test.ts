@@ -76,7 +76,7 @@ describe('reviewing a store order on the shop', () => {
     const user = sampleUsers()[0]!
     await save({ body: save_body(), query: {}, state, user, serverUrl: 'http://shop.test/' })
     const reviews = state.service_reviews_added
-    expect(reviews.map((r: Record<string, unknown>) => [r.comment_type, r.rating, r.images])).toEqual([
+    expect(reviews.map((r) => [r.comment_type, r.rating, r.images])).toEqual([
       ['goods', 5, ['static/upload/a.png']],
       ['goods', 4, []],
       ['goods', 3, []],

@@ -138,7 +138,7 @@ export const actions: Controller = {
           )
         : null
     if (typeof sent_staff === 'string') return fail(sent_staff)
-    const anonymous = text(body.is_anonymous) === '1' ? 1 : 0
+    const anonymous: 0 | 1 = text(body.is_anonymous) === '1' ? 1 : 0
     const review = (lines: SentLines, at: number) => ({
       user_id: user.id,
       store_order_id: row.id,
