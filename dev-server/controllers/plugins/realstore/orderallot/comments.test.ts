@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../../server'
-import { createState } from '../../../../state'
-import { loadControllers } from '../../../registry'
-import { SHOPPER_TOKEN, sampleUsers } from '../../../user/sample-users'
+import { SHOPPER_TOKEN } from '../../../user/sample-users'
 
 let app: FastifyInstance
 
@@ -12,8 +10,8 @@ beforeEach(async () => {
 })
 afterEach(() => app.close())
 
-const orderallot = async (action: string, body: object) => {
-  const url = `/api.php?s=plugins/index&pluginsname=realstore&pluginscontrol=orderallot&pluginsaction=${action}`
+const realstore = async (control: string, action: string, body: object) => {
+  const url = `/api.php?s=plugins/index&pluginsname=realstore&pluginscontrol=${control}&pluginsaction=${action}`
   return (
     await app.inject({
       method: 'POST',
@@ -22,6 +20,9 @@ const orderallot = async (action: string, body: object) => {
     })
   ).json()
 }
+
+const orderallot = (action: string, body: object) => realstore('orderallot', action, body)
+const usercomments = (action: string, body: object) => realstore('usercomments', action, body)
 
 const SIX = '六个字的评价'
 const save_body = (overrides: Record<string, unknown> = {}) => ({
@@ -69,19 +70,18 @@ describe('reviewing a store order on the shop', () => {
     expect(await orderallot('commentssave', save_body())).toMatchObject({ code: -100 })
   })
 
-  it('keeps one service review per goods line and staff member, for the shopper’s list of them', async () => {
-    const { registry, seeds } = await loadControllers()
-    const state = createState(seeds)
-    const save = registry.features.realstore!.orderallot!.commentssave!
-    const user = sampleUsers()[0]!
-    await save({ body: save_body(), query: {}, state, user, serverUrl: 'http://shop.test/' })
-    const reviews = state.service_reviews_added
-    expect(reviews.map((r) => [r.comment_type, r.rating, r.images])).toEqual([
-      ['goods', 5, ['static/upload/a.png']],
-      ['goods', 4, []],
-      ['goods', 3, []],
-      ['staff', 5, []],
+  it('puts one service review per goods line and staff member at the top of the shopper’s own', async () => {
+    expect((await orderallot('commentssave', save_body())).code).toBe(0)
+    const list = await usercomments('index', { page: 1 })
+    const rows = list.data.data_list as Array<Record<string, unknown>>
+    expect(rows.slice(0, 4).map((r) => [r.comment_type, r.rating_text, r.is_anonymous_text])).toEqual([
+      ['goods', '非常好', '是'],
+      ['goods', '好', '是'],
+      ['goods', '一般', '是'],
+      ['staff', '非常好', '是'],
     ])
-    expect(reviews[3]).toMatchObject({ user_id: 1, is_anonymous: 1, target: { id: 53, title: 'Mia' } })
+    expect(rows[3]).toMatchObject({ target: { id: 53, title: 'Mia', images: '' } })
+    expect(rows[2]).toMatchObject({ target: { id: 113, goods_url: '', price: '2.00', buy_number: 1 } })
+    expect(await usercomments('delete', { ids: rows[0]!.id })).toMatchObject({ code: 0 })
   })
 })

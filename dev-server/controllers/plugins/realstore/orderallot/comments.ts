@@ -2,25 +2,21 @@
  * Reviewing a completed store order: `comments` answers the goods lines and the staff members to review
  * (order 207: three lines, the third of goods without a page, and Mia, who has no avatar), -100 once the
  * order is reviewed; `commentssave` checks every line's rating (1 to 5), text (6 to 230 characters) and
- * pictures (at most 3), keeps one service review per goods line and staff member, and takes the order's
- * review away.
+ * pictures (at most 3), puts one review per goods line and staff member at the top of the shopper's own
+ * service reviews, and takes the order's review away.
  */
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { signed_in, text, type SignedInContext } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleStaff } from '../sample-store-staff'
-import {
-  add_service_reviews,
-  COMMENT_TYPE_NAMES,
-  type ServiceReview,
-} from '../usercomments/service-review-store'
+import type { ServiceReviewRow } from '../usercomments/sample-service-reviews'
+import { add_service_reviews } from '../usercomments/service-review-store'
 import { own_order } from './index'
 import type { StoreOrderRow } from './sample-store-orders'
 import { store_operate } from './store-order-view'
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
-const now_text = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
 export const REVIEWED_MSG = '该订单已评价'
 
@@ -92,9 +88,6 @@ function sent_lines(body: Record<string, unknown>, prefix: string, ids: number[]
   return { ratings, contents, images }
 }
 
-const pictures_at = (lines: SentLines, at: number): string[] =>
-  Array.isArray(lines.images[at]) ? (lines.images[at] as string[]) : []
-
 export const actions: Controller = {
   comments: signed_in((ctx) => {
     const row = reviewable(ctx.state, ctx)
@@ -139,20 +132,19 @@ export const actions: Controller = {
         : null
     if (typeof sent_staff === 'string') return fail(sent_staff)
     const anonymous: 0 | 1 = text(body.is_anonymous) === '1' ? 1 : 0
+    const now = new Date()
     const review = (lines: SentLines, at: number) => ({
       user_id: user.id,
-      store_order_id: row.id,
       rating: Number(lines.ratings[at]),
       content: String(lines.contents[at]),
-      images: pictures_at(lines, at),
       is_anonymous: anonymous,
-      add_time: now_text(),
+      add_time_time: now.toISOString().replace('T', ' ').slice(0, 16),
+      add_time: String(Math.floor(now.getTime() / 1000)),
     })
-    const reviews: Array<Omit<ServiceReview, 'id'>> = [
+    const reviews: Array<Omit<ServiceReviewRow, 'id'>> = [
       ...(sent_goods ? goods : []).map((line, at) => ({
         ...review(sent_goods as SentLines, at),
         comment_type: 'goods' as const,
-        comment_type_name: COMMENT_TYPE_NAMES.goods,
         target: {
           id: line.goods_id,
           goods_url: line.goods_url,
@@ -166,7 +158,6 @@ export const actions: Controller = {
       ...(sent_staff ? staff : []).map((line, at) => ({
         ...review(sent_staff as SentLines, at),
         comment_type: 'staff' as const,
-        comment_type_name: COMMENT_TYPE_NAMES.staff,
         target: { id: line.staff_id, images: line.avatar, title: line.alias },
       })),
     ]

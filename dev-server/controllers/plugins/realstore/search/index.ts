@@ -2,9 +2,7 @@
  * The store search (`search/index`: the feature's search settings, the store categories and the shopper's
  * favourite stores; `search/datalist`: the stores, six a page). A search by `keywords` matches the name,
  * the label and the address; `category_id` one of the four categories; `goods_id` the stores that sell
- * that goods. Given a position (`lng` and `lat` not 0) every store carries its distance from it
- * (`distance` as text, `distance_value` in km) and the nearest come first, stores without a position
- * last; without one the stores keep their order and carry no distance.
+ * that goods. Given a position the nearest come first, each with its distance (`store-distance.ts`).
  */
 import { ok } from '../../../../envelope'
 import { int, paged, text } from '../../../helpers'
@@ -12,6 +10,7 @@ import type { Controller, RequestBody } from '../../../types'
 import { storeGoodsIds } from '../sample-store-detail'
 import type { StateSeeds } from '../../../../state'
 import { storeRecord, type SampleStore } from '../sample-stores'
+import { nearest_first } from '../store-distance'
 
 const PAGE = 6
 
@@ -22,19 +21,6 @@ const CATEGORIES = [
   { id: 3, name: '便利', stores: [4] },
   { id: 4, name: '书店', stores: [3] },
 ]
-
-const EARTH_KM = 6371
-
-/** Great-circle distance in km. */
-function distance_km(lng1: number, lat1: number, lng2: number, lat2: number): number {
-  const rad = Math.PI / 180
-  const a =
-    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
-    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2
-  return 2 * EARTH_KM * Math.asin(Math.sqrt(a))
-}
-
-const has_position = (store: SampleStore) => store.lng !== 0 && store.lat !== 0
 
 function matches(store: SampleStore, body: RequestBody): boolean {
   const words = text(body.keywords).trim()
@@ -52,23 +38,10 @@ function matches(store: SampleStore, body: RequestBody): boolean {
 
 /** The stores as a list answers them: with their distance from the position when one is given. */
 export function storesAround(stores: readonly SampleStore[], body: RequestBody, serverUrl: string) {
-  const lng = Number(body.lng) || 0
-  const lat = Number(body.lat) || 0
-  const rows = stores.map((store) => storeRecord(store, serverUrl))
-  if (lng === 0 || lat === 0) return rows
-  const measured = stores.map((store, at) => {
-    if (!has_position(store)) return { row: rows[at]!, km: Number.POSITIVE_INFINITY }
-    const km = distance_km(lng, lat, store.lng, store.lat)
-    return {
-      row: {
-        ...rows[at]!,
-        distance: km < 1 ? `${Math.round(km * 1000)}m` : `${km.toFixed(1)}km`,
-        distance_value: Number(km.toFixed(2)),
-      },
-      km,
-    }
-  })
-  return measured.sort((a, b) => a.km - b.km).map((item) => item.row)
+  return nearest_first(
+    stores.map((store) => storeRecord(store, serverUrl)),
+    body,
+  )
 }
 
 export const actions: Controller = {
