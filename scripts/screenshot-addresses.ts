@@ -332,6 +332,18 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/realstore/check/check': '',
   'pages/plugins/realstore/orderallot-comments/orderallot-comments': 'id=207',
   'pages/plugins/realstore/staff-profile/staff-profile': '',
+
+  // Prescription goods: the consultation of the sample shopper's first cart row, her patients (the list in
+  // choice mode) and her own record; the shop's verification desk (the sample shopper is no clerk).
+  'pages/plugins/hospital/prescription/prescription': `data=${base64(JSON.stringify({ buy_type: 'cart', ids: '1' }))}`,
+  'pages/plugins/hospital/patient-list/patient-list': 'is_choice=1',
+  'pages/plugins/hospital/patient/patient': 'id=9',
+  'pages/plugins/shop/check/check': '',
+  // Order feedback and complaints: the lists, a goods row's feedback, a complaint about goods 4.
+  'pages/plugins/orderfeed/user/user': '',
+  'pages/plugins/orderfeed/form/form': 'oid=17&odid=171',
+  'pages/plugins/complaint/user/user': '',
+  'pages/plugins/complaint/form/form': 'dataid=4&datatype=goods',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -79,6 +79,8 @@ export interface TestSeams {
   notices?: NoticeSeam
   /** The screen's brightness, read and set by the pages that show a code to scan. */
   screenBrightness?: ScreenBrightnessSeam
+  /** Routes that open the "not built yet" screen although their page is written (scenarios of the frame). */
+  unbuiltRoutes?: string[]
 }
 
 declare global {
