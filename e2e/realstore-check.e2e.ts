@@ -10,7 +10,6 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { scan_typed } from './scan-panel'
-import { TOAST_LOG, toastsShown } from './toast-log'
 
 const shop = useShop()
 
@@ -35,7 +34,6 @@ async function open(user: unknown, options: { lang?: string; hold?: string[]; of
   const c = await shop.open({
     path: options.lang ? `${CHECK}?lang=${options.lang}` : CHECK,
     storage: signed_in(user),
-    initScript: TOAST_LOG,
     hold: options.hold,
     offline: options.offline,
   })
@@ -45,11 +43,14 @@ async function open(user: unknown, options: { lang?: string; hold?: string[]; of
 describe('阿杰 checks pick-up codes', () => {
   it('verifies AB12 in green with its order, keeps ZZ99 in red, and refuses blanks and zeros unsent', async () => {
     const { c, desk } = await open(AJIE)
+    // The same toast twice: each is read while shown and waited out before the next.
+    const toast = c.page.locator('.van-toast:visible .van-toast__text').first()
     for (const code of ['000', '   ']) {
       await input(desk).fill(code)
       await confirm(desk).click()
+      await expect.poll(() => toast.textContent(), { timeout: 10_000 }).toBe('请输入核销码')
+      await toast.waitFor({ state: 'hidden', timeout: 10_000 })
     }
-    await expect.poll(() => toastsShown(c.page)).toEqual(['请输入核销码', '请输入核销码'])
     expect(bodies(c)).toEqual([])
 
     await input(desk).fill('AB12')

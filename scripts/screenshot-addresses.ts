@@ -331,6 +331,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // no rider (signed in as wangqiang it lists his records).
   'pages/plugins/delivery/logistics/logistics': 'id=3',
   'pages/plugins/delivery/profit/profit': '',
+
   // Around a store order: the pick-up code check, the order review and the staff profile (drawn as the
   // sample shopper, who is no staff member: the check's empty desk, the profile's refusal).
   'pages/plugins/realstore/check/check': '',
