@@ -95,6 +95,11 @@ export function create_map(element: HTMLElement, options: MapOptions): MapHandle
     if (by !== null) options.on_region_change({ type: 'end', causedBy: by, centre: centre() })
   })
 
+  // A map drawn while hidden, or whose box grows or shrinks (a list folded under it), measures itself again
+  // and keeps its centre.
+  const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize()) : null
+  resized?.observe(element)
+
   const layer = L.layerGroup().addTo(map)
   let own: L.CircleMarker | null = null
   return {
@@ -130,6 +135,7 @@ export function create_map(element: HTMLElement, options: MapOptions): MapHandle
         : null
     },
     destroy() {
+      resized?.disconnect()
       map.remove()
     },
   }
