@@ -232,6 +232,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The store staff's workbench and an order on it, as the sample staff member ajie sees them.
   'pages/plugins/realstore/staff-order/staff-order': '',
   'pages/plugins/realstore/staff-order-detail/staff-order-detail': 'id=302',
+  // The store home and the staff home, their stores and staff in the shop's order (no location chosen).
+  'pages/plugins/realstore/index/index': '',
+  'pages/plugins/realstore/staff-list/staff-list': '',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',

@@ -3,6 +3,7 @@
  * store cart's prompt, one per order-type `index` of the sample stores (0 堂食 or 到店服务, 1 自提,
  * 2 外送, 3 上门服务), asked for as "buy_use_type/<index>.png"; and the map pins of the search pages.
  */
+import { realstoreHomePicture } from './realstore-home-pictures'
 
 function tile(colour: string, body: string): string {
   return (
@@ -61,5 +62,6 @@ export function realstorePicture(path: string): string | null {
   const pin_at = /^(app\/(?:search|staff-search)\/[a-z-]+)\.(?:png|svg)$/.exec(path)
   if (pin_at && Object.hasOwn(MAP_PINS, pin_at[1]!)) return MAP_PINS[pin_at[1]!]!
   const match = /^buy_use_type\/(\d+)\.(?:png|svg)$/.exec(path)
-  return match && Object.hasOwn(BUY_USE_TYPES, match[1]!) ? BUY_USE_TYPES[match[1]!]! : null
+  if (match && Object.hasOwn(BUY_USE_TYPES, match[1]!)) return BUY_USE_TYPES[match[1]!]!
+  return realstoreHomePicture(path)
 }
