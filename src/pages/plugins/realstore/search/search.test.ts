@@ -361,6 +361,18 @@ describe('the store search on its map', () => {
     expect(page.vm.data_list.map((row) => row.id)).toEqual([9])
   })
 
+  it('a page that does not fill the list box asks for the next by itself, up to the last', async () => {
+    // The test's boxes have no height: every page leaves the list short.
+    const page = await on_map('')
+    await lists()[0]!.answer(page_of(rows(6), 2))
+    await settle(page.nav)
+    expect(lists().map((r) => r.data.page)).toEqual([1, 2])
+    await lists()[1]!.answer(page_of(rows(6, 7), 2))
+    await settle(page.nav)
+    expect(page.vm.data_bottom_line_status).toBe(true)
+    expect(lists()).toHaveLength(2)
+  })
+
   it('an empty later page leaves the list and the bottom line; the next end asks for it again', async () => {
     const page = await on_map('')
     await lists()[0]!.answer(page_of(rows(6), 3))

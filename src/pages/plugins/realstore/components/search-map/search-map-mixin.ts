@@ -8,6 +8,7 @@
 import { defineComponent } from 'vue'
 import { globalData, type MapMarker, type RegionChange } from '../../../../../app'
 import { element_boxes } from '../../../../../app/element-measure'
+import { LIST_LOWER_THRESHOLD } from '../../../../../app/list-loader'
 import { less_motion } from '../../../../../app/motion'
 import { read_int } from '../../../../../app/server-values'
 import {
@@ -106,6 +107,18 @@ export function searchMapMixin(twin: SearchTwin) {
       /** Every answer of the list starts without a marked marker. */
       map_answered() {
         this.setData({ markers_active_index: null })
+      },
+
+      /**
+       * A list that does not fill its box can never be scrolled to its end: it asks for the next page
+       * itself, until the box overflows or the last page is in.
+       */
+      list_fill() {
+        void this.$nextTick(() => {
+          const box = this.$refs.list_y as HTMLElement | undefined
+          if (box && box.scrollHeight - box.clientHeight <= LIST_LOWER_THRESHOLD)
+            (this as unknown as { scroll_lower(): void }).scroll_lower()
+        })
       },
 
       scroll_box(ref: 'list_y' | 'list_x', to: { top?: number; left?: number }) {
