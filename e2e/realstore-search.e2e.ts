@@ -7,6 +7,7 @@
  * the shopper's new store choice: the store page's switch and the cart's store header open it.
  */
 import { afterEach, describe, expect, it } from 'vitest'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
 
@@ -265,6 +266,35 @@ describe('the store search', () => {
     await c.quiet()
     expect(calls(c, LIST)).toEqual([])
     expect(await frame(c).locator('.realstore-search__head').count()).toBe(0)
+    await c.close()
+  })
+
+  it("the cart's store header chooses on the search and the cart shows the store", async () => {
+    await shop.control().setState({
+      config: {
+        plugins_base: {
+          realstore: {
+            data: { is_enable_system_cart_realstore_show_cart: 1, is_system_cart_hide_shop_cart: 1 },
+          },
+        },
+      },
+    })
+    const CART = 'pages/cart/cart'
+    const c = await shop.open({
+      path: CART,
+      storage: { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] },
+    })
+    const cart = await c.waitForPage(CART)
+    const bar = cart.locator('.cart-store-bar')
+    await bar.getByText('街角咖啡 天河城店').waitFor()
+    await bar.locator('.cart-store-bar__store').tap()
+    await c.page.locator('.cart-store-choice').getByText('选择更多').tap()
+    await c.waitForPage(SEARCH)
+    expect(c.page.url()).toContain('is_choice_mode=1&choice_mode_back_type=back&is_open_realstore_redirect=0')
+    await frame(c).locator('.realstore-card', { hasText: '城市书房 广州塔店' }).tap()
+    await c.waitForPage(CART)
+    await bar.getByText('城市书房 广州塔店').waitFor()
+    await expect.poll(() => calls(c, 'realstore/detail/cartdata').at(-1)?.id).toBe(3)
     await c.close()
   })
 })
