@@ -58,7 +58,7 @@ describe('the store home', () => {
     await prompt(c).waitFor()
     expect(calls(c, 'realstore/index/index')).toEqual([{ lng: 0, lat: 0 }])
     expect(await c.page.title()).toBe('门店')
-    expect(await names(c)).toHaveLength(6)
+    expect(await names(c)).toHaveLength(12)
     expect((await names(c))[0]).toBe('街角咖啡 天河城店')
     await c.checkAccessibility()
 
