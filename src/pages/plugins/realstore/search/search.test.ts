@@ -361,6 +361,40 @@ describe('the store search on its map', () => {
     expect(page.vm.data_list.map((row) => row.id)).toEqual([9])
   })
 
+  it('every show moves the map to the location as it stands and asks for nothing', async () => {
+    const page = await on_map()
+    await lists()[0]!.answer(page_of(rows(6), 1))
+    await settle(page.nav)
+    await until(() => maps.length === 1, 'the map')
+    globalData.url_open(`/${DETAIL}?id=1`)
+    await settle(page.nav)
+    globalData.set_storage(data.cache_userlocation_key, {
+      status: 1,
+      name: '珠江新城',
+      lng: 113.3312,
+      lat: 23.1199,
+    })
+    globalData.page_back_prev_event()
+    await settle(page.nav)
+    expect(maps[0]!.views.at(-1)).toEqual({ point: { latitude: 23.1199, longitude: 113.3312 }, scale: 13 })
+    expect(lists()).toHaveLength(1)
+    expect(settings()).toHaveLength(1)
+  })
+
+  it('a failed page keeps the rows shown and says so; an empty first page shows the empty state', async () => {
+    const page = await on_map()
+    await lists()[0]!.answer({ code: -1, msg: '门店列表出错了', data: null })
+    await settle(page.nav)
+    expect(toasts).toEqual(['门店列表出错了'])
+    expect(page.frame().querySelector('.component-no-data')!.textContent).toContain('门店列表出错了')
+    void page.vm.search_event('书')
+    await settle(page.nav)
+    await lists()[1]!.answer(page_of([]))
+    await settle(page.nav)
+    expect(page.frame().querySelector('.component-no-data')!.textContent).toContain('没有相关数据')
+    expect(page.vm.markers).toEqual([])
+  })
+
   it('a page that does not fill the list box asks for the next by itself, up to the last', async () => {
     // The test's boxes have no height: every page leaves the list short.
     const page = await on_map('')
