@@ -265,7 +265,7 @@ describe('the store search', () => {
     await c.page.getByText('门店功能未开启').waitFor()
     await c.quiet()
     expect(calls(c, LIST)).toEqual([])
-    expect(await frame(c).locator('.realstore-search__head').count()).toBe(0)
+    expect(await frame(c).locator('.search-head').count()).toBe(0)
     await c.close()
   })
 

@@ -152,7 +152,7 @@ describe('the store search', () => {
     await settle(page.nav)
     expect(toasts).toEqual(['门店功能未开启'])
     expect(lists()).toEqual([])
-    expect(page.frame().querySelector('.realstore-search__head')).toBeNull()
+    expect(page.frame().querySelector('.search-head')).toBeNull()
   })
 
   it('in choice mode stores the tapped store as a new choice and goes back', async () => {
@@ -434,6 +434,6 @@ describe('the store search on its map', () => {
     expect(page.frame().querySelector('.search-map')).not.toBeNull()
     expect(page.frame().querySelector('.search-mode-switch') !== null).toBe(shown)
     // The map mode has no location chip.
-    expect(page.frame().querySelector('.realstore-search__head')!.children).toHaveLength(shown ? 2 : 1)
+    expect(page.frame().querySelector('.search-head')!.children).toHaveLength(shown ? 2 : 1)
   })
 })

@@ -8,16 +8,20 @@
 import { defineComponent } from 'vue'
 import { globalData, type MapMarker, type RegionChange } from '../../../../../app'
 import { element_boxes } from '../../../../../app/element-measure'
-import { LIST_LOWER_THRESHOLD } from '../../../../../app/list-loader'
+import { LIST_LOWER_THRESHOLD, listLoaderMixin } from '../../../../../app/list-loader'
+import type { JsonRecord } from '../../../../../app/types'
 import { less_motion } from '../../../../../app/motion'
 import { read_int } from '../../../../../app/server-values'
+import type { UserLocationView } from '../../../../../app/types'
 import {
   bumped,
   FOLDED_CARD_RPX,
   row_index,
   search_markers,
+  search_position,
   with_active,
   type MapRow,
+  type SearchPosition,
   type SearchTwin,
 } from './search-map-rules'
 
@@ -44,6 +48,8 @@ export function searchMapMixin(twin: SearchTwin) {
     data() {
       return {
         show_type_mode: 0,
+        search_keywords_value: '',
+        user_location: { status: 0 } as UserLocationView,
         map_scale: 12,
         /** The map centre; empty until a location or a drag gives one. */
         latitude: '' as number | string,
@@ -72,6 +78,19 @@ export function searchMapMixin(twin: SearchTwin) {
           this.markers_active_index,
         )
       },
+      /** What the page hands its map area. */
+      map_area_props(): Record<string, unknown> {
+        return {
+          propShow: this.show_type_mode === 1,
+          propIsFold: this.list_is_fold,
+          propLatitude: this.map_centre.latitude,
+          propLongitude: this.map_centre.longitude,
+          propScale: this.map_scale,
+          propMarkers: this.markers,
+          propCentreIcon: this.map_location_icon,
+          propCentreStatus: this.map_center_icon_status,
+        }
+      },
       map_centre(): { latitude: number; longitude: number } {
         const latitude = Number(this.latitude)
         const longitude = Number(this.longitude)
@@ -92,6 +111,22 @@ export function searchMapMixin(twin: SearchTwin) {
       },
     },
     methods: {
+      /** Every show: the location as it stands now, and the map moved to it; the list stays as it is. */
+      location_show() {
+        const location = globalData.choice_user_location_init()
+        this.setData({ user_location: location, longitude: location.lng ?? '', latitude: location.lat ?? '' })
+      },
+
+      search_input_event(keywords: string) {
+        this.setData({ search_keywords_value: keywords })
+      },
+
+      scroll_event(event: Event) {
+        const box = event.target as HTMLElement
+        if (box.scrollHeight - box.scrollTop - box.clientHeight <= LIST_LOWER_THRESHOLD)
+          (this as unknown as { scroll_lower(): void }).scroll_lower()
+      },
+
       map_settings(settings: MapSettings) {
         this.setData({
           map_scale:
@@ -212,4 +247,23 @@ export function searchMapMixin(twin: SearchTwin) {
       },
     },
   })
+}
+
+/**
+ * The search pages' list: paged by the shop without a last page of its own (an empty later page is asked
+ * for again), around the map's centre or the location, each answer unmarking the marker and a short list
+ * asking for its next page.
+ */
+export function searchListMixin<Row, Page extends SearchPosition>(
+  url: () => string,
+  params: (page: Page) => JsonRecord,
+) {
+  return listLoaderMixin<Row>({
+    url,
+    params: (page: Page) => ({ ...params(page), ...search_position(page) }),
+    on_data: (page: { map_answered(): void }) => page.map_answered(),
+    on_answer: (page: { list_fill(): void }) => page.list_fill(),
+    login_check: false,
+    open_ended: true,
+  } as never)
 }
