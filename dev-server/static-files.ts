@@ -18,6 +18,7 @@ import { videoPicture } from './pictures/video-pictures'
 import { vipPicture } from './pictures/vip-pictures'
 import { isThemeName } from './themes'
 import { weixinLivePlayerPicture } from './pictures/weixinliveplayer-pictures'
+import { deliveryPicture } from './pictures/delivery-pictures'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
 
@@ -124,6 +125,10 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { '*': string } }>('/static/plugins/vip/images/app/*', (request, reply) =>
     sendPicture(reply, vipPicture(request.params['*'])),
+  )
+  // the delivery rider's map pins and photo
+  app.get<{ Params: { file: string } }>('/static/plugins/delivery/images/:file', (request, reply) =>
+    sendPicture(reply, deliveryPicture(request.params.file)),
   )
   registerAddressEcho(app)
 

@@ -261,25 +261,25 @@ describe('a store order in full', () => {
     const detail = await c.waitForPage(DETAIL)
     await detail.getByRole('button', { name: '修改预约' }).first().click()
     const popup = c.page.locator('.staff-booking')
-    await popup.locator('.staff-booking__unit').first().waitFor()
+    await popup.locator('.booking-unit').first().waitFor()
     expect(bodies(c, 'realstore/orderallot/staffbookinginfo')).toEqual([{ id: 202 }])
     expect(bodies(c, 'realstore/orderallot/staffbookingperiodoptions')).toEqual([])
     await c.checkAccessibility()
 
     // The third unit (the perm) moves to 阿杰 on the first day, where 11:00 is 被约.
-    const third = popup.locator('.staff-booking__unit[data-unit-key="1_0"]')
+    const third = popup.locator('.booking-unit[data-unit-key="1_0"]')
     await third.getByRole('button', { name: '12月30日' }).click()
     await c.waitForApi('realstore/orderallot/staffbookingperiodoptions')
     expect(bodies(c, 'realstore/orderallot/staffbookingperiodoptions')).toEqual([
       { id: 903, order_allot_id: 202, staff_id: 51, ymd: 20261230 },
     ])
     const taken = third.getByRole('button', { name: '11:00-12:00' })
-    await poll(() => taken.getAttribute('class')).toContain('--grey')
-    await taken.click()
+    await poll(() => taken.getAttribute('class')).toContain('is-disabled')
+    await taken.click({ force: true })
     await toast(c, '该时段已被占用')
     // 10:00 is the first unit's slot with the same staff on that day.
     await poll(() => third.getByRole('button', { name: '10:00-11:00' }).getAttribute('class')).toContain(
-      '--grey',
+      'is-disabled',
     )
     await third.getByRole('button', { name: '14:00-15:00' }).click()
     await popup.getByRole('button', { name: '保存' }).click()

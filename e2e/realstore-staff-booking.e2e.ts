@@ -29,7 +29,7 @@ const calls = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
 const sheet = (c: ClientSession) => c.page.locator('.staff-booking__frame:visible')
-const unit = (c: ClientSession, key: string) => sheet(c).locator(`[data-unit="${key}"]`)
+const unit = (c: ClientSession, key: string) => sheet(c).locator(`[data-unit-key="${key}"]`)
 const AVAILABLE = 'realstore/staffbooking/available'
 
 /** The record of the order page's `data`, as the page reads it. */
@@ -138,15 +138,16 @@ describe('booking a perm with 阿杰', () => {
     await sheet(c).waitFor()
     await expect.poll(() => sheet(c).locator('.staff-booking__title').textContent()).toBe('请选择时段')
     expect(calls(c, AVAILABLE)).toEqual([{ realstore_id: 5, goods_id: 203 }])
-    expect(await sheet(c).locator('.staff-booking__staff').count()).toBe(0)
-    expect(
-      (await sheet(c).locator('.staff-booking__unit-number').allTextContents()).map((t) => t.trim()),
-    ).toEqual(['数量1', '数量2'])
+    expect(await sheet(c).locator('.booking-unit__staff').count()).toBe(0)
+    expect((await sheet(c).locator('.booking-unit__number').allTextContents()).map((t) => t.trim())).toEqual([
+      '数量1',
+      '数量2',
+    ])
     await c.checkAccessibility()
 
-    await unit(c, '0_0').locator('.staff-booking__day').nth(2).tap({ force: true })
+    await unit(c, '0_0').locator('.booking-unit__day').nth(2).tap({ force: true })
     await expect.poll(() => toast(c).textContent()).toBe('该日期不可选')
-    for (const key of ['0_0', '0_1']) await unit(c, key).locator('.staff-booking__day').nth(1).tap()
+    for (const key of ['0_0', '0_1']) await unit(c, key).locator('.booking-unit__day').nth(1).tap()
     await expect.poll(() => calls(c, AVAILABLE).length).toBe(3)
     const ymd = calls(c, AVAILABLE)[1]!.ymd
     expect(calls(c, AVAILABLE).slice(1)).toEqual([
@@ -242,8 +243,8 @@ describe("the salon's own cart", () => {
     await sheet(c).waitFor()
     await expect.poll(() => sheet(c).locator('.staff-booking__title').textContent()).toBe('预约服务与时间')
     expect(calls(c, AVAILABLE)).toEqual([{ realstore_id: 5 }])
-    expect(await sheet(c).locator('.staff-booking__unit').count()).toBe(3)
-    const names = (key: string) => unit(c, key).locator('.staff-booking__staff-name').allTextContents()
+    expect(await sheet(c).locator('.booking-unit').count()).toBe(3)
+    const names = (key: string) => unit(c, key).locator('.booking-unit__staff-name').allTextContents()
     expect(await names('0_0')).toEqual(['阿杰', '小林'])
     expect(await names('1_0')).toEqual(['阿杰', 'Mia'])
     await c.checkAccessibility()
@@ -254,7 +255,7 @@ describe("the salon's own cart", () => {
       ['1_0', 'Mia', '12:00-13:00'],
     ] as const) {
       await unit(c, key).getByRole('button', { name: person }).tap()
-      await unit(c, key).locator('.staff-booking__day').nth(1).tap()
+      await unit(c, key).locator('.booking-unit__day').nth(1).tap()
       await unit(c, key).getByRole('button', { name: period }).tap()
     }
     await sheet(c).getByRole('button', { name: '确认并去结算' }).tap()
@@ -299,7 +300,7 @@ describe("the salon's own cart", () => {
     await cart.locator('.cart__settle').tap()
     await sheet(c).waitFor()
     expect(calls(c, AVAILABLE)).toEqual([{ realstore_id: 5 }])
-    expect(await sheet(c).locator('.staff-booking__unit').count()).toBe(3)
+    expect(await sheet(c).locator('.booking-unit').count()).toBe(3)
     await c.close()
   })
 
@@ -326,7 +327,7 @@ describe('changing the booking on the order page', () => {
     const popup = c.page.locator('.goods-buy:visible')
     await popup.locator('.spec-levels__option', { hasText: '短发' }).tap()
     await popup.getByRole('button', { name: '确定' }).tap()
-    await unit(c, '0_0').locator('.staff-booking__day').nth(1).tap()
+    await unit(c, '0_0').locator('.booking-unit__day').nth(1).tap()
     await unit(c, '0_0').getByRole('button', { name: '10:00-11:00' }).tap()
     await sheet(c).getByRole('button', { name: '确认并去结算' }).tap()
     await c.waitForPage(BUY)
@@ -347,17 +348,17 @@ describe('changing the booking on the order page', () => {
       { realstore_id: 5, goods_id: 203 },
       expect.objectContaining({ staff_id: 51, goods_id: 203 }),
     ])
-    expect(await unit(c, '0_0').locator('.staff-booking__period.is-active').count()).toBe(0)
+    expect(await unit(c, '0_0').locator('.booking-unit__period.is-active').count()).toBe(0)
 
     // The answer for the later day comes late, after the shopper went back to tomorrow.
     await shop.control().fault({ action: AVAILABLE, kind: 'delay', ms: 1500, times: 1 })
-    await unit(c, '0_0').locator('.staff-booking__day').nth(3).tap()
-    await unit(c, '0_0').locator('.staff-booking__day').nth(1).tap()
+    await unit(c, '0_0').locator('.booking-unit__day').nth(3).tap()
+    await unit(c, '0_0').locator('.booking-unit__day').nth(1).tap()
     await c.quiet({ timeout: 10_000 })
     expect(
       await unit(c, '0_0').getByRole('button', { name: '11:00-12:00' }).getAttribute('aria-disabled'),
     ).toBe('false')
-    expect(await unit(c, '0_0').locator('.staff-booking__day[aria-pressed="true"]').textContent()).toContain(
+    expect(await unit(c, '0_0').locator('.booking-unit__day[aria-pressed="true"]').textContent()).toContain(
       '明天',
     )
 

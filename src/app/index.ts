@@ -375,7 +375,7 @@ install_page_cache_eviction()
 // that use them, so start-up does not carry them.
 export { pageSkeletonMixin } from './page-skeleton'
 export type { ListStatus } from './list-loader'
-export type { MapHandle, MapMarker, MapPoint, RegionChange } from '../kit/map-view'
+export type { MapHandle, MapMarker, MapPoint, MapPolyline, RegionChange } from '../kit/map-view'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'
 export type { SubmitOnce } from './submit-once'
 export type { SubmitOptions } from './submit-answer'

@@ -22,6 +22,15 @@ export interface MapMarker extends MapPoint {
   title?: string
 }
 
+/** A route line, in the record form shop servers send it. */
+export interface MapPolyline {
+  points: MapPoint[]
+  /** "#rrggbb" or "#rrggbbaa". */
+  color?: string
+  width?: number
+  dottedLine?: boolean
+}
+
 export interface RegionChange {
   type: 'start' | 'end'
   causedBy: 'drag' | 'gesture' | 'update'
@@ -39,6 +48,8 @@ export interface MapHandle {
   set_view(point: MapPoint, scale: number): void
   set_markers(markers: readonly MapMarker[]): void
   set_own_position(point: MapPoint | null): void
+  /** Replaces the route lines drawn under the markers. */
+  set_polylines(lines: readonly MapPolyline[]): void
   destroy(): void
 }
 
@@ -62,6 +73,23 @@ function marker_icon(marker: MapMarker): L.DivIcon {
     iconSize: [marker.width, marker.height],
     iconAnchor: [marker.width / 2, marker.height],
   })
+}
+
+const is_point = (point: MapPoint | null | undefined): point is MapPoint =>
+  !!point && Number.isFinite(point.latitude) && Number.isFinite(point.longitude)
+
+function route_line(line: MapPolyline): L.Polyline | null {
+  const points = Array.isArray(line.points) ? line.points.filter(is_point) : []
+  if (points.length < 2) return null
+  return L.polyline(
+    points.map((point) => [point.latitude, point.longitude] as L.LatLngTuple),
+    {
+      color: typeof line.color === 'string' && line.color !== '' ? line.color : '#1677ff',
+      weight: Number(line.width) > 0 ? Number(line.width) : 4,
+      dashArray: line.dottedLine ? '6 8' : undefined,
+      interactive: false,
+    },
+  )
 }
 
 export function create_map(element: HTMLElement, options: MapOptions): MapHandle {
@@ -100,6 +128,8 @@ export function create_map(element: HTMLElement, options: MapOptions): MapHandle
   const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize()) : null
   resized?.observe(element)
 
+  // Lines lie under the markers: the group added first is drawn first.
+  const lines = L.layerGroup().addTo(map)
   const layer = L.layerGroup().addTo(map)
   let own: L.CircleMarker | null = null
   return {
@@ -133,6 +163,10 @@ export function create_map(element: HTMLElement, options: MapOptions): MapHandle
             interactive: false,
           }).addTo(map)
         : null
+    },
+    set_polylines(polylines) {
+      lines.clearLayers()
+      for (const line of polylines) route_line(line)?.addTo(lines)
     },
     destroy() {
       resized?.disconnect()

@@ -114,8 +114,11 @@ export function homeFrameMixin(twin: HomeTwin) {
         return undefined
       },
 
+      /** The location chip: the page's own (the forced store choice draws one), else the head's. */
       location_chip(): LocationChip | undefined {
-        return this.$refs.choice_location as LocationChip | undefined
+        const own = this.$refs.choice_location as LocationChip | undefined
+        const head = this.$refs.head as { $refs?: Record<string, unknown> } | undefined
+        return own ?? (head?.$refs?.choice_location as LocationChip | undefined)
       },
 
       search_event(words: string) {

@@ -21,6 +21,7 @@ vi.mock('../../../../kit/map-view', () => ({
       set_view: (point: never, scale: never) => void map.views.push({ point, scale } as never),
       set_markers: (markers: never[]) => void map.markers.push([...markers] as never),
       set_own_position: () => {},
+      set_polylines: () => {},
       destroy: () => {},
     }
   },

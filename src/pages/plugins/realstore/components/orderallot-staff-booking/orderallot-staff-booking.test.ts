@@ -97,6 +97,17 @@ async function opened(info: unknown = INFO) {
 const option = (vm: PopupVm, key: string, id: number) =>
   vm.unit_periods[key]!.find((entry) => entry.id === id)
 
+/** How the unit's period button with this id is drawn. */
+function drawn(vm: PopupVm, key: string, id: number): 'grey' | 'active' | 'plain' | 'missing' {
+  const index = vm.unit_periods[key]!.findIndex((entry) => entry.id === id)
+  const button = vm.$el.ownerDocument.querySelectorAll(`[data-unit-key="${key}"] .booking-unit__period`)[
+    index
+  ]
+  if (!button) return 'missing'
+  if (button.classList.contains('is-disabled')) return 'grey'
+  return button.classList.contains('is-active') ? 'active' : 'plain'
+}
+
 beforeEach(() => {
   clearStorageSync()
   transport.reset()
@@ -123,7 +134,7 @@ describe('opening the re-booking', () => {
     expect(popup().booking_form[1]![0]).toMatchObject({ id: 0, goods_id: 202, unit_index: 0, staff_id: 0 })
     expect(Object.keys(popup().unit_periods)).toEqual(['0_0'])
     expect(requests('staffbookingperiodoptions')).toEqual([])
-    const labels = [...popup().$el.ownerDocument.querySelectorAll('.staff-booking__unit-label')]
+    const labels = [...popup().$el.ownerDocument.querySelectorAll('.booking-unit__number')]
     expect(labels.map((label) => label.textContent!.trim())).toEqual([
       `${t('common.num')}1`,
       `${t('common.num')}2`,
@@ -196,7 +207,7 @@ describe('choosing', () => {
     expect(asked!.data).toEqual({ id: 902, order_allot_id: 202, staff_id: 51, ymd: 20261230 })
     await asked!.answer(ok(periods()))
     await settle(nav)
-    expect(vm.look(0, 1, option(vm, '0_1', 3)!)).toBe('grey')
+    expect(drawn(vm, '0_1', 3)).toBe('grey')
     vm.period_event(0, 1, option(vm, '0_1', 3))
     expect(toasts.at(-1)).toBe(t('realstore-cart.time_slot_occupied'))
     expect(vm.booking_form[0]![1]!.booking_periods_id).toBe(0)
@@ -207,7 +218,7 @@ describe('choosing', () => {
     const vm = popup()
     vm.day_event(0, 0, DAY_2)
     await settle(nav)
-    expect(vm.look(0, 0, option(vm, '0_0', 1)!)).toBe('grey')
+    expect(drawn(vm, '0_0', 1)).toBe('grey')
     const [for_day_2] = requests('staffbookingperiodoptions')
     vm.staff_event(0, 0, STAFF_52)
     vm.day_event(0, 0, DAY_1)

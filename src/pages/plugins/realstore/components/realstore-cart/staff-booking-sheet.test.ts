@@ -117,11 +117,12 @@ describe('booking one service with the staff member of the staff page', () => {
     await settle(nav)
     // The host's title holds; no staff row, the day row at once; one number per unit.
     expect(sheet().staff_booking_popup_title).toBe('请选择时段')
-    expect(frame().querySelectorAll('.staff-booking__staff')).toHaveLength(0)
-    expect(
-      [...frame().querySelectorAll('.staff-booking__unit-number')].map((e) => e.textContent?.trim()),
-    ).toEqual([`${t('common.num')}1`, `${t('common.num')}2`])
-    expect(frame().querySelectorAll('.staff-booking__day')).toHaveLength(6)
+    expect(frame().querySelectorAll('.booking-unit__staff')).toHaveLength(0)
+    expect([...frame().querySelectorAll('.booking-unit__number')].map((e) => e.textContent?.trim())).toEqual([
+      `${t('common.num')}1`,
+      `${t('common.num')}2`,
+    ])
+    expect(frame().querySelectorAll('.booking-unit__day')).toHaveLength(6)
 
     sheet().day_tap_event(0, 0, 2)
     expect(toasts).toEqual([t('realstore-cart.date_available')])
@@ -141,7 +142,7 @@ describe('booking one service with the staff member of the staff page', () => {
     await settle(nav)
     sheet().period_tap_event(0, 0, 0)
     await settle(nav)
-    const second = frame().querySelectorAll('[data-unit="0_1"] .staff-booking__period')
+    const second = frame().querySelectorAll('[data-unit-key="0_1"] .booking-unit__period')
     expect(second[0]!.classList.contains('is-disabled')).toBe(true)
     expect(second[2]!.textContent?.trim()).toBe(`12:00-13:00(${t('realstore-cart.taken')})`)
     sheet().period_tap_event(0, 1, 0)
@@ -218,7 +219,7 @@ describe('the periods of a unit', () => {
     await settle(nav)
     expect(sheet().staff_booking_unit_periods['0_0']).toBeUndefined()
     expect(sheet().staff_booking_form[0]![0]).toMatchObject({ staff_id: 52, ymd: 0, booking_periods_id: 0 })
-    expect(frame().querySelectorAll('.staff-booking__period')).toHaveLength(0)
+    expect(frame().querySelectorAll('.booking-unit__period')).toHaveLength(0)
   })
 
   it.each([
@@ -237,7 +238,7 @@ describe('the periods of a unit', () => {
     else await available().at(-1)!.answer(reply)
     await settle(nav)
     expect(toasts).toEqual([text.startsWith('common.') ? t(text) : text])
-    expect(frame().querySelector('.staff-booking__note')?.textContent?.trim()).toBe(
+    expect(frame().querySelector('.booking-unit__note')?.textContent?.trim()).toBe(
       t('realstore-cart.available_time_slots_date'),
     )
   })

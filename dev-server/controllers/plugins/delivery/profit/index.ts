@@ -1,0 +1,38 @@
+/**
+ * The rider's income statement: his income records of one settlement state, ten a page, with the three
+ * totals. `delivery_profit.summary` false (a state patch) answers without the totals.
+ */
+import { ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import { int, paged } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { rider_only } from '../rider'
+import { income_of, sampleProfits, type ProfitRow } from './sample-profits'
+
+declare module '../../../../state' {
+  interface ShopState {
+    delivery_profit: { rows: ProfitRow[]; summary: boolean }
+  }
+}
+
+export const seed: StateSeeds = { delivery_profit: () => ({ rows: sampleProfits(), summary: true }) }
+
+export const actions: Controller = {
+  index: rider_only(({ body, state }) => {
+    const { rows, summary } = state.delivery_profit
+    const status = int(body.status, 1)
+    const answer = paged(
+      rows.filter((entry) => entry.status === status),
+      body,
+    )
+    if (!summary) return ok(answer)
+    return ok({
+      ...answer,
+      summary: {
+        wait_price: income_of(rows, 1),
+        settled_price: income_of(rows, 2),
+        invalid_price: income_of(rows, 3),
+      },
+    })
+  }),
+}

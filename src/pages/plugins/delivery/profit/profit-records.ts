@@ -1,0 +1,51 @@
+/** The rider's income records and the tabs and totals the income page draws from them. */
+
+/** One income record: one delivery order's fee and the rider's share of it. */
+export interface ProfitRecord {
+  id: number | string
+  status?: number | string
+  status_name?: string
+  main_order_no?: string
+  distance_km?: string | number
+  total_price?: string | number
+  platform_price?: string | number
+  profit_price?: string | number
+  add_time?: string
+  add_time_text?: string
+  settle_time_text?: string
+}
+
+/** The three totals of the answer, amounts as text. */
+export interface ProfitSummary {
+  wait_price?: string | number | null
+  settled_price?: string | number | null
+  invalid_price?: string | number | null
+}
+
+export interface ProfitTab {
+  name: string
+  value: string
+}
+
+/** The settlement states, by the key of their name. */
+export const PROFIT_TABS: ReadonlyArray<{ key: string; value: string }> = [
+  { key: 'profit.tab_wait', value: '1' },
+  { key: 'profit.tab_settled', value: '2' },
+  { key: 'profit.tab_invalid', value: '3' },
+]
+
+/** The position of the tab a `status` of the query opens, compared loosely (2 and "2" match); else 0. */
+export function tab_index_of(tabs: readonly ProfitTab[], status: unknown): number {
+  if (status === undefined || status === null) return 0
+  const at = tabs.findIndex((tab) => tab.value === String(status))
+  return at < 0 ? 0 : at
+}
+
+/** An amount of the totals, "0.00" when the answer leaves it out or empty. */
+export function summary_amount(value: ProfitSummary[keyof ProfitSummary]): string {
+  if (value === undefined || value === null) return '0.00'
+  const text = String(value).trim()
+  return text === '' ? '0.00' : text
+}
+
+export const profit_time = (row: ProfitRecord): string => row.add_time_text || row.add_time || ''
