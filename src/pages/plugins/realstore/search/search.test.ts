@@ -17,6 +17,7 @@ vi.mock('../../../../kit/map-view', () => ({
       set_view: (point: unknown, scale: unknown) => void map.views.push({ point, scale }),
       set_markers: (markers: unknown[]) => void map.markers.push([...markers]),
       set_own_position: () => {},
+      set_polylines: () => {},
       destroy: () => {},
     }
   },

@@ -10,6 +10,7 @@ vi.mock('../../../../kit/map-view', () => ({
     set_view: () => {},
     set_markers: () => {},
     set_own_position: () => {},
+    set_polylines: () => {},
     destroy: () => {},
   }),
 }))
