@@ -224,6 +224,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/realstore/staff-favor/staff-favor': '',
   // The store search for the coffee shops.
   'pages/plugins/realstore/search/search': 'keywords=咖啡',
+  // The staff search on its map: the staff who reported a position as markers above the list.
+  'pages/plugins/realstore/staff-search/staff-search': 'show_type_mode=1',
   // The store orders of main order 100, and its store order served at the hair salon.
   'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
   'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
