@@ -14,10 +14,12 @@ export const QUIET_START = {
 }
 
 /**
- * A registered page whose screen is not built yet, for scenarios about the page frame itself: it shows the
- * neutral "not built yet" screen, has no tab, its own title text or header, and lets a pull refresh.
+ * A registered page that stands as not built, for scenarios about the page frame itself: opened with
+ * `NOT_BUILT_SEAMS` it shows the neutral "not built yet" screen, has no tab, its own title text or header,
+ * and lets a pull refresh.
  */
-export const NOT_BUILT_PAGE = 'pages/plugins/hospital/patient-list/patient-list'
+export const NOT_BUILT_PAGE = 'pages/plugins/realstore/frequencycard-used/frequencycard-used'
+export const NOT_BUILT_SEAMS = { unbuiltRoutes: [NOT_BUILT_PAGE] }
 
 /** The shop's sample shopper with another nickname, as the shop and as the client's stored record. */
 export function shopperNamed(nickname: string) {

@@ -193,7 +193,7 @@ describe('my goods comments', () => {
       await list.locator('.user-goods-comments__item[data-id="7"] .user-goods-comments__goods').count(),
     ).toBe(0)
     expect(
-      await list.locator('.user-goods-comments__item[data-id="4"] .user-goods-comments__price').textContent(),
+      await list.locator('.user-goods-comments__item[data-id="4"] .comment-goods-block__price').textContent(),
     ).toContain('0')
 
     await cards.first().getByRole('button', { name: '编辑' }).click()

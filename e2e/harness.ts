@@ -129,6 +129,10 @@ export interface ClientSession {
   /** Hooks the page host delivered, when opened with seams.recordHooks. */
   hookLog(): Promise<Array<{ route: string; hook: string; args: unknown[] }>>
   reload(): Promise<void>
+  /** Opened with seams.positionFeed: the phone is at this place now (the watches and a waiting read get it). */
+  pushPosition(lat: number, lng: number): Promise<void>
+  /** Opened with seams.positionFeed: the phone refuses its position until the next push. */
+  failPosition(): Promise<void>
   /** Brings the connection back after an offline start. */
   goOnline(): Promise<void>
   close(): Promise<void>
@@ -414,6 +418,15 @@ export function useShop(settings: ShopOptions = {}) {
         ),
       async reload() {
         await page.reload()
+      },
+      // The feed is there once the client has first asked for the phone's position.
+      async pushPosition(lat, lng) {
+        await page.waitForFunction(() => typeof window.__SHOP_TEST__?.pushPosition === 'function')
+        await page.evaluate(([lat, lng]) => window.__SHOP_TEST__!.pushPosition!(lat!, lng!), [lat, lng])
+      },
+      async failPosition() {
+        await page.waitForFunction(() => typeof window.__SHOP_TEST__?.failPosition === 'function')
+        await page.evaluate(() => window.__SHOP_TEST__!.failPosition!())
       },
       async goOnline() {
         await page.evaluate(() => {

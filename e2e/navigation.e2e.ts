@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NOT_BUILT_PAGE } from './frame-helpers'
+import { NOT_BUILT_PAGE, NOT_BUILT_SEAMS } from './frame-helpers'
 import { useShop } from './harness'
 
 const shop = useShop()
@@ -14,7 +14,7 @@ const frames = (c: { page: import('playwright-core').Page }) =>
 
 describe('page stack in the browser', () => {
   it('moves forward and back through the stack, keeps pages below mounted, and reloads into a one-page stack', async () => {
-    const c = await shop.open({ seams: { recordHooks: true } })
+    const c = await shop.open({ seams: { ...NOT_BUILT_SEAMS, recordHooks: true } })
     const { page } = c
     await page.waitForSelector('.page-frame[data-route="pages/index/index"]')
     expect(page.url()).toMatch(/#\/pages\/index\/index$/)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
-import { NOT_BUILT_PAGE } from './frame-helpers'
+import { NOT_BUILT_PAGE, NOT_BUILT_SEAMS } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
@@ -39,7 +39,7 @@ describe('page titles', () => {
   })
 
   it('the first tab page shows the application title; a page without title text shows none, never the key', async () => {
-    const c = await shop.open({ seams: { exposeApp: true } })
+    const c = await shop.open({ seams: { ...NOT_BUILT_SEAMS, exposeApp: true } })
     await configStored(c)
     await showHook(c)
     await expect.poll(() => c.page.title()).toBe('Pelmora 商城')

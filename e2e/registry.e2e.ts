@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import type { SeamWindow } from './app-seam'
-import { NOT_BUILT_PAGE, QUIET_START } from './frame-helpers'
+import { NOT_BUILT_PAGE, NOT_BUILT_SEAMS, QUIET_START } from './frame-helpers'
 import { nextFrame, useShop, type ClientSession } from './harness'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
@@ -121,7 +121,7 @@ describe('page registry in the browser', () => {
   it.each([NOT_BUILT_PAGE, 'pages/login/login'])(
     'a pull at the top of %s starts no refresh and leaves no spinner',
     async (route) => {
-      const c = await shop.open({ path: route, seams: { recordHooks: true } })
+      const c = await shop.open({ path: route, seams: { ...NOT_BUILT_SEAMS, recordHooks: true } })
       const body = c.page.locator(`.page-frame[data-route="${route}"] .page-frame__body`)
       await body.waitFor()
       const box = (await body.boundingBox())!

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
-import { NOT_BUILT_PAGE } from './frame-helpers'
+import { NOT_BUILT_PAGE, NOT_BUILT_SEAMS } from './frame-helpers'
 import { useShop, type ApiCall, type ClientSession, type Fault } from './harness'
 import { THEMED_SEARCH_BUTTON } from './page-checks'
 import { sampleConfig } from '../dev-server/controllers/base/sample-config'
@@ -164,7 +164,7 @@ const NO_TAB_PAGE = NOT_BUILT_PAGE
 describe('configuration retries', () => {
   it('with nothing stored, an error answer is shown and asked again: 22 requests in all', async () => {
     await fault({ action: 'base/common', kind: 'code', code: 1, msg: 'shop busy' })
-    const c = await shop.open({ path: NO_TAB_PAGE })
+    const c = await shop.open({ path: NO_TAB_PAGE, seams: NOT_BUILT_SEAMS })
     await c.waitForApi('base/common', { count: 22 })
     await c.quiet()
     expect(configCalls(c)).toHaveLength(22)
@@ -175,7 +175,7 @@ describe('configuration retries', () => {
 
   it('code -10000 ends the load at its first answer', async () => {
     await fault({ action: 'base/common', kind: 'code', code: -10000, msg: 'shop closed' })
-    const c = await shop.open({ path: NO_TAB_PAGE })
+    const c = await shop.open({ path: NO_TAB_PAGE, seams: NOT_BUILT_SEAMS })
     await c.waitForApi('base/common')
     await c.quiet()
     expect(configCalls(c)).toHaveLength(1)
@@ -198,7 +198,7 @@ describe('configuration retries', () => {
     ['a stored record', { cache_config_info_key: STORED_CONFIG }],
   ])('a dropped connection is asked again at once, 21 times at most, with %s', async (_name, storage) => {
     await fault({ action: 'base/common', kind: 'drop' })
-    const c = await shop.open({ storage, path: NO_TAB_PAGE })
+    const c = await shop.open({ storage, path: NO_TAB_PAGE, seams: NOT_BUILT_SEAMS })
     await c.waitForApi('base/common', { count: 22 })
     await c.quiet()
     expect(configCalls(c)).toHaveLength(22)

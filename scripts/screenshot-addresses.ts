@@ -224,6 +224,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/realstore/staff-favor/staff-favor': '',
   // The store search for the coffee shops.
   'pages/plugins/realstore/search/search': 'keywords=咖啡',
+  // The staff search on its map: the staff who reported a position as markers above the list.
+  'pages/plugins/realstore/staff-search/staff-search': 'show_type_mode=1',
   // The store orders of main order 100, and its store order served at the hair salon.
   'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
   'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
@@ -233,6 +235,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // The store home and the staff home, their stores and staff in the shop's order (no location chosen).
   'pages/plugins/realstore/index/index': '',
   'pages/plugins/realstore/staff-list/staff-list': '',
+  // Main order 100's batch orders and frequency cards, card 12's uses, and linmei's own service reviews.
+  'pages/plugins/realstore/batchorder-list/batchorder-list': 'oid=100',
+  'pages/plugins/realstore/frequencycard-list/frequencycard-list': 'oid=100',
+  'pages/plugins/realstore/frequencycard-used/frequencycard-used': 'cuid=12',
+  'pages/plugins/realstore/user-service-comments/user-service-comments': '',
   // The blog: its home, the tea category searched for 茶, post 1 with its video and comments, all of its
   // comments, linmei's post 40 in the form and her own posts.
   'pages/plugins/blog/index/index': '',
@@ -313,6 +320,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/goodscompare/index/index': 'gid=12|15',
   'pages/plugins/imagesearch/index/index': '',
 
+  // The rider's orders and one in delivery: linmei, who is no rider, is told so (as wangqiang they list
+  // his deliveries).
+  'pages/plugins/delivery/order/order': '',
+  'pages/plugins/delivery/order-detail/order-detail': 'id=9',
+
   // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',
   'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',
@@ -321,6 +333,24 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   // no rider (signed in as wangqiang it lists his records).
   'pages/plugins/delivery/logistics/logistics': 'id=3',
   'pages/plugins/delivery/profit/profit': '',
+
+  // Around a store order: the pick-up code check, the order review and the staff profile (drawn as the
+  // sample shopper, who is no staff member: the check's empty desk, the profile's refusal).
+  'pages/plugins/realstore/check/check': '',
+  'pages/plugins/realstore/orderallot-comments/orderallot-comments': 'id=207',
+  'pages/plugins/realstore/staff-profile/staff-profile': '',
+
+  // Prescription goods: the consultation of the sample shopper's first cart row, her patients (the list in
+  // choice mode) and her own record; the shop's verification desk (the sample shopper is no clerk).
+  'pages/plugins/hospital/prescription/prescription': `data=${base64(JSON.stringify({ buy_type: 'cart', ids: '1' }))}`,
+  'pages/plugins/hospital/patient-list/patient-list': 'is_choice=1',
+  'pages/plugins/hospital/patient/patient': 'id=9',
+  'pages/plugins/shop/check/check': '',
+  // Order feedback and complaints: the lists, a goods row's feedback, a complaint about goods 4.
+  'pages/plugins/orderfeed/user/user': '',
+  'pages/plugins/orderfeed/form/form': 'oid=17&odid=171',
+  'pages/plugins/complaint/user/user': '',
+  'pages/plugins/complaint/form/form': 'dataid=4&datatype=goods',
 }
 
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */

@@ -324,13 +324,15 @@ const SHOP_PICTURES: Readonly<Record<string, () => string>> = {
   'idcard-photo-back': () => idCard('back', '#8a3f3f', '#f5e3df', false),
   'pickup-store': () => roundIcon('home', BRAND, '#fff'),
   'pickup-qrcode': () => glyphIcon('qrcode', '#333'),
+  // the prescription slip of the hospital order's prescription
+  'prescription-slip': () => glyphIcon('order', '#2f6fb2'),
   'aichat-logo': () => roundIcon('chat', '#6d28d9', '#fff'),
 }
 
 /**
  * The SVG text of a picture of the shop's own picture folder (logo, designed tab bar, quick navigation):
  * "logo-square", the start advertisement's "startad-1" and "startad-2", "popupscreen", the forms' "form-banner", "tabbar-<glyph>", "tabbar-<glyph>-active" and "nav-<glyph>" (white, for coloured tiles), the sample addresses'
- * identity-card photos "idcard-photo-front" and "idcard-photo-back", the pick-up points' "pickup-store", the pick-up codes' "pickup-qrcode" and the shopping assistant's "aichat-logo".
+ * identity-card photos "idcard-photo-front" and "idcard-photo-back", the pick-up points' "pickup-store", the pick-up codes' "pickup-qrcode", the prescription's "prescription-slip" and the shopping assistant's "aichat-logo".
  */
 export function shopPicture(file: string): string | null {
   const name = pictureName(file)

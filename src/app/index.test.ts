@@ -54,6 +54,8 @@ const NOT_ROOMS = new Set([
   'orientation',
   // the merchant-transfer confirmation of a payout, imported by the cash-out list (kept out of start-up)
   'merchant-transfer',
+  // the position reports of the staff's and the rider's order pages, imported by them (kept out of start-up)
+  'position-reports',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(

@@ -287,6 +287,8 @@ function compose() {
     map_gcj_to_bd: waits.map_gcj_to_bd,
     map_bd_to_gcj: waits.map_bd_to_gcj,
     start_location_update: waits.start_location_update,
+    // the one-off position read of the rider's orders
+    current_position: waits.current_position,
 
     // URL opener and navigation
     url_open: url.url_open,

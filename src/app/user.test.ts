@@ -562,11 +562,12 @@ describe('remove_user_cache_event', () => {
       data.cache_launch_info_key,
       data.cache_userlocation_key,
       BUY_INVOICE_CHOICE_KEY,
+      data.cache_hospital_patient_choice_value_key,
     ])
       setStorageSync(key, { seeded: key })
   }
 
-  it('logs out on this device only: the user and her kept invoice go, configuration and device records stay', () => {
+  it('logs out on this device only: the user, her kept invoice and chosen patient go, configuration and device records stay', () => {
     seed()
     remove_user_cache_event()
     expect(storageKeys().sort()).toEqual(
@@ -589,6 +590,9 @@ describe('remove_user_cache_event', () => {
     expect(getStorageSync(data.cache_user_no_login_page_status_data_key)).toBe('')
     // Still her phone: the next checkout starts from her invoice choice.
     expect(getStorageSync(BUY_INVOICE_CHOICE_KEY)).toEqual({ seeded: BUY_INVOICE_CHOICE_KEY })
+    expect(getStorageSync(data.cache_hospital_patient_choice_value_key)).toEqual({
+      seeded: data.cache_hospital_patient_choice_value_key,
+    })
     expect(env.toasts).toEqual([expect.objectContaining({ title: 'run.clear_success', icon: 'success' })])
   })
 })

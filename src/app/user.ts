@@ -258,6 +258,8 @@ export function remove_user_cache_event(clear_user = true): void {
     // The checkout's kept invoice holds the shopper's tax and address details: the next account on this
     // phone must not find them in its own checkout.
     removeStorageSync(BUY_INVOICE_CHOICE_KEY)
+    // The patient chosen for prescription goods is hers too: the next account must choose its own.
+    removeStorageSync(data.cache_hospital_patient_choice_value_key)
   }
   removeStorageSync(data.cache_user_no_login_page_status_data_key)
   removeStorageSync(data.cache_user_base_personal_interval_time_key)

@@ -230,6 +230,11 @@ function location_taken(position: DevicePosition, object: unknown, method: strin
   call_method(object, method, choice_user_location_init())
 }
 
+/** The device's position once, in WGS-84; rejects when it is refused or unavailable. */
+export function current_position(): Promise<{ lat: number; lng: number }> {
+  return getCurrentPosition().then((position) => ({ lat: position.latitude, lng: position.longitude }))
+}
+
 /** The permission check of a location feature: the client asks no permission first, so the answer is 1. */
 export function get_location_check(_scope: string, object: unknown, method: string): void {
   call_method(object, method, 1)

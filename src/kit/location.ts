@@ -2,6 +2,7 @@
  * The device's location: its position once or continuously, choosing a place, and showing a place in a
  * map. The services load on first use (they are rarely needed at start-up).
  */
+import { testSeams } from './test-seams'
 
 /** A position in the WGS-84 system, as satellites and browsers give it. */
 export interface DevicePosition {
@@ -32,9 +33,14 @@ export class LocationError extends Error {
 export const LOCATION_CANCEL_CODE = 11
 
 const service = () => import('./location-service')
+// A browser scenario's own positions (the `positionFeed` switch); null in a normal run.
+const feed = () =>
+  testSeams().positionFeed ? import('./position-feed').then((m) => m.positionFeed()) : Promise.resolve(null)
 
 /** The device's position once; rejects when it is refused, unavailable or takes longer than 10 s. */
 export async function getCurrentPosition(): Promise<DevicePosition> {
+  const scenario = await feed()
+  if (scenario) return scenario.current()
   return (await service()).currentPosition()
 }
 
@@ -48,9 +54,9 @@ export function watchPosition(
 ): () => void {
   let stopped = false
   let stopWatch = () => {}
-  service().then(
-    (location) => {
-      if (!stopped) stopWatch = location.watch(onPosition, onError)
+  Promise.all([service(), feed()]).then(
+    ([location, scenario]) => {
+      if (!stopped) stopWatch = (scenario ?? location).watch(onPosition, onError)
     },
     () => {
       if (!stopped) onError(new LocationError('location is not available'))

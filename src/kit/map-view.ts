@@ -123,6 +123,11 @@ export function create_map(element: HTMLElement, options: MapOptions): MapHandle
     if (by !== null) options.on_region_change({ type: 'end', causedBy: by, centre: centre() })
   })
 
+  // A map drawn while hidden, or whose box grows or shrinks (a list folded under it), measures itself again
+  // and keeps its centre.
+  const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(() => map.invalidateSize()) : null
+  resized?.observe(element)
+
   // Lines lie under the markers: the group added first is drawn first.
   const lines = L.layerGroup().addTo(map)
   const layer = L.layerGroup().addTo(map)
@@ -164,6 +169,7 @@ export function create_map(element: HTMLElement, options: MapOptions): MapHandle
       for (const line of polylines) route_line(line)?.addTo(lines)
     },
     destroy() {
+      resized?.disconnect()
       map.remove()
     },
   }

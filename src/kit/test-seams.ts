@@ -79,6 +79,14 @@ export interface TestSeams {
   notices?: NoticeSeam
   /** The screen's brightness, read and set by the pages that show a code to scan. */
   screenBrightness?: ScreenBrightnessSeam
+  /** true: the phone's position is what the scenario pushes (`pushPosition`), or refused (`failPosition`). */
+  positionFeed?: boolean
+  /** Set by the client with `positionFeed`: moves the phone to this place. */
+  pushPosition?: (lat: number, lng: number) => void
+  /** Set by the client with `positionFeed`: the position is refused from now until the next push. */
+  failPosition?: () => void
+  /** Routes that open the "not built yet" screen although their page is written (scenarios of the frame). */
+  unbuiltRoutes?: string[]
 }
 
 declare global {

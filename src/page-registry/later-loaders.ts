@@ -1,4 +1,5 @@
 import type { PageModule } from '../kit/page-stack/registry'
+import { testSeams } from '../kit/test-seams'
 import { pageLoaders } from './page-loaders'
 
 // Components inside a page folder belong to their page, not to the page list; the model page is the pattern
@@ -10,5 +11,14 @@ const pageFiles = import.meta.glob<PageModule>([
   '!../pages/common/not-built/**',
 ])
 
-/** Loader of every built page by route, the start pages' among them. */
-export const LATER_LOADERS = pageLoaders(pageFiles)
+/**
+ * Loader of every built page by route, the start pages' among them; a scenario about the page frame itself
+ * may have some routes stand as not built (their loaders left out, so the not-built screen opens).
+ */
+export const LATER_LOADERS = without(pageLoaders(pageFiles), testSeams().unbuiltRoutes ?? [])
+
+function without<T>(loaders: Record<string, T>, routes: readonly string[]): Record<string, T> {
+  const kept = { ...loaders }
+  for (const route of routes) delete kept[route]
+  return kept
+}

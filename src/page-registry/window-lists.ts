@@ -160,6 +160,9 @@ export const LIST_END_PAGES: readonly string[] = [
   'pages/plugins/coin/cash-list/cash-list',
   'pages/plugins/coin/convert-list/convert-list',
   'pages/plugins/coin/transfer-list/transfer-list',
+  // the shopper's order feedback and complaints
+  'pages/plugins/orderfeed/user/user',
+  'pages/plugins/complaint/user/user',
 ]
 
 /** Pages that name no pull-down setting at all: with the global default, a pull starts no refresh either. */

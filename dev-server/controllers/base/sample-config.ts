@@ -356,6 +356,11 @@ export function sampleConfig(): ShopConfig {
       // two code pages switch to each other.
       wallet: { data: { is_enable_payment_code: 1 } },
       vip: { data: { is_enable_member_code: 1 } },
+      // Complaints: the settings page's row (named by run_name), the list's Add bar, and a sign-in before
+      // a complaint is saved.
+      complaint: {
+        data: { is_user_setup_app: 1, is_complaint_app: 1, is_complaint_app_login: 1, run_name: '投诉举报' },
+      },
     },
     app_tabbar: sampleTabbar(),
     quick_nav: sampleQuickNav(),

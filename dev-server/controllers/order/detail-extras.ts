@@ -258,14 +258,23 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
             url: '/pages/goods-detail/goods-detail?id=2',
           },
         ],
-        plugins_hospital_prescription_data: {
-          title: '处方信息',
-          chat: { name: '问诊记录', url: 'https://shop.example/chat' },
-          data: [{ name: '诊断', value: '轻度感冒', type: 'text', is_copy: 0 }],
-        },
+        plugins_hospital_prescription_data: prescription_record(serverUrl),
       }
     default:
       return {}
+  }
+}
+
+/** The prescription the doctor wrote for the order's medicine, with a page of the doctor on this server. */
+function prescription_record(serverUrl: string) {
+  return {
+    title: '处方信息',
+    chat: { name: '联系医生', url: new URL('static/hospital/doctor.html', serverUrl).href },
+    data: [
+      { name: '处方编号', value: 'RX20240515001', type: 'text', is_copy: 1 },
+      { name: '诊断', value: '急性上呼吸道感染', type: 'text', is_copy: 0 },
+      { name: '处方笺', value: PICKUP_CODE('prescription-slip.svg', serverUrl), type: 'images', is_copy: 0 },
+    ],
   }
 }
 

@@ -28,6 +28,9 @@ export const STAFF_USER_ID = 4
 /** The delivery rider 王强, who takes linmei's deliveries on the rider pages. */
 export const RIDER_TOKEN = 'test-token-rider'
 export const RIDER_USER_ID = 5
+/** A clerk of shop 1, who verifies its orders' pick-up codes at the shop's desk. */
+export const SHOP_CLERK_TOKEN = 'test-token-shop-clerk'
+export const SHOP_CLERK_USER_ID = 6
 
 /** The id the shop gives the first shopper it registers after the sample ones. */
 export function firstNewUserId(): number {
@@ -113,6 +116,22 @@ export function sampleUsers(): ShopUser[] {
       email_security: '',
       is_mandatory_bind_mobile: 0,
       number_code: '80010005',
+      is_setup_pwd: 1,
+      province: '广东省',
+    },
+    {
+      id: SHOP_CLERK_USER_ID,
+      token: SHOP_CLERK_TOKEN,
+      username: 'sunli',
+      nickname: '孙丽',
+      user_name_view: '孙丽',
+      avatar: '',
+      mobile: '13900139061',
+      mobile_security: '139****9061',
+      email: '',
+      email_security: '',
+      is_mandatory_bind_mobile: 0,
+      number_code: '80010006',
       is_setup_pwd: 1,
       province: '广东省',
     },

@@ -49,6 +49,7 @@ export const seed: StateSeeds = {
       2: passwordHash(2, SAMPLE_PASSWORD),
       3: passwordHash(3, SAMPLE_PASSWORD),
       4: passwordHash(4, SAMPLE_PASSWORD),
+      6: passwordHash(6, SAMPLE_PASSWORD),
     },
     platform_links: { [`weixin:${SAMPLE_WEIXIN_OPENID}`]: 1 },
     platform_nicknames: { [`weixin:${SAMPLE_WEIXIN_OPENID}`]: '梅子' },

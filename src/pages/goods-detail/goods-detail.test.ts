@@ -363,6 +363,25 @@ describe('the goods page bar taps', () => {
     expect(vm.popup_realstore_status).toBe(popup)
   })
 
+  it('draws the related stores as store cards, each opening its store for this goods', async () => {
+    const store = {
+      id: 2,
+      name: '街角咖啡 北京路店',
+      url: '/pages/plugins/realstore/detail/detail?id=2',
+      status_info: { status: 1, type: 0, msg: '营业中', time: '10:00-22:00' },
+    }
+    const { frame } = await loaded('id=4', answer({ plugins_realstore_data: { data: [store] } }))
+    const card = await eventually(() => {
+      const found = frame().querySelector<HTMLElement>(
+        '.plugins-realstore-container #store-item-0 .realstore-card',
+      )
+      expect(found?.textContent).toContain('街角咖啡 北京路店')
+      return found!
+    })
+    card.click()
+    expect(opened).toEqual(['/pages/plugins/realstore/detail/detail?id=2&source_goods_id=4'])
+  })
+
   it('says the store data is wrong when the goods has none', async () => {
     const { vm } = await loaded()
     await vm.nav_buy_submit_event({ type: 'plugins-realstore' })

@@ -112,7 +112,7 @@ describe('the goods comments list', () => {
     )
     await settle(nav)
     expect(card(1)!.querySelector('.user-goods-comments__head')!.textContent).toContain('非常好')
-    expect(card(1)!.querySelector('.user-goods-comments__spec')!.textContent).toMatch(
+    expect(card(1)!.querySelector('.comment-goods-block__spec')!.textContent).toMatch(
       /颜色：红\s*\S+12\.00\s*x2/,
     )
     const fields = [...card(1)!.querySelectorAll('.panel-content__row')].map((r) =>
@@ -120,11 +120,11 @@ describe('the goods comments list', () => {
     )
     expect(fields).toEqual(['content'])
     expect(card(2)!.querySelector('.user-goods-comments__goods')).toBeNull()
-    const third = card(3)!.querySelector('.user-goods-comments__spec')!.textContent!
+    const third = card(3)!.querySelector('.comment-goods-block__spec')!.textContent!
     expect(third).toContain('默认规格')
     expect(third).toMatch(/\S0\b/)
     expect(third).not.toContain('x')
-    expect(card(4)!.querySelector('.user-goods-comments__price')).toBeNull()
+    expect(card(4)!.querySelector('.comment-goods-block__price')).toBeNull()
     expect(card(4)!.querySelector('img')).toBeNull()
     card(3)!.querySelector<HTMLElement>('.user-goods-comments__goods')!.click()
     await settle(nav)

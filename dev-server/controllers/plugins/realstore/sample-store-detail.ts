@@ -16,8 +16,8 @@ declare module '../../../state' {
 
 export const favorSeed: StateSeeds = {
   realstore_favor: () => ({
-    // linmei's, oldest first, five a page on her favourites page; store 7 has closed for good since.
-    users: { 1: [5, 7, 2, 3, 4, 6] },
+    // linmei's, oldest first, five a page on her favourites page; store 99 has closed for good since.
+    users: { 1: [5, 99, 2, 3, 4, 6] },
     counts: { 1: 36, 2: 8, 3: 12, 4: 1, 5: 120, 6: 3 },
   }),
 }
@@ -125,7 +125,8 @@ export function storeCategories(id: number): StoreCategory[] {
 /** The goods of a store, in the order its list shows them. */
 export function storeGoodsIds(id: number): number[] {
   if (id === 1) return [101, 102, 103, 104, 105, 106, 107, 108, 109, 110, 111, 112, 113, 114]
-  if (id === 2) return [101, 102, 103, 104, 106, 107, 108, 110, 111, 112]
+  // The coffee chain's other shops (7 to 11) serve the menu of 北京路店.
+  if (id === 2 || (id >= 7 && id <= 11)) return [101, 102, 103, 104, 106, 107, 108, 110, 111, 112]
   if (id === 4) return [113, 114]
   if (id === 5) return [201, 202, 203, 204, 205, 206]
   if (id === 6) return [207]

@@ -2,7 +2,7 @@
  * The service staff of the stores (`staff_record`) and the shoppers' reviews of store services
  * (`service_comment_record`). Store 5 (美发) has four: 51 阿杰 (every service, 4.9, free at 10:30 today), 52
  * 小林 (three services, no rating yet, 12 served bookings, free tomorrow 14:00-15:00), 53 Mia (one service,
- * fully booked today) and 54 老周 (takes no bookings); store 6 has 61 阿明. 阿杰 has three photos and a full
+ * fully booked today) and 54 老周 (takes no bookings); store 6 has 61 阿明, store 12 121 小雅. 阿杰 has three photos and a full
  * profile, 老周 four profile rows. Store 5 has 25 reviews (number 13 without a target),
  * store 1 seven; the newest first.
  */
@@ -152,6 +152,17 @@ export function sampleStaff(): SampleStaff[] {
       work_years: 5,
       specialty_list: ['洗剪吹'],
       goods: [207],
+    }),
+    // The Pazhou shop's stylist, new in the trade.
+    person({
+      id: 121,
+      realstore_id: 12,
+      alias: '小雅',
+      position_name: '发型师',
+      avatar: '',
+      work_years: 1,
+      specialty_list: ['编发'],
+      earliest_booking: booking('09:30', '', '', 0, '明天'),
     }),
   ]
 }

@@ -5,7 +5,8 @@
  * 1 街角咖啡 天河城店, open, 堂食 0 / 自提 1 / 外送 2 with no default, a minimum of 20.00 for 外送 only;
  * 2 街角咖啡 北京路店, closed ("休息中") and without phone; 3 城市书房 广州塔店, one order type;
  * 4 便利站 体育西店, no order types and no position; 5 青丝美发 珠江新城店, 到店服务 0 / 上门服务 3, a staff
- * booking for 到店服务; 6 青丝美发 北京路店, the salon's second shop, taking no bookings yet.
+ * booking for 到店服务; 6 青丝美发 北京路店, the salon's second shop, taking no bookings yet; 7 to 11 more
+ * of the coffee chain around the city (11 closed for a renovation) and 12 the salon's shop in Pazhou.
  */
 import type { ShopState, StateSeeds } from '../../../state'
 
@@ -155,6 +156,41 @@ export function sampleStores(): SampleStore[] {
       ['越秀区', '北京路 88 号'],
       [113.2712, 23.1255],
       '020-3888-0106',
+    ),
+    ...guangzhouStores(),
+  ]
+}
+
+/**
+ * The stores a search around Guangzhou finds beyond the first six: five more of the coffee chain (11 closed
+ * for a renovation and faded) and the salon's shop in Pazhou.
+ */
+function guangzhouStores(): SampleStore[] {
+  const page = (id: number) => `/pages/plugins/realstore/detail/detail?id=${id}`
+  const coffee = (id: number, branch: string, place: [string, string], at: [number, number], extra = {}) =>
+    store(id, `街角咖啡 ${branch}`, '咖啡', page(id), place, at, `020-3888-01${id}`, {
+      buy_use_type_list: [type('自提', 1), type('外送', 2)],
+      ...extra,
+    })
+  return [
+    coffee(7, '珠江新城店', ['天河区', '华夏路 10 号'], [113.324, 23.121]),
+    coffee(8, '体育中心店', ['天河区', '天河路 299 号'], [113.323, 23.14]),
+    coffee(9, '海珠广场店', ['越秀区', '起义路 1 号'], [113.268, 23.117]),
+    coffee(10, '琶洲店', ['海珠区', '新港东路 1000 号'], [113.365, 23.1]),
+    coffee(11, '白云山店', ['白云区', '广园中路 801 号'], [113.3, 23.16], {
+      status_info: { status: 0, type: 2, msg: '装修中', time: '' },
+    }),
+    store(
+      12,
+      '青丝美发 琶洲店',
+      '美发',
+      page(12),
+      ['海珠区', '琶洲大道 88 号'],
+      [113.368, 23.099],
+      '020-3888-0112',
+      {
+        buy_use_type_list: [type('到店服务', 0)],
+      },
     ),
   ]
 }

@@ -4,8 +4,8 @@ import { REALSTORE_PAGE_TEXTS } from './realstore-page-locale'
 const { zh, en } = REALSTORE_PAGE_TEXTS
 
 describe('the store page texts', () => {
-  it('hold the same 13 sections, the titles among them, in both languages, English lacking one hint', () => {
-    expect(Object.keys(zh)).toHaveLength(13)
+  it('hold the same 14 sections, the titles among them, in both languages, English lacking one hint', () => {
+    expect(Object.keys(zh)).toHaveLength(14)
     const sections = Object.keys(zh).filter((section) => section !== 'pages')
     expect(Object.keys(en)).toEqual(Object.keys(zh))
     expect(Object.keys(zh.pages!)).toHaveLength(20)

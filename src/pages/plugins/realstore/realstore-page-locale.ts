@@ -239,6 +239,18 @@ const SECTIONS: Array<[section: string, rows: Row[]]> = [
       ['email_placeholder', 'Enter email', '请填写邮箱'],
     ],
   ],
+  [
+    'realstore-search',
+    [
+      ['map_mode', 'Show on map', '地图模式'],
+      ['list_mode', 'Show as list', '列表模式'],
+      ['fold_list', 'Fold the list', '收起列表'],
+      ['unfold_list', 'Unfold the list', '展开列表'],
+      ['map_centre', 'Map centre', '地图中心'],
+      ['store_map', 'Stores on the map', '门店地图'],
+      ['staff_map', 'Staff on the map', '服务人员地图'],
+    ],
+  ],
 ]
 
 function table(rows: Row[], language: 'en' | 'zh'): Record<string, string> {

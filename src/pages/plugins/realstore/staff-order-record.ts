@@ -191,11 +191,7 @@ export function goods_detail_url(entry: { goods_url?: string; goods_id?: Whole }
 export const booking_time_text = (unit: { ymd_text?: string; period_text?: string }) =>
   [unit.ymd_text, unit.period_text].filter((part) => !!part).join(' ')
 
-/** Seconds between two position reports: the shop's whole seconds when at least 1, else 5. */
-export function report_interval(value: unknown): number {
-  const seconds = Math.floor(Number(value))
-  return Number.isFinite(seconds) && seconds >= 1 ? seconds : 5
-}
+export { report_interval } from '../../../app/position-reports'
 
 /** The parcels of a popup's express list: complete entries only, each as exactly its three fields. */
 export interface ExpressEntry {

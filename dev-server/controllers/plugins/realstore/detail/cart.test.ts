@@ -51,7 +51,7 @@ describe('the stores in the cart', () => {
     expect(ids((await cartdata({ id: 2 })).data.data)).toEqual([47])
     expect(ids((await cartdata({ id: 3 })).data.data)).toEqual([])
     expect((await cartdata({})).data).toMatchObject({ data: [], buy_number: 0 })
-    expect((await cartdata({ id: 9 })).code).toBe(-1)
+    expect((await cartdata({ id: 99 })).code).toBe(-1)
     expect((await cartdata({ id: 1 }, '')).code).toBe(-400)
   })
 
@@ -78,7 +78,7 @@ describe('the stores in the cart', () => {
         is_enable_system_cart_realstore_show_cart: 1,
         is_system_cart_hide_shop_cart: 1,
       })
-      expect(ids(answer.data.plugins_realstore_data)).toEqual([1, 2, 3, 4, 5, 6])
+      expect(ids(answer.data.plugins_realstore_data)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
       expect(answer.data.plugins_realstore_data[0].logo).toMatch(/^http:\/\/.+pickup-store\.svg$/)
     }
   })

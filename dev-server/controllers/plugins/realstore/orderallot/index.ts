@@ -35,7 +35,7 @@ function wanted_states(value: unknown): Set<number> | null {
   return parts.length === 0 ? null : new Set(parts)
 }
 
-const own_order = (state: ShopState, user_id: number, id: unknown) =>
+export const own_order = (state: ShopState, user_id: number, id: unknown) =>
   state.store_orders.find((row) => String(row.id) === text(id) && row.user_id === user_id)
 
 /** The payment methods the store orders pay with: the wallet and Alipay. */

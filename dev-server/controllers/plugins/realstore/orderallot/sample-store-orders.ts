@@ -5,7 +5,8 @@
  * store 3: two parcels, a rider, goods forms, batch and card entries, virtual goods whose HTML holds a
  * script, a failing picture's handler and a `javascript:` link); and 101, paid, with 204 to 212 across the
  * other tabs: 204 without a currency or any flag, 205 with tracking but no parcel, 206 cancelled, 207
- * completed, 208 received and cancellable. What a row answers is made in `store-order-view.ts`.
+ * completed and to review (three goods lines, one of goods without a page, served by Mia), 208 received
+ * and cancellable. What a row answers is made in `store-order-view.ts`.
  */
 
 import { sampleStaffOrders } from '../stafforder/sample-staff-orders'
@@ -43,6 +44,8 @@ export interface StoreOrderGoods {
   spec?: Array<{ type: string; value: string }> | null
   /** Virtual goods: what the shopper receives, server HTML; undefined where none is configured. */
   fictitious?: string
+  /** false: goods without a page of their own (the review offers no link to it). */
+  page?: false
 }
 
 /** One booked unit of a goods row. */
@@ -91,6 +94,8 @@ export interface StoreOrderRow {
   staff?: StaffWork
   /** What the staff sent when they reported the service done. */
   service_note?: { msg: string; images: string[] }
+  /** true once the shopper has reviewed the order. */
+  reviewed?: true
 }
 
 /** What the staff do with a store order once it is made, and who serves it. */
@@ -277,8 +282,20 @@ export function sampleStoreOrders(): StoreOrderRow[] {
       id: 207,
       order_id: PAID_MAIN_ORDER,
       status: 4,
-      items: [coffee(2)],
+      items: [
+        coffee(2),
+        { goods_id: 103, title: '黄油可颂', images: picture('goods-14'), price: '12.00', buy_number: 2 },
+        {
+          goods_id: 113,
+          title: '矿泉水 550ml',
+          images: picture('goods-7'),
+          price: '2.00',
+          buy_number: 1,
+          page: false,
+        },
+      ],
       allows: { comments: 1 },
+      staff: { staff_data: [{ staff_id: 53, settle_price: '0.00', settle_rate: '0' }] },
       success_time: '2024-04-27 12:00:00',
       add_time: '2024-04-27 08:30:00',
     }),

@@ -18,10 +18,11 @@ const rows = async (body: object): Promise<Row[]> => (await post('datalist', bod
 
 describe('the store search', () => {
   it.each([
-    [{ keywords: '咖啡' }, [1, 2]],
-    [{ category_id: 2 }, [5, 6]],
+    [{ keywords: '咖啡' }, [1, 2, 7, 8, 9, 10]],
+    [{ keywords: '咖啡', page: 2 }, [11]],
+    [{ category_id: 2 }, [5, 6, 12]],
     [{ goods_id: 113 }, [1, 4]],
-    [{ keywords: '天河', category_id: 1 }, [1]],
+    [{ keywords: '天河', category_id: 1 }, [1, 7, 8]],
   ])('filters by %o', async (body, ids) => {
     expect((await rows({ page: 1, ...body })).map((row) => row.id)).toEqual(ids)
   })
@@ -30,9 +31,11 @@ describe('the store search', () => {
     const far = await rows({ page: 1 })
     expect(far.every((row) => row.distance === '' && row.distance_value === undefined)).toBe(true)
     const near = await rows({ page: 1, lng: 113.3312, lat: 23.1199 })
-    expect(near.map((row) => row.id)).toEqual([5, 3, 1, 6, 2, 4])
+    expect(near.map((row) => row.id)).toEqual([5, 7, 3, 1, 8, 10])
     expect(near[0]).toMatchObject({ distance: '481m', distance_value: 0.48 })
-    expect(near.at(-1)!.distance).toBe('')
+    const later = await rows({ page: 2, lng: 113.3312, lat: 23.1199 })
+    expect(later.at(-1)).toMatchObject({ id: 4, distance: '' })
+    expect(later.at(-1)!.distance_value).toBeUndefined()
   })
 
   it('answers the settings with the categories', async () => {
@@ -44,5 +47,23 @@ describe('the store search', () => {
       '便利',
       '书店',
     ])
+  })
+
+  it.each([
+    'app/search/markers-icon.png',
+    'app/search/markers-active-icon.png',
+    'app/search/location-icon.png',
+    'app/staff-search/markers-icon.png',
+    'app/staff-search/location-icon.png',
+  ])('draws the map pin %s', async (path) => {
+    const answer = await app.inject({ method: 'GET', url: `/static/plugins/realstore/images/${path}` })
+    expect(answer.statusCode).toBe(200)
+    expect(answer.body).toContain('<svg')
+  })
+
+  it('names its active pin in the settings', async () => {
+    const { data } = await post('index', {})
+    const address = new URL(data.base.search_map_store_icon_active)
+    expect((await app.inject({ method: 'GET', url: address.pathname })).statusCode).toBe(200)
   })
 })

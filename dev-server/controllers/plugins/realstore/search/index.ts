@@ -5,7 +5,7 @@
  * that goods. Given a position the nearest come first, each with its distance (`store-distance.ts`).
  */
 import { ok } from '../../../../envelope'
-import { int, paged, text } from '../../../helpers'
+import { int, on_server, paged, text } from '../../../helpers'
 import type { Controller, RequestBody } from '../../../types'
 import { storeGoodsIds } from '../sample-store-detail'
 import type { StateSeeds } from '../../../../state'
@@ -16,8 +16,8 @@ const PAGE = 6
 
 /** The store categories and the stores in each. */
 const CATEGORIES = [
-  { id: 1, name: '咖啡饮品', stores: [1, 2] },
-  { id: 2, name: '美发美容', stores: [5, 6] },
+  { id: 1, name: '咖啡饮品', stores: [1, 2, 7, 8, 9, 10, 11] },
+  { id: 2, name: '美发美容', stores: [5, 6, 12] },
   { id: 3, name: '便利', stores: [4] },
   { id: 4, name: '书店', stores: [3] },
 ]
@@ -45,11 +45,15 @@ export function storesAround(stores: readonly SampleStore[], body: RequestBody, 
 }
 
 export const actions: Controller = {
-  index: ({ state }) =>
+  index: ({ state, serverUrl }) =>
     ok({
       base: {
         is_search_map: 1,
         search_map_scale: '13',
+        search_map_store_icon_active: on_server(
+          'static/plugins/realstore/images/app/search/markers-active-icon.png',
+          serverUrl,
+        ),
         seo_title: '门店搜索',
         seo_desc: '找到离您最近的门店',
         application_name: '门店',

@@ -41,7 +41,7 @@ describe('the staff booking availability', () => {
       [52, [201, 202, 206]],
       [53, [204]],
     ])
-    expect((await post('staffbooking', 'available', { realstore_id: 9 })).code).not.toBe(0)
+    expect((await post('staffbooking', 'available', { realstore_id: 99 })).code).not.toBe(0)
   })
 
   it('answers hourly periods with those held marked, and a state patch takes one between two looks', async () => {
@@ -109,7 +109,7 @@ describe('the staff page and the favourites', () => {
     const first = await post('favor', 'index', { page: 1 })
     expect(first.data).toMatchObject({ total: 6, page_total: 2 })
     expect(first.data.data[0]).toMatchObject({ id: 106, realstore_info: { id: 6 } })
-    expect(first.data.data[4]).toMatchObject({ id: 107, realstore_info: null })
+    expect(first.data.data[4]).toMatchObject({ id: 199, realstore_info: null })
     expect((await post('favor', 'delete', { ids: 106 })).code).toBe(0)
     expect((await post('favor', 'index', { page: 1 })).data.data[0].id).toBe(104)
     expect((await post('favor', 'index', { page: 1 }, 'nobody')).code).toBe(-400)

@@ -1,0 +1,89 @@
+/**
+ * The batch orders of linmei's main order 100: one not yet in effect with two delivered entries, one in
+ * progress without any entry (no `detail_data` at all) and one completed whose status carries a note.
+ */
+
+/** 0 not yet in effect, 1 in progress, 2 completed, 3 closed. */
+export type BatchStatus = 0 | 1 | 2 | 3
+
+const STATUS_NAMES: Readonly<Record<BatchStatus, string>> = {
+  0: '待生效',
+  1: '进行中',
+  2: '已完成',
+  3: '已关闭',
+}
+
+export interface BatchDetailEntry {
+  describe: string
+  note: string
+  upd_time: string
+  status_name: string
+}
+
+export interface BatchOrderRow {
+  id: number
+  user_id: number
+  /** The main shop order. */
+  order_id: number
+  status: BatchStatus
+  name: string
+  describe?: string
+  is_under_line_text?: string
+  add_time: string
+  /** undefined: the server sends no `detail_data` for it. */
+  details?: BatchDetailEntry[]
+}
+
+const LINMEI = 1
+
+export function sampleBatchOrders(): BatchOrderRow[] {
+  return [
+    {
+      id: 31,
+      user_id: LINMEI,
+      order_id: 100,
+      status: 0,
+      name: '第一批：咖啡豆 2 袋',
+      describe: '每周一配送',
+      add_time: '2026-12-01 09:30:00',
+      details: [
+        { describe: '首次配送', note: '放门卫处', upd_time: '2026-12-02 10:00:00', status_name: '已送达' },
+        { describe: '第二次配送', note: '', upd_time: '2026-12-09 10:00:00', status_name: '待配送' },
+      ],
+    },
+    {
+      id: 32,
+      user_id: LINMEI,
+      order_id: 100,
+      status: 1,
+      name: '第二批：滤挂 10 包',
+      add_time: '2026-12-03 14:00:00',
+    },
+    {
+      id: 33,
+      user_id: LINMEI,
+      order_id: 100,
+      status: 2,
+      name: '第三批：马克杯',
+      describe: '到店自取',
+      is_under_line_text: '线下完成',
+      add_time: '2026-12-05 16:20:00',
+      details: [],
+    },
+  ]
+}
+
+/** A row as `batchorder/index` answers it. */
+export function batchOrderRecord(row: BatchOrderRow) {
+  return {
+    id: row.id,
+    order_id: row.order_id,
+    status: row.status,
+    status_name: STATUS_NAMES[row.status],
+    ...(row.is_under_line_text ? { is_under_line_text: row.is_under_line_text } : {}),
+    name: row.name,
+    describe: row.describe ?? '',
+    add_time: row.add_time,
+    ...(row.details ? { detail_data: { data: row.details } } : {}),
+  }
+}

@@ -1,0 +1,110 @@
+/**
+ * The frequency cards of linmei's main order 100 and the uses of card 12: card 12 in effect (8 uses left,
+ * 2 made), card 13 used up (0 left) and card 14 suspended with a note; card 12 has seven usage records.
+ */
+
+/** 0 in effect, 1 suspended, 2 ended, 3 closed. */
+export type CardStatus = 0 | 1 | 2 | 3
+
+const STATUS_NAMES: Readonly<Record<CardStatus, string>> = { 0: '有效', 1: '暂停', 2: '结束', 3: '关闭' }
+
+export interface FrequencyCardRow {
+  id: number
+  user_id: number
+  order_id: number
+  status: CardStatus
+  name: string
+  describe?: string
+  is_under_line_text?: string
+  valid_number: number
+  use_number: number
+  add_time: string
+  start_time: string
+  end_time: string
+}
+
+export interface CardUseRow {
+  id: number
+  card_id: number
+  dec_number: number
+  msg: string
+  operate_name: string
+  use_time: string
+}
+
+const LINMEI = 1
+
+export function sampleFrequencyCards(): FrequencyCardRow[] {
+  return [
+    {
+      id: 12,
+      user_id: LINMEI,
+      order_id: 100,
+      status: 0,
+      name: '精品手冲 10 次卡',
+      describe: '门店 5 通用',
+      valid_number: 8,
+      use_number: 2,
+      add_time: '2026-12-01 09:30:00',
+      start_time: '2026-12-01 00:00:00',
+      end_time: '2027-06-01 00:00:00',
+    },
+    {
+      id: 13,
+      user_id: LINMEI,
+      order_id: 100,
+      status: 2,
+      name: '洗护 3 次卡',
+      valid_number: 0,
+      use_number: 3,
+      add_time: '2026-11-02 11:00:00',
+      start_time: '2026-11-02 00:00:00',
+      end_time: '2027-02-02 00:00:00',
+    },
+    {
+      id: 14,
+      user_id: LINMEI,
+      order_id: 100,
+      status: 1,
+      name: '理疗 5 次卡',
+      describe: '需提前预约',
+      is_under_line_text: '门店装修暂停',
+      valid_number: 5,
+      use_number: 0,
+      add_time: '2026-12-04 15:00:00',
+      start_time: '2026-12-04 00:00:00',
+      end_time: '2027-12-04 00:00:00',
+    },
+  ]
+}
+
+const OPERATORS = ['阿杰', 'Mia', '小林']
+
+export function sampleCardUses(): CardUseRow[] {
+  return Array.from({ length: 7 }, (_, n) => ({
+    id: 120 + n + 1,
+    card_id: 12,
+    dec_number: n === 2 ? 2 : 1,
+    msg: `第 ${7 - n} 次到店使用`,
+    operate_name: OPERATORS[n % OPERATORS.length]!,
+    use_time: `2026-12-${String(20 - n * 2).padStart(2, '0')} 15:00:00`,
+  }))
+}
+
+/** A card as `frequencycard/index` answers it. */
+export function frequencyCardRecord(row: FrequencyCardRow) {
+  return {
+    id: row.id,
+    order_id: row.order_id,
+    status: row.status,
+    status_name: STATUS_NAMES[row.status],
+    ...(row.is_under_line_text ? { is_under_line_text: row.is_under_line_text } : {}),
+    name: row.name,
+    describe: row.describe ?? '',
+    valid_number: row.valid_number,
+    use_number: row.use_number,
+    add_time: row.add_time,
+    start_time: row.start_time,
+    end_time: row.end_time,
+  }
+}

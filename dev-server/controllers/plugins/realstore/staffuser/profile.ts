@@ -1,0 +1,110 @@
+/**
+ * The staff member's own profile: `profileinfo` answers it with the genders to choose from, the page
+ * title and the upload folder; `profilesave` takes it back whole, refusing a mobile number that is not 11
+ * digits. 阿杰's profile names a gender the list does not hold and has an album entry without a picture.
+ * Anyone who is not staff is answered -400 with an empty message, as on every staff action.
+ */
+import { fail, ok } from '../../../../envelope'
+import type { StateSeeds } from '../../../../state'
+import { int, signed_in, text } from '../../../helpers'
+import type { Controller } from '../../../types'
+import { not_staff, staff_of } from '../stafforder/staff-access'
+
+export interface StaffProfile {
+  avatar: string
+  photo: Array<{ images?: string; title?: string }>
+  alias: string
+  specialty: string
+  work_years: number | string
+  introduce: string
+  gender: number
+  birthday: string
+  height: number | string
+  nation: string
+  native_place: string
+  mobile: string
+  email: string
+  is_booking_enable: 0 | 1
+}
+
+declare module '../../../../state' {
+  interface ShopState {
+    /** By staff id. */
+    staff_profiles: Record<number, StaffProfile>
+  }
+}
+
+const sampleProfiles = (): Record<number, StaffProfile> => ({
+  51: {
+    avatar: '',
+    photo: [
+      { images: 'static/upload/goods/goods-12.svg' },
+      { title: '待上传' },
+      { images: 'static/app/red/common/user-avatar.svg' },
+    ],
+    alias: '阿杰',
+    specialty: '男士精剪、烫染',
+    work_years: 6,
+    introduce: '从业六年，擅长男士短发造型。',
+    gender: 9,
+    birthday: '1994-05-01',
+    height: 176,
+    nation: '汉族',
+    native_place: '广东广州',
+    mobile: '13900000051',
+    email: '',
+    is_booking_enable: 1,
+  },
+})
+
+export const seed: StateSeeds = { staff_profiles: sampleProfiles }
+
+export const STAFF_GENDERS = [
+  { id: 1, name: '男' },
+  { id: 2, name: '女' },
+  { id: 3, name: '保密' },
+]
+
+const TEXT_FIELDS = ['alias', 'specialty', 'introduce', 'nation', 'native_place', 'mobile', 'email'] as const
+
+export const actions: Controller = {
+  profileinfo: signed_in(({ state, user, serverUrl }) => {
+    const staff = staff_of(user.id)
+    if (!staff) return not_staff
+    const profile = state.staff_profiles[staff.staff_id]
+    if (!profile) return fail('员工资料不存在')
+    const absolute = (address: string) => (address ? new URL(address, serverUrl).href : '')
+    return ok({
+      data: {
+        ...profile,
+        avatar: absolute(profile.avatar),
+        photo: profile.photo.map((entry) =>
+          entry.images ? { ...entry, images: absolute(entry.images) } : entry,
+        ),
+      },
+      gender_list: STAFF_GENDERS,
+      edit_staff_profile: '编辑我的资料',
+      editor_path_type: 'plugins_realstore-staff',
+    })
+  }),
+
+  profilesave: signed_in(({ state, user, body }) => {
+    const staff = staff_of(user.id)
+    if (!staff) return not_staff
+    const mobile = text(body.mobile)
+    if (mobile !== '' && !/^\d{11}$/.test(mobile)) return fail('手机号码格式有误')
+    const photo = Array.isArray(body.photo) ? body.photo.filter((address) => typeof address === 'string') : []
+    const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, text(body[field])]))
+    state.staff_profiles[staff.staff_id] = {
+      ...(texts as Pick<StaffProfile, (typeof TEXT_FIELDS)[number]>),
+      avatar: text(body.avatar),
+      photo: photo.map((images) => ({ images })),
+      work_years: text(body.work_years),
+      height: text(body.height),
+      gender: int(body.gender),
+      birthday: text(body.birthday),
+      is_booking_enable: int(body.is_booking_enable) === 1 ? 1 : 0,
+    }
+    return ok(null, '保存成功')
+  }),
+}
