@@ -133,6 +133,12 @@ export interface ClientSession {
    * wait looks every 500 ms), each time finding none.
    */
   connectionLooked(more: number): Promise<void>
+  /**
+   * Opened with `clock`: stops the page's clock where it is now, so that from here only the scenario's
+   * `page.clock.runFor(ms)` moves it (a busy machine's own seconds fire nothing); `page.clock.resume()` lets
+   * it run on.
+   */
+  freezeClock(): Promise<void>
   /** Lets the held requests of an action go on (see `hold`), and those that follow. */
   release(action: string): Promise<void>
   /**
@@ -428,6 +434,17 @@ export function useShop(settings: ShopOptions = {}) {
         if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
         held.delete(action)
         await Promise.all(waiting.map((go) => go()))
+      },
+      async freezeClock() {
+        if (!options.clock)
+          throw new Error('freezeClock stops a clock the session was opened with (clock: true)')
+        const now = () => page.evaluate(() => Date.now())
+        // The clock pauses before it moves to the time asked: when that time has passed meanwhile, it stands
+        // paused where it was, and is asked again for its own time.
+        await page.clock.pauseAt(await now()).catch(async (error: Error) => {
+          if (!/past/.test(error.message)) throw error
+          await page.clock.pauseAt(await now())
+        })
       },
       async holdNext(action) {
         let letGo!: () => void
