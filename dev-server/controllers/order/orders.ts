@@ -66,6 +66,9 @@ const now_text = (now: Date) => now.toISOString().replace('T', ' ').slice(0, 19)
 /** Where a paid order goes on: to shipping (or to pick-up), or straight to receiving without delivery. */
 export const paid_status = (order: OrderRow): OrderStatus => (order.order_model === 3 ? 3 : 2)
 
+/** An order past its payment: to ship, to receive, or completed. */
+export const is_order_paid = (order: OrderRow): boolean => order.status >= 2 && order.status <= 4
+
 /** The orders paid with the method now: on to shipping, with a payment log. */
 export function mark_paid(
   state: ShopState,

@@ -142,6 +142,7 @@ function manual_clock() {
 
 beforeEach(() => {
   clearStorageSync()
+  sessionStorage.clear()
   setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
   setStorageSync(data.cache_config_info_key, {
     config: { common_app_mini_weixin_share_original_id: 'gh_shop' },
@@ -253,7 +254,13 @@ describe('paying by the pay request', () => {
     expect(host.events.map(([event]) => event)).toEqual(heard ? [heard] : [])
     expect(env.toasts).toEqual(toast)
     expect(top_of(nav).route).toBe(page)
-    if (page === RESULT) expect(top_of(nav).record).toEqual({ code: '9000', title: 'T', page: `/${ORDERS}` })
+    if (page === RESULT) {
+      const record = top_of(nav).record!
+      expect(record).toEqual({ code: '9000', title: 'T', page: `/${ORDERS}`, receipt: expect.any(String) })
+      // The receipt the result page needs to believe the payment: kept for this tab, one per payment.
+      expect(record.receipt).toMatch(/^[0-9a-f]{32}$/)
+      expect(sessionStorage.getItem('payment_result_receipt')).toBe(record.receipt)
+    }
     if (heard) {
       const key = heard === 'pay-success' ? 'pay_success' : 'pay_fail'
       expect(stored(key)).toEqual(events(heard)[0])
@@ -288,7 +295,7 @@ describe('paying by the pay request', () => {
     // Opened over the host: the result page replaces it only when the host asks.
     await until(() => routesOf(nav).length === 2)
     expect(routesOf(nav)).toEqual([HOST, RESULT])
-    expect(top_of(nav).record).toEqual({ code: '9000' })
+    expect(top_of(nav).record).toEqual({ code: '9000', receipt: expect.stringMatching(/^[0-9a-f]{32}$/) })
   })
 
   it('paid by the request with no page wanted: nothing opens later', async () => {
@@ -557,10 +564,16 @@ describe('paying on the phone', () => {
     return opened
   }
 
-  it('a payment address opens outside; exactly 3,000 ms later one question; "Paid" is a success with its page', async () => {
+  const CHECK_URL = 'https://shop.example/api.php?s=order/paycheck&token=tk'
+  const checks = () => transport.of('order/paycheck')
+
+  it('a payment address opens outside; exactly 3,000 ms later one question; "Paid" asks the shop, whose paid answer is a success with its page', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
     env.modal_answers = [true]
-    const { nav } = await address_payment('https://shop.example/gateway?pay_no=P1')
+    const { nav } = await address_payment('https://shop.example/gateway?pay_no=P1', {
+      propQrcodeUrl: CHECK_URL,
+      propPayExtData: { extra: 'x' },
+    })
     await until(() => open.mock.calls.length === 1)
     expect(open).toHaveBeenCalledWith('https://shop.example/gateway?pay_no=P1', '_blank', 'noopener')
     expect(env.loading.at(-1)).toBe(`show ${t('common.loading_in_text')}`)
@@ -574,10 +587,64 @@ describe('paying on the phone', () => {
         confirmText: t('common.paid'),
       }),
     ])
-    expect(env.loading.at(-1)).toBe('hide')
+    await until(() => checks().length === 1)
+    // The value paid, under the host's ids field, with the method: nothing is reported before the answer.
+    expect(checks()[0]!.data).toEqual({ extra: 'x', ids: 7, payment_id: 5 })
+    expect(host.events).toEqual([])
+    expect(stored('pay_success')).toBeFalsy()
+    await checks()[0]!.answer({ code: 0, msg: '支付成功', data: null })
     await until(() => routesOf(nav).length === 2)
+    expect(env.loading.at(-1)).toBe('hide')
     expect(events('pay-success')).toEqual([expect.objectContaining({ is_to_page: true, payment_id: 5 })])
     expect(routesOf(nav)).toEqual([HOST, RESULT])
+  })
+
+  it.each([
+    ['its reason', '订单未支付', () => '订单未支付'],
+    ['no reason', '', () => t('payment-check.not_completed')],
+  ])('"Paid" that the shop answers unpaid with %s: a failure with that message, no success', async (_c, msg, shown) => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    env.modal_answers = [true]
+    const { nav } = await address_payment('https://shop.example/gateway?pay_no=P1', {
+      propQrcodeUrl: CHECK_URL,
+      propToFailPage: `/${ORDERS}`,
+      propIsFailAlert: false,
+    })
+    await until(() => open.mock.calls.length === 1)
+    await vi.advanceTimersByTimeAsync(3000)
+    await until(() => checks().length === 1)
+    await checks()[0]!.answer({ code: -300, msg, data: null })
+    await until(() => events('pay-fail').length === 1)
+    expect(events('pay-success')).toEqual([])
+    expect(stored('pay_success')).toBeFalsy()
+    await until(() => routesOf(nav).join() === ORDERS)
+    expect(nav.top!.query.msg).toBe(shown())
+    expect(shown()).not.toBe('payment-check.not_completed')
+  })
+
+  it('"Paid" whose check gets no answer: the network toast and the question again; nothing reported', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    env.modal_answers = [true, 'hold']
+    await address_payment('https://shop.example/gateway?pay_no=P1', { propQrcodeUrl: CHECK_URL })
+    await until(() => open.mock.calls.length === 1)
+    await vi.advanceTimersByTimeAsync(3000)
+    await until(() => checks().length === 1)
+    await checks()[0]!.drop()
+    await until(() => env.modals.length === 2)
+    expect(env.toasts).toEqual([t('common.internet_error_tips')])
+    expect(host.events).toEqual([])
+  })
+
+  it('"Paid" without a pay-check address asks nothing and reports nothing', async () => {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    env.modal_answers = [true]
+    await address_payment('https://shop.example/gateway?pay_no=P1')
+    await until(() => open.mock.calls.length === 1)
+    await vi.advanceTimersByTimeAsync(3000)
+    await until(() => env.toasts.length === 1)
+    expect(env.toasts).toEqual([t('payment.payment_component_interface_cannot_empty')])
+    expect(transport.sent.map((sent) => sent.action)).toEqual(['order/pay'])
+    expect(host.events).toEqual([])
   })
 
   it('a second address payment replaces the first question: one is asked, 3,000 ms after the second', async () => {
