@@ -298,15 +298,34 @@ describe('moving coins', () => {
     await c.close()
   })
 
-  it('shows the collection code signed out, copies the key and asks the shop nothing', async () => {
-    const c = await shop.open({ path: `${COLLECTION}?accounts_key=XB-80010001-7`, storage: QUIET_START })
-    const frame = await c.waitForPage(COLLECTION)
+  it('shows her own collection code under her nickname and the currency, and copies the key', async () => {
+    const { c, frame } = await open(`${COLLECTION}?accounts_key=XB-80010001-7`)
     await frame.locator('.component-qrcode').waitFor()
+    expect(bodies(c, 'coin/user/index')).toHaveLength(1)
+    expect(await frame.locator('[data-coin="nickname"]').textContent()).toBe('林梅')
+    expect(await frame.locator('[data-coin="platform"]').textContent()).toBe('星币')
     expect(await frame.locator('[data-coin="key"]').textContent()).toBe('XB-80010001-7')
     await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
     await frame.getByRole('button', { name: '复制' }).tap()
     await toast(c, '复制成功')
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe('XB-80010001-7')
+    await c.close()
+  })
+
+  it.each([
+    ['a stranger’s key', 'ATTACKER-KEY-9999'],
+    ['another shopper’s account', 'XB-80010002-10'],
+  ])('a link with %s draws no code: not found', async (_name, key) => {
+    const { c, frame } = await open(`${COLLECTION}?accounts_key=${encodeURIComponent(key)}`)
+    await frame.getByText('没有找到您的这个收款账户').waitFor()
+    expect(await frame.locator('.component-qrcode').count()).toBe(0)
+    expect(await frame.getByText(key).count()).toBe(0)
+    await c.close()
+  })
+
+  it('signed out, the collection page asks for the sign-in first', async () => {
+    const c = await shop.open({ path: `${COLLECTION}?accounts_key=XB-80010001-7`, storage: QUIET_START })
+    await c.waitForPage('pages/login/login')
     expect(c.apiCalls.filter((call) => call.action.startsWith('coin/'))).toEqual([])
     await c.close()
   })
