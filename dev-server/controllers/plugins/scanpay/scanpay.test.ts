@@ -70,7 +70,11 @@ describe('paying a counter on the local shop server', () => {
   })
 
   it('with a late confirmation the order reads unpaid until its time has come', async () => {
-    await app.inject({ method: 'POST', url: '/__shop/state', payload: { scanpay: { confirm_delay_ms: 60_000 } } })
+    await app.inject({
+      method: 'POST',
+      url: '/__shop/state',
+      payload: { scanpay: { confirm_delay_ms: 60_000 } },
+    })
     const { data } = await scanpay('created', { id: '5', price: '3', payment_id: 1 })
     expect((await scanpay('pay', { id: data.id, payment_id: 1 })).data).toMatchObject({ is_success: 1 })
     expect((await scanpay('orderinfo', { id: data.id })).data.order_info.status).toBe(0)

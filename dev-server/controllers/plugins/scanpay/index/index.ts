@@ -122,7 +122,9 @@ export const actions: Controller = {
   // By the payment order's number, or by its id as the payment component sends it.
   paycheck: signed_in(({ body, state, user }) => {
     const order = text(body.order_no)
-      ? state.scanpay.orders.find((entry) => entry.user_id === user.id && entry.order_no === text(body.order_no))
+      ? state.scanpay.orders.find(
+          (entry) => entry.user_id === user.id && entry.order_no === text(body.order_no),
+        )
       : own_order(state, user.id, body.id)
     if (!order) return fail('支付单不存在')
     return status_shown(order) === 1 ? ok(null, '支付成功') : fail('等待支付', -333)
@@ -133,7 +135,12 @@ export const actions: Controller = {
     if (!order) return fail('支付单不存在')
     const payee = payee_of(order.payee_id)!
     return ok({
-      order_info: { id: order.id, status: status_shown(order), order_no: order.order_no, pay_price: order.price },
+      order_info: {
+        id: order.id,
+        status: status_shown(order),
+        order_no: order.order_no,
+        pay_price: order.price,
+      },
       scanpay_info: payee_view(payee),
       ad_code: payee.ad_code,
     })
