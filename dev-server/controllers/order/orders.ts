@@ -22,9 +22,10 @@ export interface PayRequest {
 /**
  * How `order/pay` answers: "normal" by the chosen method; "message" with a message only (type 1), "paid"
  * counted as paid (type 2), "wrong_type" with a type the client does not know (3), "html" with a payment
- * web page (-6666), "error" with a refusal.
+ * web page (-6666), "html_form" with a bank's payment page whose forms pay the orders (-6666), "error" with
+ * a refusal.
  */
-export type OrderPayAnswer = 'normal' | 'message' | 'paid' | 'wrong_type' | 'html' | 'error'
+export type OrderPayAnswer = 'normal' | 'message' | 'paid' | 'wrong_type' | 'html' | 'html_form' | 'error'
 
 declare module '../../state' {
   interface ShopState {

@@ -8,7 +8,7 @@ import { fail, ok, webPage, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { gatewayAnswer, gatewayResultPage } from './gateway-page'
+import { ORDER_GATEWAY, gatewayAnswer, gatewayPage, gatewayResultPage } from './gateway-page'
 import {
   is_order_paid,
   mark_paid,
@@ -87,6 +87,13 @@ export const actions: Controller = {
           msg: '请在支付页面完成支付',
           data: paymentWebPage(orders, price_of(orders), serverUrl),
         }
+      case 'html_form': {
+        // A bank's page with its forms: 支付 sends the gateway's notice, which pays the orders.
+        const pay_no = open_pay_request(state, user.id, orders, method.id)
+        const order_nos = orders.map((order) => order.order_no)
+        const page = gatewayPage(pay_no, order_nos, price_of(orders), ORDER_GATEWAY, `${serverUrl}api.php`)
+        return { code: -6666, msg: '请在支付页面完成支付', data: page }
+      }
       case 'error':
         return fail('库存&不足')
       default:

@@ -132,3 +132,10 @@ export function success_page_address(back: unknown, receipt: string): string {
 export function fail_page_address(page: string, message: string): string {
   return `${page}${page.includes('?') ? '&' : '?'}msg=${encodeURIComponent(message)}`
 }
+
+/** True for a payment web page that holds a form: a bank's page, paid from by submitting it. */
+export function has_form(html: string): boolean {
+  if (!html) return false
+  // Parsed inert: nothing of the page runs or loads here.
+  return new DOMParser().parseFromString(html, 'text/html').querySelector('form') !== null
+}

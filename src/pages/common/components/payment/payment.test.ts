@@ -51,7 +51,7 @@ import { clock_until as until } from '../../../../../test/support/clock-until'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
 import ComponentPayment from './payment.vue'
-import type { PaymentMethod } from './pay-records'
+import { has_form, type PaymentMethod } from './pay-records'
 
 const HOST = 'pages/buy/buy'
 const RESULT = 'pages/paytips/paytips'
@@ -370,6 +370,40 @@ describe('paying by the pay request', () => {
     expect(stored('pay_html_close')).toEqual({ temp_pay_index: 4, payment_id: 3 })
     expect(events('pay-html-close')).toEqual([{ temp_pay_index: 4, payment_id: 3 }])
     expect(routesOf(nav)).toEqual([ORDERS])
+  })
+
+  it('-6666 with a form: the bank page whole in a frame of its own, sandboxed, no sanitised copy', async () => {
+    const { payment, nav, frame } = await open_host()
+    payment().pay_handle(7, 3)
+    await settle(nav)
+    const page =
+      '<!doctype html><h1>网银支付</h1><form method="get" action="https://bank.example/pay">' +
+      '<input type="hidden" name="no" value="P1"><button type="submit">支付</button></form>'
+    await last_pay().answer({ code: -6666, msg: '', data: page })
+    await settle(nav)
+    const shown = frame().querySelector<HTMLIFrameElement>('.component-payment__html iframe')!
+    expect(shown.getAttribute('srcdoc')).toBe(page)
+    // Forms and a tapped top navigation only: no script, no same origin, no popups.
+    expect(shown.getAttribute('sandbox')!.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-top-navigation-by-user-activation',
+    ])
+    expect(shown.getAttribute('title')).toBe(t('common.payment_details'))
+    expect(frame().querySelector('.component-payment__html .rich-text-view')).toBeNull()
+    expect(host.events).toEqual([])
+  })
+})
+
+describe('a payment web page with a form', () => {
+  it.each([
+    ['<form action="https://bank.example"><button>支付</button></form>', true],
+    ['<div><FORM method=post></FORM></div>', true],
+    ['<p>请在银行页面完成支付</p>', false],
+    ['<!-- <form> --><p>form</p>', false],
+    ['<p>&lt;form&gt;</p>', false],
+    ['', false],
+  ])('%j holds a form: %s', (html, expected) => {
+    expect(has_form(html)).toBe(expected)
   })
 })
 
