@@ -288,7 +288,9 @@ describe('paying the placed orders', () => {
     const tips = await c.waitForPage(PAYTIPS)
     await tips.getByText('支付成功').waitFor()
     const ids = String((await journal('order/pay'))[0]!.body.ids)
-    expect(await journal('order/paycheck')).toEqual([expect.objectContaining({ body: { ids, payment_id: 5 } })])
+    expect(await journal('order/paycheck')).toEqual([
+      expect.objectContaining({ body: { ids, payment_id: 5 } }),
+    ])
     expect((await c.storage()).cache_payment_pay_success_event).toMatchObject({ order_id: ids })
     await c.close()
   })

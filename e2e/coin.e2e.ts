@@ -10,6 +10,8 @@ import { pull_down } from './account-pages'
 import { call_app } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { BAD_AMOUNTS } from './amounts'
+import { TOAST_LOG, toastsShown } from './toast-log'
 import { scan_typed } from './scan-panel'
 
 const shop = useShop()
@@ -270,6 +272,31 @@ describe('moving coins', () => {
     await expect.poll(() => cards(ledger).first().textContent()).toContain('XB1wtest')
     await c.close()
   })
+
+  it.each([
+    [CASH, 'coin_num', '申请提现', '请输入提现数量', 'coin/cash/create'],
+    [RECHARGE, 'coin', '立即充值', '请选择或输入充值数量', 'coin/recharge/create'],
+    [CONVERT, 'coin', '立即转换', '请输入转换币', 'coin/convert/create'],
+    [`${TRANSFER}?id=7`, 'coin', '立即转账', '请输入转账币', 'coin/transfer/create'],
+  ])(
+    '%s refuses a quantity that is no amount, with its own message, before any request',
+    async (path, field, button, message, action) => {
+      const { c, frame } = await open(path, { initScript: TOAST_LOG })
+      await frame.locator(`input[name="${field}"]`).waitFor()
+      if (path === CASH) await frame.locator('input[name="coin_address"]').fill('XB1wtest')
+      if (path.startsWith(TRANSFER))
+        await frame.locator('input[name="receive_accounts_key"]').fill('XB-80010002-10')
+      for (const amount of BAD_AMOUNTS) {
+        const shown = (await toastsShown(c.page)).length
+        await frame.locator(`input[name="${field}"]`).fill(amount)
+        await frame.getByRole('button', { name: button }).tap()
+        await expect.poll(async () => (await toastsShown(c.page)).slice(shown)).toEqual([message])
+      }
+      await c.quiet()
+      expect(bodies(c, action)).toEqual([])
+      await c.close()
+    },
+  )
 
   it('refuses a conversion between one account, and a transfer finds its receiver by key', async () => {
     const convert = await open(CONVERT)

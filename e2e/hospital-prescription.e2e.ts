@@ -149,7 +149,9 @@ describe('林梅 buys prescription goods', () => {
   })
 
   it('a refused check stops at the cart with the shop’s reason', async () => {
-    await shop.control().setState({ ...PRESCRIPTION_ON, ...CART_ROWS, prescription_sample: { answer: 'error' } })
+    await shop
+      .control()
+      .setState({ ...PRESCRIPTION_ON, ...CART_ROWS, prescription_sample: { answer: 'error' } })
     const c = await open(CART)
     const cart = await c.waitForPage(CART)
     await cart.locator('.cart__settle').tap()

@@ -391,14 +391,11 @@ describe('api_post', () => {
     [{ code: ' 0', msg: 'error' }],
     [{ code: '0x0', msg: 'error' }],
     [{ code: '1e2', msg: 'error' }],
-  ])(
-    'takes a body that is no envelope (%j) as a failed transport',
-    async (body) => {
-      sent.answer = body
-      sent.fail = false
-      await expect(api_post('u')).rejects.toMatchObject({ kind: 'parse' })
-    },
-  )
+  ])('takes a body that is no envelope (%j) as a failed transport', async (body) => {
+    sent.answer = body
+    sent.fail = false
+    await expect(api_post('u')).rejects.toMatchObject({ kind: 'parse' })
+  })
 
   it("hands the caller's time-out to the request, the kit's default without one", async () => {
     sent.answer = { code: 0, msg: '', data: null }

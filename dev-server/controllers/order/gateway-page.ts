@@ -26,7 +26,12 @@ function page(title: string, body: string): string {
   )
 }
 
-function button(label: string, kind: 'pay' | 'other', fields: Record<string, string>, action: string): string {
+function button(
+  label: string,
+  kind: 'pay' | 'other',
+  fields: Record<string, string>,
+  action: string,
+): string {
   const inputs = Object.entries(fields)
     .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
     .join('')

@@ -177,20 +177,23 @@ describe('the cashier page', () => {
   it.each([
     ['with its reason', '订单未支付', '订单未支付'],
     ['without one', '', '支付未完成'],
-  ])('"paid" that the shop does not confirm, %s: says so, fails and offers to pay again', async (_c, msg, shown) => {
-    env.mini_opens = [true]
-    const page = await open_cashier('id=3')
-    await answer_paydata(MINI)
-    await until(() => page.frame().querySelector('.cashier__overlay') !== null)
-    page.tap('已支付')
-    await until(() => transport.of('cashier/paycheck').length === 1)
-    await transport.of('cashier/paycheck')[0]!.answer({ code: -300, msg, data: null })
-    await until(() => page.vm.pay_status === 2)
-    expect(env.toasts).toContain(shown)
-    expect(page.text()).toContain('支付失败')
-    expect(page.text()).not.toContain('支付成功')
-    expect(page.buttons()).toEqual(['重新发起支付'])
-  })
+  ])(
+    '"paid" that the shop does not confirm, %s: says so, fails and offers to pay again',
+    async (_c, msg, shown) => {
+      env.mini_opens = [true]
+      const page = await open_cashier('id=3')
+      await answer_paydata(MINI)
+      await until(() => page.frame().querySelector('.cashier__overlay') !== null)
+      page.tap('已支付')
+      await until(() => transport.of('cashier/paycheck').length === 1)
+      await transport.of('cashier/paycheck')[0]!.answer({ code: -300, msg, data: null })
+      await until(() => page.vm.pay_status === 2)
+      expect(env.toasts).toContain(shown)
+      expect(page.text()).toContain('支付失败')
+      expect(page.text()).not.toContain('支付成功')
+      expect(page.buttons()).toEqual(['重新发起支付'])
+    },
+  )
 
   it('"paid" whose check gets no answer: the network toast and the question again', async () => {
     env.mini_opens = [true]

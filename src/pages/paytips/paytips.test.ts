@@ -6,6 +6,7 @@ vi.mock('../../kit/request', async (real) =>
 
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync } from '../../kit/storage'
+import { takeSessionValue } from '../../kit/session-storage'
 import { encode_page_record } from '../../app/format/base64'
 import { issue_pay_receipt } from '../../app/pay-receipt'
 import { i18n } from '../../locale/i18n'
@@ -36,14 +37,15 @@ const ERROR_ICON = '/static/images/common/round-error-icon.png'
 
 beforeEach(() => {
   clearStorageSync()
-  sessionStorage.clear()
+  takeSessionValue('payment_result_receipt')
   transport.reset()
   i18n.global.locale.value = 'zh'
 })
 afterEach(() => closeStack())
 
 /** The record as the payment component sends it: with the key of a receipt it has just issued. */
-const paid = (record: Record<string, unknown>) => encode_page_record({ ...record, receipt: issue_pay_receipt() })
+const paid = (record: Record<string, unknown>) =>
+  encode_page_record({ ...record, receipt: issue_pay_receipt() })
 
 describe('the payment result page', () => {
   it('a payment of this client: the success face, the order list under its own label in place of this page', async () => {

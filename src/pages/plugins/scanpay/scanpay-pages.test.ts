@@ -233,13 +233,16 @@ describe('the scan-to-pay result page', () => {
       '(渠道繁忙&请稍后再试)',
     ],
     ['with markup as its reason', `${TIPS}?id=41&msg=${encodeURIComponent('<b>x</b>')}`, '(<b>x</b>)'],
-  ])('after a failed payment shows the failure %s at once for any other status', async (_name, path, reason) => {
-    const { frame } = await open_tips(path, UNPAID)
-    const failed = frame().querySelector('.scanpay-tips__failed-text')!
-    expect(failed.textContent).toBe(`${t('common.payment_failed')}${reason}`)
-    expect(failed.querySelector('b')).toBeNull()
-    expect(of('orderinfo')).toHaveLength(1)
-  })
+  ])(
+    'after a failed payment shows the failure %s at once for any other status',
+    async (_name, path, reason) => {
+      const { frame } = await open_tips(path, UNPAID)
+      const failed = frame().querySelector('.scanpay-tips__failed-text')!
+      expect(failed.textContent).toBe(`${t('common.payment_failed')}${reason}`)
+      expect(failed.querySelector('b')).toBeNull()
+      expect(of('orderinfo')).toHaveLength(1)
+    },
+  )
 
   describe('a payment the shop has not confirmed yet', () => {
     afterEach(() => {
@@ -284,7 +287,9 @@ describe('the scan-to-pay result page', () => {
         await of('orderinfo')[ask - 1]!.answer({ code: 0, msg: '', data: UNPAID })
       }
       await clock_until(() => frame().querySelector('.scanpay-tips__failed') !== null)
-      expect(frame().querySelector('.scanpay-tips__failed-text')!.textContent).toBe(t('common.payment_failed'))
+      expect(frame().querySelector('.scanpay-tips__failed-text')!.textContent).toBe(
+        t('common.payment_failed'),
+      )
       await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS * 10)
       expect(of('orderinfo')).toHaveLength(CONFIRM_ASKS)
     })

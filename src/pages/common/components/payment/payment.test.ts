@@ -43,6 +43,7 @@ vi.mock('../../../../kit/wechat', () => ({
 import { defineComponent, h, nextTick, reactive, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../../../app'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
+import { readSessionValue, takeSessionValue } from '../../../../kit/session-storage'
 import { data } from '../../../../app/data'
 import { decode_page_record } from '../../../../app/format/base64'
 import { t } from '../../../../locale'
@@ -142,7 +143,7 @@ function manual_clock() {
 
 beforeEach(() => {
   clearStorageSync()
-  sessionStorage.clear()
+  takeSessionValue('payment_result_receipt')
   setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
   setStorageSync(data.cache_config_info_key, {
     config: { common_app_mini_weixin_share_original_id: 'gh_shop' },
@@ -259,7 +260,7 @@ describe('paying by the pay request', () => {
       expect(record).toEqual({ code: '9000', title: 'T', page: `/${ORDERS}`, receipt: expect.any(String) })
       // The receipt the result page needs to believe the payment: kept for this tab, one per payment.
       expect(record.receipt).toMatch(/^[0-9a-f]{32}$/)
-      expect(sessionStorage.getItem('payment_result_receipt')).toBe(record.receipt)
+      expect(readSessionValue('payment_result_receipt')).toBe(record.receipt)
     }
     if (heard) {
       const key = heard === 'pay-success' ? 'pay_success' : 'pay_fail'
@@ -636,25 +637,28 @@ describe('paying on the phone', () => {
   it.each([
     ['its reason', '订单未支付', () => '订单未支付'],
     ['no reason', '', () => t('payment-check.not_completed')],
-  ])('"Paid" that the shop answers unpaid with %s: a failure with that message, no success', async (_c, msg, shown) => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    env.modal_answers = [true]
-    const { nav } = await address_payment('https://shop.example/gateway?pay_no=P1', {
-      propQrcodeUrl: CHECK_URL,
-      propToFailPage: `/${ORDERS}`,
-      propIsFailAlert: false,
-    })
-    await until(() => open.mock.calls.length === 1)
-    await vi.advanceTimersByTimeAsync(3000)
-    await until(() => checks().length === 1)
-    await checks()[0]!.answer({ code: -300, msg, data: null })
-    await until(() => events('pay-fail').length === 1)
-    expect(events('pay-success')).toEqual([])
-    expect(stored('pay_success')).toBeFalsy()
-    await until(() => routesOf(nav).join() === ORDERS)
-    expect(nav.top!.query.msg).toBe(shown())
-    expect(shown()).not.toBe('payment-check.not_completed')
-  })
+  ])(
+    '"Paid" that the shop answers unpaid with %s: a failure with that message, no success',
+    async (_c, msg, shown) => {
+      const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+      env.modal_answers = [true]
+      const { nav } = await address_payment('https://shop.example/gateway?pay_no=P1', {
+        propQrcodeUrl: CHECK_URL,
+        propToFailPage: `/${ORDERS}`,
+        propIsFailAlert: false,
+      })
+      await until(() => open.mock.calls.length === 1)
+      await vi.advanceTimersByTimeAsync(3000)
+      await until(() => checks().length === 1)
+      await checks()[0]!.answer({ code: -300, msg, data: null })
+      await until(() => events('pay-fail').length === 1)
+      expect(events('pay-success')).toEqual([])
+      expect(stored('pay_success')).toBeFalsy()
+      await until(() => routesOf(nav).join() === ORDERS)
+      expect(nav.top!.query.msg).toBe(shown())
+      expect(shown()).not.toBe('payment-check.not_completed')
+    },
+  )
 
   it('"Paid" whose check gets no answer: the network toast and the question again; nothing reported', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
