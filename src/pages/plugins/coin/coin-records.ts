@@ -3,7 +3,6 @@
  * small rules several screens share (which account is current, how a request URL is named).
  */
 import { globalData } from '../../../app'
-import { is_money_amount } from '../../../app/field-checks'
 
 /** Deposit settings of an account's currency. */
 export interface CoinPlatformData {
@@ -126,5 +125,5 @@ export const coin_static_url = (): string => `${globalData.get_static_url('coin'
  */
 export function no_quantity(value: unknown): boolean {
   const text = value === null || value === undefined ? '' : String(value).trim()
-  return !is_money_amount(text)
+  return !globalData.is_money_amount(text)
 }

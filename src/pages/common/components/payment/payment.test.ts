@@ -602,6 +602,16 @@ describe('paying on the phone', () => {
   const CHECK_URL = 'https://shop.example/api.php?s=order/paycheck&token=tk'
   const checks = () => transport.of('order/paycheck')
 
+  /** An address payment whose question is answered "Paid" (and then as `answers` go on): its check sent. */
+  async function paid_said(props: Record<string, unknown>, answers: ModalAnswer[] = []) {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    env.modal_answers = [true, ...answers]
+    const opened = await address_payment('https://shop.example/gateway?pay_no=P1', props)
+    await until(() => open.mock.calls.length === 1)
+    await vi.advanceTimersByTimeAsync(3000)
+    return opened
+  }
+
   it('a payment address opens outside; exactly 3,000 ms later one question; "Paid" asks the shop, whose paid answer is a success with its page', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
     env.modal_answers = [true]
@@ -640,15 +650,11 @@ describe('paying on the phone', () => {
   ])(
     '"Paid" that the shop answers unpaid with %s: a failure with that message, no success',
     async (_c, msg, shown) => {
-      const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-      env.modal_answers = [true]
-      const { nav } = await address_payment('https://shop.example/gateway?pay_no=P1', {
+      const { nav } = await paid_said({
         propQrcodeUrl: CHECK_URL,
         propToFailPage: `/${ORDERS}`,
         propIsFailAlert: false,
       })
-      await until(() => open.mock.calls.length === 1)
-      await vi.advanceTimersByTimeAsync(3000)
       await until(() => checks().length === 1)
       await checks()[0]!.answer({ code: -300, msg, data: null })
       await until(() => events('pay-fail').length === 1)
@@ -661,11 +667,7 @@ describe('paying on the phone', () => {
   )
 
   it('"Paid" whose check gets no answer: the network toast and the question again; nothing reported', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    env.modal_answers = [true, 'hold']
-    await address_payment('https://shop.example/gateway?pay_no=P1', { propQrcodeUrl: CHECK_URL })
-    await until(() => open.mock.calls.length === 1)
-    await vi.advanceTimersByTimeAsync(3000)
+    await paid_said({ propQrcodeUrl: CHECK_URL }, ['hold'])
     await until(() => checks().length === 1)
     await checks()[0]!.drop()
     await until(() => env.modals.length === 2)
@@ -674,11 +676,7 @@ describe('paying on the phone', () => {
   })
 
   it('"Paid" without a pay-check address asks nothing and reports nothing', async () => {
-    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    env.modal_answers = [true]
-    await address_payment('https://shop.example/gateway?pay_no=P1')
-    await until(() => open.mock.calls.length === 1)
-    await vi.advanceTimersByTimeAsync(3000)
+    await paid_said({})
     await until(() => env.toasts.length === 1)
     expect(env.toasts).toEqual([t('payment.payment_component_interface_cannot_empty')])
     expect(transport.sent.map((sent) => sent.action)).toEqual(['order/pay'])
