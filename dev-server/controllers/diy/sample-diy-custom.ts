@@ -336,7 +336,7 @@ const listing_group = () =>
     ],
   })
 
-/** A canvas with no source: fixed texts, a panel and an icon. */
+/** A canvas with no source: fixed texts, a panel and two icons. */
 const plain_canvas = () =>
   custom_module('custom-plain', {
     data_source: '',
@@ -344,6 +344,11 @@ const plain_canvas = () =>
     height: 60,
     custom_list: [
       element('plain-icon', 'icon', 16, 18, 24, 24, { icon_class: 'cart', icon_size: 20, icon_color: RED }),
+      element('plain-more', 'icon', 352, 18, 24, 24, {
+        icon_class: 'ellipsis',
+        icon_size: 20,
+        icon_color: '#999',
+      }),
       text('plain-text', 48, 20, 300, 20, {
         text_title: '店铺公告：全场满 99 包邮',
         text_link: { name: '分类', page: '/pages/goods-category/goods-category' },
