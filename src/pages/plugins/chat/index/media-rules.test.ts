@@ -8,6 +8,7 @@ import {
   failed_store_without,
   file_name_from_path,
   real_progress_value,
+  needs_local_file,
   to_media_src,
   uploaded_content,
   type FailedMessageEntry,
@@ -98,6 +99,19 @@ describe('media names and addresses', () => {
       ),
     ).toEqual({ data_type: 'audio', url: 'v', content: '', name: '', voice: 1, duration: 3 })
   })
+})
+
+describe('a restored message that needs its local file', () => {
+  it.each([
+    [{ data_type: 'images', url: '' }, true],
+    [{ data_type: 'video' }, true],
+    [{ data_type: 'audio', url: '', voice: 1 }, true],
+    [{ data_type: 'file', url: '', name: 'r.pdf' }, true],
+    [{ data_type: 'images', url: 'https://shop.test/a.png' }, false],
+    [{ data_type: 'file', url: 'https://shop.test/r.pdf' }, false],
+    [{ data_type: 'text', content: '在吗' }, false],
+    [{ data_type: 'goods', goods_id: 3 }, false],
+  ])('%j → %j', (content, needed) => expect(needs_local_file(content)).toBe(needed))
 })
 
 describe('the failed-message store', () => {
