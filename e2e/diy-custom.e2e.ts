@@ -8,8 +8,7 @@
  */
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { header } from '../dev-server/controllers/diy/sample-diy'
-import { custom_module } from '../dev-server/controllers/diy/sample-diy-custom'
+import { custom_module, custom_page } from '../dev-server/controllers/diy/sample-diy-custom'
 import { goods_record, hand_picked } from '../dev-server/controllers/diy/sample-diy-goods'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
@@ -143,29 +142,18 @@ describe('a goods title that holds markup', () => {
     }
     await shop.control().setState({
       diy_pages: {
-        '990': {
-          id: 990,
-          name: '好物',
-          describe: '',
-          logo: '',
-          config: {
-            header: header('header-990', '好物', { function_buttons_type: '0' }),
-            footer: { id: 'footer-990', com_data: {} },
-            tabs_data: [],
-            diy_data: [
-              custom_module('custom-forged', {
-                custom_list: [rich],
-                height: 56,
-                data_source_content: {
-                  data_type: 0,
-                  data_list: hand_picked([1], { 1: { patch: { title: forged } } }),
-                  data_auto_list: [],
-                  data_ids: [1],
-                },
-              }),
-            ],
-          },
-        },
+        '990': custom_page(990, '好物', [
+          custom_module('custom-forged', {
+            custom_list: [rich],
+            height: 56,
+            data_source_content: {
+              data_type: 0,
+              data_list: hand_picked([1], { 1: { patch: { title: forged } } }),
+              data_auto_list: [],
+              data_ids: [1],
+            },
+          }),
+        ]),
       },
     })
     const { c, frame } = await open_diy(990)

@@ -21,10 +21,24 @@ import {
   socket,
   SESSION,
 } from '../../../../../test/support/chat-session-stack'
+import { failed_entry } from '../../../../../test/support/chat-failed-entry'
 import type { ChatMessageRow } from './message-rows'
 
 beforeEach(reset_session_stack)
 afterEach(close_session_stack)
+
+/** A session with its record shown and a text typed into the composer, not yet sent. */
+async function typed(text: string) {
+  const session = await open_session()
+  const { nav, frame } = session
+  deliver(record([1]))
+  await until(() => frame().querySelector('.chat-composer') !== null, 'the composer', nav)
+  const field = frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!
+  field.value = text
+  field.dispatchEvent(new Event('input'))
+  await settle(nav)
+  return { ...session, field }
+}
 
 describe('the chat session on the page stack', () => {
   it('keeps its cover until the partner is assigned and the record laid out, then shows it with the greeting', async () => {
@@ -41,13 +55,7 @@ describe('the chat session on the page stack', () => {
   })
 
   it('sends a text: sending until its acknowledgement binds its record id; a refused one returns to the composer', async () => {
-    const { nav, frame } = await open_session()
-    deliver(record([1]))
-    await until(() => frame().querySelector('.chat-composer') !== null, 'the composer', nav)
-    const field = frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!
-    field.value = '  你好  '
-    field.dispatchEvent(new Event('input'))
-    await settle(nav)
+    const { nav, frame, field } = await typed('  你好  ')
     // The seconds before the acknowledgement run on a clock of the test's.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     try {
@@ -91,13 +99,7 @@ describe('the chat session on the page stack', () => {
     ['no acknowledgement comes within 10 s', 'silence'],
     ['its link closes before the acknowledgement', 'drop'],
   ] as const)('fails a text when %s', async (_case, how) => {
-    const { nav, frame } = await open_session()
-    deliver(record([1]))
-    await until(() => frame().querySelector('.chat-composer') !== null, 'the composer', nav)
-    const field = frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!
-    field.value = '还在吗'
-    field.dispatchEvent(new Event('input'))
-    await settle(nav)
+    const { nav, frame } = await typed('还在吗')
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     try {
       frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
@@ -237,19 +239,6 @@ describe('a picture whose message the link refuses', () => {
 })
 
 describe('failed media rows after a restart', () => {
-  const entry = (key: string, fields: Record<string, unknown>) => ({
-    key,
-    user_id: 1,
-    text: '',
-    url: '',
-    local_url: '',
-    file_path: '',
-    poster: '',
-    duration_text: '',
-    quote: null,
-    upload_chunk_key: '',
-    ...fields,
-  })
   let sizes: Record<string, number> = {}
   beforeEach(() => {
     sizes = {}
@@ -263,19 +252,19 @@ describe('failed media rows after a restart', () => {
     sizes['blob:kept'] = 2048
     setStorageSync('cache_chat_failed_messages', {
       '201': [
-        entry('m-gone', {
+        failed_entry('m-gone', {
           data_type: 'images',
           local_url: 'blob:gone',
           file_path: 'blob:gone',
           send_payload: { data_type: 'images', url: '', content: '' },
         }),
-        entry('m-kept', {
+        failed_entry('m-kept', {
           data_type: 'images',
           local_url: 'blob:kept',
           file_path: 'blob:kept',
           send_payload: { data_type: 'images', url: '', content: '' },
         }),
-        entry('m-text', {
+        failed_entry('m-text', {
           data_type: 'text',
           text: '还在吗',
           send_payload: { data_type: 'text', content: '还在吗' },

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { failed_entry } from '../../../../../test/support/chat-failed-entry'
 import {
   chat_file_ext,
   fake_progress_next,
@@ -11,7 +12,6 @@ import {
   needs_local_file,
   to_media_src,
   uploaded_content,
-  type FailedMessageEntry,
 } from './media-rules'
 
 /** The percentages a simulation shows tick by tick, from 1. */
@@ -115,20 +115,7 @@ describe('a restored message that needs its local file', () => {
 })
 
 describe('the failed-message store', () => {
-  const entry = (key: string, user_id = 1): FailedMessageEntry => ({
-    key,
-    user_id,
-    data_type: 'text',
-    text: key,
-    url: '',
-    local_url: '',
-    file_path: '',
-    poster: '',
-    duration_text: '',
-    quote: null,
-    send_payload: null,
-    upload_chunk_key: '',
-  })
+  const entry = (key: string, user_id = 1) => failed_entry(key, { user_id })
 
   it('replaces an entry of the same key in place and keeps conversations apart', () => {
     let store = failed_store_with({}, '201', entry('a'))
