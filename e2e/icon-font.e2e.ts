@@ -10,7 +10,7 @@ import { seed } from '../dev-server/controllers/diy'
 import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyphs'
 import { SIGNED_IN } from './account-pages'
 import { QUIET_START } from './frame-helpers'
-import { pageFrameSelector, useShop, type ClientSession, type OpenOptions } from './harness'
+import { useShop, type ClientSession, type OpenOptions } from './harness'
 
 const shop = useShop()
 const DESIGNED_PAGES = Object.keys((seed.diy_pages as () => Record<string, unknown>)())
@@ -25,18 +25,18 @@ const OPTIONS: OpenOptions = {
   },
 }
 
-// Pages opened at once, each in a browser context of its own.
-const AT_ONCE = 8
-
 interface NamedGlyph {
   name: string
   /** The code point the glyph class puts before the element's text; null when it puts none. */
   code: number | null
 }
 
-/** The glyph classes of the page on screen, once every part of it is drawn. */
+// The page on screen: the stack's top frame.
+const SHOWN = '.page-frame:visible'
+
+/** The glyph classes of the designed page on screen, once every part of it is drawn. */
 async function named_glyphs(c: ClientSession): Promise<NamedGlyph[]> {
-  const frame = c.page.locator('.page-frame:visible')
+  const frame = c.page.locator(SHOWN)
   await frame.locator('.diy-container').waitFor()
   await c.quiet()
   await expect
@@ -51,6 +51,22 @@ async function named_glyphs(c: ClientSession): Promise<NamedGlyph[]> {
       return [{ name: name.slice('icon-'.length), code: text === '' ? null : text.codePointAt(0)! }]
     }),
   )
+}
+
+/**
+ * Opens a designed page over the one shown, as an address typed by hand does, reads its glyphs and goes
+ * back: one run of the client serves every page.
+ */
+async function glyphs_over(c: ClientSession, id: string): Promise<NamedGlyph[]> {
+  const under = c.page.locator(SHOWN)
+  await under.evaluate((frame) => frame.setAttribute('data-under', ''))
+  await c.page.evaluate((hash) => void (location.hash = hash), `#/pages/diy/diy?id=${id}`)
+  await c.page.locator(`${SHOWN}:not([data-under])`).waitFor()
+  const glyphs = await named_glyphs(c)
+  await c.page.goBack()
+  await c.page.locator(`${SHOWN}[data-under]`).waitFor()
+  await c.page.locator('.page-frame:not([data-under])').waitFor({ state: 'detached' })
+  return glyphs
 }
 
 /**
@@ -80,32 +96,48 @@ function drawn(page: Page, codes: number[]) {
   }, codes)
 }
 
+/** The glyphs the designed pages with these ids name, read in one run of the client. */
+async function glyphs_of(
+  ids: readonly string[],
+): Promise<{ c: ClientSession; seen: Map<string, number | null> }> {
+  const [first, ...others] = ids
+  const c = await shop.open({ ...OPTIONS, path: `pages/diy/diy?id=${first}` })
+  await c.waitForPage('pages/diy/diy')
+  const seen = new Map<string, number | null>()
+  const note = (glyphs: NamedGlyph[]) => glyphs.forEach((glyph) => seen.set(glyph.name, glyph.code))
+  note(await named_glyphs(c))
+  for (const id of others) note(await glyphs_over(c, id))
+  return { c, seen }
+}
+
+// The sample pages in groups of ten, one run of the client each.
+const GROUPS = Array.from({ length: Math.ceil(DESIGNED_PAGES.length / 10) }, (_, at) =>
+  DESIGNED_PAGES.slice(at * 10, at * 10 + 10),
+)
+
 describe('the icon font on the designed pages', () => {
-  it('draws every glyph the sample pages name from the served font, by the shop font’s code points', async () => {
-    const seen = new Map<string, number | null>()
-    for (let from = 0; from < DESIGNED_PAGES.length; from += AT_ONCE) {
-      const sessions = await Promise.all(
-        DESIGNED_PAGES.slice(from, from + AT_ONCE).map(async (id) => {
-          const path = `pages/diy/diy?id=${id}`
-          const c = await shop.open({ ...OPTIONS, path })
-          // The screen is checked once, when its session closes.
-          await c.page.locator(`${pageFrameSelector(path)}:visible`).waitFor()
-          return { c, glyphs: await named_glyphs(c) }
-        }),
-      )
-      for (const { glyphs } of sessions) for (const glyph of glyphs) seen.set(glyph.name, glyph.code)
-      await Promise.all(sessions.map(({ c }) => c.close()))
-    }
-    expect(seen.get('arrow-right')).toBe(0x10184)
-    expect(seen.get('ellipsis')).toBe(0xe635)
-    // Every named glyph is the table's.
-    const wrong = [...seen].filter(([name, code]) => code !== ICON_GLYPHS[name as keyof typeof ICON_GLYPHS])
-    expect(wrong).toEqual([])
-    const codes = [...new Set([...seen.values()])] as number[]
-    const c = await shop.open({ ...OPTIONS, path: 'pages/diy/diy?id=50' })
-    await c.waitForPage('pages/diy/diy?id=50')
-    const marks = await drawn(c.page, codes)
-    expect(marks.filter((mark) => mark.inked < 20 || mark.as_fallback)).toEqual([])
+  it.each(GROUPS)(
+    'pages %s…: every glyph named is the table’s, drawn from the served font',
+    async (...ids) => {
+      const { c, seen } = await glyphs_of(ids)
+      const wrong = [...seen].filter(([name, code]) => code !== ICON_GLYPHS[name as keyof typeof ICON_GLYPHS])
+      expect(wrong).toEqual([])
+      const marks = await drawn(c.page, [...new Set([...seen.values()])] as number[])
+      expect(marks.filter((mark) => mark.inked < 20 || mark.as_fallback)).toEqual([])
+      await c.close()
+    },
+  )
+
+  it('draws "arrow-right" at U+10184 and "ellipsis" at U+E635, each a glyph of the served font', async () => {
+    // The shop module of page 100 and the plain canvas of page 52 name them.
+    const { c, seen } = await glyphs_of(['100', '52'])
+    expect([seen.get('arrow-right'), seen.get('ellipsis')]).toEqual([0x10184, 0xe635])
+    const marks = await drawn(c.page, [0x10184, 0xe635])
+    expect(marks).toEqual([
+      { code: '10184', inked: expect.any(Number), as_fallback: false },
+      { code: 'e635', inked: expect.any(Number), as_fallback: false },
+    ])
+    expect(marks.every((mark) => mark.inked >= 20)).toBe(true)
     await c.close()
   })
 })
