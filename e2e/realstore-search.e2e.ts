@@ -180,6 +180,31 @@ describe('the store search', () => {
     await c.close()
   })
 
+  it('a marked card whose scroll asks for the next page stays marked and in view', async () => {
+    const c = await shop.open({ path: `${SEARCH}?show_type_mode=1`, storage: AT_ZHUJIANG })
+    await c.waitForPage(SEARCH)
+    await expect.poll(() => frame(c).locator('[data-marker-id]').count()).toBe(6)
+    expect(calls(c, LIST)).toHaveLength(1)
+
+    // The last card of page 1 comes up as far as the list goes, which reaches its end: page 2 comes.
+    await frame(c).locator('[data-marker-id="5"]').click()
+    await expect.poll(() => calls(c, LIST).length).toBe(2)
+    await expect.poll(() => cards(c).count()).toBe(12)
+    await c.quiet()
+    expect(await frame(c).locator('.realstore-card.active').count()).toBe(1)
+    expect(await frame(c).locator('#store-item-5 .realstore-card').getAttribute('class')).toContain('active')
+    expect(await frame(c).locator('[data-marker-id="5"] img').getAttribute('src')).toContain(
+      'markers-active-icon',
+    )
+    const in_view = await frame(c).evaluate((root) => {
+      const box = root.querySelector<HTMLElement>('.realstore-search__list')!.getBoundingClientRect()
+      const card = root.querySelector<HTMLElement>('#store-item-5')!.getBoundingClientRect()
+      return card.bottom > box.top && card.top < box.bottom
+    })
+    expect(in_view).toBe(true)
+    await c.close()
+  })
+
   it('a drag while a page is held: the held rows never show, the new search leaves at once', async () => {
     const c = await shop.open({ path: `${SEARCH}?show_type_mode=1`, storage: AT_ZHUJIANG, hold: [LIST] })
     await c.waitForPage(SEARCH)

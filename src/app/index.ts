@@ -181,6 +181,7 @@ function compose() {
     update_query_string_parameter: query_strings.update_query_string_parameter,
     hex_rgba: colours.hex_rgba,
     rpx_to_px: screen_sizes.rpx_to_px,
+    rpx_length_to_px: screen_sizes.rpx_length_to_px,
     rpx_css: screen_sizes.rpx_css,
     window_width_handle: screen_sizes.window_width_handle,
     client_column_width: screen_sizes.client_column_width,
@@ -278,8 +279,7 @@ function compose() {
     choice_user_location_init: waits.choice_user_location_init,
     choice_user_location_remove: waits.choice_user_location_remove,
     choose_user_location_event: waits.choose_user_location_event,
-    choose_location_place: () =>
-      waits.while_place_choice(location_choice((m) => m.choose_location_place())),
+    choose_location_place: () => waits.while_place_choice(location_choice((m) => m.choose_location_place())),
     location_choice_open: waits.location_choice_open,
     open_location: waits.open_location,
     map_create: (...args: Parameters<typeof map_view.create_map>) => maps((m) => m.create_map(...args)),

@@ -100,6 +100,21 @@ describe('the list mixin on the page stack', () => {
     expect((nav.top!.vm as unknown as { data_list: unknown[] }).data_list).toHaveLength(4)
   })
 
+  it('asks for nothing when the page of an empty list reaches its bottom; a pull asks again', async () => {
+    const { nav, host } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
+    await transport.of('order/index')[0].answer(answer([], 0))
+    const body = host.querySelector<HTMLElement>('.page-frame__body')!
+    Object.defineProperty(body, 'clientHeight', { value: 600 })
+    Object.defineProperty(body, 'scrollHeight', { value: 644 })
+    body.scrollTop = 44
+    body.dispatchEvent(new Event('scroll'))
+    await settle(nav)
+    expect(transport.of('order/index')).toHaveLength(1)
+    nav.startRefresh(nav.top!)
+    await settle(nav)
+    expect(transport.of('order/index').map((r) => r.data.page)).toEqual([1, 1])
+  })
+
   it('aborts the page in flight when the page closes, and ends its loading indicator', async () => {
     const { nav, host } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
     await transport.of('order/index')[0].answer(answer([1, 2]))

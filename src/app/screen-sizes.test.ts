@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { rpx_to_px, string_width, window_height_handle, window_width_handle } from './screen-sizes'
+import {
+  rpx_length_to_px,
+  rpx_to_px,
+  string_width,
+  window_height_handle,
+  window_width_handle,
+} from './screen-sizes'
 
 // One rpx is half a px: a 375 px window.
 vi.mock('../kit/rpx', () => ({
@@ -31,6 +37,16 @@ describe('screen sizes', () => {
     ['12', 12],
   ])('rpx_to_px(%j) gives %i on a 375 px window', (value, px) => {
     expect(rpx_to_px(value)).toBe(px)
+  })
+
+  it.each([
+    [0, 0],
+    [null, 0],
+    ['abc', 0],
+    [546, 273],
+    ['182', 91],
+  ])('rpx_length_to_px(%j) gives %i on a 375 px window: the length is rpx, not design px', (value, px) => {
+    expect(rpx_length_to_px(value)).toBe(px)
   })
 
   it.each([
