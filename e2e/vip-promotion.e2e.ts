@@ -66,7 +66,7 @@ describe('the membership application', () => {
   })
 
   it('keeps its own English after the distributor application, which shares its text section, was opened', async () => {
-    const c = await open(`${APPLY}?lang=en`)
+    const c = await open(`${APPLY}?lang=en`, { seams: { exposeApp: true } })
     const apply = await c.waitForPage(`${APPLY}?lang=en`)
     const dialog = c.page.locator('.van-dialog:visible')
     await expect.poll(() => dialog.textContent()).toContain('Fill in the application form now?')
