@@ -279,7 +279,8 @@ function compose() {
     choice_user_location_init: waits.choice_user_location_init,
     choice_user_location_remove: waits.choice_user_location_remove,
     choose_user_location_event: waits.choose_user_location_event,
-    choose_location_place: () => waits.while_place_choice(location_choice((m) => m.choose_location_place())),
+    choose_location_place: () =>
+      waits.while_place_choice(location_choice((m) => m.choose_location_place())),
     location_choice_open: waits.location_choice_open,
     open_location: waits.open_location,
     map_create: (...args: Parameters<typeof map_view.create_map>) => maps((m) => m.create_map(...args)),
