@@ -134,8 +134,4 @@ export function fail_page_address(page: string, message: string): string {
 }
 
 /** True for a payment web page that holds a form: a bank's page, paid from by submitting it. */
-export function has_form(html: string): boolean {
-  if (!html) return false
-  // Parsed inert: nothing of the page runs or loads here.
-  return new DOMParser().parseFromString(html, 'text/html').querySelector('form') !== null
-}
+export { html_has_form as has_form } from '../rich-text-view/sanitize'
