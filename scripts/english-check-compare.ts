@@ -1,5 +1,5 @@
 /**
- * Compares the client's English texts with the texts the design documents give, key by key: where a
+ * Compares the client's English texts with the texts the text tables give, key by key: where a
  * document names a key with its English, every English text the client ships for that key (in the pack
  * and in each text set that merges it) must read the same. A key written without its section is placed by
  * the sections its neighbourhood names, else by the one client key of that name whose Chinese text is the

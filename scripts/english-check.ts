@@ -1,13 +1,13 @@
 /**
- * A developer's check of the client's English against the text tables of the design documents:
+ * A developer's check of the client's English against text tables (Markdown files in a folder):
  *
- *   npx tsx scripts/english-check.ts <folder of the documents (Markdown)> [--english-only]
+ *   npx tsx scripts/english-check.ts <folder of the text tables (Markdown)> [--english-only]
  *   TEXT_TABLES=<folder> npx tsx scripts/english-check.ts
  *
  * It lists every English text of the client (packs and text sets) that reads otherwise than the documents
  * give it for the same key, where a document gives the key's Chinese and English; with `--english-only`
  * also where a document gives its English alone. Differences kept on purpose are listed apart, with why.
- * Exits with 1 while a difference is not kept on purpose. The documents are not part of the client's
+ * Exits with 1 while a difference is not kept on purpose. The text tables are not part of the client's
  * checkout, so this runs by hand and not in the test suite.
  */
 import { readdirSync, readFileSync } from 'node:fs'
@@ -36,7 +36,7 @@ async function main(): Promise<number> {
   const args = process.argv.slice(2)
   const folder = args.find((arg) => !arg.startsWith('--')) ?? process.env.TEXT_TABLES
   if (!folder) {
-    console.error('usage: tsx scripts/english-check.ts <folder of the design documents> [--english-only]')
+    console.error('usage: tsx scripts/english-check.ts <folder of the text tables> [--english-only]')
     return 2
   }
   const root = fileURLToPath(new URL('..', import.meta.url))

@@ -1,5 +1,5 @@
 /**
- * Reads the texts that the design documents (Markdown) give for translation keys: the rows of their text
+ * Reads the texts that Markdown files of text tables give for translation keys: the rows of their text
  * tables (a key column with a Chinese and an English column, or an English one alone), the key lists of the
  * form `key` "English" / "中文", and keys written in running text with their texts in brackets:
  * `key` ("中文", "English"), or `key` ("English") where only one language is given.
