@@ -134,9 +134,9 @@ export interface ClientSession {
    */
   connectionLooked(more: number): Promise<void>
   /**
-   * Opened with `clock`: stops the page's clock where it is now, so that from here only the scenario's
-   * `page.clock.runFor(ms)` moves it (a busy machine's own seconds fire nothing); `page.clock.resume()` lets
-   * it run on.
+   * Stops the page's clock where it is now, so that from here only the scenario's `page.clock.runFor(ms)`
+   * moves it (a busy machine's own seconds fire nothing); `page.clock.resume()` lets it run on. A session
+   * opened without `clock` gets the page's clock put in here, its timers held from this moment.
    */
   freezeClock(): Promise<void>
   /** Lets the held requests of an action go on (see `hold`), and those that follow. */
@@ -357,7 +357,8 @@ export function useShop(settings: ShopOptions = {}) {
           else return route.continue()
         },
       )
-    if (options.clock || options.startTime)
+    let clockInstalled = Boolean(options.clock || options.startTime)
+    if (clockInstalled)
       await page.clock.install(options.startTime ? { time: new Date(options.startTime) } : undefined)
     await page.goto(`${baseUrl}#/${options.path ?? ''}`)
 
@@ -436,8 +437,8 @@ export function useShop(settings: ShopOptions = {}) {
         await Promise.all(waiting.map((go) => go()))
       },
       async freezeClock() {
-        if (!options.clock)
-          throw new Error('freezeClock stops a clock the session was opened with (clock: true)')
+        if (!clockInstalled) await page.clock.install()
+        clockInstalled = true
         const now = () => page.evaluate(() => Date.now())
         // The clock pauses before it moves to the time asked: when that time has passed meanwhile, it stands
         // paused where it was, and is asked again for its own time.

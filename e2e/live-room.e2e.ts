@@ -176,8 +176,7 @@ describe('room 7', () => {
         el.addEventListener('scroll', () => (seen.__scrolled = true), { once: true })
       })
     const scrolled = () => c.page.evaluate(() => (window as unknown as { __scrolled: boolean }).__scrolled)
-    await c.page.clock.install()
-    await c.page.clock.pauseAt((await c.page.evaluate(() => Date.now())) + 10)
+    await c.freezeClock()
     for (let n = 1; n <= 12; n++) await say(`第${n}条消息`)
     await rows.filter({ hasText: '第12条消息' }).waitFor()
     await next_scroll()
@@ -414,13 +413,13 @@ describe('the other rooms', () => {
   it('ends an unknown room with its message, hands a lost sign-in over, and shows a room without an answer empty', async () => {
     const unknown = await open_room(12, { initScript: TOAST_LOG })
     await unknown.room.getByText('直播已结束').waitFor()
-    expect(await toastsShown(unknown.c.page)).toContain('直播间不存在')
+    await expect.poll(() => toastsShown(unknown.c.page)).toContain('直播间不存在')
     await unknown.c.close()
 
     await steer('fault', { action: DETAIL, kind: 'code', code: -400, msg: '登录失效', times: 2 })
     const lost = await open_room(7, { initScript: TOAST_LOG })
     await lost.c.waitForPage('pages/login/login')
-    expect(await toastsShown(lost.c.page)).toContain('提交失败，请重试！')
+    await expect.poll(() => toastsShown(lost.c.page)).toContain('提交失败，请重试！')
     await lost.c.close()
 
     await steer('fault', { action: DETAIL, kind: 'drop' })
