@@ -345,7 +345,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/friendpay/share/share': 'id=1',
   'pages/plugins/friendpay/share/list': '',
   'pages/plugins/friendpay/share/detail': 'id=1&type=owner',
-  'pages/plugins/friendpay/pay/index': 'id=K%2B1%2F2',
+  // The friend chenxiao opening linmei's pay link.
+  'pages/plugins/friendpay/pay/index': { query: 'id=K%2B1%2F2', user: 'chenxiao' },
   'pages/plugins/friendpay/pay/success': 'id=FP6BQ',
   // membership application, rebates, team and promotion; certificates
   'pages/plugins/vip/apply/apply': '',
