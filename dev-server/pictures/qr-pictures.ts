@@ -1,0 +1,25 @@
+/**
+ * Real QR codes of short texts, drawn as SVG: the pick-up codes of the sample orders scan as the code they
+ * show under them. Each is found by its text under static/common/qrcode/<text>.svg.
+ */
+import { qr_modules } from '../../src/pages/common/components/code-draw/qr-modules'
+
+// Letters, digits, "-" and "_": every sample code, and nothing a path could misread.
+const QR_FILE = /^([A-Za-z0-9_-]{1,64})\.svg$/
+const QUIET_ZONE = 2
+
+/** The address of the QR code of a text, relative to the shop's static root. */
+export const qrAddress = (text: string): string => `static/common/qrcode/${encodeURIComponent(text)}.svg`
+
+/** The SVG text of the QR code of a file's name ("TK1001.svg" → the code of "TK1001"), else null. */
+export function qrPicture(file: string): string | null {
+  const text = QR_FILE.exec(file)?.[1]
+  if (text === undefined) return null
+  const { size, path } = qr_modules(text)
+  const side = size + 2 * QUIET_ZONE
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${side * 8}" height="${side * 8}" viewBox="0 0 ${side} ${side}" shape-rendering="crispEdges">` +
+    `<rect width="${side}" height="${side}" fill="#fff"/>` +
+    `<path transform="translate(${QUIET_ZONE} ${QUIET_ZONE})" fill="#111" d="${path}"/></svg>`
+  )
+}
