@@ -226,12 +226,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/coin/convert-list/convert-list': '',
   'pages/plugins/coin/transfer-list/transfer-list': 'id=7',
   // Questions and answers: the home on its newest tab, question 5 with its goods, reply and answers, all
-  // of its answers, the form editing linmei's question 31, goods 1's questions, linmei's questions and one.
+  // of its answers, the form editing linmei's question 31, the thermos's questions, linmei's questions and one.
   'pages/plugins/ask/index/index': '',
   'pages/plugins/ask/detail/detail': 'id=5',
   'pages/plugins/ask/comments/comments': 'id=5',
   'pages/plugins/ask/form/form': 'id=31',
-  'pages/plugins/ask/goods-list/goods-list': 'goods_id=1',
+  'pages/plugins/ask/goods-list/goods-list': 'goods_id=19',
   'pages/plugins/ask/user-list/user-list': '',
   'pages/plugins/ask/user-detail/user-detail': 'id=32',
   // The T-shirt's bargain, whose 红色+M linmei already runs.

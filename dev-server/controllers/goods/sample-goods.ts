@@ -369,23 +369,24 @@ function kinds(): Edition[] {
   })
 }
 
-const FEATURED: ReadonlyArray<[string, string, Filing]> = [
-  ['手冲咖啡豆', '39.90', filing(5, 0, 5, [501])],
-  ['蓝牙音箱', '129.00', filing(5, 1, 1, [501])],
-  ['保湿精华液', '88.00', filing(5, 0, 3, [502])],
-  ['纯棉短袖', '59.00', filing(5, 5, 2, [501])],
-  ['收纳盒', '45.50', filing(5, 4, 2, [502])],
-  ['青苹果', '9.90', filing(5, 0, 5, [502])],
+// Title, price, filing and picture (static/diy/goods-<n>.svg) of the featured goods' six kinds.
+const FEATURED: ReadonlyArray<[string, string, Filing, number]> = [
+  ['手冲咖啡豆', '39.90', filing(5, 0, 5, [501]), 1],
+  ['蓝牙音箱', '129.00', filing(5, 1, 1, [501]), 3],
+  ['保湿精华液', '88.00', filing(5, 0, 3, [502]), 4],
+  ['纯棉短袖', '59.00', filing(5, 5, 2, [501]), 5],
+  ['收纳盒', '45.50', filing(5, 4, 2, [502]), 6],
+  ['青苹果', '9.90', filing(5, 0, 5, [502]), 2],
 ]
 
 // Goods 501 to 525: the featured goods of category 5, 25 of them (three pages of ten).
 function featured(): Edition[] {
   return Array.from({ length: 25 }, (_, index) => {
-    const [title, price, filed] = FEATURED[index % FEATURED.length]!
+    const [title, price, filed, picture_number] = FEATURED[index % FEATURED.length]!
     return {
       id: 501 + index,
       title: `${title} ${index + 1} 号`,
-      images: `static/diy/goods-${(index % FEATURED.length) + 1}.svg`,
+      images: `static/diy/goods-${picture_number}.svg`,
       price,
       original_price: '0',
       inventory_unit: '件',
