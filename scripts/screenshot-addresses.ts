@@ -24,6 +24,8 @@ export interface SampleScreen {
   seams?: TestSeams
   /** A selector that stands once the page's content is drawn: the picture waits for it. */
   ready?: string
+  /** The page the shopper comes from: opened first (as the start), the page then opened over it. */
+  below?: string
   /**
    * The page leaves by itself before it draws anything of its own: the picture shows what it leaves the
    * shopper with (said here, for the caption).
@@ -79,8 +81,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/user-goods-browse/user-goods-browse': '',
   'pages/extraction-address/extraction-address': '',
   // The location check passes at once in a browser: the page goes back and leaves the shopper with the
-  // place chooser over the home page.
+  // place chooser over the home page she came from.
   'pages/common/open-setting-location/open-setting-location': {
+    below: 'pages/index/index',
     shows: 'the place chooser it leaves open',
     ready: '.kit-location-chooser',
   },

@@ -78,7 +78,8 @@ if (chineseFonts.trim() === '') {
 // A whole run starts from an empty folder; a run over some routes replaces only theirs.
 if (only.length === 0) rmSync(OUT, { recursive: true, force: true })
 mkdirSync(OUT, { recursive: true })
-for (const route of routes) for (const { lang } of LANGUAGES) rmSync(join(OUT, shotFile(route, lang)), { force: true })
+for (const route of routes)
+  for (const { lang } of LANGUAGES) rmSync(join(OUT, shotFile(route, lang)), { force: true })
 
 const browser = await launchChromium()
 // Steering on: each page starts from the sample shop as seeded, with its line's state patch on top.
@@ -113,12 +114,29 @@ async function openContext(screen: SampleScreen, locale: string): Promise<Browse
   // Less motion, as in the scenarios: every screen is drawn as it rests, none caught in a transition.
   const context = await browser.newContext({ ...SCENARIO_CONTEXT, deviceScaleFactor: 2, locale })
   await context.addInitScript(seedStorageOnce, startStorage(screen))
-  if (screen.seams) {
+  // A page opened over another one is opened through the application object, as a tap would.
+  const seams = screen.below ? { ...screen.seams, exposeApp: true } : screen.seams
+  if (seams) {
     await context.addInitScript((seams) => {
       ;(window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
-    }, screen.seams)
+    }, seams)
   }
   return context
+}
+
+/** Opens the line's page: at its address, or over the page the shopper comes from. */
+async function openScreen(page: Page, route: string, lang: string, screen: SampleScreen): Promise<void> {
+  const address = sampleAddress(route, lang, server.url)
+  await page.goto(`${server.url}#/${screen.below ? sampleAddress(screen.below, lang, server.url) : address}`)
+  await page.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
+  if (!screen.below) return
+  await settled(page, {})
+  await page.evaluate((path) => {
+    const app = (
+      window as unknown as { __SHOP_TEST__: { app: { globalData: { url_open(path: string): void } } } }
+    ).__SHOP_TEST__.app
+    app.globalData.url_open(path)
+  }, `/${address}`)
 }
 
 const left: string[] = []
@@ -135,8 +153,7 @@ try {
       const context = await openContext(screen, locale)
       try {
         const page = await context.newPage()
-        await page.goto(`${server.url}#/${sampleAddress(route, lang, server.url)}`)
-        await page.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
+        await openScreen(page, route, lang, screen)
         await settled(page, screen)
         // The page in front now: the one asked for, or where it went by itself.
         const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')
