@@ -21,11 +21,6 @@ const ASK = 'aichat/index/ask'
 const DETAIL = 'aichat/index/consultdetail'
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
 // The assistant's answers pass the sanitiser, which parses them and drops any script (none runs).
-const SANITISED = {
-  cspExceptions: {
-    'script-src-attr': 'the sanitiser parses answer HTML whose handler attributes it then removes; none runs',
-  },
-}
 
 afterEach(async () => {
   await shop.control().reset()
@@ -52,7 +47,7 @@ const written = (frame: Locator) => frame.locator('.aichat-caret').waitFor({ sta
 
 describe('asking the assistant', () => {
   it('a guest from the home entry asks, sees the answer typed out safely, and asks again about the goods', async () => {
-    const c = await shop.open({ path: 'pages/index/index', storage: QUIET_START, hold: [ASK], ...SANITISED })
+    const c = await shop.open({ path: 'pages/index/index', storage: QUIET_START, hold: [ASK] })
     const home = await c.waitForPage('pages/index/index')
     await home.getByRole('button', { name: '购物助手' }).click()
     const frame = await c.waitForPage(PAGE)
@@ -123,7 +118,7 @@ describe('asking the assistant', () => {
   })
 
   it('writes network failures and error answers out, and never lands a late answer on another conversation', async () => {
-    const c = await shop.open({ path: PAGE, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: PAGE, storage: SIGNED_IN })
     const frame = await c.waitForPage(PAGE)
     await frame.getByText('你好，我是购物助手').waitFor()
     // Every try dropped: the browser tries a request again by itself on a connection it had reused.
@@ -155,7 +150,7 @@ describe('asking the assistant', () => {
 
 describe('earlier conversations', () => {
   it('opens 101 from its start answer, loads older messages in place, rates and regenerates', async () => {
-    const c = await shop.open({ path: `${PAGE}?id=101`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${PAGE}?id=101`, storage: SIGNED_IN })
     const frame = await c.waitForPage(PAGE)
     await bots(frame).getByText(HEADPHONE_ANSWERS[11]!).waitFor()
     expect(bodies(c, 'aichat/index/index')[0]).toMatchObject({ id: '101', consult_id: '101' })

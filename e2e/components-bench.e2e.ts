@@ -388,11 +388,7 @@ describe('the payment component on the bench', () => {
 
   it('shows a payment web page without running anything of it; closing it tells the host', async () => {
     await shop.control().setState({ order_pay_answer: 'html' })
-    const { session, page, choose, events } = await open_payment({
-      cspExceptions: {
-        'script-src-attr': 'the sanitiser parses the payment page, whose handler attribute it then removes',
-      },
-    })
+    const { session, page, choose, events } = await open_payment()
     const title = await page.title()
     await choose('支付宝')
     await session.tapText('立即付款')

@@ -17,23 +17,13 @@ const shop = useShop()
 const PHONE = { width: 390, height: 844 }
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
 
-/**
- * Page 50's rich text holds handler attributes: Chromium reports each to the policy while the sanitiser
- * parses the text, which then removes them; the scenario checks itself that none ran.
- */
-const SANITISED_HTML: OpenOptions = {
-  cspExceptions: {
-    'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it then removes; none runs',
-  },
-}
-
 afterEach(async () => {
   await shop.control().reset()
 })
 
 async function open_diy(id: number, lang = 'zh', options: OpenOptions = {}) {
   const path = `pages/diy/diy?id=${id}&lang=${lang}`
-  const c = await shop.open({ ...SANITISED_HTML, ...options, path, viewport: PHONE, storage: SIGNED_IN })
+  const c = await shop.open({ ...options, path, viewport: PHONE, storage: SIGNED_IN })
   const dialogs: string[] = []
   c.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message())

@@ -207,7 +207,10 @@ describe('the payment code', () => {
     await frame.getByRole('button', { name: '钱包付款码' }).tap()
     const page = await c.waitForPage(CODE)
     await expect.poll(() => code_text(page)).toMatch(/^\d{18}$/)
+    // From here only the scenario moves the clock: however slow the machine, no renewal comes by itself.
+    await c.freezeClock()
     const first = await code_text(page)
+    const asked = bodies(c, 'wallet/user/paymentcode').length
     expect(await page.getByRole('img', { name: '付款条形码' }).locator('rect').count()).toBeGreaterThan(10)
     expect(await page.getByRole('img', { name: '付款二维码' }).locator('path').getAttribute('d')).toMatch(
       /^M/,
@@ -222,14 +225,15 @@ describe('the payment code', () => {
 
     await c.page.clock.runFor(3000)
     await expect.poll(() => code_text(page)).not.toBe(first)
-    expect(bodies(c, 'wallet/user/paymentcode')).toHaveLength(2)
+    expect(bodies(c, 'wallet/user/paymentcode')).toHaveLength(asked + 1)
+    await c.page.clock.resume()
 
     await c.page.goBack()
     await c.waitForPage(WALLET)
     await expect.poll(async () => (await brightness(c))?.value).toBe(0.4)
     await c.page.clock.runFor(10_000)
     await c.quiet()
-    expect(bodies(c, 'wallet/user/paymentcode')).toHaveLength(2)
+    expect(bodies(c, 'wallet/user/paymentcode')).toHaveLength(asked + 1)
     await c.close()
   })
 

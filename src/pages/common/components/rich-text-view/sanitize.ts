@@ -106,7 +106,20 @@ const CONFIG = {
   RETURN_DOM_FRAGMENT: true,
 } as const
 
-/** The HTML as nodes of the current document, safe to insert; an empty fragment for no text. */
+/** The HTML as nodes, safe to insert; an empty fragment for no text or a text the parser could not read. */
 export function sanitize_html(html: string | null | undefined): DocumentFragment {
-  return purifier.sanitize(html ?? '', CONFIG)
+  return purifier.sanitize(html ?? '', CONFIG) ?? document.createDocumentFragment()
+}
+
+/**
+ * What a rich text says, as plain text (a share description, a one-line title). Nothing in it runs. It
+ * parses here, beside the sanitiser, so that outside HTML is parsed in one module only.
+ */
+export function html_text(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  // A parsed document that is never shown: its scripts do not run and its pictures are not fetched.
+  const doc = new DOMParser().parseFromString(html, 'text/html')
+  // What a script or a style holds is no words of the text.
+  for (const element of doc.body.querySelectorAll('script, style, template, noscript')) element.remove()
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim()
 }
