@@ -64,14 +64,7 @@ describe('a picture without an address', () => {
     await c.close()
 
     // Question 5's text holds a picture whose address loads nothing: it is left out.
-    const ask = await shop.open({
-      path: 'pages/plugins/ask/detail/detail?id=5',
-      storage: SIGNED_IN,
-      cspExceptions: {
-        'script-src-attr':
-          "the question's text holds an inline handler, which the policy refuses as it should",
-      },
-    })
+    const ask = await shop.open({ path: 'pages/plugins/ask/detail/detail?id=5', storage: SIGNED_IN })
     const detail = await ask.waitForPage('pages/plugins/ask/detail/detail')
     await detail.getByText('点我看说明').waitFor()
     await expect.poll(() => detail.locator('.rich-text-view img[src="x"]').count()).toBe(0)
