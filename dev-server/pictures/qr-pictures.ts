@@ -1,11 +1,13 @@
 /**
  * Real QR codes of short texts, drawn as SVG: the pick-up codes of the sample orders scan as the code they
- * show under them. Each is found by its text under static/common/qrcode/<text>.svg.
+ * show under them, a promotion poster's code as its share link. Each is found by its text, escaped, under
+ * static/common/qrcode/<text>.svg. The text only chooses the modules drawn: nothing of it is written into
+ * the picture.
  */
 import { qr_modules } from '../../src/pages/common/components/code-draw/qr-modules'
 
-// Letters, digits, "-" and "_": every sample code, and nothing a path could misread.
-const QR_FILE = /^([A-Za-z0-9_-]{1,64})\.svg$/
+// Any text a code holds (a share link too), short enough for a QR code of this size.
+const QR_FILE = /^([^\u0000-\u001f]{1,300})\.svg$/
 const QUIET_ZONE = 2
 
 /** The address of the QR code of a text, relative to the shop's static root. */
