@@ -288,7 +288,7 @@ export function sampleStoreOrders(): StoreOrderRow[] {
         {
           goods_id: 113,
           title: '矿泉水 550ml',
-          images: picture('goods-7'),
+          images: picture('store-water'),
           price: '2.00',
           buy_number: 1,
           page: false,

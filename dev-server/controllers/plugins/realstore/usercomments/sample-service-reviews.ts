@@ -51,7 +51,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       target: {
         id: 105,
         title: '精品咖啡豆 250g',
-        images: 'static/upload/goods/goods-7.svg',
+        images: 'static/upload/goods/store-beans.svg',
         goods_url: '/pages/goods-detail/goods-detail?id=105',
         spec_text: '烘焙：中度',
         price: '88.00',
