@@ -194,13 +194,30 @@ function ownAsks(): SampleAsk[] {
   ]
 }
 
+// The shoppers' twelve answers to question 5, about how long the thermos keeps its heat.
+const THERMOS_ANSWERS = [
+  '保温一整天没问题，早上倒的水晚上还烫。',
+  '用了一个月，六小时后还有六十多度。',
+  '冬天放车里也能保温大半天。',
+  '装热水八小时后还能直接喝。',
+  '保冷也不错，冰块到下午还在。',
+  '比我之前那个好很多。',
+  '盖子拧紧了不漏水，保温更好。',
+  '开水倒进去要先预热一下杯子。',
+  '办公室用正好，下班还是温的。',
+  '晚上泡的茶第二天早上还温。',
+  '保温效果和宣传的差不多。',
+  '颜色好看，保温也过关。',
+]
+const THERMOS_REPLIES = ['我的也是这样。', '预热这个方法有用。', '同款，确实不错。']
+
 function sampleComments(): SampleAskComment[] {
-  const answers = Array.from({ length: 12 }, (_unused, n) => ({
+  const answers = THERMOS_ANSWERS.map((content, n) => ({
     id: 501 + n,
     ask_id: 5,
     ask_comments_id: 0,
     user_id: (n % 3) + 1,
-    content: n === 0 ? '保温一整天没问题，早上倒的水晚上还烫。' : `第${n + 1}个回答：用了一个月，保温不错。`,
+    content,
     images: n === 1 ? [picture('goods-7')] : [],
     add_time: day(n),
   }))
@@ -209,7 +226,7 @@ function sampleComments(): SampleAskComment[] {
     ask_id: 5,
     ask_comments_id: 501,
     user_id: n,
-    content: `第${n}条回复：同感。`,
+    content: THERMOS_REPLIES[n - 1]!,
     images: [],
     add_time: day(n),
   }))
