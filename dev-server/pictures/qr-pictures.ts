@@ -6,8 +6,8 @@
  */
 import { qr_modules } from '../../src/pages/common/components/code-draw/qr-modules'
 
-// Any text a code holds (a share link too), short enough for a QR code of this size.
-const QR_FILE = /^([^\u0000-\u001f]{1,300})\.svg$/
+// Any one-line text a code holds (a share link too), short enough for a QR code of this size.
+const QR_FILE = /^([^\n\r\t]{1,300})\.svg$/
 const QUIET_ZONE = 2
 
 /** The address of the QR code of a text, relative to the shop's static root. */
