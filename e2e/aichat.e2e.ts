@@ -17,6 +17,7 @@ import { useShop, type ClientSession } from './harness'
 const shop = useShop()
 
 const PAGE = 'pages/plugins/aichat/index/index'
+const START = 'aichat/index/index'
 const ASK = 'aichat/index/ask'
 const DETAIL = 'aichat/index/consultdetail'
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
@@ -240,6 +241,46 @@ describe('the assistant unavailable', () => {
     await page.getByText('智能客服咨询功能未开启').waitFor()
     await off.close()
   })
+
+  it.each([
+    ['no answer', { action: START, kind: 'drop' }, '网络开小差了哦~'],
+    [
+      'a refusal',
+      { action: START, kind: 'code', code: -1, msg: '服务繁忙，请稍后再试' },
+      '服务繁忙，请稍后再试',
+    ],
+    ['a body that is no answer', { action: START, kind: 'malformed' }, '网络开小差了哦~'],
+    ['a server error', null, '网络开小差了哦~'],
+  ] as const)(
+    'shows %s as the failure, and its retry starts the assistant',
+    async (_case, fault, message) => {
+      // Without a limit: the browser tries a dropped request again once by itself.
+      if (fault) await shop.control().fault(fault)
+      const c = await shop.open({ path: PAGE, storage: SIGNED_IN })
+      if (!fault) {
+        // The shop's web server fails once on the start: its error page is no answer.
+        await c.waitForPage(PAGE)
+        await c.page.route(
+          (url) =>
+            url.searchParams.get('pluginsname') === 'aichat' &&
+            url.searchParams.get('pluginsaction') === 'index',
+          (route) =>
+            route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' }),
+          { times: 1 },
+        )
+        await c.reload()
+      }
+      const frame = await c.waitForPage(PAGE)
+      await frame.getByText(message).waitFor()
+      expect(await frame.getByText('智能客服咨询功能未开启').count()).toBe(0)
+      await c.checkAccessibility()
+      await shop.control().clearFaults()
+      await frame.getByRole('button', { name: '刷新' }).click()
+      await frame.getByPlaceholder('有什么问题尽管问我').waitFor()
+      expect(calls(c, START).length).toBeGreaterThanOrEqual(2)
+      await c.close()
+    },
+  )
 
   it('speaks English', async () => {
     const c = await shop.open({ path: `${PAGE}?lang=en`, storage: SIGNED_IN })

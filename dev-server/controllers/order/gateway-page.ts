@@ -26,11 +26,16 @@ function page(title: string, body: string): string {
   )
 }
 
-function button(label: string, kind: 'pay' | 'other', fields: Record<string, string>): string {
+function button(
+  label: string,
+  kind: 'pay' | 'other',
+  fields: Record<string, string>,
+  action: string,
+): string {
   const inputs = Object.entries(fields)
     .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
     .join('')
-  return `<form method="get" action="api.php">${inputs}<button type="submit" class="${kind}">${label}</button></form>`
+  return `<form method="get" action="${escape(action)}">${inputs}<button type="submit" class="${kind}">${label}</button></form>`
 }
 
 /** Where a gateway's buttons go: the notice that marks the payment paid, and the gateway's own page. */
@@ -45,12 +50,17 @@ export const ORDER_GATEWAY: GatewayActions = {
   gateway: { s: 'order/gateway' },
 }
 
-/** The page of a payment waiting for the shopper: its number, what it pays for and the amount. */
+/**
+ * The page of a payment waiting for the shopper: its number, what it pays for and the amount. Its forms go
+ * to `action`: relative where this server serves the page, this server's full address where the page is
+ * handed to the client to show (a payment web page answered with code -6666).
+ */
 export function gatewayPage(
   pay_no: string,
   order_nos: readonly string[],
   price: string,
   actions: GatewayActions = ORDER_GATEWAY,
+  action = 'api.php',
 ): string {
   return page(
     '网银支付',
@@ -58,9 +68,9 @@ export function gatewayPage(
       `<dl><dt>支付单号</dt><dd>${escape(pay_no)}</dd>` +
       `<dt>订单号</dt><dd>${order_nos.map(escape).join('<br>')}</dd>` +
       `<dt>金额</dt><dd>￥${escape(price)}</dd></dl>` +
-      button('支付', 'pay', { ...actions.notify, pay_no, from: 'gateway' }) +
-      button('失败', 'other', { ...actions.gateway, pay_no, result: 'fail' }) +
-      button('取消', 'other', { ...actions.gateway, pay_no, result: 'cancel' }),
+      button('支付', 'pay', { ...actions.notify, pay_no, from: 'gateway' }, action) +
+      button('失败', 'other', { ...actions.gateway, pay_no, result: 'fail' }, action) +
+      button('取消', 'other', { ...actions.gateway, pay_no, result: 'cancel' }, action),
   )
 }
 

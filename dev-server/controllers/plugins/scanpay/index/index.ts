@@ -3,7 +3,8 @@
  * order for the amount typed, `pay` answers by method as `order/pay` does (the wallet pays at once, the
  * phone's providers get a call-back address, the web method this server's gateway page), `paycheck` tells
  * whether it is paid and `orderinfo` what the result page shows. `notify` and `gateway` are the payer's
- * notice and the web method's page. The state's `scanpay.pay_answer` "busy" makes `pay` refuse.
+ * notice and the web method's page. The state's `scanpay.pay_answer` "busy" makes `pay` refuse, and
+ * `scanpay.confirm_delay_ms` lets a payment show as paid only that long after it was made.
  */
 import { fail, ok, webPage, type Envelope } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
@@ -35,10 +36,15 @@ const payee_view = (payee: Payee) => ({
   alias: payee.alias,
 })
 
-function mark_paid(order: ScanpayOrder, method: PaymentMethod): void {
+function mark_paid(state: ShopState, order: ScanpayOrder, method: PaymentMethod): void {
   order.status = 1
   order.payment_id = method.id
+  order.confirmed_at = Date.now() + state.scanpay.confirm_delay_ms
 }
+
+/** The status the shop's records show: a payment whose confirmation is still on its way reads unpaid. */
+const status_shown = (order: ScanpayOrder): 0 | 1 =>
+  order.status === 1 && (order.confirmed_at ?? 0) <= Date.now() ? 1 : 0
 
 /** The answer that pays a counter's order with one of its methods. */
 function pay_by_method(
@@ -57,7 +63,7 @@ function pay_by_method(
     const cents = cents_of(order.price)
     if (account_of(state, order.user_id).normal < cents) return fail('钱包余额不足')
     credit(state, order.user_id, -cents, '消费', `扫码付款 ${order.order_no}`)
-    mark_paid(order, method)
+    mark_paid(state, order, method)
     return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
   }
   if (!OUTSIDE_PAYERS.has(method.payment)) {
@@ -113,12 +119,15 @@ export const actions: Controller = {
     return pay_by_method(state, order, method, serverUrl)
   }),
 
+  // By the payment order's number, or by its id as the payment component sends it.
   paycheck: signed_in(({ body, state, user }) => {
-    const order = state.scanpay.orders.find(
-      (entry) => entry.user_id === user.id && entry.order_no === text(body.order_no),
-    )
+    const order = text(body.order_no)
+      ? state.scanpay.orders.find(
+          (entry) => entry.user_id === user.id && entry.order_no === text(body.order_no),
+        )
+      : own_order(state, user.id, body.id)
     if (!order) return fail('支付单不存在')
-    return order.status === 1 ? ok(null, '支付成功') : fail('等待支付', -333)
+    return status_shown(order) === 1 ? ok(null, '支付成功') : fail('等待支付', -333)
   }),
 
   orderinfo: signed_in(({ body, state, user }) => {
@@ -126,7 +135,12 @@ export const actions: Controller = {
     if (!order) return fail('支付单不存在')
     const payee = payee_of(order.payee_id)!
     return ok({
-      order_info: { id: order.id, status: order.status, order_no: order.order_no, pay_price: order.price },
+      order_info: {
+        id: order.id,
+        status: status_shown(order),
+        order_no: order.order_no,
+        pay_price: order.price,
+      },
       scanpay_info: payee_view(payee),
       ad_code: payee.ad_code,
     })
@@ -143,7 +157,7 @@ export const actions: Controller = {
     if (order.status === 1) return reply('该支付单已支付', ok(null, '已支付'))
     const method = state.payments.find((entry) => entry.id === order.payment_id)
     if (!method) return reply('支付单不存在', fail('支付单不存在'))
-    mark_paid(order, method)
+    mark_paid(state, order, method)
     return reply('支付成功', ok(null, 'success'))
   },
 

@@ -1,7 +1,8 @@
 /**
  * The membership introduction (`index/index`, open to everybody): the operator's texts (a member's head
- * inviting her to renew), two of its three pictures (the join button keeps the feature's own), three
- * highlights and a closing HTML that holds a script and a `javascript:` link, neither of which may run.
+ * inviting her to renew), two of its three pictures (the join button keeps the feature's own, unless
+ * `vip.images` of the state names one), three highlights and a closing HTML that holds a script and a
+ * `javascript:` link, neither of which may run.
  */
 import { ok } from '../../../../envelope'
 import { on_server } from '../../../helpers'
@@ -36,6 +37,7 @@ export const actions: Controller = {
       default_images_data: {
         default_bg_images_app: picture('operator-bg', serverUrl),
         default_logo_app: picture('operator-logo', serverUrl),
+        ...state.vip.images,
       },
       introduce_data: [
         { images_url: picture('discount', serverUrl), name: '专享折扣', desc: '全场 9.5 折' },

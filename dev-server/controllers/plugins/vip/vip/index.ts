@@ -57,7 +57,10 @@ export const actions: Controller = {
         { url: '/pages/plugins/vip/order/order', icon: picture('team', serverUrl), title: '会员订单' },
         { url: '/pages/plugins/vip/apply/apply', icon: picture('customers', serverUrl), title: '会员申请' },
       ],
-      default_images_data: { default_center_head_bg_app_images: picture('head', serverUrl) },
+      default_images_data: {
+        default_center_head_bg_app_images: picture('head', serverUrl),
+        ...state.vip.images,
+      },
       statistics_data: {
         user_total: [
           { icon: picture('customers', serverUrl), value: 8, name: '已推广客户' },

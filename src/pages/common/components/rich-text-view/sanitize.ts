@@ -112,14 +112,24 @@ export function sanitize_html(html: string | null | undefined): DocumentFragment
 }
 
 /**
- * What a rich text says, as plain text (a share description, a one-line title). Nothing in it runs. It
- * parses here, beside the sanitiser, so that outside HTML is parsed in one module only.
+ * Outside HTML as a document that is never shown: its scripts do not run and its pictures are not fetched.
+ * Every parse of outside HTML goes through here, beside the sanitiser, so that it is parsed in one module only.
  */
+function inert_document(html: string): Document {
+  return new DOMParser().parseFromString(html, 'text/html')
+}
+
+/** What a rich text says, as plain text (a share description, a one-line title). Nothing in it runs. */
 export function html_text(html: unknown): string {
   if (typeof html !== 'string' || html === '') return ''
-  // A parsed document that is never shown: its scripts do not run and its pictures are not fetched.
-  const doc = new DOMParser().parseFromString(html, 'text/html')
+  const doc = inert_document(html)
   // What a script or a style holds is no words of the text.
   for (const element of doc.body.querySelectorAll('script, style, template, noscript')) element.remove()
   return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim()
+}
+
+/** True for an outside page that holds a form (a bank's payment page, paid from by submitting it). */
+export function html_has_form(html: string): boolean {
+  if (!html) return false
+  return inert_document(html).querySelector('form') !== null
 }
