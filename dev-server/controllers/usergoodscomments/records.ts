@@ -76,7 +76,7 @@ export function sampleGoodsComments(): GoodsCommentRow[] {
       order_id: 100 + id,
       goods,
       rating: 5 - (index % 5),
-      content: `${COMMENT_TEXTS[index % COMMENT_TEXTS.length]!}（第 ${id} 条）`,
+      content: COMMENT_TEXTS[index % COMMENT_TEXTS.length]!,
       // The phone of comment 2, from the front and with its case on.
       images: id === 2 ? ['static/upload/goods/goods-2.svg', 'static/upload/goods/goods-13.svg'] : [],
       is_anonymous: id === 10 ? 1 : 0,

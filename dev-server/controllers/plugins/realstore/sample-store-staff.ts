@@ -242,7 +242,7 @@ export function sampleServiceComments(): SampleServiceComment[] {
       },
       add_time: `2026-12-${two(28 - (at % 28))} 1${at % 10}:2${at % 6}`,
       rating: 5 - (at % 3 === 2 ? 1 : 0),
-      content: `${SALON_WORDS[at % SALON_WORDS.length]}（第${at + 1}条）`,
+      content: SALON_WORDS[at % SALON_WORDS.length]!,
       // The shopper's photos of the finished cut.
       images:
         at % 5 === 0 ? ['static/upload/goods/store-scissors.svg', 'static/upload/goods/store-perm.svg'] : [],
