@@ -134,22 +134,32 @@ describe('the chat session', () => {
   })
 
   it('loads the older messages at the top, keeping the top message in place, until paging ends', async () => {
-    const c = await open_from_home()
+    const c = await open_from_home({ clock: true })
     await conversation_shown(c)
     const scroller = session(c).locator('.page-frame__body')
     const top_of = (id: string) =>
       session(c)
         .locator(`#${id}`)
         .evaluate((el) => el.getBoundingClientRect().top)
+    // Where a row stands with the list at its top, whatever the list's scroll is at this moment: a new
+    // conversation is pinned to its bottom a few more times as its rows settle, which can come after the
+    // scenario's scroll to the top (the load it started keeps the offset it started from).
+    const top_at_start = (id: string) =>
+      session(c)
+        .locator(`#${id}`)
+        .evaluate((el) => el.getBoundingClientRect().top + el.closest('.page-frame__body')!.scrollTop)
     // Away from the top first: only a return to it asks for more.
     await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(120)
     await chat_service.hold('record-history', true)
     await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
     await session(c).locator('.chat-main__history').getByText('加载中').waitFor()
+    // A history load gives up after ten seconds: its clock stands still while the scenario holds the answer.
+    await c.freezeClock()
     const [history] = await received('record-history')
     expect(history!.data).toBe(16)
-    const before = await top_of('msg-rid-16')
+    const before = await top_at_start('msg-rid-16')
     await chat_service.hold('record-history', false)
+    await c.page.clock.resume()
     await session(c).locator('#msg-rid-1').waitFor()
     await session(c).locator('.chat-main__history').waitFor({ state: 'detached' })
     // The page puts the view back once it has measured the rows put in front: on a busy machine that

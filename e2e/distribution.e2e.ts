@@ -114,7 +114,7 @@ describe('applying to become a distributor', () => {
     const apply = await c.waitForPage(APPLY)
     await expect
       .poll(() => apply.locator('.apply-box--refused').textContent())
-      .toContain('您之前的申请未通过：资料不全')
+      .toContain('上次申请未通过审核：资料不全')
     await apply.getByRole('button', { name: '重新申请' }).waitFor()
     await c.close()
 
@@ -257,8 +257,15 @@ describe('the customer map', () => {
     await expect.poll(() => page.locator('.distribution-map__row').count()).toBe(10)
 
     await page.locator('[data-marker-id="3"]').click()
+    // The marked customer's row comes to the top of the list, in view.
     const list = page.locator('.distribution-map__list')
-    await expect.poll(() => list.evaluate((el) => Math.round(el.scrollTop))).toBeGreaterThan(270)
+    const row_place = () =>
+      list.evaluate((box) => {
+        const row = box.querySelectorAll('.distribution-map__row')[3]!.getBoundingClientRect()
+        const view = box.getBoundingClientRect()
+        return { at_top: Math.abs(row.top - view.top) < 2, shown: row.bottom <= view.bottom + 1 }
+      })
+    await expect.poll(row_place).toEqual({ at_top: true, shown: true })
     await expect
       .poll(() => page.locator('.distribution-map__row').nth(3).getAttribute('class'))
       .toContain('active')

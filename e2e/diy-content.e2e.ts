@@ -131,7 +131,8 @@ describe('the carousel layouts (page 42)', () => {
     const { c, frame } = await open_diy(42)
     const card = carousel(frame, 1)
     const swiper = card.locator('.diy-swiper')
-    expect(await entries(swiper).count()).toBe(4)
+    // The carousel draws its entries once its module has loaded, after the page's first module.
+    await expect.poll(() => entries(swiper).count()).toBe(4)
     expect(await card.locator('.swiper-indicator__dot').count()).toBe(2)
     const scales = () =>
       entries(swiper)

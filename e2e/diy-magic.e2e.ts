@@ -1,7 +1,8 @@
 /**
  * A shopper on designed pages of picture cubes and hot zones, on a 390 px phone: pictures laid over the
  * unit cells of a cube, their gaps never showing at the cube's edges, each opening its own page; a picture
- * whose tap areas follow the size it is drawn at; in Chinese and in English.
+ * whose tap areas follow the size it is drawn at; in Chinese and in English. A data magic on a desktop
+ * window grows with the window, inside the client's column.
  */
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -142,6 +143,24 @@ describe('a data magic of goods, pictures, a canvas and a video', () => {
       await c.close()
     },
   )
+
+  it('on a desktop window of 1,024 px grows its grid to 800 high, inside the client’s column', async () => {
+    const path = 'pages/diy/diy?id=71'
+    const c = await shop.open({ path, viewport: { width: 1024, height: 844 }, storage: QUIET_START })
+    const frame = await c.waitForPage(path)
+    const grid = frame.locator('.diy-data-magic__grid')
+    await frame.locator('.product-list__inner').first().waitFor()
+    const drawn = await box(grid)
+    expect(drawn.height).toBeCloseTo(800, 0)
+    const column = (await c.page.locator('#app').boundingBox())!
+    expect(column.width).toBeLessThan(1024)
+    expect(drawn.x).toBeGreaterThanOrEqual(column.x - 0.5)
+    expect(drawn.x + drawn.width).toBeLessThanOrEqual(column.x + column.width + 0.5)
+    // The module's own box keeps what its cells draw on the screen.
+    const module_box = await box(frame.locator('.diy-data-magic').first())
+    expect(module_box.x + module_box.width).toBeLessThanOrEqual(1024)
+    await c.close()
+  })
 
   it('opens a card’s goods page with the card’s record, its cell title in place', async () => {
     const { c, frame } = await open_diy(71, '.product-list__inner')

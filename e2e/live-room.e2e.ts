@@ -136,17 +136,29 @@ describe('room 7', () => {
     expect(await join.count()).toBe(0)
     await patch({ live: { audience: false } })
 
+    // A tap on the input opens the keyboard bar, which takes the typing.
     const input = room.locator('.live-content__input')
-    await input.fill('好看')
-    await input.press('Enter')
+    const bar_input = room.locator('[data-test=live-keyboard-input]')
+    await input.click()
+    await expect.poll(() => bar_input.evaluate((el) => el === document.activeElement)).toBe(true)
+    await c.page.keyboard.type('好看')
+    await c.page.keyboard.press('Enter')
     await rows.filter({ hasText: '林梅:' }).filter({ hasText: '好看' }).waitFor()
     expect(watch.sent_of('message').map((frame) => frame.content)).toEqual(['好看'])
     expect(await input.inputValue()).toBe('')
+    // Enter ends the input as a phone's "done" does: the bar goes, and the goods button under it takes a tap.
+    await bar_input.waitFor({ state: 'detached' })
+    await room.locator('[data-test=live-goods-button]').click()
+    await c.page.locator('.live-goods__row').first().waitFor()
+    await c.page.locator('.u-popup__close').first().click()
+    await c.page.locator('.live-goods__row').first().waitFor({ state: 'detached' })
     await input.press('Enter')
     await c.quiet()
     expect(watch.sent_of('message')).toHaveLength(1)
 
-    // Enough messages to scroll, then two more while the shopper reads further up.
+    // Enough messages to scroll, then two more while the shopper reads further up. The list follows a
+    // message 300 ms after it comes: on a held clock the follow-ups run when the scenario says, so none is
+    // still waiting when the shopper scrolls up.
     const say = (text: string) =>
       steer('live/push', {
         frame: {
@@ -155,17 +167,35 @@ describe('room 7', () => {
           data: { type: 'message', data: { user: { nickname: '阿杰' } }, content: text },
         },
       })
+    const list = room.locator('[data-test=live-chat]')
+    // The next scroll of the list, as the list itself hears it (its own listener comes first).
+    const next_scroll = () =>
+      list.evaluate((el) => {
+        const seen = window as unknown as { __scrolled: boolean }
+        seen.__scrolled = false
+        el.addEventListener('scroll', () => (seen.__scrolled = true), { once: true })
+      })
+    const scrolled = () => c.page.evaluate(() => (window as unknown as { __scrolled: boolean }).__scrolled)
+    await c.page.clock.install()
+    await c.page.clock.pauseAt((await c.page.evaluate(() => Date.now())) + 10)
     for (let n = 1; n <= 12; n++) await say(`第${n}条消息`)
     await rows.filter({ hasText: '第12条消息' }).waitFor()
-    const list = room.locator('[data-test=live-chat]')
-    await until(() => list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight < 2))
+    await next_scroll()
+    await c.page.clock.runFor(300)
+    await until(scrolled)
+    expect(await list.evaluate((el) => el.scrollHeight - el.scrollTop - el.clientHeight < 2)).toBe(true)
+    await next_scroll()
     await list.evaluate((el) => (el.scrollTop = 0))
+    await until(scrolled)
     await say('往上翻了吗')
     await say('看这里')
+    await rows.filter({ hasText: '看这里' }).waitFor()
+    await c.page.clock.runFor(300)
     const tip = room.getByText('2条新消息')
     await tip.waitFor()
     await tip.click()
     await tip.waitFor({ state: 'detached' })
+    await c.page.clock.resume()
     await c.close()
   })
 

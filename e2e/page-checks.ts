@@ -2,7 +2,7 @@
  * Checks the harness makes on every screen a scenario opens: accessibility (axe) and the page's
  * Content-Security-Policy.
  */
-import AxeBuilder from '@axe-core/playwright'
+import axe, { type AxeResults } from 'axe-core'
 import type { Page } from 'playwright-core'
 
 /**
@@ -54,6 +54,27 @@ function reasonOf(exception: AccessibilityExceptions[string]): string {
   return typeof exception === 'string' ? exception : exception.reason
 }
 
+/** axe's source and its setting for frames, given to a frame that does not hold axe yet. */
+const AXE_SCRIPT = `${axe.source};axe.configure({ allowedOrigins: ['<same_origin>'] })`
+
+/**
+ * Runs axe over the page and its frames. axe goes into each frame once, on the first check of its document,
+ * and stays there for the checks that follow (a scenario checks several screens of one document): putting
+ * its megabyte of source in again for every check would cost more than the check itself.
+ */
+async function runAxe(page: Page, disabledRules: string[]): Promise<AxeResults> {
+  for (const frame of page.frames()) {
+    // A frame that is going away, or one that takes no script, is left out, as it would be from any axe run.
+    const holdsAxe = await frame.evaluate(`typeof window.axe === 'object'`).catch(() => true)
+    if (!holdsAxe) await frame.evaluate(AXE_SCRIPT).catch(() => undefined)
+  }
+  const rules = Object.fromEntries(disabledRules.map((rule) => [rule, { enabled: false }]))
+  return page.evaluate(
+    (rules) => (window as unknown as { axe: typeof axe }).axe.run(document, { rules }),
+    rules,
+  )
+}
+
 /** The serious and critical axe violations of what the page shows, one text each: rule, help, elements. */
 export async function accessibilityViolations(
   page: Page,
@@ -66,8 +87,7 @@ export async function accessibilityViolations(
     }
   }
   const wholeRules = Object.keys(excused).filter((rule) => typeof excused[rule] === 'string')
-  const builder = new AxeBuilder({ page })
-  const results = await (wholeRules.length ? builder.disableRules(wholeRules) : builder).analyze()
+  const results = await runAxe(page, wholeRules)
   const found: string[] = []
   for (const violation of results.violations) {
     if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue

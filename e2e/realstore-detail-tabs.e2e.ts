@@ -1,7 +1,8 @@
 /**
  * The store page's other tabs and modes: the hair salon's staff and reviews with the way to all its service
- * reviews, paged; the bookshop shown in base mode with its description's script kept from running; the
- * store without a position; an unknown store, a dropped connection and a list refused; and English.
+ * reviews, paged, and the reviews page of a store without any, asked once; the bookshop shown in base mode
+ * with its description's script kept from running; the store without a position; an unknown store, a
+ * dropped connection and a list refused; and English.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -98,6 +99,22 @@ describe("a store's staff and reviews", () => {
     await frame(one).locator('.component-bottom-line').getByText('我是有底线的').waitFor()
     expect(await frame(one).getByRole('button', { name: '查看全部评价' }).count()).toBe(0)
     await one.close()
+  })
+})
+
+describe('a store without service reviews', () => {
+  it('asks for the reviews once, however the shopper scrolls the empty page', async () => {
+    const c = await shop.open({ path: `${COMMENTS}?realstore_id=99`, storage: SIGNED_IN })
+    const page = await c.waitForPage(COMMENTS)
+    await page.locator('.component-no-data').first().waitFor()
+    await c.quiet()
+    await c.page.mouse.move(195, 500)
+    await c.page.mouse.wheel(0, 600)
+    await c.quiet()
+    expect(calls(c, 'realstore/servicecomments/datalist')).toEqual([
+      { page: 1, realstore_id: 99, staff_id: 0, goods_id: 0 },
+    ])
+    await c.close()
   })
 })
 

@@ -39,8 +39,9 @@ describe("a store's page", () => {
     const c = await store('id=1&tablecode_id=3')
     await c.waitForPage(DETAIL)
     await expect.poll(() => calls(c, LIST).length).toBe(1)
-    // The page names its table itself until the cart holds the store.
-    expect(calls(c, INDEX)).toEqual([{ id: 1, lng: 0, lat: 0, tablecode_id: '3' }])
+    // The first store request names the store and the place only: the cart adds the order type and the
+    // table once it holds the store, so the table's tag comes with the next store answer.
+    expect(calls(c, INDEX)).toEqual([{ id: 1, lng: 0, lat: 0 }])
     expect(calls(c, LIST)[0]).toEqual({
       page: 1,
       id: 1,
@@ -53,7 +54,7 @@ describe("a store's page", () => {
       lat: 0,
     })
     await expect.poll(() => c.page.title()).toBe('街角咖啡 天河城店')
-    expect(await frame(c).locator('.realstore-detail__table-tag').textContent()).toBe('大厅(A03)')
+    expect(await frame(c).locator('.realstore-detail__table-tag').count()).toBe(0)
     await expect.poll(() => titles(c)).toHaveLength(10)
 
     // The store asks for the order type: 自提, and the list comes again for it.
@@ -78,6 +79,7 @@ describe("a store's page", () => {
       lng: 0,
       lat: 0,
     })
+    await expect.poll(() => frame(c).locator('.realstore-detail__table-tag').textContent()).toBe('大厅(A03)')
 
     // Shown again on the description tab, the page asks for nothing.
     await frame(c).getByRole('tab', { name: '门店介绍' }).tap()

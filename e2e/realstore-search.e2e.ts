@@ -2,8 +2,9 @@
  * The store search: a search for 咖啡 around 珠江新城 asks the shop's settings, then page 1 with the words
  * and the place, and page 2 as the list ends; a category tap starts over; a card copies its address and
  * opens its store. On the map: one marker per store, a marker marks its card and scrolls the list to it
- * (again after a hand scroll), the fold puts the cards in one row scrolled to that card, and a drag
- * searches around the new centre, superseding a page still on its way. In choice mode a tapped store is
+ * (again after a hand scroll) and keeps it marked while the next page only adds cards, until a new search;
+ * the fold puts the cards in one row scrolled to that card, and a drag searches around the new centre,
+ * superseding a page still on its way. In choice mode a tapped store is
  * the shopper's new store choice: the store page's switch and the cart's store header open it.
  */
 import { afterEach, describe, expect, it } from 'vitest'
@@ -177,6 +178,55 @@ describe('the store search', () => {
     expect(Number(await map.getAttribute('data-longitude'))).toBeCloseTo(around.lng as number, 6)
     await expect.poll(() => cards(c).count()).toBe(6)
     expect(await frame(c).locator('.realstore-card.active').count()).toBe(0)
+    await c.close()
+  })
+
+  it('a marked card stays marked and in view when its scroll brings the next page; a search unmarks it', async () => {
+    const c = await shop.open({ path: `${SEARCH}?show_type_mode=1`, storage: AT_ZHUJIANG })
+    await c.waitForPage(SEARCH)
+    await expect.poll(() => frame(c).locator('[data-marker-id]').count()).toBe(6)
+    expect(calls(c, LIST)).toHaveLength(1)
+    const marked = () =>
+      frame(c)
+        .locator('.realstore-card.active')
+        .evaluateAll((all) => all.map((card) => card.closest('.store-scroll-target')!.id))
+    const active_markers = () =>
+      frame(c)
+        .locator('[data-marker-id]')
+        .evaluateAll((all) =>
+          all
+            .filter((m) => m.querySelector('img')!.getAttribute('src')!.includes('markers-active-icon'))
+            .map((m) => m.getAttribute('data-marker-id')),
+        )
+    // The whole card is inside the list box.
+    const in_view = () =>
+      frame(c).evaluate((root) => {
+        const box = root.querySelector<HTMLElement>('.realstore-search__list')!.getBoundingClientRect()
+        const card = root.querySelector<HTMLElement>('#store-item-5')!.getBoundingClientRect()
+        return card.top >= box.top - 1 && card.bottom <= box.bottom + 1
+      })
+
+    // The last card of page 1 comes up as far as the list goes, which is its end: page 2 is asked for.
+    await frame(c).locator('[data-marker-id="5"]').click()
+    await expect.poll(() => calls(c, LIST).length).toBe(2)
+    expect(calls(c, LIST)[1]).toMatchObject({ page: 2 })
+    await expect.poll(() => cards(c).count()).toBe(12)
+    await c.quiet()
+    // Page 2 only added cards below: the card stays marked and in view, and its marker stays marked too.
+    expect(await marked()).toEqual(['store-item-5'])
+    expect(await active_markers()).toEqual(['5'])
+    expect(await in_view()).toBe(true)
+
+    // A new search starts without a mark.
+    const search = frame(c).locator('.realstore-search input[type=search]')
+    await search.fill('咖啡')
+    await search.press('Enter')
+    await expect.poll(() => calls(c, LIST).length).toBe(3)
+    expect(calls(c, LIST)[2]).toMatchObject({ page: 1, keywords: '咖啡' })
+    await expect.poll(() => names(c)).toContain('街角咖啡 珠江新城店')
+    await c.quiet()
+    expect(await marked()).toEqual([])
+    expect(await active_markers()).toEqual([])
     await c.close()
   })
 

@@ -2,7 +2,8 @@
  * A shop's order verification desk as 孙丽, clerk of shop 1, runs it: A1B2 verified in green with its order
  * card and the field emptied, the same code again refused in red with the code kept and no card, "0"
  * refused without a request, a code typed into the scanner's panel sent without the button. 林梅, no
- * clerk, is refused; a signed-out phone goes to the login page. In English too.
+ * clerk, is refused; a signed-out phone goes to the login page. In English too, where an empty code is asked
+ * for in the desk's own words.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
@@ -77,8 +78,11 @@ describe('孙丽 verifies orders of her shop', () => {
     await c.close()
   })
 
-  it('in English: the box and the order card', async () => {
+  it('in English: the empty code asked for, the box and the order card', async () => {
     const { c, desk } = await open(SUNLI, 'en')
+    await confirm(desk, 'Confirm').click()
+    await expect.poll(() => toastsShown(c.page)).toEqual(['Please enter the verification code'])
+    expect(bodies(c)).toEqual([])
     await input(desk, 'Verification code').fill('A1B2')
     await confirm(desk, 'Confirm').click()
     await success(desk).getByText('核销成功（A1B2）').waitFor()

@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { call_app } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import type { Locator } from 'playwright-core'
 import type { ClientSession } from './harness'
@@ -61,6 +62,29 @@ describe('the membership application', () => {
     await back.getByRole('button', { name: '编辑' }).click()
     const again = await c.waitForPage(FORM)
     await again.getByRole('button', { name: '保存修改' }).waitFor()
+    await c.close()
+  })
+
+  it('keeps its own English after the distributor application, which shares its text section, was opened', async () => {
+    const c = await open(`${APPLY}?lang=en`, { seams: { exposeApp: true } })
+    const apply = await c.waitForPage(`${APPLY}?lang=en`)
+    const dialog = c.page.locator('.van-dialog:visible')
+    await expect.poll(() => dialog.textContent()).toContain('Fill in the application form now?')
+    await dialog.getByRole('button', { name: 'Cancel' }).click()
+    await apply.getByRole('button', { name: 'Go fill in', exact: true }).waitFor()
+    await expect
+      .poll(() => apply.textContent())
+      .toContain('Please tap "Go fill in" to fill in the application info')
+
+    await call_app(c.page, 'url_open', '/pages/plugins/distribution/apply/apply')
+    const distribution = await c.waitForPage('pages/plugins/distribution/apply/apply')
+    await expect
+      .poll(() => distribution.locator('.apply-box--approved').textContent())
+      .toContain('Your distributor application has been approved')
+    await c.page.goBack()
+    await c.waitForPage(`${APPLY}?lang=en`)
+    await apply.getByRole('button', { name: 'Go fill in', exact: true }).waitFor()
+    expect(await apply.textContent()).toContain('Please tap "Go fill in" to fill in the application info')
     await c.close()
   })
 

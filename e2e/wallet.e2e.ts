@@ -118,7 +118,9 @@ describe('recharging', () => {
     const { c, frame } = await open_wallet(WALLET, { seams: { paymentProvider: {} } })
     await frame.locator('.wallet-user__card').waitFor()
     await c.tapText('充值')
-    await tab(frame, '明细').waitFor()
+    // Left from the balance log, the wallet comes back on 充值.
+    await tab(frame, '明细').tap()
+    await expect.poll(() => tab(frame, '明细').getAttribute('aria-selected')).toBe('true')
     await frame.getByRole('button', { name: '充值', exact: true }).tap()
     const page = await c.waitForPage(RECHARGE)
     await page.getByRole('button', { name: /￥100/ }).tap()
@@ -128,12 +130,18 @@ describe('recharging', () => {
     expect(bodies(c, 'wallet/recharge/create')).toEqual([{ money: '100' }])
     expect((await c.storage()).cache_page_pay_key).toEqual({ type: 'recharge' })
     await c.page.locator('.component-payment__close').first().tap()
+    const recharge_lists = bodies(c, 'wallet/recharge/index').length
     await c.page.goBack()
 
     await c.waitForPage(WALLET)
     await expect.poll(() => tab(frame, '充值').getAttribute('aria-selected')).toBe('true')
     const first = cards(frame).first()
     await expect.poll(() => first.textContent()).toContain('R20261220013')
+    // The recharge list the tab change creates asks for its first page once.
+    await c.quiet()
+    expect(bodies(c, 'wallet/recharge/index').slice(recharge_lists)).toEqual([
+      { page: 1, status: '-1', is_more: 1 },
+    ])
     await first.getByRole('button', { name: '支付', exact: true }).tap()
     const popup = c.page.locator('.component-payment__popup').first()
     await popup.getByRole('radio', { name: /支付宝/ }).tap()

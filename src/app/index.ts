@@ -185,6 +185,7 @@ function compose() {
     update_query_string_parameter: query_strings.update_query_string_parameter,
     hex_rgba: colours.hex_rgba,
     rpx_to_px: screen_sizes.rpx_to_px,
+    rpx_length_to_px: screen_sizes.rpx_length_to_px,
     rpx_css: screen_sizes.rpx_css,
     window_width_handle: screen_sizes.window_width_handle,
     client_column_width: screen_sizes.client_column_width,

@@ -53,6 +53,15 @@ const registry: PageRegistry = {
   loaders: { 'pages/orders/orders': loaderOf(Orders) },
 }
 
+/** Scrolls the page's body of 600 px to 20 px before the end of its content. */
+function scroll_near_bottom(host: HTMLElement, content_height: number) {
+  const body = host.querySelector<HTMLElement>('.page-frame__body')!
+  Object.defineProperty(body, 'clientHeight', { value: 600 })
+  Object.defineProperty(body, 'scrollHeight', { value: content_height })
+  body.scrollTop = content_height - 620
+  body.dispatchEvent(new Event('scroll'))
+}
+
 const answer = (ids: number[], page_total = 3) => ({
   code: 0,
   msg: '',
@@ -86,11 +95,7 @@ describe('the list mixin on the page stack', () => {
   it('asks for the next page, with the loading indicator, when the page reaches its bottom', async () => {
     const { nav, host } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
     await transport.of('order/index')[0].answer(answer([1, 2]))
-    const body = host.querySelector<HTMLElement>('.page-frame__body')!
-    Object.defineProperty(body, 'clientHeight', { value: 600 })
-    Object.defineProperty(body, 'scrollHeight', { value: 1000 })
-    body.scrollTop = 380
-    body.dispatchEvent(new Event('scroll'))
+    scroll_near_bottom(host, 1000)
     await settle(nav)
     const sent = transport.of('order/index')
     expect(sent.map((r) => r.data.page)).toEqual([1, 2])
@@ -100,14 +105,21 @@ describe('the list mixin on the page stack', () => {
     expect((nav.top!.vm as unknown as { data_list: unknown[] }).data_list).toHaveLength(4)
   })
 
+  it('asks for nothing when the page of an empty list reaches its bottom; a pull asks again', async () => {
+    const { nav, host } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
+    await transport.of('order/index')[0].answer(answer([], 0))
+    scroll_near_bottom(host, 644)
+    await settle(nav)
+    expect(transport.of('order/index')).toHaveLength(1)
+    nav.startRefresh(nav.top!)
+    await settle(nav)
+    expect(transport.of('order/index').map((r) => r.data.page)).toEqual([1, 1])
+  })
+
   it('aborts the page in flight when the page closes, and ends its loading indicator', async () => {
     const { nav, host } = await openStack(registry, { hash: '#/pages/orders/orders', mixins: [setDataMixin] })
     await transport.of('order/index')[0].answer(answer([1, 2]))
-    const body = host.querySelector<HTMLElement>('.page-frame__body')!
-    Object.defineProperty(body, 'clientHeight', { value: 600 })
-    Object.defineProperty(body, 'scrollHeight', { value: 1000 })
-    body.scrollTop = 380
-    body.dispatchEvent(new Event('scroll'))
+    scroll_near_bottom(host, 1000)
     await settle(nav)
     const [, next] = transport.of('order/index')
     expect(next!.aborted).toBe(false)

@@ -329,7 +329,10 @@ export interface ListLoaderMixinOptions {
    * skeleton needs no option: the skeleton's pull runs `refresh()`, which is the list refresh.
    */
   pull_down_refresh?: boolean
-  /** Ask for the next page when the page itself reaches its bottom (instead of a scroll view's end). */
+  /**
+   * Ask for the next page when the page itself reaches its bottom (instead of a scroll view's end); a list
+   * still empty asks for nothing there.
+   */
   reach_bottom?: boolean
 }
 
@@ -351,7 +354,10 @@ export function listLoaderMixin<Row = JsonRecord>(
   if (options.pull_down_refresh) hooks.onPullDownRefresh = on_pull_down_refresh
   if (options.reach_bottom) {
     hooks.onReachBottom = function (this: unknown) {
-      void list_load(this as ListHost<Row>, own)
+      const host = this as ListHost<Row>
+      // An empty list has no next page: scrolling its empty state asks for nothing (a pull asks again).
+      if (host.data_list.length === 0) return
+      void list_load(host, own)
     }
   }
   return defineComponent({

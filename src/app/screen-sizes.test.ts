@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { rpx_to_px, string_width, window_height_handle, window_width_handle } from './screen-sizes'
+import {
+  rpx_length_to_px,
+  rpx_to_px,
+  string_width,
+  window_height_handle,
+  window_width_handle,
+} from './screen-sizes'
 
 // One rpx is half a px: a 375 px window.
 vi.mock('../kit/rpx', () => ({
@@ -21,16 +27,22 @@ describe('string_width', () => {
 })
 
 describe('screen sizes', () => {
+  // A designer length is drawn as 2 rpx a design px; a length written in rpx is taken as it stands.
   it.each([
-    [0, 0],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-    ['abc', 0],
-    [10, 10],
-    ['12', 12],
-  ])('rpx_to_px(%j) gives %i on a 375 px window', (value, px) => {
-    expect(rpx_to_px(value)).toBe(px)
+    ['rpx_to_px', rpx_to_px, 0, 0],
+    ['rpx_to_px', rpx_to_px, '', 0],
+    ['rpx_to_px', rpx_to_px, null, 0],
+    ['rpx_to_px', rpx_to_px, undefined, 0],
+    ['rpx_to_px', rpx_to_px, 'abc', 0],
+    ['rpx_to_px', rpx_to_px, 10, 10],
+    ['rpx_to_px', rpx_to_px, '12', 12],
+    ['rpx_length_to_px', rpx_length_to_px, 0, 0],
+    ['rpx_length_to_px', rpx_length_to_px, null, 0],
+    ['rpx_length_to_px', rpx_length_to_px, 'abc', 0],
+    ['rpx_length_to_px', rpx_length_to_px, 546, 273],
+    ['rpx_length_to_px', rpx_length_to_px, '182', 91],
+  ] as const)('%s(%j) gives %i on a 375 px window', (_name, convert, value, px) => {
+    expect(convert(value)).toBe(px)
   })
 
   it.each([

@@ -15,9 +15,14 @@ export function rpx_css(text: string | null | undefined): string {
 
 /** Screen px of a designer length (design px, drawn as 2 rpx each); 0 for 0 or none. */
 export function rpx_to_px(value: number | string | null | undefined): number {
-  const design = Number(value)
-  if (!design) return 0
-  return rpxToPx(2 * design)
+  return rpx_length_to_px(2 * Number(value))
+}
+
+/** Screen px of a length written in rpx (750 across the layout width); 0 for 0 or none. */
+export function rpx_length_to_px(value: number | string | null | undefined): number {
+  const rpx = Number(value)
+  if (!rpx) return 0
+  return rpxToPx(rpx)
 }
 
 /** The width the layout works with: windows wider than 960 px lay out as 800. */

@@ -18,6 +18,11 @@ export interface SystemInfo {
   screenWidth: number
   screenHeight: number
   windowWidth: number
+  /**
+   * The whole window's width: on a desktop the client is drawn in a column narrower than the window
+   * (`windowWidth`); on a phone the two are the same.
+   */
+  viewportWidth: number
   windowHeight: number
   windowTop: number
   windowBottom: number
@@ -66,6 +71,7 @@ export function getSystemInfoSync(): SystemInfo {
     screenWidth: window.screen?.width || window.innerWidth,
     screenHeight: window.screen?.height || window.innerHeight,
     windowWidth: column || innerWidth,
+    viewportWidth: innerWidth,
     // The column runs the full height of the window; its box may be shorter or longer while its
     // content grows, so the window's own height is the one pages lay out against.
     windowHeight: innerHeight,

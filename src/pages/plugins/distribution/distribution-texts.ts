@@ -1,6 +1,9 @@
 /**
  * The texts of every distribution page: the page titles and each page's own section. One mixin for all of
  * them, so a page that opens another finds its texts already merged; later pages add their sections here.
+ * The sections `apply` and `apply-form` are shared with the membership application pages (all texts go
+ * into one table, the set merged last winning): the keys both features use carry the membership's texts,
+ * so either page reads the same whichever feature was opened first.
  */
 import { createPageLocaleMixin } from '../../../locale'
 
@@ -64,24 +67,24 @@ export const DISTRIBUTION_TEXTS = {
       reset: '重置',
     },
     apply: {
-      fill_application_form_now: '您还不是分销商，现在去填写申请表吗？',
+      fill_application_form_now: '现在去填写申请表吗？',
       distribution_application_been_approved: '您的分销申请已通过',
       level: '，等级：',
       review_time: '审核时间：',
       application_time: '申请时间：',
       application_info: '申请信息',
       distribution_application_under_review_wait_patie: '您的分销申请正在审核中，请耐心等待',
-      previous_application_not_approved: '您之前的申请未通过',
-      modify_info_submit_again: '请修改资料后重新提交',
+      previous_application_not_approved: '上次申请未通过审核',
+      modify_info_submit_again: '您可以修改信息后再次提交',
       reapply: '重新申请',
-      tap_go_fill_fill_application_info: '点击下方按钮，填写申请资料',
+      tap_go_fill_fill_application_info: '请点击"去填写"填写申请信息并提交审核',
       go_fill: '去填写',
     },
     'apply-form': {
       save_changes: '保存修改',
       submit_application: '提交申请',
-      modifications_resubmitted_review_confirm_info_co: '修改后将重新进入审核，请确认资料无误后提交',
-      application_form_configured_yet_contact_administ: '申请表单还未配置，请联系管理员',
+      modifications_resubmitted_review_confirm_info_co: '修改后将重新提交审核，请确认信息无误。',
+      application_form_configured_yet_contact_administ: '申请表还未配置，请联系管理员',
     },
     introduce: {
       level_certificate: '等级证书',
@@ -261,26 +264,27 @@ export const DISTRIBUTION_TEXTS = {
       reset: 'Reset',
     },
     apply: {
-      fill_application_form_now: 'You are not a distributor yet. Fill in the application now?',
+      fill_application_form_now: 'Fill in the application form now?',
       distribution_application_been_approved: 'Your distributor application has been approved',
       level: ', level: ',
-      review_time: 'Reviewed: ',
-      application_time: 'Applied: ',
-      application_info: 'Application',
+      review_time: 'Review time: ',
+      application_time: 'Application time: ',
+      application_info: 'Application info',
       distribution_application_under_review_wait_patie: 'Your application is being reviewed, please wait',
-      previous_application_not_approved: 'Your previous application was not approved',
-      modify_info_submit_again: 'Please change your details and submit again',
-      reapply: 'Apply again',
-      tap_go_fill_fill_application_info: 'Tap the button below to fill in your application',
-      go_fill: 'Fill in',
+      previous_application_not_approved: 'The previous application was not approved',
+      modify_info_submit_again: 'You can modify the info and submit again',
+      reapply: 'Reapply',
+      tap_go_fill_fill_application_info:
+        'Please tap "Go fill in" to fill in the application info and submit for review',
+      go_fill: 'Go fill in',
     },
     'apply-form': {
       save_changes: 'Save changes',
       submit_application: 'Submit application',
       modifications_resubmitted_review_confirm_info_co:
-        'A change sends the application to review again; check your details before submitting',
+        'Modifications will be resubmitted for review. Please confirm the info is correct.',
       application_form_configured_yet_contact_administ:
-        'The application form is not set up yet, please contact the shop',
+        'The application form is not configured yet. Please contact the administrator',
     },
     introduce: {
       level_certificate: 'Badge',

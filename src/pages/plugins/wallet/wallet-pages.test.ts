@@ -94,10 +94,26 @@ describe('the wallet page', () => {
     expect(vm.current).toBe('recharge')
     expect(globalData.wallet_user_return_type).toBeNull()
     expect(of('user', 'index')).toHaveLength(2)
-    // The list created for the tab asked for its first page; the flip after the render asks once more.
+    // The list created for the tab asks for its first page, once.
     const asked = of('recharge', 'index')
-    expect(asked.filter((request) => !request.aborted)).toHaveLength(1)
-    expect(asked.at(-1)!.data).toEqual({ page: 1, status: '-1', is_more: 1 })
+    expect(asked).toHaveLength(1)
+    expect(asked[0]!.aborted).toBe(false)
+    expect(asked[0]!.data).toEqual({ page: 1, status: '-1', is_more: 1 })
+  })
+
+  it('a return type naming the tab shown reloads that list once', async () => {
+    const { nav } = await open_wallet(`${WALLET}?type=recharge`)
+    await of('recharge', 'index')[0]!.answer({ code: 0, msg: '', data: rows([3, 2]) })
+    await nav.navigateTo({ url: '/pages/plugins/wallet/payment-code/payment-code' })
+    await settle(nav)
+    globalData.wallet_user_return_type = 'recharge'
+    await nav.navigateBack()
+    await settle(nav)
+    const asked = of('recharge', 'index')
+    expect(asked.map((request) => [request.data.page, request.aborted])).toEqual([
+      [1, false],
+      [1, false],
+    ])
   })
 
   it('each flip of the pull-down Boolean reloads the list from page 1, not only a flip to true', async () => {

@@ -289,7 +289,7 @@ describe('the store search on its map', () => {
     expect(page.vm.scroll_top).toBe(300.5)
   })
 
-  it('without an active picture the tapped marker shows the store logo; an answer unmarks it', async () => {
+  it('without an active picture the tapped marker shows the store logo; a next page keeps it, a search drops it', async () => {
     const page = await on_map('?show_type_mode=1', {
       ...SETTINGS_MAP,
       data: { base: { is_search_map: 1 }, category: [] },
@@ -299,12 +299,26 @@ describe('the store search on its map', () => {
     page.vm.marker_tap_event(1)
     await settle(page.nav)
     expect(page.vm.markers[1]!.iconPath).toBe('/logo-2.png')
+    const logos = () => page.vm.markers.map((m) => m.iconPath).filter((icon) => icon.startsWith('/logo'))
+    const marked = () =>
+      [...page.frame().querySelectorAll('.realstore-card.active')].map((card) => card.closest('[id]')!.id)
+
+    // The next page only adds rows below: the marked card stays marked.
     page.vm.scroll_lower()
     await settle(page.nav)
     await lists()[1]!.answer(page_of(rows(2, 3), 2))
     await settle(page.nav)
-    expect(page.vm.markers.map((m) => m.iconPath).filter((icon) => icon.startsWith('/logo'))).toEqual([])
-    expect(page.frame().querySelectorAll('.realstore-card.active')).toHaveLength(0)
+    expect(page.vm.data_list).toHaveLength(4)
+    expect(logos()).toEqual(['/logo-2.png'])
+    expect(marked()).toEqual(['store-item-1'])
+
+    // A new search starts without a mark.
+    void page.vm.search_event('咖啡')
+    await settle(page.nav)
+    await lists()[2]!.answer(page_of(rows(2), 1))
+    await settle(page.nav)
+    expect(logos()).toEqual([])
+    expect(marked()).toEqual([])
   })
 
   it('folds to the active card: one row of folded cards, scrolled 180 ms later', async () => {

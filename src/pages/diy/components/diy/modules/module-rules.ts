@@ -45,6 +45,16 @@ export function module_width(): number {
 }
 
 /**
+ * The whole window's width in px as the layout counts it (wider than 960 px as 800), read with the run's
+ * window values: on a desktop wider than the client's column, which the module's own box keeps it within.
+ * The layout width while the device says nothing.
+ */
+export function module_window_width(): number {
+  const width = diy_run_values().window_width
+  return width > 0 ? width : module_width()
+}
+
+/**
  * The phone's window width in px as it is now, not capped: what a module sizes after the phone itself (a
  * video popup, a video box) rather than after the layout. 0 while the device says nothing.
  */

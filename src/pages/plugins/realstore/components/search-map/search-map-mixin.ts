@@ -139,9 +139,12 @@ export function searchMapMixin(twin: SearchTwin) {
         })
       },
 
-      /** Every answer of the list starts without a marked marker. */
-      map_answered() {
-        this.setData({ markers_active_index: null })
+      /**
+       * The answer of a search starts without a marked marker; a later page only adds rows below, so the
+       * card the shopper marked (whose scroll may have asked for that page) stays marked.
+       */
+      map_answered(page: number) {
+        if (page <= 1) this.setData({ markers_active_index: null })
       },
 
       /**
@@ -205,7 +208,7 @@ export function searchMapMixin(twin: SearchTwin) {
 
       // The card's place in the list box: the box's offset plus how far the card stands below the box's top.
       scroll_down(index: number) {
-        const fallback = globalData.rpx_to_px(twin.row_rpx * index)
+        const fallback = globalData.rpx_length_to_px(twin.row_rpx * index)
         const box = this.$refs.list_y as HTMLElement | undefined
         const row = this.row_box(index, 'list_y', '')
         let position = fallback
@@ -217,7 +220,7 @@ export function searchMapMixin(twin: SearchTwin) {
       },
 
       scroll_across(index: number) {
-        const fallback = globalData.rpx_to_px(FOLDED_CARD_RPX * index)
+        const fallback = globalData.rpx_length_to_px(FOLDED_CARD_RPX * index)
         const card = this.row_box(0, 'list_x', '.is-fold')
         const position = card && card.width > 0 ? index * card.width : fallback
         this.setData({ scroll_left: bumped(this.scroll_left, position) })
@@ -251,8 +254,8 @@ export function searchMapMixin(twin: SearchTwin) {
 
 /**
  * The search pages' list: paged by the shop without a last page of its own (an empty later page is asked
- * for again), around the map's centre or the location, each answer unmarking the marker and a short list
- * asking for its next page.
+ * for again), around the map's centre or the location, the first page's answer unmarking the marker and a
+ * short list asking for its next page.
  */
 export function searchListMixin<Row, Page extends SearchPosition>(
   url: () => string,
@@ -261,7 +264,8 @@ export function searchListMixin<Row, Page extends SearchPosition>(
   return listLoaderMixin<Row>({
     url,
     params: (page: Page) => ({ ...params(page), ...search_position(page) }),
-    on_data: (page: { map_answered(): void }) => page.map_answered(),
+    on_data: (page: { map_answered(asked: number): void }, _answer: unknown, asked: number) =>
+      page.map_answered(asked),
     on_answer: (page: { list_fill(): void }) => page.list_fill(),
     login_check: false,
     open_ended: true,

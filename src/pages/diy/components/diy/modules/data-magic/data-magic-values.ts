@@ -1,5 +1,6 @@
 /**
- * The data magic's grid: the box as high as the operator set (scaled by the whole window width), a
+ * The data magic's grid: the box as high as the operator set (scaled by the whole window's width, not the
+ * content's: on a desktop window the grid grows taller than the client's column is wide), a
  * positioning box that lets the spacing fall inside the cells, and each cell's place, by its unit cells
  * or, in the two-over-three preset, by its order.
  */
@@ -20,8 +21,10 @@ const TWO_OVER_THREE = 7
 export interface DataMagicInput {
   content: DataMagicModuleContent
   style: DataMagicModuleStyle
-  /** The layout width, px. */
+  /** The layout width, px: the content's scale. */
   width: number
+  /** The whole window's width, px (as the layout counts it): the grid's height scales with it. */
+  window_width: number
   index: number
   outer_padding: number
 }
@@ -56,9 +59,9 @@ export function magic_scale(input: Pick<DataMagicInput, 'style' | 'width' | 'out
 }
 
 export function data_magic_layout(input: DataMagicInput): DataMagicLayout {
-  const { content, style, width } = input
+  const { content, style, window_width } = input
   const d = cube_density(content.magic_cube_density)
-  const height = design_size(content.container_height) || width
+  const height = design_size(content.container_height) || window_width
   const s = design_size(style.image_spacing)
   const common = style.common_style ?? {}
   const cells: DataMagicCell[] = Array.isArray(content.data_magic_list) ? content.data_magic_list : []
@@ -79,7 +82,7 @@ export function data_magic_layout(input: DataMagicInput): DataMagicLayout {
   })
   return {
     outer_css: `${common_styles_computer(common)}box-sizing:border-box;`,
-    grid_css: `height:${(height * width) / DESIGN_WIDTH}px;${common_img_computer(common, input.index)}`,
+    grid_css: `height:${(height * window_width) / DESIGN_WIDTH}px;${common_img_computer(common, input.index)}`,
     position_css: `width:calc(100% + ${2 * s}rpx);height:calc(100% + ${2 * s}rpx);margin:-${s}rpx;`,
     flow,
     places,

@@ -13,13 +13,20 @@ import MagicCarousel from './magic-carousel.vue'
 import ProductListShow from './product-list-show.vue'
 import { card_block_css, slide_settings } from './slide-values'
 
+// The client's column and the whole window: the same on a phone, a 480 px column in a wider desktop window.
 let width = 390
+let window_width = 390
 
 beforeEach(() => {
   width = 390
+  window_width = 390
   forget_diy_run_values()
   vi.spyOn(globalData, 'get_system_info').mockImplementation((key = null, dv = null) =>
-    key === null ? { windowWidth: width, statusBarHeight: 20 } : key === 'statusBarHeight' ? 20 : dv,
+    key === null
+      ? { windowWidth: width, viewportWidth: window_width, statusBarHeight: 20 }
+      : key === 'statusBarHeight'
+        ? 20
+        : dv,
   )
 })
 afterEach(() => {
@@ -59,22 +66,28 @@ const goods_cell = (content: DataMagicContent = {}, style: Record<string, unknow
 })
 
 describe('the data magic’s grid', () => {
-  const layout = (container_height: unknown, w: number, extra: Record<string, unknown> = {}) =>
+  const layout = (container_height: unknown, w: number, window_w: number) =>
     data_magic_layout({
-      content: { container_height, data_magic_list: [goods_cell()], ...extra } as never,
+      content: { container_height, data_magic_list: [goods_cell()] } as never,
       style: { image_spacing: 5 },
       width: w,
+      window_width: window_w,
       index: -1,
       outer_padding: 0,
     })
   const height = (css: string) => Number(/height:([\d.]+)px/.exec(css)![1])
 
   it.each([
-    [390, 390, 390],
-    [390, 800, 800], // a 1,024-px window lays out at 800
-    ['', 400, 400 * (400 / 390)],
-  ])('container height %s at layout width %i: %f px', (h, w, expected) => {
-    expect(height(layout(h, w).grid_css)).toBeCloseTo(expected, 6)
+    [390, 390, 390, 390],
+    [390, 480, 800, 800], // a 1,024-px window counted as 800, around a 480-px column
+    ['', 400, 400, 400 * (400 / 390)],
+    ['', 480, 800, 800 * (800 / 390)],
+  ])('container height %s in a %i px column of a %i px window: %f px', (h, w, window_w, expected) => {
+    expect(height(layout(h, w, window_w).grid_css)).toBeCloseTo(expected, 6)
+  })
+
+  it('scales its content by the column it has, not by the window', () => {
+    expect(layout(390, 480, 800).magic_scale).toBeCloseTo(480 / 390, 6)
   })
 
   it('places cells by their unit cells less the spacing, or in the preset two over three', () => {
@@ -82,6 +95,7 @@ describe('the data magic’s grid', () => {
       content: { data_magic_list: [{ start: { x: 1, y: 1 }, end: { x: 1, y: 1 } }] },
       style: { image_spacing: 5 },
       width: 390,
+      window_width: 390,
       index: -1,
       outer_padding: 0,
     })
@@ -93,6 +107,7 @@ describe('the data magic’s grid', () => {
       content: { style_actived: 7, data_magic_list: Array.from({ length: 5 }, () => ({})) },
       style: { image_spacing: 5 },
       width: 390,
+      window_width: 390,
       index: -1,
       outer_padding: 0,
     })
@@ -111,6 +126,7 @@ describe('the data magic’s grid', () => {
         content: {},
         style: { common_style: { padding_top: 4 } },
         width: 390,
+        window_width: 390,
         index,
         outer_padding: 0,
       }).grid_css
@@ -293,6 +309,15 @@ describe('componentDiyDataMagic', () => {
     expect(titles[0].exists()).toBe(false)
     expect(titles[1].find('.diy-data-magic__title-img').attributes('style')).toContain('display: none')
     expect(titles[1].find('.diy-data-magic__subtitle').text()).toBe('Sub')
+  })
+
+  it('on a wide window grows its grid with the window (over 960 counting as 800), its content with the column', async () => {
+    width = 480
+    window_width = 1024
+    const wrapper = draw([goods_cell()])
+    await flushPromises()
+    expect(wrapper.find('.diy-data-magic__grid').attributes('style')).toContain('height: 800px')
+    expect(wrapper.findComponent(DataMagic).vm.layout.magic_scale).toBeCloseTo(480 / 390, 6)
   })
 
   it('shows no indicator for a single slide', async () => {

@@ -220,6 +220,22 @@ describe('the room’s chat, goods and likes', () => {
     expect(sent(socket, 'message')).toHaveLength(1)
   })
 
+  it('ends the input once a line is sent: the keyboard bar goes from over the buttons', async () => {
+    const view = await overlay()
+    const socket = last()
+    await admitted(socket)
+    await view.find('.live-content__input').trigger('focus')
+    await flushPromises()
+    const bar = () => view.find('[data-test="live-keyboard-input"]')
+    expect(document.activeElement).toBe(bar().element)
+    await bar().setValue('好看')
+    await bar().trigger('keydown', { key: 'Enter' })
+    await flushPromises()
+    expect(sent(socket, 'message').map((frame) => frame.content)).toEqual(['好看'])
+    expect(bar().exists()).toBe(false)
+    expect(view.find('.live-content__keyboard-bar').exists()).toBe(false)
+  })
+
   it('sends a burst of likes as one frame 2 s after the last tap, adding it to the count', async () => {
     const view = await overlay()
     await admitted(last())
