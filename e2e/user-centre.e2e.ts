@@ -17,6 +17,7 @@ import {
 } from './login-page'
 import { SHOPPER_TOKEN, USER, calls, frame, open_account, pull_down, tokens } from './account-pages'
 import type { ClientSession } from './harness'
+import { isShopRow, sampleCart } from '../dev-server/controllers/cart/sample-cart'
 
 const LOGIN = 'pages/login/login'
 const head = (c: ClientSession) => frame(c, USER).locator('.user-head')
@@ -108,9 +109,13 @@ describe('signed in', () => {
     expect(
       await frame(c, USER).locator('.user-service').getByRole('button', { name: '订单助手' }).count(),
     ).toBe(1)
+    // The cart badge counts the pieces her own cart holds, as the cart page does.
+    const carted = sampleCart()
+      .filter((row) => row.user_id === 1 && isShopRow(row))
+      .reduce((sum, row) => sum + row.stock, 0)
     await expect
       .poll(() => frame(c, USER).locator('.component-diy-footer .component-badge').textContent())
-      .toBe('2')
+      .toBe(String(carted))
     await c.close()
   })
 

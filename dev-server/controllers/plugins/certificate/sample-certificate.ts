@@ -40,7 +40,7 @@ export const CERTIFICATE_TYPES = [
     name: '营业执照',
     required: 1,
     desc: '请上传清晰的营业执照照片',
-    example_images: 'static/upload/images/slide-3.svg',
+    example_images: 'static/upload/images/feature-shoplicense.svg',
   },
   { sign: 'food-licence', name: '食品经营许可证', required: 0 },
   { sign: 'id_card', name: '法人身份证', required: 0, desc: '正面照片' },
@@ -51,8 +51,8 @@ export const STATUS_NAMES: Record<number, string> = { 0: '待审核', 1: '已认
 export const type_name = (sign: string): string =>
   CERTIFICATE_TYPES.find((type) => type.sign === sign)?.name ?? sign
 
-// The sample pictures stand in for the scans of a licence.
-const PICTURE = 'static/upload/images/slide-2.svg'
+// The sample picture of a licence stands in for the scans.
+const PICTURE = 'static/upload/images/feature-shoplicense.svg'
 
 export function sampleCertificate(): CertificateState {
   return {
