@@ -10,29 +10,15 @@ import { spawnSync } from 'node:child_process'
 import { mkdirSync, readdirSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
 import { startShopServer } from '../dev-server/server'
-import { ensureChromium, launchChromium, SCENARIO_CONTEXT } from '../e2e/chromium'
-import { SHOPPER_TOKEN, sampleUsers } from '../dev-server/controllers/user/sample-users'
-import { QUIET_START } from '../e2e/frame-helpers'
-import { seedStorageOnce } from '../e2e/storage-seed'
+import { ensureChromium, launchChromium } from '../e2e/chromium'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import { builtRoutes } from './built-pages'
 import { ensureFreshBuild } from './client-build'
 import { drawContactSheet, type Shot } from './contact-sheet'
-import { sampleAddress, sampleAddressFaults } from './screenshot-addresses'
+import { sampleAddressFaults } from './screenshot-addresses'
+import { openScreen, SCREEN_LANGUAGES } from './screen-visit'
 
 const OUT = 'screenshots'
-const LANGUAGES = [
-  { lang: 'zh', locale: 'zh-CN' },
-  { lang: 'en', locale: 'en-US' },
-] as const
-
-// The start advertisement and the popup screen would cover the first tab page: they are shown away. The
-// sample shopper is signed in, so pages that need a user show themselves rather than the login page.
-const START_STORAGE = {
-  ...QUIET_START,
-  cache_shop_user_info_key: sampleUsers().find((user) => user.token === SHOPPER_TOKEN),
-}
-const SHOW_TIMEOUT_MS = 15_000
 
 const built = builtRoutes()
 const faults = sampleAddressFaults(built)
@@ -60,38 +46,32 @@ const server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {}
 const browser = await launchChromium()
 const left: string[] = []
 const failed: string[] = []
-const shots = new Map<string, Shot[]>(LANGUAGES.map(({ lang }) => [lang, []]))
+const shots = new Map<string, Shot[]>(SCREEN_LANGUAGES.map(({ lang }) => [lang, []]))
 try {
   for (const route of routes) {
-    for (const { lang, locale } of LANGUAGES) {
-      // Less motion, as in the scenarios: every screen is drawn as it rests, none caught in a transition.
-      const context = await browser.newContext({ ...SCENARIO_CONTEXT, deviceScaleFactor: 2, locale })
+    for (const language of SCREEN_LANGUAGES) {
+      const { lang } = language
       try {
-        await context.addInitScript(seedStorageOnce, START_STORAGE)
-        const page = await context.newPage()
-        await page.goto(`${server.url}#/${sampleAddress(route, lang, server.url)}`)
-        await page.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
-        await page.waitForLoadState('networkidle')
-        await page.evaluate(() => document.fonts.ready.then(() => undefined))
-        // The page in front now: the one asked for, or where it went by itself.
-        const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')
-        if (shown === route) {
-          const file = `${route.replaceAll('/', '_')}.${lang}.png`
-          await page.screenshot({ path: join(OUT, file) })
-          shots.get(lang)!.push({ file, caption: route === notBuilt ? `${route} (not built yet)` : route })
-        } else {
-          left.push(`${route} (${lang}) left by itself for ${shown ?? 'no page'}`)
+        const { context, page, shown } = await openScreen(browser, server.url, route, language)
+        try {
+          if (shown === route) {
+            const file = `${route.replaceAll('/', '_')}.${lang}.png`
+            await page.screenshot({ path: join(OUT, file) })
+            shots.get(lang)!.push({ file, caption: route === notBuilt ? `${route} (not built yet)` : route })
+          } else {
+            left.push(`${route} (${lang}) left by itself for ${shown ?? 'no page'}`)
+          }
+        } finally {
+          await context.close()
         }
       } catch (error) {
         failed.push(
           `${route} (${lang}): ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
         )
-      } finally {
-        await context.close()
       }
     }
   }
-  for (const { lang } of LANGUAGES) await drawContactSheet(browser, OUT, `index.${lang}`, shots.get(lang)!)
+  for (const { lang } of SCREEN_LANGUAGES) await drawContactSheet(browser, OUT, `index.${lang}`, shots.get(lang)!)
 } finally {
   await browser.close()
   await server.close()

@@ -3,6 +3,7 @@
  * through (the wallet, a provider's notice, the gateway page) adds its log.
  */
 import type { StateSeeds, ShopState } from '../../state'
+import type { Text } from '../../texts'
 
 export interface PaylogRecord {
   id: number
@@ -10,7 +11,7 @@ export interface PaylogRecord {
   log_no: string
   /** What was paid, as the log list names it ("订单支付"). */
   business: string
-  payment_name: string
+  payment_name: Text
   total_price: string
   order_ids: number[]
   add_time: string

@@ -11,6 +11,7 @@ const ctx = (who: ReturnType<typeof user> | null): ActionContext => ({
   state: {} as ShopState,
   user: who,
   serverUrl: 'http://shop.test/',
+  lang: 'zh',
 })
 const action = rider_only(({ rider }) => ({ code: 0, msg: 'success', data: rider.idcard_name }))
 

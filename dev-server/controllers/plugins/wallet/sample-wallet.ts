@@ -4,6 +4,7 @@
  */
 
 /** A shopper's balances, in cents. */
+import type { Text } from '../../../texts'
 export interface WalletAccount {
   normal: number
   frozen: number
@@ -13,14 +14,14 @@ export interface WalletAccount {
 export interface WalletLogRow {
   id: number
   user_id: number
-  business_type_name: string
+  business_type_name: Text
   /** 0 decrease, 1 increase. */
   operation_type: 0 | 1
   money_type_name: string
   operation_money: string
   original_money: string
   latest_money: string
-  msg: string
+  msg: Text
   add_time: string
 }
 

@@ -6,6 +6,7 @@
 import type { ShopState } from '../../../state'
 import type { ShopUser } from '../../user/sample-users'
 import { cents_text, type WalletAccount, type WalletState } from './sample-wallet'
+import type { Text } from '../../../texts'
 
 declare module '../../../state' {
   interface ShopState {
@@ -34,8 +35,8 @@ export function credit(
   state: ShopState,
   user_id: number,
   cents: number,
-  business: string,
-  msg: string,
+  business: Text,
+  msg: Text,
 ): void {
   const account = account_of(state, user_id)
   const before = account.normal
