@@ -50,8 +50,8 @@ export interface Entry {
   en: string
 }
 
-/** Values for a text's `{name}` places. */
-export type Fill = Readonly<Record<string, string | number>>
+/** Values for a text's `{name}` places; a value in both languages fills each language with its own. */
+export type Fill = Readonly<Record<string, string | number | Worded>>
 
 export interface Texts<K extends string> {
   /** The table's name (the controller or feature it serves) and its entries, for the check of every table. */
@@ -65,11 +65,13 @@ export interface Texts<K extends string> {
 
 const PLACE = /\{(\w+)\}/g
 
-function filled(template: string, fill: Fill | undefined): string {
+function filled(template: string, fill: Fill | undefined, lang: Lang): string {
   if (fill === undefined) return template
-  return template.replace(PLACE, (place, name: string) =>
-    Object.hasOwn(fill, name) ? String(fill[name]) : place,
-  )
+  return template.replace(PLACE, (place, name: string) => {
+    if (!Object.hasOwn(fill, name)) return place
+    const value = fill[name]!
+    return isWorded(value) ? inLanguage(value, lang) : String(value)
+  })
 }
 
 const tables: Texts<string>[] = []
@@ -84,8 +86,8 @@ export function defineTexts<K extends string>(name: string, entries: Readonly<Re
   const texts: Texts<K> = {
     name,
     entries,
-    text: (lang, key, fill) => filled(entries[key][lang], fill),
-    word: (key, fill) => bilingual(filled(entries[key].zh, fill), filled(entries[key].en, fill)),
+    text: (lang, key, fill) => filled(entries[key][lang], fill, lang),
+    word: (key, fill) => bilingual(filled(entries[key].zh, fill, 'zh'), filled(entries[key].en, fill, 'en')),
   }
   tables.push(texts as unknown as Texts<string>)
   return texts

@@ -24,13 +24,14 @@ import type { ShopState } from '../../state'
 import { sampleBargainCards, sampleBargainConfig } from '../plugins/bargain/index/sample-bargain'
 import { sampleGroupbuyCards, sampleGroupbuyConfig } from '../plugins/groupbuy/index/sample-groupbuy'
 import { samplePresaleConfig, samplePresaleGoods } from '../plugins/presale/index/sample-presale'
+import type { WithWords } from '../../texts'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
 
 const CATALOGUE = new Map(sampleGoods().map((item) => [item.id, listGoods(item)]))
 
 // A goods of the sample catalogue as goods lists carry it, its price under the lists' price field.
-function goods(id: number, patch: Partial<GoodsRecord> = {}): GoodsRecord {
+function goods(id: number, patch: Partial<WithWords<GoodsRecord>> = {}): WithWords<GoodsRecord> {
   const item = CATALOGUE.get(id)
   if (!item) throw new Error(`the sample catalogue has no goods ${id}`)
   return { ...item, min_price: item.price, ...patch }
@@ -42,7 +43,7 @@ const SLIDE_TARGETS = [
   '/pages/goods-detail/goods-detail?id=1',
 ]
 
-function slides(): BannerSlide[] {
+function slides(): WithWords<BannerSlide>[] {
   return SLIDE_COLOURS.map((bg_color, index) => ({
     name: `slide-${index + 1}`,
     images_url: picture(`slide-${index + 1}`),
@@ -67,7 +68,7 @@ const NAVIGATION: ReadonlyArray<[string, NavGlyph, string, string]> = [
   ['全部分类', 'grid', '#64748b', '/pages/goods-category/goods-category'],
 ]
 
-function navigation(): NavigationEntry[] {
+function navigation(): WithWords<NavigationEntry>[] {
   return NAVIGATION.map(([name, glyph, bg_color, event_value], index) => ({
     id: index + 1,
     name,
@@ -78,8 +79,8 @@ function navigation(): NavigationEntry[] {
   }))
 }
 
-function articles(): ArticleEntry[] {
-  const article = (id: number, category: string, title: string, title_color = ''): ArticleEntry => ({
+function articles(): WithWords<ArticleEntry>[] {
+  const article = (id: number, category: string, title: string, title_color = ''): WithWords<ArticleEntry> => ({
     title,
     title_color,
     url: `/pages/article-detail/article-detail?id=${id}`,
@@ -93,7 +94,7 @@ function articles(): ArticleEntry[] {
   ]
 }
 
-const RIGHT_ICONS: RightIcon[] = [{ icon: 'icon-message-o', url: '/pages/message/message', badge: 2 }]
+const RIGHT_ICONS: WithWords<RightIcon>[] = [{ icon: 'icon-message-o', url: '/pages/message/message', badge: 2 }]
 
 /** Seconds left until the next full even hour: the flash sale's session ends there. */
 export function seckill_time(now: Date): { hours: number; minutes: number; seconds: number } {
@@ -107,7 +108,7 @@ export function seckill_time(now: Date): { hours: number; minutes: number; secon
   return { hours, minutes, seconds: left - minutes * 60 }
 }
 
-function seckill(now: Date): SeckillSection {
+function seckill(now: Date): WithWords<SeckillSection> {
   return {
     data: {
       goods: [3, 5, 7, 9, 12].map((id) =>
@@ -134,7 +135,7 @@ const BUYERS: ReadonlyArray<[string, string]> = [
   ['T**m', '湖北'],
 ]
 
-function sale_records(): SaleRecordRow[] {
+function sale_records(): WithWords<SaleRecordRow>[] {
   return BUYERS.map(([user_name_view, province], index) => {
     const item = goods(index + 1)
     return {
@@ -147,7 +148,7 @@ function sale_records(): SaleRecordRow[] {
   })
 }
 
-function floors(): GoodsFloor[] {
+function floors(): WithWords<GoodsFloor>[] {
   return [
     {
       id: 1,
@@ -169,7 +170,7 @@ function floors(): GoodsFloor[] {
 export type HomeMode = 0 | 2 | 3
 
 /** The answer's data for a mode, without the server's cache flag and mourning switch. */
-export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
+export function sampleHome(mode: HomeMode, now: Date = new Date()): WithWords<HomeAnswer> {
   return {
     data_mode: mode,
     slider_list: slides(),
@@ -204,7 +205,7 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
  */
 export function featureSections(
   state: Pick<ShopState, 'bargain_sample' | 'groupbuy_sample' | 'presale_sample'>,
-): Pick<HomeAnswer, 'plugins_presale_data' | 'plugins_bargain_data' | 'plugins_groupbuy_data'> {
+): Pick<WithWords<HomeAnswer>, 'plugins_presale_data' | 'plugins_bargain_data' | 'plugins_groupbuy_data'> {
   const presale = samplePresaleConfig()
   return {
     plugins_presale_data: {

@@ -5,12 +5,13 @@
  * `{"distribution": {"users": {"3": {"apply": {"status": 2, "fail_reason": ""}}}}}`.
  */
 import { sampleForm } from '../../forminput/sample-forms'
+import type { Text } from '../../../texts'
 
 export interface FormDataEntry {
-  name: string
+  name: Text
   key: string
   value: string
-  value_text?: string
+  value_text?: Text
 }
 
 export interface DistributionApply {

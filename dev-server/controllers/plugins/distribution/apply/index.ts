@@ -3,6 +3,7 @@ import { fail, ok } from '../../../../envelope'
 import { signed_in, text } from '../../../helpers'
 import type { Controller, RequestBody } from '../../../types'
 import { sampleForm } from '../../../forminput/sample-forms'
+import type { Text } from '../../../../texts'
 import {
   APPLY_FORM_ID,
   applyForm,
@@ -20,8 +21,8 @@ export function form_data(body: RequestBody): FormDataEntry[] {
   return fields.flatMap((field) => {
     const value = text(body[field.form_name])
     if (value === '') return []
-    const entry: FormDataEntry = { name: String(field.com_data.title), key: field.key, value }
-    const options = field.com_data.option_list as Array<{ value: string; name: string }> | undefined
+    const entry: FormDataEntry = { name: field.com_data.title as Text, key: field.key, value }
+    const options = field.com_data.option_list as Array<{ value: string; name: Text }> | undefined
     const option = options?.find((each) => each.value === value)
     if (option) entry.value_text = option.name
     return [entry]
