@@ -34,4 +34,6 @@ export const shopTexts = defineTexts('shop', {
   yes: { zh: '是', en: 'Yes' },
   no: { zh: '否', en: 'No' },
   saved: { zh: '保存成功', en: 'Saved' },
+  delete_failed: { zh: '删除失败', en: 'Could not delete' },
+  favour_missing: { zh: '收藏记录不存在', en: 'No such favourite' },
 })

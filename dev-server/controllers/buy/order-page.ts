@@ -19,7 +19,7 @@ import { invoice_choice, invoice_settings, type InvoiceChoice } from './buy-invo
 import { SITE_MODEL_NAMES, type BuySettings, type SiteModel } from './buy-settings'
 import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import { buyTexts } from './texts'
-import { isWorded, type Text, type Worded } from '../../texts'
+import { isWorded, joined, type Text, type Worded } from '../../texts'
 
 export const GIFT_GROUP = { id: 3, name: buyTexts.word('warehouse_gift'), alias: buyTexts.word('warehouse_gift_alias') }
 
@@ -53,7 +53,7 @@ export interface PricedGroup {
   name: Text
   alias: Text
   icon: string
-  url: string
+  url: Text
   lng: number
   lat: number
   province_name: string
@@ -238,7 +238,7 @@ export function price_order(
       name: group.name,
       alias: group.alias,
       icon: '',
-      url: group.id === GIFT_GROUP.id ? '' : `/pages/goods-search/goods-search?keywords=${group.name}`,
+      url: group.id === GIFT_GROUP.id ? '' : joined(['/pages/goods-search/goods-search?keywords=', group.name]),
       // The main warehouse shows where it is; the others do not say.
       lng: group.id === 1 ? 113.3245 : 0,
       lat: group.id === 1 ? 23.1291 : 0,
