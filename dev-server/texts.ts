@@ -116,6 +116,11 @@ export function isWorded(value: unknown): value is Worded {
   )
 }
 
+/** Whether two texts say the same (in the shop's own language: a text's one language is its Chinese). */
+export function sameText(a: Text, b: Text): boolean {
+  return inLanguage(a, 'zh') === inLanguage(b, 'zh')
+}
+
 /** What a value that may hold `Worded` texts is once they are put into one language. */
 export type InLanguage<T> = T extends Worded
   ? string

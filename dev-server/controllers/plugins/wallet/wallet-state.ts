@@ -7,6 +7,7 @@ import type { ShopState } from '../../../state'
 import type { ShopUser } from '../../user/sample-users'
 import { cents_text, type WalletAccount, type WalletState } from './sample-wallet'
 import type { Text } from '../../../texts'
+import { walletTexts } from './texts'
 
 declare module '../../../state' {
   interface ShopState {
@@ -47,7 +48,7 @@ export function credit(
     user_id,
     business_type_name: business,
     operation_type: cents >= 0 ? 1 : 0,
-    money_type_name: '有效金额',
+    money_type_name: walletTexts.word('available'),
     operation_money: cents_text(Math.abs(cents)),
     original_money: cents_text(before),
     latest_money: cents_text(account.normal),
