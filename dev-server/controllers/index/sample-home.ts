@@ -25,7 +25,7 @@ import { sampleBargainCards, sampleBargainConfig } from '../plugins/bargain/inde
 import { sampleGroupbuyCards, sampleGroupbuyConfig } from '../plugins/groupbuy/index/sample-groupbuy'
 import { samplePresaleConfig, samplePresaleGoods } from '../plugins/presale/index/sample-presale'
 import type { WithWords } from '../../texts'
-import { Text } from '../../texts'
+import type { Text } from '../../texts'
 import { homeTexts } from './texts'
 import { articleTexts } from '../article/texts'
 

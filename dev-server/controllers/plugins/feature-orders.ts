@@ -100,7 +100,7 @@ export const now_text = (now = new Date()) => now.toISOString().replace('T', ' '
  */
 export function team_order_fields(
   status: number,
-  names: readonly string[],
+  names: readonly Text[],
   order_id: number,
   team_url: string,
 ) {
@@ -115,7 +115,7 @@ export function team_order_fields(
   }
 }
 
-const TEAM_ORDER_TABS = (running: string) => [
+const TEAM_ORDER_TABS = (running: Text) => [
   { name: shopTexts.word('all'), value: -1 },
   { name: running, value: 0 },
   { name: shopTexts.word('unpaid'), value: 1 },
@@ -171,7 +171,7 @@ export interface TeamOrderList<Row extends TeamOrderRow> {
   status(state: ShopState, row: Row): number
   view(state: ShopState, row: Row, serverUrl: string): Record<string, unknown>
   /** The running status's tab name. */
-  running: string
+  running: Text
   /** The rest of the init answer: the base record and the settings. */
   init(): Record<string, unknown>
 }

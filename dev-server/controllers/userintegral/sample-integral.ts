@@ -1,5 +1,5 @@
 /** One points movement as the points log shows it. */
-import { Text } from '../../texts'
+import type { Text } from '../../texts'
 import { pointsLogTexts } from './texts'
 export interface IntegralRow {
   id: number

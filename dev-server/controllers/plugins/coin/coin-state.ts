@@ -10,7 +10,7 @@ import type { RequestBody } from '../../types'
 import { int, paged, text } from '../../helpers'
 import { sampleCoin } from './sample-coin'
 import type { CoinAccountRow, CoinState } from './coin-types'
-import { Worded } from '../../../texts'
+import type { Worded } from '../../../texts'
 import { coinTexts } from './texts'
 import type { Text } from '../../../texts'
 

@@ -13,7 +13,7 @@ import {
   type DistributionState,
 } from '../sample-distribution'
 import { distributionTexts } from '../texts'
-import { Text } from '../../../../texts'
+import type { Text } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {

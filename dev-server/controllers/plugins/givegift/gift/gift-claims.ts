@@ -6,7 +6,7 @@ import type { ShopState } from '../../../../state'
 import type { GiftCode } from '../giftcode/gift-codes'
 import type { ShopUser } from '../../../user/sample-users'
 import type { GiftRow } from './sample-gifts'
-import { Worded } from '../../../../texts'
+import type { Worded } from '../../../../texts'
 import { giftTexts } from '../texts'
 
 export type GiftClaim = { gift: GiftRow; code: GiftCode | null } | Worded
