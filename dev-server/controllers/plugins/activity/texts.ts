@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const activityTexts = defineTexts('activity', {
+export const activityTexts = defineTexts('plugins/activity', {
   all_events: { zh: '所有活动', en: 'All events' },
   events_shop_now: { zh: '本店正在进行的活动', en: 'Events on in this shop now' },
   summer: { zh: '夏日', en: 'Summer' },

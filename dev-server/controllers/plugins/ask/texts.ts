@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const askTexts = defineTexts('ask', {
+export const askTexts = defineTexts('plugins/ask', {
   goods_questions: { zh: '商品咨询', en: 'Goods questions' },
   after_sale_service: { zh: '售后服务', en: 'After-sale service' },
   delivery: { zh: '配送物流', en: 'Delivery' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const bargainTexts = defineTexts('bargain', {
+export const bargainTexts = defineTexts('plugins/bargain', {
   bargaining: { zh: '砍价中', en: 'Bargaining' },
   bargain_failed: { zh: '砍价失败', en: 'Bargain failed' },
   my_bargains: { zh: '我的砍价', en: 'My bargains' },

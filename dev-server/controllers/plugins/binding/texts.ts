@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const bindingTexts = defineTexts('binding', {
+export const bindingTexts = defineTexts('plugins/binding', {
   picked_shops: { zh: '优选店铺', en: 'Picked shops' },
   great_value_bundles: { zh: '超值组合', en: 'Great-value bundles' },
   bundles: { zh: '组合套餐', en: 'Bundles' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const blogTexts = defineTexts('blog', {
+export const blogTexts = defineTexts('plugins/blog', {
   under_review: { zh: '待审核', en: 'Under review' },
   published: { zh: '已发布', en: 'Published' },
   refused: { zh: '已拒绝', en: 'Refused' },

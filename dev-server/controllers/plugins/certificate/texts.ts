@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const certificateTexts = defineTexts('certificate', {
+export const certificateTexts = defineTexts('plugins/certificate', {
   business_licence: { zh: '营业执照', en: 'Business licence' },
   upload_clear_photo_business: { zh: '请上传清晰的营业执照照片', en: 'Upload a clear photo of the business licence' },
   food_business_permit: { zh: '食品经营许可证', en: 'Food business permit' },

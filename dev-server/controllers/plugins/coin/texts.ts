@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const coinTexts = defineTexts('coin', {
+export const coinTexts = defineTexts('plugins/coin', {
   under_review: { zh: '待审核', en: 'Under review' },
   withdrawn: { zh: '已提现', en: 'Withdrawn' },
   refused: { zh: '已拒绝', en: 'Refused' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const couponTexts = defineTexts('coupon', {
+export const couponTexts = defineTexts('plugins/coupon', {
   money_off_coupon: { zh: '满减券', en: 'Money-off coupon' },
   yuan: { zh: '元', en: 'yuan' },
   discount_coupon: { zh: '折扣券', en: 'Discount coupon' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const distributionTexts = defineTexts('distribution', {
+export const distributionTexts = defineTexts('plugins/distribution', {
   goods_were_taken_off: { zh: '商品已下架', en: 'The goods were taken off sale' },
   promoted_users: { zh: '已推广用户', en: 'Promoted users' },
   people: { zh: '人', en: 'people' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const cashbackTexts = defineTexts('excellentbuyreturntocash', {
+export const cashbackTexts = defineTexts('plugins/excellentbuyreturntocash', {
   not_yet_effective: { zh: '待生效', en: 'Not yet effective' },
   effective: { zh: '生效中', en: 'Effective' },
   settle: { zh: '待结算', en: 'To settle' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const friendpayTexts = defineTexts('friendpay', {
+export const friendpayTexts = defineTexts('plugins/friendpay', {
   amount: { zh: '代付金额', en: 'Amount' },
   paid_by: { zh: '代付人', en: 'Paid by' },
   asked_by: { zh: '发起人', en: 'Asked by' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const giftcardTexts = defineTexts('giftcard', {
+export const giftcardTexts = defineTexts('plugins/giftcard', {
   balance_card: { zh: '余额卡', en: 'Balance card' },
   coupon_card: { zh: '优惠券卡', en: 'Coupon card' },
   points_card: { zh: '积分卡', en: 'Points card' },

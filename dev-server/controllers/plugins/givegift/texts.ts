@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const giftTexts = defineTexts('givegift', {
+export const giftTexts = defineTexts('plugins/givegift', {
   gift_data_wrong: { zh: '礼品信息有误', en: 'The gift details are not valid' },
   code_missing: { zh: '礼品码不存在', en: 'No such gift code' },
   code_taken: { zh: '该礼品码已被领取', en: 'This gift code has been claimed already' },

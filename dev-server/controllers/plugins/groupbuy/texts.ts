@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const groupbuyTexts = defineTexts('groupbuy', {
+export const groupbuyTexts = defineTexts('plugins/groupbuy', {
   grouping: { zh: '拼团中', en: 'Grouping' },
   group_failed: { zh: '拼团失败', en: 'Group failed' },
   my_group_buys: { zh: '我的拼团', en: 'My group buys' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const toolsTexts = defineTexts('intellectstools', {
+export const toolsTexts = defineTexts('plugins/intellectstools', {
   no_such_goods: { zh: '商品不存在', en: 'No such goods' },
   choose_rating: { zh: '请选择评分', en: 'Please choose a rating' },
   write_review: { zh: '请输入评价', en: 'Please write a review' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const invoiceTexts = defineTexts('invoice', {
+export const invoiceTexts = defineTexts('plugins/invoice', {
   choose_invoice_type: { zh: '请选择发票类型', en: 'Please choose an invoice type' },
   choose_application_type: { zh: '请选择申请类型', en: 'Please choose an application type' },
   fill_invoice_header: { zh: '请填写发票抬头', en: 'Please fill in the invoice header' },

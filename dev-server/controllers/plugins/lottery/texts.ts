@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const lotteryTexts = defineTexts('lottery', {
+export const lotteryTexts = defineTexts('plugins/lottery', {
   n10_coupon: { zh: '10元优惠券', en: '¥10 coupon' },
   n20_points: { zh: '20积分', en: '20 points' },
   backpack: { zh: '双肩背包', en: 'Backpack' },

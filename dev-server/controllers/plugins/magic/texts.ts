@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const magicTexts = defineTexts('magic', {
+export const magicTexts = defineTexts('plugins/magic', {
   no_such_cube_data: { zh: '魔方数据不存在', en: 'No such cube data' },
   popular_goods: { zh: '人气好物', en: 'Popular goods' },
   updated_weekly: { zh: '每周更新', en: 'Updated weekly' },

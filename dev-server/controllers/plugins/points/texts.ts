@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const pointsTexts = defineTexts('points', {
+export const pointsTexts = defineTexts('plugins/points', {
   every_1_spent_earns: { zh: '每消费 1 元可获得 1 积分，订单完成后到账。', en: 'Every ¥1 spent earns 1 point, credited when the order completes.' },
   exchange_points_goods_points: { zh: '积分可在积分商城兑换商品，兑换后不退还积分。', en: 'Exchange points for goods in the points mall; points are not returned after an exchange.' },
   points_valid_year_from: { zh: '积分有效期为获得之日起一年，过期自动清零。', en: 'Points are valid for a year from when they are earned, then lapse.' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const presaleTexts = defineTexts('presale', {
+export const presaleTexts = defineTexts('plugins/presale', {
   not_on_presale: { zh: '该商品不在预售中', en: 'These goods are not on presale' },
   ordered: { zh: '下单成功', en: 'Order placed' },
   deposit: { zh: '定金', en: 'Deposit' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const scanpayTexts = defineTexts('scanpay', {
+export const scanpayTexts = defineTexts('plugins/scanpay', {
   unknown_code: { zh: '收款码不存在', en: 'No such payment code' },
   wallet_short: { zh: '钱包余额不足', en: 'Not enough wallet balance' },
   spend: { zh: '消费', en: 'Spending' },

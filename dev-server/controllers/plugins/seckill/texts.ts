@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const seckillTexts = defineTexts('seckill', {
+export const seckillTexts = defineTexts('plugins/seckill', {
   starting_soon: { zh: '即将开始', en: 'Starting soon' },
   starts: { zh: '距开始', en: 'Starts in' },
   now: { zh: '抢购中', en: 'On now' },

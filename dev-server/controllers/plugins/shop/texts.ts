@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const shopFeatureTexts = defineTexts('shop', {
+export const shopFeatureTexts = defineTexts('plugins/shop', {
   no_such_shop: { zh: '店铺不存在', en: 'No such shop' },
   favourited: { zh: '已收藏', en: 'Favourited' },
   favourite: { zh: '收藏', en: 'Favourite' },

@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const signinTexts = defineTexts('signin', {
+export const signinTexts = defineTexts('plugins/signin', {
   sign_code: { zh: '签到码', en: 'Sign-in code' },
   reward: { zh: '获得奖励', en: 'Reward' },
   reward_type: { zh: '奖励类型', en: 'Reward type' },

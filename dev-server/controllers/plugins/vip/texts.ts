@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const vipTexts = defineTexts('vip', {
+export const vipTexts = defineTexts('plugins/vip', {
   membership_period_not_valid: { zh: '开通时长有误', en: 'The membership period is not valid' },
   lifetime: { zh: '终身', en: 'Lifetime' },
   order_created: { zh: '订单已创建', en: 'Order created' },

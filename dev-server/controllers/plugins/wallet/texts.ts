@@ -1,6 +1,6 @@
 import { defineTexts } from '../../../texts'
 
-export const walletTexts = defineTexts('wallet', {
+export const walletTexts = defineTexts('plugins/wallet', {
   top_up: { zh: '充值', en: 'Top-up' },
   wallet_top_up: { zh: '钱包充值', en: 'Wallet top-up' },
   spending: { zh: '消费', en: 'Spending' },
