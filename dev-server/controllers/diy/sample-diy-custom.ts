@@ -12,6 +12,7 @@
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { automatic, corners, goods_record, hand_picked } from './sample-diy-goods'
 import { header } from './sample-diy'
+import type { WithWords } from '../../texts'
 
 type Data = Record<string, unknown>
 
@@ -172,7 +173,7 @@ const custom_content = (content: Data): Data => ({
 })
 
 /** A custom module entry. */
-export function custom_module(id: string, content: Data, module_style: Data = style()): DiyModule {
+export function custom_module(id: string, content: Data, module_style: Data = style()): WithWords<DiyModule> {
   return {
     id,
     key: 'custom',
@@ -354,7 +355,7 @@ const plain_canvas = () =>
     ],
   })
 
-function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
+function page(id: number, name: string, diy_data: WithWords<DiyModule>[]): WithWords<DiyPage> {
   return {
     id,
     name,
@@ -369,7 +370,7 @@ function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
   }
 }
 
-function page_fifty_one(): DiyPage {
+function page_fifty_one(): WithWords<DiyPage> {
   const sliding = { is_roll: '1', interval_time: 2 }
   return page(51, '滑动画布', [
     custom_module(
@@ -403,7 +404,7 @@ function page_fifty_one(): DiyPage {
   ])
 }
 
-function page_fifty_two(): DiyPage {
+function page_fifty_two(): WithWords<DiyPage> {
   return page(52, '数据画布', [
     custom_module('custom-auto', {
       custom_list: picture_card(),
@@ -438,7 +439,7 @@ export function magic_tab_custom(tab_style: Data): { content: Data; style: Data 
 }
 
 /** The designed pages of the custom canvases by id. */
-export function sampleCustomPages(): Record<string, DiyPage> {
+export function sampleCustomPages(): Record<string, WithWords<DiyPage>> {
   return {
     '50': page(50, '自由画布', [goods_cards()]),
     '51': page_fifty_one(),
