@@ -43,7 +43,14 @@ describe('words in an answer', () => {
   })
 
   it('takes English for "en" only', () => {
-    expect(['en', 'zh', 'cht', 'en-US', '', undefined].map(langOf)).toEqual(['en', 'zh', 'zh', 'zh', 'zh', 'zh'])
+    expect(['en', 'zh', 'cht', 'en-US', '', undefined].map(langOf)).toEqual([
+      'en',
+      'zh',
+      'zh',
+      'zh',
+      'zh',
+      'zh',
+    ])
   })
 
   it('fills the places in each language and leaves unknown places as they are', () => {

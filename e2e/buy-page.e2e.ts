@@ -21,7 +21,10 @@ const PAYTIPS = 'pages/paytips/paytips'
 const ORDERS = 'pages/user-order/user-order'
 const CART = 'pages/cart/cart'
 const SHOPPER = { ...QUIET_START, ...SIGNED_IN, cache_user_base_personal_interval_time_key: 9_999_999_999 }
-const ALIPAY = inLanguage(samplePayments().find((method) => method.payment === 'Alipay')!, 'zh')
+const ALIPAY = inLanguage(
+  samplePayments().find((method) => method.payment === 'Alipay')!,
+  'zh',
+)
 const HOME_ADDRESS = sampleAddresses().find((entry) => entry.user_id === 1 && entry.is_default === 1)!
 
 interface JournalEntry {

@@ -18,8 +18,10 @@ if (language === undefined) {
   console.error(`no screens in "${lang}": ${SCREEN_LANGUAGES.map((each) => each.lang).join(', ')}`)
   process.exit(1)
 }
-const words = args.filter((arg, index) => !arg.startsWith("--") && (langAt < 0 || index !== langAt + 1))
-const routes = builtRoutes().filter((route) => words.length === 0 || words.some((word) => route.includes(word)))
+const words = args.filter((arg, index) => !arg.startsWith('--') && (langAt < 0 || index !== langAt + 1))
+const routes = builtRoutes().filter(
+  (route) => words.length === 0 || words.some((word) => route.includes(word)),
+)
 
 const percent = (value: number) => `${(value * 100).toFixed(1)} %`
 
@@ -41,7 +43,9 @@ try {
         const text = await page.evaluate(scanScreenText)
         screens.push({ route, nodes: text.nodes, chinese: text.chinese.length })
         if (text.chinese.length === 0) continue
-        console.log(`${percent(text.chinese.length / text.nodes).padStart(7)}  ${text.chinese.length}/${text.nodes}  ${route}`)
+        console.log(
+          `${percent(text.chinese.length / text.nodes).padStart(7)}  ${text.chinese.length}/${text.nodes}  ${route}`,
+        )
         if (showTexts) console.log(`           ${[...new Set(text.chinese)].join(' | ')}`)
       } finally {
         await context.close()

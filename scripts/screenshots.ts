@@ -71,7 +71,8 @@ try {
       }
     }
   }
-  for (const { lang } of SCREEN_LANGUAGES) await drawContactSheet(browser, OUT, `index.${lang}`, shots.get(lang)!)
+  for (const { lang } of SCREEN_LANGUAGES)
+    await drawContactSheet(browser, OUT, `index.${lang}`, shots.get(lang)!)
 } finally {
   await browser.close()
   await server.close()

@@ -150,7 +150,12 @@ export interface ConfigPair {
 
 const TAB_PAGES = [
   { name: 'home', title: baseTexts.word('home'), glyph: 'home', page: '/pages/index/index' },
-  { name: 'category', title: baseTexts.word('category'), glyph: 'category', page: '/pages/goods-category/goods-category' },
+  {
+    name: 'category',
+    title: baseTexts.word('category'),
+    glyph: 'category',
+    page: '/pages/goods-category/goods-category',
+  },
   { name: 'cart', title: baseTexts.word('cart'), glyph: 'cart', page: '/pages/cart/cart' },
   { name: 'user', title: baseTexts.word('me'), glyph: 'user', page: '/pages/user/user' },
 ]
@@ -310,7 +315,9 @@ export function sampleConfig(): ShopConfig {
       // Invoices after the order: the settings page's invoice row opens the invoice centre.
       invoice: { data: {} },
       // The shopping assistant's entry beside the search bars of the home page and the search start page.
-      aichat: { data: { is_search_entry: 1, is_consult: 1, search_entry_name: baseTexts.word('aichat_entry') } },
+      aichat: {
+        data: { is_search_entry: 1, is_consult: 1, search_entry_name: baseTexts.word('aichat_entry') },
+      },
       // The address edit page's paste board is on; recognising a chosen map place and the region lock are off;
       // orders may be paid with any method.
       intellectstools: {
@@ -361,7 +368,12 @@ export function sampleConfig(): ShopConfig {
       // Complaints: the settings page's row (named by run_name), the list's Add bar, and a sign-in before
       // a complaint is saved.
       complaint: {
-        data: { is_user_setup_app: 1, is_complaint_app: 1, is_complaint_app_login: 1, run_name: baseTexts.word('complaint_entry') },
+        data: {
+          is_user_setup_app: 1,
+          is_complaint_app: 1,
+          is_complaint_app_login: 1,
+          run_name: baseTexts.word('complaint_entry'),
+        },
       },
     },
     app_tabbar: sampleTabbar(),

@@ -14,7 +14,10 @@ export const baseTexts = defineTexts('base', {
   start_ad_new: { zh: '新品上市', en: 'New arrivals' },
   start_ad_member_day: { zh: '会员日', en: 'Member day' },
   exhibition_button: { zh: '立即咨询', en: 'Ask now' },
-  shop_notice: { zh: '新品上市，全场满 199 元包邮。', en: 'New arrivals are in: free shipping on orders over ¥199.' },
+  shop_notice: {
+    zh: '新品上市，全场满 199 元包邮。',
+    en: 'New arrivals are in: free shipping on orders over ¥199.',
+  },
   user_center_notice: { zh: '每周三会员日，积分双倍。', en: 'Every Wednesday is member day: double points.' },
   aichat_entry: { zh: '购物助手', en: 'Shopping assistant' },
   complaint_entry: { zh: '投诉举报', en: 'Complaints and reports' },

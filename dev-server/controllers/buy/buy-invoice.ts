@@ -21,7 +21,11 @@ export const APPLY_TYPES = [buyTexts.word('apply_personal'), buyTexts.word('appl
 
 /** What a shopper keeps as her invoice defaults: linmei has a header and an e-mail address. */
 const DEFAULTS: Readonly<Record<number, Record<string, unknown>>> = {
-  1: { invoice_title: '林梅', email: 'linmei@example.com', invoice_content: buyTexts.word('content_goods_details') },
+  1: {
+    invoice_title: '林梅',
+    email: 'linmei@example.com',
+    invoice_content: buyTexts.word('content_goods_details'),
+  },
 }
 
 export type InvoiceChoice = Record<string, unknown> & { is_buy_invoice: number }
@@ -39,10 +43,7 @@ export function invoice_settings(
   if (cents <= 0) return null
   const names = (list: Worded[]) => Object.fromEntries(list.map((name, id) => [id, name]))
   return {
-    invoice_desc: [
-      buyTexts.word('invoice_desc_electronic'),
-      buyTexts.word('invoice_desc_paper'),
-    ],
+    invoice_desc: [buyTexts.word('invoice_desc_electronic'), buyTexts.word('invoice_desc_paper')],
     total_price: money(cents),
     is_wallet_payment: payment?.payment === 'WalletPay' ? 1 : 0,
     invoice_type_map: names(INVOICE_TYPES),

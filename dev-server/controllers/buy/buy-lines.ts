@@ -45,7 +45,12 @@ export interface WarehouseGroup {
 
 export const GROUPS: readonly WarehouseGroup[] = [
   { id: 1, name: buyTexts.word('warehouse_own'), alias: '', holds: (line) => line.goods_id % 2 === 0 },
-  { id: 2, name: buyTexts.word('warehouse_cold'), alias: buyTexts.word('warehouse_cold_alias'), holds: (line) => line.goods_id % 2 !== 0 },
+  {
+    id: 2,
+    name: buyTexts.word('warehouse_cold'),
+    alias: buyTexts.word('warehouse_cold_alias'),
+    holds: (line) => line.goods_id % 2 !== 0,
+  },
 ]
 
 export const money = (cents: number) => (cents / 100).toFixed(2)

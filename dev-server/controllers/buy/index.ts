@@ -50,11 +50,23 @@ export const actions: Controller = {
       const total = mine.reduce((sum, row) => sum + cents_of(row), 0)
       const extension_data: ExtensionRow[] = []
       if (group.id === 1 && total >= 10000) {
-        extension_data.push({ name: buyTexts.word('full_reduction'), price: 10, type: 0, tips: '-￥10.00', is_buy_show: 1 })
+        extension_data.push({
+          name: buyTexts.word('full_reduction'),
+          price: 10,
+          type: 0,
+          tips: '-￥10.00',
+          is_buy_show: 1,
+        })
         preferential += 1000
       }
       if (group.id === 2 && mine.length > 0) {
-        extension_data.push({ name: buyTexts.word('packing_fee'), price: 2, type: 1, tips: '+￥2.00', is_buy_show: 0 })
+        extension_data.push({
+          name: buyTexts.word('packing_fee'),
+          price: 2,
+          type: 1,
+          tips: '+￥2.00',
+          is_buy_show: 0,
+        })
         increase += 200
       }
       return {
@@ -88,7 +100,8 @@ export const actions: Controller = {
     }
     const friend_pay = int(body.is_friend_pay) === 1
     const coin = int(body.plugins_coin_payment_id) > 0 && state.buy_settings.coins
-    if (order.cents > 0 && !order.payment && !friend_pay && !coin) return fail(buyTexts.word('choose_payment'))
+    if (order.cents > 0 && !order.payment && !friend_pay && !coin)
+      return fail(buyTexts.word('choose_payment'))
     const settings = state.buy_settings
     const datetime = settings.datetime
     if (datetime?.is_select === 1 && datetime.required === 1 && text(body.appoint_time) === '') {
@@ -154,7 +167,8 @@ export const actions: Controller = {
       order_ids,
       payment_id: order.payment?.id ?? 0,
     }
-    const msg = settings.add_answer === 'status_0' ? buyTexts.word('placed_wait_confirm') : shopTexts.word('submitted')
+    const msg =
+      settings.add_answer === 'status_0' ? buyTexts.word('placed_wait_confirm') : shopTexts.word('submitted')
     return ok(data, msg)
   }),
 }

@@ -21,7 +21,11 @@ import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import { buyTexts } from './texts'
 import { isWorded, joined, type Text, type Worded } from '../../texts'
 
-export const GIFT_GROUP = { id: 3, name: buyTexts.word('warehouse_gift'), alias: buyTexts.word('warehouse_gift_alias') }
+export const GIFT_GROUP = {
+  id: 3,
+  name: buyTexts.word('warehouse_gift'),
+  alias: buyTexts.word('warehouse_gift_alias'),
+}
 
 /** A coupon of the sample shopper's, usable from a group amount (in cents). */
 const COUPONS = [
@@ -183,11 +187,23 @@ export function price_order(
     const extension_data: ExtensionRow[] = []
     const priced: Partial<PricedGroup> = {}
     if (group.id === 1 && goods_cents >= 10000) {
-      extension_data.push({ name: buyTexts.word('full_reduction'), price: 10, type: 0, tips: '-￥10.00', is_buy_show: 1 })
+      extension_data.push({
+        name: buyTexts.word('full_reduction'),
+        price: 10,
+        type: 0,
+        tips: '-￥10.00',
+        is_buy_show: 1,
+      })
       cents -= 1000
     }
     if (group.id === 2) {
-      extension_data.push({ name: buyTexts.word('packing_fee'), price: 2, type: 1, tips: '+￥2.00', is_buy_show: 0 })
+      extension_data.push({
+        name: buyTexts.word('packing_fee'),
+        price: 2,
+        type: 1,
+        tips: '+￥2.00',
+        is_buy_show: 0,
+      })
       cents += 200
     }
     if (settings.freightfee && group.id !== GIFT_GROUP.id) {
@@ -238,7 +254,8 @@ export function price_order(
       name: group.name,
       alias: group.alias,
       icon: '',
-      url: group.id === GIFT_GROUP.id ? '' : joined(['/pages/goods-search/goods-search?keywords=', group.name]),
+      url:
+        group.id === GIFT_GROUP.id ? '' : joined(['/pages/goods-search/goods-search?keywords=', group.name]),
       // The main warehouse shows where it is; the others do not say.
       lng: group.id === 1 ? 113.3245 : 0,
       lat: group.id === 1 ? 23.1291 : 0,
@@ -286,7 +303,9 @@ export function price_order(
       address,
     },
     buy_site_model_list: settings.site_models.map((value) => ({ name: SITE_MODEL_NAMES[value], value })),
-    buy_datetime_info: datetime ? { ...datetime, status: 0, value: '', error_msg: buyTexts.word('choose_delivery_time') } : null,
+    buy_datetime_info: datetime
+      ? { ...datetime, status: 0, value: '', error_msg: buyTexts.word('choose_delivery_time') }
+      : null,
     buy_extraction_contact_info:
       site_model === 2
         ? {
@@ -319,7 +338,11 @@ export function price_order(
       : null,
     plugins_friendpay_data: settings.friendpay ? friendpay_data() : null,
     plugins_intellectstools_data: {
-      note_fast_data: [buyTexts.word('note_ship_soon'), buyTexts.word('note_weekdays'), buyTexts.word('note_locker')],
+      note_fast_data: [
+        buyTexts.word('note_ship_soon'),
+        buyTexts.word('note_weekdays'),
+        buyTexts.word('note_locker'),
+      ],
       bottom_desc: [buyTexts.word('unpaid_cancel_note')],
     },
     plugins_realstore_data: null,

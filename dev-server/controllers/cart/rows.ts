@@ -59,7 +59,11 @@ function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | nul
     row.spec.map((entry) => entry.key),
   )
   const error =
-    goods.is_error === 1 ? cartTexts.word('goods_off_sale') : base === null ? cartTexts.word('spec_gone') : null
+    goods.is_error === 1
+      ? cartTexts.word('goods_off_sale')
+      : base === null
+        ? cartTexts.word('spec_gone')
+        : null
   return {
     id: row.id,
     goods_id: goods.id,
@@ -145,7 +149,8 @@ export const actions: Controller = {
     if (stock > row.stock) {
       if (base.buy_max_number > 0 && stock > base.buy_max_number)
         return fail(cartTexts.word('over_limit', { count: base.buy_max_number, unit: goods.inventory_unit }))
-      if (stock > base.inventory) return fail(cartTexts.word('stock_left', { count: base.inventory, unit: goods.inventory_unit }))
+      if (stock > base.inventory)
+        return fail(cartTexts.word('stock_left', { count: base.inventory, unit: goods.inventory_unit }))
     }
     row.stock = stock
     return ok(

@@ -57,7 +57,8 @@ function choiceOf(state: ShopState, body: RequestBody): Choice | Worded {
 /** Why a row cannot hold this many, or null. */
 function refusal({ base, goods }: Choice, stock: number): Worded | null {
   if (stock < 1) return cartTexts.word('quantity_wrong')
-  if (stock > base.inventory) return cartTexts.word('stock_left', { count: base.inventory, unit: goods.inventory_unit })
+  if (stock > base.inventory)
+    return cartTexts.word('stock_left', { count: base.inventory, unit: goods.inventory_unit })
   if (base.buy_max_number > 0 && stock > base.buy_max_number) {
     return cartTexts.word('over_limit', { count: base.buy_max_number, unit: goods.inventory_unit })
   }

@@ -47,7 +47,11 @@ const box = (ent: string, style = '', background = ''): WithWords<LayoutBoxConfi
 const ROW_SPACING = 'layout-sm-padding-left-10 layout-sm-padding-right-10 layout-sm-padding-top-10'
 
 /** A row of containers split by the value list ("6:6": two halves). */
-function row(value: string, containers: WithWords<LayoutContainer>[], patch: Partial<WithWords<LayoutRow>> = {}): WithWords<LayoutRow> {
+function row(
+  value: string,
+  containers: WithWords<LayoutContainer>[],
+  patch: Partial<WithWords<LayoutRow>> = {},
+): WithWords<LayoutRow> {
   return {
     value,
     value_arr: value.split(':').map(Number),
@@ -58,7 +62,10 @@ function row(value: string, containers: WithWords<LayoutContainer>[], patch: Par
   }
 }
 
-const full = (...modules: WithWords<LayoutModule>[]): WithWords<LayoutContainer> => ({ children: modules, config: box('') })
+const full = (...modules: WithWords<LayoutModule>[]): WithWords<LayoutContainer> => ({
+  children: modules,
+  config: box(''),
+})
 const half = (side: 'left' | 'right', ...modules: WithWords<LayoutModule>[]): WithWords<LayoutContainer> => ({
   children: modules,
   config: box(
@@ -127,13 +134,20 @@ function layout_page_one(): LayoutPage {
               frontend_config: { media_fixed: MEDIA },
             },
           },
-          title(designTexts.word('new_picks'), designTexts.word('new_every_week'), '/pages/goods-search/goods-search'),
+          title(
+            designTexts.word('new_picks'),
+            designTexts.word('new_every_week'),
+            '/pages/goods-search/goods-search',
+          ),
         ),
       ]),
       // Hidden by the operator: never drawn.
       row('12', [full({ value: 'images', config: { images: picture('banner-3'), url: '' } })], { status: 0 }),
       // Two containers but three value entries: never drawn.
-      row('4:4:4', [full({ value: 'title', config: { title: designTexts.word('row_that_must_not') } }), full()]),
+      row('4:4:4', [
+        full({ value: 'title', config: { title: designTexts.word('row_that_must_not') } }),
+        full(),
+      ]),
       row('6:6', [
         half('left', {
           value: 'images-magic-cube',
@@ -215,16 +229,35 @@ function layout_page_one(): LayoutPage {
       ]),
       row('12', [
         full(
-          title(designTexts.word('good_things_pictures'), designTexts.word('editor_s_picks'), '/pages/goods-search/goods-search'),
+          title(
+            designTexts.word('good_things_pictures'),
+            designTexts.word('editor_s_picks'),
+            '/pages/goods-search/goods-search',
+          ),
           {
             value: 'images-text',
             config: {
               view_list_show_style: 'rolling',
               view_list_show_style_value_arr: { item_width: 140, item_margin: 10 },
               data_list: [
-                { images: picture('tile-1'), title: designTexts.word('three_meals_day'), desc: designTexts.word('kitchen_goods'), url: goods_url(1) },
-                { images: picture('tile-6'), title: designTexts.word('tidy_storage'), desc: designTexts.word('neat_home'), url: goods_url(6) },
-                { images: picture('tile-3'), title: designTexts.word('new_digital_goods'), desc: designTexts.word('tech_life'), url: goods_url(3) },
+                {
+                  images: picture('tile-1'),
+                  title: designTexts.word('three_meals_day'),
+                  desc: designTexts.word('kitchen_goods'),
+                  url: goods_url(1),
+                },
+                {
+                  images: picture('tile-6'),
+                  title: designTexts.word('tidy_storage'),
+                  desc: designTexts.word('neat_home'),
+                  url: goods_url(6),
+                },
+                {
+                  images: picture('tile-3'),
+                  title: designTexts.word('new_digital_goods'),
+                  desc: designTexts.word('tech_life'),
+                  url: goods_url(3),
+                },
               ],
               frontend_config: {
                 media_fixed: MEDIA,
@@ -247,7 +280,11 @@ function layout_page_one(): LayoutPage {
                   desc: designTexts.word('picked_today_delivered_tomorrow'),
                   url: goods_url(2),
                 },
-                { title: designTexts.word('member_day'), desc: designTexts.word('double_points_8th_each'), url: '/pages/user/user' },
+                {
+                  title: designTexts.word('member_day'),
+                  desc: designTexts.word('double_points_8th_each'),
+                  url: '/pages/user/user',
+                },
               ],
               frontend_config: {
                 style: 'padding-top:10px;',
@@ -263,8 +300,18 @@ function layout_page_one(): LayoutPage {
             config: {
               view_list_show_style: 'updown',
               data_list: [
-                { images: picture('tile-4'), title: designTexts.word('beauty'), desc: designTexts.word('spring_make_up'), url: goods_url(4) },
-                { images: picture('tile-5'), title: designTexts.word('clothing'), desc: designTexts.word('light_jackets'), url: goods_url(5) },
+                {
+                  images: picture('tile-4'),
+                  title: designTexts.word('beauty'),
+                  desc: designTexts.word('spring_make_up'),
+                  url: goods_url(4),
+                },
+                {
+                  images: picture('tile-5'),
+                  title: designTexts.word('clothing'),
+                  desc: designTexts.word('light_jackets'),
+                  url: goods_url(5),
+                },
               ],
               frontend_config: {
                 list_ent: 'module-list-sm-2 module-list-content-avg-10',
@@ -278,7 +325,11 @@ function layout_page_one(): LayoutPage {
       ]),
       row('12', [
         full(
-          title(designTexts.word('hot_sellers'), designTexts.word('popular_list'), '/pages/goods-search/goods-search'),
+          title(
+            designTexts.word('hot_sellers'),
+            designTexts.word('popular_list'),
+            '/pages/goods-search/goods-search',
+          ),
           {
             value: 'goods',
             config: {

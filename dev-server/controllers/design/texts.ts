@@ -2,7 +2,10 @@ import { defineTexts } from '../../texts'
 
 export const designTexts = defineTexts('design', {
   more: { zh: '更多', en: 'More' },
-  custom_notice: { zh: '<h3 style="margin:0 0 8px;color:#333;">店铺公告</h3><p>全场满 199 元包邮，会员再享 95 折。</p>', en: '<h3 style="margin:0 0 8px;color:#333;">Shop notice</h3><p>Free shipping on orders over ¥199, and members get another 5% off.</p>' },
+  custom_notice: {
+    zh: '<h3 style="margin:0 0 8px;color:#333;">店铺公告</h3><p>全场满 199 元包邮，会员再享 95 折。</p>',
+    en: '<h3 style="margin:0 0 8px;color:#333;">Shop notice</h3><p>Free shipping on orders over ¥199, and members get another 5% off.</p>',
+  },
   spring_arrivals: { zh: '春季上新', en: 'Spring arrivals' },
   spring_seo: { zh: '春季上新 | 精选好物', en: 'Spring arrivals | Picked goods' },
   new_season_limited_time: { zh: '当季新品，限时优惠', en: 'New this season, limited-time offers' },
@@ -27,5 +30,8 @@ export const designTexts = defineTexts('design', {
   light_jackets: { zh: '轻薄外套', en: 'Light jackets' },
   hot_sellers: { zh: '热卖商品', en: 'Hot sellers' },
   popular_list: { zh: '人气榜单', en: 'Popular list' },
-  custom_links: { zh: '<p><a id="custom-script-link" href="javascript:window.__designer_link_ran = true">点此领取</a> · <a id="custom-goods-link" href="{goods_url}">查看咖啡豆</a></p>', en: '<p><a id="custom-script-link" href="javascript:window.__designer_link_ran = true">Claim here</a> · <a id="custom-goods-link" href="{goods_url}">See the coffee beans</a></p>' },
+  custom_links: {
+    zh: '<p><a id="custom-script-link" href="javascript:window.__designer_link_ran = true">点此领取</a> · <a id="custom-goods-link" href="{goods_url}">查看咖啡豆</a></p>',
+    en: '<p><a id="custom-script-link" href="javascript:window.__designer_link_ran = true">Claim here</a> · <a id="custom-goods-link" href="{goods_url}">See the coffee beans</a></p>',
+  },
 })

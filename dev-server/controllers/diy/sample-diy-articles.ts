@@ -124,7 +124,11 @@ export function article_style(extra: Record<string, unknown> = {}): Record<strin
   }
 }
 
-function article_list(id: string, content: Record<string, unknown>, style = article_style()): WithWords<DiyModule> {
+function article_list(
+  id: string,
+  content: Record<string, unknown>,
+  style = article_style(),
+): WithWords<DiyModule> {
   const entry = module(id, 'article-list', content)
   entry.com_data = {
     content,

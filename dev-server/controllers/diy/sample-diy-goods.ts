@@ -270,7 +270,12 @@ export function magic_tab_goods(style: Record<string, unknown> = {}): {
 const theme_title = (id: string, title: string, subtitle = '') =>
   title_module(id, { title, subtitle, title_line: '1' })
 
-function page(id: number, name: string, diy_data: WithWords<DiyModule>[], fixed_header = false): WithWords<DiyPage> {
+function page(
+  id: number,
+  name: string,
+  diy_data: WithWords<DiyModule>[],
+  fixed_header = false,
+): WithWords<DiyPage> {
   const top = header(`header-${id}`, name, { function_buttons_type: '0' })
   if (fixed_header) top.com_data.style.up_slide_display = '1'
   return {

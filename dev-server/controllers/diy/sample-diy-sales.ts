@@ -368,7 +368,11 @@ export function sampleSalesPages(): Record<string, WithWords<DiyPage>> {
 }
 
 /** The page as answered: sale times from the state's moment, coupons in the shopper's own state. */
-export function with_sales_state(page: WithWords<DiyPage>, state: ShopState, user: ShopUser | null): WithWords<DiyPage> {
+export function with_sales_state(
+  page: WithWords<DiyPage>,
+  state: ShopState,
+  user: ShopUser | null,
+): WithWords<DiyPage> {
   const modules = page.config?.diy_data ?? []
   if (!modules.some((entry) => entry.key === 'seckill' || entry.key === 'coupon')) return page
   const now = state.diy_sales.now ?? Math.floor(Date.now() / 1000)

@@ -54,13 +54,21 @@ const home_tab = (title: string, extra: Partial<WithWords<DiyTabItem>> = {}): Wi
   micro_page_list: {},
   ...extra,
 })
-const micro_tab = (title: string, id: number, extra: Partial<WithWords<DiyTabItem>> = {}): WithWords<DiyTabItem> => ({
+const micro_tab = (
+  title: string,
+  id: number,
+  extra: Partial<WithWords<DiyTabItem>> = {},
+): WithWords<DiyTabItem> => ({
   title,
   data_type: '0',
   micro_page_list: { id, name: title },
   ...extra,
 })
-const category_tab = (title: string, id: number, extra: Partial<WithWords<DiyTabItem>> = {}): WithWords<DiyTabItem> => ({
+const category_tab = (
+  title: string,
+  id: number,
+  extra: Partial<WithWords<DiyTabItem>> = {},
+): WithWords<DiyTabItem> => ({
   title,
   data_type: '1',
   classify: { id, name: title },
@@ -84,7 +92,13 @@ const body = (id: string): WithWords<DiyModule>[] => [
   ...FLOAT_WINDOWS.filter((item) => item.com_data?.content?.button_jump === 'gotop'),
 ]
 
-function page(id: number, name: string, tabs: WithWords<DiyModule>, diy_data: WithWords<DiyModule>[], immersive = false): WithWords<DiyPage> {
+function page(
+  id: number,
+  name: string,
+  tabs: WithWords<DiyModule>,
+  diy_data: WithWords<DiyModule>[],
+  immersive = false,
+): WithWords<DiyPage> {
   return {
     id,
     name,

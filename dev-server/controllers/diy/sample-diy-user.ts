@@ -109,7 +109,11 @@ export function user_card_data(state: ShopState, user: ShopUser | null): Record<
 }
 
 /** The page with every user card filled for the asking shopper; the stored page stays as it is. */
-export function with_user_cards(page: WithWords<DiyPage>, state: ShopState, user: ShopUser | null): WithWords<DiyPage> {
+export function with_user_cards(
+  page: WithWords<DiyPage>,
+  state: ShopState,
+  user: ShopUser | null,
+): WithWords<DiyPage> {
   const modules = page.config?.diy_data ?? []
   if (!modules.some((entry) => entry.key === 'user-info')) return page
   const data = user_card_data(state, user)

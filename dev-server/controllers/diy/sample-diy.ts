@@ -212,7 +212,10 @@ function page_one(): WithWords<DiyPage> {
         module(
           'notice-2',
           'notice',
-          { notice_style: 'inherit', notice_list: [{ notice_title: diyTexts.word('free_shipping_everything'), is_show: '1' }] },
+          {
+            notice_style: 'inherit',
+            notice_list: [{ notice_title: diyTexts.word('free_shipping_everything'), is_show: '1' }],
+          },
           { is_enable: '0', floating_up: 5 },
         ),
         ...FLOAT_WINDOWS,
@@ -245,10 +248,16 @@ function page_three(): WithWords<DiyPage> {
     describe: diyTexts.word('picked_events_every_month'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-3', diyTexts.word('month_s_events'), { function_buttons_type: '0', bottom_navigation_show: '1' }),
+      header: header('header-3', diyTexts.word('month_s_events'), {
+        function_buttons_type: '0',
+        bottom_navigation_show: '1',
+      }),
       footer: footer('footer-3'),
       tabs_data: [],
-      diy_data: [module('title-3', 'title', { title: diyTexts.word('month_s_events') }), goods_list('goods-3')],
+      diy_data: [
+        module('title-3', 'title', { title: diyTexts.word('month_s_events') }),
+        goods_list('goods-3'),
+      ],
     },
   }
 }
@@ -268,13 +277,28 @@ function page_four(): WithWords<DiyPage> {
           tabs_top_up: '1',
           home_data: { title: diyTexts.word('picks') },
           tabs_list: [
-            { title: diyTexts.word('new'), data_type: '0', micro_page_list: { id: 11, name: diyTexts.word('new_arrivals') } },
-            { title: diyTexts.word('digital'), data_type: '1', classify: { id: 5, name: diyTexts.word('digital') } },
-            { title: diyTexts.word('home'), data_type: '1', classify: { id: 6, name: diyTexts.word('home') } },
+            {
+              title: diyTexts.word('new'),
+              data_type: '0',
+              micro_page_list: { id: 11, name: diyTexts.word('new_arrivals') },
+            },
+            {
+              title: diyTexts.word('digital'),
+              data_type: '1',
+              classify: { id: 5, name: diyTexts.word('digital') },
+            },
+            {
+              title: diyTexts.word('home'),
+              data_type: '1',
+              classify: { id: 6, name: diyTexts.word('home') },
+            },
           ],
         }),
       ],
-      diy_data: [carousel('carousel-4'), module('title-4', 'title', { title: diyTexts.word('picked_goods') })],
+      diy_data: [
+        carousel('carousel-4'),
+        module('title-4', 'title', { title: diyTexts.word('picked_goods') }),
+      ],
     },
   }
 }
@@ -290,7 +314,10 @@ function micro_page(): WithWords<DiyPage> {
       header: header('header-11', diyTexts.word('new_arrivals'), { function_buttons_type: '0' }),
       footer: { id: 'footer-11', com_data: {} },
       tabs_data: [],
-      diy_data: [module('title-11', 'title', { title: diyTexts.word('new_arrivals') }), goods_list('goods-11')],
+      diy_data: [
+        module('title-11', 'title', { title: diyTexts.word('new_arrivals') }),
+        goods_list('goods-11'),
+      ],
     },
   }
 }

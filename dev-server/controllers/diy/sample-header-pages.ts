@@ -81,7 +81,12 @@ const search_style = {
 
 /** The icon buttons: a badge of 3 with a link, "99+" with a link, 0 (no badge) with an empty link. */
 const icons = [
-  { icon: 'message-o', img: [], link: { name: diyTexts.word('messages'), page: '/pages/message/message' }, badge: 3 },
+  {
+    icon: 'message-o',
+    img: [],
+    link: { name: diyTexts.word('messages'), page: '/pages/message/message' },
+    badge: 3,
+  },
   { icon: 'cart', img: [], link: { name: baseTexts.word('cart'), page: '/pages/cart/cart' }, badge: '99+' },
   { icon: 'share', img: [], link: { name: diyTexts.word('share'), page: '' }, badge: 0 },
 ]
@@ -233,7 +238,12 @@ export function sampleHeaderPages(): Record<string, WithWords<DiyPage>> {
       ),
       search_modules('s20'),
     ),
-    page(21, diyTexts.word('theme_5_location_search'), header('header-21', { theme: '5' }, up_slide_style), search_modules('s21')),
+    page(
+      21,
+      diyTexts.word('theme_5_location_search'),
+      header('header-21', { theme: '5' }, up_slide_style),
+      search_modules('s21'),
+    ),
     page(
       22,
       diyTexts.word('theme_5_immersive_header'),
@@ -286,7 +296,12 @@ export function sampleHeaderPages(): Record<string, WithWords<DiyPage>> {
           indicator_location: 'flex-start',
           is_left_back_btn_show: '',
           icon_setting: [
-            { icon: '', img: picture('gift'), link: { name: diyTexts.word('gifts'), page: '/pages/index/index' }, badge: 5 },
+            {
+              icon: '',
+              img: picture('gift'),
+              link: { name: diyTexts.word('gifts'), page: '/pages/index/index' },
+              badge: 5,
+            },
           ],
         },
         {

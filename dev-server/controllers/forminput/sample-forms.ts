@@ -188,7 +188,12 @@ function every_kind(): SampleForm {
         'f-mail',
         'single-text',
         'email',
-        { title: formTexts.word('e_mail'), type: 'single-text', is_required: '1', placeholder: formTexts.word('receipt') },
+        {
+          title: formTexts.word('e_mail'),
+          type: 'single-text',
+          is_required: '1',
+          placeholder: formTexts.word('receipt'),
+        },
         { format: 'email' },
       ),
       field('f-note', 'multi-text', 'note', {
@@ -217,7 +222,11 @@ function every_kind(): SampleForm {
         min_num: 1,
         max_num: 100,
       }),
-      field('f-pwd', 'pwd', 'password', { title: formTexts.word('look_up_password'), placeholder: formTexts.word('n6_or_more_characters'), icon_name: 'lock' }),
+      field('f-pwd', 'pwd', 'password', {
+        title: formTexts.word('look_up_password'),
+        placeholder: formTexts.word('n6_or_more_characters'),
+        icon_name: 'lock',
+      }),
       field('f-phone', 'phone', 'mobile', {
         title: formTexts.word('mobile'),
         placeholder: formTexts.word('enter_mobile_number'),
@@ -250,7 +259,12 @@ function every_kind(): SampleForm {
         type: 'select',
         placeholder: formTexts.word('choose_city'),
         option_list: [
-          ...options(formTexts.word('beijing'), formTexts.word('shanghai'), formTexts.word('guangzhou'), formTexts.word('shenzhen')),
+          ...options(
+            formTexts.word('beijing'),
+            formTexts.word('shanghai'),
+            formTexts.word('guangzhou'),
+            formTexts.word('shenzhen'),
+          ),
           { value: '5', name: formTexts.word('other'), is_other: '1' },
         ],
         other_value: '',
@@ -279,7 +293,13 @@ function every_kind(): SampleForm {
         type: 'checkbox',
         placeholder: formTexts.word('choose_2_3'),
         form_value: [],
-        option_list: options(formTexts.word('reading'), formTexts.word('sports'), formTexts.word('travel'), formTexts.word('music'), formTexts.word('food')),
+        option_list: options(
+          formTexts.word('reading'),
+          formTexts.word('sports'),
+          formTexts.word('travel'),
+          formTexts.word('music'),
+          formTexts.word('food'),
+        ),
         min_num: 2,
         max_num: 3,
         is_add_option: '1',
@@ -381,7 +401,11 @@ function every_kind(): SampleForm {
         line_location: 'center',
       }),
       // Submitted under its id: the designer left its name empty.
-      field('f-extra', 'single-text', '', { title: formTexts.word('remarks'), type: 'single-text', placeholder: formTexts.word('optional') }),
+      field('f-extra', 'single-text', '', {
+        title: formTexts.word('remarks'),
+        type: 'single-text',
+        placeholder: formTexts.word('optional'),
+      }),
     ],
   )
 }
@@ -401,21 +425,41 @@ function display_rules(): SampleForm {
         { value: 'B', is_show: ['f-y'] },
       ],
     }),
-    field('f-x', 'single-text', 'x', { title: formTexts.word('remarks_2'), type: 'single-text', placeholder: formTexts.word('only_when_chosen') }),
-    field('f-y', 'single-text', 'y', { title: formTexts.word('remarks_b'), type: 'single-text', placeholder: formTexts.word('only_when_b_chosen') }),
-    field('f-contact', 'single-text', 'contact', { title: formTexts.word('contact'), type: 'single-text', is_required: '1' }),
+    field('f-x', 'single-text', 'x', {
+      title: formTexts.word('remarks_2'),
+      type: 'single-text',
+      placeholder: formTexts.word('only_when_chosen'),
+    }),
+    field('f-y', 'single-text', 'y', {
+      title: formTexts.word('remarks_b'),
+      type: 'single-text',
+      placeholder: formTexts.word('only_when_b_chosen'),
+    }),
+    field('f-contact', 'single-text', 'contact', {
+      title: formTexts.word('contact'),
+      type: 'single-text',
+      is_required: '1',
+    }),
     field('f-seat', 'radio-btns', 'seat', {
       title: formTexts.word('seat_preference'),
       type: 'radio-btns',
       arrangement: 'horizontal',
-      option_list: [...options(formTexts.word('window'), formTexts.word('aisle')), { value: '3', name: formTexts.word('other'), is_other: '1' }],
+      option_list: [
+        ...options(formTexts.word('window'), formTexts.word('aisle')),
+        { value: '3', name: formTexts.word('other'), is_other: '1' },
+      ],
       other_value: '',
     }),
     field('f-extras', 'checkbox', 'extras', {
       title: formTexts.word('extra_services'),
       type: 'checkbox',
       form_value: [],
-      option_list: options(formTexts.word('breakfast'), formTexts.word('transfer'), formTexts.word('insurance'), formTexts.word('late_check_out')),
+      option_list: options(
+        formTexts.word('breakfast'),
+        formTexts.word('transfer'),
+        formTexts.word('insurance'),
+        formTexts.word('late_check_out'),
+      ),
       min_num: 2,
       max_num: 3,
       is_add_option: '1',
@@ -451,7 +495,11 @@ function free_layout(): SampleForm {
     ),
     [
       placed(
-        field('c-name', 'single-text', 'name', { title: formTexts.word('name'), type: 'single-text', is_required: '1' }),
+        field('c-name', 'single-text', 'name', {
+          title: formTexts.word('name'),
+          type: 'single-text',
+          is_required: '1',
+        }),
         20,
         20,
         260,
@@ -473,9 +521,12 @@ function free_layout(): SampleForm {
 
 /** Form 4: read and go back, nothing to submit. */
 function no_submit(): SampleForm {
-  return form(4, formTexts.word('event_notes'), overall('row', { is_show_submit: '0', is_show_save_draft: '1' }), [
-    field('n-read', 'single-text', 'read', { title: formTexts.word('reader'), type: 'single-text' }),
-  ])
+  return form(
+    4,
+    formTexts.word('event_notes'),
+    overall('row', { is_show_submit: '0', is_show_save_draft: '1' }),
+    [field('n-read', 'single-text', 'read', { title: formTexts.word('reader'), type: 'single-text' })],
+  )
 }
 
 /** Form 8: what a goods item asks before it is bought (the goods page embeds it). */
@@ -507,7 +558,10 @@ function member_cards(): SampleForm {
       is_required: '1',
       placeholder: formTexts.word('enter_name'),
     }),
-    field('g-pwd', 'pwd', 'password', { title: formTexts.word('look_up_password'), placeholder: formTexts.word('look_up_result') }),
+    field('g-pwd', 'pwd', 'password', {
+      title: formTexts.word('look_up_password'),
+      placeholder: formTexts.word('look_up_result'),
+    }),
     field(
       'g-photo',
       'upload-img',
@@ -516,7 +570,10 @@ function member_cards(): SampleForm {
       { help_is_show: '1', help_explain: formTexts.word('up_three') },
     ),
     field('g-clip', 'upload-video', 'clip', { title: formTexts.word('talent_video'), form_value: [] }),
-    field('g-file', 'upload-attachments', 'file', { title: formTexts.word('supporting_documents'), form_value: [] }),
+    field('g-file', 'upload-attachments', 'file', {
+      title: formTexts.word('supporting_documents'),
+      form_value: [],
+    }),
     field('g-intro', 'rich-text', 'intro', { title: formTexts.word('about_family') }),
     field('g-attach', 'attachments', '', {
       title: formTexts.word('event_notes'),
@@ -605,7 +662,12 @@ function expense_table(): SampleForm {
             type: 'select',
             is_required: '1',
             placeholder: formTexts.word('choose'),
-            option_list: options(formTexts.word('transport'), formTexts.word('meals'), formTexts.word('lodging'), formTexts.word('other')),
+            option_list: options(
+              formTexts.word('transport'),
+              formTexts.word('meals'),
+              formTexts.word('lodging'),
+              formTexts.word('other'),
+            ),
             show_hidden_list: [{ value: '3', is_show: ['l-nights'] }],
           }),
           110,
@@ -624,7 +686,11 @@ function expense_table(): SampleForm {
           110,
         ),
         column(
-          field('l-nights', 'number', 'nights', { title: formTexts.word('nights'), placeholder: '1', is_decimal: '0' }),
+          field('l-nights', 'number', 'nights', {
+            title: formTexts.word('nights'),
+            placeholder: '1',
+            is_decimal: '0',
+          }),
           90,
         ),
         column(
@@ -632,13 +698,21 @@ function expense_table(): SampleForm {
             'l-note',
             'single-text',
             'note',
-            { title: formTexts.word('purpose'), type: 'single-text', placeholder: formTexts.word('business_trip_hosting_so') },
+            {
+              title: formTexts.word('purpose'),
+              type: 'single-text',
+              placeholder: formTexts.word('business_trip_hosting_so'),
+            },
             { help_is_show: '1', help_explain: formTexts.word('say_what_was') },
           ),
           160,
         ),
         column(
-          field('l-people', 'number', 'people', { title: formTexts.word('people'), placeholder: '1', is_decimal: '0' }),
+          field('l-people', 'number', 'people', {
+            title: formTexts.word('people'),
+            placeholder: '1',
+            is_decimal: '0',
+          }),
           90,
         ),
         column(
@@ -647,11 +721,18 @@ function expense_table(): SampleForm {
             type: 'checkbox',
             placeholder: formTexts.word('choose'),
             form_value: [],
-            option_list: options(formTexts.word('urgent'), formTexts.word('paid_advance'), formTexts.word('invoice_needed')),
+            option_list: options(
+              formTexts.word('urgent'),
+              formTexts.word('paid_advance'),
+              formTexts.word('invoice_needed'),
+            ),
           }),
           140,
         ),
-        column(field('l-receipt', 'upload-img', 'receipt', { title: formTexts.word('receipts'), form_value: [] }), 160),
+        column(
+          field('l-receipt', 'upload-img', 'receipt', { title: formTexts.word('receipts'), form_value: [] }),
+          160,
+        ),
       ],
     }),
   ])
@@ -676,7 +757,11 @@ function distribution_apply(): SampleForm {
       title: formTexts.word('promotion_channels'),
       type: 'radio-btns',
       arrangement: 'horizontal',
-      option_list: options(formTexts.word('moments'), formTexts.word('communities'), formTexts.word('offline_stores')),
+      option_list: options(
+        formTexts.word('moments'),
+        formTexts.word('communities'),
+        formTexts.word('offline_stores'),
+      ),
     }),
     field('d-note', 'multi-text', 'note', {
       title: formTexts.word('about_application'),

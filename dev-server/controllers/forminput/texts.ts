@@ -6,7 +6,10 @@ export const formTexts = defineTexts('forminput', {
   field_needs_no_sms: { zh: '表单项不需要短信验证', en: 'This field needs no SMS verification' },
   mobile_number_not_valid: { zh: '手机号码格式错误', en: 'The mobile number is not valid' },
   picture_code_wrong: { zh: '图片验证码错误', en: 'The picture code is wrong' },
-  number_has_received_its: { zh: '该号码今日接收验证码次数已达上限', en: 'This number has received its most codes for today' },
+  number_has_received_its: {
+    zh: '该号码今日接收验证码次数已达上限',
+    en: 'This number has received its most codes for today',
+  },
   sent: { zh: '发送成功', en: 'Sent' },
   describe: { zh: '{name}：请如实填写', en: '{name}: please fill it in truthfully' },
   choose: { zh: '请选择', en: 'Please choose' },
@@ -92,7 +95,10 @@ export const formTexts = defineTexts('forminput', {
   picture: { zh: '图片', en: 'Picture' },
   video_introduction: { zh: '视频介绍', en: 'Video introduction' },
   notes: { zh: '说明', en: 'Notes' },
-  we_reply_within_three: { zh: '提交后三个工作日内回复', en: 'We reply within three working days of your submission' },
+  we_reply_within_three: {
+    zh: '提交后三个工作日内回复',
+    en: 'We reply within three working days of your submission',
+  },
   downloads: { zh: '下载资料', en: 'Downloads' },
   remarks: { zh: '备注', en: 'Remarks' },
   optional: { zh: '选填', en: 'Optional' },

@@ -20,7 +20,8 @@ export const actions: Controller = {
     const field = sampleForm(int(body.forminput_id))?.config.diy_data.find(
       (item) => item.id === text(body.forminput_item_id) && item.key === 'phone',
     )
-    if (!field || field.com_data.is_sms_verification !== '1') return fail(formTexts.word('field_needs_no_sms'))
+    if (!field || field.com_data.is_sms_verification !== '1')
+      return fail(formTexts.word('field_needs_no_sms'))
     const accounts = text(body.accounts)
     const landline = field.com_data.is_telephone === '1' && LANDLINE.test(accounts)
     if (!MOBILE.test(accounts) && !landline) return fail(formTexts.word('mobile_number_not_valid'))

@@ -69,6 +69,8 @@ export const actions: Controller = {
     state.form_submissions = state.form_submissions.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.form_submissions.length < before ? ok(null, shopTexts.word('deleted')) : fail(formDataTexts.word('no_such_form_data'))
+    return state.form_submissions.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(formDataTexts.word('no_such_form_data'))
   }),
 }

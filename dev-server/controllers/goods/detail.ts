@@ -166,7 +166,10 @@ function presaleSection(goods: SampleGoods) {
   return {
     plugins_presale_data: {
       time: { status: 1, ...seckill_time(new Date()) },
-      config: { goods_detail_title: goodsTexts.word('presale'), goods_detail_deduct_text: goodsTexts.word('counts_as') },
+      config: {
+        goods_detail_title: goodsTexts.word('presale'),
+        goods_detail_deduct_text: goodsTexts.word('counts_as'),
+      },
       presale_goods: {
         deposit_price: terms?.deposit_price ?? '0.00',
         deduct_price: terms?.deduct_price ?? '0.00',

@@ -94,7 +94,8 @@ export function batchStock(state: ShopState, body: RequestBody) {
       const goods = findGoods(state.goods, line.id)
       const keys = goods ? specKeys(line.spec) : null
       const base = goods && keys ? specBase(goods, keys) : null
-      if (!goods || !keys || !base) return { code: -1, msg: goodsTexts.word('specification_not_valid'), data: null }
+      if (!goods || !keys || !base)
+        return { code: -1, msg: goodsTexts.word('specification_not_valid'), data: null }
       const index = (goods.spec_rows ?? []).findIndex((item) => item.keys.join('|') === keys.join('|'))
       const factor = tierOf(int(line.stock)).factor
       const record = wholesaleOf(goods)

@@ -87,7 +87,9 @@ export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
   12: { buttons: [...BATCH_BUTTONS] },
   21: {
     presale: true,
-    buttons: [{ ...button('buy', goodsTexts.word('pay_deposit')), buylink: '/pages/plugins/presale/buy/buy' }],
+    buttons: [
+      { ...button('buy', goodsTexts.word('pay_deposit')), buylink: '/pages/plugins/presale/buy/buy' },
+    ],
   },
   16: { buttons: [...BATCH_BUTTONS] },
   2: { photos: [goodsPicture('goods-2'), goodsPicture('goods-11')] },
@@ -141,7 +143,12 @@ export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
   10: {
     buttons: [
       button('map', goodsTexts.word('map'), 'https://maps.example.com/?q=jiejiao'),
-      button('map', goodsTexts.word('directions'), 'map://街角咖啡 天河城店|天河路 208 号|113.3305|23.1375', 'second'),
+      button(
+        'map',
+        goodsTexts.word('directions'),
+        'map://街角咖啡 天河城店|天河路 208 号|113.3305|23.1375',
+        'second',
+      ),
       button('plugins-realstore', goodsTexts.word('store')),
       button('reserve', goodsTexts.word('try'), '', 'second'),
     ],

@@ -29,7 +29,11 @@ function fullgive(serverUrl: string) {
   return {
     title: goodsTexts.word('gifts_with_purchase'),
     msg: goodsTexts.word('gift_with_every_order'),
-    const: { gift_coupon_title: goodsTexts.word('coupon_given'), gift_goods_title: goodsTexts.word('goods_given'), gift_give_num_label: goodsTexts.word('quantity_given') },
+    const: {
+      gift_coupon_title: goodsTexts.word('coupon_given'),
+      gift_goods_title: goodsTexts.word('goods_given'),
+      gift_give_num_label: goodsTexts.word('quantity_given'),
+    },
     data: [
       {
         name: goodsTexts.word('spend_get_gifts'),
@@ -90,16 +94,32 @@ function salerecords(serverUrl: string) {
 function services(serverUrl: string) {
   const icon = absolute('static/upload/goods/goods-10.svg', serverUrl)
   return [
-    { images: icon, name: goodsTexts.word('genuine_goods'), describe: goodsTexts.word('official_genuine_goods_ten') },
-    { images: icon, name: goodsTexts.word('n7_day_returns'), describe: goodsTexts.word('return_any_reason_within') },
-    { images: icon, name: goodsTexts.word('fast_shipping'), describe: goodsTexts.word('ships_within_48_hours') },
+    {
+      images: icon,
+      name: goodsTexts.word('genuine_goods'),
+      describe: goodsTexts.word('official_genuine_goods_ten'),
+    },
+    {
+      images: icon,
+      name: goodsTexts.word('n7_day_returns'),
+      describe: goodsTexts.word('return_any_reason_within'),
+    },
+    {
+      images: icon,
+      name: goodsTexts.word('fast_shipping'),
+      describe: goodsTexts.word('ships_within_48_hours'),
+    },
   ]
 }
 
 function presale() {
   return {
     time: { status: 1, ...seckill_time(new Date()) },
-    config: { goods_detail_title: goodsTexts.word('presale'), goods_detail_deduct_text: goodsTexts.word('deposit_counts_as'), goods_detail_icon: '' },
+    config: {
+      goods_detail_title: goodsTexts.word('presale'),
+      goods_detail_deduct_text: goodsTexts.word('deposit_counts_as'),
+      goods_detail_icon: '',
+    },
     presale_goods: {
       deposit_price: '20.00',
       deduct_price: '30.00',
@@ -124,7 +144,11 @@ export function offerSections(
       plugins_newpersongift_data: newpersongift(),
       plugins_salerecords_data: salerecords(serverUrl),
       plugins_goodsservice_data: services(serverUrl),
-      plugins_categorylimit_data: { title: goodsTexts.word('purchase_limit'), msg: goodsTexts.word('up_5_category_per'), category: goodsTexts.word('digital') },
+      plugins_categorylimit_data: {
+        title: goodsTexts.word('purchase_limit'),
+        msg: goodsTexts.word('up_5_category_per'),
+        category: goodsTexts.word('digital'),
+      },
     }
   }
   if (goods.id === 13) return { plugins_presale_data: presale() }

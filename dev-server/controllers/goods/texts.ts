@@ -16,7 +16,10 @@ export const goodsTexts = defineTexts('goods', {
   flash_sale: { zh: '限时秒杀', en: 'Flash sale' },
   presale: { zh: '预售', en: 'Presale' },
   counts_as: { zh: '抵', en: 'counts as' },
-  balance_paid_within_7: { zh: '尾款于活动结束后 7 天内支付', en: 'The balance is paid within 7 days after the event ends' },
+  balance_paid_within_7: {
+    zh: '尾款于活动结束后 7 天内支付',
+    en: 'The balance is paid within 7 days after the event ends',
+  },
   ships_within_3_days: { zh: '付清尾款后 3 天内发货', en: 'Ships within 3 days of paying the balance' },
   goods_do_not_exist: { zh: '商品不存在或已删除', en: 'The goods do not exist or were deleted' },
   no_such_goods: { zh: '商品不存在', en: 'No such goods' },
@@ -75,7 +78,10 @@ export const goodsTexts = defineTexts('goods', {
   try: { zh: '试穿', en: 'Try on' },
   options: { zh: '规格', en: 'Options' },
   buy: { zh: '购买', en: 'Buy' },
-  popup_rules: { zh: '<h3>活动规则</h3><p>活动期间下单即送<b>帆布收纳袋</b>一个，数量有限，送完即止。</p>', en: '<h3>Event rules</h3><p>Every order during the event gets a free <b>canvas storage bag</b>, while stocks last.</p>' },
+  popup_rules: {
+    zh: '<h3>活动规则</h3><p>活动期间下单即送<b>帆布收纳袋</b>一个，数量有限，送完即止。</p>',
+    en: '<h3>Event rules</h3><p>Every order during the event gets a free <b>canvas storage bag</b>, while stocks last.</p>',
+  },
   instalments: { zh: '分期', en: 'Instalments' },
   hot: { zh: '热卖', en: 'Hot' },
   gifts_with_purchase: { zh: '满赠', en: 'Gifts with purchase' },
@@ -99,12 +105,21 @@ export const goodsTexts = defineTexts('goods', {
   once_per_person: { zh: '每人一次', en: 'Once per person' },
   bought_ago: { zh: '{name} {minutes}分钟前购买了', en: '{name} bought it {minutes} min ago' },
   genuine_goods: { zh: '正品保障', en: 'Genuine goods' },
-  official_genuine_goods_ten: { zh: '官方正品，假一赔十', en: 'Official genuine goods; ten times back for a fake' },
+  official_genuine_goods_ten: {
+    zh: '官方正品，假一赔十',
+    en: 'Official genuine goods; ten times back for a fake',
+  },
   n7_day_returns: { zh: '七天无理由', en: '7-day returns' },
-  return_any_reason_within: { zh: '签收后 7 天内可无理由退货', en: 'Return for any reason within 7 days of receipt' },
+  return_any_reason_within: {
+    zh: '签收后 7 天内可无理由退货',
+    en: 'Return for any reason within 7 days of receipt',
+  },
   fast_shipping: { zh: '极速发货', en: 'Fast shipping' },
   deposit_counts_as: { zh: '定金抵', en: 'Deposit counts as' },
-  balance_due_within_3: { zh: '尾款支付时间：活动结束后 3 天内', en: 'Balance due: within 3 days after the event' },
+  balance_due_within_3: {
+    zh: '尾款支付时间：活动结束后 3 天内',
+    en: 'Balance due: within 3 days after the event',
+  },
   ships_about_7_days: { zh: '预计付尾款后 7 天内发货', en: 'Ships about 7 days after the balance is paid' },
   spend_save: { zh: '满减', en: 'Spend and save' },
   purchase_limit: { zh: '限购提示', en: 'Purchase limit' },
@@ -136,5 +151,8 @@ export const goodsTexts = defineTexts('goods', {
   packing: { zh: '包装', en: 'Packing' },
   single: { zh: '单件装', en: 'Single' },
   gift_box: { zh: '礼盒装', en: 'Gift box' },
-  popup_rules_link: { zh: '<p><a href="/pages/article-detail/article-detail?id=1">查看详情</a></p>', en: '<p><a href="/pages/article-detail/article-detail?id=1">See the details</a></p>' },
+  popup_rules_link: {
+    zh: '<p><a href="/pages/article-detail/article-detail?id=1">查看详情</a></p>',
+    en: '<p><a href="/pages/article-detail/article-detail?id=1">See the details</a></p>',
+  },
 })

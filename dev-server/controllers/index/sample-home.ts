@@ -59,11 +59,21 @@ function slides(): WithWords<BannerSlide>[] {
 
 const NAVIGATION: ReadonlyArray<[Text, NavGlyph, string, string]> = [
   [homeTexts.word('phones_digital'), 'phone', '#3b82f6', '/pages/goods-search/goods-search?category_id=1'],
-  [homeTexts.word('clothing_shoes_bags'), 'shirt', '#ec4899', '/pages/goods-search/goods-search?category_id=2'],
+  [
+    homeTexts.word('clothing_shoes_bags'),
+    'shirt',
+    '#ec4899',
+    '/pages/goods-search/goods-search?category_id=2',
+  ],
   [homeTexts.word('home_living'), 'cup', '#f59e0b', '/pages/goods-search/goods-search?category_id=3'],
   [homeTexts.word('points_mall'), 'gift', '#ef4444', '/pages/plugins/points/index/index'],
   [homeTexts.word('coupon_centre'), 'ticket', '#f97316', '/pages/plugins/coupon/index/index'],
-  [homeTexts.word('brands'), 'star', '#8b5cf6', '/pages/goods-search/goods-search?keywords=%E5%93%81%E7%89%8C'],
+  [
+    homeTexts.word('brands'),
+    'star',
+    '#8b5cf6',
+    '/pages/goods-search/goods-search?keywords=%E5%93%81%E7%89%8C',
+  ],
   [homeTexts.word('flash_sale'), 'bolt', '#e02e24', '/pages/plugins/seckill/index/index'],
   [homeTexts.word('favourites'), 'heart', '#f43f5e', '/pages/user-favor/user-favor'],
   [homeTexts.word('messages'), 'bell', '#14b8a6', '/pages/message/message'],
@@ -97,7 +107,9 @@ function articles(): WithWords<ArticleEntry>[] {
   ]
 }
 
-const RIGHT_ICONS: WithWords<RightIcon>[] = [{ icon: 'icon-message-o', url: '/pages/message/message', badge: 2 }]
+const RIGHT_ICONS: WithWords<RightIcon>[] = [
+  { icon: 'icon-message-o', url: '/pages/message/message', badge: 2 },
+]
 
 /** Seconds left until the next full even hour: the flash sale's session ends there. */
 export function seckill_time(now: Date): { hours: number; minutes: number; seconds: number } {

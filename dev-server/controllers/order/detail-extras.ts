@@ -56,7 +56,10 @@ export function status_progress(order: OrderRow): Record<string, unknown> | null
 
 export const status_tips = (order: OrderRow) => STATUS_TIPS[order.status]
 
-const PAY_STATUS = (order: OrderRow) => (order.status === 1 || order.status === 0 ? orderTexts.word('pay_status_unpaid') : orderTexts.word('pay_status_paid'))
+const PAY_STATUS = (order: OrderRow) =>
+  order.status === 1 || order.status === 0
+    ? orderTexts.word('pay_status_unpaid')
+    : orderTexts.word('pay_status_paid')
 
 /** The texts of the information rows that a list row does not carry. */
 export function information_fields(order: OrderRow): Record<string, unknown> {
@@ -233,7 +236,11 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
         },
         use_guide_data: use_guide(serverUrl),
         express_data: [
-          { express_name: '顺丰速运', express_number: 'SF1400023456789', note: orderTexts.word('main_parcel') },
+          {
+            express_name: '顺丰速运',
+            express_number: 'SF1400023456789',
+            note: orderTexts.word('main_parcel'),
+          },
           { express_name: '中通快递', express_number: 'ZT7788990011', note: '' },
         ],
         service_data: [
@@ -253,7 +260,10 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
         ],
         extension_data: [
           { name: orderTexts.word('extension_warranty') },
-          { name: orderTexts.word('extension_installation'), tips: orderTexts.word('extension_installation_tips') },
+          {
+            name: orderTexts.word('extension_installation'),
+            tips: orderTexts.word('extension_installation_tips'),
+          },
           {
             name: orderTexts.word('extension_invoice'),
             images: PICKUP_CODE('pickup-qrcode.svg', serverUrl),
@@ -272,11 +282,24 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
 function prescription_record(serverUrl: string) {
   return {
     title: orderTexts.word('prescription_title'),
-    chat: { name: orderTexts.word('prescription_chat'), url: new URL('static/hospital/doctor.html', serverUrl).href },
+    chat: {
+      name: orderTexts.word('prescription_chat'),
+      url: new URL('static/hospital/doctor.html', serverUrl).href,
+    },
     data: [
       { name: orderTexts.word('prescription_number'), value: 'RX20240515001', type: 'text', is_copy: 1 },
-      { name: orderTexts.word('prescription_diagnosis'), value: '急性上呼吸道感染', type: 'text', is_copy: 0 },
-      { name: orderTexts.word('prescription_slip'), value: PICKUP_CODE('prescription-slip.svg', serverUrl), type: 'images', is_copy: 0 },
+      {
+        name: orderTexts.word('prescription_diagnosis'),
+        value: '急性上呼吸道感染',
+        type: 'text',
+        is_copy: 0,
+      },
+      {
+        name: orderTexts.word('prescription_slip'),
+        value: PICKUP_CODE('prescription-slip.svg', serverUrl),
+        type: 'images',
+        is_copy: 0,
+      },
     ],
   }
 }

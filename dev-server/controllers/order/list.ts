@@ -75,9 +75,13 @@ export const actions: Controller = {
     })
   }),
 
-  cancel: signed_in(({ body, state, user }) => move(state, user.id, body, 'is_cancel', to(5), shopTexts.word('cancelled'))),
+  cancel: signed_in(({ body, state, user }) =>
+    move(state, user.id, body, 'is_cancel', to(5), shopTexts.word('cancelled')),
+  ),
 
-  collect: signed_in(({ body, state, user }) => move(state, user.id, body, 'is_collect', to(4), orderTexts.word('received'))),
+  collect: signed_in(({ body, state, user }) =>
+    move(state, user.id, body, 'is_collect', to(4), orderTexts.word('received')),
+  ),
 
   delete: signed_in(({ body, state, user }) =>
     move(

@@ -53,7 +53,10 @@ export function order_view(order: OrderRow, serverUrl: string): Record<string, u
     order_no: order.order_no,
     status: order.status,
     // An order to pick up is not waiting to be shipped.
-    status_name: order.status === 2 && order.order_model === 2 ? orderTexts.word('status_to_pick_up') : ORDER_STATUS_NAMES[order.status],
+    status_name:
+      order.status === 2 && order.order_model === 2
+        ? orderTexts.word('status_to_pick_up')
+        : ORDER_STATUS_NAMES[order.status],
     is_under_line_text: order.is_under_line_text ?? null,
     order_model: order.order_model,
     order_model_name: ORDER_MODEL_NAMES[order.order_model],

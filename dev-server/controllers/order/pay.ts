@@ -41,7 +41,12 @@ function by_method(
   if (OUTSIDE_PAYERS.has(method.payment)) {
     const pay_no = request()
     return answer(
-      provider_pay_data(method, { pay_no, price, subject: orderTexts.word('pay_subject'), notify_url: notify_url(pay_no) }),
+      provider_pay_data(method, {
+        pay_no,
+        price,
+        subject: orderTexts.word('pay_subject'),
+        notify_url: notify_url(pay_no),
+      }),
     )
   }
   switch (method.payment) {
@@ -51,7 +56,10 @@ function by_method(
     case 'CashPayment':
       // Paid at the door: the order goes on to shipping unpaid, and the client counts it as done.
       for (const order of orders) Object.assign(order, { status: paid_status(order), payment_id: method.id })
-      return ok({ is_success: 0, is_payment_type: 2, payment: method, data: null }, orderTexts.word('placed_cash'))
+      return ok(
+        { is_success: 0, is_payment_type: 2, payment: method, data: null },
+        orderTexts.word('placed_cash'),
+      )
     default:
       return answer(`${serverUrl}api.php?s=order/gateway&pay_no=${request()}&lang=${lang}`)
   }

@@ -28,8 +28,18 @@ export function samplePayments(): PaymentMethod[] {
       tips: orderTexts.word('pay_wallet_tips'),
       payment: 'WalletPay',
     },
-    { id: 2, name: orderTexts.word('pay_alipay'), logo: 'static/upload/payment/alipay.svg', payment: 'Alipay' },
-    { id: 3, name: orderTexts.word('pay_weixin'), logo: 'static/upload/payment/weixin.svg', payment: 'Weixin' },
+    {
+      id: 2,
+      name: orderTexts.word('pay_alipay'),
+      logo: 'static/upload/payment/alipay.svg',
+      payment: 'Alipay',
+    },
+    {
+      id: 3,
+      name: orderTexts.word('pay_weixin'),
+      logo: 'static/upload/payment/weixin.svg',
+      payment: 'Weixin',
+    },
     { id: 4, name: 'PayPal', logo: 'static/upload/payment/paypal.svg', payment: 'PayPal' },
     {
       id: WEB_PAY,
@@ -38,7 +48,17 @@ export function samplePayments(): PaymentMethod[] {
       tips: orderTexts.word('pay_bank_tips'),
       payment: 'WebBank',
     },
-    { id: MINI_PAY, name: orderTexts.word('pay_mini'), logo: 'static/upload/payment/mini.svg', payment: 'WeixinMini' },
-    { id: CASH_PAY, name: orderTexts.word('pay_cash'), logo: 'static/upload/payment/cash.svg', payment: 'CashPayment' },
+    {
+      id: MINI_PAY,
+      name: orderTexts.word('pay_mini'),
+      logo: 'static/upload/payment/mini.svg',
+      payment: 'WeixinMini',
+    },
+    {
+      id: CASH_PAY,
+      name: orderTexts.word('pay_cash'),
+      logo: 'static/upload/payment/cash.svg',
+      payment: 'CashPayment',
+    },
   ]
 }

@@ -95,14 +95,16 @@ export const actions: Controller = {
   create: signed_in(({ body, state, user }) => {
     const found = order_item_of(state, user.id, body.order_id, body.order_detail_id)
     if (!found) return fail(aftersaleTexts.word('no_such_order_goods'))
-    if (!may_apply(state, found.order, found.item)) return fail(aftersaleTexts.word('these_goods_cannot_have'))
+    if (!may_apply(state, found.order, found.item))
+      return fail(aftersaleTexts.word('these_goods_cannot_have'))
     const type = text(body.type)
     if (type !== '0' && type !== '1') return fail(aftersaleTexts.word('choose_what_want'))
     const reason = text(body.reason)
     if (reason === '') return fail(aftersaleTexts.word('choose_reason'))
     const left = returned_data(state, found.item)
     const number = type === '1' ? int(body.number) : 0
-    if (type === '1' && (number < 1 || number > left.returned_quantity)) return fail(aftersaleTexts.word('return_quantity_not_valid'))
+    if (type === '1' && (number < 1 || number > left.returned_quantity))
+      return fail(aftersaleTexts.word('return_quantity_not_valid'))
     const price = Number(text(body.price))
     if (text(body.price) === '' || !(price > 0) || price > Number(left.refund_price)) {
       return fail(aftersaleTexts.word('refund_too_much', { price: left.refund_price }))

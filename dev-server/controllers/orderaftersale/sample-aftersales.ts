@@ -41,7 +41,10 @@ export interface AftersaleRow {
   upd_time: string
 }
 
-export const TYPE_NAMES: Readonly<Record<AftersaleType, Text>> = { 0: aftersaleTexts.word('refund_only'), 1: aftersaleTexts.word('return_refund') }
+export const TYPE_NAMES: Readonly<Record<AftersaleType, Text>> = {
+  0: aftersaleTexts.word('refund_only'),
+  1: aftersaleTexts.word('return_refund'),
+}
 
 export const STATUS_NAMES: Readonly<Record<AftersaleStatus, Text>> = {
   0: aftersaleTexts.word('confirm'),
@@ -54,9 +57,15 @@ export const STATUS_NAMES: Readonly<Record<AftersaleStatus, Text>> = {
 
 /** The headline of a request and what it means for the shopper now. */
 export const STATUS_TIPS: Readonly<Record<AftersaleStatus, { title: Text; desc: Text }>> = {
-  0: { title: aftersaleTexts.word('waiting_shop_confirm'), desc: aftersaleTexts.word('shop_handles_request_within') },
+  0: {
+    title: aftersaleTexts.word('waiting_shop_confirm'),
+    desc: aftersaleTexts.word('shop_handles_request_within'),
+  },
   1: { title: aftersaleTexts.word('shop_confirmed'), desc: aftersaleTexts.word('return_send_goods_back') },
-  2: { title: aftersaleTexts.word('waiting_shop_s_review'), desc: aftersaleTexts.word('shop_reviews_soon_after') },
+  2: {
+    title: aftersaleTexts.word('waiting_shop_s_review'),
+    desc: aftersaleTexts.word('shop_reviews_soon_after'),
+  },
   3: { title: aftersaleTexts.word('refunded'), desc: aftersaleTexts.word('refund_went_back_way') },
   4: { title: aftersaleTexts.word('shop_refused'), desc: aftersaleTexts.word('questions_contact_shop_s') },
   5: { title: aftersaleTexts.word('request_cancelled'), desc: '' },
@@ -67,8 +76,18 @@ export const AFTERSALE_TYPE_LIST = [
   { name: TYPE_NAMES[1], desc: aftersaleTexts.word('goods_received_sent_back'), value: 1 },
 ]
 
-export const RETURN_ONLY_MONEY_REASON = [aftersaleTexts.word('no_longer_wanted'), aftersaleTexts.word('not_shipped_when_promised'), aftersaleTexts.word('out_stock'), aftersaleTexts.word('refund_agreed_with_shop')]
-export const RETURN_MONEY_GOODS_REASON = [aftersaleTexts.word('n7_day_no_reason'), aftersaleTexts.word('quality_problem'), aftersaleTexts.word('wrong_size'), aftersaleTexts.word('not_as_described')]
+export const RETURN_ONLY_MONEY_REASON = [
+  aftersaleTexts.word('no_longer_wanted'),
+  aftersaleTexts.word('not_shipped_when_promised'),
+  aftersaleTexts.word('out_stock'),
+  aftersaleTexts.word('refund_agreed_with_shop'),
+]
+export const RETURN_MONEY_GOODS_REASON = [
+  aftersaleTexts.word('n7_day_no_reason'),
+  aftersaleTexts.word('quality_problem'),
+  aftersaleTexts.word('wrong_size'),
+  aftersaleTexts.word('not_as_described'),
+]
 
 export const RETURN_GOODS_ADDRESS = {
   name: aftersaleTexts.word('after_sale_service_centre'),

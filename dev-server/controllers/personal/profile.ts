@@ -42,7 +42,8 @@ function profileChanges(body: Record<string, unknown>): ProfileChanges | Worded 
   const changes: ProfileChanges = {}
   if ('nickname' in body) {
     const nickname = text(body.nickname)
-    if (nickname === '' || [...nickname].length > NICKNAME_MAX) return personalTexts.word('nickname_holds_1_16')
+    if (nickname === '' || [...nickname].length > NICKNAME_MAX)
+      return personalTexts.word('nickname_holds_1_16')
     changes.nickname = nickname
   }
   // An empty picture is a shopper who has none (the profile page sends what it shows).
@@ -59,7 +60,8 @@ function profileChanges(body: Record<string, unknown>): ProfileChanges | Worded 
   }
   if ('gender' in body) {
     const gender = Number(text(body.gender) || 0)
-    if (!Number.isInteger(gender) || gender < 0 || gender >= GENDER_LIST.length) return personalTexts.word('gender_not_valid')
+    if (!Number.isInteger(gender) || gender < 0 || gender >= GENDER_LIST.length)
+      return personalTexts.word('gender_not_valid')
     changes.gender = gender
   }
   if ('mobile' in body) {

@@ -41,6 +41,8 @@ export const actions: Controller = {
     const code = text(body.code)
     if (code === '') return fail(regionTexts.word('enter_region_code'))
     const found = /^\d{6}$/.test(code) ? regionsOfCode(Number(code)) : null
-    return found === null ? fail(regionTexts.word('no_such_region_code')) : ok(found, regionTexts.word('found'))
+    return found === null
+      ? fail(regionTexts.word('no_such_region_code'))
+      : ok(found, regionTexts.word('found'))
   },
 }

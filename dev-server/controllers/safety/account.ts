@@ -16,7 +16,8 @@ export const actions: Controller = {
   loginpwdupdate: signed_in(({ body, state, user }) => {
     const current = text(body.my_pwd)
     const next = text(body.new_pwd)
-    if (user.is_setup_pwd === 1 && !passwordMatches(state, user, current)) return fail(safetyTexts.word('current_password_wrong'))
+    if (user.is_setup_pwd === 1 && !passwordMatches(state, user, current))
+      return fail(safetyTexts.word('current_password_wrong'))
     if (!PASSWORD.test(next)) return fail(safetyTexts.word('password_holds_6_18'))
     if (next !== text(body.confirm_new_pwd)) return fail(safetyTexts.word('confirmation_does_not_match'))
     setPassword(state, user, next)

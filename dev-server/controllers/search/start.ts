@@ -50,8 +50,20 @@ export const actions: Controller = {
     ok({
       search_keywords: [...state.search_keywords],
       ranking_list: [
-        ranking(searchTexts.word('best_sellers'), 'icon-hot', state.goods, (goods) => goods.sales_count ?? 0, serverUrl),
-        ranking(searchTexts.word('most_viewed'), 'icon-fire', state.goods, (goods) => goods.access_count, serverUrl),
+        ranking(
+          searchTexts.word('best_sellers'),
+          'icon-hot',
+          state.goods,
+          (goods) => goods.sales_count ?? 0,
+          serverUrl,
+        ),
+        ranking(
+          searchTexts.word('most_viewed'),
+          'icon-fire',
+          state.goods,
+          (goods) => goods.access_count,
+          serverUrl,
+        ),
       ].filter((item) => item.data.length > 0),
     }),
 }

@@ -41,8 +41,16 @@ const VIDEO_TYPES: Readonly<Record<string, string>> = {
 const UPLOAD_KINDS: Readonly<
   Record<string, { types: Readonly<Record<string, string>>; folder: string; refusal: Text }>
 > = {
-  uploadimage: { types: PICTURE_TYPES, folder: 'images', refusal: editorTexts.word('picture_format_not_supported') },
-  uploadvideo: { types: VIDEO_TYPES, folder: 'videos', refusal: editorTexts.word('video_format_not_supported') },
+  uploadimage: {
+    types: PICTURE_TYPES,
+    folder: 'images',
+    refusal: editorTexts.word('picture_format_not_supported'),
+  },
+  uploadvideo: {
+    types: VIDEO_TYPES,
+    folder: 'videos',
+    refusal: editorTexts.word('video_format_not_supported'),
+  },
 }
 
 /** A file whose name says so is refused as the shop's review would refuse it (for the client's refusal path). */
@@ -70,7 +78,8 @@ export const actions: Controller = {
     const kind = Object.hasOwn(UPLOAD_KINDS, text(body.action)) ? UPLOAD_KINDS[text(body.action)] : null
     if (kind === null) return fail(editorTexts.word('upload_type_not_valid'))
     const file = body.upfile
-    if (!(file instanceof UploadedFile) || file.data.length === 0) return fail(editorTexts.word('choose_file_upload'))
+    if (!(file instanceof UploadedFile) || file.data.length === 0)
+      return fail(editorTexts.word('choose_file_upload'))
     const extension = kind.types[file.mimetype]
     if (extension === undefined) return fail(kind.refusal)
     if (REFUSED_NAME.test(file.filename)) return fail(editorTexts.word('file_did_not_pass'))

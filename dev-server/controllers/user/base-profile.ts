@@ -33,7 +33,8 @@ export const actions: Controller = {
   onekeyusermobiledecrypt: ({ body }) => {
     const code = text(body.code)
     const encrypted = text(body.encrypted_data)
-    if (code === '' && (encrypted === '' || text(body.iv) === '')) return fail(userTexts.word('could_not_get_mobile'))
+    if (code === '' && (encrypted === '' || text(body.iv) === ''))
+      return fail(userTexts.word('could_not_get_mobile'))
     return ok(providerMobile(code || encrypted), userTexts.word('done'))
   },
 }

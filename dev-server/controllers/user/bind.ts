@@ -22,13 +22,15 @@ function bindMobile(state: ShopState, user: ShopUser, mobile: string) {
 export const actions: Controller = {
   appmobilebind: signed_in(({ body, state, user }) => {
     const mobile = text(body.mobile)
-    if (!spendCode(state, 'bind_mobile', mobile, text(body.verify))) return fail(userTexts.word('verification_code_wrong'))
+    if (!spendCode(state, 'bind_mobile', mobile, text(body.verify)))
+      return fail(userTexts.word('verification_code_wrong'))
     return bindMobile(state, user, mobile)
   }),
 
   appemailbind: signed_in(({ body, state, user }) => {
     const email = text(body.email)
-    if (!spendCode(state, 'bind_email', email, text(body.verify))) return fail(userTexts.word('verification_code_wrong'))
+    if (!spendCode(state, 'bind_email', email, text(body.verify)))
+      return fail(userTexts.word('verification_code_wrong'))
     if (takenByOther(state, user, 'email', email)) return fail(userTexts.word('e_mail_address_use'))
     Object.assign(user, { email, email_security: maskEmail(email) })
     return ok(user, userTexts.word('bound'))
@@ -39,7 +41,8 @@ export const actions: Controller = {
   onekeyusermobilebind: signed_in(({ body, state, user }) => {
     const code = text(body.code)
     const encrypted = text(body.encrypted_data)
-    if (code === '' && (encrypted === '' || text(body.iv) === '')) return fail(userTexts.word('could_not_get_mobile'))
+    if (code === '' && (encrypted === '' || text(body.iv) === ''))
+      return fail(userTexts.word('could_not_get_mobile'))
     return bindMobile(state, user, providerMobile(code || encrypted))
   }),
 }

@@ -49,7 +49,8 @@ export const actions: Controller = {
         return fail(userTexts.word('picture_code_wrong'))
       }
       const user = findAccount(state, accounts)
-      if (user === null || !passwordMatches(state, user, text(body.pwd))) return fail(userTexts.word('wrong_account_or_password'))
+      if (user === null || !passwordMatches(state, user, text(body.pwd)))
+        return fail(userTexts.word('wrong_account_or_password'))
       return ok(user, userTexts.word('signed'))
     }
     if (!spendCode(state, 'login', accounts, verify)) return fail(userTexts.word('verification_code_wrong'))
@@ -63,7 +64,8 @@ export const actions: Controller = {
     const accounts = text(body.accounts)
     const verify = text(body.verify)
     const pwd = text(body.pwd)
-    if (!enabled(settings.home_user_reg_type, type)) return fail(userTexts.word('way_registering_not_enabled'))
+    if (!enabled(settings.home_user_reg_type, type))
+      return fail(userTexts.word('way_registering_not_enabled'))
     if (accounts === '') return fail(userTexts.word('enter_account'))
     if (!PASSWORD.test(pwd)) return fail(userTexts.word('password_holds_6_18'))
     let user: ShopUser
@@ -71,7 +73,8 @@ export const actions: Controller = {
       if (isOn(settings.home_user_register_img_verify_state) && !imageCodeMatches(state, verify)) {
         return fail(userTexts.word('picture_code_wrong'))
       }
-      if (MOBILE.test(accounts) || EMAIL.test(accounts)) return fail(userTexts.word('user_name_cannot_mobile'))
+      if (MOBILE.test(accounts) || EMAIL.test(accounts))
+        return fail(userTexts.word('user_name_cannot_mobile'))
       if (findAccount(state, accounts) !== null) return fail(userTexts.word('user_name_exists_already'))
       user = registerUser(state, { username: accounts, ...profile(body) })
     } else {
@@ -93,7 +96,8 @@ export const actions: Controller = {
     const type = MOBILE.test(accounts) ? 'sms' : 'email'
     const user = byContact(state, type, accounts)
     if (user === null) return fail(userTexts.word('no_such_account'))
-    if (!spendCode(state, 'forget', accounts, text(body.verify))) return fail(userTexts.word('verification_code_wrong'))
+    if (!spendCode(state, 'forget', accounts, text(body.verify)))
+      return fail(userTexts.word('verification_code_wrong'))
     if (!PASSWORD.test(pwd)) return fail(userTexts.word('password_holds_6_18'))
     setPassword(state, user, pwd)
     return ok(null, userTexts.word('password_set'))

@@ -34,7 +34,9 @@ const nav = (
 export function sampleCenterNavigation(): CenterNavigation[] {
   return [
     // Its address names the order list with a query: the client draws it as the order card.
-    nav(userTexts.word('my_orders'), 'order', '/pages/user-order/user-order?x=1', { desc: userTexts.word('all_orders') }),
+    nav(userTexts.word('my_orders'), 'order', '/pages/user-order/user-order?x=1', {
+      desc: userTexts.word('all_orders'),
+    }),
     nav(userTexts.word('my_wallet'), 'wallet', '/pages/plugins/wallet/user/user', {
       url: '/pages/plugins/wallet/user/user',
       icon: 'static/app/red/user/nav-wallet.png',
@@ -54,14 +56,19 @@ export function sampleCenterNavigation(): CenterNavigation[] {
       ],
     }),
     nav(userTexts.word('coins'), 'coin', '/pages/plugins/coin/user/user'),
-    nav(userTexts.word('addresses'), 'location', '/pages/user-address/user-address', { desc: userTexts.word('delivery_addresses') }),
+    nav(userTexts.word('addresses'), 'location', '/pages/user-address/user-address', {
+      desc: userTexts.word('delivery_addresses'),
+    }),
     nav(userTexts.word('favourites'), 'star', '/pages/user-favor/user-favor'),
     nav(userTexts.word('distribution_centre'), 'link', '/pages/plugins/distribution/user/user'),
     nav(userTexts.word('goods_reviews'), 'chat', '/pages/user-goods-comments/user-goods-comments'),
     nav(userTexts.word('messages'), 'bell', '/pages/message/message'),
     // Only begins like the order list: an ordinary entry of the service box.
     nav(userTexts.word('order_assistant'), 'chat', '/pages/user-order/user-order-x'),
-    nav(userTexts.word('help_centre'), 'service', 'https://example.com/help', { event_type: 0, desc: userTexts.word('faq') }),
+    nav(userTexts.word('help_centre'), 'service', 'https://example.com/help', {
+      event_type: 0,
+      desc: userTexts.word('faq'),
+    }),
   ]
 }
 
@@ -122,6 +129,11 @@ export function vipMember() {
       surplus_time_unit: userTexts.word('days'),
       expire_time: '2025-12-31',
     },
-    vip_btn: { show: 1, url: '/pages/plugins/vip/buy/buy', btn_text: userTexts.word('renew'), action: 'renew' },
+    vip_btn: {
+      show: 1,
+      url: '/pages/plugins/vip/buy/buy',
+      btn_text: userTexts.word('renew'),
+      action: 'renew',
+    },
   }
 }

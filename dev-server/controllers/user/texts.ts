@@ -17,7 +17,10 @@ export const userTexts = defineTexts('user', {
   no_such_account: { zh: '账号不存在', en: 'No such account' },
   way_registering_not_enabled: { zh: '注册方式未开启', en: 'This way of registering is not enabled' },
   password_holds_6_18: { zh: '密码格式 6~18 个字符之间', en: 'A password holds 6 to 18 characters' },
-  user_name_cannot_mobile: { zh: '用户名不能是手机号码或电子邮箱', en: 'A user name cannot be a mobile number or an e-mail address' },
+  user_name_cannot_mobile: {
+    zh: '用户名不能是手机号码或电子邮箱',
+    en: 'A user name cannot be a mobile number or an e-mail address',
+  },
   user_name_exists_already: { zh: '用户名已存在', en: 'This user name exists already' },
   account_exists_already: { zh: '账号已存在', en: 'This account exists already' },
   password_set: { zh: '密码设置成功', en: 'Password set' },

@@ -42,9 +42,17 @@ function bindSend(field: 'mobile' | 'email'): ActionHandler {
   const pattern = field === 'mobile' ? MOBILE : EMAIL
   return signed_in(({ body, state, user }) => {
     const value = text(body[field])
-    if (!pattern.test(value)) return fail(field === 'mobile' ? userTexts.word('mobile_number_not_valid') : userTexts.word('e_mail_address_not'))
+    if (!pattern.test(value))
+      return fail(
+        field === 'mobile' ? userTexts.word('mobile_number_not_valid') : userTexts.word('e_mail_address_not'),
+      )
     const other = state.users.find((each) => each[field] === value && each.id !== user.id)
-    if (other) return fail(field === 'mobile' ? userTexts.word('mobile_number_use_already') : userTexts.word('e_mail_address_use'))
+    if (other)
+      return fail(
+        field === 'mobile'
+          ? userTexts.word('mobile_number_use_already')
+          : userTexts.word('e_mail_address_use'),
+      )
     codeSent(state, `bind_${field}`, value)
     return ok(null, userTexts.word('sent'))
   })

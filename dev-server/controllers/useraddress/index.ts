@@ -92,7 +92,8 @@ function savedFields(state: ShopState, body: RequestBody): Omit<AddressRecord, '
   const settings = state.config.config
   const lng = Number(text(body.lng)) || 0
   const lat = Number(text(body.lat)) || 0
-  if (switchOn(settings.home_user_address_map_status) && (lng === 0 || lat === 0)) return addressTexts.word('choose_location')
+  if (switchOn(settings.home_user_address_map_status) && (lng === 0 || lat === 0))
+    return addressTexts.word('choose_location')
   const idcard = {
     idcard_name: text(body.idcard_name),
     idcard_number: text(body.idcard_number),
@@ -102,7 +103,8 @@ function savedFields(state: ShopState, body: RequestBody): Omit<AddressRecord, '
   if (switchOn(settings.home_user_address_idcard_status)) {
     if (idcard.idcard_name === '') return addressTexts.word('fill_name_identity_card')
     if (!/^\d{17}[\dXx]$/.test(idcard.idcard_number)) return addressTexts.word('identity_card_number_not')
-    if (idcard.idcard_front === '' || idcard.idcard_back === '') return addressTexts.word('upload_identity_card_photos')
+    if (idcard.idcard_front === '' || idcard.idcard_back === '')
+      return addressTexts.word('upload_identity_card_photos')
   }
   return {
     alias,
@@ -179,7 +181,8 @@ export const actions: Controller = {
     const name = text(body.name)
     const tel = text(body.tel)
     const address = text(body.address)
-    if (name === '' || tel === '' || address === '') return fail(addressTexts.word('imported_address_incomplete'))
+    if (name === '' || tel === '' || address === '')
+      return fail(addressTexts.word('imported_address_incomplete'))
     const region = importedRegion(body)
     if (region === null) return fail(addressTexts.word('imported_address_s_province'))
     const row: AddressRow = {

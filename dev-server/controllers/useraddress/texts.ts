@@ -15,7 +15,13 @@ export const addressTexts = defineTexts('useraddress', {
   no_such_address: { zh: '地址不存在', en: 'No such address' },
   added: { zh: '添加成功', en: 'Added' },
   imported_address_incomplete: { zh: '导入的地址信息不完整', en: 'The imported address is incomplete' },
-  imported_address_s_province: { zh: '导入的地址省市有误', en: "The imported address's province or city is not valid" },
+  imported_address_s_province: {
+    zh: '导入的地址省市有误',
+    en: "The imported address's province or city is not valid",
+  },
   imported: { zh: '导入成功', en: 'Imported' },
-  address_outside_delivery_area: { zh: '该地址不在商品的配送范围内', en: 'This address is outside the delivery area of the goods' },
+  address_outside_delivery_area: {
+    zh: '该地址不在商品的配送范围内',
+    en: 'This address is outside the delivery area of the goods',
+  },
 })

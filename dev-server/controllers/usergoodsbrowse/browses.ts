@@ -26,6 +26,8 @@ export const actions: Controller = {
     )
     const before = state.browses.length
     state.browses = state.browses.filter((r) => !(r.user_id === user.id && ids.has(r.id)))
-    return state.browses.length < before ? ok(null, shopTexts.word('deleted')) : fail(shopTexts.word('delete_failed'))
+    return state.browses.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(shopTexts.word('delete_failed'))
   }),
 }

@@ -80,6 +80,8 @@ export const actions: Controller = {
     state.goods_comments = state.goods_comments.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.goods_comments.length < before ? ok(null, shopTexts.word('deleted')) : fail(commentTexts.word('review_does_not_exist'))
+    return state.goods_comments.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(commentTexts.word('review_does_not_exist'))
   }),
 }

@@ -46,7 +46,13 @@ declare module '../../state' {
   }
 }
 
-export const RATING_NAMES = [commentTexts.word('very_poor'), commentTexts.word('poor'), commentTexts.word('fair'), commentTexts.word('good'), commentTexts.word('excellent')] as const
+export const RATING_NAMES = [
+  commentTexts.word('very_poor'),
+  commentTexts.word('poor'),
+  commentTexts.word('fair'),
+  commentTexts.word('good'),
+  commentTexts.word('excellent'),
+] as const
 
 /** The goods row of the catalogue as a comment keeps it. */
 function catalogue_goods(goods_id: number, buy_number: number, spec_text = ''): CommentGoods {

@@ -45,6 +45,8 @@ export const actions: Controller = {
     const goods_id = int(body.id)
     const before = state.favours.length
     state.favours = state.favours.filter((f) => !(f.user_id === user.id && f.goods_id === goods_id))
-    return state.favours.length < before ? ok(null, shopTexts.word('cancelled')) : fail(shopTexts.word('favour_missing'))
+    return state.favours.length < before
+      ? ok(null, shopTexts.word('cancelled'))
+      : fail(shopTexts.word('favour_missing'))
   }),
 }

@@ -48,9 +48,15 @@ export function sampleActivities(): SampleActivity[] {
     return {
       id,
       category_id: summer ? 7 : 8,
-      title: id === 1 ? activityTexts.word('summer_festival') : id === 2 ? activityTexts.word('starting_soon') : activityTexts.word(summer ? 'summer_event' : 'digital_event', { id }),
+      title:
+        id === 1
+          ? activityTexts.word('summer_festival')
+          : id === 2
+            ? activityTexts.word('starting_soon')
+            : activityTexts.word(summer ? 'summer_event' : 'digital_event', { id }),
       vice_title: id === 1 ? activityTexts.word('off_30_199') : activityTexts.word('limited_offer'),
-      describe: id === 1 ? activityTexts.word('summer_describe') : activityTexts.word('event_describe', { id }),
+      describe:
+        id === 1 ? activityTexts.word('summer_describe') : activityTexts.word('event_describe', { id }),
       cover: `static/upload/images/slide-${(n % 3) + 1}.svg`,
       banner: id === 1 ? 'static/upload/images/slide-2.svg' : '',
       color: COLOURS[n % COLOURS.length]!,

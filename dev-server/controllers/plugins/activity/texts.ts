@@ -11,7 +11,10 @@ export const activityTexts = defineTexts('plugins/activity', {
   digital_event: { zh: '数码活动 {id}', en: 'Digital event {id}' },
   off_30_199: { zh: '满199减30', en: '¥30 off over ¥199' },
   limited_offer: { zh: '限时优惠', en: 'Limited-time offer' },
-  summer_describe: { zh: '清凉好物一站购齐，活动期间全场包邮', en: 'Cool goods in one place, free shipping on everything during the event' },
+  summer_describe: {
+    zh: '清凉好物一站购齐，活动期间全场包邮',
+    en: 'Cool goods in one place, free shipping on everything during the event',
+  },
   event_describe: { zh: '活动 {id} 的说明', en: 'About event {id}' },
   digital_refresh_season: { zh: '数码焕新季', en: 'Digital refresh season' },
   trade_old_new: { zh: '以旧换新', en: 'Trade in old for new' },

@@ -20,7 +20,10 @@ export const askTexts = defineTexts('plugins/ask', {
   no_such_question: { zh: '问答不存在', en: 'No such question' },
   fill_content: { zh: '请填写内容', en: 'Please fill in the content' },
   title_holds_most_16: { zh: '标题最多16个字符', en: 'A title holds at most 16 characters' },
-  answered_question_cannot_changed: { zh: '已回复的问答不能修改', en: 'An answered question cannot be changed' },
+  answered_question_cannot_changed: {
+    zh: '已回复的问答不能修改',
+    en: 'An answered question cannot be changed',
+  },
   saved: { zh: '编辑成功', en: 'Saved' },
   question_sent: { zh: '提问成功', en: 'Question sent' },
   no_such_answer: { zh: '回答不存在', en: 'No such answer' },

@@ -322,9 +322,27 @@ export function homeBlogSections(state: BlogState, serverUrl: string) {
         more_url,
         blog_list: posts.slice(3, 8),
       },
-      { title: blogTexts.word('post_grid_c'), home_data_location: 0, style_type: 1, more_url, blog_list: posts.slice(8, 12) },
-      { title: blogTexts.word('post_titles_d'), home_data_location: 0, style_type: 3, more_url, blog_list: posts.slice(12, 14) },
-      { title: blogTexts.word('empty_post_row_e'), home_data_location: 0, style_type: 0, more_url, blog_list: [] },
+      {
+        title: blogTexts.word('post_grid_c'),
+        home_data_location: 0,
+        style_type: 1,
+        more_url,
+        blog_list: posts.slice(8, 12),
+      },
+      {
+        title: blogTexts.word('post_titles_d'),
+        home_data_location: 0,
+        style_type: 3,
+        more_url,
+        blog_list: posts.slice(12, 14),
+      },
+      {
+        title: blogTexts.word('empty_post_row_e'),
+        home_data_location: 0,
+        style_type: 0,
+        more_url,
+        blog_list: [],
+      },
     ],
   }
 }

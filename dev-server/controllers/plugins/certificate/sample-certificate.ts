@@ -45,10 +45,20 @@ export const CERTIFICATE_TYPES = [
     example_images: 'static/upload/images/slide-3.svg',
   },
   { sign: 'food-licence', name: certificateTexts.word('food_business_permit'), required: 0 },
-  { sign: 'id_card', name: certificateTexts.word('legal_representative_s_identity'), required: 0, desc: certificateTexts.word('front_side') },
+  {
+    sign: 'id_card',
+    name: certificateTexts.word('legal_representative_s_identity'),
+    required: 0,
+    desc: certificateTexts.word('front_side'),
+  },
 ] as const
 
-export const STATUS_NAMES: Record<number, Text> = { 0: certificateTexts.word('under_review'), 1: certificateTexts.word('certified'), 2: certificateTexts.word('not_approved'), 3: certificateTexts.word('expired') }
+export const STATUS_NAMES: Record<number, Text> = {
+  0: certificateTexts.word('under_review'),
+  1: certificateTexts.word('certified'),
+  2: certificateTexts.word('not_approved'),
+  3: certificateTexts.word('expired'),
+}
 
 export const type_name = (sign: string): Text =>
   CERTIFICATE_TYPES.find((type) => type.sign === sign)?.name ?? sign
@@ -124,7 +134,12 @@ export function certificatePrompt(state: CertificateState | undefined) {
         name_old: certificateTexts.word('personal_certification'),
         desc: '',
       },
-      { status: 0, url: '/pages/index/index', name: certificateTexts.word('organisation_certification'), desc: certificateTexts.word('not_open_yet') },
+      {
+        status: 0,
+        url: '/pages/index/index',
+        name: certificateTexts.word('organisation_certification'),
+        desc: certificateTexts.word('not_open_yet'),
+      },
     ],
   }
 }

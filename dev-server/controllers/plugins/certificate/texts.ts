@@ -2,7 +2,10 @@ import { defineTexts } from '../../../texts'
 
 export const certificateTexts = defineTexts('plugins/certificate', {
   business_licence: { zh: '营业执照', en: 'Business licence' },
-  upload_clear_photo_business: { zh: '请上传清晰的营业执照照片', en: 'Upload a clear photo of the business licence' },
+  upload_clear_photo_business: {
+    zh: '请上传清晰的营业执照照片',
+    en: 'Upload a clear photo of the business licence',
+  },
   food_business_permit: { zh: '食品经营许可证', en: 'Food business permit' },
   legal_representative_s_identity: { zh: '法人身份证', en: "Legal representative's identity card" },
   front_side: { zh: '正面照片', en: 'Front side' },
@@ -12,7 +15,10 @@ export const certificateTexts = defineTexts('plugins/certificate', {
   expired: { zh: '已过期', en: 'Expired' },
   choose_what_want_certified: { zh: '请选择您的认证业务类型', en: 'Choose what you want certified' },
   company_certification: { zh: '企业认证', en: 'Company certification' },
-  upload_business_licence_more: { zh: '上传营业执照等资质，享受企业采购价', en: 'Upload your business licence and more to get company purchase prices' },
+  upload_business_licence_more: {
+    zh: '上传营业执照等资质，享受企业采购价',
+    en: 'Upload your business licence and more to get company purchase prices',
+  },
   personal_certification: { zh: '个人认证', en: 'Personal certification' },
   organisation_certification: { zh: '机构认证', en: 'Organisation certification' },
   not_open_yet: { zh: '暂未开放', en: 'Not open yet' },

@@ -39,7 +39,10 @@ function accounts(): CoinAccountRow[] {
         recharge_qrcode: `${ICONS}recharge-qrcode.png`,
         recharge_address: 'XB1q8m4k2p7w9z3r5t6y0u8i2o4p6a8s',
         preset_data: [{ value: 100, tips: coinTexts.word('popular') }, { value: 500 }, { value: 1000 }],
-        recharge_desc: [coinTexts.word('top_ups_show_transaction'), coinTexts.word('make_sure_network_matches')],
+        recharge_desc: [
+          coinTexts.word('top_ups_show_transaction'),
+          coinTexts.word('make_sure_network_matches'),
+        ],
       },
     },
     {

@@ -15,9 +15,15 @@ export const complaintTexts = defineTexts('plugins/complaint', {
   description: { zh: '描述', en: 'Description' },
   goods: { zh: '商品', en: 'Goods' },
   no_such_complaint: { zh: '投诉不存在', en: 'No such complaint' },
-  describe_problem_truthfully_malicious: { zh: '请如实描述问题，恶意投诉将被追究责任。', en: 'Describe the problem truthfully; malicious complaints are pursued.' },
+  describe_problem_truthfully_malicious: {
+    zh: '请如实描述问题，恶意投诉将被追究责任。',
+    en: 'Describe the problem truthfully; malicious complaints are pursued.',
+  },
   description_holds_1_230: { zh: '描述原因格式1~230个字符', en: 'A description holds 1 to 230 characters' },
   cannot_changed_its_state: { zh: '当前状态不可修改', en: 'It cannot be changed in its state' },
   cannot_cancelled_its_state: { zh: '当前状态不可取消', en: 'It cannot be cancelled in its state' },
-  complaint_progress_cannot_deleted: { zh: '处理中的投诉不可删除', en: 'A complaint in progress cannot be deleted' },
+  complaint_progress_cannot_deleted: {
+    zh: '处理中的投诉不可删除',
+    en: 'A complaint in progress cannot be deleted',
+  },
 })

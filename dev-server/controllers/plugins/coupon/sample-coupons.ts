@@ -116,19 +116,25 @@ function coupon(fields: CouponFields): SampleCoupon {
 }
 
 /** A designed page's amount-off coupon, as the sales page's coupon modules pick them. */
-const designed = (
-  id: number,
-  name: Text,
-  value: number,
-  limit: Text,
-  extra: Partial<SampleCoupon> = {},
-) =>
+const designed = (id: number, name: Text, value: number, limit: Text, extra: Partial<SampleCoupon> = {}) =>
   coupon({ id, name, desc: limit, ...money(value, limit), limit_send_count: 0, list: 'designed', ...extra })
 
 export function sampleCoupons(): SampleCoupon[] {
   return [
-    coupon({ id: 1, name: couponTexts.word('new_customer_coupon'), desc: couponTexts.word('n10_off_over_99'), ...money(10, couponTexts.word('over_99')), list: 'goods' }),
-    coupon({ id: 2, name: couponTexts.word('shop_money_off_coupon'), desc: couponTexts.word('n30_off_over_199'), ...money(30, couponTexts.word('over_199')), list: 'goods' }),
+    coupon({
+      id: 1,
+      name: couponTexts.word('new_customer_coupon'),
+      desc: couponTexts.word('n10_off_over_99'),
+      ...money(10, couponTexts.word('over_99')),
+      list: 'goods',
+    }),
+    coupon({
+      id: 2,
+      name: couponTexts.word('shop_money_off_coupon'),
+      desc: couponTexts.word('n30_off_over_199'),
+      ...money(30, couponTexts.word('over_199')),
+      list: 'goods',
+    }),
     coupon({
       id: 3,
       name: couponTexts.word('limited_discount_coupon'),
@@ -164,7 +170,13 @@ export function sampleCoupons(): SampleCoupon[] {
       bg_color_value: '#b45309',
       receive_rate: 60,
     }),
-    coupon({ id: 9, name: couponTexts.word('n10_off_newcomers'), desc: couponTexts.word('new_shoppers_only'), ...money(10, couponTexts.word('no_minimum')), receive_rate: 80 }),
+    coupon({
+      id: 9,
+      name: couponTexts.word('n10_off_newcomers'),
+      desc: couponTexts.word('new_shoppers_only'),
+      ...money(10, couponTexts.word('no_minimum')),
+      receive_rate: 80,
+    }),
     coupon({
       id: 10,
       name: couponTexts.word('n30_off_over_200'),
@@ -193,11 +205,19 @@ export function sampleCoupons(): SampleCoupon[] {
     designed(12, couponTexts.word('newcomer_coupon'), 10, couponTexts.word('over_99_2')),
     designed(13, couponTexts.word('shop_wide_coupon'), 20, couponTexts.word('over_199_2')),
     designed(15, couponTexts.word('shipping_subsidy_coupon'), 5, couponTexts.word('no_minimum')),
-    designed(21, couponTexts.word('member_discount_coupon'), 8.5, couponTexts.word('valid_shop_wide'), { ...rate('1', 8.5, couponTexts.word('valid_shop_wide')), limit_send_count: 2 }),
+    designed(21, couponTexts.word('member_discount_coupon'), 8.5, couponTexts.word('valid_shop_wide'), {
+      ...rate('1', 8.5, couponTexts.word('valid_shop_wide')),
+      limit_send_count: 2,
+    }),
     designed(22, couponTexts.word('money_off_coupon_2'), 30, couponTexts.word('over_299_2')),
     designed(31, couponTexts.word('weekend_coupon'), 15, couponTexts.word('over_129')),
-    designed(32, couponTexts.word('store_coupon'), 25, couponTexts.word('store_purchases'), { in_shop: true }),
-    designed(33, couponTexts.word('one_per_person_coupon'), 50, couponTexts.word('over_499'), { limit_send_count: 1, at_limit: true }),
+    designed(32, couponTexts.word('store_coupon'), 25, couponTexts.word('store_purchases'), {
+      in_shop: true,
+    }),
+    designed(33, couponTexts.word('one_per_person_coupon'), 50, couponTexts.word('over_499'), {
+      limit_send_count: 1,
+      at_limit: true,
+    }),
     ...storeCoupons(),
   ]
 }
@@ -210,15 +230,33 @@ export function sampleCoupons(): SampleCoupon[] {
 function storeCoupons(): SampleCoupon[] {
   const HELD: Partial<SampleCoupon> = { open: false, closed_status: 2 }
   const store = (id: number, name: Text, value: number, limit: Text, extra: Partial<SampleCoupon> = {}) =>
-    coupon({ id, name, desc: limit, ...money(value, limit), list: 'realstore', claim_name: couponTexts.word('claim'), ...extra })
+    coupon({
+      id,
+      name,
+      desc: limit,
+      ...money(value, limit),
+      list: 'realstore',
+      claim_name: couponTexts.word('claim'),
+      ...extra,
+    })
   return [
     store(41, couponTexts.word('store_3_off_over'), 3, couponTexts.word('n3_off_over_20')),
-    store(42, couponTexts.word('store_8_off_over'), 8, couponTexts.word('n8_off_over_50'), { sold_out: true }),
+    store(42, couponTexts.word('store_8_off_over'), 8, couponTexts.word('n8_off_over_50'), {
+      sold_out: true,
+    }),
     store(43, couponTexts.word('new_customer_drink_coupon'), 5, couponTexts.word('n5_off_drinks'), HELD),
     store(44, couponTexts.word('store_5_off_over'), 5, couponTexts.word('over_30'), HELD),
-    store(45, couponTexts.word('store_coffee_coupon'), 6, couponTexts.word('store_purchases_2'), { in_shop: true }),
+    store(45, couponTexts.word('store_coffee_coupon'), 6, couponTexts.word('store_purchases_2'), {
+      in_shop: true,
+    }),
     store(46, couponTexts.word('platform_10_off_over'), 10, couponTexts.word('over_100'), HELD),
-    store(47, couponTexts.word('platform_10_off_drinks'), 9, couponTexts.word('drinks'), rate(1, 9, couponTexts.word('drinks'))),
+    store(
+      47,
+      couponTexts.word('platform_10_off_drinks'),
+      9,
+      couponTexts.word('drinks'),
+      rate(1, 9, couponTexts.word('drinks')),
+    ),
   ]
 }
 
@@ -297,7 +335,8 @@ export function claimRefusal(
   if (coupon.at_limit) return couponTexts.word('have_claimed_most_allowed')
   if (coupon.sold_out) return couponTexts.word('coupons_all_gone')
   const limit = coupon.list === 'designed' && coupon.limit_send_count === 0 ? 1 : coupon.limit_send_count
-  if (limit > 0 && claimedCount(state, coupon.id, user_id) >= limit) return couponTexts.word('claimed_already')
+  if (limit > 0 && claimedCount(state, coupon.id, user_id) >= limit)
+    return couponTexts.word('claimed_already')
   return null
 }
 

@@ -72,7 +72,10 @@ export const couponTexts = defineTexts('plugins/coupon', {
   claimed_already: { zh: '已领取过了', en: 'Claimed already' },
   used: { zh: '已使用', en: 'Used' },
   claimed_2: { zh: '领取成功', en: 'Claimed' },
-  new_coupons_every_day: { zh: '每天都有新券，先领券再购物', en: 'New coupons every day: claim first, then shop' },
+  new_coupons_every_day: {
+    zh: '每天都有新券，先领券再购物',
+    en: 'New coupons every day: claim first, then shop',
+  },
   coupon_centre: { zh: '领券中心', en: 'Coupon centre' },
   shop_coupons: { zh: '店铺优惠券', en: 'Shop coupons' },
   no_such_shop: { zh: '店铺不存在', en: 'No such shop' },

@@ -16,7 +16,10 @@ export const deliveryTexts = defineTexts('plugins/delivery', {
   way: { zh: '配送', en: 'On the way' },
   delivered: { zh: '送达', en: 'Delivered' },
   accept_soon: { zh: '请尽快接单', en: 'Please accept soon' },
-  pick_up_dispatch_point: { zh: '请到发货点取货后开始配送', en: 'Pick up at the dispatch point, then start delivering' },
+  pick_up_dispatch_point: {
+    zh: '请到发货点取货后开始配送',
+    en: 'Pick up at the dispatch point, then start delivering',
+  },
   deliver_agreed_time: { zh: '请按约定时间送达', en: 'Please deliver at the agreed time' },
   delivered_2: { zh: '订单已送达', en: 'Delivered' },
   accepted_2: { zh: '接单成功', en: 'Accepted' },

@@ -17,9 +17,22 @@ import { distributionTexts } from './texts'
 import { shopTexts } from '../../../shop-texts'
 import type { Text } from '../../../texts'
 
-export const ORDER_STATES = ['', orderTexts.word('status_to_pay'), orderTexts.word('status_to_ship'), orderTexts.word('status_to_receive'), orderTexts.word('status_completed'), orderTexts.word('status_cancelled'), orderTexts.word('status_closed')] as const
+export const ORDER_STATES = [
+  '',
+  orderTexts.word('status_to_pay'),
+  orderTexts.word('status_to_ship'),
+  orderTexts.word('status_to_receive'),
+  orderTexts.word('status_completed'),
+  orderTexts.word('status_cancelled'),
+  orderTexts.word('status_closed'),
+] as const
 const TERMINALS = ['PC', 'H5', 'APP'] as const
-export const PROFIT_STATES = [distributionTexts.word('not_yet_effective'), distributionTexts.word('settle'), distributionTexts.word('settled'), distributionTexts.word('lapsed')] as const
+export const PROFIT_STATES = [
+  distributionTexts.word('not_yet_effective'),
+  distributionTexts.word('settle'),
+  distributionTexts.word('settled'),
+  distributionTexts.word('lapsed'),
+] as const
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -155,4 +168,5 @@ export function sampleProfits(): ProfitEntry[] {
 }
 
 export const order_state_name = (status: number): Text => ORDER_STATES[status] ?? ''
-export const pay_state_name = (pay_status: number): Text => [shopTexts.word('not_paid'), shopTexts.word('paid_state'), shopTexts.word('refunded')][pay_status] ?? ''
+export const pay_state_name = (pay_status: number): Text =>
+  [shopTexts.word('not_paid'), shopTexts.word('paid_state'), shopTexts.word('refunded')][pay_status] ?? ''

@@ -97,7 +97,10 @@ export function distributionLevels(): DistributionLevel[] {
         name: distributionTexts.word('meet_any_these_conditions'),
         data: [
           { name: distributionTexts.word('total_spent'), value: '￥1000.00' },
-          { name: distributionTexts.word('promoted_users_2'), value: distributionTexts.word('people_count', { count: 10 }) },
+          {
+            name: distributionTexts.word('promoted_users_2'),
+            value: distributionTexts.word('people_count', { count: 10 }),
+          },
         ],
       },
     },
@@ -112,7 +115,10 @@ export function distributionLevels(): DistributionLevel[] {
   ]
 }
 
-export const LEVEL_NOTES = [distributionTexts.word('distributor_levels_reassessed_1st'), distributionTexts.word('commission_settled_wallet_7')]
+export const LEVEL_NOTES = [
+  distributionTexts.word('distributor_levels_reassessed_1st'),
+  distributionTexts.word('commission_settled_wallet_7'),
+]
 
 function user(overrides: Partial<DistributionUser>): DistributionUser {
   return {

@@ -1,7 +1,10 @@
 import { defineTexts } from '../../../texts'
 
 export const docTexts = defineTexts('plugins/doc', {
-  sample_shop_documents_take: { zh: '示例商店的文档只支持钱包支付', en: 'In the sample shop documents take only the wallet' },
+  sample_shop_documents_take: {
+    zh: '示例商店的文档只支持钱包支付',
+    en: 'In the sample shop documents take only the wallet',
+  },
   no_such_content: { zh: '内容不存在', en: 'No such content' },
   record_needs_no_payment: { zh: '该记录无需支付', en: 'This record needs no payment' },
   content: { zh: '内容', en: 'Content' },

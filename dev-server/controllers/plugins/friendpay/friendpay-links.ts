@@ -75,8 +75,16 @@ function sampleLinks(): FriendpayLink[] {
       expire_time: '2027-01-20 09:30:00',
       qrcodes: [
         { qrcode: QR, name: friendpayTexts.word('scan_with_wechat'), url: '' },
-        { qrcode: '', name: friendpayTexts.word('scan_with_alipay'), url: 'https://pay.example.com/friendpay/K%2B1%2F2' },
-        { qrcode: QR, name: friendpayTexts.word('open_browser'), url: 'https://shop.example.com/friendpay/K%2B1%2F2' },
+        {
+          qrcode: '',
+          name: friendpayTexts.word('scan_with_alipay'),
+          url: 'https://pay.example.com/friendpay/K%2B1%2F2',
+        },
+        {
+          qrcode: QR,
+          name: friendpayTexts.word('open_browser'),
+          url: 'https://shop.example.com/friendpay/K%2B1%2F2',
+        },
       ],
     }),
     link(2, 1),
@@ -111,7 +119,10 @@ export const friendpay_data = () => ({
   is_enable: 1,
   page_text: {
     pay_mode_title: friendpayTexts.word('ask_friend_pay'),
-    pay_mode_content: [friendpayTexts.word('create_pay_link_friend'), friendpayTexts.word('link_valid_30_days')],
+    pay_mode_content: [
+      friendpayTexts.word('create_pay_link_friend'),
+      friendpayTexts.word('link_valid_30_days'),
+    ],
     share_page_title: friendpayTexts.word('ask_friend_pay_2'),
     pay_page_title: friendpayTexts.word('pay_friend'),
     pay_success_tips: friendpayTexts.word('thank_friend_s_order'),

@@ -23,13 +23,28 @@ export const friendpayTexts = defineTexts('plugins/friendpay', {
   pay: { zh: '待付款', en: 'To pay' },
   paid_by_friend: { zh: '已代付', en: 'Paid by a friend' },
   refresh: { zh: '待刷新', en: 'To refresh' },
-  link_valid_waiting_friend: { zh: '链接有效，等待好友付款', en: 'The link is valid, waiting for your friend to pay' },
-  friend_has_paid_order_2: { zh: '好友已为你付款，订单即将发货', en: 'Your friend has paid; the order ships soon' },
+  link_valid_waiting_friend: {
+    zh: '链接有效，等待好友付款',
+    en: 'The link is valid, waiting for your friend to pay',
+  },
+  friend_has_paid_order_2: {
+    zh: '好友已为你付款，订单即将发货',
+    en: 'Your friend has paid; the order ships soon',
+  },
   link_closed_can_no: { zh: '链接已关闭，无法继续付款', en: 'The link is closed; it can no longer be paid' },
-  order_changed_refresh_link: { zh: '订单有变动，请刷新链接后重新分享', en: 'The order changed; refresh the link and share it again' },
+  order_changed_refresh_link: {
+    zh: '订单有变动，请刷新链接后重新分享',
+    en: 'The order changed; refresh the link and share it again',
+  },
   ask_friend_pay: { zh: '邀请朋友代付', en: 'Ask a friend to pay' },
-  create_pay_link_friend: { zh: '生成代付链接发给朋友，朋友付款后订单生效', en: 'Create a pay link for a friend; the order takes effect once they pay' },
-  link_valid_30_days: { zh: '链接 30 天内有效，可随时刷新', en: 'The link is valid for 30 days and can be refreshed at any time' },
+  create_pay_link_friend: {
+    zh: '生成代付链接发给朋友，朋友付款后订单生效',
+    en: 'Create a pay link for a friend; the order takes effect once they pay',
+  },
+  link_valid_30_days: {
+    zh: '链接 30 天内有效，可随时刷新',
+    en: 'The link is valid for 30 days and can be refreshed at any time',
+  },
   ask_friend_pay_2: { zh: '邀请好友代付', en: 'Ask a friend to pay' },
   pay_friend: { zh: '帮好友付款', en: 'Pay for a friend' },
   thank_friend_s_order: { zh: '谢谢你，好友的订单已付款', en: "Thank you: your friend's order is paid" },

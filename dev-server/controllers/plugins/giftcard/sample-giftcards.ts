@@ -40,7 +40,12 @@ declare module '../../../state' {
   }
 }
 
-const TYPE_NAMES = [giftcardTexts.word('balance_card'), giftcardTexts.word('coupon_card'), giftcardTexts.word('points_card'), giftcardTexts.word('goods_card')] as const
+const TYPE_NAMES = [
+  giftcardTexts.word('balance_card'),
+  giftcardTexts.word('coupon_card'),
+  giftcardTexts.word('points_card'),
+  giftcardTexts.word('goods_card'),
+] as const
 
 const ITEMS = [
   { title: '陶瓷马克杯 350ml 手绘花草', url: '/pages/goods-detail/goods-detail?id=3' },
@@ -48,7 +53,12 @@ const ITEMS = [
 ]
 
 function key(secret_key: string, data_type: number): GiftCardKey {
-  const text = [giftcardTexts.word('balance_100_00'), giftcardTexts.word('coupons_20_off_over'), giftcardTexts.word('n200_points'), ''][data_type]!
+  const text = [
+    giftcardTexts.word('balance_100_00'),
+    giftcardTexts.word('coupons_20_off_over'),
+    giftcardTexts.word('n200_points'),
+    '',
+  ][data_type]!
   return {
     data_type,
     data_type_name: TYPE_NAMES[data_type]!,

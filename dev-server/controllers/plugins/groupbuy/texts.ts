@@ -15,7 +15,10 @@ export const groupbuyTexts = defineTexts('plugins/groupbuy', {
   choose_goods: { zh: '选择商品', en: 'Choose goods' },
   start_or_join_group: { zh: '开团或参团', en: 'Start or join a group' },
   group_forms_when_full: { zh: '人满成团', en: 'The group forms when full' },
-  refunded_by_itself_when: { zh: '成团人数不足时自动退款', en: 'Refunded by itself when a group does not fill' },
+  refunded_by_itself_when: {
+    zh: '成团人数不足时自动退款',
+    en: 'Refunded by itself when a group does not fill',
+  },
   one_per_person_per: { zh: '每人每团限购一件', en: 'One per person per group' },
   group_buys: { zh: '拼团专区', en: 'Group buys' },
   group_buy: { zh: '拼团', en: 'Group buy' },

@@ -28,7 +28,13 @@ export const TEXT_FIELDS = [
 
 /** 0 waiting for review, 1 waiting to be issued, 2 issued, 3 rejected, 4 closed. */
 export type RequestStatus = 0 | 1 | 2 | 3 | 4
-export const STATUS_NAMES = [invoiceTexts.word('under_review'), invoiceTexts.word('invoice'), invoiceTexts.word('invoiced'), invoiceTexts.word('rejected'), shopTexts.word('closed')] as const
+export const STATUS_NAMES = [
+  invoiceTexts.word('under_review'),
+  invoiceTexts.word('invoice'),
+  invoiceTexts.word('invoiced'),
+  invoiceTexts.word('rejected'),
+  shopTexts.word('closed'),
+] as const
 
 export interface InvoiceRequest {
   id: number
@@ -90,7 +96,10 @@ export const CENTRE_NOTES = [
   invoiceTexts.word('once_e_invoice_issued'),
 ]
 
-export const NAV = [{ id: -1, name: shopTexts.word('all') }, ...STATUS_NAMES.map((name, id) => ({ id, name }))]
+export const NAV = [
+  { id: -1, name: shopTexts.word('all') },
+  ...STATUS_NAMES.map((name, id) => ({ id, name })),
+]
 
 const LINMEI = 1
 const day = (n: number) =>

@@ -4,7 +4,10 @@ export const invoiceTexts = defineTexts('plugins/invoice', {
   choose_invoice_type: { zh: '请选择发票类型', en: 'Please choose an invoice type' },
   choose_application_type: { zh: '请选择申请类型', en: 'Please choose an application type' },
   fill_invoice_header: { zh: '请填写发票抬头', en: 'Please fill in the invoice header' },
-  fill_company_s_credit: { zh: '请填写企业统一社会信用代码或纳税识别号', en: "Please fill in the company's credit code or taxpayer number" },
+  fill_company_s_credit: {
+    zh: '请填写企业统一社会信用代码或纳税识别号',
+    en: "Please fill in the company's credit code or taxpayer number",
+  },
   fill_company_s_full: { zh: '请填写完整的企业信息', en: "Please fill in the company's full details" },
   fill_full_delivery_details: { zh: '请填写完整的收件信息', en: 'Please fill in the full delivery details' },
   no_such_invoice: { zh: '发票不存在', en: 'No such invoice' },
@@ -18,8 +21,14 @@ export const invoiceTexts = defineTexts('plugins/invoice', {
   rejected: { zh: '已驳回', en: 'Rejected' },
   order_invoices: { zh: '订单开票', en: 'Order invoices' },
   top_up_invoices: { zh: '充值开票', en: 'Top-up invoices' },
-  invoice_requests_reviewed_within: { zh: '开票申请提交后 1-3 个工作日内审核，', en: 'Invoice requests are reviewed within 1 to 3 working days;' },
-  once_e_invoice_issued: { zh: '电子发票开具后可在发票详情中复制下载地址。', en: 'once an e-invoice is issued, copy its download address from the invoice details.' },
+  invoice_requests_reviewed_within: {
+    zh: '开票申请提交后 1-3 个工作日内审核，',
+    en: 'Invoice requests are reviewed within 1 to 3 working days;',
+  },
+  once_e_invoice_issued: {
+    zh: '电子发票开具后可在发票详情中复制下载地址。',
+    en: 'once an e-invoice is issued, copy its download address from the invoice details.',
+  },
   invoice_no: { zh: '发票 No.{no}', en: 'Invoice No.{no}' },
   applied: { zh: '申请时间', en: 'Applied at' },
   invoice_type: { zh: '发票类型', en: 'Invoice type' },

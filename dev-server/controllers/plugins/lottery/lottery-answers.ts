@@ -165,7 +165,8 @@ function draw_answer(ctx: ActionContext & { user: ShopUser }, kind: LotteryKind)
   const { state, user, serverUrl } = ctx
   if (!state.lottery.enable[kind]) return fail(lotteryTexts.word('event_has_not_started'))
   const limit = limit_of(state, kind)
-  if (limit > 0 && (state.lottery.used[kind][user.id] ?? 0) >= limit) return fail(lotteryTexts.word('no_draws_left_today'))
+  if (limit > 0 && (state.lottery.used[kind][user.id] ?? 0) >= limit)
+    return fail(lotteryTexts.word('no_draws_left_today'))
   const prize = draw(kind, state, user)
   const position =
     kind === 'turn'

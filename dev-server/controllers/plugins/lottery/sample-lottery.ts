@@ -78,9 +78,21 @@ export const QUEUES: Readonly<Record<LotteryKind, readonly LotteryPrize[]>> = {
     { reward_type: 'none', name: lotteryTexts.word('thanks_playing'), picture: '', position: 5 },
     { reward_type: 'coupon', name: lotteryTexts.word('n10_coupon'), picture: 'prize-coupon', position: 0 },
   ],
-  grid: [{ reward_type: 'coupon', name: lotteryTexts.word('n20_off_over_100'), picture: 'prize-coupon', position: 3 }],
+  grid: [
+    {
+      reward_type: 'coupon',
+      name: lotteryTexts.word('n20_off_over_100'),
+      picture: 'prize-coupon',
+      position: 3,
+    },
+  ],
   egg: [
-    { reward_type: 'coupon', name: lotteryTexts.word('n5_coupon_no_minimum'), picture: 'prize-coupon', position: 0 },
+    {
+      reward_type: 'coupon',
+      name: lotteryTexts.word('n5_coupon_no_minimum'),
+      picture: 'prize-coupon',
+      position: 0,
+    },
     { reward_type: 'none', name: lotteryTexts.word('thanks_playing'), picture: '', position: 0 },
   ],
 }
@@ -132,8 +144,17 @@ function sampleRecords(): PrizeRecord[] {
       order_id: 7,
       activity: ACTIVITY_NAMES.grid,
     }),
-    record(103, { reward_name: lotteryTexts.word('n20_coupon'), status: 0, status_name: lotteryTexts.word('unused') }),
-    record(104, { reward_name: lotteryTexts.word('thanks_playing'), reward_type: 'none', status: 2, status_name: lotteryTexts.word('no_prize') }),
+    record(103, {
+      reward_name: lotteryTexts.word('n20_coupon'),
+      status: 0,
+      status_name: lotteryTexts.word('unused'),
+    }),
+    record(104, {
+      reward_name: lotteryTexts.word('thanks_playing'),
+      reward_type: 'none',
+      status: 2,
+      status_name: lotteryTexts.word('no_prize'),
+    }),
     ...used,
   ]
 }

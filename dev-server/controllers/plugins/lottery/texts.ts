@@ -26,9 +26,18 @@ export const lotteryTexts = defineTexts('plugins/lottery', {
   won: { zh: '中奖时间', en: 'Won at' },
   prize_cannot_ordered: { zh: '该奖品不能下单', en: 'This prize cannot be ordered' },
   confirm_order: { zh: '请确认订单', en: 'Please confirm the order' },
-  n1_each_user_may: { zh: '1. 每位用户每天可抽奖 3 次，次数次日清零；', en: '1. Each user may draw 3 times a day; the count starts over the next day;' },
-  n2_prizes_drawn_random: { zh: '2. 奖品由系统随机抽出，中奖结果以页面弹窗为准；', en: '2. Prizes are drawn at random; the popup on the page tells the result;' },
-  n3_order_goods_prizes: { zh: '3. 实物奖品请在“我的奖品”中免费下单领取。', en: '3. Order goods prizes free of charge under "My prizes".' },
+  n1_each_user_may: {
+    zh: '1. 每位用户每天可抽奖 3 次，次数次日清零；',
+    en: '1. Each user may draw 3 times a day; the count starts over the next day;',
+  },
+  n2_prizes_drawn_random: {
+    zh: '2. 奖品由系统随机抽出，中奖结果以页面弹窗为准；',
+    en: '2. Prizes are drawn at random; the popup on the page tells the result;',
+  },
+  n3_order_goods_prizes: {
+    zh: '3. 实物奖品请在“我的奖品”中免费下单领取。',
+    en: '3. Order goods prizes free of charge under "My prizes".',
+  },
   every_draw_free: { zh: '每次抽奖免费', en: 'Every draw is free' },
   not_square: { zh: '不在格子里', en: 'Not in a square' },
   smashing_free_one_egg: { zh: '砸蛋免费，每次一个', en: 'Smashing is free, one egg at a time' },

@@ -42,7 +42,12 @@ const BLOCKS: readonly SampleBlock[] = [
         goods_ids: [8, 9, 10, 11, 12],
         detail_goods_ids: [8, 9, 10],
       },
-      { title: magicTexts.word('limited_time_deals'), describe: magicTexts.word('quick'), goods_ids: [13, 14, 1, 2, 4], detail_goods_ids: [] },
+      {
+        title: magicTexts.word('limited_time_deals'),
+        describe: magicTexts.word('quick'),
+        goods_ids: [13, 14, 1, 2, 4],
+        detail_goods_ids: [],
+      },
     ],
   },
   {

@@ -12,8 +12,14 @@ export const feedbackTexts = defineTexts('plugins/orderfeed', {
   no_reply_yet: { zh: '暂无回复', en: 'No reply yet' },
   choose_goods: { zh: '请选择反馈的商品', en: 'Please choose the goods' },
   description_holds_1_230: { zh: '描述原因格式1~230个字符', en: 'A description holds 1 to 230 characters' },
-  feedback_progress_cannot_changed: { zh: '反馈正在处理中，暂不可修改', en: 'The feedback is in progress and cannot be changed' },
+  feedback_progress_cannot_changed: {
+    zh: '反馈正在处理中，暂不可修改',
+    en: 'The feedback is in progress and cannot be changed',
+  },
   no_such_feedback: { zh: '反馈不存在', en: 'No such feedback' },
   cannot_cancelled_its_state: { zh: '当前状态不可取消', en: 'It cannot be cancelled in its state' },
-  feedback_progress_cannot_deleted: { zh: '处理中的反馈不可删除', en: 'Feedback in progress cannot be deleted' },
+  feedback_progress_cannot_deleted: {
+    zh: '处理中的反馈不可删除',
+    en: 'Feedback in progress cannot be deleted',
+  },
 })

@@ -8,8 +8,14 @@ export const presaleTexts = defineTexts('plugins/presale', {
   application_name: { zh: '新品预售', en: 'New goods presale' },
   seo_title: { zh: '新品抢先订', en: 'Order new goods first' },
   seo_desc: { zh: '付定金锁定新品', en: 'Pay a deposit to secure new goods' },
-  rule_balance: { zh: '支付定金后，请在尾款时间内支付尾款', en: 'After paying the deposit, pay the balance within the balance period' },
-  rule_no_refund: { zh: '定金不退，尾款未付视为放弃', en: 'The deposit is not refunded; an unpaid balance counts as giving up' },
+  rule_balance: {
+    zh: '支付定金后，请在尾款时间内支付尾款',
+    en: 'After paying the deposit, pay the balance within the balance period',
+  },
+  rule_no_refund: {
+    zh: '定金不退，尾款未付视为放弃',
+    en: 'The deposit is not refunded; an unpaid balance counts as giving up',
+  },
   rule_shipping: { zh: '发货时间以商品页为准', en: 'Shipping times are as the goods page says' },
   status_deposit_due: { zh: '待付定金', en: 'Deposit due' },
   status_deposit_paid: { zh: '已付定金', en: 'Deposit paid' },

@@ -28,7 +28,12 @@ export function homeSlides(serverUrl: string): WithWords<BannerSlide>[] {
 }
 
 const ICONS: ReadonlyArray<[Text, string, string, string]> = [
-  [storeTexts.word('coffee_drinks'), 'cup', '#f59e0b', '/pages/plugins/realstore/search/search?category_id=1'],
+  [
+    storeTexts.word('coffee_drinks'),
+    'cup',
+    '#f59e0b',
+    '/pages/plugins/realstore/search/search?category_id=1',
+  ],
   [storeTexts.word('hair_beauty'), 'star', '#ec4899', '/pages/plugins/realstore/search/search?category_id=2'],
   [storeTexts.word('staff'), 'heart', '#14b8a6', '/pages/plugins/realstore/staff-list/staff-list'],
   [storeTexts.word('favourite_stores'), 'pin', '#22c55e', '/pages/plugins/realstore/favor/favor'],

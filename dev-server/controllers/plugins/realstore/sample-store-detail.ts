@@ -112,7 +112,12 @@ export const SUB_CATEGORY_GOODS: Readonly<Record<number, number[]>> = {
 }
 
 const SALON: StoreCategory[] = [
-  { id: 51, name: storeTexts.word('hair'), items: [{ id: 511, name: storeTexts.word('perms_colour') }], goods: [201, 202, 203, 206] },
+  {
+    id: 51,
+    name: storeTexts.word('hair'),
+    items: [{ id: 511, name: storeTexts.word('perms_colour') }],
+    goods: [201, 202, 203, 206],
+  },
   { id: 52, name: storeTexts.word('care'), items: [], goods: [204, 205] },
 ]
 

@@ -49,13 +49,7 @@ export interface SampleStaff {
   photos?: string[]
 }
 
-const booking = (
-  start_time: string,
-  time_text: string,
-  text: Text,
-  is_today: number,
-  day_label: Text,
-) => ({
+const booking = (start_time: string, time_text: string, text: Text, is_today: number, day_label: Text) => ({
   start_time,
   time_text,
   text,

@@ -98,7 +98,11 @@ export function sampleStores(): SampleStore[] {
       '020-3888-0101',
       {
         distance: '1.2km',
-        buy_use_type_list: [type(storeTexts.word('eat'), 0), type(storeTexts.word('pick_up'), 1), type(storeTexts.word('delivery'), 2)],
+        buy_use_type_list: [
+          type(storeTexts.word('eat'), 0),
+          type(storeTexts.word('pick_up'), 1),
+          type(storeTexts.word('delivery'), 2),
+        ],
         starting_price: '20.00',
         starting_price_limit_type_list: [2],
       },
@@ -145,7 +149,10 @@ export function sampleStores(): SampleStore[] {
       [113.3265, 23.1199],
       '020-3888-0105',
       {
-        buy_use_type_list: [type(storeTexts.word('store_service'), 0), type(storeTexts.word('home_service'), 3)],
+        buy_use_type_list: [
+          type(storeTexts.word('store_service'), 0),
+          type(storeTexts.word('home_service'), 3),
+        ],
         is_buy_staff_booking: 1,
         staff_booking_buy_use_type_list: [0],
       },

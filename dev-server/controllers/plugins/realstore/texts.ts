@@ -68,11 +68,17 @@ export const storeTexts = defineTexts('plugins/realstore', {
   staff_serving: { zh: '服务人员正在为您服务', en: 'The staff are serving you' },
   day_off: { zh: '休息', en: 'Closed' },
   taken: { zh: '被约', en: 'Booked' },
-  booking_order_cannot_changed: { zh: '该订单不可修改预约', en: 'The booking of this order cannot be changed' },
+  booking_order_cannot_changed: {
+    zh: '该订单不可修改预约',
+    en: 'The booking of this order cannot be changed',
+  },
   staff_member_cannot_booked_2: { zh: '服务人员不可预约', en: 'The staff member cannot be booked' },
   date_cannot_booked: { zh: '该日期不可预约', en: 'This date cannot be booked' },
   booking_data_not_valid: { zh: '预约数据有误', en: 'The booking data is not valid' },
-  time_was_just_booked: { zh: '该时段刚刚被约，请重新选择', en: 'This time was just booked; please choose again' },
+  time_was_just_booked: {
+    zh: '该时段刚刚被约，请重新选择',
+    en: 'This time was just booked; please choose again',
+  },
   booking_changed: { zh: '预约修改成功', en: 'Booking changed' },
   order_has_been_reviewed: { zh: '该订单已评价', en: 'This order has been reviewed already' },
   order_cannot_reviewed: { zh: '该订单不可评价', en: 'This order cannot be reviewed' },
@@ -87,9 +93,15 @@ export const storeTexts = defineTexts('plugins/realstore', {
   these_goods_not_sold: { zh: '该商品暂不在本店销售', en: 'These goods are not sold in this store now' },
   stores_nearby: { zh: '附近门店', en: 'Stores nearby' },
   shop_store_pick_up: { zh: '到店消费、自提和预约服务', en: 'Shop in store, pick up and book services' },
-  choose_location_find_nearest: { zh: '选择您的位置，为您找到最近的门店', en: 'Choose your location to find the nearest store' },
+  choose_location_find_nearest: {
+    zh: '选择您的位置，为您找到最近的门店',
+    en: 'Choose your location to find the nearest store',
+  },
   have_not_chosen_store: { zh: '您还没有选择门店', en: 'You have not chosen a store yet' },
-  show_order_store_collect: { zh: '到店后出示订单即可取餐或享受服务', en: 'Show your order in the store to collect it or be served' },
+  show_order_store_collect: {
+    zh: '到店后出示订单即可取餐或享受服务',
+    en: 'Show your order in the store to collect it or be served',
+  },
   not_yet_effective: { zh: '待生效', en: 'Not yet effective' },
   progress: { zh: '进行中', en: 'In progress' },
   completed_offline: { zh: '线下完成', en: 'Completed offline' },
@@ -129,5 +141,8 @@ export const storeTexts = defineTexts('plugins/realstore', {
   light_meals: { zh: '轻食', en: 'Light meals' },
   snacks_drinks: { zh: '零食饮料', en: 'Snacks and drinks' },
   store_only: { zh: '仅限到店', en: 'In store only' },
-  choose_location_find_staff: { zh: '选择您的位置，为您找到附近可预约的服务人员', en: 'Choose your location to find staff nearby you can book' },
+  choose_location_find_staff: {
+    zh: '选择您的位置，为您找到附近可预约的服务人员',
+    en: 'Choose your location to find staff nearby you can book',
+  },
 })

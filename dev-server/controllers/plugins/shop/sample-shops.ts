@@ -191,10 +191,29 @@ export function sampleShops(): SampleShop[] {
           10,
           shopFeatureTexts.word('headphones_audio'),
           [],
-          [category(12, shopFeatureTexts.word('noise_cancelling_headphones'), EARPHONES), category(13, shopFeatureTexts.word('gaming_headsets'), HEADSETS)],
+          [
+            category(12, shopFeatureTexts.word('noise_cancelling_headphones'), EARPHONES),
+            category(13, shopFeatureTexts.word('gaming_headsets'), HEADSETS),
+          ],
         ),
-        category(20, shopFeatureTexts.word('phones'), [], [category(21, shopFeatureTexts.word('n5g_phones'), PHONES), category(22, shopFeatureTexts.word('phone_accessories'), ACCESSORIES)]),
-        category(30, shopFeatureTexts.word('charging'), [], [category(31, shopFeatureTexts.word('chargers'), CHARGERS), category(32, shopFeatureTexts.word('power_banks'), POWER_BANKS)]),
+        category(
+          20,
+          shopFeatureTexts.word('phones'),
+          [],
+          [
+            category(21, shopFeatureTexts.word('n5g_phones'), PHONES),
+            category(22, shopFeatureTexts.word('phone_accessories'), ACCESSORIES),
+          ],
+        ),
+        category(
+          30,
+          shopFeatureTexts.word('charging'),
+          [],
+          [
+            category(31, shopFeatureTexts.word('chargers'), CHARGERS),
+            category(32, shopFeatureTexts.word('power_banks'), POWER_BANKS),
+          ],
+        ),
         category(40, shopFeatureTexts.word('camera_gear'), CAMERA_GEAR),
       ],
       navigation: [
@@ -204,12 +223,24 @@ export function sampleShops(): SampleShop[] {
           name: shopFeatureTexts.word('brand_story'),
           url: '',
           items: [
-            { id: 21, name: shopFeatureTexts.word('about_us'), url: '/pages/plugins/shop/design/design?id=3' },
-            { id: 22, name: shopFeatureTexts.word('store_services'), url: '/pages/plugins/shop/design/design?id=4' },
+            {
+              id: 21,
+              name: shopFeatureTexts.word('about_us'),
+              url: '/pages/plugins/shop/design/design?id=3',
+            },
+            {
+              id: 22,
+              name: shopFeatureTexts.word('store_services'),
+              url: '/pages/plugins/shop/design/design?id=4',
+            },
           ],
         },
         // The bundles of the shop come with their own pages.
-        { id: 3, name: shopFeatureTexts.word('bundle_deals'), url: '/pages/plugins/binding/index/index?shop_id=1' },
+        {
+          id: 3,
+          name: shopFeatureTexts.word('bundle_deals'),
+          url: '/pages/plugins/binding/index/index?shop_id=1',
+        },
       ],
       slides: [],
       floors: [],
@@ -228,7 +259,13 @@ export function sampleShops(): SampleShop[] {
       score: '4.6',
       slides: ['static/upload/images/slide-1.svg', 'static/upload/images/slide-2.svg'],
       floors: [
-        { title: shopFeatureTexts.word('cotton_linen_shirts'), vice_title: shopFeatureTexts.word('breathable_comfortable'), color: '#b5485d', style_type: 1, goods_ids: [8, 20] },
+        {
+          title: shopFeatureTexts.word('cotton_linen_shirts'),
+          vice_title: shopFeatureTexts.word('breathable_comfortable'),
+          color: '#b5485d',
+          style_type: 1,
+          goods_ids: [8, 20],
+        },
         {
           title: shopFeatureTexts.word('cotton_t_shirts'),
           vice_title: shopFeatureTexts.word('basics_that_go_with'),
@@ -313,7 +350,9 @@ export const sampleShopFavours = (): ShopFavour[] =>
   Array.from({ length: 12 }, (_, at) => ({ id: at + 1, user_id: 1, shop_id: at + 2 }))
 
 /** The shop's own designed pages by id. */
-export const sampleShopDiyPages = (): Record<string, WithWords<DiyPage>> => ({ '7': designed('1', 7, shopFeatureTexts.word('new_arrivals')) })
+export const sampleShopDiyPages = (): Record<string, WithWords<DiyPage>> => ({
+  '7': designed('1', 7, shopFeatureTexts.word('new_arrivals')),
+})
 
 /** The shop's own layout pages by id. */
 export const sampleShopDesignPages = () => ({
@@ -330,7 +369,15 @@ export const sampleShopDesignPages = () => ({
     layout_data: layout_rows(),
   },
   '4': {
-    data: { id: 4, name: shopFeatureTexts.word('store_services'), seo_title: '', seo_desc: '', logo: '', is_header: '0', is_footer: '0' },
+    data: {
+      id: 4,
+      name: shopFeatureTexts.word('store_services'),
+      seo_title: '',
+      seo_desc: '',
+      logo: '',
+      is_header: '0',
+      is_footer: '0',
+    },
     layout_data: layout_rows(),
   },
 })
@@ -341,14 +388,20 @@ export const SHOP_PAPERS = {
     title: shopFeatureTexts.word('business_licence'),
     sub_title: shopFeatureTexts.word('provided_by_merchant_checked'),
     images: 'static/upload/images/feature-shoplicense.svg',
-    tips: [shopFeatureTexts.word('business_licence_valid_until'), shopFeatureTexts.word('questions_contact_platform_s')],
+    tips: [
+      shopFeatureTexts.word('business_licence_valid_until'),
+      shopFeatureTexts.word('questions_contact_platform_s'),
+    ],
   },
   cert: {
     title: shopFeatureTexts.word('certificates'),
     sub_title: shopFeatureTexts.word('industry_certificates_merchant_needs'),
     certificates: [
       { name: shopFeatureTexts.word('n3c_certificate'), url: 'static/upload/images/feature-shopcert.svg' },
-      { name: shopFeatureTexts.word('brand_authorisation'), url: 'static/upload/images/feature-shoplicense.svg' },
+      {
+        name: shopFeatureTexts.word('brand_authorisation'),
+        url: 'static/upload/images/feature-shoplicense.svg',
+      },
     ],
     tips: [shopFeatureTexts.word('certificate_pictures_shown_record')],
   },

@@ -41,20 +41,41 @@ export const shopFeatureTexts = defineTexts('plugins/shop', {
   basics_that_go_with: { zh: '百搭基础款', en: 'Basics that go with anything' },
   new_arrivals: { zh: '新品上市', en: 'New arrivals' },
   business_licence: { zh: '营业执照', en: 'Business licence' },
-  provided_by_merchant_checked: { zh: '以下信息由商家提供，平台已核验', en: 'Provided by the merchant and checked by the platform' },
-  business_licence_valid_until: { zh: '营业执照有效期至 2030 年 12 月 31 日', en: 'The business licence is valid until 31 December 2030' },
-  questions_contact_platform_s: { zh: '如有疑问请联系平台客服', en: "Questions? Contact the platform's service" },
+  provided_by_merchant_checked: {
+    zh: '以下信息由商家提供，平台已核验',
+    en: 'Provided by the merchant and checked by the platform',
+  },
+  business_licence_valid_until: {
+    zh: '营业执照有效期至 2030 年 12 月 31 日',
+    en: 'The business licence is valid until 31 December 2030',
+  },
+  questions_contact_platform_s: {
+    zh: '如有疑问请联系平台客服',
+    en: "Questions? Contact the platform's service",
+  },
   certificates: { zh: '资质证书', en: 'Certificates' },
-  industry_certificates_merchant_needs: { zh: '商家经营所需的行业资质', en: 'The industry certificates the merchant needs' },
+  industry_certificates_merchant_needs: {
+    zh: '商家经营所需的行业资质',
+    en: 'The industry certificates the merchant needs',
+  },
   n3c_certificate: { zh: '3C 认证证书', en: '3C certificate' },
   brand_authorisation: { zh: '品牌授权书', en: 'Brand authorisation' },
-  certificate_pictures_shown_record: { zh: '证书图片仅用于资质展示', en: 'The certificate pictures are shown for the record only' },
-  platform_cannot_step_request: { zh: '该售后订单不支持平台介入', en: 'The platform cannot step in on this request' },
+  certificate_pictures_shown_record: {
+    zh: '证书图片仅用于资质展示',
+    en: 'The certificate pictures are shown for the record only',
+  },
+  platform_cannot_step_request: {
+    zh: '该售后订单不支持平台介入',
+    en: 'The platform cannot step in on this request',
+  },
   asked_platform_step_already: { zh: '已申请过平台介入', en: 'You asked the platform to step in already' },
   reason_holds_1_230: { zh: '描述原因格式1~230个字符', en: 'A reason holds 1 to 230 characters' },
   request_submitted: { zh: '申请成功', en: 'Request submitted' },
   no_such_dispute: { zh: '争议不存在', en: 'No such dispute' },
-  dispute_over_cannot_withdrawn: { zh: '该争议已结束，不可撤销', en: 'The dispute is over and cannot be withdrawn' },
+  dispute_over_cannot_withdrawn: {
+    zh: '该争议已结束，不可撤销',
+    en: 'The dispute is over and cannot be withdrawn',
+  },
   withdrawn_by_buyer: { zh: '买家撤销', en: 'Withdrawn by the buyer' },
   withdrawn: { zh: '撤销成功', en: 'Withdrawn' },
   load_type_not_valid: { zh: '加载类型有误', en: 'The load type is not valid' },
@@ -69,6 +90,12 @@ export const shopFeatureTexts = defineTexts('plugins/shop', {
   party_buyer: { zh: '买家', en: 'buyer' },
   party_shop: { zh: '商家', en: 'shop' },
   party_platform: { zh: '平台', en: 'platform' },
-  platform_steps_within_3: { zh: '平台将在 3 个工作日内介入调解，请如实描述问题，并在争议沟通中补充凭证。', en: 'The platform steps in within 3 working days; describe the problem truthfully and add vouchers in the dispute.' },
-  refunded_way_was_paid: { zh: '退款已原路退回，争议关闭', en: 'Refunded the way it was paid; dispute closed' },
+  platform_steps_within_3: {
+    zh: '平台将在 3 个工作日内介入调解，请如实描述问题，并在争议沟通中补充凭证。',
+    en: 'The platform steps in within 3 working days; describe the problem truthfully and add vouchers in the dispute.',
+  },
+  refunded_way_was_paid: {
+    zh: '退款已原路退回，争议关闭',
+    en: 'Refunded the way it was paid; dispute closed',
+  },
 })

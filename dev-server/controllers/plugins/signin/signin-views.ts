@@ -58,7 +58,10 @@ export function code_row(state: ShopState, code: SigninCode) {
     tel: code.tel,
     address: code.address,
     note: code.note,
-    reward_text: code.reward_type === 1 ? signinTexts.word('balance_reward', { amount: code.reward }) : signinTexts.word('points_reward', { points: code.reward }),
+    reward_text:
+      code.reward_type === 1
+        ? signinTexts.word('balance_reward', { amount: code.reward })
+        : signinTexts.word('points_reward', { points: code.reward }),
     coming_total: state.signin.team[code.id]?.total ?? 0,
     is_enable: code.is_enable,
     is_enable_name: ENABLE_NAMES[code.is_enable] ?? '',
@@ -88,7 +91,10 @@ export function share_data(code: SigninCode, serverUrl: string) {
         name: signinTexts.word('sign_code'),
         res: { code: 0, msg: '', data: on_server(`${PICTURES}qrcode-${code.id}.png`, serverUrl) },
       },
-      { name: signinTexts.word('mini_program_code'), res: { code: -1, msg: signinTexts.word('no_mini_program_set'), data: '' } },
+      {
+        name: signinTexts.word('mini_program_code'),
+        res: { code: -1, msg: signinTexts.word('no_mini_program_set'), data: '' },
+      },
       { name: '', res: { code: 0, msg: '', data: '' } },
     ],
   }

@@ -87,7 +87,13 @@ export const VIP_LEVELS: readonly VipLevel[] = [
     id: 3,
     name: vipTexts.word('gold_member'),
     pay_period_rules: [
-      { number: 12, value: '12', unit: vipTexts.word('months'), price: '99', desc: vipTexts.word('n8_25_month_average') },
+      {
+        number: 12,
+        value: '12',
+        unit: vipTexts.word('months'),
+        price: '99',
+        desc: vipTexts.word('n8_25_month_average'),
+      },
       { number: 3, value: '3', unit: vipTexts.word('months'), price: '30' },
       { number: null, value: '', unit: '', price: '999', desc: vipTexts.word('pay_once_valid_ever') },
     ],

@@ -135,7 +135,9 @@ export function sampleRecharges(): RechargeRow[] {
       payment_name: paid ? orderTexts.word('pay_alipay') : '',
       add_time: day(12 - id),
       pay_time: paid ? day(12 - id) : '',
-      ...(id === 11 ? { plugins_payvoucher_data: { is_show: 1, name: orderTexts.word('upload_voucher') } } : {}),
+      ...(id === 11
+        ? { plugins_payvoucher_data: { is_show: 1, name: orderTexts.word('upload_voucher') } }
+        : {}),
     })
   }
   return rows

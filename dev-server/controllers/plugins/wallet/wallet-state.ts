@@ -32,13 +32,7 @@ export function user_wallet(state: ShopState, user: ShopUser) {
 const now_text = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
 /** Adds cents to the effective balance (takes them with a negative amount) and logs the change first in the list. */
-export function credit(
-  state: ShopState,
-  user_id: number,
-  cents: number,
-  business: Text,
-  msg: Text,
-): void {
+export function credit(state: ShopState, user_id: number, cents: number, business: Text, msg: Text): void {
   const account = account_of(state, user_id)
   const before = account.normal
   account.normal += cents

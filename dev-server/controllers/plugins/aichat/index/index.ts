@@ -126,7 +126,11 @@ export const actions: Controller = {
       logo: `${ctx.serverUrl}static/common/images/aichat-logo.svg`,
       welcome_title: assistantTexts.word('hello_i_am_shopping'),
       desc: assistantTexts.word('ask_me_about_choosing'),
-      quick_questions: [assistantTexts.word('recommend_noise_cancelling_headphones'), assistantTexts.word('how_do_i_choose'), assistantTexts.word('gift_elder')],
+      quick_questions: [
+        assistantTexts.word('recommend_noise_cancelling_headphones'),
+        assistantTexts.word('how_do_i_choose'),
+        assistantTexts.word('gift_elder'),
+      ],
       sessions: consults.slice(0, LIST_PAGE).map(list_row),
       sessions_has_more: consults.length > LIST_PAGE ? 1 : 0,
       session_detail: open ? detail_of(ctx, open, 0) : null,

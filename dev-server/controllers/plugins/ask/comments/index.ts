@@ -9,7 +9,8 @@ export const actions: Controller = {
     const content = text(body.content)
     if (!content) return fail(askTexts.word('fill_content'))
     const ask_id = int(body.ask_id)
-    if (!state.ask.asks.some((ask) => ask.id === ask_id && ask.is_show === 1)) return fail(askTexts.word('no_such_question'))
+    if (!state.ask.asks.some((ask) => ask.id === ask_id && ask.is_show === 1))
+      return fail(askTexts.word('no_such_question'))
     const ask_comments_id = int(body.ask_comments_id)
     if (
       ask_comments_id !== 0 &&

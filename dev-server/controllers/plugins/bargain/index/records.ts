@@ -55,7 +55,9 @@ function bargainRecord(state: ShopState, bargain: SampleBargain) {
     title: bargain.title,
     help_number: records.reduce((sum, record) => sum + record.cuts.length, 0),
     bargain_success_tag_text: bargainTexts.word('bargain_won'),
-    bargain_success_text: bargainTexts.word('won_by', { count: records.filter((record) => record.status === 1).length }),
+    bargain_success_text: bargainTexts.word('won_by', {
+      count: records.filter((record) => record.status === 1).length,
+    }),
     bargain_participant_count: records.length,
     user_start_limit_text: bargainTexts.word('n3_per_person'),
   }
@@ -220,7 +222,8 @@ export const actions: Controller = {
     if (!user) return fail(shopTexts.word('sign_in_first'), -400)
     const record = findRecord(state, body)
     if (!record || record.user_id !== user.id) return fail(bargainTexts.word('only_own_bargains_can'))
-    if (record.order_id > 0 || (record.status !== 0 && record.status !== 1)) return fail(bargainTexts.word('bargain_cannot_cancelled'))
+    if (record.order_id > 0 || (record.status !== 0 && record.status !== 1))
+      return fail(bargainTexts.word('bargain_cannot_cancelled'))
     record.status = 3
     return ok(null, shopTexts.word('cancelled'))
   },

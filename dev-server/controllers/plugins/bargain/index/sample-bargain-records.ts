@@ -56,7 +56,11 @@ const SHOWN_BARGAINS: readonly SampleBargain[] = [
     floor_price: '5.00',
     start_price: '39.00',
     help_need: 3,
-    display: { buy_button_text: bargainTexts.word('not_started_yet'), buy_disabled: 1, show_original_price: 1 },
+    display: {
+      buy_button_text: bargainTexts.word('not_started_yet'),
+      buy_disabled: 1,
+      show_original_price: 1,
+    },
   },
   {
     id: 5,

@@ -48,14 +48,70 @@ export function featureSlides(prefix: string): BannerSlide[] {
 // goods id, bargain title, tag, success text, crossed-out price shown, bargain price, price text
 const CARDS: ReadonlyArray<[number, Text, Text, Text, number, string, Text]> = [
   [4, '', bargainTexts.word('bargain_won'), bargainTexts.word('won_by', { count: 56 }), 0, '9.90', ''],
-  [1, bargainTexts.word('friends_help_headphones_from'), bargainTexts.word('bargain_won'), bargainTexts.word('won_by', { count: 128 }), 0, '1.00', bargainTexts.word('from_price', { price: '1.00' })],
-  [5, bargainTexts.word('bargain_running_shoes_down'), bargainTexts.word('limited_time'), bargainTexts.word('won_by', { count: 23 }), 1, '59.00', '59.00'],
-  [3, bargainTexts.word('mug_bargained_down_5'), bargainTexts.word('bargain_won'), bargainTexts.word('won_by', { count: 210 }), 1, '5.00', ''],
+  [
+    1,
+    bargainTexts.word('friends_help_headphones_from'),
+    bargainTexts.word('bargain_won'),
+    bargainTexts.word('won_by', { count: 128 }),
+    0,
+    '1.00',
+    bargainTexts.word('from_price', { price: '1.00' }),
+  ],
+  [
+    5,
+    bargainTexts.word('bargain_running_shoes_down'),
+    bargainTexts.word('limited_time'),
+    bargainTexts.word('won_by', { count: 23 }),
+    1,
+    '59.00',
+    '59.00',
+  ],
+  [
+    3,
+    bargainTexts.word('mug_bargained_down_5'),
+    bargainTexts.word('bargain_won'),
+    bargainTexts.word('won_by', { count: 210 }),
+    1,
+    '5.00',
+    '',
+  ],
   [6, '', bargainTexts.word('hot_bargain'), bargainTexts.word('won_by', { count: 88 }), 0, '29.00', ''],
-  [8, bargainTexts.word('linen_shirt_friends_help'), bargainTexts.word('bargain_won'), bargainTexts.word('won_by', { count: 12 }), 1, '49.00', ''],
-  [12, bargainTexts.word('canvas_shoes_bargain_special'), bargainTexts.word('limited_time'), bargainTexts.word('won_by', { count: 64 }), 0, '39.00', bargainTexts.word('from_price', { price: '39.00' })],
-  [10, bargainTexts.word('tote_bag_0'), bargainTexts.word('new'), '', 0, '0.00', bargainTexts.word('free_price')],
-  [2, bargainTexts.word('phone_bargain_300_off'), bargainTexts.word('limited_time'), bargainTexts.word('won_by', { count: 9 }), 1, '1699.00', ''],
+  [
+    8,
+    bargainTexts.word('linen_shirt_friends_help'),
+    bargainTexts.word('bargain_won'),
+    bargainTexts.word('won_by', { count: 12 }),
+    1,
+    '49.00',
+    '',
+  ],
+  [
+    12,
+    bargainTexts.word('canvas_shoes_bargain_special'),
+    bargainTexts.word('limited_time'),
+    bargainTexts.word('won_by', { count: 64 }),
+    0,
+    '39.00',
+    bargainTexts.word('from_price', { price: '39.00' }),
+  ],
+  [
+    10,
+    bargainTexts.word('tote_bag_0'),
+    bargainTexts.word('new'),
+    '',
+    0,
+    '0.00',
+    bargainTexts.word('free_price'),
+  ],
+  [
+    2,
+    bargainTexts.word('phone_bargain_300_off'),
+    bargainTexts.word('limited_time'),
+    bargainTexts.word('won_by', { count: 9 }),
+    1,
+    '1699.00',
+    '',
+  ],
 ]
 
 /** The bargain cards, each opening its bargain's detail page (the first five: sample-bargain-records.ts). */
@@ -88,7 +144,11 @@ export function sampleBargainConfig(): WithWords<BargainConfig> {
       { name: bargainTexts.word('ask_friends_help'), icon_font: 'share' },
       { name: bargainTexts.word('buy_cheap') },
     ],
-    content_notice: [bargainTexts.word('each_friend_can_help'), '', bargainTexts.word('order_within_24_hours')],
+    content_notice: [
+      bargainTexts.word('each_friend_can_help'),
+      '',
+      bargainTexts.word('order_within_24_hours'),
+    ],
     home_title: bargainTexts.word('bargains'),
     home_url: '/pages/plugins/bargain/index/index',
   }
@@ -102,7 +162,11 @@ export function sampleBargainSideNav(): WithWords<PlaySideNav>[] {
 }
 
 export function sampleBargainDataBase(): WithWords<FeatureDataBase> {
-  return { application_name: bargainTexts.word('bargains_2'), seo_title: bargainTexts.word('friends_help_take_home'), seo_desc: bargainTexts.word('bargain_together_with_friends') }
+  return {
+    application_name: bargainTexts.word('bargains_2'),
+    seo_title: bargainTexts.word('friends_help_take_home'),
+    seo_desc: bargainTexts.word('bargain_together_with_friends'),
+  }
 }
 
 /** The configuration of a variant: no steps or no rules where the variant says so. */

@@ -20,7 +20,15 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { bargain_orders: sampleBargainOrders }
 
-const STATUS_NAMES = [bargainTexts.word('bargaining'), shopTexts.word('unpaid'), orderTexts.word('status_to_ship'), orderTexts.word('status_to_receive'), shopTexts.word('completed'), shopTexts.word('cancelled_state'), bargainTexts.word('bargain_failed')]
+const STATUS_NAMES = [
+  bargainTexts.word('bargaining'),
+  shopTexts.word('unpaid'),
+  orderTexts.word('status_to_ship'),
+  orderTexts.word('status_to_receive'),
+  shopTexts.word('completed'),
+  shopTexts.word('cancelled_state'),
+  bargainTexts.word('bargain_failed'),
+]
 
 const record_of = (state: ShopState, row: BargainOrderRow) =>
   state.bargain_records.find((entry) => entry.id === row.record_id)

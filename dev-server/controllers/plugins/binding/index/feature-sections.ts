@@ -21,7 +21,10 @@ export function homeShopSections(state: ShopState, serverUrl: string) {
   return {
     plugins_shop_data: { base: { home_data_list_title: bindingTexts.word('picked_shops') }, data: shops },
     plugins_binding_data: {
-      base: { home_data_list_title: bindingTexts.word('great_value_bundles'), application_name: bindingTexts.word('bundles') },
+      base: {
+        home_data_list_title: bindingTexts.word('great_value_bundles'),
+        application_name: bindingTexts.word('bundles'),
+      },
       data: bundle_views(state, serverUrl, HOME_BUNDLES),
     },
   }

@@ -20,7 +20,11 @@ const CATEGORIES: ReadonlyArray<{ id: number; name: Text; brands: number[] }> = 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
     ok({
-      base: { seo_title: '', seo_desc: brandTexts.word('picked_brands_genuine_goods'), application_name: brandTexts.word('brands') },
+      base: {
+        seo_title: '',
+        seo_desc: brandTexts.word('picked_brands_genuine_goods'),
+        application_name: brandTexts.word('brands'),
+      },
       brand_list: BRANDS.map((brand) => ({
         id: brand.id,
         name: brand.name,

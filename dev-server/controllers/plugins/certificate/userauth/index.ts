@@ -66,7 +66,9 @@ export const actions: Controller = {
   }),
   detail: signed_in(({ body, state, serverUrl }) => {
     const row = state.certificate.rows.find((each) => each.id === int(body.id))
-    return row ? ok({ data: view(row, serverUrl), field_list: FIELD_LIST }) : fail(certificateTexts.word('no_such_certification_record'))
+    return row
+      ? ok({ data: view(row, serverUrl), field_list: FIELD_LIST })
+      : fail(certificateTexts.word('no_such_certification_record'))
   }),
   delete: signed_in(({ body, state }) => {
     const id = int(body.ids)
@@ -79,7 +81,10 @@ export const actions: Controller = {
   saveinfo: signed_in(({ state, serverUrl }) =>
     ok({
       base: {
-        user_auth_tips: [certificateTexts.word('upload_genuine_valid_documents'), certificateTexts.word('once_approved_they_cannot')],
+        user_auth_tips: [
+          certificateTexts.word('upload_genuine_valid_documents'),
+          certificateTexts.word('once_approved_they_cannot'),
+        ],
         user_auth_data: CERTIFICATE_TYPES.map((type) =>
           'example_images' in type
             ? { ...type, example_images: on_server(type.example_images, serverUrl) }
@@ -102,11 +107,13 @@ export const actions: Controller = {
   // Each type sent (under its whole sign) goes to review, unless it is already certified.
   save: signed_in(({ body, state }) => {
     const entries = body.auth_data
-    if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) return fail(certificateTexts.word('certification_data_not_valid'))
+    if (typeof entries !== 'object' || entries === null || Array.isArray(entries))
+      return fail(certificateTexts.word('certification_data_not_valid'))
     const certificate = state.certificate
     const known = new Set<string>(CERTIFICATE_TYPES.map((type) => type.sign))
     const sent = Object.entries(entries as Record<string, Record<string, unknown>>)
-    if (sent.some(([sign]) => !known.has(sign))) return fail(certificateTexts.word('certification_type_not_valid'))
+    if (sent.some(([sign]) => !known.has(sign)))
+      return fail(certificateTexts.word('certification_type_not_valid'))
     const required = CERTIFICATE_TYPES.filter((type) => type.required === 1)
     for (const type of required) {
       const entry = (entries as Record<string, Record<string, unknown>>)[type.sign]

@@ -80,6 +80,12 @@ export function sampleChat(): ChatSettings {
     ai_enabled: 0,
     chat_features: switches(),
     emoji_list: [...EMOJI],
-    work_label: [chatTexts.word('new_customer'), chatTexts.word('regular_customer'), chatTexts.word('pre_sale_questions'), chatTexts.word('after_sale'), chatTexts.word('complaint')],
+    work_label: [
+      chatTexts.word('new_customer'),
+      chatTexts.word('regular_customer'),
+      chatTexts.word('pre_sale_questions'),
+      chatTexts.word('after_sale'),
+      chatTexts.word('complaint'),
+    ],
   }
 }

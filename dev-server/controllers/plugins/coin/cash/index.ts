@@ -24,7 +24,11 @@ import {
 import { coinTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 
-const STATUS_NAMES = [coinTexts.word('under_review'), coinTexts.word('withdrawn'), coinTexts.word('refused')] as const
+const STATUS_NAMES = [
+  coinTexts.word('under_review'),
+  coinTexts.word('withdrawn'),
+  coinTexts.word('refused'),
+] as const
 
 function cash_view(state: ShopState, row: CoinCashRow) {
   const account = account_by_id(state, row.accounts_id)
@@ -50,7 +54,8 @@ export const actions: Controller = {
     const account = own_account(state, user, body.accounts_id)
     if (!account) return fail(coinTexts.word('no_such_account'))
     const network_id = int(body.network_id, -1)
-    if (!state.coin.network_list.some((network) => network.id === network_id)) return fail(coinTexts.word('choose_withdrawal_network'))
+    if (!state.coin.network_list.some((network) => network.id === network_id))
+      return fail(coinTexts.word('choose_withdrawal_network'))
     const address = text(body.address)
     if (address === '') return fail(coinTexts.word('enter_withdrawal_address'))
     const coin = hundredths_of(body.coin)
@@ -87,7 +92,8 @@ export const actions: Controller = {
     const mine = own_ids(state, user)
     const ids = ids_of(body.ids)
     const rows = state.coin.cashes.filter((row) => ids.includes(row.id) && mine.has(row.accounts_id))
-    if (rows.length === 0 || rows.some((row) => row.status !== 0)) return fail(coinTexts.word('only_requests_under_review'))
+    if (rows.length === 0 || rows.some((row) => row.status !== 0))
+      return fail(coinTexts.word('only_requests_under_review'))
     for (const row of rows) {
       const account = account_by_id(state, row.accounts_id)
       if (account) move(state, account, row.coin, 1, coinTexts.word('cash_cancelled', { no: row.cash_no }))

@@ -43,7 +43,13 @@ export const actions: Controller = {
     const id = next_id(state.coin.converts)
     const convert_no = `CV202612${String(id).padStart(4, '0')}`
     move(state, send, -coin, 2, coinTexts.word('convert_to', { coin: receive.platform_name, no: convert_no }))
-    move(state, receive, received, 2, coinTexts.word('convert_from', { coin: send.platform_name, no: convert_no }))
+    move(
+      state,
+      receive,
+      received,
+      2,
+      coinTexts.word('convert_from', { coin: send.platform_name, no: convert_no }),
+    )
     state.coin.converts.unshift({
       id,
       convert_no,

@@ -23,7 +23,11 @@ import {
 import { shopTexts } from '../../../../shop-texts'
 import { coinTexts } from '../texts'
 
-const STATUS_NAMES = [shopTexts.word('unpaid'), shopTexts.word('paid_state'), shopTexts.word('closed')] as const
+const STATUS_NAMES = [
+  shopTexts.word('unpaid'),
+  shopTexts.word('paid_state'),
+  shopTexts.word('closed'),
+] as const
 
 function recharge_view(state: ShopState, row: CoinRechargeRow) {
   const account = account_by_id(state, row.accounts_id)
@@ -54,7 +58,8 @@ export const actions: Controller = {
     const account = own_account(state, user, body.accounts_id)
     if (!account) return fail(coinTexts.word('no_such_account'))
     const network_id = int(body.network_id, -1)
-    if (!state.coin.network_list.some((network) => network.id === network_id)) return fail(coinTexts.word('choose_top_up_network'))
+    if (!state.coin.network_list.some((network) => network.id === network_id))
+      return fail(coinTexts.word('choose_top_up_network'))
     const coin = hundredths_of(body.coin)
     if (!(coin > 0)) return fail(coinTexts.word('enter_valid_top_up'))
     const id = next_id(state.coin.recharges)
@@ -95,7 +100,14 @@ export const actions: Controller = {
     if (voucher.length === 0) return fail(coinTexts.word('upload_voucher'))
     Object.assign(row, { status: 1, voucher, note: text(body.note) })
     const account = account_by_id(state, row.accounts_id)
-    if (account) move(state, account, row.coin, 0, coinTexts.word('top_up_of', { coin: account.platform_name, no: row.recharge_no }))
+    if (account)
+      move(
+        state,
+        account,
+        row.coin,
+        0,
+        coinTexts.word('top_up_of', { coin: account.platform_name, no: row.recharge_no }),
+      )
     return ok(null, shopTexts.word('submitted'))
   }),
 
@@ -103,7 +115,8 @@ export const actions: Controller = {
     const mine = own_ids(state, user)
     const ids = ids_of(body.ids)
     const rows = state.coin.recharges.filter((row) => ids.includes(row.id) && mine.has(row.accounts_id))
-    if (rows.length === 0 || rows.some((row) => row.status !== 0)) return fail(coinTexts.word('only_unpaid_orders_can'))
+    if (rows.length === 0 || rows.some((row) => row.status !== 0))
+      return fail(coinTexts.word('only_unpaid_orders_can'))
     state.coin.recharges = state.coin.recharges.filter((row) => !rows.includes(row))
     return ok(null, shopTexts.word('deleted'))
   }),

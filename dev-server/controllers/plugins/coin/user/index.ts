@@ -25,18 +25,33 @@ function operations(state: ShopState, account: CoinAccountRow) {
   const base = state.coin.base
   return [
     ...(base.is_enable_recharge === 1
-      ? [{ name: coinTexts.word('top_up'), icon: 'icon-wallet-recharge', url: `${PAGES}recharge/recharge?id=${account.id}` }]
+      ? [
+          {
+            name: coinTexts.word('top_up'),
+            icon: 'icon-wallet-recharge',
+            url: `${PAGES}recharge/recharge?id=${account.id}`,
+          },
+        ]
       : []),
     ...(base.is_enable_cash === 1
       ? [{ name: coinTexts.word('withdraw'), icon: 'icon-cash', url: `${PAGES}cash/cash?id=${account.id}` }]
       : []),
-    { name: coinTexts.word('transfer'), icon: 'icon-transfer', url: `${PAGES}transfer/transfer?id=${account.id}` },
+    {
+      name: coinTexts.word('transfer'),
+      icon: 'icon-transfer',
+      url: `${PAGES}transfer/transfer?id=${account.id}`,
+    },
     {
       name: coinTexts.word('receive'),
       icon: 'icon-collection',
       url: `${PAGES}collection/collection?accounts_key=${encodeURIComponent(account.accounts_key)}`,
     },
-    { name: coinTexts.word('details'), icon: 'icon-detail', url: `${PAGES}detail/detail?id=${account.id}`, method: 1 },
+    {
+      name: coinTexts.word('details'),
+      icon: 'icon-detail',
+      url: `${PAGES}detail/detail?id=${account.id}`,
+      method: 1,
+    },
   ]
 }
 

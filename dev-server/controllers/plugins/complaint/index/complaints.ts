@@ -44,9 +44,19 @@ declare module '../../../../state' {
   }
 }
 
-export const COMPLAINT_TYPES = [complaintTexts.word('false_advertising'), complaintTexts.word('goods_quality'), complaintTexts.word('service_attitude'), complaintTexts.word('other')]
+export const COMPLAINT_TYPES = [
+  complaintTexts.word('false_advertising'),
+  complaintTexts.word('goods_quality'),
+  complaintTexts.word('service_attitude'),
+  complaintTexts.word('other'),
+]
 
-const STATUS_NAMES = [complaintTexts.word('pending'), complaintTexts.word('progress'), complaintTexts.word('handled'), complaintTexts.word('cancelled')] as const
+const STATUS_NAMES = [
+  complaintTexts.word('pending'),
+  complaintTexts.word('progress'),
+  complaintTexts.word('handled'),
+  complaintTexts.word('cancelled'),
+] as const
 
 const TABS = [
   { name: shopTexts.word('all'), value: -1 },
@@ -86,7 +96,12 @@ function sampleComplaints(): Complaint[] {
       status: 0,
       add_time: '2024-06-18 09:30:00',
     },
-    { complaint_type: complaintTexts.word('service_attitude'), describe: '客服回复太慢。', status: 1, add_time: '2024-06-15 14:00:00' },
+    {
+      complaint_type: complaintTexts.word('service_attitude'),
+      describe: '客服回复太慢。',
+      status: 1,
+      add_time: '2024-06-15 14:00:00',
+    },
     {
       ...goods,
       complaint_type: complaintTexts.word('false_advertising'),
@@ -94,7 +109,12 @@ function sampleComplaints(): Complaint[] {
       status: 2,
       add_time: '2024-06-10 11:20:00',
     },
-    { complaint_type: complaintTexts.word('other'), describe: '页面加载很慢。', status: 3, add_time: '2024-06-01 08:05:00' },
+    {
+      complaint_type: complaintTexts.word('other'),
+      describe: '页面加载很慢。',
+      status: 3,
+      add_time: '2024-06-01 08:05:00',
+    },
   ]
   return rows.map((row, index) => ({ ...row, id: rows.length - index, user_id: 1, images: [], page_url: '' }))
 }
@@ -168,9 +188,11 @@ export const actions: Controller = {
   save: ({ body, state, user, lang }) => {
     if (user === null && login_required(state)) return fail(SIGN_IN_MSG, -400)
     const describe = text(body.describe)
-    if (describe === '' || [...describe].length > 230) return fail(complaintTexts.word('description_holds_1_230'))
+    if (describe === '' || [...describe].length > 230)
+      return fail(complaintTexts.word('description_holds_1_230'))
     const complaint_type = text(body.complaint_type)
-    if (!COMPLAINT_TYPES.some((type) => inLanguage(type, lang) === complaint_type)) return fail(complaintTexts.word('choose_type'))
+    if (!COMPLAINT_TYPES.some((type) => inLanguage(type, lang) === complaint_type))
+      return fail(complaintTexts.word('choose_type'))
     const images = Array.isArray(body.images) ? body.images.map(text).filter((url) => url !== '') : []
     const fields = {
       complaint_type,

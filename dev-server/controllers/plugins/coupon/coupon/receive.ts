@@ -48,6 +48,9 @@ export const actions: Controller = {
       }
     }
     if (claimed.length === 0) return fail(first_refusal ?? couponTexts.word('no_such_coupon'))
-    return ok({ coupon: claimed.map((coupon) => couponView(state, coupon, user.id)) }, couponTexts.word('claimed_2'))
+    return ok(
+      { coupon: claimed.map((coupon) => couponView(state, coupon, user.id)) },
+      couponTexts.word('claimed_2'),
+    )
   }),
 }

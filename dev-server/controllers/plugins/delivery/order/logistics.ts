@@ -57,7 +57,13 @@ export const actions: Controller = {
       longitude: rider_at.longitude,
       scale: 13,
       markers: [
-        marker(1, rider_at, 'map-icon.png', deliveryTexts.word('rider_named', { name: rider?.idcard_name ?? '' }), serverUrl),
+        marker(
+          1,
+          rider_at,
+          'map-icon.png',
+          deliveryTexts.word('rider_named', { name: rider?.idcard_name ?? '' }),
+          serverUrl,
+        ),
         marker(2, track.recipient, 'order.png', deliveryTexts.word('delivery_address'), serverUrl),
       ],
       polyline: [{ points: route, color: '#1677ffdd', width: 4, dottedLine: false }],

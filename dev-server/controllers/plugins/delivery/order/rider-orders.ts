@@ -65,7 +65,9 @@ function row_of(delivery: Delivery) {
     merchant_name: '佩尔莫拉自营',
     warehouse_address: delivery.warehouse_address,
     user_address: delivery.user_address,
-    describe: deliveryTexts.word('goods_count', { count: order?.items.reduce((sum, item) => sum + item.buy_number, 0) ?? 0 }),
+    describe: deliveryTexts.word('goods_count', {
+      count: order?.items.reduce((sum, item) => sum + item.buy_number, 0) ?? 0,
+    }),
     distance: delivery.distance,
   }
 }

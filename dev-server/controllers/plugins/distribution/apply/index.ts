@@ -52,7 +52,8 @@ export const actions: Controller = {
     if (who.level > 0) return fail(distributionTexts.word('distributor_already'))
     if (!who.has_form) return fail(distributionTexts.word('no_application_form_set'))
     if (text(body.real_name) === '') return fail(distributionTexts.word('fill_full_name'))
-    if (text(body.mobile) === REFUSED_MOBILE) return fail(distributionTexts.word('mobile_number_cannot_apply'))
+    if (text(body.mobile) === REFUSED_MOBILE)
+      return fail(distributionTexts.word('mobile_number_cannot_apply'))
     const level = distributionLevels()[0]
     who.apply = {
       status: 0,

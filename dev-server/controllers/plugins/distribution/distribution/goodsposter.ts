@@ -6,7 +6,8 @@ import { distributionTexts } from '../texts'
 export const actions: Controller = {
   // The poster of a goods item to share; one drawing serves every item of the sample shop.
   goodsposter: signed_in(({ body }) => {
-    if (int(body.goods_id) <= 0 || !Number.isInteger(Number(body.goods_id))) return fail(distributionTexts.word('goods_id_not_valid'))
+    if (int(body.goods_id) <= 0 || !Number.isInteger(Number(body.goods_id)))
+      return fail(distributionTexts.word('goods_id_not_valid'))
     return ok('static/plugins/distribution/images/goods-poster.svg')
   }),
 }

@@ -115,7 +115,10 @@ const BASE = {
     distributionTexts.word('pick_up_point_where'),
     distributionTexts.word('fill_real_contact_address'),
   ],
-  self_extraction_common_notice: [distributionTexts.word('hand_over_goods_once'), distributionTexts.word('order_completes_by_itself')],
+  self_extraction_common_notice: [
+    distributionTexts.word('hand_over_goods_once'),
+    distributionTexts.word('order_completes_by_itself'),
+  ],
 }
 
 const STATUS_NAMES = [distributionTexts.word('pick_up'), distributionTexts.word('picked_up')] as const
@@ -187,7 +190,8 @@ export const actions: Controller = {
     const province_name = region_name(province, 0)
     const city_name = region_name(city, province)
     const county_name = region_name(county, city)
-    if (province_name === null || city_name === null || county_name === null) return fail(distributionTexts.word('choose_province_city_district'))
+    if (province_name === null || city_name === null || county_name === null)
+      return fail(distributionTexts.word('choose_province_city_district'))
     const lng = Number(text(body.lng))
     const lat = Number(text(body.lat))
     if (!(lng !== 0 && lat !== 0 && Number.isFinite(lng) && Number.isFinite(lat))) {
@@ -263,7 +267,8 @@ export const actions: Controller = {
     )
     if (!order) return fail(shopTexts.word('order_missing'))
     if (order.status === 1) return fail(distributionTexts.word('order_has_been_picked'))
-    if (text(body.extraction_code) !== order.extraction_code) return fail(distributionTexts.word('pick_up_code_wrong'))
+    if (text(body.extraction_code) !== order.extraction_code)
+      return fail(distributionTexts.word('pick_up_code_wrong'))
     order.status = 1
     return ok(null, distributionTexts.word('picked_up_2'))
   }),

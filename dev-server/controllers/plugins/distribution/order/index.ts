@@ -31,6 +31,8 @@ export const actions: Controller = {
   detail: signed_in(({ body, user, serverUrl }) => {
     const order =
       user.id === REFERRER_ID ? sampleReferredOrders().find((each) => each.id === int(body.id)) : undefined
-    return order ? ok({ data: order_view(order, serverUrl) }) : fail(distributionTexts.word('order_does_not_exist'))
+    return order
+      ? ok({ data: order_view(order, serverUrl) })
+      : fail(distributionTexts.word('order_does_not_exist'))
   }),
 }

@@ -47,7 +47,8 @@ function row_view(goods: readonly SampleGoods[], row: RecommendRowSeed, serverUr
           ...priced,
           ...shown,
           is_error: is_error ?? found.is_error,
-          error_msg: error_msg ?? (found.is_error === 0 ? '' : distributionTexts.word('goods_were_taken_off')),
+          error_msg:
+            error_msg ?? (found.is_error === 0 ? '' : distributionTexts.word('goods_were_taken_off')),
         }
       : null,
   }
@@ -119,7 +120,9 @@ export const actions: Controller = {
     state.recommends.rows = state.recommends.rows.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.recommends.rows.length < before ? ok(null, shopTexts.word('deleted')) : fail(distributionTexts.word('no_such_recommendation'))
+    return state.recommends.rows.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(distributionTexts.word('no_such_recommendation'))
   }),
 
   // Anyone may open a shared recommendation, signed in or not; one switched off is not shown.

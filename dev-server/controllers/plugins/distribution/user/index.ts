@@ -38,17 +38,32 @@ function money(value: number, ranged: boolean): string {
 function stats(ranged: boolean) {
   return {
     stats_user_promotion_data_list: [
-      { name: distributionTexts.word('promoted_users'), value: counted(23, ranged), unit: distributionTexts.word('people'), to_page: page('promotion-user') },
+      {
+        name: distributionTexts.word('promoted_users'),
+        value: counted(23, ranged),
+        unit: distributionTexts.word('people'),
+        to_page: page('promotion-user'),
+      },
       {
         name: distributionTexts.word('users_who_bought'),
         value: counted(13, ranged),
         unit: distributionTexts.word('people'),
         to_page: page('promotion-user', '?type=1'),
       },
-      { name: distributionTexts.word('users_who_have_not'), value: counted(10, ranged), to_page: page('promotion-user', '?type=2') },
+      {
+        name: distributionTexts.word('users_who_have_not'),
+        value: counted(10, ranged),
+        to_page: page('promotion-user', '?type=2'),
+      },
     ],
     stats_base_data_list: [
-      { name: distributionTexts.word('team_size'), value: counted(23, ranged), unit: distributionTexts.word('people'), icon: icon('chat'), to_page: page('team') },
+      {
+        name: distributionTexts.word('team_size'),
+        value: counted(23, ranged),
+        unit: distributionTexts.word('people'),
+        icon: icon('chat'),
+        to_page: page('team'),
+      },
       {
         name: distributionTexts.word('distribution_orders'),
         value: counted(30, ranged),
@@ -112,7 +127,12 @@ interface FoundUser {
 }
 
 function found(user: ShopUser): FoundUser {
-  return { id: user.id, avatar: user.avatar, user_name_view: user.nickname, add_time_text: distributionTexts.word('joined_on', { date: '2026-01-15' }) }
+  return {
+    id: user.id,
+    avatar: user.avatar,
+    user_name_view: user.nickname,
+    add_time_text: distributionTexts.word('joined_on', { date: '2026-01-15' }),
+  }
 }
 
 function superior_of(state: ShopState, id: number | null) {
@@ -134,8 +154,14 @@ export const actions: Controller = {
       data_base: {
         is_enable_self_extraction: state.distribution.settings.is_enable_self_extraction,
         is_enable_distribution_apply: '1',
-        user_center_notice: [distributionTexts.word('promote_10_people_month'), distributionTexts.word('get_extra_50')],
-        non_conformity_desc: [distributionTexts.word('make_one_purchase_apply'), distributionTexts.word('earn_commission_when_friends')],
+        user_center_notice: [
+          distributionTexts.word('promote_10_people_month'),
+          distributionTexts.word('get_extra_50'),
+        ],
+        non_conformity_desc: [
+          distributionTexts.word('make_one_purchase_apply'),
+          distributionTexts.word('earn_commission_when_friends'),
+        ],
         is_show_superior: state.distribution.settings.is_show_superior,
         is_modify_superior: who.is_modify_superior,
       },
@@ -150,13 +176,17 @@ export const actions: Controller = {
       superior: superior && {
         avatar: superior.avatar,
         user_name_view: superior.user_name_view,
-        can_modify_number_msg: who.is_modify_superior === 1 ? distributionTexts.word('changes_left', { count: who.superior_changes_left }) : '',
+        can_modify_number_msg:
+          who.is_modify_superior === 1
+            ? distributionTexts.word('changes_left', { count: who.superior_changes_left })
+            : '',
       },
       ...(distributor
         ? stats(ranged)
         : { stats_user_promotion_data_list: [], stats_base_data_list: [], stats_profit_data_list: [] }),
       nav_list: distributor ? MENU.map(([title, glyph, url]) => ({ title, icon: icon(glyph), url })) : [],
-      profit_ladder: distributor && who.level < 3 ? { msg: distributionTexts.word('promote_5_more_users') } : null,
+      profit_ladder:
+        distributor && who.level < 3 ? { msg: distributionTexts.word('promote_5_more_users') } : null,
     })
   }),
 

@@ -56,7 +56,9 @@ export const actions: Controller = {
     const ids = ids_of(body.ids)
     const before = state.visits.rows.length
     state.visits.rows = state.visits.rows.filter((row) => !(row.user_id === user.id && ids.includes(row.id)))
-    return state.visits.rows.length < before ? ok(null, shopTexts.word('deleted')) : fail(distributionTexts.word('no_such_visit'))
+    return state.visits.rows.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(distributionTexts.word('no_such_visit'))
   }),
 
   saveinfo: signed_in(({ body, state, user, serverUrl }) => {
@@ -71,10 +73,12 @@ export const actions: Controller = {
 
   save: signed_in(({ body, state, user }) => {
     const custom_user_id = int(body.custom_user_id)
-    if (!state.users.some((each) => each.id === custom_user_id)) return fail(distributionTexts.word('choose_customer'))
+    if (!state.users.some((each) => each.id === custom_user_id))
+      return fail(distributionTexts.word('choose_customer'))
     const content = text(body.content)
     if (content === '') return fail(distributionTexts.word('describe_visit'))
-    if ([...content].length > CONTENT_MAX) return fail(distributionTexts.word('visit_max', { max: CONTENT_MAX }))
+    if ([...content].length > CONTENT_MAX)
+      return fail(distributionTexts.word('visit_max', { max: CONTENT_MAX }))
     const images = images_of(body.images)
     if (images.length === 0) return fail(distributionTexts.word('upload_visit_photos'))
     if (images.length > PHOTOS_MAX) return fail(distributionTexts.word('photos_max', { max: PHOTOS_MAX }))

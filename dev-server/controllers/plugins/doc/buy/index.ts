@@ -62,6 +62,8 @@ export const actions: Controller = {
 
   paycheck: signed_in((ctx) => {
     const record = ctx.state.doc.records.find((r) => r.id === int(ctx.body.unlock_id ?? ctx.body.id))
-    return record && record.status === 1 ? ok(null, shopTexts.word('paid')) : fail(shopTexts.word('not_paid'), -300)
+    return record && record.status === 1
+      ? ok(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('not_paid'), -300)
   }),
 }

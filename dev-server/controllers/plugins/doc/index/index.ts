@@ -26,10 +26,18 @@ import { inLanguage } from '../../../../texts'
 export const seed = docSeed
 
 const NAVIGATION = [
-  { name: docTexts.word('help_centre'), event_type: 1, event_value: '/pages/article-category/article-category' },
+  {
+    name: docTexts.word('help_centre'),
+    event_type: 1,
+    event_value: '/pages/article-category/article-category',
+  },
   { name: docTexts.word('contact_service'), event_type: 4, event_value: '4008000800' },
 ]
-const BASE = { application_name: docTexts.word('document'), seo_title: docTexts.word('document_centre'), seo_desc: docTexts.word('shop_s_documents') }
+const BASE = {
+  application_name: docTexts.word('document'),
+  seo_title: docTexts.word('document_centre'),
+  seo_desc: docTexts.word('shop_s_documents'),
+}
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>

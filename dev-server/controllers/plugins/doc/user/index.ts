@@ -13,7 +13,11 @@ import { shopTexts } from '../../../../shop-texts'
 import { docTexts } from '../texts'
 import type { Text } from '../../../../texts'
 
-const STATUS_NAMES: Record<number, Text> = { 0: shopTexts.word('unpaid'), 1: shopTexts.word('paid_state'), 3: shopTexts.word('refunded') }
+const STATUS_NAMES: Record<number, Text> = {
+  0: shopTexts.word('unpaid'),
+  1: shopTexts.word('paid_state'),
+  3: shopTexts.word('refunded'),
+}
 const FIELDS = [
   { name: docTexts.word('content'), field: 'title' },
   { name: shopTexts.word('amount'), field: 'price_value' },
@@ -72,7 +76,8 @@ export const actions: Controller = {
 
   refundapply: signed_in(({ body, state, user }) => {
     const record = state.doc.records.find((r) => r.id === int(body.id) && r.user_id === user.id)
-    if (!record || record.status !== 1 || !REFUNDABLE.has(record.id)) return fail(docTexts.word('record_cannot_have_after'))
+    if (!record || record.status !== 1 || !REFUNDABLE.has(record.id))
+      return fail(docTexts.word('record_cannot_have_after'))
     record.status = 3
     return ok(null, docTexts.word('request_submitted'))
   }),

@@ -34,7 +34,10 @@ function view(state: ShopState, record: CashbackRecord) {
     status_name: CASHBACK_STATUS_NAMES[record.status] ?? '',
     order_no: order?.order_no ?? '',
     order_status_name: order ? ORDER_STATUS_NAMES[order.status] : '',
-    order_pay_status_name: order && order.status >= 2 && order.status !== 5 ? shopTexts.word('paid_state') : shopTexts.word('unpaid'),
+    order_pay_status_name:
+      order && order.status >= 2 && order.status !== 5
+        ? shopTexts.word('paid_state')
+        : shopTexts.word('unpaid'),
     order_client_type_name: CLIENT_NAMES[record.id % CLIENT_NAMES.length],
     success_estimate_icon: cashbackTexts.word('estimated'),
   }

@@ -72,11 +72,16 @@ export const actions: Controller = {
     const entry = `${unique}:${value}`
     if (state.form_check.written_off.includes(entry)) return fail(formCheckTexts.word('check_code_has_been'))
     state.form_check.written_off.push(entry)
-    return ok({ username, stats_data: stats(unique, state.form_check.written_off) }, formCheckTexts.word('checked_2'))
+    return ok(
+      { username, stats_data: stats(unique, state.form_check.written_off) },
+      formCheckTexts.word('checked_2'),
+    )
   }),
 
   stats: signed_in(({ body, state }) => {
     const figures = stats(text(body.unique), state.form_check.written_off)
-    return figures ? ok(figures, formCheckTexts.word('refreshed')) : fail(formCheckTexts.word('no_unique_key'))
+    return figures
+      ? ok(figures, formCheckTexts.word('refreshed'))
+      : fail(formCheckTexts.word('no_unique_key'))
   }),
 }

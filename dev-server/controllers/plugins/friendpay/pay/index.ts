@@ -55,7 +55,8 @@ export const actions: Controller = {
     if (!link || refused) return fail(refused)
     if (link.user_id === user.id) return fail(friendpayTexts.word('cannot_pay_own_order'))
     const orders = link_orders(state, link)
-    if (orders.length === 0 || orders.some((order) => order.status !== 1)) return fail(shopTexts.word('state_unpayable'))
+    if (orders.length === 0 || orders.some((order) => order.status !== 1))
+      return fail(shopTexts.word('state_unpayable'))
     const method = payment_of(state, body.payment_id)
     if (!method) return fail(shopTexts.word('choose_payment_method'))
     return feature_pay(state, method, () => {

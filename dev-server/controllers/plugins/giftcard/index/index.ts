@@ -16,7 +16,8 @@ export const actions: Controller = {
 
   exchange: signed_in(({ body, state, user }) => {
     const giftcard = state.giftcard
-    if (giftcard.exchange_open !== 1) return fail(giftcard.exchange_msg || giftcardTexts.word('card_redemption_not_enabled'))
+    if (giftcard.exchange_open !== 1)
+      return fail(giftcard.exchange_msg || giftcardTexts.word('card_redemption_not_enabled'))
     const secret_key = text(body.secret_key).toUpperCase()
     if (giftcard.used_keys.includes(secret_key)) return fail(giftcardTexts.word('card_key_has_been'))
     const at = giftcard.keys.findIndex((k) => k.secret_key === secret_key)

@@ -68,7 +68,8 @@ export const actions: Controller = {
     if (!goods || goods.is_error === 1) return fail(giftTexts.word('goods_gone'))
     const limits = gift_goods(goods, serverUrl)
     const number = int(body.buy_number)
-    if (number < Math.max(1, limits.buy_min_number)) return fail(giftTexts.word('min_buy', { count: limits.buy_min_number }))
+    if (number < Math.max(1, limits.buy_min_number))
+      return fail(giftTexts.word('min_buy', { count: limits.buy_min_number }))
     if (limits.buy_max_number > 0 && number > limits.buy_max_number) return fail(giftTexts.word('over_limit'))
     if (number > limits.inventory) return fail(buyTexts.word('out_of_stock'))
     const paid = state.gift_settings.create_paid

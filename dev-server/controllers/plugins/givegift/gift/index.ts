@@ -22,7 +22,12 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { gifts: sampleGifts }
 
-const STATUS_NAMES = [shopTexts.word('unpaid'), shopTexts.word('paid_state'), shopTexts.word('cancelled_state'), giftTexts.word('status_gone')]
+const STATUS_NAMES = [
+  shopTexts.word('unpaid'),
+  shopTexts.word('paid_state'),
+  shopTexts.word('cancelled_state'),
+  giftTexts.word('status_gone'),
+]
 
 const TABS = [
   { name: shopTexts.word('all'), value: -1 },

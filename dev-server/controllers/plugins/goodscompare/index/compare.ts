@@ -25,12 +25,28 @@ const BASE = {
 }
 
 const HEAD = [
-  { key: 'specifications', name: compareTexts.word('options'), data: { color: compareTexts.word('colour'), size: compareTexts.word('size') } },
-  { key: 'parameters', name: compareTexts.word('specs'), data: { material: compareTexts.word('material'), origin: compareTexts.word('origin'), warranty: compareTexts.word('warranty') } },
+  {
+    key: 'specifications',
+    name: compareTexts.word('options'),
+    data: { color: compareTexts.word('colour'), size: compareTexts.word('size') },
+  },
+  {
+    key: 'parameters',
+    name: compareTexts.word('specs'),
+    data: {
+      material: compareTexts.word('material'),
+      origin: compareTexts.word('origin'),
+      warranty: compareTexts.word('warranty'),
+    },
+  },
   {
     key: 'score_inventory',
     name: compareTexts.word('reviews_stock'),
-    data: { goods_score: compareTexts.word('goods_rating'), give_integral: compareTexts.word('points_given'), inventory: compareTexts.word('stock') },
+    data: {
+      goods_score: compareTexts.word('goods_rating'),
+      give_integral: compareTexts.word('points_given'),
+      inventory: compareTexts.word('stock'),
+    },
   },
 ]
 

@@ -17,12 +17,52 @@ const CATALOGUE = new Map(sampleGoods().map((item) => [item.id, item]))
 const CARDS: ReadonlyArray<[number, Text, number, Text, number, string, Text]> = [
   [4, groupbuyTexts.word('t_shirt_two_half'), 2, groupbuyTexts.word('sold', { count: 320 }), 0, '39.90', ''],
   [2, '', 3, groupbuyTexts.word('sold', { count: 18 }), 1, '2699.00', ''],
-  [6, groupbuyTexts.word('backpack_five'), 5, groupbuyTexts.word('sold', { count: 76 }), 0, '129.00', groupbuyTexts.word('from_price', { price: '129.00' })],
-  [9, groupbuyTexts.word('gaming_headset_three'), 3, groupbuyTexts.word('sold', { count: 41 }), 1, '199.00', ''],
-  [1, groupbuyTexts.word('noise_cancelling_headphones_two'), 2, groupbuyTexts.word('sold', { count: 510 }), 1, '159.00', ''],
+  [
+    6,
+    groupbuyTexts.word('backpack_five'),
+    5,
+    groupbuyTexts.word('sold', { count: 76 }),
+    0,
+    '129.00',
+    groupbuyTexts.word('from_price', { price: '129.00' }),
+  ],
+  [
+    9,
+    groupbuyTexts.word('gaming_headset_three'),
+    3,
+    groupbuyTexts.word('sold', { count: 41 }),
+    1,
+    '199.00',
+    '',
+  ],
+  [
+    1,
+    groupbuyTexts.word('noise_cancelling_headphones_two'),
+    2,
+    groupbuyTexts.word('sold', { count: 510 }),
+    1,
+    '159.00',
+    '',
+  ],
   [3, '', 4, groupbuyTexts.word('sold', { count: 96 }), 0, '19.90', ''],
-  [7, groupbuyTexts.word('thermos_three_second_one'), 3, groupbuyTexts.word('sold', { count: 233 }), 1, '49.00', ''],
-  [11, groupbuyTexts.word('n5g_phone_ten'), 10, groupbuyTexts.word('sold', { count: 7 }), 0, '1899.00', groupbuyTexts.word('from_price', { price: '1899.00' })],
+  [
+    7,
+    groupbuyTexts.word('thermos_three_second_one'),
+    3,
+    groupbuyTexts.word('sold', { count: 233 }),
+    1,
+    '49.00',
+    '',
+  ],
+  [
+    11,
+    groupbuyTexts.word('n5g_phone_ten'),
+    10,
+    groupbuyTexts.word('sold', { count: 7 }),
+    0,
+    '1899.00',
+    groupbuyTexts.word('from_price', { price: '1899.00' }),
+  ],
 ]
 
 /** The cards' group-buy ids, in card order: 8 to 10 are those of sample-groupbuy-teams.ts. */
@@ -53,8 +93,16 @@ export function sampleGroupbuyCards(): WithWords<GroupbuyCard>[] {
 
 export function sampleGroupbuyConfig(): WithWords<GroupbuyConfig> {
   return {
-    play_list: [{ name: groupbuyTexts.word('choose_goods') }, { name: groupbuyTexts.word('start_or_join_group'), icon_font: 'icon-share' }, { name: groupbuyTexts.word('group_forms_when_full') }],
-    content_notice: [groupbuyTexts.word('refunded_by_itself_when'), '', groupbuyTexts.word('one_per_person_per')],
+    play_list: [
+      { name: groupbuyTexts.word('choose_goods') },
+      { name: groupbuyTexts.word('start_or_join_group'), icon_font: 'icon-share' },
+      { name: groupbuyTexts.word('group_forms_when_full') },
+    ],
+    content_notice: [
+      groupbuyTexts.word('refunded_by_itself_when'),
+      '',
+      groupbuyTexts.word('one_per_person_per'),
+    ],
     home_title: groupbuyTexts.word('group_buys'),
     home_url: '/pages/plugins/groupbuy/index/index',
   }
@@ -65,5 +113,9 @@ export function sampleGroupbuySideNav(): WithWords<PlaySideNav>[] {
 }
 
 export function sampleGroupbuyDataBase(): WithWords<FeatureDataBase> {
-  return { application_name: groupbuyTexts.word('group_buy'), seo_title: groupbuyTexts.word('cheaper_with_friends'), seo_desc: groupbuyTexts.word('group_buy_with_friends') }
+  return {
+    application_name: groupbuyTexts.word('group_buy'),
+    seo_title: groupbuyTexts.word('cheaper_with_friends'),
+    seo_desc: groupbuyTexts.word('group_buy_with_friends'),
+  }
 }

@@ -94,7 +94,8 @@ export const actions: Controller = {
   teamcancel: ({ body, state, user }) => {
     if (!user) return fail(shopTexts.word('sign_in_first'), -400)
     const team = state.groupbuy_teams.find((row) => row.id === int(body.team_id))
-    if (!team || team.leader_user_id !== String(user.id)) return fail(groupbuyTexts.word('only_leader_can_cancel'))
+    if (!team || team.leader_user_id !== String(user.id))
+      return fail(groupbuyTexts.word('only_leader_can_cancel'))
     if (team.status !== 0) return fail(groupbuyTexts.word('group_cannot_cancelled'))
     team.status = 2
     return ok(null, groupbuyTexts.word('group_cancelled'))

@@ -16,7 +16,15 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { groupbuy_orders: sampleGroupbuyOrders }
 
-const STATUS_NAMES = [groupbuyTexts.word('grouping'), shopTexts.word('unpaid'), orderTexts.word('status_to_ship'), orderTexts.word('status_to_receive'), shopTexts.word('completed'), shopTexts.word('cancelled_state'), groupbuyTexts.word('group_failed')]
+const STATUS_NAMES = [
+  groupbuyTexts.word('grouping'),
+  shopTexts.word('unpaid'),
+  orderTexts.word('status_to_ship'),
+  orderTexts.word('status_to_receive'),
+  shopTexts.word('completed'),
+  shopTexts.word('cancelled_state'),
+  groupbuyTexts.word('group_failed'),
+]
 
 function view(state: ShopState, row: GroupbuyOrderRow, serverUrl: string) {
   const team_url = row.team_id > 0 ? `/pages/plugins/groupbuy/team/team?id=${row.team_id}` : ''

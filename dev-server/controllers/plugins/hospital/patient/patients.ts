@@ -135,6 +135,8 @@ export const actions: Controller = {
     state.hospital_patients = state.hospital_patients.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.hospital_patients.length < before ? ok(null, shopTexts.word('deleted')) : fail(hospitalTexts.word('no_such_patient'))
+    return state.hospital_patients.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(hospitalTexts.word('no_such_patient'))
   }),
 }

@@ -62,11 +62,20 @@ export const PATIENT_TIPS = hospitalTexts.word('patient_details_used_only')
 const health = (allergy: string, pregnancy: number): HealthEntry[] => [
   allergy === ''
     ? { type: 'is_history_of_allergy', status: 0, value: '', msg: hospitalTexts.word('no_allergies') }
-    : { type: 'is_history_of_allergy', status: 1, value: allergy, msg: hospitalTexts.word('allergy', { allergy }) },
+    : {
+        type: 'is_history_of_allergy',
+        status: 1,
+        value: allergy,
+        msg: hospitalTexts.word('allergy', { allergy }),
+      },
   { type: 'is_history_of_sickness', status: 0, value: '', msg: hospitalTexts.word('no_illnesses') },
   { type: 'liver_type', status: 0, msg: hospitalTexts.word('liver_function_normal') },
   { type: 'renal_type', status: 0, msg: hospitalTexts.word('kidney_function_normal') },
-  { type: 'pregnancy', status: pregnancy, msg: hospitalTexts.word('pregnancy', { state: PREGNANCY_LIST[pregnancy]!.name }) },
+  {
+    type: 'pregnancy',
+    status: pregnancy,
+    msg: hospitalTexts.word('pregnancy', { state: PREGNANCY_LIST[pregnancy]!.name }),
+  },
 ]
 
 // linmei's two patients: herself, allergic to penicillin, and her daughter.

@@ -36,7 +36,9 @@ function buyRows(state: ShopState, user_id: number, body: RequestBody): CartRow[
     .map((id) => int(id))
     .filter((id) => id > 0)
   const rows = state.cart.filter((row) => row.user_id === user_id && ids.includes(row.id))
-  return text(body.buy_type) !== 'cart' || rows.length === 0 ? fail(hospitalTexts.word('purchase_details_not_valid')) : rows
+  return text(body.buy_type) !== 'cart' || rows.length === 0
+    ? fail(hospitalTexts.word('purchase_details_not_valid'))
+    : rows
 }
 
 export const actions: Controller = {

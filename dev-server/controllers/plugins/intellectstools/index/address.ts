@@ -78,6 +78,8 @@ export const actions: Controller = {
       return found === null ? fail(toolsTexts.word('no_address_found')) : ok(found, toolsTexts.word('found'))
     }
     const found = positioned(body)
-    return found === null ? fail(toolsTexts.word('no_region_found_location')) : ok(found, toolsTexts.word('found'))
+    return found === null
+      ? fail(toolsTexts.word('no_region_found_location'))
+      : ok(found, toolsTexts.word('found'))
   },
 }

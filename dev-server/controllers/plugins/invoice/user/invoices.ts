@@ -59,7 +59,8 @@ function refusal(body: Record<string, unknown>): Worded | null {
   if (apply === 1 && missing('invoice_code')) return invoiceTexts.word('fill_company_s_credit')
   if (type === 2 && ['invoice_bank', 'invoice_account', 'invoice_tel', 'invoice_address'].some(missing))
     return invoiceTexts.word('fill_company_s_full')
-  if ((type === 1 || type === 2) && ['name', 'tel', 'address'].some(missing)) return invoiceTexts.word('fill_full_delivery_details')
+  if ((type === 1 || type === 2) && ['name', 'tel', 'address'].some(missing))
+    return invoiceTexts.word('fill_full_delivery_details')
   return null
 }
 
@@ -101,7 +102,8 @@ export const actions: Controller = {
     const ids = ids_of(body.ids)
     const mine = state.invoice.requests.filter((r) => r.user_id === user.id && ids.includes(r.id))
     if (mine.length === 0) return fail(invoiceTexts.word('no_such_invoice'))
-    if (mine.some((request) => ![0, 3, 4].includes(request.status))) return fail(invoiceTexts.word('cannot_deleted_its_state'))
+    if (mine.some((request) => ![0, 3, 4].includes(request.status)))
+      return fail(invoiceTexts.word('cannot_deleted_its_state'))
     state.invoice.requests = state.invoice.requests.filter((request) => !mine.includes(request))
     return ok(null, shopTexts.word('deleted'))
   }),
@@ -124,7 +126,13 @@ export const actions: Controller = {
       ...form_lists(),
       save_base_data: {
         total_price: money(cents),
-        business_desc: chosen.length > 0 ? invoiceTexts.word('business_desc', { label, numbers: chosen.map((record) => record.no).join(', ') }) : '',
+        business_desc:
+          chosen.length > 0
+            ? invoiceTexts.word('business_desc', {
+                label,
+                numbers: chosen.map((record) => record.no).join(', '),
+              })
+            : '',
       },
       data: [],
     })
@@ -142,7 +150,8 @@ export const actions: Controller = {
     if (text(body.id) !== '') {
       const request = own(state.invoice.requests, user.id, body.id)
       if (!request) return fail(invoiceTexts.word('no_such_invoice'))
-      if (request.status !== 0 && request.status !== 3) return fail(invoiceTexts.word('cannot_changed_its_state'))
+      if (request.status !== 0 && request.status !== 3)
+        return fail(invoiceTexts.word('cannot_changed_its_state'))
       Object.assign(request, values, { status: 0 })
       return ok(null, shopTexts.word('saved'))
     }

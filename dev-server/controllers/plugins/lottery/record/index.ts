@@ -48,7 +48,8 @@ export const actions: Controller = {
 
   freebuy: signed_in(({ body, state, user }) => {
     const record = state.lottery.records.find((row) => row.id === int(body.id) && row.user_id === user.id)
-    if (!record || record.reward_type !== 'goods' || record.status !== 0) return fail(lotteryTexts.word('prize_cannot_ordered'))
+    if (!record || record.reward_type !== 'goods' || record.status !== 0)
+      return fail(lotteryTexts.word('prize_cannot_ordered'))
     state.lottery.pending_free_buy[user.id] = record.id
     return ok(null, lotteryTexts.word('confirm_order'))
   }),

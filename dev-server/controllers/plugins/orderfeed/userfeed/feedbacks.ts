@@ -36,7 +36,12 @@ declare module '../../../../state' {
 
 export const FEEDBACK_PAGE_SIZE = 5
 
-const STATUS_NAMES = [feedbackTexts.word('pending'), feedbackTexts.word('progress'), feedbackTexts.word('replied'), feedbackTexts.word('cancelled')] as const
+const STATUS_NAMES = [
+  feedbackTexts.word('pending'),
+  feedbackTexts.word('progress'),
+  feedbackTexts.word('replied'),
+  feedbackTexts.word('cancelled'),
+] as const
 
 export const FEEDBACK_TABS = [
   { name: shopTexts.word('all'), value: -1 },
@@ -159,9 +164,11 @@ export const actions: Controller = {
   save: signed_in(({ body, state, user }) => {
     const order = orders_of(state, user.id, [int(body.oid)])?.[0]
     const odid = int(body.odid)
-    if (!order || !order.items.some((item) => item.id === odid)) return fail(feedbackTexts.word('choose_goods'))
+    if (!order || !order.items.some((item) => item.id === odid))
+      return fail(feedbackTexts.word('choose_goods'))
     const describe = text(body.describe)
-    if (describe === '' || [...describe].length > 230) return fail(feedbackTexts.word('description_holds_1_230'))
+    if (describe === '' || [...describe].length > 230)
+      return fail(feedbackTexts.word('description_holds_1_230'))
     const images = Array.isArray(body.images) ? body.images.map(text).filter((url) => url !== '') : []
     const stored = row_feedback(state, user.id, odid)
     if (stored) {
@@ -186,7 +193,8 @@ export const actions: Controller = {
   cancel: signed_in(({ body, state, user }) => {
     const feedback = own(state, user.id, ids_of(body.ids)[0] ?? 0)
     if (!feedback) return fail(feedbackTexts.word('no_such_feedback'))
-    if (feedback.status !== 0 && feedback.status !== 2) return fail(feedbackTexts.word('cannot_cancelled_its_state'))
+    if (feedback.status !== 0 && feedback.status !== 2)
+      return fail(feedbackTexts.word('cannot_cancelled_its_state'))
     feedback.status = 3
     return ok(null, shopTexts.word('cancelled'))
   }),

@@ -46,13 +46,20 @@ function store_order_form(state: ShopState, serverUrl: string) {
     spec: null,
     spec_text: '',
     buy_number: 2,
-    form_data: [{ name: formCheckTexts.word('visit_note'), key: 'single-text', value: '想剪短一点', value_text: '' }],
+    form_data: [
+      { name: formCheckTexts.word('visit_note'), key: 'single-text', value: '想剪短一点', value_text: '' },
+    ],
   }
 }
 
 const ENGRAVING = [
   { name: formTexts.word('engraving_text'), key: 'single-text', value: '生日快乐', value_text: '' },
-  { name: formCheckTexts.word('packing'), key: 'radio-btns', value: '2', value_text: formCheckTexts.word('gift_box') },
+  {
+    name: formCheckTexts.word('packing'),
+    key: 'radio-btns',
+    value: '2',
+    value_text: formCheckTexts.word('gift_box'),
+  },
   { name: formCheckTexts.word('delivery_time'), key: 'date', value: '2026-12-30', value_text: '' },
 ]
 

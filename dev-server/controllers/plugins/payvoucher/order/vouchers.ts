@@ -122,7 +122,8 @@ export const actions: Controller = {
     if (voucher.length === 0) return fail(voucherTexts.word('upload_picture_payment_voucher'))
     if (voucher.length > 10) return fail(voucherTexts.word('most_10_vouchers'))
     const ids = order_ids(body.order_ids).length > 0 ? order_ids(body.order_ids) : [int(body.order_id)]
-    if (source_type === 'system_order' && !orders_of(state, user.id, ids)) return fail(shopTexts.word('order_missing'))
+    if (source_type === 'system_order' && !orders_of(state, user.id, ids))
+      return fail(shopTexts.word('order_missing'))
     const key = key_of(source_type, ids.join(','))
     if (state.payvouchers[key]) return fail(voucherTexts.word('voucher_submitted_waiting_shop'))
     state.payvouchers[key] = { voucher, status_name: voucherTexts.word('confirm') }

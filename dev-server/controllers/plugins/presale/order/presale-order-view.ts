@@ -8,7 +8,13 @@ import { presaleTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import { orderTexts } from '../../../order/texts'
 
-const STATUS_NAMES = [presaleTexts.word('status_deposit_due'), presaleTexts.word('status_deposit_paid'), shopTexts.word('completed'), shopTexts.word('cancelled_state'), shopTexts.word('closed')]
+const STATUS_NAMES = [
+  presaleTexts.word('status_deposit_due'),
+  presaleTexts.word('status_deposit_paid'),
+  shopTexts.word('completed'),
+  shopTexts.word('cancelled_state'),
+  shopTexts.word('closed'),
+]
 const AFTERSALE_NAMES = ['', shopTexts.word('aftersale_pending'), shopTexts.word('refunded')]
 
 const cents = (price: string) => Math.round(Number(price) * 100)

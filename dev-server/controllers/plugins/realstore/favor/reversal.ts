@@ -20,6 +20,9 @@ export const actions: Controller = {
     const on = !mine.includes(store.id)
     favor.users[user.id] = on ? [...mine, store.id] : mine.filter((id) => id !== store.id)
     favor.counts[store.id] = Math.max(0, (favor.counts[store.id] ?? 0) + (on ? 1 : -1))
-    return ok({ status: on ? 1 : 0, count: favor.counts[store.id] }, on ? storeTexts.word('added_favourites') : '已取消收藏')
+    return ok(
+      { status: on ? 1 : 0, count: favor.counts[store.id] },
+      on ? storeTexts.word('added_favourites') : '已取消收藏',
+    )
   }),
 }

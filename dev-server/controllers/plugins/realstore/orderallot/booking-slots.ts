@@ -8,11 +8,36 @@ import { storeTexts } from '../texts'
 export const BOOKABLE_STAFF = [51, 52, 53]
 
 export const BOOKING_DAYS = [
-  { ymd: 20261230, date_text: storeTexts.word('month_day', { m: 12, d: 30 }), day_label: storeTexts.word('today'), disabled: 0 },
-  { ymd: 20261231, date_text: storeTexts.word('month_day', { m: 12, d: 31 }), day_label: storeTexts.word('tomorrow'), disabled: 0 },
-  { ymd: 20270101, date_text: storeTexts.word('month_day', { m: '01', d: '01' }), day_label: storeTexts.word('day_off'), disabled: 1 },
-  { ymd: 20270102, date_text: storeTexts.word('month_day', { m: '01', d: '02' }), day_label: storeTexts.word('sat'), disabled: 0 },
-  { ymd: 20270103, date_text: storeTexts.word('month_day', { m: '01', d: '03' }), day_label: '', disabled: 0 },
+  {
+    ymd: 20261230,
+    date_text: storeTexts.word('month_day', { m: 12, d: 30 }),
+    day_label: storeTexts.word('today'),
+    disabled: 0,
+  },
+  {
+    ymd: 20261231,
+    date_text: storeTexts.word('month_day', { m: 12, d: 31 }),
+    day_label: storeTexts.word('tomorrow'),
+    disabled: 0,
+  },
+  {
+    ymd: 20270101,
+    date_text: storeTexts.word('month_day', { m: '01', d: '01' }),
+    day_label: storeTexts.word('day_off'),
+    disabled: 1,
+  },
+  {
+    ymd: 20270102,
+    date_text: storeTexts.word('month_day', { m: '01', d: '02' }),
+    day_label: storeTexts.word('sat'),
+    disabled: 0,
+  },
+  {
+    ymd: 20270103,
+    date_text: storeTexts.word('month_day', { m: '01', d: '03' }),
+    day_label: '',
+    disabled: 0,
+  },
 ]
 
 const PERIODS = [

@@ -118,7 +118,8 @@ export function booking_actions(access: BookingAccess): Controller {
         const booked = bookings[index]!
         if (unit.id !== booked.booking_id || unit.goods_id !== row.items[booked.goods_index]?.goods_id)
           return fail(storeTexts.word('booking_data_not_valid'))
-        if (!BOOKABLE_STAFF.includes(unit.staff_id) || !is_bookable_day(unit.ymd)) return fail(storeTexts.word('booking_data_not_valid'))
+        if (!BOOKABLE_STAFF.includes(unit.staff_id) || !is_bookable_day(unit.ymd))
+          return fail(storeTexts.word('booking_data_not_valid'))
         const option = period_list(unit.staff_id, unit.ymd).find(
           (entry) => entry.id === unit.booking_periods_id,
         )

@@ -110,5 +110,7 @@ export const actions: Controller = {
   cancel: signed_in((ctx) => move(ctx, 'is_cancel', 6, 'cancel_time', shopTexts.word('cancelled'))),
   collect: signed_in((ctx) => move(ctx, 'is_collect', 4, 'success_time', orderTexts.word('received'))),
 
-  ...booking_actions(({ state, user }, id) => own_order(state, user.id, id) ?? fail(shopTexts.word('order_missing'))),
+  ...booking_actions(
+    ({ state, user }, id) => own_order(state, user.id, id) ?? fail(shopTexts.word('order_missing')),
+  ),
 }

@@ -52,6 +52,9 @@ export const actions: Controller = {
     const staff = findStaff(int(body.id))
     if (!staff) return fail(NOT_FOUND)
     const on = staff_favor_toggle(state, user.id, staff.id)
-    return ok(staff_favor_info(state, user.id, staff), on ? storeTexts.word('added_favourites') : storeTexts.word('removed_from_favourites'))
+    return ok(
+      staff_favor_info(state, user.id, staff),
+      on ? storeTexts.word('added_favourites') : storeTexts.word('removed_from_favourites'),
+    )
   }),
 }

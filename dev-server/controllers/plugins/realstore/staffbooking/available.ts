@@ -23,7 +23,15 @@ declare module '../../../../state' {
 
 const DAYS = 7
 const CLOSED_DAY = 2
-const WEEKDAYS = [storeTexts.word('sun'), storeTexts.word('mon'), storeTexts.word('tue'), storeTexts.word('wed'), storeTexts.word('thu'), storeTexts.word('fri'), storeTexts.word('sat')]
+const WEEKDAYS = [
+  storeTexts.word('sun'),
+  storeTexts.word('mon'),
+  storeTexts.word('tue'),
+  storeTexts.word('wed'),
+  storeTexts.word('thu'),
+  storeTexts.word('fri'),
+  storeTexts.word('sat'),
+]
 
 /** 阿杰's 11:00 and 15:00 today, 小林's 11:00 tomorrow, all of Mia's today. */
 function sampleTaken(): Record<string, number> {
@@ -54,7 +62,12 @@ function days(now: Date) {
     return {
       ymd,
       date_text: ymd_text(ymd),
-      day_label: offset === 0 ? storeTexts.word('today') : offset === 1 ? storeTexts.word('tomorrow') : WEEKDAYS[date.getDay()]!,
+      day_label:
+        offset === 0
+          ? storeTexts.word('today')
+          : offset === 1
+            ? storeTexts.word('tomorrow')
+            : WEEKDAYS[date.getDay()]!,
       disabled: offset === CLOSED_DAY ? 1 : 0,
     }
   })

@@ -36,6 +36,8 @@ export const actions: Controller = {
     state.realstore_staff_favor = state.realstore_staff_favor.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.realstore_staff_favor.length < before ? ok(null, shopTexts.word('cancelled')) : fail(shopTexts.word('favour_missing'))
+    return state.realstore_staff_favor.length < before
+      ? ok(null, shopTexts.word('cancelled'))
+      : fail(shopTexts.word('favour_missing'))
   }),
 }

@@ -201,7 +201,8 @@ function take(row: StoreOrderRow, { state, body, user }: StaffContext): Envelope
   const item = pickup_items(row).find((entry) => text(entry.code) === code)
   if (!item) return fail(storeTexts.word('pick_up_code_not'))
   const left = Number(item.total_number ?? 1) - Number(item.verify_number ?? 0)
-  if (!Number.isInteger(count) || count < 1 || count > left) return fail(storeTexts.word('take_count_wrong', { left }))
+  if (!Number.isInteger(count) || count < 1 || count > left)
+    return fail(storeTexts.word('take_count_wrong', { left }))
   item.verify_number = Number(item.verify_number ?? 0) + count
   state.staff_takes.push({
     user_id: user.id,

@@ -21,7 +21,14 @@ export const seed: StateSeeds = { user_service_reviews: sampleServiceReviews }
 
 const PAGE_SIZE = 5
 const KIND_NAMES = { goods: storeTexts.word('goods_review'), staff: storeTexts.word('staff_review') } as const
-const RATING_NAMES = ['', storeTexts.word('very_poor'), storeTexts.word('poor'), storeTexts.word('fair'), storeTexts.word('good'), storeTexts.word('excellent')]
+const RATING_NAMES = [
+  '',
+  storeTexts.word('very_poor'),
+  storeTexts.word('poor'),
+  storeTexts.word('fair'),
+  storeTexts.word('good'),
+  storeTexts.word('excellent'),
+]
 
 /** The review fields the list shows, in order; time, kind and target title stand elsewhere on a row. */
 const FIELD_LIST = [

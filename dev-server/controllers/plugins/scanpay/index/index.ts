@@ -61,16 +61,31 @@ function pay_by_method(
   if (method.payment === 'WalletPay') {
     const cents = cents_of(order.price)
     if (account_of(state, order.user_id).normal < cents) return fail(scanpayTexts.word('wallet_short'))
-    credit(state, order.user_id, -cents, scanpayTexts.word('spend'), scanpayTexts.word('scan_pay_of', { order_no: order.order_no }))
+    credit(
+      state,
+      order.user_id,
+      -cents,
+      scanpayTexts.word('spend'),
+      scanpayTexts.word('scan_pay_of', { order_no: order.order_no }),
+    )
     mark_paid(order, method)
     return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
   }
   if (!OUTSIDE_PAYERS.has(method.payment)) {
-    return answer(`${serverUrl}api.php?${FEATURE}&pluginsaction=gateway&pay_no=${open_request()}&lang=${lang}`)
+    return answer(
+      `${serverUrl}api.php?${FEATURE}&pluginsaction=gateway&pay_no=${open_request()}&lang=${lang}`,
+    )
   }
   const pay_no = open_request()
   const notify_url = `${serverUrl}api.php?${FEATURE}&pluginsaction=notify&pay_no=${pay_no}`
-  return answer(provider_pay_data(method, { pay_no, price: order.price, subject: scanpayTexts.word('scan_pay'), notify_url }))
+  return answer(
+    provider_pay_data(method, {
+      pay_no,
+      price: order.price,
+      subject: scanpayTexts.word('scan_pay'),
+      notify_url,
+    }),
+  )
 }
 
 export const actions: Controller = {
@@ -89,7 +104,8 @@ export const actions: Controller = {
     const cents = cents_of(price)
     if (!(cents > 0)) return fail(scanpayTexts.word('amount_wrong'))
     const payment_id = int(body.payment_id)
-    if (payment_id !== 0 && !payee.payment_ids.includes(payment_id)) return fail(shopTexts.word('choose_payment_method'))
+    if (payment_id !== 0 && !payee.payment_ids.includes(payment_id))
+      return fail(shopTexts.word('choose_payment_method'))
     const id = state.scanpay.orders.reduce((max, order) => Math.max(max, order.id), 0) + 1
     state.scanpay.orders.push({
       id,
@@ -145,7 +161,8 @@ export const actions: Controller = {
       from_gateway ? webPage(gatewayResultPage(message, lang)) : envelope
     const order = pay_no ? state.scanpay.orders.find((entry) => entry.pay_no === pay_no) : undefined
     if (!order) return reply(shopTexts.word('payment_missing'), fail(shopTexts.word('payment_missing')))
-    if (order.status === 1) return reply(orderTexts.word('gateway_paid_already'), ok(null, orderTexts.word('pay_status_paid')))
+    if (order.status === 1)
+      return reply(orderTexts.word('gateway_paid_already'), ok(null, orderTexts.word('pay_status_paid')))
     const method = state.payments.find((entry) => entry.id === order.payment_id)
     if (!method) return reply(shopTexts.word('payment_missing'), fail(shopTexts.word('payment_missing')))
     mark_paid(order, method)

@@ -71,7 +71,11 @@ export function payee_methods(state: ShopState, payee: Payee, balance: string): 
   return payee.payment_ids.flatMap((id) => {
     const method = state.payments.find((entry) => entry.id === id)
     if (!method) return []
-    return [method.payment === 'WalletPay' ? { ...method, tips: scanpayTexts.word('balance', { balance }) } : method]
+    return [
+      method.payment === 'WalletPay'
+        ? { ...method, tips: scanpayTexts.word('balance', { balance }) }
+        : method,
+    ]
   })
 }
 

@@ -52,9 +52,28 @@ function at(now: Date, hour: number): Date {
 }
 
 function period_time(now: Date, start: Date, end: Date): WithWords<SeckillTime> {
-  if (now < start) return { status: 0, msg: seckillTexts.word('starting_soon'), time_first_text: seckillTexts.word('starts'), ...left(now, start) }
-  if (now < end) return { status: 1, msg: seckillTexts.word('now'), time_first_text: seckillTexts.word('ends'), ...left(now, end) }
-  return { status: 2, msg: seckillTexts.word('ended'), time_first_text: seckillTexts.word('ended'), hours: '00', minutes: '00', seconds: '00' }
+  if (now < start)
+    return {
+      status: 0,
+      msg: seckillTexts.word('starting_soon'),
+      time_first_text: seckillTexts.word('starts'),
+      ...left(now, start),
+    }
+  if (now < end)
+    return {
+      status: 1,
+      msg: seckillTexts.word('now'),
+      time_first_text: seckillTexts.word('ends'),
+      ...left(now, end),
+    }
+  return {
+    status: 2,
+    msg: seckillTexts.word('ended'),
+    time_first_text: seckillTexts.word('ended'),
+    hours: '00',
+    minutes: '00',
+    seconds: '00',
+  }
 }
 
 function periods(now: Date): WithWords<SeckillPeriod>[] {
@@ -73,7 +92,11 @@ function base(): WithWords<SeckillDataBase> {
     application_name: seckillTexts.word('flash_sale'),
     seo_title: seckillTexts.word('flash_sales_hour_quick'),
     seo_desc: seckillTexts.word('four_flash_sales_day'),
-    content_notice: [seckillTexts.word('each_flash_sale_limited'), seckillTexts.word('one_flash_sale_item'), seckillTexts.word('pay_flash_sale_order')],
+    content_notice: [
+      seckillTexts.word('each_flash_sale_limited'),
+      seckillTexts.word('one_flash_sale_item'),
+      seckillTexts.word('pay_flash_sale_order'),
+    ],
   }
 }
 

@@ -79,9 +79,11 @@ export const actions: Controller = {
     const code = text(body.extraction_code)
     const order = state.shop_verification_orders.find((row) => row.code.toUpperCase() === code.toUpperCase())
     // A shopper who is no clerk learns nothing about the codes.
-    if (!Object.values(SHOP_CLERKS).some((clerks) => clerks.includes(user.id))) return fail(shopFeatureTexts.word('may_not_redeem_codes'))
+    if (!Object.values(SHOP_CLERKS).some((clerks) => clerks.includes(user.id)))
+      return fail(shopFeatureTexts.word('may_not_redeem_codes'))
     if (order === undefined) return fail(shopFeatureTexts.word('no_such_redemption_code'))
-    if (!(SHOP_CLERKS[order.shop_id] ?? []).includes(user.id)) return fail(shopFeatureTexts.word('may_not_redeem_codes'))
+    if (!(SHOP_CLERKS[order.shop_id] ?? []).includes(user.id))
+      return fail(shopFeatureTexts.word('may_not_redeem_codes'))
     if (order.used) return fail(shopFeatureTexts.word('redemption_code_has_been'))
     order.used = true
     return ok(orderAnswer(state, order, serverUrl), shopFeatureTexts.word('redeemed'))

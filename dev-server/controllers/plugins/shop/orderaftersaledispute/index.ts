@@ -34,7 +34,8 @@ export const actions: Controller = {
     const request = own_request(state, user.id, body.order_aftersale_id)
     if (!request) return fail(aftersaleTexts.word('no_such_after_sale'))
     if (DISPUTES_OFF.includes(request.id)) return fail(shopFeatureTexts.word('platform_cannot_step_request'))
-    if (dispute_of_request(state, request.id)) return fail(shopFeatureTexts.word('asked_platform_step_already'))
+    if (dispute_of_request(state, request.id))
+      return fail(shopFeatureTexts.word('asked_platform_step_already'))
     // The reason is checked as it was typed: blanks count, as the client sends them.
     const describe = typeof body.describe === 'string' ? body.describe : ''
     const length = [...describe].length
@@ -104,7 +105,8 @@ export const actions: Controller = {
     if (content === '') return fail(shopFeatureTexts.word('message_cannot_empty'))
     // The editor upload answers a path of this shop ("static/…"); its full address is taken as well.
     const stored = type === 1 && content.startsWith(serverUrl) ? content.slice(serverUrl.length) : content
-    if (type === 1 && !stored.startsWith('static/')) return fail(shopFeatureTexts.word('picture_address_not_valid'))
+    if (type === 1 && !stored.startsWith('static/'))
+      return fail(shopFeatureTexts.word('picture_address_not_valid'))
     const row = {
       id: next_message_id(state),
       order_aftersale_id: request.id,

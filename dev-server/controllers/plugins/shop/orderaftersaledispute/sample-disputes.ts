@@ -46,9 +46,21 @@ export const DISPUTE_STATUS_NAMES: Readonly<Record<DisputeStatus, Text>> = {
 
 /** Who speaks for each party, and their avatars. */
 export const CHAT_PARTIES: Readonly<Record<ChatParty, { name: string; party: Text; avatar: string }>> = {
-  0: { name: '林梅', party: shopFeatureTexts.word('party_buyer'), avatar: 'static/upload/images/avatar-1.svg' },
-  1: { name: 'Pelmora 旗舰店', party: shopFeatureTexts.word('party_shop'), avatar: 'static/upload/images/avatar-2.svg' },
-  2: { name: '平台客服小安', party: shopFeatureTexts.word('party_platform'), avatar: 'static/upload/images/avatar-3.svg' },
+  0: {
+    name: '林梅',
+    party: shopFeatureTexts.word('party_buyer'),
+    avatar: 'static/upload/images/avatar-1.svg',
+  },
+  1: {
+    name: 'Pelmora 旗舰店',
+    party: shopFeatureTexts.word('party_shop'),
+    avatar: 'static/upload/images/avatar-2.svg',
+  },
+  2: {
+    name: '平台客服小安',
+    party: shopFeatureTexts.word('party_platform'),
+    avatar: 'static/upload/images/avatar-3.svg',
+  },
 }
 
 export const APPLY_DISPUTE_TIPS = shopFeatureTexts.word('platform_steps_within_3')

@@ -16,7 +16,16 @@ export const actions: Controller = {
     if (at >= 0) state.shop_favours.splice(at, 1)
     else state.shop_favours.push({ id: next_favour_id(state), user_id: user.id, shop_id: shop.id })
     const status = at >= 0 ? 0 : 1
-    const data = { text: status === 1 ? shopFeatureTexts.word('favourited') : shopFeatureTexts.word('favourite'), status, count: favour_count(state, shop) }
-    return ok(data, status === 1 ? shopFeatureTexts.word('added_favourites') : shopFeatureTexts.word('removed_from_favourites'))
+    const data = {
+      text: status === 1 ? shopFeatureTexts.word('favourited') : shopFeatureTexts.word('favourite'),
+      status,
+      count: favour_count(state, shop),
+    }
+    return ok(
+      data,
+      status === 1
+        ? shopFeatureTexts.word('added_favourites')
+        : shopFeatureTexts.word('removed_from_favourites'),
+    )
   }),
 }

@@ -17,7 +17,6 @@ import {
   viewer_of,
 } from '../signin-views'
 import { signinTexts } from '../texts'
-import { walletTexts } from '../../wallet/texts'
 
 export { seed } from '../sample-signin'
 
@@ -80,7 +79,14 @@ export const actions: Controller = {
       integral: code.reward,
       add_time,
     })
-    if (code.reward_type === 1) credit(state, user.id, cents_of(code.reward), signinTexts.word('sign_in'), signinTexts.word('reward_of_sign_in'))
+    if (code.reward_type === 1)
+      credit(
+        state,
+        user.id,
+        cents_of(code.reward),
+        signinTexts.word('sign_in'),
+        signinTexts.word('reward_of_sign_in'),
+      )
     else {
       const points = state.user_integral?.[user.id]
       if (points) points.available += Number(code.reward)

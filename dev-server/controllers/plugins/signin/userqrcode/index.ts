@@ -16,13 +16,12 @@ const NOT_FOUND = signinTexts.word('no_such_sign_code')
 /** Length in characters (not UTF-16 units), as the shop counts a name. */
 const length = (value: string) => [...value].length
 
-const CONTACT_RULES: ReadonlyArray<
-  [field: 'name' | 'tel' | 'address', min: number, max: number, msg: Text]
-> = [
-  ['name', 2, 30, signinTexts.word('contact_name_holds_2')],
-  ['tel', 6, 15, signinTexts.word('contact_phone_holds_6')],
-  ['address', 1, 230, signinTexts.word('contact_address_holds_most')],
-]
+const CONTACT_RULES: ReadonlyArray<[field: 'name' | 'tel' | 'address', min: number, max: number, msg: Text]> =
+  [
+    ['name', 2, 30, signinTexts.word('contact_name_holds_2')],
+    ['tel', 6, 15, signinTexts.word('contact_phone_holds_6')],
+    ['address', 1, 230, signinTexts.word('contact_address_holds_most')],
+  ]
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
@@ -63,7 +62,9 @@ export const actions: Controller = {
       data: code
         ? { id: code.id, name: code.name, tel: code.tel, address: code.address, note: code.note }
         : [],
-      reward_display: { lines: [signinTexts.word('n5_points_each_sign'), signinTexts.word('double_after_3_days')] },
+      reward_display: {
+        lines: [signinTexts.word('n5_points_each_sign'), signinTexts.word('double_after_3_days')],
+      },
     })
   }),
 

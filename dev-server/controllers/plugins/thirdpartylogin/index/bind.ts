@@ -20,9 +20,11 @@ export const actions: Controller = {
     const key = `${platform}:${openid}`
     const linked = state.sign_in.platform_links[key]
     if (user !== null) {
-      if (linked !== undefined && linked !== user.id) return fail(platformTexts.word('platform_account_bound_another'))
+      if (linked !== undefined && linked !== user.id)
+        return fail(platformTexts.word('platform_account_bound_another'))
       state.sign_in.platform_links[key] = user.id
-      state.sign_in.platform_nicknames[key] = text(body.nickname) || platformTexts.text(lang, 'platform_user', { platform: offered.name })
+      state.sign_in.platform_nicknames[key] =
+        text(body.nickname) || platformTexts.text(lang, 'platform_user', { platform: offered.name })
       return ok({ ...user, is_force_bind_user: 0 }, userTexts.word('bound'))
     }
     const owner = state.users.find((each) => each.id === linked)

@@ -30,8 +30,14 @@ const REPLIES_PER_PAGE = 2
 const NEIGHBOURS = 3
 
 export const REPORT_TYPES = [
-  { name: videoTexts.word('illegal_content'), data: [videoTexts.word('vulgar_content'), videoTexts.word('gambling_or_fraud')] },
-  { name: videoTexts.word('rights_infringement'), data: [videoTexts.word('portrait_infringement'), videoTexts.word('stolen_work')] },
+  {
+    name: videoTexts.word('illegal_content'),
+    data: [videoTexts.word('vulgar_content'), videoTexts.word('gambling_or_fraud')],
+  },
+  {
+    name: videoTexts.word('rights_infringement'),
+    data: [videoTexts.word('portrait_infringement'), videoTexts.word('stolen_work')],
+  },
   { name: videoTexts.word('other') },
 ]
 
@@ -73,7 +79,9 @@ function comment_view(state: ShopState, row: VideoCommentRow, user: ShopUser | n
     video_comments_id: row.video_comments_id,
     reply_comments_id: row.reply_comments_id,
     user: { avatar: on_server(who.avatar, serverUrl), user_name_view: who.user_name_view },
-    reply_comments_text: replied ? videoTexts.word('reply_to', { name: author(state, replied.user_id).user_name_view }) : '',
+    reply_comments_text: replied
+      ? videoTexts.word('reply_to', { name: author(state, replied.user_id).user_name_view })
+      : '',
     content: row.content,
     images: on_server(row.images, serverUrl),
     add_time: row.add_time,
@@ -163,11 +171,17 @@ export const actions: Controller = {
         return fail(videoTexts.word('no_such_comment'), -1)
       const list = likers(state.video.comment_thumbs, comment_id)
       const active = toggle(list, user.id)
-      return ok({ count: list.length, is_active: active ? 1 : 0 }, active ? videoTexts.word('liked') : videoTexts.word('like_removed'))
+      return ok(
+        { count: list.length, is_active: active ? 1 : 0 },
+        active ? videoTexts.word('liked') : videoTexts.word('like_removed'),
+      )
     }
     const list = likers(state.video.thumbs, video.id)
     const active = toggle(list, user.id)
-    return ok({ count: list.length, is_active: active ? 1 : 0 }, active ? videoTexts.word('liked') : videoTexts.word('like_removed'))
+    return ok(
+      { count: list.length, is_active: active ? 1 : 0 },
+      active ? videoTexts.word('liked') : videoTexts.word('like_removed'),
+    )
   }),
 
   commentsreplylist: ({ body, state, user, serverUrl }) => {
@@ -215,7 +229,8 @@ export const actions: Controller = {
 
   report: signed_in(({ body, state, user }) => {
     const id = int(body.id, 0)
-    if (!state.video.comments.some((row) => row.id === id)) return fail(videoTexts.word('no_such_comment'), -1)
+    if (!state.video.comments.some((row) => row.id === id))
+      return fail(videoTexts.word('no_such_comment'), -1)
     state.video.reports.push({ id, reason: text(body.reason), type: text(body.type), user_id: user.id })
     return ok(null, videoTexts.word('reported'))
   }),

@@ -99,7 +99,12 @@ export const actions: Controller = {
             .sort((a, b) => a.days_ago - b.days_ago)
             .slice(0, 10)
             .map((record) =>
-              row(record, { add_time_tips: record.days_ago === 0 ? videoTexts.word('today') : videoTexts.word('days_ago', { count: record.days_ago }) }),
+              row(record, {
+                add_time_tips:
+                  record.days_ago === 0
+                    ? videoTexts.word('today')
+                    : videoTexts.word('days_ago', { count: record.days_ago }),
+              }),
             ),
         },
       ],

@@ -18,11 +18,21 @@ function apply_data(state: ShopState) {
     case 'review':
       return { ...base, status: 0 }
     case 'refused':
-      return { ...base, status: 2, audit_time: '2026-01-06 10:00:00', fail_reason: vipTexts.word('details_incomplete') }
+      return {
+        ...base,
+        status: 2,
+        audit_time: '2026-01-06 10:00:00',
+        fail_reason: vipTexts.word('details_incomplete'),
+      }
     case 'refused_plain':
       return { ...base, status: 2, audit_time: '2026-01-06 10:00:00' }
     case 'level':
-      return { ...base, status: 1, audit_time: '2026-01-06 10:00:00', level_name: vipTexts.word('gold_member') }
+      return {
+        ...base,
+        status: 1,
+        audit_time: '2026-01-06 10:00:00',
+        level_name: vipTexts.word('gold_member'),
+      }
   }
 }
 

@@ -32,9 +32,21 @@ export const actions: Controller = {
         default_logo_app: picture('operator-logo', serverUrl),
       },
       introduce_data: [
-        { images_url: picture('discount', serverUrl), name: vipTexts.word('member_discount'), desc: vipTexts.word('n5_off_everything') },
-        { images_url: picture('gift', serverUrl), name: vipTexts.word('birthday_gift'), desc: vipTexts.word('once_year') },
-        { images_url: picture('service', serverUrl), name: vipTexts.word('dedicated_service'), desc: vipTexts.word('answered_first') },
+        {
+          images_url: picture('discount', serverUrl),
+          name: vipTexts.word('member_discount'),
+          desc: vipTexts.word('n5_off_everything'),
+        },
+        {
+          images_url: picture('gift', serverUrl),
+          name: vipTexts.word('birthday_gift'),
+          desc: vipTexts.word('once_year'),
+        },
+        {
+          images_url: picture('service', serverUrl),
+          name: vipTexts.word('dedicated_service'),
+          desc: vipTexts.word('answered_first'),
+        },
       ],
     }),
 }

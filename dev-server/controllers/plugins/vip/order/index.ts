@@ -12,7 +12,12 @@ import type { VipOrderRow } from '../sample-vip'
 import { shopTexts } from '../../../../shop-texts'
 import { vipTexts } from '../texts'
 
-const STATUS_NAMES = [shopTexts.word('unpaid'), shopTexts.word('paid_state'), shopTexts.word('cancelled_state'), shopTexts.word('closed')]
+const STATUS_NAMES = [
+  shopTexts.word('unpaid'),
+  shopTexts.word('paid_state'),
+  shopTexts.word('cancelled_state'),
+  shopTexts.word('closed'),
+]
 
 function view(row: VipOrderRow) {
   const { deleted: _deleted, user_id: _user, voucher, type, level_id: _level, ...shown } = row

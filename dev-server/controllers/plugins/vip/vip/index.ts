@@ -35,7 +35,12 @@ function user_vip(mode: VipCentreMode, serverUrl: string) {
         is_supported_renew: 0,
       }
     case 'permanent':
-      return { ...level, is_permanent: 1, permanent_value: vipTexts.word('permanent'), permanent_unit: vipTexts.word('valid') }
+      return {
+        ...level,
+        is_permanent: 1,
+        permanent_value: vipTexts.word('permanent'),
+        permanent_unit: vipTexts.word('valid'),
+      }
     case 'expired':
       return { ...level, is_permanent: 0, surplus_time_number: 0, surplus_time_unit: vipTexts.word('days') }
   }
@@ -47,16 +52,39 @@ export const actions: Controller = {
     return ok({
       base: {
         ...state.vip.base,
-        user_vip_center_notice: [vipTexts.word('members_only_claim_member'), vipTexts.word('double_points_birthday_month')],
+        user_vip_center_notice: [
+          vipTexts.word('members_only_claim_member'),
+          vipTexts.word('double_points_birthday_month'),
+        ],
         not_opening_vip_desc: [vipTexts.word('members_get_5_off')],
       },
       ...(vip ? { user_vip: vip } : {}),
       nav_list: [
-        { url: '/pages/plugins/vip/profit/profit', icon: picture('customers', serverUrl), title: vipTexts.word('earnings') },
-        { url: '/pages/plugins/vip/team/team', icon: picture('team', serverUrl), title: vipTexts.word('my_team') },
-        { url: '/pages/plugins/vip/poster/poster', icon: picture('customers', serverUrl), title: vipTexts.word('promotion_poster') },
-        { url: '/pages/plugins/vip/order/order', icon: picture('team', serverUrl), title: vipTexts.word('member_orders') },
-        { url: '/pages/plugins/vip/apply/apply', icon: picture('customers', serverUrl), title: vipTexts.word('member_application') },
+        {
+          url: '/pages/plugins/vip/profit/profit',
+          icon: picture('customers', serverUrl),
+          title: vipTexts.word('earnings'),
+        },
+        {
+          url: '/pages/plugins/vip/team/team',
+          icon: picture('team', serverUrl),
+          title: vipTexts.word('my_team'),
+        },
+        {
+          url: '/pages/plugins/vip/poster/poster',
+          icon: picture('customers', serverUrl),
+          title: vipTexts.word('promotion_poster'),
+        },
+        {
+          url: '/pages/plugins/vip/order/order',
+          icon: picture('team', serverUrl),
+          title: vipTexts.word('member_orders'),
+        },
+        {
+          url: '/pages/plugins/vip/apply/apply',
+          icon: picture('customers', serverUrl),
+          title: vipTexts.word('member_application'),
+        },
       ],
       default_images_data: { default_center_head_bg_app_images: picture('head', serverUrl) },
       statistics_data: {

@@ -32,8 +32,16 @@ export const seed: StateSeeds = { wallet_cash: sampleWalletCash }
 /** The accounts a code can go to: the bound mobile number and e-mail address. */
 function check_accounts(user: ShopUser) {
   const accounts: Array<{ field: string; msg: Text }> = []
-  if (user.mobile) accounts.push({ field: 'mobile', msg: walletTexts.word('check_mobile', { value: user.mobile_security || user.mobile }) })
-  if (user.email) accounts.push({ field: 'email', msg: walletTexts.word('check_email', { value: user.email_security || user.email }) })
+  if (user.mobile)
+    accounts.push({
+      field: 'mobile',
+      msg: walletTexts.word('check_mobile', { value: user.mobile_security || user.mobile }),
+    })
+  if (user.email)
+    accounts.push({
+      field: 'email',
+      msg: walletTexts.word('check_email', { value: user.email_security || user.email }),
+    })
   return accounts
 }
 
@@ -92,14 +100,16 @@ export const actions: Controller = {
 
   verifysend: signed_in(({ body, state, user }) => {
     const field = text(body.account_type)
-    if (!check_accounts(user).some((account) => account.field === field)) return fail(walletTexts.word('choose_valid_account_verify'))
+    if (!check_accounts(user).some((account) => account.field === field))
+      return fail(walletTexts.word('choose_valid_account_verify'))
     codeSent(state, 'cash', `${user.id}:${field}`)
     return ok(null, walletTexts.word('sent'))
   }),
 
   verifycheck: signed_in(({ body, state, user }) => {
     const field = text(body.account_type)
-    if (!spendCode(state, 'cash', `${user.id}:${field}`, text(body.verify))) return fail(walletTexts.word('code_wrong_or_has'))
+    if (!spendCode(state, 'cash', `${user.id}:${field}`, text(body.verify)))
+      return fail(walletTexts.word('code_wrong_or_has'))
     mark_verified(state, user)
     return ok(null, walletTexts.word('verified'))
   }),
@@ -134,8 +144,10 @@ export const actions: Controller = {
     const base = state.wallet.base
     const minimum = limit_cents(base.cash_minimum_amount)
     const maximum = limit_cents(base.cash_maximum_amount)
-    if (minimum > 0 && cents < minimum) return fail(walletTexts.word('cash_min', { amount: cents_text(minimum) }))
-    if (maximum > 0 && cents > maximum) return fail(walletTexts.word('cash_max', { amount: cents_text(maximum) }))
+    if (minimum > 0 && cents < minimum)
+      return fail(walletTexts.word('cash_min', { amount: cents_text(minimum) }))
+    if (maximum > 0 && cents > maximum)
+      return fail(walletTexts.word('cash_max', { amount: cents_text(maximum) }))
     if (cents > cashable_cents(state, user)) return fail(walletTexts.word('not_enough_balance_withdraw'))
     const cash_type = int(body.cash_type, -1)
     if (!state.wallet_cash.cash_types.some((entry) => entry.value === cash_type))
@@ -144,7 +156,8 @@ export const actions: Controller = {
     const bank_accounts = text(body.bank_accounts)
     const bank_username = text(body.bank_username)
     if (cash_type === 0 && bank_name === '') return fail(walletTexts.word('fill_receiving_platform'))
-    if ((cash_type === 0 || cash_type === 2) && bank_accounts === '') return fail(walletTexts.word('fill_receiving_account'))
+    if ((cash_type === 0 || cash_type === 2) && bank_accounts === '')
+      return fail(walletTexts.word('fill_receiving_account'))
     if (bank_username === '') return fail(walletTexts.word('fill_account_holder_s'))
 
     const rows = state.wallet_cash.cashes
@@ -169,7 +182,13 @@ export const actions: Controller = {
       upd_time: time,
     })
     // The amount leaves the effective balance and waits, frozen, for the payout.
-    credit(state, user.id, -cents, walletTexts.word('withdraw'), walletTexts.word('cash_request', { no: `C2026122${String(id).padStart(4, '0')}` }))
+    credit(
+      state,
+      user.id,
+      -cents,
+      walletTexts.word('withdraw'),
+      walletTexts.word('cash_request', { no: `C2026122${String(id).padStart(4, '0')}` }),
+    )
     account_of(state, user.id).frozen += cents
     return ok(null, walletTexts.word('withdrawal_requested'))
   }),

@@ -59,7 +59,11 @@ export const CASH_STATUS_NAMES: Record<CashStatus, Text> = {
   3: walletTexts.word('payout_failed'),
 }
 
-export const CASH_TYPE_NAMES: Record<number, Text> = { 0: walletTexts.word('bank_card'), 1: walletTexts.word('wechat'), 2: walletTexts.word('alipay') }
+export const CASH_TYPE_NAMES: Record<number, Text> = {
+  0: walletTexts.word('bank_card'),
+  1: walletTexts.word('wechat'),
+  2: walletTexts.word('alipay'),
+}
 
 const LINMEI = 1
 

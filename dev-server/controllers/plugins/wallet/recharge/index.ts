@@ -18,7 +18,8 @@ import { walletTexts } from '../texts'
 const payments_of = (state: ShopState) =>
   state.payments.filter((method) => OUTSIDE_PAYERS.has(method.payment))
 
-const status_name = (status: 0 | 1) => (status === 1 ? shopTexts.word('paid_state') : shopTexts.word('unpaid'))
+const status_name = (status: 0 | 1) =>
+  status === 1 ? shopTexts.word('paid_state') : shopTexts.word('unpaid')
 
 const view = (row: RechargeRow) => ({ ...row, status_name: status_name(row.status) })
 
@@ -35,7 +36,13 @@ function mark_recharge_paid(state: ShopState, row: RechargeRow, method: PaymentM
     payment_name: method.name,
     pay_time: now_text(),
   })
-  credit(state, row.user_id, cents_of(row.money), walletTexts.word('top_up'), walletTexts.word('top_up_of', { no: row.recharge_no }))
+  credit(
+    state,
+    row.user_id,
+    cents_of(row.money),
+    walletTexts.word('top_up'),
+    walletTexts.word('top_up_of', { no: row.recharge_no }),
+  )
 }
 
 function notify_url(serverUrl: string, pay_no: string): string {
@@ -121,7 +128,9 @@ export const actions: Controller = {
   paycheck: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.recharge_id ?? body.order_no ?? body.id)
     if (!row) return fail(walletTexts.word('no_such_top_up'))
-    return row.status === 1 ? ok(null, shopTexts.word('paid')) : fail(walletTexts.word('waiting_payment'), -300)
+    return row.status === 1
+      ? ok(null, shopTexts.word('paid'))
+      : fail(walletTexts.word('waiting_payment'), -300)
   }),
 
   // No sign-in: the payer sends it; the payment's number is its proof. A second notice changes nothing.

@@ -82,8 +82,20 @@ export const actions: Controller = {
       note,
       add_time: now_text(),
     })
-    credit(state, user.id, -cents, walletTexts.word('transfer'), walletTexts.word('transfer_to', { name: receiver.user_name_view, no: transfer_no }))
-    credit(state, receiver.id, cents, walletTexts.word('transfer'), walletTexts.word('transfer_from', { name: user.user_name_view, no: transfer_no }))
+    credit(
+      state,
+      user.id,
+      -cents,
+      walletTexts.word('transfer'),
+      walletTexts.word('transfer_to', { name: receiver.user_name_view, no: transfer_no }),
+    )
+    credit(
+      state,
+      receiver.id,
+      cents,
+      walletTexts.word('transfer'),
+      walletTexts.word('transfer_from', { name: user.user_name_view, no: transfer_no }),
+    )
     return ok(null, walletTexts.word('transferred'))
   }),
 

@@ -31,7 +31,8 @@ export const actions: Controller = {
   ),
 
   paymentcode: signed_in(({ state }) => {
-    if (state.wallet.base.is_enable_payment_code !== 1) return fail(walletTexts.word('payment_code_not_enabled'))
+    if (state.wallet.base.is_enable_payment_code !== 1)
+      return fail(walletTexts.word('payment_code_not_enabled'))
     return ok({ code: payment_code(), time: state.wallet.payment_code_time })
   }),
 
@@ -42,7 +43,8 @@ export const actions: Controller = {
   integralbalanceconvert: signed_in(({ body, state, user }) => {
     const points = points_of(state, user.id)
     const amount = int(body.integral_amount)
-    if (!points || amount < 1 || amount > points.available) return fail(walletTexts.word('points_convert_not_valid'))
+    if (!points || amount < 1 || amount > points.available)
+      return fail(walletTexts.word('points_convert_not_valid'))
     // Whole hundredths, half up, as the client previews it.
     const cents = Math.floor((amount * 100 + POINTS_PER_YUAN / 2) / POINTS_PER_YUAN)
     points.available -= amount
@@ -56,7 +58,13 @@ export const actions: Controller = {
       msg: walletTexts.word('points_converted_balance'),
       add_time_time: new Date().toISOString().replace('T', ' ').slice(0, 19),
     })
-    credit(state, user.id, cents, walletTexts.word('points_exchange'), walletTexts.word('points_converted', { amount }))
+    credit(
+      state,
+      user.id,
+      cents,
+      walletTexts.word('points_exchange'),
+      walletTexts.word('points_converted', { amount }),
+    )
     return ok(null, walletTexts.word('converted'))
   }),
 }

@@ -17,7 +17,10 @@ export const actions: Controller = {
     const row = state.wallet.logs.find((entry) => entry.id === int(body.id) && entry.user_id === user.id)
     if (!row) return fail(walletTexts.word('record_does_not_exist'))
     return ok({
-      data: { ...row, operation_type_name: row.operation_type === 1 ? walletTexts.word('in') : walletTexts.word('out') },
+      data: {
+        ...row,
+        operation_type_name: row.operation_type === 1 ? walletTexts.word('in') : walletTexts.word('out'),
+      },
     })
   }),
 }
