@@ -11,6 +11,10 @@
  * - `text(lang, key)` gives the text in one language, for what an action draws itself (a web page, a
  *   picture) or compares; `ActionContext.lang` is the request's language.
  *
+ * A `Worded` is a record, not a text: a template, `String()` or `+` makes "[object Object]" of it. Words
+ * are joined with `joined`, filled into another word as a `Fill` value, compared with `sameText`, and
+ * searched or measured only after `inLanguage`.
+ *
  * Shop-authored content (goods, articles, reviews, shop and store names, chat messages) is the shop's own and
  * stays as it was written.
  */

@@ -5,6 +5,6 @@ export const articleTexts = defineTexts('article', {
   category_notices: { zh: '公告', en: 'Notices' },
   category_guides: { zh: '指南', en: 'Guides' },
   category_events: { zh: '活动', en: 'Events' },
-  category_help: { zh: '帮助中心', en: 'Help centre' },
+  category_help: { zh: '帮助中心', en: 'Help center' },
   category_news: { zh: '行业资讯', en: 'Industry news' },
 })

@@ -73,7 +73,7 @@ export const buyTexts = defineTexts('buy', {
   note_locker: { zh: '放快递柜', en: 'Leave it in a parcel locker' },
   unpaid_cancel_note: {
     zh: '下单后 30 分钟内未付款，订单将自动取消',
-    en: 'An order not paid within 30 minutes of placing it is cancelled',
+    en: 'An order not paid within 30 minutes of placing it is canceled',
   },
   shop_note: { zh: '店铺说明 {row}', en: 'Shop note {row}' },
   points_usable: {

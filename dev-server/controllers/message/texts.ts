@@ -14,6 +14,6 @@ export const messageTexts = defineTexts('message', {
   coupon_title: { zh: '优惠券即将过期', en: 'Coupon about to expire' },
   coupon_detail: {
     zh: '您有 1 张满 99 减 10 的优惠券将于 3 天后过期，<a href="/pages/user-favor/user-favor">去看看收藏</a>。',
-    en: 'Your coupon for ¥10 off over ¥99 expires in 3 days; <a href="/pages/user-favor/user-favor">look at your favourites</a>.',
+    en: 'Your coupon for ¥10 off over ¥99 expires in 3 days; <a href="/pages/user-favor/user-favor">look at your favorites</a>.',
   },
 })

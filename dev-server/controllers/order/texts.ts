@@ -6,7 +6,7 @@ export const orderTexts = defineTexts('order', {
   status_to_ship: { zh: '待发货', en: 'To ship' },
   status_to_receive: { zh: '待收货', en: 'To receive' },
   status_completed: { zh: '已完成', en: 'Completed' },
-  status_cancelled: { zh: '已取消', en: 'Cancelled' },
+  status_cancelled: { zh: '已取消', en: 'Canceled' },
   status_closed: { zh: '已关闭', en: 'Closed' },
   model_express: { zh: '快递配送', en: 'Express delivery' },
   model_local: { zh: '同城配送', en: 'Local delivery' },
@@ -44,7 +44,7 @@ export const orderTexts = defineTexts('order', {
     en: 'Your goods are on their way; please look out for them',
   },
   tips_completed: { zh: '订单已完成，感谢您的购买', en: 'Order completed; thank you for shopping with us' },
-  tips_cancelled: { zh: '订单已取消', en: 'Order cancelled' },
+  tips_cancelled: { zh: '订单已取消', en: 'Order canceled' },
   tips_closed: { zh: '订单已关闭', en: 'Order closed' },
   progress_to_ship: {
     zh: '商家正在备货，预计 24 小时内发出',
@@ -106,7 +106,7 @@ export const orderTexts = defineTexts('order', {
   gateway_back: { zh: '请回到商店查看订单。', en: 'Please go back to the shop to see your order.' },
   gateway_paid_already: { zh: '该支付单已支付', en: 'This payment is paid already' },
   gateway_failed: { zh: '支付失败', en: 'Payment failed' },
-  gateway_cancelled: { zh: '已取消支付', en: 'Payment cancelled' },
+  gateway_cancelled: { zh: '已取消支付', en: 'Payment canceled' },
   bank_page: {
     zh: '<div class="bank-pay"><h3>网银支付</h3><p>订单 {orders}，应付 ￥{price}。</p><p>请在银行页面完成支付后关闭本页。</p>',
     en: '<div class="bank-pay"><h3>Online banking</h3><p>Orders {orders}, ￥{price} to pay.</p><p>Close this page once you have paid on the bank\'s page.</p>',

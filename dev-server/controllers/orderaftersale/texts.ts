@@ -26,7 +26,7 @@ export const aftersaleTexts = defineTexts('orderaftersale', {
   return_sent: { zh: '退货成功', en: 'Return sent' },
   request_cannot_cancelled_its: {
     zh: '该售后订单状态不可取消',
-    en: 'This request cannot be cancelled in its state',
+    en: 'This request cannot be canceled in its state',
   },
   refund_only: { zh: '仅退款', en: 'Refund only' },
   return_refund: { zh: '退货退款', en: 'Return and refund' },
@@ -56,7 +56,7 @@ export const aftersaleTexts = defineTexts('orderaftersale', {
   },
   shop_refused: { zh: '商家已拒绝', en: 'The shop refused' },
   questions_contact_shop_s: { zh: '如有疑问请联系商家客服', en: "Questions? Contact the shop's service" },
-  request_cancelled: { zh: '申请已取消', en: 'Request cancelled' },
+  request_cancelled: { zh: '申请已取消', en: 'Request canceled' },
   goods_not_received_or: {
     zh: '未收到货，或与商家协商同意不退货只退款',
     en: 'Goods not received, or the shop agreed to refund without a return',
@@ -70,7 +70,7 @@ export const aftersaleTexts = defineTexts('orderaftersale', {
   quality_problem: { zh: '商品质量问题', en: 'Quality problem' },
   wrong_size: { zh: '尺码不合适', en: 'Wrong size' },
   not_as_described: { zh: '与描述不符', en: 'Not as described' },
-  after_sale_service_centre: { zh: '售后服务中心', en: 'After-sale service centre' },
+  after_sale_service_centre: { zh: '售后服务中心', en: 'After-sale service center' },
   goods_can_no_longer: { zh: '商品已影响二次销售', en: 'The goods can no longer be resold' },
   questions_about_result_contact: {
     zh: '对处理结果有疑问？可先联系商家客服，协商不成再申请平台介入。',

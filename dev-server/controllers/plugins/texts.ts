@@ -11,6 +11,6 @@ export const pluginTexts = defineTexts('plugins', {
   },
   nav_orders: { zh: '订单', en: 'Orders' },
   nav_service: { zh: '客服', en: 'Service' },
-  cannot_cancel: { zh: '该订单不能取消', en: 'This order cannot be cancelled' },
+  cannot_cancel: { zh: '该订单不能取消', en: 'This order cannot be canceled' },
   cannot_delete: { zh: '该订单不能删除', en: 'This order cannot be deleted' },
 })

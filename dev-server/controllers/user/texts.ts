@@ -1,7 +1,7 @@
 import { defineTexts } from '../../texts'
 
 export const userTexts = defineTexts('user', {
-  authorisation_details_not_valid: { zh: '授权信息有误', en: 'The authorisation details are not valid' },
+  authorisation_details_not_valid: { zh: '授权信息有误', en: 'The authorization details are not valid' },
   registered: { zh: '注册成功', en: 'Registered' },
   could_not_get_mobile: { zh: '手机号码获取失败', en: 'Could not get the mobile number' },
   done: { zh: '获取成功', en: 'Done' },
@@ -24,7 +24,7 @@ export const userTexts = defineTexts('user', {
   user_name_exists_already: { zh: '用户名已存在', en: 'This user name exists already' },
   account_exists_already: { zh: '账号已存在', en: 'This account exists already' },
   password_set: { zh: '密码设置成功', en: 'Password set' },
-  no_authorisation_code: { zh: '授权码为空', en: 'No authorisation code' },
+  no_authorisation_code: { zh: '授权码为空', en: 'No authorization code' },
   mobile_number_not_valid: { zh: '手机号码格式错误', en: 'The mobile number is not valid' },
   e_mail_address_not: { zh: '电子邮箱格式错误', en: 'The e-mail address is not valid' },
   sent: { zh: '发送成功', en: 'Sent' },
@@ -37,12 +37,12 @@ export const userTexts = defineTexts('user', {
   coins: { zh: '虚拟币', en: 'Coins' },
   addresses: { zh: '地址管理', en: 'Addresses' },
   delivery_addresses: { zh: '收货地址', en: 'Delivery addresses' },
-  favourites: { zh: '我的收藏', en: 'Favourites' },
-  distribution_centre: { zh: '分销中心', en: 'Distribution centre' },
+  favourites: { zh: '我的收藏', en: 'Favorites' },
+  distribution_centre: { zh: '分销中心', en: 'Distribution center' },
   goods_reviews: { zh: '商品评论', en: 'Goods reviews' },
   messages: { zh: '我的消息', en: 'Messages' },
   order_assistant: { zh: '订单助手', en: 'Order assistant' },
-  help_centre: { zh: '帮助中心', en: 'Help centre' },
+  help_centre: { zh: '帮助中心', en: 'Help center' },
   faq: { zh: '常见问题', en: 'FAQ' },
   join_as_member_5: { zh: '开通会员，立享全场 95 折', en: 'Join as a member: 5% off everything' },
   join_now: { zh: '立即开通', en: 'Join now' },

@@ -50,6 +50,6 @@ export const bargainTexts = defineTexts('plugins/bargain', {
   cannot_help_own_bargain: { zh: '不能给自己砍价', en: 'You cannot help your own bargain' },
   helped_already: { zh: '您已帮砍过了', en: 'You helped already' },
   helped_10_00_off: { zh: '帮砍成功，砍掉 10.00 元', en: 'Helped: ¥10.00 off' },
-  only_own_bargains_can: { zh: '只能取消自己发起的砍价', en: 'Only your own bargains can be cancelled' },
-  bargain_cannot_cancelled: { zh: '该砍价不能取消', en: 'This bargain cannot be cancelled' },
+  only_own_bargains_can: { zh: '只能取消自己发起的砍价', en: 'Only your own bargains can be canceled' },
+  bargain_cannot_cancelled: { zh: '该砍价不能取消', en: 'This bargain cannot be canceled' },
 })

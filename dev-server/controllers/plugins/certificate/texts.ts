@@ -1,10 +1,10 @@
 import { defineTexts } from '../../../texts'
 
 export const certificateTexts = defineTexts('plugins/certificate', {
-  business_licence: { zh: '营业执照', en: 'Business licence' },
+  business_licence: { zh: '营业执照', en: 'Business license' },
   upload_clear_photo_business: {
     zh: '请上传清晰的营业执照照片',
-    en: 'Upload a clear photo of the business licence',
+    en: 'Upload a clear photo of the business license',
   },
   food_business_permit: { zh: '食品经营许可证', en: 'Food business permit' },
   legal_representative_s_identity: { zh: '法人身份证', en: "Legal representative's identity card" },
@@ -17,10 +17,10 @@ export const certificateTexts = defineTexts('plugins/certificate', {
   company_certification: { zh: '企业认证', en: 'Company certification' },
   upload_business_licence_more: {
     zh: '上传营业执照等资质，享受企业采购价',
-    en: 'Upload your business licence and more to get company purchase prices',
+    en: 'Upload your business license and more to get company purchase prices',
   },
   personal_certification: { zh: '个人认证', en: 'Personal certification' },
-  organisation_certification: { zh: '机构认证', en: 'Organisation certification' },
+  organisation_certification: { zh: '机构认证', en: 'Organization certification' },
   not_open_yet: { zh: '暂未开放', en: 'Not open yet' },
   certification_type: { zh: '认证类型', en: 'Certification type' },
   document_name: { zh: '证件名称', en: 'Document name' },

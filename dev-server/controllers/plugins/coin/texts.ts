@@ -11,7 +11,7 @@ export const coinTexts = defineTexts('plugins/coin', {
   cash_of: { zh: '提现{coin} {no}', en: 'Withdraw {coin} {no}' },
   request_submitted: { zh: '申请成功', en: 'Request submitted' },
   only_requests_under_review: { zh: '只能删除待审核的申请', en: 'Only requests under review can be deleted' },
-  cash_cancelled: { zh: '提现取消 {no}', en: 'Withdrawal cancelled {no}' },
+  cash_cancelled: { zh: '提现取消 {no}', en: 'Withdrawal canceled {no}' },
   top_up: { zh: '充值', en: 'Top up' },
   withdraw: { zh: '提现', en: 'Withdraw' },
   transfer: { zh: '转账', en: 'Transfer' },

@@ -9,7 +9,7 @@ export const complaintTexts = defineTexts('plugins/complaint', {
   pending: { zh: '待处理', en: 'Pending' },
   progress: { zh: '处理中', en: 'In progress' },
   handled: { zh: '已处理', en: 'Handled' },
-  cancelled: { zh: '已取消', en: 'Cancelled' },
+  cancelled: { zh: '已取消', en: 'Canceled' },
   sent: { zh: '投诉时间', en: 'Sent at' },
   type: { zh: '投诉类型', en: 'Type' },
   description: { zh: '描述', en: 'Description' },
@@ -21,7 +21,7 @@ export const complaintTexts = defineTexts('plugins/complaint', {
   },
   description_holds_1_230: { zh: '描述原因格式1~230个字符', en: 'A description holds 1 to 230 characters' },
   cannot_changed_its_state: { zh: '当前状态不可修改', en: 'It cannot be changed in its state' },
-  cannot_cancelled_its_state: { zh: '当前状态不可取消', en: 'It cannot be cancelled in its state' },
+  cannot_cancelled_its_state: { zh: '当前状态不可取消', en: 'It cannot be canceled in its state' },
   complaint_progress_cannot_deleted: {
     zh: '处理中的投诉不可删除',
     en: 'A complaint in progress cannot be deleted',

@@ -76,7 +76,7 @@ export const couponTexts = defineTexts('plugins/coupon', {
     zh: '每天都有新券，先领券再购物',
     en: 'New coupons every day: claim first, then shop',
   },
-  coupon_centre: { zh: '领券中心', en: 'Coupon centre' },
+  coupon_centre: { zh: '领券中心', en: 'Coupon center' },
   shop_coupons: { zh: '店铺优惠券', en: 'Shop coupons' },
   no_such_shop: { zh: '店铺不存在', en: 'No such shop' },
 })

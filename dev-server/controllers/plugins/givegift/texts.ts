@@ -18,7 +18,7 @@ export const giftTexts = defineTexts('plugins/givegift', {
   field_number: { zh: '礼品数量', en: 'Gifts' },
   field_message: { zh: '留言提示', en: 'Message' },
   field_no_limit: { zh: '不限领取', en: 'No claim limit' },
-  cannot_cancel: { zh: '该礼品不能取消', en: 'This gift cannot be cancelled' },
+  cannot_cancel: { zh: '该礼品不能取消', en: 'This gift cannot be canceled' },
   no_refund: { zh: '该礼品不能申请退款', en: 'This gift cannot be refunded' },
   cannot_delete: { zh: '该礼品不能删除', en: 'This gift cannot be deleted' },
   cannot_edit: { zh: '该礼品不能修改', en: 'This gift cannot be changed' },

@@ -12,7 +12,7 @@ export const compareTexts = defineTexts('plugins/goodscompare', {
   compare_goods: { zh: '商品对比', en: 'Compare goods' },
   put_goods_like_side: { zh: '把心仪的商品放在一起比一比', en: 'Put the goods you like side by side' },
   options: { zh: '规格', en: 'Options' },
-  colour: { zh: '颜色', en: 'Colour' },
+  colour: { zh: '颜色', en: 'Color' },
   size: { zh: '尺码', en: 'Size' },
   specs: { zh: '参数', en: 'Specs' },
   material: { zh: '材质', en: 'Material' },

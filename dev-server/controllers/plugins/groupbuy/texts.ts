@@ -27,6 +27,6 @@ export const groupbuyTexts = defineTexts('plugins/groupbuy', {
   group_buy_does_not: { zh: '拼团活动不存在或已结束', en: 'The group buy does not exist or has ended' },
   no_such_group: { zh: '拼团不存在', en: 'No such group' },
   only_leader_can_cancel: { zh: '只有团长可以取消拼团', en: 'Only the leader can cancel the group' },
-  group_cannot_cancelled: { zh: '该拼团不能取消', en: 'This group cannot be cancelled' },
-  group_cancelled: { zh: '拼团已取消', en: 'Group cancelled' },
+  group_cannot_cancelled: { zh: '该拼团不能取消', en: 'This group cannot be canceled' },
+  group_cancelled: { zh: '拼团已取消', en: 'Group canceled' },
 })

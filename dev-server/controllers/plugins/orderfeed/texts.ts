@@ -4,7 +4,7 @@ export const feedbackTexts = defineTexts('plugins/orderfeed', {
   pending: { zh: '待处理', en: 'Pending' },
   progress: { zh: '处理中', en: 'In progress' },
   replied: { zh: '已回复', en: 'Replied' },
-  cancelled: { zh: '已取消', en: 'Cancelled' },
+  cancelled: { zh: '已取消', en: 'Canceled' },
   sent: { zh: '反馈时间', en: 'Sent at' },
   feedback: { zh: '反馈内容', en: 'Feedback' },
   shop_s_reply: { zh: '商家回复', en: "Shop's reply" },
@@ -17,7 +17,7 @@ export const feedbackTexts = defineTexts('plugins/orderfeed', {
     en: 'The feedback is in progress and cannot be changed',
   },
   no_such_feedback: { zh: '反馈不存在', en: 'No such feedback' },
-  cannot_cancelled_its_state: { zh: '当前状态不可取消', en: 'It cannot be cancelled in its state' },
+  cannot_cancelled_its_state: { zh: '当前状态不可取消', en: 'It cannot be canceled in its state' },
   feedback_progress_cannot_deleted: {
     zh: '处理中的反馈不可删除',
     en: 'Feedback in progress cannot be deleted',

@@ -24,6 +24,6 @@ export const presaleTexts = defineTexts('plugins/presale', {
   balance_not_yet: { zh: '该订单暂不能支付尾款', en: 'The balance of this order cannot be paid yet' },
   confirm_balance: { zh: '请确认尾款订单', en: 'Please confirm the balance order' },
   no_refund: { zh: '该订单不能申请退款', en: 'This order cannot be refunded' },
-  cannot_cancel: { zh: '该订单不能取消', en: 'This order cannot be cancelled' },
+  cannot_cancel: { zh: '该订单不能取消', en: 'This order cannot be canceled' },
   cannot_delete: { zh: '该订单不能删除', en: 'This order cannot be deleted' },
 })

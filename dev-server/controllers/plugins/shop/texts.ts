@@ -2,11 +2,11 @@ import { defineTexts } from '../../../texts'
 
 export const shopFeatureTexts = defineTexts('plugins/shop', {
   no_such_shop: { zh: '店铺不存在', en: 'No such shop' },
-  favourited: { zh: '已收藏', en: 'Favourited' },
-  favourite: { zh: '收藏', en: 'Favourite' },
-  added_favourites: { zh: '收藏成功', en: 'Added to favourites' },
-  removed_from_favourites: { zh: '已取消收藏', en: 'Removed from favourites' },
-  favourite_does_not_exist: { zh: '收藏不存在或已取消', en: 'The favourite does not exist or was removed' },
+  favourited: { zh: '已收藏', en: 'Favorited' },
+  favourite: { zh: '收藏', en: 'Favorite' },
+  added_favourites: { zh: '收藏成功', en: 'Added to favorites' },
+  removed_from_favourites: { zh: '已取消收藏', en: 'Removed from favorites' },
+  favourite_does_not_exist: { zh: '收藏不存在或已取消', en: 'The favorite does not exist or was removed' },
   may_not_redeem_codes: { zh: '您没有核销权限', en: 'You may not redeem codes' },
   no_such_redemption_code: { zh: '核销码不存在', en: 'No such redemption code' },
   redemption_code_has_been: { zh: '该核销码已使用', en: 'This redemption code has been used' },
@@ -40,14 +40,14 @@ export const shopFeatureTexts = defineTexts('plugins/shop', {
   cotton_t_shirts: { zh: '纯棉 T 恤', en: 'Cotton T-shirts' },
   basics_that_go_with: { zh: '百搭基础款', en: 'Basics that go with anything' },
   new_arrivals: { zh: '新品上市', en: 'New arrivals' },
-  business_licence: { zh: '营业执照', en: 'Business licence' },
+  business_licence: { zh: '营业执照', en: 'Business license' },
   provided_by_merchant_checked: {
     zh: '以下信息由商家提供，平台已核验',
     en: 'Provided by the merchant and checked by the platform',
   },
   business_licence_valid_until: {
     zh: '营业执照有效期至 2030 年 12 月 31 日',
-    en: 'The business licence is valid until 31 December 2030',
+    en: 'The business license is valid until 31 December 2030',
   },
   questions_contact_platform_s: {
     zh: '如有疑问请联系平台客服',
@@ -59,7 +59,7 @@ export const shopFeatureTexts = defineTexts('plugins/shop', {
     en: 'The industry certificates the merchant needs',
   },
   n3c_certificate: { zh: '3C 认证证书', en: '3C certificate' },
-  brand_authorisation: { zh: '品牌授权书', en: 'Brand authorisation' },
+  brand_authorisation: { zh: '品牌授权书', en: 'Brand authorization' },
   certificate_pictures_shown_record: {
     zh: '证书图片仅用于资质展示',
     en: 'The certificate pictures are shown for the record only',

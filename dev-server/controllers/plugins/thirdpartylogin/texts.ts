@@ -12,5 +12,5 @@ export const platformTexts = defineTexts('plugins/thirdpartylogin', {
   unbound: { zh: '解绑成功', en: 'Unbound' },
   code_has_expired: { zh: '二维码已失效', en: 'The code has expired' },
   state_not_valid: { zh: '状态有误', en: 'The state is not valid' },
-  authorised: { zh: '授权成功', en: 'Authorised' },
+  authorised: { zh: '授权成功', en: 'Authorized' },
 })

@@ -42,7 +42,7 @@ export const vipTexts = defineTexts('plugins/vip', {
   submitted_wait_review: { zh: '提交成功，请等待审核', en: 'Submitted; please wait for the review' },
   renewal: { zh: '续费', en: 'Renewal' },
   new_membership: { zh: '开通', en: 'New membership' },
-  order_cannot_cancelled: { zh: '该订单不能取消', en: 'This order cannot be cancelled' },
+  order_cannot_cancelled: { zh: '该订单不能取消', en: 'This order cannot be canceled' },
   order_cannot_deleted: { zh: '该订单不能删除', en: 'This order cannot be deleted' },
   n8_25_month_average: { zh: '平均每月 8.25 元', en: '¥8.25 a month on average' },
   pay_once_valid_ever: { zh: '一次开通 永久有效', en: 'Pay once, valid for ever' },
