@@ -41,6 +41,10 @@ const globalIconfont = {
 }
 const kitLayer = 'The kit serves the client and imports none of it (src/app, src/locale, src/pages).'
 const localeLayer = 'The translation layer imports neither the application object nor pages.'
+const outsideHtmlParser = {
+  name: 'DOMParser',
+  message: 'Parse outside HTML in the sanitiser module (rich-text-view/sanitize.ts), the one place the page allows it.',
+}
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
 const notTests = ['**/*.test.ts']
 
@@ -75,7 +79,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,vue}'],
     ignores: ['src/kit/**'],
     rules: {
-      'no-restricted-globals': ['error', ...kitOnlyGlobals],
+      'no-restricted-globals': ['error', ...kitOnlyGlobals, outsideHtmlParser],
       'no-restricted-properties': [
         'error',
         { object: 'window', property: 'location', message: 'Use the kit navigator.' },
@@ -87,6 +91,11 @@ export default tseslint.config(
         { object: 'globalThis', property: 'fetch', message: 'Use the kit request.' },
       ],
     },
+  },
+  {
+    // The sanitiser's module is where outside HTML is parsed.
+    files: ['src/pages/common/components/rich-text-view/sanitize.ts'],
+    rules: { 'no-restricted-globals': ['error', ...kitOnlyGlobals] },
   },
   {
     files: ['src/**/*.{ts,vue}'],

@@ -161,6 +161,7 @@ export default defineConfig({
           name: 'e2e',
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
+          setupFiles: ['e2e/setup.ts'],
           // Limits that only bound a fault, far above a scenario's time on a machine busy with other work.
           testTimeout: 120_000,
           hookTimeout: 120_000,

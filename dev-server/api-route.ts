@@ -16,9 +16,11 @@ import { inLanguage, langOf } from './texts'
 // A request whose `s` names no valid action still gets a journal entry and a log line under this key.
 const INVALID_ACTION = '(invalid)'
 
-// The shop's own web pages (the payment gateway): no script, styles of their own, forms to this server only.
+// The shop's own web pages (the payment gateway): no script, styles of their own, forms to this server only,
+// framed by nothing but a page of this server (the client shows a bank's form page in its own frame, whose
+// buttons lead here).
 const WEB_PAGE_POLICY =
-  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors 'none'"
+  "default-src 'none'; style-src 'unsafe-inline'; img-src 'self'; form-action 'self'; base-uri 'none'; frame-ancestors 'self'"
 
 // A body cut off in the middle, as a shop that fails while answering sends it.
 const MALFORMED_BODY = '{"code":0,"msg":"success","data":{"status":'

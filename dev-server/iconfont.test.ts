@@ -1,26 +1,76 @@
 import { readFileSync } from 'node:fs'
-import { describe, expect, it } from 'vitest'
+import { createRequire } from 'node:module'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { Font } from 'fonteditor-core'
+import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyphs'
 import { font_has_code_point } from '../src/pages/common/components/iconfont/font-cmap'
 import { fontName } from './font-names'
-import { cutIconFont, FULL_ICON_FONT, iconFont, ICON_FONT_NAMES, tableCodePoints } from './iconfont'
+import {
+  buildIconFont,
+  faceOf,
+  FALLBACK_FACE,
+  iconFont,
+  ICON_FONT_NAMES,
+  ICON_SOURCES,
+  readIconSources,
+} from './iconfont'
+import { ICON_FACES } from './iconfont-faces'
 
-const full = readFileSync(FULL_ICON_FONT)
+let sources: Awaited<ReturnType<typeof readIconSources>>
+beforeAll(async () => {
+  sources = await readIconSources()
+})
 
-// Font Awesome's glyphs lie in the private use area.
-const PRIVATE_USE = Array.from({ length: 0xf8ff - 0xe000 + 1 }, (_, i) => 0xe000 + i)
+/** The outline of the glyph drawn at a code point, to tell which glyph a font places there. */
+function outline(font: Buffer, code: number): string {
+  const glyph = Font.create(font, { type: 'ttf' })
+    .get()
+    .glyf.find((entry) => entry.unicode?.includes(code))
+  return JSON.stringify([glyph?.advanceWidth, glyph?.contours])
+}
+
+function source_outline(face: string): string {
+  const { style, glyph } = faceOf(face)
+  const found = sources[style].glyf.find((entry) => entry.name === glyph)
+  return JSON.stringify([found?.advanceWidth, found?.contours])
+}
 
 describe('the icon font the shop serves', () => {
-  it('holds the glyphs of the table and none of the others the full font has', async () => {
+  it('draws every name of the table at its code point, with the glyph of its face', async () => {
     const { bytes } = await iconFont()
-    const table = tableCodePoints()
-    expect(table.filter((code) => !font_has_code_point(bytes, code))).toEqual([])
-    const others = PRIVATE_USE.filter((code) => !table.includes(code) && font_has_code_point(full, code))
-    expect(others.length).toBeGreaterThan(1000)
-    expect(others.filter((code) => font_has_code_point(bytes, code))).toEqual([])
+    const codes = Object.values(ICON_GLYPHS)
+    expect(codes.filter((code) => !font_has_code_point(bytes, code))).toEqual([])
+    for (const name of ['arrow-right', 'ellipsis', 'heart-o', 'heart'] as const)
+      expect(outline(bytes, ICON_GLYPHS[name]), name).toBe(source_outline(ICON_FACES[name]))
+    // The outlined twin is another glyph than the filled one.
+    expect(outline(bytes, ICON_GLYPHS['heart-o'])).not.toBe(outline(bytes, ICON_GLYPHS.heart))
   })
 
-  it('is a TrueType font far smaller than the full one, under a name of its own', async () => {
+  it('holds nothing at the code points Font Awesome uses', async () => {
     const { bytes } = await iconFont()
+    expect([0xf054, 0xf141, 0xf004, 0x41].filter((code) => font_has_code_point(bytes, code))).toEqual([])
+  })
+
+  it('has a face in Font Awesome for every name of the table', () => {
+    const missing = Object.entries(ICON_FACES).filter(([, face]) => {
+      const { style, glyph } = faceOf(face)
+      return !sources[style].glyf.some((entry) => entry.name === glyph)
+    })
+    expect(missing).toEqual([])
+    expect(Object.keys(ICON_FACES).sort()).toEqual(Object.keys(ICON_GLYPHS).sort())
+  })
+
+  it('draws the fallback for a name without a face, and refuses a face Font Awesome lacks', () => {
+    const font = buildIconFont(sources, { home: 0xe600, unknown: 0xe601 }, { home: 'house' })
+    expect(outline(font, 0xe601)).toBe(source_outline(FALLBACK_FACE))
+    expect(outline(font, 0xe600)).toBe(source_outline('house'))
+    expect(() => buildIconFont(sources, { home: 0xe600 }, { home: 'no-such-icon' })).toThrow(/no glyph/)
+    expect(() => buildIconFont(sources, { home: 0xe600 }, { home: 'light/house' })).toThrow(/no icon style/)
+  })
+
+  it('is a small TrueType font under a name of its own', async () => {
+    const { bytes } = await iconFont()
+    const full = readFileSync(ICON_SOURCES.solid)
     expect(bytes.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]))
     expect(bytes.length).toBeLessThan(40 * 1024)
     expect(fontName(bytes, 1)).toBe(ICON_FONT_NAMES.family)
@@ -53,9 +103,12 @@ describe('the icon font the shop serves', () => {
     }
   })
 
-  it('follows the code points it is cut to', async () => {
-    const cut = await cutIconFont(full, [0xf07a, 0xf004])
-    expect([0xf07a, 0xf004].map((code) => font_has_code_point(cut, code))).toEqual([true, true])
-    expect(font_has_code_point(cut, 0xf002)).toBe(false)
+  it('comes with the licence of the fonts it is made from', () => {
+    const beside = readFileSync(new URL('./static/common/iconfont/LICENSE.txt', import.meta.url), 'utf8')
+    const installed = readFileSync(
+      createRequire(import.meta.url).resolve('@fortawesome/fontawesome-free/LICENSE.txt'),
+      'utf8',
+    )
+    expect(beside).toBe(installed)
   })
 })

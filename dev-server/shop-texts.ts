@@ -22,6 +22,7 @@ export const shopTexts = defineTexts('shop', {
   order_time: { zh: '下单时间', en: 'Order time' },
   status: { zh: '状态', en: 'Status' },
   not_paid: { zh: '未支付', en: 'Not paid yet' },
+  order_unpaid: { zh: '订单未支付', en: 'The order is not paid yet' },
   closed: { zh: '已关闭', en: 'Closed' },
   aftersale: { zh: '售后', en: 'After-sale' },
   payment_method: { zh: '支付方式', en: 'Payment method' },

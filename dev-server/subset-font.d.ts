@@ -1,4 +1,4 @@
-// The subsetter ships no types of its own: the part of its interface the shop server uses.
+// The subsetter ships no types of its own: the part of its interface the build uses.
 declare module 'subset-font' {
   export default function subsetFont(
     font: Buffer,

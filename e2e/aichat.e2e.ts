@@ -13,15 +13,11 @@ import { useShop, type ClientSession } from './harness'
 const shop = useShop()
 
 const PAGE = 'pages/plugins/aichat/index/index'
+const START = 'aichat/index/index'
 const ASK = 'aichat/index/ask'
 const DETAIL = 'aichat/index/consultdetail'
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
 // The assistant's answers pass the sanitiser, which parses them and drops any script (none runs).
-const SANITISED = {
-  cspExceptions: {
-    'script-src-attr': 'the sanitiser parses answer HTML whose handler attributes it then removes; none runs',
-  },
-}
 
 afterEach(async () => {
   await shop.control().reset()
@@ -48,7 +44,7 @@ const written = (frame: Locator) => frame.locator('.aichat-caret').waitFor({ sta
 
 describe('asking the assistant', () => {
   it('a guest from the home entry asks, sees the answer typed out safely, and asks again about the goods', async () => {
-    const c = await shop.open({ path: 'pages/index/index', storage: QUIET_START, hold: [ASK], ...SANITISED })
+    const c = await shop.open({ path: 'pages/index/index', storage: QUIET_START, hold: [ASK] })
     const home = await c.waitForPage('pages/index/index')
     await home.getByRole('button', { name: '购物助手' }).click()
     const frame = await c.waitForPage(PAGE)
@@ -119,7 +115,7 @@ describe('asking the assistant', () => {
   })
 
   it('writes network failures and error answers out, and never lands a late answer on another conversation', async () => {
-    const c = await shop.open({ path: PAGE, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: PAGE, storage: SIGNED_IN })
     const frame = await c.waitForPage(PAGE)
     await frame.getByText('你好，我是购物助手').waitFor()
     // Every try dropped: the browser tries a request again by itself on a connection it had reused.
@@ -151,7 +147,7 @@ describe('asking the assistant', () => {
 
 describe('earlier conversations', () => {
   it('opens 101 from its start answer, loads older messages in place, rates and regenerates', async () => {
-    const c = await shop.open({ path: `${PAGE}?id=101`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${PAGE}?id=101`, storage: SIGNED_IN })
     const frame = await c.waitForPage(PAGE)
     await bots(frame).getByText('关于耳机的第12条回答。').waitFor()
     expect(bodies(c, 'aichat/index/index')[0]).toMatchObject({ id: '101', consult_id: '101' })
@@ -241,6 +237,46 @@ describe('the assistant unavailable', () => {
     await page.getByText('智能客服咨询功能未开启').waitFor()
     await off.close()
   })
+
+  it.each([
+    ['no answer', { action: START, kind: 'drop' }, '网络开小差了哦~'],
+    [
+      'a refusal',
+      { action: START, kind: 'code', code: -1, msg: '服务繁忙，请稍后再试' },
+      '服务繁忙，请稍后再试',
+    ],
+    ['a body that is no answer', { action: START, kind: 'malformed' }, '网络开小差了哦~'],
+    ['a server error', null, '网络开小差了哦~'],
+  ] as const)(
+    'shows %s as the failure, and its retry starts the assistant',
+    async (_case, fault, message) => {
+      // Without a limit: the browser tries a dropped request again once by itself.
+      if (fault) await shop.control().fault(fault)
+      const c = await shop.open({ path: PAGE, storage: SIGNED_IN })
+      if (!fault) {
+        // The shop's web server fails once on the start: its error page is no answer.
+        await c.waitForPage(PAGE)
+        await c.page.route(
+          (url) =>
+            url.searchParams.get('pluginsname') === 'aichat' &&
+            url.searchParams.get('pluginsaction') === 'index',
+          (route) =>
+            route.fulfill({ status: 500, contentType: 'text/html', body: '<h1>Internal Server Error</h1>' }),
+          { times: 1 },
+        )
+        await c.reload()
+      }
+      const frame = await c.waitForPage(PAGE)
+      await frame.getByText(message).waitFor()
+      expect(await frame.getByText('智能客服咨询功能未开启').count()).toBe(0)
+      await c.checkAccessibility()
+      await shop.control().clearFaults()
+      await frame.getByRole('button', { name: '刷新' }).click()
+      await frame.getByPlaceholder('有什么问题尽管问我').waitFor()
+      expect(calls(c, START).length).toBeGreaterThanOrEqual(2)
+      await c.close()
+    },
+  )
 
   it('speaks English', async () => {
     const c = await shop.open({ path: `${PAGE}?lang=en`, storage: SIGNED_IN })

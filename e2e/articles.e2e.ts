@@ -9,15 +9,6 @@ import { useShop, type ClientSession } from './harness'
 
 const shop = useShop()
 
-/**
- * The article's text carries event-handler attributes. Chromium reports each one to the policy as it
- * parses the text for the sanitiser, which then removes them: the policy held, and the scenario checks
- * itself that nothing of the text ran.
- */
-const HANDLER_ATTRIBUTES = {
-  'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it then removes; none runs',
-}
-
 const LIST = 'pages/article-category/article-category'
 const DETAIL = 'pages/article-detail/article-detail'
 const ABOUT = 'pages/about/about'
@@ -108,7 +99,6 @@ describe('the article page', () => {
     const c = await shop.open({
       path: `${LIST}?id=2`,
       storage: QUIET_START,
-      cspExceptions: HANDLER_ATTRIBUTES,
     })
     const dialogs: string[] = []
     c.page.on('dialog', (dialog) => {

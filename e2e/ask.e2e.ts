@@ -17,12 +17,6 @@ const FORM = 'pages/plugins/ask/form/form'
 const GOODS_LIST = 'pages/plugins/ask/goods-list/goods-list'
 const USER_LIST = 'pages/plugins/ask/user-list/user-list'
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
-const SANITISED = {
-  cspExceptions: {
-    'script-src-attr':
-      'the sanitiser parses the question, whose handler attributes it then removes; none runs',
-  },
-}
 const PICTURE = readFileSync(
   new URL('../dev-server/static/plugins/ask/images/app/no-ask.png', import.meta.url),
 )
@@ -79,7 +73,7 @@ describe('the questions home', () => {
 
 describe("a question's page", () => {
   it('shows its goods, reply and three answers, runs nothing of its text, and takes one answer on a double tap', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=5`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${DETAIL}?id=5`, storage: SIGNED_IN })
     const frame = await c.waitForPage(`${DETAIL}?id=5`)
     await frame.locator('.ask-detail__goods').waitFor()
     await frame.getByText('管理员回复').waitFor()

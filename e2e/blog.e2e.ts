@@ -19,11 +19,6 @@ const SEARCH = 'pages/plugins/blog/search/search'
 const FORM = 'pages/plugins/blog/form/form'
 const USER_LIST = 'pages/plugins/blog/user-list/user-list'
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
-const SANITISED = {
-  cspExceptions: {
-    'script-src-attr': 'the sanitiser parses the post, whose handler attributes it then removes; none runs',
-  },
-}
 const PICTURE = readFileSync(
   new URL('../dev-server/static/plugins/ask/images/app/no-ask.png', import.meta.url),
 )
@@ -131,7 +126,7 @@ describe("the blog pages' failures", () => {
 
 describe('a post', () => {
   it('plays its video only when asked, runs nothing of its body, and links only to the next post', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: SIGNED_IN })
     const frame = await c.waitForPage(`${DETAIL}?id=1`)
     const video = frame.locator('video')
     await video.waitFor()
@@ -158,7 +153,7 @@ describe('a post', () => {
   })
 
   it('takes one comment on a double tap and follows the like count', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: SIGNED_IN })
     const frame = await c.waitForPage(`${DETAIL}?id=1`)
     const block = frame.locator('.comments-block')
     await expect.poll(() => block.locator('.comment-line').count()).toBe(3)

@@ -125,7 +125,13 @@ describe('the purchase road', () => {
     // The provider's call-back address, asked by the client once the provider reported success.
     expect((await journal('order/notify'))[0]!.query.pay_no).toMatch(/^PN/)
     const params = new URLSearchParams(c.page.url().split('?')[1]).get('params') ?? ''
-    expect(decode(params)).toEqual({ code: '9000', title: '进入我的订单', page: `/${ORDERS}` })
+    expect(decode(params)).toEqual({
+      code: '9000',
+      title: '进入我的订单',
+      page: `/${ORDERS}`,
+      receipt: expect.stringMatching(/^[0-9a-f]{32}$/),
+    })
+    await c.page.getByText('支付成功').first().waitFor()
     const result = (await c.storage()).cache_payment_pay_success_event as Record<string, unknown>
     expect(result).toMatchObject({ order_id: ids, payment_id: ALIPAY.id })
 
@@ -274,16 +280,46 @@ describe('paying the placed orders', () => {
     await again.c.close()
   })
 
-  it('the web method opens the gateway in a new tab; 已支付 leads to paytips, 没有 to the failure page', async () => {
+  it('the web method opens the gateway in a new tab; paid there, 已支付 asks the shop and leads to 支付成功', async () => {
     const { c } = await openBuy()
     const tab = c.context.waitForEvent('page')
     await submitWith(c, '网银支付')
     const gateway = await tab
     expect(gateway.url()).toContain('s=order/gateway')
+    await gateway.getByRole('button', { name: '支付' }).click()
+    await gateway.getByRole('status').getByText('支付成功').waitFor()
+    await gateway.close()
     await dialog(c).getByText('支付是否已完成？').waitFor()
     await dialog(c).getByRole('button', { name: '已支付' }).tap()
-    await c.waitForPage(PAYTIPS)
-    await gateway.close()
+    const tips = await c.waitForPage(PAYTIPS)
+    await tips.getByText('支付成功').waitFor()
+    const ids = String((await journal('order/pay'))[0]!.body.ids)
+    expect(await journal('order/paycheck')).toEqual([
+      expect.objectContaining({ body: { ids, payment_id: 5 } }),
+    ])
+    expect((await c.storage()).cache_payment_pay_success_event).toMatchObject({ order_id: ids })
+    await c.close()
+  })
+
+  it('closed without paying, 已支付 finds the order unpaid: it says so and the order list offers it again', async () => {
+    const { c } = await openBuy()
+    const tab = c.context.waitForEvent('page')
+    await submitWith(c, '网银支付')
+    await (await tab).close()
+    await dialog(c).getByText('支付是否已完成？').waitFor()
+    await dialog(c).getByRole('button', { name: '已支付' }).tap()
+    await dialog(c).getByText('订单未支付').waitFor()
+    expect((await c.storage()).cache_payment_pay_success_event).toBeUndefined()
+    await dialog(c).getByRole('button', { name: '确认' }).tap()
+    const orders = await c.waitForPage(ORDERS)
+    expect(new URLSearchParams(c.page.url().split('?')[1]).get('msg')).toBe('订单未支付')
+    expect(c.apiCalls.some((call) => call.action === 'order/paycheck')).toBe(true)
+    // Still to pay, with its pay button: the shop takes a payment for it.
+    const id = String((await journal('order/pay'))[0]!.body.ids).split(',')[0]!
+    const detail = await shopper_api(shop.url(), 'order/detail', { id })
+    expect(detail.data).toMatchObject({ data: { status: 1 } })
+    await orders.getByText('待付款').first().waitFor()
+    await orders.getByRole('button', { name: '支付', exact: true }).first().waitFor()
     await c.close()
 
     const second = await openBuy()
@@ -297,6 +333,72 @@ describe('paying the placed orders', () => {
     await second.c.waitForPage(ORDERS)
     expect(new URLSearchParams(second.c.page.url().split('?')[1]).get('msg')).toBe('支付失败')
     await second.c.close()
+  })
+
+  it("a bank's payment page with a form is paid from inside its frame: its 支付 pays the orders", async () => {
+    await shop.control().setState({ order_pay_answer: 'html_form' })
+    const { c } = await openBuy()
+    await submitWith(c, ALIPAY.name)
+    const popup = c.page.locator('.component-payment__html:visible')
+    const bank = popup.frameLocator('iframe')
+    await bank.getByRole('heading', { name: '网银支付' }).waitFor()
+    expect(await popup.locator('iframe').getAttribute('sandbox')).toBe(
+      'allow-forms allow-top-navigation-by-user-activation',
+    )
+    await bank.getByRole('button', { name: '支付' }).click()
+    await bank.getByRole('status').getByText('支付成功').waitFor()
+    // The notice left from the frame, and the client stayed where it was.
+    expect(await journal('order/notify')).toHaveLength(1)
+    expect(c.page.url()).toContain(`#/${BUY}`)
+    const ids = String((await journal('order/pay'))[0]!.body.ids)
+    for (const id of ids.split(',')) {
+      const detail = await shopper_api(shop.url(), 'order/detail', { id })
+      expect((detail.data as { data: { status: number } }).data.status).toBeGreaterThan(1)
+    }
+    await popup.locator('.component-payment__close').click()
+    await c.waitForPage(ORDERS)
+    await c.close()
+  })
+
+  it('a payment web page without a form is still shown through the sanitiser, in no frame', async () => {
+    await shop.control().setState({ order_pay_answer: 'html' })
+    const { c } = await openBuy(GOODS_4(), {
+      cspExceptions: {
+        'script-src-attr': 'the sanitiser parses the payment page, whose handler attribute it then removes',
+      },
+    })
+    await submitWith(c, ALIPAY.name)
+    const popup = c.page.locator('.component-payment__html:visible')
+    await popup.getByText('请在银行页面完成支付后关闭本页。').waitFor()
+    expect(await popup.locator('iframe').count()).toBe(0)
+    expect(await popup.locator('script').count()).toBe(0)
+    await c.close()
+  })
+
+  it('a coupon claimed in the coupon centre is offered on the order page and takes its amount off', async () => {
+    const claimed = await shopper_api(
+      shop.url(),
+      'plugins/index&pluginsname=coupon&pluginscontrol=coupon&pluginsaction=receive',
+      { coupon_id: 7 },
+    )
+    expect(claimed).toMatchObject({ code: 0 })
+    const two = `${BUY}?data=${page_param({
+      buy_type: 'goods',
+      goods_data: encodeURIComponent(
+        Buffer.from(
+          JSON.stringify([{ goods_id: 4, stock: 2, spec: [{ key: 'red' }, { key: 'xl' }] }]),
+        ).toString('base64'),
+      ),
+    })}`
+    const { c, frame } = await openBuy(two)
+    await frame.locator('.buy-group__row', { hasText: '可选优惠劵' }).first().tap()
+    const sheet = c.page.locator('.buy-coupon-popup:visible')
+    await sheet.getByText('满100减20').waitFor()
+    await c.checkAccessibility()
+    await sheet.locator('.buy-coupon-popup__item', { hasText: '满100减20' }).getByRole('button').tap()
+    await expect.poll(() => bodies(c, 'buy/index').at(-1)?.coupon_id_1).toBe(7)
+    await frame.getByText('-￥20.00').first().waitFor()
+    await c.close()
   })
 
   it('a refusal "库存&不足" reaches the order list whole', async () => {

@@ -67,6 +67,29 @@ function record_rings(): void {
   }).observe(document, { subtree: true, childList: true, characterData: true })
 }
 
+/**
+ * Records, from the page's first moment, every picture or player pointed at the earlier run's file (in
+ * `__dead`), in the page or not.
+ */
+const DEAD_ADDRESS_WATCH = `(() => {
+  const dead = (window.__dead = [])
+  for (const proto of [HTMLImageElement.prototype, HTMLMediaElement.prototype, HTMLSourceElement.prototype]) {
+    const own = Object.getOwnPropertyDescriptor(proto, 'src')
+    Object.defineProperty(proto, 'src', {
+      ...own,
+      set(value) {
+        if (String(value).includes('/gone')) dead.push(String(value))
+        own.set.call(this, value)
+      },
+    })
+  }
+  const set_attribute = Element.prototype.setAttribute
+  Element.prototype.setAttribute = function (name, value) {
+    if (name === 'src' && String(value).includes('/gone')) dead.push(String(value))
+    return set_attribute.call(this, name, value)
+  }
+})()`
+
 const uploads = async () => (await shop_requests(UPLOAD)).map((entry) => entry.body as Frame)
 
 const stored = (c: ClientSession, key: string) =>
@@ -198,7 +221,7 @@ describe('media in the chat session', () => {
     await c.close()
   })
 
-  it('fails a text the service never stored after 10 s, keeps it over a reload, and resends it from the mark', async () => {
+  it('shows a text the service never stored as sending, fails it after 10 s, keeps it over a reload, and resends it from the mark', async () => {
     const c = await open_session({ clock: true })
     await chat_service.leaveUnacked(1)
     await session(c).locator('.chat-composer__field').fill('还在吗')
@@ -207,27 +230,29 @@ describe('media in the chat session', () => {
     // Held as soon as the text left: a busy machine's own seconds count towards the 10 s no further.
     await c.page.clock.pauseAt((await c.page.evaluate(() => Date.now())) + 100)
     const mine = own_rows(c).filter({ hasText: '还在吗' })
-    await c.page.clock.runFor(600)
-    await mine.locator('.chat-item__spinner').waitFor({ state: 'detached' })
-    await c.page.clock.runFor(7000)
+    await c.page.clock.runFor(7600)
+    // Still sending: the service has not said that it has the text.
+    expect(await mine.locator('.chat-item__spinner').count()).toBe(1)
     expect(await mine.getByRole('button', { name: '重新发送' }).count()).toBe(0)
     await c.page.clock.runFor(3000)
     await mine.getByRole('button', { name: '重新发送' }).waitFor()
+    expect(await mine.locator('.chat-item__spinner').count()).toBe(0)
     await c.page.clock.resume()
     await c.close()
 
+    // A video whose upload failed in an earlier run: its chosen file went with that run.
     const gone = {
       key: 'm-gone',
       user_id: 1,
-      data_type: 'images',
+      data_type: 'video',
       text: '',
       url: '',
       local_url: 'blob:http://localhost/gone',
       file_path: 'blob:http://localhost/gone',
       poster: '',
-      duration_text: '',
+      duration_text: '0:03',
       quote: null,
-      send_payload: { data_type: 'images', url: '', content: '' },
+      send_payload: { data_type: 'video', url: '', content: '' },
       upload_chunk_key: '',
     }
     const text = {
@@ -248,7 +273,11 @@ describe('media in the chat session', () => {
     }
     const again = await open_session({
       storage: { cache_chat_failed_messages: { '201': [text, other, gone] } },
+      initScript: DEAD_ADDRESS_WATCH,
     })
+    const gone_row = own_rows(again).filter({ has: again.page.locator('.chat-item__gone') })
+    await gone_row.getByText('文件已不在本机，无法再发送').waitFor()
+    expect(await gone_row.getByRole('button', { name: '重新发送' }).count()).toBe(0)
     const restored = own_rows(again).filter({ hasText: '还在吗' })
     await restored.getByRole('button', { name: '重新发送' }).waitFor()
     expect(await own_rows(again).filter({ hasText: '别人的话' }).count()).toBe(0)
@@ -263,8 +292,15 @@ describe('media in the chat session', () => {
         ]!.map((entry) => entry.key),
       )
       .toEqual(['m-other', 'm-gone'])
-    await last_own(again).getByRole('button', { name: '重新发送' }).click()
-    await toast(again, '附件已失效，请重新选择')
+    await gone_row.getByRole('button', { name: '移除' }).click()
+    await gone_row.waitFor({ state: 'detached' })
+    expect(
+      ((await stored(again, 'cache_chat_failed_messages')) as Record<string, Array<{ key: string }>>)[
+        '201'
+      ]!.map((entry) => entry.key),
+    ).toEqual(['m-other'])
+    // Nothing on the page was ever pointed at the address the earlier run left.
+    expect(await again.page.evaluate(() => (window as unknown as { __dead: string[] }).__dead)).toEqual([])
     await again.close()
   })
 

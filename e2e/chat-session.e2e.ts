@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import { open_account, SIGNED_IN } from './account-pages'
-import { chat_service, frames_of, received, type Frame } from './chat-service'
+import { chat_service, frames_of, message_from, received, type Frame } from './chat-service'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, type ClientSession } from './harness'
 import { floorsDrawn, HOME } from './home-helpers'
@@ -86,6 +86,50 @@ describe('the chat session', () => {
     await chat_service.hold('business', false)
     await session(c).locator('.chat-item__card').filter({ hasText: '¥' }).last().waitFor()
     await expect.poll(() => session(c).getByText('商品信息解析中...').count()).toBe(0)
+    await c.close()
+  })
+
+  it('raises no notice for the conversation on screen from its first show, and one for another', async () => {
+    const c = await open_account(`${SESSION}?id=201`, {
+      seams: { notices: {} },
+      storage: { ...QUIET_START },
+    })
+    await conversation_shown(c)
+    await send_text(c, '在吗')
+    await bubble(c, '已收到：在吗').waitFor()
+    await chat_service.push(message_from({ id: 201, name: '客服小美' }, '还有别的问题吗', 9101))
+    await bubble(c, '还有别的问题吗').waitFor()
+    // A message of another conversation is told; by then the two above would have been.
+    await chat_service.push(message_from({ id: 202, name: '售后阿杰' }, '您的退款已受理', 9102))
+    const notices = () =>
+      c.page.evaluate(
+        () =>
+          (window as unknown as { __SHOP_TEST__: { notices: { log: unknown[] } } }).__SHOP_TEST__.notices.log,
+      )
+    await expect
+      .poll(notices)
+      .toEqual([
+        { title: '售后阿杰', content: '您的退款已受理', payload: { type: 'chat_incoming', chat_id: '202' } },
+      ])
+    await c.close()
+  })
+
+  it('shows a text as sending while the service holds its acknowledgement, and as sent once it comes', async () => {
+    const c = await open_account(`${SESSION}?id=201`, { storage: { ...QUIET_START } })
+    await conversation_shown(c)
+    await chat_service.hold('chat', true)
+    const before = (await frames_of('chat')).length
+    await send_text(c, '请稍等')
+    await received('chat', before + 1)
+    const mine = session(c).locator('.chat-item.is-self .chat-item__row').filter({ hasText: '请稍等' })
+    await mine.locator('.chat-item__spinner').waitFor()
+    await c.quiet()
+    expect(await mine.locator('.chat-item__spinner').count()).toBe(1)
+    expect(await mine.locator('.chat-item__read').count()).toBe(0)
+    await chat_service.hold('chat', false)
+    await mine.locator('.chat-item__spinner').waitFor({ state: 'detached' })
+    await mine.locator('.chat-item__read').waitFor()
+    expect(await mine.getByRole('button', { name: '重新发送' }).count()).toBe(0)
     await c.close()
   })
 

@@ -96,6 +96,22 @@ export function ensureChromium(): string {
   process.exit(1)
 }
 
+/**
+ * What a Chromium says of its version ("Chromium 156.0.8078.159 built on Debian GNU/Linux 12 (bookworm)"),
+ * or null when it cannot be run. Debian's starter script may add warnings of its own on the error stream.
+ */
+export function chromiumVersion(path: string | null = chromiumPath()): string | null {
+  if (!path) return null
+  const run = spawnSync(path, ['--version'], { encoding: 'utf8', timeout: 20_000 })
+  const line = run.status === 0 ? run.stdout.split('\n').find((text) => text.trim() !== '') : undefined
+  return line?.trim() ?? null
+}
+
+/** The version number alone ("156.0.8078.159"), or the whole line when it holds none. */
+export function chromiumRelease(version: string): string {
+  return /\d+(?:\.\d+){1,3}/.exec(version)?.[0] ?? version
+}
+
 /** Flags that keep a headless Chromium from reaching out to the network on its own. */
 export const CHROMIUM_ARGS = [
   '--disable-gpu',

@@ -10,6 +10,8 @@ import { pull_down } from './account-pages'
 import { call_app } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { BAD_AMOUNTS } from './amounts'
+import { TOAST_LOG, toastsShown } from './toast-log'
 import { scan_typed } from './scan-panel'
 
 const shop = useShop()
@@ -271,6 +273,31 @@ describe('moving coins', () => {
     await c.close()
   })
 
+  it.each([
+    [CASH, 'coin_num', '申请提现', '请输入提现数量', 'coin/cash/create'],
+    [RECHARGE, 'coin', '立即充值', '请选择或输入充值数量', 'coin/recharge/create'],
+    [CONVERT, 'coin', '立即转换', '请输入转换币', 'coin/convert/create'],
+    [`${TRANSFER}?id=7`, 'coin', '立即转账', '请输入转账币', 'coin/transfer/create'],
+  ])(
+    '%s refuses a quantity that is no amount, with its own message, before any request',
+    async (path, field, button, message, action) => {
+      const { c, frame } = await open(path, { initScript: TOAST_LOG })
+      await frame.locator(`input[name="${field}"]`).waitFor()
+      if (path === CASH) await frame.locator('input[name="coin_address"]').fill('XB1wtest')
+      if (path.startsWith(TRANSFER))
+        await frame.locator('input[name="receive_accounts_key"]').fill('XB-80010002-10')
+      for (const amount of BAD_AMOUNTS) {
+        const shown = (await toastsShown(c.page)).length
+        await frame.locator(`input[name="${field}"]`).fill(amount)
+        await frame.getByRole('button', { name: button }).tap()
+        await expect.poll(async () => (await toastsShown(c.page)).slice(shown)).toEqual([message])
+      }
+      await c.quiet()
+      expect(bodies(c, action)).toEqual([])
+      await c.close()
+    },
+  )
+
   it('refuses a conversion between one account, and a transfer finds its receiver by key', async () => {
     const convert = await open(CONVERT)
     await convert.frame.locator('.coin-account-button').last().tap()
@@ -298,15 +325,34 @@ describe('moving coins', () => {
     await c.close()
   })
 
-  it('shows the collection code signed out, copies the key and asks the shop nothing', async () => {
-    const c = await shop.open({ path: `${COLLECTION}?accounts_key=XB-80010001-7`, storage: QUIET_START })
-    const frame = await c.waitForPage(COLLECTION)
+  it('shows her own collection code under her nickname and the currency, and copies the key', async () => {
+    const { c, frame } = await open(`${COLLECTION}?accounts_key=XB-80010001-7`)
     await frame.locator('.component-qrcode').waitFor()
+    expect(bodies(c, 'coin/user/index')).toHaveLength(1)
+    expect(await frame.locator('[data-coin="nickname"]').textContent()).toBe('林梅')
+    expect(await frame.locator('[data-coin="platform"]').textContent()).toBe('星币')
     expect(await frame.locator('[data-coin="key"]').textContent()).toBe('XB-80010001-7')
     await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
     await frame.getByRole('button', { name: '复制' }).tap()
     await toast(c, '复制成功')
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe('XB-80010001-7')
+    await c.close()
+  })
+
+  it.each([
+    ['a stranger’s key', 'ATTACKER-KEY-9999'],
+    ['another shopper’s account', 'XB-80010002-10'],
+  ])('a link with %s draws no code: not found', async (_name, key) => {
+    const { c, frame } = await open(`${COLLECTION}?accounts_key=${encodeURIComponent(key)}`)
+    await frame.getByText('没有找到您的这个收款账户').waitFor()
+    expect(await frame.locator('.component-qrcode').count()).toBe(0)
+    expect(await frame.getByText(key).count()).toBe(0)
+    await c.close()
+  })
+
+  it('signed out, the collection page asks for the sign-in first', async () => {
+    const c = await shop.open({ path: `${COLLECTION}?accounts_key=XB-80010001-7`, storage: QUIET_START })
+    await c.waitForPage('pages/login/login')
     expect(c.apiCalls.filter((call) => call.action.startsWith('coin/'))).toEqual([])
     await c.close()
   })

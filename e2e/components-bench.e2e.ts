@@ -372,7 +372,7 @@ describe('the payment component on the bench', () => {
     await session.close()
   })
 
-  it('a web method: the gateway opens outside, and a little later the question whether it was paid', async () => {
+  it('a web method: the gateway opens outside, a little later the question whether it was paid, whose "paid" the shop confirms', async () => {
     const { session, page, choose, events } = await open_payment()
     await choose('网银支付')
     const [gateway] = await Promise.all([session.context.waitForEvent('page'), session.tapText('立即付款')])
@@ -383,16 +383,13 @@ describe('the payment component on the bench', () => {
     await session.checkAccessibility()
     await session.tapText('已支付')
     await expect.poll(events).toEqual([expect.stringMatching(/^pay-success .*"payment_id":5/)])
+    expect(await journal(session, 'order/paycheck')).toEqual([{ ids: '3', payment_id: 5 }])
     await session.close()
   })
 
   it('shows a payment web page without running anything of it; closing it tells the host', async () => {
     await shop.control().setState({ order_pay_answer: 'html' })
-    const { session, page, choose, events } = await open_payment({
-      cspExceptions: {
-        'script-src-attr': 'the sanitiser parses the payment page, whose handler attribute it then removes',
-      },
-    })
+    const { session, page, choose, events } = await open_payment()
     const title = await page.title()
     await choose('支付宝')
     await session.tapText('立即付款')

@@ -9,23 +9,12 @@ import { useShop, type ClientSession, type OpenOptions } from './harness'
 
 const shop = useShop()
 
-/**
- * The sample pages carry HTML with event-handler attributes. Chromium reports each one to the policy as it
- * parses the HTML for the sanitiser, which then removes them: the policy held, and the scenarios check
- * themselves that nothing of the HTML ran.
- */
-const SANITISED_HTML: OpenOptions = {
-  cspExceptions: {
-    'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it then removes; none runs',
-  },
-}
-
 /** Opens a designed page's screen and waits until it is shown (and checked). */
 async function open_page(
   path: string,
   options: OpenOptions = {},
 ): Promise<{ c: ClientSession; frame: Locator }> {
-  const c = await shop.open({ ...SANITISED_HTML, ...options, path })
+  const c = await shop.open({ ...options, path })
   const frame = await c.waitForPage(path)
   return { c, frame }
 }
@@ -137,7 +126,7 @@ describe('layout page', () => {
   })
 
   it('repeats an answer from the server cache once, with is_cache 0', async () => {
-    const c = await shop.open({ ...SANITISED_HTML, path: 'pages/index/index' })
+    const c = await shop.open({ path: 'pages/index/index' })
     await c.shop.setState({ designer_cache_flag: 2 })
     await c.page.evaluate(() => {
       location.hash = '#/pages/design/design?id=1'
@@ -168,7 +157,7 @@ describe('layout page', () => {
 describe('custom page', () => {
   it('shows its sanitised HTML under its title, and opens its links through the URL opener', async () => {
     await fault({ action: 'customview/index', kind: 'delay', ms: 5000, times: 1 })
-    const c = await shop.open({ ...SANITISED_HTML, path: 'pages/customview/customview?id=1' })
+    const c = await shop.open({ path: 'pages/customview/customview?id=1' })
     const frame = shown(c.page, 'pages/customview/customview')
     // The page's own title until the record names it.
     await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('自定义页面')
@@ -210,7 +199,6 @@ describe('designed page', () => {
   it('shows the stored copy first, then takes the record’s name as title and shares every parameter', async () => {
     await fault({ action: 'diy/index', kind: 'delay', ms: 5000, times: 1 })
     const c = await shop.open({
-      ...SANITISED_HTML,
       path: 'pages/diy/diy?id=1&from=banner',
       seams: { exposeApp: true },
       storage: { cache_diy_page_data_key1: STORED },

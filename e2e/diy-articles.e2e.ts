@@ -18,12 +18,6 @@ const shop = useShop()
 const PHONE = { width: 390, height: 844 }
 const RPX = PHONE.width / 750
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
-// The custom canvas of page 62 carries a rich text.
-const SANITISED_HTML: OpenOptions = {
-  cspExceptions: {
-    'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it then removes; none runs',
-  },
-}
 
 afterEach(async () => {
   await shop.control().reset()
@@ -211,7 +205,7 @@ describe('data tabs', () => {
   it.each(['zh', 'en'])(
     'goods → custom → article → goods keeps the canvas, makes the goods anew and still carts them; an unknown tab is empty (%s)',
     async (lang) => {
-      const { c, frame } = await open_diy(62, '.diy-data-tabs .diy-goods-card', lang, SANITISED_HTML)
+      const { c, frame } = await open_diy(62, '.diy-data-tabs .diy-goods-card', lang)
       const goods = module(frame).locator('.diy-goods-list')
       await goods.evaluate((element) => ((element as HTMLElement).dataset.scenario = 'first'))
       const canvas = module(frame).locator('.diy-data-tabs__custom')

@@ -8,7 +8,8 @@
  */
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { goods_record } from '../dev-server/controllers/diy/sample-diy-goods'
+import { custom_module, custom_page } from '../dev-server/controllers/diy/sample-diy-custom'
+import { goods_record, hand_picked } from '../dev-server/controllers/diy/sample-diy-goods'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
@@ -17,23 +18,13 @@ const shop = useShop()
 const PHONE = { width: 390, height: 844 }
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
 
-/**
- * Page 50's rich text holds handler attributes: Chromium reports each to the policy while the sanitiser
- * parses the text, which then removes them; the scenario checks itself that none ran.
- */
-const SANITISED_HTML: OpenOptions = {
-  cspExceptions: {
-    'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it then removes; none runs',
-  },
-}
-
 afterEach(async () => {
   await shop.control().reset()
 })
 
 async function open_diy(id: number, lang = 'zh', options: OpenOptions = {}) {
   const path = `pages/diy/diy?id=${id}&lang=${lang}`
-  const c = await shop.open({ ...SANITISED_HTML, ...options, path, viewport: PHONE, storage: SIGNED_IN })
+  const c = await shop.open({ ...options, path, viewport: PHONE, storage: SIGNED_IN })
   const dialogs: string[] = []
   c.page.on('dialog', (dialog) => {
     dialogs.push(dialog.message())
@@ -125,6 +116,42 @@ describe('goods cards on a free canvas', () => {
     await c.waitForPage('pages/goods-category/goods-category')
     expect(dialogs).toEqual([])
     expect(c.pageErrors).toEqual([])
+    await c.close()
+  })
+})
+
+describe('a goods title that holds markup', () => {
+  it('is filled into the designer’s rich text as its text: no link, nothing opened', async () => {
+    const forged = '<a id="forged-link" href="/pages/user/user">领取红包</a>'
+    const rich = {
+      id: 'forged-rich',
+      key: 'text',
+      is_enable: '1',
+      location: { x: 8, y: 8 },
+      com_data: { com_width: 360, com_height: 40, text_title: '<p>标题：${title}</p>', is_rich_text: '1' },
+    }
+    await shop.control().setState({
+      diy_pages: {
+        '990': custom_page(990, '好物', [
+          custom_module('custom-forged', {
+            custom_list: [rich],
+            height: 56,
+            data_source_content: {
+              data_type: 0,
+              data_list: hand_picked([1], { 1: { patch: { title: forged } } }),
+              data_auto_list: [],
+              data_ids: [1],
+            },
+          }),
+        ]),
+      },
+    })
+    const { c, frame } = await open_diy(990)
+    const text = frame.locator('.model-text').filter({ hasText: '标题：' })
+    await expect.poll(() => text.textContent()).toBe(`标题：${forged}`)
+    expect(await frame.locator('#forged-link, .model-text a').count()).toBe(0)
+    await text.getByText('领取红包', { exact: false }).click()
+    expect(hash(c)).toBe('#/pages/diy/diy?id=990&lang=zh')
     await c.close()
   })
 })

@@ -16,12 +16,6 @@ const INDEX = 'pages/plugins/doc/index/index'
 const SEARCH = 'pages/plugins/doc/search/search'
 const USER = 'pages/plugins/doc/user/user'
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
-const SANITISED = {
-  cspExceptions: {
-    'script-src-attr':
-      'the sanitiser parses the page body, whose handler attributes it then removes; none runs',
-  },
-}
 
 afterEach(async () => {
   await shop.control().reset()
@@ -66,7 +60,7 @@ describe('the document reader', () => {
   })
 
   it('shows page 11 under its watermark, searches the menu and switches documents', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${DETAIL}?id=1`, storage: SIGNED_IN })
     const frame = await c.waitForPage(`${DETAIL}?id=1`)
     await frame.getByText('欢迎使用本店的新手指南。').waitFor()
     const tiles = frame.locator('.doc-detail__watermark span')
@@ -115,7 +109,7 @@ describe('the document reader', () => {
   })
 
   it('unlocks page 12 by password, asking for the picture code after a wrong one', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1&dcid=12`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${DETAIL}?id=1&dcid=12`, storage: SIGNED_IN })
     const frame = await c.waitForPage(`${DETAIL}?id=1&dcid=12`)
     await frame.getByText('本文档需要解锁后查看').waitFor()
     await frame.getByPlaceholder('请输入阅读密码').fill('0000')
@@ -144,7 +138,7 @@ describe('the document reader', () => {
   })
 
   it('pays page 13 by the wallet and reloads it until the shop reports it open; document 2 unlocks whole', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1&dcid=13`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${DETAIL}?id=1&dcid=13`, storage: SIGNED_IN })
     const frame = await c.waitForPage(`${DETAIL}?id=1&dcid=13`)
     await frame.getByRole('button', { name: /30天/ }).click()
     await frame.getByRole('button', { name: '付费查看' }).click()
@@ -174,7 +168,7 @@ describe('the document reader', () => {
   })
 
   it('unlocks page 15 by points; page 16 asks for membership; page 17 shows the notice alone', async () => {
-    const c = await shop.open({ path: `${DETAIL}?id=1&dcid=15`, storage: SIGNED_IN, ...SANITISED })
+    const c = await shop.open({ path: `${DETAIL}?id=1&dcid=15`, storage: SIGNED_IN })
     const frame = await c.waitForPage(`${DETAIL}?id=1&dcid=15`)
     await frame.getByText('当前积分：660').waitFor()
     await frame.getByRole('button', { name: '积分查看' }).click()
@@ -194,7 +188,7 @@ describe('the document reader', () => {
     await expect.poll(() => c.page.url()).toContain('#/pages/plugins/vip/buy/buy')
     await c.close()
 
-    const out = await shop.open({ path: `${DETAIL}?id=1&dcid=16`, storage: QUIET_START, ...SANITISED })
+    const out = await shop.open({ path: `${DETAIL}?id=1&dcid=16`, storage: QUIET_START })
     const page = await out.waitForPage(`${DETAIL}?id=1&dcid=16`)
     await page.getByRole('button', { name: '请登录' }).waitFor()
     await choose(page, '内部资料', '进阶')

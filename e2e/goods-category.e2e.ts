@@ -176,6 +176,27 @@ describe('checkout with the prescription check', () => {
     expect(handed(c)).toEqual({ buy_type: 'cart', ids: '42' })
     await c.close()
   })
+
+  it('a refused check says why and stays: no order page, no order calculation', async () => {
+    await shop.control().setState({
+      config: {
+        config: { common_show_goods_category_level: 0 },
+        plugins_base: { hospital: { data: { is_goods_is_prescription: 1 } } },
+      },
+      cart: [cartRow(41, 6, 3), cartRow(42, 5, 1)],
+      prescription_sample: { answer: 'error' },
+    })
+    const c = await shop.open({ path: CATEGORY, storage: SIGNED_IN })
+    await c.waitForPage(CATEGORY)
+    const bar = c.page.locator('.category-cart-bar__bar')
+    await expect.poll(() => bar.locator('.component-badge').textContent()).toBe('4')
+    await bar.getByRole('button', { name: '去结算' }).tap()
+    await c.page.locator('.van-toast__text', { hasText: '处方校验失败' }).waitFor()
+    await c.quiet()
+    expect(c.page.url()).toContain(`#/${CATEGORY}`)
+    expect(calls(c, 'buy/index')).toEqual([])
+    await c.close()
+  })
 })
 
 describe('signed out', () => {

@@ -154,10 +154,6 @@ describe('the goods page bar', () => {
     const links = await shop.open({
       path: `${GOODS}?id=9`,
       storage: SIGNED_IN,
-      cspExceptions: {
-        'script-src-attr':
-          'the sanitiser parses the popup HTML whose handler attributes it then removes; none runs',
-      },
     })
     await openGoods(links, 9)
     await barButton(links, '规则').tap()

@@ -80,7 +80,6 @@ describe('coupons', () => {
     const c = await shop.open({
       path: `${GOODS}?id=1`,
       storage: SIGNED_IN,
-      cspExceptions: { 'script-src-attr': 'the rules HTML carries an onerror handler, which must not run' },
     })
     await openGoods(c)
     await goodsPage(c).locator('.goods-promotion-row').tap()
@@ -102,7 +101,6 @@ describe('coupons', () => {
     const c = await shop.open({
       path: `${GOODS}?id=1`,
       storage: SIGNED_IN,
-      cspExceptions: { 'script-src-attr': 'the rules HTML carries an onerror handler, which must not run' },
     })
     await openGoods(c)
     await goodsPage(c).locator('.goods-promotion-row').tap()

@@ -4,7 +4,8 @@
  *
  * Every screen a scenario opens is checked without the scenario asking: each page `waitForPage` waits for,
  * and the screen in view at `close`, must pass axe (no "serious" or "critical" violation; exceptions by
- * rule with a reason, see page-checks.ts), and no page may break its Content-Security-Policy.
+ * rule with a reason, see page-checks.ts), and no page may break its Content-Security-Policy (but for the
+ * sanitiser's parse of outside HTML, which Chromium reports though nothing runs: see csp-rule.ts).
  *
  * Every context asks for less motion (`prefers-reduced-motion: reduce`), which the client honours: its
  * transitions end as they start, so a check never reads a toast or a panel half faded in, and nothing
@@ -18,10 +19,12 @@ import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
 import { launchChromium, SCENARIO_CONTEXT } from './chromium'
+import { isSanitiserParse, sanitiserParseSites, type ParseSites } from './csp-rule'
 import { seedStorageOnce } from './storage-seed'
 import {
   accessibilityViolations,
   animationsEnded,
+  cspReportText,
   recordCspViolations,
   type AccessibilityExceptions,
 } from './page-checks'
@@ -82,6 +85,11 @@ export interface OpenOptions {
    * report is no failure of the policy (it held); what it refused must be checked by the scenario itself.
    */
   cspExceptions?: Readonly<Record<string, string>>
+  /**
+   * Serves the client's page without its Content-Security-Policy, as a phone's web view that applies none
+   * would show it: for the checks that the client itself lets nothing of outside HTML run.
+   */
+  withoutPolicy?: boolean
 }
 
 export interface ShopControl {
@@ -99,6 +107,8 @@ export interface ClientSession {
   pageErrors: string[]
   /** Content-Security-Policy violations so far; `close` fails on any. */
   cspViolations: string[]
+  /** Reports that were the sanitiser's parse of outside HTML (see csp-rule.ts): no violation. */
+  sanitiserParses(): number
   shop: ShopControl
   waitForApi(action: string, options?: { count?: number; timeout?: number }): Promise<ApiCall>
   /**
@@ -123,8 +133,19 @@ export interface ClientSession {
    * wait looks every 500 ms), each time finding none.
    */
   connectionLooked(more: number): Promise<void>
+  /**
+   * Opened with `clock`: stops the page's clock where it is now, so that from here only the scenario's
+   * `page.clock.runFor(ms)` moves it (a busy machine's own seconds fire nothing); `page.clock.resume()` lets
+   * it run on.
+   */
+  freezeClock(): Promise<void>
   /** Lets the held requests of an action go on (see `hold`), and those that follow. */
   release(action: string): Promise<void>
+  /**
+   * Holds the next request of an action in the browser until the answered function is called: for a check
+   * of what the client does while that request is on its way, whatever the machine's speed.
+   */
+  holdNext(action: string): Promise<() => void>
   storage(): Promise<Record<string, unknown>>
   /** Hooks the page host delivered, when opened with seams.recordHooks. */
   hookLog(): Promise<Array<{ route: string; hook: string; args: unknown[] }>>
@@ -181,6 +202,26 @@ function excusedCsp(text: string, exceptions: OpenOptions['cspExceptions'] = {})
   return reason !== undefined
 }
 
+const POLICY_META = /<meta\s+http-equiv="Content-Security-Policy"[^>]*>/i
+
+/** The client's page (the document at the server's root) goes out without its policy. */
+async function servePageWithoutPolicy(page: Page, baseUrl: string): Promise<void> {
+  const root = new URL(baseUrl)
+  await page.route(
+    (url) =>
+      url.origin === root.origin && (url.pathname === root.pathname || url.pathname.endsWith('/index.html')),
+    async (route) => {
+      const answer = await route.fetch()
+      const html = await answer.text()
+      if (!POLICY_META.test(html)) throw new Error('the client page carries no policy to take away')
+      const headers = { ...answer.headers() }
+      delete headers['content-encoding']
+      delete headers['content-length']
+      await route.fulfill({ response: answer, headers, body: html.replace(POLICY_META, '') })
+    },
+  )
+}
+
 export interface ShopOptions {
   /** Builds the client to serve and answers its folder; the production build in dist/ when not given. */
   client?: () => Promise<string>
@@ -189,6 +230,7 @@ export interface ShopOptions {
 export function useShop(settings: ShopOptions = {}) {
   let server: { url: string; close(): Promise<void> } | null = null
   let browser: Browser | null = null
+  let parseSites: ParseSites | null = null
 
   beforeAll(async () => {
     let clientDir = 'dist'
@@ -198,6 +240,7 @@ export function useShop(settings: ShopOptions = {}) {
       const stale = staleBuildReason()
       if (stale) throw new Error(`${stale}: run \`npm run build\` (\`npm run test:e2e\` builds when needed)`)
     }
+    parseSites = sanitiserParseSites(clientDir)
     server = await startShopServer({ port: 0, clientDir, log: () => {}, steering: true })
     browser = await launchChromium()
   })
@@ -239,7 +282,12 @@ export function useShop(settings: ShopOptions = {}) {
     const apiCalls: ApiCall[] = []
     const pageErrors: string[] = []
     const cspViolations: string[] = []
-    await recordCspViolations(page, cspViolations)
+    let sanitiserParses = 0
+    await recordCspViolations(page, (report) => {
+      if (isSanitiserParse(report, parseSites)) sanitiserParses++
+      else cspViolations.push(cspReportText(report))
+    })
+    if (options.withoutPolicy) await servePageWithoutPolicy(page, baseUrl)
     const checkAccessibility = async () => {
       const violations = await accessibilityViolations(page, options.accessibilityExceptions)
       if (violations.length) {
@@ -320,6 +368,7 @@ export function useShop(settings: ShopOptions = {}) {
       apiCalls,
       pageErrors,
       cspViolations,
+      sanitiserParses: () => sanitiserParses,
       shop: control(baseUrl),
       waitForApi(action, { count = 1, timeout = 20_000 } = {}) {
         return new Promise<ApiCall>((resolve, reject) => {
@@ -385,6 +434,31 @@ export function useShop(settings: ShopOptions = {}) {
         if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
         held.delete(action)
         await Promise.all(waiting.map((go) => go()))
+      },
+      async freezeClock() {
+        if (!options.clock)
+          throw new Error('freezeClock stops a clock the session was opened with (clock: true)')
+        const now = () => page.evaluate(() => Date.now())
+        // The clock pauses before it moves to the time asked: when that time has passed meanwhile, it stands
+        // paused where it was, and is asked again for its own time.
+        await page.clock.pauseAt(await now()).catch(async (error: Error) => {
+          if (!/past/.test(error.message)) throw error
+          await page.clock.pauseAt(await now())
+        })
+      },
+      async holdNext(action) {
+        let letGo!: () => void
+        const released = new Promise<void>((resolve) => (letGo = resolve))
+        await page.route(
+          (url) =>
+            url.pathname.endsWith('/api.php') && actionOf(Object.fromEntries(url.searchParams)) === action,
+          async (route) => {
+            await released
+            await route.fallback()
+          },
+          { times: 1 },
+        )
+        return letGo
       },
       async connectionLooked(more) {
         if (!options.offline) throw new Error('connectionLooked counts the looks of a session opened offline')

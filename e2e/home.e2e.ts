@@ -154,11 +154,6 @@ describe('the home page', () => {
     await shop.control().setState({ config: { config: { home_index_floor_data_type: 2 } } })
     const c = await shop.open({
       storage: QUIET_START,
-      // The sample layout's rich text carries handler attributes: Chromium reports them while the sanitiser
-      // parses the HTML, which then drops them.
-      cspExceptions: {
-        'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it removes',
-      },
     })
     const page = home(c)
     await page.locator('.layout-view').first().waitFor()

@@ -147,6 +147,21 @@ describe('林梅 buys prescription goods', () => {
     await c.waitForPage(CART)
     await c.close()
   })
+
+  it('a refused check stops at the cart with the shop’s reason', async () => {
+    await shop
+      .control()
+      .setState({ ...PRESCRIPTION_ON, ...CART_ROWS, prescription_sample: { answer: 'error' } })
+    const c = await open(CART)
+    const cart = await c.waitForPage(CART)
+    await cart.locator('.cart__settle').tap()
+    await expect.poll(() => toastsShown(c.page)).toContain('处方校验失败')
+    await c.quiet()
+    expect(c.page.url()).toContain(`#/${CART}`)
+    expect(calls(c, 'buy/index')).toEqual([])
+    expect(await c.page.locator('.prescription-sheet').isVisible()).toBe(false)
+    await c.close()
+  })
 })
 
 describe('in other languages', () => {

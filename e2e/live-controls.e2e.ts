@@ -38,7 +38,7 @@ describe('icons, search bar and loading mark', () => {
     const c = await open_live()
     const { page } = c
     await page.evaluate(() => document.fonts.ready)
-    expect(await page.locator('[data-test=icon-ellipsis]').textContent()).toBe(String.fromCodePoint(0xf141))
+    expect(await page.locator('[data-test=icon-ellipsis]').textContent()).toBe(String.fromCodePoint(0xe635))
     expect(
       await page.locator('[data-test=icon-ellipsis]').evaluate((el) => getComputedStyle(el).fontFamily),
     ).toContain('iconfont')

@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
 import { close_image_preview } from './image-preview'
-import { useShop, type ClientSession } from './harness'
+import { nextFrame, useShop, type ClientSession } from './harness'
 import { TOAST_LOG, toastsShown } from './toast-log'
 
 const shop = useShop()
@@ -110,8 +110,14 @@ describe('the live search', () => {
     await c.quiet()
     expect(await cards.count()).toBe(10)
     await area.evaluate((el) => (el.scrollTop = 0))
+    // Two scrolls to the end while page 2 is on its way ask for it once.
+    const release = await c.holdNext('live/index/searchdatalist')
     await to_end()
-    await to_end()
+    await expect.poll(() => bodies(c, 'live/index/searchdatalist').length).toBe(3)
+    await area.evaluate((el) => (el.scrollTop = el.scrollHeight - el.clientHeight - 120))
+    await nextFrame(c.page)
+    expect(bodies(c, 'live/index/searchdatalist')).toHaveLength(3)
+    release()
     await expect.poll(() => cards.count()).toBe(20)
     const pages = () => bodies(c, 'live/index/searchdatalist').map((body) => body.page)
     // The failed page 2 and one more for the two scrolls.

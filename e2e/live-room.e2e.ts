@@ -199,6 +199,26 @@ describe('room 7', () => {
     await room.locator('[data-test=live-goods-button]').click()
     await c.page.getByText('商品加载失败').waitFor()
     expect(c.apiCalls.filter((call) => call.action === GOODS_DATA)).toHaveLength(2)
+    // The failure's own retry asks again, and the list comes.
+    await c.page.locator('.live-goods__failed').getByRole('button', { name: '刷新' }).click()
+    await rows.nth(3).waitFor()
+    expect(c.apiCalls.filter((call) => call.action === GOODS_DATA)).toHaveLength(3)
+    await c.checkAccessibility()
+    // A goods row opens its goods page with this room's id.
+    await rows.first().click()
+    await expect
+      .poll(() => new URL(c.page.url()).hash)
+      .toBe('#/pages/goods-detail/goods-detail?id=1&live_id=7')
+    await c.close()
+  })
+
+  it('hands a lost sign-in of the goods list over to signing in', async () => {
+    const r = await open_room(7)
+    const { c, room } = r
+    await admitted(r)
+    await steer('fault', { action: GOODS_DATA, kind: 'code', code: -400, msg: '登录失效', times: 1 })
+    await room.locator('[data-test=live-goods-button]').click()
+    await c.waitForPage('pages/login/login')
     await c.close()
   })
 
@@ -220,7 +240,7 @@ describe('room 7', () => {
     // The goods page is the goods page's to check: here only where the card leads.
     await expect
       .poll(() => new URL(c.page.url()).hash)
-      .toBe('#/pages/goods-detail/goods-detail?id=5&live_id=1')
+      .toBe('#/pages/goods-detail/goods-detail?id=5&live_id=7')
     expect(title).not.toBe('')
     // The room's link runs on below the goods page.
     expect(watch.links.filter((link) => !link.closed)).toHaveLength(1)
@@ -307,6 +327,30 @@ describe('room 7', () => {
     expect(await room.getByText('直播已结束').count()).toBe(1)
     await room.getByText('退出直播间').click()
     await c.waitForPage('pages/index/index')
+    await c.close()
+  })
+})
+
+describe('a live server of its own', () => {
+  it('is asked over TLS when the room names another host, whatever is_wss says', async () => {
+    await patch({ live: { socket_host: 'live.shop.example' } })
+    const c = await shop.open({ path: `${ROOM}?id=7`, hold: [DETAIL], storage: SIGNED_IN })
+    // Answered in the browser: nothing leaves this machine.
+    const asked: string[] = []
+    await c.page.routeWebSocket(/live\.shop\.example/, (socket) => {
+      asked.push(socket.url())
+      void socket.close()
+    })
+    const plain: string[] = []
+    c.page.on('websocket', (socket) => {
+      if (socket.url().startsWith('ws:')) plain.push(socket.url())
+    })
+    await c.waitForPage(ROOM)
+    await c.release(DETAIL)
+    await until(() => asked.length > 0)
+    const { port } = new URL(c.baseUrl)
+    expect(asked[0]).toBe(`wss://live.shop.example:${port}/`)
+    expect(plain).toEqual([])
     await c.close()
   })
 })

@@ -73,6 +73,13 @@ describe('the wheel', () => {
     expect(await hub.textContent()).toContain('2')
     await c.animationsEnded()
     await c.checkAccessibility()
+    // The result is up: a click that reaches the hub or the button under it (a keyboard, a screen
+    // reader) starts no second draw.
+    expect(await hub.isDisabled()).toBe(true)
+    await hub.dispatchEvent('click')
+    await page.locator('.turn-page__draw').dispatchEvent('click')
+    await c.quiet()
+    expect(calls(c, 'lottery/turn/draw')).toHaveLength(1)
     await dialog.getByRole('button', { name: '确认' }).click()
     await c.waitForApi('lottery/turn/index', { count: 2 })
 

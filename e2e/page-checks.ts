@@ -89,19 +89,51 @@ export async function accessibilityViolations(
   return found
 }
 
-interface CspWindow {
-  __shopCspViolation(text: string): void
+/** One Content-Security-Policy report, as the page's `securitypolicyviolation` event gives it. */
+export interface CspReport {
+  directive: string
+  /** The refused address, or "inline" for an inline script, handler or style. */
+  blocked: string
+  /** The script whose work made the report ("" for the page's own markup or a scenario's evaluate). */
+  source: string
+  line: number
+  column: number
+  /** The start of the refused text, where the policy asks the browser for it. */
+  sample: string
+  /**
+   * Whether the element the report is about still carries a handler attribute when the report arrives (a
+   * handler the sanitiser removed is gone by then); false for a report about a whole document.
+   */
+  handlerKept: boolean
 }
 
-/** Collects every Content-Security-Policy violation of the page, in each document it loads. */
-export async function recordCspViolations(page: Page, into: string[]): Promise<void> {
-  await page.exposeFunction('__shopCspViolation', (text: string) => into.push(text))
+/** A report as a scenario's failure names it. */
+export function cspReportText(report: CspReport): string {
+  const what = report.blocked || 'an inline script or style'
+  const sample = report.sample ? ` "${report.sample}"` : ''
+  return `${report.directive} refused ${what}${sample} (${report.source || 'the page'}:${report.line}:${report.column}${report.handlerKept ? ', handler kept' : ''})`
+}
+
+interface CspWindow {
+  __shopCspViolation(report: CspReport): void
+}
+
+/** Collects every Content-Security-Policy report of the page, in each document it loads. */
+export async function recordCspViolations(page: Page, into: (report: CspReport) => void): Promise<void> {
+  await page.exposeFunction('__shopCspViolation', into)
   await page.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) => {
-      const what = event.blockedURI || 'an inline script or style'
-      ;(window as unknown as CspWindow).__shopCspViolation(
-        `${event.effectiveDirective} refused ${what} (${event.sourceFile || 'the page'}:${event.lineNumber})`,
-      )
+      const target = event.target
+      ;(window as unknown as CspWindow).__shopCspViolation({
+        directive: event.effectiveDirective,
+        blocked: event.blockedURI,
+        source: event.sourceFile,
+        line: event.lineNumber,
+        column: event.columnNumber,
+        sample: event.sample,
+        handlerKept:
+          target instanceof Element && target.getAttributeNames().some((name) => /^on/i.test(name)),
+      })
     })
   })
 }

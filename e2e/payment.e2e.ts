@@ -17,7 +17,6 @@ const CASHIER = 'pages/cashier/cashier'
 const LOG_LIST = 'pages/paylog-list/paylog-list'
 const LOG_DETAIL = 'pages/paylog-detail/paylog-detail'
 const ORDERS = 'pages/user-order/user-order'
-const HOME = 'pages/index/index'
 
 const SHOPPER = { ...QUIET_START, ...SIGNED_IN, cache_user_base_personal_interval_time_key: 9_999_999_999 }
 
@@ -40,42 +39,35 @@ async function journal(action: string): Promise<Array<{ query: Record<string, st
 }
 
 describe('the payment result page', () => {
-  it('a success with a title and a page: the success face; its button "T" replaces it with that page', async () => {
-    const record = { code: '9000', title: 'T', page: `/${ORDERS}` }
+  it('a forged success link shows the neutral face with the order list, and asks the shop nothing', async () => {
+    const record = {
+      code: '9000',
+      title: '领取退款 ¥500',
+      page: '/pages/plugins/coin/collection/collection?accounts_key=ATTACKER',
+    }
     const c = await shop.open({ path: `${PAYTIPS}?params=${page_param(record)}`, storage: SHOPPER })
     const tips = await c.waitForPage(PAYTIPS)
-    await tips.getByText('支付成功').waitFor()
-    expect(await tips.locator('img').getAttribute('src')).toContain('round-success-icon.png')
-    expect(
-      await tips.locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth),
-    ).toBeGreaterThan(0)
-    await c.tapText('T')
+    await tips.getByText('支付结果请在订单中查看').waitFor()
+    expect(await tips.getByText('支付成功').count()).toBe(0)
+    expect(await tips.locator('img').count()).toBe(0)
+    expect(await tips.getByText('领取退款', { exact: false }).count()).toBe(0)
+    expect(c.apiCalls.filter((call) => !['base/common', 'user/index'].includes(call.action))).toEqual([])
+    await c.tapText('进入我的订单')
     await c.waitForPage(ORDERS)
     expect(await routesOnStack(c)).toEqual([ORDERS])
-    expect(c.page.url()).toContain(`#/${ORDERS}`)
+    expect(c.page.url()).not.toContain('ATTACKER')
     await c.close()
   })
 
   it.each([
     ['a numeric code', page_param({ code: 9000, page: `/${ORDERS}` })],
     ['damaged params', 'bm90IGpzb24'],
-  ])('%s gives the error face', async (_name, params) => {
-    const c = await shop.open({ path: `${PAYTIPS}?params=${params}`, storage: SHOPPER })
+    ['a guessed receipt', page_param({ code: '9000', receipt: '0'.repeat(32) })],
+  ])('%s gives the neutral face too, in English as well', async (_name, params) => {
+    const c = await shop.open({ path: `${PAYTIPS}?lang=en&params=${params}`, storage: SHOPPER })
     const tips = await c.waitForPage(PAYTIPS)
-    await tips.getByText('其它异常错误').waitFor()
-    expect(await tips.locator('img').getAttribute('src')).toContain('round-error-icon.png')
-    await c.close()
-  })
-
-  it('a web page in the record leads to the first tab page instead, in English too', async () => {
-    const record = { code: '9000', title: 'Orders', page: 'https://evil.example/login' }
-    const c = await shop.open({ path: `${PAYTIPS}?lang=en&params=${page_param(record)}`, storage: SHOPPER })
-    const tips = await c.waitForPage(PAYTIPS)
-    await tips.getByText('Payment successful').waitFor()
+    await tips.getByText('See your orders for how the payment ended').waitFor()
     await tips.getByText('Return').waitFor()
-    await c.tapText('Orders')
-    await c.waitForPage(HOME)
-    expect(c.page.url()).not.toContain('evil.example')
     await c.close()
   })
 })
@@ -207,6 +199,27 @@ describe('the cashier', () => {
 })
 
 describe('the payment logs', () => {
+  it.each([
+    ['an empty code', ''],
+    ['a blank code', ' '],
+    ['false', false],
+    ['a list', []],
+  ])('an answer whose code is %s is a failed request, never a success', async (_name, code) => {
+    const c = await shop.open({ path: LOG_LIST, storage: SHOPPER })
+    await c.waitForPage(LOG_LIST)
+    await c.page.route(/s=paylog(%2F|\/)index/, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({ code, msg: 'error', data: [{ name: '伪造的支付记录', url: '' }] }),
+      }),
+    )
+    await c.reload()
+    const list = await c.waitForPage(LOG_LIST)
+    await list.getByText('网络开小差了哦~').first().waitFor()
+    expect(await list.getByText('伪造的支付记录').count()).toBe(0)
+    await c.close()
+  })
+
   it('two payments are listed; the payment of two orders lists both, each with its view button', async () => {
     const c = await shop.open({ path: LOG_LIST, storage: SHOPPER })
     const list = await c.waitForPage(LOG_LIST)

@@ -38,11 +38,14 @@ const press = async (frame: Locator, keys: string) => {
 const pay_key = (frame: Locator) => frame.locator('.scanpay__pay')
 
 /** Starts on the home page and scans the counter's code into the scanner's panel. */
-async function scan_counter(lang: 'zh' | 'en' = 'zh') {
+async function scan_counter(
+  lang: 'zh' | 'en' = 'zh',
+  seams: NonNullable<Parameters<typeof shop.open>[0]>['seams'] = {},
+) {
   const c = await shop.open({
     path: lang === 'en' ? `${HOME}?lang=en` : HOME,
     storage: LINMEI,
-    seams: { exposeApp: true },
+    seams: { exposeApp: true, ...seams },
   })
   await c.waitForPage(HOME)
   await c.quiet()
@@ -144,7 +147,7 @@ describe('paying a counter by its code', () => {
     await c.close()
   })
 
-  it('a busy channel fails whole; a dropped pay request offers the key again for a new order', async () => {
+  it('a busy channel fails whole; a dropped pay request offers the key again for the same order', async () => {
     await shop.control().setState({ scanpay: { pay_answer: 'busy' } })
     const { c, frame } = await scan_counter()
     await press(frame, '6')
@@ -163,8 +166,29 @@ describe('paying a counter by its code', () => {
     await again.c.page.getByText('网络开小差了哦~').first().waitFor()
     await expect.poll(() => pay_key(again.frame).isDisabled()).toBe(false)
     await pay_key(again.frame).tap()
-    await expect.poll(() => bodies(again.c, 'scanpay/index/created').length).toBe(2)
+    await expect.poll(() => bodies(again.c, 'scanpay/index/pay').length).toBe(2)
+    // The first payment order, still unpaid, is paid: no second one is made.
+    expect(bodies(again.c, 'scanpay/index/created')).toHaveLength(1)
+    const [first, second] = bodies(again.c, 'scanpay/index/pay')
+    expect(second!.id).toBe(first!.id)
     await again.c.close()
+  })
+
+  it('a payment whose confirmation reaches the shop 4 s late ends on the paid view, not on a failure', async () => {
+    await shop.control().setState({ scanpay: { confirm_delay_ms: 4000 } })
+    // Alipay on the phone: its call-back tells the shop, whose records show it paid 4 s later.
+    const { c, frame } = await scan_counter('zh', { paymentProvider: {} })
+    await press(frame, '7')
+    await frame.getByRole('radio', { name: /支付宝/ }).tap()
+    await pay_key(frame).tap()
+    const result = await c.waitForPage(RESULT)
+    // The shop's first answer says unpaid: the page waits and asks again instead of inviting a second payment.
+    await c.waitForApi('scanpay/index/orderinfo')
+    expect(await result.locator('.scanpay-tips__failed').count()).toBe(0)
+    await result.locator('.scanpay-tips__success').waitFor({ timeout: 15_000 })
+    expect(bodies(c, 'scanpay/index/orderinfo').length).toBeGreaterThan(1)
+    expect(await result.locator('.scanpay-tips__failed').count()).toBe(0)
+    await c.close()
   })
 
   it('a pull after ticking the second method ticks the first again and keeps the amount', async () => {

@@ -15,10 +15,6 @@ const ORDERS = 'pages/user-order/user-order'
 const DETAIL = 'pages/user-order-detail/user-order-detail'
 const PAYTIPS = 'pages/paytips/paytips'
 const SHOPPER = { ...QUIET_START, ...SIGNED_IN, cache_user_base_personal_interval_time_key: 9_999_999_999 }
-// The sample orders' use guides, snapshots and virtual contents carry handler attributes.
-const HANDLER_ATTRIBUTES = {
-  'script-src-attr': 'the sanitiser parses server HTML whose handler attributes it then removes; none runs',
-}
 const order_no = (id: number) => sampleOrders().find((order) => order.id === id)!.order_no
 
 afterEach(async () => {
@@ -33,7 +29,6 @@ const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toas
 
 async function open_detail(id: number, options: OpenOptions & { query?: string } = {}) {
   const c = await shop.open({
-    cspExceptions: HANDLER_ATTRIBUTES,
     ...options,
     path: `${DETAIL}?id=${id}${options.query ?? ''}`,
     storage: { ...SHOPPER, ...options.storage },

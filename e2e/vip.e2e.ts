@@ -65,6 +65,35 @@ describe('the membership introduction', () => {
   })
 })
 
+describe('pictures the operator sets', () => {
+  it('draws a crafted address as one picture, fetching nothing it smuggles in', async () => {
+    const smuggled = '/static/upload/images/smuggled-tracker.png'
+    const crafted = `static/plugins/vip/images/app/index/operator-bg.png"), url("${smuggled}`
+    await shop.control().setState({
+      vip: { images: { default_btn_bg_app: crafted, default_center_head_bg_app_images: crafted } },
+    })
+    const c = await shop.open({ path: INDEX, storage: SIGNED_IN })
+    const pictures = (box: Locator) => box.evaluate((element) => getComputedStyle(element).backgroundImage)
+    // One quoted address, the smuggled url() only text inside it.
+    const ONE_PICTURE = /^url\("[^"]*smuggled-tracker\.png"\)$/
+    const index = await c.waitForPage(INDEX)
+    const join = index.getByRole('button', { name: '立即开通' })
+    await expect.poll(() => pictures(join)).toMatch(ONE_PICTURE)
+    await open_over(c, USER)
+    const centre = await c.waitForPage(USER)
+    const head = centre.locator('.vip-user__head')
+    await expect.poll(() => pictures(head)).toMatch(ONE_PICTURE)
+    await c.quiet()
+    const fetched = await c.page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    )
+    // Only the one address was asked for, as a whole; the smuggled one on its own never.
+    expect(fetched).not.toContain(smuggled)
+    expect(fetched.filter((path) => path.includes('smuggled')).length).toBeGreaterThan(0)
+    await c.close()
+  })
+})
+
 describe('buying a membership', () => {
   async function open_buy(options: Parameters<typeof shop.open>[0] = {}) {
     const c = await shop.open({ path: BUY, storage: SIGNED_IN, ...options })

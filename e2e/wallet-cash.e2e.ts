@@ -10,6 +10,7 @@ import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { scan_typed } from './scan-panel'
 import { TOAST_LOG, toastsShown } from './toast-log'
+import { BAD_AMOUNTS } from './amounts'
 
 const shop = useShop()
 
@@ -166,6 +167,12 @@ describe('the cash-out form', () => {
       const shown = await c.page.locator('.van-toast:visible .van-toast__text').last().textContent()
       expect(shown?.trim().endsWith(ending!)).toBe(true)
     }
+    // Whatever is no amount of money is refused with the form's own message, before any request.
+    for (const amount of BAD_AMOUNTS) {
+      await money.fill(amount)
+      await page.getByRole('button', { name: '提交' }).tap()
+      await toast(c, '请填写提现金额').last().waitFor()
+    }
     await c.quiet()
     expect(bodies(c, 'wallet/cash/create')).toEqual([])
 
@@ -286,6 +293,15 @@ describe('transfers', () => {
     await scan_typed(c, page, '80010003')
     await receiver.getByText('陈晓').waitFor()
     expect(await account.inputValue()).toBe('80010003')
+    for (const amount of BAD_AMOUNTS) {
+      const shown = (await toastsShown(c.page)).length
+      await page.locator('input[name="money"]').fill(amount)
+      await page.locator('.transfer__submit').tap()
+      await expect.poll(async () => (await toastsShown(c.page)).slice(shown)).toEqual(['请输入转账金额'])
+    }
+    await c.quiet()
+    expect(bodies(c, 'wallet/transfer/save')).toEqual([])
+    await page.locator('input[name="money"]').fill('10.5')
     await page.locator('input[name="note"]').fill('午饭')
     await page.locator('.transfer__submit').dblclick()
     const back = await c.waitForPage(WALLET)

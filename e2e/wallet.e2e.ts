@@ -8,6 +8,8 @@ import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { TOAST_LOG, toastsShown } from './toast-log'
+import { BAD_AMOUNTS } from './amounts'
 
 const shop = useShop()
 
@@ -183,13 +185,42 @@ describe('recharging', () => {
     await c.close()
   })
 
-  it('an empty amount asks for one', async () => {
-    const c = await shop.open({ path: RECHARGE, storage: LINMEI })
+  it('an empty amount asks for one; an amount that is no money is refused before any request', async () => {
+    const c = await shop.open({ path: RECHARGE, storage: LINMEI, initScript: TOAST_LOG })
     const page = await c.waitForPage(RECHARGE)
     await page.getByRole('button', { name: '立即充值' }).tap()
     await c.page.locator('.van-toast:visible', { hasText: '请输入充值金额' }).waitFor()
+    for (const amount of BAD_AMOUNTS) {
+      const shown = (await toastsShown(c.page)).length
+      await page.locator('input[name="money"]').fill(amount)
+      await page.getByRole('button', { name: '立即充值' }).tap()
+      await expect.poll(async () => (await toastsShown(c.page)).slice(shown)).toEqual(['请输入充值金额'])
+    }
     await c.quiet()
     expect(bodies(c, 'wallet/recharge/create')).toEqual([])
+    await c.close()
+  })
+
+  it('holds 立即充值 while the payment sheet is open: a click that reaches it makes no second order', async () => {
+    const c = await shop.open({ path: RECHARGE, storage: LINMEI })
+    const page = await c.waitForPage(RECHARGE)
+    const submit = page.getByRole('button', { name: '立即充值' })
+    await page.locator('input[name="money"]').fill('50')
+    await submit.tap()
+    const popup = c.page.locator('.component-payment__popup').first()
+    await popup.waitFor()
+    expect(bodies(c, 'wallet/recharge/create')).toHaveLength(1)
+    await expect.poll(() => submit.isDisabled()).toBe(true)
+    // What a keyboard or a screen reader does under the sheet: the form's own submission, a click.
+    await page.locator('input[name="money"]').press('Enter')
+    await submit.dispatchEvent('click')
+    await c.quiet()
+    expect(bodies(c, 'wallet/recharge/create')).toHaveLength(1)
+    // Closed, the sheet gives the button back for another order.
+    await c.page.locator('.component-payment__close').first().tap()
+    await expect.poll(() => submit.isDisabled()).toBe(false)
+    await submit.tap()
+    await expect.poll(() => bodies(c, 'wallet/recharge/create').length).toBe(2)
     await c.close()
   })
 })
@@ -207,7 +238,10 @@ describe('the payment code', () => {
     await frame.getByRole('button', { name: '钱包付款码' }).tap()
     const page = await c.waitForPage(CODE)
     await expect.poll(() => code_text(page)).toMatch(/^\d{18}$/)
+    // From here only the scenario moves the clock: however slow the machine, no renewal comes by itself.
+    await c.freezeClock()
     const first = await code_text(page)
+    const asked = bodies(c, 'wallet/user/paymentcode').length
     expect(await page.getByRole('img', { name: '付款条形码' }).locator('rect').count()).toBeGreaterThan(10)
     expect(await page.getByRole('img', { name: '付款二维码' }).locator('path').getAttribute('d')).toMatch(
       /^M/,
@@ -222,14 +256,15 @@ describe('the payment code', () => {
 
     await c.page.clock.runFor(3000)
     await expect.poll(() => code_text(page)).not.toBe(first)
-    expect(bodies(c, 'wallet/user/paymentcode')).toHaveLength(2)
+    expect(bodies(c, 'wallet/user/paymentcode')).toHaveLength(asked + 1)
+    await c.page.clock.resume()
 
     await c.page.goBack()
     await c.waitForPage(WALLET)
     await expect.poll(async () => (await brightness(c))?.value).toBe(0.4)
     await c.page.clock.runFor(10_000)
     await c.quiet()
-    expect(bodies(c, 'wallet/user/paymentcode')).toHaveLength(2)
+    expect(bodies(c, 'wallet/user/paymentcode')).toHaveLength(asked + 1)
     await c.close()
   })
 

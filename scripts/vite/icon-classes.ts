@@ -1,27 +1,14 @@
 import type { Plugin } from 'vite'
-import {
-  ICON_CLASS_PREFIX,
-  ICON_GLYPHS,
-  ICON_OUTLINED,
-  type IconName,
-} from '../../src/pages/common/components/iconfont/glyphs.ts'
+import { ICON_CLASS_PREFIX, ICON_GLYPHS } from '../../src/pages/common/components/iconfont/glyphs.ts'
 
 /** The style sheet of the glyph classes, made from the icon font's glyph table when the client is built. */
 export const ICON_CLASSES_MODULE = 'virtual:icon-classes.css'
 const RESOLVED = `\0${ICON_CLASSES_MODULE}`
 
-const outlined: ReadonlySet<IconName> = new Set(ICON_OUTLINED)
-
-// The outline keeps the element's colour for its stroke: only the fill is made transparent.
-const OUTLINE = '-webkit-text-fill-color:transparent;-webkit-text-stroke:0.07em currentColor;'
-
 /** One rule per name of the glyph table: each puts its code point before the element's empty text. */
 export function icon_class_rules(): string {
   return Object.entries(ICON_GLYPHS)
-    .map(([name, code]) => {
-      const extra = outlined.has(name as IconName) ? OUTLINE : ''
-      return `.${ICON_CLASS_PREFIX}${name}::before{content:"\\${code.toString(16)}";${extra}}`
-    })
+    .map(([name, code]) => `.${ICON_CLASS_PREFIX}${name}::before{content:"\\${code.toString(16)}";}`)
     .join('\n')
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast as showKitToast } from '../kit/toast'
-import { fields_check, type FieldRule } from './field-checks'
+import { fields_check, is_money_amount, money_amount_check, type FieldRule } from './field-checks'
 
 vi.mock('../locale', () => ({ t: (key: string) => `«${key}»` }))
 vi.mock('../kit/toast', () => ({ showToast: vi.fn() }))
@@ -48,5 +48,51 @@ describe('fields_check', () => {
     expect(fields_check({ name: 'Li', tel: '', address: '' }, rules)).toBe(false)
     expect(toast).toHaveBeenCalledTimes(1)
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'tel please' }))
+  })
+})
+
+describe('the amount rule', () => {
+  it.each<[unknown, boolean]>([
+    ['12', true],
+    ['12.3', true],
+    ['12.34', true],
+    ['0.01', true],
+    ['007', true],
+    [12.5, true],
+    [100, true],
+    ['abc', false],
+    ['12.345', false],
+    ['1e2', false],
+    ['0', false],
+    ['0.00', false],
+    [0, false],
+    ['-5', false],
+    [-5, false],
+    ['+5', false],
+    ['12.', false],
+    ['.5', false],
+    ['', false],
+    [' 12', false],
+    ['12 ', false],
+    ['1,000', false],
+    ['0x10', false],
+    ['Infinity', false],
+    [Number.NaN, false],
+    [Number.POSITIVE_INFINITY, false],
+    [12.345, false],
+    [null, false],
+    [undefined, false],
+    [true, false],
+    [['12'], false],
+  ])('%j is an amount: %s', (value, passes) => {
+    expect(is_money_amount(value)).toBe(passes)
+  })
+
+  it("says the form's own message when it refuses, and nothing when it passes", () => {
+    expect(money_amount_check('1e2', 'amount please')).toBe(false)
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: 'amount please' }))
+    vi.clearAllMocks()
+    expect(money_amount_check('10.50', 'amount please')).toBe(true)
+    expect(toast).not.toHaveBeenCalled()
   })
 })

@@ -38,3 +38,20 @@ export function fields_check(data: Record<string, unknown>, rules: readonly Fiel
   }
   return true
 }
+
+// Digits, then at most two decimals after a point: "12", "12.3", "0.05". No sign, exponent, blank or
+// lone point, which a decimal field lets through and a shop may read in its own way ("1e2" as 100).
+const MONEY_TEXT = /^\d+(\.\d{1,2})?$/
+
+/** True for an amount of money above zero with at most two decimals, as a text or a number. */
+export function is_money_amount(value: unknown): boolean {
+  const text = typeof value === 'number' && Number.isFinite(value) ? String(value) : value
+  return typeof text === 'string' && MONEY_TEXT.test(text) && Number(text) > 0
+}
+
+/** True for a well-formed amount (see `is_money_amount`); else a toast of the form's own message and false. */
+export function money_amount_check(value: unknown, msg: string): boolean {
+  if (is_money_amount(value)) return true
+  showToast(msg)
+  return false
+}

@@ -33,6 +33,8 @@ const NOT_ROOMS = new Set([
   'modal',
   // the payment another page leaves for an order list, imported by the lists that pay it
   'pending-pay',
+  // the receipt of a payment just made, imported by the payment component and the result page
+  'pay-receipt',
   // the platform's business views (the order-receipt confirmation), imported by the order pages
   'business-view',
   // the measurement of drawn elements, imported by the components that place things by it (kept out of

@@ -169,6 +169,8 @@ function compose() {
     showToast: messages.showToast,
     alert: messages.alert,
     fields_check: field_checks.fields_check,
+    is_money_amount: field_checks.is_money_amount,
+    money_amount_check: field_checks.money_amount_check,
     get_timestamp: dates.get_timestamp,
     get_date: dates.get_date,
     get_length: lists.get_length,

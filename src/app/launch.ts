@@ -4,6 +4,7 @@ import { canLoadFonts, loadFontFace } from '../kit/font'
 import { perFrame } from '../kit/frame'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { data, STARTAD_SHOWN_KEY } from './data'
+import { css_url } from './picture-style'
 import { get_iconfont_static_url } from './static-url'
 import type { LaunchOptions, LaunchRecord, SystemInfoRecord } from './types'
 import { read_int } from './server-values'
@@ -123,7 +124,7 @@ let iconfont_loading: Promise<void> | null = null
 /** Loads the icon font once per run; a failed load is tried again now for this context, and at the next show. */
 export function load_iconfont_font(): void {
   if (data.iconfont_font_loaded === 1 || iconfont_loading || !canLoadFonts()) return
-  const source = `url("${get_iconfont_static_url()}iconfont.ttf")`
+  const source = css_url(`${get_iconfont_static_url()}iconfont.ttf`)
   const loaded = () => {
     data.iconfont_font_loaded = 1
   }

@@ -4,7 +4,7 @@
  * them (a message and a code), so a page can show them as they are.
  */
 import { getLoginProviders, platformSignIn, type PlatformSignInResult } from '../kit/login-provider'
-import { randomBytes } from '../kit/random'
+import { randomHex } from '../kit/random'
 import { setSessionValue, takeSessionValue } from '../kit/session-storage'
 
 export type { PlatformSignInResult }
@@ -48,9 +48,7 @@ export interface PlatformSignInState {
   state: string
 }
 
-function new_state(): string {
-  return Array.from(randomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('')
-}
+const new_state = (): string => randomHex(16)
 
 /**
  * Signs in with an external platform; rejects with a `PlatformSignInFailure`. A sign-in that leaves the

@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { css_url, is_picture_address, picture_background } from './picture-style'
+import { css_url, is_picture_address, picture_background, picture_image } from './picture-style'
 
 describe('picture_background', () => {
   it.each([
     ['a web address', 'https://shop.example/bg.png', 'url("https://shop.example/bg.png")'],
     ['a plain http address', 'http://shop.example/bg.png', 'url("http://shop.example/bg.png")'],
-    ['an address on the shop', 'static/plugins/presale/images/bg.svg', 'url("static/plugins/presale/images/bg.svg")'],
+    [
+      'an address on the shop',
+      'static/plugins/presale/images/bg.svg',
+      'url("static/plugins/presale/images/bg.svg")',
+    ],
     ['a root address', '/static/bg.png', 'url("/static/bg.png")'],
     ['a protocol-relative address', '//cdn.example/bg.png', 'url("//cdn.example/bg.png")'],
     ['blanks around it', '  https://shop.example/a.png ', 'url("https://shop.example/a.png")'],
@@ -43,6 +47,13 @@ describe('picture_background', () => {
 
   it('escapes backslashes and drops line breaks, which would end a CSS string', () => {
     expect(css_url('a\\b\nc)d')).toBe('url("a\\\\bc)d")')
+  })
+
+  it('gives the image alone where the box lays it out itself', () => {
+    expect(picture_image('https://shop.example/a.png")), url("/track.png')).toEqual({
+      backgroundImage: 'url("https://shop.example/a.png\\")), url(\\"/track.png")',
+    })
+    expect(picture_image('javascript:alert(1)')).toEqual({})
   })
 
   it('covers the box instead of stretching when asked', () => {

@@ -35,6 +35,11 @@ export function css_url(address: string): string {
   return `url("${address.trim().replace(CONTROL, '').replace(/["\\]/g, '\\$&')}")`
 }
 
+/** The picture alone as the box's background image, the box's own style laying it out; {} when not to draw. */
+export function picture_image(address: unknown): Pick<PictureBackground, 'backgroundImage'> {
+  return is_picture_address(address) ? { backgroundImage: css_url(address) } : {}
+}
+
 /** The picture as the box's background, from the top, not repeated; {} for an address not to draw. */
 export function picture_background(address: unknown, fit: PictureFit = 'stretch'): PictureBackground {
   if (!is_picture_address(address)) return {}

@@ -358,20 +358,44 @@ describe('api_post', () => {
       { code: '-400', msg: 'x', data: null },
       { code: -400, msg: 'x', data: null },
     ],
+    [
+      { code: '0', msg: 'ok', data: 1 },
+      { code: 0, msg: 'ok', data: 1 },
+    ],
+    [
+      { code: -1, msg: 'refused', data: null },
+      { code: -1, msg: 'refused', data: null },
+    ],
   ])('reads the envelope %j', async (body, envelope) => {
     sent.answer = body
     sent.fail = false
     await expect(api_post('u')).resolves.toEqual(envelope)
   })
 
-  it.each([[null], [[1, 2]], ['text'], [{ msg: 'no code' }], [{ code: 'abc' }]])(
-    'takes a body that is no envelope (%j) as a failed transport',
-    async (body) => {
-      sent.answer = body
-      sent.fail = false
-      await expect(api_post('u')).rejects.toMatchObject({ kind: 'parse' })
-    },
-  )
+  // A code that is no number would read as 0 if taken loosely: each of these is a malformed answer, never a success.
+  it.each([
+    [null],
+    [[1, 2]],
+    ['text'],
+    [{ msg: 'no code' }],
+    [{ code: 'abc' }],
+    [{ code: '', msg: 'error' }],
+    [{ code: ' ', msg: 'error' }],
+    [{ code: false, msg: 'error' }],
+    [{ code: true, msg: 'error' }],
+    [{ code: [], msg: 'error' }],
+    [{ code: [0], msg: 'error' }],
+    [{ code: {}, msg: 'error' }],
+    [{ code: null, msg: 'error' }],
+    [{ code: '00', msg: 'error' }],
+    [{ code: ' 0', msg: 'error' }],
+    [{ code: '0x0', msg: 'error' }],
+    [{ code: '1e2', msg: 'error' }],
+  ])('takes a body that is no envelope (%j) as a failed transport', async (body) => {
+    sent.answer = body
+    sent.fail = false
+    await expect(api_post('u')).rejects.toMatchObject({ kind: 'parse' })
+  })
 
   it("hands the caller's time-out to the request, the kit's default without one", async () => {
     sent.answer = { code: 0, msg: '', data: null }

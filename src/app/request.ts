@@ -152,11 +152,22 @@ function not_envelope(body: unknown): NotEnvelopeError {
   return Object.assign(new RequestError('parse'), { body })
 }
 
+/**
+ * The answer code as a number: a finite number, or a whole number written as text the way some servers
+ * send it ("0", "-400"). Anything else (an empty or blank text, a flag, a list, "00") is no code at all:
+ * read loosely, `""`, `false`, `[]` and `" "` would all pass for the success code 0.
+ */
+function answer_code(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null
+  if (typeof value === 'string' && /^(0|-?[1-9]\d*)$/.test(value)) return Number(value)
+  return null
+}
+
 function as_envelope<T>(body: unknown): AnswerEnvelope<T> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw not_envelope(body)
   const record = body as Record<string, unknown>
-  const code = Number(record.code)
-  if (record.code === undefined || record.code === null || !Number.isFinite(code)) throw not_envelope(body)
+  const code = answer_code(record.code)
+  if (code === null) throw not_envelope(body)
   return {
     code,
     msg: typeof record.msg === 'string' ? record.msg : String(record.msg ?? ''),

@@ -4,3 +4,8 @@ export function randomBytes(n: number): Uint8Array {
   globalThis.crypto.getRandomValues(bytes)
   return bytes
 }
+
+/** n random bytes as lower-case hex (2n characters): a one-time value nobody can guess. */
+export function randomHex(n: number): string {
+  return Array.from(randomBytes(n), (byte) => byte.toString(16).padStart(2, '0')).join('')
+}

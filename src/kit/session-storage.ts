@@ -22,3 +22,12 @@ export function takeSessionValue(key: string): string | null {
     return null
   }
 }
+
+/** The tab's value under the key, left in place; null when there is none. */
+export function readSessionValue(key: string): string | null {
+  try {
+    return sessionStorage.getItem(key)
+  } catch {
+    return null
+  }
+}

@@ -60,7 +60,7 @@ describe('the order confirmation', () => {
       address_id: 101,
       payment_id: 1,
       freightfee_id_1: 1,
-      coupon_id_1: 13,
+      coupon_id_1: 9,
       is_points: 1,
       actual_use_integral: 500,
     })
@@ -68,10 +68,47 @@ describe('the order confirmation', () => {
     expect(data.base.address).toMatchObject({ id: 101, name: '天河自提点' })
     expect(data.buy_extraction_contact_info).toMatchObject({ is_write: 1, required: 1 })
     expect(data.goods_list[0].plugins_freightfee_data.default.key).toBe(1)
-    // 65.00 + 12.00 shipping - 10.00 coupon = 67.00, then at most 67 points take 0.67 off.
+    // 65.00 + 12.00 shipping - 10.00 of her coupon 9 = 67.00, then at most 67 points take 0.67 off.
     expect(data.goods_list[0].order_base.actual_price).toBe('67.00')
     expect(data.base.actual_price).toBe('66.33')
     expect(data.plugins_invoice_buy_data.is_wallet_payment).toBe(1)
+  })
+
+  it('offers the coupons she holds and has not spent, each from its threshold', async () => {
+    const coupons = async (body: object) =>
+      ((await post(body)).data.plugins_coupon_data[0].coupon_data.coupon_list as Array<{ id: number }>).map(
+        (coupon) => coupon.id,
+      )
+    // Two T-shirts, 130.00: only her coupon without a threshold (9); 满199 (2, 13) and 满200 (10) need more.
+    const two_shirts = {
+      buy_type: 'goods',
+      goods_data: goods_data([{ goods_id: 4, stock: 2, spec: [{ key: 'red' }, { key: 'xl' }] }]),
+    }
+    expect(await coupons(two_shirts)).toEqual([9])
+    // Claimed in the coupon centre, coupon 7 (满100减20) is offered and takes 20.00 off.
+    const claim = 'plugins/index&pluginsname=coupon&pluginscontrol=coupon&pluginsaction=receive'
+    expect(await shop.post(claim, { coupon_id: 7 }, SHOPPER_TOKEN)).toMatchObject({ code: 0 })
+    expect(await coupons(two_shirts)).toEqual([9, 7])
+    expect(await coupons(TSHIRT)).toEqual([9])
+    const priced = await post({ ...two_shirts, coupon_id_1: 7 })
+    expect(priced.data.goods_list[0].order_base.extension_data).toContainEqual(
+      expect.objectContaining({ name: '优惠券', tips: '-￥20.00' }),
+    )
+    expect(priced.data.plugins_coupon_data[0].coupon_data.coupon_choice).toMatchObject({ id: 7 })
+    // A coupon she does not hold is not taken.
+    const unheld = await post({ ...two_shirts, coupon_id_1: 8 })
+    expect(unheld.data.plugins_coupon_data[0].coupon_data.coupon_choice).toBeNull()
+  })
+
+  it('spends the coupon an order is placed with: it is offered no more', async () => {
+    const placed = await shop.post(
+      'buy/add',
+      { ...TSHIRT, address_id: 1, payment_id: 2, site_model: 0, coupon_id_1: 9 },
+      SHOPPER_TOKEN,
+    )
+    expect(placed.code).toBe(0)
+    const { data } = await post(TSHIRT)
+    expect(data.plugins_coupon_data[0].coupon_data.coupon_list).toEqual([])
   })
 
   it('refuses what cannot be read', async () => {

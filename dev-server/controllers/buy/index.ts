@@ -149,6 +149,13 @@ export const actions: Controller = {
       }
     })
     state.orders.push(...placed)
+    // The coupons the order used are spent: each takes one of her claims of it.
+    for (const coupon_id of order.coupons_used) {
+      const claim = state.coupon.claims.find(
+        (c) => c.user_id === user.id && c.coupon_id === coupon_id && !c.used,
+      )
+      if (claim) claim.used = true
+    }
     for (const line of order.groups.flatMap((group) => group.goods_items)) {
       if (line.plugins_givegift_type === 'code')
         spend_code(state, text(line.plugins_givegift_value), user, now_text(now))

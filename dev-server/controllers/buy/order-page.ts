@@ -1,7 +1,7 @@
 /**
  * The priced order of the order confirmation page (`buy/index`), and what `buy/add` places: the lines in
  * their warehouse groups and a free gift from the gift warehouse, each group with its extension rows,
- * shipping options, coupons and goods forms; the delivery model and the address or pick-up point in
+ * shipping options, the coupons the shopper holds and goods forms; the delivery model and the address or pick-up point in
  * force; the appointment time and pick-up contact fields; the payment methods; points, coins, invoice and
  * friend pay. Every choice the client sends is followed; the totals are the shop's.
  */
@@ -19,7 +19,8 @@ import { invoice_choice, invoice_settings, type InvoiceChoice } from './buy-invo
 import { SITE_MODEL_NAMES, type BuySettings, type SiteModel } from './buy-settings'
 import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import { buyTexts } from './texts'
-import { isWorded, joined, type Text, type Worded } from '../../texts'
+import { inLanguage, isWorded, joined, type Text, type Worded } from '../../texts'
+import { findCoupon, type SampleCoupon } from '../plugins/coupon/sample-coupons'
 
 export const GIFT_GROUP = {
   id: 3,
@@ -27,12 +28,45 @@ export const GIFT_GROUP = {
   alias: buyTexts.word('warehouse_gift_alias'),
 }
 
-/** A coupon of the sample shopper's, usable from a group amount (in cents). */
-const COUPONS = [
-  { id: 11, discount_value: 5, from: 5000, desc: buyTexts.word('coupon_50_5') },
-  { id: 12, discount_value: 20, from: 20000, desc: buyTexts.word('coupon_200_20') },
-  { id: 13, discount_value: 10, from: 0, desc: buyTexts.word('coupon_10') },
-]
+/** A coupon the shopper holds, as an order can use it: from a goods amount on, for so much off. */
+interface HeldCoupon {
+  coupon: SampleCoupon
+  /** The goods amount (cents) from which it may be used. */
+  from: number
+  /** What it takes off a goods amount (cents). */
+  off(goods_cents: number): number
+}
+
+/** The threshold of a coupon as its limit text gives it ("满100元可用" is 100.00); none is 0. */
+const threshold_cents = (coupon: SampleCoupon) =>
+  Math.round(Number(/满(\d+(?:\.\d+)?)/.exec(inLanguage(coupon.use_limit_type_name, 'zh'))?.[1] ?? 0) * 100)
+
+/**
+ * The coupons the shopper has claimed and not spent, each once, that an order may use: amounts off and
+ * discount rates; those used in a store, and a store's own, stay with the store.
+ */
+function held_coupons(state: ShopState, user: ShopUser): HeldCoupon[] {
+  const ids = new Set(
+    state.coupon.claims.filter((claim) => claim.user_id === user.id && !claim.used).map((c) => c.coupon_id),
+  )
+  return [...ids].flatMap((id) => {
+    const coupon = findCoupon(state, id)
+    if (!coupon || coupon.in_shop || coupon.list === 'realstore') return []
+    const value = Number(coupon.discount_value)
+    if (!(value > 0)) return []
+    const rate = Number(coupon.type) === 1
+    return [
+      {
+        coupon,
+        from: threshold_cents(coupon),
+        off: (goods_cents: number) =>
+          rate
+            ? Math.round((goods_cents * (10 - value)) / 10)
+            : Math.min(Math.round(value * 100), goods_cents),
+      },
+    ]
+  })
+}
 
 const FEES = [
   { fee_name: buyTexts.word('freight_standard'), cents: 0 },
@@ -83,6 +117,8 @@ export interface PricedOrder {
   cents: number
   /** The shopper's invoice choice, decoded. */
   invoice: InvoiceChoice
+  /** The ids of the coupons the order uses, which placing it spends. */
+  coupons_used: number[]
   answer: Record<string, unknown>
 }
 
@@ -111,19 +147,19 @@ function with_form(line: BuyLine): BuyLine {
   return form ? { ...line, plugins_ordergoodsform_data: { id: form.id, config: form.config } } : line
 }
 
-function coupon_record(coupon: (typeof COUPONS)[number]) {
+function coupon_record({ coupon }: HeldCoupon) {
   return {
     id: coupon.id,
     coupon: {
-      type: 0,
+      type: Number(coupon.type),
       discount_value: String(coupon.discount_value),
-      type_unit: buyTexts.word('yuan'),
-      desc: coupon.desc,
-      use_limit_type_name: buyTexts.word('whole_shop'),
-      bg_color_value: '#d2364c',
+      type_unit: coupon.type_unit,
+      desc: coupon.name,
+      use_limit_type_name: coupon.use_limit_type_name,
+      bg_color_value: coupon.bg_color_value,
     },
-    time_start_show_text: '2026-12-01',
-    time_end_show_text: '2027-01-31',
+    time_start_show_text: coupon.time_start.slice(0, 10),
+    time_end_show_text: coupon.time_end.slice(0, 10),
   }
 }
 
@@ -173,7 +209,8 @@ export function price_order(
     .filter((method): method is PaymentMethod => method !== undefined)
   const payment = payments.find((method) => String(method.id) === text(body.payment_id)) ?? null
 
-  const used_coupons = new Set<number>()
+  const held = held_coupons(state, user)
+  const used_coupons: number[] = []
   const coupon_data: unknown[] = []
   const groups: PricedGroup[] = []
   const warehouses = GROUPS.map((group) => ({ ...group, lines: lines.filter(group.holds) })).filter(
@@ -215,17 +252,20 @@ export function price_order(
       }
     }
     if (settings.coupons) {
-      const usable = group.id === GIFT_GROUP.id ? [] : COUPONS.filter((coupon) => goods_cents >= coupon.from)
+      const usable =
+        group.id === GIFT_GROUP.id ? [] : held.filter((held_coupon) => goods_cents >= held_coupon.from)
       const asked = int(body[`coupon_id_${group.id}`], 0)
-      const choice = usable.find((coupon) => coupon.id === asked && !used_coupons.has(coupon.id)) ?? null
+      const choice =
+        usable.find((entry) => entry.coupon.id === asked && !used_coupons.includes(entry.coupon.id)) ?? null
       if (choice) {
-        used_coupons.add(choice.id)
-        cents -= choice.discount_value * 100
+        used_coupons.push(choice.coupon.id)
+        const off = choice.off(goods_cents)
+        cents -= off
         extension_data.push({
           name: buyTexts.word('coupon'),
-          price: choice.discount_value,
+          price: off / 100,
           type: 0,
-          tips: `-￥${choice.discount_value.toFixed(2)}`,
+          tips: `-￥${money(off)}`,
           is_buy_show: 1,
         })
       }
@@ -347,5 +387,15 @@ export function price_order(
     },
     plugins_realstore_data: null,
   }
-  return { groups, site_model, address, payment, payments, cents, invoice, answer }
+  return {
+    groups,
+    site_model,
+    address,
+    payment,
+    payments,
+    cents,
+    invoice,
+    coupons_used: used_coupons,
+    answer,
+  }
 }

@@ -1,9 +1,11 @@
 /**
  * The cashier's payment data: a payment the shop prepared for the cashier page, found by the page's query
  * and paid with the login code the page sends (`authcode`). `type=mini` answers a payment a WeChat mini
- * program takes; otherwise the signed fields of a WeChat payment.
+ * program takes; otherwise the signed fields of a WeChat payment. `paycheck` says, by the same query,
+ * whether the payment is made (code 0) or not yet (-300).
  */
 import { fail, ok } from '../../envelope'
+import { is_order_paid } from '../order/orders'
 import { text } from '../helpers'
 import type { Controller, RequestBody } from '../types'
 import { cashierTexts } from './texts'
@@ -47,5 +49,13 @@ export const actions: Controller = {
     if (!order) return fail(shopTexts.word('payment_missing'))
     if (order.status !== 1) return fail(cashierTexts.word('already_paid'))
     return ok(cashier_pay_data(order.order_no, order.total_price, body))
+  },
+
+  paycheck: ({ body, state }) => {
+    const order = state.orders.find((entry) => String(entry.id) === text(body.id))
+    if (!order) return fail(shopTexts.word('payment_missing'))
+    return is_order_paid(order)
+      ? ok(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('order_unpaid'), -300)
   },
 }

@@ -337,7 +337,7 @@ const listing_group = () =>
     ],
   })
 
-/** A canvas with no source: fixed texts, a panel and an icon. */
+/** A canvas with no source: fixed texts, a panel and two icons. */
 const plain_canvas = () =>
   custom_module('custom-plain', {
     data_source: '',
@@ -345,6 +345,11 @@ const plain_canvas = () =>
     height: 60,
     custom_list: [
       element('plain-icon', 'icon', 16, 18, 24, 24, { icon_class: 'cart', icon_size: 20, icon_color: RED }),
+      element('plain-more', 'icon', 352, 18, 24, 24, {
+        icon_class: 'ellipsis',
+        icon_size: 20,
+        icon_color: '#999',
+      }),
       text('plain-text', 48, 20, 300, 20, {
         text_title: '店铺公告：全场满 99 包邮',
         text_link: { name: '分类', page: '/pages/goods-category/goods-category' },
@@ -355,7 +360,8 @@ const plain_canvas = () =>
     ],
   })
 
-function page(id: number, name: string, diy_data: WithWords<DiyModule>[]): WithWords<DiyPage> {
+/** A designed page of custom modules under a plain header. */
+export function custom_page(id: number, name: string, diy_data: WithWords<DiyModule>[]): WithWords<DiyPage> {
   return {
     id,
     name,
@@ -372,7 +378,7 @@ function page(id: number, name: string, diy_data: WithWords<DiyModule>[]): WithW
 
 function page_fifty_one(): WithWords<DiyPage> {
   const sliding = { is_roll: '1', interval_time: 2 }
-  return page(51, '滑动画布', [
+  return custom_page(51, '滑动画布', [
     custom_module(
       'custom-vertical',
       {
@@ -405,7 +411,7 @@ function page_fifty_one(): WithWords<DiyPage> {
 }
 
 function page_fifty_two(): WithWords<DiyPage> {
-  return page(52, '数据画布', [
+  return custom_page(52, '数据画布', [
     custom_module('custom-auto', {
       custom_list: picture_card(),
       height: 146,
@@ -441,7 +447,7 @@ export function magic_tab_custom(tab_style: Data): { content: Data; style: Data 
 /** The designed pages of the custom canvases by id. */
 export function sampleCustomPages(): Record<string, WithWords<DiyPage>> {
   return {
-    '50': page(50, '自由画布', [goods_cards()]),
+    '50': custom_page(50, '自由画布', [goods_cards()]),
     '51': page_fifty_one(),
     '52': page_fifty_two(),
   }

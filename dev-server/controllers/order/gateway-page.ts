@@ -30,11 +30,16 @@ function page(title: string, body: string, lang: Lang): string {
   )
 }
 
-function button(label: string, kind: 'pay' | 'other', fields: Record<string, string>): string {
+function button(
+  label: string,
+  kind: 'pay' | 'other',
+  fields: Record<string, string>,
+  action: string,
+): string {
   const inputs = Object.entries(fields)
     .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
     .join('')
-  return `<form method="get" action="api.php">${inputs}<button type="submit" class="${kind}">${label}</button></form>`
+  return `<form method="get" action="${escape(action)}">${inputs}<button type="submit" class="${kind}">${label}</button></form>`
 }
 
 /** Where a gateway's buttons go: the notice that marks the payment paid, and the gateway's own page. */
@@ -49,13 +54,18 @@ export const ORDER_GATEWAY: GatewayActions = {
   gateway: { s: 'order/gateway' },
 }
 
-/** The page of a payment waiting for the shopper: its number, what it pays for and the amount. */
+/**
+ * The page of a payment waiting for the shopper: its number, what it pays for and the amount. Its forms go
+ * to `action`: relative where this server serves the page, this server's full address where the page is
+ * handed to the client to show (a payment web page answered with code -6666).
+ */
 export function gatewayPage(
   pay_no: string,
   order_nos: readonly string[],
   price: string,
   lang: Lang,
   actions: GatewayActions = ORDER_GATEWAY,
+  action = 'api.php',
 ): string {
   const say = (key: Parameters<typeof orderTexts.text>[1]) => orderTexts.text(lang, key)
   return page(
@@ -64,9 +74,9 @@ export function gatewayPage(
       `<dl><dt>${say('gateway_pay_no')}</dt><dd>${escape(pay_no)}</dd>` +
       `<dt>${say('gateway_order_nos')}</dt><dd>${order_nos.map(escape).join('<br>')}</dd>` +
       `<dt>${say('gateway_amount')}</dt><dd>￥${escape(price)}</dd></dl>` +
-      button(say('gateway_pay'), 'pay', { ...actions.notify, pay_no, from: 'gateway', lang }) +
-      button(say('gateway_fail'), 'other', { ...actions.gateway, pay_no, result: 'fail', lang }) +
-      button(say('gateway_cancel'), 'other', { ...actions.gateway, pay_no, result: 'cancel', lang }),
+      button(say('gateway_pay'), 'pay', { ...actions.notify, pay_no, from: 'gateway', lang }, action) +
+      button(say('gateway_fail'), 'other', { ...actions.gateway, pay_no, result: 'fail', lang }, action) +
+      button(say('gateway_cancel'), 'other', { ...actions.gateway, pay_no, result: 'cancel', lang }, action),
     lang,
   )
 }

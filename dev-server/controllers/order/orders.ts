@@ -22,9 +22,10 @@ export interface PayRequest {
 /**
  * How `order/pay` answers: "normal" by the chosen method; "message" with a message only (type 1), "paid"
  * counted as paid (type 2), "wrong_type" with a type the client does not know (3), "html" with a payment
- * web page (-6666), "error" with a refusal.
+ * web page (-6666), "html_form" with a bank's payment page whose forms pay the orders (-6666), "error" with
+ * a refusal.
  */
-export type OrderPayAnswer = 'normal' | 'message' | 'paid' | 'wrong_type' | 'html' | 'error'
+export type OrderPayAnswer = 'normal' | 'message' | 'paid' | 'wrong_type' | 'html' | 'html_form' | 'error'
 
 declare module '../../state' {
   interface ShopState {
@@ -65,6 +66,9 @@ const now_text = (now: Date) => now.toISOString().replace('T', ' ').slice(0, 19)
 
 /** Where a paid order goes on: to shipping (or to pick-up), or straight to receiving without delivery. */
 export const paid_status = (order: OrderRow): OrderStatus => (order.order_model === 3 ? 3 : 2)
+
+/** An order past its payment: to ship, to receive, or completed. */
+export const is_order_paid = (order: OrderRow): boolean => order.status >= 2 && order.status <= 4
 
 /** The orders paid with the method now: on to shipping, with a payment log. */
 export function mark_paid(

@@ -203,4 +203,33 @@ describe('the cashier', () => {
     expect((await post('cashier/paydata', { id: '5', authcode: 'lc' }, '')).msg).toBe('该订单已支付')
     expect((await post('cashier/paydata', { id: '99', authcode: 'lc' }, '')).msg).toBe('支付单不存在')
   })
+
+  it.each([
+    ['cashier/paycheck', { id: '5' }, 0],
+    ['cashier/paycheck', { id: '3' }, -300],
+    ['cashier/paycheck', { id: '99' }, -1],
+    [
+      'plugins/index&pluginsname=wallet&pluginscontrol=cashier&pluginsaction=paycheck',
+      { recharge_no: 'R20240501001' },
+      -300,
+    ],
+  ])('the pay check %s %j answers code %i', async (action, query, code) => {
+    expect(await post(action, query, '')).toMatchObject({ code })
+  })
+})
+
+describe('order/paycheck', () => {
+  it('answers -300 for orders not paid, 0 once every one of them is paid', async () => {
+    expect(await post('order/paycheck', { ids: '3', payment_id: 2 })).toMatchObject({ code: -300 })
+    expect(await post('order/paycheck', { ids: '5' })).toMatchObject({ code: 0 })
+    expect(await post('order/paycheck', { ids: '5,3' })).toMatchObject({ code: -300 })
+    const { data } = await pay('3', 2)
+    await get(data.data.call_back_url)
+    expect(await post('order/paycheck', { ids: '3' })).toMatchObject({ code: 0, msg: '支付成功' })
+  })
+
+  it("refuses another shopper's orders and a signed-out check", async () => {
+    expect((await post('order/paycheck', { ids: '3' }, MUST_BIND_TOKEN)).msg).toBe('订单不存在')
+    expect((await post('order/paycheck', { ids: '3' }, '')).code).toBe(-400)
+  })
 })

@@ -1,14 +1,23 @@
 /**
  * Paying orders: `order/pay` answers the payment component by the chosen method (or as the state switch
  * `order_pay_answer` says); `order/notify` is the notice a provider's call-back address or the gateway page
- * sends once paid (a GET); `order/gateway` is the web method's payment page.
+ * sends once paid (a GET); `order/gateway` is the web method's payment page; `order/paycheck` says whether
+ * the orders of a payment are paid (code 0) or not yet (-300).
  */
 import { fail, ok, webPage, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { gatewayAnswer, gatewayResultPage } from './gateway-page'
-import { mark_paid, open_pay_request, order_ids, orders_of, paid_status, price_of } from './orders'
+import { ORDER_GATEWAY, gatewayAnswer, gatewayPage, gatewayResultPage } from './gateway-page'
+import {
+  is_order_paid,
+  mark_paid,
+  open_pay_request,
+  order_ids,
+  orders_of,
+  paid_status,
+  price_of,
+} from './orders'
 import type { OrderRow } from './sample-orders'
 import { OUTSIDE_PAYERS, provider_pay_data } from './provider-pay-data'
 import type { PaymentMethod } from './sample-payments'
@@ -88,11 +97,33 @@ export const actions: Controller = {
           msg: orderTexts.word('pay_on_page'),
           data: paymentWebPage(orders, price_of(orders), serverUrl),
         }
+      case 'html_form': {
+        // A bank's page with its forms: 支付 sends the gateway's notice, which pays the orders.
+        const pay_no = open_pay_request(state, user.id, orders, method.id)
+        const order_nos = orders.map((order) => order.order_no)
+        const page = gatewayPage(
+          pay_no,
+          order_nos,
+          price_of(orders),
+          lang,
+          ORDER_GATEWAY,
+          `${serverUrl}api.php`,
+        )
+        return { code: -6666, msg: orderTexts.word('pay_on_page'), data: page }
+      }
       case 'error':
         return fail(orderTexts.word('stock_short'))
       default:
         return by_method(state, user.id, orders, method, serverUrl, lang)
     }
+  }),
+
+  paycheck: signed_in(({ body, state, user }) => {
+    const orders = orders_of(state, user.id, order_ids(body.ids))
+    if (!orders) return fail(shopTexts.word('order_missing'))
+    return orders.every(is_order_paid)
+      ? ok(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('order_unpaid'), -300)
   }),
 
   // No sign-in: the payer, not the shopper's client, sends it; the payment's number is its proof.

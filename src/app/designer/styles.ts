@@ -5,6 +5,7 @@
  * where the text lands on an element it goes through the kit's rpx conversion like every other style.
  */
 import { get_system_info } from '../launch'
+import { css_url } from '../picture-style'
 import { read_int } from '../server-values'
 import { isEmpty, own_value } from './data'
 import { type DesignSize, design_lengths, design_size, plain_px } from './units'
@@ -124,11 +125,6 @@ const BACKGROUND_LAYOUTS: Record<string, string> = {
   '0': 'background-size: cover;background-repeat: no-repeat;background-position: center;',
   '1': 'background-repeat: repeat;',
   '2': 'background-size: 100% 100%;background-repeat: no-repeat;',
-}
-
-// Quoted, so that blanks, brackets or quotes in a server address cannot end the url() or the declaration.
-function css_url(url: string): string {
-  return `url("${url.replace(/[\n\r\f]/g, '').replace(/["\\]/g, '\\$&')}")`
 }
 
 /** The first picture of the record as the background, laid out by `background_img_style`. */

@@ -156,17 +156,52 @@ describe('the cashier page', () => {
     expect(page.text()).toContain('支付失败')
   })
 
-  it('a mini program opened: the have-you-paid overlay; "paid" is final, nothing can pay twice', async () => {
+  /** A mini-program payment opened, "paid" tapped in its overlay: the page's pay check on its way. */
+  async function paid_tapped() {
     env.mini_opens = [true]
     const page = await open_cashier('id=3')
     await answer_paydata(MINI)
     await until(() => page.frame().querySelector('.cashier__overlay') !== null)
     expect(page.buttons()).toEqual(['没有', '已支付'])
     page.tap('已支付')
+    await until(() => transport.of('cashier/paycheck').length === 1)
+    return { page, check: transport.of('cashier/paycheck')[0]! }
+  }
+
+  it('a mini program opened: the overlay; "paid" asks the shop, and its paid answer is final', async () => {
+    const { page, check } = await paid_tapped()
+    expect(check.data).toEqual({ id: '3' })
+    // Nothing is shown as paid before the shop says so.
+    expect(page.vm.pay_status).toBe(0)
+    await check.answer({ code: 0, msg: '支付成功', data: null })
     await until(() => page.vm.pay_status === 1)
     expect(page.frame().querySelector('.cashier__overlay')).toBeNull()
     expect(page.text()).toContain('支付成功')
     expect(page.buttons()).toEqual([])
+  })
+
+  it.each([
+    ['with its reason', '订单未支付', '订单未支付'],
+    ['without one', '', '支付未完成'],
+  ])(
+    '"paid" that the shop does not confirm, %s: says so, fails and offers to pay again',
+    async (_c, msg, shown) => {
+      const { page, check } = await paid_tapped()
+      await check.answer({ code: -300, msg, data: null })
+      await until(() => page.vm.pay_status === 2)
+      expect(env.toasts).toContain(shown)
+      expect(page.text()).toContain('支付失败')
+      expect(page.text()).not.toContain('支付成功')
+      expect(page.buttons()).toEqual(['重新发起支付'])
+    },
+  )
+
+  it('"paid" whose check gets no answer: the network toast and the question again', async () => {
+    const { page, check } = await paid_tapped()
+    await check.drop()
+    await until(() => page.frame().querySelector('.cashier__overlay') !== null)
+    expect(env.toasts).toContain('网络开小差了哦~')
+    expect(page.vm.pay_status).toBe(0)
   })
 
   it('"not yet" in the overlay: failed, with the pay-again button', async () => {

@@ -456,15 +456,24 @@ describe('the prescription check at checkout', () => {
     ).toBe(false)
   })
 
-  it.each([
-    ['no choice to make', ok({ title: '', choice_data: [] })],
-    ['a refusal while signed in', { code: -1, msg: '处方校验失败', data: null }],
-  ])('%s settles every valid row at once', async (_case, answer) => {
-    checking(answer)
+  it('no choice to make settles every valid row at once', async () => {
+    checking(ok({ title: '', choice_data: [] }))
     const { frame, nav } = await open()
     await checkout(frame, nav)
     expect(routesOf(nav).at(-1)).toBe(BUY)
     expect(handed(nav)).toEqual({ buy_type: 'cart', ids: '31,32' })
+    expect(sheet()).toBeNull()
+  })
+
+  it.each([
+    ['with its reason', '处方校验失败', '处方校验失败'],
+    ['without one', '', t('common.sub_error_retry_tips')],
+  ])('a refused check %s stops: the toast, and no order page', async (_case, msg, shown) => {
+    checking({ code: -1, msg, data: null })
+    const { frame, nav } = await open()
+    await checkout(frame, nav)
+    expect(routesOf(nav).at(-1)).toBe(CATEGORY)
+    expect(toasts).toContain(shown)
     expect(sheet()).toBeNull()
   })
 

@@ -29,8 +29,7 @@ export const HOME_COMPONENTS = {
   componentActivityList: () => import('../plugins/activity/components/activity-list/activity-list.vue'),
   componentMagicList: () => import('../plugins/magic/components/magic-list/magic-list.vue'),
   componentBlogList: () => import('../plugins/blog/components/blog-list/blog-list.vue'),
-  componentRealstoreList: () =>
-    import('../plugins/realstore/components/realstore-list/realstore-list.vue'),
+  componentRealstoreList: () => import('../plugins/realstore/components/realstore-list/realstore-list.vue'),
   componentShopList: () => import('../plugins/shop/components/shop-list/shop-list.vue'),
   componentBindingList: () => import('../plugins/binding/components/binding-list/binding-list.vue'),
   // The page wrapper (designed tab bar, business popups): it follows the page's own sections.

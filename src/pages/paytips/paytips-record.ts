@@ -1,16 +1,18 @@
 /**
  * The payment result page's record, as its `params` parameter carries it: the result code (a text), the
- * label and the page of its second button. The message follows from the code; the button leads only to a
- * page of the client.
+ * label and the page of its second button, and the receipt of the payment. The message follows from the
+ * code; the button leads only to a page of a fixed set, labelled by the page itself.
  */
 import { decode_page_record } from '../../app/format/base64'
 
 export interface PaytipsRecord {
   code?: unknown
-  /** The second button's label, already translated by the opener. */
+  /** The label the opener meant for the second button; the page words its buttons itself. */
   title?: unknown
   /** The page the second button opens. */
   page?: unknown
+  /** The key of the receipt the payment component issued for this payment. */
+  receipt?: unknown
   /** The message key chosen by the code. */
   msg: string
   [field: string]: unknown
@@ -46,14 +48,48 @@ export function paytips_record(param: string | undefined): PaytipsRecord {
   return { ...record, msg }
 }
 
-const WEB_VIEW = /^\/?pages\/web-view\/web-view(\?|$)/
+/** The order list: where the neutral face sends the shopper to see how a payment ended. */
+export const ORDER_LIST = '/pages/user-order/user-order'
 
 /**
- * Where the second button leads: the record's page when it is a page of the client, else "". The record
- * comes from an address anyone can write, so a web address, another scheme or the web-view page (which
- * shows any web address) would put a stranger's page under the success banner.
+ * The pages the second button may open, each with its own label: the order lists the payment component's
+ * hosts name (the shop's, the store's, the presale and gift lists). Any other page, or none, is the first
+ * tab page with "back home". Neither label nor page is taken from the address: a link anyone can write
+ * would word and aim a button under the success banner.
  */
-export function paytips_destination(page: unknown, is_page: (text: unknown) => boolean): string {
-  if (typeof page !== 'string' || !is_page(page) || WEB_VIEW.test(page)) return ''
-  return page
+const DESTINATIONS: Readonly<Record<string, string>> = {
+  [ORDER_LIST]: 'common.enter_my_order',
+  '/pages/plugins/realstore/orderallot-list/orderallot-list': 'buy.enter_store_order',
+  '/pages/plugins/presale/order/order': 'common.enter_my_order',
+  '/pages/plugins/givegift/gift/gift': 'paytips.my_gift',
+}
+
+/** What the page shows: its face, its message key and its second button (page "" is the first tab page). */
+export interface PaytipsView {
+  face: 'success' | 'failure' | 'neutral'
+  msg: string
+  button: { label: string; page: string }
+}
+
+/**
+ * The page's view of its record. Only a record whose receipt this client issued (`receipt_taken`) tells how
+ * a payment ended; any other record, a forged address or an old one, shows the neutral face: the result is
+ * to be looked up in the orders, with the order list's button.
+ */
+export function paytips_view(record: PaytipsRecord, receipt_taken: boolean): PaytipsView {
+  if (!receipt_taken) {
+    return {
+      face: 'neutral',
+      msg: 'paytips.result_in_orders',
+      button: { label: DESTINATIONS[ORDER_LIST]!, page: ORDER_LIST },
+    }
+  }
+  const page = typeof record.page === 'string' ? `/${record.page.replace(/^\/+/, '')}` : ''
+  return {
+    face: is_success(record) ? 'success' : 'failure',
+    msg: record.msg,
+    button: Object.hasOwn(DESTINATIONS, page)
+      ? { label: DESTINATIONS[page]!, page }
+      : { label: 'common.back_home', page: '' },
+  }
 }

@@ -3,7 +3,8 @@
  * room list, with what changes while the shop runs (the stream's state, the likes) kept in the state's
  * `live` key. A state patch steers them: `{"live": {"rooms": {"7": {"stream": "away"}}}}` takes room 7's
  * stream away (its playlist answers 404), "ended" ends it, "live" brings it back; `{"live": {"audience":
- * false}}` quiets the scripted audience.
+ * false}}` quiets the scripted audience; `{"live": {"socket_host": "live.shop.example"}}` names another
+ * socket host in the rooms' configuration, as a shop whose live server stands apart does.
  */
 import { AVATAR_COUNT } from '../../../pictures/sample-pictures'
 import { goodsView, sampleGoods } from '../../goods/sample-goods'
@@ -23,6 +24,8 @@ export interface LiveState {
   audience: boolean
   /** The room the last detail request asked for: a new link, which names no room, is greeted as its. */
   greeting_room: string
+  /** The socket host the rooms name, with plain `is_wss` 0; empty: this server, as the request reached it. */
+  socket_host: string
 }
 
 declare module '../../../state' {
@@ -111,7 +114,7 @@ const SEED_ROOMS: Record<string, LiveRoomState> = {
 }
 
 export const liveSeed: StateSeeds = {
-  live: () => ({ rooms: structuredClone(SEED_ROOMS), audience: true, greeting_room: '' }),
+  live: () => ({ rooms: structuredClone(SEED_ROOMS), audience: true, greeting_room: '', socket_host: '' }),
 }
 
 export function liveRoom(id: unknown): { room: SampleLiveRoom; detail: LiveRoomDetail } | null {

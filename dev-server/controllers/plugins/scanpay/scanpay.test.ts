@@ -59,6 +59,34 @@ describe('paying a counter on the local shop server', () => {
     expect(await scanpay('pay', { id: data.id, payment_id: 1 })).toMatchObject({ msg: '该支付单已支付' })
   })
 
+  it('the pay check answers by id or number: waiting (-333) until paid, then 0', async () => {
+    const { data } = await scanpay('created', { id: '5', price: '3', payment_id: 1 })
+    const order_no = (await scanpay('orderinfo', { id: data.id })).data.order_info.order_no
+    expect(await scanpay('paycheck', { id: data.id })).toMatchObject({ code: -333 })
+    await scanpay('pay', { id: data.id, payment_id: 1 })
+    expect(await scanpay('paycheck', { id: data.id })).toMatchObject({ code: 0 })
+    expect(await scanpay('paycheck', { order_no })).toMatchObject({ code: 0 })
+    expect(await scanpay('paycheck', { id: 999 })).toMatchObject({ code: -1 })
+  })
+
+  it('with a late confirmation the order reads unpaid until its time has come', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__shop/state',
+      payload: { scanpay: { confirm_delay_ms: 60_000 } },
+    })
+    const { data } = await scanpay('created', { id: '5', price: '3', payment_id: 1 })
+    expect((await scanpay('pay', { id: data.id, payment_id: 1 })).data).toMatchObject({ is_success: 1 })
+    expect((await scanpay('orderinfo', { id: data.id })).data.order_info.status).toBe(0)
+    expect(await scanpay('paycheck', { id: data.id })).toMatchObject({ code: -333 })
+    // Paid all the same: it is not taken a second time.
+    expect(await scanpay('pay', { id: data.id, payment_id: 1 })).toMatchObject({ msg: '该支付单已支付' })
+    await app.inject({ method: 'POST', url: '/__shop/state', payload: { scanpay: { confirm_delay_ms: 0 } } })
+    const later = await scanpay('created', { id: '5', price: '3', payment_id: 1 })
+    await scanpay('pay', { id: later.data.id, payment_id: 1 })
+    expect((await scanpay('orderinfo', { id: later.data.id })).data.order_info.status).toBe(1)
+  })
+
   it("the web method's gateway marks the order paid; the busy switch refuses whole", async () => {
     const { data } = await scanpay('created', { id: '5', price: '8', payment_id: 5 })
     const address = (await scanpay('pay', { id: data.id, payment_id: 5 })).data.data as string

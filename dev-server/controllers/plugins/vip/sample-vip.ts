@@ -64,6 +64,8 @@ export interface VipState {
   /** What the member centre shows of every signed-in user; null: a member's 30 days, else no membership. */
   centre: VipCentreMode | null
   base: VipCentreSwitches
+  /** Pictures the operator set (`default_images_data` fields), over the sample's own: none at first. */
+  images: Record<string, string>
 }
 
 /** A purchase period of a level: `number` null for a lifetime period. */
@@ -157,6 +159,7 @@ export function sampleVip(): VipState {
       is_supported_renew_old_order: 1,
       is_enable_vip_apply: 1,
     },
+    images: {},
   }
 }
 

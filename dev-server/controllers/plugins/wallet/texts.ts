@@ -87,4 +87,5 @@ export const walletTexts = defineTexts('plugins/wallet', {
   transferred: { zh: '转账成功', en: 'Transferred' },
   no_such_transfer: { zh: '转账记录不存在', en: 'No such transfer' },
   no_such_top_up_2: { zh: '充值单不存在', en: 'No such top-up' },
+  top_up_unpaid: { zh: '充值单未支付', en: 'The top-up is not paid yet' },
 })

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import {
-  escape_html,
   format_message_html,
   is_image_file_url,
   is_safe_http_url,
@@ -78,9 +77,6 @@ describe('address tests', () => {
   it('recognises picture files by their ending', () => {
     expect(is_image_file_url('https://a.cn/p.PNG')).toBe(true)
     expect(is_image_file_url('https://a.cn/p.png/more')).toBe(false)
-  })
-  it('escapes the ampersand first', () => {
-    expect(escape_html('&lt;')).toBe('&amp;lt;')
   })
 })
 

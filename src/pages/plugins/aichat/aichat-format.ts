@@ -8,6 +8,7 @@
  * never put an element into an `href` or `src`; a link's own text gets the marks on its own, a picture's
  * alternative text stays plain.
  */
+import { escape_html } from '../../../app/format/html-text'
 
 const MARKER = /@@AICHATIMG(\d+)@@/g
 const marker_of = (n: number) => `@@AICHATIMG${n}@@`
@@ -22,15 +23,6 @@ const IMAGE_FILE = /\.(?:png|jpe?g|gif|webp|bmp)(?=[?#]|$)/i
 const ADDRESS_TAIL = /[)\s.,;]+$/
 
 type Token = { kind: 'picture' | 'link'; address: string; text: string }
-
-export function escape_html(value: unknown): string {
-  return String(value ?? '')
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-}
 
 export function is_safe_http_url(address: unknown): boolean {
   if (typeof address !== 'string') return false

@@ -3,7 +3,7 @@ import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { EmojiEntry } from '../../common/components/emoji-popup/emoji-popup.vue'
 import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
 
-export { html_text } from '../../common/components/rich-text-view/safe-html'
+export { html_text } from '../../common/components/rich-text-view/sanitize'
 
 export const ASK_FEATURE = 'ask'
 

@@ -119,8 +119,11 @@ export function account_named(list: readonly CoinAccount[], id: unknown): CoinAc
 /** The feature's picture folder ("…/static/plugins/coin/images/app/"). */
 export const coin_static_url = (): string => `${globalData.get_static_url('coin', true)}app/`
 
-/** Nothing typed, or a quantity of nothing ("0", "0.00"). */
+/**
+ * No quantity that may be sent: nothing typed, a quantity of nothing ("0", "0.00"), or anything but a
+ * positive amount with at most two decimals ("abc", "12.345", "1e2"). Blanks around it are not sent.
+ */
 export function no_quantity(value: unknown): boolean {
   const text = value === null || value === undefined ? '' : String(value).trim()
-  return text === '' || !(Number(text) > 0)
+  return !globalData.is_money_amount(text)
 }

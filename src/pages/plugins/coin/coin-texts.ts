@@ -48,6 +48,7 @@ export const COIN_TEXTS = {
     },
     collection: {
       scan_initiate_transfer_other_party_verify: '扫一扫向对方发起转账，请核对认真账户后再确认转账！',
+      account_not_found: '没有找到您的这个收款账户',
     },
     convert: {
       balance: '余额:',
@@ -156,6 +157,7 @@ export const COIN_TEXTS = {
     collection: {
       scan_initiate_transfer_other_party_verify:
         'Scan to initiate a transfer to the other party. Please verify your account carefully before confirming the transfer!',
+      account_not_found: 'This collection account of yours was not found',
     },
     convert: {
       balance: 'Balance:',
@@ -264,6 +266,7 @@ export const COIN_TEXTS = {
     collection: {
       scan_initiate_transfer_other_party_verify:
         'Escanee para iniciar una transferencia. Verifique la cuenta antes de confirmar.',
+      account_not_found: 'No se encontró esta cuenta de cobro suya',
     },
     convert: {
       balance: 'Saldo:',

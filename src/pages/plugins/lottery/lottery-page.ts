@@ -181,8 +181,9 @@ export function lotteryPageMixin(kind: LotteryKind) {
       on_activity_gone() {},
 
       /**
-       * Sends the draw; `on_prize` starts the board's motion. The guard stays held until the motion ends
-       * (`draw_end`), so no second draw can start while the board still runs.
+       * Sends the draw; `on_prize` starts the board's motion. The guard stays held through the motion and
+       * the result dialog that follows it, until the dialog is confirmed (`closeResultModal`): no second
+       * draw can start while the board still runs or its result is still up.
        */
       drawAction(on_prize: (result: LotteryResult) => void, on_refused: () => void = () => {}) {
         const page = this as unknown as DrawPage
@@ -211,13 +212,12 @@ export function lotteryPageMixin(kind: LotteryKind) {
         )
       },
 
-      /** The board stands still: the held-back figures show and the result opens. */
+      /** The board stands still: the held-back figures show and the result opens, the draw still held. */
       draw_end() {
         const page = this as unknown as DrawPage
         const patch = page[patch_field] as Record<string, unknown> | null
         if (patch && this.config) this.setData({ [config_field]: { ...this.config, ...patch } })
         this.setData({ [patch_field]: null })
-        page.draw.release()
         this.openResultModal()
       },
 
@@ -236,9 +236,14 @@ export function lotteryPageMixin(kind: LotteryKind) {
         })
       },
 
-      /** "Confirm": the result and its held-back figures are forgotten, and the activity comes fresh. */
+      /**
+       * "Confirm": the result and its held-back figures are forgotten, the activity comes fresh, and the
+       * next draw may start.
+       */
       closeResultModal() {
+        const page = this as unknown as DrawPage
         this.setData({ resultModalVisible: false, lastDrawResult: null, [patch_field]: null })
+        page.draw.release()
         this.on_result_closed()
         void this.getPageData()
       },

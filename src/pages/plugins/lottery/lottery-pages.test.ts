@@ -133,11 +133,19 @@ describe('the wheel page', () => {
     await settle(page.nav)
     expect(hub(page).textContent).toContain('2')
     expect(text(page)).toContain('Bag')
+    // The result is up: the draw stays held, whatever reaches the button (a keyboard, a screen reader).
+    expect(hub(page).disabled).toBe(true)
+    ;(page.vm as unknown as { beforeDraw(): void }).beforeDraw()
+    await settle(page.nav)
     expect(of('turn', 'draw')).toHaveLength(1)
-    // "Confirm" loads the activity again.
+    // "Confirm" loads the activity again, and only then may the next draw start.
     page.frame().querySelector<HTMLButtonElement>('.lottery-result__confirm')!.click()
     await settle(page.nav)
     expect(of('turn', 'index')).toHaveLength(2)
+    expect(hub(page).disabled).toBe(false)
+    hub(page).click()
+    await settle(page.nav)
+    expect(of('turn', 'draw')).toHaveLength(2)
   })
 
   it.each([

@@ -21,9 +21,11 @@ import { data } from '../../../app/data'
 import { t } from '../../../locale'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../test/support/page-stack'
+import { clock_until } from '../../../../test/support/clock-until'
 import { feature_requests, transport } from '../../../../test/support/transport'
 import ScanpayIndex from './index/index.vue'
 import ScanpayTips from './tips/tips.vue'
+import { CONFIRM_ASKS, CONFIRM_INTERVAL_MS } from './scanpay-records'
 
 const INDEX = 'pages/plugins/scanpay/index/index'
 const TIPS = 'pages/plugins/scanpay/tips/tips'
@@ -124,7 +126,7 @@ describe('the scan-to-pay page', () => {
     expect(of('pay')[0]!.data).toEqual({ id: 41, payment_id: 5 })
   })
 
-  it('offers the pay key again when the pay request gets no answer; the next tap makes a new order', async () => {
+  it('offers the pay key again when the pay request gets no answer; the next tap pays the same order', async () => {
     const { frame, nav } = await open_index()
     await press(frame, '8', nav)
     pay_key(frame).click()
@@ -135,8 +137,17 @@ describe('the scan-to-pay page', () => {
     await settle(nav)
     expect(pay_key(frame).disabled).toBe(false)
     pay_key(frame).click()
+    await until(() => of('pay').length === 2, 'the second pay request')
+    expect(of('created')).toHaveLength(1)
+    expect(of('pay')[1]!.data).toEqual({ id: 41, payment_id: 5 })
+    await of('pay')[1]!.drop()
+    await settle(nav)
+    // Another amount is another payment: a new order for it.
+    await press(frame, '5', nav)
+    pay_key(frame).click()
     await settle(nav)
     expect(of('created')).toHaveLength(2)
+    expect(of('created')[1]!.data).toMatchObject({ price: '85' })
   })
 
   it('offers the pay key again after a refused order, keeping amount and note', async () => {
@@ -221,17 +232,79 @@ describe('the scan-to-pay result page', () => {
       `${TIPS}?id=41&msg=${encodeURIComponent('渠道繁忙&请稍后再试')}`,
       '(渠道繁忙&请稍后再试)',
     ],
-    ['without one', `${TIPS}?id=41`, ''],
     ['with markup as its reason', `${TIPS}?id=41&msg=${encodeURIComponent('<b>x</b>')}`, '(<b>x</b>)'],
-  ])('shows the failure %s for any other status', async (_name, path, reason) => {
-    const { frame } = await open_tips(path, UNPAID)
-    const failed = frame().querySelector('.scanpay-tips__failed-text')!
-    expect(failed.textContent).toBe(`${t('common.payment_failed')}${reason}`)
-    expect(failed.querySelector('b')).toBeNull()
+  ])(
+    'after a failed payment shows the failure %s at once for any other status',
+    async (_name, path, reason) => {
+      const { frame } = await open_tips(path, UNPAID)
+      const failed = frame().querySelector('.scanpay-tips__failed-text')!
+      expect(failed.textContent).toBe(`${t('common.payment_failed')}${reason}`)
+      expect(failed.querySelector('b')).toBeNull()
+      expect(of('orderinfo')).toHaveLength(1)
+    },
+  )
+
+  describe('a payment the shop has not confirmed yet', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    /** Opens the page with the clock the test's, and answers its first ask unpaid. */
+    async function waiting() {
+      sign_in()
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+      const page = await openPage(registry, `${TIPS}?id=41`)
+      await clock_until(() => of('orderinfo').length === 1)
+      await of('orderinfo')[0]!.answer({ code: 0, msg: '', data: UNPAID })
+      return page
+    }
+
+    it('is asked about again, 2 s apart, still loading; a late confirmation ends on the paid view', async () => {
+      const { frame } = await waiting()
+      await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS - 1)
+      expect(of('orderinfo')).toHaveLength(1)
+      expect(frame().querySelector('.scanpay-tips__failed')).toBeNull()
+      expect(frame().querySelector('.component-no-data')).not.toBeNull()
+      await vi.advanceTimersByTimeAsync(1)
+      await clock_until(() => of('orderinfo').length === 2)
+      expect(of('orderinfo')[1]!.data).toEqual({ id: '41' })
+      await of('orderinfo')[1]!.answer({ code: 0, msg: '', data: UNPAID })
+      await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS)
+      await clock_until(() => of('orderinfo').length === 3)
+      await of('orderinfo')[2]!.answer({ code: 0, msg: '', data: PAID })
+      await clock_until(() => frame().querySelector('.scanpay-tips__paid') !== null)
+      expect(frame().querySelector('.scanpay-tips__failed')).toBeNull()
+      await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS * 10)
+      expect(of('orderinfo')).toHaveLength(3)
+    })
+
+    it(`fails after ${CONFIRM_ASKS} asks, then asks no more`, async () => {
+      const { frame } = await waiting()
+      for (let ask = 2; ask <= CONFIRM_ASKS; ask += 1) {
+        await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS)
+        await clock_until(() => of('orderinfo').length === ask)
+        expect(frame().querySelector('.scanpay-tips__failed')).toBeNull()
+        await of('orderinfo')[ask - 1]!.answer({ code: 0, msg: '', data: UNPAID })
+      }
+      await clock_until(() => frame().querySelector('.scanpay-tips__failed') !== null)
+      expect(frame().querySelector('.scanpay-tips__failed-text')!.textContent).toBe(
+        t('common.payment_failed'),
+      )
+      await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS * 10)
+      expect(of('orderinfo')).toHaveLength(CONFIRM_ASKS)
+    })
+
+    it('stops asking when the page closes', async () => {
+      const { nav } = await waiting()
+      void nav.redirectTo({ url: '/pages/login/login' })
+      await clock_until(() => nav.top?.route === 'pages/login/login')
+      await vi.advanceTimersByTimeAsync(CONFIRM_INTERVAL_MS * 10)
+      expect(of('orderinfo')).toHaveLength(1)
+    })
   })
 
   it('asks again on a pull only, turning the failure into the paid view; a failed pull keeps it', async () => {
-    const { frame, nav } = await open_tips(`${TIPS}?id=41`, UNPAID)
+    const { frame, nav } = await open_tips(`${TIPS}?id=41&msg=x`, UNPAID)
     await nav.navigateTo({ url: '/pages/login/login' })
     await settle(nav)
     await nav.navigateBack()

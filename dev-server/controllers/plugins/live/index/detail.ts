@@ -31,7 +31,11 @@ export const actions: Controller = {
       config: {
         ...roomSwitches(found.detail),
         ...found.detail.config,
-        socket_connect: { ...serverAddress(serverUrl), is_wss: 0 },
+        socket_connect: {
+          ...serverAddress(serverUrl),
+          ...(state.live.socket_host ? { host: state.live.socket_host } : {}),
+          is_wss: 0,
+        },
       },
     })
   },

@@ -3,7 +3,8 @@
  * order for the amount typed, `pay` answers by method as `order/pay` does (the wallet pays at once, the
  * phone's providers get a call-back address, the web method this server's gateway page), `paycheck` tells
  * whether it is paid and `orderinfo` what the result page shows. `notify` and `gateway` are the payer's
- * notice and the web method's page. The state's `scanpay.pay_answer` "busy" makes `pay` refuse.
+ * notice and the web method's page. The state's `scanpay.pay_answer` "busy" makes `pay` refuse, and
+ * `scanpay.confirm_delay_ms` lets a payment show as paid only that long after it was made.
  */
 import { fail, ok, webPage, type Envelope } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
@@ -39,10 +40,15 @@ const payee_view = (payee: Payee) => ({
   alias: payee.alias,
 })
 
-function mark_paid(order: ScanpayOrder, method: PaymentMethod): void {
+function mark_paid(state: ShopState, order: ScanpayOrder, method: PaymentMethod): void {
   order.status = 1
   order.payment_id = method.id
+  order.confirmed_at = Date.now() + state.scanpay.confirm_delay_ms
 }
+
+/** The status the shop's records show: a payment whose confirmation is still on its way reads unpaid. */
+const status_shown = (order: ScanpayOrder): 0 | 1 =>
+  order.status === 1 && (order.confirmed_at ?? 0) <= Date.now() ? 1 : 0
 
 /** The answer that pays a counter's order with one of its methods. */
 function pay_by_method(
@@ -68,7 +74,7 @@ function pay_by_method(
       scanpayTexts.word('spend'),
       scanpayTexts.word('scan_pay_of', { order_no: order.order_no }),
     )
-    mark_paid(order, method)
+    mark_paid(state, order, method)
     return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
   }
   if (!OUTSIDE_PAYERS.has(method.payment)) {
@@ -134,12 +140,17 @@ export const actions: Controller = {
     return pay_by_method(state, order, method, serverUrl, lang)
   }),
 
+  // By the payment order's number, or by its id as the payment component sends it.
   paycheck: signed_in(({ body, state, user }) => {
-    const order = state.scanpay.orders.find(
-      (entry) => entry.user_id === user.id && entry.order_no === text(body.order_no),
-    )
+    const order = text(body.order_no)
+      ? state.scanpay.orders.find(
+          (entry) => entry.user_id === user.id && entry.order_no === text(body.order_no),
+        )
+      : own_order(state, user.id, body.id)
     if (!order) return fail(shopTexts.word('payment_missing'))
-    return order.status === 1 ? ok(null, shopTexts.word('paid')) : fail(scanpayTexts.word('waiting'), -333)
+    return status_shown(order) === 1
+      ? ok(null, shopTexts.word('paid'))
+      : fail(scanpayTexts.word('waiting'), -333)
   }),
 
   orderinfo: signed_in(({ body, state, user }) => {
@@ -147,7 +158,12 @@ export const actions: Controller = {
     if (!order) return fail(shopTexts.word('payment_missing'))
     const payee = payee_of(order.payee_id)!
     return ok({
-      order_info: { id: order.id, status: order.status, order_no: order.order_no, pay_price: order.price },
+      order_info: {
+        id: order.id,
+        status: status_shown(order),
+        order_no: order.order_no,
+        pay_price: order.price,
+      },
       scanpay_info: payee_view(payee),
       ad_code: payee.ad_code,
     })
@@ -165,7 +181,7 @@ export const actions: Controller = {
       return reply(orderTexts.word('gateway_paid_already'), ok(null, orderTexts.word('pay_status_paid')))
     const method = state.payments.find((entry) => entry.id === order.payment_id)
     if (!method) return reply(shopTexts.word('payment_missing'), fail(shopTexts.word('payment_missing')))
-    mark_paid(order, method)
+    mark_paid(state, order, method)
     return reply(shopTexts.word('paid'), ok(null, 'success'))
   },
 

@@ -29,12 +29,19 @@ export interface ScanpayOrder {
   /** 0 waiting for its payment, 1 paid. */
   status: 0 | 1
   pay_no: string
+  /** When a payment's confirmation reaches the shop's records (ms since 1970); absent: as it is paid. */
+  confirmed_at?: number
 }
 
 export interface ScanpayState {
   orders: ScanpayOrder[]
   /** "busy": `pay` refuses with the channel's message, whatever the method. */
   pay_answer: 'normal' | 'busy'
+  /**
+   * How long after a payment the shop's records show it paid (ms): a confirmation that comes late, as a
+   * payer's notice can. 0: at once.
+   */
+  confirm_delay_ms: number
 }
 
 declare module '../../../../state' {
@@ -96,5 +103,6 @@ export const seed: StateSeeds = {
       },
     ],
     pay_answer: 'normal',
+    confirm_delay_ms: 0,
   }),
 }

@@ -1,6 +1,7 @@
 /**
  * The membership introduction (`index/index`, open to everybody): the operator's texts, two of its three
- * pictures (the join button keeps the feature's own), three highlights and a closing HTML that holds a
+ * pictures (the join button keeps the feature's own, unless `vip.images` of the state names one), three
+ * highlights and a closing HTML that holds a
  * script and a `javascript:` link, neither of which may run.
  */
 import { ok } from '../../../../envelope'
@@ -13,7 +14,7 @@ const picture = (name: string, serverUrl: string) =>
   on_server(`static/plugins/vip/images/app/index/${name}.png`, serverUrl)
 
 export const actions: Controller = {
-  index: ({ serverUrl }) =>
+  index: ({ state, serverUrl }) =>
     ok({
       base: {
         application_name: vipTexts.word('vip_membership'),
@@ -30,6 +31,7 @@ export const actions: Controller = {
       default_images_data: {
         default_bg_images_app: picture('operator-bg', serverUrl),
         default_logo_app: picture('operator-logo', serverUrl),
+        ...state.vip.images,
       },
       introduce_data: [
         {

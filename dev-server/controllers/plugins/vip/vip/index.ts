@@ -86,7 +86,10 @@ export const actions: Controller = {
           title: vipTexts.word('member_application'),
         },
       ],
-      default_images_data: { default_center_head_bg_app_images: picture('head', serverUrl) },
+      default_images_data: {
+        default_center_head_bg_app_images: picture('head', serverUrl),
+        ...state.vip.images,
+      },
       statistics_data: {
         user_total: [
           { icon: picture('customers', serverUrl), value: 8, name: vipTexts.word('promoted_customers') },

@@ -1,6 +1,6 @@
 /**
  * The wallet's cashier: a balance recharge paid on the cashier page (`plugins=wallet`), found by its
- * `recharge_no`.
+ * `recharge_no`. Its `paycheck` answers that they are not paid yet: nothing in this shop pays them.
  */
 import { fail, ok } from '../../../../envelope'
 import { cashier_pay_data } from '../../../cashier/paydata'
@@ -19,4 +19,10 @@ export const actions: Controller = {
     if (!Object.hasOwn(RECHARGES, recharge_no)) return fail(walletTexts.word('no_such_top_up_2'))
     return ok(cashier_pay_data(recharge_no, RECHARGES[recharge_no]!, body))
   },
+
+  // The sample's cashier recharges are only ever paid in a real shop.
+  paycheck: ({ body }) =>
+    Object.hasOwn(RECHARGES, text(body.recharge_no))
+      ? fail(walletTexts.word('top_up_unpaid'), -300)
+      : fail(walletTexts.word('no_such_top_up_2')),
 }

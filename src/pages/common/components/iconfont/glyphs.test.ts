@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { font_has_code_point } from './font-cmap'
-import { ICON_CLASS_PREFIX, ICON_GLYPHS, ICON_OUTLINED, icon_name_of } from './glyphs'
+import { ICON_CLASS_PREFIX, ICON_GLYPHS, icon_name_of } from './glyphs'
 
 // The client's own sources and the local shop server's, as text.
 const sources: Record<string, string> = {
@@ -14,17 +13,8 @@ const server: Record<string, string> = import.meta.glob<string>(
   ['/dev-server/**/*.ts', '!/dev-server/**/*.test.ts'],
   { query: '?raw', import: 'default', eager: true },
 )
-// The font the shop server serves as iconfont.ttf, as a data address.
-const font_address = Object.values(
-  import.meta.glob<string>('/node_modules/@fortawesome/fontawesome-free/webfonts/fa-solid-900.ttf', {
-    query: '?inline',
-    import: 'default',
-    eager: true,
-  }),
-)[0]!
-
-// Classes that begin like a glyph class but name none.
-const NOT_GLYPHS = new Set(['icon-font'])
+// Words that begin like a glyph class but name none: a class of the native icon, the table's script.
+const NOT_GLYPHS = new Set(['icon-font', 'icon-table'])
 
 /** Every "icon-<name>" a source names outside module paths and longer words. */
 function class_names(text: string): string[] {
@@ -48,11 +38,6 @@ function sample_names(text: string): string[] {
     )
 }
 
-function font_bytes(): Uint8Array {
-  const base64 = font_address.slice(font_address.indexOf(',') + 1)
-  return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0))
-}
-
 describe('the glyph table', () => {
   it('has a glyph for every class a view names', () => {
     const missing = Object.entries(sources).flatMap(([file, text]) =>
@@ -72,15 +57,24 @@ describe('the glyph table', () => {
     expect(missing).toEqual([])
   })
 
-  it('names only code points the served font holds', () => {
-    const font = font_bytes()
-    const absent = Object.entries(ICON_GLYPHS).filter(([, code]) => !font_has_code_point(font, code))
-    expect(absent).toEqual([])
-    // The check itself tells a missing code point.
-    expect(font_has_code_point(font, 0xe0ff0)).toBe(false)
+  // Glyphs whose code points are known of the shop's own font, beyond the basic plane too.
+  it.each([
+    ['unlock', 0xe629],
+    ['ellipsis', 0xe635],
+    ['flash-killing', 0xe69e],
+    ['givealike-o-fine', 0xe7e7],
+    ['map-navigator', 0x10183],
+    ['arrow-right', 0x10184],
+    ['complaint', 0x101d0],
+    ['hand-click', 0x101d1],
+  ] as const)('draws %s at the shop font’s code point', (name, code) => {
+    expect(ICON_GLYPHS[name]).toBe(code)
   })
 
-  it('outlines only names of the table', () => {
-    for (const name of ICON_OUTLINED) expect(Object.hasOwn(ICON_GLYPHS, name)).toBe(true)
+  it('gives each name a code point of its own, where the shop font keeps its glyphs', () => {
+    const codes = Object.values(ICON_GLYPHS)
+    expect(new Set(codes).size).toBe(codes.length)
+    const HIGH = [0x10183, 0x10184, 0x101d0, 0x101d1]
+    expect(codes.filter((code) => !(code >= 0xe600 && code <= 0xeca0) && !HIGH.includes(code))).toEqual([])
   })
 })

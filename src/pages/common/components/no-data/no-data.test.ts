@@ -141,6 +141,15 @@ describe('componentNoData', () => {
     expect(buttons(wrapper)).toEqual([])
   })
 
+  it('offers a retry in a failed state that asks for one, and raises it on a tap', async () => {
+    const wrapper = await marker({ propStatus: 2, propMsg: '网络错误', propBackBtn: false, propRetry: true })
+    expect(buttons(wrapper)).toEqual(['刷新'])
+    await wrapper.find('button').trigger('click')
+    expect(wrapper.emitted('retry')).toHaveLength(1)
+    await wrapper.setProps({ propStatus: 0 })
+    expect(buttons(wrapper)).toEqual([])
+  })
+
   it('offers sign-in in the empty state when no user is stored', async () => {
     env.user = null
     const wrapper = await marker({ propStatus: 0 })

@@ -74,6 +74,19 @@ export function pay_request_body(
   return { ...(base as Record<string, unknown>), [ids_field]: value, payment_id }
 }
 
+/**
+ * The pay check's body: the fields of the pay request (the value paid under the host's ids field, the
+ * method), with the host's own check value under its check field where it gives one.
+ */
+export function pay_check_body(
+  pay_body: Record<string, unknown>,
+  check_field: string,
+  check_value: unknown,
+): Record<string, unknown> {
+  if (check_value === '' || check_value === null || check_value === undefined || !check_field) return pay_body
+  return { ...pay_body, [check_field]: check_value }
+}
+
 // Provider codes of the shop's methods → the phone's payment providers.
 const PROVIDERS: Readonly<Record<string, string>> = {
   Alipay: 'alipay',
@@ -103,10 +116,13 @@ export function call_back_url_of(data: unknown): string {
 
 export const RESULT_PAGE = '/pages/paytips/paytips'
 
-/** The result page's address: the code "9000" with the host's own fields (`title`, `page`) laid over it. */
-export function success_page_address(back: unknown): string {
+/**
+ * The result page's address: the code "9000" with the host's own fields (`title`, `page`) laid over it, and
+ * the receipt's key of this payment, which the page needs to believe it.
+ */
+export function success_page_address(back: unknown, receipt: string): string {
   const fields = typeof back === 'object' && back !== null && !Array.isArray(back) ? back : {}
-  return `${RESULT_PAGE}?params=${encode_page_record({ code: '9000', ...fields })}`
+  return `${RESULT_PAGE}?params=${encode_page_record({ code: '9000', ...fields, receipt })}`
 }
 
 /**
@@ -116,3 +132,6 @@ export function success_page_address(back: unknown): string {
 export function fail_page_address(page: string, message: string): string {
   return `${page}${page.includes('?') ? '&' : '?'}msg=${encodeURIComponent(message)}`
 }
+
+/** True for a payment web page that holds a form: a bank's page, paid from by submitting it. */
+export { html_has_form as has_form } from '../rich-text-view/sanitize'

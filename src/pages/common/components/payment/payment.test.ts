@@ -43,6 +43,7 @@ vi.mock('../../../../kit/wechat', () => ({
 import { defineComponent, h, nextTick, reactive, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../../../app'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
+import { readSessionValue, takeSessionValue } from '../../../../kit/session-storage'
 import { data } from '../../../../app/data'
 import { decode_page_record } from '../../../../app/format/base64'
 import { t } from '../../../../locale'
@@ -51,7 +52,7 @@ import { clock_until as until } from '../../../../../test/support/clock-until'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
 import ComponentPayment from './payment.vue'
-import type { PaymentMethod } from './pay-records'
+import { has_form, type PaymentMethod } from './pay-records'
 
 const HOST = 'pages/buy/buy'
 const RESULT = 'pages/paytips/paytips'
@@ -142,6 +143,7 @@ function manual_clock() {
 
 beforeEach(() => {
   clearStorageSync()
+  takeSessionValue('payment_result_receipt')
   setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
   setStorageSync(data.cache_config_info_key, {
     config: { common_app_mini_weixin_share_original_id: 'gh_shop' },
@@ -253,7 +255,13 @@ describe('paying by the pay request', () => {
     expect(host.events.map(([event]) => event)).toEqual(heard ? [heard] : [])
     expect(env.toasts).toEqual(toast)
     expect(top_of(nav).route).toBe(page)
-    if (page === RESULT) expect(top_of(nav).record).toEqual({ code: '9000', title: 'T', page: `/${ORDERS}` })
+    if (page === RESULT) {
+      const record = top_of(nav).record!
+      expect(record).toEqual({ code: '9000', title: 'T', page: `/${ORDERS}`, receipt: expect.any(String) })
+      // The receipt the result page needs to believe the payment: kept for this tab, one per payment.
+      expect(record.receipt).toMatch(/^[0-9a-f]{32}$/)
+      expect(readSessionValue('payment_result_receipt')).toBe(record.receipt)
+    }
     if (heard) {
       const key = heard === 'pay-success' ? 'pay_success' : 'pay_fail'
       expect(stored(key)).toEqual(events(heard)[0])
@@ -288,7 +296,7 @@ describe('paying by the pay request', () => {
     // Opened over the host: the result page replaces it only when the host asks.
     await until(() => routesOf(nav).length === 2)
     expect(routesOf(nav)).toEqual([HOST, RESULT])
-    expect(top_of(nav).record).toEqual({ code: '9000' })
+    expect(top_of(nav).record).toEqual({ code: '9000', receipt: expect.stringMatching(/^[0-9a-f]{32}$/) })
   })
 
   it('paid by the request with no page wanted: nothing opens later', async () => {
@@ -363,6 +371,40 @@ describe('paying by the pay request', () => {
     expect(stored('pay_html_close')).toEqual({ temp_pay_index: 4, payment_id: 3 })
     expect(events('pay-html-close')).toEqual([{ temp_pay_index: 4, payment_id: 3 }])
     expect(routesOf(nav)).toEqual([ORDERS])
+  })
+
+  it('-6666 with a form: the bank page whole in a frame of its own, sandboxed, no sanitised copy', async () => {
+    const { payment, nav, frame } = await open_host()
+    payment().pay_handle(7, 3)
+    await settle(nav)
+    const page =
+      '<!doctype html><h1>网银支付</h1><form method="get" action="https://bank.example/pay">' +
+      '<input type="hidden" name="no" value="P1"><button type="submit">支付</button></form>'
+    await last_pay().answer({ code: -6666, msg: '', data: page })
+    await settle(nav)
+    const shown = frame().querySelector<HTMLIFrameElement>('.component-payment__html iframe')!
+    expect(shown.getAttribute('srcdoc')).toBe(page)
+    // Forms and a tapped top navigation only: no script, no same origin, no popups.
+    expect(shown.getAttribute('sandbox')!.split(' ').sort()).toEqual([
+      'allow-forms',
+      'allow-top-navigation-by-user-activation',
+    ])
+    expect(shown.getAttribute('title')).toBe(t('common.payment_details'))
+    expect(frame().querySelector('.component-payment__html .rich-text-view')).toBeNull()
+    expect(host.events).toEqual([])
+  })
+})
+
+describe('a payment web page with a form', () => {
+  it.each([
+    ['<form action="https://bank.example"><button>支付</button></form>', true],
+    ['<div><FORM method=post></FORM></div>', true],
+    ['<p>请在银行页面完成支付</p>', false],
+    ['<!-- <form> --><p>form</p>', false],
+    ['<p>&lt;form&gt;</p>', false],
+    ['', false],
+  ])('%j holds a form: %s', (html, expected) => {
+    expect(has_form(html)).toBe(expected)
   })
 })
 
@@ -557,10 +599,26 @@ describe('paying on the phone', () => {
     return opened
   }
 
-  it('a payment address opens outside; exactly 3,000 ms later one question; "Paid" is a success with its page', async () => {
+  const CHECK_URL = 'https://shop.example/api.php?s=order/paycheck&token=tk'
+  const checks = () => transport.of('order/paycheck')
+
+  /** An address payment whose question is answered "Paid" (and then as `answers` go on): its check sent. */
+  async function paid_said(props: Record<string, unknown>, answers: ModalAnswer[] = []) {
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null)
+    env.modal_answers = [true, ...answers]
+    const opened = await address_payment('https://shop.example/gateway?pay_no=P1', props)
+    await until(() => open.mock.calls.length === 1)
+    await vi.advanceTimersByTimeAsync(3000)
+    return opened
+  }
+
+  it('a payment address opens outside; exactly 3,000 ms later one question; "Paid" asks the shop, whose paid answer is a success with its page', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
     env.modal_answers = [true]
-    const { nav } = await address_payment('https://shop.example/gateway?pay_no=P1')
+    const { nav } = await address_payment('https://shop.example/gateway?pay_no=P1', {
+      propQrcodeUrl: CHECK_URL,
+      propPayExtData: { extra: 'x' },
+    })
     await until(() => open.mock.calls.length === 1)
     expect(open).toHaveBeenCalledWith('https://shop.example/gateway?pay_no=P1', '_blank', 'noopener')
     expect(env.loading.at(-1)).toBe(`show ${t('common.loading_in_text')}`)
@@ -574,10 +632,55 @@ describe('paying on the phone', () => {
         confirmText: t('common.paid'),
       }),
     ])
-    expect(env.loading.at(-1)).toBe('hide')
+    await until(() => checks().length === 1)
+    // The value paid, under the host's ids field, with the method: nothing is reported before the answer.
+    expect(checks()[0]!.data).toEqual({ extra: 'x', ids: 7, payment_id: 5 })
+    expect(host.events).toEqual([])
+    expect(stored('pay_success')).toBeFalsy()
+    await checks()[0]!.answer({ code: 0, msg: '支付成功', data: null })
     await until(() => routesOf(nav).length === 2)
+    expect(env.loading.at(-1)).toBe('hide')
     expect(events('pay-success')).toEqual([expect.objectContaining({ is_to_page: true, payment_id: 5 })])
     expect(routesOf(nav)).toEqual([HOST, RESULT])
+  })
+
+  it.each([
+    ['its reason', '订单未支付', () => '订单未支付'],
+    ['no reason', '', () => t('payment-check.not_completed')],
+  ])(
+    '"Paid" that the shop answers unpaid with %s: a failure with that message, no success',
+    async (_c, msg, shown) => {
+      const { nav } = await paid_said({
+        propQrcodeUrl: CHECK_URL,
+        propToFailPage: `/${ORDERS}`,
+        propIsFailAlert: false,
+      })
+      await until(() => checks().length === 1)
+      await checks()[0]!.answer({ code: -300, msg, data: null })
+      await until(() => events('pay-fail').length === 1)
+      expect(events('pay-success')).toEqual([])
+      expect(stored('pay_success')).toBeFalsy()
+      await until(() => routesOf(nav).join() === ORDERS)
+      expect(nav.top!.query.msg).toBe(shown())
+      expect(shown()).not.toBe('payment-check.not_completed')
+    },
+  )
+
+  it('"Paid" whose check gets no answer: the network toast and the question again; nothing reported', async () => {
+    await paid_said({ propQrcodeUrl: CHECK_URL }, ['hold'])
+    await until(() => checks().length === 1)
+    await checks()[0]!.drop()
+    await until(() => env.modals.length === 2)
+    expect(env.toasts).toEqual([t('common.internet_error_tips')])
+    expect(host.events).toEqual([])
+  })
+
+  it('"Paid" without a pay-check address asks nothing and reports nothing', async () => {
+    await paid_said({})
+    await until(() => env.toasts.length === 1)
+    expect(env.toasts).toEqual([t('payment.payment_component_interface_cannot_empty')])
+    expect(transport.sent.map((sent) => sent.action)).toEqual(['order/pay'])
+    expect(host.events).toEqual([])
   })
 
   it('a second address payment replaces the first question: one is asked, 3,000 ms after the second', async () => {

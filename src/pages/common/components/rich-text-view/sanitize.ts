@@ -106,7 +106,30 @@ const CONFIG = {
   RETURN_DOM_FRAGMENT: true,
 } as const
 
-/** The HTML as nodes of the current document, safe to insert; an empty fragment for no text. */
+/** The HTML as nodes, safe to insert; an empty fragment for no text or a text the parser could not read. */
 export function sanitize_html(html: string | null | undefined): DocumentFragment {
-  return purifier.sanitize(html ?? '', CONFIG)
+  return purifier.sanitize(html ?? '', CONFIG) ?? document.createDocumentFragment()
+}
+
+/**
+ * Outside HTML as a document that is never shown: its scripts do not run and its pictures are not fetched.
+ * Every parse of outside HTML goes through here, beside the sanitiser, so that it is parsed in one module only.
+ */
+function inert_document(html: string): Document {
+  return new DOMParser().parseFromString(html, 'text/html')
+}
+
+/** What a rich text says, as plain text (a share description, a one-line title). Nothing in it runs. */
+export function html_text(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return ''
+  const doc = inert_document(html)
+  // What a script or a style holds is no words of the text.
+  for (const element of doc.body.querySelectorAll('script, style, template, noscript')) element.remove()
+  return (doc.body.textContent ?? '').replace(/\s+/g, ' ').trim()
+}
+
+/** True for an outside page that holds a form (a bank's payment page, paid from by submitting it). */
+export function html_has_form(html: string): boolean {
+  if (!html) return false
+  return inert_document(html).querySelector('form') !== null
 }

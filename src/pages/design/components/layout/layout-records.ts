@@ -1,4 +1,5 @@
 /** Reading layout records: which rows show, the style of their boxes, strip entries and the picture cube. */
+import { css_url } from '../../../../app/picture-style'
 import type { LayoutBoxConfig, LayoutModule, LayoutModuleConfig, LayoutRow } from './layout-types'
 
 /** Present and not empty, zero, false or null. */
@@ -15,11 +16,6 @@ export function row_shown(row: LayoutRow | null | undefined): boolean {
   if (!non_empty_list(row.children) || !non_empty_list(row.value_arr)) return false
   if (row.children.length !== row.value_arr.length) return false
   return row.status === 1 || row.status === '1'
-}
-
-/** A CSS url() of an address, quoted so that blanks and brackets in it stay inside. */
-function css_url(address: string): string {
-  return `url("${address.replace(/["\\\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`
 }
 
 /** Style of a row or container box: its style text, then its background picture. */

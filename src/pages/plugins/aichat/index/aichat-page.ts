@@ -26,6 +26,8 @@ export interface RevisionPopup {
 export function aichat_data(t: (key: string) => string) {
   return {
     page_loading: true,
+    /** Why the start failed: the failure state with its retry shows while it is not empty. */
+    start_failed_msg: '',
     is_enabled: 0,
     application_name: t('pages.plugins-aichat-index'),
     logo: '',

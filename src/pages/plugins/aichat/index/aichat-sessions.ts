@@ -1,6 +1,6 @@
 /**
  * The assistant page's start and its conversation list: the guest token every request carries, the start
- * request, the list pages, deleting, a new chat, and the sidebar.
+ * request (and its retry after a failure), the list pages, deleting, a new chat, and the sidebar.
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../../../../app'
@@ -76,22 +76,28 @@ export const aichatSessionsMixin = defineComponent({
       )
     },
 
+    /**
+     * The start: a successful answer says whether the assistant is enabled; a failed one (no answer, a
+     * body that is no answer, a refusal) is no word on that, and shows the failure with a retry.
+     */
     async init_page(): Promise<void> {
       const page = page_of(this)
       const id = page.current_id
+      page.page_loading = true
+      page.start_failed_msg = ''
       let answer: AnswerEnvelope<StartAnswer>
       try {
         answer = await page.aichat_post<StartAnswer>('index', id ? { id, consult_id: id } : {})
       } catch {
         page.page_loading = false
-        page.is_enabled = 0
-        globalData.showToast(page.$t('common.internet_error_tips'))
+        page.start_failed_msg = page.$t('common.internet_error_tips')
         return
       }
       if (!succeeded(answer)) {
         page.page_loading = false
-        page.is_enabled = 0
-        if (globalData.is_login_check(answer, page, 'init_page')) globalData.showToast(answer.msg)
+        page.start_failed_msg = answer.msg || page.$t('common.internet_error_tips')
+        // A lost sign-in goes on to signing in; the failure stays behind it.
+        globalData.is_login_check(answer, page, 'init_page')
         return
       }
       const data = answer.data as StartAnswer

@@ -13,13 +13,13 @@ vi.mock('../../../../kit/toast', async (real) => ({
 import { clearStorageSync, getStorageSync } from '../../../../kit/storage'
 import { t } from '../../../../locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
+import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
 import type { ConsultMessage, ConsultEntry } from '../aichat-records'
 import AichatPage from './index.vue'
 
 const PAGE = 'pages/plugins/aichat/index/index'
-const registry = pageRegistry({ [PAGE]: AichatPage })
+const registry = pageRegistry({ [PAGE]: AichatPage }, ['pages/login/login'])
 
 type AichatVm = {
   is_enabled: number
@@ -130,10 +130,43 @@ describe('the assistant page', () => {
     expect(page.vm.sessions[0]).toMatchObject({ id: '101', title: '耳机和保温杯', messages: null })
   })
 
-  it('a lost sign-in on the start shows the disabled card without a toast', async () => {
-    const page = await opened(PAGE, { code: -400, msg: '请先登录', data: null })
-    expect(page.vm.is_enabled).toBe(0)
+  it('says the assistant is off only when a successful start says so', async () => {
+    const page = await opened(PAGE, { code: 0, msg: '', data: { ...START.data, is_enabled: 0 } })
     expect(page.frame().textContent).toContain(t('aichat.disabled_title'))
+    expect(page.frame().querySelector('.component-no-data')).toBeNull()
+  })
+
+  it.each([
+    ['no answer', 'drop', t('common.internet_error_tips')],
+    ['a body that is no answer', '<html>502 Bad Gateway</html>', t('common.internet_error_tips')],
+    ['a refusal', { code: -1, msg: '服务繁忙', data: null }, '服务繁忙'],
+    ['a refusal without a message', { code: -1, msg: '', data: null }, t('common.internet_error_tips')],
+    ['a success without data', { code: 0, msg: '', data: null }, t('common.internet_error_tips')],
+  ] as const)('shows %s as the failure with a retry, which starts again', async (_case, reply, message) => {
+    const page = await openPage<AichatVm>(registry, PAGE)
+    const first = of('index')[0]!
+    await (reply === 'drop' ? first.drop() : first.answer(reply))
+    await settle(page.nav)
+    const text = page.frame().textContent ?? ''
+    expect(text).toContain(message)
+    expect(text).not.toContain(t('aichat.disabled_title'))
+    expect(toasts).toEqual([])
+    const retry = [...page.frame().querySelectorAll<HTMLButtonElement>('.component-no-data button')].find(
+      (button) => button.textContent?.trim() === t('common.refresh_text'),
+    )!
+    retry.click()
+    await settle(page.nav)
+    expect(of('index')).toHaveLength(2)
+    await of('index')[1]!.answer(START)
+    await settle(page.nav)
+    expect(page.vm.is_enabled).toBe(1)
+    expect(page.frame().querySelector('.component-no-data')).toBeNull()
+  })
+
+  it('hands a lost sign-in on the start over to signing in, without a toast', async () => {
+    const page = await opened(PAGE, { code: -400, msg: '请先登录', data: null })
+    expect(page.frame().textContent).not.toContain(t('aichat.disabled_title'))
     expect(toasts).not.toContain('请先登录')
+    expect(routesOf(page.nav)).toContain('pages/login/login')
   })
 })

@@ -69,7 +69,7 @@ describe('post', () => {
   it.each([
     ['code 0', { code: 0, msg: 'ok' }, true],
     ['code "0"', { code: '0', msg: '' }, true],
-    ['code ""', { code: '', msg: '' }, true],
+    ['code ""', { code: '', msg: '' }, false],
     ['code 1', { code: 1, msg: '' }, false],
     ['code -400', { code: -400, msg: '' }, false],
     ['no code', { msg: '' }, false],

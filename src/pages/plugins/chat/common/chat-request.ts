@@ -24,7 +24,7 @@ export type ChatRequestFailure = AnswerEnvelope | Record<string, unknown> | Erro
 
 /**
  * POSTs a JSON body to a chat request path. Resolves with the answer when its `code` is 0 (also written
- * "0" or ""); rejects with it otherwise (also an answer without a code), after toasting its `msg` unless
+ * "0"); rejects with it otherwise (also an answer without a code), after toasting its `msg` unless
  * silent; a transport failure toasts the network error unless silent. The three
  * arguments after the body are not used.
  */

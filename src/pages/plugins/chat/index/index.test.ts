@@ -7,7 +7,7 @@ vi.mock('../../../../kit/socket', async () =>
   (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
 )
 
-import { getStorageSync } from '../../../../kit/storage'
+import { getStorageSync, setStorageSync } from '../../../../kit/storage'
 import { globalData } from '../../../../app'
 import { settle, until } from '../../../../../test/support/page-stack'
 import {
@@ -21,10 +21,24 @@ import {
   socket,
   SESSION,
 } from '../../../../../test/support/chat-session-stack'
+import { failed_entry } from '../../../../../test/support/chat-failed-entry'
 import type { ChatMessageRow } from './message-rows'
 
 beforeEach(reset_session_stack)
 afterEach(close_session_stack)
+
+/** A session with its record shown and a text typed into the composer, not yet sent. */
+async function typed(text: string) {
+  const session = await open_session()
+  const { nav, frame } = session
+  deliver(record([1]))
+  await until(() => frame().querySelector('.chat-composer') !== null, 'the composer', nav)
+  const field = frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!
+  field.value = text
+  field.dispatchEvent(new Event('input'))
+  await settle(nav)
+  return { ...session, field }
+}
 
 describe('the chat session on the page stack', () => {
   it('keeps its cover until the partner is assigned and the record laid out, then shows it with the greeting', async () => {
@@ -40,16 +54,9 @@ describe('the chat session on the page stack', () => {
     expect(frame().querySelector('.chat-item__pure')?.textContent).toContain('您好，客服小美为您服务')
   })
 
-  it('sends a text: sending, sent 480 ms later, then bound to its record id; a refused one returns to the composer', async () => {
-    const { nav, frame } = await open_session()
-    deliver(record([1]))
-    await until(() => frame().querySelector('.chat-composer') !== null, 'the composer', nav)
-    const field = frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!
-    field.value = '  你好  '
-    field.dispatchEvent(new Event('input'))
-    await settle(nav)
-    // The 480 ms of the send's confirmation run on a clock of the test's: a busy machine cannot pass them
-    // before the spinner is looked at.
+  it('sends a text: sending until its acknowledgement binds its record id; a refused one returns to the composer', async () => {
+    const { nav, frame, field } = await typed('  你好  ')
+    // The seconds before the acknowledgement run on a clock of the test's.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     try {
       frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
@@ -57,20 +64,25 @@ describe('the chat session on the page stack', () => {
       expect(sent('chat').at(-1)!.content).toEqual({ data_type: 'text', content: '你好' })
       expect(frame().querySelector('.chat-item__spinner')).not.toBeNull()
       expect(field.value).toBe('')
-      await vi.advanceTimersByTimeAsync(500)
+      await vi.advanceTimersByTimeAsync(5000)
+      expect(frame().querySelector('.chat-item__spinner')).not.toBeNull()
+      deliver({
+        code: 0,
+        data: {
+          type: 'chat-ack',
+          data: { record_id: 46, add_time: 5, content: { data_type: 'text', content: '你好' } },
+        },
+      })
+      await vi.advanceTimersByTimeAsync(0)
       expect(frame().querySelector('.chat-item__spinner')).toBeNull()
+      expect(frame().querySelector('#msg-rid-46')?.textContent).toContain('你好')
+      // Acknowledged, the row no longer waits: the 10 s pass without failing it.
+      await vi.advanceTimersByTimeAsync(6000)
+      expect(frame().querySelector('.chat-item__fail')).toBeNull()
     } finally {
       vi.useRealTimers()
     }
-    deliver({
-      code: 0,
-      data: {
-        type: 'chat-ack',
-        data: { record_id: 46, add_time: 5, content: { data_type: 'text', content: '你好' } },
-      },
-    })
     await settle(nav)
-    expect(frame().querySelector('#msg-rid-46')?.textContent).toContain('你好')
 
     field.value = '坏话'
     field.dispatchEvent(new Event('input'))
@@ -81,6 +93,32 @@ describe('the chat session on the page stack', () => {
     await settle(nav)
     expect(frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!.value).toBe('坏话')
     expect(frame().textContent).not.toContain('坏话坏话')
+  })
+
+  it.each([
+    ['no acknowledgement comes within 10 s', 'silence'],
+    ['its link closes before the acknowledgement', 'drop'],
+  ] as const)('fails a text when %s', async (_case, how) => {
+    const { nav, frame } = await typed('还在吗')
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    try {
+      frame().querySelector<HTMLButtonElement>('.chat-composer__send')!.click()
+      await vi.advanceTimersByTimeAsync(0)
+      if (how === 'silence') {
+        await vi.advanceTimersByTimeAsync(9_900)
+        expect(frame().querySelector('.chat-item__spinner')).not.toBeNull()
+        await vi.advanceTimersByTimeAsync(200)
+      } else {
+        await vi.advanceTimersByTimeAsync(1_000)
+        socket().handlers.close?.({ code: 1006, reason: '' })
+        await vi.advanceTimersByTimeAsync(0)
+      }
+      expect(frame().querySelector('.chat-item__spinner')).toBeNull()
+      expect(frame().querySelector('.chat-item__fail')).not.toBeNull()
+    } finally {
+      vi.useRealTimers()
+    }
+    await settle(nav)
   })
 
   it('leaves the conversation and closes the link when it unloads with no list below', async () => {
@@ -185,7 +223,69 @@ describe('a picture whose message the link refuses', () => {
     await vi.advanceTimersByTimeAsync(500)
     expect(sent('chat').at(-1)!.content).toMatchObject({ data_type: 'images', url: failed.url })
     expect(uploads).toBe(1)
-    await until(() => page.message_list.at(-1)!.send_status === '', 'the resend to be sent', nav)
+    // Sending again until the service acknowledges it; then sent, and out of the store.
+    expect(page.message_list.at(-1)!.send_status).toBe('sending')
+    expect((getStorageSync('cache_chat_failed_messages') as Record<string, unknown[]>)['201']).toHaveLength(1)
+    deliver({
+      code: 0,
+      data: {
+        type: 'chat-ack',
+        data: { record_id: 47, add_time: 6, content: { data_type: 'images', url: failed.url } },
+      },
+    })
+    await until(() => page.message_list.at(-1)!.send_status === '', 'the resend to be acknowledged', nav)
     expect((getStorageSync('cache_chat_failed_messages') as Record<string, unknown[]>)['201']).toEqual([])
+  })
+})
+
+describe('failed media rows after a restart', () => {
+  let sizes: Record<string, number> = {}
+  beforeEach(() => {
+    sizes = {}
+    const media = { local_file_size: async (path: string) => sizes[path] ?? 0 }
+    vi.spyOn(globalData, 'local_media').mockImplementation(((use: (m: typeof media) => unknown) =>
+      Promise.resolve(use(media))) as never)
+  })
+  afterEach(() => vi.restoreAllMocks())
+
+  it('says a picture whose file is gone cannot be sent, draws no address of it, and removes it on a tap', async () => {
+    sizes['blob:kept'] = 2048
+    setStorageSync('cache_chat_failed_messages', {
+      '201': [
+        failed_entry('m-gone', {
+          data_type: 'images',
+          local_url: 'blob:gone',
+          file_path: 'blob:gone',
+          send_payload: { data_type: 'images', url: '', content: '' },
+        }),
+        failed_entry('m-kept', {
+          data_type: 'images',
+          local_url: 'blob:kept',
+          file_path: 'blob:kept',
+          send_payload: { data_type: 'images', url: '', content: '' },
+        }),
+        failed_entry('m-text', {
+          data_type: 'text',
+          text: '还在吗',
+          send_payload: { data_type: 'text', content: '还在吗' },
+        }),
+      ],
+    })
+    const { nav, frame } = await open_session(`#/${SESSION}?id=201`)
+    deliver(record([1]))
+    await until(() => frame().querySelector('.chat-item__gone') !== null, 'the gone row', nav)
+    const rows = () => [...frame().querySelectorAll<HTMLElement>('.chat-item.is-self')]
+    const row_of = (key: string) => rows().find((row) => row.querySelector(`[data-key="${key}"]`))
+    expect(frame().querySelectorAll('.chat-item__gone')).toHaveLength(1)
+    expect(frame().querySelector('img[src="blob:gone"]')).toBeNull()
+    expect(frame().querySelector('img[src="blob:kept"]')).not.toBeNull()
+    // The gone row offers removal only; the kept picture and the text their resend.
+    expect(row_of('m-gone')!.querySelector('.chat-item__fail')).toBeNull()
+    expect(frame().querySelectorAll('.chat-item__fail')).toHaveLength(2)
+    frame().querySelector<HTMLButtonElement>('.chat-item__gone-remove')!.click()
+    await settle(nav)
+    expect(frame().querySelector('.chat-item__gone')).toBeNull()
+    const store = getStorageSync('cache_chat_failed_messages') as Record<string, Array<{ key: string }>>
+    expect(store['201']!.map((saved) => saved.key)).toEqual(['m-kept', 'm-text'])
   })
 })

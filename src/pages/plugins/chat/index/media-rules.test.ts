@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { failed_entry } from '../../../../../test/support/chat-failed-entry'
 import {
   chat_file_ext,
   fake_progress_next,
@@ -8,9 +9,9 @@ import {
   failed_store_without,
   file_name_from_path,
   real_progress_value,
+  needs_local_file,
   to_media_src,
   uploaded_content,
-  type FailedMessageEntry,
 } from './media-rules'
 
 /** The percentages a simulation shows tick by tick, from 1. */
@@ -100,21 +101,21 @@ describe('media names and addresses', () => {
   })
 })
 
+describe('a restored message that needs its local file', () => {
+  it.each([
+    [{ data_type: 'images', url: '' }, true],
+    [{ data_type: 'video' }, true],
+    [{ data_type: 'audio', url: '', voice: 1 }, true],
+    [{ data_type: 'file', url: '', name: 'r.pdf' }, true],
+    [{ data_type: 'images', url: 'https://shop.test/a.png' }, false],
+    [{ data_type: 'file', url: 'https://shop.test/r.pdf' }, false],
+    [{ data_type: 'text', content: '在吗' }, false],
+    [{ data_type: 'goods', goods_id: 3 }, false],
+  ])('%j → %j', (content, needed) => expect(needs_local_file(content)).toBe(needed))
+})
+
 describe('the failed-message store', () => {
-  const entry = (key: string, user_id = 1): FailedMessageEntry => ({
-    key,
-    user_id,
-    data_type: 'text',
-    text: key,
-    url: '',
-    local_url: '',
-    file_path: '',
-    poster: '',
-    duration_text: '',
-    quote: null,
-    send_payload: null,
-    upload_chunk_key: '',
-  })
+  const entry = (key: string, user_id = 1) => failed_entry(key, { user_id })
 
   it('replaces an entry of the same key in place and keeps conversations apart', () => {
     let store = failed_store_with({}, '201', entry('a'))

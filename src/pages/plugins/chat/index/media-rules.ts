@@ -104,6 +104,16 @@ export function to_media_src(path: unknown): string {
   return ''
 }
 
+/**
+ * Whether a restored message still needs its local file to be sent: a picture, video, audio or file whose
+ * content names no stored address yet. Such a file may not outlive the run that chose it.
+ */
+export function needs_local_file(content: JsonRecord): boolean {
+  const kind = text_of(content.data_type)
+  const media = kind === 'images' || kind === 'video' || kind === 'audio' || kind === 'file'
+  return media && text_of(content.url) === ''
+}
+
 /** The message content of a new media row, before its upload. */
 export function media_content(
   kind: string,

@@ -81,6 +81,8 @@ export interface ChatMessageRow {
   is_voice: 0 | 1
   voice_played: 0 | 1
   upload_chunk_key: string
+  /** A restored own media row whose chosen file is gone: it can only be removed, not sent again. */
+  file_gone?: boolean
 }
 
 /** What a new row takes from the screen: who talks, the titles and pictures to fall back on, the emoji. */

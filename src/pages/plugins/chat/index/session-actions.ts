@@ -88,6 +88,9 @@ export const sessionActionsMixin = defineComponent({
         case 'resend':
           page.resend_failed_message!(event)
           return
+        case 'removeGone':
+          page.remove_gone_message!(event)
+          return
         case 'imageLoad':
           page.on_send_image_load!(action.data as ChatMessageRow | undefined)
           return

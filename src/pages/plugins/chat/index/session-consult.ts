@@ -143,7 +143,7 @@ export const sessionConsultMixin = defineComponent({
         return
       }
       if (sent === 'queued') page.hold_for_queued_send()
-      else page.schedule_mark_send_ok(row.key)
+      else page.watch_send_confirm(row.key)
       this.close_consult_popup_event()
     },
   },

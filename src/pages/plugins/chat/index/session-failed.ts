@@ -3,8 +3,9 @@
  * conversation and shopper, their return when the conversation is shown again, the notice that tells of
  * a failure, and the resend by a tap on the row's mark or on the notice.
  *
- * A frame that left the socket is shown sent after 480 ms, but the service may never store it: a row that
- * has no record id 10 s after its send, or whose socket closes first, fails like a refused one.
+ * A frame that left the socket is not yet a message the service has: the row reads "sending" until the
+ * service acknowledges it with a record id, and fails like a refused one when no acknowledgement comes
+ * within 10 s or its socket closes first.
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '../../../../app'
@@ -20,6 +21,7 @@ import {
   failed_store_with,
   failed_store_without,
   FAILED_STORE_KEY,
+  needs_local_file,
   to_media_src,
   type FailedStore,
 } from './media-rules'
@@ -27,12 +29,11 @@ import type { ChatMessageRow } from './message-rows'
 import { media_state } from './session-media'
 import { vm } from './session-fields'
 
-const SENT_CONFIRM_MS = 480
 const RESEND_DELAY_MS = 480
 const STORE_CONFIRM_MS = 10_000
 const RESEND_PROGRESS = 8
 
-/** Rows sent and not yet given a record id, with the timer that fails them. */
+/** Rows sent and not yet acknowledged with a record id, with the timer that fails them. */
 const unconfirmed = new Map<string, TimerSlot>()
 
 const is_visual = (kind: string) => kind === 'images' || kind === 'video'
@@ -45,6 +46,13 @@ function shop_user_id(): number {
   }
 }
 
+/** The row key a tap names (its element's data), or the key itself. */
+function row_key_of(event: Event | string | number | null | undefined): string {
+  if (typeof event === 'string' || typeof event === 'number') return String(event)
+  const target = (event?.currentTarget ?? event?.target) as HTMLElement | null | undefined
+  return target?.dataset?.key ?? ''
+}
+
 export function stop_send_confirms(): void {
   for (const timer of unconfirmed.values()) timer.stop()
   unconfirmed.clear()
@@ -55,15 +63,7 @@ export const sessionFailedMixin = defineComponent({
     row_of(key: string): ChatMessageRow | undefined {
       return vm(this).message_list.find((row) => row.key === key)
     },
-    schedule_mark_send_ok(key: string): void {
-      const page = vm(this)
-      globalData.page_timeout(page, SENT_CONFIRM_MS, () => {
-        if (!page.page_alive) return
-        if (this.row_of(key)?.send_status === 'sending') this.mark_send_ok(key)
-      })
-      this.watch_send_confirm(key)
-    },
-    /** Fails the row when the service has not stored it 10 s after its send. */
+    /** A row's content left the socket: it waits for the acknowledgement, and fails without one in 10 s. */
     watch_send_confirm(key: string): void {
       const page = vm(this)
       unconfirmed.get(key)?.stop()
@@ -89,8 +89,11 @@ export const sessionFailedMixin = defineComponent({
         this.fail_if_unconfirmed(key)
       }
     },
+    /** The service acknowledged the row: its wait ends, and a failed copy of it leaves the store. */
     mark_send_ok(key: string, fields: Partial<ChatMessageRow> = {}): void {
       const page = vm(this)
+      unconfirmed.get(key)?.stop()
+      unconfirmed.delete(key)
       page.stop_fake_progress(key)
       this.remove_failed_message(key)
       page.patch_local_message(key, {
@@ -163,31 +166,61 @@ export const sessionFailedMixin = defineComponent({
               url: text_of(entry.url),
               quote: entry.quote ?? null,
             }
+        const file = {
+          local_url: to_media_src(entry.local_url),
+          poster: to_media_src(entry.poster),
+          file_path: text_of(entry.file_path),
+        }
+        // A file still to be sent is looked for first: drawn from an address that leads nowhere, it would
+        // only fail to load.
+        const look_first = needs_local_file(content)
         page.append_local_message(content, true, {
           key: entry.key,
           send_status: 'fail',
           media_ready: true,
-          local_url: to_media_src(entry.local_url),
-          poster: to_media_src(entry.poster),
-          file_path: text_of(entry.file_path),
+          ...(look_first ? {} : file),
           duration_text: text_of(entry.duration_text),
           upload_chunk_key: text_of(entry.upload_chunk_key),
           send_payload: content,
         })
+        if (look_first) void this.restore_local_file(entry.key, file)
         shown.add(entry.key)
       }
     },
+    /** A restored row's chosen file: drawn again while the device still has it, else the row says it is gone. */
+    async restore_local_file(
+      key: string,
+      file: { local_url: string; poster: string; file_path: string },
+    ): Promise<void> {
+      const page = vm(this)
+      const size = await page.local_file_size(file.file_path || file.local_url)
+      if (!page.page_alive || !this.row_of(key)) return
+      if (size > 0) {
+        page.patch_local_message(key, file)
+        const row = this.row_of(key)
+        if (row?.data_type === 'video' && row.poster === '')
+          page.enqueue_video_poster(key, file.local_url || file.file_path)
+      } else page.patch_local_message(key, { file_gone: true })
+    },
+    /** Takes away a restored row whose file is gone, from the screen and from the store. */
+    remove_gone_message(event: Event | string): void {
+      const page = vm(this)
+      const key = row_key_of(event)
+      if (key === '' || !this.row_of(key)?.file_gone) return
+      this.remove_failed_message(key)
+      page.message_list = page.message_list.filter((row) => row.key !== key)
+      page.sync_session_list_preview()
+    },
     resend_failed_message(event: Event | string | number | null | undefined): void {
       const page = vm(this)
-      let key = ''
-      if (typeof event === 'string' || typeof event === 'number') key = String(event)
-      else {
-        const target = (event?.currentTarget ?? event?.target) as HTMLElement | null | undefined
-        key = target?.dataset?.key ?? ''
-      }
+      const key = row_key_of(event)
       if (key === '') return
       const row = this.row_of(key)
       if (!row || row.send_status !== 'fail') return
+      if (row.file_gone) {
+        globalData.showToast(chat_t('annex_invalid'))
+        return
+      }
       if (is_visual(row.data_type)) {
         page.patch_local_message(key, {
           send_status: 'sending',
@@ -236,19 +269,22 @@ export const sessionFailedMixin = defineComponent({
       }
       const content = payload ?? { data_type: 'text', content: row.text, quote: row.quote }
       const sent = chat_send_message(content)
-      if (sent === 'queued') {
-        page.hold_for_queued_send()
-        if (is_visual(row.data_type))
-          page.patch_local_message(row.key, {
-            send_status: 'sending',
-            upload_status: '',
-            media_ready: true,
-            upload_progress: 100,
-          })
-      } else if (sent) {
-        this.mark_send_ok(row.key)
-        this.watch_send_confirm(row.key)
-      } else this.mark_send_fail(row.key)
+      if (!sent) {
+        this.mark_send_fail(row.key)
+        return
+      }
+      // An uploaded picture or video is whole again; the message waits for its acknowledgement.
+      if (is_visual(row.data_type)) {
+        page.stop_fake_progress(row.key)
+        page.patch_local_message(row.key, {
+          send_status: 'sending',
+          upload_status: '',
+          media_ready: true,
+          upload_progress: 100,
+        })
+      }
+      if (sent === 'queued') page.hold_for_queued_send()
+      else this.watch_send_confirm(row.key)
     },
     on_chat_resend_now(payload: ChatNoticePayload): void {
       const page = vm(this)

@@ -158,6 +158,7 @@ export interface SessionOps {
   jump_to_record(id: number, options?: { silent?: boolean; allow_around?: boolean }): JumpResult
   flatten_record(record: unknown, mode?: import('./record-pages').RecordMode): void
   // life
+  note_chat_on_screen(): void
   assert_can_compose(options?: { skip_connect?: boolean }): boolean
   wait_chat_online(): Promise<boolean>
   hold_for_queued_send(): void
@@ -175,7 +176,6 @@ export interface SessionOps {
   mark_send_ok(key: string, fields?: Partial<ChatMessageRow>): void
   mark_send_fail(key: string): void
   watch_send_confirm(key: string): void
-  schedule_mark_send_ok(key: string): void
   restore_failed_messages(): void
   consume_resend_now(): void
   prepare_video_poster_safe(src: string, raw: string, limit_ms: number): Promise<string>

@@ -1,6 +1,6 @@
 /**
  * The link's message events on the session screen: a new message or notice, the acknowledgement and the
- * server's echo of the visitor's own message, the partner's read marks, a recall, a refused text, the
+ * server's echo of the visitor's own message (which alone mark it sent), the partner's read marks, a recall, a refused text, the
  * assistant's "replying" row and the goods cards the shop sends for goods ids.
  */
 import { defineComponent } from 'vue'
@@ -136,6 +136,8 @@ export const sessionIncomingMixin = defineComponent({
       }
       list[index] = row
       page.message_list = list
+      // The service has the message: only now does it read as sent.
+      if (row.send_status !== 'fail') page.mark_send_ok(row.key)
     },
     on_chat_ack(event: JsonRecord): void {
       const page = vm(this)

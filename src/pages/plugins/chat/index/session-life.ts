@@ -167,8 +167,17 @@ export const sessionLifeMixin = defineComponent({
       chat_send_input_status('')
       const sent = chat_send_message(content)
       if (sent === 'queued') this.hold_for_queued_send()
-      else if (sent) page.schedule_mark_send_ok(row.key)
+      else if (sent) page.watch_send_confirm(row.key)
       else page.mark_send_fail(row.key)
+    },
+    /**
+     * The conversation on screen, for the chat's notices: named whenever it is known while the page shows,
+     * since the first show comes before the start-up has settled and names nothing then.
+     */
+    note_chat_on_screen(): void {
+      const page = vm(this)
+      if (page.page_alive && session_flags.page_in_foreground)
+        globalData.chat_viewing_id = text_of(page.chat_id)
     },
     hold_for_queued_send(): void {
       session_flags.continue_pending = true
@@ -186,7 +195,7 @@ export const sessionLifeMixin = defineComponent({
       session_flags.live_seen = true
       if (session_flags.record_loaded) session_flags.ended_prompt_allowed = true
       start_prompt_hold(page, CONTINUED_QUIET_MS)
-      for (const row of this.own_sending_rows()) vm(this).schedule_mark_send_ok(row.key)
+      for (const row of this.own_sending_rows()) vm(this).watch_send_confirm(row.key)
     },
     on_chat_pending_send_fail(): void {
       if (!vm(this).page_alive) return
@@ -275,6 +284,7 @@ export const sessionLifeMixin = defineComponent({
           page.load_chat_record_if_connected()
         }
         page.sync_tool_flags()
+        page.note_chat_on_screen()
       })
     },
     chat_page_on_show(): void {

@@ -413,18 +413,16 @@ export const sessionMediaMixin = defineComponent({
         update.poster = poster || row?.poster || ''
         update.local_url = row?.local_url ?? ''
       }
-      if (sent === 'queued') {
-        page.hold_for_queued_send()
-        page.patch_local_message(key, {
-          ...update,
-          send_status: 'sending',
-          upload_status: '',
-          media_ready: true,
-        })
-        return
-      }
-      page.mark_send_ok(key, update)
-      page.watch_send_confirm(key)
+      // Uploaded: the message waits for its acknowledgement, or behind the continuation of an ended session.
+      page.stop_fake_progress(key)
+      page.patch_local_message(key, {
+        ...update,
+        send_status: 'sending',
+        upload_status: '',
+        media_ready: true,
+      })
+      if (sent === 'queued') page.hold_for_queued_send()
+      else page.watch_send_confirm(key)
     },
     ensure_uploading_progress_and_resume(): void {
       const page = vm(this)

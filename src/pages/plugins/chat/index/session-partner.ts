@@ -120,6 +120,7 @@ export const sessionPartnerMixin = defineComponent({
       if (!user || !(Number(user.id) > 0)) return
       page.chat_id = text_of(user.id)
       page.route_chat_id = page.chat_id
+      page.note_chat_on_screen()
       chat_set_receive_user({ ...user })
       page.receive_avatar = text_of(user.avatar) || page.default_avatar
       page.receive_status = Number(user.status) === 1 ? 1 : 0

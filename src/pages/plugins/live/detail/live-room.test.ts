@@ -107,9 +107,19 @@ describe('the like gestures', () => {
 
 describe('a goods address opened from the room', () => {
   it.each([
-    ['/pages/goods-detail/goods-detail?id=5', '/pages/goods-detail/goods-detail?id=5&live_id=1'],
-    ['/pages/goods-detail/goods-detail', '/pages/goods-detail/goods-detail?live_id=1'],
-    ['', ''],
-    [undefined, ''],
-  ])('%j opens as %j', (url, address) => expect(live_goods_address(url)).toBe(address))
+    ['/pages/goods-detail/goods-detail?id=5', 7, '/pages/goods-detail/goods-detail?id=5&live_id=7'],
+    ['/pages/goods-detail/goods-detail?id=5', '11', '/pages/goods-detail/goods-detail?id=5&live_id=11'],
+    ['/pages/goods-detail/goods-detail', 9, '/pages/goods-detail/goods-detail?live_id=9'],
+    [
+      '/pages/goods-detail/goods-detail?id=5',
+      'a&b=1',
+      '/pages/goods-detail/goods-detail?id=5&live_id=a%26b%3D1',
+    ],
+    ['/pages/goods-detail/goods-detail?id=5', '', '/pages/goods-detail/goods-detail?id=5'],
+    ['/pages/goods-detail/goods-detail?id=5', undefined, '/pages/goods-detail/goods-detail?id=5'],
+    ['', 7, ''],
+    [undefined, 7, ''],
+  ])('%j from room %j opens as %j', (url, room, address) =>
+    expect(live_goods_address(url, room)).toBe(address),
+  )
 })

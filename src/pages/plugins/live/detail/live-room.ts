@@ -124,11 +124,13 @@ export class LikeGestures {
 }
 
 /**
- * A goods address opened from the room: the server's `goods_url` with "live_id=1" (the value both the
- * card and the goods list send, whatever the room), joined with "?" when the address has no query yet.
+ * A goods address opened from the room: the server's `goods_url` with the room's own id as "live_id", joined
+ * with "?" when the address has no query yet; without a room id the address stays as it is.
  */
-export function live_goods_address(goods_url: unknown): string {
+export function live_goods_address(goods_url: unknown, live_id: unknown): string {
   if (isEmpty(goods_url)) return ''
   const url = String(goods_url)
-  return `${url}${url.includes('?') ? '&' : '?'}live_id=1`
+  const room = live_id === null || live_id === undefined ? '' : String(live_id).trim()
+  if (room === '' || room === '0') return url
+  return `${url}${url.includes('?') ? '&' : '?'}live_id=${encodeURIComponent(room)}`
 }

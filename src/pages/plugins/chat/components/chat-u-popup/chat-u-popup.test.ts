@@ -3,6 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { globalData } from '../../../../../app'
 import { i18n } from '../../../../../locale/i18n'
+import { ICON_GLYPHS } from '../../../../common/components/iconfont/glyphs'
 import iconfont from '../../../../common/components/iconfont/iconfont.vue'
 import ComponentUPopup from '../../../live/components/u-popup/u-popup'
 import ChatUPopup from './chat-u-popup.vue'
@@ -232,7 +233,7 @@ describe('componentUPopup: the native copy', () => {
     await open(native)
     expect(native.find('.u-popup').attributes('style') ?? '').not.toContain('z-index')
     const icon = native.find('.u-popup__close .icon-font')
-    expect(icon.text()).toBe(String.fromCodePoint(0xf00d))
+    expect(icon.text()).toBe(String.fromCodePoint(ICON_GLYPHS['close-line']))
     expect(icon.classes()).toContain('cr-6')
     expect(native.find('.u-popup').classes()).toContain('u-popup--native')
   })

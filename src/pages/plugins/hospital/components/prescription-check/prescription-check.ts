@@ -37,8 +37,9 @@ export function is_prescription_check(): boolean {
 
 /**
  * Asks the shop about the hand-over record. Answers the check when it offers choices (the page opens its
- * sheet); otherwise the purchase goes on at once with the whole record: without choices, and after a
- * refusal while the sign-in holds. A lost sign-in and a lost connection are told, and nothing opens.
+ * sheet); without choices the purchase goes on at once with the whole record. A refused check stops the
+ * purchase where it is, with the shop's reason: settling goods the shop has just refused would be its
+ * prescription rule waved through. A lost sign-in and a lost connection are told, and nothing opens.
  */
 export async function prescription_check(
   page: ComponentPublicInstance,
@@ -64,7 +65,7 @@ export async function prescription_check(
     globalData.to_buy_handle(record)
     return null
   }
-  if (globalData.is_login_check(answer)) globalData.to_buy_handle(record)
+  if (globalData.is_login_check(answer)) globalData.showToast(answer.msg || t('common.sub_error_retry_tips'))
   else globalData.showToast(t('common.sub_error_retry_tips'))
   return null
 }

@@ -89,6 +89,50 @@ describe('text templates', () => {
   })
 })
 
+describe('record values in rich text', () => {
+  const forged = '<a href="/pages/user/user">领取</a>'
+  const fields: CustomField[] = [
+    { field: 'title', first: '<b>', last: '</b>' },
+    { field: 'tags' },
+    { field: 'price', first: '￥' },
+  ]
+  const item = { title: forged, tags: ['<i>', 'b&c'], price: 12 }
+
+  it.each([
+    [
+      'a title holding markup',
+      '${title}',
+      '<b>&lt;a href=&quot;/pages/user/user&quot;&gt;领取&lt;/a&gt;</b>',
+    ],
+    ['a list', '${tags}', '&lt;i&gt;,b&amp;c'],
+    ['a plain number beside the designer’s markup', '<p>${price}</p>', '<p>￥12</p>'],
+  ])('fill %s in as text, the designer’s own texts as written', (_name, title, html) => {
+    expect(fill_templates(context({}, item, { field_list: fields }), title, true)).toBe(html)
+  })
+
+  it('stays as it is in plain text, which is shown as text anyway', () => {
+    expect(fill_templates(context({}, item, { field_list: fields }), '${title}')).toBe(`<b>${forged}</b>`)
+  })
+
+  it('escapes the values of a rich text of listed fields, not its splits', () => {
+    const form = {
+      is_rich_text: '1' as const,
+      data_source_field: {
+        id: ['title', 'price'],
+        option: [{ field: 'price', first: '<em>', last: '</em>' }],
+      },
+      data_split: { left: '<p>', middle: ' ', right: '</p>' },
+    }
+    expect(text_content(context(form, item), 'name')).toBe(
+      '<p>&lt;a href=&quot;/pages/user/user&quot;&gt;领取&lt;/a&gt; <em>12</em></p>',
+    )
+    const template = { is_rich_text: '1' as const, text_captions: '<h3>新品</h3>', text_title: '${title}' }
+    expect(text_content(context(template, item, { field_list: fields }), 'name')).toBe(
+      '<h3>新品</h3><b>&lt;a href=&quot;/pages/user/user&quot;&gt;领取&lt;/a&gt;</b>',
+    )
+  })
+})
+
 describe('text from the fields of the item', () => {
   const form = {
     text_captions: 'C:',

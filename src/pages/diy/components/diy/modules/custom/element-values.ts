@@ -10,6 +10,7 @@ import {
   get_is_eligible,
 } from '../../../../../../app/designer/conditions'
 import { get_nested_property, is_obj, isEmpty } from '../../../../../../app/designer/data'
+import { escape_html } from '../../../../../../app/format/html-text'
 import { gradient_handle, padding_computer, radius_computer } from '../../../../../../app/designer/styles'
 import { design_size } from '../../../../../../app/designer/units'
 import type { DesignLink } from '../../designer-types'
@@ -124,36 +125,60 @@ function template_fields(context: ElementContext): CustomField[] {
 }
 
 /**
- * A text with "${field}" templates filled: only fields whose exact template occurs are filled, then every
- * way of writing it (blanks inside the braces too). Templates of other fields stay as written.
+ * What a template of a field becomes: the field's value wrapped in the entry's `first` and `last` (a list
+ * or record inserted without them). Into HTML the record's value goes as text, escaped, so a goods title
+ * holding markup reads as that markup's text; the designer's own `first` and `last` stay as written.
  */
-export function fill_templates(context: ElementContext, text: string): string {
+function template_value(
+  context: ElementContext,
+  entry: CustomField,
+  field: string,
+  as_html: boolean,
+): string {
+  const read = (option: CustomField) => custom_condition_data(field, option, context.item, context.is_custom)
+  if (!as_html) return inserted(read(entry))
+  const bare = read({ ...entry, first: '', last: '' })
+  if (Array.isArray(bare) || is_obj(bare)) return escape_html(inserted(bare))
+  return text_of(entry.first) + escape_html(bare) + text_of(entry.last)
+}
+
+/**
+ * A text with "${field}" templates filled: only fields whose exact template occurs are filled, then every
+ * way of writing it (blanks inside the braces too). Templates of other fields stay as written. With
+ * `as_html` the text is HTML, and each value is filled in as text.
+ */
+export function fill_templates(context: ElementContext, text: string, as_html = false): string {
   let filled = text
   for (const entry of template_fields(context)) {
     const field = entry?.field
     if (typeof field !== 'string' || field === '' || !filled.includes(`\${${field}}`)) continue
-    const value = inserted(custom_condition_data(field, entry, context.item, context.is_custom))
+    const value = template_value(context, entry, field, as_html)
     const pattern = new RegExp(`\\$\\{\\s*${escape_pattern(field)}\\s*\\}`, 'g')
     filled = filled.replace(pattern, () => value)
   }
   return filled
 }
 
-/** The text a text element shows: its caption, then its filled title, or the fields it lists. */
+/**
+ * The text a text element shows: its caption, then its filled title, or the fields it lists. Rich text is
+ * HTML written by the designer: the record values put into it are text.
+ */
 export function text_content(context: ElementContext, title_params: string): string {
   const form = context.value as TextData
+  const rich = form.is_rich_text === '1'
   const caption = text_of(form.text_captions)
-  if (!isEmpty(form.text_title)) return caption + fill_templates(context, text_of(form.text_title))
+  if (!isEmpty(form.text_title)) return caption + fill_templates(context, text_of(form.text_title), rich)
   const keys = form.data_source_field?.id
   if (!loops(context) || !Array.isArray(keys) || keys.length === 0) return caption
   const options = Array.isArray(form.data_source_field?.option) ? form.data_source_field.option : []
   const split = form.data_split ?? {}
   const override = { title_key: title_params }
+  const value_text = (value: unknown) => (rich ? escape_html(text_of(value)) : text_of(value))
   const parts = keys.map((key) => {
     const option = options.find((entry) => entry?.field === key)
     const value = text_of(key)
       .split(';')
-      .map((part) => text_of(read_field(context, part, override)))
+      .map((part) => value_text(read_field(context, part, override)))
       .join(text_of(option?.join))
     return text_of(option?.first) + value + text_of(option?.last)
   })

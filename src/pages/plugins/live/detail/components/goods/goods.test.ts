@@ -56,7 +56,7 @@ afterEach(() => {
 })
 
 describe('the room’s goods list', () => {
-  it('numbers the rows, marks only the first explained one and opens goods with live_id=1', async () => {
+  it('numbers the rows, marks only the first explained one and opens goods with the room’s id', async () => {
     const view = await list((request) =>
       request.answer({ code: 0, msg: '', data: [row(1), row(2, 1), row(3, 1), row(4)] }),
     )
@@ -69,8 +69,8 @@ describe('the room’s goods list', () => {
     await view.findAll('.live-goods__row')[3].trigger('click')
     await view.findAll('.live-goods__entry')[1].trigger('click')
     expect(opened).toEqual([
-      '/pages/goods-detail/goods-detail?id=2&live_id=1',
-      '/pages/goods-detail/goods-detail?id=4&live_id=1',
+      '/pages/goods-detail/goods-detail?id=2&live_id=7',
+      '/pages/goods-detail/goods-detail?id=4&live_id=7',
       '/pages/cart-page/cart-page',
     ])
   })
@@ -82,17 +82,31 @@ describe('the room’s goods list', () => {
     wrapper!.unmount()
     transport.reset()
     const refused = await list((request) => request.answer({ code: -1, msg: '直播间已关闭', data: null }))
-    expect(refused.find('[data-test="live-goods-empty"]').text()).toBe('直播间已关闭')
+    expect(refused.find('.live-goods__failed').text()).toContain('直播间已关闭')
+    expect(refused.find('[data-test="live-goods-empty"]').exists()).toBe(false)
     refused.unmount()
     transport.reset()
     const dropped = await list((request) => request.drop())
-    expect(dropped.find('[data-test="live-goods-empty"]').text()).toBe('网络开小差了哦~')
+    expect(dropped.find('.live-goods__failed').text()).toContain('网络开小差了哦~')
   })
 
-  it('starts no sign-in for a lost one', async () => {
+  it('loads again from the failure’s retry, showing nothing in its place meanwhile', async () => {
+    const view = await list((request) => request.drop())
+    await view.find('.live-goods__failed button').trigger('click')
+    expect(view.find('.live-goods__failed').exists()).toBe(false)
+    expect(view.find('[data-test="live-goods-empty"]').exists()).toBe(false)
+    const again = transport.sent.filter((sent) => sent.query.pluginsaction === 'goodsdata')
+    expect(again).toHaveLength(2)
+    expect(again[1]!.data).toEqual({ live_id: 7 })
+    await again[1]!.answer({ code: 0, msg: '', data: [row(1)] })
+    await flushPromises()
+    expect(view.findAll('.live-goods__row')).toHaveLength(1)
+  })
+
+  it('hands a lost sign-in over to signing in', async () => {
     setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
-    await list((request) => request.answer({ code: -400, msg: '登录失效', data: null }))
-    expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 1, token: 'tk' })
-    expect(opened).toEqual([])
+    const view = await list((request) => request.answer({ code: -400, msg: '登录失效', data: null }))
+    expect(getStorageSync(data.cache_user_info_key)).toBeFalsy()
+    expect(view.find('.live-goods__failed').text()).toContain('登录失效')
   })
 })

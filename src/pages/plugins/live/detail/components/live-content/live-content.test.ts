@@ -25,7 +25,7 @@ const CONFIG: LiveConfig = {
   live_info_timing_interval_time: 5,
   live_goods_explain_auto_close_time: 10,
   live_tips: '欢迎来到直播间',
-  socket_connect: { host: 'shop.test', port: 8080, is_wss: 0 },
+  socket_connect: { host: '127.0.0.1', port: 8080, is_wss: 0 },
 }
 const ROOM: LiveRoomSnapshot = {
   live_info: { id: 7, title: '春季新品', like_count: 1280, online_count: 356, status: 1 },
@@ -96,7 +96,7 @@ describe('the room’s link', () => {
     setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk-1' })
     await overlay()
     const socket = last()
-    expect(socket.url).toBe('ws://shop.test:8080')
+    expect(socket.url).toBe('ws://127.0.0.1:8080')
     await admitted(socket)
     const [init] = sent(socket, 'init')
     expect(Object.keys(init)).toEqual([

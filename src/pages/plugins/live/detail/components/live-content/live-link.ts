@@ -64,13 +64,31 @@ export interface LiveSocketReply {
   data?: { type?: unknown; data?: unknown; content?: unknown }
 }
 
-/** The socket address of a configuration's `socket_connect`; empty when it names none. */
+/** Whether a socket host is this machine: "localhost", an address in 127.0.0.0/8, or ::1. */
+export function is_loopback_host(host: string): boolean {
+  const name = host.trim().toLowerCase().replace(/\.$/, '')
+  if (name === 'localhost' || name === '::1' || name === '[::1]') return true
+  const parts = name.split('.')
+  return (
+    parts.length === 4 &&
+    parts[0] === '127' &&
+    parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)
+  )
+}
+
+/**
+ * The socket address of a configuration's `socket_connect`; empty when it names none. Every frame carries
+ * the shopper's token, so only a socket to this machine may be plain: any other host is asked over TLS,
+ * whatever `is_wss` says. An IPv6 address is put in brackets.
+ */
 export function live_socket_url(address: unknown): string {
   if (typeof address !== 'object' || address === null || Array.isArray(address)) return ''
   const record = address as { host?: unknown; port?: unknown; is_wss?: unknown }
   if (Object.keys(record).length === 0) return ''
-  const scheme = Number(record.is_wss) === 1 && record.is_wss !== '' ? 'wss' : 'ws'
-  return `${scheme}://${String(record.host ?? '')}:${String(record.port ?? '')}`
+  const host = String(record.host ?? '').trim()
+  const wss = (Number(record.is_wss) === 1 && record.is_wss !== '') || !is_loopback_host(host)
+  const bracketed = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host
+  return `${wss ? 'wss' : 'ws'}://${bracketed}:${String(record.port ?? '')}`
 }
 
 function as_record(value: unknown): Record<string, unknown> {
