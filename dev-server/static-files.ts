@@ -19,6 +19,7 @@ import { vipPicture } from './pictures/vip-pictures'
 import { isThemeName } from './themes'
 import { weixinLivePlayerPicture } from './pictures/weixinliveplayer-pictures'
 import { deliveryPicture } from './pictures/delivery-pictures'
+import { qrPicture } from './pictures/qr-pictures'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
 
@@ -81,6 +82,9 @@ export async function registerStaticFiles(
   )
   app.get<{ Params: { file: string } }>('/static/common/images/:file', (request, reply) =>
     sendPicture(reply, shopPicture(request.params.file)),
+  )
+  app.get<{ Params: { file: string } }>('/static/common/qrcode/:file', (request, reply) =>
+    sendPicture(reply, qrPicture(request.params.file)),
   )
   app.get<{ Params: { file: string } }>('/static/upload/images/:file', (request, reply) =>
     sendPicture(reply, samplePicture(request.params.file)),

@@ -6,6 +6,10 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import {
+  HEADPHONE_ANSWERS,
+  HEADPHONE_QUESTIONS,
+} from '../dev-server/controllers/plugins/aichat/index/sample-consults'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
@@ -149,7 +153,7 @@ describe('earlier conversations', () => {
   it('opens 101 from its start answer, loads older messages in place, rates and regenerates', async () => {
     const c = await shop.open({ path: `${PAGE}?id=101`, storage: SIGNED_IN })
     const frame = await c.waitForPage(PAGE)
-    await bots(frame).getByText('关于耳机的第12条回答。').waitFor()
+    await bots(frame).getByText(HEADPHONE_ANSWERS[11]!).waitFor()
     expect(bodies(c, 'aichat/index/index')[0]).toMatchObject({ id: '101', consult_id: '101' })
     expect(calls(c, DETAIL)).toHaveLength(0)
 
@@ -157,7 +161,7 @@ describe('earlier conversations', () => {
     await stage(frame).evaluate((el) => (el.scrollTop = 0))
     const first_top = await frame.locator('#msg-0').evaluate((el) => el.getBoundingClientRect().top)
     await frame.locator('.aichat-stage .aichat-more').click()
-    await frame.getByText('第3个问题：这款耳机怎么样？').waitFor()
+    await frame.getByText(HEADPHONE_QUESTIONS[2]!).waitFor()
     expect(bodies(c, DETAIL)[0]).toMatchObject({ consult_id: '101', before_id: 1015 })
     await c.quiet()
     // The message that stood at the top before stays where it was.
@@ -176,7 +180,7 @@ describe('earlier conversations', () => {
       { message_id: '1024', feedback: 2 },
     ])
     // 1020 is not stored on the server yet: its like stays on screen only.
-    const unstored = bots(frame).filter({ hasText: '关于耳机的第10条回答。' })
+    const unstored = bots(frame).filter({ hasText: HEADPHONE_ANSWERS[9]! })
     await unstored.getByRole('button', { name: '有帮助' }).click()
     await c.quiet()
     expect(calls(c, 'aichat/index/feedback')).toHaveLength(3)
@@ -187,7 +191,7 @@ describe('earlier conversations', () => {
     expect(bodies(c, ASK)[0]).toMatchObject({
       regenerate: 1,
       bot_message_id: 1024,
-      question: '第12个问题：这款耳机怎么样？',
+      question: HEADPHONE_QUESTIONS[11],
     })
     await last.locator('.aichat-revision__tag', { hasText: '已重新回答' }).waitFor()
     expect(await last.locator('.aichat-revision__label').first().textContent()).toMatch(

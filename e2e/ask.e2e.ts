@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
+import { CUP_GOODS } from '../dev-server/controllers/plugins/ask/sample-asks'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { hideAndShow, QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
@@ -114,8 +115,8 @@ describe("a question's page", () => {
 
 describe('the question form', () => {
   it('asks about goods 1 with a picture, keeps the typed title over a show, and gives way to my questions', async () => {
-    const c = await shop.open({ path: `${FORM}?goods_id=1`, storage: SIGNED_IN })
-    const frame = await c.waitForPage(`${FORM}?goods_id=1`)
+    const c = await shop.open({ path: `${FORM}?goods_id=${CUP_GOODS}`, storage: SIGNED_IN })
+    const frame = await c.waitForPage(`${FORM}?goods_id=${CUP_GOODS}`)
     const editor = frame.locator('.ql-editor')
     await editor.waitFor()
     await frame.getByPlaceholder('请输入标题').fill('能用洗碗机洗吗')
@@ -136,7 +137,7 @@ describe('the question form', () => {
     await toast(c, '提问成功')
     await c.waitForPage(USER_LIST)
     const [save] = bodies(c, 'ask/ask/save')
-    expect(save).toMatchObject({ goods_id: '1', id: null, title: '能用洗碗机洗吗' })
+    expect(save).toMatchObject({ goods_id: String(CUP_GOODS), id: null, title: '能用洗碗机洗吗' })
     expect(String(save?.content)).toContain('杯盖能不能放进洗碗机')
     expect(String(save?.content)).toMatch(/<img[^>]+src="http:\/\/[^"]+\/static\/upload\/images\/ask\//)
     await c.close()
@@ -156,8 +157,8 @@ describe('the question form', () => {
 
 describe("a goods item's questions", () => {
   it("opens question 5's answers ten at a time, one request per tap", async () => {
-    const c = await shop.open({ path: `${GOODS_LIST}?goods_id=1`, storage: SIGNED_IN })
-    const frame = await c.waitForPage(`${GOODS_LIST}?goods_id=1`)
+    const c = await shop.open({ path: `${GOODS_LIST}?goods_id=${CUP_GOODS}`, storage: SIGNED_IN })
+    const frame = await c.waitForPage(`${GOODS_LIST}?goods_id=${CUP_GOODS}`)
     const card = frame.locator('.ask-goods-list__card').filter({ hasText: '这款杯子的' })
     await card.waitFor()
     await card.getByRole('button', { name: /查看全部12个回答/ }).dblclick()
@@ -176,8 +177,8 @@ describe("a goods item's questions", () => {
 })
 
 describe("the goods page's questions", () => {
-  it('shows goods 1 its first three questions with their answer counts, goods 2 the invitation to ask', async () => {
-    const c = await shop.open({ path: 'pages/goods-detail/goods-detail?id=1', storage: SIGNED_IN })
+  it('shows the thermos its first three questions with their answer counts, goods 2 the invitation to ask', async () => {
+    const c = await shop.open({ path: `pages/goods-detail/goods-detail?id=${CUP_GOODS}`, storage: SIGNED_IN })
     const frame = await c.waitForPage('pages/goods-detail/goods-detail')
     const block = frame.locator('.ask-comments-goods')
     await expect.poll(() => block.locator('.ask-comments-goods__row').count()).toBe(3)

@@ -251,6 +251,8 @@ describe('a group-buy team', () => {
           ?.replace(/\s+/g, ' ')
           .trim(),
       ).toBe('01 : 02 : 05')
+      // She leads the team: she is offered no joining of it.
+      expect(await frame.locator('.groupbuy-team__button').count()).toBe(1)
       await frame.getByRole('button', { name: cancel }).click()
       await c.page.locator('.van-dialog__confirm').click()
       await c.waitForApi('groupbuy/index/teamcancel')

@@ -140,11 +140,11 @@ describe('designer search box', () => {
     const module = frame.locator('.diy-container__module').nth(1).locator('.diy-search')
     expect(await module.locator('.diy-search__tips').textContent()).toContain('搜索本店商品')
     await module.locator('.diy-search__middle').click()
-    expect(await load_params(c, START)).toEqual({ keywords: 'a&b 连衣裙' })
+    expect(await load_params(c, START)).toEqual({ keywords: '碎花&纯色 连衣裙' })
     await c.page.goBack()
     await c.waitForPage('pages/diy/diy')
     await module.locator('.diy-search__button').click()
-    expect(await load_params(c, RESULTS)).toEqual({ keywords: 'a&b 连衣裙' })
+    expect(await load_params(c, RESULTS)).toEqual({ keywords: '碎花&纯色 连衣裙' })
     await c.close()
   })
 

@@ -262,7 +262,7 @@ describe('batch buying', () => {
     expect((calls(c, 'cart/save').at(-1)!.body as { goods_data: unknown[] }).goods_data).toHaveLength(2)
     await expect
       .poll(() => goodsPage(c).locator('.goods-bottom-bar .component-badge').textContent())
-      .toBe('99+')
+      .toBe(String(28 + 7))
     await c.close()
   })
 

@@ -156,7 +156,7 @@ describe('the goods search', () => {
     await c.close()
   })
 
-  it('adds goods 3 from its card: "99+", the picture flies to the corner, a second add meanwhile flies nothing', async () => {
+  it('adds goods 3 from its card: 3 more, the picture flies to the corner, a second add meanwhile flies nothing', async () => {
     const c = await shop.open({
       path: `${RESULTS}?keywords=${encodeURIComponent('马克杯')}`,
       storage: SIGNED_IN,
@@ -169,7 +169,7 @@ describe('the goods search', () => {
     await expect
       .poll(() => mug.locator('.goods-card__title').textContent())
       .toContain('陶瓷马克杯 350ml 手绘花草')
-    await expect.poll(() => mug.locator('.component-badge').textContent()).toBe('98')
+    await expect.poll(() => mug.locator('.component-badge').textContent()).toBe('3')
     // Every flight started, counted as it is drawn; the flight's end runs on the page's clock.
     await c.page.evaluate(() => {
       const seen = window as unknown as { __flights: number }
@@ -196,7 +196,7 @@ describe('the goods search', () => {
 
     await mug.locator('.goods-card__cart').tap()
     expect((await c.waitForApi('cart/save')).body).toMatchObject({ goods_id: 3, stock: 3 })
-    await expect.poll(() => mug.locator('.component-badge').textContent()).toBe('99+')
+    await expect.poll(() => mug.locator('.component-badge').textContent()).toBe('6')
     const flight = c.page.locator('.component-cart-para-curve')
     await flight.waitFor()
     const style = (await flight.getAttribute('style')) ?? ''
@@ -204,11 +204,11 @@ describe('the goods search', () => {
     // Its end lies in the page's top right corner, where the cart button is.
     expect(value('left') + value('x')).toBeGreaterThan(300)
     expect(value('top') + value('y')).toBeLessThan(60)
-    await expect.poll(cart_total).toBe(372)
+    await expect.poll(cart_total).toBe(28 + 3)
 
     await mug.locator('.goods-card__cart').tap()
     await c.waitForApi('cart/save', { count: 2 })
-    await expect.poll(cart_total).toBe(375)
+    await expect.poll(cart_total).toBe(28 + 6)
     expect(await flights()).toBe(1)
     await c.page.clock.runFor(495)
     await flight.waitFor({ state: 'detached' })

@@ -33,13 +33,14 @@ describe('the favourite staff', () => {
     const page = await c.waitForPage(STAFF_FAVOR)
     await expect.poll(() => rows(c, STAFF_FAVOR).count()).toBe(5)
     expect(calls(c, 'realstore/stafffavor/index')).toEqual([{ page: 1 }])
-    expect(await rows(c, STAFF_FAVOR).first().textContent()).toContain('没有相关数据')
-    expect(await rows(c, STAFF_FAVOR).nth(1).textContent()).toContain('门店：青丝美发 北京路店')
+    expect(await rows(c, STAFF_FAVOR).first().textContent()).toContain('门店：青丝美发 北京路店')
 
     await rows(c, STAFF_FAVOR).last().hover()
     await c.page.mouse.wheel(0, 2000)
     await expect.poll(() => rows(c, STAFF_FAVOR).count()).toBe(6)
     expect(calls(c, 'realstore/stafffavor/index')).toEqual([{ page: 1 }, { page: 2 }])
+    // The oldest favourite names one who has left the shop since.
+    expect(await rows(c, STAFF_FAVOR).last().textContent()).toContain('没有相关数据')
     await page.locator('.bottom-line, .component-bottom-line').first().waitFor()
 
     await rows(c, STAFF_FAVOR).first().getByRole('button', { name: /^取消/ }).tap()
@@ -50,7 +51,7 @@ describe('the favourite staff', () => {
 
     await rows(c, STAFF_FAVOR).first().locator('.favor-row__open').tap()
     await c.waitForPage(STAFF)
-    expect(c.page.url()).toContain('staff-detail?id=61')
+    expect(c.page.url()).toContain('staff-detail?id=54')
     await c.page.goBack()
     await c.waitForPage(STAFF_FAVOR)
     await expect.poll(() => calls(c, 'realstore/stafffavor/index').at(-1)).toEqual({ page: 1 })

@@ -138,7 +138,7 @@ const VECTORS: RichTextCase[] = [
     // A tap on the map's area would take the whole client to that address, past the URL opener.
     name: 'image map',
     html:
-      `<img usemap="#m" width="100" height="100" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">` +
+      `<img usemap="#m" width="100" height="100" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7">` +
       `<map name="m"><area shape="rect" coords="0,0,100,100" href="${OUTSIDE}"></map>`,
   },
   {
@@ -155,7 +155,7 @@ const KEPT: RichTextCase[] = [
       '<h3>Title</h3><p style="color: rgb(255, 0, 0)">red <b>bold</b></p>' +
       '<a id="page-link" href="/pages/goods-detail/goods-detail?id=1">goods</a>' +
       '<a id="web-link" href="https://shop.example/about">web</a>' +
-      '<img id="data-picture" src="data:image/gif;base64,R0lGODlhAQABAAAAACw=">' +
+      '<img id="data-picture" src="data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7">' +
       '<p id="web-background" style="background-image: url(&quot;https://shop.example/bg.png&quot;)">bg</p>',
   },
 ]
@@ -336,7 +336,7 @@ describe('rich-text viewer in Chromium', () => {
     const { opened, previewed, ran } = await journal(page)
     expect(opened).toEqual(['/pages/goods-detail/goods-detail?id=1', 'https://shop.example/about'])
     expect(previewed).toEqual([
-      ['data:image/gif;base64,R0lGODlhAQABAAAAACw=', ['data:image/gif;base64,R0lGODlhAQABAAAAACw=']],
+      ['data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', ['data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7']],
     ])
     expect(ran).toEqual([])
     expect(page.url()).toBe('about:blank')

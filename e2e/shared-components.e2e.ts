@@ -62,6 +62,7 @@ const base = {
     watcher(true)
     return () => {}
   },
+  reserve_scroll_room: () => () => {},
 }
 export const globalData = new Proxy({}, {
   get: (_target, name) => (window.__app && name in window.__app ? window.__app[name] : base[name]),

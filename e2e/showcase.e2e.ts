@@ -141,9 +141,11 @@ describe('the activities', () => {
     const frame = await c.waitForPage(DETAIL)
     await frame.getByText('活动商品').waitFor()
     expect(await frame.locator('.goods-card').count()).toBe(4)
-    await frame.getByRole('button', { name: 'a&b c#' }).click()
+    await frame.getByRole('button', { name: '防晒&冰袖 #夏日' }).click()
     await c.waitForPage('pages/goods-search/goods-search')
-    expect(c.page.url()).toContain('#/pages/goods-search/goods-search?keywords=a%26b%20c%23')
+    expect(c.page.url()).toContain(
+      `#/pages/goods-search/goods-search?keywords=${encodeURIComponent('防晒&冰袖 #夏日')}`,
+    )
     await c.page.goBack()
     const again = await c.waitForPage(DETAIL)
     await again.getByRole('button', { name: '更多活动' }).click()

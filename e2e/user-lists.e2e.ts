@@ -49,8 +49,8 @@ describe('favourites', () => {
     const inError = cards.filter({ hasText: '保温杯 316 不锈钢 500ml' }).first()
     expect(await inError.locator('.user-goods-card__cart').count()).toBe(0)
     expect(await cards.first().locator('.user-goods-card__cart').count()).toBe(1)
-    // Goods 3 is 98 in the cart.
-    expect(await cards.nth(2).locator('.component-badge').textContent()).toBe('98')
+    // Goods 3 is 3 in the cart.
+    expect(await cards.nth(2).locator('.component-badge').textContent()).toBe('3')
 
     await scrollToEnd(frame)
     await expect.poll(() => cards.count()).toBe(20)

@@ -180,21 +180,21 @@ describe('arriving on the order list', () => {
 })
 
 describe('paying from the list', () => {
-  it('merges A, B and C (0.60), then A and C with B dropped (0.40) with the default method; paid in place', async () => {
+  it('merges A, B and C (89.70), then A and C with B dropped (59.80) with the default method; paid in place', async () => {
     const { c, list, card, ids } = await open_orders('?status=1')
     await poll(ids).toEqual([C, B, A, 18, 4])
     const circle = (id: number) => card(id).locator('.user-order__select')
     const popup = c.page.locator('.component-payment__popup:visible')
     for (const id of [A, B, C]) await circle(id).click()
     await list.getByRole('button', { name: '合并支付' }).click()
-    await poll(() => popup.locator('.component-payment__price').textContent()).toBe('￥0.60')
+    await poll(() => popup.locator('.component-payment__price').textContent()).toBe('￥89.70')
     await c.checkAccessibility()
     await popup.locator('.component-payment__close').click()
     await popup.waitFor({ state: 'hidden' })
     await circle(B).click()
     expect(await circle(B).getAttribute('aria-checked')).toBe('false')
     await list.getByRole('button', { name: '合并支付' }).click()
-    await poll(() => popup.locator('.component-payment__price').textContent()).toBe('￥0.40')
+    await poll(() => popup.locator('.component-payment__price').textContent()).toBe('￥59.80')
     expect(await popup.getByRole('radio', { name: /钱包余额/ }).getAttribute('aria-checked')).toBe('true')
     await popup.locator('.component-payment__pay').click()
     await c.page.locator('.van-dialog:visible .van-dialog__confirm').click()

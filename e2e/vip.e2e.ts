@@ -39,7 +39,7 @@ const open_over = (c: ClientSession, path: string) =>
   c.page.evaluate((hash) => void (location.hash = hash), `#/${path}`)
 
 describe('the membership introduction', () => {
-  it("joins on its button, and the operator's HTML runs no script and opens no javascript: link", async () => {
+  it("renews on its button, and the operator's HTML runs no script and opens no javascript: link", async () => {
     const c = await shop.open({ path: INDEX, storage: SIGNED_IN })
     const page = await c.waitForPage(INDEX)
     await page.getByText('会员权益说明').waitFor()
@@ -50,8 +50,19 @@ describe('the membership introduction', () => {
       await c.page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('__vipIntro'))),
     ).toEqual([])
     expect(await page.locator('.vip-index__highlight').count()).toBe(3)
-    await page.getByRole('button', { name: '立即开通' }).click()
+    // linmei is a member already: she is invited to renew, not to join.
+    await page.getByRole('button', { name: '立即续费' }).click()
     await c.waitForPage(BUY)
+    await c.close()
+  })
+
+  it('invites a shopper who is no member to join', async () => {
+    const c = await shop.open({
+      path: INDEX,
+      storage: { ...SIGNED_IN, cache_shop_user_info_key: sampleUsers()[2] },
+    })
+    const page = await c.waitForPage(INDEX)
+    await page.getByRole('button', { name: '立即开通' }).waitFor()
     await c.close()
   })
 

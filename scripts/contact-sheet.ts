@@ -2,7 +2,7 @@
  * A contact sheet of screenshots: every picture small in a grid with its caption under it, laid out as a
  * generated HTML page beside the pictures and drawn by the same Chromium that took them.
  */
-import { writeFileSync } from 'node:fs'
+import { existsSync, writeFileSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import type { Browser } from 'playwright-core'
@@ -11,6 +11,29 @@ export interface Shot {
   /** The picture's file name in the folder of the sheet. */
   file: string
   caption: string
+}
+
+/** The picture file of a route in a language. */
+export function shotFile(route: string, lang: string): string {
+  return `${route.replaceAll('/', '_')}.${lang}.png`
+}
+
+/**
+ * The sheet of one language over every picture present in the folder, in the order of the routes given
+ * (a run over some routes replaces their pictures and leaves the others as an earlier run drew them), each
+ * captioned by its route and what the caption table adds to it.
+ */
+export function shotsPresent(
+  dir: string,
+  lang: string,
+  routes: readonly string[],
+  captions: Readonly<Record<string, string>> = {},
+  exists: (path: string) => boolean = existsSync,
+): Shot[] {
+  return routes
+    .map((route) => ({ route, file: shotFile(route, lang) }))
+    .filter(({ file }) => exists(join(dir, file)))
+    .map(({ route, file }) => ({ file, caption: captions[route] ? `${route} (${captions[route]})` : route }))
 }
 
 const COLUMNS = 6

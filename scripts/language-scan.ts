@@ -27,16 +27,17 @@ const percent = (value: number) => `${(value * 100).toFixed(1)} %`
 
 await ensureFreshBuild()
 ensureChromium()
-const server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {} })
+// Steering on: each screen starts from the sample shop as seeded, with its line's state patch on top.
+const server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {}, steering: true })
 const browser = await launchChromium()
 const screens: ScreenShare[] = []
 const missed: string[] = []
 try {
   for (const route of routes) {
     try {
-      const { context, page, shown } = await openScreen(browser, server.url, route, language)
+      const { context, page, own, shown } = await openScreen(browser, server.url, route, language)
       try {
-        if (shown !== route) {
+        if (!own) {
           missed.push(`${route}: left by itself for ${shown ?? 'no page'}`)
           continue
         }

@@ -1,17 +1,50 @@
 /**
- * The address `npm run screenshots` draws each built page at: its query, chosen so that the page shows the
- * local shop server's sample content a reviewer should see (a detail page opened without its id shows
- * only its "not found" state). A page that needs no query has an empty one. Every built page has its
- * line: a new page adds its own, and a built route missing here stops the run, naming it.
+ * The address `npm run screenshots` draws each built page at, and what the page needs to show the local
+ * shop server's sample content a reviewer should see: its query (a detail page opened without its id shows
+ * only its "not found" state), the sample user signed in when the page belongs to a role (the rider, a
+ * store's staff member, a shop's clerk), a state patch of the shop for what the page expects to have
+ * happened before (a passed security check), phone services a browser lacks, and the page's own mark of
+ * being drawn where network quiet comes too early. A page that needs no query has an empty one. Every
+ * built page has its line: a new page adds its own, and a built route missing here stops the run, naming it.
  */
 import { PAGE_LIST } from '../src/page-registry/page-list'
+import type { TestSeams } from '../src/kit/test-seams'
 
 /** A query, or one made from the shop server's own address (ending in "/") for a page that names it. */
 export type SampleQuery = string | ((shop: string) => string)
 
+/** What a page needs beyond its query to show its sample content. */
+export interface SampleScreen {
+  query?: SampleQuery
+  /** The sample user signed in (`username` of the shop's sample users); the sample shopper when absent. */
+  user?: string
+  /** A patch of the shop's state, applied to a freshly reset shop before the page opens. */
+  state?: Record<string, unknown> | (() => Record<string, unknown>)
+  /** Phone services a browser lacks, as the scenarios switch them on. */
+  seams?: TestSeams
+  /** A selector that stands once the page's content is drawn: the picture waits for it. */
+  ready?: string
+  /** The page the shopper comes from: opened first (as the start), the page then opened over it. */
+  below?: string
+  /**
+   * The page leaves by itself before it draws anything of its own: the picture shows what it leaves the
+   * shopper with (said here, for the caption).
+   */
+  shows?: string
+}
+
+/** A line of the table: the query alone, or the query with what else the page needs. */
+export type SampleEntry = SampleQuery | SampleScreen
+
+/** The sample shopper, who signs in wherever a line names no other user. */
+export const SAMPLE_SHOPPER = 'linmei'
+
 const base64 = (text: string) => encodeURIComponent(Buffer.from(text, 'utf8').toString('base64'))
 
-export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
+// The sample shopper's security check before a cash-out, passed a minute ago (it holds for ten minutes).
+const passed_cash_check = () => ({ wallet_cash: { verified_until: { '1': Date.now() + 9 * 60_000 } } })
+
+export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/index/index': '',
   'pages/user/user': '',
   'pages/goods-category/goods-category': '',
@@ -47,7 +80,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/user-integral/user-integral': '',
   'pages/user-goods-browse/user-goods-browse': '',
   'pages/extraction-address/extraction-address': '',
-  'pages/common/open-setting-location/open-setting-location': '',
+  // The location check passes at once in a browser: the page goes back and leaves the shopper with the
+  // place chooser over the home page she came from.
+  'pages/common/open-setting-location/open-setting-location': {
+    below: 'pages/index/index',
+    shows: 'the place chooser it leaves open',
+    ready: '.kit-location-chooser',
+  },
   'pages/customview/customview': 'id=1',
   'pages/design/design': 'id=1',
   // The shop's help page, an address of its own server.
@@ -81,7 +120,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/distribution/extraction-apply/extraction-apply': '',
   'pages/plugins/distribution/extraction-switch/extraction-switch': '',
   'pages/plugins/distribution/apply/apply': '',
-  'pages/plugins/distribution/apply-form/apply-form': '',
+  // chenxiao, who has not applied yet (a distributor is sent back to the status page).
+  'pages/plugins/distribution/apply-form/apply-form': { user: 'chenxiao' },
   'pages/plugins/distribution/introduce/introduce': '',
   'pages/plugins/distribution/poster/poster': '',
   'pages/plugins/distribution/map/map': '',
@@ -111,12 +151,17 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/giftcard/form/form': '',
   'pages/plugins/giftcard/index/index': '',
   'pages/plugins/form/check/check': '',
-  // The order waiting for its payment.
-  'pages/cashier/cashier': 'id=3',
+  // Order 3 paid from outside the client, on a phone whose login service and payment provider answer.
+  'pages/cashier/cashier': {
+    query: 'id=3',
+    seams: { loginProvider: { loginCode: 'lc-1' }, paymentProvider: {} },
+    ready: '.cashier__msg',
+  },
   // A payment that went through, with the page to go on to.
   'pages/paytips/paytips': `params=${base64(JSON.stringify({ code: '9000', page: '/pages/user-order/user-order' }))}`,
   'pages/paylog-list/paylog-list': '',
-  'pages/paylog-detail/paylog-detail': 'id=1',
+  // The payment of orders 6 and 7 together (a payment of one order goes straight to it).
+  'pages/paylog-detail/paylog-detail': 'id=2',
   // A search with three pages of goods and a full filter.
   'pages/goods-search/goods-search': `keywords=${encodeURIComponent('手机')}`,
   // The hot words and the rankings, with a suggested word in the bar.
@@ -164,7 +209,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/wallet/integral-to-balance/integral-to-balance': '',
   // Cash-outs and transfers: the identity check, the form (verified by the check first), the two details.
   'pages/plugins/wallet/cash-auth/cash-auth': '',
-  'pages/plugins/wallet/cash-create/cash-create': '',
+  'pages/plugins/wallet/cash-create/cash-create': { state: passed_cash_check },
   'pages/plugins/wallet/user-cash-detail/user-cash-detail': 'id=14',
   'pages/plugins/wallet/transfer/transfer': '',
   'pages/plugins/wallet/user-transfer-detail/user-transfer-detail': 'id=1',
@@ -184,12 +229,12 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/coin/convert-list/convert-list': '',
   'pages/plugins/coin/transfer-list/transfer-list': 'id=7',
   // Questions and answers: the home on its newest tab, question 5 with its goods, reply and answers, all
-  // of its answers, the form editing linmei's question 31, goods 1's questions, linmei's questions and one.
+  // of its answers, the form editing linmei's question 31, the thermos's questions, linmei's questions and one.
   'pages/plugins/ask/index/index': '',
   'pages/plugins/ask/detail/detail': 'id=5',
   'pages/plugins/ask/comments/comments': 'id=5',
   'pages/plugins/ask/form/form': 'id=31',
-  'pages/plugins/ask/goods-list/goods-list': 'goods_id=1',
+  'pages/plugins/ask/goods-list/goods-list': 'goods_id=19',
   'pages/plugins/ask/user-list/user-list': '',
   'pages/plugins/ask/user-detail/user-detail': 'id=32',
   // The T-shirt's bargain, whose 红色+M linmei already runs.
@@ -215,8 +260,11 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/shop/favor/favor': '',
   'pages/plugins/binding/index/index': 'shop_id=1',
   'pages/plugins/binding/detail/detail': 'id=8',
-  // A store's page at a table of its hall, and the service reviews of the hair salon.
-  'pages/plugins/realstore/detail/detail': 'id=1&tablecode_id=3',
+  // A store's page at a table of its hall, eating in, and the service reviews of the hair salon.
+  'pages/plugins/realstore/detail/detail': {
+    query: 'id=1&tablecode_id=3&buy_use_type=0',
+    ready: '.realstore-detail__header',
+  },
   'pages/plugins/realstore/service-comments/service-comments': 'realstore_id=5',
   // The hair salon's 阿杰 with his photos, profile and services, and linmei's favourite stores and staff.
   'pages/plugins/realstore/staff-detail/staff-detail': 'id=51',
@@ -230,8 +278,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/realstore/orderallot-list/orderallot-list': 'oid=100',
   'pages/plugins/realstore/orderallot-detail/orderallot-detail': 'id=202',
   // The store staff's workbench and an order on it, as the sample staff member ajie sees them.
-  'pages/plugins/realstore/staff-order/staff-order': '',
-  'pages/plugins/realstore/staff-order-detail/staff-order-detail': 'id=302',
+  'pages/plugins/realstore/staff-order/staff-order': { user: 'ajie' },
+  'pages/plugins/realstore/staff-order-detail/staff-order-detail': { query: 'id=302', user: 'ajie' },
   // The store home and the staff home, their stores and staff in the shop's order (no location chosen).
   'pages/plugins/realstore/index/index': '',
   'pages/plugins/realstore/staff-list/staff-list': '',
@@ -300,7 +348,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/friendpay/share/share': 'id=1',
   'pages/plugins/friendpay/share/list': '',
   'pages/plugins/friendpay/share/detail': 'id=1&type=owner',
-  'pages/plugins/friendpay/pay/index': 'id=K%2B1%2F2',
+  // The friend chenxiao opening linmei's pay link.
+  'pages/plugins/friendpay/pay/index': { query: 'id=K%2B1%2F2', user: 'chenxiao' },
   'pages/plugins/friendpay/pay/success': 'id=FP6BQ',
   // membership application, rebates, team and promotion; certificates
   'pages/plugins/vip/apply/apply': '',
@@ -320,32 +369,30 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
   'pages/plugins/goodscompare/index/index': 'gid=12|15',
   'pages/plugins/imagesearch/index/index': '',
 
-  // The rider's orders and one in delivery: linmei, who is no rider, is told so (as wangqiang they list
-  // his deliveries).
-  'pages/plugins/delivery/order/order': '',
-  'pages/plugins/delivery/order-detail/order-detail': 'id=9',
+  // The rider wangqiang's deliveries and one on its way.
+  'pages/plugins/delivery/order/order': { user: 'wangqiang' },
+  'pages/plugins/delivery/order-detail/order-detail': { query: 'id=9', user: 'wangqiang' },
 
   // Following up an order: its parcels and its attachments.
   'pages/plugins/express/detail/detail': 'oid=17',
   'pages/plugins/orderresources/orderannex/orderannex': 'oid=17',
 
-  // linmei following the rider of her order 17 on the map; the rider's income, which tells her she is
-  // no rider (signed in as wangqiang it lists his records).
+  // linmei following the rider of her order 17 on the map; the rider wangqiang's income.
   'pages/plugins/delivery/logistics/logistics': 'id=3',
-  'pages/plugins/delivery/profit/profit': '',
+  'pages/plugins/delivery/profit/profit': { user: 'wangqiang' },
 
-  // Around a store order: the pick-up code check, the order review and the staff profile (drawn as the
-  // sample shopper, who is no staff member: the check's empty desk, the profile's refusal).
-  'pages/plugins/realstore/check/check': '',
+  // Around a store order: the staff member ajie's pick-up code check, linmei's order review and ajie's
+  // profile.
+  'pages/plugins/realstore/check/check': { user: 'ajie' },
   'pages/plugins/realstore/orderallot-comments/orderallot-comments': 'id=207',
-  'pages/plugins/realstore/staff-profile/staff-profile': '',
+  'pages/plugins/realstore/staff-profile/staff-profile': { user: 'ajie' },
 
   // Prescription goods: the consultation of the sample shopper's first cart row, her patients (the list in
-  // choice mode) and her own record; the shop's verification desk (the sample shopper is no clerk).
+  // choice mode) and her own record; the shop's verification desk as its clerk sunli runs it.
   'pages/plugins/hospital/prescription/prescription': `data=${base64(JSON.stringify({ buy_type: 'cart', ids: '1' }))}`,
   'pages/plugins/hospital/patient-list/patient-list': 'is_choice=1',
   'pages/plugins/hospital/patient/patient': 'id=9',
-  'pages/plugins/shop/check/check': '',
+  'pages/plugins/shop/check/check': { user: 'sunli' },
   // Order feedback and complaints: the lists, a goods row's feedback, a complaint about goods 4.
   'pages/plugins/orderfeed/user/user': '',
   'pages/plugins/orderfeed/form/form': 'oid=17&odid=171',
@@ -356,7 +403,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleQuery>> = {
 /** What is wrong with the table for these built routes: each route without a line, each line of no route. */
 export function sampleAddressFaults(
   built: readonly string[],
-  table: Readonly<Record<string, SampleQuery>> = SAMPLE_ADDRESSES,
+  table: Readonly<Record<string, SampleEntry>> = SAMPLE_ADDRESSES,
 ): string[] {
   const faults = built
     .filter((route) => !Object.hasOwn(table, route))
@@ -369,9 +416,22 @@ export function sampleAddressFaults(
   return faults
 }
 
+/** A line of the table in its whole form: a route without a line, or a bare query, needs nothing else. */
+export function sampleScreen(route: string, table = SAMPLE_ADDRESSES): SampleScreen & { query: SampleQuery } {
+  const entry = table[route] ?? ''
+  if (typeof entry === 'string' || typeof entry === 'function') return { query: entry }
+  return { ...entry, query: entry.query ?? '' }
+}
+
+/** The state patch a page needs, worked out now (a passed check counts from the moment of drawing). */
+export function sampleState(screen: SampleScreen): Record<string, unknown> | null {
+  if (screen.state === undefined) return null
+  return typeof screen.state === 'function' ? screen.state() : screen.state
+}
+
 /** The address after "#/" of a route in a language: its sample query, then the language. */
 export function sampleAddress(route: string, lang: string, shop: string, table = SAMPLE_ADDRESSES): string {
-  const sample = table[route] ?? ''
+  const sample = sampleScreen(route, table).query
   const query = typeof sample === 'function' ? sample(shop) : sample
   return `${route}?${query === '' ? '' : `${query}&`}lang=${lang}`
 }

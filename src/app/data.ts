@@ -32,8 +32,10 @@ function createData() {
     request_url: server.request_url,
     static_url: server.static_url,
     system_type: 'default',
-    application_title: 'Orlenta',
-    application_describe: 'Orlenta Desc',
+    // This build's own name and description, for where the shop's configuration names none (the about
+    // page's description, a title before the configuration is there).
+    application_title: 'Pelmora 商城',
+    application_describe: '品质好物 · 正品保障 · 售后无忧',
     application_logo: '',
     version: 'v6.9.2',
     currency_symbol: '￥',

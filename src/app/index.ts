@@ -149,6 +149,8 @@ function compose() {
     draw_turn: page_host.draw_turn,
     when_idle: page_host.when_idle,
     watch_in_view: page_host.watch_in_view,
+    reserve_scroll_room: page_host.reserve_scroll_room,
+    after_page_drawn: page_host.after_page_drawn,
 
     // configuration
     init_config: config.init_config,

@@ -317,7 +317,7 @@ describe('get_application_title', () => {
       'Site',
     ],
     ['an empty site name', 'ios', { home_site_name: '' }, ''],
-    ["the client's own title without a site name", 'ios', {}, 'Orlenta'],
+    ["the client's own title without a site name", 'ios', {}, 'Pelmora 商城'],
   ])('is %s', (_name, type, config, title) => {
     env.client_type = type
     env.config = { config }

@@ -3,13 +3,15 @@
  * it): ending its own pull-down refresh, and the timers, polls and watches that belong to it and stop
  * when it closes. Pages reach the host only through these, never through the kit.
  */
-import type { ComponentPublicInstance } from 'vue'
+import { nextTick, type ComponentPublicInstance } from 'vue'
 import {
   addPageTimer,
+  afterPaint,
   isPageUnloaded,
   nextTurn,
   noteFirstDraw,
   removePageTimer,
+  reserveScrollRoom,
   stopPullDownRefresh,
   watchView,
   whenIdle,
@@ -77,6 +79,26 @@ export function when_idle(work: () => void): () => void {
 /** Tells `watcher` whether the element is in its page's view, now and at each change; answers the stop. */
 export function watch_in_view(element: Element, watcher: (inside: boolean) => void): () => void {
   return watchView(element, 'view', watcher)
+}
+
+/**
+ * Keeps room at the end of the page's scroll area under something floating over it (measured now; call
+ * again after it moved), so no control of the page stays covered; answers the function that gives it back.
+ */
+export function reserve_scroll_room(element: Element, owner: object): () => void {
+  return reserveScrollRoom(element, owner)
+}
+
+/**
+ * Runs the work once what the page has just been given is drawn and painted, unless the page has closed
+ * meanwhile: a dialog or prompt that opens on a page's arrival opens over the page the shopper has seen.
+ */
+export function after_page_drawn(page: PageOrComponent, work: () => void): void {
+  void nextTick(() =>
+    afterPaint(() => {
+      if (!isPageUnloaded(page)) work()
+    }),
+  )
 }
 
 /** True once the page has closed: work that finishes later for it is dropped. */

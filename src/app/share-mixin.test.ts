@@ -12,6 +12,7 @@ vi.mock('./config', () => ({
     path === 'config.common_is_share_use_image' ? (env.use_image ?? dv) : dv,
 }))
 
+import { data } from './data'
 import { shareMixin } from './share-mixin'
 
 type ShareHost = { onShareAppMessage(): unknown; onShareTimeline(): unknown; share_info: unknown }
@@ -80,6 +81,6 @@ describe('share mixin', () => {
   it('completes a record the page never filled', () => {
     env.user_id = 0
     const message = sharing_page().hook('onShareAppMessage')
-    expect(message).toEqual({ title: 'Shop', desc: 'Orlenta Desc', path: '/pages/index/index' })
+    expect(message).toEqual({ title: 'Shop', desc: data.application_describe, path: '/pages/index/index' })
   })
 })

@@ -11,6 +11,7 @@ import { ref, type App, type Ref } from 'vue'
 import { compileMessage } from './message-compiler'
 import type { TextTree } from './packs'
 import type { TextParams } from './translations'
+import { join_texts, text_gap } from './text-join'
 
 export interface TranslatorOptions {
   locale: string
@@ -115,6 +116,8 @@ export function createTranslator(options: TranslatorOptions): Translator {
     global,
     install(app) {
       app.config.globalProperties.$t = (key: string, params?: TextParams) => global.t(key, params)
+      app.config.globalProperties.$join = join_texts
+      app.config.globalProperties.$gap = text_gap
     },
   }
 }
@@ -123,5 +126,9 @@ declare module 'vue' {
   interface ComponentCustomProperties {
     /** The text of a key in the current language, its placeholders filled; the key itself when it has none. */
     $t(key: string, params?: TextParams): string
+    /** Texts and numbers joined into one line, with a space where two words or numbers meet. */
+    $join: typeof join_texts
+    /** The blank two pieces set apart in a view need between them: " " where two words or numbers meet. */
+    $gap: typeof text_gap
   }
 }

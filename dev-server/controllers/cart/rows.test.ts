@@ -9,10 +9,10 @@ describe('the cart rows', () => {
   it('lists the rows with their goods, limits, the total quantity and price', async () => {
     const { code, data } = await post('cart/index', {})
     expect(code).toBe(0)
-    expect(data.buy_number).toBe(369)
+    expect(data.buy_number).toBe(28)
     expect(data.data[0]).toMatchObject({
       goods_id: 3,
-      stock: 98,
+      stock: 3,
       buy_min_number: 3,
       is_error: 0,
       error_msg: '',
@@ -45,7 +45,7 @@ describe('the cart rows', () => {
       data: { stock: 5, price: row.price, original_price: row.original_price },
     })
     const deleted = await post('cart/delete', { id: `${row.id},1` })
-    expect(deleted).toMatchObject({ code: 0, data: { buy_number: 369 - 98 - 3 } })
+    expect(deleted).toMatchObject({ code: 0, data: { buy_number: 28 - 3 - 3 } })
     expect(await post('cart/delete', { id: String(row.id) })).toMatchObject({ code: -1 })
   })
 

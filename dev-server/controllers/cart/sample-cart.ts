@@ -1,6 +1,6 @@
 /**
  * The signed-in shoppers' carts: one row per goods item and specification. The sample shopper (user 1)
- * starts with the goods the catalogue counts as carted: 98 of goods 3, 150 of goods 8, 99 of goods 9, one
+ * starts with the goods the catalogue counts as carted: 3 of goods 3, 2 of goods 8, 1 of goods 9, one
  * each of goods 5, 10, 15 … 30, and one of goods 7, taken off sale since (the cart shows it as an error row).
  * Rows 51 to 58 show the cart page's cases: a T-shirt whose white XL is no longer made (an error row), one
  * in red M, the phone, the canvas shoes (2 to 4), the backpack at its minimum of 3 (3 to 5), a red XL T-shirt
@@ -35,10 +35,10 @@ export const isShopRow = (row: CartRow): boolean => !(row.realstore_id && row.re
 
 export function sampleCart(): CartRow[] {
   const carted: Array<[number, number]> = [
-    [3, 98],
+    [3, 3],
     ...[5, 10, 15, 20, 25, 30].map((id): [number, number] => [id, 1]),
-    [8, 150],
-    [9, 99],
+    [8, 2],
+    [9, 1],
     [7, 1],
   ]
   const rows = carted.map(([goods_id, stock], index) => ({

@@ -6,9 +6,10 @@ const shop = useTestShop()
 const keys = (...list: string[]) => JSON.stringify(list.map((key) => ({ key })))
 const save = (body: object, token = SHOPPER_TOKEN) => shop.post('cart/save', body, token)
 
-// The sample shopper starts with 98 of goods 3, 150 of goods 8, 99 of goods 9, one each of goods 5, 10,
-// 15, 20, 25 and 30, and the cart page's rows 51 to 58 (2 of the red M T-shirt, 3 of the backpack among them).
-const START = 369
+// The sample shopper starts with 3 of goods 3, 2 of goods 8, 1 of goods 9, one each of goods 5, 10, 15,
+// 20, 25 and 30 and of goods 7, and the cart page's rows 51 to 58 (2 of the red M T-shirt, 3 of the
+// backpack among them).
+const START = 28
 
 describe('the signed-in cart', () => {
   it('adds a row, then more of the same goods and specification, answering the cart total', async () => {

@@ -39,7 +39,7 @@ const page_style = {
 
 /** The hot words every search box here rolls through. */
 export const HOT_WORDS = [
-  { value: 'a&b 连衣裙' },
+  { value: '碎花&纯色 连衣裙' },
   { value: '运动鞋', color: '#ad2102' },
   { value: '蓝牙耳机' },
 ]

@@ -22,6 +22,10 @@ describe('goods/category', () => {
     expect(tree[1]).toMatchObject({ banner_images: '', vice_name: 'FASHION', bg_color: '#ec4899' })
     const phones = tree[0]!.items.find((item) => item.id === 11)!
     expect(phones.items.map((item) => item.id)).toEqual([111, 112])
+    // Each category shows goods of its own: 5G phones a phone, cups a cup.
+    expect(phones.items[0]!.icon).toMatch(/goods-11\.svg$/)
+    const cups = tree.find((top) => top.id === 3)!.items.find((item) => item.id === 31)!
+    expect(cups.icon).toMatch(/goods-7\.svg$/)
     expect(tree.find((top) => top.id === 6)!.items).toEqual([])
     expect(data.plugins_label_data.data.length).toBeGreaterThan(0)
   })

@@ -30,24 +30,55 @@ export interface CategoryAnswer {
   plugins_label_data: WithWords<GoodsLabelRecord>
 }
 
-const goodsPicture = (n: number) => `static/upload/goods/goods-${n}.svg`
+const goodsPicture = (name: string) => `static/upload/goods/goods-${name}.svg`
 
-/** What the top categories show beyond their names: a picture for each field, a second name, a banner. */
+/**
+ * What the top categories show beyond their names: a picture of their goods for each picture field (icon,
+ * realistic, big), a second name, a banner.
+ */
 const TOP_LOOKS: Readonly<
-  Record<number, { picture: number; vice_name: string; bg_color: string; banner: string }>
+  Record<number, { pictures: [string, string, string]; vice_name: string; bg_color: string; banner: string }>
 > = {
-  1: { picture: 2, vice_name: 'DIGITAL', bg_color: '#3b82f6', banner: 'static/upload/images/slide-1.svg' },
-  2: { picture: 4, vice_name: 'FASHION', bg_color: '#ec4899', banner: '' },
-  12: { picture: 5, vice_name: 'OUTDOOR', bg_color: '#10b981', banner: 'static/upload/images/slide-2.svg' },
-  3: { picture: 3, vice_name: 'HOME', bg_color: '#f59e0b', banner: '' },
-  5: { picture: 8, vice_name: '', bg_color: '', banner: '' },
-  6: { picture: 10, vice_name: '', bg_color: '', banner: '' },
+  1: {
+    pictures: ['2', '11', '1'],
+    vice_name: 'DIGITAL',
+    bg_color: '#3b82f6',
+    banner: 'static/upload/images/slide-1.svg',
+  },
+  2: { pictures: ['4', '12', '6'], vice_name: 'FASHION', bg_color: '#ec4899', banner: '' },
+  12: {
+    pictures: ['5', '6', '12'],
+    vice_name: 'OUTDOOR',
+    bg_color: '#10b981',
+    banner: 'static/upload/images/slide-2.svg',
+  },
+  3: { pictures: ['3', '7', '3'], vice_name: 'HOME', bg_color: '#f59e0b', banner: '' },
+  5: { pictures: ['8', '10', '4'], vice_name: '', bg_color: '', banner: '' },
+  6: { pictures: ['11', '2', '1'], vice_name: '', bg_color: '', banner: '' },
+}
+
+/** The goods picture each lower category shows: one of its own goods. */
+const CATEGORY_PICTURES: Readonly<Record<number, string>> = {
+  11: '2',
+  111: '11',
+  112: '2',
+  14: '1',
+  13: '14',
+  21: '4',
+  22: '12',
+  211: '4-red',
+  212: '4-black',
+  213: '8',
+  23: '6',
+  121: '5',
+  122: '10',
+  31: '7',
 }
 
 function record(category: SampleCategory, all: readonly SampleCategory[], serverUrl: string): CategoryRecord {
   const look = TOP_LOOKS[category.id]
-  // Lower levels take a goods picture of their own, picked by id so that neighbours differ.
-  const picture = on_server(goodsPicture(look?.picture ?? (category.id % 15) + 1), serverUrl)
+  const [icon, realistic, big] = look?.pictures ?? [CATEGORY_PICTURES[category.id] ?? '1', '', '']
+  const picture = on_server(goodsPicture(icon), serverUrl)
   return {
     id: category.id,
     name: category.name,
@@ -56,8 +87,8 @@ function record(category: SampleCategory, all: readonly SampleCategory[], server
     bg_color: look?.bg_color ?? '',
     banner_images: look && look.banner !== '' ? on_server(look.banner, serverUrl) : '',
     icon: picture,
-    realistic_images: look ? on_server(goodsPicture(look.picture + 1), serverUrl) : '',
-    big_images: look ? on_server(goodsPicture(look.picture + 2), serverUrl) : '',
+    realistic_images: realistic ? on_server(goodsPicture(realistic), serverUrl) : '',
+    big_images: big ? on_server(goodsPicture(big), serverUrl) : '',
     items: all.filter((child) => child.pid === category.id).map((child) => record(child, all, serverUrl)),
   }
 }

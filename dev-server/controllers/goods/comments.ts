@@ -35,7 +35,8 @@ function sampleComment(index: number, serverUrl: string) {
     rating,
     add_time_date: `2026-11-${day}`,
     content: `${COMMENT_TEXTS[index % COMMENT_TEXTS.length]!}（第 ${index + 1} 条）`,
-    images: index % 3 === 0 ? [picture('goods-1', serverUrl), picture('goods-2', serverUrl)] : [],
+    // The shopper's own photos of the headphones: on the desk and in their case.
+    images: index % 3 === 0 ? [picture('goods-1', serverUrl), picture('goods-1-case', serverUrl)] : [],
     msg: index % 5 === 1 ? '颜色：默认' : '',
     is_reply: index % 4 === 0 ? 1 : 0,
     reply: index % 4 === 0 ? '感谢您的支持，期待再次光临！' : '',

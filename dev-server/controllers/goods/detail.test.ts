@@ -24,8 +24,9 @@ describe('goods/detail', () => {
       '.goods-parameters',
       '.goods-detail',
     ])
-    // The sample shopper's cart: 98 of goods 3, 150 of goods 8, 99 of goods 9 and one each of six others.
-    expect(data.cart_total).toEqual({ buy_number: 369 })
+    // The sample shopper's cart: 3 of goods 3, 2 of goods 8, 1 of goods 9, one each of seven others and
+    // the cart page's rows.
+    expect(data.cart_total).toEqual({ buy_number: 28 })
     expect(signed_out.data.cart_total).toEqual({ buy_number: 0 })
   })
 

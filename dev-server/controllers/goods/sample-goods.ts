@@ -16,8 +16,8 @@
  * - goods 4, the T-shirt: 颜色 红色/白色/黑色 × 尺码 M/L/XL; 白色 in XL is not made, 红色 in XL is down to 2;
  * - goods 2, the phone: one level of editions carrying their own stock, one of them sold out;
  * - goods 12, the canvas shoes: one level of sizes, each bought 2 to 4 at a time.
- * Goods 6 (a backpack) is sold 3 to 5 at a time, goods 3 (a mug, 98 in the cart) from 3; the shopper has
- * 99 of goods 9 and 150 of goods 8 in the cart (which lists count as "99+").
+ * Goods 6 (a backpack) is sold 3 to 5 at a time, goods 3 (a mug, 3 in the cart) from 3; the shopper has
+ * 1 of goods 9 and 2 of goods 8 in the cart.
  *
  * What the designer's goods lists show besides: a short description, sales (none counted for goods 3 and
  * 8, 0 for goods 2 and 11) and label chips on goods 1, 2 and 4.
@@ -161,7 +161,7 @@ const LABELS: Readonly<Record<number, WithWords<GoodsViewIcon>[]>> = {
 }
 
 // In the cart beyond the one of every fifth goods: the mug, the shirt (shown as "99+") and the headset.
-const CARTED: Readonly<Record<number, number | string>> = { 3: 98, 7: 1, 8: '99+', 9: 99 }
+const CARTED: Readonly<Record<number, number | string>> = { 3: 3, 7: 1, 8: 2, 9: 1 }
 
 const picture = (name: string) => `static/upload/goods/${name}.svg`
 
@@ -371,23 +371,24 @@ function kinds(): Edition[] {
   })
 }
 
-const FEATURED: ReadonlyArray<[string, string, Filing]> = [
-  ['手冲咖啡豆', '39.90', filing(5, 0, 5, [501])],
-  ['蓝牙音箱', '129.00', filing(5, 1, 1, [501])],
-  ['保湿精华液', '88.00', filing(5, 0, 3, [502])],
-  ['纯棉短袖', '59.00', filing(5, 5, 2, [501])],
-  ['收纳盒', '45.50', filing(5, 4, 2, [502])],
-  ['青苹果', '9.90', filing(5, 0, 5, [502])],
+// Title, price, filing and picture (static/diy/goods-<n>.svg) of the featured goods' six kinds.
+const FEATURED: ReadonlyArray<[string, string, Filing, number]> = [
+  ['手冲咖啡豆', '39.90', filing(5, 0, 5, [501]), 1],
+  ['蓝牙音箱', '129.00', filing(5, 1, 1, [501]), 3],
+  ['保湿精华液', '88.00', filing(5, 0, 3, [502]), 4],
+  ['纯棉短袖', '59.00', filing(5, 5, 2, [501]), 5],
+  ['收纳盒', '45.50', filing(5, 4, 2, [502]), 6],
+  ['青苹果', '9.90', filing(5, 0, 5, [502]), 2],
 ]
 
 // Goods 501 to 525: the featured goods of category 5, 25 of them (three pages of ten).
 function featured(): Edition[] {
   return Array.from({ length: 25 }, (_, index) => {
-    const [title, price, filed] = FEATURED[index % FEATURED.length]!
+    const [title, price, filed, picture_number] = FEATURED[index % FEATURED.length]!
     return {
       id: 501 + index,
       title: `${title} ${index + 1} 号`,
-      images: `static/diy/goods-${(index % FEATURED.length) + 1}.svg`,
+      images: `static/diy/goods-${picture_number}.svg`,
       price,
       original_price: '0',
       inventory_unit: '件',

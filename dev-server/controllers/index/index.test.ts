@@ -20,7 +20,7 @@ const home = async (body: object = { loading: 1 }) =>
 const steer = (patch: object) => app.inject({ method: 'POST', url: '/__shop/state', payload: patch })
 
 describe('index/index', () => {
-  it('answers the classic home: slides with colours, eleven entries, floors of six goods, a cart of three', async () => {
+  it('answers the classic home: slides with colours, eleven entries, floors of six goods, no cart signed out', async () => {
     const { code, data } = await home()
     expect(code).toBe(0)
     expect(data.data_mode).toBe(0)
@@ -29,7 +29,7 @@ describe('index/index', () => {
     expect(data.navigation).toHaveLength(11)
     expect(data.data_list).toHaveLength(2)
     for (const floor of data.data_list) expect(floor.goods).toHaveLength(6)
-    expect(data.cart_total).toEqual({ buy_number: 3 })
+    expect(data.cart_total).toEqual({ buy_number: 0 })
     expect(data.plugins_seckill_data.data.goods.length).toBeGreaterThan(0)
     expect(data.plugins_salerecords_data.data.length).toBeGreaterThan(6)
     expect(data.is_result_data_cache).toBe(0)

@@ -1,5 +1,6 @@
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
+import { cartTotal } from '../cart/save'
 import { int } from '../helpers'
 import type { Controller } from '../types'
 import { featureSections, sampleHome, type HomeMode } from './sample-home'
@@ -37,6 +38,8 @@ export const actions: Controller = {
       ...homeShopSections(state, serverUrl),
       plugins_blog_data: homeBlogSections(state.blog, serverUrl),
       ...showcaseSections(state, serverUrl, user?.id ?? null),
+      // The badge counts what the shopper's cart holds, as the cart itself and every other answer do.
+      cart_total: { buy_number: user ? cartTotal(state, user.id) : 0 },
       plugins_mourning_data: int(mourning) === 1 ? 1 : 0,
       is_result_data_cache: flagged ? 1 : 0,
     })

@@ -210,7 +210,6 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): WithWords<Ho
     plugins_label_data: sampleLabels(),
     data_list:
       mode === 3 ? sampleDiyPages()['1'] : mode === 2 ? sampleLayoutPages()['1']!.layout_data : floors(),
-    cart_total: { buy_number: 3 },
   }
 }
 

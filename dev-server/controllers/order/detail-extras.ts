@@ -5,6 +5,7 @@
  * prescription). The texts with HTML carry a script, a handler, a `javascript:` link and a goods link, which
  * the client must show without running any of them.
  */
+import { qrAddress } from '../../pictures/qr-pictures'
 import { sampleGoods } from '../goods/sample-goods'
 import type { OrderItem, OrderRow, OrderStatus } from './sample-orders'
 import { joined } from '../../texts'
@@ -119,7 +120,7 @@ const PICKUP_CODE = (file: string, serverUrl: string) =>
 /** The blocks only some orders carry, by order id. */
 export function order_blocks(order: OrderRow, serverUrl: string): Record<string, unknown> {
   const picture = (row: OrderItem) => new URL(row.images, serverUrl).href
-  const qr = PICKUP_CODE('pickup-qrcode.svg', serverUrl)
+  const qr = (code: string) => new URL(qrAddress(code), serverUrl).href
   switch (order.id) {
     case 5:
       // Delivered to an address the shop has no coordinates for.
@@ -176,7 +177,7 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
               goods_url: row ? `/pages/goods-detail/goods-detail?id=${row.goods_id}` : '',
               goods_images: row ? picture(row) : '',
               goods_title: row?.title ?? '',
-              images: qr,
+              images: qr('TK1001'),
               code: 'TK1001',
               verify_number: 1,
               total_number: 3,
@@ -190,7 +191,7 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
               verify_number: 0,
               total_number: 1,
             },
-            { goods_url: '', goods_images: '', goods_title: '赠品：保温杯', images: qr, code: 'TK1003' },
+            { goods_url: '', goods_images: '', goods_title: '赠品：保温杯', images: qr('TK1003'), code: 'TK1003' },
           ],
         },
         // Units 1 and 3 of the three bought carry traceability codes; unit 2 has none.
@@ -219,7 +220,7 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
           lng: 120.16,
           lat: 30.25,
         },
-        extraction_data: { images: qr, code: 'ORDER-8K3' },
+        extraction_data: { images: qr('ORDER-8K3'), code: 'ORDER-8K3' },
       }
     case 17:
       return {

@@ -96,7 +96,7 @@ export interface OrderRow {
 
 export const LINMEI = 1
 
-/** The three orders paid together in the sample scenarios: 0.10, 0.20 and 0.30. */
+/** The three orders paid together in the sample scenarios: 19.90, 29.90 and 39.90. */
 export const CHEAP_ORDERS = { A: 19, B: 20, C: 21 } as const
 /** The order that carries every optional feature's field. */
 export const FULL_ORDER = 17
@@ -322,12 +322,12 @@ export function sampleOrders(): OrderRow[] {
       payment_id: 5,
       features: { plugins_payvoucher_data: { is_show: 1 } },
     }),
-    order(19, 1, [item(19, 1, 3, 1, { price: '0.10' })], '2024-05-16 10:00:00', { payment_id: 1 }),
-    order(20, 1, [item(20, 1, 10, 1, { price: '0.20' })], '2024-05-17 10:00:00', {
+    order(19, 1, [item(19, 1, 3, 1, { price: '19.90' })], '2024-05-16 10:00:00', { payment_id: 1 }),
+    order(20, 1, [item(20, 1, 10, 1, { price: '29.90' })], '2024-05-17 10:00:00', {
       order_model: 1,
       payment_id: 3,
     }),
-    order(21, 1, [item(21, 1, 6, 1, { price: '0.30' })], '2024-05-18 10:00:00', {
+    order(21, 1, [item(21, 1, 6, 1, { price: '39.90' })], '2024-05-18 10:00:00', {
       order_model: 2,
       payment_id: 2,
     }),

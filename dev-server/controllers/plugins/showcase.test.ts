@@ -49,7 +49,7 @@ describe('the showcase features of the sample shop', () => {
       (await feature('activity', 'index', 'datalist', { page: 3, category_id: 0 })).data.data,
     ).toHaveLength(3)
     const first = (await feature('activity', 'index', 'detail', { id: 1 })).data.data
-    expect(first.keywords_arr).toEqual(['夏季', 'a&b c#'])
+    expect(first.keywords_arr).toEqual(['夏季', '防晒&冰袖 #夏日'])
     expect(first.goods_list).toHaveLength(4)
     expect((await feature('activity', 'index', 'detail', { id: 2 })).data.data.goods_list).toEqual([])
     expect(await feature('activity', 'index', 'detail', { id: 99 })).toMatchObject({

@@ -86,9 +86,9 @@ describe('search/datalist', () => {
     expect([empty.code, empty.msg, empty.data.data]).toEqual([0, '没有相关商品', []])
   })
 
-  it("counts the signed-in shopper's cart on each row: goods 3 holds 98", async () => {
+  it("counts the signed-in shopper's cart on each row: goods 3 holds 3", async () => {
     const mine = await shop.post('search/datalist', { wd: '马克杯', page: 1 }, token)
-    expect(mine.data.data.find((row: Row) => row.id === 3)?.user_cart_count).toBe(98)
+    expect(mine.data.data.find((row: Row) => row.id === 3)?.user_cart_count).toBe(3)
     const signed_out = await shop.post('search/datalist', { wd: '马克杯', page: 1 })
     expect(signed_out.data.data.find((row: Row) => row.id === 3)?.user_cart_count).toBe(0)
   })
@@ -115,7 +115,7 @@ describe('search/index and search/mapfilter', () => {
     ])
     expect(data.goods_spec_list[0].options[0]).toEqual({ value: '8GB+256GB' })
     expect(data.search_map_info).toEqual([])
-    expect(data.cart_total).toEqual({ buy_number: 369 })
+    expect(data.cart_total).toEqual({ buy_number: 28 })
     expect(data.plugins_label_data.data.length).toBeGreaterThan(0)
     // Nothing was chosen: nothing is marked.
     expect(JSON.stringify(data)).not.toMatch(/"(is_)?active"/)

@@ -43,11 +43,16 @@ describe('user centre', () => {
       user_order_count: 12,
       integral: 660,
       message_total: 3,
-      cart_total: { buy_number: 2 },
       user_name_view: '林梅',
       plugins_vip_user_center_open_tips_data: { show_type: 'vip', vip_btn: { action: 'renew', show: 1 } },
     })
     expect(data.user_order_status.map((row: { status: number }) => row.status)).toEqual([1, 2, 3])
+    // The badge counts what her cart holds, as the cart and the home page count it.
+    const cart = await post(core('cart/index', SHOPPER_TOKEN))
+    const home = await post(core('index/index', SHOPPER_TOKEN))
+    expect(data.cart_total.buy_number).toBeGreaterThan(0)
+    expect(data.cart_total.buy_number).toBe(cart.data.buy_number)
+    expect(home.data.cart_total.buy_number).toBe(cart.data.buy_number)
   })
 
   it('renews a member at the old terms with a new order each time, and nobody else', async () => {

@@ -1,5 +1,6 @@
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
+import { cartTotal } from '../cart/save'
 import type { Controller } from '../types'
 import {
   sampleCenterCounts,
@@ -30,7 +31,6 @@ const NO_COUNTS: CenterCounts = {
   user_goods_favor_count: 0,
   user_goods_browse_count: 0,
   message_total: 0,
-  cart_number: 0,
   user_order_status: [],
 }
 
@@ -48,7 +48,7 @@ export const actions: Controller = {
       navigation: state.user_center.navigation,
       message_total: counts.message_total,
       plugins_vip_user_center_open_tips_data: member ? vipMember() : vipInvitation(user !== null),
-      cart_total: { buy_number: counts.cart_number },
+      cart_total: { buy_number: user ? cartTotal(state, user.id) : 0 },
       ...(user ? { avatar: user.avatar, user_name_view: user.user_name_view } : {}),
     })
   },

@@ -78,7 +78,6 @@ export interface CenterCounts {
   user_goods_favor_count: number
   user_goods_browse_count: number
   message_total: number
-  cart_number: number
   /** Orders by status; the after-sale status 101 is left out on purpose. */
   user_order_status: Array<{ status: number; count: number }>
 }
@@ -90,7 +89,6 @@ export function sampleCenterCounts(): Record<number, CenterCounts> {
       user_goods_favor_count: 5,
       user_goods_browse_count: 23,
       message_total: 3,
-      cart_number: 2,
       user_order_status: [
         { status: 1, count: 1 },
         { status: 2, count: 2 },
@@ -113,7 +111,14 @@ export function vipInvitation(signedIn: boolean) {
   }
 }
 
-/** The panel of a paying member whose membership runs out in a while, with the renewal button. */
+/** The day a membership with `days` left runs out, as the panel shows it (YYYY-MM-DD). */
+const days_ahead = (days: number, now = new Date()) =>
+  new Date(now.getTime() + days * 86_400_000).toISOString().slice(0, 10)
+
+/**
+ * The panel of a paying member whose membership runs out in a while, with the renewal button: the 30 days
+ * the member centre counts, ending 30 days from today.
+ */
 export function vipMember() {
   return {
     show_type: 'vip',
@@ -125,9 +130,9 @@ export function vipMember() {
       is_permanent: 0,
       permanent_value: '',
       permanent_unit: '',
-      surplus_time_number: 26,
+      surplus_time_number: 30,
       surplus_time_unit: userTexts.word('days'),
-      expire_time: '2025-12-31',
+      expire_time: days_ahead(30),
     },
     vip_btn: {
       show: 1,

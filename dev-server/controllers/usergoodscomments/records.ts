@@ -84,7 +84,8 @@ export function sampleGoodsComments(): GoodsCommentRow[] {
       goods,
       rating: 5 - (index % 5),
       content: `${COMMENT_TEXTS[index % COMMENT_TEXTS.length]!}（第 ${id} 条）`,
-      images: id === 2 ? ['static/upload/goods/goods-1.svg', 'static/upload/goods/goods-2.svg'] : [],
+      // The phone of comment 2, from the front and with its case on.
+      images: id === 2 ? ['static/upload/goods/goods-2.svg', 'static/upload/goods/goods-13.svg'] : [],
       is_anonymous: id === 10 ? 1 : 0,
       add_time: `2026-11-${String(id + 10).padStart(2, '0')} 10:${String(id * 4).padStart(2, '0')}:00`,
       reply: id === 2 ? '感谢您的支持，期待再次光临！' : '',

@@ -21,7 +21,7 @@ const goodsIds = (answer: { data: { data: Array<{ goods_id: number }> } }) =>
   answer.data.data.map((row) => row.goods_id)
 
 describe('favourites, history and the favour action', () => {
-  it('lists the 25 favourites over three pages, with pictures, one in error and one 98 in the cart', async () => {
+  it('lists the 25 favourites over three pages, with pictures, one in error and one 3 in the cart', async () => {
     const pages = [
       await post('usergoodsfavor/index', { page: 1 }),
       await post('usergoodsfavor/index', { page: 3 }),
@@ -36,7 +36,7 @@ describe('favourites, history and the favour action', () => {
       images: expect.stringMatching(/^http:\/\/localhost(:80)?\/static\/upload\/goods\/goods-1\.svg$/),
     })
     expect(rows.find((row: { goods_id: number }) => row.goods_id === 7).is_error).toBe(1)
-    expect(rows.find((row: { goods_id: number }) => row.goods_id === 3).user_cart_count).toBe(98)
+    expect(rows.find((row: { goods_id: number }) => row.goods_id === 3).user_cart_count).toBe(3)
   })
 
   it('answers -400 to a shopper who is not signed in', async () => {

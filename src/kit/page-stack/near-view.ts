@@ -114,6 +114,18 @@ function askTurn(): void {
 }
 
 /**
+ * Runs the work once the browser has painted what the page holds now: in the task after its next frame.
+ * What opens over a page on its arrival (a question, a prompt) so comes after the page itself is seen.
+ */
+export function afterPaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work, 0)
+    return
+  }
+  requestAnimationFrame(() => setTimeout(work, 0))
+}
+
+/**
  * Settles in a task of its own, after the turns asked before it: parts that come near the view together
  * (or whose code arrives together) are drawn one per task, so the browser can paint and take input between
  * them instead of running one long task for all of them.

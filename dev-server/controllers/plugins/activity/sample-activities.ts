@@ -60,7 +60,7 @@ export function sampleActivities(): SampleActivity[] {
       cover: `static/upload/images/slide-${(n % 3) + 1}.svg`,
       banner: id === 1 ? 'static/upload/images/slide-2.svg' : '',
       color: COLOURS[n % COLOURS.length]!,
-      keywords_arr: id === 1 ? ['夏季', 'a&b c#'] : [],
+      keywords_arr: id === 1 ? ['夏季', '防晒&冰袖 #夏日'] : [],
       goods_ids: id === 1 ? [1, 5, 10, 13] : id === 2 ? [] : [2, 9, 11],
       seo_title: '',
       seo_desc: '',

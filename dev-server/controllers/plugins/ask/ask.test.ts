@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../server'
+import { CUP_GOODS } from './sample-asks'
 import { SHOPPER_TOKEN } from '../../user/sample-users'
 
 let app: FastifyInstance
@@ -20,7 +21,7 @@ describe('the questions feature', () => {
     [{ type: '0' }, 23, 3],
     [{ type: '2' }, 14, 2],
     [{ type: '0', bwd: '杯' }, 7, 1],
-    [{ goods_id: 1, is_comments: 1 }, 12, 2],
+    [{ goods_id: CUP_GOODS, is_comments: 1 }, 12, 2],
   ])('lists %o: %i questions, %i pages', async (body, total, pages) => {
     const answer = await ask('index', 'datalist', { page: 1, ...body })
     expect(answer.data).toMatchObject({ total, page_total: pages })

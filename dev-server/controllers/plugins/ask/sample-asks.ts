@@ -1,7 +1,7 @@
 /**
- * The questions feature's sample data: 23 questions shown to everybody (12 about goods 1: question 5 with
- * 12 answers, answer 501 with 3 replies, question 6 with none; questions with pictures; question 7
- * unanswered without a title), linmei's own three (31 waiting with the number category 2, 32 answered,
+ * The questions feature's sample data: 23 questions shown to everybody (12 about the thermos, goods 19:
+ * question 5 with 12 answers, answer 501 with 3 replies, question 6 with none; questions with pictures;
+ * question 7 unanswered without a title), linmei's own three (31 waiting with the number category 2, 32 answered,
  * 33 waiting), the categories, the emoji and how each is shown.
  */
 import type { StateSeeds } from '../../../state'
@@ -109,6 +109,9 @@ const PUBLIC_TITLES = [
 
 const picture = (name: string) => `static/upload/goods/${name}.svg`
 
+/** The goods the public questions ask about: the thermos 保温杯 316 不锈钢 500ml (its second edition). */
+export const CUP_GOODS = 19
+
 function day(offset: number): string {
   const date = new Date(Date.UTC(2026, 11, 20, 9, 0, 0) - offset * 3_600_000)
   return date.toISOString().slice(0, 16).replace('T', ' ')
@@ -121,7 +124,7 @@ function publicAsk(index: number): SampleAsk {
   const base: SampleAsk = {
     id,
     user_id: (id % 2) + 2,
-    goods_id: id <= 12 ? 1 : 0,
+    goods_id: id <= 12 ? CUP_GOODS : 0,
     title,
     // A question asked in its title alone carries the title as its text.
     content: title || '<p>请问多久能收到货？</p>',
@@ -130,7 +133,7 @@ function publicAsk(index: number): SampleAsk {
     is_show: 1,
     // Views fall and rise again, so the popular order differs from the newest.
     access_count: ((id * 37) % 23) * 10 + 5,
-    images: id === 2 || id === 5 ? [picture('goods-1'), picture('goods-2')] : [],
+    images: id === 2 || id === 5 ? [picture('goods-7'), picture('goods-7-open')] : [],
     category_id: '1',
     email_notice: '',
     mobile_notice: '',
@@ -187,20 +190,37 @@ function ownAsks(): SampleAsk[] {
     own(33, {
       title: '保温杯有礼盒吗',
       content: '<p>想送人，有没有礼盒包装？</p>',
-      goods_id: 1,
+      goods_id: CUP_GOODS,
       category_id: '1',
     }),
   ]
 }
 
+// The shoppers' twelve answers to question 5, about how long the thermos keeps its heat.
+const THERMOS_ANSWERS = [
+  '保温一整天没问题，早上倒的水晚上还烫。',
+  '用了一个月，六小时后还有六十多度。',
+  '冬天放车里也能保温大半天。',
+  '装热水八小时后还能直接喝。',
+  '保冷也不错，冰块到下午还在。',
+  '比我之前那个好很多。',
+  '盖子拧紧了不漏水，保温更好。',
+  '开水倒进去要先预热一下杯子。',
+  '办公室用正好，下班还是温的。',
+  '晚上泡的茶第二天早上还温。',
+  '保温效果和宣传的差不多。',
+  '颜色好看，保温也过关。',
+]
+const THERMOS_REPLIES = ['我的也是这样。', '预热这个方法有用。', '同款，确实不错。']
+
 function sampleComments(): SampleAskComment[] {
-  const answers = Array.from({ length: 12 }, (_unused, n) => ({
+  const answers = THERMOS_ANSWERS.map((content, n) => ({
     id: 501 + n,
     ask_id: 5,
     ask_comments_id: 0,
     user_id: (n % 3) + 1,
-    content: n === 0 ? '保温一整天没问题，早上倒的水晚上还烫。' : `第${n + 1}个回答：用了一个月，保温不错。`,
-    images: n === 1 ? [picture('goods-1')] : [],
+    content,
+    images: n === 1 ? [picture('goods-7')] : [],
     add_time: day(n),
   }))
   const replies = [1, 2, 3].map((n) => ({
@@ -208,7 +228,7 @@ function sampleComments(): SampleAskComment[] {
     ask_id: 5,
     ask_comments_id: 501,
     user_id: n,
-    content: `第${n}条回复：同感。`,
+    content: THERMOS_REPLIES[n - 1]!,
     images: [],
     add_time: day(n),
   }))
@@ -285,7 +305,7 @@ export function goodsAskSection(
   goods_id: number,
   serverUrl: string,
 ) {
-  if (!state || (goods_id !== 1 && goods_id !== 2)) return {}
+  if (!state || (goods_id !== CUP_GOODS && goods_id !== 2)) return {}
   const rows = state.asks.filter((ask) => ask.is_show === 1 && ask.goods_id === goods_id)
   return {
     plugins_ask_data: {

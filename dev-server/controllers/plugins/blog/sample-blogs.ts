@@ -173,22 +173,40 @@ function ownBlog(n: number): SampleBlog {
   }
 }
 
+// The readers' comments on post 1, the first with two replies.
+const POST_COMMENTS = [
+  '水温这个点很有用！',
+  '原来绿茶不能用沸水，学到了。',
+  '玻璃杯泡确实好看，能看到叶子舒展。',
+  '明前茶有点贵，雨前茶也不错。',
+  '我一直用盖碗，下次试试玻璃杯。',
+  '第一泡要不要倒掉？',
+  '写得很清楚，收藏了。',
+  '上投法第一次听说。',
+  '冷泡绿茶也很好喝。',
+  '茶叶放冰箱保存可以吗？',
+  '求推荐一款入门绿茶。',
+  '照着泡了一杯，很香。',
+  '期待下一篇红茶的。',
+]
+const REPLIES = ['同意，八十度刚好。', '我也是这么泡的。']
+
 function sampleComments(): SampleBlogComment[] {
-  const comments = Array.from({ length: 13 }, (_v, n) => ({
+  const comments = POST_COMMENTS.map((content, n) => ({
     id: 101 + n,
     blog_id: 1,
     blog_comments_id: 0,
     user_id: (n % 3) + 1,
-    content: n === 0 ? '水温这个点很有用！' : `第${n + 1}条评论：学到了。`,
+    content,
     add_time: day(n),
   }))
-  const replies = [1, 2].map((n) => ({
-    id: 200 + n,
+  const replies = REPLIES.map((content, at) => ({
+    id: 201 + at,
     blog_id: 1,
     blog_comments_id: 101,
-    user_id: n + 1,
-    content: `第${n}条回复：同感。`,
-    add_time: day(n),
+    user_id: at + 2,
+    content,
+    add_time: day(at + 1),
   }))
   return [...comments, ...replies]
 }

@@ -42,7 +42,7 @@ export const CERTIFICATE_TYPES = [
     name: certificateTexts.word('business_licence'),
     required: 1,
     desc: certificateTexts.word('upload_clear_photo_business'),
-    example_images: 'static/upload/images/slide-3.svg',
+    example_images: 'static/upload/images/feature-shoplicense.svg',
   },
   { sign: 'food-licence', name: certificateTexts.word('food_business_permit'), required: 0 },
   {
@@ -63,8 +63,8 @@ export const STATUS_NAMES: Record<number, Text> = {
 export const type_name = (sign: string): Text =>
   CERTIFICATE_TYPES.find((type) => type.sign === sign)?.name ?? sign
 
-// The sample pictures stand in for the scans of a licence.
-const PICTURE = 'static/upload/images/slide-2.svg'
+// The sample picture of a licence stands in for the scans.
+const PICTURE = 'static/upload/images/feature-shoplicense.svg'
 
 export function sampleCertificate(): CertificateState {
   return {

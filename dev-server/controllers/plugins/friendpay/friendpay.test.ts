@@ -44,7 +44,8 @@ describe('the friend-pay links of the sample shop', () => {
     const seen = await as_friend('pay', 'index', { id: 'K+1/2' })
     expect(seen.data).toMatchObject({ is_login: 1, order_data: { buyer_name: '林梅' } })
     expect((await shop.post(feature('pay', 'index'), { id: 'K+1/2' })).data.is_login).toBe(0)
-    expect((await as_buyer('pay', 'index', { id: 'K+1/2' })).data.is_login).toBe(0)
+    // The buyer is signed in too: she is offered the payment, which the shop then refuses her.
+    expect((await as_buyer('pay', 'index', { id: 'K+1/2' })).data.is_login).toBe(1)
     expect((await as_friend('pay', 'success', { id: 'K+1/2' })).msg).toBe('该代付尚未完成付款')
     expect((await as_buyer('pay', 'pay', { id: 'K+1/2', payment_id: 1 })).msg).toBe('不能为自己的订单代付')
     const paid = await as_friend('pay', 'pay', { id: 'K+1/2', payment_id: 1 })

@@ -1,8 +1,8 @@
 /**
  * The live feature's own lists (the room list, its search and the ranked lists beside the search history):
- * the twelve rooms the designed pages show, grown by thirteen more to 25, each as the list answers send a
- * room, with its status as a number (0 not started, 1 live, 2 paused, 3 banned) and the shop's name for it.
- * Room 25 sends no `online_count`.
+ * the twelve rooms the designed pages show and fifteen more, less the two banned ones (rooms 4 and 10,
+ * which no shopper is shown), 25 in all, each as the list answers send a room, with its status as a number
+ * (0 not started, 1 live, 2 paused) and the shop's name for it. Room 25 sends no `online_count`.
  */
 import { picture } from '../../diy/sample-diy'
 import { room_status, sampleLiveRooms } from './sample-live-rooms'
@@ -23,6 +23,8 @@ export interface LiveListRoom {
   /** Minutes since the room started (or was last updated), for the newest ranking. */
   minutes_ago: number
 }
+
+const BANNED = 3
 
 export const LIVE_STATUS_NAMES: Readonly<Record<number, Text>> = {
   0: liveTexts.word('not_live_yet'),
@@ -68,9 +70,11 @@ const MORE_ROOMS: ReadonlyArray<[string, string, number, number | undefined]> = 
   ['新款跑鞋开箱', '山野户外专营店', 2, 31],
   ['家居收纳技巧', '木作生活馆', 0, 0],
   ['手机摄影课', '潮流数码旗舰店', 1, 1024],
-  ['烘焙面包直播', '一杯咖啡烘焙坊', 3, 0],
-  ['宠物用品推荐', '某某小店', 0, 3],
+  ['烘焙面包直播', '一杯咖啡烘焙坊', 0, 0],
+  ['宠物用品推荐', '童趣玩具屋', 0, 3],
   ['周末花艺课', '织物小铺', 1, undefined],
+  ['春茶品鉴会', '清茶小筑', 0, 0],
+  ['数码好物清单', '潮流数码旗舰店', 1, 64],
 ]
 
 export function liveListRooms(): LiveListRoom[] {
@@ -104,7 +108,8 @@ export function liveListRooms(): LiveListRoom[] {
     if (online_count !== undefined) room.online_count = online_count
     return room
   })
-  return [...first, ...more]
+  // A banned room is the platform's business, no room to show a shopper.
+  return [...first, ...more].filter((room) => room.status !== BANNED)
 }
 
 /** "3分钟前", "2小时前", "1天前": how the ranked lists tell a room's time. */

@@ -48,7 +48,8 @@ export function sampleLiveRooms(): SampleLiveRoom[] {
     }),
     room(2, '主播暂时离开 马上回来', '山野户外专营店', { status: 2, viewer_count: 86, page_url: detail(2) }),
     room(3, '昨晚的露营装备专场', '山野户外专营店', { status: 0, access_count: 1203, url: detail(3) }),
-    room(4, '违规直播间', '某某小店', { status: 3, viewer_count: 0, url: detail(4) }),
+    // Banned by the platform: the feature's own lists show it to no shopper.
+    room(4, '亲子手工直播', '童趣玩具屋', { status: 3, viewer_count: 0, url: detail(4) }),
     // The status only in `live_status`.
     room(5, '木作手工直播 看匠人做一把椅子', '木作生活馆', {
       status: '',

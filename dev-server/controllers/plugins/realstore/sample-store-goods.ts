@@ -11,7 +11,7 @@ import type { Text } from '../../../texts'
 const picture = (name: string) => `static/upload/goods/${name}.svg`
 
 function latte(): SampleGoods {
-  const goods = plainGoods(102, '生椰拿铁', '22.00', picture('goods-3'), '杯')
+  const goods = plainGoods(102, '生椰拿铁', '22.00', picture('store-coffee'), '杯')
   const sizes = [
     { name: '中杯', key: 'medium', add: 0 },
     { name: '大杯', key: 'large', add: 3 },
@@ -42,7 +42,7 @@ function latte(): SampleGoods {
 
 /** The perm of the salon, priced by hair length. */
 function perm(): SampleGoods {
-  const goods = plainGoods(203, '日系烫发', '168.00', picture('goods-12'), '次')
+  const goods = plainGoods(203, '日系烫发', '168.00', picture('store-perm'), '次')
   const lengths = [
     { name: '短发', key: 'short', price: '168.00' },
     { name: '长发', key: 'long', price: '198.00' },
@@ -57,27 +57,27 @@ function perm(): SampleGoods {
 
 export function storeGoods(): SampleGoods[] {
   return [
-    plainGoods(101, '冰美式 大杯', '18.00', picture('goods-3'), '杯'),
+    plainGoods(101, '冰美式 大杯', '18.00', picture('store-iced'), '杯'),
     latte(),
-    { ...plainGoods(103, '黄油可颂', '12.00', picture('goods-14'), '个'), buy_min_number: 2 },
-    { ...plainGoods(104, '芝士蛋糕', '28.00', picture('goods-15'), '块'), buy_max_number: 2 },
-    plainGoods(105, '精品咖啡豆 250g', '88.00', picture('goods-7'), '袋'),
-    plainGoods(106, '燕麦拿铁', '24.00', picture('goods-3'), '杯'),
-    plainGoods(107, '卡布奇诺', '22.00', picture('goods-3'), '杯'),
-    plainGoods(108, '摩卡', '26.00', picture('goods-3'), '杯'),
-    plainGoods(109, '抹茶拿铁', '24.00', picture('goods-3'), '杯'),
-    plainGoods(110, '柠檬红茶', '16.00', picture('goods-3'), '杯'),
-    plainGoods(111, '鸡肉三明治', '22.00', picture('goods-14'), '份'),
-    plainGoods(112, '蓝莓贝果', '14.00', picture('goods-14'), '个'),
-    plainGoods(113, '矿泉水 550ml', '2.00', picture('goods-7'), '瓶'),
-    plainGoods(114, '海苔薯片', '8.50', picture('goods-7'), '袋'),
-    plainGoods(201, '男士精剪', '68.00', picture('goods-12'), '次'),
-    plainGoods(202, '造型烫发', '188.00', picture('goods-12'), '次'),
+    { ...plainGoods(103, '黄油可颂', '12.00', picture('store-croissant'), '个'), buy_min_number: 2 },
+    { ...plainGoods(104, '芝士蛋糕', '28.00', picture('store-cake'), '块'), buy_max_number: 2 },
+    plainGoods(105, '精品咖啡豆 250g', '88.00', picture('store-beans'), '袋'),
+    plainGoods(106, '燕麦拿铁', '24.00', picture('store-coffee'), '杯'),
+    plainGoods(107, '卡布奇诺', '22.00', picture('store-coffee'), '杯'),
+    plainGoods(108, '摩卡', '26.00', picture('store-coffee'), '杯'),
+    plainGoods(109, '抹茶拿铁', '24.00', picture('store-iced'), '杯'),
+    plainGoods(110, '柠檬红茶', '16.00', picture('store-tea'), '杯'),
+    plainGoods(111, '鸡肉三明治', '22.00', picture('store-sandwich'), '份'),
+    plainGoods(112, '蓝莓贝果', '14.00', picture('store-bagel'), '个'),
+    plainGoods(113, '矿泉水 550ml', '2.00', picture('store-water'), '瓶'),
+    plainGoods(114, '海苔薯片', '8.50', picture('store-chips'), '袋'),
+    plainGoods(201, '男士精剪', '68.00', picture('store-scissors'), '次'),
+    plainGoods(202, '造型烫发', '188.00', picture('store-perm'), '次'),
     perm(),
-    plainGoods(204, '头皮养护', '158.00', picture('goods-12'), '次'),
-    plainGoods(205, '深层护理', '198.00', picture('goods-12'), '次'),
-    plainGoods(206, '上门剪发', '128.00', picture('goods-12'), '次'),
-    plainGoods(207, '洗剪吹', '58.00', picture('goods-12'), '次'),
+    plainGoods(204, '头皮养护', '158.00', picture('store-care'), '次'),
+    plainGoods(205, '深层护理', '198.00', picture('store-care'), '次'),
+    plainGoods(206, '上门剪发', '128.00', picture('store-scissors'), '次'),
+    plainGoods(207, '洗剪吹', '58.00', picture('store-scissors'), '次'),
   ]
 }
 

@@ -7,6 +7,7 @@
  * store 1 seven; the newest first.
  */
 import { on_server } from '../../helpers'
+import { storeGoods } from './sample-store-goods'
 import { findSampleStore } from './sample-stores'
 import { storeTexts } from './texts'
 import type { Text } from '../../../texts'
@@ -97,7 +98,11 @@ export function sampleStaff(): SampleStaff[] {
       zodiac_name: '马',
       native_place: '广东广州',
       constellation_name: '白羊座',
-      photos: ['static/diy/banner-1.svg', 'static/diy/banner-2.svg', 'static/diy/banner-3.svg'],
+      photos: [
+        'static/upload/staff/ajie-1.svg',
+        'static/upload/staff/ajie-2.svg',
+        'static/upload/staff/ajie-3.svg',
+      ],
     }),
     person({
       id: 52,
@@ -209,6 +214,12 @@ const COFFEE_WORDS = ['咖啡香浓，出杯很快', '店员很热情', '座位�
 
 const two = (value: number) => String(value).padStart(2, '0')
 
+/** The title and picture of a store's goods a review is about, as the store's menu shows them. */
+function reviewed(goods_id: number): { title: string; images: string } {
+  const goods = storeGoods().find((row) => row.id === goods_id)
+  return { title: goods?.title ?? '', images: goods?.images ?? '' }
+}
+
 /** Store 5's 25 reviews and store 1's seven, newest first. */
 export function sampleServiceComments(): SampleServiceComment[] {
   const rows: SampleServiceComment[] = []
@@ -228,7 +239,9 @@ export function sampleServiceComments(): SampleServiceComment[] {
       add_time: `2026-12-${two(28 - (at % 28))} 1${at % 10}:2${at % 6}`,
       rating: 5 - (at % 3 === 2 ? 1 : 0),
       content: `${SALON_WORDS[at % SALON_WORDS.length]}（第${at + 1}条）`,
-      images: at % 5 === 0 ? ['static/diy/goods-2.svg', 'static/diy/goods-3.svg'] : [],
+      // The shopper's photos of the finished cut.
+      images:
+        at % 5 === 0 ? ['static/upload/goods/store-scissors.svg', 'static/upload/goods/store-perm.svg'] : [],
       reply: at % 6 === 0 ? '感谢您的认可，期待再次光临！' : '',
       comment_type: about_staff ? 'staff' : 'goods',
       target:
@@ -246,9 +259,8 @@ export function sampleServiceComments(): SampleServiceComment[] {
               }
             : {
                 id: goods_id,
-                title: `美发服务 ${goods_id}`,
+                ...reviewed(goods_id),
                 alias: '',
-                images: 'static/upload/goods/goods-12.svg',
                 avatar: '',
                 goods_url: '',
                 url: '',
@@ -271,9 +283,8 @@ export function sampleServiceComments(): SampleServiceComment[] {
       comment_type: 'goods',
       target: {
         id: goods_id,
-        title: `门店饮品 ${goods_id}`,
+        ...reviewed(goods_id),
         alias: '',
-        images: 'static/upload/goods/goods-3.svg',
         avatar: '',
         goods_url: `/pages/goods-detail/goods-detail?id=${goods_id}`,
         url: '',

@@ -11,6 +11,8 @@ export const vipTexts = defineTexts('plugins/vip', {
   renewal_order_created: { zh: '续费订单已创建', en: 'Renewal order created' },
   gold_member: { zh: '黄金会员', en: 'Gold member' },
   days: { zh: '天', en: 'days' },
+  renew_discount: { zh: '您已是黄金会员 续费享折扣', en: 'You are a gold member: renew at a discount' },
+  renew_now: { zh: '立即续费', en: 'Renew now' },
   permanent: { zh: '永久', en: 'Permanent' },
   valid: { zh: '有效', en: 'valid' },
   members_only_claim_member: {

@@ -6,6 +6,7 @@ import {
   health_field,
   health_handle_data,
   health_summary,
+  masked_idcard,
   patient_title,
   type HealthAnswers,
   type HealthEntry,
@@ -132,5 +133,19 @@ describe('the patient title', () => {
     [{ name: '林梅' }, '林梅'],
   ])('leaves out what the record lacks', (record, title) => {
     expect(patient_title(record)).toBe(title)
+  })
+})
+
+describe('the identity number in a list', () => {
+  it.each([
+    ['440301199003150026', '440***********0026'],
+    ['44030119900315002X', '440***********002X'],
+    [' 1234567890 ', '123***7890'],
+    ['12345678', '123*5678'],
+    ['1234567', '*******'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j shows as %j', (number, shown) => {
+    expect(masked_idcard(number)).toBe(shown)
   })
 })

@@ -152,3 +152,13 @@ export function health_field(list: HealthEntry[]): string {
 export function patient_title(patient: PatientRecord): string {
   return [patient.name ?? '', patient.gender_name, patient.age_name].filter((part) => !!part).join(' | ')
 }
+
+/**
+ * An identity number as lists show it: its first three and last four characters, the rest as "*". Only the
+ * patient's own form shows it whole; a number too short to keep anything hidden is hidden entirely.
+ */
+export function masked_idcard(idcard: string | null | undefined): string {
+  const number = (idcard ?? '').trim()
+  if (number.length <= 7) return '*'.repeat(number.length)
+  return `${number.slice(0, 3)}${'*'.repeat(number.length - 7)}${number.slice(-4)}`
+}

@@ -11,7 +11,7 @@ vi.mock('../../../kit/toast', async (real) => ({
 }))
 
 import { clearStorageSync } from '../../../kit/storage'
-import { t } from '../../../locale'
+import { join_texts, t } from '../../../locale'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../../test/support/transport'
@@ -70,7 +70,7 @@ describe('the label page', () => {
     const page = await opened()
     await of('detailgoodslist')[0]!.answer(page_answer(goods(1, 10)))
     expect(page.frame().textContent).toContain(
-      `${t('common.total_views_prefix')}25${t('detail.related_products_2')}`,
+      join_texts(t('common.total_views_prefix'), 25, t('detail.related_products_2')),
     )
     for (const n of [3, 3, 1, 3]) {
       await sort(page, n)

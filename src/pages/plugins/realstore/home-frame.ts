@@ -80,12 +80,18 @@ export function homeFrameMixin(twin: HomeTwin) {
         })
       },
 
-      /** Reads the stored location; none chosen marks the prompt shown (this never hides it). */
+      /**
+       * Reads the stored location; none chosen marks the prompt shown (this never hides it), once the page
+       * as it stands now has been drawn, and only while still no location is chosen.
+       */
       location_read() {
         const location = globalData.choice_user_location_init()
         this.setData({ user_location: location })
-        if (prompt_wanted(twin, this.data_base, Number(location.status)))
-          this.setData({ location_tips_close_status: true })
+        if (!prompt_wanted(twin, this.data_base, Number(location.status))) return
+        globalData.after_page_drawn(this, () => {
+          if (prompt_wanted(twin, this.data_base, Number(this.user_location.status)))
+            this.setData({ location_tips_close_status: true })
+        })
       },
 
       /** The body of a home request: the location's position, 0 where it has none. */

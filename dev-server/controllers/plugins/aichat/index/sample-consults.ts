@@ -1,7 +1,8 @@
 /**
  * The shopping assistant's sample conversations. linmei (user 1) has thirteen: 101 "降噪耳机推荐" with 24
- * messages (1001–1024, user and assistant in turn; 1020 an answer the assistant has not stored yet, whose
- * `mid` reads "tmp-9"; 1022 with ten earlier answers, two of them blank, and a time in milliseconds),
+ * messages (1001–1024, her questions about headphones and the answers in turn; 1020 an answer the
+ * assistant has not stored yet, whose `mid` reads "tmp-9"; 1022 with ten earlier answers, two of them
+ * blank, and a time in milliseconds),
  * 102 without messages, 103 whose answer with goods followed "保温杯推荐", one without a title and one whose
  * title has 31 characters. Guests start with none.
  */
@@ -37,13 +38,42 @@ export interface AichatState {
 
 const BASE_TIME = 1714525500 // 2024-05-01 09:05:00 in Shanghai
 
+// Conversation 101 in turns: the shopper's twelve questions about noise-cancelling headphones and the
+// assistant's twelve answers (1001 asks HEADPHONE_QUESTIONS[0], 1002 answers with HEADPHONE_ANSWERS[0], …).
+export const HEADPHONE_QUESTIONS: readonly string[] = [
+  '想买一副降噪耳机，通勤用，有推荐吗？',
+  '主动降噪和被动降噪有什么区别？',
+  '地铁里降噪效果能有多好？',
+  '戴久了耳朵会疼吗？',
+  '续航一般能用多久？',
+  '支持快充吗？',
+  '打电话的时候对方听得清吗？',
+  '能同时连手机和电脑吗？',
+  '跑步的时候戴会不会掉？',
+  '下雨天能用吗？防水吗？',
+  '音质和有线耳机比差多少？',
+  '这款耳机怎么样，值得买吗？',
+]
+export const HEADPHONE_ANSWERS: readonly string[] = [
+  '通勤推荐无线降噪蓝牙耳机，降噪深、续航长，地铁公交都合适。',
+  '主动降噪靠麦克风采集噪声并反向抵消，被动降噪靠耳塞的物理隔音。',
+  '地铁的低频轰鸣能压下大半，人声也会明显变小。',
+  '耳塞有三种尺寸可换，选合适的一副，连续戴两三个小时也不胀。',
+  '开降噪单次约 8 小时，加上充电盒能用到 30 小时左右。',
+  '支持，充电 10 分钟能听 2 小时。',
+  '每只耳机有两颗通话麦克风，嘈杂的街上对方也听得清。',
+  '支持双设备连接，手机来电会自动切过去。',
+  '耳翼设计贴合耳廓，慢跑时不容易掉。',
+  '有 IPX4 防水，淋雨、出汗都不怕，但不能泡水。',
+  '日常听歌差别不大，追求发烧音质还是有线更好。',
+  '这款降噪和续航都是同价位里拔尖的，通勤用很值得。',
+]
+
 const message = (id: number, fields: Partial<ConsultMessageRow> = {}): ConsultMessageRow => ({
   id,
   role: id % 2 === 1 ? 'user' : 'bot',
   text:
-    id % 2 === 1
-      ? `第${(id - 1000 + 1) / 2}个问题：这款耳机怎么样？`
-      : `关于耳机的第${(id - 1000) / 2}条回答。`,
+    id % 2 === 1 ? (HEADPHONE_QUESTIONS[(id - 1001) / 2] ?? '') : (HEADPHONE_ANSWERS[(id - 1002) / 2] ?? ''),
   goods: [],
   suggests: [],
   revisions: [],
@@ -52,9 +82,17 @@ const message = (id: number, fields: Partial<ConsultMessageRow> = {}): ConsultMe
   ...fields,
 })
 
+// The earlier answers to 1021's question, as the shopper had them written again.
+const REVISED_ANSWERS: readonly string[] = [
+  '日常听歌和有线耳机差别不大。',
+  '无线耳机音质已很接近有线，只有发烧级的细节差一些。',
+  '通勤、运动时听歌，这款的音质完全够用。',
+  '追求极致音质选有线，方便省心选无线。',
+]
+
 function headphone_messages(): ConsultMessageRow[] {
   const revisions = Array.from({ length: 10 }, (_, n) => ({
-    text: n === 2 || n === 5 ? '   ' : `降噪耳机的第${n + 1}版回答`,
+    text: n === 2 || n === 5 ? '   ' : REVISED_ANSWERS[n % REVISED_ANSWERS.length]!,
     goods: [],
     time: BASE_TIME + n * 30,
   }))

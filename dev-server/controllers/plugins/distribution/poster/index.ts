@@ -1,5 +1,6 @@
 // The distributor's promotion poster, QR code and link; regenerating draws a new poster.
 import { ok } from '../../../../envelope'
+import { qrAddress } from '../../../../pictures/qr-pictures'
 import { signed_in } from '../../../helpers'
 import type { ShopUser } from '../../../user/sample-users'
 import type { Controller } from '../../../types'
@@ -8,10 +9,12 @@ import { distributionTexts } from '../texts'
 
 function poster(who: DistributionUser, user: ShopUser, serverUrl: string) {
   if (who.level <= 0) return { user_share_poster: null, user_share_qrode: null, user_share_url: null }
+  const link = `${serverUrl}#/pages/index/index?referrer=${user.id}`
   return {
     user_share_poster: `static/plugins/distribution/images/app/poster/poster-${who.poster_version}.svg`,
-    user_share_qrode: 'static/plugins/distribution/images/app/poster/qrcode.svg',
-    user_share_url: `${serverUrl}#/pages/index/index?referrer=${user.id}`,
+    // The code scans as the link below it.
+    user_share_qrode: qrAddress(link),
+    user_share_url: link,
   }
 }
 

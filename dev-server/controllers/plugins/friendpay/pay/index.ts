@@ -1,7 +1,7 @@
 /**
  * The friend's side of friend pay, by the link's key (`id`): `index` what the link asks (who, what, how
- * much, the methods, and `is_login` 1 for a signed-in shopper who is not the buyer), `pay` with a method
- * (the wallet settles the link and its orders at once; the state's `order_pay_answer` steers the rarer
+ * much, the methods, and `is_login` 1 for any signed-in shopper), `pay` with a method (refused to the buyer
+ * herself; the wallet settles the link and its orders at once; the state's `order_pay_answer` steers the rarer
  * answers as for every feature), `paycheck`, and `success`, which refuses a link not paid yet.
  */
 import { fail, ok } from '../../../../envelope'
@@ -45,7 +45,7 @@ export const actions: Controller = {
       payment_list: payer_methods(state, serverUrl),
       page_text: friendpay_data().page_text,
       invite_text_plain: invite_text(state, link),
-      is_login: user !== null && user.id !== link.user_id ? 1 : 0,
+      is_login: user !== null ? 1 : 0,
     })
   },
 

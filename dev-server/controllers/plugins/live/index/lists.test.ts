@@ -17,10 +17,11 @@ async function ask(feature: string, control: string, action: string, body: Recor
 }
 
 describe('the live and short-video lists', () => {
-  it('files 25 rooms under every status, one without viewers, the "all" tab taking them all', async () => {
+  it('files 25 rooms under every shown status, one without viewers, the "all" tab taking them all', async () => {
     const all = (await ask('live', 'index', 'indexdatalist', { status: '' })).data_list
     expect(all).toHaveLength(25)
-    expect(new Set(all.map((room: { status: number }) => room.status))).toEqual(new Set([0, 1, 2, 3]))
+    // A banned room is no room to show a shopper.
+    expect(new Set(all.map((room: { status: number }) => room.status))).toEqual(new Set([0, 1, 2]))
     expect(all.filter((room: object) => !('online_count' in room))).toHaveLength(1)
     const offline = (await ask('live', 'index', 'indexdatalist', { status: 0 })).data_list
     expect(offline.every((room: { status: number }) => room.status === 0)).toBe(true)

@@ -36,7 +36,7 @@ describe('the stores in the cart', () => {
   it('keeps the store rows out of the shop cart, and the stores out of its answer while the switch is off', async () => {
     const { data } = await post('cart/index', {})
     expect(ids(data.data)).not.toContain(45)
-    expect(data.buy_number).toBe(369)
+    expect(data.buy_number).toBe(28)
     expect(data).not.toHaveProperty('plugins_realstore_data')
     expect((await cartdata({ id: 1 })).data).not.toHaveProperty('plugins_realstore_base')
   })

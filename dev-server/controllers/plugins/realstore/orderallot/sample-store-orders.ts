@@ -121,14 +121,14 @@ const picture = (name: string) => `static/upload/goods/${name}.svg`
 const HAIRCUT: StoreOrderGoods = {
   goods_id: 201,
   title: '洗剪吹',
-  images: picture('goods-12'),
+  images: picture('store-scissors'),
   price: '68.00',
   buy_number: 2,
 }
 const PERM: StoreOrderGoods = {
   goods_id: 202,
   title: '造型烫发',
-  images: picture('goods-12'),
+  images: picture('store-perm'),
   price: '188.00',
   buy_number: 1,
 }
@@ -169,7 +169,7 @@ function row(fields: Partial<StoreOrderRow> & Pick<StoreOrderRow, 'id' | 'order_
 const coffee = (buy_number: number): StoreOrderGoods => ({
   goods_id: 101,
   title: '冰美式 大杯',
-  images: picture('goods-3'),
+  images: picture('store-iced'),
   price: '18.00',
   buy_number,
 })
@@ -226,7 +226,7 @@ export function sampleStoreOrders(): StoreOrderRow[] {
         {
           goods_id: 103,
           title: '黄油可颂',
-          images: picture('goods-14'),
+          images: picture('store-croissant'),
           price: '12.00',
           buy_number: 2,
           fictitious: FICTITIOUS_HTML,
@@ -288,11 +288,11 @@ export function sampleStoreOrders(): StoreOrderRow[] {
       status: 4,
       items: [
         coffee(2),
-        { goods_id: 103, title: '黄油可颂', images: picture('goods-14'), price: '12.00', buy_number: 2 },
+        { goods_id: 103, title: '黄油可颂', images: picture('store-croissant'), price: '12.00', buy_number: 2 },
         {
           goods_id: 113,
           title: '矿泉水 550ml',
-          images: picture('goods-7'),
+          images: picture('store-water'),
           price: '2.00',
           buy_number: 1,
           page: false,

@@ -3,6 +3,7 @@
  * counts as received once its main order is paid), the controls that state allows, its progress, pick-up
  * codes and booking, with the pictures as full addresses of this server.
  */
+import { qrAddress } from '../../../../pictures/qr-pictures'
 import type { ShopState } from '../../../../state'
 import { sampleStaff } from '../sample-store-staff'
 import { period_name, BOOKING_DAYS } from './booking-slots'
@@ -86,7 +87,6 @@ function booking_data(row: StoreOrderRow, serverUrl: string) {
 
 function extraction_data(row: StoreOrderRow, serverUrl: string) {
   const entries = (row.extraction?.items ?? []) as Array<Record<string, unknown>>
-  const qr = absolute('static/common/images/pickup-qrcode.svg', serverUrl)
   return {
     items: entries.map(({ goods_id, images, ...entry }) => {
       const item = row.items.find((goods) => goods.goods_id === goods_id)
@@ -94,7 +94,8 @@ function extraction_data(row: StoreOrderRow, serverUrl: string) {
         goods_url: goods_url(Number(goods_id)),
         goods_images: item ? absolute(item.images, serverUrl) : '',
         goods_title: item?.title ?? '',
-        images: images ? qr : '',
+        // The pick-up code's own QR code, which scans as the code shown under it.
+        images: images ? absolute(qrAddress(String(entry.code ?? '')), serverUrl) : '',
         ...entry,
       }
     }),

@@ -97,11 +97,13 @@ describe('the staff page and the favourites', () => {
   it('pages the favourite staff five at a time and deletes by the favourite id', async () => {
     const first = await post('stafffavor', 'index', { page: 1 })
     expect(first.data).toMatchObject({ total: 6, page_total: 2 })
-    expect(first.data.data[0]).toMatchObject({ id: 806, staff_info: null })
-    expect(first.data.data[1].staff_info).toMatchObject({ id: 61, realstore_name: '青丝美发 北京路店' })
-    expect((await post('stafffavor', 'delete', { ids: '805' })).code).toBe(0)
+    expect(first.data.data[0].staff_info).toMatchObject({ id: 61, realstore_name: '青丝美发 北京路店' })
+    const second = await post('stafffavor', 'index', { page: 2 })
+    // The oldest names one who has left the shop since.
+    expect(second.data.data).toEqual([expect.objectContaining({ id: 801, staff_info: null })])
+    expect((await post('stafffavor', 'delete', { ids: '806' })).code).toBe(0)
     expect((await post('stafffavor', 'index', { page: 1 })).data.total).toBe(5)
-    expect((await post('stafffavor', 'delete', { ids: '805' })).code).not.toBe(0)
+    expect((await post('stafffavor', 'delete', { ids: '806' })).code).not.toBe(0)
     expect((await post('staff', 'favor', { id: 61 })).data).toEqual({ status: 1, count: 0 })
   })
 

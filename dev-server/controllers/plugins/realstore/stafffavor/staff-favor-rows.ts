@@ -1,7 +1,7 @@
 /**
  * The shoppers' favourite staff (`realstore_staff_favor` of the state): one record per favourite, its own
- * id sent back to delete it. linmei keeps six, newest last: 阿杰, 小林, Mia, 老周, 阿明 and 59, who has left
- * the shop (the list sends that row without its person).
+ * id sent back to delete it. linmei keeps six, newest last: 59, who has left the shop since (the list sends
+ * that row, her oldest, without its person), 阿杰, 小林, Mia, 老周 and 阿明.
  */
 import type { ShopState, StateSeeds } from '../../../../state'
 import type { SampleStaff } from '../sample-store-staff'
@@ -21,7 +21,7 @@ declare module '../../../../state' {
 
 export const staffFavorSeed: StateSeeds = {
   realstore_staff_favor: () =>
-    [51, 52, 53, 54, 61, 59].map((staff_id, at) => ({
+    [59, 51, 52, 53, 54, 61].map((staff_id, at) => ({
       id: 801 + at,
       user_id: 1,
       staff_id,

@@ -18,7 +18,7 @@ const picture = (name: string) => `static/upload/goods/${name}.svg`
 const WASH: StoreOrderGoods = {
   goods_id: 201,
   title: '洗剪吹',
-  images: picture('goods-12'),
+  images: picture('store-scissors'),
   price: '68.00',
   buy_number: 1,
 }

@@ -41,7 +41,7 @@ const sampleProfiles = (): Record<number, StaffProfile> => ({
   51: {
     avatar: '',
     photo: [
-      { images: 'static/upload/goods/goods-12.svg' },
+      { images: 'static/upload/staff/ajie-1.svg' },
       { title: storeTexts.word('upload') },
       { images: 'static/app/red/common/user-avatar.svg' },
     ],

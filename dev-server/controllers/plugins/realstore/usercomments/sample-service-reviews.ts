@@ -51,7 +51,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       target: {
         id: 105,
         title: '精品咖啡豆 250g',
-        images: 'static/upload/goods/goods-7.svg',
+        images: 'static/upload/goods/store-beans.svg',
         goods_url: '/pages/goods-detail/goods-detail?id=105',
         spec_text: '烘焙：中度',
         price: '88.00',
@@ -86,7 +86,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       target: {
         id: 101,
         title: '冰美式 大杯',
-        images: 'static/upload/goods/goods-3.svg',
+        images: 'static/upload/goods/store-iced.svg',
         price: 0,
         buy_number: 1,
       },
@@ -136,7 +136,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       target: {
         id: 103,
         title: '黄油可颂',
-        images: 'static/upload/goods/goods-14.svg',
+        images: 'static/upload/goods/store-croissant.svg',
         goods_url: '/pages/goods-detail/goods-detail?id=103',
         price: '12.00',
         buy_number: 0,

@@ -1,11 +1,13 @@
 /**
- * The membership introduction (`index/index`, open to everybody): the operator's texts, two of its three
- * pictures (the join button keeps the feature's own, unless `vip.images` of the state names one), three
- * highlights and a closing HTML that holds a
- * script and a `javascript:` link, neither of which may run.
+ * The membership introduction (`index/index`, open to everybody): the operator's texts (a member's head
+ * inviting her to renew), two of its three pictures (the join button keeps the feature's own, unless
+ * `vip.images` of the state names one), three highlights and a closing HTML that holds a script and a
+ * `javascript:` link, neither of which may run.
  */
 import { ok } from '../../../../envelope'
 import { on_server } from '../../../helpers'
+import type { ShopState } from '../../../../state'
+import type { ShopUser } from '../../../user/sample-users'
 import type { Controller } from '../../../types'
 import { joined } from '../../../../texts'
 import { vipTexts } from '../texts'
@@ -13,8 +15,14 @@ import { vipTexts } from '../texts'
 const picture = (name: string, serverUrl: string) =>
   on_server(`static/plugins/vip/images/app/index/${name}.png`, serverUrl)
 
+// A member is invited to renew, not to join what she holds already.
+const member_texts = (state: ShopState, user: ShopUser | null) =>
+  user !== null && state.vip.members.includes(user.id)
+    ? { banner_top_title: vipTexts.word('renew_discount'), banner_middle_name: vipTexts.word('renew_now') }
+    : {}
+
 export const actions: Controller = {
-  index: ({ state, serverUrl }) =>
+  index: ({ serverUrl, state, user }) =>
     ok({
       base: {
         application_name: vipTexts.word('vip_membership'),
@@ -27,6 +35,7 @@ export const actions: Controller = {
           '<script>window.__vipIntroScript = true</script>',
           vipTexts.word('intro_link'),
         ]),
+        ...member_texts(state, user),
       },
       default_images_data: {
         default_bg_images_app: picture('operator-bg', serverUrl),

@@ -11,6 +11,19 @@ export interface BannerSlide {
   bg_color?: string | null
 }
 
+/**
+ * The slides a banner draws, with their place in the whole list: those with a picture. A slide without
+ * one would be a broken picture and a hole of the banner's height, so it is left out, and a banner of no
+ * such slide draws nothing.
+ */
+export function drawn_slides(
+  slides: readonly BannerSlide[] | null | undefined,
+): Array<{ slide: BannerSlide; at: number }> {
+  return (slides ?? [])
+    .map((slide, at) => ({ slide, at }))
+    .filter(({ slide }) => typeof slide?.images_url === 'string' && slide.images_url.trim() !== '')
+}
+
 const picture_of = (slide: BannerSlide | undefined): string => slide?.images_url || slide?.url || ''
 
 /** The pictures a preview pages through: every slide's picture, leaving out slides without one. */

@@ -111,9 +111,21 @@ describe('componentBanner', () => {
   it("previews the tapped slide's own picture among all pictures", async () => {
     const data: BannerSlide[] = [{ images_url: '/a.png' }, {}, { url: '/c.png' }, { images_url: '/d.png' }]
     const wrapper = mount_banner({ propData: data, propPreview: true })
-    await wrapper.findAll('.banner-image')[3].trigger('click')
+    await wrapper.findAll('.banner-image')[1].trigger('click')
     expect(previews).toEqual([{ address: '/d.png', list: ['/a.png', '/c.png', '/d.png'] }])
     expect(operations).toEqual([])
+  })
+
+  it('draws no slide without a picture, and nothing when no slide has one', async () => {
+    const wrapper = mount_banner({
+      propData: [{ url: '/pages/a' }, { images_url: '  ' }, { images_url: '/b.png', bg_color: '#0a0' }],
+      propMode: 'count',
+    })
+    expect(wrapper.findAll('img').map((image) => image.attributes('src'))).toEqual(['/b.png'])
+    expect(wrapper.find('.banner-count').exists()).toBe(false)
+    swipe_of(wrapper).vm.$emit('change', 0)
+    expect(wrapper.emitted('changeBanner')).toEqual([['#0a0']])
+    expect(mount_banner({ propData: [{ url: '/pages/a' }, { images_url: '' }] }).html()).toBe('<!--v-if-->')
   })
 })
 

@@ -210,6 +210,14 @@ describe('componentGoodsList drawing', () => {
     expect(wrapper.findAll('.goods-card__cart')).toHaveLength(2)
   })
 
+  it('shows the empty picture for goods without a picture, never a picture without an address', () => {
+    const wrapper = mount_list(grid([goods(1), goods(2, { images: '' })]))
+    const cards = wrapper.findAll('.goods-card')
+    expect(cards[0]!.find('img.goods-card__image').attributes('src')).toBeTruthy()
+    expect(cards[1]!.find('img.goods-card__image').exists()).toBe(false)
+    expect(cards[1]!.find('.image-empty img').attributes('src')).toBeTruthy()
+  })
+
   it('shows "99+" for a count above 99', () => {
     const wrapper = mount_list(grid([goods(1, { user_cart_count: 120 })]))
     expect(wrapper.find('.component-badge').text()).toBe('99+')

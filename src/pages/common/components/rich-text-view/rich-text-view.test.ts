@@ -58,6 +58,20 @@ describe('componentRichTextView', () => {
     wrapper.unmount()
   })
 
+  it('leaves out a picture without an address, and one whose address fails to load', () => {
+    const wrapper = view('<p>a<img>b<img src=" ">c<img src="x">d<img src="https://s/1.png"></p>')
+    expect([...wrapper.element.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'x',
+      'https://s/1.png',
+    ])
+    wrapper.element.querySelector('img[src="x"]')!.dispatchEvent(new Event('error'))
+    expect([...wrapper.element.querySelectorAll('img')].map((img) => img.getAttribute('src'))).toEqual([
+      'https://s/1.png',
+    ])
+    expect(wrapper.element.textContent).toBe('abcd')
+    wrapper.unmount()
+  })
+
   it('draws a new text in place of the old one', async () => {
     const wrapper = view('<p>old</p>')
     await wrapper.setProps({ propContent: '<p>new</p>' })

@@ -70,7 +70,8 @@ describe('the group-buy team page', () => {
     expect(frame().querySelectorAll('.groupbuy-team__leader')).toHaveLength(1)
     expect(frame().querySelectorAll('.groupbuy-team__empty')).toHaveLength(3)
     expect(vm.is_leader).toBe(true)
-    expect(actions(frame())).toEqual(['Join now', 'Invite friends', 'Cancel group'])
+    // The leader is no one to join her own team.
+    expect(actions(frame())).toEqual(['Invite friends', 'Cancel group'])
   })
 
   it.each([

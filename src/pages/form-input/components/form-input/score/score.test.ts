@@ -61,7 +61,7 @@ describe('componentScore', () => {
     expect(numbers().map((n) => n.attributes('style') ?? '')).toEqual(['', '', 'color: #f90;', '', ''])
     setI18nLocale('en')
     await nextTick()
-    expect(numbers()[0].text()).toBe('1pts')
+    expect(numbers()[0].text()).toBe('1 pts')
     setI18nLocale('zh')
   })
 })

@@ -136,8 +136,8 @@ describe('opening the re-booking', () => {
     expect(requests('staffbookingperiodoptions')).toEqual([])
     const labels = [...popup().$el.ownerDocument.querySelectorAll('.booking-unit__number')]
     expect(labels.map((label) => label.textContent!.trim())).toEqual([
-      `${t('common.num')}1`,
-      `${t('common.num')}2`,
+      `${t('common.num')} 1`,
+      `${t('common.num')} 2`,
     ])
   })
 

@@ -119,8 +119,8 @@ describe('booking one service with the staff member of the staff page', () => {
     expect(sheet().staff_booking_popup_title).toBe('请选择时段')
     expect(frame().querySelectorAll('.booking-unit__staff')).toHaveLength(0)
     expect([...frame().querySelectorAll('.booking-unit__number')].map((e) => e.textContent?.trim())).toEqual([
-      `${t('common.num')}1`,
-      `${t('common.num')}2`,
+      `${t('common.num')} 1`,
+      `${t('common.num')} 2`,
     ])
     expect(frame().querySelectorAll('.booking-unit__day')).toHaveLength(6)
 

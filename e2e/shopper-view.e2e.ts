@@ -1,0 +1,200 @@
+/**
+ * Screens as a shopper sees them, through the shared pieces that draw every screen: a picture without an
+ * address (a banner slide, a rich text's broken picture) draws no broken picture; an English label wraps at
+ * its spaces, never inside a word; the home and the user centre end with room for the floating buttons, so
+ * their last controls scroll clear of them; a long title wraps onto a second line and a short page's
+ * background reaches the window's bottom; the patient list shows an identity number masked.
+ */
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Locator, Page } from 'playwright-core'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { QUIET_START } from './frame-helpers'
+import { useShop } from './harness'
+
+const shop = useShop()
+
+const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
+
+afterEach(async () => {
+  await shop.control().reset()
+  await shop.control().clearFaults()
+})
+
+/** The pictures of the frame that are shown broken: loaded without a picture, or shown without an address. */
+const broken_pictures = (frame: Locator) =>
+  frame.evaluate((root) =>
+    [...root.querySelectorAll('img')]
+      .filter((img) => img.checkVisibility())
+      .filter((img) => !img.getAttribute('src') || (img.complete && img.naturalWidth === 0))
+      .map((img) => img.outerHTML),
+  )
+
+/** Every place in the frame's texts where a line ends between two letters of a word. */
+const words_broken = (frame: Locator, selector: string) =>
+  frame.evaluate((root, selector) => {
+    const found: string[] = []
+    const range = document.createRange()
+    for (const element of root.querySelectorAll(selector)) {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
+      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+        let previous: { top: number; letter: boolean } | null = null
+        for (let at = 0; at < node.data.length; at++) {
+          range.setStart(node, at)
+          range.setEnd(node, at + 1)
+          const box = range.getClientRects()[0]
+          if (!box) continue
+          const letter = /[A-Za-z]/.test(node.data[at]!)
+          if (previous?.letter && letter && box.top > previous.top + 2) found.push(node.data.trim())
+          previous = { top: box.top, letter }
+        }
+      }
+    }
+    return found
+  }, selector)
+
+describe('a picture without an address', () => {
+  it('draws no slide of the group-buy banner that has none, and no broken picture of a rich text', async () => {
+    const c = await shop.open({ path: 'pages/plugins/groupbuy/index/index', storage: SIGNED_IN })
+    const list = await c.waitForPage('pages/plugins/groupbuy/index/index')
+    // The feature's banner names three slides, the first without a picture: two are drawn.
+    await list.locator('.banner-image').first().waitFor()
+    expect(await list.locator('.banner-image').count()).toBe(2)
+    await c.quiet()
+    expect(await broken_pictures(list)).toEqual([])
+    await c.close()
+
+    // Question 5's text holds a picture whose address loads nothing: it is left out.
+    const ask = await shop.open({ path: 'pages/plugins/ask/detail/detail?id=5', storage: SIGNED_IN })
+    const detail = await ask.waitForPage('pages/plugins/ask/detail/detail')
+    await detail.getByText('点我看说明').waitFor()
+    await expect.poll(() => detail.locator('.rich-text-view img[src="x"]').count()).toBe(0)
+    await ask.quiet()
+    expect(await broken_pictures(detail)).toEqual([])
+    await ask.close()
+  })
+})
+
+describe('an English label', () => {
+  it('wraps at its spaces in a narrow label column, never inside a word', async () => {
+    const c = await shop.open({
+      path: 'pages/plugins/vip/order-detail/order-detail?id=11&lang=en',
+      storage: SIGNED_IN,
+    })
+    const frame = await c.waitForPage('pages/plugins/vip/order-detail/order-detail')
+    const label = frame.locator('.data-table__cell', { hasText: 'Order number' }).first()
+    await label.waitFor()
+    // The column is narrower than the label: it takes two lines, broken at the space.
+    expect((await label.boundingBox())!.height).toBeGreaterThan(40)
+    expect(await words_broken(frame, '.data-table__cell')).toEqual([])
+    await c.close()
+  })
+})
+
+/** The boxes of the floating buttons shown over the page. */
+const floating = (page: Page) =>
+  page.locator('.movable-view:visible').evaluateAll((views) =>
+    views.map((view) => {
+      const { left, right, top, bottom } = view.getBoundingClientRect()
+      return { left, right, top, bottom }
+    }),
+  )
+
+/** The controls of the page that a floating button covers, once the page is scrolled to its end. */
+async function covered_at_end(page: Page, frame: Locator) {
+  await frame.locator('.page-frame__body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
+  const buttons = await floating(page)
+  expect(buttons.length).toBeGreaterThan(0)
+  return frame.locator('.page-frame__content').evaluate((content, buttons) => {
+    const controls = content.querySelectorAll<HTMLElement>(
+      'button, a, [role="button"], [role="link"], [tabindex="0"]',
+    )
+    return [...controls]
+      .filter((control) => control.checkVisibility() && !control.closest('.movable-area'))
+      .filter((control) => {
+        const box = control.getBoundingClientRect()
+        return buttons.some(
+          (button) =>
+            box.left < button.right &&
+            box.right > button.left &&
+            box.top < button.bottom &&
+            box.bottom > button.top,
+        )
+      })
+      .map((control) => control.textContent?.trim() || control.className)
+  }, buttons)
+}
+
+describe('the floating buttons', () => {
+  it.each([
+    ['the home', 'pages/index/index', '.diy-goods-list, .goods-list, .component-copyright'],
+    ['the user centre', 'pages/user/user', '.component-copyright'],
+  ])('leave room at the end of %s, so no control stays under them', async (_name, route, drawn) => {
+    const c = await shop.open({ path: route, storage: SIGNED_IN })
+    const frame = await c.waitForPage(route)
+    await frame.locator('.movable-view').first().waitFor()
+    await frame.locator(drawn).first().waitFor()
+    await c.quiet()
+    // The room is kept once the buttons are measured, in the page's first idle time.
+    await expect
+      .poll(() => frame.locator('.page-frame__content').evaluate((content) => content.style.paddingBottom))
+      .not.toBe('')
+    expect(await covered_at_end(c.page, frame)).toEqual([])
+    await c.close()
+  })
+})
+
+describe('the page frame', () => {
+  it.each([
+    ['in one line where it fits', 390, 1],
+    ['onto a second line on a narrower phone', 320, 2],
+  ])('shows a long English title whole: %s', async (_case, width, lines) => {
+    const c = await shop.open({
+      path: 'pages/plugins/realstore/frequencycard-used/frequencycard-used?cuid=12&lang=en',
+      storage: SIGNED_IN,
+      viewport: { width, height: 800 },
+    })
+    const frame = await c.waitForPage('pages/plugins/realstore/frequencycard-used/frequencycard-used')
+    const title = frame.locator('.page-frame__title')
+    await expect.poll(() => title.textContent()).toBe('Secondary Card Usage Record')
+    const shown = await title.evaluate((element) => ({
+      whole:
+        element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
+      lines: Math.round(element.clientHeight / parseFloat(getComputedStyle(element).lineHeight)),
+    }))
+    expect(shown).toEqual({ whole: true, lines })
+    expect(await words_broken(frame, '.page-frame__title')).toEqual([])
+    await c.close()
+  })
+
+  it("paints a short page's own background down to the window's bottom", async () => {
+    const c = await shop.open({
+      path: 'pages/plugins/invoice/invoice-detail/invoice-detail?id=1',
+      storage: SIGNED_IN,
+    })
+    const frame = await c.waitForPage('pages/plugins/invoice/invoice-detail/invoice-detail')
+    const page = frame.locator('.invoice-detail')
+    await page.locator('.invoice-detail__panel').first().waitFor()
+    const colour = await page.evaluate((element) => getComputedStyle(element).backgroundColor)
+    expect((await page.boundingBox())!.height).toBeLessThan(700)
+    expect(await frame.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(colour)
+    await c.close()
+  })
+})
+
+describe("a patient's identity number", () => {
+  it('shows masked in the patient list, and whole only in the patient form', async () => {
+    const c = await shop.open({
+      path: 'pages/plugins/hospital/patient-list/patient-list',
+      storage: SIGNED_IN,
+    })
+    const list = await c.waitForPage('pages/plugins/hospital/patient-list/patient-list')
+    const number = list.locator('.patient-list__idcard').first()
+    await expect.poll(() => number.textContent()).toBe('440***********0026')
+    expect(await list.textContent()).not.toContain('440301199003150026')
+
+    await list.getByRole('button', { name: '编辑' }).first().click()
+    const form = await c.waitForPage('pages/plugins/hospital/patient/patient')
+    await expect.poll(() => form.locator('input[name="idcard"]').inputValue()).toBe('440301199003150026')
+    await c.close()
+  })
+})
