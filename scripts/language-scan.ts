@@ -65,6 +65,7 @@ console.log(
     `${summary.withChinese} of ${summary.screens} screens in "${lang}" show Chinese text`,
     `half or more on ${summary.halfOrMore}`,
     `median share ${percent(summary.median)} (${percent(summary.medianWithChinese)} over the screens that show any)`,
+    `mean share ${percent(summary.mean)}`,
     `overall ${percent(summary.overall)} of the text nodes`,
   ].join('; '),
 )

@@ -56,6 +56,8 @@ export interface LanguageSummary {
   /** The median share of Chinese nodes: over every screen, and over the screens that show any. */
   median: number
   medianWithChinese: number
+  /** The mean share of Chinese nodes over every screen. */
+  mean: number
   /** Chinese nodes over all nodes of all screens. */
   overall: number
 }
@@ -79,6 +81,7 @@ export function summarise(screens: readonly ScreenShare[]): LanguageSummary {
     halfOrMore: shares.filter((value) => value >= 0.5).length,
     median: median(shares),
     medianWithChinese: median(shares.filter((value) => value > 0)),
+    mean: shares.length === 0 ? 0 : shares.reduce((sum, value) => sum + value, 0) / shares.length,
     overall: nodes === 0 ? 0 : chinese / nodes,
   }
 }
