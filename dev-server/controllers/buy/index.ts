@@ -8,25 +8,23 @@ import { int, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import type { OrderItem, OrderModel, OrderRow } from '../order/sample-orders'
 import { GROUPS, cart_rows, cents_of, money } from './buy-lines'
-import { price_order } from './order-page'
+import {
+  FULL_REDUCTION,
+  FULL_REDUCTION_FROM_CENTS,
+  PACKING_FEE,
+  price_order,
+  type ExtensionRow,
+} from './order-page'
 import { create_link, share_page_path } from '../plugins/friendpay/friendpay-links'
 import type { BuySettings } from './buy-settings'
 import { spend_code } from '../plugins/givegift/gift/gift-claims'
 import { buyTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
-import { isWorded, type Text } from '../../texts'
+import { isWorded } from '../../texts'
 
 // The state a placed order starts in: 0 for the shop to confirm, 2 paid already, else 1 to pay.
 const data_status = (settings: BuySettings) =>
   settings.add_answer === 'status_0' ? 0 : settings.add_answer === 'status_2' ? 2 : 1
-
-interface ExtensionRow {
-  name: Text
-  price: number
-  type: 0 | 1
-  tips: string
-  is_buy_show: number
-}
 
 const now_text = (now: Date) => {
   const pad = (value: number) => String(value).padStart(2, '0')
@@ -49,25 +47,13 @@ export const actions: Controller = {
       const mine = rows.filter(group.holds)
       const total = mine.reduce((sum, row) => sum + cents_of(row), 0)
       const extension_data: ExtensionRow[] = []
-      if (group.id === 1 && total >= 10000) {
-        extension_data.push({
-          name: buyTexts.word('full_reduction'),
-          price: 10,
-          type: 0,
-          tips: '-￥10.00',
-          is_buy_show: 1,
-        })
-        preferential += 1000
+      if (group.id === 1 && total >= FULL_REDUCTION_FROM_CENTS) {
+        extension_data.push(FULL_REDUCTION.row)
+        preferential += FULL_REDUCTION.cents
       }
       if (group.id === 2 && mine.length > 0) {
-        extension_data.push({
-          name: buyTexts.word('packing_fee'),
-          price: 2,
-          type: 1,
-          tips: '+￥2.00',
-          is_buy_show: 0,
-        })
-        increase += 200
+        extension_data.push(PACKING_FEE.row)
+        increase += PACKING_FEE.cents
       }
       return {
         id: group.id,

@@ -76,7 +76,7 @@ const FEES = [
 /** 100 points take 1.00 off; an order may use up to this many. */
 const POINTS_LIMIT = 120
 
-interface ExtensionRow {
+export interface ExtensionRow {
   name: Text
   price: number
   type: 0 | 1
@@ -84,6 +84,24 @@ interface ExtensionRow {
   images?: string
   url?: string
   is_buy_show: number
+}
+
+/** An amount a warehouse's goods get off or added, and its row on the order page. */
+interface Adjustment {
+  cents: number
+  row: ExtensionRow
+}
+
+/** Warehouse 1 takes 10.00 off from 100.00 of goods on. */
+export const FULL_REDUCTION_FROM_CENTS = 10000
+export const FULL_REDUCTION: Adjustment = {
+  cents: 1000,
+  row: { name: buyTexts.word('full_reduction'), price: 10, type: 0, tips: '-￥10.00', is_buy_show: 1 },
+}
+/** Warehouse 2 adds a packing fee of 2.00. */
+export const PACKING_FEE: Adjustment = {
+  cents: 200,
+  row: { name: buyTexts.word('packing_fee'), price: 2, type: 1, tips: '+￥2.00', is_buy_show: 0 },
 }
 
 export interface PricedGroup {
@@ -223,25 +241,13 @@ export function price_order(
     let cents = goods_cents
     const extension_data: ExtensionRow[] = []
     const priced: Partial<PricedGroup> = {}
-    if (group.id === 1 && goods_cents >= 10000) {
-      extension_data.push({
-        name: buyTexts.word('full_reduction'),
-        price: 10,
-        type: 0,
-        tips: '-￥10.00',
-        is_buy_show: 1,
-      })
-      cents -= 1000
+    if (group.id === 1 && goods_cents >= FULL_REDUCTION_FROM_CENTS) {
+      extension_data.push(FULL_REDUCTION.row)
+      cents -= FULL_REDUCTION.cents
     }
     if (group.id === 2) {
-      extension_data.push({
-        name: buyTexts.word('packing_fee'),
-        price: 2,
-        type: 1,
-        tips: '+￥2.00',
-        is_buy_show: 0,
-      })
-      cents += 200
+      extension_data.push(PACKING_FEE.row)
+      cents += PACKING_FEE.cents
     }
     if (settings.freightfee && group.id !== GIFT_GROUP.id) {
       const key = Math.min(Math.max(int(body[`freightfee_id_${group.id}`], 0), 0), FEES.length - 1)
