@@ -88,7 +88,8 @@ describe('pictures the operator sets', () => {
     // One quoted address, the smuggled url() only text inside it.
     const ONE_PICTURE = /^url\("[^"]*smuggled-tracker\.png"\)$/
     const index = await c.waitForPage(INDEX)
-    const join = index.getByRole('button', { name: '立即开通' })
+    // The signed-in shopper is a member: the join button invites her to renew.
+    const join = index.getByRole('button', { name: '立即续费' })
     await expect.poll(() => pictures(join)).toMatch(ONE_PICTURE)
     await open_over(c, USER)
     const centre = await c.waitForPage(USER)

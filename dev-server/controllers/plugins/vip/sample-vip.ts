@@ -220,12 +220,28 @@ export interface VipTeamRow {
   add_time: string
 }
 
+const TEAM_NAMES = [
+  '周婷',
+  '王芳',
+  '李娜',
+  '张伟',
+  '刘洋',
+  '陈静',
+  '杨帆',
+  '赵敏',
+  '黄磊',
+  '吴倩',
+  '徐晨',
+  '孙悦',
+  '马骏',
+]
+
 /** 13 team members; the last has no avatar. */
 export function sampleVipTeam(): VipTeamRow[] {
-  return Array.from({ length: 13 }, (_, at) => ({
+  return TEAM_NAMES.map((user_name_view, at) => ({
     id: 200 + at,
     avatar: at === 12 ? '' : `static/upload/images/avatar-${(at % 4) + 1}.svg`,
-    user_name_view: `会员${String(at + 1).padStart(2, '0')}`,
+    user_name_view,
     order_total: `${(at + 1) * 50}.00`,
     find_order_total: `${at * 20}.00`,
     referrer_count: at % 4,
