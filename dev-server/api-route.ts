@@ -9,9 +9,9 @@ import type { RequestBody } from './controllers/types'
 import { fail, type Envelope } from './envelope'
 import type { Fault } from './faults'
 import type { ShopRuntime } from './runtime'
+import { shopTexts } from './shop-texts'
 import { findUserByToken } from './state'
-
-const UNKNOWN_ACTION_MSG = '接口不存在'
+import { inLanguage, langOf } from './texts'
 
 // A request whose `s` names no valid action still gets a journal entry and a log line under this key.
 const INVALID_ACTION = '(invalid)'
@@ -81,8 +81,9 @@ export async function registerApiRoute(
       await sleep(fault.ms)
     }
 
+    const lang = langOf(query.lang)
     const handler = route === null ? null : findAction(registry, route)
-    if (handler === null) return reply.send(fail(UNKNOWN_ACTION_MSG))
+    if (handler === null) return reply.send(fail(shopTexts.text(lang, 'unknown_action')))
     const serverUrl = serverUrlOf(request.protocol, request.host, 'localhost')
     const { state } = runtime
     const envelope: Envelope = await handler({
@@ -91,6 +92,7 @@ export async function registerApiRoute(
       state,
       user: findUserByToken(state, query.token),
       serverUrl,
+      lang,
     })
     if (envelope.drop === true) {
       reply.hijack()
@@ -111,7 +113,12 @@ export async function registerApiRoute(
       // A picture is drawn afresh for each address: the client adds the time so that it gets a new one.
       return reply.type(envelope.picture.type).header('cache-control', 'no-store').send(envelope.picture.body)
     }
-    return reply.send({ ...envelope, data: withServerAddresses(envelope.data, serverUrl) })
+    // The answer's words leave in the request's language, its shop addresses in full.
+    return reply.send({
+      ...envelope,
+      msg: inLanguage(envelope.msg, lang),
+      data: withServerAddresses(inLanguage(envelope.data, lang), serverUrl),
+    })
   }
 
   await app.register(async (scope) => {
@@ -119,11 +126,12 @@ export async function registerApiRoute(
     // such bodies.
     registerBodyParsers(scope)
     await registerMultipart(scope)
-    scope.setErrorHandler((error: FastifyError, _request, reply) => {
+    scope.setErrorHandler((error: FastifyError, request, reply) => {
       const status = error.statusCode ?? 500
       if (status < 500) return reply.code(status).send(fail(error.message))
       log(`shop server error: ${error.stack ?? error.message}`)
-      return reply.code(500).send(fail('服务器内部错误'))
+      const lang = langOf((request.query as RequestQuery).lang)
+      return reply.code(500).send(fail(shopTexts.text(lang, 'server_error')))
     })
     scope.addHook('onResponse', async (request, reply) => {
       log(

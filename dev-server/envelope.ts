@@ -1,7 +1,10 @@
+import type { Text } from './texts'
+
 // Every answer of the shop, success or not, travels in this one record; code 0 is success.
 export interface Envelope<T = unknown> {
   code: number
-  msg: string
+  /** Shown to the shopper: in both languages until the answer leaves in the request's (texts.ts). */
+  msg: Text
   data: T
   /** Set by `picture`: the route answers this picture instead of the envelope. */
   picture?: { type: string; body: string }
@@ -13,11 +16,11 @@ export interface Envelope<T = unknown> {
   drop?: true
 }
 
-export function ok<T>(data: T, msg = 'success'): Envelope<T> {
+export function ok<T>(data: T, msg: Text = 'success'): Envelope<T> {
   return { code: 0, msg, data }
 }
 
-export function fail(msg: string, code = -1): Envelope<null> {
+export function fail(msg: Text, code = -1): Envelope<null> {
   return { code, msg, data: null }
 }
 

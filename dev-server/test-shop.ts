@@ -6,7 +6,8 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach } from 'vitest'
 import { createShopServer } from './server'
 
-const common = (token = '') => `application=app&token=${token}&uuid=device-1&lang=zh&theme=red&ajax=ajax`
+const common = (token = '', lang = 'zh') =>
+  `application=app&token=${token}&uuid=device-1&lang=${lang}&theme=red&ajax=ajax`
 
 export function useTestShop(options: { steering?: boolean } = {}) {
   let app: FastifyInstance | null = null
@@ -17,12 +18,15 @@ export function useTestShop(options: { steering?: boolean } = {}) {
     await app?.close()
   })
   return {
-    /** POSTs the body to "controller/action" with the common parameters of a signed-out client (or the token's). */
-    async post(action: string, body: object, token = '') {
+    /**
+     * POSTs the body to "controller/action" with the common parameters of a signed-out client (or the
+     * token's), in Chinese unless another language is named.
+     */
+    async post(action: string, body: object, token = '', lang = 'zh') {
       if (!app) throw new Error('useTestShop() serves inside a test only')
       const answer = await app.inject({
         method: 'POST',
-        url: `/api.php?s=${action}&${common(token)}`,
+        url: `/api.php?s=${action}&${common(token, lang)}`,
         payload: body,
       })
       return answer.json()

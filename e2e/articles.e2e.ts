@@ -144,7 +144,7 @@ describe('the article page', () => {
 
     const missing = await shop.open({ path: `${DETAIL}?id=404&lang=en`, storage: QUIET_START })
     const gone = await missing.waitForPage(DETAIL)
-    await gone.locator('.component-no-data').getByText('文章不存在或已删除').waitFor()
+    await gone.locator('.component-no-data').getByText('The article does not exist or was deleted').waitFor()
     await missing.close()
   })
 

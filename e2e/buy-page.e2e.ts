@@ -7,6 +7,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleAddresses } from '../dev-server/controllers/useraddress/sample-addresses'
 import { samplePayments } from '../dev-server/controllers/order/sample-payments'
+import { inLanguage } from '../dev-server/texts'
 import { QUIET_START } from './frame-helpers'
 import { SIGNED_IN, page_param, shopper_api } from './account-pages'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
@@ -20,7 +21,10 @@ const PAYTIPS = 'pages/paytips/paytips'
 const ORDERS = 'pages/user-order/user-order'
 const CART = 'pages/cart/cart'
 const SHOPPER = { ...QUIET_START, ...SIGNED_IN, cache_user_base_personal_interval_time_key: 9_999_999_999 }
-const ALIPAY = samplePayments().find((method) => method.payment === 'Alipay')!
+const ALIPAY = inLanguage(
+  samplePayments().find((method) => method.payment === 'Alipay')!,
+  'zh',
+)
 const HOME_ADDRESS = sampleAddresses().find((entry) => entry.user_id === 1 && entry.is_default === 1)!
 
 interface JournalEntry {
@@ -229,7 +233,9 @@ describe('the order page', () => {
     const methods = samplePayments()
     await expect
       .poll(async () =>
-        (await names()).map((name) => methods.findIndex((m) => name.trim().startsWith(m.name)) + 1),
+        (await names()).map(
+          (name) => methods.findIndex((m) => name.trim().startsWith(inLanguage(m.name, 'zh'))) + 1,
+        ),
       )
       .toEqual([1, 2, 6])
     await frame.getByRole('button', { name: '展开全部支付方式' }).tap()

@@ -56,7 +56,7 @@ const tab = (page: ReturnType<ClientSession['page']['locator']>, value: number) 
 describe('linmei, who is no rider', () => {
   it.each([
     ['zh', '您还不是配送员'],
-    ['en', '您还不是配送员'],
+    ['en', 'You are not a delivery rider'],
   ])('is told so in %s, sees no header and reports nothing', async (language, text) => {
     const c = await open(LINMEI, LIST, language === 'en' ? 'en' : undefined)
     const page = await c.waitForPage(LIST)
@@ -82,7 +82,7 @@ describe('linmei, who is no rider', () => {
 describe('wangqiang on his orders', () => {
   it.each([
     ['zh', '待接单', '接单中'],
-    ['en', '待接单', 'Online'],
+    ['en', 'To accept', 'Online'],
   ])('lists them in %s, then again at his position, each order once', async (language, first, online) => {
     const { c, page } = await rider_list(language === 'en' ? 'en' : undefined)
     const lists = calls(c, 'delivery/order/index')

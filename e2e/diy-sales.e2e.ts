@@ -228,23 +228,23 @@ describe('coupons', () => {
   })
 
   it.each([
-    ['zh', '折', '(限领2张)'],
-    ['en', 'off', '(Limit 2)'],
+    ['zh', '折', '(限领2张)', '会员折扣券', '满减优惠券'],
+    ['en', 'off', '(Limit 2)', 'Member discount coupon', 'Money-off coupon'],
   ])(
     'in %s shows a discount with its unit, the claim limit, and the currency before an amount',
-    async (lang, unit, limit) => {
+    async (lang, unit, limit, discount_name, money_name) => {
       const { c, frame } = await open_page({ lang })
-      const discount = coupon(frame, '会员折扣券')
+      const discount = coupon(frame, discount_name)
       expect(
         await discount.locator('.coupon-value').evaluate((node) => node.textContent?.replace(/\s/g, '')),
       ).toBe(`8.5${unit}`)
       expect((await discount.locator('.diy-coupon__limit').textContent())?.trim()).toBe(limit)
       expect(
-        await coupon(frame, '满减优惠券')
+        await coupon(frame, money_name)
           .locator('.coupon-value')
           .evaluate((node) => node.textContent?.replace(/\s/g, '')),
       ).toBe('￥30')
-      expect(await coupon(frame, '满减优惠券').locator('.diy-coupon__limit').count()).toBe(0)
+      expect(await coupon(frame, money_name).locator('.diy-coupon__limit').count()).toBe(0)
       await c.close()
     },
   )

@@ -37,7 +37,7 @@ const visibleToasts = (c: ClientSession) => c.page.locator('.van-toast:visible .
 describe('the home page sections', () => {
   it.each([
     ['zh', '砍价专区', '更多', '3人团'],
-    ['en', '砍价专区', 'More', '3people group'],
+    ['en', 'Bargains', 'More', '3people group'],
   ])(
     'in %s: the bargain strip under its heading, group cards by team size, a card opens its bargain',
     async (lang, heading, more, team) => {
@@ -159,7 +159,7 @@ describe('the group-buy list', () => {
     const c = await shop.open({ path: `${GROUPBUY}?lang=en`, storage: QUIET_START })
     const frame = await c.waitForPage(GROUPBUY)
     await frame.getByText('How group buy works').waitFor()
-    expect(await frame.getByRole('button', { name: '我的拼团' }).count()).toBe(1)
+    expect(await frame.getByRole('button', { name: 'My group buys' }).count()).toBe(1)
     expect(await frame.locator('.play-flow-row__steps').count()).toBe(0)
     expect(await frame.locator('.groupbuy-play-rules__rules li').count()).toBe(2)
     expect(await trimmed(frame.locator('.feature-card__tag'))).toEqual([

@@ -225,7 +225,7 @@ describe('the limit in English', () => {
     await shop.control().setState({ cart: [cartRow(41, 6, 5)] })
     const c = await shop.open({ path: `${CATEGORY}?id=2&lang=en`, storage: SIGNED_IN })
     const page = await c.waitForPage(CATEGORY)
-    await page.getByRole('tab', { name: '箱包' }).tap()
+    await page.getByRole('tab', { name: 'Bags and luggage' }).tap()
     const row = page.locator('.category-goods-row[data-id="6"]')
     await expect.poll(() => row.locator('.cart-stepper__count').textContent()).toBe('5')
     await row.locator('.cart-stepper__button').last().tap()

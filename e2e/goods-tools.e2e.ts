@@ -246,7 +246,7 @@ describe('approving a sign-in and the authenticity page', () => {
   it.each(['zh', 'en'] as const)('shows an expired code and the authenticity frame (%s)', async (lang) => {
     const c = await shop.open({ path: `${SCAN_LOGIN}?id=gone99&lang=${lang}`, storage: LINMEI })
     const page = await c.waitForPage(SCAN_LOGIN)
-    await page.getByText('二维码已失效').waitFor()
+    await page.getByText(lang === 'en' ? 'The code has expired' : '二维码已失效').waitFor()
     await c.close()
     const frame = await shop.open({ path: `${ANTIFAKE}?lang=${lang}`, storage: LINMEI })
     await frame.waitForPage(ANTIFAKE)

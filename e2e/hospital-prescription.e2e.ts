@@ -170,7 +170,7 @@ describe('in other languages', () => {
     const form = await c.waitForPage(FORM)
     await fill_patient(form, 'Lin Feng')
     await form.locator('.patient-form__gender').click()
-    await pick(c, '女')
+    await pick(c, 'Female')
     await form.locator('.patient-form__health').click()
     await health_switch(c, 'Allergy history').click()
     await health_popup(c).getByRole('textbox', { name: 'Allergy history' }).fill('青霉素')
@@ -179,7 +179,7 @@ describe('in other languages', () => {
     await expect
       .poll(() => form.locator('.patient-form__health .van-cell__value').textContent())
       .toBe(
-        'Allergy history: 青霉素;No medical history;Liver function: Abnormal;Kidney function: Normal;Pregnancy/nursing: 无',
+        'Allergy history: 青霉素;No medical history;Liver function: Abnormal;Kidney function: Normal;Pregnancy/nursing: None',
       )
     await c.close()
   })

@@ -204,7 +204,7 @@ describe('the invoice at checkout', () => {
     await popup.panel.locator('.invoice-buy-popup__close').click()
     await popup.panel.waitFor({ state: 'hidden' })
 
-    await frame.getByRole('radio', { name: '钱包余额' }).click()
+    await frame.getByRole('radio', { name: 'Wallet balance' }).click()
     await expect.poll(() => row.textContent()).toContain('Wallet payment does not support invoicing')
     await c.quiet()
     expect(await row.textContent()).toContain(

@@ -151,15 +151,15 @@ describe('the short-video search', () => {
   it('opens on the tab of its query, restarts with a chip, and draws the end line after the last page', async () => {
     const c = await shop.open({ path: `${VIDEO_SEARCH}?tabsindex=2&lang=en`, storage: QUIET_START })
     const frame = await c.waitForPage(VIDEO_SEARCH)
-    await expect.poll(() => frame.getByRole('tab', { selected: true }).textContent()).toContain('美食')
+    await expect.poll(() => frame.getByRole('tab', { selected: true }).textContent()).toContain('Food')
     expect(bodies(c, 'video/index/searchdatalist')[0]).toMatchObject({ cid: 3, page: 1, rt: 'default' })
     await expect.poll(() => frame.locator('.media-cards__card').count()).toBe(8)
     expect(await frame.locator('.component-bottom-line').count()).toBe(1)
 
     await frame.getByRole('button', { name: 'Sort by' }).click()
-    await c.page.getByRole('button', { name: '1-5分钟' }).click()
+    await c.page.getByRole('button', { name: '1 to 5 min' }).click()
     await expect.poll(() => bodies(c, 'video/index/searchdatalist').at(-1)).toMatchObject({ dn: 1, page: 1 })
-    await frame.getByRole('tab', { name: '精选' }).click()
+    await frame.getByRole('tab', { name: 'Picked' }).click()
     await expect.poll(() => bodies(c, 'video/index/searchdatalist').at(-1)).toMatchObject({ cid: '', dn: 1 })
     await c.close()
 

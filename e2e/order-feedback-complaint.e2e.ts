@@ -37,10 +37,14 @@ async function close_after_toasts(c: ClientSession) {
   await c.close()
 }
 
-async function choose_type(c: ClientSession, form: Awaited<ReturnType<ClientSession['waitForPage']>>) {
+async function choose_type(
+  c: ClientSession,
+  form: Awaited<ReturnType<ClientSession['waitForPage']>>,
+  first = '虚假宣传',
+) {
   await form.locator('.complaint-form__type').click()
   await c.page.locator('.van-picker__confirm').click()
-  await poll(() => form.locator('.complaint-form__type').textContent()).toContain('虚假宣传')
+  await poll(() => form.locator('.complaint-form__type').textContent()).toContain(first)
 }
 
 describe('order feedback', () => {
@@ -60,7 +64,7 @@ describe('order feedback', () => {
       .click()
     await form.locator('textarea[name="describe"]').waitFor()
     expect(bodies(c, 'orderfeed/userfeed/saveinfo')[1]).toEqual({ oid: '17', odid: '172' })
-    await form.getByText('反馈须知').waitFor()
+    await form.getByText('Feedback notes').waitFor()
     await form.getByRole('button', { name: 'Choose other products' }).waitFor()
 
     await form.getByRole('button', { name: 'Submit' }).click()
@@ -76,7 +80,7 @@ describe('order feedback', () => {
     await form.locator('.upload__picture').waitFor()
     await c.page.clock.install()
     await form.getByRole('button', { name: 'Submit' }).dblclick()
-    await poll(() => toasts(c)).toContain('提交成功')
+    await poll(() => toasts(c)).toContain('Submitted')
     const saves = bodies(c, 'orderfeed/userfeed/save')
     expect(saves).toHaveLength(1)
     expect(saves[0]).toMatchObject({ oid: 17, odid: 172, describe: 'The collar came loose after one wash.' })
@@ -115,7 +119,7 @@ describe('order feedback', () => {
     await tabs.nth(1).click()
     await list.locator('.report-list__card').first().waitFor()
     await c.quiet()
-    expect(await list.locator('.report-list__state').allTextContents()).toEqual(Array(4).fill('待处理'))
+    expect(await list.locator('.report-list__state').allTextContents()).toEqual(Array(4).fill('Pending'))
     expect(bodies(c, 'orderfeed/userfeed/index').map((body) => body.status)).toEqual([undefined, 0])
 
     // 已取消 holds one row: deleting it leaves the empty state, asking for nothing more.
@@ -196,7 +200,7 @@ describe('complaints', () => {
     await form.locator('textarea[name="describe"]').waitFor()
     expect(await form.locator('.report-form__list').count()).toBe(0)
     await form.locator('textarea[name="describe"]').fill('Slow pages.')
-    await choose_type(c, form)
+    await choose_type(c, form, 'False advertising')
     await form.getByRole('button', { name: 'Submit' }).click()
     await poll(() => bodies(c, 'complaint/index/save').length).toBe(1)
     expect(bodies(c, 'complaint/index/save')[0]!.page_url).toBe(encoded(`${COMPLAINT_LIST}?lang=en`))

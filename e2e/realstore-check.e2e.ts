@@ -101,7 +101,7 @@ describe('阿杰 checks pick-up codes', () => {
     const { c, desk } = await open(AJIE, { lang: 'en' })
     await input(desk, 'Verification code').fill('AB12')
     await confirm(desk, 'Confirm').click()
-    await success(desk).getByText('核销成功（AB12）').waitFor()
+    await success(desk).getByText('Redeemed（AB12）').waitFor()
     await desk.getByText('Order Information').waitFor()
     await desk.getByText('Order Goods').waitFor()
     await c.close()

@@ -174,7 +174,7 @@ describe('in English', () => {
     const c = await store('id=5&lang=en')
     await c.waitForPage(DETAIL)
     await frame(c).getByText('Business hours:08:00-22:00').waitFor()
-    await frame(c).getByRole('tab', { name: '服务人员' }).tap()
+    await frame(c).getByRole('tab', { name: 'Staff' }).tap()
     await staff(c, '小林').locator('.staff-card__stats').getByText('Rating 5.0').waitFor()
     expect(await staff(c, '小林').locator('.staff-card__served').textContent()).toBe('Served12')
     await c.close()

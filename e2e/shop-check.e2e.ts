@@ -85,7 +85,7 @@ describe('孙丽 verifies orders of her shop', () => {
     expect(bodies(c)).toEqual([])
     await input(desk, 'Verification code').fill('A1B2')
     await confirm(desk, 'Confirm').click()
-    await success(desk).getByText('核销成功（A1B2）').waitFor()
+    await success(desk).getByText('Redeemed（A1B2）').waitFor()
     await desk.getByText('Order Information').waitFor()
     await desk.getByText(/^Payment amount：/).waitFor()
     await c.close()

@@ -333,7 +333,7 @@ describe('the action bar', () => {
     const popup = c.page.locator('.order-operate-more__popup:visible')
     expect(await popup.locator('.order-operate-more__row').allTextContents()).toEqual([
       'logistics',
-      '申请开票',
+      'Request an invoice',
       'Rider',
       'Urge',
       'Sub-order',

@@ -176,9 +176,9 @@ describe('a return from a received order to its refund', () => {
     const c = await open(`${DETAIL}?oid=7&did=71&lang=en`)
     const form = application(c)
     await c.waitForPage(DETAIL)
-    await form.choose_type('退货退款')
+    await form.choose_type('Return and refund')
     await form.page.getByText('Number of items').waitFor()
-    await form.choose_type('仅退款')
+    await form.choose_type('Refund only')
     await form.page.getByText('Reason for refund').waitFor()
     expect(await form.page.getByText('Number of items').count()).toBe(0)
     await form.choose_first_reason()
@@ -186,7 +186,7 @@ describe('a return from a received order to its refund', () => {
     await poll(() => bodies(c, 'orderaftersale/create')).toHaveLength(1)
     expect(bodies(c, 'orderaftersale/create')[0]).toMatchObject({
       type: 0,
-      reason: '不想要了',
+      reason: 'No longer wanted',
       number: 0,
       price: '99.80',
     })
@@ -329,7 +329,7 @@ describe('service contacts and the platform intervention', () => {
 
     const en = await open(`${DETAIL}?id=2&lang=en`)
     const english = await en.waitForPage(DETAIL)
-    await english.getByRole('button', { name: '平台客服' }).click()
+    await english.getByRole('button', { name: 'Platform service' }).click()
     const platform = en.page.locator('.contact-popup:visible')
     await platform.getByText('Phone：400-900-5678').waitFor()
     await platform.getByText('Long press line to consult').waitFor()
@@ -452,7 +452,7 @@ describe('service contacts and the platform intervention', () => {
     const page = await c.waitForPage(DETAIL)
     await page.getByText('Dispute communication').waitFor()
     await poll(() => row_ids(c)).toEqual([13, 14])
-    await page.getByText('退款已原路退回，争议关闭').waitFor()
+    await page.getByText('Refunded the way it was paid; dispute closed').waitFor()
     expect(await page.locator('.dispute-chat__input').count()).toBe(0)
     expect(await page.locator('.dispute-block__cancel').count()).toBe(0)
     const clock = await paused(c)

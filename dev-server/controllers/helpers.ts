@@ -1,8 +1,9 @@
 import { fail, type Envelope } from '../envelope'
+import { shopTexts } from '../shop-texts'
 import type { ShopUser } from './user/sample-users'
 import type { ActionContext, ActionHandler, RequestBody } from './types'
 
-export const SIGN_IN_MSG = '请先登录'
+export const SIGN_IN_MSG = shopTexts.word('sign_in_first')
 
 export interface SignedInContext extends ActionContext {
   user: ShopUser

@@ -1,6 +1,7 @@
 import type { RequestQuery } from '../action-route'
 import type { Envelope } from '../envelope'
 import type { ShopState, StateSeeds } from '../state'
+import type { Lang } from '../texts'
 import type { ShopUser } from './user/sample-users'
 
 export type RequestBody = Record<string, unknown>
@@ -14,6 +15,11 @@ export interface ActionContext {
   user: ShopUser | null
   /** The address the request came to, ending in "/"; answers build full addresses from it. */
   serverUrl: string
+  /**
+   * The language the request asks for. Answers carry their words in both languages and leave in this one
+   * (see texts.ts); an action reads it only for what it draws or compares itself.
+   */
+  lang: Lang
 }
 
 export type ActionHandler = (ctx: ActionContext) => Envelope | Promise<Envelope>

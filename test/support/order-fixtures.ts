@@ -4,6 +4,7 @@
  */
 import { order_view } from '../../dev-server/controllers/order/order-view'
 import { FULL_ORDER, sampleOrders } from '../../dev-server/controllers/order/sample-orders'
+import { inLanguage } from '../../dev-server/texts'
 import type { OrderRecord } from '../../src/pages/user-order/order-records'
 
 export function order_record(overrides: Partial<OrderRecord> = {}): OrderRecord {
@@ -37,9 +38,12 @@ export function order_record(overrides: Partial<OrderRecord> = {}): OrderRecord 
 
 /**
  * The sample shop's order with every feature's field (state 2, delivered, so it may be urged, and its
- * deletion allowed), as `order/index` answers it.
+ * deletion allowed), as `order/index` answers it in the shop's own language.
  */
 export function full_order(overrides: Partial<OrderRecord> = {}): OrderRecord {
   const row = sampleOrders().find((order) => order.id === FULL_ORDER)!
-  return { ...(order_view(row, 'https://shop.example/') as unknown as OrderRecord), ...overrides }
+  return {
+    ...(inLanguage(order_view(row, 'https://shop.example/'), 'zh') as unknown as OrderRecord),
+    ...overrides,
+  }
 }

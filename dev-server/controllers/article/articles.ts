@@ -8,6 +8,7 @@ import {
   type ArticleCategoryRecord,
   type ArticleRecord,
 } from './sample-articles'
+import { articleTexts } from './texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -48,7 +49,7 @@ export const actions: Controller = {
   detail: ({ body, state, serverUrl }) => {
     const ordered = newestFirst(state.articles)
     const at = ordered.findIndex((a) => a.id === int(body.id))
-    if (at < 0) return fail('文章不存在或已删除')
+    if (at < 0) return fail(articleTexts.word('missing'))
     const found = ordered[at]!
     const link = (a: ArticleRecord | undefined) => (a ? { title: a.title, url: articleUrl(a.id) } : null)
     return ok({

@@ -1,7 +1,10 @@
-/** The shop's sample articles: five categories; "行业资讯" (5) holds 25 articles, three pages of a list. */
+/** The shop's sample articles: five categories; the industry news (5) holds 25 articles, three pages of a list. */
+import type { Text } from '../../texts'
+import { articleTexts } from './texts'
+
 export interface ArticleCategoryRecord {
   id: number
-  name: string
+  name: Text
 }
 
 export interface ArticleRecord {
@@ -21,11 +24,11 @@ export interface ArticleRecord {
 }
 
 export const sampleCategories = (): ArticleCategoryRecord[] => [
-  { id: 1, name: '公告' },
-  { id: 2, name: '指南' },
-  { id: 3, name: '活动' },
-  { id: 4, name: '帮助中心' },
-  { id: 5, name: '行业资讯' },
+  { id: 1, name: articleTexts.word('category_notices') },
+  { id: 2, name: articleTexts.word('category_guides') },
+  { id: 3, name: articleTexts.word('category_events') },
+  { id: 4, name: articleTexts.word('category_help') },
+  { id: 5, name: articleTexts.word('category_news') },
 ]
 
 /** The article whose text carries script payloads beside an inner link: the client must show it harmless. */

@@ -1,4 +1,6 @@
 import type { ThemeName } from '../../themes'
+import type { Text } from '../../texts'
+import { baseTexts } from './texts'
 
 // Shops send their switches as numbers or as the texts "0" and "1"; the sample mixes both on purpose.
 export type Switch = 0 | 1 | '0' | '1'
@@ -12,7 +14,7 @@ export type LoginType = 'username' | 'sms' | 'email'
 export type NavigationEventType = 0 | 1 | 2 | 3 | 4
 
 export interface NavigationEntry {
-  name: string
+  name: Text
   images_url: string
   bg_color: string
   event_type: NavigationEventType
@@ -27,14 +29,14 @@ export interface TabbarItem {
   id: string
   /** Also names the item's badge on the client ("cart" for the cart). */
   name: string
-  title: string
+  title: Text
   img: UploadedImage[]
   img_checked: UploadedImage[]
-  link: { name: string; page: string }
+  link: { name: Text; page: string }
 }
 
 export interface AppTabbar {
-  name: string
+  name: Text
   content: { nav_content: TabbarItem[] }
   style: {
     text_color: string
@@ -49,7 +51,7 @@ export interface FeatureSettings {
 
 /** An external platform offered for signing in, keyed by platform in the configuration. */
 export interface ThirdPartyPlatform {
-  name: string
+  name: Text
   icon: string
   bg_color: string
   /** Only in the answer to a signed-in shopper who bound an account of the platform. */
@@ -87,13 +89,13 @@ export interface ClientSettings {
   common_goods_list_show_cart_opt: Switch
   common_img_verify_state: Switch
   common_is_cart_show_guess_you_like: Switch
-  common_is_exhibition_mode_btn_text: string
+  common_is_exhibition_mode_btn_text: Text
   common_is_goods_detail_content_show_photo: Switch
   common_is_goods_detail_show_comments: Switch
   common_is_order_show_goods_snapshot: Switch
   common_is_share_use_image: Switch
   common_order_is_booking: Switch
-  common_shop_notice: string
+  common_shop_notice: Text
   common_show_goods_category_level: number
   /** 4 is the exhibition mode (no buying, a contact button instead). */
   common_site_type: number
@@ -101,7 +103,7 @@ export interface ClientSettings {
   common_site_url: string
   common_user_address_platform_import_list: ClientType[]
   common_user_center_nav_show_model_type: number
-  common_user_center_notice: string
+  common_user_center_notice: Text
   common_user_is_mandatory_bind_mobile: Switch
   common_user_onekey_bind_mobile_list: ClientType[]
   common_user_verify_bind_mobile_list: ClientType[]
@@ -147,15 +149,20 @@ export interface ConfigPair {
 }
 
 const TAB_PAGES = [
-  { name: 'home', title: '首页', glyph: 'home', page: '/pages/index/index' },
-  { name: 'category', title: '分类', glyph: 'category', page: '/pages/goods-category/goods-category' },
-  { name: 'cart', title: '购物车', glyph: 'cart', page: '/pages/cart/cart' },
-  { name: 'user', title: '我的', glyph: 'user', page: '/pages/user/user' },
+  { name: 'home', title: baseTexts.word('home'), glyph: 'home', page: '/pages/index/index' },
+  {
+    name: 'category',
+    title: baseTexts.word('category'),
+    glyph: 'category',
+    page: '/pages/goods-category/goods-category',
+  },
+  { name: 'cart', title: baseTexts.word('cart'), glyph: 'cart', page: '/pages/cart/cart' },
+  { name: 'user', title: baseTexts.word('me'), glyph: 'user', page: '/pages/user/user' },
 ]
 
 function sampleTabbar(): AppTabbar {
   return {
-    name: '底部导航',
+    name: baseTexts.word('tabbar'),
     content: {
       nav_content: TAB_PAGES.map((tab) => ({
         id: `tabbar-${tab.name}`,
@@ -172,7 +179,7 @@ function sampleTabbar(): AppTabbar {
 
 function sampleQuickNav(): NavigationEntry[] {
   const nav = (
-    name: string,
+    name: Text,
     glyph: string,
     bg_color: string,
     event_type: NavigationEventType,
@@ -185,41 +192,41 @@ function sampleQuickNav(): NavigationEntry[] {
     event_value,
   })
   return [
-    nav('首页', 'home', '#e02e24', 1, '/pages/index/index'),
-    nav('搜索', 'search', '#f97316', 1, '/pages/goods-search/goods-search'),
-    nav('我的订单', 'order', '#1677ff', 1, '/pages/user-order/user-order'),
-    nav('购物车', 'cart', '#16a34a', 1, '/pages/cart/cart'),
-    nav('客服电话', 'phone', '#7c3aed', 4, '400-800-1234'),
+    nav(baseTexts.word('home'), 'home', '#e02e24', 1, '/pages/index/index'),
+    nav(baseTexts.word('search'), 'search', '#f97316', 1, '/pages/goods-search/goods-search'),
+    nav(baseTexts.word('my_orders'), 'order', '#1677ff', 1, '/pages/user-order/user-order'),
+    nav(baseTexts.word('cart'), 'cart', '#16a34a', 1, '/pages/cart/cart'),
+    nav(baseTexts.word('service_phone'), 'phone', '#7c3aed', 4, '400-800-1234'),
   ]
 }
 
 // The platforms a shopper may sign in with; "weibo" is one the client has no sign-in for.
 function samplePlatforms(): Record<string, ThirdPartyPlatform> {
-  const platform = (key: string, name: string, bg_color: string) => ({
+  const platform = (key: string, name: Text, bg_color: string) => ({
     name,
     icon: `static/plugins/thirdpartylogin/images/icon/${key}.png`,
     bg_color,
   })
   return {
-    weixin: platform('weixin', '微信', '#07c160'),
+    weixin: platform('weixin', baseTexts.word('weixin'), '#07c160'),
     qq: platform('qq', 'QQ', '#12b7f5'),
     google: platform('google', 'Google', '#4285f4'),
     apple: platform('apple', 'Apple', '#111111'),
-    weibo: platform('weibo', '微博', '#e6162d'),
+    weibo: platform('weibo', baseTexts.word('weibo'), '#e6162d'),
   }
 }
 
 function sampleStartAd(): NavigationEntry[] {
   return [
     {
-      name: '新品上市',
+      name: baseTexts.word('start_ad_new'),
       images_url: 'static/common/images/startad-1.svg',
       bg_color: '#fdeaea',
       event_type: 1,
       event_value: '/pages/goods-search/goods-search',
     },
     {
-      name: '会员日',
+      name: baseTexts.word('start_ad_member_day'),
       images_url: 'static/common/images/startad-2.svg',
       bg_color: '#e6f0ff',
       event_type: 1,
@@ -262,19 +269,19 @@ export function sampleConfig(): ShopConfig {
       common_goods_list_show_cart_opt: '1',
       common_img_verify_state: 0,
       common_is_cart_show_guess_you_like: 1,
-      common_is_exhibition_mode_btn_text: '立即咨询',
+      common_is_exhibition_mode_btn_text: baseTexts.word('exhibition_button'),
       common_is_goods_detail_content_show_photo: 0,
       common_is_goods_detail_show_comments: 1,
       common_is_order_show_goods_snapshot: 1,
       common_is_share_use_image: 1,
       common_order_is_booking: 0,
-      common_shop_notice: '新品上市，全场满 199 元包邮。',
+      common_shop_notice: baseTexts.word('shop_notice'),
       common_show_goods_category_level: 3,
       common_site_type: 0,
       common_site_url: '',
       common_user_address_platform_import_list: [],
       common_user_center_nav_show_model_type: 0,
-      common_user_center_notice: '每周三会员日，积分双倍。',
+      common_user_center_notice: baseTexts.word('user_center_notice'),
       common_user_is_mandatory_bind_mobile: 0,
       common_user_onekey_bind_mobile_list: [],
       common_user_verify_bind_mobile_list: ['ios', 'android'],
@@ -308,7 +315,9 @@ export function sampleConfig(): ShopConfig {
       // Invoices after the order: the settings page's invoice row opens the invoice centre.
       invoice: { data: {} },
       // The shopping assistant's entry beside the search bars of the home page and the search start page.
-      aichat: { data: { is_search_entry: 1, is_consult: 1, search_entry_name: '购物助手' } },
+      aichat: {
+        data: { is_search_entry: 1, is_consult: 1, search_entry_name: baseTexts.word('aichat_entry') },
+      },
       // The address edit page's paste board is on; recognising a chosen map place and the region lock are off;
       // orders may be paid with any method.
       intellectstools: {
@@ -359,7 +368,12 @@ export function sampleConfig(): ShopConfig {
       // Complaints: the settings page's row (named by run_name), the list's Add bar, and a sign-in before
       // a complaint is saved.
       complaint: {
-        data: { is_user_setup_app: 1, is_complaint_app: 1, is_complaint_app_login: 1, run_name: '投诉举报' },
+        data: {
+          is_user_setup_app: 1,
+          is_complaint_app: 1,
+          is_complaint_app_login: 1,
+          run_name: baseTexts.word('complaint_entry'),
+        },
       },
     },
     app_tabbar: sampleTabbar(),

@@ -8,6 +8,7 @@ import { int, text } from '../helpers'
 import { ymd_text } from '../plugins/realstore/staffbooking/available'
 import type { RequestBody } from '../types'
 import type { BuyLine } from './buy-lines'
+import type { Text } from '../../texts'
 
 export interface BookedUnit {
   cart_id: number
@@ -17,7 +18,7 @@ export interface BookedUnit {
   staff_alias: string
   staff_avatar: string
   ymd: number
-  ymd_text: string
+  ymd_text: Text
   booking_periods_id: number
   period_text: string
 }

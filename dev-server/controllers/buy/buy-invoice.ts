@@ -8,18 +8,24 @@ import type { PaymentMethod } from '../order/sample-payments'
 import type { ShopUser } from '../user/sample-users'
 import { int, text } from '../helpers'
 import { money } from './buy-lines'
+import { buyTexts } from './texts'
+import type { Worded } from '../../texts'
 
 export const INVOICE_TYPES = [
-  '增值税普通电子发票',
-  '增值税普通纸质发票',
-  '增值税专用发票',
-  '增值税专用电子发票',
+  buyTexts.word('invoice_plain_electronic'),
+  buyTexts.word('invoice_plain_paper'),
+  buyTexts.word('invoice_special'),
+  buyTexts.word('invoice_special_electronic'),
 ]
-export const APPLY_TYPES = ['个人', '企业']
+export const APPLY_TYPES = [buyTexts.word('apply_personal'), buyTexts.word('apply_company')]
 
 /** What a shopper keeps as her invoice defaults: linmei has a header and an e-mail address. */
 const DEFAULTS: Readonly<Record<number, Record<string, unknown>>> = {
-  1: { invoice_title: '林梅', email: 'linmei@example.com', invoice_content: '商品明细' },
+  1: {
+    invoice_title: '林梅',
+    email: 'linmei@example.com',
+    invoice_content: buyTexts.word('content_goods_details'),
+  },
 }
 
 export type InvoiceChoice = Record<string, unknown> & { is_buy_invoice: number }
@@ -35,12 +41,9 @@ export function invoice_settings(
   text_ids: boolean,
 ): Record<string, unknown> | null {
   if (cents <= 0) return null
-  const names = (list: string[]) => Object.fromEntries(list.map((name, id) => [id, name]))
+  const names = (list: Worded[]) => Object.fromEntries(list.map((name, id) => [id, name]))
   return {
-    invoice_desc: [
-      '电子发票在订单完成后 1 个工作日内开具，发送到您的邮箱',
-      '纸质发票随商品寄出，专用发票需提供完整的企业信息',
-    ],
+    invoice_desc: [buyTexts.word('invoice_desc_electronic'), buyTexts.word('invoice_desc_paper')],
     total_price: money(cents),
     is_wallet_payment: payment?.payment === 'WalletPay' ? 1 : 0,
     invoice_type_map: names(INVOICE_TYPES),
@@ -48,15 +51,15 @@ export function invoice_settings(
     data: { ...(DEFAULTS[user.id] ?? {}) },
     can_invoice_type_list: INVOICE_TYPES.map((name, id) => ({ id, name })),
     apply_type_list: APPLY_TYPES.map((name, id) => ({ id: text_ids ? String(id) : id, name })),
-    invoice_content_list: ['商品明细', '商品类别'],
+    invoice_content_list: [buyTexts.word('content_goods_details'), buyTexts.word('content_goods_categories')],
   }
 }
 
 /**
  * The shopper's choice from `buy_invoice_data`; a missing or empty value is no invoice; a value that is
- * not the encoded JSON of a record is refused (a text).
+ * not the encoded JSON of a record is refused (a message).
  */
-export function invoice_choice(value: unknown): InvoiceChoice | string {
+export function invoice_choice(value: unknown): InvoiceChoice | Worded {
   const encoded = text(value)
   if (encoded === '') return { is_buy_invoice: 0 }
   try {
@@ -68,6 +71,6 @@ export function invoice_choice(value: unknown): InvoiceChoice | string {
     const record = choice as Record<string, unknown>
     return { ...record, is_buy_invoice: int(record.is_buy_invoice) === 1 ? 1 : 0 }
   } catch {
-    return '发票信息有误'
+    return buyTexts.word('invoice_data_wrong')
   }
 }

@@ -12,6 +12,8 @@ import { free_prize_line } from '../plugins/lottery/free-buy'
 import { gift_claim } from '../plugins/givegift/gift/gift-claims'
 import { presale_rest_line } from '../plugins/presale/order/presale-order-view'
 import type { RequestBody } from '../types'
+import { buyTexts } from './texts'
+import { isWorded, type Text, type Worded } from '../../texts'
 
 /** One goods line of the order (`goods_items` of a group). */
 export interface BuyLine {
@@ -36,14 +38,19 @@ export interface BuyLine {
 
 export interface WarehouseGroup {
   id: number
-  name: string
-  alias: string
+  name: Text
+  alias: Text
   holds: (line: { goods_id: number }) => boolean
 }
 
 export const GROUPS: readonly WarehouseGroup[] = [
-  { id: 1, name: '自营仓', alias: '', holds: (line) => line.goods_id % 2 === 0 },
-  { id: 2, name: '冷链仓', alias: '冷链', holds: (line) => line.goods_id % 2 !== 0 },
+  { id: 1, name: buyTexts.word('warehouse_own'), alias: '', holds: (line) => line.goods_id % 2 === 0 },
+  {
+    id: 2,
+    name: buyTexts.word('warehouse_cold'),
+    alias: buyTexts.word('warehouse_cold_alias'),
+    holds: (line) => line.goods_id % 2 !== 0,
+  },
 ]
 
 export const money = (cents: number) => (cents / 100).toFixed(2)
@@ -82,8 +89,8 @@ function gift_line(state: ShopState, entry: Record<string, unknown>, goods_id: n
   if (value === '') return null
   const type = text(entry.plugins_givegift_type) === 'code' ? 'code' : 'key'
   const claim = gift_claim(state, type, value)
-  if (typeof claim === 'string') return claim
-  if (claim.gift.goods_id !== goods_id) return '礼品信息有误'
+  if (isWorded(claim)) return claim
+  if (claim.gift.goods_id !== goods_id) return buyTexts.word('gift_wrong')
   return {
     plugins_givegift_value: value,
     plugins_givegift_type: type,
@@ -107,11 +114,11 @@ export function buy_lines(
   user_id: number,
   body: RequestBody,
   serverUrl: string,
-): BuyLine[] | string {
+): BuyLine[] | Worded {
   const type = text(body.buy_type)
   if (type === 'cart') {
     const rows = cart_rows(state, user_id, body.ids, serverUrl)
-    if (rows.length === 0) return '请选择商品'
+    if (rows.length === 0) return buyTexts.word('choose_goods')
     return rows.map((row) => ({
       id: row.id,
       goods_id: row.goods_id,
@@ -128,27 +135,27 @@ export function buy_lines(
   // A presale order's final payment: the rest of its goods.
   if (type === '' && text(body.presale_order_id) !== '') {
     const rest = presale_rest_line(state, user_id, body.presale_order_id, serverUrl)
-    return rest ? [{ ...rest, ...LINE_PRICE_DISPLAY }] : '预售订单不能支付尾款'
+    return rest ? [{ ...rest, ...LINE_PRICE_DISPLAY }] : buyTexts.word('presale_no_balance')
   }
   // Without buy data the order is what the shop holds for the shopper: a prize claimed for free.
   if (type === '') {
     const prize = free_prize_line(state, user_id, serverUrl)
     if (prize) return [prize]
   }
-  if (type !== 'goods') return '商品信息有误'
+  if (type !== 'goods') return buyTexts.word('goods_data_wrong')
   const wanted = goods_data_lines(body.goods_data)
-  if (!wanted || wanted.length === 0) return '商品信息有误'
+  if (!wanted || wanted.length === 0) return buyTexts.word('goods_data_wrong')
   const lines: BuyLine[] = []
   for (const [index, entry] of wanted.entries()) {
     const goods = findGoods(state.goods, entry.goods_id)
     const keys = specKeys(entry.spec)
     const base = goods && keys ? specBase(goods, keys) : null
-    if (!goods || !keys || !base || goods.is_error === 1) return '商品已下架或规格已失效'
+    if (!goods || !keys || !base || goods.is_error === 1) return buyTexts.word('goods_gone')
     const stock = int(entry.stock)
     const gift = gift_line(state, entry, goods.id)
-    if (typeof gift === 'string') return gift
-    if (gift ? stock !== 1 : stock < Math.max(1, base.buy_min_number)) return '购买数量有误'
-    if (stock > base.inventory) return '库存不足'
+    if (isWorded(gift)) return gift
+    if (gift ? stock !== 1 : stock < Math.max(1, base.buy_min_number)) return buyTexts.word('quantity_wrong')
+    if (stock > base.inventory) return buyTexts.word('out_of_stock')
     const spec = goods.specifications.choose.map((level, at) => ({
       type: level.name,
       value: level.value.find((option) => option.key === keys[at])?.name ?? '',

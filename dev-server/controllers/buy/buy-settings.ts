@@ -5,16 +5,18 @@
  * extras the answer carries; `add_answer` makes `buy/add` answer one of its rarer ways.
  */
 import type { StateSeeds } from '../../state'
+import { buyTexts } from './texts'
+import type { Text } from '../../texts'
 
 /** 0 express, 1 local delivery, 2 pick-up, 3 no delivery (virtual goods), 4 display only. */
 export type SiteModel = 0 | 1 | 2 | 3 | 4
 
-export const SITE_MODEL_NAMES: Readonly<Record<SiteModel, string>> = {
-  0: '快递邮寄',
-  1: '同城配送',
-  2: '自提点取货',
-  3: '虚拟销售',
-  4: '展示型',
+export const SITE_MODEL_NAMES: Readonly<Record<SiteModel, Text>> = {
+  0: buyTexts.word('model_express'),
+  1: buyTexts.word('model_local'),
+  2: buyTexts.word('model_pickup'),
+  3: buyTexts.word('model_virtual'),
+  4: buyTexts.word('model_display'),
 }
 
 /**
@@ -26,8 +28,8 @@ export type BuyAddAnswer = 'pay' | 'status_0' | 'status_2' | 'jump'
 export interface BuyDatetimeSettings {
   is_select: 0 | 1
   required: 0 | 1
-  title: string
-  placeholder: string
+  title: Text
+  placeholder: Text
   time_start: string
   time_end: string
   range_day: number
@@ -71,8 +73,8 @@ export function sampleBuySettings(): BuySettings {
     datetime: {
       is_select: 1,
       required: 0,
-      title: '送达时间',
-      placeholder: '尽快送达',
+      title: buyTexts.word('delivery_time'),
+      placeholder: buyTexts.word('delivery_asap'),
       time_start: '09:00:00',
       time_end: '21:00:00',
       range_day: 3,

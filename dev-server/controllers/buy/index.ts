@@ -8,22 +8,23 @@ import { int, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import type { OrderItem, OrderModel, OrderRow } from '../order/sample-orders'
 import { GROUPS, cart_rows, cents_of, money } from './buy-lines'
-import { price_order } from './order-page'
+import {
+  FULL_REDUCTION,
+  FULL_REDUCTION_FROM_CENTS,
+  PACKING_FEE,
+  price_order,
+  type ExtensionRow,
+} from './order-page'
 import { create_link, share_page_path } from '../plugins/friendpay/friendpay-links'
 import type { BuySettings } from './buy-settings'
 import { spend_code } from '../plugins/givegift/gift/gift-claims'
+import { buyTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
+import { isWorded } from '../../texts'
 
 // The state a placed order starts in: 0 for the shop to confirm, 2 paid already, else 1 to pay.
 const data_status = (settings: BuySettings) =>
   settings.add_answer === 'status_0' ? 0 : settings.add_answer === 'status_2' ? 2 : 1
-
-interface ExtensionRow {
-  name: string
-  price: number
-  type: 0 | 1
-  tips: string
-  is_buy_show: number
-}
 
 const now_text = (now: Date) => {
   const pad = (value: number) => String(value).padStart(2, '0')
@@ -34,25 +35,25 @@ export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     if (int(body.is_cart_init) !== 1) {
       const order = price_order(state, user, body, serverUrl)
-      return typeof order === 'string' ? fail(order) : ok(order.answer)
+      return isWorded(order) ? fail(order) : ok(order.answer)
     }
     // The cart's discount totals: its chosen rows priced by warehouse, nothing else.
-    if (text(body.buy_type) !== 'cart') return fail('订单确认尚未开放')
+    if (text(body.buy_type) !== 'cart') return fail(buyTexts.word('confirm_closed'))
     const rows = cart_rows(state, user.id, body.ids, serverUrl)
-    if (rows.length === 0) return fail('请选择商品')
+    if (rows.length === 0) return fail(buyTexts.word('choose_goods'))
     let preferential = 0
     let increase = 0
     const goods_list = GROUPS.map((group) => {
       const mine = rows.filter(group.holds)
       const total = mine.reduce((sum, row) => sum + cents_of(row), 0)
       const extension_data: ExtensionRow[] = []
-      if (group.id === 1 && total >= 10000) {
-        extension_data.push({ name: '满减优惠', price: 10, type: 0, tips: '-￥10.00', is_buy_show: 1 })
-        preferential += 1000
+      if (group.id === 1 && total >= FULL_REDUCTION_FROM_CENTS) {
+        extension_data.push(FULL_REDUCTION.row)
+        preferential += FULL_REDUCTION.cents
       }
       if (group.id === 2 && mine.length > 0) {
-        extension_data.push({ name: '包装费', price: 2, type: 1, tips: '+￥2.00', is_buy_show: 0 })
-        increase += 200
+        extension_data.push(PACKING_FEE.row)
+        increase += PACKING_FEE.cents
       }
       return {
         id: group.id,
@@ -78,18 +79,19 @@ export const actions: Controller = {
 
   add: signed_in(({ body, state, user, serverUrl }) => {
     const order = price_order(state, user, body, serverUrl)
-    if (typeof order === 'string') return fail(order)
-    if (order.site_model === 4) return fail('展示型不允许提交订单')
+    if (isWorded(order)) return fail(order)
+    if (order.site_model === 4) return fail(buyTexts.word('display_no_order'))
     if (order.site_model <= 2 && !order.address) {
-      return fail(order.site_model === 2 ? '请选择取货地址' : '请选择收货地址')
+      return fail(order.site_model === 2 ? buyTexts.word('choose_pickup') : buyTexts.word('choose_address'))
     }
     const friend_pay = int(body.is_friend_pay) === 1
     const coin = int(body.plugins_coin_payment_id) > 0 && state.buy_settings.coins
-    if (order.cents > 0 && !order.payment && !friend_pay && !coin) return fail('请选择支付方式')
+    if (order.cents > 0 && !order.payment && !friend_pay && !coin)
+      return fail(buyTexts.word('choose_payment'))
     const settings = state.buy_settings
     const datetime = settings.datetime
     if (datetime?.is_select === 1 && datetime.required === 1 && text(body.appoint_time) === '') {
-      return fail('请选择送达时间')
+      return fail(buyTexts.word('choose_delivery_time'))
     }
     const now = new Date()
     let next = state.orders.reduce((max, row) => Math.max(max, row.id), 0)
@@ -158,7 +160,8 @@ export const actions: Controller = {
       order_ids,
       payment_id: order.payment?.id ?? 0,
     }
-    const msg = settings.add_answer === 'status_0' ? '订单已提交，等待商家确认' : '提交成功'
+    const msg =
+      settings.add_answer === 'status_0' ? buyTexts.word('placed_wait_confirm') : shopTexts.word('submitted')
     return ok(data, msg)
   }),
 }

@@ -18,9 +18,15 @@ import { GROUPS, buy_lines, cents_of, money, type BuyLine } from './buy-lines'
 import { invoice_choice, invoice_settings, type InvoiceChoice } from './buy-invoice'
 import { SITE_MODEL_NAMES, type BuySettings, type SiteModel } from './buy-settings'
 import { friendpay_data } from '../plugins/friendpay/friendpay-links'
+import { buyTexts } from './texts'
+import { inLanguage, isWorded, joined, type Text, type Worded } from '../../texts'
 import { findCoupon, type SampleCoupon } from '../plugins/coupon/sample-coupons'
 
-export const GIFT_GROUP = { id: 3, name: '赠品仓', alias: '赠品' }
+export const GIFT_GROUP = {
+  id: 3,
+  name: buyTexts.word('warehouse_gift'),
+  alias: buyTexts.word('warehouse_gift_alias'),
+}
 
 /** A coupon the shopper holds, as an order can use it: from a goods amount on, for so much off. */
 interface HeldCoupon {
@@ -33,7 +39,7 @@ interface HeldCoupon {
 
 /** The threshold of a coupon as its limit text gives it ("满100元可用" is 100.00); none is 0. */
 const threshold_cents = (coupon: SampleCoupon) =>
-  Math.round(Number(/满(\d+(?:\.\d+)?)/.exec(coupon.use_limit_type_name)?.[1] ?? 0) * 100)
+  Math.round(Number(/满(\d+(?:\.\d+)?)/.exec(inLanguage(coupon.use_limit_type_name, 'zh'))?.[1] ?? 0) * 100)
 
 /**
  * The coupons the shopper has claimed and not spent, each once, that an order may use: amounts off and
@@ -63,29 +69,47 @@ function held_coupons(state: ShopState, user: ShopUser): HeldCoupon[] {
 }
 
 const FEES = [
-  { fee_name: '普通快递（包邮）', cents: 0 },
-  { fee_name: '顺丰次日达 +￥12.00', cents: 1200 },
+  { fee_name: buyTexts.word('freight_standard'), cents: 0 },
+  { fee_name: buyTexts.word('freight_next_day'), cents: 1200 },
 ]
 
 /** 100 points take 1.00 off; an order may use up to this many. */
 const POINTS_LIMIT = 120
 
-interface ExtensionRow {
-  name: string
+export interface ExtensionRow {
+  name: Text
   price: number
   type: 0 | 1
-  tips: string
+  tips: Text
   images?: string
   url?: string
   is_buy_show: number
 }
 
+/** An amount a warehouse's goods get off or added, and its row on the order page. */
+interface Adjustment {
+  cents: number
+  row: ExtensionRow
+}
+
+/** Warehouse 1 takes 10.00 off from 100.00 of goods on. */
+export const FULL_REDUCTION_FROM_CENTS = 10000
+export const FULL_REDUCTION: Adjustment = {
+  cents: 1000,
+  row: { name: buyTexts.word('full_reduction'), price: 10, type: 0, tips: '-￥10.00', is_buy_show: 1 },
+}
+/** Warehouse 2 adds a packing fee of 2.00. */
+export const PACKING_FEE: Adjustment = {
+  cents: 200,
+  row: { name: buyTexts.word('packing_fee'), price: 2, type: 1, tips: '+￥2.00', is_buy_show: 0 },
+}
+
 export interface PricedGroup {
   id: number
-  name: string
-  alias: string
+  name: Text
+  alias: Text
   icon: string
-  url: string
+  url: Text
   lng: number
   lat: number
   province_name: string
@@ -95,8 +119,8 @@ export interface PricedGroup {
   goods_items: BuyLine[]
   order_base: { total_price: string; actual_price: string; extension_data: ExtensionRow[] }
   plugins_freightfee_data?: {
-    default: { key: number; fee_name: string }
-    fee_list: Array<{ fee_name: string }>
+    default: { key: number; fee_name: Text }
+    fee_list: Array<{ fee_name: Text }>
   }
   /** The amount payable, in cents. */
   cents: number
@@ -189,13 +213,13 @@ export function price_order(
   user: ShopUser,
   body: RequestBody,
   serverUrl: string,
-): PricedOrder | string {
+): PricedOrder | Worded {
   const settings = state.buy_settings
   const listed = buy_lines(state, user.id, body, serverUrl)
-  if (typeof listed === 'string') return listed
+  if (isWorded(listed)) return listed
   const lines = with_booking(listed, booked_units(body), text(body.buy_type) === 'cart')
   const invoice = invoice_choice(body.buy_invoice_data)
-  if (typeof invoice === 'string') return invoice
+  if (isWorded(invoice)) return invoice
   const site_model = site_model_of(settings, body)
   const address = address_of(state, user, site_model, body, serverUrl)
   const payments = (settings.payment_ids ?? state.payments.map((method) => method.id))
@@ -217,13 +241,13 @@ export function price_order(
     let cents = goods_cents
     const extension_data: ExtensionRow[] = []
     const priced: Partial<PricedGroup> = {}
-    if (group.id === 1 && goods_cents >= 10000) {
-      extension_data.push({ name: '满减优惠', price: 10, type: 0, tips: '-￥10.00', is_buy_show: 1 })
-      cents -= 1000
+    if (group.id === 1 && goods_cents >= FULL_REDUCTION_FROM_CENTS) {
+      extension_data.push(FULL_REDUCTION.row)
+      cents -= FULL_REDUCTION.cents
     }
     if (group.id === 2) {
-      extension_data.push({ name: '包装费', price: 2, type: 1, tips: '+￥2.00', is_buy_show: 0 })
-      cents += 200
+      extension_data.push(PACKING_FEE.row)
+      cents += PACKING_FEE.cents
     }
     if (settings.freightfee && group.id !== GIFT_GROUP.id) {
       const key = Math.min(Math.max(int(body[`freightfee_id_${group.id}`], 0), 0), FEES.length - 1)
@@ -244,7 +268,7 @@ export function price_order(
         const off = choice.off(goods_cents)
         cents -= off
         extension_data.push({
-          name: '优惠券',
+          name: buyTexts.word('coupon'),
           price: off / 100,
           type: 0,
           tips: `-￥${money(off)}`,
@@ -262,10 +286,10 @@ export function price_order(
     if (group.id === 1) {
       for (let row = 1; row <= settings.extension_rows; row += 1) {
         extension_data.push({
-          name: `店铺说明 ${row}`,
+          name: buyTexts.word('shop_note', { row }),
           price: 0,
           type: 1,
-          tips: '详见店铺公告',
+          tips: buyTexts.word('see_shop_notice'),
           is_buy_show: 1,
         })
       }
@@ -276,7 +300,8 @@ export function price_order(
       name: group.name,
       alias: group.alias,
       icon: '',
-      url: group.id === GIFT_GROUP.id ? '' : `/pages/goods-search/goods-search?keywords=${group.name}`,
+      url:
+        group.id === GIFT_GROUP.id ? '' : joined(['/pages/goods-search/goods-search?keywords=', group.name]),
       // The main warehouse shows where it is; the others do not say.
       lng: group.id === 1 ? 113.3245 : 0,
       lat: group.id === 1 ? 23.1291 : 0,
@@ -303,8 +328,8 @@ export function price_order(
       discount_price: money(use_integral),
       discount_type: 0,
       use_msg_tips: '',
-      usable_msg_tips: `共 1280 积分，本单最多可用 ${use_integral} 积分`,
-      not_msg_tips: '本单暂不可使用积分',
+      usable_msg_tips: buyTexts.word('points_usable', { points: use_integral }),
+      not_msg_tips: buyTexts.word('points_unusable'),
       is_pure_exchange_modal: 0,
       is_support_goods_exchange: 0,
     }
@@ -324,7 +349,9 @@ export function price_order(
       address,
     },
     buy_site_model_list: settings.site_models.map((value) => ({ name: SITE_MODEL_NAMES[value], value })),
-    buy_datetime_info: datetime ? { ...datetime, status: 0, value: '', error_msg: '请选择送达时间' } : null,
+    buy_datetime_info: datetime
+      ? { ...datetime, status: 0, value: '', error_msg: buyTexts.word('choose_delivery_time') }
+      : null,
     buy_extraction_contact_info:
       site_model === 2
         ? {
@@ -332,7 +359,7 @@ export function price_order(
             required: settings.contact_required,
             name: '',
             tel: user.mobile,
-            error_msg: '请填写取货人姓名和电话',
+            error_msg: buyTexts.word('pickup_contact_needed'),
           }
         : null,
     plugins_coupon_data: settings.coupons ? coupon_data : null,
@@ -343,10 +370,10 @@ export function price_order(
             {
               id: 1,
               platform_icon: on_server('static/upload/payment/coin.svg', serverUrl),
-              platform_name: '金豆',
+              platform_name: buyTexts.word('coin_name'),
               default_symbol: '￥',
               default_coin: '12.80',
-              platform_symbol: '豆',
+              platform_symbol: buyTexts.word('coin_symbol'),
               normal_coin: '1280',
             },
           ],
@@ -357,8 +384,12 @@ export function price_order(
       : null,
     plugins_friendpay_data: settings.friendpay ? friendpay_data() : null,
     plugins_intellectstools_data: {
-      note_fast_data: ['请尽快发货', '工作日送货', '放快递柜'],
-      bottom_desc: ['下单后 30 分钟内未付款，订单将自动取消'],
+      note_fast_data: [
+        buyTexts.word('note_ship_soon'),
+        buyTexts.word('note_weekdays'),
+        buyTexts.word('note_locker'),
+      ],
+      bottom_desc: [buyTexts.word('unpaid_cancel_note')],
     },
     plugins_realstore_data: null,
   }

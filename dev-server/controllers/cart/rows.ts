@@ -13,6 +13,9 @@ import type { Controller } from '../types'
 import { storeCartSection, type StoreCartSwitches } from '../plugins/realstore/sample-stores'
 import { cartTotal } from './save'
 import { isShopRow, type CartRow } from './sample-cart'
+import type { Text } from '../../texts'
+import { cartTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
 
 export interface CartItem {
   id: number
@@ -35,7 +38,7 @@ export interface CartItem {
   spec_buy_min_number: number
   spec_buy_max_number: number
   is_error: number
-  error_msg: string
+  error_msg: Text
 }
 
 export interface CartAnswer {
@@ -55,7 +58,12 @@ function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | nul
     goods,
     row.spec.map((entry) => entry.key),
   )
-  const error = goods.is_error === 1 ? '商品已下架' : base === null ? '规格已失效' : ''
+  const error =
+    goods.is_error === 1
+      ? cartTexts.word('goods_off_sale')
+      : base === null
+        ? cartTexts.word('spec_gone')
+        : null
   return {
     id: row.id,
     goods_id: goods.id,
@@ -77,8 +85,8 @@ function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | nul
     // A goods item without levels is its own specification: its limits are the row's.
     spec_buy_min_number: base?.buy_min_number ?? 0,
     spec_buy_max_number: base?.buy_max_number ?? 0,
-    is_error: error === '' ? 0 : 1,
-    error_msg: error,
+    is_error: error === null ? 0 : 1,
+    error_msg: error ?? '',
   }
 }
 
@@ -125,7 +133,7 @@ export const actions: Controller = {
   stock: signed_in(({ body, state, user }) => {
     const row = state.cart.find((entry) => entry.id === int(body.id) && entry.user_id === user.id)
     if (!row || (body.goods_id !== undefined && int(body.goods_id) !== row.goods_id))
-      return fail('购物车有误')
+      return fail(cartTexts.word('cart_wrong'))
     const goods = findGoods(state.goods, row.goods_id)
     const base =
       goods &&
@@ -133,15 +141,16 @@ export const actions: Controller = {
         goods,
         row.spec.map((entry) => entry.key),
       )
-    if (!goods || !base || goods.is_error === 1) return fail('商品已下架')
+    if (!goods || !base || goods.is_error === 1) return fail(cartTexts.word('goods_off_sale'))
     const stock = int(body.stock)
     const min = Math.max(1, base.buy_min_number)
-    if (stock < min) return fail(`起购${min}${goods.inventory_unit}`)
+    if (stock < min) return fail(cartTexts.word('min_buy', { count: min, unit: goods.inventory_unit }))
     // Only a rise is refused by the limit and the stock: a row above either may always come down.
     if (stock > row.stock) {
       if (base.buy_max_number > 0 && stock > base.buy_max_number)
-        return fail(`超过限购数量，限购${base.buy_max_number}${goods.inventory_unit}`)
-      if (stock > base.inventory) return fail(`库存不足，剩余${base.inventory}${goods.inventory_unit}`)
+        return fail(cartTexts.word('over_limit', { count: base.buy_max_number, unit: goods.inventory_unit }))
+      if (stock > base.inventory)
+        return fail(cartTexts.word('stock_left', { count: base.inventory, unit: goods.inventory_unit }))
     }
     row.stock = stock
     return ok(
@@ -151,7 +160,7 @@ export const actions: Controller = {
         original_price: base.original_price,
         buy_number: cartTotal(state, user.id),
       },
-      '更新成功',
+      cartTexts.word('updated'),
     )
   }),
 
@@ -161,8 +170,8 @@ export const actions: Controller = {
       .map((id) => int(id))
       .filter((id) => id > 0)
     const mine = state.cart.filter((row) => row.user_id === user.id && ids.includes(row.id))
-    if (mine.length === 0) return fail('购物车有误')
+    if (mine.length === 0) return fail(cartTexts.word('cart_wrong'))
     state.cart = state.cart.filter((row) => !mine.includes(row))
-    return ok({ buy_number: cartTotal(state, user.id) }, '删除成功')
+    return ok({ buy_number: cartTotal(state, user.id) }, shopTexts.word('deleted'))
   }),
 }

@@ -10,6 +10,8 @@ import type { SampleGoods } from '../goods/sample-goods'
 import { int, signed_in } from '../helpers'
 import type { Controller, RequestBody } from '../types'
 import { isShopRow, sampleCart, type CartRow, type CartSpecEntry } from './sample-cart'
+import { cartTexts } from './texts'
+import { isWorded, type Worded } from '../../texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -37,13 +39,13 @@ interface Choice {
 }
 
 /** The goods and specification a request names, or the refusal to answer. */
-function choiceOf(state: ShopState, body: RequestBody): Choice | string {
+function choiceOf(state: ShopState, body: RequestBody): Choice | Worded {
   const goods = findGoods(state.goods, body.goods_id)
-  if (!goods) return '商品不存在'
-  if (goods.is_error === 1) return '商品已下架'
+  if (!goods) return cartTexts.word('goods_missing')
+  if (goods.is_error === 1) return cartTexts.word('goods_off_sale')
   const keys = specKeys(body.spec)
   const base = keys && specBase(goods, keys)
-  if (!keys || !base) return '请选择规格'
+  if (!keys || !base) return cartTexts.word('choose_spec')
   const spec = goods.specifications.choose.map((level, index) => ({
     type: level.name,
     value: level.value.find((item) => item.key === keys[index])?.name ?? '',
@@ -53,11 +55,12 @@ function choiceOf(state: ShopState, body: RequestBody): Choice | string {
 }
 
 /** Why a row cannot hold this many, or null. */
-function refusal({ base, goods }: Choice, stock: number): string | null {
-  if (stock < 1) return '购买数量有误'
-  if (stock > base.inventory) return `库存不足，剩余${base.inventory}${goods.inventory_unit}`
+function refusal({ base, goods }: Choice, stock: number): Worded | null {
+  if (stock < 1) return cartTexts.word('quantity_wrong')
+  if (stock > base.inventory)
+    return cartTexts.word('stock_left', { count: base.inventory, unit: goods.inventory_unit })
   if (base.buy_max_number > 0 && stock > base.buy_max_number) {
-    return `超过限购数量，限购${base.buy_max_number}${goods.inventory_unit}`
+    return cartTexts.word('over_limit', { count: base.buy_max_number, unit: goods.inventory_unit })
   }
   return null
 }
@@ -81,9 +84,9 @@ function goodsLines(value: unknown): RequestBody[] | null {
 }
 
 /** Adds one line to the shopper's cart, or answers why it cannot go in (nothing added then). */
-function addLine(state: ShopState, user_id: number, line: RequestBody): string | null {
+function addLine(state: ShopState, user_id: number, line: RequestBody): Worded | null {
   const choice = choiceOf(state, line)
-  if (typeof choice === 'string') return choice
+  if (isWorded(choice)) return choice
   const stock = int(line.stock)
   // A store's cart (`realstore_id`) keeps its lines apart from the shop's, and apart per order type.
   const realstore_id = int(line.realstore_id)
@@ -97,7 +100,7 @@ function addLine(state: ShopState, user_id: number, line: RequestBody): string |
       item.goods_id === choice.goods.id &&
       sameSpec(item.spec, choice.keys),
   )
-  const refused = stock < 1 ? '购买数量有误' : refusal(choice, (row?.stock ?? 0) + stock)
+  const refused = stock < 1 ? cartTexts.word('quantity_wrong') : refusal(choice, (row?.stock ?? 0) + stock)
   if (refused) return refused
   if (row) row.stock += stock
   else {
@@ -122,10 +125,10 @@ export const actions: Controller = {
   save: signed_in(({ body, state, user }) => {
     if (body.goods_data === undefined) {
       const refused = addLine(state, user.id, body)
-      return refused ? fail(refused) : ok({ buy_number: cartTotal(state, user.id) }, '加入成功')
+      return refused ? fail(refused) : ok({ buy_number: cartTotal(state, user.id) }, cartTexts.word('added'))
     }
     const lines = goodsLines(body.goods_data)
-    if (!lines) return fail('商品数据有误')
+    if (!lines) return fail(cartTexts.word('goods_data_wrong'))
     const before = structuredClone(state.cart)
     for (const line of lines) {
       const refused = addLine(state, user.id, line)
@@ -134,15 +137,15 @@ export const actions: Controller = {
         return fail(refused)
       }
     }
-    return ok({ buy_number: cartTotal(state, user.id) }, '加入成功')
+    return ok({ buy_number: cartTotal(state, user.id) }, cartTexts.word('added'))
   }),
 
   spec: signed_in(({ body, state, user }) => {
     const row = state.cart.find((item) => item.id === int(body.id) && item.user_id === user.id)
-    if (!row) return fail('购物车有误')
+    if (!row) return fail(cartTexts.word('cart_wrong'))
     const choice = choiceOf(state, { ...body, goods_id: body.goods_id ?? row.goods_id })
-    if (typeof choice === 'string') return fail(choice)
-    if (choice.goods.id !== row.goods_id) return fail('商品有误')
+    if (isWorded(choice)) return fail(choice)
+    if (choice.goods.id !== row.goods_id) return fail(cartTexts.word('goods_wrong'))
     const stock = int(body.stock)
     // A row of the same goods that already has the new specification takes this one's quantity.
     const twin = state.cart.find(
@@ -166,7 +169,7 @@ export const actions: Controller = {
     const kept = twin ?? row
     return ok(
       { id: kept.id, spec: kept.spec, stock: kept.stock, buy_number: cartTotal(state, user.id) },
-      '更新成功',
+      cartTexts.word('updated'),
     )
   }),
 }

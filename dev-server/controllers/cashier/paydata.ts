@@ -8,6 +8,8 @@ import { fail, ok } from '../../envelope'
 import { is_order_paid } from '../order/orders'
 import { text } from '../helpers'
 import type { Controller, RequestBody } from '../types'
+import { cashierTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
 
 export interface CashierPayData {
   pay_price: string
@@ -42,16 +44,18 @@ export function cashier_pay_data(pay_no: string, pay_price: string, body: Reques
 export const actions: Controller = {
   // No sign-in: the page is opened from outside the client, and the login code stands for the shopper.
   paydata: ({ body, state }) => {
-    if (!text(body.authcode)) return fail('授权失败，请重新进入')
+    if (!text(body.authcode)) return fail(cashierTexts.word('auth_failed'))
     const order = state.orders.find((entry) => String(entry.id) === text(body.id))
-    if (!order) return fail('支付单不存在')
-    if (order.status !== 1) return fail('该订单已支付')
+    if (!order) return fail(shopTexts.word('payment_missing'))
+    if (order.status !== 1) return fail(cashierTexts.word('already_paid'))
     return ok(cashier_pay_data(order.order_no, order.total_price, body))
   },
 
   paycheck: ({ body, state }) => {
     const order = state.orders.find((entry) => String(entry.id) === text(body.id))
-    if (!order) return fail('支付单不存在')
-    return is_order_paid(order) ? ok(null, '支付成功') : fail('订单未支付', -300)
+    if (!order) return fail(shopTexts.word('payment_missing'))
+    return is_order_paid(order)
+      ? ok(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('order_unpaid'), -300)
   },
 }

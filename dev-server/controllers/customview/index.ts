@@ -3,6 +3,7 @@ import type { StateSeeds } from '../../state'
 import { CUSTOM_HTML } from '../design/sample-layout'
 import { page_of, result_cache_flag } from '../diy/server-cache'
 import type { Controller } from '../types'
+import { joined, type Text } from '../../texts'
 
 /** A custom page: server HTML with an optional search bar above it and the end line under it. */
 export interface CustomPage {
@@ -10,7 +11,7 @@ export interface CustomPage {
   name: string
   is_header: number
   is_footer: number
-  html_content: string
+  html_content: Text
 }
 
 declare module '../../state' {
@@ -27,11 +28,13 @@ function sampleCustomPages(): Record<string, CustomPage> {
       name: '关于我们',
       is_header: 1,
       is_footer: 1,
-      html_content:
+      // The shop's own page, with the designer's notice HTML (in the request's language) below it.
+      html_content: joined([
         '<h2 style="color:#333;">关于我们</h2>' +
-        '<p>我们是一家专注生活好物的小店，所有商品均由买手实地挑选。</p>' +
-        '<img src="static/diy/banner-2.svg" alt="店铺" style="width:100%;border-radius:8px;">' +
+          '<p>我们是一家专注生活好物的小店，所有商品均由买手实地挑选。</p>' +
+          '<img src="static/diy/banner-2.svg" alt="店铺" style="width:100%;border-radius:8px;">',
         CUSTOM_HTML,
+      ]),
     },
     '2': { id: 2, name: '空白页', is_header: 0, is_footer: 0, html_content: '' },
   }

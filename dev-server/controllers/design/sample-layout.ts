@@ -10,12 +10,16 @@ import type {
   LayoutModule,
   LayoutRow,
 } from '../../../src/pages/design/components/layout/layout-types'
+import { joined } from '../../texts'
+import { designTexts } from './texts'
+import type { Text } from '../../texts'
+import type { WithWords } from '../../texts'
 
 export interface LayoutPageRecord {
   id: number
-  name: string
-  seo_title: string
-  seo_desc: string
+  name: Text
+  seo_title: Text
+  seo_desc: Text
   logo: string
   is_header: number
   is_footer: number
@@ -23,7 +27,7 @@ export interface LayoutPageRecord {
 
 export interface LayoutPage {
   data: LayoutPageRecord
-  layout_data: LayoutRow[]
+  layout_data: WithWords<LayoutRow>[]
 }
 
 const picture = (name: string) => `static/diy/${name}.svg`
@@ -35,7 +39,7 @@ const MEDIA = {
   media_ent: 'module-fixed-doc-ent-width',
 }
 
-const box = (ent: string, style = '', background = ''): LayoutBoxConfig => ({
+const box = (ent: string, style = '', background = ''): WithWords<LayoutBoxConfig> => ({
   frontend_config: { ent, style },
   ...(background ? { style_background_images: background } : {}),
 })
@@ -43,7 +47,11 @@ const box = (ent: string, style = '', background = ''): LayoutBoxConfig => ({
 const ROW_SPACING = 'layout-sm-padding-left-10 layout-sm-padding-right-10 layout-sm-padding-top-10'
 
 /** A row of containers split by the value list ("6:6": two halves). */
-function row(value: string, containers: LayoutContainer[], patch: Partial<LayoutRow> = {}): LayoutRow {
+function row(
+  value: string,
+  containers: WithWords<LayoutContainer>[],
+  patch: Partial<WithWords<LayoutRow>> = {},
+): WithWords<LayoutRow> {
   return {
     value,
     value_arr: value.split(':').map(Number),
@@ -54,8 +62,11 @@ function row(value: string, containers: LayoutContainer[], patch: Partial<Layout
   }
 }
 
-const full = (...modules: LayoutModule[]): LayoutContainer => ({ children: modules, config: box('') })
-const half = (side: 'left' | 'right', ...modules: LayoutModule[]): LayoutContainer => ({
+const full = (...modules: WithWords<LayoutModule>[]): WithWords<LayoutContainer> => ({
+  children: modules,
+  config: box(''),
+})
+const half = (side: 'left' | 'right', ...modules: WithWords<LayoutModule>[]): WithWords<LayoutContainer> => ({
   children: modules,
   config: box(
     side === 'left' ? 'layout-sm-padding-right-5' : 'layout-sm-padding-left-5',
@@ -63,12 +74,12 @@ const half = (side: 'left' | 'right', ...modules: LayoutModule[]): LayoutContain
   ),
 })
 
-const title = (text: string, vice: string, more_url: string): LayoutModule => ({
+const title = (text: Text, vice: Text, more_url: string): WithWords<LayoutModule> => ({
   value: 'title',
   config: {
     title: text,
     title_vice: vice,
-    title_more: '更多',
+    title_more: designTexts.word('more'),
     title_more_url: more_url,
     frontend_config: {
       style: 'padding:10px 0;',
@@ -94,21 +105,20 @@ const TILES = [1, 2, 3, 4, 5, 6].map((n) => ({
 }))
 
 /** HTML as a shop operator might paste it, with what the client must not run. */
-export const CUSTOM_HTML =
-  '<h3 style="margin:0 0 8px;color:#333;">店铺公告</h3>' +
-  '<p>全场满 199 元包邮，会员再享 95 折。</p>' +
-  '<script>window.__designer_script_ran = true</script>' +
-  '<img src="static/diy/missing.png" onerror="window.__designer_onerror_ran = true" alt="">' +
-  '<p><a id="custom-script-link" href="javascript:window.__designer_link_ran = true">点此领取</a> · ' +
-  `<a id="custom-goods-link" href="${goods_url(1)}">查看咖啡豆</a></p>`
+export const CUSTOM_HTML = joined([
+  designTexts.word('custom_notice'),
+  '<script>window.__designer_script_ran = true</script>',
+  '<img src="static/diy/missing.png" onerror="window.__designer_onerror_ran = true" alt="">',
+  designTexts.word('custom_links', { goods_url: goods_url(1) }),
+])
 
 function layout_page_one(): LayoutPage {
   return {
     data: {
       id: 1,
-      name: '春季上新',
-      seo_title: '春季上新 | 精选好物',
-      seo_desc: '当季新品，限时优惠',
+      name: designTexts.word('spring_arrivals'),
+      seo_title: designTexts.word('spring_seo'),
+      seo_desc: designTexts.word('new_season_limited_time'),
       logo: 'static/common/images/logo-square.png',
       is_header: 1,
       is_footer: 1,
@@ -124,13 +134,20 @@ function layout_page_one(): LayoutPage {
               frontend_config: { media_fixed: MEDIA },
             },
           },
-          title('新品推荐', '每周上新', '/pages/goods-search/goods-search'),
+          title(
+            designTexts.word('new_picks'),
+            designTexts.word('new_every_week'),
+            '/pages/goods-search/goods-search',
+          ),
         ),
       ]),
       // Hidden by the operator: never drawn.
       row('12', [full({ value: 'images', config: { images: picture('banner-3'), url: '' } })], { status: 0 }),
       // Two containers but three value entries: never drawn.
-      row('4:4:4', [full({ value: 'title', config: { title: '不应出现的行' } }), full()]),
+      row('4:4:4', [
+        full({ value: 'title', config: { title: designTexts.word('row_that_must_not') } }),
+        full(),
+      ]),
       row('6:6', [
         half('left', {
           value: 'images-magic-cube',
@@ -212,16 +229,35 @@ function layout_page_one(): LayoutPage {
       ]),
       row('12', [
         full(
-          title('好物图文', '编辑精选', '/pages/goods-search/goods-search'),
+          title(
+            designTexts.word('good_things_pictures'),
+            designTexts.word('editor_s_picks'),
+            '/pages/goods-search/goods-search',
+          ),
           {
             value: 'images-text',
             config: {
               view_list_show_style: 'rolling',
               view_list_show_style_value_arr: { item_width: 140, item_margin: 10 },
               data_list: [
-                { images: picture('tile-1'), title: '一日三餐', desc: '厨房好物', url: goods_url(1) },
-                { images: picture('tile-6'), title: '收纳有道', desc: '整洁的家', url: goods_url(6) },
-                { images: picture('tile-3'), title: '数码新品', desc: '科技生活', url: goods_url(3) },
+                {
+                  images: picture('tile-1'),
+                  title: designTexts.word('three_meals_day'),
+                  desc: designTexts.word('kitchen_goods'),
+                  url: goods_url(1),
+                },
+                {
+                  images: picture('tile-6'),
+                  title: designTexts.word('tidy_storage'),
+                  desc: designTexts.word('neat_home'),
+                  url: goods_url(6),
+                },
+                {
+                  images: picture('tile-3'),
+                  title: designTexts.word('new_digital_goods'),
+                  desc: designTexts.word('tech_life'),
+                  url: goods_url(3),
+                },
               ],
               frontend_config: {
                 media_fixed: MEDIA,
@@ -240,11 +276,15 @@ function layout_page_one(): LayoutPage {
               data_list: [
                 {
                   images: picture('tile-2'),
-                  title: '产地直发',
-                  desc: '当天采摘，次日送达',
+                  title: designTexts.word('straight_from_source'),
+                  desc: designTexts.word('picked_today_delivered_tomorrow'),
                   url: goods_url(2),
                 },
-                { title: '会员日', desc: '每月 8 日，积分翻倍', url: '/pages/user/user' },
+                {
+                  title: designTexts.word('member_day'),
+                  desc: designTexts.word('double_points_8th_each'),
+                  url: '/pages/user/user',
+                },
               ],
               frontend_config: {
                 style: 'padding-top:10px;',
@@ -260,8 +300,18 @@ function layout_page_one(): LayoutPage {
             config: {
               view_list_show_style: 'updown',
               data_list: [
-                { images: picture('tile-4'), title: '美妆', desc: '春日妆容', url: goods_url(4) },
-                { images: picture('tile-5'), title: '服饰', desc: '轻薄外套', url: goods_url(5) },
+                {
+                  images: picture('tile-4'),
+                  title: designTexts.word('beauty'),
+                  desc: designTexts.word('spring_make_up'),
+                  url: goods_url(4),
+                },
+                {
+                  images: picture('tile-5'),
+                  title: designTexts.word('clothing'),
+                  desc: designTexts.word('light_jackets'),
+                  url: goods_url(5),
+                },
               ],
               frontend_config: {
                 list_ent: 'module-list-sm-2 module-list-content-avg-10',
@@ -275,7 +325,11 @@ function layout_page_one(): LayoutPage {
       ]),
       row('12', [
         full(
-          title('热卖商品', '人气榜单', '/pages/goods-search/goods-search'),
+          title(
+            designTexts.word('hot_sellers'),
+            designTexts.word('popular_list'),
+            '/pages/goods-search/goods-search',
+          ),
           {
             value: 'goods',
             config: {

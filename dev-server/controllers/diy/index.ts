@@ -17,11 +17,12 @@ import { sampleSalesPages, with_sales_state } from './sample-diy-sales'
 import { sampleTabsPages } from './sample-diy-tabs'
 import { sampleUserPages, with_user_cards } from './sample-diy-user'
 import { page_of, result_cache_flag } from './server-cache'
+import type { WithWords } from '../../texts'
 
 declare module '../../state' {
   interface ShopState {
     /** Designed pages by id. */
-    diy_pages: Record<string, DiyPage>
+    diy_pages: Record<string, WithWords<DiyPage>>
   }
 }
 

@@ -20,6 +20,7 @@ import {
   title_module,
   zero,
 } from './sample-diy-goods'
+import type { WithWords } from '../../texts'
 
 const ARTICLES = new Map(sampleArticles().map((article) => [article.id, article]))
 
@@ -123,7 +124,11 @@ export function article_style(extra: Record<string, unknown> = {}): Record<strin
   }
 }
 
-function article_list(id: string, content: Record<string, unknown>, style = article_style()): DiyModule {
+function article_list(
+  id: string,
+  content: Record<string, unknown>,
+  style = article_style(),
+): WithWords<DiyModule> {
   const entry = module(id, 'article-list', content)
   entry.com_data = {
     content,
@@ -138,7 +143,7 @@ function article_list(id: string, content: Record<string, unknown>, style = arti
 const theme_title = (id: string, title: string, subtitle = '') =>
   title_module(id, { title, subtitle, title_line: '1' })
 
-function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
+function page(id: number, name: string, diy_data: WithWords<DiyModule>[]): WithWords<DiyPage> {
   const top = header(`header-${id}`, name, { function_buttons_type: '0' })
   top.com_data.style.up_slide_display = '1'
   return {
@@ -151,7 +156,7 @@ function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
 }
 
 /** Every theme of the article list. */
-function page_sixty(): DiyPage {
+function page_sixty(): WithWords<DiyPage> {
   const sliding = { article_height: 170, content_img_height: '' }
   return page(60, '文章样式', [
     theme_title('t60-0', '单列', '手选，一篇换了标题和封面'),
@@ -218,7 +223,7 @@ export const TABS_LOOK = {
 }
 
 /** Article tabs whose bar sticks under the header. */
-function page_sixty_one(): DiyPage {
+function page_sixty_one(): WithWords<DiyPage> {
   const tabs = module('at61', 'article-tabs', {})
   tabs.com_data = {
     content: {
@@ -264,7 +269,7 @@ function page_sixty_one(): DiyPage {
 }
 
 /** Data tabs: goods, articles, a custom canvas and a kind no client knows. */
-function page_sixty_two(): DiyPage {
+function page_sixty_two(): WithWords<DiyPage> {
   const tabs = module('dt62', 'data-tabs', {})
   tabs.com_data = {
     content: {
@@ -327,6 +332,6 @@ export function magic_tab_articles(style: Record<string, unknown> = {}): {
 }
 
 /** The designed pages of the article modules by id. */
-export function sampleArticlePages(): Record<string, DiyPage> {
+export function sampleArticlePages(): Record<string, WithWords<DiyPage>> {
   return { '60': page_sixty(), '61': page_sixty_one(), '62': page_sixty_two() }
 }

@@ -6,6 +6,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { header, module, picture } from './sample-diy'
+import type { WithWords } from '../../texts'
 
 export const VIDEO = 'static/diy/brand.webm'
 export const POSTER = 'static/diy/poster.svg'
@@ -77,7 +78,7 @@ function carousel_module(
   content: Record<string, unknown>,
   style: Record<string, unknown>,
   common: Record<string, unknown> = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const entry = module(id, 'carousel', content)
   const own = entry.com_data!.style!
   entry.com_data!.style = {
@@ -89,7 +90,7 @@ function carousel_module(
 }
 
 /** The designed home's carousel: three slides every 3 s, dots, a video on the second, tinting the module. */
-export function home_carousel(id: string): DiyModule {
+export function home_carousel(id: string): WithWords<DiyModule> {
   return carousel_module(
     id,
     {
@@ -116,11 +117,11 @@ export function home_carousel(id: string): DiyModule {
   )
 }
 
-const title = (id: string, text: string, subtitle: string): DiyModule =>
+const title = (id: string, text: string, subtitle: string): WithWords<DiyModule> =>
   module(id, 'title', { title: text, subtitle, title_line: '1' })
 
 /** One carousel of each layout. */
-function page_forty_two(): DiyPage {
+function page_forty_two(): WithWords<DiyPage> {
   return {
     id: 42,
     name: '轮播样式',
@@ -206,6 +207,6 @@ function page_forty_two(): DiyPage {
 }
 
 /** The carousel pages by id. */
-export function sampleCarouselPages(): Record<string, DiyPage> {
+export function sampleCarouselPages(): Record<string, WithWords<DiyPage>> {
   return { '42': page_forty_two() }
 }

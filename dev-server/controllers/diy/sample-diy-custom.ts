@@ -12,6 +12,7 @@
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { automatic, corners, goods_record, hand_picked } from './sample-diy-goods'
 import { header } from './sample-diy'
+import type { WithWords } from '../../texts'
 
 type Data = Record<string, unknown>
 
@@ -172,7 +173,7 @@ const custom_content = (content: Data): Data => ({
 })
 
 /** A custom module entry. */
-export function custom_module(id: string, content: Data, module_style: Data = style()): DiyModule {
+export function custom_module(id: string, content: Data, module_style: Data = style()): WithWords<DiyModule> {
   return {
     id,
     key: 'custom',
@@ -360,7 +361,7 @@ const plain_canvas = () =>
   })
 
 /** A designed page of custom modules under a plain header. */
-export function custom_page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
+export function custom_page(id: number, name: string, diy_data: WithWords<DiyModule>[]): WithWords<DiyPage> {
   return {
     id,
     name,
@@ -375,7 +376,7 @@ export function custom_page(id: number, name: string, diy_data: DiyModule[]): Di
   }
 }
 
-function page_fifty_one(): DiyPage {
+function page_fifty_one(): WithWords<DiyPage> {
   const sliding = { is_roll: '1', interval_time: 2 }
   return custom_page(51, '滑动画布', [
     custom_module(
@@ -409,7 +410,7 @@ function page_fifty_one(): DiyPage {
   ])
 }
 
-function page_fifty_two(): DiyPage {
+function page_fifty_two(): WithWords<DiyPage> {
   return custom_page(52, '数据画布', [
     custom_module('custom-auto', {
       custom_list: picture_card(),
@@ -444,7 +445,7 @@ export function magic_tab_custom(tab_style: Data): { content: Data; style: Data 
 }
 
 /** The designed pages of the custom canvases by id. */
-export function sampleCustomPages(): Record<string, DiyPage> {
+export function sampleCustomPages(): Record<string, WithWords<DiyPage>> {
   return {
     '50': custom_page(50, '自由画布', [goods_cards()]),
     '51': page_fifty_one(),

@@ -6,13 +6,14 @@
 import { sampleGoods } from '../goods/sample-goods'
 import { sampleGroupbuyCards } from '../plugins/groupbuy/index/sample-groupbuy'
 import { sampleBargainCards } from '../plugins/bargain/index/sample-bargain'
+import { inLanguage, isWorded, type Lang, type Text } from '../../texts'
 
 const DESCRIPTIONS = new Map(sampleGoods().map((goods) => [goods.id, goods.simple_desc]))
 
 interface FeatureCard {
   goods_id?: unknown
-  title?: string
-  original_price?: number | string
+  title?: Text
+  original_price?: unknown
   [field: string]: unknown
 }
 
@@ -20,7 +21,7 @@ interface FeatureCard {
 function designer_record(card: FeatureCard, title: unknown, price: unknown, unit: string) {
   return {
     ...card,
-    title: typeof title === 'string' ? title : card.title,
+    title: typeof title === 'string' || isWorded(title) ? title : card.title,
     simple_desc: DESCRIPTIONS.get(Number(card.goods_id)) ?? '',
     min_price: price,
     show_price_symbol: '¥',
@@ -49,8 +50,10 @@ export function auto_list<T extends { title?: unknown }>(
   records: T[],
   keywords: string,
   number: number,
+  lang: Lang,
 ): T[] {
   const words = keywords.trim()
-  const found = words ? records.filter((record) => String(record.title ?? '').includes(words)) : records
+  const title = (record: T) => inLanguage(record.title ?? '', lang)
+  const found = words ? records.filter((record) => String(title(record)).includes(words)) : records
   return number > 0 ? found.slice(0, number) : found
 }

@@ -8,6 +8,7 @@ import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/d
 import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'
 import { header, module, picture } from './sample-diy'
 import { corners, goods_content, goods_style } from './sample-diy-goods'
+import type { WithWords } from '../../texts'
 
 const BARGAIN_PARTS = [
   'title',
@@ -32,7 +33,7 @@ function feature_module(
   key: 'plugins-bargain' | 'plugins-groupbuy',
   content: Record<string, unknown>,
   style: Record<string, unknown> = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const entry = module(id, key, content)
   entry.com_data = {
     content: goods_content(String(content.theme), { is_show: [], ...content }),
@@ -69,7 +70,7 @@ function shop_module(
   id: string,
   content: Record<string, unknown>,
   style: Record<string, unknown> = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const entry = module(id, 'shop', content)
   entry.com_data = {
     content: {
@@ -103,7 +104,7 @@ function shop_module(
   return entry
 }
 
-export function sampleFeaturePages(): Record<string, DiyPage> {
+export function sampleFeaturePages(): Record<string, WithWords<DiyPage>> {
   const groupbuy = diy_groupbuy_records()
   const bargain = diy_bargain_records()
   const diy_data = [

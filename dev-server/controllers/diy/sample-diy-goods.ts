@@ -12,6 +12,7 @@
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { diyGoods, sampleGoods } from '../goods/sample-goods'
 import { header, module, picture } from './sample-diy'
+import type { WithWords } from '../../texts'
 
 const CATALOGUE = new Map(sampleGoods().map((goods) => [goods.id, diyGoods(goods)]))
 
@@ -155,7 +156,7 @@ export function goods_list(
   content: Record<string, unknown>,
   style: Record<string, unknown> = goods_style(),
   extra: Parameters<typeof module>[3] = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const entry = module(id, 'goods-list', content, extra)
   // The page's common box gives way to the list's own.
   entry.com_data = {
@@ -180,7 +181,7 @@ export function title_module(
   content: Record<string, unknown>,
   keywords: Keyword[] = [],
   style: Record<string, unknown> = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const entry = module(id, 'title', {
     title_line: '1',
     keyword_show: keywords.length > 0 ? '1' : '0',
@@ -223,7 +224,7 @@ const SEARCH = (words: string) => `/pages/goods-search/goods-search?keywords=${e
 const CATEGORY = '/pages/goods-category/goods-category'
 
 /** The designed home's title over its goods: two keywords and the link to every category. */
-export function home_title(id: string): DiyModule {
+export function home_title(id: string): WithWords<DiyModule> {
   return title_module(
     id,
     {
@@ -244,7 +245,7 @@ export function home_title(id: string): DiyModule {
  * The designed home's goods: two columns with cart buttons, for goods without a specification (1, 11),
  * with one (4), held 99 times (9), counted "99+" (8) and off the shelf (7).
  */
-export function home_goods(id: string, extra: Parameters<typeof module>[3] = {}): DiyModule {
+export function home_goods(id: string, extra: Parameters<typeof module>[3] = {}): WithWords<DiyModule> {
   return goods_list(
     id,
     goods_content('1', {
@@ -269,7 +270,12 @@ export function magic_tab_goods(style: Record<string, unknown> = {}): {
 const theme_title = (id: string, title: string, subtitle = '') =>
   title_module(id, { title, subtitle, title_line: '1' })
 
-function page(id: number, name: string, diy_data: DiyModule[], fixed_header = false): DiyPage {
+function page(
+  id: number,
+  name: string,
+  diy_data: WithWords<DiyModule>[],
+  fixed_header = false,
+): WithWords<DiyPage> {
   const top = header(`header-${id}`, name, { function_buttons_type: '0' })
   if (fixed_header) top.com_data.style.up_slide_display = '1'
   return {
@@ -287,7 +293,7 @@ function page(id: number, name: string, diy_data: DiyModule[], fixed_header = fa
 }
 
 /** Every theme of the goods list, an open-button list and a hand-picked list without entries. */
-function page_forty(): DiyPage {
+function page_forty(): WithWords<DiyPage> {
   const slide = { is_roll: '1', interval_time: 3, content_outer_height: 230 }
   return page(40, '商品样式', [
     theme_title('t40-0', '单列', '按钮打开商品页'),
@@ -352,7 +358,7 @@ function page_forty(): DiyPage {
 }
 
 /** Goods tabs that stick, a goods magic with an empty hand-picked source, and titles of every kind. */
-function page_forty_one(): DiyPage {
+function page_forty_one(): WithWords<DiyPage> {
   const tabs = module('gt41', 'goods-tabs', {})
   tabs.com_data = {
     content: goods_content('1', {
@@ -446,6 +452,6 @@ function page_forty_one(): DiyPage {
 }
 
 /** The designed pages of the goods modules by id. */
-export function sampleGoodsPages(): Record<string, DiyPage> {
+export function sampleGoodsPages(): Record<string, WithWords<DiyPage>> {
   return { '40': page_forty(), '41': page_forty_one() }
 }

@@ -11,6 +11,7 @@ import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/d
 import { picture_card, SHOW_GOODS } from './sample-diy-custom'
 import { corners, hand_picked } from './sample-diy-goods'
 import { header, module, picture } from './sample-diy'
+import type { WithWords } from '../../texts'
 
 type Data = Record<string, unknown>
 
@@ -27,7 +28,7 @@ const picture_cell = (x1: number, y1: number, x2: number, y2: number, name: stri
   img_link: search(keywords),
 })
 
-function img_magic(id: string, content: Data, style: Data): DiyModule {
+function img_magic(id: string, content: Data, style: Data): WithWords<DiyModule> {
   const entry = module(id, 'img-magic', content)
   return { ...entry, com_data: { content, style: { ...entry.com_data?.style, ...style } } }
 }
@@ -41,7 +42,7 @@ const area = (x: number, y: number, width: number, height: number, keywords: str
   link: search(keywords),
 })
 
-function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
+function page(id: number, name: string, diy_data: WithWords<DiyModule>[]): WithWords<DiyPage> {
   return {
     id,
     name,
@@ -56,7 +57,7 @@ function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
   }
 }
 
-function page_seventy(): DiyPage {
+function page_seventy(): WithWords<DiyPage> {
   return page(70, '图片魔方', [
     img_magic(
       'magic-four',
@@ -181,7 +182,7 @@ const goods_cell = (
     { rolling_fashion: '', rotation_direction: 'horizontal', data_goods_gap: 6, is_roll: '0', ...style },
   )
 
-function data_magic(id: string, content: Data, image_spacing = 4): DiyModule {
+function data_magic(id: string, content: Data, image_spacing = 4): WithWords<DiyModule> {
   const entry = module(id, 'data-magic', content)
   return {
     ...entry,
@@ -192,7 +193,7 @@ function data_magic(id: string, content: Data, image_spacing = 4): DiyModule {
   }
 }
 
-function page_seventy_one(): DiyPage {
+function page_seventy_one(): WithWords<DiyPage> {
   return page(71, '数据魔方', [
     data_magic('data-magic-grid', {
       magic_cube_density: 4,
@@ -259,7 +260,7 @@ function page_seventy_one(): DiyPage {
   ])
 }
 
-function page_seventy_two(): DiyPage {
+function page_seventy_two(): WithWords<DiyPage> {
   const titled = (n: number) => ({
     heading_title: `精选 ${n}`,
     heading_title_type: 'text',
@@ -281,6 +282,6 @@ function page_seventy_two(): DiyPage {
   ])
 }
 
-export function sampleMagicPages(): Record<string, DiyPage> {
+export function sampleMagicPages(): Record<string, WithWords<DiyPage>> {
   return { '70': page_seventy(), '71': page_seventy_one(), '72': page_seventy_two() }
 }

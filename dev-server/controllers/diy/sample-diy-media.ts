@@ -12,6 +12,7 @@ import { header, module, picture } from './sample-diy'
 import { TABS_LOOK } from './sample-diy-articles'
 import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'
 import { corners, goods_content, goods_style, sides, title_module, zero } from './sample-diy-goods'
+import type { WithWords } from '../../texts'
 
 /** A record's own entry as the designer keeps hand-picked ones. */
 const entry = (record: { id: number | string }, new_title = '') => ({
@@ -126,7 +127,7 @@ function media_module(
   key: string,
   content: Record<string, unknown>,
   style: Record<string, unknown>,
-): DiyModule {
+): WithWords<DiyModule> {
   const made = module(id, key, content)
   made.com_data = { content, style }
   return made
@@ -214,7 +215,7 @@ const media_content = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
+function page(id: number, name: string, diy_data: WithWords<DiyModule>[]): WithWords<DiyPage> {
   const top = header(`header-${id}`, name, { function_buttons_type: '0' })
   // The header stays fixed: the tabs' bar sticks under it.
   top.com_data.style.up_slide_display = '1'
@@ -230,7 +231,7 @@ function page(id: number, name: string, diy_data: DiyModule[]): DiyPage {
 const heading = (id: string, title: string, subtitle = '') =>
   title_module(id, { title, subtitle, title_line: '1' })
 
-function page_102(): DiyPage {
+function page_102(): WithWords<DiyPage> {
   const rooms = sampleLiveRooms()
   return page(102, '直播与内容', [
     heading('t102-live', '正在直播', '自动选出的直播间'),
@@ -278,11 +279,11 @@ function tabs_module(
   key: string,
   content: Record<string, unknown>,
   style: Record<string, unknown>,
-): DiyModule {
+): WithWords<DiyModule> {
   return media_module(id, key, { ...TABS_CONTENT, ...content }, { ...style, ...TABS_LOOK })
 }
 
-function page_103(): DiyPage {
+function page_103(): WithWords<DiyPage> {
   const bargains = diy_bargain_records()
   const groupbuys = diy_groupbuy_records()
   const rooms = sampleLiveRooms()
@@ -418,6 +419,6 @@ function page_103(): DiyPage {
   ])
 }
 
-export function sampleMediaPages(): Record<string, DiyPage> {
+export function sampleMediaPages(): Record<string, WithWords<DiyPage>> {
   return { '102': page_102(), '103': page_103() }
 }

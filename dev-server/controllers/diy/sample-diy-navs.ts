@@ -6,6 +6,7 @@
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { CATEGORY } from './sample-diy-carousels'
 import { header, module, picture } from './sample-diy'
+import type { WithWords } from '../../texts'
 
 const SEARCH = (keywords: string) => `/pages/goods-search/goods-search?keywords=${keywords}`
 
@@ -79,7 +80,7 @@ function nav_module(
   id: string,
   content: Record<string, unknown>,
   style: Record<string, unknown> = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const entry = module(id, 'nav-group', { nav_style: 'image_with_text', ...content })
   const own = entry.com_data!.style!
   entry.com_data!.style = {
@@ -115,14 +116,14 @@ function nav_module(
 }
 
 /** The designed home's group: eleven shortcuts, pages of five by two. */
-export function home_nav_group(id: string): DiyModule {
+export function home_nav_group(id: string): WithWords<DiyModule> {
   return nav_module(id, { display_style: 'slide', single_line: 5, row: 2, nav_content_list: shortcuts(11) })
 }
 
-const title = (id: string, text: string, subtitle: string): DiyModule =>
+const title = (id: string, text: string, subtitle: string): WithWords<DiyModule> =>
   module(id, 'title', { title: text, subtitle, title_line: '1' })
 
-function page_forty_three(): DiyPage {
+function page_forty_three(): WithWords<DiyPage> {
   return {
     id: 43,
     name: '导航样式',
@@ -166,6 +167,6 @@ function page_forty_three(): DiyPage {
 }
 
 /** The navigation pages by id. */
-export function sampleNavPages(): Record<string, DiyPage> {
+export function sampleNavPages(): Record<string, WithWords<DiyPage>> {
   return { '43': page_forty_three() }
 }

@@ -5,6 +5,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
 import { header, module } from './sample-diy'
+import type { WithWords } from '../../texts'
 
 const SEARCH = (keywords: string) => `/pages/goods-search/goods-search?keywords=${keywords}`
 const ARTICLES = '/pages/article-category/article-category'
@@ -29,7 +30,7 @@ function notice_module(
   content: Record<string, unknown>,
   style: Record<string, unknown> = {},
   extra: Parameters<typeof module>[3] = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const entry = module(
     id,
     'notice',
@@ -81,7 +82,7 @@ function notice_module(
 }
 
 /** The designed home's notice: the turning line, upwards every 3 s, overlapping the carousel above. */
-export function home_notice(id: string, extra: Parameters<typeof module>[3] = {}): DiyModule {
+export function home_notice(id: string, extra: Parameters<typeof module>[3] = {}): WithWords<DiyModule> {
   return notice_module(
     id,
     {
@@ -96,10 +97,10 @@ export function home_notice(id: string, extra: Parameters<typeof module>[3] = {}
   )
 }
 
-const title = (id: string, text: string, subtitle: string): DiyModule =>
+const title = (id: string, text: string, subtitle: string): WithWords<DiyModule> =>
   module(id, 'title', { title: text, subtitle, title_line: '1' })
 
-function page_forty_four(): DiyPage {
+function page_forty_four(): WithWords<DiyPage> {
   return {
     id: 44,
     name: '公告样式',
@@ -159,6 +160,6 @@ function page_forty_four(): DiyPage {
 }
 
 /** The notice pages by id. */
-export function sampleNoticePages(): Record<string, DiyPage> {
+export function sampleNoticePages(): Record<string, WithWords<DiyPage>> {
   return { '44': page_forty_four() }
 }

@@ -12,6 +12,7 @@ import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/d
 import { findSampleStore as findStore, type SampleStore } from '../plugins/realstore/sample-stores'
 import { header, module, picture } from './sample-diy'
 import { corners, goods_record, sides, zero } from './sample-diy-goods'
+import type { WithWords } from '../../texts'
 
 const BUYERS = ['李**', '王**', '张**', '陈**', '刘**', '杨**', '赵**']
 const GOODS_IDS = [1, 2, 3, 4, 5, 6, 7]
@@ -35,7 +36,7 @@ const text_role = (role: string, size: number, color: string, weight = '400') =>
   [`${role}_color`]: color,
 })
 
-function salerecords_module(id: string, content: Record<string, unknown>): DiyModule {
+function salerecords_module(id: string, content: Record<string, unknown>): WithWords<DiyModule> {
   const entry = module(id, 'salerecords', {})
   entry.com_data = {
     content: {
@@ -99,7 +100,7 @@ function binding_module(
   id: string,
   content: Record<string, unknown>,
   style: Record<string, unknown> = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const markers = [
     marker('data_discounts', '省', {
       color_list: [
@@ -196,7 +197,7 @@ function realstore_module(
   id: string,
   content: Record<string, unknown>,
   style: Record<string, unknown> = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const entry = module(id, 'realstore', {})
   entry.com_data = {
     content: {
@@ -257,7 +258,7 @@ function realstore_module(
   return entry
 }
 
-export function sampleRecordsPages(): Record<string, DiyPage> {
+export function sampleRecordsPages(): Record<string, WithWords<DiyPage>> {
   const diy_data = [
     salerecords_module('sr104-vertical', {
       rotation_direction: 'vertical',

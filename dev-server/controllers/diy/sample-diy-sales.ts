@@ -18,6 +18,7 @@ import { couponView, findCoupon } from '../plugins/coupon/sample-coupons'
 import type { ShopUser } from '../user/sample-users'
 import { header, module } from './sample-diy'
 import { corners, goods_content, goods_record, goods_style } from './sample-diy-goods'
+import type { WithWords } from '../../texts'
 
 export interface SalePeriodSetting {
   status: 0 | 1 | 2
@@ -236,7 +237,7 @@ function coupons(
   )
 }
 
-function activities(): DiyModule {
+function activities(): WithWords<DiyModule> {
   const activity = (id: number, title: string, words: string[], goods: number[]) => ({
     id,
     url: `/pages/plugins/activity/detail/detail?id=${id}`,
@@ -314,8 +315,8 @@ function activities(): DiyModule {
   return entry
 }
 
-export function sampleSalesPages(): Record<string, DiyPage> {
-  const diy_data: DiyModule[] = [
+export function sampleSalesPages(): Record<string, WithWords<DiyPage>> {
+  const diy_data: WithWords<DiyModule>[] = [
     seckill(
       's101-soon',
       '距开始',
@@ -367,7 +368,11 @@ export function sampleSalesPages(): Record<string, DiyPage> {
 }
 
 /** The page as answered: sale times from the state's moment, coupons in the shopper's own state. */
-export function with_sales_state(page: DiyPage, state: ShopState, user: ShopUser | null): DiyPage {
+export function with_sales_state(
+  page: WithWords<DiyPage>,
+  state: ShopState,
+  user: ShopUser | null,
+): WithWords<DiyPage> {
   const modules = page.config?.diy_data ?? []
   if (!modules.some((entry) => entry.key === 'seckill' || entry.key === 'coupon')) return page
   const now = state.diy_sales.now ?? Math.floor(Date.now() / 1000)

@@ -17,6 +17,7 @@ import { magic_tab_articles } from './sample-diy-articles'
 import { POSTER, VIDEO } from './sample-diy-carousels'
 import { magic_tab_custom } from './sample-diy-custom'
 import { magic_tab_goods } from './sample-diy-goods'
+import type { WithWords } from '../../texts'
 
 const logo = 'static/common/images/logo-square.png'
 const RED = [{ color: '#ff4d4f', color_percentage: null }]
@@ -47,19 +48,27 @@ const bar_style = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-const home_tab = (title: string, extra: Partial<DiyTabItem> = {}): DiyTabItem => ({
+const home_tab = (title: string, extra: Partial<WithWords<DiyTabItem>> = {}): WithWords<DiyTabItem> => ({
   title,
   data_type: '0',
   micro_page_list: {},
   ...extra,
 })
-const micro_tab = (title: string, id: number, extra: Partial<DiyTabItem> = {}): DiyTabItem => ({
+const micro_tab = (
+  title: string,
+  id: number,
+  extra: Partial<WithWords<DiyTabItem>> = {},
+): WithWords<DiyTabItem> => ({
   title,
   data_type: '0',
   micro_page_list: { id, name: title },
   ...extra,
 })
-const category_tab = (title: string, id: number, extra: Partial<DiyTabItem> = {}): DiyTabItem => ({
+const category_tab = (
+  title: string,
+  id: number,
+  extra: Partial<WithWords<DiyTabItem>> = {},
+): WithWords<DiyTabItem> => ({
   title,
   data_type: '1',
   classify: { id, name: title },
@@ -71,19 +80,25 @@ function tabs_module(
   key: 'tabs' | 'tabs-carousel' | 'tabs-magic',
   content: Record<string, unknown>,
   style: Record<string, unknown>,
-): DiyModule {
+): WithWords<DiyModule> {
   return { id, key, com_name: key, is_enable: '1', com_data: { content, style } }
 }
 
 /** A tall page body, so that the page scrolls under a pinned bar. */
-const body = (id: string): DiyModule[] => [
+const body = (id: string): WithWords<DiyModule>[] => [
   carousel(`carousel-${id}`),
   module(`title-${id}`, 'title', { title: '精选好物' }),
   module(`goods-${id}`, 'goods-list', { data_type: '0', goods_list: [] }),
   ...FLOAT_WINDOWS.filter((item) => item.com_data?.content?.button_jump === 'gotop'),
 ]
 
-function page(id: number, name: string, tabs: DiyModule, diy_data: DiyModule[], immersive = false): DiyPage {
+function page(
+  id: number,
+  name: string,
+  tabs: WithWords<DiyModule>,
+  diy_data: WithWords<DiyModule>[],
+  immersive = false,
+): WithWords<DiyPage> {
   return {
     id,
     name,
@@ -103,7 +118,7 @@ function page(id: number, name: string, tabs: DiyModule, diy_data: DiyModule[], 
 }
 
 /** Eight tabs, the home tab pinned: the page itself, a micro page and six categories. */
-function page_thirty(): DiyPage {
+function page_thirty(): WithWords<DiyPage> {
   return page(
     30,
     '分类标签',
@@ -132,7 +147,7 @@ function page_thirty(): DiyPage {
 }
 
 /** The micro page of the carousel and magic tabs' micro-page tabs. */
-function page_thirty_one(): DiyPage {
+function page_thirty_one(): WithWords<DiyPage> {
   return {
     id: 31,
     name: '新品速递',
@@ -175,7 +190,7 @@ const TWENTY = [
 ]
 
 /** Twenty tabs in the pill look, the first pinned: the chosen one scrolls to the middle. */
-function page_thirty_two(): DiyPage {
+function page_thirty_two(): WithWords<DiyPage> {
   return page(
     32,
     '数码家电',
@@ -196,7 +211,7 @@ function page_thirty_two(): DiyPage {
 }
 
 /** Slides tint the module: colours, a blurred picture behind, and a slide whose own picture is the background. */
-function page_thirty_three(): DiyPage {
+function page_thirty_three(): WithWords<DiyPage> {
   const slide = (n: number, style: Record<string, unknown>) => ({
     carousel_img: [{ url: picture(`banner-${n}`) }],
     carousel_link: { page: '/pages/goods-search/goods-search' },
@@ -259,7 +274,7 @@ function page_thirty_three(): DiyPage {
 }
 
 /** Each tab shows a module of its own under the bar. */
-function page_thirty_four(): DiyPage {
+function page_thirty_four(): WithWords<DiyPage> {
   const slides = [1, 2, 3].map((n) => ({
     carousel_img: [{ url: picture(`banner-${n}`) }],
     style: { color_list: [{ color: ['#fff1e6', '#e6fff1', '#e6f0ff'][n - 1], color_percentage: null }] },
@@ -316,11 +331,11 @@ function page_thirty_four(): DiyPage {
   )
 }
 
-const looks_tabs = (extra: (index: number) => Partial<DiyTabItem>): DiyTabItem[] =>
+const looks_tabs = (extra: (index: number) => Partial<WithWords<DiyTabItem>>): WithWords<DiyTabItem>[] =>
   ['数码', '家居', '美妆'].map((title, index) => category_tab(title, [5, 6, 7][index]!, extra(index)))
 
 /** Look 2: every tab with a description pill. */
-function page_thirty_five(): DiyPage {
+function page_thirty_five(): WithWords<DiyPage> {
   const descs = ['为你推荐', '新奇好物', '居家必备', '美丽加分']
   return page(
     35,
@@ -342,7 +357,7 @@ function page_thirty_five(): DiyPage {
 }
 
 /** Look 4: the chosen tab shows an adornment glyph under its title. */
-function page_thirty_six(): DiyPage {
+function page_thirty_six(): WithWords<DiyPage> {
   return page(
     36,
     '装饰标签',
@@ -363,7 +378,7 @@ function page_thirty_six(): DiyPage {
 }
 
 /** Look 5: round top images, an icon tab and an image tab. */
-function page_thirty_seven(): DiyPage {
+function page_thirty_seven(): WithWords<DiyPage> {
   return page(
     37,
     '图片标签',
@@ -401,7 +416,7 @@ function page_thirty_seven(): DiyPage {
 }
 
 /** The designed pages with page tabs by id. */
-export function sampleTabsPages(): Record<string, DiyPage> {
+export function sampleTabsPages(): Record<string, WithWords<DiyPage>> {
   const pages = [
     page_thirty(),
     page_thirty_one(),

@@ -9,12 +9,13 @@ import type { ShopState } from '../../state'
 import type { ShopUser } from '../user/sample-users'
 import { POSTER, VIDEO } from './sample-diy-carousels'
 import { header, module } from './sample-diy'
+import type { WithWords } from '../../texts'
 
-export function video_module(id: string, ratio: string): DiyModule {
+export function video_module(id: string, ratio: string): WithWords<DiyModule> {
   return module(id, 'video', { video: [{ url: VIDEO }], video_img: [{ url: POSTER }], video_ratio: ratio })
 }
 
-function user_card(id: string): DiyModule {
+function user_card(id: string): WithWords<DiyModule> {
   const entry = module(id, 'user-info', {
     config: ['order_count', 'goods_favor_count', 'integral_number', 'number_code'],
     data: {},
@@ -64,7 +65,7 @@ function user_card(id: string): DiyModule {
   return entry
 }
 
-function page_forty_five(): DiyPage {
+function page_forty_five(): WithWords<DiyPage> {
   return {
     id: 45,
     name: '会员中心',
@@ -88,7 +89,7 @@ function page_forty_five(): DiyPage {
 }
 
 /** The user card pages by id. */
-export function sampleUserPages(): Record<string, DiyPage> {
+export function sampleUserPages(): Record<string, WithWords<DiyPage>> {
   return { '45': page_forty_five() }
 }
 
@@ -108,7 +109,11 @@ export function user_card_data(state: ShopState, user: ShopUser | null): Record<
 }
 
 /** The page with every user card filled for the asking shopper; the stored page stays as it is. */
-export function with_user_cards(page: DiyPage, state: ShopState, user: ShopUser | null): DiyPage {
+export function with_user_cards(
+  page: WithWords<DiyPage>,
+  state: ShopState,
+  user: ShopUser | null,
+): WithWords<DiyPage> {
   const modules = page.config?.diy_data ?? []
   if (!modules.some((entry) => entry.key === 'user-info')) return page
   const data = user_card_data(state, user)

@@ -11,6 +11,10 @@ import { home_goods, home_title } from './sample-diy-goods'
 import { home_nav_group } from './sample-diy-navs'
 import { home_notice } from './sample-diy-notices'
 import { sampleHeaderPages } from './sample-header-pages'
+import { diyTexts } from './texts'
+import { baseTexts } from '../base/texts'
+import type { Text } from '../../texts'
+import type { WithWords } from '../../texts'
 
 const common_style = {
   padding_top: 0,
@@ -31,7 +35,7 @@ function float_window(
     float_style: 'shadow',
     float_style_color: 'rgba(255, 77, 79, 0.6)',
   },
-): DiyModule {
+): WithWords<DiyModule> {
   return {
     id: `float-${id}`,
     key: 'float-window',
@@ -50,13 +54,13 @@ function float_window(
 }
 
 /** One float window of each kind: link, quick navigation, language, share, back to top and service. */
-export const FLOAT_WINDOWS: DiyModule[] = [
+export const FLOAT_WINDOWS: WithWords<DiyModule>[] = [
   float_window(
     1,
     'link',
     { display_location: 'right', offset_number_percentage: 0.1 },
     {
-      button_link: { name: '商品搜索', page: '/pages/goods-search/goods-search' },
+      button_link: { name: diyTexts.word('goods_search'), page: '/pages/goods-search/goods-search' },
     },
   ),
   float_window(2, 'quick_nav', { display_location: 'right', offset_number_percentage: 0.25 }),
@@ -84,7 +88,7 @@ export interface HeaderOptions {
   theme?: string
 }
 
-export function header(id: string, name: string, options: HeaderOptions) {
+export function header(id: string, name: Text, options: HeaderOptions) {
   const alone_row = options.alone_row_space !== undefined
   return {
     id,
@@ -115,7 +119,7 @@ export function module(
   key: string,
   content: Record<string, unknown>,
   extra: { is_enable?: string; floating_up?: number; module_z_index?: number } = {},
-): DiyModule {
+): WithWords<DiyModule> {
   const { is_enable = '1', floating_up = 0, module_z_index } = extra
   return {
     id,
@@ -138,7 +142,7 @@ export function module(
 export const picture = (name: string) => `static/diy/${name}.svg`
 
 /** A plain carousel of the three banners, 150 high, standing still. */
-export function carousel(id: string): DiyModule {
+export function carousel(id: string): WithWords<DiyModule> {
   return module(id, 'carousel', {
     carousel_type: 'inherit',
     height: 150,
@@ -150,13 +154,13 @@ export function carousel(id: string): DiyModule {
   })
 }
 
-function goods_list(id: string, extra: Parameters<typeof module>[3] = {}): DiyModule {
+function goods_list(id: string, extra: Parameters<typeof module>[3] = {}): WithWords<DiyModule> {
   return module(id, 'goods-list', { data_type: '0', goods_list: [] }, extra)
 }
 
 /** The footer of a page that draws its own bottom bar: home, the categories and this page. */
 function footer(id: string) {
-  const item = (name: string, title: string, glyph: string, page: string) => ({
+  const item = (name: string, title: Text, glyph: string, page: string) => ({
     id: `${id}-${name}`,
     name,
     title,
@@ -169,9 +173,9 @@ function footer(id: string) {
     com_data: {
       content: {
         nav_content: [
-          item('home', '首页', 'home', '/pages/index/index'),
-          item('category', '分类', 'category', '/pages/goods-category/goods-category'),
-          item('events', '活动', 'cart', '/pages/diy/diy?id=3'),
+          item('home', baseTexts.word('home'), 'home', '/pages/index/index'),
+          item('category', baseTexts.word('category'), 'category', '/pages/goods-category/goods-category'),
+          item('events', diyTexts.word('events'), 'cart', '/pages/diy/diy?id=3'),
         ],
       },
       style: { text_color: '#666666', text_color_checked: '#e02e24', background_color: '#ffffff' },
@@ -184,14 +188,14 @@ function footer(id: string) {
  * that overlaps it by 10 (stacked above it), the navigation group, a title over goods, an old notice
  * switched off, and one float window of each kind.
  */
-function page_one(): DiyPage {
+function page_one(): WithWords<DiyPage> {
   return {
     id: 1,
-    name: '店铺首页',
-    describe: '逛逛我们的店',
+    name: diyTexts.word('shop_home'),
+    describe: diyTexts.word('have_look_around_our'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-1', '店铺首页', {
+      header: header('header-1', diyTexts.word('shop_home'), {
         function_buttons_type: '1',
         immersive: true,
         safe_distance: true,
@@ -208,7 +212,10 @@ function page_one(): DiyPage {
         module(
           'notice-2',
           'notice',
-          { notice_style: 'inherit', notice_list: [{ notice_title: '全场包邮', is_show: '1' }] },
+          {
+            notice_style: 'inherit',
+            notice_list: [{ notice_title: diyTexts.word('free_shipping_everything'), is_show: '1' }],
+          },
           { is_enable: '0', floating_up: 5 },
         ),
         ...FLOAT_WINDOWS,
@@ -218,14 +225,14 @@ function page_one(): DiyPage {
 }
 
 /** A plain page: a painted header, no overlaps, no float window. */
-function page_two(): DiyPage {
+function page_two(): WithWords<DiyPage> {
   return {
     id: 2,
-    name: '品牌故事',
-    describe: '关于我们',
+    name: diyTexts.word('brand_story'),
+    describe: diyTexts.word('about_us'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-2', '品牌故事', { function_buttons_type: '0' }),
+      header: header('header-2', diyTexts.word('brand_story'), { function_buttons_type: '0' }),
       footer: { id: 'footer-2', com_data: {} },
       tabs_data: [],
       diy_data: [],
@@ -234,65 +241,89 @@ function page_two(): DiyPage {
 }
 
 /** A page that draws its own bottom bar. */
-function page_three(): DiyPage {
+function page_three(): WithWords<DiyPage> {
   return {
     id: 3,
-    name: '本月活动',
-    describe: '每月精选活动',
+    name: diyTexts.word('month_s_events'),
+    describe: diyTexts.word('picked_events_every_month'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-3', '本月活动', { function_buttons_type: '0', bottom_navigation_show: '1' }),
+      header: header('header-3', diyTexts.word('month_s_events'), {
+        function_buttons_type: '0',
+        bottom_navigation_show: '1',
+      }),
       footer: footer('footer-3'),
       tabs_data: [],
-      diy_data: [module('title-3', 'title', { title: '本月活动' }), goods_list('goods-3')],
+      diy_data: [
+        module('title-3', 'title', { title: diyTexts.word('month_s_events') }),
+        goods_list('goods-3'),
+      ],
     },
   }
 }
 
 /** A page with page tabs: the page itself, the micro page 11, goods category 5 (25 goods) and 6 (empty). */
-function page_four(): DiyPage {
+function page_four(): WithWords<DiyPage> {
   return {
     id: 4,
-    name: '分类精选',
-    describe: '按分类逛',
+    name: diyTexts.word('picks_by_category'),
+    describe: diyTexts.word('browse_by_category'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-4', '分类精选', { function_buttons_type: '0' }),
+      header: header('header-4', diyTexts.word('picks_by_category'), { function_buttons_type: '0' }),
       footer: { id: 'footer-4', com_data: {} },
       tabs_data: [
         module('tabs-4', 'tabs', {
           tabs_top_up: '1',
-          home_data: { title: '精选' },
+          home_data: { title: diyTexts.word('picks') },
           tabs_list: [
-            { title: '新品', data_type: '0', micro_page_list: { id: 11, name: '新品速递' } },
-            { title: '数码', data_type: '1', classify: { id: 5, name: '数码' } },
-            { title: '家居', data_type: '1', classify: { id: 6, name: '家居' } },
+            {
+              title: diyTexts.word('new'),
+              data_type: '0',
+              micro_page_list: { id: 11, name: diyTexts.word('new_arrivals') },
+            },
+            {
+              title: diyTexts.word('digital'),
+              data_type: '1',
+              classify: { id: 5, name: diyTexts.word('digital') },
+            },
+            {
+              title: diyTexts.word('home'),
+              data_type: '1',
+              classify: { id: 6, name: diyTexts.word('home') },
+            },
           ],
         }),
       ],
-      diy_data: [carousel('carousel-4'), module('title-4', 'title', { title: '精选好物' })],
+      diy_data: [
+        carousel('carousel-4'),
+        module('title-4', 'title', { title: diyTexts.word('picked_goods') }),
+      ],
     },
   }
 }
 
 /** The micro page of page 4's second tab. */
-function micro_page(): DiyPage {
+function micro_page(): WithWords<DiyPage> {
   return {
     id: 11,
-    name: '新品速递',
-    describe: '每周上新',
+    name: diyTexts.word('new_arrivals'),
+    describe: diyTexts.word('new_every_week'),
     logo: 'static/common/images/logo-square.png',
     config: {
-      header: header('header-11', '新品速递', { function_buttons_type: '0' }),
+      header: header('header-11', diyTexts.word('new_arrivals'), { function_buttons_type: '0' }),
       footer: { id: 'footer-11', com_data: {} },
       tabs_data: [],
-      diy_data: [module('title-11', 'title', { title: '新品速递' }), goods_list('goods-11')],
+      diy_data: [
+        module('title-11', 'title', { title: diyTexts.word('new_arrivals') }),
+        goods_list('goods-11'),
+      ],
     },
   }
 }
 
 /** The designed pages by id. */
-export function sampleDiyPages(): Record<string, DiyPage> {
+export function sampleDiyPages(): Record<string, WithWords<DiyPage>> {
   return {
     '1': page_one(),
     '2': page_two(),

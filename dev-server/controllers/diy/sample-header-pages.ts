@@ -12,6 +12,10 @@
  * and 0, an icon with a link and one with an empty link.
  */
 import type { DiyModule, DiyPage } from '../../../src/pages/diy/components/diy/designer-types'
+import { diyTexts } from './texts'
+import { baseTexts } from '../base/texts'
+import type { Text } from '../../texts'
+import type { WithWords } from '../../texts'
 
 // Switches of fields named after icons are written as constants: their values are no glyph names.
 const ON = '1'
@@ -45,7 +49,7 @@ const search_content = {
   hot_word_list: HOT_WORDS,
   is_hot_word_show: '1',
   is_tips_show: '1',
-  tips: '搜索本店商品',
+  tips: diyTexts.word('search_shop'),
   is_center: '0',
   is_icon_show: ON,
   icon_class: 'search-max',
@@ -55,7 +59,7 @@ const search_content = {
   right_icon_link: {},
   is_search_show: '1',
   search_type: 'text',
-  search_tips: '搜索',
+  search_tips: diyTexts.word('search'),
 }
 
 const search_style = {
@@ -77,13 +81,18 @@ const search_style = {
 
 /** The icon buttons: a badge of 3 with a link, "99+" with a link, 0 (no badge) with an empty link. */
 const icons = [
-  { icon: 'message-o', img: [], link: { name: '消息', page: '/pages/message/message' }, badge: 3 },
-  { icon: 'cart', img: [], link: { name: '购物车', page: '/pages/cart/cart' }, badge: '99+' },
-  { icon: 'share', img: [], link: { name: '分享', page: '' }, badge: 0 },
+  {
+    icon: 'message-o',
+    img: [],
+    link: { name: diyTexts.word('messages'), page: '/pages/message/message' },
+    badge: 3,
+  },
+  { icon: 'cart', img: [], link: { name: baseTexts.word('cart'), page: '/pages/cart/cart' }, badge: '99+' },
+  { icon: 'share', img: [], link: { name: diyTexts.word('share'), page: '' }, badge: 0 },
 ]
 
 const location_content = {
-  positioning_name: '选择收货位置',
+  positioning_name: diyTexts.word('choose_delivery_location'),
   positioning_name_float: '0',
   is_location_left_icon_show: ON,
   location_left_img: [],
@@ -141,7 +150,7 @@ function search_module(
   id: string,
   content: Record<string, unknown> = {},
   style: Record<string, unknown> = {},
-): DiyModule {
+): WithWords<DiyModule> {
   return {
     id,
     key: 'search',
@@ -169,13 +178,13 @@ function search_module(
 }
 
 /** The kinds of the search module: words rolling, tips, a picture button, an icon button, centred. */
-function search_modules(prefix: string): DiyModule[] {
+function search_modules(prefix: string): WithWords<DiyModule>[] {
   return [
     search_module(`${prefix}-words`, {
-      icon_link: { name: '商品分类', page: '/pages/goods-category/goods-category' },
+      icon_link: { name: diyTexts.word('categories'), page: '/pages/goods-category/goods-category' },
       is_right_icon_show: ON,
       right_icon_class: 'scan',
-      right_icon_link: { name: '扫一扫', page: '' },
+      right_icon_link: { name: diyTexts.word('scan'), page: '' },
     }),
     search_module(
       `${prefix}-tips`,
@@ -191,48 +200,53 @@ function search_modules(prefix: string): DiyModule[] {
       { is_center: '1', search_type: 'icon', search_botton_icon: 'search' },
       { is_roll: '0', search_border_radius: corners(4) },
     ),
-    search_module(`${prefix}-empty`, { hot_word_list: [], tips: '输入商品名称搜索' }),
+    search_module(`${prefix}-empty`, { hot_word_list: [], tips: diyTexts.word('search_by_goods_name') }),
   ]
 }
 
 function page(
   id: number,
-  name: string,
+  name: Text,
   header_record: ReturnType<typeof header>,
-  diy_data: DiyModule[],
-): DiyPage {
+  diy_data: WithWords<DiyModule>[],
+): WithWords<DiyPage> {
   return {
     id,
     name,
-    describe: '页头与搜索框',
+    describe: diyTexts.word('headers_search_boxes'),
     logo: 'static/diy/logo-dark.svg',
     config: { header: header_record, footer: { id: `footer-${id}`, com_data: {} }, tabs_data: [], diy_data },
   }
 }
 
 /** The designed pages that show the header and the search box, by id. */
-export function sampleHeaderPages(): Record<string, DiyPage> {
+export function sampleHeaderPages(): Record<string, WithWords<DiyPage>> {
   const pages = [
     page(
       20,
-      '主题三 固定页头',
+      diyTexts.word('theme_3_fixed_header'),
       header(
         'header-20',
         {
           theme: '3',
-          title: '品牌馆',
+          title: diyTexts.word('brand_hall'),
           logo: picture('logo-light'),
-          link: { name: '首页', page: '/pages/index/index' },
+          link: { name: baseTexts.word('home'), page: '/pages/index/index' },
           icon_setting: [icons[1]],
         },
         { ...up_slide_style, up_slide_logo: picture('logo-dark') },
       ),
       search_modules('s20'),
     ),
-    page(21, '主题五 定位与搜索', header('header-21', { theme: '5' }, up_slide_style), search_modules('s21')),
+    page(
+      21,
+      diyTexts.word('theme_5_location_search'),
+      header('header-21', { theme: '5' }, up_slide_style),
+      search_modules('s21'),
+    ),
     page(
       22,
-      '主题五 沉浸页头',
+      diyTexts.word('theme_5_immersive_header'),
       header(
         'header-22',
         { theme: '5', positioning_name_float: '1', icon_setting: [icons[1]] },
@@ -250,18 +264,18 @@ export function sampleHeaderPages(): Record<string, DiyPage> {
     ),
     page(
       23,
-      '主题四 独行搜索',
+      diyTexts.word('theme_4_search_its'),
       header('header-23', { theme: '4', data_alone_row_value: ['search'] }, { data_alone_row_space: 4 }),
       search_modules('s23'),
     ),
     page(
       24,
-      '主题一 居中标题',
+      diyTexts.word('theme_1_centred_title'),
       header(
         'header-24',
         {
           theme: '1',
-          title: '会员中心',
+          title: diyTexts.word('member_centre'),
           indicator_location: 'center',
           is_left_back_btn_show: '0',
           data_alone_row_value: ['icon'],
@@ -272,17 +286,22 @@ export function sampleHeaderPages(): Record<string, DiyPage> {
     ),
     page(
       25,
-      '主题二 白色页头',
+      diyTexts.word('theme_2_white_header'),
       header(
         'header-25',
         {
           theme: '2',
-          title: '新品速递',
+          title: diyTexts.word('new_arrivals'),
           logo: picture('logo-dark'),
           indicator_location: 'flex-start',
           is_left_back_btn_show: '',
           icon_setting: [
-            { icon: '', img: picture('gift'), link: { name: '礼品', page: '/pages/index/index' }, badge: 5 },
+            {
+              icon: '',
+              img: picture('gift'),
+              link: { name: diyTexts.word('gifts'), page: '/pages/index/index' },
+              badge: 5,
+            },
           ],
         },
         {
@@ -296,12 +315,12 @@ export function sampleHeaderPages(): Record<string, DiyPage> {
     ),
     page(
       26,
-      '主题三 独行搜索与图标',
+      diyTexts.word('theme_3_search_line'),
       header(
         'header-26',
         {
           theme: '3',
-          title: '今日特卖',
+          title: diyTexts.word('today_s_deals'),
           logo: picture('logo-light'),
           positioning_name_float: '1',
           data_alone_row_value: ['search', 'icon'],

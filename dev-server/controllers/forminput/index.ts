@@ -3,6 +3,7 @@ import type { FormSubmission } from '../forminputdata/save'
 import { int } from '../helpers'
 import type { Controller } from '../types'
 import { FORM_WITHOUT_DEFINITION, sampleForm, type SampleField } from './sample-forms'
+import { formTexts } from './texts'
 
 const name_of = (field: SampleField) => field.form_name || field.id
 
@@ -47,13 +48,13 @@ export const actions: Controller = {
     const id = int(body.id)
     if (id === FORM_WITHOUT_DEFINITION) return ok({ data: null })
     const form = sampleForm(id)
-    if (form === null) return fail('表单不存在或已关闭')
+    if (form === null) return fail(formTexts.word('form_does_not_exist'))
     attach_addresses(form.config.diy_data, serverUrl)
     if (body.did === undefined || body.did === '') return ok({ data: form })
     const stored: FormSubmission | undefined = state.form_submissions.find(
       (row) => row.id === int(body.did) && row.forminput_id === id,
     )
-    if (!stored) return fail('表单数据不存在')
+    if (!stored) return fail(formTexts.word('no_such_form_data'))
     fill(form.config.diy_data, stored.values)
     return ok({ data: { ...form, forminput_data_id: stored.id } })
   },

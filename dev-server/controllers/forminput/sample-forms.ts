@@ -9,6 +9,8 @@
  * on its goods page (one required text); 9 the distribution programme's application.
  */
 
+import { formTexts } from './texts'
+import type { Text } from '../../texts'
 export interface SampleField {
   id: string
   key: string
@@ -20,8 +22,8 @@ export interface SampleField {
 
 export interface SampleForm {
   id: number
-  name: string
-  describe: string
+  name: Text
+  describe: Text
   logo: string
   config: {
     header: { com_data: { style: { function_buttons_type: string } } }
@@ -78,17 +80,17 @@ function field(
   }
 }
 
-const options = (...names: string[]) =>
+const options = (...names: Text[]) =>
   names.map((name, index) => ({ value: String(index + 1), name, is_other: '0' }))
 
 /** Options drawn as chips of their own colour (dark enough for white text). */
-const coloured = (...named: Array<[string, string]>) =>
+const coloured = (...named: Array<[Text, string]>) =>
   named.map(([name, color], index) => ({ value: String(index + 1), name, color, is_other: '0' }))
 
-function date(id: string, form_name: string, title: string, date_type: string, date_style: string) {
+function date(id: string, form_name: string, title: Text, date_type: string, date_style: string) {
   return field(id, 'date', form_name, {
     title,
-    placeholder: '请选择',
+    placeholder: formTexts.word('choose'),
     date_type,
     date_style,
     icon_name: 'time',
@@ -96,7 +98,7 @@ function date(id: string, form_name: string, title: string, date_type: string, d
 }
 
 /** A score of five in one of its looks: "0" stars, "2" numbers, anything else hearts. */
-function score(id: string, form_name: string, title: string, score_type: string) {
+function score(id: string, form_name: string, title: Text, score_type: string) {
   return field(id, 'score', form_name, {
     title,
     form_value: 0,
@@ -139,7 +141,7 @@ function overall(
     custom_height: 800,
     is_show_submit: '1',
     is_show_save_draft: '0',
-    submit_title: '提交',
+    submit_title: formTexts.word('submit'),
     style_settings: { mobile: mobile_style(flex_direction, style) },
     ...extra,
   }
@@ -147,7 +149,7 @@ function overall(
 
 function form(
   id: number,
-  name: string,
+  name: Text,
   overall_config: Record<string, unknown>,
   diy_data: SampleField[],
   light = '0',
@@ -155,7 +157,7 @@ function form(
   return {
     id,
     name,
-    describe: `${name}：请如实填写`,
+    describe: formTexts.word('describe', { name }),
     logo: 'static/common/images/logo-square.svg',
     config: { header: { com_data: { style: { function_buttons_type: light } } }, overall_config, diy_data },
   }
@@ -165,7 +167,7 @@ function form(
 function every_kind(): SampleForm {
   return form(
     1,
-    '会员登记表',
+    formTexts.word('member_registration'),
     overall('row', {}, { heading_image: [{ url: 'static/common/images/form-banner.svg' }] }),
     [
       field(
@@ -173,30 +175,35 @@ function every_kind(): SampleForm {
         'single-text',
         'name',
         {
-          title: '姓名',
+          title: formTexts.word('name'),
           type: 'single-text',
           is_required: '1',
-          placeholder: '请输入姓名',
+          placeholder: formTexts.word('enter_name'),
           is_limit_num: '1',
           max_num: 10,
         },
-        { help_is_show: '1', help_explain: '请填写身份证上的姓名' },
+        { help_is_show: '1', help_explain: formTexts.word('name_identity_card') },
       ),
       field(
         'f-mail',
         'single-text',
         'email',
-        { title: '邮箱', type: 'single-text', is_required: '1', placeholder: '用于接收回执' },
+        {
+          title: formTexts.word('e_mail'),
+          type: 'single-text',
+          is_required: '1',
+          placeholder: formTexts.word('receipt'),
+        },
         { format: 'email' },
       ),
       field('f-note', 'multi-text', 'note', {
-        title: '留言',
-        placeholder: '想对我们说的话',
+        title: formTexts.word('message'),
+        placeholder: formTexts.word('anything_want_tell_us'),
         is_limit_num: '1',
         max_num: 200,
       }),
       field('f-amount', 'number', 'amount', {
-        title: '预算',
+        title: formTexts.word('budget'),
         placeholder: '0.00',
         is_decimal: '1',
         decimal_num: 2,
@@ -208,123 +215,138 @@ function every_kind(): SampleForm {
         max_num: '',
       }),
       field('f-rate', 'number', 'rate', {
-        title: '满意度',
+        title: formTexts.word('satisfaction'),
         placeholder: '1~100',
         is_decimal: '0',
         format: 'percentage',
         min_num: 1,
         max_num: 100,
       }),
-      field('f-pwd', 'pwd', 'password', { title: '查询密码', placeholder: '6位以上', icon_name: 'lock' }),
+      field('f-pwd', 'pwd', 'password', {
+        title: formTexts.word('look_up_password'),
+        placeholder: formTexts.word('n6_or_more_characters'),
+        icon_name: 'lock',
+      }),
       field('f-phone', 'phone', 'mobile', {
-        title: '手机',
-        placeholder: '请输入手机号码',
+        title: formTexts.word('mobile'),
+        placeholder: formTexts.word('enter_mobile_number'),
         icon_name: 'tel',
         is_telephone: '0',
         is_sms_verification: '1',
         is_img_sms_verification: '1',
       }),
       field('f-phone-plain', 'phone', 'contact_mobile', {
-        title: '联系手机',
-        placeholder: '验证后可收到回执',
+        title: formTexts.word('contact_mobile'),
+        placeholder: formTexts.word('verify_get_receipt'),
         is_telephone: '0',
         is_sms_verification: '1',
         is_img_sms_verification: '0',
       }),
       field('f-tel', 'phone', 'telephone', {
-        title: '固定电话',
-        placeholder: '区号-号码',
+        title: formTexts.word('landline'),
+        placeholder: formTexts.word('area_code_number'),
         is_telephone: '1',
         is_sms_verification: '0',
       }),
       field('f-sex', 'radio-btns', 'sex', {
-        title: '性别',
+        title: formTexts.word('gender'),
         type: 'radio-btns',
-        placeholder: '请选择',
-        option_list: options('男', '女'),
+        placeholder: formTexts.word('choose'),
+        option_list: options(formTexts.word('male'), formTexts.word('female')),
       }),
       field('f-city', 'select', 'city', {
-        title: '城市',
+        title: formTexts.word('city'),
         type: 'select',
-        placeholder: '请选择城市',
+        placeholder: formTexts.word('choose_city'),
         option_list: [
-          ...options('北京', '上海', '广州', '深圳'),
-          { value: '5', name: '其他', is_other: '1' },
+          ...options(
+            formTexts.word('beijing'),
+            formTexts.word('shanghai'),
+            formTexts.word('guangzhou'),
+            formTexts.word('shenzhen'),
+          ),
+          { value: '5', name: formTexts.word('other'), is_other: '1' },
         ],
         other_value: '',
       }),
       field('f-colour', 'select', 'colour', {
-        title: '喜欢的颜色',
+        title: formTexts.word('favourite_colour'),
         type: 'select',
-        placeholder: '请选择颜色',
+        placeholder: formTexts.word('choose_colour'),
         option_list: options(
-          'red 正红',
-          'blue 天蓝',
-          'green 草绿',
-          'dark red 酒红',
-          'navy blue 藏青',
-          'yellow 明黄',
-          'purple 紫罗兰',
-          'orange 橘橙',
-          'pink 粉红',
-          'black 曜黑',
-          'white 雪白',
-          'grey 烟灰',
+          formTexts.word('red_bright'),
+          formTexts.word('blue_sky'),
+          formTexts.word('green_grass'),
+          formTexts.word('dark_red_wine'),
+          formTexts.word('navy_blue_deep'),
+          formTexts.word('yellow_bright'),
+          formTexts.word('purple_violet'),
+          formTexts.word('orange_tangerine'),
+          formTexts.word('pink_rose'),
+          formTexts.word('black_jet'),
+          formTexts.word('white_snow'),
+          formTexts.word('grey_smoke'),
         ),
       }),
       field('f-hobby', 'checkbox', 'hobby', {
-        title: '爱好',
+        title: formTexts.word('hobbies'),
         type: 'checkbox',
-        placeholder: '选2~3项',
+        placeholder: formTexts.word('choose_2_3'),
         form_value: [],
-        option_list: options('阅读', '运动', '旅行', '音乐', '美食'),
+        option_list: options(
+          formTexts.word('reading'),
+          formTexts.word('sports'),
+          formTexts.word('travel'),
+          formTexts.word('music'),
+          formTexts.word('food'),
+        ),
         min_num: 2,
         max_num: 3,
         is_add_option: '1',
         custom_option_list: [],
       }),
       field('f-tags', 'select-multi', 'tags', {
-        title: '标签',
+        title: formTexts.word('tags'),
         type: 'select-multi',
-        placeholder: '请选择标签',
+        placeholder: formTexts.word('choose_tags'),
         form_value: [],
         is_multicolour: '1',
         option_list: coloured(
-          ['新客', '#c62828'],
-          ['老客', '#1565c0'],
-          ['会员', '#2e7d32'],
-          ['团购会员', '#6a1b9a'],
+          [formTexts.word('new_customer'), '#c62828'],
+          [formTexts.word('regular_customer'), '#1565c0'],
+          [formTexts.word('member'), '#2e7d32'],
+          [formTexts.word('group_buy_member'), '#6a1b9a'],
         ),
         is_add_option: '1',
         custom_option_list: [],
       }),
-      date('f-day', 'day', '到店日期', 'option4', 'chinese'),
-      date('f-time', 'arrive_time', '到店时间', 'option1', 'horizontal'),
-      date('f-clock', 'clock', '精确时间', 'option2', 'slash'),
-      date('f-month', 'join_month', '入会月份', 'option3', 'chinese'),
-      date('f-booking', 'booking', '预约时间', 'option5', 'horizontal'),
-      date('f-moment', 'moment', '签到时刻', 'option6', 'slash'),
+      date('f-day', 'day', formTexts.word('visit_date'), 'option4', 'chinese'),
+      date('f-time', 'arrive_time', formTexts.word('visit_time'), 'option1', 'horizontal'),
+      date('f-clock', 'clock', formTexts.word('exact_time'), 'option2', 'slash'),
+      date('f-month', 'join_month', formTexts.word('joining_month'), 'option3', 'chinese'),
+      date('f-booking', 'booking', formTexts.word('appointment_time'), 'option5', 'horizontal'),
+      date('f-moment', 'moment', formTexts.word('check_moment'), 'option6', 'slash'),
       field('f-range', 'date-group', 'stay', {
-        title: '入住时段',
+        title: formTexts.word('stay_period'),
         form_value: [],
         date_type: 'option1',
         date_style: 'horizontal',
-        start_placeholder: '开始时间',
-        end_placeholder: '结束时间',
+        start_placeholder: formTexts.word('start_time'),
+        end_placeholder: formTexts.word('end_time'),
         icon_name: 'time',
       }),
       field('f-period', 'date-group', 'period', {
-        title: '活动日期',
+        title: formTexts.word('event_dates'),
         form_value: [],
         date_type: 'option4',
         date_style: 'slash',
-        start_placeholder: '开始日期',
-        end_placeholder: '结束日期',
+        start_placeholder: formTexts.word('start_date'),
+        end_placeholder: formTexts.word('end_date'),
         icon_name: 'sign-in',
       }),
       field('f-addr', 'address', 'addr', {
-        title: '地址',
-        placeholder: '请选择省市区',
+        title: formTexts.word('address'),
+        placeholder: formTexts.word('choose_province_city_district'),
         form_value: [],
         province_name: '',
         city_name: '',
@@ -332,43 +354,43 @@ function every_kind(): SampleForm {
         address_type: 'detailed',
         address: '',
       }),
-      score('f-score', 'score', '评分', '0'),
-      score('f-heart', 'fondness', '喜爱度', '1'),
-      score('f-points', 'recommend', '推荐度', '2'),
-      field('f-photo', 'upload-img', 'photo', { title: '照片', form_value: [] }),
-      field('f-clip', 'upload-video', 'clip', { title: '视频', form_value: [] }),
-      field('f-file', 'upload-attachments', 'file', { title: '附件', form_value: [] }),
-      field('f-intro', 'rich-text', 'intro', { title: '自我介绍' }),
+      score('f-score', 'score', formTexts.word('rating'), '0'),
+      score('f-heart', 'fondness', formTexts.word('fondness'), '1'),
+      score('f-points', 'recommend', formTexts.word('recommendation'), '2'),
+      field('f-photo', 'upload-img', 'photo', { title: formTexts.word('photo'), form_value: [] }),
+      field('f-clip', 'upload-video', 'clip', { title: formTexts.word('video'), form_value: [] }),
+      field('f-file', 'upload-attachments', 'file', { title: formTexts.word('attachments'), form_value: [] }),
+      field('f-intro', 'rich-text', 'intro', { title: formTexts.word('about') }),
       field('f-family', 'subform', 'family', {
-        title: '家庭成员',
+        title: formTexts.word('family_members'),
         form_value: [],
         children: [],
         mobile: { arrange: 'direction' },
       }),
       field('f-where', 'position', 'where', {
-        title: '位置',
+        title: formTexts.word('location'),
         form_value: {},
         is_longitude_and_latitude: '1',
       }),
       field('f-img', 'img', '', {
-        title: '图片',
+        title: formTexts.word('picture'),
         img_src: [{ url: 'static/diy/banner-1.svg' }],
         img_width: 160,
         img_scale_type: '0',
       }),
       field('f-video', 'video', '', {
-        title: '视频介绍',
+        title: formTexts.word('video_introduction'),
         video: [{ url: 'static/diy/brand.webm' }],
         video_img: [{ url: 'static/diy/poster.svg' }],
         video_width: 240,
         video_scale_type: '0',
       }),
       field('f-text', 'text', '', {
-        title: '说明',
-        form_value: '提交后三个工作日内回复',
+        title: formTexts.word('notes'),
+        form_value: formTexts.word('we_reply_within_three'),
         text_color: '#666666',
       }),
-      field('f-attach', 'attachments', '', { title: '下载资料' }),
+      field('f-attach', 'attachments', '', { title: formTexts.word('downloads') }),
       field('f-line', 'auxiliary-line', '', {
         title: '',
         line_type: 'horizontal',
@@ -379,48 +401,72 @@ function every_kind(): SampleForm {
         line_location: 'center',
       }),
       // Submitted under its id: the designer left its name empty.
-      field('f-extra', 'single-text', '', { title: '备注', type: 'single-text', placeholder: '选填' }),
+      field('f-extra', 'single-text', '', {
+        title: formTexts.word('remarks'),
+        type: 'single-text',
+        placeholder: formTexts.word('optional'),
+      }),
     ],
   )
 }
 
 /** Form 2: a radio in column direction shows X for A and Y for B. */
 function display_rules(): SampleForm {
-  return form(2, '套餐选择', overall('column'), [
+  return form(2, formTexts.word('package_choice'), overall('column'), [
     field('f-plan', 'radio-btns', 'plan', {
-      title: '套餐',
+      title: formTexts.word('package'),
       type: 'radio-btns',
       option_list: [
-        { value: 'A', name: '套餐A', is_other: '0' },
-        { value: 'B', name: '套餐B', is_other: '0' },
+        { value: 'A', name: formTexts.word('package_2'), is_other: '0' },
+        { value: 'B', name: formTexts.word('package_b'), is_other: '0' },
       ],
       show_hidden_list: [
         { value: 'A', is_show: ['f-x'] },
         { value: 'B', is_show: ['f-y'] },
       ],
     }),
-    field('f-x', 'single-text', 'x', { title: 'A的备注', type: 'single-text', placeholder: '只在选A时填写' }),
-    field('f-y', 'single-text', 'y', { title: 'B的备注', type: 'single-text', placeholder: '只在选B时填写' }),
-    field('f-contact', 'single-text', 'contact', { title: '联系人', type: 'single-text', is_required: '1' }),
+    field('f-x', 'single-text', 'x', {
+      title: formTexts.word('remarks_2'),
+      type: 'single-text',
+      placeholder: formTexts.word('only_when_chosen'),
+    }),
+    field('f-y', 'single-text', 'y', {
+      title: formTexts.word('remarks_b'),
+      type: 'single-text',
+      placeholder: formTexts.word('only_when_b_chosen'),
+    }),
+    field('f-contact', 'single-text', 'contact', {
+      title: formTexts.word('contact'),
+      type: 'single-text',
+      is_required: '1',
+    }),
     field('f-seat', 'radio-btns', 'seat', {
-      title: '座位偏好',
+      title: formTexts.word('seat_preference'),
       type: 'radio-btns',
       arrangement: 'horizontal',
-      option_list: [...options('靠窗', '过道'), { value: '3', name: '其他', is_other: '1' }],
+      option_list: [
+        ...options(formTexts.word('window'), formTexts.word('aisle')),
+        { value: '3', name: formTexts.word('other'), is_other: '1' },
+      ],
       other_value: '',
     }),
     field('f-extras', 'checkbox', 'extras', {
-      title: '加购服务',
+      title: formTexts.word('extra_services'),
       type: 'checkbox',
       form_value: [],
-      option_list: options('早餐', '接送', '保险', '延迟退房'),
+      option_list: options(
+        formTexts.word('breakfast'),
+        formTexts.word('transfer'),
+        formTexts.word('insurance'),
+        formTexts.word('late_check_out'),
+      ),
       min_num: 2,
       max_num: 3,
       is_add_option: '1',
       custom_option_list: [],
     }),
     field('f-spot', 'position', 'spot', {
-      title: '集合地点',
+      title: formTexts.word('meeting_point'),
       form_value: {},
       is_longitude_and_latitude: '1',
     }),
@@ -441,7 +487,7 @@ function placed(
 function free_layout(): SampleForm {
   return form(
     3,
-    '活动海报报名',
+    formTexts.word('event_poster_sign_up'),
     overall(
       'column',
       { type_value: 'free', custom_width: 600, custom_height: 520 },
@@ -449,20 +495,24 @@ function free_layout(): SampleForm {
     ),
     [
       placed(
-        field('c-name', 'single-text', 'name', { title: '姓名', type: 'single-text', is_required: '1' }),
+        field('c-name', 'single-text', 'name', {
+          title: formTexts.word('name'),
+          type: 'single-text',
+          is_required: '1',
+        }),
         20,
         20,
         260,
         110,
       ),
       placed(
-        field('c-phone', 'number', 'people', { title: '人数', min_num: 1, max_num: 20 }),
+        field('c-phone', 'number', 'people', { title: formTexts.word('people'), min_num: 1, max_num: 20 }),
         320,
         20,
         260,
         110,
       ),
-      placed(field('c-note', 'multi-text', 'note', { title: '备注' }), 20, 160, 560, 200),
+      placed(field('c-note', 'multi-text', 'note', { title: formTexts.word('remarks') }), 20, 160, 560, 200),
       placed(field('c-rect', 'rect', '', { title: '' }), 0, 400, 600, 100),
     ],
     '1',
@@ -471,19 +521,22 @@ function free_layout(): SampleForm {
 
 /** Form 4: read and go back, nothing to submit. */
 function no_submit(): SampleForm {
-  return form(4, '活动须知', overall('row', { is_show_submit: '0', is_show_save_draft: '1' }), [
-    field('n-read', 'single-text', 'read', { title: '阅读人', type: 'single-text' }),
-  ])
+  return form(
+    4,
+    formTexts.word('event_notes'),
+    overall('row', { is_show_submit: '0', is_show_save_draft: '1' }),
+    [field('n-read', 'single-text', 'read', { title: formTexts.word('reader'), type: 'single-text' })],
+  )
 }
 
 /** Form 8: what a goods item asks before it is bought (the goods page embeds it). */
 function engraving(): SampleForm {
-  return form(8, '定制刻字', overall('row', { is_show_submit: '0' }), [
+  return form(8, formTexts.word('custom_engraving'), overall('row', { is_show_submit: '0' }), [
     field('e-text', 'single-text', 'engraving', {
-      title: '刻字内容',
+      title: formTexts.word('engraving_text'),
       type: 'single-text',
       is_required: '1',
-      placeholder: '最多 10 个字',
+      placeholder: formTexts.word('up_10_characters'),
     }),
   ])
 }
@@ -498,71 +551,77 @@ export const ATTACHED_FILE = 'static/common/service/help.html'
 
 /** Form 6: family members as cards, each member's relation showing the fields that relation needs. */
 function member_cards(): SampleForm {
-  return form(6, '亲子活动报名', overall('row'), [
+  return form(6, formTexts.word('family_event_sign_up'), overall('row'), [
     field('g-name', 'single-text', 'name', {
-      title: '报名人',
+      title: formTexts.word('applicant'),
       type: 'single-text',
       is_required: '1',
-      placeholder: '请输入姓名',
+      placeholder: formTexts.word('enter_name'),
     }),
-    field('g-pwd', 'pwd', 'password', { title: '查询密码', placeholder: '查询报名结果用' }),
+    field('g-pwd', 'pwd', 'password', {
+      title: formTexts.word('look_up_password'),
+      placeholder: formTexts.word('look_up_result'),
+    }),
     field(
       'g-photo',
       'upload-img',
       'photo',
-      { title: '生活照', form_value: [], is_limit_num: '1', limit: 3 },
-      { help_is_show: '1', help_explain: '最多三张' },
+      { title: formTexts.word('life_photos'), form_value: [], is_limit_num: '1', limit: 3 },
+      { help_is_show: '1', help_explain: formTexts.word('up_three') },
     ),
-    field('g-clip', 'upload-video', 'clip', { title: '才艺视频', form_value: [] }),
-    field('g-file', 'upload-attachments', 'file', { title: '证明材料', form_value: [] }),
-    field('g-intro', 'rich-text', 'intro', { title: '家庭介绍' }),
+    field('g-clip', 'upload-video', 'clip', { title: formTexts.word('talent_video'), form_value: [] }),
+    field('g-file', 'upload-attachments', 'file', {
+      title: formTexts.word('supporting_documents'),
+      form_value: [],
+    }),
+    field('g-intro', 'rich-text', 'intro', { title: formTexts.word('about_family') }),
     field('g-attach', 'attachments', '', {
-      title: '活动须知',
-      file: [{ url: ATTACHED_FILE, original: '活动须知.html' }],
+      title: formTexts.word('event_notes'),
+      file: [{ url: ATTACHED_FILE, original: formTexts.word('event_notes_html') }],
     }),
     field('g-family', 'subform', 'family', {
-      title: '家庭成员',
+      title: formTexts.word('family_members'),
       is_required: '1',
       form_value: [],
       mobile: { arrange: 'direction', direction_fixed: 'briefing', briefing_field: ['m-name', 'm-relation'] },
       children: [
         field('m-name', 'single-text', 'member', {
-          title: '姓名',
+          title: formTexts.word('name'),
           type: 'single-text',
           is_required: '1',
-          placeholder: '成员姓名',
+          placeholder: formTexts.word('member_s_name'),
         }),
         field('m-relation', 'radio-btns', 'relation', {
-          title: '关系',
+          title: formTexts.word('relation'),
           type: 'radio-btns',
-          placeholder: '请选择',
-          option_list: options('子女', '配偶', '父母'),
+          placeholder: formTexts.word('choose'),
+          option_list: options(formTexts.word('child'), formTexts.word('spouse'), formTexts.word('parent')),
           show_hidden_list: [
             { value: '1', is_show: ['m-school'] },
             { value: '2', is_show: ['m-work'] },
           ],
         }),
         field('m-school', 'single-text', 'school', {
-          title: '学校',
+          title: formTexts.word('school'),
           type: 'single-text',
-          placeholder: '子女就读的学校',
+          placeholder: formTexts.word('child_s_school'),
         }),
         field('m-work', 'single-text', 'work', {
-          title: '单位',
+          title: formTexts.word('employer'),
           type: 'single-text',
-          placeholder: '工作单位',
+          placeholder: formTexts.word('where_work'),
         }),
         field('m-phone', 'phone', 'member_mobile', {
-          title: '手机',
+          title: formTexts.word('mobile'),
           is_required: '1',
-          placeholder: '请输入手机号码',
+          placeholder: formTexts.word('enter_mobile_number'),
           is_telephone: '0',
           is_sms_verification: '1',
         }),
-        date('m-birthday', 'birthday', '生日', 'option4', 'chinese'),
+        date('m-birthday', 'birthday', formTexts.word('birthday'), 'option4', 'chinese'),
         field('m-addr', 'address', 'home', {
-          title: '住址',
-          placeholder: '请选择省市区',
+          title: formTexts.word('home_address'),
+          placeholder: formTexts.word('choose_province_city_district'),
           form_value: [],
           province_name: '',
           city_name: '',
@@ -571,7 +630,7 @@ function member_cards(): SampleForm {
           address: '',
         }),
         field('m-photo', 'upload-img', 'member_photo', {
-          title: '照片',
+          title: formTexts.word('photo'),
           form_value: [],
           is_limit_num: '1',
           limit: 1,
@@ -583,34 +642,39 @@ function member_cards(): SampleForm {
 
 /** Form 7: expense lines in a table of eight columns, the row number and the first two columns fixed. */
 function expense_table(): SampleForm {
-  return form(7, '费用报销单', overall('row'), [
+  return form(7, formTexts.word('expense_claim'), overall('row'), [
     field('e-applicant', 'single-text', 'applicant', {
-      title: '报销人',
+      title: formTexts.word('claimant'),
       type: 'single-text',
       is_required: '1',
-      placeholder: '请输入姓名',
+      placeholder: formTexts.word('enter_name'),
     }),
     field('e-lines', 'subform', 'lines', {
-      title: '明细',
+      title: formTexts.word('details'),
       is_required: '1',
       form_value: [],
       mobile: { arrange: 'table', is_fixed: '1', horizontal_fixed_num: 3 },
       children: [
-        column(date('l-day', 'day', '日期', 'option4', 'slash'), 120),
+        column(date('l-day', 'day', formTexts.word('date'), 'option4', 'slash'), 120),
         column(
           field('l-kind', 'select', 'kind', {
-            title: '类别',
+            title: formTexts.word('category'),
             type: 'select',
             is_required: '1',
-            placeholder: '请选择',
-            option_list: options('交通', '餐饮', '住宿', '其他'),
+            placeholder: formTexts.word('choose'),
+            option_list: options(
+              formTexts.word('transport'),
+              formTexts.word('meals'),
+              formTexts.word('lodging'),
+              formTexts.word('other'),
+            ),
             show_hidden_list: [{ value: '3', is_show: ['l-nights'] }],
           }),
           110,
         ),
         column(
           field('l-amount', 'number', 'amount', {
-            title: '金额',
+            title: formTexts.word('amount'),
             is_required: '1',
             placeholder: '0.00',
             is_decimal: '1',
@@ -622,7 +686,11 @@ function expense_table(): SampleForm {
           110,
         ),
         column(
-          field('l-nights', 'number', 'nights', { title: '晚数', placeholder: '1', is_decimal: '0' }),
+          field('l-nights', 'number', 'nights', {
+            title: formTexts.word('nights'),
+            placeholder: '1',
+            is_decimal: '0',
+          }),
           90,
         ),
         column(
@@ -630,26 +698,41 @@ function expense_table(): SampleForm {
             'l-note',
             'single-text',
             'note',
-            { title: '事由', type: 'single-text', placeholder: '出差、招待等' },
-            { help_is_show: '1', help_explain: '写明用途' },
+            {
+              title: formTexts.word('purpose'),
+              type: 'single-text',
+              placeholder: formTexts.word('business_trip_hosting_so'),
+            },
+            { help_is_show: '1', help_explain: formTexts.word('say_what_was') },
           ),
           160,
         ),
         column(
-          field('l-people', 'number', 'people', { title: '人数', placeholder: '1', is_decimal: '0' }),
+          field('l-people', 'number', 'people', {
+            title: formTexts.word('people'),
+            placeholder: '1',
+            is_decimal: '0',
+          }),
           90,
         ),
         column(
           field('l-tags', 'checkbox', 'tags', {
-            title: '标记',
+            title: formTexts.word('flags'),
             type: 'checkbox',
-            placeholder: '请选择',
+            placeholder: formTexts.word('choose'),
             form_value: [],
-            option_list: options('加急', '已垫付', '需发票'),
+            option_list: options(
+              formTexts.word('urgent'),
+              formTexts.word('paid_advance'),
+              formTexts.word('invoice_needed'),
+            ),
           }),
           140,
         ),
-        column(field('l-receipt', 'upload-img', 'receipt', { title: '票据', form_value: [] }), 160),
+        column(
+          field('l-receipt', 'upload-img', 'receipt', { title: formTexts.word('receipts'), form_value: [] }),
+          160,
+        ),
       ],
     }),
   ])
@@ -657,28 +740,32 @@ function expense_table(): SampleForm {
 
 /** Form 9: the distribution programme's application (its own actions answer it, see plugins/distribution). */
 function distribution_apply(): SampleForm {
-  return form(9, '分销商申请', overall('row', { is_show_submit: '0' }), [
+  return form(9, formTexts.word('distributor_application'), overall('row', { is_show_submit: '0' }), [
     field('d-name', 'single-text', 'real_name', {
-      title: '真实姓名',
+      title: formTexts.word('full_name'),
       type: 'single-text',
       is_required: '1',
-      placeholder: '请输入真实姓名',
+      placeholder: formTexts.word('enter_full_name'),
     }),
     field('d-mobile', 'phone', 'mobile', {
-      title: '手机号码',
-      placeholder: '请输入手机号码',
+      title: formTexts.word('mobile_number'),
+      placeholder: formTexts.word('enter_mobile_number'),
       is_telephone: '0',
       is_sms_verification: '0',
     }),
     field('d-channel', 'radio-btns', 'channel', {
-      title: '推广渠道',
+      title: formTexts.word('promotion_channels'),
       type: 'radio-btns',
       arrangement: 'horizontal',
-      option_list: options('朋友圈', '社群', '线下门店'),
+      option_list: options(
+        formTexts.word('moments'),
+        formTexts.word('communities'),
+        formTexts.word('offline_stores'),
+      ),
     }),
     field('d-note', 'multi-text', 'note', {
-      title: '申请说明',
-      placeholder: '介绍一下你的推广计划',
+      title: formTexts.word('about_application'),
+      placeholder: formTexts.word('tell_us_about_promotion'),
       is_limit_num: '1',
       max_num: 200,
     }),

@@ -4,6 +4,7 @@ import type { Controller } from '../types'
 import { codeSent, imageCodeMatches, MOBILE } from '../user/sign-in-state'
 import { imageCodePicture } from '../user/verify'
 import { sampleForm } from './sample-forms'
+import { formTexts } from './texts'
 
 /** A number the shop has sent too many codes to today: every send to it is refused. */
 export const REFUSED_MOBILE = '13900000000'
@@ -19,16 +20,17 @@ export const actions: Controller = {
     const field = sampleForm(int(body.forminput_id))?.config.diy_data.find(
       (item) => item.id === text(body.forminput_item_id) && item.key === 'phone',
     )
-    if (!field || field.com_data.is_sms_verification !== '1') return fail('表单项不需要短信验证')
+    if (!field || field.com_data.is_sms_verification !== '1')
+      return fail(formTexts.word('field_needs_no_sms'))
     const accounts = text(body.accounts)
     const landline = field.com_data.is_telephone === '1' && LANDLINE.test(accounts)
-    if (!MOBILE.test(accounts) && !landline) return fail('手机号码格式错误')
+    if (!MOBILE.test(accounts) && !landline) return fail(formTexts.word('mobile_number_not_valid'))
     if (field.com_data.is_img_sms_verification === '1' && !imageCodeMatches(state, text(body.verify))) {
-      return fail('图片验证码错误')
+      return fail(formTexts.word('picture_code_wrong'))
     }
-    if (accounts === REFUSED_MOBILE) return fail('该号码今日接收验证码次数已达上限')
+    if (accounts === REFUSED_MOBILE) return fail(formTexts.word('number_has_received_its'))
     codeSent(state, `forminput:${int(body.forminput_id)}:${field.id}`, accounts)
-    return ok(null, '发送成功')
+    return ok(null, formTexts.word('sent'))
   },
 
   // Asked for straight by an image element, with a time stamp `t` in the query.

@@ -4,12 +4,13 @@
  * regions). A subform's value is its rows, each a list of entries; a row the shop lost stays a null.
  */
 import type { SampleField } from '../forminput/sample-forms'
+import { bilingual, isWorded, joined, type Text } from '../../texts'
 
 export interface FormDataEntry {
-  name: string
+  name: Text
   key: string
   value: unknown
-  value_text: string
+  value_text: Text
 }
 
 // Kinds that hold no value of the shopper's.
@@ -28,21 +29,29 @@ const CHOICE_KINDS: ReadonlySet<string> = new Set(['single-text', 'radio-btns', 
 const MULTI_KINDS: ReadonlySet<string> = new Set(['checkbox', 'select-multi'])
 
 const name_of = (field: SampleField) => field.form_name || field.id
+const is_blank = (word: Text) => (isWorded(word) ? word.$zh === '' : word === '')
 const as_text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 interface Option {
   value: string
-  name: string
+  name: Text
 }
 
-function option_names(field: SampleField, chosen: unknown[]): string {
+const LIST_SEPARATOR = bilingual('、', ', ')
+
+function option_names(field: SampleField, chosen: unknown[]): Text {
   const options = (field.com_data.option_list ?? []) as Option[]
-  return options
-    .filter((option) => chosen.some((value) => String(value) === option.value))
-    .map((option) => option.name)
-    .join('、')
+  return joined(
+    options
+      .filter((option) => chosen.some((value) => String(value) === option.value))
+      .map((option) => option.name),
+    LIST_SEPARATOR,
+  )
 }
+
+// A title as the form keeps it: a text, or one in both languages.
+const title_of = (value: unknown): Text => (isWorded(value) ? value : as_text(value))
 
 /** The files of an upload value, each by its full address. */
 function files(value: unknown, serverUrl: string): unknown[] {
@@ -54,8 +63,8 @@ function entry(field: SampleField, values: Record<string, unknown>, serverUrl: s
   const name = name_of(field)
   const data = field.com_data
   const value = values[name] ?? ''
-  const made = (shown: unknown, value_text = ''): FormDataEntry => ({
-    name: String(data.title ?? ''),
+  const made = (shown: unknown, value_text: Text = ''): FormDataEntry => ({
+    name: title_of(data.title),
     key: field.key,
     value: shown,
     value_text,
@@ -89,7 +98,13 @@ function entry(field: SampleField, values: Record<string, unknown>, serverUrl: s
   }
   if (CHOICE_KINDS.has(field.key) && data.type !== 'single-text') {
     const other = as_text(values[`${name}_other_value`])
-    return made(value, [option_names(field, [value]), other].filter((word) => word !== '').join(' '))
+    return made(
+      value,
+      joined(
+        [option_names(field, [value]), other].filter((word) => !is_blank(word)),
+        ' ',
+      ),
+    )
   }
   return made(value)
 }

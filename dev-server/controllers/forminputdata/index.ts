@@ -4,19 +4,21 @@ import { ids_of, int, paged, signed_in } from '../helpers'
 import type { Controller } from '../types'
 import { form_data } from './form-data'
 import type { FormSubmission } from './save'
+import { formDataTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
 
 /** What a list row shows, and in which order. */
 const LIST_FIELDS = [
-  { name: '表单', field: 'forminput_name' },
-  { name: '提交时间', field: 'add_time' },
+  { name: formDataTexts.word('form'), field: 'forminput_name' },
+  { name: formDataTexts.word('submitted'), field: 'add_time' },
 ]
 
 /** The detail's base information; the page leaves out the delivery fields. */
 const DETAIL_FIELDS = [
-  { name: '编号', field: 'id' },
+  { name: formDataTexts.word('number'), field: 'id' },
   ...LIST_FIELDS,
-  { name: '快递公司', field: 'express_name' },
-  { name: '快递单号', field: 'express_number' },
+  { name: formDataTexts.word('courier'), field: 'express_name' },
+  { name: formDataTexts.word('tracking_number'), field: 'express_number' },
 ]
 
 const form_name = (submission: FormSubmission) => sampleForm(submission.forminput_id)?.name ?? ''
@@ -47,7 +49,7 @@ export const actions: Controller = {
       (row) => row.id === int(body.id) && row.user_id === user.id,
     )
     const form = submission && sampleForm(submission.forminput_id)
-    if (!submission || !form) return fail('表单数据不存在')
+    if (!submission || !form) return fail(formDataTexts.word('no_such_form_data'))
     // Some forms send something by post; the shop records its delivery beside the submission.
     const shipped =
       submission.id % 2 === 1 ? { express_name: '顺丰速运', express_number: `SF10000${submission.id}` } : {}
@@ -67,6 +69,8 @@ export const actions: Controller = {
     state.form_submissions = state.form_submissions.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.form_submissions.length < before ? ok(null, '删除成功') : fail('表单数据不存在')
+    return state.form_submissions.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(formDataTexts.word('no_such_form_data'))
   }),
 }

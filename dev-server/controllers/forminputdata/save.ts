@@ -4,6 +4,8 @@ import { sampleForm } from '../forminput/sample-forms'
 import { int, text } from '../helpers'
 import type { Controller } from '../types'
 import { sampleSubmissions } from './sample-submissions'
+import { formTexts } from '../forminput/texts'
+import { shopTexts } from '../../shop-texts'
 
 /** One stored submission of a custom form: the `submit_data` keys as the client sent them. */
 export interface FormSubmission {
@@ -31,7 +33,7 @@ const OWN_KEYS = ['forminput_id', 'id', 'business']
 export const actions: Controller = {
   save: ({ body, state, user }) => {
     const forminput_id = int(body.forminput_id)
-    if (sampleForm(forminput_id) === null) return fail('表单不存在或已关闭')
+    if (sampleForm(forminput_id) === null) return fail(formTexts.word('form_does_not_exist'))
     const values = Object.fromEntries(Object.entries(body).filter(([key]) => !OWN_KEYS.includes(key)))
     const editing = state.form_submissions.find(
       (row) => row.id === int(body.id) && row.forminput_id === forminput_id,
@@ -39,7 +41,7 @@ export const actions: Controller = {
     if (editing) {
       editing.values = values
       editing.business = text(body.business)
-      return ok({ id: editing.id }, '提交成功')
+      return ok({ id: editing.id }, shopTexts.word('submitted'))
     }
     const id = Math.max(0, ...state.form_submissions.map((row) => row.id)) + 1
     state.form_submissions.push({
@@ -50,6 +52,6 @@ export const actions: Controller = {
       add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
       values,
     })
-    return ok({ id }, '提交成功')
+    return ok({ id }, shopTexts.word('submitted'))
   },
 }

@@ -10,12 +10,13 @@ import { on_server } from '../helpers'
 import type { Controller } from '../types'
 import { sampleCategories, type SampleCategory } from './sample-categories'
 import { sampleLabels } from './sample-labels'
+import type { Text, WithWords } from '../../texts'
 
 export interface CategoryRecord {
   id: number
-  name: string
+  name: Text
   vice_name: string
-  describe: string
+  describe: Text
   bg_color: string
   banner_images: string
   icon: string
@@ -26,7 +27,7 @@ export interface CategoryRecord {
 
 export interface CategoryAnswer {
   category: CategoryRecord[]
-  plugins_label_data: GoodsLabelRecord
+  plugins_label_data: WithWords<GoodsLabelRecord>
 }
 
 const goodsPicture = (name: string) => `static/upload/goods/goods-${name}.svg`

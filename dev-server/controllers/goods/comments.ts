@@ -6,6 +6,8 @@
 import { ok } from '../../envelope'
 import { int, paged } from '../helpers'
 import type { Controller } from '../types'
+import { goodsTexts } from './texts'
+import type { Text } from '../../texts'
 
 const NAMES = ['林**', '陈**', '王**', '赵**', '李**']
 /** What the sample shoppers say of goods. */
@@ -49,13 +51,13 @@ export function goodsComments(goods_id: number, serverUrl: string) {
 /** The score summary: six classes, one of which nobody chose. */
 function goodsScore(goods_id: number) {
   if (goods_id !== 1) return { avg: '0.0', rate: 0, rating: [] }
-  const classes: Array<[number, string, number]> = [
-    [5, '非常好', 15],
-    [4, '好', 5],
-    [3, '一般', 3],
-    [2, '差', 0],
-    [1, '很差', 1],
-    [0, '未评分', 1],
+  const classes: Array<[number, Text, number]> = [
+    [5, goodsTexts.word('excellent'), 15],
+    [4, goodsTexts.word('good'), 5],
+    [3, goodsTexts.word('fair'), 3],
+    [2, goodsTexts.word('poor'), 0],
+    [1, goodsTexts.word('very_poor'), 1],
+    [0, goodsTexts.word('not_rated'), 1],
   ]
   return {
     avg: '4.6',

@@ -21,31 +21,33 @@ import { findGoods } from './catalogue'
 import { DETAIL_EXTRAS, STANDARD_BUTTONS, type DetailExtras } from './sample-detail'
 import { commentFields, offerSections } from './sample-offers'
 import { goodsView, type SampleGoods } from './sample-goods'
+import { goodsTexts } from './texts'
+import { baseTexts } from '../base/texts'
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
 const nameValues = (rows: ReadonlyArray<[string, string]>) => rows.map(([name, value]) => ({ name, value }))
 
 const SECTIONS = [
-  { name: '商品', ent: '.goods-photo' },
-  { name: '参数', ent: '.goods-parameters' },
-  { name: '详情', ent: '.goods-detail' },
+  { name: goodsTexts.word('goods'), ent: '.goods-photo' },
+  { name: goodsTexts.word('specs'), ent: '.goods-parameters' },
+  { name: goodsTexts.word('details'), ent: '.goods-detail' },
 ]
 
 const MORE_MENU = [
-  { name: '首页', icon: 'icon-home', url: '/pages/index/index' },
-  { name: '分类', icon: 'icon-category', url: '/pages/goods-category/goods-category' },
-  { name: '购物车', icon: 'icon-cart', url: '/pages/cart/cart' },
-  { name: '我的', icon: 'icon-user', url: '/pages/user/user' },
+  { name: baseTexts.word('home'), icon: 'icon-home', url: '/pages/index/index' },
+  { name: baseTexts.word('category'), icon: 'icon-category', url: '/pages/goods-category/goods-category' },
+  { name: baseTexts.word('cart'), icon: 'icon-cart', url: '/pages/cart/cart' },
+  { name: baseTexts.word('me'), icon: 'icon-user', url: '/pages/user/user' },
 ]
 
 function leftNav(serverUrl: string) {
   return [
-    { type: 'chat', name: '客服', icon: '', url: '' },
-    { type: 'favor', name: '收藏', icon: '', url: '' },
+    { type: 'chat', name: goodsTexts.word('service'), icon: '', url: '' },
+    { type: 'favor', name: goodsTexts.word('favourite'), icon: '', url: '' },
     {
       type: 'home',
-      name: '首页',
+      name: baseTexts.word('home'),
       icon: absolute('static/common/images/tabbar-home.svg', serverUrl),
       url: '',
     },
@@ -87,7 +89,7 @@ function goodsRecord(
     seo_desc: '',
     share_images: '',
     ...content(goods, extras, serverUrl),
-    show_field_price_text: extras.price_label ?? '售价',
+    show_field_price_text: extras.price_label ?? goodsTexts.word('price'),
     // The shop counts no sales of some goods: the page then shows none.
     show_sales_number_status: goods.sales_count === undefined ? 0 : 1,
     access_count: 1200 + goods.id * 37,
@@ -151,7 +153,7 @@ function seckillSection(goods: SampleGoods) {
       config: {
         goods_detail_header: '',
         goods_detail_bg_color: '',
-        goods_detail_title: '限时秒杀',
+        goods_detail_title: goodsTexts.word('flash_sale'),
         goods_detail_icon: '',
       },
       goods_id: goods.id,
@@ -164,12 +166,15 @@ function presaleSection(goods: SampleGoods) {
   return {
     plugins_presale_data: {
       time: { status: 1, ...seckill_time(new Date()) },
-      config: { goods_detail_title: '预售', goods_detail_deduct_text: '抵' },
+      config: {
+        goods_detail_title: goodsTexts.word('presale'),
+        goods_detail_deduct_text: goodsTexts.word('counts_as'),
+      },
       presale_goods: {
         deposit_price: terms?.deposit_price ?? '0.00',
         deduct_price: terms?.deduct_price ?? '0.00',
-        lastpay_tips: '尾款于活动结束后 7 天内支付',
-        delivery_tips: '付清尾款后 3 天内发货',
+        lastpay_tips: goodsTexts.word('balance_paid_within_7'),
+        delivery_tips: goodsTexts.word('ships_within_3_days'),
       },
     },
   }
@@ -183,7 +188,7 @@ function formSection(extras: DetailExtras) {
 export const actions: Controller = {
   detail: ({ body, state, user, serverUrl }) => {
     const goods = findGoods(state.goods, body.id)
-    if (!goods) return fail('商品不存在或已删除')
+    if (!goods) return fail(goodsTexts.word('goods_do_not_exist'))
     const extras = DETAIL_EXTRAS[goods.id] ?? {}
     const label = extras.labels
       ? {

@@ -1,6 +1,8 @@
 import { fail, ok } from '../../envelope'
 import { int, signed_in } from '../helpers'
 import type { Controller } from '../types'
+import { goodsTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
 
 /**
  * The goods page's heart: marks the goods as a favourite, or removes the mark when it is set, unless the
@@ -9,17 +11,17 @@ import type { Controller } from '../types'
 export const actions: Controller = {
   favor: signed_in(({ body, state, user }) => {
     const goods_id = int(body.id)
-    if (!state.goods.some((goods) => goods.id === goods_id)) return fail('商品不存在')
+    if (!state.goods.some((goods) => goods.id === goods_id)) return fail(goodsTexts.word('no_such_goods'))
     const marked = state.favours.some((f) => f.user_id === user.id && f.goods_id === goods_id)
     if (marked && int(body.is_mandatory_favor) !== 1) {
       state.favours = state.favours.filter((f) => !(f.user_id === user.id && f.goods_id === goods_id))
-      return ok({ text: '收藏', status: 0 }, '取消成功')
+      return ok({ text: goodsTexts.word('favourite'), status: 0 }, shopTexts.word('cancelled'))
     }
     if (!marked) {
       const id = Math.max(0, ...state.favours.map((f) => f.id)) + 1
       const add_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
       state.favours.unshift({ id, user_id: user.id, goods_id, add_time })
     }
-    return ok({ text: '已收藏', status: 1 }, '收藏成功')
+    return ok({ text: goodsTexts.word('favourited'), status: 1 }, goodsTexts.word('added_favourites'))
   }),
 }

@@ -11,6 +11,7 @@ import { int } from '../helpers'
 import type { RequestBody } from '../types'
 import { findGoods, specBase, specKeys } from './catalogue'
 import type { SampleGoods } from './sample-goods'
+import { goodsTexts } from './texts'
 
 /** Tiers by the total quantity of a batch: from this many on, the price is cut by this factor. */
 const TIERS: ReadonlyArray<{ from: number; to: number; factor: number }> = [
@@ -87,13 +88,14 @@ export function batchbuyRecord(goods: SampleGoods) {
 /** `goods/stock` with `goods_data`: one result per line, priced at the tier of the line's `stock`. */
 export function batchStock(state: ShopState, body: RequestBody) {
   const lines = Array.isArray(body.goods_data) ? (body.goods_data as RequestBody[]) : null
-  if (!lines || lines.length === 0) return fail('商品数据有误')
+  if (!lines || lines.length === 0) return fail(goodsTexts.word('goods_details_not_valid'))
   return ok(
     lines.map((line) => {
       const goods = findGoods(state.goods, line.id)
       const keys = goods ? specKeys(line.spec) : null
       const base = goods && keys ? specBase(goods, keys) : null
-      if (!goods || !keys || !base) return { code: -1, msg: '规格有误', data: null }
+      if (!goods || !keys || !base)
+        return { code: -1, msg: goodsTexts.word('specification_not_valid'), data: null }
       const index = (goods.spec_rows ?? []).findIndex((item) => item.keys.join('|') === keys.join('|'))
       const factor = tierOf(int(line.stock)).factor
       const record = wholesaleOf(goods)

@@ -6,15 +6,17 @@
  * item of the catalogue lies in one second-level category or in 5.
  */
 
+import { goodsTexts } from './texts'
+import type { Text } from '../../texts'
 export interface SampleCategory {
   id: number
   /** 0 for a top category. */
   pid: number
-  name: string
-  describe: string
+  name: Text
+  describe: Text
 }
 
-const category = (id: number, pid: number, name: string, describe = ''): SampleCategory => ({
+const category = (id: number, pid: number, name: Text, describe: Text = ''): SampleCategory => ({
   id,
   pid,
   name,
@@ -23,26 +25,26 @@ const category = (id: number, pid: number, name: string, describe = ''): SampleC
 
 export function sampleCategories(): SampleCategory[] {
   return [
-    category(1, 0, '手机数码', '新品首发，品质之选'),
-    category(11, 1, '手机'),
-    category(111, 11, '5G手机'),
-    category(112, 11, '老人机'),
-    category(14, 1, '耳机音箱'),
-    category(13, 1, '手机配件'),
-    category(2, 0, '服饰鞋包', '四季穿搭'),
-    category(21, 2, '服装'),
-    category(22, 2, '鞋靴'),
-    category(211, 21, 'T恤'),
-    category(212, 21, '卫衣'),
-    category(213, 21, '外套'),
-    category(23, 2, '箱包'),
-    category(12, 0, '运动户外', '动起来更轻松'),
-    category(121, 12, '运动鞋'),
-    category(122, 12, '户外装备'),
-    category(3, 0, '家居生活', '好物点亮生活'),
-    category(31, 3, '杯壶'),
-    category(5, 0, '精选好物', '每日上新'),
-    category(6, 0, '新品预告', '敬请期待'),
+    category(1, 0, goodsTexts.word('phones_digital'), goodsTexts.word('new_arrivals_first_quality')),
+    category(11, 1, goodsTexts.word('phones')),
+    category(111, 11, goodsTexts.word('n5g_phones')),
+    category(112, 11, goodsTexts.word('senior_phones')),
+    category(14, 1, goodsTexts.word('headphones_speakers')),
+    category(13, 1, goodsTexts.word('phone_accessories')),
+    category(2, 0, goodsTexts.word('clothing_shoes_bags'), goodsTexts.word('outfits_every_season')),
+    category(21, 2, goodsTexts.word('clothing')),
+    category(22, 2, goodsTexts.word('shoes_boots')),
+    category(211, 21, goodsTexts.word('t_shirts')),
+    category(212, 21, goodsTexts.word('sweatshirts')),
+    category(213, 21, goodsTexts.word('coats')),
+    category(23, 2, goodsTexts.word('bags_luggage')),
+    category(12, 0, goodsTexts.word('sports_outdoors'), goodsTexts.word('move_with_ease')),
+    category(121, 12, goodsTexts.word('sports_shoes')),
+    category(122, 12, goodsTexts.word('outdoor_gear')),
+    category(3, 0, goodsTexts.word('home_living'), goodsTexts.word('good_things_light_up')),
+    category(31, 3, goodsTexts.word('cups_bottles')),
+    category(5, 0, goodsTexts.word('picked_goods'), goodsTexts.word('new_every_day')),
+    category(6, 0, goodsTexts.word('coming_soon'), goodsTexts.word('stay_tuned')),
   ]
 }
 

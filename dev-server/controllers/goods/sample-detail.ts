@@ -19,23 +19,27 @@
  * - goods 101 (iced americano): a goods of stores 1 and 2 (sample-store-goods.ts), listed with store 1.
  */
 import type { BuyButtonEntry } from '../../../src/pages/common/components/goods-buy'
+import { joined } from '../../texts'
+import { goodsTexts } from './texts'
+import type { Text } from '../../texts'
+import type { WithWords } from '../../texts'
 
 export interface DetailExtras {
   /** Photo addresses; none: the cover is the one photo. */
   photos?: string[]
   video?: string
   simple_desc?: string
-  price_label?: string
-  title_tags?: Array<{ name: string; bg_color?: string; br_color?: string; color?: string }>
-  panel?: string[]
-  labels?: Array<{ name: string; bg_color?: string; text_color?: string }>
+  price_label?: Text
+  title_tags?: Array<{ name: Text; bg_color?: string; br_color?: string; color?: string }>
+  panel?: Text[]
+  labels?: Array<{ name: Text; bg_color?: string; text_color?: string }>
   parameters?: { base: Array<[string, string]>; detail: Array<[string, string]> }
   base_data?: Array<[string, string]>
   /** false: no detail at all. */
   content?: boolean
-  buttons?: BuyButtonEntry[]
+  buttons?: WithWords<BuyButtonEntry>[]
   /** Shown on the disabled button when there are no buttons. */
-  error?: string
+  error?: Text
   /** The stores the store button lists. */
   stores?: number[]
   seckill?: boolean
@@ -45,15 +49,17 @@ export interface DetailExtras {
   presale?: boolean
 }
 
-const POPUP_RULES =
-  '<h3>活动规则</h3><p>活动期间下单即送<b>帆布收纳袋</b>一个，数量有限，送完即止。</p>' +
-  '<p><img src="static/upload/goods/goods-10.svg" alt="收纳袋"></p>' +
-  '<p><img src="static/upload/goods/no-such-picture.svg" onerror="window.__popup_ran = true" alt=""></p>' +
-  '<script>window.__popup_ran = true</script><p><a href="/pages/article-detail/article-detail?id=1">查看详情</a></p>'
+const POPUP_RULES = joined([
+  goodsTexts.word('popup_rules'),
+  '<p><img src="static/upload/goods/goods-10.svg" alt=""></p>',
+  '<p><img src="static/upload/goods/no-such-picture.svg" onerror="window.__popup_ran = true" alt=""></p>',
+  '<script>window.__popup_ran = true</script>',
+  goodsTexts.word('popup_rules_link'),
+])
 
 const CHAT_ADDRESS = 'static/plugins/chat/index.html?chat_user=1&chat_type=0'
 
-const button = (type: string, name: string, value = '', color = 'main'): BuyButtonEntry => ({
+const button = (type: string, name: Text, value: Text = '', color = 'main'): WithWords<BuyButtonEntry> => ({
   type,
   name,
   value,
@@ -63,17 +69,17 @@ const button = (type: string, name: string, value = '', color = 'main'): BuyButt
 })
 
 /** The two buttons of goods that are simply sold. */
-export const STANDARD_BUTTONS: readonly BuyButtonEntry[] = [
-  button('buy', '立即购买'),
-  button('cart', '加入购物车', '', 'second'),
+export const STANDARD_BUTTONS: readonly WithWords<BuyButtonEntry>[] = [
+  button('buy', goodsTexts.word('buy_now')),
+  button('cart', goodsTexts.word('add_cart'), '', 'second'),
 ]
 
 const goodsPicture = (name: string) => `static/upload/goods/${name}.svg`
 
 // Goods sold in quantity: the bar carts or buys a batch.
-const BATCH_BUTTONS: readonly BuyButtonEntry[] = [
-  button('plugins-batchbuy-button-cart', '批量加购', '', 'second'),
-  button('plugins-batchbuy-button-buy', '批量购买'),
+const BATCH_BUTTONS: readonly WithWords<BuyButtonEntry>[] = [
+  button('plugins-batchbuy-button-cart', goodsTexts.word('add_bulk'), '', 'second'),
+  button('plugins-batchbuy-button-buy', goodsTexts.word('buy_bulk')),
 ]
 
 export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
@@ -81,7 +87,9 @@ export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
   12: { buttons: [...BATCH_BUTTONS] },
   21: {
     presale: true,
-    buttons: [{ ...button('buy', '支付定金'), buylink: '/pages/plugins/presale/buy/buy' }],
+    buttons: [
+      { ...button('buy', goodsTexts.word('pay_deposit')), buylink: '/pages/plugins/presale/buy/buy' },
+    ],
   },
   16: { buttons: [...BATCH_BUTTONS] },
   2: { photos: [goodsPicture('goods-2'), goodsPicture('goods-11')] },
@@ -89,10 +97,10 @@ export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
     photos: ['goods-4', 'goods-4-red', 'goods-4-white', 'goods-4-black'].map(goodsPicture),
     video: 'static/diy/brand.webm',
     simple_desc: '精梳棉 · 亲肤透气 · 四季百搭',
-    price_label: '<b>热卖</b>',
-    title_tags: [{ name: '新品', bg_color: '#e02e24' }],
-    panel: ['7 天无理由退货', '付款后 48 小时内发货'],
-    labels: [{ name: '包邮', bg_color: '#e02e24', text_color: '#fff' }],
+    price_label: goodsTexts.word('hot_label'),
+    title_tags: [{ name: goodsTexts.word('new'), bg_color: '#e02e24' }],
+    panel: [goodsTexts.word('n7_day_no_reason'), goodsTexts.word('ships_within_48_hours')],
+    labels: [{ name: goodsTexts.word('free_shipping'), bg_color: '#e02e24', text_color: '#fff' }],
     parameters: {
       base: [
         ['品牌', 'Pelmora'],
@@ -115,37 +123,42 @@ export const DETAIL_EXTRAS: Readonly<Record<number, DetailExtras>> = {
   },
   5: { seckill: true },
   6: { form: 8 },
-  7: { buttons: [], error: '暂停销售' },
+  7: { buttons: [], error: goodsTexts.word('sale_paused') },
   8: {
     buttons: [
-      button('tel', '电话'),
-      button('chat', '咨询', CHAT_ADDRESS, 'second'),
-      button('copy', '口令', 'PELMORA2024'),
-      button('tips', '发货', '付款后 48 小时内发货', 'second'),
+      button('tel', goodsTexts.word('call')),
+      button('chat', goodsTexts.word('ask'), CHAT_ADDRESS, 'second'),
+      button('copy', goodsTexts.word('code'), 'PELMORA2024'),
+      button('tips', goodsTexts.word('shipping'), goodsTexts.word('ships_within_48_hours'), 'second'),
     ],
   },
   9: {
     buttons: [
-      button('url', '官网', 'https://www.example.com/brand'),
-      button('link', '尺码', '/pages/article-detail/article-detail?id=1', 'second'),
-      button('popup', '规则', POPUP_RULES),
-      button('show', '看货', '020-3888-0101', 'second'),
+      button('url', goodsTexts.word('website'), 'https://www.example.com/brand'),
+      button('link', goodsTexts.word('sizes'), '/pages/article-detail/article-detail?id=1', 'second'),
+      button('popup', goodsTexts.word('rules'), POPUP_RULES),
+      button('show', goodsTexts.word('viewing'), '020-3888-0101', 'second'),
     ],
   },
   10: {
     buttons: [
-      button('map', '地图', 'https://maps.example.com/?q=jiejiao'),
-      button('map', '导航', 'map://街角咖啡 天河城店|天河路 208 号|113.3305|23.1375', 'second'),
-      button('plugins-realstore', '门店'),
-      button('reserve', '试穿', '', 'second'),
+      button('map', goodsTexts.word('map'), 'https://maps.example.com/?q=jiejiao'),
+      button(
+        'map',
+        goodsTexts.word('directions'),
+        'map://街角咖啡 天河城店|天河路 208 号|113.3305|23.1375',
+        'second',
+      ),
+      button('plugins-realstore', goodsTexts.word('store')),
+      button('reserve', goodsTexts.word('try'), '', 'second'),
     ],
     stores: [1],
   },
   11: {
     buttons: [
-      button('plugins-realstore', '门店', '', 'second'),
-      button('spec-show', '规格', '', 'second'),
-      button('buy', '购买'),
+      button('plugins-realstore', goodsTexts.word('store'), '', 'second'),
+      button('spec-show', goodsTexts.word('options'), '', 'second'),
+      button('buy', goodsTexts.word('buy')),
     ],
     stores: [1, 2, 3],
   },

@@ -26,6 +26,8 @@ import type { SpecLevel } from '../../../src/pages/common/components/goods-buy/s
 import type { GoodsViewIcon } from '../../../src/pages/diy/components/diy/modules/goods-list/goods-list-values'
 import { on_server } from '../helpers'
 import { storeGoods } from '../plugins/realstore/sample-store-goods'
+import { goodsTexts } from './texts'
+import type { WithWords } from '../../texts'
 
 /** One priced choice of a goods item's specification: an option key per level, in level order. */
 export interface SpecRow {
@@ -78,7 +80,7 @@ export interface SampleGoods {
   access_count: number
   simple_desc: string
   /** Label chips of the designer's lists. */
-  plugins_view_icon_data: GoodsViewIcon[]
+  plugins_view_icon_data: WithWords<GoodsViewIcon>[]
 }
 
 const TITLES = [
@@ -149,13 +151,13 @@ const SALES: Readonly<Record<number, number | undefined>> = {
   11: 0,
 }
 
-const LABELS: Readonly<Record<number, GoodsViewIcon[]>> = {
-  1: [{ name: '新品', bg_color: '#c81e1e', color: '#ffffff', br_color: '' }],
+const LABELS: Readonly<Record<number, WithWords<GoodsViewIcon>[]>> = {
+  1: [{ name: goodsTexts.word('new'), bg_color: '#c81e1e', color: '#ffffff', br_color: '' }],
   2: [
-    { name: '包邮', bg_color: '#ffffff', color: '#b3261e', br_color: '#b3261e' },
-    { name: '分期', bg_color: '#fff4e5', color: '#8a4b00', br_color: '' },
+    { name: goodsTexts.word('free_shipping'), bg_color: '#ffffff', color: '#b3261e', br_color: '#b3261e' },
+    { name: goodsTexts.word('instalments'), bg_color: '#fff4e5', color: '#8a4b00', br_color: '' },
   ],
-  4: [{ name: '热卖', bg_color: '#8a4b00', color: '#ffffff', br_color: '' }],
+  4: [{ name: goodsTexts.word('hot'), bg_color: '#8a4b00', color: '#ffffff', br_color: '' }],
 }
 
 // In the cart beyond the one of every fifth goods: the mug, the shirt (shown as "99+") and the headset.

@@ -3,13 +3,15 @@
  * hand them to their goods lists (`plugins_label_data`).
  */
 import type { GoodsLabelRecord } from '../../../src/pages/common/components/goods-list/goods-types'
+import { goodsTexts } from './texts'
+import type { WithWords } from '../../texts'
 
-export function sampleLabels(): GoodsLabelRecord {
+export function sampleLabels(): WithWords<GoodsLabelRecord> {
   return {
     base: { is_user_goods_label_icon: 0, user_goods_show_style: 'top-left', is_user_goods_label_url: 0 },
     data: [
-      { goods_ids: [1, 4, 11, 56], name: '新品', bg_color: '#e02e24', text_color: '#fff' },
-      { goods_ids: [2, 8, 61], name: '热卖', bg_color: '#c2410c', text_color: '#fff' },
+      { goods_ids: [1, 4, 11, 56], name: goodsTexts.word('new'), bg_color: '#e02e24', text_color: '#fff' },
+      { goods_ids: [2, 8, 61], name: goodsTexts.word('hot'), bg_color: '#c2410c', text_color: '#fff' },
     ],
   }
 }

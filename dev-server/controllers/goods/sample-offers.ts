@@ -13,6 +13,7 @@ import type { ShopUser } from '../user/sample-users'
 import { goodsComments } from './comments'
 import { batchbuyRecord, wholesaleOf } from './sample-batch'
 import type { SampleGoods } from './sample-goods'
+import { goodsTexts } from './texts'
 
 const absolute = (address: string, serverUrl: string) => new URL(address, serverUrl).href
 
@@ -26,26 +27,30 @@ function fullgive(serverUrl: string) {
     give_num,
   })
   return {
-    title: '满赠',
-    msg: '订单满额即送好礼',
-    const: { gift_coupon_title: '赠送优惠券', gift_goods_title: '赠送商品', gift_give_num_label: '赠送数量' },
+    title: goodsTexts.word('gifts_with_purchase'),
+    msg: goodsTexts.word('gift_with_every_order'),
+    const: {
+      gift_coupon_title: goodsTexts.word('coupon_given'),
+      gift_goods_title: goodsTexts.word('goods_given'),
+      gift_give_num_label: goodsTexts.word('quantity_given'),
+    },
     data: [
       {
-        name: '满额赠礼',
-        rule_lines: ['满200送马克杯', '满500送背包'],
+        name: goodsTexts.word('spend_get_gifts'),
+        rule_lines: [goodsTexts.word('mug_with_200_or'), goodsTexts.word('backpack_with_500_or')],
         tier_detail_rows: [
           {
-            summary: '满200元',
-            coupon_items: [{ name: '满99减10' }],
+            summary: goodsTexts.word('n200_or_more'),
+            coupon_items: [{ name: goodsTexts.word('n10_off_over_99') }],
             gift_items: [gift(3, '陶瓷马克杯', 1)],
           },
           {
-            summary: '满500元',
+            summary: goodsTexts.word('n500_or_more'),
             coupon_items: [],
             gift_items: [gift(6, '城市双肩背包', 1), gift(10, '帆布收纳袋', 2)],
           },
         ],
-        extra_describe_lines: ['赠品数量有限，送完即止'],
+        extra_describe_lines: [goodsTexts.word('gifts_limited_while_stocks')],
       },
     ],
   }
@@ -53,8 +58,8 @@ function fullgive(serverUrl: string) {
 
 function newpersongift() {
   return {
-    title: '新人礼',
-    msg: '新用户首单专享',
+    title: goodsTexts.word('newcomer_gift'),
+    msg: goodsTexts.word('new_shopper_s_first'),
     user_tip: '',
     rules_html:
       '<p>首单立减<b>5元</b>，每位新用户限一次。</p>' +
@@ -62,10 +67,10 @@ function newpersongift() {
       '<p><img src="static/upload/goods/no-such.svg" onerror="window.__rules_ran = true" alt=""></p>',
     data: [
       {
-        name: '新人首单',
-        activity_type_name: '立减',
-        rule_lines: ['首单立减5元'],
-        rule_lines_grey: ['限新用户', '每人一次'],
+        name: goodsTexts.word('newcomer_s_first_order'),
+        activity_type_name: goodsTexts.word('instant_discount'),
+        rule_lines: [goodsTexts.word('n5_off_first_order')],
+        rule_lines_grey: [goodsTexts.word('new_shoppers_only'), goodsTexts.word('once_per_person')],
       },
     ],
   }
@@ -80,8 +85,8 @@ function salerecords(serverUrl: string) {
       goods_detail_time_interval: 3,
     },
     data: [
-      { user: { avatar }, tips: '林** 1分钟前购买了' },
-      { user: { avatar }, tips: '陈** 3分钟前购买了' },
+      { user: { avatar }, tips: goodsTexts.word('bought_ago', { name: '林**', minutes: 1 }) },
+      { user: { avatar }, tips: goodsTexts.word('bought_ago', { name: '陈**', minutes: 3 }) },
     ],
   }
 }
@@ -89,21 +94,37 @@ function salerecords(serverUrl: string) {
 function services(serverUrl: string) {
   const icon = absolute('static/upload/goods/goods-10.svg', serverUrl)
   return [
-    { images: icon, name: '正品保障', describe: '官方正品，假一赔十' },
-    { images: icon, name: '七天无理由', describe: '签收后 7 天内可无理由退货' },
-    { images: icon, name: '极速发货', describe: '付款后 48 小时内发货' },
+    {
+      images: icon,
+      name: goodsTexts.word('genuine_goods'),
+      describe: goodsTexts.word('official_genuine_goods_ten'),
+    },
+    {
+      images: icon,
+      name: goodsTexts.word('n7_day_returns'),
+      describe: goodsTexts.word('return_any_reason_within'),
+    },
+    {
+      images: icon,
+      name: goodsTexts.word('fast_shipping'),
+      describe: goodsTexts.word('ships_within_48_hours'),
+    },
   ]
 }
 
 function presale() {
   return {
     time: { status: 1, ...seckill_time(new Date()) },
-    config: { goods_detail_title: '预售', goods_detail_deduct_text: '定金抵', goods_detail_icon: '' },
+    config: {
+      goods_detail_title: goodsTexts.word('presale'),
+      goods_detail_deduct_text: goodsTexts.word('deposit_counts_as'),
+      goods_detail_icon: '',
+    },
     presale_goods: {
       deposit_price: '20.00',
       deduct_price: '30.00',
-      lastpay_tips: '尾款支付时间：活动结束后 3 天内',
-      delivery_tips: '预计付尾款后 7 天内发货',
+      lastpay_tips: goodsTexts.word('balance_due_within_3'),
+      delivery_tips: goodsTexts.word('ships_about_7_days'),
     },
   }
 }
@@ -118,12 +139,16 @@ export function offerSections(
   if (goods.id === 1) {
     return {
       plugins_coupon_data: { data: couponList(state, user?.id ?? null) },
-      plugins_fullreduce_data: { title: '满减', data: [] },
+      plugins_fullreduce_data: { title: goodsTexts.word('spend_save'), data: [] },
       plugins_fullgive_data: fullgive(serverUrl),
       plugins_newpersongift_data: newpersongift(),
       plugins_salerecords_data: salerecords(serverUrl),
       plugins_goodsservice_data: services(serverUrl),
-      plugins_categorylimit_data: { title: '限购提示', msg: '本分类商品每人每天限购 5 件', category: '数码' },
+      plugins_categorylimit_data: {
+        title: goodsTexts.word('purchase_limit'),
+        msg: goodsTexts.word('up_5_category_per'),
+        category: goodsTexts.word('digital'),
+      },
     }
   }
   if (goods.id === 13) return { plugins_presale_data: presale() }

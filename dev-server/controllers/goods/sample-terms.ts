@@ -4,6 +4,8 @@
  * category, whose options the goods name by id (`param_ids`).
  */
 
+import { goodsTexts } from './texts'
+import type { Text } from '../../texts'
 export interface SampleBrand {
   id: number
   name: string
@@ -13,15 +15,15 @@ export interface SampleBrand {
 
 export interface SampleRegion {
   id: number
-  name: string
+  name: Text
 }
 
 /** One attribute of the goods of a top category, with the options a goods item can have. */
 export interface SampleAttribute {
   /** The top category whose goods carry it. */
   top_category: number
-  name: string
-  options: Array<{ id: number; value: string }>
+  name: Text
+  options: Array<{ id: number; value: Text }>
   /** The option a shopper who chooses the category starts with, where the category has one. */
   preset?: number
 }
@@ -45,65 +47,65 @@ export const BRANDS: readonly SampleBrand[] = [
 ]
 
 export const REGIONS: readonly SampleRegion[] = [
-  { id: 1, name: '广东' },
-  { id: 2, name: '浙江' },
-  { id: 3, name: '上海' },
-  { id: 4, name: '福建' },
-  { id: 5, name: '云南' },
+  { id: 1, name: goodsTexts.word('guangdong') },
+  { id: 2, name: goodsTexts.word('zhejiang') },
+  { id: 3, name: goodsTexts.word('shanghai') },
+  { id: 4, name: goodsTexts.word('fujian') },
+  { id: 5, name: goodsTexts.word('yunnan') },
 ]
 
 export const ATTRIBUTES: readonly SampleAttribute[] = [
   {
     top_category: 1,
-    name: '连接方式',
+    name: goodsTexts.word('connection'),
     options: [
-      { id: 101, value: '有线' },
-      { id: 102, value: '无线' },
+      { id: 101, value: goodsTexts.word('wired') },
+      { id: 102, value: goodsTexts.word('wireless') },
     ],
   },
   {
     top_category: 1,
-    name: '适用机型',
+    name: goodsTexts.word('fits'),
     options: [
-      { id: 111, value: '通用' },
-      { id: 112, value: '苹果' },
-      { id: 113, value: '安卓' },
+      { id: 111, value: goodsTexts.word('universal') },
+      { id: 112, value: goodsTexts.word('apple') },
+      { id: 113, value: goodsTexts.word('android') },
     ],
     preset: 111,
   },
   {
     top_category: 2,
-    name: '适用人群',
+    name: goodsTexts.word('for'),
     options: [
-      { id: 201, value: '男士' },
-      { id: 202, value: '女士' },
-      { id: 203, value: '男女同款' },
+      { id: 201, value: goodsTexts.word('men') },
+      { id: 202, value: goodsTexts.word('women') },
+      { id: 203, value: goodsTexts.word('unisex') },
     ],
   },
   {
     top_category: 2,
-    name: '季节',
+    name: goodsTexts.word('season'),
     options: [
-      { id: 211, value: '春夏' },
-      { id: 212, value: '秋冬' },
-      { id: 213, value: '四季' },
+      { id: 211, value: goodsTexts.word('spring_summer') },
+      { id: 212, value: goodsTexts.word('autumn_winter') },
+      { id: 213, value: goodsTexts.word('all_seasons') },
     ],
     preset: 213,
   },
   {
     top_category: 3,
-    name: '材质',
+    name: goodsTexts.word('material'),
     options: [
-      { id: 301, value: '陶瓷' },
-      { id: 302, value: '不锈钢' },
+      { id: 301, value: goodsTexts.word('ceramic') },
+      { id: 302, value: goodsTexts.word('stainless_steel') },
     ],
   },
   {
     top_category: 5,
-    name: '包装',
+    name: goodsTexts.word('packing'),
     options: [
-      { id: 501, value: '单件装' },
-      { id: 502, value: '礼盒装' },
+      { id: 501, value: goodsTexts.word('single') },
+      { id: 502, value: goodsTexts.word('gift_box') },
     ],
   },
 ]

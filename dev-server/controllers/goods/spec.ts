@@ -4,6 +4,7 @@ import type { Controller } from '../types'
 import { findGoods, specBase, specKeys, specNextLevel, type SpecBaseRecord } from './catalogue'
 import { batchStock } from './sample-batch'
 import type { SampleGoods } from './sample-goods'
+import { goodsTexts } from './texts'
 
 /** The goods a specification request's `id` names, with the prices it is sold at there. */
 export interface SpecSubject {
@@ -14,8 +15,8 @@ export interface SpecSubject {
 
 type Lookup = (state: ShopState, id: unknown) => SpecSubject | null
 
-const NO_GOODS = '商品不存在'
-const BAD_SPEC = '规格有误'
+const NO_GOODS = goodsTexts.word('no_such_goods')
+const BAD_SPEC = goodsTexts.word('specification_not_valid')
 
 function priced(base: SpecBaseRecord, subject: SpecSubject): SpecBaseRecord {
   return subject.price ? { ...base, price: subject.price(base.price) } : base

@@ -24,13 +24,17 @@ import type { ShopState } from '../../state'
 import { sampleBargainCards, sampleBargainConfig } from '../plugins/bargain/index/sample-bargain'
 import { sampleGroupbuyCards, sampleGroupbuyConfig } from '../plugins/groupbuy/index/sample-groupbuy'
 import { samplePresaleConfig, samplePresaleGoods } from '../plugins/presale/index/sample-presale'
+import type { WithWords } from '../../texts'
+import type { Text } from '../../texts'
+import { homeTexts } from './texts'
+import { articleTexts } from '../article/texts'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
 
 const CATALOGUE = new Map(sampleGoods().map((item) => [item.id, listGoods(item)]))
 
 // A goods of the sample catalogue as goods lists carry it, its price under the lists' price field.
-function goods(id: number, patch: Partial<GoodsRecord> = {}): GoodsRecord {
+function goods(id: number, patch: Partial<WithWords<GoodsRecord>> = {}): WithWords<GoodsRecord> {
   const item = CATALOGUE.get(id)
   if (!item) throw new Error(`the sample catalogue has no goods ${id}`)
   return { ...item, min_price: item.price, ...patch }
@@ -42,7 +46,7 @@ const SLIDE_TARGETS = [
   '/pages/goods-detail/goods-detail?id=1',
 ]
 
-function slides(): BannerSlide[] {
+function slides(): WithWords<BannerSlide>[] {
   return SLIDE_COLOURS.map((bg_color, index) => ({
     name: `slide-${index + 1}`,
     images_url: picture(`slide-${index + 1}`),
@@ -53,21 +57,31 @@ function slides(): BannerSlide[] {
   }))
 }
 
-const NAVIGATION: ReadonlyArray<[string, NavGlyph, string, string]> = [
-  ['手机数码', 'phone', '#3b82f6', '/pages/goods-search/goods-search?category_id=1'],
-  ['服饰鞋包', 'shirt', '#ec4899', '/pages/goods-search/goods-search?category_id=2'],
-  ['家居生活', 'cup', '#f59e0b', '/pages/goods-search/goods-search?category_id=3'],
-  ['积分商城', 'gift', '#ef4444', '/pages/plugins/points/index/index'],
-  ['领券中心', 'ticket', '#f97316', '/pages/plugins/coupon/index/index'],
-  ['品牌精选', 'star', '#8b5cf6', '/pages/goods-search/goods-search?keywords=%E5%93%81%E7%89%8C'],
-  ['限时秒杀', 'bolt', '#e02e24', '/pages/plugins/seckill/index/index'],
-  ['我的收藏', 'heart', '#f43f5e', '/pages/user-favor/user-favor'],
-  ['消息通知', 'bell', '#14b8a6', '/pages/message/message'],
-  ['附近门店', 'pin', '#22c55e', '/pages/plugins/realstore/index/index'],
-  ['全部分类', 'grid', '#64748b', '/pages/goods-category/goods-category'],
+const NAVIGATION: ReadonlyArray<[Text, NavGlyph, string, string]> = [
+  [homeTexts.word('phones_digital'), 'phone', '#3b82f6', '/pages/goods-search/goods-search?category_id=1'],
+  [
+    homeTexts.word('clothing_shoes_bags'),
+    'shirt',
+    '#ec4899',
+    '/pages/goods-search/goods-search?category_id=2',
+  ],
+  [homeTexts.word('home_living'), 'cup', '#f59e0b', '/pages/goods-search/goods-search?category_id=3'],
+  [homeTexts.word('points_mall'), 'gift', '#ef4444', '/pages/plugins/points/index/index'],
+  [homeTexts.word('coupon_centre'), 'ticket', '#f97316', '/pages/plugins/coupon/index/index'],
+  [
+    homeTexts.word('brands'),
+    'star',
+    '#8b5cf6',
+    '/pages/goods-search/goods-search?keywords=%E5%93%81%E7%89%8C',
+  ],
+  [homeTexts.word('flash_sale'), 'bolt', '#e02e24', '/pages/plugins/seckill/index/index'],
+  [homeTexts.word('favourites'), 'heart', '#f43f5e', '/pages/user-favor/user-favor'],
+  [homeTexts.word('messages'), 'bell', '#14b8a6', '/pages/message/message'],
+  [homeTexts.word('stores_nearby'), 'pin', '#22c55e', '/pages/plugins/realstore/index/index'],
+  [homeTexts.word('all_categories'), 'grid', '#64748b', '/pages/goods-category/goods-category'],
 ]
 
-function navigation(): NavigationEntry[] {
+function navigation(): WithWords<NavigationEntry>[] {
   return NAVIGATION.map(([name, glyph, bg_color, event_value], index) => ({
     id: index + 1,
     name,
@@ -78,8 +92,8 @@ function navigation(): NavigationEntry[] {
   }))
 }
 
-function articles(): ArticleEntry[] {
-  const article = (id: number, category: string, title: string, title_color = ''): ArticleEntry => ({
+function articles(): WithWords<ArticleEntry>[] {
+  const article = (id: number, category: Text, title: string, title_color = ''): WithWords<ArticleEntry> => ({
     title,
     title_color,
     url: `/pages/article-detail/article-detail?id=${id}`,
@@ -87,13 +101,15 @@ function articles(): ArticleEntry[] {
     category_url: '/pages/article-category/article-category',
   })
   return [
-    article(1, '公告', '春季上新，全场满 199 元包邮', '#e02e24'),
-    article(2, '指南', '如何挑选一副合适的降噪耳机'),
-    article(3, '活动', '会员日积分双倍，每周三不见不散'),
+    article(1, articleTexts.word('category_notices'), '春季上新，全场满 199 元包邮', '#e02e24'),
+    article(2, articleTexts.word('category_guides'), '如何挑选一副合适的降噪耳机'),
+    article(3, articleTexts.word('category_events'), '会员日积分双倍，每周三不见不散'),
   ]
 }
 
-const RIGHT_ICONS: RightIcon[] = [{ icon: 'icon-message-o', url: '/pages/message/message', badge: 2 }]
+const RIGHT_ICONS: WithWords<RightIcon>[] = [
+  { icon: 'icon-message-o', url: '/pages/message/message', badge: 2 },
+]
 
 /** Seconds left until the next full even hour: the flash sale's session ends there. */
 export function seckill_time(now: Date): { hours: number; minutes: number; seconds: number } {
@@ -107,7 +123,7 @@ export function seckill_time(now: Date): { hours: number; minutes: number; secon
   return { hours, minutes, seconds: left - minutes * 60 }
 }
 
-function seckill(now: Date): SeckillSection {
+function seckill(now: Date): WithWords<SeckillSection> {
   return {
     data: {
       goods: [3, 5, 7, 9, 12].map((id) =>
@@ -123,18 +139,18 @@ function seckill(now: Date): SeckillSection {
   }
 }
 
-const BUYERS: ReadonlyArray<[string, string]> = [
-  ['张**', '浙江'],
-  ['L**y', '上海'],
-  ['王**', '广东'],
+const BUYERS: ReadonlyArray<[string, Text]> = [
+  ['张**', homeTexts.word('zhejiang')],
+  ['L**y', homeTexts.word('shanghai')],
+  ['王**', homeTexts.word('guangdong')],
   ['陈**', ''],
-  ['M**k', '北京'],
-  ['刘**', '四川'],
-  ['赵**', '江苏'],
-  ['T**m', '湖北'],
+  ['M**k', homeTexts.word('beijing')],
+  ['刘**', homeTexts.word('sichuan')],
+  ['赵**', homeTexts.word('jiangsu')],
+  ['T**m', homeTexts.word('hubei')],
 ]
 
-function sale_records(): SaleRecordRow[] {
+function sale_records(): WithWords<SaleRecordRow>[] {
   return BUYERS.map(([user_name_view, province], index) => {
     const item = goods(index + 1)
     return {
@@ -142,23 +158,23 @@ function sale_records(): SaleRecordRow[] {
       goods_url: item.goods_url,
       images: item.images,
       title: item.title,
-      add_time: `${index * 3 + 1} 分钟前`,
+      add_time: homeTexts.word('minutes_ago', { count: index * 3 + 1 }),
     }
   })
 }
 
-function floors(): GoodsFloor[] {
+function floors(): WithWords<GoodsFloor>[] {
   return [
     {
       id: 1,
-      name: '数码好物',
+      name: homeTexts.word('digital_picks'),
       bg_color: '#1d5fd0',
-      describe: '新品首发，品质之选',
+      describe: homeTexts.word('new_arrivals_first_quality'),
       goods: [1, 2, 9, 11, 13, 14].map((id) => goods(id)),
     },
     {
       id: 2,
-      name: '服饰鞋包',
+      name: homeTexts.word('clothing_shoes_bags'),
       bg_color: '',
       describe: '',
       goods: [4, 5, 6, 8, 10, 12].map((id) => goods(id)),
@@ -169,7 +185,7 @@ function floors(): GoodsFloor[] {
 export type HomeMode = 0 | 2 | 3
 
 /** The answer's data for a mode, without the server's cache flag and mourning switch. */
-export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
+export function sampleHome(mode: HomeMode, now: Date = new Date()): WithWords<HomeAnswer> {
   return {
     data_mode: mode,
     slider_list: slides(),
@@ -203,7 +219,7 @@ export function sampleHome(mode: HomeMode, now: Date = new Date()): HomeAnswer {
  */
 export function featureSections(
   state: Pick<ShopState, 'bargain_sample' | 'groupbuy_sample' | 'presale_sample'>,
-): Pick<HomeAnswer, 'plugins_presale_data' | 'plugins_bargain_data' | 'plugins_groupbuy_data'> {
+): Pick<WithWords<HomeAnswer>, 'plugins_presale_data' | 'plugins_bargain_data' | 'plugins_groupbuy_data'> {
   const presale = samplePresaleConfig()
   return {
     plugins_presale_data: {

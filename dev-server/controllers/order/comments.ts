@@ -11,16 +11,18 @@ import type { Controller, RequestBody } from '../types'
 import { add_goods_comments, COMMENT_MAX, COMMENT_MIN, PICTURES_MAX } from '../usergoodscomments/records'
 import { operate_flags, order_view } from './order-view'
 import type { OrderRow } from './sample-orders'
+import { isWorded, type Worded } from '../../texts'
+import { orderTexts } from './texts'
 
 /** The upload folder of review pictures. */
 export const COMMENTS_PATH_TYPE = 'order_comments'
 
-function order_to_rate(state: ShopState, user_id: number, body: RequestBody): OrderRow | string {
+function order_to_rate(state: ShopState, user_id: number, body: RequestBody): OrderRow | Worded {
   const order = state.orders.find(
     (row) => String(row.id) === text(body.id) && row.user_id === user_id && !row.deleted,
   )
-  if (!order) return '订单不存在或已被删除'
-  if (operate_flags(order)?.is_comments !== 1) return '该订单不可评价'
+  if (!order) return orderTexts.word('order_missing_or_deleted')
+  if (operate_flags(order)?.is_comments !== 1) return orderTexts.word('cannot_rate')
   return order
 }
 
@@ -45,9 +47,9 @@ function read_rows(order: OrderRow, body: RequestBody) {
   const ratings = rows_of(body.rating, count)
   const contents = rows_of(body.content, count)
   if (!goods || goods.some((id, index) => String(id) !== String(order.items[index]!.goods_id))) {
-    return '商品有误'
+    return orderTexts.word('goods_wrong')
   }
-  if (!ratings || !ratings.every(is_rating)) return '请给每个商品评分'
+  if (!ratings || !ratings.every(is_rating)) return orderTexts.word('rate_each')
   if (
     !contents ||
     contents.some(
@@ -55,7 +57,7 @@ function read_rows(order: OrderRow, body: RequestBody) {
         typeof content !== 'string' || content.length < COMMENT_MIN || content.length > COMMENT_MAX,
     )
   ) {
-    return `评价内容 ${COMMENT_MIN}~${COMMENT_MAX} 个字符之间`
+    return orderTexts.word('comment_length', { min: COMMENT_MIN, max: COMMENT_MAX })
   }
   // No picture at all comes as "".
   const pictures =
@@ -65,7 +67,7 @@ function read_rows(order: OrderRow, body: RequestBody) {
     (Array.isArray(row) &&
       row.length <= PICTURES_MAX &&
       row.every((url) => typeof url === 'string' && url !== ''))
-  if (!pictures || !pictures.every(fits)) return `每项评价图片不能超过${PICTURES_MAX}张`
+  if (!pictures || !pictures.every(fits)) return orderTexts.word('pictures_max', { count: PICTURES_MAX })
   return order.items.map((item, index) => ({
     order_item: item,
     rating: Number(ratings[index]),
@@ -77,15 +79,15 @@ function read_rows(order: OrderRow, body: RequestBody) {
 export const actions: Controller = {
   comments: signed_in(({ body, state, user, serverUrl }) => {
     const order = order_to_rate(state, user.id, body)
-    if (typeof order === 'string') return fail(order)
+    if (isWorded(order)) return fail(order)
     return ok({ data: order_view(order, serverUrl), editor_path_type: COMMENTS_PATH_TYPE })
   }),
 
   commentssave: signed_in(({ body, state, user }) => {
     const order = order_to_rate(state, user.id, body)
-    if (typeof order === 'string') return fail(order)
+    if (isWorded(order)) return fail(order)
     const rows = read_rows(order, body)
-    if (typeof rows === 'string') return fail(rows)
+    if (isWorded(rows)) return fail(rows)
     add_goods_comments(state, {
       user_id: user.id,
       order_id: order.id,
@@ -93,6 +95,6 @@ export const actions: Controller = {
       rows,
     })
     order.operate = { ...order.operate, is_comments: 0 }
-    return ok(null, '评价成功')
+    return ok(null, orderTexts.word('rated'))
   }),
 }

@@ -8,6 +8,9 @@
 import { qrAddress } from '../../pictures/qr-pictures'
 import { sampleGoods } from '../goods/sample-goods'
 import type { OrderItem, OrderRow, OrderStatus } from './sample-orders'
+import { joined } from '../../texts'
+import { orderTexts } from './texts'
+import type { Text } from '../../texts'
 
 /** Server HTML with every kind of payload the client must render harmlessly. */
 export const HOSTILE_HTML =
@@ -18,21 +21,21 @@ export const HOSTILE_HTML =
   '<p><a href="/pages/goods-detail/goods-detail?id=2">查看同款手机</a></p>'
 
 const STEPS = [
-  { key: 'create', name: '下单' },
-  { key: 'pay', name: '付款' },
-  { key: 'delivery', name: '发货' },
-  { key: 'collect', name: '收货' },
+  { key: 'create', name: orderTexts.word('step_create') },
+  { key: 'pay', name: orderTexts.word('step_pay') },
+  { key: 'delivery', name: orderTexts.word('step_delivery') },
+  { key: 'collect', name: orderTexts.word('step_collect') },
 ]
 
 /** Tips of the answer by state, shown where the progress record brings none. */
-const STATUS_TIPS: Readonly<Record<OrderStatus, string>> = {
-  0: '订单已提交，等待商家确认',
-  1: '请在 30 分钟内完成支付，超时订单将自动关闭',
-  2: '商家正在备货，请耐心等待',
-  3: '商品已发出，请注意查收',
-  4: '订单已完成，感谢您的购买',
-  5: '订单已取消',
-  6: '订单已关闭',
+const STATUS_TIPS: Readonly<Record<OrderStatus, Text>> = {
+  0: orderTexts.word('tips_placed'),
+  1: orderTexts.word('tips_to_pay'),
+  2: orderTexts.word('tips_to_ship'),
+  3: orderTexts.word('tips_to_receive'),
+  4: orderTexts.word('tips_completed'),
+  5: orderTexts.word('tips_cancelled'),
+  6: orderTexts.word('tips_closed'),
 }
 
 /**
@@ -44,8 +47,8 @@ export function status_progress(order: OrderRow): Record<string, unknown> | null
   if (order.status === 6) return null
   const current = order.status === 5 ? -1 : String(Math.max(order.status, 1))
   return {
-    current_name: order.status === 2 && order.order_model === 2 ? '待取货' : '',
-    tips: order.status === 2 ? '商家正在备货，预计 24 小时内发出' : '',
+    current_name: order.status === 2 && order.order_model === 2 ? orderTexts.word('status_to_pick_up') : '',
+    tips: order.status === 2 ? orderTexts.word('progress_to_ship') : '',
     style: order.id === 15 ? 'sparkle' : '',
     steps: STEPS,
     current,
@@ -54,13 +57,16 @@ export function status_progress(order: OrderRow): Record<string, unknown> | null
 
 export const status_tips = (order: OrderRow) => STATUS_TIPS[order.status]
 
-const PAY_STATUS = (order: OrderRow) => (order.status === 1 || order.status === 0 ? '待支付' : '已支付')
+const PAY_STATUS = (order: OrderRow) =>
+  order.status === 1 || order.status === 0
+    ? orderTexts.word('pay_status_unpaid')
+    : orderTexts.word('pay_status_paid')
 
 /** The texts of the information rows that a list row does not carry. */
 export function information_fields(order: OrderRow): Record<string, unknown> {
   const paid = order.pay_time !== ''
   return {
-    pay_status_name: order.status === 5 ? '已取消' : PAY_STATUS(order),
+    pay_status_name: order.status === 5 ? orderTexts.word('status_cancelled') : PAY_STATUS(order),
     price: order.total_price,
     preferential_price: '0.00',
     increase_price: '0.00',
@@ -74,12 +80,12 @@ export function information_fields(order: OrderRow): Record<string, unknown> {
   }
 }
 
-const PAYMENT_NAMES: Readonly<Record<number, string>> = {
-  1: '钱包余额',
-  2: '支付宝',
-  3: '微信支付',
-  5: '银行转账',
-  7: '到店付款',
+const PAYMENT_NAMES: Readonly<Record<number, Text>> = {
+  1: orderTexts.word('pay_wallet'),
+  2: orderTexts.word('pay_alipay'),
+  3: orderTexts.word('pay_weixin'),
+  5: orderTexts.word('pay_transfer'),
+  7: orderTexts.word('pay_in_store'),
 }
 const payment_name = (id: number) => PAYMENT_NAMES[id] ?? ''
 
@@ -89,9 +95,9 @@ export function item_snapshot(row: OrderItem, serverUrl: string): Record<string,
   const picture = new URL(row.images, serverUrl).href
   return {
     base_data: [
-      { name: '商品名称', value: row.title },
-      { name: '购买价格', value: row.price },
-      { name: '原价', value: goods?.original_price ?? '' },
+      { name: orderTexts.word('snapshot_title'), value: row.title },
+      { name: orderTexts.word('snapshot_price'), value: row.price },
+      { name: orderTexts.word('snapshot_original_price'), value: goods?.original_price ?? '' },
     ],
     goods_params:
       row.goods_id === 2
@@ -231,31 +237,38 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
         },
         use_guide_data: use_guide(serverUrl),
         express_data: [
-          { express_name: '顺丰速运', express_number: 'SF1400023456789', note: '主包裹' },
+          {
+            express_name: '顺丰速运',
+            express_number: 'SF1400023456789',
+            note: orderTexts.word('main_parcel'),
+          },
           { express_name: '中通快递', express_number: 'ZT7788990011', note: '' },
         ],
         service_data: [
           {
             service_name: '王师傅',
             service_mobile: '13900001111',
-            service_duration_minute_text: '60 分钟',
+            service_duration_minute_text: orderTexts.word('minutes', { count: 60 }),
             service_start_time: '2024-05-15 09:00',
             service_end_time: '2024-05-15 10:00',
           },
           {
             service_name: '李师傅',
             service_mobile: '13900002222',
-            service_duration_minute_text: '30 分钟',
+            service_duration_minute_text: orderTexts.word('minutes', { count: 30 }),
             service_start_time: '2024-05-16 14:00',
           },
         ],
         extension_data: [
-          { name: '延保服务' },
-          { name: '安装预约', tips: '请电话联系安装师傅' },
+          { name: orderTexts.word('extension_warranty') },
           {
-            name: '电子发票',
+            name: orderTexts.word('extension_installation'),
+            tips: orderTexts.word('extension_installation_tips'),
+          },
+          {
+            name: orderTexts.word('extension_invoice'),
             images: PICKUP_CODE('pickup-qrcode.svg', serverUrl),
-            tips: '查看',
+            tips: orderTexts.word('extension_view'),
             url: '/pages/goods-detail/goods-detail?id=2',
           },
         ],
@@ -269,12 +282,25 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
 /** The prescription the doctor wrote for the order's medicine, with a page of the doctor on this server. */
 function prescription_record(serverUrl: string) {
   return {
-    title: '处方信息',
-    chat: { name: '联系医生', url: new URL('static/hospital/doctor.html', serverUrl).href },
+    title: orderTexts.word('prescription_title'),
+    chat: {
+      name: orderTexts.word('prescription_chat'),
+      url: new URL('static/hospital/doctor.html', serverUrl).href,
+    },
     data: [
-      { name: '处方编号', value: 'RX20240515001', type: 'text', is_copy: 1 },
-      { name: '诊断', value: '急性上呼吸道感染', type: 'text', is_copy: 0 },
-      { name: '处方笺', value: PICKUP_CODE('prescription-slip.svg', serverUrl), type: 'images', is_copy: 0 },
+      { name: orderTexts.word('prescription_number'), value: 'RX20240515001', type: 'text', is_copy: 1 },
+      {
+        name: orderTexts.word('prescription_diagnosis'),
+        value: '急性上呼吸道感染',
+        type: 'text',
+        is_copy: 0,
+      },
+      {
+        name: orderTexts.word('prescription_slip'),
+        value: PICKUP_CODE('prescription-slip.svg', serverUrl),
+        type: 'images',
+        is_copy: 0,
+      },
     ],
   }
 }
@@ -282,8 +308,8 @@ function prescription_record(serverUrl: string) {
 function use_guide(serverUrl: string) {
   const icon = (n: number) => new URL(`static/upload/goods/goods-${n}.svg`, serverUrl).href
   return {
-    title: '使用指南',
-    desc: '左右滑动查看各个步骤',
+    title: orderTexts.word('guide_title'),
+    desc: orderTexts.word('guide_desc'),
     data: [
       { images: icon(2), title: '开箱', goods_use_guide: HOSTILE_HTML },
       { images: icon(3), title: '充电', goods_use_guide: '<p>首次使用请充满电。</p>' },
@@ -294,8 +320,8 @@ function use_guide(serverUrl: string) {
 
 /** The heading of the virtual-goods block, sent with the virtual orders. */
 export const SITE_FICTITIOUS = {
-  title: '密钥信息',
-  tips: '<p>请妥善保管以下内容，<strong>切勿</strong>泄露。</p><script>document.title = "script ran"</script>',
+  title: orderTexts.word('fictitious_title'),
+  tips: joined([orderTexts.word('fictitious_tips'), '<script>document.title = "script ran"</script>']),
 }
 
 /** The delivered contents of virtual goods: order 15's key; order 13's row has none. */

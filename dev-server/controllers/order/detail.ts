@@ -18,13 +18,14 @@ import {
 import { order_view, payment_view } from './order-view'
 import { WALLET_PAY } from './sample-payments'
 import { friendpay_data } from '../plugins/friendpay/friendpay-links'
+import { orderTexts } from './texts'
 
 export const actions: Controller = {
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const order = state.orders.find(
       (row) => String(row.id) === text(body.id) && row.user_id === user.id && !row.deleted,
     )
-    if (!order) return fail('订单不存在或已被删除')
+    if (!order) return fail(orderTexts.word('order_missing_or_deleted'))
     const view = order_view(order, serverUrl)
     const rows = view.items as Array<Record<string, unknown>>
     const virtual = order.order_model === 3

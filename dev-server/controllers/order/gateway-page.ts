@@ -1,8 +1,12 @@
 /**
  * The payment gateway page this server stands in for: what a web payment method's address opens outside
- * the client. It shows the payment and three buttons: 支付 sends the gateway's notice (`order/notify`), which
- * marks the orders paid, 失败 and 取消 only say so. Plain forms, no script.
+ * the client. It shows the payment and three buttons: pay sends the gateway's notice (`order/notify`), which
+ * marks the orders paid, fail and cancel only say so. Plain forms, no script. The address carries the
+ * shopper's language (`lang`), and so do the page's forms.
  */
+import { inLanguage, langOf, type Lang, type Text } from '../../texts'
+import { shopTexts } from '../../shop-texts'
+import { orderTexts } from './texts'
 
 const escape = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
 
@@ -18,9 +22,9 @@ button{width:100%;padding:12px;border:0;border-radius:24px;font-size:16px;cursor
 .pay{background:#6f42c1;color:#fff}.other{background:#fff;color:#333;border:1px solid #ccc}
 .result{background:#fff;border-radius:8px;padding:32px 16px;text-align:center}`
 
-function page(title: string, body: string): string {
+function page(title: string, body: string, lang: Lang): string {
   return (
-    '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">' +
+    `<!doctype html><html lang="${lang === 'en' ? 'en' : 'zh-CN'}"><head><meta charset="utf-8">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escape(title)}</title><style>${STYLE}</style></head><body><main>${body}</main></body></html>`
   )
@@ -59,26 +63,31 @@ export function gatewayPage(
   pay_no: string,
   order_nos: readonly string[],
   price: string,
+  lang: Lang,
   actions: GatewayActions = ORDER_GATEWAY,
   action = 'api.php',
 ): string {
+  const say = (key: Parameters<typeof orderTexts.text>[1]) => orderTexts.text(lang, key)
   return page(
-    '网银支付',
-    '<h1>网银支付</h1><p class="note">本地商店服务器的支付网关，不会真的扣款。</p>' +
-      `<dl><dt>支付单号</dt><dd>${escape(pay_no)}</dd>` +
-      `<dt>订单号</dt><dd>${order_nos.map(escape).join('<br>')}</dd>` +
-      `<dt>金额</dt><dd>￥${escape(price)}</dd></dl>` +
-      button('支付', 'pay', { ...actions.notify, pay_no, from: 'gateway' }, action) +
-      button('失败', 'other', { ...actions.gateway, pay_no, result: 'fail' }, action) +
-      button('取消', 'other', { ...actions.gateway, pay_no, result: 'cancel' }, action),
+    say('pay_bank'),
+    `<h1>${say('pay_bank')}</h1><p class="note">${say('gateway_note')}</p>` +
+      `<dl><dt>${say('gateway_pay_no')}</dt><dd>${escape(pay_no)}</dd>` +
+      `<dt>${say('gateway_order_nos')}</dt><dd>${order_nos.map(escape).join('<br>')}</dd>` +
+      `<dt>${say('gateway_amount')}</dt><dd>￥${escape(price)}</dd></dl>` +
+      button(say('gateway_pay'), 'pay', { ...actions.notify, pay_no, from: 'gateway', lang }, action) +
+      button(say('gateway_fail'), 'other', { ...actions.gateway, pay_no, result: 'fail', lang }, action) +
+      button(say('gateway_cancel'), 'other', { ...actions.gateway, pay_no, result: 'cancel', lang }, action),
+    lang,
   )
 }
 
 /** The page that tells how the gateway ended. */
-export function gatewayResultPage(message: string): string {
+export function gatewayResultPage(message: Text, lang: Lang): string {
+  const shown = escape(inLanguage(message, lang))
   return page(
-    message,
-    `<div class="result" role="status"><h1>${escape(message)}</h1><p class="note">请回到商店查看订单。</p></div>`,
+    inLanguage(message, lang),
+    `<div class="result" role="status"><h1>${shown}</h1><p class="note">${orderTexts.text(lang, 'gateway_back')}</p></div>`,
+    lang,
   )
 }
 
@@ -99,10 +108,11 @@ export function gatewayAnswer(
   actions: GatewayActions = ORDER_GATEWAY,
 ): string {
   const pay_no = typeof query.pay_no === 'string' ? query.pay_no.trim() : ''
+  const lang = langOf(query.lang)
   const payment = find(pay_no)
-  if (!payment) return gatewayResultPage('支付单不存在')
-  if (payment.paid) return gatewayResultPage('该支付单已支付')
-  if (query.result === 'fail') return gatewayResultPage('支付失败')
-  if (query.result === 'cancel') return gatewayResultPage('已取消支付')
-  return gatewayPage(pay_no, payment.order_nos, payment.price, actions)
+  if (!payment) return gatewayResultPage(shopTexts.word('payment_missing'), lang)
+  if (payment.paid) return gatewayResultPage(orderTexts.word('gateway_paid_already'), lang)
+  if (query.result === 'fail') return gatewayResultPage(orderTexts.word('gateway_failed'), lang)
+  if (query.result === 'cancel') return gatewayResultPage(orderTexts.word('gateway_cancelled'), lang)
+  return gatewayPage(pay_no, payment.order_nos, payment.price, lang, actions)
 }

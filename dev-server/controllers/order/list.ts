@@ -12,6 +12,9 @@ import { operate_flags, order_view, payment_view } from './order-view'
 import { WALLET_PAY } from './sample-payments'
 import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import type { OperateFlags, OrderRow, OrderStatus } from './sample-orders'
+import { shopTexts } from '../../shop-texts'
+import { orderTexts } from './texts'
+import type { Text } from '../../texts'
 
 export const ORDER_PAGE_SIZE = 5
 
@@ -39,13 +42,13 @@ function move(
   body: RequestBody,
   flag: keyof OperateFlags,
   step: (order: OrderRow) => void,
-  done: string,
+  done: Text,
 ) {
   const order = state.orders.find(
     (row) => String(row.id) === text(body.id) && row.user_id === user_id && !row.deleted,
   )
-  if (!order) return fail('订单不存在')
-  if (operate_flags(order)?.[flag] !== 1) return fail('该订单状态不可操作')
+  if (!order) return fail(shopTexts.word('order_missing'))
+  if (operate_flags(order)?.[flag] !== 1) return fail(orderTexts.word('state_refuses'))
   step(order)
   return ok(null, done)
 }
@@ -72,9 +75,13 @@ export const actions: Controller = {
     })
   }),
 
-  cancel: signed_in(({ body, state, user }) => move(state, user.id, body, 'is_cancel', to(5), '取消成功')),
+  cancel: signed_in(({ body, state, user }) =>
+    move(state, user.id, body, 'is_cancel', to(5), shopTexts.word('cancelled')),
+  ),
 
-  collect: signed_in(({ body, state, user }) => move(state, user.id, body, 'is_collect', to(4), '收货成功')),
+  collect: signed_in(({ body, state, user }) =>
+    move(state, user.id, body, 'is_collect', to(4), orderTexts.word('received')),
+  ),
 
   delete: signed_in(({ body, state, user }) =>
     move(
@@ -85,7 +92,7 @@ export const actions: Controller = {
       (order) => {
         order.deleted = true
       },
-      '删除成功',
+      shopTexts.word('deleted'),
     ),
   ),
 }

@@ -11,6 +11,7 @@ import {
   type OrderRow,
   type OrderStatus,
 } from './sample-orders'
+import { orderTexts } from './texts'
 
 const NONE: OperateFlags = { is_cancel: 0, is_pay: 0, is_collect: 0, is_comments: 0, is_delete: 0 }
 
@@ -31,7 +32,7 @@ export function operate_flags(order: OrderRow): OperateFlags | null {
   return { ...NONE, ...BY_STATUS[order.status], ...order.operate }
 }
 
-const AFTERSALE_BUTTON = '退款/售后'
+const AFTERSALE_BUTTON = orderTexts.word('aftersale_button')
 
 /**
  * Whether the order offers after-sale: paid and not yet cancelled or closed (to ship, to receive or
@@ -52,7 +53,10 @@ export function order_view(order: OrderRow, serverUrl: string): Record<string, u
     order_no: order.order_no,
     status: order.status,
     // An order to pick up is not waiting to be shipped.
-    status_name: order.status === 2 && order.order_model === 2 ? '待取货' : ORDER_STATUS_NAMES[order.status],
+    status_name:
+      order.status === 2 && order.order_model === 2
+        ? orderTexts.word('status_to_pick_up')
+        : ORDER_STATUS_NAMES[order.status],
     is_under_line_text: order.is_under_line_text ?? null,
     order_model: order.order_model,
     order_model_name: ORDER_MODEL_NAMES[order.order_model],

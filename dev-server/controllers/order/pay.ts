@@ -21,16 +21,17 @@ import {
 import type { OrderRow } from './sample-orders'
 import { OUTSIDE_PAYERS, provider_pay_data } from './provider-pay-data'
 import type { PaymentMethod } from './sample-payments'
+import { orderTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
+import { joined, type Lang, type Text, type Worded } from '../../texts'
 
 /** What the -6666 answer's payment web page holds: a script and a handler, which the client must not run. */
-function paymentWebPage(orders: readonly OrderRow[], price: string, serverUrl: string): string {
-  return (
-    '<div class="bank-pay"><h3>网银支付</h3>' +
-    `<p>订单 ${orders.map((order) => order.order_no).join('、')}，应付 ￥${price}。</p>` +
-    '<p>请在银行页面完成支付后关闭本页。</p>' +
-    '<script>document.title = "script ran"</script>' +
-    `<img src="${serverUrl}static/upload/payment/bank.svg" alt="网银" onerror="document.title = 'handler ran'"></div>`
-  )
+function paymentWebPage(orders: readonly OrderRow[], price: string, serverUrl: string): Worded {
+  return joined([
+    orderTexts.word('bank_page', { orders: orders.map((order) => order.order_no).join(' '), price }),
+    '<script>document.title = "script ran"</script>',
+    `<img src="${serverUrl}static/upload/payment/bank.svg" alt="" onerror="document.title = 'handler ran'"></div>`,
+  ])
 }
 
 /** The answer that pays through a method of the phone, or at an address, for orders not paid yet. */
@@ -40,6 +41,7 @@ function by_method(
   orders: OrderRow[],
   method: PaymentMethod,
   serverUrl: string,
+  lang: Lang,
 ): Envelope {
   const price = price_of(orders)
   const answer = (data: unknown) => ok({ is_success: 0, is_payment_type: 0, payment: method, data })
@@ -48,81 +50,100 @@ function by_method(
   if (OUTSIDE_PAYERS.has(method.payment)) {
     const pay_no = request()
     return answer(
-      provider_pay_data(method, { pay_no, price, subject: '订单支付', notify_url: notify_url(pay_no) }),
+      provider_pay_data(method, {
+        pay_no,
+        price,
+        subject: orderTexts.word('pay_subject'),
+        notify_url: notify_url(pay_no),
+      }),
     )
   }
   switch (method.payment) {
     case 'WalletPay':
       mark_paid(state, orders, method)
-      return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
+      return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
     case 'CashPayment':
       // Paid at the door: the order goes on to shipping unpaid, and the client counts it as done.
       for (const order of orders) Object.assign(order, { status: paid_status(order), payment_id: method.id })
-      return ok({ is_success: 0, is_payment_type: 2, payment: method, data: null }, '下单成功，货到付款')
+      return ok(
+        { is_success: 0, is_payment_type: 2, payment: method, data: null },
+        orderTexts.word('placed_cash'),
+      )
     default:
-      return answer(`${serverUrl}api.php?s=order/gateway&pay_no=${request()}`)
+      return answer(`${serverUrl}api.php?s=order/gateway&pay_no=${request()}&lang=${lang}`)
   }
 }
 
 export const actions: Controller = {
-  pay: signed_in(({ body, state, user, serverUrl }) => {
+  pay: signed_in(({ body, state, user, serverUrl, lang }) => {
     const orders = orders_of(state, user.id, order_ids(body.ids))
-    if (!orders) return fail('订单不存在')
-    if (orders.some((order) => order.status !== 1)) return fail('订单状态不可支付')
+    if (!orders) return fail(shopTexts.word('order_missing'))
+    if (orders.some((order) => order.status !== 1)) return fail(shopTexts.word('state_unpayable'))
     const method = state.payments.find((entry) => String(entry.id) === text(body.payment_id))
-    if (!method) return fail('请选择正确的支付方式')
-    const typed = (is_payment_type: number, msg: string) =>
+    if (!method) return fail(shopTexts.word('choose_payment_method'))
+    const typed = (is_payment_type: number, msg: Text) =>
       ok({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
     switch (state.order_pay_answer) {
       case 'message':
-        return typed(1, '请到门店柜台付款，店员确认后订单即生效')
+        return typed(1, orderTexts.word('pay_at_counter'))
       case 'paid':
         mark_paid(state, orders, method)
-        return typed(2, '支付成功')
+        return typed(2, shopTexts.word('paid'))
       case 'wrong_type':
         return typed(3, 'success')
       case 'html':
         return {
           code: -6666,
-          msg: '请在支付页面完成支付',
+          msg: orderTexts.word('pay_on_page'),
           data: paymentWebPage(orders, price_of(orders), serverUrl),
         }
       case 'html_form': {
         // A bank's page with its forms: 支付 sends the gateway's notice, which pays the orders.
         const pay_no = open_pay_request(state, user.id, orders, method.id)
         const order_nos = orders.map((order) => order.order_no)
-        const page = gatewayPage(pay_no, order_nos, price_of(orders), ORDER_GATEWAY, `${serverUrl}api.php`)
-        return { code: -6666, msg: '请在支付页面完成支付', data: page }
+        const page = gatewayPage(
+          pay_no,
+          order_nos,
+          price_of(orders),
+          lang,
+          ORDER_GATEWAY,
+          `${serverUrl}api.php`,
+        )
+        return { code: -6666, msg: orderTexts.word('pay_on_page'), data: page }
       }
       case 'error':
-        return fail('库存&不足')
+        return fail(orderTexts.word('stock_short'))
       default:
-        return by_method(state, user.id, orders, method, serverUrl)
+        return by_method(state, user.id, orders, method, serverUrl, lang)
     }
   }),
 
   paycheck: signed_in(({ body, state, user }) => {
     const orders = orders_of(state, user.id, order_ids(body.ids))
-    if (!orders) return fail('订单不存在')
-    return orders.every(is_order_paid) ? ok(null, '支付成功') : fail('订单未支付', -300)
+    if (!orders) return fail(shopTexts.word('order_missing'))
+    return orders.every(is_order_paid)
+      ? ok(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('order_unpaid'), -300)
   }),
 
   // No sign-in: the payer, not the shopper's client, sends it; the payment's number is its proof.
-  notify: ({ body, query, state }) => {
+  notify: ({ body, query, state, lang }) => {
     const pay_no = text(query.pay_no) || text(body.pay_no)
     const from_gateway = text(query.from) === 'gateway'
-    const reply = (message: string, envelope: Envelope) =>
-      from_gateway ? webPage(gatewayResultPage(message)) : envelope
+    const reply = (message: Text, envelope: Envelope) =>
+      from_gateway ? webPage(gatewayResultPage(message, lang)) : envelope
     const request = state.pay_requests.find((entry) => entry.pay_no === pay_no)
-    if (!request) return reply('支付单不存在', fail('支付单不存在'))
-    if (request.status === 1) return reply('该支付单已支付', ok(null, '已支付'))
+    if (!request) return reply(shopTexts.word('payment_missing'), fail(shopTexts.word('payment_missing')))
+    if (request.status === 1) {
+      return reply(orderTexts.word('gateway_paid_already'), ok(null, orderTexts.word('pay_status_paid')))
+    }
     const orders = orders_of(state, request.user_id, request.order_ids)
     const method = state.payments.find((entry) => entry.id === request.payment_id)
     if (!orders || !method || orders.some((order) => order.status !== 1))
-      return reply('订单状态不可支付', fail('订单状态不可支付'))
+      return reply(shopTexts.word('state_unpayable'), fail(shopTexts.word('state_unpayable')))
     mark_paid(state, orders, method)
     request.status = 1
-    return reply('支付成功', ok(null, 'success'))
+    return reply(shopTexts.word('paid'), ok(null, 'success'))
   },
 
   gateway: ({ query, state }) =>

@@ -4,6 +4,7 @@
  * action that pays (orders, wallet recharges); null for the methods each action settles itself.
  */
 import type { PaymentMethod } from './sample-payments'
+import type { Text } from '../../texts'
 
 /** The methods paid outside the shop: the phone's providers and the WeChat mini program. */
 export const OUTSIDE_PAYERS: ReadonlySet<string> = new Set([
@@ -18,7 +19,7 @@ export interface OutsidePayment {
   pay_no: string
   /** The amount, two decimals. */
   price: string
-  subject: string
+  subject: Text
   /** The address the payer's notice goes to once paid. */
   notify_url: string
 }

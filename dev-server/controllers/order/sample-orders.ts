@@ -8,6 +8,8 @@
  * list row shows of them is made in `order-view.ts`.
  */
 import { sampleGoods } from '../goods/sample-goods'
+import { orderTexts } from './texts'
+import type { Text } from '../../texts'
 
 /** 0 placed (the shop has not confirmed it), 1 to pay, 2 to ship or to pick up, 3 to receive, 4 completed, 5 cancelled, 6 closed. */
 export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6
@@ -15,21 +17,21 @@ export type OrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6
 /** 0 and 1 delivered to an address, 2 picked up by the shopper, 3 no delivery step (virtual goods). */
 export type OrderModel = 0 | 1 | 2 | 3
 
-export const ORDER_STATUS_NAMES: Readonly<Record<OrderStatus, string>> = {
-  0: '待确认',
-  1: '待付款',
-  2: '待发货',
-  3: '待收货',
-  4: '已完成',
-  5: '已取消',
-  6: '已关闭',
+export const ORDER_STATUS_NAMES: Readonly<Record<OrderStatus, Text>> = {
+  0: orderTexts.word('status_placed'),
+  1: orderTexts.word('status_to_pay'),
+  2: orderTexts.word('status_to_ship'),
+  3: orderTexts.word('status_to_receive'),
+  4: orderTexts.word('status_completed'),
+  5: orderTexts.word('status_cancelled'),
+  6: orderTexts.word('status_closed'),
 }
 
-export const ORDER_MODEL_NAMES: Readonly<Record<OrderModel, string>> = {
-  0: '快递配送',
-  1: '同城配送',
-  2: '门店自提',
-  3: '虚拟商品',
+export const ORDER_MODEL_NAMES: Readonly<Record<OrderModel, Text>> = {
+  0: orderTexts.word('model_express'),
+  1: orderTexts.word('model_local'),
+  2: orderTexts.word('model_pickup'),
+  3: orderTexts.word('model_virtual'),
 }
 
 /** One goods row of an order. */
@@ -42,7 +44,7 @@ export interface OrderItem {
   price: string
   buy_number: number
   /** The after-sale button's text where it is not the shop's usual one; "" shows none for this row. */
-  orderaftersale_btn_text?: string
+  orderaftersale_btn_text?: Text
 }
 
 /** The five actions an order may offer its shopper. */
@@ -81,8 +83,8 @@ export interface OrderRow {
   /** The payment's transaction id, which confirming receipt hands to the platform's order view. */
   weixin_collect_data?: string
   /** A payment note shown beside the state ("线下支付"). */
-  is_under_line_text?: string
-  warehouse?: { name: string; icon: string; url: string }
+  is_under_line_text?: Text
+  warehouse?: { name: Text; icon: string; url: string }
   express_data?: Parcel[]
   /** The fields optional features add to the record, as the shop answers them. */
   features?: Record<string, unknown>
@@ -107,7 +109,7 @@ interface ItemOptions {
   spec?: Array<{ type: string; value: string }> | null
   /** The price it was bought at, where that was not the catalogue's. */
   price?: string
-  aftersale?: string
+  aftersale?: Text
 }
 
 function item(
@@ -152,14 +154,14 @@ function order(id: number, status: OrderStatus, items: OrderItem[], add: string,
     payment_id: 0,
     add_time: add,
     pay_time: pay,
-    warehouse: { name: '默认仓库', icon: '', url: '' },
+    warehouse: { name: orderTexts.word('default_warehouse'), icon: '', url: '' },
     ...rest,
   }
   return row
 }
 
 const PARCEL: Parcel[] = [{ express_name: '顺丰速运', express_number: 'SF1400023456789' }]
-const AFTERSALE = '退款/售后'
+const AFTERSALE = orderTexts.word('aftersale_button')
 
 export function sampleOrders(): OrderRow[] {
   return [
@@ -241,7 +243,7 @@ export function sampleOrders(): OrderRow[] {
       order_model: 2,
       pay: '2024-05-11 10:05:00',
       payment_id: 7,
-      is_under_line_text: '线下支付',
+      is_under_line_text: orderTexts.word('offline_payment'),
       warehouse: {
         name: '杭州西湖门店',
         icon: 'static/upload/warehouse/store.svg',
@@ -286,7 +288,7 @@ export function sampleOrders(): OrderRow[] {
           plugins_invoice_data: {
             is_show: 1,
             event_type: 'apply',
-            name: '申请开票',
+            name: orderTexts.word('apply_invoice'),
             detail_page: '',
             apply_page:
               '/pages/plugins/invoice/invoice-saveinfo/invoice-saveinfo?ids=17&type=0&is_redirect=1',
@@ -309,7 +311,7 @@ export function sampleOrders(): OrderRow[] {
           },
           plugins_payvoucher_data: {
             is_show: 1,
-            name: '上传凭证',
+            name: orderTexts.word('upload_voucher'),
             page: '/pages/plugins/payvoucher/form/form?oid=17&stype=system_order&from=list&is_edit=1',
           },
         },

@@ -3,11 +3,13 @@
  * list them: the wallet, the three phone providers, a web method paid on this server's gateway page, a
  * WeChat mini program and cash on delivery. Logos lie under static/upload/payment/.
  */
+import { orderTexts } from './texts'
+import type { Text } from '../../texts'
 export interface PaymentMethod {
   id: number
-  name: string
+  name: Text
   logo: string
-  tips?: string
+  tips?: Text
   /** The provider code the client decides by. */
   payment: string
 }
@@ -21,22 +23,42 @@ export function samplePayments(): PaymentMethod[] {
   return [
     {
       id: WALLET_PAY,
-      name: '钱包余额',
+      name: orderTexts.word('pay_wallet'),
       logo: 'static/upload/payment/wallet.svg',
-      tips: '可用 ￥1280.00',
+      tips: orderTexts.word('pay_wallet_tips'),
       payment: 'WalletPay',
     },
-    { id: 2, name: '支付宝', logo: 'static/upload/payment/alipay.svg', payment: 'Alipay' },
-    { id: 3, name: '微信支付', logo: 'static/upload/payment/weixin.svg', payment: 'Weixin' },
+    {
+      id: 2,
+      name: orderTexts.word('pay_alipay'),
+      logo: 'static/upload/payment/alipay.svg',
+      payment: 'Alipay',
+    },
+    {
+      id: 3,
+      name: orderTexts.word('pay_weixin'),
+      logo: 'static/upload/payment/weixin.svg',
+      payment: 'Weixin',
+    },
     { id: 4, name: 'PayPal', logo: 'static/upload/payment/paypal.svg', payment: 'PayPal' },
     {
       id: WEB_PAY,
-      name: '网银支付',
+      name: orderTexts.word('pay_bank'),
       logo: 'static/upload/payment/bank.svg',
-      tips: '跳转银行页面',
+      tips: orderTexts.word('pay_bank_tips'),
       payment: 'WebBank',
     },
-    { id: MINI_PAY, name: '微信小程序支付', logo: 'static/upload/payment/mini.svg', payment: 'WeixinMini' },
-    { id: CASH_PAY, name: '货到付款', logo: 'static/upload/payment/cash.svg', payment: 'CashPayment' },
+    {
+      id: MINI_PAY,
+      name: orderTexts.word('pay_mini'),
+      logo: 'static/upload/payment/mini.svg',
+      payment: 'WeixinMini',
+    },
+    {
+      id: CASH_PAY,
+      name: orderTexts.word('pay_cash'),
+      logo: 'static/upload/payment/cash.svg',
+      payment: 'CashPayment',
+    },
   ]
 }

@@ -15,6 +15,7 @@ import {
   type AftersaleRow,
   type AftersaleStatus,
 } from './sample-aftersales'
+import { aftersaleTexts } from './texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -90,7 +91,7 @@ export function aftersale_view(state: ShopState, row: AftersaleRow, serverUrl: s
     type_text: TYPE_NAMES[row.type] ?? '',
     status_text: STATUS_NAMES[status] ?? '',
     tips_msg: STATUS_TIPS[status] ?? { title: '', desc: '' },
-    refundment_text: status === 3 ? '原路退回' : '',
+    refundment_text: status === 3 ? aftersaleTexts.word('back_way_was_paid') : '',
     images: row.images.map((path) => on_server(path, serverUrl)),
     order_data: item ? order_data_view(item, serverUrl) : null,
   }

@@ -27,6 +27,9 @@ import {
   RETURN_ONLY_MONEY_REASON,
   type AftersaleRow,
 } from './sample-aftersales'
+import { aftersaleTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
+import { inLanguage } from '../../texts'
 
 export const AFTERSALE_PAGE_SIZE = 5
 
@@ -44,7 +47,7 @@ function voucher_list(value: unknown): string[] | null {
 }
 
 export const actions: Controller = {
-  index: signed_in(({ body, state, user, serverUrl }) => {
+  index: signed_in(({ body, state, user, serverUrl, lang }) => {
     const status = int(body.status, -1)
     const words = text(body.keywords).toLowerCase()
     const rows = state.aftersales
@@ -54,7 +57,7 @@ export const actions: Controller = {
         (row) =>
           words === '' ||
           row.order_no.includes(words) ||
-          row.reason.toLowerCase().includes(words) ||
+          inLanguage(row.reason, lang).toLowerCase().includes(words) ||
           (row.order_data?.items.title ?? '').toLowerCase().includes(words),
       )
       .sort(newest_first)
@@ -66,11 +69,11 @@ export const actions: Controller = {
     let found: ReturnType<typeof order_item_of>
     if (text(body.id) !== '') {
       request = state.aftersales.find((row) => String(row.id) === text(body.id) && row.user_id === user.id)
-      if (!request) return fail('售后订单不存在')
+      if (!request) return fail(aftersaleTexts.word('no_such_after_sale'))
       found = order_item_of(state, user.id, request.order_id, request.order_detail_id)
     } else {
       found = order_item_of(state, user.id, body.oid, body.did)
-      if (!found) return fail('订单商品不存在')
+      if (!found) return fail(aftersaleTexts.word('no_such_order_goods'))
       request = requests_of(state, found.item.id)[0]
     }
     const apply = !text(body.id) && found !== null && may_apply(state, found.order, found.item)
@@ -91,21 +94,23 @@ export const actions: Controller = {
 
   create: signed_in(({ body, state, user }) => {
     const found = order_item_of(state, user.id, body.order_id, body.order_detail_id)
-    if (!found) return fail('订单商品不存在')
-    if (!may_apply(state, found.order, found.item)) return fail('该商品当前不可申请售后')
+    if (!found) return fail(aftersaleTexts.word('no_such_order_goods'))
+    if (!may_apply(state, found.order, found.item))
+      return fail(aftersaleTexts.word('these_goods_cannot_have'))
     const type = text(body.type)
-    if (type !== '0' && type !== '1') return fail('请选择操作类型')
+    if (type !== '0' && type !== '1') return fail(aftersaleTexts.word('choose_what_want'))
     const reason = text(body.reason)
-    if (reason === '') return fail('请选择原因')
+    if (reason === '') return fail(aftersaleTexts.word('choose_reason'))
     const left = returned_data(state, found.item)
     const number = type === '1' ? int(body.number) : 0
-    if (type === '1' && (number < 1 || number > left.returned_quantity)) return fail('退货数量有误')
+    if (type === '1' && (number < 1 || number > left.returned_quantity))
+      return fail(aftersaleTexts.word('return_quantity_not_valid'))
     const price = Number(text(body.price))
     if (text(body.price) === '' || !(price > 0) || price > Number(left.refund_price)) {
-      return fail(`退款金额有误，最多可退 ${left.refund_price}`)
+      return fail(aftersaleTexts.word('refund_too_much', { price: left.refund_price }))
     }
     const images = voucher_list(body.images)
-    if (images === null || images.length > 3) return fail('凭证有误')
+    if (images === null || images.length > 3) return fail(aftersaleTexts.word('vouchers_not_valid'))
     const now = now_text()
     const id = Math.max(0, ...state.aftersales.map((row) => row.id)) + 1
     state.aftersales.push({
@@ -131,32 +136,32 @@ export const actions: Controller = {
       add_time: now,
       upd_time: now,
     })
-    return ok(null, '申请成功')
+    return ok(null, aftersaleTexts.word('request_submitted'))
   }),
 
   delivery: signed_in(({ body, state, user }) => {
     const row = state.aftersales.find(
       (entry) => String(entry.id) === text(body.id) && entry.user_id === user.id,
     )
-    if (!row) return fail('售后订单不存在')
-    if (row.type !== 1 || row.status !== 1) return fail('该售后订单状态不可退货')
+    if (!row) return fail(aftersaleTexts.word('no_such_after_sale'))
+    if (row.type !== 1 || row.status !== 1) return fail(aftersaleTexts.word('request_cannot_take_return'))
     const express_name = text(body.express_name)
     const express_number = text(body.express_number)
-    if (express_name === '') return fail('请填写快递名称')
-    if (express_number === '') return fail('请填写快递单号')
+    if (express_name === '') return fail(aftersaleTexts.word('fill_courier'))
+    if (express_number === '') return fail(aftersaleTexts.word('fill_tracking_number'))
     const now = now_text()
     Object.assign(row, { status: 2, express_name, express_number, delivery_time: now, upd_time: now })
-    return ok(null, '退货成功')
+    return ok(null, aftersaleTexts.word('return_sent'))
   }),
 
   cancel: signed_in(({ body, state, user }) => {
     const row = state.aftersales.find(
       (entry) => String(entry.id) === text(body.id) && entry.user_id === user.id,
     )
-    if (!row) return fail('售后订单不存在')
-    if (!is_open(row)) return fail('该售后订单状态不可取消')
+    if (!row) return fail(aftersaleTexts.word('no_such_after_sale'))
+    if (!is_open(row)) return fail(aftersaleTexts.word('request_cannot_cancelled_its'))
     const now = now_text()
     Object.assign(row, { status: 5, cancel_time: now, upd_time: now })
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   }),
 }

@@ -4,6 +4,9 @@
  * still ask for the 50.00 left; requests 1 and 8 are refunds only, 2 a return waiting for its parcel.
  */
 import { LINMEI } from '../order/sample-orders'
+import { aftersaleTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
+import type { Text } from '../../texts'
 
 /** 0 refund only, 1 return and refund. */
 export type AftersaleType = 0 | 1
@@ -18,14 +21,14 @@ export interface AftersaleRow {
   order_detail_id: number
   type: AftersaleType
   status: AftersaleStatus
-  reason: string
+  reason: Text
   /** Pieces sent back; 0 for a refund only. */
   number: number
   price: string
   msg: string
   /** Pictures under this server's static files. */
   images: string[]
-  refuse_reason: string
+  refuse_reason: Text
   express_name: string
   express_number: string
   /** Display times; "" for a step not taken. */
@@ -38,37 +41,56 @@ export interface AftersaleRow {
   upd_time: string
 }
 
-export const TYPE_NAMES: Readonly<Record<AftersaleType, string>> = { 0: '仅退款', 1: '退货退款' }
+export const TYPE_NAMES: Readonly<Record<AftersaleType, Text>> = {
+  0: aftersaleTexts.word('refund_only'),
+  1: aftersaleTexts.word('return_refund'),
+}
 
-export const STATUS_NAMES: Readonly<Record<AftersaleStatus, string>> = {
-  0: '待确认',
-  1: '待退货',
-  2: '待审核',
-  3: '已完成',
-  4: '已拒绝',
-  5: '已取消',
+export const STATUS_NAMES: Readonly<Record<AftersaleStatus, Text>> = {
+  0: aftersaleTexts.word('confirm'),
+  1: aftersaleTexts.word('return'),
+  2: aftersaleTexts.word('review'),
+  3: shopTexts.word('completed'),
+  4: aftersaleTexts.word('refused'),
+  5: shopTexts.word('cancelled_state'),
 }
 
 /** The headline of a request and what it means for the shopper now. */
-export const STATUS_TIPS: Readonly<Record<AftersaleStatus, { title: string; desc: string }>> = {
-  0: { title: '等待商家确认', desc: '商家将在 48 小时内处理您的申请' },
-  1: { title: '商家已确认', desc: '退货退款请在 7 天内寄回商品并填写快递单号' },
-  2: { title: '等待商家审核', desc: '商家收到退货后将尽快审核' },
-  3: { title: '退款成功', desc: '退款已原路退回，请留意账户到账' },
-  4: { title: '商家已拒绝', desc: '如有疑问请联系商家客服' },
-  5: { title: '申请已取消', desc: '' },
+export const STATUS_TIPS: Readonly<Record<AftersaleStatus, { title: Text; desc: Text }>> = {
+  0: {
+    title: aftersaleTexts.word('waiting_shop_confirm'),
+    desc: aftersaleTexts.word('shop_handles_request_within'),
+  },
+  1: { title: aftersaleTexts.word('shop_confirmed'), desc: aftersaleTexts.word('return_send_goods_back') },
+  2: {
+    title: aftersaleTexts.word('waiting_shop_s_review'),
+    desc: aftersaleTexts.word('shop_reviews_soon_after'),
+  },
+  3: { title: aftersaleTexts.word('refunded'), desc: aftersaleTexts.word('refund_went_back_way') },
+  4: { title: aftersaleTexts.word('shop_refused'), desc: aftersaleTexts.word('questions_contact_shop_s') },
+  5: { title: aftersaleTexts.word('request_cancelled'), desc: '' },
 }
 
 export const AFTERSALE_TYPE_LIST = [
-  { name: TYPE_NAMES[0], desc: '未收到货，或与商家协商同意不退货只退款', value: 0 },
-  { name: TYPE_NAMES[1], desc: '已收到货，需要退还收到的商品', value: 1 },
+  { name: TYPE_NAMES[0], desc: aftersaleTexts.word('goods_not_received_or'), value: 0 },
+  { name: TYPE_NAMES[1], desc: aftersaleTexts.word('goods_received_sent_back'), value: 1 },
 ]
 
-export const RETURN_ONLY_MONEY_REASON = ['不想要了', '未按约定时间发货', '商品缺货', '协商一致退款']
-export const RETURN_MONEY_GOODS_REASON = ['七天无理由退货', '商品质量问题', '尺码不合适', '与描述不符']
+export const RETURN_ONLY_MONEY_REASON = [
+  aftersaleTexts.word('no_longer_wanted'),
+  aftersaleTexts.word('not_shipped_when_promised'),
+  aftersaleTexts.word('out_stock'),
+  aftersaleTexts.word('refund_agreed_with_shop'),
+]
+export const RETURN_MONEY_GOODS_REASON = [
+  aftersaleTexts.word('n7_day_no_reason'),
+  aftersaleTexts.word('quality_problem'),
+  aftersaleTexts.word('wrong_size'),
+  aftersaleTexts.word('not_as_described'),
+]
 
 export const RETURN_GOODS_ADDRESS = {
-  name: '售后服务中心',
+  name: aftersaleTexts.word('after_sale_service_centre'),
   tel: '0571-88886666',
   address: '浙江省杭州市西湖区文三路 90 号 售后仓',
 }
@@ -76,7 +98,7 @@ export const RETURN_GOODS_ADDRESS = {
 const EMPTY_STEPS = {
   msg: '',
   images: [] as string[],
-  refuse_reason: '',
+  refuse_reason: '' as Text,
   express_name: '',
   express_number: '',
   confirm_time: '',
@@ -111,7 +133,7 @@ export function sampleAftersales(): AftersaleRow[] {
       order_detail_id: 51,
       type: 0,
       status: 0,
-      reason: '不想要了',
+      reason: aftersaleTexts.word('no_longer_wanted'),
       number: 0,
       price: '100.00',
       msg: '买贵了，退差价',
@@ -123,7 +145,7 @@ export function sampleAftersales(): AftersaleRow[] {
       order_detail_id: 101,
       type: 1,
       status: 1,
-      reason: '尺码不合适',
+      reason: aftersaleTexts.word('wrong_size'),
       number: 1,
       price: '99.00',
       images: [voucher('goods-12')],
@@ -137,7 +159,7 @@ export function sampleAftersales(): AftersaleRow[] {
       order_detail_id: 91,
       type: 1,
       status: 2,
-      reason: '商品质量问题',
+      reason: aftersaleTexts.word('quality_problem'),
       number: 1,
       price: '1899.00',
       msg: '屏幕有亮点',
@@ -155,7 +177,7 @@ export function sampleAftersales(): AftersaleRow[] {
       order_detail_id: 111,
       type: 1,
       status: 3,
-      reason: '七天无理由退货',
+      reason: aftersaleTexts.word('n7_day_no_reason'),
       number: 1,
       price: '59.00',
       express_name: '中通快递',
@@ -172,7 +194,7 @@ export function sampleAftersales(): AftersaleRow[] {
       order_detail_id: 61,
       type: 0,
       status: 3,
-      reason: '协商一致退款',
+      reason: aftersaleTexts.word('refund_agreed_with_shop'),
       number: 0,
       price: '79.00',
       msg: '袖口开线，商家同意部分退款',
@@ -187,10 +209,10 @@ export function sampleAftersales(): AftersaleRow[] {
       order_detail_id: 161,
       type: 1,
       status: 4,
-      reason: '与描述不符',
+      reason: aftersaleTexts.word('not_as_described'),
       number: 1,
       price: '129.00',
-      refuse_reason: '商品已影响二次销售',
+      refuse_reason: aftersaleTexts.word('goods_can_no_longer'),
       audit_time: '2024-05-15 14:00:00',
       add_time: '2024-05-15 09:00:00',
       upd_time: '2024-05-15 14:00:00',
@@ -201,7 +223,7 @@ export function sampleAftersales(): AftersaleRow[] {
       order_detail_id: 141,
       type: 0,
       status: 5,
-      reason: '商品缺货',
+      reason: aftersaleTexts.word('out_stock'),
       number: 0,
       price: '168.00',
       cancel_time: '2024-05-14 12:00:00',
@@ -214,7 +236,7 @@ export function sampleAftersales(): AftersaleRow[] {
       order_detail_id: 151,
       type: 0,
       status: 1,
-      reason: '未按约定时间发货',
+      reason: aftersaleTexts.word('not_shipped_when_promised'),
       number: 0,
       price: '259.00',
       confirm_time: '2024-05-13 10:00:00',

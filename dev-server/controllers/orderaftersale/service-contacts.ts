@@ -3,14 +3,15 @@
  * service (chat, QQ, phone and a WeChat code) and the platform's (phone and a LINE code).
  */
 import { on_server } from '../helpers'
+import { aftersaleTexts } from './texts'
 
 const QR_CODE = 'static/common/images/pickup-qrcode.svg'
 
 export function service_contacts(serverUrl: string) {
   return {
-    service_msg: '对处理结果有疑问？可先联系商家客服，协商不成再申请平台介入。',
+    service_msg: aftersaleTexts.word('questions_about_result_contact'),
     base_chat: {
-      title: '商家客服',
+      title: aftersaleTexts.word('shop_service'),
       data: {
         chat: {
           icon: on_server('static/upload/images/avatar-2.svg', serverUrl),
@@ -23,7 +24,7 @@ export function service_contacts(serverUrl: string) {
       },
     },
     platform_chat: {
-      title: '平台客服',
+      title: aftersaleTexts.word('platform_service'),
       data: {
         service_tel: '400-900-5678',
         service_line: on_server(QR_CODE, serverUrl),

@@ -1,6 +1,7 @@
 import { ok } from '../../envelope'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
+import { joined } from '../../texts'
 
 /**
  * The payment logs of the signed-in shopper. `index` lists payments (all of them, or those of `ids`, a
@@ -17,7 +18,7 @@ export const actions: Controller = {
     )
     return ok(
       logs.map((log) => ({
-        name: `${log.business} ${log.log_no} ￥${log.total_price}`,
+        name: joined([log.business, ` ${log.log_no} ￥${log.total_price}`]),
         url: `/pages/paylog-detail/paylog-detail?id=${log.id}`,
       })),
     )

@@ -3,14 +3,17 @@
  * through (the wallet, a provider's notice, the gateway page) adds its log.
  */
 import type { StateSeeds, ShopState } from '../../state'
+import type { Text } from '../../texts'
+import { paylogTexts } from './texts'
+import { orderTexts } from '../order/texts'
 
 export interface PaylogRecord {
   id: number
   user_id: number
   log_no: string
   /** What was paid, as the log list names it ("订单支付"). */
-  business: string
-  payment_name: string
+  business: Text
+  payment_name: Text
   total_price: string
   order_ids: number[]
   add_time: string
@@ -28,8 +31,8 @@ function samplePaylogs(): PaylogRecord[] {
       id: 1,
       user_id: 1,
       log_no: 'P2024042011021001',
-      business: '订单支付',
-      payment_name: '支付宝',
+      business: paylogTexts.word('order_payment'),
+      payment_name: orderTexts.word('pay_alipay'),
       total_price: '2999.00',
       order_ids: [5],
       add_time: '2024-04-20 11:02:10',
@@ -38,8 +41,8 @@ function samplePaylogs(): PaylogRecord[] {
       id: 2,
       user_id: 1,
       log_no: 'P2024042516213002',
-      business: '订单支付',
-      payment_name: '微信支付',
+      business: paylogTexts.word('order_payment'),
+      payment_name: orderTexts.word('pay_weixin'),
       total_price: '228.80',
       order_ids: [6, 7],
       add_time: '2024-04-25 16:21:30',
@@ -60,7 +63,7 @@ export function add_paylog(
   const log: PaylogRecord = {
     id,
     log_no: `P${stamp.replace(/\D/g, '')}${String(id).padStart(3, '0')}`,
-    business: '订单支付',
+    business: paylogTexts.word('order_payment'),
     add_time: stamp,
     ...entry,
   }

@@ -5,6 +5,9 @@ import { signed_in, text } from '../helpers'
 import type { ShopUser } from '../user/sample-users'
 import type { Controller } from '../types'
 import { GENDER_LIST, sampleProfiles, type ProfileExtras } from './sample-profiles'
+import { personalTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
+import { isWorded, type Worded } from '../../texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -35,33 +38,35 @@ let uploads = 0
 type ProfileChanges = Partial<Pick<ShopUser, 'nickname' | 'avatar' | 'mobile'> & ProfileExtras>
 
 /** The fields of a profile save, each only when the client sent it. */
-function profileChanges(body: Record<string, unknown>): ProfileChanges | string {
+function profileChanges(body: Record<string, unknown>): ProfileChanges | Worded {
   const changes: ProfileChanges = {}
   if ('nickname' in body) {
     const nickname = text(body.nickname)
-    if (nickname === '' || [...nickname].length > NICKNAME_MAX) return '昵称 1~16 个字符'
+    if (nickname === '' || [...nickname].length > NICKNAME_MAX)
+      return personalTexts.word('nickname_holds_1_16')
     changes.nickname = nickname
   }
   // An empty picture is a shopper who has none (the profile page sends what it shows).
   if ('avatar' in body) changes.avatar = text(body.avatar)
   if ('address' in body) {
     const address = text(body.address)
-    if ([...address].length > ADDRESS_MAX) return '详细地址最多 30 个字符'
+    if ([...address].length > ADDRESS_MAX) return personalTexts.word('address_holds_most_30')
     changes.address = address
   }
   if ('birthday' in body) {
     const birthday = text(body.birthday)
-    if (birthday !== '' && !BIRTHDAY.test(birthday)) return '生日格式有误'
+    if (birthday !== '' && !BIRTHDAY.test(birthday)) return personalTexts.word('birthday_not_valid')
     changes.birthday = birthday
   }
   if ('gender' in body) {
     const gender = Number(text(body.gender) || 0)
-    if (!Number.isInteger(gender) || gender < 0 || gender >= GENDER_LIST.length) return '性别有误'
+    if (!Number.isInteger(gender) || gender < 0 || gender >= GENDER_LIST.length)
+      return personalTexts.word('gender_not_valid')
     changes.gender = gender
   }
   if ('mobile' in body) {
     const mobile = text(body.mobile)
-    if (!/^1\d{10}$/.test(mobile)) return '手机号码格式有误'
+    if (!/^1\d{10}$/.test(mobile)) return personalTexts.word('mobile_number_not_valid')
     changes.mobile = mobile
   }
   return changes
@@ -72,9 +77,9 @@ export const actions: Controller = {
   useravatarupload: signed_in(({ body }) => {
     const file = body.file
     if (!(file instanceof UploadedFile) || !file.mimetype.startsWith('image/') || file.data.length === 0)
-      return fail('请上传头像图片')
+      return fail(personalTexts.word('upload_avatar_picture'))
     uploads += 1
-    return ok(`static/app/red/common/user-avatar.svg?upload=${uploads}`, '上传成功')
+    return ok(`static/app/red/common/user-avatar.svg?upload=${uploads}`, personalTexts.word('uploaded'))
   }),
 
   // The profile page's load: the profile with the genders it is chosen from.
@@ -85,8 +90,8 @@ export const actions: Controller = {
 
   save: signed_in(({ body, state, user }) => {
     const changes = profileChanges(body)
-    if (typeof changes === 'string') return fail(changes)
-    if (Object.keys(changes).length === 0) return fail('没有要保存的资料')
+    if (isWorded(changes)) return fail(changes)
+    if (Object.keys(changes).length === 0) return fail(personalTexts.word('nothing_save'))
     const { birthday, address, gender, ...own } = changes
     Object.assign(user, own)
     if (own.nickname !== undefined) user.user_name_view = own.nickname
@@ -94,6 +99,6 @@ export const actions: Controller = {
       Object.entries({ birthday, address, gender }).filter(([, value]) => value !== undefined),
     )
     if (Object.keys(extras).length > 0) state.profiles[user.id] = { ...extrasOf(state, user), ...extras }
-    return ok(fullRecord(state, user), '保存成功')
+    return ok(fullRecord(state, user), shopTexts.word('saved'))
   }),
 }

@@ -7,6 +7,8 @@ import { findGoods } from '../goods/catalogue'
 import { DETAIL_EXTRAS } from '../goods/sample-detail'
 import { goodsView, type SampleGoods } from '../goods/sample-goods'
 import type { ShopState } from '../../state'
+import { baseTexts } from '../base/texts'
+import { pluginTexts } from './texts'
 
 export interface FeatureGoodsOverrides {
   /** The feature's own stock (0: sold out there). */
@@ -37,8 +39,8 @@ export function featureGoods(
 /** The bottom bar's shortcuts of a feature's detail page: home, the feature's orders, and one it leaves out. */
 export function detailBuyNav(order_url: string) {
   return [
-    { type: 'home', name: '首页', icon_app: 'home', url: '/pages/index/index' },
-    { type: 'order', name: '订单', icon_app: 'order-list', url: order_url },
-    { type: 'chat', name: '客服', icon_app: 'comment', url: '' },
+    { type: 'home', name: baseTexts.word('home'), icon_app: 'home', url: '/pages/index/index' },
+    { type: 'order', name: pluginTexts.word('nav_orders'), icon_app: 'order-list', url: order_url },
+    { type: 'chat', name: pluginTexts.word('nav_service'), icon_app: 'comment', url: '' },
   ]
 }

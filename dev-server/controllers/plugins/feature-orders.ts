@@ -9,6 +9,10 @@ import type { ShopState } from '../../state'
 import { int, paged, signed_in, text } from '../helpers'
 import type { PaymentMethod } from '../order/sample-payments'
 import type { Controller, RequestBody } from '../types'
+import { pluginTexts } from './texts'
+import { orderTexts } from '../order/texts'
+import { shopTexts } from '../../shop-texts'
+import type { Text } from '../../texts'
 
 export interface FeatureOrderRowBase {
   id: number
@@ -19,7 +23,7 @@ export interface FeatureOrderRowBase {
 }
 
 export interface PanelField {
-  name: string
+  name: Text
   field: string
 }
 
@@ -57,32 +61,32 @@ export function own_row<Row extends FeatureOrderRowBase>(
 export const payment_of = (state: ShopState, id: unknown): PaymentMethod | undefined =>
   state.payments.find((method) => String(method.id) === text(id))
 
-const OTHER_METHOD_MSG = '示例商店的这项活动只支持钱包支付或货到付款'
+const OTHER_METHOD_MSG = pluginTexts.word('wallet_or_cash_only')
 
 /** Pays by the outcome switch and the method; `paid` marks what was paid. */
 export function feature_pay(state: ShopState, method: PaymentMethod, paid: () => void): Envelope {
-  const typed = (is_payment_type: number, msg: string) =>
+  const typed = (is_payment_type: number, msg: Text) =>
     ok({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
   switch (state.order_pay_answer) {
     case 'message':
-      return typed(1, '请到门店柜台付款，店员确认后订单即生效')
+      return typed(1, orderTexts.word('pay_at_counter'))
     case 'paid':
       paid()
-      return typed(2, '支付成功')
+      return typed(2, shopTexts.word('paid'))
     case 'wrong_type':
       return typed(3, 'success')
     case 'html':
-      return { code: -6666, msg: '请在支付页面完成支付', data: '<p>请在银行页面完成支付后关闭本页。</p>' }
+      return { code: -6666, msg: orderTexts.word('pay_on_page'), data: pluginTexts.word('bank_page') }
     case 'error':
-      return fail('库存&不足')
+      return fail(orderTexts.word('stock_short'))
   }
   if (method.payment === 'WalletPay') {
     paid()
-    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
+    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
   }
   if (method.payment === 'CashPayment') {
     paid()
-    return typed(2, '下单成功，货到付款')
+    return typed(2, orderTexts.word('placed_cash'))
   }
   return fail(OTHER_METHOD_MSG)
 }
@@ -96,7 +100,7 @@ export const now_text = (now = new Date()) => now.toISOString().replace('T', ' '
  */
 export function team_order_fields(
   status: number,
-  names: readonly string[],
+  names: readonly Text[],
   order_id: number,
   team_url: string,
 ) {
@@ -111,14 +115,14 @@ export function team_order_fields(
   }
 }
 
-const TEAM_ORDER_TABS = (running: string) => [
-  { name: '全部', value: -1 },
+const TEAM_ORDER_TABS = (running: Text) => [
+  { name: shopTexts.word('all'), value: -1 },
   { name: running, value: 0 },
-  { name: '待支付', value: 1 },
-  { name: '待发货', value: 2 },
-  { name: '待收货', value: 3 },
-  { name: '已完成', value: 4 },
-  { name: '已取消', value: 5 },
+  { name: shopTexts.word('unpaid'), value: 1 },
+  { name: orderTexts.word('status_to_ship'), value: 2 },
+  { name: orderTexts.word('status_to_receive'), value: 3 },
+  { name: shopTexts.word('completed'), value: 4 },
+  { name: shopTexts.word('cancelled_state'), value: 5 },
 ]
 
 /** A bargain or group-buy order of the samples. */
@@ -155,10 +159,10 @@ export function team_order_samples<Row extends TeamOrderRow>(
 }
 
 const TEAM_ORDER_FIELDS = [
-  { name: '订单号', field: 'order_no' },
-  { name: '数量', field: 'buy_number' },
-  { name: '下单时间', field: 'add_time' },
-  { name: '状态', field: 'status_name' },
+  { name: shopTexts.word('order_no'), field: 'order_no' },
+  { name: shopTexts.word('quantity'), field: 'buy_number' },
+  { name: shopTexts.word('order_time'), field: 'add_time' },
+  { name: shopTexts.word('status'), field: 'status_name' },
 ]
 
 export interface TeamOrderList<Row extends TeamOrderRow> {
@@ -167,7 +171,7 @@ export interface TeamOrderList<Row extends TeamOrderRow> {
   status(state: ShopState, row: Row): number
   view(state: ShopState, row: Row, serverUrl: string): Record<string, unknown>
   /** The running status's tab name. */
-  running: string
+  running: Text
   /** The rest of the init answer: the base record and the settings. */
   init(): Record<string, unknown>
 }
@@ -194,21 +198,21 @@ export function team_order_actions<Row extends TeamOrderRow>(list: TeamOrderList
 
     detail: signed_in(({ body, state, user, serverUrl }) => {
       const row = own_row(list.rows(state), user.id, body.id)
-      return row ? ok({ data: list.view(state, row, serverUrl) }) : fail('订单不存在')
+      return row ? ok({ data: list.view(state, row, serverUrl) }) : fail(shopTexts.word('order_missing'))
     }),
 
     cancel: signed_in(({ body, state, user }) => {
       const row = own_row(list.rows(state), user.id, body.ids)
-      if (!row || row.status !== 1) return fail('该订单不能取消')
+      if (!row || row.status !== 1) return fail(pluginTexts.word('cannot_cancel'))
       row.status = 5
-      return ok(null, '取消成功')
+      return ok(null, shopTexts.word('cancelled'))
     }),
 
     delete: signed_in(({ body, state, user }) => {
       const row = own_row(list.rows(state), user.id, body.ids)
-      if (!row || list.status(state, row) < 4) return fail('该订单不能删除')
+      if (!row || list.status(state, row) < 4) return fail(pluginTexts.word('cannot_delete'))
       row.deleted = true
-      return ok(null, '删除成功')
+      return ok(null, shopTexts.word('deleted'))
     }),
   }
 }

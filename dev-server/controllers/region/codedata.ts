@@ -2,6 +2,7 @@ import { fail, ok } from '../../envelope'
 import { text } from '../helpers'
 import type { Controller } from '../types'
 import { regionById, type RegionRow } from './region-tree'
+import { regionTexts } from './texts'
 
 /** A region as the lookup names it. */
 export interface RegionName {
@@ -38,8 +39,10 @@ export const actions: Controller = {
   // The address number lookup: a region code ("440305") gives its county, city and province.
   codedata: ({ body }) => {
     const code = text(body.code)
-    if (code === '') return fail('请输入地址编号')
+    if (code === '') return fail(regionTexts.word('enter_region_code'))
     const found = /^\d{6}$/.test(code) ? regionsOfCode(Number(code)) : null
-    return found === null ? fail('地址编号不存在') : ok(found, '检索成功')
+    return found === null
+      ? fail(regionTexts.word('no_such_region_code'))
+      : ok(found, regionTexts.word('found'))
   },
 }

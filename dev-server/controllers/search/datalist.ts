@@ -11,8 +11,9 @@ import { goodsView, type SampleGoods } from '../goods/sample-goods'
 import { paged } from '../helpers'
 import type { Controller } from '../types'
 import { matching, readQuery, sorted } from './search-query'
+import { searchTexts } from './texts'
 
-export const NO_GOODS_MSG = '没有相关商品'
+export const NO_GOODS_MSG = searchTexts.word('no_goods_found')
 
 /** How many of each goods item the user's cart holds. */
 export function cartCounts(state: ShopState, user_id: number | null): Map<number, number> {

@@ -24,6 +24,7 @@ import { on_server } from '../helpers'
 import type { Controller } from '../types'
 import { PRICE_ROWS } from './sample-search'
 import { inChosenCategories, inScope, readQuery, type SearchQuery } from './search-query'
+import type { WithWords } from '../../texts'
 
 const CATEGORIES = sampleCategories()
 
@@ -37,23 +38,23 @@ function flatLists(goods: readonly SampleGoods[], query: SearchQuery, serverUrl:
   const price_text = (row: (typeof PRICE_ROWS)[number]) => `${row.min_price}-${row.max_price}`
   const prices = new Set(query.prices.map(({ min, max }) => `${min}-${max}`))
   return {
-    brand_list: BRANDS.filter((brand) => brands.has(brand.id)).map((brand): SearchFlatRow => ({
+    brand_list: BRANDS.filter((brand) => brands.has(brand.id)).map((brand): WithWords<SearchFlatRow> => ({
       id: brand.id,
       name: brand.name,
       logo: on_server(brand.logo, serverUrl),
       ...chosen(query.brand_ids.includes(brand.id)),
     })),
-    category_list: categories.map((item): SearchFlatRow => ({
+    category_list: categories.map((item): WithWords<SearchFlatRow> => ({
       id: item.id,
       name: item.name,
       ...chosen(query.category_ids.includes(item.id)),
     })),
-    screening_price_list: PRICE_ROWS.map((row): SearchFlatRow => ({
+    screening_price_list: PRICE_ROWS.map((row): WithWords<SearchFlatRow> => ({
       ...row,
       ...chosen(prices.has(price_text(row))),
     })),
     goods_produce_region_list: REGIONS.filter((region) => regions.has(region.id)).map(
-      (region): SearchFlatRow => ({ ...region, ...chosen(query.region_ids.includes(region.id)) }),
+      (region): WithWords<SearchFlatRow> => ({ ...region, ...chosen(query.region_ids.includes(region.id)) }),
     ),
   }
 }
@@ -64,7 +65,7 @@ function flatLists(goods: readonly SampleGoods[], query: SearchQuery, serverUrl:
  */
 function groups(goods: readonly SampleGoods[], query: SearchQuery, presets: boolean) {
   const tops = new Set(goods.map((item) => topCategory(CATEGORIES, item.category_id)))
-  const goods_params_list: SearchGroupAnswer[] = ATTRIBUTES.filter((attribute) =>
+  const goods_params_list: WithWords<SearchGroupAnswer>[] = ATTRIBUTES.filter((attribute) =>
     tops.has(attribute.top_category),
   ).map((attribute) => ({
     name: attribute.name,
@@ -84,7 +85,7 @@ function groups(goods: readonly SampleGoods[], query: SearchQuery, presets: bool
       levels.set(level.name, names)
     }
   }
-  const goods_spec_list: SearchGroupAnswer[] = [...levels].map(([name, values]) => ({
+  const goods_spec_list: WithWords<SearchGroupAnswer>[] = [...levels].map(([name, values]) => ({
     name,
     options: values.map((value) => ({ value, ...(query.specs.includes(value) ? { is_active: 1 } : {}) })),
   }))
@@ -96,7 +97,7 @@ export const actions: Controller = {
     const query = readQuery(body)
     const scope = inScope(state.goods, query)
     const brand = BRANDS.find((item) => item.id === query.brand)
-    const answer: SearchIndexAnswer = {
+    const answer: WithWords<SearchIndexAnswer> = {
       search_map_info: brand
         ? { brand: { name: brand.name, logo: on_server(brand.logo, serverUrl), describe: brand.describe } }
         : [],

@@ -9,6 +9,8 @@ import type { SampleGoods } from '../goods/sample-goods'
 import { on_server } from '../helpers'
 import type { Controller } from '../types'
 import { HOT_WORDS } from './sample-search'
+import { searchTexts } from './texts'
+import type { Text } from '../../texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -22,7 +24,7 @@ export const seed: StateSeeds = { search_keywords: () => [...HOT_WORDS] }
 const RANKED = 5
 
 function ranking(
-  name: string,
+  name: Text,
   icon: string,
   goods: readonly SampleGoods[],
   by: (goods: SampleGoods) => number,
@@ -48,8 +50,20 @@ export const actions: Controller = {
     ok({
       search_keywords: [...state.search_keywords],
       ranking_list: [
-        ranking('热销榜', 'icon-hot', state.goods, (goods) => goods.sales_count ?? 0, serverUrl),
-        ranking('人气榜', 'icon-fire', state.goods, (goods) => goods.access_count, serverUrl),
+        ranking(
+          searchTexts.word('best_sellers'),
+          'icon-hot',
+          state.goods,
+          (goods) => goods.sales_count ?? 0,
+          serverUrl,
+        ),
+        ranking(
+          searchTexts.word('most_viewed'),
+          'icon-fire',
+          state.goods,
+          (goods) => goods.access_count,
+          serverUrl,
+        ),
       ].filter((item) => item.data.length > 0),
     }),
 }

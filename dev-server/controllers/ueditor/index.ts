@@ -3,6 +3,8 @@ import { UploadedFile } from '../../multipart'
 import type { StateSeeds } from '../../state'
 import { text } from '../helpers'
 import type { Controller } from '../types'
+import { editorTexts } from './texts'
+import type { Text } from '../../texts'
 
 /** A picture or video the editor upload keeps, served back at `static/<path>`. */
 export interface StoredUpload {
@@ -37,10 +39,18 @@ const VIDEO_TYPES: Readonly<Record<string, string>> = {
 
 /** What each upload action takes: its file types, its folder, and the refusal of another type. */
 const UPLOAD_KINDS: Readonly<
-  Record<string, { types: Readonly<Record<string, string>>; folder: string; refusal: string }>
+  Record<string, { types: Readonly<Record<string, string>>; folder: string; refusal: Text }>
 > = {
-  uploadimage: { types: PICTURE_TYPES, folder: 'images', refusal: '图片格式不支持' },
-  uploadvideo: { types: VIDEO_TYPES, folder: 'videos', refusal: '视频格式不支持' },
+  uploadimage: {
+    types: PICTURE_TYPES,
+    folder: 'images',
+    refusal: editorTexts.word('picture_format_not_supported'),
+  },
+  uploadvideo: {
+    types: VIDEO_TYPES,
+    folder: 'videos',
+    refusal: editorTexts.word('video_format_not_supported'),
+  },
 }
 
 /** A file whose name says so is refused as the shop's review would refuse it (for the client's refusal path). */
@@ -66,12 +76,13 @@ export const actions: Controller = {
   // the folder.
   index: ({ body, state }) => {
     const kind = Object.hasOwn(UPLOAD_KINDS, text(body.action)) ? UPLOAD_KINDS[text(body.action)] : null
-    if (kind === null) return fail('上传类型有误')
+    if (kind === null) return fail(editorTexts.word('upload_type_not_valid'))
     const file = body.upfile
-    if (!(file instanceof UploadedFile) || file.data.length === 0) return fail('请选择需要上传的文件')
+    if (!(file instanceof UploadedFile) || file.data.length === 0)
+      return fail(editorTexts.word('choose_file_upload'))
     const extension = kind.types[file.mimetype]
     if (extension === undefined) return fail(kind.refusal)
-    if (REFUSED_NAME.test(file.filename)) return fail('文件审核未通过')
+    if (REFUSED_NAME.test(file.filename)) return fail(editorTexts.word('file_did_not_pass'))
     const requested = text(body.path_type)
     const folder = FOLDER.test(requested) ? requested : 'common'
     const path = `${UPLOAD_PREFIX}${kind.folder}/${folder}/${state.uploads.length + 1}.${extension}`
@@ -84,6 +95,6 @@ export const actions: Controller = {
       type: `.${extension}`,
       size: file.data.length,
     }
-    return ok(answer, '上传成功')
+    return ok(answer, editorTexts.word('uploaded'))
   },
 }

@@ -3,6 +3,7 @@ import { fail, ok } from '../../envelope'
 import { text } from '../helpers'
 import type { Controller } from '../types'
 import { registerUser } from './accounts'
+import { userTexts } from './texts'
 
 /** The mobile number the phone's login provider stands for: the same code always gives the same number. */
 export function providerMobile(code: string): string {
@@ -14,7 +15,7 @@ export function providerMobile(code: string): string {
 export const actions: Controller = {
   userbasereg: ({ body, state }) => {
     const openid = text(body.openid)
-    if (openid === '') return fail('授权信息有误')
+    if (openid === '') return fail(userTexts.word('authorisation_details_not_valid'))
     const nickname = text(body.nickname)
     const avatar = text(body.avatar)
     const mobile = text(body.mobile)
@@ -26,13 +27,14 @@ export const actions: Controller = {
       mobile,
       province: text(body.province),
     })
-    return ok({ ...user }, '注册成功')
+    return ok({ ...user }, userTexts.word('registered'))
   },
 
   onekeyusermobiledecrypt: ({ body }) => {
     const code = text(body.code)
     const encrypted = text(body.encrypted_data)
-    if (code === '' && (encrypted === '' || text(body.iv) === '')) return fail('手机号码获取失败')
-    return ok(providerMobile(code || encrypted), '获取成功')
+    if (code === '' && (encrypted === '' || text(body.iv) === ''))
+      return fail(userTexts.word('could_not_get_mobile'))
+    return ok(providerMobile(code || encrypted), userTexts.word('done'))
   },
 }

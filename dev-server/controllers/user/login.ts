@@ -15,6 +15,7 @@ import {
   setPassword,
   spendCode,
 } from './sign-in-state'
+import { userTexts } from './texts'
 
 const isOn = (value: unknown) => int(value) === 1
 
@@ -41,19 +42,20 @@ export const actions: Controller = {
     const type = text(body.type)
     const accounts = text(body.accounts)
     const verify = text(body.verify)
-    if (!enabled(settings.home_user_login_type, type)) return fail('登录方式未开启')
-    if (accounts === '') return fail('请输入账号')
+    if (!enabled(settings.home_user_login_type, type)) return fail(userTexts.word('way_signing_not_enabled'))
+    if (accounts === '') return fail(userTexts.word('enter_account'))
     if (type === 'username') {
       if (isOn(settings.home_user_login_img_verify_state) && !imageCodeMatches(state, verify)) {
-        return fail('图片验证码错误')
+        return fail(userTexts.word('picture_code_wrong'))
       }
       const user = findAccount(state, accounts)
-      if (user === null || !passwordMatches(state, user, text(body.pwd))) return fail('账号或密码错误')
-      return ok(user, '登录成功')
+      if (user === null || !passwordMatches(state, user, text(body.pwd)))
+        return fail(userTexts.word('wrong_account_or_password'))
+      return ok(user, userTexts.word('signed'))
     }
-    if (!spendCode(state, 'login', accounts, verify)) return fail('验证码错误')
+    if (!spendCode(state, 'login', accounts, verify)) return fail(userTexts.word('verification_code_wrong'))
     const user = byContact(state, type, accounts)
-    return user === null ? fail('账号不存在') : ok(user, '登录成功')
+    return user === null ? fail(userTexts.word('no_such_account')) : ok(user, userTexts.word('signed'))
   },
 
   reg: ({ body, state }) => {
@@ -62,20 +64,22 @@ export const actions: Controller = {
     const accounts = text(body.accounts)
     const verify = text(body.verify)
     const pwd = text(body.pwd)
-    if (!enabled(settings.home_user_reg_type, type)) return fail('注册方式未开启')
-    if (accounts === '') return fail('请输入账号')
-    if (!PASSWORD.test(pwd)) return fail('密码格式 6~18 个字符之间')
+    if (!enabled(settings.home_user_reg_type, type))
+      return fail(userTexts.word('way_registering_not_enabled'))
+    if (accounts === '') return fail(userTexts.word('enter_account'))
+    if (!PASSWORD.test(pwd)) return fail(userTexts.word('password_holds_6_18'))
     let user: ShopUser
     if (type === 'username') {
       if (isOn(settings.home_user_register_img_verify_state) && !imageCodeMatches(state, verify)) {
-        return fail('图片验证码错误')
+        return fail(userTexts.word('picture_code_wrong'))
       }
-      if (MOBILE.test(accounts) || EMAIL.test(accounts)) return fail('用户名不能是手机号码或电子邮箱')
-      if (findAccount(state, accounts) !== null) return fail('用户名已存在')
+      if (MOBILE.test(accounts) || EMAIL.test(accounts))
+        return fail(userTexts.word('user_name_cannot_mobile'))
+      if (findAccount(state, accounts) !== null) return fail(userTexts.word('user_name_exists_already'))
       user = registerUser(state, { username: accounts, ...profile(body) })
     } else {
-      if (byContact(state, type, accounts) !== null) return fail('账号已存在')
-      if (!spendCode(state, 'reg', accounts, verify)) return fail('验证码错误')
+      if (byContact(state, type, accounts) !== null) return fail(userTexts.word('account_exists_already'))
+      if (!spendCode(state, 'reg', accounts, verify)) return fail(userTexts.word('verification_code_wrong'))
       if (type === 'sms') user = registerUser(state, { mobile: accounts, ...profile(body) })
       else {
         user = registerUser(state, { username: accounts, ...profile(body) })
@@ -83,7 +87,7 @@ export const actions: Controller = {
       }
     }
     setPassword(state, user, pwd)
-    return ok(user, '注册成功')
+    return ok(user, userTexts.word('registered'))
   },
 
   forgetpwd: ({ body, state }) => {
@@ -91,10 +95,11 @@ export const actions: Controller = {
     const pwd = text(body.pwd)
     const type = MOBILE.test(accounts) ? 'sms' : 'email'
     const user = byContact(state, type, accounts)
-    if (user === null) return fail('账号不存在')
-    if (!spendCode(state, 'forget', accounts, text(body.verify))) return fail('验证码错误')
-    if (!PASSWORD.test(pwd)) return fail('密码格式 6~18 个字符之间')
+    if (user === null) return fail(userTexts.word('no_such_account'))
+    if (!spendCode(state, 'forget', accounts, text(body.verify)))
+      return fail(userTexts.word('verification_code_wrong'))
+    if (!PASSWORD.test(pwd)) return fail(userTexts.word('password_holds_6_18'))
     setPassword(state, user, pwd)
-    return ok(null, '密码设置成功')
+    return ok(null, userTexts.word('password_set'))
   },
 }

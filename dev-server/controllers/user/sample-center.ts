@@ -4,19 +4,21 @@
  * service box) and the membership panel in both of its looks.
  */
 import type { NavigationEntry } from '../base/sample-config'
+import { userTexts } from './texts'
+import type { Text } from '../../texts'
 
 /** A user-centre navigation entry: a shortcut with the centre's extras. */
 export interface CenterNavigation extends NavigationEntry {
   /** Text at the right of a list row. */
-  desc?: string
+  desc?: Text
   /** Entries of a card of their own. */
-  extension_data?: Array<{ name: string; url: string; icon: string; count: number }>
+  extension_data?: Array<{ name: Text; url: string; icon: string; count: number }>
   url?: string
   icon?: string
 }
 
 const nav = (
-  name: string,
+  name: Text,
   glyph: string,
   event_value: string,
   extras: Partial<CenterNavigation> = {},
@@ -32,34 +34,41 @@ const nav = (
 export function sampleCenterNavigation(): CenterNavigation[] {
   return [
     // Its address names the order list with a query: the client draws it as the order card.
-    nav('我的订单', 'order', '/pages/user-order/user-order?x=1', { desc: '查看全部订单' }),
-    nav('我的钱包', 'wallet', '/pages/plugins/wallet/user/user', {
+    nav(userTexts.word('my_orders'), 'order', '/pages/user-order/user-order?x=1', {
+      desc: userTexts.word('all_orders'),
+    }),
+    nav(userTexts.word('my_wallet'), 'wallet', '/pages/plugins/wallet/user/user', {
       url: '/pages/plugins/wallet/user/user',
       icon: 'static/app/red/user/nav-wallet.png',
       extension_data: [
         {
-          name: '余额',
+          name: userTexts.word('balance'),
           url: '/pages/plugins/wallet/user/user',
           icon: 'static/app/red/user/nav-coin.png',
           count: 0,
         },
         {
-          name: '积分',
+          name: userTexts.word('points'),
           url: '/pages/user-integral/user-integral',
           icon: 'static/app/red/user/nav-star.png',
           count: 2,
         },
       ],
     }),
-    nav('虚拟币', 'coin', '/pages/plugins/coin/user/user'),
-    nav('地址管理', 'location', '/pages/user-address/user-address', { desc: '收货地址' }),
-    nav('我的收藏', 'star', '/pages/user-favor/user-favor'),
-    nav('分销中心', 'link', '/pages/plugins/distribution/user/user'),
-    nav('商品评论', 'chat', '/pages/user-goods-comments/user-goods-comments'),
-    nav('我的消息', 'bell', '/pages/message/message'),
+    nav(userTexts.word('coins'), 'coin', '/pages/plugins/coin/user/user'),
+    nav(userTexts.word('addresses'), 'location', '/pages/user-address/user-address', {
+      desc: userTexts.word('delivery_addresses'),
+    }),
+    nav(userTexts.word('favourites'), 'star', '/pages/user-favor/user-favor'),
+    nav(userTexts.word('distribution_centre'), 'link', '/pages/plugins/distribution/user/user'),
+    nav(userTexts.word('goods_reviews'), 'chat', '/pages/user-goods-comments/user-goods-comments'),
+    nav(userTexts.word('messages'), 'bell', '/pages/message/message'),
     // Only begins like the order list: an ordinary entry of the service box.
-    nav('订单助手', 'chat', '/pages/user-order/user-order-x'),
-    nav('帮助中心', 'service', 'https://example.com/help', { event_type: 0, desc: '常见问题' }),
+    nav(userTexts.word('order_assistant'), 'chat', '/pages/user-order/user-order-x'),
+    nav(userTexts.word('help_centre'), 'service', 'https://example.com/help', {
+      event_type: 0,
+      desc: userTexts.word('faq'),
+    }),
   ]
 }
 
@@ -94,8 +103,8 @@ export function vipInvitation(signedIn: boolean) {
   return {
     show_type: 'open',
     panel_url: '/pages/plugins/vip/index/index',
-    tips_text: '开通会员，立享全场 95 折',
-    btn_text: '立即开通',
+    tips_text: userTexts.word('join_as_member_5'),
+    btn_text: userTexts.word('join_now'),
     is_login: signedIn ? 1 : 0,
     buy_url: '/pages/plugins/vip/buy/buy',
     login_url: '/pages/login/login',
@@ -116,15 +125,20 @@ export function vipMember() {
     panel_url: '/pages/plugins/vip/user/user',
     user_vip: {
       icon: '',
-      level_name: '黄金会员',
+      level_name: userTexts.word('gold_member'),
       user_vip_model: 'pay',
       is_permanent: 0,
       permanent_value: '',
       permanent_unit: '',
       surplus_time_number: 30,
-      surplus_time_unit: '天',
+      surplus_time_unit: userTexts.word('days'),
       expire_time: days_ahead(30),
     },
-    vip_btn: { show: 1, url: '/pages/plugins/vip/buy/buy', btn_text: '续费', action: 'renew' },
+    vip_btn: {
+      show: 1,
+      url: '/pages/plugins/vip/buy/buy',
+      btn_text: userTexts.word('renew'),
+      action: 'renew',
+    },
   }
 }

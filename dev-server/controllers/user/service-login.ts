@@ -2,13 +2,14 @@ import { fail, ok } from '../../envelope'
 import { text } from '../helpers'
 import type { Controller } from '../types'
 import { registerUser, serviceIds, type LinkedUser } from './accounts'
+import { userTexts } from './texts'
 
 /** The login service's sign-in: the core `user` controller's actions for authorised users. */
 export const actions: Controller = {
   // An authorisation code: the shopper it belongs to, or the service's ids of someone not registered yet.
   appminiuserauth: ({ body, state }) => {
     const authcode = text(body.authcode)
-    if (authcode === '') return fail('授权码为空')
+    if (authcode === '') return fail(userTexts.word('no_authorisation_code'))
     const ids = serviceIds(authcode)
     const known = (state.users as LinkedUser[]).find((account) => account.openid === ids.openid)
     return known ? ok({ ...known, is_user_exist: 1 }) : ok({ ...ids, is_user_exist: 0 })
@@ -17,7 +18,7 @@ export const actions: Controller = {
   // Registers the authorised person with the profile the service gave (a JSON text).
   appminiuserinfo: ({ body, state }) => {
     const openid = text(body.openid)
-    if (openid === '') return fail('授权信息有误')
+    if (openid === '') return fail(userTexts.word('authorisation_details_not_valid'))
     const known = (state.users as LinkedUser[]).find((account) => account.openid === openid)
     if (known) return ok(known)
     let profile: Record<string, unknown>
@@ -25,7 +26,7 @@ export const actions: Controller = {
       const parsed: unknown = JSON.parse(text(body.auth_data) || '{}')
       profile = typeof parsed === 'object' && parsed !== null ? (parsed as Record<string, unknown>) : {}
     } catch {
-      return fail('授权信息有误')
+      return fail(userTexts.word('authorisation_details_not_valid'))
     }
     return ok(
       registerUser(state, {
@@ -34,7 +35,7 @@ export const actions: Controller = {
         nickname: text(profile.nickName ?? profile.nickname),
         avatar: text(profile.avatarUrl ?? profile.avatar),
       }),
-      '注册成功',
+      userTexts.word('registered'),
     )
   },
 }

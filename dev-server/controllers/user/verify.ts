@@ -3,6 +3,7 @@ import type { ShopState } from '../../state'
 import { int, signed_in, text } from '../helpers'
 import type { ActionHandler, Controller } from '../types'
 import { codeSent, EMAIL, imageCodeMatches, MOBILE } from './sign-in-state'
+import { userTexts } from './texts'
 
 const IMAGE_TYPES: ReadonlySet<string> = new Set(['user_login', 'user_reg', 'user_forget', 'user_bind'])
 
@@ -22,17 +23,17 @@ function sendFor(purpose: Purpose): ActionHandler {
       int(state.config.config.common_img_verify_state) === 1 &&
       !imageCodeMatches(state, text(body.verify))
     ) {
-      return fail('图片验证码错误')
+      return fail(userTexts.word('picture_code_wrong'))
     }
     const byMobile = type === 'sms' || (type === 'forget' && MOBILE.test(accounts))
     if (byMobile ? !MOBILE.test(accounts) : !EMAIL.test(accounts)) {
-      return fail(byMobile ? '手机号码格式错误' : '电子邮箱格式错误')
+      return fail(byMobile ? userTexts.word('mobile_number_not_valid') : userTexts.word('e_mail_address_not'))
     }
     const known = holder(state, accounts) !== null
-    if (purpose === 'reg' && known) return fail('账号已存在')
-    if (purpose !== 'reg' && !known) return fail('账号不存在')
+    if (purpose === 'reg' && known) return fail(userTexts.word('account_exists_already'))
+    if (purpose !== 'reg' && !known) return fail(userTexts.word('no_such_account'))
     codeSent(state, purpose, accounts)
-    return ok(null, '发送成功')
+    return ok(null, userTexts.word('sent'))
   }
 }
 
@@ -41,11 +42,19 @@ function bindSend(field: 'mobile' | 'email'): ActionHandler {
   const pattern = field === 'mobile' ? MOBILE : EMAIL
   return signed_in(({ body, state, user }) => {
     const value = text(body[field])
-    if (!pattern.test(value)) return fail(field === 'mobile' ? '手机号码格式错误' : '电子邮箱格式错误')
+    if (!pattern.test(value))
+      return fail(
+        field === 'mobile' ? userTexts.word('mobile_number_not_valid') : userTexts.word('e_mail_address_not'),
+      )
     const other = state.users.find((each) => each[field] === value && each.id !== user.id)
-    if (other) return fail(field === 'mobile' ? '手机号码已被使用' : '电子邮箱已被使用')
+    if (other)
+      return fail(
+        field === 'mobile'
+          ? userTexts.word('mobile_number_use_already')
+          : userTexts.word('e_mail_address_use'),
+      )
     codeSent(state, `bind_${field}`, value)
-    return ok(null, '发送成功')
+    return ok(null, userTexts.word('sent'))
   })
 }
 
@@ -79,7 +88,7 @@ export const actions: Controller = {
 
   // Asked for straight by an image element, with the picture's `type` and a time stamp `t` in the query.
   userverifyentry: ({ query, state }) => {
-    if (!IMAGE_TYPES.has(query.type ?? '')) return fail('验证码类型有误')
+    if (!IMAGE_TYPES.has(query.type ?? '')) return fail(userTexts.word('code_type_not_valid'))
     return picture(imageCodePicture(state.sign_in.image_code))
   },
 }

@@ -4,6 +4,9 @@ import { int, signed_in, text } from '../helpers'
 import { regionAtStart, regionById, type RegionRow } from '../region/region-tree'
 import type { Controller, RequestBody } from '../types'
 import { sampleAddresses, type AddressRecord, type AddressRow } from './sample-addresses'
+import { addressTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
+import { isWorded, type Worded } from '../../texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -62,34 +65,35 @@ function regionFields({ province, city, county }: ChosenRegion) {
 }
 
 /** The region ids of a save, checked against the region list; a message when they do not fit. */
-function savedRegion(body: RequestBody): ChosenRegion | string {
+function savedRegion(body: RequestBody): ChosenRegion | Worded {
   const province = regionById(int(body.province))
-  if (province === null || province.level !== 1) return '请选择省份'
+  if (province === null || province.level !== 1) return addressTexts.word('choose_province')
   const city = regionById(int(body.city))
-  if (city === null || city.pid !== province.id) return '请选择城市'
+  if (city === null || city.pid !== province.id) return addressTexts.word('choose_city')
   const countyId = int(body.county)
   if (countyId === 0) return { province, city, county: null }
   const county = regionById(countyId)
-  if (county === null || county.pid !== city.id) return '区县有误'
+  if (county === null || county.pid !== city.id) return addressTexts.word('district_not_valid')
   return { province, city, county }
 }
 
 /** The fields of a save, checked as the shop does; a message for the first that fails. */
-function savedFields(state: ShopState, body: RequestBody): Omit<AddressRecord, 'id'> | string {
+function savedFields(state: ShopState, body: RequestBody): Omit<AddressRecord, 'id'> | Worded {
   const name = text(body.name)
   const tel = text(body.tel)
   const address = text(body.address)
   const alias = text(body.alias)
-  if (name === '' || chars(name) > NAME_MAX) return '联系人 1~16 个字符'
-  if (tel === '') return '请填写联系电话'
+  if (name === '' || chars(name) > NAME_MAX) return addressTexts.word('contact_name_holds_1')
+  if (tel === '') return addressTexts.word('fill_phone_number')
   const region = savedRegion(body)
-  if (typeof region === 'string') return region
-  if (address === '' || chars(address) > ADDRESS_MAX) return '详细地址 1~80 个字符'
-  if (chars(alias) > ALIAS_MAX) return '标签最多 16 个字符'
+  if (isWorded(region)) return region
+  if (address === '' || chars(address) > ADDRESS_MAX) return addressTexts.word('address_holds_1_80')
+  if (chars(alias) > ALIAS_MAX) return addressTexts.word('label_holds_most_16')
   const settings = state.config.config
   const lng = Number(text(body.lng)) || 0
   const lat = Number(text(body.lat)) || 0
-  if (switchOn(settings.home_user_address_map_status) && (lng === 0 || lat === 0)) return '请选择地理位置'
+  if (switchOn(settings.home_user_address_map_status) && (lng === 0 || lat === 0))
+    return addressTexts.word('choose_location')
   const idcard = {
     idcard_name: text(body.idcard_name),
     idcard_number: text(body.idcard_number),
@@ -97,9 +101,10 @@ function savedFields(state: ShopState, body: RequestBody): Omit<AddressRecord, '
     idcard_back: text(body.idcard_back),
   }
   if (switchOn(settings.home_user_address_idcard_status)) {
-    if (idcard.idcard_name === '') return '请填写身份证姓名'
-    if (!/^\d{17}[\dXx]$/.test(idcard.idcard_number)) return '身份证号码格式有误'
-    if (idcard.idcard_front === '' || idcard.idcard_back === '') return '请上传身份证照片'
+    if (idcard.idcard_name === '') return addressTexts.word('fill_name_identity_card')
+    if (!/^\d{17}[\dXx]$/.test(idcard.idcard_number)) return addressTexts.word('identity_card_number_not')
+    if (idcard.idcard_front === '' || idcard.idcard_back === '')
+      return addressTexts.word('upload_identity_card_photos')
   }
   return {
     alias,
@@ -142,13 +147,13 @@ export const actions: Controller = {
     const id = int(body.id)
     if (id === 0) return ok({ data: null, editor_path_type: ADDRESS_PATH_TYPE })
     const row = ownRows(state, user.id).find((each) => each.id === id)
-    if (row === undefined) return fail('地址不存在')
+    if (row === undefined) return fail(addressTexts.word('no_such_address'))
     return ok({ data: record(row), editor_path_type: ADDRESS_PATH_TYPE })
   }),
 
   save: signed_in(({ body, state, user }) => {
     const fields = savedFields(state, body)
-    if (typeof fields === 'string') return fail(fields)
+    if (isWorded(fields)) return fail(fields)
     const id = int(body.id)
     let row: AddressRow | undefined
     if (id === 0) {
@@ -156,19 +161,19 @@ export const actions: Controller = {
       state.addresses.unshift(row)
     } else {
       row = ownRows(state, user.id).find((each) => each.id === id)
-      if (row === undefined) return fail('地址不存在')
+      if (row === undefined) return fail(addressTexts.word('no_such_address'))
       Object.assign(row, fields)
     }
     if (row.is_default === 1) makeDefault(state, row)
-    return ok(record(row), id === 0 ? '添加成功' : '保存成功')
+    return ok(record(row), id === 0 ? addressTexts.word('added') : shopTexts.word('saved'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const id = int(body.id)
     const at = state.addresses.findIndex((row) => row.id === id && row.user_id === user.id)
-    if (at < 0) return fail('地址不存在')
+    if (at < 0) return fail(addressTexts.word('no_such_address'))
     state.addresses.splice(at, 1)
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 
   // An address picked from the phone platform's address book, its region by names.
@@ -176,9 +181,10 @@ export const actions: Controller = {
     const name = text(body.name)
     const tel = text(body.tel)
     const address = text(body.address)
-    if (name === '' || tel === '' || address === '') return fail('导入的地址信息不完整')
+    if (name === '' || tel === '' || address === '')
+      return fail(addressTexts.word('imported_address_incomplete'))
     const region = importedRegion(body)
-    if (region === null) return fail('导入的地址省市有误')
+    if (region === null) return fail(addressTexts.word('imported_address_s_province'))
     const row: AddressRow = {
       id: nextId(state),
       user_id: user.id,
@@ -197,6 +203,6 @@ export const actions: Controller = {
       address_last_code: '',
     }
     state.addresses.unshift(row)
-    return ok(record(row), '导入成功')
+    return ok(record(row), addressTexts.word('imported'))
   }),
 }

@@ -1,4 +1,6 @@
 /** A delivery address or a pick-up point as the shop answers it. */
+import { addressTexts } from './texts'
+import type { Text } from '../../texts'
 export interface AddressRecord {
   id: number
   alias: string
@@ -26,7 +28,7 @@ export interface AddressRecord {
 export interface AddressRow extends AddressRecord {
   user_id: number
   /** Why an order may not go to this address; the list says so only when it is asked for a choice. */
-  order_refusal?: string
+  order_refusal?: Text
 }
 
 /** A pick-up point of the shop. */
@@ -82,7 +84,7 @@ export function sampleAddresses(): AddressRow[] {
       is_default: 0,
       ...NO_IDCARD,
       address_last_code: '',
-      order_refusal: '该地址不在商品的配送范围内',
+      order_refusal: addressTexts.word('address_outside_delivery_area'),
     },
     {
       id: 3,

@@ -4,6 +4,7 @@ import { int, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import { userGoodsPage } from '../usergoodsfavor/favours'
 import { sampleBrowses, type BrowseRecord } from './sample-browses'
+import { shopTexts } from '../../shop-texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -25,6 +26,8 @@ export const actions: Controller = {
     )
     const before = state.browses.length
     state.browses = state.browses.filter((r) => !(r.user_id === user.id && ids.has(r.id)))
-    return state.browses.length < before ? ok(null, '删除成功') : fail('删除失败')
+    return state.browses.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(shopTexts.word('delete_failed'))
   }),
 }

@@ -7,15 +7,17 @@ import { fail, ok } from '../../envelope'
 import { ids_of, int, on_server, paged, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import { COMMENT_MAX, RATING_NAMES, type GoodsCommentRow } from './records'
+import { commentTexts } from './texts'
+import { shopTexts } from '../../shop-texts'
 
 export const COMMENTS_PAGE_SIZE = 5
 
 /** What a card shows below its head line, in order; the head line's two fields close the list. */
 const FIELD_LIST = [
-  { name: '评价内容', field: 'content' },
-  { name: '匿名评价', field: 'is_anonymous_text' },
-  { name: '评价时间', field: 'add_time_time' },
-  { name: '评分', field: 'rating_text' },
+  { name: commentTexts.word('review'), field: 'content' },
+  { name: commentTexts.word('anonymous'), field: 'is_anonymous_text' },
+  { name: commentTexts.word('reviewed'), field: 'add_time_time' },
+  { name: commentTexts.word('rating'), field: 'rating_text' },
 ]
 
 function comment_view(row: GoodsCommentRow, serverUrl: string) {
@@ -32,11 +34,11 @@ function comment_view(row: GoodsCommentRow, serverUrl: string) {
     content: row.content,
     images: row.images.map((path) => on_server(path, serverUrl)),
     is_anonymous: String(row.is_anonymous),
-    is_anonymous_text: row.is_anonymous === 1 ? '是' : '否',
+    is_anonymous_text: row.is_anonymous === 1 ? shopTexts.word('yes') : shopTexts.word('no'),
     reply: row.reply,
     goods,
     // Goods bought without a choice of options say so where the options would stand.
-    msg: goods && goods.spec_text === '' ? '默认规格' : '',
+    msg: goods && goods.spec_text === '' ? commentTexts.word('default_options') : '',
   }
 }
 
@@ -55,21 +57,21 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const row = own(state.goods_comments, user.id, body.id)
-    return row ? ok(comment_view(row, serverUrl)) : fail('评论不存在或已被删除')
+    return row ? ok(comment_view(row, serverUrl)) : fail(commentTexts.word('review_does_not_exist'))
   }),
 
   save: signed_in(({ body, state, user }) => {
     const row = own(state.goods_comments, user.id, body.id)
-    if (!row) return fail('评论不存在或已被删除')
+    if (!row) return fail(commentTexts.word('review_does_not_exist'))
     const rating = int(body.rating)
-    if (rating < 1 || rating > 5) return fail('请选择评分')
+    if (rating < 1 || rating > 5) return fail(commentTexts.word('choose_rating'))
     const content = text(body.content)
-    if (content === '') return fail('请输入评价')
-    if (content.length > COMMENT_MAX) return fail(`评价内容不能超过 ${COMMENT_MAX} 个字符`)
+    if (content === '') return fail(commentTexts.word('write_review'))
+    if (content.length > COMMENT_MAX) return fail(commentTexts.word('too_long', { max: COMMENT_MAX }))
     row.rating = rating
     row.content = content
     row.is_anonymous = text(body.is_anonymous) === '1' ? 1 : 0
-    return ok(null, '保存成功')
+    return ok(null, shopTexts.word('saved'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -78,6 +80,8 @@ export const actions: Controller = {
     state.goods_comments = state.goods_comments.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.goods_comments.length < before ? ok(null, '删除成功') : fail('评论不存在或已被删除')
+    return state.goods_comments.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(commentTexts.word('review_does_not_exist'))
   }),
 }

@@ -7,6 +7,7 @@ import type { ShopState, StateSeeds } from '../../state'
 import { COMMENT_TEXTS } from '../goods/comments'
 import { sampleGoods } from '../goods/sample-goods'
 import { LINMEI, type OrderItem } from '../order/sample-orders'
+import { commentTexts } from './texts'
 
 export const COMMENT_MIN = 6
 export const COMMENT_MAX = 230
@@ -45,7 +46,13 @@ declare module '../../state' {
   }
 }
 
-export const RATING_NAMES = ['非常差', '差', '一般', '好', '非常好'] as const
+export const RATING_NAMES = [
+  commentTexts.word('very_poor'),
+  commentTexts.word('poor'),
+  commentTexts.word('fair'),
+  commentTexts.word('good'),
+  commentTexts.word('excellent'),
+] as const
 
 /** The goods row of the catalogue as a comment keeps it. */
 function catalogue_goods(goods_id: number, buy_number: number, spec_text = ''): CommentGoods {

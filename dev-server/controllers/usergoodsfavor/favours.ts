@@ -4,6 +4,7 @@ import { goodsView } from '../goods/sample-goods'
 import { int, paged, signed_in, type SignedInContext } from '../helpers'
 import type { Controller } from '../types'
 import { sampleFavours, type FavourRecord } from './sample-favours'
+import { shopTexts } from '../../shop-texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -44,6 +45,8 @@ export const actions: Controller = {
     const goods_id = int(body.id)
     const before = state.favours.length
     state.favours = state.favours.filter((f) => !(f.user_id === user.id && f.goods_id === goods_id))
-    return state.favours.length < before ? ok(null, '取消成功') : fail('收藏记录不存在')
+    return state.favours.length < before
+      ? ok(null, shopTexts.word('cancelled'))
+      : fail(shopTexts.word('favour_missing'))
   }),
 }

@@ -4,6 +4,7 @@ import { int, paged, signed_in } from '../helpers'
 import type { Controller } from '../types'
 import { integral_to_balance } from './integral-to-balance'
 import { sampleIntegral, type UserIntegral } from './sample-integral'
+import { pointsLogTexts } from './texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -30,15 +31,15 @@ export const actions: Controller = {
       user_integral_header: {
         available: {
           icon: 'static/app/red/user/integral-available.png',
-          name: '可用积分',
+          name: pointsLogTexts.word('available_points'),
           value: points.available,
-          unit: '分',
+          unit: pointsLogTexts.word('pts'),
         },
         locking: {
           icon: 'static/app/red/user/integral-locking.png',
-          name: '冻结积分',
+          name: pointsLogTexts.word('frozen_points'),
           value: points.locking,
-          unit: '分',
+          unit: pointsLogTexts.word('pts'),
         },
       },
       integral_to_balance: integral_to_balance(points.available),

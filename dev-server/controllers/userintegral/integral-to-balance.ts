@@ -4,6 +4,7 @@
  */
 
 /** How many points make one yuan of balance. */
+import { pointsLogTexts } from './texts'
 export const POINTS_PER_YUAN = 100
 
 /** The balance some points give, two decimals. */
@@ -14,23 +15,23 @@ export function integral_to_balance(available: number) {
   return {
     is_enable_feature: 1,
     can_exchange: can ? 1 : 0,
-    display_message: can ? '' : `满 ${POINTS_PER_YUAN} 积分可兑换`,
+    display_message: can ? '' : pointsLogTexts.word('min_points', { points: POINTS_PER_YUAN }),
     // The entry line of the points log and the wallet.
-    text_entry_intro_before: '当前积分可兑换',
+    text_entry_intro_before: pointsLogTexts.word('points_convert'),
     currency_symbol: '￥',
     integral_to_balance_estimate: points_to_money(available),
-    text_entry_intro_after: '余额',
-    text_btn_exchange: '去兑换',
+    text_entry_intro_after: pointsLogTexts.word('balance'),
+    text_btn_exchange: pointsLogTexts.word('convert'),
     // The conversion page's form.
-    text_popup_fallback_tip: '当前暂不可兑换',
-    text_popup_line_integral: `可用积分：${available}`,
-    text_popup_line_ratio: `兑换比例：${POINTS_PER_YUAN} 积分 = ￥1.00`,
-    text_popup_line_estimate_all: `全部可兑换：￥${points_to_money(available)}`,
-    text_label_exchange_integral: '兑换积分',
-    text_placeholder_integral_input: '请输入要兑换的积分',
-    text_preview_convertible_balance: '可兑换余额：',
-    text_btn_submit_exchange: '立即兑换',
-    text_validation_integral_input: `请输入 1 到 ${available} 之间的积分`,
+    text_popup_fallback_tip: pointsLogTexts.word('nothing_convert_now'),
+    text_popup_line_integral: pointsLogTexts.word('line_available', { points: available }),
+    text_popup_line_ratio: pointsLogTexts.word('line_ratio', { points: POINTS_PER_YUAN }),
+    text_popup_line_estimate_all: pointsLogTexts.word('line_all', { money: points_to_money(available) }),
+    text_label_exchange_integral: pointsLogTexts.word('points_convert_2'),
+    text_placeholder_integral_input: pointsLogTexts.word('enter_points_convert'),
+    text_preview_convertible_balance: pointsLogTexts.word('balance_get'),
+    text_btn_submit_exchange: pointsLogTexts.word('convert_now'),
+    text_validation_integral_input: pointsLogTexts.word('validation', { max: available }),
     user_integral_value: available,
     integral_to_balance_points: POINTS_PER_YUAN,
   }

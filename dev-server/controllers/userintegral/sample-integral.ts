@@ -1,4 +1,6 @@
 /** One points movement as the points log shows it. */
+import type { Text } from '../../texts'
+import { pointsLogTexts } from './texts'
 export interface IntegralRow {
   id: number
   original_integral: number
@@ -6,8 +8,8 @@ export interface IntegralRow {
   /** 1 points added, 0 points taken. */
   operation_type: 0 | 1
   operation_integral: number
-  integral_type_text: string
-  msg: string
+  integral_type_text: Text
+  msg: Text
   add_time_time: string
 }
 
@@ -18,14 +20,14 @@ export interface UserIntegral {
   rows: IntegralRow[]
 }
 
-const REASONS: ReadonlyArray<[0 | 1, number, string, string]> = [
-  [1, 20, '签到', '每日签到奖励'],
-  [1, 128, '购物', '订单完成赠送积分'],
-  [0, 20, '抵扣', '订单使用积分抵扣'],
-  [1, 10, '评价', '商品评价奖励'],
-  [1, 200, '活动', '会员日双倍积分'],
-  [0, 100, '兑换', '积分兑换优惠券'],
-  [1, 5, '签到', '每日签到奖励'],
+const REASONS: ReadonlyArray<[0 | 1, number, Text, Text]> = [
+  [1, 20, pointsLogTexts.word('sign'), pointsLogTexts.word('daily_sign_reward')],
+  [1, 128, pointsLogTexts.word('shopping'), pointsLogTexts.word('points_completed_order')],
+  [0, 20, pointsLogTexts.word('deduction'), pointsLogTexts.word('points_used_order')],
+  [1, 10, pointsLogTexts.word('review'), pointsLogTexts.word('reward_goods_review')],
+  [1, 200, pointsLogTexts.word('event'), pointsLogTexts.word('double_points_member_day')],
+  [0, 100, pointsLogTexts.word('exchange'), pointsLogTexts.word('points_exchanged_coupon')],
+  [1, 5, pointsLogTexts.word('sign'), pointsLogTexts.word('daily_sign_reward')],
 ]
 
 /** Fourteen movements ending at 660 points: two pages of the log. */

@@ -5,13 +5,15 @@
  * below them as a moving scroller of two, C (no goods) drawn nowhere.
  */
 import { on_server } from '../../helpers'
+import { activityTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export interface SampleActivity {
   id: number
   category_id: number
-  title: string
-  vice_title: string
-  describe: string
+  title: Text
+  vice_title: Text
+  describe: Text
   cover: string
   banner: string
   color: string
@@ -26,15 +28,15 @@ export interface SampleActivity {
 }
 
 export const ACTIVITY_BASE = {
-  application_name: '所有活动',
+  application_name: activityTexts.word('all_events'),
   seo_title: '',
-  seo_desc: '本店正在进行的活动',
+  seo_desc: activityTexts.word('events_shop_now'),
   is_home_auto_play: 1,
 }
 
 export const ACTIVITY_CATEGORIES = [
-  { id: 7, name: '夏日' },
-  { id: 8, name: '数码节' },
+  { id: 7, name: activityTexts.word('summer') },
+  { id: 8, name: activityTexts.word('digital_festival') },
 ]
 
 const COLOURS = ['#e4572e', '#1d5fd0', '#2a9d8f', '#8e44ad']
@@ -46,9 +48,15 @@ export function sampleActivities(): SampleActivity[] {
     return {
       id,
       category_id: summer ? 7 : 8,
-      title: id === 1 ? '夏日清凉节' : id === 2 ? '即将开始' : `${summer ? '夏日' : '数码'}活动 ${id}`,
-      vice_title: id === 1 ? '满199减30' : '限时优惠',
-      describe: id === 1 ? '清凉好物一站购齐，活动期间全场包邮' : `活动 ${id} 的说明`,
+      title:
+        id === 1
+          ? activityTexts.word('summer_festival')
+          : id === 2
+            ? activityTexts.word('starting_soon')
+            : activityTexts.word(summer ? 'summer_event' : 'digital_event', { id }),
+      vice_title: id === 1 ? activityTexts.word('off_30_199') : activityTexts.word('limited_offer'),
+      describe:
+        id === 1 ? activityTexts.word('summer_describe') : activityTexts.word('event_describe', { id }),
       cover: `static/upload/images/slide-${(n % 3) + 1}.svg`,
       banner: id === 1 ? 'static/upload/images/slide-2.svg' : '',
       color: COLOURS[n % COLOURS.length]!,
@@ -68,19 +76,19 @@ export function sampleActivities(): SampleActivity[] {
 export function homeActivities(): SampleActivity[] {
   const base = sampleActivities()[0]!
   return [
-    { ...base, id: 1, title: '夏日清凉节', home_data_location: '0', style_type: 1 },
+    { ...base, id: 1, title: activityTexts.word('summer_festival'), home_data_location: '0', style_type: 1 },
     {
       ...base,
       id: 3,
-      title: '数码焕新季',
-      vice_title: '以旧换新',
+      title: activityTexts.word('digital_refresh_season'),
+      vice_title: activityTexts.word('trade_old_new'),
       color: '#1d5fd0',
       home_data_location: 1,
       style_type: 2,
       multiple_items: 2,
       goods_ids: [2, 9, 11, 14, 12],
     },
-    { ...base, id: 2, title: '即将开始', home_data_location: 0, goods_ids: [] },
+    { ...base, id: 2, title: activityTexts.word('starting_soon'), home_data_location: 0, goods_ids: [] },
   ]
 }
 

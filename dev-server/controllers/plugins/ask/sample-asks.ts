@@ -7,6 +7,8 @@
 import type { StateSeeds } from '../../../state'
 import { commenter, on_server } from '../../helpers'
 import type { ShopUser } from '../../user/sample-users'
+import { askTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export interface SampleAsk {
   id: number
@@ -39,13 +41,13 @@ export interface SampleAskComment {
 }
 
 export interface AskTab {
-  name: string
+  name: Text
   type: string
 }
 
 export interface AskState {
   /** The feature's settings the home and detail answers carry. */
-  base: { is_user_add_ask: number; application_name: string; seo_title: string; seo_desc: string }
+  base: { is_user_add_ask: number; application_name: Text; seo_title: Text; seo_desc: Text }
   tabs: AskTab[]
   asks: SampleAsk[]
   /** Newest first: a new answer goes to the front. */
@@ -59,9 +61,9 @@ declare module '../../../state' {
 }
 
 export const ASK_CATEGORIES = [
-  { id: '1', name: '商品咨询' },
-  { id: '2', name: '售后服务' },
-  { id: '3', name: '配送物流' },
+  { id: '1', name: askTexts.word('goods_questions') },
+  { id: '2', name: askTexts.word('after_sale_service') },
+  { id: '3', name: askTexts.word('delivery') },
 ]
 
 export const ASK_EMOJI = ['😀', '😂', '😍', '👍', '👏', '🎉', '🙏', '🤔'].map((emoji) => ({ emoji }))
@@ -237,14 +239,14 @@ export function sampleAsk(): AskState {
   return {
     base: {
       is_user_add_ask: 1,
-      application_name: '问答',
-      seo_title: '问答中心',
-      seo_desc: '看看大家都在问什么',
+      application_name: askTexts.word('questions'),
+      seo_title: askTexts.word('questions_answers'),
+      seo_desc: askTexts.word('see_what_everybody_asking'),
     },
     tabs: [
-      { name: '最新', type: '0' },
-      { name: '热门', type: '1' },
-      { name: '已回复', type: '2' },
+      { name: askTexts.word('latest'), type: '0' },
+      { name: askTexts.word('popular'), type: '1' },
+      { name: askTexts.word('answered'), type: '2' },
     ],
     asks: [...PUBLIC_TITLES.map((_t, index) => publicAsk(index)), ...ownAsks()],
     comments: sampleComments(),
@@ -264,7 +266,7 @@ export function askView(ask: SampleAsk, state: AskState, users: readonly ShopUse
     content: ask.content,
     reply: ask.reply,
     is_reply: ask.is_reply,
-    is_reply_name: ask.is_reply === 1 ? '已回复' : '未回复',
+    is_reply_name: ask.is_reply === 1 ? askTexts.word('answered') : askTexts.word('unanswered'),
     access_count: ask.access_count,
     name: user?.user_name_view ?? '',
     url: `/pages/plugins/ask/detail/detail?id=${ask.id}`,

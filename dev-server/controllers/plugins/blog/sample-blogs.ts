@@ -9,6 +9,8 @@
 import type { StateSeeds } from '../../../state'
 import { commenter, on_server } from '../../helpers'
 import type { ShopUser } from '../../user/sample-users'
+import { blogTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export interface SampleBlog {
   id: number
@@ -43,7 +45,7 @@ export interface SampleBlogComment {
 }
 
 export interface BlogState {
-  base: Record<string, number | string>
+  base: Record<string, number | Text>
   blogs: SampleBlog[]
   /** Newest first: a new comment goes to the front. */
   comments: SampleBlogComment[]
@@ -60,21 +62,21 @@ declare module '../../../state' {
 export const BLOG_CATEGORIES = [
   {
     id: 5,
-    name: '茶艺',
+    name: blogTexts.word('tea'),
     icon: 'static/diy/tile-1.svg',
-    seo_title: '茶艺博文',
-    seo_desc: '泡茶、品茶与茶器',
+    seo_title: blogTexts.word('tea_posts'),
+    seo_desc: blogTexts.word('brewing_tasting_tea_ware'),
     blog_data: { blog_count: 12, comments_count: 13, give_thumbs_count: 8, day_comments_count: 2 },
   },
   {
     id: 6,
-    name: '咖啡',
+    name: blogTexts.word('coffee'),
     icon: '',
     seo_title: '',
     seo_desc: '',
     blog_data: { blog_count: 8, comments_count: 0, give_thumbs_count: 3, day_comments_count: 0 },
   },
-  { id: 7, name: '旅行', icon: '', seo_title: '', seo_desc: '' },
+  { id: 7, name: blogTexts.word('travel'), icon: '', seo_title: '', seo_desc: '' },
 ]
 
 export const BLOG_EMOJI = ['😀', '😂', '😍', '👍', '🍵', '☕', '🎉', '🤔'].map((emoji) => ({ emoji }))
@@ -219,8 +221,8 @@ export function sampleBlog(): BlogState {
       is_blog_give_thumbs: 1,
       is_home_hot_auto_play: 1,
       seo_title: '',
-      seo_desc: '分享生活与好物',
-      application_name: '博客',
+      seo_desc: blogTexts.word('sharing_life_good_things'),
+      application_name: blogTexts.word('blog'),
     },
     blogs: [
       ...TITLES.map((_t, index) => publicBlog(index)),
@@ -240,7 +242,7 @@ export const blog_url = (id: number) => `/pages/plugins/blog/detail/detail?id=${
 
 const date_cn = (time: string) => {
   const [y, m, d] = time.slice(0, 10).split('-')
-  return `${y}年${Number(m)}月${Number(d)}日`
+  return blogTexts.word('date', { y: y!, m: Number(m), d: Number(d) })
 }
 
 /** The posts everybody sees, newest first. */
@@ -323,24 +325,42 @@ export function homeBlogSections(state: BlogState, serverUrl: string) {
     base: state.base,
     data: [
       {
-        title: '博文精选 A',
-        vice_title: '每周更新',
+        title: blogTexts.word('picked_posts'),
+        vice_title: blogTexts.word('updated_weekly'),
         home_data_location: 0,
         style_type: 0,
         more_url,
         blog_list: posts.slice(0, 3),
       },
       {
-        title: '博文轮播 B',
+        title: blogTexts.word('post_carousel_b'),
         color: '#c25100',
         home_data_location: '1',
         style_type: 2,
         more_url,
         blog_list: posts.slice(3, 8),
       },
-      { title: '博文宫格 C', home_data_location: 0, style_type: 1, more_url, blog_list: posts.slice(8, 12) },
-      { title: '博文标题 D', home_data_location: 0, style_type: 3, more_url, blog_list: posts.slice(12, 14) },
-      { title: '博文空栏 E', home_data_location: 0, style_type: 0, more_url, blog_list: [] },
+      {
+        title: blogTexts.word('post_grid_c'),
+        home_data_location: 0,
+        style_type: 1,
+        more_url,
+        blog_list: posts.slice(8, 12),
+      },
+      {
+        title: blogTexts.word('post_titles_d'),
+        home_data_location: 0,
+        style_type: 3,
+        more_url,
+        blog_list: posts.slice(12, 14),
+      },
+      {
+        title: blogTexts.word('empty_post_row_e'),
+        home_data_location: 0,
+        style_type: 0,
+        more_url,
+        blog_list: [],
+      },
     ],
   }
 }

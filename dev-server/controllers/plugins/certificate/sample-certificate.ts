@@ -10,11 +10,13 @@
  * holds one record in each state: 0 under review, 1 certified, 2 refused (two of them).
  */
 
+import { certificateTexts } from './texts'
+import type { Text } from '../../../texts'
 export type CertificatePromptMode = 'off' | 'optional' | 'forced'
 
 export interface CertificateTypeRecord {
   licence_images: string
-  licence_name: string
+  licence_name: Text
   licence_number: string
   licence_expire_time: string
   status: number
@@ -37,18 +39,28 @@ export interface CertificateState {
 export const CERTIFICATE_TYPES = [
   {
     sign: 'business_licence',
-    name: '营业执照',
+    name: certificateTexts.word('business_licence'),
     required: 1,
-    desc: '请上传清晰的营业执照照片',
+    desc: certificateTexts.word('upload_clear_photo_business'),
     example_images: 'static/upload/images/feature-shoplicense.svg',
   },
-  { sign: 'food-licence', name: '食品经营许可证', required: 0 },
-  { sign: 'id_card', name: '法人身份证', required: 0, desc: '正面照片' },
+  { sign: 'food-licence', name: certificateTexts.word('food_business_permit'), required: 0 },
+  {
+    sign: 'id_card',
+    name: certificateTexts.word('legal_representative_s_identity'),
+    required: 0,
+    desc: certificateTexts.word('front_side'),
+  },
 ] as const
 
-export const STATUS_NAMES: Record<number, string> = { 0: '待审核', 1: '已认证', 2: '未通过', 3: '已过期' }
+export const STATUS_NAMES: Record<number, Text> = {
+  0: certificateTexts.word('under_review'),
+  1: certificateTexts.word('certified'),
+  2: certificateTexts.word('not_approved'),
+  3: certificateTexts.word('expired'),
+}
 
-export const type_name = (sign: string): string =>
+export const type_name = (sign: string): Text =>
   CERTIFICATE_TYPES.find((type) => type.sign === sign)?.name ?? sign
 
 // The sample picture of a licence stands in for the scans.
@@ -68,7 +80,7 @@ export function sampleCertificate(): CertificateState {
       },
       'food-licence': {
         licence_images: PICTURE,
-        licence_name: '食品经营许可证',
+        licence_name: certificateTexts.word('food_business_permit'),
         licence_number: 'JY13301000000001',
         licence_expire_time: '2029-06-30',
         status: 1,
@@ -104,25 +116,30 @@ export function certificatePrompt(state: CertificateState | undefined) {
     user_auth_business_data: {
       auth_status: state.auth_status,
       is_select: 1,
-      business_title: '请选择您的认证业务类型',
+      business_title: certificateTexts.word('choose_what_want_certified'),
     },
     business_type_data: [
       {
         status: 1,
         url: '/pages/plugins/certificate/userauth-saveinfo/userauth-saveinfo',
         icon: '',
-        name: '企业认证',
-        desc: '上传营业执照等资质，享受企业采购价',
+        name: certificateTexts.word('company_certification'),
+        desc: certificateTexts.word('upload_business_licence_more'),
       },
       {
         status: 1,
         url: '/pages/plugins/certificate/userauth/userauth',
         icon: '',
         name: '',
-        name_old: '个人认证',
+        name_old: certificateTexts.word('personal_certification'),
         desc: '',
       },
-      { status: 0, url: '/pages/index/index', name: '机构认证', desc: '暂未开放' },
+      {
+        status: 0,
+        url: '/pages/index/index',
+        name: certificateTexts.word('organisation_certification'),
+        desc: certificateTexts.word('not_open_yet'),
+      },
     ],
   }
 }

@@ -10,6 +10,9 @@ import type { RequestBody } from '../../types'
 import { int, paged, text } from '../../helpers'
 import { sampleCoin } from './sample-coin'
 import type { CoinAccountRow, CoinState } from './coin-types'
+import type { Worded } from '../../../texts'
+import { coinTexts } from './texts'
+import type { Text } from '../../../texts'
 
 declare module '../../../state' {
   interface ShopState {
@@ -60,7 +63,7 @@ export function account_view(state: ShopState, account: CoinAccountRow) {
   }
 }
 
-export const network_name = (state: ShopState, id: number): string =>
+export const network_name = (state: ShopState, id: number): Text =>
   state.coin.network_list.find((network) => network.id === id)?.name ?? ''
 
 /**
@@ -86,7 +89,7 @@ export function move(
   account: CoinAccountRow,
   hundredths: number,
   business: number,
-  msg: string,
+  msg: Text,
 ): void {
   const before = account.normal
   account.normal += hundredths
@@ -105,9 +108,9 @@ export function move(
 }
 
 /** Why a quantity cannot leave an account, or null when it can. */
-export function spend_refusal(account: CoinAccountRow, hundredths: number): string | null {
-  if (!(hundredths > 0)) return '请输入正确的数量'
-  if (hundredths > account.normal) return `${account.platform_name}余额不足`
+export function spend_refusal(account: CoinAccountRow, hundredths: number): Worded | null {
+  if (!(hundredths > 0)) return coinTexts.word('enter_valid_quantity')
+  if (hundredths > account.normal) return coinTexts.word('short_of', { coin: account.platform_name })
   return null
 }
 

@@ -1,21 +1,22 @@
 /** The records the virtual currency keeps (`coin` of the shop state); quantities in hundredths. */
 
+import type { Text } from '../../../texts'
 export interface CoinChoice {
   value: number
-  name: string
+  name: Text
 }
 
 export interface CoinPlatformData {
   recharge_qrcode?: string
   recharge_address?: string
-  preset_data?: Array<{ value: number; tips?: string }>
-  recharge_desc?: string[]
+  preset_data?: Array<{ value: number; tips?: Text }>
+  recharge_desc?: Text[]
 }
 
 export interface CoinAccountRow {
   id: number
   user_id: number
-  platform_name: string
+  platform_name: Text
   platform_icon: string
   platform_symbol: string
   /** Worth of one unit in the shop's default currency. */
@@ -35,7 +36,7 @@ export interface CoinLogRow {
   operate_coin: number
   original_coin: number
   latest_coin: number
-  msg: string
+  msg: Text
   add_time: string
 }
 
@@ -93,11 +94,11 @@ export interface CoinState {
     is_enable_recharge: number
     is_enable_convert: number
     is_enable_cash: number
-    user_center_notice: string[]
+    user_center_notice: Text[]
   }
   default_symbol: string
   accounts: CoinAccountRow[]
-  network_list: Array<{ id: number; name: string }>
+  network_list: Array<{ id: number; name: Text }>
   recharge_status_list: CoinChoice[]
   log_operate_type_list: CoinChoice[]
   log_business_type_list: CoinChoice[]

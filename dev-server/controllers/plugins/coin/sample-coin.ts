@@ -15,6 +15,8 @@ import type {
   CoinState,
   CoinTransferRow,
 } from './coin-types'
+import { coinTexts } from './texts'
+import { shopTexts } from '../../../shop-texts'
 
 const ICONS = 'static/plugins/coin/images/app/'
 
@@ -27,7 +29,7 @@ function accounts(): CoinAccountRow[] {
     {
       id: 7,
       user_id: 1,
-      platform_name: '星币',
+      platform_name: coinTexts.word('star_coins'),
       platform_icon: `${ICONS}xb.png`,
       platform_symbol: 'XB',
       rate: 1,
@@ -36,14 +38,17 @@ function accounts(): CoinAccountRow[] {
       platform_data: {
         recharge_qrcode: `${ICONS}recharge-qrcode.png`,
         recharge_address: 'XB1q8m4k2p7w9z3r5t6y0u8i2o4p6a8s',
-        preset_data: [{ value: 100, tips: '热门' }, { value: 500 }, { value: 1000 }],
-        recharge_desc: ['充值到账后可在交易明细中查看。', '请确认充币网络与地址一致，转错无法找回。'],
+        preset_data: [{ value: 100, tips: coinTexts.word('popular') }, { value: 500 }, { value: 1000 }],
+        recharge_desc: [
+          coinTexts.word('top_ups_show_transaction'),
+          coinTexts.word('make_sure_network_matches'),
+        ],
       },
     },
     {
       id: 8,
       user_id: 1,
-      platform_name: '金豆',
+      platform_name: coinTexts.word('gold_beans'),
       platform_icon: `${ICONS}jd.png`,
       platform_symbol: 'JD',
       rate: 0.1,
@@ -54,7 +59,7 @@ function accounts(): CoinAccountRow[] {
     {
       id: 9,
       user_id: 1,
-      platform_name: '积分币',
+      platform_name: coinTexts.word('point_coins'),
       platform_icon: '',
       platform_symbol: 'JF',
       rate: 0.01,
@@ -65,7 +70,7 @@ function accounts(): CoinAccountRow[] {
     {
       id: 10,
       user_id: 2,
-      platform_name: '星币',
+      platform_name: coinTexts.word('star_coins'),
       platform_icon: `${ICONS}xb.png`,
       platform_symbol: 'XB',
       rate: 1,
@@ -77,26 +82,26 @@ function accounts(): CoinAccountRow[] {
 }
 
 const STATUS_LIST: CoinChoice[] = [
-  { value: 0, name: '待处理' },
-  { value: 1, name: '已完成' },
-  { value: 2, name: '已关闭' },
+  { value: 0, name: coinTexts.word('pending') },
+  { value: 1, name: shopTexts.word('completed') },
+  { value: 2, name: shopTexts.word('closed') },
 ]
 
 const OPERATE_TYPES: CoinChoice[] = [
-  { value: 0, name: '减少' },
-  { value: 1, name: '增加' },
+  { value: 0, name: coinTexts.word('out') },
+  { value: 1, name: coinTexts.word('in') },
 ]
 
 const BUSINESS_TYPES: CoinChoice[] = [
   { value: 0, name: '充值' },
   { value: 1, name: '提现' },
-  { value: 2, name: '转换' },
+  { value: 2, name: coinTexts.word('convert') },
   { value: 3, name: '转账' },
 ]
 
 const COIN_TYPES: CoinChoice[] = [
-  { value: 0, name: '正常' },
-  { value: 1, name: '冻结' },
+  { value: 0, name: coinTexts.word('normal') },
+  { value: 1, name: coinTexts.word('frozen') },
 ]
 
 /** 24 entries of account 7, newest first, the balance walking back from what the account holds now. */
@@ -117,7 +122,7 @@ function logs(): CoinLogRow[] {
       operate_coin: amount,
       original_coin: original,
       latest_coin: latest,
-      msg: `${BUSINESS_TYPES[business]!.name}星币`,
+      msg: coinTexts.word('business_of_star', { business: BUSINESS_TYPES[business]!.name }),
       add_time: time(28 - Math.floor(n / 2), 20 - (n % 2) * 6),
     })
     latest = original
@@ -133,7 +138,7 @@ function logs(): CoinLogRow[] {
       operate_coin: 10_000,
       original_coin: 40_000 - n * 10_000,
       latest_coin: 50_000 - n * 10_000,
-      msg: '充值金豆',
+      msg: coinTexts.word('top_up_gold_beans'),
       add_time: time(20 - n, 9),
     })
   }
@@ -230,13 +235,13 @@ export function sampleCoin(): CoinState {
       is_enable_recharge: 1,
       is_enable_convert: 1,
       is_enable_cash: 1,
-      user_center_notice: ['星币可用于商城消费与转账，', '提现 1-3 个工作日到账。'],
+      user_center_notice: [coinTexts.word('star_coins_can_spent'), coinTexts.word('withdrawals_arrive_1_3')],
     },
     default_symbol: '￥',
     accounts: accounts(),
     network_list: [
-      { id: 1, name: '主网络' },
-      { id: 2, name: '快速网络' },
+      { id: 1, name: coinTexts.word('main_network') },
+      { id: 2, name: coinTexts.word('fast_network') },
     ],
     recharge_status_list: STATUS_LIST,
     log_operate_type_list: OPERATE_TYPES,

@@ -7,18 +7,21 @@
  * handed out in the shop itself (32, always "去使用") and at the shopper's limit (33, refused).
  */
 import type { ShopState } from '../../../state'
+import { couponTexts } from './texts'
+import type { Text } from '../../../texts'
+import type { Worded } from '../../../texts'
 
 export interface SampleCoupon {
   id: number
-  name: string
-  desc: string
+  name: Text
+  desc: Text
   /** 0 money off, 1 a discount rate; coupon 8 sends its type as text, as some shops do. */
   type: number | string
-  type_name: string
-  type_unit: string
+  type_name: Text
+  type_unit: Text
   /** The amount off, or the rate (coupon 16 sends it as text). */
   discount_value: number | string
-  use_limit_type_name: string
+  use_limit_type_name: Text
   limit_send_count: number
   bg_color_value: string
   /** How much of the coupon's issue has been claimed, 0 to 100. */
@@ -41,7 +44,7 @@ export interface SampleCoupon {
   /** Claimed out meanwhile: it looks claimable, and a claim is refused as sold out. */
   sold_out?: boolean
   /** The action's name while it can be claimed, where the list names it otherwise. */
-  claim_name?: string
+  claim_name?: Text
   /** Validity as the shopper's own coupons show it. */
   time_start: string
   time_end: string
@@ -66,17 +69,17 @@ declare module '../../../state' {
   }
 }
 
-const money = (value: number, limit: string) => ({
+const money = (value: number, limit: Text) => ({
   type: 0,
-  type_name: '满减券',
-  type_unit: '元',
+  type_name: couponTexts.word('money_off_coupon'),
+  type_unit: couponTexts.word('yuan'),
   discount_value: value,
   use_limit_type_name: limit,
 })
-const rate = (type: number | string, value: number | string, limit: string) => ({
+const rate = (type: number | string, value: number | string, limit: Text) => ({
   type,
-  type_name: '折扣券',
-  type_unit: '折',
+  type_name: couponTexts.word('discount_coupon'),
+  type_unit: couponTexts.word('tenths'),
   discount_value: value,
   use_limit_type_name: limit,
 })
@@ -107,39 +110,45 @@ function coupon(fields: CouponFields): SampleCoupon {
     list: 'centre',
     time_start: '2026-12-01 00:00:00',
     time_end: '2027-01-31 23:59:59',
-    type_unit: '元',
+    type_unit: couponTexts.word('yuan'),
     ...fields,
   }
 }
 
 /** A designed page's amount-off coupon, as the sales page's coupon modules pick them. */
-const designed = (
-  id: number,
-  name: string,
-  value: number,
-  limit: string,
-  extra: Partial<SampleCoupon> = {},
-) =>
+const designed = (id: number, name: Text, value: number, limit: Text, extra: Partial<SampleCoupon> = {}) =>
   coupon({ id, name, desc: limit, ...money(value, limit), limit_send_count: 0, list: 'designed', ...extra })
 
 export function sampleCoupons(): SampleCoupon[] {
   return [
-    coupon({ id: 1, name: '新客立减券', desc: '满99减10', ...money(10, '满99元可用'), list: 'goods' }),
-    coupon({ id: 2, name: '店铺满减券', desc: '满199减30', ...money(30, '满199元可用'), list: 'goods' }),
+    coupon({
+      id: 1,
+      name: couponTexts.word('new_customer_coupon'),
+      desc: couponTexts.word('n10_off_over_99'),
+      ...money(10, couponTexts.word('over_99')),
+      list: 'goods',
+    }),
+    coupon({
+      id: 2,
+      name: couponTexts.word('shop_money_off_coupon'),
+      desc: couponTexts.word('n30_off_over_199'),
+      ...money(30, couponTexts.word('over_199')),
+      list: 'goods',
+    }),
     coupon({
       id: 3,
-      name: '限量折扣券',
-      desc: '满299减50',
-      ...money(50, '满299元可用'),
+      name: couponTexts.word('limited_discount_coupon'),
+      desc: couponTexts.word('n50_off_over_299'),
+      ...money(50, couponTexts.word('over_299')),
       list: 'goods',
       open: false,
       closed_status: 1,
     }),
     coupon({
       id: 5,
-      name: '周年庆满50减5',
-      desc: '周年庆专享',
-      ...money(5, '满50元可用'),
+      name: couponTexts.word('anniversary_5_off_over'),
+      desc: couponTexts.word('anniversary_special'),
+      ...money(5, couponTexts.word('over_50')),
       list: 'none',
       open: false,
       time_start: '2026-10-01 00:00:00',
@@ -147,54 +156,68 @@ export function sampleCoupons(): SampleCoupon[] {
     }),
     coupon({
       id: 7,
-      name: '满100减20',
-      desc: '全场满100元可用',
-      ...money(20, '满100元可用'),
+      name: couponTexts.word('n20_off_over_100'),
+      desc: couponTexts.word('shop_wide_over_100'),
+      ...money(20, couponTexts.word('over_100')),
       receive_rate: 35,
     }),
     coupon({
       id: 8,
-      name: '全场9折',
-      desc: '全场商品享9折',
-      ...rate('1', 9, '无门槛'),
+      name: couponTexts.word('n10_off_everything'),
+      desc: couponTexts.word('n10_off_all_goods'),
+      ...rate('1', 9, couponTexts.word('no_minimum')),
       limit_send_count: 2,
       bg_color_value: '#b45309',
       receive_rate: 60,
     }),
-    coupon({ id: 9, name: '新人立减10元', desc: '新用户专享', ...money(10, '无门槛'), receive_rate: 80 }),
+    coupon({
+      id: 9,
+      name: couponTexts.word('n10_off_newcomers'),
+      desc: couponTexts.word('new_shoppers_only'),
+      ...money(10, couponTexts.word('no_minimum')),
+      receive_rate: 80,
+    }),
     coupon({
       id: 10,
-      name: '满200减30',
-      desc: '数码品类可用',
-      ...money(30, '满200元可用'),
+      name: couponTexts.word('n30_off_over_200'),
+      desc: couponTexts.word('digital_goods_only'),
+      ...money(30, couponTexts.word('over_200')),
       claimed_status: 3,
       receive_rate: 50,
       bg_color_value: '#1d4ed8',
     }),
     coupon({
       id: 11,
-      name: '限时满300减50',
-      desc: '限时抢购',
-      ...money(50, '满300元可用'),
+      name: couponTexts.word('limited_time_50_off'),
+      desc: couponTexts.word('limited_time'),
+      ...money(50, couponTexts.word('over_300')),
       open: false,
       receive_rate: 100,
     }),
     coupon({
       id: 16,
-      name: '会员8.5折',
-      desc: '会员日专享',
-      ...rate(1, '8.5', '满50元可用'),
+      name: couponTexts.word('n15_off_members'),
+      desc: couponTexts.word('member_day_special'),
+      ...rate(1, '8.5', couponTexts.word('over_50')),
       bg_color_value: '#6d28d9',
       receive_rate: 20,
     }),
-    designed(12, '新人专享券', 10, '满99可用'),
-    designed(13, '店铺通用券', 20, '满199可用'),
-    designed(15, '运费补贴券', 5, '无门槛'),
-    designed(21, '会员折扣券', 8.5, '全场通用', { ...rate('1', 8.5, '全场通用'), limit_send_count: 2 }),
-    designed(22, '满减优惠券', 30, '满299可用'),
-    designed(31, '周末特惠券', 15, '满129可用'),
-    designed(32, '到店使用券', 25, '门店消费可用', { in_shop: true }),
-    designed(33, '限领一张券', 50, '满499可用', { limit_send_count: 1, at_limit: true }),
+    designed(12, couponTexts.word('newcomer_coupon'), 10, couponTexts.word('over_99_2')),
+    designed(13, couponTexts.word('shop_wide_coupon'), 20, couponTexts.word('over_199_2')),
+    designed(15, couponTexts.word('shipping_subsidy_coupon'), 5, couponTexts.word('no_minimum')),
+    designed(21, couponTexts.word('member_discount_coupon'), 8.5, couponTexts.word('valid_shop_wide'), {
+      ...rate('1', 8.5, couponTexts.word('valid_shop_wide')),
+      limit_send_count: 2,
+    }),
+    designed(22, couponTexts.word('money_off_coupon_2'), 30, couponTexts.word('over_299_2')),
+    designed(31, couponTexts.word('weekend_coupon'), 15, couponTexts.word('over_129')),
+    designed(32, couponTexts.word('store_coupon'), 25, couponTexts.word('store_purchases'), {
+      in_shop: true,
+    }),
+    designed(33, couponTexts.word('one_per_person_coupon'), 50, couponTexts.word('over_499'), {
+      limit_send_count: 1,
+      at_limit: true,
+    }),
     ...storeCoupons(),
   ]
 }
@@ -206,16 +229,34 @@ export function sampleCoupons(): SampleCoupon[] {
  */
 function storeCoupons(): SampleCoupon[] {
   const HELD: Partial<SampleCoupon> = { open: false, closed_status: 2 }
-  const store = (id: number, name: string, value: number, limit: string, extra: Partial<SampleCoupon> = {}) =>
-    coupon({ id, name, desc: limit, ...money(value, limit), list: 'realstore', claim_name: '领取', ...extra })
+  const store = (id: number, name: Text, value: number, limit: Text, extra: Partial<SampleCoupon> = {}) =>
+    coupon({
+      id,
+      name,
+      desc: limit,
+      ...money(value, limit),
+      list: 'realstore',
+      claim_name: couponTexts.word('claim'),
+      ...extra,
+    })
   return [
-    store(41, '门店满20减3', 3, '满20减3'),
-    store(42, '门店满50减8', 8, '满50减8', { sold_out: true }),
-    store(43, '新客饮品券', 5, '饮品立减5元', HELD),
-    store(44, '门店满30减5', 5, '满30元可用', HELD),
-    store(45, '到店咖啡券', 6, '到店消费可用', { in_shop: true }),
-    store(46, '平台满100减10', 10, '满100元可用', HELD),
-    store(47, '平台饮品9折', 9, '饮品可用', rate(1, 9, '饮品可用')),
+    store(41, couponTexts.word('store_3_off_over'), 3, couponTexts.word('n3_off_over_20')),
+    store(42, couponTexts.word('store_8_off_over'), 8, couponTexts.word('n8_off_over_50'), {
+      sold_out: true,
+    }),
+    store(43, couponTexts.word('new_customer_drink_coupon'), 5, couponTexts.word('n5_off_drinks'), HELD),
+    store(44, couponTexts.word('store_5_off_over'), 5, couponTexts.word('over_30'), HELD),
+    store(45, couponTexts.word('store_coffee_coupon'), 6, couponTexts.word('store_purchases_2'), {
+      in_shop: true,
+    }),
+    store(46, couponTexts.word('platform_10_off_over'), 10, couponTexts.word('over_100'), HELD),
+    store(
+      47,
+      couponTexts.word('platform_10_off_drinks'),
+      9,
+      couponTexts.word('drinks'),
+      rate(1, 9, couponTexts.word('drinks')),
+    ),
   ]
 }
 
@@ -236,12 +277,12 @@ export function sampleClaims(): CouponClaim[] {
 /** The centre's coupons in the order it lists them. */
 export const CENTRE_ORDER: readonly number[] = [8, 7, 9, 10, 11, 16]
 
-const STATUS_NAMES: Readonly<Record<number, string>> = {
-  0: '立即领取',
-  1: '已抢完',
-  2: '已领取',
-  3: '去使用',
-  4: '已抢完',
+const STATUS_NAMES: Readonly<Record<number, Text>> = {
+  0: couponTexts.word('claim_now'),
+  1: couponTexts.word('all_gone'),
+  2: couponTexts.word('claimed'),
+  3: couponTexts.word('use'),
+  4: couponTexts.word('all_gone'),
 }
 
 /** How many of a coupon the shopper has claimed (spent ones included: they count against the limit). */
@@ -288,13 +329,14 @@ export function claimRefusal(
   state: ShopState,
   coupon: SampleCoupon | undefined,
   user_id: number,
-): string | null {
-  if (!coupon) return '优惠券不存在'
-  if (!coupon.open || coupon.in_shop) return '优惠券已抢完'
-  if (coupon.at_limit) return '已达领取上限'
-  if (coupon.sold_out) return '优惠券已抢完'
+): Worded | null {
+  if (!coupon) return couponTexts.word('no_such_coupon')
+  if (!coupon.open || coupon.in_shop) return couponTexts.word('coupons_all_gone')
+  if (coupon.at_limit) return couponTexts.word('have_claimed_most_allowed')
+  if (coupon.sold_out) return couponTexts.word('coupons_all_gone')
   const limit = coupon.list === 'designed' && coupon.limit_send_count === 0 ? 1 : coupon.limit_send_count
-  if (limit > 0 && claimedCount(state, coupon.id, user_id) >= limit) return '已领取过了'
+  if (limit > 0 && claimedCount(state, coupon.id, user_id) >= limit)
+    return couponTexts.word('claimed_already')
   return null
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ShopState } from '../../../state'
+import { inLanguage } from '../../../texts'
 import type { ActionContext } from '../../types'
 import { sampleUsers } from '../../user/sample-users'
 import { rider_only } from './rider'
@@ -11,6 +12,7 @@ const ctx = (who: ReturnType<typeof user> | null): ActionContext => ({
   state: {} as ShopState,
   user: who,
   serverUrl: 'http://shop.test/',
+  lang: 'zh',
 })
 const action = rider_only(({ rider }) => ({ code: 0, msg: 'success', data: rider.idcard_name }))
 
@@ -20,7 +22,11 @@ describe('the rider check', () => {
   })
 
   it.each(['linmei', 'ajie'])('answers %s -1 "您还不是配送员"', async (username) => {
-    expect(await action(ctx(user(username)))).toEqual({ code: -1, msg: '您还不是配送员', data: null })
+    expect(inLanguage(await action(ctx(user(username))), 'zh')).toEqual({
+      code: -1,
+      msg: '您还不是配送员',
+      data: null,
+    })
   })
 
   it('asks a signed-out request to sign in', async () => {

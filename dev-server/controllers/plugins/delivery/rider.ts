@@ -6,6 +6,7 @@ import { fail, type Envelope } from '../../../envelope'
 import { signed_in, type SignedInContext } from '../../helpers'
 import type { ActionHandler } from '../../types'
 import { RIDER_USER_ID } from '../../user/sample-users'
+import { deliveryTexts } from './texts'
 
 export interface Rider {
   /** The rider's id in the delivery feature (its "team" member). */
@@ -27,7 +28,7 @@ const RIDERS: readonly Rider[] = [
   },
 ]
 
-export const NOT_RIDER_MSG = '您还不是配送员'
+export const NOT_RIDER_MSG = deliveryTexts.word('not_delivery_rider')
 
 export const not_rider = (): Envelope<null> => fail(NOT_RIDER_MSG)
 

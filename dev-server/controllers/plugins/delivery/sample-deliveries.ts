@@ -7,15 +7,17 @@
  */
 import { LINMEI, sampleOrders } from '../../order/sample-orders'
 import type { ShopState } from '../../../state'
+import { deliveryTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export type DeliveryStatus = 0 | 1 | 2 | 3 | 4
 
-export const DELIVERY_STATUS_NAMES: Readonly<Record<DeliveryStatus, string>> = {
-  0: '待接单',
-  1: '待配送',
-  2: '配送中',
-  3: '已配送',
-  4: '异常',
+export const DELIVERY_STATUS_NAMES: Readonly<Record<DeliveryStatus, Text>> = {
+  0: deliveryTexts.word('accept'),
+  1: deliveryTexts.word('deliver'),
+  2: deliveryTexts.word('delivering'),
+  3: deliveryTexts.word('delivered_4'),
+  4: deliveryTexts.word('problem'),
 }
 
 export interface DeliveryAddress {
@@ -46,7 +48,7 @@ export interface Delivery {
   abnormal_delivery_time: string
   success_delivery_msg: string
   success_delivery_images: string[]
-  reason: string
+  reason: Text
   warehouse_address: DeliveryAddress | null
   user_address: RecipientAddress | null
   /** Kilometres from the rider's last position, as the shop measured it. */
@@ -145,7 +147,7 @@ export function sampleDeliveries(rider_user_id: number): Delivery[] {
       abnormal_delivery_time: status === 4 ? `${day} 10:50:00` : '',
       success_delivery_msg: status === 3 ? '已放在门口' : '',
       success_delivery_images: status === 3 ? ['static/upload/goods/goods-3.svg'] : [],
-      reason: status === 4 ? '联系不上收件人' : '',
+      reason: status === 4 ? deliveryTexts.word('could_not_reach_recipient') : '',
       warehouse_address: { ...WAREHOUSE },
       user_address: user_address && { ...user_address },
       distance,

@@ -12,10 +12,27 @@
  */
 import { sampleGoods } from '../../goods/sample-goods'
 import { sampleReferredUsers, type ReferredUser } from './sample-referred-users'
+import { orderTexts } from '../../order/texts'
+import { distributionTexts } from './texts'
+import { shopTexts } from '../../../shop-texts'
+import type { Text } from '../../../texts'
 
-export const ORDER_STATES = ['', '待付款', '待发货', '待收货', '已完成', '已取消', '已关闭'] as const
+export const ORDER_STATES = [
+  '',
+  orderTexts.word('status_to_pay'),
+  orderTexts.word('status_to_ship'),
+  orderTexts.word('status_to_receive'),
+  orderTexts.word('status_completed'),
+  orderTexts.word('status_cancelled'),
+  orderTexts.word('status_closed'),
+] as const
 const TERMINALS = ['PC', 'H5', 'APP'] as const
-export const PROFIT_STATES = ['待生效', '待结算', '已结算', '已失效'] as const
+export const PROFIT_STATES = [
+  distributionTexts.word('not_yet_effective'),
+  distributionTexts.word('settle'),
+  distributionTexts.word('settled'),
+  distributionTexts.word('lapsed'),
+] as const
 
 const pad = (n: number) => String(n).padStart(2, '0')
 
@@ -65,7 +82,7 @@ export interface ProfitEntry {
   order_id: number
   status: number
   profit_price: string | number
-  level_name: string
+  level_name: Text
   add_time: string
   upd_time: string
 }
@@ -144,11 +161,12 @@ export function sampleProfits(): ProfitEntry[] {
       order_id: order.id,
       status: k % 4,
       profit_price: k === 0 ? 0 : (Number(order.total_price) * 0.08).toFixed(2),
-      level_name: k % 5 === 4 ? '二级' : '一级',
+      level_name: k % 5 === 4 ? distributionTexts.word('level_2') : distributionTexts.word('level_1'),
       add_time: order.add_time,
       upd_time: order.add_time.replace(/ \d\d:/, ' 18:'),
     }))
 }
 
-export const order_state_name = (status: number): string => ORDER_STATES[status] ?? ''
-export const pay_state_name = (pay_status: number): string => ['未支付', '已支付', '已退款'][pay_status] ?? ''
+export const order_state_name = (status: number): Text => ORDER_STATES[status] ?? ''
+export const pay_state_name = (pay_status: number): Text =>
+  [shopTexts.word('not_paid'), shopTexts.word('paid_state'), shopTexts.word('refunded')][pay_status] ?? ''

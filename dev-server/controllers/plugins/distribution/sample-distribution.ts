@@ -5,18 +5,21 @@
  * `{"distribution": {"users": {"3": {"apply": {"status": 2, "fail_reason": ""}}}}}`.
  */
 import { sampleForm } from '../../forminput/sample-forms'
+import type { Text } from '../../../texts'
+import { distributionTexts } from './texts'
+import { formTexts } from '../../forminput/texts'
 
 export interface FormDataEntry {
-  name: string
+  name: Text
   key: string
   value: string
-  value_text?: string
+  value_text?: Text
 }
 
 export interface DistributionApply {
   /** 0 under review, 1 approved, 2 refused. */
   status: number
-  level_name: string
+  level_name: Text
   add_time: string
   audit_time: string
   fail_reason: string
@@ -41,12 +44,12 @@ export interface DistributionUser {
 
 export interface DistributionLevel {
   id: number
-  name: string
+  name: Text
   images_url: string
   level_rate_one: string
   level_rate_two: string
   level_rate_three: string
-  rules_msg_list?: { name: string; data: Array<{ name: string; value: string }> } | null
+  rules_msg_list?: { name: Text; data: Array<{ name: Text; value: Text }> } | null
 }
 
 export interface DistributionState {
@@ -76,31 +79,34 @@ export function distributionLevels(): DistributionLevel[] {
   return [
     {
       id: 1,
-      name: '初级分销商',
+      name: distributionTexts.word('junior_distributor'),
       images_url: badge(1),
       level_rate_one: '5',
       level_rate_two: '2',
       level_rate_three: '1',
-      rules_msg_list: { name: '满足以下条件即可', data: [] },
+      rules_msg_list: { name: distributionTexts.word('meet_these_conditions'), data: [] },
     },
     {
       id: 2,
-      name: '中级分销商',
+      name: distributionTexts.word('intermediate_distributor'),
       images_url: badge(2),
       level_rate_one: '8',
       level_rate_two: '3',
       level_rate_three: '1.5',
       rules_msg_list: {
-        name: '满足以下任一条件',
+        name: distributionTexts.word('meet_any_these_conditions'),
         data: [
-          { name: '累计消费', value: '￥1000.00' },
-          { name: '推广用户', value: '10 人' },
+          { name: distributionTexts.word('total_spent'), value: '￥1000.00' },
+          {
+            name: distributionTexts.word('promoted_users_2'),
+            value: distributionTexts.word('people_count', { count: 10 }),
+          },
         ],
       },
     },
     {
       id: 3,
-      name: '高级分销商',
+      name: distributionTexts.word('senior_distributor'),
       images_url: badge(3),
       level_rate_one: '12',
       level_rate_two: '5',
@@ -109,7 +115,10 @@ export function distributionLevels(): DistributionLevel[] {
   ]
 }
 
-export const LEVEL_NOTES = ['分销等级每月 1 日按上月业绩重新评定。', '返佣在订单完成 7 天后结算到钱包。']
+export const LEVEL_NOTES = [
+  distributionTexts.word('distributor_levels_reassessed_1st'),
+  distributionTexts.word('commission_settled_wallet_7'),
+]
 
 function user(overrides: Partial<DistributionUser>): DistributionUser {
   return {
@@ -139,13 +148,13 @@ export function sampleDistribution(): DistributionState {
         has_pickup_point: true,
         apply: {
           status: 1,
-          level_name: '中级分销商',
+          level_name: distributionTexts.word('intermediate_distributor'),
           add_time: '2026-03-02 09:12:40',
           audit_time: '2026-03-03 14:05:11',
           fail_reason: '',
           form_data: [
-            { name: '真实姓名', key: 'single-text', value: '林梅' },
-            { name: '手机号码', key: 'phone', value: '13800138000' },
+            { name: formTexts.word('full_name'), key: 'single-text', value: '林梅' },
+            { name: formTexts.word('mobile_number'), key: 'phone', value: '13800138000' },
           ],
         },
       }),

@@ -10,6 +10,9 @@
  * Rows name catalogue goods; a row's `goods` overrides what the recommendation shows of them.
  */
 import type { SampleGoods } from '../../goods/sample-goods'
+import { distributionTexts } from './texts'
+import { buyTexts } from '../../buy/texts'
+import type { Text } from '../../../texts'
 
 export interface RecommendRowSeed {
   goods_id: number
@@ -20,7 +23,7 @@ export interface RecommendRowSeed {
   /** What the recommendation shows of the goods in place of the catalogue's. */
   goods?: Partial<Pick<SampleGoods, 'inventory' | 'buy_min_number' | 'buy_max_number'>> & {
     is_error?: number
-    error_msg?: string
+    error_msg?: Text
   }
 }
 
@@ -85,15 +88,15 @@ export function sampleRecommends(): RecommendState {
           spec_text_view: '红色 / XL',
           stock: 1,
         },
-        plain(7, { goods: { is_error: 1, error_msg: '商品已下架' } }),
+        plain(7, { goods: { is_error: 1, error_msg: distributionTexts.word('goods_were_taken_off') } }),
       ],
     }),
     recommend(2, {
       title: '已售罄的好物',
       describe: '这些暂时都买不到了',
       detail_list: [
-        plain(7, { goods: { is_error: 1, error_msg: '商品已下架' } }),
-        plain(9, { goods: { is_error: 1, error_msg: '库存不足' } }),
+        plain(7, { goods: { is_error: 1, error_msg: distributionTexts.word('goods_were_taken_off') } }),
+        plain(9, { goods: { is_error: 1, error_msg: buyTexts.word('out_of_stock') } }),
       ],
     }),
     recommend(3, { title: '空清单', describe: '还没挑好商品', detail_list: [] }),

@@ -4,6 +4,8 @@
  * 开发文档 (no cover, 付费 / ￥9.90). Unlocks, records and the paid-unlock lag live in the state.
  */
 
+import { docTexts } from './texts'
+import type { Text } from '../../../texts'
 export interface DocPage {
   id: number
   doc_id: number
@@ -13,10 +15,10 @@ export interface DocPage {
   access_type: number
   content: string
   password?: string
-  plans?: Array<{ days: number; days_name: string; price: number; integral?: number }>
+  plans?: Array<{ days: number; days_name: Text; price: number; integral?: number }>
   access_price?: number
   access_integral?: number
-  vip_levels?: string
+  vip_levels?: Text
   vip_buy_url?: string
   watermark?: boolean
   copy_protect?: boolean
@@ -38,7 +40,7 @@ export interface DocBook {
   /** The document's own rule for pages that follow it. */
   access_type: number
   access_price?: number
-  access_show?: { access_tag_text: string; access_price_text: string }
+  access_show?: { access_tag_text: Text; access_price_text: string }
   root: number[]
   folders: DocFolder[]
 }
@@ -91,8 +93,8 @@ export const DOC_PAGES: readonly DocPage[] = [
     title: '付费页',
     access_type: 2,
     plans: [
-      { days: 7, days_name: '7天', price: 1 },
-      { days: 30, days_name: '30天', price: 3 },
+      { days: 7, days_name: docTexts.word('days', { n: 7 }), price: 1 },
+      { days: 30, days_name: docTexts.word('days', { n: 30 }), price: 3 },
     ],
     content: p('付费后可以阅读的内容。'),
   },
@@ -101,7 +103,7 @@ export const DOC_PAGES: readonly DocPage[] = [
     doc_id: 1,
     title: '单方案',
     access_type: 2,
-    plans: [{ days: 365, days_name: '一年', price: 8 }],
+    plans: [{ days: 365, days_name: docTexts.word('one_year'), price: 8 }],
     content: p('一年期阅读。'),
   },
   {
@@ -117,7 +119,7 @@ export const DOC_PAGES: readonly DocPage[] = [
     doc_id: 1,
     title: '会员页',
     access_type: 6,
-    vip_levels: '黄金会员、钻石会员',
+    vip_levels: docTexts.word('gold_member_diamond_member'),
     vip_buy_url: 'vip/buy',
     content: p('会员专享内容。'),
   },
@@ -161,7 +163,7 @@ export const DOC_BOOKS: readonly DocBook[] = [
     cover: '',
     is_default_cover: 0,
     access_type: 4,
-    access_show: { access_tag_text: '付费', access_price_text: '￥9.90' },
+    access_show: { access_tag_text: docTexts.word('paid'), access_price_text: '￥9.90' },
     root: [31],
     folders: [],
   },

@@ -4,6 +4,8 @@
  * empty and a missing one among them, as a shop's settings may hold).
  */
 import { LINMEI } from '../../order/sample-orders'
+import { cashbackTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export interface CashbackRecord {
   id: number
@@ -19,19 +21,19 @@ export interface CashbackRecord {
   upd_time: string
 }
 
-export const CASHBACK_STATUS_NAMES: Readonly<Record<number, string>> = {
-  0: '待生效',
-  1: '生效中',
-  2: '待结算',
-  3: '已结算',
-  4: '已失效',
+export const CASHBACK_STATUS_NAMES: Readonly<Record<number, Text>> = {
+  0: cashbackTexts.word('not_yet_effective'),
+  1: cashbackTexts.word('effective'),
+  2: cashbackTexts.word('settle'),
+  3: cashbackTexts.word('settled'),
+  4: cashbackTexts.word('lapsed'),
 }
 
-export const CASHBACK_NOTICES: ReadonlyArray<string | null> = [
-  '返现将在订单完成7天后生效',
+export const CASHBACK_NOTICES: ReadonlyArray<Text | null> = [
+  cashbackTexts.word('cash_back_takes_effect'),
   '',
   null,
-  '结算后金额进入钱包',
+  cashbackTexts.word('settled_amounts_go_wallet'),
 ]
 
 const STATES = [2, 0, 1, 2, 3, 4, 0, 1, 2, 3, 4, 3, 1, 0]

@@ -15,6 +15,9 @@ import { order_view, payment_view } from '../../order/order-view'
 import { CASH_PAY, MINI_PAY } from '../../order/sample-payments'
 import type { OrderRow } from '../../order/sample-orders'
 import type { ShopUser } from '../../user/sample-users'
+import { friendpayTexts } from './texts'
+import { shopTexts } from '../../../shop-texts'
+import type { Text } from '../../../texts'
 
 /** 0 open, 1 paid, 2 closed, 3 to refresh (the orders changed). */
 export type LinkStatus = 0 | 1 | 2 | 3
@@ -31,7 +34,7 @@ export interface FriendpayLink {
   /** Null: no end of validity. */
   expire_time: string | null
   /** The QR entries the share page shows; the open sample link has three. */
-  qrcodes: Array<{ qrcode: string; name: string; url: string }>
+  qrcodes: Array<{ qrcode: string; name: Text; url: string }>
 }
 
 export interface FriendpaySettings {
@@ -71,9 +74,17 @@ function sampleLinks(): FriendpayLink[] {
       add_time: '2026-12-20 09:30:00',
       expire_time: '2027-01-20 09:30:00',
       qrcodes: [
-        { qrcode: QR, name: '微信扫码付', url: '' },
-        { qrcode: '', name: '支付宝扫码付', url: 'https://pay.example.com/friendpay/K%2B1%2F2' },
-        { qrcode: QR, name: '浏览器打开', url: 'https://shop.example.com/friendpay/K%2B1%2F2' },
+        { qrcode: QR, name: friendpayTexts.word('scan_with_wechat'), url: '' },
+        {
+          qrcode: '',
+          name: friendpayTexts.word('scan_with_alipay'),
+          url: 'https://pay.example.com/friendpay/K%2B1%2F2',
+        },
+        {
+          qrcode: QR,
+          name: friendpayTexts.word('open_browser'),
+          url: 'https://shop.example.com/friendpay/K%2B1%2F2',
+        },
       ],
     }),
     link(2, 1),
@@ -89,29 +100,32 @@ export const friendpay_seeds: StateSeeds = {
   friendpay_settings: (): FriendpaySettings => ({ orders: false, blank_share_url: false }),
 }
 
-export const STATUS_NAMES: Readonly<Record<LinkStatus, string>> = {
-  0: '待付款',
-  1: '已代付',
-  2: '已关闭',
-  3: '待刷新',
+export const STATUS_NAMES: Readonly<Record<LinkStatus, Text>> = {
+  0: friendpayTexts.word('pay'),
+  1: friendpayTexts.word('paid_by_friend'),
+  2: shopTexts.word('closed'),
+  3: friendpayTexts.word('refresh'),
 }
 
-const STATUS_TIPS: Readonly<Record<LinkStatus, string>> = {
-  0: '链接有效，等待好友付款',
-  1: '好友已为你付款，订单即将发货',
-  2: '链接已关闭，无法继续付款',
-  3: '订单有变动，请刷新链接后重新分享',
+const STATUS_TIPS: Readonly<Record<LinkStatus, Text>> = {
+  0: friendpayTexts.word('link_valid_waiting_friend'),
+  1: friendpayTexts.word('friend_has_paid_order_2'),
+  2: friendpayTexts.word('link_closed_can_no'),
+  3: friendpayTexts.word('order_changed_refresh_link'),
 }
 
 /** The friend-pay settings of an answer that offers payment. */
 export const friendpay_data = () => ({
   is_enable: 1,
   page_text: {
-    pay_mode_title: '邀请朋友代付',
-    pay_mode_content: ['生成代付链接发给朋友，朋友付款后订单生效', '链接 30 天内有效，可随时刷新'],
-    share_page_title: '邀请好友代付',
-    pay_page_title: '帮好友付款',
-    pay_success_tips: '谢谢你，好友的订单已付款',
+    pay_mode_title: friendpayTexts.word('ask_friend_pay'),
+    pay_mode_content: [
+      friendpayTexts.word('create_pay_link_friend'),
+      friendpayTexts.word('link_valid_30_days'),
+    ],
+    share_page_title: friendpayTexts.word('ask_friend_pay_2'),
+    pay_page_title: friendpayTexts.word('pay_friend'),
+    pay_success_tips: friendpayTexts.word('thank_friend_s_order'),
   },
 })
 
@@ -209,7 +223,7 @@ export const status_tips = (link: FriendpayLink) => ({ msg: STATUS_TIPS[link.sta
 
 export const invite_text = (state: ShopState, link: FriendpayLink) => {
   const name = user_of(state, link.user_id)?.user_name_view ?? ''
-  return name ? `${name} 请你帮忙支付这笔订单` : ''
+  return name ? friendpayTexts.word('asks_you', { name }) : ''
 }
 
 /** The methods a friend may pay with: not cash on delivery, not the mini program. */

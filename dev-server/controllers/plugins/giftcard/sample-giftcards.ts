@@ -5,15 +5,17 @@
  * card of every kind already, the balance card used on an order.
  */
 import type { StateSeeds } from '../../../state'
+import { giftcardTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export interface GiftCardRow {
   id: number
   user_id: number
   /** 0 balance, 1 coupons, 2 points, 3 goods items. */
   data_type: number
-  data_type_name: string
+  data_type_name: Text
   secret_key: string
-  secret_value_text: string
+  secret_value_text: Text
   secret_value_data: Array<{ title: string; url: string }>
   use_data: Array<{ order_no: string; goods_title: string; goods_url: string; use_time: string }>
   add_time: string
@@ -38,7 +40,12 @@ declare module '../../../state' {
   }
 }
 
-const TYPE_NAMES = ['余额卡', '优惠券卡', '积分卡', '商品卡'] as const
+const TYPE_NAMES = [
+  giftcardTexts.word('balance_card'),
+  giftcardTexts.word('coupon_card'),
+  giftcardTexts.word('points_card'),
+  giftcardTexts.word('goods_card'),
+] as const
 
 const ITEMS = [
   { title: '陶瓷马克杯 350ml 手绘花草', url: '/pages/goods-detail/goods-detail?id=3' },
@@ -46,7 +53,12 @@ const ITEMS = [
 ]
 
 function key(secret_key: string, data_type: number): GiftCardKey {
-  const text = ['余额 ￥100.00', '优惠券 满100减20 ×2', '积分 200', ''][data_type]!
+  const text = [
+    giftcardTexts.word('balance_100_00'),
+    giftcardTexts.word('coupons_20_off_over'),
+    giftcardTexts.word('n200_points'),
+    '',
+  ][data_type]!
   return {
     data_type,
     data_type_name: TYPE_NAMES[data_type]!,

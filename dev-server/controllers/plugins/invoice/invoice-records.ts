@@ -6,6 +6,10 @@
  */
 import type { ShopState } from '../../../state'
 import { APPLY_TYPES, INVOICE_TYPES } from '../../buy/buy-invoice'
+import { invoiceTexts } from './texts'
+import type { Text } from '../../../texts'
+import { shopTexts } from '../../../shop-texts'
+import { buyTexts } from '../../buy/texts'
 
 /** The eleven text fields of an invoice, as the form sends them. */
 export const TEXT_FIELDS = [
@@ -24,7 +28,13 @@ export const TEXT_FIELDS = [
 
 /** 0 waiting for review, 1 waiting to be issued, 2 issued, 3 rejected, 4 closed. */
 export type RequestStatus = 0 | 1 | 2 | 3 | 4
-export const STATUS_NAMES = ['待审核', '待开票', '已开票', '已驳回', '已关闭'] as const
+export const STATUS_NAMES = [
+  invoiceTexts.word('under_review'),
+  invoiceTexts.word('invoice'),
+  invoiceTexts.word('invoiced'),
+  invoiceTexts.word('rejected'),
+  shopTexts.word('closed'),
+] as const
 
 export interface InvoiceRequest {
   id: number
@@ -37,11 +47,11 @@ export interface InvoiceRequest {
   total_price: string
   invoice_type: number
   apply_type: number
-  invoice_content: string
+  invoice_content: Text
   fields: Partial<Record<(typeof TEXT_FIELDS)[number], string>>
   express_name?: string
   express_number?: string
-  electronic_invoice?: Array<{ title: string; url: string }>
+  electronic_invoice?: Array<{ title: Text; url: string }>
 }
 
 export interface InvoiceState {
@@ -63,7 +73,7 @@ export const RECHARGE_BUSINESS = 1
 export const BUSINESSES = [
   {
     type: ORDERS_BUSINESS,
-    name: '订单开票',
+    name: invoiceTexts.word('order_invoices'),
     page: '/pages/plugins/invoice/order/order',
     control: 'order',
     no_field: 'order_no',
@@ -72,7 +82,7 @@ export const BUSINESSES = [
   },
   {
     type: RECHARGE_BUSINESS,
-    name: '充值开票',
+    name: invoiceTexts.word('top_up_invoices'),
     page: `/pages/plugins/invoice/business/business?type=${RECHARGE_BUSINESS}`,
     control: 'recharge',
     no_field: 'recharge_no',
@@ -82,11 +92,14 @@ export const BUSINESSES = [
 ]
 
 export const CENTRE_NOTES = [
-  '开票申请提交后 1-3 个工作日内审核，',
-  '电子发票开具后可在发票详情中复制下载地址。',
+  invoiceTexts.word('invoice_requests_reviewed_within'),
+  invoiceTexts.word('once_e_invoice_issued'),
 ]
 
-export const NAV = [{ id: -1, name: '全部' }, ...STATUS_NAMES.map((name, id) => ({ id, name }))]
+export const NAV = [
+  { id: -1, name: shopTexts.word('all') },
+  ...STATUS_NAMES.map((name, id) => ({ id, name })),
+]
 
 const LINMEI = 1
 const day = (n: number) =>
@@ -109,7 +122,7 @@ export function sampleRequests(): InvoiceRequest[] {
       total_price: `${(120 + id * 15).toFixed(2)}`,
       invoice_type: paper ? 1 : 0,
       apply_type: 0,
-      invoice_content: '商品明细',
+      invoice_content: buyTexts.word('content_goods_details'),
       fields: {
         invoice_title: '林梅',
         email: 'linmei@example.com',
@@ -118,8 +131,8 @@ export function sampleRequests(): InvoiceRequest[] {
       ...(id === 1
         ? {
             electronic_invoice: [
-              { title: '发票 No.0001', url: ISSUED_PDF('0001') },
-              { title: '发票 No.0002', url: ISSUED_PDF('0002') },
+              { title: invoiceTexts.word('invoice_no', { no: '0001' }), url: ISSUED_PDF('0001') },
+              { title: invoiceTexts.word('invoice_no', { no: '0002' }), url: ISSUED_PDF('0002') },
             ],
           }
         : {}),
@@ -162,22 +175,22 @@ export function request_view(request: InvoiceRequest): Record<string, unknown> {
 
 /** The fields the list shows of a request (the date and state stand in its head). */
 export const LIST_FIELDS = [
-  { name: '申请时间', field: 'add_time' },
-  { name: '状态', field: 'status_name' },
-  { name: '发票类型', field: 'invoice_type_name' },
-  { name: '发票抬头', field: 'invoice_title' },
-  { name: '发票金额', field: 'total_price' },
-  { name: '发票内容', field: 'invoice_content' },
+  { name: invoiceTexts.word('applied'), field: 'add_time' },
+  { name: shopTexts.word('status'), field: 'status_name' },
+  { name: invoiceTexts.word('invoice_type'), field: 'invoice_type_name' },
+  { name: invoiceTexts.word('invoice_header'), field: 'invoice_title' },
+  { name: invoiceTexts.word('invoice_amount'), field: 'total_price' },
+  { name: invoiceTexts.word('invoice_content'), field: 'invoice_content' },
 ]
 
 /** The fields of a request's detail; the courier's two show in a panel of their own. */
 export const DETAIL_FIELDS = [
   ...LIST_FIELDS,
-  { name: '申请类型', field: 'apply_type_name' },
-  { name: '电子邮箱', field: 'email' },
-  { name: '收件人', field: 'name' },
-  { name: '收件人电话', field: 'tel' },
-  { name: '收件地址', field: 'address' },
-  { name: '快递公司', field: 'express_name' },
-  { name: '快递单号', field: 'express_number' },
+  { name: invoiceTexts.word('application_type'), field: 'apply_type_name' },
+  { name: invoiceTexts.word('e_mail'), field: 'email' },
+  { name: invoiceTexts.word('recipient'), field: 'name' },
+  { name: invoiceTexts.word('recipient_s_phone'), field: 'tel' },
+  { name: invoiceTexts.word('delivery_address'), field: 'address' },
+  { name: invoiceTexts.word('courier'), field: 'express_name' },
+  { name: invoiceTexts.word('tracking_number'), field: 'express_number' },
 ]

@@ -6,6 +6,9 @@ import { ok } from '../../../envelope'
 import type { ShopState } from '../../../state'
 import { paged, signed_in } from '../../helpers'
 import { invoiced_ids, ORDERS_BUSINESS, RECHARGE_BUSINESS } from './invoice-records'
+import { shopTexts } from '../../../shop-texts'
+import { invoiceTexts } from './texts'
+import type { Text } from '../../../texts'
 
 /** One record to invoice: its id, number and amount as the business lists them, and its other fields. */
 export interface InvoiceableRecord {
@@ -59,25 +62,25 @@ export function invoiceable(state: ShopState, user_id: number, business_type: nu
 }
 
 /** The fields each business's list shows of a record. */
-export const RECORD_FIELDS: Readonly<Record<number, Array<{ name: string; field: string }>>> = {
+export const RECORD_FIELDS: Readonly<Record<number, Array<{ name: Text; field: string }>>> = {
   [ORDERS_BUSINESS]: [
-    { name: '订单号', field: 'order_no' },
-    { name: '订单金额', field: 'pay_price' },
-    { name: '商品', field: 'goods_title' },
-    { name: '下单时间', field: 'add_time' },
+    { name: shopTexts.word('order_no'), field: 'order_no' },
+    { name: invoiceTexts.word('order_amount'), field: 'pay_price' },
+    { name: invoiceTexts.word('goods'), field: 'goods_title' },
+    { name: shopTexts.word('order_time'), field: 'add_time' },
   ],
   [RECHARGE_BUSINESS]: [
-    { name: '充值单号', field: 'recharge_no' },
-    { name: '支付金额', field: 'pay_money' },
-    { name: '支付方式', field: 'payment_name' },
-    { name: '支付时间', field: 'pay_time' },
+    { name: invoiceTexts.word('top_up_number'), field: 'recharge_no' },
+    { name: invoiceTexts.word('amount_paid'), field: 'pay_money' },
+    { name: shopTexts.word('payment_method'), field: 'payment_name' },
+    { name: invoiceTexts.word('paid'), field: 'pay_time' },
   ],
 }
 
 /** What a request over these records describes itself with ("订单：…", "充值：…"). */
-export const BUSINESS_LABELS: Readonly<Record<number, string>> = {
-  [ORDERS_BUSINESS]: '订单',
-  [RECHARGE_BUSINESS]: '充值',
+export const BUSINESS_LABELS: Readonly<Record<number, Text>> = {
+  [ORDERS_BUSINESS]: invoiceTexts.word('orders'),
+  [RECHARGE_BUSINESS]: invoiceTexts.word('top_ups'),
 }
 
 /** The `index` action of one business's records to invoice, page by page. */

@@ -6,13 +6,17 @@
  */
 import { picture } from '../../diy/sample-diy'
 import { room_status, sampleLiveRooms } from './sample-live-rooms'
+import { liveTexts } from './texts'
+import { shopTexts } from '../../../shop-texts'
+import type { Worded } from '../../../texts'
+import type { Text } from '../../../texts'
 
 export interface LiveListRoom {
   id: number
   url: string
   cover: string
   status: number
-  status_name: string
+  status_name: Text
   title: string
   seller_name: string
   online_count?: number
@@ -22,25 +26,25 @@ export interface LiveListRoom {
 
 const BANNED = 3
 
-export const LIVE_STATUS_NAMES: Readonly<Record<number, string>> = {
-  0: '未开播',
-  1: '直播中',
-  2: '暂停',
-  3: '已封禁',
+export const LIVE_STATUS_NAMES: Readonly<Record<number, Text>> = {
+  0: liveTexts.word('not_live_yet'),
+  1: liveTexts.word('live'),
+  2: liveTexts.word('paused'),
+  3: liveTexts.word('banned'),
 }
 
 /** The status tabs of the list and search pages; the "all" tab sends an empty status. */
 export const LIVE_STATUS_TABS = [
-  { index: '', name: '全部' },
-  { index: 1, name: '直播中' },
-  { index: 0, name: '未开播' },
-  { index: 2, name: '暂停' },
+  { index: '', name: shopTexts.word('all') },
+  { index: 1, name: liveTexts.word('live') },
+  { index: 0, name: liveTexts.word('not_live_yet') },
+  { index: 2, name: liveTexts.word('paused') },
 ]
 
 export const LIVE_SORTS = [
-  { name: '综合', value: 'default', checked: true },
-  { name: '人气', value: 'hot', checked: false },
-  { name: '最新', value: 'new', checked: false },
+  { name: liveTexts.word('all'), value: 'default', checked: true },
+  { name: liveTexts.word('popular'), value: 'hot', checked: false },
+  { name: liveTexts.word('newest'), value: 'new', checked: false },
 ]
 
 export const LIVE_SLIDES = [
@@ -49,9 +53,9 @@ export const LIVE_SLIDES = [
 ]
 
 export const LIVE_BASE = {
-  application_name: '直播',
+  application_name: liveTexts.word('live_2'),
   seo_title: '',
-  seo_desc: '好物直播，边看边买',
+  seo_desc: liveTexts.word('live_shopping_watch_buy'),
   header_logo: '',
 }
 
@@ -109,8 +113,8 @@ export function liveListRooms(): LiveListRoom[] {
 }
 
 /** "3分钟前", "2小时前", "1天前": how the ranked lists tell a room's time. */
-export function minutes_ago_tips(minutes: number): string {
-  if (minutes < 60) return `${minutes}分钟前`
-  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)}小时前`
-  return `${Math.floor(minutes / (24 * 60))}天前`
+export function minutes_ago_tips(minutes: number): Worded {
+  if (minutes < 60) return liveTexts.word('minutes_ago', { count: minutes })
+  if (minutes < 24 * 60) return liveTexts.word('hours_ago', { count: Math.floor(minutes / 60) })
+  return liveTexts.word('days_ago', { count: Math.floor(minutes / (24 * 60)) })
 }

@@ -18,6 +18,8 @@ import {
   type LotteryKind,
   type LotteryPrize,
 } from './sample-lottery'
+import { lotteryTexts } from './texts'
+import type { Text } from '../../../texts'
 
 const picture = (name: string, serverUrl: string) =>
   name === '' ? '' : on_server(`static/plugins/lottery/images/app/${name}.svg`, serverUrl)
@@ -49,17 +51,17 @@ function counts(state: ShopState, kind: LotteryKind, user: ShopUser | null) {
 }
 
 const RULES = [
-  '1. 每位用户每天可抽奖 3 次，次数次日清零；',
-  '2. 奖品由系统随机抽出，中奖结果以页面弹窗为准；',
+  lotteryTexts.word('n1_each_user_may'),
+  lotteryTexts.word('n2_prizes_drawn_random'),
   '  ',
-  '3. 实物奖品请在“我的奖品”中免费下单领取。',
+  lotteryTexts.word('n3_order_goods_prizes'),
 ]
 
 const MARQUEE = [
-  { user_mask: '林**', reward_name: '双肩背包' },
-  { user_mask: '', reward_name: '20积分' },
+  { user_mask: '林**', reward_name: lotteryTexts.word('backpack') },
+  { user_mask: '', reward_name: lotteryTexts.word('n20_points') },
   { user_mask: '陈**' },
-  { user_mask: '王**', reward_name: '10元优惠券' },
+  { user_mask: '王**', reward_name: lotteryTexts.word('n10_coupon') },
 ]
 
 /** The board of each kind, as its activity record carries it. */
@@ -73,11 +75,11 @@ function board(kind: LotteryKind, serverUrl: string): Record<string, unknown> {
       })),
       sector_deg: 45,
       ring_count: 8,
-      draw_price_tips: '每次抽奖免费',
+      draw_price_tips: lotteryTexts.word('every_draw_free'),
     }
   }
   if (kind === 'grid') {
-    const prize = (grid_index: number | string, name: string, icon: string) => ({
+    const prize = (grid_index: number | string, name: Text, icon: string) => ({
       grid_index,
       type: 'prize',
       slot: { icon: picture(icon, serverUrl), name },
@@ -85,16 +87,16 @@ function board(kind: LotteryKind, serverUrl: string): Record<string, unknown> {
     return {
       // Cell 3 comes as a text, the draw cell has no price line, and a tenth entry lies off the board.
       cells: [
-        prize(0, '5积分', 'prize-points'),
-        prize(1, '双肩背包', 'prize-goods'),
-        prize(2, '20积分', 'prize-points'),
-        prize('3', '满100减20券', 'prize-coupon'),
+        prize(0, lotteryTexts.word('n5_points'), 'prize-points'),
+        prize(1, lotteryTexts.word('backpack'), 'prize-goods'),
+        prize(2, lotteryTexts.word('n20_points'), 'prize-points'),
+        prize('3', lotteryTexts.word('n20_off_over_100'), 'prize-coupon'),
         { grid_index: 4, type: 'btn' },
-        prize(5, '谢谢参与', 'prize-none'),
-        prize(6, '神秘礼物', 'prize-gift'),
-        prize(7, '再来一次', 'prize-again'),
-        prize(8, '50积分', 'prize-points'),
-        prize(9, '不在格子里', 'prize-none'),
+        prize(5, lotteryTexts.word('thanks_playing'), 'prize-none'),
+        prize(6, lotteryTexts.word('mystery_gift'), 'prize-gift'),
+        prize(7, lotteryTexts.word('one_more_try'), 'prize-again'),
+        prize(8, lotteryTexts.word('n50_points'), 'prize-points'),
+        prize(9, lotteryTexts.word('not_square'), 'prize-none'),
       ],
       draw_start_image: picture('grid-draw', serverUrl),
     }
@@ -111,7 +113,7 @@ function board(kind: LotteryKind, serverUrl: string): Record<string, unknown> {
     egg_shell_open_image: picture('egg-open', serverUrl),
     egg_hammer_image: picture('egg-hammer', serverUrl),
     egg_machine_frame_image: '',
-    draw_price_tips: '砸蛋免费，每次一个',
+    draw_price_tips: lotteryTexts.word('smashing_free_one_egg'),
   }
 }
 
@@ -122,7 +124,7 @@ function activity(kind: LotteryKind, { state, user, serverUrl }: ActionContext):
     index_bg_app: picture(`${kind}-bg`, serverUrl),
     banner_title_image_app: picture(`${kind}-title`, serverUrl),
     banner_title: ACTIVITY_NAMES[kind],
-    banner_subtitle: '好礼抽不停',
+    banner_subtitle: lotteryTexts.word('prizes_keep_coming'),
     result_success_image: picture('result-success', serverUrl),
     result_fail_image: picture('result-fail', serverUrl),
     [`${kind}_user_assets_bar_text`]: '',
@@ -148,7 +150,7 @@ function draw(kind: LotteryKind, state: ShopState, user: ShopUser): LotteryPrize
       reward_name: prize.name,
       reward_type: prize.reward_type,
       status: 0,
-      status_name: goods ? '待下单' : '未使用',
+      status_name: goods ? lotteryTexts.word('order') : lotteryTexts.word('unused'),
       goods_id: goods ? PRIZE_GOODS_ID : 0,
       lottery_coupon_name: goods ? '' : prize.name,
       order_id: 0,
@@ -161,9 +163,10 @@ function draw(kind: LotteryKind, state: ShopState, user: ShopUser): LotteryPrize
 
 function draw_answer(ctx: ActionContext & { user: ShopUser }, kind: LotteryKind): Envelope {
   const { state, user, serverUrl } = ctx
-  if (!state.lottery.enable[kind]) return fail('活动暂未开启')
+  if (!state.lottery.enable[kind]) return fail(lotteryTexts.word('event_has_not_started'))
   const limit = limit_of(state, kind)
-  if (limit > 0 && (state.lottery.used[kind][user.id] ?? 0) >= limit) return fail('今日抽奖次数已用完')
+  if (limit > 0 && (state.lottery.used[kind][user.id] ?? 0) >= limit)
+    return fail(lotteryTexts.word('no_draws_left_today'))
   const prize = draw(kind, state, user)
   const position =
     kind === 'turn'

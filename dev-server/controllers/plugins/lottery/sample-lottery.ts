@@ -12,12 +12,14 @@
  *   that goods at 0.00 (`pending_free_buy`).
  */
 import type { StateSeeds } from '../../../state'
+import { lotteryTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export type LotteryKind = 'turn' | 'grid' | 'egg'
 
 export interface LotteryPrize {
   reward_type: 'goods' | 'coupon' | 'none'
-  name: string
+  name: Text
   /** Picture name under the feature's pictures. */
   picture: string
   /** The wheel's sector or the board's cell the draw stops on. */
@@ -27,14 +29,14 @@ export interface LotteryPrize {
 export interface PrizeRecord {
   id: number
   user_id: number
-  reward_name: string
+  reward_name: Text
   reward_type: string
   status: number
-  status_name: string
+  status_name: Text
   goods_id: number
-  lottery_coupon_name: string
+  lottery_coupon_name: Text
   order_id: number
-  activity: string
+  activity: Text
   add_time: string
 }
 
@@ -60,33 +62,45 @@ declare module '../../../state' {
 export const PRIZE_GOODS_ID = 6
 
 export const WHEEL_SECTORS = [
-  { name: '10元优惠券', picture: 'prize-coupon' },
-  { name: '20积分', picture: 'prize-points' },
-  { name: '双肩背包', picture: 'prize-goods' },
-  { name: '5积分', picture: 'prize-points' },
-  { name: '再来一次', picture: 'prize-again' },
-  { name: '谢谢参与', picture: 'prize-none' },
-  { name: '50积分', picture: 'prize-points' },
-  { name: '神秘礼物', picture: 'prize-gift' },
+  { name: lotteryTexts.word('n10_coupon'), picture: 'prize-coupon' },
+  { name: lotteryTexts.word('n20_points'), picture: 'prize-points' },
+  { name: lotteryTexts.word('backpack'), picture: 'prize-goods' },
+  { name: lotteryTexts.word('n5_points'), picture: 'prize-points' },
+  { name: lotteryTexts.word('one_more_try'), picture: 'prize-again' },
+  { name: lotteryTexts.word('thanks_playing'), picture: 'prize-none' },
+  { name: lotteryTexts.word('n50_points'), picture: 'prize-points' },
+  { name: lotteryTexts.word('mystery_gift'), picture: 'prize-gift' },
 ] as const
 
 export const QUEUES: Readonly<Record<LotteryKind, readonly LotteryPrize[]>> = {
   turn: [
-    { reward_type: 'goods', name: '双肩背包', picture: 'prize-goods', position: 2 },
-    { reward_type: 'none', name: '谢谢参与', picture: '', position: 5 },
-    { reward_type: 'coupon', name: '10元优惠券', picture: 'prize-coupon', position: 0 },
+    { reward_type: 'goods', name: lotteryTexts.word('backpack'), picture: 'prize-goods', position: 2 },
+    { reward_type: 'none', name: lotteryTexts.word('thanks_playing'), picture: '', position: 5 },
+    { reward_type: 'coupon', name: lotteryTexts.word('n10_coupon'), picture: 'prize-coupon', position: 0 },
   ],
-  grid: [{ reward_type: 'coupon', name: '满100减20券', picture: 'prize-coupon', position: 3 }],
+  grid: [
+    {
+      reward_type: 'coupon',
+      name: lotteryTexts.word('n20_off_over_100'),
+      picture: 'prize-coupon',
+      position: 3,
+    },
+  ],
   egg: [
-    { reward_type: 'coupon', name: '5元无门槛券', picture: 'prize-coupon', position: 0 },
-    { reward_type: 'none', name: '谢谢参与', picture: '', position: 0 },
+    {
+      reward_type: 'coupon',
+      name: lotteryTexts.word('n5_coupon_no_minimum'),
+      picture: 'prize-coupon',
+      position: 0,
+    },
+    { reward_type: 'none', name: lotteryTexts.word('thanks_playing'), picture: '', position: 0 },
   ],
 }
 
-export const ACTIVITY_NAMES: Readonly<Record<LotteryKind, string>> = {
-  turn: '幸运大转盘',
-  grid: '九宫格抽奖',
-  egg: '砸金蛋',
+export const ACTIVITY_NAMES: Readonly<Record<LotteryKind, Text>> = {
+  turn: lotteryTexts.word('lucky_wheel'),
+  grid: lotteryTexts.word('nine_square_draw'),
+  egg: lotteryTexts.word('golden_eggs'),
 }
 
 function record(id: number, fields: Partial<PrizeRecord>): PrizeRecord {
@@ -96,7 +110,7 @@ function record(id: number, fields: Partial<PrizeRecord>): PrizeRecord {
     reward_name: '',
     reward_type: 'coupon',
     status: 1,
-    status_name: '已使用',
+    status_name: lotteryTexts.word('used'),
     goods_id: 0,
     lottery_coupon_name: '',
     order_id: 0,
@@ -109,29 +123,38 @@ function record(id: number, fields: Partial<PrizeRecord>): PrizeRecord {
 function sampleRecords(): PrizeRecord[] {
   const used = Array.from({ length: 10 }, (_, index) =>
     record(105 + index, {
-      reward_name: `${index + 2}元优惠券`,
-      lottery_coupon_name: `${index + 2}元无门槛券`,
+      reward_name: lotteryTexts.word('coupon_of', { amount: index + 2 }),
+      lottery_coupon_name: lotteryTexts.word('free_coupon_of', { amount: index + 2 }),
     }),
   )
   return [
     record(101, {
-      reward_name: '双肩背包',
+      reward_name: lotteryTexts.word('backpack'),
       reward_type: 'goods',
       status: 0,
-      status_name: '待下单',
+      status_name: lotteryTexts.word('order'),
       goods_id: PRIZE_GOODS_ID,
     }),
     record(102, {
-      reward_name: '双肩背包',
+      reward_name: lotteryTexts.word('backpack'),
       reward_type: 'goods',
       status: 1,
-      status_name: '已下单',
+      status_name: lotteryTexts.word('ordered'),
       goods_id: PRIZE_GOODS_ID,
       order_id: 7,
       activity: ACTIVITY_NAMES.grid,
     }),
-    record(103, { reward_name: '20元优惠券', status: 0, status_name: '未使用' }),
-    record(104, { reward_name: '谢谢参与', reward_type: 'none', status: 2, status_name: '未中奖' }),
+    record(103, {
+      reward_name: lotteryTexts.word('n20_coupon'),
+      status: 0,
+      status_name: lotteryTexts.word('unused'),
+    }),
+    record(104, {
+      reward_name: lotteryTexts.word('thanks_playing'),
+      reward_type: 'none',
+      status: 2,
+      status_name: lotteryTexts.word('no_prize'),
+    }),
     ...used,
   ]
 }

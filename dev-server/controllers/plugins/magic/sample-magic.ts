@@ -6,10 +6,12 @@
 import type { ShopState } from '../../../state'
 import { on_server } from '../../helpers'
 import { showcaseGoods } from '../showcase-goods'
+import { magicTexts } from './texts'
+import type { Text } from '../../../texts'
 
 interface SampleEntry {
-  title: string
-  describe: string
+  title: Text
+  describe: Text
   /** The tab's picture (a sample picture's name). */
   picture?: string
   goods_ids: number[]
@@ -29,18 +31,23 @@ const BLOCKS: readonly SampleBlock[] = [
     show_style: 0,
     data: [
       {
-        title: '人气好物',
-        describe: '每周更新',
+        title: magicTexts.word('popular_goods'),
+        describe: magicTexts.word('updated_weekly'),
         goods_ids: [1, 2, 4, 5, 6],
         detail_goods_ids: [1, 2, 4, 5, 6, 9],
       },
       {
-        title: '新品上架',
-        describe: '抢先体验',
+        title: magicTexts.word('new_arrivals'),
+        describe: magicTexts.word('try_them_first'),
         goods_ids: [8, 9, 10, 11, 12],
         detail_goods_ids: [8, 9, 10],
       },
-      { title: '限时特惠', describe: '手慢无', goods_ids: [13, 14, 1, 2, 4], detail_goods_ids: [] },
+      {
+        title: magicTexts.word('limited_time_deals'),
+        describe: magicTexts.word('quick'),
+        goods_ids: [13, 14, 1, 2, 4],
+        detail_goods_ids: [],
+      },
     ],
   },
   {
@@ -48,21 +55,21 @@ const BLOCKS: readonly SampleBlock[] = [
     show_style: '1',
     data: [
       {
-        title: '数码',
+        title: magicTexts.word('digital'),
         describe: '',
         picture: 'nav-phone',
         goods_ids: [2, 9, 11],
         detail_goods_ids: [2, 9, 11],
       },
       {
-        title: '服饰',
+        title: magicTexts.word('clothing'),
         describe: '',
         picture: 'nav-shirt',
         goods_ids: [4, 5, 6],
         detail_goods_ids: [4, 5, 6],
       },
       {
-        title: '家居',
+        title: magicTexts.word('home'),
         describe: '',
         picture: 'nav-cup',
         goods_ids: [3, 8, 10, 12],

@@ -4,6 +4,7 @@
  * that a search for 杯 finds three, and 22 of the featured goods (three pages of ten in all).
  */
 import type { StateSeeds } from '../../../state'
+import { pointsTexts } from './texts'
 
 export interface PointsState {
   /** 1, "1" or 0: whether the home shows a signed-in shopper's latest points log rows. */
@@ -42,7 +43,7 @@ export function exchange_integral(price: string): number {
 }
 
 export const POINTS_RULES = [
-  '每消费 1 元可获得 1 积分，订单完成后到账。',
-  '积分可在积分商城兑换商品，兑换后不退还积分。',
-  '积分有效期为获得之日起一年，过期自动清零。',
+  pointsTexts.word('every_1_spent_earns'),
+  pointsTexts.word('exchange_points_goods_points'),
+  pointsTexts.word('points_valid_year_from'),
 ]

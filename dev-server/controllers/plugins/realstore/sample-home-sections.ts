@@ -6,11 +6,14 @@ import type { BannerSlide } from '../../../../src/pages/common/components/banner
 import type { NavigationEntry } from '../../../../src/app/types'
 import { SLIDE_COLOURS } from '../../../pictures/sample-pictures'
 import { on_server } from '../../helpers'
+import { storeTexts } from './texts'
+import type { WithWords } from '../../../texts'
+import type { Text } from '../../../texts'
 
 const picture = (name: string, serverUrl: string) => on_server(`static/upload/images/${name}.svg`, serverUrl)
 
 /** The slides: the coffee shop's flagship and the salon. */
-export function homeSlides(serverUrl: string): BannerSlide[] {
+export function homeSlides(serverUrl: string): WithWords<BannerSlide>[] {
   return [
     ['slide-1', 'https://shop.jiejiao-coffee.example/tianhe'],
     ['slide-2', '/pages/plugins/realstore/detail/detail?id=5'],
@@ -24,14 +27,19 @@ export function homeSlides(serverUrl: string): BannerSlide[] {
   }))
 }
 
-const ICONS: ReadonlyArray<[string, string, string, string]> = [
-  ['咖啡饮品', 'cup', '#f59e0b', '/pages/plugins/realstore/search/search?category_id=1'],
-  ['美发美容', 'star', '#ec4899', '/pages/plugins/realstore/search/search?category_id=2'],
-  ['服务人员', 'heart', '#14b8a6', '/pages/plugins/realstore/staff-list/staff-list'],
-  ['门店收藏', 'pin', '#22c55e', '/pages/plugins/realstore/favor/favor'],
+const ICONS: ReadonlyArray<[Text, string, string, string]> = [
+  [
+    storeTexts.word('coffee_drinks'),
+    'cup',
+    '#f59e0b',
+    '/pages/plugins/realstore/search/search?category_id=1',
+  ],
+  [storeTexts.word('hair_beauty'), 'star', '#ec4899', '/pages/plugins/realstore/search/search?category_id=2'],
+  [storeTexts.word('staff'), 'heart', '#14b8a6', '/pages/plugins/realstore/staff-list/staff-list'],
+  [storeTexts.word('favourite_stores'), 'pin', '#22c55e', '/pages/plugins/realstore/favor/favor'],
 ]
 
-export function homeIcons(serverUrl: string): NavigationEntry[] {
+export function homeIcons(serverUrl: string): WithWords<NavigationEntry>[] {
   return ICONS.map(([name, glyph, bg_color, event_value], index) => ({
     id: index + 1,
     name,

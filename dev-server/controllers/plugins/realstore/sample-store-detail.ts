@@ -6,6 +6,8 @@
  * a script, a picture with an `onerror` handler and a `javascript:` link, which the client must not run.
  */
 import type { StateSeeds } from '../../../state'
+import { storeTexts } from './texts'
+import type { Text } from '../../../texts'
 
 declare module '../../../state' {
   interface ShopState {
@@ -24,14 +26,14 @@ export const favorSeed: StateSeeds = {
 
 export interface DetailTab {
   value: 'goods' | 'describe' | 'staff' | 'comments'
-  name: string
+  name: Text
 }
 
-const TAB_NAMES: Record<DetailTab['value'], string> = {
-  goods: '商品',
-  describe: '门店介绍',
-  staff: '服务人员',
-  comments: '评价',
+const TAB_NAMES: Record<DetailTab['value'], Text> = {
+  goods: storeTexts.word('goods'),
+  describe: storeTexts.word('about_store'),
+  staff: storeTexts.word('staff'),
+  comments: storeTexts.word('reviews'),
 }
 
 const tabs = (...values: Array<DetailTab['value']>): DetailTab[] =>
@@ -65,7 +67,7 @@ export function storeContacts(tel: string) {
     chat_info: {
       chat_url: 'static/plugins/chat/index.html?chat_user=1&chat_type=1',
       icon: '',
-      name: '门店客服',
+      name: storeTexts.word('store_service_2'),
     },
     service_data: {
       service_qq: '800088001',
@@ -78,8 +80,8 @@ export function storeContacts(tel: string) {
 
 export interface StoreCategory {
   id: number
-  name: string
-  items: Array<{ id: number; name: string }>
+  name: Text
+  items: Array<{ id: number; name: Text }>
   /** The goods of the category (its own and its children's). */
   goods: number[]
 }
@@ -88,16 +90,16 @@ export interface StoreCategory {
 const COFFEE: StoreCategory[] = [
   {
     id: 11,
-    name: '咖啡',
+    name: storeTexts.word('coffee'),
     items: [
-      { id: 111, name: '美式' },
-      { id: 112, name: '拿铁' },
+      { id: 111, name: storeTexts.word('americano') },
+      { id: 112, name: storeTexts.word('latte') },
     ],
     goods: [101, 102, 105, 106, 107, 108, 109],
   },
-  { id: 12, name: '茶饮', items: [], goods: [110, 113] },
-  { id: 13, name: '烘焙', items: [], goods: [103, 104, 112] },
-  { id: 14, name: '轻食', items: [], goods: [111, 114] },
+  { id: 12, name: storeTexts.word('tea'), items: [], goods: [110, 113] },
+  { id: 13, name: storeTexts.word('bakery'), items: [], goods: [103, 104, 112] },
+  { id: 14, name: storeTexts.word('light_meals'), items: [], goods: [111, 114] },
 ]
 
 /** The sub-category of each goods that has one. */
@@ -110,15 +112,20 @@ export const SUB_CATEGORY_GOODS: Readonly<Record<number, number[]>> = {
 }
 
 const SALON: StoreCategory[] = [
-  { id: 51, name: '美发', items: [{ id: 511, name: '烫染' }], goods: [201, 202, 203, 206] },
-  { id: 52, name: '护理', items: [], goods: [204, 205] },
+  {
+    id: 51,
+    name: storeTexts.word('hair'),
+    items: [{ id: 511, name: storeTexts.word('perms_colour') }],
+    goods: [201, 202, 203, 206],
+  },
+  { id: 52, name: storeTexts.word('care'), items: [], goods: [204, 205] },
 ]
 
 export function storeCategories(id: number): StoreCategory[] {
   if (id === 1 || id === 2) return COFFEE
   if (id === 5) return SALON
-  if (id === 4) return [{ id: 41, name: '零食饮料', items: [], goods: [113, 114] }]
-  if (id === 6) return [{ id: 61, name: '美发', items: [], goods: [207] }]
+  if (id === 4) return [{ id: 41, name: storeTexts.word('snacks_drinks'), items: [], goods: [113, 114] }]
+  if (id === 6) return [{ id: 61, name: storeTexts.word('hair'), items: [], goods: [207] }]
   return []
 }
 
@@ -134,8 +141,8 @@ export function storeGoodsIds(id: number): number[] {
 }
 
 /** Sold here, but not for an order type: the goods and the reason, by the type's index. */
-export const ORDER_TYPE_REFUSALS: Readonly<Record<number, Record<number, string>>> = {
-  2: { 111: '仅限到店' },
+export const ORDER_TYPE_REFUSALS: Readonly<Record<number, Record<number, Text>>> = {
+  2: { 111: storeTexts.word('store_only') },
 }
 
 /** The table codes of the stores' tables, by id. */

@@ -5,6 +5,8 @@
  * shown (no cart, the store is called instead). Every code of `detail/scan` names one of them.
  */
 import { plainGoods, type SampleGoods } from '../../goods/sample-goods'
+import { storeTexts } from './texts'
+import type { Text } from '../../../texts'
 
 const picture = (name: string) => `static/upload/goods/${name}.svg`
 
@@ -91,16 +93,16 @@ export function storeSellers(goods_id: number): number[] {
 /** The goods a store shows but does not sell here: its page offers the store's phone instead. */
 export const SHOW_ONLY_GOODS = 105
 export const SHOW_ONLY_BUTTONS = {
-  data: [{ type: 'show', name: '到店选购', value: '' }],
+  data: [{ type: 'show', name: storeTexts.word('shop_store'), value: '' }],
   is_buy: 0,
   is_cart: 0,
   is_show: 1,
   count: 1,
-  error: '该商品仅限到店选购',
+  error: storeTexts.word('these_goods_sold_store'),
 }
 
 /** What the store scanner reads: a goods of the stores, a goods the store does not sell. */
-export const SCAN_CODES: Readonly<Record<string, { goods_id: number } | { refused: string }>> = {
+export const SCAN_CODES: Readonly<Record<string, { goods_id: number } | { refused: Text }>> = {
   '6901234567892': { goods_id: 101 },
-  '6901234567809': { refused: '该商品暂不在本店销售' },
+  '6901234567809': { refused: storeTexts.word('these_goods_not_sold') },
 }

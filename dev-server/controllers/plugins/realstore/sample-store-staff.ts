@@ -9,6 +9,8 @@
 import { on_server } from '../../helpers'
 import { storeGoods } from './sample-store-goods'
 import { findSampleStore } from './sample-stores'
+import { storeTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export interface SampleStaff {
   id: number
@@ -27,11 +29,11 @@ export interface SampleStaff {
   earliest_booking?: {
     start_time: string
     time_text: string
-    text: string
+    text: Text
     is_today: number
-    day_label: string
+    day_label: Text
   }
-  earliest_booking_text: string
+  earliest_booking_text: Text
   is_booking_enable: number
   /** The services the person books. */
   goods: number[]
@@ -48,13 +50,7 @@ export interface SampleStaff {
   photos?: string[]
 }
 
-const booking = (
-  start_time: string,
-  time_text: string,
-  text: string,
-  is_today: number,
-  day_label: string,
-) => ({
+const booking = (start_time: string, time_text: string, text: Text, is_today: number, day_label: Text) => ({
   start_time,
   time_text,
   text,
@@ -91,7 +87,7 @@ export function sampleStaff(): SampleStaff[] {
       favor_count: 55,
       work_years: 8,
       specialty_list: ['短发造型', '烫发', '染发', '男士油头', '头皮护理'],
-      earliest_booking: booking('10:30', '10:30-11:30', '', 1, '今天'),
+      earliest_booking: booking('10:30', '10:30-11:30', '', 1, storeTexts.word('today')),
       goods: [201, 202, 203, 204, 205, 206],
       introduce: '擅长根据脸型与发质设计短发和烫发，注重日常好打理。',
       join_month_text: '2019年3月',
@@ -116,7 +112,7 @@ export function sampleStaff(): SampleStaff[] {
       favor_count: 9,
       work_years: 3,
       specialty_list: ['日系短发', '纹理烫'],
-      earliest_booking: booking('', '14:00-15:00', '', 0, '明天'),
+      earliest_booking: booking('', '14:00-15:00', '', 0, storeTexts.word('tomorrow')),
       goods: [201, 202, 206],
     }),
     person({
@@ -127,7 +123,7 @@ export function sampleStaff(): SampleStaff[] {
       rating: 4.7,
       service_count: 20,
       specialty_list: ['深层护理'],
-      earliest_booking: booking('', '', '今日约满', 1, '今天'),
+      earliest_booking: booking('', '', storeTexts.word('fully_booked_today'), 1, storeTexts.word('today')),
       goods: [204],
     }),
     person({
@@ -138,7 +134,7 @@ export function sampleStaff(): SampleStaff[] {
       service_count: 240,
       work_years: 15,
       is_booking_enable: 0,
-      earliest_booking_text: '暂停预约',
+      earliest_booking_text: storeTexts.word('booking_paused'),
       goods: [201],
       // Four profile rows exactly: no toggle; a height of 0 and a nation of "0" stay out.
       gender_name: '男',
@@ -167,7 +163,7 @@ export function sampleStaff(): SampleStaff[] {
       avatar: '',
       work_years: 1,
       specialty_list: ['编发'],
-      earliest_booking: booking('09:30', '', '', 0, '明天'),
+      earliest_booking: booking('09:30', '', '', 0, storeTexts.word('tomorrow')),
     }),
   ]
 }

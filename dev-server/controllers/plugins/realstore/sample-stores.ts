@@ -9,6 +9,8 @@
  * of the coffee chain around the city (11 closed for a renovation) and 12 the salon's shop in Pazhou.
  */
 import type { ShopState, StateSeeds } from '../../../state'
+import { storeTexts } from './texts'
+import type { Text } from '../../../texts'
 
 declare module '../../../state' {
   interface ShopState {
@@ -31,10 +33,10 @@ export interface SampleStore {
   lat: number
   /** A ready distance text from the shopper. */
   distance: string
-  status_info: { status: number; type: number; msg: string; time: string }
+  status_info: { status: number; type: number; msg: Text; time: string }
   /** Absent: the store has no phone. */
   service_data?: { service_tel: string }
-  buy_use_type_list: Array<{ name: string; index: number }>
+  buy_use_type_list: Array<{ name: Text; index: number }>
   /** -1: none. */
   default_buy_use_type: number
   starting_price: string
@@ -43,7 +45,7 @@ export interface SampleStore {
   staff_booking_buy_use_type_list: number[]
 }
 
-const OPEN = { status: 1, type: 0, msg: '营业中', time: '08:00-22:00' }
+const OPEN = { status: 1, type: 0, msg: storeTexts.word('open'), time: '08:00-22:00' }
 
 function store(
   id: number,
@@ -82,7 +84,7 @@ function store(
   return record
 }
 
-const type = (name: string, index: number) => ({ name, index })
+const type = (name: Text, index: number) => ({ name, index })
 
 export function sampleStores(): SampleStore[] {
   return [
@@ -96,7 +98,11 @@ export function sampleStores(): SampleStore[] {
       '020-3888-0101',
       {
         distance: '1.2km',
-        buy_use_type_list: [type('堂食', 0), type('自提', 1), type('外送', 2)],
+        buy_use_type_list: [
+          type(storeTexts.word('eat'), 0),
+          type(storeTexts.word('pick_up'), 1),
+          type(storeTexts.word('delivery'), 2),
+        ],
         starting_price: '20.00',
         starting_price_limit_type_list: [2],
       },
@@ -111,8 +117,8 @@ export function sampleStores(): SampleStore[] {
       '',
       {
         distance: '3.5km',
-        status_info: { status: 0, type: 1, msg: '休息中', time: '10:00-22:00' },
-        buy_use_type_list: [type('自提', 1), type('外送', 2)],
+        status_info: { status: 0, type: 1, msg: storeTexts.word('closed_now'), time: '10:00-22:00' },
+        buy_use_type_list: [type(storeTexts.word('pick_up'), 1), type(storeTexts.word('delivery'), 2)],
       },
     ),
     store(
@@ -123,7 +129,7 @@ export function sampleStores(): SampleStore[] {
       ['海珠区', '阅江西路 222 号广州塔 B1'],
       [113.3245, 23.1064],
       '020-3888-0103',
-      { buy_use_type_list: [type('自提', 1)] },
+      { buy_use_type_list: [type(storeTexts.word('pick_up'), 1)] },
     ),
     store(
       4,
@@ -143,7 +149,10 @@ export function sampleStores(): SampleStore[] {
       [113.3265, 23.1199],
       '020-3888-0105',
       {
-        buy_use_type_list: [type('到店服务', 0), type('上门服务', 3)],
+        buy_use_type_list: [
+          type(storeTexts.word('store_service'), 0),
+          type(storeTexts.word('home_service'), 3),
+        ],
         is_buy_staff_booking: 1,
         staff_booking_buy_use_type_list: [0],
       },
@@ -169,7 +178,7 @@ function guangzhouStores(): SampleStore[] {
   const page = (id: number) => `/pages/plugins/realstore/detail/detail?id=${id}`
   const coffee = (id: number, branch: string, place: [string, string], at: [number, number], extra = {}) =>
     store(id, `街角咖啡 ${branch}`, '咖啡', page(id), place, at, `020-3888-01${id}`, {
-      buy_use_type_list: [type('自提', 1), type('外送', 2)],
+      buy_use_type_list: [type(storeTexts.word('pick_up'), 1), type(storeTexts.word('delivery'), 2)],
       ...extra,
     })
   return [
@@ -178,7 +187,7 @@ function guangzhouStores(): SampleStore[] {
     coffee(9, '海珠广场店', ['越秀区', '起义路 1 号'], [113.268, 23.117]),
     coffee(10, '琶洲店', ['海珠区', '新港东路 1000 号'], [113.365, 23.1]),
     coffee(11, '白云山店', ['白云区', '广园中路 801 号'], [113.3, 23.16], {
-      status_info: { status: 0, type: 2, msg: '装修中', time: '' },
+      status_info: { status: 0, type: 2, msg: storeTexts.word('being_renovated'), time: '' },
     }),
     store(
       12,
@@ -189,7 +198,7 @@ function guangzhouStores(): SampleStore[] {
       [113.368, 23.099],
       '020-3888-0112',
       {
-        buy_use_type_list: [type('到店服务', 0)],
+        buy_use_type_list: [type(storeTexts.word('store_service'), 0)],
       },
     ),
   ]

@@ -13,10 +13,13 @@ import type { DiyPage } from '../../../../src/pages/diy/components/diy/designer-
 import type { LayoutRow } from '../../../../src/pages/design/components/layout/layout-types'
 import { sampleDiyPages } from '../../diy/sample-diy'
 import { sampleLayoutPages } from '../../design/sample-layout'
+import { shopFeatureTexts } from './texts'
+import type { Text } from '../../../texts'
+import type { WithWords } from '../../../texts'
 
 export interface SampleShopCategory {
   id: number
-  name: string
+  name: Text
   /** The goods of this category (a first-level one holds its children's too). */
   goods_ids: number[]
   items?: SampleShopCategory[]
@@ -24,14 +27,14 @@ export interface SampleShopCategory {
 
 export interface SampleShopNavigation {
   id: number
-  name: string
+  name: Text
   url: string
   items?: SampleShopNavigation[]
 }
 
 export interface SampleShopFloor {
-  title: string
-  vice_title: string
+  title: Text
+  vice_title: Text
   color: string
   style_type: number
   goods_ids: number[]
@@ -56,8 +59,8 @@ export interface SampleShop {
   chat: boolean
   service_qq: string
   service_tel: string
-  open_week_name: string
-  close_week_name: string
+  open_week_name: Text
+  close_week_name: Text
   open_time: string
   close_time: string
   /** Paths of its WeChat and LINE codes, "" for none. */
@@ -69,7 +72,7 @@ export interface SampleShop {
   slides: string[]
   floors: SampleShopFloor[]
   /** Model 3: "1" puts the shop header over the designed page; null: no designed page. */
-  diy: { is_header: string; page: DiyPage } | null
+  diy: { is_header: string; page: WithWords<DiyPage> } | null
 }
 
 /** The shop feature's settings the header reads. */
@@ -87,9 +90,9 @@ export interface ShopFavour {
 
 /** The shop categories of the shop list's tabs. */
 export const SHOP_CATEGORIES = [
-  { id: 1, name: '数码家电' },
-  { id: 2, name: '服饰鞋包' },
-  { id: 3, name: '家居生活' },
+  { id: 1, name: shopFeatureTexts.word('digital_appliances') },
+  { id: 2, name: shopFeatureTexts.word('clothing_shoes_bags') },
+  { id: 3, name: shopFeatureTexts.word('home_living') },
 ]
 
 const EARPHONES = [1, 13, 25]
@@ -102,7 +105,7 @@ const CAMERA_GEAR = [58, 60, 73]
 
 const category = (
   id: number,
-  name: string,
+  name: Text,
   goods_ids: number[],
   items?: SampleShopCategory[],
 ): SampleShopCategory => ({
@@ -113,12 +116,12 @@ const category = (
 })
 
 /** A designed page of the platform's samples under another id and name. */
-function designed(from: string, id: number, name: string): DiyPage {
+function designed(from: string, id: number, name: Text): WithWords<DiyPage> {
   const page = structuredClone(sampleDiyPages()[from]!)
   return { ...page, id, name }
 }
 
-const layout_rows = (): LayoutRow[] => structuredClone(sampleLayoutPages()['1']!.layout_data)
+const layout_rows = (): WithWords<LayoutRow>[] => structuredClone(sampleLayoutPages()['1']!.layout_data)
 
 const NO_SERVICE = {
   chat: false,
@@ -177,8 +180,8 @@ export function sampleShops(): SampleShop[] {
       chat: true,
       service_qq: '800012345',
       service_tel: '400-820-1234',
-      open_week_name: '周一',
-      close_week_name: '周日',
+      open_week_name: shopFeatureTexts.word('monday'),
+      close_week_name: shopFeatureTexts.word('sunday'),
       open_time: '09:00',
       close_time: '22:00',
       service_weixin_qrcode: 'static/common/images/pickup-qrcode.svg',
@@ -186,27 +189,58 @@ export function sampleShops(): SampleShop[] {
       categories: [
         category(
           10,
-          '耳机音频',
+          shopFeatureTexts.word('headphones_audio'),
           [],
-          [category(12, '降噪耳机', EARPHONES), category(13, '游戏耳机', HEADSETS)],
+          [
+            category(12, shopFeatureTexts.word('noise_cancelling_headphones'), EARPHONES),
+            category(13, shopFeatureTexts.word('gaming_headsets'), HEADSETS),
+          ],
         ),
-        category(20, '手机通讯', [], [category(21, '5G手机', PHONES), category(22, '手机配件', ACCESSORIES)]),
-        category(30, '充电设备', [], [category(31, '充电器', CHARGERS), category(32, '充电宝', POWER_BANKS)]),
-        category(40, '拍摄配件', CAMERA_GEAR),
+        category(
+          20,
+          shopFeatureTexts.word('phones'),
+          [],
+          [
+            category(21, shopFeatureTexts.word('n5g_phones'), PHONES),
+            category(22, shopFeatureTexts.word('phone_accessories'), ACCESSORIES),
+          ],
+        ),
+        category(
+          30,
+          shopFeatureTexts.word('charging'),
+          [],
+          [
+            category(31, shopFeatureTexts.word('chargers'), CHARGERS),
+            category(32, shopFeatureTexts.word('power_banks'), POWER_BANKS),
+          ],
+        ),
+        category(40, shopFeatureTexts.word('camera_gear'), CAMERA_GEAR),
       ],
       navigation: [
-        { id: 1, name: '新品', url: '/pages/plugins/shop/diy/diy?id=7' },
+        { id: 1, name: shopFeatureTexts.word('new'), url: '/pages/plugins/shop/diy/diy?id=7' },
         {
           id: 2,
-          name: '品牌故事',
+          name: shopFeatureTexts.word('brand_story'),
           url: '',
           items: [
-            { id: 21, name: '关于我们', url: '/pages/plugins/shop/design/design?id=3' },
-            { id: 22, name: '门店服务', url: '/pages/plugins/shop/design/design?id=4' },
+            {
+              id: 21,
+              name: shopFeatureTexts.word('about_us'),
+              url: '/pages/plugins/shop/design/design?id=3',
+            },
+            {
+              id: 22,
+              name: shopFeatureTexts.word('store_services'),
+              url: '/pages/plugins/shop/design/design?id=4',
+            },
           ],
         },
         // The bundles of the shop come with their own pages.
-        { id: 3, name: '组合优惠', url: '/pages/plugins/binding/index/index?shop_id=1' },
+        {
+          id: 3,
+          name: shopFeatureTexts.word('bundle_deals'),
+          url: '/pages/plugins/binding/index/index?shop_id=1',
+        },
       ],
       slides: [],
       floors: [],
@@ -225,10 +259,16 @@ export function sampleShops(): SampleShop[] {
       score: '4.6',
       slides: ['static/upload/images/slide-1.svg', 'static/upload/images/slide-2.svg'],
       floors: [
-        { title: '棉麻衬衫', vice_title: '透气舒适', color: '#b5485d', style_type: 1, goods_ids: [8, 20] },
         {
-          title: '纯棉 T 恤',
-          vice_title: '百搭基础款',
+          title: shopFeatureTexts.word('cotton_linen_shirts'),
+          vice_title: shopFeatureTexts.word('breathable_comfortable'),
+          color: '#b5485d',
+          style_type: 1,
+          goods_ids: [8, 20],
+        },
+        {
+          title: shopFeatureTexts.word('cotton_t_shirts'),
+          vice_title: shopFeatureTexts.word('basics_that_go_with'),
           color: '#1f6f55',
           style_type: 0,
           goods_ids: [4, 16, 28],
@@ -310,14 +350,16 @@ export const sampleShopFavours = (): ShopFavour[] =>
   Array.from({ length: 12 }, (_, at) => ({ id: at + 1, user_id: 1, shop_id: at + 2 }))
 
 /** The shop's own designed pages by id. */
-export const sampleShopDiyPages = (): Record<string, DiyPage> => ({ '7': designed('1', 7, '新品上市') })
+export const sampleShopDiyPages = (): Record<string, WithWords<DiyPage>> => ({
+  '7': designed('1', 7, shopFeatureTexts.word('new_arrivals')),
+})
 
 /** The shop's own layout pages by id. */
 export const sampleShopDesignPages = () => ({
   '3': {
     data: {
       id: 3,
-      name: '关于我们',
+      name: shopFeatureTexts.word('about_us'),
       seo_title: '关于声悦',
       seo_desc: '声悦数码的故事',
       logo: '',
@@ -327,7 +369,15 @@ export const sampleShopDesignPages = () => ({
     layout_data: layout_rows(),
   },
   '4': {
-    data: { id: 4, name: '门店服务', seo_title: '', seo_desc: '', logo: '', is_header: '0', is_footer: '0' },
+    data: {
+      id: 4,
+      name: shopFeatureTexts.word('store_services'),
+      seo_title: '',
+      seo_desc: '',
+      logo: '',
+      is_header: '0',
+      is_footer: '0',
+    },
     layout_data: layout_rows(),
   },
 })
@@ -335,18 +385,24 @@ export const sampleShopDesignPages = () => ({
 /** The papers of shop 1's licence pages; other shops have none. */
 export const SHOP_PAPERS = {
   license: {
-    title: '营业执照',
-    sub_title: '以下信息由商家提供，平台已核验',
+    title: shopFeatureTexts.word('business_licence'),
+    sub_title: shopFeatureTexts.word('provided_by_merchant_checked'),
     images: 'static/upload/images/feature-shoplicense.svg',
-    tips: ['营业执照有效期至 2030 年 12 月 31 日', '如有疑问请联系平台客服'],
+    tips: [
+      shopFeatureTexts.word('business_licence_valid_until'),
+      shopFeatureTexts.word('questions_contact_platform_s'),
+    ],
   },
   cert: {
-    title: '资质证书',
-    sub_title: '商家经营所需的行业资质',
+    title: shopFeatureTexts.word('certificates'),
+    sub_title: shopFeatureTexts.word('industry_certificates_merchant_needs'),
     certificates: [
-      { name: '3C 认证证书', url: 'static/upload/images/feature-shopcert.svg' },
-      { name: '品牌授权书', url: 'static/upload/images/feature-shoplicense.svg' },
+      { name: shopFeatureTexts.word('n3c_certificate'), url: 'static/upload/images/feature-shopcert.svg' },
+      {
+        name: shopFeatureTexts.word('brand_authorisation'),
+        url: 'static/upload/images/feature-shoplicense.svg',
+      },
     ],
-    tips: ['证书图片仅用于资质展示'],
+    tips: [shopFeatureTexts.word('certificate_pictures_shown_record')],
   },
 }

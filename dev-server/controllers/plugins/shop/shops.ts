@@ -16,6 +16,7 @@ import {
   type SampleShopCategory,
   type ShopFavour,
 } from './sample-shops'
+import { shopFeatureTexts } from './texts'
 
 declare module '../../../state' {
   interface ShopState {
@@ -87,7 +88,13 @@ export function shop_view(state: ShopState, shop: SampleShop, serverUrl: string)
     // The sample count is the favours of shoppers outside the sample users.
     shop_favor_count: favour_count(state, shop),
     score_data: shop.score === null ? null : { value: shop.score },
-    chat_info: shop.chat ? { icon: at(shop.logo), name: `${shop.name}客服`, chat_url: at(CHAT_URL) } : null,
+    chat_info: shop.chat
+      ? {
+          icon: at(shop.logo),
+          name: shopFeatureTexts.word('shop_service', { shop: shop.name }),
+          chat_url: at(CHAT_URL),
+        }
+      : null,
     service_qq: shop.service_qq,
     service_tel: shop.service_tel,
     open_week_name: shop.open_week_name,

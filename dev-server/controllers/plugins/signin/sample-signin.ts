@@ -11,6 +11,8 @@
  * - Every switch of `base` is 1; a state patch turns one off: `{"signin": {"base": {"is_team": 0}}}`.
  */
 import type { StateSeeds } from '../../../state'
+import { signinTexts } from './texts'
+import type { Text } from '../../../texts'
 
 export interface SigninBase {
   is_share: number
@@ -18,7 +20,7 @@ export interface SigninBase {
   is_user_menu: number
   is_team_show_coming_user: number
   is_qrcode_must_userinfo: number
-  signin_desc: string[]
+  signin_desc: Text[]
 }
 
 export interface QrcodeEntry {
@@ -44,7 +46,7 @@ export interface SigninCode {
   is_enable: number
   add_time: string
   continuous_rules: Array<{ number: number; value: number }>
-  specified_time_reward_text: string
+  specified_time_reward_text: Text
   specified_time_reward_award_ready: number
   /** The code is promoted with a link and QR pictures. */
   is_promoted: boolean
@@ -62,7 +64,7 @@ export interface SigninRecord {
   user_id: number
   code_id: number
   integral: string
-  reward_type_name: string
+  reward_type_name: Text
   add_time: string
 }
 
@@ -76,7 +78,7 @@ export interface SigninVisitor {
 
 export interface SigninState {
   base: SigninBase
-  nav_list: Array<{ title: string }>
+  nav_list: Array<{ title: Text }>
   codes: SigninCode[]
   viewers: Record<number, SigninViewer>
   records: SigninRecord[]
@@ -125,7 +127,7 @@ function sampleRecords(): SigninRecord[] {
       user_id: LINMEI,
       code_id: index % 3 === 0 ? 3 : 1,
       integral: '5',
-      reward_type_name: '积分',
+      reward_type_name: signinTexts.word('points'),
       add_time: `2026-${day > 0 ? '11' : '10'}-${String(day > 0 ? day : 31 + day).padStart(2, '0')} 08:${String(10 + index).padStart(2, '0')}:00`,
     })
   }
@@ -135,7 +137,7 @@ function sampleRecords(): SigninRecord[] {
       user_id: CHENXIAO,
       code_id: 1,
       integral: '5',
-      reward_type_name: '积分',
+      reward_type_name: signinTexts.word('points'),
       add_time: '2026-12-05 09:12:00',
     },
     {
@@ -143,7 +145,7 @@ function sampleRecords(): SigninRecord[] {
       user_id: CHENXIAO,
       code_id: 1,
       integral: '5',
-      reward_type_name: '积分',
+      reward_type_name: signinTexts.word('points'),
       add_time: '2026-12-01 20:45:00',
     },
   )
@@ -178,12 +180,12 @@ export function sampleSignin(): SigninState {
       is_team_show_coming_user: 1,
       is_qrcode_must_userinfo: 1,
       signin_desc: [
-        '1. 每天可签到一次，签到即得积分奖励。',
-        '2. 连续签到可翻倍奖励，断签后重新计算。',
-        '3. 创建签到码邀请好友签到，好友签到你也有奖励。',
+        signinTexts.word('n1_sign_once_day'),
+        signinTexts.word('n2_days_row_multiply'),
+        signinTexts.word('n3_create_sign_code'),
       ],
     },
-    nav_list: [{ title: '签到记录' }, { title: '签到码' }],
+    nav_list: [{ title: signinTexts.word('sign_ins') }, { title: signinTexts.word('sign_code') }],
     codes: [
       signin_code({
         id: 1,
@@ -199,7 +201,7 @@ export function sampleSignin(): SigninState {
           { number: 3, value: 2 },
           { number: 7, value: 3 },
         ],
-        specified_time_reward_text: '每天 07:00-09:00 签到额外奖励 10 积分',
+        specified_time_reward_text: signinTexts.word('n10_extra_points_signing'),
         specified_time_reward_award_ready: 0,
         is_promoted: true,
       }),

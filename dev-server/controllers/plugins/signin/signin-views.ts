@@ -2,6 +2,9 @@
 import type { ShopState } from '../../../state'
 import { on_server } from '../../helpers'
 import type { SigninCode, SigninViewer } from './sample-signin'
+import { signinTexts } from './texts'
+import { shopTexts } from '../../../shop-texts'
+import type { Text } from '../../../texts'
 
 export const PICTURES = 'static/plugins/signin/images/app/'
 export const SIGNIN_PAGE = '/pages/plugins/signin/detail/detail'
@@ -45,7 +48,7 @@ export function team_signin_data(state: ShopState, code: SigninCode, user_id: nu
   return code.user_id === user_id ? (state.signin.team[code.id] ?? { day: 0, total: 0 }) : null
 }
 
-const ENABLE_NAMES: Record<number, string> = { 0: '已停用', 1: '启用中' }
+const ENABLE_NAMES: Record<number, Text> = { 0: signinTexts.word('disabled'), 1: signinTexts.word('enabled') }
 
 /** A code as its owner's lists and detail show it. */
 export function code_row(state: ShopState, code: SigninCode) {
@@ -55,7 +58,10 @@ export function code_row(state: ShopState, code: SigninCode) {
     tel: code.tel,
     address: code.address,
     note: code.note,
-    reward_text: code.reward_type === 1 ? `${code.reward}元余额` : `${code.reward}积分`,
+    reward_text:
+      code.reward_type === 1
+        ? signinTexts.word('balance_reward', { amount: code.reward })
+        : signinTexts.word('points_reward', { points: code.reward }),
     coming_total: state.signin.team[code.id]?.total ?? 0,
     is_enable: code.is_enable,
     is_enable_name: ENABLE_NAMES[code.is_enable] ?? '',
@@ -65,14 +71,14 @@ export function code_row(state: ShopState, code: SigninCode) {
 
 export const CODE_FIELDS = [
   { name: 'ID', field: 'id', is_hide: 0 },
-  { name: '联系人', field: 'name', is_hide: 0 },
-  { name: '联系电话', field: 'tel', is_hide: 0 },
-  { name: '联系地址', field: 'address', is_hide: 0 },
-  { name: '签到奖励', field: 'reward_text', is_hide: 0 },
-  { name: '签到人数', field: 'coming_total', is_hide: 0 },
-  { name: '备注', field: 'note', is_hide: 0 },
-  { name: '状态', field: 'is_enable_name', is_hide: 0 },
-  { name: '创建时间', field: 'add_time', is_hide: 0 },
+  { name: signinTexts.word('contact'), field: 'name', is_hide: 0 },
+  { name: signinTexts.word('contact_phone'), field: 'tel', is_hide: 0 },
+  { name: signinTexts.word('contact_address'), field: 'address', is_hide: 0 },
+  { name: signinTexts.word('reward_of_sign_in'), field: 'reward_text', is_hide: 0 },
+  { name: signinTexts.word('sign_ins_2'), field: 'coming_total', is_hide: 0 },
+  { name: signinTexts.word('notes'), field: 'note', is_hide: 0 },
+  { name: shopTexts.word('status'), field: 'is_enable_name', is_hide: 0 },
+  { name: shopTexts.word('created_time'), field: 'add_time', is_hide: 0 },
 ]
 
 /** The code's promotion: the sign-in page's link and its QR pictures (one the shop could not make). */
@@ -82,10 +88,13 @@ export function share_data(code: SigninCode, serverUrl: string) {
     url: `${serverUrl}#${SIGNIN_PAGE}?id=${code.id}`,
     qrcode_all: [
       {
-        name: '签到码',
+        name: signinTexts.word('sign_code'),
         res: { code: 0, msg: '', data: on_server(`${PICTURES}qrcode-${code.id}.png`, serverUrl) },
       },
-      { name: '小程序码', res: { code: -1, msg: '小程序未配置', data: '' } },
+      {
+        name: signinTexts.word('mini_program_code'),
+        res: { code: -1, msg: signinTexts.word('no_mini_program_set'), data: '' },
+      },
       { name: '', res: { code: 0, msg: '', data: '' } },
     ],
   }

@@ -4,6 +4,7 @@
  * their age in days, their length in seconds and their views. The fourth category, 精选, sends no id.
  */
 import { SAMPLE_VIDEOS } from './video-state'
+import { videoTexts } from './texts'
 
 export interface VideoListRecord {
   id: number
@@ -16,37 +17,37 @@ export interface VideoListRecord {
 }
 
 export const VIDEO_CATEGORIES = [
-  { id: 1, name: '穿搭' },
-  { id: 2, name: '数码' },
-  { id: 3, name: '美食' },
-  { name: '精选' },
+  { id: 1, name: videoTexts.word('outfits') },
+  { id: 2, name: videoTexts.word('digital') },
+  { id: 3, name: videoTexts.word('food') },
+  { name: videoTexts.word('picked') },
 ]
 
 export const VIDEO_SORTS = [
-  { name: '综合', type: 'default' },
-  { name: '最热', type: 'hot' },
-  { name: '最新', type: 'new' },
+  { name: videoTexts.word('all'), type: 'default' },
+  { name: videoTexts.word('hottest'), type: 'hot' },
+  { name: videoTexts.word('newest'), type: 'new' },
 ]
 
 export const VIDEO_RELEASE_TIMES = [
-  { name: '不限', type: 'default' },
-  { name: '一天内', type: 1 },
-  { name: '一周内', type: 7 },
-  { name: '一月内', type: 30 },
+  { name: videoTexts.word('any'), type: 'default' },
+  { name: videoTexts.word('within_day'), type: 1 },
+  { name: videoTexts.word('within_week'), type: 7 },
+  { name: videoTexts.word('within_month'), type: 30 },
 ]
 
 /** Length options: type 0 is sent as the number 0. */
 export const VIDEO_DURATIONS = [
-  { name: '不限', type: 'default' },
-  { name: '1分钟内', type: 0 },
-  { name: '1-5分钟', type: 1 },
-  { name: '5分钟以上', type: 2 },
+  { name: videoTexts.word('any'), type: 'default' },
+  { name: videoTexts.word('under_1_min'), type: 0 },
+  { name: videoTexts.word('n1_5_min'), type: 1 },
+  { name: videoTexts.word('over_5_min'), type: 2 },
 ]
 
 export const VIDEO_BASE = {
-  application_name: '短视频',
+  application_name: videoTexts.word('short_videos'),
   seo_title: '',
-  seo_desc: '看视频，逛好物',
+  seo_desc: videoTexts.word('watch_videos_find_good'),
   header_logo: '',
 }
 

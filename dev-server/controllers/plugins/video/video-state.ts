@@ -6,6 +6,7 @@
  */
 import { AVATAR_COUNT } from '../../../pictures/sample-pictures'
 import type { StateSeeds } from '../../../state'
+import type { Text } from '../../../texts'
 
 export interface SampleVideo {
   id: number
@@ -27,7 +28,7 @@ export interface VideoCommentRow {
   user_id: number
   content: string
   images: string
-  add_time: string
+  add_time: Text
 }
 
 export interface VideoState {

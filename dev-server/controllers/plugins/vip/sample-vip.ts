@@ -13,6 +13,8 @@
  * "qrcode", "none") are linmei's and everybody's alike.
  */
 import type { FormDataEntry } from '../distribution/sample-distribution'
+import { vipTexts } from './texts'
+import type { Text } from '../../../texts'
 
 /** 0 unpaid, 1 paid, 2 cancelled, 3 closed. */
 export interface VipOrderRow {
@@ -22,11 +24,11 @@ export interface VipOrderRow {
   /** "buy" or "renew". */
   type: string
   level_id: number
-  period_value: string
-  period_unit: string
+  period_value: Text
+  period_unit: Text
   price: string
   payment_id: number
-  payment_name: string
+  payment_name: Text
   voucher: boolean
   add_time: string
   upd_time: string
@@ -70,14 +72,14 @@ export interface VipState {
 export interface VipPeriod {
   number: number | null
   value: string
-  unit: string
+  unit: Text
   price: string
-  desc?: string
+  desc?: Text
 }
 
 export interface VipLevel {
   id: number
-  name: string
+  name: Text
   pay_period_rules?: VipPeriod[]
 }
 
@@ -85,18 +87,24 @@ export interface VipLevel {
 export const VIP_LEVELS: readonly VipLevel[] = [
   {
     id: 3,
-    name: '黄金会员',
+    name: vipTexts.word('gold_member'),
     pay_period_rules: [
-      { number: 12, value: '12', unit: '个月', price: '99', desc: '平均每月 8.25 元' },
-      { number: 3, value: '3', unit: '个月', price: '30' },
-      { number: null, value: '', unit: '', price: '999', desc: '一次开通 永久有效' },
+      {
+        number: 12,
+        value: '12',
+        unit: vipTexts.word('months'),
+        price: '99',
+        desc: vipTexts.word('n8_25_month_average'),
+      },
+      { number: 3, value: '3', unit: vipTexts.word('months'), price: '30' },
+      { number: null, value: '', unit: '', price: '999', desc: vipTexts.word('pay_once_valid_ever') },
     ],
   },
-  { id: 4, name: '铂金会员', pay_period_rules: [] },
-  { id: 5, name: '钻石会员' },
+  { id: 4, name: vipTexts.word('platinum_member'), pay_period_rules: [] },
+  { id: 5, name: vipTexts.word('diamond_member') },
 ]
 
-const WALLET = { id: 1, name: '钱包支付' }
+const WALLET = { id: 1, name: vipTexts.word('wallet') }
 
 type Sample = [id: number, status: number, rest?: Partial<VipOrderRow>]
 
@@ -111,7 +119,7 @@ const SAMPLES: readonly Sample[] = [
   [8, 0, { voucher: true }],
   [9, 1, { type: 'renew' }],
   [10, 3],
-  [11, 1, { period_value: '终身', period_unit: '', price: '999' }],
+  [11, 1, { period_value: vipTexts.word('lifetime'), period_unit: '', price: '999' }],
   [12, 0],
 ]
 
@@ -126,7 +134,7 @@ export function sampleVipOrders(): VipOrderRow[] {
       type: 'buy',
       level_id: 3,
       period_value: '12',
-      period_unit: '个月',
+      period_unit: vipTexts.word('months'),
       price: '99',
       payment_id: paid ? WALLET.id : 0,
       payment_name: paid ? WALLET.name : '',
@@ -174,11 +182,11 @@ export interface VipProfitRow {
   upd_time: string
   total_price: string
   profit_price: string
-  level_name: string
-  commission_rules?: string
+  level_name: Text
+  commission_rules?: Text
 }
 
-const PROFIT_STATES = ['待结算', '已结算', '已失效']
+const PROFIT_STATES = [vipTexts.word('settle'), vipTexts.word('settled'), vipTexts.word('lapsed')]
 
 /** 23 rebates, newest first, by turns to be settled, settled and invalid; the 5th without a rule. */
 export function sampleVipProfits(): VipProfitRow[] {
@@ -192,15 +200,15 @@ export function sampleVipProfits(): VipProfitRow[] {
       upd_time: `${day} 18:00:00`,
       total_price: `${100 + id}.00`,
       profit_price: `${(100 + id) / 10}`,
-      level_name: '黄金会员',
-      commission_rules: '订单金额的 10%',
+      level_name: vipTexts.word('gold_member'),
+      commission_rules: vipTexts.word('n10_order_amount'),
     }
     if (id === 5) delete row.commission_rules
     return row
   })
 }
 
-export const vip_profit_status_name = (row: VipProfitRow): string => PROFIT_STATES[row.status] ?? ''
+export const vip_profit_status_name = (row: VipProfitRow): Text => PROFIT_STATES[row.status] ?? ''
 
 export interface VipTeamRow {
   id: number

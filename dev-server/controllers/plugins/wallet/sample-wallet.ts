@@ -4,6 +4,9 @@
  */
 
 /** A shopper's balances, in cents. */
+import type { Text } from '../../../texts'
+import { walletTexts } from './texts'
+import { orderTexts } from '../../order/texts'
 export interface WalletAccount {
   normal: number
   frozen: number
@@ -13,14 +16,14 @@ export interface WalletAccount {
 export interface WalletLogRow {
   id: number
   user_id: number
-  business_type_name: string
+  business_type_name: Text
   /** 0 decrease, 1 increase. */
   operation_type: 0 | 1
-  money_type_name: string
+  money_type_name: Text
   operation_money: string
   original_money: string
   latest_money: string
-  msg: string
+  msg: Text
   add_time: string
 }
 
@@ -33,10 +36,10 @@ export interface RechargeRow {
   money: string
   pay_money: string
   payment_id: number
-  payment_name: string
+  payment_name: Text
   add_time: string
   pay_time: string
-  plugins_payvoucher_data?: { is_show: number; name?: string; page?: string }
+  plugins_payvoucher_data?: { is_show: number; name?: Text; page?: string }
 }
 
 export interface WalletSettings {
@@ -45,22 +48,22 @@ export interface WalletSettings {
   is_enable_transfer: number
   is_enable_payment_code: number
   is_cash_auth: number
-  user_center_notice: string[]
+  user_center_notice: Text[]
   cash_minimum_amount: string
   cash_maximum_amount: string
   cash_commission_rate: string
   is_cash_retain_give: number
-  cash_desc: string[]
+  cash_desc: Text[]
 }
 
 export interface WalletState {
   base: WalletSettings
-  nav_list: Array<{ title: string; control: string }>
+  nav_list: Array<{ title: Text; control: string }>
   accounts: Record<number, WalletAccount>
   logs: WalletLogRow[]
   recharges: RechargeRow[]
-  presets: Array<{ value: string; tips: string }>
-  recharge_desc: string[]
+  presets: Array<{ value: string; tips: Text }>
+  recharge_desc: Text[]
   /** Seconds a payment code is shown before the client asks for the next one. */
   payment_code_time: number
   /** Recharges handed to an outside payer, by payment number, until its notice arrives. */
@@ -77,12 +80,12 @@ const day = (n: number) =>
   `2026-12-${String(28 - (n % 27)).padStart(2, '0')} ${String(9 + (n % 12)).padStart(2, '0')}:30:00`
 
 // What moved the effective balance, oldest first; the log lists them newest first.
-const MOVES: ReadonlyArray<[business: string, type: 0 | 1, cents: number, msg: string]> = [
-  ['充值', 1, 3000, '钱包充值'],
-  ['消费', 0, 1280, '订单支付'],
-  ['退款', 1, 680, '订单退款'],
-  ['消费', 0, 990, '订单支付'],
-  ['消费', 0, 1000, '订单支付'],
+const MOVES: ReadonlyArray<[business: Text, type: 0 | 1, cents: number, msg: Text]> = [
+  [walletTexts.word('top_up'), 1, 3000, walletTexts.word('wallet_top_up')],
+  [walletTexts.word('spending'), 0, 1280, walletTexts.word('order_payment')],
+  [walletTexts.word('refund'), 1, 680, walletTexts.word('order_refund')],
+  [walletTexts.word('spending'), 0, 990, walletTexts.word('order_payment')],
+  [walletTexts.word('spending'), 0, 1000, walletTexts.word('order_payment')],
 ]
 
 /** linmei's effective balance, in cents: where her log ends. */
@@ -105,11 +108,11 @@ export function sampleLogs(): WalletLogRow[] {
       user_id: LINMEI,
       business_type_name: business,
       operation_type: type,
-      money_type_name: '有效金额',
+      money_type_name: walletTexts.word('available'),
       operation_money: money(cents),
       original_money: money(before),
       latest_money: money(balance),
-      msg: `${msg}（第 ${n + 1} 笔）`,
+      msg: walletTexts.word('nth_move', { msg, n: n + 1 }),
       add_time: day(24 - n),
     })
   }
@@ -129,10 +132,12 @@ export function sampleRecharges(): RechargeRow[] {
       money: money(cents),
       pay_money: paid ? money(cents) : '0.00',
       payment_id: paid ? 2 : 0,
-      payment_name: paid ? '支付宝' : '',
+      payment_name: paid ? orderTexts.word('pay_alipay') : '',
       add_time: day(12 - id),
       pay_time: paid ? day(12 - id) : '',
-      ...(id === 11 ? { plugins_payvoucher_data: { is_show: 1, name: '上传凭证' } } : {}),
+      ...(id === 11
+        ? { plugins_payvoucher_data: { is_show: 1, name: orderTexts.word('upload_voucher') } }
+        : {}),
     })
   }
   return rows
@@ -146,18 +151,18 @@ export function sampleWallet(): WalletState {
       is_enable_transfer: 1,
       is_enable_payment_code: 1,
       is_cash_auth: 1,
-      user_center_notice: ['充值满 500 元赠送 20 元，', '提现 1-3 个工作日到账。'],
+      user_center_notice: [walletTexts.word('top_up_500_or'), walletTexts.word('withdrawals_arrive_1_3')],
       cash_minimum_amount: '10.00',
       cash_maximum_amount: '500.00',
       cash_commission_rate: '0.006',
       is_cash_retain_give: 1,
-      cash_desc: ['提现手续费 0.6%', '赠送金额不可提现'],
+      cash_desc: [walletTexts.word('withdrawal_fee_0_6'), walletTexts.word('amounts_given_free_cannot')],
     },
     nav_list: [
-      { title: '明细', control: 'wallet' },
-      { title: '充值', control: 'recharge' },
-      { title: '提现', control: 'cash' },
-      { title: '转账', control: 'transfer' },
+      { title: walletTexts.word('details'), control: 'wallet' },
+      { title: walletTexts.word('top_up'), control: 'recharge' },
+      { title: walletTexts.word('withdraw'), control: 'cash' },
+      { title: walletTexts.word('transfer'), control: 'transfer' },
     ],
     accounts: {
       [LINMEI]: { normal: LINMEI_NORMAL, frozen: 2000, give: 500 },
@@ -167,11 +172,11 @@ export function sampleWallet(): WalletState {
     recharges: sampleRecharges(),
     presets: [
       { value: '50', tips: '' },
-      { value: '100', tips: '热门' },
+      { value: '100', tips: walletTexts.word('popular') },
       { value: '200', tips: '' },
       { value: '500', tips: '' },
     ],
-    recharge_desc: ['充值金额仅限在本商城消费', '充值后不可提现，请按需充值'],
+    recharge_desc: [walletTexts.word('top_ups_can_spent'), walletTexts.word('top_ups_cannot_withdrawn')],
     payment_code_time: 30,
     recharge_pay_requests: [],
   }

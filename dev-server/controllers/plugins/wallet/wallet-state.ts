@@ -6,6 +6,8 @@
 import type { ShopState } from '../../../state'
 import type { ShopUser } from '../../user/sample-users'
 import { cents_text, type WalletAccount, type WalletState } from './sample-wallet'
+import type { Text } from '../../../texts'
+import { walletTexts } from './texts'
 
 declare module '../../../state' {
   interface ShopState {
@@ -30,13 +32,7 @@ export function user_wallet(state: ShopState, user: ShopUser) {
 const now_text = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
 
 /** Adds cents to the effective balance (takes them with a negative amount) and logs the change first in the list. */
-export function credit(
-  state: ShopState,
-  user_id: number,
-  cents: number,
-  business: string,
-  msg: string,
-): void {
+export function credit(state: ShopState, user_id: number, cents: number, business: Text, msg: Text): void {
   const account = account_of(state, user_id)
   const before = account.normal
   account.normal += cents
@@ -46,7 +42,7 @@ export function credit(
     user_id,
     business_type_name: business,
     operation_type: cents >= 0 ? 1 : 0,
-    money_type_name: '有效金额',
+    money_type_name: walletTexts.word('available'),
     operation_money: cents_text(Math.abs(cents)),
     original_money: cents_text(before),
     latest_money: cents_text(account.normal),

@@ -3,7 +3,9 @@
  * "1" live, "2" paused, "3" ended, and "4" and "5" for rooms that expired or were taken down. The index
  * page shows four of them under two slides.
  */
+import type { Text } from '../../../texts'
 import { on_server } from '../../helpers'
+import { miniLiveTexts } from './texts'
 
 export interface LivePlayerRoom {
   id: number
@@ -11,20 +13,20 @@ export interface LivePlayerRoom {
   name: string
   share_img: string
   status: string
-  status_name: string
+  status_name: Text
   start_time: string
   end_time: string
   seo_title: string
   seo_desc: string
 }
 
-const STATUS_NAMES: Readonly<Record<string, string>> = {
-  '0': '未开始',
-  '1': '直播中',
-  '2': '已暂停',
-  '3': '已结束',
-  '4': '已过期',
-  '5': '已失效',
+const STATUS_NAMES: Readonly<Record<string, Text>> = {
+  '0': miniLiveTexts.word('not_started'),
+  '1': miniLiveTexts.word('live'),
+  '2': miniLiveTexts.word('paused'),
+  '3': miniLiveTexts.word('ended'),
+  '4': miniLiveTexts.word('expired'),
+  '5': miniLiveTexts.word('lapsed'),
 }
 
 const ROOMS: ReadonlyArray<[string, string]> = [
@@ -71,9 +73,9 @@ export const room_view = (room: LivePlayerRoom, serverUrl: string) => ({
 export const INDEX_ROOM_IDS = [1, 2, 3, 7]
 
 export const LIVE_PLAYER_BASE = {
-  application_name: '小程序直播',
+  application_name: miniLiveTexts.word('mini_program_live'),
   seo_title: '',
-  seo_desc: '在微信小程序里看直播',
+  seo_desc: miniLiveTexts.word('watch_live_wechat_mini'),
 }
 
 export const LIVE_PLAYER_SLIDES = [

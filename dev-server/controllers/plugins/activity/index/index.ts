@@ -8,6 +8,7 @@ import { int, on_server, paged } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { showcaseGoods } from '../../showcase-goods'
 import { ACTIVITY_BASE, ACTIVITY_CATEGORIES, activityView, sampleActivities } from '../sample-activities'
+import { activityTexts } from '../texts'
 
 const ACTIVITIES = sampleActivities()
 
@@ -40,7 +41,7 @@ export const actions: Controller = {
 
   detail: ({ body, state, serverUrl, user }) => {
     const activity = ACTIVITIES.find((a) => a.id === int(body.id))
-    if (!activity) return fail('活动不存在')
+    if (!activity) return fail(activityTexts.word('no_such_event'))
     const goods = showcaseGoods(state, activity.goods_ids, serverUrl, user?.id ?? null)
     return ok({ base: ACTIVITY_BASE, data: activityView(activity, serverUrl, goods) })
   },

@@ -12,6 +12,8 @@ import { int, text } from '../../../helpers'
 import type { ActionContext, Controller } from '../../../types'
 import type { StateSeeds } from '../../../../state'
 import { sampleAichat, type AichatState, type ConsultMessageRow, type ConsultRow } from './sample-consults'
+import { assistantTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -120,11 +122,15 @@ export const actions: Controller = {
       guest_token,
       is_login: ctx.user ? 1 : 0,
       is_enabled: state.is_enabled,
-      application_name: '购物助手',
+      application_name: assistantTexts.word('shopping_assistant'),
       logo: `${ctx.serverUrl}static/common/images/aichat-logo.svg`,
-      welcome_title: '你好，我是购物助手',
-      desc: '挑选商品、比较参数、售后问题，都可以问我。',
-      quick_questions: ['推荐一款降噪耳机', '保温杯怎么选？', '送长辈的礼物'],
+      welcome_title: assistantTexts.word('hello_i_am_shopping'),
+      desc: assistantTexts.word('ask_me_about_choosing'),
+      quick_questions: [
+        assistantTexts.word('recommend_noise_cancelling_headphones'),
+        assistantTexts.word('how_do_i_choose'),
+        assistantTexts.word('gift_elder'),
+      ],
       sessions: consults.slice(0, LIST_PAGE).map(list_row),
       sessions_has_more: consults.length > LIST_PAGE ? 1 : 0,
       session_detail: open ? detail_of(ctx, open, 0) : null,
@@ -144,15 +150,15 @@ export const actions: Controller = {
 
   consultdetail: (ctx) => {
     const consult = find_consult(ctx, ctx.body.consult_id)
-    if (!consult) return fail('对话不存在')
+    if (!consult) return fail(assistantTexts.word('no_such_conversation'))
     return ok(detail_of(ctx, consult, int(ctx.body.before_id)))
   },
 
   consultdelete: (ctx) => {
     const consult = find_consult(ctx, ctx.body.consult_id)
-    if (!consult) return fail('对话不存在')
+    if (!consult) return fail(assistantTexts.word('no_such_conversation'))
     ctx.state.aichat.consults = ctx.state.aichat.consults.filter((c) => c !== consult)
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   },
 
   feedback: (ctx) => {
@@ -160,18 +166,18 @@ export const actions: Controller = {
     const row = own_consults(ctx)
       .flatMap((c) => c.messages)
       .find((m) => m.id === id && m.mid === undefined)
-    if (!row) return fail('消息不存在')
+    if (!row) return fail(assistantTexts.word('no_such_message'))
     const value = int(ctx.body.feedback)
     row.feedback = value === 1 || value === 2 ? value : 0
-    return ok(null, '操作成功')
+    return ok(null, assistantTexts.word('done'))
   },
 
   ask: (ctx) => {
     const state = ctx.state.aichat
     const owner = owner_of(ctx)
     const question = text(ctx.body.question).trim()
-    if (!owner) return fail('缺少访客身份')
-    if (!question) return fail('请输入问题')
+    if (!owner) return fail(assistantTexts.word('no_visitor_identity'))
+    if (!question) return fail(assistantTexts.word('enter_question'))
     const reply = scripted(ctx, question)
     if (reply === 'error') return fail('', -1)
     let consult = find_consult(ctx, ctx.body.consult_id)

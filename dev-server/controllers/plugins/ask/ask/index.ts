@@ -7,14 +7,16 @@ import { fail, ok } from '../../../../envelope'
 import { ids_of, int, paged, signed_in, text, type SignedInContext } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { ASK_CATEGORIES, askView, type SampleAsk } from '../sample-asks'
+import { askTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 const FIELD_LIST = [
-  { name: '标题', field: 'title' },
-  { name: '分类', field: 'category_name' },
-  { name: '商品', field: 'goods_title' },
-  { name: '邮件通知', field: 'email_notice' },
-  { name: '浏览次数', field: 'access_count' },
-  { name: '回复时间', field: 'reply_time_date' },
+  { name: askTexts.word('title'), field: 'title' },
+  { name: askTexts.word('category'), field: 'category_name' },
+  { name: askTexts.word('goods'), field: 'goods_title' },
+  { name: askTexts.word('e_mail_notice'), field: 'email_notice' },
+  { name: askTexts.word('views'), field: 'access_count' },
+  { name: askTexts.word('answered_2'), field: 'reply_time_date' },
 ]
 
 const own = (ctx: SignedInContext) => ctx.state.ask.asks.filter((ask) => ask.user_id === ctx.user.id)
@@ -36,7 +38,7 @@ function record(ctx: SignedInContext, ask: SampleAsk) {
 export const actions: Controller = {
   saveinfo: signed_in((ctx) => {
     const ask = ctx.body.id ? find_own(ctx, ctx.body.id) : undefined
-    if (ctx.body.id && !ask) return fail('问答不存在')
+    if (ctx.body.id && !ask) return fail(askTexts.word('no_such_question'))
     return ok({
       data: ask
         ? {
@@ -58,8 +60,8 @@ export const actions: Controller = {
     const { body } = ctx
     const title = text(body.title)
     const content = text(body.content)
-    if (!content || !title) return fail('请填写内容')
-    if (title.length > 16) return fail('标题最多16个字符')
+    if (!content || !title) return fail(askTexts.word('fill_content'))
+    if (title.length > 16) return fail(askTexts.word('title_holds_most_16'))
     const values = {
       title,
       content,
@@ -69,10 +71,10 @@ export const actions: Controller = {
     }
     if (body.id) {
       const ask = find_own(ctx, body.id)
-      if (!ask) return fail('问答不存在')
-      if (ask.is_reply === 1) return fail('已回复的问答不能修改')
+      if (!ask) return fail(askTexts.word('no_such_question'))
+      if (ask.is_reply === 1) return fail(askTexts.word('answered_question_cannot_changed'))
       Object.assign(ask, values)
-      return ok(null, '编辑成功')
+      return ok(null, askTexts.word('saved'))
     }
     const asks = ctx.state.ask.asks
     asks.push({
@@ -88,7 +90,7 @@ export const actions: Controller = {
       reply_time: '',
       ...values,
     })
-    return ok(null, '提问成功')
+    return ok(null, askTexts.word('question_sent'))
   }),
 
   index: signed_in((ctx) => {
@@ -100,14 +102,14 @@ export const actions: Controller = {
   delete: signed_in((ctx) => {
     const ids = ids_of(ctx.body.ids)
     const mine = own(ctx).filter((ask) => ids.includes(ask.id))
-    if (mine.length === 0) return fail('问答不存在')
+    if (mine.length === 0) return fail(askTexts.word('no_such_question'))
     ctx.state.ask.asks = ctx.state.ask.asks.filter((ask) => !mine.includes(ask))
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 
   detail: signed_in((ctx) => {
     const ask = find_own(ctx, ctx.body.id)
-    if (!ask) return fail('问答不存在')
+    if (!ask) return fail(askTexts.word('no_such_question'))
     return ok({ data: record(ctx, ask), field_list: FIELD_LIST })
   }),
 }

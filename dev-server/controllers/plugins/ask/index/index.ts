@@ -19,6 +19,7 @@ import {
   commentView,
   type SampleAsk,
 } from '../sample-asks'
+import { askTexts } from '../texts'
 
 export const seed = askSeed
 
@@ -75,7 +76,7 @@ export const actions: Controller = {
 
   detail: (ctx) => {
     const data = question(ctx)
-    if (!data) return fail('问答不存在')
+    if (!data) return fail(askTexts.word('no_such_question'))
     const goods = ctx.state.goods
       .filter((g) => g.id <= 12 && g.is_error === 0)
       .slice(0, 6)
@@ -85,7 +86,7 @@ export const actions: Controller = {
 
   commentsinfo: (ctx) => {
     const data = question(ctx)
-    if (!data) return fail('问答不存在')
+    if (!data) return fail(askTexts.word('no_such_question'))
     return ok({ data, base: ctx.state.ask.base, emoji_list: ASK_EMOJI })
   },
 

@@ -5,6 +5,6 @@ import { auto_list, diy_bargain_records } from '../../../diy/sample-diy-feature-
 
 export const actions: Controller = {
   // The designer's automatic bargain list, by keywords and number (the sort codes are taken as given).
-  autobargainlist: ({ body }) =>
-    ok(auto_list(diy_bargain_records(), text(body.bargain_keywords), int(body.bargain_number))),
+  autobargainlist: ({ body, lang }) =>
+    ok(auto_list(diy_bargain_records(), text(body.bargain_keywords), int(body.bargain_number), lang)),
 }

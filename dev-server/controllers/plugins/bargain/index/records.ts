@@ -17,6 +17,8 @@ import {
   type BargainRecordRow,
   type SampleBargain,
 } from './sample-bargain-records'
+import { bargainTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -52,10 +54,12 @@ function bargainRecord(state: ShopState, bargain: SampleBargain) {
     id: bargain.id,
     title: bargain.title,
     help_number: records.reduce((sum, record) => sum + record.cuts.length, 0),
-    bargain_success_tag_text: '砍价成功',
-    bargain_success_text: `已有 ${records.filter((record) => record.status === 1).length} 人砍成`,
+    bargain_success_tag_text: bargainTexts.word('bargain_won'),
+    bargain_success_text: bargainTexts.word('won_by', {
+      count: records.filter((record) => record.status === 1).length,
+    }),
     bargain_participant_count: records.length,
-    user_start_limit_text: '每人 3 次',
+    user_start_limit_text: bargainTexts.word('n3_per_person'),
   }
 }
 
@@ -157,7 +161,7 @@ export const actions: Controller = {
   detail: (ctx) => {
     const bargain = findBargain(ctx.body.id)
     const goods = bargain && bargainGoods(ctx, bargain)
-    if (!bargain || !goods) return fail('砍价活动不存在或已结束')
+    if (!bargain || !goods) return fail(bargainTexts.word('bargain_does_not_exist'))
     return ok({
       goods: { ...goods, goods_min_price: bargain.floor_price, min_original_price: bargain.start_price },
       bargain: bargainRecord(ctx.state, bargain),
@@ -169,16 +173,16 @@ export const actions: Controller = {
   },
 
   start: ({ body, state, user }) => {
-    if (!user) return fail('请先登录', -400)
+    if (!user) return fail(shopTexts.word('sign_in_first'), -400)
     const bargain = findBargain(body.bargain_id)
     const goods = bargain && findGoods(state.goods, bargain.goods_id)
-    if (!bargain || !goods) return fail('砍价活动不存在或已结束')
+    if (!bargain || !goods) return fail(bargainTexts.word('bargain_does_not_exist'))
     if ((bargain.inventory ?? 1) <= 0 || int(bargain.display.buy_disabled) === 1)
-      return fail('活动暂不可参与')
+      return fail(bargainTexts.word('cannot_join_event_now'))
     const keys = specKeys(body.spec)
-    if (!keys || !specBase(goods, keys)) return fail('规格有误')
+    if (!keys || !specBase(goods, keys)) return fail(bargainTexts.word('specification_not_valid'))
     const running = runningRecord(state, user, bargain.id, keys)
-    if (running) return ok({ url: teamUrl(running) }, '您已发起过该规格的砍价')
+    if (running) return ok({ url: teamUrl(running) }, bargainTexts.word('started_bargain_option_already'))
     const levels = goods.specifications.choose
     const record: BargainRecordRow = {
       id: Math.max(0, ...state.bargain_records.map((row) => row.id)) + 1,
@@ -195,31 +199,32 @@ export const actions: Controller = {
       order_id: 0,
     }
     state.bargain_records.push(record)
-    return ok({ url: teamUrl(record) }, '发起成功')
+    return ok({ url: teamUrl(record) }, bargainTexts.word('started'))
   },
 
   team: (ctx) => {
     const record = findRecord(ctx.state, ctx.body)
-    return record ? ok(teamAnswer(ctx, record)) : fail('砍价记录不存在')
+    return record ? ok(teamAnswer(ctx, record)) : fail(bargainTexts.word('no_such_bargain'))
   },
 
   help: ({ body, state, user }) => {
-    if (!user) return fail('请先登录', -400)
+    if (!user) return fail(shopTexts.word('sign_in_first'), -400)
     const record = findRecord(state, body)
-    if (!record) return fail('砍价记录不存在')
-    if (record.status !== 0) return fail('砍价已结束')
-    if (record.user_id === user.id) return fail('不能给自己砍价')
-    if (record.cuts.some((row) => row.user_id === user.id)) return fail('您已帮砍过了')
+    if (!record) return fail(bargainTexts.word('no_such_bargain'))
+    if (record.status !== 0) return fail(bargainTexts.word('bargain_has_ended'))
+    if (record.user_id === user.id) return fail(bargainTexts.word('cannot_help_own_bargain'))
+    if (record.cuts.some((row) => row.user_id === user.id)) return fail(bargainTexts.word('helped_already'))
     record.cuts.push({ user_id: user.id, cut_price: '10.00', add_time: '2026-12-29 09:00:00' })
-    return ok(null, '帮砍成功，砍掉 10.00 元')
+    return ok(null, bargainTexts.word('helped_10_00_off'))
   },
 
   teamcancel: ({ body, state, user }) => {
-    if (!user) return fail('请先登录', -400)
+    if (!user) return fail(shopTexts.word('sign_in_first'), -400)
     const record = findRecord(state, body)
-    if (!record || record.user_id !== user.id) return fail('只能取消自己发起的砍价')
-    if (record.order_id > 0 || (record.status !== 0 && record.status !== 1)) return fail('该砍价不能取消')
+    if (!record || record.user_id !== user.id) return fail(bargainTexts.word('only_own_bargains_can'))
+    if (record.order_id > 0 || (record.status !== 0 && record.status !== 1))
+      return fail(bargainTexts.word('bargain_cannot_cancelled'))
     record.status = 3
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   },
 }

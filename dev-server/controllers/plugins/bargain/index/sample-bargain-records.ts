@@ -8,11 +8,14 @@
  */
 import type { DetailBuyDisplay } from '../../../../../src/pages/plugins/common/feature-detail'
 import { sampleBargainCards } from './sample-bargain'
+import { bargainTexts } from '../texts'
+import type { Text } from '../../../../texts'
+import type { WithWords } from '../../../../texts'
 
 export interface SampleBargain {
   id: number
   goods_id: number
-  title: string
+  title: Text
   /** The price a bargain can reach. */
   floor_price: string
   /** The price a record starts from. */
@@ -21,7 +24,7 @@ export interface SampleBargain {
   help_need: number
   inventory?: number
   shop_goods_url?: string
-  display: DetailBuyDisplay
+  display: WithWords<DetailBuyDisplay>
 }
 
 const SHOWN_BARGAINS: readonly SampleBargain[] = [
@@ -29,7 +32,7 @@ const SHOWN_BARGAINS: readonly SampleBargain[] = [
   {
     id: 2,
     goods_id: 1,
-    title: '好友帮砍 耳机低至 1 元',
+    title: bargainTexts.word('friends_help_headphones_from'),
     floor_price: '1.00',
     start_price: '199.00',
     help_need: 5,
@@ -39,21 +42,25 @@ const SHOWN_BARGAINS: readonly SampleBargain[] = [
   {
     id: 3,
     goods_id: 5,
-    title: '跑鞋砍到底价带回家',
+    title: bargainTexts.word('bargain_running_shoes_down'),
     floor_price: '59.00',
     start_price: '299.00',
     help_need: 5,
     inventory: 0,
-    display: { buy_button_text: '已抢光' },
+    display: { buy_button_text: bargainTexts.word('all_gone') },
   },
   {
     id: 4,
     goods_id: 3,
-    title: '马克杯砍到 5 元',
+    title: bargainTexts.word('mug_bargained_down_5'),
     floor_price: '5.00',
     start_price: '39.00',
     help_need: 3,
-    display: { buy_button_text: '活动未开始', buy_disabled: 1, show_original_price: 1 },
+    display: {
+      buy_button_text: bargainTexts.word('not_started_yet'),
+      buy_disabled: 1,
+      show_original_price: 1,
+    },
   },
   {
     id: 5,
@@ -75,7 +82,7 @@ export const SAMPLE_BARGAINS: readonly SampleBargain[] = [
     .map((card) => ({
       id: Number(card.id),
       goods_id: Number(card.goods_id),
-      title: String(card.bargain_title ?? ''),
+      title: card.bargain_title ?? '',
       floor_price: String(card.bargain_price ?? '0.00'),
       start_price: String(Number(card.original_price) > 0 ? card.original_price : card.bargain_price),
       help_need: 3,

@@ -8,6 +8,9 @@ import type { BargainCard, BargainConfig } from '../../../../../src/pages/plugin
 import type { PlaySideNav } from '../../../../../src/pages/plugins/common/components/play-rules/play-steps'
 import type { FeatureDataBase } from '../../../../../src/pages/plugins/common/feature-share'
 import { sampleGoods } from '../../../goods/sample-goods'
+import type { Text } from '../../../../texts'
+import { bargainTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
 
@@ -43,20 +46,76 @@ export function featureSlides(prefix: string): BannerSlide[] {
 }
 
 // goods id, bargain title, tag, success text, crossed-out price shown, bargain price, price text
-const CARDS: ReadonlyArray<[number, string, string, string, number, string, string]> = [
-  [4, '', '砍价成功', '已有 56 人砍成', 0, '9.90', ''],
-  [1, '好友帮砍 耳机低至 1 元', '砍价成功', '已有 128 人砍成', 0, '1.00', '1.00 起'],
-  [5, '跑鞋砍到底价带回家', '限时', '已有 23 人砍成', 1, '59.00', '59.00'],
-  [3, '马克杯砍到 5 元', '砍价成功', '已有 210 人砍成', 1, '5.00', ''],
-  [6, '', '热砍', '已有 88 人砍成', 0, '29.00', ''],
-  [8, '亚麻衬衫 好友帮砍', '砍价成功', '已有 12 人砍成', 1, '49.00', ''],
-  [12, '帆布鞋砍价专场', '限时', '已有 64 人砍成', 0, '39.00', '39.00 起'],
-  [10, '托特包 0 元砍', '新品', '', 0, '0.00', '0 元拿'],
-  [2, '手机砍价 直降 300 元', '限时', '已有 9 人砍成', 1, '1699.00', ''],
+const CARDS: ReadonlyArray<[number, Text, Text, Text, number, string, Text]> = [
+  [4, '', bargainTexts.word('bargain_won'), bargainTexts.word('won_by', { count: 56 }), 0, '9.90', ''],
+  [
+    1,
+    bargainTexts.word('friends_help_headphones_from'),
+    bargainTexts.word('bargain_won'),
+    bargainTexts.word('won_by', { count: 128 }),
+    0,
+    '1.00',
+    bargainTexts.word('from_price', { price: '1.00' }),
+  ],
+  [
+    5,
+    bargainTexts.word('bargain_running_shoes_down'),
+    bargainTexts.word('limited_time'),
+    bargainTexts.word('won_by', { count: 23 }),
+    1,
+    '59.00',
+    '59.00',
+  ],
+  [
+    3,
+    bargainTexts.word('mug_bargained_down_5'),
+    bargainTexts.word('bargain_won'),
+    bargainTexts.word('won_by', { count: 210 }),
+    1,
+    '5.00',
+    '',
+  ],
+  [6, '', bargainTexts.word('hot_bargain'), bargainTexts.word('won_by', { count: 88 }), 0, '29.00', ''],
+  [
+    8,
+    bargainTexts.word('linen_shirt_friends_help'),
+    bargainTexts.word('bargain_won'),
+    bargainTexts.word('won_by', { count: 12 }),
+    1,
+    '49.00',
+    '',
+  ],
+  [
+    12,
+    bargainTexts.word('canvas_shoes_bargain_special'),
+    bargainTexts.word('limited_time'),
+    bargainTexts.word('won_by', { count: 64 }),
+    0,
+    '39.00',
+    bargainTexts.word('from_price', { price: '39.00' }),
+  ],
+  [
+    10,
+    bargainTexts.word('tote_bag_0'),
+    bargainTexts.word('new'),
+    '',
+    0,
+    '0.00',
+    bargainTexts.word('free_price'),
+  ],
+  [
+    2,
+    bargainTexts.word('phone_bargain_300_off'),
+    bargainTexts.word('limited_time'),
+    bargainTexts.word('won_by', { count: 9 }),
+    1,
+    '1699.00',
+    '',
+  ],
 ]
 
 /** The bargain cards, each opening its bargain's detail page (the first five: sample-bargain-records.ts). */
-export function sampleBargainCards(): BargainCard[] {
+export function sampleBargainCards(): WithWords<BargainCard>[] {
   return CARDS.map(([goods_id, bargain_title, tag, success, crossed, price, price_text], index) => {
     const goods = catalogue(goods_id)
     const id = index + 1
@@ -78,28 +137,36 @@ export function sampleBargainCards(): BargainCard[] {
 }
 
 /** How a bargain works: a step with a picture, one with a glyph named without its prefix, a bare one. */
-export function sampleBargainConfig(): BargainConfig {
+export function sampleBargainConfig(): WithWords<BargainConfig> {
   return {
     play_list: [
-      { name: '选择商品', icon: picture('feature-step') },
-      { name: '邀请好友帮砍', icon_font: 'share' },
-      { name: '低价购买' },
+      { name: bargainTexts.word('choose_goods'), icon: picture('feature-step') },
+      { name: bargainTexts.word('ask_friends_help'), icon_font: 'share' },
+      { name: bargainTexts.word('buy_cheap') },
     ],
-    content_notice: ['每位好友只能帮砍一次', '', '砍价成功后请在 24 小时内下单'],
-    home_title: '砍价专区',
+    content_notice: [
+      bargainTexts.word('each_friend_can_help'),
+      '',
+      bargainTexts.word('order_within_24_hours'),
+    ],
+    home_title: bargainTexts.word('bargains'),
     home_url: '/pages/plugins/bargain/index/index',
   }
 }
 
-export function sampleBargainSideNav(): PlaySideNav[] {
+export function sampleBargainSideNav(): WithWords<PlaySideNav>[] {
   return [
-    { name: '我的砍价', url: '/pages/plugins/bargain/order/order' },
-    { name: '砍价须知', url: '' },
+    { name: bargainTexts.word('my_bargains'), url: '/pages/plugins/bargain/order/order' },
+    { name: bargainTexts.word('bargain_notes'), url: '' },
   ]
 }
 
-export function sampleBargainDataBase(): FeatureDataBase {
-  return { application_name: '砍价', seo_title: '好友帮砍，低价带回家', seo_desc: '邀请好友一起砍价' }
+export function sampleBargainDataBase(): WithWords<FeatureDataBase> {
+  return {
+    application_name: bargainTexts.word('bargains_2'),
+    seo_title: bargainTexts.word('friends_help_take_home'),
+    seo_desc: bargainTexts.word('bargain_together_with_friends'),
+  }
 }
 
 /** The configuration of a variant: no steps or no rules where the variant says so. */

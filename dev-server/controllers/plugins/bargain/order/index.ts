@@ -8,6 +8,9 @@ import { team_order_actions, team_order_fields } from '../../feature-orders'
 import { record_goods_data } from '../index/records'
 import { sampleBargainConfig, sampleBargainDataBase } from '../index/sample-bargain'
 import { sampleBargainOrders, type BargainOrderRow } from './sample-bargain-orders'
+import { bargainTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import { orderTexts } from '../../../order/texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -17,7 +20,15 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { bargain_orders: sampleBargainOrders }
 
-const STATUS_NAMES = ['砍价中', '待支付', '待发货', '待收货', '已完成', '已取消', '砍价失败']
+const STATUS_NAMES = [
+  bargainTexts.word('bargaining'),
+  shopTexts.word('unpaid'),
+  orderTexts.word('status_to_ship'),
+  orderTexts.word('status_to_receive'),
+  shopTexts.word('completed'),
+  shopTexts.word('cancelled_state'),
+  bargainTexts.word('bargain_failed'),
+]
 
 const record_of = (state: ShopState, row: BargainOrderRow) =>
   state.bargain_records.find((entry) => entry.id === row.record_id)
@@ -50,9 +61,9 @@ export const actions = team_order_actions({
   rows: (state) => state.bargain_orders,
   status: status_of,
   view,
-  running: '砍价中',
+  running: bargainTexts.word('bargaining'),
   init: () => ({
-    data_base: { ...sampleBargainDataBase(), user_menu_name: '我的砍价' },
+    data_base: { ...sampleBargainDataBase(), user_menu_name: bargainTexts.word('my_bargains') },
     bargain_config: sampleBargainConfig(),
   }),
 })

@@ -8,13 +8,14 @@ import { int, paged } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { find_shop, shop_url } from '../../shop/shops'
 import { bundle_view, sampleBundles } from './sample-bindings'
+import { bindingTexts } from '../texts'
 
 const BUNDLES_A_PAGE = 5
 
 const BASE = {
-  application_name: '组合套餐',
+  application_name: bindingTexts.word('bundles'),
   seo_title: '',
-  seo_desc: '精选组合，搭配更省',
+  seo_desc: bindingTexts.word('picked_bundles_that_save'),
 }
 
 /** The bundles of the sample shop, as answers carry them. */
@@ -43,7 +44,7 @@ export const actions: Controller = {
 
   detail: ({ body, state, serverUrl }) => {
     const [bundle] = bundle_views(state, serverUrl, [int(body.id)])
-    if (!bundle) return fail('组合搭配不存在或已下架')
+    if (!bundle) return fail(bindingTexts.word('bundle_does_not_exist'))
     return ok({ base: { ...BASE }, data: bundle })
   },
 }

@@ -7,6 +7,7 @@ import type { ShopState } from '../../../../state'
 import { goodsView } from '../../../goods/sample-goods'
 import { find_shop, shop_card } from '../../shop/shops'
 import { bundle_views } from './bundles'
+import { bindingTexts } from '../texts'
 
 const HOME_SHOPS = [1, 2, 3]
 const HOME_BUNDLES = [8, 9]
@@ -18,9 +19,12 @@ export function homeShopSections(state: ShopState, serverUrl: string) {
     return shop ? [shop_card(state, shop, serverUrl)] : []
   })
   return {
-    plugins_shop_data: { base: { home_data_list_title: '优选店铺' }, data: shops },
+    plugins_shop_data: { base: { home_data_list_title: bindingTexts.word('picked_shops') }, data: shops },
     plugins_binding_data: {
-      base: { home_data_list_title: '超值组合', application_name: '组合套餐' },
+      base: {
+        home_data_list_title: bindingTexts.word('great_value_bundles'),
+        application_name: bindingTexts.word('bundles'),
+      },
       data: bundle_views(state, serverUrl, HOME_BUNDLES),
     },
   }
@@ -42,7 +46,7 @@ export function goodsShopSections(state: ShopState, goods_id: number, serverUrl:
           plugins_binding_data: {
             binding_list: bundle_views(state, serverUrl, offers.bundles),
             relevant_data: {
-              name: '相关商品',
+              name: bindingTexts.word('related_goods'),
               data: offers.related.flatMap((id) => {
                 const item = state.goods.find((entry) => entry.id === id)
                 return item ? [goodsView(item, serverUrl)] : []

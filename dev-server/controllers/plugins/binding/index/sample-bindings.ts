@@ -11,6 +11,8 @@ import type { ShopState } from '../../../../state'
 import { on_server } from '../../../helpers'
 import { findGoods } from '../../../goods/catalogue'
 import { goodsView, type SampleGoods } from '../../../goods/sample-goods'
+import { bindingTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 export interface SampleBundleLine {
   goods_id: number
@@ -18,34 +20,34 @@ export interface SampleBundleLine {
   /** The line's saving: "5.00" or "2.00-8.00". */
   discount?: string
   /** Why the line cannot be bought in the bundle. */
-  error_msg?: string
+  error_msg?: Text
   buy_min_number?: number
 }
 
 export interface SampleBundle {
   id: number
-  title: string
+  title: Text
   /** 0 fixed, 1 free choice. */
   type: 0 | 1
   buy_min_number: number
   shop_id: number
-  describe: string
+  describe: Text
   /** The card's goods box opens by itself ("1" as the shop sends it). */
   is_home_show_goods: '0' | '1'
   lines: SampleBundleLine[]
 }
 
-const OFF_SHELF = '该商品已下架'
+const OFF_SHELF = bindingTexts.word('these_goods_were_taken')
 
 export function sampleBundles(): SampleBundle[] {
   return [
     {
       id: 8,
-      title: '夏日穿搭组合',
+      title: bindingTexts.word('summer_outfit_bundle'),
       type: 1,
       buy_min_number: 2,
       shop_id: 2,
-      describe: 'T 恤必选，衬衫与跑鞋任搭',
+      describe: bindingTexts.word('t_shirt_plus_shirt'),
       is_home_show_goods: '0',
       lines: [
         { goods_id: 4, is_required: 1 },
@@ -56,11 +58,11 @@ export function sampleBundles(): SampleBundle[] {
     },
     {
       id: 9,
-      title: '通勤耳机背包套装',
+      title: bindingTexts.word('commuter_headphones_backpack'),
       type: 0,
       buy_min_number: 1,
       shop_id: 1,
-      describe: '耳机一副，背包三个',
+      describe: bindingTexts.word('one_pair_headphones_three'),
       is_home_show_goods: '1',
       lines: [
         { goods_id: 1, discount: '10.00' },
@@ -69,31 +71,31 @@ export function sampleBundles(): SampleBundle[] {
     },
     {
       id: 10,
-      title: '办公好物套装',
+      title: bindingTexts.word('office_bundle'),
       type: 0,
       buy_min_number: 1,
       shop_id: 1,
-      describe: '耳机、衬衫与保温杯',
+      describe: bindingTexts.word('headphones_shirt_thermos'),
       is_home_show_goods: '0',
       lines: [{ goods_id: 1 }, { goods_id: 8, discount: '6.00' }, { goods_id: 7, error_msg: OFF_SHELF }],
     },
     {
       id: 11,
-      title: '新品预告组合',
+      title: bindingTexts.word('coming_soon_bundle'),
       type: 1,
       buy_min_number: 1,
       shop_id: 2,
-      describe: '商品即将上架',
+      describe: bindingTexts.word('goods_coming_soon'),
       is_home_show_goods: '0',
       lines: [],
     },
     {
       id: 12,
-      title: '耳机双享组合',
+      title: bindingTexts.word('two_headphone_bundle'),
       type: 1,
       buy_min_number: 1,
       shop_id: 1,
-      describe: '降噪耳机与游戏耳机',
+      describe: bindingTexts.word('noise_cancelling_gaming_headphones'),
       is_home_show_goods: '0',
       lines: [
         { goods_id: 9, discount: '20.00' },
@@ -102,11 +104,11 @@ export function sampleBundles(): SampleBundle[] {
     },
     {
       id: 13,
-      title: '户外出行全套',
+      title: bindingTexts.word('outdoor_set'),
       type: 1,
       buy_min_number: 2,
       shop_id: 4,
-      describe: '鞋包一站配齐',
+      describe: bindingTexts.word('shoes_bags_one_go'),
       is_home_show_goods: '0',
       lines: [
         { goods_id: 5, discount: '10.00' },
@@ -118,18 +120,18 @@ export function sampleBundles(): SampleBundle[] {
     },
     {
       id: 14,
-      title: '棉麻居家组合',
+      title: bindingTexts.word('cotton_linen_home_bundle'),
       type: 0,
       buy_min_number: 1,
       shop_id: 2,
-      describe: '两件纯棉好物',
+      describe: bindingTexts.word('two_cotton_goods'),
       is_home_show_goods: '0',
       lines: [{ goods_id: 16 }, { goods_id: 20, discount: '4.00' }],
     },
   ]
 }
 
-const TYPE_NAMES = ['固定套餐', '自由搭配'] as const
+const TYPE_NAMES = [bindingTexts.word('fixed_bundle'), bindingTexts.word('free_choice')] as const
 
 const cents = (value: string | number): number => Math.round(Number(value) * 100)
 const money = (value: number): string => (value / 100).toFixed(2)
@@ -225,7 +227,7 @@ export function bundle_view(state: Pick<ShopState, 'goods'>, bundle: SampleBundl
     url: `/pages/plugins/binding/detail/detail?id=${bundle.id}`,
     images: goods[0]?.images ?? on_server('static/upload/images/brand-5.svg', serverUrl),
     is_home_show_goods: bundle.is_home_show_goods,
-    buy_button_text: '立即购买',
+    buy_button_text: bindingTexts.word('buy_now'),
     seo_title: '',
     seo_desc: '',
     share_images: '',

@@ -7,8 +7,10 @@ import { fail, ok } from '../../../../envelope'
 import { ids_of, int, on_server, paged, signed_in, text, type SignedInContext } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { BLOG_CATEGORIES, blogView, type SampleBlog } from '../sample-blogs'
+import { blogTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
-const STATUS_NAMES = ['待审核', '已发布', '已拒绝']
+const STATUS_NAMES = [blogTexts.word('under_review'), blogTexts.word('published'), blogTexts.word('refused')]
 
 const own = (ctx: SignedInContext) => ctx.state.blog.blogs.filter((blog) => blog.user_id === ctx.user.id)
 const find_own = (ctx: SignedInContext, id: unknown) => own(ctx).find((blog) => blog.id === int(id))
@@ -27,7 +29,7 @@ function row(ctx: SignedInContext, blog: SampleBlog) {
 export const actions: Controller = {
   saveinfo: signed_in((ctx) => {
     const blog = ctx.body.id ? find_own(ctx, ctx.body.id) : undefined
-    if (ctx.body.id && !blog) return fail('博文不存在')
+    if (ctx.body.id && !blog) return fail(blogTexts.word('no_such_post'))
     return ok({
       data: blog ? blogView(blog, ctx.state.blog, ctx.user, ctx.serverUrl) : null,
       blog_category_list: BLOG_CATEGORIES.map(({ id, name }) => ({ id, name })),
@@ -40,9 +42,9 @@ export const actions: Controller = {
     const title = text(body.title)
     const category = int(body.blog_category_id)
     const content = text(body.content)
-    if (!title) return fail('请输入标题')
-    if (!BLOG_CATEGORIES.some((c) => c.id === category)) return fail('请选择分类')
-    if (!content) return fail('请输入内容')
+    if (!title) return fail(blogTexts.word('enter_title'))
+    if (!BLOG_CATEGORIES.some((c) => c.id === category)) return fail(blogTexts.word('choose_category'))
+    if (!content) return fail(blogTexts.word('enter_content'))
     const values = {
       title,
       blog_category_id: category,
@@ -56,10 +58,10 @@ export const actions: Controller = {
     }
     if (body.id) {
       const blog = find_own(ctx, body.id)
-      if (!blog) return fail('博文不存在')
+      if (!blog) return fail(blogTexts.word('no_such_post'))
       // An edited post waits for the shop again.
       Object.assign(blog, values, { status: 0 })
-      return ok(null, '编辑成功')
+      return ok(null, blogTexts.word('saved'))
     }
     const blogs = ctx.state.blog.blogs
     blogs.push({
@@ -73,7 +75,7 @@ export const actions: Controller = {
       add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
       ...values,
     })
-    return ok(null, '发布成功')
+    return ok(null, blogTexts.word('published_2'))
   }),
 
   index: signed_in((ctx) => {
@@ -85,8 +87,8 @@ export const actions: Controller = {
   delete: signed_in((ctx) => {
     const ids = ids_of(ctx.body.ids)
     const mine = own(ctx).filter((blog) => ids.includes(blog.id))
-    if (mine.length === 0) return fail('博文不存在')
+    if (mine.length === 0) return fail(blogTexts.word('no_such_post'))
     ctx.state.blog.blogs = ctx.state.blog.blogs.filter((blog) => !mine.includes(blog))
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 }

@@ -7,6 +7,7 @@ import { fail, ok } from '../../../../envelope'
 import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { commentsOf, commentView, published, thumbsOf } from '../sample-blogs'
+import { blogTexts } from '../texts'
 
 const known = (state: Parameters<typeof published>[0], id: number) =>
   published(state).some((blog) => blog.id === id)
@@ -23,15 +24,15 @@ export const actions: Controller = {
 
   save: signed_in(({ body, state, user }) => {
     const content = text(body.content)
-    if (!content) return fail('请输入内容')
+    if (!content) return fail(blogTexts.word('enter_content'))
     const blog_id = int(body.blog_id)
-    if (!known(state.blog, blog_id)) return fail('博文不存在')
+    if (!known(state.blog, blog_id)) return fail(blogTexts.word('no_such_post'))
     const blog_comments_id = int(body.blog_comments_id)
     if (
       blog_comments_id !== 0 &&
       !state.blog.comments.some((c) => c.id === blog_comments_id && c.blog_id === blog_id)
     )
-      return fail('评论不存在')
+      return fail(blogTexts.word('no_such_comment'))
     const id = Math.max(0, ...state.blog.comments.map((c) => c.id)) + 1
     state.blog.comments.unshift({
       id,
@@ -41,12 +42,12 @@ export const actions: Controller = {
       content,
       add_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
     })
-    return ok(null, '评论成功')
+    return ok(null, blogTexts.word('commented'))
   }),
 
   givethumbs: signed_in(({ body, state, user }) => {
     const blog_id = int(body.blog_id)
-    if (!known(state.blog, blog_id)) return fail('博文不存在')
+    if (!known(state.blog, blog_id)) return fail(blogTexts.word('no_such_post'))
     const mine = (t: { blog_id: number; user_id: number }) => t.blog_id === blog_id && t.user_id === user.id
     const liked = state.blog.thumbs.some(mine)
     state.blog.thumbs = liked
@@ -54,7 +55,7 @@ export const actions: Controller = {
       : [...state.blog.thumbs, { blog_id, user_id: user.id }]
     return ok(
       { is_give_thumbs: liked ? 0 : 1, give_thumbs_count: thumbsOf(state.blog, blog_id) },
-      liked ? '已取消' : '点赞成功',
+      liked ? blogTexts.word('unliked') : blogTexts.word('liked'),
     )
   }),
 }

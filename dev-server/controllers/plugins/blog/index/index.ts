@@ -17,6 +17,7 @@ import {
   categoryView,
   published,
 } from '../sample-blogs'
+import { blogTexts } from '../texts'
 
 export const seed = blogSeed
 
@@ -67,7 +68,7 @@ export const actions: Controller = {
 
   detail: (ctx) => {
     const found = post(ctx)
-    if (!found) return fail('博文不存在')
+    if (!found) return fail(blogTexts.word('no_such_post'))
     const { blog, posts, at, view } = found
     // Post 1 is the newest, so it has only a next post.
     return ok({
@@ -84,7 +85,7 @@ export const actions: Controller = {
 
   commentsinfo: (ctx) => {
     const found = post(ctx)
-    if (!found) return fail('博文不存在')
+    if (!found) return fail(blogTexts.word('no_such_post'))
     return ok({ data: found.view, base: ctx.state.blog.base, emoji_list: BLOG_EMOJI })
   },
 }

@@ -7,18 +7,24 @@ import { ok } from '../../../../envelope'
 import { BRANDS } from '../../../goods/sample-terms'
 import { on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { brandTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
-const CATEGORIES: ReadonlyArray<{ id: number; name: string; brands: number[] }> = [
-  { id: 1, name: '数码', brands: [1, 2, 3, 7] },
-  { id: 2, name: '服饰', brands: [5, 6] },
-  { id: 3, name: '家居', brands: [3, 4] },
-  { id: 4, name: '美妆', brands: [] },
+const CATEGORIES: ReadonlyArray<{ id: number; name: Text; brands: number[] }> = [
+  { id: 1, name: brandTexts.word('digital'), brands: [1, 2, 3, 7] },
+  { id: 2, name: brandTexts.word('clothing'), brands: [5, 6] },
+  { id: 3, name: brandTexts.word('home'), brands: [3, 4] },
+  { id: 4, name: brandTexts.word('beauty'), brands: [] },
 ]
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
     ok({
-      base: { seo_title: '', seo_desc: '精选品牌，正品保障', application_name: '品牌' },
+      base: {
+        seo_title: '',
+        seo_desc: brandTexts.word('picked_brands_genuine_goods'),
+        application_name: brandTexts.word('brands'),
+      },
       brand_list: BRANDS.map((brand) => ({
         id: brand.id,
         name: brand.name,

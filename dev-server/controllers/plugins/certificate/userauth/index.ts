@@ -12,6 +12,8 @@ import {
   type CertificateRow,
   type CertificateState,
 } from '../sample-certificate'
+import { certificateTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -22,12 +24,12 @@ declare module '../../../../state' {
 export const seed: StateSeeds = { certificate: sampleCertificate }
 
 const FIELD_LIST = [
-  { name: '认证类型', field: 'type_name' },
-  { name: '证件名称', field: 'licence_name' },
-  { name: '证件号码', field: 'licence_number' },
-  { name: '有效期', field: 'licence_expire_time' },
-  { name: '申请时间', field: 'add_time' },
-  { name: '状态', field: 'status_name' },
+  { name: certificateTexts.word('certification_type'), field: 'type_name' },
+  { name: certificateTexts.word('document_name'), field: 'licence_name' },
+  { name: certificateTexts.word('document_number'), field: 'licence_number' },
+  { name: certificateTexts.word('valid_until'), field: 'licence_expire_time' },
+  { name: certificateTexts.word('applied'), field: 'add_time' },
+  { name: shopTexts.word('status'), field: 'status_name' },
 ]
 
 const view = (row: CertificateRow, serverUrl: string) => ({
@@ -44,10 +46,10 @@ export const actions: Controller = {
     ok({
       base: { certificate_desc: [] },
       nav: [
-        { name: '全部', value: -1 },
-        { name: '待审核', value: 0 },
-        { name: '已认证', value: 1 },
-        { name: '未通过', value: 2 },
+        { name: shopTexts.word('all'), value: -1 },
+        { name: certificateTexts.word('under_review'), value: 0 },
+        { name: certificateTexts.word('certified'), value: 1 },
+        { name: certificateTexts.word('not_approved'), value: 2 },
       ],
     }),
   ),
@@ -64,20 +66,25 @@ export const actions: Controller = {
   }),
   detail: signed_in(({ body, state, serverUrl }) => {
     const row = state.certificate.rows.find((each) => each.id === int(body.id))
-    return row ? ok({ data: view(row, serverUrl), field_list: FIELD_LIST }) : fail('认证记录不存在')
+    return row
+      ? ok({ data: view(row, serverUrl), field_list: FIELD_LIST })
+      : fail(certificateTexts.word('no_such_certification_record'))
   }),
   delete: signed_in(({ body, state }) => {
     const id = int(body.ids)
     const row = state.certificate.rows.find((each) => each.id === id)
-    if (!row) return fail('认证记录不存在')
-    if (row.status === 1) return fail('已认证的记录不能删除')
+    if (!row) return fail(certificateTexts.word('no_such_certification_record'))
+    if (row.status === 1) return fail(certificateTexts.word('certified_record_cannot_deleted'))
     state.certificate.rows = state.certificate.rows.filter((each) => each.id !== id)
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
   saveinfo: signed_in(({ state, serverUrl }) =>
     ok({
       base: {
-        user_auth_tips: ['请上传真实有效的证件，', '审核通过后不可修改。'],
+        user_auth_tips: [
+          certificateTexts.word('upload_genuine_valid_documents'),
+          certificateTexts.word('once_approved_they_cannot'),
+        ],
         user_auth_data: CERTIFICATE_TYPES.map((type) =>
           'example_images' in type
             ? { ...type, example_images: on_server(type.example_images, serverUrl) }
@@ -100,16 +107,18 @@ export const actions: Controller = {
   // Each type sent (under its whole sign) goes to review, unless it is already certified.
   save: signed_in(({ body, state }) => {
     const entries = body.auth_data
-    if (typeof entries !== 'object' || entries === null || Array.isArray(entries)) return fail('认证数据有误')
+    if (typeof entries !== 'object' || entries === null || Array.isArray(entries))
+      return fail(certificateTexts.word('certification_data_not_valid'))
     const certificate = state.certificate
     const known = new Set<string>(CERTIFICATE_TYPES.map((type) => type.sign))
     const sent = Object.entries(entries as Record<string, Record<string, unknown>>)
-    if (sent.some(([sign]) => !known.has(sign))) return fail('认证类型有误')
+    if (sent.some(([sign]) => !known.has(sign)))
+      return fail(certificateTexts.word('certification_type_not_valid'))
     const required = CERTIFICATE_TYPES.filter((type) => type.required === 1)
     for (const type of required) {
       const entry = (entries as Record<string, Record<string, unknown>>)[type.sign]
       if (certificate.records[type.sign]?.status !== 1 && text(entry?.licence_images) === '')
-        return fail(`请上传${type.name}`)
+        return fail(certificateTexts.word('upload_document', { name: type.name }))
     }
     let next = Math.max(0, ...certificate.rows.map((row) => row.id)) + 1
     for (const [sign, entry] of sent) {
@@ -123,6 +132,6 @@ export const actions: Controller = {
       certificate.records[sign] = record
       certificate.rows.unshift({ ...record, id: next++, sign, add_time: now_text() })
     }
-    return ok(null, '提交成功，请等待审核')
+    return ok(null, certificateTexts.word('submitted_wait_review'))
   }),
 }

@@ -4,19 +4,21 @@
  * offers and the labels an agent gives a visitor. A state patch of `chat` turns a switch off.
  */
 
+import { chatTexts } from '../texts'
+import type { Text } from '../../../../texts'
 const TOOLS = ['emoji', 'images', 'video', 'audio', 'voice', 'file'] as const
 
 export type ChatSwitches = Record<string, number>
 
 export interface ChatSettings {
-  application_name: string
+  application_name: Text
   /** Seconds between the socket's heartbeats. */
   heartbeat: number
   /** 1: the shop's assistant (bot 900) answers for 客服小美 and the visitor can switch to an agent and back. */
   ai_enabled: number
   chat_features: ChatSwitches
   emoji_list: string[]
-  work_label: string[]
+  work_label: Text[]
 }
 
 function switches(): ChatSwitches {
@@ -73,11 +75,17 @@ const EMOJI = [
 
 export function sampleChat(): ChatSettings {
   return {
-    application_name: '在线客服',
+    application_name: chatTexts.word('online_service'),
     heartbeat: 30,
     ai_enabled: 0,
     chat_features: switches(),
     emoji_list: [...EMOJI],
-    work_label: ['新客', '老客', '售前咨询', '售后', '投诉'],
+    work_label: [
+      chatTexts.word('new_customer'),
+      chatTexts.word('regular_customer'),
+      chatTexts.word('pre_sale_questions'),
+      chatTexts.word('after_sale'),
+      chatTexts.word('complaint'),
+    ],
   }
 }

@@ -21,8 +21,14 @@ import {
   own_ids,
   spend_refusal,
 } from '../coin-state'
+import { coinTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
-const STATUS_NAMES = ['待审核', '已提现', '已拒绝'] as const
+const STATUS_NAMES = [
+  coinTexts.word('under_review'),
+  coinTexts.word('withdrawn'),
+  coinTexts.word('refused'),
+] as const
 
 function cash_view(state: ShopState, row: CoinCashRow) {
   const account = account_by_id(state, row.accounts_id)
@@ -44,19 +50,20 @@ function cash_view(state: ShopState, row: CoinCashRow) {
 
 export const actions: Controller = {
   create: signed_in(({ body, state, user }) => {
-    if (state.coin.base.is_enable_cash !== 1) return fail('提现未开启')
+    if (state.coin.base.is_enable_cash !== 1) return fail(coinTexts.word('withdrawals_not_enabled'))
     const account = own_account(state, user, body.accounts_id)
-    if (!account) return fail('账户不存在')
+    if (!account) return fail(coinTexts.word('no_such_account'))
     const network_id = int(body.network_id, -1)
-    if (!state.coin.network_list.some((network) => network.id === network_id)) return fail('请选择提币网络')
+    if (!state.coin.network_list.some((network) => network.id === network_id))
+      return fail(coinTexts.word('choose_withdrawal_network'))
     const address = text(body.address)
-    if (address === '') return fail('请输入提币地址')
+    if (address === '') return fail(coinTexts.word('enter_withdrawal_address'))
     const coin = hundredths_of(body.coin)
     const refusal = spend_refusal(account, coin)
     if (refusal) return fail(refusal)
     const id = next_id(state.coin.cashes)
     const cash_no = `CC202612${String(id).padStart(4, '0')}`
-    move(state, account, -coin, 1, `提现${account.platform_name} ${cash_no}`)
+    move(state, account, -coin, 1, coinTexts.word('cash_of', { coin: account.platform_name, no: cash_no }))
     state.coin.cashes.unshift({
       id,
       accounts_id: account.id,
@@ -68,7 +75,7 @@ export const actions: Controller = {
       status: 0,
       add_time: now_text(),
     })
-    return ok({ id }, '申请成功')
+    return ok({ id }, coinTexts.word('request_submitted'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -85,12 +92,13 @@ export const actions: Controller = {
     const mine = own_ids(state, user)
     const ids = ids_of(body.ids)
     const rows = state.coin.cashes.filter((row) => ids.includes(row.id) && mine.has(row.accounts_id))
-    if (rows.length === 0 || rows.some((row) => row.status !== 0)) return fail('只能删除待审核的申请')
+    if (rows.length === 0 || rows.some((row) => row.status !== 0))
+      return fail(coinTexts.word('only_requests_under_review'))
     for (const row of rows) {
       const account = account_by_id(state, row.accounts_id)
-      if (account) move(state, account, row.coin, 1, `提现取消 ${row.cash_no}`)
+      if (account) move(state, account, row.coin, 1, coinTexts.word('cash_cancelled', { no: row.cash_no }))
     }
     state.coin.cashes = state.coin.cashes.filter((row) => !rows.includes(row))
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 }

@@ -17,6 +17,7 @@ import {
   own_ids,
   spend_refusal,
 } from '../coin-state'
+import { coinTexts } from '../texts'
 
 function convert_view(state: ShopState, row: CoinConvertRow) {
   return {
@@ -30,19 +31,25 @@ function convert_view(state: ShopState, row: CoinConvertRow) {
 
 export const actions: Controller = {
   create: signed_in(({ body, state, user }) => {
-    if (state.coin.base.is_enable_convert !== 1) return fail('转换未开启')
+    if (state.coin.base.is_enable_convert !== 1) return fail(coinTexts.word('conversion_not_enabled'))
     const send = own_account(state, user, body.send_accounts_id)
     const receive = own_account(state, user, body.receive_accounts_id)
-    if (!send || !receive) return fail('账户不存在')
-    if (send.id === receive.id) return fail('转出和接收账户不能相同')
+    if (!send || !receive) return fail(coinTexts.word('no_such_account'))
+    if (send.id === receive.id) return fail(coinTexts.word('sending_receiving_accounts_cannot'))
     const coin = hundredths_of(body.coin)
     const refusal = spend_refusal(send, coin)
     if (refusal) return fail(refusal)
     const received = Math.floor((coin * send.rate) / receive.rate)
     const id = next_id(state.coin.converts)
     const convert_no = `CV202612${String(id).padStart(4, '0')}`
-    move(state, send, -coin, 2, `转换为${receive.platform_name} ${convert_no}`)
-    move(state, receive, received, 2, `由${send.platform_name}转换 ${convert_no}`)
+    move(state, send, -coin, 2, coinTexts.word('convert_to', { coin: receive.platform_name, no: convert_no }))
+    move(
+      state,
+      receive,
+      received,
+      2,
+      coinTexts.word('convert_from', { coin: send.platform_name, no: convert_no }),
+    )
     state.coin.converts.unshift({
       id,
       convert_no,
@@ -53,7 +60,7 @@ export const actions: Controller = {
       note: '',
       add_time: now_text(),
     })
-    return ok({ id }, '转换成功')
+    return ok({ id }, coinTexts.word('converted'))
   }),
 
   index: signed_in(({ body, state, user }) => {

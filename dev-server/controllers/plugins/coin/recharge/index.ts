@@ -20,8 +20,14 @@ import {
   own_account,
   own_ids,
 } from '../coin-state'
+import { shopTexts } from '../../../../shop-texts'
+import { coinTexts } from '../texts'
 
-const STATUS_NAMES = ['待支付', '已支付', '已关闭'] as const
+const STATUS_NAMES = [
+  shopTexts.word('unpaid'),
+  shopTexts.word('paid_state'),
+  shopTexts.word('closed'),
+] as const
 
 function recharge_view(state: ShopState, row: CoinRechargeRow) {
   const account = account_by_id(state, row.accounts_id)
@@ -48,13 +54,14 @@ const own_recharge = (state: ShopState, mine: Set<number>, id: unknown) =>
 
 export const actions: Controller = {
   create: signed_in(({ body, state, user }) => {
-    if (state.coin.base.is_enable_recharge !== 1) return fail('充值未开启')
+    if (state.coin.base.is_enable_recharge !== 1) return fail(coinTexts.word('top_ups_not_enabled'))
     const account = own_account(state, user, body.accounts_id)
-    if (!account) return fail('账户不存在')
+    if (!account) return fail(coinTexts.word('no_such_account'))
     const network_id = int(body.network_id, -1)
-    if (!state.coin.network_list.some((network) => network.id === network_id)) return fail('请选择充币网络')
+    if (!state.coin.network_list.some((network) => network.id === network_id))
+      return fail(coinTexts.word('choose_top_up_network'))
     const coin = hundredths_of(body.coin)
-    if (!(coin > 0)) return fail('请输入正确的充值数量')
+    if (!(coin > 0)) return fail(coinTexts.word('enter_valid_top_up'))
     const id = next_id(state.coin.recharges)
     state.coin.recharges.unshift({
       id,
@@ -67,7 +74,7 @@ export const actions: Controller = {
       note: '',
       add_time: now_text(),
     })
-    return ok({ id }, '创建成功')
+    return ok({ id }, coinTexts.word('created'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -82,27 +89,35 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const row = own_recharge(state, own_ids(state, user), body.id)
-    return row ? ok(recharge_view(state, row)) : fail('充值订单不存在')
+    return row ? ok(recharge_view(state, row)) : fail(coinTexts.word('no_such_top_up'))
   }),
 
   pay: signed_in(({ body, state, user }) => {
     const row = own_recharge(state, own_ids(state, user), body.id)
-    if (!row) return fail('充值订单不存在')
-    if (row.status !== 0) return fail('该订单无需支付')
+    if (!row) return fail(coinTexts.word('no_such_top_up'))
+    if (row.status !== 0) return fail(coinTexts.word('order_needs_no_payment'))
     const voucher = Array.isArray(body.voucher) ? body.voucher.map(text).filter(Boolean) : []
-    if (voucher.length === 0) return fail('请上传凭证')
+    if (voucher.length === 0) return fail(coinTexts.word('upload_voucher'))
     Object.assign(row, { status: 1, voucher, note: text(body.note) })
     const account = account_by_id(state, row.accounts_id)
-    if (account) move(state, account, row.coin, 0, `充值${account.platform_name} ${row.recharge_no}`)
-    return ok(null, '提交成功')
+    if (account)
+      move(
+        state,
+        account,
+        row.coin,
+        0,
+        coinTexts.word('top_up_of', { coin: account.platform_name, no: row.recharge_no }),
+      )
+    return ok(null, shopTexts.word('submitted'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const mine = own_ids(state, user)
     const ids = ids_of(body.ids)
     const rows = state.coin.recharges.filter((row) => ids.includes(row.id) && mine.has(row.accounts_id))
-    if (rows.length === 0 || rows.some((row) => row.status !== 0)) return fail('只能删除待支付的订单')
+    if (rows.length === 0 || rows.some((row) => row.status !== 0))
+      return fail(coinTexts.word('only_unpaid_orders_can'))
     state.coin.recharges = state.coin.recharges.filter((row) => !rows.includes(row))
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 }

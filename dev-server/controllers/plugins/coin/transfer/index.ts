@@ -19,6 +19,8 @@ import {
   own_ids,
   spend_refusal,
 } from '../coin-state'
+import { coinTexts } from '../texts'
+import { sameText } from '../../../../texts'
 
 const by_key = (state: ShopState, key: unknown): CoinAccountRow | undefined => {
   const wanted = text(key)
@@ -38,7 +40,7 @@ function transfer_view(state: ShopState, row: CoinTransferRow) {
 export const actions: Controller = {
   accountquery: signed_in(({ body, state }) => {
     const account = by_key(state, body.accounts_key)
-    if (!account) return fail('收款账户不存在')
+    if (!account) return fail(coinTexts.word('no_such_receiving_account'))
     return ok({
       accounts: { platform_name: account.platform_name, platform_icon: account.platform_icon },
       user: payee(state, account.user_id),
@@ -47,18 +49,18 @@ export const actions: Controller = {
 
   create: signed_in(({ body, state, user }) => {
     const send = own_account(state, user, body.send_accounts_id)
-    if (!send) return fail('账户不存在')
+    if (!send) return fail(coinTexts.word('no_such_account'))
     const receive = by_key(state, body.receive_accounts_key)
-    if (!receive) return fail('收款账户不存在')
-    if (receive.user_id === user.id) return fail('不能转账给自己')
-    if (receive.platform_name !== send.platform_name) return fail('收款账户币种不一致')
+    if (!receive) return fail(coinTexts.word('no_such_receiving_account'))
+    if (receive.user_id === user.id) return fail(coinTexts.word('cannot_transfer_yourself'))
+    if (!sameText(receive.platform_name, send.platform_name)) return fail(coinTexts.word('different_coin'))
     const coin = hundredths_of(body.coin)
     const refusal = spend_refusal(send, coin)
     if (refusal) return fail(refusal)
     const id = next_id(state.coin.transfers)
     const transfer_no = `CT202612${String(id).padStart(4, '0')}`
-    move(state, send, -coin, 3, `转账 ${transfer_no}`)
-    move(state, receive, coin, 3, `收款 ${transfer_no}`)
+    move(state, send, -coin, 3, coinTexts.word('transfer_of', { no: transfer_no }))
+    move(state, receive, coin, 3, coinTexts.word('receive_of', { no: transfer_no }))
     state.coin.transfers.unshift({
       id,
       transfer_no,
@@ -69,7 +71,7 @@ export const actions: Controller = {
       note: text(body.note),
       add_time: now_text(),
     })
-    return ok({ id }, '转账成功')
+    return ok({ id }, coinTexts.word('transferred'))
   }),
 
   index: signed_in(({ body, state, user }) => {

@@ -11,6 +11,7 @@ import type { ShopUser } from '../../../user/sample-users'
 import type { CoinAccountRow } from '../coin-types'
 import { account_view, coin_text, own_account, own_accounts } from '../coin-state'
 import { log_view } from '../accountslog/index'
+import { coinTexts } from '../texts'
 
 export { seed } from '../coin-state'
 
@@ -24,18 +25,33 @@ function operations(state: ShopState, account: CoinAccountRow) {
   const base = state.coin.base
   return [
     ...(base.is_enable_recharge === 1
-      ? [{ name: '充值', icon: 'icon-wallet-recharge', url: `${PAGES}recharge/recharge?id=${account.id}` }]
+      ? [
+          {
+            name: coinTexts.word('top_up'),
+            icon: 'icon-wallet-recharge',
+            url: `${PAGES}recharge/recharge?id=${account.id}`,
+          },
+        ]
       : []),
     ...(base.is_enable_cash === 1
-      ? [{ name: '提现', icon: 'icon-cash', url: `${PAGES}cash/cash?id=${account.id}` }]
+      ? [{ name: coinTexts.word('withdraw'), icon: 'icon-cash', url: `${PAGES}cash/cash?id=${account.id}` }]
       : []),
-    { name: '转账', icon: 'icon-transfer', url: `${PAGES}transfer/transfer?id=${account.id}` },
     {
-      name: '收款',
+      name: coinTexts.word('transfer'),
+      icon: 'icon-transfer',
+      url: `${PAGES}transfer/transfer?id=${account.id}`,
+    },
+    {
+      name: coinTexts.word('receive'),
       icon: 'icon-collection',
       url: `${PAGES}collection/collection?accounts_key=${encodeURIComponent(account.accounts_key)}`,
     },
-    { name: '明细', icon: 'icon-detail', url: `${PAGES}detail/detail?id=${account.id}`, method: 1 },
+    {
+      name: coinTexts.word('details'),
+      icon: 'icon-detail',
+      url: `${PAGES}detail/detail?id=${account.id}`,
+      method: 1,
+    },
   ]
 }
 

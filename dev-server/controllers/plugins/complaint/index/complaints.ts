@@ -10,12 +10,16 @@ import type { ShopState, StateSeeds } from '../../../../state'
 import { SIGN_IN_MSG, ids_of, int, on_server, paged, signed_in, text } from '../../../helpers'
 import { sampleGoods } from '../../../goods/sample-goods'
 import type { Controller } from '../../../types'
+import { complaintTexts } from '../texts'
+import { inLanguage } from '../../../../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 
 /** What a complaint is about, when it names an object. */
 interface ComplaintObject {
   data_id: number
   data_type: string
-  data_type_name: string
+  data_type_name: Text
   data_title: string
   data_cover: string
 }
@@ -24,7 +28,7 @@ export interface Complaint extends Partial<ComplaintObject> {
   id: number
   /** 0 for a guest's. */
   user_id: number
-  complaint_type: string
+  complaint_type: Text
   describe: string
   images: string[]
   /** 0 waiting, 1 in hand, 2 handled, 3 cancelled. */
@@ -40,23 +44,33 @@ declare module '../../../../state' {
   }
 }
 
-export const COMPLAINT_TYPES = ['虚假宣传', '商品质量', '服务态度', '其他']
+export const COMPLAINT_TYPES = [
+  complaintTexts.word('false_advertising'),
+  complaintTexts.word('goods_quality'),
+  complaintTexts.word('service_attitude'),
+  complaintTexts.word('other'),
+]
 
-const STATUS_NAMES = ['待处理', '处理中', '已处理', '已取消'] as const
+const STATUS_NAMES = [
+  complaintTexts.word('pending'),
+  complaintTexts.word('progress'),
+  complaintTexts.word('handled'),
+  complaintTexts.word('cancelled'),
+] as const
 
 const TABS = [
-  { name: '全部', value: -1 },
-  { name: '待处理', value: 0 },
-  { name: '处理中', value: 1 },
-  { name: '已处理', value: 2 },
-  { name: '已取消', value: 3 },
+  { name: shopTexts.word('all'), value: -1 },
+  { name: complaintTexts.word('pending'), value: 0 },
+  { name: complaintTexts.word('progress'), value: 1 },
+  { name: complaintTexts.word('handled'), value: 2 },
+  { name: complaintTexts.word('cancelled'), value: 3 },
 ]
 
 const FIELDS = [
-  { name: '投诉时间', field: 'add_time' },
-  { name: '状态', field: 'status_name' },
-  { name: '投诉类型', field: 'complaint_type' },
-  { name: '描述', field: 'describe' },
+  { name: complaintTexts.word('sent'), field: 'add_time' },
+  { name: shopTexts.word('status'), field: 'status_name' },
+  { name: complaintTexts.word('type'), field: 'complaint_type' },
+  { name: complaintTexts.word('description'), field: 'describe' },
 ]
 
 /** The goods that `dataid` names, as an object of complaint. */
@@ -66,7 +80,7 @@ function goods_object(id: number): ComplaintObject | null {
   return {
     data_id: goods.id,
     data_type: 'goods',
-    data_type_name: '商品',
+    data_type_name: complaintTexts.word('goods'),
     data_title: goods.title,
     data_cover: goods.images,
   }
@@ -77,20 +91,30 @@ function sampleComplaints(): Complaint[] {
   const rows: Omit<Complaint, 'id' | 'user_id' | 'images' | 'page_url'>[] = [
     {
       ...goods,
-      complaint_type: '商品质量',
+      complaint_type: complaintTexts.word('goods_quality'),
       describe: '收到的商品有破损。',
       status: 0,
       add_time: '2024-06-18 09:30:00',
     },
-    { complaint_type: '服务态度', describe: '客服回复太慢。', status: 1, add_time: '2024-06-15 14:00:00' },
+    {
+      complaint_type: complaintTexts.word('service_attitude'),
+      describe: '客服回复太慢。',
+      status: 1,
+      add_time: '2024-06-15 14:00:00',
+    },
     {
       ...goods,
-      complaint_type: '虚假宣传',
+      complaint_type: complaintTexts.word('false_advertising'),
       describe: '详情页写的材质与实物不符。',
       status: 2,
       add_time: '2024-06-10 11:20:00',
     },
-    { complaint_type: '其他', describe: '页面加载很慢。', status: 3, add_time: '2024-06-01 08:05:00' },
+    {
+      complaint_type: complaintTexts.word('other'),
+      describe: '页面加载很慢。',
+      status: 3,
+      add_time: '2024-06-01 08:05:00',
+    },
   ]
   return rows.map((row, index) => ({ ...row, id: rows.length - index, user_id: 1, images: [], page_url: '' }))
 }
@@ -146,7 +170,7 @@ export const actions: Controller = {
     if (text(body.id) !== '') {
       if (user === null) return fail(SIGN_IN_MSG, -400)
       const stored = own(state, user.id, int(body.id))
-      if (!stored) return fail('投诉不存在')
+      if (!stored) return fail(complaintTexts.word('no_such_complaint'))
       return ok({ ...lists, data: view(stored, serverUrl) })
     }
     const object = text(body.datatype) === 'goods' ? goods_object(int(body.dataid)) : null
@@ -156,17 +180,19 @@ export const actions: Controller = {
       type_name: object.data_type_name,
       cover: on_server(object.data_cover, serverUrl),
       title: object.data_title,
-      tips: '请如实描述问题，恶意投诉将被追究责任。',
+      tips: complaintTexts.word('describe_problem_truthfully_malicious'),
     }
     return ok({ ...lists, data: [], ...(business && { business }) })
   },
 
-  save: ({ body, state, user }) => {
+  save: ({ body, state, user, lang }) => {
     if (user === null && login_required(state)) return fail(SIGN_IN_MSG, -400)
     const describe = text(body.describe)
-    if (describe === '' || [...describe].length > 230) return fail('描述原因格式1~230个字符')
+    if (describe === '' || [...describe].length > 230)
+      return fail(complaintTexts.word('description_holds_1_230'))
     const complaint_type = text(body.complaint_type)
-    if (!COMPLAINT_TYPES.includes(complaint_type)) return fail('请选择投诉/举报类型')
+    if (!COMPLAINT_TYPES.some((type) => inLanguage(type, lang) === complaint_type))
+      return fail(complaintTexts.word('choose_type'))
     const images = Array.isArray(body.images) ? body.images.map(text).filter((url) => url !== '') : []
     const fields = {
       complaint_type,
@@ -176,10 +202,10 @@ export const actions: Controller = {
     }
     if (text(body.id) !== '') {
       const stored = user === null ? undefined : own(state, user.id, int(body.id))
-      if (!stored) return fail('投诉不存在')
-      if (stored.status !== 0) return fail('当前状态不可修改')
+      if (!stored) return fail(complaintTexts.word('no_such_complaint'))
+      if (stored.status !== 0) return fail(complaintTexts.word('cannot_changed_its_state'))
       Object.assign(stored, fields)
-      return ok(null, '提交成功')
+      return ok(null, shopTexts.word('submitted'))
     }
     const object = text(body.datatype) === 'goods' ? goods_object(int(body.dataid)) : null
     state.complaint.complaints.unshift({
@@ -190,22 +216,22 @@ export const actions: Controller = {
       status: 0,
       add_time: now(),
     })
-    return ok(null, '提交成功')
+    return ok(null, shopTexts.word('submitted'))
   },
 
   cancel: signed_in(({ body, state, user }) => {
     const complaint = own(state, user.id, ids_of(body.ids)[0] ?? 0)
-    if (!complaint) return fail('投诉不存在')
-    if (complaint.status !== 0) return fail('当前状态不可取消')
+    if (!complaint) return fail(complaintTexts.word('no_such_complaint'))
+    if (complaint.status !== 0) return fail(complaintTexts.word('cannot_cancelled_its_state'))
     complaint.status = 3
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const complaint = own(state, user.id, ids_of(body.ids)[0] ?? 0)
-    if (!complaint) return fail('投诉不存在')
-    if (complaint.status === 1) return fail('处理中的投诉不可删除')
+    if (!complaint) return fail(complaintTexts.word('no_such_complaint'))
+    if (complaint.status === 1) return fail(complaintTexts.word('complaint_progress_cannot_deleted'))
     state.complaint.complaints = state.complaint.complaints.filter((row) => row !== complaint)
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 }

@@ -16,6 +16,8 @@ import {
   sampleCoupons,
   type SampleCoupon,
 } from '../sample-coupons'
+import { couponTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 export const seed: StateSeeds = {
   coupon: () => ({ coupons: sampleCoupons(), claims: sampleClaims() }),
@@ -32,10 +34,10 @@ export const actions: Controller = {
       const refused = claimRefusal(state, coupon, user.id)
       if (refused) return fail(refused)
       state.coupon.claims.push({ user_id: user.id, coupon_id: coupon!.id })
-      return ok({ coupon: couponView(state, coupon!, user.id) }, '领取成功')
+      return ok({ coupon: couponView(state, coupon!, user.id) }, couponTexts.word('claimed_2'))
     }
     const claimed: SampleCoupon[] = []
-    let first_refusal: string | null = null
+    let first_refusal: Text | null = null
     for (const id of ids) {
       const coupon = findCoupon(state, id)
       const refused = claimRefusal(state, coupon, user.id)
@@ -45,7 +47,10 @@ export const actions: Controller = {
         claimed.push(coupon!)
       }
     }
-    if (claimed.length === 0) return fail(first_refusal ?? '优惠券不存在')
-    return ok({ coupon: claimed.map((coupon) => couponView(state, coupon, user.id)) }, '领取成功')
+    if (claimed.length === 0) return fail(first_refusal ?? couponTexts.word('no_such_coupon'))
+    return ok(
+      { coupon: claimed.map((coupon) => couponView(state, coupon, user.id)) },
+      couponTexts.word('claimed_2'),
+    )
   }),
 }

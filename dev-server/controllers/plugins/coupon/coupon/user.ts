@@ -7,9 +7,10 @@ import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { couponView, findCoupon, type CouponClaim } from '../sample-coupons'
 import type { ShopState } from '../../../../state'
+import { couponTexts } from '../texts'
 
-const SPENT = { status_type: 5, status_operable_name: '已使用' }
-const READY = { status_type: 3, status_operable_name: '去使用' }
+const SPENT = { status_type: 5, status_operable_name: couponTexts.word('used') }
+const READY = { status_type: 3, status_operable_name: couponTexts.word('use') }
 
 function entry(state: ShopState, claim: CouponClaim) {
   const coupon = findCoupon(state, claim.coupon_id)

@@ -6,15 +6,16 @@ import { fail, ok } from '../../../../envelope'
 import { int, on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { centreCoupons, couponView, findCoupon } from '../sample-coupons'
+import { couponTexts } from '../texts'
 
 function base(serverUrl: string) {
   return {
     app_banner_images: on_server('static/upload/images/feature-couponbanner.svg', serverUrl),
     url: '/pages/goods-search/goods-search?keywords=手机',
     seo_title: '',
-    seo_desc: '每天都有新券，先领券再购物',
-    application_name: '领券中心',
-    shop_application_name: '店铺优惠券',
+    seo_desc: couponTexts.word('new_coupons_every_day'),
+    application_name: couponTexts.word('coupon_centre'),
+    shop_application_name: couponTexts.word('shop_coupons'),
   }
 }
 
@@ -29,14 +30,14 @@ export const actions: Controller = {
 
   detail: ({ body, state, user, serverUrl }) => {
     const coupon = findCoupon(state, body.id)
-    if (!coupon) return fail('优惠券不存在')
+    if (!coupon) return fail(couponTexts.word('no_such_coupon'))
     return ok({ base: base(serverUrl), data: couponView(state, coupon, user?.id ?? null) })
   },
 
   shop: ({ body, state, user, serverUrl }) => {
     const id = int(body.shop_id)
     const shop = SHOPS[id]
-    if (!shop) return fail('店铺不存在')
+    if (!shop) return fail(couponTexts.word('no_such_shop'))
     const data = shop.coupons
       .map((coupon_id) => findCoupon(state, coupon_id))
       .filter((coupon) => coupon !== undefined)

@@ -12,6 +12,8 @@ import type { ShopUser } from '../../../user/sample-users'
 import { staff_of } from '../../realstore/stafforder/staff-access'
 import { rider_by_team, rider_of } from '../rider'
 import { ASKS_IN_DELIVERY, find_track, type DeliveryTrack, type MapPoint } from './delivery-tracks'
+import { deliveryTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -22,7 +24,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { delivery_track_asks: () => ({}) }
 
-const NOT_FOUND = '配送单不存在'
+const NOT_FOUND = deliveryTexts.word('no_such_delivery')
 const PICTURES = 'static/plugins/delivery/images/'
 
 function may_follow(user: ShopUser, track: DeliveryTrack): boolean {
@@ -31,7 +33,7 @@ function may_follow(user: ShopUser, track: DeliveryTrack): boolean {
   return track.realstore_id > 0 && staff_of(user.id)?.realstore_id === track.realstore_id
 }
 
-const marker = (id: number, at: MapPoint, picture: string, title: string, serverUrl: string) => ({
+const marker = (id: number, at: MapPoint, picture: string, title: Text, serverUrl: string) => ({
   id,
   ...at,
   iconPath: on_server(`${PICTURES}${picture}`, serverUrl),
@@ -55,8 +57,14 @@ export const actions: Controller = {
       longitude: rider_at.longitude,
       scale: 13,
       markers: [
-        marker(1, rider_at, 'map-icon.png', `骑手 ${rider?.idcard_name ?? ''}`.trim(), serverUrl),
-        marker(2, track.recipient, 'order.png', '收货地址', serverUrl),
+        marker(
+          1,
+          rider_at,
+          'map-icon.png',
+          deliveryTexts.word('rider_named', { name: rider?.idcard_name ?? '' }),
+          serverUrl,
+        ),
+        marker(2, track.recipient, 'order.png', deliveryTexts.word('delivery_address'), serverUrl),
       ],
       polyline: [{ points: route, color: '#1677ffdd', width: 4, dottedLine: false }],
       team: rider

@@ -18,9 +18,12 @@ import {
   type Delivery,
   type DeliveryStatus,
 } from '../sample-deliveries'
+import { deliveryTexts } from '../texts'
+import type { Worded } from '../../../../texts'
+import type { Text } from '../../../../texts'
 
 export const DELIVERY_PAGE_SIZE = 5
-export const WRONG_STATE_MSG = '订单状态有误'
+export const WRONG_STATE_MSG = deliveryTexts.word('order_state_not_valid')
 
 declare module '../../../../state' {
   interface ShopState {
@@ -62,17 +65,19 @@ function row_of(delivery: Delivery) {
     merchant_name: '佩尔莫拉自营',
     warehouse_address: delivery.warehouse_address,
     user_address: delivery.user_address,
-    describe: `共${order?.items.reduce((sum, item) => sum + item.buy_number, 0) ?? 0}件商品`,
+    describe: deliveryTexts.word('goods_count', {
+      count: order?.items.reduce((sum, item) => sum + item.buy_number, 0) ?? 0,
+    }),
     distance: delivery.distance,
   }
 }
 
-type Step = { key: string; name: string }
+type Step = { key: string; name: Text }
 const STEPS: readonly Step[] = [
-  { key: 'dispatch', name: '派单' },
-  { key: 'accept', name: '接单' },
-  { key: 'delivery', name: '配送' },
-  { key: 'success', name: '送达' },
+  { key: 'dispatch', name: deliveryTexts.word('assigned') },
+  { key: 'accept', name: deliveryTexts.word('accepted') },
+  { key: 'delivery', name: deliveryTexts.word('way') },
+  { key: 'success', name: deliveryTexts.word('delivered') },
 ]
 
 // The step each state stands at: accepting, delivering (also while abnormal), then all done.
@@ -86,11 +91,11 @@ function progress_of(delivery: Delivery) {
     3: 'success',
     4: 'danger',
   }
-  const tips: Record<DeliveryStatus, string> = {
-    0: '请尽快接单',
-    1: '请到发货点取货后开始配送',
-    2: '请按约定时间送达',
-    3: '订单已送达',
+  const tips: Record<DeliveryStatus, Text> = {
+    0: deliveryTexts.word('accept_soon'),
+    1: deliveryTexts.word('pick_up_dispatch_point'),
+    2: deliveryTexts.word('deliver_agreed_time'),
+    3: deliveryTexts.word('delivered_2'),
     4: delivery.reason,
   }
   return {
@@ -138,13 +143,13 @@ function images_of(value: unknown): string[] {
   return list.map((entry) => text(entry)).filter((entry) => entry !== '')
 }
 
-type Move = (delivery: Delivery, body: RequestBody) => string | null
+type Move = (delivery: Delivery, body: RequestBody) => Worded | null
 
 // Each action: the states it starts from and what it does; a text it answers is the refusal.
-const MOVES: Readonly<Record<string, { from: readonly DeliveryStatus[]; move: Move; msg: string }>> = {
+const MOVES: Readonly<Record<string, { from: readonly DeliveryStatus[]; move: Move; msg: Text }>> = {
   accept: {
     from: [0],
-    msg: '接单成功',
+    msg: deliveryTexts.word('accepted_2'),
     move: (delivery) => {
       delivery.status = 1
       return null
@@ -152,9 +157,9 @@ const MOVES: Readonly<Record<string, { from: readonly DeliveryStatus[]; move: Mo
   },
   reject: {
     from: [0],
-    msg: '拒单成功',
+    msg: deliveryTexts.word('rejected'),
     move: (delivery, body) => {
-      if (text(body.msg) === '') return '请填写原因'
+      if (text(body.msg) === '') return deliveryTexts.word('give_reason')
       delivery.rider_user_id = 0
       delivery.reason = text(body.msg)
       return null
@@ -162,9 +167,9 @@ const MOVES: Readonly<Record<string, { from: readonly DeliveryStatus[]; move: Mo
   },
   transfer: {
     from: [1],
-    msg: '转单成功',
+    msg: deliveryTexts.word('handed_over'),
     move: (delivery, body) => {
-      if (text(body.msg) === '') return '请填写原因'
+      if (text(body.msg) === '') return deliveryTexts.word('give_reason')
       delivery.rider_user_id = 0
       delivery.reason = text(body.msg)
       return null
@@ -172,7 +177,7 @@ const MOVES: Readonly<Record<string, { from: readonly DeliveryStatus[]; move: Mo
   },
   startdelivery: {
     from: [1, 4],
-    msg: '开始配送',
+    msg: deliveryTexts.word('delivery_started'),
     move: (delivery) => {
       delivery.status = 2
       delivery.start_delivery_time = now_text()
@@ -181,10 +186,10 @@ const MOVES: Readonly<Record<string, { from: readonly DeliveryStatus[]; move: Mo
   },
   successdelivery: {
     from: [2],
-    msg: '配送完成',
+    msg: deliveryTexts.word('delivered_3'),
     move: (delivery, body) => {
       const images = images_of(body.images)
-      if (images.length === 0) return '请上传照片'
+      if (images.length === 0) return deliveryTexts.word('upload_photo')
       delivery.status = 3
       delivery.success_delivery_time = now_text()
       delivery.success_delivery_msg = typeof body.msg === 'string' ? body.msg : ''
@@ -194,10 +199,10 @@ const MOVES: Readonly<Record<string, { from: readonly DeliveryStatus[]; move: Mo
   },
   abnormaldelivery: {
     from: [2],
-    msg: '已提交异常',
+    msg: deliveryTexts.word('problem_reported'),
     move: (delivery, body) => {
       const reason = typeof body.msg === 'string' ? body.msg : ''
-      if (reason === '') return '请填写原因'
+      if (reason === '') return deliveryTexts.word('give_reason')
       delivery.status = 4
       delivery.abnormal_delivery_time = now_text()
       delivery.reason = reason
@@ -210,7 +215,7 @@ const action_of = (name: string) =>
   rider_only(({ state, body, user }) => {
     const { from, move, msg } = MOVES[name]!
     const delivery = mine(state, user.id).find((row) => row.id === int(body.id))
-    if (!delivery) return fail('配送单不存在')
+    if (!delivery) return fail(deliveryTexts.word('no_such_delivery'))
     if (!from.includes(delivery.status)) return fail(WRONG_STATE_MSG)
     const refused = move(delivery, body)
     if (refused !== null) return fail(refused)

@@ -4,18 +4,20 @@
  */
 
 /** 1 waiting for settlement, 2 settled, 3 voided. */
+import { deliveryTexts } from '../texts'
+import type { Text } from '../../../../texts'
 export type ProfitStatus = 1 | 2 | 3
 
-export const PROFIT_STATUS_NAMES: Readonly<Record<ProfitStatus, string>> = {
-  1: '待结算',
-  2: '已结算',
-  3: '已失效',
+export const PROFIT_STATUS_NAMES: Readonly<Record<ProfitStatus, Text>> = {
+  1: deliveryTexts.word('settle'),
+  2: deliveryTexts.word('settled'),
+  3: deliveryTexts.word('lapsed'),
 }
 
 export interface ProfitRow {
   id: number
   status: ProfitStatus
-  status_name: string
+  status_name: Text
   main_order_no: string
   distance_km: string
   total_price: string

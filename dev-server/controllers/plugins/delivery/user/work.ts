@@ -7,6 +7,7 @@ import type { StateSeeds } from '../../../../state'
 import { int, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { rider_only } from '../rider'
+import { deliveryTexts } from '../texts'
 
 export interface RiderPosition {
   user_id: number
@@ -29,15 +30,15 @@ export const actions: Controller = {
   workinfo: rider_only(({ state }) => ok({ status: state.rider_work_status })),
   workstatus: rider_only(({ state, body }) => {
     const status = int(body.status)
-    if (status !== 1 && status !== 3) return fail('状态有误')
+    if (status !== 1 && status !== 3) return fail(deliveryTexts.word('state_not_valid'))
     state.rider_work_status = status
-    return ok(null, status === 1 ? '已开始接单' : '已休息')
+    return ok(null, status === 1 ? deliveryTexts.word('taking_orders_now') : deliveryTexts.word('resting'))
   }),
   locationreport: rider_only(({ state, body, user }) => {
     const lat = Number(text(body.lat))
     const lng = Number(text(body.lng))
     if (text(body.lat) === '' || text(body.lng) === '' || !Number.isFinite(lat) || !Number.isFinite(lng))
-      return fail('位置有误')
+      return fail(deliveryTexts.word('location_not_valid'))
     state.rider_positions.push({ user_id: user.id, lat, lng, time: new Date().toISOString() })
     return ok(null)
   }),

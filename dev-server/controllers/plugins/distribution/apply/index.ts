@@ -3,6 +3,7 @@ import { fail, ok } from '../../../../envelope'
 import { signed_in, text } from '../../../helpers'
 import type { Controller, RequestBody } from '../../../types'
 import { sampleForm } from '../../../forminput/sample-forms'
+import type { Text } from '../../../../texts'
 import {
   APPLY_FORM_ID,
   applyForm,
@@ -10,6 +11,7 @@ import {
   standing,
   type FormDataEntry,
 } from '../sample-distribution'
+import { distributionTexts } from '../texts'
 
 // The shop refuses applications from this number, so a test can see a refused save.
 export const REFUSED_MOBILE = '13900000000'
@@ -20,8 +22,8 @@ export function form_data(body: RequestBody): FormDataEntry[] {
   return fields.flatMap((field) => {
     const value = text(body[field.form_name])
     if (value === '') return []
-    const entry: FormDataEntry = { name: String(field.com_data.title), key: field.key, value }
-    const options = field.com_data.option_list as Array<{ value: string; name: string }> | undefined
+    const entry: FormDataEntry = { name: field.com_data.title as Text, key: field.key, value }
+    const options = field.com_data.option_list as Array<{ value: string; name: Text }> | undefined
     const option = options?.find((each) => each.value === value)
     if (option) entry.value_text = option.name
     return [entry]
@@ -47,10 +49,11 @@ export const actions: Controller = {
 
   save: signed_in(({ body, state, user }) => {
     const who = standing(state.distribution, user.id)
-    if (who.level > 0) return fail('已是分销商，无需再申请')
-    if (!who.has_form) return fail('申请表单未配置')
-    if (text(body.real_name) === '') return fail('请填写真实姓名')
-    if (text(body.mobile) === REFUSED_MOBILE) return fail('该手机号码不能申请')
+    if (who.level > 0) return fail(distributionTexts.word('distributor_already'))
+    if (!who.has_form) return fail(distributionTexts.word('no_application_form_set'))
+    if (text(body.real_name) === '') return fail(distributionTexts.word('fill_full_name'))
+    if (text(body.mobile) === REFUSED_MOBILE)
+      return fail(distributionTexts.word('mobile_number_cannot_apply'))
     const level = distributionLevels()[0]
     who.apply = {
       status: 0,
@@ -60,6 +63,6 @@ export const actions: Controller = {
       fail_reason: '',
       form_data: form_data(body),
     }
-    return ok(null, '提交成功，请等待审核')
+    return ok(null, distributionTexts.word('submitted_wait_review'))
   }),
 }

@@ -1,11 +1,13 @@
 import { fail, ok } from '../../../../envelope'
 import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { distributionTexts } from '../texts'
 
 export const actions: Controller = {
   // The poster of a goods item to share; one drawing serves every item of the sample shop.
   goodsposter: signed_in(({ body }) => {
-    if (int(body.goods_id) <= 0 || !Number.isInteger(Number(body.goods_id))) return fail('商品id有误')
+    if (int(body.goods_id) <= 0 || !Number.isInteger(Number(body.goods_id)))
+      return fail(distributionTexts.word('goods_id_not_valid'))
     return ok('static/plugins/distribution/images/goods-poster.svg')
   }),
 }

@@ -13,6 +13,8 @@ import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import type { ShopState } from '../../../../state'
 import { regionById } from '../../../region/region-tree'
+import { distributionTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 export interface DistributorPoint {
   alias: string
@@ -110,13 +112,16 @@ export const seed: StateSeeds = {
 
 const BASE = {
   self_extraction_apply_desc: [
-    '自提点用于买家到店自提订单，申请后由平台审核。',
-    '请填写真实的联系人与地址，审核通过后即可接单。',
+    distributionTexts.word('pick_up_point_where'),
+    distributionTexts.word('fill_real_contact_address'),
   ],
-  self_extraction_common_notice: ['买家出示取货码后再交付商品。', '交付后订单将自动完成。'],
+  self_extraction_common_notice: [
+    distributionTexts.word('hand_over_goods_once'),
+    distributionTexts.word('order_completes_by_itself'),
+  ],
 }
 
-const STATUS_NAMES = ['待取货', '已取货'] as const
+const STATUS_NAMES = [distributionTexts.word('pick_up'), distributionTexts.word('picked_up')] as const
 
 const view = (order: PickupOrder) => {
   const { extraction_code: _code, ...shown } = order
@@ -178,18 +183,19 @@ export const actions: Controller = {
     const name = text(body.name)
     const tel = text(body.tel)
     const address = text(body.address)
-    if (name === '') return fail('请填写联系人')
-    if (!/^[\d+\-\s]{5,20}$/.test(tel)) return fail('联系电话格式有误')
-    if (address === '') return fail('请填写详细地址')
+    if (name === '') return fail(distributionTexts.word('fill_contact'))
+    if (!/^[\d+\-\s]{5,20}$/.test(tel)) return fail(distributionTexts.word('phone_number_not_valid'))
+    if (address === '') return fail(distributionTexts.word('fill_address'))
     const [province, city, county] = [int(body.province), int(body.city), int(body.county)]
     const province_name = region_name(province, 0)
     const city_name = region_name(city, province)
     const county_name = region_name(county, city)
-    if (province_name === null || city_name === null || county_name === null) return fail('请选择省市区')
+    if (province_name === null || city_name === null || county_name === null)
+      return fail(distributionTexts.word('choose_province_city_district'))
     const lng = Number(text(body.lng))
     const lat = Number(text(body.lat))
     if (!(lng !== 0 && lat !== 0 && Number.isFinite(lng) && Number.isFinite(lat))) {
-      return fail('请选择地理位置')
+      return fail(distributionTexts.word('choose_location'))
     }
     state.extraction.points[user.id] = {
       alias: text(body.alias).slice(0, 16),
@@ -209,7 +215,7 @@ export const actions: Controller = {
       status: 0,
       fail_reason: '',
     }
-    return ok(null, '提交成功')
+    return ok(null, shopTexts.word('submitted'))
   }),
 
   switchinfo: signed_in(({ body, state, user }) => {
@@ -219,10 +225,10 @@ export const actions: Controller = {
 
   switchsave: signed_in(({ body, state, user }) => {
     const row = choice_rows(state, user.id, false).find((point) => point.id === int(body.id))
-    if (!row) return fail('自提点不存在')
-    if (int(body.value) !== row.id_old) return fail('自提点数据有误')
+    if (!row) return fail(distributionTexts.word('no_such_pick_up'))
+    if (int(body.value) !== row.id_old) return fail(distributionTexts.word('pick_up_point_data'))
     state.extraction.default_point[user.id] = row.id
-    return ok(null, '设置成功')
+    return ok(null, distributionTexts.word('set'))
   }),
 
   index: signed_in(({ state, user }) => {
@@ -259,10 +265,11 @@ export const actions: Controller = {
     const order = (state.extraction.orders[user.id] ?? []).find(
       (row) => row.order_id === int(body.id) && row.order_user_id === int(body.user_id),
     )
-    if (!order) return fail('订单不存在')
-    if (order.status === 1) return fail('该订单已取货')
-    if (text(body.extraction_code) !== order.extraction_code) return fail('取货码错误')
+    if (!order) return fail(shopTexts.word('order_missing'))
+    if (order.status === 1) return fail(distributionTexts.word('order_has_been_picked'))
+    if (text(body.extraction_code) !== order.extraction_code)
+      return fail(distributionTexts.word('pick_up_code_wrong'))
     order.status = 1
-    return ok(null, '取货成功')
+    return ok(null, distributionTexts.word('picked_up_2'))
   }),
 }

@@ -6,6 +6,7 @@ import type { Controller } from '../../../types'
 import { order_view } from '../records-view'
 import { sampleReferredOrders, sampleTeam } from '../sample-distribution-records'
 import { REFERRER_ID } from '../sample-referred-users'
+import { distributionTexts } from '../texts'
 
 // A user id or a number code names the same member.
 function member_id(uid: string): number | null {
@@ -30,6 +31,8 @@ export const actions: Controller = {
   detail: signed_in(({ body, user, serverUrl }) => {
     const order =
       user.id === REFERRER_ID ? sampleReferredOrders().find((each) => each.id === int(body.id)) : undefined
-    return order ? ok({ data: order_view(order, serverUrl) }) : fail('订单不存在或已删除')
+    return order
+      ? ok({ data: order_view(order, serverUrl) })
+      : fail(distributionTexts.word('order_does_not_exist'))
   }),
 }

@@ -5,6 +5,7 @@ import { signed_in } from '../../../helpers'
 import type { ShopUser } from '../../../user/sample-users'
 import type { Controller } from '../../../types'
 import { standing, type DistributionUser } from '../sample-distribution'
+import { distributionTexts } from '../texts'
 
 function poster(who: DistributionUser, user: ShopUser, serverUrl: string) {
   if (who.level <= 0) return { user_share_poster: null, user_share_qrode: null, user_share_url: null }
@@ -24,6 +25,6 @@ export const actions: Controller = {
   refresh: signed_in(({ state, user, serverUrl }) => {
     const who = standing(state.distribution, user.id)
     who.poster_version = (who.poster_version % 3) + 1
-    return ok(poster(who, user, serverUrl), '生成成功')
+    return ok(poster(who, user, serverUrl), distributionTexts.word('created'))
   }),
 }

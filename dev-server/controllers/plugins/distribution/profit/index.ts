@@ -5,6 +5,7 @@ import type { Controller } from '../../../types'
 import { profit_view } from '../records-view'
 import { sampleProfits } from '../sample-distribution-records'
 import { REFERRER_ID } from '../sample-referred-users'
+import { distributionTexts } from '../texts'
 
 export const actions: Controller = {
   index: signed_in(({ body, user }) => {
@@ -18,6 +19,6 @@ export const actions: Controller = {
   detail: signed_in(({ body, user }) => {
     const entry =
       user.id === REFERRER_ID ? sampleProfits().find((each) => each.id === int(body.id)) : undefined
-    return entry ? ok({ data: profit_view(entry) }) : fail('收益记录不存在')
+    return entry ? ok({ data: profit_view(entry) }) : fail(distributionTexts.word('no_such_earnings_record'))
   }),
 }

@@ -13,6 +13,9 @@ import {
   type RecommendSeed,
   type RecommendState,
 } from '../sample-recommends'
+import { distributionTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import { buyTexts } from '../../../buy/texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -44,7 +47,8 @@ function row_view(goods: readonly SampleGoods[], row: RecommendRowSeed, serverUr
           ...priced,
           ...shown,
           is_error: is_error ?? found.is_error,
-          error_msg: error_msg ?? (found.is_error === 0 ? '' : '商品已下架'),
+          error_msg:
+            error_msg ?? (found.is_error === 0 ? '' : distributionTexts.word('goods_were_taken_off')),
         }
       : null,
   }
@@ -55,7 +59,7 @@ function record_view(row: RecommendSeed, serverUrl: string) {
   return {
     ...fields,
     icon: on_server(row.icon, serverUrl),
-    is_enable_text: row.is_enable === 1 ? '已启用' : '未启用',
+    is_enable_text: row.is_enable === 1 ? distributionTexts.word('on') : distributionTexts.word('off'),
     goods_count: detail_list.length,
   }
 }
@@ -116,14 +120,16 @@ export const actions: Controller = {
     state.recommends.rows = state.recommends.rows.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.recommends.rows.length < before ? ok(null, '删除成功') : fail('推荐不存在')
+    return state.recommends.rows.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(distributionTexts.word('no_such_recommendation'))
   }),
 
   // Anyone may open a shared recommendation, signed in or not; one switched off is not shown.
   detail: ({ body, state, serverUrl }) => {
     const row = state.recommends.rows.find((each) => each.id === int(body.id))
-    if (!row) return fail('推荐不存在或已删除')
-    if (row.is_enable !== 1) return fail('该推荐已关闭')
+    if (!row) return fail(distributionTexts.word('recommendation_does_not_exist'))
+    if (row.is_enable !== 1) return fail(distributionTexts.word('recommendation_closed'))
     row.access_count += 1
     const detail_list = row.detail_list.map((each) => row_view(state.goods, each, serverUrl))
     return ok({ ...record_view(row, serverUrl), detail_list, total_price: total_price(detail_list) })
@@ -133,7 +139,7 @@ export const actions: Controller = {
     const id = int(body.id)
     const row =
       id > 0 ? state.recommends.rows.find((each) => each.id === id && each.user_id === user.id) : null
-    if (id > 0 && !row) return fail('推荐不存在')
+    if (id > 0 && !row) return fail(distributionTexts.word('no_such_recommendation'))
     const categories = sampleCategories()
       .filter((category) => category.pid === 0)
       .map(({ id: category_id, name }) => ({ id: category_id, name }))
@@ -162,12 +168,12 @@ export const actions: Controller = {
 
   save: signed_in(({ body, state, user }) => {
     const title = text(body.title)
-    if (title === '') return fail('请填写标题')
-    if ([...title].length > TITLE_MAX) return fail(`标题最多${TITLE_MAX}个字符`)
+    if (title === '') return fail(distributionTexts.word('fill_title'))
+    if ([...title].length > TITLE_MAX) return fail(distributionTexts.word('title_max', { max: TITLE_MAX }))
     const describe = text(body.describe)
-    if ([...describe].length > 200) return fail('描述最多200个字符')
+    if ([...describe].length > 200) return fail(distributionTexts.word('description_holds_most_200'))
     const rows = saved_rows(body.goods_data)
-    if (!rows) return fail('请选择商品')
+    if (!rows) return fail(buyTexts.word('choose_goods'))
     const detail_list = rows.map((row) => {
       const goods = findGoods(state.goods, row.goods_id)
       return { ...row, spec_text_view: spec_names(goods, row.spec) }
@@ -182,9 +188,9 @@ export const actions: Controller = {
     const id = int(body.id)
     if (id > 0) {
       const row = state.recommends.rows.find((each) => each.id === id && each.user_id === user.id)
-      if (!row) return fail('推荐不存在')
+      if (!row) return fail(distributionTexts.word('no_such_recommendation'))
       Object.assign(row, fields)
-      return ok(null, '保存成功')
+      return ok(null, shopTexts.word('saved'))
     }
     const added: RecommendSeed = {
       id: state.recommends.next_id,
@@ -198,6 +204,6 @@ export const actions: Controller = {
     }
     state.recommends.next_id += 1
     state.recommends.rows.unshift(added)
-    return ok(null, '保存成功')
+    return ok(null, shopTexts.word('saved'))
   }),
 }

@@ -5,20 +5,21 @@ import { int, on_server, PAGE_SIZE, signed_in, text } from '../../../helpers'
 import type { Controller, RequestBody } from '../../../types'
 import { REFERRER_ID } from '../sample-referred-users'
 import { sampleTeam, type TeamMember } from '../sample-distribution-records'
+import { distributionTexts } from '../texts'
 
 const FIELD_LIST = [
-  { name: '用户编号', field: 'number_code' },
-  { name: '用户名', field: 'username' },
-  { name: '昵称', field: 'nickname' },
-  { name: '手机', field: 'mobile' },
-  { name: '邮箱', field: 'email' },
-  { name: '绑定时间', field: 'bind_time' },
-  { name: '过期时间', field: 'expire_time' },
-  { name: '释放时间', field: 'release_time' },
-  { name: '订单数', field: 'order_count' },
-  { name: '消费金额', field: 'order_total' },
-  { name: '最后下单', field: 'order_last_time' },
-  { name: '加入时间', field: 'add_time' },
+  { name: distributionTexts.word('user_number'), field: 'number_code' },
+  { name: distributionTexts.word('user_name'), field: 'username' },
+  { name: distributionTexts.word('nickname'), field: 'nickname' },
+  { name: distributionTexts.word('mobile'), field: 'mobile' },
+  { name: distributionTexts.word('e_mail'), field: 'email' },
+  { name: distributionTexts.word('bound'), field: 'bind_time' },
+  { name: distributionTexts.word('expires'), field: 'expire_time' },
+  { name: distributionTexts.word('released'), field: 'release_time' },
+  { name: distributionTexts.word('orders_2'), field: 'order_count' },
+  { name: distributionTexts.word('spent'), field: 'order_total' },
+  { name: distributionTexts.word('last_order'), field: 'order_last_time' },
+  { name: distributionTexts.word('joined'), field: 'add_time' },
 ].map((field) => ({ ...field, is_hide: 0 }))
 
 type TimeField = 'bind_time' | 'expire_time' | 'release_time' | 'order_last_time'

@@ -12,6 +12,8 @@ import {
   standing,
   type DistributionState,
 } from '../sample-distribution'
+import { distributionTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -36,81 +38,101 @@ function money(value: number, ranged: boolean): string {
 function stats(ranged: boolean) {
   return {
     stats_user_promotion_data_list: [
-      { name: '已推广用户', value: counted(23, ranged), unit: '人', to_page: page('promotion-user') },
       {
-        name: '已消费用户',
+        name: distributionTexts.word('promoted_users'),
+        value: counted(23, ranged),
+        unit: distributionTexts.word('people'),
+        to_page: page('promotion-user'),
+      },
+      {
+        name: distributionTexts.word('users_who_bought'),
         value: counted(13, ranged),
-        unit: '人',
+        unit: distributionTexts.word('people'),
         to_page: page('promotion-user', '?type=1'),
       },
-      { name: '未消费用户', value: counted(10, ranged), to_page: page('promotion-user', '?type=2') },
+      {
+        name: distributionTexts.word('users_who_have_not'),
+        value: counted(10, ranged),
+        to_page: page('promotion-user', '?type=2'),
+      },
     ],
     stats_base_data_list: [
-      { name: '团队人数', value: counted(23, ranged), unit: '人', icon: icon('chat'), to_page: page('team') },
       {
-        name: '分销订单',
+        name: distributionTexts.word('team_size'),
+        value: counted(23, ranged),
+        unit: distributionTexts.word('people'),
+        icon: icon('chat'),
+        to_page: page('team'),
+      },
+      {
+        name: distributionTexts.word('distribution_orders'),
         value: counted(30, ranged),
-        unit: '单',
+        unit: distributionTexts.word('orders'),
         icon: icon('order'),
         to_page: page('order'),
       },
       {
-        name: '推广订单',
+        name: distributionTexts.word('promotion_orders'),
         value: counted(30, ranged),
-        unit: '单',
+        unit: distributionTexts.word('orders'),
         icon: icon('link'),
         to_page: page('promotion-order'),
       },
       {
-        name: '累计收益',
+        name: distributionTexts.word('total_earnings'),
         first: '￥',
         value: money(1688.8, ranged),
         icon: icon('coin'),
         to_page: page('profit'),
       },
       {
-        name: '已结算收益',
+        name: distributionTexts.word('settled_earnings'),
         first: '￥',
         value: money(1200.5, ranged),
         icon: icon('wallet'),
         to_page: page('profit', '?status=2'),
         data: [
-          { name: '待生效', to_page: page('profit', '?status=0') },
-          { name: '已失效', to_page: page('profit', '?status=3') },
+          { name: distributionTexts.word('not_yet_effective'), to_page: page('profit', '?status=0') },
+          { name: distributionTexts.word('lapsed'), to_page: page('profit', '?status=3') },
         ],
       },
     ],
     stats_profit_data_list: [
-      { name: '一级返佣', value: money(980.3, ranged) },
-      { name: '二级返佣', value: money(520.1, ranged) },
-      { name: '三级返佣', value: money(188.4, ranged) },
+      { name: distributionTexts.word('level_1_commission'), value: money(980.3, ranged) },
+      { name: distributionTexts.word('level_2_commission'), value: money(520.1, ranged) },
+      { name: distributionTexts.word('level_3_commission'), value: money(188.4, ranged) },
     ],
   }
 }
 
-const MENU: ReadonlyArray<[string, string, string]> = [
-  ['我的团队', 'chat', page('team')],
-  ['分销订单', 'order', page('order')],
-  ['收益明细', 'coin', page('profit')],
-  ['推广用户', 'star', page('promotion-user')],
-  ['推广订单', 'link', page('promotion-order')],
-  ['等级介绍', 'bell', page('introduce')],
-  ['推广海报', 'link', page('poster')],
-  ['客户分布', 'location', page('map')],
-  ['我的自提点', 'location', page('extraction')],
-  ['推荐宝', 'star', page('recommend-list')],
-  ['客户拜访', 'service', page('visit-list')],
+const MENU: ReadonlyArray<[Text, string, string]> = [
+  [distributionTexts.word('my_team'), 'chat', page('team')],
+  [distributionTexts.word('distribution_orders'), 'order', page('order')],
+  [distributionTexts.word('earnings'), 'coin', page('profit')],
+  [distributionTexts.word('promoted_users_2'), 'star', page('promotion-user')],
+  [distributionTexts.word('promotion_orders'), 'link', page('promotion-order')],
+  [distributionTexts.word('levels'), 'bell', page('introduce')],
+  [distributionTexts.word('promotion_poster'), 'link', page('poster')],
+  [distributionTexts.word('customer_map'), 'location', page('map')],
+  [distributionTexts.word('my_pick_up_point'), 'location', page('extraction')],
+  [distributionTexts.word('recommendations'), 'star', page('recommend-list')],
+  [distributionTexts.word('customer_visits'), 'service', page('visit-list')],
 ]
 
 interface FoundUser {
   id: number
   avatar: string
   user_name_view: string
-  add_time_text: string
+  add_time_text: Text
 }
 
 function found(user: ShopUser): FoundUser {
-  return { id: user.id, avatar: user.avatar, user_name_view: user.nickname, add_time_text: '2026-01-15 加入' }
+  return {
+    id: user.id,
+    avatar: user.avatar,
+    user_name_view: user.nickname,
+    add_time_text: distributionTexts.word('joined_on', { date: '2026-01-15' }),
+  }
 }
 
 function superior_of(state: ShopState, id: number | null) {
@@ -132,8 +154,14 @@ export const actions: Controller = {
       data_base: {
         is_enable_self_extraction: state.distribution.settings.is_enable_self_extraction,
         is_enable_distribution_apply: '1',
-        user_center_notice: ['本月推广满 10 人，', '额外奖励 50 元！'],
-        non_conformity_desc: ['完成一笔消费即可申请成为分销商，', '推广好友下单即得返佣。'],
+        user_center_notice: [
+          distributionTexts.word('promote_10_people_month'),
+          distributionTexts.word('get_extra_50'),
+        ],
+        non_conformity_desc: [
+          distributionTexts.word('make_one_purchase_apply'),
+          distributionTexts.word('earn_commission_when_friends'),
+        ],
         is_show_superior: state.distribution.settings.is_show_superior,
         is_modify_superior: who.is_modify_superior,
       },
@@ -148,36 +176,40 @@ export const actions: Controller = {
       superior: superior && {
         avatar: superior.avatar,
         user_name_view: superior.user_name_view,
-        can_modify_number_msg: who.is_modify_superior === 1 ? `还可修改 ${who.superior_changes_left} 次` : '',
+        can_modify_number_msg:
+          who.is_modify_superior === 1
+            ? distributionTexts.word('changes_left', { count: who.superior_changes_left })
+            : '',
       },
       ...(distributor
         ? stats(ranged)
         : { stats_user_promotion_data_list: [], stats_base_data_list: [], stats_profit_data_list: [] }),
       nav_list: distributor ? MENU.map(([title, glyph, url]) => ({ title, icon: icon(glyph), url })) : [],
-      profit_ladder: distributor && who.level < 3 ? { msg: '再推广 5 位用户即可升级高级分销商' } : null,
+      profit_ladder:
+        distributor && who.level < 3 ? { msg: distributionTexts.word('promote_5_more_users') } : null,
     })
   }),
 
   // Finds a shopper by nickname, referral code or id.
   userquery: signed_in(({ body, state }) => {
     const keywords = text(body.keywords)
-    if (keywords === '') return fail('请输入用户信息')
+    if (keywords === '') return fail(distributionTexts.word('enter_user_s_details'))
     const match = state.users.find((each) => {
       const code = state.distribution.users[String(each.id)]?.referrer_code
       return each.nickname === keywords || code === keywords || String(each.id) === keywords
     })
-    return match ? ok(found(match)) : fail('用户不存在')
+    return match ? ok(found(match)) : fail(distributionTexts.word('no_such_user'))
   }),
 
   superiorsave: signed_in(({ body, state, user }) => {
     const who = standing(state.distribution, user.id)
     const superior_id = int(body.superior_id)
-    if (who.is_modify_superior !== 1) return fail('不允许修改上级')
-    if (who.superior_changes_left <= 0) return fail('修改次数已用完')
-    if (superior_id === user.id) return fail('不能设置自己为上级')
-    if (superior_of(state, superior_id) === null) return fail('用户不存在')
+    if (who.is_modify_superior !== 1) return fail(distributionTexts.word('changing_superior_not_allowed'))
+    if (who.superior_changes_left <= 0) return fail(distributionTexts.word('no_changes_left'))
+    if (superior_id === user.id) return fail(distributionTexts.word('cannot_own_superior'))
+    if (superior_of(state, superior_id) === null) return fail(distributionTexts.word('no_such_user'))
     who.superior_id = superior_id
     who.superior_changes_left -= 1
-    return ok(null, '修改成功')
+    return ok(null, distributionTexts.word('changed'))
   }),
 }

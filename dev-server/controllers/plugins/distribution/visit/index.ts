@@ -4,6 +4,8 @@ import type { ShopState, StateSeeds } from '../../../../state'
 import { ids_of, int, on_server, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleVisits, type VisitSeed, type VisitState } from '../sample-visits'
+import { distributionTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -23,7 +25,7 @@ function customer(state: ShopState, id: number, serverUrl: string) {
     id: user.id,
     avatar: on_server(user.avatar || 'static/app/red/common/user-avatar.svg', serverUrl),
     user_name_view: user.nickname,
-    add_time_text: '2026-01-15 加入',
+    add_time_text: distributionTexts.word('joined_on', { date: '2026-01-15' }),
   }
 }
 
@@ -54,13 +56,15 @@ export const actions: Controller = {
     const ids = ids_of(body.ids)
     const before = state.visits.rows.length
     state.visits.rows = state.visits.rows.filter((row) => !(row.user_id === user.id && ids.includes(row.id)))
-    return state.visits.rows.length < before ? ok(null, '删除成功') : fail('拜访记录不存在')
+    return state.visits.rows.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(distributionTexts.word('no_such_visit'))
   }),
 
   saveinfo: signed_in(({ body, state, user, serverUrl }) => {
     const id = int(body.id)
     const row = id > 0 ? state.visits.rows.find((each) => each.id === id && each.user_id === user.id) : null
-    if (id > 0 && !row) return fail('拜访记录不存在')
+    if (id > 0 && !row) return fail(distributionTexts.word('no_such_visit'))
     return ok({
       data: row ? visit_view(state, row, serverUrl) : null,
       editor_path_type: 'plugins_distribution-visit',
@@ -69,23 +73,25 @@ export const actions: Controller = {
 
   save: signed_in(({ body, state, user }) => {
     const custom_user_id = int(body.custom_user_id)
-    if (!state.users.some((each) => each.id === custom_user_id)) return fail('请选择客户')
+    if (!state.users.some((each) => each.id === custom_user_id))
+      return fail(distributionTexts.word('choose_customer'))
     const content = text(body.content)
-    if (content === '') return fail('请填写拜访内容')
-    if ([...content].length > CONTENT_MAX) return fail(`拜访内容最多${CONTENT_MAX}个字符`)
+    if (content === '') return fail(distributionTexts.word('describe_visit'))
+    if ([...content].length > CONTENT_MAX)
+      return fail(distributionTexts.word('visit_max', { max: CONTENT_MAX }))
     const images = images_of(body.images)
-    if (images.length === 0) return fail('请上传拜访照片')
-    if (images.length > PHOTOS_MAX) return fail(`拜访照片最多${PHOTOS_MAX}张`)
+    if (images.length === 0) return fail(distributionTexts.word('upload_visit_photos'))
+    if (images.length > PHOTOS_MAX) return fail(distributionTexts.word('photos_max', { max: PHOTOS_MAX }))
     const fields = { custom_user_id, content, images, upd_time: '2026-12-29 09:00:00' }
     const id = int(body.id)
     if (id > 0) {
       const row = state.visits.rows.find((each) => each.id === id && each.user_id === user.id)
-      if (!row) return fail('拜访记录不存在')
+      if (!row) return fail(distributionTexts.word('no_such_visit'))
       Object.assign(row, fields)
-      return ok(null, '保存成功')
+      return ok(null, shopTexts.word('saved'))
     }
     state.visits.rows.unshift({ id: state.visits.next_id, user_id: user.id, ...fields })
     state.visits.next_id += 1
-    return ok(null, '保存成功')
+    return ok(null, shopTexts.word('saved'))
   }),
 }

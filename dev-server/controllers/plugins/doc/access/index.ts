@@ -10,6 +10,7 @@ import { signed_in, text } from '../../../helpers'
 import type { ActionContext, Controller } from '../../../types'
 import { find_book, find_page, unlock } from '../doc-views'
 import { DOC_PAGES, type DocPage } from '../sample-docs'
+import { docTexts } from '../texts'
 
 /** The page an unlock names: the content page, or with scope "doc" the document's first page. */
 function target(ctx: ActionContext): DocPage | undefined {
@@ -23,30 +24,30 @@ function target(ctx: ActionContext): DocPage | undefined {
 export const actions: Controller = {
   password: (ctx) => {
     const page = target(ctx)
-    if (!page?.password) return fail('该内容无需密码')
+    if (!page?.password) return fail(docTexts.word('content_needs_no_password'))
     const who = ctx.user ? String(ctx.user.id) : 'guest'
     const needs_code = ctx.state.doc.code_required
     if (needs_code.includes(who) && !imageCodeMatches(ctx.state, text(ctx.body.verify))) {
-      return { code: -1, msg: '验证码错误', data: { need_captcha: 1 } }
+      return { code: -1, msg: docTexts.word('verification_code_wrong'), data: { need_captcha: 1 } }
     }
     if (text(ctx.body.access_pwd) !== page.password) {
       if (!needs_code.includes(who)) needs_code.push(who)
-      return { code: -1, msg: '密码错误', data: { need_captcha: 1 } }
+      return { code: -1, msg: docTexts.word('wrong_password'), data: { need_captcha: 1 } }
     }
     ctx.state.doc.code_required = needs_code.filter((w) => w !== who)
     unlock(ctx, page)
-    return ok(null, '解锁成功')
+    return ok(null, docTexts.word('unlocked'))
   },
 
   integral: signed_in((ctx) => {
     const page = target(ctx)
-    if (!page) return fail('内容不存在')
+    if (!page) return fail(docTexts.word('no_such_content'))
     const points = ctx.state.user_integral[ctx.user.id]
     const cost = page.access_integral ?? 0
-    if (!points || points.available < cost) return fail('积分不足')
+    if (!points || points.available < cost) return fail(docTexts.word('not_enough_points'))
     points.available -= cost
     unlock(ctx, page)
-    return ok(null, '解锁成功')
+    return ok(null, docTexts.word('unlocked'))
   }),
 
   verifyentry: ({ state }) => picture(imageCodePicture(state.sign_in.image_code)),

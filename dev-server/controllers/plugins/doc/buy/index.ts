@@ -10,8 +10,10 @@ import { samplePayments, WALLET_PAY } from '../../../order/sample-payments'
 import type { Controller } from '../../../types'
 import { DOC_PAGES } from '../sample-docs'
 import { find_book, find_page, unlock } from '../doc-views'
+import { docTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
-const OTHER_METHOD_MSG = '示例商店的文档只支持钱包支付'
+const OTHER_METHOD_MSG = docTexts.word('sample_shop_documents_take')
 const wallet_answer = () =>
   ok(
     {
@@ -20,7 +22,7 @@ const wallet_answer = () =>
       payment: samplePayments().find((m) => m.id === WALLET_PAY),
       data: null,
     },
-    '支付成功',
+    shopTexts.word('paid'),
   )
 
 export const actions: Controller = {
@@ -29,7 +31,7 @@ export const actions: Controller = {
     const page = whole
       ? DOC_PAGES.find((p) => p.doc_id === find_book(ctx.body.doc_id)?.id && p.access_type <= 0)
       : find_page(ctx.body.id)
-    if (!page) return fail('内容不存在')
+    if (!page) return fail(docTexts.word('no_such_content'))
     if (int(ctx.body.payment_id) !== WALLET_PAY) return fail(OTHER_METHOD_MSG)
     unlock(ctx, page, 2)
     const doc = ctx.state.doc
@@ -50,7 +52,7 @@ export const actions: Controller = {
     const record = ctx.state.doc.records.find(
       (r) => r.id === int(ctx.body.unlock_id) && r.user_id === ctx.user.id,
     )
-    if (!record || record.status !== 0) return fail('该记录无需支付')
+    if (!record || record.status !== 0) return fail(docTexts.word('record_needs_no_payment'))
     if (int(ctx.body.payment_id) !== WALLET_PAY) return fail(OTHER_METHOD_MSG)
     record.status = 1
     const page = find_page(record.doc_content_id)
@@ -60,6 +62,8 @@ export const actions: Controller = {
 
   paycheck: signed_in((ctx) => {
     const record = ctx.state.doc.records.find((r) => r.id === int(ctx.body.unlock_id ?? ctx.body.id))
-    return record && record.status === 1 ? ok(null, '支付成功') : fail('未支付', -300)
+    return record && record.status === 1
+      ? ok(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('not_paid'), -300)
   }),
 }

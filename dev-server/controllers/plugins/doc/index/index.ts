@@ -20,14 +20,24 @@ import {
   payment_fields,
   rule_of,
 } from '../doc-views'
+import { docTexts } from '../texts'
+import { inLanguage } from '../../../../texts'
 
 export const seed = docSeed
 
 const NAVIGATION = [
-  { name: '帮助中心', event_type: 1, event_value: '/pages/article-category/article-category' },
-  { name: '联系客服', event_type: 4, event_value: '4008000800' },
+  {
+    name: docTexts.word('help_centre'),
+    event_type: 1,
+    event_value: '/pages/article-category/article-category',
+  },
+  { name: docTexts.word('contact_service'), event_type: 4, event_value: '4008000800' },
 ]
-const BASE = { application_name: '文档', seo_title: '文档中心', seo_desc: '本店的使用文档' }
+const BASE = {
+  application_name: docTexts.word('document'),
+  seo_title: docTexts.word('document_centre'),
+  seo_desc: docTexts.word('shop_s_documents'),
+}
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
@@ -41,7 +51,7 @@ export const actions: Controller = {
 
   detail: (ctx) => {
     const book = find_book(ctx.body.id)
-    if (!book) return fail('文档不存在')
+    if (!book) return fail(docTexts.word('no_such_document'))
     const pages = pages_of(book)
     const asked = int(ctx.body.dcid)
     return ok({
@@ -57,7 +67,7 @@ export const actions: Controller = {
 
   content: (ctx) => {
     const page = find_page(ctx.body.id)
-    if (!page) return fail('内容不存在')
+    if (!page) return fail(docTexts.word('no_such_content'))
     const book = find_book(page.doc_id)!
     const order = pages_of(book)
     const at = order.indexOf(page.id)
@@ -68,7 +78,7 @@ export const actions: Controller = {
       ...plan,
       price_text: `￥${plan.price.toFixed(2)}`,
       integral: plan.integral ?? 0,
-      integral_text: `${plan.integral ?? 0}积分`,
+      integral_text: docTexts.word('points', { n: plan.integral ?? 0 }),
     }))
     return ok({
       data: {
@@ -102,13 +112,13 @@ export const actions: Controller = {
     })
   },
 
-  search: ({ body }) => {
+  search: ({ body, lang }) => {
     const words = text(body.keywords).trim()
     const book = find_book(body.id)
     if (!book || !words) return ok([])
     const ids = pages_of(book).filter((id) => {
       const page = DOC_PAGES.find((p) => p.id === id)!
-      return `${page.title}${page.content}${page.vip_levels ?? ''}`.includes(words)
+      return `${page.title}${page.content}${inLanguage(page.vip_levels ?? '', lang)}`.includes(words)
     })
     return ok(ids.map((id) => ({ id })))
   },

@@ -4,8 +4,9 @@ import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { DOC_BOOKS, DOC_PAGES } from '../sample-docs'
 import { book_view, find_book } from '../doc-views'
+import { docTexts } from '../texts'
 
-const BASE = { application_name: '文档', seo_title: '', seo_desc: '' }
+const BASE = { application_name: docTexts.word('document'), seo_title: '', seo_desc: '' }
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>

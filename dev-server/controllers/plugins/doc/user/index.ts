@@ -9,16 +9,23 @@ import { int, paged, signed_in } from '../../../helpers'
 import { samplePayments } from '../../../order/sample-payments'
 import type { Controller } from '../../../types'
 import type { DocUnlockRow } from '../sample-docs'
+import { shopTexts } from '../../../../shop-texts'
+import { docTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
-const STATUS_NAMES: Record<number, string> = { 0: '待支付', 1: '已支付', 3: '已退款' }
+const STATUS_NAMES: Record<number, Text> = {
+  0: shopTexts.word('unpaid'),
+  1: shopTexts.word('paid_state'),
+  3: shopTexts.word('refunded'),
+}
 const FIELDS = [
-  { name: '内容', field: 'title' },
-  { name: '金额', field: 'price_value' },
-  { name: '状态', field: 'status_name' },
-  { name: '时间', field: 'add_time' },
-  { name: '文档', field: 'doc_id' },
-  { name: '页面', field: 'doc_content_id' },
-  { name: '编号', field: 'id' },
+  { name: docTexts.word('content'), field: 'title' },
+  { name: shopTexts.word('amount'), field: 'price_value' },
+  { name: shopTexts.word('status'), field: 'status_name' },
+  { name: docTexts.word('time'), field: 'add_time' },
+  { name: docTexts.word('document'), field: 'doc_id' },
+  { name: docTexts.word('page'), field: 'doc_content_id' },
+  { name: docTexts.word('number'), field: 'id' },
 ]
 // Paid records that may still ask for after-sales.
 const REFUNDABLE = new Set([2])
@@ -34,12 +41,12 @@ const view = (r: DocUnlockRow) => ({
 export const actions: Controller = {
   init: signed_in(() =>
     ok({
-      base: { application_name: '文档' },
+      base: { application_name: docTexts.word('document') },
       nav_status_list: [
-        { name: '全部', value: -1 },
-        { name: '待支付', value: 0 },
-        { name: '已支付', value: 1 },
-        { name: '已退款', value: 3 },
+        { name: shopTexts.word('all'), value: -1 },
+        { name: shopTexts.word('unpaid'), value: 0 },
+        { name: shopTexts.word('paid_state'), value: 1 },
+        { name: shopTexts.word('refunded'), value: 3 },
       ],
       payment_list: samplePayments(),
       default_payment_id: 1,
@@ -62,15 +69,16 @@ export const actions: Controller = {
 
   delete: signed_in(({ body, state, user }) => {
     const record = state.doc.records.find((r) => r.id === int(body.id) && r.user_id === user.id)
-    if (!record || record.status !== 0) return fail('该记录不能取消')
+    if (!record || record.status !== 0) return fail(docTexts.word('record_cannot_cancelled'))
     state.doc.records = state.doc.records.filter((r) => r !== record)
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   }),
 
   refundapply: signed_in(({ body, state, user }) => {
     const record = state.doc.records.find((r) => r.id === int(body.id) && r.user_id === user.id)
-    if (!record || record.status !== 1 || !REFUNDABLE.has(record.id)) return fail('该记录不能申请售后')
+    if (!record || record.status !== 1 || !REFUNDABLE.has(record.id))
+      return fail(docTexts.word('record_cannot_have_after'))
     record.status = 3
-    return ok(null, '申请成功')
+    return ok(null, docTexts.word('request_submitted'))
   }),
 }

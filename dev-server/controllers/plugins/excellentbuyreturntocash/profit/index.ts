@@ -14,6 +14,8 @@ import {
   sampleCashback,
   type CashbackRecord,
 } from '../sample-cashback'
+import { cashbackTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -23,7 +25,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { cashback: sampleCashback }
 
-const CLIENT_NAMES = ['H5', 'APP', '微信小程序'] as const
+const CLIENT_NAMES = ['H5', 'APP', cashbackTexts.word('wechat_mini_program')] as const
 
 function view(state: ShopState, record: CashbackRecord) {
   const order = state.orders.find((o) => o.id === record.order_id)
@@ -32,9 +34,12 @@ function view(state: ShopState, record: CashbackRecord) {
     status_name: CASHBACK_STATUS_NAMES[record.status] ?? '',
     order_no: order?.order_no ?? '',
     order_status_name: order ? ORDER_STATUS_NAMES[order.status] : '',
-    order_pay_status_name: order && order.status >= 2 && order.status !== 5 ? '已支付' : '待支付',
+    order_pay_status_name:
+      order && order.status >= 2 && order.status !== 5
+        ? shopTexts.word('paid_state')
+        : shopTexts.word('unpaid'),
     order_client_type_name: CLIENT_NAMES[record.id % CLIENT_NAMES.length],
-    success_estimate_icon: '预计',
+    success_estimate_icon: cashbackTexts.word('estimated'),
   }
 }
 
@@ -56,13 +61,13 @@ export const actions: Controller = {
 
   auto: signed_in(({ body, state, user }) => {
     const record = own(state, user.id, body.id)
-    if (!record || record.status !== 2) return fail('当前状态不可结算')
+    if (!record || record.status !== 2) return fail(cashbackTexts.word('cannot_settled_its_state'))
     record.status = 3
-    return ok(null, '结算成功')
+    return ok(null, cashbackTexts.word('settled_2'))
   }),
 
   detail: signed_in(({ body, state, user }) => {
     const record = own(state, user.id, body.id)
-    return record ? ok({ data: view(state, record) }) : fail('返现记录不存在')
+    return record ? ok({ data: view(state, record) }) : fail(cashbackTexts.word('no_such_cash_back'))
   }),
 }

@@ -7,10 +7,12 @@ import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { currencyTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 export interface CurrencyRow {
   id: number
-  name: string
+  name: Text
   code: string
   symbol: string
 }
@@ -23,9 +25,9 @@ declare module '../../../../state' {
 }
 
 export const CURRENCIES: readonly CurrencyRow[] = [
-  { id: 1, name: '人民币', code: 'CNY', symbol: '￥' },
-  { id: 2, name: '美元', code: 'USD', symbol: '$' },
-  { id: 3, name: '欧元', code: 'EUR', symbol: '€' },
+  { id: 1, name: currencyTexts.word('chinese_yuan'), code: 'CNY', symbol: '￥' },
+  { id: 2, name: currencyTexts.word('us_dollar'), code: 'USD', symbol: '$' },
+  { id: 3, name: currencyTexts.word('euro'), code: 'EUR', symbol: '€' },
 ]
 
 export const seed: StateSeeds = { currency_choice: () => ({}) }
@@ -38,13 +40,13 @@ export function currency_of(choice: Record<string, number>, uuid: string): Curre
 export const actions: Controller = {
   index: ({ state, query }) =>
     ok({
-      base: { application_name: '货币切换' },
+      base: { application_name: currencyTexts.word('currency') },
       data: { default: currency_of(state.currency_choice, text(query.uuid)), data: CURRENCIES },
     }),
   setcurrency: ({ state, body, query }) => {
     const row = CURRENCIES.find((c) => String(c.id) === text(body.currency))
-    if (!row) return fail('货币不存在')
+    if (!row) return fail(currencyTexts.word('no_such_currency'))
     state.currency_choice[text(query.uuid)] = row.id
-    return ok(null, '切换成功')
+    return ok(null, currencyTexts.word('switched'))
   },
 }

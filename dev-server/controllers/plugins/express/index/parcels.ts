@@ -8,13 +8,16 @@ import type { ShopState } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import { orders_of } from '../../../order/orders'
 import type { Controller } from '../../../types'
+import { expressTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 
 interface SampleParcel {
   express_name: string
   express_icon: string
   express_number: string
   note: string
-  msg: string
+  msg: Text
   data: { desc: string; time: string }[]
 }
 
@@ -28,7 +31,7 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       ...SUDA,
       express_number: 'SD1403000017001',
       note: '',
-      msg: '已签收',
+      msg: expressTexts.word('signed'),
       data: [
         { desc: '【杭州市】已签收，签收人：本人', time: '2024-05-17 10:12:05' },
         { desc: '【杭州市】快件正在派送中，派送员：张师傅 13900003333', time: '2024-05-17 08:30:41' },
@@ -40,7 +43,7 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       ...YUNLU,
       express_number: 'YL8800017002',
       note: '大件包裹，请当面验收',
-      msg: '运输中',
+      msg: expressTexts.word('transit'),
       data: [
         { desc: '【上海转运中心】快件已发出，下一站杭州', time: '2024-05-16 20:40:00' },
         { desc: '【东莞市】商家已发货', time: '2024-05-15 17:02:00' },
@@ -53,7 +56,7 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       ...SUDA,
       express_number: 'SD1403000009001',
       note: '',
-      msg: '已签收',
+      msg: expressTexts.word('signed'),
       data: [
         { desc: '【杭州市】已签收，签收人：前台', time: '2024-05-08 11:00:00' },
         { desc: '【深圳市】商家已发货', time: '2024-05-06 15:30:00' },
@@ -65,7 +68,7 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       ...YUNLU,
       express_number: 'YL2030000001',
       note: '第一箱',
-      msg: '派送中',
+      msg: expressTexts.word('out_delivery'),
       data: [
         { desc: '【杭州市】快件正在派送中', time: '2024-06-02 09:15:00' },
         { desc: '【门店】已发货', time: '2024-06-01 18:00:00' },
@@ -93,7 +96,7 @@ export const actions: Controller = {
     const kind = text(body.action_type) === 'realstore' ? 'realstore' : 'shop'
     const order_id = int(body.oid)
     const parcels = PARCELS[`${kind}:${order_id}`]
-    if (!parcels || !owns(state, user.id, kind, order_id)) return fail('订单不存在')
+    if (!parcels || !owns(state, user.id, kind, order_id)) return fail(shopTexts.word('order_missing'))
     const eid = int(body.eid)
     const index = eid >= 0 && eid < parcels.length ? eid : 0
     const parcel = parcels[index]!
@@ -107,7 +110,7 @@ export const actions: Controller = {
         data: parcel.data,
       },
       express_data: parcels.map((row, position) => ({
-        show_name: `包裹${position + 1}`,
+        show_name: expressTexts.word('parcel_n', { n: position + 1 }),
         is_active: position === index ? 1 : 0,
         express_name: row.express_name,
         express_icon: row.express_icon,

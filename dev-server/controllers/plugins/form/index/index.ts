@@ -8,6 +8,7 @@ import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { on_server, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { formCheckTexts } from '../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -21,16 +22,16 @@ export const seed: StateSeeds = { form_check: () => ({ written_off: [] }) }
 const FORMS = [
   {
     unique: 'f-visit',
-    title: '访客登记',
-    describe: '来访人员登记核销',
+    title: formCheckTexts.word('visitor_registration'),
+    describe: formCheckTexts.word('register_check_visitors'),
     cover: 'formvisit',
     entries: 12,
     done: 5,
   },
   {
     unique: 'f-event',
-    title: '活动报名',
-    describe: '周末市集报名签到',
+    title: formCheckTexts.word('event_sign_up'),
+    describe: formCheckTexts.word('weekend_market_sign_up'),
     cover: 'formevent',
     entries: 30,
     done: 18,
@@ -44,9 +45,9 @@ function stats(unique: string, written_off: readonly string[]) {
   if (!form) return null
   const done = form.done + written_off.filter((entry) => entry.startsWith(`${unique}:`)).length
   return [
-    { name: '已核销', value: done, type: 1 },
-    { name: '待核销', value: form.entries - done, type: 0 },
-    { name: '总数', value: form.entries, type: 2 },
+    { name: formCheckTexts.word('checked'), value: done, type: 1 },
+    { name: formCheckTexts.word('check'), value: form.entries - done, type: 0 },
+    { name: formCheckTexts.word('total'), value: form.entries, type: 2 },
   ]
 }
 
@@ -65,17 +66,22 @@ export const actions: Controller = {
   check: signed_in(({ body, state }) => {
     const unique = text(body.unique)
     const value = text(body.value)
-    if (!FORMS.some((f) => f.unique === unique)) return fail('唯一标识为空')
+    if (!FORMS.some((f) => f.unique === unique)) return fail(formCheckTexts.word('no_unique_key'))
     const username = ENTRIES[value]
-    if (!username) return fail('核销码不存在')
+    if (!username) return fail(formCheckTexts.word('no_such_check_code'))
     const entry = `${unique}:${value}`
-    if (state.form_check.written_off.includes(entry)) return fail('该核销码已使用')
+    if (state.form_check.written_off.includes(entry)) return fail(formCheckTexts.word('check_code_has_been'))
     state.form_check.written_off.push(entry)
-    return ok({ username, stats_data: stats(unique, state.form_check.written_off) }, '核销成功')
+    return ok(
+      { username, stats_data: stats(unique, state.form_check.written_off) },
+      formCheckTexts.word('checked_2'),
+    )
   }),
 
   stats: signed_in(({ body, state }) => {
     const figures = stats(text(body.unique), state.form_check.written_off)
-    return figures ? ok(figures, '刷新成功') : fail('唯一标识为空')
+    return figures
+      ? ok(figures, formCheckTexts.word('refreshed'))
+      : fail(formCheckTexts.word('no_unique_key'))
   }),
 }

@@ -19,15 +19,18 @@ import {
   payer_methods,
   type FriendpayLink,
 } from '../friendpay-links'
+import { friendpayTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 
 const by_key = (state: ShopState, key: unknown) =>
   state.friendpay_links.find((link) => link.unique_key === text(key) && text(key) !== '')
 
 /** Why a link cannot be paid, or "" while it can. */
-function refusal(link: FriendpayLink | undefined): string {
-  if (!link) return '代付链接不存在或已刷新'
-  if (link.status === 1) return '该订单已由好友代付'
-  if (link.status !== 0) return '代付链接已失效'
+function refusal(link: FriendpayLink | undefined): Text {
+  if (!link) return friendpayTexts.word('pay_link_does_not')
+  if (link.status === 1) return friendpayTexts.word('friend_has_paid_order')
+  if (link.status !== 0) return friendpayTexts.word('pay_link_has_expired')
   return ''
 }
 
@@ -50,11 +53,12 @@ export const actions: Controller = {
     const link = by_key(state, body.id)
     const refused = refusal(link)
     if (!link || refused) return fail(refused)
-    if (link.user_id === user.id) return fail('不能为自己的订单代付')
+    if (link.user_id === user.id) return fail(friendpayTexts.word('cannot_pay_own_order'))
     const orders = link_orders(state, link)
-    if (orders.length === 0 || orders.some((order) => order.status !== 1)) return fail('订单状态不可支付')
+    if (orders.length === 0 || orders.some((order) => order.status !== 1))
+      return fail(shopTexts.word('state_unpayable'))
     const method = payment_of(state, body.payment_id)
-    if (!method) return fail('请选择正确的支付方式')
+    if (!method) return fail(shopTexts.word('choose_payment_method'))
     return feature_pay(state, method, () => {
       mark_paid(state, orders, method)
       Object.assign(link, {
@@ -67,13 +71,13 @@ export const actions: Controller = {
 
   paycheck: signed_in(({ body, state }) => {
     const link = by_key(state, body.id)
-    return link?.status === 1 ? ok(null, '支付成功') : fail('未支付', -300)
+    return link?.status === 1 ? ok(null, shopTexts.word('paid')) : fail(shopTexts.word('not_paid'), -300)
   }),
 
   success: ({ body, state }) => {
     const link = by_key(state, body.id)
-    if (!link) return fail('代付链接不存在')
-    if (link.status !== 1) return fail('该代付尚未完成付款')
+    if (!link) return fail(friendpayTexts.word('no_such_pay_link'))
+    if (link.status !== 1) return fail(friendpayTexts.word('friend_payment_not_paid'))
     return ok({ page_text: friendpay_data().page_text, record_list_url: '' })
   },
 }

@@ -21,21 +21,24 @@ import {
   status_tips,
   type FriendpayLink,
 } from '../friendpay-links'
+import { friendpayTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import { joined } from '../../../../texts'
 
 export const seed = friendpay_seeds
 
 const FIELDS = {
   owner: [
-    { name: '代付金额', field: 'total_price' },
-    { name: '订单号', field: 'order_no_text' },
-    { name: '代付人', field: 'payer_name' },
-    { name: '状态', field: 'status_name' },
+    { name: friendpayTexts.word('amount'), field: 'total_price' },
+    { name: shopTexts.word('order_no'), field: 'order_no_text' },
+    { name: friendpayTexts.word('paid_by'), field: 'payer_name' },
+    { name: shopTexts.word('status'), field: 'status_name' },
   ],
   payer: [
-    { name: '代付金额', field: 'total_price' },
-    { name: '订单号', field: 'order_no_text' },
-    { name: '发起人', field: 'buyer_name' },
-    { name: '付款时间', field: 'pay_time' },
+    { name: friendpayTexts.word('amount'), field: 'total_price' },
+    { name: shopTexts.word('order_no'), field: 'order_no_text' },
+    { name: friendpayTexts.word('asked_by'), field: 'buyer_name' },
+    { name: friendpayTexts.word('paid'), field: 'pay_time' },
   ],
 }
 
@@ -51,16 +54,16 @@ export const actions: Controller = {
   create: signed_in(({ body, state, user }) => {
     const ids = order_ids(body.order_ids)
     const orders = orders_of(state, user.id, ids)
-    if (!orders) return fail('订单不存在')
-    if (orders.some((order) => order.status !== 1)) return fail('订单状态不可代付')
+    if (!orders) return fail(shopTexts.word('order_missing'))
+    if (orders.some((order) => order.status !== 1)) return fail(friendpayTexts.word('order_cannot_paid_by'))
     const link = create_link(state, user.id, ids)
     const owner_share_url = state.friendpay_settings.blank_share_url ? '  ' : share_page_path(link.id)
-    return ok({ id: link.id, owner_share_url }, '代付链接已生成')
+    return ok({ id: link.id, owner_share_url }, friendpayTexts.word('pay_link_created'))
   }),
 
   index: signed_in(({ body, state, user, serverUrl }) => {
     const link = own_link(state, user, body.id)
-    if (!link) return fail('代付链接不存在')
+    if (!link) return fail(friendpayTexts.word('no_such_pay_link'))
     const view = link_view(state, link, serverUrl)
     const single = link.order_ids.length === 1
     return ok({
@@ -70,22 +73,22 @@ export const actions: Controller = {
         qrcode: link.qrcodes.map((entry) => ({ ...entry, qrcode: on_server(entry.qrcode, serverUrl) })),
       },
       status_tips: status_tips(link),
-      invite_text: `<b>${invite_text(state, link)}</b>`,
+      invite_text: joined(['<b>', invite_text(state, link), '</b>']),
       invite_text_plain: invite_text(state, link),
       page_text: friendpay_data().page_text,
       order_back_url: single
         ? `/pages/user-order-detail/user-order-detail?id=${link.order_ids[0]}`
         : '/pages/user-order/user-order',
-      order_back_name: '查看订单',
+      order_back_name: friendpayTexts.word('see_order'),
     })
   }),
 
   refresh: signed_in(({ body, state, user }) => {
     const link = own_link(state, user, body.id)
-    if (!link) return fail('代付链接不存在')
-    if (link.status !== 0 && link.status !== 3) return fail('该链接不能刷新')
+    if (!link) return fail(friendpayTexts.word('no_such_pay_link'))
+    if (link.status !== 0 && link.status !== 3) return fail(friendpayTexts.word('link_cannot_refreshed'))
     refresh_link(state, link)
-    return ok(null, '刷新成功')
+    return ok(null, friendpayTexts.word('refreshed'))
   }),
 
   list: signed_in(({ body, state, user, serverUrl }) => {
@@ -101,7 +104,7 @@ export const actions: Controller = {
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const type = list_type(body)
     const link = state.friendpay_links.find((row) => row.id === int(body.id) && belongs(row, user, type))
-    if (!link) return fail('代付记录不存在')
+    if (!link) return fail(friendpayTexts.word('no_such_record'))
     return ok({ data: link_view(state, link, serverUrl), field_list: FIELDS[type] })
   }),
 }

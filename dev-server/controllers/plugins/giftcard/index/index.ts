@@ -6,6 +6,7 @@
 import { fail, ok } from '../../../../envelope'
 import { signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { giftcardTexts } from '../texts'
 
 export { seed } from '../sample-giftcards'
 
@@ -15,11 +16,12 @@ export const actions: Controller = {
 
   exchange: signed_in(({ body, state, user }) => {
     const giftcard = state.giftcard
-    if (giftcard.exchange_open !== 1) return fail(giftcard.exchange_msg || '卡密兑换未开启')
+    if (giftcard.exchange_open !== 1)
+      return fail(giftcard.exchange_msg || giftcardTexts.word('card_redemption_not_enabled'))
     const secret_key = text(body.secret_key).toUpperCase()
-    if (giftcard.used_keys.includes(secret_key)) return fail('卡密已使用')
+    if (giftcard.used_keys.includes(secret_key)) return fail(giftcardTexts.word('card_key_has_been'))
     const at = giftcard.keys.findIndex((k) => k.secret_key === secret_key)
-    if (at < 0) return fail('卡密不存在')
+    if (at < 0) return fail(giftcardTexts.word('no_such_card_key'))
     const [card] = giftcard.keys.splice(at, 1)
     giftcard.used_keys.push(secret_key)
     giftcard.cards.unshift({
@@ -29,6 +31,6 @@ export const actions: Controller = {
       use_data: [],
       add_time: '2025-06-29 10:00:00',
     })
-    return ok({}, `兑换成功：${card!.data_type_name}`)
+    return ok({}, giftcardTexts.word('redeemed', { type: card!.data_type_name }))
   }),
 }

@@ -6,18 +6,20 @@ import type { ShopState } from '../../../../state'
 import type { GiftCode } from '../giftcode/gift-codes'
 import type { ShopUser } from '../../../user/sample-users'
 import type { GiftRow } from './sample-gifts'
+import type { Worded } from '../../../../texts'
+import { giftTexts } from '../texts'
 
-export type GiftClaim = { gift: GiftRow; code: GiftCode | null } | string
+export type GiftClaim = { gift: GiftRow; code: GiftCode | null } | Worded
 
 export function gift_claim(state: ShopState, type: 'key' | 'code', value: string): GiftClaim {
-  if (value === '') return '礼品信息有误'
+  if (value === '') return giftTexts.word('gift_data_wrong')
   const code = type === 'code' ? state.gift_codes.find((row) => row.code === value) : undefined
-  if (type === 'code' && !code) return '礼品码不存在'
-  if (code?.status === 1) return '该礼品码已被领取'
+  if (type === 'code' && !code) return giftTexts.word('code_missing')
+  if (code?.status === 1) return giftTexts.word('code_taken')
   const gift = state.gifts.find((row) => (code ? row.id === code.gift_id : row.key === value && !row.deleted))
-  if (!gift) return '礼品不存在'
-  if (gift.status === 3) return '礼品已领完'
-  if (gift.status !== 1) return '礼品暂不可领取'
+  if (!gift) return giftTexts.word('gift_missing')
+  if (gift.status === 3) return giftTexts.word('gift_gone')
+  if (gift.status !== 1) return giftTexts.word('gift_not_yet')
   return { gift, code: code ?? null }
 }
 

@@ -14,6 +14,9 @@ import type { Controller } from '../../../types'
 import { own_row } from '../../feature-orders'
 import { gift_claim } from './gift-claims'
 import { FIELDS, view } from './index'
+import { giftTexts } from '../texts'
+import { isWorded } from '../../../../texts'
+import { buyTexts } from '../../../buy/texts'
 
 interface GiftSettings {
   /** `create` answers a gift that needs no payment. */
@@ -44,13 +47,15 @@ function gift_goods(goods: SampleGoods, serverUrl: string) {
   }
 }
 
-const giver_line = (state: ShopState, user_id: number) =>
-  `${state.users.find((user) => user.id === user_id)?.user_name_view ?? '好友'} 送你一份礼物`
+function giver_line(state: ShopState, user_id: number) {
+  const name = state.users.find((user) => user.id === user_id)?.user_name_view
+  return name === undefined ? giftTexts.word('friend_line') : giftTexts.word('giver_line', { name })
+}
 
 export const actions: Controller = {
   goods: ({ body, state, serverUrl }) => {
     const goods = findGoods(state.goods, body.goods_id)
-    if (!goods || goods.is_error === 1) return fail('商品不存在或已下架')
+    if (!goods || goods.is_error === 1) return fail(giftTexts.word('goods_gone'))
     return ok({
       goods: gift_goods(goods, serverUrl),
       payment_list: state.payments.map((method) => payment_view(method, serverUrl)),
@@ -60,12 +65,13 @@ export const actions: Controller = {
 
   create: signed_in(({ body, state, user, serverUrl }) => {
     const goods = findGoods(state.goods, body.goods_id)
-    if (!goods || goods.is_error === 1) return fail('商品不存在或已下架')
+    if (!goods || goods.is_error === 1) return fail(giftTexts.word('goods_gone'))
     const limits = gift_goods(goods, serverUrl)
     const number = int(body.buy_number)
-    if (number < Math.max(1, limits.buy_min_number)) return fail(`起购${limits.buy_min_number}件`)
-    if (limits.buy_max_number > 0 && number > limits.buy_max_number) return fail('超过限购数量')
-    if (number > limits.inventory) return fail('库存不足')
+    if (number < Math.max(1, limits.buy_min_number))
+      return fail(giftTexts.word('min_buy', { count: limits.buy_min_number }))
+    if (limits.buy_max_number > 0 && number > limits.buy_max_number) return fail(giftTexts.word('over_limit'))
+    if (number > limits.inventory) return fail(buyTexts.word('out_of_stock'))
     const paid = state.gift_settings.create_paid
     const id = state.gifts.reduce((max, row) => Math.max(max, row.id), 0) + 1
     state.gifts.push({
@@ -85,16 +91,16 @@ export const actions: Controller = {
     })
     const total_price = (Number(goods.price) * number).toFixed(2)
     return paid
-      ? ok({ is_success: 1, order_id: id, total_price }, '礼品已创建')
-      : ok({ is_success: 0, order_id: id, total_price, payment_user_id: 0 }, '礼品已创建，请支付')
+      ? ok({ is_success: 1, order_id: id, total_price }, giftTexts.word('created'))
+      : ok({ is_success: 0, order_id: id, total_price, payment_user_id: 0 }, giftTexts.word('created_pay'))
   }),
 
   receive: ({ body, state, serverUrl }) => {
     const by_code = text(body.code) !== ''
     const claim = gift_claim(state, by_code ? 'code' : 'key', text(by_code ? body.code : body.key))
-    if (typeof claim === 'string') return fail(claim)
+    if (isWorded(claim)) return fail(claim)
     const goods = findGoods(state.goods, claim.gift.goods_id)
-    if (!goods) return fail('礼品商品已下架')
+    if (!goods) return fail(giftTexts.word('gift_goods_gone'))
     const giver = state.users.find((row) => row.id === claim.gift.user_id)
     return ok({
       title: giver_line(state, claim.gift.user_id),
@@ -108,7 +114,7 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const row = own_row(state.gifts, user.id, body.id)
-    if (!row) return fail('礼品不存在')
+    if (!row) return fail(giftTexts.word('gift_missing'))
     return ok({ data: view(state, row, serverUrl), field_list: FIELDS })
   }),
 }

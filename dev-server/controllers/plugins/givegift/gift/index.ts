@@ -11,6 +11,8 @@ import { int, on_server, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { feature_order_page, feature_pay, own_row, payment_of } from '../../feature-orders'
 import { sampleGifts, type GiftRow } from './sample-gifts'
+import { shopTexts } from '../../../../shop-texts'
+import { giftTexts } from '../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -20,24 +22,29 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { gifts: sampleGifts }
 
-const STATUS_NAMES = ['待支付', '已支付', '已取消', '已领完']
+const STATUS_NAMES = [
+  shopTexts.word('unpaid'),
+  shopTexts.word('paid_state'),
+  shopTexts.word('cancelled_state'),
+  giftTexts.word('status_gone'),
+]
 
 const TABS = [
-  { name: '全部', value: -1 },
-  { name: '待支付', value: 0 },
-  { name: '已支付', value: 1 },
-  { name: '已取消', value: 2 },
-  { name: '已领完', value: 3 },
+  { name: shopTexts.word('all'), value: -1 },
+  { name: shopTexts.word('unpaid'), value: 0 },
+  { name: shopTexts.word('paid_state'), value: 1 },
+  { name: shopTexts.word('cancelled_state'), value: 2 },
+  { name: giftTexts.word('status_gone'), value: 3 },
 ]
 
 export const FIELDS = [
-  { name: '礼品数量', field: 'buy_number' },
-  { name: '金额', field: 'total_price' },
-  { name: '留言提示', field: 'message_tips' },
-  { name: '不限领取', field: 'is_no_limit_receive_name' },
-  { name: '售后', field: 'aftersale_status_name' },
-  { name: '创建时间', field: 'add_time' },
-  { name: '状态', field: 'status_name' },
+  { name: giftTexts.word('field_number'), field: 'buy_number' },
+  { name: shopTexts.word('amount'), field: 'total_price' },
+  { name: giftTexts.word('field_message'), field: 'message_tips' },
+  { name: giftTexts.word('field_no_limit'), field: 'is_no_limit_receive_name' },
+  { name: shopTexts.word('aftersale'), field: 'aftersale_status_name' },
+  { name: shopTexts.word('created_time'), field: 'add_time' },
+  { name: shopTexts.word('status'), field: 'status_name' },
 ]
 
 export function view(state: ShopState, row: GiftRow, serverUrl: string) {
@@ -56,8 +63,8 @@ export function view(state: ShopState, row: GiftRow, serverUrl: string) {
       : null,
     total_price: total,
     pay_price: row.status === 0 ? '0.00' : total,
-    is_no_limit_receive_name: row.is_no_limit_receive === 1 ? '是' : '否',
-    aftersale_status_name: row.aftersale_status === 1 ? '待售后' : '',
+    is_no_limit_receive_name: row.is_no_limit_receive === 1 ? shopTexts.word('yes') : shopTexts.word('no'),
+    aftersale_status_name: row.aftersale_status === 1 ? shopTexts.word('aftersale_pending') : '',
     plugins_payvoucher_data: voucher ? { is_show: 1 } : null,
   }
 }
@@ -73,46 +80,46 @@ export const actions: Controller = {
 
   cancel: signed_in(({ body, state, user }) => {
     const row = own_row(state.gifts, user.id, body.ids)
-    if (!row || row.status !== 0) return fail('该礼品不能取消')
+    if (!row || row.status !== 0) return fail(giftTexts.word('cannot_cancel'))
     row.status = 2
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   }),
 
   aftersale: signed_in(({ body, state, user }) => {
     const row = own_row(state.gifts, user.id, body.id)
-    if (!row || row.status !== 1 || row.is_aftersale !== 1) return fail('该礼品不能申请退款')
+    if (!row || row.status !== 1 || row.is_aftersale !== 1) return fail(giftTexts.word('no_refund'))
     Object.assign(row, { is_aftersale: 0, aftersale_status: 1 })
-    return ok(null, '退款申请已提交')
+    return ok(null, shopTexts.word('refund_requested'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const row = own_row(state.gifts, user.id, body.ids)
-    if (!row || (row.status !== 2 && row.status !== 3)) return fail('该礼品不能删除')
+    if (!row || (row.status !== 2 && row.status !== 3)) return fail(giftTexts.word('cannot_delete'))
     row.deleted = true
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 
   save: signed_in(({ body, state, user }) => {
     const row = own_row(state.gifts, user.id, body.id)
-    if (!row || row.status > 1) return fail('该礼品不能修改')
+    if (!row || row.status > 1) return fail(giftTexts.word('cannot_edit'))
     Object.assign(row, {
       message_tips: text(body.message_tips),
       is_no_limit_receive: int(body.is_no_limit_receive) === 1 ? 1 : 0,
     })
-    return ok(null, '保存成功')
+    return ok(null, shopTexts.word('saved'))
   }),
 
   pay: signed_in(({ body, state, user }) => {
     const row = own_row(state.gifts, user.id, body.order_id)
-    if (!row) return fail('礼品不存在')
-    if (row.status !== 0) return fail('礼品状态不可支付')
+    if (!row) return fail(giftTexts.word('gift_missing'))
+    if (row.status !== 0) return fail(giftTexts.word('state_unpayable'))
     const method = payment_of(state, body.payment_id)
-    if (!method) return fail('请选择正确的支付方式')
+    if (!method) return fail(shopTexts.word('choose_payment_method'))
     return feature_pay(state, method, () => Object.assign(row, { status: 1, payment_id: method.id }))
   }),
 
   paycheck: signed_in(({ body, state, user }) => {
     const row = own_row(state.gifts, user.id, body.order_id ?? body.order_no)
-    return row && row.status === 1 ? ok(null, '支付成功') : fail('未支付', -300)
+    return row && row.status === 1 ? ok(null, shopTexts.word('paid')) : fail(shopTexts.word('not_paid'), -300)
   }),
 }

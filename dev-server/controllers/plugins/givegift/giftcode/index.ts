@@ -8,6 +8,8 @@ import { int, on_server, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { own_row } from '../../feature-orders'
 import { sampleGiftCodes, type GiftCode } from './gift-codes'
+import { shopTexts } from '../../../../shop-texts'
+import { giftTexts } from '../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -18,15 +20,15 @@ declare module '../../../../state' {
 export const seed: StateSeeds = { gift_codes: sampleGiftCodes }
 
 const TABS = [
-  { name: '全部', value: -1 },
-  { name: '待领取', value: 0 },
-  { name: '已领取', value: 1 },
+  { name: shopTexts.word('all'), value: -1 },
+  { name: giftTexts.word('code_waiting'), value: 0 },
+  { name: giftTexts.word('code_claimed'), value: 1 },
 ]
 
 const FIELDS = [
-  { name: '礼品码', field: 'code' },
-  { name: '领取时间', field: 'use_time' },
-  { name: '状态', field: 'status_name' },
+  { name: giftTexts.word('field_code'), field: 'code' },
+  { name: giftTexts.word('field_claimed_at'), field: 'use_time' },
+  { name: shopTexts.word('status'), field: 'status_name' },
 ]
 
 export const actions: Controller = {
@@ -34,13 +36,13 @@ export const actions: Controller = {
 
   index: signed_in(({ body, state, user, serverUrl }) => {
     const gift = own_row(state.gifts, user.id, body.oid)
-    if (!gift) return fail('礼品不存在')
+    if (!gift) return fail(giftTexts.word('gift_missing'))
     const has_status = text(body.status) !== ''
     const rows = state.gift_codes
       .filter((row) => row.gift_id === gift.id && (!has_status || row.status === int(body.status)))
       .map((row) => ({
         ...row,
-        status_name: row.status === 0 ? '待领取' : '已领取',
+        status_name: row.status === 0 ? giftTexts.word('code_waiting') : giftTexts.word('code_claimed'),
         use_user: row.use_user
           ? { ...row.use_user, avatar: row.use_user.avatar ? on_server(row.use_user.avatar, serverUrl) : '' }
           : null,

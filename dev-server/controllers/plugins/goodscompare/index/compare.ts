@@ -6,30 +6,47 @@ import { ok } from '../../../../envelope'
 import { goodsView } from '../../../goods/sample-goods'
 import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { compareTexts } from '../texts'
 
 const COLOURS = ['曜石黑', '珍珠白', '雾霾蓝', '樱花粉']
 const SIZES = ['S', 'M', 'L']
 
 const BASE = {
-  highlight_text: '高亮不同项',
-  identical_text: '隐藏相同项',
-  positive_rating_text: '好评率',
-  score_text: '评分',
-  cumulative_evaluation_text: '累计评价',
-  strip_text: '条',
-  sales_price_text: '售价的',
-  proportion_text: '比例赠送积分',
-  seo_title: '商品对比',
-  seo_desc: '把心仪的商品放在一起比一比',
+  highlight_text: compareTexts.word('highlight_differences'),
+  identical_text: compareTexts.word('hide_what_same'),
+  positive_rating_text: compareTexts.word('positive_rating'),
+  score_text: compareTexts.word('rating'),
+  cumulative_evaluation_text: compareTexts.word('reviews'),
+  strip_text: compareTexts.word('reviews_2'),
+  sales_price_text: compareTexts.word('price'),
+  proportion_text: compareTexts.word('given_as_points'),
+  seo_title: compareTexts.word('compare_goods'),
+  seo_desc: compareTexts.word('put_goods_like_side'),
 }
 
 const HEAD = [
-  { key: 'specifications', name: '规格', data: { color: '颜色', size: '尺码' } },
-  { key: 'parameters', name: '参数', data: { material: '材质', origin: '产地', warranty: '保修' } },
+  {
+    key: 'specifications',
+    name: compareTexts.word('options'),
+    data: { color: compareTexts.word('colour'), size: compareTexts.word('size') },
+  },
+  {
+    key: 'parameters',
+    name: compareTexts.word('specs'),
+    data: {
+      material: compareTexts.word('material'),
+      origin: compareTexts.word('origin'),
+      warranty: compareTexts.word('warranty'),
+    },
+  },
   {
     key: 'score_inventory',
-    name: '评价与库存',
-    data: { goods_score: '商品评分', give_integral: '赠送积分', inventory: '库存' },
+    name: compareTexts.word('reviews_stock'),
+    data: {
+      goods_score: compareTexts.word('goods_rating'),
+      give_integral: compareTexts.word('points_given'),
+      inventory: compareTexts.word('stock'),
+    },
   },
 ]
 

@@ -5,6 +5,6 @@ import { auto_list, diy_groupbuy_records } from '../../../diy/sample-diy-feature
 
 export const actions: Controller = {
   // The designer's automatic group-buy list, by keywords and number (the server names them "groupby_…").
-  autogroupbuylist: ({ body }) =>
-    ok(auto_list(diy_groupbuy_records(), text(body.groupby_keywords), int(body.groupby_number))),
+  autogroupbuylist: ({ body, lang }) =>
+    ok(auto_list(diy_groupbuy_records(), text(body.groupby_keywords), int(body.groupby_number), lang)),
 }

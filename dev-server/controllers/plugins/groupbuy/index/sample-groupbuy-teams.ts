@@ -9,15 +9,16 @@
 import type { GroupbuyRecord } from '../../../../../src/pages/plugins/groupbuy/groupbuy-records'
 import { GROUPBUY_ACTIVITIES } from '../goods/spec'
 import { sampleGroupbuyCards } from './sample-groupbuy'
+import type { WithWords } from '../../../../texts'
 
 export interface SampleGroupbuy {
   id: number
   goods_id: number
-  groupbuy: GroupbuyRecord
+  groupbuy: WithWords<GroupbuyRecord>
   inventory?: number
 }
 
-const EXTRAS: Readonly<Record<number, Partial<GroupbuyRecord> & { inventory?: number }>> = {
+const EXTRAS: Readonly<Record<number, Partial<WithWords<GroupbuyRecord>> & { inventory?: number }>> = {
   8: { group_number: 3, buy_max_number: 2 },
   9: { group_number: 5 },
   10: { inventory: 0, user_limit_buy_number: 3 },
@@ -33,7 +34,7 @@ export function sampleGroupbuys(): SampleGroupbuy[] {
       ...(inventory === undefined ? {} : { inventory }),
       groupbuy: {
         id,
-        title: String(card.groupbuy_title ?? ''),
+        title: card.groupbuy_title ?? '',
         group_number: Number(card.group_number),
         team_success_count: 12 + index * 7,
         min_groupbuy_price: String(card.groupbuy_price),

@@ -7,26 +7,69 @@ import type { PlaySideNav } from '../../../../../src/pages/plugins/common/compon
 import type { FeatureDataBase } from '../../../../../src/pages/plugins/common/feature-share'
 import type { GroupbuyCard, GroupbuyConfig } from '../../../../../src/pages/plugins/groupbuy/groupbuy-cards'
 import { sampleGoods } from '../../../goods/sample-goods'
+import type { Text } from '../../../../texts'
+import { groupbuyTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
 
 const CATALOGUE = new Map(sampleGoods().map((item) => [item.id, item]))
 
 // goods id, group-buy title, team size, success text, crossed-out price shown, group price, price text
-const CARDS: ReadonlyArray<[number, string, number, string, number, string, string]> = [
-  [4, 'T 恤两人拼 立省一半', 2, '已拼 320 件', 0, '39.90', ''],
-  [2, '', 3, '已拼 18 件', 1, '2699.00', ''],
-  [6, '背包五人团', 5, '已拼 76 件', 0, '129.00', '129.00 起'],
-  [9, '游戏耳机三人团', 3, '已拼 41 件', 1, '199.00', ''],
-  [1, '降噪耳机两人团', 2, '已拼 510 件', 1, '159.00', ''],
-  [3, '', 4, '已拼 96 件', 0, '19.90', ''],
-  [7, '保温杯三人团 第二件半价', 3, '已拼 233 件', 1, '49.00', ''],
-  [11, '5G 手机十人团', 10, '已拼 7 件', 0, '1899.00', '1899.00 起'],
+const CARDS: ReadonlyArray<[number, Text, number, Text, number, string, Text]> = [
+  [4, groupbuyTexts.word('t_shirt_two_half'), 2, groupbuyTexts.word('sold', { count: 320 }), 0, '39.90', ''],
+  [2, '', 3, groupbuyTexts.word('sold', { count: 18 }), 1, '2699.00', ''],
+  [
+    6,
+    groupbuyTexts.word('backpack_five'),
+    5,
+    groupbuyTexts.word('sold', { count: 76 }),
+    0,
+    '129.00',
+    groupbuyTexts.word('from_price', { price: '129.00' }),
+  ],
+  [
+    9,
+    groupbuyTexts.word('gaming_headset_three'),
+    3,
+    groupbuyTexts.word('sold', { count: 41 }),
+    1,
+    '199.00',
+    '',
+  ],
+  [
+    1,
+    groupbuyTexts.word('noise_cancelling_headphones_two'),
+    2,
+    groupbuyTexts.word('sold', { count: 510 }),
+    1,
+    '159.00',
+    '',
+  ],
+  [3, '', 4, groupbuyTexts.word('sold', { count: 96 }), 0, '19.90', ''],
+  [
+    7,
+    groupbuyTexts.word('thermos_three_second_one'),
+    3,
+    groupbuyTexts.word('sold', { count: 233 }),
+    1,
+    '49.00',
+    '',
+  ],
+  [
+    11,
+    groupbuyTexts.word('n5g_phone_ten'),
+    10,
+    groupbuyTexts.word('sold', { count: 7 }),
+    0,
+    '1899.00',
+    groupbuyTexts.word('from_price', { price: '1899.00' }),
+  ],
 ]
 
 /** The cards' group-buy ids, in card order: 8 to 10 are those of sample-groupbuy-teams.ts. */
 export const GROUPBUY_IDS: readonly number[] = [8, 11, 9, 10, 12, 13, 14, 15]
 
 /** The group-buy cards, each opening its group buy's detail page. */
-export function sampleGroupbuyCards(): GroupbuyCard[] {
+export function sampleGroupbuyCards(): WithWords<GroupbuyCard>[] {
   return CARDS.map(([goods_id, groupbuy_title, group_number, success, crossed, price, price_text], index) => {
     const goods = CATALOGUE.get(goods_id)
     if (!goods) throw new Error(`the sample catalogue has no goods ${goods_id}`)
@@ -48,19 +91,31 @@ export function sampleGroupbuyCards(): GroupbuyCard[] {
   })
 }
 
-export function sampleGroupbuyConfig(): GroupbuyConfig {
+export function sampleGroupbuyConfig(): WithWords<GroupbuyConfig> {
   return {
-    play_list: [{ name: '选择商品' }, { name: '开团或参团', icon_font: 'icon-share' }, { name: '人满成团' }],
-    content_notice: ['成团人数不足时自动退款', '', '每人每团限购一件'],
-    home_title: '拼团专区',
+    play_list: [
+      { name: groupbuyTexts.word('choose_goods') },
+      { name: groupbuyTexts.word('start_or_join_group'), icon_font: 'icon-share' },
+      { name: groupbuyTexts.word('group_forms_when_full') },
+    ],
+    content_notice: [
+      groupbuyTexts.word('refunded_by_itself_when'),
+      '',
+      groupbuyTexts.word('one_per_person_per'),
+    ],
+    home_title: groupbuyTexts.word('group_buys'),
     home_url: '/pages/plugins/groupbuy/index/index',
   }
 }
 
-export function sampleGroupbuySideNav(): PlaySideNav[] {
-  return [{ name: '我的拼团', url: '/pages/plugins/groupbuy/order/order' }]
+export function sampleGroupbuySideNav(): WithWords<PlaySideNav>[] {
+  return [{ name: groupbuyTexts.word('my_group_buys'), url: '/pages/plugins/groupbuy/order/order' }]
 }
 
-export function sampleGroupbuyDataBase(): FeatureDataBase {
-  return { application_name: '拼团', seo_title: '好友拼团更便宜', seo_desc: '邀请好友一起拼团' }
+export function sampleGroupbuyDataBase(): WithWords<FeatureDataBase> {
+  return {
+    application_name: groupbuyTexts.word('group_buy'),
+    seo_title: groupbuyTexts.word('cheaper_with_friends'),
+    seo_desc: groupbuyTexts.word('group_buy_with_friends'),
+  }
 }

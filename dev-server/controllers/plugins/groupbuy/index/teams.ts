@@ -12,6 +12,8 @@ import { findGoods } from '../../../goods/catalogue'
 import { detailBuyNav, featureGoods } from '../../feature-goods'
 import { sampleGroupbuyConfig, sampleGroupbuySideNav } from './sample-groupbuy'
 import { sampleGroupbuys, sampleGroupbuyTeams, type GroupbuyTeamRow } from './sample-groupbuy-teams'
+import { groupbuyTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -42,7 +44,7 @@ export const actions: Controller = {
         sample.inventory === undefined ? {} : { inventory: sample.inventory },
         serverUrl,
       )
-    if (!sample || !goods) return fail('拼团活动不存在或已结束')
+    if (!sample || !goods) return fail(groupbuyTexts.word('group_buy_does_not'))
     return ok({
       goods: { ...goods, shop_goods_url: `/pages/goods-detail/goods-detail?id=${sample.goods_id}` },
       groupbuy: sample.groupbuy,
@@ -58,7 +60,7 @@ export const actions: Controller = {
     const team = state.groupbuy_teams.find((row) => row.id === int(body.id))
     const sample = team && findGroupbuy(team.groupbuy_id)
     const goods = sample && findGoods(state.goods, sample.goods_id)
-    if (!team || !sample || !goods) return fail('拼团不存在')
+    if (!team || !sample || !goods) return fail(groupbuyTexts.word('no_such_group'))
     const size = int(sample.groupbuy.group_number)
     const members = team.member_ids.slice(0, size).map((id) => {
       const member = state.users.find((row) => row.id === id)
@@ -90,11 +92,12 @@ export const actions: Controller = {
   },
 
   teamcancel: ({ body, state, user }) => {
-    if (!user) return fail('请先登录', -400)
+    if (!user) return fail(shopTexts.word('sign_in_first'), -400)
     const team = state.groupbuy_teams.find((row) => row.id === int(body.team_id))
-    if (!team || team.leader_user_id !== String(user.id)) return fail('只有团长可以取消拼团')
-    if (team.status !== 0) return fail('该拼团不能取消')
+    if (!team || team.leader_user_id !== String(user.id))
+      return fail(groupbuyTexts.word('only_leader_can_cancel'))
+    if (team.status !== 0) return fail(groupbuyTexts.word('group_cannot_cancelled'))
     team.status = 2
-    return ok(null, '拼团已取消')
+    return ok(null, groupbuyTexts.word('group_cancelled'))
   },
 }

@@ -4,6 +4,9 @@ import { feature_order_line } from '../../feature-order-goods'
 import { team_order_actions, team_order_fields } from '../../feature-orders'
 import { sampleGroupbuyConfig, sampleGroupbuyDataBase } from '../index/sample-groupbuy'
 import { sampleGroupbuyOrders, type GroupbuyOrderRow } from './sample-groupbuy-orders'
+import { groupbuyTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import { orderTexts } from '../../../order/texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -13,7 +16,15 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { groupbuy_orders: sampleGroupbuyOrders }
 
-const STATUS_NAMES = ['拼团中', '待支付', '待发货', '待收货', '已完成', '已取消', '拼团失败']
+const STATUS_NAMES = [
+  groupbuyTexts.word('grouping'),
+  shopTexts.word('unpaid'),
+  orderTexts.word('status_to_ship'),
+  orderTexts.word('status_to_receive'),
+  shopTexts.word('completed'),
+  shopTexts.word('cancelled_state'),
+  groupbuyTexts.word('group_failed'),
+]
 
 function view(state: ShopState, row: GroupbuyOrderRow, serverUrl: string) {
   const team_url = row.team_id > 0 ? `/pages/plugins/groupbuy/team/team?id=${row.team_id}` : ''
@@ -29,9 +40,9 @@ export const actions = team_order_actions({
   rows: (state) => state.groupbuy_orders,
   status: (_state, row) => row.status,
   view,
-  running: '拼团中',
+  running: groupbuyTexts.word('grouping'),
   init: () => ({
-    data_base: { ...sampleGroupbuyDataBase(), user_menu_name: '我的拼团' },
+    data_base: { ...sampleGroupbuyDataBase(), user_menu_name: groupbuyTexts.word('my_group_buys') },
     groupbuy_config: sampleGroupbuyConfig(),
   }),
 })

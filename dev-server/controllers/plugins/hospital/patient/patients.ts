@@ -17,6 +17,8 @@ import {
   type HealthEntry,
   type PatientRow,
 } from './sample-patients'
+import { hospitalTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -32,7 +34,7 @@ export function patientView(row: PatientRow) {
   return {
     ...record,
     gender_name: GENDER_LIST.find((entry) => entry.id === row.gender)?.name ?? '',
-    age_name: row.age === '' ? '' : `${row.age}岁`,
+    age_name: row.age === '' ? '' : hospitalTexts.word('age', { age: row.age }),
   }
 }
 
@@ -78,7 +80,7 @@ export const actions: Controller = {
   saveinfo: signed_in(({ body, state, user }) => {
     const id = int(body.id)
     const row = id > 0 ? userPatient(state, user.id, id) : null
-    if (id > 0 && row === null) return fail('就诊人不存在')
+    if (id > 0 && row === null) return fail(hospitalTexts.word('no_such_patient'))
     return ok({
       data: row === null ? null : patientView(row),
       patient_tips: PATIENT_TIPS,
@@ -92,17 +94,17 @@ export const actions: Controller = {
     const name = text(body.name)
     const idcard = text(body.idcard)
     const mobile = text(body.mobile)
-    if (name === '' || name.length > 30) return fail('请填写真实姓名，最多30个字符')
-    if (!/^[0-9X]{1,60}$/i.test(idcard)) return fail('身份证号码格式有误')
-    if (mobile === '' || mobile.length > 30) return fail('请填写手机号码')
+    if (name === '' || name.length > 30) return fail(hospitalTexts.word('fill_full_name_most'))
+    if (!/^[0-9X]{1,60}$/i.test(idcard)) return fail(hospitalTexts.word('identity_card_number_not'))
+    if (mobile === '' || mobile.length > 30) return fail(hospitalTexts.word('fill_mobile_number'))
     const gender = text(body.gender) === '' ? -1 : int(body.gender, -1)
-    if (!GENDERS.includes(gender)) return fail('请选择性别')
+    if (!GENDERS.includes(gender)) return fail(hospitalTexts.word('choose_gender'))
     const relation_tags = text(body.relation_tags)
     if (relation_tags !== '' && !RELATION_TAGS.some((tag) => tag.value === relation_tags)) {
-      return fail('关系标签有误')
+      return fail(hospitalTexts.word('relation_not_valid'))
     }
     const health = decodeHealth(body.health)
-    if (health === null) return fail('健康信息有误')
+    if (health === null) return fail(hospitalTexts.word('health_details_not_valid'))
     const values = {
       name,
       idcard,
@@ -116,13 +118,13 @@ export const actions: Controller = {
     const id = int(body.id)
     if (id > 0) {
       const row = userPatient(state, user.id, id)
-      if (row === null) return fail('就诊人不存在')
+      if (row === null) return fail(hospitalTexts.word('no_such_patient'))
       Object.assign(row, values)
-      return ok(null, '保存成功')
+      return ok(null, shopTexts.word('saved'))
     }
     const next = Math.max(0, ...state.hospital_patients.map((row) => row.id)) + 1
     state.hospital_patients.push({ id: next, user_id: user.id, ...values })
-    return ok(null, '添加成功')
+    return ok(null, hospitalTexts.word('added'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -133,6 +135,8 @@ export const actions: Controller = {
     state.hospital_patients = state.hospital_patients.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.hospital_patients.length < before ? ok(null, '删除成功') : fail('就诊人不存在')
+    return state.hospital_patients.length < before
+      ? ok(null, shopTexts.word('deleted'))
+      : fail(hospitalTexts.word('no_such_patient'))
   }),
 }

@@ -1,5 +1,7 @@
 /** The hospital feature's patients and the lists their form offers. */
 
+import { hospitalTexts } from '../texts'
+import type { Text } from '../../../../texts'
 export type HealthType =
   'is_history_of_allergy' | 'is_history_of_sickness' | 'liver_type' | 'renal_type' | 'pregnancy'
 
@@ -16,7 +18,7 @@ export interface HealthEntry {
   type: HealthType
   status: number
   value?: string
-  msg: string
+  msg: Text
 }
 
 export interface PatientRow {
@@ -34,37 +36,46 @@ export interface PatientRow {
 
 /** The first entry is the picker's prompt, which the form drops. */
 export const GENDER_LIST = [
-  { id: '', name: '请选择' },
-  { id: 1, name: '女' },
-  { id: 2, name: '男' },
-  { id: 0, name: '保密' },
+  { id: '', name: hospitalTexts.word('choose') },
+  { id: 1, name: hospitalTexts.word('female') },
+  { id: 2, name: hospitalTexts.word('male') },
+  { id: 0, name: hospitalTexts.word('not_telling') },
 ]
 
 export const PREGNANCY_LIST = [
-  { value: 0, name: '无' },
-  { value: 1, name: '备孕中' },
-  { value: 2, name: '妊娠期' },
-  { value: 3, name: '哺乳期' },
+  { value: 0, name: hospitalTexts.word('none') },
+  { value: 1, name: hospitalTexts.word('trying_baby') },
+  { value: 2, name: hospitalTexts.word('pregnant') },
+  { value: 3, name: hospitalTexts.word('breastfeeding') },
 ]
 
 export const RELATION_TAGS = [
-  { value: 'self', name: '本人' },
-  { value: 'spouse', name: '配偶' },
-  { value: 'child', name: '子女' },
-  { value: 'parent', name: '父母' },
-  { value: 'other', name: '其他' },
+  { value: 'self', name: hospitalTexts.word('self') },
+  { value: 'spouse', name: hospitalTexts.word('spouse') },
+  { value: 'child', name: hospitalTexts.word('child') },
+  { value: 'parent', name: hospitalTexts.word('parent') },
+  { value: 'other', name: hospitalTexts.word('other') },
 ]
 
-export const PATIENT_TIPS = '就诊人信息仅用于医生问诊开方，请如实填写；处方药须凭医生开具的处方购买。'
+export const PATIENT_TIPS = hospitalTexts.word('patient_details_used_only')
 
 const health = (allergy: string, pregnancy: number): HealthEntry[] => [
   allergy === ''
-    ? { type: 'is_history_of_allergy', status: 0, value: '', msg: '无过敏史' }
-    : { type: 'is_history_of_allergy', status: 1, value: allergy, msg: `过敏史:${allergy}` },
-  { type: 'is_history_of_sickness', status: 0, value: '', msg: '无疾病史' },
-  { type: 'liver_type', status: 0, msg: '肝功能：正常' },
-  { type: 'renal_type', status: 0, msg: '肾功能：正常' },
-  { type: 'pregnancy', status: pregnancy, msg: `妊娠哺乳:${PREGNANCY_LIST[pregnancy]!.name}` },
+    ? { type: 'is_history_of_allergy', status: 0, value: '', msg: hospitalTexts.word('no_allergies') }
+    : {
+        type: 'is_history_of_allergy',
+        status: 1,
+        value: allergy,
+        msg: hospitalTexts.word('allergy', { allergy }),
+      },
+  { type: 'is_history_of_sickness', status: 0, value: '', msg: hospitalTexts.word('no_illnesses') },
+  { type: 'liver_type', status: 0, msg: hospitalTexts.word('liver_function_normal') },
+  { type: 'renal_type', status: 0, msg: hospitalTexts.word('kidney_function_normal') },
+  {
+    type: 'pregnancy',
+    status: pregnancy,
+    msg: hospitalTexts.word('pregnancy', { state: PREGNANCY_LIST[pregnancy]!.name }),
+  },
 ]
 
 // linmei's two patients: herself, allergic to penicillin, and her daughter.

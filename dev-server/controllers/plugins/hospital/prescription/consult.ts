@@ -11,6 +11,8 @@ import { int, signed_in, text } from '../../../helpers'
 import type { RequestBody, Controller } from '../../../types'
 import { patientView, userPatient } from '../patient/patients'
 import { PATIENT_TIPS } from '../patient/sample-patients'
+import { hospitalTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 export interface ConsultRow {
   id: number
@@ -34,7 +36,9 @@ function buyRows(state: ShopState, user_id: number, body: RequestBody): CartRow[
     .map((id) => int(id))
     .filter((id) => id > 0)
   const rows = state.cart.filter((row) => row.user_id === user_id && ids.includes(row.id))
-  return text(body.buy_type) !== 'cart' || rows.length === 0 ? fail('购买信息有误') : rows
+  return text(body.buy_type) !== 'cart' || rows.length === 0
+    ? fail(hospitalTexts.word('purchase_details_not_valid'))
+    : rows
 }
 
 export const actions: Controller = {
@@ -56,11 +60,11 @@ export const actions: Controller = {
 
   created: signed_in(({ body, state, user, serverUrl }) => {
     const patient = userPatient(state, user.id, int(body.id))
-    if (patient === null) return fail('请选择就诊人')
+    if (patient === null) return fail(hospitalTexts.word('choose_patient'))
     const ill_desc = text(body.ill_desc)
-    if (ill_desc === '' || ill_desc.length > 230) return fail('主诉格式1～230个字符')
+    if (ill_desc === '' || ill_desc.length > 230) return fail(hospitalTexts.word('complaint_holds_1_230'))
     const id = state.hospital_consults.length + 1
     state.hospital_consults.push({ id, user_id: user.id, patient_id: patient.id, ill_desc })
-    return ok(new URL(`static/hospital/consult.html?id=${id}`, serverUrl).href, '提交成功')
+    return ok(new URL(`static/hospital/consult.html?id=${id}`, serverUrl).href, shopTexts.word('submitted'))
   }),
 }

@@ -8,10 +8,12 @@ import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { hospitalTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 export interface PrescriptionChoice {
-  name: string
-  btn_text: string
+  name: Text
+  btn_text: Text
   type: 'prescription' | 'buy'
   goods_ids: string
 }
@@ -37,7 +39,7 @@ export const seed: StateSeeds = { prescription_sample: () => ({ answer: 'choices
 export const actions: Controller = {
   savecheck: signed_in(({ body, state, user }) => {
     const sample = state.prescription_sample
-    if (sample.answer === 'error') return fail('处方校验失败')
+    if (sample.answer === 'error') return fail(hospitalTexts.word('prescription_check_failed'))
     const ids = text(body.ids)
       .split(',')
       .map((id) => int(id))
@@ -48,25 +50,25 @@ export const actions: Controller = {
           .map((row) => row.goods_id),
       ),
     ]
-    if (goods_ids.length === 0) return fail('请先选购商品')
+    if (goods_ids.length === 0) return fail(hospitalTexts.word('choose_goods_first'))
     if (sample.answer === 'none') return ok({ title: '', choice_data: [] })
     const on_prescription = goods_ids.filter((id) => sample.goods.includes(id))
     const ordinary = goods_ids.filter((id) => !sample.goods.includes(id))
     const choices: PrescriptionChoice[] = []
     if (on_prescription.length > 0)
       choices.push({
-        name: `处方药品 ${on_prescription.length} 件，需问诊开方`,
-        btn_text: '去开方',
+        name: hospitalTexts.word('prescription_goods', { count: on_prescription.length }),
+        btn_text: hospitalTexts.word('get_prescription'),
         type: 'prescription',
         goods_ids: on_prescription.join(','),
       })
     if (ordinary.length > 0)
       choices.push({
-        name: `普通商品 ${ordinary.length} 件，可直接下单`,
-        btn_text: '去结算',
+        name: hospitalTexts.word('ordinary_goods', { count: ordinary.length }),
+        btn_text: hospitalTexts.word('check_out'),
         type: 'buy',
         goods_ids: ordinary.join(','),
       })
-    return ok({ title: '处方药品需分开结算', choice_data: choices })
+    return ok({ title: hospitalTexts.word('prescription_items_checked_out'), choice_data: choices })
   }),
 }

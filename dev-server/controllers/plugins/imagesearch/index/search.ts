@@ -12,6 +12,7 @@ import type { StateSeeds } from '../../../../state'
 import { goodsView, type SampleGoods } from '../../../goods/sample-goods'
 import { paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { imageSearchTexts } from '../texts'
 
 export interface ImageSearchState {
   /** The hashes recognised so far; any other hash has expired. */
@@ -70,15 +71,15 @@ export const actions: Controller = {
     const file = body.file
     let hash: string
     if (file instanceof UploadedFile) {
-      if (steer.uploads_expired) return fail('图片已过期', EXPIRED)
+      if (steer.uploads_expired) return fail(imageSearchTexts.word('picture_has_expired'), EXPIRED)
       hash = digest(file.data).slice(0, 12)
       if (!steer.hashes.includes(hash)) steer.hashes.push(hash)
     } else {
       hash = text(body.image_hash)
-      if (hash === '') return fail('请上传图片')
+      if (hash === '') return fail(imageSearchTexts.word('upload_picture'))
       if (steer.expire_next_hash || !steer.hashes.includes(hash)) {
         steer.expire_next_hash = false
-        return fail('图片已过期', EXPIRED)
+        return fail(imageSearchTexts.word('picture_has_expired'), EXPIRED)
       }
     }
     const rows = sorted(matches(state.goods, hash), text(body.ov)).map((item) => goodsView(item, serverUrl))

@@ -8,8 +8,9 @@ import { goodsView } from '../../../goods/sample-goods'
 import { int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { add_goods_comments, COMMENT_MAX, PICTURES_MAX } from '../../../usergoodscomments/records'
+import { toolsTexts } from '../texts'
 
-const GONE = '商品不存在'
+const GONE = toolsTexts.word('no_such_goods')
 
 const pictures = (value: unknown): string[] =>
   (Array.isArray(value) ? value : typeof value === 'string' && value !== '' ? value.split(',') : [])
@@ -27,12 +28,12 @@ export const actions: Controller = {
     const goods = findGoods(state.goods, body.goods_id)
     if (!goods) return fail(GONE)
     const rating = int(body.rating)
-    if (rating < 1 || rating > 5) return fail('请选择评分')
+    if (rating < 1 || rating > 5) return fail(toolsTexts.word('choose_rating'))
     const content = text(body.content).trim()
-    if (content === '') return fail('请输入评价')
-    if (content.length > COMMENT_MAX) return fail(`评价最多${COMMENT_MAX}个字`)
+    if (content === '') return fail(toolsTexts.word('write_review'))
+    if (content.length > COMMENT_MAX) return fail(toolsTexts.word('review_max', { max: COMMENT_MAX }))
     const images = pictures(body.images)
-    if (images.length > PICTURES_MAX) return fail(`最多${PICTURES_MAX}张图片`)
+    if (images.length > PICTURES_MAX) return fail(toolsTexts.word('pictures_max', { max: PICTURES_MAX }))
     add_goods_comments(state, {
       user_id: user.id,
       order_id: 0,
@@ -54,6 +55,6 @@ export const actions: Controller = {
         },
       ],
     })
-    return ok(null, '评价成功')
+    return ok(null, toolsTexts.word('thank_review'))
   }),
 }

@@ -2,6 +2,7 @@ import { fail, ok } from '../../../../envelope'
 import { int, text } from '../../../helpers'
 import { regionWords, type RegionWords } from '../../../region/region-words'
 import type { Controller } from '../../../types'
+import { toolsTexts } from '../texts'
 
 /** What the recognition found; a part it did not find is left out. */
 export interface RecognisedAddress {
@@ -72,11 +73,13 @@ export const actions: Controller = {
   address: ({ body }) => {
     if (int(body.is_user) === 1) {
       const input = text(body.address)
-      if (input === '') return fail('请先输入地址信息')
+      if (input === '') return fail(toolsTexts.word('enter_address_first'))
       const found = pasted(input)
-      return found === null ? fail('未识别到地址信息') : ok(found, '识别成功')
+      return found === null ? fail(toolsTexts.word('no_address_found')) : ok(found, toolsTexts.word('found'))
     }
     const found = positioned(body)
-    return found === null ? fail('未识别到位置所在的地区') : ok(found, '识别成功')
+    return found === null
+      ? fail(toolsTexts.word('no_region_found_location'))
+      : ok(found, toolsTexts.word('found'))
   },
 }

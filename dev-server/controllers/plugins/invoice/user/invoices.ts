@@ -21,12 +21,16 @@ import {
   type InvoiceState,
 } from '../invoice-records'
 import { BUSINESS_LABELS, invoiceable } from '../records-to-invoice'
+import { buyTexts } from '../../../buy/texts'
+import { invoiceTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Worded } from '../../../../texts'
 
 export const seed: StateSeeds = {
   invoice: (): InvoiceState => ({ requests: sampleRequests(), one_business: false }),
 }
 
-const CONTENTS = ['商品明细', '商品类别']
+const CONTENTS = [buyTexts.word('content_goods_details'), buyTexts.word('content_goods_categories')]
 
 /** The form's choices, as the checkout offers them. */
 const form_lists = () => ({
@@ -45,17 +49,18 @@ function to_invoice(records: ReturnType<typeof invoiceable>, ids: number[]) {
 }
 
 /** The form's checks, in the form's order; the first that fails says why. */
-function refusal(body: Record<string, unknown>): string | null {
+function refusal(body: Record<string, unknown>): Worded | null {
   const type = int(body.invoice_type, -1)
   const apply = int(body.apply_type, -1)
-  if (!(type >= 0 && type < INVOICE_TYPES.length)) return '请选择发票类型'
-  if (!(apply >= 0 && apply < APPLY_TYPES.length)) return '请选择申请类型'
+  if (!(type >= 0 && type < INVOICE_TYPES.length)) return invoiceTexts.word('choose_invoice_type')
+  if (!(apply >= 0 && apply < APPLY_TYPES.length)) return invoiceTexts.word('choose_application_type')
   const missing = (field: string) => text(body[field]) === ''
-  if (missing('invoice_title')) return '请填写发票抬头'
-  if (apply === 1 && missing('invoice_code')) return '请填写企业统一社会信用代码或纳税识别号'
+  if (missing('invoice_title')) return invoiceTexts.word('fill_invoice_header')
+  if (apply === 1 && missing('invoice_code')) return invoiceTexts.word('fill_company_s_credit')
   if (type === 2 && ['invoice_bank', 'invoice_account', 'invoice_tel', 'invoice_address'].some(missing))
-    return '请填写完整的企业信息'
-  if ((type === 1 || type === 2) && ['name', 'tel', 'address'].some(missing)) return '请填写完整的收件信息'
+    return invoiceTexts.word('fill_company_s_full')
+  if ((type === 1 || type === 2) && ['name', 'tel', 'address'].some(missing))
+    return invoiceTexts.word('fill_full_delivery_details')
   return null
 }
 
@@ -86,7 +91,7 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const request = own(state.invoice.requests, user.id, body.id)
-    if (!request) return fail('发票不存在')
+    if (!request) return fail(invoiceTexts.word('no_such_invoice'))
     const view = request_view(request)
     // The fields the request fills: an e-invoice names no recipient.
     const field_list = DETAIL_FIELDS.filter((field) => String(view[field.field] ?? '') !== '')
@@ -96,16 +101,17 @@ export const actions: Controller = {
   delete: signed_in(({ body, state, user }) => {
     const ids = ids_of(body.ids)
     const mine = state.invoice.requests.filter((r) => r.user_id === user.id && ids.includes(r.id))
-    if (mine.length === 0) return fail('发票不存在')
-    if (mine.some((request) => ![0, 3, 4].includes(request.status))) return fail('当前状态不可删除')
+    if (mine.length === 0) return fail(invoiceTexts.word('no_such_invoice'))
+    if (mine.some((request) => ![0, 3, 4].includes(request.status)))
+      return fail(invoiceTexts.word('cannot_deleted_its_state'))
     state.invoice.requests = state.invoice.requests.filter((request) => !mine.includes(request))
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 
   saveinfo: signed_in(({ body, state, user }) => {
     if (text(body.id) !== '') {
       const request = own(state.invoice.requests, user.id, body.id)
-      if (!request) return fail('发票不存在')
+      if (!request) return fail(invoiceTexts.word('no_such_invoice'))
       return ok({
         ...form_lists(),
         save_base_data: { total_price: request.total_price, business_desc: '' },
@@ -120,7 +126,13 @@ export const actions: Controller = {
       ...form_lists(),
       save_base_data: {
         total_price: money(cents),
-        business_desc: chosen.length > 0 ? `${label}：${chosen.map((record) => record.no).join('、')}` : '',
+        business_desc:
+          chosen.length > 0
+            ? invoiceTexts.word('business_desc', {
+                label,
+                numbers: chosen.map((record) => record.no).join(', '),
+              })
+            : '',
       },
       data: [],
     })
@@ -137,14 +149,15 @@ export const actions: Controller = {
     }
     if (text(body.id) !== '') {
       const request = own(state.invoice.requests, user.id, body.id)
-      if (!request) return fail('发票不存在')
-      if (request.status !== 0 && request.status !== 3) return fail('当前状态不可编辑')
+      if (!request) return fail(invoiceTexts.word('no_such_invoice'))
+      if (request.status !== 0 && request.status !== 3)
+        return fail(invoiceTexts.word('cannot_changed_its_state'))
       Object.assign(request, values, { status: 0 })
-      return ok(null, '保存成功')
+      return ok(null, shopTexts.word('saved'))
     }
     const type = int(body.type)
     const { chosen, cents } = to_invoice(invoiceable(state, user.id, type), ids_of(body.ids))
-    if (chosen.length === 0 || cents <= 0) return fail('没有可开票的数据')
+    if (chosen.length === 0 || cents <= 0) return fail(invoiceTexts.word('nothing_invoice'))
     const id = Math.max(0, ...state.invoice.requests.map((request) => request.id)) + 1
     state.invoice.requests.unshift({
       id,
@@ -156,6 +169,6 @@ export const actions: Controller = {
       total_price: money(cents),
       ...values,
     })
-    return ok(null, '提交成功')
+    return ok(null, shopTexts.word('submitted'))
   }),
 }

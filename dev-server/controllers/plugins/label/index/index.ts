@@ -9,17 +9,20 @@ import { goodsRow, cartCounts } from '../../../search/datalist'
 import { readQuery, sorted, type SearchQuery } from '../../../search/search-query'
 import { int, paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { goodsTexts } from '../../../goods/texts'
+import { labelTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 const LABELS: Readonly<
-  Record<number, { name: string; bg_color?: string; text_color?: string; goods: number[] }>
+  Record<number, { name: Text; bg_color?: string; text_color?: string; goods: number[] }>
 > = {
   1: {
-    name: '热卖',
+    name: goodsTexts.word('hot'),
     bg_color: '#E74C3C',
     text_color: '#fff',
     goods: Array.from({ length: 25 }, (_, n) => 501 + n),
   },
-  2: { name: '新品', goods: [1, 4, 11, 56] },
+  2: { name: goodsTexts.word('new'), goods: [1, 4, 11, 56] },
 }
 
 // The order's field as the label page names it, and the goods field it sorts by.
@@ -42,7 +45,7 @@ export const actions: Controller = {
             bg_color: label.bg_color ?? '',
             text_color: label.text_color ?? '',
             seo_title: '',
-            seo_desc: `${label.name}好物`,
+            seo_desc: labelTexts.word('label_goods', { label: label.name }),
           }
         : null,
     })

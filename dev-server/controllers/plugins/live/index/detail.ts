@@ -6,6 +6,7 @@
 import { fail, ok } from '../../../../envelope'
 import type { Controller } from '../../../types'
 import { liveRoom, liveSeed, roomGoods, roomSnapshot, roomSwitches } from '../live-state'
+import { liveTexts } from '../texts'
 
 export const seed = liveSeed
 
@@ -19,7 +20,7 @@ export const actions: Controller = {
     const id = String(body.live_id ?? '')
     const found = liveRoom(id)
     const snapshot = roomSnapshot(state.live, id, serverUrl)
-    if (!found || !snapshot) return fail('直播间不存在', -1)
+    if (!found || !snapshot) return fail(liveTexts.word('no_such_live_room'), -1)
     state.live.greeting_room = id
     const like_icon_list = [1, 2, 3, 4, 5].map(
       (n) => `${serverUrl}static/plugins/live/images/like/like${n}.png`,

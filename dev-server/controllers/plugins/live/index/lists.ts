@@ -16,6 +16,7 @@ import {
   minutes_ago_tips,
   type LiveListRoom,
 } from '../sample-live-list'
+import { liveTexts } from '../texts'
 
 const view = ({ minutes_ago: _minutes, ...room }: LiveListRoom, serverUrl: string) => ({
   ...room,
@@ -67,14 +68,14 @@ export const actions: Controller = {
     return ok({
       search_history_data: [
         {
-          name: '人气榜',
+          name: liveTexts.word('most_popular'),
           field: 'online_count',
           data: sorted(rooms, 'hot')
             .slice(0, 10)
             .map((room) => row(room, { online_count: room.online_count ?? 0 })),
         },
         {
-          name: '最新开播',
+          name: liveTexts.word('newly_live'),
           field: 'add_time_tips',
           data: sorted(rooms, 'new')
             .slice(0, 10)

@@ -9,11 +9,13 @@ import { int, on_server, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { prize_goods } from '../lottery-answers'
 import type { PrizeRecord } from '../sample-lottery'
+import { lotteryTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 const FIELDS = [
-  { name: '抽奖活动', field: 'activity', is_hide: 0 },
-  { name: '中奖时间', field: 'add_time', is_hide: 0 },
-  { name: '状态', field: 'status_name', is_hide: 0 },
+  { name: lotteryTexts.word('draw'), field: 'activity', is_hide: 0 },
+  { name: lotteryTexts.word('won'), field: 'add_time', is_hide: 0 },
+  { name: shopTexts.word('status'), field: 'status_name', is_hide: 0 },
 ]
 
 function shown(state: ShopState, record: PrizeRecord, serverUrl: string) {
@@ -46,8 +48,9 @@ export const actions: Controller = {
 
   freebuy: signed_in(({ body, state, user }) => {
     const record = state.lottery.records.find((row) => row.id === int(body.id) && row.user_id === user.id)
-    if (!record || record.reward_type !== 'goods' || record.status !== 0) return fail('该奖品不能下单')
+    if (!record || record.reward_type !== 'goods' || record.status !== 0)
+      return fail(lotteryTexts.word('prize_cannot_ordered'))
     state.lottery.pending_free_buy[user.id] = record.id
-    return ok(null, '请确认订单')
+    return ok(null, lotteryTexts.word('confirm_order'))
   }),
 }

@@ -3,10 +3,11 @@ import { fail, ok } from '../../../../envelope'
 import { int } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { magicEntry } from '../sample-magic'
+import { magicTexts } from '../texts'
 
 export const actions: Controller = {
   detail: ({ body, state, serverUrl, user }) => {
     const entry = magicEntry(state, int(body.id), int(body.ix, -1), serverUrl, user?.id ?? null)
-    return entry ? ok({ base: {}, data: entry }) : fail('魔方数据不存在')
+    return entry ? ok({ base: {}, data: entry }) : fail(magicTexts.word('no_such_cube_data'))
   },
 }

@@ -12,6 +12,8 @@ import { orders_of } from '../../../order/orders'
 import { order_view } from '../../../order/order-view'
 import type { OrderRow } from '../../../order/sample-orders'
 import type { Controller } from '../../../types'
+import { feedbackTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 export interface Feedback {
   id: number
@@ -34,25 +36,30 @@ declare module '../../../../state' {
 
 export const FEEDBACK_PAGE_SIZE = 5
 
-const STATUS_NAMES = ['待处理', '处理中', '已回复', '已取消'] as const
+const STATUS_NAMES = [
+  feedbackTexts.word('pending'),
+  feedbackTexts.word('progress'),
+  feedbackTexts.word('replied'),
+  feedbackTexts.word('cancelled'),
+] as const
 
 export const FEEDBACK_TABS = [
-  { name: '全部', value: -1 },
-  { name: '待处理', value: 0 },
-  { name: '处理中', value: 1 },
-  { name: '已回复', value: 2 },
-  { name: '已取消', value: 3 },
+  { name: shopTexts.word('all'), value: -1 },
+  { name: feedbackTexts.word('pending'), value: 0 },
+  { name: feedbackTexts.word('progress'), value: 1 },
+  { name: feedbackTexts.word('replied'), value: 2 },
+  { name: feedbackTexts.word('cancelled'), value: 3 },
 ]
 
 const FIELDS = [
-  { name: '反馈时间', field: 'add_time' },
-  { name: '状态', field: 'status_name' },
-  { name: '反馈内容', field: 'describe' },
-  { name: '商家回复', field: 'reply' },
+  { name: feedbackTexts.word('sent'), field: 'add_time' },
+  { name: shopTexts.word('status'), field: 'status_name' },
+  { name: feedbackTexts.word('feedback'), field: 'describe' },
+  { name: feedbackTexts.word('shop_s_reply'), field: 'reply' },
 ]
 
 export const FEEDBACK_TIPS = {
-  title: '反馈须知',
+  title: feedbackTexts.word('feedback_notes'),
   msg: '请如实描述商品问题并附上清晰的图片，商家将在 1-3 个工作日内处理并回复。',
 }
 
@@ -103,7 +110,7 @@ function list_row(state: ShopState, feedback: Feedback, serverUrl: string) {
     : undefined
   return {
     ...feedback,
-    reply: feedback.reply || '暂无回复',
+    reply: feedback.reply || feedbackTexts.word('no_reply_yet'),
     status_name: STATUS_NAMES[feedback.status],
     goods_url: goods?.goods_url ?? '',
     goods_images: goods?.images ?? '',
@@ -138,7 +145,7 @@ export const actions: Controller = {
 
   saveinfo: signed_in(({ body, state, user, serverUrl }) => {
     const order = orders_of(state, user.id, [int(body.oid)])?.[0]
-    if (!order) return fail('订单不存在')
+    if (!order) return fail(shopTexts.word('order_missing'))
     const view = view_of(order, serverUrl)
     const odid = int(body.odid)
     const row = odid > 0 ? view.items.find((item) => item.id === odid) : undefined
@@ -157,15 +164,17 @@ export const actions: Controller = {
   save: signed_in(({ body, state, user }) => {
     const order = orders_of(state, user.id, [int(body.oid)])?.[0]
     const odid = int(body.odid)
-    if (!order || !order.items.some((item) => item.id === odid)) return fail('请选择反馈的商品')
+    if (!order || !order.items.some((item) => item.id === odid))
+      return fail(feedbackTexts.word('choose_goods'))
     const describe = text(body.describe)
-    if (describe === '' || [...describe].length > 230) return fail('描述原因格式1~230个字符')
+    if (describe === '' || [...describe].length > 230)
+      return fail(feedbackTexts.word('description_holds_1_230'))
     const images = Array.isArray(body.images) ? body.images.map(text).filter((url) => url !== '') : []
     const stored = row_feedback(state, user.id, odid)
     if (stored) {
-      if (stored.status === 1) return fail('反馈正在处理中，暂不可修改')
+      if (stored.status === 1) return fail(feedbackTexts.word('feedback_progress_cannot_changed'))
       Object.assign(stored, { describe, images, status: 0, reply: '', add_time: now() })
-      return ok(null, '提交成功')
+      return ok(null, shopTexts.word('submitted'))
     }
     state.orderfeed.feedbacks.unshift({
       id: state.orderfeed.next_id++,
@@ -178,22 +187,23 @@ export const actions: Controller = {
       reply: '',
       add_time: now(),
     })
-    return ok(null, '提交成功')
+    return ok(null, shopTexts.word('submitted'))
   }),
 
   cancel: signed_in(({ body, state, user }) => {
     const feedback = own(state, user.id, ids_of(body.ids)[0] ?? 0)
-    if (!feedback) return fail('反馈不存在')
-    if (feedback.status !== 0 && feedback.status !== 2) return fail('当前状态不可取消')
+    if (!feedback) return fail(feedbackTexts.word('no_such_feedback'))
+    if (feedback.status !== 0 && feedback.status !== 2)
+      return fail(feedbackTexts.word('cannot_cancelled_its_state'))
     feedback.status = 3
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const feedback = own(state, user.id, ids_of(body.ids)[0] ?? 0)
-    if (!feedback) return fail('反馈不存在')
-    if (feedback.status === 1) return fail('处理中的反馈不可删除')
+    if (!feedback) return fail(feedbackTexts.word('no_such_feedback'))
+    if (feedback.status === 1) return fail(feedbackTexts.word('feedback_progress_cannot_deleted'))
     state.orderfeed.feedbacks = state.orderfeed.feedbacks.filter((row) => row !== feedback)
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 }

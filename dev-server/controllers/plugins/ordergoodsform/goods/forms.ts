@@ -3,6 +3,9 @@ import type { ShopState, StateSeeds } from '../../../../state'
 import { goodsView } from '../../../goods/sample-goods'
 import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { formTexts } from '../../../forminput/texts'
+import { formCheckTexts } from '../../form/texts'
+import { shopTexts } from '../../../../shop-texts'
 
 /** One save of a goods item's form, as the goods and order confirmation pages send it. */
 export interface GoodsFormSave {
@@ -43,34 +46,41 @@ function store_order_form(state: ShopState, serverUrl: string) {
     spec: null,
     spec_text: '',
     buy_number: 2,
-    form_data: [{ name: '到店备注', key: 'single-text', value: '想剪短一点', value_text: '' }],
+    form_data: [
+      { name: formCheckTexts.word('visit_note'), key: 'single-text', value: '想剪短一点', value_text: '' },
+    ],
   }
 }
 
 const ENGRAVING = [
-  { name: '刻字内容', key: 'single-text', value: '生日快乐', value_text: '' },
-  { name: '包装', key: 'radio-btns', value: '2', value_text: '礼盒装' },
-  { name: '送达时间', key: 'date', value: '2026-12-30', value_text: '' },
+  { name: formTexts.word('engraving_text'), key: 'single-text', value: '生日快乐', value_text: '' },
+  {
+    name: formCheckTexts.word('packing'),
+    key: 'radio-btns',
+    value: '2',
+    value_text: formCheckTexts.word('gift_box'),
+  },
+  { name: formCheckTexts.word('delivery_time'), key: 'date', value: '2026-12-30', value_text: '' },
 ]
 
 export const actions: Controller = {
   // Nothing in the answer is read: the page saves every change as it comes.
   save: signed_in(({ body, state, user }) => {
-    if (int(body.goods_id) <= 0) return fail('商品id有误')
+    if (int(body.goods_id) <= 0) return fail(formCheckTexts.word('goods_id_wrong'))
     state.goods_form_saves.push({
       user_id: user.id,
       goods_id: body.goods_id,
       form_id: body.form_id,
       data: body.data,
     })
-    return ok(null, '保存成功')
+    return ok(null, shopTexts.word('saved'))
   }),
 
   order: signed_in(({ body, state, serverUrl }) => {
     const id = int(body.id)
     if (id === ORDER_WITHOUT_ROWS) return ok([])
     if (id === STORE_MAIN_ORDER) return ok([store_order_form(state, serverUrl)])
-    if (id !== ORDER_WITH_FORMS) return fail('订单不存在')
+    if (id !== ORDER_WITH_FORMS) return fail(shopTexts.word('order_missing'))
     const goods = (goods_id: number) =>
       goodsView(
         state.goods.find((item) => item.id === goods_id)!,
@@ -96,7 +106,7 @@ export const actions: Controller = {
         form_data: [
           ...ENGRAVING,
           {
-            name: '参考图',
+            name: formCheckTexts.word('reference_picture'),
             key: 'upload-img',
             value: [{ url: new URL('static/upload/goods/goods-2.svg', serverUrl).href }],
             value_text: '',

@@ -7,6 +7,7 @@ import { fail, ok } from '../../../../envelope'
 import { int, signed_in } from '../../../helpers'
 import { orders_of } from '../../../order/orders'
 import type { Controller } from '../../../types'
+import { shopTexts } from '../../../../shop-texts'
 
 interface SampleAnnex {
   images_data?: string[]
@@ -36,7 +37,7 @@ const ANNEXES: Readonly<Record<number, SampleAnnex>> = {
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const order_id = int(body.oid)
-    if (orders_of(state, user.id, [order_id]) === null) return fail('订单不存在')
+    if (orders_of(state, user.id, [order_id]) === null) return fail(shopTexts.word('order_missing'))
     const annex = ANNEXES[order_id]
     if (!annex) return ok({ data: null })
     const absolute = (path: string) => new URL(path, serverUrl).href

@@ -9,11 +9,14 @@ import type { StateSeeds } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import { orders_of, order_ids } from '../../../order/orders'
 import type { Controller } from '../../../types'
+import { voucherTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 
 /** The vouchers sent for one thing paid, by its key ("system_order:18", "system_order:5,6"). */
 interface VoucherRecord {
   voucher: string[]
-  status_name: string
+  status_name: Text
 }
 
 declare module '../../../../state' {
@@ -22,12 +25,12 @@ declare module '../../../../state' {
   }
 }
 
-const SOURCE_NAMES: Readonly<Record<string, string>> = {
-  system_order: '商城订单',
-  wallet: '钱包充值',
-  vip: '会员购买',
-  givegift: '礼品赠送',
-  presale: '预售订金',
+const SOURCE_NAMES: Readonly<Record<string, Text>> = {
+  system_order: voucherTexts.word('shop_order'),
+  wallet: voucherTexts.word('wallet_top_up'),
+  vip: voucherTexts.word('membership'),
+  givegift: voucherTexts.word('gift'),
+  presale: voucherTexts.word('presale_deposit'),
 }
 
 /** What the other kinds of order ask to be paid, by id. */
@@ -39,8 +42,8 @@ const OTHER_SOURCES: Readonly<Record<string, { order_no: string; price: string }
 }
 
 const ACCOUNT = {
-  content: '户名：示例商贸有限公司\n开户行：示例银行深圳分行\n账号：6222 0000 1234 5678 901',
-  tips: '转账时请备注订单号，到账后 1 个工作日内确认。',
+  content: voucherTexts.word('account'),
+  tips: voucherTexts.word('put_order_number_transfer'),
   images_url: 'static/upload/article/cover-2.svg',
 }
 
@@ -48,7 +51,7 @@ export const seed: StateSeeds = {
   payvouchers: () => ({
     'system_order:17': {
       voucher: ['static/upload/article/cover-1.svg', 'static/upload/article/cover-3.svg'],
-      status_name: '已确认',
+      status_name: voucherTexts.word('confirmed'),
     },
   }),
 }
@@ -59,7 +62,7 @@ export const actions: Controller = {
   saveinfo: signed_in(({ body, state, user }) => {
     const source_type = text(body.stype) || 'system_order'
     const source_type_name = SOURCE_NAMES[source_type]
-    if (!source_type_name) return fail('来源类型有误')
+    if (!source_type_name) return fail(voucherTexts.word('source_type_not_valid'))
     const batch = order_ids(body.oids)
     const common = (ids: string, total_price: string) => {
       const sent = state.payvouchers[key_of(source_type, ids)]
@@ -70,7 +73,7 @@ export const actions: Controller = {
         account: ACCOUNT,
         voucher_tips: '',
         editor_path_type: 'plugins_payvoucher',
-        order_close_tips: sent ? '' : '请在 24 小时内上传凭证，超时订单将自动关闭。',
+        order_close_tips: sent ? '' : voucherTexts.word('upload_voucher_within_24'),
         is_readonly: sent ? 1 : 0,
         status_name: sent?.status_name ?? '',
         voucher: sent?.voucher ?? [],
@@ -78,7 +81,7 @@ export const actions: Controller = {
     }
     if (source_type === 'system_order' && batch.length > 1) {
       const orders = orders_of(state, user.id, batch)
-      if (!orders) return fail('订单不存在')
+      if (!orders) return fail(shopTexts.word('order_missing'))
       const ids = batch.join(',')
       const total = orders.reduce((sum, order) => sum + Number(order.total_price), 0).toFixed(2)
       return ok({
@@ -98,31 +101,32 @@ export const actions: Controller = {
     const id = int(body.oid)
     if (source_type === 'system_order') {
       const order = orders_of(state, user.id, [id])?.[0]
-      if (!order) return fail('订单不存在')
+      if (!order) return fail(shopTexts.word('order_missing'))
       return ok({
         ...common(String(id), order.total_price),
         order: { order_no: order.order_no },
         order_id: id,
       })
     }
-    if (id <= 0) return fail('订单不存在')
+    if (id <= 0) return fail(shopTexts.word('order_missing'))
     const other = OTHER_SOURCES[source_type]!
     return ok({ ...common(String(id), other.price), order: { order_no: other.order_no } })
   }),
 
   save: signed_in(({ body, state, user }) => {
     const source_type = text(body.source_type) || 'system_order'
-    if (!SOURCE_NAMES[source_type]) return fail('来源类型有误')
+    if (!SOURCE_NAMES[source_type]) return fail(voucherTexts.word('source_type_not_valid'))
     const voucher = Array.isArray(body.voucher)
       ? body.voucher.map((entry) => text(entry)).filter((entry) => entry !== '')
       : []
-    if (voucher.length === 0) return fail('请上传支付凭证图片')
-    if (voucher.length > 10) return fail('凭证最多 10 张')
+    if (voucher.length === 0) return fail(voucherTexts.word('upload_picture_payment_voucher'))
+    if (voucher.length > 10) return fail(voucherTexts.word('most_10_vouchers'))
     const ids = order_ids(body.order_ids).length > 0 ? order_ids(body.order_ids) : [int(body.order_id)]
-    if (source_type === 'system_order' && !orders_of(state, user.id, ids)) return fail('订单不存在')
+    if (source_type === 'system_order' && !orders_of(state, user.id, ids))
+      return fail(shopTexts.word('order_missing'))
     const key = key_of(source_type, ids.join(','))
-    if (state.payvouchers[key]) return fail('凭证已提交，等待商家确认')
-    state.payvouchers[key] = { voucher, status_name: '待确认' }
-    return ok(null, '提交成功')
+    if (state.payvouchers[key]) return fail(voucherTexts.word('voucher_submitted_waiting_shop'))
+    state.payvouchers[key] = { voucher, status_name: voucherTexts.word('confirm') }
+    return ok(null, shopTexts.word('submitted'))
   }),
 }

@@ -8,6 +8,7 @@ import { on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { pointsGoods } from '../points-goods'
 import { POINTS_RULES } from '../sample-points'
+import { pointsTexts } from '../texts'
 
 export { seed } from '../sample-points'
 
@@ -16,9 +17,9 @@ export const actions: Controller = {
     const points = state.points
     return ok({
       base: {
-        application_name: '积分商城',
+        application_name: pointsTexts.word('points_mall'),
         seo_title: '',
-        seo_desc: '积分当钱花，好物免费换',
+        seo_desc: pointsTexts.word('spend_points_like_money'),
         right_images: on_server('static/upload/images/feature-pointsbanner.svg', serverUrl),
         home_banner_images_url: '/pages/plugins/points/search/search',
         is_home_points_record: points.is_home_points_record,

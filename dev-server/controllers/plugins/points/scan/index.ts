@@ -7,6 +7,8 @@
 import { ok } from '../../../../envelope'
 import { on_server, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { pointsTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 const CLAIM_CODE = '25'
 const CLAIM_POINTS = 50
@@ -16,9 +18,9 @@ const picture = (name: string, serverUrl: string) =>
 
 export const actions: Controller = {
   index: ({ body, state, user, serverUrl }) => {
-    const answer = (status: number, msg: string) =>
+    const answer = (status: number, msg: Text) =>
       ok({
-        base: { application_name: '扫码领积分' },
+        base: { application_name: pointsTexts.word('scan_points') },
         data: { status, msg },
         default_images_data: {
           scan_top_banner: picture('pointsscantop', serverUrl),
@@ -29,12 +31,12 @@ export const actions: Controller = {
       })
     const id = text(body.id)
     if (id === '') return answer(-10000, '')
-    if (id === '26') return answer(-100, '积分码已失效')
-    if (id === '27') return answer(1, '活动未开始')
-    if (id !== CLAIM_CODE) return answer(-100, '积分码不存在')
-    if (!user) return answer(-100, `登录后可领取${CLAIM_POINTS}积分`)
+    if (id === '26') return answer(-100, pointsTexts.word('points_code_has_expired'))
+    if (id === '27') return answer(1, pointsTexts.word('event_has_not_started'))
+    if (id !== CLAIM_CODE) return answer(-100, pointsTexts.word('no_such_points_code'))
+    if (!user) return answer(-100, pointsTexts.word('sign_in_to_claim', { points: CLAIM_POINTS }))
     const claimed = (state.points.claimed[id] ??= [])
-    if (claimed.includes(user.id)) return answer(-100, '该积分码已领取')
+    if (claimed.includes(user.id)) return answer(-100, pointsTexts.word('points_code_has_been'))
     claimed.push(user.id)
     const points = state.user_integral[user.id]
     if (points) {
@@ -46,11 +48,11 @@ export const actions: Controller = {
         new_integral: points.available,
         operation_type: 1,
         operation_integral: CLAIM_POINTS,
-        integral_type_text: '扫码',
-        msg: '扫码领积分',
+        integral_type_text: pointsTexts.word('scan'),
+        msg: pointsTexts.word('scan_points'),
         add_time_time: '2025-06-29 09:00:00',
       })
     }
-    return answer(0, `获得${CLAIM_POINTS}积分`)
+    return answer(0, pointsTexts.word('got_points', { points: CLAIM_POINTS }))
   },
 }

@@ -6,11 +6,12 @@ import { ok } from '../../../../envelope'
 import { paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { pointsGoods } from '../points-goods'
+import { pointsTexts } from '../texts'
 
 export const actions: Controller = {
   index: ({ state, user }) =>
     ok({
-      base: { application_name: '积分商城' },
+      base: { application_name: pointsTexts.word('points_mall') },
       user_integral: user ? { integral: state.user_integral[user.id]?.available ?? 0 } : null,
     }),
 

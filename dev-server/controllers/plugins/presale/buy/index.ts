@@ -12,17 +12,21 @@ import type { Controller, RequestBody } from '../../../types'
 import { feature_pay, now_text, payment_of } from '../../feature-orders'
 import { samplePresaleConfig } from '../index/sample-presale'
 import { PRESALE_TERMS } from '../order/sample-presale-orders'
+import { isWorded } from '../../../../texts'
+import { presaleTexts } from '../texts'
+import { buyTexts } from '../../../buy/texts'
+import { shopTexts } from '../../../../shop-texts'
 
 const cents = (price: string) => Math.round(Number(price) * 100)
 
 function presale_lines(state: ShopState, user_id: number, body: RequestBody, serverUrl: string) {
   const lines = buy_lines(state, user_id, { ...body, buy_type: text(body.buy_type) || 'goods' }, serverUrl)
-  if (typeof lines === 'string') return lines
+  if (isWorded(lines)) return lines
   const priced: Array<BuyLine & { plugins_presale_data: { deposit_price: string; deduct_price: string } }> =
     []
   for (const line of lines) {
     const terms = PRESALE_TERMS[line.goods_id]
-    if (!terms) return '该商品不在预售中'
+    if (!terms) return presaleTexts.word('not_on_presale')
     priced.push({
       ...line,
       plugins_presale_data: { ...terms },
@@ -36,7 +40,7 @@ function presale_lines(state: ShopState, user_id: number, body: RequestBody, ser
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const lines = presale_lines(state, user.id, body, serverUrl)
-    if (typeof lines === 'string') return fail(lines)
+    if (isWorded(lines)) return fail(lines)
     const total = lines.reduce((sum, line) => sum + cents(String(line.total_deposit_price)), 0)
     const config = samplePresaleConfig()
     return ok({
@@ -53,8 +57,8 @@ export const actions: Controller = {
 
   add: signed_in(({ body, state, user, serverUrl }) => {
     const lines = presale_lines(state, user.id, body, serverUrl)
-    if (typeof lines === 'string') return fail(lines)
-    if (!payment_of(state, body.payment_id)) return fail('请选择支付方式')
+    if (isWorded(lines)) return fail(lines)
+    if (!payment_of(state, body.payment_id)) return fail(buyTexts.word('choose_payment'))
     const ids: number[] = []
     for (const line of lines) {
       const id = state.presale_orders.reduce((max, row) => Math.max(max, row.id), 0) + 1
@@ -76,7 +80,7 @@ export const actions: Controller = {
       })
       ids.push(id)
     }
-    return ok({ ids }, '下单成功')
+    return ok({ ids }, presaleTexts.word('ordered'))
   }),
 
   pay: signed_in(({ body, state, user }) => {
@@ -84,10 +88,10 @@ export const actions: Controller = {
     const rows = state.presale_orders.filter(
       (row) => wanted.includes(row.id) && row.user_id === user.id && !row.deleted,
     )
-    if (wanted.length === 0 || rows.length !== wanted.length) return fail('订单不存在')
-    if (rows.some((row) => row.status !== 0)) return fail('订单状态不可支付')
+    if (wanted.length === 0 || rows.length !== wanted.length) return fail(shopTexts.word('order_missing'))
+    if (rows.some((row) => row.status !== 0)) return fail(shopTexts.word('state_unpayable'))
     const method = payment_of(state, body.payment_id)
-    if (!method) return fail('请选择正确的支付方式')
+    if (!method) return fail(shopTexts.word('choose_payment_method'))
     return feature_pay(state, method, () => {
       for (const row of rows) Object.assign(row, { status: 1, is_buy: 1, payment_id: method.id })
     })
@@ -97,7 +101,7 @@ export const actions: Controller = {
     const wanted = order_ids(body.ids ?? body.order_no)
     const rows = state.presale_orders.filter((row) => wanted.includes(row.id) && row.user_id === user.id)
     return rows.length > 0 && rows.every((row) => row.status === 1)
-      ? ok(null, '支付成功')
-      : fail('未支付', -300)
+      ? ok(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('not_paid'), -300)
   }),
 }

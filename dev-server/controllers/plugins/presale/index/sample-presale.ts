@@ -8,6 +8,8 @@ import type {
   PresaleGoods,
 } from '../../../../../src/pages/plugins/presale/presale-goods'
 import { listGoods, sampleGoods } from '../../../goods/sample-goods'
+import type { WithWords } from '../../../../texts'
+import { presaleTexts } from '../texts'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
 
@@ -29,26 +31,26 @@ export function samplePresaleGoods(): PresaleGoods[] {
   })
 }
 
-export function samplePresaleConfig(): PresaleConfig {
+export function samplePresaleConfig(): WithWords<PresaleConfig> {
   return {
     header_bg: picture('feature-presalebg'),
     header_logo: picture('feature-presalelogo'),
-    goods_detail_icon: '定金',
-    goods_detail_deduct_text: '抵',
+    goods_detail_icon: presaleTexts.word('deposit'),
+    goods_detail_deduct_text: presaleTexts.word('deducts'),
     home_bg: picture('seckill-bg'),
     home_title_icon: picture('feature-presalelogo'),
   }
 }
 
-export function samplePresaleDataBase(): PresaleDataBase {
+export function samplePresaleDataBase(): WithWords<PresaleDataBase> {
   return {
-    application_name: '新品预售',
-    seo_title: '新品抢先订',
-    seo_desc: '付定金锁定新品',
+    application_name: presaleTexts.word('application_name'),
+    seo_title: presaleTexts.word('seo_title'),
+    seo_desc: presaleTexts.word('seo_desc'),
     content_notice: [
-      '支付定金后，请在尾款时间内支付尾款',
-      '定金不退，尾款未付视为放弃',
-      '发货时间以商品页为准',
+      presaleTexts.word('rule_balance'),
+      presaleTexts.word('rule_no_refund'),
+      presaleTexts.word('rule_shipping'),
     ],
   }
 }

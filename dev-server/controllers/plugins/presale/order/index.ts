@@ -11,6 +11,8 @@ import { feature_order_page, own_row } from '../../feature-orders'
 import { samplePresaleConfig, samplePresaleDataBase } from '../index/sample-presale'
 import { presaleOrderView } from './presale-order-view'
 import { samplePresaleOrders, type PresaleOrderRow } from './sample-presale-orders'
+import { shopTexts } from '../../../../shop-texts'
+import { presaleTexts } from '../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -21,23 +23,23 @@ declare module '../../../../state' {
 export const seed: StateSeeds = { presale_orders: samplePresaleOrders }
 
 export const PRESALE_TABS = [
-  { name: '全部', value: -1 },
-  { name: '待付定金', value: 0 },
-  { name: '已付定金', value: 1 },
-  { name: '已完成', value: 2 },
-  { name: '已取消', value: 3 },
-  { name: '已关闭', value: 4 },
+  { name: shopTexts.word('all'), value: -1 },
+  { name: presaleTexts.word('status_deposit_due'), value: 0 },
+  { name: presaleTexts.word('status_deposit_paid'), value: 1 },
+  { name: shopTexts.word('completed'), value: 2 },
+  { name: shopTexts.word('cancelled_state'), value: 3 },
+  { name: shopTexts.word('closed'), value: 4 },
 ]
 
 const FIELDS = [
-  { name: '订单号', field: 'order_no' },
-  { name: '定金', field: 'total_deposit_price' },
-  { name: '尾款', field: 'final_price' },
-  { name: '售后', field: 'aftersale_status_name' },
-  { name: '支付方式', field: 'payment_name' },
-  { name: '下单时间', field: 'add_time' },
-  { name: '状态', field: 'status_name' },
-  { name: '抵扣', field: 'total_deduct_price' },
+  { name: shopTexts.word('order_no'), field: 'order_no' },
+  { name: presaleTexts.word('deposit'), field: 'total_deposit_price' },
+  { name: presaleTexts.word('balance'), field: 'final_price' },
+  { name: shopTexts.word('aftersale'), field: 'aftersale_status_name' },
+  { name: shopTexts.word('payment_method'), field: 'payment_name' },
+  { name: shopTexts.word('order_time'), field: 'add_time' },
+  { name: shopTexts.word('status'), field: 'status_name' },
+  { name: presaleTexts.word('deduction'), field: 'total_deduct_price' },
 ]
 
 export const actions: Controller = {
@@ -65,28 +67,28 @@ export const actions: Controller = {
 
   buy: signed_in(({ body, state, user }) => {
     const row = own_row(state.presale_orders, user.id, body.id)
-    if (!row || row.status !== 1 || row.is_buy !== 1) return fail('该订单暂不能支付尾款')
-    return ok(String(row.id), '请确认尾款订单')
+    if (!row || row.status !== 1 || row.is_buy !== 1) return fail(presaleTexts.word('balance_not_yet'))
+    return ok(String(row.id), presaleTexts.word('confirm_balance'))
   }),
 
   aftersale: signed_in(({ body, state, user }) => {
     const row = own_row(state.presale_orders, user.id, body.id)
-    if (!row || row.is_aftersale !== 1) return fail('该订单不能申请退款')
+    if (!row || row.is_aftersale !== 1) return fail(presaleTexts.word('no_refund'))
     Object.assign(row, { is_aftersale: 0, aftersale_status: 1 })
-    return ok(null, '退款申请已提交')
+    return ok(null, shopTexts.word('refund_requested'))
   }),
 
   cancel: signed_in(({ body, state, user }) => {
     const row = own_row(state.presale_orders, user.id, body.ids)
-    if (!row || row.status !== 0) return fail('该订单不能取消')
+    if (!row || row.status !== 0) return fail(presaleTexts.word('cannot_cancel'))
     row.status = 3
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const row = own_row(state.presale_orders, user.id, body.ids)
-    if (!row || (row.status !== 3 && row.status !== 4)) return fail('该订单不能删除')
+    if (!row || (row.status !== 3 && row.status !== 4)) return fail(presaleTexts.word('cannot_delete'))
     row.deleted = true
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 }

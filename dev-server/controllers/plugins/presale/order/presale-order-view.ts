@@ -4,9 +4,18 @@ import { findGoods } from '../../../goods/catalogue'
 import { on_server } from '../../../helpers'
 import { feature_order_line } from '../../feature-order-goods'
 import type { PresaleOrderRow } from './sample-presale-orders'
+import { presaleTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import { orderTexts } from '../../../order/texts'
 
-const STATUS_NAMES = ['待付定金', '已付定金', '已完成', '已取消', '已关闭']
-const AFTERSALE_NAMES = ['', '待售后', '已退款']
+const STATUS_NAMES = [
+  presaleTexts.word('status_deposit_due'),
+  presaleTexts.word('status_deposit_paid'),
+  shopTexts.word('completed'),
+  shopTexts.word('cancelled_state'),
+  shopTexts.word('closed'),
+]
+const AFTERSALE_NAMES = ['', shopTexts.word('aftersale_pending'), shopTexts.word('refunded')]
 
 const cents = (price: string) => Math.round(Number(price) * 100)
 const money = (value: number) => (value / 100).toFixed(2)
@@ -24,7 +33,7 @@ export function presaleOrderView(state: ShopState, row: PresaleOrderRow, serverU
     ...shown,
     status_name: STATUS_NAMES[row.status] ?? '',
     aftersale_status_name: AFTERSALE_NAMES[row.aftersale_status] ?? '',
-    payment_name: row.payment_id > 0 ? '钱包余额' : '',
+    payment_name: row.payment_id > 0 ? orderTexts.word('pay_wallet') : '',
     total_deposit_price: money(cents(row.deposit_price) * row.buy_number),
     total_deduct_price: money(cents(row.deduct_price) * row.buy_number),
     final_price: rest_price(state, row),

@@ -5,6 +5,8 @@
  * for the refund, 6 and 1 are completed, 5 cancelled and 4 closed. The presale goods: 21 (deposit 50.00,
  * deducting 100.00 a piece) and the presale list's goods.
  */
+import { orderTexts } from '../../../order/texts'
+import type { Text } from '../../../../texts'
 export interface PresaleTerms {
   deposit_price: string
   deduct_price: string
@@ -36,7 +38,7 @@ export interface PresaleOrderRow {
   deduct_price: string
   deposit_price: string
   add_time: string
-  voucher?: { page?: string; name?: string }
+  voucher?: { page?: string; name?: Text }
   deleted?: boolean
 }
 
@@ -61,7 +63,7 @@ const SAMPLES: readonly Sample[] = [
     0,
     {
       voucher: {
-        name: '上传凭证',
+        name: orderTexts.word('upload_voucher'),
         page: '/pages/plugins/payvoucher/form/form?oid=12&stype=presale&batch_no=PV12',
       },
     },

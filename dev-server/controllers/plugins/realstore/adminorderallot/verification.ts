@@ -10,6 +10,7 @@ import { signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { store_order_view } from '../orderallot/store-order-view'
 import { staff_of } from '../stafforder/staff-access'
+import { storeTexts } from '../texts'
 
 /** A pick-up code of a store order; `used` once verified. */
 export interface PickupCode {
@@ -31,7 +32,7 @@ const samplePickupCodes = (): PickupCode[] => [
 
 export const seed: StateSeeds = { pickup_codes: samplePickupCodes }
 
-export const NOT_STAFF_MSG = '您不是门店员工'
+export const NOT_STAFF_MSG = storeTexts.word('not_store_s_staff')
 
 export const actions: Controller = {
   verification: signed_in(({ state, user, body, serverUrl }) => {
@@ -41,13 +42,13 @@ export const actions: Controller = {
     const entry = state.pickup_codes.find((item) => item.code === code)
     const row = entry && state.store_orders.find((order) => order.id === entry.store_order_id)
     if (!entry || !row || row.realstore_id !== staff.realstore_id) return fail('取货码不存在')
-    if (entry.used) return fail('取货码已使用')
+    if (entry.used) return fail(storeTexts.word('pick_up_code_has'))
     entry.used = true
     const view = store_order_view(state, row, serverUrl)
     const items = view.items.map((item) => ({
       ...item,
       total_price: (Number(item.price) * item.buy_number).toFixed(2),
     }))
-    return ok({ ...view, items }, '核销成功')
+    return ok({ ...view, items }, storeTexts.word('redeemed'))
   }),
 }

@@ -4,13 +4,16 @@
  */
 
 /** 0 not yet in effect, 1 in progress, 2 completed, 3 closed. */
+import { storeTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 export type BatchStatus = 0 | 1 | 2 | 3
 
-const STATUS_NAMES: Readonly<Record<BatchStatus, string>> = {
-  0: '待生效',
-  1: '进行中',
-  2: '已完成',
-  3: '已关闭',
+const STATUS_NAMES: Readonly<Record<BatchStatus, Text>> = {
+  0: storeTexts.word('not_yet_effective'),
+  1: storeTexts.word('progress'),
+  2: shopTexts.word('completed'),
+  3: shopTexts.word('closed'),
 }
 
 export interface BatchDetailEntry {
@@ -28,7 +31,7 @@ export interface BatchOrderRow {
   status: BatchStatus
   name: string
   describe?: string
-  is_under_line_text?: string
+  is_under_line_text?: Text
   add_time: string
   /** undefined: the server sends no `detail_data` for it. */
   details?: BatchDetailEntry[]
@@ -66,7 +69,7 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       status: 2,
       name: '第三批：马克杯',
       describe: '到店自取',
-      is_under_line_text: '线下完成',
+      is_under_line_text: storeTexts.word('completed_offline'),
       add_time: '2026-12-05 16:20:00',
       details: [],
     },

@@ -8,6 +8,7 @@ import { cartRowsAnswer, storeCartSwitches } from '../../../cart/rows'
 import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findStore, storeCartSection, storeSeed } from '../sample-stores'
+import { storeTexts } from '../texts'
 
 export const seed = storeSeed
 
@@ -16,7 +17,7 @@ export const actions: Controller = {
     const stores = storeCartSection(state, storeCartSwitches(state), serverUrl)
     const id = int(body.id)
     if (id === 0) return ok({ data: [], buy_number: 0, total_price: '0.00', ...stores })
-    if (!findStore(state, id)) return fail('门店信息有误')
+    if (!findStore(state, id)) return fail(storeTexts.word('store_details_not_valid'))
     const type = int(body.buy_use_type_data_index)
     const rows = state.cart.filter(
       (row) => row.user_id === user.id && row.realstore_id === id && (row.buy_use_type_index ?? 0) === type,

@@ -33,8 +33,9 @@ import {
   staffRecord,
 } from '../sample-store-staff'
 import { findStore, storeRecord } from '../sample-stores'
+import { storeTexts } from '../texts'
 
-const NOT_FOUND = '门店不存在'
+const NOT_FOUND = storeTexts.word('no_such_store')
 
 /** How many of each goods the shopper holds in the store's cart for the order type. */
 function cartCounts(state: ShopState, user_id: number | null, store_id: number, type: number) {
@@ -109,7 +110,7 @@ export const actions: Controller = {
         banner: on_server('static/diy/banner-1.svg', serverUrl),
         describe: storeDescribe(store.name),
         seo_title: '',
-        seo_desc: `${store.name}，到店自提、外送都方便`,
+        seo_desc: storeTexts.word('store_seo', { store: store.name }),
         share_images: '',
         favor_count: state.realstore_favor.counts[store.id] ?? 0,
         chat_info: { ...contacts.chat_info, chat_url: on_server(contacts.chat_info.chat_url, serverUrl) },

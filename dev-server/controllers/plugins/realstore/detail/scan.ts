@@ -7,12 +7,13 @@ import { int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { SCAN_CODES } from '../sample-store-goods'
 import { findStore } from '../sample-stores'
+import { storeTexts } from '../texts'
 
 export const actions: Controller = {
   scan: signed_in(({ body, state }) => {
-    if (!findStore(state, int(body.realstore_id))) return fail('门店信息有误')
+    if (!findStore(state, int(body.realstore_id))) return fail(storeTexts.word('store_details_not_valid'))
     const found = SCAN_CODES[text(body.value)]
-    if (!found) return fail('未找到该商品')
+    if (!found) return fail(storeTexts.word('these_goods_were_not'))
     if ('refused' in found) return ok({ is_error: 1, is_error_msg: found.refused, goods_id: 0, spec: '' })
     return ok({ is_error: 0, is_error_msg: '', goods_id: found.goods_id, spec: '' })
   }),

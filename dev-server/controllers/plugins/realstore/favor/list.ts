@@ -7,6 +7,7 @@ import { fail, ok } from '../../../../envelope'
 import { ids_of, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findStore, storeRecord } from '../sample-stores'
+import { shopTexts } from '../../../../shop-texts'
 
 const PAGE = 5
 const FAVOR_ID = 100
@@ -29,10 +30,10 @@ export const actions: Controller = {
     const favor = state.realstore_favor
     const mine = favor.users[user.id] ?? []
     const left = mine.filter((id) => !stores.includes(id))
-    if (left.length === mine.length) return fail('收藏记录不存在')
+    if (left.length === mine.length) return fail(shopTexts.word('favour_missing'))
     for (const id of mine.filter((id) => stores.includes(id)))
       favor.counts[id] = Math.max(0, (favor.counts[id] ?? 0) - 1)
     favor.users[user.id] = left
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   }),
 }

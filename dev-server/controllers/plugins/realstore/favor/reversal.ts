@@ -7,18 +7,22 @@ import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { favorSeed } from '../sample-store-detail'
 import { findStore } from '../sample-stores'
+import { storeTexts } from '../texts'
 
 export const seed = favorSeed
 
 export const actions: Controller = {
   reversal: signed_in(({ body, state, user }) => {
     const store = findStore(state, int(body.id))
-    if (!store) return fail('门店不存在')
+    if (!store) return fail(storeTexts.word('no_such_store'))
     const favor = state.realstore_favor
     const mine = favor.users[user.id] ?? []
     const on = !mine.includes(store.id)
     favor.users[user.id] = on ? [...mine, store.id] : mine.filter((id) => id !== store.id)
     favor.counts[store.id] = Math.max(0, (favor.counts[store.id] ?? 0) + (on ? 1 : -1))
-    return ok({ status: on ? 1 : 0, count: favor.counts[store.id] }, on ? '收藏成功' : '已取消收藏')
+    return ok(
+      { status: on ? 1 : 0, count: favor.counts[store.id] },
+      on ? storeTexts.word('added_favourites') : '已取消收藏',
+    )
   }),
 }

@@ -4,6 +4,8 @@
  */
 
 /** 0 in effect, 1 suspended, 2 ended, 3 closed. */
+import { storeTexts } from '../texts'
+import type { Text } from '../../../../texts'
 export type CardStatus = 0 | 1 | 2 | 3
 
 const STATUS_NAMES: Readonly<Record<CardStatus, string>> = { 0: '有效', 1: '暂停', 2: '结束', 3: '关闭' }
@@ -15,7 +17,7 @@ export interface FrequencyCardRow {
   status: CardStatus
   name: string
   describe?: string
-  is_under_line_text?: string
+  is_under_line_text?: Text
   valid_number: number
   use_number: number
   add_time: string
@@ -27,7 +29,7 @@ export interface CardUseRow {
   id: number
   card_id: number
   dec_number: number
-  msg: string
+  msg: Text
   operate_name: string
   use_time: string
 }
@@ -68,7 +70,7 @@ export function sampleFrequencyCards(): FrequencyCardRow[] {
       status: 1,
       name: '理疗 5 次卡',
       describe: '需提前预约',
-      is_under_line_text: '门店装修暂停',
+      is_under_line_text: storeTexts.word('paused_while_store_renovated'),
       valid_number: 5,
       use_number: 0,
       add_time: '2026-12-04 15:00:00',
@@ -85,7 +87,7 @@ export function sampleCardUses(): CardUseRow[] {
     id: 120 + n + 1,
     card_id: 12,
     dec_number: n === 2 ? 2 : 1,
-    msg: `第 ${7 - n} 次到店使用`,
+    msg: storeTexts.word('nth_use', { n: 7 - n }),
     operate_name: OPERATORS[n % OPERATORS.length]!,
     use_time: `2026-12-${String(20 - n * 2).padStart(2, '0')} 15:00:00`,
   }))

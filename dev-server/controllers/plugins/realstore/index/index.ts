@@ -12,6 +12,7 @@ import type { StateSeeds } from '../../../../state'
 import type { Controller } from '../../../types'
 import { storesAround } from '../search/index'
 import { featurePicture, homeIcons, homeSlides } from '../sample-home-sections'
+import { storeTexts } from '../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -26,14 +27,14 @@ export const actions: Controller = {
   index: ({ body, state, user, serverUrl }) =>
     ok({
       base: {
-        seo_title: '附近门店',
-        seo_desc: '到店消费、自提和预约服务',
+        seo_title: storeTexts.word('stores_nearby'),
+        seo_desc: storeTexts.word('shop_store_pick_up'),
         is_home_choice_location: 1,
         home_choice_location_images: featurePicture('app/index/choice-location.png', serverUrl),
-        home_choice_location_msg: '选择您的位置，为您找到最近的门店',
+        home_choice_location_msg: storeTexts.word('choose_location_find_nearest'),
         is_home_choice_location_force: 0,
-        home_not_choice_realstore_msg: '您还没有选择门店',
-        home_already_choice_realstore_msg: '到店后出示订单即可取餐或享受服务',
+        home_not_choice_realstore_msg: storeTexts.word('have_not_chosen_store'),
+        home_already_choice_realstore_msg: storeTexts.word('show_order_store_collect'),
         ...state.realstore_home_base,
       },
       data_list: storesAround(state.realstores, body, serverUrl),

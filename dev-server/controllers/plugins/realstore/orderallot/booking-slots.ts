@@ -4,14 +4,40 @@
  * staff member's 14:00 slot reads "Taken", which the shop does not count as taken; staff 53's 15:00 on the
  * second day looks free but was taken since, so a save of it is refused.
  */
+import { storeTexts } from '../texts'
 export const BOOKABLE_STAFF = [51, 52, 53]
 
 export const BOOKING_DAYS = [
-  { ymd: 20261230, date_text: '12月30日', day_label: '今天', disabled: 0 },
-  { ymd: 20261231, date_text: '12月31日', day_label: '明天', disabled: 0 },
-  { ymd: 20270101, date_text: '01月01日', day_label: '休息', disabled: 1 },
-  { ymd: 20270102, date_text: '01月02日', day_label: '周六', disabled: 0 },
-  { ymd: 20270103, date_text: '01月03日', day_label: '', disabled: 0 },
+  {
+    ymd: 20261230,
+    date_text: storeTexts.word('month_day', { m: 12, d: 30 }),
+    day_label: storeTexts.word('today'),
+    disabled: 0,
+  },
+  {
+    ymd: 20261231,
+    date_text: storeTexts.word('month_day', { m: 12, d: 31 }),
+    day_label: storeTexts.word('tomorrow'),
+    disabled: 0,
+  },
+  {
+    ymd: 20270101,
+    date_text: storeTexts.word('month_day', { m: '01', d: '01' }),
+    day_label: storeTexts.word('day_off'),
+    disabled: 1,
+  },
+  {
+    ymd: 20270102,
+    date_text: storeTexts.word('month_day', { m: '01', d: '02' }),
+    day_label: storeTexts.word('sat'),
+    disabled: 0,
+  },
+  {
+    ymd: 20270103,
+    date_text: storeTexts.word('month_day', { m: '01', d: '03' }),
+    day_label: '',
+    disabled: 0,
+  },
 ]
 
 const PERIODS = [
@@ -25,6 +51,9 @@ const PERIODS = [
 export const period_name = (id: number) => PERIODS.find((period) => period.id === id)?.label ?? ''
 
 /** The slot the options show free that a save now refuses. */
+/** How a period already booked reads. */
+export const BOOKED = storeTexts.word('taken')
+
 export const TAKEN_SINCE = { staff_id: 53, ymd: 20261231, booking_periods_id: 4 }
 
 /** The options of one staff member's day, as the shop sends them. */
@@ -32,7 +61,7 @@ export function period_list(staff_id: number, ymd: number) {
   return PERIODS.map((period) => ({
     ...period,
     occupied_text:
-      staff_id === 51 && ymd === 20261230 && period.id === 2 ? '被约' : period.id === 3 ? 'Taken' : '',
+      staff_id === 51 && ymd === 20261230 && period.id === 2 ? BOOKED : period.id === 3 ? 'Taken' : '',
   }))
 }
 

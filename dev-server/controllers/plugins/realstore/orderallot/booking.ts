@@ -9,6 +9,7 @@ import type { Controller } from '../../../types'
 import { sampleStaff } from '../sample-store-staff'
 import {
   BOOKABLE_STAFF,
+  BOOKED,
   BOOKING_DAYS,
   TAKEN_SINCE,
   is_bookable_day,
@@ -17,6 +18,7 @@ import {
 } from './booking-slots'
 import type { StoreOrderRow } from './sample-store-orders'
 import { store_operate } from './store-order-view'
+import { storeTexts } from '../texts'
 
 /** The order the signed-in user may re-book, or the refusal to answer. */
 export type BookingAccess = (ctx: SignedInContext, id: number) => StoreOrderRow | Envelope
@@ -55,7 +57,7 @@ export function booking_actions(access: BookingAccess): Controller {
   const order_of = (ctx: SignedInContext) => {
     const found = access(ctx, int(ctx.body.id))
     if (refused(found)) return found
-    return bookable(ctx.state, found) ? found : fail('该订单不可修改预约')
+    return bookable(ctx.state, found) ? found : fail(storeTexts.word('booking_order_cannot_changed'))
   }
   return {
     staffbookinginfo: signed_in((ctx) => {
@@ -101,8 +103,8 @@ export function booking_actions(access: BookingAccess): Controller {
       if (refused(found)) return found
       const staff_id = int(ctx.body.staff_id)
       const ymd = int(ctx.body.ymd)
-      if (!BOOKABLE_STAFF.includes(staff_id)) return fail('服务人员不可预约')
-      if (!is_bookable_day(ymd)) return fail('该日期不可预约')
+      if (!BOOKABLE_STAFF.includes(staff_id)) return fail(storeTexts.word('staff_member_cannot_booked_2'))
+      if (!is_bookable_day(ymd)) return fail(storeTexts.word('date_cannot_booked'))
       return ok(period_list(staff_id, ymd))
     }),
 
@@ -111,12 +113,13 @@ export function booking_actions(access: BookingAccess): Controller {
       if (refused(row)) return row
       const units = read_units(ctx.body.booking_data)
       const bookings = row.bookings ?? []
-      if (!units || units.length !== bookings.length) return fail('预约数据有误')
+      if (!units || units.length !== bookings.length) return fail(storeTexts.word('booking_data_not_valid'))
       for (const [index, unit] of units.entries()) {
         const booked = bookings[index]!
         if (unit.id !== booked.booking_id || unit.goods_id !== row.items[booked.goods_index]?.goods_id)
-          return fail('预约数据有误')
-        if (!BOOKABLE_STAFF.includes(unit.staff_id) || !is_bookable_day(unit.ymd)) return fail('预约数据有误')
+          return fail(storeTexts.word('booking_data_not_valid'))
+        if (!BOOKABLE_STAFF.includes(unit.staff_id) || !is_bookable_day(unit.ymd))
+          return fail(storeTexts.word('booking_data_not_valid'))
         const option = period_list(unit.staff_id, unit.ymd).find(
           (entry) => entry.id === unit.booking_periods_id,
         )
@@ -124,8 +127,8 @@ export function booking_actions(access: BookingAccess): Controller {
           unit.staff_id === TAKEN_SINCE.staff_id &&
           unit.ymd === TAKEN_SINCE.ymd &&
           unit.booking_periods_id === TAKEN_SINCE.booking_periods_id
-        if (!option || option.occupied_text === '被约' || taken_since)
-          return fail('该时段刚刚被约，请重新选择')
+        if (!option || option.occupied_text === BOOKED || taken_since)
+          return fail(storeTexts.word('time_was_just_booked'))
       }
       units.forEach((unit, index) => {
         Object.assign(bookings[index]!, {
@@ -134,7 +137,7 @@ export function booking_actions(access: BookingAccess): Controller {
           booking_periods_id: unit.booking_periods_id,
         })
       })
-      return ok(null, '预约修改成功')
+      return ok(null, storeTexts.word('booking_changed'))
     }),
   }
 }

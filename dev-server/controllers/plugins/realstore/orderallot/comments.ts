@@ -15,10 +15,13 @@ import { add_service_reviews } from '../usercomments/service-review-store'
 import { own_order } from './index'
 import type { StoreOrderRow } from './sample-store-orders'
 import { store_operate } from './store-order-view'
+import { storeTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import { isWorded, type Worded } from '../../../../texts'
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
-export const REVIEWED_MSG = '该订单已评价'
+export const REVIEWED_MSG = storeTexts.word('order_has_been_reviewed')
 
 function goods_lines(row: StoreOrderRow, serverUrl: string) {
   return row.items.map((item) => ({
@@ -42,9 +45,9 @@ function staff_lines(row: StoreOrderRow, serverUrl: string) {
 /** The order to review, or the refusal. */
 function reviewable(state: ShopState, { user, body }: SignedInContext) {
   const row = own_order(state, user.id, body.id)
-  if (!row) return fail('订单不存在')
+  if (!row) return fail(shopTexts.word('order_missing'))
   if (row.reviewed) return fail(REVIEWED_MSG, -100)
-  if (store_operate(state, row)?.is_comments !== 1) return fail('该订单不可评价')
+  if (store_operate(state, row)?.is_comments !== 1) return fail(storeTexts.word('order_cannot_reviewed'))
   return row
 }
 
@@ -65,24 +68,24 @@ function json_list(value: unknown): unknown[] | null {
 }
 
 /** The lines of one kind, or the first fault found in them. */
-function sent_lines(body: Record<string, unknown>, prefix: string, ids: number[]): SentLines | string {
+function sent_lines(body: Record<string, unknown>, prefix: string, ids: number[]): SentLines | Worded {
   const sent_ids = json_list(body[`${prefix}_id`])
   const ratings = json_list(body[`${prefix}_rating`])
   const contents = json_list(body[`${prefix}_content`])
   const images = text(body[`${prefix}_images`]) === '' ? [] : json_list(body[`${prefix}_images`])
-  if (!sent_ids || !ratings || !contents || !images) return '评价数据有误'
+  if (!sent_ids || !ratings || !contents || !images) return storeTexts.word('review_data_not_valid')
   if (sent_ids.length !== ids.length || sent_ids.some((id, at) => Number(id) !== ids[at]))
-    return '评价数据有误'
+    return storeTexts.word('review_data_not_valid')
   for (let at = 0; at < ids.length; at++) {
     const rating = Number(ratings[at])
-    if (!Number.isInteger(rating) || rating < 1 || rating > 5) return '请先评分'
+    if (!Number.isInteger(rating) || rating < 1 || rating > 5) return storeTexts.word('rate_first')
     const content = typeof contents[at] === 'string' ? (contents[at] as string) : ''
-    if (content.length < 6 || content.length > 230) return '评价内容 6~230 个字符之间'
+    if (content.length < 6 || content.length > 230) return storeTexts.word('review_holds_6_230')
     const pictures = images[at]
     if (pictures !== null && pictures !== undefined) {
       if (!Array.isArray(pictures) || pictures.some((address) => typeof address !== 'string'))
-        return '评价图片有误'
-      if (pictures.length > 3) return '每项评价图片不能超过3张'
+        return storeTexts.word('review_pictures_not_valid')
+      if (pictures.length > 3) return storeTexts.word('most_3_pictures_per')
     }
   }
   return { ratings, contents, images }
@@ -121,7 +124,7 @@ export const actions: Controller = {
             goods.map((line) => line.goods_id),
           )
         : null
-    if (typeof sent_goods === 'string') return fail(sent_goods)
+    if (isWorded(sent_goods)) return fail(sent_goods)
     const sent_staff =
       staff.length > 0
         ? sent_lines(
@@ -130,7 +133,7 @@ export const actions: Controller = {
             staff.map((line) => line.staff_id),
           )
         : null
-    if (typeof sent_staff === 'string') return fail(sent_staff)
+    if (isWorded(sent_staff)) return fail(sent_staff)
     const anonymous: 0 | 1 = text(body.is_anonymous) === '1' ? 1 : 0
     const now = new Date()
     const review = (lines: SentLines, at: number) => ({
@@ -164,6 +167,6 @@ export const actions: Controller = {
     add_service_reviews(state, reviews)
     row.reviewed = true
     if (row.allows) delete row.allows.comments
-    return ok(null, '评价成功')
+    return ok(null, storeTexts.word('thank_review'))
   }),
 }

@@ -14,6 +14,9 @@ import type { Controller } from '../../../types'
 import { booking_actions } from './booking'
 import { sampleStoreOrders, type StoreOrderRow, type StoreOrderStatus } from './sample-store-orders'
 import { store_operate, store_order_view, store_status } from './store-order-view'
+import { shopTexts } from '../../../../shop-texts'
+import { orderTexts } from '../../../order/texts'
+import type { Text } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -52,11 +55,11 @@ function move(
   flag: string,
   status: StoreOrderStatus,
   time: 'cancel_time' | 'success_time',
-  done: string,
+  done: Text,
 ) {
   const row = own_order(state, user.id, body.id)
-  if (!row) return fail('订单不存在')
-  if (store_operate(state, row)?.[flag] !== 1) return fail('该订单状态不可操作')
+  if (!row) return fail(shopTexts.word('order_missing'))
+  if (store_operate(state, row)?.[flag] !== 1) return fail(orderTexts.word('state_refuses'))
   row.status = status
   row[time] = now_text()
   return ok(null, done)
@@ -87,14 +90,14 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const row = own_order(state, user.id, body.id)
-    if (!row) return fail('订单不存在')
+    if (!row) return fail(shopTexts.word('order_missing'))
     const virtual = row.items.some((item) => 'fictitious' in item)
     return ok({
       data: store_order_view(state, row, serverUrl),
       ...(virtual
         ? {
             site_fictitious: {
-              title: '密钥信息',
+              title: orderTexts.word('fictitious_title'),
               tips: '<p>请妥善保管兑换码。<a href="javascript:document.title=\'tips ran\'">使用说明</a></p>',
             },
           }
@@ -104,8 +107,10 @@ export const actions: Controller = {
     })
   }),
 
-  cancel: signed_in((ctx) => move(ctx, 'is_cancel', 6, 'cancel_time', '取消成功')),
-  collect: signed_in((ctx) => move(ctx, 'is_collect', 4, 'success_time', '收货成功')),
+  cancel: signed_in((ctx) => move(ctx, 'is_cancel', 6, 'cancel_time', shopTexts.word('cancelled'))),
+  collect: signed_in((ctx) => move(ctx, 'is_collect', 4, 'success_time', orderTexts.word('received'))),
 
-  ...booking_actions(({ state, user }, id) => own_order(state, user.id, id) ?? fail('订单不存在')),
+  ...booking_actions(
+    ({ state, user }, id) => own_order(state, user.id, id) ?? fail(shopTexts.word('order_missing')),
+  ),
 }

@@ -10,19 +10,23 @@
  */
 
 import { sampleStaffOrders } from '../stafforder/sample-staff-orders'
+import { storeTexts } from '../texts'
+import { orderTexts } from '../../../order/texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 
 /** 0 waiting for the store, 1 received, 2 serving, 3 to receive, 4 completed, 5 made, 6 cancelled, 7 closed. */
 export type StoreOrderStatus = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7
 
-export const STORE_ORDER_STATUS_NAMES: Readonly<Record<StoreOrderStatus, string>> = {
-  0: '待接收',
-  1: '已接收',
-  2: '服务中',
-  3: '待收货',
-  4: '已完成',
-  5: '已制作',
-  6: '已取消',
-  7: '已关闭',
+export const STORE_ORDER_STATUS_NAMES: Readonly<Record<StoreOrderStatus, Text>> = {
+  0: storeTexts.word('receive'),
+  1: storeTexts.word('received'),
+  2: storeTexts.word('service'),
+  3: orderTexts.word('status_to_receive'),
+  4: shopTexts.word('completed'),
+  5: storeTexts.word('made'),
+  6: shopTexts.word('cancelled_state'),
+  7: shopTexts.word('closed'),
 }
 
 /** The controls a store order may ever offer; each one only in the states that allow it. */
@@ -67,10 +71,10 @@ export interface StoreOrderRow {
   realstore_id: number
   order_allot_no: string
   order_type: number
-  order_type_name: string
+  order_type_name: Text
   order_model: number
   status: StoreOrderStatus
-  is_under_line_text?: string
+  is_under_line_text?: Text
   add_time: string
   receive_time?: string
   service_time?: string
@@ -154,7 +158,7 @@ function row(fields: Partial<StoreOrderRow> & Pick<StoreOrderRow, 'id' | 'order_
     realstore_id: 1,
     order_allot_no: `RS2024${String(fields.id).padStart(6, '0')}`,
     order_type: 0,
-    order_type_name: '堂食',
+    order_type_name: storeTexts.word('eat'),
     order_model: 0,
     add_time: '2024-04-28 10:00:00',
     allows: {},
@@ -188,7 +192,7 @@ export function sampleStoreOrders(): StoreOrderRow[] {
       realstore_id: 5,
       status: 2,
       order_type: 0,
-      order_type_name: '到店服务',
+      order_type_name: storeTexts.word('store_service'),
       order_model: 2,
       items: [HAIRCUT, PERM],
       allows: { booking: 1 },
@@ -216,7 +220,7 @@ export function sampleStoreOrders(): StoreOrderRow[] {
       realstore_id: 3,
       status: 3,
       order_type: 2,
-      order_type_name: '外送',
+      order_type_name: storeTexts.word('delivery'),
       order_model: 1,
       items: [
         {
@@ -305,7 +309,7 @@ export function sampleStoreOrders(): StoreOrderRow[] {
       status: 1,
       items: [coffee(1)],
       allows: { cancel: 1 },
-      is_under_line_text: '线下支付',
+      is_under_line_text: orderTexts.word('offline_payment'),
       add_time: '2024-04-27 08:20:00',
     }),
     row({
@@ -313,7 +317,7 @@ export function sampleStoreOrders(): StoreOrderRow[] {
       order_id: PAID_MAIN_ORDER,
       realstore_id: 5,
       status: 5,
-      order_type_name: '到店服务',
+      order_type_name: storeTexts.word('store_service'),
       items: [{ ...HAIRCUT, buy_number: 1 }],
       add_time: '2024-04-27 08:10:00',
     }),

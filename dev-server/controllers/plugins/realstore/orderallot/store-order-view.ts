@@ -8,6 +8,7 @@ import type { ShopState } from '../../../../state'
 import { sampleStaff } from '../sample-store-staff'
 import { period_name, BOOKING_DAYS } from './booking-slots'
 import { STORE_ORDER_STATUS_NAMES, type StoreOrderRow, type StoreOrderStatus } from './sample-store-orders'
+import { storeTexts } from '../texts'
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
@@ -38,10 +39,10 @@ export function store_operate(state: ShopState, row: StoreOrderRow): Record<stri
 }
 
 const STEPS = [
-  { key: 'placed', name: '下单' },
-  { key: 'received', name: '接单' },
-  { key: 'serving', name: '服务' },
-  { key: 'done', name: '完成' },
+  { key: 'placed', name: storeTexts.word('placed') },
+  { key: 'received', name: storeTexts.word('accepted') },
+  { key: 'serving', name: storeTexts.word('service_2') },
+  { key: 'done', name: storeTexts.word('done_2') },
 ]
 const CURRENT: Readonly<Record<StoreOrderStatus, number>> = { 0: 0, 1: 1, 2: 2, 3: 2, 4: 4, 5: 2, 6: 0, 7: 0 }
 const STYLE: Readonly<Record<StoreOrderStatus, string>> = {
@@ -78,7 +79,7 @@ function booking_data(row: StoreOrderRow, serverUrl: string) {
           ymd_text: BOOKING_DAYS.find((day) => day.ymd === unit.ymd)?.date_text ?? '',
           period_text: period_name(unit.booking_periods_id),
           status: unit.status,
-          status_name: unit.status === 2 ? '' : '已预约',
+          status_name: unit.status === 2 ? '' : storeTexts.word('booked'),
         }
       }),
   }))
@@ -147,7 +148,7 @@ export function store_order_view(state: ShopState, row: StoreOrderRow, serverUrl
       ? {
           status_progress: {
             status_name: STORE_ORDER_STATUS_NAMES[status],
-            tips: status === 2 ? '服务人员正在为您服务' : '',
+            tips: status === 2 ? storeTexts.word('staff_serving') : '',
             style: STYLE[status],
             steps: STEPS,
             current: CURRENT[status],

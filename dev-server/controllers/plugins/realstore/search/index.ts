@@ -11,15 +11,16 @@ import { storeGoodsIds } from '../sample-store-detail'
 import type { StateSeeds } from '../../../../state'
 import { storeRecord, type SampleStore } from '../sample-stores'
 import { nearest_first } from '../store-distance'
+import { storeTexts } from '../texts'
 
 const PAGE = 6
 
 /** The store categories and the stores in each. */
 const CATEGORIES = [
-  { id: 1, name: '咖啡饮品', stores: [1, 2, 7, 8, 9, 10, 11] },
-  { id: 2, name: '美发美容', stores: [5, 6, 12] },
-  { id: 3, name: '便利', stores: [4] },
-  { id: 4, name: '书店', stores: [3] },
+  { id: 1, name: storeTexts.word('coffee_drinks'), stores: [1, 2, 7, 8, 9, 10, 11] },
+  { id: 2, name: storeTexts.word('hair_beauty'), stores: [5, 6, 12] },
+  { id: 3, name: storeTexts.word('convenience'), stores: [4] },
+  { id: 4, name: storeTexts.word('books'), stores: [3] },
 ]
 
 function matches(store: SampleStore, body: RequestBody): boolean {
@@ -54,9 +55,9 @@ export const actions: Controller = {
           'static/plugins/realstore/images/app/search/markers-active-icon.png',
           serverUrl,
         ),
-        seo_title: '门店搜索',
-        seo_desc: '找到离您最近的门店',
-        application_name: '门店',
+        seo_title: storeTexts.word('find_stores'),
+        seo_desc: storeTexts.word('find_store_nearest'),
+        application_name: storeTexts.word('stores'),
         ...state.realstore_search_base,
       },
       category: CATEGORIES.map(({ id, name }) => ({ id, name })),

@@ -9,15 +9,16 @@ import type { Controller } from '../../../types'
 import { sampleServiceComments, findStaff, serviceCommentRecord, staffRecord } from '../sample-store-staff'
 import { findStore, storeRecord } from '../sample-stores'
 import { staff_favor_info, staff_favor_toggle } from '../stafffavor/staff-favor-rows'
+import { storeTexts } from '../texts'
 
-const NOT_FOUND = '服务人员不存在'
+const NOT_FOUND = storeTexts.word('no_such_staff_member')
 
 /** The tabs of a person's services: only those with goods the person serves. */
 const CATEGORIES = [
-  { id: 513, name: '剪发', goods: [201, 206] },
-  { id: 511, name: '烫染', goods: [202, 203] },
-  { id: 52, name: '护理', goods: [204, 205] },
-  { id: 61, name: '美发', goods: [207] },
+  { id: 513, name: storeTexts.word('haircuts'), goods: [201, 206] },
+  { id: 511, name: storeTexts.word('perms_colour'), goods: [202, 203] },
+  { id: 52, name: storeTexts.word('care'), goods: [204, 205] },
+  { id: 61, name: storeTexts.word('hair'), goods: [207] },
 ]
 
 export function staffCategories(goods: readonly number[]) {
@@ -51,6 +52,9 @@ export const actions: Controller = {
     const staff = findStaff(int(body.id))
     if (!staff) return fail(NOT_FOUND)
     const on = staff_favor_toggle(state, user.id, staff.id)
-    return ok(staff_favor_info(state, user.id, staff), on ? '收藏成功' : '已取消收藏')
+    return ok(
+      staff_favor_info(state, user.id, staff),
+      on ? storeTexts.word('added_favourites') : storeTexts.word('removed_from_favourites'),
+    )
   }),
 }

@@ -10,6 +10,7 @@ import type { Controller } from '../../../types'
 import { featurePicture, homeIcons, homeSlides } from '../sample-home-sections'
 import { sampleStaff, staffRecord } from '../sample-store-staff'
 import { storesAround } from '../search/index'
+import { storeTexts } from '../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -31,7 +32,7 @@ export const actions: Controller = {
         is_staff_search_map: 1,
         is_staff_home_choice_location: 1,
         staff_home_choice_location_images: featurePicture('app/index/choice-location.png', serverUrl),
-        staff_home_choice_location_msg: '选择您的位置，为您找到附近可预约的服务人员',
+        staff_home_choice_location_msg: storeTexts.word('choose_location_find_staff'),
         ...state.realstore_staff_home_base,
       },
       data_list: staff.map((person) => ({

@@ -12,6 +12,8 @@ import { int, on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleStaff } from '../sample-store-staff'
 import { findStore } from '../sample-stores'
+import { storeTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -21,7 +23,15 @@ declare module '../../../../state' {
 
 const DAYS = 7
 const CLOSED_DAY = 2
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+const WEEKDAYS = [
+  storeTexts.word('sun'),
+  storeTexts.word('mon'),
+  storeTexts.word('tue'),
+  storeTexts.word('wed'),
+  storeTexts.word('thu'),
+  storeTexts.word('fri'),
+  storeTexts.word('sat'),
+]
 
 /** 阿杰's 11:00 and 15:00 today, 小林's 11:00 tomorrow, all of Mia's today. */
 function sampleTaken(): Record<string, number> {
@@ -39,10 +49,10 @@ export const ymd_of = (date: Date) =>
   Number(`${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`)
 
 /** The day's text as the order shows it: "6月14日". */
-export function ymd_text(ymd: number): string {
+export function ymd_text(ymd: number): Text {
   const text = String(ymd)
   if (text.length !== 8) return ''
-  return `${Number(text.slice(4, 6))}月${Number(text.slice(6, 8))}日`
+  return storeTexts.word('month_day', { m: Number(text.slice(4, 6)), d: Number(text.slice(6, 8)) })
 }
 
 function days(now: Date) {
@@ -52,7 +62,12 @@ function days(now: Date) {
     return {
       ymd,
       date_text: ymd_text(ymd),
-      day_label: offset === 0 ? '今天' : offset === 1 ? '明天' : WEEKDAYS[date.getDay()]!,
+      day_label:
+        offset === 0
+          ? storeTexts.word('today')
+          : offset === 1
+            ? storeTexts.word('tomorrow')
+            : WEEKDAYS[date.getDay()]!,
       disabled: offset === CLOSED_DAY ? 1 : 0,
     }
   })
@@ -78,12 +93,12 @@ function periods(taken: Record<string, number>, staff_id: number, offset: number
 export const actions: Controller = {
   available: ({ body, state, serverUrl }) => {
     const store_id = int(body.realstore_id)
-    if (!findStore(state, store_id)) return fail('门店不存在')
+    if (!findStore(state, store_id)) return fail(storeTexts.word('no_such_store'))
     const list = days(new Date())
     const staff_id = int(body.staff_id)
     if (staff_id === 0) {
       return ok({
-        popup_title: '预约服务与时间',
+        popup_title: storeTexts.word('book_service_time'),
         ymd_list: list,
         staff_list: bookable(store_id).map((staff) => ({
           id: staff.id,
@@ -95,7 +110,7 @@ export const actions: Controller = {
       })
     }
     const staff = bookable(store_id).find((item) => item.id === staff_id)
-    if (!staff) return fail('该服务人员暂不可预约')
+    if (!staff) return fail(storeTexts.word('staff_member_cannot_booked'))
     const goods_id = int(body.goods_id)
     const offset = list.findIndex((day) => day.ymd === int(body.ymd))
     const open =

@@ -7,6 +7,7 @@ import { ids_of, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findStaff, staffRecord } from '../sample-store-staff'
 import { staff_favor_rows, staffFavorSeed } from './staff-favor-rows'
+import { shopTexts } from '../../../../shop-texts'
 
 export const seed = staffFavorSeed
 
@@ -35,6 +36,8 @@ export const actions: Controller = {
     state.realstore_staff_favor = state.realstore_staff_favor.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    return state.realstore_staff_favor.length < before ? ok(null, '取消成功') : fail('收藏记录不存在')
+    return state.realstore_staff_favor.length < before
+      ? ok(null, shopTexts.word('cancelled'))
+      : fail(shopTexts.word('favour_missing'))
   }),
 }

@@ -7,10 +7,11 @@ import type { Envelope } from '../../../../envelope'
 import { booking_actions } from '../orderallot/booking'
 import type { StoreOrderRow } from '../orderallot/sample-store-orders'
 import { not_staff, staff_of } from './staff-access'
+import { shopTexts } from '../../../../shop-texts'
 
 export const actions = booking_actions(({ state, user }, id): StoreOrderRow | Envelope => {
   const staff = staff_of(user.id)
   if (!staff) return not_staff
   const row = state.store_orders.find((entry) => entry.id === id && entry.realstore_id === staff.realstore_id)
-  return row ?? { code: -1, msg: '订单不存在', data: null }
+  return row ?? { code: -1, msg: shopTexts.word('order_missing'), data: null }
 })

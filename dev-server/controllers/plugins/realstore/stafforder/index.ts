@@ -18,6 +18,10 @@ import {
 } from '../orderallot/sample-store-orders'
 import { store_operate, store_order_view } from '../orderallot/store-order-view'
 import { not_staff, staff_of, type StaffMember } from './staff-access'
+import { shopTexts } from '../../../../shop-texts'
+import { storeTexts } from '../texts'
+import { orderTexts } from '../../../order/texts'
+import type { Text } from '../../../../texts'
 
 /** A verified pick-up, as the staff entered it. */
 export interface StaffTake {
@@ -43,11 +47,11 @@ export const EXPRESS_COMPANIES = [
 ]
 
 const STATUS_TABS = [
-  { name: '全部', value: '-1' },
-  { name: '待接收', value: '0' },
-  { name: '已接收', value: '1' },
-  { name: '服务中', value: '2,5' },
-  { name: '已完成', value: '4' },
+  { name: shopTexts.word('all'), value: '-1' },
+  { name: storeTexts.word('receive'), value: '0' },
+  { name: storeTexts.word('received'), value: '1' },
+  { name: storeTexts.word('service'), value: '2,5' },
+  { name: shopTexts.word('completed'), value: '4' },
 ]
 
 const now_text = () => new Date().toISOString().replace('T', ' ').slice(0, 19)
@@ -147,13 +151,13 @@ function store_row({ state, staff, body }: StaffContext): StoreOrderRow | undefi
 function operation(flag: string, change: (row: StoreOrderRow, ctx: StaffContext) => Envelope) {
   return staff_only((ctx) => {
     const row = store_row(ctx)
-    if (!row) return fail('订单不存在')
-    if (staff_operate(ctx.state, row)[flag] !== 1) return fail('该订单状态不可操作')
+    if (!row) return fail(shopTexts.word('order_missing'))
+    if (staff_operate(ctx.state, row)[flag] !== 1) return fail(orderTexts.word('state_refuses'))
     return change(row, ctx)
   })
 }
 
-function moved(row: StoreOrderRow, status: StoreOrderStatus, msg: string): Envelope {
+function moved(row: StoreOrderRow, status: StoreOrderStatus, msg: Text): Envelope {
   row.status = status
   if (status === 1) row.receive_time = now_text()
   if (status === 2) row.service_time = now_text()
@@ -191,13 +195,14 @@ function read_parcels(value: unknown, kept: ParcelEntry[]): ParcelEntry[] | null
 }
 
 function take(row: StoreOrderRow, { state, body, user }: StaffContext): Envelope {
-  if (staff_operate(state, row).is_take !== 1) return fail('该订单状态不可操作')
+  if (staff_operate(state, row).is_take !== 1) return fail(orderTexts.word('state_refuses'))
   const code = text(body.extraction_code)
   const count = Number.parseInt(text(body.verify_number), 10)
   const item = pickup_items(row).find((entry) => text(entry.code) === code)
-  if (!item) return fail('取货码有误')
+  if (!item) return fail(storeTexts.word('pick_up_code_not'))
   const left = Number(item.total_number ?? 1) - Number(item.verify_number ?? 0)
-  if (!Number.isInteger(count) || count < 1 || count > left) return fail(`核销数量有误，剩余${left}次`)
+  if (!Number.isInteger(count) || count < 1 || count > left)
+    return fail(storeTexts.word('take_count_wrong', { left }))
   item.verify_number = Number(item.verify_number ?? 0) + count
   state.staff_takes.push({
     user_id: user.id,
@@ -207,7 +212,7 @@ function take(row: StoreOrderRow, { state, body, user }: StaffContext): Envelope
     time: now_text(),
   })
   if (pickup_left(row) === 0) row.status = 2
-  return ok(null, '核验成功')
+  return ok(null, storeTexts.word('checked'))
 }
 
 export const actions: Controller = {
@@ -236,34 +241,34 @@ export const actions: Controller = {
 
   detail: staff_only((ctx) => {
     const row = store_row(ctx)
-    if (!row) return fail('订单不存在')
+    if (!row) return fail(shopTexts.word('order_missing'))
     return ok({ data: staff_view(ctx.state, row, ctx.serverUrl, ctx.staff) })
   }),
 
-  receive: operation('is_receive', (row) => moved(row, 1, '接收成功')),
-  makedone: operation('is_make_done', (row) => moved(row, 5, '操作成功')),
-  collect: operation('is_collect', (row) => moved(row, 4, '操作成功')),
-  cancel: operation('is_cancel', (row) => moved(row, 6, '取消成功')),
+  receive: operation('is_receive', (row) => moved(row, 1, storeTexts.word('received_2'))),
+  makedone: operation('is_make_done', (row) => moved(row, 5, storeTexts.word('done'))),
+  collect: operation('is_collect', (row) => moved(row, 4, storeTexts.word('done'))),
+  cancel: operation('is_cancel', (row) => moved(row, 6, shopTexts.word('cancelled'))),
 
   service: operation('is_service', (row, { body }) => {
     const note = text(body.service_complete_msg)
-    if (note.length > 180) return fail('说明最多180个字符')
+    if (note.length > 180) return fail(storeTexts.word('note_holds_most_180'))
     const pictures = Array.isArray(body.service_proof_images) ? body.service_proof_images.map(String) : []
     row.service_note = { msg: note, images: pictures.slice(0, 30) }
-    return moved(row, 2, '提交成功')
+    return moved(row, 2, shopTexts.word('submitted'))
   }),
 
   // One action for both: a pick-up carries its code, parcels their list.
   delivery: staff_only((ctx) => {
     const row = store_row(ctx)
-    if (!row) return fail('订单不存在')
+    if (!row) return fail(shopTexts.word('order_missing'))
     if (ctx.body.extraction_code !== undefined) return take(row, ctx)
-    if (staff_operate(ctx.state, row).is_delivery !== 1) return fail('该订单状态不可操作')
+    if (staff_operate(ctx.state, row).is_delivery !== 1) return fail(orderTexts.word('state_refuses'))
     const parcels = read_parcels(ctx.body.express_data, (row.express_data ?? []) as ParcelEntry[])
-    if (!parcels) return fail('快递信息有误')
+    if (!parcels) return fail(storeTexts.word('courier_details_not_valid'))
     row.express = 1
     row.express_data = parcels
     if (row.status === 5) row.status = 2
-    return ok(null, '发货成功')
+    return ok(null, storeTexts.word('shipped'))
   }),
 }

@@ -5,6 +5,7 @@
  * re-booking, 306 accepted with all four further actions (re-booking, cancel, parcel tracking, rider 9).
  */
 import type { StoreOrderGoods, StoreOrderRow } from '../orderallot/sample-store-orders'
+import { storeTexts } from '../texts'
 
 export const STAFF_STORE = 5
 /** A shopper of the store who has no sample sign-in. */
@@ -38,7 +39,7 @@ function staff_row(fields: Partial<StoreOrderRow> & Pick<StoreOrderRow, 'id' | '
     realstore_id: STAFF_STORE,
     order_allot_no: `RS2026${String(fields.id).padStart(6, '0')}`,
     order_type: 0,
-    order_type_name: '到店服务',
+    order_type_name: storeTexts.word('store_service'),
     order_model: 2,
     add_time: '2026-12-28 09:00:00',
     items: [WASH],
@@ -54,7 +55,7 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       id: 301,
       status: 0,
       order_type: 2,
-      order_type_name: '外送',
+      order_type_name: storeTexts.word('delivery'),
       address: to_linmei,
       allows: { cancel: 1 },
       staff: { mode: 'express', collect: 1 },
@@ -64,7 +65,7 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       id: 302,
       status: 5,
       order_type: 1,
-      order_type_name: '自提',
+      order_type_name: storeTexts.word('pick_up'),
       items: [{ ...WASH, buy_number: 3 }],
       extraction: {
         items: [{ goods_id: 201, code: PICKUP_CODE, verify_number: 0, total_number: 3, images: 1 }],
@@ -80,7 +81,7 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       id: 303,
       status: 5,
       order_type: 2,
-      order_type_name: '外送',
+      order_type_name: storeTexts.word('delivery'),
       address: { ...to_linmei, tel: '' },
       express: 1,
       express_data: [
@@ -115,7 +116,7 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       id: 306,
       status: 1,
       order_type: 2,
-      order_type_name: '外送',
+      order_type_name: storeTexts.word('delivery'),
       address: {
         province_name: '广东省',
         city_name: '广州市',

@@ -7,6 +7,7 @@ import type { StateSeeds } from '../../../../state'
 import { signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { not_staff, staff_of } from '../stafforder/staff-access'
+import { storeTexts } from '../texts'
 
 export interface StaffPosition {
   user_id: number
@@ -32,7 +33,7 @@ export const actions: Controller = {
     const lat = Number(text(body.lat))
     const lng = Number(text(body.lng))
     if (text(body.lat) === '' || text(body.lng) === '' || !Number.isFinite(lat) || !Number.isFinite(lng))
-      return fail('位置有误')
+      return fail(storeTexts.word('location_not_valid'))
     state.staff_positions.push({
       user_id: user.id,
       staff_id: staff.staff_id,

@@ -9,10 +9,13 @@ import type { StateSeeds } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { not_staff, staff_of } from '../stafforder/staff-access'
+import { storeTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 
 export interface StaffProfile {
   avatar: string
-  photo: Array<{ images?: string; title?: string }>
+  photo: Array<{ images?: string; title?: Text }>
   alias: string
   specialty: string
   work_years: number | string
@@ -39,7 +42,7 @@ const sampleProfiles = (): Record<number, StaffProfile> => ({
     avatar: '',
     photo: [
       { images: 'static/upload/staff/ajie-1.svg' },
-      { title: '待上传' },
+      { title: storeTexts.word('upload') },
       { images: 'static/app/red/common/user-avatar.svg' },
     ],
     alias: '阿杰',
@@ -60,9 +63,9 @@ const sampleProfiles = (): Record<number, StaffProfile> => ({
 export const seed: StateSeeds = { staff_profiles: sampleProfiles }
 
 export const STAFF_GENDERS = [
-  { id: 1, name: '男' },
-  { id: 2, name: '女' },
-  { id: 3, name: '保密' },
+  { id: 1, name: storeTexts.word('male') },
+  { id: 2, name: storeTexts.word('female') },
+  { id: 3, name: storeTexts.word('not_telling') },
 ]
 
 const TEXT_FIELDS = ['alias', 'specialty', 'introduce', 'nation', 'native_place', 'mobile', 'email'] as const
@@ -72,7 +75,7 @@ export const actions: Controller = {
     const staff = staff_of(user.id)
     if (!staff) return not_staff
     const profile = state.staff_profiles[staff.staff_id]
-    if (!profile) return fail('员工资料不存在')
+    if (!profile) return fail(storeTexts.word('no_such_staff_profile'))
     const absolute = (address: string) => (address ? new URL(address, serverUrl).href : '')
     return ok({
       data: {
@@ -83,7 +86,7 @@ export const actions: Controller = {
         ),
       },
       gender_list: STAFF_GENDERS,
-      edit_staff_profile: '编辑我的资料',
+      edit_staff_profile: storeTexts.word('edit_my_profile'),
       editor_path_type: 'plugins_realstore-staff',
     })
   }),
@@ -92,7 +95,7 @@ export const actions: Controller = {
     const staff = staff_of(user.id)
     if (!staff) return not_staff
     const mobile = text(body.mobile)
-    if (mobile !== '' && !/^\d{11}$/.test(mobile)) return fail('手机号码格式有误')
+    if (mobile !== '' && !/^\d{11}$/.test(mobile)) return fail(storeTexts.word('mobile_number_not_valid'))
     const photo = Array.isArray(body.photo) ? body.photo.filter((address) => typeof address === 'string') : []
     const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, text(body[field])]))
     state.staff_profiles[staff.staff_id] = {
@@ -105,6 +108,6 @@ export const actions: Controller = {
       birthday: text(body.birthday),
       is_booking_enable: int(body.is_booking_enable) === 1 ? 1 : 0,
     }
-    return ok(null, '保存成功')
+    return ok(null, shopTexts.word('saved'))
   }),
 }

@@ -8,6 +8,8 @@ import type { StateSeeds } from '../../../../state'
 import { ids_of, on_server, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleServiceReviews, type ServiceReviewRow } from './sample-service-reviews'
+import { storeTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -18,18 +20,25 @@ declare module '../../../../state' {
 export const seed: StateSeeds = { user_service_reviews: sampleServiceReviews }
 
 const PAGE_SIZE = 5
-const KIND_NAMES = { goods: '商品评价', staff: '服务人员评价' } as const
-const RATING_NAMES = ['', '非常差', '差', '一般', '好', '非常好']
+const KIND_NAMES = { goods: storeTexts.word('goods_review'), staff: storeTexts.word('staff_review') } as const
+const RATING_NAMES = [
+  '',
+  storeTexts.word('very_poor'),
+  storeTexts.word('poor'),
+  storeTexts.word('fair'),
+  storeTexts.word('good'),
+  storeTexts.word('excellent'),
+]
 
 /** The review fields the list shows, in order; time, kind and target title stand elsewhere on a row. */
 const FIELD_LIST = [
-  { name: '评价时间', field: 'add_time_time' },
-  { name: '评价类型', field: 'comment_type_name' },
-  { name: '评价对象', field: 'target_title' },
-  { name: '评分', field: 'rating_text' },
-  { name: '评价内容', field: 'content' },
-  { name: '是否匿名', field: 'is_anonymous_text' },
-  { name: '商家回复', field: 'reply' },
+  { name: storeTexts.word('reviewed'), field: 'add_time_time' },
+  { name: storeTexts.word('type'), field: 'comment_type_name' },
+  { name: storeTexts.word('for'), field: 'target_title' },
+  { name: storeTexts.word('rating'), field: 'rating_text' },
+  { name: storeTexts.word('review'), field: 'content' },
+  { name: storeTexts.word('anonymous'), field: 'is_anonymous_text' },
+  { name: storeTexts.word('shop_s_reply'), field: 'reply' },
 ]
 
 function reviewRecord(row: ServiceReviewRow, serverUrl: string) {
@@ -38,7 +47,7 @@ function reviewRecord(row: ServiceReviewRow, serverUrl: string) {
     ...own,
     comment_type_name: KIND_NAMES[row.comment_type],
     rating_text: RATING_NAMES[row.rating] ?? '',
-    is_anonymous_text: row.is_anonymous === 1 ? '是' : '否',
+    is_anonymous_text: row.is_anonymous === 1 ? shopTexts.word('yes') : shopTexts.word('no'),
     reply: row.reply ?? '',
     target_title: target?.title ?? '',
     ...(target ? { target: { ...target, images: on_server(target.images, serverUrl) } } : {}),
@@ -46,7 +55,7 @@ function reviewRecord(row: ServiceReviewRow, serverUrl: string) {
 }
 
 export const actions: Controller = {
-  config: () => ok({ name: '我的服务评价' }),
+  config: () => ok({ name: storeTexts.word('my_service_reviews') }),
 
   index: signed_in(({ body, state, user, serverUrl }) => {
     const rows = state.user_service_reviews.filter((row) => row.user_id === user.id)
@@ -63,8 +72,8 @@ export const actions: Controller = {
   delete: signed_in(({ body, state, user }) => {
     const [id] = ids_of(body.ids)
     const at = state.user_service_reviews.findIndex((row) => row.id === id && row.user_id === user.id)
-    if (at < 0) return fail('评价不存在或已删除')
+    if (at < 0) return fail(storeTexts.word('review_does_not_exist'))
     state.user_service_reviews.splice(at, 1)
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 }

@@ -16,6 +16,10 @@ import type { Controller } from '../../../types'
 import { cents_text } from '../../wallet/sample-wallet'
 import { account_of, cents_of, credit, user_wallet } from '../../wallet/wallet-state'
 import { payee_methods, payee_of, type Payee, type ScanpayOrder } from './sample-payees'
+import { scanpayTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import { orderTexts } from '../../../order/texts'
+import type { Lang, Text } from '../../../../texts'
 
 const FEATURE = 's=plugins/index&pluginsname=scanpay&pluginscontrol=index'
 
@@ -24,7 +28,7 @@ const GATEWAY: GatewayActions = {
   gateway: { s: 'plugins/index', pluginsname: 'scanpay', pluginscontrol: 'index', pluginsaction: 'gateway' },
 }
 
-const UNKNOWN_CODE = '收款码不存在'
+const UNKNOWN_CODE = scanpayTexts.word('unknown_code')
 
 const own_order = (state: ShopState, user_id: number, id: unknown) =>
   state.scanpay.orders.find((order) => order.id === int(id) && order.user_id === user_id)
@@ -52,6 +56,7 @@ function pay_by_method(
   order: ScanpayOrder,
   method: PaymentMethod,
   serverUrl: string,
+  lang: Lang,
 ): Envelope {
   const answer = (data: unknown) => ok({ is_success: 0, is_payment_type: 0, payment: method, data })
   const open_request = () => {
@@ -61,17 +66,32 @@ function pay_by_method(
   }
   if (method.payment === 'WalletPay') {
     const cents = cents_of(order.price)
-    if (account_of(state, order.user_id).normal < cents) return fail('钱包余额不足')
-    credit(state, order.user_id, -cents, '消费', `扫码付款 ${order.order_no}`)
+    if (account_of(state, order.user_id).normal < cents) return fail(scanpayTexts.word('wallet_short'))
+    credit(
+      state,
+      order.user_id,
+      -cents,
+      scanpayTexts.word('spend'),
+      scanpayTexts.word('scan_pay_of', { order_no: order.order_no }),
+    )
     mark_paid(state, order, method)
-    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, '支付成功')
+    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
   }
   if (!OUTSIDE_PAYERS.has(method.payment)) {
-    return answer(`${serverUrl}api.php?${FEATURE}&pluginsaction=gateway&pay_no=${open_request()}`)
+    return answer(
+      `${serverUrl}api.php?${FEATURE}&pluginsaction=gateway&pay_no=${open_request()}&lang=${lang}`,
+    )
   }
   const pay_no = open_request()
   const notify_url = `${serverUrl}api.php?${FEATURE}&pluginsaction=notify&pay_no=${pay_no}`
-  return answer(provider_pay_data(method, { pay_no, price: order.price, subject: '扫码付款', notify_url }))
+  return answer(
+    provider_pay_data(method, {
+      pay_no,
+      price: order.price,
+      subject: scanpayTexts.word('scan_pay'),
+      notify_url,
+    }),
+  )
 }
 
 export const actions: Controller = {
@@ -88,9 +108,10 @@ export const actions: Controller = {
     // "12." is an amount as typed: what counts is its value.
     const price = text(body.price).replace(/\.$/, '')
     const cents = cents_of(price)
-    if (!(cents > 0)) return fail('请输入正确的消费金额')
+    if (!(cents > 0)) return fail(scanpayTexts.word('amount_wrong'))
     const payment_id = int(body.payment_id)
-    if (payment_id !== 0 && !payee.payment_ids.includes(payment_id)) return fail('请选择正确的支付方式')
+    if (payment_id !== 0 && !payee.payment_ids.includes(payment_id))
+      return fail(shopTexts.word('choose_payment_method'))
     const id = state.scanpay.orders.reduce((max, order) => Math.max(max, order.id), 0) + 1
     state.scanpay.orders.push({
       id,
@@ -103,20 +124,20 @@ export const actions: Controller = {
       status: 0,
       pay_no: '',
     })
-    return ok({ id }, '创建成功')
+    return ok({ id }, scanpayTexts.word('created'))
   }),
 
-  pay: signed_in(({ body, state, user, serverUrl }) => {
+  pay: signed_in(({ body, state, user, serverUrl, lang }) => {
     const order = own_order(state, user.id, body.id)
-    if (!order) return fail('支付单不存在')
-    if (order.status === 1) return fail('该支付单已支付')
+    if (!order) return fail(shopTexts.word('payment_missing'))
+    if (order.status === 1) return fail(orderTexts.word('gateway_paid_already'))
     const payee = payee_of(order.payee_id)
     const method = state.payments.find(
       (entry) => String(entry.id) === text(body.payment_id) && payee?.payment_ids.includes(entry.id),
     )
-    if (!method) return fail('请选择正确的支付方式')
-    if (state.scanpay.pay_answer === 'busy') return fail('渠道繁忙&请稍后再试')
-    return pay_by_method(state, order, method, serverUrl)
+    if (!method) return fail(shopTexts.word('choose_payment_method'))
+    if (state.scanpay.pay_answer === 'busy') return fail(scanpayTexts.word('busy'))
+    return pay_by_method(state, order, method, serverUrl, lang)
   }),
 
   // By the payment order's number, or by its id as the payment component sends it.
@@ -126,13 +147,15 @@ export const actions: Controller = {
           (entry) => entry.user_id === user.id && entry.order_no === text(body.order_no),
         )
       : own_order(state, user.id, body.id)
-    if (!order) return fail('支付单不存在')
-    return status_shown(order) === 1 ? ok(null, '支付成功') : fail('等待支付', -333)
+    if (!order) return fail(shopTexts.word('payment_missing'))
+    return status_shown(order) === 1
+      ? ok(null, shopTexts.word('paid'))
+      : fail(scanpayTexts.word('waiting'), -333)
   }),
 
   orderinfo: signed_in(({ body, state, user }) => {
     const order = own_order(state, user.id, body.id)
-    if (!order) return fail('支付单不存在')
+    if (!order) return fail(shopTexts.word('payment_missing'))
     const payee = payee_of(order.payee_id)!
     return ok({
       order_info: {
@@ -147,18 +170,19 @@ export const actions: Controller = {
   }),
 
   // No sign-in: the payer sends it; the payment's number is its proof. A second notice changes nothing.
-  notify: ({ body, query, state }) => {
+  notify: ({ body, query, state, lang }) => {
     const pay_no = text(query.pay_no) || text(body.pay_no)
     const from_gateway = text(query.from) === 'gateway'
-    const reply = (message: string, envelope: Envelope) =>
-      from_gateway ? webPage(gatewayResultPage(message)) : envelope
+    const reply = (message: Text, envelope: Envelope) =>
+      from_gateway ? webPage(gatewayResultPage(message, lang)) : envelope
     const order = pay_no ? state.scanpay.orders.find((entry) => entry.pay_no === pay_no) : undefined
-    if (!order) return reply('支付单不存在', fail('支付单不存在'))
-    if (order.status === 1) return reply('该支付单已支付', ok(null, '已支付'))
+    if (!order) return reply(shopTexts.word('payment_missing'), fail(shopTexts.word('payment_missing')))
+    if (order.status === 1)
+      return reply(orderTexts.word('gateway_paid_already'), ok(null, orderTexts.word('pay_status_paid')))
     const method = state.payments.find((entry) => entry.id === order.payment_id)
-    if (!method) return reply('支付单不存在', fail('支付单不存在'))
+    if (!method) return reply(shopTexts.word('payment_missing'), fail(shopTexts.word('payment_missing')))
     mark_paid(state, order, method)
-    return reply('支付成功', ok(null, 'success'))
+    return reply(shopTexts.word('paid'), ok(null, 'success'))
   },
 
   gateway: ({ query, state }) =>

@@ -4,6 +4,7 @@
  */
 import type { ShopState, StateSeeds } from '../../../../state'
 import type { PaymentMethod } from '../../../order/sample-payments'
+import { scanpayTexts } from '../texts'
 
 export interface Payee {
   id: number
@@ -77,7 +78,11 @@ export function payee_methods(state: ShopState, payee: Payee, balance: string): 
   return payee.payment_ids.flatMap((id) => {
     const method = state.payments.find((entry) => entry.id === id)
     if (!method) return []
-    return [method.payment === 'WalletPay' ? { ...method, tips: `余额￥${balance}` } : method]
+    return [
+      method.payment === 'WalletPay'
+        ? { ...method, tips: scanpayTexts.word('balance', { balance }) }
+        : method,
+    ]
   })
 }
 

@@ -10,6 +10,8 @@ import type {
   SeckillTime,
 } from '../../../../../src/pages/plugins/seckill/seckill-periods'
 import { listGoods, sampleGoods } from '../../../goods/sample-goods'
+import { seckillTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
 
 const picture = (name: string) => `static/upload/images/${name}.svg`
 
@@ -49,13 +51,32 @@ function at(now: Date, hour: number): Date {
   return time
 }
 
-function period_time(now: Date, start: Date, end: Date): SeckillTime {
-  if (now < start) return { status: 0, msg: '即将开始', time_first_text: '距开始', ...left(now, start) }
-  if (now < end) return { status: 1, msg: '抢购中', time_first_text: '距结束', ...left(now, end) }
-  return { status: 2, msg: '已结束', time_first_text: '已结束', hours: '00', minutes: '00', seconds: '00' }
+function period_time(now: Date, start: Date, end: Date): WithWords<SeckillTime> {
+  if (now < start)
+    return {
+      status: 0,
+      msg: seckillTexts.word('starting_soon'),
+      time_first_text: seckillTexts.word('starts'),
+      ...left(now, start),
+    }
+  if (now < end)
+    return {
+      status: 1,
+      msg: seckillTexts.word('now'),
+      time_first_text: seckillTexts.word('ends'),
+      ...left(now, end),
+    }
+  return {
+    status: 2,
+    msg: seckillTexts.word('ended'),
+    time_first_text: seckillTexts.word('ended'),
+    hours: '00',
+    minutes: '00',
+    seconds: '00',
+  }
 }
 
-function periods(now: Date): SeckillPeriod[] {
+function periods(now: Date): WithWords<SeckillPeriod>[] {
   return PERIODS.map(([hour, ids], index) => {
     const next = PERIODS[index + 1]?.[0] ?? 24
     return {
@@ -66,17 +87,21 @@ function periods(now: Date): SeckillPeriod[] {
   })
 }
 
-function base(): SeckillDataBase {
+function base(): WithWords<SeckillDataBase> {
   return {
-    application_name: '限时秒杀',
-    seo_title: '整点秒杀，手慢无',
-    seo_desc: '每天四场限时秒杀',
-    content_notice: ['每场秒杀商品数量有限，售完即止', '秒杀商品每人限购一件', '秒杀订单请在 15 分钟内支付'],
+    application_name: seckillTexts.word('flash_sale'),
+    seo_title: seckillTexts.word('flash_sales_hour_quick'),
+    seo_desc: seckillTexts.word('four_flash_sales_day'),
+    content_notice: [
+      seckillTexts.word('each_flash_sale_limited'),
+      seckillTexts.word('one_flash_sale_item'),
+      seckillTexts.word('pay_flash_sale_order'),
+    ],
   }
 }
 
 /** The answer at `now`: the current period is the running one, else the next to come, else the last. */
-export function sampleSeckill(variant: SeckillSampleVariant, now: Date): SeckillIndexAnswer {
+export function sampleSeckill(variant: SeckillSampleVariant, now: Date): WithWords<SeckillIndexAnswer> {
   const all = periods(now)
   const list = variant === 'no_periods' ? [] : variant === 'two_periods' ? all.slice(0, 2) : all
   const current =

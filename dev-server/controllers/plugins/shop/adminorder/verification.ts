@@ -9,6 +9,7 @@ import { findGoods } from '../../../goods/catalogue'
 import { on_server, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { SHOP_CLERK_USER_ID } from '../../../user/sample-users'
+import { shopFeatureTexts } from '../texts'
 
 export interface VerificationOrder {
   shop_id: number
@@ -78,11 +79,13 @@ export const actions: Controller = {
     const code = text(body.extraction_code)
     const order = state.shop_verification_orders.find((row) => row.code.toUpperCase() === code.toUpperCase())
     // A shopper who is no clerk learns nothing about the codes.
-    if (!Object.values(SHOP_CLERKS).some((clerks) => clerks.includes(user.id))) return fail('您没有核销权限')
-    if (order === undefined) return fail('核销码不存在')
-    if (!(SHOP_CLERKS[order.shop_id] ?? []).includes(user.id)) return fail('您没有核销权限')
-    if (order.used) return fail('该核销码已使用')
+    if (!Object.values(SHOP_CLERKS).some((clerks) => clerks.includes(user.id)))
+      return fail(shopFeatureTexts.word('may_not_redeem_codes'))
+    if (order === undefined) return fail(shopFeatureTexts.word('no_such_redemption_code'))
+    if (!(SHOP_CLERKS[order.shop_id] ?? []).includes(user.id))
+      return fail(shopFeatureTexts.word('may_not_redeem_codes'))
+    if (order.used) return fail(shopFeatureTexts.word('redemption_code_has_been'))
     order.used = true
-    return ok(orderAnswer(state, order, serverUrl), '核销成功')
+    return ok(orderAnswer(state, order, serverUrl), shopFeatureTexts.word('redeemed'))
   }),
 }

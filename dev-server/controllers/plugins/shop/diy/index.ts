@@ -6,10 +6,11 @@ import { page_of } from '../../../diy/server-cache'
 import { int } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleShopDiyPages } from '../sample-shops'
+import type { WithWords } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
-    shop_diy_pages: Record<string, DiyPage>
+    shop_diy_pages: Record<string, WithWords<DiyPage>>
   }
 }
 

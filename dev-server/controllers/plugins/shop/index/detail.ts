@@ -5,6 +5,7 @@ import { on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { find_shop, goods_rows, shop_parts } from '../shops'
 import type { SampleShop } from '../sample-shops'
+import { shopFeatureTexts } from '../texts'
 
 // The shops' state is seeded with the storefront's actions, which every other shop action reads.
 export { seed } from '../shops'
@@ -44,7 +45,7 @@ function home_content(state: ShopState, shop: SampleShop, serverUrl: string) {
 export const actions: Controller = {
   detail: ({ body, state, user, serverUrl }) => {
     const shop = find_shop(state, body.id)
-    if (!shop) return fail('店铺不存在或已关闭')
+    if (!shop) return fail(shopFeatureTexts.word('shop_does_not_exist'))
     return ok({
       ...shop_parts(state, shop, user, serverUrl),
       slider: [],

@@ -8,6 +8,7 @@ import { int, paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { SHOP_CATEGORIES } from '../sample-shops'
 import { shop_card } from '../shops'
+import { shopFeatureTexts } from '../texts'
 
 const SHOPS_A_PAGE = 5
 
@@ -16,9 +17,9 @@ export const actions: Controller = {
     ok({
       base: {
         ...state.shop_base,
-        application_name: '所有店铺',
+        application_name: shopFeatureTexts.word('all_shops'),
         seo_title: '',
-        seo_desc: '汇聚优质商家，一站逛遍',
+        seo_desc: shopFeatureTexts.word('good_merchants_together_one'),
       },
       shop_category: SHOP_CATEGORIES.map((entry) => ({ ...entry })),
     }),

@@ -4,18 +4,19 @@ import { on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { SHOP_PAPERS } from '../sample-shops'
 import { find_shop } from '../shops'
+import { shopFeatureTexts } from '../texts'
 
 export const actions: Controller = {
   index: ({ body, state, serverUrl }) => {
     const shop = find_shop(state, body.id)
-    if (!shop) return fail('店铺不存在')
+    if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))
     if (shop.id !== 1) return ok(null)
     const { images, ...rest } = SHOP_PAPERS.license
     return ok({ ...rest, images: on_server(images, serverUrl) })
   },
   cert: ({ body, state, serverUrl }) => {
     const shop = find_shop(state, body.id)
-    if (!shop) return fail('店铺不存在')
+    if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))
     if (shop.id !== 1) return ok(null)
     const { certificates, ...rest } = SHOP_PAPERS.cert
     return ok({

@@ -19,6 +19,8 @@ import {
   participants,
 } from './disputes'
 import { DISPUTES_OFF } from './sample-disputes'
+import { aftersaleTexts } from '../../../orderaftersale/texts'
+import { shopFeatureTexts } from '../texts'
 
 export const CHAT_PAGE_SIZE = 5
 const DESCRIBE_MOST = 230
@@ -30,13 +32,14 @@ const own_request = (state: ShopState, user_id: number, id: unknown) =>
 export const actions: Controller = {
   usercreate: signed_in(({ body, state, user }) => {
     const request = own_request(state, user.id, body.order_aftersale_id)
-    if (!request) return fail('售后订单不存在')
-    if (DISPUTES_OFF.includes(request.id)) return fail('该售后订单不支持平台介入')
-    if (dispute_of_request(state, request.id)) return fail('已申请过平台介入')
+    if (!request) return fail(aftersaleTexts.word('no_such_after_sale'))
+    if (DISPUTES_OFF.includes(request.id)) return fail(shopFeatureTexts.word('platform_cannot_step_request'))
+    if (dispute_of_request(state, request.id))
+      return fail(shopFeatureTexts.word('asked_platform_step_already'))
     // The reason is checked as it was typed: blanks count, as the client sends them.
     const describe = typeof body.describe === 'string' ? body.describe : ''
     const length = [...describe].length
-    if (length < 1 || length > DESCRIBE_MOST) return fail('描述原因格式1~230个字符')
+    if (length < 1 || length > DESCRIBE_MOST) return fail(shopFeatureTexts.word('reason_holds_1_230'))
     const id = Math.max(0, ...state.aftersale_disputes.map((row) => row.id)) + 1
     state.aftersale_disputes.push({
       id,
@@ -47,24 +50,24 @@ export const actions: Controller = {
       reason: '',
       add_time: now_text(),
     })
-    return ok(null, '申请成功')
+    return ok(null, shopFeatureTexts.word('request_submitted'))
   }),
 
   cancel: signed_in(({ body, state, user }) => {
     const dispute = state.aftersale_disputes.find(
       (row) => String(row.id) === text(body.id) && row.user_id === user.id,
     )
-    if (!dispute) return fail('争议不存在')
-    if (!dispute_is_open(dispute)) return fail('该争议已结束，不可撤销')
-    Object.assign(dispute, { status: 3, reason: '买家撤销' })
-    return ok(null, '撤销成功')
+    if (!dispute) return fail(shopFeatureTexts.word('no_such_dispute'))
+    if (!dispute_is_open(dispute)) return fail(shopFeatureTexts.word('dispute_over_cannot_withdrawn'))
+    Object.assign(dispute, { status: 3, reason: shopFeatureTexts.word('withdrawn_by_buyer') })
+    return ok(null, shopFeatureTexts.word('withdrawn'))
   }),
 
   userchatdata: signed_in(({ body, state, user, serverUrl }) => {
     const request = own_request(state, user.id, body.order_aftersale_id)
-    if (!request) return fail('售后订单不存在')
+    if (!request) return fail(aftersaleTexts.word('no_such_after_sale'))
     const dispute = dispute_of_request(state, request.id)
-    if (!dispute) return fail('争议不存在')
+    if (!dispute) return fail(shopFeatureTexts.word('no_such_dispute'))
     const all = messages_of(state, request.id)
     const anchor = int(body.order_aftersale_dispute_id)
     const type = text(body.type)
@@ -81,7 +84,7 @@ export const actions: Controller = {
       rows = (anchor > 0 ? all.filter((row) => row.id > anchor) : all.slice(-CHAT_PAGE_SIZE)).reverse()
       count = Math.max(0, all.length - CHAT_PAGE_SIZE)
     } else {
-      return fail('加载类型有误')
+      return fail(shopFeatureTexts.word('load_type_not_valid'))
     }
     return ok({
       data: rows.map((row) => message_view(row, serverUrl)),
@@ -92,17 +95,18 @@ export const actions: Controller = {
 
   userchatsend: signed_in(({ body, state, user, serverUrl }) => {
     const request = own_request(state, user.id, body.order_aftersale_id)
-    if (!request) return fail('售后订单不存在')
+    if (!request) return fail(aftersaleTexts.word('no_such_after_sale'))
     const dispute = dispute_of_request(state, request.id)
-    if (!dispute || !dispute_is_open(dispute)) return fail('争议已结束，不可发送消息')
+    if (!dispute || !dispute_is_open(dispute)) return fail(shopFeatureTexts.word('dispute_over_no_more'))
     const type = int(body.type)
     // A text goes as typed (blanks included); a picture must be one of this shop's addresses.
     const content = typeof body.content === 'string' ? body.content : ''
-    if (type !== 0 && type !== 1) return fail('消息类型有误')
-    if (content === '') return fail('消息内容不能为空')
+    if (type !== 0 && type !== 1) return fail(shopFeatureTexts.word('message_type_not_valid'))
+    if (content === '') return fail(shopFeatureTexts.word('message_cannot_empty'))
     // The editor upload answers a path of this shop ("static/…"); its full address is taken as well.
     const stored = type === 1 && content.startsWith(serverUrl) ? content.slice(serverUrl.length) : content
-    if (type === 1 && !stored.startsWith('static/')) return fail('图片地址有误')
+    if (type === 1 && !stored.startsWith('static/'))
+      return fail(shopFeatureTexts.word('picture_address_not_valid'))
     const row = {
       id: next_message_id(state),
       order_aftersale_id: request.id,
@@ -112,6 +116,6 @@ export const actions: Controller = {
       add_time: now_text(),
     }
     state.aftersale_dispute_messages[String(row.id)] = row
-    return ok(message_view(row, serverUrl), '发送成功')
+    return ok(message_view(row, serverUrl), shopFeatureTexts.word('sent'))
   }),
 }

@@ -5,6 +5,9 @@
  * take disputes at all.
  */
 import { LINMEI } from '../../../order/sample-orders'
+import { shopFeatureTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 
 /** 0 waiting for the platform, 1 being mediated: open; 2 closed by the platform, 3 withdrawn. */
 export type DisputeStatus = 0 | 1 | 2 | 3
@@ -16,7 +19,7 @@ export interface DisputeRow {
   status: DisputeStatus
   describe: string
   /** Why it was refused or closed; "" while open. */
-  reason: string
+  reason: Text
   add_time: string
 }
 
@@ -34,21 +37,33 @@ export interface DisputeMessageRow {
   add_time: string
 }
 
-export const DISPUTE_STATUS_NAMES: Readonly<Record<DisputeStatus, string>> = {
-  0: '待处理',
-  1: '调解中',
-  2: '已关闭',
-  3: '已撤销',
+export const DISPUTE_STATUS_NAMES: Readonly<Record<DisputeStatus, Text>> = {
+  0: shopFeatureTexts.word('pending'),
+  1: shopFeatureTexts.word('mediating'),
+  2: shopTexts.word('closed'),
+  3: shopFeatureTexts.word('withdrawn_2'),
 }
 
 /** Who speaks for each party, and their avatars. */
-export const CHAT_PARTIES: Readonly<Record<ChatParty, { name: string; party: string; avatar: string }>> = {
-  0: { name: '林梅', party: '买家', avatar: 'static/upload/images/avatar-1.svg' },
-  1: { name: 'Pelmora 旗舰店', party: '商家', avatar: 'static/upload/images/avatar-2.svg' },
-  2: { name: '平台客服小安', party: '平台', avatar: 'static/upload/images/avatar-3.svg' },
+export const CHAT_PARTIES: Readonly<Record<ChatParty, { name: string; party: Text; avatar: string }>> = {
+  0: {
+    name: '林梅',
+    party: shopFeatureTexts.word('party_buyer'),
+    avatar: 'static/upload/images/avatar-1.svg',
+  },
+  1: {
+    name: 'Pelmora 旗舰店',
+    party: shopFeatureTexts.word('party_shop'),
+    avatar: 'static/upload/images/avatar-2.svg',
+  },
+  2: {
+    name: '平台客服小安',
+    party: shopFeatureTexts.word('party_platform'),
+    avatar: 'static/upload/images/avatar-3.svg',
+  },
 }
 
-export const APPLY_DISPUTE_TIPS = '平台将在 3 个工作日内介入调解，请如实描述问题，并在争议沟通中补充凭证。'
+export const APPLY_DISPUTE_TIPS = shopFeatureTexts.word('platform_steps_within_3')
 
 /** The requests whose shop does not take disputes. */
 export const DISPUTES_OFF: readonly number[] = [7]
@@ -70,7 +85,7 @@ export function sampleDisputes(): DisputeRow[] {
       user_id: LINMEI,
       status: 2,
       describe: '退款迟迟未到账',
-      reason: '退款已原路退回，争议关闭',
+      reason: shopFeatureTexts.word('refunded_way_was_paid'),
       add_time: '2024-05-18 10:00:00',
     },
   ]

@@ -10,6 +10,7 @@ import { readQuery, sorted } from '../../../search/search-query'
 import type { Controller } from '../../../types'
 import type { SampleShopCategory } from '../sample-shops'
 import { find_category, find_shop, goods_rows } from '../shops'
+import { shopFeatureTexts } from '../texts'
 
 function tree(categories: SampleShopCategory[], wanted: string) {
   return categories.map((entry) => {
@@ -26,13 +27,13 @@ function tree(categories: SampleShopCategory[], wanted: string) {
 export const actions: Controller = {
   index: ({ body, state }) => {
     const shop = find_shop(state, body.shop_id)
-    if (!shop) return fail('店铺不存在')
+    if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))
     return ok({ category_list: tree(shop.categories, text(body.category_id)) })
   },
 
   datalist: ({ body, state, serverUrl }) => {
     const shop = find_shop(state, body.shop_id)
-    if (!shop) return fail('店铺不存在')
+    if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))
     const category_id = text(body.category_id)
     const category = find_category(shop, category_id)
     const allowed = new Set(category ? category.goods_ids : category_id === '' ? shop.goods_ids : [])

@@ -6,16 +6,26 @@ import { fail, ok } from '../../../../envelope'
 import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { favour_count, find_shop, next_favour_id } from '../shops'
+import { shopFeatureTexts } from '../texts'
 
 export const actions: Controller = {
   favor: signed_in(({ body, state, user }) => {
     const shop = find_shop(state, body.id)
-    if (!shop) return fail('店铺不存在')
+    if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))
     const at = state.shop_favours.findIndex((row) => row.user_id === user.id && row.shop_id === shop.id)
     if (at >= 0) state.shop_favours.splice(at, 1)
     else state.shop_favours.push({ id: next_favour_id(state), user_id: user.id, shop_id: shop.id })
     const status = at >= 0 ? 0 : 1
-    const data = { text: status === 1 ? '已收藏' : '收藏', status, count: favour_count(state, shop) }
-    return ok(data, status === 1 ? '收藏成功' : '已取消收藏')
+    const data = {
+      text: status === 1 ? shopFeatureTexts.word('favourited') : shopFeatureTexts.word('favourite'),
+      status,
+      count: favour_count(state, shop),
+    }
+    return ok(
+      data,
+      status === 1
+        ? shopFeatureTexts.word('added_favourites')
+        : shopFeatureTexts.word('removed_from_favourites'),
+    )
   }),
 }

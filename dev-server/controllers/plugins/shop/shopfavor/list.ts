@@ -7,6 +7,8 @@ import { fail, ok } from '../../../../envelope'
 import { ids_of, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { find_shop, shop_card } from '../shops'
+import { shopFeatureTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
@@ -37,7 +39,7 @@ export const actions: Controller = {
     state.shop_favours = state.shop_favours.filter(
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
-    if (state.shop_favours.length === before) return fail('收藏不存在或已取消')
-    return ok(null, '取消成功')
+    if (state.shop_favours.length === before) return fail(shopFeatureTexts.word('favourite_does_not_exist'))
+    return ok(null, shopTexts.word('cancelled'))
   }),
 }

@@ -16,10 +16,11 @@ import {
   user_signin_data,
   viewer_of,
 } from '../signin-views'
+import { signinTexts } from '../texts'
 
 export { seed } from '../sample-signin'
 
-const NOT_FOUND = '签到码不存在或已停用'
+const NOT_FOUND = signinTexts.word('sign_code_does_not')
 
 const usable = (code: SigninCode | undefined): code is SigninCode =>
   code !== undefined && code.is_enable === 1
@@ -51,7 +52,7 @@ export const actions: Controller = {
     const code = find_code(state, body.id)
     if (!usable(code)) return fail(NOT_FOUND)
     const viewer = viewer_of(state, user.id)
-    if (signed_today(viewer)) return fail('今日已签到，明天再来吧')
+    if (signed_today(viewer)) return fail(signinTexts.word('signed_already_today_come'))
     const day = new Date().getDate()
     viewer.today = { date: today_text(), code_id: code.id, integral: code.reward }
     viewer.total += 1
@@ -60,7 +61,7 @@ export const actions: Controller = {
     team.day += 1
     team.total += 1
     const add_time = now_text()
-    const reward_type_name = code.reward_type === 1 ? '余额' : '积分'
+    const reward_type_name = code.reward_type === 1 ? signinTexts.word('balance') : signinTexts.word('points')
     const id = state.signin.records.reduce((max, row) => Math.max(max, row.id), 0) + 1
     state.signin.records.unshift({
       id,
@@ -78,7 +79,14 @@ export const actions: Controller = {
       integral: code.reward,
       add_time,
     })
-    if (code.reward_type === 1) credit(state, user.id, cents_of(code.reward), '签到', '签到奖励')
+    if (code.reward_type === 1)
+      credit(
+        state,
+        user.id,
+        cents_of(code.reward),
+        signinTexts.word('sign_in'),
+        signinTexts.word('reward_of_sign_in'),
+      )
     else {
       const points = state.user_integral?.[user.id]
       if (points) points.available += Number(code.reward)
@@ -90,7 +98,7 @@ export const actions: Controller = {
         user_signin_data: user_signin_data(viewer),
         team_signin_data: team_signin_data(state, code, user.id),
       },
-      '签到成功',
+      signinTexts.word('signed_2'),
     )
   }),
 }

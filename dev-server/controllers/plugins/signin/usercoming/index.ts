@@ -3,17 +3,18 @@ import { fail, ok } from '../../../../envelope'
 import { paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { find_code } from '../signin-views'
+import { signinTexts } from '../texts'
 
 const FIELDS = [
-  { name: '获得奖励', field: 'integral', is_hide: 0 },
-  { name: '签到时间', field: 'add_time', is_hide: 0 },
+  { name: signinTexts.word('reward'), field: 'integral', is_hide: 0 },
+  { name: signinTexts.word('signed'), field: 'add_time', is_hide: 0 },
 ]
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const code = find_code(state, body.id)
     // Only the owner sees who came.
-    if (code === undefined || code.user_id !== user.id) return fail('签到码不存在')
+    if (code === undefined || code.user_id !== user.id) return fail(signinTexts.word('no_such_sign_code'))
     const rows = state.signin.visitors
       .filter((row) => row.code_id === code.id)
       .map((row) => ({

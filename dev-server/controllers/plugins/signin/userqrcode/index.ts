@@ -7,19 +7,21 @@ import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { signin_code } from '../sample-signin'
 import { code_row, CODE_FIELDS, find_code, now_text, share_data } from '../signin-views'
+import { signinTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
+import type { Text } from '../../../../texts'
 
-const NOT_FOUND = '签到码不存在'
+const NOT_FOUND = signinTexts.word('no_such_sign_code')
 
 /** Length in characters (not UTF-16 units), as the shop counts a name. */
 const length = (value: string) => [...value].length
 
-const CONTACT_RULES: ReadonlyArray<
-  [field: 'name' | 'tel' | 'address', min: number, max: number, msg: string]
-> = [
-  ['name', 2, 30, '联系人姓名格式2~30个字符之间'],
-  ['tel', 6, 15, '联系人电话格式6~15个字符之间'],
-  ['address', 1, 230, '联系人地址最多230个字符'],
-]
+const CONTACT_RULES: ReadonlyArray<[field: 'name' | 'tel' | 'address', min: number, max: number, msg: Text]> =
+  [
+    ['name', 2, 30, signinTexts.word('contact_name_holds_2')],
+    ['tel', 6, 15, signinTexts.word('contact_phone_holds_6')],
+    ['address', 1, 230, signinTexts.word('contact_address_holds_most')],
+  ]
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
@@ -60,7 +62,9 @@ export const actions: Controller = {
       data: code
         ? { id: code.id, name: code.name, tel: code.tel, address: code.address, note: code.note }
         : [],
-      reward_display: { lines: ['每次签到奖励 5 积分', '连续签到 3 天翻 2 倍，7 天翻 3 倍'] },
+      reward_display: {
+        lines: [signinTexts.word('n5_points_each_sign'), signinTexts.word('double_after_3_days')],
+      },
     })
   }),
 
@@ -77,17 +81,17 @@ export const actions: Controller = {
         if (size < min || size > max) return fail(msg)
       }
     }
-    if (length(values.note) > 230) return fail('备注最多230个字符')
+    if (length(values.note) > 230) return fail(signinTexts.word('note_holds_most_230'))
     const id = int(body.id)
     if (id > 0) {
       const code = find_code(state, id)
       if (code === undefined || code.user_id !== user.id) return fail(NOT_FOUND)
       Object.assign(code, values)
-      return ok(code.id, '保存成功')
+      return ok(code.id, shopTexts.word('saved'))
     }
     const next = state.signin.codes.reduce((max, code) => Math.max(max, code.id), 0) + 1
     state.signin.codes.push(signin_code({ ...values, id: next, user_id: user.id, add_time: now_text() }))
     state.signin.team[next] = { day: 0, total: 0 }
-    return ok(next, '保存成功')
+    return ok(next, shopTexts.word('saved'))
   }),
 }

@@ -2,12 +2,13 @@
 import { ok } from '../../../../envelope'
 import { paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { signinTexts } from '../texts'
 
 const FIELDS = [
-  { name: '签到码', field: 'code_id', is_hide: 0 },
-  { name: '获得奖励', field: 'integral', is_hide: 0 },
-  { name: '奖励类型', field: 'reward_type_name', is_hide: 0 },
-  { name: '签到时间', field: 'add_time', is_hide: 0 },
+  { name: signinTexts.word('sign_code'), field: 'code_id', is_hide: 0 },
+  { name: signinTexts.word('reward'), field: 'integral', is_hide: 0 },
+  { name: signinTexts.word('reward_type'), field: 'reward_type_name', is_hide: 0 },
+  { name: signinTexts.word('signed'), field: 'add_time', is_hide: 0 },
 ]
 
 export const actions: Controller = {

@@ -1,6 +1,8 @@
 import { fail, ok } from '../../../../envelope'
 import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { platformTexts } from '../texts'
+import { userTexts } from '../../../user/texts'
 
 /**
  * An external platform account, as the phone's sign-in gave it (`platform`, `openid` and the platform's own
@@ -9,29 +11,31 @@ import type { Controller } from '../../../types'
  * follows.
  */
 export const actions: Controller = {
-  bind: ({ body, state, user }) => {
+  bind: ({ body, state, user, lang }) => {
     const platform = text(body.platform)
     const openid = text(body.openid)
     const offered = state.config.plugins_thirdpartylogin_data[platform]
-    if (platform === '' || offered === undefined) return fail('登录平台有误')
-    if (openid === '') return fail('平台账号信息有误')
+    if (platform === '' || offered === undefined) return fail(platformTexts.word('sign_platform_not_valid'))
+    if (openid === '') return fail(platformTexts.word('platform_account_details_not'))
     const key = `${platform}:${openid}`
     const linked = state.sign_in.platform_links[key]
     if (user !== null) {
-      if (linked !== undefined && linked !== user.id) return fail('该平台账号已绑定其他用户')
+      if (linked !== undefined && linked !== user.id)
+        return fail(platformTexts.word('platform_account_bound_another'))
       state.sign_in.platform_links[key] = user.id
-      state.sign_in.platform_nicknames[key] = text(body.nickname) || `${offered.name}用户`
-      return ok({ ...user, is_force_bind_user: 0 }, '绑定成功')
+      state.sign_in.platform_nicknames[key] =
+        text(body.nickname) || platformTexts.text(lang, 'platform_user', { platform: offered.name })
+      return ok({ ...user, is_force_bind_user: 0 }, userTexts.word('bound'))
     }
     const owner = state.users.find((each) => each.id === linked)
-    if (owner) return ok({ ...owner, is_force_bind_user: 0 }, '登录成功')
+    if (owner) return ok({ ...owner, is_force_bind_user: 0 }, userTexts.word('signed'))
     return ok(
       {
         is_force_bind_user: 1,
         platform,
         openid,
         platform_name: offered.name,
-        nickname: text(body.nickname) || `${offered.name}用户`,
+        nickname: text(body.nickname) || platformTexts.word('platform_user', { platform: offered.name }),
         avatar: text(body.avatar),
       },
       'success',

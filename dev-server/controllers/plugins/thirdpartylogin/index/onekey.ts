@@ -1,6 +1,7 @@
 import { fail, ok } from '../../../../envelope'
 import type { Controller } from '../../../types'
 import { registerUser } from '../../../user/accounts'
+import { userTexts } from '../../../user/texts'
 
 // A mainland mobile number, the only kind the one-key service hands over.
 const MOBILE = /^1\d{10}$/
@@ -12,6 +13,6 @@ export const actions: Controller = {
     const mobile = typeof body.mobile === 'string' ? body.mobile.trim() : ''
     if (!MOBILE.test(mobile)) return fail('手机号码格式错误')
     const known = state.users.find((user) => user.mobile === mobile)
-    return ok(known ?? registerUser(state, { mobile }), '登录成功')
+    return ok(known ?? registerUser(state, { mobile }), userTexts.word('signed'))
   },
 }

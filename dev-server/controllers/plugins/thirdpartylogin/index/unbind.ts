@@ -2,14 +2,15 @@ import { fail, ok } from '../../../../envelope'
 import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findBinding } from './bindings'
+import { platformTexts } from '../texts'
 
 export const actions: Controller = {
   // Unbinds one of the shopper's platform accounts, named by the binding's id the configuration gave.
   unbind: signed_in(({ body, state, user }) => {
     const link = findBinding(state, user, int(body.id))
-    if (link === null) return fail('绑定信息不存在')
+    if (link === null) return fail(platformTexts.word('no_such_binding'))
     delete state.sign_in.platform_links[link]
     delete state.sign_in.platform_nicknames[link]
-    return ok(null, '解绑成功')
+    return ok(null, platformTexts.word('unbound'))
   }),
 }

@@ -7,6 +7,7 @@ import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { int, on_server, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { platformTexts } from '../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -17,7 +18,7 @@ declare module '../../../../state' {
 
 export const seed: StateSeeds = { scan_logins: () => ({ abc123: 1, done01: 2 }) }
 
-const GONE = '二维码已失效'
+const GONE = platformTexts.word('code_has_expired')
 
 export const actions: Controller = {
   detail: signed_in(({ body, state, user, serverUrl }) => {
@@ -32,8 +33,8 @@ export const actions: Controller = {
   status: signed_in(({ body, state }) => {
     const id = text(body.id)
     if (!Object.hasOwn(state.scan_logins, id)) return fail(GONE)
-    if (int(body.status) !== 2) return fail('状态有误')
+    if (int(body.status) !== 2) return fail(platformTexts.word('state_not_valid'))
     state.scan_logins[id] = 2
-    return ok(null, '授权成功')
+    return ok(null, platformTexts.word('authorised'))
   }),
 }

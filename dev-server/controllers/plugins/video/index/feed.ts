@@ -19,18 +19,26 @@ import {
   type SampleVideo,
   type VideoCommentRow,
 } from '../video-state'
+import { videoTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 export const seed = videoSeed
 
-const MISSING = '视频不存在或已下架'
+const MISSING = videoTexts.word('video_does_not_exist')
 const REPLIES_PER_PAGE = 2
 /** How many videos one `lastnextdata` answer holds. */
 const NEIGHBOURS = 3
 
 export const REPORT_TYPES = [
-  { name: '违法违规', data: ['色情低俗', '赌博诈骗'] },
-  { name: '侵犯权益', data: ['肖像侵权', '盗用作品'] },
-  { name: '其他' },
+  {
+    name: videoTexts.word('illegal_content'),
+    data: [videoTexts.word('vulgar_content'), videoTexts.word('gambling_or_fraud')],
+  },
+  {
+    name: videoTexts.word('rights_infringement'),
+    data: [videoTexts.word('portrait_infringement'), videoTexts.word('stolen_work')],
+  },
+  { name: videoTexts.word('other') },
 ]
 
 const SWITCHES = {
@@ -49,7 +57,7 @@ function author(state: ShopState, user_id: number) {
   return {
     id: 0,
     avatar: commenterAvatar(user_id),
-    user_name_view: COMMENTER_NAMES[Math.abs(user_id) - 1] ?? '游客',
+    user_name_view: COMMENTER_NAMES[Math.abs(user_id) - 1] ?? videoTexts.word('guest'),
   }
 }
 
@@ -71,7 +79,9 @@ function comment_view(state: ShopState, row: VideoCommentRow, user: ShopUser | n
     video_comments_id: row.video_comments_id,
     reply_comments_id: row.reply_comments_id,
     user: { avatar: on_server(who.avatar, serverUrl), user_name_view: who.user_name_view },
-    reply_comments_text: replied ? `回复 @${author(state, replied.user_id).user_name_view}` : '',
+    reply_comments_text: replied
+      ? videoTexts.word('reply_to', { name: author(state, replied.user_id).user_name_view })
+      : '',
     content: row.content,
     images: on_server(row.images, serverUrl),
     add_time: row.add_time,
@@ -158,14 +168,20 @@ export const actions: Controller = {
     const comment_id = int(body.video_comments_id, 0)
     if (comment_id > 0) {
       if (!state.video.comments.some((row) => row.id === comment_id && row.video_id === video.id))
-        return fail('评论不存在', -1)
+        return fail(videoTexts.word('no_such_comment'), -1)
       const list = likers(state.video.comment_thumbs, comment_id)
       const active = toggle(list, user.id)
-      return ok({ count: list.length, is_active: active ? 1 : 0 }, active ? '点赞成功' : '已取消')
+      return ok(
+        { count: list.length, is_active: active ? 1 : 0 },
+        active ? videoTexts.word('liked') : videoTexts.word('like_removed'),
+      )
     }
     const list = likers(state.video.thumbs, video.id)
     const active = toggle(list, user.id)
-    return ok({ count: list.length, is_active: active ? 1 : 0 }, active ? '点赞成功' : '已取消')
+    return ok(
+      { count: list.length, is_active: active ? 1 : 0 },
+      active ? videoTexts.word('liked') : videoTexts.word('like_removed'),
+    )
   }),
 
   commentsreplylist: ({ body, state, user, serverUrl }) => {
@@ -182,11 +198,11 @@ export const actions: Controller = {
     if (!video || !video.comments_open) return fail(MISSING, -1)
     // The text goes in as written: only one of nothing but white space is refused.
     const content = typeof body.content === 'string' ? body.content : ''
-    if (content.trim() === '') return fail('请填写评论内容', -1)
+    if (content.trim() === '') return fail(videoTexts.word('write_comment'), -1)
     const parent = int(body.video_comments_id, 0)
     const reply = int(body.reply_comments_id, 0)
     if (parent > 0 && !top_level(state, video.id).some((row) => row.id === parent))
-      return fail('评论不存在', -1)
+      return fail(videoTexts.word('no_such_comment'), -1)
     const row: VideoCommentRow = {
       id: state.video.next_comment_id++,
       video_id: video.id,
@@ -195,26 +211,27 @@ export const actions: Controller = {
       user_id: user.id,
       content,
       images: text(body.images).replace(serverUrl, ''),
-      add_time: '刚刚',
+      add_time: videoTexts.word('just_now'),
     }
     state.video.comments.unshift(row)
-    return ok(comment_view(state, row, user, serverUrl), '评论成功')
+    return ok(comment_view(state, row, user, serverUrl), videoTexts.word('commented'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const id = int(body.ids, 0)
     const row = state.video.comments.find((each) => each.id === id)
-    if (!row || row.user_id !== user.id) return fail('无权删除', -1)
+    if (!row || row.user_id !== user.id) return fail(videoTexts.word('may_not_delete'), -1)
     state.video.comments = state.video.comments.filter(
       (each) => each.id !== id && each.video_comments_id !== id,
     )
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 
   report: signed_in(({ body, state, user }) => {
     const id = int(body.id, 0)
-    if (!state.video.comments.some((row) => row.id === id)) return fail('评论不存在', -1)
+    if (!state.video.comments.some((row) => row.id === id))
+      return fail(videoTexts.word('no_such_comment'), -1)
     state.video.reports.push({ id, reason: text(body.reason), type: text(body.type), user_id: user.id })
-    return ok(null, '举报成功')
+    return ok(null, videoTexts.word('reported'))
   }),
 }

@@ -18,6 +18,7 @@ import {
   videoListRecords,
   type VideoListRecord,
 } from '../sample-video-list'
+import { videoTexts } from '../texts'
 
 const view = (record: VideoListRecord, serverUrl: string) => ({
   id: record.id,
@@ -84,7 +85,7 @@ export const actions: Controller = {
     return ok({
       search_history_data: [
         {
-          name: '热门视频',
+          name: videoTexts.word('popular_videos'),
           field: 'access_count',
           data: [...records]
             .sort((a, b) => b.access_count - a.access_count)
@@ -92,13 +93,18 @@ export const actions: Controller = {
             .map((record) => row(record, { access_count: record.access_count })),
         },
         {
-          name: '最新发布',
+          name: videoTexts.word('latest'),
           field: 'add_time_tips',
           data: [...records]
             .sort((a, b) => a.days_ago - b.days_ago)
             .slice(0, 10)
             .map((record) =>
-              row(record, { add_time_tips: record.days_ago === 0 ? '今天' : `${record.days_ago}天前` }),
+              row(record, {
+                add_time_tips:
+                  record.days_ago === 0
+                    ? videoTexts.word('today')
+                    : videoTexts.word('days_ago', { count: record.days_ago }),
+              }),
             ),
         },
       ],

@@ -7,6 +7,7 @@ import type { Controller } from '../../../types'
 import { form_data } from '../../distribution/apply/index'
 import { now_text } from '../../feature-orders'
 import { APPLY_FORM_ID } from '../../distribution/sample-distribution'
+import { vipTexts } from '../texts'
 
 function apply_data(state: ShopState) {
   const { mode, form_data, add_time } = state.vip.apply
@@ -17,11 +18,21 @@ function apply_data(state: ShopState) {
     case 'review':
       return { ...base, status: 0 }
     case 'refused':
-      return { ...base, status: 2, audit_time: '2026-01-06 10:00:00', fail_reason: '资料不完整' }
+      return {
+        ...base,
+        status: 2,
+        audit_time: '2026-01-06 10:00:00',
+        fail_reason: vipTexts.word('details_incomplete'),
+      }
     case 'refused_plain':
       return { ...base, status: 2, audit_time: '2026-01-06 10:00:00' }
     case 'level':
-      return { ...base, status: 1, audit_time: '2026-01-06 10:00:00', level_name: '黄金会员' }
+      return {
+        ...base,
+        status: 1,
+        audit_time: '2026-01-06 10:00:00',
+        level_name: vipTexts.word('gold_member'),
+      }
   }
 }
 
@@ -38,10 +49,10 @@ export const actions: Controller = {
 
   save: signed_in(({ body, state }) => {
     const apply = state.vip.apply
-    if (apply.mode === 'level') return fail('已是会员，无需再申请')
-    if (!apply.form) return fail('申请表单未配置')
-    if (text(body.real_name) === '') return fail('请填写真实姓名')
+    if (apply.mode === 'level') return fail(vipTexts.word('member_already'))
+    if (!apply.form) return fail(vipTexts.word('no_application_form_set'))
+    if (text(body.real_name) === '') return fail(vipTexts.word('fill_full_name'))
     Object.assign(apply, { mode: 'review', form_data: form_data(body), add_time: now_text() })
-    return ok(null, '提交成功，请等待审核')
+    return ok(null, vipTexts.word('submitted_wait_review'))
   }),
 }

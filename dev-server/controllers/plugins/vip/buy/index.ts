@@ -13,6 +13,8 @@ import type { PaymentMethod } from '../../../order/sample-payments'
 import type { Controller } from '../../../types'
 import { feature_pay, now_text, payment_of } from '../../feature-orders'
 import { VIP_LEVELS, next_order_id, type VipLevel, type VipOrderRow, type VipPeriod } from '../sample-vip'
+import { vipTexts } from '../texts'
+import { shopTexts } from '../../../../shop-texts'
 
 /** The level and period an `opening` names, or null. */
 export function period_of(opening: string): { level: VipLevel; period: VipPeriod } | null {
@@ -43,7 +45,7 @@ export const actions: Controller = {
 
   create: signed_in(({ body, state, user }) => {
     const chosen = period_of(text(body.opening))
-    if (!chosen) return fail('开通时长有误')
+    if (!chosen) return fail(vipTexts.word('membership_period_not_valid'))
     const { level, period } = chosen
     const id = next_order_id(state.vip.orders, 'buy')
     const now = now_text()
@@ -53,7 +55,7 @@ export const actions: Controller = {
       status: 0,
       type: 'buy',
       level_id: level.id,
-      period_value: period.number === null ? '终身' : period.value,
+      period_value: period.number === null ? vipTexts.word('lifetime') : period.value,
       period_unit: period.unit,
       price: period.price,
       payment_id: 0,
@@ -62,22 +64,22 @@ export const actions: Controller = {
       add_time: now,
       upd_time: now,
     })
-    return ok({ id, price: period.price, payment_user_id: 0 }, '订单已创建')
+    return ok({ id, price: period.price, payment_user_id: 0 }, vipTexts.word('order_created'))
   }),
 
   pay: signed_in(({ body, state, user, serverUrl }) => {
     const row = own_order(state, user.id, body.id)
-    if (!row) return fail('订单不存在')
-    if (row.status !== 0) return fail('订单状态不可支付')
+    if (!row) return fail(shopTexts.word('order_missing'))
+    if (row.status !== 0) return fail(shopTexts.word('state_unpayable'))
     const method = payment_of(state, body.payment_id)
-    if (!method) return fail('请选择正确的支付方式')
+    if (!method) return fail(shopTexts.word('choose_payment_method'))
     if (state.order_pay_answer === 'normal' && OUTSIDE_PAYERS.has(method.payment)) {
       // The notice pays the order with the method it was handed to.
       row.payment_id = method.id
       const data = provider_pay_data(method, {
         pay_no: `VIP${row.id}`,
         price: Number(row.price).toFixed(2),
-        subject: '会员开通',
+        subject: vipTexts.word('membership'),
         notify_url: notify_url(serverUrl, row.id),
       })
       return ok({ is_success: 0, is_payment_type: 0, payment: method, data })
@@ -87,16 +89,16 @@ export const actions: Controller = {
 
   paycheck: signed_in(({ body, state, user }) => {
     const row = own_order(state, user.id, body.id ?? body.order_no)
-    return row && row.status === 1 ? ok(null, '支付成功') : fail('未支付', -300)
+    return row && row.status === 1 ? ok(null, shopTexts.word('paid')) : fail(shopTexts.word('not_paid'), -300)
   }),
 
   // The phone provider's notice (a GET from the client once the provider reports it paid).
   notify: ({ body, query, state }) => {
     const row = state.vip.orders.find((order) => order.id === int(text(query.id) || text(body.id)))
-    if (!row) return fail('订单不存在')
+    if (!row) return fail(shopTexts.word('order_missing'))
     const method = payment_of(state, row.payment_id)
-    if (!method) return fail('订单未发起支付')
+    if (!method) return fail(vipTexts.word('order_has_no_payment'))
     mark_paid(state, row, method)
-    return ok(null, '已支付')
+    return ok(null, shopTexts.word('paid_state'))
   },
 }

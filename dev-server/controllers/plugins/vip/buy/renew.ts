@@ -4,6 +4,7 @@ import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { next_order_id, sampleVip, type VipState } from '../sample-vip'
 import { now_text } from '../../feature-orders'
+import { vipTexts } from '../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -16,7 +17,7 @@ export const seed: StateSeeds = { vip: sampleVip }
 export const actions: Controller = {
   // A renewal at the previous duration and price: a new unpaid order on the membership order list.
   renew: signed_in(({ state, user }) => {
-    if (!state.vip.members.includes(user.id)) return fail('您还不是会员')
+    if (!state.vip.members.includes(user.id)) return fail(vipTexts.word('not_member_yet'))
     const id = next_order_id(state.vip.orders, 'renew')
     const now = now_text()
     state.vip.orders.push({
@@ -26,7 +27,7 @@ export const actions: Controller = {
       type: 'renew',
       level_id: 3,
       period_value: '12',
-      period_unit: '个月',
+      period_unit: vipTexts.word('months'),
       price: '99',
       payment_id: 0,
       payment_name: '',
@@ -34,6 +35,6 @@ export const actions: Controller = {
       add_time: now,
       upd_time: now,
     })
-    return ok({ id }, '续费订单已创建')
+    return ok({ id }, vipTexts.word('renewal_order_created'))
   }),
 }

@@ -9,6 +9,8 @@ import { on_server } from '../../../helpers'
 import type { ShopState } from '../../../../state'
 import type { ShopUser } from '../../../user/sample-users'
 import type { Controller } from '../../../types'
+import { joined } from '../../../../texts'
+import { vipTexts } from '../texts'
 
 const picture = (name: string, serverUrl: string) =>
   on_server(`static/plugins/vip/images/app/index/${name}.png`, serverUrl)
@@ -16,22 +18,23 @@ const picture = (name: string, serverUrl: string) =>
 // A member is invited to renew, not to join what she holds already.
 const member_texts = (state: ShopState, user: ShopUser | null) =>
   user !== null && state.vip.members.includes(user.id)
-    ? { banner_top_title: '您已是黄金会员 续费享折扣', banner_middle_name: '立即续费' }
+    ? { banner_top_title: vipTexts.word('renew_discount'), banner_middle_name: vipTexts.word('renew_now') }
     : {}
 
 export const actions: Controller = {
   index: ({ serverUrl, state, user }) =>
     ok({
       base: {
-        application_name: '会员VIP',
-        seo_title: '开通会员 尊享好礼',
-        seo_desc: '会员专享折扣、生日礼包和专属客服',
-        banner_top_title: '开通会员 全场享折扣',
-        banner_middle_name: '立即开通',
-        banner_bottom_content:
-          '<h3>会员权益说明</h3><p>会员购物享 <b>9.5 折</b>，每月领取专属优惠券。</p>' +
-          '<script>window.__vipIntroScript = true</script>' +
-          '<p><a href="javascript:window.__vipIntroLink=true">查看更多权益</a></p>',
+        application_name: vipTexts.word('vip_membership'),
+        seo_title: vipTexts.word('join_enjoy_member_gifts'),
+        seo_desc: vipTexts.word('member_discounts_birthday_gifts'),
+        banner_top_title: vipTexts.word('join_discounts_everything'),
+        banner_middle_name: vipTexts.word('join_now'),
+        banner_bottom_content: joined([
+          vipTexts.word('intro_html'),
+          '<script>window.__vipIntroScript = true</script>',
+          vipTexts.word('intro_link'),
+        ]),
         ...member_texts(state, user),
       },
       default_images_data: {
@@ -40,9 +43,21 @@ export const actions: Controller = {
         ...state.vip.images,
       },
       introduce_data: [
-        { images_url: picture('discount', serverUrl), name: '专享折扣', desc: '全场 9.5 折' },
-        { images_url: picture('gift', serverUrl), name: '生日礼包', desc: '每年一份' },
-        { images_url: picture('service', serverUrl), name: '专属客服', desc: '优先响应' },
+        {
+          images_url: picture('discount', serverUrl),
+          name: vipTexts.word('member_discount'),
+          desc: vipTexts.word('n5_off_everything'),
+        },
+        {
+          images_url: picture('gift', serverUrl),
+          name: vipTexts.word('birthday_gift'),
+          desc: vipTexts.word('once_year'),
+        },
+        {
+          images_url: picture('service', serverUrl),
+          name: vipTexts.word('dedicated_service'),
+          desc: vipTexts.word('answered_first'),
+        },
       ],
     }),
 }

@@ -9,8 +9,15 @@ import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { now_text } from '../../feature-orders'
 import type { VipOrderRow } from '../sample-vip'
+import { shopTexts } from '../../../../shop-texts'
+import { vipTexts } from '../texts'
 
-const STATUS_NAMES = ['待支付', '已支付', '已取消', '已关闭']
+const STATUS_NAMES = [
+  shopTexts.word('unpaid'),
+  shopTexts.word('paid_state'),
+  shopTexts.word('cancelled_state'),
+  shopTexts.word('closed'),
+]
 
 function view(row: VipOrderRow) {
   const { deleted: _deleted, user_id: _user, voucher, type, level_id: _level, ...shown } = row
@@ -20,8 +27,8 @@ function view(row: VipOrderRow) {
     status_name: STATUS_NAMES[row.status] ?? '',
     payment_user_order_no: `VIP2025${String(row.id).padStart(6, '0')}`,
     pay_price: paid ? row.price : '0.00',
-    type_name: type === 'renew' ? '续费' : '开通',
-    settlement_status_name: paid ? '已结算' : '待结算',
+    type_name: type === 'renew' ? vipTexts.word('renewal') : vipTexts.word('new_membership'),
+    settlement_status_name: paid ? vipTexts.word('settled') : vipTexts.word('settle'),
     plugins_payvoucher_data: voucher ? { is_show: 1 } : null,
   }
 }
@@ -41,20 +48,20 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.id)
-    return row ? ok({ data: view(row) }) : fail('订单不存在')
+    return row ? ok({ data: view(row) }) : fail(shopTexts.word('order_missing'))
   }),
 
   cancel: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.id)
-    if (!row || row.status !== 0) return fail('该订单不能取消')
+    if (!row || row.status !== 0) return fail(vipTexts.word('order_cannot_cancelled'))
     Object.assign(row, { status: 2, upd_time: now_text() })
-    return ok(null, '取消成功')
+    return ok(null, shopTexts.word('cancelled'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.id)
-    if (!row || (row.status !== 2 && row.status !== 3)) return fail('该订单不能删除')
+    if (!row || (row.status !== 2 && row.status !== 3)) return fail(vipTexts.word('order_cannot_deleted'))
     row.deleted = true
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 }

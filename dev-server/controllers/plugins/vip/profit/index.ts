@@ -3,6 +3,7 @@ import { fail, ok } from '../../../../envelope'
 import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleVipProfits, vip_profit_status_name, type VipProfitRow } from '../sample-vip'
+import { vipTexts } from '../texts'
 
 const view = (row: VipProfitRow) => ({ ...row, status_name: vip_profit_status_name(row) })
 
@@ -15,6 +16,6 @@ export const actions: Controller = {
   }),
   detail: signed_in(({ body }) => {
     const row = sampleVipProfits().find((each) => each.id === int(body.id))
-    return row ? ok({ data: view(row) }) : fail('返利记录不存在')
+    return row ? ok({ data: view(row) }) : fail(vipTexts.word('no_such_rebate'))
   }),
 }

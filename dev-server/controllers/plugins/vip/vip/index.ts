@@ -7,6 +7,7 @@ import type { ShopState } from '../../../../state'
 import { on_server, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import type { VipCentreMode } from '../sample-vip'
+import { vipTexts } from '../texts'
 
 const picture = (name: string, serverUrl: string) =>
   on_server(`static/plugins/vip/images/app/user/${name}.png`, serverUrl)
@@ -21,7 +22,7 @@ function user_vip(mode: VipCentreMode, serverUrl: string) {
   const level = {
     icon: picture('level', serverUrl),
     name: 'gold',
-    level_name: '黄金会员',
+    level_name: vipTexts.word('gold_member'),
     user_vip_model: 'pay',
   }
   switch (mode) {
@@ -30,13 +31,18 @@ function user_vip(mode: VipCentreMode, serverUrl: string) {
         ...level,
         is_permanent: 0,
         surplus_time_number: 30,
-        surplus_time_unit: '天',
+        surplus_time_unit: vipTexts.word('days'),
         is_supported_renew: 0,
       }
     case 'permanent':
-      return { ...level, is_permanent: 1, permanent_value: '永久', permanent_unit: '有效' }
+      return {
+        ...level,
+        is_permanent: 1,
+        permanent_value: vipTexts.word('permanent'),
+        permanent_unit: vipTexts.word('valid'),
+      }
     case 'expired':
-      return { ...level, is_permanent: 0, surplus_time_number: 0, surplus_time_unit: '天' }
+      return { ...level, is_permanent: 0, surplus_time_number: 0, surplus_time_unit: vipTexts.word('days') }
   }
 }
 
@@ -46,16 +52,39 @@ export const actions: Controller = {
     return ok({
       base: {
         ...state.vip.base,
-        user_vip_center_notice: ['会员专享：每月 1 日领取会员券；', '生日当月额外赠送双倍积分。'],
-        not_opening_vip_desc: ['开通会员即享全场 9.5 折，续费同享原价原时长。'],
+        user_vip_center_notice: [
+          vipTexts.word('members_only_claim_member'),
+          vipTexts.word('double_points_birthday_month'),
+        ],
+        not_opening_vip_desc: [vipTexts.word('members_get_5_off')],
       },
       ...(vip ? { user_vip: vip } : {}),
       nav_list: [
-        { url: '/pages/plugins/vip/profit/profit', icon: picture('customers', serverUrl), title: '收益明细' },
-        { url: '/pages/plugins/vip/team/team', icon: picture('team', serverUrl), title: '我的团队' },
-        { url: '/pages/plugins/vip/poster/poster', icon: picture('customers', serverUrl), title: '推广海报' },
-        { url: '/pages/plugins/vip/order/order', icon: picture('team', serverUrl), title: '会员订单' },
-        { url: '/pages/plugins/vip/apply/apply', icon: picture('customers', serverUrl), title: '会员申请' },
+        {
+          url: '/pages/plugins/vip/profit/profit',
+          icon: picture('customers', serverUrl),
+          title: vipTexts.word('earnings'),
+        },
+        {
+          url: '/pages/plugins/vip/team/team',
+          icon: picture('team', serverUrl),
+          title: vipTexts.word('my_team'),
+        },
+        {
+          url: '/pages/plugins/vip/poster/poster',
+          icon: picture('customers', serverUrl),
+          title: vipTexts.word('promotion_poster'),
+        },
+        {
+          url: '/pages/plugins/vip/order/order',
+          icon: picture('team', serverUrl),
+          title: vipTexts.word('member_orders'),
+        },
+        {
+          url: '/pages/plugins/vip/apply/apply',
+          icon: picture('customers', serverUrl),
+          title: vipTexts.word('member_application'),
+        },
       ],
       default_images_data: {
         default_center_head_bg_app_images: picture('head', serverUrl),
@@ -63,13 +92,13 @@ export const actions: Controller = {
       },
       statistics_data: {
         user_total: [
-          { icon: picture('customers', serverUrl), value: 8, name: '已推广客户' },
-          { icon: picture('team', serverUrl), value: 3, name: '已消费客户' },
+          { icon: picture('customers', serverUrl), value: 8, name: vipTexts.word('promoted_customers') },
+          { icon: picture('team', serverUrl), value: 3, name: vipTexts.word('customers_who_bought') },
         ],
         user_profit: [
-          { first: '￥', value: '128.00', name: '累计返利' },
-          { first: '￥', value: '36.50', name: '待结算' },
-          { first: '￥', value: '91.50', name: '已结算' },
+          { first: '￥', value: '128.00', name: vipTexts.word('total_rebates') },
+          { first: '￥', value: '36.50', name: vipTexts.word('settle') },
+          { first: '￥', value: '91.50', name: vipTexts.word('settled') },
         ],
       },
     })

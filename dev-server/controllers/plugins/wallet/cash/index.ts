@@ -18,6 +18,8 @@ import {
   type CashRow,
   type WalletCashState,
 } from './sample-cash'
+import { walletTexts } from '../texts'
+import type { Text } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -29,9 +31,17 @@ export const seed: StateSeeds = { wallet_cash: sampleWalletCash }
 
 /** The accounts a code can go to: the bound mobile number and e-mail address. */
 function check_accounts(user: ShopUser) {
-  const accounts: Array<{ field: string; msg: string }> = []
-  if (user.mobile) accounts.push({ field: 'mobile', msg: `手机 ${user.mobile_security || user.mobile}` })
-  if (user.email) accounts.push({ field: 'email', msg: `邮箱 ${user.email_security || user.email}` })
+  const accounts: Array<{ field: string; msg: Text }> = []
+  if (user.mobile)
+    accounts.push({
+      field: 'mobile',
+      msg: walletTexts.word('check_mobile', { value: user.mobile_security || user.mobile }),
+    })
+  if (user.email)
+    accounts.push({
+      field: 'email',
+      msg: walletTexts.word('check_email', { value: user.email_security || user.email }),
+    })
   return accounts
 }
 
@@ -90,22 +100,24 @@ export const actions: Controller = {
 
   verifysend: signed_in(({ body, state, user }) => {
     const field = text(body.account_type)
-    if (!check_accounts(user).some((account) => account.field === field)) return fail('请选择正确的验证账户')
+    if (!check_accounts(user).some((account) => account.field === field))
+      return fail(walletTexts.word('choose_valid_account_verify'))
     codeSent(state, 'cash', `${user.id}:${field}`)
-    return ok(null, '发送成功')
+    return ok(null, walletTexts.word('sent'))
   }),
 
   verifycheck: signed_in(({ body, state, user }) => {
     const field = text(body.account_type)
-    if (!spendCode(state, 'cash', `${user.id}:${field}`, text(body.verify))) return fail('验证码错误或已过期')
+    if (!spendCode(state, 'cash', `${user.id}:${field}`, text(body.verify)))
+      return fail(walletTexts.word('code_wrong_or_has'))
     mark_verified(state, user)
-    return ok(null, '验证成功')
+    return ok(null, walletTexts.word('verified'))
   }),
 
   loginpwdcheck: signed_in(({ body, state, user }) => {
-    if (!passwordMatches(state, user, text(body.pwd))) return fail('登录密码错误')
+    if (!passwordMatches(state, user, text(body.pwd))) return fail(walletTexts.word('sign_password_wrong'))
     mark_verified(state, user)
-    return ok(null, '验证成功')
+    return ok(null, walletTexts.word('verified'))
   }),
 
   createinit: signed_in(({ state, user }) => {
@@ -125,25 +137,28 @@ export const actions: Controller = {
   }),
 
   create: signed_in(({ body, state, user }) => {
-    if (state.wallet.base.is_enable_cash !== 1) return fail('提现未开启')
-    if (!verified(state, user)) return fail('安全验证已超时，请重新验证')
+    if (state.wallet.base.is_enable_cash !== 1) return fail(walletTexts.word('withdrawals_not_enabled'))
+    if (!verified(state, user)) return fail(walletTexts.word('security_check_has_timed'))
     const cents = cents_of(text(body.money))
-    if (!(cents > 0)) return fail('请输入正确的提现金额')
+    if (!(cents > 0)) return fail(walletTexts.word('enter_valid_withdrawal_amount'))
     const base = state.wallet.base
     const minimum = limit_cents(base.cash_minimum_amount)
     const maximum = limit_cents(base.cash_maximum_amount)
-    if (minimum > 0 && cents < minimum) return fail(`提现金额不能低于 ${cents_text(minimum)}`)
-    if (maximum > 0 && cents > maximum) return fail(`单次提现不能超过 ${cents_text(maximum)}`)
-    if (cents > cashable_cents(state, user)) return fail('可提现余额不足')
+    if (minimum > 0 && cents < minimum)
+      return fail(walletTexts.word('cash_min', { amount: cents_text(minimum) }))
+    if (maximum > 0 && cents > maximum)
+      return fail(walletTexts.word('cash_max', { amount: cents_text(maximum) }))
+    if (cents > cashable_cents(state, user)) return fail(walletTexts.word('not_enough_balance_withdraw'))
     const cash_type = int(body.cash_type, -1)
     if (!state.wallet_cash.cash_types.some((entry) => entry.value === cash_type))
-      return fail('请选择提现方式')
+      return fail(walletTexts.word('choose_how_withdraw'))
     const bank_name = text(body.bank_name)
     const bank_accounts = text(body.bank_accounts)
     const bank_username = text(body.bank_username)
-    if (cash_type === 0 && bank_name === '') return fail('请填写收款平台')
-    if ((cash_type === 0 || cash_type === 2) && bank_accounts === '') return fail('请填写收款账号')
-    if (bank_username === '') return fail('请填写开户人姓名')
+    if (cash_type === 0 && bank_name === '') return fail(walletTexts.word('fill_receiving_platform'))
+    if ((cash_type === 0 || cash_type === 2) && bank_accounts === '')
+      return fail(walletTexts.word('fill_receiving_account'))
+    if (bank_username === '') return fail(walletTexts.word('fill_account_holder_s'))
 
     const rows = state.wallet_cash.cashes
     const id = rows.reduce((max, row) => Math.max(max, row.id), 0) + 1
@@ -167,9 +182,15 @@ export const actions: Controller = {
       upd_time: time,
     })
     // The amount leaves the effective balance and waits, frozen, for the payout.
-    credit(state, user.id, -cents, '提现', `提现申请 C2026122${String(id).padStart(4, '0')}`)
+    credit(
+      state,
+      user.id,
+      -cents,
+      walletTexts.word('withdraw'),
+      walletTexts.word('cash_request', { no: `C2026122${String(id).padStart(4, '0')}` }),
+    )
     account_of(state, user.id).frozen += cents
-    return ok(null, '提现申请成功')
+    return ok(null, walletTexts.word('withdrawal_requested'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -183,20 +204,20 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const row = own(state, user, body.id)
-    return row ? ok({ data: view(row) }) : fail('提现记录不存在')
+    return row ? ok({ data: view(row) }) : fail(walletTexts.word('no_such_withdrawal'))
   }),
 
   receivedata: signed_in(({ body, state, user }) => {
     const row = own(state, user, body.id)
-    if (!row) return fail('提现记录不存在')
-    if (row.status !== 1) return fail('该提现无需收款')
+    if (!row) return fail(walletTexts.word('no_such_withdrawal'))
+    if (row.status !== 1) return fail(walletTexts.word('nothing_collect_withdrawal'))
     return ok({ mchid: '1900000109', appid: 'wx8888888888888888', package: `cash-${row.cash_no}` })
   }),
 
   // The platform has told the shop of the confirmation; a row waiting for it is paid.
   payrefresh: signed_in(({ body, state, user }) => {
     const row = own(state, user, body.id)
-    if (!row) return fail('提现记录不存在')
+    if (!row) return fail(walletTexts.word('no_such_withdrawal'))
     if (row.status === 1) Object.assign(row, { status: 2, upd_time: now_text() })
     return ok(null)
   }),

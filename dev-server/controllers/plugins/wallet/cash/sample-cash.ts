@@ -4,6 +4,8 @@
  */
 
 /** 0 not yet paid, 1 waiting for the shopper's receipt, 2 paid, 3 payment failed. */
+import { walletTexts } from '../texts'
+import type { Text } from '../../../../texts'
 export type CashStatus = 0 | 1 | 2 | 3
 
 export interface CashRow {
@@ -19,7 +21,7 @@ export interface CashRow {
   bank_username: string
   pay_money: string
   pay_time: string
-  msg: string
+  msg: Text
   add_time: string
   upd_time: string
 }
@@ -45,19 +47,23 @@ export interface WalletCashState {
   verified_until: Record<string, number>
   /** Minutes a verification holds. */
   verify_minutes: number
-  cash_types: Array<{ name: string; value: number }>
+  cash_types: Array<{ name: Text; value: number }>
   cashes: CashRow[]
   transfers: TransferRow[]
 }
 
-export const CASH_STATUS_NAMES: Record<CashStatus, string> = {
-  0: '未打款',
-  1: '待收款',
-  2: '已打款',
-  3: '打款失败',
+export const CASH_STATUS_NAMES: Record<CashStatus, Text> = {
+  0: walletTexts.word('not_paid_out'),
+  1: walletTexts.word('collect'),
+  2: walletTexts.word('paid_out'),
+  3: walletTexts.word('payout_failed'),
 }
 
-export const CASH_TYPE_NAMES: Record<number, string> = { 0: '银行卡', 1: '微信', 2: '支付宝' }
+export const CASH_TYPE_NAMES: Record<number, Text> = {
+  0: walletTexts.word('bank_card'),
+  1: walletTexts.word('wechat'),
+  2: walletTexts.word('alipay'),
+}
 
 const LINMEI = 1
 
@@ -86,7 +92,7 @@ function sampleCashes(): CashRow[] {
       bank_username: '林梅',
       pay_money: paid ? (cents / 100).toFixed(2) : '0.00',
       pay_time: paid ? day(27 - id) : '',
-      msg: status === 3 ? '收款账户信息有误' : '',
+      msg: status === 3 ? walletTexts.word('receiving_account_details_wrong') : '',
       add_time: day(27 - id),
       upd_time: day(27 - id),
     }
@@ -133,9 +139,9 @@ export function sampleWalletCash(): WalletCashState {
     verified_until: {},
     verify_minutes: 10,
     cash_types: [
-      { name: '银行卡', value: 0 },
-      { name: '微信', value: 1 },
-      { name: '支付宝', value: 2 },
+      { name: walletTexts.word('bank_card'), value: 0 },
+      { name: walletTexts.word('wechat'), value: 1 },
+      { name: walletTexts.word('alipay'), value: 2 },
     ],
     cashes: sampleCashes(),
     transfers: sampleTransfers(),

@@ -11,12 +11,15 @@ import type { PaymentMethod } from '../../../order/sample-payments'
 import type { Controller } from '../../../types'
 import { cents_text, type RechargeRow } from '../sample-wallet'
 import { cents_of, credit, now_text, user_wallet } from '../wallet-state'
+import { shopTexts } from '../../../../shop-texts'
+import { walletTexts } from '../texts'
 
 /** The methods a recharge is paid with: those of an outside payer (not the wallet itself, nor cash at the door). */
 const payments_of = (state: ShopState) =>
   state.payments.filter((method) => OUTSIDE_PAYERS.has(method.payment))
 
-const status_name = (status: 0 | 1) => (status === 1 ? '已支付' : '待支付')
+const status_name = (status: 0 | 1) =>
+  status === 1 ? shopTexts.word('paid_state') : shopTexts.word('unpaid')
 
 const view = (row: RechargeRow) => ({ ...row, status_name: status_name(row.status) })
 
@@ -33,7 +36,13 @@ function mark_recharge_paid(state: ShopState, row: RechargeRow, method: PaymentM
     payment_name: method.name,
     pay_time: now_text(),
   })
-  credit(state, row.user_id, cents_of(row.money), '充值', `钱包充值 ${row.recharge_no}`)
+  credit(
+    state,
+    row.user_id,
+    cents_of(row.money),
+    walletTexts.word('top_up'),
+    walletTexts.word('top_up_of', { no: row.recharge_no }),
+  )
 }
 
 function notify_url(serverUrl: string, pay_no: string): string {
@@ -50,10 +59,10 @@ export const actions: Controller = {
   ),
 
   create: signed_in(({ body, state, user }) => {
-    if (state.wallet.base.is_enable_recharge !== 1) return fail('充值未开启')
+    if (state.wallet.base.is_enable_recharge !== 1) return fail(walletTexts.word('top_ups_not_enabled'))
     const cents = cents_of(text(body.money))
-    if (!(cents > 0)) return fail('请输入正确的充值金额')
-    if (cents > 99999900) return fail('单次充值不能超过 999999.00')
+    if (!(cents > 0)) return fail(walletTexts.word('enter_valid_top_up'))
+    if (cents > 99999900) return fail(walletTexts.word('top_up_most_999999'))
     const id = state.wallet.recharges.reduce((max, row) => Math.max(max, row.id), 0) + 1
     const row: RechargeRow = {
       id,
@@ -71,7 +80,7 @@ export const actions: Controller = {
     const payment_list = payments_of(state)
     return ok(
       { recharge_id: id, money: row.money, payment_list, default_payment_id: payment_list[0]?.id ?? 0 },
-      '创建成功',
+      walletTexts.word('created'),
     )
   }),
 
@@ -87,30 +96,30 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.id)
-    return row ? ok({ data: view(row) }) : fail('充值记录不存在')
+    return row ? ok({ data: view(row) }) : fail(walletTexts.word('no_such_top_up'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.id)
-    if (!row) return fail('充值记录不存在')
-    if (row.status !== 0) return fail('已支付的充值单不能删除')
+    if (!row) return fail(walletTexts.word('no_such_top_up'))
+    if (row.status !== 0) return fail(walletTexts.word('paid_top_up_cannot'))
     state.wallet.recharges = state.wallet.recharges.filter((entry) => entry !== row)
-    return ok(null, '删除成功')
+    return ok(null, shopTexts.word('deleted'))
   }),
 
   pay: signed_in(({ body, state, user, serverUrl }): Envelope => {
     const row = own(state, user.id, body.recharge_id)
-    if (!row) return fail('充值记录不存在')
-    if (row.status !== 0) return fail('该充值单已支付')
+    if (!row) return fail(walletTexts.word('no_such_top_up'))
+    if (row.status !== 0) return fail(walletTexts.word('top_up_paid_already'))
     const method = payments_of(state).find((entry) => String(entry.id) === text(body.payment_id))
-    if (!method) return fail('请选择正确的支付方式')
+    if (!method) return fail(shopTexts.word('choose_payment_method'))
     const pay_no =
       `RP${Date.now().toString(36)}${state.wallet.recharge_pay_requests.length + 1}`.toUpperCase()
     state.wallet.recharge_pay_requests.push({ pay_no, recharge_id: row.id, payment_id: method.id, status: 0 })
     const data = provider_pay_data(method, {
       pay_no,
       price: row.money,
-      subject: '钱包充值',
+      subject: walletTexts.word('wallet_top_up'),
       notify_url: notify_url(serverUrl, pay_no),
     })
     return ok({ is_success: 0, is_payment_type: 0, payment: method, data })
@@ -118,19 +127,21 @@ export const actions: Controller = {
 
   paycheck: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.recharge_id ?? body.order_no ?? body.id)
-    if (!row) return fail('充值记录不存在')
-    return row.status === 1 ? ok(null, '支付成功') : fail('等待支付', -300)
+    if (!row) return fail(walletTexts.word('no_such_top_up'))
+    return row.status === 1
+      ? ok(null, shopTexts.word('paid'))
+      : fail(walletTexts.word('waiting_payment'), -300)
   }),
 
   // No sign-in: the payer sends it; the payment's number is its proof. A second notice changes nothing.
   notify: ({ body, query, state }) => {
     const pay_no = text(query.pay_no) || text(body.pay_no)
     const request = state.wallet.recharge_pay_requests.find((entry) => entry.pay_no === pay_no)
-    if (!request) return fail('支付单不存在')
-    if (request.status === 1) return ok(null, '已支付')
+    if (!request) return fail(shopTexts.word('payment_missing'))
+    if (request.status === 1) return ok(null, shopTexts.word('paid_state'))
     const row = state.wallet.recharges.find((entry) => entry.id === request.recharge_id)
     const method = state.payments.find((entry) => entry.id === request.payment_id)
-    if (!row || !method) return fail('充值记录不存在')
+    if (!row || !method) return fail(walletTexts.word('no_such_top_up'))
     request.status = 1
     mark_recharge_paid(state, row, method)
     return ok(null, 'success')

@@ -11,6 +11,8 @@ import type { ShopUser } from '../../../user/sample-users'
 import { account_of, cents_of, credit, now_text } from '../wallet-state'
 import { cents_text } from '../sample-wallet'
 import type { TransferRow } from '../cash/sample-cash'
+import { walletTexts } from '../texts'
+import type { Worded } from '../../../../texts'
 
 /** The shopper an account text names, or null. */
 function find_receiver(state: ShopState, keywords: string): ShopUser | null {
@@ -26,12 +28,12 @@ function find_receiver(state: ShopState, keywords: string): ShopUser | null {
   )
 }
 
-type Lookup = { receiver: ShopUser; error?: undefined } | { receiver?: undefined; error: string }
+type Lookup = { receiver: ShopUser; error?: undefined } | { receiver?: undefined; error: Worded }
 
 function receiver_of(state: ShopState, sender: ShopUser, keywords: string): Lookup {
   const receiver = find_receiver(state, keywords)
-  if (!receiver) return { error: '用户不存在' }
-  if (receiver.id === sender.id) return { error: '不能给自己转账' }
+  if (!receiver) return { error: walletTexts.word('no_such_user') }
+  if (receiver.id === sender.id) return { error: walletTexts.word('cannot_transfer_yourself') }
   return { receiver }
 }
 
@@ -61,13 +63,13 @@ export const actions: Controller = {
   }),
 
   save: signed_in(({ body, state, user }) => {
-    if (state.wallet.base.is_enable_transfer !== 1) return fail('转账未开启')
+    if (state.wallet.base.is_enable_transfer !== 1) return fail(walletTexts.word('transfers_not_enabled'))
     const { receiver, error } = receiver_of(state, user, text(body.keywords))
     if (!receiver) return fail(error)
-    if (int(body.receive_user_id) !== receiver.id) return fail('收款账号与收款人不符，请重新确认')
+    if (int(body.receive_user_id) !== receiver.id) return fail(walletTexts.word('receiving_account_does_not'))
     const cents = cents_of(text(body.money))
-    if (!(cents > 0)) return fail('请输入正确的转账金额')
-    if (cents > account_of(state, user.id).normal) return fail('余额不足')
+    if (!(cents > 0)) return fail(walletTexts.word('enter_valid_transfer_amount'))
+    if (cents > account_of(state, user.id).normal) return fail(walletTexts.word('not_enough_balance'))
     const note = text(body.note).slice(0, 200)
     const id = state.wallet_cash.transfers.reduce((max, row) => Math.max(max, row.id), 0) + 1
     const transfer_no = `T2026122${String(id).padStart(4, '0')}`
@@ -80,9 +82,21 @@ export const actions: Controller = {
       note,
       add_time: now_text(),
     })
-    credit(state, user.id, -cents, '转账', `转账给 ${receiver.user_name_view}（${transfer_no}）`)
-    credit(state, receiver.id, cents, '转账', `收到 ${user.user_name_view} 的转账（${transfer_no}）`)
-    return ok(null, '转账成功')
+    credit(
+      state,
+      user.id,
+      -cents,
+      walletTexts.word('transfer'),
+      walletTexts.word('transfer_to', { name: receiver.user_name_view, no: transfer_no }),
+    )
+    credit(
+      state,
+      receiver.id,
+      cents,
+      walletTexts.word('transfer'),
+      walletTexts.word('transfer_from', { name: user.user_name_view, no: transfer_no }),
+    )
+    return ok(null, walletTexts.word('transferred'))
   }),
 
   index: signed_in(({ body, state, user, serverUrl }) => {
@@ -97,6 +111,6 @@ export const actions: Controller = {
     const row = state.wallet_cash.transfers.find(
       (entry) => entry.id === int(body.id) && entry.user_id === user.id,
     )
-    return row ? ok({ data: view(state, row, serverUrl) }) : fail('转账记录不存在')
+    return row ? ok({ data: view(state, row, serverUrl) }) : fail(walletTexts.word('no_such_transfer'))
   }),
 }

@@ -10,6 +10,7 @@ import type { Controller } from '../../../types'
 import { integral_to_balance, POINTS_PER_YUAN } from '../../../userintegral/integral-to-balance'
 import { sampleWallet } from '../sample-wallet'
 import { credit, user_wallet } from '../wallet-state'
+import { walletTexts } from '../texts'
 
 export const seed: StateSeeds = { wallet: sampleWallet }
 
@@ -30,7 +31,8 @@ export const actions: Controller = {
   ),
 
   paymentcode: signed_in(({ state }) => {
-    if (state.wallet.base.is_enable_payment_code !== 1) return fail('付款码未开启')
+    if (state.wallet.base.is_enable_payment_code !== 1)
+      return fail(walletTexts.word('payment_code_not_enabled'))
     return ok({ code: payment_code(), time: state.wallet.payment_code_time })
   }),
 
@@ -41,7 +43,8 @@ export const actions: Controller = {
   integralbalanceconvert: signed_in(({ body, state, user }) => {
     const points = points_of(state, user.id)
     const amount = int(body.integral_amount)
-    if (!points || amount < 1 || amount > points.available) return fail('兑换积分有误')
+    if (!points || amount < 1 || amount > points.available)
+      return fail(walletTexts.word('points_convert_not_valid'))
     // Whole hundredths, half up, as the client previews it.
     const cents = Math.floor((amount * 100 + POINTS_PER_YUAN / 2) / POINTS_PER_YUAN)
     points.available -= amount
@@ -51,11 +54,17 @@ export const actions: Controller = {
       new_integral: points.available,
       operation_type: 0,
       operation_integral: amount,
-      integral_type_text: '兑换',
-      msg: '积分兑换余额',
+      integral_type_text: walletTexts.word('exchange'),
+      msg: walletTexts.word('points_converted_balance'),
       add_time_time: new Date().toISOString().replace('T', ' ').slice(0, 19),
     })
-    credit(state, user.id, cents, '积分兑换', `${amount} 积分兑换余额`)
-    return ok(null, '兑换成功')
+    credit(
+      state,
+      user.id,
+      cents,
+      walletTexts.word('points_exchange'),
+      walletTexts.word('points_converted', { amount }),
+    )
+    return ok(null, walletTexts.word('converted'))
   }),
 }

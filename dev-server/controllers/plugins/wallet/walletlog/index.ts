@@ -2,6 +2,7 @@
 import { fail, ok } from '../../../../envelope'
 import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import { walletTexts } from '../texts'
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
@@ -14,9 +15,12 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const row = state.wallet.logs.find((entry) => entry.id === int(body.id) && entry.user_id === user.id)
-    if (!row) return fail('数据不存在或已删除')
+    if (!row) return fail(walletTexts.word('record_does_not_exist'))
     return ok({
-      data: { ...row, operation_type_name: row.operation_type === 1 ? '增加' : '减少' },
+      data: {
+        ...row,
+        operation_type_name: row.operation_type === 1 ? walletTexts.word('in') : walletTexts.word('out'),
+      },
     })
   }),
 }

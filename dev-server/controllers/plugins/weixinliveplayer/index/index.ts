@@ -12,6 +12,7 @@ import {
   LIVE_PLAYER_SLIDES,
   room_view,
 } from '../sample-rooms'
+import { miniLiveTexts } from '../texts'
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
@@ -27,7 +28,7 @@ export const actions: Controller = {
     }),
   poster: ({ body, serverUrl }) => {
     const room = LIVE_PLAYER_ROOMS.find((each) => each.id === int(body.id))
-    if (!room) return fail('直播间不存在')
+    if (!room) return fail(miniLiveTexts.word('no_such_live_room'))
     return ok(on_server(`static/plugins/weixinliveplayer/images/poster-${room.id}.svg`, serverUrl))
   },
 }

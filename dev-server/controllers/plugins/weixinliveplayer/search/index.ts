@@ -6,6 +6,7 @@ import { fail, ok } from '../../../../envelope'
 import { int, paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { LIVE_PLAYER_BASE, LIVE_PLAYER_ROOMS, room_view } from '../sample-rooms'
+import { miniLiveTexts } from '../texts'
 
 export const actions: Controller = {
   index: ({ body, serverUrl }) => {
@@ -18,7 +19,7 @@ export const actions: Controller = {
   },
   detail: ({ body, serverUrl }) => {
     const room = LIVE_PLAYER_ROOMS.find((each) => each.id === int(body.id))
-    if (!room) return fail('直播间不存在或已删除')
+    if (!room) return fail(miniLiveTexts.word('live_room_does_not'))
     return ok({ data: room_view(room, serverUrl) })
   },
 }

@@ -1,0 +1,37 @@
+import { defineTexts } from '../../texts'
+
+export const designTexts = defineTexts('design', {
+  more: { zh: '更多', en: 'More' },
+  custom_notice: {
+    zh: '<h3 style="margin:0 0 8px;color:#333;">店铺公告</h3><p>全场满 199 元包邮，会员再享 95 折。</p>',
+    en: '<h3 style="margin:0 0 8px;color:#333;">Shop notice</h3><p>Free shipping on orders over ¥199, and members get another 5% off.</p>',
+  },
+  spring_arrivals: { zh: '春季上新', en: 'Spring arrivals' },
+  spring_seo: { zh: '春季上新 | 精选好物', en: 'Spring arrivals | Picked goods' },
+  new_season_limited_time: { zh: '当季新品，限时优惠', en: 'New this season, limited-time offers' },
+  new_picks: { zh: '新品推荐', en: 'New picks' },
+  new_every_week: { zh: '每周上新', en: 'New every week' },
+  row_that_must_not: { zh: '不应出现的行', en: 'A row that must not show' },
+  good_things_pictures: { zh: '好物图文', en: 'Good things in pictures' },
+  editor_s_picks: { zh: '编辑精选', en: "Editor's picks" },
+  three_meals_day: { zh: '一日三餐', en: 'Three meals a day' },
+  kitchen_goods: { zh: '厨房好物', en: 'Kitchen goods' },
+  tidy_storage: { zh: '收纳有道', en: 'Tidy storage' },
+  neat_home: { zh: '整洁的家', en: 'A neat home' },
+  new_digital_goods: { zh: '数码新品', en: 'New digital goods' },
+  tech_life: { zh: '科技生活', en: 'Tech life' },
+  straight_from_source: { zh: '产地直发', en: 'Straight from the source' },
+  picked_today_delivered_tomorrow: { zh: '当天采摘，次日送达', en: 'Picked today, delivered tomorrow' },
+  member_day: { zh: '会员日', en: 'Member day' },
+  double_points_8th_each: { zh: '每月 8 日，积分翻倍', en: 'Double points on the 8th of each month' },
+  beauty: { zh: '美妆', en: 'Beauty' },
+  spring_make_up: { zh: '春日妆容', en: 'Spring make-up' },
+  clothing: { zh: '服饰', en: 'Clothing' },
+  light_jackets: { zh: '轻薄外套', en: 'Light jackets' },
+  hot_sellers: { zh: '热卖商品', en: 'Hot sellers' },
+  popular_list: { zh: '人气榜单', en: 'Popular list' },
+  custom_links: {
+    zh: '<p><a id="custom-script-link" href="javascript:window.__designer_link_ran = true">点此领取</a> · <a id="custom-goods-link" href="{goods_url}">查看咖啡豆</a></p>',
+    en: '<p><a id="custom-script-link" href="javascript:window.__designer_link_ran = true">Claim here</a> · <a id="custom-goods-link" href="{goods_url}">See the coffee beans</a></p>',
+  },
+})

@@ -1,0 +1,31 @@
+import { defineTexts } from '../../../texts'
+
+export const askTexts = defineTexts('plugins/ask', {
+  goods_questions: { zh: '商品咨询', en: 'Goods questions' },
+  after_sale_service: { zh: '售后服务', en: 'After-sale service' },
+  delivery: { zh: '配送物流', en: 'Delivery' },
+  questions: { zh: '问答', en: 'Questions' },
+  questions_answers: { zh: '问答中心', en: 'Questions and answers' },
+  see_what_everybody_asking: { zh: '看看大家都在问什么', en: 'See what everybody is asking' },
+  latest: { zh: '最新', en: 'Latest' },
+  popular: { zh: '热门', en: 'Popular' },
+  answered: { zh: '已回复', en: 'Answered' },
+  unanswered: { zh: '未回复', en: 'Unanswered' },
+  title: { zh: '标题', en: 'Title' },
+  category: { zh: '分类', en: 'Category' },
+  goods: { zh: '商品', en: 'Goods' },
+  e_mail_notice: { zh: '邮件通知', en: 'E-mail notice' },
+  views: { zh: '浏览次数', en: 'Views' },
+  answered_2: { zh: '回复时间', en: 'Answered at' },
+  no_such_question: { zh: '问答不存在', en: 'No such question' },
+  fill_content: { zh: '请填写内容', en: 'Please fill in the content' },
+  title_holds_most_16: { zh: '标题最多16个字符', en: 'A title holds at most 16 characters' },
+  answered_question_cannot_changed: {
+    zh: '已回复的问答不能修改',
+    en: 'An answered question cannot be changed',
+  },
+  saved: { zh: '编辑成功', en: 'Saved' },
+  question_sent: { zh: '提问成功', en: 'Question sent' },
+  no_such_answer: { zh: '回答不存在', en: 'No such answer' },
+  published: { zh: '发布成功', en: 'Published' },
+})

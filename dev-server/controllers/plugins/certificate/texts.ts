@@ -1,0 +1,38 @@
+import { defineTexts } from '../../../texts'
+
+export const certificateTexts = defineTexts('plugins/certificate', {
+  business_licence: { zh: '营业执照', en: 'Business license' },
+  upload_clear_photo_business: {
+    zh: '请上传清晰的营业执照照片',
+    en: 'Upload a clear photo of the business license',
+  },
+  food_business_permit: { zh: '食品经营许可证', en: 'Food business permit' },
+  legal_representative_s_identity: { zh: '法人身份证', en: "Legal representative's identity card" },
+  front_side: { zh: '正面照片', en: 'Front side' },
+  under_review: { zh: '待审核', en: 'Under review' },
+  certified: { zh: '已认证', en: 'Certified' },
+  not_approved: { zh: '未通过', en: 'Not approved' },
+  expired: { zh: '已过期', en: 'Expired' },
+  choose_what_want_certified: { zh: '请选择您的认证业务类型', en: 'Choose what you want certified' },
+  company_certification: { zh: '企业认证', en: 'Company certification' },
+  upload_business_licence_more: {
+    zh: '上传营业执照等资质，享受企业采购价',
+    en: 'Upload your business license and more to get company purchase prices',
+  },
+  personal_certification: { zh: '个人认证', en: 'Personal certification' },
+  organisation_certification: { zh: '机构认证', en: 'Organization certification' },
+  not_open_yet: { zh: '暂未开放', en: 'Not open yet' },
+  certification_type: { zh: '认证类型', en: 'Certification type' },
+  document_name: { zh: '证件名称', en: 'Document name' },
+  document_number: { zh: '证件号码', en: 'Document number' },
+  valid_until: { zh: '有效期', en: 'Valid until' },
+  applied: { zh: '申请时间', en: 'Applied at' },
+  no_such_certification_record: { zh: '认证记录不存在', en: 'No such certification record' },
+  certified_record_cannot_deleted: { zh: '已认证的记录不能删除', en: 'A certified record cannot be deleted' },
+  upload_genuine_valid_documents: { zh: '请上传真实有效的证件，', en: 'Upload genuine, valid documents;' },
+  once_approved_they_cannot: { zh: '审核通过后不可修改。', en: 'once approved they cannot be changed.' },
+  certification_data_not_valid: { zh: '认证数据有误', en: 'The certification data is not valid' },
+  certification_type_not_valid: { zh: '认证类型有误', en: 'The certification type is not valid' },
+  upload_document: { zh: '请上传{name}', en: 'Please upload the {name}' },
+  submitted_wait_review: { zh: '提交成功，请等待审核', en: 'Submitted; please wait for the review' },
+})

@@ -1,0 +1,33 @@
+import { defineTexts } from '../../../texts'
+
+export const docTexts = defineTexts('plugins/doc', {
+  sample_shop_documents_take: {
+    zh: '示例商店的文档只支持钱包支付',
+    en: 'In the sample shop documents take only the wallet',
+  },
+  no_such_content: { zh: '内容不存在', en: 'No such content' },
+  record_needs_no_payment: { zh: '该记录无需支付', en: 'This record needs no payment' },
+  content: { zh: '内容', en: 'Content' },
+  time: { zh: '时间', en: 'Time' },
+  document: { zh: '文档', en: 'Document' },
+  page: { zh: '页面', en: 'Page' },
+  number: { zh: '编号', en: 'Number' },
+  record_cannot_cancelled: { zh: '该记录不能取消', en: 'This record cannot be canceled' },
+  record_cannot_have_after: { zh: '该记录不能申请售后', en: 'This record cannot have an after-sale request' },
+  request_submitted: { zh: '申请成功', en: 'Request submitted' },
+  days: { zh: '{n}天', en: '{n} days' },
+  one_year: { zh: '一年', en: 'One year' },
+  gold_member_diamond_member: { zh: '黄金会员、钻石会员', en: 'Gold member, Diamond member' },
+  paid: { zh: '付费', en: 'Paid' },
+  content_needs_no_password: { zh: '该内容无需密码', en: 'This content needs no password' },
+  verification_code_wrong: { zh: '验证码错误', en: 'The verification code is wrong' },
+  wrong_password: { zh: '密码错误', en: 'Wrong password' },
+  unlocked: { zh: '解锁成功', en: 'Unlocked' },
+  not_enough_points: { zh: '积分不足', en: 'Not enough points' },
+  help_centre: { zh: '帮助中心', en: 'Help center' },
+  contact_service: { zh: '联系客服', en: 'Contact service' },
+  document_centre: { zh: '文档中心', en: 'Document center' },
+  shop_s_documents: { zh: '本店的使用文档', en: "This shop's documents" },
+  no_such_document: { zh: '文档不存在', en: 'No such document' },
+  points: { zh: '{n}积分', en: '{n} points' },
+})

@@ -1,0 +1,52 @@
+import { defineTexts } from '../../../texts'
+
+export const friendpayTexts = defineTexts('plugins/friendpay', {
+  amount: { zh: '代付金额', en: 'Amount' },
+  paid_by: { zh: '代付人', en: 'Paid by' },
+  asked_by: { zh: '发起人', en: 'Asked by' },
+  paid: { zh: '付款时间', en: 'Paid at' },
+  order_cannot_paid_by: { zh: '订单状态不可代付', en: 'The order cannot be paid by a friend in its state' },
+  pay_link_created: { zh: '代付链接已生成', en: 'Pay link created' },
+  no_such_pay_link: { zh: '代付链接不存在', en: 'No such pay link' },
+  see_order: { zh: '查看订单', en: 'See the order' },
+  link_cannot_refreshed: { zh: '该链接不能刷新', en: 'This link cannot be refreshed' },
+  refreshed: { zh: '刷新成功', en: 'Refreshed' },
+  no_such_record: { zh: '代付记录不存在', en: 'No such record' },
+  pay_link_does_not: { zh: '代付链接不存在或已刷新', en: 'The pay link does not exist or was refreshed' },
+  friend_has_paid_order: { zh: '该订单已由好友代付', en: 'A friend has paid this order already' },
+  pay_link_has_expired: { zh: '代付链接已失效', en: 'The pay link has expired' },
+  cannot_pay_own_order: { zh: '不能为自己的订单代付', en: 'You cannot pay your own order as a friend' },
+  friend_payment_not_paid: { zh: '该代付尚未完成付款', en: 'This friend payment is not paid yet' },
+  scan_with_wechat: { zh: '微信扫码付', en: 'Scan with WeChat' },
+  scan_with_alipay: { zh: '支付宝扫码付', en: 'Scan with Alipay' },
+  open_browser: { zh: '浏览器打开', en: 'Open in a browser' },
+  pay: { zh: '待付款', en: 'To pay' },
+  paid_by_friend: { zh: '已代付', en: 'Paid by a friend' },
+  refresh: { zh: '待刷新', en: 'To refresh' },
+  link_valid_waiting_friend: {
+    zh: '链接有效，等待好友付款',
+    en: 'The link is valid, waiting for your friend to pay',
+  },
+  friend_has_paid_order_2: {
+    zh: '好友已为你付款，订单即将发货',
+    en: 'Your friend has paid; the order ships soon',
+  },
+  link_closed_can_no: { zh: '链接已关闭，无法继续付款', en: 'The link is closed; it can no longer be paid' },
+  order_changed_refresh_link: {
+    zh: '订单有变动，请刷新链接后重新分享',
+    en: 'The order changed; refresh the link and share it again',
+  },
+  ask_friend_pay: { zh: '邀请朋友代付', en: 'Ask a friend to pay' },
+  create_pay_link_friend: {
+    zh: '生成代付链接发给朋友，朋友付款后订单生效',
+    en: 'Create a pay link for a friend; the order takes effect once they pay',
+  },
+  link_valid_30_days: {
+    zh: '链接 30 天内有效，可随时刷新',
+    en: 'The link is valid for 30 days and can be refreshed at any time',
+  },
+  ask_friend_pay_2: { zh: '邀请好友代付', en: 'Ask a friend to pay' },
+  pay_friend: { zh: '帮好友付款', en: 'Pay for a friend' },
+  thank_friend_s_order: { zh: '谢谢你，好友的订单已付款', en: "Thank you: your friend's order is paid" },
+  asks_you: { zh: '{name} 请你帮忙支付这笔订单', en: '{name} asks you to pay this order' },
+})

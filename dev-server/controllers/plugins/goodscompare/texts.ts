@@ -1,0 +1,25 @@
+import { defineTexts } from '../../../texts'
+
+export const compareTexts = defineTexts('plugins/goodscompare', {
+  highlight_differences: { zh: '高亮不同项', en: 'Highlight differences' },
+  hide_what_same: { zh: '隐藏相同项', en: 'Hide what is the same' },
+  positive_rating: { zh: '好评率', en: 'Positive rating' },
+  rating: { zh: '评分', en: 'Rating' },
+  reviews: { zh: '累计评价', en: 'Reviews' },
+  reviews_2: { zh: '条', en: 'reviews' },
+  price: { zh: '售价的', en: 'of the price' },
+  given_as_points: { zh: '比例赠送积分', en: 'given as points' },
+  compare_goods: { zh: '商品对比', en: 'Compare goods' },
+  put_goods_like_side: { zh: '把心仪的商品放在一起比一比', en: 'Put the goods you like side by side' },
+  options: { zh: '规格', en: 'Options' },
+  colour: { zh: '颜色', en: 'Color' },
+  size: { zh: '尺码', en: 'Size' },
+  specs: { zh: '参数', en: 'Specs' },
+  material: { zh: '材质', en: 'Material' },
+  origin: { zh: '产地', en: 'Origin' },
+  warranty: { zh: '保修', en: 'Warranty' },
+  reviews_stock: { zh: '评价与库存', en: 'Reviews and stock' },
+  goods_rating: { zh: '商品评分', en: 'Goods rating' },
+  points_given: { zh: '赠送积分', en: 'Points given' },
+  stock: { zh: '库存', en: 'Stock' },
+})

@@ -1,0 +1,32 @@
+import { defineTexts } from '../../../texts'
+
+export const groupbuyTexts = defineTexts('plugins/groupbuy', {
+  grouping: { zh: '拼团中', en: 'Grouping' },
+  group_failed: { zh: '拼团失败', en: 'Group failed' },
+  my_group_buys: { zh: '我的拼团', en: 'My group buys' },
+  t_shirt_two_half: { zh: 'T 恤两人拼 立省一半', en: 'T-shirt for two: half off' },
+  backpack_five: { zh: '背包五人团', en: 'Backpack for five' },
+  gaming_headset_three: { zh: '游戏耳机三人团', en: 'Gaming headset for three' },
+  noise_cancelling_headphones_two: { zh: '降噪耳机两人团', en: 'Noise-cancelling headphones for two' },
+  thermos_three_second_one: { zh: '保温杯三人团 第二件半价', en: 'Thermos for three: second one half price' },
+  n5g_phone_ten: { zh: '5G 手机十人团', en: '5G phone for ten' },
+  sold: { zh: '已拼 {count} 件', en: '{count} bought in groups' },
+  from_price: { zh: '{price} 起', en: 'from {price}' },
+  choose_goods: { zh: '选择商品', en: 'Choose goods' },
+  start_or_join_group: { zh: '开团或参团', en: 'Start or join a group' },
+  group_forms_when_full: { zh: '人满成团', en: 'The group forms when full' },
+  refunded_by_itself_when: {
+    zh: '成团人数不足时自动退款',
+    en: 'Refunded by itself when a group does not fill',
+  },
+  one_per_person_per: { zh: '每人每团限购一件', en: 'One per person per group' },
+  group_buys: { zh: '拼团专区', en: 'Group buys' },
+  group_buy: { zh: '拼团', en: 'Group buy' },
+  cheaper_with_friends: { zh: '好友拼团更便宜', en: 'Cheaper with friends' },
+  group_buy_with_friends: { zh: '邀请好友一起拼团', en: 'Group-buy with friends' },
+  group_buy_does_not: { zh: '拼团活动不存在或已结束', en: 'The group buy does not exist or has ended' },
+  no_such_group: { zh: '拼团不存在', en: 'No such group' },
+  only_leader_can_cancel: { zh: '只有团长可以取消拼团', en: 'Only the leader can cancel the group' },
+  group_cannot_cancelled: { zh: '该拼团不能取消', en: 'This group cannot be canceled' },
+  group_cancelled: { zh: '拼团已取消', en: 'Group canceled' },
+})

@@ -1,0 +1,141 @@
+// Opening one built page the way a reviewer looks at it: at its sample address, in one language, as the
+// sample user of its line signed in, over the sample shop as seeded with the line's state on top, once the
+// page has drawn and the network and fonts have settled. Shared by the screenshots and the language scan,
+// so that both read the same screens.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { SCENARIO_CONTEXT } from '../e2e/chromium'
+import { QUIET_START } from '../e2e/frame-helpers'
+import { seedStorageOnce } from '../e2e/storage-seed'
+import {
+  SAMPLE_SHOPPER,
+  sampleAddress,
+  sampleScreen,
+  sampleState,
+  type SampleScreen,
+} from './screenshot-addresses'
+
+export const SCREEN_LANGUAGES = [
+  { lang: 'zh', locale: 'zh-CN' },
+  { lang: 'en', locale: 'en-US' },
+] as const
+
+export type ScreenLanguage = (typeof SCREEN_LANGUAGES)[number]
+
+const SHOW_TIMEOUT_MS = 15_000
+/** How long a screen waits for the page's loading marks to go (a page that waits for ever keeps its own). */
+const SETTLE_TIMEOUT_MS = 8_000
+/** The marks of a page still loading: the state marker's logo or title sweep. */
+const LOADING_MARKS = '.component-no-data__logo, .component-no-data__title-sweep'
+
+const users = sampleUsers()
+
+/**
+ * The start advertisement and the popup screen would cover the first tab page: they are shown away. The
+ * line's user (the sample shopper unless it names another) is signed in, so pages that need a user show
+ * themselves rather than the login page.
+ */
+function startStorage(screen: SampleScreen): Record<string, unknown> {
+  const name = screen.user ?? SAMPLE_SHOPPER
+  const user = users.find((entry) => entry.username === name)
+  if (!user) throw new Error(`no sample user ${name}`)
+  return { ...QUIET_START, cache_shop_user_info_key: user }
+}
+
+/** Waits until the page's content stands: its own mark where the line names one, and no loading mark. */
+async function settled(page: Page, screen: SampleScreen): Promise<void> {
+  await page.waitForLoadState('networkidle')
+  if (screen.ready) {
+    await page.locator(screen.ready).first().waitFor({ state: 'visible', timeout: SHOW_TIMEOUT_MS })
+  }
+  await page
+    .locator('.page-frame:visible')
+    .last()
+    .locator(LOADING_MARKS)
+    .first()
+    .waitFor({ state: 'hidden', timeout: SETTLE_TIMEOUT_MS })
+    .catch(() => undefined)
+  await page.waitForLoadState('networkidle')
+  await page.evaluate(() => document.fonts.ready.then(() => undefined))
+}
+
+async function openContext(browser: Browser, screen: SampleScreen, locale: string): Promise<BrowserContext> {
+  // Less motion, as in the scenarios: every screen is drawn as it rests, none caught in a transition.
+  const context = await browser.newContext({ ...SCENARIO_CONTEXT, deviceScaleFactor: 2, locale })
+  await context.addInitScript(seedStorageOnce, startStorage(screen))
+  // A page opened over another one is opened through the application object, as a tap would.
+  const seams = screen.below ? { ...screen.seams, exposeApp: true } : screen.seams
+  if (seams) {
+    await context.addInitScript((seams) => {
+      ;(window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
+    }, seams)
+  }
+  return context
+}
+
+/** Opens the line's page: at its address, or over the page the shopper comes from. */
+async function openPage(
+  page: Page,
+  serverUrl: string,
+  route: string,
+  lang: string,
+  screen: SampleScreen,
+): Promise<void> {
+  const address = sampleAddress(route, lang, serverUrl)
+  await page.goto(`${serverUrl}#/${screen.below ? sampleAddress(screen.below, lang, serverUrl) : address}`)
+  await page.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
+  if (!screen.below) return
+  await settled(page, {})
+  await page.evaluate((path) => {
+    const app = (
+      window as unknown as { __SHOP_TEST__: { app: { globalData: { url_open(path: string): void } } } }
+    ).__SHOP_TEST__.app
+    app.globalData.url_open(path)
+  }, `/${address}`)
+}
+
+export interface OpenedScreen {
+  context: BrowserContext
+  page: Page
+  /** The route's screen line. */
+  screen: SampleScreen
+  /** Whether the page in front is the line's own: the route asked for, or where its line says it goes. */
+  own: boolean
+  /** The route of the page in front; null when none. */
+  shown: string | null
+}
+
+/**
+ * Opens the route in a context of its own against a shop server started with steering on (each screen
+ * starts from the sample shop as seeded); the caller closes `context` when done with it.
+ */
+export async function openScreen(
+  browser: Browser,
+  serverUrl: string,
+  route: string,
+  { lang, locale }: ScreenLanguage,
+): Promise<OpenedScreen> {
+  const steer = async (path: string, body: unknown = {}) => {
+    const answer = await fetch(`${serverUrl}__shop/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!answer.ok) throw new Error(`the shop refused ${path}: ${await answer.text()}`)
+  }
+  const screen = sampleScreen(route)
+  await steer('reset')
+  const state = sampleState(screen)
+  if (state) await steer('state', state)
+  const context = await openContext(browser, screen, locale)
+  try {
+    const page = await context.newPage()
+    await openPage(page, serverUrl, route, lang, screen)
+    await settled(page, screen)
+    const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')
+    return { context, page, screen, shown, own: shown === route || Boolean(screen.shows) }
+  } catch (error) {
+    await context.close()
+    throw error
+  }
+}
