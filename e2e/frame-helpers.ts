@@ -4,7 +4,14 @@
  */
 import type { Page } from 'playwright-core'
 import type { ClientSession } from './harness'
+import { isShopRow, sampleCart } from '../dev-server/controllers/cart/sample-cart'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+
+/** The pieces a sample shopper's own cart holds, as the badges count them. */
+export const cartedPieces = (user_id: number) =>
+  sampleCart()
+    .filter((row) => row.user_id === user_id && isShopRow(row))
+    .reduce((sum, row) => sum + row.stock, 0)
 
 /** Storage that keeps the start advertisement and the popup screen away, for scenarios about other parts. */
 export const QUIET_START = {

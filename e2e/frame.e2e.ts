@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { useShop, type ClientSession } from './harness'
-import { hideAndShow, onScreen, QUIET_START, rpxPx, shopperNamed } from './frame-helpers'
+import { cartedPieces, hideAndShow, onScreen, QUIET_START, rpxPx, shopperNamed } from './frame-helpers'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 
 const shop = useShop()
 
@@ -132,10 +133,20 @@ describe('profile prompt', () => {
 
 describe('designed tab bar', () => {
   it('shows the four items with the cart badge, and switches tab', async () => {
-    const c = await shop.open({ path: HOME, storage: { ...QUIET_START, 'cache_tabbar_badge_key-cart': 3 } })
+    // The stored badge stands until the home's answer counts her own cart.
+    const c = await shop.open({
+      path: HOME,
+      storage: {
+        ...QUIET_START,
+        cache_shop_user_info_key: sampleUsers()[0],
+        'cache_tabbar_badge_key-cart': 3,
+      },
+    })
     await bar(c).waitFor({ timeout: 10_000 })
     const items = bar(c).locator('.component-diy-footer__item')
-    expect(await items.allTextContents()).toEqual(['首页', '分类', '3购物车', '我的'])
+    await expect
+      .poll(() => items.allTextContents())
+      .toEqual(['首页', '分类', `${cartedPieces(1)}购物车`, '我的'])
     expect(await bar(c).locator('[aria-current="page"]').textContent()).toBe('首页')
     // A seat keeps the end of the page clear of the bar.
     expect(await onScreen(c.page, '.component-common__seat').count()).toBe(1)

@@ -47,6 +47,17 @@ describe('the staff search', () => {
       .poll(() => frame(c).locator('#staff-item-2 .staff-card').getAttribute('class'))
       .toContain('active')
     expect(await frame(c).locator('.staff-card.active').count()).toBe(1)
+    // The list comes to the marked card a moment after the mark: a tap before that could land on a card
+    // moving under it.
+    await expect
+      .poll(() =>
+        frame(c).evaluate((root) => {
+          const list = root.querySelector<HTMLElement>('.staff-search__list')!.getBoundingClientRect()
+          const card = root.querySelector<HTMLElement>('#staff-item-2')!.getBoundingClientRect()
+          return Math.abs(card.top - list.top) < 2
+        }),
+      )
+      .toBe(true)
 
     await frame(c).locator('#staff-item-0').getByRole('button', { name: '去预约' }).tap()
     await c.waitForPage(STAFF)

@@ -16,8 +16,8 @@ import {
   toast,
 } from './login-page'
 import { SHOPPER_TOKEN, USER, calls, frame, open_account, pull_down, tokens } from './account-pages'
+import { cartedPieces } from './frame-helpers'
 import type { ClientSession } from './harness'
-import { isShopRow, sampleCart } from '../dev-server/controllers/cart/sample-cart'
 
 const LOGIN = 'pages/login/login'
 const head = (c: ClientSession) => frame(c, USER).locator('.user-head')
@@ -110,12 +110,9 @@ describe('signed in', () => {
       await frame(c, USER).locator('.user-service').getByRole('button', { name: '订单助手' }).count(),
     ).toBe(1)
     // The cart badge counts the pieces her own cart holds, as the cart page does.
-    const carted = sampleCart()
-      .filter((row) => row.user_id === 1 && isShopRow(row))
-      .reduce((sum, row) => sum + row.stock, 0)
     await expect
       .poll(() => frame(c, USER).locator('.component-diy-footer .component-badge').textContent())
-      .toBe(String(carted))
+      .toBe(String(cartedPieces(1)))
     await c.close()
   })
 
