@@ -51,12 +51,13 @@ describe('the home page', () => {
     expect(await panels.first().locator('.goods-card--scroll').count()).toBe(5)
     expect(await panels.nth(1).locator('.goods-card--scroll').count()).toBe(4)
 
-    // Two floors of six goods, their labels, the cart badge of three.
+    // Two floors of six goods, their labels; a signed-out shopper has no cart, so the bar shows no badge
+    // (the answer that drew the floors counted it).
     const floors = page.locator('.home-floor')
     expect(await floors.count()).toBe(2)
     for (const index of [0, 1]) expect(await floors.nth(index).locator('.goods-card').count()).toBe(6)
     expect(await floors.nth(0).locator('.goods-labels__pill').first().textContent()).toBe('新品')
-    await expect.poll(() => page.locator('.component-diy-footer .component-badge').textContent()).toBe('3')
+    expect(await page.locator('.component-diy-footer .component-badge').count()).toBe(0)
     await c.close()
   })
 

@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { TOAST_LOG, toastsShown } from './toast-log'
 
 const shop = useShop()
 const poll = expect.poll
@@ -43,7 +44,7 @@ const ids = (list: Locator) =>
     .evaluateAll((rows) => rows.map((el) => Number((el as HTMLElement).dataset.id)))
 
 async function open_list(query = '', storage: Record<string, unknown> = signed_in()) {
-  const c = await shop.open({ path: `${LIST}${query}`, storage })
+  const c = await shop.open({ path: `${LIST}${query}`, storage, initScript: TOAST_LOG })
   const list = await c.waitForPage(LIST)
   return { c, list }
 }
@@ -176,15 +177,16 @@ describe('the store orders of a main order', () => {
     await shop
       .control()
       .fault({ action: 'realstore/orderallot/index', kind: 'code', code: -1, msg: '门店订单维护中' })
+    // A toast of the first answer can come and go while the page is checked on arrival: read from the log.
     const refused = await open_list()
-    await toast(refused.c, '门店订单维护中')
+    await expect.poll(() => toastsShown(refused.c.page)).toContain('门店订单维护中')
     expect(await ids(refused.list)).toEqual([])
     await refused.c.close()
     await shop.control().clearFaults()
 
     await shop.control().fault({ action: 'realstore/orderallot/index', kind: 'drop' })
     const lost = await open_list()
-    await toast(lost.c, '网络开小差了哦~')
+    await expect.poll(() => toastsShown(lost.c.page)).toContain('网络开小差了哦~')
     await lost.list.locator('.component-no-data').first().waitFor()
     await lost.c.close()
 
