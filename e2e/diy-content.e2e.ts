@@ -27,6 +27,8 @@ async function open_diy(id: number, lang = 'zh', storage: Record<string, unknown
   const c = await shop.open({ path, viewport: PHONE, storage })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-container__module').first().waitFor()
+  // Each module draws once its own code has come: nothing left on its way, every module is drawn.
+  await c.quiet()
   return { c, frame }
 }
 

@@ -30,6 +30,8 @@ async function open_diy(id: number, lang = 'zh', storage: Record<string, unknown
   const c = await shop.open({ path, viewport: PHONE, storage, seams: { exposeApp: true } })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-goods-list').first().waitFor()
+  // Each module draws once its own code has come: nothing left on its way, every module is drawn.
+  await c.quiet()
   return { c, frame }
 }
 
