@@ -28,6 +28,8 @@ async function open_diy(id: number, ready: string, lang = 'zh', options: OpenOpt
   const c = await shop.open({ ...options, path, viewport: PHONE, storage: SIGNED_IN })
   const frame = await c.waitForPage(path)
   await frame.locator(ready).first().waitFor()
+  // Each module draws once its own code has come: nothing left on its way, every module is drawn.
+  await c.quiet()
   return { c, frame }
 }
 

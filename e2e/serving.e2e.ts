@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
 import { useShop } from './harness'
+import { floorsDrawn } from './home-helpers'
 
 const shop = useShop()
 
@@ -85,8 +86,10 @@ describe('the checks every scenario gets', () => {
         picture.src = 'data:image/gif;base64,R0lGODlhAQABAAAAACw='
         document.querySelector('.page-frame:not([style*="none"]) .page-frame__content')!.append(picture)
       })
+    // On the home as drawn: its first-start placeholder is no screen to judge.
     const strict = await shop.open()
     await strict.waitForPage('pages/index/index')
+    await floorsDrawn(strict)
     await addPicture(strict)
     await expect(strict.checkAccessibility()).rejects.toThrow(
       /image-alt \(critical\).*\n.*unlabelled-picture/,
@@ -100,6 +103,7 @@ describe('the checks every scenario gets', () => {
     ]) {
       const excused = await shop.open({ accessibilityExceptions: { 'image-alt': exception } })
       await excused.waitForPage('pages/index/index')
+      await floorsDrawn(excused)
       await addPicture(excused)
       await excused.checkAccessibility()
       await excused.close()
