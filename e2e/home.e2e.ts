@@ -20,9 +20,11 @@ const RPX = 390 / 750
 
 describe('the home page', () => {
   it('a first start draws the placeholder, then the classic home from the shop', async () => {
-    const c = await shop.open({ storage: QUIET_START })
+    // The home's answer is held until the placeholder has been seen: a quick shop would replace it unseen.
+    const c = await shop.open({ storage: QUIET_START, hold: ['index/index'] })
     const page = home(c)
     await expect.poll(() => page.locator('.component-no-data').count()).toBeGreaterThan(0)
+    await c.release('index/index')
     await c.waitForApi('index/index')
     expect(homes(c)[0]!.body).toEqual({ loading: 1 })
 
