@@ -102,6 +102,9 @@ describe('acting on a message', () => {
     // No heartbeat while the clock runs ahead: the link would count as silent.
     await chat_service.heartbeat(3600)
     const c = await open_session('id=201', { clock: true })
+    // A new conversation is pinned to its bottom a few more times as its rows settle: those pins run now,
+    // so that none moves the list under the press below.
+    await c.page.clock.runFor(2000)
     // Scrolled up under the top bar, the message has its menu below it.
     const old = bubble(c, '蓝色的可以刻字吗？')
     await old.evaluate((row) => {
