@@ -283,7 +283,9 @@ describe('the customer map', () => {
     await c.quiet()
     expect(calls(c, 'order/map')).toHaveLength(1)
 
-    // A drag by the shopper: the pin shows, and the users around the new centre are asked for.
+    // A drag by the shopper: the pin shows, and the users around the new centre are asked for. The map
+    // feels a drag once its library has taken the element.
+    await page.locator('.map-view.leaflet-container').waitFor()
     const box = (await surface.boundingBox())!
     await c.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await c.page.mouse.down()

@@ -103,6 +103,9 @@ describe("the distributor's pick-up point", () => {
 
     await orders.locator('.extraction-order__take').first().tap()
     await take_popup.getByRole('button', { name: '扫一扫' }).tap()
+    // The scanner's sheet is a dialog named by its title, over a mask named as its cancel button.
+    await c.page.locator('.kit-scan-panel__input').waitFor()
+    await c.checkAccessibility()
     await c.page.locator('.kit-scan-panel__input').fill('1002')
     await c.page.click('.kit-scan-panel__confirm')
     await expect

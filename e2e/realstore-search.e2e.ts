@@ -46,7 +46,10 @@ function offTarget(c: ClientSession, index: number) {
 
 /** Drags the map by `dx` px to the right, as a shopper's finger would. */
 async function dragMap(c: ClientSession, dx: number) {
-  const box = (await frame(c).locator('.map-view').boundingBox())!
+  // The element is there before the map library has come and taken it: only then does it feel a drag.
+  const map = frame(c).locator('.map-view.leaflet-container')
+  await map.waitFor()
+  const box = (await map.boundingBox())!
   const x = box.x + box.width / 2
   const y = box.y + box.height / 2
   await c.page.mouse.move(x, y)
