@@ -33,7 +33,7 @@ const shownRoute = (c: ClientSession) =>
   )
 
 // The build's record of its chunks: which source each fetched file was built from.
-const CONTROLS = 'src/pages/form-input/components/form-input/'
+const CONTROLS = 'src/forms/form-input/'
 function controlsFetched(paths: string[]): string[] {
   const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<
     string,

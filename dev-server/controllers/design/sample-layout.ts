@@ -9,7 +9,7 @@ import type {
   LayoutContainer,
   LayoutModule,
   LayoutRow,
-} from '../../../src/pages/design/components/layout/layout-types'
+} from '../../../src/designer/layout/layout-types'
 import { joined } from '../../texts'
 import { designTexts } from './texts'
 import type { Text } from '../../texts'

@@ -1,7 +1,7 @@
 /** The records of the order confirmation page's answers (`buy/index`, `buy/add`). */
-import type { AddressRecord } from '../user-address/address-record'
+import type { AddressRecord } from '../common/components/address/address-record'
 import type { PaymentMethod } from '../common/components/payment/pay-records'
-import type { FormConfig } from '../form-input/components/form-input/records'
+import type { FormConfig } from '../../forms/form-input/records'
 import type { InvoiceBuyConfig } from '../plugins/invoice/components/invoice-buy-popup/invoice-buy-records'
 
 export type { PaymentMethod }

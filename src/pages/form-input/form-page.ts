@@ -9,8 +9,8 @@ import { createPageLocaleMixin } from '../../locale'
 import componentBottomLine from '../common/components/bottom-line/bottom-line.vue'
 import componentCommon from '../common/components/common/common.vue'
 import componentPageTail from '../common/components/page-tail/page-tail.vue'
-import componentFormInput from './components/form-input/form-input.vue'
-import type { FormDefinition } from './components/form-input/records'
+import componentFormInput from '../../forms/form-input/form-input.vue'
+import type { FormDefinition } from '../../forms/form-input/records'
 
 const formPageTextsMixin = createPageLocaleMixin({
   zh: { pages: { 'form-input': '表单' } },

@@ -12,8 +12,8 @@ type Loader = () => Promise<{ default: Component }>
 
 export const HOME_COMPONENTS = {
   // The page designer runtime (data modes 3 and 2).
-  componentDiy: () => import('../diy/components/diy/diy.vue'),
-  componentLayout: () => import('../design/components/layout/layout.vue'),
+  componentDiy: () => import('../../designer/diy.vue'),
+  componentLayout: () => import('../../designer/layout/layout.vue'),
   // This page's own parts below its first view: the feature sections in the shop's order, the floating
   // service button, and the sections it draws itself.
   homeFloor: () => import('./components/home-floor/home-floor.vue'),

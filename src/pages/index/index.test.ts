@@ -33,8 +33,8 @@ import type { HomeAnswer } from './home-types'
 import iconfont from '../common/components/iconfont/iconfont.vue'
 import HomePage from './index.vue'
 // Drawn in the layout mode, loaded on demand: compiled before the test that waits for it.
-import '../design/components/layout/layout.vue'
-import '../diy/components/diy/diy.vue'
+import '../../designer/layout/layout.vue'
+import '../../designer/diy.vue'
 
 const HOME = 'pages/index/index'
 

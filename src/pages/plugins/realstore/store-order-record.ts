@@ -6,9 +6,9 @@
  */
 import { read_int } from '../../../app/server-values'
 import type { PaymentMethod } from '../../common/components/payment/pay-records'
-import type { OrderItem } from '../../user-order/order-records'
-import type { PickupData } from '../../user-order/components/order-pickup/pickup-codes'
-import type { StatusProgress } from '../../user-order/components/order-status-header/status-header'
+import type { OrderItem } from '../../common/components/order/order-records'
+import type { PickupData } from '../../common/components/order/order-pickup/pickup-codes'
+import type { StatusProgress } from '../../common/components/order/order-status-header/status-header'
 
 type Whole = number | string
 

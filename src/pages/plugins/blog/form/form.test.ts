@@ -14,7 +14,7 @@ vi.mock('../../../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../../../kit/toast')>()),
   showToast: ({ title }: { title: string }) => void kit.toasts.push(title),
 }))
-vi.mock('../../../form-input/components/form-input/rich-text/rich-editor.vue', async () => {
+vi.mock('../../../../forms/form-input/rich-text/rich-editor.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return {
     __esModule: true,

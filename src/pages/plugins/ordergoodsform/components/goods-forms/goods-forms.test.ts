@@ -5,9 +5,9 @@ import { globalData } from '../../../../../app'
 import { setI18nLocale } from '../../../../../locale'
 import { i18n } from '../../../../../locale/i18n'
 import iconfont from '../../../../common/components/iconfont/iconfont.vue'
-import FormInputBase from '../../../../form-input/components/form-input/form-input-base.vue'
-import type { FormConfig, FormSubmitResult } from '../../../../form-input/components/form-input/records'
-import { field, load_field_controls } from '../../../../form-input/components/form-input/test-fields'
+import FormInputBase from '../../../../../forms/form-input/form-input-base.vue'
+import type { FormConfig, FormSubmitResult } from '../../../../../forms/form-input/records'
+import { field, load_field_controls } from '../../../../../forms/form-input/test-fields'
 import { engines_of, GoodsFormSaves } from './goods-forms'
 
 // The controls load on first use, as in the client: loaded once here, a form draws them at once.

@@ -20,7 +20,7 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '../../../../../app'
-import type { FormSubmitResult, SubmitData } from '../../../../form-input/components/form-input/records'
+import type { FormSubmitResult, SubmitData } from '../../../../../forms/form-input/records'
 import { t } from '../../../../../locale'
 
 /** What the saves need of an embedded form engine. */

@@ -1,0 +1,43 @@
+/**
+ * What a page that draws the designed-page container does with its events: a location chosen in the
+ * designed header loads the page again (`get_data`), the float window's buttons open the page's language
+ * switch (ref "lang_switch") and share popup (ref "share"), and a chosen language re-titles the page and
+ * loads the configuration in it.
+ */
+import { defineComponent } from 'vue'
+import { globalData } from '../app'
+
+interface RefWithMethod {
+  [method: string]: unknown
+}
+
+export const designedPageEventsMixin = defineComponent({
+  methods: {
+    // The container's header reported a chosen location.
+    user_back_choice_location() {
+      void (this as unknown as { get_data(): unknown }).get_data()
+    },
+
+    // The float window's language button.
+    diy_lang_open_event() {
+      this.ref_call('lang_switch', 'lang_open_event')
+    },
+
+    // The float window's share button.
+    diy_share_open_event() {
+      this.ref_call('share', 'init')
+    },
+
+    // A language was chosen: the route's title in the new language, and the configuration in it.
+    diy_popup_sub_language_event() {
+      globalData.set_pages_navigation_bar_title()
+      globalData.init_config()
+    },
+
+    ref_call(ref: string, method: string) {
+      const target = this.$refs[ref] as RefWithMethod | undefined
+      const operation = target?.[method]
+      if (typeof operation === 'function') operation.call(target)
+    },
+  },
+})

@@ -1,0 +1,241 @@
+/**
+ * Which component draws each entry of a designed page: the table of module keys (the vocabulary shared
+ * with the server's page designer), the page-tab keys, and the components of the page frame. Every
+ * component loads when first drawn; a name whose component is not written yet has no loader, and its
+ * entries draw nothing (`diy_component_gaps` lists them).
+ */
+import { defineAsyncComponent, type Component } from 'vue'
+import { componentGoodsBuy } from '../pages/common/components/goods-buy'
+import type { DiyModule, DiyModuleData } from './designer-types'
+
+type Loader = () => Promise<{ default: Component }>
+
+/** The components of a designed page by name; null where the component is not written yet. */
+export const DIY_COMPONENTS = {
+  // The page frame.
+  componentDiyHeader: () => import('./header/header.vue'),
+  componentDiyFooter: () => import('../pages/common/components/diy-footer/diy-footer.vue'),
+  componentGoodsList: () => import('../pages/common/components/goods-list/goods-list.vue'),
+  // Fetched with the first cart tap of a module, which then waits for it (`goods_buy_open`).
+  componentGoodsBuy,
+  // Page tabs.
+  componentDiyTabs: () => import('./tabs/tabs.vue'),
+  componentDiyTabsCarousel: () => import('./tabs-carousel/tabs-carousel.vue'),
+  componentDiyTabsMagic: () => import('./tabs-magic/tabs-magic.vue'),
+  // Modules of the page designer runtime.
+  componentDiySearch: () => import('./search/search.vue'),
+  componentDiyFloatWindow: () => import('./float-window/float-window.vue'),
+  // Content modules.
+  componentDiyCarousel: () => import('./modules/carousel/carousel.vue'),
+  componentDiyNavGroup: () => import('./modules/nav-group/nav-group.vue'),
+  componentDiyUserInfo: () => import('./modules/user-info/user-info.vue'),
+  componentDiyNotice: () => import('./modules/notice/notice.vue'),
+  componentDiyVideo: () => import('./modules/video/video.vue'),
+  componentDiyArticleList: () => import('./modules/article-list/article-list.vue'),
+  componentDiyArticleTabs: () => import('./modules/article-tabs/article-tabs.vue'),
+  componentDataTabs: () => import('./modules/data-tabs/data-tabs.vue'),
+  componentDiyGoodsTabs: () => import('./modules/goods-tabs/goods-tabs.vue'),
+  componentDiyGoodsList: () => import('./modules/goods-list/goods-list.vue'),
+  componentDiyGoodsMagic: () => import('./modules/goods-magic/goods-magic.vue'),
+  componentDiyDataMagic: () => import('./modules/data-magic/data-magic.vue'),
+  componentDiyCustom: () => import('./modules/custom/custom.vue'),
+  componentDiyImgMagic: () => import('./modules/img-magic/img-magic.vue'),
+  componentDiyHotZone: () => import('./modules/hot-zone/hot-zone.vue'),
+  componentDiyTitle: () => import('./modules/title/title.vue'),
+  componentDiyAuxiliaryLine: null,
+  componentDiyRichText: null,
+  componentDiyAuxiliaryBlank: null,
+  // Feature modules.
+  componentDiySeckill: () => import('./modules/seckill/seckill.vue'),
+  componentDiyPluginsPresale: () => import('./modules/plugins-presale/presale.vue'),
+  componentDiyCoupon: () => import('./modules/coupon/coupon.vue'),
+  componentDiyRealstore: () => import('./modules/realstore/realstore.vue'),
+  componentDiyBlogList: () => import('./modules/blog/blog-list.vue'),
+  componentDiyBlogTabs: () => import('./modules/blog/blog-tabs.vue'),
+  componentDiyPluginsVideoList: () => import('./modules/plugins-video/video-list.vue'),
+  componentDiyPluginsVideoTabs: () => import('./modules/plugins-video/video-tabs.vue'),
+  componentDiyPluginsLiveList: () => import('./modules/plugins-live/live-list.vue'),
+  componentDiyPluginsLiveTabs: () => import('./modules/plugins-live/live-tabs.vue'),
+  componentDiyPluginsGroupbuyList: () => import('./modules/plugins-groupbuy/groupbuy-list.vue'),
+  componentDiyPluginsGroupbuyTabs: () => import('./modules/plugins-groupbuy/groupbuy-tabs.vue'),
+  componentDiyPluginsBargainList: () => import('./modules/plugins-bargain/bargain-list.vue'),
+  componentDiyPluginsBargainTabs: () => import('./modules/plugins-bargain/bargain-tabs.vue'),
+  componentDiyShop: () => import('./modules/shop/shop.vue'),
+  componentDiyBinding: () => import('./modules/binding/binding.vue'),
+  componentDiyAsk: () => import('./modules/ask/ask.vue'),
+  componentDiyAskTabs: () => import('./modules/ask/ask-tabs.vue'),
+  componentDiyActivity: () => import('./modules/activity/activity.vue'),
+  componentDiySalerecords: () => import('./modules/salerecords/salerecords.vue'),
+} satisfies Record<string, Loader | null>
+
+export type DiyComponentName = keyof typeof DIY_COMPONENTS
+
+const loaders: Record<DiyComponentName, Loader | null> = DIY_COMPONENTS
+const made = new Map<DiyComponentName, Component>()
+
+/** The component of a name, loading when first drawn; null where it is not written yet. */
+export function diy_component(name: DiyComponentName): Component | null {
+  const loader = loaders[name]
+  if (!loader) return null
+  let component = made.get(name)
+  if (!component) made.set(name, (component = defineAsyncComponent(loader)))
+  return component
+}
+
+/** The names whose component is not written yet: their entries draw nothing. */
+export function diy_component_gaps(): DiyComponentName[] {
+  return (Object.keys(loaders) as DiyComponentName[]).filter((name) => loaders[name] === null)
+}
+
+/**
+ * Further property groups of a module: W its width follows the window (the page's side padding), T it
+ * has a tab bar of its own (where it sticks, the scroll offset, the header part it clears), G it starts
+ * buys (its position, and its cart results come back to it).
+ */
+export type ModuleGroup = 'W' | 'T' | 'G'
+
+/** Events the container takes from modules. */
+export type ModuleEvent = 'goods_buy_event' | 'onVideoPlay' | 'btn_event'
+
+export interface ModuleRow {
+  component: DiyComponentName
+  /** Who owns the component: 3 the designer runtime, 9 the content modules, 10 the feature modules. */
+  subsystem: 3 | 9 | 10
+  groups: readonly ModuleGroup[]
+  events: readonly ModuleEvent[]
+  /** Takes only `propKey` and `propValue` (no first-item rule). */
+  key_and_value_only?: true
+}
+
+const row = (
+  component: DiyComponentName,
+  subsystem: ModuleRow['subsystem'],
+  groups: readonly ModuleGroup[] = [],
+  events: readonly ModuleEvent[] = groups.includes('G') ? ['goods_buy_event'] : [],
+): ModuleRow => ({ component, subsystem, groups, events })
+
+/** The module keys of `diy_data`; a key that is not here draws nothing. */
+export const MODULE_TABLE: Readonly<Record<string, ModuleRow>> = {
+  search: row('componentDiySearch', 3),
+  carousel: row('componentDiyCarousel', 9, ['W'], ['onVideoPlay']),
+  'nav-group': row('componentDiyNavGroup', 9),
+  'user-info': row('componentDiyUserInfo', 9),
+  notice: row('componentDiyNotice', 9),
+  video: row('componentDiyVideo', 9),
+  'article-list': row('componentDiyArticleList', 9),
+  'article-tabs': row('componentDiyArticleTabs', 9, ['T']),
+  'data-tabs': row('componentDataTabs', 9, ['G', 'T']),
+  'goods-tabs': row('componentDiyGoodsTabs', 9, ['G', 'T']),
+  'goods-list': row('componentDiyGoodsList', 9, ['G']),
+  'goods-magic': row('componentDiyGoodsMagic', 9, ['G']),
+  'data-magic': row('componentDiyDataMagic', 9, ['W']),
+  custom: row('componentDiyCustom', 9, ['W']),
+  'img-magic': row('componentDiyImgMagic', 9, ['W']),
+  'hot-zone': row('componentDiyHotZone', 9),
+  seckill: row('componentDiySeckill', 10, ['W']),
+  'plugins-presale': row('componentDiyPluginsPresale', 10, ['W']),
+  coupon: row('componentDiyCoupon', 10),
+  realstore: row('componentDiyRealstore', 10),
+  blog: row('componentDiyBlogList', 10),
+  'blog-tabs': row('componentDiyBlogTabs', 10, ['T']),
+  'plugins-video': row('componentDiyPluginsVideoList', 10),
+  'plugins-video-tabs': row('componentDiyPluginsVideoTabs', 10, ['T']),
+  'plugins-live': row('componentDiyPluginsLiveList', 10),
+  'plugins-live-tabs': row('componentDiyPluginsLiveTabs', 10, ['T']),
+  'plugins-groupbuy': row('componentDiyPluginsGroupbuyList', 10),
+  'plugins-groupbuy-tabs': row('componentDiyPluginsGroupbuyTabs', 10, ['T']),
+  'plugins-bargain': row('componentDiyPluginsBargainList', 10),
+  'plugins-bargain-tabs': row('componentDiyPluginsBargainTabs', 10, ['T']),
+  shop: row('componentDiyShop', 10),
+  binding: row('componentDiyBinding', 10),
+  ask: row('componentDiyAsk', 10),
+  'ask-tabs': row('componentDiyAskTabs', 10, ['T']),
+  activity: row('componentDiyActivity', 10, ['G']),
+  salerecords: row('componentDiySalerecords', 10),
+  'float-window': { ...row('componentDiyFloatWindow', 3, [], ['btn_event']), key_and_value_only: true },
+  title: row('componentDiyTitle', 9),
+  'row-line': row('componentDiyAuxiliaryLine', 9),
+  'rich-text': row('componentDiyRichText', 9),
+  'auxiliary-blank': row('componentDiyAuxiliaryBlank', 9),
+}
+
+/** The row of a module key, or undefined (keys of Object's prototype find nothing). */
+export function module_row(key: unknown): ModuleRow | undefined {
+  const name = String(key ?? '')
+  return Object.hasOwn(MODULE_TABLE, name) ? MODULE_TABLE[name] : undefined
+}
+
+/** Events the container takes from page tabs. */
+export type TabsEvent = 'onComputerHeight' | 'onTabsTap' | 'onVideoPlay' | 'goods_buy_event'
+
+export interface TabsRow {
+  component: DiyComponentName
+  events: readonly TabsEvent[]
+  /** "tabs" only: it follows the fixed header and lifts into the header only while it sticks to the top. */
+  plain?: true
+  /** Placed under the reference "diy_goods_buy_tabs": cart results of its buys come back to it. */
+  buys?: true
+}
+
+/** The keys of `tabs_data`; page tabs come only from there. */
+export const TABS_TABLE: Readonly<Record<string, TabsRow>> = {
+  tabs: { component: 'componentDiyTabs', events: ['onComputerHeight', 'onTabsTap'], plain: true },
+  'tabs-carousel': {
+    component: 'componentDiyTabsCarousel',
+    events: ['onComputerHeight', 'onTabsTap', 'onVideoPlay'],
+  },
+  'tabs-magic': {
+    component: 'componentDiyTabsMagic',
+    events: ['onComputerHeight', 'onTabsTap', 'onVideoPlay', 'goods_buy_event'],
+    buys: true,
+  },
+}
+
+export function tabs_row(key: unknown): TabsRow | undefined {
+  const name = String(key ?? '')
+  return Object.hasOwn(TABS_TABLE, name) ? TABS_TABLE[name] : undefined
+}
+
+/** What the container knows that module properties are made of. */
+export interface ModulePropsSource {
+  prop_index(entry: DiyModule): number
+  outer_container_padding: number
+  scroll_top: number
+  diy_prop_top(com_data: DiyModuleData | null | undefined): number
+  diy_custom_nav_height(com_data: DiyModuleData | null | undefined): number
+}
+
+/** The properties of the module at position p, by its row's groups. */
+export function module_props(
+  row: ModuleRow,
+  entry: DiyModule,
+  position: number,
+  source: ModulePropsSource,
+): Record<string, unknown> {
+  const com_data = entry.com_data ?? {}
+  const props: Record<string, unknown> = { propKey: `${entry.id ?? ''}${position}`, propValue: com_data }
+  if (row.key_and_value_only) return props
+  props.propIndex = source.prop_index(entry)
+  if (row.groups.includes('W')) props.propOuterContainerPadding = source.outer_container_padding
+  if (row.groups.includes('T')) {
+    props.propTop = source.diy_prop_top(com_data)
+    props.propScrollTop = source.scroll_top
+    props.propCustomNavHeight = source.diy_custom_nav_height(com_data)
+    props.propIsTabsUseSafeDistance = true
+  }
+  if (row.groups.includes('G')) props.propDiyIndex = position
+  return props
+}
+
+/** The listeners of a row's events, from the container's handlers. */
+export function row_listeners<E extends string>(
+  events: readonly E[],
+  handlers: Readonly<Record<E, (...args: never[]) => void>>,
+): Partial<Record<E, (...args: never[]) => void>> {
+  const listeners: Partial<Record<E, (...args: never[]) => void>> = {}
+  for (const event of events) listeners[event] = handlers[event]
+  return listeners
+}
+
+/** The reference of a module that starts buys: its cart results come back to it by its position. */
+export const goods_buy_ref = (position: number): string => `diy_goods_buy${position}`
