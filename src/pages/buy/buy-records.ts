@@ -2,7 +2,6 @@
 import type { AddressRecord } from '../common/components/address/address-record'
 import type { PaymentMethod } from '../common/components/payment/pay-records'
 import type { FormConfig } from '../../forms/form-input/records'
-import type { InvoiceBuyConfig } from '../plugins/invoice/components/invoice-buy-popup/invoice-buy-records'
 
 export type { PaymentMethod }
 
@@ -160,8 +159,9 @@ export interface RealstoreData {
 /** The order's invoice settings, as the invoice popup reads them. */
 export type InvoiceBuyData = InvoiceBuyConfig
 
-export type { FriendpayData } from '../plugins/friendpay/friendpay-records'
-import type { FriendpayData } from '../plugins/friendpay/friendpay-records'
+export type { FriendpayData } from '../common/components/order/order-records'
+import type { FriendpayData } from '../common/components/order/order-records'
+import { type InvoiceBuyConfig } from '../plugins/invoice'
 
 export interface BuyIndexAnswer {
   payment_list?: PaymentMethod[] | null

@@ -12,7 +12,7 @@ import type {
   Flag,
   PaymentMethod,
 } from './buy-records'
-import { INVOICE_TEXT_FIELDS } from '../plugins/invoice/components/invoice-form/invoice-form-model'
+import { INVOICE_TEXT_FIELDS } from '../plugins/invoice'
 
 export const NOTE_MAX = 230
 /** Extension rows shown before the group's toggle. */

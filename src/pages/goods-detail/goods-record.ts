@@ -5,7 +5,7 @@
  */
 import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../common/components/goods-buy'
 import type { SpecSelectionEntry } from '../common/components/goods-buy'
-import type { RealstoreInfo } from '../plugins/realstore/realstore-record'
+import { type RealstoreInfo } from '../plugins/realstore'
 
 export interface NameValue {
   name?: string

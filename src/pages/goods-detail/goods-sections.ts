@@ -5,8 +5,8 @@
  */
 import type { GoodsDetailAnswer, LabelData, OrderGoodsFormData, RealstoreData } from './goods-record'
 import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
-import type { BundleOffers } from '../plugins/binding/binding-types'
-import type { ShopRecord } from '../plugins/shop/shop-types'
+import { type BundleOffers } from '../plugins/binding'
+import { type ShopRecord } from '../plugins/shop'
 
 /** A coupon as the promotion row and the discount popup draw it. */
 export interface CouponRecord {

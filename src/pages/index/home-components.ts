@@ -7,6 +7,14 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import { load_once } from '../../app/on-demand'
 import { load_scroll_row } from '../common/components/goods-list/scroll-row-loader'
+import { load_bargain_home_list } from '../plugins/bargain'
+import { load_groupbuy_home_list } from '../plugins/groupbuy'
+import { load_activity_list } from '../plugins/activity'
+import { load_magic_list } from '../plugins/magic'
+import { load_blog_list } from '../plugins/blog'
+import { load_realstore_list } from '../plugins/realstore'
+import { load_shop_list } from '../plugins/shop'
+import { load_binding_list } from '../plugins/binding'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -22,16 +30,14 @@ export const HOME_COMPONENTS = {
   homeTimedPanel: () => import('./components/home-timed-panel/home-timed-panel.vue'),
   homeSaleRecords: () => import('./components/home-sale-records/home-sale-records.vue'),
   // Sections of the optional features, owned by their subsystems.
-  componentBargainHomeList: () =>
-    import('../plugins/bargain/components/bargain-home-list/bargain-home-list.vue'),
-  componentGroupbuyHomeList: () =>
-    import('../plugins/groupbuy/components/groupbuy-home-list/groupbuy-home-list.vue'),
-  componentActivityList: () => import('../plugins/activity/components/activity-list/activity-list.vue'),
-  componentMagicList: () => import('../plugins/magic/components/magic-list/magic-list.vue'),
-  componentBlogList: () => import('../plugins/blog/components/blog-list/blog-list.vue'),
-  componentRealstoreList: () => import('../plugins/realstore/components/realstore-list/realstore-list.vue'),
-  componentShopList: () => import('../plugins/shop/components/shop-list/shop-list.vue'),
-  componentBindingList: () => import('../plugins/binding/components/binding-list/binding-list.vue'),
+  componentBargainHomeList: load_bargain_home_list,
+  componentGroupbuyHomeList: load_groupbuy_home_list,
+  componentActivityList: load_activity_list,
+  componentMagicList: load_magic_list,
+  componentBlogList: load_blog_list,
+  componentRealstoreList: load_realstore_list,
+  componentShopList: load_shop_list,
+  componentBindingList: load_binding_list,
   // The page wrapper (designed tab bar, business popups): it follows the page's own sections.
   componentCommon: () => import('../common/components/common/common.vue'),
   // Shared components drawn only in some settings or modes.

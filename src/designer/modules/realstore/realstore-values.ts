@@ -21,9 +21,9 @@ import {
 } from '../../../app/designer/styles'
 import { get_swiper_list, type SwiperPage } from '../../../app/designer/swiper'
 import { design_size } from '../../../app/designer/units'
-import type { RealstoreInfo } from '../../../pages/plugins/realstore/realstore-record'
 import type { DesignImageList } from '../../designer-types'
 import { cover_picture, picked_or_auto, picked_record, type PickedEntry } from '../list-choice'
+import { type RealstoreInfo } from '../../../pages/plugins/realstore'
 
 /** A store as the module draws it: hand-picked ones carry their cover. */
 export interface ShownStore extends RealstoreInfo {

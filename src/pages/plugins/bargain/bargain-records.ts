@@ -3,12 +3,18 @@
  * the team's progress text, the action row of a viewer, and the payment data of a bargain the shopper pays
  * (which the bargain order list builds the same way for its rows).
  */
-import { encode_page_record } from '../../../app/format/base64'
+import { bargain_pay_url } from '../common/feature-order/bargain-pay'
 import { read_int } from '../../../app/server-values'
 import type { CountdownTeam } from '../common/team-countdown'
 import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../common/feature-detail'
 import type { PlaySideNav } from '../common/components/play-rules/play-steps'
 import type { BargainConfig } from './bargain-cards'
+
+export {
+  bargain_pay_url,
+  bargain_success_buy_data,
+  type BargainSuccessBuyData,
+} from '../common/feature-order/bargain-pay'
 
 export interface BargainRecord {
   id?: number | string
@@ -151,32 +157,6 @@ export function progress_percent_show(value: unknown): string {
   if (number >= 100) return '100'
   // Through twelve digits first, so 1.15 (11.499… in binary) still rounds up to 1.2.
   return String(Math.round(Number((number * 10).toPrecision(12))) / 10)
-}
-
-/** The order confirmation page's data for paying a bargain; `goods_data` travels as the server gave it. */
-export interface BargainSuccessBuyData {
-  buy_type: 'goods'
-  goods_data: string
-  bargain_id: number | string
-  record_id: number | string
-  is_bargain_success_pay: 1
-}
-
-export function bargain_success_buy_data(
-  goods_data: string,
-  bargain_id: number | string,
-  record_id: number | string,
-): BargainSuccessBuyData {
-  return { buy_type: 'goods', goods_data, bargain_id, record_id, is_bargain_success_pay: 1 }
-}
-
-/** The order confirmation page that pays a bargain record. */
-export function bargain_pay_url(
-  goods_data: string,
-  bargain_id: number | string,
-  record_id: number | string,
-): string {
-  return `/pages/buy/buy?data=${encode_page_record(bargain_success_buy_data(goods_data, bargain_id, record_id))}`
 }
 
 /** Where "pay" or "view order" goes: the order, else the payment, else nowhere (""). */

@@ -14,20 +14,8 @@ export const PAY_PAGE = '/pages/plugins/friendpay/pay/index'
 export const SUCCESS_PAGE = '/pages/plugins/friendpay/pay/success'
 export const PAYER_RECORDS = `${LIST_PAGE}?type=payer`
 
-/** The feature's server texts, in whichever answer brings them. */
-export interface FriendpayPageText {
-  pay_mode_title?: string
-  pay_mode_content?: unknown
-  share_page_title?: string
-  pay_page_title?: string
-  pay_success_tips?: string
-}
-
-/** `plugins_friendpay_data` of the answers that offer payment. */
-export interface FriendpayData {
-  is_enable?: number | string | null
-  page_text?: FriendpayPageText | null
-}
+// An order answer carries these too: the order pieces own them.
+export type { FriendpayData, FriendpayPageText } from '../../common/components/order/order-records'
 
 /** 0 open, 1 paid (green), 2 over (grey), 3 to refresh (red); the words are the shop's. */
 export interface FriendpayLink {

@@ -5,7 +5,7 @@
  */
 import { read_int } from '../../../app/server-values'
 import type { PaymentMethod } from '../../common/components/payment/pay-records'
-import { field_text, type DetailRow } from '../wallet/wallet-records'
+import { field_text, type DetailRow } from '../wallet'
 
 export const VIP_BUY_PAGE = '/pages/plugins/vip/buy/buy'
 export const VIP_ORDER_PAGE = '/pages/plugins/vip/order/order'

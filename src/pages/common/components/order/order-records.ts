@@ -105,8 +105,20 @@ export interface OrderRecord {
 }
 
 /** The friend-pay settings of an order answer. */
-export type { FriendpayData } from '../../../plugins/friendpay/friendpay-records'
-import type { FriendpayData } from '../../../plugins/friendpay/friendpay-records'
+/** The feature's server texts, in whichever answer brings them. */
+export interface FriendpayPageText {
+  pay_mode_title?: string
+  pay_mode_content?: unknown
+  share_page_title?: string
+  pay_page_title?: string
+  pay_success_tips?: string
+}
+
+/** `plugins_friendpay_data` of the answers that offer payment. */
+export interface FriendpayData {
+  is_enable?: number | string | null
+  page_text?: FriendpayPageText | null
+}
 
 /** What `order/index` and `order/detail` add beside the orders. */
 export interface OrderPaymentFields {

@@ -3,7 +3,7 @@
  * the buttons a row offers, the values a row takes after an action, and the payment left for the list.
  */
 import { read_int } from '../../../../app/server-values'
-import { bargain_pay_url } from '../../bargain/bargain-records'
+import { bargain_pay_url } from './bargain-pay'
 import type { FeatureOrderLine, FeatureOrderMember } from './feature-order-members'
 
 export interface FeatureOrderTab {

@@ -1,0 +1,7 @@
+// What other pages may use of the stores: the store record's rules, the store cart as its hosts know it
+// (the component loaded when first drawn) and the store list section.
+export { realstore_address, realstore_has_position } from './realstore-record'
+export type { RealstoreInfo, RealstoreStatus } from './realstore-record'
+export * from './components/realstore-cart'
+export const load_realstore_list = () => import('./components/realstore-list/realstore-list.vue')
+export { componentRealstoreCart as load_realstore_cart } from './components/realstore-cart'
