@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
+import layers from './scripts/lint/layers.js'
 
 // Browser services belong to src/kit: pages, components and the application object go through it.
 const kitOnlyGlobals = [
@@ -126,6 +127,13 @@ export default tseslint.config(
     files: ['src/locale/*/*.ts'],
     ignores: notTests,
     rules: restrictImports(climbInto(2, ['app', 'pages'], localeLayer), testHelpers),
+  },
+  {
+    // The layers (see the rule): tests may reach across them to run several pages' twins at once.
+    files: ['src/**/*.{ts,vue}', 'dev-server/**/*.ts'],
+    ignores: notTests,
+    plugins: { local: layers },
+    rules: { 'local/layers': 'error' },
   },
   {
     files: ['dev-server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],

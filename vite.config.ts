@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os'
+import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vitest/config'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
@@ -36,6 +37,8 @@ const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
 
 export default defineConfig({
   base: './',
+  // '@/…' is the client's own source, so an import names what it takes instead of how far it climbs.
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     // What the first draw needs, named in index.html so it arrives with the entry (see the plugin).
     firstDrawHints({

@@ -1,0 +1,113 @@
+// The client's layers, as a lint rule: what each folder of src/ (and the sample shop) may import. From the
+// bottom: the kit; the contracts, translations and the application object; the shared components; the
+// form engine; the features' shared parts; the designer; then the pages. A page folder is a leaf: it reaches
+// another page folder never, and an optional feature only through the feature's face
+// (src/pages/plugins/<feature>/index.ts), so a shop without the feature loads none of its code.
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
+
+/** The layer unit of a repository path (posix, from the root), or null outside the layered folders. */
+export function unitOf(file) {
+  const parts = file.split('/')
+  if (parts[0] === 'dev-server') return 'dev-server'
+  if (parts[0] !== 'src' || parts.length < 2) return null
+  // A folder's own name, or a file at the top of src/ (the start files, the page table).
+  if (parts.length === 2) return /\.|^pages$/.test(parts[1]) ? 'root' : parts[1]
+  if (parts[1] !== 'pages') return parts[1]
+  if (parts[2] === 'common') return 'common'
+  if (parts[2] === 'plugins' && parts.length > 3) {
+    if (parts[3] === 'common') return 'plugins-common'
+    // The feature's folder itself names its face, as its index does.
+    if (parts.length === 4 || (parts.length === 5 && /^index(\.ts)?$/.test(parts[4]))) return `face:${parts[3]}`
+    return `feature:${parts[3]}`
+  }
+  if (parts.length > 3) return `page:${parts[2]}`
+  return 'root'
+}
+
+// What each shared unit may import, besides itself. Pages and features take every shared unit and the
+// faces; the start files, the page registry and the styles are outside the rule.
+const BASE = ['contracts', 'locale', 'app', 'static', 'styles']
+const SHARED = {
+  kit: ['contracts'],
+  contracts: [],
+  locale: ['kit', 'contracts'],
+  app: ['kit', 'locale', 'contracts', 'static', 'styles'],
+  common: BASE,
+  forms: [...BASE, 'common'],
+  'plugins-common': [...BASE, 'common', 'forms'],
+  designer: [...BASE, 'common', 'forms', 'plugins-common', 'face:*'],
+}
+const OVER_PAGES = [...BASE, 'common', 'forms', 'plugins-common', 'designer', 'face:*']
+
+// A page that is another page under a second route, and the one part of a feature a core page holds from
+// its start, each with its reason.
+export const NAMED_EXCEPTIONS = [
+  // The cart tab opened as a page is the cart.
+  ['src/pages/cart-page/cart-page.vue', 'src/pages/cart/cart.vue'],
+  // A shop's designed page is the designed page under the shop's route.
+  ['src/pages/plugins/shop/diy/diy.vue', 'src/pages/diy/diy.vue'],
+  // One payment's record is the payment list's page opened on one payment.
+  ['src/pages/paylog-detail/paylog-detail.vue', 'src/pages/paylog-list/paylog-list.vue'],
+  // The cart reads the store cart's order type as it asks for a store's cart: it is there from the start.
+  ['src/pages/cart/cart.vue', 'src/pages/plugins/realstore/components/realstore-cart/realstore-cart.vue'],
+]
+
+function allowed(from, to) {
+  if (from === to) return true
+  const feature = (unit) => unit.slice(unit.indexOf(':') + 1)
+  const matches = (list) => list.some((item) => item === to || (item === 'face:*' && to.startsWith('face:')))
+  if (from === 'dev-server') return to === 'contracts'
+  if (from in SHARED) return matches(SHARED[from])
+  if (from.startsWith('face:')) return to === `feature:${feature(from)}` || matches(OVER_PAGES)
+  if (from.startsWith('feature:')) return to === `face:${feature(from)}` || matches(OVER_PAGES)
+  if (from.startsWith('page:')) return matches(OVER_PAGES)
+  return true
+}
+
+/** The repository path an import names, or null for a package. */
+export function resolveImport(file, source) {
+  if (source.startsWith('@/')) return path.posix.join('src', source.slice(2))
+  if (!source.startsWith('.')) return null
+  return path.posix.normalize(path.posix.join(path.posix.dirname(file), source.split('?')[0]))
+}
+
+/** Why `file` may not import `source`, or null when it may. Paths are posix, from the repository root. */
+export function layerBreach(file, source) {
+  const target = resolveImport(file, source)
+  if (target === null) return null
+  const from = unitOf(file)
+  const to = unitOf(target)
+  if (from === null || to === null || allowed(from, to)) return null
+  const named = NAMED_EXCEPTIONS.some(
+    ([a, b]) => a === file && (target === b || target === b.replace(/\.(ts|vue)$/, '')),
+  )
+  if (named) return null
+  if (from === 'dev-server') return 'The sample shop shares only the contracts (src/contracts) with the client.'
+  if (to.startsWith('feature:'))
+    return `Reach the feature "${to.slice(8)}" through its face (src/pages/plugins/${to.slice(8)}/index.ts).`
+  if (to.startsWith('page:')) return `A page folder is a leaf: move what "${to.slice(5)}" shares into a shared folder.`
+  return `The ${from} layer does not import ${to}.`
+}
+
+const rule = {
+  meta: { type: 'problem', schema: [], messages: { breach: '{{why}}' } },
+  create(context) {
+    const file = path.relative(ROOT, context.filename).split(path.sep).join('/')
+    const check = (node) => {
+      if (!node.source || typeof node.source.value !== 'string') return
+      const why = layerBreach(file, node.source.value)
+      if (why) context.report({ node: node.source, messageId: 'breach', data: { why } })
+    }
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    }
+  },
+}
+
+export default { rules: { layers: rule } }
