@@ -41,9 +41,20 @@ const globalIconfont = {
 }
 const kitLayer = 'The kit serves the client and imports none of it (src/app, src/locale, src/pages).'
 const localeLayer = 'The translation layer imports neither the application object nor pages.'
+// The local shop server loads the contracts under Node, without the client's build: they reach no other folder
+// of src/ (nor the build's alias), so the server never pulls in the client's own modules.
+const contractsLayer = {
+  regex: '^(\\.\\./|@/)',
+  message: 'Contracts are shared with the local shop server: they import only one another and packages.',
+}
+const serverReach = {
+  regex: '(^|/)src/(?!contracts/)',
+  message: 'The local shop server takes only src/contracts/ of the client.',
+}
 const outsideHtmlParser = {
   name: 'DOMParser',
-  message: 'Parse outside HTML in the sanitiser module (rich-text-view/sanitize.ts), the one place the page allows it.',
+  message:
+    'Parse outside HTML in the sanitiser module (rich-text-view/sanitize.ts), the one place the page allows it.',
 }
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
 const notTests = ['**/*.test.ts']
@@ -126,6 +137,15 @@ export default tseslint.config(
     files: ['src/locale/*/*.ts'],
     ignores: notTests,
     rules: restrictImports(climbInto(2, ['app', 'pages'], localeLayer), testHelpers),
+  },
+  {
+    files: ['src/contracts/*.ts'],
+    ignores: notTests,
+    rules: restrictImports(contractsLayer, testHelpers),
+  },
+  {
+    files: ['dev-server/**/*.ts'],
+    rules: restrictImports(serverReach),
   },
   {
     files: ['dev-server/**/*.ts', 'scripts/**/*.ts', 'e2e/**/*.ts', '*.config.{ts,js}'],
