@@ -42,9 +42,16 @@ const globalIconfont = {
 }
 const kitLayer = 'The kit serves the client and imports none of it (src/app, src/locale, src/pages).'
 const localeLayer = 'The translation layer imports neither the application object nor pages.'
+// The local shop server loads the contracts under Node, without the client's build: they reach no other folder
+// of src/ (nor the build's alias), so the server never pulls in the client's own modules.
+const contractsLayer = {
+  regex: '^(\\.\\./|@/)',
+  message: 'Contracts are shared with the local shop server: they import only one another and packages.',
+}
 const outsideHtmlParser = {
   name: 'DOMParser',
-  message: 'Parse outside HTML in the sanitiser module (rich-text-view/sanitize.ts), the one place the page allows it.',
+  message:
+    'Parse outside HTML in the sanitiser module (rich-text-view/sanitize.ts), the one place the page allows it.',
 }
 const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] })
 const notTests = ['**/*.test.ts']
@@ -129,9 +136,20 @@ export default tseslint.config(
     rules: restrictImports(climbInto(2, ['app', 'pages'], localeLayer), testHelpers),
   },
   {
-    // The layers (see the rule): tests may reach across them to run several pages' twins at once.
-    files: ['src/**/*.{ts,vue}', 'dev-server/**/*.ts'],
+    // The layers (see the rule): the client's tests may reach across them to run several pages' twins
+    // at once; the sample shop's may not.
+    files: ['src/**/*.{ts,vue}'],
     ignores: notTests,
+    plugins: { local: layers },
+    rules: { 'local/layers': 'error' },
+  },
+  {
+    files: ['src/contracts/*.ts'],
+    ignores: notTests,
+    rules: restrictImports(contractsLayer, testHelpers),
+  },
+  {
+    files: ['dev-server/**/*.ts'],
     plugins: { local: layers },
     rules: { 'local/layers': 'error' },
   },

@@ -1,4 +1,4 @@
-import type { IconName } from '../src/pages/common/components/iconfont/glyphs'
+import type { IconName } from '../src/contracts/iconfont'
 
 /**
  * The Font Awesome Free glyph the local shop draws for each name of the client's glyph table: the icon's

@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { Font } from 'fonteditor-core'
-import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyphs'
-import { font_has_code_point } from '../src/pages/common/components/iconfont/font-cmap'
+import { ICON_GLYPHS } from '../src/contracts/iconfont'
+import { font_has_code_point } from '../src/contracts/font-cmap'
 import { fontName } from './font-names'
 import {
   buildIconFont,

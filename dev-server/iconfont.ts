@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto'
 import { readFile } from 'node:fs/promises'
 import { createRequire } from 'node:module'
 import { Font, type TTF } from 'fonteditor-core'
-import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyphs'
+import { ICON_GLYPHS } from '../src/contracts/iconfont'
 import { renameFont } from './font-names'
 import { ICON_FACES } from './iconfont-faces'
 

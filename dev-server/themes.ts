@@ -5,7 +5,7 @@ import {
   THEME_NAMES,
   type ThemeColours,
   type ThemeName,
-} from '../src/app/themes'
+} from '../src/contracts/themes'
 
 export { THEME_COLOURS, THEME_NAMES, type ThemeColours, type ThemeName }
 

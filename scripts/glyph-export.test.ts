@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyph-table'
+import { ICON_GLYPHS } from '../src/contracts/glyph-table'
 import { glyph_table_module, GlyphExportError, read_glyph_export } from './glyph-export'
 
 // An icon font project's export as it comes: header fields, and five fields per glyph.
@@ -57,10 +57,7 @@ describe('glyph_table_module', () => {
   })
 
   it('is the form the committed table is in', () => {
-    const committed = readFileSync(
-      new URL('../src/pages/common/components/iconfont/glyph-table.ts', import.meta.url),
-      'utf8',
-    )
+    const committed = readFileSync(new URL('../src/contracts/glyph-table.ts', import.meta.url), 'utf8')
     expect(glyph_table_module(new Map(Object.entries(ICON_GLYPHS)))).toBe(committed)
   })
 })

@@ -1,6 +1,6 @@
 /**
- * Writes the client's glyph table (src/pages/common/components/iconfont/glyph-table.ts) from the glyph
- * export of a shop's icon font project, so that the client draws by that shop's font:
+ * Writes the client's glyph table (src/contracts/glyph-table.ts) from the glyph export of a shop's icon
+ * font project, so that the client draws by that shop's font:
  *
  *   npm run icon-table -- path/to/iconfont.json
  */
@@ -8,9 +8,7 @@ import { readFileSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import { glyph_table_module, read_glyph_export } from './glyph-export'
 
-const GLYPH_TABLE_FILE = fileURLToPath(
-  new URL('../src/pages/common/components/iconfont/glyph-table.ts', import.meta.url),
-)
+const GLYPH_TABLE_FILE = fileURLToPath(new URL('../src/contracts/glyph-table.ts', import.meta.url))
 
 const source = process.argv[2]
 if (source === undefined) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createShopServer } from '../server'
-import { qr_modules } from '../../src/pages/common/components/code-draw/qr-modules'
+import { qr_modules } from '../../src/contracts/qr-modules'
 import { qrAddress, qrPicture } from './qr-pictures'
 
 describe('the QR codes of the sample codes', () => {

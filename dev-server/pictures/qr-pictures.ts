@@ -4,7 +4,7 @@
  * static/common/qrcode/<text>.svg. The text only chooses the modules drawn: nothing of it is written into
  * the picture.
  */
-import { qr_modules } from '../../src/pages/common/components/code-draw/qr-modules'
+import { qr_modules } from '../../src/contracts/qr-modules'
 
 // Any one-line text a code holds (a share link too), short enough for a QR code of this size.
 const QR_FILE = /^([^\n\r\t]{1,300})\.svg$/

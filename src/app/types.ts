@@ -1,4 +1,7 @@
 /** Records the shop server sends and the device keeps, as the application object reads them. */
+import type { NavigationEntry } from '../contracts/navigation'
+
+export type { NavigationEntry }
 
 export type JsonRecord = Record<string, unknown>
 
@@ -102,16 +105,6 @@ export type FeatureName =
   | 'thirdpartylogin'
   | 'vip'
   | 'wallet'
-
-/** A server-configured shortcut (quick navigation, icon navigation). */
-export interface NavigationEntry {
-  name?: string
-  images_url?: string
-  bg_color?: string
-  event_type?: number | string
-  event_value?: string
-  [extra: string]: unknown
-}
 
 /** One entry of the designed tab bar. */
 export interface AppTabbarEntry {

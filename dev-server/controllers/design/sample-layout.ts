@@ -4,12 +4,7 @@
  * whose containers do not match its value list, which the client must skip, and free HTML with a script,
  * a failing picture with a handler and a javascript: link, which the client must not run.
  */
-import type {
-  LayoutBoxConfig,
-  LayoutContainer,
-  LayoutModule,
-  LayoutRow,
-} from '../../../src/designer/layout/layout-types'
+import type { LayoutBoxConfig, LayoutContainer, LayoutModule, LayoutRow } from '../../../src/contracts/design'
 import { joined } from '../../texts'
 import { designTexts } from './texts'
 import type { Text } from '../../texts'

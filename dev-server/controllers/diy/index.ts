@@ -1,7 +1,7 @@
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import type { Controller } from '../types'
-import type { DiyPage } from '../../../src/designer/designer-types'
+import type { DiyPage } from '../../../src/contracts/diy'
 import { sampleDiyPages } from './sample-diy'
 import { sampleArticlePages } from './sample-diy-articles'
 import { sampleCarouselPages } from './sample-diy-carousels'

@@ -7,7 +7,7 @@
  * - 61: article tabs with three tabs whose bar sticks under the header, enough articles to scroll;
  * - 62: data tabs with a goods tab, an article tab, a custom canvas and a tab of a kind no client knows.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { sampleArticles } from '../article/sample-articles'
 import { header, module, picture } from './sample-diy'
 import { goods_cards } from './sample-diy-custom'

@@ -4,7 +4,7 @@
  * layout: one slide on a colour ("inherit"), two slides on their own blurred picture ("card"), three two
  * a view ("twoDragOne") and five with a counter ("oneDragOne").
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { header, module, picture } from './sample-diy'
 import type { WithWords } from '../../texts'
 

@@ -9,7 +9,7 @@
  * - 52: automatic goods, a single record as the source, a canvas drawn once whose group lists all the
  *   module's goods, and a canvas without a source.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { automatic, corners, goods_record, hand_picked } from './sample-diy-goods'
 import { header } from './sample-diy'
 import type { WithWords } from '../../texts'

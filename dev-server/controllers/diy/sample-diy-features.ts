@@ -4,7 +4,7 @@
  * designer's older part names, a hand-picked group-buy list, an automatic group-buy slider the page
  * brought filled, and the shops in one column and in a slider.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'
 import { header, module, picture } from './sample-diy'
 import { corners, goods_content, goods_style } from './sample-diy-goods'

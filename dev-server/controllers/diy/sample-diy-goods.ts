@@ -9,7 +9,7 @@
  *   picture, with an icon, centred, and with every keyword hidden.
  * The designed home (page 1) and the magic tabs (page 34) take their goods modules from here too.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { diyGoods, sampleGoods } from '../goods/sample-goods'
 import { header, module, picture } from './sample-diy'
 import type { WithWords } from '../../texts'

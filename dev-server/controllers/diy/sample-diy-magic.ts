@@ -7,7 +7,7 @@
  *   with a page count; pictures with links and dots; a custom canvas over goods, sliding; the brand video;
  * - 72: the two-over-three preset with five goods cells, titles shown only in the first two.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { picture_card, SHOW_GOODS } from './sample-diy-custom'
 import { corners, hand_picked } from './sample-diy-goods'
 import { header, module, picture } from './sample-diy'

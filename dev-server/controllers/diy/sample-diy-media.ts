@@ -6,7 +6,7 @@
  *   sticks under the header in the module's gradient and that start on their second tab, live tabs with a
  *   hand-picked and an automatic tab, and two tabs each of group buys, short videos, blogs and questions.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { sampleLiveRooms } from '../plugins/live/sample-live-rooms'
 import { header, module, picture } from './sample-diy'
 import { TABS_LOOK } from './sample-diy-articles'

@@ -3,7 +3,7 @@
  * two rows a page, one with a corner mark) and page 43: a fixed block, a sliding group of two pages with
  * dots, a row moving one shortcut at a time ("translation") and a group of titles only.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { CATEGORY } from './sample-diy-carousels'
 import { header, module, picture } from './sample-diy'
 import type { WithWords } from '../../texts'

@@ -3,7 +3,7 @@
  * page 44, one of each look: a turning line without a title of its own, a scrolling marquee, the whole
  * marquee text, a still marquee line, and a card of five notices of which one is switched off.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { header, module } from './sample-diy'
 import type { WithWords } from '../../texts'
 

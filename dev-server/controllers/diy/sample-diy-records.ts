@@ -8,7 +8,7 @@
  * - the sample shop's stores in the four layouts: store 1 open with phone, position and distance, store
  *   2 closed without phone, store 4 without position, store 3 picked by hand with a title and cover.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { findSampleStore as findStore, type SampleStore } from '../plugins/realstore/sample-stores'
 import { header, module, picture } from './sample-diy'
 import { corners, goods_record, sides, zero } from './sample-diy-goods'

@@ -12,7 +12,7 @@
  * a scenario sets one; `diy_sales.periods` holds each sale's status and its start and end in seconds from
  * that moment.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import type { StateSeeds, ShopState } from '../../state'
 import { couponView, findCoupon } from '../plugins/coupon/sample-coupons'
 import type { ShopUser } from '../user/sample-users'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { DiyTabItem, DiyTabsContent } from '../../../src/designer/designer-types'
+import type { DiyTabItem, DiyTabsContent } from '../../../src/contracts/diy'
 import { sampleDiyPages } from './sample-diy'
 import { sampleTabsPages } from './sample-diy-tabs'
 

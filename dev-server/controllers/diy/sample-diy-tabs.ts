@@ -11,7 +11,7 @@
  * - 35 to 37: one page each for the looks 2 (descriptions), 4 (adornment) and 5 (top images, an icon tab
  *   and an image tab).
  */
-import type { DiyModule, DiyPage, DiyTabItem } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage, DiyTabItem } from '../../../src/contracts/diy'
 import { FLOAT_WINDOWS, carousel, header, module, picture } from './sample-diy'
 import { magic_tab_articles } from './sample-diy-articles'
 import { POSTER, VIDEO } from './sample-diy-carousels'

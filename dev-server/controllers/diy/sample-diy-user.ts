@@ -4,7 +4,7 @@
  * every user card's record from whoever asks for the page (`user_card_data`): the signed-in shopper's
  * counts, or no user and nothing counted.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import type { ShopState } from '../../state'
 import type { ShopUser } from '../user/sample-users'
 import { POSTER, VIDEO } from './sample-diy-carousels'

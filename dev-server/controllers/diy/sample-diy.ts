@@ -5,7 +5,7 @@
  * apart so that each can be tapped); page 2 is a plain page with a light header; page 3 draws its own
  * bottom bar; page 4 has page tabs (the page itself, micro page 11, goods categories 5 and 6).
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { home_carousel } from './sample-diy-carousels'
 import { home_goods, home_title } from './sample-diy-goods'
 import { home_nav_group } from './sample-diy-navs'

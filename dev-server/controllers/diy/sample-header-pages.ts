@@ -11,7 +11,7 @@
  * Every header carries the same hot words (one with "&" and Chinese), icon buttons with badges 3, "99+"
  * and 0, an icon with a link and one with an empty link.
  */
-import type { DiyModule, DiyPage } from '../../../src/designer/designer-types'
+import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { diyTexts } from './texts'
 import { baseTexts } from '../base/texts'
 import type { Text } from '../../texts'

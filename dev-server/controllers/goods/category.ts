@@ -5,7 +5,7 @@
  * a banner; the lower levels show their `icon`.
  */
 import { ok } from '../../envelope'
-import type { GoodsLabelRecord } from '../../../src/pages/common/components/goods-list/goods-types'
+import type { GoodsLabelRecord } from '../../../src/contracts/goods'
 import { on_server } from '../helpers'
 import type { Controller } from '../types'
 import { sampleCategories, type SampleCategory } from './sample-categories'

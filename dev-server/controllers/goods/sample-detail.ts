@@ -18,7 +18,7 @@
  * - goods 31 (gift card): no picture and no detail;
  * - goods 101 (iced americano): a goods of stores 1 and 2 (sample-store-goods.ts), listed with store 1.
  */
-import type { BuyButtonEntry } from '../../../src/pages/common/components/goods-buy'
+import type { BuyButtonEntry } from '../../../src/contracts/goods'
 import { joined } from '../../texts'
 import { goodsTexts } from './texts'
 import type { Text } from '../../texts'

@@ -22,8 +22,7 @@
  * What the designer's goods lists show besides: a short description, sales (none counted for goods 3 and
  * 8, 0 for goods 2 and 11) and label chips on goods 1, 2 and 4.
  */
-import type { SpecLevel } from '../../../src/pages/common/components/goods-buy/spec-types'
-import type { GoodsViewIcon } from '../../../src/designer/modules/goods-list/goods-list-values'
+import type { GoodsViewIcon, SpecLevel } from '../../../src/contracts/goods'
 import { on_server } from '../helpers'
 import { storeGoods } from '../plugins/realstore/sample-store-goods'
 import { goodsTexts } from './texts'

@@ -2,7 +2,7 @@
  * The goods-label feature's labels of the sample shop ("新品", "热卖"), as the home page and the goods search
  * hand them to their goods lists (`plugins_label_data`).
  */
-import type { GoodsLabelRecord } from '../../../src/pages/common/components/goods-list/goods-types'
+import type { GoodsLabelRecord } from '../../../src/contracts/goods'
 import { goodsTexts } from './texts'
 import type { WithWords } from '../../texts'
 

@@ -4,7 +4,7 @@
  * sample catalogue), and a cart of three. Mode 2 answers the sample layout page's rows and mode 3 the
  * sample designed page in place of the floors.
  */
-import type { GoodsRecord } from '../../../src/pages/common/components/goods-list/goods-types'
+import type { GoodsRecord } from '../../../src/contracts/goods'
 import type {
   ArticleEntry,
   GoodsFloor,
@@ -12,9 +12,9 @@ import type {
   RightIcon,
   SaleRecordRow,
   SeckillSection,
-} from '../../../src/pages/index/home-types'
-import type { BannerSlide } from '../../../src/pages/common/components/banner/banner-slides'
-import type { NavigationEntry } from '../../../src/app/types'
+} from '../../../src/contracts/home'
+import type { BannerSlide } from '../../../src/contracts/banner'
+import type { NavigationEntry } from '../../../src/contracts/navigation'
 import { AVATAR_COUNT, SLIDE_COLOURS, type NavGlyph } from '../../pictures/sample-pictures'
 import { sampleLabels } from '../goods/sample-labels'
 import { listGoods, sampleGoods } from '../goods/sample-goods'

@@ -9,11 +9,7 @@
  * request names is marked chosen, so choices outlive every new answer; a category chosen anew starts its
  * groups with its preset attribute option.
  */
-import type {
-  SearchFlatRow,
-  SearchGroupAnswer,
-  SearchIndexAnswer,
-} from '../../../src/pages/goods-search/search-types'
+import type { SearchFlatRow, SearchGroupAnswer, SearchIndexAnswer } from '../../../src/contracts/search'
 import { ok } from '../../envelope'
 import { cartTotal } from '../cart/save'
 import { sampleCategories, topCategory } from '../goods/sample-categories'

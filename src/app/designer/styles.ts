@@ -8,74 +8,29 @@ import { get_system_info } from '../launch'
 import { css_url } from '../picture-style'
 import { read_int } from '../server-values'
 import { isEmpty, own_value } from './data'
-import { type DesignSize, design_lengths, design_size, plain_px } from './units'
+import { design_lengths, design_size, plain_px } from './units'
+import type {
+  BackgroundImageStyle,
+  BorderShadowStyle,
+  CommonStyle,
+  DesignImage,
+  GradientStop,
+  GradientStyle,
+  MarginStyle,
+  PaddingStyle,
+  RadiusStyle,
+} from '../../contracts/diy'
 
-export interface GradientStop {
-  color?: string | null
-  /** Position of the stop in %; only a real number places it (a numeric text does not). */
-  color_percentage?: number | string | null
-}
-
-export interface GradientStyle {
-  color_list?: readonly GradientStop[] | null
-  /** A CSS angle; "180deg" (top to bottom) when empty. */
-  direction?: string | null
-}
-
-export interface DesignImage {
-  url?: string | null
-}
-
-export interface BackgroundImageStyle {
-  /** The first picture is the one drawn. */
-  background_img?: readonly DesignImage[] | null
-  /** "0" cover, "1" tile, "2" (the designer's default) stretch to the box. */
-  background_img_style?: string | null
-}
-
-export interface RadiusStyle {
-  radius?: DesignSize
-  radius_top_left?: DesignSize
-  radius_top_right?: DesignSize
-  radius_bottom_left?: DesignSize
-  radius_bottom_right?: DesignSize
-}
-
-export interface PaddingStyle {
-  padding?: DesignSize
-  padding_top?: DesignSize
-  padding_right?: DesignSize
-  padding_bottom?: DesignSize
-  padding_left?: DesignSize
-}
-
-export interface MarginStyle {
-  margin?: DesignSize
-  margin_top?: DesignSize
-  margin_right?: DesignSize
-  margin_bottom?: DesignSize
-  margin_left?: DesignSize
-}
-
-export interface BorderShadowStyle {
-  /** "1" draws the border. */
-  border_is_show?: string | null
-  border_color?: string | null
-  border_style?: string | null
-  /** The four sides are the border widths in px. */
-  border_size?: PaddingStyle | null
-  box_shadow_color?: string | null
-  box_shadow_x?: DesignSize
-  box_shadow_y?: DesignSize
-  box_shadow_blur?: DesignSize
-  box_shadow_spread?: DesignSize
-}
-
-/** The style every module carries under `com_data.style.common_style`. */
-export interface CommonStyle
-  extends GradientStyle, BackgroundImageStyle, RadiusStyle, PaddingStyle, MarginStyle, BorderShadowStyle {
-  floating_up?: DesignSize
-  module_z_index?: DesignSize
+export type {
+  BackgroundImageStyle,
+  BorderShadowStyle,
+  CommonStyle,
+  DesignImage,
+  GradientStop,
+  GradientStyle,
+  MarginStyle,
+  PaddingStyle,
+  RadiusStyle,
 }
 
 /** The style of a custom-form field's box and option labels. */

@@ -3,8 +3,7 @@
  * as px times a caller's scale for elements positioned in px.
  */
 
-/** A size from a style record; numeric texts count, anything else (missing, NaN, words) draws as 0. */
-export type DesignSize = number | string | null | undefined
+export type { DesignSize } from '../../contracts/diy'
 
 export function design_size(value: unknown): number {
   const number =

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { box_style, cube_plan, module_config, rolling_item_style, row_shown } from './layout-records'
-import type { LayoutRow } from './layout-types'
+import type { LayoutRow } from '../../contracts/design'
 
 const row = (patch: Partial<LayoutRow>): LayoutRow => ({
   value: '6:6',

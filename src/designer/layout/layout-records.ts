@@ -1,6 +1,6 @@
 /** Reading layout records: which rows show, the style of their boxes, strip entries and the picture cube. */
 import { css_url } from '../../app/picture-style'
-import type { LayoutBoxConfig, LayoutModule, LayoutModuleConfig, LayoutRow } from './layout-types'
+import type { LayoutBoxConfig, LayoutModule, LayoutModuleConfig, LayoutRow } from '../../contracts/design'
 
 /** Present and not empty, zero, false or null. */
 export function is_set(value: unknown): boolean {

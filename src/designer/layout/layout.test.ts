@@ -15,7 +15,7 @@ vi.mock('../../pages/common/components/rich-text-view', () => ({
 }))
 
 import ComponentLayout from './layout.vue'
-import type { LayoutModule, LayoutRow } from './layout-types'
+import type { LayoutModule, LayoutRow } from '../../contracts/design'
 
 beforeEach(() => {
   taps.length = 0

@@ -11,7 +11,7 @@ import type {
   SaleRecordsSection,
   SeckillSection,
   SectionOrderEntry,
-} from './home-types'
+} from '../../contracts/home'
 
 /** The feature sections' fields of the page, as the answer brings them. */
 export interface HomeSectionFields {

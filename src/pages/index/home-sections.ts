@@ -1,6 +1,6 @@
 import type { HomeComponentKey } from './home-components'
 import type { HomeSectionFields } from './home-record'
-import type { FeatureSection, GoodsFloor, GoodsRecord, SectionOrderEntry } from './home-types'
+import type { FeatureSection, GoodsFloor, GoodsRecord, SectionOrderEntry } from '../../contracts/home'
 
 /** Sections above the floors (top) or below them (bottom). */
 export type SectionPass = 'top' | 'bottom'

@@ -29,7 +29,7 @@ import {
 import { eventually } from '../../../test/support/settle'
 import { transport, type SentRequest } from '../../../test/support/transport'
 import type { HomeDataRecord } from './home-record'
-import type { HomeAnswer } from './home-types'
+import type { HomeAnswer } from '../../contracts/home'
 import iconfont from '../common/components/iconfont/iconfont.vue'
 import HomePage from './index.vue'
 // Drawn in the layout mode, loaded on demand: compiled before the test that waits for it.

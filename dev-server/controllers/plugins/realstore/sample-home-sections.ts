@@ -2,8 +2,8 @@
  * What the store and staff homes draw above their lists: two slides and four icons of the store feature;
  * and the addresses of the feature's own pictures (dev-server/pictures/realstore-home-pictures.ts).
  */
-import type { BannerSlide } from '../../../../src/pages/common/components/banner/banner-slides'
-import type { NavigationEntry } from '../../../../src/app/types'
+import type { BannerSlide } from '../../../../src/contracts/banner'
+import type { NavigationEntry } from '../../../../src/contracts/navigation'
 import { SLIDE_COLOURS } from '../../../pictures/sample-pictures'
 import { on_server } from '../../helpers'
 import { storeTexts } from './texts'

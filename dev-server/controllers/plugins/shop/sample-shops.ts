@@ -9,8 +9,8 @@
  * Beside them the shop's own designed page 7, its layout pages 3 (header and bottom line) and 4 (neither),
  * and the papers of its licence pages.
  */
-import type { DiyPage } from '../../../../src/designer/designer-types'
-import type { LayoutRow } from '../../../../src/designer/layout/layout-types'
+import type { DiyPage } from '../../../../src/contracts/diy'
+import type { LayoutRow } from '../../../../src/contracts/design'
 import { sampleDiyPages } from '../../diy/sample-diy'
 import { sampleLayoutPages } from '../../design/sample-layout'
 import { shopFeatureTexts } from './texts'

@@ -23,6 +23,9 @@ import {
 import { isEmpty } from '../../../app/designer/data'
 import { design_size } from '../../../app/designer/units'
 import type { DesignImageList } from '../../designer-types'
+import type { GoodsViewIcon } from '../../../contracts/goods'
+
+export type { GoodsViewIcon }
 
 /** What the builders read of a module's content record. */
 export interface CardContent {
@@ -32,14 +35,6 @@ export interface CardContent {
   shop_type?: string
   shop_button_icon_class?: string
   [key: string]: unknown
-}
-
-/** A label chip of a goods item. */
-export interface GoodsViewIcon {
-  name?: string
-  bg_color?: string
-  color?: string
-  br_color?: string
 }
 
 export interface CardStyle extends BorderShadowStyle {

@@ -2,32 +2,10 @@
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { FeatureDataBase } from '../common/feature-share'
 import { first_present, shown_text, type FeatureCardView } from '../common/feature-cards'
-import type { PlayRulesConfig, PlaySideNav } from '../common/components/play-rules/play-steps'
+import type { PlaySideNav } from '../common/components/play-rules/play-steps'
+import type { BargainCard, BargainConfig } from '../../../contracts/bargain'
 
-/** One bargain goods item of a list answer (`bargain_card`). */
-export interface BargainCard {
-  /** The page a tap opens (the bargain's detail page). */
-  url?: string
-  images?: string
-  title?: string
-  /** Shown in place of `title` when present. */
-  bargain_title?: string
-  bargain_success_tag_text?: string
-  bargain_success_text?: string
-  /** 1: the list shows the crossed-out `original_price`. */
-  is_show_original_price?: number | string
-  original_price?: number | string
-  bargain_price?: number | string
-  /** Shown in place of `bargain_price` when present. */
-  bargain_price_text?: string
-  [field: string]: unknown
-}
-
-/** The feature's settings: its "how it works" block and the home section's heading and link. */
-export interface BargainConfig extends PlayRulesConfig {
-  home_title?: string
-  home_url?: string
-}
+export type { BargainCard, BargainConfig }
 
 /** The `data` of `index/index` of the bargain feature. */
 export interface BargainIndexAnswer {

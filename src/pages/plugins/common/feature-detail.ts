@@ -7,7 +7,10 @@
 import { read_int } from '../../../app/server-values'
 import type { DotStyles } from '../../common/components/swiper-dot/dot-styles'
 import type { GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from '../../common/components/goods-buy'
+import type { DetailBuyDisplay } from '../../../contracts/feature'
 import { first_present } from './feature-cards'
+
+export type { DetailBuyDisplay }
 
 /** The goods of a feature's detail answer. */
 export interface FeatureGoods extends GoodsBuyGoods {
@@ -26,18 +29,6 @@ export interface FeatureGoods extends GoodsBuyGoods {
   content_web?: string
   /** The ordinary goods page, where the goods is bought alone. */
   shop_goods_url?: string
-}
-
-/** The main button as the server sees it. */
-export interface DetailBuyDisplay {
-  buy_button_text?: string
-  /** Bargains: "start" or "record" (the shopper's own bargain at `buy_button_url`). */
-  buy_button_type?: string
-  buy_button_url?: string
-  /** 1 disables the button. */
-  buy_disabled?: number | string
-  /** 1 always shows the crossed-out price. */
-  show_original_price?: number | string
 }
 
 /** A shortcut of the bottom bar; only "home" and "order" are drawn. */

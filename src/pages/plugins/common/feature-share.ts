@@ -4,21 +4,9 @@
  * flash sale) share their logo, else their header.
  */
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
+import type { FeatureDataBase, FeatureHeaderConfig } from '../../../contracts/feature'
 
-/** The feature's own display texts (`data_base`, `base`). */
-export interface FeatureDataBase {
-  application_name?: string
-  seo_title?: string
-  seo_desc?: string
-  [field: string]: unknown
-}
-
-/** The pictures of a header the feature's settings give. */
-export interface FeatureHeaderConfig {
-  header_bg?: string
-  header_logo?: string
-  [field: string]: unknown
-}
+export type { FeatureDataBase, FeatureHeaderConfig }
 
 /** The part of a share record these pages fill. */
 export interface FeatureShareInfo {

@@ -8,7 +8,7 @@ import { encode_page_record } from '../../../app/format/base64'
 import { price_two_decimal } from '../../../app/prices'
 import { read_int } from '../../../app/server-values'
 import type { ShareInfo } from '../../../app/types'
-import type { SpecLevel } from '../../common/components/goods-buy/spec-types'
+import type { SpecLevel } from '../../../contracts/goods'
 
 export const RECOMMEND_DETAIL_PAGE = '/pages/plugins/distribution/recommend-detail/recommend-detail'
 export const RECOMMEND_FORM_PAGE = '/pages/plugins/distribution/recommend-form/recommend-form'

@@ -3,34 +3,10 @@ import { t } from '../../../locale'
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { FeatureDataBase } from '../common/feature-share'
 import { first_present, shown_text, type FeatureCardView } from '../common/feature-cards'
-import type { PlayRulesConfig, PlaySideNav } from '../common/components/play-rules/play-steps'
+import type { PlaySideNav } from '../common/components/play-rules/play-steps'
+import type { GroupbuyCard, GroupbuyConfig } from '../../../contracts/groupbuy'
 
-/** One group-buy goods item of a list answer. */
-export interface GroupbuyCard {
-  /** The page a tap opens (the group buy's detail page). */
-  url?: string
-  images?: string
-  title?: string
-  /** Shown in place of `title` when present. */
-  groupbuy_title?: string
-  /** Members a team needs. */
-  group_number?: number | string
-  groupbuy_success_text?: string
-  /** 1: the list shows the crossed-out `original_price`. */
-  is_show_original_price?: number | string
-  original_price?: number | string
-  groupbuy_price?: number | string
-  /** Shown in place of `groupbuy_price` when present. */
-  groupbuy_price_text?: string
-  [field: string]: unknown
-}
-
-/** The feature's settings: its "how it works" block, the detail header and the home section's heading. */
-export interface GroupbuyConfig extends PlayRulesConfig {
-  detail_base_bg_app?: string
-  home_title?: string
-  home_url?: string
-}
+export type { GroupbuyCard, GroupbuyConfig }
 
 /** The `data` of `index/index` of the group-buy feature. */
 export interface GroupbuyIndexAnswer {

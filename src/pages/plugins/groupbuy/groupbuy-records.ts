@@ -8,19 +8,9 @@ import type { CountdownTeam } from '../common/team-countdown'
 import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../common/feature-detail'
 import type { PlaySideNav } from '../common/components/play-rules/play-steps'
 import type { GroupbuyConfig } from './groupbuy-cards'
+import type { GroupbuyRecord } from '../../../contracts/groupbuy'
 
-export interface GroupbuyRecord {
-  id?: number | string
-  title?: string
-  /** Members per team. */
-  group_number?: number | string
-  team_success_count?: number | string
-  min_groupbuy_price?: number | string
-  groupbuy_price_text?: string
-  limit_buy_text?: number | string
-  buy_max_number?: number | string
-  user_limit_buy_number?: number | string
-}
+export type { GroupbuyRecord }
 
 export interface GroupbuyDetailConfig extends GroupbuyConfig {
   detail_base_bg_app?: string

@@ -1,25 +1,9 @@
 /** The presale list's answer and what the page takes from it. */
-import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
 import { rows_of } from '../common/feature-cards'
-import { header_share_info, type FeatureDataBase, type FeatureHeaderConfig } from '../common/feature-share'
+import { header_share_info } from '../common/feature-share'
+import type { PresaleConfig, PresaleDataBase, PresaleGoods } from '../../../contracts/presale'
 
-/** The feature's settings: its header, the labels of the goods page and the home section's pictures. */
-export interface PresaleConfig extends FeatureHeaderConfig {
-  goods_detail_icon?: string
-  goods_detail_deduct_text?: string
-  home_bg?: string
-  home_title_icon?: string
-}
-
-/** The feature's display texts, with its rule lines. */
-export interface PresaleDataBase extends FeatureDataBase {
-  content_notice?: string[] | null
-}
-
-/** A presale goods: a goods record with its deposit, the price its card shows. */
-export interface PresaleGoods extends GoodsRecord {
-  deposit_price?: string | number
-}
+export type { PresaleConfig, PresaleDataBase, PresaleGoods }
 
 /** The `data` of `index/index` of the presale feature. */
 export interface PresaleIndexAnswer {

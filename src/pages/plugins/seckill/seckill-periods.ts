@@ -3,40 +3,19 @@
  * the server's current period, while the chosen tab (kept across loads), its status and the grid's label
  * button stay with the tab chosen before; a tab tap moves all of them to the tapped period.
  */
-import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
 import { rows_of } from '../common/feature-cards'
-import { header_share_info, type FeatureDataBase, type FeatureHeaderConfig } from '../common/feature-share'
+import { header_share_info } from '../common/feature-share'
+import type { SeckillIndexAnswer, SeckillPeriod, SeckillTime } from '../../../contracts/seckill'
+
+export type {
+  SeckillDataBase,
+  SeckillIndexAnswer,
+  SeckillPeriod,
+  SeckillTime,
+} from '../../../contracts/seckill'
 
 /** 0 not started, 1 running, 2 ended; 3 (the page's own) when there is no period at all. */
 export type SeckillStatus = 0 | 1 | 2 | 3
-
-/** A period's state and the time left, which its countdown counts down. */
-export interface SeckillTime {
-  status?: number | string
-  msg?: string
-  time_first_text?: string
-  hours?: number | string
-  minutes?: number | string
-  seconds?: number | string
-}
-
-export interface SeckillPeriod {
-  name?: string
-  time?: SeckillTime | null
-  goods?: GoodsRecord[] | null
-}
-
-export interface SeckillDataBase extends FeatureDataBase {
-  content_notice?: string[] | null
-}
-
-/** The `data` of `index/index` of the flash sale feature. */
-export interface SeckillIndexAnswer {
-  periods_list?: SeckillPeriod[] | null
-  current?: { time?: SeckillTime | null; goods?: GoodsRecord[] | null } | null
-  base?: SeckillDataBase | null
-  config?: FeatureHeaderConfig | null
-}
 
 export const SECKILL_PATH = '/pages/plugins/seckill/index/index'
 

@@ -2,7 +2,7 @@
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { GoodsBlock, GoodsRecord } from '../../common/components/goods-list/goods-types'
 import type { DiyPage } from '../../../designer/designer-types'
-import type { LayoutRow } from '../../../designer/layout/layout-types'
+import type { LayoutRow } from '../../../contracts/design'
 
 /** The shop feature's settings (`base`). */
 export interface ShopBase {

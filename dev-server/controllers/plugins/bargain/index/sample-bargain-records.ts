@@ -6,7 +6,7 @@
  * Records: 31 bargaining (two more cuts needed, one made), 32 succeeded and payable (two pieces),
  * 33 failed, 34 succeeded with its order.
  */
-import type { DetailBuyDisplay } from '../../../../../src/pages/plugins/common/feature-detail'
+import type { DetailBuyDisplay } from '../../../../../src/contracts/feature'
 import { sampleBargainCards } from './sample-bargain'
 import { bargainTexts } from '../texts'
 import type { Text } from '../../../../texts'

@@ -3,10 +3,9 @@
  * section and the designer's automatic bargain lists all serve it), the feature's "how it works" settings
  * and its texts. Cards are goods of the sample catalogue with their pictures.
  */
-import type { BannerSlide } from '../../../../../src/pages/common/components/banner/banner-slides'
-import type { BargainCard, BargainConfig } from '../../../../../src/pages/plugins/bargain/bargain-cards'
-import type { PlaySideNav } from '../../../../../src/pages/plugins/common/components/play-rules/play-steps'
-import type { FeatureDataBase } from '../../../../../src/pages/plugins/common/feature-share'
+import type { BannerSlide } from '../../../../../src/contracts/banner'
+import type { BargainCard, BargainConfig } from '../../../../../src/contracts/bargain'
+import type { FeatureDataBase, PlaySideNav } from '../../../../../src/contracts/feature'
 import { sampleGoods } from '../../../goods/sample-goods'
 import type { Text } from '../../../../texts'
 import { bargainTexts } from '../texts'

@@ -6,7 +6,7 @@
  * - group buy 10 is sold out;
  * the list's other cards are plain group buys of their goods.
  */
-import type { GroupbuyRecord } from '../../../../../src/pages/plugins/groupbuy/groupbuy-records'
+import type { GroupbuyRecord } from '../../../../../src/contracts/groupbuy'
 import { GROUPBUY_ACTIVITIES } from '../goods/spec'
 import { sampleGroupbuyCards } from './sample-groupbuy'
 import type { WithWords } from '../../../../texts'

@@ -3,9 +3,8 @@
  * group-buy section and the designer's automatic group-buy lists all serve it), the feature's "how it
  * works" settings and its texts. Cards are goods of the sample catalogue with their pictures.
  */
-import type { PlaySideNav } from '../../../../../src/pages/plugins/common/components/play-rules/play-steps'
-import type { FeatureDataBase } from '../../../../../src/pages/plugins/common/feature-share'
-import type { GroupbuyCard, GroupbuyConfig } from '../../../../../src/pages/plugins/groupbuy/groupbuy-cards'
+import type { FeatureDataBase, PlaySideNav } from '../../../../../src/contracts/feature'
+import type { GroupbuyCard, GroupbuyConfig } from '../../../../../src/contracts/groupbuy'
 import { sampleGoods } from '../../../goods/sample-goods'
 import type { Text } from '../../../../texts'
 import { groupbuyTexts } from '../texts'

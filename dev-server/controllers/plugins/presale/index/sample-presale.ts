@@ -2,11 +2,7 @@
  * The sample shop's presale: four goods of the catalogue with their deposits under the feature's header
  * picture and logo, and three activity rules. The home page's presale section shows the same goods.
  */
-import type {
-  PresaleConfig,
-  PresaleDataBase,
-  PresaleGoods,
-} from '../../../../../src/pages/plugins/presale/presale-goods'
+import type { PresaleConfig, PresaleDataBase, PresaleGoods } from '../../../../../src/contracts/presale'
 import { listGoods, sampleGoods } from '../../../goods/sample-goods'
 import type { WithWords } from '../../../../texts'
 import { presaleTexts } from '../texts'

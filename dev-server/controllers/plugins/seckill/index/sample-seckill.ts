@@ -8,7 +8,7 @@ import type {
   SeckillIndexAnswer,
   SeckillPeriod,
   SeckillTime,
-} from '../../../../../src/pages/plugins/seckill/seckill-periods'
+} from '../../../../../src/contracts/seckill'
 import { listGoods, sampleGoods } from '../../../goods/sample-goods'
 import { seckillTexts } from '../texts'
 import type { WithWords } from '../../../../texts'

@@ -1,7 +1,7 @@
 /** The shop's designed pages (`diy/index` {id, is_cache}), flagged as cached the way the platform's are. */
 import { ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
-import type { DiyPage } from '../../../../../src/designer/designer-types'
+import type { DiyPage } from '../../../../../src/contracts/diy'
 import { page_of } from '../../../diy/server-cache'
 import { int } from '../../../helpers'
 import type { Controller } from '../../../types'

@@ -4,7 +4,7 @@
  */
 import { globalData } from '../../../../app'
 import type { GoodsBuyOptions } from './index'
-import type { GoodsBuyGoods, SpecKey } from './spec-types'
+import type { GoodsBuyGoods, SpecKey } from '../../../../contracts/goods'
 
 export type SpecAction = 'spectype' | 'specdetail' | 'stock'
 

@@ -18,7 +18,7 @@ import { i18n } from '../../../../locale/i18n'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
 import GoodsBuy from './goods-buy.vue'
 import type { GoodsBuyOptions, GoodsBuyPopup } from './index'
-import type { GoodsBuyGoods, SpecLevel } from './spec-types'
+import type { GoodsBuyGoods, SpecLevel } from '../../../../contracts/goods'
 
 const keys = (...list: string[]) => JSON.stringify(list.map((key) => ({ key })))
 

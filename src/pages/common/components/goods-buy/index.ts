@@ -6,9 +6,21 @@
  */
 import { markRaw, type Component } from 'vue'
 import { globalData } from '../../../../app'
-import type { GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from './spec-types'
+import type {
+  BuyButtonEntry,
+  GoodsBuyGoods,
+  SpecLevel,
+  SpecSelectionEntry,
+} from '../../../../contracts/goods'
 
-export type { GoodsBuyGoods, SpecKey, SpecLevel, SpecOption, SpecSelectionEntry } from './spec-types'
+export type {
+  BuyButtonEntry,
+  GoodsBuyGoods,
+  SpecKey,
+  SpecLevel,
+  SpecOption,
+  SpecSelectionEntry,
+} from '../../../../contracts/goods'
 export { buy_button_class } from './buy-buttons'
 
 /** The popup's code. */
@@ -16,18 +28,6 @@ export const componentGoodsBuy = (): Promise<{ default: Component }> => import('
 
 /** What a confirmation without a button of its own does. */
 export type BuyEventType = 'buy' | 'cart' | 'cart-spec' | 'back' | 'show' | 'spec-show'
-
-/** One purchase button of a goods item, as `goods/detail` sends it. */
-export interface BuyButtonEntry {
-  type?: string
-  name?: string
-  value?: string | number
-  /** "main" (or none): the theme's main colour, any other: its paired colour. */
-  color?: string
-  business?: string
-  /** A page that takes the buy data in place of the order confirmation page. */
-  buylink?: string
-}
 
 /** The goods' `buy_button` record; the popup draws the entries of type buy, cart, show and back. */
 export interface BuyButtonRecord {

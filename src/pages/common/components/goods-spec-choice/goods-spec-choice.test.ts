@@ -14,7 +14,7 @@ import { data } from '../../../../app/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
 import { i18n } from '../../../../locale/i18n'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
-import type { SpecLevel } from '../goods-buy/spec-types'
+import type { SpecLevel } from '../../../../contracts/goods'
 import GoodsSpecChoice, { type SpecChoiceHandoff } from './goods-spec-choice.vue'
 
 type ChoiceVm = {

@@ -3,28 +3,9 @@
  * and connectors (the steps a team has reached marked), its rule lines and the side links. Both features
  * draw it from here; they differ only in layout and in the glyph of their third step.
  */
+import type { PlayRulesConfig, PlaySideNav, PlayStep } from '../../../../../contracts/feature'
 
-/** One step the shop configures. */
-export interface PlayStep {
-  name?: string
-  /** A picture address; wins over the glyph. */
-  icon?: string
-  /** An icon-font glyph, with or without the "icon-" prefix. */
-  icon_font?: string
-}
-
-/** The feature's configuration as the block reads it (`bargain_config`, `groupbuy_config`). */
-export interface PlayRulesConfig {
-  play_list?: PlayStep[] | null
-  content_notice?: string[] | null
-  [field: string]: unknown
-}
-
-/** A link beside the steps. */
-export interface PlaySideNav {
-  name?: string
-  url?: string
-}
+export type { PlayRulesConfig, PlaySideNav, PlayStep }
 
 export type StepState = '' | 'is-done' | 'is-current'
 

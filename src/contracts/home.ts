@@ -1,6 +1,8 @@
-import type { BannerSlide } from '../common/components/banner/banner-slides'
-import type { GoodsLabelRecord, GoodsRecord } from '../common/components/goods-list/goods-types'
-import type { JsonRecord, NavigationEntry } from '../../app/types'
+// The home controller's answer (`index/index`) and the sections it carries, shared by the client and the
+// local shop server.
+import type { BannerSlide } from './banner'
+import type { GoodsLabelRecord, GoodsRecord } from './goods'
+import type { NavigationEntry } from './navigation'
 
 export type { GoodsLabelRecord, GoodsRecord }
 
@@ -74,7 +76,7 @@ export interface MiddleAdvertisement {
 
 /** A feature record of the other subsystems' sections: their settings and data, read by their own lists. */
 export interface FeatureSection {
-  base?: JsonRecord | null
+  base?: Record<string, unknown> | null
   data?: unknown
   [field: string]: unknown
 }

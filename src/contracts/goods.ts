@@ -1,7 +1,76 @@
 /**
- * The shop's records of a goods item's specification: its levels with their options (`spec_choice_list`),
- * a choice of options (`spec_selection`), and the price and stock of a complete choice (`spec_base`).
+ * The goods records the shop's goods answers carry, shared by the client and the local shop server: a goods
+ * item as lists carry it, its labels and label chips, its purchase buttons, and its spec levels and options.
  */
+
+/** A goods item as lists carry it (`goods_record`); only the fields a list reads are named. */
+export interface GoodsRecord {
+  id: number | string
+  /** The goods page address ("/pages/goods-detail/goods-detail?id=<id>"); a card without one opens nothing. */
+  goods_url?: string
+  images?: string
+  title?: string
+  simple_desc?: string
+  /** 1: the card shows its price row (and with it the cart icon). */
+  show_field_price_status?: number | string
+  show_price_symbol?: string
+  show_price_unit?: string
+  min_price?: string | number
+  /** A short text drawn as a pill before the price where the host asks for it. */
+  price_icon?: string
+  /** 1: not for sale now (no cart icon). */
+  is_error?: number | string
+  /** How many of this goods the user has in the cart; "99+" above 99. */
+  user_cart_count?: number | string
+  [field: string]: unknown
+}
+
+/** One goods label: the goods it marks and how it looks. */
+export interface GoodsLabel {
+  goods_ids?: Array<number | string> | null
+  name?: string
+  bg_color?: string
+  text_color?: string
+  icon?: string
+  url?: string
+}
+
+/** The goods-label feature's record (`plugins_label_data` of the home answer). */
+export interface GoodsLabelRecord {
+  base?: {
+    /** 0: text pills, else pictures. */
+    is_user_goods_label_icon?: number | string
+    /** Corner of the card: "top-left" when absent. */
+    user_goods_show_style?: string
+    /** 1: a label opens its `url`. */
+    is_user_goods_label_url?: number | string
+  } | null
+  data?: GoodsLabel[] | null
+}
+
+/** A label chip of a goods item. */
+export interface GoodsViewIcon {
+  name?: string
+  bg_color?: string
+  color?: string
+  br_color?: string
+}
+
+/** One purchase button of a goods item, as `goods/detail` sends it. */
+export interface BuyButtonEntry {
+  type?: string
+  name?: string
+  value?: string | number
+  /** "main" (or none): the theme's main colour, any other: its paired colour. */
+  color?: string
+  business?: string
+  /** A page that takes the buy data in place of the order confirmation page. */
+  buylink?: string
+}
+
+// ---- spec levels and options ----
+// The levels with their options (`spec_choice_list`), a choice of options (`spec_selection`), and the
+// price and stock of a complete choice (`spec_base`).
 
 /** One option of a level. The three state texts are the client's own, written while a shopper chooses. */
 export interface SpecOption {

@@ -1,6 +1,7 @@
 /**
- * A layout page as the server sends it: rows split into containers holding modules, every style already
- * worked out as class lists and inline style texts. Fields the client does not read are left out.
+ * The layout pages the design controller answers, shared by the client and the local shop server: rows split
+ * into containers holding modules, every style already worked out as class lists and inline style texts.
+ * Fields the client does not read are left out.
  */
 
 /** Classes, style and background picture of a row or container box. */
