@@ -20,7 +20,8 @@ export function unitOf(file) {
   if (parts[2] === 'plugins' && parts.length > 3) {
     if (parts[3] === 'common') return 'plugins-common'
     // The feature's folder itself names its face, as its index does.
-    if (parts.length === 4 || (parts.length === 5 && /^index(\.ts)?$/.test(parts[4]))) return `face:${parts[3]}`
+    if (parts.length === 4 || (parts.length === 5 && /^index(\.ts)?$/.test(parts[4])))
+      return `face:${parts[3]}`
     return `feature:${parts[3]}`
   }
   if (parts.length > 3) return `page:${parts[2]}`
@@ -85,10 +86,12 @@ export function layerBreach(file, source) {
     ([a, b]) => a === file && (target === b || target === b.replace(/\.(ts|vue)$/, '')),
   )
   if (named) return null
-  if (from === 'dev-server') return 'The sample shop shares only the contracts (src/contracts) with the client.'
+  if (from === 'dev-server')
+    return 'The sample shop shares only the contracts (src/contracts) with the client.'
   if (to.startsWith('feature:'))
     return `Reach the feature "${to.slice(8)}" through its face (src/pages/plugins/${to.slice(8)}/index.ts).`
-  if (to.startsWith('page:')) return `A page folder is a leaf: move what "${to.slice(5)}" shares into a shared folder.`
+  if (to.startsWith('page:'))
+    return `A page folder is a leaf: move what "${to.slice(5)}" shares into a shared folder.`
   return `The ${from} layer does not import ${to}.`
 }
 

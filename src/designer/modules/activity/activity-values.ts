@@ -15,8 +15,8 @@ import {
   type GradientStop,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '../../designer-types'
 import type { DiyGoodsRecord } from '../goods-list/goods-list-values'
 import { picked_or_auto } from '../list-choice'

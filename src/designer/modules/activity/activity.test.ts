@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { globalData } from '../../../app'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import Activity from './activity.vue'
 import {
   activity_parts,

@@ -4,8 +4,8 @@
  * pages. Text sizes are screen px as they stand; picture sizes are design px × the scale; other lengths
  * are 2 × value rpx unless said otherwise.
  */
-import { get_math, isEmpty } from '../../../app/designer/data'
-import { old_margin } from '../../../app/designer/defaults'
+import { get_math, isEmpty } from '@/app/designer/data'
+import { old_margin } from '@/app/designer/defaults'
 import {
   background_computer,
   border_computer,
@@ -20,9 +20,9 @@ import {
   type MarginStyle,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '../../designer-types'
 
 /** An article as the server puts it into a designed page. */

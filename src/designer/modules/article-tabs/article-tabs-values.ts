@@ -2,9 +2,9 @@
  * The article tabs module's own rules: the list record a tab hands its bar and its list, and where the
  * module stands on the page. The bar, its boxes and its background follow the goods tabs' rules.
  */
-import { deep_copy } from '../../../app/designer/swiper'
-import type { CommonStyle, MarginStyle } from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+import { deep_copy } from '@/app/designer/swiper'
+import type { CommonStyle, MarginStyle } from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DiyModuleData } from '../../designer-types'
 
 /** The keys of a tab that choose its articles; they replace the module's own when the tab is chosen. */

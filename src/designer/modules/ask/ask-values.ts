@@ -3,8 +3,8 @@
  * sizes are plain px, spacings and margins doubled rpx, the slider's height scaled px (design px of a
  * 390 px canvas).
  */
-import { isEmpty } from '../../../app/designer/data'
-import { old_margin } from '../../../app/designer/defaults'
+import { isEmpty } from '@/app/designer/data'
+import { old_margin } from '@/app/designer/defaults'
 import {
   background_computer,
   border_computer,
@@ -19,9 +19,9 @@ import {
   type MarginStyle,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '../../designer-types'
 
 /** A question as the designer's lists carry it. */

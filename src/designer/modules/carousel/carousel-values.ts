@@ -4,8 +4,8 @@
  * of the video popup it asks for. Lengths are design px, drawn as 2 × value rpx or (the swiper's height)
  * value × the module scale px; the layouts' own margins (41, 84 and 50 px) are not scaled.
  */
-import { isEmpty } from '../../../app/designer/data'
-import type { IndicatorSettings } from '../../../app/designer/indicator'
+import { isEmpty } from '@/app/designer/data'
+import type { IndicatorSettings } from '@/app/designer/indicator'
 import {
   gradient_handle,
   padding_computer,
@@ -14,8 +14,8 @@ import {
   type GradientStop,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList, DesignLink } from '../../designer-types'
 import type { CarouselSlide } from '../../tabs-carousel/tabs-area'
 import { first_url, rpx_text } from '../module-rules'

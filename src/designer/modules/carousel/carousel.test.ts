@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { globalData } from '../../../app'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import { forget_diy_run_values } from '../../run-values'
 import Carousel from './carousel.vue'
 

@@ -2,7 +2,7 @@
  * The coupon module's data: the coupons a module record holds, the colours of its theme, and what a
  * claim answer changes in the list.
  */
-import { gradient_handle, type CommonStyle, type GradientStop } from '../../../app/designer/styles'
+import { gradient_handle, type CommonStyle, type GradientStop } from '@/app/designer/styles'
 import type { DesignImageList } from '../../designer-types'
 import { picked_or_auto } from '../list-choice'
 

@@ -2,24 +2,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 const loading = vi.hoisted(() => [] as string[])
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
-vi.mock('../../../kit/loading', async (real) => ({
-  ...(await real<typeof import('../../../kit/loading')>()),
+vi.mock('@/kit/loading', async (real) => ({
+  ...(await real<typeof import('@/kit/loading')>()),
   showLoading: ({ title }: { title: string }) => void loading.push(title),
   hideLoading: () => void loading.push('hidden'),
 }))
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { transport } from '../../../../test/support/transport'
-import { globalData } from '../../../app'
-import { setI18nLocale } from '../../../locale'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { setI18nLocale } from '@/locale'
+import { i18n } from '@/locale/i18n'
 import Coupon from './coupon.vue'
 import { coupon_list, with_claimed, type CouponRecord } from './coupon-values'
 

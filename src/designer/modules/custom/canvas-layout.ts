@@ -4,8 +4,8 @@
  * of it or below it by the boxes measured after the first drawing. Positions and sizes are design px × the
  * canvas scale; a follower's moved position is already px.
  */
-import { deep_copy } from '../../../app/designer/swiper'
-import { location_compute } from '../../../app/designer/layout'
+import { deep_copy } from '@/app/designer/swiper'
+import { location_compute } from '@/app/designer/layout'
 import type { ElementBox } from '../measure'
 import type { DataFollow, DiyCustomElement } from './custom-types'
 

@@ -2,21 +2,16 @@
  * The records of a custom canvas as the page designer sends them: the elements placed on it, the data
  * source it repeats over and the style of the repetition. Lengths are design px of a 390 px canvas.
  */
-import type {
-  CustomCondition,
-  CustomDataItem,
-  CustomField,
-  ReadingOption,
-} from '../../../app/designer/conditions'
+import type { CustomCondition, CustomDataItem, CustomField, ReadingOption } from '@/app/designer/conditions'
 import type {
   BackgroundImageStyle,
   CommonStyle,
   GradientStop,
   RadiusStyle,
   PaddingStyle,
-} from '../../../app/designer/styles'
-import type { IndicatorSettings } from '../../../app/designer/indicator'
-import type { DesignSize } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import type { IndicatorSettings } from '@/app/designer/indicator'
+import type { DesignSize } from '@/app/designer/units'
 import type { DesignImageList, DesignLink, DesignSwitch } from '../../designer-types'
 
 export type { CustomCondition, CustomDataItem, CustomField, ReadingOption }

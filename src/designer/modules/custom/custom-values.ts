@@ -2,8 +2,8 @@
  * The custom module's rules: its data source (a source without lists is one record), the items it
  * repeats its canvas over, and its scale, the width left of the layout width over the designer's 390 px.
  */
-import { deep_copy } from '../../../app/designer/swiper'
-import { isEmpty } from '../../../app/designer/data'
+import { deep_copy } from '@/app/designer/swiper'
+import { isEmpty } from '@/app/designer/data'
 import type { CustomContent, CustomListItem, CustomRepeatStyle, DataSourceContent } from './custom-types'
 import { repeat_extents } from './repeat-layout'
 import { DESIGN_WIDTH } from '../module-rules'

@@ -4,15 +4,11 @@
  * the text of a text element, the picture of an image and the name of an icon, and their style texts.
  * Sizes are design px drawn as value × scale px.
  */
-import {
-  custom_condition_data,
-  get_custom_link,
-  get_is_eligible,
-} from '../../../app/designer/conditions'
-import { get_nested_property, is_obj, isEmpty } from '../../../app/designer/data'
-import { escape_html } from '../../../app/format/html-text'
-import { gradient_handle, padding_computer, radius_computer } from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+import { custom_condition_data, get_custom_link, get_is_eligible } from '@/app/designer/conditions'
+import { get_nested_property, is_obj, isEmpty } from '@/app/designer/data'
+import { escape_html } from '@/app/format/html-text'
+import { gradient_handle, padding_computer, radius_computer } from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DesignLink } from '../../designer-types'
 import { weight_css } from '../title/title-values'
 import type {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { i18n } from '../../../locale/i18n'
+import { i18n } from '@/locale/i18n'
 import modelIcon from './model-icon.vue'
 import modelImage from './model-image.vue'
 import modelLines from './model-lines.vue'

@@ -3,9 +3,9 @@
  * alone, or the outer host's pages when the outer canvas is drawn once), paged by the repeated layout, and
  * the inner scale that fits `com_width` design px into the group's box less its boxes and gaps.
  */
-import { get_nested_property, isEmpty } from '../../../app/designer/data'
-import type { SwiperPage } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+import { get_nested_property, isEmpty } from '@/app/designer/data'
+import type { SwiperPage } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { CustomDataItem, CustomField, CustomGroupData } from './custom-types'
 import { repeat_extents, repeat_pages } from './repeat-layout'
 

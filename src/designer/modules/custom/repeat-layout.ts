@@ -4,17 +4,17 @@
  * the swiper's height, the grid cell and swiper slot sizes, the boxes around it all and the page
  * indicator. Gaps are px; box lengths design px (2 rpx each); canvas height H × scale s px.
  */
-import { isEmpty } from '../../../app/designer/data'
-import { old_data_style } from '../../../app/designer/defaults'
-import { get_indicator_location_style, get_indicator_style } from '../../../app/designer/indicator'
+import { isEmpty } from '@/app/designer/data'
+import { old_data_style } from '@/app/designer/defaults'
+import { get_indicator_location_style, get_indicator_style } from '@/app/designer/indicator'
 import {
   border_width,
   common_img_computer,
   common_styles_computer,
   type CommonStyle,
-} from '../../../app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { CustomRepeatStyle } from './custom-types'
 
 /** Grid columns or swiper items a page: a whole number from 1. */

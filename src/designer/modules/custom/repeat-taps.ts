@@ -1,7 +1,7 @@
 /** A tap on a repeated canvas: a goods record is cached for its goods page, then the link opens. */
-import { globalData } from '../../../app'
-import { is_obj, isEmpty } from '../../../app/designer/data'
-import type { SwiperPage } from '../../../app/designer/swiper'
+import { globalData } from '@/app'
+import { is_obj, isEmpty } from '@/app/designer/data'
+import type { SwiperPage } from '@/app/designer/swiper'
 
 export function open_tapped(
   data_source: string,

@@ -3,8 +3,8 @@
  * handed stay as the operator stored them, so a second drawing reads them afresh): the slide list, the
  * cell's boxes, the picture fit and corners, and the text styles its goods slides and heading use.
  */
-import { isEmpty } from '../../../app/designer/data'
-import { old_border_and_box_shadow, old_margin, old_padding } from '../../../app/designer/defaults'
+import { isEmpty } from '@/app/designer/data'
+import { old_border_and_box_shadow, old_margin, old_padding } from '@/app/designer/defaults'
 import {
   background_computer,
   border_computer,
@@ -13,9 +13,9 @@ import {
   margin_computer,
   padding_computer,
   radius_computer,
-} from '../../../app/designer/styles'
-import type { SwiperPage } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import type { SwiperPage } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import { custom_items } from '../custom/custom-values'
 import { column_count } from '../custom/repeat-layout'
 import { picture_fit } from '../module-rules'

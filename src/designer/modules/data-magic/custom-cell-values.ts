@@ -3,12 +3,7 @@
  * canvas area's, the item boxes', the column gaps and half the grid's spacing taken off), and the boxes
  * of every item, which a custom cell takes from its own keys.
  */
-import {
-  old_border_and_box_shadow,
-  old_margin,
-  old_padding,
-  old_radius,
-} from '../../../app/designer/defaults'
+import { old_border_and_box_shadow, old_margin, old_padding, old_radius } from '@/app/designer/defaults'
 import {
   background_computer,
   border_computer,
@@ -20,8 +15,8 @@ import {
   radius_computer,
   type BorderShadowStyle,
   type CommonStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import { box_extent, column_count } from '../custom/repeat-layout'
 import type { DataMagicCellStyle, DataMagicContent } from './data-magic-types'
 

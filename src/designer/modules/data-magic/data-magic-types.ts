@@ -6,9 +6,9 @@ import type {
   MarginStyle,
   PaddingStyle,
   RadiusStyle,
-} from '../../../app/designer/styles'
-import type { DesignSize } from '../../../app/designer/units'
-import type { IndicatorSettings } from '../../../app/designer/indicator'
+} from '@/app/designer/styles'
+import type { DesignSize } from '@/app/designer/units'
+import type { IndicatorSettings } from '@/app/designer/indicator'
 import type { DesignImageList, DesignLink } from '../../designer-types'
 import type { CubeCell } from '../cube-geometry'
 import type { CustomContent } from '../custom/custom-types'

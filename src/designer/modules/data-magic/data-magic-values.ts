@@ -9,8 +9,8 @@ import {
   common_img_computer,
   common_styles_computer,
   radius_computer,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import { cube_box, cube_density } from '../cube-geometry'
 import { DESIGN_WIDTH } from '../module-rules'
 import type { DataMagicCell, DataMagicModuleContent, DataMagicModuleStyle } from './data-magic-types'

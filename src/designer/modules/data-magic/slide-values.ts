@@ -3,12 +3,7 @@
  * shares each holds, the strip's gap; and the goods cards of one slide: their boxes, the floating price
  * badge and the size of each card's block.
  */
-import {
-  old_border_and_box_shadow,
-  old_margin,
-  old_padding,
-  old_radius,
-} from '../../../app/designer/defaults'
+import { old_border_and_box_shadow, old_margin, old_padding, old_radius } from '@/app/designer/defaults'
 import {
   background_computer,
   border_computer,
@@ -19,8 +14,8 @@ import {
   radius_computer,
   type BorderShadowStyle,
   type MarginStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import { goods_per_slide, one_goods_a_slide } from './cell-values'
 import type { DataMagicCellStyle, DataMagicContent } from './data-magic-types'
 

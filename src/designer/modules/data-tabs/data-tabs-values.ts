@@ -9,9 +9,9 @@ import {
   type CommonStyle,
   type MarginStyle,
   type PaddingStyle,
-} from '../../../app/designer/styles'
-import { deep_copy } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { deep_copy } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { DiyModuleData } from '../../designer-types'
 
 export type DataTabKind = 'goods' | 'article' | 'custom'

@@ -4,8 +4,8 @@
  * starts on and how its top on the page is counted. The bar and the boxes follow the goods tabs' frame.
  */
 import type { PropType } from 'vue'
-import { deep_copy } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+import { deep_copy } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { DiyModuleData } from '../../designer-types'
 import type { ContentAreaPrefix } from '../goods-tabs/goods-tabs-values'
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers what the test says the browser drew: the module's top on the page, less the scroll.
 const drawn = vi.hoisted(() => ({ top: 400, scrolled: 0 }))
-vi.mock('../../../app/element-measure', async (real) => {
-  const actual = await real<typeof import('../../../app/element-measure')>()
+vi.mock('@/app/element-measure', async (real) => {
+  const actual = await real<typeof import('@/app/element-measure')>()
   return {
     ...actual,
     element_boxes: () => [
@@ -19,15 +19,15 @@ vi.mock('../../../app/element-measure', async (real) => {
     ],
   }
 })
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { transport } from '../../../../test/support/transport'
-import { globalData } from '../../../app'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import { forget_diy_run_values } from '../../run-values'
 import type { DiyModuleData } from '../../designer-types'
 import AskTabs from '../ask/ask-tabs.vue'

@@ -19,11 +19,11 @@ import {
   type MarginStyle,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { isEmpty } from '../../../app/designer/data'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { isEmpty } from '@/app/designer/data'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '../../designer-types'
-import type { GoodsViewIcon } from '../../../contracts/goods'
+import type { GoodsViewIcon } from '@/contracts/goods'
 
 export type { GoodsViewIcon }
 

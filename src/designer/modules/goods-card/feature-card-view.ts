@@ -4,7 +4,7 @@
  */
 import { goods_card_view, type GoodsCardView } from '../goods-list/goods-list-view'
 import { module_css } from '../module-rules'
-import { design_size } from '../../../app/designer/units'
+import { design_size } from '@/app/designer/units'
 import { part_css, price_mark_css, type CardContent, type CardStyle } from './card-styles'
 import { tag_styles, type FeatureKind, type TagStyles } from './feature-tags'
 

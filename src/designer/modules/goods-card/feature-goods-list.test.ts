@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { transport, type SentRequest } from '../../../../test/support/transport'
-import { globalData } from '../../../app'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import { forget_diy_run_values } from '../../run-values'
 import BargainList from '../plugins-bargain/bargain-list.vue'
 import GroupbuyList from '../plugins-groupbuy/groupbuy-list.vue'
 import type { FeatureCardRecord } from './feature-lists'
 
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 

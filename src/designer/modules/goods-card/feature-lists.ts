@@ -4,8 +4,8 @@
  * answers. Only the latest ask may draw: a tab switch replaces key and value together, and answers come
  * back in any order.
  */
-import { globalData } from '../../../app'
-import { isEmpty } from '../../../app/designer/data'
+import { globalData } from '@/app'
+import { isEmpty } from '@/app/designer/data'
 import type { PropType } from 'vue'
 import type { DesignImageList, DiyModuleData } from '../../designer-types'
 

@@ -2,7 +2,7 @@
  * The style texts of one goods list as its elements take them (rpx converted), worked out once per build
  * from the module's theme, settings and scale.
  */
-import { radius_computer } from '../../../app/designer/styles'
+import { radius_computer } from '@/app/designer/styles'
 import { module_css } from '../module-rules'
 import {
   chip_css,

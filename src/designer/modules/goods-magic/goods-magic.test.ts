@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { i18n } from '../../../locale/i18n'
+import { i18n } from '@/locale/i18n'
 import GoodsMagic from './goods-magic.vue'
 import { magic_goods } from './magic-goods'
 

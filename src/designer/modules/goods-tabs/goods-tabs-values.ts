@@ -3,8 +3,8 @@
  * and its goods area, where the bar sticks, and the bar's background while the page scrolls under it.
  * Lengths are design px drawn as 2 × value rpx unless said otherwise.
  */
-import { isEmpty } from '../../../app/designer/data'
-import { old_border_and_box_shadow } from '../../../app/designer/defaults'
+import { isEmpty } from '@/app/designer/data'
+import { old_border_and_box_shadow } from '@/app/designer/defaults'
 import {
   background_computer,
   border_computer,
@@ -22,8 +22,8 @@ import {
   type MarginStyle,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList, DiyModuleData } from '../../designer-types'
 
 /** The keys of a tab that choose its goods; they replace the module's own when the tab is chosen. */

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers what the test says the browser drew.
 const drawn = vi.hoisted(() => ({ boxes: null as null | (() => unknown[]) }))
-vi.mock('../../../app/element-measure', async (real) => {
-  const actual = await real<typeof import('../../../app/element-measure')>()
+vi.mock('@/app/element-measure', async (real) => {
+  const actual = await real<typeof import('@/app/element-measure')>()
   return {
     ...actual,
     element_boxes: (root: unknown, selector: string) =>
@@ -11,8 +11,8 @@ vi.mock('../../../app/element-measure', async (real) => {
 })
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { globalData } from '../../../app'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import { forget_diy_run_values } from '../../run-values'
 import type { DiyModuleData } from '../../designer-types'
 import GoodsTabs from './goods-tabs.vue'

@@ -3,7 +3,7 @@
  * the size the picture is drawn at, by factors measured once the picture has loaded (1 until then, so the
  * areas stand at the designer's px).
  */
-import { design_size } from '../../../app/designer/units'
+import { design_size } from '@/app/designer/units'
 import type { DesignLink } from '../../designer-types'
 import type { ElementBox } from '../measure'
 

@@ -2,7 +2,7 @@
  * The image magic's drawing: its scale to the window, the cube's height, the spacing wrapper that lets the
  * outer pictures meet the cube's edges, each cell's place, and the boxes of every picture.
  */
-import { old_margin, old_padding } from '../../../app/designer/defaults'
+import { old_margin, old_padding } from '@/app/designer/defaults'
 import {
   border_width,
   common_img_computer,
@@ -13,8 +13,8 @@ import {
   type CommonStyle,
   type MarginStyle,
   type PaddingStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DesignLink } from '../../designer-types'
 import { cube_box_css, cube_density, type CubeCell } from '../cube-geometry'
 import { DESIGN_WIDTH, first_url, link_page, picture_fit } from '../module-rules'

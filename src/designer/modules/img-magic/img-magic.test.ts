@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import { forget_diy_run_values } from '../../run-values'
 import ImgMagic from './img-magic.vue'
 import { img_magic_layout, type ImgMagicInput } from './img-magic-values'

@@ -2,11 +2,7 @@
  * What a marker draws, from its host module's settings under one name prefix p: `is_<p>_show`,
  * `<p>_type`, `<p>_img`, `<p>_icon`, `<p>_text` in the content and the box `<p>_style` in the style.
  */
-import {
-  common_styles_computer,
-  padding_computer,
-  type CommonStyle,
-} from '../../../app/designer/styles'
+import { common_styles_computer, padding_computer, type CommonStyle } from '@/app/designer/styles'
 import type { DesignImageList, DiyModuleData } from '../../designer-types'
 
 export type MarkerMode = 'img' | 'icon' | 'text'

@@ -4,8 +4,8 @@
  * 390 px canvas: texts, the card padding and the slider's reductions in doubled rpx, the gaps and the
  * live carousel's margins in plain px, pictures and the slider's height in scaled px.
  */
-import { get_math, isEmpty } from '../../../app/designer/data'
-import { old_margin } from '../../../app/designer/defaults'
+import { get_math, isEmpty } from '@/app/designer/data'
+import { old_margin } from '@/app/designer/defaults'
 import {
   background_computer,
   border_computer,
@@ -20,9 +20,9 @@ import {
   type MarginStyle,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { PropType } from 'vue'
 import type { DesignImageList, DiyModuleData } from '../../designer-types'
 import {
@@ -30,7 +30,7 @@ import {
   get_live_room_status,
   get_live_room_status_name,
   should_show_live_status,
-} from '../../../pages/plugins/common/media/live-status-util'
+} from '@/pages/plugins/common/media/live-status-util'
 
 export type MediaKind = 'video' | 'blog' | 'live'
 

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { transport, type SentRequest } from '../../../../test/support/transport'
-import { globalData } from '../../../app'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import { forget_diy_run_values } from '../../run-values'
 import BlogList from '../blog/blog-list.vue'
 import LiveList from '../plugins-live/live-list.vue'
 import VideoList from '../plugins-video/video-list.vue'
 import { media_slide, media_view, type MediaEntry, type MediaRecord } from './media-list-values'
 
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 

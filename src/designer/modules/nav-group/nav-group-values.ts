@@ -3,17 +3,17 @@
  * swiper's estimated height before its first page is measured, and the shortcuts' own styles. Lengths are
  * design px drawn as 2 × value rpx.
  */
-import { isEmpty } from '../../../app/designer/data'
-import type { IndicatorSettings } from '../../../app/designer/indicator'
-import type { SwiperPage } from '../../../app/designer/swiper'
+import { isEmpty } from '@/app/designer/data'
+import type { IndicatorSettings } from '@/app/designer/indicator'
+import type { SwiperPage } from '@/app/designer/swiper'
 import {
   padding_computer,
   radius_computer,
   type CommonStyle,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList, DesignLink } from '../../designer-types'
 import type { SubscriptRecord } from '../../subscript-index/subscript-index.vue'
 

@@ -3,7 +3,7 @@
  * marquee's form (whole text, a scrolling line or a still one), its text and link, and the scrolling
  * line's timing from its measured widths. Lengths are design px drawn as 2 × value rpx.
  */
-import { isEmpty } from '../../../app/designer/data'
+import { isEmpty } from '@/app/designer/data'
 import {
   background_computer,
   gradient_handle,
@@ -14,8 +14,8 @@ import {
   type GradientStop,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList, DesignLink } from '../../designer-types'
 import { link_page } from '../module-rules'
 

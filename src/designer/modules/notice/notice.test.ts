@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers the widths the test says the browser drew for the marquee's window and line.
 const drawn = vi.hoisted(() => ({ window: 300, line: 450, asked: 0 }))
-vi.mock('../../../app/element-measure', async (real) => {
-  const actual = await real<typeof import('../../../app/element-measure')>()
+vi.mock('@/app/element-measure', async (real) => {
+  const actual = await real<typeof import('@/app/element-measure')>()
   return {
     ...actual,
     element_boxes: (root: unknown, selector: string) => {
@@ -25,8 +25,8 @@ vi.mock('../../../app/element-measure', async (real) => {
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { globalData } from '../../../app'
-import { currentLocale, i18n, loadLanguage, setI18nLocale } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { currentLocale, i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
 import Notice from './notice.vue'
 
 const notice = (title: string, page: string, is_show = '1') => ({

@@ -1,5 +1,5 @@
 /** The presale's extras on its cards: the label over the picture, the period text and the deposit line. */
-import { design_size } from '../../../app/designer/units'
+import { design_size } from '@/app/designer/units'
 import type { PresaleExtras } from '../seckill/sale-goods-card.vue'
 
 export interface PresaleContent {

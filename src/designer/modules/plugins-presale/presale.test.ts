@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { setI18nLocale } from '../../../locale'
-import { i18n } from '../../../locale/i18n'
+import { setI18nLocale } from '@/locale'
+import { i18n } from '@/locale/i18n'
 import Presale from './presale.vue'
 import { get_presale_tag_style } from './presale-tag'
 

@@ -13,8 +13,8 @@ import {
   type GradientStop,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 
 /** One recent purchase as the server prepares it for display. */
 export interface SaleRecord {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import Salerecords from './salerecords.vue'
 import { row_groups, sale_records_view, type SaleRecord } from './salerecords-values'
 

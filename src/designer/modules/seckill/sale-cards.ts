@@ -5,7 +5,7 @@
  * in plain px, the card border read from `shop_style`, slider heights in doubled rpx), not those of the
  * goods-card themes.
  */
-import { isEmpty } from '../../../app/designer/data'
+import { isEmpty } from '@/app/designer/data'
 import {
   background_computer,
   border_computer,
@@ -20,9 +20,9 @@ import {
   type MarginStyle,
   type PaddingStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '../../designer-types'
 import { button_icon } from '../goods-card/card-styles'
 

@@ -2,8 +2,8 @@
  * What the timed-sale and presale modules build alike at each `init`: their boxes, head, goods area,
  * cards and slider pages, as style text ready for the elements.
  */
-import { common_img_computer, common_styles_computer } from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+import { common_img_computer, common_styles_computer } from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import { module_css, module_css_record, module_scale } from '../module-rules'
 import {
   sale_card_view,

@@ -3,7 +3,7 @@
  * are design px of a 390 px canvas: text sizes, title icons and the text block's margin in plain px, the
  * pictures and the slider in scaled px, spacings and the widths' margin sums in doubled rpx.
  */
-import { isEmpty } from '../../../app/designer/data'
+import { isEmpty } from '@/app/designer/data'
 import {
   background_computer,
   border_computer,
@@ -14,9 +14,9 @@ import {
   radius_computer,
   type CommonStyle,
   type RadiusStyle,
-} from '../../../app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '../../../app/designer/swiper'
-import { design_size } from '../../../app/designer/units'
+} from '@/app/designer/styles'
+import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '../../designer-types'
 import { card_columns, type CardStyle } from '../goods-card/card-styles'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import { forget_diy_run_values } from '../../run-values'
 import Shop from './shop.vue'
 import { shop_view, title_icons, type ShopRecord } from './shop-values'

@@ -2,8 +2,8 @@
  * The title module's styles: sizes are design px drawn as 2 × value rpx; weights are the designer's words
  * ("bold" or "500" bold, "italic" italic).
  */
-import { isEmpty } from '../../../app/designer/data'
-import { design_size } from '../../../app/designer/units'
+import { isEmpty } from '@/app/designer/data'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList, DesignLink } from '../../designer-types'
 
 export interface TitleKeyword {

@@ -3,9 +3,9 @@
  * the operator shows, the stand-in user of a card without one, and the texts' styles (sizes design px
  * drawn as 2 × value rpx).
  */
-import { isEmpty } from '../../../app/designer/data'
-import { gradient_handle, type CommonStyle, type GradientStop } from '../../../app/designer/styles'
-import { design_size } from '../../../app/designer/units'
+import { isEmpty } from '@/app/designer/data'
+import { gradient_handle, type CommonStyle, type GradientStop } from '@/app/designer/styles'
+import { design_size } from '@/app/designer/units'
 import type { DesignImageList, DesignLink } from '../../designer-types'
 
 /** The user as the designed page carries it. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { globalData } from '../../../app'
-import { currentLocale, i18n, loadLanguage, setI18nLocale } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { currentLocale, i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
 import UserInfo from './user-info.vue'
 
 const DATA = {

@@ -1,9 +1,9 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { globalData } from '../../../app'
-import { setI18nLocale } from '../../../locale'
-import { i18n } from '../../../locale/i18n'
-import iconfont from '../../../pages/common/components/iconfont/iconfont.vue'
+import { globalData } from '@/app'
+import { setI18nLocale } from '@/locale'
+import { i18n } from '@/locale/i18n'
+import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
 import componentAttachments from './attachments.vue'
 
 const FILES = [

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick, reactive, type DefineComponent } from 'vue'
 
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
 import { transport, type SentRequest } from '../../../../test/support/transport'
-import { globalData } from '../../../app'
-import { setI18nLocale } from '../../../locale'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { setI18nLocale } from '@/locale'
+import { i18n } from '@/locale/i18n'
 import type { FieldData } from '../records'
 import { LOWER_FIELD_MS } from '../field-control'
 import componentPhone from './phone.vue'

@@ -1,18 +1,18 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { globalData } from '../../../app'
-import type { ChosenImage } from '../../../app/picture'
-import type { ApiTask } from '../../../app/request'
-import { RequestError } from '../../../kit/request'
-import { setI18nLocale } from '../../../locale'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import type { ChosenImage } from '@/app/picture'
+import type { ApiTask } from '@/app/request'
+import { RequestError } from '@/kit/request'
+import { setI18nLocale } from '@/locale'
+import { i18n } from '@/locale/i18n'
 import type { FieldData } from '../records'
 import componentRichText from './rich-text.vue'
 
 // The saved text goes through the viewer's sanitiser (whose rules are checked in Chromium, where the
 // editor scenario shows a saved text): here it marks what passed it.
-vi.mock('../../../pages/common/components/rich-text-view/sanitize', () => ({
+vi.mock('@/pages/common/components/rich-text-view/sanitize', () => ({
   sanitize_html: (html: string) => {
     const template = document.createElement('template')
     template.innerHTML = `<p>sanitised</p>${html.replace(/<script.*?<\/script>/g, '')}`

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick, reactive, type DefineComponent } from 'vue'
-import { i18n } from '../../../locale/i18n'
-import { setI18nLocale } from '../../../locale'
+import { i18n } from '@/locale/i18n'
+import { setI18nLocale } from '@/locale'
 import type { FieldData } from '../records'
 import componentScore from './score.vue'
 

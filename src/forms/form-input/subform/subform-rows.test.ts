@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { setI18nLocale } from '../../../locale'
+import { setI18nLocale } from '@/locale'
 import type { FormField, SubformRow } from '../records'
 import { field, holder } from '../test-fields'
 import {

@@ -8,12 +8,12 @@
  * holder's value in every row (a column shows when any row shows it, so every row has the same columns);
  * a cell reads the template with the values of its own row.
  */
-import { isEmpty } from '../../../app/designer'
+import { isEmpty } from '@/app/designer'
 import { displayed_fields, type ChosenValue } from '../display-rule'
 import { deep_copy } from '../form-checks'
 import { get_form_border_style } from '../form-setup'
 import { MULTI_KEYS, text_of, type FieldData, type FormField, type SubformRow } from '../records'
-import { t } from '../../../locale'
+import { t } from '@/locale'
 
 /**
  * The subform's own layout settings (`com_data.mobile`): `arrange` "direction" cards, anything else a

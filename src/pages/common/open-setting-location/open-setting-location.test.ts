@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { globalData } from '../../../app'
-import type { LocationChoice } from '../../../app/location-choice'
-import { setDataMixin } from '../../../app/set-data'
-import { shareMixin } from '../../../app/share-mixin'
-import type { PageRegistry } from '../../../kit/page-stack'
-import { callPageHook } from '../../../kit/page-stack/hooks'
-import { i18n } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import type { LocationChoice } from '@/app/location-choice'
+import { setDataMixin } from '@/app/set-data'
+import { shareMixin } from '@/app/share-mixin'
+import type { PageRegistry } from '@/kit/page-stack'
+import { callPageHook } from '@/kit/page-stack/hooks'
+import { i18n } from '@/locale/i18n'
 import {
   closeStack,
   loaderOf,

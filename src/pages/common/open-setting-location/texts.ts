@@ -1,4 +1,4 @@
-import type { PageTextSet } from '../../../locale'
+import type { PageTextSet } from '@/locale'
 
 /** The location-setting page's own texts; it shows no title. */
 export const location_texts: PageTextSet = {

@@ -1,5 +1,5 @@
 /** The texts of the activity pages. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const activityTextsMixin = createPageLocaleMixin({
   zh: {

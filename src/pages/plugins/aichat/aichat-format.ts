@@ -8,7 +8,7 @@
  * never put an element into an `href` or `src`; a link's own text gets the marks on its own, a picture's
  * alternative text stays plain.
  */
-import { escape_html } from '../../../app/format/html-text'
+import { escape_html } from '@/app/format/html-text'
 
 const MARKER = /@@AICHATIMG(\d+)@@/g
 const marker_of = (n: number) => `@@AICHATIMG${n}@@`

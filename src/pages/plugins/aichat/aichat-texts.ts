@@ -1,5 +1,5 @@
 /** The assistant page's texts (section `aichat` and its page title), in Chinese, English and Spanish. */
-import { createPageLocaleMixin, type PageTextSet } from '../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const AICHAT_TEXTS = {
   zh: {

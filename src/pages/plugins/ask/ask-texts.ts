@@ -1,5 +1,5 @@
 /** The questions feature's texts (its page titles and its own sections), in Chinese and English. */
-import { createPageLocaleMixin, type PageTextSet } from '../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const ASK_TEXTS = {
   zh: {

@@ -3,7 +3,7 @@ import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { FeatureDataBase } from '../common/feature-share'
 import { first_present, shown_text, type FeatureCardView } from '../common/feature-cards'
 import type { PlaySideNav } from '../common/components/play-rules/play-steps'
-import type { BargainCard, BargainConfig } from '../../../contracts/bargain'
+import type { BargainCard, BargainConfig } from '@/contracts/bargain'
 
 export type { BargainCard, BargainConfig }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decode_page_record } from '../../../app/format/base64'
+import { decode_page_record } from '@/app/format/base64'
 import {
   bargain_actions,
   bargain_button_after_spec,

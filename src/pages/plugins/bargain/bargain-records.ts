@@ -4,7 +4,7 @@
  * (which the bargain order list builds the same way for its rows).
  */
 import { bargain_pay_url } from '../common/feature-order/bargain-pay'
-import { read_int } from '../../../app/server-values'
+import { read_int } from '@/app/server-values'
 import type { CountdownTeam } from '../common/team-countdown'
 import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../common/feature-detail'
 import type { PlaySideNav } from '../common/components/play-rules/play-steps'

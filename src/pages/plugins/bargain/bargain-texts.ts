@@ -2,7 +2,7 @@
  * The texts of the bargain pages (list, detail, help page, order list) and of the bargain's "how it works"
  * block: one mixin that each of them mixes in, merged once.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const bargainTextsMixin = createPageLocaleMixin({
   zh: {

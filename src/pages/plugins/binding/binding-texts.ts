@@ -2,7 +2,7 @@
  * The texts of the two bundle pages (the list and the detail), one table for both. The two halves of the
  * purchase messages stand on either side of a line number, with nothing between them.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const bindingTextsMixin = createPageLocaleMixin({
   zh: {

@@ -1,5 +1,5 @@
 /** The records of the bundle feature's answers (`binding`) that the bundle pages and cards read. */
-import type { SpecLevel, SpecSelectionEntry } from '../../../contracts/goods'
+import type { SpecLevel, SpecSelectionEntry } from '@/contracts/goods'
 import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
 
 /** One goods line of a bundle, with the fields the detail page adds to it. */

@@ -1,5 +1,5 @@
 /** The texts of the three certificate pages: the list, the detail and the form. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const certificateTextsMixin = createPageLocaleMixin({
   zh: {

@@ -4,7 +4,7 @@
  * first, and stays the one the shopper chose when the page loads again.
  */
 import { defineComponent } from 'vue'
-import { globalData, type ListStatus } from '../../../app'
+import { globalData, type ListStatus } from '@/app'
 import {
   account_named,
   coin_url,

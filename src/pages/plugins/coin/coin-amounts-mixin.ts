@@ -4,7 +4,7 @@
  * event bus.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 
 export const coinAmountsMixin = defineComponent({
   data() {

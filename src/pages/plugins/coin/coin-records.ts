@@ -2,7 +2,7 @@
  * The records the virtual-currency screens read from the shop's `coin` feature, its page addresses and the
  * small rules several screens share (which account is current, how a request URL is named).
  */
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 
 /** Deposit settings of an account's currency. */
 export interface CoinPlatformData {

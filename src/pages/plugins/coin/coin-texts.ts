@@ -3,7 +3,7 @@
  * and Spanish. They merge into the shared tables key by key, so the wallet's own keys of the sections
  * `recharge` and `transfer` (and other pages' `detail` keys) stay beside them.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const COIN_TEXTS = {
   zh: {

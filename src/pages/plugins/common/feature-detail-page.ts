@@ -4,10 +4,10 @@
  * popup's choice; the buy popup, a chunk of its own fetched with the first tap.
  */
 import { defineComponent, type Component } from 'vue'
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import { goods_buy_open, type GoodsBuyOptions } from '../../common/components/goods-buy'
 import type { DotStyles } from '../../common/components/swiper-dot/dot-styles'
-import type { PageLoadOutcome } from '../../../app/page-load'
+import type { PageLoadOutcome } from '@/app/page-load'
 import { featurePageMixin } from './feature-page'
 import {
   get_photo_dots_styles,

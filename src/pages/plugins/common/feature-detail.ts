@@ -4,10 +4,10 @@
  * photo swiper, and the goods record the buy popup is given (its `id` the feature's, so the feature's
  * specification requests find the offer).
  */
-import { read_int } from '../../../app/server-values'
+import { read_int } from '@/app/server-values'
 import type { DotStyles } from '../../common/components/swiper-dot/dot-styles'
 import type { GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from '../../common/components/goods-buy'
-import type { DetailBuyDisplay } from '../../../contracts/feature'
+import type { DetailBuyDisplay } from '@/contracts/feature'
 import { first_present } from './feature-cards'
 
 export type { DetailBuyDisplay }

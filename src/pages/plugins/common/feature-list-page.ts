@@ -4,7 +4,7 @@
  * configuration under its own (a field the page declares); the goods as cards, each drawn the feature's way.
  */
 import { defineComponent } from 'vue'
-import { t } from '../../../locale'
+import { t } from '@/locale'
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { PlaySideNav } from './components/play-rules/play-steps'
 import { featureEntryMixin } from './feature-entry'

@@ -4,7 +4,7 @@
  * off) and the share popup opened with the page's share record.
  */
 import { defineComponent } from 'vue'
-import { globalData, pageSkeletonMixin, type ListStatus } from '../../../app'
+import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
 
 export const featurePageMixin = defineComponent({
   mixins: [pageSkeletonMixin],

@@ -4,7 +4,7 @@
  * flash sale) share their logo, else their header.
  */
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
-import type { FeatureDataBase, FeatureHeaderConfig } from '../../../contracts/feature'
+import type { FeatureDataBase, FeatureHeaderConfig } from '@/contracts/feature'
 
 export type { FeatureDataBase, FeatureHeaderConfig }
 

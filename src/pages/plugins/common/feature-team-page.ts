@@ -3,10 +3,10 @@
  * from each answer's team, and the confirmed cancel of a team (one at a time, a reload after it).
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../app'
-import { show_modal } from '../../../app/modal'
-import type { SubmitOptions } from '../../../app/submit-answer'
-import { submit_once } from '../../../app/submit-once'
+import { globalData } from '@/app'
+import { show_modal } from '@/app/modal'
+import type { SubmitOptions } from '@/app/submit-answer'
+import { submit_once } from '@/app/submit-once'
 import { featurePageMixin } from './feature-page'
 import { parse_countdown_time, team_countdown_key, type CountdownTeam } from './team-countdown'
 

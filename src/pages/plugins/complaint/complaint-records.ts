@@ -1,5 +1,5 @@
 /** The complaint form's answer (`complaint:index/saveinfo`) and what the form makes of it. */
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 
 /** The object a new complaint is about, as the opener named it (`dataid`, `datatype`). */
 export interface ComplaintSubject {

@@ -1,5 +1,5 @@
 /** The complaint pages' texts, in Chinese, English and Spanish. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const COMPLAINT_TEXTS = {
   zh: {

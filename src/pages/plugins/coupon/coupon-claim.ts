@@ -8,7 +8,7 @@
  * through `coupon_claim_copy` and `coupon_claim_put`.
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import type { CouponReceiveRecord, CouponRecord } from './coupon-types'
 
 const same_id = (coupon: CouponRecord | null | undefined, id: string): boolean =>

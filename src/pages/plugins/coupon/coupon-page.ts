@@ -4,8 +4,8 @@
  * replaces the base and the coupons; a failure leaves what was shown and hides the bottom line.
  */
 import { defineComponent } from 'vue'
-import { globalData, pageSkeletonMixin, type ListStatus } from '../../../app'
-import type { PageLoadOutcome } from '../../../app/page-load'
+import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
+import type { PageLoadOutcome } from '@/app/page-load'
 import { couponClaimMixin } from './coupon-claim'
 import { couponTextsMixin } from './coupon-texts'
 import type { CouponBase, CouponRecord } from './coupon-types'

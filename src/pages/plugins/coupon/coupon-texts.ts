@@ -1,5 +1,5 @@
 /** The texts of the coupon pages (centre, one coupon, a shop's coupons, the shopper's coupons). */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const couponTextsMixin = createPageLocaleMixin({
   zh: {

@@ -1,6 +1,6 @@
 /** Opening a delivery's address in the phone's map, from the rider's list, its map and the detail. */
-import { globalData } from '../../../app'
-import { t } from '../../../locale'
+import { globalData } from '@/app'
+import { t } from '@/locale'
 import { location_of, type DeliveryAddress } from './delivery-order'
 
 /** The phone's map at the address; a missing address says "地址有误". */

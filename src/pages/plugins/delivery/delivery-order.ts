@@ -3,7 +3,7 @@
  * delivery, 3 delivered, 4 abnormal), the colour of each state's name, the buttons each state offers, and
  * the six actions with the state each leaves the order in. The list and the detail share all of it.
  */
-import type { MapMarker } from '../../../app'
+import type { MapMarker } from '@/app'
 
 export type Whole = number | string
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { i18n, t } from '../../../locale/i18n'
-import en from '../../../locale/packs/en.json'
-import zh from '../../../locale/packs/zh.json'
+import { i18n, t } from '@/locale/i18n'
+import en from '@/locale/packs/en.json'
+import zh from '@/locale/packs/zh.json'
 import { DELIVERY_TEXTS } from './delivery-texts'
 
 type Tree = Record<string, unknown>

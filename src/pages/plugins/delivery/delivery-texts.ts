@@ -2,7 +2,7 @@
  * The delivery rider's pages' texts (order list, order detail, tracking map, income), in Chinese and
  * English; other languages read the Chinese ones.
  */
-import { createPageLocaleMixin, type PageTextSet } from '../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const DELIVERY_TEXTS = {
   zh: {

@@ -1,5 +1,4 @@
 /** The records the distribution pages read from the shop, and the small rules they share. */
-import { switch_on } from '../common/components/apply/apply-records'
 
 // The application records are shared with the membership's application pages.
 export {

@@ -1,8 +1,8 @@
 // Every key a distribution view names has a Chinese and an English text.
 import { describe, expect, it } from 'vitest'
-import en from '../../../locale/packs/en.json'
-import zh from '../../../locale/packs/zh.json'
-import { PAGE_LIST } from '../../../page-registry/page-list'
+import en from '@/locale/packs/en.json'
+import zh from '@/locale/packs/zh.json'
+import { PAGE_LIST } from '@/page-registry/page-list'
 import { DISTRIBUTION_TEXTS } from './distribution-texts'
 
 type Tree = Record<string, unknown>

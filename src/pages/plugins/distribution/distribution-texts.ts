@@ -5,7 +5,7 @@
  * into one table, the set merged last winning): the keys both features use carry the membership's texts,
  * so either page reads the same whichever feature was opened first.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const DISTRIBUTION_TEXTS = {
   zh: {

@@ -2,29 +2,29 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], maps: [] as unknown[] }))
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../kit/location', async (real) => ({
-  ...(await real<typeof import('../../../kit/location')>()),
+vi.mock('@/kit/location', async (real) => ({
+  ...(await real<typeof import('@/kit/location')>()),
   openLocation: async (place: unknown) => void env.maps.push(place),
 }))
 
-import { globalData } from '../../../app'
-import { data } from '../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../kit/storage'
-import { t } from '../../../locale'
+import { globalData } from '@/app'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'
 import ExtractionPage from './extraction/extraction.vue'
 import ExtractionOrderPage from './extraction-order/extraction-order.vue'
 import ExtractionSwitchPage from './extraction-switch/extraction-switch.vue'
-import { getStorageSync } from '../../../kit/storage'
+import { getStorageSync } from '@/kit/storage'
 
 const POINT = 'pages/plugins/distribution/extraction/extraction'
 const ORDERS = 'pages/plugins/distribution/extraction-order/extraction-order'

@@ -4,7 +4,7 @@
  * save tells the list through "refresh" a second later and goes back.
  */
 import { defineComponent } from 'vue'
-import { globalData, type SubmitOnce } from '../../../app'
+import { globalData, type SubmitOnce } from '@/app'
 
 /** How long the success toast of a save stands before the form goes back. */
 export const SAVED_BACK_MS = 1000

@@ -7,10 +7,10 @@
  * below it, the location page's) stay, and a list never hears the event twice.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../app'
-import { listLoaderMixin, type ListHost } from '../../../app/list-loader'
-import { listRowDeleteMixin } from '../../../app/list-row-delete'
-import { t } from '../../../locale'
+import { globalData } from '@/app'
+import { listLoaderMixin, type ListHost } from '@/app/list-loader'
+import { listRowDeleteMixin } from '@/app/list-row-delete'
+import { t } from '@/locale'
 
 export interface OwnListSource {
   /** Request URL of the list (`get_request_url`). */

@@ -2,7 +2,7 @@
  * A distributor's pick-up point as his pick-up pages read it: an address record (the choice list hands its
  * rows to the order confirmation page as addresses) with the review's state, and how the map finds it.
  */
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import { address_text, type AddressRecord } from '../../common/components/address/address-record'
 
 export interface PickupPointRecord extends Partial<AddressRecord> {

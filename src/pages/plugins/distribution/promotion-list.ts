@@ -3,7 +3,7 @@
  * current tab's type written in before each request. Their lists end only by the page count the shop gives.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import type { RecordTab } from '../common/records/record-values'
 import { current_tab_value, recordsListMixin, type TabbedRecords } from '../common/records/records-list'
 

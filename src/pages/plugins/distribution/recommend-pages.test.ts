@@ -3,26 +3,26 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[] }))
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../kit/loading', () => ({ showLoading: () => {}, hideLoading: () => {} }))
-vi.mock('../../../kit/modal', () => ({
+vi.mock('@/kit/loading', () => ({ showLoading: () => {}, hideLoading: () => {} }))
+vi.mock('@/kit/modal', () => ({
   showModal: async ({ content }: { content: string }) => {
     env.modals.push(content)
     return { confirm: true, cancel: false }
   },
 }))
 
-import { globalData } from '../../../app'
-import { data } from '../../../app/data'
-import { decode_page_record } from '../../../app/format/base64'
-import { clearStorageSync, setStorageSync } from '../../../kit/storage'
-import { setI18nLocale } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { data } from '@/app/data'
+import { decode_page_record } from '@/app/format/base64'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, routesOf, settle } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decode_page_record } from '../../../app/format/base64'
+import { decode_page_record } from '@/app/format/base64'
 import {
   chosen_spec,
   quantity_limited,

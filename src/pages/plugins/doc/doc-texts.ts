@@ -1,5 +1,5 @@
 /** The documents feature's texts (its four page titles and the section `doc`), in Chinese and English. */
-import { createPageLocaleMixin, type PageTextSet } from '../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const DOC_TEXTS = {
   zh: {

@@ -3,24 +3,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as Array<Record<string, unknown>> }))
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../kit/modal', async (real) => ({
-  ...(await real<typeof import('../../../kit/modal')>()),
+vi.mock('@/kit/modal', async (real) => ({
+  ...(await real<typeof import('@/kit/modal')>()),
   showModal: (options: Record<string, unknown>) => {
     env.modals.push(options)
     return Promise.resolve({ confirm: true, cancel: false })
   },
 }))
 
-import { data } from '../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../kit/storage'
-import { setI18nLocale } from '../../../locale/i18n'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'

@@ -1,5 +1,5 @@
 /** The texts of the purchase cash-back pages (the list and the detail). */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const cashbackTextsMixin = createPageLocaleMixin({
   zh: {

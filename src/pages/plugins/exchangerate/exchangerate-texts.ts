@@ -1,5 +1,5 @@
 /** The currency switch page's texts, in Chinese and English. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const EXCHANGERATE_TEXTS = {
   zh: { pages: { 'plugins-exchangerate-currency': '货币切换' } },

@@ -1,5 +1,5 @@
 /** The parcel tracking page's texts, in Chinese, English and Spanish. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const EXPRESS_TEXTS = {
   zh: {

@@ -3,7 +3,7 @@
  * pages, the friend's pay and success pages): one mixin that each of them mixes in, merged once. Two texts
  * carry "${name}", which the pages fill with the buyer's name themselves (`with_name`).
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const friendpayTextsMixin = createPageLocaleMixin({
   zh: {

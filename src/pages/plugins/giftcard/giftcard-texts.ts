@@ -1,5 +1,5 @@
 /** The texts of the gift card pages (the redemption form and my gift cards). */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const giftcardTextsMixin = createPageLocaleMixin({
   zh: {

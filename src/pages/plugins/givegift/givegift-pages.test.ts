@@ -2,19 +2,19 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
 
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../kit/storage'
-import { data } from '../../../app/data'
-import { decode_page_record } from '../../../app/format/base64'
-import { t } from '../../../locale'
-import { setI18nLocale } from '../../../locale/i18n'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { decode_page_record } from '@/app/format/base64'
+import { t } from '@/locale'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'

@@ -3,7 +3,7 @@
  * gift's codes) and their plain rules: how a quantity request is bounded, and the goods line a claim
  * hands to the order confirmation page.
  */
-import type { SpecLevel } from '../../../contracts/goods'
+import type { SpecLevel } from '@/contracts/goods'
 import type { PaymentMethod } from '../../common/components/payment/pay-records'
 
 export const GIFT_LIST = '/pages/plugins/givegift/gift/gift'

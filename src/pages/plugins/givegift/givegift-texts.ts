@@ -2,7 +2,7 @@
  * The texts of the gift pages (buying a gift, the gift list, a gift's detail, its codes, claiming it): one
  * mixin that each of them mixes in, merged once.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const givegiftTextsMixin = createPageLocaleMixin({
   zh: {

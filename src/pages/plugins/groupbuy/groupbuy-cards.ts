@@ -1,10 +1,10 @@
 /** The group-buy goods as the list and the home strip read them. */
-import { t } from '../../../locale'
+import { t } from '@/locale'
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { FeatureDataBase } from '../common/feature-share'
 import { first_present, shown_text, type FeatureCardView } from '../common/feature-cards'
 import type { PlaySideNav } from '../common/components/play-rules/play-steps'
-import type { GroupbuyCard, GroupbuyConfig } from '../../../contracts/groupbuy'
+import type { GroupbuyCard, GroupbuyConfig } from '@/contracts/groupbuy'
 
 export type { GroupbuyCard, GroupbuyConfig }
 

@@ -3,12 +3,12 @@
  * team or joins one (the server's `join_team_id` decides), the purchase limit, the leader, and the open
  * places of a team.
  */
-import { read_int } from '../../../app/server-values'
+import { read_int } from '@/app/server-values'
 import type { CountdownTeam } from '../common/team-countdown'
 import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../common/feature-detail'
 import type { PlaySideNav } from '../common/components/play-rules/play-steps'
 import type { GroupbuyConfig } from './groupbuy-cards'
-import type { GroupbuyRecord } from '../../../contracts/groupbuy'
+import type { GroupbuyRecord } from '@/contracts/groupbuy'
 
 export type { GroupbuyRecord }
 

@@ -2,7 +2,7 @@
  * The texts of the group-buy pages (list, detail, team page, order list) and of group buying's "how it
  * works" block: one mixin that each of them mixes in, merged once.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const groupbuyTextsMixin = createPageLocaleMixin({
   zh: {

@@ -3,24 +3,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], confirm: true, modals: 0 }))
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: async () => {
     env.modals += 1
     return { confirm: env.confirm, cancel: !env.confirm }
   },
 }))
 
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../kit/storage'
-import { data } from '../../../app/data'
-import { decode_page_record, encode_page_record } from '../../../app/format/base64'
-import { t } from '../../../locale'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { decode_page_record, encode_page_record } from '@/app/format/base64'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'

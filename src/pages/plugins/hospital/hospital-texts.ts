@@ -6,7 +6,7 @@
  * The health summary is read by a doctor: the liver and kidney lines name the function before its state
  * ("肝功能：异常"), and every label that a value follows ends in its colon, in each language.
  */
-import { createPageLocaleMixin, type PageTextSet } from '../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 type Tree = Record<string, Record<string, string>>
 

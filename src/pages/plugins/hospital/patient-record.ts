@@ -2,8 +2,8 @@
  * A patient of the hospital feature and the health list a patient carries: the five answers a shopper
  * gives in the form's health popup become five entries, each with the summary text a doctor reads.
  */
-import { encode_page_record } from '../../../app/format/base64'
-import { read_int } from '../../../app/server-values'
+import { encode_page_record } from '@/app/format/base64'
+import { read_int } from '@/app/server-values'
 
 export type HealthType =
   'is_history_of_allergy' | 'is_history_of_sickness' | 'liver_type' | 'renal_type' | 'pregnancy'

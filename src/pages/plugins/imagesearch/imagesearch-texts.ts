@@ -1,5 +1,5 @@
 /** The image search page's texts, in Chinese and English. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const IMAGESEARCH_TEXTS = {
   zh: {

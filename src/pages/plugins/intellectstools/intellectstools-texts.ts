@@ -1,5 +1,5 @@
 /** The goods review page's texts, in Chinese and English. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const INTELLECTSTOOLS_TEXTS = {
   zh: { pages: { 'plugins-intellectstools-goods-comments': '商品评价' }, form: { add_image: '添加图片(' } },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import zh from '../../../locale/packs/zh.json'
-import en from '../../../locale/packs/en.json'
+import zh from '@/locale/packs/zh.json'
+import en from '@/locale/packs/en.json'
 import { INVOICE_PAGE_TEXTS } from './invoice-page-locale'
 
 type Tree = Record<string, Record<string, string>>

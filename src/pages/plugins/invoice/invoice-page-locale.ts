@@ -6,7 +6,7 @@
  * order page fill it, so its choice heading (`buy.text_5`) reads this table's "Need an invoice" only after
  * an invoice page has been opened in the run.
  */
-import { createPageLocaleMixin, type PageTextSet } from '../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 type Tree = Record<string, Record<string, string>>
 

@@ -1,5 +1,5 @@
 /** The texts of the label page. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const labelTextsMixin = createPageLocaleMixin({
   zh: {

@@ -6,9 +6,9 @@
  * held from the draw's answer until the board's motion has ended.
  */
 import { defineComponent } from 'vue'
-import { globalData, type ListStatus } from '../../../app'
-import type { SubmitOnce } from '../../../app/submit-once'
-import type { ShareInfo } from '../../../app/types'
+import { globalData, type ListStatus } from '@/app'
+import type { SubmitOnce } from '@/app/submit-once'
+import type { ShareInfo } from '@/app/types'
 import {
   ANSWER_FIELD,
   CONFIG_FIELD,

@@ -1,5 +1,5 @@
 /** The texts of the prize draws (wheel, nine-cell board, golden eggs) and of the prize records. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const lotteryTextsMixin = createPageLocaleMixin({
   zh: {

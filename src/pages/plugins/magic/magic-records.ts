@@ -1,5 +1,5 @@
 /** The goods blocks of the magic feature as the home answer and the detail answer carry them. */
-import { group_arry } from '../../../app/lists'
+import { group_arry } from '@/app/lists'
 import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
 
 /** One entry of a block: a title, a description and its goods (`data`: the slides of a style-0 block). */

@@ -1,5 +1,5 @@
 /** The texts of the goods-block pages. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const magicTextsMixin = createPageLocaleMixin({
   zh: { pages: { 'plugins-magic-detail': '详情' }, magic: { more: '查看全部' } },

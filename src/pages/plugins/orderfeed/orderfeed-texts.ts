@@ -1,5 +1,5 @@
 /** The order feedback pages' texts, in Chinese, English and Spanish. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const ORDERFEED_TEXTS = {
   zh: {

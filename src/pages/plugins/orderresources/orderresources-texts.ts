@@ -1,5 +1,5 @@
 /** The order attachments page's title, in Chinese, English and Spanish; its other texts are global. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const ORDERRESOURCES_TEXTS = {
   zh: { pages: { 'plugins-orderresources-orderannex': '订单资源' } },

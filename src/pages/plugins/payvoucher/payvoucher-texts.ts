@@ -1,5 +1,5 @@
 /** The payment voucher form's texts, in Chinese and English. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const PAYVOUCHER_TEXTS = {
   zh: {

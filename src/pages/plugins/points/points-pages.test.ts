@@ -2,10 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const scans = vi.hoisted(() => [] as Array<string | null>)
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/scan', () => ({
+vi.mock('@/kit/scan', () => ({
   scanCode: async () => {
     const code = scans.shift()
     if (code === null || code === undefined) throw new Error('scanCode:fail cancel')
@@ -13,9 +13,9 @@ vi.mock('../../../kit/scan', () => ({
   },
 }))
 
-import { clearStorageSync, setStorageSync } from '../../../kit/storage'
-import { data } from '../../../app/data'
-import { t } from '../../../locale'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'

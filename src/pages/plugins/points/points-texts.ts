@@ -1,5 +1,5 @@
 /** The texts of the points mall's pages (home, goods search, scan for points). */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const pointsTextsMixin = createPageLocaleMixin({
   zh: {

@@ -1,7 +1,7 @@
 /** The presale list's answer and what the page takes from it. */
 import { rows_of } from '../common/feature-cards'
 import { header_share_info } from '../common/feature-share'
-import type { PresaleConfig, PresaleDataBase, PresaleGoods } from '../../../contracts/presale'
+import type { PresaleConfig, PresaleDataBase, PresaleGoods } from '@/contracts/presale'
 
 export type { PresaleConfig, PresaleDataBase, PresaleGoods }
 

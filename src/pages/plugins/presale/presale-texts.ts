@@ -1,5 +1,5 @@
 /** The texts of the presale pages (list, order confirmation, order list): the page titles. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const presaleTextsMixin = createPageLocaleMixin({
   zh: {

@@ -6,8 +6,8 @@
  * its list.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../app'
-import type { NavigationEntry, UserLocationView } from '../../../app/types'
+import { globalData } from '@/app'
+import type { NavigationEntry, UserLocationView } from '@/app/types'
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import {
   home_search_path,

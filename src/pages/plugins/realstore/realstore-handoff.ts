@@ -3,7 +3,7 @@
  * first, then the event of the same meaning is raised with it, so a host reads the key in its handler
  * (and a page shown again later still finds the last record there).
  */
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import type { BuyUseTypeRecord, CartChangeRecord, RealstoreCartData } from './realstore-record'
 
 /** Each hand-off: its key's entry in `cache_plugins_realstore_cart_keys`, its event and its record. */

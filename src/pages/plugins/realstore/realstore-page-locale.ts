@@ -5,7 +5,7 @@
  * into the shared translations before it draws. Texts keep their spaces: "Store: " ends with one and
  * " yrs" starts with one, since screens join them with values.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 type Tree = Record<string, Record<string, string>>
 

@@ -4,10 +4,10 @@
  * here it says "not staff" and must start no sign-in).
  */
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../app'
-import { show_modal } from '../../../app/modal'
-import type { SubmitOnce } from '../../../app/submit-once'
-import { t } from '../../../locale'
+import { globalData } from '@/app'
+import { show_modal } from '@/app/modal'
+import type { SubmitOnce } from '@/app/submit-once'
+import { t } from '@/locale'
 
 /** Posts `stafforder/<action>`; true when the shop took it. */
 export async function staff_submit(

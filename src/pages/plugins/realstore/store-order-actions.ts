@@ -4,10 +4,10 @@
  * these actions hand nothing to the sign-in).
  */
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../app'
-import { show_modal } from '../../../app/modal'
-import type { SubmitOnce } from '../../../app/submit-once'
-import { t } from '../../../locale'
+import { globalData } from '@/app'
+import { show_modal } from '@/app/modal'
+import type { SubmitOnce } from '@/app/submit-once'
+import { t } from '@/locale'
 
 const QUESTIONS = {
   cancel: 'common.cancel_confirm_tips',

@@ -4,7 +4,7 @@
  * paid through its main order (`ids`), so one payment pays every store order of it.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../app'
+import { globalData } from '@/app'
 import type { PaymentMethod } from '../../common/components/payment/pay-records'
 import { pay_methods } from '../../common/components/order/order-actions'
 import { own_symbol, purchase_payment_id, type StoreOrderRecord } from './store-order-record'

@@ -4,7 +4,7 @@
  * decides from its flags which controls to offer; this module holds those decisions, shared by the
  * shopper's store order list and detail.
  */
-import { read_int } from '../../../app/server-values'
+import { read_int } from '@/app/server-values'
 import type { PaymentMethod } from '../../common/components/payment/pay-records'
 import type { OrderItem } from '../../common/components/order/order-records'
 import type { PickupData } from '../../common/components/order/order-pickup/pickup-codes'

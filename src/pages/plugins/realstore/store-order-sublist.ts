@@ -6,9 +6,9 @@
  * never lands under the new tab or in place of the first page.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../app'
-import { listLoaderMixin, type ListHost } from '../../../app/list-loader'
-import type { JsonRecord } from '../../../app/types'
+import { globalData } from '@/app'
+import { listLoaderMixin, type ListHost } from '@/app/list-loader'
+import type { JsonRecord } from '@/app/types'
 
 type Whole = number | string
 

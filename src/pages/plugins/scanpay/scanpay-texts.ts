@@ -1,5 +1,5 @@
 /** The texts of the scan-to-pay page and its result page, in Chinese and English. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const SCANPAY_TEXTS = {
   zh: {

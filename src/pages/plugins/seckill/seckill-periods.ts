@@ -5,14 +5,9 @@
  */
 import { rows_of } from '../common/feature-cards'
 import { header_share_info } from '../common/feature-share'
-import type { SeckillIndexAnswer, SeckillPeriod, SeckillTime } from '../../../contracts/seckill'
+import type { SeckillIndexAnswer, SeckillPeriod, SeckillTime } from '@/contracts/seckill'
 
-export type {
-  SeckillDataBase,
-  SeckillIndexAnswer,
-  SeckillPeriod,
-  SeckillTime,
-} from '../../../contracts/seckill'
+export type { SeckillDataBase, SeckillIndexAnswer, SeckillPeriod, SeckillTime } from '@/contracts/seckill'
 
 /** 0 not started, 1 running, 2 ended; 3 (the page's own) when there is no period at all. */
 export type SeckillStatus = 0 | 1 | 2 | 3

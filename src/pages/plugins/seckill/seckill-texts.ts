@@ -1,5 +1,5 @@
 /** The texts of the flash sale page, in Chinese, English and Spanish. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const seckillTextsMixin = createPageLocaleMixin({
   zh: {

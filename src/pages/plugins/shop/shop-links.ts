@@ -2,9 +2,9 @@
  * The addresses the shop pages open and the values they derive from a shop answer. The typed words are
  * percent-encoded into the search addresses, so "A&B" searches "A&B" and not "A" with a stray field.
  */
-import { globalData } from '../../../app'
-import type { PageLoadOutcome } from '../../../app/page-load'
-import { json_to_url_params } from '../../../app/query-strings'
+import { globalData } from '@/app'
+import type { PageLoadOutcome } from '@/app/page-load'
+import { json_to_url_params } from '@/app/query-strings'
 import type {
   ShopBase,
   ShopGoodsCategoryEntry,

@@ -3,24 +3,24 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const toasts = vi.hoisted(() => [] as string[])
 const modals = vi.hoisted(() => [] as Array<Record<string, unknown>>)
-vi.mock('../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: async (options: Record<string, unknown>) => {
     modals.push(options)
     return { confirm: true, cancel: false }
   },
 }))
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { globalData } from '../../../app'
-import { data } from '../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../kit/storage'
-import { setI18nLocale } from '../../../locale/i18n'
+import { globalData } from '@/app'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'

@@ -4,7 +4,7 @@
  * it is drawn only on pages that carry this one. The texts stand as written, capitals included ("To" for
  * the shown opening hours, "to" for the copied ones).
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const shopPageLocaleMixin = createPageLocaleMixin({
   zh: {

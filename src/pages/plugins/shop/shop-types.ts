@@ -1,8 +1,8 @@
 /** The records of the shop feature's answers that the shop pages read. */
 import type { BannerSlide } from '../../common/components/banner/banner-slides'
 import type { GoodsBlock, GoodsRecord } from '../../common/components/goods-list/goods-types'
-import type { DiyPage } from '../../../designer/designer-types'
-import type { LayoutRow } from '../../../contracts/design'
+import type { DiyPage } from '@/designer/designer-types'
+import type { LayoutRow } from '@/contracts/design'
 
 /** The shop feature's settings (`base`). */
 export interface ShopBase {

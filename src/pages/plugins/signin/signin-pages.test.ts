@@ -2,24 +2,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[], confirm: true }))
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: async ({ content }: { content: string }) => {
     env.modals.push(content)
     return { confirm: env.confirm, cancel: !env.confirm }
   },
 }))
 
-import { clearStorageSync, setStorageSync } from '../../../kit/storage'
-import { data } from '../../../app/data'
-import { t } from '../../../locale'
-import { setI18nLocale } from '../../../locale/i18n'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { t } from '@/locale'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'

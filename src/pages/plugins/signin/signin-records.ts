@@ -2,7 +2,7 @@
  * The daily sign-in's records as the shop sends them, and what the pages make of them: the month's
  * calendar, the calendar foot's line, the reward just gained, a code's rules and promotion pictures.
  */
-import { read_int } from '../../../app/server-values'
+import { read_int } from '@/app/server-values'
 
 export const SIGNIN_PAGE = '/pages/plugins/signin/detail/detail'
 export const SIGNIN_CENTRE = '/pages/plugins/signin/user/user'

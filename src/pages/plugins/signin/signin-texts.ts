@@ -1,5 +1,5 @@
 /** The texts of the daily sign-in pages: the sign-in page, the centre, a code's detail and form, the visitors. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const signinTextsMixin = createPageLocaleMixin({
   zh: {

@@ -1,5 +1,5 @@
 /** Texts of the page that approves another device's sign-in, in Chinese and English. */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const THIRDPARTYLOGIN_TEXTS = {
   zh: {

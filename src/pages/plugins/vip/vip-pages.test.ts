@@ -7,20 +7,20 @@ const env = vi.hoisted(() => ({
   confirm: true,
   brightness: { value: 0.3, sets: [] as number[], hold: null as null | Promise<void> },
 }))
-vi.mock('../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: ({ content }: { content: string }) => {
     env.modals.push(content)
     return Promise.resolve({ confirm: env.confirm, cancel: !env.confirm })
   },
 }))
-vi.mock('../../../kit/brightness', () => ({
+vi.mock('@/kit/brightness', () => ({
   getScreenBrightness: async () => {
     if (env.brightness.hold) await env.brightness.hold
     return env.brightness.value
@@ -29,9 +29,9 @@ vi.mock('../../../kit/brightness', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '../../../app/data'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../kit/storage'
-import { setI18nLocale } from '../../../locale/i18n'
+import { data } from '@/app/data'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { closeStack, routesOf, settle } from '../../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { clock_until as until } from '../../../../test/support/clock-until'

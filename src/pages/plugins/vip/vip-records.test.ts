@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import en from '../../../locale/packs/en.json'
-import zh from '../../../locale/packs/zh.json'
+import en from '@/locale/packs/en.json'
+import zh from '@/locale/packs/zh.json'
 import {
   VIP_ORDER_DETAIL_ROWS,
   badge_time,

@@ -3,7 +3,7 @@
  * purchase period, the `opening` a purchase sends, the member badge's time, the member centre's head
  * buttons and the order detail's rows.
  */
-import { read_int } from '../../../app/server-values'
+import { read_int } from '@/app/server-values'
 import type { PaymentMethod } from '../../common/components/payment/pay-records'
 import { field_text, type DetailRow } from '../wallet'
 

@@ -6,10 +6,10 @@
  * paid (a bare id starts no payment there).
  */
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../app'
-import type { AlertParams } from '../../../app/messages'
-import type { SubmitOnce } from '../../../app/submit-once'
-import { t } from '../../../locale'
+import { globalData } from '@/app'
+import type { AlertParams } from '@/app/messages'
+import type { SubmitOnce } from '@/app/submit-once'
+import { t } from '@/locale'
 import { VIP_ORDER_PAGE } from './vip-records'
 
 export type RenewingPage = ComponentPublicInstance & { renewing: SubmitOnce }

@@ -3,7 +3,7 @@
  * profit, profit detail, poster, team, member code, application and its form): one mixin that each of them
  * mixes in, merged into the shared tables key by key beside the other features' texts of the same sections.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const VIP_TEXTS = {
   zh: {

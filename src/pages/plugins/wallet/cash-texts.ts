@@ -3,7 +3,7 @@
  * `cash-create`, `user-cash`, `user-cash-detail`, `transfer`, two binding buttons of `login`), in Chinese
  * and English, merged key by key into the shared tables beside the rest of the wallet's texts.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const CASH_TEXTS = {
   zh: {

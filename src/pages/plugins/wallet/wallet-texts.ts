@@ -3,7 +3,7 @@
  * `user-recharge-detail`, `payment-code`, `wallet`), in Chinese and English, merged into the shared tables
  * key by key: other features' texts in the same sections stay.
  */
-import { createPageLocaleMixin } from '../../../locale'
+import { createPageLocaleMixin } from '@/locale'
 
 export const WALLET_TEXTS = {
   zh: {

@@ -3,7 +3,7 @@
  * page convention with the page's own parameters, and the hand-back of a chosen row.
  */
 import { defineComponent } from 'vue'
-import { globalData, pageSkeletonMixin, type ListStatus } from '../../../../app'
+import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
 import {
   address_choose_cache_save_back,
   address_rows,

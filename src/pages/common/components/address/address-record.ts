@@ -2,7 +2,7 @@
  * The delivery address and pick-up point record as the shop sends it, and what the address pages do with
  * it alike: write it as one line, and hand a chosen one back to the order confirmation page.
  */
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 
 /** A delivery address of the signed-in user, or a pick-up point. The shop is the source of every field. */
 export interface AddressRecord {

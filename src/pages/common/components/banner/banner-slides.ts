@@ -1,4 +1,4 @@
-import type { BannerSlide } from '../../../../contracts/banner'
+import type { BannerSlide } from '@/contracts/banner'
 
 export type { BannerSlide }
 

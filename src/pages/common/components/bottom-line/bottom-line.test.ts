@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { i18n } from '../../../../locale/i18n'
+import { i18n } from '@/locale/i18n'
 import BottomLine from './bottom-line.vue'
 
 const line = (props: Record<string, unknown>) => mount(BottomLine, { props, global: { plugins: [i18n] } })

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../app'
-import { data } from '../../../../app/data'
-import { user_location_record, user_location_save } from '../../../../app/waits'
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { i18n } from '../../../../locale/i18n'
+import { globalData } from '@/app'
+import { data } from '@/app/data'
+import { user_location_record, user_location_save } from '@/app/waits'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { i18n } from '@/locale/i18n'
 import ChoiceLocation from './choice-location.vue'
 
 const PLACE = { name: '广州塔', address: '阅江西路222号', lat: 23.1, lng: 113.3, status: 1 }

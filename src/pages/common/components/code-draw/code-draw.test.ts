@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
-import { i18n } from '../../../../locale/i18n'
+import { i18n } from '@/locale/i18n'
 import componentBarcode from './barcode.vue'
 import componentQrcode from './qrcode.vue'
 import { qr_modules } from './qr-modules'

@@ -1,2 +1,2 @@
 // Shared with the local shop server, whose QR pictures must scan as the codes the client draws.
-export { qr_modules } from '../../../../contracts/qr-modules'
+export { qr_modules } from '@/contracts/qr-modules'

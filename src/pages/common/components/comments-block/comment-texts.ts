@@ -2,7 +2,7 @@
  * The texts of rating an order (section `user-order-comments`), with the rating page's title. The store's
  * order review fills the same section, so its page mixes these in beside its own.
  */
-import type { PageTextSet } from '../../../../locale'
+import type { PageTextSet } from '@/locale'
 
 export const ORDER_COMMENT_TEXTS: PageTextSet = {
   zh: {

@@ -1,5 +1,5 @@
 /** The comments block's own texts, in Chinese and English. */
-import { createPageLocaleMixin, type PageTextSet } from '../../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const COMMENTS_BLOCK_TEXTS = {
   zh: {

@@ -5,7 +5,7 @@
  * with its feature and its share record, and draws its comments block while `data` is there.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import type { EmojiEntry } from '../emoji-popup/emoji-popup.vue'
 
 /** `<feature>:index/commentsinfo`. */

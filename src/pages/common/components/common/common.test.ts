@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
-import { setDataMixin } from '../../../../app/set-data'
+import { setDataMixin } from '@/app/set-data'
 
 const env = vi.hoisted(() => ({
   tab: true,
@@ -12,7 +12,7 @@ const env = vi.hoisted(() => ({
   waits: [] as Array<() => void>,
 }))
 
-vi.mock('../../../../app', () => ({
+vi.mock('@/app', () => ({
   globalData: {
     data: {
       get is_use_native_tabbar() {

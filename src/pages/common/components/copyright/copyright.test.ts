@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import Copyright from './copyright.vue'
 
 afterEach(() => vi.restoreAllMocks())

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
-import { i18n } from '../../../../locale/i18n'
-import { setI18nLocale } from '../../../../locale'
+import { i18n } from '@/locale/i18n'
+import { setI18nLocale } from '@/locale'
 import ComponentCountdown from './countdown.vue'
 import { css_length, remaining_parts, seconds_of } from './countdown-time'
 

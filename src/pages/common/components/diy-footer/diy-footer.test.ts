@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { i18n } from '../../../../locale/i18n'
-import { setI18nLocale } from '../../../../locale'
+import { i18n } from '@/locale/i18n'
+import { setI18nLocale } from '@/locale'
 import { footer_items, type TabbarRecord } from './footer-items'
 
 const env = vi.hoisted(() => ({
@@ -10,7 +10,7 @@ const env = vi.hoisted(() => ({
   opened: [] as string[],
 }))
 
-vi.mock('../../../../app', () => ({
+vi.mock('@/app', () => ({
   globalData: {
     get_theme_color: () => '#e02e24',
     current_page: () => env.route,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { eventually } from '../../../../../test/support/settle'
 import componentDrawNear from './draw-near.vue'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../app'
-import { i18n } from '../../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import iconfont from '../iconfont/iconfont.vue'
 import ComponentEmojiPopup from './emoji-popup.vue'
 

@@ -2,9 +2,9 @@
  * The requests of the buy popup: the three specification requests (to the shop, or to the feature whose
  * activity is on sale: `bargain:goods/specdetail`), and the cart saves, which always go to the shop.
  */
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import type { GoodsBuyOptions } from './index'
-import type { GoodsBuyGoods, SpecKey } from '../../../../contracts/goods'
+import type { GoodsBuyGoods, SpecKey } from '@/contracts/goods'
 
 export type SpecAction = 'spectype' | 'specdetail' | 'stock'
 

@@ -5,13 +5,8 @@
  * first view never carry it.
  */
 import { markRaw, type Component } from 'vue'
-import { globalData } from '../../../../app'
-import type {
-  BuyButtonEntry,
-  GoodsBuyGoods,
-  SpecLevel,
-  SpecSelectionEntry,
-} from '../../../../contracts/goods'
+import { globalData } from '@/app'
+import type { BuyButtonEntry, GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from '@/contracts/goods'
 
 export type {
   BuyButtonEntry,
@@ -20,7 +15,7 @@ export type {
   SpecLevel,
   SpecOption,
   SpecSelectionEntry,
-} from '../../../../contracts/goods'
+} from '@/contracts/goods'
 export { buy_button_class } from './buy-buttons'
 
 /** The popup's code. */

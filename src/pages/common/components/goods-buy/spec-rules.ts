@@ -4,7 +4,7 @@
  * next-level answer opens, and the appointed specification an opening selects by itself. The functions
  * write the states into the levels they are given.
  */
-import type { SpecKey, SpecLevel, SpecOption, SpecSelectionEntry } from '../../../../contracts/goods'
+import type { SpecKey, SpecLevel, SpecOption, SpecSelectionEntry } from '@/contracts/goods'
 
 export const SPEC_ACTIVE = 'cr-white bg-main br-main'
 export const SPEC_DONT = 'spec-dont-choose'

@@ -2,7 +2,7 @@
  * The score summary of a goods item (`goods/goodsscore`) as the comment page draws its strip: each rating
  * class a segment of its share, coloured by its place in the list from light to strong shades of the theme.
  */
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 
 export interface RatingClass {
   rating?: number | string

@@ -1,4 +1,4 @@
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import type { GoodsBlock, GoodsLabel, GoodsLabelRecord, GoodsRecord } from './goods-types'
 
 const whole = (value: unknown): number => globalData.read_int(value)

@@ -4,7 +4,7 @@
  * badge and tells the pages that show a cart total.
  */
 import { markRaw, nextTick, type Component } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { goods_buy_open, type CartSuccessEvent, type GoodsBuyHost, type GoodsBuyOptions } from '../goods-buy'
 import { cart_count_after } from '../user-goods-list/user-goods-row'
 import type { GoodsBlock, GoodsRecord } from './goods-types'

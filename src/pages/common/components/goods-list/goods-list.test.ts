@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { globalData } from '../../../../app'
-import { i18n } from '../../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import type { GoodsRecord } from './goods-types'
 
 // A stand-in for the buy popup's code: it records what the cards ask of it, and the test makes it report a

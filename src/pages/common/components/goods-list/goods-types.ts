@@ -1,4 +1,4 @@
-import type { GoodsLabel, GoodsLabelRecord, GoodsRecord } from '../../../../contracts/goods'
+import type { GoodsLabel, GoodsLabelRecord, GoodsRecord } from '@/contracts/goods'
 
 export type { GoodsLabel, GoodsLabelRecord, GoodsRecord }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import IconNav from './icon-nav.vue'
 import { load_carousel } from '../swipe/swipe.vue'
 import type { NavigationEntry } from './nav-entries'

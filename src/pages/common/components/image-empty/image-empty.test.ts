@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import ImageEmpty from './image-empty.vue'
-import placeholder from '../../../../static/images/common/image-empty.png'
+import placeholder from '@/static/images/common/image-empty.png'
 
 const picture = (wrapper: ReturnType<typeof mount>) => wrapper.get('img')
 

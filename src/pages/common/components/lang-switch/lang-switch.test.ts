@@ -3,8 +3,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 
 const stored = vi.hoisted(() => ({}) as Record<string, unknown>)
 
-vi.mock('../../../../app', async () => {
-  const { appLanguageOf, currentLocale } = await import('../../../../locale')
+vi.mock('@/app', async () => {
+  const { appLanguageOf, currentLocale } = await import('@/locale')
   return {
     globalData: {
       data: { cache_lang_switch_key: 'cache_lang_switch_key' },
@@ -19,8 +19,8 @@ vi.mock('../../../../app', async () => {
   }
 })
 
-import { i18n } from '../../../../locale/i18n'
-import { currentLocale, setI18nLocale } from '../../../../locale'
+import { i18n } from '@/locale/i18n'
+import { currentLocale, setI18nLocale } from '@/locale'
 import LangSwitch from './lang-switch.vue'
 import { eventually } from '../../../../../test/support/settle'
 

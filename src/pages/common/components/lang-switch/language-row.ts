@@ -3,8 +3,8 @@
  * name it shows for the language in force, opening the switch, and the name it shows after a choice.
  */
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../../app'
-import { tm } from '../../../../locale'
+import { globalData } from '@/app'
+import { tm } from '@/locale'
 
 /** The display name of the language in force, from the section "language"; "" for a code it lacks. */
 export function current_language_name(): string {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { mount } from '@vue/test-utils'
 
-vi.mock('../../../../app', () => ({ globalData: { get_theme_value_view: () => 'theme-red' } }))
+vi.mock('@/app', () => ({ globalData: { get_theme_value_view: () => 'theme-red' } }))
 
 import ModalBusiness from './modal-business.vue'
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
-import { globalData } from '../../../../app'
-import { i18n } from '../../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
 import iconfont from '../iconfont/iconfont.vue'
 import ComponentNavBack from './nav-back.vue'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
-import { i18n } from '../../../../locale/i18n'
+import { i18n } from '@/locale/i18n'
 import iconfont from '../iconfont/iconfont.vue'
 import ComponentNavMore from './nav-more.vue'
 

@@ -10,7 +10,7 @@ const env = vi.hoisted(() => ({
   log: [] as string[],
 }))
 
-vi.mock('../../../../app', () => ({
+vi.mock('@/app', () => ({
   globalData: {
     data: {
       static_url: 'https://shop.test/',
@@ -38,7 +38,7 @@ vi.mock('../../../../app', () => ({
   },
 }))
 
-import { i18n } from '../../../../locale/i18n'
+import { i18n } from '@/locale/i18n'
 import NoData from './no-data.vue'
 import { eventually } from '../../../../../test/support/settle'
 

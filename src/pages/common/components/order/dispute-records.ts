@@ -3,7 +3,7 @@
  * the rules its chat keeps: where a load starts from (its anchor) and how the messages that come are
  * merged into the ones held.
  */
-import { read_int } from '../../../../app/server-values'
+import { read_int } from '@/app/server-values'
 
 /** A dispute the shopper opened: 1 or less is open (withdrawable, the chat takes messages), above 1 closed. */
 export interface DisputeRecord {

@@ -4,10 +4,10 @@
  * paid there, and choosing the payment methods to offer.
  */
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../../app'
-import { order_confirm_view } from '../../../../app/business-view'
-import type { AlertParams } from '../../../../app/messages'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import { order_confirm_view } from '@/app/business-view'
+import type { AlertParams } from '@/app/messages'
+import { t } from '@/locale'
 import type { PaymentMethod } from './order-records'
 
 export type IdParams = AlertParams & { id: number | string }

@@ -3,8 +3,8 @@
  * records): its record and goods rows, how its flags read, and the changes a screen makes to a shown order
  * after an action succeeds, without asking for it again.
  */
-import { globalData } from '../../../../app'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import { t } from '@/locale'
 import type { PaymentMethod } from '../payment/pay-records'
 
 export type { PaymentMethod }

@@ -3,7 +3,7 @@
  * payment component takes on them: which method an id names, the pay request's body, which phone provider a
  * method pays through, and the addresses of the result and failure pages.
  */
-import { encode_page_record } from '../../../../app/format/base64'
+import { encode_page_record } from '@/app/format/base64'
 
 /** One payment choice of a host's list; also the `payment` of a pay answer. */
 export interface PaymentMethod {

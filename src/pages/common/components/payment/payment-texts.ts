@@ -1,5 +1,5 @@
 /** The payment component's own texts, beside the global payment texts; the cashier shares them. */
-import { createPageLocaleMixin, type PageTextSet } from '../../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const PAYMENT_TEXTS = {
   zh: { pages: {}, 'payment-check': { not_completed: '支付未完成' } },

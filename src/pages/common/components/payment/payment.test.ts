@@ -16,14 +16,14 @@ const env = vi.hoisted(() => ({
   wechat: false,
   launched: [] as unknown[],
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: (options: (typeof env.modals)[number]) => {
     env.modals.push(options)
     const answer = env.modal_answers.shift() ?? 'hold'
@@ -31,22 +31,22 @@ vi.mock('../../../../kit/modal', () => ({
     return Promise.resolve({ confirm: answer, cancel: !answer })
   },
 }))
-vi.mock('../../../../kit/loading', () => ({
+vi.mock('@/kit/loading', () => ({
   showLoading: ({ title }: { title: string }) => void env.loading.push(`show ${title}`),
   hideLoading: () => void env.loading.push('hide'),
 }))
-vi.mock('../../../../kit/wechat', () => ({
+vi.mock('@/kit/wechat', () => ({
   isWeChatInstalled: async () => env.wechat,
   launchWeChatMiniProgram: async (launch: unknown) => void env.launched.push(launch),
 }))
 
 import { defineComponent, h, nextTick, reactive, type ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../../app'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
-import { readSessionValue, takeSessionValue } from '../../../../kit/session-storage'
-import { data } from '../../../../app/data'
-import { decode_page_record } from '../../../../app/format/base64'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { readSessionValue, takeSessionValue } from '@/kit/session-storage'
+import { data } from '@/app/data'
+import { decode_page_record } from '@/app/format/base64'
+import { t } from '@/locale'
 import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
 import { clock_until as until } from '../../../../../test/support/clock-until'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'

@@ -1,4 +1,4 @@
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 
 const DIY_ROUTE = 'pages/diy/diy'
 

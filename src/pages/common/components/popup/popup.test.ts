@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 
 const env = vi.hoisted(() => ({ native: 0, tab: false, height: 0, route: '', diy_height: 0 }))
 
-vi.mock('../../../../app', () => ({
+vi.mock('@/app', () => ({
   globalData: {
     data: {
       get is_use_native_tabbar() {

@@ -8,9 +8,9 @@ const env = vi.hoisted(() => ({
   now: 1_000_000,
 }))
 
-vi.mock('../../../../app', async () => ({
+vi.mock('@/app', async () => ({
   globalData: {
-    timer_slot: (await import('../../../../app/page-timers')).timer_slot,
+    timer_slot: (await import('@/app/page-timers')).timer_slot,
     get_theme_value_view: () => 'theme-red',
     is_config: () => {},
     get_config: () => env.settings,

@@ -2,15 +2,15 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, ref } from 'vue'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
 import { transport, type SentRequest } from '../../../../../test/support/transport'
-import { globalData } from '../../../../app'
-import { getStorageSync, clearStorageSync } from '../../../../kit/storage'
-import { i18n } from '../../../../locale/i18n'
-import { setI18nLocale } from '../../../../locale'
+import { globalData } from '@/app'
+import { getStorageSync, clearStorageSync } from '@/kit/storage'
+import { i18n } from '@/locale/i18n'
+import { setI18nLocale } from '@/locale'
 import ComponentRegionPicker from './region-picker.vue'
 import { region_index } from './region-types'
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../app'
-import { parsePageUrl } from '../../../../kit/page-stack'
-import { i18n } from '../../../../locale/i18n'
+import { globalData } from '@/app'
+import { parsePageUrl } from '@/kit/page-stack'
+import { i18n } from '@/locale/i18n'
 import Search from './search.vue'
 
 let opened: string[] = []

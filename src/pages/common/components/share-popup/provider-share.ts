@@ -3,9 +3,9 @@
  * host set, as a web page with picture (kind 0), text only (1), or, into a WeChat chat where the shop has
  * its mini program, a mini-program card (5).
  */
-import { globalData } from '../../../../app'
-import type { ProviderShare } from '../../../../app/share-providers'
-import type { ShareInfo } from '../../../../app/types'
+import { globalData } from '@/app'
+import type { ProviderShare } from '@/app/share-providers'
+import type { ShareInfo } from '@/app/types'
 
 /** The sheet's fields a share reads (null: take the share content's). */
 export interface ShareFields {

@@ -4,8 +4,8 @@
  * network toast says why nothing opened.
  */
 import { markRaw, nextTick, type Component } from 'vue'
-import { globalData } from '../../../../app'
-import type { ShareInfo } from '../../../../app/types'
+import { globalData } from '@/app'
+import type { ShareInfo } from '@/app/types'
 
 export interface SharePopupHost {
   share_view: Component | null

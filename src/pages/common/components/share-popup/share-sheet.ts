@@ -4,9 +4,9 @@
  * the goods poster. A sheet gives `sheet_open` and `popup_close_event`.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import type { ShareInfo } from '../../../../app/types'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import type { ShareInfo } from '@/app/types'
+import { t } from '@/locale'
 import { provider_share, type ShareFields } from './provider-share'
 
 export interface ShareOptions {

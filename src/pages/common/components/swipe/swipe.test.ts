@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h, nextTick } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import componentSwipe, { load_carousel } from './swipe.vue'
 
 afterEach(() => vi.restoreAllMocks())

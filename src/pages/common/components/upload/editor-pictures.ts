@@ -3,9 +3,9 @@
  * indicator that stays until the last has ended. Each goes into the text as its answer arrives, only when
  * the shop stored it (code 0) at a web address; any other answer tells the shop's message.
  */
-import { globalData } from '../../../../app'
-import type { ChosenImage } from '../../../../app/picture'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import type { ChosenImage } from '@/app/picture'
+import { t } from '@/locale'
 import { editor_upload } from './editor-upload'
 
 interface UploadedPicture {

@@ -2,9 +2,9 @@
  * The shop's one upload endpoint (`ueditor/index`): one chosen file in the part "upfile", beside the form
  * fields the caller names (`action`, `path_type`, `business`). Every uploader of the client sends through it.
  */
-import { globalData } from '../../../../app'
-import type { ChosenImage } from '../../../../app/picture'
-import type { ApiTask } from '../../../../app/request'
+import { globalData } from '@/app'
+import type { ChosenImage } from '@/app/picture'
+import type { ApiTask } from '@/app/request'
 import type { UploadAnswerData } from './upload-types'
 
 export function editor_upload<T = UploadAnswerData>(

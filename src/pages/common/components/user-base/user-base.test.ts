@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { i18n } from '../../../../locale/i18n'
-import { setI18nLocale } from '../../../../locale'
+import { i18n } from '@/locale/i18n'
+import { setI18nLocale } from '@/locale'
 import { field_check, is_quiet, page_type_of, type CheckRules } from './user-base-check'
 
 const env = vi.hoisted(() => ({
@@ -16,7 +16,7 @@ const env = vi.hoisted(() => ({
   upload: null as null | { code: number; msg: string; data: unknown } | Error,
 }))
 
-vi.mock('../../../../app', () => ({
+vi.mock('@/app', () => ({
   globalData: {
     data: {
       common_data_init_status: 1,

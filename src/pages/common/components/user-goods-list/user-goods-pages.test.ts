@@ -7,14 +7,14 @@ const kit = vi.hoisted(() => ({
   choices: [] as Array<number | null | (() => Promise<number | null>)>,
   sheets: [] as string[][],
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void kit.toasts.push(title),
 }))
-vi.mock('../../../../kit/action-sheet', () => ({
+vi.mock('@/kit/action-sheet', () => ({
   showActionSheet: ({ itemList }: { itemList: string[] }) => {
     kit.sheets.push(itemList)
     const choice = kit.choices.shift() ?? null
@@ -23,14 +23,14 @@ vi.mock('../../../../kit/action-sheet', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { data } from '../../../../app/data'
-import { t } from '../../../../locale'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
-import UserFavor from '../../../user-favor/user-favor.vue'
-import UserGoodsBrowse from '../../../user-goods-browse/user-goods-browse.vue'
+import UserFavor from '@/pages/user-favor/user-favor.vue'
+import UserGoodsBrowse from '@/pages/user-goods-browse/user-goods-browse.vue'
 import type { UserGoodsRow } from './user-goods-row'
 
 const FAVOR = 'pages/user-favor/user-favor'

@@ -6,10 +6,10 @@
  * as the shopper filled it. The page creates the guard in its own setup: `saving: globalData.submit_once()`.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import type { SubmitOnce } from '../../../../app/submit-once'
-import type { LaunchRecord } from '../../../../app/types'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import type { SubmitOnce } from '@/app/submit-once'
+import type { LaunchRecord } from '@/app/types'
+import { t } from '@/locale'
 import type { UploadItem } from '../upload/upload-types'
 
 /** A saved form goes back this long after its success toast. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const host = vi.hoisted(() => ({ stops: new Map<unknown, Set<() => void>>() }))
-vi.mock('../../../../kit/page-stack', () => ({
+vi.mock('@/kit/page-stack', () => ({
   addPageTimer: (owner: unknown, stop: () => void) => {
     const set = host.stops.get(owner) ?? new Set()
     set.add(stop)
@@ -11,7 +11,7 @@ vi.mock('../../../../kit/page-stack', () => ({
   isPageShown: () => true,
 }))
 
-import { setI18nLocale } from '../../../../locale'
+import { setI18nLocale } from '@/locale'
 import { verify_countdown } from './countdown'
 
 const owner = {} as never

@@ -6,8 +6,8 @@
  * and rests while the page is covered.
  */
 import { reactive, type ComponentPublicInstance } from 'vue'
-import { page_interval } from '../../../../app/page-timers'
-import { t } from '../../../../locale'
+import { page_interval } from '@/app/page-timers'
+import { t } from '@/locale'
 
 export const VERIFY_TIME_TOTAL = 60
 const TICK_MS = 1000

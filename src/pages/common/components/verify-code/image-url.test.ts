@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { data } from '../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { verify_image_url } from './image-url'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }))

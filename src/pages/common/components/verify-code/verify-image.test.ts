@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { setI18nLocale } from '../../../../locale'
-import { i18n } from '../../../../locale/i18n'
+import { setI18nLocale } from '@/locale'
+import { i18n } from '@/locale/i18n'
 import VerifyImage from './verify-image.vue'
 
 const mountImage = (props: Record<string, unknown>) =>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { i18n } from '../../../../locale/i18n'
-import type { SaleRecordRow } from '../../../../contracts/home'
+import { i18n } from '@/locale/i18n'
+import type { SaleRecordRow } from '@/contracts/home'
 import HomeSaleRecords from './home-sale-records.vue'
 
 const rows = (n: number): SaleRecordRow[] =>

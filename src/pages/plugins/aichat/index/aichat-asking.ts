@@ -7,8 +7,8 @@
  * that conversation's cached copy, which no longer holds the answer); it never lands on the new stage.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import type { AnswerEnvelope } from '../../../../app/types'
+import { globalData } from '@/app'
+import type { AnswerEnvelope } from '@/app/types'
 import {
   clean_revisions,
   collect_persist_messages,

@@ -3,8 +3,8 @@
  * share, and what the page holds outside its displayed data (timers, the typewriter, sequence numbers).
  */
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../../app'
-import type { ApiTask } from '../../../../app/request'
+import { globalData } from '@/app'
+import type { ApiTask } from '@/app/request'
 import type { ConsultEntry, ConsultMessage, AichatGoods } from '../aichat-records'
 import { Typewriter } from '../typewriter'
 

@@ -3,10 +3,10 @@
  * request (and its retry after a failure), the list pages, deleting, a new chat, and the sidebar.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import { show_modal } from '../../../../app/modal'
-import { CODE_LOGIN_LOST } from '../../../../app/request'
-import type { AnswerEnvelope } from '../../../../app/types'
+import { globalData } from '@/app'
+import { show_modal } from '@/app/modal'
+import { CODE_LOGIN_LOST } from '@/app/request'
+import type { AnswerEnvelope } from '@/app/types'
 import {
   consult_entry,
   same_id,

@@ -3,8 +3,8 @@
  * while the reading position stays put, and scrolling. Loads are numbered; only the latest one lands.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import type { AnswerEnvelope } from '../../../../app/types'
+import { globalData } from '@/app'
+import type { AnswerEnvelope } from '@/app/types'
 import {
   consult_entry,
   normalize_messages,

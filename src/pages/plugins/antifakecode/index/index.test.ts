@@ -1,7 +1,7 @@
 // The authenticity check page's frame: its title and the empty state, with nothing sent.
 import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 

@@ -6,14 +6,14 @@ const kit = vi.hoisted(() => ({
   editor: null as null | { emit: (event: string, ...args: unknown[]) => void },
   inserted: [] as Array<[string, string]>,
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void kit.toasts.push(title),
 }))
-vi.mock('../../../../forms/form-input/rich-text/rich-editor.vue', async () => {
+vi.mock('@/forms/form-input/rich-text/rich-editor.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return {
     __esModule: true,
@@ -33,11 +33,11 @@ vi.mock('../../../../forms/form-input/rich-text/rich-editor.vue', async () => {
   }
 })
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { data } from '../../../../app/data'
-import { globalData } from '../../../../app'
-import type { ApiTask } from '../../../../app/request'
-import { t } from '../../../../locale'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { globalData } from '@/app'
+import type { ApiTask } from '@/app/request'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../../../test/support/transport'

@@ -6,15 +6,15 @@ const kit = vi.hoisted(() => ({
   editor: null as null | { emit: (event: string, ...args: unknown[]) => void },
   contents: [] as string[],
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/loading', () => ({ showLoading: () => {}, hideLoading: () => {} }))
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/loading', () => ({ showLoading: () => {}, hideLoading: () => {} }))
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void kit.toasts.push(title),
 }))
-vi.mock('../../../../forms/form-input/rich-text/rich-editor.vue', async () => {
+vi.mock('@/forms/form-input/rich-text/rich-editor.vue', async () => {
   const { defineComponent, h } = await import('vue')
   return {
     __esModule: true,
@@ -34,10 +34,10 @@ vi.mock('../../../../forms/form-input/rich-text/rich-editor.vue', async () => {
   }
 })
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { data } from '../../../../app/data'
-import { globalData } from '../../../../app'
-import { t } from '../../../../locale'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { globalData } from '@/app'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

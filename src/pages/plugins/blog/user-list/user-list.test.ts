@@ -2,24 +2,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[], confirm: true }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void kit.toasts.push(title),
 }))
-vi.mock('../../../../kit/loading', () => ({ showLoading: () => {}, hideLoading: () => {} }))
-vi.mock('../../../../kit/modal', () => ({
+vi.mock('@/kit/loading', () => ({ showLoading: () => {}, hideLoading: () => {} }))
+vi.mock('@/kit/modal', () => ({
   showModal: async ({ content }: { content: string }) => {
     kit.modals.push(content)
     return { confirm: kit.confirm, cancel: !kit.confirm }
   },
 }))
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { data } from '../../../../app/data'
-import { t } from '../../../../locale'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { setI18nLocale } from '../../../../locale'
-import { compileMessage } from '../../../../locale/message-compiler'
+import { setI18nLocale } from '@/locale'
+import { compileMessage } from '@/locale/message-compiler'
 import { chat_t } from './chat-i18n'
 import { CHAT_TEXTS } from './chat-texts'
 

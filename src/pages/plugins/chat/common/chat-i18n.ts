@@ -3,7 +3,7 @@
  * `chat_t`, which puts the section before a short key, falls back to the full key, and fills the places the
  * texts write as "{name}" or "{:name}" (the second form is left alone by the translation layer).
  */
-import { createPageLocaleMixin, t } from '../../../../locale'
+import { createPageLocaleMixin, t } from '@/locale'
 import { CHAT_TEXTS } from './chat-texts'
 
 /** The chat pages' text mixin; loading this module merges the texts, so `chat_t` finds them too. */

@@ -4,9 +4,9 @@
  * the server search after a pause in typing, opening a conversation, and the navigation bar's sizes.
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../../app'
-import { element_boxes } from '../../../../app/element-measure'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import { element_boxes } from '@/app/element-measure'
+import { t } from '@/locale'
 import { chat_t } from './chat-i18n'
 import { bind_chat_push, request_chat_push_auth } from './chat-push'
 import {

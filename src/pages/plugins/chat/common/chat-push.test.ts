@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearStorageSync, getStorageSync } from '../../../../kit/storage'
+import { clearStorageSync, getStorageSync } from '@/kit/storage'
 // Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
 import './chat-push'
 
 async function push(top = 'pages/plugins/chat/list/list') {
   vi.resetModules()
-  const { globalData } = await import('../../../../app')
-  const { live_services } = await import('../../../../app/live-services')
+  const { globalData } = await import('@/app')
+  const { live_services } = await import('@/app/live-services')
   const notices: unknown[] = []
   vi.spyOn(live_services, 'show_local_notice').mockImplementation((notice) => {
     notices.push(notice)

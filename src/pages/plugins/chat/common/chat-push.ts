@@ -3,9 +3,9 @@
  * screen, and a message of the visitor's that could not be sent. A tap brings the visitor to the
  * conversation; for a failed message it asks the session page to send it again.
  */
-import { globalData } from '../../../../app'
-import { chat_build_session_url } from '../../../../app/chat-entry'
-import { live_services } from '../../../../app/live-services'
+import { globalData } from '@/app'
+import { chat_build_session_url } from '@/app/chat-entry'
+import { live_services } from '@/app/live-services'
 import { chat_clear_unread } from './socket/rows'
 import { chat_leave_session } from './socket/send'
 import { chat_set_receive_user } from './socket/state'

@@ -2,8 +2,8 @@
  * The chat's HTTP requests: the visitor's start-up, the presence event and the attachment upload. The
  * live traffic goes over the chat's socket; these carry only what must reach the server without it.
  */
-import { globalData } from '../../../../app'
-import type { AnswerEnvelope } from '../../../../app/types'
+import { globalData } from '@/app'
+import type { AnswerEnvelope } from '@/app/types'
 import { chat_t } from './chat-i18n'
 import { chat_trace } from './chat-trace'
 import { get_request_api_url, showToast } from './chat-util'

@@ -5,7 +5,7 @@
  * operations, read `get_chat_state` and listen with `on_chat_event`. The pieces live in ./socket/: the
  * link (link.ts), the frames it sends (send.ts) and the frames it receives (frames.ts, frames-lists.ts).
  */
-export { chat_build_session_url } from '../../../../app/chat-entry'
+export { chat_build_session_url } from '@/app/chat-entry'
 
 export { chat_connect, chat_resume_connect, chat_disconnect } from './socket/link'
 
@@ -152,4 +152,4 @@ export {
   type ChatCardHook,
 } from './socket/types'
 
-export type { ChatEntryParams } from '../../../../app/chat-entry'
+export type { ChatEntryParams } from '@/app/chat-entry'

@@ -3,7 +3,7 @@
  * English and Spanish. Both chat pages mix them in; the chat's plain modules read them through `chat_t`.
  * A trailing blank inside a text belongs to it (it stands before an order number).
  */
-import type { PageTextSet } from '../../../../locale'
+import type { PageTextSet } from '@/locale'
 
 export const CHAT_TEXTS = {
   zh: {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
-import { globalData } from '../../../../app'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { globalData } from '@/app'
 import {
   CHAT_UPLOAD_CHUNK_SIZE,
   CHAT_UPLOAD_RESUME_KEY,

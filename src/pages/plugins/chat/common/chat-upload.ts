@@ -5,7 +5,7 @@
  * same chunk key continues there. It shows nothing: it reports whole percentages and fails with an Error
  * whose message is the text the chat shows.
  */
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { chat_trace } from './chat-trace'
 import { CHAT_USER_API } from './chat-request'
 import { get_request_api_url } from './chat-util'

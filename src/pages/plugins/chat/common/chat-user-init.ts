@@ -3,7 +3,7 @@
  * come while it runs) with the shop configuration's chat settings as its fallback, and the page settings
  * laid over the chat configuration.
  */
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { CHAT_REQUEST_TIMEOUT, CHAT_USER_API, post } from './chat-request'
 import { chat_apply_work_init, chat_set_config } from './socket/config'
 import { is_record, type JsonRecord } from './socket/values'

@@ -3,8 +3,8 @@
  * the navigation bar's measurements, the addresses of chat requests, toasts, opening pages and going
  * back. The entry router and the two chat page addresses are the application's own (src/app/chat-entry).
  */
-import { globalData } from '../../../../app'
-import { chat_build_list_url, type ChatEntryParams } from '../../../../app/chat-entry'
+import { globalData } from '@/app'
+import { chat_build_list_url, type ChatEntryParams } from '@/app/chat-entry'
 
 export {
   chat_build_list_url,
@@ -12,7 +12,7 @@ export {
   isEmpty,
   type ChatEntryParams,
   type ChatRecord,
-} from '../../../../app/chat-entry'
+} from '@/app/chat-entry'
 
 /** Goes back to the conversation list, or opens it when there is no page to go back to. */
 export function chat_back_to_list_event(params: ChatEntryParams = {}): void {

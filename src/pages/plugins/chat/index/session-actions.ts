@@ -5,8 +5,8 @@
  * audio go to the failure and player concerns.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import { show_modal } from '../../../../app/modal'
+import { globalData } from '@/app'
+import { show_modal } from '@/app/modal'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_recall,

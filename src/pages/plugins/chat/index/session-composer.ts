@@ -4,8 +4,8 @@
  * bar, the soft keyboard, and the re-measuring of the fixed bars when what they show changes.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import { on_keyboard_height_change } from '../../../../app/keyboard-height'
+import { globalData } from '@/app'
+import { on_keyboard_height_change } from '@/app/keyboard-height'
 import {
   chat_get_emoji_list,
   chat_send_input_status,

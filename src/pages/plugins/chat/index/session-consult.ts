@@ -4,7 +4,7 @@
  * card. The sheet is the chat popup (reference "consult_popup_ref"), opened and closed through it.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_get_friend_base,

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/socket', async () =>
+vi.mock('@/kit/socket', async () =>
   (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
 )
-vi.mock('../../../../kit/modal', () => ({ showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
+vi.mock('@/kit/modal', () => ({ showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
 
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { settle, until } from '../../../../../test/support/page-stack'
 import {
   close_session_stack,

@@ -11,9 +11,9 @@
  * screen was covered) and `prompt_hold` (the quiet window).
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../../app'
-import { show_modal } from '../../../../app/modal'
-import type { TimerSlot } from '../../../../app/page-timers'
+import { globalData } from '@/app'
+import { show_modal } from '@/app/modal'
+import type { TimerSlot } from '@/app/page-timers'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_end,

@@ -8,8 +8,8 @@
  * within 10 s or its socket closes first.
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../../app'
-import type { TimerSlot } from '../../../../app/page-timers'
+import { globalData } from '@/app'
+import type { TimerSlot } from '@/app/page-timers'
 import { chat_t } from '../common/chat-i18n'
 import { CHAT_RESEND_NOW_KEY, create_chat_local_push, type ChatNoticePayload } from '../common/chat-push'
 import { chat_send_message } from '../common/chat-socket'

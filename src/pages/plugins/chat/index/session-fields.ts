@@ -192,7 +192,7 @@ export interface SessionOps {
   withdraw_ended_choice(): void
   on_continue_refused(error: unknown): void
   // hold to talk
-  on_voice_recorder_stop(report: import('../../../../app/local-media').RecorderStopReport): void
+  on_voice_recorder_stop(report: import('@/app/local-media').RecorderStopReport): void
   on_voice_recorder_error(error: { errMsg?: string }): void
   end_voice_on_unload(): void
 }

@@ -4,7 +4,7 @@
  * with the message that was on top kept in its place.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_load_record_history,

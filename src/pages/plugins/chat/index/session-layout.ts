@@ -4,7 +4,7 @@
  * to the bottom across the next layouts, to one message below the top bar), and the re-edit ticker.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { get_chat_nav_layout_metrics } from '../common/chat-util'
 import { NAV_BAR_RPX, vm } from './session-fields'
 import { in_reedit_window } from './session-rules'

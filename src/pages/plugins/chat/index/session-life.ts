@@ -5,8 +5,8 @@
  * text, with the rows the screen appends itself.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import { t } from '@/locale'
 import { chat_t } from '../common/chat-i18n'
 import { bind_chat_push, request_chat_push_auth } from '../common/chat-push'
 import {

@@ -4,9 +4,9 @@
  * and the resumption of rows left uploading when the screen comes back.
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../../app'
-import type { TimerSlot } from '../../../../app/page-timers'
-import type { PickFailure } from '../../../../app/local-media'
+import { globalData } from '@/app'
+import type { TimerSlot } from '@/app/page-timers'
+import type { PickFailure } from '@/app/local-media'
 import { chat_t } from '../common/chat-i18n'
 import { chat_can_use_tool, chat_resume_connect, chat_send_message } from '../common/chat-socket'
 import {

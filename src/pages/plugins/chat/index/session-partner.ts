@@ -5,7 +5,7 @@
  * handler of the screen to the link's events.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_end,

@@ -4,8 +4,8 @@
  * the video's first frame one at a time and kept per source for the whole run.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import type { AudioPlayer } from '../../../../app/local-media'
+import { globalData } from '@/app'
+import type { AudioPlayer } from '@/app/local-media'
 import { chat_t } from '../common/chat-i18n'
 import { chat_voice_mark_played } from '../common/chat-socket'
 import { to_media_src } from './media-rules'

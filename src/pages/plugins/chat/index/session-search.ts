@@ -5,7 +5,7 @@
  * else fetched with the messages around it first.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_search_record,

@@ -5,8 +5,8 @@
  * reset it; every delayed step also checks the page's `page_alive`.
  */
 import { markRaw } from 'vue'
-import { globalData } from '../../../../app'
-import type { TimerSlot } from '../../../../app/page-timers'
+import { globalData } from '@/app'
+import type { TimerSlot } from '@/app/page-timers'
 
 const slot = (): TimerSlot => markRaw(globalData.timer_slot())
 

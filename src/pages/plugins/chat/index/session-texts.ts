@@ -2,7 +2,7 @@
  * The session screen's own texts beside the chat's (section `chat_session`): the compose check's
  * connecting toast and the names of the controls that show only a symbol, in Chinese, English and Spanish.
  */
-import { createPageLocaleMixin, type PageTextSet } from '../../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const SESSION_TEXTS = {
   zh: {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/socket', async () =>
+vi.mock('@/kit/socket', async () =>
   (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
 )
 
@@ -31,9 +31,9 @@ const recorder = vi.hoisted(() => {
     },
   }
 })
-vi.mock('../../../../kit/recorder', () => ({ getRecorderManager: () => recorder.manager }))
+vi.mock('@/kit/recorder', () => ({ getRecorderManager: () => recorder.manager }))
 
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 import { settle, until } from '../../../../../test/support/page-stack'
 import {
   close_session_stack,

@@ -6,10 +6,10 @@
  * `stopping` and `result_handled` marks give each press one outcome.
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../../app'
-import { element_boxes } from '../../../../app/element-measure'
-import type { RecorderManager, RecorderStopReport } from '../../../../app/local-media'
-import type { TimerSlot } from '../../../../app/page-timers'
+import { globalData } from '@/app'
+import { element_boxes } from '@/app/element-measure'
+import type { RecorderManager, RecorderStopReport } from '@/app/local-media'
+import type { TimerSlot } from '@/app/page-timers'
 import { chat_t } from '../common/chat-i18n'
 import type { VoiceZones } from '../components/chat-voice-mask/chat-voice-mask.vue'
 import { vm, type SessionVm } from './session-fields'

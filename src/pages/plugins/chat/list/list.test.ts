@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/socket', async () =>
+vi.mock('@/kit/socket', async () =>
   (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
 )
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import type { PageRegistry } from '../../../../kit/page-stack'
-import { i18n } from '../../../../locale/i18n'
-import { data } from '../../../../app/data'
-import { setDataMixin } from '../../../../app/set-data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import type { PageRegistry } from '@/kit/page-stack'
+import { i18n } from '@/locale/i18n'
+import { data } from '@/app/data'
+import { setDataMixin } from '@/app/set-data'
 import {
   closeStack,
   loaderOf,
@@ -23,7 +23,7 @@ import {
 } from '../../../../../test/support/page-stack'
 import { transport } from '../../../../../test/support/transport'
 import { sockets } from '../../../../../test/support/fake-chat-socket'
-import iconfont from '../../../common/components/iconfont/iconfont.vue'
+import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
 import ChatList from './list.vue'
 
 // The entry module registers the icon component for every page.

@@ -1,5 +1,5 @@
 // A bargain's order page: bargain pages and the shared feature order lists send a won bargain to it.
-import { encode_page_record } from '../../../../app/format/base64'
+import { encode_page_record } from '@/app/format/base64'
 
 /** The order confirmation page's data for paying a bargain; `goods_data` travels as the server gave it. */
 export interface BargainSuccessBuyData {

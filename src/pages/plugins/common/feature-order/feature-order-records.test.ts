@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decode_page_record } from '../../../../app/format/base64'
+import { decode_page_record } from '@/app/format/base64'
 import { FEATURE_ORDER_MEMBERS } from './feature-order-members'
 import {
   paid_ids,

@@ -1,5 +1,5 @@
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 
 /** How many times a page looks for its header's height before it gives up. */
 export const HEADER_MEASURE_TRIES = 12

@@ -3,9 +3,9 @@
  * status bar, and their requests of one kind whose newest answer wins.
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../../app'
-import { page_answer } from '../../../../app/newest-answer'
-import type { AnswerEnvelope } from '../../../../app/types'
+import { globalData } from '@/app'
+import { page_answer } from '@/app/newest-answer'
+import type { AnswerEnvelope } from '@/app/types'
 import { top_content_style } from './media-records'
 
 /** How a request of the page ended: its answer, no answer ("network"), or overtaken by a newer one. */

@@ -2,7 +2,7 @@
  * What the live and short-video list, search and search-history pages read of the server, and the table of
  * what tells the two features' twin pages apart.
  */
-import type { BannerSlide } from '../../../common/components/banner/banner-slides'
+import type { BannerSlide } from '@/pages/common/components/banner/banner-slides'
 
 /** A live-status tab: `index` is the status value the list sends for it. */
 export interface LiveStatusTab {

@@ -3,7 +3,7 @@
  * sends, the filters and their first values, the request body, when the header is drawn, and the share
  * record of the short-video page.
  */
-import { t } from '../../../../locale'
+import { t } from '@/locale'
 import {
   LIVE_RULES,
   VIDEO_RULES,

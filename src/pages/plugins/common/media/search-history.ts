@@ -1,4 +1,4 @@
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 
 /** The keywords searched on this phone under a feature's key, newest first. */
 export function read_search_history(key: string): string[] {

@@ -4,7 +4,7 @@
  * shown and hides the bottom line; its message shows in the state box while there is none.
  */
 import { defineComponent } from 'vue'
-import { globalData, type ListStatus } from '../../../../app'
+import { globalData, type ListStatus } from '@/app'
 
 export function recordDetailMixin<Detail>(controller: 'order' | 'profit', feature = 'distribution') {
   return defineComponent({

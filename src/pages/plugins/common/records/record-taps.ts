@@ -1,6 +1,6 @@
 // The taps the distributor's record pages share.
-import { globalData } from '../../../../app'
-import { t } from '../../../../locale'
+import { globalData } from '@/app'
+import { t } from '@/locale'
 
 /** A user's picture, full screen; an empty address says so. */
 export function avatar_preview(url: unknown): void {

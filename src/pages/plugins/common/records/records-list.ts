@@ -11,9 +11,9 @@
  * - `profit_records(plugin)`: the request of a commission list, filtered by its status tab.
  */
 import { defineComponent } from 'vue'
-import { listLoaderMixin, type ListSource } from '../../../../app/list-loader'
-import { get_request_url } from '../../../../app/request'
-import type { PagedListAnswer } from '../../../../app/types'
+import { listLoaderMixin, type ListSource } from '@/app/list-loader'
+import { get_request_url } from '@/app/request'
+import type { PagedListAnswer } from '@/app/types'
 import { tab_index_of, type RecordTab } from './record-values'
 import { avatar_preview, text_tap, url_tap } from './record-taps'
 

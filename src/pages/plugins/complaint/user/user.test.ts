@@ -1,13 +1,13 @@
 // The complaint list on the real page stack: what differs from the feedback list.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { data } from '../../../../app/data'
-import { t } from '../../../../locale'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

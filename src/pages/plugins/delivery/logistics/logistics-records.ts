@@ -1,5 +1,5 @@
 /** The tracking answer of a delivery and the map and card the tracking page draws from it. */
-import type { MapMarker, MapPolyline } from '../../../../app'
+import type { MapMarker, MapPolyline } from '@/app'
 
 /** The rider as the tracking answer names him. */
 export interface DeliveryTeam {

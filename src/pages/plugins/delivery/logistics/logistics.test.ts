@@ -10,14 +10,14 @@ const env = vi.hoisted(() => ({
     destroyed: boolean
   }>,
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../../kit/map-view', () => ({
+vi.mock('@/kit/map-view', () => ({
   create_map: (_element: HTMLElement, options: { latitude: number; longitude: number; scale: number }) => {
     const map = {
       centre: { latitude: options.latitude, longitude: options.longitude, scale: options.scale },
@@ -36,9 +36,9 @@ vi.mock('../../../../kit/map-view', () => ({
   },
 }))
 
-import { data } from '../../../../app/data'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
-import { t } from '../../../../locale'
+import { data } from '@/app/data'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

@@ -1,4 +1,4 @@
-import type { MapMarker } from '../../../../app'
+import type { MapMarker } from '@/app'
 import type { DistributionMapUser } from '../distribution-records'
 
 /** The height of one row of the list: a marker's tap scrolls its row to the top by this many rpx per row. */

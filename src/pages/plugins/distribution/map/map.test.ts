@@ -10,10 +10,10 @@ const env = vi.hoisted(() => ({
   }>,
   opened: [] as unknown[],
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/map-view', () => ({
+vi.mock('@/kit/map-view', () => ({
   create_map: (_element: HTMLElement, options: never) => {
     const map = { options, views: [] as never[], markers: [] as never[] }
     env.maps.push(map)
@@ -26,8 +26,8 @@ vi.mock('../../../../kit/map-view', () => ({
     }
   },
 }))
-vi.mock('../../../../kit/location', async (real) => ({
-  ...(await real<typeof import('../../../../kit/location')>()),
+vi.mock('@/kit/location', async (real) => ({
+  ...(await real<typeof import('@/kit/location')>()),
   watchPosition: (on: (p: unknown) => void, fail: (e: Error) => void) => {
     queueMicrotask(() => (env.position ? on({ ...env.position, accuracy: 5 }) : fail(new Error('denied'))))
     return () => {}
@@ -35,8 +35,8 @@ vi.mock('../../../../kit/location', async (real) => ({
   openLocation: async (options: unknown) => void env.opened.push(options),
 }))
 
-import { data } from '../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { transport } from '../../../../../test/support/transport'

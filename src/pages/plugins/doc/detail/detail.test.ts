@@ -1,11 +1,11 @@
 // The reader on the real page stack, the shop answering through the test transport.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
-import { clearStorageSync } from '../../../../kit/storage'
+import { clearStorageSync } from '@/kit/storage'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../../../test/support/transport'

@@ -4,9 +4,9 @@
  * shop reports it open (at most nine loads, 600 ms apart), with the menu's locks opened to match.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import { show_modal } from '../../../../app/modal'
-import type { AnswerEnvelope } from '../../../../app/types'
+import { globalData } from '@/app'
+import { show_modal } from '@/app/modal'
+import type { AnswerEnvelope } from '@/app/types'
 import {
   int,
   menu_unlock_sync,

@@ -11,19 +11,19 @@ const kit = vi.hoisted(() => ({
     fail(error: Error): void
   }>,
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void kit.toasts.push(title),
 }))
-vi.mock('../../../../kit/media', async (real) => ({
-  ...(await real<typeof import('../../../../kit/media')>()),
+vi.mock('@/kit/media', async (real) => ({
+  ...(await real<typeof import('@/kit/media')>()),
   chooseImage: async () => [{ file: new Blob(['png']), name: 'shoe.png', path: 'blob:shoe' }],
 }))
-vi.mock('../../../../kit/upload', async () => {
-  const { RequestError } = await import('../../../../kit/request')
+vi.mock('@/kit/upload', async () => {
+  const { RequestError } = await import('@/kit/request')
   return {
     uploadFile: (options: Record<string, unknown>) => {
       let settle!: (value: unknown) => void
@@ -48,9 +48,9 @@ vi.mock('../../../../kit/upload', async () => {
   }
 })
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { data } from '../../../../app/data'
-import { t } from '../../../../locale'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'
@@ -201,7 +201,7 @@ describe('the image search', () => {
     await until(() => page.vm.confirm_popup_show, 'the confirm dialog', page.nav)
     page.vm.confirm_search_event()
     await until(() => kit.uploads.length === 1, 'the upload', page.nav)
-    const { RequestError } = await import('../../../../kit/request')
+    const { RequestError } = await import('@/kit/request')
     kit.uploads[0]!.fail(new RequestError('network'))
     await until(() => page.vm.confirm_mode === 'confirm', 'the dialog to offer the picture again', page.nav)
     expect(kit.toasts).toEqual([t('common.internet_error_tips')])

@@ -1,5 +1,5 @@
 /** The live pages' texts: the room, its socket link and its overlay; the room list and search merge them too. */
-import { createPageLocaleMixin, type PageTextSet } from '../../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const LIVE_TEXTS = {
   zh: {

@@ -2,7 +2,7 @@
  * The live room's own rules, apart from its screen: the feature switches, the stream's address, the reload
  * decision of a stalled stream and the double tap and double click that like.
  */
-import { isEmpty } from '../../../../app/designer/data'
+import { isEmpty } from '@/app/designer/data'
 import type { LiveConfig } from './live-records'
 
 /** A switch is on for true, 1 and "1", off for false, 0 and "0"; anything else only when it reads as 1. */

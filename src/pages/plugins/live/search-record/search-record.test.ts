@@ -2,12 +2,12 @@
 // transport; the short-video page is the same page with its own key and search page.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
-import { t } from '../../../../locale'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

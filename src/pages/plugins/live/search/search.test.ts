@@ -1,11 +1,11 @@
 // The live and the short-video search pages on the real page stack, the shop answering through the transport.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

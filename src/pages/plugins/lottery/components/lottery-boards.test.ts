@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { i18n } from '../../../../locale/i18n'
+import { i18n } from '@/locale/i18n'
 import ComponentLotteryEgg from './lottery-egg/lottery-egg.vue'
 import ComponentLotteryGrid from './lottery-grid/lottery-grid.vue'
 import ComponentLotteryTurn from './lottery-turn/lottery-turn.vue'

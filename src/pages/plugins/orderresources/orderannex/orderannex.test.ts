@@ -4,25 +4,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const toasts = vi.hoisted(() => [] as string[])
 const copied = vi.hoisted(() => [] as string[])
 const previews = vi.hoisted(() => [] as { urls: string[]; current: string }[])
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
-vi.mock('../../../../kit/clipboard', async (real) => ({
-  ...(await real<typeof import('../../../../kit/clipboard')>()),
+vi.mock('@/kit/clipboard', async (real) => ({
+  ...(await real<typeof import('@/kit/clipboard')>()),
   setClipboardData: async (text: string) => void copied.push(text),
 }))
-vi.mock('../../../../kit/image-preview', async (real) => ({
-  ...(await real<typeof import('../../../../kit/image-preview')>()),
+vi.mock('@/kit/image-preview', async (real) => ({
+  ...(await real<typeof import('@/kit/image-preview')>()),
   previewImage: async (options: { urls: string[]; current: string }) => void previews.push(options),
 }))
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { data } from '../../../../app/data'
-import { t } from '../../../../locale'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

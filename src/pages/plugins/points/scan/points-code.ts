@@ -1,5 +1,5 @@
 /** Reading a points code: the shop site's addresses of a points code, and the code's id in them. */
-import { globalData } from '../../../../app'
+import { globalData } from '@/app'
 
 /** The addresses of a points code, the site's short form first. */
 export const POINTS_CODE_PATTERNS = [

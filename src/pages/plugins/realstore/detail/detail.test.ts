@@ -2,14 +2,14 @@
 // late answer may draw, one favourite or coupon request per answer, and a claim answered without a record.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
-import { globalData } from '../../../../app'
-import { data } from '../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { setI18nLocale } from '../../../../locale/i18n'
+import { globalData } from '@/app'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../../test/support/page-stack'
 import { feature_requests, transport, type SentRequest } from '../../../../../test/support/transport'

@@ -5,9 +5,9 @@
  * store texts; and a row's tap opening its link. Each page says only which page a show asks for.
  */
 import { defineComponent } from 'vue'
-import { globalData, pageSkeletonMixin } from '../../../../app'
-import { listLoaderMixin, type ListSource } from '../../../../app/list-loader'
-import { listRowDeleteMixin } from '../../../../app/list-row-delete'
+import { globalData, pageSkeletonMixin } from '@/app'
+import { listLoaderMixin, type ListSource } from '@/app/list-loader'
+import { listRowDeleteMixin } from '@/app/list-row-delete'
 import { whole } from '../realstore-record'
 import { realstorePageLocaleMixin } from '../realstore-page-locale'
 

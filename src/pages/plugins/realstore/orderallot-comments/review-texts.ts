@@ -5,8 +5,8 @@
  * last decides the text on both pages: in English "Anonymous" and "Each review cannot exceed 3 images"
  * after this page, "anonymous" and "Each review image cannot exceed 3 images" after the goods order review.
  */
-import type { PageTextSet, TextTree } from '../../../../locale'
-import { ORDER_COMMENT_TEXTS } from '../../../common/components/comments-block/comment-texts'
+import type { PageTextSet, TextTree } from '@/locale'
+import { ORDER_COMMENT_TEXTS } from '@/pages/common/components/comments-block/comment-texts'
 
 const SECTION = 'user-order-comments'
 

@@ -6,31 +6,31 @@ const env = vi.hoisted(() => ({
   copied: [] as string[],
   located: [] as unknown[][],
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: () => Promise.resolve({ confirm: env.modal_answers.shift() ?? false, cancel: false }),
 }))
-vi.mock('../../../../app/waits', async (real) => ({
-  ...(await real<typeof import('../../../../app/waits')>()),
+vi.mock('@/app/waits', async (real) => ({
+  ...(await real<typeof import('@/app/waits')>()),
   open_location: (...args: unknown[]) => void env.located.push(args),
 }))
-vi.mock('../../../../kit/clipboard', async (real) => ({
-  ...(await real<typeof import('../../../../kit/clipboard')>()),
+vi.mock('@/kit/clipboard', async (real) => ({
+  ...(await real<typeof import('@/kit/clipboard')>()),
   setClipboardData: (text: string) => {
     env.copied.push(text)
     return Promise.resolve()
   },
 }))
 
-import { data } from '../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { t } from '../../../../locale'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { eventually } from '../../../../../test/support/settle'

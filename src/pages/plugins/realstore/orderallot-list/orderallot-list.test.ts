@@ -6,14 +6,14 @@ const env = vi.hoisted(() => ({
   modals: [] as string[],
   modal_answers: [] as ModalAnswer[],
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: ({ content }: { content: string }) => {
     env.modals.push(content)
     const answer = env.modal_answers.shift() ?? 'hold'
@@ -22,9 +22,9 @@ vi.mock('../../../../kit/modal', () => ({
   },
 }))
 
-import { data } from '../../../../app/data'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../kit/storage'
-import { t } from '../../../../locale'
+import { data } from '@/app/data'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

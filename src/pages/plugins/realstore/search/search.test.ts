@@ -6,10 +6,10 @@ const toasts = vi.hoisted(() => [] as string[])
 const maps = vi.hoisted(
   () => [] as Array<{ options: Record<string, never>; markers: unknown[][]; views: unknown[] }>,
 )
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/map-view', () => ({
+vi.mock('@/kit/map-view', () => ({
   create_map: (_element: HTMLElement, options: never) => {
     const map = { options, markers: [] as unknown[][], views: [] as unknown[] }
     maps.push(map)
@@ -22,15 +22,15 @@ vi.mock('../../../../kit/map-view', () => ({
     }
   },
 }))
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { globalData } from '../../../../app'
-import { data } from '../../../../app/data'
-import { clearStorageSync, getStorageSync } from '../../../../kit/storage'
-import { setI18nLocale } from '../../../../locale/i18n'
+import { globalData } from '@/app'
+import { data } from '@/app/data'
+import { clearStorageSync, getStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { until } from '../../../../../test/support/settle'

@@ -2,10 +2,10 @@
 // pages, the markers of the staff with a position, a marker's card, the map switch and a new search.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/map-view', () => ({
+vi.mock('@/kit/map-view', () => ({
   create_map: () => ({
     set_view: () => {},
     set_markers: () => {},
@@ -15,10 +15,10 @@ vi.mock('../../../../kit/map-view', () => ({
   }),
 }))
 
-import { globalData } from '../../../../app'
-import { data } from '../../../../app/data'
-import { clearStorageSync } from '../../../../kit/storage'
-import { setI18nLocale } from '../../../../locale/i18n'
+import { globalData } from '@/app'
+import { data } from '@/app/data'
+import { clearStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

@@ -2,21 +2,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 const titles = vi.hoisted(() => [] as string[])
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../../app'
-import type { PageRegistry } from '../../../../kit/page-stack'
-import { clearStorageSync } from '../../../../kit/storage'
-import { i18n } from '../../../../locale/i18n'
-import { setDataMixin } from '../../../../app/set-data'
-import { shareMixin } from '../../../../app/share-mixin'
+import { globalData } from '@/app'
+import type { PageRegistry } from '@/kit/page-stack'
+import { clearStorageSync } from '@/kit/storage'
+import { i18n } from '@/locale/i18n'
+import { setDataMixin } from '@/app/set-data'
+import { shareMixin } from '@/app/share-mixin'
 import {
   closeStack,
   loaderOf,

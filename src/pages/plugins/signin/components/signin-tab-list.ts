@@ -4,10 +4,10 @@
  * server's field list and the feature's settings of each answer.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../app'
-import { hostListMixin } from '../../../../app/host-list'
-import type { ListSource } from '../../../../app/list-loader'
-import type { JsonRecord } from '../../../../app/types'
+import { globalData } from '@/app'
+import { hostListMixin } from '@/app/host-list'
+import type { ListSource } from '@/app/list-loader'
+import type { JsonRecord } from '@/app/types'
 import { fields_of, type PanelField, type SigninBase } from '../signin-records'
 
 interface TabListHost {

@@ -1,5 +1,5 @@
 /** The short-video pages' texts: the feed, and the list, search and search-history pages that merge them too. */
-import { createPageLocaleMixin, type PageTextSet } from '../../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const VIDEO_TEXTS = {
   zh: {

@@ -2,7 +2,7 @@
  * The feed's own small text table (`video_comment_texts`): its error, confirmation and menu texts, read in
  * the current language; a language without a column reads the English one.
  */
-import { currentLocale } from '../../../../locale'
+import { currentLocale } from '@/locale'
 
 export const VIDEO_COMMENT_TEXTS = {
   'zh-Hans': {

@@ -1,5 +1,5 @@
 /** The feed's rules that need no screen: merging the neighbours, the goods card's start, time texts, sharing. */
-import { isEmpty } from '../../../../app/designer/data'
+import { isEmpty } from '@/app/designer/data'
 import type { ShortVideo, VideoGoods, VideoSwitches } from './video-records'
 
 export const FEED_PATH = '/pages/plugins/video/detail/detail'

@@ -1,6 +1,6 @@
 /** The feed's requests to the shop's `video` feature, and how a refused change is told. */
-import { globalData } from '../../../../app'
-import type { AnswerEnvelope } from '../../../../app/types'
+import { globalData } from '@/app'
+import type { AnswerEnvelope } from '@/app/types'
 import { video_comment_t } from './video-comment-texts'
 import type { GiveThumbsAnswer } from './video-records'
 

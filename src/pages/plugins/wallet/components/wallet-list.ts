@@ -4,10 +4,10 @@
  * hidden), and the filter chips, whose tap drops the page in flight and asks for the chosen filter at once.
  */
 import { defineComponent } from 'vue'
-import { hostListMixin } from '../../../../app/host-list'
-import { list_reset, type ListSource } from '../../../../app/list-loader'
-import type { JsonRecord } from '../../../../app/types'
-import { t } from '../../../../locale'
+import { hostListMixin } from '@/app/host-list'
+import { list_reset, type ListSource } from '@/app/list-loader'
+import type { JsonRecord } from '@/app/types'
+import { t } from '@/locale'
 
 /** A filter chip: its text key and the value the list request sends. */
 export interface WalletFilter {

@@ -8,10 +8,10 @@ const brightness = vi.hoisted(() => ({
   // While set, a read waits for the test to let it finish.
   hold: null as null | { release: () => void; promise: Promise<void> },
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/brightness', () => ({
+vi.mock('@/kit/brightness', () => ({
   getScreenBrightness: async () => {
     if (brightness.hold) await brightness.hold.promise
     return brightness.value
@@ -19,8 +19,8 @@ vi.mock('../../../../kit/brightness', () => ({
   setScreenBrightness: async (value: number) => void brightness.sets.push(value),
 }))
 
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { data } from '../../../../app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { clock_until as until } from '../../../../../test/support/clock-until'

@@ -2,8 +2,8 @@
  * The WeChat live-player rooms as the feature sends them, the state marker of a room, and the address that
  * hands a room to the shop's WeChat mini program.
  */
-import { globalData } from '../../../../app'
-import type { BannerSlide } from '../../../common/components/banner/banner-slides'
+import { globalData } from '@/app'
+import type { BannerSlide } from '@/pages/common/components/banner/banner-slides'
 
 export const LIVE_PLAYER_FEATURE = 'weixinliveplayer'
 

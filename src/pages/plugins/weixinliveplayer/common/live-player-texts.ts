@@ -1,5 +1,5 @@
 /** The WeChat live-player pages' texts, one set for the index, the search and the detail page. */
-import { createPageLocaleMixin, type PageTextSet } from '../../../../locale'
+import { createPageLocaleMixin, type PageTextSet } from '@/locale'
 
 export const LIVE_PLAYER_TEXTS = {
   zh: {

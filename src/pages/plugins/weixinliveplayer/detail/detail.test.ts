@@ -7,25 +7,25 @@ const kit = vi.hoisted(() => ({
   previews: [] as unknown[],
   launches: [] as Array<{ userName: string; path: string }>,
 }))
-vi.mock('../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void kit.toasts.push(title),
 }))
-vi.mock('../../../../kit/image-preview', () => ({
+vi.mock('@/kit/image-preview', () => ({
   previewImage: async (options: unknown) => void kit.previews.push(options),
 }))
-vi.mock('../../../../kit/wechat', () => ({
+vi.mock('@/kit/wechat', () => ({
   isWeChatInstalled: async () => true,
   launchWeChatMiniProgram: async (launch: { userName: string; path: string }) =>
     void kit.launches.push(launch),
 }))
 
-import { data } from '../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../kit/storage'
-import { t } from '../../../../locale'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../test/support/transport'

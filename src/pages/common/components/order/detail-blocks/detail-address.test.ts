@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../../app'
-import { i18n, setI18nLocale } from '../../../../../locale/i18n'
+import { globalData } from '@/app'
+import { i18n, setI18nLocale } from '@/locale/i18n'
 import type { DetailAddress as Address } from '../order-detail-records'
 import DetailAddress from './detail-address.vue'
 

@@ -3,8 +3,8 @@
  * (each feature the order carries adds one), the voucher button, whether the bar shows at all, and the
  * goods lines a repurchase hands on.
  */
-import { globalData } from '../../../../../app'
-import { t } from '../../../../../locale'
+import { globalData } from '@/app'
+import { t } from '@/locale'
 import { is_on, order_allows, type OrderRecord } from '../order-records'
 
 export type MoreActionKey =

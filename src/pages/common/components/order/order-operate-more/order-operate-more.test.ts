@@ -6,14 +6,14 @@ const env = vi.hoisted(() => ({
   /** The choice each action sheet answers (null: closed without one). */
   sheet_answer: null as number | null,
 }))
-vi.mock('../../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: (options: { title: string; icon?: string }) => void env.toasts.push(options),
 }))
-vi.mock('../../../../../kit/action-sheet', () => ({
+vi.mock('@/kit/action-sheet', () => ({
   showActionSheet: async ({ itemList }: { itemList: string[] }) => {
     env.sheets.push(itemList)
     return env.sheet_answer
@@ -21,10 +21,10 @@ vi.mock('../../../../../kit/action-sheet', () => ({
 }))
 
 import { defineComponent, h, reactive } from 'vue'
-import { decode_page_record } from '../../../../../app/format/base64'
-import { data } from '../../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../../kit/storage'
-import { setI18nLocale } from '../../../../../locale/i18n'
+import { decode_page_record } from '@/app/format/base64'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import type { OrderRecord } from '../order-records'
 import { closeStack, routesOf, settle, until } from '../../../../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
@@ -33,7 +33,7 @@ import { transport } from '../../../../../../test/support/transport'
 import { build_more_actions, voucher_name } from './more-actions'
 import ComponentOrderOperateMore from './order-operate-more.vue'
 // The host's texts hold two names of more-actions (the bargain and the group); the order list is one host.
-import '../../../../user-order/user-order.vue'
+import '@/pages/user-order/user-order.vue'
 
 const HOST = 'pages/user-order/user-order'
 const PAGES = [

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { clearStorageSync } from '../../../../../kit/storage'
+import { clearStorageSync } from '@/kit/storage'
 // Made before any module reset, so the toasts above are the ones every fresh module shows.
-import '../../../../../kit/toast'
+import '@/kit/toast'
 // Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
 import '../chat-socket'
 

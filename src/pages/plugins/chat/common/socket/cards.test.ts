@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { setI18nLocale } from '../../../../../locale'
-import type { Navigator } from '../../../../../kit/page-stack/navigator'
+import { setI18nLocale } from '@/locale'
+import type { Navigator } from '@/kit/page-stack/navigator'
 import { blankRegistry, closeStack, openPages, settle } from '../../../../../../test/support/page-stack'
 import { chat_open_aftersale, chat_open_goods, chat_open_order, chat_set_config } from '../chat-socket'
 

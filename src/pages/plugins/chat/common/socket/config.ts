@@ -3,7 +3,7 @@
  * chat init records set, the merge that makes `chat_features`, the socket settings, the entry fields, and
  * every capability rule the chat asks before it lets a shopper do something.
  */
-import { globalData } from '../../../../../app'
+import { globalData } from '@/app'
 import { emit_chat_event } from './bus'
 import { normalize_emoji_list, normalize_label_list } from './records'
 import { chat_config, chat_default_config, chat_feature_overrides, chat_state } from './store'

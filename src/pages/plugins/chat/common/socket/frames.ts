@@ -3,7 +3,7 @@
  * or an error, and handed to the case of its type. This file holds the sign-on, message, record, end and
  * rating cases and the error path; the list, partner, AI and agent cases are in frames-lists.ts.
  */
-import { live_services } from '../../../../../app/live-services'
+import { live_services } from '@/app/live-services'
 import { chat_t } from '../chat-i18n'
 import { refresh_request_uuid, showToast } from '../chat-util'
 import { notify_incoming_chat } from '../chat-push'

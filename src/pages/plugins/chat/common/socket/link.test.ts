@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearStorageSync, setStorageSync } from '../../../../../kit/storage'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
 // Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
 import '../chat-socket'
 import '../chat-push'
@@ -16,8 +16,8 @@ interface FakeSocket {
 
 async function chat() {
   vi.resetModules()
-  const { globalData } = await import('../../../../../app')
-  const { live_services } = await import('../../../../../app/live-services')
+  const { globalData } = await import('@/app')
+  const { live_services } = await import('@/app/live-services')
   const sockets: FakeSocket[] = []
   vi.spyOn(live_services, 'open_socket').mockImplementation((url, handlers) => {
     const socket: FakeSocket = {

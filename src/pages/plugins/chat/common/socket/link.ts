@@ -3,8 +3,8 @@
  * generation, so a replaced socket can neither close nor reconnect the link), the connect ticker, the
  * reconnect and resume loops, the heartbeat with its stale test, the reset and the requested close.
  */
-import { globalData } from '../../../../../app'
-import { live_services, type AppSocket } from '../../../../../app/live-services'
+import { globalData } from '@/app'
+import { live_services, type AppSocket } from '@/app/live-services'
 import { chat_t } from '../chat-i18n'
 import { showToast } from '../chat-util'
 import { chat_ai_switch_clear } from './ai'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { setI18nLocale } from '../../../../../locale'
+import { setI18nLocale } from '@/locale'
 import {
   chat_is_voice_message,
   chat_set_config,

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearStorageSync } from '../../../../../kit/storage'
-import { setI18nLocale } from '../../../../../locale'
+import { clearStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale'
 // Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
 import '../chat-socket'
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../../kit/storage'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 // Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
 import '../chat-socket'
 

@@ -3,7 +3,7 @@
  * on the device for the shopper who saw them), the sender identity of every frame, the debug receive log
  * and the connecting flag.
  */
-import { globalData } from '../../../../../app'
+import { globalData } from '@/app'
 import { chat_t } from '../chat-i18n'
 import { chat_trace } from '../chat-trace'
 import { emit_chat_event } from './bus'

@@ -2,7 +2,7 @@
  * The chat module's records, one of each per run of the client: the state, the live configuration and
  * the feature overrides. Only the module's operations write them; screens read snapshots.
  */
-import { globalData } from '../../../../../app'
+import { globalData } from '@/app'
 import type { ChatConfig, ChatStateRecord } from './types'
 
 export type { ChatStateRecord }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { i18n } from '../../../../../locale/i18n'
+import { i18n } from '@/locale/i18n'
 import { chat_t } from '../../common/chat-i18n'
 import '../../common/chat-texts'
 import ChatVoiceMask from './chat-voice-mask.vue'

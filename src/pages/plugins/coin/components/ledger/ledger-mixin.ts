@@ -14,7 +14,7 @@
  *   the page is covered and when it closes.
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../../../app'
+import { globalData } from '@/app'
 import {
   list_load,
   list_refresh,
@@ -23,10 +23,10 @@ import {
   type ListHost,
   type ListState,
   type ListSource,
-} from '../../../../../app/list-loader'
-import { page_answer } from '../../../../../app/newest-answer'
-import type { TimerSlot } from '../../../../../app/page-timers'
-import { t } from '../../../../../locale'
+} from '@/app/list-loader'
+import { page_answer } from '@/app/newest-answer'
+import type { TimerSlot } from '@/app/page-timers'
+import { t } from '@/locale'
 import {
   COIN_PAGES,
   coin_url,

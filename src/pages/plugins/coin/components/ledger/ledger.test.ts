@@ -8,14 +8,14 @@ const env = vi.hoisted(() => ({
   modals: [] as string[],
   answers: [] as ModalAnswer[],
 }))
-vi.mock('../../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: ({ content }: { content: string }) => {
     env.modals.push(content)
     const answer = env.answers.shift() ?? 'hold'
@@ -24,9 +24,9 @@ vi.mock('../../../../../kit/modal', () => ({
   },
 }))
 
-import { data } from '../../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../../kit/storage'
-import { setI18nLocale } from '../../../../../locale/i18n'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../../test/support/page-stack'
 import { feature_requests, transport, type SentRequest } from '../../../../../../test/support/transport'

@@ -2,32 +2,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[], confirm: false }))
-vi.mock('../../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: async (options: { content: string }) => {
     env.modals.push(options.content)
     return { confirm: env.confirm, cancel: !env.confirm }
   },
 }))
 
-import { data } from '../../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../../kit/storage'
-import { t } from '../../../../../locale'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../../test/support/page-stack'
 import { transport } from '../../../../../../test/support/transport'
-import DistributionApplyFormPage from '../../../distribution/apply-form/apply-form.vue'
-import DistributionApplyPage from '../../../distribution/apply/apply.vue'
-import { DISTRIBUTION_APPLY } from '../../../distribution/distribution-apply'
-import VipApplyFormPage from '../../../vip/apply-form/apply-form.vue'
-import VipApplyPage from '../../../vip/apply/apply.vue'
-import { VIP_APPLY } from '../../../vip/vip-apply'
+import DistributionApplyFormPage from '@/pages/plugins/distribution/apply-form/apply-form.vue'
+import DistributionApplyPage from '@/pages/plugins/distribution/apply/apply.vue'
+import { DISTRIBUTION_APPLY } from '@/pages/plugins/distribution/distribution-apply'
+import VipApplyFormPage from '@/pages/plugins/vip/apply-form/apply-form.vue'
+import VipApplyPage from '@/pages/plugins/vip/apply/apply.vue'
+import { VIP_APPLY } from '@/pages/plugins/vip/vip-apply'
 
 const answer = (values: Record<string, unknown>) => ({ code: 0, msg: '', data: values })
 const FORM_INPUT = { id: 9, config: { diy_data: [], overall_config: {} } }

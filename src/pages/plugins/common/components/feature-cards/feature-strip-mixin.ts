@@ -1,5 +1,5 @@
 import { defineComponent, type PropType } from 'vue'
-import { globalData } from '../../../../../app'
+import { globalData } from '@/app'
 
 /**
  * What the home strips of the features take from the home page: the section's goods and the currency

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { i18n } from '../../../../../locale/i18n'
-import componentBargainHomeList from '../../../bargain/components/bargain-home-list/bargain-home-list.vue'
-import componentGroupbuyHomeList from '../../../groupbuy/components/groupbuy-home-list/groupbuy-home-list.vue'
+import { i18n } from '@/locale/i18n'
+import componentBargainHomeList from '@/pages/plugins/bargain/components/bargain-home-list/bargain-home-list.vue'
+import componentGroupbuyHomeList from '@/pages/plugins/groupbuy/components/groupbuy-home-list/groupbuy-home-list.vue'
 
 const global = { plugins: [i18n] }
 

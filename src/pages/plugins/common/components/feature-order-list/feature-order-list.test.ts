@@ -1,14 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[], confirm: true }))
-vi.mock('../../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: ({ content }: { content: string }) => {
     env.modals.push(content)
     return Promise.resolve({ confirm: env.confirm, cancel: !env.confirm })
@@ -16,15 +16,15 @@ vi.mock('../../../../../kit/modal', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '../../../../../app/data'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../../kit/storage'
-import { setI18nLocale } from '../../../../../locale/i18n'
+import { data } from '@/app/data'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { closeStack, routesOf, settle } from '../../../../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
 import { transport } from '../../../../../../test/support/transport'
-import BargainOrder from '../../../bargain/order/order.vue'
-import GiftList from '../../../givegift/gift/gift.vue'
-import PresaleOrder from '../../../presale/order/order.vue'
+import BargainOrder from '@/pages/plugins/bargain/order/order.vue'
+import GiftList from '@/pages/plugins/givegift/gift/gift.vue'
+import PresaleOrder from '@/pages/plugins/presale/order/order.vue'
 import type { FeatureOrderRow } from '../../feature-order/feature-order-records'
 
 const BARGAIN = 'pages/plugins/bargain/order/order'

@@ -2,10 +2,10 @@
  * The paged list of each member of the feature order lists: its request and fields, and how it answers a
  * failure (the gift list shows a refused page as empty and toasts; the others show the failure in place).
  */
-import { globalData } from '../../../../../app'
-import type { ListHost, ListSource } from '../../../../../app/list-loader'
-import type { PanelField } from '../../../../common/components/panel-content/field-selection'
-import type { PaymentMethod } from '../../../../common/components/payment/pay-records'
+import { globalData } from '@/app'
+import type { ListHost, ListSource } from '@/app/list-loader'
+import type { PanelField } from '@/pages/common/components/panel-content/field-selection'
+import type { PaymentMethod } from '@/pages/common/components/payment/pay-records'
 import type { FeatureOrderMember, FeatureOrderMemberKey } from '../../feature-order/feature-order-members'
 import type { FeatureOrderRow } from '../../feature-order/feature-order-records'
 

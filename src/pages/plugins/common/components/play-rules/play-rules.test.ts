@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../../app'
-import { i18n } from '../../../../../locale/i18n'
-import iconfont from '../../../../common/components/iconfont/iconfont.vue'
-import componentBargainDotTitle from '../../../bargain/components/bargain-dot-title/bargain-dot-title.vue'
-import componentBargainPlayRules from '../../../bargain/components/bargain-play-rules/bargain-play-rules.vue'
-import componentGroupbuyPlayRules from '../../../groupbuy/components/groupbuy-play-rules/groupbuy-play-rules.vue'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
+import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import componentBargainDotTitle from '@/pages/plugins/bargain/components/bargain-dot-title/bargain-dot-title.vue'
+import componentBargainPlayRules from '@/pages/plugins/bargain/components/bargain-play-rules/bargain-play-rules.vue'
+import componentGroupbuyPlayRules from '@/pages/plugins/groupbuy/components/groupbuy-play-rules/groupbuy-play-rules.vue'
 
 const global = { plugins: [i18n], components: { iconfont } }
 const STEPS = [{ name: '选商品' }, { name: '邀好友' }, { name: '下单' }]

@@ -3,7 +3,7 @@
  * and connectors (the steps a team has reached marked), its rule lines and the side links. Both features
  * draw it from here; they differ only in layout and in the glyph of their third step.
  */
-import type { PlayRulesConfig, PlaySideNav, PlayStep } from '../../../../../contracts/feature'
+import type { PlayRulesConfig, PlaySideNav, PlayStep } from '@/contracts/feature'
 
 export type { PlayRulesConfig, PlaySideNav, PlayStep }
 

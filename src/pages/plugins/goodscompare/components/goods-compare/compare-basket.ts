@@ -2,7 +2,7 @@
  * The comparison basket kept in device storage: goods added on any goods page, newest last. Every change
  * starts from what is stored, so a goods page left open under another never writes back a stale copy.
  */
-import { globalData } from '../../../../../app'
+import { globalData } from '@/app'
 
 export const COMPARE_BASKET_KEY = 'cache-plugins-goodscompare-pk-goods-data'
 

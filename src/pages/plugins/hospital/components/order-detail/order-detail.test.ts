@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../../app'
-import { i18n } from '../../../../../locale/i18n'
-import { t } from '../../../../../locale'
-import iconfont from '../../../../common/components/iconfont/iconfont.vue'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
+import { t } from '@/locale'
+import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
 import OrderDetail from './order-detail.vue'
 
 const RECORD = {

@@ -5,10 +5,10 @@
  * (prescription-sheet.vue).
  */
 import type { ComponentPublicInstance } from 'vue'
-import { globalData } from '../../../../../app'
-import { BUY_PAGE, type BuyHandoverParams, type CartRow } from '../../../../../app/buy'
-import { is_page_unloaded } from '../../../../../app/page-host'
-import { t } from '../../../../../locale'
+import { globalData } from '@/app'
+import { BUY_PAGE, type BuyHandoverParams, type CartRow } from '@/app/buy'
+import { is_page_unloaded } from '@/app/page-host'
+import { t } from '@/locale'
 
 export const PRESCRIPTION_PAGE = '/pages/plugins/hospital/prescription/prescription'
 

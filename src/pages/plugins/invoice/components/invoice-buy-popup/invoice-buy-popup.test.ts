@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { setDataMixin } from '../../../../../app/set-data'
-import { i18n } from '../../../../../locale/i18n'
+import { setDataMixin } from '@/app/set-data'
+import { i18n } from '@/locale/i18n'
 import InvoiceFormFields from '../invoice-form/invoice-form-fields.vue'
 import InvoiceBuyPopup from './invoice-buy-popup.vue'
 import type { InvoiceBuyConfig } from './invoice-buy-records'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setDataMixin } from '../../../../../app/set-data'
-import { i18n } from '../../../../../locale/i18n'
+import { setDataMixin } from '@/app/set-data'
+import { i18n } from '@/locale/i18n'
 import InvoiceFormFields from './invoice-form-fields.vue'
 
 const TYPES = [

@@ -6,9 +6,9 @@
  * input writes into each one it has.
  */
 import { defineComponent } from 'vue'
-import { assign_state } from '../../../../../app/set-data'
-import { fields_check } from '../../../../../app/field-checks'
-import { t } from '../../../../../locale'
+import { assign_state } from '@/app/set-data'
+import { fields_check } from '@/app/field-checks'
+import { t } from '@/locale'
 import {
   get_list_index,
   invoice_container_state,

@@ -6,8 +6,8 @@
  * for the first page again, and the ticks stay across both.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../../app'
-import { listLoaderMixin, type ListSource } from '../../../../../app/list-loader'
+import { globalData } from '@/app'
+import { listLoaderMixin, type ListSource } from '@/app/list-loader'
 import { request_form_route, type InvoiceBusinessSettings, type PanelField } from '../../invoice-records'
 
 /** One record of a business, as its list answers it. */

@@ -19,9 +19,9 @@
  *   stops the purchase with a toast.
  */
 import { defineComponent, markRaw } from 'vue'
-import { globalData } from '../../../../../app'
-import type { FormSubmitResult, SubmitData } from '../../../../../forms/form-input/records'
-import { t } from '../../../../../locale'
+import { globalData } from '@/app'
+import type { FormSubmitResult, SubmitData } from '@/forms/form-input/records'
+import { t } from '@/locale'
 
 /** What the saves need of an embedded form engine. */
 export interface GoodsFormEngine {

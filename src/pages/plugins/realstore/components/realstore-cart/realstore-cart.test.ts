@@ -2,19 +2,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
 import { defineComponent, h } from 'vue'
-import { data } from '../../../../../app/data'
-import { decode_page_record } from '../../../../../app/format/base64'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../../kit/storage'
-import { t } from '../../../../../locale'
+import { data } from '@/app/data'
+import { decode_page_record } from '@/app/format/base64'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
 import { closeStack, routesOf, settle } from '../../../../../../test/support/page-stack'
 import { transport, feature_requests, type SentRequest } from '../../../../../../test/support/transport'

@@ -6,13 +6,13 @@
  * `data_list_reset`); a centre the page sets itself (on every show) starts no search.
  */
 import { defineComponent } from 'vue'
-import { globalData, type MapMarker, type RegionChange } from '../../../../../app'
-import { element_boxes } from '../../../../../app/element-measure'
-import { LIST_LOWER_THRESHOLD, listLoaderMixin } from '../../../../../app/list-loader'
-import type { JsonRecord } from '../../../../../app/types'
-import { less_motion } from '../../../../../app/motion'
-import { read_int } from '../../../../../app/server-values'
-import type { UserLocationView } from '../../../../../app/types'
+import { globalData, type MapMarker, type RegionChange } from '@/app'
+import { element_boxes } from '@/app/element-measure'
+import { LIST_LOWER_THRESHOLD, listLoaderMixin } from '@/app/list-loader'
+import type { JsonRecord } from '@/app/types'
+import { less_motion } from '@/app/motion'
+import { read_int } from '@/app/server-values'
+import type { UserLocationView } from '@/app/types'
 import {
   bumped,
   FOLDED_CARD_RPX,

@@ -3,7 +3,7 @@
  * marker a tap names, the fallback scroll positions and the half-pixel bump that makes a scroll to the
  * same place move the list again after the shopper scrolled it by hand.
  */
-import type { MapMarker } from '../../../../../app'
+import type { MapMarker } from '@/app'
 
 /** How the two pages differ in their map and cards. */
 export interface SearchTwin {

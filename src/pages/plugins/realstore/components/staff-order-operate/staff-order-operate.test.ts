@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
-vi.mock('../../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
-vi.mock('../../../../../kit/modal', () => ({
+vi.mock('@/kit/modal', () => ({
   showModal: () => Promise.resolve({ confirm: true, cancel: false }),
 }))
 
 import { defineComponent, h } from 'vue'
-import { data } from '../../../../../app/data'
-import { clearStorageSync, setStorageSync } from '../../../../../kit/storage'
-import { t } from '../../../../../locale'
+import { data } from '@/app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../../../test/support/transport'

@@ -2,8 +2,8 @@
 // one opening of the staff page per tap, and the host's list state when there is nobody to show.
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
-import { clearStorageSync } from '../../../../../kit/storage'
-import { setI18nLocale } from '../../../../../locale/i18n'
+import { clearStorageSync } from '@/kit/storage'
+import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../../test/support/page-stack'
 import type { StaffRecord } from '../../staff-record'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../../app'
+import { globalData } from '@/app'
 import type { ShopRecord } from '../../shop-types'
 import ShopList from './shop-list.vue'
 

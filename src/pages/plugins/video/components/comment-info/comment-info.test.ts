@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { i18n } from '../../../../../locale/i18n'
-import { clearStorageSync, setStorageSync } from '../../../../../kit/storage'
-import { data } from '../../../../../app/data'
+import { i18n } from '@/locale/i18n'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { data } from '@/app/data'
 import CommentInfo from './comment-info.vue'
 import CommentMore from '../comment-more/comment-more.vue'
 

@@ -4,9 +4,9 @@
  * record shown and hides the bottom line.
  */
 import { defineComponent } from 'vue'
-import { globalData } from '../../../../../app'
-import type { ListStatus } from '../../../../../app'
-import { t } from '../../../../../locale'
+import { globalData } from '@/app'
+import type { ListStatus } from '@/app'
+import { t } from '@/locale'
 import { field_text, type DetailRow } from '../../wallet-records'
 
 export function walletDetailMixin(action: string, controller: string, rows: DetailRow[], feature = 'wallet') {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { i18n } from '../../../../../../locale/i18n'
-import iconfont from '../../../../../common/components/iconfont/iconfont.vue'
+import { i18n } from '@/locale/i18n'
+import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
 import ComponentSearch from './search.vue'
 import ComponentLoading from '../loading/loading.vue'
 

@@ -1,4 +1,4 @@
-import { ICON_GLYPHS } from '../../../../../common/components/iconfont/glyphs'
+import { ICON_GLYPHS } from '@/pages/common/components/iconfont/glyphs'
 
 /** A glyph table as the icons read it: glyph name → code point of the shop's icon font. */
 export type GlyphTable = Readonly<Record<string, number>>

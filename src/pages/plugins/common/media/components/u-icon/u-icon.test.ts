@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { globalData } from '../../../../../../app'
-import { ICON_GLYPHS } from '../../../../../common/components/iconfont/glyphs'
+import { globalData } from '@/app'
+import { ICON_GLYPHS } from '@/pages/common/components/iconfont/glyphs'
 import { glyph_text, icon_size } from './icon-glyph'
 import ComponentUIcon from './u-icon.vue'
 

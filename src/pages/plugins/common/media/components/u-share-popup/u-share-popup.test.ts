@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { globalData } from '../../../../../../app'
-import { i18n } from '../../../../../../locale/i18n'
-import type { ShareOptions } from '../../../../../common/components/share-popup/share-sheet'
+import { globalData } from '@/app'
+import { i18n } from '@/locale/i18n'
+import type { ShareOptions } from '@/pages/common/components/share-popup/share-sheet'
 import ComponentUSharePopup from './u-share-popup.vue'
-import iconfont from '../../../../../common/components/iconfont/iconfont.vue'
+import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
 
 let providers: string[] = []
 const copied: unknown[] = []

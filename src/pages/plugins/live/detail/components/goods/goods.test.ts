@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const opened = vi.hoisted(() => [] as string[])
-vi.mock('../../../../../../kit/request', async (real) =>
+vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { clearStorageSync, getStorageSync, setStorageSync } from '../../../../../../kit/storage'
-import { i18n, loadLanguage, setI18nLocale } from '../../../../../../locale/i18n'
-import { data } from '../../../../../../app/data'
-import { globalData } from '../../../../../../app'
+import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
+import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
+import { data } from '@/app/data'
+import { globalData } from '@/app'
 import { transport, type SentRequest } from '../../../../../../../test/support/transport'
-import iconfont from '../../../../../common/components/iconfont/iconfont.vue'
+import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
 import ComponentGoods from './goods.vue'
 
 const row = (id: number, explain = 0) => ({

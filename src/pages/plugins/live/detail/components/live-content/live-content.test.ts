@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../../../../../kit/socket', async () =>
+vi.mock('@/kit/socket', async () =>
   (await import('../../../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
 )
-vi.mock('../../../../../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../../../../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { clearStorageSync, setStorageSync } from '../../../../../../kit/storage'
-import { i18n, loadLanguage, setI18nLocale } from '../../../../../../locale/i18n'
-import { data } from '../../../../../../app/data'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
+import { data } from '@/app/data'
 import { sockets, type FakeSocket } from '../../../../../../../test/support/fake-chat-socket'
 import type { LiveConfig, LiveRoomSnapshot } from '../../live-records'
 import LiveContent from './live-content.vue'
-import iconfont from '../../../../../common/components/iconfont/iconfont.vue'
+import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
 
 const CONFIG: LiveConfig = {
   is_live_chat: '1',
