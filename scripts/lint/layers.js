@@ -88,6 +88,7 @@ export function layerBreach(file, source) {
   if (named) return null
   if (from === 'dev-server')
     return 'The sample shop shares only the contracts (src/contracts) with the client.'
+  if (from in SHARED) return `The ${from} layer does not import ${to}.`
   if (to.startsWith('feature:'))
     return `Reach the feature "${to.slice(8)}" through its face (src/pages/plugins/${to.slice(8)}/index.ts).`
   if (to.startsWith('page:'))

@@ -1,0 +1,83 @@
+import path from 'node:path'
+import { ESLint } from 'eslint'
+import { describe, expect, it } from 'vitest'
+import { layerBreach, unitOf } from './layers.js'
+
+const ROOT = path.resolve(import.meta.dirname, '../..')
+
+describe('the layer rule', () => {
+  it.each([
+    // a page folder reaching into another, by either kind of path
+    [
+      'src/pages/buy/buy.vue',
+      '../plugins/invoice/components/invoice-form/invoice-form-model',
+      'through its face',
+    ],
+    [
+      'src/pages/buy/buy.vue',
+      '@/pages/plugins/invoice/components/invoice-form/invoice-form-model',
+      'through its face',
+    ],
+    ['src/pages/goods-comment/goods-comment.vue', '../goods-detail/goods-sections', 'page folder is a leaf'],
+    ['src/pages/plugins/vip/vip-records.ts', '../wallet/wallet-records', 'through its face'],
+    // shared layers reaching up
+    [
+      'src/pages/common/components/order/order-records.ts',
+      '@/pages/plugins/friendpay/friendpay-records',
+      'common layer',
+    ],
+    [
+      'src/pages/common/components/code-check-desk/x.vue',
+      '@/pages/plugins/common/media/media-page',
+      'common layer',
+    ],
+    ['src/pages/plugins/common/feature-order/x.ts', '../../bargain/bargain-records', 'plugins-common layer'],
+    ['src/app/request.ts', '../pages/common/components/no-data/no-data.vue', 'app layer'],
+    ['src/kit/storage.ts', '../app/index', 'kit layer'],
+    ['src/contracts/goods.ts', '../pages/index/home-types', 'contracts layer'],
+    [
+      'dev-server/controllers/goods/category.ts',
+      '../../../src/pages/common/components/goods-list/goods-types',
+      'sample shop',
+    ],
+  ])('refuses %s importing %s', (file, source, why) => {
+    expect(layerBreach(file, source)).toContain(why)
+  })
+
+  it.each([
+    ['src/pages/buy/buy.vue', '../plugins/invoice'],
+    ['src/pages/buy/buy.vue', '@/pages/plugins/invoice/index'],
+    ['src/pages/buy/buy.vue', './components/buy-group.vue'],
+    ['src/pages/index/index.vue', '@/designer/diy.vue'],
+    ['src/designer/modules/realstore/realstore-card.vue', '@/pages/plugins/realstore'],
+    ['src/pages/plugins/realstore/index.ts', './components/realstore-cart'],
+    ['src/pages/plugins/vip/team/team.vue', '@/pages/plugins/common/records/records-view.vue'],
+    ['src/pages/plugins/common/components/apply/x.vue', '@/forms/form-input/form-input-base.vue'],
+    ['src/pages/cart-page/cart-page.vue', '../cart/cart.vue'],
+    ['dev-server/controllers/goods/category.ts', '../../../src/contracts/goods'],
+    ['src/pages/buy/buy.vue', 'vue'],
+  ])('lets %s import %s', (file, source) => {
+    expect(layerBreach(file, source)).toBeNull()
+  })
+
+  it('names the units by folder: the face of a feature is its folder or its index', () => {
+    expect(unitOf('src/pages/plugins/shop')).toBe('face:shop')
+    expect(unitOf('src/pages/plugins/shop/index.ts')).toBe('face:shop')
+    expect(unitOf('src/pages/plugins/shop/index/index.vue')).toBe('feature:shop')
+    expect(unitOf('src/app')).toBe('app')
+    expect(unitOf('src/main.ts')).toBe('root')
+  })
+
+  it('fails the lint of a page that imports another feature past its face', async () => {
+    const lint = new ESLint({ cwd: ROOT })
+    const file = path.join(ROOT, 'src/pages/buy/layer-probe.ts')
+    const code =
+      "import { INVOICE_TEXT_FIELDS } from '../plugins/invoice/components/invoice-form/invoice-form-model'\nexport const fields = INVOICE_TEXT_FIELDS\n"
+    const [result] = await lint.lintText(code, { filePath: file })
+    expect(result!.messages.map((message) => message.ruleId)).toContain('local/layers')
+    const [through] = await lint.lintText(code.replace(/'[^']+invoice-form-model'/, "'../plugins/invoice'"), {
+      filePath: file,
+    })
+    expect(through!.messages.filter((message) => message.ruleId === 'local/layers')).toEqual([])
+  })
+})
