@@ -51,7 +51,7 @@ describe('the layer rule', () => {
     ['src/pages/index/index.vue', '@/designer/diy.vue'],
     ['src/designer/modules/realstore/realstore-card.vue', '@/pages/plugins/realstore'],
     ['src/pages/plugins/realstore/index.ts', './components/realstore-cart'],
-    ['src/pages/plugins/vip/team/team.vue', '@/pages/plugins/common/records/records-view.vue'],
+    ['src/pages/plugins/vip/team/team.vue', '@/pages/plugins/common/components/records/records-view.vue'],
     ['src/pages/plugins/common/components/apply/x.vue', '@/forms/form-input/form-input-base.vue'],
     ['src/pages/cart-page/cart-page.vue', '../cart/cart.vue'],
     ['dev-server/controllers/goods/category.ts', '../../../src/contracts/goods'],

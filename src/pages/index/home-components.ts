@@ -7,16 +7,15 @@
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import { load_once } from '../../app/on-demand'
 import { load_scroll_row } from '../common/components/goods-list/scroll-row-loader'
-import { load_bargain_home_list } from '../plugins/bargain'
-import { load_groupbuy_home_list } from '../plugins/groupbuy'
-import { load_activity_list } from '../plugins/activity'
-import { load_magic_list } from '../plugins/magic'
-import { load_blog_list } from '../plugins/blog'
-import { load_realstore_list } from '../plugins/realstore'
-import { load_shop_list } from '../plugins/shop'
-import { load_binding_list } from '../plugins/binding'
 
 type Loader = () => Promise<{ default: Component }>
+
+// A feature's section comes through the feature's face, fetched with the section itself: the faces are
+// shared with other pages, and a face imported here would be one more file of the home's first view.
+const section =
+  <Face>(face: () => Promise<Face>, pick: (face: Face) => Loader): Loader =>
+  () =>
+    face().then((loaded) => pick(loaded)())
 
 export const HOME_COMPONENTS = {
   // The page designer runtime (data modes 3 and 2).
@@ -30,14 +29,38 @@ export const HOME_COMPONENTS = {
   homeTimedPanel: () => import('./components/home-timed-panel/home-timed-panel.vue'),
   homeSaleRecords: () => import('./components/home-sale-records/home-sale-records.vue'),
   // Sections of the optional features, owned by their subsystems.
-  componentBargainHomeList: load_bargain_home_list,
-  componentGroupbuyHomeList: load_groupbuy_home_list,
-  componentActivityList: load_activity_list,
-  componentMagicList: load_magic_list,
-  componentBlogList: load_blog_list,
-  componentRealstoreList: load_realstore_list,
-  componentShopList: load_shop_list,
-  componentBindingList: load_binding_list,
+  componentBargainHomeList: section(
+    () => import('../plugins/bargain'),
+    (face) => face.load_bargain_home_list,
+  ),
+  componentGroupbuyHomeList: section(
+    () => import('../plugins/groupbuy'),
+    (face) => face.load_groupbuy_home_list,
+  ),
+  componentActivityList: section(
+    () => import('../plugins/activity'),
+    (face) => face.load_activity_list,
+  ),
+  componentMagicList: section(
+    () => import('../plugins/magic'),
+    (face) => face.load_magic_list,
+  ),
+  componentBlogList: section(
+    () => import('../plugins/blog'),
+    (face) => face.load_blog_list,
+  ),
+  componentRealstoreList: section(
+    () => import('../plugins/realstore'),
+    (face) => face.load_realstore_list,
+  ),
+  componentShopList: section(
+    () => import('../plugins/shop'),
+    (face) => face.load_shop_list,
+  ),
+  componentBindingList: section(
+    () => import('../plugins/binding'),
+    (face) => face.load_binding_list,
+  ),
   // The page wrapper (designed tab bar, business popups): it follows the page's own sections.
   componentCommon: () => import('../common/components/common/common.vue'),
   // Shared components drawn only in some settings or modes.

@@ -4,8 +4,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { RecordTab } from '../common/records/record-values'
-import { current_tab_value, recordsListMixin, type TabbedRecords } from '../common/records/records-list'
+import type { RecordTab } from '../common/components/records/record-values'
+import { current_tab_value, recordsListMixin, type TabbedRecords } from '../common/components/records/records-list'
 
 type PromotionPage = TabbedRecords & { params: Record<string, unknown> }
 

@@ -2,6 +2,12 @@
 // (the component loaded when first drawn) and the store list section.
 export { realstore_address, realstore_has_position } from './realstore-record'
 export type { RealstoreInfo, RealstoreStatus } from './realstore-record'
-export * from './components/realstore-cart'
+export type {
+  MergeMode,
+  RealstoreCartHost,
+  RealstoreCartInit,
+  RealstoreCartSource,
+  RealstoreGoodsData,
+} from './components/realstore-cart'
+export const load_realstore_cart = () => import('./components/realstore-cart/realstore-cart.vue')
 export const load_realstore_list = () => import('./components/realstore-list/realstore-list.vue')
-export { componentRealstoreCart as load_realstore_cart } from './components/realstore-cart'
