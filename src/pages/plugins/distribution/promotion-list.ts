@@ -5,7 +5,11 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import type { RecordTab } from '../common/components/records/record-values'
-import { current_tab_value, recordsListMixin, type TabbedRecords } from '../common/components/records/records-list'
+import {
+  current_tab_value,
+  recordsListMixin,
+  type TabbedRecords,
+} from '../common/components/records/records-list'
 
 type PromotionPage = TabbedRecords & { params: Record<string, unknown> }
 
