@@ -1,0 +1,10 @@
+// The layer rule is plain JavaScript, so the lint configuration loads it without a build; its tests see it
+// through these types.
+import type { ESLint } from 'eslint'
+
+export function unitOf(file: string): string | null
+export function resolveImport(file: string, source: string): string | null
+export function layerBreach(file: string, source: string): string | null
+export const NAMED_EXCEPTIONS: ReadonlyArray<readonly [string, string]>
+declare const plugin: ESLint.Plugin
+export default plugin
