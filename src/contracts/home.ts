@@ -74,7 +74,7 @@ export interface MiddleAdvertisement {
   url?: string
 }
 
-/** A feature record of the other subsystems' sections: their settings and data, read by their own lists. */
+/** A feature record of the optional features' sections: their settings and data, read by their own lists. */
 export interface FeatureSection {
   base?: Record<string, unknown> | null
   data?: unknown

@@ -28,7 +28,7 @@ export const HOME_COMPONENTS = {
   homeMiddleAdvertisement: () => import('./components/home-middle-adv/home-middle-adv.vue'),
   homeTimedPanel: () => import('./components/home-timed-panel/home-timed-panel.vue'),
   homeSaleRecords: () => import('./components/home-sale-records/home-sale-records.vue'),
-  // Sections of the optional features, owned by their subsystems.
+  // Sections of the optional features, each fetched through its feature's face.
   componentBargainHomeList: section(
     () => import('../plugins/bargain'),
     (face) => face.load_bargain_home_list,

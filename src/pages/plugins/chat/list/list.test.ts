@@ -97,7 +97,7 @@ describe('the conversation list on the page stack', () => {
     expect(sockets).toHaveLength(0)
     await start_up()[0]!.answer(START_ANSWER)
     await settle(nav)
-    expect(sockets.map((socket) => socket.url)).toEqual(['ws://shop.test:8123?source=abc'])
+    expect(sockets.map((socket) => socket.url)).toEqual(['wss://shop.test:8123?source=abc'])
     sign_on()
     await settle(nav)
     const names = [...frame().querySelectorAll('.chat-list-row__name')].map((el) => el.textContent)
@@ -121,7 +121,7 @@ describe('the conversation list on the page stack', () => {
     await settle(nav)
     // The link tries again every second while its socket waits: a busy machine may see a second attempt.
     expect(sockets.length).toBeGreaterThanOrEqual(1)
-    expect(sockets.every((socket) => socket.url === 'ws://shop.test:8123?source=abc')).toBe(true)
+    expect(sockets.every((socket) => socket.url === 'wss://shop.test:8123?source=abc')).toBe(true)
     sign_on()
     await settle(nav)
     expect(frame().querySelectorAll('.chat-list-row')).toHaveLength(2)

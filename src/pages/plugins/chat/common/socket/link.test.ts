@@ -130,15 +130,31 @@ describe('the socket address', () => {
     const { socket, link } = await chat()
     socket.chat_apply_entry_params({ source: 'a b', data_type: 'order-list', chat_user: '3', chat_type: '0' })
     expect(link.chat_socket_address().url).toBe(
-      'ws://shop.test:8123?data_id=0&data_type=order-list&source=a%20b&chat_user=3&chat_type=0',
+      'wss://shop.test:8123?data_id=0&data_type=order-list&source=a%20b&chat_user=3&chat_type=0',
     )
     socket.chat_apply_entry_params({ data_type: 'goods' })
-    expect(link.chat_socket_address().url).toBe('ws://shop.test:8123')
+    expect(link.chat_socket_address().url).toBe('wss://shop.test:8123')
+  })
+
+  // The sign-on frame carries the shopper's token: a socket leaves this machine only over TLS.
+  it.each([
+    ['shop.test', 0, 'http://shop.test', 'wss://shop.test:8123'],
+    ['shop.test', 1, 'http://shop.test', 'wss://shop.test:8123'],
+    ['192.168.1.20', 0, 'http://192.168.1.20', 'wss://192.168.1.20:8123'],
+    ['127.0.0.1', 0, 'http://127.0.0.1', 'ws://127.0.0.1:8123'],
+    ['localhost', 1, 'http://localhost', 'wss://localhost:8123'],
+    ['localhost', '', 'https://localhost', ''],
+  ] as const)('asks %s with is_wss %j from %s at %j', async (ws_host, is_wss, origin, url) => {
+    const { globalData, socket, link } = await chat()
+    vi.spyOn(globalData, 'client_origin').mockReturnValue(origin)
+    socket.chat_set_config({ ws_host, is_wss })
+    expect(link.chat_socket_address().url).toBe(url)
   })
 
   it('opens nothing on a secure site without the secure scheme, and says so on every attempt', async () => {
     const { globalData, socket, sockets, toasts } = await chat()
-    vi.spyOn(globalData, 'client_origin').mockReturnValue('https://shop.test')
+    vi.spyOn(globalData, 'client_origin').mockReturnValue('https://127.0.0.1')
+    socket.chat_set_config({ ws_host: '127.0.0.1' })
     socket.chat_connect({ user_type: 'user' })
     await vi.advanceTimersByTimeAsync(3000)
     expect(sockets).toHaveLength(0)

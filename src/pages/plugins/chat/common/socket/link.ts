@@ -5,6 +5,7 @@
  */
 import { globalData } from '@/app'
 import { live_services, type AppSocket } from '@/app/live-services'
+import { socket_scheme } from '@/app/socket-scheme'
 import { chat_t } from '../chat-i18n'
 import { showToast } from '../chat-util'
 import { chat_ai_switch_clear } from './ai'
@@ -53,13 +54,14 @@ function read_number(value: unknown): number | null {
 /** The socket's address from the configuration, with the heartbeat period; or the error that forbids it. */
 export function chat_socket_address(): ChatSocketAddress {
   const secure = site_is_secure()
-  const wss = read_number(chat_config.is_wss)
-  const scheme = wss === null ? (secure ? 'wss' : 'ws') : wss === 1 ? 'wss' : 'ws'
-  const ping = chat_int(chat_config.ping) > 0 ? chat_int(chat_config.ping) : 30
-  if (secure && scheme === 'ws') return { url: '', ping, error: HTTPS_TEXT }
   let host = text_of(chat_config.ws_host).trim()
   if (host === '') host = /^[a-z]+:\/\/([^:/]*)/i.exec(text_of(chat_config.request_url))?.[1] ?? ''
   if (host === '') host = '127.0.0.1'
+  // The sign-on frame carries the shopper's token: plain only to this machine.
+  const wss = read_number(chat_config.is_wss)
+  const scheme = socket_scheme(host, wss === null ? (secure ? 'wss' : 'ws') : wss === 1 ? 'wss' : 'ws')
+  const ping = chat_int(chat_config.ping) > 0 ? chat_int(chat_config.ping) : 30
+  if (secure && scheme === 'ws') return { url: '', ping, error: HTTPS_TEXT }
   const port = chat_int(chat_config.ws_port) > 0 ? chat_int(chat_config.ws_port) : 9501
   const entry = (name: string) => text_of(chat_config[`entry_${name}`])
   const pairs: Array<[string, string]> = []

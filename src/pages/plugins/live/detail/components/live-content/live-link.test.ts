@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { is_loopback_host, live_socket_url } from './live-link'
+import { live_socket_url } from './live-link'
 
 describe('live_socket_url', () => {
   // Only a socket to this machine may be plain: every frame carries the shopper's token.
@@ -26,17 +26,5 @@ describe('live_socket_url', () => {
 
   it.each([null, undefined, 'ws://x', [], {}])('names no socket for %j', (address) => {
     expect(live_socket_url(address)).toBe('')
-  })
-})
-
-describe('is_loopback_host', () => {
-  it.each([
-    ['localhost.', true],
-    [' 127.0.0.1 ', true],
-    ['127.0.0.256', false],
-    ['127.0.0', false],
-    ['127.0.0.1:80', false],
-  ] as const)('%j → %j', (host, loopback) => {
-    expect(is_loopback_host(host)).toBe(loopback)
   })
 })

@@ -5,6 +5,7 @@
  * the retry button shows. What a frame means for the room is the host's: the link hands it on.
  */
 import type { AppSocket, SocketHandlers } from '@/app/live-services'
+import { socket_scheme } from '@/app/socket-scheme'
 
 export const LINK_ATTEMPTS = 30
 export const RECONNECT_MS = 2000
@@ -64,18 +65,6 @@ export interface LiveSocketReply {
   data?: { type?: unknown; data?: unknown; content?: unknown }
 }
 
-/** Whether a socket host is this machine: "localhost", an address in 127.0.0.0/8, or ::1. */
-export function is_loopback_host(host: string): boolean {
-  const name = host.trim().toLowerCase().replace(/\.$/, '')
-  if (name === 'localhost' || name === '::1' || name === '[::1]') return true
-  const parts = name.split('.')
-  return (
-    parts.length === 4 &&
-    parts[0] === '127' &&
-    parts.every((part) => /^\d{1,3}$/.test(part) && Number(part) <= 255)
-  )
-}
-
 /**
  * The socket address of a configuration's `socket_connect`; empty when it names none. Every frame carries
  * the shopper's token, so only a socket to this machine may be plain: any other host is asked over TLS,
@@ -86,9 +75,9 @@ export function live_socket_url(address: unknown): string {
   const record = address as { host?: unknown; port?: unknown; is_wss?: unknown }
   if (Object.keys(record).length === 0) return ''
   const host = String(record.host ?? '').trim()
-  const wss = (Number(record.is_wss) === 1 && record.is_wss !== '') || !is_loopback_host(host)
+  const scheme = socket_scheme(host, Number(record.is_wss) === 1 && record.is_wss !== '' ? 'wss' : 'ws')
   const bracketed = host.includes(':') && !host.startsWith('[') ? `[${host}]` : host
-  return `${wss ? 'wss' : 'ws'}://${bracketed}:${String(record.port ?? '')}`
+  return `${scheme}://${bracketed}:${String(record.port ?? '')}`
 }
 
 function as_record(value: unknown): Record<string, unknown> {
