@@ -5,7 +5,7 @@
  * the tapped goods to the goods page.
  */
 import { getStorageSync, setStorageSync } from '../kit/storage'
-import { BUY_PAGE } from './buy-data'
+import { BUY_PAGE, type BuyHandoverParams, type StaffBookingLine, type StaffBookingUnit } from './buy-data'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import { page_ref } from './page-refs'
@@ -16,54 +16,8 @@ import { is_switch_on, read_int } from './server-values'
 // The order confirmation page; the prescription page of the hospital feature takes the same `data`.
 export { BUY_PAGE }
 
-/**
- * One unit of a cart line booked with a staff member, a day and a time slot (a line of quantity N has N
- * units, `unit_index` 0 to N-1). The ids are whole numbers, 0 for none; `ymd` is the shop's day number.
- */
-export interface StaffBookingUnit {
-  /** The cart line; 0 for goods bought at once, not from the cart. */
-  cart_id: number
-  goods_id: number
-  unit_index: number
-  staff_id: number
-  staff_alias: string
-  staff_avatar: string
-  ymd: number
-  booking_periods_id: number
-  period_text: string
-}
-
-/** A cart line to book, as the store cart sends it. */
-export interface StaffBookingLine {
-  id: number | string
-  goods_id: number | string
-  stock: number | string
-  title?: string
-  images?: string
-  price?: number | string
-  spec?: unknown
-  [extra: string]: unknown
-}
-
-/** The record handed to the order confirmation page; every field is passed through as the caller set it. */
-export interface BuyHandoverParams {
-  buy_type?: 'cart' | 'goods' | string
-  /** Comma-separated cart row ids (buy type "cart"). */
-  ids?: string
-  /** Buy type "goods": the escaped `page_data_encoder` text of the goods list. */
-  goods_data?: string
-  realstore_id?: number | string
-  buy_use_type_data_index?: number | string | null
-  tablecode_id?: number | string
-  is_buy_staff_booking?: number | string
-  staff_booking_buy_use_type_list?: Array<number | string> | null
-  staff_booking_cart_list?: StaffBookingLine[] | null
-  staff_booking_prefer_staff_id?: number | string
-  staff_booking_prefer_staff_alias?: string
-  staff_booking_prefer_staff_avatar?: string
-  staff_booking_data?: StaffBookingUnit[]
-  [extra: string]: unknown
-}
+// The hand-over's record is the buy data's (buy-data.ts): the data module stands under the hand-over.
+export type { BuyHandoverParams, StaffBookingLine, StaffBookingUnit }
 
 /** A hand-over waiting for its staff booking while the booking popup is open. */
 export interface StaffBookingPending {

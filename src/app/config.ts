@@ -8,7 +8,7 @@ import { current_page } from './open-pages'
 import { api_post, get_request_url } from './request'
 import { app_tabbar_pages, set_tabbar, set_theme_value } from './tabbar-theme'
 import type { ConfigRecord } from './types'
-import { user_auto_login_handle } from './user'
+import { app_events } from './events'
 import { is_switch_on } from './server-values'
 
 /** Answer code of the configuration request after which it is not asked again. */
@@ -137,7 +137,9 @@ export function init_config_result_handle(record: ConfigRecord): void {
     if (is_init_config_success_pages_begin()) setTimeout(() => set_tabbar(theme), 500)
     else set_tabbar(theme)
   }
-  user_auto_login_handle()
+  // The sign-in follows the configuration (see user.ts): told, not called, so the configuration does not
+  // depend on the sign-in that depends on it.
+  app_events.emit('config_applied', record)
 }
 
 export function is_init_config_success_pages_begin(): boolean {

@@ -8,7 +8,7 @@
 import type { ComponentPublicInstance } from 'vue'
 import { is_component_instance, raise_later } from './callback'
 import { add_page_timer, remove_page_timer } from './page-host'
-import type { UserLocationRecord } from './types'
+import type { ConfigRecord, UserLocationRecord } from './types'
 
 export interface AppEventMap {
   /** Something the page's data depends on changed: listening pages reload. */
@@ -17,6 +17,8 @@ export interface AppEventMap {
   location_change: UserLocationRecord | null
   /** A page that draws its own floating bar passes its scrolls on to the bar's components. */
   onPageScroll: { scrollTop: number }
+  /** A configuration record was applied (the stored one at a start, then the shop's answer). */
+  config_applied: ConfigRecord
 }
 
 export type AppEventName = keyof AppEventMap

@@ -92,7 +92,15 @@ const ROOM_STEPS: Record<string, string> = {
   install_page_cache_eviction: 'page-cache-eviction',
   read_page_cache_index: 'page-cache-eviction',
   // globalData.scan_handle
-  start_scan: 'url-open',
+  start_scan: 'scanner',
+  // a tap's data values, a step of the openers, the copy and the preview
+  dataset_of: 'taps',
+  // the stored session's reads, steps of the sign-in's and the transport's own operations
+  stored_record: 'session',
+  stored_user: 'session',
+  // the sockets' scheme, a step of the chat's and the live room's socket addresses
+  is_loopback_host: 'socket-scheme',
+  socket_scheme: 'socket-scheme',
   // the name a download is saved under, a step of globalData.download_file
   download_file_name: 'download',
   open_login_page: 'user',

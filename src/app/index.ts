@@ -43,6 +43,9 @@ import { submit_once } from './submit-once'
 import { submit_answer } from './submit-answer'
 import * as tabbar from './tabbar-theme'
 import * as url from './url-open'
+import * as clipboard from './clipboard'
+import * as preview from './image-preview'
+import * as scanner from './scanner'
 import * as user from './user'
 import * as waits from './waits'
 import * as colours from './colours'
@@ -195,7 +198,7 @@ function compose() {
     is_single_page_check: platform.is_single_page_check,
     call_tel: taps.call_tel,
     open_setting_event: taps.open_setting_event,
-    text_event_handle: (e: taps.TapEvent) => taps.text_event_handle(e, url.text_copy_event),
+    text_event_handle: (e: taps.TapEvent) => taps.text_event_handle(e, clipboard.text_copy_event),
 
     // sign-in hand-off and the signed-in user
     get_user_info: user.get_user_info,
@@ -283,8 +286,7 @@ function compose() {
     choice_user_location_init: waits.choice_user_location_init,
     choice_user_location_remove: waits.choice_user_location_remove,
     choose_user_location_event: waits.choose_user_location_event,
-    choose_location_place: () =>
-      waits.while_place_choice(location_choice((m) => m.choose_location_place())),
+    choose_location_place: () => waits.while_place_choice(location_choice((m) => m.choose_location_place())),
     location_choice_open: waits.location_choice_open,
     open_location: waits.open_location,
     map_create: (...args: Parameters<typeof map_view.create_map>) => maps((m) => m.create_map(...args)),
@@ -316,11 +318,11 @@ function compose() {
     get_page_object: url.get_page_object,
     get_page_url: url.get_page_url,
     page_url_protocol: url.page_url_protocol,
-    text_copy_event: url.text_copy_event,
-    set_clipboard_data: url.set_clipboard_data,
+    text_copy_event: clipboard.text_copy_event,
+    set_clipboard_data: clipboard.set_clipboard_data,
     download_file: (...args: Parameters<typeof DownloadFile>) =>
       downloads((module) => module.download_file(...args)),
-    image_show_event: url.image_show_event,
+    image_show_event: preview.image_show_event,
     chat_entry_handle: (input: string | ChatRecord | null | undefined): void => {
       chat_entry((m) => m.chat_entry_handle(input)).catch(ignore_failure)
     },
@@ -334,8 +336,8 @@ function compose() {
     set_screen_brightness: brightness.set_screen_brightness,
 
     // scan
-    scan_handle: url.start_scan,
-    scan_code: url.scan_code,
+    scan_handle: scanner.start_scan,
+    scan_code: scanner.scan_code,
     web_url_value_mate: scan_match.web_url_value_mate,
 
     // tab bar and themes

@@ -22,6 +22,12 @@ function dataOf(event: TapEvent): DOMStringMap {
  * The value a tap handler works on: a tap event's `data-value`, a record's `value`, or the argument itself;
  * empty when there is none.
  */
+/** The `data-*` values of the element a tap was bound on, or null for anything that is no tap. */
+export function dataset_of(event: unknown): DOMStringMap | null {
+  const target = (event as TapEvent | null | undefined)?.currentTarget as { dataset?: DOMStringMap } | null
+  return target?.dataset ?? null
+}
+
 export function tap_value(input: unknown): string {
   if (isTapEvent(input)) return dataOf(input).value ?? ''
   const value = typeof input === 'object' && input !== null ? (input as { value?: unknown }).value : input

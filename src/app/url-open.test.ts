@@ -48,7 +48,6 @@ import { data } from './data'
 import {
   get_page_tabbar_switch_params,
   get_page_url,
-  image_show_event,
   is_page,
   is_url,
   open_agreement,
@@ -57,10 +56,11 @@ import {
   page_back_prev_event,
   page_url_protocol,
   remove_page_tabbar_switch_params,
-  text_copy_event,
   url_event,
   url_open,
 } from './url-open'
+import { text_copy_event } from './clipboard'
+import { image_show_event } from './image-preview'
 
 // The opener runs on the real page stack, whose own rules (tab pages switch, others push or replace)
 // decide what opens; every navigation that succeeded is recorded as "<kind> <url>".

@@ -2,24 +2,24 @@
  * The one opener of addresses: every link, banner, navigation entry, scanned code and chat address goes
  * through `url_open`, which decides by the form of the text what it is: a web address (shown in the
  * web-view page), an address scheme of the client, a page path, or words to search goods for. Around it
- * sit the tap handlers views bind, the web-view hand-off, back-or-home and the tab switch parameters.
+ * sit the tap handlers views bind, the web-view hand-off, back-or-home and the tab switch parameters. The
+ * scanner (scanner.ts), the clipboard (clipboard.ts) and the picture preview (image-preview.ts) stand apart.
  */
 import { clientWebAddress } from '../kit/external'
-import { previewImage } from '../kit/image-preview'
 import { openMiniProgram, openMiniProgramShortLink } from '../kit/mini-program'
 import { isTabPage, navigateBack, navigateTo, redirectTo, switchTab } from '../kit/page-stack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { isWeChatInstalled, launchWeChatMiniProgram } from '../kit/wechat'
 import { t } from '../locale'
 import { get_config } from './config'
-import { on_demand } from './on-demand'
 import { data } from './data'
 import { current_page, prev_page } from './open-pages'
 import { app_tabbar_pages, is_system_tabbar_pages, system_hide_tabbar } from './tabbar-theme'
 import { showToast } from './messages'
 import { url_params_to_json } from './query-strings'
 import { is_switch_on, read_int } from './server-values'
-import { call_tel, type TapEvent } from './taps'
+import { start_scan } from './scanner'
+import { call_tel, dataset_of } from './taps'
 import { open_location } from './waits'
 
 export {
@@ -35,20 +35,6 @@ export {
 
 // Navigation failures (a page that does not exist, a full stack) are not reported to the user.
 const ignore = () => {}
-
-// The scanner and the clipboard load on first use.
-const scanner = on_demand(() => import('./scan'))
-const clipboard = on_demand(() => import('../kit/clipboard'))
-
-/** Reads a code with the phone's scanner and opens what it holds (the scanner's code loads on first use). */
-export function start_scan(): void {
-  scanner((scan) => scan.scan_handle()).catch(ignore)
-}
-
-/** Reads a code with the phone's scanner: its text, or null when cancelled (the scanner loads on first use). */
-export function scan_code(): Promise<string | null> {
-  return scanner((scan) => scan.scan_code()).catch(() => null)
-}
 
 // ---- address forms ----
 
@@ -200,11 +186,6 @@ export function open_agreement(type?: string | null): boolean {
 
 // ---- tap handlers ----
 
-function dataset_of(event: unknown): DOMStringMap | null {
-  const target = (event as TapEvent | null | undefined)?.currentTarget as { dataset?: DOMStringMap } | null
-  return target?.dataset ?? null
-}
-
 /** Opens the tapped element's `data-value`; false when goods pages are closed to this build. */
 export function url_event(event: unknown): false | void {
   const dataset = dataset_of(event)
@@ -274,49 +255,4 @@ export function page_url_protocol(path: string | null | undefined): string {
 /** The web address at which the page on screen opens outside the client. */
 export function get_page_url(): string {
   return page_url_protocol(current_page())
-}
-
-// ---- copy and preview ----
-
-/** The text a copy works on: a tap's `data-value`, a record's `value` (taken as it is), or a text. */
-function copy_text(input: unknown): string | null {
-  const dataset = dataset_of(input)
-  if (dataset) return dataset.value || null
-  if (typeof input === 'object' && input !== null) {
-    if (!('value' in input)) return null
-    const value = (input as { value: unknown }).value
-    return value === null || value === undefined ? '' : String(value)
-  }
-  return input === null || input === undefined || input === '' ? null : String(input)
-}
-
-/** Puts a text on the clipboard; answers whether the clipboard took it. */
-export function set_clipboard_data(text: string): Promise<boolean> {
-  return clipboard((kit) => kit.setClipboardData(text)).then(
-    () => true,
-    () => false,
-  )
-}
-
-/** Copies a text to the clipboard; the success toast shows only once the clipboard has taken it. */
-export function text_copy_event(input: unknown): void {
-  const text = copy_text(input)
-  if (text === null) {
-    showToast(t('run.copy_content_empty'))
-    return
-  }
-  void set_clipboard_data(text).then((copied) => {
-    if (copied) showToast(t('common.copy_success'), 'success')
-  })
-}
-
-/** Full-screen preview of a tapped picture (or an address), paging through `list` when given. */
-export function image_show_event(input: unknown, list: string[] | null = null): void {
-  const dataset = dataset_of(input)
-  const address = dataset ? dataset.value : typeof input === 'string' ? input : ''
-  if (!address) {
-    showToast(t('run.image_url_empty'))
-    return
-  }
-  previewImage({ urls: list && list.length > 0 ? list : [address], current: address }).catch(ignore)
 }

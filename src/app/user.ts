@@ -10,6 +10,7 @@ import { t } from '../locale'
 import { BUY_INVOICE_CHOICE_KEY } from './buy-data'
 import { get_config } from './config'
 import { data } from './data'
+import { app_events } from './events'
 import { on_demand } from './on-demand'
 import { page_ref } from './page-refs'
 import type { JsonRecord, UserRecord } from './types'
@@ -17,6 +18,7 @@ import { current_page, get_page_object } from './url-open'
 import { submit_once } from './submit-once'
 import { showToast } from './messages'
 import { is_switch_on } from './server-values'
+import { get_user_cache_info, save_user, stored_record, stored_user } from './session'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const LOGIN_ROUTE = 'pages/login/login'
@@ -28,32 +30,14 @@ export interface LoginAuthRecord {
   [extra: string]: unknown
 }
 
-function stored_record<T>(key: string): T | null {
-  const value = getStorageSync<unknown>(key)
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null
-}
-
-const stored_user = (): UserRecord | null => stored_record<UserRecord>(data.cache_user_info_key)
-
-/** Stores the record a sign-in answered as the signed-in user. */
-export function save_user(user: unknown): void {
-  setStorageSync(data.cache_user_info_key, user)
-}
-
 const load_signin = () => import('./user-signin')
 // The operations that have no fallback of their own: a module that cannot load says so.
 const signin = on_demand(load_signin)
 
 // ---- the stored user ----
 
-/** The stored user record; with a field, that field; the default (or null) when absent. */
-export function get_user_cache_info(field?: string, dv: unknown = null): unknown {
-  const user = stored_user()
-  if (!user) return dv
-  if (field === undefined) return user
-  const value = user[field]
-  return value === undefined || value === null ? dv : value
-}
+// The stored record itself is the session's (session.ts), which the transport reads too.
+export { get_user_cache_info, save_user }
 
 /** The stored authorisation of a login-service user who has not registered yet, or null. */
 export function get_login_cache_info(): LoginAuthRecord | null {
@@ -244,6 +228,9 @@ export function user_auth_login(
 
 /** Runs after every applied configuration; this client signs nobody in automatically. */
 export function user_auto_login_handle(): void {}
+
+// The configuration tells the sign-in when it was applied; it does not import the sign-in.
+app_events.on('config_applied', () => user_auto_login_handle())
 
 // ---- logout ----
 

@@ -1,0 +1,44 @@
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { circles, import_graph, value_imports } from './import-cycles'
+
+const ROOT = path.resolve(import.meta.dirname, '../..')
+
+// The circles the client still has, each named until it is taken apart. The transport hands a lost sign-in
+// to the sign-in, which reads the configuration that the transport loads (told through the bus or a hook
+// instead, the build splits the start's code into ten more files). The chat's socket link, its outbox, its
+// frame dispatch and the push of an incoming line call each other.
+const NAMED = [
+  ['src/app/config.ts', 'src/app/request.ts', 'src/app/url-open.ts', 'src/app/user.ts'],
+  [
+    'src/pages/plugins/chat/common/chat-push.ts',
+    'src/pages/plugins/chat/common/socket/event-http.ts',
+    'src/pages/plugins/chat/common/socket/frames.ts',
+    'src/pages/plugins/chat/common/socket/link.ts',
+    'src/pages/plugins/chat/common/socket/send.ts',
+  ],
+]
+
+describe('the import circles', () => {
+  it('of the client are only the named ones', () => {
+    expect(circles(import_graph(ROOT, 'src'))).toEqual(NAMED)
+  })
+
+  it('leave type-only and lazy imports out, and find a circle through a third module', () => {
+    const files: Record<string, string> = {
+      'src/a.ts':
+        "import { b } from './b'\nimport type { C } from './c'\nexport const a = () => import('./c')",
+      'src/b.ts': "import { c } from '@/c'\nexport const b = 1",
+      'src/c.ts': "import { a } from './a'\nimport { type B } from './b'\nexport type C = 1",
+      'src/d.vue': '<script lang="ts">\nimport { a } from \'./a\'\n</script>',
+    }
+    const exists = (file: string) => file in files
+    const graph = new Map(
+      Object.entries(files).map(([file, code]) => [file, value_imports(file, code, exists)]),
+    )
+    expect(graph.get('src/a.ts')).toEqual(['src/b.ts'])
+    expect(graph.get('src/c.ts')).toEqual(['src/a.ts'])
+    expect(graph.get('src/d.vue')).toEqual(['src/a.ts'])
+    expect(circles(graph)).toEqual([['src/a.ts', 'src/b.ts', 'src/c.ts']])
+  })
+})
