@@ -193,8 +193,8 @@ let bundle: ComponentBundle
 beforeAll(async () => {
   const entry = fileURLToPath(new URL('./fixtures/rich-text-view.mount.ts', import.meta.url))
   bundle = await bundle_component_with_styles(entry, {
-    '/app/url-open':
-      'export const url_open = (address) => window.__opened.push(address);' +
+    '/app/url-open': 'export const url_open = (address) => window.__opened.push(address);',
+    '/app/image-preview':
       'export const image_show_event = (current, all) => window.__previewed.push([current, all]);',
     '/app/screen-sizes': 'export const rpx_css = (text) => text || "";',
   })
