@@ -98,11 +98,15 @@ export function open_payment_mini_program(payment: MiniProgramPayment): Promise<
 
 /**
  * Tells the shop's call-back address that the provider reported the payment made: one GET, whose answer
- * nobody reads. Only a web address is asked.
+ * nobody reads. Only a web address is asked. It settles once the notice has been answered (or has failed):
+ * what the payer's page shows next is read from the shop, which must have been told first.
  */
-export function payment_callback(address: unknown): void {
-  if (!is_url(address)) return
-  request({ url: address as string, method: 'GET' }).catch(() => {})
+export function payment_callback(address: unknown): Promise<void> {
+  if (!is_url(address)) return Promise.resolve()
+  return request({ url: address as string, method: 'GET' }).then(
+    () => {},
+    () => {},
+  )
 }
 
 /** Back to the app that launched the client ("wechat"); nothing happens where the host has no such control. */

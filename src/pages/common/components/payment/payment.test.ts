@@ -546,12 +546,24 @@ describe('paying on the phone', () => {
       },
       { propIsRedirectTo: true },
     )
+    // What the host shows next is read from the shop: the success waits until the shop has the notice.
+    await until(() => transport.of('order/notify').length === 1)
+    await settle()
+    expect(events('pay-success')).toEqual([])
+    await transport.of('order/notify')[0]!.answer('success')
     await until(() => routesOf(nav).join() === RESULT)
     expect(seam().log).toEqual([{ provider: 'alipay', order_info: 'app_id=1&biz_content=x' }])
     expect(transport.of('order/notify').map((sent) => sent.url)).toEqual([
       'https://shop.example/api.php?s=order/notify&pay_no=P1',
     ])
     expect(events('pay-success')).toEqual([expect.objectContaining({ is_to_page: true, payment_id: 2 })])
+  })
+
+  it('a provider payment whose notice gets no answer still counts as paid', async () => {
+    await provider_payment(METHODS[1]!, { pay_data: 'x', call_back_url: 'https://shop.example/cb' })
+    await until(() => transport.sent.length > 1)
+    await transport.sent.at(-1)!.drop()
+    await until(() => events('pay-success').length === 1)
   })
 
   it('a provider payment without pay_data hands over the data itself, and without a call-back address notices nothing', async () => {
