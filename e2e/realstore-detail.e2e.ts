@@ -247,7 +247,8 @@ describe("a store's page", () => {
     await claim.locator('.realstore-detail__coupon-action').tap()
     const coupons = frame(c).locator('.realstore-detail__coupon-popup')
     await coupons.getByText('门店优惠券').waitFor()
-    expect(await coupons.locator('.coupon-card').count()).toBe(4)
+    // The coupon card is the coupons' own component, loaded when the popup first draws one.
+    await expect.poll(() => coupons.locator('.coupon-card').count()).toBe(4)
     await c.checkAccessibility()
     await coupons.locator('.realstore-detail__popup-close').tap()
     await coupons.waitFor({ state: 'hidden' })
