@@ -1,13 +1,6 @@
-// What other pages may use of the stores: the store record's rules, the store cart as its hosts know it
-// (the component loaded when first drawn) and the store list section.
+// What other pages may use of the stores: the store record's rules, the store cart (loaded when first
+// drawn) and the store list section.
 export { realstore_address, realstore_has_position } from './realstore-record'
 export type { RealstoreInfo, RealstoreStatus } from './realstore-record'
-export type {
-  MergeMode,
-  RealstoreCartHost,
-  RealstoreCartInit,
-  RealstoreCartSource,
-  RealstoreGoodsData,
-} from './components/realstore-cart'
-export const load_realstore_cart = () => import('./components/realstore-cart/realstore-cart.vue')
+export { componentRealstoreCart as load_realstore_cart } from './components/realstore-cart'
 export const load_realstore_list = () => import('./components/realstore-list/realstore-list.vue')
