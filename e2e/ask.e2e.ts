@@ -29,8 +29,6 @@ afterEach(async () => {
 
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 
 describe('the questions home', () => {
   it('ranks the popular tab, keeps unsearched words out of the next page, and filters by tab and words', async () => {
@@ -92,7 +90,7 @@ describe("a question's page", () => {
     await c.page.getByRole('button', { name: '😀' }).click()
     await expect.poll(() => block.getByRole('textbox').inputValue()).toBe('好用😀')
     await block.getByRole('button', { name: '发送' }).dblclick()
-    await toast(c, '发布成功')
+    await c.waitForToast('发布成功')
     await expect.poll(() => block.locator('.comment-line__text').first().textContent()).toBe('好用😀')
     await c.quiet()
     expect(bodies(c, 'ask/comments/save')).toEqual([{ ask_id: 5, ask_comments_id: 0, content: '好用😀' }])
@@ -134,7 +132,7 @@ describe('the question form', () => {
     await chooser.setFiles([{ name: 'cup.png', mimeType: 'image/png', buffer: PICTURE }])
     await editor.locator('img[alt="图片"]').waitFor()
     await frame.getByRole('button', { name: '提交' }).click()
-    await toast(c, '提问成功')
+    await c.waitForToast('提问成功')
     await c.waitForPage(USER_LIST)
     const [save] = bodies(c, 'ask/ask/save')
     expect(save).toMatchObject({ goods_id: String(CUP_GOODS), id: null, title: '能用洗碗机洗吗' })

@@ -30,8 +30,6 @@ afterEach(async () => {
 
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 
 describe("the shop home's blog sections", () => {
   it('draws rows and a grid above the floors, a carousel card below them, a header alone, and no empty section', async () => {
@@ -164,7 +162,7 @@ describe('a post', () => {
     await block.getByRole('button', { name: '表情' }).click()
     await c.page.getByRole('button', { name: '😀' }).click()
     await block.getByRole('button', { name: '发送' }).dblclick()
-    await toast(c, '评论成功')
+    await c.waitForToast('评论成功')
     await expect.poll(() => block.locator('.comment-line__text').first().textContent()).toBe('好喝😀')
     await c.quiet()
     expect(bodies(c, 'blog/comments/save')).toEqual([{ blog_id: 1, blog_comments_id: 0, content: '好喝😀' }])
@@ -254,7 +252,7 @@ describe('the post form', () => {
     await frame.getByRole('switch').click()
     await c.page.clock.install()
     await frame.getByRole('button', { name: '提交' }).click()
-    await toast(c, '发布成功')
+    await c.waitForToast('发布成功')
     const [save] = bodies(c, 'blog/blog/save')
     expect(save).toMatchObject({ title: '我的新茶记', blog_category_id: 5, is_enable: 0 })
     expect(String(save?.cover)).toMatch(/^http:\/\/[^"]+\/static\/upload\/images\/blog\//)
@@ -274,7 +272,7 @@ describe('the post form', () => {
     expect(await frame.locator('textarea[name="describe"]').inputValue()).toBe('记一次在家泡茶')
     await frame.getByPlaceholder('请输入标题').fill('改过的茶记')
     await frame.getByRole('button', { name: '提交' }).click()
-    await toast(c, '编辑成功')
+    await c.waitForToast('编辑成功')
     expect(bodies(c, 'blog/blog/save')[0]).toMatchObject({ id: 40, title: '改过的茶记', blog_category_id: 5 })
     await c.close()
   })
@@ -295,7 +293,7 @@ describe("linmei's own posts", () => {
     expect(bodies(c, 'blog/blog/delete')).toEqual([])
     await second.getByRole('button', { name: '删除' }).click()
     await c.page.locator('.van-dialog__confirm').click()
-    await toast(c, '删除成功')
+    await c.waitForToast('删除成功')
     expect(bodies(c, 'blog/blog/delete')).toEqual([{ ids: 41 }])
     await expect.poll(() => cards.count()).toBe(9)
     expect(await cards.nth(1).locator('.blog-user-list__title').textContent()).toBe('我的随笔 3')

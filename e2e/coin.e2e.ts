@@ -47,8 +47,6 @@ const cards = (frame: Locator) => frame.locator('.coin-ledger-card')
 const chip = (frame: Locator, base: string) => frame.locator(`[data-filter="${base}"]`)
 const choice = (frame: Locator, name: string) =>
   frame.locator('.coin-ledger-bar__choice', { hasText: name }).first()
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 const scrollToEnd = (frame: Locator) =>
   frame.locator('.page-frame__body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
 
@@ -202,7 +200,7 @@ describe('the ledgers', () => {
     expect(bodies(c, 'coin/recharge/delete')).toEqual([])
     await cards(frame).first().getByRole('button', { name: '删除' }).tap()
     await c.page.getByRole('button', { name: '确认' }).tap()
-    await toast(c, '删除成功')
+    await c.waitForToast('删除成功')
     expect(bodies(c, 'coin/recharge/delete')).toEqual([{ ids: 12 }])
     await c.waitForApi('coin/recharge/index', { count: asked + 1 })
     expect(bodies(c, 'coin/recharge/index')[asked]!.page).toBe(1)
@@ -216,7 +214,7 @@ describe('moving coins', () => {
     await frame.locator('.coin-recharge__preset').first().waitFor()
     await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
     await frame.getByRole('button', { name: '复制' }).tap()
-    await toast(c, '复制成功')
+    await c.waitForToast('复制成功')
 
     await frame.locator('.coin-account-button').tap()
     await frame.getByRole('option', { name: '金豆' }).tap()
@@ -226,7 +224,7 @@ describe('moving coins', () => {
     await frame.getByRole('option', { name: '星币' }).tap()
 
     await frame.getByRole('button', { name: '立即充值' }).tap()
-    await toast(c, '请选择或输入充值数量')
+    await c.waitForToast('请选择或输入充值数量')
     expect(bodies(c, 'coin/recharge/create')).toEqual([])
     await frame.locator('.coin-recharge__preset', { hasText: '500' }).tap()
     expect(await frame.locator('input[name="coin"]').inputValue()).toBe('500')
@@ -236,7 +234,7 @@ describe('moving coins', () => {
 
     await pay.locator('.coin-recharge-pay__line').first().waitFor()
     await pay.getByRole('button', { name: '确认提交' }).tap()
-    await toast(c, '请上传凭证')
+    await c.waitForToast('请上传凭证')
     const [chooser] = await Promise.all([
       c.page.waitForEvent('filechooser'),
       pay.locator('.upload__add').click(),
@@ -256,7 +254,7 @@ describe('moving coins', () => {
     await frame.getByRole('button', { name: '全部提现' }).tap()
     expect(await frame.locator('input[name="coin_num"]').inputValue()).toBe('1280.00')
     await frame.getByRole('button', { name: '申请提现' }).tap()
-    await toast(c, '请输入提币地址')
+    await c.waitForToast('请输入提币地址')
     await frame.locator('input[name="coin_address"]').fill('XB1wtest')
     await frame.getByRole('button', { name: '申请提现' }).tap()
     const ledger = await c.waitForPage(CASHES)
@@ -303,7 +301,7 @@ describe('moving coins', () => {
     await convert.frame.locator('.coin-account-button').last().tap()
     await convert.frame.getByRole('option', { name: '星币' }).tap()
     await convert.frame.getByRole('button', { name: '立即转换' }).tap()
-    await toast(convert.c, '转出和接收选择不能相同')
+    await convert.c.waitForToast('转出和接收选择不能相同')
     expect(bodies(convert.c, 'coin/convert/create')).toEqual([])
     await convert.c.close()
 
@@ -334,7 +332,7 @@ describe('moving coins', () => {
     expect(await frame.locator('[data-coin="key"]').textContent()).toBe('XB-80010001-7')
     await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
     await frame.getByRole('button', { name: '复制' }).tap()
-    await toast(c, '复制成功')
+    await c.waitForToast('复制成功')
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe('XB-80010001-7')
     await c.close()
   })

@@ -24,8 +24,6 @@ afterEach(async () => {
 
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
 const bodies = (c: ClientSession, action: string) => calls(c, action).map((call) => call.body)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 
 async function open_menu(frame: Locator) {
   await frame.getByRole('button', { name: '目录', exact: true }).click()
@@ -114,7 +112,7 @@ describe('the document reader', () => {
     await frame.getByText('本文档需要解锁后查看').waitFor()
     await frame.getByPlaceholder('请输入阅读密码').fill('0000')
     await frame.getByRole('button', { name: '密码查看' }).click()
-    await toast(c, '密码错误')
+    await c.waitForToast('密码错误')
     await frame.getByPlaceholder('验证码').waitFor()
     expect(await frame.locator('.doc-lock__captcha img').getAttribute('src')).toContain(
       'pluginsaction=verifyentry',

@@ -27,8 +27,6 @@ afterEach(async () => {
 
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 const row = (frame: Locator, id: number) => frame.locator(`.feature-order__row[data-id="${id}"]`)
 const button = (frame: Locator, id: number, name: string) =>
   row(frame, id).getByRole('button', { name, exact: true })
@@ -68,7 +66,7 @@ describe('paying a presale deposit', () => {
     expect(bodies(c, 'presale/buy/index')[1]!.payment_id).toBe(0)
     await expect.poll(() => wallet.getAttribute('aria-checked')).toBe('false')
     await c.tapText('提交订单')
-    await toast(c, '请选择支付方式')
+    await c.waitForToast('请选择支付方式')
     expect(bodies(c, 'presale/buy/add')).toHaveLength(0)
 
     await wallet.click()
@@ -78,7 +76,7 @@ describe('paying a presale deposit', () => {
     await c.shop.fault({ action: 'presale/buy/pay', kind: 'drop' })
     await page.getByRole('button', { name: '提交订单' }).dblclick()
     await c.waitForApi('presale/buy/pay')
-    await toast(c, '网络开小差了哦~')
+    await c.waitForToast('网络开小差了哦~')
     await c.shop.clearFaults()
     expect(bodies(c, 'presale/buy/add')).toHaveLength(1)
     expect(bodies(c, 'presale/buy/add')[0]).toMatchObject({ buy_type: 'goods', payment_id: 1 })

@@ -35,8 +35,6 @@ afterEach(async () => {
 
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 const poll = <T>(value: () => T | Promise<T>) => expect.poll(value, { timeout: 10_000 })
 const wallet_confirm = (c: ClientSession) =>
   c.page.locator('.van-dialog:visible .van-dialog__confirm').click()
@@ -59,11 +57,11 @@ describe('buying a gift', () => {
     const number = page.locator('input[name="buy_number"]')
     await number.fill('abc')
     await number.blur()
-    await toast(c, '起购2件')
+    await c.waitForToast('起购2件')
     expect(await number.inputValue()).toBe('2')
     await page.getByRole('button', { name: '+', exact: true }).click()
     await page.getByRole('button', { name: '+', exact: true }).click()
-    await toast(c, '库存数量3件')
+    await c.waitForToast('库存数量3件')
     expect(await number.inputValue()).toBe('3')
     await page.locator('textarea[name="message_tips"]').fill('生日快乐')
     await page.getByRole('button', { name: '提交支付' }).dblclick()
@@ -250,7 +248,7 @@ describe('the pay link of the buyer', () => {
     const first = await address.inputValue()
     expect(first).toMatch(/#\/pages\/plugins\/friendpay\/pay\/index\?id=K%2B1%2F2$/)
     await page.locator('.friendpay-share__actions').getByRole('button', { name: '复制' }).click()
-    await toast(c, '复制成功')
+    await c.waitForToast('复制成功')
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe(first)
     await page.getByRole('button', { name: '刷新链接' }).click()
     await c.page.locator('.van-dialog:visible', { hasText: '刷新后旧链接将失效' }).waitFor()

@@ -35,8 +35,6 @@ afterEach(async () => {
 
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
 const bodies = (c: ClientSession, action: string) => calls(c, action).map((call) => call.body)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 /** The searches the shop received, oldest first: an upload's body names its file part. */
 async function searches(c: ClientSession): Promise<Array<Record<string, unknown>>> {
   const answer = await fetch(new URL('__shop/requests', c.baseUrl))
@@ -135,7 +133,7 @@ describe('comparing goods', () => {
     const c = await shop.open({ path: `${GOODS}?id=12`, storage: LINMEI, seams: { exposeApp: true } })
     const older = await c.waitForPage(GOODS)
     await older.getByRole('button', { name: '对比' }).first().click()
-    await toast(c, '加入成功')
+    await c.waitForToast('加入成功')
     void call_app(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=15')
     await c.page.locator('.page-frame[data-route="pages/goods-detail/goods-detail"]').nth(1).waitFor()
     const newer = c.page.locator('.page-frame[data-route="pages/goods-detail/goods-detail"]').last()
@@ -154,7 +152,7 @@ describe('comparing goods', () => {
       await table.locator('tr[data-row="specificationssize"].goods-compare-page__row--highlight').count(),
     ).toBe(0)
     await table.getByRole('button', { name: '移除' }).nth(1).click()
-    await toast(c, '移除成功')
+    await c.waitForToast('移除成功')
     expect(await table.locator('thead th').count()).toBe(2)
     await pull_down(c, COMPARE)
     await c.waitForApi('goodscompare/index/index', { count: 2 })
@@ -181,7 +179,7 @@ describe('reviewing a goods item', () => {
     void call_app(c.page, 'url_open', `/${REVIEW}?goods_id=1`)
     const form = await c.waitForPage(REVIEW)
     await form.getByRole('button', { name: '提交' }).click()
-    await toast(c, '请选择评分')
+    await c.waitForToast('请选择评分')
     await form.locator('.van-rate__item').nth(3).click()
     await form.getByRole('textbox', { name: '请输入您的评价' }).fill('鞋子很舒服')
     await form.getByText('5/230').waitFor()
@@ -197,7 +195,7 @@ describe('reviewing a goods item', () => {
     expect(Object.keys(body)).toEqual(['goods_id', 'images', 'is_anonymous', 'rating', 'content'])
     expect(body).toMatchObject({ goods_id: '1', is_anonymous: 0, rating: 4, content: '鞋子很舒服' })
     expect(body.images).toHaveLength(1)
-    await toast(c, '评价成功')
+    await c.waitForToast('评价成功')
     const at = Date.now()
     await c.waitForPage(HOME)
     expect(Date.now() - at).toBeGreaterThanOrEqual(1500)
@@ -219,7 +217,7 @@ describe('switching the currency', () => {
     await page.getByRole('button', { name: /美元/ }).click()
     await c.waitForApi('exchangerate/index/setcurrency')
     expect(bodies(c, 'exchangerate/index/setcurrency')).toEqual([{ currency: 2 }])
-    await toast(c, '切换成功')
+    await c.waitForToast('切换成功')
     await c.waitForApi('base/common', { count: configs + 1 })
     await c.waitForPage(HOME)
     const config = (await c.storage()).cache_config_info_key as { currency_symbol?: string }

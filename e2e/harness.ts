@@ -99,6 +99,9 @@ export interface ShopControl {
   setState(patch: Record<string, unknown>): Promise<void>
 }
 
+/** A toast on the screen and not leaving it. */
+export const SHOWN_TOAST = '.van-toast:not([class*="-leave-"]):visible'
+
 export interface ClientSession {
   page: Page
   context: BrowserContext
@@ -118,6 +121,11 @@ export interface ClientSession {
   waitForPage(route: string, options?: { timeout?: number }): Promise<Locator>
   /** Taps the first visible element whose text is the given one (the whole text unless `exact: false`). */
   tapText(text: string, options?: { exact?: boolean; timeout?: number }): Promise<void>
+  /**
+   * Waits for a toast with the text to be shown. A toast on its way out (its leave class on until the next
+   * frame, later on a busy machine) is not one: an earlier toast of the same text is never taken for it.
+   */
+  waitForToast(text: string, options?: { timeout?: number }): Promise<void>
   /** Runs axe on what the page shows now; throws naming each serious or critical violation. */
   checkAccessibility(): Promise<void>
   /** Resolves once the page's finite animations and transitions have ended (endless ones do not count). */
@@ -399,6 +407,9 @@ export function useShop(settings: ShopOptions = {}) {
       },
       async tapText(text, { exact = true, timeout = 10_000 } = {}) {
         await page.getByText(text, { exact }).filter({ visible: true }).first().tap({ timeout })
+      },
+      async waitForToast(text, { timeout } = {}) {
+        await page.locator(SHOWN_TOAST, { hasText: text }).last().waitFor({ timeout })
       },
       checkAccessibility,
       animationsEnded: () => animationsEnded(page),

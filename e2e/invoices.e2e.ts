@@ -24,8 +24,6 @@ const bodies = (c: ClientSession, action: string) =>
   c.apiCalls
     .filter((call) => call.action === `invoice/${action}`)
     .map((call) => call.body as Record<string, unknown>)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 const stack = (c: ClientSession) =>
   c.page.$$eval('.page-frame', (frames) => frames.map((f) => f.getAttribute('data-route')))
 // The list on top: the one the form replaced stays below it.
@@ -83,7 +81,7 @@ describe("linmei's invoices", () => {
       button.click()
       button.click()
     })
-    await toast(c, '提交成功')
+    await c.waitForToast('提交成功')
     await c.waitForPage(LIST)
     expect(bodies(c, 'user/save')).toHaveLength(1)
     expect(bodies(c, 'user/save')[0]).toMatchObject({
@@ -103,7 +101,7 @@ describe("linmei's invoices", () => {
     await expect.poll(() => edit.locator('input[name="invoice_title"]').inputValue()).toBe('林梅')
     await edit.locator('input[name="invoice_title"]').fill('林梅工作室')
     await edit.getByRole('button', { name: '提交' }).click()
-    await toast(c, '保存成功')
+    await c.waitForToast('保存成功')
     await c.waitForPage(LIST)
     const saved = bodies(c, 'user/save')[1]!
     expect(saved.id).toBeDefined()
@@ -128,7 +126,7 @@ describe("linmei's invoices", () => {
     for (const left of [1, 0]) {
       await cards(c).first().getByRole('button', { name: '删除' }).click()
       await c.page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
-      await toast(c, '删除成功')
+      await c.waitForToast('删除成功')
       await expect.poll(() => cards(c).count()).toBe(left)
     }
     await list.locator('.component-no-data').getByText('没有相关数据').waitFor()
@@ -140,7 +138,7 @@ describe("linmei's invoices", () => {
     await c.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: c.baseUrl })
     const detail = frame(c, DETAIL)
     await detail.getByRole('button', { name: '发票 No.0002' }).click()
-    await toast(c, '复制成功')
+    await c.waitForToast('复制成功')
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe(
       'https://invoice.example.com/download/0002.pdf',
     )
@@ -190,7 +188,7 @@ describe('invoicing another business', () => {
     ['6', 'No data', false],
   ])('type %s says %s and asks nothing', async (type, message, leaves) => {
     const c = await open_account(`${BUSINESS}?type=${type}&lang=en`)
-    await toast(c, message)
+    await c.waitForToast(message)
     if (leaves) await c.waitForPage('pages/index/index')
     else await c.quiet()
     expect(bodies(c, 'recharge/index')).toEqual([])

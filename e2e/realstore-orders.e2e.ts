@@ -31,8 +31,6 @@ afterEach(async () => {
 
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 const row = (list: Locator, id: number) => list.locator(`.orderallot-list__row[data-id="${id}"]`)
 const button = (list: Locator, id: number, name: string) =>
   row(list, id).getByRole('button', { name, exact: true })
@@ -96,7 +94,7 @@ describe('the store orders of a main order', () => {
     expect(await popup.getByRole('radio', { name: /钱包余额/ }).getAttribute('aria-checked')).toBe('true')
     await popup.locator('.component-payment__pay').click()
     await c.page.locator('.van-dialog:visible .van-dialog__confirm').click()
-    await toast(c, '支付成功')
+    await c.waitForToast('支付成功')
     expect(bodies(c, 'order/pay')).toEqual([{ ids: 100, payment_id: 1 }])
     await c.waitForPage(PAYTIPS)
     await c.page.goBack()
@@ -278,14 +276,14 @@ describe('a store order in full', () => {
     const taken = third.getByRole('button', { name: '11:00-12:00' })
     await poll(() => taken.getAttribute('class')).toContain('is-disabled')
     await taken.click({ force: true })
-    await toast(c, '该时段已被占用')
+    await c.waitForToast('该时段已被占用')
     // 10:00 is the first unit's slot with the same staff on that day.
     await poll(() => third.getByRole('button', { name: '10:00-11:00' }).getAttribute('class')).toContain(
       'is-disabled',
     )
     await third.getByRole('button', { name: '14:00-15:00' }).click()
     await popup.getByRole('button', { name: '保存' }).click()
-    await toast(c, '预约修改成功')
+    await c.waitForToast('预约修改成功')
     const saved = JSON.parse(String(bodies(c, 'realstore/orderallot/staffbookingsave')[0]!.booking_data))
     expect(Object.keys(saved[2])).toEqual(['id', 'goods_id', 'staff_id', 'ymd', 'booking_periods_id'])
     expect(saved[2]).toEqual({ id: 903, goods_id: 202, staff_id: 51, ymd: 20261230, booking_periods_id: 3 })

@@ -29,8 +29,6 @@ afterEach(async () => {
 
 const calls = (c: ClientSession, action: string) => c.apiCalls.filter((call) => call.action === action)
 const bodies = (c: ClientSession, action: string) => calls(c, action).map((call) => call.body)
-const toast = (c: ClientSession, text: string) =>
-  c.page.locator('.van-toast:visible', { hasText: text }).waitFor()
 const submit = (page: Locator) => page.locator('.vip-buy__submit')
 const popup = (c: ClientSession) => c.page.locator('.component-payment__popup').first()
 const brightness = (c: ClientSession) => c.page.evaluate(() => window.__SHOP_TEST__?.screenBrightness?.value)
@@ -117,7 +115,7 @@ describe('buying a membership', () => {
   it('names the chosen period, makes one order for a double tap and pays it with the wallet', async () => {
     const { c, page } = await open_buy()
     await submit(page).click()
-    await toast(c, '请选择开通时长')
+    await c.waitForToast('请选择开通时长')
     expect(calls(c, 'vip/buy/create')).toHaveLength(0)
 
     await page.locator('.vip-buy__period', { hasText: '12个月' }).click()
@@ -242,7 +240,7 @@ describe('the membership orders', () => {
 
     await button(list, 8, '取消').click()
     await c.page.locator('.van-dialog').getByRole('button', { name: '确认', exact: true }).click()
-    await toast(c, '取消成功')
+    await c.waitForToast('取消成功')
     expect(bodies(c, 'vip/order/cancel')).toEqual([{ id: 8 }])
     await expect.poll(() => row(list, 8).locator('.feature-order__status').textContent()).toBe('已取消')
 

@@ -37,7 +37,6 @@ afterEach(async () => {
 
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
-const toast = (c: ClientSession, text: string) => c.page.locator('.van-toast:visible', { hasText: text })
 const cards = (frame: Locator) => frame.locator('.wallet-card')
 const chip = (frame: Locator, name: string) =>
   frame.locator('.wallet-chips').getByRole('tab', { name, exact: true })
@@ -52,7 +51,7 @@ describe('the cash-out check', () => {
     const page = await c.waitForPage(AUTH)
     const send = page.getByRole('button', { name: '获取验证码' })
     await send.tap()
-    await toast(c, '请选择身份认证方式').waitFor()
+    await c.waitForToast('请选择身份认证方式')
     expect(bodies(c, 'wallet/cash/verifysend')).toEqual([])
 
     await page.getByLabel('选择身份认证方式').selectOption({ label: '手机 138****8000' })
@@ -75,7 +74,7 @@ describe('the cash-out check', () => {
     const code = page.getByLabel('输入安全验证码')
     await code.fill('0000')
     await page.getByRole('button', { name: '提交' }).tap()
-    await toast(c, '请输入验证码').waitFor()
+    await c.waitForToast('请输入验证码')
     expect(bodies(c, 'wallet/cash/verifycheck')).toEqual([])
     await code.fill('1234')
     await page.getByRole('button', { name: '提交' }).tap()
@@ -163,7 +162,7 @@ describe('the cash-out form', () => {
     ]) {
       await money.fill(amount!)
       await page.getByRole('button', { name: '提交' }).tap()
-      await toast(c, `${ending}`).last().waitFor()
+      await c.waitForToast(`${ending}`)
       const shown = await c.page.locator('.van-toast:visible .van-toast__text').last().textContent()
       expect(shown?.trim().endsWith(ending!)).toBe(true)
     }
@@ -171,14 +170,14 @@ describe('the cash-out form', () => {
     for (const amount of BAD_AMOUNTS) {
       await money.fill(amount)
       await page.getByRole('button', { name: '提交' }).tap()
-      await toast(c, '请填写提现金额').last().waitFor()
+      await c.waitForToast('请填写提现金额')
     }
     await c.quiet()
     expect(bodies(c, 'wallet/cash/create')).toEqual([])
 
     await money.fill('50')
     await page.getByRole('button', { name: '提交' }).dblclick()
-    await toast(c, '提现申请成功').waitFor()
+    await c.waitForToast('提现申请成功')
     expect(bodies(c, 'wallet/cash/create')).toEqual([{ money: '50', cash_type: '1', bank_username: '林梅' }])
     const back = await c.waitForPage(WALLET)
     await expect.poll(() => c.page.url()).toContain(`${WALLET}?type=cash`)
@@ -288,7 +287,7 @@ describe('transfers', () => {
     await receiver.waitFor({ state: 'detached' })
     await page.locator('input[name="money"]').fill('10.5')
     await page.locator('.transfer__submit').tap()
-    await toast(c, '请输入正确的收款账号并确认收款人').waitFor()
+    await c.waitForToast('请输入正确的收款账号并确认收款人')
 
     await scan_typed(c, page, '80010003')
     await receiver.getByText('陈晓').waitFor()
@@ -325,7 +324,7 @@ describe('transfers', () => {
     await page.locator('[data-receiver]').getByText('陈晓').waitFor()
     await page.locator('input[name="money"]').fill('999')
     await page.locator('.transfer__submit').tap()
-    await toast(c, '余额不足').waitFor()
+    await c.waitForToast('余额不足')
     expect(await page.locator('input[name="money"]').inputValue()).toBe('999')
     expect(await page.locator('[data-receiver]').count()).toBe(1)
 
