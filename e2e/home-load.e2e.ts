@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { home } from './home-helpers'
-import { LOAD_OBSERVER, readLoad } from './load-observer'
+import { LOAD_OBSERVER, observedFirstStart, readLoad } from './load-observer'
 
 const shop = useShop()
 
@@ -18,30 +18,7 @@ afterEach(async () => {
 
 const HOME_ANSWER = 's=index/index'
 
-/**
- * Runs in the page before the client: the home request waits until the icon font has loaded. The font
- * comes from the shop server beside the answer and, on a busy machine, can come after it; its glyphs then
- * take their own width in place of the fallback's, which is the network's timing, not the client's layout.
- */
-function fontBeforeAnswer(): void {
-  const send = window.fetch.bind(window)
-  const loaded = () =>
-    [...document.fonts].some(
-      (face) => face.family.replace(/["']/g, '') === 'iconfont' && face.status === 'loaded',
-    )
-  const fontIn = () =>
-    new Promise<void>((resolve) => {
-      const look = () => (loaded() ? resolve() : setTimeout(look, 20))
-      look()
-    })
-  window.fetch = (input, init) =>
-    String(input instanceof Request ? input.url : input).includes('s=index/index')
-      ? fontIn().then(() => send(input, init))
-      : send(input, init)
-}
-
-/** The load observer and the font's head start, as one script run before the client. */
-const OBSERVED_FIRST_START = `${LOAD_OBSERVER};(() => { const __name = (f) => f; (${fontBeforeAnswer.toString()})() })()`
+const OBSERVED_FIRST_START = observedFirstStart(HOME_ANSWER)
 
 /** Resolves once every section of the page is drawn and stands in its own height (no seat left). */
 async function allDrawn(c: ClientSession) {

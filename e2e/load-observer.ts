@@ -108,9 +108,36 @@ export const LOAD_OBSERVER = `(() => { const __name = (f) => f; (${observe.toStr
 export async function readLoad(page: Page, answer: string): Promise<ObservedLoad> {
   return page.evaluate((answer) => {
     const load = window.__observed_load ?? { tasks: [], shifts: [], paints: [] }
-    const request = performance
-      .getEntriesByType('resource')
-      .find((entry) => entry.name.includes(answer)) as PerformanceResourceTiming | undefined
+    const request = performance.getEntriesByType('resource').find((entry) => entry.name.includes(answer)) as
+      PerformanceResourceTiming | undefined
     return { ...load, answeredAt: request ? request.responseEnd : null }
   }, answer)
+}
+
+/**
+ * Runs in the page before the client: the request whose address holds `answer` waits until the icon font
+ * has loaded. The font comes from the shop server beside the answer and, on a busy machine, can come after
+ * it; its glyphs then take their own width in place of the fallback's, which is the network's timing, not
+ * the client's layout.
+ */
+function fontBeforeAnswer(answer: string): void {
+  const send = window.fetch.bind(window)
+  const loaded = () =>
+    [...document.fonts].some(
+      (face) => face.family.replace(/["']/g, '') === 'iconfont' && face.status === 'loaded',
+    )
+  const fontIn = () =>
+    new Promise<void>((resolve) => {
+      const look = () => (loaded() ? resolve() : setTimeout(look, 20))
+      look()
+    })
+  window.fetch = (input, init) =>
+    String(input instanceof Request ? input.url : input).includes(answer)
+      ? fontIn().then(() => send(input, init))
+      : send(input, init)
+}
+
+/** The load observer and the icon font's head start over one answer, as one script run before the client. */
+export function observedFirstStart(answer: string): string {
+  return `${LOAD_OBSERVER};(() => { const __name = (f) => f; (${fontBeforeAnswer.toString()})(${JSON.stringify(answer)}) })()`
 }

@@ -192,8 +192,11 @@ const module_props = (wrapper: VueWrapper, name: string) =>
   wrapper.findAllComponents({ name }).map((found) => found.props() as Record<string, unknown>)
 
 describe('componentDiy: a page without tabs', () => {
-  it('numbers the modules, raises the first, overlaps the goods onto the carousel and keeps a disabled wrapper', () => {
+  it('numbers the modules, raises the first, overlaps the goods onto the carousel and keeps a disabled wrapper', async () => {
     const wrapper = draw()
+    // The modules draw once the header's code has come, all together.
+    expect(wrappers(wrapper)).toHaveLength(0)
+    await eventually(() => expect(wrappers(wrapper).length).toBeGreaterThan(0))
     const styles = wrappers(wrapper).map((box) => box.attributes('style') ?? '')
     // The float window stays in place; the goods after the carousel overlap it by 10 × 375 / 390 px.
     expect(styles[0]).toContain('margin-top: 0')

@@ -1,4 +1,6 @@
+import { defineAsyncComponent, defineComponent, type Component } from 'vue'
 import { describe, expect, it } from 'vitest'
+import { eventually } from '../../test/support/settle'
 import {
   diy_component,
   diy_component_gaps,
@@ -9,6 +11,7 @@ import {
   TABS_TABLE,
   tabs_row,
   type ModulePropsSource,
+  views_loading,
 } from './module-dispatch'
 
 const source: ModulePropsSource = {
@@ -95,5 +98,21 @@ describe('module dispatch', () => {
     expect(diy_component('componentDiyFloatWindow')).toBe(float)
     for (const row of [...Object.values(MODULE_TABLE), ...Object.values(TABS_TABLE)])
       expect(diy_component_gaps().includes(row.component) || diy_component(row.component) !== null).toBe(true)
+  })
+})
+
+describe('views_loading', () => {
+  it('waits for the async views whose code has not come, and answers null once every one is in', async () => {
+    let arrive!: (view: Component) => void
+    const later = defineAsyncComponent(() => new Promise<Component>((resolve) => (arrive = resolve)))
+    const failing = defineAsyncComponent(() => Promise.reject(new Error('offline')))
+    const plain = defineComponent({ render: () => null })
+    let done = false
+    void views_loading([plain, null, later, failing])!.then(() => (done = true))
+    await Promise.resolve()
+    expect(done).toBe(false)
+    arrive(plain)
+    await eventually(() => expect(done).toBe(true))
+    expect(views_loading([plain, later, null])).toBeNull()
   })
 })

@@ -82,6 +82,26 @@ export function diy_component(name: DiyComponentName): Component | null {
   return component
 }
 
+/** What Vue keeps on a component made by defineAsyncComponent. */
+interface AsyncView {
+  __asyncLoader?: () => Promise<unknown>
+  __asyncResolved?: unknown
+}
+
+/**
+ * Of the views a page is about to draw, those whose code has not come yet: the promise resolves once it
+ * has (or failed to: the entry then draws nothing); null when every one is in. A page draws its first
+ * modules together this way, rather than each pushing the next down as its code lands.
+ */
+export function views_loading(views: ReadonlyArray<Component | null>): Promise<void> | null {
+  const pending = views.filter((view): view is Component & AsyncView => {
+    const async_view = view as (Component & AsyncView) | null
+    return !!async_view?.__asyncLoader && !async_view.__asyncResolved
+  })
+  if (pending.length === 0) return null
+  return Promise.allSettled(pending.map((view) => view.__asyncLoader!())).then(() => undefined)
+}
+
 /** The names whose component is not written yet: their entries draw nothing. */
 export function diy_component_gaps(): DiyComponentName[] {
   return (Object.keys(loaders) as DiyComponentName[]).filter((name) => loaders[name] === null)

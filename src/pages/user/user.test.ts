@@ -156,6 +156,24 @@ describe('the user centre signed in', () => {
     expect(getStorageSync(`${data.cache_tabbar_badge_key}-cart`)).toBe(4)
   })
 
+  it('draws the centre whole once its answer is in, so nothing moves as it comes; a failure draws at once', async () => {
+    setStorageSync(data.cache_user_info_key, SHOPPER)
+    const answered = await open()
+    expect(answered.frame().querySelector('.user-head')).toBeNull()
+    await centre()[0]!.answer({ code: 0, msg: '', data: ANSWER })
+    await settle(answered.nav)
+    // The head, its counters (from the configuration) and the order card come in one drawing.
+    expect(answered.frame().querySelector('.user-head')).not.toBeNull()
+    expect(answered.frame().textContent).toContain('ID 80010001')
+    closeStack()
+
+    transport.reset()
+    const failed = await open()
+    await centre()[0]!.drop()
+    await settle(failed.nav)
+    expect(failed.frame().querySelector('.user-head')).not.toBeNull()
+  })
+
   it('lets only the newest answer paint the head: an answer overtaken by a sign-out is dropped', async () => {
     setStorageSync(data.cache_user_info_key, SHOPPER)
     const { vm } = await open()
