@@ -4,18 +4,30 @@
 // off): the performance score, the paint and blocking figures and the bytes transferred, the text files
 // that went out uncompressed, and what explains the figures (scripts/perf-report.ts); fails when that score
 // is under the budget. Builds first when needed.
+//
+// `npm run perf -- --screens [--runs 5]`: the main screens of scripts/perf-screens.ts instead, each as its
+// shopper (signed in where the table says, the start screens seen), five runs each from an empty cache,
+// one table of their median figures, failing when a screen is over its budget.
 import { parseArgs } from 'node:util'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse, { type RunnerResult } from 'lighthouse'
+import { chromium } from 'playwright-core'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { startShopServer } from '../dev-server/server'
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium'
 import { ensureFreshBuild } from './client-build'
 import { explain, type TraceEvent } from './perf-report'
+import { medianFigures, overBudget, runFigures, SCREENS, screenTable, type Screen } from './perf-screens'
+import { QUIET_START } from '../e2e/frame-helpers'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
-  options: { budget: { type: 'string', default: '0.95' }, runs: { type: 'string', default: '5' } },
+  options: {
+    budget: { type: 'string', default: '0.95' },
+    runs: { type: 'string', default: '5' },
+    screens: { type: 'boolean', default: false },
+  },
 })
 const route = positionals[0] ?? PAGE_LIST[0]!
 const budget = Number(values.budget)
@@ -52,19 +64,27 @@ const chrome = await chromeLauncher.launch({
   chromeFlags: ['--headless=new', ...CHROMIUM_ARGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   logLevel: 'silent',
 })
-let failed = false
-try {
-  const url = `${server.url}#/${route}`
+
+/** Lighthouse's runs of one route; `before` readies the browser for each (its storage, its cache). */
+async function lighthouseRuns(route: string, before?: () => Promise<void>, disableStorageReset = false) {
   const results: RunnerResult[] = []
   for (let run = 0; run < runs; run++) {
-    const result = await lighthouse(url, {
+    await before?.()
+    const result = await lighthouse(`${server.url}#/${route}`, {
       port: chrome.port,
       logLevel: 'error',
       onlyCategories: ['performance'],
+      disableStorageReset,
     })
     if (!result) throw new Error('Lighthouse gave no result')
     results.push(result)
   }
+  return results
+}
+
+/** One route's report, as the command gave it before it measured sets of screens. */
+async function reportRoute(): Promise<boolean> {
+  const results = await lighthouseRuns(route)
   const scoreOf = (r: RunnerResult) => r.lhr.categories.performance?.score ?? 0
   results.sort((a, b) => scoreOf(a) - scoreOf(b))
   const result = results[Math.floor((results.length - 1) / 2)]!
@@ -95,8 +115,60 @@ try {
   const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace?.traceEvents ?? []
   for (const line of explain(lhr, trace)) console.log(line)
   for (const error of lhr.runWarnings) console.log(`  warning: ${error}`)
-  failed = score < budget
+  return score < budget
   if (failed) console.log(`score ${score.toFixed(2)} is under the budget ${budget}`)
+}
+
+const shopper = sampleUsers()[0]
+/** The storage a screen starts from: the start screens seen, and the sample shopper where it is signed in. */
+const seedOf = (screen: Screen) => ({
+  ...QUIET_START,
+  ...(screen.signedIn ? { cache_shop_user_info_key: shopper } : {}),
+})
+
+/**
+ * The set of screens. Lighthouse keeps the storage it finds (so that a screen can start signed in), and
+ * before each run the browser's cache is emptied and the storage put back to the screen's seed, so every run
+ * starts as the first did: cold, with no stored answers.
+ */
+async function reportScreens(): Promise<boolean> {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
+  const rows = []
+  try {
+    for (const screen of SCREENS) {
+      const seed = seedOf(screen)
+      const ready = async () => {
+        const context = browser.contexts()[0]!
+        const page = await context.newPage()
+        await page.goto(`${server.url}favicon.ico`)
+        await page.evaluate((values) => {
+          localStorage.clear()
+          sessionStorage.clear()
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
+        }, seed)
+        await (await context.newCDPSession(page)).send('Network.clearBrowserCache')
+        await page.close()
+      }
+      const results = await lighthouseRuns(screen.route, ready, true)
+      const figures = medianFigures(results.map((result) => runFigures(result.lhr)))
+      console.log(
+        `${screen.route}: scores ${results.map((r) => (r.lhr.categories.performance?.score ?? 0).toFixed(2)).join(', ')}`,
+      )
+      rows.push({ screen, figures })
+    }
+  } finally {
+    await browser.close()
+  }
+  console.log(`\nLighthouse, mobile: the median of ${runs} runs per screen`)
+  for (const line of screenTable(rows)) console.log(line)
+  const over = rows.flatMap(({ screen, figures }) => overBudget(screen, figures))
+  for (const line of over) console.log(`over budget: ${line}`)
+  return over.length > 0
+}
+
+let failed = false
+try {
+  failed = values.screens ? await reportScreens() : await reportRoute()
 } finally {
   chrome.kill()
   await server.close()

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest'
+import {
+  medianFigures,
+  overBudget,
+  runFigures,
+  SCREEN_BUDGET,
+  screenTable,
+  type RunFigures,
+} from './perf-screens'
+
+const run = (score: number, more: Partial<RunFigures> = {}): RunFigures => ({
+  score,
+  fcp: 1000,
+  lcp: 2000,
+  tbt: 100,
+  cls: 0,
+  requests: 40,
+  scriptBytes: 100 * 1024,
+  longest: `${score}`,
+  ...more,
+})
+const HOME = { route: 'pages/index/index', signedIn: false, requests: 60 }
+
+describe('the screens report', () => {
+  it('reads a run: the figures, the requests and the script bytes until idle, the longest task', () => {
+    const figures = runFigures({
+      categories: { performance: { score: 0.91 } },
+      audits: {
+        'first-contentful-paint': { numericValue: 1200 },
+        'largest-contentful-paint': { numericValue: 2500 },
+        'total-blocking-time': { numericValue: 180 },
+        'cumulative-layout-shift': { numericValue: 0.02 },
+        'network-requests': {
+          details: {
+            items: [
+              { resourceType: 'Script', transferSize: 2048 },
+              { resourceType: 'Script', transferSize: 1024 },
+              { resourceType: 'Image', transferSize: 9999 },
+            ],
+          },
+        },
+        'long-tasks': {
+          details: { items: [{ url: 'http://x/assets/index-a.js', duration: 120, startTime: 900 }] },
+        },
+      },
+    })
+    expect(figures).toEqual({
+      score: 0.91,
+      fcp: 1200,
+      lcp: 2500,
+      tbt: 180,
+      cls: 0.02,
+      requests: 3,
+      scriptBytes: 3072,
+      longest: '120 ms at 900 ms  assets/index-a.js',
+    })
+  })
+
+  it('takes each figure’s median, and the longest task of the run of median score', () => {
+    const median = medianFigures([run(0.9, { tbt: 300 }), run(0.97, { tbt: 50 }), run(0.95, { tbt: 120 })])
+    expect(median).toMatchObject({ score: 0.95, tbt: 120, longest: '0.95' })
+    expect(medianFigures([run(0.9, { requests: 40 }), run(1, { requests: 50 })]).requests).toBe(45)
+    expect(() => medianFigures([])).toThrow()
+  })
+
+  it.each([
+    [run(0.96), []],
+    [run(0.94), ['pages/index/index: score 0.94 under 0.95']],
+    [run(0.96, { tbt: 151 }), ['pages/index/index: blocking time 151 ms over 150 ms']],
+    [run(0.96, { cls: 0.011 }), ['pages/index/index: layout shift 0.011 over 0.01']],
+    [run(0.96, { requests: 61 }), ['pages/index/index: 61 requests over 60']],
+  ])('holds a screen to its budget: %o', (figures, over) => {
+    expect(overBudget(HOME, figures, SCREEN_BUDGET)).toEqual(over)
+  })
+
+  it('prints one row per screen, naming the signed-in ones', () => {
+    const table = screenTable([{ screen: { route: 'pages/cart/cart', signedIn: true }, figures: run(0.9) }])
+    expect(table[2]).toBe(
+      '| pages/cart/cart (signed in) | 0.90 | 1.00 s | 2.00 s | 100 ms | 0.000 | 40 | 100.0 kB | 0.9 |',
+    )
+  })
+})
