@@ -19,6 +19,8 @@ const NOT_ROOMS = new Set([
   'share-mixin',
   'page-skeleton',
   'page-shown',
+  // the way a page is built on another screen, imported by the page modules that are one
+  'page-variant',
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
   'list-removal',

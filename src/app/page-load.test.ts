@@ -189,6 +189,29 @@ describe('page_load', () => {
     expect([vm.data_list_loding_status, toasts]).toEqual([2, ['gone']])
   })
 
+  it('hands the page each failure once the convention has handled it: the answer, or null for none', async () => {
+    setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk' })
+    const { vm } = await open_detail()
+    const seen: Array<[unknown, boolean, number | undefined]> = []
+    const on_error = (answer: { code: number } | null, signed_in: boolean) =>
+      seen.push([answer?.code ?? null, signed_in, vm.data_list_loding_status])
+    const refused = load(vm, { error_status: 2, on_error })
+    await transport.of('goods/detail')[0].answer({ code: -1, msg: 'gone', data: null })
+    await refused
+    const offline = load(vm, { on_error })
+    await transport.of('goods/detail')[1].drop()
+    await offline
+    const lost = load(vm, { on_error })
+    await transport.of('goods/detail')[2].answer({ code: -400, msg: 'sign in again', data: null })
+    await lost
+    expect(seen).toEqual([
+      [-1, true, 2],
+      [null, true, 2],
+      [-400, false, 0],
+    ])
+    expect(toasts).toEqual(['gone', t('common.internet_error_tips')])
+  })
+
   it('on a lost sign-in forgets the stored user and shows no message', async () => {
     setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk' })
     const { vm } = await open_detail()

@@ -27,6 +27,12 @@ export interface PageLoadOptions<T> {
    * for which the data means nothing to show sets status 0 itself.
    */
   on_data(data: T, answer: AnswerEnvelope<T>): void
+  /**
+   * What the page does after a failure was handled by the convention (its state fields set, the sign-in
+   * checked, the toast shown): the error answer, or null when no answer came. `signed_in` is false when
+   * the answer said the sign-in was lost (the login page is on its way).
+   */
+  on_error?(answer: AnswerEnvelope<T> | null, signed_in: boolean): void
   /** The page method the sign-in hand-off runs again after a lost sign-in (default "init"), and its parameters. */
   method?: string
   params?: unknown
@@ -90,10 +96,12 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
             settle('error')
             const method = options.method ?? 'init'
             const error_toast = options.toast !== false && options.toast !== 'network'
+            let signed_in = true
             if (options.login_check === false) {
               if (error_toast) showToast(answer.msg)
-            } else if (!error_toast) is_login_check(answer, page, method, options.params)
-            else answer_fail_handle(answer, page, method, options.params)
+            } else if (!error_toast) signed_in = is_login_check(answer, page, method, options.params)
+            else signed_in = answer_fail_handle(answer, page, method, options.params)
+            options.on_error?.(answer, signed_in)
             return
           }
           if (options.data_state !== false) {
@@ -110,9 +118,11 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
           const message = options.network_msg || t('common.internet_error_tips')
           assign_state(page, { data_list_loding_status: 2, data_list_loding_msg: message })
           settle('network')
-          if (options.toast === false || options.toast === 'error') return
-          if (options.network_msg) showToast(message)
-          else network_fail_handle()
+          if (options.toast !== false && options.toast !== 'error') {
+            if (options.network_msg) showToast(message)
+            else network_fail_handle()
+          }
+          options.on_error?.(null, true)
         },
       )
   })

@@ -255,8 +255,10 @@ export function answer_fail_handle(
   object?: unknown,
   method?: string,
   params?: unknown,
-): void {
-  if (is_login_check(answer, object, method, params)) showToast({ title: answer.msg })
+): boolean {
+  const signed_in = is_login_check(answer, object, method, params)
+  if (signed_in) showToast({ title: answer.msg })
+  return signed_in
 }
 
 export { network_fail_handle } from './messages'
