@@ -101,11 +101,6 @@ export function tab_index(tabs: readonly StatusTab[], status: unknown): number {
   return at < 0 ? 0 : at
 }
 
-/** The status a list request filters on: none without a tab or for the tab of every status (-1). */
-export function tab_status(tab: StatusTab | undefined): Record<string, unknown> {
-  return tab === undefined || String(tab.value) === '-1' ? {} : { status: tab.value }
-}
-
 export const FEEDBACK_LIST: ReportListKind = {
   feature: 'orderfeed',
   controller: 'userfeed',
