@@ -4,7 +4,7 @@
  * the goods rows' cart numbers and the coupon offer follow what the store cart and the coupon claim hand
  * back. Nothing here reads the device or talks to the shop.
  */
-import { whole } from '../realstore-record'
+import { whole, type RealstoreBase, type RealstoreInfo } from '../realstore-record'
 
 /** A tab of the store page: "goods", "describe", "staff" or "comments". */
 export interface DetailTab {
@@ -174,4 +174,24 @@ export function offer_after_claim(
     realstore_data: swap(offer.realstore_data),
     platform_data: swap(offer.platform_data),
   }
+}
+
+/** The `data` of `realstore:detail/index`. */
+export interface DetailAnswer {
+  base?: (RealstoreBase & { is_service_info?: number | string; is_realstore_switch?: number | string }) | null
+  is_base_mode?: number | string
+  detail_show_tabs?: DetailTab[] | null
+  info?: StoreInfo | null
+  goods_category?: StoreGoodsCategory[] | null
+  favor_user?: Array<number | string> | null
+  tablecode?: { name?: string; code?: string } | null
+  plugins_coupon_data?: StoreCouponOffer | null
+}
+
+/** The store as the store page's answer describes it. */
+export type StoreInfo = RealstoreInfo & {
+  seo_title?: string
+  seo_desc?: string
+  share_images?: string
+  service_data?: (RealstoreInfo['service_data'] & { service_qq?: string }) | null
 }

@@ -1,0 +1,92 @@
+/**
+ * The store page's coupons: the row of the store's offer under the card, its popup with the store's and
+ * the platform's coupons, and the claim, one at a time (a second tap before the answer would claim again);
+ * a claimed coupon's record replaces its entry in the offer.
+ *
+ * Mixed into the store page, whose detail load fills `plugins_coupon_data`.
+ */
+import { defineComponent, markRaw } from 'vue'
+import { globalData } from '@/app'
+import { claimable_coupon, offer_after_claim, type StoreCoupon, type StoreCouponOffer } from './detail-rules'
+
+/** A popup section: the store's coupons or the platform's, with its heading's text key. */
+export interface CouponSection {
+  title: string
+  list: StoreCoupon[]
+}
+
+export const detailCouponsMixin = defineComponent({
+  data() {
+    return {
+      coupon_claim: markRaw(globalData.submit_once()),
+      plugins_coupon_data: null as StoreCouponOffer | null,
+      popup_discount_status: false,
+    }
+  },
+  computed: {
+    has_discount_aggregate(): boolean {
+      return (this.plugins_coupon_data?.data ?? []).length > 0
+    },
+    coupon_row(): StoreCoupon[] {
+      return this.plugins_coupon_data?.data ?? []
+    },
+    /** The popup's sections: the store's coupons, then the platform's; a section without any is left out. */
+    coupon_sections(): CouponSection[] {
+      const offer = this.plugins_coupon_data
+      return [
+        { title: 'detail.realstore_coupon', list: offer?.realstore_data ?? [] },
+        { title: 'detail.platform_coupon', list: offer?.platform_data ?? [] },
+      ].filter((section) => section.list.length > 0)
+    },
+  },
+  methods: {
+    popup_discount_event() {
+      this.popup_discount_status = true
+    },
+    popup_discount_close_event() {
+      this.popup_discount_status = false
+    },
+
+    coupon_receive_event(event?: Event) {
+      if (globalData.get_user_info(this, 'coupon_receive_event') === false) return
+      const value = (event?.currentTarget as HTMLElement | null | undefined)?.dataset.value ?? ''
+      void this.coupon_receive_handle({ value })
+    },
+
+    coupon_receive_back_event() {
+      if (globalData.get_user_info(this, 'coupon_receive_back_event') === false) return
+      const stored = globalData.get_storage<{ index?: number; value?: unknown }>(
+        globalData.data.cache_plugins_coupon_receive_key,
+      )
+      if (stored && typeof stored === 'object') void this.coupon_receive_handle(stored)
+    },
+
+    /** One claim at a time: a second tap before the answer would claim again. */
+    coupon_receive_handle(record: { value?: unknown }) {
+      const offer = this.plugins_coupon_data
+      const coupon = claimable_coupon(offer, record.value)
+      if (!offer || !coupon) return
+      return this.coupon_claim.run(async () => {
+        globalData.show_loading(this.$t('common.processing_in_text'))
+        try {
+          const answer = await globalData.api_post<{ coupon?: StoreCoupon }>(
+            globalData.get_request_url('receive', 'coupon', 'coupon'),
+            { coupon_id: coupon.id },
+          )
+          globalData.hide_loading()
+          if (answer.code === 0) {
+            globalData.showToast(answer.msg, 'success')
+            if (this.plugins_coupon_data) {
+              this.plugins_coupon_data = offer_after_claim(this.plugins_coupon_data, answer.data?.coupon)
+            }
+          } else if (globalData.is_login_check(answer, this, 'coupon_receive_handle', record)) {
+            globalData.showToast(answer.msg)
+          }
+        } catch {
+          globalData.hide_loading()
+          globalData.showToast(this.$t('common.internet_error_tips'))
+        }
+      })
+    },
+  },
+})
