@@ -4,6 +4,7 @@
  * the shop.
  */
 import { read_int } from '@/app/server-values'
+import { unit_key } from '../staff-booking-form/booking-unit'
 
 type Whole = number | string
 
@@ -87,7 +88,7 @@ export type BookingForm = Record<number, OrderBookingUnit[]>
 /** The one text the shop marks a slot taken with; any other text, "Taken" included, leaves it free. */
 const OCCUPIED = '被约'
 
-export const unit_key = (goods_index: number, unit_index: number) => `${goods_index}_${unit_index}`
+export { unit_key }
 
 /** The staff member, day and booking a period request asks for. */
 export const load_key = (unit: OrderBookingUnit) => `${unit.staff_id}_${unit.ymd}_${unit.id}`

@@ -7,6 +7,7 @@
  */
 import type { StaffBookingLine, StaffBookingUnit } from '@/app/buy'
 import { whole } from '../../realstore-record'
+import { unit_key } from '../staff-booking-form/booking-unit'
 
 /** A bookable day (`ymd_list` of `staffbooking/available`). */
 export interface BookingDay {
@@ -85,7 +86,7 @@ export function unit_count(stock: unknown): number {
 }
 
 /** The key of a unit in the per-unit period tables: line position, "_", unit index. */
-export const unit_key = (line: number, unit: number) => `${line}_${unit}`
+export { unit_key }
 
 /** The earlier booking as given: a list, or its JSON text (one that does not parse is no booking). */
 export function booking_list(value: unknown): Array<Partial<Record<keyof StaffBookingUnit, unknown>>> {
