@@ -279,6 +279,32 @@ describe('submitting', () => {
   })
 })
 
+describe('the note', () => {
+  it('a tap opens the box with the cursor in it; the typed text and a quick phrase are what buy/add sends', async () => {
+    const { answer, tap, frame, nav, vm } = await open_buy()
+    await answer(
+      index()[0]!,
+      index_answer({ plugins_intellectstools_data: { note_fast_data: ['请尽快发货', '不要辣'] } }),
+    )
+    expect(frame().querySelector('textarea')).toBeNull()
+    await tap('留言')
+    const box = frame().querySelector<HTMLTextAreaElement>('textarea.buy__note')!
+    expect(document.activeElement).toBe(box)
+    box.value = '放门口'
+    box.dispatchEvent(new Event('input'))
+    box.dispatchEvent(new Event('blur'))
+    await settle(nav)
+    expect(frame().querySelector('textarea')).toBeNull()
+    expect(frame().querySelector('.buy__note-text')!.textContent!.trim()).toBe('放门口')
+    await tap('请尽快发货')
+    // A phrase the note holds already is not added twice.
+    await tap('请尽快发货')
+    expect(vm.user_note_value).toBe('放门口,请尽快发货')
+    await tap('提交订单')
+    expect(transport.of('buy/add')[0]!.data).toMatchObject({ user_note: '放门口,请尽快发货' })
+  })
+})
+
 describe('the invoice choice', () => {
   const INVOICE = {
     invoice_desc: ['电子发票发送到邮箱'],

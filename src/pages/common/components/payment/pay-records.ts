@@ -42,6 +42,12 @@ export interface PaymentResult {
   is_to_page?: boolean
 }
 
+/** One payment under way: the value paid and the method the request carried. */
+export interface PayAttempt {
+  value: number | string
+  payment_id: number | string
+}
+
 /** A method id as the component holds it; 0 for none ("", null and unreadable ids too). */
 export function method_id(value: unknown): number | string {
   if (value === null || value === undefined || value === '') return 0
