@@ -1,0 +1,20 @@
+/**
+ * What the after-sale detail's forms share: the address of an after-sale action, and the page's one way
+ * of sending one (a success toasts and loads the page again a second later).
+ */
+import { globalData } from '../../app'
+import type { SubmitOnce } from '../../app/submit-once'
+import type { SubmitOptions } from '../../app/submit-answer'
+
+export const request_url = (action: string) => globalData.get_request_url(action, 'orderaftersale')
+
+/** The page as a form that sends through it sees it. */
+export interface SendingPage {
+  setData(values: Record<string, unknown>): void
+  submit_and_reload(
+    guard: SubmitOnce,
+    url: string,
+    body: Record<string, unknown>,
+    options?: SubmitOptions,
+  ): Promise<unknown>
+}
