@@ -28,21 +28,35 @@ describe('the home page first view', () => {
       .poll(() => c.page.evaluate(() => (window as { __home_drawn_at?: number }).__home_drawn_at ?? 0))
       .toBeGreaterThan(0)
     await c.page.waitForLoadState('networkidle')
-    const { drawn, fetched } = await c.page.evaluate(() => ({
-      drawn: (window as { __home_drawn_at?: number }).__home_drawn_at ?? 0,
-      fetched: performance
-        .getEntriesByType('resource')
-        .map((entry) => ({ path: new URL(entry.name).pathname.replace(/^\//, ''), start: entry.startTime }))
-        .filter((entry) => /\.(js|css)$/.test(entry.path)),
-    }))
+    const read = () =>
+      c.page.evaluate(() => ({
+        drawn: (window as { __home_drawn_at?: number }).__home_drawn_at ?? 0,
+        fetched: performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ path: new URL(entry.name).pathname.replace(/^\//, ''), start: entry.startTime }))
+          .filter((entry) => /\.(js|css)$/.test(entry.path)),
+      }))
+    const later = ({ drawn, fetched }: { drawn: number; fetched: Fetched[] }) =>
+      fetched.filter((f) => f.start >= drawn).map((f) => f.path)
+    const has = (paths: string[], chunk: string) =>
+      paths.some((path) => new RegExp(`${chunk}-[\\w-]+\\.js$`).test(path))
+    // The sections and the carousels' code come after: the flash sale's panel, the goods floors and the
+    // carousel among them. The parts below the first screen are drawn in idle time, which a busy machine
+    // can hold back past the network's first quiet moment: the check waits for their code itself.
+    const SECTION_CHUNKS = ['home-timed-panel', 'home-floor', 'swipe-item']
+    await expect
+      .poll(
+        async () => {
+          const paths = later(await read())
+          return SECTION_CHUNKS.filter((chunk) => !has(paths, chunk))
+        },
+        { timeout: 10_000 },
+      )
+      .toEqual([])
+    const { drawn, fetched } = await read()
     const before = (list: Fetched[]) =>
       [...new Set(list.filter((f) => f.start < drawn).map((f) => f.path))].sort()
     expect(before(fetched)).toEqual(firstViewFiles(readManifest(), 'zh'))
-    // The sections and the carousels' code come after: the flash sale's panel, the goods floors and the
-    // carousel among them.
-    const later = fetched.filter((f) => f.start >= drawn).map((f) => f.path)
-    for (const chunk of ['home-timed-panel', 'home-floor', 'swipe-item'])
-      expect(later.some((path) => new RegExp(`${chunk}-[\\w-]+\\.js$`).test(path))).toBe(true)
     await c.close()
   })
 })

@@ -273,6 +273,25 @@ describe('favour, delete and settle', () => {
     expect(toasts.at(-1)).toBe(t('common.slide_data_want_operate_first'))
   })
 
+  it("a delete closes every row's actions; a refused one leaves them open to try again", async () => {
+    shop()
+    const { vm, nav } = await open()
+    const rows = vm.$refs.rows as { close_all(): void }
+    const closed = vi.spyOn(rows, 'close_all')
+    const reply = transport.reply!
+    transport.reply = (request) =>
+      request.action === 'cart/delete' ? { code: -1, msg: '删除失败', data: null } : reply(request)
+    vm.swipe_change('open', 4)
+    vm.swipe_opt_event(1)
+    await settle(nav)
+    expect(closed).not.toHaveBeenCalled()
+    transport.reply = reply
+    vm.swipe_opt_event(1)
+    await settle(nav)
+    expect(sent('cart/delete')).toEqual([{ id: '57' }, { id: '57' }])
+    expect(closed).toHaveBeenCalledTimes(1)
+  })
+
   it('a double-tapped settle opens the order page once with the chosen valid rows', async () => {
     setStorageSync(data.cache_user_cart_not_use_data_key, { 56: 3 })
     shop()

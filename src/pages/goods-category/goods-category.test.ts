@@ -165,6 +165,23 @@ describe('the shopping page (level 0)', () => {
     expect(last(lists()).data).toMatchObject({ category_id: 12, wd: 'a&b' })
   })
 
+  it('a tapped first-level entry is scrolled to the middle of the strip', async () => {
+    answering()
+    const { frame, nav } = await open()
+    const strip = frame().querySelector<HTMLElement>('.goods-category__strip')!
+    const entries = strip.querySelectorAll<HTMLElement>('.goods-category__strip-item')
+    const box = (element: HTMLElement, values: Record<string, number>) => {
+      for (const [name, value] of Object.entries(values))
+        Object.defineProperty(element, name, { configurable: true, value })
+    }
+    box(strip, { clientWidth: 400 })
+    entries.forEach((entry, at) => box(entry, { offsetLeft: at * 140, clientWidth: 140 }))
+    const scrolled = vi.spyOn(strip, 'scrollTo').mockImplementation(() => {})
+    entries[2]!.click()
+    await settle(nav)
+    expect(scrolled).toHaveBeenCalledWith({ left: 280 - 200 + 70, behavior: 'smooth' })
+  })
+
   it('a choice while a page is on its way shows only the new choice', async () => {
     answering()
     const { vm, nav } = await open()
