@@ -6,6 +6,7 @@ import {
   is_spec_inline,
   photos_of,
   price_label,
+  record_fields,
   share_info_of,
   spec_line_type,
   store_url_with_goods,
@@ -116,5 +117,38 @@ describe('the goods page records', () => {
     [[50, 100, 200], 20, null],
   ])('makes active, of the tops %o less %i, the entry %o', (tops, allowance, expected) => {
     expect(active_section(tops, allowance)).toBe(expected)
+  })
+
+  it.each([
+    [
+      { user_is_favor: '1', photo: [{ images: 'a' }, { images: 'b' }] },
+      'goods-detail.already_favor',
+      1,
+      true,
+    ],
+    [{ user_is_favor: 0, images: 'c' }, 'common.favor', 0, false],
+    [{ images: '' }, 'common.favor', 0, false],
+  ])('shows the record %o favoured as %s, the carousel running: %o', (record, text, status, runs) => {
+    const fields = record_fields(record, (key) => key)
+    expect(fields.nav_favor_button_info).toEqual({ text, status })
+    expect([fields.indicator_dots, fields.autoplay]).toEqual([runs, runs])
+  })
+
+  it('starts a record on its own price, its units and its label, without a plain price name', () => {
+    const record = {
+      price: '59.00',
+      original_price: '',
+      show_price_unit: ' / 件',
+      show_field_price_text: '售价',
+    }
+    const names: Record<string, string> = { 'common.sale_price': '售价' }
+    expect(record_fields(record, (key) => names[key] ?? key)).toMatchObject({
+      goods_spec_base_price: '59.00',
+      goods_spec_base_original_price: 0,
+      goods_show_price_unit: ' / 件',
+      goods_show_original_price_unit: '',
+      show_field_price_text: null,
+      goods_content_app: [],
+    })
   })
 })

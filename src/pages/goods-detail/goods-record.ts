@@ -6,6 +6,7 @@
 import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../common/components/goods-buy'
 import type { SpecSelectionEntry } from '../common/components/goods-buy'
 import { type RealstoreInfo } from '../plugins/realstore'
+import { sections_of } from './goods-sections'
 
 export interface NameValue {
   name?: string
@@ -172,6 +173,54 @@ export function price_label(label: unknown, plain_names: readonly string[]): str
   if (typeof label !== 'string' || label === '' || plain_names.includes(label)) return null
   const text = label.replace(/<[^>]*>/g, '')
   return text.trim() === '' ? null : text
+}
+
+/**
+ * The page's fields for a goods record, the cached card or the loaded one: its photos (the carousel runs
+ * with two and more), its content, its favour and its own price until a choice has one.
+ */
+export function record_fields(record: GoodsDetailRecord, translate: (key: string) => string) {
+  const photos = photos_of(record)
+  const plain = ['common.sale_price', 'common.price', 'common.selling_price'].map(translate)
+  const favoured = int(record.user_is_favor)
+  return {
+    goods: record,
+    goods_photo: photos,
+    indicator_dots: photos.length > 1,
+    autoplay: photos.length > 1,
+    goods_content_app: record.content_app ?? [],
+    nav_favor_button_info: {
+      text: translate(favoured === 1 ? 'goods-detail.already_favor' : 'common.favor'),
+      status: favoured,
+    },
+    goods_spec_base_price: record.price ?? '',
+    goods_spec_base_original_price: record.original_price || 0,
+    goods_show_price_unit: record.show_price_unit ?? '',
+    goods_show_original_price_unit: record.show_original_price_unit ?? '',
+    show_field_price_text: price_label(record.show_field_price_text, plain),
+  }
+}
+
+/**
+ * The page's fields for a `goods/detail` answer besides its goods: the bar, the countdown, the tabs and
+ * the more menu, the suggestions, the cart count and every section.
+ */
+export function answer_fields(answer: GoodsDetailAnswer) {
+  const countdown = countdown_of(answer)
+  return {
+    data_loading_status: 1,
+    goods_bottom_nav_status: true,
+    goods_bottom_opt_nav_status: true,
+    buy_button: answer.buy_button ?? null,
+    buy_left_nav: answer.buy_left_nav ?? [],
+    countdown_data: countdown.data,
+    countdown_is_valid: countdown.valid,
+    top_nav_title_data: answer.middle_tabs_nav ?? [],
+    nav_more_list: answer.nav_more_list ?? [],
+    guess_you_like: answer.guess_you_like ?? [],
+    quick_nav_cart_count: int(answer.cart_total?.buy_number),
+    ...sections_of(answer),
+  }
 }
 
 /** The countdown the price block shows: a running flash sale, else a presale; valid while its time runs. */

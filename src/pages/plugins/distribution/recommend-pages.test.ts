@@ -303,6 +303,32 @@ describe('the recommendation form', () => {
     ])
   })
 
+  it("searches the sheet's category and keywords, and names the category chosen", async () => {
+    const page = await openPage(registry, page_of('recommend-form'))
+    await sent('recommend', 'saveinfo')[0]!.answer(
+      ok({ data: null, goods_category_list: [{ id: 2, name: '服饰鞋包' }] }),
+    )
+    await settle(page.nav)
+    const frame = page.frame()
+    frame.querySelector<HTMLButtonElement>('.recommend-form__choose')!.click()
+    await settle(page.nav)
+    await sent('recommend', 'goodssearch')[0]!.answer(ok([]))
+    const select = frame.querySelector<HTMLSelectElement>('.recommend-form__category-select')!
+    select.value = '1'
+    select.dispatchEvent(new Event('change'))
+    const keywords = frame.querySelector<HTMLInputElement>('.recommend-form__keywords')!
+    keywords.value = 'T 恤'
+    keywords.dispatchEvent(new Event('input'))
+    await settle(page.nav)
+    expect(frame.querySelector('.recommend-form__category-text')!.textContent).toBe('服饰鞋包')
+    frame.querySelector<HTMLButtonElement>('.recommend-form__search-button')!.click()
+    await settle(page.nav)
+    expect(sent('recommend', 'goodssearch').map((request) => request.data)).toEqual([
+      { keywords: '' },
+      { keywords: 'T 恤', category_id: 2 },
+    ])
+  })
+
   it('asks for a title, then for goods, sending nothing', async () => {
     const page = await openPage(registry, page_of('recommend-form'))
     await sent('recommend', 'saveinfo')[0]!.answer(ok({ data: null, goods_category_list: [] }))

@@ -3,6 +3,7 @@
  * menu's visibility and expansion (by the current page or by a search), the unlock marks after an unlock,
  * and the share record. Plain functions of their arguments.
  */
+import type { PaymentMethod } from '@/pages/common/components/payment/pay-records'
 
 export interface DocAccessShow {
   access_tag_text?: string
@@ -81,6 +82,36 @@ export interface DocContentRecord {
   access_plans?: DocAccessPlan[]
   access_vip_level_names?: string
   vip_buy_url?: string
+}
+
+/** A more link of the reader: opened by its event type. */
+export interface DocNavigationEntry {
+  name: string
+  event_type?: number
+  event_value?: string
+  url?: string
+}
+
+/** The `index/detail` answer: the document, its menu and the page to open. */
+export interface DocDetailAnswer {
+  data?: DocRecord | null
+  doc_list?: DocRecord[]
+  doc_menu_data?: DocMenuData
+  doc_content_id?: number
+  payment_list?: PaymentMethod[]
+  default_payment_id?: number
+  is_access_enable?: number
+  navigation_list?: DocNavigationEntry[]
+}
+
+/** The `index/content` answer: one page, with what its unlocking needs. */
+export interface DocContentAnswer {
+  data?: DocContentRecord
+  user_integral?: number
+  currency_symbol?: string
+  payment_list?: PaymentMethod[]
+  default_payment_id?: number
+  is_access_enable?: number
 }
 
 export const int = (value: unknown): number => {
