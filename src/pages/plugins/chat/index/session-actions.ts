@@ -295,7 +295,9 @@ export const sessionActionsMixin = defineComponent({
       const page = vm(this)
       void this.$nextTick(() => {
         if (!page.page_alive) return
-        const field = this.$refs.input_field as HTMLTextAreaElement | undefined
+        const field = (
+          this.$refs.composer as { field(): HTMLTextAreaElement | undefined } | undefined
+        )?.field()
         if (!field) return
         field.focus()
         page.input_focus = true

@@ -103,3 +103,6 @@ export interface CommentPicture {
   name?: string
   size?: number
 }
+
+/** What the picture button hands over: one picture or a list, each a record or its address. */
+export type CommentUpload = CommentPicture | string | Array<CommentPicture | string>

@@ -141,3 +141,15 @@ export function goods_action_record(goods: Record<string, unknown> | null | unde
     url: text_of(goods.url) || text_of(goods.goods_url),
   }
 }
+
+/** What a tap or press on a message hands to the session: what happened, with its event or its data. */
+export interface MsgAction {
+  type: string
+  event?: Event | null
+  data?: unknown
+}
+
+/** An action carries its data when it has any, else the event it came with. */
+export function msg_action(type: string, event: Event | null, data?: unknown): MsgAction {
+  return data === undefined ? { type, event } : { type, data }
+}

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { CommentDrag } from './comment-drag'
+import { SheetDrag } from './sheet-drag'
 
 function rig(list_top = 0) {
   const shown: number[] = []
   let closed = 0
   let throttled = false
-  const drag = new CommentDrag({
+  const drag = new SheetDrag({
     list_top: () => list_top,
     throttle: () => (throttled = true),
     throttled: () => throttled,

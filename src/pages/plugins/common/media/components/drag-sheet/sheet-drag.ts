@@ -1,7 +1,7 @@
 /**
- * Dragging the comments sheet down to close it: from its header, or from its list while the list stands at
- * its top. The sheet follows in steps of at least 3 px at most every 60 ms; a release more than 150 px
- * below the start closes it, any other springs back.
+ * Dragging a bottom sheet down to close it: from its header, or from its list while the list stands at its
+ * top. The sheet follows in steps of at least 3 px at most every 60 ms; a release more than 150 px below
+ * the start closes it, any other springs back.
  */
 
 export type DragOrigin = 'header' | 'scroll'
@@ -27,7 +27,7 @@ export interface DragHost {
   close(): void
 }
 
-export class CommentDrag {
+export class SheetDrag {
   start_y = 0
   current_y = 0
   is_dragging = false

@@ -1,0 +1,109 @@
+/**
+ * What a comment's own buttons do in the comments sheet: its like, and its menu, which deletes it (once the
+ * shopper confirms) or opens the report popup for it. The sheet's list is changed in place and what changed
+ * handed back to the feed (`store`); an answer for a video no longer shown changes nothing.
+ *
+ * Spread into the sheet's methods; each reads the sheet through `CommentMenuHost`.
+ */
+import { globalData } from '@/app'
+import { show_modal } from '@/app/modal'
+import type { SubmitOnce } from '@/app/submit-once'
+import type { CommentMenuEntry } from '@/pages/plugins/video/components/comment-info/comment-info.vue'
+import { with_comment_thumbs, without_comment } from '../../comment-threads'
+import { video_comment_t } from '../../video-comment-texts'
+import { change_refused, give_thumbs, video_post } from '../../video-requests'
+import type { PanelComment, ShortVideo, VideoComment } from '../../video-records'
+
+export const same_id = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
+
+interface ReportOperations {
+  open(id: string | number): void
+}
+
+/** What the comment buttons read and set of the sheet. */
+export interface CommentMenuHost {
+  propVideo: ShortVideo | null
+  active_comments: PanelComment[]
+  active_dropdown_id: string | number | null
+  comments_reply_data: VideoComment | Record<string, never>
+  liking: SubmitOnce
+  deleting: SubmitOnce
+  $refs: Record<string, unknown>
+  video_id(): string | number
+  store(patch?: { comments_count?: number }): void
+  confirm_delete(id: string | number): Promise<void>
+  delete_comment(id: string | number): Promise<unknown>
+  delete_comment_handle(id: string | number): void
+}
+
+export const comment_menu_methods = {
+  comment_like(this: CommentMenuHost, id: string | number) {
+    this.active_dropdown_id = null
+    const video_id = this.video_id()
+    void this.liking.run(async () => {
+      let answer
+      try {
+        answer = await give_thumbs(video_id, id)
+      } catch {
+        return
+      }
+      if (answer.code !== 0) return change_refused(answer, this, 'comment_like')
+      if (!same_id(video_id, this.video_id())) return
+      this.active_comments = with_comment_thumbs(
+        this.active_comments,
+        id,
+        Number(answer.data?.count ?? 0),
+        answer.data?.is_active ?? 0,
+      )
+      this.store()
+    })
+  },
+
+  toggle_dropdown(this: CommentMenuHost, id: string | number) {
+    this.active_dropdown_id = same_id(this.active_dropdown_id, id) ? null : id
+  },
+
+  dropdown_item_click(this: CommentMenuHost, id: string | number, entry: Partial<CommentMenuEntry>) {
+    if (same_id(this.active_dropdown_id, id)) this.active_dropdown_id = null
+    if (entry.type === 'delete') void this.confirm_delete(id)
+    else if (entry.type === 'report') {
+      ;(this.$refs.report as ReportOperations | undefined)?.open(id)
+    }
+  },
+
+  async confirm_delete(this: CommentMenuHost, id: string | number) {
+    const result = await show_modal({
+      title: video_comment_t('common_warm_tips'),
+      content: video_comment_t('common_delete_confirm_tips'),
+    })
+    if (result.confirm) await this.delete_comment(id)
+  },
+
+  delete_comment(this: CommentMenuHost, id: string | number) {
+    const video_id = this.video_id()
+    return this.deleting.run(async () => {
+      let answer
+      try {
+        answer = await video_post('delete', { ids: id })
+      } catch {
+        return
+      }
+      if (answer.code !== 0) return change_refused(answer, this, 'delete_comment')
+      if (same_id(video_id, this.video_id())) this.delete_comment_handle(id)
+      globalData.showToast(answer.msg, 'success')
+    })
+  },
+
+  // The video's count counts its top-level comments: one less when one of them went.
+  delete_comment_handle(this: CommentMenuHost, id: string | number) {
+    const { list, target_gone, top_level } = without_comment(
+      this.active_comments,
+      id,
+      this.comments_reply_data as VideoComment,
+    )
+    if (target_gone) this.comments_reply_data = {}
+    this.active_comments = list
+    const count = Number(this.propVideo?.comments_count ?? 0)
+    this.store(top_level ? { comments_count: Math.max(0, count - 1) } : {})
+  },
+}
