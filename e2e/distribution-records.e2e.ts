@@ -42,8 +42,17 @@ const menu = (centre: Locator, name: string) => centre.locator('.distribution-us
 const scroll_to_end = (page: Locator) =>
   page.locator('.page-frame__body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
 
+// Resolves once the page has seen its scroll event: a scroll back down in the same frame would otherwise
+// reach the page as no move at all, and no new arrival at the bottom.
 const scroll_to_top = (page: Locator) =>
-  page.locator('.page-frame__body').evaluate((body) => body.scrollTo({ top: 0 }))
+  page.locator('.page-frame__body').evaluate(
+    (body) =>
+      new Promise<void>((resolve) => {
+        if (body.scrollTop === 0) return resolve()
+        body.addEventListener('scroll', () => resolve(), { once: true })
+        body.scrollTo({ top: 0 })
+      }),
+  )
 
 // The picker's wheels turned to a date and time, as a thumb taps each entry, then confirmed.
 async function pick_time(c: ClientSession, field: Locator, [year, month, day, hour, minute]: string[]) {
