@@ -59,6 +59,9 @@ async function scan_counter(
 
 async function add_note(c: ClientSession, frame: Locator, note: string) {
   await frame.locator('.scanpay__link').tap()
+  // The open dialog is named for assistive technology (by its title).
+  await c.page.getByRole('dialog', { name: '备注' }).waitFor()
+  await c.checkAccessibility()
   await dialog(c).locator('input').fill(note)
   await dialog(c).getByRole('button', { name: '确定' }).tap()
   await frame.locator('.scanpay__note-text', { hasText: note }).waitFor()
