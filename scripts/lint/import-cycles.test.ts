@@ -6,18 +6,8 @@ const ROOT = path.resolve(import.meta.dirname, '../..')
 
 // The circles the client still has, each named until it is taken apart. The transport hands a lost sign-in
 // to the sign-in, which reads the configuration that the transport loads (told through the bus or a hook
-// instead, the build splits the start's code into ten more files). The chat's socket link, its outbox, its
-// frame dispatch and the push of an incoming line call each other.
-const NAMED = [
-  ['src/app/config.ts', 'src/app/request.ts', 'src/app/url-open.ts', 'src/app/user.ts'],
-  [
-    'src/pages/plugins/chat/common/chat-push.ts',
-    'src/pages/plugins/chat/common/socket/event-http.ts',
-    'src/pages/plugins/chat/common/socket/frames.ts',
-    'src/pages/plugins/chat/common/socket/link.ts',
-    'src/pages/plugins/chat/common/socket/send.ts',
-  ],
-]
+// instead, the build splits the start's code into ten more files).
+const NAMED = [['src/app/config.ts', 'src/app/request.ts', 'src/app/url-open.ts', 'src/app/user.ts']]
 
 describe('the import circles', () => {
   it('of the client are only the named ones', () => {

@@ -2,15 +2,18 @@
  * The chat link module as screens use it: one state per run of the client with its snapshot and event
  * bus, the live configuration with its capability rules, message records and previews, card navigation,
  * the conversation rows and the AI and session marks. Screens never write the state: they call these
- * operations, read `get_chat_state` and listen with `on_chat_event`. The pieces live in ./socket/: the
- * link (link.ts), the frames it sends (send.ts) and the frames it receives (frames.ts, frames-lists.ts).
+ * operations, read `get_chat_state` and listen with `on_chat_event`. The pieces live in ./socket/, in
+ * three layers that each import only downwards: the link (link.ts: the socket, heartbeat, reconnection),
+ * the outbox (send.ts, event-http.ts, in the envelope of envelope.ts) and the dispatch of the frames
+ * received (frames.ts, frames-lists.ts, with ../chat-push.ts); wiring.ts joins them.
  */
 export { chat_build_session_url } from '@/app/chat-entry'
 
-export { chat_connect, chat_resume_connect, chat_disconnect } from './socket/link'
+export { chat_connect, chat_resume_connect, chat_disconnect } from './socket/wiring'
+
+export { build_send_payload, type ChatSendEnvelope } from './socket/envelope'
 
 export {
-  build_send_payload,
   chat_send,
   chat_send_message,
   chat_session_revive_inflight,
@@ -42,7 +45,6 @@ export {
   chat_edit_user_remark,
   chat_edit_user_name,
   chat_edit_user_label,
-  type ChatSendEnvelope,
 } from './socket/send'
 
 export { chat_event_http } from './socket/event-http'

@@ -4,7 +4,7 @@
  */
 import { CHAT_REQUEST_TIMEOUT, CHAT_USER_API, post } from '../chat-request'
 import type { AnswerEnvelope } from '@/app/types'
-import { build_send_payload } from './send'
+import { build_send_payload } from './envelope'
 import { chat_state } from './store'
 import { chat_int, chat_is_blank } from './values'
 

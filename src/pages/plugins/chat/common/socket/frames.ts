@@ -1,7 +1,8 @@
 /**
- * Every message on the chat socket goes through `chat_handle_frame`: it is decoded, tested as an answer
- * or an error, and handed to the case of its type. This file holds the sign-on, message, record, end and
- * rating cases and the error path; the list, partner, AI and agent cases are in frames-lists.ts.
+ * Every message on the chat socket goes through `chat_handle_frame`, which the link calls through its
+ * frame hook (wiring.ts): it is decoded, tested as an answer or an error, and handed to the case of its
+ * type. This file holds the sign-on, message, record, end and rating cases and the error path; the list,
+ * partner, AI and agent cases are in frames-lists.ts.
  */
 import { live_services } from '@/app/live-services'
 import { chat_t } from '../chat-i18n'

@@ -405,3 +405,46 @@ describe('messages held back while an ended conversation continues', () => {
     expect(socket.chat_session_revive_inflight(201)).toBe(false)
   })
 })
+
+// The link knows neither the outbox nor the dispatch: what joins them is the wiring the face loads.
+describe('the layers as the wiring joins them', () => {
+  const texts = (socket: FakeSocket) =>
+    socket.sent
+      .filter((frame) => frame.type === 'chat')
+      .map((frame) => (frame.content as { content: string }).content)
+  const continued = { code: 0, data: { type: 'chat-continue', data: { agent_cuid: 201 } } }
+
+  it('keeps a held-back message through a drop and sends it on the new socket once the continuation answers there', async () => {
+    const { socket, sockets, sign_on, state } = await chat()
+    socket.chat_connect({ user_type: 'user' })
+    sign_on()
+    state.session_ended_map[201] = 1
+    expect(socket.chat_send_message({ data_type: 'text', content: 'one' })).toBe('queued')
+    sockets[0]!.drop()
+    expect(sockets).toHaveLength(2)
+    // The replaced socket's late answer reaches no one.
+    sockets[0]!.frame(continued)
+    expect(socket.chat_session_revive_inflight(201)).toBe(true)
+    sign_on()
+    sockets[1]!.frame(continued)
+    expect(texts(sockets[1]!)).toEqual(['one'])
+    expect(texts(sockets[0]!)).toEqual([])
+  })
+
+  it('drops the held-back messages when the link is reset, and sends none when a late continuation comes', async () => {
+    const { socket, sockets, sign_on, state, events } = await chat()
+    socket.chat_connect({ user_type: 'user' })
+    sign_on()
+    state.session_ended_map[201] = 1
+    expect(socket.chat_send_message({ data_type: 'text', content: 'one' })).toBe('queued')
+    // Another address: the signed-on link cannot be kept, and is reset.
+    socket.chat_connect({ user_type: 'user', ws_port: 8124 })
+    expect(sockets).toHaveLength(2)
+    expect(socket.chat_session_revive_inflight(201)).toBe(false)
+    sign_on()
+    sockets[1]!.frame(continued)
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(texts(sockets[1]!)).toEqual([])
+    expect(events.filter(([name]) => name === 'chat_pending_send_fail')).toEqual([])
+  })
+})

@@ -1,7 +1,9 @@
 /**
- * The chat's one socket link: its address, opening and replacing sockets (each one's notices tested by its
- * generation, so a replaced socket can neither close nor reconnect the link), the connect ticker, the
- * reconnect and resume loops, the heartbeat with its stale test, the reset and the requested close.
+ * The chat's one socket link, the bottom of the socket's layers: its address, opening and replacing
+ * sockets (each one's notices tested by its generation, so a replaced socket can neither close nor
+ * reconnect the link), the connect ticker, the reconnect and resume loops, the heartbeat with its stale
+ * test, the reset and the requested close. It knows neither the outbox nor the frame dispatch: what they
+ * must hear from it goes through the hooks that wiring.ts sets.
  */
 import { globalData } from '@/app'
 import { live_services, type AppSocket } from '@/app/live-services'
@@ -11,9 +13,7 @@ import { showToast } from '../chat-util'
 import { chat_ai_switch_clear } from './ai'
 import { emit_chat_event } from './bus'
 import { chat_fill_socket_settings, chat_merge_features, chat_set_config } from './config'
-import { chat_event_http } from './event-http'
-import { chat_handle_frame } from './frames'
-import { chat_drop_pending_sends, chat_send } from './send'
+import { build_send_payload, type ChatSendEnvelope } from './envelope'
 import {
   chat_debug_log,
   chat_identity_matches,
@@ -34,6 +34,24 @@ export interface ChatSocketAddress {
   url: string
   ping: number
   error: string
+}
+
+/** What the layers above hear from the link. */
+export interface ChatLinkHooks {
+  /** A message came on the link's current socket. */
+  frame(message: unknown): void
+  /** The service is to hear that the visitor went off: the link dropped unasked, or is closed on request. */
+  offline(): void
+  /** The link was reset: whatever still waited for its answers is dropped. */
+  reset(): void
+}
+
+const UNWIRED: ChatLinkHooks = { frame: () => {}, offline: () => {}, reset: () => {} }
+let hooks: ChatLinkHooks = UNWIRED
+
+/** Set once by the wiring, before any socket can open. */
+export function chat_set_link_hooks(next: ChatLinkHooks): void {
+  hooks = next
 }
 
 const HTTPS_TEXT = 'https站点请开启wss连接方式'
@@ -77,6 +95,21 @@ export function chat_socket_address(): ChatSocketAddress {
 
 const signed_on = (): boolean => chat_state.connect_status === 1
 const socket = (): AppSocket | null => chat_state.socket_task as AppSocket | null
+
+/** Writes one frame on the current socket; true when it left the client. */
+export function chat_link_write(envelope: ChatSendEnvelope): boolean {
+  const task = socket()
+  if (!task) return false
+  try {
+    task.send(JSON.stringify(envelope))
+    return true
+  } catch (error) {
+    chat_debug_log('send failed', envelope.type, error)
+    return false
+  }
+}
+
+const send_ping = (data: unknown): boolean => chat_link_write(build_send_payload('ping', { data }))
 
 function close_quietly(task: AppSocket | null): void {
   try {
@@ -150,7 +183,7 @@ export function chat_open_socket(): boolean {
         watch_sign_on(gen)
       },
       message: (text) => {
-        if (current()) chat_handle_frame(text)
+        if (current()) hooks.frame(text)
       },
       close: () => {
         if (!current()) return
@@ -164,7 +197,7 @@ export function chat_open_socket(): boolean {
         chat_state.connect_status = 0
         chat_state.online_status = 'off'
         chat_stop_ping_timer()
-        if (!chat_state.manual_close) void chat_event_http('off')
+        if (!chat_state.manual_close) hooks.offline()
         emit_chat_event('close', get_chat_state())
         if (chat_state.manual_close) chat_set_connecting(false)
         else chat_start_reconnect()
@@ -310,7 +343,7 @@ export function chat_resume_connect(): void {
   if (signed_on() && socket()) {
     if (chat_link_is_stale()) chat_force_link_dead('resume-stale')
     else {
-      chat_send('ping', { data: {} })
+      send_ping({})
       emit_chat_event('status', get_chat_state())
     }
     return
@@ -352,7 +385,7 @@ export function chat_start_ping(): void {
       chat_force_link_dead('ping-stale')
       return
     }
-    if (!chat_send('ping', { data: Date.now() })) chat_force_link_dead('ping-send-fail')
+    if (!send_ping(Date.now())) chat_force_link_dead('ping-send-fail')
   }, period * 1000)
 }
 
@@ -413,7 +446,7 @@ export function chat_reset_link(): void {
     ai_mode_map: {},
     ai_waiting_map: {},
   })
-  chat_drop_pending_sends()
+  hooks.reset()
 }
 
 /** The requested close: no "off" twice, no reconnection; users, lists and the partner stay. */
@@ -423,7 +456,7 @@ export function chat_disconnect(): void {
   chat_stop_connect_timers()
   stop_sign_on_timer()
   chat_ai_switch_clear()
-  void chat_event_http('off')
+  hooks.offline()
   close_quietly(socket())
   chat_state.socket_task = null
   chat_state.connect_status = 0

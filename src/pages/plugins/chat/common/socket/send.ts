@@ -1,9 +1,10 @@
 /**
- * Everything the client tells the chat service: the envelope every frame carries, the send gate, the
- * operations behind the 30 frame types with their checks, the message send with the messages held back
- * while an ended conversation is being continued, and the numbering of record requests.
+ * The chat's outbox, everything the client tells the service: the send gate, the operations behind the
+ * 30 frame types with their checks, the message send with the messages held back while an ended
+ * conversation is being continued (and sent once it is), and the numbering of record requests. The frames
+ * leave through the link (link.ts) in the envelope of envelope.ts.
  */
-import { get_application_client_type, get_chat_client_lang, showToast } from '../chat-util'
+import { showToast } from '../chat-util'
 import { chat_t } from '../chat-i18n'
 import { chat_ai_switch_begin, chat_ai_switch_end, chat_is_session_rated, chat_set_session_ended } from './ai'
 import { emit_chat_event } from './bus'
@@ -15,96 +16,18 @@ import {
   chat_can_search_record,
   chat_can_use_tool,
 } from './config'
-import { chat_force_link_dead, chat_link_is_stale, chat_connect_limit_s } from './link'
+import { build_send_payload, type ChatSendOptions } from './envelope'
+import { chat_connect_limit_s, chat_force_link_dead, chat_link_is_stale, chat_link_write } from './link'
 import { msg_plain_text_handle } from './records'
 import { chat_clear_unread, chat_list_touch } from './rows'
-import {
-  chat_active_contact_id,
-  chat_ai_view,
-  chat_debug_log,
-  chat_sender_identity,
-  get_chat_state,
-} from './state'
-import { chat_config, chat_state } from './store'
+import { chat_active_contact_id, chat_ai_view, chat_debug_log, get_chat_state } from './state'
+import { chat_state } from './store'
 import type { JsonRecord } from './types'
 import { chat_int, chat_is_blank, is_record, text_of } from './values'
 
-/** The envelope of every frame, its fields in the order the service reads them. */
-export interface ChatSendEnvelope {
-  token: string
-  user_id: number
-  uuid: string
-  system_type: string
-  application: 'web'
-  application_client_type: string
-  lang: string
-  type: string
-  content: unknown
-  fd?: unknown
-  data: unknown
-  user_type: string
-  current_user: number
-  receive_user: number
-  params?: Record<string, string>
-}
-
-export interface ChatSendOptions {
-  content?: unknown
-  data?: unknown
-  fd?: unknown
-}
-
-const entry = (name: string): string => text_of(chat_config[`entry_${name}`])
-
-function entry_params(): Record<string, string> | undefined {
-  const params: Record<string, string> = {}
-  if (entry('source') !== '') params.source = entry('source')
-  if (entry('data_type') !== '') {
-    params.data_type = entry('data_type')
-    params.data_id = entry('data_id') || '0'
-  }
-  for (const name of ['chat_user', 'chat_type']) if (entry(name) !== '') params[name] = entry(name)
-  return Object.keys(params).length > 0 ? params : undefined
-}
-
-export function build_send_payload(type?: string, options: ChatSendOptions = {}): ChatSendEnvelope {
-  const identity = chat_sender_identity()
-  const role = chat_state.user_type || 'work'
-  const data = options.data
-  const envelope: ChatSendEnvelope = {
-    token: identity.token,
-    user_id: identity.user_id,
-    uuid: identity.uuid,
-    system_type: identity.system_type,
-    application: 'web',
-    application_client_type: get_application_client_type(),
-    lang: get_chat_client_lang(),
-    type: type || 'chat',
-    content: chat_is_blank(options.content) ? '' : options.content,
-    ...(options.fd !== undefined ? { fd: options.fd } : {}),
-    data:
-      data === undefined || data === null
-        ? { user_type: role }
-        : is_record(data)
-          ? { ...data, user_type: role }
-          : data,
-    user_type: role,
-    current_user: Math.max(0, chat_int(chat_state.current_user?.id)),
-    receive_user: Math.max(0, chat_int(chat_state.receive_user?.id)),
-  }
-  const params = entry_params()
-  if (params) envelope.params = params
-  return envelope
-}
-
-interface SendableSocket {
-  send(text: string): void
-}
-
-/** Hands one frame to the socket; true when it left the client. */
+/** Hands one frame to the link; true when it left the client. */
 export function chat_send(type = 'chat', options: ChatSendOptions = {}): boolean {
-  const socket = chat_state.socket_task as SendableSocket | null
-  if (!socket) return false
+  if (!chat_state.socket_task) return false
   if (type !== 'init' && chat_state.connect_status !== 1) return false
   if (type !== 'init' && type !== 'ping' && chat_link_is_stale()) {
     chat_debug_log('send blocked: stale half-open')
@@ -113,13 +36,7 @@ export function chat_send(type = 'chat', options: ChatSendOptions = {}): boolean
   }
   const envelope = build_send_payload(type, options)
   if (type !== 'ping') chat_debug_log('→ send', type, envelope)
-  try {
-    socket.send(JSON.stringify(envelope))
-    return true
-  } catch (error) {
-    chat_debug_log('send failed', type, error)
-    return false
-  }
+  return chat_link_write(envelope)
 }
 
 const signed_on = (): boolean => chat_state.connect_status === 1
