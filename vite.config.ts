@@ -87,6 +87,11 @@ export default defineConfig({
             { name: 'vue', test: /\/node_modules\/@vue\// },
             // The small helpers every start runs, one file instead of five.
             { name: 'start-helpers', test: START_HELPERS, includeDependenciesRecursively: false },
+            // Everything else the start imports stays in the entry's one file. Split by who imports it, the
+            // start's code comes as a dozen files as soon as the lazy chunks share its modules unevenly:
+            // Rolldown folds a shared chunk back into the entry only where no two chunks would then import
+            // each other.
+            { name: 'index', tags: ['$initial'] },
             // The shared parts the home page's first screen draws: one file and one style sheet instead of
             // a dozen, so a start on a slow network waits for fewer round trips before the first slide.
             { name: 'first-screen', test: FIRST_SCREEN_PARTS, includeDependenciesRecursively: false },

@@ -4,10 +4,9 @@ import { circles, import_graph, value_imports } from './import-cycles'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 
-// The circles the client still has, each named until it is taken apart. The transport hands a lost sign-in
-// to the sign-in, which reads the configuration that the transport loads (told through the bus or a hook
-// instead, the build splits the start's code into ten more files).
-const NAMED = [['src/app/config.ts', 'src/app/request.ts', 'src/app/url-open.ts', 'src/app/user.ts']]
+// A circle the client must keep (none today) is named here with its reason; any other fails. Type-only
+// and lazy imports are no circle: neither runs the other module while it loads.
+const NAMED: string[][] = []
 
 describe('the import circles', () => {
   it('of the client are only the named ones', () => {

@@ -19,6 +19,19 @@ export interface AppEventMap {
   onPageScroll: { scrollTop: number }
   /** A configuration record was applied (the stored one at a start, then the shop's answer). */
   config_applied: ConfigRecord
+  /**
+   * An answer said the sign-in is lost (code -400) and the client has forgotten what it stored: the
+   * sign-in takes the user to sign in again. The caller of the check comes along, as the sign-in's own
+   * checks take it: `object[method](params)` learns of a finished one-key sign-in.
+   */
+  login_lost: LoginLostRecord
+}
+
+/** Who checked the answer that lost the sign-in. */
+export interface LoginLostRecord {
+  object?: unknown
+  method?: string
+  params?: unknown
 }
 
 export type AppEventName = keyof AppEventMap

@@ -46,6 +46,7 @@ import * as url from './url-open'
 import * as clipboard from './clipboard'
 import * as preview from './image-preview'
 import * as scanner from './scanner'
+// With the entry: the sign-in listens for the lost sign-in the transport announces (request.ts).
 import * as user from './user'
 import * as waits from './waits'
 import * as colours from './colours'

@@ -67,6 +67,7 @@ import {
   storageKeys,
 } from '../kit/storage'
 import { data } from './data'
+import { app_events, type LoginLostRecord } from './events'
 import { settle } from '../../test/support/settle'
 import {
   api_post,
@@ -309,19 +310,27 @@ describe('is_login_check', () => {
     },
   )
 
-  it('on -400 empties every key of the client and starts the sign-in', async () => {
+  it('on -400 empties every key of the client and tells the sign-in who checked, once', () => {
     store(data.cache_user_info_key, { token: 't' })
     store(data.cache_config_info_key, { status: 1 })
     store(data.cache_launch_info_key, { referrer: '3' })
     store('cache_search_history_key', ['a'])
     setStorageSync('__kit_locale', 'en-US')
-    expect(is_login_check({ code: -400, msg: 'login' }, {}, 'init')).toBe(false)
+    const page = {}
+    const told: Array<LoginLostRecord & { keys: string[] }> = []
+    // The storage is empty by the time the sign-in hears of it: it finds nobody signed in.
+    const stop = app_events.on('login_lost', (lost) => told.push({ ...lost, keys: storageKeys() }))
+    try {
+      expect(is_login_check({ code: -400, msg: 'login' }, page, 'init', { id: 3 })).toBe(false)
+    } finally {
+      stop()
+    }
+    expect(told).toEqual([{ object: page, method: 'init', params: { id: 3 }, keys: [] }])
+    expect(told[0]?.object).toBe(page)
     expect(storageKeys()).toEqual([])
     // The kit's own locale outlives a clear of the client's storage.
     expect(getStorageSync('__kit_locale')).toBe('en-US')
     removeStorageSync('__kit_locale')
-    await settle()
-    expect(kit.navigations).toEqual(['/pages/login/login'])
   })
 
   it('on a late -400 to a request of an earlier sign-in keeps the user who has signed in since', async () => {
@@ -331,7 +340,14 @@ describe('is_login_check', () => {
     const late = api_post(get_request_url('index', 'order'))
     store(data.cache_user_info_key, { id: 1, token: 'new' })
     store(data.cache_config_info_key, { status: 1 })
-    expect(is_login_check(await late, {}, 'init')).toBe(false)
+    const told: unknown[] = []
+    const stop = app_events.on('login_lost', (lost) => told.push(lost))
+    try {
+      expect(is_login_check(await late, {}, 'init')).toBe(false)
+    } finally {
+      stop()
+    }
+    expect(told).toEqual([])
     expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 1, token: 'new' })
     expect(getStorageSync(data.cache_config_info_key)).toEqual({ status: 1 })
     await settle()

@@ -6,11 +6,11 @@ import type { UploadOptions, UploadResult, UploadTask } from '../kit/upload'
 import { clearStorageSync, getStorageSync, setStorage } from '../kit/storage'
 import { showToast } from '../kit/toast'
 import { data } from './data'
+import { app_events } from './events'
 import { get_launch_cache_info, get_system_info } from './launch'
 import { get_theme_value } from './tabbar-theme'
 import type { AnswerEnvelope } from './types'
 import { get_user_cache_info } from './session'
-import { get_user_info } from './user'
 import { choice_user_location_init } from './waits'
 import { randomBytes } from '../kit/random'
 
@@ -124,9 +124,11 @@ function token_of(url: string): string | undefined {
 
 /**
  * The lost-sign-in check of a failed answer: true lets the caller show the answer's message. On -400 the
- * client forgets everything it stored and sends the user to sign in again, but only while the token the
- * request carried is still the stored one: a late answer to a request of an earlier sign-in (or of a
- * signed-out moment) leaves the user who has signed in since alone, and shows nothing.
+ * client forgets everything it stored and tells the application (`login_lost`), whose sign-in sends the
+ * user to sign in again, but only while the token the request carried is still the stored one: a late
+ * answer to a request of an earlier sign-in (or of a signed-out moment) leaves the user who has signed in
+ * since alone, and shows nothing. The transport does not import the sign-in: the sign-in reads the
+ * configuration, which the transport loads.
  */
 export function is_login_check(
   answer: unknown,
@@ -139,7 +141,7 @@ export function is_login_check(
   const sent = sent_with_token.get(answer as object)
   if (sent !== undefined && sent !== String(get_user_cache_info('token', ''))) return false
   clearStorageSync()
-  get_user_info(object, method, params)
+  app_events.emit('login_lost', { object, method, params })
   return false
 }
 

@@ -12,15 +12,15 @@ vi.mock('../kit/loading', () => ({
   showLoading: ({ title }: { title: string }) => env.loading.push(`show ${title}`),
   hideLoading: () => env.loading.push('hide'),
 }))
-vi.mock('./user', async (real) => ({
-  ...(await real<typeof import('./user')>()),
-  get_user_info: (...args: unknown[]) => void env.handoffs.push(args),
-}))
 
 import type { ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
 import { transport } from '../../test/support/transport'
+import { app_events } from './events'
 import { submit_answer, type SubmitOptions } from './submit-answer'
+
+// What the transport tells the sign-in of a lost sign-in: who checked the answer.
+app_events.on('login_lost', ({ object, method, params }) => void env.handoffs.push([object, method, params]))
 
 const page = { $: {} } as unknown as ComponentPublicInstance
 

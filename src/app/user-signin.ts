@@ -25,7 +25,7 @@ import { data } from './data'
 import { api_post, application_client_type, get_request_url } from './request'
 import { get_theme_color } from './tabbar-theme'
 import type { UserRecord } from './types'
-import { current_page } from './url-open'
+import { current_page } from './open-pages'
 import {
   get_login_cache_info,
   is_weixin_force_user_base_handle,

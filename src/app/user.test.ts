@@ -49,7 +49,7 @@ vi.mock('../kit/permission', () => ({
   requestPermission: async () => env.permission.asked,
   openPermissionSettings: async () => void env.permission.opened++,
 }))
-vi.mock('./url-open', () => ({
+vi.mock('./open-pages', () => ({
   current_page: (with_query = true) => (with_query ? `${env.route}?x=1` : env.route),
   get_page_object: () => env.page,
 }))
@@ -81,6 +81,7 @@ import { setLoginProviderPort, type LoginProviderPort } from '../kit/login-provi
 import { getStorageSync, setStorageSync, storageKeys, clearStorageSync } from '../kit/storage'
 import { BUY_INVOICE_CHOICE_KEY } from './buy-data'
 import { data } from './data'
+import { app_events } from './events'
 import { settle } from '../../test/support/settle'
 import {
   app_login_handle,
@@ -229,6 +230,20 @@ describe('get_user_info', () => {
     get_user_info(null, 'init')
     await settle()
     expect(env.navigations).toEqual(['push /pages/login/login'])
+  })
+})
+
+describe('a lost sign-in told on the bus', () => {
+  // The transport announces it after it has forgotten the stored user; the sign-in hands off as
+  // get_user_info does for the page that checked the answer, once for answers that come together.
+  it.each([
+    ['replaces a page whose initialisation checked', 'init', ['replace /pages/login/login']],
+    ['opens on top for a tapped action', 'buy_event', ['push /pages/login/login']],
+  ])('%s', async (_name, method, navigations) => {
+    app_events.emit('login_lost', { object: page(), method })
+    app_events.emit('login_lost', { object: page(), method })
+    await settle()
+    expect(env.navigations).toEqual(navigations)
   })
 })
 

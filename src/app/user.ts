@@ -14,7 +14,7 @@ import { app_events } from './events'
 import { on_demand } from './on-demand'
 import { page_ref } from './page-refs'
 import type { JsonRecord, UserRecord } from './types'
-import { current_page, get_page_object } from './url-open'
+import { current_page, get_page_object } from './open-pages'
 import { submit_once } from './submit-once'
 import { showToast } from './messages'
 import { is_switch_on } from './server-values'
@@ -79,6 +79,12 @@ export function get_user_info(object?: unknown, method?: string, params?: unknow
   }
   return user
 }
+
+// The transport tells of an answer that lost the sign-in (it does not import the sign-in). The application
+// object imports this module with the entry, so the listener is in place before any request is sent.
+app_events.on('login_lost', ({ object, method, params }) => {
+  get_user_info(object, method, params)
+})
 
 // ---- one hand-off at a time ----
 
