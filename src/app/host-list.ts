@@ -7,13 +7,16 @@
 import { defineComponent } from 'vue'
 import { get_user_info } from './user'
 import { assign_state } from './set-data'
-import { list_load, listLoaderMixin, type ListSource } from './list-loader'
-import type { JsonRecord } from './types'
+import { listLoaderMixin, type ListSource } from './list-loader'
+import type { JsonRecord, PagedListAnswer } from './types'
 
-export function hostListMixin<Row = JsonRecord, Host = never>(source: ListSource<Row, Host>) {
-  const own = source as unknown as ListSource<Row>
+export function hostListMixin<
+  Row = JsonRecord,
+  Own = unknown,
+  Answer extends PagedListAnswer<Row> = PagedListAnswer<Row>,
+>(source: ListSource<Row, Own, Answer>) {
   return defineComponent({
-    mixins: [listLoaderMixin<Row>(source as unknown as ListSource<Row, never>)],
+    mixins: [listLoaderMixin(source)],
     props: {
       propPullDownRefresh: { type: Boolean, default: false },
       propScrollLower: { type: Boolean, default: false },
@@ -23,7 +26,7 @@ export function hostListMixin<Row = JsonRecord, Host = never>(source: ListSource
         void this.data_list_refresh()
       },
       propScrollLower() {
-        void list_load(this as never, own)
+        this.scroll_lower()
       },
     },
     created() {

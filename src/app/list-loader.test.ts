@@ -389,6 +389,39 @@ describe('list sources that read their answers otherwise', () => {
   })
 })
 
+describe('a list that a "more" button of its own pages on', () => {
+  const more: ListSource<Row, ReturnType<typeof host>> = { ...source, loading_toast: false, distinct: 'id' }
+
+  it('asks for a later page without the loading toast and adds only the rows not shown yet', async () => {
+    const h = host()
+    list_load(h, more, true)
+    await last().answer(page_answer([1, 2], 3))
+    list_load(h, more)
+    await last().answer(page_answer([2, 3], 3))
+    expect(kit.loading).toEqual([])
+    expect(h.data_list).toEqual(rows(1, 2, 3))
+    expect(h.data_page).toBe(3)
+  })
+
+  it('without distinct, a row the server’s pages shifted onto the next one is shown twice', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1, 2], 3))
+    list_load(h, source)
+    await last().answer(page_answer([2, 3], 3))
+    expect(h.data_list).toEqual(rows(1, 2, 2, 3))
+  })
+
+  it('a first page again that is no pull leaves the pull-down indicator alone', async () => {
+    const h = host()
+    list_load(h, more, true)
+    await last().answer(page_answer([1, 2], 1))
+    list_refresh(h, more, false)
+    await last().answer(page_answer([3], 1))
+    expect([h.data_list, kit.stoppedRefresh]).toEqual([rows(3), 0])
+  })
+})
+
 describe('newest answer wins', () => {
   it('a tab change while a page is in flight: the list starts over and the older answer is dropped', async () => {
     const h = host()

@@ -49,19 +49,28 @@ export function list_state<Row>(): ListState<Row> {
   }
 }
 
-/** A screen that shows a paged list: its state fields and `setData`. */
+/** What the loader reads and writes of the screen that shows a paged list: its state fields and `setData`. */
 export type ListHost<Row> = ListState<Row> & { setData?: (values: Record<string, unknown>) => void }
 
-/** What a screen tells the loader about its list. */
-export interface ListSource<Row, Host = ListHost<Row>> {
+/**
+ * The host as a list's source sees it: the list state, and the screen's own fields the source reads (`Own`:
+ * its filters, the methods its answers call). The screen that mixes the loader in holds them.
+ */
+export type ListScreen<Row, Own = unknown> = ListHost<Row> & Own
+
+/**
+ * What a screen tells the loader about its list. `Own` names the screen's fields its steps read, `Answer`
+ * the list's answer with whatever the shop sends beside the rows.
+ */
+export interface ListSource<Row, Own = unknown, Answer extends PagedListAnswer<Row> = PagedListAnswer<Row>> {
   /** Request URL of the list (from `get_request_url`). */
-  url(host: Host): string
+  url(host: ListScreen<Row, Own>): string
   /** The screen's filters; the loader adds `page`. */
-  params?(host: Host): JsonRecord
+  params?(host: ListScreen<Row, Own>): JsonRecord
   /** Extras of an answer with rows (after the rows are applied), e.g. a summary the list shows. */
-  on_answer?(host: Host, answer: PagedListAnswer<Row>, page: number): void
+  on_answer?(host: ListScreen<Row, Own>, answer: Answer, page: number): void
   /** Extras of every code-0 answer, with rows or without (before the rows are applied). */
-  on_data?(host: Host, answer: PagedListAnswer<Row> | null | undefined, page: number): void
+  on_data?(host: ListScreen<Row, Own>, answer: Answer | null | undefined, page: number): void
   /** Method of the screen that reloads the list once the user has signed in again (default "get_data_list"). */
   method?: string
   /** false for a list that needs no user: an error answer is shown as it comes and starts no sign-in. */
@@ -70,7 +79,7 @@ export interface ListSource<Row, Host = ListHost<Row>> {
    * Runs for an error answer once its status and message are set; true when the screen has told it its own
    * way, and the loader then neither toasts it nor checks the sign-in.
    */
-  on_error?(host: Host, answer: AnswerEnvelope<unknown>): boolean
+  on_error?(host: ListScreen<Row, Own>, answer: AnswerEnvelope<unknown>): boolean
   /** The list state turns 1 (loading) whenever a page is asked for, the rows shown staying in place. */
   loading_status?: boolean
   /** Status of an error answer: 0 nothing to show (default), or 2 where the list shows it as a failure. */
@@ -82,13 +91,23 @@ export interface ListSource<Row, Host = ListHost<Row>> {
    */
   toast?: boolean | 'error'
   /** Where the rows of an answer lie, for a list whose server sends them otherwise (default `answer_rows`). */
-  rows?(answer: PagedListAnswer<Row> | null | undefined): Row[]
+  rows?(answer: Answer | null | undefined): Row[]
   /**
    * The list ends only by the page count it is given: an answer without `page_total` never shows the bottom
    * line, and a later page that comes back empty leaves the rows, the page number and the bottom line as
    * they were, so the next scroll asks for that page again.
    */
   open_ended?: boolean
+  /**
+   * false: a later page comes without the loading toast, for a list that a "more" button of its own pages
+   * on, where the rows appear under the button as they come.
+   */
+  loading_toast?: boolean
+  /**
+   * A later page drops its rows whose `distinct` field (an id) one shown already holds: the server's pages
+   * shift as rows are added in between.
+   */
+  distinct?: string
   /**
    * Later pages carry the filters the list's first page was asked with, so that a filter changed on screen
    * meanwhile never appends its rows under another filter's; the next first page takes them as they stand.
@@ -99,19 +118,23 @@ export interface ListSource<Row, Host = ListHost<Row>> {
 // The filters each list's first page was asked with (`first_page_params`).
 const first_params = new WeakMap<object, JsonRecord>()
 
-function list_params<Row, Host>(host: Host, source: ListSource<Row, Host>, first: boolean): JsonRecord {
+function list_params<Row, Own, Answer extends PagedListAnswer<Row>>(
+  host: ListScreen<Row, Own>,
+  source: ListSource<Row, Own, Answer>,
+  first: boolean,
+): JsonRecord {
   if (!source.first_page_params) return source.params?.(host) ?? {}
-  const kept = first ? undefined : first_params.get(host as object)
+  const kept = first ? undefined : first_params.get(host)
   if (kept) return kept
   const params = source.params?.(host) ?? {}
-  first_params.set(host as object, params)
+  first_params.set(host, params)
   return params
 }
 
 // The list's pages come through one newest-answer runner of the screen: a reset, a refresh or the page's
 // closing aborts the page in flight, and its answer never reaches the list.
 const LIST_KIND = 'list'
-const list_answer = <Row>(host: object) => page_answer<PagedListAnswer<Row>>(host, LIST_KIND)
+const list_answer = <Answer>(host: object) => page_answer<Answer>(host, LIST_KIND)
 
 function set(host: ListHost<unknown>, values: Partial<ListState<unknown>>): void {
   assign_state(host, values)
@@ -126,6 +149,14 @@ export function answer_rows<Row>(answer: PagedListAnswer<Row> | Row[] | null | u
   return []
 }
 
+// The rows of a later page that no row shown holds by the field; all of them for a list without one.
+function distinct_rows<Row>(field: string | undefined, shown: readonly Row[], rows: Row[]): Row[] {
+  if (!field) return rows
+  const value = (row: Row) => (row as JsonRecord | null)?.[field]
+  const seen = new Set(shown.map(value))
+  return rows.filter((row) => !seen.has(value(row)))
+}
+
 // The screen's own pull-down indicator (a list host that is no page has none).
 const end_refresh = (host: object) => stop_pull_down_refresh(host as ComponentPublicInstance)
 
@@ -134,9 +165,9 @@ const end_refresh = (host: object) => stop_pull_down_refresh(host as ComponentPu
  * in flight, or, without force, once the last page is shown. Settles once the answer has been applied (at
  * once when nothing was asked).
  */
-export function list_load<Row, Host extends ListHost<Row>>(
-  host: Host,
-  source: ListSource<Row, Host>,
+export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
+  host: NoInfer<ListScreen<Row, Own>>,
+  source: ListSource<Row, Own, Answer>,
   force = false,
   refreshing = false,
 ): Promise<void> {
@@ -153,13 +184,13 @@ export function list_load<Row, Host extends ListHost<Row>>(
     host,
     source.loading_status ? { data_is_loading: 1, data_list_loding_status: 1 } : { data_is_loading: 1 },
   )
-  const loading = !first
+  const loading = !first && source.loading_toast !== false
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
   // The page number leads the body (servers that log or sign the body read it in order).
   const body: JsonRecord = { page, ...list_params(host, source, first) }
   body.page = page
-  const task = api_post<PagedListAnswer<Row>>(source.url(host), body)
+  const task = api_post<Answer>(source.url(host), body)
   const ended = () => {
     if (loading) hideLoading()
     if (refreshing) end_refresh(host)
@@ -173,7 +204,7 @@ export function list_load<Row, Host extends ListHost<Row>>(
   // ends there.
   let end_stale!: () => void
   const stale = new Promise<void>((resolve) => (end_stale = resolve))
-  const answered = list_answer<Row>(host).run(task, () => {
+  const answered = list_answer<Answer>(host).run(task, () => {
     ended()
     end_stale()
   })
@@ -196,7 +227,9 @@ export function list_load<Row, Host extends ListHost<Row>>(
       }
       source.on_data?.(host, answer.data, page)
       const rows = source.rows ? source.rows(answer.data) : answer_rows<Row>(answer.data)
-      const fresh = first ? rows : rows_not_shown(host, host.data_list, rows)
+      const fresh = first
+        ? rows
+        : distinct_rows(source.distinct, host.data_list, rows_not_shown(host, host.data_list, rows))
       removals_answered(host, first ? 'all' : removed)
       if (rows.length > 0) {
         const list = first ? rows : [...host.data_list, ...fresh]
@@ -258,23 +291,27 @@ function drop_flight(host: ListHost<unknown>): void {
 }
 
 /** A tab or filter change: the list starts over, empty and loading. */
-export function list_reset<Row, Host extends ListHost<Row>>(
-  host: Host,
-  source: ListSource<Row, Host>,
+export function list_reset<Row, Own, Answer extends PagedListAnswer<Row>>(
+  host: NoInfer<ListScreen<Row, Own>>,
+  source: ListSource<Row, Own, Answer>,
 ): Promise<void> {
   drop_flight(host)
   set(host, { data_page: 1, data_list: [], data_list_loding_status: 1, data_bottom_line_status: false })
   return list_load(host, source, true)
 }
 
-/** Pull-down refresh: the first page again; the rows shown stay until it arrives. */
-export function list_refresh<Row, Host extends ListHost<Row>>(
-  host: Host,
-  source: ListSource<Row, Host>,
+/**
+ * The first page again; the rows shown stay until it arrives. A pull-down (`pulled`, the default) ends the
+ * screen's indicator with it; a list that is no page's own (a component's) passes false.
+ */
+export function list_refresh<Row, Own, Answer extends PagedListAnswer<Row>>(
+  host: NoInfer<ListScreen<Row, Own>>,
+  source: ListSource<Row, Own, Answer>,
+  pulled = true,
 ): Promise<void> {
   drop_flight(host)
   set(host, { data_page: 1 })
-  return list_load(host, source, true, true)
+  return list_load(host, source, true, pulled)
 }
 
 /** Updates the row with this id, wherever it stands now; false when the list no longer holds it. */
@@ -343,21 +380,25 @@ export interface ListLoaderMixinOptions {
  * `refresh()`), `data_list_row_update(id, values)`, `data_list_row_remove(value, field)` and
  * `signed_in_data_list(method)` for lists of the signed-in shopper.
  */
-export function listLoaderMixin<Row = JsonRecord>(
-  source: ListSource<Row, never>,
-  options: ListLoaderMixinOptions = {},
-) {
-  // The screen is the host: its own fields feed `url` and `params`.
-  const own = source as unknown as ListSource<Row>
+export function listLoaderMixin<
+  Row = JsonRecord,
+  Own = unknown,
+  Answer extends PagedListAnswer<Row> = PagedListAnswer<Row>,
+>(source: ListSource<Row, Own, Answer>, options: ListLoaderMixinOptions = {}) {
+  // The screen the mixin is mixed into is the list's host: its data holds the list state, and the screen
+  // holds the fields its source reads.
+  const screen = (vm: object) => vm as ListScreen<Row, Own>
+  // Its rows are the shop's records, found by a field.
+  const rows_host = (vm: object) => vm as ListHost<JsonRecord>
   const hooks: Record<string, () => void> = {}
   // The skeleton's own pull hook: a page that mixes both runs it once, and so asks for one first page.
   if (options.pull_down_refresh) hooks.onPullDownRefresh = on_pull_down_refresh
   if (options.reach_bottom) {
-    hooks.onReachBottom = function (this: unknown) {
-      const host = this as ListHost<Row>
+    hooks.onReachBottom = function (this: object) {
+      const host = screen(this)
       // An empty list has no next page: scrolling its empty state asks for nothing (a pull asks again).
       if (host.data_list.length === 0) return
-      void list_load(host, own)
+      void list_load(host, source)
     }
   }
   return defineComponent({
@@ -367,25 +408,25 @@ export function listLoaderMixin<Row = JsonRecord>(
     },
     methods: {
       get_data_list(is_mandatory: unknown = false): Promise<void> {
-        return list_load(this as unknown as ListHost<Row>, own, is_mandatory === true || is_mandatory === 1)
+        return list_load(screen(this), source, is_mandatory === true || is_mandatory === 1)
       },
       scroll_lower(): void {
-        void list_load(this as unknown as ListHost<Row>, own)
+        void list_load(screen(this), source)
       },
       data_list_reset(): Promise<void> {
-        return list_reset(this as unknown as ListHost<Row>, own)
+        return list_reset(screen(this), source)
       },
       data_list_refresh(): Promise<void> {
-        return list_refresh(this as unknown as ListHost<Row>, own)
+        return list_refresh(screen(this), source)
       },
       refresh(): Promise<void> {
-        return list_refresh(this as unknown as ListHost<Row>, own)
+        return list_refresh(screen(this), source)
       },
       data_list_row_update(id: unknown, values: Record<string, unknown>): boolean {
-        return list_row_update(this as unknown as ListHost<JsonRecord>, id, values)
+        return list_row_update(rows_host(this), id, values)
       },
       data_list_row_remove(value: unknown, field = 'id', keep_state = false): boolean {
-        return list_row_remove(this as unknown as ListHost<JsonRecord>, value, field, keep_state)
+        return list_row_remove(rows_host(this), value, field, keep_state)
       },
       /**
        * The next page of a list that belongs to the signed-in shopper. Signed out, the sign-in hand-off
@@ -393,14 +434,14 @@ export function listLoaderMixin<Row = JsonRecord>(
        */
       signed_in_data_list(method = 'init'): Promise<void> | undefined {
         if (get_user_info(this, method) === false) {
-          set(this as unknown as ListHost<Row>, {
+          set(screen(this), {
             data_list_loding_status: 0,
             data_list_loding_msg: t('common.please_login_first'),
             data_bottom_line_status: false,
           })
           return
         }
-        return list_load(this as unknown as ListHost<Row>, own)
+        return list_load(screen(this), source)
       },
     },
   })

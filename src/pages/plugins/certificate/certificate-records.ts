@@ -1,4 +1,5 @@
 /** The records the certificate pages read from the shop. */
+import type { PagedListAnswer } from '@/app/types'
 import type { PanelField } from '../../common/components/panel-content/field-selection'
 
 export const LIST_PAGE = 'pages/plugins/certificate/userauth/userauth'
@@ -25,8 +26,7 @@ export interface CertificateCenterAnswer {
   nav?: CertificateTab[] | null
 }
 
-export interface CertificateListAnswer {
-  data_list?: CertificateRecord[]
+export interface CertificateListAnswer extends PagedListAnswer<CertificateRecord> {
   field_list?: PanelField[] | null
 }
 

@@ -5,6 +5,7 @@
  * shopper's store order list and detail.
  */
 import { read_int } from '@/app/server-values'
+import type { PagedListAnswer } from '@/app/types'
 import type { PaymentMethod } from '../../common/components/payment/pay-records'
 import type { OrderItem } from '../../common/components/order/order-records'
 import type { PickupData } from '../../common/components/order/order-pickup/pickup-codes'
@@ -103,10 +104,7 @@ export interface StoreOrderRecord {
 }
 
 /** The `data` of `orderallot/index`. */
-export interface StoreOrderListAnswer {
-  data?: StoreOrderRecord[]
-  total?: Whole
-  page_total?: Whole
+export interface StoreOrderListAnswer extends PagedListAnswer<StoreOrderRecord> {
   payment_list?: PaymentMethod[] | null
   default_payment_id?: Whole
 }

@@ -156,14 +156,14 @@ export function storeOrderSublistMixin<Row>(source: SublistSource) {
   const tabs = source.tabs ?? []
   return defineComponent({
     mixins: [
-      listLoaderMixin<Row>(
+      listLoaderMixin<Row, SublistPage>(
         {
           url: () => globalData.get_request_url(source.action, source.controller, 'realstore'),
           params: source.params,
           loading_status: true,
           // An answer without a page count never ends the list, and an empty later page is asked again.
           open_ended: true,
-        } as never,
+        },
         { reach_bottom: true },
       ),
     ],

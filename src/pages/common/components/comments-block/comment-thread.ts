@@ -1,3 +1,6 @@
+import type { ListState } from '@/app/list-loader'
+import type { PagedListAnswer } from '@/app/types'
+
 /**
  * What a comments block talks to: the feature whose comments it shows, the names its requests give the
  * subject and the answered comment, and the page of all comments. The questions' answers and the blog's
@@ -40,29 +43,17 @@ export interface CommentRow {
   reply_count?: number | string
 }
 
-/** The rows of one list (the subject's comments, or one comment's replies) and where its paging stands. */
-export interface CommentPage {
-  rows: CommentRow[]
-  /** The next page to ask for. */
-  page: number
-  page_total: number
-  total: number
-  loading: boolean
-}
-
-export const empty_page = (): CommentPage => ({ rows: [], page: 1, page_total: 0, total: 0, loading: false })
-
 /** A short block shows this many comments and leads to the page of all. */
 export const SHORT_COUNT = 3
 
-export function list_body(
+/** What a list request carries besides the page (the list loader adds it). */
+export function list_params(
   source: CommentsSource,
   subject_id: number | string,
   comment_id: number,
-  page: number,
 ): Record<string, unknown> {
   const extra = source.list ? (source.list.extra ?? {}) : DEFAULT_LIST.extra
-  return { [source.subject_field]: subject_id, [source.reply_field]: comment_id, page, ...extra }
+  return { [source.subject_field]: subject_id, [source.reply_field]: comment_id, ...extra }
 }
 
 export function save_body(
@@ -74,28 +65,8 @@ export function save_body(
   return { [source.subject_field]: subject_id, [source.reply_field]: comment_id, content }
 }
 
-export interface CommentListAnswer {
-  data?: CommentRow[] | null
-  total?: number | string
-  page_total?: number | string
-}
+export type CommentListAnswer = PagedListAnswer<CommentRow>
 
-/** The list after one answered page: the first page replaces the rows, a later one adds to them. */
-export function page_answered(
-  list: CommentPage,
-  asked: number,
-  answer: CommentListAnswer | null,
-): CommentPage {
-  const rows = Array.isArray(answer?.data) ? answer.data : []
-  const known = new Set(list.rows.map((row) => row.id))
-  return {
-    rows: asked <= 1 ? rows : [...list.rows, ...rows.filter((row) => !known.has(row.id))],
-    page: asked + 1,
-    page_total: Number(answer?.page_total) || 0,
-    total: Number(answer?.total) || 0,
-    loading: false,
-  }
-}
-
-/** More pages wait on the server. */
-export const has_more = (list: CommentPage): boolean => list.page <= list.page_total
+/** More pages wait on the server: the list has rows and has not reached its bottom line. */
+export const has_more = (list: ListState<CommentRow>): boolean =>
+  list.data_list.length > 0 && !list.data_bottom_line_status

@@ -82,9 +82,9 @@ interface GoodsTabFilters {
 
 export const detailGoodsTabMixin = defineComponent({
   mixins: [
-    listLoaderMixin<StoreGoodsRow>({
+    listLoaderMixin<StoreGoodsRow, GoodsTabHost & GoodsTabFilters>({
       url: () => globalData.get_request_url('datalist', 'detail', 'realstore'),
-      params: (host: GoodsTabHost & GoodsTabFilters) => {
+      params: (host) => {
         const body: Record<string, unknown> = {
           id: whole(host.info?.id),
           keywords: host.search_keywords_value,
@@ -98,10 +98,10 @@ export const detailGoodsTabMixin = defineComponent({
         const source = host.params.source_goods_id
         if (source !== undefined && source !== null && source !== '') body.source_goods_id = source
         const cart = cart_of(host)
-        return (cart?.request_params_merge ? cart.request_params_merge(body, 'data') : body) as never
+        return cart?.request_params_merge ? cart.request_params_merge(body, 'data') : body
       },
       login_check: false,
-    } as never),
+    }),
   ],
   data() {
     return {

@@ -19,7 +19,7 @@ export function favorListMixins<Row>(controller: 'favor' | 'stafffavor') {
   return [
     pageSkeletonMixin,
     realstorePageLocaleMixin,
-    listLoaderMixin<Row>(source as ListSource<Row, never>, { reach_bottom: true }),
+    listLoaderMixin(source, { reach_bottom: true }),
     listRowDeleteMixin({
       url: () => globalData.get_request_url('delete', controller, 'realstore'),
       confirm_key: 'common.cancel_confirm_tips',

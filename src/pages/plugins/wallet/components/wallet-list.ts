@@ -5,7 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { hostListMixin } from '@/app/host-list'
-import { list_reset, type ListSource } from '@/app/list-loader'
+import type { ListSource } from '@/app/list-loader'
 import type { JsonRecord } from '@/app/types'
 import { t } from '@/locale'
 
@@ -45,7 +45,6 @@ export function walletListMixin<Row = JsonRecord>(
   source: ListSource<Row, FilterHost>,
   filters: WalletFilter[],
 ) {
-  const own = source as unknown as ListSource<Row>
   return defineComponent({
     mixins: [hostListMixin<Row, FilterHost>(source)],
     data() {
@@ -54,7 +53,7 @@ export function walletListMixin<Row = JsonRecord>(
     methods: {
       nav_event(index: number) {
         this.setData({ nav_status_index: index })
-        void list_reset(this as never, own)
+        void this.data_list_reset()
       },
       filter_name(filter: WalletFilter): string {
         return t(filter.name)

@@ -32,7 +32,7 @@ const RECORDS: ListSource<InvoiceableRecord, PickPage> = {
 }
 
 export const invoicePickListMixin = defineComponent({
-  mixins: [listLoaderMixin<InvoiceableRecord>(RECORDS as unknown as ListSource<InvoiceableRecord, never>)],
+  mixins: [listLoaderMixin(RECORDS)],
   data() {
     return {
       business: null as InvoiceBusinessSettings | null,
