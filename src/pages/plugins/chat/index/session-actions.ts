@@ -4,7 +4,7 @@
  * the re-edit of a recalled text, and the links and cards that open. Resending, pictures, videos and
  * audio go to the failure and player concerns.
  */
-import { defineComponent } from 'vue'
+import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
 import { chat_t } from '../common/chat-i18n'
@@ -30,13 +30,12 @@ import {
   closed_msg_menu,
   get_msg_copy_text,
   is_notice_row,
-  msg_menu_style,
   pick_recall_edit_text,
   place_msg_menu,
   quote_draft_of,
   type MenuRect,
 } from './msg-action-rules'
-import { vm } from './session-fields'
+import type { Session } from './session-fields'
 import { format_msg_detail_time } from './session-rules'
 
 function target_data(event: Event | null | undefined, name: string): string {
@@ -65,56 +64,45 @@ function card_record(event: Event | null | undefined, data: unknown, goods = fal
   }
 }
 
-type RowAction = (row: ChatMessageRow | undefined) => void
-type EventAction = (event: Event) => void
-
-export const sessionActionsMixin = defineComponent({
-  data() {
-    return { msg_menu: closed_msg_menu() }
-  },
-  computed: {
-    msg_menu_style(): string {
-      return msg_menu_style(this.msg_menu)
-    },
-  },
-  methods: {
+export function actions_ops(s: Session) {
+  const { state } = s
+  return {
     on_msg_item_action(action: MsgAction): void {
-      const page = this as unknown as Record<string, EventAction & RowAction>
       const event = action.event as Event
       switch (action.type) {
         case 'reedit':
-          this.reedit_recall_event(action_index(action))
+          s.ops.reedit_recall_event(action_index(action))
           return
         case 'resend':
-          page.resend_failed_message!(event)
+          s.ops.resend_failed_message(event)
           return
         case 'removeGone':
-          page.remove_gone_message!(event)
+          s.ops.remove_gone_message(event)
           return
         case 'imageLoad':
-          page.on_send_image_load!(action.data as ChatMessageRow | undefined)
+          s.ops.on_send_image_load(action.data as ChatMessageRow | undefined)
           return
         case 'imageError':
-          page.on_send_image_error!(action.data as ChatMessageRow | undefined)
+          s.ops.on_send_image_error(action.data as ChatMessageRow | undefined)
           return
         case 'previewImage':
-          page.preview_image_event!(event)
+          s.ops.preview_image_event(event)
           return
         case 'videoPosterError':
-          page.on_video_poster_error!(event)
+          s.ops.on_video_poster_error(event)
           return
         case 'openVideo':
-          page.open_video_player_event!(event)
+          s.ops.open_video_player_event(event)
           return
         case 'toggleAudio':
-          page.toggle_audio_play_event!(event)
+          s.ops.toggle_audio_play_event(event)
           return
         case 'quote':
-          this.open_quote_sheet(action_index(action))
+          s.ops.open_quote_sheet(action_index(action))
           return
         case 'openFile':
         case 'openLink':
-          this.open_external_url(target_data(action.event, 'url'))
+          s.ops.open_external_url(target_data(action.event, 'url'))
           return
         case 'openGoods':
           chat_open_goods(card_record(action.event, action.data, true))
@@ -126,7 +114,7 @@ export const sessionActionsMixin = defineComponent({
           chat_open_aftersale(card_record(action.event, action.data))
           return
         case 'quoteBlockTap':
-          this.quote_block_tap_event(action.data)
+          s.ops.quote_block_tap_event(action.data)
           return
         default:
         // The press types ("pressStart", "pressMove", "pressEnd", "mouseDown", "contextmenu") and
@@ -147,17 +135,16 @@ export const sessionActionsMixin = defineComponent({
     // ---- the menu ----
 
     open_quote_sheet(index: number): void {
-      const page = vm(this)
-      const row = index >= 0 ? page.message_list[index] : undefined
+      const row = index >= 0 ? state.message_list[index] : undefined
       if (!row || is_notice_row(row)) return
-      page.panel_type = ''
-      page.input_focus = false
+      state.panel_type = ''
+      state.input_focus = false
       const time_text = format_msg_detail_time(row.add_time) || row.time_text.trim() || chat_t('time_unknown')
       const can_recall = can_recall_item(row)
-      void this.$nextTick(async () => {
+      void nextTick(async () => {
         let rect: MenuRect | null = null
         try {
-          const { rects } = await globalData.page_elements_rect(page, [
+          const { rects } = await globalData.page_elements_rect(s.page, [
             `#msg-bubble-${index}`,
             `#${CSS.escape(msg_dom_id(row, index))}`,
           ])
@@ -165,30 +152,30 @@ export const sessionActionsMixin = defineComponent({
         } catch {
           rect = null
         }
-        if (!page.page_alive) return
+        if (!state.page_alive) return
         const info = globalData.get_system_info(null, {}) as { windowWidth?: number; windowHeight?: number }
         const place = place_msg_menu({
           rect,
           window_width: Number(info.windowWidth) || 0,
           window_height: Number(info.windowHeight) || 0,
-          status_bar_height: page.status_bar_height,
-          keyboard_height: page.keyboard_height,
+          status_bar_height: state.status_bar_height,
+          keyboard_height: state.keyboard_height,
           can_recall,
-          rpx: (value) => page.rpx_to_px(value),
+          rpx: (value) => s.ops.rpx_to_px(value),
         })
-        this.msg_menu = { show: true, index, is_self: row.is_self, can_recall, time_text, ...place }
+        state.msg_menu = { show: true, index, is_self: row.is_self, can_recall, time_text, ...place }
       })
     },
     close_msg_menu_event(): void {
-      if (this.msg_menu.show || this.msg_menu.index !== -1) this.msg_menu = closed_msg_menu()
+      if (state.msg_menu.show || state.msg_menu.index !== -1) state.msg_menu = closed_msg_menu()
     },
     menu_row(): ChatMessageRow | undefined {
-      const index = this.msg_menu.index
-      this.close_msg_menu_event()
-      return index >= 0 ? vm(this).message_list[index] : undefined
+      const index = state.msg_menu.index
+      s.ops.close_msg_menu_event()
+      return index >= 0 ? state.message_list[index] : undefined
     },
     msg_menu_copy_event(): void {
-      const row = this.menu_row()
+      const row = s.ops.menu_row()
       const text = row ? get_msg_copy_text(row) : ''
       if (text === '') {
         globalData.showToast(chat_t('nothing_to_copy'))
@@ -199,12 +186,11 @@ export const sessionActionsMixin = defineComponent({
       })
     },
     msg_menu_quote_event(): void {
-      const row = this.menu_row()
-      if (row) this.apply_quote_from_item(row)
+      const row = s.ops.menu_row()
+      if (row) s.ops.apply_quote_from_item(row)
     },
     async msg_menu_recall_event(): Promise<void> {
-      const page = vm(this)
-      const row = this.menu_row()
+      const row = s.ops.menu_row()
       if (!row || !row.is_self) return
       if (!chat_can_recall()) {
         globalData.showToast(chat_t('recall_disabled'))
@@ -223,39 +209,38 @@ export const sessionActionsMixin = defineComponent({
         content: '撤回这条消息、确认撤回吗？',
         confirm_text: '撤回',
       })
-      if (!answer.confirm || !page.page_alive) return
+      if (!answer.confirm || !state.page_alive) return
       const recall_text = pick_recall_edit_text(row)
       const record_id = row.record_id
       const { list } = apply_message_recalled(
-        page.message_list,
+        state.message_list,
         record_id,
         { data_type: 'recall', content: chat_t('you_recalled'), recall_text },
         { is_self: true, recall_text, recall_at: Date.now() },
         Date.now(),
       )
-      page.message_list = mark_quotes_recalled(list, record_id)
-      if (page.quote_draft && Number(page.quote_draft.record_id) === record_id) page.quote_draft = null
-      page.ensure_reedit_tick()
-      page.sync_session_list_preview()
+      state.message_list = mark_quotes_recalled(list, record_id)
+      if (state.quote_draft && Number(state.quote_draft.record_id) === record_id) state.quote_draft = null
+      s.ops.ensure_reedit_tick()
+      s.ops.sync_session_list_preview()
       chat_recall_message(record_id)
     },
 
     // ---- quotes ----
 
     apply_quote_from_item(row: ChatMessageRow): boolean {
-      const page = vm(this)
-      const quote = quote_draft_of(row, page.chat_title)
+      const quote = quote_draft_of(row, state.chat_title)
       if (!quote) {
         globalData.showToast(chat_t('cannot_quote'))
         return false
       }
-      page.quote_draft = quote
-      page.panel_type = ''
-      this.focus_input_later()
+      state.quote_draft = quote
+      state.panel_type = ''
+      s.ops.focus_input_later()
       return true
     },
     clear_quote_event(): void {
-      vm(this).quote_draft = null
+      state.quote_draft = null
     },
     quote_block_tap_event(quote: unknown): void {
       if (is_quote_recalled(quote)) {
@@ -263,45 +248,39 @@ export const sessionActionsMixin = defineComponent({
         return
       }
       const record_id = is_record(quote) ? Math.trunc(Number(quote.record_id)) || 0 : 0
-      const page = this as unknown as {
-        jump_to_record(id: number, options: { silent?: boolean; allow_around?: boolean }): unknown
-      }
-      if (record_id > 0) page.jump_to_record(record_id, { silent: false })
+      if (record_id > 0) s.ops.jump_to_record(record_id, { silent: false })
       else globalData.showToast(chat_t('origin_not_locate'))
     },
 
     // ---- re-editing a recalled text ----
 
     reedit_recall_event(index: number): void {
-      const page = vm(this)
-      const row = index >= 0 ? page.message_list[index] : undefined
+      const row = index >= 0 ? state.message_list[index] : undefined
       if (!row || !show_recall_reedit(row, Date.now())) return
-      this.fill_recall_to_input(pick_recall_edit_text(row))
+      s.ops.fill_recall_to_input(pick_recall_edit_text(row))
     },
     fill_recall_to_input(text: string): void {
-      const page = vm(this)
       const value = text.trim()
-      if (value === '' || (this as unknown as { input_locked: boolean }).input_locked) return
-      page.is_voice_input = false
-      page.panel_type = ''
-      page.input_focus = false
-      page.input_text = value
-      page.input_view_key += 1
-      this.focus_input_later()
+      if (value === '' || s.view.input_locked.value) return
+      state.is_voice_input = false
+      state.panel_type = ''
+      state.input_focus = false
+      state.input_text = value
+      state.input_view_key += 1
+      s.ops.focus_input_later()
       if (get_chat_state().connect_status === 1) chat_send_input_status(value)
     },
     /** The text field takes the focus once the view shows it (it may just have been made anew). */
     focus_input_later(): void {
-      const page = vm(this)
-      void this.$nextTick(() => {
-        if (!page.page_alive) return
+      void nextTick(() => {
+        if (!state.page_alive) return
         const field = (
-          this.$refs.composer as { field(): HTMLTextAreaElement | undefined } | undefined
+          s.page.$refs.composer as { field(): HTMLTextAreaElement | undefined } | undefined
         )?.field()
         if (!field) return
         field.focus()
-        page.input_focus = true
+        state.input_focus = true
       })
     },
-  },
-})
+  }
+}

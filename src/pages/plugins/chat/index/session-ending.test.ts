@@ -137,6 +137,22 @@ describe('ending by the visitor', () => {
     // Ended by the agent, the visitor's own end was taken back: the choice is not offered for it.
     expect(page().querySelector('[role="alertdialog"]')).toBeNull()
   })
+  it('sends the rating once for a double tap on its button, then leaves for the list', async () => {
+    const { nav, frame: page } = await open_live()
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    page().querySelector<HTMLButtonElement>('.chat-composer__end')!.click()
+    await vi.advanceTimersByTimeAsync(600)
+    page().querySelector<HTMLButtonElement>('.chat-rating__star[data-score="4"]')!.click()
+    await vi.advanceTimersByTimeAsync(0)
+    const submit = page().querySelector<HTMLButtonElement>('.chat-rating .chat-modal__primary')!
+    submit.click()
+    submit.click()
+    expect(sent('chat-rating')).toHaveLength(1)
+    expect(sent('chat-rating')[0]).toMatchObject({ data: { score: 4, agent_cuid: 201, end_by: 'visitor' } })
+    vi.useRealTimers()
+    await settle(nav)
+    expect(page().querySelector('.chat-rating')).toBeNull()
+  })
   it('locks the stars for 300 ms after the modal opens and 350 ms after a tap; the chosen star again clears it', async () => {
     const { nav, frame: page } = await open_live()
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })

@@ -10,10 +10,10 @@
  * by the visitor or the choice answered), `ended_choice_showing`, `ended_prompt_deferred` (owed while the
  * screen was covered) and `prompt_hold` (the quiet window).
  */
-import { defineComponent, markRaw } from 'vue'
+import { markRaw, nextTick } from 'vue'
 import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
-import type { TimerSlot } from '@/app/page-timers'
+import type { TimerOwner, TimerSlot } from '@/app/page-timers'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_end,
@@ -27,7 +27,7 @@ import {
 } from '../common/chat-socket'
 import { chat_back_to_list_event } from '../common/chat-util'
 import { is_record, text_of } from '../common/socket/values'
-import { vm } from './session-fields'
+import type { Session } from './session-fields'
 import { session_flags, session_timers } from './session-store'
 
 const END_RATING_DELAY_MS = 300
@@ -39,23 +39,11 @@ const CONTINUED_QUIET_MS = 2000
 export const RATING_CONTENT_MAX = 200
 const SESSION_ROUTE = 'plugins/chat/index'
 
-/** The rating modal's tap lock, one per screen instance. */
-const rating_locks = new WeakMap<object, { locked: boolean; timer: TimerSlot }>()
-
-function rating_lock(page: object) {
-  let lock = rating_locks.get(page)
-  if (!lock) {
-    lock = { locked: false, timer: markRaw(globalData.timer_slot()) }
-    rating_locks.set(page, lock)
-  }
-  return lock
-}
-
 const partner_id = (): number => parseInt(text_of(get_chat_state().receive_user?.id), 10) || 0
 
-export function start_prompt_hold(owner: object, ms = CONTINUED_QUIET_MS): void {
+export function start_prompt_hold(owner: TimerOwner, ms = CONTINUED_QUIET_MS): void {
   session_flags.prompt_hold = true
-  session_timers.prompt_hold.timeout(owner as never, ms, () => {
+  session_timers.prompt_hold.timeout(owner, ms, () => {
     session_flags.prompt_hold = false
   })
 }
@@ -72,23 +60,14 @@ export function mark_enter_ended_session(): void {
   session_flags.ended_prompt_allowed = false
 }
 
-export const sessionEndingMixin = defineComponent({
-  data() {
-    return {
-      rating_score: 0,
-      rating_content: '',
-      rating_submitting: false,
-      rating_select_enable_at: 0,
-      rating_star_list: [1, 2, 3, 4, 5],
-    }
-  },
-  computed: {
-    show_end_btn(): boolean {
-      const page = vm(this)
-      return page.can_end_session && !page.session_ended && !page.show_rating_modal
-    },
-  },
-  methods: {
+export function ending_ops(s: Session) {
+  const { state } = s
+  /** The stars take one tap at a time. */
+  const lock: { locked: boolean; timer: TimerSlot } = {
+    locked: false,
+    timer: markRaw(globalData.timer_slot()),
+  }
+  return {
     chat_entry_back_params(): Record<string, string> {
       const config = get_chat_config() as Record<string, unknown>
       const back: Record<string, string> = {}
@@ -97,8 +76,7 @@ export const sessionEndingMixin = defineComponent({
       return back
     },
     is_chat_page_foreground(): boolean {
-      const page = vm(this)
-      if (!page.page_alive || !session_flags.page_in_foreground) return false
+      if (!state.page_alive || !session_flags.page_in_foreground) return false
       try {
         return globalData.current_page(false).includes(SESSION_ROUTE)
       } catch {
@@ -106,129 +84,117 @@ export const sessionEndingMixin = defineComponent({
       }
     },
     async end_session_event(): Promise<void> {
-      const page = vm(this)
       if (!chat_can_end()) {
         globalData.showToast(chat_t('end_chat_disabled'))
         return
       }
-      if (page.session_ended) return
+      if (state.session_ended) return
       const answer = await show_modal({ title: chat_t('warm_tips'), content: chat_t('confirm_end') })
-      if (!answer.confirm || !page.page_alive || page.session_ended) return
-      page.skip_auto_continue = true
+      if (!answer.confirm || !state.page_alive || state.session_ended) return
+      state.skip_auto_continue = true
       session_flags.ended_action_taken = true
       session_flags.ended_prompt_allowed = false
       session_flags.live_seen = false
-      page.panel_type = ''
+      state.panel_type = ''
       const rating = chat_can_rating()
-      globalData.page_timeout(page, END_RATING_DELAY_MS, () => {
-        if (!page.page_alive) return
-        if (rating) this.open_rating_modal_event()
+      globalData.page_timeout(s.page, END_RATING_DELAY_MS, () => {
+        if (!state.page_alive) return
+        if (rating) s.ops.open_rating_modal_event()
         if (!chat_end_session()) {
-          page.show_rating_modal = false
-          page.skip_auto_continue = false
+          state.show_rating_modal = false
+          state.skip_auto_continue = false
           session_flags.ended_action_taken = false
           session_flags.ended_prompt_allowed = session_flags.record_loaded
           session_flags.live_seen = session_flags.record_loaded
           return
         }
         if (!rating)
-          globalData.page_timeout(page, END_LEAVE_DELAY_MS, () => {
-            if (page.page_alive) this.finish_end_rating_flow()
+          globalData.page_timeout(s.page, END_LEAVE_DELAY_MS, () => {
+            if (state.page_alive) s.ops.finish_end_rating_flow()
           })
       })
     },
     open_rating_modal_event(): void {
-      const page = vm(this)
-      if (page.show_rating_modal) return
-      const lock = rating_lock(page)
+      if (state.show_rating_modal) return
       lock.timer.stop()
       lock.locked = false
-      this.rating_score = 0
-      this.rating_content = ''
-      this.rating_submitting = false
-      this.rating_select_enable_at = Date.now() + STAR_OPEN_GUARD_MS
-      page.panel_type = ''
-      page.input_focus = false
-      page.show_rating_modal = true
+      state.rating_score = 0
+      state.rating_content = ''
+      state.rating_select_enable_at = Date.now() + STAR_OPEN_GUARD_MS
+      state.panel_type = ''
+      state.input_focus = false
+      state.show_rating_modal = true
     },
     select_rating_score_event(event: Event): void {
-      const page = vm(this)
-      const lock = rating_lock(page)
-      if (Date.now() < this.rating_select_enable_at || lock.locked) return
+      if (Date.now() < state.rating_select_enable_at || lock.locked) return
       const element = (event?.currentTarget ?? event?.target) as HTMLElement | null
       const score = parseInt(element?.dataset?.score ?? '', 10)
       if (!(score >= 1 && score <= 5)) return
       lock.locked = true
-      lock.timer.timeout(page, STAR_TAP_LOCK_MS, () => {
+      lock.timer.timeout(s.page, STAR_TAP_LOCK_MS, () => {
         lock.locked = false
       })
-      this.rating_score = this.rating_score === score ? 0 : score
+      state.rating_score = state.rating_score === score ? 0 : score
     },
     rating_content_input_event(event: Event): void {
       const value = (event?.target as HTMLTextAreaElement | null)?.value ?? ''
-      this.rating_content = value.slice(0, RATING_CONTENT_MAX)
+      state.rating_content = value.slice(0, RATING_CONTENT_MAX)
     },
     submit_rating_event(): void {
-      if (this.rating_submitting) return
-      const score = this.rating_score
+      if (state.rating_submit.busy) return
+      const score = state.rating_score
       if (!(score >= 1 && score <= 5)) {
         globalData.showToast(chat_t('select_star'))
         return
       }
-      this.rating_submitting = true
-      const sent = chat_submit_rating({
-        score,
-        content: this.rating_content,
-        agent_cuid: partner_id(),
-        end_by: 'visitor',
+      void state.rating_submit.run(() => {
+        const sent = chat_submit_rating({
+          score,
+          content: state.rating_content,
+          agent_cuid: partner_id(),
+          end_by: 'visitor',
+        })
+        if (sent) s.ops.finish_end_rating_flow()
       })
-      if (sent) this.finish_end_rating_flow()
-      else this.rating_submitting = false
     },
     close_rating_modal_event(): void {
-      if (!this.rating_submitting) this.finish_end_rating_flow()
+      if (!state.rating_submit.busy) s.ops.finish_end_rating_flow()
     },
     finish_end_rating_flow(): void {
-      const page = vm(this)
-      if (!page.page_alive && !page.show_rating_modal) return
-      page.show_rating_modal = false
-      this.rating_submitting = false
-      const lock = rating_lock(page)
+      if (!state.page_alive && !state.show_rating_modal) return
+      state.show_rating_modal = false
       lock.timer.stop()
       lock.locked = false
-      page.page_alive = false
-      chat_back_to_list_event(this.chat_entry_back_params())
+      state.page_alive = false
+      chat_back_to_list_event(s.ops.chat_entry_back_params())
     },
     on_chat_rating(): void {
-      const page = vm(this)
-      if (page.page_alive && page.show_rating_modal) this.finish_end_rating_flow()
+      if (state.page_alive && state.show_rating_modal) s.ops.finish_end_rating_flow()
     },
     on_chat_rating_open(): void {
-      const page = vm(this)
-      if (!page.page_alive || session_flags.prompt_hold || session_flags.continue_pending) return
+      if (!state.page_alive || session_flags.prompt_hold || session_flags.continue_pending) return
       if (
-        page.session_ended &&
+        state.session_ended &&
         session_flags.ended_prompt_allowed &&
         session_flags.live_seen &&
         !session_flags.ended_action_taken &&
-        !page.skip_auto_continue
+        !state.skip_auto_continue
       ) {
-        this.prompt_ended_session_choice()
+        s.ops.prompt_ended_session_choice()
         return
       }
-      this.open_rating_modal_event()
+      s.ops.open_rating_modal_event()
     },
     /** Sends the silent continuation of an ended conversation; true when one is on its way. */
     try_enter_auto_continue(): boolean {
-      const page = vm(this)
-      if (!page.page_alive || page.skip_auto_continue) return false
+      if (!state.page_alive || state.skip_auto_continue) return false
       const link_ended = Boolean(get_chat_state().ai.ended)
-      if (!session_flags.continue_pending && !page.session_ended && !link_ended) return false
-      const state = get_chat_state()
-      if (state.connect_status !== 1 || !(partner_id() > 0)) return false
-      if (link_ended || page.session_ended) {
+      if (!session_flags.continue_pending && !state.session_ended && !link_ended) return false
+      const link = get_chat_state()
+      if (link.connect_status !== 1 || !(partner_id() > 0)) return false
+      if (link_ended || state.session_ended) {
         mark_enter_ended_session()
-        start_prompt_hold(page, ENTER_QUIET_MS)
+        start_prompt_hold(s.page, ENTER_QUIET_MS)
         return chat_continue_session({ silent: true })
       }
       session_flags.continue_pending = false
@@ -237,81 +203,75 @@ export const sessionEndingMixin = defineComponent({
       return false
     },
     prompt_ended_session_choice(): void {
-      const page = vm(this)
-      if (!page.page_alive || page.skip_auto_continue || page.show_rating_modal) return
+      if (!state.page_alive || state.skip_auto_continue || state.show_rating_modal) return
       if (session_flags.prompt_hold || session_flags.continue_pending) return
       if (!session_flags.live_seen || !session_flags.ended_prompt_allowed) return
       if (session_flags.ended_choice_showing || session_flags.ended_action_taken) return
       if (!(partner_id() > 0)) return
-      if (!page.session_ended) {
+      if (!state.session_ended) {
         session_flags.ended_action_taken = false
         return
       }
-      if (this.is_chat_page_foreground()) {
+      if (s.ops.is_chat_page_foreground()) {
         session_flags.ended_choice_showing = true
-        page.show_ended_choice_modal = true
+        state.show_ended_choice_modal = true
       } else session_flags.ended_prompt_deferred = true
     },
     ended_choice_continue_event(): void {
-      const page = vm(this)
-      if (!page.page_alive) return
+      if (!state.page_alive) return
       session_flags.ended_choice_showing = false
-      page.show_ended_choice_modal = false
+      state.show_ended_choice_modal = false
       session_flags.ended_action_taken = true
       if (get_chat_state().connect_status !== 1) chat_resume_connect()
-      if (!chat_continue_session()) this.continue_failed()
+      if (!chat_continue_session()) s.ops.continue_failed()
     },
     /**
      * The service refused the continuation the visitor chose (its error answer comes later than the
      * send): the failure is said and the choice offered again, as for a continuation that could not leave.
      */
     on_continue_refused(error: unknown): void {
-      const page = vm(this)
       const answer = is_record(error) && is_record(error.res) ? error.res : null
       const type = answer && is_record(answer.data) ? text_of(answer.data.type) : ''
-      if (type !== 'chat-continue' || !page.page_alive || page.skip_auto_continue) return
-      if (!page.session_ended || !session_flags.ended_action_taken) return
-      this.continue_failed()
+      if (type !== 'chat-continue' || !state.page_alive || state.skip_auto_continue) return
+      if (!state.session_ended || !session_flags.ended_action_taken) return
+      s.ops.continue_failed()
     },
     continue_failed(): void {
       session_flags.ended_action_taken = false
       // After the link's own toast of the refusal, which this one follows.
-      void this.$nextTick(() => {
+      void nextTick(() => {
         globalData.showToast(chat_t('continue_fail'))
-        this.prompt_ended_session_choice()
+        s.ops.prompt_ended_session_choice()
       })
     },
     ended_choice_exit_event(): void {
-      const page = vm(this)
       session_flags.ended_choice_showing = false
-      page.show_ended_choice_modal = false
+      state.show_ended_choice_modal = false
       session_flags.ended_action_taken = true
-      page.page_alive = false
-      chat_back_to_list_event(this.chat_entry_back_params())
+      state.page_alive = false
+      chat_back_to_list_event(s.ops.chat_entry_back_params())
     },
     /** On a return: a choice owed while the screen was covered becomes a silent continuation. */
     resume_ended_session_after_return(): void {
-      const page = vm(this)
-      if (!page.page_alive || page.skip_auto_continue || !session_flags.ended_prompt_deferred) {
+      if (!state.page_alive || state.skip_auto_continue || !session_flags.ended_prompt_deferred) {
         session_flags.ended_prompt_deferred = false
         return
       }
       session_flags.ended_prompt_deferred = false
       session_flags.ended_choice_showing = false
-      page.show_ended_choice_modal = false
+      state.show_ended_choice_modal = false
       mark_enter_ended_session()
-      start_prompt_hold(page, ENTER_QUIET_MS)
+      start_prompt_hold(s.page, ENTER_QUIET_MS)
       chat_resume_connect()
-      page.sync_connect_ui()
-      void this.$nextTick(() => this.try_enter_auto_continue())
+      s.ops.sync_connect_ui()
+      void nextTick(() => s.ops.try_enter_auto_continue())
     },
     /** The screen hides: a choice on screen is withdrawn and owed until it shows again. */
     withdraw_ended_choice(): void {
-      const page = vm(this)
-      if (!page.show_ended_choice_modal && !session_flags.ended_choice_showing) return
-      page.show_ended_choice_modal = false
+      if (!state.show_ended_choice_modal && !session_flags.ended_choice_showing) return
+      state.show_ended_choice_modal = false
       session_flags.ended_choice_showing = false
-      if (page.session_ended && !session_flags.ended_action_taken) session_flags.ended_prompt_deferred = true
+      if (state.session_ended && !session_flags.ended_action_taken) session_flags.ended_prompt_deferred = true
     },
     /**
      * The link's ended mark as it reaches the screen: ended before the record came, the screen will
@@ -319,8 +279,7 @@ export const sessionEndingMixin = defineComponent({
      * was under way is over.
      */
     apply_session_end_state(was_ended: boolean): void {
-      const page = vm(this)
-      if (page.session_ended) {
+      if (state.session_ended) {
         if (!session_flags.record_loaded) mark_enter_ended_session()
         else if (
           !was_ended &&
@@ -329,22 +288,22 @@ export const sessionEndingMixin = defineComponent({
           !session_flags.prompt_hold &&
           !session_flags.continue_pending
         )
-          this.prompt_ended_session_choice()
+          s.ops.prompt_ended_session_choice()
         return
       }
       session_flags.ended_action_taken = false
       session_flags.ended_prompt_deferred = false
       session_flags.ended_choice_showing = false
-      page.show_ended_choice_modal = false
+      state.show_ended_choice_modal = false
       if (was_ended && session_flags.continue_pending) {
         session_flags.continue_pending = false
         session_flags.live_seen = true
-        start_prompt_hold(page, CONTINUED_QUIET_MS)
+        start_prompt_hold(s.page, CONTINUED_QUIET_MS)
       }
       if (session_flags.record_loaded) {
         session_flags.live_seen = true
         session_flags.ended_prompt_allowed = true
       }
     },
-  },
-})
+  }
+}

@@ -7,12 +7,12 @@
  * service acknowledges it with a record id, and fails like a refused one when no acknowledgement comes
  * within 10 s or its socket closes first.
  */
-import { defineComponent, markRaw } from 'vue'
+import { markRaw, nextTick } from 'vue'
 import { globalData } from '@/app'
 import type { TimerSlot } from '@/app/page-timers'
 import { chat_t } from '../common/chat-i18n'
 import { CHAT_RESEND_NOW_KEY, create_chat_local_push, type ChatNoticePayload } from '../common/chat-push'
-import { chat_send_message } from '../common/chat-socket'
+import { chat_send_message, type ChatStateSnapshot } from '../common/chat-socket'
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
 import {
   failed_entries_for,
@@ -27,7 +27,7 @@ import {
 } from './media-rules'
 import type { ChatMessageRow } from './message-rows'
 import { media_state } from './session-media'
-import { vm } from './session-fields'
+import type { Session } from './session-fields'
 
 const RESEND_DELAY_MS = 480
 const STORE_CONFIRM_MS = 10_000
@@ -58,45 +58,43 @@ export function stop_send_confirms(): void {
   unconfirmed.clear()
 }
 
-export const sessionFailedMixin = defineComponent({
-  methods: {
+export function failed_ops(s: Session) {
+  const { state } = s
+  return {
     row_of(key: string): ChatMessageRow | undefined {
-      return vm(this).message_list.find((row) => row.key === key)
+      return state.message_list.find((row) => row.key === key)
     },
     /** A row's content left the socket: it waits for the acknowledgement, and fails without one in 10 s. */
     watch_send_confirm(key: string): void {
-      const page = vm(this)
       unconfirmed.get(key)?.stop()
       const timer = markRaw(globalData.timer_slot())
       unconfirmed.set(key, timer)
-      timer.timeout(page, STORE_CONFIRM_MS, () => {
+      timer.timeout(s.page, STORE_CONFIRM_MS, () => {
         unconfirmed.delete(key)
-        if (page.page_alive) this.fail_if_unconfirmed(key)
+        if (state.page_alive) s.ops.fail_if_unconfirmed(key)
       })
     },
     fail_if_unconfirmed(key: string): void {
-      const row = this.row_of(key)
-      if (row && row.record_id === 0 && row.send_status !== 'fail') this.mark_send_fail(key)
+      const row = s.ops.row_of(key)
+      if (row && row.record_id === 0 && row.send_status !== 'fail') s.ops.mark_send_fail(key)
     },
     /** The link closed: what it had not stored by then is lost with it. */
-    on_link_close(snapshot?: unknown): void {
-      const page = vm(this) as unknown as { on_status(snapshot?: unknown): void; page_alive: boolean }
-      page.on_status(snapshot)
-      if (!page.page_alive) return
+    on_link_close(snapshot?: ChatStateSnapshot): void {
+      s.ops.on_status(snapshot)
+      if (!state.page_alive) return
       for (const [key, timer] of [...unconfirmed]) {
         timer.stop()
         unconfirmed.delete(key)
-        this.fail_if_unconfirmed(key)
+        s.ops.fail_if_unconfirmed(key)
       }
     },
     /** The service acknowledged the row: its wait ends, and a failed copy of it leaves the store. */
     mark_send_ok(key: string, fields: Partial<ChatMessageRow> = {}): void {
-      const page = vm(this)
       unconfirmed.get(key)?.stop()
       unconfirmed.delete(key)
-      page.stop_fake_progress(key)
-      this.remove_failed_message(key)
-      page.patch_local_message(key, {
+      s.ops.stop_fake_progress(key)
+      s.ops.remove_failed_message(key)
+      s.ops.patch_local_message(key, {
         send_status: '',
         upload_status: '',
         upload_progress: 100,
@@ -105,19 +103,18 @@ export const sessionFailedMixin = defineComponent({
       })
     },
     mark_send_fail(key: string): void {
-      const page = vm(this)
-      page.stop_fake_progress(key)
+      s.ops.stop_fake_progress(key)
       unconfirmed.get(key)?.stop()
       unconfirmed.delete(key)
-      const row = this.row_of(key)
+      const row = s.ops.row_of(key)
       if (!row || row.record_id > 0) return
-      page.patch_local_message(key, {
+      s.ops.patch_local_message(key, {
         send_status: 'fail',
         upload_status: 'fail',
         media_ready: !is_visual(row.data_type),
       })
-      this.save_failed_message(key)
-      this.notify_send_fail(key)
+      s.ops.save_failed_message(key)
+      s.ops.notify_send_fail(key)
     },
     read_failed_store(): FailedStore {
       try {
@@ -134,29 +131,28 @@ export const sessionFailedMixin = defineComponent({
       }
     },
     save_failed_message(key: string): void {
-      const chat_id = text_of(vm(this).chat_id)
-      const row = this.row_of(key)
+      const chat_id = text_of(state.chat_id)
+      const row = s.ops.row_of(key)
       if (!row || chat_id === '') return
-      this.write_failed_store(
-        failed_store_with(this.read_failed_store(), chat_id, failed_entry_of(row, shop_user_id())),
+      s.ops.write_failed_store(
+        failed_store_with(s.ops.read_failed_store(), chat_id, failed_entry_of(row, shop_user_id())),
       )
     },
     remove_failed_message(key: string): void {
-      const chat_id = text_of(vm(this).chat_id)
+      const chat_id = text_of(state.chat_id)
       if (chat_id === '') return
-      const next = failed_store_without(this.read_failed_store(), chat_id, key)
-      if (next) this.write_failed_store(next)
+      const next = failed_store_without(s.ops.read_failed_store(), chat_id, key)
+      if (next) s.ops.write_failed_store(next)
     },
     notify_send_fail(key: string): void {
-      const payload: ChatNoticePayload = { type: 'chat_resend', key, chat_id: text_of(vm(this).chat_id) }
+      const payload: ChatNoticePayload = { type: 'chat_resend', key, chat_id: text_of(state.chat_id) }
       create_chat_local_push(chat_t('send_fail_title'), chat_t('send_fail_body'), payload)
     },
     restore_failed_messages(): void {
-      const page = vm(this)
-      const chat_id = text_of(page.chat_id)
+      const chat_id = text_of(state.chat_id)
       if (chat_id === '') return
-      const shown = new Set(page.message_list.map((row) => row.key))
-      for (const entry of failed_entries_for(this.read_failed_store(), chat_id, shop_user_id())) {
+      const shown = new Set(state.message_list.map((row) => row.key))
+      for (const entry of failed_entries_for(s.ops.read_failed_store(), chat_id, shop_user_id())) {
         if (shown.has(entry.key)) continue
         const content: JsonRecord = is_record(entry.send_payload)
           ? entry.send_payload
@@ -174,7 +170,7 @@ export const sessionFailedMixin = defineComponent({
         // A file still to be sent is looked for first: drawn from an address that leads nowhere, it would
         // only fail to load.
         const look_first = needs_local_file(content)
-        page.append_local_message(content, true, {
+        s.ops.append_local_message(content, true, {
           key: entry.key,
           send_status: 'fail',
           media_ready: true,
@@ -183,7 +179,7 @@ export const sessionFailedMixin = defineComponent({
           upload_chunk_key: text_of(entry.upload_chunk_key),
           send_payload: content,
         })
-        if (look_first) void this.restore_local_file(entry.key, file)
+        if (look_first) void s.ops.restore_local_file(entry.key, file)
         shown.add(entry.key)
       }
     },
@@ -192,71 +188,67 @@ export const sessionFailedMixin = defineComponent({
       key: string,
       file: { local_url: string; poster: string; file_path: string },
     ): Promise<void> {
-      const page = vm(this)
-      const size = await page.local_file_size(file.file_path || file.local_url)
-      if (!page.page_alive || !this.row_of(key)) return
+      const size = await s.ops.local_file_size(file.file_path || file.local_url)
+      if (!state.page_alive || !s.ops.row_of(key)) return
       if (size > 0) {
-        page.patch_local_message(key, file)
-        const row = this.row_of(key)
+        s.ops.patch_local_message(key, file)
+        const row = s.ops.row_of(key)
         if (row?.data_type === 'video' && row.poster === '')
-          page.enqueue_video_poster(key, file.local_url || file.file_path)
-      } else page.patch_local_message(key, { file_gone: true })
+          s.ops.enqueue_video_poster(key, file.local_url || file.file_path)
+      } else s.ops.patch_local_message(key, { file_gone: true })
     },
     /** Takes away a restored row whose file is gone, from the screen and from the store. */
     remove_gone_message(event: Event | string): void {
-      const page = vm(this)
       const key = row_key_of(event)
-      if (key === '' || !this.row_of(key)?.file_gone) return
-      this.remove_failed_message(key)
-      page.message_list = page.message_list.filter((row) => row.key !== key)
-      page.sync_session_list_preview()
+      if (key === '' || !s.ops.row_of(key)?.file_gone) return
+      s.ops.remove_failed_message(key)
+      state.message_list = state.message_list.filter((row) => row.key !== key)
+      s.ops.sync_session_list_preview()
     },
     resend_failed_message(event: Event | string | number | null | undefined): void {
-      const page = vm(this)
       const key = row_key_of(event)
       if (key === '') return
-      const row = this.row_of(key)
+      const row = s.ops.row_of(key)
       if (!row || row.send_status !== 'fail') return
       if (row.file_gone) {
         globalData.showToast(chat_t('annex_invalid'))
         return
       }
       if (is_visual(row.data_type)) {
-        page.patch_local_message(key, {
+        s.ops.patch_local_message(key, {
           send_status: 'sending',
           upload_status: 'uploading',
           media_ready: false,
           upload_progress: RESEND_PROGRESS,
         })
         media_state.progress_by_key.set(key, RESEND_PROGRESS)
-        page.start_fake_progress(key)
+        s.ops.start_fake_progress(key)
         const path = row.file_path || row.local_url
         if (path !== '')
-          void page.local_file_size(path).then((size) => {
-            if (page.page_alive && size > 0 && media_state.fake_timers.has(key))
-              page.start_fake_progress(key, { file_size: size })
+          void s.ops.local_file_size(path).then((size) => {
+            if (state.page_alive && size > 0 && media_state.fake_timers.has(key))
+              s.ops.start_fake_progress(key, { file_size: size })
           })
-      } else page.patch_local_message(key, { send_status: 'sending', upload_status: '', media_ready: true })
-      globalData.page_timeout(page, RESEND_DELAY_MS, () => {
-        const now = this.row_of(key)
-        if (page.page_alive && now?.send_status === 'sending') void this.do_resend_failed_message(now)
+      } else s.ops.patch_local_message(key, { send_status: 'sending', upload_status: '', media_ready: true })
+      globalData.page_timeout(s.page, RESEND_DELAY_MS, () => {
+        const now = s.ops.row_of(key)
+        if (state.page_alive && now?.send_status === 'sending') void s.ops.do_resend_failed_message(now)
       })
     },
     async do_resend_failed_message(row: ChatMessageRow): Promise<void> {
-      const page = vm(this)
       const payload = is_record(row.send_payload) ? row.send_payload : null
       const uploaded = text_of(payload?.url) !== ''
       const media = is_visual(row.data_type) || row.data_type === 'audio' || row.data_type === 'file'
       if (media && !uploaded) {
         const path = row.file_path || row.local_url
         // A chosen file lives only while the client runs: after a restart its address leads nowhere.
-        if (path === '' || !((await page.local_file_size(path)) > 0)) {
-          if (!page.page_alive) return
-          this.mark_send_fail(row.key)
+        if (path === '' || !((await s.ops.local_file_size(path)) > 0)) {
+          if (!state.page_alive) return
+          s.ops.mark_send_fail(row.key)
           globalData.showToast(chat_t('annex_invalid'))
           return
         }
-        void page.upload_and_send_media_row(row.key, path, {
+        void s.ops.upload_and_send_media_row(row.key, path, {
           data_type: row.data_type,
           quote: payload?.quote ?? row.quote,
           poster: is_visual(row.data_type) ? row.poster : '',
@@ -270,29 +262,27 @@ export const sessionFailedMixin = defineComponent({
       const content = payload ?? { data_type: 'text', content: row.text, quote: row.quote }
       const sent = chat_send_message(content)
       if (!sent) {
-        this.mark_send_fail(row.key)
+        s.ops.mark_send_fail(row.key)
         return
       }
       // An uploaded picture or video is whole again; the message waits for its acknowledgement.
       if (is_visual(row.data_type)) {
-        page.stop_fake_progress(row.key)
-        page.patch_local_message(row.key, {
+        s.ops.stop_fake_progress(row.key)
+        s.ops.patch_local_message(row.key, {
           send_status: 'sending',
           upload_status: '',
           media_ready: true,
           upload_progress: 100,
         })
       }
-      if (sent === 'queued') page.hold_for_queued_send()
-      else this.watch_send_confirm(row.key)
+      if (sent === 'queued') s.ops.hold_for_queued_send()
+      else s.ops.watch_send_confirm(row.key)
     },
     on_chat_resend_now(payload: ChatNoticePayload): void {
-      const page = vm(this)
-      if (!page.page_alive || text_of(payload?.chat_id) !== text_of(page.chat_id)) return
-      this.resend_failed_message(text_of(payload.key))
+      if (!state.page_alive || text_of(payload?.chat_id) !== text_of(state.chat_id)) return
+      s.ops.resend_failed_message(text_of(payload.key))
     },
     consume_resend_now(): void {
-      const page = vm(this)
       let stored: unknown
       try {
         stored = globalData.get_storage(CHAT_RESEND_NOW_KEY)
@@ -300,14 +290,14 @@ export const sessionFailedMixin = defineComponent({
         return
       }
       if (!is_record(stored) || text_of(stored.key) === '') return
-      if (text_of(stored.chat_id) !== text_of(page.chat_id)) return
+      if (text_of(stored.chat_id) !== text_of(state.chat_id)) return
       try {
         globalData.remove_storage(CHAT_RESEND_NOW_KEY)
       } catch {
         // Resent once now; a stale request would find the row no longer failed.
       }
       const key = text_of(stored.key)
-      void page.$nextTick(() => this.resend_failed_message(key))
+      void nextTick(() => s.ops.resend_failed_message(key))
     },
-  },
-})
+  }
+}

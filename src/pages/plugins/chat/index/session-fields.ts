@@ -1,8 +1,10 @@
 /**
- * The session screen's data record with its defaults, and the shape of the page object that the
- * concern mixins share (each mixin's operations reach the others' through it).
+ * The session store's state with its defaults, and the shape of the store that the concern modules share:
+ * its reactive state, the values derived from it, the page that owns its timers, and every concern's
+ * operations (each concern reaches the others' through them).
  */
-import type { ComponentPublicInstance } from 'vue'
+import { markRaw, type ComponentPublicInstance } from 'vue'
+import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_search_record,
@@ -11,13 +13,27 @@ import {
   chat_get_emoji_list,
   type ChatFriendBase,
   type ChatQuoteRecord,
-  type ChatStateSnapshot,
-  type ChatUser,
 } from '../common/chat-socket'
 import { get_chat_nav_layout_metrics, get_default_avatar } from '../common/chat-util'
 import type { JsonRecord } from '../common/socket/values'
-import type { ChatMessageRow, RowOptions } from './message-rows'
+import type { ChatMessageRow } from './message-rows'
+import { closed_msg_menu } from './msg-action-rules'
 import type { SearchHit } from './record-search-rules'
+import type { actions_ops } from './session-actions'
+import type { composer_ops } from './session-composer'
+import type { consult_ops } from './session-consult'
+import type { ending_ops } from './session-ending'
+import type { failed_ops } from './session-failed'
+import type { history_ops } from './session-history'
+import type { incoming_ops } from './session-incoming'
+import type { layout_ops } from './session-layout'
+import type { life_ops } from './session-life'
+import type { media_ops } from './session-media'
+import type { partner_ops } from './session-partner'
+import type { players_ops } from './session-players'
+import type { search_ops } from './session-search'
+import type { SessionView } from './session-view'
+import type { voice_ops } from './session-voice'
 
 export const NAV_BAR_RPX = 88
 
@@ -105,99 +121,42 @@ export function session_data() {
     consult_keyword: '',
     /** The entry fields the page was opened with, for the way back to the list. */
     entry_params: {} as JsonRecord,
+    /** The long press's menu over one message. */
+    msg_menu: closed_msg_menu(),
+    /** The rating's submission: a second tap on the button while it is sent is dropped. */
+    rating_submit: markRaw(globalData.submit_once()),
+    rating_score: 0,
+    rating_content: '',
+    rating_select_enable_at: 0,
+    rating_star_list: [1, 2, 3, 4, 5],
   }
 }
 
-export type SessionFields = ReturnType<typeof session_data>
+export type SessionState = ReturnType<typeof session_data>
 
 export type JumpResult = true | false | 'recall' | 'around'
 
-/** The operations the concern mixins call on one another. */
-export interface SessionOps {
-  // layout
-  rpx_to_px(value: number): number
-  init_nav_metrics(force?: boolean): void
-  measure_chrome(): void
-  pin_scroll_bottom(): void
-  scroll_to_bottom_after_layout(initial?: boolean): void
-  page_scroll_to_id(id: string): void
-  ensure_reedit_tick(): void
-  stop_reedit_tick(): void
-  // composer and keyboard
-  bind_keyboard(): void
-  unbind_keyboard(): void
-  sync_emoji_list(): void
-  clear_input_status_timer(): void
-  // rows
-  append_local_message(content: unknown, own?: boolean, options?: RowOptions): ChatMessageRow
-  patch_local_message(key: string, fields: Partial<ChatMessageRow>): void
-  row_context(): import('./message-rows').RowContext
-  sync_session_list_preview(): void
-  request_business_goods(ids: number[]): void
-  remove_thinking_message(): void
-  // history
-  on_record(payload: JsonRecord): void
-  clear_history_load(): void
-  append_init_message(): void
-  // partner and link
-  resolve_route_receive_user(): ChatUser | null
-  sync_receive_user_ui(user: ChatUser | null | undefined): void
-  sync_ai_state(snapshot?: ChatStateSnapshot): void
-  sync_tool_flags(): void
-  sync_connect_ui(): void
-  arm_resume_hold(): void
-  bind_events(): void
-  unbind_events(): void
-  clear_typing_tip(): void
-  load_chat_record_if_connected(): boolean
-  // message menu
-  close_msg_menu_event(): void
-  msg_menu: import('./msg-action-rules').MsgMenu
-  // record search and jumps
-  close_msg_search_event(): void
-  jump_to_record(id: number, options?: { silent?: boolean; allow_around?: boolean }): JumpResult
-  flatten_record(record: unknown, mode?: import('./record-pages').RecordMode): void
-  // life
-  note_chat_on_screen(): void
-  assert_can_compose(options?: { skip_connect?: boolean }): boolean
-  wait_chat_online(): Promise<boolean>
-  hold_for_queued_send(): void
-  // media, failures and players
-  local_file_size(path: string): Promise<number>
-  start_fake_progress(key: string, options?: { file_size?: number }): void
-  stop_fake_progress(key: string): void
-  stop_every_fake_progress(): void
-  upload_and_send_media_row(
-    key: string,
-    path: string,
-    options?: import('./session-media').MediaUploadOptions,
-  ): Promise<void>
-  ensure_uploading_progress_and_resume(): void
-  mark_send_ok(key: string, fields?: Partial<ChatMessageRow>): void
-  mark_send_fail(key: string): void
-  watch_send_confirm(key: string): void
-  restore_failed_messages(): void
-  consume_resend_now(): void
-  prepare_video_poster_safe(src: string, raw: string, limit_ms: number): Promise<string>
-  enqueue_video_poster(key: string, src: string, force?: boolean): void
-  fill_missing_video_posters(): void
-  clear_video_poster_queue(): void
-  close_playing_video(): void
-  stop_audio_play(): void
-  send_media_message(kind: string, path: string, options?: import('./session-media').MediaSendOptions): void
-  // the end of a conversation
-  apply_session_end_state(was_ended: boolean): void
-  try_enter_auto_continue(): boolean
-  resume_ended_session_after_return(): void
-  withdraw_ended_choice(): void
-  on_continue_refused(error: unknown): void
-  // hold to talk
-  on_voice_recorder_stop(report: import('@/app/local-media').RecorderStopReport): void
-  on_voice_recorder_error(error: { errMsg?: string }): void
-  end_voice_on_unload(): void
+/** Every concern's operations, one flat table: the names the page's template and its tests call. */
+export type SessionOps = ReturnType<typeof layout_ops> &
+  ReturnType<typeof composer_ops> &
+  ReturnType<typeof life_ops> &
+  ReturnType<typeof history_ops> &
+  ReturnType<typeof incoming_ops> &
+  ReturnType<typeof partner_ops> &
+  ReturnType<typeof actions_ops> &
+  ReturnType<typeof search_ops> &
+  ReturnType<typeof consult_ops> &
+  ReturnType<typeof media_ops> &
+  ReturnType<typeof failed_ops> &
+  ReturnType<typeof players_ops> &
+  ReturnType<typeof voice_ops> &
+  ReturnType<typeof ending_ops>
+
+/** One session screen's store. */
+export interface Session {
+  readonly state: SessionState
+  readonly view: SessionView
+  /** The page the store belongs to: the owner of its timers, its measurements and its element references. */
+  readonly page: ComponentPublicInstance
+  readonly ops: SessionOps
 }
-
-export type SessionVm = ComponentPublicInstance & SessionFields & SessionOps
-
-/** The page object as the concern mixins see it. */
-export const vm = (self: unknown): SessionVm => self as SessionVm

@@ -3,7 +3,7 @@
  * older pages when the visitor scrolls back to the top, applied no sooner than 280 ms after the ask and
  * with the message that was on top kept in its place.
  */
-import { defineComponent } from 'vue'
+import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import {
@@ -13,7 +13,7 @@ import {
   type ChatFriendBase,
 } from '../common/chat-socket'
 import { chat_is_blank, is_record, text_of, type JsonRecord } from '../common/socket/values'
-import { vm } from './session-fields'
+import type { Session } from './session-fields'
 import { apply_record_page, type RecordMode } from './record-pages'
 import { mark_enter_ended_session } from './session-ending'
 import { history_load, session_flags, session_timers } from './session-store'
@@ -25,62 +25,60 @@ const ARM_PX = 120
 const LOAD_PX = 80
 const MIN_RESTORE_PX = 128
 
-export const sessionHistoryMixin = defineComponent({
-  methods: {
+export function history_ops(s: Session) {
+  const { state } = s
+  return {
     on_record(payload: JsonRecord): void {
-      const page = vm(this)
-      if (!page.page_alive) return
-      const own = Number(page.chat_id) || Number(get_chat_state().receive_user?.id) || 0
+      if (!state.page_alive) return
+      const own = Number(state.chat_id) || Number(get_chat_state().receive_user?.id) || 0
       const contact = Number(payload.contact_id) || 0
       if (own > 0 && contact > 0 && own !== contact) return
       const mode = (text_of(payload.mode) || 'init') as RecordMode
       if (mode === 'history') {
         history_load.pending = payload
-        this.try_apply_history_record()
+        s.ops.try_apply_history_record()
         return
       }
-      this.clear_history_load()
-      this.flatten_record(payload.record, mode)
-      this.take_base(payload.base)
-      page.sync_ai_state()
+      s.ops.clear_history_load()
+      s.ops.flatten_record(payload.record, mode)
+      s.ops.take_base(payload.base)
+      s.ops.sync_ai_state()
       if (mode !== 'init') return
-      page.append_init_message()
-      page.restore_failed_messages()
+      s.ops.append_init_message()
+      s.ops.restore_failed_messages()
       session_flags.record_loaded = true
-      if (page.session_ended) {
+      if (state.session_ended) {
         mark_enter_ended_session()
-        page.try_enter_auto_continue()
+        s.ops.try_enter_auto_continue()
       } else {
         session_flags.live_seen = true
         session_flags.continue_pending = false
         session_flags.ended_prompt_allowed = true
       }
-      page.scroll_to_bottom_after_layout(true)
+      s.ops.scroll_to_bottom_after_layout(true)
     },
     take_base(base: unknown): void {
       if (!is_record(base)) return
       chat_set_friend_base(base as ChatFriendBase)
-      vm(this).friend_base = base as ChatFriendBase
+      state.friend_base = base as ChatFriendBase
     },
     flatten_record(record: unknown, mode: RecordMode = 'init'): void {
-      const page = vm(this)
-      const applied = apply_record_page(record, mode, page.message_list, page.row_context())
+      const applied = apply_record_page(record, mode, state.message_list, s.ops.row_context())
       if (applied.empty && mode === 'around') globalData.showToast(chat_t('msg_not_found'))
-      page.message_list = applied.list
+      state.message_list = applied.list
       if (mode === 'history') {
-        page.has_more = applied.empty ? false : applied.has_more
-        if (applied.page_min_id > 0) page.min_record_id = applied.page_min_id
+        state.has_more = applied.empty ? false : applied.has_more
+        if (applied.page_min_id > 0) state.min_record_id = applied.page_min_id
       } else {
-        page.has_more = applied.has_more
-        page.min_record_id = applied.page_min_id
+        state.has_more = applied.has_more
+        state.min_record_id = applied.page_min_id
       }
-      page.request_business_goods(applied.goods_ids)
-      page.ensure_reedit_tick()
-      page.fill_missing_video_posters()
-      if (mode !== 'history') page.sync_session_list_preview()
+      s.ops.request_business_goods(applied.goods_ids)
+      s.ops.ensure_reedit_tick()
+      s.ops.fill_missing_video_posters()
+      if (mode !== 'history') s.ops.sync_session_list_preview()
     },
     append_init_message(): void {
-      const page = vm(this)
       const greeting: unknown = get_chat_state().init_message
       let content: unknown = null
       if (typeof greeting === 'string' && greeting.trim() !== '') content = greeting
@@ -89,8 +87,8 @@ export const sessionHistoryMixin = defineComponent({
         if (!chat_is_blank(text)) content = greeting
       }
       if (content === null) return
-      page.message_list = page.message_list.filter((row) => !row.is_pure)
-      page.append_local_message(
+      state.message_list = state.message_list.filter((row) => !row.is_pure)
+      s.ops.append_local_message(
         is_record(content) && chat_is_blank(content.content) ? { ...content, content: content.msg } : content,
         false,
         { is_pure: true },
@@ -100,88 +98,83 @@ export const sessionHistoryMixin = defineComponent({
       session_timers.history_apply.stop()
       history_load.pending = null
       history_load.requested_at = 0
-      vm(this).history_loading = false
+      state.history_loading = false
     },
     /** The message area's height and the page's scroll offset, 0 for what cannot be measured. */
     async measure_chat_scroll(): Promise<{ height: number; top: number }> {
       try {
-        const { rects, scrollTop } = await globalData.page_elements_rect(vm(this), ['.chat-main'])
+        const { rects, scrollTop } = await globalData.page_elements_rect(s.page, ['.chat-main'])
         return { height: rects[0]?.height ?? 0, top: scrollTop }
       } catch {
         return { height: 0, top: 0 }
       }
     },
     load_history_event(): void {
-      const page = vm(this)
-      if (page.history_loading || !page.has_more || page.min_record_id === 0) return
-      page.history_loading = true
-      void this.measure_chat_scroll().then(({ height, top }) => {
-        if (!page.page_alive || !page.history_loading) return
+      if (state.history_loading || !state.has_more || state.min_record_id === 0) return
+      state.history_loading = true
+      void s.ops.measure_chat_scroll().then(({ height, top }) => {
+        if (!state.page_alive || !state.history_loading) return
         history_load.content_height = height
         history_load.scroll_top = top
         history_load.pending = null
         history_load.requested_at = Date.now()
         session_timers.history_apply.stop()
-        chat_load_record_history(page.min_record_id)
-        session_timers.history_apply.timeout(page, HISTORY_MIN_MS, () => this.try_apply_history_record())
+        chat_load_record_history(state.min_record_id)
+        session_timers.history_apply.timeout(s.page, HISTORY_MIN_MS, () => s.ops.try_apply_history_record())
       })
     },
     try_apply_history_record(): void {
-      const page = vm(this)
-      if (!page.history_loading) return
+      if (!state.history_loading) return
       const waited = Date.now() - history_load.requested_at
       if (!history_load.pending) {
         // Nothing came yet: look again when the limit is up, and end the load there.
-        session_timers.history_apply.timeout(page, Math.max(0, HISTORY_LIMIT_MS - waited), () => {
-          if (history_load.pending) this.try_apply_history_record()
-          else this.clear_history_load()
+        session_timers.history_apply.timeout(s.page, Math.max(0, HISTORY_LIMIT_MS - waited), () => {
+          if (history_load.pending) s.ops.try_apply_history_record()
+          else s.ops.clear_history_load()
         })
         return
       }
       if (waited < HISTORY_MIN_MS) {
-        session_timers.history_apply.timeout(page, HISTORY_MIN_MS - waited, () =>
-          this.try_apply_history_record(),
+        session_timers.history_apply.timeout(s.page, HISTORY_MIN_MS - waited, () =>
+          s.ops.try_apply_history_record(),
         )
         return
       }
-      this.apply_history_payload(history_load.pending)
+      s.ops.apply_history_payload(history_load.pending)
     },
     apply_history_payload(payload: JsonRecord | null): void {
-      const page = vm(this)
-      if (!payload || !page.page_alive) {
-        this.clear_history_load()
+      if (!payload || !state.page_alive) {
+        s.ops.clear_history_load()
         return
       }
-      this.flatten_record(payload.record, 'history')
-      this.take_base(payload.base)
-      page.sync_ai_state()
-      this.clear_history_load()
-      this.restore_history_scroll()
+      s.ops.flatten_record(payload.record, 'history')
+      s.ops.take_base(payload.base)
+      s.ops.sync_ai_state()
+      s.ops.clear_history_load()
+      s.ops.restore_history_scroll()
     },
     restore_history_scroll(): void {
-      const page = vm(this)
-      void this.$nextTick(async () => {
-        if (!page.page_alive) return
-        const { height } = await this.measure_chat_scroll()
-        if (!page.page_alive) return
+      void nextTick(async () => {
+        if (!state.page_alive) return
+        const { height } = await s.ops.measure_chat_scroll()
+        if (!state.page_alive) return
         const growth = Math.max(0, height - history_load.content_height)
-        await globalData.page_scroll_to(Math.max(MIN_RESTORE_PX, history_load.scroll_top + growth), 0, page)
+        await globalData.page_scroll_to(Math.max(MIN_RESTORE_PX, history_load.scroll_top + growth), 0, s.page)
         history_load.armed = true
       })
     },
     on_page_scroll_event(scroll_top: number): void {
-      const page = vm(this)
-      if (!page.list_ready) return
+      if (!state.list_ready) return
       if (scroll_top > ARM_PX) history_load.armed = true
-      if (history_load.armed && scroll_top <= LOAD_PX && page.has_more && !page.history_loading) {
+      if (history_load.armed && scroll_top <= LOAD_PX && state.has_more && !state.history_loading) {
         history_load.armed = false
-        this.load_history_event()
+        s.ops.load_history_event()
       }
     },
     chat_page_on_scroll(event: { scrollTop?: number } | null | undefined): void {
-      if (vm(this).msg_menu.show) vm(this).close_msg_menu_event()
-      if (vm(this).msg_search_open) return
-      this.on_page_scroll_event(Number(event?.scrollTop) || 0)
+      if (state.msg_menu.show) s.ops.close_msg_menu_event()
+      if (state.msg_search_open) return
+      s.ops.on_page_scroll_event(Number(event?.scrollTop) || 0)
     },
-  },
-})
+  }
+}

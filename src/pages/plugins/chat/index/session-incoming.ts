@@ -3,7 +3,6 @@
  * server's echo of the visitor's own message (which alone mark it sent), the partner's read marks, a recall, a refused text, the
  * assistant's "replying" row and the goods cards the shop sends for goods ids.
  */
-import { defineComponent } from 'vue'
 import {
   chat_ai_bot_user,
   get_chat_state,
@@ -29,7 +28,7 @@ import {
   take_rejected_text,
 } from './incoming-rows'
 import { is_emoji_only_text, split_text_segments, type ChatMessageRow } from './message-rows'
-import { vm } from './session-fields'
+import type { Session } from './session-fields'
 import { early_read_ids } from './session-store'
 
 const THINKING_KEY = 'ai-thinking'
@@ -39,31 +38,35 @@ function record_fields(data: unknown): { record_id: number; add_time: number } {
   return { record_id: Number(body.record_id) || 0, add_time: Number(body.add_time) || 0 }
 }
 
-export const sessionIncomingMixin = defineComponent({
-  methods: {
+export function incoming_ops(s: Session) {
+  const { state } = s
+  return {
     remove_thinking_message(): void {
-      const page = vm(this)
-      page.message_list = page.message_list.filter((row) => !row.is_thinking && row.key !== THINKING_KEY)
+      state.message_list = state.message_list.filter((row) => !row.is_thinking && row.key !== THINKING_KEY)
     },
     on_chat(event: JsonRecord): void {
-      const page = vm(this)
-      if (!page.page_alive) return
-      page.clear_typing_tip()
+      if (!state.page_alive) return
+      s.ops.clear_typing_tip()
       if (event.is_active !== true) return
-      this.remove_thinking_message()
+      s.ops.remove_thinking_message()
       const content = event.content
       const { record_id, add_time } = record_fields(event.data)
       const has_record = (test: (row: ChatMessageRow) => boolean) =>
-        record_id > 0 && page.message_list.some((row) => row.record_id === record_id && test(row))
+        record_id > 0 && state.message_list.some((row) => row.record_id === record_id && test(row))
       const user = is_record(event.user) ? (event.user as ChatUser) : null
       if (is_ai_summary_message(content)) {
         if (has_record((row) => row.is_ai_summary)) return
-        page.append_local_message(content, false, { is_ai_summary: true, record_id, add_time, time_text: '' })
+        s.ops.append_local_message(content, false, {
+          is_ai_summary: true,
+          record_id,
+          add_time,
+          time_text: '',
+        })
         return
       }
       if (event.is_mode_tip === true || is_mode_tip_message(content)) {
         if (is_session_end_continue_tip(content)) return
-        page.append_local_message(content, false, { is_mode_tip: true, record_id, add_time })
+        s.ops.append_local_message(content, false, { is_mode_tip: true, record_id, add_time })
         return
       }
       const me = text_of(get_chat_state().current_user?.id)
@@ -77,7 +80,7 @@ export const sessionIncomingMixin = defineComponent({
             ? { ...content, content: chat_t('you_recalled') }
             : content
         const reedit = own && recall_text !== ''
-        page.append_local_message(shown, false, {
+        s.ops.append_local_message(shown, false, {
           is_system: true,
           record_id,
           add_time,
@@ -85,28 +88,27 @@ export const sessionIncomingMixin = defineComponent({
           recall_text,
           recall_at: reedit ? Date.now() : 0,
         })
-        if (reedit) page.ensure_reedit_tick()
+        if (reedit) s.ops.ensure_reedit_tick()
         return
       }
       if (own) {
         if (has_record(() => true)) return
         if (!(record_id > 0)) return
-        const index = find_bind_index(page.message_list, content)
-        if (index >= 0) this.bind_row_at(index, record_id, add_time, content)
-        else page.append_local_message(content, true, { record_id, add_time, is_read: 0 })
+        const index = find_bind_index(state.message_list, content)
+        if (index >= 0) s.ops.bind_row_at(index, record_id, add_time, content)
+        else s.ops.append_local_message(content, true, { record_id, add_time, is_read: 0 })
         return
       }
-      page.append_local_message(content, false, {
+      s.ops.append_local_message(content, false, {
         is_ai_reply: event.is_ai_reply === true || is_ai_bot_user(user),
         user,
         record_id,
         add_time,
       })
-      page.sync_session_list_preview()
+      s.ops.sync_session_list_preview()
     },
     bind_row_at(index: number, record_id: number, add_time: number, sent: unknown): void {
-      const page = vm(this)
-      const list = [...page.message_list]
+      const list = [...state.message_list]
       let row = bind_record(list[index]!, record_id, add_time, early_read_ids)
       if (is_record(sent)) {
         if (sent.data_type === 'text' && text_of(sent.content) !== '') {
@@ -115,10 +117,7 @@ export const sessionIncomingMixin = defineComponent({
             ...row,
             text,
             text_segments: split_text_segments(text),
-            is_emoji_only: is_emoji_only_text(
-              text,
-              (this as unknown as { emoji_keys_sorted: string[] }).emoji_keys_sorted,
-            ),
+            is_emoji_only: is_emoji_only_text(text, s.view.emoji_keys_sorted.value),
           }
         }
         if (text_of(sent.name) !== '') {
@@ -135,73 +134,68 @@ export const sessionIncomingMixin = defineComponent({
           row = { ...row, quote: normalize_quote(sent.quote) }
       }
       list[index] = row
-      page.message_list = list
+      state.message_list = list
       // The service has the message: only now does it read as sent.
-      if (row.send_status !== 'fail') page.mark_send_ok(row.key)
+      if (row.send_status !== 'fail') s.ops.mark_send_ok(row.key)
     },
     on_chat_ack(event: JsonRecord): void {
-      const page = vm(this)
-      if (!page.page_alive) return
+      if (!state.page_alive) return
       const record_id = Number(event.record_id) || 0
       if (!(record_id > 0)) return
       const add_time = Number(event.add_time) || Math.floor(Date.now() / 1000)
       const data = is_record(event.data) ? event.data : {}
       const sent = data.content ?? event.content
-      const index = find_bind_index(page.message_list, sent)
+      const index = find_bind_index(state.message_list, sent)
       if (index < 0) return
-      this.bind_row_at(index, record_id, add_time, sent)
+      s.ops.bind_row_at(index, record_id, add_time, sent)
     },
     on_chat_read(event: JsonRecord): void {
-      const page = vm(this)
-      if (!page.page_alive) return
-      const state = get_chat_state()
+      if (!state.page_alive) return
+      const link = get_chat_state()
       const next = apply_read_marks(
-        page.message_list,
+        state.message_list,
         event,
-        Number(state.current_user?.id) || 0,
-        Number(state.receive_user?.id) || 0,
+        Number(link.current_user?.id) || 0,
+        Number(link.receive_user?.id) || 0,
         early_read_ids,
       )
-      if (next) page.message_list = next
+      if (next) state.message_list = next
     },
     on_chat_recall(event: JsonRecord): void {
-      const page = vm(this)
-      if (!page.page_alive) return
+      if (!state.page_alive) return
       const record_id = Number(event.record_id) || 0
       if (!(record_id > 0)) return
-      page.message_list = mark_quotes_recalled(page.message_list, record_id)
-      if (page.quote_draft && Number(page.quote_draft.record_id) === record_id) page.quote_draft = null
+      state.message_list = mark_quotes_recalled(state.message_list, record_id)
+      if (state.quote_draft && Number(state.quote_draft.record_id) === record_id) state.quote_draft = null
       const me = Number(get_chat_state().current_user?.id) || 0
       const own = me > 0 && me === Number(event.send_cuid)
       const content = event.content
       const recall_text = is_record(content) ? text_of(content.recall_text) : ''
       const { list, changed } = apply_message_recalled(
-        page.message_list,
+        state.message_list,
         record_id,
         content,
         { is_self: own, recall_text },
         Date.now(),
       )
       if (changed) {
-        page.message_list = list
-        page.ensure_reedit_tick()
-        page.sync_session_list_preview()
+        state.message_list = list
+        s.ops.ensure_reedit_tick()
+        s.ops.sync_session_list_preview()
       } else if (event.is_active === true) chat_load_record()
     },
     on_chat_reject(): void {
-      const page = vm(this)
-      if (!page.page_alive) return
-      const { list, text } = take_rejected_text(page.message_list)
-      page.message_list = list
-      if (text !== '' && page.input_text.trim() === '') page.input_text = text
+      if (!state.page_alive) return
+      const { list, text } = take_rejected_text(state.message_list)
+      state.message_list = list
+      if (text !== '' && state.input_text.trim() === '') state.input_text = text
     },
     on_ai_thinking(event: JsonRecord): void {
-      const page = vm(this)
-      if (!page.page_alive) return
-      this.remove_thinking_message()
+      if (!state.page_alive) return
+      s.ops.remove_thinking_message()
       if (event.show !== true) return
       const user = is_record(event.user) ? (event.user as ChatUser) : chat_ai_bot_user()
-      page.append_local_message(
+      s.ops.append_local_message(
         { data_type: 'text', content: text_of(event.msg) || chat_t('ai_replying') },
         false,
         {
@@ -209,15 +203,14 @@ export const sessionIncomingMixin = defineComponent({
           is_thinking: true,
           user,
           name: text_of(user.name) || chat_t('ai_bot'),
-          avatar: text_of(user.avatar) || page.default_avatar,
+          avatar: text_of(user.avatar) || state.default_avatar,
         },
       )
     },
     on_business(event: JsonRecord | null): void {
-      const page = vm(this)
       const goods = event && is_record(event.goods) ? event.goods : {}
       if (Object.keys(goods).length === 0) return
-      page.message_list = page.message_list.map((row) => {
+      state.message_list = state.message_list.map((row) => {
         if (!(row.goods_id > 0) || row.goods) return row
         const record = goods[String(row.goods_id)]
         if (!is_record(record)) return row
@@ -234,5 +227,5 @@ export const sessionIncomingMixin = defineComponent({
         }
       })
     },
-  },
-})
+  }
+}

@@ -4,7 +4,6 @@
  * conversation list lies below); the check before composing; the wait for the link; and sending a typed
  * text, with the rows the screen appends itself.
  */
-import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import { t } from '@/locale'
 import { chat_t } from '../common/chat-i18n'
@@ -38,7 +37,7 @@ import {
   type RowOptions,
 } from './message-rows'
 import { build_quote_payload } from './msg-action-rules'
-import { vm } from './session-fields'
+import type { Session } from './session-fields'
 import { clear_prompt_hold, start_prompt_hold } from './session-ending'
 import { stop_send_confirms } from './session-failed'
 import './session-texts'
@@ -71,141 +70,132 @@ function list_page_open(): boolean {
   }
 }
 
-export const sessionLifeMixin = defineComponent({
-  methods: {
+export function life_ops(s: Session) {
+  const { state } = s
+  return {
     row_context(): RowContext {
-      const page = vm(this)
-      const state = get_chat_state()
+      const link = get_chat_state()
       return {
-        current_user: state.current_user,
-        receive_user: state.receive_user,
+        current_user: link.current_user,
+        receive_user: link.receive_user,
         ai_bot: chat_ai_bot_user(),
-        chat_title: page.chat_title,
-        current_avatar: page.current_avatar,
-        receive_avatar: page.receive_avatar,
-        default_avatar: page.default_avatar,
-        emoji_keys: (this as unknown as { emoji_keys_sorted: string[] }).emoji_keys_sorted,
+        chat_title: state.chat_title,
+        current_avatar: state.current_avatar,
+        receive_avatar: state.receive_avatar,
+        default_avatar: state.default_avatar,
+        emoji_keys: s.view.emoji_keys_sorted.value,
       }
     },
     append_local_message(content: unknown, own = true, options: RowOptions = {}): ChatMessageRow {
-      const page = vm(this)
-      const row = build_row(content, own, options, this.row_context())
-      page.message_list = [...page.message_list, row]
+      const row = build_row(content, own, options, s.ops.row_context())
+      state.message_list = [...state.message_list, row]
       const notice = row.is_pure || row.is_ai_summary || row.is_mode_tip || row.is_system
-      if (!notice && row.goods_id > 0 && !row.goods) page.request_business_goods([row.goods_id])
+      if (!notice && row.goods_id > 0 && !row.goods) s.ops.request_business_goods([row.goods_id])
       if (row.data_type === 'video' && row.poster === '' && row.upload_status !== 'uploading')
-        page.enqueue_video_poster(row.key, row.local_url || row.file_path || row.url)
-      if (page.list_ready) page.pin_scroll_bottom()
+        s.ops.enqueue_video_poster(row.key, row.local_url || row.file_path || row.url)
+      if (state.list_ready) s.ops.pin_scroll_bottom()
       return row
     },
     patch_local_message(key: string, fields: Partial<ChatMessageRow>): void {
-      const page = vm(this)
-      if (!page.page_alive) return
-      page.message_list = page.message_list.map((row) => (row.key === key ? { ...row, ...fields } : row))
+      if (!state.page_alive) return
+      state.message_list = state.message_list.map((row) => (row.key === key ? { ...row, ...fields } : row))
     },
     request_business_goods(ids: number[]): void {
       const wanted = [...new Set(ids.filter((id) => id > 0))]
       if (wanted.length > 0) chat_load_business_goods(wanted)
     },
     sync_session_list_preview(): void {
-      const page = vm(this)
-      const id = Number(page.chat_id)
+      const id = Number(state.chat_id)
       if (!(id > 0)) return
-      const row = [...page.message_list].reverse().find(is_preview_row)
+      const row = [...state.message_list].reverse().find(is_preview_row)
       chat_update_friend_preview(id, row ? preview_content_from_row(row) : { data_type: 'text', content: '' })
     },
     assert_can_compose(options: { skip_connect?: boolean } = {}): boolean {
-      const page = vm(this)
-      if (page.show_rating_modal || page.skip_auto_continue) return false
+      if (state.show_rating_modal || state.skip_auto_continue) return false
       if (options.skip_connect === true) return true
-      if (page.connect_status === 1 && page.online_status === 'online') return true
+      if (state.connect_status === 1 && state.online_status === 'online') return true
       let text: string
-      if (page.connect_status !== 1)
-        text = page.is_connecting ? t('chat_session.compose_connecting') : chat_t('disconnected')
-      else text = page.online_status === 'logout' ? chat_t('you_exited') : chat_t('you_offline')
+      if (state.connect_status !== 1)
+        text = state.is_connecting ? t('chat_session.compose_connecting') : chat_t('disconnected')
+      else text = state.online_status === 'logout' ? chat_t('you_exited') : chat_t('you_offline')
       globalData.showToast(text)
       return false
     },
     wait_chat_online(): Promise<boolean> {
-      const page = vm(this)
       const online = () => {
-        const state = get_chat_state()
-        return state.connect_status === 1 && state.online_status === 'online'
+        const link = get_chat_state()
+        return link.connect_status === 1 && link.online_status === 'online'
       }
       if (online()) return Promise.resolve(true)
       chat_resume_connect()
       const started = Date.now()
       return new Promise((resolve) => {
         const look = () => {
-          if (!page.page_alive) return resolve(false)
+          if (!state.page_alive) return resolve(false)
           if (online()) {
-            page.connect_status = 1
-            page.online_status = 'online'
-            page.is_connecting = false
+            state.connect_status = 1
+            state.online_status = 'online'
+            state.is_connecting = false
             return resolve(true)
           }
           if (Date.now() - started >= WAIT_LIMIT_MS) return resolve(false)
-          globalData.page_timeout(page, WAIT_POLL_MS, look)
+          globalData.page_timeout(s.page, WAIT_POLL_MS, look)
         }
-        globalData.page_timeout(page, WAIT_POLL_MS, look)
+        globalData.page_timeout(s.page, WAIT_POLL_MS, look)
       })
     },
     send_event(): void {
-      const page = vm(this)
-      if (!page.assert_can_compose()) return
-      const text = page.input_text.trim()
+      if (!s.ops.assert_can_compose()) return
+      const text = state.input_text.trim()
       if (text === '') return
-      const quote = build_quote_payload(page.quote_draft)
+      const quote = build_quote_payload(state.quote_draft)
       const content: JsonRecord = { data_type: 'text', content: text, ...(quote ? { quote } : {}) }
-      const row = page.append_local_message(content, true, { send_status: 'sending', send_payload: content })
-      page.input_text = ''
-      page.panel_type = ''
-      page.input_line_count = 1
-      page.is_input_fullscreen = false
-      page.quote_draft = null
-      page.clear_input_status_timer()
+      const row = s.ops.append_local_message(content, true, { send_status: 'sending', send_payload: content })
+      state.input_text = ''
+      state.panel_type = ''
+      state.input_line_count = 1
+      state.is_input_fullscreen = false
+      state.quote_draft = null
+      s.ops.clear_input_status_timer()
       chat_send_input_status('')
       const sent = chat_send_message(content)
-      if (sent === 'queued') this.hold_for_queued_send()
-      else if (sent) page.watch_send_confirm(row.key)
-      else page.mark_send_fail(row.key)
+      if (sent === 'queued') s.ops.hold_for_queued_send()
+      else if (sent) s.ops.watch_send_confirm(row.key)
+      else s.ops.mark_send_fail(row.key)
     },
     /**
      * The conversation on screen, for the chat's notices: named whenever it is known while the page shows,
      * since the first show comes before the start-up has settled and names nothing then.
      */
     note_chat_on_screen(): void {
-      const page = vm(this)
-      if (page.page_alive && session_flags.page_in_foreground)
-        globalData.chat_viewing_id = text_of(page.chat_id)
+      if (state.page_alive && session_flags.page_in_foreground)
+        globalData.chat_viewing_id = text_of(state.chat_id)
     },
     hold_for_queued_send(): void {
       session_flags.continue_pending = true
-      start_prompt_hold(vm(this), QUEUED_HOLD_MS)
+      start_prompt_hold(s.page, QUEUED_HOLD_MS)
     },
     own_sending_rows(): ChatMessageRow[] {
-      return vm(this).message_list.filter(
+      return state.message_list.filter(
         (row) => row.is_self && row.send_status === 'sending' && row.upload_status !== 'uploading',
       )
     },
     on_chat_pending_send_flush(): void {
-      const page = vm(this)
-      if (!page.page_alive) return
+      if (!state.page_alive) return
       session_flags.continue_pending = false
       session_flags.live_seen = true
       if (session_flags.record_loaded) session_flags.ended_prompt_allowed = true
-      start_prompt_hold(page, CONTINUED_QUIET_MS)
-      for (const row of this.own_sending_rows()) vm(this).watch_send_confirm(row.key)
+      start_prompt_hold(s.page, CONTINUED_QUIET_MS)
+      for (const row of s.ops.own_sending_rows()) s.ops.watch_send_confirm(row.key)
     },
     on_chat_pending_send_fail(): void {
-      if (!vm(this).page_alive) return
+      if (!state.page_alive) return
       clear_prompt_hold()
       session_flags.continue_pending = false
-      for (const row of this.own_sending_rows()) vm(this).mark_send_fail(row.key)
+      for (const row of s.ops.own_sending_rows()) s.ops.mark_send_fail(row.key)
     },
     chat_page_on_load(query: JsonRecord = {}): void {
-      const page = vm(this)
-      page.page_alive = true
+      state.page_alive = true
       chat_set_user_type('user')
       const params: JsonRecord = { ...query }
       if (isEmpty(params.source)) {
@@ -215,162 +205,158 @@ export const sessionLifeMixin = defineComponent({
           params.source = ''
         }
       }
-      page.entry_params = params
+      state.entry_params = params
       chat_apply_entry_params(params)
-      page.route_chat_id = text_of(params.id ?? params.chat_id ?? '')
+      state.route_chat_id = text_of(params.id ?? params.chat_id ?? '')
       const below = text_of(globalData.prev_page())
-      page.from_list_page = truthy(params.from_list) || below.includes(LIST_ROUTE)
-      page.show_list_dot = !page.from_list_page
-      if (Number(page.route_chat_id) > 0) page.resolve_route_receive_user()
+      state.from_list_page = truthy(params.from_list) || below.includes(LIST_ROUTE)
+      state.show_list_dot = !state.from_list_page
+      if (Number(state.route_chat_id) > 0) s.ops.resolve_route_receive_user()
       else {
         chat_set_receive_user(null)
-        page.chat_id = ''
+        state.chat_id = ''
       }
-      page.skip_auto_continue = false
+      state.skip_auto_continue = false
       reset_session_flags(true)
-      page.show_ended_choice_modal = false
-      page.list_ready = false
+      state.show_ended_choice_modal = false
+      state.list_ready = false
       history_load.armed = false
       stop_session_timers()
       early_read_ids.clear()
-      session_timers.layout_fallback.timeout(page, LAYOUT_FALLBACK_MS, () => {
-        if (page.page_alive && !page.list_ready && Number(page.chat_id) > 0)
-          page.scroll_to_bottom_after_layout(true)
+      session_timers.layout_fallback.timeout(s.page, LAYOUT_FALLBACK_MS, () => {
+        if (state.page_alive && !state.list_ready && Number(state.chat_id) > 0)
+          s.ops.scroll_to_bottom_after_layout(true)
       })
-      page.init_nav_metrics(true)
+      s.ops.init_nav_metrics(true)
       bind_chat_push()
-      page.measure_chrome()
+      s.ops.measure_chrome()
       apply_chat_user_page_config()
-      page.chat_title = chat_t('online_service')
-      globalData.set_navigation_bar_title(page.chat_title)
-      page.message_list = []
-      page.can_end_session = chat_can_end()
-      page.sync_tool_flags()
-      page.sync_ai_state()
-      page.bind_events()
-      page.bind_keyboard()
+      state.chat_title = chat_t('online_service')
+      globalData.set_navigation_bar_title(state.chat_title)
+      state.message_list = []
+      state.can_end_session = chat_can_end()
+      s.ops.sync_tool_flags()
+      s.ops.sync_ai_state()
+      s.ops.bind_events()
+      s.ops.bind_keyboard()
       resend_now_off?.()
-      resend_now_off = globalData.events.on('chat_resend_now', (payload) =>
-        (this as unknown as { on_chat_resend_now(payload: unknown): void }).on_chat_resend_now(payload),
-      )
-      page.restore_failed_messages()
+      resend_now_off = globalData.events.on('chat_resend_now', (payload) => s.ops.on_chat_resend_now(payload))
+      s.ops.restore_failed_messages()
       const snapshot = get_chat_state()
-      page.connect_status = snapshot.connect_status || 0
-      page.online_status = snapshot.online_status || 'off'
-      page.is_connecting = Boolean(snapshot.is_connecting)
-      page.page_user_inited = false
+      state.connect_status = snapshot.connect_status || 0
+      state.online_status = snapshot.online_status || 'off'
+      state.is_connecting = Boolean(snapshot.is_connecting)
+      state.page_user_inited = false
       void ensure_chat_user_init({ silentError: true }).then((result) => {
-        if (!page.page_alive) return
+        if (!state.page_alive) return
         if (!result.ok) globalData.showToast(result.msg || '咨询端初始化失败')
-        page.page_user_inited = true
-        page.sync_emoji_list()
-        page.sync_tool_flags()
+        state.page_user_inited = true
+        s.ops.sync_emoji_list()
+        s.ops.sync_tool_flags()
         apply_chat_user_page_config()
-        const fresh = !(Number(page.route_chat_id) > 0)
+        const fresh = !(Number(state.route_chat_id) > 0)
         if (fresh || snapshot.connect_status !== 1 || snapshot.user_type !== 'user')
           chat_connect({ user_type: 'user' })
         else {
           chat_resume_connect()
           if (snapshot.receive_user && Number(snapshot.receive_user.id) > 0)
-            page.sync_receive_user_ui(snapshot.receive_user)
+            s.ops.sync_receive_user_ui(snapshot.receive_user)
         }
-        const state = get_chat_state()
-        page.connect_status = state.connect_status || 0
-        page.online_status = state.online_status || 'off'
-        page.is_connecting = Boolean(state.is_connecting)
-        if (state.connect_status === 1) {
-          if (fresh && state.receive_user && Number(state.receive_user.id) > 0)
-            page.sync_receive_user_ui(state.receive_user)
-          page.load_chat_record_if_connected()
+        const link = get_chat_state()
+        state.connect_status = link.connect_status || 0
+        state.online_status = link.online_status || 'off'
+        state.is_connecting = Boolean(link.is_connecting)
+        if (link.connect_status === 1) {
+          if (fresh && link.receive_user && Number(link.receive_user.id) > 0)
+            s.ops.sync_receive_user_ui(link.receive_user)
+          s.ops.load_chat_record_if_connected()
         }
-        page.sync_tool_flags()
-        page.note_chat_on_screen()
+        s.ops.sync_tool_flags()
+        s.ops.note_chat_on_screen()
       })
     },
     chat_page_on_show(): void {
-      const page = vm(this)
-      page.page_alive = true
+      state.page_alive = true
       session_flags.page_in_foreground = true
-      if (!(page.nav_occupy_h > 0)) {
-        page.init_nav_metrics(true)
-        page.measure_chrome()
+      if (!(state.nav_occupy_h > 0)) {
+        s.ops.init_nav_metrics(true)
+        s.ops.measure_chrome()
       }
-      if (!page.page_user_inited) return
+      if (!state.page_user_inited) return
       if (session_flags.file_pick_active) {
-        page.arm_resume_hold()
+        s.ops.arm_resume_hold()
         chat_resume_connect()
-        page.sync_connect_ui()
-        globalData.chat_viewing_id = page.chat_id
-        page.resume_ended_session_after_return()
+        s.ops.sync_connect_ui()
+        globalData.chat_viewing_id = state.chat_id
+        s.ops.resume_ended_session_after_return()
         return
       }
       chat_resume_connect()
-      page.sync_connect_ui()
-      page.bind_keyboard()
-      globalData.chat_viewing_id = page.chat_id
-      page.friend_base = chat_get_friend_base()
-      const base = page.friend_base as JsonRecord | null
+      s.ops.sync_connect_ui()
+      s.ops.bind_keyboard()
+      globalData.chat_viewing_id = state.chat_id
+      state.friend_base = chat_get_friend_base()
+      const base = state.friend_base as JsonRecord | null
       const friend = base && is_record(base.friend) ? text_of(base.friend.name) : ''
       const title = (
         friend ||
         text_of(get_chat_state().receive_user?.name) ||
-        page.chat_title ||
+        state.chat_title ||
         '会话'
       ).trim()
       if (title !== '') {
-        page.chat_title = title
+        state.chat_title = title
         globalData.set_navigation_bar_title(title)
       }
-      page.consume_resend_now()
+      s.ops.consume_resend_now()
       chat_resume_connect()
-      page.sync_connect_ui()
-      page.ensure_uploading_progress_and_resume()
-      globalData.page_timeout(page, PUSH_AUTH_DELAY_MS, () => {
-        if (page.page_alive) void request_chat_push_auth()
+      s.ops.sync_connect_ui()
+      s.ops.ensure_uploading_progress_and_resume()
+      globalData.page_timeout(s.page, PUSH_AUTH_DELAY_MS, () => {
+        if (state.page_alive) void request_chat_push_auth()
       })
-      if (page.list_ready) page.pin_scroll_bottom()
-      page.sync_emoji_list()
-      page.sync_tool_flags()
-      page.resume_ended_session_after_return()
+      if (state.list_ready) s.ops.pin_scroll_bottom()
+      s.ops.sync_emoji_list()
+      s.ops.sync_tool_flags()
+      s.ops.resume_ended_session_after_return()
     },
     chat_page_on_hide(): void {
       session_flags.page_in_foreground = false
-      vm(this).withdraw_ended_choice()
-      vm(this).close_msg_menu_event()
-      vm(this).unbind_keyboard()
+      s.ops.withdraw_ended_choice()
+      s.ops.close_msg_menu_event()
+      s.ops.unbind_keyboard()
     },
     chat_page_on_ready(): void {
-      vm(this).measure_chrome()
+      s.ops.measure_chrome()
     },
     chat_page_on_unload(): void {
-      const page = vm(this)
-      page.page_alive = false
-      page.end_voice_on_unload()
-      page.skip_auto_continue = false
+      state.page_alive = false
+      s.ops.end_voice_on_unload()
+      state.skip_auto_continue = false
       reset_session_flags(false)
-      page.show_ended_choice_modal = false
-      page.show_rating_modal = false
+      state.show_ended_choice_modal = false
+      state.show_rating_modal = false
       stop_session_timers()
-      page.is_resume_hold = false
-      page.unbind_keyboard()
-      page.unbind_events()
-      page.close_msg_search_event()
-      page.close_msg_menu_event()
-      page.clear_typing_tip()
-      page.quote_draft = null
-      page.close_playing_video()
-      page.clear_video_poster_queue()
-      page.stop_audio_play()
-      page.stop_every_fake_progress()
+      state.is_resume_hold = false
+      s.ops.unbind_keyboard()
+      s.ops.unbind_events()
+      s.ops.close_msg_search_event()
+      s.ops.close_msg_menu_event()
+      s.ops.clear_typing_tip()
+      state.quote_draft = null
+      s.ops.close_playing_video()
+      s.ops.clear_video_poster_queue()
+      s.ops.stop_audio_play()
+      s.ops.stop_every_fake_progress()
       stop_send_confirms()
       resend_now_off?.()
       resend_now_off = null
-      page.flash_record_id = 0
-      page.stop_reedit_tick()
-      page.clear_history_load()
+      state.flash_record_id = 0
+      s.ops.stop_reedit_tick()
+      s.ops.clear_history_load()
       globalData.chat_viewing_id = ''
       chat_leave_session()
       if (!list_page_open()) chat_disconnect()
     },
-  },
-})
+  }
+}

@@ -3,7 +3,7 @@
  * uploading row with its simulated and real progress, the upload and send of a row (one run per row),
  * and the resumption of rows left uploading when the screen comes back.
  */
-import { defineComponent, markRaw } from 'vue'
+import { markRaw } from 'vue'
 import { globalData } from '@/app'
 import type { TimerSlot } from '@/app/page-timers'
 import type { PickFailure } from '@/app/local-media'
@@ -31,7 +31,7 @@ import {
 } from './media-rules'
 import { format_duration_text, type ChatMessageRow } from './message-rows'
 import { build_quote_payload } from './msg-action-rules'
-import { vm } from './session-fields'
+import type { Session } from './session-fields'
 import { session_flags, session_timers } from './session-store'
 
 const VIDEO_POSTER_WAIT_MS = 10_000
@@ -70,8 +70,9 @@ const DEFAULT_FILE_NAMES: Readonly<Record<string, string>> = { video: 'video.mp4
 const fail_text = (error: unknown): string =>
   (error instanceof Error ? error.message : text_of((error as { msg?: unknown } | null)?.msg)) || ''
 
-export const sessionMediaMixin = defineComponent({
-  methods: {
+export function media_ops(s: Session) {
+  const { state } = s
+  return {
     /** The size in bytes the kit knows for a chosen file's path; 0 when it is gone. */
     local_file_size(path: string): Promise<number> {
       if (path === '') return Promise.resolve(0)
@@ -79,22 +80,21 @@ export const sessionMediaMixin = defineComponent({
     },
     start_fake_progress(key: string, options: { file_size?: number } = {}): void {
       if (key === '') return
-      const page = vm(this)
       const step = fake_progress_step(options.file_size)
       const skip = { count: 0 }
-      this.clear_fake_progress_timer(key)
+      s.ops.clear_fake_progress_timer(key)
       const ticker = markRaw(globalData.timer_slot())
       media_state.fake_timers.set(key, ticker)
-      ticker.interval(page, step.tick_ms, () => {
-        if (!page.page_alive) {
-          this.clear_fake_progress_timer(key)
+      ticker.interval(s.page, step.tick_ms, () => {
+        if (!state.page_alive) {
+          s.ops.clear_fake_progress_timer(key)
           return
         }
         const current = media_state.progress_by_key.get(key) ?? 0
         const next = fake_progress_next(current, step, skip)
         if (next === null || next <= current) return
         media_state.progress_by_key.set(key, next)
-        page.patch_local_message(key, { upload_progress: next })
+        s.ops.patch_local_message(key, { upload_progress: next })
       })
     },
     clear_fake_progress_timer(key: string): void {
@@ -102,85 +102,80 @@ export const sessionMediaMixin = defineComponent({
       media_state.fake_timers.delete(key)
     },
     stop_fake_progress(key: string): void {
-      this.clear_fake_progress_timer(key)
+      s.ops.clear_fake_progress_timer(key)
       media_state.progress_by_key.delete(key)
     },
     stop_every_fake_progress(): void {
-      for (const key of [...media_state.fake_timers.keys()]) this.stop_fake_progress(key)
+      for (const key of [...media_state.fake_timers.keys()]) s.ops.stop_fake_progress(key)
     },
     /** The upload's own percentage, once it says more than the simulation. */
     apply_real_progress(key: string, value: number): void {
-      const page = vm(this)
-      if (!page.page_alive) return
+      if (!state.page_alive) return
       const shown = media_state.progress_by_key.get(key) ?? 0
       const percent = real_progress_value(value, shown, media_state.fake_timers.has(key))
       if (percent === null) return
-      this.clear_fake_progress_timer(key)
+      s.ops.clear_fake_progress_timer(key)
       media_state.progress_by_key.set(key, percent)
-      page.patch_local_message(key, { upload_progress: percent })
+      s.ops.patch_local_message(key, { upload_progress: percent })
     },
     more_item_tap_event(event: Event): void {
       const target = (event?.currentTarget ?? event?.target) as HTMLElement | null
       const action = target?.dataset.action ?? ''
       const type = target?.dataset.type ?? ''
-      const page = this as unknown as Record<string, ((event: Event) => void) | undefined>
       if (type !== '') {
-        page.open_consult_popup_event?.(event)
+        s.ops.open_consult_popup_event(event)
         return
       }
-      if (action === 'images') this.pick_image_event()
-      else if (action === 'video') this.pick_video_album_event()
-      else if (action === 'file') this.pick_file_event()
-      else if (action === 'audio') this.pick_audio_event()
+      if (action === 'images') s.ops.pick_image_event()
+      else if (action === 'video') s.ops.pick_video_album_event()
+      else if (action === 'file') s.ops.pick_file_event()
+      else if (action === 'audio') s.ops.pick_audio_event()
     },
     can_pick(tool: string, skip_connect: boolean): boolean {
-      const page = vm(this)
-      return page.assert_can_compose({ skip_connect }) && chat_can_use_tool(tool)
+      return s.ops.assert_can_compose({ skip_connect }) && chat_can_use_tool(tool)
     },
     pick_skip_connect(): boolean {
-      const page = vm(this)
-      return (this as unknown as { has_uploading_media: boolean }).has_uploading_media || page.is_resume_hold
+      return s.view.has_uploading_media.value || state.is_resume_hold
     },
     begin_file_pick(): void {
       session_flags.file_pick_active = true
-      vm(this).arm_resume_hold()
+      s.ops.arm_resume_hold()
     },
     end_file_pick(): void {
-      const page = vm(this)
       session_flags.file_pick_active = false
-      page.arm_resume_hold()
-      if (!page.page_alive) return
-      page.bind_keyboard()
-      session_timers.native_pick.timeout(page, NATIVE_PICK_RESUME_MS, () => {
-        if (!page.page_alive) return
+      s.ops.arm_resume_hold()
+      if (!state.page_alive) return
+      s.ops.bind_keyboard()
+      session_timers.native_pick.timeout(s.page, NATIVE_PICK_RESUME_MS, () => {
+        if (!state.page_alive) return
         chat_resume_connect()
-        page.sync_connect_ui()
+        s.ops.sync_connect_ui()
       })
-      this.ensure_uploading_progress_and_resume()
+      s.ops.ensure_uploading_progress_and_resume()
     },
     pick_image_event(): void {
-      if (!this.can_pick('images', this.pick_skip_connect())) return
-      this.begin_file_pick()
+      if (!s.ops.can_pick('images', s.ops.pick_skip_connect())) return
+      s.ops.begin_file_pick()
       globalData
         .choose_image(1, ['album', 'camera'])
         .then((chosen) => {
-          this.end_file_pick()
+          s.ops.end_file_pick()
           const [first] = chosen
           if (first)
-            this.send_media_message('images', first.path, {
+            s.ops.send_media_message('images', first.path, {
               file_name: first.name,
               file_size: first.file.size,
             })
         })
-        .catch(() => this.end_file_pick())
+        .catch(() => s.ops.end_file_pick())
     },
     pick_video_album_event(): void {
-      if (!this.can_pick('video', this.pick_skip_connect())) return
-      this.begin_file_pick()
+      if (!s.ops.can_pick('video', s.ops.pick_skip_connect())) return
+      s.ops.begin_file_pick()
       globalData
         .choose_video(['album', 'camera'])
         .then((chosen) => {
-          this.end_file_pick()
+          s.ops.end_file_pick()
           const [video] = chosen
           if (!video || video.path === '') return
           // A browser's address of a chosen file has no name: the file's own name stands for its path.
@@ -189,22 +184,22 @@ export const sessionMediaMixin = defineComponent({
             globalData.showToast(chat_t('mp4_only'))
             return
           }
-          this.send_media_message('video', video.path, {
+          s.ops.send_media_message('video', video.path, {
             file_name: video.name,
             absolute_path: video.path,
             file_size: video.file.size,
           })
         })
-        .catch(() => this.end_file_pick())
+        .catch(() => s.ops.end_file_pick())
     },
     pick_local_file(
       kind: 'file' | 'audio',
       extensions: readonly string[],
       done: (path: string, name: string) => void,
     ): void {
-      this.begin_file_pick()
+      s.ops.begin_file_pick()
       const refused = (failure: PickFailure) => {
-        this.end_file_pick()
+        s.ops.end_file_pick()
         const said = text_of(failure?.errMsg)
         if (said.includes('cancel')) return
         let key = 'annex_read_fail'
@@ -218,7 +213,7 @@ export const sessionMediaMixin = defineComponent({
             kind,
             extensions,
             success: (picked) => {
-              this.end_file_pick()
+              s.ops.end_file_pick()
               done(picked.path, picked.name)
             },
             fail: refused,
@@ -227,19 +222,19 @@ export const sessionMediaMixin = defineComponent({
         .catch(() => refused({ errMsg: 'chooseFile:fail' }))
     },
     pick_file_event(): void {
-      if (!this.can_pick('file', false)) return
-      this.pick_local_file('file', CHAT_FILE_EXTENSIONS, (path, name) => this.send_picked_file(path, name))
+      if (!s.ops.can_pick('file', false)) return
+      s.ops.pick_local_file('file', CHAT_FILE_EXTENSIONS, (path, name) => s.ops.send_picked_file(path, name))
     },
     pick_audio_event(): void {
-      if (!this.can_pick('audio', false)) return
-      this.pick_local_file('audio', CHAT_AUDIO_EXTENSIONS, (path, picked) => {
+      if (!s.ops.can_pick('audio', false)) return
+      s.ops.pick_local_file('audio', CHAT_AUDIO_EXTENSIONS, (path, picked) => {
         if (path === '') return
         const name = picked || file_name_from_path(path, '') || 'audio.mp3'
         if (chat_file_ext(name) !== 'mp3' && chat_file_ext(path) !== 'mp3') {
           globalData.showToast(chat_t('mp3_only'))
           return
         }
-        this.send_media_message('audio', path, { file_name: name })
+        s.ops.send_media_message('audio', path, { file_name: name })
       })
     },
     send_picked_file(path: string, picked: string): void {
@@ -250,19 +245,18 @@ export const sessionMediaMixin = defineComponent({
         globalData.showToast(chat_t('annex_format_unsupported'))
         return
       }
-      this.send_media_message('file', path, { file_name: name })
+      s.ops.send_media_message('file', path, { file_name: name })
     },
     send_media_message(kind: string, path: string, options: MediaSendOptions = {}): void {
-      const page = vm(this)
-      if (!page.assert_can_compose({ skip_connect: true })) return
+      if (!s.ops.assert_can_compose({ skip_connect: true })) return
       const voice = kind === 'audio' && Number(options.voice) === 1
       if (!chat_can_use_tool(voice ? 'voice' : kind)) {
         globalData.showToast(chat_t('feature_disabled'))
         return
       }
       if (path === '') return
-      page.panel_type = ''
-      const quote = build_quote_payload(page.quote_draft)
+      state.panel_type = ''
+      const quote = build_quote_payload(state.quote_draft)
       const timed =
         options.duration !== undefined && options.duration !== null && String(options.duration) !== ''
       const duration_sec = timed ? Math.max(0, Math.floor(Number(options.duration) || 0)) : 0
@@ -271,7 +265,7 @@ export const sessionMediaMixin = defineComponent({
       const visual = kind === 'images' || kind === 'video'
       const poster = to_media_src(options.poster)
       const chunk_key = chat_upload_make_chunk_key('up')
-      const row = page.append_local_message(content, true, {
+      const row = s.ops.append_local_message(content, true, {
         upload_status: 'uploading',
         upload_progress: 1,
         media_ready: !visual,
@@ -285,20 +279,20 @@ export const sessionMediaMixin = defineComponent({
         is_voice: voice ? 1 : 0,
         upload_chunk_key: chunk_key,
       })
-      page.quote_draft = null
+      state.quote_draft = null
       media_state.progress_by_key.set(row.key, 1)
-      this.start_fake_progress(row.key)
+      s.ops.start_fake_progress(row.key)
       const picked_size = Math.floor(Number(options.file_size) || 0)
-      if (picked_size > 0) this.start_fake_progress(row.key, { file_size: picked_size })
-      void this.local_file_size(path).then((size) => {
-        if (page.page_alive && size > 0 && media_state.fake_timers.has(row.key))
-          this.start_fake_progress(row.key, { file_size: size })
+      if (picked_size > 0) s.ops.start_fake_progress(row.key, { file_size: picked_size })
+      void s.ops.local_file_size(path).then((size) => {
+        if (state.page_alive && size > 0 && media_state.fake_timers.has(row.key))
+          s.ops.start_fake_progress(row.key, { file_size: size })
       })
-      page.scroll_to_bottom_after_layout(false)
+      s.ops.scroll_to_bottom_after_layout(false)
       void Promise.resolve().then(() => {
         chat_resume_connect()
-        page.sync_connect_ui()
-        void this.upload_and_send_media_row(row.key, path, {
+        s.ops.sync_connect_ui()
+        void s.ops.upload_and_send_media_row(row.key, path, {
           data_type: kind,
           quote,
           file_name:
@@ -321,15 +315,14 @@ export const sessionMediaMixin = defineComponent({
       path: string,
       options: MediaUploadOptions = {},
     ): Promise<void> {
-      const page = vm(this)
       if (media_state.uploading_keys.has(key)) return
       media_state.uploading_keys.add(key)
-      const row_now = () => page.message_list.find((each) => each.key === key)
+      const row_now = () => state.message_list.find((each) => each.key === key)
       try {
         const data_type = options.data_type || 'images'
         const chunk_key = options.chunk_key || row_now()?.upload_chunk_key || chat_upload_make_chunk_key(key)
         const file_path = path || row_now()?.file_path || ''
-        page.patch_local_message(key, {
+        s.ops.patch_local_message(key, {
           upload_chunk_key: chunk_key,
           file_path,
           upload_status: 'uploading',
@@ -337,15 +330,15 @@ export const sessionMediaMixin = defineComponent({
         })
         let poster = options.poster ?? ''
         if (data_type === 'video') {
-          const prepared = await page.prepare_video_poster_safe(
+          const prepared = await s.ops.prepare_video_poster_safe(
             file_path,
             options.poster_raw ?? '',
             VIDEO_POSTER_WAIT_MS,
           )
           poster = to_media_src(prepared) || poster || row_now()?.poster || ''
-          if (poster !== '' && page.page_alive) page.patch_local_message(key, { poster })
+          if (poster !== '' && state.page_alive) s.ops.patch_local_message(key, { poster })
         }
-        if (!page.page_alive) return
+        if (!state.page_alive) return
         let answer: ChatUploadAnswer
         try {
           answer = await chat_upload_file({
@@ -355,18 +348,18 @@ export const sessionMediaMixin = defineComponent({
             voice: options.voice === 1 ? 1 : 0,
             chunk_key,
             user_type: 'user',
-            check_alive: () => page.page_alive,
-            on_progress: (percent) => this.apply_real_progress(key, percent),
+            check_alive: () => state.page_alive,
+            on_progress: (percent) => s.ops.apply_real_progress(key, percent),
           })
         } catch (error) {
-          if (!page.page_alive) return
-          page.mark_send_fail(key)
+          if (!state.page_alive) return
+          s.ops.mark_send_fail(key)
           globalData.showToast(fail_text(error) || chat_t('upload_fail'))
           return
         }
-        if (!page.page_alive) return
+        if (!state.page_alive) return
         if (!is_record(answer) || Number(answer.code) !== 0 || !is_record(answer.data)) {
-          page.mark_send_fail(key)
+          s.ops.mark_send_fail(key)
           globalData.showToast(text_of((answer as { msg?: unknown } | null)?.msg) || chat_t('upload_fail'))
           return
         }
@@ -378,21 +371,20 @@ export const sessionMediaMixin = defineComponent({
           duration: Math.floor(Number(options.duration) || 0),
         })
         chat_upload_clear_resume(chunk_key)
-        this.send_uploaded_content(key, content, poster)
+        s.ops.send_uploaded_content(key, content, poster)
       } finally {
         media_state.uploading_keys.delete(key)
       }
     },
     /** Sends a stored file's message; a refusal waits for the link once, then keeps the address for a resend. */
     async send_uploaded_content(key: string, content: JsonRecord, poster: string): Promise<void> {
-      const page = vm(this)
       let sent = chat_send_message(content)
-      if (sent === false && (await page.wait_chat_online())) sent = chat_send_message(content)
-      if (!page.page_alive) return
-      const row = page.message_list.find((each) => each.key === key)
+      if (sent === false && (await s.ops.wait_chat_online())) sent = chat_send_message(content)
+      if (!state.page_alive) return
+      const row = state.message_list.find((each) => each.key === key)
       if (sent === false) {
-        page.patch_local_message(key, { send_payload: content, url: text_of(content.url) })
-        page.mark_send_fail(key)
+        s.ops.patch_local_message(key, { send_payload: content, url: text_of(content.url) })
+        s.ops.mark_send_fail(key)
         return
       }
       const kind = text_of(content.data_type)
@@ -414,19 +406,18 @@ export const sessionMediaMixin = defineComponent({
         update.local_url = row?.local_url ?? ''
       }
       // Uploaded: the message waits for its acknowledgement, or behind the continuation of an ended session.
-      page.stop_fake_progress(key)
-      page.patch_local_message(key, {
+      s.ops.stop_fake_progress(key)
+      s.ops.patch_local_message(key, {
         ...update,
         send_status: 'sending',
         upload_status: '',
         media_ready: true,
       })
-      if (sent === 'queued') page.hold_for_queued_send()
-      else page.watch_send_confirm(key)
+      if (sent === 'queued') s.ops.hold_for_queued_send()
+      else s.ops.watch_send_confirm(key)
     },
     ensure_uploading_progress_and_resume(): void {
-      const page = vm(this)
-      for (const row of page.message_list) {
+      for (const row of state.message_list) {
         if (row.upload_status !== 'uploading' || row.send_status !== 'sending') continue
         const key = row.key
         const percent = Math.max(
@@ -436,17 +427,17 @@ export const sessionMediaMixin = defineComponent({
         media_state.progress_by_key.set(key, percent)
         const path = row.file_path || row.local_url
         if (!media_state.fake_timers.has(key)) {
-          if (path === '') this.start_fake_progress(key)
+          if (path === '') s.ops.start_fake_progress(key)
           else
-            void this.local_file_size(path).then((size) => {
-              if (page.page_alive) this.start_fake_progress(key, size > 0 ? { file_size: size } : {})
+            void s.ops.local_file_size(path).then((size) => {
+              if (state.page_alive) s.ops.start_fake_progress(key, size > 0 ? { file_size: size } : {})
             })
         }
         if (media_state.uploading_keys.has(key) || row.upload_progress >= 99 || path === '') continue
         chat_resume_connect()
-        page.sync_connect_ui()
+        s.ops.sync_connect_ui()
         const payload = is_record(row.send_payload) ? row.send_payload : {}
-        void this.upload_and_send_media_row(key, path, {
+        void s.ops.upload_and_send_media_row(key, path, {
           data_type: row.data_type || text_of(payload.data_type) || 'images',
           quote: payload.quote ?? row.quote,
           file_name: text_of(payload.name) || text_of(payload.content),
@@ -457,5 +448,5 @@ export const sessionMediaMixin = defineComponent({
         })
       }
     },
-  },
-})
+  }
+}

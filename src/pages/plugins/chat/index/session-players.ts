@@ -3,7 +3,7 @@
  * audio at a time (a received voice reports its first play), and the posters of video rows, made from
  * the video's first frame one at a time and kept per source for the whole run.
  */
-import { defineComponent } from 'vue'
+import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import type { AudioPlayer } from '@/app/local-media'
 import { chat_t } from '../common/chat-i18n'
@@ -11,10 +11,8 @@ import { chat_voice_mark_played } from '../common/chat-socket'
 import { to_media_src } from './media-rules'
 import type { ChatMessageRow } from './message-rows'
 import { media_state } from './session-media'
-import { vm } from './session-fields'
+import type { Session } from './session-fields'
 
-const FS_HEAD_PX = 56
-const FS_MIN_PLAYER_PX = 240
 const WEB_VIDEO_GUARD_MS = 15_000
 const LOCAL_VIDEO_GUARD_MS = 6000
 const POSTER_WAIT_STEP_MS = 800
@@ -46,25 +44,9 @@ interface VideoPopupRef {
   stop_video(): void
 }
 
-export const sessionPlayersMixin = defineComponent({
-  computed: {
-    video_fs_head_h(): number {
-      return vm(this).status_bar_height + FS_HEAD_PX
-    },
-    video_fs_player_style(): Record<string, string> {
-      const page = vm(this)
-      const width = typeof window !== 'undefined' && window.innerWidth > 0 ? window.innerWidth : 375
-      const height = Math.max(FS_MIN_PLAYER_PX, (page.window_height || 667) - this.video_fs_head_h)
-      return {
-        position: 'absolute',
-        left: '0',
-        top: `${this.video_fs_head_h}px`,
-        width: `${width}px`,
-        height: `${height}px`,
-      }
-    },
-  },
-  methods: {
+export function players_ops(s: Session) {
+  const { state } = s
+  return {
     preview_image_event(event: Event): void {
       const data = element_data(event)
       if (data.ready === '0') return
@@ -72,10 +54,9 @@ export const sessionPlayersMixin = defineComponent({
       if (url !== '') globalData.image_show_event(url, [url])
     },
     on_media_ready(key: string): void {
-      const page = vm(this)
-      if (!page.page_alive || key === '') return
-      page.stop_fake_progress(key)
-      page.patch_local_message(key, {
+      if (!state.page_alive || key === '') return
+      s.ops.stop_fake_progress(key)
+      s.ops.patch_local_message(key, {
         media_ready: true,
         upload_status: '',
         upload_progress: 100,
@@ -84,49 +65,48 @@ export const sessionPlayersMixin = defineComponent({
     },
     on_send_image_load(row: ChatMessageRow | undefined): void {
       if (row && !row.media_ready && row.upload_status !== 'uploading' && row.send_status === '')
-        this.on_media_ready(row.key)
+        s.ops.on_media_ready(row.key)
     },
     on_send_image_error(row: ChatMessageRow | undefined): void {
       if (row && row.local_url !== '' && row.url !== '' && row.local_url !== row.url)
-        vm(this).patch_local_message(row.key, { local_url: '' })
+        s.ops.patch_local_message(row.key, { local_url: '' })
     },
     open_video_player_event(event: Event): void {
-      const page = vm(this)
       const data = element_data(event)
       const src = to_media_src(data.url) || to_media_src(data.local)
       if (src === '') {
         globalData.showToast(chat_t('video_invalid'))
         return
       }
-      this.clear_fs_video_loading_timer()
-      page.playing_video_poster = to_media_src(data.poster)
-      page.playing_video_loading = true
-      page.playing_video_url = src
+      s.ops.clear_fs_video_loading_timer()
+      state.playing_video_poster = to_media_src(data.poster)
+      state.playing_video_loading = true
+      state.playing_video_url = src
       player_state.video_guard = setTimeout(
         () => {
           player_state.video_guard = null
-          if (!page.page_alive || !page.playing_video_loading) return
-          page.playing_video_loading = false
+          if (!state.page_alive || !state.playing_video_loading) return
+          state.playing_video_loading = false
           globalData.showToast(chat_t('video_load_fail'))
         },
         is_web_address(src) ? WEB_VIDEO_GUARD_MS : LOCAL_VIDEO_GUARD_MS,
       )
-      void page.$nextTick(() => this.play_fs_video())
+      void nextTick(() => s.ops.play_fs_video())
     },
     video_popup(): VideoPopupRef | null {
-      return (vm(this).$refs.chat_video_popup_ref as VideoPopupRef | undefined) ?? null
+      return (s.page.$refs.chat_video_popup_ref as VideoPopupRef | undefined) ?? null
     },
     play_fs_video(): void {
-      if (vm(this).playing_video_url === '') return
+      if (state.playing_video_url === '') return
       try {
-        this.video_popup()?.play_video()
+        s.ops.video_popup()?.play_video()
       } catch {
         // The player shows its own failure.
       }
     },
     stop_fs_video(): void {
       try {
-        this.video_popup()?.stop_video()
+        s.ops.video_popup()?.stop_video()
       } catch {
         // Nothing plays any more.
       }
@@ -136,54 +116,52 @@ export const sessionPlayersMixin = defineComponent({
       player_state.video_guard = null
     },
     hide_fs_video_loading(): void {
-      this.clear_fs_video_loading_timer()
-      vm(this).playing_video_loading = false
+      s.ops.clear_fs_video_loading_timer()
+      state.playing_video_loading = false
     },
     on_fs_video_play(): void {
-      this.hide_fs_video_loading()
+      s.ops.hide_fs_video_loading()
     },
     on_fs_video_timeupdate(event: Event): void {
       const target = event?.target as HTMLVideoElement | null
-      if (vm(this).playing_video_loading && (target?.currentTime ?? 0) > 0) this.hide_fs_video_loading()
+      if (state.playing_video_loading && (target?.currentTime ?? 0) > 0) s.ops.hide_fs_video_loading()
     },
     on_fs_video_error(): void {
-      this.hide_fs_video_loading()
+      s.ops.hide_fs_video_loading()
       globalData.showToast(chat_t('play_fail'))
     },
     close_playing_video(): void {
-      const page = vm(this)
-      this.stop_fs_video()
-      this.clear_fs_video_loading_timer()
-      page.playing_video_url = ''
-      page.playing_video_poster = ''
-      page.playing_video_loading = false
-      void page.$nextTick(() => void this.run_video_poster_queue())
+      s.ops.stop_fs_video()
+      s.ops.clear_fs_video_loading_timer()
+      state.playing_video_url = ''
+      state.playing_video_poster = ''
+      state.playing_video_loading = false
+      void nextTick(() => void s.ops.run_video_poster_queue())
     },
     toggle_audio_play_event(event: Event): void {
-      const page = vm(this)
       const index = Number(element_data(event).index)
-      const row = Number.isInteger(index) ? page.message_list[index] : undefined
+      const row = Number.isInteger(index) ? state.message_list[index] : undefined
       if (!row) return
       const src = to_media_src(row.url || row.file?.url || row.file_path || row.local_url)
       if (src === '') {
         globalData.showToast(chat_t('audio_invalid'))
         return
       }
-      if (page.playing_audio_key === row.key) {
-        this.stop_audio_play()
+      if (state.playing_audio_key === row.key) {
+        s.ops.stop_audio_play()
         return
       }
-      this.stop_audio_play()
+      s.ops.stop_audio_play()
       const key = row.key
       void globalData
         .local_media((media) =>
           media.create_audio_player({
-            onEnded: () => this.stop_audio_play(),
+            onEnded: () => s.ops.stop_audio_play(),
             onStop: () => {
-              if (page.playing_audio_key === key) page.playing_audio_key = ''
+              if (state.playing_audio_key === key) state.playing_audio_key = ''
             },
             onError: () => {
-              this.stop_audio_play()
+              s.ops.stop_audio_play()
               globalData.showToast(chat_t('play_fail'))
             },
           }),
@@ -193,15 +171,15 @@ export const sessionPlayersMixin = defineComponent({
             globalData.showToast(chat_t('audio_play_unsupported'))
             return
           }
-          if (!page.page_alive) return
+          if (!state.page_alive) return
           player_state.audio = player
-          page.playing_audio_key = key
+          state.playing_audio_key = key
           player.play(src)
         })
         .catch(() => {})
       if (!row.is_self && row.is_voice === 1 && row.voice_played !== 1 && row.record_id > 0) {
         chat_voice_mark_played(row.record_id)
-        page.patch_local_message(key, { voice_played: 1 })
+        s.ops.patch_local_message(key, { voice_played: 1 })
       }
     },
     stop_audio_play(): void {
@@ -210,9 +188,9 @@ export const sessionPlayersMixin = defineComponent({
       try {
         player?.stop()
       } catch {
-        // A player that failed to stop lets its sound go with the page.
+        // A player that failed to stop lets its sound go with the state.
       }
-      vm(this).playing_audio_key = ''
+      state.playing_audio_key = ''
     },
     capture_video_first_frame(src: string): Promise<string> {
       if (src === '') return Promise.resolve('')
@@ -227,7 +205,7 @@ export const sessionPlayersMixin = defineComponent({
         }
         const cached = player_state.poster_cache.get(src)
         if (cached) return cached
-        const frame = to_media_src(await this.capture_video_first_frame(to_media_src(src)))
+        const frame = to_media_src(await s.ops.capture_video_first_frame(to_media_src(src)))
         if (frame !== '') player_state.poster_cache.set(src, frame)
         return frame
       } catch {
@@ -238,7 +216,7 @@ export const sessionPlayersMixin = defineComponent({
     prepare_video_poster_safe(src: string, raw: string, limit_ms: number): Promise<string> {
       return new Promise((resolve) => {
         const timer = setTimeout(() => resolve(''), limit_ms)
-        void this.prepare_video_poster(src, raw).then((poster) => {
+        void s.ops.prepare_video_poster(src, raw).then((poster) => {
           clearTimeout(timer)
           resolve(poster)
         })
@@ -250,59 +228,55 @@ export const sessionPlayersMixin = defineComponent({
       const at = queue.findIndex((job) => job.key === key)
       if (at >= 0) queue[at] = { key, src, force: force || queue[at]!.force }
       else queue.push({ key, src, force })
-      void this.run_video_poster_queue()
+      void s.ops.run_video_poster_queue()
     },
     busy_for_posters(): boolean {
-      const page = vm(this)
-      return page.playing_video_url !== '' || media_state.uploading_keys.size > 0
+      return state.playing_video_url !== '' || media_state.uploading_keys.size > 0
     },
     async run_video_poster_queue(): Promise<void> {
-      const page = vm(this)
       if (player_state.poster_queue_running) return
       player_state.poster_queue_running = true
       try {
-        while (page.page_alive && player_state.poster_queue.length > 0) {
-          if (this.busy_for_posters()) {
+        while (state.page_alive && player_state.poster_queue.length > 0) {
+          if (s.ops.busy_for_posters()) {
             await new Promise((resolve) => setTimeout(resolve, POSTER_WAIT_STEP_MS))
             continue
           }
           const job = player_state.poster_queue.shift()!
-          const row = page.message_list.find((each) => each.key === job.key)
+          const row = state.message_list.find((each) => each.key === job.key)
           if (!row || row.data_type !== 'video' || (row.poster !== '' && !job.force)) continue
           const poster =
             player_state.poster_cache.get(job.src) ||
-            to_media_src(await this.capture_video_first_frame(to_media_src(job.src)))
-          if (!page.page_alive) break
+            to_media_src(await s.ops.capture_video_first_frame(to_media_src(job.src)))
+          if (!state.page_alive) break
           if (poster === '') continue
           player_state.poster_cache.set(job.src, poster)
-          page.patch_local_message(job.key, { poster })
+          s.ops.patch_local_message(job.key, { poster })
         }
       } finally {
         player_state.poster_queue_running = false
       }
     },
     on_video_poster_error(event: Event): void {
-      const page = vm(this)
       const key = element_data(event).key ?? ''
-      const row = page.message_list.find((each) => each.key === key)
+      const row = state.message_list.find((each) => each.key === key)
       if (!row || row.poster_error) return
       const src = row.local_url || row.file_path || row.url
       player_state.poster_cache.delete(src)
-      page.patch_local_message(key, { poster_error: true, poster: '' })
-      this.enqueue_video_poster(key, src, true)
+      s.ops.patch_local_message(key, { poster_error: true, poster: '' })
+      s.ops.enqueue_video_poster(key, src, true)
     },
     fill_missing_video_posters(): void {
-      const page = vm(this)
       if (media_state.uploading_keys.size > 0) return
-      for (const row of page.message_list) {
+      for (const row of state.message_list) {
         if (row.data_type !== 'video' || row.poster !== '') continue
         const src = row.local_url || row.file_path || row.url
-        if (src !== '' && !is_web_address(src)) this.enqueue_video_poster(row.key, src)
+        if (src !== '' && !is_web_address(src)) s.ops.enqueue_video_poster(row.key, src)
       }
     },
     clear_video_poster_queue(): void {
       player_state.poster_queue.length = 0
       player_state.poster_queue_running = false
     },
-  },
-})
+  }
+}

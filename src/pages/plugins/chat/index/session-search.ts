@@ -4,7 +4,7 @@
  * keyword dropped, and a jump to a message: scrolled under the top bar and flashed when it is loaded,
  * else fetched with the messages around it first.
  */
-import { defineComponent } from 'vue'
+import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import {
@@ -16,7 +16,7 @@ import {
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
 import { msg_dom_id } from '../components/chat-message-item/message-item-values'
 import { answer_conversation, search_hits_of, type HitSenderContext } from './record-search-rules'
-import { vm, type JumpResult } from './session-fields'
+import type { JumpResult, Session } from './session-fields'
 import { session_timers } from './session-store'
 
 const SEARCH_DEBOUNCE_MS = 280
@@ -32,119 +32,101 @@ function other_conversation(answer: JsonRecord): boolean {
   return named > 0 && partner > 0 && named !== partner
 }
 
-export const sessionSearchMixin = defineComponent({
-  computed: {
-    msg_search_list_h(): number {
-      const page = vm(this)
-      const bar =
-        page.nav_occupy_h ||
-        page.nav_bar_h ||
-        page.status_bar_height + (page.nav_content_h || page.rpx_to_px(88))
-      const height = page.window_height - bar
-      return height > 0 ? height : 400
-    },
-  },
-  methods: {
+export function search_ops(s: Session) {
+  const { state } = s
+  return {
     open_msg_search_event(): void {
-      const page = vm(this)
-      page.panel_type = ''
-      page.input_focus = false
-      page.msg_search_open = true
+      state.panel_type = ''
+      state.input_focus = false
+      state.msg_search_open = true
       // Off, then on once drawn: the field takes the focus on every opening.
-      page.msg_search_focus = false
-      void this.$nextTick(() => {
-        if (page.page_alive && page.msg_search_open) page.msg_search_focus = true
+      state.msg_search_focus = false
+      void nextTick(() => {
+        if (state.page_alive && state.msg_search_open) state.msg_search_focus = true
       })
     },
     close_msg_search_event(): void {
-      const page = vm(this)
-      page.msg_search_open = false
-      page.msg_search_focus = false
-      page.msg_search_keyword = ''
+      state.msg_search_open = false
+      state.msg_search_focus = false
+      state.msg_search_keyword = ''
       session_timers.msg_search.stop()
-      this.msg_search_clear_hits()
+      s.ops.msg_search_clear_hits()
     },
     msg_search_clear_hits(): void {
-      const page = vm(this)
-      page.msg_search_hits = []
-      page.msg_search_loading = false
+      state.msg_search_hits = []
+      state.msg_search_loading = false
       record_search.around_id = 0
     },
     msg_search_input_event(event: Event | { detail?: { value?: string } }): void {
-      const page = vm(this)
       const target = 'target' in event ? (event.target as HTMLInputElement | null) : null
       const detail = 'detail' in event ? event.detail : undefined
-      page.msg_search_keyword = text_of(target?.value ?? detail?.value)
+      state.msg_search_keyword = text_of(target?.value ?? detail?.value)
       session_timers.msg_search.stop()
-      if (page.msg_search_keyword.trim() === '') {
-        this.msg_search_clear_hits()
+      if (state.msg_search_keyword.trim() === '') {
+        s.ops.msg_search_clear_hits()
         return
       }
-      page.msg_search_hits = []
-      page.msg_search_loading = true
-      session_timers.msg_search.timeout(page, SEARCH_DEBOUNCE_MS, () => this.msg_search_request())
+      state.msg_search_hits = []
+      state.msg_search_loading = true
+      session_timers.msg_search.timeout(s.page, SEARCH_DEBOUNCE_MS, () => s.ops.msg_search_request())
     },
     msg_search_confirm_event(): void {
       session_timers.msg_search.stop()
-      this.msg_search_request()
+      s.ops.msg_search_request()
     },
     msg_search_clear_event(): void {
-      vm(this).msg_search_keyword = ''
+      state.msg_search_keyword = ''
       session_timers.msg_search.stop()
-      this.msg_search_clear_hits()
+      s.ops.msg_search_clear_hits()
     },
     msg_search_request(): void {
-      const page = vm(this)
       if (!chat_can_search_record()) return
-      const words = page.msg_search_keyword.trim()
+      const words = state.msg_search_keyword.trim()
       if (words === '') {
-        this.msg_search_clear_hits()
+        s.ops.msg_search_clear_hits()
         return
       }
       record_search.around_id = 0
-      page.msg_search_hits = []
-      page.msg_search_loading = true
+      state.msg_search_hits = []
+      state.msg_search_loading = true
       chat_search_record(words)
     },
     hit_sender_context(): HitSenderContext {
-      const page = vm(this)
-      const state = get_chat_state()
+      const link = get_chat_state()
       return {
-        rows: page.message_list,
-        current_user: state.current_user,
-        receive_user: state.receive_user,
-        chat_title: page.chat_title,
-        current_avatar: page.current_avatar,
-        receive_avatar: page.receive_avatar,
-        default_avatar: page.default_avatar,
+        rows: state.message_list,
+        current_user: link.current_user,
+        receive_user: link.receive_user,
+        chat_title: state.chat_title,
+        current_avatar: state.current_avatar,
+        receive_avatar: state.receive_avatar,
+        default_avatar: state.default_avatar,
       }
     },
     on_record_search(payload: JsonRecord): void {
-      const page = vm(this)
-      if (!page.page_alive || !page.msg_search_open) return
+      if (!state.page_alive || !state.msg_search_open) return
       const answer = is_record(payload) ? payload : {}
       if (other_conversation(answer)) return
-      const keyword = page.msg_search_keyword.trim()
+      const keyword = state.msg_search_keyword.trim()
       if (keyword === '') return
       const asked = text_of(answer.keywords).trim()
       if (asked !== '' && asked !== keyword) return
-      page.msg_search_hits = search_hits_of(answer, keyword, this.hit_sender_context())
-      page.msg_search_loading = false
+      state.msg_search_hits = search_hits_of(answer, keyword, s.ops.hit_sender_context())
+      state.msg_search_loading = false
     },
     msg_search_hit_event(event: Event): void {
-      const page = vm(this)
       const target = event?.currentTarget instanceof HTMLElement ? event.currentTarget : null
       const index = Number(target?.dataset.index)
       const id =
         Math.trunc(Number(target?.dataset.id)) ||
-        (Number.isInteger(index) ? page.msg_search_hits[index]?.id : 0) ||
+        (Number.isInteger(index) ? state.msg_search_hits[index]?.id : 0) ||
         0
       if (!(id > 0)) return
-      this.close_msg_search_event()
-      void this.$nextTick(() => {
-        session_timers.jump.timeout(page, JUMP_DELAY_MS, () => {
-          if (!page.page_alive) return
-          if (this.jump_to_record(id, { silent: true, allow_around: true }) === 'recall')
+      s.ops.close_msg_search_event()
+      void nextTick(() => {
+        session_timers.jump.timeout(s.page, JUMP_DELAY_MS, () => {
+          if (!state.page_alive) return
+          if (s.ops.jump_to_record(id, { silent: true, allow_around: true }) === 'recall')
             globalData.showToast(chat_t('msg_recalled'))
         })
       })
@@ -153,7 +135,6 @@ export const sessionSearchMixin = defineComponent({
       record_id: number,
       options: { silent?: boolean; allow_around?: boolean } = {},
     ): JumpResult {
-      const page = vm(this)
       const say = (key: string) => {
         if (options.silent !== true) globalData.showToast(chat_t(key))
       }
@@ -161,7 +142,7 @@ export const sessionSearchMixin = defineComponent({
         say('origin_not_locate')
         return false
       }
-      const rows = page.message_list
+      const rows = state.message_list
       if (rows.some((row) => row.record_id === record_id && (row.is_system || row.data_type === 'recall'))) {
         say('quote_recalled_toast')
         return 'recall'
@@ -178,16 +159,15 @@ export const sessionSearchMixin = defineComponent({
         say('origin_not_in_list')
         return false
       }
-      page.page_scroll_to_id(msg_dom_id(rows[index]!, index))
-      page.flash_record_id = record_id
-      session_timers.flash.timeout(page, FLASH_MS, () => {
-        page.flash_record_id = 0
+      s.ops.page_scroll_to_id(msg_dom_id(rows[index]!, index))
+      state.flash_record_id = record_id
+      session_timers.flash.timeout(s.page, FLASH_MS, () => {
+        state.flash_record_id = 0
       })
       return true
     },
     on_record_around(payload: JsonRecord): void {
-      const page = vm(this)
-      if (!page.page_alive) return
+      if (!state.page_alive) return
       const answer = is_record(payload) ? payload : {}
       const around = Math.trunc(Number(answer.around_id)) || 0
       if (!(around > 0) || around !== record_search.around_id) return
@@ -197,12 +177,12 @@ export const sessionSearchMixin = defineComponent({
         globalData.showToast(chat_t('msg_not_found'))
         return
       }
-      page.flatten_record(answer.record, 'around')
-      void this.$nextTick(() => {
-        session_timers.jump.timeout(page, JUMP_DELAY_MS, () => {
-          if (page.page_alive) this.jump_to_record(around, { silent: true })
+      s.ops.flatten_record(answer.record, 'around')
+      void nextTick(() => {
+        session_timers.jump.timeout(s.page, JUMP_DELAY_MS, () => {
+          if (state.page_alive) s.ops.jump_to_record(around, { silent: true })
         })
       })
     },
-  },
-})
+  }
+}

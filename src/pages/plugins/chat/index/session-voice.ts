@@ -5,14 +5,14 @@
  * on the whole document can all report one press: the touch guard, the release delay and the
  * `stopping` and `result_handled` marks give each press one outcome.
  */
-import { defineComponent, markRaw } from 'vue'
+import { markRaw, nextTick } from 'vue'
 import { globalData } from '@/app'
 import { element_boxes } from '@/app/element-measure'
 import type { RecorderManager, RecorderStopReport } from '@/app/local-media'
 import type { TimerSlot } from '@/app/page-timers'
 import { chat_t } from '../common/chat-i18n'
 import type { VoiceZones } from '../components/chat-voice-mask/chat-voice-mask.vue'
-import { vm, type SessionVm } from './session-fields'
+import type { Session } from './session-fields'
 import {
   guess_voice_file_name,
   is_dup_voice_event,
@@ -43,8 +43,8 @@ export const voice_state = {
   recorder: null as RecorderManager | null,
   /** The recorder's module was asked for (it answers null where nothing records). */
   recorder_asked: null as Promise<RecorderManager | null> | null,
-  /** The page whose press the recorder's reports belong to. */
-  owner: null as SessionVm | null,
+  /** The session store whose press the recorder's reports belong to. */
+  owner: null as Session | null,
   pressing: false,
   stopping: false,
   cancelled: false,
@@ -77,14 +77,14 @@ function stop_voice_event(event: VoiceEvent): void {
   if (typeof event.preventDefault === 'function' && event.cancelable !== false) event.preventDefault()
 }
 
-/** Obtains the recorder once and hands its reports to the page whose press is under way. */
+/** Obtains the recorder once and hands its reports to the session whose press is under way. */
 function ask_recorder(): Promise<RecorderManager | null> {
   voice_state.recorder_asked ??= globalData
     .local_media((media) => {
       const recorder = media.get_recorder_manager()
       if (recorder) {
-        recorder.onStop((report) => voice_state.owner?.on_voice_recorder_stop(report))
-        recorder.onError((error) => voice_state.owner?.on_voice_recorder_error(error))
+        recorder.onStop((report) => voice_state.owner?.ops.on_voice_recorder_stop(report))
+        recorder.onError(() => voice_state.owner?.ops.on_voice_recorder_error())
       }
       voice_state.recorder = recorder
       return recorder
@@ -96,50 +96,42 @@ function ask_recorder(): Promise<RecorderManager | null> {
   return voice_state.recorder_asked
 }
 
-export const sessionVoiceMixin = defineComponent({
-  computed: {
-    voice_button_label(): string {
-      const page = vm(this)
-      if (!page.voice_recording) return chat_t('hold_to_talk')
-      return chat_t(page.voice_will_cancel ? 'release_to_cancel' : 'release_to_send')
-    },
-  },
-  methods: {
+export function voice_ops(s: Session) {
+  const { state } = s
+  return {
     toggle_voice_event(): void {
-      const page = vm(this)
-      if (!page.assert_can_compose()) return
-      if (!page.show_tool_voice) {
+      if (!s.ops.assert_can_compose()) return
+      if (!state.show_tool_voice) {
         globalData.showToast(chat_t('voice_disabled'))
         return
       }
-      if (page.voice_recording || voice_state.pressing) {
-        page.voice_will_cancel = true
-        this.voice_press_end(null)
+      if (state.voice_recording || voice_state.pressing) {
+        state.voice_will_cancel = true
+        s.ops.voice_press_end(null)
       }
-      page.is_voice_input = !page.is_voice_input
-      page.panel_type = ''
-      page.input_focus = false
-      page.keyboard_height = 0
-      if (page.is_voice_input) void ask_recorder()
-      else page.pin_scroll_bottom()
+      state.is_voice_input = !state.is_voice_input
+      state.panel_type = ''
+      state.input_focus = false
+      state.keyboard_height = 0
+      if (state.is_voice_input) void ask_recorder()
+      else s.ops.pin_scroll_bottom()
     },
     voice_active(): boolean {
-      return vm(this).voice_recording || voice_state.pressing
+      return state.voice_recording || voice_state.pressing
     },
     voice_press_start(event: VoiceEvent): void {
-      const page = vm(this)
       stop_voice_event(event)
       const now = Date.now()
-      if (is_dup_voice_event(event, now, voice_state.touch_guard_until, this.voice_active())) return
+      if (is_dup_voice_event(event, now, voice_state.touch_guard_until, s.ops.voice_active())) return
       if (is_touch_event(event)) voice_state.touch_guard_until = now + VOICE_TOUCH_GUARD_MS
-      if (voice_state.release_pending && this.voice_active()) {
+      if (voice_state.release_pending && s.ops.voice_active()) {
         // A press inside the release delay holds on to the recording.
         voice_state.timers.release.stop()
         voice_state.release_pending = false
-        this.apply_voice_point(event, true)
+        s.ops.apply_voice_point(event, true)
         return
       }
-      if (this.voice_active() || !page.assert_can_compose()) return
+      if (s.ops.voice_active() || !s.ops.assert_can_compose()) return
       const recorder = voice_state.recorder
       if (!recorder) {
         // The recorder's module comes with the switch to the talk button; where it found none, nothing records.
@@ -148,111 +140,109 @@ export const sessionVoiceMixin = defineComponent({
         })
         return
       }
-      voice_state.owner = page
+      voice_state.owner = s
       voice_state.stale_reports = voice_state.reports_due
       voice_state.press_started_at = now
       voice_state.released_at = 0
       voice_state.stop_asked_at = 0
-      page.voice_will_cancel = false
+      state.voice_will_cancel = false
       voice_state.pressing = true
-      page.voice_recording = true
+      state.voice_recording = true
       voice_state.result_handled = false
       voice_state.cancelled = false
       voice_state.short_hint_shown = false
       voice_state.press_ms = 0
-      this.measure_voice_cancel_btn(0)
+      s.ops.measure_voice_cancel_btn(0)
       let started: Promise<void>
       try {
         started = recorder.start({ duration: LONGEST_MS, numberOfChannels: 1, format: 'mp3' })
       } catch (error) {
-        this.handle_voice_start_fail(error)
+        s.ops.handle_voice_start_fail(error)
         return
       }
-      this.bind_voice_doc_events()
+      s.ops.bind_voice_doc_events()
       started.then(
         () => {
-          if (!voice_state.pressing && voice_state.owner === page) this.tell_recorder_stop()
+          if (!voice_state.pressing && voice_state.owner === s) s.ops.tell_recorder_stop()
         },
         (error: unknown) => {
-          if (voice_state.owner === page) this.handle_voice_start_fail(error)
+          if (voice_state.owner === s) s.ops.handle_voice_start_fail(error)
         },
       )
     },
     voice_press_move(event: VoiceEvent): void {
       stop_voice_event(event)
       if (is_voice_mouse_event(event) && Date.now() < voice_state.touch_guard_until) return
-      if (!vm(this).voice_recording) return
-      if (!voice_state.cancel_zone) this.measure_voice_cancel_btn(0)
-      this.apply_voice_point(event, vm(this).voice_will_cancel)
+      if (!state.voice_recording) return
+      if (!voice_state.cancel_zone) s.ops.measure_voice_cancel_btn(0)
+      s.ops.apply_voice_point(event, state.voice_will_cancel)
     },
     voice_press_end(event: VoiceEvent): void {
-      const page = vm(this)
       stop_voice_event(event)
       const now = Date.now()
       if (is_touch_event(event)) voice_state.touch_guard_until = now + VOICE_TOUCH_GUARD_MS
-      const active = this.voice_active()
+      const active = s.ops.voice_active()
       if (is_dup_voice_event(event, now, voice_state.touch_guard_until, active)) return
       if (is_voice_mouse_event(event) && now < voice_state.touch_guard_until && !active) return
       if (!active) {
-        this.unbind_voice_doc_events()
+        s.ops.unbind_voice_doc_events()
         return
       }
       if (voice_state.release_pending) return
       voice_state.release_pending = true
       voice_state.released_at = now
-      voice_state.timers.release.timeout(page, RELEASE_DELAY_MS, () => {
+      voice_state.timers.release.timeout(s.page, RELEASE_DELAY_MS, () => {
         voice_state.release_pending = false
-        this.commit_voice_press_end()
+        s.ops.commit_voice_press_end()
       })
     },
     commit_voice_press_end(): void {
-      const page = vm(this)
       voice_state.timers.release.stop()
       voice_state.release_pending = false
-      this.clear_voice_cancel_leave_timer()
-      if (!this.voice_active()) {
-        this.unbind_voice_doc_events()
+      s.ops.clear_voice_cancel_leave_timer()
+      if (!s.ops.voice_active()) {
+        s.ops.unbind_voice_doc_events()
         return
       }
       const now = Date.now()
       const until = voice_state.released_at || now
       voice_state.press_ms =
         voice_state.press_started_at > 0 ? Math.max(0, until - voice_state.press_started_at) : 0
-      voice_state.cancelled = page.voice_will_cancel
+      voice_state.cancelled = state.voice_will_cancel
       voice_state.pressing = false
-      page.voice_recording = false
-      page.voice_will_cancel = false
-      this.unbind_voice_doc_events()
+      state.voice_recording = false
+      state.voice_will_cancel = false
+      s.ops.unbind_voice_doc_events()
       if (voice_state.stopping) return
       voice_state.stopping = true
       voice_state.stop_asked_at = now
       const recorder = voice_state.recorder
       if (voice_state.cancelled || !recorder) {
         voice_state.result_handled = true
-        this.stop_recorder_quietly()
+        s.ops.stop_recorder_quietly()
         voice_state.stopping = false
         return
       }
       if (voice_state.press_ms < VOICE_MIN_MS) {
         voice_state.result_handled = true
-        this.stop_recorder_quietly()
+        s.ops.stop_recorder_quietly()
         voice_state.stopping = false
-        this.hint_voice_too_short()
+        s.ops.hint_voice_too_short()
         return
       }
-      if (!this.tell_recorder_stop()) {
+      if (!s.ops.tell_recorder_stop()) {
         voice_state.stopping = false
-        this.hint_voice_failed()
+        s.ops.hint_voice_failed()
         return
       }
-      voice_state.timers.stop.timeout(page, STOP_WATCH_MS, () => {
+      voice_state.timers.stop.timeout(s.page, STOP_WATCH_MS, () => {
         if (!voice_state.stopping) return
         voice_state.stopping = false
         // Its report is taken as lost: it must not stand in for a later press's.
         if (voice_state.reports_due > 0) voice_state.reports_due -= 1
         if (voice_state.result_handled) return
         voice_state.result_handled = true
-        this.hint_voice_failed()
+        s.ops.hint_voice_failed()
       })
     },
     /** Tells the recorder to stop; false when it records nothing (or was told already). */
@@ -267,7 +257,7 @@ export const sessionVoiceMixin = defineComponent({
       }
     },
     stop_recorder_quietly(): void {
-      this.tell_recorder_stop()
+      s.ops.tell_recorder_stop()
     },
     /** A recording ended (reported or failed): true when it is one an earlier press left. */
     take_stale_report(): boolean {
@@ -278,7 +268,7 @@ export const sessionVoiceMixin = defineComponent({
     },
     /** The too-short hint under a second of press, else "recording failed". */
     hint_voice_failed(): void {
-      if (voice_state.press_ms < VOICE_MIN_MS) this.hint_voice_too_short()
+      if (voice_state.press_ms < VOICE_MIN_MS) s.ops.hint_voice_too_short()
       else globalData.showToast(chat_t('record_fail_retry'))
     },
     hint_voice_too_short(): void {
@@ -287,25 +277,24 @@ export const sessionVoiceMixin = defineComponent({
       globalData.showToast(chat_t('voice_too_short'))
     },
     handle_voice_start_fail(error: unknown): void {
-      this.reset_voice_ui()
-      this.unbind_voice_doc_events()
+      s.ops.reset_voice_ui()
+      s.ops.unbind_voice_doc_events()
       globalData.showToast(chat_t(voice_start_fail_key(error)))
     },
     on_voice_recorder_stop(report: RecorderStopReport): void {
-      const page = vm(this)
-      if (this.take_stale_report()) return
+      if (s.ops.take_stale_report()) return
       voice_state.timers.stop.stop()
       voice_state.stopping = false
       voice_state.pressing = false
-      if (!page.page_alive) {
+      if (!state.page_alive) {
         voice_state.result_handled = true
         return
       }
-      page.voice_recording = false
-      page.voice_will_cancel = false
+      state.voice_recording = false
+      state.voice_will_cancel = false
       if (voice_state.result_handled) return
       voice_state.result_handled = true
-      this.unbind_voice_doc_events()
+      s.ops.unbind_voice_doc_events()
       if (voice_state.cancelled) return
       const stopped_itself = voice_state.press_ms === 0
       const press =
@@ -316,26 +305,25 @@ export const sessionVoiceMixin = defineComponent({
       const path = String(report?.tempFilePath ?? '')
       voice_state.press_ms = press
       if (path === '') {
-        this.hint_voice_failed()
+        s.ops.hint_voice_failed()
         return
       }
       if (length < VOICE_MIN_MS) {
-        this.hint_voice_too_short()
+        s.ops.hint_voice_too_short()
         return
       }
-      page.send_media_message('audio', path, {
+      s.ops.send_media_message('audio', path, {
         file_name: guess_voice_file_name(path, report.mimeType),
         duration: voice_seconds(length),
         voice: 1,
       })
     },
     on_voice_recorder_error(): void {
-      const page = vm(this)
-      if (this.take_stale_report() || this.voice_active()) return
-      this.reset_voice_ui()
-      if (!page.page_alive || voice_state.result_handled) return
+      if (s.ops.take_stale_report() || s.ops.voice_active()) return
+      s.ops.reset_voice_ui()
+      if (!state.page_alive || voice_state.result_handled) return
       voice_state.result_handled = true
-      this.hint_voice_failed()
+      s.ops.hint_voice_failed()
     },
     apply_voice_point(event: VoiceEvent, widened: boolean): void {
       const { x, y } = point_xy(event)
@@ -343,20 +331,19 @@ export const sessionVoiceMixin = defineComponent({
         cancel: voice_state.cancel_zone,
         send: voice_state.send_zone,
       })
-      this.apply_voice_cancel_hit(hit)
+      s.ops.apply_voice_cancel_hit(hit)
     },
     apply_voice_cancel_hit(hit: boolean): void {
-      const page = vm(this)
       if (hit) {
-        this.clear_voice_cancel_leave_timer()
-        page.voice_will_cancel = true
+        s.ops.clear_voice_cancel_leave_timer()
+        state.voice_will_cancel = true
         return
       }
-      if (!page.voice_will_cancel || voice_state.cancel_leave_pending) return
+      if (!state.voice_will_cancel || voice_state.cancel_leave_pending) return
       voice_state.cancel_leave_pending = true
-      voice_state.timers.cancel_leave.timeout(page, CANCEL_LEAVE_MS, () => {
+      voice_state.timers.cancel_leave.timeout(s.page, CANCEL_LEAVE_MS, () => {
         voice_state.cancel_leave_pending = false
-        page.voice_will_cancel = false
+        state.voice_will_cancel = false
       })
     },
     clear_voice_cancel_leave_timer(): void {
@@ -364,28 +351,27 @@ export const sessionVoiceMixin = defineComponent({
       voice_state.cancel_leave_pending = false
     },
     measure_voice_cancel_btn(attempt = 0): void {
-      const page = vm(this)
-      if (!page.page_alive) return
-      void this.$nextTick(() => {
-        if (!page.page_alive) return
-        const mask = this.$refs.chat_voice_mask_ref as
+      if (!state.page_alive) return
+      void nextTick(() => {
+        if (!state.page_alive) return
+        const mask = s.page.$refs.chat_voice_mask_ref as
           { measure_zones?: () => Promise<VoiceZones> } | undefined
         if (mask && typeof mask.measure_zones === 'function') {
           void mask.measure_zones().then((zones) => {
-            if (!page.page_alive) return
+            if (!state.page_alive) return
             if (zones.cancel && zones.cancel.width > 0) voice_state.cancel_zone = zones.cancel
             if (zones.send && zones.send.width > 0) voice_state.send_zone = zones.send
           })
           return
         }
         if (attempt < MEASURE_TRIES) {
-          voice_state.timers.measure.timeout(page, MEASURE_RETRY_MS, () =>
-            this.measure_voice_cancel_btn(attempt + 1),
+          voice_state.timers.measure.timeout(s.page, MEASURE_RETRY_MS, () =>
+            s.ops.measure_voice_cancel_btn(attempt + 1),
           )
           return
         }
         const zone = (selector: string): ZoneRect | null => {
-          const box = element_boxes(page.$el, selector)[0]
+          const box = element_boxes(s.page.$el, selector)[0]
           return box && box.width > 0
             ? { left: box.left, top: box.top, width: box.width, height: box.height }
             : null
@@ -396,9 +382,9 @@ export const sessionVoiceMixin = defineComponent({
     },
     bind_voice_doc_events(): void {
       if (typeof document === 'undefined') return
-      this.unbind_voice_doc_events()
-      const end = (event: Event) => this.voice_press_end(event as VoiceEvent)
-      const move = (event: Event) => this.voice_press_move(event as VoiceEvent)
+      s.ops.unbind_voice_doc_events()
+      const end = (event: Event) => s.ops.voice_press_end(event as VoiceEvent)
+      const move = (event: Event) => s.ops.voice_press_move(event as VoiceEvent)
       const ends = ['pointerup', 'pointercancel', 'mouseup', 'touchend', 'touchcancel']
       const moves = ['pointermove', 'mousemove']
       for (const type of ends) document.addEventListener(type, end)
@@ -416,19 +402,18 @@ export const sessionVoiceMixin = defineComponent({
       voice_state.doc_off = null
     },
     reset_voice_ui(): void {
-      const page = vm(this)
       voice_state.timers.stop.stop()
       voice_state.timers.release.stop()
       voice_state.release_pending = false
-      this.clear_voice_cancel_leave_timer()
+      s.ops.clear_voice_cancel_leave_timer()
       voice_state.timers.measure.stop()
       voice_state.pressing = false
       voice_state.stopping = false
       voice_state.cancel_zone = null
       voice_state.send_zone = null
-      if (page.page_alive) {
-        page.voice_recording = false
-        page.voice_will_cancel = false
+      if (state.page_alive) {
+        state.voice_recording = false
+        state.voice_will_cancel = false
       }
     },
     /** Leaving the screen ends a recording without a message, and a late report sends nothing. */
@@ -437,12 +422,12 @@ export const sessionVoiceMixin = defineComponent({
       voice_state.cancelled = true
       voice_state.pressing = false
       voice_state.stopping = false
-      this.unbind_voice_doc_events()
-      this.stop_recorder_quietly()
-      this.reset_voice_ui()
-      vm(this).voice_recording = false
-      vm(this).voice_will_cancel = false
-      if (voice_state.owner === vm(this)) voice_state.owner = null
+      s.ops.unbind_voice_doc_events()
+      s.ops.stop_recorder_quietly()
+      s.ops.reset_voice_ui()
+      state.voice_recording = false
+      state.voice_will_cancel = false
+      if (voice_state.owner === s) voice_state.owner = null
     },
-  },
-})
+  }
+}
