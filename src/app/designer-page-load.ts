@@ -113,8 +113,9 @@ export const designerPageMixin = defineComponent({
     }
   },
   methods: {
-    init(): Promise<unknown> | void {
-      return (this as unknown as { get_data(): Promise<unknown> }).get_data()
+    // The screen's own load.
+    init(this: { get_data(): Promise<unknown> }): Promise<unknown> | void {
+      return this.get_data()
     },
     /** A record switch: 1 (or "1") is on, anything else off. */
     is_on(value: unknown): boolean {

@@ -383,7 +383,7 @@ install_page_cache_eviction()
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages
 // that use them, so start-up does not carry them.
-export { pageSkeletonMixin } from './page-skeleton'
+export { pageSkeletonMixin, type SkeletonFields } from './page-skeleton'
 export type { ListStatus } from './list-loader'
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, RegionChange } from '../kit/map-view'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'

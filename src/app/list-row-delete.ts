@@ -4,11 +4,11 @@
  * "processing" indicator, one at a time; a success takes the row out by its id wherever it stands now and
  * toasts the answer's message. Mixed into a page that also mixes in `listLoaderMixin`.
  */
-import { defineComponent, markRaw } from 'vue'
+import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
 import { alert, showToast, type AlertParams } from './messages'
 import { submit_answer, type SubmitOptions } from './submit-answer'
-import { submit_once } from './submit-once'
+import { submit_once, type SubmitOnce } from './submit-once'
 
 export interface ListRowDeleteSource {
   /** Request URL of the delete action (`get_request_url`). */
@@ -27,7 +27,9 @@ interface DeleteParams extends AlertParams {
   id: unknown
 }
 
-interface DeletingHost {
+/** The list page the delete runs on: its list loader takes the row out. */
+interface DeletingHost extends ComponentPublicInstance {
+  deleting: SubmitOnce
   data_list_row_remove(value: unknown, field?: string, keep_state?: boolean): boolean
 }
 
@@ -50,7 +52,7 @@ export function listRowDeleteMixin(source: ListRowDeleteSource) {
           params,
         })
       },
-      delete_answer(params: DeleteParams) {
+      delete_answer(this: DeletingHost, params: DeleteParams) {
         if (params.alert_status !== 1) return
         void this.deleting.run(async () => {
           const answer = await submit_answer(
@@ -60,7 +62,7 @@ export function listRowDeleteMixin(source: ListRowDeleteSource) {
             { loading: { mask: true }, on_error: source.on_error },
           )
           if (answer === null) return
-          ;(this as unknown as DeletingHost).data_list_row_remove(params.id, 'id', source.keep_state)
+          this.data_list_row_remove(params.id, 'id', source.keep_state)
           showToast(answer.msg, 'success')
         })
       },

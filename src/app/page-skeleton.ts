@@ -18,8 +18,17 @@ import { page_common_on_show, page_event_onload_handle, page_event_onshow_handle
 import { get_theme_color, get_theme_value_view } from './tabbar-theme'
 import type { LaunchRecord } from './types'
 
-interface SkeletonPage extends ComponentPublicInstance {
+/**
+ * What the modules mixed into a page read of its skeleton: the launch parameters and the theme. A module
+ * that runs only on a skeleton page names these in the host its steps are typed with.
+ */
+export interface SkeletonFields {
   params: LaunchRecord
+  theme_view: string
+  theme_color: string
+}
+
+interface SkeletonPage extends ComponentPublicInstance, SkeletonFields {
   init(): unknown
   show_init(): unknown
   page_common_params(): Record<string, unknown>

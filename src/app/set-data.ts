@@ -8,10 +8,16 @@ function is_object(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
 }
 
-// Through the instance, as a plain assignment would: declared data fields stay reactive, and a field the
-// component did not declare is still readable at once (Vue cannot add reactive fields later).
+// Through the instance, as a plain assignment would (a refused one throws alike): declared data fields stay
+// reactive, and a field the component did not declare is still readable at once (Vue cannot add reactive
+// fields later).
 function assign_field(vm: ComponentPublicInstance, name: string, value: unknown): void {
-  ;(vm as unknown as Values)[name] = value
+  Object.assign(vm, { [name]: value })
+}
+
+// A field of the instance by its name, read through it as `vm[name]` would.
+function read_field(vm: ComponentPublicInstance, name: string): unknown {
+  return Reflect.get(vm, name)
 }
 
 /**
@@ -28,11 +34,11 @@ export function assign_values(vm: ComponentPublicInstance, values: Values): void
       continue
     }
     const root = parts[0]
-    let target = (vm as unknown as Values)[root]
+    let target = read_field(vm, root)
     if (!is_object(target)) {
       assign_field(vm, root, {})
       // Read back: the stored record is the reactive one.
-      target = (vm as unknown as Values)[root]
+      target = read_field(vm, root)
     }
     let record = target as Values
     for (const part of parts.slice(1, -1)) {

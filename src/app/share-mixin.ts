@@ -44,3 +44,10 @@ export const shareMixin: ComponentOptions = {
     return share_hook_content('timeline', this.share_info)
   },
 }
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    /** The share record the share mixin gives every component; a page fills it (partly) with `setData`. */
+    share_info: Partial<ShareInfo>
+  }
+}

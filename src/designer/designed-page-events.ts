@@ -14,8 +14,8 @@ interface RefWithMethod {
 export const designedPageEventsMixin = defineComponent({
   methods: {
     // The container's header reported a chosen location.
-    user_back_choice_location() {
-      void (this as unknown as { get_data(): unknown }).get_data()
+    user_back_choice_location(this: { get_data(): unknown }) {
+      void this.get_data()
     },
 
     // The float window's language button.

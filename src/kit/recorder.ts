@@ -145,7 +145,8 @@ function createRecorderManager(): RecorderManager {
         if (mine.limit) clearTimeout(mine.limit)
         release(stream)
         finish()
-        report_error((event as unknown as { error?: unknown }).error ?? 'recording failed')
+        // The recorder's error event carries its error where the browser gives one.
+        report_error(('error' in event ? event.error : undefined) ?? 'recording failed')
       })
       recorder.addEventListener('stop', () => {
         if (mine.limit) clearTimeout(mine.limit)

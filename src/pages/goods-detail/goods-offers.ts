@@ -18,22 +18,18 @@ import type { TimerSlot } from '@/app/page-timers'
 import type { GoodsDetailRecord } from './goods-record'
 import {
   coupon_replaced,
-  empty_sections,
   promotion_row_shown,
+  sections_in,
   salerecords_timing,
-  type CouponData,
   type CouponRecord,
   type GoodsSections,
   type SaleRecord,
-  type SaleRecordsData,
 } from './goods-sections'
 
 type CouponTap = { index?: unknown; value?: unknown }
 
 /** What the offers read of the goods page. */
-interface OffersHost extends ComponentPublicInstance {
-  plugins_coupon_data: CouponData | null
-  plugins_salerecords_data: SaleRecordsData | null
+interface OffersHost extends ComponentPublicInstance, GoodsSections {
   plugins_salerecords_tips_content: SaleRecord | null
   plugins_salerecords_tips_ent: string
   plugins_salerecords_timer: TimerSlot
@@ -66,10 +62,7 @@ export const goodsOffersMixin = defineComponent({
   },
   computed: {
     sections(this: OffersHost): GoodsSections {
-      const sections = empty_sections() as unknown as Record<string, unknown>
-      const data = this.$data as unknown as Record<string, unknown>
-      for (const field of Object.keys(sections)) sections[field] = data[field]
-      return sections as unknown as GoodsSections
+      return sections_in(this)
     },
     promotion_row_shown(this: OffersHost): boolean {
       return promotion_row_shown(this.sections)

@@ -6,7 +6,7 @@
 import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../common/components/goods-buy'
 import type { SpecSelectionEntry } from '../common/components/goods-buy'
 import { type RealstoreInfo } from '../plugins/realstore'
-import { sections_of } from './goods-sections'
+import { sections_of, type SectionAnswer } from './goods-sections'
 
 export interface NameValue {
   name?: string
@@ -135,7 +135,7 @@ export interface OrderGoodsFormData {
 }
 
 /** The `data` of `goods/detail`. */
-export interface GoodsDetailAnswer {
+export interface GoodsDetailAnswer extends SectionAnswer {
   goods?: GoodsDetailRecord | null
   buy_button?: BuyButtonRecord | null
   buy_left_nav?: BuyLeftNav[] | null
@@ -148,8 +148,6 @@ export interface GoodsDetailAnswer {
   plugins_realstore_data?: RealstoreData | null
   plugins_label_data?: LabelData | null
   plugins_ordergoodsform_data?: OrderGoodsFormData | null
-  plugins_batchbuy_data?: unknown
-  plugins_wholesale_data?: unknown
   [section: string]: unknown
 }
 

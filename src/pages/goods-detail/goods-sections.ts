@@ -114,67 +114,97 @@ export interface CategoryLimitData {
   category?: string
 }
 
-export interface GoodsSections {
-  plugins_coupon_data: CouponData | null
-  plugins_excellentbuyreturntocash_data: CashBackData | null
-  plugins_fullreduce_data: RuleSection | null
-  plugins_fullgive_data: RuleSection | null
-  plugins_npiecendis_data: RuleSection | null
-  plugins_newpersongift_data: RuleSection | null
-  plugins_salerecords_data: SaleRecordsData | null
-  plugins_shop_data: ShopRecord | null
-  plugins_wholesale_data: WholesaleData | null
-  plugins_label_data: LabelData | null
-  plugins_intellectstools_data: ToolsData | null
-  plugins_realstore_data: RealstoreData | null
-  plugins_binding_data: BundleOffers | null
-  plugins_goodsservice_data: GoodsService[] | null
-  plugins_batchbuy_data: BatchBuyData | null
-  plugins_ask_data: AskData | null
-  plugins_categorylimit_data: CategoryLimitData | null
-  plugins_ordergoodsform_data: OrderGoodsFormData | null
-  plugins_vip_goods_detail_open_tips_data: VipTipsData | null
-  plugins_distribution_goods_detail_profit_tips_data: DistributionTipsData | null
+/** Each section's record, as the answer of goods/detail carries it. */
+export interface SectionRecords {
+  plugins_coupon_data: CouponData
+  plugins_excellentbuyreturntocash_data: CashBackData
+  plugins_fullreduce_data: RuleSection
+  plugins_fullgive_data: RuleSection
+  plugins_npiecendis_data: RuleSection
+  plugins_newpersongift_data: RuleSection
+  plugins_salerecords_data: SaleRecordsData
+  plugins_shop_data: ShopRecord
+  plugins_wholesale_data: WholesaleData
+  plugins_label_data: LabelData
+  plugins_intellectstools_data: ToolsData
+  plugins_realstore_data: RealstoreData
+  plugins_binding_data: BundleOffers
+  plugins_goodsservice_data: GoodsService[]
+  plugins_batchbuy_data: BatchBuyData
+  plugins_ask_data: AskData
+  plugins_categorylimit_data: CategoryLimitData
+  plugins_ordergoodsform_data: OrderGoodsFormData
+  plugins_vip_goods_detail_open_tips_data: VipTipsData
+  plugins_distribution_goods_detail_profit_tips_data: DistributionTipsData
 }
 
-const SECTION_FIELDS: ReadonlyArray<keyof GoodsSections> = [
-  'plugins_coupon_data',
-  'plugins_excellentbuyreturntocash_data',
-  'plugins_fullreduce_data',
-  'plugins_fullgive_data',
-  'plugins_npiecendis_data',
-  'plugins_newpersongift_data',
-  'plugins_salerecords_data',
-  'plugins_shop_data',
-  'plugins_wholesale_data',
-  'plugins_label_data',
-  'plugins_intellectstools_data',
-  'plugins_realstore_data',
-  'plugins_binding_data',
-  'plugins_goodsservice_data',
-  'plugins_batchbuy_data',
-  'plugins_ask_data',
-  'plugins_categorylimit_data',
-  'plugins_ordergoodsform_data',
-  'plugins_vip_goods_detail_open_tips_data',
-  'plugins_distribution_goods_detail_profit_tips_data',
-]
+/** The sections of the goods page: each one null while the answer carries none. */
+export type GoodsSections = { [Field in keyof SectionRecords]: SectionRecords[Field] | null }
+
+/** The sections as an answer sends them: a record, or nothing or "" for a section it has none of. */
+export type SectionAnswer = { [Field in keyof SectionRecords]?: SectionRecords[Field] | '' | null }
 
 /** Every section field empty, as the page starts. */
 export function empty_sections(): GoodsSections {
-  return Object.fromEntries(SECTION_FIELDS.map((field) => [field, null])) as unknown as GoodsSections
+  return {
+    plugins_coupon_data: null,
+    plugins_excellentbuyreturntocash_data: null,
+    plugins_fullreduce_data: null,
+    plugins_fullgive_data: null,
+    plugins_npiecendis_data: null,
+    plugins_newpersongift_data: null,
+    plugins_salerecords_data: null,
+    plugins_shop_data: null,
+    plugins_wholesale_data: null,
+    plugins_label_data: null,
+    plugins_intellectstools_data: null,
+    plugins_realstore_data: null,
+    plugins_binding_data: null,
+    plugins_goodsservice_data: null,
+    plugins_batchbuy_data: null,
+    plugins_ask_data: null,
+    plugins_categorylimit_data: null,
+    plugins_ordergoodsform_data: null,
+    plugins_vip_goods_detail_open_tips_data: null,
+    plugins_distribution_goods_detail_profit_tips_data: null,
+  }
+}
+
+const SECTION_FIELDS = Object.keys(empty_sections()) as Array<keyof SectionRecords>
+
+// One section from the answer: null where it carries none.
+function take_section<Field extends keyof SectionRecords>(
+  sections: GoodsSections,
+  answer: SectionAnswer,
+  field: Field,
+): void {
+  const value: SectionRecords[Field] | '' | null | undefined = answer[field]
+  sections[field] = value === undefined || value === '' ? null : value
 }
 
 /** The sections of an answer: each one the answer carries, null for the others; labels need a `base` and labels. */
 export function sections_of(answer: GoodsDetailAnswer): GoodsSections {
-  const sections = empty_sections() as unknown as Record<string, unknown>
-  for (const field of SECTION_FIELDS) {
-    const value = answer[field]
-    sections[field] = value === undefined || value === '' ? null : value
-  }
+  const sections = empty_sections()
+  for (const field of SECTION_FIELDS) take_section(sections, answer, field)
   const label = answer.plugins_label_data
   sections.plugins_label_data = label?.base && (label.data ?? []).length > 0 ? label : null
-  return sections as unknown as GoodsSections
+  return sections
+}
+
+// One section as the record holds it.
+function copy_section<Field extends keyof SectionRecords>(
+  sections: GoodsSections,
+  record: GoodsSections,
+  field: Field,
+): void {
+  sections[field] = record[field]
+}
+
+/** The sections a record holds under their own names (the goods page's fields), as one record. */
+export function sections_in(record: GoodsSections): GoodsSections {
+  const sections = empty_sections()
+  for (const field of SECTION_FIELDS) copy_section(sections, record, field)
+  return sections
 }
 
 const has = (list: unknown): boolean => Array.isArray(list) && list.length > 0

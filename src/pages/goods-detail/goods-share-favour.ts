@@ -17,7 +17,6 @@ interface ShareFavourHost extends ComponentPublicInstance {
   favor: SubmitOnce
   nav_favor_button_info: { text: string; status: number }
   plugins_is_goods_detail_poster: unknown
-  share_info: unknown
   /** Fetches a view's code once and draws it; false when it cannot come. */
   view_ready(key: 'share_view', load: () => Promise<Component>): Promise<boolean>
 }

@@ -3,8 +3,8 @@
  * listed, or, when the shop answers with exactly one, the page goes on to that row's address by itself.
  * Failures show in the page's own state box. The pages differ only in their action and their rows.
  */
-import { defineComponent } from 'vue'
-import { globalData, type ListStatus } from '../../app'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
+import { globalData, type ListStatus, type SkeletonFields } from '../../app'
 import componentCommon from '../common/components/common/common.vue'
 import componentPaylogRows from './components/paylog-rows/paylog-rows.vue'
 
@@ -18,6 +18,13 @@ export interface PaylogRow {
 
 /** A lone row is opened this long after its answer, in place of the page. */
 export const ONE_ROW_DELAY_MS = 500
+
+/** The payment log page the flow runs on: a skeleton page, whose query is the request. */
+interface PaylogPage extends ComponentPublicInstance, SkeletonFields {
+  paylog_action: 'index' | 'detail'
+  init(): Promise<void>
+  rows_loaded(rows: PaylogRow[]): void
+}
 
 /**
  * The flow of a payment log page; the page names its action (`paylog_action`) and its row layout
@@ -35,19 +42,19 @@ export const paylogPageMixin = defineComponent({
       data_list: [] as PaylogRow[],
     }
   },
-  onLoad() {
+  onLoad(this: PaylogPage) {
     void this.init()
   },
   methods: {
     // Loaded once when the page opens (and again by a pull or after a sign-in), not on every show.
     show_init() {},
 
-    init() {
+    init(this: PaylogPage) {
       this.setData({ data_list_loding_status: 1 })
       return globalData
         .page_load<PaylogRow[] | null>(this, {
           url: globalData.get_request_url(this.paylog_action, 'paylog'),
-          body: { ...(this as unknown as { params: Record<string, string> }).params },
+          body: { ...this.params },
           error_status: 2,
           toast: false,
           on_data: (rows) => this.rows_loaded(Array.isArray(rows) ? rows : []),

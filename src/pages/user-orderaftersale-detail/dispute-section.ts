@@ -78,8 +78,9 @@ export const disputeSectionMixin = defineComponent({
     }
   },
   computed: {
-    dispute_host(): DisputeHost {
-      return this as unknown as DisputeHost
+    // The request page the section is mixed into, as its steps read it.
+    dispute_host(this: DisputeHost): DisputeHost {
+      return this
     },
     /** The shop's dispute data while disputes apply to the request. */
     dispute_shop_data(): PluginsShopData | null {

@@ -114,6 +114,11 @@ export interface RepeatInput<T> {
 
 const rpx = (design: number) => `${design * 2}rpx`
 
+/** The layout of a module not drawn yet: nothing repeated, every box unstyled. */
+export function no_repeat_layout(): RepeatLayout {
+  return repeat_layout({ pages: [], style: null, direction: null, cols: 0, height: 0, scale: 0 })
+}
+
 /** Every size and box of a repetition. */
 export function repeat_layout<T>(input: RepeatInput<T>): RepeatLayout {
   const style = input.style ?? {}

@@ -3,8 +3,8 @@
  * gives the accounts and the networks on every show; the current account is the one `id` names, else the
  * first, and stays the one the shopper chose when the page loads again.
  */
-import { defineComponent } from 'vue'
-import { globalData, type ListStatus } from '@/app'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
+import { globalData, type ListStatus, type SkeletonFields } from '@/app'
 import {
   account_named,
   coin_url,
@@ -13,9 +13,11 @@ import {
   type CoinNetwork,
 } from './coin-records'
 
-interface AccountsPage {
-  params: Record<string, unknown>
+/** The page the accounts load on: a skeleton page that may follow each change of the current account. */
+interface AccountsPage extends ComponentPublicInstance, SkeletonFields {
   accounts: CoinAccount | null
+  network_list_index: number
+  get_accounts(): Promise<unknown>
   accounts_changed?(account: CoinAccount | null): void
 }
 
@@ -32,20 +34,19 @@ export const coinAccountsMixin = defineComponent({
     }
   },
   methods: {
-    init() {
+    init(this: AccountsPage) {
       if (globalData.get_user_info(this, 'init') === false) return
       return this.get_accounts()
     },
 
-    get_accounts() {
-      const page = this as unknown as AccountsPage
+    get_accounts(this: AccountsPage) {
       return globalData.page_load<CoinFilterData | null>(this, {
         url: coin_url('user', 'init'),
         error_status: 2,
         on_data: (data) => {
           const list = data?.accounts_list ?? []
           const networks = data?.network_list ?? []
-          const current = account_named(list, page.accounts?.id ?? page.params.id)
+          const current = account_named(list, this.accounts?.id ?? this.params.id)
           this.setData({
             accounts_list: list,
             network_list: networks,
@@ -53,7 +54,7 @@ export const coinAccountsMixin = defineComponent({
             accounts: current,
             data_list_loding_status: list.length > 0 ? 3 : 0,
           })
-          page.accounts_changed?.(current)
+          this.accounts_changed?.(current)
         },
       })
     },
@@ -66,9 +67,9 @@ export const coinAccountsMixin = defineComponent({
       this.popup_coin_status = false
     },
 
-    coin_checked_event(account: CoinAccount) {
+    coin_checked_event(this: AccountsPage, account: CoinAccount) {
       this.setData({ accounts: account, popup_coin_status: false })
-      ;(this as unknown as AccountsPage).accounts_changed?.(account)
+      this.accounts_changed?.(account)
     },
 
     network_change_event(index: number) {

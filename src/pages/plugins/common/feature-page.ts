@@ -29,7 +29,7 @@ export const featurePageMixin = defineComponent({
     popup_share_event() {
       if (!globalData.is_single_page_check()) return
       // The share record comes with the share mixin every component has.
-      const { share_info } = this as unknown as { share_info: unknown }
+      const { share_info } = this
       globalData.page_ref_call(this, 'share', 'init', [{ status: true, share_info }])
     },
 

@@ -10,8 +10,9 @@ import { globalData, type SubmitOnce } from '@/app'
 export const SAVED_BACK_MS = 1000
 
 export const ownFormMixin = defineComponent({
-  onLoad() {
-    void (this as unknown as { init(): unknown }).init()
+  // The page's own load (the skeleton's `init`, which the page overrides).
+  onLoad(this: { init(): unknown }) {
+    void this.init()
   },
   methods: {
     show_init(): void {},

@@ -8,7 +8,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { listLoaderMixin, type ListHost } from '@/app/list-loader'
+import { listLoaderMixin } from '@/app/list-loader'
 import { listRowDeleteMixin } from '@/app/list-row-delete'
 import { t } from '@/locale'
 
@@ -23,14 +23,7 @@ export interface OwnListSource {
   keep_state_on_delete?: boolean
 }
 
-type OwnListPage = ListHost<{ id: number | string }> & {
-  setData(values: Record<string, unknown>): void
-  init(): Promise<void> | undefined
-  data_list_refresh(): Promise<void>
-  delete_event(id: unknown): void
-}
-
-export function ownListMixin<Row>(source: OwnListSource) {
+export function ownListMixin<Row extends { id: number | string }>(source: OwnListSource) {
   return defineComponent({
     mixins: [
       listLoaderMixin<Row>(
@@ -44,30 +37,27 @@ export function ownListMixin<Row>(source: OwnListSource) {
       }),
     ],
     onLoad() {
-      const page = this as unknown as OwnListPage
-      globalData.events.on('refresh', () => void page.init(), this)
-      void page.init()
+      globalData.events.on('refresh', () => void this.init(), this)
+      void this.init()
     },
     methods: {
       // A show keeps the list: it loads on load, on "refresh" and on a pull.
       show_init(): void {},
       init(): Promise<void> | undefined {
-        const page = this as unknown as OwnListPage
         if (globalData.get_user_info(this, 'init') === false) {
-          page.setData({ data_list_loding_status: 0, data_bottom_line_status: false })
+          this.setData({ data_list_loding_status: 0, data_bottom_line_status: false })
           return
         }
-        return page.data_list_refresh()
+        return this.data_list_refresh()
       },
       /** The delete button of the row at this place of the list. */
       delete_tap(index: number): void {
-        const page = this as unknown as OwnListPage
-        const row = page.data_list[index]
+        const row = this.data_list[index]
         if (!row) {
           globalData.showToast(t('common.extraction_switch_data_error'))
           return
         }
-        page.delete_event(row.id)
+        this.delete_event(row.id)
       },
     },
   })

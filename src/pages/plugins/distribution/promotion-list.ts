@@ -4,6 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
+import type { ListState } from '@/app/list-loader'
 import type { RecordTab } from '../common/components/records/record-values'
 import {
   current_tab_value,
@@ -11,7 +12,8 @@ import {
   type TabbedRecords,
 } from '../common/components/records/records-list'
 
-type PromotionPage = TabbedRecords & { params: Record<string, unknown> }
+type PromotionPage = TabbedRecords &
+  Pick<ListState<unknown>, 'data_page'> & { params: Record<string, unknown> }
 
 export function promotionListMixin<Row>(
   controller: 'promotionorder' | 'promotionuser',
@@ -25,7 +27,7 @@ export function promotionListMixin<Row>(
           params: (page) => {
             // The query keeps the last page and type written into it.
             Object.assign(page.params, {
-              page: (page as unknown as { data_page: number }).data_page,
+              page: page.data_page,
               type: current_tab_value(page),
             })
             return { ...page.params }

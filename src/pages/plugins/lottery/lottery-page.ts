@@ -5,10 +5,9 @@
  * and what ends the motion. A page's own `setup` gives `draw`, the one-draw-at-a-time guard, which stays
  * held from the draw's answer until the board's motion has ended.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type ListStatus } from '@/app'
 import type { SubmitOnce } from '@/app/submit-once'
-import type { ShareInfo } from '@/app/types'
 import {
   ANSWER_FIELD,
   CONFIG_FIELD,
@@ -32,10 +31,19 @@ import {
 } from './lottery-draw'
 import { LOTTERY_RECORD_PAGE } from './lottery-texts'
 
-interface DrawPage {
+type ConfigField = (typeof CONFIG_FIELD)[LotteryKind]
+type PatchField = (typeof PATCH_FIELD)[LotteryKind]
+type ChancePatch = ReturnType<typeof chances_update>['patch']
+
+/** The kinds' own fields: each page has the pair of its kind alone, read by the kind's names. */
+type KindFields = Partial<Record<ConfigField, LotteryConfig | null> & Record<PatchField, ChancePatch | null>>
+
+/** The draw page the draw's steps run on: the guard its own `setup` gives, and the shared steps they call. */
+interface DrawPage extends ComponentPublicInstance {
   draw: SubmitOnce
-  lastDrawResult: LotteryResult | null
-  [field: string]: unknown
+  config: LotteryConfig | null
+  on_result_closed(): void
+  getPageData(): Promise<void>
 }
 
 export function lotteryPageMixin(kind: LotteryKind) {
@@ -65,14 +73,18 @@ export function lotteryPageMixin(kind: LotteryKind) {
       }
       // The activity and its held-back figures under the kind's own names (`lotteryTurn`, ...), read
       // through `config` and `draw_end`.
-      return Object.assign(fields, { [config_field]: null, [patch_field]: null }) as typeof fields
+      const data: typeof fields & KindFields = Object.assign(fields, {
+        [config_field]: null,
+        [patch_field]: null,
+      })
+      return data
     },
     computed: {
       config(): LotteryConfig | null {
-        return (this as unknown as DrawPage)[config_field] as LotteryConfig | null
+        return this[config_field] ?? null
       },
-      isDrawing(): boolean {
-        return (this as unknown as DrawPage).draw.busy
+      isDrawing(this: DrawPage): boolean {
+        return this.draw.busy
       },
       /** The board shows: an activity is loaded and not switched off. */
       board_shown(): boolean {
@@ -123,7 +135,7 @@ export function lotteryPageMixin(kind: LotteryKind) {
     methods: {
       // A show hands the share record on again; the activity loads on load and after each result.
       show_init() {
-        const share = (this as unknown as { share_info: ShareInfo }).share_info
+        const share = this.share_info
         if (share.path) globalData.page_share_handle(share)
       },
 
@@ -141,7 +153,7 @@ export function lotteryPageMixin(kind: LotteryKind) {
           const msg = trimmed(this.data_list_loding_msg) || this.$t('common.load_fail')
           this.setData({ marqueeList: [], data_list_loding_msg: msg })
           globalData.showToast(msg)
-          globalData.page_share_handle((this as unknown as { share_info: ShareInfo }).share_info)
+          globalData.page_share_handle(this.share_info)
         }
       },
 
@@ -185,9 +197,12 @@ export function lotteryPageMixin(kind: LotteryKind) {
        * the result dialog that follows it, until the dialog is confirmed (`closeResultModal`): no second
        * draw can start while the board still runs or its result is still up.
        */
-      drawAction(on_prize: (result: LotteryResult) => void, on_refused: () => void = () => {}) {
-        const page = this as unknown as DrawPage
-        void page.draw.run(() =>
+      drawAction(
+        this: DrawPage,
+        on_prize: (result: LotteryResult) => void,
+        on_refused: () => void = () => {},
+      ) {
+        void this.draw.run(() =>
           globalData.api_post<LotteryResult>(globalData.get_request_url('draw', kind, 'lottery'), {}).then(
             (answer) => {
               if (answer.code !== 0) {
@@ -196,7 +211,7 @@ export function lotteryPageMixin(kind: LotteryKind) {
                 return
               }
               const result = (answer.data ?? {}) as LotteryResult
-              page.draw.hold()
+              this.draw.hold()
               this.setData({ lastDrawResult: result })
               if (this.config) {
                 const { update, patch } = chances_update(kind, this.config, result)
@@ -214,8 +229,7 @@ export function lotteryPageMixin(kind: LotteryKind) {
 
       /** The board stands still: the held-back figures show and the result opens, the draw still held. */
       draw_end() {
-        const page = this as unknown as DrawPage
-        const patch = page[patch_field] as Record<string, unknown> | null
+        const patch = this[patch_field]
         if (patch && this.config) this.setData({ [config_field]: { ...this.config, ...patch } })
         this.setData({ [patch_field]: null })
         this.openResultModal()
@@ -240,10 +254,9 @@ export function lotteryPageMixin(kind: LotteryKind) {
        * "Confirm": the result and its held-back figures are forgotten, the activity comes fresh, and the
        * next draw may start.
        */
-      closeResultModal() {
-        const page = this as unknown as DrawPage
+      closeResultModal(this: DrawPage) {
         this.setData({ resultModalVisible: false, lastDrawResult: null, [patch_field]: null })
-        page.draw.release()
+        this.draw.release()
         this.on_result_closed()
         void this.getPageData()
       },

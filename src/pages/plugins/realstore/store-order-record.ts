@@ -28,7 +28,8 @@ export interface StoreOrderOperate {
   [flag: string]: Whole | undefined
 }
 
-export interface StoreOrderParcel {
+// A type rather than an interface: the data table takes its rows as records of fields.
+export type StoreOrderParcel = {
   express_name?: string
   express_number?: string
   note?: string
@@ -259,8 +260,8 @@ export function shows_map(record: StoreOrderRecord): boolean {
   return read_int(record.order_model) === 2 && !!address && non_zero(address.lng) && non_zero(address.lat)
 }
 
-/** A row of the order information table. */
-export interface InformationRow {
+/** A row of the order information table (a type: the data table takes its rows as records of fields). */
+export type InformationRow = {
   name: string
   value: string
   is_copy: 0 | 1

@@ -4,8 +4,8 @@
  * a missing subject in its state box and a toast, and shares the subject's own page. A page mixes it in
  * with its feature and its share record, and draws its comments block while `data` is there.
  */
-import { defineComponent } from 'vue'
-import { globalData } from '@/app'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
+import { globalData, type SkeletonFields } from '@/app'
 import type { EmojiEntry } from '../emoji-popup/emoji-popup.vue'
 
 /** `<feature>:index/commentsinfo`. */
@@ -20,6 +20,11 @@ export function commentsInfoPageMixin<Subject extends object, Base extends objec
   /** What sharing the page shares: the subject's own page. */
   share(subject: Subject): Record<string, unknown>
 }) {
+  /** The page the subject loads on: a skeleton page, whose query's `id` names the subject. */
+  interface InfoPage extends ComponentPublicInstance, SkeletonFields {
+    get_data(): Promise<void>
+    info_answered(data: CommentsInfoAnswer<Subject, Base> | null, msg: string): void
+  }
   return defineComponent({
     data() {
       return {
@@ -31,7 +36,7 @@ export function commentsInfoPageMixin<Subject extends object, Base extends objec
         data_bottom_line_status: false,
       }
     },
-    onLoad() {
+    onLoad(this: InfoPage) {
       void this.get_data()
     },
     methods: {
@@ -39,12 +44,12 @@ export function commentsInfoPageMixin<Subject extends object, Base extends objec
       show_init() {},
       refresh() {},
 
-      async get_data() {
+      async get_data(this: InfoPage) {
         globalData.show_loading(this.$t('common.loading_in_text'))
         try {
           await globalData.page_load<CommentsInfoAnswer<Subject, Base>>(this, {
             url: globalData.get_request_url('commentsinfo', 'index', source.feature),
-            body: { id: (this as unknown as { params: { id?: unknown } }).params.id ?? 0 },
+            body: { id: this.params.id ?? 0 },
             login_check: false,
             on_data: (data, answer) => this.info_answered(data, answer.msg),
           })

@@ -60,8 +60,8 @@ export function cart_success(host: CartHost, result: CartSuccessEvent<Partial<Ca
   const route = globalData.current_page(false)
   if (CART_COUNT_ROUTES.includes(route)) {
     for (const page of globalData.get_page_object(route)) {
-      const own = page as unknown as { goods_cart_count_handle?: (total: number) => void }
-      if (typeof own.goods_cart_count_handle === 'function') own.goods_cart_count_handle(total)
+      if ('goods_cart_count_handle' in page && typeof page.goods_cart_count_handle === 'function')
+        page.goods_cart_count_handle(total)
     }
   }
   host.$emit('CartSuccessEvent', { ...result, goods_list, goods })

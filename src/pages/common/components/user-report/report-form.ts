@@ -5,10 +5,9 @@
  * with Submit kept disabled; a failure is told (a lost sign-in as "please try again") and leaves the form
  * as the shopper filled it. The page creates the guard in its own setup: `saving: globalData.submit_once()`.
  */
-import { defineComponent } from 'vue'
-import { globalData } from '@/app'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
+import { globalData, type SkeletonFields } from '@/app'
 import type { SubmitOnce } from '@/app/submit-once'
-import type { LaunchRecord } from '@/app/types'
 import { t } from '@/locale'
 import type { UploadItem } from '../upload/upload-types'
 
@@ -30,8 +29,9 @@ export const describe_rule = () => ({
   msg: t('common.describe_reason_format_230_characters'),
 })
 
-interface FormPage {
-  params: LaunchRecord
+/** The form page the save runs on: a skeleton page whose own setup gives the save's guard. */
+interface FormPage extends ComponentPublicInstance, SkeletonFields {
+  user: Record<string, unknown> | null
   saving: SubmitOnce
 }
 
@@ -52,9 +52,8 @@ export function reportFormMixin(list_url: string) {
         const images = this.data.images
         return Array.isArray(images) ? (images as UploadItem[]) : typeof images === 'string' ? images : []
       },
-      list_entry_url(): string {
-        const page = this as unknown as FormPage
-        return this.user !== null && String(page.params.is_list ?? '') !== '0' ? list_url : ''
+      list_entry_url(this: FormPage): string {
+        return this.user !== null && String(this.params.is_list ?? '') !== '0' ? list_url : ''
       },
     },
     methods: {
@@ -63,8 +62,8 @@ export function reportFormMixin(list_url: string) {
       },
 
       /** Posts the record; true once saved (the page then leaves by itself). */
-      async report_save(url: string, record: ReportRecord): Promise<boolean> {
-        const { saving } = this as unknown as FormPage
+      async report_save(this: FormPage, url: string, record: ReportRecord): Promise<boolean> {
+        const { saving } = this
         const saved = await saving.run(async () => {
           const answer = await globalData.submit_answer(this, url, record, {
             loading: { mask: true, text: t('common.submit_in_text') },

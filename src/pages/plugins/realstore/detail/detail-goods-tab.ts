@@ -25,7 +25,7 @@ import {
 } from './detail-rules'
 
 /** A goods row of the store's list. */
-export interface StoreGoodsRow {
+export interface StoreGoodsRow extends GoodsBuyGoods {
   id: number | string
   title?: string
   images?: string
@@ -223,7 +223,7 @@ export const detailGoodsTabMixin = defineComponent({
           buy_use_type_data_index: this.buy_use_type_data().data_index,
           realstore_id: whole(this.info?.id),
         }
-        void goods_buy_open(this, goods as unknown as GoodsBuyGoods, options as never, null)
+        void goods_buy_open(this, goods, options as never, null)
         return
       }
       if (event) this.buy_number_event_handle(event, goods, type)

@@ -4,6 +4,7 @@
  * the person. Plain data in, plain data out; texts come in through `t`.
  */
 import type { BuyHandoverParams, StaffBookingLine } from '@/app/buy'
+import type { GoodsBuyGoods } from '@/pages/common/components/goods-buy'
 import { encode_page_record } from '@/app/format/base64'
 import type { ShareInfo } from '@/app/types'
 import { buy_use_type_list, decimal, whole, type RealstoreInfo } from '../realstore-record'
@@ -24,8 +25,8 @@ export interface StaffDetailRecord extends StaffRecord {
   constellation_name?: string
 }
 
-/** A bookable service of the person, as `detail/datalist` lists it. */
-export interface StaffGoodsRecord {
+/** A bookable service of the person, as `detail/datalist` lists it: goods that the buy popup opens. */
+export interface StaffGoodsRecord extends GoodsBuyGoods {
   id?: number | string
   goods_id?: number | string
   title?: string

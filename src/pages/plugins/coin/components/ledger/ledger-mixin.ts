@@ -13,14 +13,13 @@
  * - the filter bar is measured by one page timer that stops once it has a height, after a few ticks, when
  *   the page is covered and when it closes.
  */
-import { defineComponent, markRaw } from 'vue'
-import { globalData } from '@/app'
+import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
+import { globalData, type SkeletonFields } from '@/app'
 import {
   list_load,
   list_refresh,
   list_reset,
   list_state,
-  type ListHost,
   type ListState,
   type ListSource,
 } from '@/app/list-loader'
@@ -84,10 +83,20 @@ type LedgerData = Fields &
   ListState<Fields> & { popup_top_height: number; bar_poll: TimerSlot; bar_poll_ticks: number }
 type Fields = Record<string, unknown>
 
-interface LedgerHost extends ListHost<Fields> {
-  params: Record<string, unknown>
+/**
+ * The ledger page its steps run on: the list and filter fields (each filter's under its own names), the
+ * skeleton's launch parameters, and the steps that call each other.
+ */
+interface LedgerPage extends ComponentPublicInstance, ListState<Fields>, SkeletonFields {
+  [field: string]: unknown
   popup_top_height: number
-  setData(values: Record<string, unknown>): void
+  bar_poll: TimerSlot
+  bar_poll_ticks: number
+  get_data(): void
+  get_data_list(force?: unknown): Promise<void>
+  scroll_lower(): void
+  bar_poll_start(): void
+  popup_top_height_computer(): Promise<void>
 }
 
 /** Value and display name of a choice: accounts by `id` and `platform_name`, the other lists by `value`/`id` and `name`. */
@@ -125,9 +134,9 @@ export function ledger_params(spec: LedgerSpec, host: Fields): Fields {
 const flights = new WeakMap<object, Promise<void>>()
 
 export function coinLedgerMixin(spec: LedgerSpec) {
-  const source: ListSource<Fields, LedgerHost> = {
+  const source: ListSource<Fields, LedgerPage> = {
     url: () => coin_url(spec.controller, 'index'),
-    params: (host) => ledger_params(spec, host as unknown as Fields),
+    params: (host) => ledger_params(spec, host),
     // A failed page shows in the list's own state box: no toast, no sign-in hand-off.
     error_status: 2,
     login_check: false,
@@ -137,7 +146,7 @@ export function coinLedgerMixin(spec: LedgerSpec) {
 
   // Runs a load and remembers its promise when it sent a request: `fresh` loads (a reset, a refresh) always
   // do, a plain next page only when nothing was on its way.
-  function tracked(host: LedgerHost, load: () => Promise<void>, fresh = false): Promise<void> {
+  function tracked(host: LedgerPage, load: () => Promise<void>, fresh = false): Promise<void> {
     const idle = host.data_is_loading === 0
     const promise = load()
     if (host.data_is_loading === 1 && (fresh || idle)) flights.set(host, promise)
@@ -154,22 +163,21 @@ export function coinLedgerMixin(spec: LedgerSpec) {
         bar_poll_ticks: 0,
       } as LedgerData
     },
-    onLoad() {
-      const host = this as unknown as Fields & LedgerHost
-      const id = host.params.id
-      if (account) host[account.field] = id === undefined || id === '' ? null : id
+    onLoad(this: LedgerPage) {
+      const id = this.params.id
+      if (account) this[account.field] = id === undefined || id === '' ? null : id
     },
     onHide() {
       this.bar_poll.stop()
     },
-    onReachBottom() {
+    onReachBottom(this: LedgerPage) {
       this.scroll_lower()
     },
     onPageScroll(event: { scrollTop: number }) {
       if (spec.scroll_events !== false) globalData.events.emit('onPageScroll', event)
     },
     methods: {
-      init() {
+      init(this: LedgerPage) {
         if (globalData.get_user_info(this, 'init') === false) return
         this.get_data()
         const loaded = this.get_data_list()
@@ -178,8 +186,7 @@ export function coinLedgerMixin(spec: LedgerSpec) {
       },
 
       /** The accounts and choice lists of the filters. */
-      get_data() {
-        const host = this as unknown as Fields & LedgerHost
+      get_data(this: LedgerPage) {
         const task = globalData.api_post<CoinFilterData | null>(coin_url('user', 'init'), {})
         page_answer<CoinFilterData | null>(this, 'coin-filters')
           .run(task)
@@ -194,7 +201,7 @@ export function coinLedgerMixin(spec: LedgerSpec) {
               for (const filter of spec.filters) values[`${filter.base}_list`] = data[filter.source] ?? []
               if (account) {
                 const list = (values[`${account.base}_list`] ?? []) as CoinAccount[]
-                const chosen = host[account.field]
+                const chosen = this[account.field]
                 const at = list.findIndex((item) => same_id(item.id, chosen))
                 if (at >= 0) {
                   values[`${account.base}_list_index`] = at
@@ -202,58 +209,54 @@ export function coinLedgerMixin(spec: LedgerSpec) {
                   values[account.field] = list[at]!.id
                 }
               }
-              host.setData(values)
+              this.setData(values)
             },
             () => globalData.network_fail_handle(),
           )
       },
 
       /** The next page (the first with `force` after a reset), unless one is on its way. */
-      get_data_list(force: unknown = false): Promise<void> {
-        const host = this as unknown as LedgerHost
-        return tracked(host, () => list_load(host, source, force === true || force === 1))
+      get_data_list(this: LedgerPage, force: unknown = false): Promise<void> {
+        return tracked(this, () => list_load(this, source, force === true || force === 1))
       },
 
-      scroll_lower() {
+      scroll_lower(this: LedgerPage) {
         void this.get_data_list()
       },
 
       /** Pull-down: page 1 again with the filters as they stand, unless page 1 is already on its way. */
-      refresh(): Promise<void> {
-        const host = this as unknown as LedgerHost
-        const flight = flights.get(host)
-        if (host.data_is_loading === 1 && host.data_page <= 1 && flight) return flight
-        return tracked(host, () => list_refresh(host, source), true)
+      refresh(this: LedgerPage): Promise<void> {
+        const flight = flights.get(this)
+        if (this.data_is_loading === 1 && this.data_page <= 1 && flight) return flight
+        return tracked(this, () => list_refresh(this, source), true)
       },
 
       /** Opens or closes one filter's popup; every other popup of the page closes. */
       popup_open_event(base: string) {
-        const host = this as unknown as Fields & LedgerHost
         const values: Fields = {}
         for (const filter of spec.filters) {
           const flag = `popup_${filter.base}_status`
-          values[flag] = filter.base === base ? !host[flag] : false
+          values[flag] = filter.base === base ? !this[flag] : false
         }
-        host.setData(values)
+        this.setData(values)
       },
 
       popup_close_event(base: string) {
-        ;(this as unknown as LedgerHost).setData({ [`popup_${base}_status`]: false })
+        this.setData({ [`popup_${base}_status`]: false })
       },
 
       /** A chip of a filter's popup: its position (null for 全部), value and name; the list starts over. */
-      filter_list_event(base: string, index: number | null) {
-        const host = this as unknown as Fields & LedgerHost
+      filter_list_event(this: LedgerPage, base: string, index: number | null) {
         const filter = spec.filters.find((each) => each.base === base)
         if (!filter) return
-        const entry = index === null ? undefined : ((host[`${base}_list`] as Choice[])[index] ?? undefined)
-        host.setData({
+        const entry = index === null ? undefined : ((this[`${base}_list`] as Choice[])[index] ?? undefined)
+        this.setData({
           [`${base}_list_index`]: entry ? index : null,
           [filter.field]: entry ? choice_value(entry) : null,
           [`${base}_name`]: entry ? choice_name(entry) : t('common.all'),
           [`popup_${base}_status`]: false,
         })
-        void tracked(host, () => list_reset(host, source), true)
+        void tracked(this, () => list_reset(this, source), true)
       },
 
       row_delete_event(id: unknown) {
@@ -267,9 +270,8 @@ export function coinLedgerMixin(spec: LedgerSpec) {
         })
       },
 
-      row_delete_answer(params: { id: unknown; alert_status?: 0 | 1 }) {
+      row_delete_answer(this: LedgerPage, params: { id: unknown; alert_status?: 0 | 1 }) {
         if (params.alert_status !== 1) return
-        const host = this as unknown as LedgerHost
         globalData.show_loading(t('common.loading_in_text'))
         globalData.api_post(coin_url(spec.controller, 'delete'), { ids: params.id }).then(
           (answer) => {
@@ -277,7 +279,7 @@ export function coinLedgerMixin(spec: LedgerSpec) {
             if (globalData.is_page_unloaded(this)) return
             if (answer.code === 0) {
               globalData.showToast(t('common.del_success'), 'success')
-              void tracked(host, () => list_refresh(host, source), true)
+              void tracked(this, () => list_refresh(this, source), true)
               return
             }
             globalData.showToast(
@@ -296,14 +298,11 @@ export function coinLedgerMixin(spec: LedgerSpec) {
       },
 
       /** Looks for the filter bar every 500 ms until it has a height, at most BAR_POLL_TICKS times. */
-      bar_poll_start() {
+      bar_poll_start(this: LedgerPage) {
         this.bar_poll_ticks = 0
         this.bar_poll.interval(this, BAR_POLL_MS, () => {
           this.bar_poll_ticks += 1
-          if (
-            (this as unknown as LedgerHost).popup_top_height !== 0 ||
-            this.bar_poll_ticks > BAR_POLL_TICKS
-          ) {
+          if (this.popup_top_height !== 0 || this.bar_poll_ticks > BAR_POLL_TICKS) {
             this.bar_poll.stop()
             return
           }
@@ -314,7 +313,7 @@ export function coinLedgerMixin(spec: LedgerSpec) {
       async popup_top_height_computer() {
         const measure = await globalData.page_elements_rect(this, ['.coin-ledger-bar__chips'])
         const bar = measure.rects[0]
-        if (bar && bar.height > 0) (this as unknown as LedgerHost).setData({ popup_top_height: bar.height })
+        if (bar && bar.height > 0) this.setData({ popup_top_height: bar.height })
       },
     },
   })

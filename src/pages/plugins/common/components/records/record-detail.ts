@@ -3,8 +3,14 @@
  * query's `id`, on load and on every pull-down, whose newest answer wins. A failed refresh keeps the record
  * shown and hides the bottom line; its message shows in the state box while there is none.
  */
-import { defineComponent } from 'vue'
-import { globalData, type ListStatus } from '@/app'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
+import { globalData, type ListStatus, type SkeletonFields } from '@/app'
+
+/** The detail page the load runs on: a skeleton page, whose query's `id` names the record. */
+interface DetailPage extends ComponentPublicInstance, SkeletonFields {
+  detail_started: boolean
+  init(): Promise<void>
+}
 
 export function recordDetailMixin<Detail>(controller: 'order' | 'profit', feature = 'distribution') {
   return defineComponent({
@@ -19,16 +25,16 @@ export function recordDetailMixin<Detail>(controller: 'order' | 'profit', featur
     },
     methods: {
       // Showing the page again keeps what it shows.
-      show_init(): unknown {
+      show_init(this: DetailPage): unknown {
         if (this.detail_started) return
         this.detail_started = true
         return this.init()
       },
-      async init(): Promise<void> {
+      async init(this: DetailPage): Promise<void> {
         this.setData({ data_list_loding_status: 1 })
         const outcome = await globalData.page_load<{ data?: Detail | null } | null>(this, {
           url: globalData.get_request_url('detail', controller, feature),
-          body: { id: (this as unknown as { params: Record<string, unknown> }).params.id ?? '' },
+          body: { id: this.params.id ?? '' },
           error_status: 2,
           on_data: (data) => {
             const detail = data?.data ?? null

@@ -11,6 +11,7 @@
  * - `profit_records(plugin)`: the request of a commission list, filtered by its status tab.
  */
 import { defineComponent } from 'vue'
+import type { SkeletonFields } from '@/app'
 import { listLoaderMixin, type ListSource } from '@/app/list-loader'
 import { get_request_url } from '@/app/request'
 import type { PagedListAnswer } from '@/app/types'
@@ -69,9 +70,21 @@ export interface RecordTabsOption {
   query_key: string
 }
 
+/** The record page the engine's steps run on: a skeleton page with the tabs and the list's first page. */
+interface RecordsPage extends TabbedRecords, SkeletonFields {
+  list_started: boolean
+  data_list: RecordsViewBinding['propRows']
+  init(): Promise<void> | undefined
+  init_tabs(): void
+  signed_in_data_list(method: string): Promise<void> | undefined
+  nav_event(index: unknown): Promise<void>
+  url_event(event: Event): void
+  avatar_event(url: unknown): void
+}
+
 export function recordsListMixin<Row, Page>(source: RecordsSource<Row, Page>, tabs?: RecordTabsOption) {
   const own: ListSource<Row, never> = {
-    ...(source as unknown as ListSource<Row, never>),
+    ...source,
     rows: record_rows,
     loading_status: true,
     method: 'get_data_list',
@@ -82,13 +95,12 @@ export function recordsListMixin<Row, Page>(source: RecordsSource<Row, Page>, ta
       return { nav_tabs: [] as readonly RecordTab[], nav_index: 0, list_started: false }
     },
     computed: {
-      records_view(): RecordsViewBinding {
-        const page = this as unknown as { theme_color?: string; data_list: RecordsViewBinding['propRows'] }
+      records_view(this: RecordsPage): RecordsViewBinding {
         return {
           propTabs: this.nav_tabs,
           propTabIndex: this.nav_index,
-          propColor: page.theme_color ?? '',
-          propRows: page.data_list,
+          propColor: this.theme_color ?? '',
+          propRows: this.data_list,
           onTab: this.nav_event,
           onOpen: this.url_event,
           onAvatar: this.avatar_event,
@@ -96,33 +108,31 @@ export function recordsListMixin<Row, Page>(source: RecordsSource<Row, Page>, ta
       },
     },
     onReachBottom() {
-      ;(this as unknown as { scroll_lower(): void }).scroll_lower()
+      this.scroll_lower()
     },
     methods: {
       // Showing the page again keeps the list as it was.
-      show_init(): unknown {
+      show_init(this: RecordsPage): unknown {
         if (this.list_started) return
         return this.init()
       },
-      init(): Promise<void> | undefined {
+      init(this: RecordsPage): Promise<void> | undefined {
         this.init_tabs()
-        const loading = (
-          this as unknown as { signed_in_data_list(method: string): Promise<void> | undefined }
-        ).signed_in_data_list('init')
+        const loading = this.signed_in_data_list('init')
         if (loading) this.list_started = true
         return loading
       },
       // A tabbed page starts on the tab its query names (the first one when it names none).
-      init_tabs(): void {
+      init_tabs(this: RecordsPage): void {
         if (!tabs || this.nav_tabs.length > 0) return
-        const params = (this as unknown as { params: Record<string, unknown> }).params
+        const params = this.params
         this.nav_tabs = tabs.list
         this.nav_index = tab_index_of(tabs.list, params[tabs.query_key])
       },
       nav_event(index: unknown): Promise<void> {
         const at = Number(index)
         this.nav_index = Number.isInteger(at) && at >= 0 && at < this.nav_tabs.length ? at : 0
-        return (this as unknown as { data_list_reset(): Promise<void> }).data_list_reset()
+        return this.data_list_reset()
       },
       avatar_event: avatar_preview,
       text_event: text_tap,

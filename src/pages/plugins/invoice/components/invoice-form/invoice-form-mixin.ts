@@ -27,7 +27,10 @@ import {
   type InvoiceRecord,
 } from './invoice-form-model'
 
-type Host = InvoiceFormState & object
+// The value records are the host's own: either may be missing.
+function value_records(host: InvoiceFormState): { form_data?: InvoiceRecord; data?: InvoiceRecord } {
+  return { form_data: host.form_data ?? undefined, data: host.data ?? undefined }
+}
 
 export const invoiceFormModelMixin = defineComponent({
   data() {
@@ -45,8 +48,7 @@ export const invoiceFormModelMixin = defineComponent({
      * (`data` counts over `form_data` where both hold a field).
      */
     invoice_form_records(): { form_data?: InvoiceRecord; data?: InvoiceRecord } {
-      const host = this as unknown as Host
-      return { form_data: host.form_data ?? undefined, data: host.data ?? undefined }
+      return value_records(this)
     },
     form_invoice_type_event(event?: InvoicePickerChange | null) {
       this.invoice_form_assign({ form_invoice_type_index: picked_position(event) })
@@ -74,7 +76,7 @@ export const invoiceFormModelMixin = defineComponent({
       return invoice_form_merge_detail(submitted, records.form_data, records.data)
     },
     invoice_container_handle() {
-      const changes = invoice_container_state(this as unknown as Host)
+      const changes = invoice_container_state(this)
       if (changes) this.invoice_form_assign(changes)
     },
     invoice_form_build_validation(invoice_type_id: unknown, apply_type_id: unknown) {
@@ -82,9 +84,8 @@ export const invoiceFormModelMixin = defineComponent({
     },
     /** True when every required value is there; else the first missing one's message as a toast. */
     invoice_form_validate(values: InvoiceRecord): boolean {
-      const host = this as unknown as Host
-      const type_id = host.can_invoice_type_list[host.form_invoice_type_index]?.id
-      const apply_id = host.apply_type_list[host.form_apply_type_index]?.id
+      const type_id = this.can_invoice_type_list[this.form_invoice_type_index]?.id
+      const apply_id = this.apply_type_list[this.form_apply_type_index]?.id
       return fields_check(values, this.invoice_form_build_validation(type_id, apply_id))
     },
     invoice_form_collect_result(
@@ -92,10 +93,9 @@ export const invoiceFormModelMixin = defineComponent({
       invoice_type: unknown,
       apply_type: unknown,
     ): InvoiceFormResult {
-      const host = this as unknown as Host
       return invoice_form_collect_result(values, invoice_type, apply_type, {
-        list: host.invoice_content_list,
-        index: host.form_invoice_content_index,
+        list: this.invoice_content_list,
+        index: this.form_invoice_content_index,
       })
     },
     invoice_form_init_state(

@@ -5,7 +5,7 @@
  * gives its twin (anchors, row height, marker pictures) and its list loader (`data_list`,
  * `data_list_reset`); a centre the page sets itself (on every show) starts no search.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type MapMarker, type RegionChange } from '@/app'
 import { element_boxes } from '@/app/element-measure'
 import { LIST_LOWER_THRESHOLD, listLoaderMixin } from '@/app/list-loader'
@@ -42,6 +42,16 @@ const MEASURE_MS = 30
 const picture = (value: unknown, fallback: string) =>
   typeof value === 'string' && value !== '' ? value : fallback
 
+/** The search page the map runs on: the rows, next page and new start of its list loader, the marker pictures. */
+interface MapPage extends ComponentPublicInstance {
+  data_list: MapRow[]
+  scroll_lower(): void
+  data_list_reset(): Promise<void>
+  markers_icon: string
+  markers_icon_active: string
+  markers_active_index: number | null
+}
+
 export function searchMapMixin(twin: SearchTwin) {
   const pictures = `${globalData.get_static_url('realstore', true)}app/${twin.anchor === 'store' ? 'search' : 'staff-search'}/`
   return defineComponent({
@@ -67,12 +77,12 @@ export function searchMapMixin(twin: SearchTwin) {
     },
     computed: {
       /** The rows as the cards draw them: the one of the tapped marker marked "active". */
-      shown_rows(): MapRow[] {
-        return with_active((this as unknown as { data_list: MapRow[] }).data_list, this.markers_active_index)
+      shown_rows(this: MapPage): MapRow[] {
+        return with_active(this.data_list, this.markers_active_index)
       },
-      markers(): MapMarker[] {
+      markers(this: MapPage): MapMarker[] {
         return search_markers(
-          (this as unknown as { data_list: MapRow[] }).data_list,
+          this.data_list,
           twin,
           { normal: this.markers_icon, active: this.markers_icon_active },
           this.markers_active_index,
@@ -121,10 +131,9 @@ export function searchMapMixin(twin: SearchTwin) {
         this.setData({ search_keywords_value: keywords })
       },
 
-      scroll_event(event: Event) {
+      scroll_event(this: MapPage, event: Event) {
         const box = event.target as HTMLElement
-        if (box.scrollHeight - box.scrollTop - box.clientHeight <= LIST_LOWER_THRESHOLD)
-          (this as unknown as { scroll_lower(): void }).scroll_lower()
+        if (box.scrollHeight - box.scrollTop - box.clientHeight <= LIST_LOWER_THRESHOLD) this.scroll_lower()
       },
 
       map_settings(settings: MapSettings) {
@@ -151,11 +160,10 @@ export function searchMapMixin(twin: SearchTwin) {
        * A list that does not fill its box can never be scrolled to its end: it asks for the next page
        * itself, until the box overflows or the last page is in.
        */
-      list_fill() {
+      list_fill(this: MapPage) {
         void this.$nextTick(() => {
           const box = this.$refs.list_y as HTMLElement | undefined
-          if (box && box.scrollHeight - box.clientHeight <= LIST_LOWER_THRESHOLD)
-            (this as unknown as { scroll_lower(): void }).scroll_lower()
+          if (box && box.scrollHeight - box.clientHeight <= LIST_LOWER_THRESHOLD) this.scroll_lower()
         })
       },
 
@@ -239,14 +247,14 @@ export function searchMapMixin(twin: SearchTwin) {
 
       // Only the shopper's own move searches again: the centre stays shown meanwhile, and its end asks for
       // the first page around the new centre, the old rows gone.
-      region_change_event(change: RegionChange) {
+      region_change_event(this: MapPage, change: RegionChange) {
         if (change.causedBy !== 'drag' && change.causedBy !== 'gesture') return
         if (change.type !== 'end') {
           this.setData({ map_center_icon_status: 1 })
           return
         }
         this.setData({ latitude: change.centre.latitude, longitude: change.centre.longitude })
-        void (this as unknown as { data_list_reset(): Promise<void> }).data_list_reset()
+        void this.data_list_reset()
       },
     },
   })

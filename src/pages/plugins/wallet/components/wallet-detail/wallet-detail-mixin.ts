@@ -3,11 +3,16 @@
  * pull-down (a show only runs the page hooks), drawn as a two-column table. A failed reload keeps the
  * record shown and hides the bottom line.
  */
-import { defineComponent } from 'vue'
+import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { ListStatus } from '@/app'
+import type { ListStatus, SkeletonFields } from '@/app'
 import { t } from '@/locale'
 import { field_text, type DetailRow } from '../../wallet-records'
+
+/** The detail page the record loads on: a skeleton page, whose query is the request. */
+interface DetailPage extends ComponentPublicInstance, SkeletonFields {
+  load(): Promise<void>
+}
 
 export function walletDetailMixin(action: string, controller: string, rows: DetailRow[], feature = 'wallet') {
   return defineComponent({
@@ -29,24 +34,24 @@ export function walletDetailMixin(action: string, controller: string, rows: Deta
         }))
       },
     },
-    onLoad() {
+    onLoad(this: DetailPage) {
       void this.load()
     },
     methods: {
       // A show runs the page hooks only; the record is loaded on load and on a pull-down.
       show_init() {},
-      init() {
+      init(this: DetailPage) {
         return this.load()
       },
-      refresh() {
+      refresh(this: DetailPage) {
         return this.load()
       },
-      load() {
+      load(this: DetailPage) {
         this.setData({ data_list_loding_status: 1 })
         return globalData
           .page_load<{ data?: Record<string, unknown> | null } | null>(this, {
             url: globalData.get_request_url(action, controller, feature),
-            body: { ...(this as unknown as { params: Record<string, unknown> }).params },
+            body: { ...this.params },
             error_status: 2,
             on_data: (data) => {
               this.setData({ detail: data?.data ?? null, data_bottom_line_status: true })
