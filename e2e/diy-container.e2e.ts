@@ -26,7 +26,8 @@ afterEach(async () => {
 async function open_page(path: string): Promise<{ c: ClientSession; frame: Locator }> {
   const c = await shop.open({ path, viewport: PHONE, storage: QUIET_START, seams: { exposeApp: true } })
   const frame = await c.waitForPage(path)
-  await frame.locator('.diy-container').waitFor()
+  // The container holds a seat until its first modules' code is in; the modules then draw together.
+  await frame.locator('.diy-container__content').waitFor()
   return { c, frame }
 }
 

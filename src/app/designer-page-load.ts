@@ -10,7 +10,7 @@ import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { getStorageSync } from '../kit/storage'
 import type { ListStatus } from './list-loader'
 import { store_page_cache } from './page-cache'
-import { page_load, type PageLoadOutcome } from './page-load'
+import { page_load, type PageLoadOutcome, type StoredCopy } from './page-load'
 
 /** The screen's fields this protocol reads and writes. */
 export type DesignerPageHost = ComponentPublicInstance & {
@@ -65,20 +65,26 @@ export function designer_page_load<T extends CacheFlag, S extends DesignerPageSt
 ): Promise<PageLoadOutcome> {
   const key = designer_page_key(options.prefix, options.id)
   const body: Record<string, unknown> = { ...options.params, ...extra }
-  if (page.load_status === 0) {
-    const stored = getStorageSync<S>(key)
-    if (stored && typeof stored === 'object') {
-      page.setData({ ...stored })
-      body.is_cache = 0
-      options.on_restore?.(stored)
-    }
-  } else {
-    body.is_cache = 0
-  }
+  if (page.load_status !== 0) body.is_cache = 0
+  const stored: StoredCopy<S> | undefined =
+    page.load_status === 0
+      ? {
+          read: () => {
+            const state = getStorageSync<S>(key)
+            return state && typeof state === 'object' ? state : null
+          },
+          draw: (state) => {
+            page.setData({ ...state })
+            options.on_restore?.(state)
+          },
+          body: { is_cache: 0 },
+        }
+      : undefined
   let from_server_cache = false
-  return page_load<T>(page, {
+  return page_load<T, S>(page, {
     url: options.url,
     body,
+    stored,
     error_status: 2,
     toast: false,
     on_data: (data) => {

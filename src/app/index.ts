@@ -22,7 +22,7 @@ import * as page_host from './page-host'
 import { client_origin } from './origin'
 import { install_page_cache_eviction } from './page-cache-eviction'
 import { parent_message_on } from './parent-messages'
-import { page_load } from './page-load'
+import { cancel_page_load, page_load } from './page-load'
 import type { download_file as DownloadFile } from './download'
 import * as page_hooks from './page-hooks'
 import type * as page_measure from './page-measure'
@@ -141,6 +141,7 @@ function compose() {
     // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
     // of its host
     page_load,
+    cancel_page_load,
     newest_answer,
     submit_once,
     submit_answer,

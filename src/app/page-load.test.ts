@@ -12,6 +12,7 @@ vi.mock('../kit/toast', async (real) => ({
 import { defineComponent, h, type ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import type { PageRegistry } from '../kit/page-stack'
+import { afterFirstDraw, resetFirstDraw } from '../kit/page-stack/first-draw'
 import {
   closeStack,
   loaderOf,
@@ -21,16 +22,30 @@ import {
   TAB_META,
   unbuiltPage,
 } from '../../test/support/page-stack'
+import { eventually } from '../../test/support/settle'
 import { transport } from '../../test/support/transport'
 import { data } from './data'
-import { page_load, type PageLoadOptions } from './page-load'
+import { cancel_page_load, page_load, type PageLoadOptions } from './page-load'
 import { get_request_url } from './request'
 import { setDataMixin } from './set-data'
 import { t } from '../locale'
 
 const Detail = defineComponent({
   name: 'Detail',
-  data: () => ({ data_list_loding_status: 1, data_list_loding_msg: '', title: '' }),
+  data: () => ({
+    data_list_loding_status: 1,
+    data_list_loding_msg: '',
+    title: '',
+    part_status: 1,
+    part_msg: '',
+    /** What the network wait handed back to `init`. */
+    inits: [] as unknown[],
+  }),
+  methods: {
+    init(params: unknown) {
+      this.inits.push(params)
+    },
+  },
   render: () => h('div'),
 })
 
@@ -47,6 +62,9 @@ type DetailVm = ComponentPublicInstance & {
   data_list_loding_status: number
   data_list_loding_msg: string
   title: string
+  part_status: number
+  part_msg: string
+  inits: unknown[]
 }
 
 async function open_detail() {
@@ -54,8 +72,10 @@ async function open_detail() {
   return { ...stack, vm: stack.nav.top!.vm as DetailVm }
 }
 
-function load(vm: DetailVm, extra: Partial<PageLoadOptions<{ title: string }>> = {}) {
-  return page_load<{ title: string }>(vm, {
+type Record_ = { title: string }
+
+function load(vm: DetailVm, extra: Partial<PageLoadOptions<Record_, Record_>> = {}) {
+  return page_load<Record_, Record_>(vm, {
     url: get_request_url('detail', 'goods'),
     body: { id: 1 },
     on_data: (record) => vm.setData({ title: record.title }),
@@ -68,7 +88,27 @@ beforeEach(() => {
   transport.reset()
   toasts.length = 0
 })
-afterEach(() => closeStack())
+afterEach(() => {
+  closeStack()
+  vi.useRealTimers()
+})
+
+/** A copy on the device as a warm start reads it, and what it drew. */
+function stored_copy(vm: DetailVm, copy: Record_ | null) {
+  const drawn: Array<[string, number]> = []
+  return {
+    drawn,
+    stored: {
+      read: () => copy,
+      draw: (record: Record_) => {
+        vm.setData({ title: record.title, data_list_loding_status: 3 })
+        // What the page shows at the moment of the draw, and how many requests had left by then.
+        drawn.push([record.title, transport.of('goods/detail').length])
+      },
+      body: { is_cache: 0 },
+    },
+  }
+}
 
 describe('page_load', () => {
   it('applies only the newest answer of a kind; the older load settles as stale', async () => {
@@ -231,5 +271,153 @@ describe('page_load', () => {
     expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 7, token: 'tk' })
     expect(toasts).toEqual(['no such article'])
     expect(vm.data_list_loding_msg).toBe('no such article')
+  })
+
+  describe('a warm start', () => {
+    it.each([
+      ['a stored copy', { title: 'kept' }, [['kept', 0]], { id: 1, is_cache: 0 }],
+      ['no stored copy', null, [], { id: 1 }],
+    ] as const)(
+      'with %s draws it before the request leaves, telling the shop; the answer replaces it',
+      async (_case, copy, drawn_first, body) => {
+        const { vm } = await open_detail()
+        const { stored, drawn } = stored_copy(vm, copy)
+        const pending = load(vm, { stored })
+        expect(drawn).toEqual(drawn_first)
+        if (copy) expect([vm.title, vm.data_list_loding_status]).toEqual(['kept', 3])
+        const [request] = transport.of('goods/detail')
+        expect(request!.data).toEqual(body)
+        await request!.answer({ code: 0, msg: '', data: { title: 'fresh' } })
+        expect(await pending).toBe('data')
+        expect(vm.title).toBe('fresh')
+      },
+    )
+
+    it('drops the answer of a warm load that a newer load overtook, drawn copy and all', async () => {
+      const { vm } = await open_detail()
+      const warm = load(vm, { stored: stored_copy(vm, { title: 'kept' }).stored })
+      const newer = load(vm)
+      const [older, newest] = transport.of('goods/detail')
+      await newest!.answer({ code: 0, msg: '', data: { title: 'newest' } })
+      await older!.answer({ code: 0, msg: '', data: { title: 'older' } })
+      expect(await warm).toBe('stale')
+      expect(await newer).toBe('data')
+      expect(vm.title).toBe('newest')
+    })
+
+    it('waiting for a connection draws the copy, sends nothing, and the wait calls the page back to load', async () => {
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+      const { vm } = await open_detail()
+      const { stored, drawn } = stored_copy(vm, { title: 'kept' })
+      const outcome = await load(vm, { stored, network_wait: { repeat: 1 } })
+      expect([outcome, drawn, transport.of('goods/detail')]).toEqual(['waiting', [['kept', 0]], []])
+      await vi.advanceTimersByTimeAsync(500)
+      await eventually(() => expect(vm.inits).toEqual([{ repeat: 1, is_cache: 0, loading: 1 }]))
+      expect(transport.of('goods/detail')).toEqual([])
+    })
+  })
+
+  it('holds an answer until the page is ready for it; a newer load meanwhile still makes it stale', async () => {
+    const { vm } = await open_detail()
+    let open: () => void = () => {}
+    const ready = () => new Promise<void>((resolve) => (open = resolve))
+    const held = load(vm, { ready })
+    await transport.of('goods/detail')[0]!.answer({ code: 0, msg: '', data: { title: 'held' } })
+    expect([vm.title, vm.data_list_loding_status]).toEqual(['', 1])
+    open()
+    expect(await held).toBe('data')
+    expect(vm.title).toBe('held')
+
+    const overtaken = load(vm, { ready })
+    await transport.of('goods/detail')[1]!.answer({ code: 0, msg: '', data: { title: 'overtaken' } })
+    const newer = load(vm)
+    open()
+    await transport.of('goods/detail')[2]!.answer({ code: 0, msg: '', data: { title: 'newer' } })
+    expect([await overtaken, await newer, vm.title]).toEqual(['stale', 'data', 'newer'])
+  })
+
+  describe('a quiet poll', () => {
+    it('that gets no answer leaves the drawn page as it is, and toasts nothing', async () => {
+      const { vm } = await open_detail()
+      const first = load(vm)
+      await transport.of('goods/detail')[0]!.answer({ code: 0, msg: '', data: { title: 'drawn' } })
+      await first
+      const seen: unknown[] = []
+      const poll = load(vm, { quiet: true, on_error: (answer) => seen.push(answer) })
+      await transport.of('goods/detail')[1]!.drop()
+      expect(await poll).toBe('network')
+      expect([vm.title, vm.data_list_loding_status, vm.data_list_loding_msg]).toEqual(['drawn', 3, ''])
+      expect([seen, toasts]).toEqual([[null], []])
+    })
+
+    it('shows an error answer in the state box without a toast', async () => {
+      const { vm } = await open_detail()
+      const poll = load(vm, { quiet: true, login_check: false })
+      await transport.of('goods/detail')[0]!.answer({ code: -1, msg: 'closed', data: null })
+      expect(await poll).toBe('error')
+      expect([vm.data_list_loding_status, vm.data_list_loding_msg, toasts]).toEqual([0, 'closed', []])
+    })
+  })
+
+  it.each([
+    ['network', (r: { drop(): Promise<void> }) => r.drop(), [2, t('common.internet_error_tips')]],
+    [
+      'error',
+      (r: { answer(b: unknown): Promise<void> }) => r.answer({ code: -1, msg: 'gone', data: null }),
+      [2, 'gone'],
+    ],
+  ] as const)(
+    'writes a %s failure into the fields the page names, and into none when it asks for none',
+    async (outcome, fail, shown) => {
+      const { vm } = await open_detail()
+      const named = load(vm, {
+        state: { status: 'part_status', msg: 'part_msg' },
+        error_status: 2,
+        toast: false,
+      })
+      await fail(transport.of('goods/detail')[0]!)
+      expect(await named).toBe(outcome)
+      expect([vm.part_status, vm.part_msg]).toEqual(shown)
+      expect([vm.data_list_loding_status, vm.data_list_loding_msg]).toEqual([1, ''])
+
+      const seen: unknown[] = []
+      const none = load(vm, {
+        state: false,
+        toast: false,
+        on_error: (answer) => seen.push(answer?.code ?? null),
+      })
+      await fail(transport.of('goods/detail')[1]!)
+      expect(await none).toBe(outcome)
+      expect([vm.part_status, vm.data_list_loding_status]).toEqual([shown[0], 1])
+      expect(seen).toEqual([outcome === 'error' ? -1 : null])
+    },
+  )
+
+  it('leaves saying the content is drawn to a page that asks to say it itself', async () => {
+    const { vm } = await open_detail()
+    resetFirstDraw()
+    let released = 0
+    afterFirstDraw(() => released++)
+    const own = load(vm, { drawn: false })
+    await transport.of('goods/detail')[0]!.answer({ code: 0, msg: '', data: { title: 'a' } })
+    await own
+    expect(released).toBe(0)
+    const told = load(vm)
+    await transport.of('goods/detail')[1]!.answer({ code: 0, msg: '', data: { title: 'b' } })
+    await told
+    expect(released).toBe(1)
+  })
+
+  it('cancels a kind on request: its request aborted, its answer dropped, the state untouched', async () => {
+    const { vm } = await open_detail()
+    const part = load(vm, { kind: 'part' })
+    const main = load(vm)
+    cancel_page_load(vm, 'part')
+    const [cancelled, kept] = transport.of('goods/detail')
+    expect([cancelled!.aborted, kept!.aborted]).toEqual([true, false])
+    expect(await part).toBe('stale')
+    expect(vm.data_list_loding_status).toBe(1)
+    await kept!.answer({ code: 0, msg: '', data: { title: 'main' } })
+    expect([await main, vm.title]).toEqual(['data', 'main'])
   })
 })

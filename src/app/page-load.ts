@@ -7,9 +7,31 @@ import { answer_fail_handle, api_post, is_login_check, network_fail_handle } fro
 import { assign_state } from './set-data'
 import { showToast } from './messages'
 import type { AnswerEnvelope } from './types'
+import { network_type_handle } from './waits'
 
-/** How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it. */
-export type PageLoadOutcome = 'data' | 'error' | 'network' | 'stale'
+/**
+ * How a page load ended; "stale" when a newer load of the same kind, or the page's closing, overtook it;
+ * "waiting" when it sent nothing and handed the page to the network wait (`network_wait`).
+ */
+export type PageLoadOutcome = 'data' | 'error' | 'network' | 'stale' | 'waiting'
+
+/** A warm start: the copy an earlier answer left on the device, drawn before the shop answers. */
+export interface StoredCopy<S> {
+  /** The copy, or null where there is none (or it no longer reads as one). */
+  read(): S | null
+  /** Puts the copy on the page; the answer, when it comes, replaces it. */
+  draw(copy: S): void
+  /** What the request then tells the shop besides its body (that the page shows data already). */
+  body?: Record<string, unknown>
+}
+
+/** The page's pair of state fields a load writes: its status (0–3) and its message. */
+export interface PageStateFields {
+  status: string
+  msg: string
+}
+
+const LIST_STATE: PageStateFields = { status: 'data_list_loding_status', msg: 'data_list_loding_msg' }
 
 /** A page (or component) that loads: its state fields, assigned through `setData` where it has one. */
 export type PageLoadHost = ComponentPublicInstance & {
@@ -18,7 +40,7 @@ export type PageLoadHost = ComponentPublicInstance & {
   setData?: (values: Record<string, unknown>) => void
 }
 
-export interface PageLoadOptions<T> {
+export interface PageLoadOptions<T, S = never> {
   /** Request URL of the page's action (`get_request_url`). */
   url: string
   body?: Record<string, unknown>
@@ -59,6 +81,38 @@ export interface PageLoadOptions<T> {
    * state (a failure still shows in them). Default true.
    */
   data_state?: boolean
+  /**
+   * The state fields the load writes, for a page whose loads each show in their own box (a document and its
+   * page). false: it writes none, and `on_data` and `on_error` draw every state, for a page whose answer
+   * waits before it shows (a recognition's minimum time) or that has no state box. Default the list pair.
+   */
+  state?: PageStateFields | false
+  /**
+   * A later poll of what the page shows: no toast, and a request that gets no answer leaves the drawn page
+   * as it is (an error answer still shows its message). The outcome says what happened.
+   */
+  quiet?: boolean
+  /**
+   * A warm start: the stored copy is drawn before the request leaves, or before the network wait (see
+   * `network_wait`), which then hands the copy's `body` on to the call that loads.
+   */
+  stored?: StoredCopy<S>
+  /**
+   * What an answer waits for before it is handled (the shop's configuration, without which the page would
+   * move when it came later); a newer load meanwhile still makes it stale. A failure does not wait.
+   */
+  ready?: () => Promise<unknown>
+  /**
+   * The call that first waits for a connection, as a page's load on a show does: the stored copy is drawn,
+   * nothing is sent, and the network wait (`network_type_handle`) calls the page's `method` again with
+   * these parameters and `loading: 1` once the device is online; that call loads. Settles "waiting".
+   */
+  network_wait?: Record<string, unknown>
+  /**
+   * false: the page says itself when its content is on screen (`page_drawn`), for a page that draws its
+   * parts in turns after the answer. Default true: each settled load says so.
+   */
+  drawn?: boolean
 }
 
 /**
@@ -73,29 +127,54 @@ export interface PageLoadOptions<T> {
  * answer stale, and the page's closing cancels what is in flight. The promise never rejects: the page
  * skeleton awaits it to end a pull.
  */
-export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): Promise<PageLoadOutcome> {
+export function page_load<T, S = never>(
+  page: PageLoadHost,
+  options: PageLoadOptions<T, S>,
+): Promise<PageLoadOutcome> {
+  const stored = options.stored
+  const copy = stored ? stored.read() : null
+  let told: Record<string, unknown> | undefined
+  if (stored && copy !== null) {
+    stored.draw(copy)
+    told = stored.body
+  }
+  if (options.network_wait) {
+    network_type_handle(page, options.method ?? 'init', { ...options.network_wait, ...told })
+    return Promise.resolve('waiting')
+  }
+  const fields = options.state === undefined ? LIST_STATE : options.state
+  const show = (status: number, msg: string) => {
+    if (fields) assign_state(page, { [fields.status]: status, [fields.msg]: msg })
+  }
   return new Promise<PageLoadOutcome>((resolve) => {
     const settle = (outcome: PageLoadOutcome) => {
       if (outcome !== 'stale') {
         stop_pull_down_refresh(page)
-        page_drawn()
+        if (options.drawn !== false) page_drawn()
       }
       resolve(outcome)
     }
-    const task = api_post<T>(options.url, options.body ?? {})
+    const sent = api_post<T>(options.url, { ...options.body, ...told })
+    const ready = options.ready
+    const task = ready
+      ? Object.assign(
+          sent.then(async (answer) => {
+            await ready()
+            return answer
+          }),
+          { abort: () => sent.abort() },
+        )
+      : sent
     page_answer<T>(page, options.kind ?? 'data')
       .run(task, () => settle('stale'))
       .then(
         (answer) => {
           if (is_target_gone(page)) return settle('stale')
           if (answer.code !== 0) {
-            assign_state(page, {
-              data_list_loding_status: options.error_status ?? 0,
-              data_list_loding_msg: answer.msg,
-            })
+            show(options.error_status ?? 0, answer.msg)
             settle('error')
             const method = options.method ?? 'init'
-            const error_toast = options.toast !== false && options.toast !== 'network'
+            const error_toast = !options.quiet && options.toast !== false && options.toast !== 'network'
             let signed_in = true
             if (options.login_check === false) {
               if (error_toast) showToast(answer.msg)
@@ -104,9 +183,7 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
             options.on_error?.(answer, signed_in)
             return
           }
-          if (options.data_state !== false) {
-            assign_state(page, { data_list_loding_status: 3, data_list_loding_msg: '' })
-          }
+          if (options.data_state !== false) show(3, '')
           try {
             options.on_data(answer.data, answer)
           } finally {
@@ -116,9 +193,9 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
         () => {
           if (is_target_gone(page)) return settle('stale')
           const message = options.network_msg || t('common.internet_error_tips')
-          assign_state(page, { data_list_loding_status: 2, data_list_loding_msg: message })
+          if (!options.quiet) show(2, message)
           settle('network')
-          if (options.toast !== false && options.toast !== 'error') {
+          if (!options.quiet && options.toast !== false && options.toast !== 'error') {
             if (options.network_msg) showToast(message)
             else network_fail_handle()
           }
@@ -126,4 +203,9 @@ export function page_load<T>(page: PageLoadHost, options: PageLoadOptions<T>): P
         },
       )
   })
+}
+
+/** Makes the page's load of this kind in flight stale (its request aborted): the page moved on without it. */
+export function cancel_page_load(page: PageLoadHost, kind = 'data'): void {
+  page_answer(page, kind).cancel()
 }

@@ -8,6 +8,16 @@ vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
+// The network wait, answered at once while online: its own polling is tested with the waits.
+const network = vi.hoisted(() => ({ online: true, waiting: [] as Array<() => void> }))
+vi.mock('../../app/waits', async (real) => ({
+  ...(await real<typeof import('../../app/waits')>()),
+  network_type_handle: (object: unknown, method: string, params: Record<string, unknown> = {}) => {
+    const go = () => (object as Record<string, (p: unknown) => void>)[method]!({ ...params, loading: 1 })
+    if (network.online) setTimeout(go)
+    else network.waiting.push(go)
+  },
+}))
 
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
@@ -79,23 +89,14 @@ const home = (patch: Partial<HomeAnswer> = {}): HomeAnswer => ({
 
 const ok = (answer: HomeAnswer) => ({ code: 0, msg: '', data: answer })
 
-let online = true
-// The network wait, answered at once while online: its own polling is tested with the waits.
-let waiting: Array<() => void> = []
-
 beforeEach(() => {
   clearStorageSync()
   transport.reset()
   toasts.length = 0
-  online = true
-  waiting = []
+  network.online = true
+  network.waiting = []
   i18n.global.locale.value = 'zh'
   setStorageSync(data.cache_config_info_key, CONFIG)
-  vi.spyOn(globalData, 'network_type_handle').mockImplementation((object, method, params = {}) => {
-    const go = () => (object as Record<string, (p: unknown) => void>)[method]({ ...params, loading: 1 })
-    if (online) setTimeout(go)
-    else waiting.push(go)
-  })
   // The configuration load of every show: the stored record is there already.
   vi.spyOn(globalData, 'init_config').mockImplementation((_retry, object, method, params) => {
     if (object && method) setTimeout(() => (object as Record<string, (p: unknown) => void>)[method](params))
@@ -240,12 +241,12 @@ describe('home page loading', () => {
   })
 
   it('offline: only the placeholder, and one request once online', async () => {
-    online = false
+    network.online = false
     const { frame } = await open_home()
     expect(homes()).toEqual([])
     expect(frame().querySelector('.home-header')).toBeNull()
-    online = true
-    for (const go of waiting) go()
+    network.online = true
+    for (const go of network.waiting) go()
     await turn()
     expect(homes()).toHaveLength(1)
   })

@@ -6,7 +6,6 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
-import type { AnswerEnvelope } from '@/app/types'
 import {
   int,
   menu_unlock_sync,
@@ -82,27 +81,25 @@ export const docAccessMixin = defineComponent({
     password_submit() {
       const page = reader(this)
       void guard(this).run(async () => {
-        let answer: AnswerEnvelope<{ need_captcha?: unknown; is_locked?: unknown } | null>
-        try {
-          answer = await globalData.api_post(globalData.get_request_url('password', 'access', 'doc'), {
-            ...unlock_target(page),
-            access_pwd: page.access_pwd,
-            verify: page.verify_code,
-          })
-        } catch {
-          globalData.showToast(page.$t('common.internet_error_tips'))
-          return
-        }
-        if (answer.code === 0) {
-          globalData.showToast(answer.msg, 'success')
-          this.reload_unlock_content(0)
-          return
-        }
-        if (answer.data?.need_captcha || answer.data?.is_locked) {
-          page.need_captcha = true
-          this.refresh_verify()
-        }
-        globalData.showToast(answer.msg)
+        const answer = await globalData.submit_answer(
+          this,
+          globalData.get_request_url('password', 'access', 'doc'),
+          { ...unlock_target(page), access_pwd: page.access_pwd, verify: page.verify_code },
+          {
+            on_error: 'message',
+            // A wrong password, or too many, asks for the picture code from now on.
+            answered: (told) => {
+              const data = told.data as { need_captcha?: unknown; is_locked?: unknown } | null
+              if (told.code !== 0 && (data?.need_captcha || data?.is_locked)) {
+                page.need_captcha = true
+                this.refresh_verify()
+              }
+            },
+          },
+        )
+        if (answer === null) return
+        globalData.showToast(answer.msg, 'success')
+        this.reload_unlock_content(0)
       })
     },
 
@@ -131,22 +128,15 @@ export const docAccessMixin = defineComponent({
     integral_submit_handle(days: number) {
       const page = reader(this)
       void guard(this).run(async () => {
-        let answer: AnswerEnvelope<unknown>
-        try {
-          answer = await globalData.api_post(globalData.get_request_url('integral', 'access', 'doc'), {
-            ...unlock_target(page),
-            access_days: days,
-          })
-        } catch {
-          globalData.showToast(page.$t('common.internet_error_tips'))
-          return
-        }
-        if (answer.code === 0) {
-          globalData.showToast(answer.msg, 'success')
-          this.reload_unlock_content(0)
-        } else if (globalData.is_login_check(answer, this, 'integral_submit')) {
-          globalData.showToast(answer.msg)
-        }
+        const answer = await globalData.submit_answer(
+          this,
+          globalData.get_request_url('integral', 'access', 'doc'),
+          { ...unlock_target(page), access_days: days },
+          { on_error: { method: 'integral_submit' } },
+        )
+        if (answer === null) return
+        globalData.showToast(answer.msg, 'success')
+        this.reload_unlock_content(0)
       })
     },
 

@@ -1,7 +1,8 @@
 /**
- * The image search's one search at a time: the number that makes an answer current, the upload or request
- * under way, and the recognition's minimum time. Each start and each abort takes a new number, so an answer
- * that comes for an older one is dropped, when it comes and again once the minimum time has passed.
+ * The image search's one search at a time: the number that makes an answer current, the upload under way
+ * (a search by the picture's hash is the page's load of kind "search"), and the recognition's minimum time.
+ * Each start and each abort takes a new number, so an answer that comes for an older one is dropped, when it
+ * comes and again once the minimum time has passed.
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
@@ -20,7 +21,6 @@ export interface LocalPicture {
 export interface SearchRun {
   _search_seq: number
   _upload_task: { abort(): void } | null
-  _request_task: { abort(): void } | null
   _recognize_timer: (() => void) | null
   _recognize_started_at: number
   /** The picture of the dialog and the one being searched. */
@@ -33,7 +33,6 @@ export const searchRunMixin = defineComponent({
     const run: SearchRun = {
       _search_seq: 0,
       _upload_task: null,
-      _request_task: null,
       _recognize_timer: null,
       _recognize_started_at: 0,
       confirm_picture: null,
@@ -48,15 +47,13 @@ export const searchRunMixin = defineComponent({
       run._search_seq++
       run._recognize_timer?.()
       run._recognize_timer = null
-      for (const task of [run._upload_task, run._request_task]) {
-        try {
-          task?.abort()
-        } catch {
-          // Gone already: nothing to stop.
-        }
+      try {
+        run._upload_task?.abort()
+      } catch {
+        // Gone already: nothing to stop.
       }
       run._upload_task = null
-      run._request_task = null
+      globalData.cancel_page_load(this, 'search')
       this.setData({ data_is_loading: 0 })
       this.hide_system_loading()
     },
