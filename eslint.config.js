@@ -4,6 +4,10 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 import layers from './scripts/lint/layers.js'
+import pageTransport from './scripts/lint/page-transport.js'
+
+// The project's own rules: the layers, and pages off the raw transport.
+const local = { rules: { ...layers.rules, ...pageTransport.rules } }
 
 // Browser services belong to src/kit: pages, components and the application object go through it.
 const kitOnlyGlobals = [
@@ -140,8 +144,15 @@ export default tseslint.config(
     // at once; the sample shop's may not.
     files: ['src/**/*.{ts,vue}'],
     ignores: notTests,
-    plugins: { local: layers },
+    plugins: { local },
     rules: { 'local/layers': 'error' },
+  },
+  {
+    // Page files (the rule says which) reach the shop through the application's helpers.
+    files: ['src/pages/**/*.{ts,vue}', 'src/designer/diy.vue'],
+    ignores: notTests,
+    plugins: { local },
+    rules: { 'local/page-transport': 'error' },
   },
   {
     files: ['src/contracts/*.ts'],
@@ -150,7 +161,7 @@ export default tseslint.config(
   },
   {
     files: ['dev-server/**/*.ts'],
-    plugins: { local: layers },
+    plugins: { local },
     rules: { 'local/layers': 'error' },
   },
   {

@@ -23,6 +23,7 @@ import { client_origin } from './origin'
 import { install_page_cache_eviction } from './page-cache-eviction'
 import { parent_message_on } from './parent-messages'
 import { cancel_page_load, page_load } from './page-load'
+import { page_lookup, page_lookup_cancel } from './page-lookup'
 import type { download_file as DownloadFile } from './download'
 import * as page_hooks from './page-hooks'
 import type * as page_measure from './page-measure'
@@ -138,10 +139,12 @@ function compose() {
       phone_numbers((module) => module.phone_number_auth()),
     choose_system_address: address_book.choose_system_address,
 
-    // the page convention: a page's load, newest answer wins, one submission at a time, what a page asks
-    // of its host
+    // the page convention: a page's load and its lookups beside it, newest answer wins, one submission at
+    // a time, what a page asks of its host
     page_load,
     cancel_page_load,
+    page_lookup,
+    page_lookup_cancel,
     newest_answer,
     submit_once,
     submit_answer,

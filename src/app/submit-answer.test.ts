@@ -79,4 +79,46 @@ describe('a submission by the submitting convention', () => {
     await submit(reply, { on_error: 'message', answered: (answer) => heard.push(answer.code) })
     expect(heard).toEqual(codes)
   })
+
+  it('leaves an error answer to a page that tells it itself: no toast, no sign-in of its own', async () => {
+    const told: unknown[] = []
+    const answer = await submit(
+      { code: -400, msg: '请先登录', data: null },
+      { on_error: (refusal) => told.push(refusal) },
+    )
+    expect(answer).toBeNull()
+    expect(told).toEqual([expect.objectContaining({ code: -400, msg: '请先登录' })])
+    expect(env.toasts).toEqual([])
+    expect(env.handoffs).toEqual([])
+  })
+
+  it.each([
+    ['a success', { code: 0, msg: 'ok', data: null }, 0],
+    ['an error answer', { code: -1, msg: '不可', data: null }, 0],
+    ['no answer', 'drop', 1],
+  ] as const)(
+    'tells `on_network` in place of the toast, and only of %s when none came',
+    async (_name, reply, calls) => {
+      const on_network = vi.fn()
+      await submit(reply, { on_error: () => {}, on_network, loading: { mask: false } })
+      expect(on_network).toHaveBeenCalledTimes(calls)
+      expect(env.toasts).toEqual([])
+      expect(env.loading.at(-1)).toBe('hide')
+    },
+  )
+
+  it('tells no one of a failure once the page has closed', async () => {
+    const closed = { $: { isUnmounted: true } } as unknown as ComponentPublicInstance
+    const on_error = vi.fn()
+    const on_network = vi.fn()
+    transport.reply = () => 'drop'
+    expect(
+      await submit_answer(closed, 'https://shop/api.php?s=x/save', {}, { on_error, on_network }),
+    ).toBeNull()
+    transport.reply = () => ({ code: -1, msg: '不可', data: null })
+    expect(
+      await submit_answer(closed, 'https://shop/api.php?s=x/save', {}, { on_error, on_network }),
+    ).toBeNull()
+    expect([on_error.mock.calls.length, on_network.mock.calls.length, env.toasts]).toEqual([0, 0, []])
+  })
 })

@@ -23,8 +23,16 @@ export interface SubmitOptions {
    * sign-in check. A method name: the sign-in check hands that method of the page (with `params`, where
    * the step needs them again) to the sign-in, and the message shows while the sign-in holds. A text:
    * the convention with that text in place of the answer's message (a delete that says only it failed).
+   * A function: the page tells it itself (in its own message line, a dialog), the sign-in check its own.
    */
-  on_error?: 'convention' | 'message' | { method: string; params?: unknown } | { text: string }
+  on_error?:
+    | 'convention'
+    | 'message'
+    | { method: string; params?: unknown }
+    | { text: string }
+    | ((answer: AnswerEnvelope<unknown>) => void)
+  /** Told in place of the network toast when no answer came (a form that shows the failure in its own line). */
+  on_network?: () => void
   /**
    * Runs for every answer that comes, success or error, before it is told (not when none came): a form
    * that closes on any answer but stays open for another try after a network failure.
@@ -37,6 +45,7 @@ function tell_error(
   answer: AnswerEnvelope<unknown>,
   on_error: SubmitOptions['on_error'],
 ) {
+  if (typeof on_error === 'function') return on_error(answer)
   if (on_error === 'message') return showToast(answer.msg)
   if (typeof on_error === 'object' && 'text' in on_error) {
     showToast(is_login_check(answer) ? on_error.text : t('common.sub_error_retry_tips'))
@@ -51,14 +60,19 @@ function tell_error(
 
 /**
  * Posts and answers the envelope of a successful answer. A failure is told and answers null: an error
- * answer as `on_error` says, no answer with the network text. A page that has closed meanwhile hears
+ * answer as `on_error` says, no answer with the network text (or `on_network`). A page that has closed meanwhile hears
  * nothing.
  */
 export async function submit_answer<T>(
   page: ComponentPublicInstance,
   url: string,
   body: Record<string, unknown>,
-  { loading = false, on_error = 'convention', answered }: SubmitOptions = {},
+  {
+    loading = false,
+    on_error = 'convention',
+    on_network = network_fail_handle,
+    answered,
+  }: SubmitOptions = {},
 ): Promise<AnswerEnvelope<T> | null> {
   if (loading) show_loading(loading.text ?? t('common.processing_in_text'), loading.mask)
   let answer: AnswerEnvelope<T>
@@ -66,7 +80,7 @@ export async function submit_answer<T>(
     answer = await api_post<T>(url, body)
   } catch {
     if (loading) hide_loading()
-    if (!is_page_unloaded(page)) network_fail_handle()
+    if (!is_page_unloaded(page)) on_network()
     return null
   }
   if (loading) hide_loading()

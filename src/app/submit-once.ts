@@ -24,7 +24,7 @@ export interface SubmitOnce {
  *
  *   setup() { return { save: submit_once() } }
  *   <van-button :disabled="save.busy" @click="save_event">
- *   save_event() { this.save.run(() => globalData.api_post(url, body).then(...)) }
+ *   save_event() { this.save.run(() => globalData.submit_answer(this, url, body).then(...)) }
  */
 export function submit_once(): SubmitOnce {
   const state = reactive({ busy: false, held: false })

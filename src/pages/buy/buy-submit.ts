@@ -118,17 +118,13 @@ export const buySubmitMixin = defineComponent({
       ) {
         return void globalData.showToast(t('common.select_payment_method'))
       }
-      globalData.show_loading(t('common.submit_in_text'))
-      try {
-        const answer = await globalData.api_post<SubmitAnswer>(globalData.get_request_url('add', 'buy'), body)
-        globalData.hide_loading()
-        if (globalData.is_page_unloaded(this)) return
-        if (answer.code === 0) this.buy_submit_response_handle(answer.data ?? {}, answer.msg)
-        else globalData.showToast(answer.msg)
-      } catch {
-        globalData.hide_loading()
-        if (!globalData.is_page_unloaded(this)) globalData.showToast(t('common.internet_error_tips'))
-      }
+      const answer = await globalData.submit_answer<SubmitAnswer>(
+        this,
+        globalData.get_request_url('add', 'buy'),
+        body,
+        { loading: { mask: false, text: t('common.submit_in_text') }, on_error: 'message' },
+      )
+      if (answer !== null) this.buy_submit_response_handle(answer.data ?? {}, answer.msg)
     },
 
     buy_submit_response_handle(this: SubmitHost, data: SubmitAnswer, msg: string) {

@@ -47,20 +47,14 @@ export const cartDeleteMixin = defineComponent({
       return this.cart_change.run(() => this.cart_delete_request(ids, kind))
     },
     async cart_delete_request(this: CartHost, ids: string, kind: 'delete' | 'favor') {
-      let answer
-      try {
-        answer = await globalData.api_post(globalData.get_request_url('delete', 'cart'), { id: ids })
-      } catch {
-        globalData.network_fail_handle()
-        return
-      }
-      if (answer.code !== 0) {
-        const fail = kind === 'favor' ? 'common.favor_fail' : 'common.del_fail'
-        globalData.showToast(
-          this.$t(globalData.is_login_check(answer) ? fail : 'common.sub_error_retry_tips'),
-        )
-        return
-      }
+      const fail = kind === 'favor' ? 'common.favor_fail' : 'common.del_fail'
+      const answer = await globalData.submit_answer(
+        this,
+        globalData.get_request_url('delete', 'cart'),
+        { id: ids },
+        { on_error: { text: this.$t(fail) } },
+      )
+      if (answer === null) return
       const gone = ids.split(',')
       const removed = this.data_list.filter((row) => gone.includes(String(row.id)))
       const kept = this.data_list.filter((row) => !gone.includes(String(row.id)))

@@ -6,14 +6,12 @@ import type { Component, ComponentPublicInstance } from 'vue'
 import type { ListStatus } from '@/app'
 import type { BuyHandoverParams } from '@/app/buy'
 import type { ListState } from '@/app/list-loader'
-import type { NewestAnswer } from '@/app/newest-answer'
 import type { SubmitOnce } from '@/app/submit-once'
 import type { GoodsRecord } from '@/pages/common/components/goods-list/goods-types'
 import type { PrescriptionCheck } from '@/pages/plugins/hospital'
 import type { CartPageItem, DeselectMemory } from './cart-rules'
 import type { BuyUseTypeData, CartType, RealstoreInfo } from './cart-store'
 import type { RealstoreCartHost, CartRequest } from './cart-store-mode'
-import type { PreOrderAnswer } from './cart-settle'
 
 export interface CartHost extends ComponentPublicInstance {
   // the page's fields
@@ -30,7 +28,6 @@ export interface CartHost extends ComponentPublicInstance {
   random_value: number
   cart_change: SubmitOnce
   settle: SubmitOnce
-  pre_order: NewestAnswer<PreOrderAnswer | null>
   common_app_customer_service_tel: string | null
   common_is_cart_show_guess_you_like: number
   discount_detail_status: boolean

@@ -17,9 +17,12 @@ export const cartOptionsMixin = defineComponent({
       globalData.show_loading(this.$t('common.loading_in_text'))
       let answer
       try {
-        answer = await globalData.api_post<{ goods?: GoodsBuyGoods } | null>(
+        answer = await globalData.page_lookup<{ goods?: GoodsBuyGoods } | null>(
+          this,
+          'spec-goods',
           globalData.get_request_url('detail', 'goods'),
           { id: row.goods_id },
+          globalData.hide_loading,
         )
       } catch {
         globalData.hide_loading()

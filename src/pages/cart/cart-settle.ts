@@ -24,6 +24,8 @@ export interface PreOrderAnswer {
   goods_list?: DiscountGroup[] | null
 }
 
+const PRE_ORDER = 'pre-order'
+
 export const cartSettleMixin = defineComponent({
   data() {
     return {
@@ -36,8 +38,6 @@ export const cartSettleMixin = defineComponent({
       discount_detail_list: [] as DiscountGroup[],
       discount_detail_status: false,
       discount_detail_goods_list_status: false,
-      // Only the newest selection's price is shown: an answer for an older one is dropped.
-      pre_order: markRaw(globalData.newest_answer<PreOrderAnswer | null>()),
       plugins_hospital_prescription_data: null as PrescriptionCheck | null,
       plugins_hospital_prescription_status: false,
     }
@@ -101,20 +101,21 @@ export const cartSettleMixin = defineComponent({
     exhibition_submit_event(this: CartHost) {
       globalData.call_tel(this.common_app_customer_service_tel)
     },
-    // The server prices the selection as an order would, with its discounts and increases.
+    // The server prices the selection as an order would, with its discounts and increases. Only the newest
+    // selection's price is shown: an answer for an older one is dropped.
     async pre_order_handle(this: CartHost) {
       const record = this.buy_cart_data_params()
       if (!record) {
-        this.pre_order.cancel()
+        globalData.page_lookup_cancel(this, PRE_ORDER)
         return
       }
       let answer
       try {
-        answer = await this.pre_order.run(
-          globalData.api_post<PreOrderAnswer | null>(globalData.get_request_url('index', 'buy'), {
-            ...record,
-            is_cart_init: 1,
-          }),
+        answer = await globalData.page_lookup<PreOrderAnswer | null>(
+          this,
+          PRE_ORDER,
+          globalData.get_request_url('index', 'buy'),
+          { ...record, is_cart_init: 1 },
         )
       } catch {
         globalData.network_fail_handle()

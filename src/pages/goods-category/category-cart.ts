@@ -42,7 +42,6 @@ export function categoryCartMixin(goods_list: GoodsListMixin) {
         // One cart change at a time, its reload included: a tap meanwhile would count from the old copy.
         // Kept raw: its own flag is reactive.
         cart_change: markRaw(globalData.submit_once()),
-        cart_answers: markRaw(globalData.newest_answer<CartRecord>()),
         plugins_hospital_prescription_data: null as PrescriptionCheck | null,
         plugins_hospital_prescription_status: false,
         temp_opt_data: null as { pos: unknown; goods: GoodsRecord | CartItem; type: Direction } | null,
@@ -59,8 +58,8 @@ export function categoryCartMixin(goods_list: GoodsListMixin) {
       get_cart_data(): Promise<void> {
         if (!this.user) return Promise.resolve()
         return new Promise<void>((resolve) => {
-          this.cart_answers
-            .run(globalData.api_post<CartRecord>(globalData.get_request_url('index', 'cart'), {}), resolve)
+          globalData
+            .page_lookup<CartRecord>(this, 'cart', globalData.get_request_url('index', 'cart'), {}, resolve)
             .then(
               (answer) => {
                 if (answer.code === 0) {
@@ -127,19 +126,18 @@ export function categoryCartMixin(goods_list: GoodsListMixin) {
       // A change, then the flight for a step up and the cart's reload; it settles when the reload has.
       cart_request(change: CartChange): Promise<void> {
         const url = globalData.get_request_url(change.action, 'cart')
-        return globalData.api_post(url, change.body).then(
-          async (answer) => {
-            if (answer.code !== 0) {
-              const signed_in = globalData.is_login_check(answer, this, 'init')
-              if (signed_in) globalData.showToast(answer.msg)
+        return globalData
+          .submit_answer(this, url, change.body, {
+            on_error: (refusal) => {
+              if (globalData.is_login_check(refusal, this, 'init')) globalData.showToast(refusal.msg)
               else if (change.action !== 'save') globalData.showToast(this.$t('common.sub_error_retry_tips'))
-              return
-            }
+            },
+          })
+          .then(async (answer) => {
+            if (answer === null) return
             if (change.action !== 'delete') void this.cart_para_curve_handle()
             await this.get_cart_data()
-          },
-          () => globalData.network_fail_handle(),
-        )
+          })
       },
 
       // After a step up the picture flies to the bar's cart glyph when the bar is there, else to the tab bar.

@@ -151,14 +151,19 @@ export const disputeSectionMixin = defineComponent({
       }
       const whole = type !== 'add'
       if (whole) this.setData({ chat_more_submit_status: false, chat_loading_status: true })
+      // Each kind of load on its own: a poll never drops the history page on its way.
       let answer
       try {
-        answer = await globalData.api_post<DisputeChatAnswer | null>(dispute_url('userchatdata'), body)
+        answer = await globalData.page_lookup<DisputeChatAnswer | null>(
+          this,
+          `dispute-chat-${type}`,
+          dispute_url('userchatdata'),
+          body,
+        )
       } catch {
-        if (!globalData.is_page_unloaded(this)) this.chat_data_failed(type, t('common.internet_error_tips'))
+        this.chat_data_failed(type, t('common.internet_error_tips'))
         return
       }
-      if (globalData.is_page_unloaded(this)) return
       if (answer.code !== 0) {
         if (globalData.is_login_check(answer)) this.chat_data_failed(type, answer.msg)
         else if (whole) this.chat_loading_status = false

@@ -202,29 +202,32 @@ export function lotteryPageMixin(kind: LotteryKind) {
         on_prize: (result: LotteryResult) => void,
         on_refused: () => void = () => {},
       ) {
-        void this.draw.run(() =>
-          globalData.api_post<LotteryResult>(globalData.get_request_url('draw', kind, 'lottery'), {}).then(
-            (answer) => {
-              if (answer.code !== 0) {
+        void this.draw.run(async () => {
+          const answer = await globalData.submit_answer<LotteryResult>(
+            this,
+            globalData.get_request_url('draw', kind, 'lottery'),
+            {},
+            {
+              on_error: (refusal) => {
                 on_refused()
-                globalData.showToast(answer.msg || this.$t('lottery.draw_fail'))
-                return
-              }
-              const result = (answer.data ?? {}) as LotteryResult
-              this.draw.hold()
-              this.setData({ lastDrawResult: result })
-              if (this.config) {
-                const { update, patch } = chances_update(kind, this.config, result)
-                this.setData({ [config_field]: { ...this.config, ...update }, [patch_field]: patch })
-              }
-              on_prize(result)
+                globalData.showToast(refusal.msg || this.$t('lottery.draw_fail'))
+              },
+              on_network: () => {
+                on_refused()
+                globalData.network_fail_handle()
+              },
             },
-            () => {
-              on_refused()
-              globalData.network_fail_handle()
-            },
-          ),
-        )
+          )
+          if (answer === null) return
+          const result = (answer.data ?? {}) as LotteryResult
+          this.draw.hold()
+          this.setData({ lastDrawResult: result })
+          if (this.config) {
+            const { update, patch } = chances_update(kind, this.config, result)
+            this.setData({ [config_field]: { ...this.config, ...update }, [patch_field]: patch })
+          }
+          on_prize(result)
+        })
       },
 
       /** The board stands still: the held-back figures show and the result opens, the draw still held. */

@@ -5,7 +5,6 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { NewestAnswer } from '@/app/newest-answer'
 import type { PageLoadOutcome } from '@/app/page-load'
 import type { SubmitOnce } from '@/app/submit-once'
 import type { SuperiorSearchResult } from '../components/distribution-superior-popup.vue'
@@ -14,7 +13,6 @@ import type { DistributionFoundUser } from '../distribution-records'
 /** What the change reads of the centre. */
 type SuperiorHost = ComponentPublicInstance & {
   form: SubmitOnce
-  superior_search: NewestAnswer<DistributionFoundUser>
   modify_superior_user_data: SuperiorSearchResult | null
   setData(values: Record<string, unknown>): void
   get_data(): Promise<PageLoadOutcome>
@@ -31,12 +29,13 @@ export const superiorChangeMixin = defineComponent({
     },
     modify_superior_search_submit_event(this: SuperiorHost, keywords: string) {
       this.setData({ modify_superior_search_input_keywords_value: keywords })
-      return this.superior_search
-        .run(
-          globalData.api_post<DistributionFoundUser>(
-            globalData.get_request_url('userquery', 'user', 'distribution'),
-            { keywords },
-          ),
+      // A newer search supersedes the one still on its way.
+      return globalData
+        .page_lookup<DistributionFoundUser>(
+          this,
+          'superior-search',
+          globalData.get_request_url('userquery', 'user', 'distribution'),
+          { keywords },
         )
         .then(
           (answer) => {
@@ -60,24 +59,18 @@ export const superiorChangeMixin = defineComponent({
         globalData.showToast(this.$t('user.search_user_first'))
         return
       }
-      void this.form.run(() =>
-        globalData
-          .api_post(globalData.get_request_url('superiorsave', 'user', 'distribution'), {
-            superior_id: found.id,
-          })
-          .then(
-            (answer) => {
-              if (answer.code !== 0) {
-                globalData.answer_fail_handle(answer, this, 'init')
-                return
-              }
-              globalData.showToast(answer.msg, 'success')
-              this.setData({ modify_superior_popup_status: false, modify_superior_user_data: null })
-              return this.get_data().then(() => undefined)
-            },
-            () => globalData.network_fail_handle(),
-          ),
-      )
+      void this.form.run(async () => {
+        const answer = await globalData.submit_answer(
+          this,
+          globalData.get_request_url('superiorsave', 'user', 'distribution'),
+          { superior_id: found.id },
+          { on_error: { method: 'init' } },
+        )
+        if (answer === null) return
+        globalData.showToast(answer.msg, 'success')
+        this.setData({ modify_superior_popup_status: false, modify_superior_user_data: null })
+        await this.get_data()
+      })
     },
   },
 })

@@ -5,7 +5,7 @@
  *
  * Mixed into the store page, whose detail load fills `favor_info`.
  */
-import { defineComponent, markRaw, type ComponentCustomProperties } from 'vue'
+import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import {
   buy_use_type_list,
@@ -18,7 +18,7 @@ import {
 const STORE_CHOICE = '/pages/plugins/realstore/search/search?is_choice_mode=1&show_type_mode=1'
 
 /** What the card's actions read: the store shown, whether its name switches stores, the favourite. */
-interface CardActions extends Pick<ComponentCustomProperties, 'setData' | '$t'> {
+interface CardActions extends ComponentPublicInstance {
   info: RealstoreInfo | null
   is_realstore_switch: number
   is_base_mode: number
@@ -62,23 +62,17 @@ export const detailCardActionsMixin = defineComponent({
       const store = this.info
       if (!store || globalData.get_user_info(this, 'favor_event') === false) return
       void this.favor.run(async () => {
-        globalData.show_loading(this.$t('common.processing_in_text'))
-        try {
-          const answer = await globalData.api_post<{ status?: number; count?: number }>(
-            globalData.get_request_url('reversal', 'favor', 'realstore'),
-            { id: whole(store.id) },
-          )
-          globalData.hide_loading()
-          if (answer.code === 0) {
-            this.setData({
-              favor_info: { status: whole(answer.data?.status), count: whole(answer.data?.count) },
-            })
-            globalData.showToast(answer.msg, 'success')
-          } else if (globalData.is_login_check(answer, this, 'favor_event')) globalData.showToast(answer.msg)
-        } catch {
-          globalData.hide_loading()
-          globalData.showToast(this.$t('common.internet_error_tips'))
-        }
+        const answer = await globalData.submit_answer<{ status?: number; count?: number }>(
+          this,
+          globalData.get_request_url('reversal', 'favor', 'realstore'),
+          { id: whole(store.id) },
+          { loading: { mask: false }, on_error: { method: 'favor_event' } },
+        )
+        if (answer === null) return
+        this.setData({
+          favor_info: { status: whole(answer.data?.status), count: whole(answer.data?.count) },
+        })
+        globalData.showToast(answer.msg, 'success')
       })
     },
 

@@ -67,24 +67,16 @@ export const detailCouponsMixin = defineComponent({
       const coupon = claimable_coupon(offer, record.value)
       if (!offer || !coupon) return
       return this.coupon_claim.run(async () => {
-        globalData.show_loading(this.$t('common.processing_in_text'))
-        try {
-          const answer = await globalData.api_post<{ coupon?: StoreCoupon }>(
-            globalData.get_request_url('receive', 'coupon', 'coupon'),
-            { coupon_id: coupon.id },
-          )
-          globalData.hide_loading()
-          if (answer.code === 0) {
-            globalData.showToast(answer.msg, 'success')
-            if (this.plugins_coupon_data) {
-              this.plugins_coupon_data = offer_after_claim(this.plugins_coupon_data, answer.data?.coupon)
-            }
-          } else if (globalData.is_login_check(answer, this, 'coupon_receive_handle', record)) {
-            globalData.showToast(answer.msg)
-          }
-        } catch {
-          globalData.hide_loading()
-          globalData.showToast(this.$t('common.internet_error_tips'))
+        const answer = await globalData.submit_answer<{ coupon?: StoreCoupon }>(
+          this,
+          globalData.get_request_url('receive', 'coupon', 'coupon'),
+          { coupon_id: coupon.id },
+          { loading: { mask: false }, on_error: { method: 'coupon_receive_handle', params: record } },
+        )
+        if (answer === null) return
+        globalData.showToast(answer.msg, 'success')
+        if (this.plugins_coupon_data) {
+          this.plugins_coupon_data = offer_after_claim(this.plugins_coupon_data, answer.data?.coupon)
         }
       })
     },

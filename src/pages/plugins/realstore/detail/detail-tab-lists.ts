@@ -50,7 +50,9 @@ export const detailTabListsMixin = defineComponent({
       this.staff_is_load = 1
       let list: StaffRecord[] = []
       try {
-        const answer = await globalData.api_post<StaffRecord[]>(
+        const answer = await globalData.page_lookup<StaffRecord[]>(
+          this,
+          'staff-list',
           globalData.get_request_url('stafflist', 'detail', 'realstore'),
           { id: whole(this.info.id) },
         )
@@ -85,7 +87,9 @@ export const detailTabListsMixin = defineComponent({
       let list: ServiceCommentRecord[] = []
       let total = 0
       try {
-        const answer = await globalData.api_post<{ data?: ServiceCommentRecord[]; total?: number }>(
+        const answer = await globalData.page_lookup<{ data?: ServiceCommentRecord[]; total?: number }>(
+          this,
+          'comments-list',
           globalData.get_request_url('commentslist', 'detail', 'realstore'),
           { id: whole(this.info.id), page: 1, n: 10 },
         )

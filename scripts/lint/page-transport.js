@@ -1,0 +1,110 @@
+// Pages load, list and submit through the application's helpers, never through the raw transport: a page
+// holds its fields, its request's address and body and what it does with the answer, while the answer
+// convention (status fields, the lost sign-in, newest answer wins, the toasts, a closed page's request) is
+// written once in src/app. The rule refuses `api_post` and `page_answer` in page files, however they are
+// reached: imported, as a member of the application object (`globalData.api_post`, `g.api_post`,
+// `this.$app.globalData.api_post`) or taken out of it (`const { api_post } = globalData`).
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
+
+/** The raw transport: the request itself, and the newest-answer runner of a page's own requests. */
+export const TRANSPORT = ['api_post', 'page_answer']
+
+// Page files outside src/pages: the designed page, which the home tab, the designed page's route and a
+// shop's home draw as their whole body.
+const DESIGNED_PAGE = 'src/designer/diy.vue'
+
+/**
+ * Whether a repository path (posix, from the root) is a page file: a page folder's screen and its own
+ * script modules (every `.vue` and `.ts` of src/pages outside a `components/` folder), and the designed
+ * page. The shared folders (src/pages/common, src/pages/plugins/common) and components are no pages: they
+ * are what pages are built of, and some of them are transports of their own (the payment, the region
+ * picker's levels).
+ */
+export function isPageFile(file) {
+  if (file === DESIGNED_PAGE) return true
+  if (!/^src\/pages\/.+\.(vue|ts)$/.test(file) || /\.(test|d)\.ts$/.test(file)) return false
+  if (/^src\/pages\/(plugins\/)?common\//.test(file)) return false
+  return !file.split('/').includes('components')
+}
+
+// The page files that talk to the shop through a transport of their own, each with its reason. An entry
+// ending in "/" names a folder.
+export const RAW_TRANSPORT = [
+  // The chat's requests travel beside its socket with the chat's own time-out and answer its own failure
+  // texts; its pages reach the shop only through this module.
+  ['src/pages/plugins/chat/common/chat-request.ts', 'the chat request module, beside the socket'],
+  // The assistant waits for its streamed answer longer than a request may, and every request carries the
+  // guest token of a shopper who has not signed in.
+  ['src/pages/plugins/aichat/index/aichat-sessions.ts', 'the assistant, its stream and its guest token'],
+]
+
+// Pages that other work moves onto the helpers now; their entries go once it is in.
+export const MOVING = [
+  'src/pages/index/index.vue',
+  'src/pages/plugins/imagesearch/index/',
+  'src/pages/plugins/doc/detail/',
+  'src/pages/plugins/realstore/staff-order-detail/',
+  'src/pages/plugins/video/detail/',
+  'src/pages/plugins/live/detail/',
+  'src/pages/plugins/delivery/logistics/',
+  'src/pages/plugins/scanpay/index/',
+  'src/pages/plugins/realstore/components/orderallot-staff-booking/',
+  'src/pages/plugins/delivery/order/',
+  'src/pages/plugins/realstore/staff-order/',
+  'src/pages/plugins/realstore/orderallot-list/',
+  'src/pages/plugins/chat/',
+]
+
+// Page files still to move onto the helpers: each still reaches the transport (a test keeps that true),
+// so the list is what is left.
+export const LEFT = [
+  // The sign-in's steps (sign in, bind the platform account) share one loading indicator across requests
+  // and each reads its refusal itself; a closed page must still hide that indicator, which the submitting
+  // helper, silent for a closed page, does not do.
+  'src/pages/login/login-session.ts',
+]
+
+const named = (list, file) =>
+  list.some((entry) => (entry.endsWith('/') ? file.startsWith(entry) : file === entry))
+
+/** Whether the rule holds `file` (a repository path, posix) to the helpers. */
+export function transportRefused(file) {
+  if (!isPageFile(file)) return false
+  const raw = RAW_TRANSPORT.map(([entry]) => entry)
+  return !named(raw, file) && !named(MOVING, file) && !named(LEFT, file)
+}
+
+const MESSAGE =
+  'A page reaches the shop through the helpers: globalData.page_load for its load, listLoaderMixin for a ' +
+  'list, globalData.submit_answer for an action, globalData.page_lookup for a lookup beside its load; ' +
+  'not through {{name}}.'
+
+const rule = {
+  meta: { type: 'problem', schema: [], messages: { transport: MESSAGE } },
+  create(context) {
+    const file = path.relative(ROOT, context.filename).split(path.sep).join('/')
+    if (!transportRefused(file)) return {}
+    const name = (node) => {
+      if (!node) return null
+      if (node.type === 'Identifier') return node.name
+      if (node.type === 'Literal' && typeof node.value === 'string') return node.value
+      return null
+    }
+    const check = (node, key) => {
+      const found = name(key)
+      if (found !== null && TRANSPORT.includes(found))
+        context.report({ node: key, messageId: 'transport', data: { name: found } })
+    }
+    return {
+      ImportSpecifier: (node) => check(node, node.imported),
+      MemberExpression: (node) => check(node, node.property),
+      // `const { api_post } = globalData`
+      'ObjectPattern > Property': (node) => check(node, node.key),
+    }
+  },
+}
+
+export default { rules: { 'page-transport': rule } }
