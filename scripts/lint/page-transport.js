@@ -43,19 +43,10 @@ export const RAW_TRANSPORT = [
 
 // Pages that other work moves onto the helpers now; their entries go once it is in.
 export const MOVING = [
-  'src/pages/index/index.vue',
-  'src/pages/plugins/imagesearch/index/',
-  'src/pages/plugins/doc/detail/',
-  'src/pages/plugins/realstore/staff-order-detail/',
-  'src/pages/plugins/video/detail/',
-  'src/pages/plugins/live/detail/',
-  'src/pages/plugins/delivery/logistics/',
-  'src/pages/plugins/scanpay/index/',
-  'src/pages/plugins/realstore/components/orderallot-staff-booking/',
-  'src/pages/plugins/delivery/order/',
-  'src/pages/plugins/realstore/staff-order/',
-  'src/pages/plugins/realstore/orderallot-list/',
-  'src/pages/plugins/chat/',
+  'src/pages/plugins/delivery/order/order.vue',
+  'src/pages/plugins/doc/detail/doc-menu.ts',
+  'src/pages/plugins/realstore/staff-order/staff-order.vue',
+  'src/pages/plugins/video/detail/video-requests.ts',
 ]
 
 // Page files still to move onto the helpers: each still reaches the transport (a test keeps that true),
