@@ -58,7 +58,8 @@ export const LEFT = [
   'src/pages/login/login-session.ts',
 ]
 
-const named = (list, file) =>
+/** Whether a list of exceptions names `file`: an entry ending in "/" names a folder and all under it. */
+export const named = (list, file) =>
   list.some((entry) => (entry.endsWith('/') ? file.startsWith(entry) : file === entry))
 
 /** Whether the rule holds `file` (a repository path, posix) to the helpers. */

@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import path from 'node:path'
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
-import { isPageFile, LEFT, MOVING, RAW_TRANSPORT, transportRefused } from './page-transport.js'
+import { isPageFile, LEFT, MOVING, named, RAW_TRANSPORT, transportRefused } from './page-transport.js'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const RULE = 'local/page-transport'
@@ -102,9 +102,25 @@ describe('the page transport rule', () => {
   })
 
   it.each([
-    ['a file of a folder entry', 'src/pages/plugins/chat/index/index.vue', false],
-    ['a page of a prefix of a folder entry', 'src/pages/plugins/doc/detail-other/detail-other.vue', true],
-  ])('matches an exception folder by its path: %s', (_name, file, refused) => {
+    ['a file of a folder entry', 'src/pages/plugins/chat/index/index.vue', true],
+    ['a page of a prefix of a folder entry', 'src/pages/plugins/doc/detail-other/detail-other.vue', false],
+    ['a file entry', 'src/pages/plugins/doc/detail/doc-menu.ts', true],
+    ['a file beside a file entry', 'src/pages/plugins/doc/detail/detail.vue', false],
+  ])('matches an exception by its path: %s', (_name, file, listed) => {
+    const list = [
+      'src/pages/plugins/chat/',
+      'src/pages/plugins/doc/detail',
+      'src/pages/plugins/doc/detail/doc-menu.ts',
+    ]
+    expect(named(list, file)).toBe(listed)
+  })
+
+  it.each([
+    ['a page', 'src/pages/cart/cart.vue', true],
+    ['a raw transport', RAW_TRANSPORT[0]![0], false],
+    ['a page still to move', LEFT[0]!, false],
+    ['a shared component', 'src/pages/common/components/payment/payment.vue', false],
+  ])('holds %s to the helpers or not', (_name, file, refused) => {
     expect(transportRefused(file)).toBe(refused)
   })
 
