@@ -32,6 +32,99 @@ const START_HELPERS =
 const FIRST_SCREEN_PARTS =
   /\/src\/pages\/common\/components\/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|search|title)\/|no-data\/(no-data\.vue|skeleton-blocks\.ts))|\/goods-list\/scroll-row-loader\.ts$/
 
+// ---- What a screen fetches after its first draw, grouped so that one round trip brings each set ----
+// Split by who imports them, the parts a start fetches once its first view is drawn come as dozens of small
+// files (the home page: 135 scripts and style sheets until idle), each a request on a slow network. Each
+// group below is one script and at most one style sheet, fetched whole by every screen that needs any of
+// it, so a group holds only what its screens draw together. None may take a module a first view imports
+// (npm run size would show it there), and no two may import each other: chunks that wait for each other
+// start in the wrong order, and a component then draws as an unknown element.
+
+// The page wrapper every screen draws, with its tab bar and business popups: the home fetches it once its
+// content is drawn, the other screens with their own code.
+const PAGE_FRAME_PARTS = new RegExp(
+  [
+    String.raw`/src/pages/common/components/(common|diy-footer|modal-business|popupscreen|close-mark)/`,
+    String.raw`/src/pages/common/components/(user-base/user-base(\.vue|-check\.ts)|app-admin/app-(admin\.vue|update\.ts)|certificate/certificate(\.vue|-check\.ts)|start-ad/start-ad(\.vue|-settings\.ts))`,
+  ].join('|'),
+)
+// The floating buttons (the service button, the quick navigation with its popup), which the home draws
+// once its content is drawn.
+const FLOATING_PARTS = /\/src\/pages\/common\/components\/(online-service|quick-nav|movable-view|popup)\//
+// The code Vant's components share, with the popup, overlay, loading, button, icon and badge: few screens
+// draw a Vant component without them. Their scripts only: their style sheets are the next group.
+const VANT_BASE_PARTS = new RegExp(
+  [
+    String.raw`/node_modules/@vant/use/`,
+    String.raw`/node_modules/vant/es/(utils|composables|locale|with-install|config-provider)/.*\.mjs$`,
+    String.raw`/node_modules/vant/es/(icon|badge|popup|overlay|loading|button)/(?!style/)[^/]+\.mjs$`,
+  ].join('|'),
+)
+// Their style sheets, one file for a screen that draws any of them (the home's floating buttons and
+// overlays draw most of them).
+const VANT_BASE_STYLES = /\/node_modules\/vant\/es\/(icon|badge|popup|overlay|loading|button)\/index\.css$/
+// The overlay code (toasts, dialogs), which every screen fetches once its content is drawn, never before.
+const OVERLAY_PARTS = new RegExp(
+  [
+    String.raw`/src/kit/(overlays|vant-styles)\.ts$`,
+    String.raw`/src/kit/toast-icon\.css$`,
+    String.raw`/node_modules/vant/es/(toast|dialog|action-bar|action-bar-button)/`,
+  ].join('|'),
+)
+// Vant's carousel, which the home loads in idle time and the screens with a carousel with their code (its
+// style sheets are in the home's first view, and stay there).
+const CAROUSEL_PARTS = /\/node_modules\/vant\/es\/swipe(-item)?\/.*\.mjs$/
+// The home page's sections below its first screen: its own, and the optional features' home lists with
+// the faces only the home reaches them through. Nothing of them is shared with another screen: a screen
+// that imported one module of the group would fetch the home's sections whole.
+const HOME_SECTION_PARTS = new RegExp(
+  [
+    String.raw`/src/pages/index/components/(home-floor|home-timed-panel|home-sale-records|home-ticker|home-middle-adv)/`,
+    String.raw`/src/pages/plugins/(bargain|groupbuy|activity|magic|blog)/index\.ts$`,
+    String.raw`/src/pages/plugins/(bargain|groupbuy)/components/\w+-home-list/`,
+    String.raw`/src/pages/plugins/(activity|magic|blog|shop)/components/\w+-list/`,
+    String.raw`/src/pages/plugins/common/components/feature-cards/feature-(card-strip\.vue|strip-mixin\.ts)`,
+  ].join('|'),
+)
+// What the features' home lists share with the features' own screens: their cards, records and texts, and
+// the lists the features' screens draw too.
+const FEATURE_PARTS = new RegExp(
+  [
+    String.raw`/src/pages/plugins/(binding|realstore)/components/\w+-list/`,
+    String.raw`/src/pages/plugins/(bargain/bargain-cards|groupbuy/groupbuy-cards|activity/activity-records|magic/magic-(records|texts)|blog/blog-records|binding/bundle-rules|common/feature-cards)\.ts$`,
+    String.raw`/src/pages/plugins/blog/components/blog-(carousel|heading|row)\.vue`,
+  ].join('|'),
+)
+// The designer's carousel module, which the home's advertisement and records rows and the designed pages
+// draw, with the module rules and run-time values it reads.
+const DESIGNER_SWIPER_PARTS =
+  /\/src\/designer\/modules\/swiper\/|\/src\/designer\/(modules\/module-rules|run-values)\.ts$/
+// The designer's small helpers, which the goods cards and every designed page use.
+const DESIGNER_HELPERS = /\/src\/app\/designer\//
+// The goods cards the home page's sections and many screens draw (their labels stay apart: the category
+// draws them without the cards).
+const GOODS_CARD_PARTS =
+  /\/src\/pages\/common\/components\/(goods-list\/goods-(scroll-row|list|card-image|cart-button)\.vue|user-goods-list\/user-goods-row\.ts|countdown|image-empty)\b|\/src\/static\/images\/common\/image-empty\.png$/
+// The faces of the features the home page's sections and the goods page reach, with what they hand on
+// (the other features' faces are the home's alone and come with its sections).
+const FEATURE_FACES =
+  /\/src\/pages\/plugins\/((shop|binding|realstore)\/index|realstore\/components\/realstore-cart\/index|realstore\/realstore-record|shop\/shop-links)\.ts$/
+const AFTER_DRAW_GROUPS = [
+  { name: 'page-frame', test: PAGE_FRAME_PARTS, includeDependenciesRecursively: false },
+  { name: 'floating', test: FLOATING_PARTS, includeDependenciesRecursively: false },
+  { name: 'vant-base', test: VANT_BASE_PARTS, includeDependenciesRecursively: false },
+  { name: 'vant-base-styles', test: VANT_BASE_STYLES, includeDependenciesRecursively: false },
+  { name: 'overlays', test: OVERLAY_PARTS, includeDependenciesRecursively: false },
+  { name: 'carousel', test: CAROUSEL_PARTS, includeDependenciesRecursively: false },
+  { name: 'home-sections', test: HOME_SECTION_PARTS, includeDependenciesRecursively: false },
+  { name: 'feature-parts', test: FEATURE_PARTS, includeDependenciesRecursively: false },
+  { name: 'designer-swiper', test: DESIGNER_SWIPER_PARTS, includeDependenciesRecursively: false },
+  { name: 'designer-helpers', test: DESIGNER_HELPERS, includeDependenciesRecursively: false },
+  { name: 'goods-cards', test: GOODS_CARD_PARTS, includeDependenciesRecursively: false },
+  { name: 'feature-faces', test: FEATURE_FACES, includeDependenciesRecursively: false },
+]
+// ---- end of the groups fetched after the first draw ----
+
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
 
@@ -95,6 +188,7 @@ export default defineConfig({
             // The shared parts the home page's first screen draws: one file and one style sheet instead of
             // a dozen, so a start on a slow network waits for fewer round trips before the first slide.
             { name: 'first-screen', test: FIRST_SCREEN_PARTS, includeDependenciesRecursively: false },
+            ...AFTER_DRAW_GROUPS,
           ],
         },
       },

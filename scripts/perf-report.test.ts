@@ -4,6 +4,7 @@ import {
   layoutShifts,
   lcpElement,
   longestTasks,
+  requestKinds,
   type PerfResult,
   type TraceEvent,
 } from './perf-report'
@@ -71,5 +72,28 @@ describe('the perf report', () => {
     ])
     expect(explain(result, [])).toContain('  largest contentful paint element  none reported')
     expect(explain(result, [])).toContain('  layout shifts            none')
+  })
+
+  it('counts the requests until idle by kind, most first, a request without a kind as Other', () => {
+    const result: PerfResult = {
+      audits: {
+        'network-requests': {
+          details: {
+            items: [
+              { resourceType: 'Script' },
+              { resourceType: 'Image' },
+              { resourceType: 'Stylesheet' },
+              { resourceType: 'Image' },
+              {},
+              { resourceType: 'Script' },
+              { resourceType: 'Image' },
+            ],
+          },
+        },
+      },
+    }
+    expect(requestKinds(result)).toBe('3 Image, 2 Script, 1 Other, 1 Stylesheet')
+    expect(explain(result)).toContain('  requests by kind         3 Image, 2 Script, 1 Other, 1 Stylesheet')
+    expect(explain({ audits: {} })).toContain('  requests by kind         none')
   })
 })

@@ -1,8 +1,8 @@
 /**
  * What `npm run perf` prints about one Lighthouse run besides its score, so that the next slowdown is found
- * from the command's output alone: the longest main-thread tasks with the script each ran in, the main
- * thread's time by kind of work, the element that was the largest contentful paint, and the elements that
- * moved the layout.
+ * from the command's output alone: the requests until idle by kind, the longest main-thread tasks with the
+ * script each ran in, the main thread's time by kind of work, the element that was the largest contentful
+ * paint, and the elements that moved the layout.
  */
 
 /** The parts of a Lighthouse result this report reads (a result of Lighthouse 12 has them all). */
@@ -68,6 +68,23 @@ export function elementName(node: NodeValue | undefined): string {
   const short = snippet.length > 90 ? `${snippet.slice(0, 87)}...` : snippet
   const selector = node.selector ?? node.nodeLabel ?? ''
   return [selector, short].filter(Boolean).join('  ') || 'an unnamed element'
+}
+
+interface Request {
+  resourceType?: string
+}
+
+/** The requests of the run until idle by kind, most first ("46 Image, 14 Script, ..."). */
+export function requestKinds(result: PerfResult): string {
+  const counts = new Map<string, number>()
+  for (const request of itemsOf<Request>(result, 'network-requests')) {
+    const kind = request.resourceType ?? 'Other'
+    counts.set(kind, (counts.get(kind) ?? 0) + 1)
+  }
+  return [...counts]
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]))
+    .map(([kind, count]) => `${count} ${kind}`)
+    .join(', ')
 }
 
 /** The longest tasks of the run, longest first: when each started, how long it ran, in which script. */
@@ -143,6 +160,7 @@ export function layoutShifts(result: PerfResult, trace: readonly TraceEvent[] = 
 /** The report's lines, indented under the figures of the run; the run's trace fills in failed audits. */
 export function explain(result: PerfResult, trace: readonly TraceEvent[] = []): string[] {
   const lines: string[] = []
+  lines.push(`  requests by kind         ${requestKinds(result) || 'none'}`)
   const tasks = longestTasks(result)
   lines.push(`  longest tasks            ${tasks.length === 0 ? 'none over 50 ms' : ''}`.trimEnd())
   for (const task of tasks) lines.push(`    ${task}`)

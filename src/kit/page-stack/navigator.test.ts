@@ -4,6 +4,7 @@ import { PAGE_ROUTE } from './inject-keys'
 import { MAX_PAGES, REFRESH_SAFETY_STOP_MS } from './navigator'
 import type { PageRegistry } from './registry'
 import { noteFirstDraw, resetFirstDraw } from './first-draw'
+import { SHOPPER_IDLE_MS } from './shopper-idle'
 import { setNavigationBarTitle, startPullDownRefresh, stopPullDownRefresh } from './index'
 import {
   closeStack,
@@ -336,7 +337,7 @@ describe('page stack', () => {
     expect(stopped).toBe(1)
   })
 
-  it('fetches the pages of the packages a shown page names once its content is drawn, once, and nothing else', async () => {
+  it('fetches the pages of the packages a shown page names once its content is drawn and the shopper idle, once, and nothing else', async () => {
     resetFirstDraw()
     const fetched: string[] = []
     const lazy = (route: string) => () => {
@@ -353,9 +354,19 @@ describe('page stack', () => {
     expect(fetched).toEqual([])
     await nav.navigateTo({ url: '/pages/a/a' })
     await settle(nav)
-    // Held while the first page's content is not on screen, so it never competes with it.
+    // Held while the first page's content is not on screen, so it never competes with it, and then while
+    // the shopper may still be busy with the page.
     expect(fetched).toEqual([])
-    noteFirstDraw()
+    vi.useFakeTimers()
+    try {
+      noteFirstDraw()
+      vi.advanceTimersByTime(SHOPPER_IDLE_MS - 100)
+      expect(fetched).toEqual([])
+      vi.advanceTimersByTime(200)
+      await vi.runOnlyPendingTimersAsync()
+    } finally {
+      vi.useRealTimers()
+    }
     expect(fetched.sort()).toEqual(['pages/b/b', 'pages/b/extra'])
     await nav.navigateBack()
     await nav.navigateTo({ url: '/pages/a/a' })

@@ -2,7 +2,7 @@ import { markRaw, reactive, shallowReactive, type Component, type ComponentPubli
 import type { PageLoader, PageRegistry, RouteRecord, WindowSettings } from './registry'
 import { parsePageUrl, pageHash, type PageAddress } from './url'
 import { callPageHook, hasPageHook } from './hooks'
-import { afterFirstDraw } from './first-draw'
+import { afterShopperIdle } from './shopper-idle'
 import { HistorySync, type HistoryPort } from './history-sync'
 import { NETWORK_TIMEOUT } from '../timeouts'
 
@@ -381,8 +381,8 @@ export class Navigator {
     if (entry.shown || !entry.ready || !entry.vm || entry.unloaded) return
     entry.shown = true
     callPageHook(entry.vm, entry.route, 'onShow')
-    // The pages a page names are fetched once its own content is on screen, never before it.
-    afterFirstDraw(() => this.preload(entry.route))
+    // The pages a page names are fetched once its own content is on screen and the shopper is idle.
+    afterShopperIdle(() => this.preload(entry.route))
   }
 
   private hide(entry: PageEntry): void {

@@ -1,0 +1,65 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { noteFirstDraw, resetFirstDraw } from './first-draw'
+import { afterShopperIdle, SHOPPER_IDLE_MS } from './shopper-idle'
+
+describe('work held until the shopper is idle', () => {
+  beforeEach(() => {
+    resetFirstDraw()
+    vi.useFakeTimers()
+  })
+  afterEach(() => {
+    vi.useRealTimers()
+    resetFirstDraw()
+  })
+
+  it('waits for the first draw, then for the shopper to leave the screen alone, then for idle time', async () => {
+    const work = vi.fn()
+    afterShopperIdle(work)
+    await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS * 2)
+    // Nothing drawn yet (the first draw's own fallback timer is not started here).
+    expect(work).not.toHaveBeenCalled()
+    noteFirstDraw()
+    await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 10)
+    expect(work).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(20)
+    await vi.runOnlyPendingTimersAsync()
+    expect(work).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(['pointerdown', 'keydown', 'wheel', 'touchstart', 'scroll'])(
+    'starts the wait again at each %s of the shopper',
+    async (input) => {
+      const work = vi.fn()
+      afterShopperIdle(work)
+      noteFirstDraw()
+      await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 500)
+      // A scroll of the page's own area does not bubble to the window: it is caught on its way down.
+      document.body.dispatchEvent(new Event(input, { bubbles: false }))
+      await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 10)
+      expect(work).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(20)
+      await vi.runOnlyPendingTimersAsync()
+      expect(work).toHaveBeenCalledTimes(1)
+    },
+  )
+
+  it('waits while files still come in over the network, from the latest one on', async () => {
+    const arrivals: number[] = []
+    // Resource timings as the browser gives them (only what the wait reads of them).
+    const timing = (at: number): PerformanceEntry =>
+      Object.assign(Object.create(null), { responseEnd: at - performance.timeOrigin })
+    vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => arrivals.map(timing))
+    const work = vi.fn()
+    afterShopperIdle(work)
+    noteFirstDraw()
+    await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 500)
+    // A section's picture arrives: the preloads wait for the network to have been quiet as long.
+    arrivals.push(Date.now())
+    await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 10)
+    expect(work).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(20)
+    await vi.runOnlyPendingTimersAsync()
+    expect(work).toHaveBeenCalledTimes(1)
+    vi.restoreAllMocks()
+  })
+})
