@@ -28,6 +28,7 @@ async function open_page(path: string): Promise<{ c: ClientSession; frame: Locat
   const frame = await c.waitForPage(path)
   // The container holds a seat until its first modules' code is in; the modules then draw together.
   await frame.locator('.diy-container__content').waitFor()
+  await frame.locator('.diy-container__module').first().waitFor({ state: 'attached' })
   return { c, frame }
 }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   medianFigures,
   overBudget,
+  runDetails,
   runFigures,
   SCREEN_BUDGET,
   screenTable,
@@ -78,5 +79,51 @@ describe('the screens report', () => {
     expect(table[2]).toBe(
       '| pages/cart/cart (signed in) | 0.90 | 1.00 s | 2.00 s | 100 ms | 0.000 | 40 | 100.0 kB | 0.9 |',
     )
+  })
+
+  it('lists the requests that left before the largest paint as the run saw it, in the order they left', () => {
+    const request = (url: string, left: number, type = 'Script') => ({
+      url: `http://x/${url}`,
+      resourceType: type,
+      priority: 'High',
+      transferSize: 2048,
+      networkRequestTime: left,
+      networkEndTime: left + 40,
+    })
+    const lines = runDetails(
+      {
+        audits: {
+          // The throttled estimate lies far past the paint the run saw: the trace's time is the one read.
+          'largest-contentful-paint': { numericValue: 9000 },
+          'network-requests': {
+            details: {
+              items: [
+                request('assets/page.js', 120),
+                request('assets/entry.js', 100),
+                request('static/later.png', 1600, 'Image'),
+              ],
+            },
+          },
+          'bootup-time': {
+            details: { items: [{ url: 'http://x/assets/entry.js', total: 80, scripting: 60 }] },
+          },
+        },
+      },
+      [
+        { name: 'navigationStart', ts: 1_000_000 },
+        {
+          name: 'largestContentfulPaint::Candidate',
+          ts: 2_200_000,
+          args: { data: { nodeName: 'IMG', type: 'image' } },
+        },
+      ],
+    )
+    expect(lines[0]).toBe('  largest paint element  IMG (image, from the trace), at 1200 ms as run')
+    const listed = lines.slice(2, lines.indexOf('  longest tasks'))
+    expect(listed.map((line) => line.trim().split(/\s+/).at(-1))).toEqual([
+      'assets/entry.js',
+      'assets/page.js',
+    ])
+    expect(lines.at(-1)).toBe('       80 ms (60 ms script)  assets/entry.js')
   })
 })

@@ -3,7 +3,7 @@
  * prints and checks: the screens with the shopper each is measured as and its budget, the figures of one
  * run read off a Lighthouse result, their medians over the runs, the table and the budgets' verdicts.
  */
-import { longestTasks, type PerfResult } from './perf-report'
+import { lcpElement, longestTasks, scriptName, type PerfResult, type TraceEvent } from './perf-report'
 
 export interface Screen {
   route: string
@@ -116,6 +116,58 @@ export function screenTable(rows: ReadonlyArray<{ screen: Screen; figures: RunFi
       `| ${screen.route}${screen.signedIn ? ' (signed in)' : ''} | ${figures.score.toFixed(2)} | ${seconds(figures.fcp)} | ` +
         `${seconds(figures.lcp)} | ${Math.round(figures.tbt)} ms | ${figures.cls.toFixed(3)} | ${figures.requests} | ` +
         `${(figures.scriptBytes / 1024).toFixed(1)} kB | ${figures.longest} |`,
+    )
+  return lines
+}
+
+interface TimedRequest extends NetworkRequest {
+  url?: string
+  priority?: string
+  networkRequestTime?: number
+  networkEndTime?: number
+}
+
+interface ScriptTime {
+  url?: string
+  total?: number
+  scripting?: number
+}
+
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`
+
+/**
+ * What explains one run of a screen, beside its row of the table: its largest-paint element, every request
+ * that left before that paint (when it left and ended, its kind, priority and size, so the chain of round
+ * trips to the paint reads down the list), the five longest tasks and the scripts that took the most time.
+ */
+export function runDetails(result: PerfResult, trace: readonly TraceEvent[] = []): string[] {
+  // The requests' times are those the run saw (not the throttling's estimate): the paint's time from its trace.
+  const start = trace.find((event) => event.name === 'navigationStart')?.ts
+  const paint = trace.filter((event) => event.name === 'largestContentfulPaint::Candidate').at(-1)?.ts
+  const lcp = start !== undefined && paint !== undefined ? (paint - start) / 1000 : Infinity
+  const items = <T>(id: string) =>
+    ((result.audits[id]?.details as { items?: T[] } | undefined)?.items ?? []) as T[]
+  const before = items<TimedRequest>('network-requests')
+    .filter((request) => (request.networkRequestTime ?? Infinity) < lcp)
+    .sort((a, b) => (a.networkRequestTime ?? 0) - (b.networkRequestTime ?? 0))
+  const lines = [
+    `  largest paint element  ${lcpElement(result, trace) ?? 'none reported'}, at ${Math.round(lcp)} ms as run`,
+  ]
+  lines.push(`  requests that left before the largest paint (${before.length})`)
+  for (const request of before)
+    lines.push(
+      `    ${String(Math.round(request.networkRequestTime ?? 0)).padStart(5)}–${String(Math.round(request.networkEndTime ?? 0)).padEnd(5)} ` +
+        `${(request.resourceType ?? '?').padEnd(10)} ${(request.priority ?? '?').padEnd(8)} ${kB(request.transferSize ?? 0).padStart(8)}  ` +
+        `${scriptName(request.url).slice(0, 100)}`,
+    )
+  lines.push('  longest tasks')
+  for (const task of longestTasks(result, 5)) lines.push(`    ${task}`)
+  lines.push('  script time by file')
+  for (const script of items<ScriptTime>('bootup-time')
+    .sort((a, b) => (b.total ?? 0) - (a.total ?? 0))
+    .slice(0, 6))
+    lines.push(
+      `    ${String(Math.round(script.total ?? 0)).padStart(5)} ms (${Math.round(script.scripting ?? 0)} ms script)  ${scriptName(script.url)}`,
     )
   return lines
 }

@@ -17,7 +17,15 @@ import { startShopServer } from '../dev-server/server'
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium'
 import { ensureFreshBuild } from './client-build'
 import { explain, type TraceEvent } from './perf-report'
-import { medianFigures, overBudget, runFigures, SCREENS, screenTable, type Screen } from './perf-screens'
+import {
+  medianFigures,
+  overBudget,
+  runDetails,
+  runFigures,
+  SCREENS,
+  screenTable,
+  type Screen,
+} from './perf-screens'
 import { QUIET_START } from '../e2e/frame-helpers'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 
@@ -154,6 +162,13 @@ async function reportScreens(): Promise<boolean> {
       console.log(
         `${screen.route}: scores ${results.map((r) => (r.lhr.categories.performance?.score ?? 0).toFixed(2)).join(', ')}`,
       )
+      const scoreOf = (r: RunnerResult) => r.lhr.categories.performance?.score ?? 0
+      const middle = [...results].sort((a, b) => scoreOf(a) - scoreOf(b))[
+        Math.floor((results.length - 1) / 2)
+      ]!
+      const trace = (middle.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace?.traceEvents ?? []
+      console.log('  the run of median score:')
+      for (const line of runDetails(middle.lhr, trace)) console.log(line)
       rows.push({ screen, figures })
     }
   } finally {

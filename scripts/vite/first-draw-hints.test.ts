@@ -6,16 +6,20 @@ import { getLocale } from '../../src/kit/locale'
 import { parsePageUrl } from '../../src/kit/page-stack/url'
 import { data } from '../../src/app/data'
 import { packOf } from '../../src/locale/language-codes'
-import { firstDrawFiles, hintScript, withInlineScript, type FirstDrawTable } from './first-draw-hints'
+import {
+  firstDrawFiles,
+  firstDrawHints,
+  hintScript,
+  withInlineScript,
+  type FirstDrawTable,
+} from './first-draw-hints'
 
 const TABLE: FirstDrawTable = {
-  packs: { zh: ['./assets/zh.js'], en: ['./assets/en.js'] },
-  pages: {
-    '': ['./assets/home.js', './assets/home.css'],
-    'pages/index/index': ['./assets/home.js', './assets/home.css'],
-    'pages/cart/cart': ['./assets/cart.js'],
-  },
+  files: ['./assets/zh.js', './assets/en.js', './assets/home.js', './assets/home.css', './assets/cart.js'],
+  packs: { zh: [0], en: [1] },
+  pages: { '': [2, 3], 'pages/index/index': [2, 3], 'pages/cart/cart': [4] },
 }
+const HOME = ['./assets/home.js', './assets/home.css']
 
 /** The pack the start-up itself opens in, from the same three sources (src/main.ts). */
 function packTheClientLoads(hash: string, stored: string | null, browser: string): string {
@@ -91,14 +95,14 @@ describe('the pack the page head asks for', () => {
   })
 
   it('asks for no pack when nothing names a language', () => {
-    expect(firstDrawFiles('', null, '', TABLE)).toEqual(TABLE.pages[''])
+    expect(firstDrawFiles('', null, '', TABLE)).toEqual(HOME)
   })
 })
 
 describe('the page the page head asks for', () => {
   it.each([
-    ['', TABLE.pages['']],
-    ['#/', TABLE.pages['']],
+    ['', HOME],
+    ['#/', HOME],
     ['#/pages/cart/cart?id=1', ['./assets/cart.js']],
     ['#/pages/user/user', []],
   ])('%s', (hash, page) => {
@@ -131,13 +135,26 @@ describe('the inline script', () => {
     expect(document.head.querySelector('link')?.getAttribute('href')).toBe('./assets/en.js')
   })
 
-  it('is allowed by its hash, placed right after the policy', () => {
-    const page =
-      "<head>\n    <meta http-equiv=\"Content-Security-Policy\" content=\"default-src 'self'; script-src 'self'; object-src 'none'\" />\n    <title>x</title>"
-    const html = withInlineScript(page, 'hint()')
+  it.each([
+    [
+      'after the entry and its preloads, before the first style sheet',
+      '<head>\n    POLICY\n    <script type="module" src="./entry.js"></script>\n    <link rel="modulepreload" href="./vue.js">\n    <link rel="stylesheet" href="./entry.css">\n    <link rel="modulepreload" href="./i18n.js">\n  </head>',
+      '<head>\n    POLICY\n    <script type="module" src="./entry.js"></script>\n    <link rel="modulepreload" href="./vue.js">\n    SCRIPT\n    <link rel="stylesheet" href="./entry.css">\n    <link rel="modulepreload" href="./i18n.js">\n  </head>',
+    ],
+    [
+      'at the end of the head without a style sheet',
+      '<head>\n    POLICY\n    <script type="module" src="./entry.js"></script>\n  </head>',
+      '<head>\n    POLICY\n    <script type="module" src="./entry.js"></script>\n    SCRIPT\n  </head>',
+    ],
+  ])('is allowed by its hash, placed %s', (_case, page, placed) => {
+    const policy = (sources: string) =>
+      `<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src ${sources}; object-src 'none'" />`
     const hash = createHash('sha256').update('hint()').digest('base64')
+    const html = withInlineScript(page.replace('POLICY', policy("'self'")), 'hint()')
     expect(html).toBe(
-      `<head>\n    <meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self' 'sha256-${hash}'; object-src 'none'" />\n    <script>hint()</script>\n    <title>x</title>`,
+      placed
+        .replace('POLICY', policy(`'self' 'sha256-${hash}'`))
+        .replace('SCRIPT', '<script>hint()</script>'),
     )
   })
 
@@ -146,5 +163,96 @@ describe('the inline script', () => {
     ['no script-src', '<meta http-equiv="Content-Security-Policy" content="default-src \'self\'">'],
   ])('refuses a page with %s', (_case, page) => {
     expect(() => withInlineScript(page, 'hint()')).toThrow()
+  })
+})
+
+interface FakeChunk {
+  type: 'chunk'
+  fileName: string
+  facadeModuleId: string | null
+  moduleIds: string[]
+  imports: string[]
+  dynamicImports: string[]
+  viteMetadata: { importedCss: Set<string> }
+}
+
+const chunk = (fileName: string, modules: string[], more: Partial<FakeChunk> = {}): FakeChunk => ({
+  type: 'chunk',
+  fileName,
+  facadeModuleId: null,
+  moduleIds: modules,
+  imports: [],
+  dynamicImports: [],
+  viteMetadata: { importedCss: new Set() },
+  ...more,
+})
+
+describe('the table of a build', () => {
+  // The entry carries the start pages' loaders (the cart's among them); the others' loaders lie in a chunk
+  // of their own. The cart lies in a chunk it shares with the page built on it, which has no facade.
+  const entry = chunk('assets/entry.js', ['/src/main.ts'], {
+    facadeModuleId: '/src/main.ts',
+    dynamicImports: ['assets/i18n.js', 'assets/cart-shared.js', 'assets/later.js'],
+  })
+  const bundle = Object.fromEntries(
+    [
+      entry,
+      chunk('assets/i18n.js', ['/src/locale/i18n.ts'], { facadeModuleId: '/src/locale/i18n.ts' }),
+      chunk('assets/later.js', ['/src/later-loaders.ts'], {
+        facadeModuleId: '/src/later-loaders.ts',
+        dynamicImports: ['assets/goods.js', 'assets/cart-page.js'],
+      }),
+      chunk('assets/cart-shared.js', ['/src/pages/cart/cart.vue', '/src/pages/cart/cart-rules.ts'], {
+        imports: ['assets/popup.js'],
+        viteMetadata: { importedCss: new Set(['assets/cart.css']) },
+      }),
+      chunk('assets/cart-page.js', ['/src/pages/cart-page/cart-page.vue'], {
+        facadeModuleId: '/src/pages/cart-page/cart-page.vue',
+        imports: ['assets/cart-shared.js'],
+      }),
+      chunk('assets/goods.js', ['/src/pages/goods/goods.vue'], {
+        facadeModuleId: '/src/pages/goods/goods.vue',
+        imports: ['assets/popup.js'],
+      }),
+      chunk('assets/popup.js', ['/src/popup.vue']),
+    ].map((output) => [output.fileName, output]),
+  )
+  const html =
+    '<head>\n    <meta http-equiv="Content-Security-Policy" content="script-src \'self\'" />\n    <script type="module" src="./assets/entry.js"></script>\n  </head>'
+
+  function hintedFor(hash: string): string[] {
+    const plugin = firstDrawHints({
+      always: ['/src/locale/i18n.ts'],
+      packOf: () => null,
+      routeOf: (module) => /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1] ?? null,
+      entryPage: 'pages/goods/goods',
+      localeKey: LOCALE_KEY,
+    })
+    ;(plugin.configResolved as (config: { base: string }) => void)({ base: './' })
+    const { handler } = plugin.transformIndexHtml as {
+      handler: (html: string, context: { bundle: unknown; chunk: unknown }) => string
+    }
+    const page = handler(html, { bundle, chunk: entry })
+    const script = /<script>(.*)<\/script>/s.exec(page)![1]!
+    window.location.hash = hash
+    document.head.innerHTML = ''
+    new Function(script)()
+    return [...document.head.querySelectorAll('link')].map((link) => link.getAttribute('href')!)
+  }
+
+  it.each([
+    [
+      'a start page in a chunk without a facade',
+      '#/pages/cart/cart',
+      ['./assets/cart-shared.js', './assets/cart.css', './assets/popup.js'],
+    ],
+    [
+      'the page built on it',
+      '#/pages/cart-page/cart-page',
+      ['./assets/cart-page.js', './assets/cart-shared.js', './assets/cart.css', './assets/popup.js'],
+    ],
+    ['a page with a chunk of its own', '#/pages/goods/goods', ['./assets/goods.js', './assets/popup.js']],
+  ])('names %s with the chunks it imports and their style sheets', (_case, hash, files) => {
+    expect(hintedFor(hash)).toEqual(files)
   })
 })

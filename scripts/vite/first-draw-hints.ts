@@ -10,10 +10,15 @@ import { createHash } from 'node:crypto'
 import type { Plugin, Rollup } from 'vite'
 
 export interface FirstDrawTable {
-  /** Files of each language pack (its chunk and the chunks it imports), by pack name. */
-  packs: Record<string, string[]>
-  /** Files of each built page (chunks and style sheets), by route; '' for an address without a route. */
-  pages: Record<string, string[]>
+  /**
+   * Every file the table names, once: the pages share most of theirs (the page wrapper's chunks, Vant's
+   * parts), and the table goes out in every start's HTML, at the root of every screen's first draw.
+   */
+  files: string[]
+  /** Files of each language pack (its chunk and the chunks it imports), by pack name: places in `files`. */
+  packs: Record<string, number[]>
+  /** Files of each built page (chunks and style sheets), by route, as places in `files`; '' for an address without a route. */
+  pages: Record<string, number[]>
 }
 
 export interface FirstDrawOptions {
@@ -84,8 +89,8 @@ export function firstDrawFiles(
   if (pack === null && language !== '') {
     pack = language === 'zh' || language === 'cht' || language.indexOf('zh-') === 0 ? 'zh' : 'en'
   }
-  const files = (pack !== null && table.packs[pack]) || []
-  return files.concat(table.pages[route] || [])
+  const places = ((pack !== null && table.packs[pack]) || []).concat(table.pages[route] || [])
+  return places.map((place) => table.files[place]!)
 }
 
 /** Asks for each file the way the start-up will: chunks as module preloads, style sheets as preloads. */
@@ -122,24 +127,41 @@ export function scriptHash(script: string): string {
 
 const CSP_META = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"\s*\/?>/i
 
-/** The page with the script allowed by its policy and placed right after it, before anything else runs. */
+const FIRST_STYLE_SHEET = /<link\s+rel="stylesheet"/i
+
+/**
+ * The page with the script allowed by its policy and placed after the entry's own tags, so that the browser
+ * asks for the entry and what it imports first and for the page's files after them, but before the first
+ * style sheet: an inline script after a style sheet would wait for it to arrive before it runs. With no
+ * style sheet it goes at the end of the head.
+ */
 export function withInlineScript(html: string, script: string): string {
   const meta = CSP_META.exec(html)
   if (!meta)
     throw new Error('index.html has no Content-Security-Policy meta tag to allow the first-draw hints')
   const policy = meta[1]!.replace(/script-src\s+'self'/, (found) => `${found} ${scriptHash(script)}`)
   if (policy === meta[1]) throw new Error("the Content-Security-Policy has no script-src 'self' to extend")
-  const tag = meta[0].replace(meta[1]!, policy)
-  return html.replace(meta[0], `${tag}\n    <script>${script}</script>`)
+  const withPolicy = html.replace(meta[0], meta[0].replace(meta[1]!, policy))
+  const tag = `<script>${script}</script>\n    `
+  const sheet = FIRST_STYLE_SHEET.exec(withPolicy)
+  if (sheet) return withPolicy.slice(0, sheet.index) + tag + withPolicy.slice(sheet.index)
+  if (!withPolicy.includes('</head>'))
+    throw new Error('index.html has no </head> to put the first-draw hints before')
+  return withPolicy.replace('</head>', `  ${tag.trimEnd()}\n  </head>`)
 }
 
 type Chunk = Rollup.OutputChunk
 
+/**
+ * The chunk each module is loaded through: the chunk it is the facade of, else the chunk that holds it. A
+ * page that another page builds on (the cart in the cart page, the designed page in a shop's) lies in a
+ * chunk shared by both, which has no facade; its loader imports that chunk.
+ */
 function chunksByModule(bundle: Rollup.OutputBundle): Map<string, Chunk> {
   const chunks = new Map<string, Chunk>()
-  for (const output of Object.values(bundle)) {
-    if (output.type === 'chunk' && output.facadeModuleId) chunks.set(output.facadeModuleId, output)
-  }
+  const outputs = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk')
+  for (const output of outputs) if (output.facadeModuleId) chunks.set(output.facadeModuleId, output)
+  for (const output of outputs) for (const id of output.moduleIds) if (!chunks.has(id)) chunks.set(id, output)
   return chunks
 }
 
@@ -186,13 +208,19 @@ export function firstDrawHints(options: FirstDrawOptions): Plugin {
           if (!chunk) throw new Error(`first-draw hints: no chunk for ${module}`)
           return filesOf(chunk, bundle, loaded, base)
         })
-        const table: FirstDrawTable = { packs: {}, pages: {} }
+        const table: FirstDrawTable = { files: [], packs: {}, pages: {} }
+        const places = new Map<string, number>()
+        const placesOf = (files: string[]) =>
+          files.map((file) => {
+            if (!places.has(file)) places.set(file, table.files.push(file) - 1)
+            return places.get(file)!
+          })
         for (const [id, chunk] of chunks) {
           const pack = options.packOf(id)
           const route = options.routeOf(id)
-          if (pack !== null) table.packs[pack] = filesOf(chunk, bundle, new Set(loaded), base)
+          if (pack !== null) table.packs[pack] = placesOf(filesOf(chunk, bundle, new Set(loaded), base))
           if (route !== null) {
-            table.pages[route] = filesOf(chunk, bundle, new Set(loaded), base)
+            table.pages[route] = placesOf(filesOf(chunk, bundle, new Set(loaded), base))
             if (route === options.entryPage) table.pages[''] = table.pages[route]
           }
         }

@@ -7,6 +7,7 @@ import { nextTick, type ComponentPublicInstance } from 'vue'
 import {
   addPageTimer,
   afterPaint,
+  beforePaint,
   isPageUnloaded,
   nextTurn,
   noteFirstDraw,
@@ -96,6 +97,19 @@ export function reserve_scroll_room(element: Element, owner: object): () => void
 export function after_page_drawn(page: PageOrComponent, work: () => void): void {
   void nextTick(() =>
     afterPaint(() => {
+      if (!isPageUnloaded(page)) work()
+    }),
+  )
+}
+
+/**
+ * Runs the work in the frame that draws what the page has just been given, before its layout and paint,
+ * unless the page has closed meanwhile: a part that reads its drawn size reads it there, without laying
+ * the whole page out inside the task that drew it, and what it changes with it is still in that frame.
+ */
+export function before_page_paint(page: PageOrComponent, work: () => void): void {
+  void nextTick(() =>
+    beforePaint(() => {
       if (!isPageUnloaded(page)) work()
     }),
   )

@@ -21,7 +21,7 @@ export { NavigationError } from './navigator'
 export { PAGE_HOOKS, type PageHookName } from './hooks'
 export { addPageTimer, removePageTimer, isPageShown, isPageUnloaded } from './timers'
 export { afterFirstDraw, noteFirstDraw } from './first-draw'
-export { afterPaint, nextTurn, watchView, whenIdle, type ViewDistance } from './near-view'
+export { afterPaint, beforePaint, nextTurn, watchView, whenIdle, type ViewDistance } from './near-view'
 export { reserveScrollRoom } from './scroll-room'
 export { parsePageUrl, parseQuery, buildQuery } from './url'
 export { PageStackHost }

@@ -126,6 +126,18 @@ export function afterPaint(work: () => void): void {
 }
 
 /**
+ * Runs the work in the browser's next frame, before it lays the page out and paints: what the work reads of
+ * the layout is laid out then once, for the frame, instead of inside the task that changed the page.
+ */
+export function beforePaint(work: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(work, 0)
+    return
+  }
+  requestAnimationFrame(() => work())
+}
+
+/**
  * Settles in a task of its own, after the turns asked before it: parts that come near the view together
  * (or whose code arrives together) are drawn one per task, so the browser can paint and take input between
  * them instead of running one long task for all of them.

@@ -8,6 +8,7 @@ const env = vi.hoisted(() => ({
   route: 'pages/index/index',
   badges: {} as Record<string, number>,
   opened: [] as string[],
+  frame: [] as Array<() => void>,
 }))
 
 vi.mock('@/app', () => ({
@@ -16,6 +17,7 @@ vi.mock('@/app', () => ({
     current_page: () => env.route,
     get_tab_bar_badge: (name: string) => env.badges[name] ?? null,
     url_event: (event: Event) => env.opened.push((event.currentTarget as HTMLElement).dataset.value ?? ''),
+    before_page_paint: (_page: unknown, work: () => void) => env.frame.push(work),
   },
 }))
 
@@ -41,7 +43,7 @@ const RECORD: TabbarRecord = {
 
 beforeEach(() => {
   setI18nLocale('zh-Hans')
-  Object.assign(env, { route: 'pages/index/index', badges: {}, opened: [] })
+  Object.assign(env, { route: 'pages/index/index', badges: {}, opened: [], frame: [] })
 })
 
 describe('designed tab bar items', () => {
@@ -92,10 +94,20 @@ describe('componentDiyFooter', () => {
     expect(w.find('[aria-current="page"]').text()).toContain('cart')
   })
 
-  it('reports its drawn height', async () => {
+  it('reports its drawn height in the next frame, not in the task that draws it', async () => {
     const w = footer()
     await w.vm.$nextTick()
+    expect(w.emitted('onFooterHeight')).toBeUndefined()
+    for (const work of env.frame.splice(0)) work()
     expect(w.emitted('onFooterHeight')?.[0]).toEqual([expect.any(Number)])
+  })
+
+  it('reports nothing once it is gone before that frame', async () => {
+    const w = footer()
+    await w.vm.$nextTick()
+    w.unmount()
+    for (const work of env.frame.splice(0)) work()
+    expect(w.emitted('onFooterHeight')).toBeUndefined()
   })
 
   it('names its own tabs in the current language without a record', () => {
