@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { open_account } from './account-pages'
 import { call_app } from './app-seam'
-import type { ClientSession } from './harness'
+import { actionOf, type ClientSession } from './harness'
 import { LOGIN, steer } from './login-page'
 import { TOAST_LOG, toastsShown } from './toast-log'
 
@@ -158,6 +158,43 @@ describe('swiping', () => {
     await drag(c.page, -60)
     await toasted(c, '已经是最后一个视频了')
     expect(await current_id(feed)).toBe('12')
+    await c.close()
+  })
+
+  it('a turn leaves the refresh of the video before it running: each refresh ends by its own answer', async () => {
+    const { c, feed } = await open_feed()
+    await until(() => playing(feed))
+    const is_refresh = (url: URL) =>
+      url.pathname.endsWith('/api.php') && actionOf(Object.fromEntries(url.searchParams)) === DATA
+    const refreshed = (request: { postDataJSON(): unknown }) => (request.postDataJSON() as { id: number }).id
+    const ended: string[] = []
+    c.page.on('requestfinished', (request) => {
+      if (is_refresh(new URL(request.url()))) ended.push(`${refreshed(request)} answered`)
+    })
+    c.page.on('requestfailed', (request) => {
+      if (is_refresh(new URL(request.url()))) ended.push(`${refreshed(request)} failed`)
+    })
+    // Video 4's refresh waits at the door until video 5's has answered.
+    let release = () => {}
+    const released = new Promise<void>((resolve) => (release = resolve))
+    let held = false
+    await c.page.route(is_refresh, async (route) => {
+      if (refreshed(route.request()) === 4) {
+        held = true
+        await released
+      }
+      await route.continue().catch(() => undefined)
+    })
+
+    await drag(c.page, -30)
+    await until(() => held)
+    await until(async () => (await current_id(feed)) === '4')
+    await drag(c.page, -30)
+    await until(async () => (await current_id(feed)) === '5')
+    await until(() => ended.includes('5 answered'))
+    release()
+    await until(() => ended.length === 2)
+    expect(ended).toEqual(['5 answered', '4 answered'])
     await c.close()
   })
 

@@ -5,9 +5,7 @@ import type { ESLint } from 'eslint'
 export const TRANSPORT: readonly string[]
 export function isPageFile(file: string): boolean
 export function transportRefused(file: string): boolean
-export function named(list: readonly string[], file: string): boolean
 export const RAW_TRANSPORT: ReadonlyArray<readonly [string, string]>
-export const MOVING: readonly string[]
 export const LEFT: readonly string[]
 declare const plugin: ESLint.Plugin
 export default plugin

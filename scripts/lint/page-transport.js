@@ -30,8 +30,7 @@ export function isPageFile(file) {
   return !file.split('/').includes('components')
 }
 
-// The page files that talk to the shop through a transport of their own, each with its reason. An entry
-// ending in "/" names a folder.
+// The page files that talk to the shop through a transport of their own, each with its reason.
 export const RAW_TRANSPORT = [
   // The chat's requests travel beside its socket with the chat's own time-out and answer its own failure
   // texts; its pages reach the shop only through this module.
@@ -39,14 +38,6 @@ export const RAW_TRANSPORT = [
   // The assistant waits for its streamed answer longer than a request may, and every request carries the
   // guest token of a shopper who has not signed in.
   ['src/pages/plugins/aichat/index/aichat-sessions.ts', 'the assistant, its stream and its guest token'],
-]
-
-// Pages that other work moves onto the helpers now; their entries go once it is in.
-export const MOVING = [
-  'src/pages/plugins/delivery/order/order.vue',
-  'src/pages/plugins/doc/detail/doc-menu.ts',
-  'src/pages/plugins/realstore/staff-order/staff-order.vue',
-  'src/pages/plugins/video/detail/video-requests.ts',
 ]
 
 // Page files still to move onto the helpers: each still reaches the transport (a test keeps that true),
@@ -58,15 +49,10 @@ export const LEFT = [
   'src/pages/login/login-session.ts',
 ]
 
-/** Whether a list of exceptions names `file`: an entry ending in "/" names a folder and all under it. */
-export const named = (list, file) =>
-  list.some((entry) => (entry.endsWith('/') ? file.startsWith(entry) : file === entry))
-
 /** Whether the rule holds `file` (a repository path, posix) to the helpers. */
 export function transportRefused(file) {
   if (!isPageFile(file)) return false
-  const raw = RAW_TRANSPORT.map(([entry]) => entry)
-  return !named(raw, file) && !named(MOVING, file) && !named(LEFT, file)
+  return !RAW_TRANSPORT.some(([entry]) => entry === file) && !LEFT.includes(file)
 }
 
 const MESSAGE =

@@ -1,8 +1,8 @@
-import { existsSync, readFileSync, readdirSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
-import { isPageFile, LEFT, MOVING, named, RAW_TRANSPORT, transportRefused } from './page-transport.js'
+import { isPageFile, LEFT, RAW_TRANSPORT, transportRefused } from './page-transport.js'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const RULE = 'local/page-transport'
@@ -102,47 +102,20 @@ describe('the page transport rule', () => {
   })
 
   it.each([
-    ['a file of a folder entry', 'src/pages/plugins/chat/index/index.vue', true],
-    ['a page of a prefix of a folder entry', 'src/pages/plugins/doc/detail-other/detail-other.vue', false],
-    ['a file entry', 'src/pages/plugins/doc/detail/doc-menu.ts', true],
-    ['a file beside a file entry', 'src/pages/plugins/doc/detail/detail.vue', false],
-  ])('matches an exception by its path: %s', (_name, file, listed) => {
-    const list = [
-      'src/pages/plugins/chat/',
-      'src/pages/plugins/doc/detail',
-      'src/pages/plugins/doc/detail/doc-menu.ts',
-    ]
-    expect(named(list, file)).toBe(listed)
-  })
-
-  it.each([
-    ['a page', 'src/pages/cart/cart.vue', true],
-    ['a raw transport', RAW_TRANSPORT[0]![0], false],
+    ['a named exception', RAW_TRANSPORT[0]![0], false],
     ['a page still to move', LEFT[0]!, false],
-    ['a shared component', 'src/pages/common/components/payment/payment.vue', false],
-  ])('holds %s to the helpers or not', (_name, file, refused) => {
+    ['a page of the same folder as a named exception', 'src/pages/plugins/chat/index/index.vue', true],
+  ])('matches an exception by its whole path: %s', (_name, file, refused) => {
     expect(transportRefused(file)).toBe(refused)
   })
 
   // An exception that no longer reaches the transport is a page that moved: its entry goes with it.
   const transport_words = /\b(api_post|page_answer)\b/
-  const reaches = (entry: string): boolean => {
-    const full = path.join(ROOT, entry)
-    if (!entry.endsWith('/')) return transport_words.test(readFileSync(full, 'utf8'))
-    return readdirSync(full, { recursive: true, encoding: 'utf8' }).some(
-      (name) =>
-        /\.(ts|vue)$/.test(name) &&
-        !name.endsWith('.test.ts') &&
-        transport_words.test(readFileSync(path.join(full, name), 'utf8')),
-    )
-  }
+  const reaches = (entry: string): boolean =>
+    transport_words.test(readFileSync(path.join(ROOT, entry), 'utf8'))
 
   it.each([...RAW_TRANSPORT.map(([entry]) => entry), ...LEFT])('%s still reaches the transport', (entry) => {
-    expect(isPageFile(entry) || entry.endsWith('/')).toBe(true)
+    expect(isPageFile(entry)).toBe(true)
     expect(reaches(entry)).toBe(true)
-  })
-
-  it.each(MOVING)('names %s, a path that exists', (entry) => {
-    expect(existsSync(path.join(ROOT, entry))).toBe(true)
   })
 })

@@ -13,7 +13,8 @@ vi.mock('../kit/loading', () => ({
   hideLoading: () => env.loading.push('hide'),
 }))
 
-import type { ComponentPublicInstance } from 'vue'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, type ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
 import { transport } from '../../test/support/transport'
 import { app_events } from './events'
@@ -120,5 +121,14 @@ describe('a submission by the submitting convention', () => {
       await submit_answer(closed, 'https://shop/api.php?s=x/save', {}, { on_error, on_network }),
     ).toBeNull()
     expect([on_error.mock.calls.length, on_network.mock.calls.length, env.toasts]).toEqual([0, 0, []])
+  })
+
+  it('takes a component that declares its events, and drops its answer once it has unmounted', async () => {
+    const sheet = mount(defineComponent({ emits: ['close'], render: () => h('div') }))
+    transport.reply = () => ({ code: 0, msg: 'ok', data: 1 })
+    expect(await submit_answer(sheet.vm, 'https://shop/api.php?s=x/save', {})).toMatchObject({ data: 1 })
+    const late = submit_answer(sheet.vm, 'https://shop/api.php?s=x/save', {}, { on_error: 'message' })
+    sheet.unmount()
+    expect(await late).toBeNull()
   })
 })

@@ -40,11 +40,13 @@ export interface SubmitOptions {
   answered?: (answer: AnswerEnvelope<unknown>) => void
 }
 
-function tell_error(
-  page: ComponentPublicInstance,
-  answer: AnswerEnvelope<unknown>,
-  on_error: SubmitOptions['on_error'],
-) {
+/**
+ * The submitting page, or a component inside it, whatever events it declares (a component's declared
+ * events narrow its `$emit`, so it is no plain `ComponentPublicInstance`): only its instance is read.
+ */
+export type Submitter = Pick<ComponentPublicInstance, '$' | '$parent'>
+
+function tell_error(page: Submitter, answer: AnswerEnvelope<unknown>, on_error: SubmitOptions['on_error']) {
   if (typeof on_error === 'function') return on_error(answer)
   if (on_error === 'message') return showToast(answer.msg)
   if (typeof on_error === 'object' && 'text' in on_error) {
@@ -64,7 +66,7 @@ function tell_error(
  * nothing.
  */
 export async function submit_answer<T>(
-  page: ComponentPublicInstance,
+  submitter: Submitter,
   url: string,
   body: Record<string, unknown>,
   {
@@ -74,6 +76,8 @@ export async function submit_answer<T>(
     answered,
   }: SubmitOptions = {},
 ): Promise<AnswerEnvelope<T> | null> {
+  // The page host asks of it only what every component has.
+  const page = submitter as ComponentPublicInstance
   if (loading) show_loading(loading.text ?? t('common.processing_in_text'), loading.mask)
   let answer: AnswerEnvelope<T>
   try {

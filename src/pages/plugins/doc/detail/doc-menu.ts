@@ -7,7 +7,6 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { NewestAnswer } from '@/app/newest-answer'
 import {
   menu_expand_for_search,
   menu_expand_to_current,
@@ -15,6 +14,9 @@ import {
   type DocMenuData,
   type ExpandMap,
 } from '../doc-records'
+
+/** The lookup kind of the search: each keystroke's request makes the one before it stale. */
+const SEARCH = 'menu_search'
 
 /** What the menu reads of the reader page. */
 interface MenuHost {
@@ -25,7 +27,6 @@ interface MenuHost {
   menu_keywords: string
   menu_search_ids: number[]
   menu_popup_status: boolean
-  search_answers: NewestAnswer<unknown>
   content_switch(id: number): void
 }
 
@@ -51,16 +52,19 @@ export const docMenuMixin = defineComponent({
       this.menu_keywords = keywords
       this.menu_search_ids = []
       if (keywords === '') {
-        this.search_answers.cancel()
+        globalData.page_lookup_cancel(this, SEARCH)
         this.menu_expand_map = menu_expand_to_current(this.menu_data, this.doc_content_id)
         return
       }
       try {
-        const answer = await this.search_answers.run(
-          globalData.api_post(globalData.get_request_url('search', 'index', 'doc'), {
+        const answer = await globalData.page_lookup(
+          this,
+          SEARCH,
+          globalData.get_request_url('search', 'index', 'doc'),
+          {
             id: this.doc_id,
             keywords,
-          }),
+          },
         )
         this.menu_search_ids = answer.code === 0 ? search_ids(answer.data) : []
       } catch {

@@ -1,26 +1,56 @@
 /** The feed's requests to the shop's `video` feature, and how a refused change is told. */
 import { globalData } from '@/app'
+import type { Submitter } from '@/app/submit-answer'
 import type { AnswerEnvelope } from '@/app/types'
 import { video_comment_t } from './video-comment-texts'
 import type { GiveThumbsAnswer } from './video-records'
 
-export function video_post<T>(action: string, body: Record<string, unknown>) {
-  return globalData.api_post<T>(globalData.get_request_url(action, 'index', 'video'), body)
+const video_url = (action: string) => globalData.get_request_url(action, 'index', 'video')
+
+/**
+ * A lookup of the feed (the next videos, a video's refresh, a page of comments), whose answer the caller
+ * reads: the newest of each `kind` wins, so kinds that may run side by side (the refreshes of different
+ * videos) carry what tells them apart.
+ */
+export function video_lookup<T>(
+  host: object,
+  kind: string,
+  action: string,
+  body: Record<string, unknown>,
+): Promise<AnswerEnvelope<T>> {
+  return globalData.page_lookup<T>(host, kind, video_url(action), body)
 }
 
 /**
  * A change the shop refused: its message; a lost sign-in starts the sign-in again and says the change
  * failed.
  */
-export function change_refused(answer: AnswerEnvelope<unknown>, object?: unknown, method?: string): void {
-  if (globalData.is_login_check(answer, object, method)) globalData.showToast(answer.msg)
+function change_refused(answer: AnswerEnvelope<unknown>, host: Submitter, method: string): void {
+  if (globalData.is_login_check(answer, host, method)) globalData.showToast(answer.msg)
   else globalData.showToast(video_comment_t('common_sub_error_retry_tips'))
 }
 
+/**
+ * A change of the shopper's (a like, a comment, a report, a delete): its successful answer, else null.
+ * A refusal is told, with `method` of the host handed to the sign-in when that was lost; a change that got
+ * no answer says nothing, the button stays as it was for another tap.
+ */
+export function video_change<T>(
+  host: Submitter,
+  action: string,
+  body: Record<string, unknown>,
+  method: string,
+): Promise<AnswerEnvelope<T> | null> {
+  return globalData.submit_answer<T>(host, video_url(action), body, {
+    on_error: (answer) => change_refused(answer, host, method),
+    on_network: () => {},
+  })
+}
+
 /** A like of the video, or of one of its comments. */
-export function give_thumbs(video_id: unknown, comment_id?: unknown) {
+export function give_thumbs(host: Submitter, method: string, video_id: unknown, comment_id?: unknown) {
   const body: Record<string, unknown> = { video_id }
   if (comment_id !== undefined && comment_id !== null && comment_id !== '')
     body.video_comments_id = comment_id
-  return video_post<GiveThumbsAnswer>('givethumbs', body)
+  return video_change<GiveThumbsAnswer>(host, 'givethumbs', body, method)
 }

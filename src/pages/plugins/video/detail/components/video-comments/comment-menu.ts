@@ -7,11 +7,12 @@
  */
 import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
+import type { Submitter } from '@/app/submit-answer'
 import type { SubmitOnce } from '@/app/submit-once'
 import type { CommentMenuEntry } from '@/pages/plugins/video/components/comment-info/comment-info.vue'
 import { with_comment_thumbs, without_comment } from '../../comment-threads'
 import { video_comment_t } from '../../video-comment-texts'
-import { change_refused, give_thumbs, video_post } from '../../video-requests'
+import { give_thumbs, video_change } from '../../video-requests'
 import type { PanelComment, ShortVideo, VideoComment } from '../../video-records'
 
 export const same_id = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
@@ -21,7 +22,7 @@ interface ReportOperations {
 }
 
 /** What the comment buttons read and set of the sheet. */
-export interface CommentMenuHost {
+export interface CommentMenuHost extends Submitter {
   propVideo: ShortVideo | null
   active_comments: PanelComment[]
   active_dropdown_id: string | number | null
@@ -41,13 +42,8 @@ export const comment_menu_methods = {
     this.active_dropdown_id = null
     const video_id = this.video_id()
     void this.liking.run(async () => {
-      let answer
-      try {
-        answer = await give_thumbs(video_id, id)
-      } catch {
-        return
-      }
-      if (answer.code !== 0) return change_refused(answer, this, 'comment_like')
+      const answer = await give_thumbs(this, 'comment_like', video_id, id)
+      if (!answer) return
       if (!same_id(video_id, this.video_id())) return
       this.active_comments = with_comment_thumbs(
         this.active_comments,
@@ -82,13 +78,8 @@ export const comment_menu_methods = {
   delete_comment(this: CommentMenuHost, id: string | number) {
     const video_id = this.video_id()
     return this.deleting.run(async () => {
-      let answer
-      try {
-        answer = await video_post('delete', { ids: id })
-      } catch {
-        return
-      }
-      if (answer.code !== 0) return change_refused(answer, this, 'delete_comment')
+      const answer = await video_change(this, 'delete', { ids: id }, 'delete_comment')
+      if (!answer) return
       if (same_id(video_id, this.video_id())) this.delete_comment_handle(id)
       globalData.showToast(answer.msg, 'success')
     })
