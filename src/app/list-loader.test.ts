@@ -16,6 +16,7 @@ const kit = vi.hoisted(() => ({
   loading: [] as string[],
   stoppedRefresh: 0,
   navigations: [] as string[],
+  page_stops: [] as Array<{ vm: unknown; stop: () => void }>,
 }))
 
 vi.mock('../locale', () => ({ t: (key: string) => key, setI18nLocale: () => '' }))
@@ -31,7 +32,7 @@ vi.mock('../kit/page-stack', () => ({
   isPageUnloaded: (vm: { gone?: boolean }) => vm.gone === true,
   hideTabBar: async () => {},
   getCurrentPages: () => [],
-  addPageTimer: () => {},
+  addPageTimer: (vm: unknown, stop: () => void) => void kit.page_stops.push({ vm, stop }),
 }))
 vi.mock('../kit/request', async (importOriginal) => {
   const real = await importOriginal<typeof import('../kit/request')>()
@@ -116,6 +117,7 @@ beforeEach(() => {
   kit.loading = []
   kit.stoppedRefresh = 0
   kit.navigations = []
+  kit.page_stops = []
 })
 
 describe('list_load', () => {
@@ -419,6 +421,90 @@ describe('a list that a "more" button of its own pages on', () => {
     list_refresh(h, more, false)
     await last().answer(page_answer([3], 1))
     expect([h.data_list, kit.stoppedRefresh]).toEqual([rows(3), 0])
+  })
+})
+
+describe('a thread of answers that a tap opens and pages', () => {
+  const thread: ListSource<Row, ReturnType<typeof host>> = {
+    ...source,
+    loading_toast: 'every_page',
+    stay_on_last_page: true,
+    distinct: 'id',
+  }
+
+  it.each([
+    ['an answer', (p: Pending) => p.answer(page_answer([1], 1))],
+    ['an error answer', (p: Pending) => p.answer({ code: -1, msg: 'no', data: null })],
+    ['no answer', (p: Pending) => p.drop()],
+  ])('with loading_toast every_page, the first page shows the loading toast until %s', async (_n, end) => {
+    const h = host()
+    list_load(h, thread, true)
+    expect(kit.loading).toEqual(['show:common.loading_in_text'])
+    await end(last())
+    expect(kit.loading).toEqual(['show:common.loading_in_text', 'hide'])
+  })
+
+  it('stays on the last page it showed, asks it anew when forced, and adds only its new rows', async () => {
+    const h = host()
+    list_load(h, thread, true)
+    await last().answer(page_answer([1, 2], 2))
+    expect(h.data_page).toBe(2)
+    list_load(h, thread)
+    await last().answer(page_answer([3], 2))
+    expect([h.data_page, h.data_bottom_line_status]).toEqual([2, true])
+    list_load(h, thread)
+    expect(kit.pending).toHaveLength(2)
+    list_load(h, thread, true)
+    expect(last().data.page).toBe(2)
+    await last().answer(page_answer([3, 4], 2))
+    expect([h.data_list, h.data_page]).toEqual([rows(1, 2, 3, 4), 2])
+  })
+
+  it('without stay_on_last_page the page number passes the last page', async () => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer(page_answer([1], 1))
+    expect([h.data_page, h.data_bottom_line_status]).toEqual([2, true])
+  })
+
+  it('a one-page thread asked again starts over from its first page', async () => {
+    const h = host()
+    list_load(h, thread, true)
+    await last().answer(page_answer([1, 2], 1))
+    list_load(h, thread, true)
+    expect(last().data.page).toBe(1)
+    await last().answer(page_answer([2, 5], 1))
+    expect(h.data_list).toEqual(rows(2, 5))
+  })
+
+  it('held in a record of a screen, it stops with the screen: the page in flight aborts, the toast goes', async () => {
+    const screen = { $: {}, $options: {}, gone: false }
+    const tied = { ...thread, screen }
+    const h = host()
+    list_load(h, tied, true)
+    await last().answer(page_answer([1, 2], 2))
+    list_load(h, tied)
+    // Tied once, however many pages it asks.
+    const stops = kit.page_stops.filter(({ vm }) => vm === screen)
+    expect(stops).toHaveLength(1)
+    stops[0]!.stop()
+    expect(last().aborted).toBe(true)
+    expect(kit.loading).toEqual([
+      'show:common.loading_in_text',
+      'hide',
+      'show:common.loading_in_text',
+      'hide',
+    ])
+    expect(h.data_list).toEqual(rows(1, 2))
+  })
+
+  it('held in a record of a screen that has closed, it takes no answer', async () => {
+    const screen = { $: {}, $options: {}, gone: false }
+    const h = host()
+    list_load(h, { ...thread, screen }, true)
+    screen.gone = true
+    await last().answer({ code: -1, msg: 'late', data: null })
+    expect([h.data_list_loding_status, kit.toasts]).toEqual([1, []])
   })
 })
 

@@ -8,7 +8,7 @@ import {
   rows_not_shown,
   rows_removed,
 } from './list-removal'
-import { on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
+import { add_page_timer, on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { page_answer } from './newest-answer'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
 import { t } from '../locale'
@@ -100,9 +100,21 @@ export interface ListSource<Row, Own = unknown, Answer extends PagedListAnswer<R
   open_ended?: boolean
   /**
    * false: a later page comes without the loading toast, for a list that a "more" button of its own pages
-   * on, where the rows appear under the button as they come.
+   * on, where the rows appear under the button as they come. "every_page": the first page shows it too,
+   * for a list that only a tap of the shopper's opens.
    */
-  loading_toast?: boolean
+  loading_toast?: boolean | 'every_page'
+  /**
+   * The page number advances only while pages remain: once the last page is shown it keeps that page's
+   * number, and a forced load asks that page anew (the bottom line shows all the same).
+   */
+  stay_on_last_page?: boolean
+  /**
+   * The page or component that holds a list kept in a record of its own (one row's thread, say): its
+   * closing stops the page in flight, as it does for the list of a screen's own fields, and no answer
+   * reaches the list after it.
+   */
+  screen?: object
   /**
    * A later page drops its rows whose `distinct` field (an id) one shown already holds: the server's pages
    * shift as rows are added in between.
@@ -135,6 +147,15 @@ function list_params<Row, Own, Answer extends PagedListAnswer<Row>>(
 // closing aborts the page in flight, and its answer never reaches the list.
 const LIST_KIND = 'list'
 const list_answer = <Answer>(host: object) => page_answer<Answer>(host, LIST_KIND)
+
+// The lists whose flights already stop with the screen that holds them (`screen`).
+const tied = new WeakSet<object>()
+
+function tie_to_screen(host: object, screen: object | undefined): void {
+  if (!screen || tied.has(host)) return
+  tied.add(host)
+  add_page_timer(screen as ComponentPublicInstance, () => list_answer(host).cancel())
+}
 
 function set(host: ListHost<unknown>, values: Partial<ListState<unknown>>): void {
   assign_state(host, values)
@@ -184,7 +205,7 @@ export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
     host,
     source.loading_status ? { data_is_loading: 1, data_list_loding_status: 1 } : { data_is_loading: 1 },
   )
-  const loading = !first && source.loading_toast !== false
+  const loading = source.loading_toast === 'every_page' || (!first && source.loading_toast !== false)
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
   // The page number leads the body (servers that log or sign the body read it in order).
@@ -198,8 +219,9 @@ export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
   // A closed screen takes no answer.
   const settle = (): boolean => {
     ended()
-    return !is_target_gone(host)
+    return !is_target_gone(host) && !(source.screen && is_target_gone(source.screen))
   }
+  tie_to_screen(host, source.screen)
   // A reset, tab change or refresh since the request left aborts it: its answer is stale, and the load
   // ends there.
   let end_stale!: () => void
@@ -250,6 +272,7 @@ export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
           data_bottom_line_status:
             host.data_list.length > 0 && host.data_page > 1 && host.data_page > host.data_page_total,
         })
+        if (source.stay_on_last_page && host.data_bottom_line_status) set(host, { data_page: page })
         source.on_answer?.(host, answer.data, page)
       } else if (first) {
         set(host, {

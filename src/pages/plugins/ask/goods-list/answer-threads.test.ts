@@ -1,69 +1,60 @@
 import { describe, expect, it } from 'vitest'
+import { list_state } from '@/app/list-loader'
 import {
   new_thread,
   open_link,
-  thread_answered,
   thread_close,
   thread_open,
+  type AnswerList,
+  type AnswerRow,
   type AnswerThread,
 } from './answer-threads'
 
-const rows = (n: number) => Array.from({ length: n }, (_v, i) => ({ id: i + 1, content: `a${i + 1}` }))
-
-// Question 5: 12 answers, 10 a page.
-function first_open(): AnswerThread {
-  const { ask, thread } = thread_open(new_thread(), 12)
-  expect(ask).toBe(true)
-  return thread_answered(thread, { data: rows(10), total: 12, page: 1, page_total: 2 })
+// A question's answers as the loader leaves them: `shown` rows of `total`, at the bottom line or not.
+function answers(shown: number, total: number, bottom: boolean): AnswerList {
+  return {
+    ...list_state<AnswerRow>(),
+    data_list: Array.from({ length: shown }, (_v, i) => ({ id: i + 1 })),
+    data_total: total,
+    data_bottom_line_status: bottom,
+  }
 }
 
-describe('the answers a question opens', () => {
-  it('offers the two hidden answers after the first page, then appends them and drops the link', () => {
-    const once = first_open()
-    expect(once).toMatchObject({ bool_more: true, hide_comments_list_num: 2, hide_more: false, page: 2 })
-    expect(open_link(once, 12)).toEqual({ shown: true, hidden_count: 2 })
-    const { ask, thread } = thread_open(once, 12)
-    expect(ask).toBe(true)
-    const twice = thread_answered(thread, { data: rows(2), total: 12, page: 2, page_total: 2 })
-    expect(twice.comments_list).toHaveLength(12)
-    expect(open_link(twice, 12).shown).toBe(false)
-  })
+const open: AnswerThread = { open: true, put_away: false, answered: false }
 
-  it('asks nothing for a tap while a page is on its way', () => {
-    const { thread } = thread_open(new_thread(), 12)
-    expect(thread_open({ ...thread, loading: true }, 12).ask).toBe(false)
+describe('the answers a question opens', () => {
+  it('asks for a page on an open tap, but not while one is on its way nor when put away', () => {
+    expect(thread_open(new_thread(), list_state<AnswerRow>()).ask).toBe(true)
+    expect(thread_open(open, { ...list_state<AnswerRow>(), data_is_loading: 1 }).ask).toBe(false)
+    const away = thread_close({ ...open, answered: true })
+    expect(thread_open(away, answers(10, 12, false))).toEqual({
+      ask: false,
+      thread: { open: true, put_away: false, answered: false },
+    })
   })
 
   it.each([
-    ['after a partial load', () => first_open(), true, 2, 1],
+    ['closed, nothing loaded', new_thread(), list_state<AnswerRow>(), 12, { shown: true, hidden_count: 12 }],
+    ['open, first page on its way', open, list_state<AnswerRow>(), 12, { shown: true, hidden_count: 12 }],
     [
-      'with every answer loaded',
-      () =>
-        thread_answered(thread_open(new_thread(), 3).thread, {
-          data: rows(3),
-          total: 3,
-          page: 1,
-          page_total: 1,
-        }),
-      false,
-      null,
-      3,
+      'a page came, two hidden',
+      { ...open, answered: true },
+      answers(10, 12, false),
+      12,
+      { shown: true, hidden_count: 2 },
     ],
-  ])('put away %s, opens again from what it holds', (_name, loaded, link_after_open, hidden, count) => {
-    const away = thread_close(loaded())
-    const link = open_link(away, count === 1 ? 12 : count)
-    expect(link).toEqual({ shown: true, hidden_count: hidden })
-    const { ask, thread } = thread_open(away, count === 1 ? 12 : count)
-    expect(ask).toBe(false)
-    expect(thread.bool_more).toBe(true)
-    expect(open_link(thread, count === 1 ? 12 : count).shown).toBe(link_after_open)
-  })
-
-  it('has no link for a question without answers, and keeps its rows on an empty page', () => {
-    expect(open_link(new_thread(), 0).shown).toBe(false)
-    const once = first_open()
-    expect(thread_answered(once, { data: [], total: 12, page: 2, page_total: 2 }).comments_list).toHaveLength(
-      10,
-    )
+    [
+      'a last page came, one hidden',
+      { ...open, answered: true },
+      answers(11, 12, true),
+      12,
+      { shown: false, hidden_count: 1 },
+    ],
+    ['opened again, one hidden', open, answers(11, 12, true), 12, { shown: true, hidden_count: 1 }],
+    ['opened again, all loaded', open, answers(3, 3, true), 3, { shown: false, hidden_count: null }],
+    ['put away, all loaded', thread_close(open), answers(3, 3, true), 3, { shown: true, hidden_count: null }],
+    ['no answers', new_thread(), list_state<AnswerRow>(), 0, { shown: false, hidden_count: null }],
+  ])('the open link, %s', (_name, thread, list, count, link) => {
+    expect(open_link(thread, list, count)).toEqual(link)
   })
 })

@@ -1,91 +1,63 @@
 /**
- * The users' answers a question of the goods questions page opens under it: which page comes next, how
- * many are still hidden, and what the open link says. One answers request per question runs at a time.
+ * The users' answers a question of the goods questions page opens under it. Each question's answers are a
+ * list of the list loader's, paged by the open link; this holds how the shopper left the thread and what
+ * the open link says.
  */
+import type { ListState } from '@/app/list-loader'
+import type { PagedListAnswer } from '@/app/types'
 
 export interface AnswerRow {
-  id?: number
+  id: number
   content?: string
   images?: string[]
 }
 
+export type AnswersAnswer = PagedListAnswer<AnswerRow>
+
+/** One question's answers as the loader pages them. */
+export type AnswerList = ListState<AnswerRow>
+
 export interface AnswerThread {
   /** The answers are shown. */
-  bool_more: boolean
-  /** The next open asks the server (unset before the first). */
-  bool_api?: boolean
-  /** No further answers page. */
-  hide_more: boolean
-  /** The next answers page. */
-  page: number
-  page_total: number
-  comments_list: AnswerRow[]
-  /** Answers not loaded yet; unset before the first load. */
-  hide_comments_list_num?: number
-  /** An answers request is on its way. */
-  loading: boolean
+  open: boolean
+  /** Put away: the next open shows the answers it holds again without asking. */
+  put_away: boolean
+  /** A page with answers came since the thread was last opened or asked for more. */
+  answered: boolean
 }
 
-export const new_thread = (): AnswerThread => ({
-  bool_more: false,
-  hide_more: false,
-  page: 1,
-  page_total: 0,
-  comments_list: [],
-  loading: false,
-})
+export const new_thread = (): AnswerThread => ({ open: false, put_away: false, answered: false })
 
-export interface AnswersAnswer {
-  data?: AnswerRow[] | null
-  total?: number | string
-  page?: number | string
-  page_total?: number | string
+/** Answers the thread has not loaded yet (its total against the rows shown); null before any came. */
+export function hidden_answers(list: AnswerList): number | null {
+  return list.data_list.length === 0 ? null : Math.max(0, list.data_total - list.data_list.length)
 }
 
-/** An open tap: whether it asks the server, and the thread as it stands until the answer. */
-export function thread_open(
-  thread: AnswerThread,
-  comments_count: number,
-): { ask: boolean; thread: AnswerThread } {
-  if (thread.bool_api !== false) return { ask: !thread.loading, thread: { ...thread, bool_more: true } }
-  // Put away before: the loaded answers show again, and the link stays while some are still hidden.
-  const hidden = thread.hide_comments_list_num
-  const keep_link = (hidden === undefined && comments_count > 0) || (hidden !== undefined && hidden > 0)
-  return { ask: false, thread: { ...thread, bool_more: true, bool_api: true, hide_more: !keep_link } }
+/** An open tap: whether it asks for the answers' next page, and the thread from then on. */
+export function thread_open(thread: AnswerThread, list: AnswerList): { ask: boolean; thread: AnswerThread } {
+  if (thread.put_away) return { ask: false, thread: { open: true, put_away: false, answered: false } }
+  // One answers page per question is on its way at a time.
+  const ask = list.data_is_loading !== 1
+  return { ask, thread: { ...thread, open: true, answered: ask ? false : thread.answered } }
 }
 
 export function thread_close(thread: AnswerThread): AnswerThread {
-  return { ...thread, bool_api: false, hide_more: false, bool_more: false }
-}
-
-/** A code-0 answers page: added to the thread (the first replaces), and the paging moved on. */
-export function thread_answered(thread: AnswerThread, answer: AnswersAnswer | null): AnswerThread {
-  const rows = Array.isArray(answer?.data) ? answer.data : []
-  if (rows.length === 0) return { ...thread, loading: false }
-  const list = thread.page <= 1 ? rows : [...thread.comments_list, ...rows]
-  const page = Number(answer?.page) || thread.page
-  const page_total = Number(answer?.page_total) || 0
-  const more = page < page_total
-  return {
-    ...thread,
-    comments_list: list,
-    hide_comments_list_num: Math.max(0, (Number(answer?.total) || 0) - list.length),
-    hide_more: !more,
-    page: more ? thread.page + 1 : thread.page,
-    page_total,
-    bool_api: true,
-    loading: false,
-  }
+  return { ...thread, open: false, put_away: true }
 }
 
 /** The open link: shown or not, and its text's parts. */
 export function open_link(
   thread: AnswerThread,
+  list: AnswerList,
   comments_count: number,
 ): { shown: boolean; hidden_count: number | null } {
-  if (comments_count <= 0 || thread.hide_more) return { shown: false, hidden_count: null }
-  const hidden = thread.hide_comments_list_num
-  const shown = (hidden === 0 && !thread.bool_more) || hidden === undefined || hidden > 0
+  if (comments_count <= 0) return { shown: false, hidden_count: null }
+  const hidden = hidden_answers(list)
+  // Put away, the link always offers the answers again. Open, it offers what is still hidden; right after
+  // a page came, only while further pages remain (a thread opened again offers what its total says).
+  const shown =
+    !thread.open ||
+    (thread.answered ? !list.data_bottom_line_status && (hidden ?? 0) > 0 : hidden === null || hidden > 0)
   // null: every answer is loaded ("view more"); else how many the link offers.
   return { shown, hidden_count: hidden === 0 ? null : (hidden ?? comments_count) }
 }
