@@ -104,6 +104,23 @@ describe('whenIdle', () => {
     expect(ran).toEqual(['first', 'third'])
     expect(periods).toHaveLength(0)
   })
+
+  it('drops what still waits once the window is gone, without throwing', async () => {
+    vi.useFakeTimers()
+    vi.stubGlobal('requestIdleCallback', undefined)
+    try {
+      const { whenIdle } = await load()
+      const ran: string[] = []
+      whenIdle(() => ran.push('first'))
+      whenIdle(() => ran.push('second'))
+      vi.stubGlobal('window', undefined)
+      await vi.runAllTimersAsync()
+      expect(ran).toEqual([])
+    } finally {
+      vi.unstubAllGlobals()
+      vi.useRealTimers()
+    }
+  })
 })
 
 describe('nextTurn', () => {

@@ -75,9 +75,18 @@ type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number }
 
 function askIdle(): void {
   if (idleAsked || idleWork.length === 0) return
+  // No window (a test's torn down while work still waited): there is nothing left to draw or ready.
+  if (typeof window === 'undefined') {
+    idleWork.length = 0
+    return
+  }
   idleAsked = true
   const run = () => {
     idleAsked = false
+    if (typeof window === 'undefined') {
+      idleWork.length = 0
+      return
+    }
     idleWork.shift()?.()
     askIdle()
   }
