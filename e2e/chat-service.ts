@@ -2,7 +2,8 @@
  * The local shop's chat service as the chat scenarios steer and read it: what it received (the token only
  * as matching or not), the sockets it saw, and the frames and faults it is told to produce.
  */
-import { expect } from 'vitest'
+import { afterEach, expect } from 'vitest'
+import type { ClientSession } from './harness'
 import { shop, steer } from './login-page'
 
 export type Frame = Record<string, unknown>
@@ -26,6 +27,24 @@ export const chat_service = {
   leaveUnacked: (count: number) => steer('chat/unacked', { count }),
   /** While held, the frames of a type the client sends wait at the service; releasing answers them. */
   hold: (type: string, on: boolean) => steer('chat/hold', { type, on }),
+}
+
+/**
+ * Keeps the sessions a scenario opens and closes, when it ends, those it left open: a scenario that fails
+ * half-way leaves its page behind, whose chat link reconnects after the shop's reset and is counted among
+ * the next scenario's sockets. Call it inside the `describe`, so that its pages close before the reset.
+ */
+export function closing_left_sessions(): (session: ClientSession) => ClientSession {
+  const opened = new Set<ClientSession>()
+  afterEach(async () => {
+    const left = [...opened].filter((session) => !session.page.isClosed())
+    opened.clear()
+    await Promise.all(left.map((session) => session.context.close()))
+  })
+  return (session) => {
+    opened.add(session)
+    return session
+  }
 }
 
 /** The frames of a type the service received, in order. */

@@ -5,8 +5,15 @@
  * and leaving with or without the conversation list below.
  */
 import { describe, expect, it } from 'vitest'
-import { open_account, SIGNED_IN } from './account-pages'
-import { chat_service, frames_of, message_from, received, type Frame } from './chat-service'
+import { open_account as open_account_page, SIGNED_IN } from './account-pages'
+import {
+  chat_service,
+  closing_left_sessions,
+  frames_of,
+  message_from,
+  received,
+  type Frame,
+} from './chat-service'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, type ClientSession } from './harness'
 import { floorsDrawn, HOME } from './home-helpers'
@@ -23,6 +30,12 @@ const field = (c: ClientSession) => session(c).locator('.chat-composer__field')
 
 /** Frames of the service to the visitor, written as it writes them. */
 const frame = (type: string, data: Frame, msg = ''): Frame => ({ code: 0, msg, data: { type, data } })
+
+// Set inside the describe: a scenario that fails half-way must not leave its chat link to the next one.
+let kept: (session: ClientSession) => ClientSession = (session) => session
+const open_account = async (...args: Parameters<typeof open_account_page>) =>
+  kept(await open_account_page(...args))
+const open_shop = async (...args: Parameters<typeof shop.open>) => kept(await shop.open(...args))
 
 async function open_from_home(options: Parameters<typeof open_account>[1] = {}): Promise<ClientSession> {
   const c = await open_account(HOME, { ...options, storage: { ...QUIET_START, ...options.storage } })
@@ -44,6 +57,8 @@ async function send_text(c: ClientSession, text: string): Promise<void> {
 }
 
 describe('the chat session', () => {
+  kept = closing_left_sessions()
+
   it('opens from home, shows the newest messages, sends a text that is answered and read', async () => {
     const c = await open_from_home({ hold: [START_UP] })
     await session(c).locator('.chat-cover .component-no-data').waitFor()
@@ -253,7 +268,7 @@ describe('the chat session', () => {
 
   it('connects on the chat settings when the start-up fails, speaks English, and waits offline', async () => {
     await steer('fault', { action: START_UP, kind: 'drop', times: 1 })
-    const c = await shop.open({
+    const c = await open_shop({
       path: `${SESSION}?id=201&lang=en`,
       storage: { ...QUIET_START, ...SIGNED_IN },
     })
@@ -266,7 +281,7 @@ describe('the chat session', () => {
 
     // A phone without a connection reaches no chat service either.
     await chat_service.refuse(1000)
-    const offline = await shop.open({
+    const offline = await open_shop({
       path: SESSION,
       storage: { ...QUIET_START, ...SIGNED_IN },
       offline: true,
