@@ -112,6 +112,7 @@ export function history_ops(s: Session) {
     load_history_event(): void {
       if (state.history_loading || !state.has_more || state.min_record_id === 0) return
       state.history_loading = true
+      s.ops.end_bottom_settle()
       void s.ops.measure_chat_scroll().then(({ height, top }) => {
         if (!state.page_alive || !state.history_loading) return
         history_load.content_height = height

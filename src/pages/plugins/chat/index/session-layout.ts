@@ -86,6 +86,16 @@ export function layout_ops(s: Session) {
         }),
       )
     },
+    /**
+     * The visitor went back up while the new conversation was still being pinned to its bottom as its rows
+     * settle: the pins still due would pull the view away from where they chose to read (and from where an
+     * older page puts it back), so they go; the bars' measurement due with the last of them is taken now.
+     */
+    end_bottom_settle(): void {
+      clear_layout_timers()
+      session_timers.rechrome.stop()
+      s.ops.measure_chrome()
+    },
     page_scroll_to_id(id: string): void {
       if (id === '' || !state.page_alive) return
       const run = () => {
