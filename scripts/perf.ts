@@ -5,9 +5,10 @@
 // that went out uncompressed, and what explains the figures (scripts/perf-report.ts); fails when that score
 // is under the budget. Builds first when needed.
 //
-// `npm run perf -- --screens [--runs 5]`: the main screens of scripts/perf-screens.ts instead, each as its
-// shopper (signed in where the table says, the start screens seen), five runs each from an empty cache,
-// one table of their median figures, failing when a screen is over its budget.
+// `npm run perf -- --screens [--runs 5] [--only cart]`: the main screens of scripts/perf-screens.ts
+// instead, each as its shopper (signed in where the table says, the start screens seen), five runs each
+// from an empty cache, one table of their median figures, failing when a screen is over its budget;
+// `--only` keeps the screens whose route contains the given text (repeatable).
 import { parseArgs } from 'node:util'
 import * as chromeLauncher from 'chrome-launcher'
 import lighthouse, { type RunnerResult } from 'lighthouse'
@@ -35,6 +36,7 @@ const { values, positionals } = parseArgs({
     budget: { type: 'string', default: '0.95' },
     runs: { type: 'string', default: '5' },
     screens: { type: 'boolean', default: false },
+    only: { type: 'string', multiple: true, default: [] },
   },
 })
 const route = positionals[0] ?? PAGE_LIST[0]!
@@ -143,7 +145,10 @@ async function reportScreens(): Promise<boolean> {
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${chrome.port}`)
   const rows = []
   try {
-    for (const screen of SCREENS) {
+    const only = values.only ?? []
+    const chosen = SCREENS.filter((s) => only.length === 0 || only.some((part) => s.route.includes(part)))
+    if (chosen.length === 0) throw new Error(`--only ${only.join(', ')} names none of the screens`)
+    for (const screen of chosen) {
       const seed = seedOf(screen)
       const ready = async () => {
         const context = browser.contexts()[0]!
