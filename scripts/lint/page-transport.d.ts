@@ -6,6 +6,5 @@ export const TRANSPORT: readonly string[]
 export function isPageFile(file: string): boolean
 export function transportRefused(file: string): boolean
 export const RAW_TRANSPORT: ReadonlyArray<readonly [string, string]>
-export const LEFT: readonly string[]
 declare const plugin: ESLint.Plugin
 export default plugin

@@ -40,19 +40,10 @@ export const RAW_TRANSPORT = [
   ['src/pages/plugins/aichat/index/aichat-sessions.ts', 'the assistant, its stream and its guest token'],
 ]
 
-// Page files still to move onto the helpers: each still reaches the transport (a test keeps that true),
-// so the list is what is left.
-export const LEFT = [
-  // The sign-in's steps (sign in, bind the platform account) share one loading indicator across requests
-  // and each reads its refusal itself; a closed page must still hide that indicator, which the submitting
-  // helper, silent for a closed page, does not do.
-  'src/pages/login/login-session.ts',
-]
-
 /** Whether the rule holds `file` (a repository path, posix) to the helpers. */
 export function transportRefused(file) {
   if (!isPageFile(file)) return false
-  return !RAW_TRANSPORT.some(([entry]) => entry === file) && !LEFT.includes(file)
+  return !RAW_TRANSPORT.some(([entry]) => entry === file)
 }
 
 const MESSAGE =

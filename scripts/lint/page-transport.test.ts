@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
-import { isPageFile, LEFT, RAW_TRANSPORT, transportRefused } from './page-transport.js'
+import { isPageFile, RAW_TRANSPORT, transportRefused } from './page-transport.js'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 const RULE = 'local/page-transport'
@@ -103,7 +103,6 @@ describe('the page transport rule', () => {
 
   it.each([
     ['a named exception', RAW_TRANSPORT[0]![0], false],
-    ['a page still to move', LEFT[0]!, false],
     ['a page of the same folder as a named exception', 'src/pages/plugins/chat/index/index.vue', true],
   ])('matches an exception by its whole path: %s', (_name, file, refused) => {
     expect(transportRefused(file)).toBe(refused)
@@ -114,7 +113,7 @@ describe('the page transport rule', () => {
   const reaches = (entry: string): boolean =>
     transport_words.test(readFileSync(path.join(ROOT, entry), 'utf8'))
 
-  it.each([...RAW_TRANSPORT.map(([entry]) => entry), ...LEFT])('%s still reaches the transport', (entry) => {
+  it.each(RAW_TRANSPORT.map(([entry]) => entry))('%s still reaches the transport', (entry) => {
     expect(isPageFile(entry)).toBe(true)
     expect(reaches(entry)).toBe(true)
   })

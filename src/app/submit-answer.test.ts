@@ -123,6 +123,38 @@ describe('a submission by the submitting convention', () => {
     expect([on_error.mock.calls.length, on_network.mock.calls.length, env.toasts]).toEqual([0, 0, []])
   })
 
+  // A page that closes while its request runs, with and without `outlives_page`: the answer handed back,
+  // the refusal or the missing answer told, after the indicator it showed is hidden.
+  it.each([
+    ['a success', true, { code: 0, msg: 'ok', data: 7 }, 7, ['hide']],
+    ['a refusal', true, { code: -1, msg: '不可', data: null }, null, ['hide', 'refused 不可']],
+    ['no answer', true, 'drop', null, ['hide', 'no answer']],
+    ['a success', false, { code: 0, msg: 'ok', data: 7 }, null, ['hide']],
+    ['a refusal', false, { code: -1, msg: '不可', data: null }, null, ['hide']],
+    ['no answer', false, 'drop', null, ['hide']],
+  ] as const)(
+    'a page closed meanwhile: %s, outlives_page %s',
+    async (_name, outlives_page, reply, data, told) => {
+      const closing = mount(defineComponent({ render: () => h('div') }))
+      const answer = submit_answer<number>(
+        closing.vm,
+        'https://shop/api.php?s=user/login',
+        {},
+        {
+          loading: { mask: false },
+          outlives_page,
+          on_error: (refusal) => env.loading.push(`refused ${refusal.msg}`),
+          on_network: () => env.loading.push('no answer'),
+        },
+      )
+      closing.unmount()
+      const [sent] = transport.sent
+      await (reply === 'drop' ? sent!.drop() : sent!.answer(reply))
+      expect((await answer)?.data ?? null).toBe(data)
+      expect(env.loading.slice(1)).toEqual(told)
+    },
+  )
+
   it('takes a component that declares its events, and drops its answer once it has unmounted', async () => {
     const sheet = mount(defineComponent({ emits: ['close'], render: () => h('div') }))
     transport.reply = () => ({ code: 0, msg: 'ok', data: 1 })

@@ -38,6 +38,12 @@ export interface SubmitOptions {
    * that closes on any answer but stays open for another try after a network failure.
    */
   answered?: (answer: AnswerEnvelope<unknown>) => void
+  /**
+   * A step whose result outlives its page: its answer, or its failure, is handed back and told even once
+   * the page has closed: a sign-in that answers after the shopper left the sign-in page still signs them
+   * in, and a failed one still reaches `on_error` / `on_network`, which hide the indicator it showed.
+   */
+  outlives_page?: boolean
 }
 
 /**
@@ -62,8 +68,8 @@ function tell_error(page: Submitter, answer: AnswerEnvelope<unknown>, on_error: 
 
 /**
  * Posts and answers the envelope of a successful answer. A failure is told and answers null: an error
- * answer as `on_error` says, no answer with the network text (or `on_network`). A page that has closed meanwhile hears
- * nothing.
+ * answer as `on_error` says, no answer with the network text (or `on_network`). A page that has closed
+ * meanwhile hears nothing, unless the step `outlives_page`.
  */
 export async function submit_answer<T>(
   submitter: Submitter,
@@ -74,21 +80,23 @@ export async function submit_answer<T>(
     on_error = 'convention',
     on_network = network_fail_handle,
     answered,
+    outlives_page = false,
   }: SubmitOptions = {},
 ): Promise<AnswerEnvelope<T> | null> {
   // The page host asks of it only what every component has.
   const page = submitter as ComponentPublicInstance
+  const gone = () => !outlives_page && is_page_unloaded(page)
   if (loading) show_loading(loading.text ?? t('common.processing_in_text'), loading.mask)
   let answer: AnswerEnvelope<T>
   try {
     answer = await api_post<T>(url, body)
   } catch {
     if (loading) hide_loading()
-    if (!is_page_unloaded(page)) on_network()
+    if (!gone()) on_network()
     return null
   }
   if (loading) hide_loading()
-  if (is_page_unloaded(page)) return null
+  if (gone()) return null
   answered?.(answer)
   if (answer.code === 0) return answer
   tell_error(page, answer, on_error)

@@ -69,11 +69,15 @@ export interface LoginSession {
   readonly phone_binding: SubmitOnce
   /** The profile fields a sign-in sends: of the user, the kept platform account or the login record. */
   profile(): JsonRecord
-  /** The answer, or null when the request failed (the shopper has been told). */
+  /**
+   * One step of a sign-in, under the indicator its caller showed: the answer of code 0, or null once the
+   * indicator is hidden and the refusal's message (or the network text) shown. It outlives the page: a
+   * sign-in that answers after the shopper left still signs them in.
+   */
   post(url: string, body: JsonRecord): Promise<AnswerEnvelope | null>
   /** Sends a sign-in request (one at a time) and ends it as every sign-in of the page ends. */
   sign_in(url: string, body: JsonRecord, loading: string): void
-  /** The end of every sign-in and binding answer. */
+  /** The end of every successful sign-in and binding answer (one of `post`). */
   finish(answer: AnswerEnvelope): Promise<void>
   /** Tells the shopper, and a second later lets the page below refresh and goes back to it. */
   leave(answer: AnswerEnvelope): void
@@ -108,6 +112,13 @@ export function login_session(page: LoginPageState): LoginSession {
     common_img_verify_state: page.common_img_verify_state,
   })
 
+  // A step that fails ends the sign-in: the indicator its caller showed for all the steps goes first, then
+  // the shopper is told why.
+  const step_failed = (msg: string) => {
+    globalData.hide_loading()
+    globalData.showToast(msg)
+  }
+
   const session: LoginSession = {
     countdown,
     submitting,
@@ -119,14 +130,12 @@ export function login_session(page: LoginPageState): LoginSession {
       return profile_fields(page.user, page.plugins_thirdpartylogin_user, globalData.get_login_cache_info())
     },
 
-    async post(url, body) {
-      try {
-        return await globalData.api_post(url, body)
-      } catch {
-        globalData.hide_loading()
-        globalData.showToast(t('common.internet_error_tips'))
-        return null
-      }
+    post(url, body) {
+      return globalData.submit_answer(page, url, body, {
+        outlives_page: true,
+        on_error: (refusal) => step_failed(refusal.msg),
+        on_network: () => step_failed(t('common.internet_error_tips')),
+      })
     },
 
     sign_in(url, body, loading) {
@@ -138,11 +147,7 @@ export function login_session(page: LoginPageState): LoginSession {
     },
 
     async finish(answer) {
-      if (answer.code !== 0 || !is_record(answer.data)) {
-        globalData.hide_loading()
-        globalData.showToast(answer.msg)
-        return
-      }
+      if (!is_record(answer.data)) return step_failed(answer.msg)
       countdown.stop()
       globalData.save_user(answer.data)
       const platform = page.force_bind_user
@@ -157,7 +162,6 @@ export function login_session(page: LoginPageState): LoginSession {
       )
       if (!bound) return
       globalData.hide_loading()
-      if (bound.code !== 0) return globalData.showToast(bound.msg)
       if (is_record(bound.data)) globalData.save_user(strip_credentials(bound.data))
       session.leave(bound)
     },
@@ -193,25 +197,29 @@ export function login_session(page: LoginPageState): LoginSession {
       if (countdown.button.disabled) return
       const target = send_target(send_state(), t)
       if ('toast' in target) return globalData.showToast(target.toast)
-      void sending.run(async () => {
-        globalData.show_loading(t('common.sending_in_text'))
-        countdown.sending()
-        let answer: AnswerEnvelope | null = null
-        try {
-          answer = await globalData.api_post(globalData.get_request_url(target.action, 'user'), target.body)
-        } catch {
-          answer = null
-        }
-        globalData.hide_loading()
-        if (answer && answer.code === 0) {
-          if (page.common_img_verify_state === 1) page.popup_image_verify_status = false
-          countdown.sent()
-          return
-        }
+      // A failed send asks for a new image code: the one typed may be what the server refused.
+      const failed = (msg: string) => {
         countdown.failed()
         page.form_input_image_verify_value = ''
         page.image_verify_event(target.image_type)
-        globalData.showToast(answer ? answer.msg : t('common.internet_error_tips'))
+        globalData.showToast(msg)
+      }
+      void sending.run(async () => {
+        countdown.sending()
+        const answer = await globalData.submit_answer(
+          page,
+          globalData.get_request_url(target.action, 'user'),
+          target.body,
+          {
+            loading: { mask: false, text: t('common.sending_in_text') },
+            outlives_page: true,
+            on_error: (refusal) => failed(refusal.msg),
+            on_network: () => failed(t('common.internet_error_tips')),
+          },
+        )
+        if (!answer) return
+        if (page.common_img_verify_state === 1) page.popup_image_verify_status = false
+        countdown.sent()
       })
     },
   }

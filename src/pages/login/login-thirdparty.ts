@@ -98,7 +98,6 @@ export const loginThirdpartyMixin = defineComponent({
       )
       if (!answer) return
       globalData.hide_loading()
-      if (answer.code !== 0) return globalData.showToast(answer.msg)
       const record: PlatformUserRecord = { ...signin, ...(is_record(answer.data) ? answer.data : {}) }
       this.plugins_thirdpartylogin_user = record
       if (!is_one(record.is_force_bind_user)) {

@@ -1,13 +1,32 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as Array<{ title: string; icon?: string }>)
+// The loading indicator and the toasts in the order they came to the screen.
+const screen = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
   (await import('../../../test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
-  showToast: (options: { title: string; icon?: string }) => void toasts.push(options),
+  showToast: (options: { title: string; icon?: string }) => {
+    toasts.push(options)
+    screen.push(`toast ${options.title}`)
+  },
 }))
+vi.mock('../../kit/loading', async (real) => {
+  const kit = await real<typeof import('../../kit/loading')>()
+  return {
+    ...kit,
+    showLoading: (options: { title?: string; mask?: boolean }) => {
+      screen.push(`loading ${options.title}`)
+      kit.showLoading(options)
+    },
+    hideLoading: () => {
+      screen.push('hide')
+      kit.hideLoading()
+    },
+  }
+})
 
 import { defineComponent, nextTick, type ComponentPublicInstance } from 'vue'
 import { setLoginProviderPort } from '../../kit/login-provider'
@@ -100,6 +119,8 @@ type LoginVm = ComponentPublicInstance & {
   plugins_thirdpartylogin_user: Record<string, unknown> | null
   agreement_status: boolean
   form_input_mobile_value: string
+  form_input_image_verify_value: string
+  verify_image_url: string | null
   session: { send(): void }
   opt_form_event(name: string): void
   opt_type_event(name: string): void
@@ -137,6 +158,7 @@ beforeEach(() => {
   data.common_data_init_status = 1
   transport.reset()
   toasts.length = 0
+  screen.length = 0
   below_calls.length = 0
   setI18nLocale('zh')
 })
@@ -365,6 +387,44 @@ describe('login', () => {
     expect(vm.form_submit_loading).toBe(false)
   })
 
+  it('a sign-in that answers after the shopper left the page still signs them in, and leaves no timer behind', async () => {
+    const { vm, nav } = await open('?event_callback=init')
+    login(vm)
+    await settle(nav)
+    await nav.navigateBack()
+    await settle(nav)
+    await transport.of('user/login')[0].answer({ code: 0, msg: '登录成功', data: SHOPPER })
+    expect(getStorageSync(data.cache_user_info_key)).toEqual(SHOPPER)
+    expect(screen).toEqual(['loading 登录中...', 'hide', 'toast 登录成功'])
+    // The second before going back belonged to the closed page: nothing runs below, nothing is popped.
+    await pass(1500)
+    await settle(nav)
+    expect(below_calls).toEqual([])
+    expect(routesOf(nav)).toEqual([GOODS])
+  })
+
+  it.each([
+    ['a refusal', false, { code: -1, msg: '账号或密码错误', data: null }, '账号或密码错误'],
+    ['a network failure', false, 'drop', '网络开小差了哦~'],
+    ['a refusal', true, { code: -1, msg: '账号或密码错误', data: null }, '账号或密码错误'],
+    ['a network failure', true, 'drop', '网络开小差了哦~'],
+  ] as const)(
+    '%s (the page closed meanwhile: %s) hides the indicator, then says why',
+    async (_name, left, reply, msg) => {
+      const { vm, nav } = await open()
+      login(vm)
+      await settle(nav)
+      if (left) {
+        await nav.navigateBack()
+        await settle(nav)
+      }
+      const [sent] = transport.of('user/login')
+      await (reply === 'drop' ? sent.drop() : sent.answer(reply))
+      expect(screen).toEqual(['loading 登录中...', 'hide', `toast ${msg}`])
+      expect(getStorageSync(data.cache_user_info_key)).toBe('')
+    },
+  )
+
   it('binds a kept platform account with the new token, and keeps the bound record as the user', async () => {
     const platform = {
       is_force_bind_user: 1,
@@ -410,6 +470,27 @@ describe('login', () => {
     expect(toasts.at(-1)!.title).toBe('该平台账号已绑定其他用户')
     expect(routesOf(nav)).toEqual([GOODS, LOGIN])
     expect(vm.form_submit_loading).toBe(false)
+  })
+  it('a shopper who left during the sign-in still gets the kept platform account bound, under one indicator', async () => {
+    const platform = { is_force_bind_user: 1, platform: 'qq', openid: 'qq-1', platform_name: 'QQ' }
+    const state = await start_platform_sign_in()
+    const { vm, nav } = await open(`?thirdpartylogin=${encode_page_record(platform)}&state=${state}`)
+    login(vm)
+    await settle(nav)
+    await nav.navigateBack()
+    await settle(nav)
+    await transport.of('user/login')[0].answer({ code: 0, msg: '登录成功', data: SHOPPER })
+    const [bind] = transport.sent.filter((request) => request.query.pluginsaction === 'bind')
+    expect(bind.query.token).toBe('tk-1')
+    expect(bind.data).toEqual(platform)
+    // The indicator shown for the sign-in stays up for the binding.
+    expect(screen).toEqual(['loading 登录中...'])
+    await bind.answer({ code: 0, msg: '绑定成功', data: { ...SHOPPER, nickname: '小Q' } })
+    expect(getStorageSync(data.cache_user_info_key)).toEqual({ ...SHOPPER, nickname: '小Q' })
+    expect(screen).toEqual(['loading 登录中...', 'hide', 'toast 绑定成功'])
+    await pass(1500)
+    await settle(nav)
+    expect(routesOf(nav)).toEqual([GOODS])
   })
 })
 
@@ -461,17 +542,26 @@ describe('the send-code button', () => {
     expect(vm.verify_submit_text).toBe('获取验证码')
   })
 
-  it('a refused send puts the button back, empties the image code and loads a new picture', async () => {
-    const { vm, nav } = await open()
-    vm.opt_type_event('login_sms')
-    vm.form_input_mobile_value = '13800138000'
-    vm.session.send()
-    await settle(nav)
-    await transport.of('user/loginverifysend')[0].answer({ code: -1, msg: '账号不存在', data: null })
-    expect(vm.verify_submit_text).toBe('获取验证码')
-    expect(toasts.at(-1)!.title).toBe('账号不存在')
-    expect((vm as unknown as { verify_image_url: string }).verify_image_url).toMatch(/type=user_login&t=\d+$/)
-  })
+  it.each([
+    ['a refused', { code: -1, msg: '账号不存在', data: null }, '账号不存在'],
+    ['an unanswered', 'drop', '网络开小差了哦~'],
+  ] as const)(
+    '%s send puts the button back, empties the image code and loads a new picture',
+    async (_name, reply, msg) => {
+      const { vm, nav } = await open()
+      vm.opt_type_event('login_sms')
+      vm.form_input_mobile_value = '13800138000'
+      vm.form_input_image_verify_value = 'k7p2'
+      vm.session.send()
+      await settle(nav)
+      const [sent] = transport.of('user/loginverifysend')
+      await (reply === 'drop' ? sent.drop() : sent.answer(reply))
+      expect(vm.verify_submit_text).toBe('获取验证码')
+      expect(screen).toEqual(['loading 发送中...', 'hide', `toast ${msg}`])
+      expect(vm.form_input_image_verify_value).toBe('')
+      expect(vm.verify_image_url).toMatch(/type=user_login&t=\d+$/)
+    },
+  )
 })
 
 describe('platforms', () => {
