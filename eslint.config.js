@@ -5,9 +5,10 @@ import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 import layers from './scripts/lint/layers.js'
 import pageTransport from './scripts/lint/page-transport.js'
+import handPagedList from './scripts/lint/hand-paged-list.js'
 
-// The project's own rules: the layers, and pages off the raw transport.
-const local = { rules: { ...layers.rules, ...pageTransport.rules } }
+// The project's own rules: the layers, pages off the raw transport and their lists on the list loader.
+const local = { rules: { ...layers.rules, ...pageTransport.rules, ...handPagedList.rules } }
 
 // Browser services belong to src/kit: pages, components and the application object go through it.
 const kitOnlyGlobals = [
@@ -148,11 +149,12 @@ export default tseslint.config(
     rules: { 'local/layers': 'error' },
   },
   {
-    // Page files (the rule says which) reach the shop through the application's helpers.
+    // Page files (the rules say which) reach the shop through the application's helpers, and page their
+    // lists through the list loader.
     files: ['src/pages/**/*.{ts,vue}', 'src/designer/diy.vue'],
     ignores: notTests,
     plugins: { local },
-    rules: { 'local/page-transport': 'error' },
+    rules: { 'local/page-transport': 'error', 'local/hand-paged-list': 'error' },
   },
   {
     files: ['src/contracts/*.ts'],

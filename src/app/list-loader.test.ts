@@ -76,6 +76,7 @@ import {
   list_reset,
   list_row_remove,
   list_row_update,
+  list_seed,
   list_state,
   listLoaderMixin,
   type ListHost,
@@ -421,6 +422,37 @@ describe('a list that a "more" button of its own pages on', () => {
     list_refresh(h, more, false)
     await last().answer(page_answer([3], 1))
     expect([h.data_list, kit.stoppedRefresh]).toEqual([rows(3), 0])
+  })
+})
+
+describe('a list that comes with its first page', () => {
+  const more: ListSource<Row, ReturnType<typeof host>> = { ...source, loading_toast: false, distinct: 'id' }
+
+  it('drops the page in flight, shows the rows it holds and asks for page 2 next, appending', async () => {
+    const h = host()
+    list_load(h, more, true)
+    await last().answer(page_answer([1, 2], 3))
+    list_load(h, more)
+    const older = last()
+    list_seed(h, rows(7, 8))
+    expect(older.aborted).toBe(true)
+    await older.answer(page_answer([98], 3))
+    expect(h).toMatchObject({ data_list: rows(7, 8), data_list_loding_status: 3, data_is_loading: 0 })
+    list_load(h, more)
+    expect(last().data).toEqual({ page: 2, keywords: 'phone' })
+    await last().answer(page_answer([8, 9], 2))
+    expect(h).toMatchObject({ data_list: rows(7, 8, 9), data_bottom_line_status: true })
+  })
+
+  it('without rows it shows nothing, its end unmarked, and the next load still asks for page 2', async () => {
+    const h = host()
+    list_load(h, more, true)
+    await last().answer(page_answer([1], 1))
+    expect(h.data_bottom_line_status).toBe(true)
+    list_seed(h, [])
+    expect(h).toMatchObject({ data_list: [], data_list_loding_status: 0, data_bottom_line_status: false })
+    list_load(h, more)
+    expect(last().data.page).toBe(2)
   })
 })
 

@@ -337,6 +337,23 @@ export function list_refresh<Row, Own, Answer extends PagedListAnswer<Row>>(
   return list_load(host, source, true, pulled)
 }
 
+/**
+ * A list whose first page the screen already holds (the rows another answer brought with it): the page in
+ * flight is dropped, the rows are shown, and the next load asks for page 2, appending.
+ */
+export function list_seed<Row>(host: ListHost<Row>, rows: Row[]): void {
+  drop_flight(host)
+  set(host, {
+    data_list: rows,
+    data_page: 2,
+    data_page_total: 0,
+    data_total: 0,
+    data_list_loding_status: rows.length > 0 ? 3 : 0,
+    data_list_loding_msg: '',
+    data_bottom_line_status: false,
+  })
+}
+
 /** Updates the row with this id, wherever it stands now; false when the list no longer holds it. */
 export function list_row_update<Row extends JsonRecord>(
   host: ListHost<Row>,

@@ -35,18 +35,10 @@ import {
   show_input_expand as show_input_expand_of,
   type MoreItem,
 } from './session-rules'
+import type { ConsultLine } from './components/consult-list/consult-list.vue'
 
 const FS_HEAD_PX = 56
 const FS_MIN_PLAYER_PX = 240
-
-export interface ConsultLine {
-  current: boolean
-  cover: string
-  title: string
-  sub: string
-  reason: string
-  price: string
-}
 
 export function session_view(state: SessionState) {
   // ---- the top bar, the queue line, the message area and the cover ----

@@ -1,19 +1,32 @@
 import { describe, expect, it } from 'vitest'
+import { list_state } from '@/app/list-loader'
 import {
-  panel_comment,
+  add_sent_comment,
+  more_replies,
+  remove_comment,
   reply_thread,
+  reply_thread_state,
   report_choice,
-  with_more_comments,
-  with_reply_page,
-  with_sent_comment,
-  without_comment,
+  set_comment_thumbs,
+  thread_of,
+  type CommentsPanel,
+  type ReplyThread,
 } from './comment-threads'
-import type { PanelComment } from './video-records'
+import type { VideoComment } from './video-records'
 
-const top = (id: number, extra: Partial<PanelComment> = {}): PanelComment => ({
-  ...panel_comment({ id }),
-  ...extra,
-})
+function panel(
+  comments: VideoComment[],
+  threads: Record<string, Partial<ReplyThread['replies']> & { open?: boolean }> = {},
+): CommentsPanel {
+  const held: CommentsPanel = {
+    comments: { ...list_state<VideoComment>(), data_list: comments },
+    threads: {},
+  }
+  for (const [id, { open = false, ...replies }] of Object.entries(threads))
+    held.threads[id] = { open, replies: { ...list_state<VideoComment>(), ...replies } }
+  return held
+}
+const ids = (list: readonly VideoComment[]) => list.map((c) => c.id)
 
 describe('the thread of a new comment', () => {
   it.each([
@@ -27,69 +40,99 @@ describe('the thread of a new comment', () => {
   ])('%s', (_name, target, thread) => expect(reply_thread(target)).toEqual(thread))
 })
 
-describe('paging', () => {
-  it('skips rows the panel already lists', () => {
-    const list = with_more_comments([top(1), top(2)], [{ id: 2 }, { id: 3 }])
-    expect(list.map((c) => c.id)).toEqual([1, 2, 3])
-    expect(list[2]).toMatchObject({ show_sub_comment: false, page: 0, sub_comments: [] })
-  })
-
-  it('replaces the replies with page 1 and appends later pages', () => {
-    const first = with_reply_page(top(7, { sub_comments: [{ id: 99 }] }), {
-      data: [{ id: 40 }, { id: 41 }],
-      page: 1,
-      page_total: 2,
-    })
-    expect(first.sub_comments.map((r) => r.id)).toEqual([40, 41])
-    const second = with_reply_page(first, { data: [{ id: 42 }], page: 2, page_total: 2 })
-    expect(second).toMatchObject({ page: 2, page_total: 2 })
-    expect(second.sub_comments.map((r) => r.id)).toEqual([40, 41, 42])
+describe('the replies’ "more" link', () => {
+  // The loader's counter is the page it asks next; the link shows while that page is within the total.
+  it.each([
+    ['a thread never asked for', {}, false],
+    ['page 1 of 2 shown', { data_page: 2, data_page_total: 2 }, true],
+    ['page 2 of 2 shown', { data_page: 3, data_page_total: 2 }, false],
+    ['a first page that came back empty', { data_page: 1, data_page_total: 0 }, false],
+  ])('%s: %s', (_name, replies, more) => {
+    const thread = reply_thread_state()
+    Object.assign(thread.replies, replies)
+    expect(more_replies(thread)).toBe(more)
   })
 })
 
 describe('a sent comment', () => {
   it('goes first when top-level', () => {
-    const { list, top_level } = with_sent_comment([top(1)], { id: 9 }, { video_comments_id: 0 })
-    expect(top_level).toBe(true)
-    expect(list.map((c) => c.id)).toEqual([9, 1])
+    const held = panel([{ id: 1 }])
+    expect(add_sent_comment(held, { id: 9 }, { video_comments_id: 0 })).toBe(true)
+    expect(ids(held.comments.data_list)).toEqual([9, 1])
   })
 
   it('a reply to a comment without replies shows it alone, with no more to page', () => {
-    const { list } = with_sent_comment([top(7, { comments_count: 0 })], { id: 50 }, { video_comments_id: 7 })
-    expect(list[0]).toMatchObject({ comments_count: 1, show_sub_comment: true, page: 1, page_total: 1 })
+    const held = panel([{ id: 7, comments_count: 0 }])
+    expect(add_sent_comment(held, { id: 50 }, { video_comments_id: 7 })).toBe(false)
+    expect(held.comments.data_list[0]).toMatchObject({ comments_count: 1 })
+    const thread = held.threads['7']!
+    expect([thread.open, ids(thread.replies.data_list), more_replies(thread)]).toEqual([true, [50], false])
+    // Its end is marked, so the loader asks for no page of it.
+    expect(thread.replies.data_bottom_line_status).toBe(true)
   })
 
   it('a reply to a comment with 3 replies none loaded leaves page 1 to load', () => {
-    const { list } = with_sent_comment([top(7, { comments_count: 3 })], { id: 50 }, { video_comments_id: 7 })
-    expect(list[0]).toMatchObject({ comments_count: 4, show_sub_comment: true, page: 0, page_total: 1 })
-    expect(list[0]!.sub_comments.map((r) => r.id)).toEqual([50])
+    const held = panel([{ id: 7, comments_count: 3 }])
+    add_sent_comment(held, { id: 50 }, { video_comments_id: 7 })
+    expect(held.comments.data_list[0]).toMatchObject({ comments_count: 4 })
+    const thread = held.threads['7']!
+    expect([thread.open, ids(thread.replies.data_list), more_replies(thread)]).toEqual([true, [50], true])
+    expect(thread.replies).toMatchObject({ data_page: 1, data_bottom_line_status: false })
+  })
+
+  it('a reply to an open thread goes first and leaves its paging alone', () => {
+    const held = panel([{ id: 7, comments_count: 5 }], {
+      7: { open: true, data_list: [{ id: 40 }, { id: 41 }], data_page: 2, data_page_total: 3 },
+    })
+    const replies = held.threads['7']!.replies
+    add_sent_comment(held, { id: 50 }, { video_comments_id: 7 })
+    // The same record: a page of it on its way still lands in it.
+    expect(held.threads['7']!.replies).toBe(replies)
+    expect(replies).toMatchObject({ data_page: 2, data_page_total: 3 })
+    expect(ids(replies.data_list)).toEqual([50, 40, 41])
+  })
+})
+
+describe('a like', () => {
+  it('marks the comment or reply of that id wherever it is shown', () => {
+    const held = panel([{ id: 7 }, { id: 8 }], { 7: { data_list: [{ id: 40 }, { id: 41 }] } })
+    set_comment_thumbs(held, 41, 3, 1)
+    set_comment_thumbs(held, 8, 1, 0)
+    expect(held.threads['7']!.replies.data_list[1]).toMatchObject({ give_thumbs_count: 3, is_give_thumbs: 1 })
+    expect(held.threads['7']!.replies.data_list[0]).not.toHaveProperty('give_thumbs_count')
+    expect(held.comments.data_list[1]).toMatchObject({ give_thumbs_count: 1, is_give_thumbs: 0 })
   })
 })
 
 describe('a deletion', () => {
   it('of the only loaded reply folds the replies and lowers the count', () => {
-    const list = [
-      top(7, {
-        comments_count: 3,
-        show_sub_comment: true,
-        page: 1,
-        sub_comments: [{ id: 40, video_comments_id: 7 }],
-      }),
-    ]
-    const result = without_comment(list, 40, null)
-    expect(result.top_level).toBe(false)
-    expect(result.list[0]).toMatchObject({ comments_count: 2, show_sub_comment: false, sub_comments: [] })
+    const held = panel([{ id: 7, comments_count: 3 }], {
+      7: { open: true, data_page: 2, data_list: [{ id: 40, video_comments_id: 7 }] },
+    })
+    expect(remove_comment(held, 40, null)).toEqual({ target_gone: false, top_level: false })
+    expect(held.comments.data_list[0]).toMatchObject({ comments_count: 2 })
+    expect(held.threads['7']).toMatchObject({ open: false, replies: { data_list: [] } })
   })
 
   it('of a top-level comment takes its replies and a reply target among them', () => {
-    const list = [top(7, { sub_comments: [{ id: 40, video_comments_id: 7 }] }), top(8)]
-    const result = without_comment(list, 7, { id: 40, video_comments_id: 7 })
-    expect(result).toMatchObject({ top_level: true, target_gone: true })
-    expect(result.list.map((c) => c.id)).toEqual([8])
+    const held = panel([{ id: 7 }, { id: 8 }], { 7: { data_list: [{ id: 40, video_comments_id: 7 }] } })
+    const result = remove_comment(held, 7, { id: 40, video_comments_id: 7 })
+    expect(result).toEqual({ top_level: true, target_gone: true })
+    expect(ids(held.comments.data_list)).toEqual([8])
+    expect(held.threads['7']).toBeUndefined()
   })
 
   it('of another comment keeps the reply target', () => {
-    expect(without_comment([top(7), top(8)], 8, { id: 7 }).target_gone).toBe(false)
+    expect(remove_comment(panel([{ id: 7 }, { id: 8 }]), 8, { id: 7 }).target_gone).toBe(false)
+  })
+})
+
+describe('a comment’s thread', () => {
+  it('is made once, folded and unloaded, and kept by its id', () => {
+    const held = panel([{ id: 7 }])
+    const thread = thread_of(held, 7)
+    expect(thread).toMatchObject({ open: false, replies: { data_list: [], data_page: 1 } })
+    expect(thread_of(held, '7')).toBe(thread)
   })
 })
 

@@ -1,37 +1,44 @@
-/** The comments panel's list rules: paging, replies, a sent comment, likes, a deletion and a report's choice. */
-import type { CommentPageAnswer, PanelComment, ReportReason, VideoComment } from './video-records'
+/**
+ * The comments panel's list rules: its comments and each comment's replies are lists of the list loader
+ * (paged, appended, ended there); here are replies, a sent comment, likes, a deletion and a report's choice.
+ */
+import { list_state, type ListState } from '@/app/list-loader'
+import type { ReportReason, VideoComment } from './video-records'
 
 const same_id = (a: unknown, b: unknown) => String(a) === String(b)
 
-/** A top-level comment as it enters the panel: replies folded, none loaded. */
-export function panel_comment(comment: VideoComment): PanelComment {
-  return {
-    ...comment,
-    show_sub_comment: false,
-    show_sub_comment_loading: false,
-    page: 0,
-    page_total: undefined,
-    sub_comments: [],
-  }
-}
-
-export function panel_comments(list: readonly VideoComment[] | null | undefined): PanelComment[] {
-  return Array.isArray(list) ? list.map(panel_comment) : []
+/** One comment's replies, and whether they are shown. */
+export interface ReplyThread {
+  open: boolean
+  replies: ListState<VideoComment>
 }
 
 /**
- * A later page appended: a row already listed is skipped, since the video's stored list can hold more than
- * its first page (what the panel loaded before) while paging starts again at page 2.
+ * What the panel holds: the video's top-level comments, and the threads of the comments whose replies were
+ * asked for, by comment id. The loader writes into these records while a page is on its way, so a change
+ * assigns their fields and never replaces a record.
  */
-export function with_more_comments(list: readonly PanelComment[], rows: unknown): PanelComment[] {
-  if (!Array.isArray(rows)) return [...list]
-  const seen = new Set(list.map((comment) => String(comment.id)))
-  const added = (rows as VideoComment[]).filter((row) => {
-    if (!row || seen.has(String(row.id))) return false
-    seen.add(String(row.id))
-    return true
-  })
-  return [...list, ...added.map(panel_comment)]
+export interface CommentsPanel {
+  comments: ListState<VideoComment>
+  threads: Record<string, ReplyThread>
+}
+
+export function reply_thread_state(): ReplyThread {
+  return { open: false, replies: list_state<VideoComment>() }
+}
+
+/** The comment's thread, made (folded, nothing loaded) when it has none yet. */
+export function thread_of(panel: CommentsPanel, id: unknown): ReplyThread {
+  const key = String(id)
+  const thread = panel.threads[key]
+  if (thread) return thread
+  panel.threads[key] = reply_thread_state()
+  return panel.threads[key]!
+}
+
+/** The thread's next page of replies waits on the server (the loader's page counter is the page to ask). */
+export function more_replies(thread: ReplyThread): boolean {
+  return thread.replies.data_page <= thread.replies.data_page_total
 }
 
 /** The thread a new comment goes into: the top-level comment it belongs to, and the reply it answers. */
@@ -47,93 +54,94 @@ export function reply_thread(target: VideoComment | null | undefined): {
   return { video_comments_id: parent, reply_comments_id: target.id }
 }
 
-/** A comment's replies after an answer for its page: page 1 replaces them, a later page appends. */
-export function with_reply_page(comment: PanelComment, answer: CommentPageAnswer): PanelComment {
-  const rows = Array.isArray(answer.data) ? answer.data : []
-  const seen = new Set(comment.page === 0 ? [] : comment.sub_comments.map((reply) => String(reply.id)))
-  const fresh = rows.filter((row) => !seen.has(String(row.id)))
-  return {
-    ...comment,
-    sub_comments: comment.page === 0 ? rows : [...comment.sub_comments, ...fresh],
-    page: Number(answer.page ?? comment.page + 1),
-    page_total: Number(answer.page_total ?? 0),
-  }
-}
-
 /**
- * The list with a sent comment in it: a top-level one first, a reply first among its comment's replies,
- * whose count grows by one (its replies shown; their paging kept only while every reply is loaded).
+ * A sent comment in the panel: a top-level one first, a reply first among its comment's replies, whose
+ * count grows by one (its replies shown; their paging kept only while every reply is loaded, else the
+ * next "more" asks for the first page again). True when it was a top-level one.
  */
-export function with_sent_comment(
-  list: readonly PanelComment[],
+export function add_sent_comment(
+  panel: CommentsPanel,
   record: VideoComment,
   thread: { video_comments_id: number | string },
-): { list: PanelComment[]; top_level: boolean } {
-  if (Number(thread.video_comments_id) === 0)
-    return { list: [panel_comment(record), ...list], top_level: true }
-  const next = list.map((comment) => {
-    if (!same_id(comment.id, thread.video_comments_id)) return comment
-    const sub_comments = [record, ...comment.sub_comments]
-    const comments_count = Number(comment.comments_count ?? 0) + 1
-    const updated: PanelComment = { ...comment, sub_comments, comments_count }
-    if (!comment.show_sub_comment) {
-      updated.show_sub_comment = true
-      updated.page = comments_count === sub_comments.length ? Math.max(comment.page, 1) : 0
-      if (comment.page_total === undefined || comment.page_total === null) updated.page_total = 1
-    }
-    return updated
+): boolean {
+  const list = panel.comments.data_list
+  if (Number(thread.video_comments_id) === 0) {
+    panel.comments.data_list = [record, ...list]
+    return true
+  }
+  const comment = list.find((row) => same_id(row.id, thread.video_comments_id))
+  if (!comment) return false
+  const comments_count = Number(comment.comments_count ?? 0) + 1
+  panel.comments.data_list = list.map((row) => (row === comment ? { ...row, comments_count } : row))
+  const { replies, open } = thread_of(panel, comment.id)
+  const data_list = [record, ...replies.data_list]
+  replies.data_list = data_list
+  if (open) return false
+  thread_of(panel, comment.id).open = true
+  // The page counter names the page to ask next: a thread wholly shown is on its last page.
+  const data_page = comments_count === data_list.length ? Math.max(replies.data_page, 2) : 1
+  const data_page_total = replies.data_page_total || 1
+  Object.assign(replies, {
+    data_page,
+    data_page_total,
+    data_list_loding_status: 3,
+    data_bottom_line_status: data_page > data_page_total,
   })
-  return { list: next, top_level: false }
+  return false
 }
 
 /** The like count and state of one comment or reply, found by its id. */
-export function with_comment_thumbs(
-  list: readonly PanelComment[],
+export function set_comment_thumbs(
+  panel: CommentsPanel,
   id: unknown,
   count: number,
   is_active: number | boolean,
-): PanelComment[] {
-  const mark = <T extends VideoComment>(comment: T): T =>
-    same_id(comment.id, id) ? { ...comment, give_thumbs_count: count, is_give_thumbs: is_active } : comment
-  return list.map((comment) => ({ ...mark(comment), sub_comments: comment.sub_comments.map(mark) }))
+): void {
+  const mark = (list: readonly VideoComment[]) =>
+    list.map((comment) =>
+      same_id(comment.id, id) ? { ...comment, give_thumbs_count: count, is_give_thumbs: is_active } : comment,
+    )
+  panel.comments.data_list = mark(panel.comments.data_list)
+  for (const { replies } of Object.values(panel.threads)) replies.data_list = mark(replies.data_list)
 }
 
 /**
- * The list without a deleted comment: a top-level one goes with its replies; a reply leaves its comment
+ * The panel without a deleted comment: a top-level one goes with its replies; a reply leaves its comment
  * with one reply less (its replies folded when none stays loaded). Says whether the reply target was in
  * what went, and whether a top-level comment went.
  */
-export function without_comment(
-  list: readonly PanelComment[],
+export function remove_comment(
+  panel: CommentsPanel,
   id: unknown,
   target: VideoComment | null | undefined,
-): { list: PanelComment[]; target_gone: boolean; top_level: boolean } {
+): { target_gone: boolean; top_level: boolean } {
+  const list = panel.comments.data_list
+  const replies_of = (comment: VideoComment) => panel.threads[String(comment.id)]?.replies.data_list ?? []
   let target_gone = false
-  let top_level = false
-  const next: PanelComment[] = []
   for (const comment of list) {
     if (
       target &&
-      (same_id(target.id, comment.id) || comment.sub_comments.some((r) => same_id(r.id, target.id)))
+      (same_id(target.id, comment.id) || replies_of(comment).some((r) => same_id(r.id, target.id)))
     )
       target_gone = target_gone || same_id(comment.id, id) || same_id(target.id, id)
-    if (same_id(comment.id, id)) {
-      top_level = true
-      continue
-    }
-    if (!comment.sub_comments.some((reply) => same_id(reply.id, id))) {
-      next.push(comment)
-      continue
-    }
-    const sub_comments = comment.sub_comments.filter((reply) => !same_id(reply.id, id))
-    next.push({
-      ...comment,
-      sub_comments,
-      comments_count: Math.max(0, Number(comment.comments_count ?? 0) - 1),
-      show_sub_comment: sub_comments.length > 0 && comment.show_sub_comment,
-    })
   }
-  return { list: next, target_gone, top_level }
+  const top = list.find((comment) => same_id(comment.id, id))
+  if (top) {
+    panel.comments.data_list = list.filter((comment) => comment !== top)
+    delete panel.threads[String(top.id)]
+    return { target_gone, top_level: true }
+  }
+  const parent = list.find((comment) => replies_of(comment).some((reply) => same_id(reply.id, id)))
+  if (!parent) return { target_gone, top_level: false }
+  const thread = thread_of(panel, parent.id)
+  const data_list = thread.replies.data_list.filter((reply) => !same_id(reply.id, id))
+  thread.replies.data_list = data_list
+  thread.open = data_list.length > 0 && thread.open
+  const comments_count = Math.max(0, Number(parent.comments_count ?? 0) - 1)
+  panel.comments.data_list = list.map((comment) =>
+    comment === parent ? { ...comment, comments_count } : comment,
+  )
+  return { target_gone, top_level: false }
 }
 
 /** What a report sends for the choice: a reason without types sends an empty type; no reasons, both empty. */

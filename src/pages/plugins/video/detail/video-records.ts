@@ -1,4 +1,5 @@
 /** The records the short-video feed reads from the shop's `video` feature (controller `index`). */
+import type { PagedListAnswer } from '@/app/types'
 
 /** The goods shown with a video. */
 export interface VideoGoods {
@@ -29,15 +30,6 @@ export interface VideoComment {
   is_give_thumbs?: number | boolean
   is_can_delete?: number
   is_can_report?: number
-}
-
-/** A top-level comment as the comments panel holds it: its replies' paging beside it. */
-export interface PanelComment extends VideoComment {
-  show_sub_comment: boolean
-  show_sub_comment_loading: boolean
-  page: number
-  page_total?: number
-  sub_comments: VideoComment[]
 }
 
 /** One video of the feed. */
@@ -91,8 +83,8 @@ export interface GiveThumbsAnswer {
   is_active: number | boolean
 }
 
-export interface CommentPageAnswer {
-  data?: VideoComment[]
+/** A page of a video's comments, or of one comment's replies. */
+export interface CommentPageAnswer extends PagedListAnswer<VideoComment> {
   page?: number
   page_total?: number
 }

@@ -5,7 +5,8 @@ import type { AnswerEnvelope } from '@/app/types'
 import { video_comment_t } from './video-comment-texts'
 import type { GiveThumbsAnswer } from './video-records'
 
-const video_url = (action: string) => globalData.get_request_url(action, 'index', 'video')
+/** The address of an action of the feed's controller. */
+export const video_url = (action: string) => globalData.get_request_url(action, 'index', 'video')
 
 /**
  * A lookup of the feed (the next videos, a video's refresh, a page of comments), whose answer the caller

@@ -10,10 +10,10 @@ import { show_modal } from '@/app/modal'
 import type { Submitter } from '@/app/submit-answer'
 import type { SubmitOnce } from '@/app/submit-once'
 import type { CommentMenuEntry } from '@/pages/plugins/video/components/comment-info/comment-info.vue'
-import { with_comment_thumbs, without_comment } from '../../comment-threads'
+import { remove_comment, set_comment_thumbs, type CommentsPanel } from '../../comment-threads'
 import { video_comment_t } from '../../video-comment-texts'
 import { give_thumbs, video_change } from '../../video-requests'
-import type { PanelComment, ShortVideo, VideoComment } from '../../video-records'
+import type { ShortVideo, VideoComment } from '../../video-records'
 
 export const same_id = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
 
@@ -22,9 +22,8 @@ interface ReportOperations {
 }
 
 /** What the comment buttons read and set of the sheet. */
-export interface CommentMenuHost extends Submitter {
+export interface CommentMenuHost extends Submitter, CommentsPanel {
   propVideo: ShortVideo | null
-  active_comments: PanelComment[]
   active_dropdown_id: string | number | null
   comments_reply_data: VideoComment | Record<string, never>
   liking: SubmitOnce
@@ -45,12 +44,7 @@ export const comment_menu_methods = {
       const answer = await give_thumbs(this, 'comment_like', video_id, id)
       if (!answer) return
       if (!same_id(video_id, this.video_id())) return
-      this.active_comments = with_comment_thumbs(
-        this.active_comments,
-        id,
-        Number(answer.data?.count ?? 0),
-        answer.data?.is_active ?? 0,
-      )
+      set_comment_thumbs(this, id, Number(answer.data?.count ?? 0), answer.data?.is_active ?? 0)
       this.store()
     })
   },
@@ -87,13 +81,8 @@ export const comment_menu_methods = {
 
   // The video's count counts its top-level comments: one less when one of them went.
   delete_comment_handle(this: CommentMenuHost, id: string | number) {
-    const { list, target_gone, top_level } = without_comment(
-      this.active_comments,
-      id,
-      this.comments_reply_data as VideoComment,
-    )
+    const { target_gone, top_level } = remove_comment(this, id, this.comments_reply_data as VideoComment)
     if (target_gone) this.comments_reply_data = {}
-    this.active_comments = list
     const count = Number(this.propVideo?.comments_count ?? 0)
     this.store(top_level ? { comments_count: Math.max(0, count - 1) } : {})
   },
