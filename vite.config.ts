@@ -101,10 +101,10 @@ const DESIGNER_SWIPER_PARTS =
   /\/src\/designer\/modules\/swiper\/|\/src\/designer\/(modules\/module-rules|run-values)\.ts$/
 // The designer's small helpers, which the goods cards and every designed page use.
 const DESIGNER_HELPERS = /\/src\/app\/designer\//
-// The goods cards the home page's sections and many screens draw (their labels stay apart: the category
-// draws them without the cards).
+// The goods cards the home page's sections and many screens draw, with the directive that fetches their
+// pictures as they come near (their labels stay apart: the category draws them without the cards).
 const GOODS_CARD_PARTS =
-  /\/src\/pages\/common\/components\/(goods-list\/goods-(scroll-row|list|card-image|cart-button)\.vue|user-goods-list\/user-goods-row\.ts|countdown|image-empty)\b|\/src\/static\/images\/common\/image-empty\.png$/
+  /\/src\/pages\/common\/components\/(goods-list\/goods-(scroll-row|list|card-image|cart-button)\.vue|user-goods-list\/user-goods-row\.ts|countdown|image-empty|near-src)\b|\/src\/static\/images\/common\/image-empty\.png$/
 // The faces of the features the home page's sections and the goods page reach, with what they hand on
 // (the other features' faces are the home's alone and come with its sections).
 const FEATURE_FACES =

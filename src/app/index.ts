@@ -154,6 +154,7 @@ function compose() {
     is_page_unloaded: page_host.is_page_unloaded,
     page_drawn: page_host.page_drawn,
     draw_when_near: page_host.draw_when_near,
+    show_when_near: page_host.show_when_near,
     draw_turn: page_host.draw_turn,
     when_idle: page_host.when_idle,
     watch_in_view: page_host.watch_in_view,

@@ -7,6 +7,7 @@ import { nextTick, type ComponentPublicInstance } from 'vue'
 import {
   addPageTimer,
   afterPaint,
+  afterShopperIdle,
   beforePaint,
   isPageUnloaded,
   nextTurn,
@@ -47,8 +48,9 @@ export function page_drawn(): void {
 
 /**
  * Runs `draw` once, when the element comes within one screen of its page's view or, with `idle`, when
- * the browser has nothing else to do before that: a long page draws what the shopper can reach first and
- * the rest piece by piece, never all in one go. Answers the function that calls it off.
+ * the shopper has left the screen alone and the network is quiet before that (`afterShopperIdle`): a long
+ * page draws what the shopper can reach first, and the rest, with its code and its pictures, only once the
+ * first view's own files are in, never all in one go. Answers the function that calls it off.
  */
 export function draw_when_near(element: Element, draw: () => void, { idle = true } = {}): () => void {
   let done = false
@@ -63,7 +65,32 @@ export function draw_when_near(element: Element, draw: () => void, { idle = true
     draw()
   }
   stops.push(watchView(element, 'screen', (near) => near && run()))
-  if (idle && !done) stops.push(whenIdle(run))
+  if (idle && !done) stops.push(afterShopperIdle(run))
+  return stop
+}
+
+/**
+ * Runs `show` once, when the element comes within half a screen of its page's view: a picture far below
+ * the first screen is fetched as the shopper scrolls towards it, not with the first view (on a slow network
+ * the browser's own lazy loading fetches pictures from several screens away). Answers the function that
+ * calls it off.
+ */
+export function show_when_near(element: Element, show: () => void): () => void {
+  let done = false
+  const stops: Array<() => void> = []
+  const stop = () => {
+    done = true
+    for (const end of stops.splice(0)) end()
+  }
+  stops.push(
+    watchView(element, 'near', (near) => {
+      if (!near || done) return
+      stop()
+      show()
+    }),
+  )
+  // Where the browser cannot tell, the picture was shown before its watch was handed back.
+  if (done) stop()
   return stop
 }
 

@@ -23,6 +23,7 @@ export { addPageTimer, removePageTimer, isPageShown, isPageUnloaded } from './ti
 export { afterFirstDraw, noteFirstDraw } from './first-draw'
 export { afterPaint, beforePaint, nextTurn, watchView, whenIdle, type ViewDistance } from './near-view'
 export { reserveScrollRoom } from './scroll-room'
+export { afterShopperIdle } from './shopper-idle'
 export { parsePageUrl, parseQuery, buildQuery } from './url'
 export { PageStackHost }
 

@@ -1,16 +1,25 @@
 /**
  * Where a part of a long page stands against the view of its page's scroll area, for the parts drawn only
- * when they come near (the sections of the home page and of the designed pages) and the timers that rest
- * while their part is out of view. Each scroll area has one observer per distance, shared by every part
- * of its page; parts outside any page are measured against the window.
+ * when they come near (the sections of the home page and of the designed pages), the pictures fetched only
+ * when they come near, and the timers that rest while their part is out of view. Each scroll area has one
+ * observer per distance, shared by every part of its page; parts outside any page are measured against
+ * the window.
  */
 
-/** "screen": within one screen above or below the view; "view": in the view itself. */
-export type ViewDistance = 'screen' | 'view'
+/**
+ * "screen": within one screen above or below the view (a part's code loads and it is drawn); "near": within
+ * half a screen (a picture is fetched: small, its box already drawn, it needs less lead); "view": in the
+ * view itself.
+ */
+export type ViewDistance = 'screen' | 'near' | 'view'
 
 type Watcher = (inside: boolean) => void
 
-const MARGINS: Record<ViewDistance, string> = { screen: '100% 0px 100% 0px', view: '0px' }
+const MARGINS: Record<ViewDistance, string> = {
+  screen: '100% 0px 100% 0px',
+  near: '50% 0px 50% 0px',
+  view: '0px',
+}
 
 /** The element every page scrolls in (the page frame's body). */
 export const SCROLL_AREA_SELECTOR = '.page-frame__body'

@@ -62,4 +62,18 @@ describe('work held until the shopper is idle', () => {
     expect(work).toHaveBeenCalledTimes(1)
     vi.restoreAllMocks()
   })
+
+  it.each([
+    ['while the shopper wait is out', 0],
+    ['once only the idle time is left to wait', SHOPPER_IDLE_MS + 10],
+  ])('called off %s, never runs the work', async (_case, before) => {
+    const work = vi.fn()
+    const stop = afterShopperIdle(work)
+    noteFirstDraw()
+    await vi.advanceTimersByTimeAsync(before)
+    stop()
+    await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS * 2)
+    await vi.runOnlyPendingTimersAsync()
+    expect(work).not.toHaveBeenCalled()
+  })
 })

@@ -1,9 +1,9 @@
 /**
- * Work that only readies what the shopper may open next (the pages a page names, fetched ahead) waits past
- * the first draw until the shopper has left the screen alone for a while and nothing has come in over the
- * network meanwhile, and then for the browser's idle time: on a slow network its many files never compete
- * with the first view's sections and pictures, nor with a scroll or tap under way. A shopper who opens such
- * a page sooner fetches it then, as always.
+ * Work that only readies what the shopper may open or reach next (the pages a page names, fetched ahead;
+ * the parts of a long page far below its view) waits past the first draw until the shopper has left the
+ * screen alone for a while and nothing has come in over the network meanwhile, and then for the browser's
+ * idle time: on a slow network its many files never compete with the first view's sections and pictures,
+ * nor with a scroll or tap under way. A shopper who opens such a page sooner fetches it then, as always.
  */
 import { afterFirstDraw } from './first-draw'
 import { whenIdle } from './near-view'
@@ -34,18 +34,29 @@ function lastArrival(): number {
   return end > 0 ? performance.timeOrigin + end : 0
 }
 
-/** Runs the work once the first page is drawn and the shopper has then been idle (see above). */
-export function afterShopperIdle(work: () => void): void {
+/**
+ * Runs the work once the first page is drawn and the shopper has then been idle (see above). Answers the
+ * function that calls it off.
+ */
+export function afterShopperIdle(work: () => void): () => void {
   listen()
+  let calledOff = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let unidle: (() => void) | undefined
   afterFirstDraw(() => {
     const drawnAt = Date.now()
     const wait = () => {
       // The page is gone (a test's window torn down while the wait was out): nothing to ready.
-      if (typeof window === 'undefined') return
+      if (calledOff || typeof window === 'undefined') return
       const left = Math.max(drawnAt, lastInput, lastArrival()) + SHOPPER_IDLE_MS - Date.now()
-      if (left > 0) setTimeout(wait, left)
-      else whenIdle(work)
+      if (left > 0) timer = setTimeout(wait, left)
+      else unidle = whenIdle(work)
     }
     wait()
   })
+  return () => {
+    calledOff = true
+    if (timer !== undefined) clearTimeout(timer)
+    unidle?.()
+  }
 }

@@ -39,6 +39,13 @@ describe('the feature sections of the two passes', () => {
     ])
   })
 
+  it('holds a seat for every section, so that those below the first screen come near one by one', () => {
+    const list = order('seckill', 'activity', 'blog', 'realstore', 'shop', 'magic', 'salerecords')
+    const rows = [...section_rows(list, 'top', FULL), ...section_rows(list, 'bottom', FULL)]
+    expect(rows.length).toBeGreaterThan(4)
+    for (const row of rows) expect(row.seat).toMatch(/^[1-9]\d*rpx$/)
+  })
+
   it('gives campaigns their place and, below the floors, no cart', () => {
     const [top] = section_rows(order('activity'), 'top', FULL)
     const [bottom] = section_rows(order('activity'), 'bottom', FULL)

@@ -25,8 +25,11 @@ export interface SectionRow {
 
 // The heights the sections take at the client's width (750 rpx), with the margin below them, held until
 // each is drawn: close to what they take, so that drawing one moves nothing the shopper sees. A section
-// whose height only its data decides holds none.
+// whose height only its data decides holds the least such a section takes: with no seat at all, the
+// sections below the first screen would stand on one line and all come near at once, fetching the code
+// and pictures of the whole page with its first view.
 const TITLE_RPX = 80
+const DATA_SECTION_RPX = 360
 const GRID_ROW_RPX = 517
 const FLOOR_MARGIN_RPX = 10
 const SALE_ROW_RPX = 84.33
@@ -40,8 +43,8 @@ const SECTION_RPX: Partial<Record<HomeComponentKey, (props: Record<string, unkno
 }
 
 function seat_of(component: HomeComponentKey, props: Record<string, unknown>, titled: boolean): string {
-  const height = (SECTION_RPX[component]?.(props) ?? 0) + (titled ? TITLE_RPX : 0)
-  return height > 0 ? `${Math.round(height)}rpx` : ''
+  const height = (SECTION_RPX[component]?.(props) ?? DATA_SECTION_RPX) + (titled ? TITLE_RPX : 0)
+  return `${Math.round(height)}rpx`
 }
 
 /** The height a goods floor takes: its title and its goods, two to a row. */

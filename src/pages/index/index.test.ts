@@ -203,6 +203,11 @@ describe('home page loading', () => {
   })
 
   it('neither draws nor stores an answer overtaken by a newer load', async () => {
+    // The floors stand near the view: each is drawn as it arrives.
+    vi.spyOn(globalData, 'draw_when_near').mockImplementation((_element, draw) => {
+      draw()
+      return () => {}
+    })
     const { vm, frame, nav } = await open_home()
     const slow = homes()[0]!
     vm.init()

@@ -211,6 +211,11 @@ describe('componentGoodsList drawing', () => {
   })
 
   it('shows the empty picture for goods without a picture, never a picture without an address', () => {
+    // The cards stand near the view: their pictures are fetched.
+    vi.spyOn(globalData, 'show_when_near').mockImplementation((_element, show) => {
+      show()
+      return () => {}
+    })
     const wrapper = mount_list(grid([goods(1), goods(2, { images: '' })]))
     const cards = wrapper.findAll('.goods-card')
     expect(cards[0]!.find('img.goods-card__image').attributes('src')).toBeTruthy()
