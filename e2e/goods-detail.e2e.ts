@@ -73,6 +73,8 @@ describe('the goods page opened from the home page', () => {
     await c.release('goods/detail')
     await expect.poll(() => goodsPage(c).locator('.goods-bottom-bar--placeholder').count()).toBe(0)
     await c.waitForPage(GOODS)
+    // The gallery stands on its first photo until the carousel's code is in, in idle time.
+    await page.locator('.goods-photo .van-swipe').waitFor()
     expect(await page.locator('.goods-photo .van-swipe__indicator').count()).toBe(4)
     expect(await page.locator('.goods-detail__price-label').textContent()).toBe('热卖')
     expect(await page.locator('.goods-detail__price-label b').count()).toBe(0)
@@ -308,6 +310,7 @@ describe('the goods page records', () => {
   it('gives one photo no dots, and a running flash sale its red header counting down', async () => {
     const c = await goods(8)
     await openGoods(c, 8)
+    await goodsPage(c).locator('.goods-photo .van-swipe').waitFor()
     expect(await goodsPage(c).locator('.goods-photo img').count()).toBe(1)
     expect(await goodsPage(c).locator('.goods-photo .van-swipe__indicator').count()).toBe(0)
     await c.close()
