@@ -26,9 +26,11 @@ afterEach(async () => {
 async function open_page(path: string): Promise<{ c: ClientSession; frame: Locator }> {
   const c = await shop.open({ path, viewport: PHONE, storage: QUIET_START, seams: { exposeApp: true } })
   const frame = await c.waitForPage(path)
-  // The container holds a seat until its first modules' code is in; the modules then draw together.
+  // The container holds a seat until its first module's code is in; the modules then come one per task
+  // above a seat of the rest, which goes once the last is drawn.
   await frame.locator('.diy-container__content').waitFor()
   await frame.locator('.diy-container__module').first().waitFor({ state: 'attached' })
+  await frame.locator('.diy-container__seat').waitFor({ state: 'detached' })
   return { c, frame }
 }
 

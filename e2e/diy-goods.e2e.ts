@@ -30,7 +30,9 @@ async function open_diy(id: number, lang = 'zh', storage: Record<string, unknown
   const c = await shop.open({ path, viewport: PHONE, storage, seams: { exposeApp: true } })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-goods-list').first().waitFor()
-  // Each module draws once its own code has come: nothing left on its way, every module is drawn.
+  // The modules come one per task, each once its own code has come, above a seat that goes with the
+  // last: with it gone and nothing left on its way, every module is drawn.
+  await frame.locator('.diy-container__seat').waitFor({ state: 'detached' })
   await c.quiet()
   return { c, frame }
 }

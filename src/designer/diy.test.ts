@@ -32,7 +32,7 @@ vi.mock('./module-dispatch', async (real) => {
   }
 })
 
-import { defineComponent, h, markRaw, type PropType } from 'vue'
+import { defineAsyncComponent, defineComponent, h, markRaw, type Component, type PropType } from 'vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { globalData } from '../app'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
@@ -41,7 +41,7 @@ import { transport } from '../../test/support/transport'
 import type { DiyModule, DiyPageConfig } from './designer-types'
 import Diy from './diy.vue'
 import { forget_diy_run_values } from './run-values'
-import { eventually } from '../../test/support/settle'
+import { eventually, macrotask, settle } from '../../test/support/settle'
 
 /** A module stand-in: shows its key, takes cart results back and emits what a test asks. */
 function module_stub(name: string) {
@@ -172,7 +172,12 @@ const page_config = (extra: Partial<DiyPageConfig> = {}): DiyPageConfig => ({
 
 type DiyVm = InstanceType<typeof Diy>
 
-function draw(config: DiyPageConfig = page_config(), props: Record<string, unknown> = {}) {
+/** `errors`, when given, takes what the modules throw instead of the test failing on it. */
+function draw(
+  config: DiyPageConfig = page_config(),
+  props: Record<string, unknown> = {},
+  errors?: unknown[],
+) {
   return mount(Diy, {
     props: { propValue: config, propDataId: 1, propKey: 0.1, ...props },
     slots: {
@@ -182,9 +187,17 @@ function draw(config: DiyPageConfig = page_config(), props: Record<string, unkno
     global: {
       plugins: [i18n],
       stubs: { iconfont: true, componentQuickNav: module_stub('componentQuickNav') },
+      ...(errors ? { config: { errorHandler: (error: unknown) => void errors.push(error) } } : {}),
     },
     attachTo: document.body,
   })
+}
+
+/** Mounts the page and lets its modules come in: after the first, one per task. */
+async function drawn(config?: DiyPageConfig, props?: Record<string, unknown>) {
+  const wrapper = draw(config, props)
+  await settle()
+  return wrapper
 }
 
 const wrappers = (wrapper: VueWrapper) => wrapper.findAll('.diy-container__module')
@@ -220,8 +233,8 @@ describe('componentDiy: a page without tabs', () => {
     expect(wrapper.find('.bottom-content').exists() && wrapper.find('.bottom-common').exists()).toBe(true)
   })
 
-  it('without safe distance hands every module -1', () => {
-    const wrapper = draw(page_config({ header: header() }))
+  it('without safe distance hands every module -1', async () => {
+    const wrapper = await drawn(page_config({ header: header() }))
     expect(module_props(wrapper, 'componentDiyCarousel')[0]).toMatchObject({ propIndex: -1 })
     expect(module_props(wrapper, 'componentDiyTitle')[0]).toMatchObject({ propIndex: -1 })
   })
@@ -242,7 +255,7 @@ describe('componentDiy: a page without tabs', () => {
   })
 
   it('shows the float window of kind "gotop" from half a window, and returns to the top every time', async () => {
-    const wrapper = draw()
+    const wrapper = await drawn()
     const vm = wrapper.vm as DiyVm
     const gotop = () => wrapper.findAllComponents({ name: 'componentDiyFloatWindow' }).length
     expect(gotop()).toBe(0)
@@ -270,8 +283,9 @@ describe('componentDiy: a page without tabs', () => {
   })
 
   it('hands the header every scroll value and the modules the latest offset once per 20 ms', async () => {
+    // Drawn first on the real clock: the modules come in on turns of their own.
+    const vm = (await drawn(page_config({ header: header() }))).vm as DiyVm
     vi.useFakeTimers()
-    const vm = draw(page_config({ header: header() })).vm as DiyVm
     const seen: number[] = []
     for (const offset of [10, 30.7, 50]) {
       vm.on_scroll_event(offset)
@@ -314,15 +328,105 @@ describe('componentDiy: a page without tabs', () => {
   })
 
   it('sets the page up again for a new key, from the new record', async () => {
-    const wrapper = draw()
+    const wrapper = await drawn()
     await wrapper.setProps({ propValue: page_config({ diy_data: [entry('t2', 'title')] }), propKey: 0.2 })
     expect(module_props(wrapper, 'componentDiyTitle').map((p) => p.propKey)).toEqual(['t20'])
     expect(transport.sent).toHaveLength(0)
   })
 
-  it('draws nothing for a key the table does not know, and nothing for a module entry of key "tabs"', () => {
-    const wrapper = draw(page_config({ diy_data: [entry('x', 'no-such-module'), entry('t', 'tabs')] }))
+  it('draws nothing for a key the table does not know, and nothing for a module entry of key "tabs"', async () => {
+    const wrapper = await drawn(page_config({ diy_data: [entry('x', 'no-such-module'), entry('t', 'tabs')] }))
     expect(wrappers(wrapper).map((box) => box.element.children.length)).toEqual([0, 0])
+  })
+})
+
+describe('componentDiy: the order the modules come in', () => {
+  /** A module whose code comes when the test says so, or fails. */
+  function late_module(name: string) {
+    let arrive!: () => void
+    let fail!: () => void
+    stubs[name] = markRaw(
+      defineAsyncComponent(
+        () =>
+          new Promise<Component>((resolve, reject) => {
+            arrive = () => resolve(module_stub(name))
+            fail = () => reject(new Error('chunk lost'))
+          }),
+      ),
+    )
+    return { arrive: () => arrive(), fail: () => fail() }
+  }
+  const long_page = () =>
+    page_config({
+      header: header(),
+      diy_data: [entry('c', 'carousel'), entry('g', 'goods-list'), entry('t', 'title'), entry('u', 'title')],
+    })
+  const shown = (wrapper: VueWrapper) =>
+    wrappers(wrapper).map((box) => box.element.firstElementChild?.className ?? '')
+  const seat_before_bottom = (wrapper: VueWrapper) => {
+    const column = wrapper.get('.diy-container__column').element
+    const seat = column.querySelector(':scope > .diy-container__seat')
+    const bottom = column.querySelector('.bottom-content')
+    return !!seat && !!bottom && !!(seat.compareDocumentPosition(bottom) & Node.DOCUMENT_POSITION_FOLLOWING)
+  }
+
+  it('draws the header, then one module per task top down, the rest of the page under a seat until the last', async () => {
+    stubs.componentDiyHeader = module_stub('componentDiyHeader')
+    const wrapper = draw(long_page())
+    await flushPromises()
+    expect(wrapper.find('.stub-componentDiyHeader').exists()).toBe(true)
+    expect(shown(wrapper)).toEqual([])
+    expect(seat_before_bottom(wrapper)).toBe(true)
+    const counts: number[] = []
+    while (wrappers(wrapper).length < 4) {
+      await macrotask()
+      await flushPromises()
+      counts.push(wrappers(wrapper).length)
+    }
+    // Never two modules drawn in one task.
+    for (const [at, count] of counts.entries()) expect(count - (counts[at - 1] ?? 0)).toBeLessThanOrEqual(1)
+    await settle()
+    expect(shown(wrapper)).toEqual([
+      'stub-componentDiyCarousel',
+      'stub-componentDiyGoodsList',
+      'stub-componentDiyTitle',
+      'stub-componentDiyTitle',
+    ])
+    expect(wrapper.find('.diy-container__seat').exists()).toBe(false)
+    // Drawn whole, a fresh answer with more modules draws them all at once.
+    await wrapper.setProps({
+      propValue: page_config({
+        diy_data: [entry('t1', 'title'), entry('t2', 'title'), entry('t3', 'title')],
+      }),
+      propKey: 0.2,
+    })
+    expect(wrappers(wrapper)).toHaveLength(3)
+  })
+
+  it("waits for the first module's code only; a later module's late or failed code holds back the ones after it, never the page", async () => {
+    const first = late_module('componentDiyCarousel')
+    const second = late_module('componentDiyGoodsList')
+    const errors: unknown[] = []
+    const wrapper = draw(long_page(), {}, errors)
+    await settle()
+    expect(wrapper.find('.diy-container__content').exists()).toBe(false)
+    expect(wrapper.find('.diy-container__seat').exists()).toBe(true)
+    first.arrive()
+    await settle()
+    // The goods list's code is still out: the titles after it wait, so nothing comes in above them later.
+    expect(shown(wrapper)).toEqual(['stub-componentDiyCarousel'])
+    expect(wrapper.find('.diy-container__seat').exists()).toBe(true)
+    second.fail()
+    await settle()
+    expect(shown(wrapper)).toEqual([
+      'stub-componentDiyCarousel',
+      '',
+      'stub-componentDiyTitle',
+      'stub-componentDiyTitle',
+    ])
+    expect(wrapper.find('.diy-container__seat').exists()).toBe(false)
+    // The lost chunk reaches the application's error handler as Vue's failed async component.
+    expect(errors).toEqual([expect.objectContaining({ message: 'chunk lost' })])
   })
 })
 
@@ -383,8 +487,8 @@ describe('componentDiy: page tabs', () => {
     wrapper.findComponent({ name: 'componentDiyTabs' }).vm.$emit('onTabsTap', id, micro, index)
   const titles = (wrapper: VueWrapper) => module_props(wrapper, 'componentDiyTitle').map((p) => p.propKey)
 
-  it('numbers the tabs, raises the first and hands them the page values; modules get -1', () => {
-    const wrapper = draw(tabs_page())
+  it('numbers the tabs, raises the first and hands them the page values; modules get -1', async () => {
+    const wrapper = await drawn(tabs_page())
     const [tabs] = module_props(wrapper, 'componentDiyTabs')
     expect(tabs).toMatchObject({
       propIndex: 0,
@@ -402,7 +506,7 @@ describe('componentDiy: page tabs', () => {
 
   it('shows a micro page: the stored list at once, the fresh one after, one repeat for a cached answer', async () => {
     setStorageSync('cache_diy_data_key11', [entry('stored', 'title')])
-    const wrapper = draw(tabs_page())
+    const wrapper = await drawn(tabs_page())
     await tap(wrapper, 11, true, 1)
     await flushPromises()
     expect(titles(wrapper)).toEqual(['stored0'])
@@ -427,7 +531,7 @@ describe('componentDiy: page tabs', () => {
   })
 
   it('drops the answer of a micro page that is no longer the current tab', async () => {
-    const wrapper = draw(tabs_page())
+    const wrapper = await drawn(tabs_page())
     await tap(wrapper, 11, true, 1)
     await tap(wrapper, 12, true, 2)
     const [eleven, twelve] = transport.of('diy/index')
@@ -447,7 +551,7 @@ describe('componentDiy: page tabs', () => {
   })
 
   it('toasts an error answer and a lost connection, keeping the list shown', async () => {
-    const wrapper = draw(tabs_page())
+    const wrapper = await drawn(tabs_page())
     await tap(wrapper, 11, true, 1)
     await transport.of('diy/index')[0]!.answer({ code: -1, msg: '页面已下线', data: null })
     await tap(wrapper, 11, true, 1)
@@ -567,7 +671,7 @@ describe('componentDiy: buy road and video', () => {
 
   it('says so when the buy popup cannot be fetched, and takes a cart result without one', async () => {
     const toast = vi.spyOn(globalData, 'network_fail_handle').mockImplementation(() => {})
-    const wrapper = draw(buying_page())
+    const wrapper = await drawn(buying_page())
     const modules = wrapper.findAllComponents({ name: 'componentDiyGoodsList' })
     modules[1]!.vm.$emit('goods_buy_event', 3, { id: 1 }, {}, 'pos')
     await vi.dynamicImportSettled()
@@ -579,7 +683,7 @@ describe('componentDiy: buy road and video', () => {
 
   it('fetches the buy popup with the first cart tap of a goods module, opens it and hands the cart result back to that module', async () => {
     stubs.componentGoodsBuy = module_stub('componentGoodsBuy')
-    const wrapper = draw(buying_page())
+    const wrapper = await drawn(buying_page())
     expect(wrapper.findComponent({ name: 'componentGoodsBuy' }).exists()).toBe(false)
     const modules = wrapper.findAllComponents({ name: 'componentDiyGoodsList' })
     modules[1]!.vm.$emit('goods_buy_event', 3, { id: 9 }, { is_direct_cart: 1 }, 'pos-9')
@@ -595,7 +699,7 @@ describe('componentDiy: buy road and video', () => {
   })
 
   it('plays a carousel video in the centred popup and pauses it on close', async () => {
-    const wrapper = draw(buying_page())
+    const wrapper = await drawn(buying_page())
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
     const pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {})
     wrapper
