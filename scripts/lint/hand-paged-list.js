@@ -24,14 +24,6 @@ function own_transport(file) {
 export const HAND_PAGED = [
   // The assistant's session history comes through its stream transport with the guest token.
   own_transport('src/pages/plugins/aichat/index/aichat-sessions.ts'),
-  // A picture search asks by uploading the picture (a form post, not the shop request the loader sends)
-  // until the shop gives its hash, and again at the same page when the shop has forgotten the hash; the
-  // page goes as text in both forms, the answer of an upload waits out the recognition before it shows,
-  // and a later page without rows still advances the page, its end told by the page count alone.
-  [
-    'src/pages/plugins/imagesearch/index/index.vue',
-    'the picture search: its first page is an upload, the next ones ask by the hash',
-  ],
 ]
 
 /** Whether the rule holds `file` (a repository path, posix) to the list loader. */

@@ -89,8 +89,8 @@ describe('the hand-paged list rule', () => {
   })
 
   it('matches an exception by its whole path', () => {
-    expect(handPagingRefused('src/pages/plugins/imagesearch/index/index.vue')).toBe(false)
-    expect(handPagingRefused('src/pages/plugins/imagesearch/index/search-run.ts')).toBe(true)
+    expect(handPagingRefused('src/pages/plugins/aichat/index/aichat-sessions.ts')).toBe(false)
+    expect(handPagingRefused('src/pages/plugins/aichat/index/aichat-page.ts')).toBe(true)
   })
 
   it('takes the reason of a page on its own transport from the transport rule', () => {

@@ -70,6 +70,8 @@ vi.mock('../kit/request', async (importOriginal) => {
 
 import { clearStorageSync, setStorageSync, storageKeys } from '../kit/storage'
 import { eventually, settle } from '../../test/support/settle'
+import type { ApiTask } from './request'
+import type { AnswerEnvelope, JsonRecord, PagedListAnswer } from './types'
 import {
   list_load,
   list_refresh,
@@ -78,6 +80,7 @@ import {
   list_row_update,
   list_seed,
   list_state,
+  list_stop,
   listLoaderMixin,
   type ListHost,
   type ListSource,
@@ -537,6 +540,133 @@ describe('a thread of answers that a tap opens and pages', () => {
     screen.gone = true
     await last().answer({ code: -1, msg: 'late', data: null })
     expect([h.data_list_loding_status, kit.toasts]).toEqual([1, []])
+  })
+})
+
+describe('a list whose pages come by its own request', () => {
+  type Asked = {
+    page: number
+    params: JsonRecord
+    aborted: boolean
+    answer(body: AnswerEnvelope<PagedListAnswer<Row>>): Promise<void>
+    fail(): Promise<void>
+  }
+  // The screen's own transport (an upload, say): each page waits for the test to answer it.
+  function own_source(by_post?: (page: number) => JsonRecord) {
+    const asked: Asked[] = []
+    const own: ListSource<Row, ReturnType<typeof host>> = {
+      ...source,
+      request(_h, page, params, post) {
+        if (by_post) return post(by_post(page))
+        let resolve!: (answer: AnswerEnvelope<PagedListAnswer<Row>>) => void
+        let reject!: (error: unknown) => void
+        const task = new Promise((res, rej) => {
+          resolve = res
+          reject = rej
+        }) as ApiTask<PagedListAnswer<Row>>
+        const entry: Asked = {
+          page,
+          params,
+          aborted: false,
+          answer: async (body) => {
+            resolve(body)
+            await settle()
+          },
+          fail: async () => {
+            reject(new Error('lost'))
+            await settle()
+          },
+        }
+        task.abort = () => void (entry.aborted = true)
+        asked.push(entry)
+        return task
+      },
+    }
+    return { own, asked }
+  }
+
+  it('asks each page by it with the page and the filters, appending, and sends no shop post', async () => {
+    const { own, asked } = own_source()
+    const h = host()
+    void list_load(h, own, true)
+    expect(asked.map(({ page, params }) => [page, params])).toEqual([[1, { keywords: 'phone' }]])
+    await asked[0]!.answer(page_answer([1, 2], 2))
+    void list_load(h, own)
+    expect(asked[1]!.page).toBe(2)
+    await asked[1]!.answer(page_answer([3], 2))
+    expect(h).toMatchObject({ data_list: rows(1, 2, 3), data_page: 3, data_bottom_line_status: true })
+    expect(kit.loading).toEqual(['show:common.loading_in_text', 'hide'])
+    expect(kit.pending).toEqual([])
+  })
+
+  it('shows a failure of it as a request that got no answer', async () => {
+    const { own, asked } = own_source()
+    const h = host()
+    void list_load(h, own, true)
+    await asked[0]!.fail()
+    expect(h).toMatchObject({
+      data_list_loding_status: 2,
+      data_list_loding_msg: 'common.internet_error_tips',
+      data_is_loading: 0,
+    })
+  })
+
+  it('sends the shop post it is handed with the body the screen gives', async () => {
+    const { own } = own_source((page) => ({ page: String(page), hash: 'h1' }))
+    const h = host()
+    void list_load(h, own, true)
+    expect([last().url, last().data]).toEqual([
+      'https://shop/api.php?s=goods/search',
+      { page: '1', hash: 'h1' },
+    ])
+    await last().answer(page_answer([1], 1))
+    expect(h.data_list).toEqual(rows(1))
+  })
+
+  it('a stop aborts the page in flight, settles its load and never shows its late answer', async () => {
+    const { own, asked } = own_source()
+    const h = host()
+    void list_load(h, own, true)
+    await asked[0]!.answer(page_answer([1, 2], 3))
+    const load = list_load(h, own)
+    list_stop(h)
+    await load
+    expect([asked[1]!.aborted, h.data_is_loading, kit.loading]).toEqual([
+      true,
+      0,
+      ['show:common.loading_in_text', 'hide'],
+    ])
+    await asked[1]!.answer(page_answer([98, 99], 3))
+    expect(h).toMatchObject({ data_list: rows(1, 2), data_page: 2 })
+    // Nothing was asked anew; the next load asks the same page.
+    void list_load(h, own)
+    expect(asked.map(({ page }) => page)).toEqual([1, 2, 2])
+  })
+
+  it('a reset drops the page in flight: its late answer never joins the new first page', async () => {
+    const { own, asked } = own_source()
+    const h = host()
+    void list_load(h, own, true)
+    const older = asked[0]!
+    h.keyword = 'tablet'
+    void list_reset(h, own)
+    expect([older.aborted, asked[1]!.params]).toEqual([true, { keywords: 'tablet' }])
+    await asked[1]!.answer(page_answer([10], 1))
+    await older.answer(page_answer([98, 99], 1))
+    expect(h.data_list).toEqual(rows(10))
+  })
+
+  it('stops with the page that holds it: the page in flight aborts and its answer is not shown', async () => {
+    const { own, asked } = own_source()
+    const h = host({ $: {}, $options: {} })
+    const load = list_load(h, own, true)
+    const closing = kit.page_stops.filter(({ vm }) => vm === h)
+    expect(closing).toHaveLength(1)
+    closing[0]!.stop()
+    await load
+    expect(asked[0]!.aborted).toBe(true)
+    await asked[0]!.answer(page_answer([1, 2], 1))
+    expect([h.data_list, h.data_list_loding_status]).toEqual([[], 1])
   })
 })
 

@@ -10,7 +10,7 @@ import {
 } from './list-removal'
 import { add_page_timer, on_pull_down_refresh, stop_pull_down_refresh } from './page-host'
 import { page_answer } from './newest-answer'
-import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
+import { answer_fail_handle, api_post, is_login_check, network_fail_handle, type ApiTask } from './request'
 import { t } from '../locale'
 import type { AnswerEnvelope, JsonRecord, PagedListAnswer } from './types'
 import { get_user_info } from './user'
@@ -125,6 +125,19 @@ export interface ListSource<Row, Own = unknown, Answer extends PagedListAnswer<R
    * meanwhile never appends its rows under another filter's; the next first page takes them as they stand.
    */
   first_page_params?: boolean
+  /**
+   * A list whose pages come by a request of the screen's own (a form post of a picture, say) rather than
+   * the shop's JSON post of `url`; `post` sends that post with the body given, for the pages the screen
+   * asks the usual way. The task answers the shop's envelope, or fails when no answer came, and is aborted
+   * with the page in flight; the page number, the rows, the end, the stale answer and the screen's closing
+   * stay the loader's, as for any list.
+   */
+  request?(
+    host: ListScreen<Row, Own>,
+    page: number,
+    params: JsonRecord,
+    post: (body: JsonRecord) => ApiTask<Answer>,
+  ): ApiTask<Answer>
 }
 
 // The filters each list's first page was asked with (`first_page_params`).
@@ -208,10 +221,12 @@ export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
   const loading = source.loading_toast === 'every_page' || (!first && source.loading_toast !== false)
   if (loading) showLoading({ title: t('common.loading_in_text') })
 
+  const params = list_params(host, source, first)
+  const post = (body: JsonRecord) => api_post<Answer>(source.url(host), body)
   // The page number leads the body (servers that log or sign the body read it in order).
-  const body: JsonRecord = { page, ...list_params(host, source, first) }
+  const body: JsonRecord = { page, ...params }
   body.page = page
-  const task = api_post<Answer>(source.url(host), body)
+  const task = source.request ? source.request(host, page, params, post) : post(body)
   const ended = () => {
     if (loading) hideLoading()
     if (refreshing) end_refresh(host)
@@ -307,8 +322,11 @@ export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
   return Promise.race([stale, applied])
 }
 
-// Whatever is in flight becomes stale and stops, so the next load may start at once.
-function drop_flight(host: ListHost<unknown>): void {
+/**
+ * Whatever page is in flight becomes stale and stops (its request aborted, its answer never shown), so the
+ * next load may start at once; the rows shown stay.
+ */
+export function list_stop(host: ListHost<unknown>): void {
   list_answer(host).cancel()
   set(host, { data_is_loading: 0 })
 }
@@ -318,7 +336,7 @@ export function list_reset<Row, Own, Answer extends PagedListAnswer<Row>>(
   host: NoInfer<ListScreen<Row, Own>>,
   source: ListSource<Row, Own, Answer>,
 ): Promise<void> {
-  drop_flight(host)
+  list_stop(host)
   set(host, { data_page: 1, data_list: [], data_list_loding_status: 1, data_bottom_line_status: false })
   return list_load(host, source, true)
 }
@@ -332,7 +350,7 @@ export function list_refresh<Row, Own, Answer extends PagedListAnswer<Row>>(
   source: ListSource<Row, Own, Answer>,
   pulled = true,
 ): Promise<void> {
-  drop_flight(host)
+  list_stop(host)
   set(host, { data_page: 1 })
   return list_load(host, source, true, pulled)
 }
@@ -342,7 +360,7 @@ export function list_refresh<Row, Own, Answer extends PagedListAnswer<Row>>(
  * flight is dropped, the rows are shown, and the next load asks for page 2, appending.
  */
 export function list_seed<Row>(host: ListHost<Row>, rows: Row[]): void {
-  drop_flight(host)
+  list_stop(host)
   set(host, {
     data_list: rows,
     data_page: 2,
@@ -416,9 +434,10 @@ export interface ListLoaderMixinOptions {
 /**
  * The paged-list convention as a page mixin: the state fields and `get_data_list(is_mandatory)`,
  * `scroll_lower()` (bind to the scroll view's end, LIST_LOWER_THRESHOLD px), `data_list_reset()` (tab or
- * filter change), `data_list_refresh()` and `refresh()` (pull-down; the page skeleton's pull calls
- * `refresh()`), `data_list_row_update(id, values)`, `data_list_row_remove(value, field)` and
- * `signed_in_data_list(method)` for lists of the signed-in shopper.
+ * filter change), `data_list_stop()` (the page in flight dropped, nothing asked anew), `data_list_refresh()`
+ * and `refresh()` (pull-down; the page skeleton's pull calls `refresh()`), `data_list_row_update(id,
+ * values)`, `data_list_row_remove(value, field)` and `signed_in_data_list(method)` for lists of the
+ * signed-in shopper.
  */
 export function listLoaderMixin<
   Row = JsonRecord,
@@ -458,6 +477,9 @@ export function listLoaderMixin<
       },
       data_list_refresh(): Promise<void> {
         return list_refresh(screen(this), source)
+      },
+      data_list_stop(): void {
+        list_stop(screen(this))
       },
       refresh(): Promise<void> {
         return list_refresh(screen(this), source)

@@ -88,6 +88,7 @@ type SearchVm = {
   confirm_popup_close_event(): void
   nav_sort_event(index: number): void
   scroll_lower(): void
+  clear_result_event(): void
 }
 
 async function open_search() {
@@ -206,6 +207,63 @@ describe('the image search', () => {
     await until(() => page.vm.confirm_mode === 'confirm', 'the dialog to offer the picture again', page.nav)
     expect(kit.toasts).toEqual([t('common.internet_error_tips')])
     expect([page.vm.confirm_popup_show, page.vm.query_image]).toEqual([true, ''])
+  })
+
+  it('says a picture found nothing in its own words, counting none, after one that found goods', async () => {
+    const page = await open_search()
+    await recognised(page)
+    expect(page.frame().querySelector('.imagesearch__total')?.textContent).toContain('25')
+    page.vm.choose_image_event()
+    await until(
+      () => page.vm.confirm_mode === 'confirm' && page.vm.confirm_popup_show,
+      'the dialog',
+      page.nav,
+    )
+    page.vm.confirm_search_event()
+    await until(() => kit.uploads.length === 2, 'the second upload', page.nav)
+    kit.uploads[1]!.answer({
+      code: 0,
+      msg: '',
+      data: { data: [], total: 0, page_total: 0, image_hash: 'e0' },
+    })
+    await until(() => !page.vm.confirm_popup_show, 'the empty result', page.nav)
+    await settle(page.nav)
+    expect(page.vm.data_list).toEqual([])
+    expect(page.frame().querySelector('.imagesearch__total')).toBeNull()
+    expect(page.frame().querySelector('.component-no-data__msg')?.textContent).toBe(
+      'No similar goods found. Try another image.',
+    )
+    expect(page.frame().querySelector('.component-bottom-line')).toBeNull()
+  })
+
+  it.each([
+    ['a sort’s first page clears the rows', (vm: SearchVm) => vm.nav_sort_event(1), 0],
+    ['a later page keeps the rows', (vm: SearchVm) => vm.scroll_lower(), 10],
+  ])('a refused search: %s and shows the shop’s message', async (_name, ask, kept) => {
+    const page = await open_search()
+    await recognised(page)
+    ask(page.vm)
+    await settle(page.nav)
+    await searches()[0]!.answer({ code: -1, msg: '搜索太频繁', data: null })
+    await settle(page.nav)
+    expect([page.vm.data_list.length, page.vm.data_list_loding_status, page.vm.data_list_loding_msg]).toEqual(
+      [kept, 0, '搜索太频繁'],
+    )
+    expect(kit.toasts).toEqual([])
+  })
+
+  it('brings nothing back from a later page that was in flight when the results were cleared', async () => {
+    const page = await open_search()
+    await recognised(page)
+    page.vm.scroll_lower()
+    await settle(page.nav)
+    const later = searches()[0]!
+    page.vm.clear_result_event()
+    expect(later.aborted).toBe(true)
+    await later.answer(found(rows(11, 10)))
+    await settle(page.nav)
+    expect([page.vm.query_image, page.vm.data_list.length, page.vm.image_hash]).toEqual(['', 0, ''])
+    expect(page.frame().querySelector('.imagesearch__results')).toBeNull()
   })
 
   it('keeps the scan pattern in its ranges, with its fixed rows', () => {
