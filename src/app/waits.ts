@@ -54,9 +54,9 @@ function wait_key(page: ComponentPublicInstance | null): string {
 }
 
 /**
- * Calls `object[method]({...params, loading: 1})` once the device has a connection: it looks at once, and
- * then every 500 ms while there is none. One wait per open page: a later call for the page is dropped
- * while the first waits. The wait belongs to the asking page (the page on screen for a target that is no
+ * Calls `object[method]({...params, loading: 1})` once the device has a connection, looking every 500 ms
+ * (the first look also when online). One wait per open page: a later call for the page is dropped while
+ * the first waits. The wait belongs to the asking page (the page on screen for a target that is no
  * component) and stops when that page closes.
  */
 export function network_type_handle(object: unknown, method: string, params: WaitParams = {}): void {
@@ -68,24 +68,26 @@ export function network_type_handle(object: unknown, method: string, params: Wai
     if (data.network_type_page_record_timer?.[route] === wait)
       delete data.network_type_page_record_timer[route]
   }
-  const look = () => {
-    void getNetworkType().then(
-      (type) => {
-        // An earlier look's answer may have ended the wait already, or the application stopped it.
-        if (type === 'none' || data.network_type_page_record_timer?.[route] !== wait) return
-        stop()
-        if (page) removePageTimer(page, stop)
-        call_method(object, method, { ...params, loading: 1 })
-        setTimeout(init_page_wrappers, TICK_MS)
-      },
-      () => {},
-    )
+  const wait: NetworkWait = {
+    object,
+    method,
+    params,
+    timer: setInterval(() => {
+      void getNetworkType().then(
+        (type) => {
+          // An earlier look's answer may have ended the wait already, or the application stopped it.
+          if (type === 'none' || data.network_type_page_record_timer?.[route] !== wait) return
+          stop()
+          if (page) removePageTimer(page, stop)
+          call_method(object, method, { ...params, loading: 1 })
+          setTimeout(init_page_wrappers, TICK_MS)
+        },
+        () => {},
+      )
+    }, TICK_MS),
   }
-  const wait: NetworkWait = { object, method, params, timer: setInterval(look, TICK_MS) }
   wait_table()[route] = wait
   if (page) addPageTimer(page, stop)
-  // An online phone loads now: waiting for the first tick would hold every cold start of the page back.
-  look()
 }
 
 // ---- location record ----

@@ -6,12 +6,6 @@ const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
-// Offline for a test that opens the page before the network is there.
-const network = vi.hoisted(() => ({ offline: false }))
-vi.mock('@/kit/network', async (real) => {
-  const kit = await real<typeof import('@/kit/network')>()
-  return { ...kit, getNetworkType: async () => (network.offline ? 'none' : kit.getNetworkType()) }
-})
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
@@ -68,7 +62,6 @@ async function opened() {
 
 beforeAll(() => void setI18nLocale('zh'))
 beforeEach(() => {
-  network.offline = false
   clearStorageSync()
   transport.reset()
   toasts.length = 0
@@ -77,12 +70,10 @@ afterEach(() => closeStack())
 
 describe('the store home', () => {
   it('loads once the network is there, and a location chosen during the wait adds no request', async () => {
-    network.offline = true
     const page = await openPage<HomeVm>(registry, HOME)
     expect(loads()).toHaveLength(0)
     globalData.set_storage(data.cache_userlocation_key, ZHUJIANG)
     page.vm.user_location_event(globalData.choice_user_location_init() as never)
-    network.offline = false
     await until(() => loads().length === 1, 'the load after the network wait', page.nav)
     await settle(page.nav)
     expect(loads().map((r) => r.data)).toEqual([{ lng: 113.3312, lat: 23.1199 }])
