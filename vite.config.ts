@@ -29,8 +29,16 @@ const routeOfPageFile = (module: string): string | null => {
 // a component that leaves the first screen leaves this list.
 const START_HELPERS =
   /\/src\/kit\/(test-seams|env)\.ts$|@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper|rolldown\/runtime/
-const FIRST_SCREEN_PARTS =
-  /\/src\/pages\/common\/components\/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|search|title)\/|no-data\/(no-data\.vue|skeleton-blocks\.ts))|\/goods-list\/scroll-row-loader\.ts$/
+// The style sheets of Vant's carousel and its base come with them: every screen draws the first screen's
+// carousel, and apart they were two more files of every start. The directive that fetches a picture as it
+// comes near is here too, so that any screen's pictures can use it without fetching the goods cards.
+const FIRST_SCREEN_PARTS = new RegExp(
+  [
+    String.raw`/src/pages/common/components/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|icon-nav|search|title|near-src)/|no-data/(no-data\.vue|skeleton-blocks\.ts))`,
+    String.raw`/goods-list/scroll-row-loader\.ts$`,
+    String.raw`/node_modules/vant/es/(style/base|swipe/index|swipe-item/index)\.css$`,
+  ].join('|'),
+)
 
 // ---- What a screen fetches after its first draw, grouped so that one round trip brings each set ----
 // Split by who imports them, the parts a start fetches once its first view is drawn come as dozens of small
@@ -101,29 +109,68 @@ const DESIGNER_SWIPER_PARTS =
   /\/src\/designer\/modules\/swiper\/|\/src\/designer\/(modules\/module-rules|run-values)\.ts$/
 // The designer's small helpers, which the goods cards and every designed page use.
 const DESIGNER_HELPERS = /\/src\/app\/designer\//
-// The goods cards the home page's sections and many screens draw, with the directive that fetches their
-// pictures as they come near (their labels stay apart: the category draws them without the cards).
+// The goods cards the home page's sections and many screens draw (their labels stay apart: the category
+// draws them without the cards).
 const GOODS_CARD_PARTS =
-  /\/src\/pages\/common\/components\/(goods-list\/goods-(scroll-row|list|card-image|cart-button)\.vue|user-goods-list\/user-goods-row\.ts|countdown|image-empty|near-src)\b|\/src\/static\/images\/common\/image-empty\.png$/
+  /\/src\/pages\/common\/components\/(goods-list\/goods-(scroll-row|list|card-image|cart-button)\.vue|user-goods-list\/user-goods-row\.ts|countdown|image-empty)\b|\/src\/static\/images\/common\/image-empty\.png$/
 // The faces of the features the home page's sections and the goods page reach, with what they hand on
 // (the other features' faces are the home's alone and come with its sections).
 const FEATURE_FACES =
   /\/src\/pages\/plugins\/((shop|binding|realstore)\/index|realstore\/components\/realstore-cart\/index|realstore\/realstore-record|shop\/shop-links)\.ts$/
+// The element measure the placed parts of many screens read (a few hundred bytes).
+const ELEMENT_MEASURE = /\/src\/(app\/element-measure|kit\/measure)\.ts$/
+// The goods cards' labels with the card helpers they read, which every screen with goods draws, the
+// category without the cards.
+const GOODS_LABELS = /\/src\/pages\/common\/components\/goods-list\/goods-(labels\.vue|cards\.ts$)/
+
+/** One group's test from the sets of modules it holds. */
+const partsOf = (...sets: RegExp[]) => new RegExp(sets.map((set) => set.source).join('|'))
+// What the screens with goods cards draw with them.
+const GOODS_SCREEN_PARTS = partsOf(
+  GOODS_CARD_PARTS,
+  CAROUSEL_PARTS,
+  DESIGNER_HELPERS,
+  DESIGNER_SWIPER_PARTS,
+  FEATURE_FACES,
+)
+/** The style sheets of a set of modules (a style sheet's own file, or a component's style block). */
+const stylesOf = (set: RegExp) => new RegExp(String.raw`^(?=.*(\.css$|[?&]type=style)).*(${set.source})`)
+
+// The sets above come as few files by the screens that fetch them: each group's sets are fetched by the
+// same screens, so that the home's after-draw parts come in a handful of round trips, not in twenty-two
+// (the user centre, which draws no goods, also fetches the labels and the measure, 2 kB of script; it and
+// the category the cards' style sheet, 2 kB).
 const AFTER_DRAW_GROUPS = [
-  { name: 'page-frame', test: PAGE_FRAME_PARTS, includeDependenciesRecursively: false },
-  { name: 'floating', test: FLOATING_PARTS, includeDependenciesRecursively: false },
-  { name: 'vant-base', test: VANT_BASE_PARTS, includeDependenciesRecursively: false },
-  { name: 'vant-base-styles', test: VANT_BASE_STYLES, includeDependenciesRecursively: false },
-  { name: 'overlays', test: OVERLAY_PARTS, includeDependenciesRecursively: false },
-  { name: 'carousel', test: CAROUSEL_PARTS, includeDependenciesRecursively: false },
-  { name: 'home-sections', test: HOME_SECTION_PARTS, includeDependenciesRecursively: false },
-  { name: 'feature-parts', test: FEATURE_PARTS, includeDependenciesRecursively: false },
-  { name: 'designer-swiper', test: DESIGNER_SWIPER_PARTS, includeDependenciesRecursively: false },
-  { name: 'designer-helpers', test: DESIGNER_HELPERS, includeDependenciesRecursively: false },
-  { name: 'goods-cards', test: GOODS_CARD_PARTS, includeDependenciesRecursively: false },
-  { name: 'feature-faces', test: FEATURE_FACES, includeDependenciesRecursively: false },
-]
+  // Every screen's: the page wrapper stays apart, since the category draws it in its first view and the
+  // rest only after it; the overlays too, which no screen may fetch before its content is drawn.
+  { name: 'page-frame', test: PAGE_FRAME_PARTS },
+  // The overlays' style sheet and the goods cards' (with the designer's carousel, 2 kB) go with Vant's (no
+  // overlay and no card draws without them), their code stays apart: two style sheets less after the draw.
+  {
+    name: 'vant-base',
+    test: partsOf(
+      VANT_BASE_PARTS,
+      VANT_BASE_STYLES,
+      FLOATING_PARTS,
+      GOODS_LABELS,
+      ELEMENT_MEASURE,
+      stylesOf(OVERLAY_PARTS),
+      stylesOf(GOODS_SCREEN_PARTS),
+    ),
+  },
+  { name: 'overlays', test: OVERLAY_PARTS },
+  // The screens with goods cards (the home, the cart, the goods page, the designed pages), which draw the
+  // carousels and the designer's modules with them (the designed pages fetch the faces too, 1.7 kB; the
+  // cart the designer's carousel module, 3 kB).
+  { name: 'goods-cards', test: GOODS_SCREEN_PARTS },
+  // The home's and the goods page's.
+  { name: 'home-sections', test: partsOf(HOME_SECTION_PARTS, FEATURE_PARTS) },
+].map((group) => ({ ...group, includeDependenciesRecursively: false }))
 // ---- end of the groups fetched after the first draw ----
+
+// The first screen's parts with the page wrapper's style sheet: every screen but the home draws the wrapper
+// in its first view, and the home right after it, so apart the sheet was one more file of every screen.
+const FIRST_SCREEN_STYLES = partsOf(FIRST_SCREEN_PARTS, stylesOf(PAGE_FRAME_PARTS))
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -187,7 +234,7 @@ export default defineConfig({
             { name: 'index', tags: ['$initial'] },
             // The shared parts the home page's first screen draws: one file and one style sheet instead of
             // a dozen, so a start on a slow network waits for fewer round trips before the first slide.
-            { name: 'first-screen', test: FIRST_SCREEN_PARTS, includeDependenciesRecursively: false },
+            { name: 'first-screen', test: FIRST_SCREEN_STYLES, includeDependenciesRecursively: false },
             ...AFTER_DRAW_GROUPS,
           ],
         },

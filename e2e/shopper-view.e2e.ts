@@ -60,6 +60,8 @@ describe('a picture without an address', () => {
     await list.locator('.banner-image').first().waitFor()
     expect(await list.locator('.banner-image').count()).toBe(2)
     await c.quiet()
+    // The second slide's picture gets its address once the shopper has left the screen alone.
+    await expect.poll(() => list.locator('.banner-image:not([src])').count()).toBe(0)
     expect(await broken_pictures(list)).toEqual([])
     await c.close()
 

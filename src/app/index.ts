@@ -155,6 +155,7 @@ function compose() {
     page_drawn: page_host.page_drawn,
     draw_when_near: page_host.draw_when_near,
     show_when_near: page_host.show_when_near,
+    after_shopper_idle: page_host.after_shopper_idle,
     draw_turn: page_host.draw_turn,
     when_idle: page_host.when_idle,
     watch_in_view: page_host.watch_in_view,

@@ -94,6 +94,15 @@ export function show_when_near(element: Element, show: () => void): () => void {
   return stop
 }
 
+/**
+ * Runs the work once the first page is drawn and the shopper has then left the screen alone while nothing
+ * came in over the network: for what the shopper may reach next, never for what the view shows now.
+ * Answers the function that calls it off.
+ */
+export function after_shopper_idle(work: () => void): () => void {
+  return afterShopperIdle(work)
+}
+
 /** Settles in a task of its own, one part per task: parts drawn together never make one long task. */
 export function draw_turn(): Promise<void> {
   return nextTurn()

@@ -129,6 +129,53 @@ describe('componentBanner', () => {
   })
 })
 
+describe('componentBanner later slides', () => {
+  // The shopper's idle time, answered when the test says so.
+  let idle: Array<() => void> = []
+  let idle_stops: Array<ReturnType<typeof vi.fn>> = []
+  beforeEach(() => {
+    idle = []
+    idle_stops = []
+    vi.spyOn(globalData, 'after_shopper_idle').mockImplementation((work) => {
+      idle.push(work)
+      const stop = vi.fn()
+      idle_stops.push(stop)
+      return stop
+    })
+  })
+  const addresses = (wrapper: ReturnType<typeof mount_banner>) =>
+    wrapper.findAll('.banner-image').map((image) => image.attributes('src'))
+
+  it.each([
+    [
+      'the carousel turns',
+      (wrapper: ReturnType<typeof mount_banner>) => swipe_of(wrapper).vm.$emit('change', 1),
+    ],
+    [
+      'the shopper touches it',
+      (wrapper: ReturnType<typeof mount_banner>) => wrapper.find('.banner-frame').trigger('pointerdown'),
+    ],
+    ['the shopper is idle', () => idle[0]!()],
+  ])('fetches the first slide at once and the others once %s', async (_case, reveal) => {
+    const wrapper = mount_banner({ propData: slides(3), propMode: 'count' })
+    expect(addresses(wrapper)).toEqual(['/p0.png', undefined, undefined])
+    // Each slide holds the carousel's box meanwhile: the picture is there, without its address.
+    expect(wrapper.findAll('.banner-image')).toHaveLength(3)
+    await reveal(wrapper)
+    await wrapper.vm.$nextTick()
+    expect(addresses(wrapper)).toEqual(['/p0.png', '/p1.png', '/p2.png'])
+  })
+
+  it('stops waiting for the idle time once shown, or when it goes first', async () => {
+    const shown = mount_banner({ propData: slides(2) })
+    swipe_of(shown).vm.$emit('change', 1)
+    expect(idle_stops[0]).toHaveBeenCalledOnce()
+    const gone = mount_banner({ propData: slides(2) })
+    gone.unmount()
+    expect(idle_stops[1]).toHaveBeenCalledOnce()
+  })
+})
+
 describe('banner preview start', () => {
   const data: BannerSlide[] = [{}, { images_url: '/b.png' }, { url: '/c.png' }, {}]
   it.each([

@@ -273,6 +273,32 @@ describe('componentGoodsList scrolling row', () => {
   })
 })
 
+describe('componentGoodsList scrolling row pictures', () => {
+  it.each([
+    [
+      'the row turns',
+      (row: ReturnType<typeof mount_list>) => row.findComponent({ name: 'van-swipe' }).vm.$emit('change', 1),
+    ],
+    [
+      'the shopper touches it',
+      (row: ReturnType<typeof mount_list>) => row.find('.goods-list__swipe').trigger('pointerdown'),
+    ],
+  ])('fetches the cards in view at once and those beside them once %s', async (_case, reveal) => {
+    vi.spyOn(globalData, 'after_shopper_idle').mockImplementation(() => () => {})
+    const list = Array.from({ length: 5 }, (_, i) => goods(i + 1))
+    const wrapper = mount_list({ propData: { style_type: 2, goods_list: list } })
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    const addresses = () => wrapper.findAll('.goods-card--scroll img').map((image) => image.attributes('src'))
+    const all = list.map((item) => item.images)
+    // The later cards keep their picture's box, without its address.
+    expect(addresses()).toEqual([...all.slice(0, 3), undefined, undefined])
+    await reveal(wrapper)
+    await flushPromises()
+    expect(addresses()).toEqual(all)
+  })
+})
+
 describe('componentGoodsList adding to the cart', () => {
   // The cart's code loads with the first tap.
   const settled = () => settle()

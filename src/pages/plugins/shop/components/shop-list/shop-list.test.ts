@@ -33,6 +33,11 @@ const mount_list = (data: ShopRecord[] | null | undefined) =>
 
 describe('componentShopList', () => {
   it('draws icons in order before the name, none where a shop has none, and opens the shop', async () => {
+    // The cards stand in the view: their pictures are near at once.
+    vi.spyOn(globalData, 'show_when_near').mockImplementation((_element, show) => {
+      show()
+      return () => {}
+    })
     const wrapper = mount_list([shop(1, ['a.png', 'b.png', 'c.png']), shop(2, []), shop(3, null)])
     const titles = wrapper.findAll('.shop-list__title')
     expect(titles[0]!.findAll('img').map((img) => img.attributes('src'))).toEqual(['a.png', 'b.png', 'c.png'])
@@ -42,6 +47,19 @@ describe('componentShopList', () => {
     // The arrow lies outside the tappable row.
     await wrapper.findAll('.shop-list__arrow')[0]!.trigger('click')
     expect(opened).toEqual(['/pages/plugins/shop/detail/detail?id=2'])
+  })
+
+  it('fetches the logo and the icons only once the card comes near the view', () => {
+    const come_near: Array<() => void> = []
+    vi.spyOn(globalData, 'show_when_near').mockImplementation((_element, show) => {
+      come_near.push(show)
+      return () => {}
+    })
+    const wrapper = mount_list([shop(1, ['a.png'])])
+    const addresses = () => wrapper.findAll('img').map((img) => img.attributes('src'))
+    expect(addresses()).toEqual([undefined, undefined])
+    for (const show of come_near) show()
+    expect(addresses()).toEqual(['https://shop.example/logo-1.png', 'a.png'])
   })
 
   it.each([[[]], [null], [undefined]])('draws nothing at all for %j', (data) => {
