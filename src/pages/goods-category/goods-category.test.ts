@@ -19,11 +19,12 @@ vi.mock('../../kit/toast', async (real) => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
+import { CONFIG_POLL_INTERVAL } from '../../app/config'
 import { data } from '../../app/data'
 import { t } from '../../locale'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
+import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
 import { transport, type SentRequest } from '../../../test/support/transport'
 import type { CategoryRecord } from './category-rules'
 import GoodsCategory from './goods-category.vue'
@@ -525,6 +526,88 @@ describe('the tree levels', () => {
     frame().querySelectorAll<HTMLElement>('.category-levels__left-item')[1]!.click()
     await settle(nav)
     expect(frame().textContent).toContain('No subcategory data')
+  })
+
+  describe('a tree that answers before the configuration', () => {
+    const BANNER = '/static/upload/images/slide-1.svg'
+    const BANNERED: CategoryRecord[] = [{ ...TREE[0]!, banner_images: BANNER }, ...TREE.slice(1)]
+    const loading = { status: 0, init: 0 }
+
+    beforeEach(() => {
+      loading.status = data.common_data_loading_status
+      loading.init = data.common_data_init_status
+      // A cold start: nothing stored, the configuration's request on its way.
+      clearStorageSync()
+      data.common_data_loading_status = 1
+      data.common_data_init_status = 0
+      vi.useFakeTimers()
+    })
+    afterEach(() => {
+      vi.useRealTimers()
+      data.common_data_loading_status = loading.status
+      data.common_data_init_status = loading.init
+    })
+
+    // Whatever the column ever drew, not only what is left at the end.
+    function drawn(root: () => Element | null, selectors: string[]) {
+      const seen = new Set<string>()
+      const look = () => selectors.forEach((s) => root()?.querySelector(s) && seen.add(s))
+      const observer = new MutationObserver(look)
+      observer.observe(document, { subtree: true, childList: true })
+      return { seen, stop: () => observer.disconnect() }
+    }
+
+    it.each([
+      [2, '.category-levels__grid .category-tile'],
+      [3, '.category-levels__section .category-tile'],
+    ])('waits for it and draws level %i once, banner first, asking no goods', async (level, tiles) => {
+      answering(ok({ category: BANNERED }))
+      const { frame, nav } = await open()
+      const seen = drawn(frame, ['.goods-category__shop', '.category-goods-row', '.category-levels__side'])
+      expect(transport.of('goods/category')).toHaveLength(1)
+      expect(frame().querySelector('.goods-category__shop')).toBeNull()
+
+      // The shop's answer, as the configuration's load applies it: told at once, no poll's look needed.
+      const record = { status: 1, config: { common_show_goods_category_level: level } }
+      setStorageSync(data.cache_config_info_key, record)
+      data.common_data_init_status = 1
+      data.common_data_loading_status = 0
+      globalData.events.emit('config_applied', record)
+      await until(() => frame().querySelector('.category-levels__side') !== null, 'the column', nav)
+      seen.stop()
+
+      expect([...seen.seen]).toEqual(['.category-levels__side'])
+      expect(lists()).toEqual([])
+      const pictures = [...frame().querySelectorAll('.category-levels__right img')]
+      expect(pictures[0]?.getAttribute('src')).toBe(BANNER)
+      expect(frame().querySelector(tiles)).not.toBeNull()
+    })
+
+    it("draws the stored configuration's level before the shop's fresh one answers", async () => {
+      // A warm start: the stored record is applied, and the page's call-back waits for the server.
+      configure({ common_show_goods_category_level: 2 })
+      data.common_data_init_status = 1
+      vi.mocked(globalData.init_config).mockImplementation(() => {})
+      answering(ok({ category: BANNERED }))
+      const seen = drawn(() => document.body, ['.goods-category__shop', '.category-levels__side'])
+      const { frame } = await open()
+      seen.stop()
+      expect([...seen.seen]).toEqual(['.category-levels__side'])
+      expect(lists()).toEqual([])
+      expect(frame().querySelector('.category-levels__banner img')?.getAttribute('src')).toBe(BANNER)
+    })
+
+    it('draws the shopping page once the configuration load ends without one', async () => {
+      answering()
+      const { frame, nav } = await open()
+      expect(lists()).toEqual([])
+      // The request failed for good: the page goes on without the configuration.
+      data.common_data_loading_status = 0
+      await vi.advanceTimersByTimeAsync(CONFIG_POLL_INTERVAL)
+      await until(() => lists().length > 0, 'the goods request', nav)
+      expect(last(lists()).data).toMatchObject({ page: 1, category_id: 1 })
+      await until(() => frame().querySelector('.category-goods-row') !== null, 'the goods rows', nav)
+    })
   })
 
   it('opens the search with the words whole, "&" included', async () => {
