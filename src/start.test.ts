@@ -19,12 +19,21 @@ import { createApp, defineComponent, h } from 'vue'
 import { setNavigator } from './kit/page-stack/current'
 import { blankRegistry } from '../test/support/page-stack'
 import { application_client_brand } from './app/request'
+import { clearStorageSync } from './kit/storage'
+import { currentLocale, setI18nLocale, t } from './locale'
 import { startClient } from './start'
 
 afterEach(() => {
   delete (window as { Capacitor?: unknown }).Capacitor
   setNavigator(null)
+  launchAt('/')
 })
+
+/** The address the browser opens the client at, which the start reads through the page stack. */
+function launchAt(url: string) {
+  // eslint-disable-next-line no-restricted-globals -- the start reads the browser's own address
+  history.replaceState(null, '', url)
+}
 
 describe('start-up', () => {
   it('on a phone mounts only once the device brand is there, so the first requests send it', async () => {
@@ -46,5 +55,27 @@ describe('start-up', () => {
     expect(brands).toEqual(['xiaomi'])
     app.unmount()
     target.remove()
+  })
+
+  it('makes the language the launch asks for current before anything is created, the first page among them', async () => {
+    // The shopper chose Chinese before; this launch asks for English.
+    setI18nLocale('zh')
+    launchAt('/#/pages/index/index?lang=en')
+    const seen: string[] = []
+    const app = createApp(
+      defineComponent({
+        // What a page does when its code is in before the mount: it reads its texts as it is created.
+        created: () => void seen.push(currentLocale(), t('common.internet_error_tips')),
+        render: () => h('div'),
+      }),
+    )
+    const target = document.createElement('div')
+    document.body.appendChild(target)
+    await startClient(app, blankRegistry([]), target)
+    expect(seen).toEqual(['en-US', 'The internet has wandered off~'])
+    app.unmount()
+    target.remove()
+    setI18nLocale('zh')
+    clearStorageSync()
   })
 })

@@ -372,19 +372,27 @@ describe('componentDiy: the order the modules come in', () => {
 
   it('draws the header, then one module per task top down, the rest of the page under a seat until the last', async () => {
     stubs.componentDiyHeader = module_stub('componentDiyHeader')
+    // The modules drawn when each turn's task begins: a busy machine can run two turns between two looks of
+    // the test, so the test looks at every turn.
+    const at_turns: number[] = []
+    const turn = globalData.draw_turn
+    vi.spyOn(globalData, 'draw_turn').mockImplementation(() =>
+      turn().then(() => void at_turns.push(wrappers(wrapper).length)),
+    )
     const wrapper = draw(long_page())
     await flushPromises()
     expect(wrapper.find('.stub-componentDiyHeader').exists()).toBe(true)
     expect(shown(wrapper)).toEqual([])
     expect(seat_before_bottom(wrapper)).toBe(true)
-    const counts: number[] = []
     while (wrappers(wrapper).length < 4) {
       await macrotask()
       await flushPromises()
-      counts.push(wrappers(wrapper).length)
     }
+    at_turns.push(wrappers(wrapper).length)
     // Never two modules drawn in one task.
-    for (const [at, count] of counts.entries()) expect(count - (counts[at - 1] ?? 0)).toBeLessThanOrEqual(1)
+    expect(at_turns.length).toBeGreaterThan(4)
+    for (const [at, count] of at_turns.entries())
+      expect(count - (at_turns[at - 1] ?? 0)).toBeLessThanOrEqual(1)
     await settle()
     expect(shown(wrapper)).toEqual([
       'stub-componentDiyCarousel',
@@ -401,6 +409,36 @@ describe('componentDiy: the order the modules come in', () => {
       propKey: 0.2,
     })
     expect(wrappers(wrapper)).toHaveLength(3)
+  })
+
+  it("asks for the first module's code with the header's, then each later module's once, in a task of its own", async () => {
+    stubs.componentDiyHeader = module_stub('componentDiyHeader')
+    const asked: string[] = []
+    for (const name of ['componentDiyCarousel', 'componentDiyGoodsList', 'componentDiyTitle'])
+      stubs[name] = markRaw(
+        defineAsyncComponent(() => {
+          asked.push(name)
+          return Promise.resolve(module_stub(name))
+        }),
+      )
+    const wrapper = draw(long_page())
+    // The task that sets the page up asks for the first views' code alone.
+    expect(asked).toEqual(['componentDiyCarousel'])
+    const counts: number[] = []
+    while (wrappers(wrapper).length < 4) {
+      await macrotask()
+      counts.push(asked.length)
+    }
+    for (const [at, count] of counts.entries()) expect(count - (counts[at - 1] ?? 1)).toBeLessThanOrEqual(1)
+    // The two titles share one chunk, asked for once.
+    expect(asked).toEqual(['componentDiyCarousel', 'componentDiyGoodsList', 'componentDiyTitle'])
+    await settle()
+    expect(shown(wrapper)).toEqual([
+      'stub-componentDiyCarousel',
+      'stub-componentDiyGoodsList',
+      'stub-componentDiyTitle',
+      'stub-componentDiyTitle',
+    ])
   })
 
   it("waits for the first module's code only; a later module's late or failed code holds back the ones after it, never the page", async () => {

@@ -94,12 +94,15 @@ interface AsyncView {
  * modules together this way, rather than each pushing the next down as its code lands.
  */
 export function views_loading(views: ReadonlyArray<Component | null>): Promise<void> | null {
-  const pending = views.filter((view): view is Component & AsyncView => {
-    const async_view = view as (Component & AsyncView) | null
-    return !!async_view?.__asyncLoader && !async_view.__asyncResolved
-  })
+  const pending = views.filter(view_code_pending)
   if (pending.length === 0) return null
   return Promise.allSettled(pending.map((view) => view.__asyncLoader!())).then(() => undefined)
+}
+
+/** Whether a view's code has yet to come, asked for or not; asks for nothing. */
+export function view_code_pending(view: Component | null): view is Component & AsyncView {
+  const async_view = view as (Component & AsyncView) | null
+  return !!async_view?.__asyncLoader && !async_view.__asyncResolved
 }
 
 /** The names whose component is not written yet: their entries draw nothing. */
