@@ -117,55 +117,28 @@ const GOODS_CARD_PARTS =
 // (the other features' faces are the home's alone and come with its sections).
 const FEATURE_FACES =
   /\/src\/pages\/plugins\/((shop|binding|realstore)\/index|realstore\/components\/realstore-cart\/index|realstore\/realstore-record|shop\/shop-links)\.ts$/
-// The element measure the placed parts of many screens read (a few hundred bytes).
-const ELEMENT_MEASURE = /\/src\/(app\/element-measure|kit\/measure)\.ts$/
-// The goods cards' labels with the card helpers they read, which every screen with goods draws, the
-// category without the cards.
-const GOODS_LABELS = /\/src\/pages\/common\/components\/goods-list\/goods-(labels\.vue|cards\.ts$)/
-
 /** One group's test from the sets of modules it holds. */
 const partsOf = (...sets: RegExp[]) => new RegExp(sets.map((set) => set.source).join('|'))
-// What the screens with goods cards draw with them.
-const GOODS_SCREEN_PARTS = partsOf(
-  GOODS_CARD_PARTS,
-  CAROUSEL_PARTS,
-  DESIGNER_HELPERS,
-  DESIGNER_SWIPER_PARTS,
-  FEATURE_FACES,
-)
 /** The style sheets of a set of modules (a style sheet's own file, or a component's style block). */
 const stylesOf = (set: RegExp) => new RegExp(String.raw`^(?=.*(\.css$|[?&]type=style)).*(${set.source})`)
 
-// The sets above come as few files by the screens that fetch them: each group's sets are fetched by the
-// same screens, so that the home's after-draw parts come in a handful of round trips, not in twenty-two
-// (the user centre, which draws no goods, also fetches the labels and the measure, 2 kB of script; it and
-// the category the cards' style sheet, 2 kB).
+// Each group's script is evaluated in one task as it comes: groups of a few kilobytes keep those tasks
+// short, where fewer, larger groups (tried: five in place of these twelve, 26 requests fewer on the home)
+// doubled the home's and the cart's blocking time.
 const AFTER_DRAW_GROUPS = [
-  // Every screen's: the page wrapper stays apart, since the category draws it in its first view and the
-  // rest only after it; the overlays too, which no screen may fetch before its content is drawn.
-  { name: 'page-frame', test: PAGE_FRAME_PARTS },
-  // The overlays' style sheet and the goods cards' (with the designer's carousel, 2 kB) go with Vant's (no
-  // overlay and no card draws without them), their code stays apart: two style sheets less after the draw.
-  {
-    name: 'vant-base',
-    test: partsOf(
-      VANT_BASE_PARTS,
-      VANT_BASE_STYLES,
-      FLOATING_PARTS,
-      GOODS_LABELS,
-      ELEMENT_MEASURE,
-      stylesOf(OVERLAY_PARTS),
-      stylesOf(GOODS_SCREEN_PARTS),
-    ),
-  },
-  { name: 'overlays', test: OVERLAY_PARTS },
-  // The screens with goods cards (the home, the cart, the goods page, the designed pages), which draw the
-  // carousels and the designer's modules with them (the designed pages fetch the faces too, 1.7 kB; the
-  // cart the designer's carousel module, 3 kB).
-  { name: 'goods-cards', test: GOODS_SCREEN_PARTS },
-  // The home's and the goods page's.
-  { name: 'home-sections', test: partsOf(HOME_SECTION_PARTS, FEATURE_PARTS) },
-].map((group) => ({ ...group, includeDependenciesRecursively: false }))
+  { name: 'page-frame', test: PAGE_FRAME_PARTS, includeDependenciesRecursively: false },
+  { name: 'floating', test: FLOATING_PARTS, includeDependenciesRecursively: false },
+  { name: 'vant-base', test: VANT_BASE_PARTS, includeDependenciesRecursively: false },
+  { name: 'vant-base-styles', test: VANT_BASE_STYLES, includeDependenciesRecursively: false },
+  { name: 'overlays', test: OVERLAY_PARTS, includeDependenciesRecursively: false },
+  { name: 'carousel', test: CAROUSEL_PARTS, includeDependenciesRecursively: false },
+  { name: 'home-sections', test: HOME_SECTION_PARTS, includeDependenciesRecursively: false },
+  { name: 'feature-parts', test: FEATURE_PARTS, includeDependenciesRecursively: false },
+  { name: 'designer-swiper', test: DESIGNER_SWIPER_PARTS, includeDependenciesRecursively: false },
+  { name: 'designer-helpers', test: DESIGNER_HELPERS, includeDependenciesRecursively: false },
+  { name: 'goods-cards', test: GOODS_CARD_PARTS, includeDependenciesRecursively: false },
+  { name: 'feature-faces', test: FEATURE_FACES, includeDependenciesRecursively: false },
+]
 // ---- end of the groups fetched after the first draw ----
 
 // The first screen's parts with the page wrapper's style sheet: every screen but the home draws the wrapper

@@ -41,10 +41,10 @@ describe('the home page first view', () => {
     const has = (paths: string[], chunk: string) =>
       paths.some((path) => new RegExp(`${chunk}-[\\w-]+\\.js$`).test(path))
     // The sections and the carousels' code come after: the chunk of the home's sections (the flash sale's
-    // panel and the goods floors among them) and that of the goods cards with the carousel. The parts
-    // below the first screen are drawn in idle time, which a busy machine can hold back past the network's
-    // first quiet moment: the check waits for their code itself.
-    const SECTION_CHUNKS = ['home-sections', 'goods-cards']
+    // panel and the goods floors among them), the goods cards and the carousel. The parts below the first
+    // screen are drawn in idle time, which a busy machine can hold back past the network's first quiet
+    // moment: the check waits for their code itself.
+    const SECTION_CHUNKS = ['home-sections', 'goods-cards', 'carousel']
     await expect
       .poll(
         async () => {
