@@ -71,6 +71,7 @@ import {
   type ConfigFailure,
 } from './config'
 import { data } from './data'
+import { app_events } from './events'
 import { until } from '../../test/support/settle'
 import { get_theme_value, set_theme_value } from './tabbar-theme'
 
@@ -456,6 +457,21 @@ describe('config_settled', () => {
     await config_settled()
     data.common_data_init_status = 0
     await config_settled()
+  })
+
+  it('settles as soon as the configuration is applied, before its next look', async () => {
+    vi.useFakeTimers()
+    try {
+      data.common_data_loading_status = 1
+      let settled = false
+      void config_settled().then(() => (settled = true))
+      await vi.advanceTimersByTimeAsync(150)
+      app_events.emit('config_applied', CONFIG)
+      await vi.advanceTimersByTimeAsync(0)
+      expect(settled).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it.each([

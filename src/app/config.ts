@@ -190,10 +190,17 @@ export function config_settled(limit_ms = CONFIG_WAIT_LIMIT_MS): Promise<void> {
   if (settled()) return Promise.resolve()
   const started = Date.now()
   return new Promise((resolve) => {
+    const done = () => {
+      clearInterval(timer)
+      stop()
+      resolve()
+    }
+    // The configuration's application is told at once; the looks end a load that ends without one, or
+    // takes too long.
+    const stop = app_events.on('config_applied', done)
     const timer = setInterval(() => {
       if (!settled() && Date.now() - started < limit_ms) return
-      clearInterval(timer)
-      resolve()
+      done()
     }, CONFIG_POLL_INTERVAL)
   })
 }

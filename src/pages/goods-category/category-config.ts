@@ -36,21 +36,6 @@ export function config_fields(): CategoryConfigFields {
  * record is read here.
  */
 export async function settled_config_fields(): Promise<CategoryConfigFields | null> {
-  await config_in()
+  await globalData.config_settled()
   return globalData.read_int(globalData.get_config('status')) === 1 ? config_fields() : null
-}
-
-// The configuration's application is told at once (the settled wait looks only every 100 ms); the settled
-// wait still ends a load that ends without one, or takes too long.
-function config_in(): Promise<void> {
-  const { data } = globalData
-  if (data.common_data_init_status === 1 || data.common_data_loading_status !== 1) return Promise.resolve()
-  return new Promise((resolve) => {
-    const done = () => {
-      stop()
-      resolve()
-    }
-    const stop = globalData.events.on('config_applied', done)
-    void globalData.config_settled().then(done)
-  })
 }
