@@ -10,7 +10,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { article_record } from '../dev-server/controllers/diy/sample-diy-articles'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { SCROLL_AREA_SELECTOR } from '../src/kit/page-stack/near-view'
-import { scroll_to } from './diy-helpers'
+import { modules_drawn, scroll_to } from './diy-helpers'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
 
@@ -28,9 +28,7 @@ async function open_diy(id: number, ready: string, lang = 'zh', options: OpenOpt
   const c = await shop.open({ ...options, path, viewport: PHONE, storage: SIGNED_IN })
   const frame = await c.waitForPage(path)
   await frame.locator(ready).first().waitFor()
-  // The modules come one per task, each once its own code has come, above a seat that goes with the
-  // last: with it gone and nothing left on its way, every module is drawn.
-  await frame.locator('.diy-container__seat').waitFor({ state: 'detached' })
+  await modules_drawn(frame)
   await c.quiet()
   return { c, frame }
 }

@@ -5,7 +5,7 @@
  */
 import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { make_tall, scroll_offset, scroll_to } from './diy-helpers'
+import { make_tall, modules_drawn, scroll_offset, scroll_to } from './diy-helpers'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 
@@ -26,11 +26,9 @@ afterEach(async () => {
 async function open_page(path: string): Promise<{ c: ClientSession; frame: Locator }> {
   const c = await shop.open({ path, viewport: PHONE, storage: QUIET_START, seams: { exposeApp: true } })
   const frame = await c.waitForPage(path)
-  // The container holds a seat until its first module's code is in; the modules then come one per task
-  // above a seat of the rest, which goes once the last is drawn.
   await frame.locator('.diy-container__content').waitFor()
   await frame.locator('.diy-container__module').first().waitFor({ state: 'attached' })
-  await frame.locator('.diy-container__seat').waitFor({ state: 'detached' })
+  await modules_drawn(frame)
   return { c, frame }
 }
 

@@ -12,6 +12,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { home } from './home-helpers'
+import { modules_drawn } from './diy-helpers'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -27,9 +28,7 @@ async function open_diy(id: number, lang = 'zh', storage: Record<string, unknown
   const c = await shop.open({ path, viewport: PHONE, storage })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-container__module').first().waitFor()
-  // The modules come one per task, each once its own code has come, above a seat that goes with the
-  // last: with it gone and nothing left on its way, every module is drawn.
-  await frame.locator('.diy-container__seat').waitFor({ state: 'detached' })
+  await modules_drawn(frame)
   await c.quiet()
   return { c, frame }
 }

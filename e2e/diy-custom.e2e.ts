@@ -13,6 +13,7 @@ import { goods_record, hand_picked } from '../dev-server/controllers/diy/sample-
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
+import { modules_drawn } from './diy-helpers'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -32,6 +33,7 @@ async function open_diy(id: number, lang = 'zh', options: OpenOptions = {}) {
   })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-custom').first().waitFor()
+  await modules_drawn(frame)
   return { c, frame, dialogs }
 }
 

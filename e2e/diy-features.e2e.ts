@@ -8,6 +8,7 @@ import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { modules_drawn } from './diy-helpers'
 
 const shop = useShop()
 const PHONE = { width: 375, height: 812 }
@@ -23,8 +24,8 @@ async function open_page(lang = 'zh') {
   const path = `${PAGE}&lang=${lang}`
   const c = await shop.open({ path, viewport: PHONE, storage: QUIET_START })
   const frame = await c.waitForPage(path)
-  // The shops draw last on the page: once their cards are there, every module has been drawn.
   await frame.locator('.diy-shop__card').first().waitFor()
+  await modules_drawn(frame)
   return { c, frame }
 }
 

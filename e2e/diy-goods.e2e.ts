@@ -10,7 +10,7 @@ import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import type { SeamWindow } from './app-seam'
-import { scroll_to } from './diy-helpers'
+import { modules_drawn, scroll_to } from './diy-helpers'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { home, HOME } from './home-helpers'
@@ -30,9 +30,7 @@ async function open_diy(id: number, lang = 'zh', storage: Record<string, unknown
   const c = await shop.open({ path, viewport: PHONE, storage, seams: { exposeApp: true } })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-goods-list').first().waitFor()
-  // The modules come one per task, each once its own code has come, above a seat that goes with the
-  // last: with it gone and nothing left on its way, every module is drawn.
-  await frame.locator('.diy-container__seat').waitFor({ state: 'detached' })
+  await modules_drawn(frame)
   await c.quiet()
   return { c, frame }
 }

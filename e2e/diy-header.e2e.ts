@@ -6,7 +6,7 @@
  */
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { make_tall, scroll_to } from './diy-helpers'
+import { make_tall, modules_drawn, scroll_to } from './diy-helpers'
 import { QUIET_START, rpxPx } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 
@@ -32,6 +32,7 @@ async function open_page(
   })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-header__row').first().waitFor()
+  await modules_drawn(frame)
   return { c, frame }
 }
 

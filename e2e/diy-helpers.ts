@@ -25,3 +25,10 @@ export const make_tall = (frame: Locator) =>
     spacer.style.height = '3000px'
     column.prepend(spacer)
   })
+
+/**
+ * Waits until the page has drawn all its modules: on a first load they come one per task under a seat,
+ * which goes once the last is in.
+ */
+export const modules_drawn = (frame: Locator) =>
+  frame.locator('.diy-container__seat').first().waitFor({ state: 'detached' })

@@ -8,6 +8,7 @@ import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { modules_drawn } from './diy-helpers'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -21,6 +22,7 @@ async function open_diy(id: number, ready: string, lang = 'zh') {
   const c = await shop.open({ path, viewport: PHONE, storage: QUIET_START })
   const frame = await c.waitForPage(path)
   await frame.locator(ready).first().waitFor()
+  await modules_drawn(frame)
   return { c, frame }
 }
 

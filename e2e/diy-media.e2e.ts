@@ -9,7 +9,7 @@
  */
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
-import { scroll_to } from './diy-helpers'
+import { modules_drawn, scroll_to } from './diy-helpers'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
 
@@ -39,6 +39,7 @@ async function open_diy(id: number, ready: string, lang = 'zh', options: OpenOpt
   })
   const frame = await c.waitForPage(path)
   await frame.locator(ready).first().waitFor()
+  await modules_drawn(frame)
   return { c, frame }
 }
 

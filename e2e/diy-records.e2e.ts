@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { modules_drawn } from './diy-helpers'
 
 const shop = useShop()
 const PHONE = { width: 375, height: 812 }
@@ -30,8 +31,8 @@ async function open_page(options: { clock?: boolean } = {}) {
     ...options,
   })
   const frame = await c.waitForPage(path)
-  // The stores draw last on the page: once their slider is there, every module has been drawn.
   await frame.locator('.diy-realstore .diy-swiper').waitFor()
+  await modules_drawn(frame)
   return { c, frame }
 }
 

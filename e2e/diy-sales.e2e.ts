@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { modules_drawn } from './diy-helpers'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -42,6 +43,7 @@ async function open_page({
   })
   const frame = await c.waitForPage(path)
   await frame.locator('.diy-activity__item').first().waitFor()
+  await modules_drawn(frame)
   return { c, frame }
 }
 

@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
 import { nextFrame, useShop, type ClientSession } from './harness'
+import { modules_drawn } from './diy-helpers'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -23,6 +24,7 @@ async function open_page(id: number, lang = 'zh'): Promise<{ c: ClientSession; f
   const c = await shop.open({ path, viewport: PHONE, storage: QUIET_START })
   const frame = await c.waitForPage(path)
   await frame.locator('.tabs-view__item').first().waitFor()
+  await modules_drawn(frame)
   return { c, frame }
 }
 
