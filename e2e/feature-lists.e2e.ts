@@ -62,6 +62,24 @@ describe('the home page sections', () => {
     },
   )
 
+  it("fetches a strip card's picture as the card comes near: those beside the row once scrolled in", async () => {
+    const c = await shop.open({ path: HOME, viewport: { width: 390, height: 844 }, storage: QUIET_START })
+    const page = home(c)
+    const bargains = page.locator('.feature-card-strip', {
+      has: c.page.locator('[data-value*="bargain/detail"]'),
+    })
+    await bargains.locator('.feature-strip-card').first().waitFor()
+    await bargains.scrollIntoViewIfNeeded()
+    const pictures = bargains.locator('.feature-strip-card__image')
+    await expect.poll(() => pictures.first().getAttribute('src')).toBeTruthy()
+    const last = pictures.last()
+    expect(await last.getAttribute('src')).toBeNull()
+    await bargains.evaluate((row) => (row.scrollLeft = row.scrollWidth))
+    await expect.poll(() => last.getAttribute('src')).toMatch(/\/static\/upload\//)
+    await expect.poll(() => last.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0)
+    await c.close()
+  })
+
   it('leaves out the bargain strip and its heading when the shop has no bargain goods', async () => {
     await shop.control().setState({ bargain_sample: 'no_goods' })
     const c = await shop.open({ storage: QUIET_START })

@@ -125,8 +125,9 @@ async function reportRoute(): Promise<boolean> {
   const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace?.traceEvents ?? []
   for (const line of explain(lhr, trace)) console.log(line)
   for (const error of lhr.runWarnings) console.log(`  warning: ${error}`)
-  return score < budget
-  if (failed) console.log(`score ${score.toFixed(2)} is under the budget ${budget}`)
+  const under = score < budget
+  if (under) console.log(`score ${score.toFixed(2)} is under the budget ${budget}`)
+  return under
 }
 
 const shopper = sampleUsers()[0]
