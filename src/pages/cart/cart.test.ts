@@ -23,7 +23,7 @@ import { data } from '../../app/data'
 import { t } from '../../locale'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
+import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
 import { transport } from '../../../test/support/transport'
 import CartPageAlone from '../cart-page/cart-page.vue'
 import type { CartPageItem } from './cart-rules'
@@ -371,6 +371,58 @@ describe('server-priced totals', () => {
     expect(toasts).toEqual(['价格有变'])
     expect(vm.already_valid_selected_status).toBe(false)
     expect(frame().querySelector<HTMLButtonElement>('.cart__settle')!.disabled).toBe(true)
+  })
+})
+
+describe('a cold start, the configuration still on its way', () => {
+  const loading = { status: 0, init: 0 }
+  beforeEach(() => {
+    loading.status = data.common_data_loading_status
+    loading.init = data.common_data_init_status
+    clearStorageSync()
+    setStorageSync(data.cache_user_info_key, USER)
+    data.common_data_loading_status = 1
+    data.common_data_init_status = 0
+  })
+  afterEach(() => {
+    data.common_data_loading_status = loading.status
+    data.common_data_init_status = loading.init
+  })
+
+  it('loads the cart in the mode and with the totals of the configuration that comes after its wait', async () => {
+    shop([row(52)])
+    const reply = transport.reply!
+    transport.reply = (request) =>
+      request.action === 'search/datalist' ? ok({ data: [], total: 0, page_total: 0 }) : reply(request)
+    const { vm, frame, nav } = await open()
+    expect(sent('cart/index')).toEqual([])
+
+    const record = {
+      status: 1,
+      config: { common_site_type: 4, common_is_cart_show_guess_you_like: 1 },
+      plugins_base: { intellectstools: { data: { is_cart_show_discount: 1 } } },
+    }
+    setStorageSync(data.cache_config_info_key, record)
+    data.common_data_init_status = 1
+    data.common_data_loading_status = 0
+    globalData.events.emit('config_applied', record)
+    await until(() => sent('cart/index').length > 0, 'the cart request', nav)
+    await settle(nav)
+    expect(vm.data_list.map((r) => r.id)).toEqual([52])
+    // The shop prices the selection and recommends goods, as its configuration says; the bar calls.
+    expect(sent('buy/index')).toEqual([{ buy_type: 'cart', ids: '52', is_cart_init: 1 }])
+    expect(sent('search/datalist')).toEqual([{ page: 1 }])
+    expect(frame().querySelector('.cart__settle')).toBeNull()
+  })
+
+  it('loads the cart as it stands once the configuration load ends without one', async () => {
+    shop([row(52)])
+    const { vm, nav } = await open()
+    data.common_data_loading_status = 0
+    await until(() => sent('cart/index').length > 0, 'the cart request', nav)
+    await settle(nav)
+    expect(vm.total_price).toBe('21.00')
+    expect(sent('buy/index')).toEqual([])
   })
 })
 
