@@ -409,9 +409,11 @@ describe('a cold start, the configuration still on its way', () => {
     await until(() => sent('cart/index').length > 0, 'the cart request', nav)
     await settle(nav)
     expect(vm.data_list.map((r) => r.id)).toEqual([52])
-    // The shop prices the selection and recommends goods, as its configuration says; the bar calls.
+    // As the configuration says: the shop prices the selection, goods are recommended, and the bar of
+    // the exhibition mode holds the call button in place of the settle button.
     expect(sent('buy/index')).toEqual([{ buy_type: 'cart', ids: '52', is_cart_init: 1 }])
     expect(sent('search/datalist')).toEqual([{ page: 1 }])
+    expect(frame().querySelector('.cart__exhibition')).not.toBeNull()
     expect(frame().querySelector('.cart__settle')).toBeNull()
   })
 
