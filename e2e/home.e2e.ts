@@ -29,12 +29,24 @@ describe('the home page', () => {
     expect(homes(c)[0]!.body).toEqual({ loading: 1 })
 
     await floorsDrawn(c)
-    // The header in the first slide's gradient (the banner turns after 5 s); another slide tints it anew.
+    // The header in the shown slide's gradient; another slide tints it anew. The banner turns by itself
+    // every 5 s, which a busy machine can take to get here: the slide is read, not taken to be the first.
     const header = page.locator('.home-header')
-    expect(await header.getAttribute('style')).toContain('rgb(232, 64, 47) 0%')
+    const TINTS = ['rgb(232, 64, 47) 0%', 'rgb(42, 99, 214) 0%', 'rgb(31, 157, 98) 0%']
+    const shown = async () => {
+      const dot = page.locator('.component-banner').first().locator('[aria-current="true"]')
+      return Number((await dot.getAttribute('aria-label'))!.split(' / ')[0]) - 1
+    }
+    await expect
+      .poll(async () => (await header.getAttribute('style'))?.includes(TINTS[await shown()]!))
+      .toBe(true)
     await c.waitForPage(HOME)
-    await page.getByRole('button', { name: '3 / 3' }).first().click()
-    await expect.poll(() => header.getAttribute('style')).toContain('rgb(31, 157, 98) 0%')
+    const other = ((await shown()) + 1) % TINTS.length
+    await page
+      .getByRole('button', { name: `${other + 1} / 3` })
+      .first()
+      .click()
+    await expect.poll(() => header.getAttribute('style')).toContain(TINTS[other])
 
     // Icon navigation: a page of ten and a page of one.
     const navPages = page.locator('.nav-icon-page')
