@@ -195,6 +195,12 @@ export default defineConfig({
     // several files that compress apart.
     rolldownOptions: {
       output: {
+        // Seven characters of hash (of 64 each) tell a file's versions apart as well as eight, and the HTML
+        // names every page's files (the first-draw hints): 1.3 kB less of it, so that it comes whole in its
+        // connection's first round trip (ten segments), not in two.
+        entryFileNames: 'assets/[name]-[hash:7].js',
+        chunkFileNames: 'assets/[name]-[hash:7].js',
+        assetFileNames: 'assets/[name]-[hash:7][extname]',
         codeSplitting: {
           groups: [
             { name: 'vue', test: /\/node_modules\/@vue\// },

@@ -13,6 +13,10 @@ import { CHUNK_MODULES_FILE, type ChunkModules } from './vite/chunk-modules'
 
 const DIST = 'dist'
 const ENTRY_BUDGET_KB = 80
+// The HTML goes out first in every start, and names every page's first files (the first-draw hints): at
+// most this, with the answer's headers (~300 bytes), it comes whole in its connection's first round trip
+// (ten segments of 1460 bytes); over it, a second round trip holds up everything else.
+const HTML_BUDGET_BYTES = 14_200
 
 // kB of 1000 bytes, as Vite reports them.
 const gzipKb = (file: string) => gzipSync(readFileSync(join(DIST, file))).length / 1000
@@ -61,6 +65,12 @@ console.log(
   `entry chunk (${manifest[entryKey].file} with its static imports): ${kb(initialJs)} gzip` +
     ` (budget ${ENTRY_BUDGET_KB} kB${initialJs > ENTRY_BUDGET_KB ? ', OVER BUDGET' : ''}); its CSS ${kb(initialCss)} gzip`,
 )
+const html = statSync(join(DIST, 'index.html.br')).size
+const htmlOver = html > HTML_BUDGET_BYTES
+console.log(
+  `index.html as sent (Brotli): ${html} bytes (budget ${HTML_BUDGET_BYTES}, one round trip${htmlOver ? ', OVER BUDGET' : ''})`,
+)
+if (htmlOver) process.exitCode = 1
 // The page registry in the entry: the start pages' loaders, the tab pages and the global window settings;
 // the other pages' loaders, the page list and the window settings of every route lie in chunks of their own.
 const chunkModules = JSON.parse(readFileSync(join(DIST, CHUNK_MODULES_FILE), 'utf8')) as ChunkModules

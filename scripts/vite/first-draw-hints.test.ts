@@ -7,6 +7,7 @@ import { parsePageUrl } from '../../src/kit/page-stack/url'
 import { data } from '../../src/app/data'
 import { packOf } from '../../src/locale/language-codes'
 import {
+  commonFolder,
   firstDrawFiles,
   firstDrawHints,
   hintScript,
@@ -15,7 +16,8 @@ import {
 } from './first-draw-hints'
 
 const TABLE: FirstDrawTable = {
-  files: ['./assets/zh.js', './assets/en.js', './assets/home.js', './assets/home.css', './assets/cart.js'],
+  folder: './assets/',
+  files: ['zh.js', 'en.js', 'home.js', 'home.css', 'cart.js'],
   packs: { zh: [0], en: [1] },
   pages: { '': [2, 3], 'pages/index/index': [2, 3], 'pages/cart/cart': [4] },
 }
@@ -254,5 +256,18 @@ describe('the table of a build', () => {
     ['a page with a chunk of its own', '#/pages/goods/goods', ['./assets/goods.js', './assets/popup.js']],
   ])('names %s with the chunks it imports and their style sheets', (_case, hash, files) => {
     expect(hintedFor(hash)).toEqual(files)
+  })
+})
+
+describe('the folder the table writes once', () => {
+  it.each([
+    [['./assets/a.js', './assets/b/c.css'], './assets/'],
+    [['./assets/a.js', './other/b.js'], './'],
+    [['./assets/a.js', './assets-old/b.js'], './'],
+    [['assets/a.js', 'b.js'], ''],
+    [['./assets/a.js'], './assets/'],
+    [[], ''],
+  ])('%j: %s', (files, folder) => {
+    expect(commonFolder(files)).toBe(folder)
   })
 })

@@ -10,9 +10,12 @@ import { createHash } from 'node:crypto'
 import type { Plugin, Rollup } from 'vite'
 
 export interface FirstDrawTable {
+  /** The folder all of `files` lie in (the build's assets), written once. */
+  folder: string
   /**
-   * Every file the table names, once: the pages share most of theirs (the page wrapper's chunks, Vant's
-   * parts), and the table goes out in every start's HTML, at the root of every screen's first draw.
+   * Every file the table names, once, by its path below `folder`: the pages share most of theirs (the page
+   * wrapper's chunks, Vant's parts), and the table goes out in every start's HTML, at the root of every
+   * screen's first draw. Kept small so that the HTML comes whole in the first round trip of its connection.
    */
   files: string[]
   /** Files of each language pack (its chunk and the chunks it imports), by pack name: places in `files`. */
@@ -90,7 +93,7 @@ export function firstDrawFiles(
     pack = language === 'zh' || language === 'cht' || language.indexOf('zh-') === 0 ? 'zh' : 'en'
   }
   const places = ((pack !== null && table.packs[pack]) || []).concat(table.pages[route] || [])
-  return places.map((place) => table.files[place]!)
+  return places.map((place) => table.folder + table.files[place]!)
 }
 
 /** Asks for each file the way the start-up will: chunks as module preloads, style sheets as preloads. */
@@ -152,6 +155,16 @@ export function withInlineScript(html: string, script: string): string {
 
 type Chunk = Rollup.OutputChunk
 
+/** The longest folder (ending in "/") that every file's path begins with; '' when they share none. */
+export function commonFolder(files: string[]): string {
+  if (files.length === 0) return ''
+  let folder = files[0]!.slice(0, files[0]!.lastIndexOf('/') + 1)
+  for (const file of files) {
+    while (!file.startsWith(folder)) folder = folder.slice(0, folder.lastIndexOf('/', folder.length - 2) + 1)
+  }
+  return folder
+}
+
 /**
  * The chunk each module is loaded through: the chunk it is the facade of, else the chunk that holds it. A
  * page that another page builds on (the cart in the cart page, the designed page in a shop's) lies in a
@@ -208,7 +221,7 @@ export function firstDrawHints(options: FirstDrawOptions): Plugin {
           if (!chunk) throw new Error(`first-draw hints: no chunk for ${module}`)
           return filesOf(chunk, bundle, loaded, base)
         })
-        const table: FirstDrawTable = { files: [], packs: {}, pages: {} }
+        const table: FirstDrawTable = { folder: '', files: [], packs: {}, pages: {} }
         const places = new Map<string, number>()
         const placesOf = (files: string[]) =>
           files.map((file) => {
@@ -224,6 +237,8 @@ export function firstDrawHints(options: FirstDrawOptions): Plugin {
             if (route === options.entryPage) table.pages[''] = table.pages[route]
           }
         }
+        table.folder = commonFolder(table.files)
+        table.files = table.files.map((file) => file.slice(table.folder.length))
         const links = always
           .map((file) =>
             file.endsWith('.css')
