@@ -361,6 +361,13 @@ describe('componentDiy: the order the modules come in', () => {
       header: header(),
       diy_data: [entry('c', 'carousel'), entry('g', 'goods-list'), entry('t', 'title'), entry('u', 'title')],
     })
+  // The long page's modules as drawn, each by its stub (a module whose code failed draws nothing: '').
+  const LONG_PAGE_DRAWN = [
+    'stub-componentDiyCarousel',
+    'stub-componentDiyGoodsList',
+    'stub-componentDiyTitle',
+    'stub-componentDiyTitle',
+  ]
   const shown = (wrapper: VueWrapper) =>
     wrappers(wrapper).map((box) => box.element.firstElementChild?.className ?? '')
   const seat_before_bottom = (wrapper: VueWrapper) => {
@@ -394,12 +401,7 @@ describe('componentDiy: the order the modules come in', () => {
     for (const [at, count] of at_turns.entries())
       expect(count - (at_turns[at - 1] ?? 0)).toBeLessThanOrEqual(1)
     await settle()
-    expect(shown(wrapper)).toEqual([
-      'stub-componentDiyCarousel',
-      'stub-componentDiyGoodsList',
-      'stub-componentDiyTitle',
-      'stub-componentDiyTitle',
-    ])
+    expect(shown(wrapper)).toEqual(LONG_PAGE_DRAWN)
     expect(wrapper.find('.diy-container__seat').exists()).toBe(false)
     // Drawn whole, a fresh answer with more modules draws them all at once.
     await wrapper.setProps({
@@ -433,12 +435,7 @@ describe('componentDiy: the order the modules come in', () => {
     // The two titles share one chunk, asked for once.
     expect(asked).toEqual(['componentDiyCarousel', 'componentDiyGoodsList', 'componentDiyTitle'])
     await settle()
-    expect(shown(wrapper)).toEqual([
-      'stub-componentDiyCarousel',
-      'stub-componentDiyGoodsList',
-      'stub-componentDiyTitle',
-      'stub-componentDiyTitle',
-    ])
+    expect(shown(wrapper)).toEqual(LONG_PAGE_DRAWN)
   })
 
   it("waits for the first module's code only; a later module's late or failed code holds back the ones after it, never the page", async () => {
@@ -456,12 +453,7 @@ describe('componentDiy: the order the modules come in', () => {
     expect(wrapper.find('.diy-container__seat').exists()).toBe(true)
     second.fail()
     await settle()
-    expect(shown(wrapper)).toEqual([
-      'stub-componentDiyCarousel',
-      '',
-      'stub-componentDiyTitle',
-      'stub-componentDiyTitle',
-    ])
+    expect(shown(wrapper)).toEqual(LONG_PAGE_DRAWN.map((name, at) => (at === 1 ? '' : name)))
     expect(wrapper.find('.diy-container__seat').exists()).toBe(false)
     // The lost chunk reaches the application's error handler as Vue's failed async component.
     expect(errors).toEqual([expect.objectContaining({ message: 'chunk lost' })])
