@@ -14,7 +14,7 @@ import {
   received,
   type Frame,
 } from './chat-service'
-import { QUIET_START } from './frame-helpers'
+import { QUIET_START, scroll_frame_to } from './frame-helpers'
 import { pageFrameSelector, type ClientSession } from './harness'
 import { floorsDrawn, HOME } from './home-helpers'
 import { close_after_toasts, patch, shop, steer, toast } from './login-page'
@@ -163,10 +163,13 @@ describe('the chat session', () => {
       session(c)
         .locator(`#${id}`)
         .evaluate((el) => el.getBoundingClientRect().top + el.closest('.page-frame__body')!.scrollTop)
-    // Away from the top first: only a return to it asks for more.
-    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(120)
+    // Away from the top first: only a return to it asks for more. The page arms that return on a scroll it
+    // sees once its first page is laid out (as a finger's scroll up passes on its way), not on its own pins
+    // to the bottom before.
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(200)
+    await scroll_frame_to(session(c), (await scroller.evaluate((el) => el.scrollTop)) - 40)
     await chat_service.hold('record-history', true)
-    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    await scroll_frame_to(session(c), 0)
     await session(c).locator('.chat-main__history').getByText('加载中').waitFor()
     // A history load gives up after ten seconds: its clock stands still while the scenario holds the answer.
     await c.freezeClock()
@@ -182,8 +185,8 @@ describe('the chat session', () => {
     await expect.poll(() => top_of('msg-rid-16'), { timeout: 15_000 }).toBeCloseTo(before, -1)
     expect(await session(c).locator('[id^="msg-rid-"]').count()).toBe(45)
     // Fifteen rows were fewer than a page: scrolling to the top again asks for nothing.
-    await scroller.evaluate((el) => el.scrollTo({ top: 400 }))
-    await scroller.evaluate((el) => el.scrollTo({ top: 0 }))
+    await scroll_frame_to(session(c), 400)
+    await scroll_frame_to(session(c), 0)
     await c.quiet()
     expect(await frames_of('record-history')).toHaveLength(1)
     await c.close()

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { pull_down } from './account-pages'
-import { QUIET_START } from './frame-helpers'
+import { QUIET_START, scroll_frame_to } from './frame-helpers'
 import type { ClientSession } from './harness'
 import { patch, shop, steer, toast } from './login-page'
 
@@ -41,18 +41,6 @@ const menu = (centre: Locator, name: string) => centre.locator('.distribution-us
 
 const scroll_to_end = (page: Locator) =>
   page.locator('.page-frame__body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
-
-// Resolves once the page has seen its scroll event: a scroll back down in the same frame would otherwise
-// reach the page as no move at all, and no new arrival at the bottom.
-const scroll_to_top = (page: Locator) =>
-  page.locator('.page-frame__body').evaluate(
-    (body) =>
-      new Promise<void>((resolve) => {
-        if (body.scrollTop === 0) return resolve()
-        body.addEventListener('scroll', () => resolve(), { once: true })
-        body.scrollTo({ top: 0 })
-      }),
-  )
 
 // The picker's wheels turned to a date and time, as a thumb taps each entry, then confirmed.
 async function pick_time(c: ClientSession, field: Locator, [year, month, day, hour, minute]: string[]) {
@@ -126,7 +114,7 @@ describe('the team', () => {
     await scroll_to_end(team)
     await c.waitForApi('distribution/team/index', { count: 3 })
     expect(bodies(c, 'team/index')[2]).toEqual({ ...search, page: 2 })
-    await scroll_to_top(team)
+    await scroll_frame_to(team, 0)
     await pull_down(c, TEAM)
     await c.waitForApi('distribution/team/index', { count: 4 })
     expect(bodies(c, 'team/index')[3]).toEqual({ ...search, team_search_buy_type: '1' })
@@ -304,7 +292,7 @@ describe('promotion records', () => {
     await scroll_to_end(page)
     await c.waitForApi('distribution/promotionuser/index', { count: 2 })
     await c.quiet()
-    await scroll_to_top(page)
+    await scroll_frame_to(page, 0)
     await scroll_to_end(page)
     await c.waitForApi('distribution/promotionuser/index', { count: 3 })
     expect(bodies(c, 'promotionuser/index').map((body) => (body as { page: number }).page)).toEqual([1, 2, 2])

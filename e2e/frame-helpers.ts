@@ -2,7 +2,7 @@
  * Helpers of the page-frame scenarios: the client sent to the background and back, the frame's elements on
  * the page on screen, and rpx as Chromium lays them out.
  */
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import type { ClientSession } from './harness'
 import { isShopRow, sampleCart } from '../dev-server/controllers/cart/sample-cart'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -50,3 +50,21 @@ export async function hideAndShow(page: Page): Promise<void> {
 
 /** px of one rpx in the client's column. */
 export const rpxPx = (c: ClientSession) => c.page.evaluate(() => Math.min(window.innerWidth, 960) / 750)
+
+/**
+ * Scrolls a page frame's body to an offset and resolves once the page has seen the scroll event. Two
+ * scrolls in one frame reach the page as one event at the last offset: a scroll back in the same frame
+ * would be no move at all, and a jump the page should have seen pass an offset (a trigger armed on the
+ * way) would not pass it. At the offset already, there is no event to wait for.
+ */
+export const scroll_frame_to = (frame: Locator, top: number) =>
+  frame.locator('.page-frame__body').evaluate(
+    (body, offset) =>
+      new Promise<void>((resolve) => {
+        const target = Math.max(0, Math.min(offset, body.scrollHeight - body.clientHeight))
+        if (Math.abs(body.scrollTop - target) < 1) return resolve()
+        body.addEventListener('scroll', () => resolve(), { once: true })
+        body.scrollTo({ top: target })
+      }),
+    top,
+  )
