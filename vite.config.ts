@@ -26,9 +26,10 @@ const routeOfPageFile = (module: string): string | null => {
 // Modules the home page's first view fetches as separate small files when split by who imports them: the
 // helpers the entry shares with the lazy chunks, and the shared components the first screen draws (the
 // skeleton of the empty state, which loads on first use, stays out). npm run size shows what this saves;
-// a component that leaves the first screen leaves this list.
+// a component that leaves the first screen leaves this list. The measure of drawn elements (a few hundred
+// bytes) is with the helpers: most main screens measure, and apart it was one more file of each.
 const START_HELPERS =
-  /\/src\/kit\/(test-seams|env)\.ts$|@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper|rolldown\/runtime/
+  /\/src\/kit\/(test-seams|env|measure)\.ts$|\/src\/app\/element-measure\.ts$|@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper|rolldown\/runtime/
 // The style sheets of Vant's carousel and its base come with them: every screen draws the first screen's
 // carousel, and apart they were two more files of every start. The directive that fetches a picture as it
 // comes near is here too, so that any screen's pictures can use it without fetching the goods cards.
@@ -68,8 +69,7 @@ const VANT_BASE_PARTS = new RegExp(
     String.raw`/node_modules/vant/es/(icon|badge|popup|overlay|loading|button)/(?!style/)[^/]+\.mjs$`,
   ].join('|'),
 )
-// Their style sheets, one file for a screen that draws any of them (the home's floating buttons and
-// overlays draw most of them).
+// Their style sheets (the home's floating buttons and overlays draw most of them).
 const VANT_BASE_STYLES = /\/node_modules\/vant\/es\/(icon|badge|popup|overlay|loading|button)\/index\.css$/
 // The overlay code (toasts, dialogs), which every screen fetches once its content is drawn, never before.
 const OVERLAY_PARTS = new RegExp(
@@ -90,15 +90,15 @@ const HOME_SECTION_PARTS = new RegExp(
     String.raw`/src/pages/index/components/(home-floor|home-timed-panel|home-sale-records|home-ticker|home-middle-adv)/`,
     String.raw`/src/pages/plugins/(bargain|groupbuy|activity|magic|blog)/index\.ts$`,
     String.raw`/src/pages/plugins/(bargain|groupbuy)/components/\w+-home-list/`,
-    String.raw`/src/pages/plugins/(activity|magic|blog|shop)/components/\w+-list/`,
+    String.raw`/src/pages/plugins/(activity|magic|blog)/components/\w+-list/`,
     String.raw`/src/pages/plugins/common/components/feature-cards/feature-(card-strip\.vue|strip-mixin\.ts)`,
   ].join('|'),
 )
 // What the features' home lists share with the features' own screens: their cards, records and texts, and
-// the lists the features' screens draw too.
+// the lists the features' screens draw too (the goods page draws the shops' list).
 const FEATURE_PARTS = new RegExp(
   [
-    String.raw`/src/pages/plugins/(binding|realstore)/components/\w+-list/`,
+    String.raw`/src/pages/plugins/(binding|realstore|shop)/components/\w+-list/`,
     String.raw`/src/pages/plugins/(bargain/bargain-cards|groupbuy/groupbuy-cards|activity/activity-records|magic/magic-(records|texts)|blog/blog-records|binding/bundle-rules|common/feature-cards)\.ts$`,
     String.raw`/src/pages/plugins/blog/components/blog-(carousel|heading|row)\.vue`,
   ].join('|'),
@@ -117,19 +117,36 @@ const GOODS_CARD_PARTS =
 // (the other features' faces are the home's alone and come with its sections).
 const FEATURE_FACES =
   /\/src\/pages\/plugins\/((shop|binding|realstore)\/index|realstore\/components\/realstore-cart\/index|realstore\/realstore-record|shop\/shop-links)\.ts$/
+// The goods cards' labels, which the cards and the category's rows draw (a chunk of their own).
+const GOODS_LABELS = /\/src\/pages\/common\/components\/goods-list\/goods-labels\.vue/
 /** One group's test from the sets of modules it holds. */
 const partsOf = (...sets: RegExp[]) => new RegExp(sets.map((set) => set.source).join('|'))
 /** The style sheets of a set of modules (a style sheet's own file, or a component's style block). */
 const stylesOf = (set: RegExp) => new RegExp(String.raw`^(?=.*(\.css$|[?&]type=style)).*(${set.source})`)
+// The style sheets of all the groups below, one file: a sheet is parsed in a moment and holds no code to
+// run, so apart, as their scripts are, they were eight requests of the home's after its first draw. A
+// screen that draws any of them fetches all of them (12 kB compressed).
+const AFTER_DRAW_STYLES = stylesOf(
+  partsOf(
+    FLOATING_PARTS,
+    VANT_BASE_STYLES,
+    OVERLAY_PARTS,
+    HOME_SECTION_PARTS,
+    FEATURE_PARTS,
+    DESIGNER_SWIPER_PARTS,
+    GOODS_CARD_PARTS,
+    GOODS_LABELS,
+  ),
+)
 
 // Each group's script is evaluated in one task as it comes: groups of a few kilobytes keep those tasks
 // short, where fewer, larger groups (tried: five in place of these twelve, 26 requests fewer on the home)
 // doubled the home's and the cart's blocking time.
 const AFTER_DRAW_GROUPS = [
+  { name: 'after-draw-styles', test: AFTER_DRAW_STYLES, includeDependenciesRecursively: false },
   { name: 'page-frame', test: PAGE_FRAME_PARTS, includeDependenciesRecursively: false },
   { name: 'floating', test: FLOATING_PARTS, includeDependenciesRecursively: false },
   { name: 'vant-base', test: VANT_BASE_PARTS, includeDependenciesRecursively: false },
-  { name: 'vant-base-styles', test: VANT_BASE_STYLES, includeDependenciesRecursively: false },
   { name: 'overlays', test: OVERLAY_PARTS, includeDependenciesRecursively: false },
   { name: 'carousel', test: CAROUSEL_PARTS, includeDependenciesRecursively: false },
   { name: 'home-sections', test: HOME_SECTION_PARTS, includeDependenciesRecursively: false },
@@ -144,6 +161,18 @@ const AFTER_DRAW_GROUPS = [
 // The first screen's parts with the page wrapper's style sheet: every screen but the home draws the wrapper
 // in its first view, and the home right after it, so apart the sheet was one more file of every screen.
 const FIRST_SCREEN_STYLES = partsOf(FIRST_SCREEN_PARTS, stylesOf(PAGE_FRAME_PARTS))
+// The entry's own style sheets: the page stack's, the shared styles and the icon font's classes.
+const ENTRY_STYLES = new RegExp(
+  [
+    String.raw`/src/kit/page-stack/\w+\.vue\?vue&type=style`,
+    String.raw`/src/styles/[\w-]+\.css$`,
+    String.raw`/src/pages/common/components/iconfont/iconfont\.vue\?vue&type=style`,
+    String.raw`icon-classes\.css$`,
+  ].join('|'),
+)
+// Every start applies the entry's sheet and the first screen's (every screen's first view has the first
+// screen's chunk): one file of both, not two. The entry names it in the page.
+const START_STYLES = partsOf(ENTRY_STYLES, stylesOf(FIRST_SCREEN_STYLES))
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -206,6 +235,7 @@ export default defineConfig({
             { name: 'vue', test: /\/node_modules\/@vue\// },
             // The small helpers every start runs, one file instead of five.
             { name: 'start-helpers', test: START_HELPERS, includeDependenciesRecursively: false },
+            { name: 'start-styles', test: START_STYLES, includeDependenciesRecursively: false },
             // Everything else the start imports stays in the entry's one file. Split by who imports it, the
             // start's code comes as a dozen files as soon as the lazy chunks share its modules unevenly:
             // Rolldown folds a shared chunk back into the entry only where no two chunks would then import

@@ -1,7 +1,7 @@
 /**
  * Measuring a component's own elements: their drawn boxes in px, found by class or id inside the
  * component's root, for pages and modules that place things by what was drawn. Imported by those that
- * measure (not a part of the application object), so start-up carries none of it.
+ * measure (not a part of the application object); the build puts its few lines with the start's helpers.
  */
 import { measureElements, type ElementBox } from '../kit/measure'
 
