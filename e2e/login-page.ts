@@ -56,11 +56,16 @@ export const routes = async (c: ClientSession) => (await frames(c)).map((frame) 
 
 export const login = (c: ClientSession) => c.page.locator(`.page-frame[data-route="${LOGIN}"]`)
 
-/** The toast on screen; waits for one with the text. */
+/**
+ * The toast on screen; waits for one whose text is the text. The browser watches for it frame by frame, so
+ * a toast shown for a second or two is seen however slowly the machine answers the scenario's questions.
+ */
 export async function toast(c: ClientSession, text: string) {
-  await expect
-    .poll(() => c.page.locator('.van-toast:visible .van-toast__text').allTextContents(), { timeout: 10_000 })
-    .toContain(text)
+  const whole = new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`)
+  await c.page
+    .locator('.van-toast:visible .van-toast__text', { hasText: whole })
+    .first()
+    .waitFor({ timeout: 30_000 })
 }
 
 /**
