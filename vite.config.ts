@@ -125,7 +125,7 @@ const partsOf = (...sets: RegExp[]) => new RegExp(sets.map((set) => set.source).
 const stylesOf = (set: RegExp) => new RegExp(String.raw`^(?=.*(\.css$|[?&]type=style)).*(${set.source})`)
 // The style sheets of all the groups below, one file: a sheet is parsed in a moment and holds no code to
 // run, so apart, as their scripts are, they were eight requests of the home's after its first draw. A
-// screen that draws any of them fetches all of them (12 kB compressed).
+// screen that draws any of them fetches all of them (11.5 kB as sent).
 const AFTER_DRAW_STYLES = stylesOf(
   partsOf(
     FLOATING_PARTS,
@@ -161,7 +161,8 @@ const AFTER_DRAW_GROUPS = [
 // The first screen's parts with the page wrapper's style sheet: every screen but the home draws the wrapper
 // in its first view, and the home right after it, so apart the sheet was one more file of every screen.
 const FIRST_SCREEN_STYLES = partsOf(FIRST_SCREEN_PARTS, stylesOf(PAGE_FRAME_PARTS))
-// The entry's own style sheets: the page stack's, the shared styles and the icon font's classes.
+// The entry's own style sheets: the page stack's, the shared styles and the icon font's classes (a sheet
+// the entry takes that is not named here comes as a file of its own: npm run size counts the files).
 const ENTRY_STYLES = new RegExp(
   [
     String.raw`/src/kit/page-stack/\w+\.vue\?vue&type=style`,
@@ -241,8 +242,9 @@ export default defineConfig({
             // Rolldown folds a shared chunk back into the entry only where no two chunks would then import
             // each other.
             { name: 'index', tags: ['$initial'] },
-            // The shared parts the home page's first screen draws: one file and one style sheet instead of
-            // a dozen, so a start on a slow network waits for fewer round trips before the first slide.
+            // The shared parts the home page's first screen draws: one file instead of a dozen (its style
+            // sheet is the start's), so a start on a slow network waits for fewer round trips before the
+            // first slide.
             { name: 'first-screen', test: FIRST_SCREEN_STYLES, includeDependenciesRecursively: false },
             ...AFTER_DRAW_GROUPS,
           ],
