@@ -380,22 +380,29 @@ describe('componentDiy: the order the modules come in', () => {
   it('draws the header, then one module per task top down, the rest of the page under a seat until the last', async () => {
     stubs.componentDiyHeader = module_stub('componentDiyHeader')
     // The modules drawn when each turn's task begins: a busy machine can run two turns between two looks of
-    // the test, so the test looks at every turn.
+    // the test (a turn's task can even come before a look the test asked for first), so the test looks at
+    // every turn, and at the page as the first turn finds it.
     const at_turns: number[] = []
+    let first_turn: { header: boolean; shown: string[]; seat: boolean } | null = null
     const turn = globalData.draw_turn
     vi.spyOn(globalData, 'draw_turn').mockImplementation(() =>
-      turn().then(() => void at_turns.push(wrappers(wrapper).length)),
+      turn().then(() => {
+        first_turn ??= {
+          header: wrapper.find('.stub-componentDiyHeader').exists(),
+          shown: shown(wrapper),
+          seat: seat_before_bottom(wrapper),
+        }
+        at_turns.push(wrappers(wrapper).length)
+      }),
     )
     const wrapper = draw(long_page())
-    await flushPromises()
-    expect(wrapper.find('.stub-componentDiyHeader').exists()).toBe(true)
-    expect(shown(wrapper)).toEqual([])
-    expect(seat_before_bottom(wrapper)).toBe(true)
     while (wrappers(wrapper).length < 4) {
       await macrotask()
       await flushPromises()
     }
     at_turns.push(wrappers(wrapper).length)
+    // The header before any module; the page below it under a seat that stands before the page's bottom.
+    expect(first_turn).toEqual({ header: true, shown: [], seat: true })
     // Never two modules drawn in one task.
     expect(at_turns.length).toBeGreaterThan(4)
     for (const [at, count] of at_turns.entries())
@@ -423,14 +430,18 @@ describe('componentDiy: the order the modules come in', () => {
           return Promise.resolve(module_stub(name))
         }),
       )
+    // The code asked for when each turn's task begins (a busy machine can run two turns between two looks
+    // of the test, so the test looks at every turn).
+    const counts: number[] = []
+    const turn = globalData.draw_turn
+    vi.spyOn(globalData, 'draw_turn').mockImplementation(() =>
+      turn().then(() => void counts.push(asked.length)),
+    )
     const wrapper = draw(long_page())
     // The task that sets the page up asks for the first views' code alone.
     expect(asked).toEqual(['componentDiyCarousel'])
-    const counts: number[] = []
-    while (wrappers(wrapper).length < 4) {
-      await macrotask()
-      counts.push(asked.length)
-    }
+    while (wrappers(wrapper).length < 4) await macrotask()
+    counts.push(asked.length)
     for (const [at, count] of counts.entries()) expect(count - (counts[at - 1] ?? 1)).toBeLessThanOrEqual(1)
     // The two titles share one chunk, asked for once.
     expect(asked).toEqual(['componentDiyCarousel', 'componentDiyGoodsList', 'componentDiyTitle'])
