@@ -123,9 +123,10 @@ const GOODS_LABELS = /\/src\/pages\/common\/components\/goods-list\/goods-labels
 const partsOf = (...sets: RegExp[]) => new RegExp(sets.map((set) => set.source).join('|'))
 /** The style sheets of a set of modules (a style sheet's own file, or a component's style block). */
 const stylesOf = (set: RegExp) => new RegExp(String.raw`^(?=.*(\.css$|[?&]type=style)).*(${set.source})`)
-// The style sheets of all the groups below, one file: a sheet is parsed in a moment and holds no code to
-// run, so apart, as their scripts are, they were eight requests of the home's after its first draw. A
-// screen that draws any of them fetches all of them (11.5 kB as sent).
+// The style sheets of the groups below (the page frame's are the first screen's) and of the cards' labels,
+// one file: a sheet is parsed in a moment and holds no code to run, so apart, as their scripts are, they
+// were eight requests of the home's after its first draw. A screen that draws any of them fetches all of
+// them (11.5 kB as sent).
 const AFTER_DRAW_STYLES = stylesOf(
   partsOf(
     FLOATING_PARTS,
