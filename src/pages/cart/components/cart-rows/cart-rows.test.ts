@@ -1,7 +1,10 @@
-// The cart's swipe cells alone: which taps leave a row open, and the closing of every row after a success.
-import { afterEach, describe, expect, it } from 'vitest'
+// The cart's swipe cells alone: which taps leave a row open, the closing of every row after a success, and a
+// long cart drawn a screen first.
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
+import { eventually } from '../../../../../test/support/settle'
 import type { CartPageItem } from '../../cart-rules'
 import CartRows from './cart-rows.vue'
 
@@ -12,7 +15,10 @@ const OPTIONS = [
 ]
 
 let wrapper: VueWrapper | null = null
-afterEach(() => wrapper?.unmount())
+afterEach(() => {
+  wrapper?.unmount()
+  vi.restoreAllMocks()
+})
 
 function rows() {
   wrapper = mount(CartRows, {
@@ -48,5 +54,40 @@ describe('the cart rows', () => {
       ['none', 0],
       ['none', 1],
     ])
+  })
+})
+
+describe('a long cart', () => {
+  it("draws the first screen's rows with the page and the rest as they come near, each row telling its own index", async () => {
+    const near: Array<() => void> = []
+    vi.spyOn(globalData, 'draw_when_near').mockImplementation((_element, draw) => {
+      near.push(draw)
+      return () => {}
+    })
+    const many = Array.from({ length: 30 }, (_, at) => row(at + 1))
+    wrapper = mount(CartRows, {
+      props: { propRows: many, propOptions: OPTIONS },
+      global: { plugins: [i18n], stubs: { cartRow: true } },
+    })
+    const cells = () => wrapper!.findAllComponents({ name: 'van-swipe-cell' })
+    const first = cells().length
+    // The first screen: as many rows as the window's height holds and one more.
+    const row_px = globalData.rpx_length_to_px(220)
+    expect(first).toBe(Math.ceil(window.innerHeight / row_px) + 1)
+    expect(first).toBeLessThan(30)
+    // Each later part holds the seat of its rows, so the list stands at its full height.
+    const seats = wrapper.findAll('.component-draw-near').slice(1)
+    expect(seats.length).toBe(near.length)
+    expect(seats[0]!.attributes('style')).toContain('min-height')
+
+    near[0]!()
+    await eventually(() => expect(cells().length).toBe(first + 4))
+    for (const draw of near.slice(1)) draw()
+    await eventually(() => expect(cells()).toHaveLength(30))
+    expect(cells().map((cell) => cell.findComponent({ name: 'cartRow' }).props('propItem').id)).toEqual(
+      many.map((item) => item.id),
+    )
+    cells()[27]!.findComponent({ name: 'cartRow' }).vm.$emit('select')
+    expect(wrapper.emitted('select')).toEqual([[27]])
   })
 })
