@@ -284,6 +284,11 @@ describe('the goods page favour, sections and menu', () => {
     const block = page.locator('.goods-detail__params-line')
     await expect.poll(async () => Math.round((await block.boundingBox())!.y)).toBe(20)
     await expect.poll(() => page.locator('.goods-detail__section--active').textContent()).toContain('参数')
+    // The details stand under the first screen, drawn once near: their tab brings them under the bar too.
+    await page.locator('.trn-nav').getByRole('button', { name: '详情' }).tap()
+    const details = page.locator('.goods-detail__details')
+    await expect.poll(async () => Math.round((await details.boundingBox())?.y ?? -1)).toBe(20)
+    await expect.poll(() => page.locator('.goods-detail__section--active').textContent()).toContain('详情')
 
     await page.getByRole('button', { name: '更多' }).tap()
     const menu = page.locator('.goods-detail__more')

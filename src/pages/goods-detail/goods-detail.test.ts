@@ -24,6 +24,7 @@ vi.mock('../../app/url-open', async (real) => {
 })
 
 import { callPageHook } from '../../kit/page-stack/hooks'
+import { globalData } from '../../app'
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { data } from '../../app/data'
 import { t } from '../../locale'
@@ -104,6 +105,7 @@ type GoodsVm = {
   goods_cart_count_handle(count: unknown): void
   goods_favor_event(): void
   top_nav_left_more_event(): void
+  top_nav_title_event(tap: unknown): Promise<void>
   $refs: Record<string, unknown>
 }
 
@@ -510,6 +512,26 @@ describe('the goods page favour and menu', () => {
     await settle(nav)
     expect(vm.nav_favor_button_info).toEqual({ text: t('goods-detail.already_favor'), status: 1 })
     expect(toasts).toEqual(['收藏成功'])
+  })
+
+  it('draws the parts held under the first screen before a section tab looks for its section', async () => {
+    // Nothing comes near and the browser is never idle: only the tab draws them.
+    vi.spyOn(globalData, 'draw_when_near').mockReturnValue(() => {})
+    vi.spyOn(globalData, 'when_idle').mockReturnValue(() => {})
+    const { vm, frame } = await loaded(
+      'id=4',
+      answer({ middle_tabs_nav: [{ name: '详情', ent: '.goods-detail' }] }),
+    )
+    const drawn = () => frame().querySelector('.goods-detail__details') !== null
+    expect(drawn()).toBe(false)
+    const looked: boolean[] = []
+    vi.spyOn(globalData, 'page_elements_rect').mockImplementation(() => {
+      looked.push(drawn())
+      return Promise.reject(new Error('not measured here'))
+    })
+    await vm.top_nav_title_event({ value: '.goods-detail', index: 0 })
+    expect(looked).toEqual([true])
+    vi.restoreAllMocks()
   })
 
   it('closes the more menu by itself after 5 s, and at once on a scroll', async () => {

@@ -31,6 +31,8 @@ interface SectionNavHost extends ComponentPublicInstance {
   top_nav_title_timer: TimerSlot
   nav_more_close(): void
   section_track(): Promise<void>
+  /** Draws what the page holds back under its first screen, where the tabs' sections may stand. */
+  sections_drawn(): Promise<void>
 }
 
 const int = (value: unknown): number => globalData.read_int(value)
@@ -91,6 +93,7 @@ export const goodsSectionNavMixin = defineComponent({
       this.top_nav_title_timer.timeout(this, SECTION_TRACK_PAUSE_MS, () => {
         this.top_nav_title_scroll = true
       })
+      await this.sections_drawn()
       const measured = await globalData.page_elements_rect(this, [selector]).catch(() => null)
       const rect = measured?.rects[0]
       if (!measured || !rect) return
