@@ -32,10 +32,12 @@ const START_HELPERS =
   /\/src\/kit\/(test-seams|env|measure)\.ts$|\/src\/app\/element-measure\.ts$|@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper|rolldown\/runtime/
 // The style sheets of Vant's carousel and its base come with them: every screen draws the first screen's
 // carousel, and apart they were two more files of every start. The directive that fetches a picture as it
-// comes near is here too, so that any screen's pictures can use it without fetching the goods cards.
+// comes near is here too, so that any screen's pictures can use it without fetching the goods cards, and
+// the part drawn as it comes near (the home's sections, the cart's rows, the goods page's details), which
+// apart was one more file of each of those starts.
 const FIRST_SCREEN_PARTS = new RegExp(
   [
-    String.raw`/src/pages/common/components/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|icon-nav|search|title|near-src)/|no-data/(no-data\.vue|skeleton-blocks\.ts))`,
+    String.raw`/src/pages/common/components/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|icon-nav|search|title|near-src|draw-near)/|no-data/(no-data\.vue|skeleton-blocks\.ts))`,
     String.raw`/goods-list/scroll-row-loader\.ts$`,
     String.raw`/node_modules/vant/es/(style/base|swipe/index|swipe-item/index)\.css$`,
   ].join('|'),
