@@ -109,6 +109,11 @@ const FEATURE_PARTS = new RegExp(
 // draw, with the module rules and run-time values it reads.
 const DESIGNER_SWIPER_PARTS =
   /\/src\/designer\/modules\/swiper\/|\/src\/designer\/(modules\/module-rules|run-values)\.ts$/
+// What a designed page draws around and between its modules: the header with its search and location,
+// the tabs' area, the floating window and the subscript, the layers and the modules' measure. Apart they
+// were eleven scripts and style sheets of a designed page's start, before its modules' pictures.
+const DESIGNER_FRAME_PARTS =
+  /\/src\/designer\/(header|search|float-window|subscript-index)\/|\/src\/designer\/(layers|modules\/measure|tabs-carousel\/tabs-area)\.ts$/
 // The designer's small helpers, which the goods cards and every designed page use.
 const DESIGNER_HELPERS = /\/src\/app\/designer\//
 // The goods cards the home page's sections and many screens draw (their labels stay apart: the category
@@ -155,6 +160,7 @@ const AFTER_DRAW_GROUPS = [
   { name: 'home-sections', test: HOME_SECTION_PARTS, includeDependenciesRecursively: false },
   { name: 'feature-parts', test: FEATURE_PARTS, includeDependenciesRecursively: false },
   { name: 'designer-swiper', test: DESIGNER_SWIPER_PARTS, includeDependenciesRecursively: false },
+  { name: 'designer-frame', test: DESIGNER_FRAME_PARTS, includeDependenciesRecursively: false },
   { name: 'designer-helpers', test: DESIGNER_HELPERS, includeDependenciesRecursively: false },
   { name: 'goods-cards', test: GOODS_CARD_PARTS, includeDependenciesRecursively: false },
   { name: 'feature-faces', test: FEATURE_FACES, includeDependenciesRecursively: false },

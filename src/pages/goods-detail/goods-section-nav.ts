@@ -15,6 +15,8 @@ const MORE_MENU_CLOSE_MS = 5000
 const TOP_NAV_HEIGHT_PX = 20
 const SECTION_SCROLL_MS = 300
 const SECTION_TRACK_PAUSE_MS = 500
+/** The page's parts drawn only as they come near the view, by their refs: a tab's section may be in one. */
+const LATER_PARTS = ['offers_part', 'content_part']
 
 /** What the navigation reads of the goods page. */
 interface SectionNavHost extends ComponentPublicInstance {
@@ -31,7 +33,6 @@ interface SectionNavHost extends ComponentPublicInstance {
   top_nav_title_timer: TimerSlot
   nav_more_close(): void
   section_track(): Promise<void>
-  /** Draws what the page holds back under its first screen, where the tabs' sections may stand. */
   sections_drawn(): Promise<void>
 }
 
@@ -101,6 +102,12 @@ export const goodsSectionNavMixin = defineComponent({
       this.top_nav_title_index = int(data.index)
       const top = rect.top + scrollTop - this.top_nav_height - status_bar_height()
       globalData.page_scroll_to(top, SECTION_SCROLL_MS).catch(() => {})
+    },
+
+    /** Draws what the page holds back under its first screen, where the tabs' sections may stand. */
+    async sections_drawn(this: SectionNavHost) {
+      const parts = LATER_PARTS.map((name) => this.$refs[name] as { draw?: () => Promise<void> } | undefined)
+      await Promise.all(parts.map((part) => part?.draw?.()))
     },
 
     top_nav_left_back_event() {
