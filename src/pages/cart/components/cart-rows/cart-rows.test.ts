@@ -89,5 +89,13 @@ describe('a long cart', () => {
     )
     cells()[27]!.findComponent({ name: 'cartRow' }).vm.$emit('select')
     expect(wrapper.emitted('select')).toEqual([[27]])
+    // A success closes the rows of every part.
+    ;(cells()[27]!.vm as unknown as { open(side: 'right'): void }).open('right')
+    ;(wrapper.vm as unknown as { close_all(): void }).close_all()
+    await wrapper.vm.$nextTick()
+    expect(wrapper.emitted('swipe')).toEqual([
+      ['open', 27],
+      ['none', 27],
+    ])
   })
 })
