@@ -286,6 +286,21 @@ describe('home page loading', () => {
     expect(vm.common_app_is_header_nav_fixed).toBe(1)
   })
 
+  it('draws an answer with the configuration that came before it, though the page was not told yet', async () => {
+    // The configuration is in, but the page's own call-back (a poll) has not run when the answer comes.
+    vi.mocked(globalData.init_config).mockImplementation(() => undefined)
+    data.common_data_init_status = 1
+    try {
+      const { frame, nav } = await open_home()
+      await homes()[0]!.answer(ok(home()))
+      await settle(nav)
+      expect(frame().querySelector('.home-header')).not.toBeNull()
+      expect(frame().querySelector('.home-header__search-row')).not.toBeNull()
+    } finally {
+      data.common_data_init_status = 0
+    }
+  })
+
   it('takes the data mode of whichever comes last, the configuration or the answer', async () => {
     const { vm } = await open_home()
     await turn()
