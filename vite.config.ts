@@ -114,6 +114,8 @@ const DESIGNER_SWIPER_PARTS =
 // were eleven scripts and style sheets of a designed page's start, before its modules' pictures.
 const DESIGNER_FRAME_PARTS =
   /\/src\/designer\/(header|search|float-window|subscript-index)\/|\/src\/designer\/(layers|modules\/measure|tabs-carousel\/tabs-area)\.ts$/
+// The chunk of the designed page's container, which loads its modules (src/designer/module-dispatch.ts).
+const DESIGNER_MODULES_HOST = /^assets\/diy-[\w-]+\.js$/
 // The designer's small helpers, which the goods cards and every designed page use.
 const DESIGNER_HELPERS = /\/src\/app\/designer\//
 // The goods cards the home page's sections and many screens draw (their labels stay apart: the category
@@ -226,9 +228,14 @@ export default defineConfig({
       // style sheets must be fetched beside it. Listing every chunk's scripts again in the chunks that load it
       // would put a list of file names into the entry (one per page, growing with each page built) and into
       // the home page, inside the first view. The page itself names the entry's own imports (Vue's run-time
-      // among them): a start fetches them beside the entry, not one round trip after it.
-      resolveDependencies: (_file, deps, { hostType }) =>
-        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+      // among them): a start fetches them beside the entry, not one round trip after it. A designed page's
+      // modules are the exception: which of them a page draws is known only from its answer, and a module's
+      // own imports (the goods cards, their labels and styles...) would each come one round trip after it,
+      // before its first picture could, so the designer's chunk names all of a module's files.
+      resolveDependencies: (_file, deps, { hostType, hostId }) =>
+        hostType === 'html' || DESIGNER_MODULES_HOST.test(hostId)
+          ? deps
+          : deps.filter((dep) => dep.endsWith('.css')),
     },
     // Vue's run-time is one chunk: split by what each chunk imports of it, its parts would come as
     // several files that compress apart.

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { firstViewFiles, readManifest } from '../scripts/first-view'
+import { modules_drawn } from './diy-helpers'
+import { QUIET_START } from './frame-helpers'
 import { useShop } from './harness'
 
 const shop = useShop()
@@ -58,6 +60,32 @@ describe('the home page first view', () => {
     const before = (list: Fetched[]) =>
       [...new Set(list.filter((f) => f.start < drawn).map((f) => f.path))].sort()
     expect(before(fetched)).toEqual(firstViewFiles(readManifest(), 'zh'))
+    await c.close()
+  })
+})
+
+describe("a designed page's modules", () => {
+  it('ask for the files their code imports beside their own script, not after it', async () => {
+    const path = 'pages/diy/diy?id=1'
+    const c = await shop.open({ path, storage: QUIET_START, hold: ['diy/index'] })
+    const frame = await c.waitForPage(path)
+    // The goods module's script is held back until the goods list view it imports has been asked for:
+    // had the module's chunk alone named its imports, the view would wait for it, and so would the page.
+    const MODULE = /\/assets\/goods-list-[\w-]{7}\.js$/
+    let letGo!: () => void
+    const held = new Promise<void>((resolve) => (letGo = resolve))
+    await c.page.route(MODULE, async (route) => {
+      await held
+      await route.fallback()
+    })
+    const module = c.page.waitForRequest(MODULE)
+    const view = c.page.waitForRequest(/\/assets\/goods-list-view-[\w-]{7}\.js$/)
+    await c.release('diy/index')
+    await module
+    await view
+    letGo()
+    await modules_drawn(frame)
+    await frame.locator('.diy-goods-list').first().waitFor()
     await c.close()
   })
 })
