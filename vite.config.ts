@@ -114,7 +114,8 @@ const DESIGNER_SWIPER_PARTS =
 // were eleven scripts and style sheets of a designed page's start, before its modules' pictures.
 const DESIGNER_FRAME_PARTS =
   /\/src\/designer\/(header|search|float-window|subscript-index)\/|\/src\/designer\/(layers|modules\/measure|tabs-carousel\/tabs-area)\.ts$/
-// The chunk of the designed page's container, which loads its modules (src/designer/module-dispatch.ts).
+// The chunks named after the designed page: its page's and its container's, which loads the modules
+// (src/designer/module-dispatch.ts); a rename of either is caught by the designed page's module scenario.
 const DESIGNER_MODULES_HOST = /^assets\/diy-[\w-]+\.js$/
 // The designer's small helpers, which the goods cards and every designed page use.
 const DESIGNER_HELPERS = /\/src\/app\/designer\//
