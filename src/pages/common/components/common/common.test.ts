@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { setDataMixin } from '@/app/set-data'
 
 const env = vi.hoisted(() => ({
@@ -10,6 +10,7 @@ const env = vi.hoisted(() => ({
   log: [] as string[],
   saved: [] as unknown[],
   waits: [] as Array<() => void>,
+  turns: [] as Array<() => void>,
 }))
 
 vi.mock('@/app', () => ({
@@ -30,6 +31,8 @@ vi.mock('@/app', () => ({
     init_config: (retry: number, _object: unknown, method: string, params: unknown) =>
       env.log.push(`init_config ${retry} ${method} ${params}`),
     app_system_tabbar_height_save: (height: unknown) => env.saved.push(height),
+    // The popups' turn: given when the test says so.
+    draw_turn: () => new Promise<void>((resolve) => env.turns.push(resolve)),
   },
 }))
 
@@ -64,6 +67,8 @@ function wrapper(props: Record<string, unknown> = {}) {
 }
 
 async function settle(w: ReturnType<typeof wrapper>) {
+  for (const turn of env.turns.splice(0)) turn()
+  await flushPromises()
   for (const wait of env.waits.splice(0)) wait()
   await w.vm.$nextTick()
 }
@@ -76,6 +81,7 @@ beforeEach(() =>
     log: [],
     saved: [],
     waits: [],
+    turns: [],
   }),
 )
 
@@ -89,6 +95,29 @@ describe('componentCommon', () => {
     expect(env.log).toEqual(['popups {}', 'hide native bar'])
     await settle(w)
     expect(env.log.at(-1)).toBe('popups {"type":"index"}')
+  })
+
+  it('draws the popups a turn after the page and starts them then with what a start asked before', async () => {
+    const w = wrapper()
+    expect(w.findComponent(Business).exists()).toBe(false)
+    for (const wait of env.waits.splice(0)) wait()
+    ;(w.vm as unknown as Wrapper).on_show({ type: 'index' })
+    for (const wait of env.waits.splice(0)) wait()
+    await w.vm.$nextTick()
+    expect(env.log).toEqual(['hide native bar'])
+    for (const turn of env.turns.splice(0)) turn()
+    await flushPromises()
+    expect(w.findComponent(Business).exists()).toBe(true)
+    // Started once, with the latest start's parameters.
+    expect(env.log).toEqual(['hide native bar', 'popups {"type":"index"}'])
+  })
+
+  it('asks no turn and draws no popups for a host that has none', async () => {
+    const none = wrapper({ propIsModalBusiness: false })
+    expect(env.turns).toEqual([])
+    await settle(none)
+    expect(none.findComponent(Business).exists()).toBe(false)
+    expect(env.log).toEqual([])
   })
 
   it.each([
