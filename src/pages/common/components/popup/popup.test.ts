@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 
 const env = vi.hoisted(() => ({ native: 0, tab: false, height: 0, route: '', diy_height: 0 }))
 
@@ -60,6 +60,23 @@ describe('componentPopup', () => {
     await popup.setProps({ propShow: true })
     expect(panel(popup).attributes('style')).toContain('padding-bottom: 120px')
   })
+
+  it('draws its panel at the first opening, opens it, and keeps it drawn once closed', async () => {
+    const popup = mount(Popup, { props: { propShow: false }, slots: { default: '<p>content</p>' } })
+    expect(popup.findComponent({ name: 'van-popup' }).exists()).toBe(false)
+    expect(popup.findComponent({ name: 'van-overlay' }).exists()).toBe(false)
+    await popup.setProps({ propShow: true })
+    expect(panel(popup).isVisible()).toBe(true)
+    expect(popup.text()).toContain('content')
+    // It slides in as a panel drawn closed would; one drawn open with its page appears at once, as before.
+    expect(popup.findComponent({ name: 'van-popup' }).props('transitionAppear')).toBe(true)
+    const open = mount(Popup, { props: { propShow: true } })
+    expect(open.findComponent({ name: 'van-popup' }).props('transitionAppear')).toBe(false)
+    await popup.setProps({ propShow: false })
+    await flushPromises()
+    expect(panel(popup).exists()).toBe(true)
+  })
+
 })
 
 describe('bottom inset of a popup', () => {
