@@ -76,7 +76,6 @@ describe('componentPopup', () => {
     await flushPromises()
     expect(panel(popup).exists()).toBe(true)
   })
-
 })
 
 describe('bottom inset of a popup', () => {
