@@ -62,6 +62,8 @@ const base = {
     watcher(true)
     return () => {}
   },
+  // Once the frame is painted, as the client's own: in a task after the page's next frame.
+  after_page_drawn: (_page, work) => requestAnimationFrame(() => setTimeout(work, 0)),
   reserve_scroll_room: () => () => {},
 }
 export const globalData = new Proxy({}, {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
 import Banner from './banner.vue'
@@ -12,6 +12,7 @@ const previews: Array<{ address: unknown; list: unknown }> = []
 beforeEach(() => {
   operations.length = 0
   previews.length = 0
+  vi.spyOn(globalData, 'after_page_drawn').mockImplementation((_page, work) => work())
   vi.spyOn(globalData, 'operation_event').mockImplementation((event) => {
     operations.push({ ...((event as Event).currentTarget as HTMLElement).dataset })
   })
@@ -31,17 +32,20 @@ const slides = (n: number, extra: Partial<BannerSlide> = {}): BannerSlide[] =>
     ...extra,
   }))
 
-function mount_banner(props: Record<string, unknown>) {
-  return mount(Banner, { props, global: { plugins: [i18n] } })
+// The carousel takes its first slide's place once that frame is painted: here at once, after a flush.
+async function mount_banner(props: Record<string, unknown>) {
+  const wrapper = mount(Banner, { props, global: { plugins: [i18n] } })
+  await flushPromises()
+  return wrapper
 }
 
+type MountedBanner = Awaited<ReturnType<typeof mount_banner>>
 type Swipe = { props(name: string): unknown; vm: { $emit(name: string, value: unknown): void } }
-const swipe_of = (wrapper: ReturnType<typeof mount_banner>) =>
-  wrapper.findComponent({ name: 'van-swipe' }) as unknown as Swipe
+const swipe_of = (wrapper: MountedBanner) => wrapper.findComponent({ name: 'van-swipe' }) as unknown as Swipe
 
 describe('componentBanner', () => {
-  it('draws nothing without slides', () => {
-    expect(mount_banner({ propData: [] }).html()).toBe('<!--v-if-->')
+  it('draws nothing without slides', async () => {
+    expect((await mount_banner({ propData: [] })).html()).toBe('<!--v-if-->')
   })
 
   it.each([
@@ -49,15 +53,15 @@ describe('componentBanner', () => {
     ['count', 3, true, true],
     ['dot', 1, true, false],
     ['round', 2, true, false],
-  ])('in mode %s with %i slides plays: %s, counts: %s', (mode, n, plays, counts) => {
-    const wrapper = mount_banner({ propData: slides(n), propMode: mode })
+  ])('in mode %s with %i slides plays: %s, counts: %s', async (mode, n, plays, counts) => {
+    const wrapper = await mount_banner({ propData: slides(n), propMode: mode })
     expect(Number(swipe_of(wrapper).props('autoplay')) > 0).toBe(plays)
     expect(wrapper.find('.banner-count').exists()).toBe(counts)
     expect(wrapper.find('.swiper-dot__bar').exists()).toBe(mode !== 'count')
   })
 
   it('tells the slide colour, or none, before the index on every change', async () => {
-    const wrapper = mount_banner({
+    const wrapper = await mount_banner({
       propData: [{ images_url: '/a.png', bg_color: '#123' }, { images_url: '/b.png' }],
     })
     swipe_of(wrapper).vm.$emit('change', 1)
@@ -70,7 +74,7 @@ describe('componentBanner', () => {
   })
 
   it('shows the count of the slide on screen', async () => {
-    const wrapper = mount_banner({ propData: slides(4), propMode: 'count', propLeft: true })
+    const wrapper = await mount_banner({ propData: slides(4), propMode: 'count', propLeft: true })
     swipe_of(wrapper).vm.$emit('change', 2)
     await wrapper.vm.$nextTick()
     expect(wrapper.find('.banner-count').text()).toBe('3/4')
@@ -78,14 +82,14 @@ describe('componentBanner', () => {
   })
 
   it('starts again at the first slide when the list is replaced', async () => {
-    const wrapper = mount_banner({ propData: slides(5) })
+    const wrapper = await mount_banner({ propData: slides(5) })
     swipe_of(wrapper).vm.$emit('change', 3)
     await wrapper.setProps({ propData: slides(2) })
     expect((wrapper.vm as unknown as { current: number }).current).toBe(0)
   })
 
   it('keeps the dot look it was created with', async () => {
-    const wrapper = mount_banner({ propData: slides(2), propBackgroundColor: '#333' })
+    const wrapper = await mount_banner({ propData: slides(2), propBackgroundColor: '#333' })
     await wrapper.setProps({ propBackgroundColor: '#999' })
     expect(wrapper.find('.swiper-dot__item:not(.swiper-dot__item--current)').attributes('style')).toContain(
       'background: #333',
@@ -93,7 +97,7 @@ describe('componentBanner', () => {
   })
 
   it('opens the tapped slide by its value, else its address, with type 1 when it has none', async () => {
-    const wrapper = mount_banner({
+    const wrapper = await mount_banner({
       propData: [
         { images_url: '/a.png', url: '/pages/a' },
         { images_url: '/b.png', event_value: 'x', event_type: 0 },
@@ -110,14 +114,14 @@ describe('componentBanner', () => {
 
   it("previews the tapped slide's own picture among all pictures", async () => {
     const data: BannerSlide[] = [{ images_url: '/a.png' }, {}, { url: '/c.png' }, { images_url: '/d.png' }]
-    const wrapper = mount_banner({ propData: data, propPreview: true })
+    const wrapper = await mount_banner({ propData: data, propPreview: true })
     await wrapper.findAll('.banner-image')[1].trigger('click')
     expect(previews).toEqual([{ address: '/d.png', list: ['/a.png', '/c.png', '/d.png'] }])
     expect(operations).toEqual([])
   })
 
   it('draws no slide without a picture, and nothing when no slide has one', async () => {
-    const wrapper = mount_banner({
+    const wrapper = await mount_banner({
       propData: [{ url: '/pages/a' }, { images_url: '  ' }, { images_url: '/b.png', bg_color: '#0a0' }],
       propMode: 'count',
     })
@@ -125,7 +129,9 @@ describe('componentBanner', () => {
     expect(wrapper.find('.banner-count').exists()).toBe(false)
     swipe_of(wrapper).vm.$emit('change', 0)
     expect(wrapper.emitted('changeBanner')).toEqual([['#0a0']])
-    expect(mount_banner({ propData: [{ url: '/pages/a' }, { images_url: '' }] }).html()).toBe('<!--v-if-->')
+    expect((await mount_banner({ propData: [{ url: '/pages/a' }, { images_url: '' }] })).html()).toBe(
+      '<!--v-if-->',
+    )
   })
 })
 
@@ -143,21 +149,18 @@ describe('componentBanner later slides', () => {
       return stop
     })
   })
-  const addresses = (wrapper: ReturnType<typeof mount_banner>) =>
+  const addresses = (wrapper: MountedBanner) =>
     wrapper.findAll('.banner-image').map((image) => image.attributes('src'))
 
   it.each([
-    [
-      'the carousel turns',
-      (wrapper: ReturnType<typeof mount_banner>) => swipe_of(wrapper).vm.$emit('change', 1),
-    ],
+    ['the carousel turns', (wrapper: MountedBanner) => swipe_of(wrapper).vm.$emit('change', 1)],
     [
       'the shopper touches it',
-      (wrapper: ReturnType<typeof mount_banner>) => wrapper.find('.banner-frame').trigger('pointerdown'),
+      (wrapper: MountedBanner) => wrapper.find('.banner-frame').trigger('pointerdown'),
     ],
     ['the shopper is idle', () => idle[0]!()],
   ])('fetches the first slide at once and the others once %s', async (_case, reveal) => {
-    const wrapper = mount_banner({ propData: slides(3), propMode: 'count' })
+    const wrapper = await mount_banner({ propData: slides(3), propMode: 'count' })
     expect(addresses(wrapper)).toEqual(['/p0.png', undefined, undefined])
     // Each slide holds the carousel's box meanwhile: the picture is there, without its address.
     expect(wrapper.findAll('.banner-image')).toHaveLength(3)
@@ -167,10 +170,10 @@ describe('componentBanner later slides', () => {
   })
 
   it('stops waiting for the idle time once shown, or when it goes first', async () => {
-    const shown = mount_banner({ propData: slides(2) })
+    const shown = await mount_banner({ propData: slides(2) })
     swipe_of(shown).vm.$emit('change', 1)
     expect(idle_stops[0]).toHaveBeenCalledOnce()
-    const gone = mount_banner({ propData: slides(2) })
+    const gone = await mount_banner({ propData: slides(2) })
     gone.unmount()
     expect(idle_stops[1]).toHaveBeenCalledOnce()
   })

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { globalData } from '@/app'
 import IconNav from './icon-nav.vue'
 import { load_carousel } from '../swipe/swipe.vue'
@@ -9,6 +9,8 @@ const operations: Array<Record<string, string | undefined>> = []
 
 beforeEach(() => {
   operations.length = 0
+  // The carousel takes its first page's place once that frame is painted: here at once.
+  vi.spyOn(globalData, 'after_page_drawn').mockImplementation((_page, work) => work())
   vi.spyOn(globalData, 'operation_event').mockImplementation((event) => {
     operations.push({ ...((event as Event).currentTarget as HTMLElement).dataset })
   })
@@ -38,8 +40,9 @@ describe('componentIconNav', () => {
     [11, [10, 1], 360],
     [5, [5], 180],
     [6, [6], 360],
-  ])('cuts %i entries into pages %j, %i rpx high', (n, sizes, height) => {
+  ])('cuts %i entries into pages %j, %i rpx high', async (n, sizes, height) => {
     const wrapper = mount(IconNav, { props: { propData: { data: entries(n) } } })
+    await flushPromises()
     expect(page_sizes(wrapper)).toEqual(sizes)
     expect(swipe_height(wrapper)).toContain(`${height} * var(--rpx)`)
     expect(wrapper.findAll('.swiper-dot__item')).toHaveLength(sizes.length)

@@ -22,9 +22,16 @@ describe('componentSwipe', () => {
     expect(wrapper.attributes('style')).toContain('height: 100px')
     expect(wrapper.findAll('.slide').map((slide) => slide.text())).toEqual(['one'])
     expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    const painted: Array<() => void> = []
+    vi.spyOn(globalData, 'after_page_drawn').mockImplementation((_page, work) => void painted.push(work))
     idle[0]!()
     // The carousel's own wait for its code ends first: it asked for the same load before this one.
     await load_carousel()
+    await nextTick()
+    // Loaded, it still waits for the frame that drew its slide to be painted.
+    expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    expect(painted).toHaveLength(1)
+    painted[0]!()
     await nextTick()
     const swipe = wrapper.findComponent({ name: 'van-swipe' })
     expect(swipe.classes()).toContain('banner-swipe')
@@ -32,5 +39,33 @@ describe('componentSwipe', () => {
     expect(wrapper.findAll('.slide').map((slide) => slide.text())).toEqual(['one', 'two', 'three'])
     swipe.vm.$emit('change', 2)
     expect(wrapper.emitted('change')).toEqual([[2]])
+  })
+
+  it('drawn once the carousel has loaded, stands on its first slide in the task that draws it', async () => {
+    await load_carousel()
+    const idle = vi.spyOn(globalData, 'when_idle')
+    const painted: Array<() => void> = []
+    vi.spyOn(globalData, 'after_page_drawn').mockImplementation((_page, work) => void painted.push(work))
+    const slots = { default: ({ item }: { item: string }) => h('p', item) }
+    const first = mount(componentSwipe, {
+      props: { propItems: ['one', 'two'], propItemClass: 'slide' },
+      slots,
+    })
+    const second = mount(componentSwipe, { props: { propItems: ['a', 'b'], propItemClass: 'slide' }, slots })
+    await nextTick()
+    for (const wrapper of [first, second]) {
+      expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+      expect(wrapper.findAll('.slide').map((slide) => slide.text())).toHaveLength(1)
+    }
+    // Its code is in: it asks for no load, only for the painted frame, each carousel for its own.
+    expect(idle).not.toHaveBeenCalled()
+    expect(painted).toHaveLength(2)
+    painted[0]!()
+    await nextTick()
+    expect(first.findAll('.slide').map((slide) => slide.text())).toEqual(['one', 'two'])
+    expect(second.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    // Gone before its frame: nothing is drawn for it.
+    second.unmount()
+    expect(() => painted[1]!()).not.toThrow()
   })
 })

@@ -24,6 +24,8 @@ function gallery(props: Record<string, unknown> = {}) {
     return () => {}
   })
   const shown = vi.spyOn(globalData, 'image_show_event').mockImplementation(() => {})
+  // The carousel takes the first photo's place once that frame is painted: here at once.
+  vi.spyOn(globalData, 'after_page_drawn').mockImplementation((_page, work) => work())
   wrapper = mount(GoodsGallery, {
     props: { propPhotos: PHOTOS, propTitle: 'T-shirt', propHeight: '390px', ...props },
     global: { plugins: [i18n] },
