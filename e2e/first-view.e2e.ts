@@ -7,9 +7,10 @@ import { useShop } from './harness'
 const shop = useShop()
 
 // Notes the moment the home page's first frame after the answer stands in the page (its header with the
-// icon navigation), before anything else runs.
+// banner; the icon navigation under it comes in the task after, from the same code), before anything
+// else runs.
 const WATCH_DRAW = `(() => {
-  const drawn = () => document.querySelector('.home-header .nav-icon-item')
+  const drawn = () => document.querySelector('.home-header .banner-image')
   new MutationObserver((_, observer) => {
     if (!drawn()) return
     window.__home_drawn_at = performance.now()

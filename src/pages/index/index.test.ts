@@ -147,6 +147,36 @@ describe('home page loading', () => {
     expect(vm.top_content_bg_color).toContain('#e8402f 0%')
   })
 
+  it('draws its header and banner with the answer, then its navigation, then what stands below, a task each', async () => {
+    // Every part below the banner asks to be drawn as it comes near; the test draws them in that order.
+    const asked: Array<{ element: Element; draw: () => void }> = []
+    vi.spyOn(globalData, 'draw_when_near').mockImplementation((element, draw) => {
+      asked.push({ element, draw })
+      return () => {}
+    })
+    const { frame, nav } = await open_home()
+    await homes()[0]!.answer(ok(home()))
+    await settle(nav)
+    const shown = () => ({
+      banner: frame().querySelector('.banner-image') !== null,
+      navigation: frame().querySelector('.home-header__nav') !== null,
+      floors: frame().querySelector('.home-floors') !== null,
+      bottom_line: frame().querySelector('.component-bottom-line') !== null,
+    })
+    expect(shown()).toEqual({ banner: true, navigation: false, floors: false, bottom_line: false })
+    // The navigation asks first: what stands below it is never painted before it is in.
+    expect(asked).toHaveLength(3)
+    expect(asked[0]!.element.closest('.home-header')).not.toBeNull()
+    expect(asked[1]!.element.parentElement?.classList.contains('home-page__column')).toBe(true)
+    asked[0]!.draw()
+    await settle(nav)
+    expect(shown()).toEqual({ banner: true, navigation: true, floors: false, bottom_line: false })
+    asked[1]!.draw()
+    asked[2]!.draw()
+    await settle(nav)
+    expect(shown()).toEqual({ banner: true, navigation: true, floors: true, bottom_line: true })
+  })
+
   it('shows the stored copy before any answer and tells the shop it shows data', async () => {
     setStorageSync(data.cache_index_data_key, {
       page_load_status: 1,
@@ -320,10 +350,11 @@ describe('home page loading', () => {
       { value: '12', value_arr: [12], status: 1, children: [{ children: [], config: {} }], config: {} },
     ]
     await homes()[0]!.answer(ok(home({ data_mode: 2, data_list: rows })))
-    // The layout's and the designed page's components load on first use.
+    // The layout's and the designed page's components load on first use; the layout comes below the
+    // header a moment later.
     await settle(nav)
+    await eventually(() => expect(frame().querySelector('.component-layout')).not.toBeNull())
     expect(frame().querySelector('.home-floor')).toBeNull()
-    expect(frame().querySelector('.component-layout')).not.toBeNull()
   })
 
   it('in the designed mode draws the designed page with the bottom line, the footer line and its own tab bar wrapper', async () => {
