@@ -65,7 +65,9 @@ describe('componentSwipe', () => {
     expect(first.findAll('.slide').map((slide) => slide.text())).toEqual(['one', 'two'])
     expect(second.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
     // Gone before its frame: nothing is drawn for it.
+    const gone = second.vm as unknown as { carousel: unknown }
     second.unmount()
-    expect(() => painted[1]!()).not.toThrow()
+    painted[1]!()
+    expect(gone.carousel).toBeNull()
   })
 })
