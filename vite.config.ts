@@ -150,11 +150,18 @@ const AFTER_DRAW_STYLES = stylesOf(
   ),
 )
 
+// The style sheets of a designed page's container, frame and modules (not the layout mode's), one file: a
+// designed page knows which modules it draws only from its answer, and each module's own sheet was one more
+// request of the round trips between that answer and its first pictures (about 400 bytes each, 12 kB all
+// of them as sent apart). The container names it with the page's files, so it comes at the start.
+const DESIGNER_STYLES = stylesOf(/\/src\/designer\/(?!layout\/)/)
+
 // Each group's script is evaluated in one task as it comes: groups of a few kilobytes keep those tasks
 // short, where fewer, larger groups (tried: five in place of these twelve, 26 requests fewer on the home)
 // doubled the home's and the cart's blocking time.
 const AFTER_DRAW_GROUPS = [
   { name: 'after-draw-styles', test: AFTER_DRAW_STYLES, includeDependenciesRecursively: false },
+  { name: 'designer-styles', test: DESIGNER_STYLES, includeDependenciesRecursively: false },
   { name: 'page-frame', test: PAGE_FRAME_PARTS, includeDependenciesRecursively: false },
   { name: 'floating', test: FLOATING_PARTS, includeDependenciesRecursively: false },
   { name: 'vant-base', test: VANT_BASE_PARTS, includeDependenciesRecursively: false },
