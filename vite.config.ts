@@ -209,6 +209,8 @@ export default defineConfig({
       routeOf: routeOfPageFile,
       entryPage: PAGE_LIST[0]!,
       localeKey: LOCALE_KEY,
+      // The designed page's container and wrapper, which it loads beside its answer (designed-parts.ts).
+      drawnWithPage: /\/src\/pages\/diy\/designed-parts\.ts$/,
     }),
     // Vant's inline icon font and glyph classes cut to the icons the build can draw.
     vantIconSubset(),

@@ -202,7 +202,17 @@ describe('the table of a build', () => {
       chunk('assets/i18n.js', ['/src/locale/i18n.ts'], { facadeModuleId: '/src/locale/i18n.ts' }),
       chunk('assets/later.js', ['/src/later-loaders.ts'], {
         facadeModuleId: '/src/later-loaders.ts',
-        dynamicImports: ['assets/goods.js', 'assets/cart-page.js'],
+        dynamicImports: ['assets/goods.js', 'assets/cart-page.js', 'assets/designed.js'],
+      }),
+      // A page whose parts module loads the container as the page starts.
+      chunk('assets/designed.js', ['/src/pages/designed/designed.vue', '/src/pages/designed/parts.ts'], {
+        facadeModuleId: '/src/pages/designed/designed.vue',
+        dynamicImports: ['assets/container.js'],
+      }),
+      chunk('assets/container.js', ['/src/container.vue'], {
+        facadeModuleId: '/src/container.vue',
+        imports: ['assets/popup.js'],
+        viteMetadata: { importedCss: new Set(['assets/container.css']) },
       }),
       chunk('assets/cart-shared.js', ['/src/pages/cart/cart.vue', '/src/pages/cart/cart-rules.ts'], {
         imports: ['assets/popup.js'],
@@ -222,15 +232,22 @@ describe('the table of a build', () => {
   const html =
     '<head>\n    <meta http-equiv="Content-Security-Policy" content="script-src \'self\'" />\n    <script type="module" src="./assets/entry.js"></script>\n  </head>'
 
-  function hintedFor(hash: string): string[] {
+  function hintedFor(hash: string, drawnWithPage?: RegExp): string[] {
     const plugin = firstDrawHints({
       always: ['/src/locale/i18n.ts'],
       packOf: () => null,
       routeOf: (module) => /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1] ?? null,
       entryPage: 'pages/goods/goods',
       localeKey: LOCALE_KEY,
+      drawnWithPage,
     })
     ;(plugin.configResolved as (config: { base: string }) => void)({ base: './' })
+    // What the build knows of its modules: the parts module imports the container lazily.
+    const lazyImports: Record<string, string[]> = { '/src/pages/designed/parts.ts': ['/src/container.vue'] }
+    ;(plugin.buildEnd as (this: unknown) => void).call({
+      getModuleIds: () => ['/src/main.ts', '/src/pages/designed/designed.vue', ...Object.keys(lazyImports)],
+      getModuleInfo: (id: string) => ({ dynamicallyImportedIds: lazyImports[id] ?? [] }),
+    })
     const { handler } = plugin.transformIndexHtml as {
       handler: (html: string, context: { bundle: unknown; chunk: unknown }) => string
     }
@@ -256,6 +273,23 @@ describe('the table of a build', () => {
     ['a page with a chunk of its own', '#/pages/goods/goods', ['./assets/goods.js', './assets/popup.js']],
   ])('names %s with the chunks it imports and their style sheets', (_case, hash, files) => {
     expect(hintedFor(hash)).toEqual(files)
+  })
+
+  it("names what a module of the page loads as the page starts after the page's own files, when asked", () => {
+    const hash = '#/pages/designed/designed'
+    expect(hintedFor(hash)).toEqual(['./assets/designed.js'])
+    expect(hintedFor(hash, /\/parts\.ts$/)).toEqual([
+      './assets/designed.js',
+      './assets/container.js',
+      './assets/container.css',
+      './assets/popup.js',
+    ])
+    expect(() => hintedFor(hash, /\/renamed\.ts$/)).toThrow(/no module matches/)
+    // Another page that imports none of those modules is named as before.
+    expect(hintedFor('#/pages/goods/goods', /\/parts\.ts$/)).toEqual([
+      './assets/goods.js',
+      './assets/popup.js',
+    ])
   })
 })
 

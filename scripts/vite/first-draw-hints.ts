@@ -35,6 +35,12 @@ export interface FirstDrawOptions {
   entryPage: string
   /** Storage key of the kit's chosen locale (stored as JSON text). */
   localeKey: string
+  /**
+   * Modules that load their lazy imports as soon as the page that imports them starts (a designed page's
+   * container and wrapper, which it does not wait for to draw its loading state and send its request): what
+   * they load is named with that page's files, so it comes beside them and not one round trip after.
+   */
+  drawnWithPage?: RegExp
 }
 
 /**
@@ -201,11 +207,23 @@ function filesOf(chunk: Chunk, bundle: Rollup.OutputBundle, known: Set<string>, 
 
 export function firstDrawHints(options: FirstDrawOptions): Plugin {
   let base = './'
+  // Module → the modules it imports lazily, for the modules named by `drawnWithPage`.
+  const drawnWith = new Map<string, readonly string[]>()
   return {
     name: 'shop:first-draw-hints',
     apply: 'build',
     configResolved(config) {
       base = config.base
+    },
+    buildEnd() {
+      const test = options.drawnWithPage
+      drawnWith.clear()
+      if (!test) return
+      for (const id of this.getModuleIds()) {
+        if (test.test(id)) drawnWith.set(id, this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
+      }
+      // A renamed module would leave its page's parts one round trip behind without a word.
+      if (drawnWith.size === 0) throw new Error(`first-draw hints: no module matches ${test}`)
     },
     transformIndexHtml: {
       order: 'post',
@@ -233,7 +251,18 @@ export function firstDrawHints(options: FirstDrawOptions): Plugin {
           const route = options.routeOf(id)
           if (pack !== null) table.packs[pack] = placesOf(filesOf(chunk, bundle, new Set(loaded), base))
           if (route !== null) {
-            table.pages[route] = placesOf(filesOf(chunk, bundle, new Set(loaded), base))
+            const known = new Set(loaded)
+            const files = filesOf(chunk, bundle, known, base)
+            // What the page's own modules load as it starts comes with it, after its own files.
+            for (const [module, lazy] of drawnWith) {
+              const holder = chunks.get(module)
+              if (!holder || !known.has(holder.fileName)) continue
+              for (const imported of lazy) {
+                const lazyChunk = chunks.get(imported)
+                if (lazyChunk) files.push(...filesOf(lazyChunk, bundle, known, base))
+              }
+            }
+            table.pages[route] = placesOf(files)
             if (route === options.entryPage) table.pages[''] = table.pages[route]
           }
         }
