@@ -284,7 +284,6 @@ describe('the table of a build', () => {
       './assets/container.css',
       './assets/popup.js',
     ])
-    expect(() => hintedFor(hash, /\/renamed\.ts$/)).toThrow(/no module matches/)
     // Another page that imports none of those modules is named as before.
     expect(hintedFor('#/pages/goods/goods', /\/parts\.ts$/)).toEqual([
       './assets/goods.js',

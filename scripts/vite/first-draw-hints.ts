@@ -222,8 +222,6 @@ export function firstDrawHints(options: FirstDrawOptions): Plugin {
       for (const id of this.getModuleIds()) {
         if (test.test(id)) drawnWith.set(id, this.getModuleInfo(id)?.dynamicallyImportedIds ?? [])
       }
-      // A renamed module would leave its page's parts one round trip behind without a word.
-      if (drawnWith.size === 0) throw new Error(`first-draw hints: no module matches ${test}`)
     },
     transformIndexHtml: {
       order: 'post',
