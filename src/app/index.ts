@@ -243,6 +243,7 @@ function compose() {
     set_navigation_bar_color: page_hooks.set_navigation_bar_color,
     bottom_fixed_style_handle: page_hooks.bottom_fixed_style_handle,
     page_common_on_show: page_hooks.page_common_on_show,
+    page_common_mounted: page_hooks.page_common_mounted,
     page_ref: page_refs.page_ref,
     page_ref_call: page_hooks.page_ref_call,
     page_timeout: page_timers.page_timeout,

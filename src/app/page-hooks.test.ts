@@ -54,6 +54,7 @@ import {
   bottom_fixed_style_handle,
   get_application_title,
   is_app_mourning,
+  page_common_mounted,
   page_common_on_show,
   page_event_onload_handle,
   page_ref_call,
@@ -150,6 +151,19 @@ describe('bottom_fixed_style_handle', () => {
     env.is_tab = is_tab
     bottom_fixed_style_handle()
     expect(other.$data).toEqual(fields)
+  })
+})
+
+describe('page_common_mounted', () => {
+  it('starts a late wrapper of the page on screen, and not of a page covered meanwhile', () => {
+    const page = { $refs: { common: { on_show: vi.fn() } } }
+    env.page = page
+    page_common_mounted(page, { object: page, method: 'init' })
+    expect(page.$refs.common.on_show).toHaveBeenCalledWith({ object: page, method: 'init' })
+
+    env.page = { $refs: {} }
+    page_common_mounted(page)
+    expect(page.$refs.common.on_show).toHaveBeenCalledTimes(1)
   })
 })
 

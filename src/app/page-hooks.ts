@@ -123,6 +123,14 @@ export function page_common_on_show(page: unknown, params: unknown = {}, retry =
 }
 
 /**
+ * Starts a page wrapper that mounted after its page's show and answer (its code came later), as they would
+ * have started it, when its page is still the one on screen: their own tries may have run out by then.
+ */
+export function page_common_mounted(page: unknown, params: unknown = {}): void {
+  if (page && get_page_object() === page) page_common_on_show(page, params)
+}
+
+/**
  * Calls an operation of the child under a reference with the arguments. True when it was called at once;
  * false when something is missing or a retry was scheduled (at most 5, the last 750 ms after the first).
  */

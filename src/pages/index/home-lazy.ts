@@ -50,9 +50,8 @@ export const homeLazyMixin = defineComponent({
 
     // A wrapper that arrives while the page is on screen starts as the page's show would have started it.
     common_mounted(this: LazyHost, name: 'common' | 'common_footer') {
-      if (g.get_page_object() !== this) return
-      if (name === 'common') g.page_common_on_show(this, this.page_common_params())
-      else
+      if (name === 'common') g.page_common_mounted(this, this.page_common_params())
+      else if (g.get_page_object() === this)
         (this.$refs.common_footer as { on_show?: (params: unknown) => void } | undefined)?.on_show?.(
           this.page_common_params(),
         )
