@@ -62,8 +62,9 @@ describe('the home page', () => {
     await expect.poll(() => clock.textContent()).not.toBe(before)
     // The flash sale's panel comes first; the presale's follows with its own four goods.
     const panels = page.locator('.home-timed-panel')
-    expect(await panels.first().locator('.goods-card--scroll').count()).toBe(5)
-    expect(await panels.nth(1).locator('.goods-card--scroll').count()).toBe(4)
+    // Each row stands on the cards in view until its carousel takes their place with them all.
+    await expect.poll(() => panels.first().locator('.goods-card--scroll').count()).toBe(5)
+    await expect.poll(() => panels.nth(1).locator('.goods-card--scroll').count()).toBe(4)
 
     // Two floors of six goods, their labels; a signed-out shopper has no cart, so the bar shows no badge
     // (the answer that drew the floors counted it).

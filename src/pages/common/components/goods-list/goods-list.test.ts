@@ -251,6 +251,17 @@ describe('componentGoodsList drawing', () => {
 })
 
 describe('componentGoodsList scrolling row', () => {
+  // The frames the rows wait for: each row's carousel takes its place once its page's frame is painted.
+  let painted: Array<() => void> = []
+  beforeEach(() => {
+    painted = []
+    vi.spyOn(globalData, 'after_page_drawn').mockImplementation((_page, work) => void painted.push(work))
+  })
+  const paint = async () => {
+    for (const work of painted.splice(0)) work()
+    await flushPromises()
+  }
+
   it.each([
     [{ multiple_items: 4 }, 6, 4],
     [{}, 6, 3],
@@ -260,16 +271,36 @@ describe('componentGoodsList scrolling row', () => {
     const wrapper = mount_list({ propData: { style_type: 2, goods_list: list, ...extra } })
     await vi.dynamicImportSettled()
     await flushPromises()
+    // Its first frame: the cards in view standing still, each its share of the row.
+    expect(wrapper.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    const still = wrapper.findAll('.goods-list__slide')
+    expect(still).toHaveLength(shown)
+    expect(still[0]!.attributes('style')).toContain(`width: ${100 / shown}%`)
+    // happy-dom lays nothing out: give the row the width the painted frame gave it.
+    const row = wrapper.find('.goods-list__swipe').element
+    vi.spyOn(row, 'getBoundingClientRect').mockReturnValue({ width: 600.6 } as DOMRect)
+    await paint()
     const swipe = wrapper.findComponent({ name: 'van-swipe' })
     expect(swipe.props('loop')).toBe(false)
     expect(swipe.props('autoplay')).toBe(3000)
+    // The still cards' share, to the fraction of a px: the cards do not move as the carousel comes.
+    expect(Number(swipe.props('width'))).toBe(600.6 / shown)
     expect(wrapper.findAll('.goods-card--scroll')).toHaveLength(count)
-    // happy-dom lays nothing out: give the row a width and let it fit its cards.
+  })
+
+  it("a row laid out at no width takes its cards' width from the carousel", async () => {
+    const list = Array.from({ length: 5 }, (_, i) => goods(i + 1))
+    const wrapper = mount_list({ propData: { style_type: 2, goods_list: list } })
+    await vi.dynamicImportSettled()
+    await flushPromises()
     const row = wrapper.findComponent({ name: 'GoodsScrollRow' })
-    const vm = row.vm as unknown as { fit_items(): void; item_width: number }
+    const vm = row.vm as unknown as { fit_items(): void; item_width: number; carousel: boolean }
+    await paint()
+    const swipe = wrapper.findComponent({ name: 'van-swipe' })
+    expect(swipe.props('width')).toBeUndefined()
     ;(swipe.vm as unknown as { state: { rect: { width: number } } }).state.rect = { width: 600 }
     vm.fit_items()
-    expect(vm.item_width).toBe(600 / shown)
+    expect(vm.item_width).toBe(200)
   })
 })
 
@@ -285,6 +316,7 @@ describe('componentGoodsList scrolling row pictures', () => {
     ],
   ])('fetches the cards in view at once and those beside them once %s', async (_case, reveal) => {
     vi.spyOn(globalData, 'after_shopper_idle').mockImplementation(() => () => {})
+    vi.spyOn(globalData, 'after_page_drawn').mockImplementation((_page, work) => work())
     const list = Array.from({ length: 5 }, (_, i) => goods(i + 1))
     const wrapper = mount_list({ propData: { style_type: 2, goods_list: list } })
     await vi.dynamicImportSettled()
