@@ -294,7 +294,7 @@ describe('componentGoodsList scrolling row', () => {
     await vi.dynamicImportSettled()
     await flushPromises()
     const row = wrapper.findComponent({ name: 'GoodsScrollRow' })
-    const vm = row.vm as unknown as { fit_items(): void; item_width: number; carousel: boolean }
+    const vm = row.vm as unknown as { fit_items(): void; item_width: number }
     await paint()
     const swipe = wrapper.findComponent({ name: 'van-swipe' })
     expect(swipe.props('width')).toBeUndefined()
