@@ -114,6 +114,8 @@ const DESIGNER_SWIPER_PARTS =
 // were eleven scripts and style sheets of a designed page's start, before its modules' pictures.
 const DESIGNER_FRAME_PARTS =
   /\/src\/designer\/(header|search|float-window|subscript-index)\/|\/src\/designer\/(layers|modules\/measure|tabs-carousel\/tabs-area)\.ts$/
+// The designed page's container and wrapper, which it loads beside its answer: named with its own files.
+export const DESIGNED_PAGE_PARTS = /\/src\/pages\/diy\/designed-parts\.ts$/
 // The chunks named after the designed page: its page's and its container's, which loads the modules
 // (src/designer/module-dispatch.ts); a rename of either is caught by the designed page's module scenario.
 const DESIGNER_MODULES_HOST = /^assets\/diy-[\w-]+\.js$/
@@ -209,8 +211,7 @@ export default defineConfig({
       routeOf: routeOfPageFile,
       entryPage: PAGE_LIST[0]!,
       localeKey: LOCALE_KEY,
-      // The designed page's container and wrapper, which it loads beside its answer (designed-parts.ts).
-      drawnWithPage: /\/src\/pages\/diy\/designed-parts\.ts$/,
+      drawnWithPage: DESIGNED_PAGE_PARTS,
     }),
     // Vant's inline icon font and glyph classes cut to the icons the build can draw.
     vantIconSubset(),
