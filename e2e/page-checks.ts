@@ -2,7 +2,7 @@
  * Checks the harness makes on every screen a scenario opens: accessibility (axe) and the page's
  * Content-Security-Policy.
  */
-import axe, { type AxeResults } from 'axe-core'
+import axe from 'axe-core'
 import type { Page } from 'playwright-core'
 
 /**
@@ -47,7 +47,7 @@ export async function animationsEnded(page: Page): Promise<void> {
   )
 }
 
-/** Impacts that fail a scenario; "minor" and "moderate" findings are left to review. */
+/** Impacts that fail a scenario; rules that can find only "minor" and "moderate" faults are not run. */
 const FAILING_IMPACTS = new Set(['serious', 'critical'])
 
 function reasonOf(exception: AccessibilityExceptions[string]): string {
@@ -57,21 +57,65 @@ function reasonOf(exception: AccessibilityExceptions[string]): string {
 /** axe's source and its setting for frames, given to a frame that does not hold axe yet. */
 const AXE_SCRIPT = `${axe.source};axe.configure({ allowedOrigins: ['<same_origin>'] })`
 
+/** The part of axe's rule table read here: a rule that names its impact reports every fault at it. */
+type AxeWithRules = typeof axe & { _audit?: { rules?: Array<{ id: string; impact?: string }> } }
+
+/** A violation that fails a scenario, with the elements that no exception excuses. */
+interface FailingViolation {
+  id: string
+  impact: string
+  help: string
+  nodes: Array<{ target: string; html: string }>
+}
+
 /**
- * Runs axe over the page and its frames. axe goes into each frame once, on the first check of its document,
- * and stays there for the checks that follow (a scenario checks several screens of one document): putting
- * its megabyte of source in again for every check would cost more than the check itself.
+ * Runs axe over the page and its frames, and answers the serious and critical violations on elements that
+ * no exception excuses. axe goes into each frame once, on the first check of its document, and stays there
+ * for the checks that follow (a scenario checks several screens of one document): putting its megabyte of
+ * source in again for every check would cost more than the check itself.
+ *
+ * Only what can fail a scenario is worked out: a rule whose impact is below the failing ones is not run, and
+ * axe builds the element paths of its violations only, not of every element that passed. The violations
+ * found are the same; a check takes about half the time. The excused elements are matched in the same
+ * task as the run, on the elements axe judged: a page that changes meanwhile (a countdown ticking) cannot
+ * swap them for others.
  */
-async function runAxe(page: Page, disabledRules: string[]): Promise<AxeResults> {
+async function failingViolations(
+  page: Page,
+  disabledRules: string[],
+  excusedElements: Record<string, string>,
+): Promise<FailingViolation[]> {
   for (const frame of page.frames()) {
     // A frame that is going away, or one that takes no script, is left out, as it would be from any axe run.
     const holdsAxe = await frame.evaluate(`typeof window.axe === 'object'`).catch(() => true)
     if (!holdsAxe) await frame.evaluate(AXE_SCRIPT).catch(() => undefined)
   }
-  const rules = Object.fromEntries(disabledRules.map((rule) => [rule, { enabled: false }]))
   return page.evaluate(
-    (rules) => (window as unknown as { axe: typeof axe }).axe.run(document, { rules }),
-    rules,
+    async ({ disabledRules, excusedElements, failing }) => {
+      const engine = (window as unknown as { axe: AxeWithRules }).axe
+      // A rule without an impact of its own takes its checks' impacts, and is run.
+      const below = (engine._audit?.rules ?? [])
+        .filter((rule) => rule.impact !== undefined && !failing.includes(rule.impact))
+        .map((rule) => rule.id)
+      const rules = Object.fromEntries([...disabledRules, ...below].map((rule) => [rule, { enabled: false }]))
+      const results = await engine.run(document, { rules, resultTypes: ['violations'], elementRef: true })
+      return results.violations
+        .filter((violation) => failing.includes(violation.impact ?? ''))
+        .map((violation) => {
+          const excused = excusedElements[violation.id]
+          return {
+            id: violation.id,
+            impact: violation.impact ?? '',
+            help: violation.help,
+            nodes: violation.nodes
+              // An element inside a frame comes without its reference, and no exception reaches it.
+              .filter((node) => !(excused && node.element?.matches(excused)))
+              .map((node) => ({ target: node.target.join(' '), html: node.html })),
+          }
+        })
+        .filter((violation) => violation.nodes.length > 0)
+    },
+    { disabledRules, excusedElements, failing: [...FAILING_IMPACTS] },
   )
 }
 
@@ -81,32 +125,20 @@ export async function accessibilityViolations(
   exceptions: AccessibilityExceptions = {},
 ): Promise<string[]> {
   const excused = { ...ACCESSIBILITY_EXCEPTIONS, ...exceptions }
+  const wholeRules: string[] = []
+  const excusedElements: Record<string, string> = {}
   for (const [rule, exception] of Object.entries(excused)) {
     if (reasonOf(exception).trim() === '') {
       throw new Error(`the accessibility exception for "${rule}" gives no reason`)
     }
+    if (typeof exception === 'string') wholeRules.push(rule)
+    else excusedElements[rule] = exception.elements
   }
-  const wholeRules = Object.keys(excused).filter((rule) => typeof excused[rule] === 'string')
-  const results = await runAxe(page, wholeRules)
-  const found: string[] = []
-  for (const violation of results.violations) {
-    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue
-    const exception = excused[violation.id]
-    const nodes = []
-    for (const node of violation.nodes) {
-      const excusedHere =
-        typeof exception === 'object' &&
-        (await page
-          .locator(node.target.join(' '))
-          .first()
-          .evaluate((element, selector) => element.matches(selector), exception.elements)
-          .catch(() => false))
-      if (!excusedHere) nodes.push(`    ${node.target.join(' ')}: ${node.html.slice(0, 200)}`)
-    }
-    if (nodes.length)
-      found.push(`${violation.id} (${violation.impact}): ${violation.help}\n${nodes.join('\n')}`)
-  }
-  return found
+  const violations = await failingViolations(page, wholeRules, excusedElements)
+  return violations.map(
+    ({ id, impact, help, nodes }) =>
+      `${id} (${impact}): ${help}\n${nodes.map((node) => `    ${node.target}: ${node.html.slice(0, 200)}`).join('\n')}`,
+  )
 }
 
 /** One Content-Security-Policy report, as the page's `securitypolicyviolation` event gives it. */
