@@ -11,6 +11,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { call_app } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { clickMarker } from './pointer'
 
 const shop = useShop()
 
@@ -168,7 +169,7 @@ describe('wangqiang on his orders', () => {
     await page.locator('[data-tool="mode"]').click()
     const markers = page.locator('.map-view__marker')
     await expect.poll(() => markers.count()).toBe(4)
-    await page.locator('.map-view__marker[data-marker-id="2"]').click()
+    await clickMarker(page.locator('.map-view__marker[data-marker-id="2"]'))
     const card = page.locator('[data-card="markers"]')
     await expect
       .poll(() => card.locator('[data-id]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id'))))

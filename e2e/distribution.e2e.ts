@@ -9,6 +9,7 @@ import { QUIET_START } from './frame-helpers'
 import type { ClientSession } from './harness'
 import { frame } from './account-pages'
 import { patch, shop, toast } from './login-page'
+import { clickMarker } from './pointer'
 
 const USER = 'pages/user/user'
 const CENTRE = 'pages/plugins/distribution/user/user'
@@ -256,7 +257,7 @@ describe('the customer map', () => {
     await expect.poll(() => markers.count()).toBe(10)
     await expect.poll(() => page.locator('.distribution-map__row').count()).toBe(10)
 
-    await page.locator('[data-marker-id="3"]').click()
+    await clickMarker(page.locator('[data-marker-id="3"]'))
     // The marked customer's row comes to the top of the list, in view.
     const list = page.locator('.distribution-map__list')
     const row_place = () =>

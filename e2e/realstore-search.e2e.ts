@@ -11,6 +11,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
+import { clickMarker } from './pointer'
 
 const shop = useShop()
 
@@ -139,7 +140,7 @@ describe('the store search', () => {
     expect(await frame(c).locator('.component-choice-location').count()).toBe(0)
     expect(await frame(c).getByRole('button', { name: '列表模式' }).count()).toBe(1)
 
-    await frame(c).locator('[data-marker-id="3"]').click()
+    await clickMarker(frame(c).locator('[data-marker-id="3"]'))
     await expect
       .poll(() => frame(c).locator('#store-item-3 .realstore-card').getAttribute('class'))
       .toContain('active')
@@ -154,7 +155,7 @@ describe('the store search', () => {
       .locator('.realstore-search__list')
       .evaluate((box) => box.scrollTo({ top: 0 }))
     await expect.poll(() => offTarget(c, 3)).toBeGreaterThan(2)
-    await frame(c).locator('[data-marker-id="3"]').click()
+    await clickMarker(frame(c).locator('[data-marker-id="3"]'))
     await expect.poll(() => offTarget(c, 3)).toBeLessThan(2)
 
     await frame(c).getByRole('button', { name: '收起列表' }).tap()
@@ -210,7 +211,7 @@ describe('the store search', () => {
       })
 
     // The last card of page 1 comes up as far as the list goes, which is its end: page 2 is asked for.
-    await frame(c).locator('[data-marker-id="5"]').click()
+    await clickMarker(frame(c).locator('[data-marker-id="5"]'))
     await expect.poll(() => calls(c, LIST).length).toBe(2)
     expect(calls(c, LIST)[1]).toMatchObject({ page: 2 })
     await expect.poll(() => cards(c).count()).toBe(12)

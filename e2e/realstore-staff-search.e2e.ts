@@ -6,6 +6,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, useShop, type ClientSession } from './harness'
+import { clickMarker } from './pointer'
 
 const shop = useShop()
 
@@ -42,7 +43,7 @@ describe('the staff search', () => {
       .poll(() => markers.evaluateAll((all) => all.map((m) => m.getAttribute('data-marker-id'))))
       .toEqual(['0', '1', '2'])
 
-    await frame(c).locator('[data-marker-id="2"]').click()
+    await clickMarker(frame(c).locator('[data-marker-id="2"]'))
     await expect
       .poll(() => frame(c).locator('#staff-item-2 .staff-card').getAttribute('class'))
       .toContain('active')
