@@ -1,3 +1,4 @@
+import { reactive, readonly } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { full_store } from '../../test/support/full-store'
 import {
@@ -25,6 +26,23 @@ const page_keys = (prefix = PAGE) =>
     .sort()
 
 describe('store_page_cache', () => {
+  const record = () => ({
+    id: 7,
+    config: { diy_data: [{ key: 'goods', com_data: { list: [{ id: 1 }, { id: 2 }] } }] },
+  })
+  it.each([
+    ['a reactive record', () => reactive(record()), record()],
+    ['a read-only view of one', () => readonly(reactive(record())), record()],
+    [
+      'a plain list of reactive modules',
+      () => reactive(record()).config.diy_data.map((module) => module),
+      record().config.diy_data,
+    ],
+  ])('stores %s as its plain record', (_, value, plain) => {
+    store_page_cache(PAGE, `${PAGE}7`, value())
+    expect(getStorageSync(`${PAGE}7`)).toEqual(plain)
+  })
+
   it(`keeps the last ${PAGE_CACHE_LIMIT} pages of a kind, a page stored again counting as the newest`, () => {
     for (let id = 1; id <= 25; id++) store_page_cache(PAGE, `${PAGE}${id}`, { id })
     store_page_cache(PAGE, `${PAGE}7`, { id: 7 })

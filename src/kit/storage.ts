@@ -49,12 +49,16 @@ function isQuotaError(error: unknown): boolean {
  * drawing and loading code, which must go on when the device cannot keep a value. A full store first
  * gives up the client's rebuildable caches and is tried once more. A value without a JSON form
  * (undefined, a function) removes the key, so it reads back as missing; one that cannot become JSON at
- * all (a cycle, a BigInt) is not stored.
+ * all (a cycle, a BigInt) is not stored. A `replacer` is JSON.stringify's.
  */
-export function setStorageSync(key: string, value: unknown): boolean {
+export function setStorageSync(
+  key: string,
+  value: unknown,
+  replacer?: (this: unknown, key: string, value: unknown) => unknown,
+): boolean {
   let text: string | undefined
   try {
-    text = JSON.stringify(value) as string | undefined
+    text = JSON.stringify(value, replacer) as string | undefined
   } catch {
     return false
   }
