@@ -77,8 +77,8 @@ interface FailingViolation {
  * Only what can fail a scenario is worked out: a rule whose impact is below the failing ones is not run, and
  * axe builds the element paths of its violations only, not of every element that passed. The violations
  * found are the same; a check takes about half the time. The excused elements are matched in the same
- * task as the run, on the elements axe judged: a page that changes meanwhile (a countdown ticking) cannot
- * swap them for others.
+ * task as the run, on the elements axe judged, not found again by their paths afterwards while the page
+ * goes on changing.
  */
 async function failingViolations(
   page: Page,
