@@ -20,7 +20,8 @@ describe('settings', () => {
   it('lists the platforms the phone offers and unbinds one at once, with one request for a double tap', async () => {
     const c = await open_account(SETUP, { seams: PHONE })
     await expect.poll(() => row(c, '微信').textContent()).toContain('梅子')
-    expect(await row(c, 'Google').count()).toBe(0)
+    // The shop's platforms are drawn with the configuration; the phone's answer then leaves out Google.
+    await expect.poll(() => row(c, 'Google').count()).toBe(0)
     expect(await row(c, 'QQ').textContent()).toContain('点击绑定')
     await steer('fault', { action: 'thirdpartylogin/index/unbind', kind: 'delay', ms: 400, times: 1 })
     await row(c, '微信').dblclick()
