@@ -33,10 +33,12 @@ const stopGroup = (pid: number, signal: NodeJS.Signals) => {
     // the group has ended
   }
 }
+// The exit code a shell gives a process ended by the signal.
+const SIGNAL_EXIT = { SIGINT: 130, SIGTERM: 143 } as const
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => {
     for (const pid of groups) stopGroup(pid, signal)
-    process.exit(130)
+    process.exit(SIGNAL_EXIT[signal])
   })
 }
 
@@ -70,7 +72,7 @@ function run([name, script]: Phase, live: boolean): Running {
     stop(reason) {
       if (child.exitCode !== null || stopped) return
       stopped = reason
-      if (child.pid !== undefined && process.platform !== 'win32') stopGroup(child.pid, 'SIGTERM')
+      if (pid !== undefined && process.platform !== 'win32') stopGroup(pid, 'SIGTERM')
       else child.kill('SIGTERM')
     },
   }
@@ -91,9 +93,9 @@ const checked = checks.map((check, at) =>
 )
 const times = await Promise.all(checked)
 // `scenarios` is set inside the callbacks above, which the compiler cannot follow.
-const browser = scenarios as Running | null
-if (browser) {
-  const scenarioTime = await browser.ended
+const startedScenarios = scenarios as Running | null
+if (startedScenarios) {
+  const scenarioTime = await startedScenarios.ended
   const version = chromiumVersion()
   const note = scenarioTime.note ?? (version ? `Chromium ${chromiumRelease(version)}` : 'no Chromium')
   times.push({ ...scenarioTime, note })

@@ -56,15 +56,16 @@ export function watchPosition(
   let stopWatch = () => {}
   // A scenario's feed takes the watch as soon as it is there, as it takes a read: waiting for the location
   // service too, a watch could miss the first position pushed once the feed stood ready.
-  const source = feed().then(async (scenario) => scenario ?? (await service()))
-  source.then(
-    (from) => {
-      if (!stopped) stopWatch = from.watch(onPosition, onError)
-    },
-    () => {
-      if (!stopped) onError(new LocationError('location is not available'))
-    },
-  )
+  feed()
+    .then(async (scenario) => scenario ?? (await service()))
+    .then(
+      (from) => {
+        if (!stopped) stopWatch = from.watch(onPosition, onError)
+      },
+      () => {
+        if (!stopped) onError(new LocationError('location is not available'))
+      },
+    )
   return () => {
     stopped = true
     stopWatch()
