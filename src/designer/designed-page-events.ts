@@ -1,8 +1,8 @@
 /**
  * What a page that draws the designed-page container does with its events: a location chosen in the
  * designed header loads the page again (`get_data`), the float window's buttons open the page's language
- * switch (ref "lang_switch") and share popup (ref "share"), and a chosen language re-titles the page and
- * loads the configuration in it.
+ * switch (ref "lang_switch") and share popup (ref "share"), loading their code first where the page loads
+ * it apart, and a chosen language re-titles the page and loads the configuration in it.
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../app'
@@ -34,10 +34,24 @@ export const designedPageEventsMixin = defineComponent({
       globalData.init_config()
     },
 
+    /**
+     * Calls a method of the popup under `ref`. A page whose popups come apart (`load_popups`) has its popup
+     * code loaded first where it is not drawn yet; a load that fails shows the network-failure toast.
+     */
     ref_call(ref: string, method: string) {
-      const target = this.$refs[ref] as RefWithMethod | undefined
-      const operation = target?.[method]
-      if (typeof operation === 'function') operation.call(target)
+      const call = () => {
+        const target = this.$refs[ref] as RefWithMethod | undefined
+        const operation = target?.[method]
+        if (typeof operation === 'function') operation.call(target)
+      }
+      const load = (this as { load_popups?: () => Promise<void> }).load_popups
+      if (this.$refs[ref] || !load) return call()
+      load.call(this).then(
+        () => {
+          this.$nextTick(call)
+        },
+        () => globalData.network_fail_handle(),
+      )
     },
   },
 })

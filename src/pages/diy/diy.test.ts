@@ -3,13 +3,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('../../kit/request', async (real) =>
   (await import('../../../test/support/transport')).fakeRequestModule(await real()),
 )
+vi.mock('../../kit/toast', async (real) =>
+  (await import('../../../test/support/notice-fakes')).fakeToastModule(await real()),
+)
 // The code that draws an answer, handed over when a test says so: each load of it is one of `loads`.
 const code = vi.hoisted(() => ({
   loads: [] as Array<{ resolve(parts: unknown): void; reject(error: Error): void }>,
+  popup_loads: [] as Array<{ resolve(popups: unknown): void; reject(error: Error): void }>,
   shows: 0,
+  opened: [] as string[],
 }))
 vi.mock('./designed-parts', () => ({
   load_designed_parts: () => new Promise((resolve, reject) => void code.loads.push({ resolve, reject })),
+}))
+vi.mock('./designed-popups', () => ({
+  load_designed_popups: () =>
+    new Promise((resolve, reject) => void code.popup_loads.push({ resolve, reject })),
 }))
 
 import { defineComponent, h, markRaw } from 'vue'
@@ -18,6 +27,7 @@ import { t } from '../../locale'
 import { closeStack, settle } from '../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { transport } from '../../../test/support/transport'
+import { notices, reset_notices } from '../../../test/support/notice-fakes'
 import DiyPage from './diy.vue'
 
 const DIY = 'pages/diy/diy'
@@ -34,8 +44,20 @@ const parts = () =>
       }),
     ),
     common: markRaw(defineComponent({ methods: { on_show: () => void code.shows++ }, render: () => h('i') })),
-    lang_switch: markRaw(defineComponent({ render: () => h('i') })),
-    share: markRaw(defineComponent({ render: () => h('i') })),
+  })
+
+// The popups note each opening.
+const popups = () =>
+  markRaw({
+    lang_switch: markRaw(
+      defineComponent({
+        methods: { lang_open_event: () => void code.opened.push('lang') },
+        render: () => h('i'),
+      }),
+    ),
+    share: markRaw(
+      defineComponent({ methods: { init: () => void code.opened.push('share') }, render: () => h('i') }),
+    ),
   })
 
 const answer = (index = -1) =>
@@ -60,7 +82,10 @@ beforeEach(() => {
   clearStorageSync()
   transport.reset()
   code.loads.length = 0
+  code.popup_loads.length = 0
   code.shows = 0
+  code.opened.length = 0
+  reset_notices()
 })
 afterEach(() => {
   closeStack()
@@ -107,5 +132,54 @@ describe('the designed page and the code that draws its answer', () => {
     await answer()
     await settle(nav)
     expect(drawn()).not.toBeNull()
+  })
+
+  it('loads the popups a float window opens only when a button asks first, and opens the one asked for', async () => {
+    const { nav, vm } = await open()
+    code.loads[0]!.resolve(parts())
+    await answer()
+    await settle(nav)
+    // Nothing asks for the popups' code while the page draws.
+    expect(code.popup_loads).toHaveLength(0)
+
+    const page = vm as unknown as { diy_share_open_event(): void; diy_lang_open_event(): void }
+    page.diy_share_open_event()
+    expect(code.popup_loads).toHaveLength(1)
+    expect(code.opened).toEqual([])
+    code.popup_loads[0]!.resolve(popups())
+    await settle(nav)
+    expect(code.opened).toEqual(['share'])
+
+    // Once drawn, a button opens its popup at once.
+    page.diy_lang_open_event()
+    expect(code.opened).toEqual(['share', 'lang'])
+    expect(code.popup_loads).toHaveLength(1)
+  })
+
+  it('shows the network failure when a button asks for popups whose code cannot come', async () => {
+    const { nav, vm } = await open()
+    code.loads[0]!.resolve(parts())
+    await answer()
+    await settle(nav)
+    ;(vm as unknown as { diy_share_open_event(): void }).diy_share_open_event()
+    code.popup_loads[0]!.reject(new Error('offline'))
+    await settle(nav)
+    expect(code.opened).toEqual([])
+    expect(notices.toasts).toEqual([t('common.internet_error_tips')])
+  })
+
+  it('loads the popups once the shopper has left the drawn page alone', async () => {
+    const { nav, vm } = await open()
+    code.loads[0]!.resolve(parts())
+    await answer()
+    await settle(nav)
+    expect(code.popup_loads).toHaveLength(0)
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(code.popup_loads).toHaveLength(1)
+    code.popup_loads[0]!.resolve(popups())
+    await settle(nav)
+    ;(vm as unknown as { diy_share_open_event(): void }).diy_share_open_event()
+    expect(code.opened).toEqual(['share'])
+    expect(code.popup_loads).toHaveLength(1)
   })
 })
