@@ -114,11 +114,23 @@ const DESIGNER_SWIPER_PARTS =
 // were eleven scripts and style sheets of a designed page's start, before its modules' pictures.
 const DESIGNER_FRAME_PARTS =
   /\/src\/designer\/(header|search|float-window|subscript-index)\/|\/src\/designer\/(layers|modules\/measure|tabs-carousel\/tabs-area)\.ts$/
+// What a designed page's own chunk starts with besides the entry: its load protocol, its container's events
+// and the header's layout values, which its container and header read too. Apart they were three files of
+// the page's start under a kilobyte each.
+const DESIGNED_PAGE_START =
+  /\/src\/app\/designer-page-load\.ts$|\/src\/designer\/(designed-page-events|layout-values)\.ts$/
 // The designed page's container and wrapper, which it loads beside its answer: named with its own files.
 export const DESIGNED_PAGE_PARTS = /\/src\/pages\/diy\/designed-parts\.ts$/
 // The chunks named after the designed page: its page's and its container's, which loads the modules
 // (src/designer/module-dispatch.ts); a rename of either is caught by the designed page's module scenario.
 const DESIGNER_MODULES_HOST = /^assets\/diy-[\w-]+\.js$/
+// The small parts the designer's modules share (the title's values, the goods cards' styles, views and
+// prices, the cube's geometry, the lists' choice): one file, fetched with the first module that needs any
+// of them, where apart each was a request of its own between a designed page's answer and its pictures.
+const DESIGNER_MODULE_PARTS = new RegExp(
+  String.raw`/src/designer/modules/(title/title-values|goods-list/goods-list-(host|view|values|price)|` +
+    String.raw`cube-geometry|list-choice|goods-card/(card-styles|feature-lists))\.(ts|vue)`,
+)
 // The designer's small helpers, which the goods cards and every designed page use.
 const DESIGNER_HELPERS = /\/src\/app\/designer\//
 // The goods cards the home page's sections and many screens draw (their labels stay apart: the category
@@ -174,6 +186,8 @@ const AFTER_DRAW_GROUPS = [
   { name: 'designer-swiper', test: DESIGNER_SWIPER_PARTS, includeDependenciesRecursively: false },
   { name: 'designer-frame', test: DESIGNER_FRAME_PARTS, includeDependenciesRecursively: false },
   { name: 'designer-helpers', test: DESIGNER_HELPERS, includeDependenciesRecursively: false },
+  { name: 'designed-page-start', test: DESIGNED_PAGE_START, includeDependenciesRecursively: false },
+  { name: 'designer-module-parts', test: DESIGNER_MODULE_PARTS, includeDependenciesRecursively: false },
   { name: 'goods-cards', test: GOODS_CARD_PARTS, includeDependenciesRecursively: false },
   { name: 'feature-faces', test: FEATURE_FACES, includeDependenciesRecursively: false },
 ]

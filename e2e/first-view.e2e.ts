@@ -70,8 +70,9 @@ describe("a designed page's modules", () => {
     const path = 'pages/diy/diy?id=1'
     const c = await shop.open({ path, storage: QUIET_START, hold: ['diy/index'] })
     const frame = await c.waitForPage(path)
-    // The goods module's script is held back until the goods list view it imports has been asked for:
-    // had the module's chunk alone named its imports, the view would wait for it, and so would the page.
+    // The goods module's script is held back until the modules' shared parts it imports (the goods list
+    // view among them) have been asked for: had the module's chunk alone named its imports, they would wait
+    // for it, and so would the page.
     const MODULE = /\/assets\/goods-list-[\w-]{7}\.js$/
     let letGo!: () => void
     const held = new Promise<void>((resolve) => (letGo = resolve))
@@ -80,7 +81,7 @@ describe("a designed page's modules", () => {
       await route.fallback()
     })
     const module = c.page.waitForRequest(MODULE)
-    const view = c.page.waitForRequest(/\/assets\/goods-list-view-[\w-]{7}\.js$/)
+    const view = c.page.waitForRequest(/\/assets\/designer-module-parts-[\w-]{7}\.js$/)
     await c.release('diy/index')
     await module
     await view
