@@ -101,10 +101,14 @@ console.log(
 )
 // The page frame every page mounts (wrapper, designed tab bar, the business popups' own code) and the parts
 // of it that load only when they show (popup bodies, the skeleton).
+// A style sheet counts once, and not at all where a chunk already in `into` brings it: chunks name the shared
+// sheets they need (every group names the start's), which the browser fetches once.
 const chunkKb = (key: string, into: Set<string>) => {
+  const had = new Set([...into].flatMap((k) => manifest[k].css ?? []))
   const keys = [...closure(key, into)]
   const js = keys.reduce((sum, k) => sum + gzipKb(manifest[k].file), 0)
-  const css = keys.flatMap((k) => manifest[k].css ?? []).reduce((sum, file) => sum + gzipKb(file), 0)
+  const sheets = new Set(keys.flatMap((k) => manifest[k].css ?? []).filter((file) => !had.has(file)))
+  const css = [...sheets].reduce((sum, file) => sum + gzipKb(file), 0)
   return { js, css }
 }
 const frameKey = Object.keys(manifest).find((key) => manifest[key].src === FRAME_SCREEN)
