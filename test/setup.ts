@@ -1,5 +1,6 @@
 // Component and module tests see the translations as a running client does once it has started.
 import { afterAll, afterEach } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
 import { loadedOverlays } from '../src/kit/overlays-loader'
 import { loadLanguage } from '../src/locale'
 import { drain } from './support/settle'
@@ -18,10 +19,16 @@ document.body.removeChild = function <T extends Node>(this: HTMLElement, child: 
 // starts, so that it cannot land in that test's records.
 afterEach(() => drain())
 
+// A component a test mounted and left mounted keeps its timers (the configuration's poll asks the storage
+// every 100 ms until the configuration comes): unmounted when the file ends, it stops them, where otherwise
+// a tick after the file's document is gone finds no storage and fails the run.
+enableAutoUnmount(afterAll)
+
 // A toast still up when a file's last test ends would close on its own timer after the file's document is
 // gone (its closing asks for an animation frame of a window that no longer exists): close it while it is.
 afterAll(() => {
   // Files that stand in for the overlay code may leave its closing out.
   const overlays = loadedOverlays() as { closeToast?: unknown } | null
-  if (overlays && 'closeToast' in overlays && typeof overlays.closeToast === 'function') overlays.closeToast(true)
+  if (overlays && 'closeToast' in overlays && typeof overlays.closeToast === 'function')
+    overlays.closeToast(true)
 })
