@@ -158,7 +158,17 @@ describe('earlier conversations', () => {
     expect(calls(c, DETAIL)).toHaveLength(0)
 
     await c.quiet()
-    await stage(frame).evaluate((el) => (el.scrollTop = 0))
+    // Scrolled to its top by the shopper: it stays there through a frame once the stage has seen the scroll
+    // (the scrolls to the bottom that opening it set off may still have been due).
+    await expect
+      .poll(() =>
+        stage(frame).evaluate(async (el) => {
+          el.scrollTop = 0
+          for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame)
+          return el.scrollTop
+        }),
+      )
+      .toBe(0)
     const first_top = await frame.locator('#msg-0').evaluate((el) => el.getBoundingClientRect().top)
     await frame.locator('.aichat-stage .aichat-more').click()
     await frame.getByText(HEADPHONE_QUESTIONS[2]!).waitFor()

@@ -177,8 +177,17 @@ export const aichatStageMixin = defineComponent({
     },
 
     on_msg_scroll(event: Event) {
-      const top = (event.target as HTMLElement | null)?.scrollTop
-      if (typeof top === 'number') held(page_of(this)).last_scroll_top = top
+      const stage = event.target as HTMLElement | null
+      const top = stage?.scrollTop
+      if (!stage || typeof top !== 'number') return
+      const state = held(page_of(this))
+      // The shopper has scrolled up, away from the bottom: the bottom scrolls still due (they catch a layout
+      // that comes late) would pull them back down. Content that shrank only moves a stage at its bottom.
+      if (top < state.last_scroll_top - 1 && top + stage.clientHeight < stage.scrollHeight - 1) {
+        state.scroll_timers.forEach((cancel) => cancel())
+        state.scroll_timers = []
+      }
+      state.last_scroll_top = top
     },
 
     /** Content height, scroll offset and the more row's height of the stage, read at once. */

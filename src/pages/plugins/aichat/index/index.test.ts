@@ -30,6 +30,7 @@ type AichatVm = {
   start_new_chat(): void
   msg_action_event(index: number, action: string): void
   send_question(q: string): void
+  scroll_bottom(delays?: number[]): void
 }
 
 const of = (action: string): SentRequest[] =>
@@ -168,5 +169,62 @@ describe('the assistant page', () => {
     expect(page.frame().textContent).not.toContain(t('aichat.disabled_title'))
     expect(toasts).not.toContain('请先登录')
     expect(routesOf(page.nav)).toContain('pages/login/login')
+  })
+
+  /** The stage as laid out: `height` of content in a 400 px view, its offset kept within it. */
+  function laidOut(stage: HTMLElement, height: { value: number }) {
+    let top = 0
+    Object.defineProperties(stage, {
+      clientHeight: { configurable: true, get: () => 400 },
+      scrollHeight: { configurable: true, get: () => height.value },
+      scrollTop: {
+        configurable: true,
+        get: () => top,
+        set: (value: number) => {
+          top = Math.max(0, Math.min(value, height.value - 400))
+          stage.dispatchEvent(new Event('scroll'))
+        },
+      },
+    })
+    return {
+      get top() {
+        return top
+      },
+    }
+  }
+
+  it.each([
+    [
+      'scrolled up by the shopper, stays where the shopper left it',
+      (stage: HTMLElement) => (stage.scrollTop = 100),
+      100,
+    ],
+    [
+      'only shortened (its offset kept at the bottom), still follows a late layout to the bottom',
+      (stage: HTMLElement, height: { value: number }) => {
+        height.value = 900
+        // The browser keeps the offset within the shorter content.
+        stage.scrollTop = 600
+      },
+      1200 - 400,
+    ],
+  ])('a stage %s while its scrolls to the bottom are still due', async (_case, change, expected) => {
+    const page = await opened()
+    const stage = page.frame().querySelector<HTMLElement>('.aichat-stage')!
+    const height = { value: 1000 }
+    const view = laidOut(stage, height)
+    vi.useFakeTimers()
+    try {
+      page.vm.scroll_bottom([50, 160, 360, 700])
+      await vi.advanceTimersByTimeAsync(60)
+      expect(view.top).toBe(600)
+      change(stage, height)
+      // A picture that came late makes the conversation longer.
+      height.value = 1200
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(view.top).toBe(expected)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 })
