@@ -17,6 +17,7 @@ const run = (score: number, more: Partial<RunFigures> = {}): RunFigures => ({
   cls: 0,
   requests: 40,
   scriptBytes: 100 * 1024,
+  benchmark: 2000,
   longest: `${score}`,
   ...more,
 })
@@ -26,6 +27,7 @@ describe('the screens report', () => {
   it('reads a run: the figures, the requests and the script bytes until idle, the longest task', () => {
     const figures = runFigures({
       categories: { performance: { score: 0.91 } },
+      environment: { benchmarkIndex: 2855.5 },
       audits: {
         'first-contentful-paint': { numericValue: 1200 },
         'largest-contentful-paint': { numericValue: 2500 },
@@ -53,6 +55,7 @@ describe('the screens report', () => {
       cls: 0.02,
       requests: 3,
       scriptBytes: 3072,
+      benchmark: 2855.5,
       longest: '120 ms at 900 ms  assets/index-a.js',
     })
   })

@@ -40,6 +40,11 @@ export interface RunFigures {
   cls: number
   requests: number
   scriptBytes: number
+  /**
+   * Lighthouse's benchmark index of the machine as the run began (its CPU speed): blocking times are the
+   * tasks seen times Lighthouse's slow-down, so they only compare between machines of a like index.
+   */
+  benchmark: number
   /** The longest task of the run, with its script. */
   longest: string
 }
@@ -50,7 +55,10 @@ interface NetworkRequest {
 }
 
 export function runFigures(
-  result: PerfResult & { categories?: { performance?: { score?: number | null } } },
+  result: PerfResult & {
+    categories?: { performance?: { score?: number | null } }
+    environment?: { benchmarkIndex?: number }
+  },
 ) {
   const value = (id: string) => result.audits[id]?.numericValue ?? 0
   const requests = ((result.audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)
@@ -65,6 +73,7 @@ export function runFigures(
     scriptBytes: requests
       .filter((request) => request.resourceType === 'Script')
       .reduce((sum, request) => sum + (request.transferSize ?? 0), 0),
+    benchmark: result.environment?.benchmarkIndex ?? 0,
     longest: longestTasks(result, 1)[0] ?? 'none over 50 ms',
   } satisfies RunFigures
 }
@@ -88,6 +97,7 @@ export function medianFigures(runs: readonly RunFigures[]): RunFigures {
     cls: of('cls'),
     requests: of('requests'),
     scriptBytes: of('scriptBytes'),
+    benchmark: of('benchmark'),
     longest: byScore[Math.floor((byScore.length - 1) / 2)]!.longest,
   }
 }
@@ -118,6 +128,12 @@ export function screenTable(rows: ReadonlyArray<{ screen: Screen; figures: RunFi
         `${(figures.scriptBytes / 1024).toFixed(1)} kB | ${figures.longest} |`,
     )
   return lines
+}
+
+/** The machine the table was measured on, as the line under it says it. */
+export function machineLine(rows: ReadonlyArray<{ figures: RunFigures }>): string {
+  const index = median(rows.map(({ figures }) => figures.benchmark))
+  return `Lighthouse benchmark index of this machine: ${Math.round(index)} (the median of the screens' runs)`
 }
 
 interface TimedRequest extends NetworkRequest {

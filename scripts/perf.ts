@@ -19,6 +19,7 @@ import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium'
 import { ensureFreshBuild } from './client-build'
 import { explain, type TraceEvent } from './perf-report'
 import {
+  machineLine,
   medianFigures,
   overBudget,
   runDetails,
@@ -182,6 +183,7 @@ async function reportScreens(): Promise<boolean> {
   }
   console.log(`\nLighthouse, mobile: the median of ${runs} runs per screen`)
   for (const line of screenTable(rows)) console.log(line)
+  console.log(machineLine(rows))
   const over = rows.flatMap(({ screen, figures }) => overBudget(screen, figures))
   for (const line of over) console.log(`over budget: ${line}`)
   return over.length > 0
