@@ -77,6 +77,16 @@ async function open() {
   return { ...opened, state, drawn }
 }
 
+/** The page opened with its parts' code and its answer in and drawn; its float window's button handlers. */
+async function openDrawn() {
+  const opened = await open()
+  code.loads[0]!.resolve(parts())
+  await answer()
+  await settle(opened.nav)
+  const buttons = opened.vm as unknown as { diy_share_open_event(): void; diy_lang_open_event(): void }
+  return { ...opened, buttons }
+}
+
 beforeEach(() => {
   vi.useFakeTimers()
   clearStorageSync()
@@ -135,15 +145,11 @@ describe('the designed page and the code that draws its answer', () => {
   })
 
   it('loads the popups a float window opens only when a button asks first, and opens the one asked for', async () => {
-    const { nav, vm } = await open()
-    code.loads[0]!.resolve(parts())
-    await answer()
-    await settle(nav)
+    const { nav, buttons } = await openDrawn()
     // Nothing asks for the popups' code while the page draws.
     expect(code.popup_loads).toHaveLength(0)
 
-    const page = vm as unknown as { diy_share_open_event(): void; diy_lang_open_event(): void }
-    page.diy_share_open_event()
+    buttons.diy_share_open_event()
     expect(code.popup_loads).toHaveLength(1)
     expect(code.opened).toEqual([])
     code.popup_loads[0]!.resolve(popups())
@@ -151,17 +157,14 @@ describe('the designed page and the code that draws its answer', () => {
     expect(code.opened).toEqual(['share'])
 
     // Once drawn, a button opens its popup at once.
-    page.diy_lang_open_event()
+    buttons.diy_lang_open_event()
     expect(code.opened).toEqual(['share', 'lang'])
     expect(code.popup_loads).toHaveLength(1)
   })
 
   it('shows the network failure when a button asks for popups whose code cannot come', async () => {
-    const { nav, vm } = await open()
-    code.loads[0]!.resolve(parts())
-    await answer()
-    await settle(nav)
-    ;(vm as unknown as { diy_share_open_event(): void }).diy_share_open_event()
+    const { nav, buttons } = await openDrawn()
+    buttons.diy_share_open_event()
     code.popup_loads[0]!.reject(new Error('offline'))
     await settle(nav)
     expect(code.opened).toEqual([])
@@ -169,16 +172,13 @@ describe('the designed page and the code that draws its answer', () => {
   })
 
   it('loads the popups once the shopper has left the drawn page alone', async () => {
-    const { nav, vm } = await open()
-    code.loads[0]!.resolve(parts())
-    await answer()
-    await settle(nav)
+    const { nav, buttons } = await openDrawn()
     expect(code.popup_loads).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(10_000)
     expect(code.popup_loads).toHaveLength(1)
     code.popup_loads[0]!.resolve(popups())
     await settle(nav)
-    ;(vm as unknown as { diy_share_open_event(): void }).diy_share_open_event()
+    buttons.diy_share_open_event()
     expect(code.opened).toEqual(['share'])
     expect(code.popup_loads).toHaveLength(1)
   })
