@@ -5,12 +5,15 @@ import { Font } from 'fonteditor-core'
 import { ICON_GLYPHS } from '../src/contracts/iconfont'
 import { font_has_code_point } from '../src/contracts/font-cmap'
 import { fontName } from './font-names'
+import { read_glyph_export } from '../src/contracts/glyph-export'
 import {
   buildIconFont,
   faceOf,
   FALLBACK_FACE,
+  glyphExport,
   iconFont,
   ICON_FONT_NAMES,
+  ICON_PROJECTS,
   ICON_SOURCES,
   readIconSources,
 } from './iconfont'
@@ -111,4 +114,44 @@ describe('the icon font the shop serves', () => {
     )
     expect(beside).toBe(installed)
   })
+})
+
+describe('the second shop’s icon font', () => {
+  const second = ICON_PROJECTS.second.table
+
+  it('numbers the same names otherwise: no name keeps the first font’s code point', () => {
+    expect(Object.keys(second).sort()).toEqual(Object.keys(ICON_GLYPHS).sort())
+    const kept = Object.entries(second).filter(
+      ([name, code]) => ICON_GLYPHS[name as keyof typeof ICON_GLYPHS] === code,
+    )
+    expect(kept).toEqual([])
+    expect(new Set(Object.values(second)).size).toBe(Object.keys(second).length)
+  })
+
+  it('draws each name at its own code point with the glyph the first draws it with, under a name of its own', async () => {
+    const [first, { bytes }] = await Promise.all([iconFont('first'), iconFont('second')])
+    for (const name of ['arrow-right', 'ellipsis', 'heart-o', 'share-solid'] as const)
+      expect(outline(bytes, second[name]!), name).toBe(outline(first.bytes, ICON_GLYPHS[name]))
+    expect(Object.values(second).filter((code) => !font_has_code_point(bytes, code))).toEqual([])
+    expect(fontName(bytes, 1)).toBe('Second Shop Icons')
+  })
+})
+
+describe('the glyph exports', () => {
+  it.each(['first', 'second'] as const)(
+    'of the %s font give its table in the export’s whole form',
+    (project) => {
+      const exported = glyphExport(project)
+      expect(Object.fromEntries(read_glyph_export(exported))).toEqual(ICON_PROJECTS[project].table)
+      expect(exported).toMatchObject({ font_family: 'iconfont', css_prefix_text: 'icon-' })
+      const ellipsis = exported.glyphs.find((glyph) => glyph.font_class === 'ellipsis')
+      expect(ellipsis).toEqual({
+        icon_id: expect.stringMatching(/^\d+$/),
+        name: 'ellipsis',
+        font_class: 'ellipsis',
+        unicode: ICON_PROJECTS[project].table.ellipsis.toString(16),
+        unicode_decimal: ICON_PROJECTS[project].table.ellipsis,
+      })
+    },
+  )
 })

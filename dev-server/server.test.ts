@@ -8,6 +8,9 @@ import type { ClientSettings, ConfigRecord } from './controllers/base/sample-con
 import { SHOPPER_TOKEN } from './controllers/user/sample-users'
 import { createShopServer, startShopServer } from './server'
 import { THEME_COLOURS, THEME_NAMES } from './themes'
+import { read_glyph_export } from '../src/contracts/glyph-export'
+import { font_has_code_point } from '../src/contracts/font-cmap'
+import { ICON_GLYPHS } from '../src/contracts/iconfont'
 
 const COMMON = `application=app&token=${SHOPPER_TOKEN}&uuid=device-1234&lang=zh&theme=red&ajax=ajax`
 const CONFIG_URL = `/api.php?s=base/common&${COMMON}`
@@ -412,6 +415,49 @@ describe('static files', () => {
     expect(res.statusCode).toBe(200)
     expect(res.headers['content-type']).toMatch(/font\/ttf/)
     expect(res.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0, 1, 0, 0]))
+  })
+
+  const FONT = '/static/common/iconfont/iconfont.ttf'
+  const EXPORT = '/static/common/iconfont/iconfont.json'
+  const get = (url: string) => app.inject({ method: 'GET', url })
+  const patch = (iconfont: unknown) =>
+    app.inject({ method: 'POST', url: '/__shop/state', payload: { iconfont } as object })
+
+  it('serves the glyph export of its font beside it, the client’s built table', async () => {
+    const res = await get(EXPORT)
+    expect(res.statusCode).toBe(200)
+    expect(res.headers['content-type']).toMatch(/^application\/json/)
+    expect(Object.fromEntries(read_glyph_export(res.json()))).toEqual(ICON_GLYPHS)
+  })
+
+  it('serves the second shop’s font and export once the state says so, each with its own validator', async () => {
+    const [font, exported] = [await get(FONT), await get(EXPORT)]
+    expect((await patch({ font: 'second' })).statusCode).toBe(200)
+    const [second_font, second_export] = [await get(FONT), await get(EXPORT)]
+    expect(second_font.headers.etag).not.toBe(font.headers.etag)
+    expect(second_export.headers.etag).not.toBe(exported.headers.etag)
+    const table = read_glyph_export(second_export.json())
+    expect(table.get('ellipsis')).not.toBe(ICON_GLYPHS.ellipsis)
+    expect(font_has_code_point(second_font.rawPayload, table.get('ellipsis')!)).toBe(true)
+    expect(font_has_code_point(second_font.rawPayload, ICON_GLYPHS['arrow-right'])).toBe(false)
+  })
+
+  it('answers no export, or a malformed one, as the state says', async () => {
+    await patch({ glyph_export: 'missing' })
+    expect((await get(EXPORT)).statusCode).toBe(404)
+    expect((await get(FONT)).statusCode).toBe(200)
+    await patch({ glyph_export: 'malformed' })
+    const malformed: unknown = (await get(EXPORT)).json()
+    expect(() => read_glyph_export(malformed)).toThrow(/no class name/)
+  })
+
+  it.each([
+    [{ font: 'third' }, /unknown icon font/],
+    [{ glyph_export: 'sometimes' }, /unknown glyph export mode/],
+  ])('refuses the icon-font state %j', async (iconfont, message) => {
+    const refused = await patch(iconfont)
+    expect(refused.statusCode).toBe(400)
+    expect(refused.body).toMatch(message)
   })
 
   it.each(THEME_NAMES)('draws the common pictures of the %s theme in its colour', async (theme) => {

@@ -68,7 +68,7 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
     await registerShopAdmin(app, runtime, chat.steering, live.steering)
   registerUploadedFiles(app, runtime)
   registerLiveStream(app, runtime)
-  await registerStaticFiles(app, builtClientDir(options.clientDir), options.frameAncestors)
+  await registerStaticFiles(app, runtime, builtClientDir(options.clientDir), options.frameAncestors)
   await app.ready()
   return app
 }

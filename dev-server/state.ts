@@ -1,5 +1,6 @@
 import { sampleConfig, type ShopConfig } from './controllers/base/sample-config'
 import { sampleUsers, type ShopUser } from './controllers/user/sample-users'
+import { iconFontStateFault, sampleIconFontState, type IconFontState } from './iconfont-state'
 import { DEFAULT_THEME, isThemeName, type ThemeName } from './themes'
 
 /**
@@ -15,12 +16,19 @@ export interface ShopState {
   theme: ThemeName
   config: ShopConfig
   users: ShopUser[]
+  /** The icon font served and its glyph export; tests switch them to see one build follow either shop. */
+  iconfont: IconFontState
 }
 
 /** How each state key starts: a function that makes a fresh copy of its sample data. */
 export type StateSeeds = { [K in keyof ShopState]?: () => ShopState[K] }
 
-const CORE_SEEDS: StateSeeds = { theme: () => DEFAULT_THEME, config: sampleConfig, users: sampleUsers }
+const CORE_SEEDS: StateSeeds = {
+  theme: () => DEFAULT_THEME,
+  config: sampleConfig,
+  users: sampleUsers,
+  iconfont: sampleIconFontState,
+}
 
 export function createState(seeds: StateSeeds = {}): ShopState {
   const all = { ...seeds, ...CORE_SEEDS } as Record<string, () => unknown>
@@ -76,5 +84,7 @@ export function patchState(state: ShopState, patch: unknown): ShopState {
   if (!isPlainRecord(next.config) || !Array.isArray(next.users)) {
     throw new StatePatchError('config must stay a record and users a list')
   }
+  const iconfont = iconFontStateFault(next.iconfont)
+  if (iconfont !== null) throw new StatePatchError(iconfont)
   return next
 }

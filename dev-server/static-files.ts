@@ -4,7 +4,9 @@ import { fileURLToPath } from 'node:url'
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import { registerAddressEcho } from './address-echo'
-import { iconFont } from './iconfont'
+import { GLYPH_EXPORT_FILE } from '../src/contracts/glyph-export'
+import { glyphExportText, iconFont, strongTag } from './iconfont'
+import type { ShopRuntime } from './runtime'
 import { likePicture, platformPicture, shopPicture, themedPicture } from './pictures/pictures'
 import { couponPicture, samplePicture } from './pictures/sample-pictures'
 import { distributionPicture } from './pictures/distribution-pictures'
@@ -55,11 +57,12 @@ export function builtClientDir(clientDir: string | undefined): string | null {
 
 /**
  * Static files: the shop's `static/` folder (falling back to the built client's own `static/` files),
- * the icon font, the pictures drawn per theme, and the built client at "/", its pages sent with the
- * `frameAncestors` sources when given.
+ * the icon font and its glyph export (the ones the state names), the pictures drawn per theme, and the
+ * built client at "/", its pages sent with the `frameAncestors` sources when given.
  */
 export async function registerStaticFiles(
   app: FastifyInstance,
+  runtime: ShopRuntime,
   clientDir: string | null,
   frameAncestors?: string,
 ): Promise<void> {
@@ -68,10 +71,19 @@ export async function registerStaticFiles(
   await app.register(fastifyStatic, { root: roots, prefix: '/static/' })
 
   app.get('/static/common/iconfont/iconfont.ttf', async (request, reply) => {
-    const font = await iconFont()
+    const font = await iconFont(runtime.state.iconfont.font)
     reply.header('cache-control', REVALIDATE).header('etag', font.etag)
     if (request.headers['if-none-match'] === font.etag) return reply.code(304).send()
     return reply.type('font/ttf').send(font.bytes)
+  })
+  app.get(`/static/common/iconfont/${GLYPH_EXPORT_FILE}`, (request, reply) => {
+    const { font, glyph_export } = runtime.state.iconfont
+    if (glyph_export === 'missing') return reply.code(404).type('text/plain; charset=utf-8').send('not found')
+    const text = glyphExportText(font, glyph_export === 'malformed')
+    const etag = strongTag(text)
+    reply.header('cache-control', REVALIDATE).header('etag', etag)
+    if (request.headers['if-none-match'] === etag) return reply.code(304).send()
+    return reply.type('application/json; charset=utf-8').send(text)
   })
   app.get<{ Params: { theme: string; folder: string; file: string } }>(
     '/static/app/:theme/:folder/:file',

@@ -1,15 +1,20 @@
 import type { Plugin } from 'vite'
-import { ICON_CLASS_PREFIX, ICON_GLYPHS } from '../../src/pages/common/components/iconfont/glyphs.ts'
+import {
+  glyph_class_rules,
+  ICON_GLYPHS,
+  SHOP_GLYPHS_ATTRIBUTE,
+} from '../../src/pages/common/components/iconfont/glyphs.ts'
 
-/** The style sheet of the glyph classes, made from the icon font's glyph table when the client is built. */
+/** The style sheet of the built table's glyph classes, made when the client is built. */
 export const ICON_CLASSES_MODULE = 'virtual:icon-classes.css'
 const RESOLVED = `\0${ICON_CLASSES_MODULE}`
 
-/** One rule per name of the glyph table: each puts its code point before the element's empty text. */
+/**
+ * One rule per name of the built glyph table, each only while the shop's own table is not in force (the
+ * root then carries its attribute, and the shop's sheet draws every glyph, none of these).
+ */
 export function icon_class_rules(): string {
-  return Object.entries(ICON_GLYPHS)
-    .map(([name, code]) => `.${ICON_CLASS_PREFIX}${name}::before{content:"\\${code.toString(16)}";}`)
-    .join('\n')
+  return glyph_class_rules(Object.entries(ICON_GLYPHS), `:where(:root:not([${SHOP_GLYPHS_ATTRIBUTE}])) `)
 }
 
 export function iconClasses(): Plugin {

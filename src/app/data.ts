@@ -114,6 +114,8 @@ function createData() {
     cache_app_update_tips_interval_time_key: 'cache_app_update_tips_interval_time_key',
     cache_app_star_tips_interval_time_key: 'cache_app_star_tips_interval_time_key',
     cache_index_data_key: 'cache_index_data_key',
+    // The shop's icon-font glyph table, with the address of the font it belongs to.
+    cache_iconfont_glyphs_key: 'cache_iconfont_glyphs_key',
     cache_goods_data_key: 'cache_goods_data_key',
     cache_design_page_data_key: 'cache_design_page_data_key',
     cache_diy_data_key: 'cache_diy_data_key',

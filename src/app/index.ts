@@ -13,6 +13,7 @@ import { page_data_encoder } from './format/base64'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
+import { get_iconfont_glyphs } from './iconfont-glyphs'
 import * as launch from './launch'
 import type * as login_platform from './login-platform'
 import * as loading from './loading'
@@ -95,6 +96,7 @@ function compose() {
     set_system_info: launch.set_system_info,
     get_system_info: launch.get_system_info,
     load_iconfont_font: launch.load_iconfont_font,
+    get_iconfont_glyphs,
     clear_interval_handle: launch.clear_interval_handle,
 
     // request URLs and answers

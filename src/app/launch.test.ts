@@ -5,8 +5,10 @@ const kit = vi.hoisted(() => ({
   readFailures: 0,
   reads: 0,
   fontResults: [] as Array<'ok' | 'fail'>,
-  fontCalls: [] as Array<{ source: string; global: boolean }>,
+  fontCalls: [] as Array<{ source: string; global: boolean; until?: Promise<unknown> }>,
   canLoadFonts: true,
+  glyphFolders: [] as string[],
+  glyphsKnown: Promise.resolve() as Promise<void>,
 }))
 
 vi.mock('../locale', () => ({ t: (key: string) => key, setI18nLocale: () => '' }))
@@ -23,13 +25,19 @@ vi.mock('../kit/device', () => ({
 }))
 vi.mock('../kit/font', () => ({
   canLoadFonts: () => kit.canLoadFonts,
-  loadFontFace: async (options: { source: string; global: boolean }) => {
-    kit.fontCalls.push({ source: options.source, global: options.global })
+  loadFontFace: async (options: { source: string; global: boolean; until?: Promise<unknown> }) => {
+    kit.fontCalls.push({ source: options.source, global: options.global, until: options.until })
     await new Promise((resolve) => setTimeout(resolve, 0))
     if ((kit.fontResults.shift() ?? 'ok') === 'fail') throw new Error('font failed')
   },
 }))
 vi.mock('../kit/page-stack', () => ({ getCurrentPages: () => [], hideTabBar: async () => {} }))
+vi.mock('./iconfont-glyphs', () => ({
+  settle_iconfont_glyphs: (folder: string) => {
+    kit.glyphFolders.push(folder)
+    return kit.glyphsKnown
+  },
+}))
 
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import { data, STARTAD_SHOWN_KEY } from './data'
@@ -65,6 +73,7 @@ beforeEach(() => {
   kit.fontResults = []
   kit.fontCalls = []
   kit.canLoadFonts = true
+  kit.glyphFolders = []
   data.iconfont_font_loaded = 0
 })
 
@@ -182,10 +191,16 @@ describe('load_iconfont_font', () => {
   it('loads once for the whole application', async () => {
     load_iconfont_font()
     await flush()
-    expect(kit.fontCalls).toEqual([{ source, global: true }])
+    expect(kit.fontCalls).toEqual([{ source, global: true, until: kit.glyphsKnown }])
     expect(data.iconfont_font_loaded).toBe(1)
     load_iconfont_font()
     expect(kit.fontCalls).toHaveLength(1)
+  })
+
+  it('reads the glyph table of the font’s folder beside it, and puts the face to use once it is known', () => {
+    load_iconfont_font()
+    expect(kit.glyphFolders).toEqual([`${data.static_url}static/common/iconfont/`])
+    expect(kit.fontCalls[0]!.until).toBe(kit.glyphsKnown)
   })
 
   it('retries a failed load once for the current context', async () => {

@@ -5,6 +5,7 @@ import { perFrame } from '../kit/frame'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { data, STARTAD_SHOWN_KEY } from './data'
 import { css_url } from './picture-style'
+import { settle_iconfont_glyphs } from './iconfont-glyphs'
 import { get_iconfont_static_url } from './static-url'
 import type { LaunchOptions, LaunchRecord, SystemInfoRecord } from './types'
 import { read_int } from './server-values'
@@ -121,16 +122,22 @@ export function get_system_info(key: string | null = null, dv: unknown = null, r
 // The load under way: icon components mount by the hundred, and each asks for the font.
 let iconfont_loading: Promise<void> | null = null
 
-/** Loads the icon font once per run; a failed load is tried again now for this context, and at the next show. */
+/**
+ * Loads the icon font once per run; a failed load is tried again now for this context, and at the next show.
+ * The shop's glyph table is read beside it, and the face is put to use once that table is known: the icons
+ * change once, when the font comes, never from one table's glyphs to another's.
+ */
 export function load_iconfont_font(): void {
   if (data.iconfont_font_loaded === 1 || iconfont_loading || !canLoadFonts()) return
-  const source = css_url(`${get_iconfont_static_url()}iconfont.ttf`)
+  const folder = get_iconfont_static_url()
+  const source = css_url(`${folder}iconfont.ttf`)
+  const until = settle_iconfont_glyphs(folder)
   const loaded = () => {
     data.iconfont_font_loaded = 1
   }
-  iconfont_loading = loadFontFace({ family: 'iconfont', source, global: true })
+  iconfont_loading = loadFontFace({ family: 'iconfont', source, global: true, until })
     .then(loaded)
-    .catch(() => loadFontFace({ family: 'iconfont', source, global: false }).then(loaded))
+    .catch(() => loadFontFace({ family: 'iconfont', source, global: false, until }).then(loaded))
     .catch(() => {})
     .finally(() => {
       iconfont_loading = null

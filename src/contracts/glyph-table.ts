@@ -1,142 +1,147 @@
-// The glyph table of the shop's icon font, as data: written by `npm run icon-table` (scripts/icon-table.ts).
+// The glyph table built into the client. The client draws by the glyph export a shop serves beside its icon
+// font (iconfont.json beside iconfont.ttf), read at run time; this table only for a shop that serves none.
+// Made by hand, not from a shop's export: a row marked "known" is a code point the shop's own font is known
+// to draw that glyph at; a row marked "stand-in" is not, and lies in the supplementary private-use plane
+// (U+F0000 up), outside the range icon-font projects number their glyphs in, so that a shop's font draws no
+// other icon there. `npm run icon-table -- iconfont.json` writes the table anew from a shop's export.
 export const ICON_GLYPHS = {
-  add: 0xe600,
-  'add-solid': 0xe601,
-  'add-wide': 0xe602,
-  'admin-store-vip': 0xe603,
-  'angle-left': 0xe604,
-  'angle-right': 0xe605,
-  annex: 0xe606,
-  'arrow-bottom': 0xe607,
-  'arrow-down': 0xe608,
-  'arrow-left': 0xe609,
-  'arrow-right': 0x10184,
-  'arrow-right-long': 0xe60a,
-  'arrow-top': 0xe60b,
-  audio: 0xe60c,
-  back: 0xe60d,
-  bofang: 0xe60e,
-  camera: 0xe60f,
-  'camera-solid': 0xe610,
-  cart: 0xe611,
-  'cart-have': 0xe612,
-  'cart-solid': 0xe613,
-  cash: 0xe614,
-  category: 0xe615,
-  check: 0xe616,
-  checked: 0xe617,
-  close: 0xe618,
-  'close-fillup': 0xe619,
-  'close-line': 0xe61a,
-  'close-round': 0xe61b,
-  collection: 0xe61c,
-  comment: 0xe61d,
-  complaint: 0x101d0,
-  'convert-o': 0xe61e,
-  copy: 0xe61f,
-  'copy-square': 0xe620,
-  delete: 0xe621,
-  'delete-o': 0xe622,
-  detail: 0xe623,
-  doctor: 0xe624,
-  'double-arrow-top': 0xe625,
-  'download-b-line': 0xe626,
-  edit: 0xe627,
-  'edit-below-line': 0xe628,
-  'edit-o': 0xe62a,
-  'edit-two': 0xe62b,
-  ellipsis: 0xe635,
-  email: 0xe62c,
-  emoji: 0xe62d,
-  enable: 0xe62e,
-  enlarge: 0xe62f,
-  eye: 0xe630,
-  'eye-close': 0xe631,
-  'eye-half': 0xe632,
-  file: 0xe633,
-  filter: 0xe634,
-  fire: 0xe636,
-  'flash-killing': 0xe69e,
-  givealike: 0xe637,
-  'givealike-o': 0xe638,
-  'givealike-o-fine': 0xe7e7,
-  'hand-click': 0x101d1,
-  heart: 0xe639,
-  'heart-o': 0xe63a,
-  help: 0xe63b,
-  home: 0xe63c,
-  hot: 0xe63d,
-  images: 0xe63e,
-  'inventroy-manage': 0xe63f,
-  keyboard: 0xe640,
-  'keyboard-backspace': 0xe641,
-  label: 0xe642,
-  language: 0xe643,
-  'latitude-location': 0xe644,
-  'layout-module-goods': 0xe645,
-  'layout-module-single-images': 0xe646,
-  list: 0xe647,
-  'list-angle': 0xe648,
-  'list-dot': 0xe649,
-  'list-setup': 0xe64a,
-  location: 0xe64b,
-  lock: 0xe64c,
-  'log-list': 0xe64d,
-  'lose-efficacy': 0xe64e,
-  'map-location': 0xe64f,
-  'map-navigator': 0x10183,
-  'message-o': 0xe650,
-  more: 0xe651,
-  'not-selected': 0xe652,
-  'order-list': 0xe653,
-  'order-round': 0xe654,
-  'payment-fail': 0xe655,
-  player: 0xe656,
-  'player-end': 0xe657,
-  'player-pause': 0xe658,
-  pointed: 0xe659,
-  'pointed-o': 0xe65a,
-  'points-terse': 0xe65b,
-  qrcode: 0xe65c,
-  quote: 0xe65d,
-  reduce: 0xe65e,
-  refresh: 0xe65f,
-  reset: 0xe660,
-  scan: 0xe661,
-  search: 0xe662,
-  'search-fine': 0xe663,
-  'search-max': 0xe664,
-  select: 0xe665,
-  'selected-solid': 0xe666,
-  'sending-surface': 0xe667,
-  setup: 0xe668,
-  share: 0xe669,
-  'share-circle': 0xe66a,
-  'share-solid': 0xe66b,
-  'share-square': 0xe66c,
-  'shopping-bag': 0xe66d,
-  'shopping-cart-tall': 0xe66e,
-  sigh: 0xe66f,
-  'sigh-o': 0xe670,
-  'sign-in': 0xe671,
-  smallbell: 0xe672,
-  speak: 0xe673,
-  store: 0xe674,
-  'team-up': 0xe675,
-  tel: 0xe676,
-  'the-heart': 0xe677,
-  'the-heart-0': 0xe678,
-  time: 0xe679,
-  'timing-time': 0xe67a,
-  transfer: 0xe67b,
-  unlock: 0xe629,
-  user: 0xe67c,
-  'user-group': 0xe67d,
-  'user-setup': 0xe67e,
-  video: 0xe67f,
-  'video-muted': 0xe680,
-  'video-sound': 0xe681,
-  'wait-payment': 0xe682,
-  'wait-receive-delivery': 0xe683,
-  'wallet-recharge': 0xe684,
+  add: 0xf0000, // stand-in
+  'add-solid': 0xf0001, // stand-in
+  'add-wide': 0xf0002, // stand-in
+  'admin-store-vip': 0xf0003, // stand-in
+  'angle-left': 0xf0004, // stand-in
+  'angle-right': 0xf0005, // stand-in
+  annex: 0xf0006, // stand-in
+  'arrow-bottom': 0xf0007, // stand-in
+  'arrow-down': 0xf0008, // stand-in
+  'arrow-left': 0xf0009, // stand-in
+  'arrow-right': 0x10184, // known
+  'arrow-right-long': 0xf000a, // stand-in
+  'arrow-top': 0xf000b, // stand-in
+  audio: 0xf000c, // stand-in
+  back: 0xf000d, // stand-in
+  bofang: 0xf000e, // stand-in
+  camera: 0xf000f, // stand-in
+  'camera-solid': 0xf0010, // stand-in
+  cart: 0xf0011, // stand-in
+  'cart-have': 0xf0012, // stand-in
+  'cart-solid': 0xf0013, // stand-in
+  cash: 0xf0014, // stand-in
+  category: 0xf0015, // stand-in
+  check: 0xf0016, // stand-in
+  checked: 0xf0017, // stand-in
+  close: 0xf0018, // stand-in
+  'close-fillup': 0xf0019, // stand-in
+  'close-line': 0xf001a, // stand-in
+  'close-round': 0xf001b, // stand-in
+  collection: 0xf001c, // stand-in
+  comment: 0xf001d, // stand-in
+  complaint: 0x101d0, // known
+  'convert-o': 0xf001e, // stand-in
+  copy: 0xf001f, // stand-in
+  'copy-square': 0xf0020, // stand-in
+  delete: 0xf0021, // stand-in
+  'delete-o': 0xf0022, // stand-in
+  detail: 0xf0023, // stand-in
+  doctor: 0xf0024, // stand-in
+  'double-arrow-top': 0xf0025, // stand-in
+  'download-b-line': 0xf0026, // stand-in
+  edit: 0xf0027, // stand-in
+  'edit-below-line': 0xf0028, // stand-in
+  'edit-o': 0xf0029, // stand-in
+  'edit-two': 0xf002a, // stand-in
+  ellipsis: 0xe635, // known
+  email: 0xf002b, // stand-in
+  emoji: 0xf002c, // stand-in
+  enable: 0xf002d, // stand-in
+  enlarge: 0xf002e, // stand-in
+  eye: 0xf002f, // stand-in
+  'eye-close': 0xf0030, // stand-in
+  'eye-half': 0xf0031, // stand-in
+  file: 0xf0032, // stand-in
+  filter: 0xf0033, // stand-in
+  fire: 0xf0034, // stand-in
+  'flash-killing': 0xe69e, // known
+  givealike: 0xf0035, // stand-in
+  'givealike-o': 0xf0036, // stand-in
+  'givealike-o-fine': 0xe7e7, // known
+  'hand-click': 0x101d1, // known
+  heart: 0xf0037, // stand-in
+  'heart-o': 0xf0038, // stand-in
+  help: 0xf0039, // stand-in
+  home: 0xf003a, // stand-in
+  hot: 0xf003b, // stand-in
+  images: 0xf003c, // stand-in
+  'inventroy-manage': 0xf003d, // stand-in
+  keyboard: 0xf003e, // stand-in
+  'keyboard-backspace': 0xf003f, // stand-in
+  label: 0xf0040, // stand-in
+  language: 0xf0041, // stand-in
+  'latitude-location': 0xf0042, // stand-in
+  'layout-module-goods': 0xf0043, // stand-in
+  'layout-module-single-images': 0xf0044, // stand-in
+  list: 0xf0045, // stand-in
+  'list-angle': 0xf0046, // stand-in
+  'list-dot': 0xf0047, // stand-in
+  'list-setup': 0xf0048, // stand-in
+  location: 0xf0049, // stand-in
+  lock: 0xf004a, // stand-in
+  'log-list': 0xf004b, // stand-in
+  'lose-efficacy': 0xf004c, // stand-in
+  'map-location': 0xf004d, // stand-in
+  'map-navigator': 0x10183, // known
+  'message-o': 0xf004e, // stand-in
+  more: 0xf004f, // stand-in
+  'not-selected': 0xf0050, // stand-in
+  'order-list': 0xf0051, // stand-in
+  'order-round': 0xf0052, // stand-in
+  'payment-fail': 0xf0053, // stand-in
+  player: 0xf0054, // stand-in
+  'player-end': 0xf0055, // stand-in
+  'player-pause': 0xf0056, // stand-in
+  pointed: 0xf0057, // stand-in
+  'pointed-o': 0xf0058, // stand-in
+  'points-terse': 0xf0059, // stand-in
+  qrcode: 0xf005a, // stand-in
+  quote: 0xf005b, // stand-in
+  reduce: 0xf005c, // stand-in
+  refresh: 0xf005d, // stand-in
+  reset: 0xf005e, // stand-in
+  scan: 0xf005f, // stand-in
+  search: 0xf0060, // stand-in
+  'search-fine': 0xf0061, // stand-in
+  'search-max': 0xf0062, // stand-in
+  select: 0xf0063, // stand-in
+  'selected-solid': 0xf0064, // stand-in
+  'sending-surface': 0xf0065, // stand-in
+  setup: 0xf0066, // stand-in
+  share: 0xf0067, // stand-in
+  'share-circle': 0xf0068, // stand-in
+  'share-solid': 0xf0069, // stand-in
+  'share-square': 0xf006a, // stand-in
+  'shopping-bag': 0xf006b, // stand-in
+  'shopping-cart-tall': 0xf006c, // stand-in
+  sigh: 0xf006d, // stand-in
+  'sigh-o': 0xf006e, // stand-in
+  'sign-in': 0xf006f, // stand-in
+  smallbell: 0xf0070, // stand-in
+  speak: 0xf0071, // stand-in
+  store: 0xf0072, // stand-in
+  'team-up': 0xf0073, // stand-in
+  tel: 0xf0074, // stand-in
+  'the-heart': 0xf0075, // stand-in
+  'the-heart-0': 0xf0076, // stand-in
+  time: 0xf0077, // stand-in
+  'timing-time': 0xf0078, // stand-in
+  transfer: 0xf0079, // stand-in
+  unlock: 0xe629, // known
+  user: 0xf007a, // stand-in
+  'user-group': 0xf007b, // stand-in
+  'user-setup': 0xf007c, // stand-in
+  video: 0xf007d, // stand-in
+  'video-muted': 0xf007e, // stand-in
+  'video-sound': 0xf007f, // stand-in
+  'wait-payment': 0xf0080, // stand-in
+  'wait-receive-delivery': 0xf0081, // stand-in
+  'wallet-recharge': 0xf0082, // stand-in
 } as const satisfies Readonly<Record<string, number>>

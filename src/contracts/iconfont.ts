@@ -1,20 +1,18 @@
 /**
  * The glyphs of the shop's icon font: every glyph name → its code point in the font the shop server serves
- * as "static/common/iconfont/iconfont.ttf" (glyph-table.ts). Each name has a code point of its own.
+ * as "static/common/iconfont/iconfont.ttf".
  *
  * A name is written without the class prefix: the view's class is "icon-" followed by the name
- * ("icon-close-line" draws `ICON_GLYPHS['close-line']`). The style sheet of the glyph classes is made from
- * the table when the client is built, and the native views look their glyphs up in it.
- *
- * The table is the font's, not the client's: `npm run icon-table -- <iconfont.json>` writes it anew from the
- * glyph export of the shop's icon font project, so that a client built for that shop draws by its font.
- * The local shop server makes its font from this same table, so the two can never name different glyphs.
+ * ("icon-close-line" draws the code point of "close-line"). The code points are the shop font's own: the
+ * client reads them from the glyph export the shop serves beside its font (glyph-export.ts) when it starts.
+ * The table built into the client (glyph-table.ts) draws only for a shop that serves none; its class sheet
+ * comes with the start's styles, and gives way to the shop's sheet once that is in force.
  */
+import { ICON_CLASS_PREFIX } from './glyph-classes.ts'
 import { ICON_GLYPHS } from './glyph-table.ts'
 
 export { ICON_GLYPHS }
-
-export const ICON_CLASS_PREFIX = 'icon-'
+export { glyph_class_rules, ICON_CLASS_PREFIX, SHOP_GLYPHS_ATTRIBUTE } from './glyph-classes.ts'
 
 export type IconName = keyof typeof ICON_GLYPHS
 

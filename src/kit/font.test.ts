@@ -39,6 +39,28 @@ describe('loadFontFace', () => {
     expect(add).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['is known', true],
+    ['could not be had', false],
+  ])('puts a loaded face to use only once what it waits for %s', async (_, known) => {
+    const { add } = stubFontFace(() => Promise.resolve())
+    let settle: () => void = () => {}
+    const until = new Promise<void>((resolve, reject) => {
+      settle = known ? resolve : () => reject(new Error('gone'))
+    })
+    let done = false
+    const loading = loadFontFace({ family: 'f', source: 'url("x")', global: true, until }).then(
+      () => (done = true),
+    )
+    // The face's load is settled already: its steps have all run by the next task. The face still waits.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(add).not.toHaveBeenCalled()
+    expect(done).toBe(false)
+    settle()
+    await loading
+    expect(add).toHaveBeenCalledTimes(1)
+  })
+
   it('rejects where the browser cannot load fonts', async () => {
     vi.stubGlobal('FontFace', undefined)
     expect(canLoadFonts()).toBe(false)

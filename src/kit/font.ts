@@ -12,6 +12,11 @@ export interface FontFaceOptions {
    * the document, so both end up there.
    */
   global: boolean
+  /**
+   * The face is put to use only once this has settled too (whichever way): what must change with it, such
+   * as the table of its glyphs, changes in the same moment. It loads meanwhile.
+   */
+  until?: Promise<unknown>
 }
 
 /** Loads the font and makes it usable by the document; rejects when it cannot be loaded. */
@@ -19,5 +24,6 @@ export async function loadFontFace(options: FontFaceOptions): Promise<void> {
   if (!canLoadFonts()) throw new Error('font loading is not supported')
   const face = new FontFace(options.family, options.source)
   await face.load()
+  await options.until?.catch(() => {})
   document.fonts.add(face)
 }

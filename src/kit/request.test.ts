@@ -53,6 +53,25 @@ describe('request', () => {
     expect(JSON.parse(init.body as string)).toEqual({ page: 2 })
   })
 
+  it.each([
+    [200, '{"glyphs":[]}'],
+    [404, '<h1>Not found</h1>'],
+    [200, 'not json'],
+  ])(
+    'answers a text GET with its body as it came, at %i too, at the priority asked',
+    async (status, body) => {
+      const fetchMock = stubFetch({ status, body })
+      const result = await request({
+        url: 'https://shop.example/a.json',
+        method: 'GET',
+        dataType: 'text',
+        priority: 'low',
+      })
+      expect(result).toEqual({ statusCode: status, data: body })
+      expect(fetchMock.mock.calls[0][1]).toMatchObject({ method: 'GET', priority: 'low' })
+    },
+  )
+
   it('lets caller headers join and override the defaults', async () => {
     const fetchMock = stubFetch({ status: 200, body: '{}' })
     await request({ url: URL_WITH_TOKEN, headers: { 'content-type': 'text/plain', 'x-a': '1' } })

@@ -41,6 +41,10 @@ export interface RequestOptions {
   /** ms; NETWORK_TIMEOUT.request when not given. */
   timeout?: number
   headers?: Record<string, string>
+  /** 'text': the answer's body as it came, whatever its status; 'json' (the default): read as JSON. */
+  dataType?: 'json' | 'text'
+  /** The fetch priority: 'low' for what no view waits for. */
+  priority?: RequestPriority
 }
 
 /**
@@ -67,6 +71,7 @@ export function request<T = unknown>(options: RequestOptions): RequestTask<T> {
     const headers: Record<string, string> =
       method === 'POST' ? { 'content-type': 'application/json', ...options.headers } : { ...options.headers }
     const init: RequestInit = { method, headers, signal: controller.signal }
+    if (options.priority) init.priority = options.priority
     if (method === 'POST') init.body = JSON.stringify(options.data ?? {})
 
     const timer = setTimeout(() => stop('timeout'), options.timeout ?? NETWORK_TIMEOUT.request)
@@ -74,7 +79,8 @@ export function request<T = unknown>(options: RequestOptions): RequestTask<T> {
       const response = await Promise.race([fetch(options.url, init), stopped])
       // The time-out covers the whole answer: a body that stops flowing is as dead as no answer.
       const text = await Promise.race([response.text(), stopped])
-      return { statusCode: response.status, data: parseAnswer<T>(text, response.ok) }
+      const data = options.dataType === 'text' ? (text as T) : parseAnswer<T>(text, response.ok)
+      return { statusCode: response.status, data }
     } catch (error) {
       if (stoppedBy) throw new RequestError(stoppedBy)
       if (error instanceof RequestError) throw error

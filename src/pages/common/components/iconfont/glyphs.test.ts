@@ -71,10 +71,10 @@ describe('the glyph table', () => {
     expect(ICON_GLYPHS[name]).toBe(code)
   })
 
-  it('gives each name a code point of its own, where the shop font keeps its glyphs', () => {
+  it('gives each name a code point of its own, a stand-in beyond the range where a shop font keeps its glyphs', () => {
     const codes = Object.values(ICON_GLYPHS)
     expect(new Set(codes).size).toBe(codes.length)
-    const HIGH = [0x10183, 0x10184, 0x101d0, 0x101d1]
-    expect(codes.filter((code) => !(code >= 0xe600 && code <= 0xeca0) && !HIGH.includes(code))).toEqual([])
+    const KNOWN = [0xe629, 0xe635, 0xe69e, 0xe7e7, 0x10183, 0x10184, 0x101d0, 0x101d1]
+    expect(codes.filter((code) => !KNOWN.includes(code) && !(code >= 0xf0000 && code <= 0xffffd))).toEqual([])
   })
 })

@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { globalData } from '@/app'
+import { settle_iconfont_glyphs } from '@/app/iconfont-glyphs'
 import { ICON_GLYPHS } from '@/pages/common/components/iconfont/glyphs'
 import { glyph_text, icon_size } from './icon-glyph'
 import ComponentUIcon from './u-icon.vue'
@@ -11,7 +13,10 @@ beforeEach(() => {
 
 describe('glyph_text', () => {
   // A table as a served font may hold it: one code point beyond the basic plane.
-  const FIXTURE = { 'arrow-right': 0x10184, ellipsis: 0xe635 }
+  const FIXTURE = new Map([
+    ['arrow-right', 0x10184],
+    ['ellipsis', 0xe635],
+  ])
 
   it('gives one character for a code point, also above U+FFFF', () => {
     expect(glyph_text('ellipsis', FIXTURE)).toBe('\ue635')
@@ -24,7 +29,7 @@ describe('glyph_text', () => {
     expect(glyph_text(name, FIXTURE)).toBe('')
   })
 
-  it('reads the shop icon table by default', () => {
+  it('reads the built table while the shop’s is not in force', () => {
     expect(glyph_text('ellipsis').codePointAt(0)).toBe(ICON_GLYPHS.ellipsis)
   })
 })
@@ -70,6 +75,30 @@ describe('componentUIcon', () => {
     const icon = mount(ComponentUIcon, { props: { propName: 'ellipsis', propNative: true } })
     await icon.setProps({ propName: 'reset' })
     expect(icon.text()).toBe(String.fromCodePoint(ICON_GLYPHS.reset))
+  })
+
+  it('draws by the shop’s glyph table once it is in force, and by the built one again once it is not', async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {})
+    const exported = { glyphs: [{ font_class: 'ellipsis', unicode: 'e7a0' }] }
+    vi.stubGlobal('fetch', async (url: string) =>
+      url.startsWith('https://a.example/')
+        ? new Response(JSON.stringify(exported))
+        : new Response('', { status: 404 }),
+    )
+    try {
+      const icon = mount(ComponentUIcon, { props: { propName: 'ellipsis', propNative: true } })
+      const other = mount(ComponentUIcon, { props: { propName: 'reset', propNative: true } })
+      await settle_iconfont_glyphs('https://a.example/static/common/iconfont/')
+      await nextTick()
+      expect(icon.text()).toBe('\ue7a0')
+      // A name the shop's font lacks draws nothing, as a name of no table.
+      expect(other.text()).toBe('')
+      await settle_iconfont_glyphs('https://b.example/static/common/iconfont/')
+      await nextTick()
+      expect(icon.text()).toBe(String.fromCodePoint(ICON_GLYPHS.ellipsis))
+    } finally {
+      vi.unstubAllGlobals()
+    }
   })
 
   it('asks for the one icon font of the application on mount', () => {

@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { ICON_GLYPHS } from '../src/contracts/glyph-table'
-import { glyph_table_module, GlyphExportError, read_glyph_export } from './glyph-export'
+import { GlyphExportError, is_icon_code_point, read_glyph_export } from './glyph-export'
 
 // An icon font project's export as it comes: header fields, and five fields per glyph.
 const EXPORT = {
@@ -31,11 +29,17 @@ describe('read_glyph_export', () => {
   it.each([
     ['no glyphs', { glyphs: [] }, /no glyphs/],
     ['no export', null, /no glyphs/],
+    ['glyphs that are no list', { glyphs: { 0: EXPORT.glyphs[0] } }, /no glyphs/],
+    ['a glyph that is no record', { glyphs: [EXPORT.glyphs[0], 'e700'] }, /glyph 2: .* no class name/],
     ['a name that is no class', glyph({ font_class: 'a b{}', unicode: 'e700' }), /no class name/],
+    ['a name that ends a rule', glyph({ font_class: 'x}body{display:none', unicode: 'e700' }), /no class/],
     ['an upper-case name', glyph({ font_class: 'Home', unicode: 'e700' }), /no class name/],
     ['no code point', glyph({ font_class: 'home', unicode: '' }), /no code point/],
     ['a code point that is no hex', glyph({ font_class: 'home', unicode: 'e7g0' }), /no code point/],
-    ['a code point beyond Unicode', glyph({ font_class: 'home', unicode: '110000' }), /no code point/],
+    ['a code point as a number', glyph({ font_class: 'home', unicode: 59136 }), /no code point/],
+    ['a code point beyond Unicode', glyph({ font_class: 'home', unicode: '110000' }), /no icon's/],
+    ['a letter', glyph({ font_class: 'home', unicode: '0041' }), /U\+0041 is no icon's/],
+    ['a CJK character', glyph({ font_class: 'home', unicode: '4e00' }), /no icon's/],
     [
       'a decimal that says otherwise',
       glyph({ font_class: 'home', unicode: 'e700', unicode_decimal: 1 }),
@@ -49,15 +53,24 @@ describe('read_glyph_export', () => {
   })
 })
 
-describe('glyph_table_module', () => {
-  it('writes the names sorted, quoted where they must be', () => {
-    expect(glyph_table_module(read_glyph_export(EXPORT))).toContain(
-      "  'arrow-right': 0x10184,\n  ellipsis: 0xe635,\n  unlock: 0xe629,\n} as const",
-    )
-  })
-
-  it('is the form the committed table is in', () => {
-    const committed = readFileSync(new URL('../src/contracts/glyph-table.ts', import.meta.url), 'utf8')
-    expect(glyph_table_module(new Map(Object.entries(ICON_GLYPHS)))).toBe(committed)
+describe('is_icon_code_point', () => {
+  it.each([
+    ['e000', true],
+    ['e600', true],
+    ['f8ff', true],
+    ['10184', true],
+    ['f0000', true],
+    ['10fffd', true],
+    ['41', false],
+    ['4e00', false],
+    ['dfff', false],
+    ['f900', false],
+    ['feff', false],
+    ['e0001', false],
+    ['efe00', false],
+    ['1fffe', false],
+    ['10ffff', false],
+  ])('U+%s: %s', (hex, allowed) => {
+    expect(is_icon_code_point(parseInt(hex, 16))).toBe(allowed)
   })
 })
