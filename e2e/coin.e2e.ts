@@ -64,8 +64,27 @@ describe('the centre and an account', () => {
     await frame.getByRole('button', { name: '显示金额' }).tap()
     expect(await frame.locator('[data-coin="total"]').textContent()).toBe('￥1332.00')
     expect(await frame.locator('.coin-user__account').count()).toBe(3)
+    // Each account with its picture, 积分币's too.
+    expect(
+      await frame
+        .locator('.coin-user__account')
+        .filter({ hasText: '积分币' })
+        .locator('img')
+        .getAttribute('src'),
+    ).toMatch(/\/jf\.png$/)
+    expect(await frame.locator('.coin-user__account img').count()).toBe(3)
     await frame.locator('.component-bottom-line').first().waitFor()
     await c.close()
+
+    // An account without a picture shows without one.
+    await shop.control().setState({ coin: { accounts: { '9': { platform_icon: '' } } } })
+    const bare = await open(CENTRE)
+    await bare.frame.locator('.coin-user__account').nth(2).waitFor()
+    expect(
+      await bare.frame.locator('.coin-user__account').filter({ hasText: '积分币' }).locator('img').count(),
+    ).toBe(0)
+    expect(await bare.frame.locator('.coin-user__account img').count()).toBe(2)
+    await bare.c.close()
 
     await shop
       .control()
@@ -107,7 +126,7 @@ describe('the centre and an account', () => {
     await frame.getByRole('option', { name: '积分币' }).tap()
     await c.waitForApi('coin/user/detail', { count: 3 })
     await frame.locator('.coin-detail__head .component-no-data, .component-no-data').first().waitFor()
-    expect(await frame.locator('.coin-detail__head img').count()).toBe(0)
+    expect(await frame.locator('.coin-detail__head img').getAttribute('src')).toMatch(/\/jf\.png$/)
     expect(await frame.locator('.coin-detail__log').count()).toBe(0)
     expect(await frame.locator('.coin-detail__more').count()).toBe(0)
     await c.close()

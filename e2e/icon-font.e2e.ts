@@ -1,14 +1,15 @@
 /**
  * The shop's icon font as a shopper meets it on every designed sample page: each glyph a page names is
- * drawn by the font the shop serves, at the code point of the shop font's glyph table ("arrow-right" above
- * U+FFFF, "ellipsis" at U+E635), and that font really has a glyph there: drawn, it is not blank and not
- * what the fallback font would draw.
+ * drawn by the font the shop serves, at the code point of the glyph export served beside it (the sample
+ * shop's numbers its glyphs as the built table does: "arrow-right" above U+FFFF, "ellipsis" at U+E635), and
+ * that font really has a glyph there: drawn, it is not blank and not what the fallback font would draw.
+ * `shop-glyphs.e2e.ts` runs the same build against a second shop's font.
  */
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
 import { seed } from '../dev-server/controllers/diy'
 import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyphs'
 import { SIGNED_IN } from './account-pages'
+import { drawn, not_drawn, web_glyphs, type NamedGlyph } from './glyph-reads'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
 
@@ -25,12 +26,6 @@ const OPTIONS: OpenOptions = {
   },
 }
 
-interface NamedGlyph {
-  name: string
-  /** The code point the glyph class puts before the element's text; null when it puts none. */
-  code: number | null
-}
-
 // The page on screen: the stack's top frame.
 const SHOWN = '.page-frame:visible'
 
@@ -42,15 +37,7 @@ async function named_glyphs(c: ClientSession): Promise<NamedGlyph[]> {
   await expect
     .poll(() => frame.locator('.component-draw-near[style*="min-height"]').count(), { timeout: 15_000 })
     .toBe(0)
-  return frame.locator('.iconfont').evaluateAll((spans) =>
-    spans.flatMap((span) => {
-      const name = [...span.classList].find((word) => word.startsWith('icon-') && word !== 'icon-')
-      if (!name) return []
-      const content = getComputedStyle(span, '::before').content
-      const text = content === 'none' || content === 'normal' ? '' : (JSON.parse(content) as string)
-      return [{ name: name.slice('icon-'.length), code: text === '' ? null : text.codePointAt(0)! }]
-    }),
-  )
+  return web_glyphs(frame)
 }
 
 /**
@@ -67,33 +54,6 @@ async function glyphs_over(c: ClientSession, id: string): Promise<NamedGlyph[]> 
   await c.page.locator(`${SHOWN}[data-under]`).waitFor()
   await c.page.locator('.page-frame:not([data-under])').waitFor({ state: 'detached' })
   return glyphs
-}
-
-/**
- * Each code point drawn in the loaded "iconfont" face and in the fallback: how many pixels it inks, and
- * whether it looks the same as the fallback's (it does when the face has no glyph there).
- */
-function drawn(page: Page, codes: number[]) {
-  return page.evaluate(async (list) => {
-    await document.fonts.load('48px iconfont', String.fromCodePoint(...list))
-    const context = new OffscreenCanvas(64, 64).getContext('2d')!
-    const pixels = (font: string, text: string) => {
-      context.clearRect(0, 0, 64, 64)
-      context.font = font
-      context.fillText(text, 4, 52)
-      return context.getImageData(0, 0, 64, 64).data
-    }
-    return list.map((code) => {
-      const text = String.fromCodePoint(code)
-      const own = pixels('48px iconfont', text)
-      const fallback = pixels('48px no-such-face', text)
-      return {
-        code: code.toString(16),
-        inked: own.filter((value, at) => at % 4 === 3 && value > 0).length,
-        as_fallback: own.every((value, at) => value === fallback[at]),
-      }
-    })
-  }, codes)
 }
 
 /** The glyphs the designed pages with these ids name, read in one run of the client. */
@@ -122,8 +82,7 @@ describe('the icon font on the designed pages', () => {
       const { c, seen } = await glyphs_of(ids)
       const wrong = [...seen].filter(([name, code]) => code !== ICON_GLYPHS[name as keyof typeof ICON_GLYPHS])
       expect(wrong).toEqual([])
-      const marks = await drawn(c.page, [...new Set([...seen.values()])] as number[])
-      expect(marks.filter((mark) => mark.inked < 20 || mark.as_fallback)).toEqual([])
+      expect(await not_drawn(c.page, [...new Set([...seen.values()])] as number[])).toEqual([])
       await c.close()
     },
   )

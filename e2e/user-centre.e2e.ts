@@ -94,10 +94,13 @@ describe('signed in', () => {
     expect(await head(c).textContent()).toContain('林梅')
     const counters = await head(c).locator('.user-head__count').allTextContents()
     expect(counters).toEqual(['12', '5', '23', '660'])
-    // The bell and the order card's statuses carry their counts; the after-sale entry has no picture.
+    // The bell and the order card's statuses carry their counts and pictures, the after-sale entry too.
     expect(await head(c).locator('.component-badge').textContent()).toBe('3')
     const card = frame(c, USER).locator('.user-nav-card').first()
-    expect(await card.getByRole('button', { name: '退款/售后' }).locator('img').count()).toBe(0)
+    const aftersale = card.getByRole('button', { name: /退款\/售后/ })
+    await expect.poll(() => aftersale.locator('img').count()).toBe(1)
+    expect(await aftersale.locator('img').getAttribute('src')).toMatch(/\/order-icon-101\.png$/)
+    expect(await aftersale.textContent()).toContain('4')
     expect(
       await card
         .getByRole('button', { name: /待付款/ })

@@ -39,6 +39,7 @@ const PICTURES: Readonly<Record<string, () => string>> = {
   'recharge-price': () => coin('#f5a623', '¤'),
   xb: () => coin('#6c5ce7', 'X'),
   jd: () => coin('#e1a400', 'J'),
+  jf: () => coin('#20a162', 'P'),
   'recharge-qrcode': qr_picture,
 }
 

@@ -37,7 +37,7 @@ describe('user centre', () => {
     ).toBe(true)
   })
 
-  it('answers the sample shopper her counts (no after-sale status), her points, her cart and her membership', async () => {
+  it('answers the sample shopper her counts (her after-sale requests under way as status 101), her points, her cart and her membership', async () => {
     const { data } = await post(core('user/center', SHOPPER_TOKEN))
     expect(data).toMatchObject({
       user_order_count: 12,
@@ -46,7 +46,12 @@ describe('user centre', () => {
       user_name_view: '林梅',
       plugins_vip_user_center_open_tips_data: { show_type: 'vip', vip_btn: { action: 'renew', show: 1 } },
     })
-    expect(data.user_order_status.map((row: { status: number }) => row.status)).toEqual([1, 2, 3])
+    expect(data.user_order_status).toEqual([
+      { status: 1, count: 1 },
+      { status: 2, count: 2 },
+      { status: 3, count: 0 },
+      { status: 101, count: 4 },
+    ])
     // The badge counts what her cart holds, as the cart and the home page count it.
     const cart = await post(core('cart/index', SHOPPER_TOKEN))
     const home = await post(core('index/index', SHOPPER_TOKEN))

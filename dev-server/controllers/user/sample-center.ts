@@ -4,6 +4,7 @@
  * service box) and the membership panel in both of its looks.
  */
 import type { NavigationEntry } from '../base/sample-config'
+import { sampleAftersales } from '../orderaftersale/sample-aftersales'
 import { userTexts } from './texts'
 import type { Text } from '../../texts'
 
@@ -78,8 +79,13 @@ export interface CenterCounts {
   user_goods_favor_count: number
   user_goods_browse_count: number
   message_total: number
-  /** Orders by status; the after-sale status 101 is left out on purpose. */
+  /** Orders by status, and the after-sale requests under way as status 101. */
   user_order_status: Array<{ status: number; count: number }>
+}
+
+/** A shopper's after-sale requests still to be settled: to confirm, confirmed, or their parcel sent. */
+function aftersalesUnderWay(user_id: number): number {
+  return sampleAftersales().filter((row) => row.user_id === user_id && row.status <= 2).length
 }
 
 export function sampleCenterCounts(): Record<number, CenterCounts> {
@@ -93,6 +99,7 @@ export function sampleCenterCounts(): Record<number, CenterCounts> {
         { status: 1, count: 1 },
         { status: 2, count: 2 },
         { status: 3, count: 0 },
+        { status: 101, count: aftersalesUnderWay(1) },
       ],
     },
   }

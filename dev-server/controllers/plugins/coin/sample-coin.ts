@@ -1,6 +1,6 @@
 /**
  * The virtual currency's sample data: linmei's three accounts (7 星币 with every deposit setting, 8 金豆 with
- * an address only, 9 积分币 with none and no picture), zhaolei's 星币 account 10, two networks, the state and
+ * an address only, 9 积分币 with none), zhaolei's 星币 account 10, two networks, the state and
  * type lists the ledgers filter by, and linmei's ledgers: 24 log rows of account 7 and 3 of account 8, 12 recharges (3
  * unpaid), 6 cash-outs, 4 conversions and 13 transfers (one to a payee the shop no longer has). Quantities
  * are kept in hundredths.
@@ -60,7 +60,7 @@ function accounts(): CoinAccountRow[] {
       id: 9,
       user_id: 1,
       platform_name: coinTexts.word('point_coins'),
-      platform_icon: '',
+      platform_icon: `${ICONS}jf.png`,
       platform_symbol: 'JF',
       rate: 0.01,
       normal: 20_000,
