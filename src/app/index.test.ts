@@ -77,6 +77,8 @@ const ROOM_STEPS: Record<string, string> = {
   resume_config_after_offline: 'config',
   apply_stored_theme: 'config',
   scene_params: 'launch',
+  // the icon font's glyph table, a step of globalData.load_iconfont_font
+  settle_iconfont_glyphs: 'iconfont-glyphs',
   location_places: 'location-choice',
   // each page kind's newest-answer runner, the step of page_load and the list loader
   page_answer: 'newest-answer',
