@@ -14,7 +14,7 @@ describe('glyph_table_module', () => {
   it('writes an export’s table sorted, quoted where it must be, under the project it came from', () => {
     const text = glyph_table_module(TABLE, { kind: 'export', project: '"Shop" (1234567)' })
     expect(text).toContain("  'arrow-right': 0x10184,\n  ellipsis: 0xe635,\n  unlock: 0xe629,\n} as const")
-    expect(text).toMatch(/Written by `npm run icon-table` from .* project "Shop" \(1234567\)/)
+    expect(text).toMatch(/Written by `npm run icon-table` from .* project\n\/\/ "Shop" \(1234567\): every row/)
     expect(text).not.toMatch(/known|stand-in/)
   })
 

@@ -23,8 +23,8 @@ function header(origin: GlyphTableOrigin): string[] {
   if (origin.kind === 'export')
     return [
       ...USE,
-      `// Written by \`npm run icon-table\` from the glyph export of the icon font project ${origin.project}: every`,
-      "// row is that font's.",
+      '// Written by `npm run icon-table` from the glyph export of the icon font project',
+      `// ${origin.project}: every row is that font's.`,
     ]
   return [
     ...USE,
