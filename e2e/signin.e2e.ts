@@ -37,7 +37,12 @@ afterEach(async () => {
 describe('sign-in hand-off', () => {
   it('replaces a page that needs a user on its own initialisation, once however often it asks', async () => {
     const c = await shop.open({ path: 'pages/user-order/user-order', seams: { exposeApp: true } })
-    await c.page.waitForSelector('.page-frame[data-route="pages/user-order/user-order"]')
+    // The order list asks for the user on its own first show: on a slow machine the login page may already
+    // stand in its place before the order list was ever seen, so either frame marks the start.
+    await c.page.waitForSelector(
+      '.page-frame[data-route="pages/user-order/user-order"], .page-frame[data-route="pages/login/login"]',
+      { state: 'attached' },
+    )
     await configStored(c)
     expect(await askForUser(c, 'init', 3)).toEqual([false, false, false])
     await expect.poll(() => frames(c)).toEqual([{ route: 'pages/login/login', shown: true }])
