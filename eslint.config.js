@@ -107,7 +107,7 @@ export default tseslint.config(
   },
   {
     // The sanitiser's module is where outside HTML is parsed.
-    files: ['src/pages/common/components/rich-text-view/sanitize.ts'],
+    files: ['src/components/rich-text-view/sanitize.ts'],
     rules: { 'no-restricted-globals': ['error', ...kitOnlyGlobals] },
   },
   {

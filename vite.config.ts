@@ -37,7 +37,7 @@ const START_HELPERS =
 // apart was one more file of each of those starts.
 const FIRST_SCREEN_PARTS = new RegExp(
   [
-    String.raw`/src/pages/common/components/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|icon-nav|search|title|near-src|draw-near)/|no-data/(no-data\.vue|skeleton-blocks\.ts))`,
+    String.raw`/src/components/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|icon-nav|search|title|near-src|draw-near)/|no-data/(no-data\.vue|skeleton-blocks\.ts))`,
     String.raw`/goods-list/scroll-row-loader\.ts$`,
     String.raw`/node_modules/vant/es/(style/base|swipe/index|swipe-item/index)\.css$`,
   ].join('|'),
@@ -55,8 +55,8 @@ const FIRST_SCREEN_PARTS = new RegExp(
 // content is drawn, the other screens with their own code.
 const PAGE_FRAME_PARTS = new RegExp(
   [
-    String.raw`/src/pages/common/components/(common|diy-footer|modal-business|popupscreen|close-mark)/`,
-    String.raw`/src/pages/common/components/(user-base/user-base(\.vue|-check\.ts)|app-admin/app-(admin\.vue|update\.ts)|certificate/certificate(\.vue|-check\.ts)|start-ad/start-ad(\.vue|-settings\.ts))`,
+    String.raw`/src/components/(common|diy-footer|modal-business|popupscreen|close-mark)/`,
+    String.raw`/src/components/(user-base/user-base(\.vue|-check\.ts)|app-admin/app-(admin\.vue|update\.ts)|certificate/certificate(\.vue|-check\.ts)|start-ad/start-ad(\.vue|-settings\.ts))`,
   ].join('|'),
 )
 // The floating buttons (the service button, the quick navigation with its popup), which the home draws
@@ -93,7 +93,7 @@ const HOME_SECTION_PARTS = new RegExp(
     String.raw`/src/pages/plugins/(bargain|groupbuy|activity|magic|blog)/index\.ts$`,
     String.raw`/src/pages/plugins/(bargain|groupbuy)/components/\w+-home-list/`,
     String.raw`/src/pages/plugins/(activity|magic|blog)/components/\w+-list/`,
-    String.raw`/src/pages/plugins/common/components/feature-cards/feature-(card-strip\.vue|strip-mixin\.ts)`,
+    String.raw`/src/feature-parts/components/feature-cards/feature-(card-strip\.vue|strip-mixin\.ts)`,
   ].join('|'),
 )
 // What the features' home lists share with the features' own screens: their cards, records and texts, and
@@ -101,7 +101,8 @@ const HOME_SECTION_PARTS = new RegExp(
 const FEATURE_PARTS = new RegExp(
   [
     String.raw`/src/pages/plugins/(binding|realstore|shop)/components/\w+-list/`,
-    String.raw`/src/pages/plugins/(bargain/bargain-cards|groupbuy/groupbuy-cards|activity/activity-records|magic/magic-(records|texts)|blog/blog-records|binding/bundle-rules|common/feature-cards)\.ts$`,
+    String.raw`/src/pages/plugins/(bargain/bargain-cards|groupbuy/groupbuy-cards|activity/activity-records|magic/magic-(records|texts)|blog/blog-records|binding/bundle-rules)\.ts$`,
+    String.raw`/src/feature-parts/feature-cards\.ts$`,
     String.raw`/src/pages/plugins/blog/components/blog-(carousel|heading|row)\.vue`,
   ].join('|'),
 )
@@ -202,7 +203,7 @@ const ENTRY_STYLES = new RegExp(
   [
     String.raw`/src/kit/page-stack/\w+\.vue\?vue&type=style`,
     String.raw`/src/styles/[\w-]+\.css$`,
-    String.raw`/src/pages/common/components/iconfont/iconfont\.vue\?vue&type=style`,
+    String.raw`/src/components/iconfont/iconfont\.vue\?vue&type=style`,
     String.raw`icon-classes\.css$`,
   ].join('|'),
 )

@@ -16,7 +16,7 @@ import { join } from 'node:path'
 import type { CspReport } from './page-checks'
 
 /** The sanitiser's module, as the build's chunk table names it. */
-export const SANITISER_MODULE = 'src/pages/common/components/rich-text-view/sanitize.ts'
+export const SANITISER_MODULE = 'src/components/rich-text-view/sanitize.ts'
 
 /** Where a build's sanitiser parses outside HTML: its chunk's address path and each parse call's place. */
 export interface ParseSites {

@@ -25,7 +25,7 @@ afterEach(async () => {
 /** The popup's own script, as the build names it. */
 const popupChunk = () =>
   (JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Record<string, { file: string }>)[
-    'src/pages/common/components/goods-buy/goods-buy.vue'
+    'src/components/goods-buy/goods-buy.vue'
   ]!.file
 
 /** Counts the fetches of the popup's script. */

@@ -7,7 +7,7 @@
  */
 import { describe, expect, it } from 'vitest'
 import { seed } from '../dev-server/controllers/diy'
-import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyphs'
+import { ICON_GLYPHS } from '../src/components/iconfont/glyphs'
 import { SIGNED_IN } from './account-pages'
 import { drawn, not_drawn, web_glyphs, type NamedGlyph } from './glyph-reads'
 import { QUIET_START } from './frame-helpers'

@@ -9,7 +9,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { read_glyph_export } from '../src/contracts/glyph-export'
-import { ICON_GLYPHS } from '../src/pages/common/components/iconfont/glyphs'
+import { ICON_GLYPHS } from '../src/components/iconfont/glyphs'
 import { SIGNED_IN } from './account-pages'
 import type { SeamWindow } from './app-seam'
 import { native_glyph, not_drawn, web_glyphs } from './glyph-reads'

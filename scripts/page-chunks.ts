@@ -1,12 +1,11 @@
 import type { Manifest } from './first-view'
 import type { ChunkModules } from './vite/chunk-modules'
 
-/** A page file as the registry finds it (src/pages.ts): not a page's component, the model page or the stand-in. */
+/** A page file as the registry finds it (src/pages.ts): not a page's component, nor the model page. */
 export const isPageModule = (module: string): boolean =>
   /^src\/pages\/.+\.vue$/.test(module) &&
   !module.includes('/components/') &&
-  !module.startsWith('src/pages/model-page/') &&
-  !module.startsWith('src/pages/common/not-built/')
+  !module.startsWith('src/pages/model-page/')
 
 export interface PageChunk {
   /** The page's module, src/pages/…/….vue. */

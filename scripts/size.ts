@@ -54,7 +54,7 @@ const initialCss = [...initial]
   .reduce((sum, file) => sum + gzipKb(file), 0)
 
 // The screen that stands in for routes without their own carries only the page frame.
-const FRAME_SCREEN = 'src/pages/common/not-built/not-built.vue'
+const FRAME_SCREEN = 'src/components/not-built/not-built.vue'
 
 const assets = filesUnder(DIST).filter((file) => /\.(js|css)$/.test(file))
 const total = assets.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length / 1000, 0)
@@ -119,7 +119,7 @@ if (frameKey) {
     `page frame (wrapper, tab bar, business popups; as the not-built screen carries it): ${kb(frame.js)} JS + ${kb(frame.css)} CSS gzip`,
   )
   const parts = Object.keys(manifest).filter(
-    (key) => manifest[key].isDynamicEntry && manifest[key].src?.startsWith('src/pages/common/components/'),
+    (key) => manifest[key].isDynamicEntry && manifest[key].src?.startsWith('src/components/'),
   )
   for (const key of parts.sort()) {
     const part = chunkKb(key, new Set(frameChunks))

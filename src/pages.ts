@@ -36,5 +36,5 @@ export const registry: PageRegistry = {
   loaders: pageLoaders(startFiles),
   laterLoaders: () => import('./page-registry/later-loaders').then((later) => later.LATER_LOADERS),
   // Routes whose screen is not written yet still carry the page wrapper, so tab pages keep their tab bar.
-  unbuilt: () => import('./pages/common/not-built/not-built.vue'),
+  unbuilt: () => import('./components/not-built/not-built.vue'),
 }

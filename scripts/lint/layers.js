@@ -1,6 +1,7 @@
 // The client's layers, as a lint rule: what each folder of src/ (and the sample shop) may import. From the
-// bottom: the kit; the contracts, translations and the application object; the shared components; the
-// form engine; the features' shared parts; the designer; then the pages. A page folder is a leaf: it reaches
+// bottom: the kit; the contracts, translations and the application object; the shared components
+// (src/components); the form engine; the features' shared parts (src/feature-parts); the designer; the page
+// registry; then the pages. A page folder is a leaf: it reaches
 // another page folder never, and an optional feature only through the feature's face
 // (src/pages/plugins/<feature>/index.ts), so a shop without the feature loads none of its code.
 import path from 'node:path'
@@ -16,9 +17,7 @@ export function unitOf(file) {
   // A folder's own name, or a file at the top of src/ (the start files, the page table).
   if (parts.length === 2) return /\.|^pages$/.test(parts[1]) ? 'root' : parts[1]
   if (parts[1] !== 'pages') return parts[1]
-  if (parts[2] === 'common') return 'common'
   if (parts[2] === 'plugins' && parts.length > 3) {
-    if (parts[3] === 'common') return 'plugins-common'
     // The feature's folder itself names its face, as its index does.
     if (parts.length === 4 || (parts.length === 5 && /^index(\.ts)?$/.test(parts[4])))
       return `face:${parts[3]}`
@@ -36,12 +35,12 @@ const SHARED = {
   contracts: [],
   locale: ['kit', 'contracts'],
   app: ['kit', 'locale', 'contracts', 'static', 'styles'],
-  common: BASE,
-  forms: [...BASE, 'common'],
-  'plugins-common': [...BASE, 'common', 'forms'],
-  designer: [...BASE, 'common', 'forms', 'plugins-common', 'face:*'],
+  components: BASE,
+  forms: [...BASE, 'components'],
+  'feature-parts': [...BASE, 'components', 'forms'],
+  designer: [...BASE, 'components', 'forms', 'feature-parts', 'face:*'],
 }
-const OVER_PAGES = [...BASE, 'common', 'forms', 'plugins-common', 'designer', 'face:*']
+const OVER_PAGES = [...BASE, 'components', 'forms', 'feature-parts', 'designer', 'face:*']
 
 // A page that is another page under a second route, and the one part of a feature a core page holds from
 // its start, each with its reason.

@@ -19,14 +19,13 @@ const DESIGNED_PAGE = 'src/designer/diy.vue'
 /**
  * Whether a repository path (posix, from the root) is a page file: a page folder's screen and its own
  * script modules (every `.vue` and `.ts` of src/pages outside a `components/` folder), and the designed
- * page. The shared folders (src/pages/common, src/pages/plugins/common) and components are no pages: they
- * are what pages are built of, and some of them are transports of their own (the payment, the region
+ * page. Components, the shared ones (src/components, src/feature-parts) and a page's own, are no pages:
+ * they are what pages are built of, and some of them are transports of their own (the payment, the region
  * picker's levels).
  */
 export function isPageFile(file) {
   if (file === DESIGNED_PAGE) return true
   if (!/^src\/pages\/.+\.(vue|ts)$/.test(file) || /\.(test|d)\.ts$/.test(file)) return false
-  if (/^src\/pages\/(plugins\/)?common\//.test(file)) return false
   return !file.split('/').includes('components')
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ICON_GLYPHS } from '../../src/pages/common/components/iconfont/glyphs.ts'
+import { ICON_GLYPHS } from '../../src/components/iconfont/glyphs.ts'
 import { icon_class_rules } from './icon-classes.ts'
 
 describe('the built glyph classes', () => {

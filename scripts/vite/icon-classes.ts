@@ -3,7 +3,7 @@ import {
   glyph_class_rules,
   ICON_GLYPHS,
   SHOP_GLYPHS_ATTRIBUTE,
-} from '../../src/pages/common/components/iconfont/glyphs.ts'
+} from '../../src/components/iconfont/glyphs.ts'
 
 /** The style sheet of the built table's glyph classes, made when the client is built. */
 export const ICON_CLASSES_MODULE = 'virtual:icon-classes.css'

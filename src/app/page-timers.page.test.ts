@@ -6,7 +6,7 @@ import type { Navigator } from '../kit/page-stack/navigator'
 import type { PageRegistry } from '../kit/page-stack'
 import { closeStack, loaderOf, openStack, route, TAB_META, unbuiltPage } from '../../test/support/page-stack'
 import { i18n } from '../locale/i18n'
-import ComponentCountdown from '../pages/common/components/countdown/countdown.vue'
+import ComponentCountdown from '../components/countdown/countdown.vue'
 import { page_interval, page_timeout } from './page-timers'
 
 const ticks = { covered: 0, plain: 0, closing: 0 }

@@ -16,7 +16,7 @@ vi.mock('../kit/loading', () => ({
 // Stand-ins for the components their owners have not written yet, registered as the table would.
 const stubs = vi.hoisted(() => ({}) as Record<string, unknown>)
 // The buy popup's code, fetched with the first cart tap; without a stand-in it cannot be fetched.
-vi.mock('../pages/common/components/goods-buy/goods-buy.vue', () => ({
+vi.mock('../components/goods-buy/goods-buy.vue', () => ({
   get default() {
     if (!stubs.componentGoodsBuy) throw new Error('offline')
     return stubs.componentGoodsBuy

@@ -5,7 +5,7 @@
  * entries draw nothing (`diy_component_gaps` lists them).
  */
 import { defineAsyncComponent, type Component } from 'vue'
-import { componentGoodsBuy } from '../pages/common/components/goods-buy'
+import { componentGoodsBuy } from '../components/goods-buy'
 import type { DiyModule, DiyModuleData } from './designer-types'
 
 type Loader = () => Promise<{ default: Component }>
@@ -14,8 +14,8 @@ type Loader = () => Promise<{ default: Component }>
 export const DIY_COMPONENTS = {
   // The page frame.
   componentDiyHeader: () => import('./header/header.vue'),
-  componentDiyFooter: () => import('../pages/common/components/diy-footer/diy-footer.vue'),
-  componentGoodsList: () => import('../pages/common/components/goods-list/goods-list.vue'),
+  componentDiyFooter: () => import('../components/diy-footer/diy-footer.vue'),
+  componentGoodsList: () => import('../components/goods-list/goods-list.vue'),
   // Fetched with the first cart tap of a module, which then waits for it (`goods_buy_open`).
   componentGoodsBuy,
   // Page tabs.

@@ -2,15 +2,12 @@ import type { PageModule } from '../kit/page-stack/registry'
 import { testSeams } from '../kit/test-seams'
 import { pageLoaders } from './page-loaders'
 
-// Components inside a page folder belong to their page, and the features' shared folder holds no page, so
-// neither is in the page list; the model page is the pattern new pages copy, never a route; the not-built
-// screen stands in for the routes without a screen.
+// Components inside a page folder belong to their page, so they are not in the page list; the model page is
+// the pattern new pages copy, never a route.
 const pageFiles = import.meta.glob<PageModule>([
   '../pages/**/*.vue',
   '!../pages/**/components/**',
-  '!../pages/plugins/common/**',
   '!../pages/model-page/**',
-  '!../pages/common/not-built/**',
 ])
 
 /**

@@ -5,7 +5,7 @@
 import { order_view } from '../../dev-server/controllers/order/order-view'
 import { FULL_ORDER, sampleOrders } from '../../dev-server/controllers/order/sample-orders'
 import { inLanguage } from '../../dev-server/texts'
-import type { OrderRecord } from '../../src/pages/common/components/order/order-records'
+import type { OrderRecord } from '../../src/components/order/order-records'
 
 export function order_record(overrides: Partial<OrderRecord> = {}): OrderRecord {
   const id = overrides.id ?? 1

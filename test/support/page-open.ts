@@ -7,7 +7,7 @@ import type { PageRegistry, RouteRecord } from '../../src/kit/page-stack'
 import { setDataMixin } from '../../src/app/set-data'
 import { shareMixin } from '../../src/app/share-mixin'
 import { i18n } from '../../src/locale/i18n'
-import iconfont from '../../src/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '../../src/components/iconfont/iconfont.vue'
 import { loaderOf, openStack, route, settle, TAB_META, unbuiltPage } from './page-stack'
 
 const Blank = defineComponent({ name: 'Blank', render: () => h('div') })

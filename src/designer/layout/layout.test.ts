@@ -7,7 +7,7 @@ const taps = vi.hoisted(() => [] as string[])
 vi.mock('../../app/url-open', () => ({
   url_event: (event: Event) => taps.push((event.currentTarget as HTMLElement).dataset.value ?? 'none'),
 }))
-vi.mock('../../pages/common/components/rich-text-view', () => ({
+vi.mock('../../components/rich-text-view', () => ({
   componentRichTextView: defineComponent({
     props: { propContent: { type: String, default: '' } },
     setup: (props) => () => h('div', { class: 'rich-text-stub' }, props.propContent),

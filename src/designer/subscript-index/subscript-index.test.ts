@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { config, mount } from '@vue/test-utils'
-import iconfont from '../../pages/common/components/iconfont/iconfont.vue'
+import iconfont from '../../components/iconfont/iconfont.vue'
 import SubscriptIndex from './subscript-index.vue'
 
 // The icon is the client's global component, as the entry module registers it.

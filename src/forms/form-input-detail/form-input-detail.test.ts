@@ -4,11 +4,11 @@ import { defineComponent, h } from 'vue'
 import { globalData } from '../../app'
 import { setI18nLocale } from '../../locale'
 import { i18n } from '../../locale/i18n'
-import iconfont from '../../pages/common/components/iconfont/iconfont.vue'
+import iconfont from '../../components/iconfont/iconfont.vue'
 import componentFormInputDetail from './form-input-detail.vue'
 
 // The one sanitising viewer draws rich text; here it shows what it was given.
-vi.mock('../../pages/common/components/rich-text-view', () => ({
+vi.mock('../../components/rich-text-view', () => ({
   componentRichTextView: defineComponent({
     props: { propContent: { type: String, default: '' } },
     setup: (props) => () => h('div', { class: 'rich-stub' }, props.propContent),

@@ -8,8 +8,8 @@
  */
 import { defineComponent, nextTick } from 'vue'
 import { globalData } from '../../app'
-import type { TimeSelectChoice } from '../common/components/time-select/time-slots'
-import type { AddressRecord } from '../common/components/address/address-record'
+import type { TimeSelectChoice } from '../../components/time-select/time-slots'
+import type { AddressRecord } from '../../components/address/address-record'
 import { t } from '../../locale'
 import {
   address_query_tail,

@@ -1,6 +1,6 @@
 /** The records of the order confirmation page's answers (`buy/index`, `buy/add`). */
-import type { AddressRecord } from '../common/components/address/address-record'
-import type { PaymentMethod } from '../common/components/payment/pay-records'
+import type { AddressRecord } from '../../components/address/address-record'
+import type { PaymentMethod } from '../../components/payment/pay-records'
 import type { FormConfig } from '../../forms/form-input/records'
 
 export type { PaymentMethod }
@@ -159,8 +159,8 @@ export interface RealstoreData {
 /** The order's invoice settings, as the invoice popup reads them. */
 export type InvoiceBuyData = InvoiceBuyConfig
 
-export type { FriendpayData } from '../common/components/order/order-records'
-import type { FriendpayData } from '../common/components/order/order-records'
+export type { FriendpayData } from '../../components/order/order-records'
+import type { FriendpayData } from '../../components/order/order-records'
 import { type InvoiceBuyConfig } from '../plugins/invoice'
 
 export interface BuyIndexAnswer {

@@ -12,7 +12,7 @@ import { globalData } from '../../app'
 import { show_modal } from '../../app/modal'
 import type { SubmitOnce } from '../../app/submit-once'
 import { t } from '../../locale'
-import type componentPayment from '../common/components/payment/payment.vue'
+import type componentPayment from '../../components/payment/payment.vue'
 import { int_of, type ContactField, type DatetimeField } from './buy-rules'
 import type { Flag, PaymentMethod, SubmitAnswer } from './buy-records'
 

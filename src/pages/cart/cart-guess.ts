@@ -10,7 +10,7 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import { answer_rows, list_load, list_state, type ListSource } from '@/app/list-loader'
-import type { GoodsRecord } from '@/pages/common/components/goods-list/goods-types'
+import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import type { CartHost } from './cart-host'
 import type { CartPageItem } from './cart-rules'
 

@@ -4,7 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { goods_buy_open, type GoodsBuyGoods } from '@/pages/common/components/goods-buy'
+import { goods_buy_open, type GoodsBuyGoods } from '@/components/goods-buy'
 import type { CartHost } from './cart-host'
 import { spec_entries, spec_preset } from './cart-rules'
 

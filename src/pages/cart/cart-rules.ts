@@ -4,7 +4,7 @@
  * talks to the shop or the device; the page stores and sends what these answer.
  */
 import { read_int } from '../../app/server-values'
-import type { CartItem } from '../common/components/cart/category-cart'
+import type { CartItem } from '../../components/cart/category-cart'
 
 export interface CartSpecShowEntry {
   type?: string

@@ -15,7 +15,7 @@ export interface DesignedParts {
 
 /** The parts' code, loaded once; a load that failed (offline) is tried again on the next call. */
 export const load_designed_parts = load_once((): Promise<DesignedParts> =>
-  Promise.all([import('../../designer/diy.vue'), import('../common/components/common/common.vue')]).then(
+  Promise.all([import('../../designer/diy.vue'), import('../../components/common/common.vue')]).then(
     ([container, common]) =>
       markRaw({ container: markRaw(container.default), common: markRaw(common.default) }),
   ),

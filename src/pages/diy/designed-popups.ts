@@ -15,8 +15,8 @@ export interface DesignedPopups {
 /** The popups' code, loaded once; a load that failed (offline) is tried again on the next call. */
 export const load_designed_popups = load_once((): Promise<DesignedPopups> =>
   Promise.all([
-    import('../common/components/lang-switch/lang-switch.vue'),
-    import('../common/components/share-popup/share-popup.vue'),
+    import('../../components/lang-switch/lang-switch.vue'),
+    import('../../components/share-popup/share-popup.vue'),
   ]).then(([lang_switch, share]) =>
     markRaw({ lang_switch: markRaw(lang_switch.default), share: markRaw(share.default) }),
   ),

@@ -27,7 +27,7 @@ import {
   tap,
   type OpenedPages,
 } from '../../../test/support/address-pages'
-import type { AddressRecord } from '../common/components/address/address-record'
+import type { AddressRecord } from '../../components/address/address-record'
 import ExtractionAddress from './extraction-address.vue'
 
 const registry = addressRegistry({ [PICKUP]: ExtractionAddress })

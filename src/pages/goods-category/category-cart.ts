@@ -21,10 +21,10 @@ import {
   type CartItem,
   type Direction,
   type QuantityItem,
-} from '@/pages/common/components/cart/category-cart'
-import type { FlightRect } from '@/pages/common/components/cart-para-curve/flight-path'
-import { goods_buy_open, type GoodsBuyGoods } from '@/pages/common/components/goods-buy'
-import type { GoodsRecord } from '@/pages/common/components/goods-list/goods-types'
+} from '@/components/cart/category-cart'
+import type { FlightRect } from '@/components/cart-para-curve/flight-path'
+import { goods_buy_open, type GoodsBuyGoods } from '@/components/goods-buy'
+import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import { prescription_choice, settle_cart_rows, type PrescriptionCheck } from '@/pages/plugins/hospital'
 
 /** The page's goods list: the list loader the page configures. */
@@ -145,9 +145,7 @@ export function categoryCartMixin(goods_list: GoodsListMixin) {
         const opt = this.temp_opt_data
         if (!opt || opt.type !== 1) return
         if (!this.flight) {
-          this.flight = markRaw(
-            (await import('@/pages/common/components/cart-para-curve/cart-para-curve.vue')).default,
-          )
+          this.flight = markRaw((await import('@/components/cart-para-curve/cart-para-curve.vue')).default)
           await nextTick()
         }
         const bar = this.$refs.cart_bar as { cart_icon(): Element | null } | undefined

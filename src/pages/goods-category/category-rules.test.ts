@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { sort_entries, sort_tap } from '../common/components/goods-sort/sort-entries'
+import { sort_entries, sort_tap } from '../../components/goods-sort/sort-entries'
 import { area_styles, chosen_index, goods_request, icon_field, type CategoryRecord } from './category-rules'
 
 const tree: CategoryRecord[] = [

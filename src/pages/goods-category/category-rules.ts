@@ -2,8 +2,8 @@
  * The category page's rules that need no screen: which first-level category a tree answer chooses, what a
  * goods request asks for, the picture a first-level entry shows and the inline sizes of the areas.
  */
-import { sort_request, type SortEntry } from '../common/components/goods-sort/sort-entries'
-import type { GoodsLabelRecord } from '../common/components/goods-list/goods-types'
+import { sort_request, type SortEntry } from '../../components/goods-sort/sort-entries'
+import type { GoodsLabelRecord } from '../../components/goods-list/goods-types'
 
 /** One entry of the `goods/category` tree; three levels nest through `items`. */
 export interface CategoryRecord {

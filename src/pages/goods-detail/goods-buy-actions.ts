@@ -14,7 +14,7 @@ import {
   goods_buy_open,
   type BuyButtonRecord,
   type GoodsBuyPopup,
-} from '../common/components/goods-buy'
+} from '../../components/goods-buy'
 import type { BarTap } from './components/goods-bottom-bar/goods-bottom-bar.vue'
 import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
 import type { BuyLeftNav } from './goods-record'

@@ -13,7 +13,7 @@ import type {
   CartSuccessEvent,
   SpecLevel,
   SpecSelectionEntry,
-} from '../common/components/goods-buy'
+} from '../../components/goods-buy'
 import { spec_selected_text, type GoodsDetailRecord } from './goods-record'
 
 type ChoiceEvent = { spec?: SpecSelectionEntry[]; goods_spec_choose?: SpecLevel[] }

@@ -3,8 +3,8 @@
  * page shows: the photos, the price label, the countdown, the inline chooser, the share record and the
  * options every component of the page is given.
  */
-import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../common/components/goods-buy'
-import type { SpecSelectionEntry } from '../common/components/goods-buy'
+import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../../components/goods-buy'
+import type { SpecSelectionEntry } from '../../components/goods-buy'
 import { type RealstoreInfo } from '../plugins/realstore'
 import { sections_of, type SectionAnswer } from './goods-sections'
 

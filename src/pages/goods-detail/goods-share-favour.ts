@@ -53,7 +53,7 @@ export const goodsShareFavourMixin = defineComponent({
 
     /** The share sheet: its code comes with the first tap. */
     async popup_share_event(this: ShareFavourHost) {
-      const view = async () => (await import('../common/components/share-popup/share-popup.vue')).default
+      const view = async () => (await import('../../components/share-popup/share-popup.vue')).default
       if (!(await this.view_ready('share_view', view))) return
       globalData.page_ref_call(this, 'share', 'init', [
         {

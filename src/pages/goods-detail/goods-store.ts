@@ -10,7 +10,7 @@ import { defineComponent, type Component, type ComponentPublicInstance } from 'v
 import { globalData } from '@/app'
 import type { LaunchRecord } from '@/app/types'
 import { load_realstore_cart } from '../plugins/realstore'
-import type { BuyButtonRecord } from '../common/components/goods-buy'
+import type { BuyButtonRecord } from '../../components/goods-buy'
 import { store_url_with_goods, with_params, type GoodsDetailRecord, type RealstoreData } from './goods-record'
 
 /** What the stores' handling reads of the goods page. */

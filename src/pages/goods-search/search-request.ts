@@ -3,7 +3,7 @@
  * afresh each time from what the page shows now: its words, the page to ask for, the query's category and
  * brand, the filter map's choices and the chosen sort. Nothing of an earlier request lingers in it.
  */
-import { sort_request, type SortEntry } from '../common/components/goods-sort/sort-entries'
+import { sort_request, type SortEntry } from '../../components/goods-sort/sort-entries'
 import { map_request_fields, type MapRequestFields } from './search-map'
 import type { SearchMap } from './search-types'
 

@@ -6,7 +6,7 @@
  */
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
 import { load_once } from '../../app/on-demand'
-import { load_scroll_row } from '../common/components/goods-list/scroll-row-loader'
+import { load_scroll_row } from '../../components/goods-list/scroll-row-loader'
 
 type Loader = () => Promise<{ default: Component }>
 
@@ -24,7 +24,7 @@ export const HOME_COMPONENTS = {
   // This page's own parts below its first view: the feature sections in the shop's order, the floating
   // service button, and the sections it draws itself.
   homeFloor: () => import('./components/home-floor/home-floor.vue'),
-  componentOnlineService: () => import('../common/components/online-service/online-service.vue'),
+  componentOnlineService: () => import('../../components/online-service/online-service.vue'),
   homeMiddleAdvertisement: () => import('./components/home-middle-adv/home-middle-adv.vue'),
   homeTimedPanel: () => import('./components/home-timed-panel/home-timed-panel.vue'),
   homeSaleRecords: () => import('./components/home-sale-records/home-sale-records.vue'),
@@ -62,12 +62,12 @@ export const HOME_COMPONENTS = {
     (face) => face.load_binding_list,
   ),
   // The page wrapper (designed tab bar, business popups): it follows the page's own sections.
-  componentCommon: () => import('../common/components/common/common.vue'),
+  componentCommon: () => import('../../components/common/common.vue'),
   // Shared components drawn only in some settings or modes.
-  componentChoiceLocation: () => import('../common/components/choice-location/choice-location.vue'),
-  componentQuickNav: () => import('../common/components/quick-nav/quick-nav.vue'),
-  componentLangSwitch: () => import('../common/components/lang-switch/lang-switch.vue'),
-  componentSharePopup: () => import('../common/components/share-popup/share-popup.vue'),
+  componentChoiceLocation: () => import('../../components/choice-location/choice-location.vue'),
+  componentQuickNav: () => import('../../components/quick-nav/quick-nav.vue'),
+  componentLangSwitch: () => import('../../components/lang-switch/lang-switch.vue'),
+  componentSharePopup: () => import('../../components/share-popup/share-popup.vue'),
 } satisfies Record<string, Loader | null>
 
 export type HomeComponentKey = keyof typeof HOME_COMPONENTS

@@ -1,4 +1,4 @@
-import type { BannerSlide } from '../common/components/banner/banner-slides'
+import type { BannerSlide } from '../../components/banner/banner-slides'
 import type { NavigationEntry } from '../../app/types'
 import type {
   ArticleEntry,

@@ -40,7 +40,7 @@ import { eventually } from '../../../test/support/settle'
 import { transport, type SentRequest } from '../../../test/support/transport'
 import type { HomeDataRecord } from './home-record'
 import type { HomeAnswer } from '../../contracts/home'
-import iconfont from '../common/components/iconfont/iconfont.vue'
+import iconfont from '../../components/iconfont/iconfont.vue'
 import HomePage from './index.vue'
 // Drawn in the layout mode, loaded on demand: compiled before the test that waits for it.
 import '../../designer/layout/layout.vue'

@@ -5,7 +5,7 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type ListStatus, type SkeletonFields } from '../../app'
-import componentCommon from '../common/components/common/common.vue'
+import componentCommon from '../../components/common/common.vue'
 import componentPaylogRows from './components/paylog-rows/paylog-rows.vue'
 
 /** One row of a payment log answer: a payment order (`name`) or an order of one payment (`order_no`). */

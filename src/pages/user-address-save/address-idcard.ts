@@ -9,7 +9,7 @@ import { globalData } from '../../app'
 import type { AlertParams } from '../../app/messages'
 import type { ChosenImage } from '../../app/picture'
 import { t } from '../../locale'
-import { editor_upload } from '../common/components/upload/editor-upload'
+import { editor_upload } from '../../components/upload/editor-upload'
 import type { IdcardImages } from './address-save-form'
 
 type IdcardSide = keyof IdcardImages

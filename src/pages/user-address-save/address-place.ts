@@ -11,7 +11,7 @@ import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app/submit-once'
 import { t } from '../../locale'
-import type { AddressRecord } from '../common/components/address/address-record'
+import type { AddressRecord } from '../../components/address/address-record'
 import {
   holds_position,
   recognised_region,

@@ -9,7 +9,7 @@ import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app/submit-once'
 import { t } from '../../locale'
-import type { RegionChoice } from '../common/components/region-picker/region-types'
+import type { RegionChoice } from '../../components/region-picker/region-types'
 import { region_of_levels, type RegionLevels } from './address-save-form'
 
 /** What the region reads and sets of the page. */

@@ -4,7 +4,7 @@
  */
 import type { FieldRule } from '../../app/field-checks'
 import { t } from '../../locale'
-import type { AddressRecord } from '../common/components/address/address-record'
+import type { AddressRecord } from '../../components/address/address-record'
 
 export type RegionId = number | string | null
 

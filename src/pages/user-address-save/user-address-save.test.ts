@@ -55,7 +55,7 @@ import {
   tap,
   type OpenedPages,
 } from '../../../test/support/address-pages'
-import type { AddressRecord } from '../common/components/address/address-record'
+import type { AddressRecord } from '../../components/address/address-record'
 import UserAddressSave from './user-address-save.vue'
 
 const registry = addressRegistry({ [EDIT]: UserAddressSave })

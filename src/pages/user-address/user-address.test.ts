@@ -34,7 +34,7 @@ import {
   type OpenedPages,
 } from '../../../test/support/address-pages'
 import UserAddress from './user-address.vue'
-import type { AddressRecord } from '../common/components/address/address-record'
+import type { AddressRecord } from '../../components/address/address-record'
 
 const registry = addressRegistry({ [LIST]: UserAddress })
 

@@ -35,8 +35,8 @@ import { closeStack, routesOf, settle, until } from '../../../test/support/page-
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { order_record } from '../../../test/support/order-fixtures'
 import { transport, type SentRequest } from '../../../test/support/transport'
-import type { PaymentMethod } from '../common/components/order/order-records'
-import type { OrderDetail } from '../common/components/order/order-detail-records'
+import type { PaymentMethod } from '../../components/order/order-records'
+import type { OrderDetail } from '../../components/order/order-detail-records'
 import UserOrderDetailPage from './user-order-detail.vue'
 
 const DETAIL = 'pages/user-order-detail/user-order-detail'

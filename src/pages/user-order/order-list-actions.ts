@@ -13,18 +13,14 @@ import type {
   OrderCollectEvent,
   OrderDeleteEvent,
   OrderEventRecord,
-} from '../common/components/order/order-operate-more/order-operate-more.vue'
+} from '../../components/order/order-operate-more/order-operate-more.vue'
 import {
   ask_order_action,
   receipt_road,
   send_order_action,
   type IdParams,
-} from '../common/components/order/order-actions'
-import {
-  cancelled_values,
-  collected_values,
-  type OrderRecord,
-} from '../common/components/order/order-records'
+} from '../../components/order/order-actions'
+import { cancelled_values, collected_values, type OrderRecord } from '../../components/order/order-records'
 
 /** What the actions read of the list. */
 type OrderActionsHost = ComponentPublicInstance & {

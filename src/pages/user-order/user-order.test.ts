@@ -31,7 +31,7 @@ import { closeStack, routesOf, settle, until } from '../../../test/support/page-
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { order_record } from '../../../test/support/order-fixtures'
 import { transport, type SentRequest } from '../../../test/support/transport'
-import type { OrderRecord, PaymentMethod } from '../common/components/order/order-records'
+import type { OrderRecord, PaymentMethod } from '../../components/order/order-records'
 import UserOrderPage from './user-order.vue'
 
 const ORDERS = 'pages/user-order/user-order'

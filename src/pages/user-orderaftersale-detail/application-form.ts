@@ -7,14 +7,14 @@ import { defineComponent } from 'vue'
 import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app/submit-once'
 import { t } from '../../locale'
-import { upload_item_url, type UploadHandoff } from '../common/components/upload/upload-types'
+import { upload_item_url, type UploadHandoff } from '../../components/upload/upload-types'
 import {
   application_body,
   application_rules,
   same_type,
   type AftersaleTypeValue,
   type ReturnedData,
-} from '../common/components/order/aftersale-records'
+} from '../../components/order/aftersale-records'
 import { request_url, type SendingPage } from './aftersale-request'
 
 /** What the application reads of its page. */

@@ -6,7 +6,7 @@ import { defineComponent } from 'vue'
 import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app/submit-once'
 import { t } from '../../locale'
-import type { AftersaleRecord } from '../common/components/order/aftersale-records'
+import type { AftersaleRecord } from '../../components/order/aftersale-records'
 import { request_url, type SendingPage } from './aftersale-request'
 
 /** What the courier form reads of its page. */

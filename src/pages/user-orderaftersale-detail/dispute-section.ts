@@ -12,9 +12,9 @@ import type { AlertParams } from '../../app/messages'
 import type { SubmitOnce } from '../../app/submit-once'
 import type { SubmitOptions } from '../../app/submit-answer'
 import { t } from '../../locale'
-import type { UploadHandoff } from '../common/components/upload/upload-types'
-import { ask_order_action } from '../common/components/order/order-actions'
-import type { AftersaleRecord } from '../common/components/order/aftersale-records'
+import type { UploadHandoff } from '../../components/upload/upload-types'
+import { ask_order_action } from '../../components/order/order-actions'
+import type { AftersaleRecord } from '../../components/order/aftersale-records'
 import {
   answer_messages,
   chat_anchor,
@@ -28,7 +28,7 @@ import {
   type DisputeParticipant,
   type DisputeRecord,
   type PluginsShopData,
-} from '../common/components/order/dispute-records'
+} from '../../components/order/dispute-records'
 
 /** New messages are asked for this often while the dispute is open. */
 export const CHAT_POLL_MS = 6000

@@ -34,7 +34,7 @@ import { setI18nLocale } from '../../locale/i18n'
 import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { transport, type SentRequest } from '../../../test/support/transport'
-import type { AftersaleRecord } from '../common/components/order/aftersale-records'
+import type { AftersaleRecord } from '../../components/order/aftersale-records'
 import UserOrderaftersaleDetailPage from './user-orderaftersale-detail.vue'
 
 const DETAIL = 'pages/user-orderaftersale-detail/user-orderaftersale-detail'

@@ -27,7 +27,7 @@ import { setI18nLocale } from '../../locale/i18n'
 import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { transport } from '../../../test/support/transport'
-import type { AftersaleRecord } from '../common/components/order/aftersale-records'
+import type { AftersaleRecord } from '../../components/order/aftersale-records'
 import UserOrderaftersalePage from './user-orderaftersale.vue'
 
 const LIST = 'pages/user-orderaftersale/user-orderaftersale'

@@ -7,7 +7,7 @@ import { isEmpty } from '@/app/designer/data'
 import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
 export * from '../goods-card/card-styles'
 import type { CardStyle, GoodsViewIcon } from '../goods-card/card-styles'
-import { cart_count_after } from '@/pages/common/components/badge/badge-text'
+import { cart_count_after } from '@/components/badge/badge-text'
 import type { DesignImageList } from '../../designer-types'
 
 /** A goods item as designer lists carry it; the module writes only `user_cart_count`. */

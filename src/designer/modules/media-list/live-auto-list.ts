@@ -2,7 +2,7 @@
  * The live list's automatic rooms, asked of the live feature when the page brought none: the settings'
  * filters as the feature takes them. Nothing is shown of a failure: the list simply stays empty.
  */
-import { format_live_is_recommended, format_live_status } from '@/pages/plugins/common/media/live-status-util'
+import { format_live_is_recommended, format_live_status } from '@/feature-parts/media/live-status-util'
 import { auto_list_body, fetch_auto_list, type AutoListSource } from '../goods-card/feature-lists'
 import { live_entry, type MediaContent, type MediaEntry } from './media-list-values'
 

@@ -30,7 +30,7 @@ import {
   get_live_room_status,
   get_live_room_status_name,
   should_show_live_status,
-} from '@/pages/plugins/common/media/live-status-util'
+} from '@/feature-parts/media/live-status-util'
 
 export type MediaKind = 'video' | 'blog' | 'live'
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalData } from '@/app'
 import { setI18nLocale } from '@/locale'
 import { i18n } from '@/locale/i18n'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import componentAttachments from './attachments.vue'
 
 const FILES = [

@@ -12,7 +12,7 @@ import componentRichText from './rich-text.vue'
 
 // The saved text goes through the viewer's sanitiser (whose rules are checked in Chromium, where the
 // editor scenario shows a saved text): here it marks what passed it.
-vi.mock('@/pages/common/components/rich-text-view/sanitize', () => ({
+vi.mock('@/components/rich-text-view/sanitize', () => ({
   sanitize_html: (html: string) => {
     const template = document.createElement('template')
     template.innerHTML = `<p>sanitised</p>${html.replace(/<script.*?<\/script>/g, '')}`

@@ -6,7 +6,7 @@ import type { ApiTask } from '@/app/request'
 import { RequestError } from '@/kit/request'
 import { setI18nLocale } from '@/locale'
 import { i18n } from '@/locale/i18n'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import type { FieldData } from '../records'
 import componentUpload from './upload.vue'
 

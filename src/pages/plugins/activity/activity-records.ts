@@ -1,5 +1,5 @@
 /** The records of the activity feature: an activity, the feature's settings and a category. */
-import type { GoodsBlock, GoodsRecord } from '../../common/components/goods-list/goods-types'
+import type { GoodsBlock, GoodsRecord } from '../../../components/goods-list/goods-types'
 
 export interface ActivityRecord extends GoodsBlock {
   id: number | string

@@ -1,9 +1,9 @@
 /** The questions feature's records as its answers carry them, its page addresses and small readers. */
-import type { BannerSlide } from '../../common/components/banner/banner-slides'
-import type { EmojiEntry } from '../../common/components/emoji-popup/emoji-popup.vue'
-import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
+import type { BannerSlide } from '../../../components/banner/banner-slides'
+import type { EmojiEntry } from '../../../components/emoji-popup/emoji-popup.vue'
+import type { GoodsRecord } from '../../../components/goods-list/goods-types'
 
-export { html_text } from '../../common/components/rich-text-view/sanitize'
+export { html_text } from '../../../components/rich-text-view/sanitize'
 
 export const ASK_FEATURE = 'ask'
 

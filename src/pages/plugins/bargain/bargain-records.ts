@@ -3,18 +3,18 @@
  * the team's progress text, the action row of a viewer, and the payment data of a bargain the shopper pays
  * (which the bargain order list builds the same way for its rows).
  */
-import { bargain_pay_url } from '../common/feature-order/bargain-pay'
+import { bargain_pay_url } from '../../../feature-parts/feature-order/bargain-pay'
 import { read_int } from '@/app/server-values'
-import type { CountdownTeam } from '../common/team-countdown'
-import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../common/feature-detail'
-import type { PlaySideNav } from '../common/components/play-rules/play-steps'
+import type { CountdownTeam } from '../../../feature-parts/team-countdown'
+import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../../../feature-parts/feature-detail'
+import type { PlaySideNav } from '../../../feature-parts/components/play-rules/play-steps'
 import type { BargainConfig } from './bargain-cards'
 
 export {
   bargain_pay_url,
   bargain_success_buy_data,
   type BargainSuccessBuyData,
-} from '../common/feature-order/bargain-pay'
+} from '../../../feature-parts/feature-order/bargain-pay'
 
 export interface BargainRecord {
   id?: number | string

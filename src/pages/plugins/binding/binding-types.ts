@@ -1,6 +1,6 @@
 /** The records of the bundle feature's answers (`binding`) that the bundle pages and cards read. */
 import type { SpecLevel, SpecSelectionEntry } from '@/contracts/goods'
-import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
+import type { GoodsRecord } from '../../../components/goods-list/goods-types'
 
 /** One goods line of a bundle, with the fields the detail page adds to it. */
 export interface BundleGoodsItem {

@@ -1,7 +1,7 @@
 /** The blog feature's records as its answers carry them, its page addresses and the small rules its screens share. */
-import type { BannerSlide } from '../../common/components/banner/banner-slides'
-import type { EmojiEntry } from '../../common/components/emoji-popup/emoji-popup.vue'
-import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
+import type { BannerSlide } from '../../../components/banner/banner-slides'
+import type { EmojiEntry } from '../../../components/emoji-popup/emoji-popup.vue'
+import type { GoodsRecord } from '../../../components/goods-list/goods-types'
 
 export const BLOG_FEATURE = 'blog'
 

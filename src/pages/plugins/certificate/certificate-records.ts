@@ -1,6 +1,6 @@
 /** The records the certificate pages read from the shop. */
 import type { PagedListAnswer } from '@/app/types'
-import type { PanelField } from '../../common/components/panel-content/field-selection'
+import type { PanelField } from '../../../components/panel-content/field-selection'
 
 export const LIST_PAGE = 'pages/plugins/certificate/userauth/userauth'
 export const FORM_PAGE = 'pages/plugins/certificate/userauth-saveinfo/userauth-saveinfo'

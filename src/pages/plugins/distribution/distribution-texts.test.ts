@@ -11,7 +11,12 @@ const OWN_SECTIONS = Object.keys(DISTRIBUTION_TEXTS.zh).filter((section) => sect
 
 // The sources of the distribution views and modules, and of the application pages they share, as text.
 const SOURCES = import.meta.glob<string>(
-  ['./**/*.{vue,ts}', '../common/components/apply/*.vue', '!./**/*.test.ts', '!./distribution-texts.ts'],
+  [
+    './**/*.{vue,ts}',
+    '../../../feature-parts/components/apply/*.vue',
+    '!./**/*.test.ts',
+    '!./distribution-texts.ts',
+  ],
   {
     query: '?raw',
     import: 'default',

@@ -3,7 +3,7 @@
  * rows to the order confirmation page as addresses) with the review's state, and how the map finds it.
  */
 import { globalData } from '@/app'
-import { address_text, type AddressRecord } from '../../common/components/address/address-record'
+import { address_text, type AddressRecord } from '../../../components/address/address-record'
 
 export interface PickupPointRecord extends Partial<AddressRecord> {
   /** Second key of a choice row, sent as `value` when the point is made the default. */

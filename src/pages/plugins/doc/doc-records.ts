@@ -3,7 +3,7 @@
  * menu's visibility and expansion (by the current page or by a search), the unlock marks after an unlock,
  * and the share record. Plain functions of their arguments.
  */
-import type { PaymentMethod } from '@/pages/common/components/payment/pay-records'
+import type { PaymentMethod } from '@/components/payment/pay-records'
 
 export interface DocAccessShow {
   access_tag_text?: string

@@ -12,7 +12,7 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import iconfont from '../../common/components/iconfont/iconfont.vue'
+import iconfont from '../../../components/iconfont/iconfont.vue'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { data } from '@/app/data'
 import { t } from '@/locale'

@@ -2,8 +2,8 @@
  * The records friend pay reads from the shop (a pay link, the orders it pays, the goods rows) and the plain
  * rules its pages share: the pages' addresses, a link status's colour, the share record of a link.
  */
-import type { PanelField } from '../../common/components/panel-content/field-selection'
-import type { PaymentMethod } from '../../common/components/payment/pay-records'
+import type { PanelField } from '../../../components/panel-content/field-selection'
+import type { PaymentMethod } from '../../../components/payment/pay-records'
 
 export type { PanelField, PaymentMethod }
 
@@ -15,7 +15,7 @@ export const SUCCESS_PAGE = '/pages/plugins/friendpay/pay/success'
 export const PAYER_RECORDS = `${LIST_PAGE}?type=payer`
 
 // An order answer carries these too: the order pieces own them.
-export type { FriendpayData, FriendpayPageText } from '../../common/components/order/order-records'
+export type { FriendpayData, FriendpayPageText } from '../../../components/order/order-records'
 
 /** 0 open, 1 paid (green), 2 over (grey), 3 to refresh (red); the words are the shop's. */
 export interface FriendpayLink {

@@ -4,7 +4,7 @@
  * hands to the order confirmation page.
  */
 import type { SpecLevel } from '@/contracts/goods'
-import type { PaymentMethod } from '../../common/components/payment/pay-records'
+import type { PaymentMethod } from '../../../components/payment/pay-records'
 
 export const GIFT_LIST = '/pages/plugins/givegift/gift/gift'
 export const RECEIVE_PAGE = '/pages/plugins/givegift/receive/receive'

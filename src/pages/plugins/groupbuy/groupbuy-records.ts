@@ -4,9 +4,9 @@
  * places of a team.
  */
 import { read_int } from '@/app/server-values'
-import type { CountdownTeam } from '../common/team-countdown'
-import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../common/feature-detail'
-import type { PlaySideNav } from '../common/components/play-rules/play-steps'
+import type { CountdownTeam } from '../../../feature-parts/team-countdown'
+import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../../../feature-parts/feature-detail'
+import type { PlaySideNav } from '../../../feature-parts/components/play-rules/play-steps'
 import type { GroupbuyConfig } from './groupbuy-cards'
 import type { GroupbuyRecord } from '@/contracts/groupbuy'
 

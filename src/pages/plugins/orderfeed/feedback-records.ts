@@ -1,5 +1,5 @@
 /** The order feedback form's answer (`orderfeed:userfeed/saveinfo`). */
-import type { ReportGoods } from '../../common/components/user-report/report-records'
+import type { ReportGoods } from '../../../components/user-report/report-records'
 
 /** One goods row of the order. */
 export interface FeedbackOrderItem extends ReportGoods {

@@ -1,5 +1,5 @@
 /** The records of the points mall's answers. */
-import type { GoodsRecord } from '../../common/components/goods-list/goods-types'
+import type { GoodsRecord } from '../../../components/goods-list/goods-types'
 
 /** The points feature's settings, as the home and the search carry them. */
 export interface PointsBase {

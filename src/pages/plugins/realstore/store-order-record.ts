@@ -6,10 +6,10 @@
  */
 import { read_int } from '@/app/server-values'
 import type { PagedListAnswer } from '@/app/types'
-import type { PaymentMethod } from '../../common/components/payment/pay-records'
-import type { OrderItem } from '../../common/components/order/order-records'
-import type { PickupData } from '../../common/components/order/order-pickup/pickup-codes'
-import type { StatusProgress } from '../../common/components/order/order-status-header/status-header'
+import type { PaymentMethod } from '../../../components/payment/pay-records'
+import type { OrderItem } from '../../../components/order/order-records'
+import type { PickupData } from '../../../components/order/order-pickup/pickup-codes'
+import type { StatusProgress } from '../../../components/order/order-status-header/status-header'
 
 type Whole = number | string
 

@@ -1,6 +1,6 @@
 /** The records of the shop feature's answers that the shop pages read. */
-import type { BannerSlide } from '../../common/components/banner/banner-slides'
-import type { GoodsBlock, GoodsRecord } from '../../common/components/goods-list/goods-types'
+import type { BannerSlide } from '../../../components/banner/banner-slides'
+import type { GoodsBlock, GoodsRecord } from '../../../components/goods-list/goods-types'
 import type { DiyPage } from '@/designer/designer-types'
 import type { LayoutRow } from '@/contracts/design'
 

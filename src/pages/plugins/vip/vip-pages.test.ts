@@ -36,7 +36,7 @@ import { closeStack, routesOf, settle } from '../../../../test/support/page-stac
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { clock_until as until } from '../../../../test/support/clock-until'
 import { feature_requests as sent, transport } from '../../../../test/support/transport'
-import type { FeatureOrderRow } from '../common/feature-order/feature-order-records'
+import type { FeatureOrderRow } from '../../../feature-parts/feature-order/feature-order-records'
 import VipBuy from './buy/buy.vue'
 import VipIndex from './index/index.vue'
 import MemberCode from './member-code/member-code.vue'

@@ -4,7 +4,7 @@
  * buttons and the order detail's rows.
  */
 import { read_int } from '@/app/server-values'
-import type { PaymentMethod } from '../../common/components/payment/pay-records'
+import type { PaymentMethod } from '../../../components/payment/pay-records'
 import { field_text, type DetailRow } from '../wallet'
 
 export const VIP_BUY_PAGE = '/pages/plugins/vip/buy/buy'

@@ -5,7 +5,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
-import { load_carousel } from '@/pages/common/components/swipe/swipe.vue'
+import { load_carousel } from '@/components/swipe/swipe.vue'
 import GoodsGallery from './goods-gallery.vue'
 
 const PHOTOS = [{ images: '/a.svg' }, { images: '/b.svg' }, { images: '/c.svg' }]

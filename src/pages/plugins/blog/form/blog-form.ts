@@ -1,5 +1,5 @@
 /** The post form's record, what a loaded post opens with, and the body its save sends. */
-import { html_has_content } from '@/pages/common/components/rich-text-view/safe-html'
+import { html_has_content } from '@/components/rich-text-view/safe-html'
 import { same_id, type BlogCategory, type BlogRecord } from '../blog-records'
 
 /** `blog:blog/saveinfo`. */

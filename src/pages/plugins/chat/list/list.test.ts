@@ -23,7 +23,7 @@ import {
 } from '../../../../../test/support/page-stack'
 import { transport } from '../../../../../test/support/transport'
 import { sockets } from '../../../../../test/support/fake-chat-socket'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import ChatList from './list.vue'
 
 // The entry module registers the icon component for every page.

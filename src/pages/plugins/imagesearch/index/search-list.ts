@@ -5,7 +5,7 @@
  */
 import { globalData } from '@/app'
 import type { ListSource } from '@/app/list-loader'
-import type { GoodsRecord } from '@/pages/common/components/goods-list/goods-types'
+import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import { t } from '@/locale'
 import { current_ov } from './search-sort'
 import { search_request, search_url, type SearchData, type SearchOwn } from './search-request'

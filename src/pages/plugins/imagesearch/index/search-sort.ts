@@ -2,7 +2,7 @@
  * The image search's sort bar: the goods lists' five orders, every one but the first starting "desc". A tap
  * turns the tapped entry (sort-entries' `sort_tap`), and the request names that entry's own direction.
  */
-import { sort_entries, type SortEntry } from '@/pages/common/components/goods-sort/sort-entries'
+import { sort_entries, type SortEntry } from '@/components/goods-sort/sort-entries'
 
 /** The server's names of the orders; the first sends none. */
 const ORDERS = ['default', 'sales', 'access', 'price', 'new'] as const

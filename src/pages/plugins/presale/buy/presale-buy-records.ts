@@ -1,6 +1,6 @@
 /** The presale order confirmation's answer, and the method it chooses for the shopper on its first load. */
 import { read_int } from '@/app/server-values'
-import type { PaymentMethod } from '@/pages/common/components/payment/pay-records'
+import type { PaymentMethod } from '@/components/payment/pay-records'
 
 /** A goods line with its deposit. */
 export interface PresaleBuyLine {

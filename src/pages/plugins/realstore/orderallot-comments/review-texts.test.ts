@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ORDER_COMMENT_TEXTS } from '@/pages/common/components/comments-block/comment-texts'
+import { ORDER_COMMENT_TEXTS } from '@/components/comments-block/comment-texts'
 import { STORE_REVIEW_TEXTS } from './review-texts'
 
 const section = (tree: unknown) => (tree as Record<string, Record<string, string>>)['user-order-comments']!

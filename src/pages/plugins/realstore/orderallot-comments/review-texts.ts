@@ -6,7 +6,7 @@
  * after this page, "anonymous" and "Each review image cannot exceed 3 images" after the goods order review.
  */
 import type { PageTextSet, TextTree } from '@/locale'
-import { ORDER_COMMENT_TEXTS } from '@/pages/common/components/comments-block/comment-texts'
+import { ORDER_COMMENT_TEXTS } from '@/components/comments-block/comment-texts'
 
 const SECTION = 'user-order-comments'
 

@@ -4,7 +4,7 @@
  * the person. Plain data in, plain data out; texts come in through `t`.
  */
 import type { BuyHandoverParams, StaffBookingLine } from '@/app/buy'
-import type { GoodsBuyGoods } from '@/pages/common/components/goods-buy'
+import type { GoodsBuyGoods } from '@/components/goods-buy'
 import { encode_page_record } from '@/app/format/base64'
 import type { ShareInfo } from '@/app/types'
 import { buy_use_type_list, decimal, whole, type RealstoreInfo } from '../realstore-record'

@@ -3,7 +3,7 @@
  * hands a room to the shop's WeChat mini program.
  */
 import { globalData } from '@/app'
-import type { BannerSlide } from '@/pages/common/components/banner/banner-slides'
+import type { BannerSlide } from '@/components/banner/banner-slides'
 
 export const LIVE_PLAYER_FEATURE = 'weixinliveplayer'
 

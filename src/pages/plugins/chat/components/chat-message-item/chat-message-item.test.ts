@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { i18n } from '@/locale/i18n'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import { chatLocaleMixin } from '../../common/chat-i18n'
 import { build_row, type RowContext, type RowOptions } from '../../index/message-rows'
 import ChatMessageItem from './chat-message-item.vue'

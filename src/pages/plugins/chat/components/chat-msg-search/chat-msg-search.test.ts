@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { i18n } from '@/locale/i18n'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import { chat_t } from '../../common/chat-i18n'
 import ChatMsgMenu from '../chat-msg-menu/chat-msg-menu.vue'
 import ChatMsgSearch from './chat-msg-search.vue'

@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
 import { t } from '@/locale'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import OrderDetail from './order-detail.vue'
 
 const RECORD = {

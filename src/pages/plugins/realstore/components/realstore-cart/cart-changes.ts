@@ -11,7 +11,7 @@ import {
   quantity_step,
   type Direction,
   type QuantityResult,
-} from '@/pages/common/components/cart/category-cart'
+} from '@/components/cart/category-cart'
 import { hand_off } from '../../realstore-handoff'
 import {
   whole,

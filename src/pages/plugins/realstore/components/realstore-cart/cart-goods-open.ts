@@ -4,7 +4,7 @@
  * into this store's cart.
  */
 import { globalData } from '@/app'
-import { goods_buy_open, type GoodsBuyGoods, type GoodsBuyHost } from '@/pages/common/components/goods-buy'
+import { goods_buy_open, type GoodsBuyGoods, type GoodsBuyHost } from '@/components/goods-buy'
 import {
   whole,
   type BuyUseTypeData,

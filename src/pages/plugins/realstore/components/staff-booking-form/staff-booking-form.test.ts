@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { i18n, setI18nLocale } from '@/locale/i18n'
-import NoData from '@/pages/common/components/no-data/no-data.vue'
+import NoData from '@/components/no-data/no-data.vue'
 import BookingUnitPicker from '../booking-unit-picker/booking-unit-picker.vue'
 import StaffBookingForm from './staff-booking-form.vue'
 

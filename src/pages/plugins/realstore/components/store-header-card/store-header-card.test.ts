@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { i18n, setI18nLocale } from '@/locale/i18n'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import type { RealstoreInfo } from '../../realstore-record'
 import StoreHeaderCard from './store-header-card.vue'
 

@@ -3,8 +3,8 @@ import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { i18n, setI18nLocale } from '@/locale/i18n'
 import type { InformationRow, StoreOrderRecord } from '../../store-order-record'
-import OrderGoodsRow from '@/pages/common/components/order/order-goods-row/order-goods-row.vue'
-import OrderPickup from '@/pages/common/components/order/order-pickup/order-pickup.vue'
+import OrderGoodsRow from '@/components/order/order-goods-row/order-goods-row.vue'
+import OrderPickup from '@/components/order/order-pickup/order-pickup.vue'
 import StoreOrderDetailView from './store-order-detail-view.vue'
 
 const ORDER: StoreOrderRecord = {

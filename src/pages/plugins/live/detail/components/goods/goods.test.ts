@@ -11,7 +11,7 @@ import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
 import { data } from '@/app/data'
 import { globalData } from '@/app'
 import { transport, type SentRequest } from '../../../../../../../test/support/transport'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import ComponentGoods from './goods.vue'
 
 const row = (id: number, explain = 0) => ({

@@ -16,7 +16,7 @@ import { data } from '@/app/data'
 import { sockets, type FakeSocket } from '../../../../../../../test/support/fake-chat-socket'
 import type { LiveConfig, LiveRoomSnapshot } from '../../live-records'
 import LiveContent from './live-content.vue'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 
 const CONFIG: LiveConfig = {
   is_live_chat: '1',

@@ -7,7 +7,7 @@ vi.mock('@/kit/request', async (real) =>
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { clearStorageSync } from '@/kit/storage'
 import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
-import iconfont from '@/pages/common/components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import { transport, type SentRequest } from '../../../../../../../test/support/transport'
 import type { ShortVideo, VideoComment } from '../../video-records'
 import VideoComments from './video-comments.vue'
