@@ -7,7 +7,7 @@
 import { int, text } from '../helpers'
 import { ymd_text } from '../plugins/realstore/staffbooking/available'
 import type { RequestBody } from '../types'
-import type { BuyLine } from './buy-lines'
+import type { BuyLine } from './buy-line'
 import type { Text } from '../../texts'
 
 export interface BookedUnit {

@@ -12,29 +12,9 @@ import { free_prize_line } from '../plugins/lottery/free-buy'
 import { gift_claim } from '../plugins/givegift/gift/gift-claims'
 import { presale_rest_line } from '../plugins/presale/order/presale-order-view'
 import type { RequestBody } from '../types'
+import { LINE_PRICE_DISPLAY, type BuyLine } from './buy-line'
 import { buyTexts } from './texts'
 import { isWorded, type Text, type Worded } from '../../texts'
-
-/** One goods line of the order (`goods_items` of a group). */
-export interface BuyLine {
-  /** The cart row's id; for a purchase at once the line's position from 1. */
-  id: number
-  goods_id: number
-  title: string
-  images: string
-  goods_url: string
-  spec: Array<{ type: string; value: string }>
-  price: string
-  original_price: string
-  stock: number
-  show_field_price_status: number
-  show_field_original_price_status: number
-  show_price_symbol: string
-  show_price_unit: string
-  show_original_price_symbol: string
-  show_original_price_unit: string
-  [field: string]: unknown
-}
 
 export interface WarehouseGroup {
   id: number
@@ -97,16 +77,6 @@ function gift_line(state: ShopState, entry: Record<string, unknown>, goods_id: n
     plugins_givegift_user_message: text(entry.plugins_givegift_user_message),
   }
 }
-
-/** How every goods line of an order confirmation shows its prices. */
-export const LINE_PRICE_DISPLAY = {
-  show_field_price_status: 1,
-  show_field_original_price_status: 1,
-  show_price_symbol: '￥',
-  show_price_unit: '',
-  show_original_price_symbol: '￥',
-  show_original_price_unit: '',
-} as const
 
 /** The record's goods lines, or the shop's refusal. */
 export function buy_lines(

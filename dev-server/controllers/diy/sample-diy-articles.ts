@@ -9,7 +9,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { sampleArticles } from '../article/sample-articles'
-import { header, module, picture } from './sample-diy'
+import { header, module, picture } from './diy-blocks'
 import { goods_cards } from './sample-diy-custom'
 import {
   corners,

@@ -5,7 +5,7 @@
  * a view ("twoDragOne") and five with a counter ("oneDragOne").
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
-import { header, module, picture } from './sample-diy'
+import { header, module, picture } from './diy-blocks'
 import type { WithWords } from '../../texts'
 
 export const VIDEO = 'static/diy/brand.webm'

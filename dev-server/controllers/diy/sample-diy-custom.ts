@@ -11,7 +11,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { automatic, corners, goods_record, hand_picked } from './sample-diy-goods'
-import { header } from './sample-diy'
+import { header } from './diy-blocks'
 import type { WithWords } from '../../texts'
 
 type Data = Record<string, unknown>

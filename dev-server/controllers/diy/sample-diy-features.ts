@@ -6,7 +6,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'
-import { header, module, picture } from './sample-diy'
+import { header, module, picture } from './diy-blocks'
 import { corners, goods_content, goods_style } from './sample-diy-goods'
 import type { WithWords } from '../../texts'
 

@@ -11,7 +11,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { diyGoods, sampleGoods } from '../goods/sample-goods'
-import { header, module, picture } from './sample-diy'
+import { header, module, picture } from './diy-blocks'
 import type { WithWords } from '../../texts'
 
 const CATALOGUE = new Map(sampleGoods().map((goods) => [goods.id, diyGoods(goods)]))

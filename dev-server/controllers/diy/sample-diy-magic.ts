@@ -10,7 +10,7 @@
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { picture_card, SHOW_GOODS } from './sample-diy-custom'
 import { corners, hand_picked } from './sample-diy-goods'
-import { header, module, picture } from './sample-diy'
+import { header, module, picture } from './diy-blocks'
 import type { WithWords } from '../../texts'
 
 type Data = Record<string, unknown>

@@ -8,7 +8,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { sampleLiveRooms } from '../plugins/live/sample-live-rooms'
-import { header, module, picture } from './sample-diy'
+import { header, module, picture } from './diy-blocks'
 import { TABS_LOOK } from './sample-diy-articles'
 import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'
 import { corners, goods_content, goods_style, sides, title_module, zero } from './sample-diy-goods'

@@ -5,7 +5,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { CATEGORY } from './sample-diy-carousels'
-import { header, module, picture } from './sample-diy'
+import { header, module, picture } from './diy-blocks'
 import type { WithWords } from '../../texts'
 
 const SEARCH = (keywords: string) => `/pages/goods-search/goods-search?keywords=${keywords}`

@@ -4,7 +4,7 @@
  * marquee text, a still marquee line, and a card of five notices of which one is switched off.
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
-import { header, module } from './sample-diy'
+import { header, module } from './diy-blocks'
 import type { WithWords } from '../../texts'
 
 const SEARCH = (keywords: string) => `/pages/goods-search/goods-search?keywords=${keywords}`

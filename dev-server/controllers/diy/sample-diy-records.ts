@@ -10,7 +10,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { findSampleStore as findStore, type SampleStore } from '../plugins/realstore/sample-stores'
-import { header, module, picture } from './sample-diy'
+import { header, module, picture } from './diy-blocks'
 import { corners, goods_record, sides, zero } from './sample-diy-goods'
 import type { WithWords } from '../../texts'
 

@@ -16,7 +16,7 @@ import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import type { StateSeeds, ShopState } from '../../state'
 import { couponView, findCoupon } from '../plugins/coupon/sample-coupons'
 import type { ShopUser } from '../user/sample-users'
-import { header, module } from './sample-diy'
+import { header, module } from './diy-blocks'
 import { corners, goods_content, goods_record, goods_style } from './sample-diy-goods'
 import type { WithWords } from '../../texts'
 

@@ -12,7 +12,8 @@
  *   and an image tab).
  */
 import type { DiyModule, DiyPage, DiyTabItem } from '../../../src/contracts/diy'
-import { FLOAT_WINDOWS, carousel, header, module, picture } from './sample-diy'
+import { carousel, header, module, picture } from './diy-blocks'
+import { FLOAT_WINDOWS } from './sample-diy'
 import { magic_tab_articles } from './sample-diy-articles'
 import { POSTER, VIDEO } from './sample-diy-carousels'
 import { magic_tab_custom } from './sample-diy-custom'

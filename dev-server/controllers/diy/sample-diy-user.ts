@@ -8,7 +8,7 @@ import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import type { ShopState } from '../../state'
 import type { ShopUser } from '../user/sample-users'
 import { POSTER, VIDEO } from './sample-diy-carousels'
-import { header, module } from './sample-diy'
+import { header, module } from './diy-blocks'
 import type { WithWords } from '../../texts'
 
 export function video_module(id: string, ratio: string): WithWords<DiyModule> {

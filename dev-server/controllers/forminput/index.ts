@@ -1,5 +1,5 @@
 import { fail, ok } from '../../envelope'
-import type { FormSubmission } from '../forminputdata/save'
+import type { FormSubmission } from '../forminputdata/submission'
 import { int } from '../helpers'
 import type { Controller } from '../types'
 import { FORM_WITHOUT_DEFINITION, sampleForm, type SampleField } from './sample-forms'

@@ -3,7 +3,7 @@ import { sampleForm } from '../forminput/sample-forms'
 import { ids_of, int, paged, signed_in } from '../helpers'
 import type { Controller } from '../types'
 import { form_data } from './form-data'
-import type { FormSubmission } from './save'
+import type { FormSubmission } from './submission'
 import { formDataTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
 

@@ -4,7 +4,7 @@
  * attachment without its name, rich text with a script and a `javascript:` link, and a password; number 22
  * (form 7) three expense lines. Numbers 1 and 2 are the ones the form pages edit.
  */
-import type { FormSubmission } from './save'
+import type { FormSubmission } from './submission'
 
 /** The shopper the sample submissions belong to (linmei). */
 const OWNER = 1

@@ -23,64 +23,12 @@
  * 8, 0 for goods 2 and 11) and label chips on goods 1, 2 and 4.
  */
 import type { GoodsViewIcon, SpecLevel } from '../../../src/contracts/goods'
-import { on_server } from '../helpers'
 import { storeGoods } from '../plugins/realstore/sample-store-goods'
+import { filing, plainGoods, type Filing, type SampleGoods, type SpecRow } from './goods-record'
 import { goodsTexts } from './texts'
 import type { WithWords } from '../../texts'
 
-/** One priced choice of a goods item's specification: an option key per level, in level order. */
-export interface SpecRow {
-  keys: string[]
-  price: string
-  original_price: string
-  inventory: number
-  buy_min_number?: number
-  buy_max_number?: number
-}
-
-export interface SampleGoods {
-  id: number
-  title: string
-  images: string
-  goods_url: string
-  price: string
-  original_price: string
-  show_field_price_status: number
-  show_field_original_price_status: number
-  show_inventory_status: number
-  show_price_symbol: string
-  show_original_price_symbol: string
-  show_price_unit: string
-  show_original_price_unit: string
-  /** 1: the shop flags the goods as in error (off the shelf); lists give it no cart button. */
-  is_error: number
-  /** How many the sample shopper has in the cart; "99+" above 99. */
-  user_cart_count: number | string
-  /** In stock over all choices. */
-  inventory: number
-  inventory_unit: string
-  buy_min_number: number
-  /** 0: no limit. */
-  buy_max_number: number
-  /** 1: a specification must be chosen. */
-  is_exist_many_spec: number
-  specifications: { choose: SpecLevel[] }
-  /** The priced choices; absent for goods without a specification. */
-  spec_rows?: SpecRow[]
-  /** Its second-level category, 5 for the featured goods (sample-categories.ts), 0 for none. */
-  category_id: number
-  /** 0: no brand (sample-terms.ts). */
-  brand_id: number
-  produce_region_id: number
-  /** The attribute options it has (sample-terms.ts). */
-  param_ids: number[]
-  /** Sold so far; absent where the shop counts none. */
-  sales_count?: number
-  access_count: number
-  simple_desc: string
-  /** Label chips of the designer's lists. */
-  plugins_view_icon_data: WithWords<GoodsViewIcon>[]
-}
+export { diyGoods, goodsView, listGoods, plainGoods, type SampleGoods, type SpecRow } from './goods-record'
 
 const TITLES = [
   '无线降噪蓝牙耳机 长续航 通勤运动两用',
@@ -265,21 +213,6 @@ const LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
   8: { inventory: 500 },
 }
 
-/** What a kind of goods is filed under: category, brand, place of origin and attribute options. */
-interface Filing {
-  category_id: number
-  brand_id: number
-  produce_region_id: number
-  param_ids: number[]
-}
-
-const filing = (category_id: number, brand_id: number, produce_region_id: number, param_ids: number[]) => ({
-  category_id,
-  brand_id,
-  produce_region_id,
-  param_ids,
-})
-
 // The twelve kinds of goods 1 to 30, in TITLES order.
 const FILINGS: readonly Filing[] = [
   filing(14, 1, 1, [102, 111]),
@@ -436,43 +369,6 @@ function accessories(): Edition[] {
   }))
 }
 
-/** A goods item outside the catalogue's categories and brands: no specification, no sales counted. */
-export function plainGoods(
-  id: number,
-  title: string,
-  price: string,
-  images: string,
-  unit: string,
-): SampleGoods {
-  return {
-    id,
-    title,
-    images,
-    goods_url: `/pages/goods-detail/goods-detail?id=${id}`,
-    price,
-    original_price: '0',
-    show_field_price_status: 1,
-    show_field_original_price_status: 1,
-    show_inventory_status: 1,
-    show_price_symbol: '￥',
-    show_original_price_symbol: '￥',
-    show_price_unit: '',
-    show_original_price_unit: '',
-    is_error: 0,
-    user_cart_count: 0,
-    simple_desc: '',
-    plugins_view_icon_data: [],
-    inventory: 200,
-    inventory_unit: unit,
-    buy_min_number: 1,
-    buy_max_number: 0,
-    is_exist_many_spec: 0,
-    specifications: { choose: [] },
-    ...filing(0, 0, 0, []),
-    access_count: 0,
-  }
-}
-
 /** The whole catalogue; goods 7 is off the shelf, goods 3 is 98 in the cart. */
 export function sampleGoods(): SampleGoods[] {
   return [
@@ -480,39 +376,4 @@ export function sampleGoods(): SampleGoods[] {
     plainGoods(31, '电子礼品卡 100 元', '100.00', '', '张'),
     ...storeGoods(),
   ]
-}
-
-/** The goods as a list carries it: without the shop's own table of priced choices. */
-export function listGoods(goods: SampleGoods): Omit<SampleGoods, 'spec_rows'> {
-  const { spec_rows: _rows, ...record } = goods
-  return record
-}
-
-/** The goods as a list carries it, its pictures as full addresses of this server, as a shop sends them. */
-export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoods, 'spec_rows'> {
-  const record = listGoods(goods)
-  return {
-    ...record,
-    images: on_server(record.images, serverUrl),
-    specifications: {
-      choose: record.specifications.choose.map((level) => ({
-        ...level,
-        value: level.value.map((item) =>
-          item.images ? { ...item, images: on_server(item.images, serverUrl) } : item,
-        ),
-      })),
-    },
-  }
-}
-
-/**
- * The goods as the page designer keeps it in a designed page's lists: the list record with its lowest
- * price and former price under the designer's names (no former price where there is none).
- */
-export function diyGoods(goods: SampleGoods) {
-  return {
-    ...listGoods(goods),
-    min_price: goods.price,
-    min_original_price: Number(goods.original_price) > 0 ? goods.original_price : '',
-  }
 }

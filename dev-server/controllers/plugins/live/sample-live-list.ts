@@ -4,7 +4,7 @@
  * which no shopper is shown), 25 in all, each as the list answers send a room, with its status as a number
  * (0 not started, 1 live, 2 paused) and the shop's name for it. Room 25 sends no `online_count`.
  */
-import { picture } from '../../diy/sample-diy'
+import { picture } from '../../diy/diy-blocks'
 import { room_status, sampleLiveRooms } from './sample-live-rooms'
 import { liveTexts } from './texts'
 import { shopTexts } from '../../../shop-texts'

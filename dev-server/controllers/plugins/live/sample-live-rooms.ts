@@ -3,7 +3,7 @@
  * away, banned, and rooms that say none), audiences counted in any of the three fields, and rooms whose
  * address is a page path, only a page address, or missing. No room names its status: the client names it.
  */
-import { picture } from '../../diy/sample-diy'
+import { picture } from '../../diy/diy-blocks'
 
 export interface SampleLiveRoom {
   id: number

@@ -3,7 +3,7 @@
  * that comes without buy data: the prize's goods, one piece, at 0.00.
  */
 import type { ShopState } from '../../../state'
-import { LINE_PRICE_DISPLAY, type BuyLine } from '../../buy/buy-lines'
+import { LINE_PRICE_DISPLAY, type BuyLine } from '../../buy/buy-line'
 import { on_server } from '../../helpers'
 import { prize_goods } from './lottery-answers'
 

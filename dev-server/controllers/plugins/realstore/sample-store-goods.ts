@@ -4,7 +4,7 @@
  * length 短发/长发, 204 头皮养护), with the stores that sell each. Goods 102 has two levels (杯型 × 温度), 103 is sold from 2 up, 104 at most 2 a shopper, and 105 is only
  * shown (no cart, the store is called instead). Every code of `detail/scan` names one of them.
  */
-import { plainGoods, type SampleGoods } from '../../goods/sample-goods'
+import { plainGoods, type SampleGoods } from '../../goods/goods-record'
 import { storeTexts } from './texts'
 import type { Text } from '../../../texts'
 

@@ -5,7 +5,8 @@
  */
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
-import { buy_lines, money, type BuyLine } from '../../../buy/buy-lines'
+import type { BuyLine } from '../../../buy/buy-line'
+import { buy_lines, money } from '../../../buy/buy-lines'
 import { order_ids } from '../../../order/orders'
 import { signed_in, text } from '../../../helpers'
 import type { Controller, RequestBody } from '../../../types'

@@ -16,7 +16,7 @@ import {
   period_list,
   period_name,
 } from './booking-slots'
-import type { StoreOrderRow } from './sample-store-orders'
+import type { StoreOrderRow } from './store-order-row'
 import { store_operate } from './store-order-view'
 import { storeTexts } from '../texts'
 

@@ -7,7 +7,8 @@ import { qrAddress } from '../../../../pictures/qr-pictures'
 import type { ShopState } from '../../../../state'
 import { sampleStaff } from '../sample-store-staff'
 import { period_name, BOOKING_DAYS } from './booking-slots'
-import { STORE_ORDER_STATUS_NAMES, type StoreOrderRow, type StoreOrderStatus } from './sample-store-orders'
+import { STORE_ORDER_STATUS_NAMES } from './sample-store-orders'
+import type { StoreOrderRow, StoreOrderStatus } from './store-order-row'
 import { storeTexts } from '../texts'
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')

@@ -5,7 +5,7 @@
  */
 import type { Envelope } from '../../../../envelope'
 import { booking_actions } from '../orderallot/booking'
-import type { StoreOrderRow } from '../orderallot/sample-store-orders'
+import type { StoreOrderRow } from '../orderallot/store-order-row'
 import { not_staff, staff_of } from './staff-access'
 import { shopTexts } from '../../../../shop-texts'
 

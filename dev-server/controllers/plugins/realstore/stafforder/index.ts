@@ -11,11 +11,8 @@ import type { ShopState, StateSeeds } from '../../../../state'
 import { paged, signed_in, text, type SignedInContext } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findStaff } from '../sample-store-staff'
-import {
-  STORE_ORDER_STATUS_NAMES,
-  type StoreOrderRow,
-  type StoreOrderStatus,
-} from '../orderallot/sample-store-orders'
+import { STORE_ORDER_STATUS_NAMES } from '../orderallot/sample-store-orders'
+import type { StoreOrderRow, StoreOrderStatus } from '../orderallot/store-order-row'
 import { store_operate, store_order_view } from '../orderallot/store-order-view'
 import { not_staff, staff_of, type StaffMember } from './staff-access'
 import { shopTexts } from '../../../../shop-texts'

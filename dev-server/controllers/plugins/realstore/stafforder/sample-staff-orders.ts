@@ -4,7 +4,7 @@
  * sent as two parcels with notes, 304 made for a service, free of charge, 305 serving and offering only the
  * re-booking, 306 accepted with all four further actions (re-booking, cancel, parcel tracking, rider 9).
  */
-import type { StoreOrderGoods, StoreOrderRow } from '../orderallot/sample-store-orders'
+import type { StoreOrderGoods, StoreOrderRow } from '../orderallot/store-order-row'
 import { storeTexts } from '../texts'
 
 export const STAFF_STORE = 5
