@@ -6,7 +6,8 @@ vi.mock('../kit/toast', async () => (await import('../../test/support/buy-fixtur
 vi.mock('../locale', () => ({ t: (key: string) => key }))
 
 import { clearStorageSync } from '../kit/storage'
-import { is_staff_booking_required, type BuyHandoverParams } from './buy'
+import type { BuyHandoverParams } from './buy'
+import { is_staff_booking_required } from './staff-booking'
 import { staff_booking_success, to_buy_handle, to_buy_handle_finish } from './buy-handover'
 import { data } from './data'
 import { env, received as fixture_received, store_cart, STORE_RECORD } from '../../test/support/buy-fixtures'

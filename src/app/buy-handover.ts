@@ -1,18 +1,11 @@
 /**
  * The steps of the buy hand-over, loaded when a cart is first settled: the staff booking detour of a store
- * that requires one (its test and popup start live in buy), and the opening of the order confirmation page
+ * that requires one (its test and popup start live in staff-booking), and the opening of the order confirmation page
  * with the encoded record.
  */
 import { t } from '../locale'
-import {
-  BUY_PAGE,
-  is_staff_booking_required,
-  trigger_staff_booking,
-  type BuyHandoverParams,
-  type StaffBookingPending,
-  type StaffBookingUnit,
-} from './buy'
-import { buy_page_url } from './buy-data'
+import { BUY_PAGE, buy_page_url, type BuyHandoverParams, type StaffBookingUnit } from './buy-data'
+import { is_staff_booking_required, trigger_staff_booking, type StaffBookingPending } from './staff-booking'
 import { data } from './data'
 import { url_open } from './url-open'
 import { showToast } from './messages'

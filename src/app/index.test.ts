@@ -95,6 +95,8 @@ const ROOM_STEPS: Record<string, string> = {
   // a full store's eviction, installed by the object itself, and the index it reads
   install_page_cache_eviction: 'page-cache-eviction',
   read_page_cache_index: 'page-cache-eviction',
+  // the opener's door to the scanner, installed by the object itself
+  open_scan_addresses_with: 'url-open',
   // globalData.scan_handle
   start_scan: 'scanner',
   // a tap's data values, a step of the openers, the copy and the preview
@@ -107,7 +109,7 @@ const ROOM_STEPS: Record<string, string> = {
   socket_scheme: 'socket-scheme',
   // the name a download is saved under, a step of globalData.download_file
   download_file_name: 'download',
-  open_login_page: 'user',
+  open_login_page: 'login-page',
   one_key_sign_in: 'user-signin',
   tap_value: 'taps',
   user_location_record: 'waits',

@@ -8,6 +8,7 @@ import * as address_book from './address-book'
 import * as brightness from './brightness'
 import * as buy from './buy'
 import * as buy_data from './buy-data'
+import * as staff_booking from './staff-booking'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
 import { data } from './data'
@@ -278,9 +279,9 @@ function compose() {
     // buy hand-over and staff booking
     buy_cart_data_params: buy.buy_cart_data_params,
     to_buy_handle: buy.to_buy_handle,
-    is_staff_booking_required: buy.is_staff_booking_required,
-    get_staff_booking_ref: buy.get_staff_booking_ref,
-    trigger_staff_booking: buy.trigger_staff_booking,
+    is_staff_booking_required: staff_booking.is_staff_booking_required,
+    get_staff_booking_ref: staff_booking.get_staff_booking_ref,
+    trigger_staff_booking: staff_booking.trigger_staff_booking,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     // the order confirmation page's `data`: written for goods bought at once, read by the pages it opens
@@ -389,6 +390,9 @@ export const globalData: GlobalData = compose()
 
 // Before anything is written: a full store makes room by giving up what the client can fetch again.
 install_page_cache_eviction()
+
+// A scanned or tapped `scan://` address starts the scanner, which opens what it reads through the opener.
+url.open_scan_addresses_with(scanner.start_scan)
 
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages

@@ -25,6 +25,8 @@ import {
   scan_result_handle,
   web_url_value_mate,
 } from './scan'
+import { start_scan } from './scanner'
+import { open_scan_addresses_with } from './url-open'
 import { eventually } from '../../test/support/settle'
 
 // Scanned codes open pages on the real page stack; what opened is recorded as "<kind> <url>".
@@ -142,6 +144,7 @@ describe('scan_handle', () => {
   })
 
   it('starts a new scan for a scanned scan address', async () => {
+    open_scan_addresses_with(start_scan)
     kit.scans.push(async () => ({ result: 'scan://', scanType: 'qr_code' }))
     kit.scans.push(async () => ({ result: '', scanType: 'text' }))
     scan_handle()

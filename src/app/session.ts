@@ -27,3 +27,15 @@ export function get_user_cache_info(field?: string, dv: unknown = null): unknown
   const value = user[field]
   return value === undefined || value === null ? dv : value
 }
+
+/** The authorisation of a login-service user that is not registered yet. */
+export interface LoginAuthRecord {
+  openid?: string
+  unionid?: string
+  [extra: string]: unknown
+}
+
+/** The stored authorisation of a login-service user who has not registered yet, or null. */
+export function get_login_cache_info(): LoginAuthRecord | null {
+  return stored_record<LoginAuthRecord>(data.cache_user_login_key)
+}

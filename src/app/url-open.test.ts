@@ -56,9 +56,11 @@ import {
   page_back_prev_event,
   page_url_protocol,
   remove_page_tabbar_switch_params,
+  open_scan_addresses_with,
   url_event,
   url_open,
 } from './url-open'
+import { start_scan } from './scanner'
 import { text_copy_event } from './clipboard'
 import { image_show_event } from './image-preview'
 
@@ -211,6 +213,7 @@ describe('url_open', () => {
   })
 
   it('dials a tel address and starts a scan for a scan address', async () => {
+    open_scan_addresses_with(start_scan)
     url_open('tel://400-123-4567')
     url_open('scan://')
     await settle()

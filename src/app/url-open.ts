@@ -18,7 +18,6 @@ import { app_tabbar_pages, is_system_tabbar_pages, system_hide_tabbar } from './
 import { showToast } from './messages'
 import { url_params_to_json } from './query-strings'
 import { is_switch_on, read_int } from './server-values'
-import { start_scan } from './scanner'
 import { call_tel, dataset_of } from './taps'
 import { open_location } from './waits'
 
@@ -68,6 +67,15 @@ const fields_of = (value: string) => value.split('|')
 
 // ---- the opener ----
 
+// The scanner opens what it reads through this opener, so the opener cannot import the scanner: the
+// application object hands it the scanner's start when it is composed (index.ts).
+let scan_start: () => void = () => {}
+
+/** How a `scan://` address starts the scanner. */
+export function open_scan_addresses_with(start: () => void): void {
+  scan_start = start
+}
+
 /**
  * Opens an address. Answers false after a malformed "map://" value and after every "plugin-private://"
  * address, else nothing.
@@ -82,7 +90,7 @@ export function url_open(address: string | null | undefined, redirect = false): 
   }
   if (address.startsWith('map://')) return map_open(address.slice('map://'.length))
   if (address.startsWith('tel://')) return call_tel(address.slice('tel://'.length))
-  if (address.startsWith('scan://')) return start_scan()
+  if (address.startsWith('scan://')) return scan_start()
   if (address.startsWith('plugin-private://')) return plugin_private_open(address)
   if (is_page(address)) {
     if (opens_as_tab(address)) return tabbar_switch(address)

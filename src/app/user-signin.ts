@@ -26,15 +26,9 @@ import { api_post, application_client_type, get_request_url } from './request'
 import { get_theme_color } from './tabbar-theme'
 import type { UserRecord } from './types'
 import { current_page } from './open-pages'
-import {
-  get_login_cache_info,
-  is_weixin_force_user_base_handle,
-  LOGIN_PAGE,
-  LOGIN_ROUTE,
-  open_login_page,
-  save_user,
-  type LoginAuthRecord,
-} from './user'
+import { LOGIN_PAGE, LOGIN_ROUTE, open_login_page } from './login-page'
+import { is_weixin_force_user_base_handle } from './profile-prompt'
+import { get_login_cache_info, save_user, type LoginAuthRecord } from './session'
 import { submit_once } from './submit-once'
 import { showToast } from './messages'
 import { is_switch_on, read_int } from './server-values'

@@ -1,34 +1,29 @@
 /**
- * The signed-in user and the hand-off to sign-in: the stored record, the rules by which the login page
- * opens, one hand-off at a time, and the clean-up at logout. The rarely used sign-in paths (one-key
+ * The signed-in user and the hand-off to sign-in: the stored record, the login page's opening
+ * (login-page.ts), one hand-off at a time, and the clean-up at logout. The rarely used sign-in paths (one-key
  * sign-in, the login service's authorisation, the permission check) load on first use from user-signin.
  */
 import { getNetworkType } from '../kit/network'
-import { navigateTo, redirectTo } from '../kit/page-stack'
-import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
+import { removeStorageSync } from '../kit/storage'
 import { t } from '../locale'
 import { BUY_INVOICE_CHOICE_KEY } from './buy-data'
 import { get_config } from './config'
 import { data } from './data'
 import { app_events } from './events'
 import { on_demand } from './on-demand'
-import { page_ref } from './page-refs'
-import type { JsonRecord, UserRecord } from './types'
-import { current_page, get_page_object } from './open-pages'
+import type { UserRecord } from './types'
 import { submit_once } from './submit-once'
 import { showToast } from './messages'
 import { is_switch_on } from './server-values'
-import { get_user_cache_info, save_user, stored_record, stored_user } from './session'
-
-export const LOGIN_PAGE = '/pages/login/login'
-export const LOGIN_ROUTE = 'pages/login/login'
-
-/** The authorisation of a login-service user that is not registered yet. */
-export interface LoginAuthRecord {
-  openid?: string
-  unionid?: string
-  [extra: string]: unknown
-}
+import { LOGIN_PAGE, LOGIN_ROUTE, open_login_page } from './login-page'
+import { is_weixin_force_user_base_handle } from './profile-prompt'
+import {
+  get_login_cache_info,
+  get_user_cache_info,
+  save_user,
+  stored_user,
+  type LoginAuthRecord,
+} from './session'
 
 const load_signin = () => import('./user-signin')
 // The operations that have no fallback of their own: a module that cannot load says so.
@@ -37,12 +32,10 @@ const signin = on_demand(load_signin)
 // ---- the stored user ----
 
 // The stored record itself is the session's (session.ts), which the transport reads too.
-export { get_user_cache_info, save_user }
+export { get_login_cache_info, get_user_cache_info, save_user, type LoginAuthRecord }
 
-/** The stored authorisation of a login-service user who has not registered yet, or null. */
-export function get_login_cache_info(): LoginAuthRecord | null {
-  return stored_record<LoginAuthRecord>(data.cache_user_login_key)
-}
+// The profile prompt's test is its own module's, which the rarer sign-in paths share.
+export { is_weixin_force_user_base_handle }
 
 /**
  * True when the record still has to bind a mobile number before it counts as signed in; with `open` the
@@ -113,33 +106,8 @@ async function one_key_or_login_page(object: unknown, method?: string, params?: 
 
 // ---- the login page ----
 
-const is_native_tab = (route: string): boolean => data.system_tabbar.includes(`/${route}`)
-
-function no_login_routes(): string[] {
-  const list = getStorageSync<unknown>(data.cache_user_no_login_page_status_data_key)
-  return Array.isArray(list) ? list.filter((route): route is string => typeof route === 'string') : []
-}
-
-/**
- * Opens the login page: in place of a page that is not a native tab page when its own initialisation
- * ("init") asked, at most once per native tab page from its initialisation, on top for a tapped action.
- */
-export async function open_login_page(method?: string): Promise<void> {
-  const route = current_page(false)
-  // A login page already on screen is the hand-off: a second one would have to be signed in twice.
-  if (route === LOGIN_ROUTE) return
-  if (method === 'init') {
-    if (!is_native_tab(route)) {
-      // Without a page on screen there is nothing to replace.
-      if (route !== '') return redirectTo({ url: LOGIN_PAGE }).catch(() => {})
-    } else {
-      const list = no_login_routes()
-      if (list.includes(route)) return
-      setStorageSync(data.cache_user_no_login_page_status_data_key, [...list, route])
-    }
-  }
-  return navigateTo({ url: LOGIN_PAGE }).catch(() => {})
-}
+// The login page itself is opened by login-page.ts, which the rarer sign-in paths share.
+export { LOGIN_PAGE, LOGIN_ROUTE }
 
 /** Sends the user to the login page by the rules of `open_login_page`; shows no dialog. */
 export function login_confirm_tips_modal(
@@ -187,41 +155,6 @@ export function get_user_login_info(
 /** Calls `object[method](1)` once the permission scope is granted (see user-signin). */
 export function auth_check(object: unknown, method: string, scope: string, msg?: string): Promise<void> {
   return signin((m) => m.auth_check(object, method, scope, msg))
-}
-
-interface ProfilePrompt {
-  form_write_field_check_data(user: unknown, apply: boolean): { check_field?: JsonRecord } | null | undefined
-  user_base_open(object: unknown, method: unknown, params: unknown): void
-}
-
-/**
- * Opens the current page's profile prompt when the shop forces a complete profile and the record lacks a
- * field; answers whether it opened.
- */
-export function is_weixin_force_user_base_handle(
-  _app: unknown,
-  user: unknown,
-  object?: unknown,
-  method?: string,
-  params?: unknown,
-): boolean {
-  try {
-    if (!is_switch_on(get_config('config.common_app_is_weixin_force_user_base'))) return false
-    const wrapper = page_ref(get_page_object(), 'common')
-    const prompt = page_ref(page_ref(wrapper, 'modal_business'), 'user_base') as Partial<ProfilePrompt> | null
-    if (
-      typeof prompt?.form_write_field_check_data !== 'function' ||
-      typeof prompt.user_base_open !== 'function'
-    )
-      return false
-    const check = prompt.form_write_field_check_data(user, true)?.check_field ?? {}
-    const missing = ['is_nickname', 'is_avatar', 'is_mobile'].some((flag) => is_switch_on(check[flag]))
-    if (!missing) return false
-    prompt.user_base_open(object, method, params)
-    return true
-  } catch {
-    return false
-  }
 }
 
 /** The login page hands a code of the login service here; this client signs in through its own forms. */
