@@ -1,11 +1,6 @@
-export interface ActionSheetOptions {
-  /** The choices, top to bottom. */
-  itemList: string[]
-  /** Text of the cancel row under the choices. */
-  cancelText: string
-  /** A line above the choices saying what they are for; none when empty. */
-  title?: string
-}
+import type { ActionSheetOptions } from './action-sheet-options'
+
+export type { ActionSheetOptions }
 
 /**
  * A sheet of choices from the bottom of the screen, as a phone's action sheet: answers the index of the

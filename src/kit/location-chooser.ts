@@ -1,13 +1,8 @@
-import { LOCATION_CANCEL_CODE, LocationError, type Place } from './location'
+import { LOCATION_CANCEL_CODE, LocationError, type ChooseLocationTexts, type Place } from './location-types'
 import LocationChooser from './panels/LocationChooser.vue'
 import { mountPanel } from './panels/mount'
 
-export interface ChooseLocationTexts {
-  title: string
-  cancel: string
-  empty: string
-  loading: string
-}
+export type { ChooseLocationTexts }
 
 export interface ChooseLocationOptions {
   /** The places to offer; a failed load offers none. */

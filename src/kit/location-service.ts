@@ -1,6 +1,6 @@
 import { isNative, nativePlatform } from './env'
 import { openExternal } from './external'
-import { LocationError, type DevicePosition, type OpenLocationOptions } from './location'
+import { LocationError, type DevicePosition, type OpenLocationOptions } from './location-types'
 
 const POSITION_TIMEOUT_MS = 10_000
 const OPTIONS: PositionOptions = { enableHighAccuracy: true, timeout: POSITION_TIMEOUT_MS, maximumAge: 0 }

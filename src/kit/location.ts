@@ -2,35 +2,16 @@
  * The device's location: its position once or continuously, choosing a place, and showing a place in a
  * map. The services load on first use (they are rarely needed at start-up).
  */
+import { LocationError, type DevicePosition, type OpenLocationOptions } from './location-types'
 import { testSeams } from './test-seams'
 
-/** A position in the WGS-84 system, as satellites and browsers give it. */
-export interface DevicePosition {
-  latitude: number
-  longitude: number
-  /** Metres. */
-  accuracy: number
-}
-
-export interface Place {
-  name: string
-  address: string
-  latitude: number
-  longitude: number
-}
-
-/** Failure of a location service; a chooser the user closed without choosing has code 11. */
-export class LocationError extends Error {
-  constructor(
-    message: string,
-    readonly code: number = 0,
-  ) {
-    super(message)
-    this.name = 'LocationError'
-  }
-}
-
-export const LOCATION_CANCEL_CODE = 11
+export {
+  LOCATION_CANCEL_CODE,
+  LocationError,
+  type DevicePosition,
+  type OpenLocationOptions,
+  type Place,
+} from './location-types'
 
 const service = () => import('./location-service')
 // A browser scenario's own positions (the `positionFeed` switch); null in a normal run.
@@ -70,15 +51,6 @@ export function watchPosition(
     stopped = true
     stopWatch()
   }
-}
-
-export interface OpenLocationOptions {
-  latitude: number
-  longitude: number
-  name: string
-  address: string
-  /** Zoom level, 18 shows a street. */
-  scale: number
 }
 
 /** Shows a place in a map: the phone's maps app, or a web map in a new tab of the browser. */

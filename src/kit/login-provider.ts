@@ -9,7 +9,10 @@
  * the same interface through `setLoginProviderPort`; browser scenarios describe a phone through the
  * `loginProvider` test switch.
  */
+import type { PhoneNumberResult, PlatformSignInResult } from './login-results'
 import { testSeams, type LoginProviderSeam } from './test-seams'
+
+export type { PhoneNumberResult, PlatformSignInResult }
 
 /** The one-key provider's name among the providers of the "oauth" service. */
 export const ONE_KEY_PROVIDER = 'univerify'
@@ -40,30 +43,6 @@ export class LoginProviderError extends Error {
     super(errMsg)
     this.name = 'LoginProviderError'
   }
-}
-
-/**
- * What the sign-in with an external platform hands back. Which field is filled depends on the provider:
- * `authResult` for "weixin", "qq" and "google", `appleInfo` (or `userInfo`) for "apple". Every field of
- * these records is the provider's own; `openid`/`openId`/`user` and `access_token` are the ones the shop reads.
- */
-export interface PlatformSignInResult {
-  authResult?: Record<string, unknown>
-  appleInfo?: Record<string, unknown>
-  userInfo?: Record<string, unknown>
-  [extra: string]: unknown
-}
-
-/**
- * What the phone-number control reports: the encrypted number with its `iv`, or a one-time `code` the shop
- * exchanges for it; `errMsg` when the phone refused or the user declined.
- */
-export interface PhoneNumberResult {
-  encryptedData?: string
-  iv?: string
-  code?: string
-  errMsg?: string
-  [extra: string]: unknown
 }
 
 /** What the client hands a platform sign-in: the one-time value its answer must bring back. */

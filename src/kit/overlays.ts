@@ -2,4 +2,11 @@
 // fetched in the background as soon as the first page is up (see loadOverlays).
 import './vant-styles'
 
-export { allowMultipleToast, closeToast, showDialog, showLoadingToast, showToast, type ToastOptions } from 'vant'
+export {
+  allowMultipleToast,
+  closeToast,
+  showDialog,
+  showLoadingToast,
+  showToast,
+  type ToastOptions,
+} from 'vant'

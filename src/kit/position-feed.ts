@@ -4,7 +4,7 @@
  * `failPosition()` refuses them, so a scenario decides where the phone is and when it moves, on its own
  * clock. Nothing in a normal run turns it on.
  */
-import { LocationError, type DevicePosition } from './location'
+import { LocationError, type DevicePosition } from './location-types'
 import { testSeams, type TestSeams } from './test-seams'
 
 type Watcher = { on_position(p: DevicePosition): void; on_error(e: LocationError): void }

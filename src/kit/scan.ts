@@ -3,12 +3,19 @@
  * paste the code, or to pick a picture of it where pictures can be decoded. Closing the panel without a
  * code rejects with a cancel, as a phone's scanner reports it.
  */
+import type { ScanResult, ScanTexts } from './code-reader'
 
-export interface ScanResult {
-  result: string
-  /** The code's format ("qr_code", "ean_13"...), "text" for a typed code. */
-  scanType: string
-}
+export {
+  canDecode,
+  canUseCamera,
+  closeCamera,
+  decodeCode,
+  decodePicture,
+  openCamera,
+  type DetectedCode,
+  type ScanResult,
+  type ScanTexts,
+} from './code-reader'
 
 export class ScanError extends Error {
   constructor(
@@ -18,83 +25,6 @@ export class ScanError extends Error {
     super(message)
     this.name = 'ScanError'
   }
-}
-
-export interface ScanTexts {
-  title: string
-  placeholder: string
-  confirm: string
-  cancel: string
-  picture: string
-  /** Shown when a picked picture holds no code. */
-  notFound: string
-}
-
-export interface DetectedCode {
-  rawValue: string
-  format: string
-}
-
-interface BarcodeDetectorLike {
-  detect(source: ImageBitmapSource): Promise<DetectedCode[]>
-}
-
-type BarcodeDetectorClass = new () => BarcodeDetectorLike
-
-function detectorClass(): BarcodeDetectorClass | undefined {
-  return typeof window === 'undefined'
-    ? undefined
-    : (window as Window & { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector
-}
-
-/** Whether this browser decodes codes in pictures and camera frames. */
-export function canDecode(): boolean {
-  return detectorClass() !== undefined
-}
-
-/** Whether a live camera view can be offered: a decoder and a camera service. */
-export function canUseCamera(): boolean {
-  return canDecode() && typeof navigator !== 'undefined' && !!navigator.mediaDevices?.getUserMedia
-}
-
-let detector: BarcodeDetectorLike | null = null
-
-/** The first code in a picture or camera frame, or null when it holds none (or nothing can decode). */
-export async function decodeCode(source: ImageBitmapSource): Promise<DetectedCode | null> {
-  const Detector = detectorClass()
-  if (!Detector) return null
-  detector ??= new Detector()
-  try {
-    const [first] = await detector.detect(source)
-    return first?.rawValue ? first : null
-  } catch {
-    // A frame that is not ready yet, or a picture the browser cannot read.
-    return null
-  }
-}
-
-/** Decodes a picked picture file. */
-export async function decodePicture(file: Blob): Promise<DetectedCode | null> {
-  if (!canDecode() || typeof createImageBitmap !== 'function') return null
-  try {
-    return await decodeCode(await createImageBitmap(file))
-  } catch {
-    return null
-  }
-}
-
-/** The back camera's stream, or null when it is refused or missing. */
-export async function openCamera(): Promise<MediaStream | null> {
-  if (!canUseCamera()) return null
-  try {
-    return await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
-  } catch {
-    return null
-  }
-}
-
-export function closeCamera(stream: MediaStream | null): void {
-  for (const track of stream?.getTracks() ?? []) track.stop()
 }
 
 /** Reads one code; rejects with a cancelled ScanError when the user closes the panel. */

@@ -3,7 +3,7 @@
  * script). They stand for phone states a desktop browser cannot produce: privacy consent not given yet,
  * a failing asynchronous store. Nothing in a normal run sets them.
  */
-import type { PhoneNumberResult, PlatformSignInResult } from './login-provider'
+import type { PhoneNumberResult, PlatformSignInResult } from './login-results'
 
 /** A call of the phone's login service: its result, or a failure with the phone's message and code. */
 export interface LoginProviderAnswer<T> {

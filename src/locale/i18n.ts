@@ -4,7 +4,7 @@ import { kitLocaleOf, packOf } from './language-codes'
 import { createTranslator } from './translator'
 import { loadPack, textTree, type PackName, type TextTree } from './packs'
 
-import type { TextParams } from './translations'
+import type { TextParams } from './text-params'
 
 /**
  * The client's one translation object. Options API screens call `this.$t` and plain modules call `t` below.

@@ -1,4 +1,4 @@
-import type { TextParams } from './translations'
+import type { TextParams } from './text-params'
 
 /**
  * The one placeholder syntax of our texts: "{0}", "{1}" filled from a list, "{integral}" from a record.

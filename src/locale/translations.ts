@@ -8,11 +8,11 @@ import { getLocale, setLocale } from '../kit/locale'
 import { DEFAULT_LANGUAGE } from './language-defaults'
 import { kitLocaleOf } from './language-codes'
 import type { TextTree } from './packs'
+import type { TextParams } from './text-params'
 
 type I18nModule = typeof import('./i18n')
 
-/** Values for a text's placeholders: a list for "{0}", "{1}", a record for "{name}". */
-export type TextParams = unknown[] | Record<string, unknown>
+export type { TextParams }
 
 let loaded: I18nModule | null = null
 let loading: Promise<I18nModule> | null = null

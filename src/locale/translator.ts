@@ -10,7 +10,7 @@
 import { ref, type App, type Ref } from 'vue'
 import { compileMessage } from './message-compiler'
 import type { TextTree } from './packs'
-import type { TextParams } from './translations'
+import type { TextParams } from './text-params'
 import { join_texts, text_gap } from './text-join'
 
 export interface TranslatorOptions {

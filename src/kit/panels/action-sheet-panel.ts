@@ -1,4 +1,4 @@
-import type { ActionSheetOptions } from '../action-sheet'
+import type { ActionSheetOptions } from '../action-sheet-options'
 import ActionSheetPanel from './ActionSheetPanel.vue'
 import { mountPanel } from './mount'
 
