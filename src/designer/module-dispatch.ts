@@ -4,11 +4,10 @@
  * component loads when first drawn; a name whose component is not written yet has no loader, and its
  * entries draw nothing (`diy_component_gaps` lists them).
  */
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
 import { componentGoodsBuy } from '../components/goods-buy'
 import type { DiyModule, DiyModuleData } from './designer-types'
-
-type Loader = () => Promise<{ default: Component }>
+import { MODULE_VIEWS, view_of, type Loader } from './module-views'
 
 /** The components of a designed page by name; null where the component is not written yet. */
 export const DIY_COMPONENTS = {
@@ -22,64 +21,17 @@ export const DIY_COMPONENTS = {
   componentDiyTabs: () => import('./tabs/tabs.vue'),
   componentDiyTabsCarousel: () => import('./tabs-carousel/tabs-carousel.vue'),
   componentDiyTabsMagic: () => import('./tabs-magic/tabs-magic.vue'),
-  // Modules of the page designer runtime.
-  componentDiySearch: () => import('./search/search.vue'),
-  componentDiyFloatWindow: () => import('./float-window/float-window.vue'),
-  // Content modules.
-  componentDiyCarousel: () => import('./modules/carousel/carousel.vue'),
-  componentDiyNavGroup: () => import('./modules/nav-group/nav-group.vue'),
-  componentDiyUserInfo: () => import('./modules/user-info/user-info.vue'),
-  componentDiyNotice: () => import('./modules/notice/notice.vue'),
-  componentDiyVideo: () => import('./modules/video/video.vue'),
-  componentDiyArticleList: () => import('./modules/article-list/article-list.vue'),
-  componentDiyArticleTabs: () => import('./modules/article-tabs/article-tabs.vue'),
-  componentDataTabs: () => import('./modules/data-tabs/data-tabs.vue'),
-  componentDiyGoodsTabs: () => import('./modules/goods-tabs/goods-tabs.vue'),
-  componentDiyGoodsList: () => import('./modules/goods-list/goods-list.vue'),
-  componentDiyGoodsMagic: () => import('./modules/goods-magic/goods-magic.vue'),
-  componentDiyDataMagic: () => import('./modules/data-magic/data-magic.vue'),
-  componentDiyCustom: () => import('./modules/custom/custom.vue'),
-  componentDiyImgMagic: () => import('./modules/img-magic/img-magic.vue'),
-  componentDiyHotZone: () => import('./modules/hot-zone/hot-zone.vue'),
-  componentDiyTitle: () => import('./modules/title/title.vue'),
-  componentDiyAuxiliaryLine: null,
-  componentDiyRichText: null,
-  componentDiyAuxiliaryBlank: null,
-  // Feature modules.
-  componentDiySeckill: () => import('./modules/seckill/seckill.vue'),
-  componentDiyPluginsPresale: () => import('./modules/plugins-presale/presale.vue'),
-  componentDiyCoupon: () => import('./modules/coupon/coupon.vue'),
-  componentDiyRealstore: () => import('./modules/realstore/realstore.vue'),
-  componentDiyBlogList: () => import('./modules/blog/blog-list.vue'),
-  componentDiyBlogTabs: () => import('./modules/blog/blog-tabs.vue'),
-  componentDiyPluginsVideoList: () => import('./modules/plugins-video/video-list.vue'),
-  componentDiyPluginsVideoTabs: () => import('./modules/plugins-video/video-tabs.vue'),
-  componentDiyPluginsLiveList: () => import('./modules/plugins-live/live-list.vue'),
-  componentDiyPluginsLiveTabs: () => import('./modules/plugins-live/live-tabs.vue'),
-  componentDiyPluginsGroupbuyList: () => import('./modules/plugins-groupbuy/groupbuy-list.vue'),
-  componentDiyPluginsGroupbuyTabs: () => import('./modules/plugins-groupbuy/groupbuy-tabs.vue'),
-  componentDiyPluginsBargainList: () => import('./modules/plugins-bargain/bargain-list.vue'),
-  componentDiyPluginsBargainTabs: () => import('./modules/plugins-bargain/bargain-tabs.vue'),
-  componentDiyShop: () => import('./modules/shop/shop.vue'),
-  componentDiyBinding: () => import('./modules/binding/binding.vue'),
-  componentDiyAsk: () => import('./modules/ask/ask.vue'),
-  componentDiyAskTabs: () => import('./modules/ask/ask-tabs.vue'),
-  componentDiyActivity: () => import('./modules/activity/activity.vue'),
-  componentDiySalerecords: () => import('./modules/salerecords/salerecords.vue'),
+  // The modules a page or a tab holds.
+  ...MODULE_VIEWS,
 } satisfies Record<string, Loader | null>
 
 export type DiyComponentName = keyof typeof DIY_COMPONENTS
 
 const loaders: Record<DiyComponentName, Loader | null> = DIY_COMPONENTS
-const made = new Map<DiyComponentName, Component>()
 
 /** The component of a name, loading when first drawn; null where it is not written yet. */
 export function diy_component(name: DiyComponentName): Component | null {
-  const loader = loaders[name]
-  if (!loader) return null
-  let component = made.get(name)
-  if (!component) made.set(name, (component = defineAsyncComponent(loader)))
-  return component
+  return view_of(name, loaders[name])
 }
 
 /** What Vue keeps on a component made by defineAsyncComponent. */

@@ -13,13 +13,13 @@ import {
 } from '../../app/designer/styles'
 import { design_size } from '../../app/designer/units'
 import type { DiyModuleData, DiyTabItem, DiyTabsContent } from '../designer-types'
-import type { DiyComponentName } from '../module-dispatch'
+import type { ModuleViewName } from '../module-views'
 import type { MagicCommon } from '../tabs/page-tabs-values'
 import { NO_TINT, slide_tint, type CarouselSlide, type SlideTint } from '../tabs-carousel/tabs-area'
 
 /** What a magic tab shows under the bar, by its `magic_type` (underscored, unlike the module keys). */
 export interface MagicModule {
-  component: DiyComponentName
+  component: ModuleViewName
   /** Forwards `onVideoPlay` and tints the module by its `slideChange`. */
   carousel?: true
   /** Takes the magic scale. */

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 // Stand-ins for the content modules, which their owners have not written yet.
 const stubs = vi.hoisted(() => ({}) as Record<string, unknown>)
-vi.mock('../module-dispatch', async (real) => {
-  const actual = await real<typeof import('../module-dispatch')>()
+vi.mock('../module-views', async (real) => {
+  const actual = await real<typeof import('../module-views')>()
   return {
     ...actual,
-    diy_component: (name: string) =>
-      (stubs[name] as ReturnType<typeof actual.diy_component>) ??
-      actual.diy_component(name as Parameters<typeof actual.diy_component>[0]),
+    module_component: (name: string) =>
+      (stubs[name] as ReturnType<typeof actual.module_component>) ??
+      actual.module_component(name as Parameters<typeof actual.module_component>[0]),
   }
 })
 

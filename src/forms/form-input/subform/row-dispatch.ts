@@ -5,7 +5,7 @@
  * address's detail line, which a row keeps and submits as the form does.
  */
 import type { Component } from 'vue'
-import { FIELD_CONTROLS } from '../controls'
+import { LEAF_CONTROLS } from '../leaf-controls'
 import {
   control_box_style,
   control_props,
@@ -56,7 +56,7 @@ export function row_control(field: FormField, scope: RowScope, context: ControlC
   // A row keeps no SMS code: its phone draws the number alone.
   if (entry.control === 'componentPhone') props.propCodeRow = false
   return {
-    control: FIELD_CONTROLS[entry.control],
+    control: LEAF_CONTROLS[entry.control],
     props,
     box_style: control_box_style(entry, field, context.layout),
     events: entry.events as readonly RowEvent[],
