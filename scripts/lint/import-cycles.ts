@@ -1,30 +1,32 @@
-// The circles of the client's static imports: modules that import each other (directly or through others)
-// cannot be read, loaded or tested alone. Type-only imports are left out (they vanish from the build), and
-// so are the lazy `import()` calls (a module loaded on first use is no part of its importer's start).
+// The circles of the client's and the sample shop's imports: modules that import each other (directly or
+// through others) cannot be read, loaded or tested alone. Every kind of import counts: a value import, a
+// lazy `import()` (the loop is closed the moment it loads) and a type import (the two modules still
+// describe each other, so neither can be read first).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { resolveImport } from './layers.js'
 
-const STATEMENT = /^(import|export)\s+(type\s+)?([^'";]*?)\s*from\s*'([^']+)'|^import\s+'([^']+)'/gm
+const STATEMENT = /^(?:import|export)\s+(?:[^'";]*?\s*from\s*)?'([^']+)'/gm
+const LAZY = /\bimport\(\s*'([^']+)'\s*\)/g
 
-/** The modules a source file imports for their values, as repository paths. */
-export function value_imports(file: string, source: string, exists: (path: string) => boolean): string[] {
-  const code = file.endsWith('.vue') ? (/<script[^>]*>([\s\S]*?)<\/script>/.exec(source)?.[1] ?? '') : source
-  const found: string[] = []
-  for (const match of code.matchAll(STATEMENT)) {
-    const clause = (match[3] ?? '').trim()
-    const names = clause.startsWith('{') ? clause.slice(1, clause.lastIndexOf('}')).split(',') : []
-    const types_only =
-      match[2] !== undefined ||
-      (names.some((name) => name.trim() !== '') &&
-        names.every((name) => name.trim() === '' || name.trim().startsWith('type ')))
-    if (types_only) continue
-    const target = resolveImport(file, match[4] ?? match[5] ?? '')
+/** The script of a module: a component's script blocks, or the whole source. */
+function script_of(file: string, source: string): string {
+  if (!file.endsWith('.vue')) return source
+  return [...source.matchAll(/<script[^>]*>([\s\S]*?)<\/script>/g)].map((block) => block[1]).join('\n')
+}
+
+/** The modules a source file imports, of every kind, as repository paths. */
+export function module_imports(file: string, source: string, exists: (path: string) => boolean): string[] {
+  const code = script_of(file, source)
+  const found = new Set<string>()
+  for (const match of [...code.matchAll(STATEMENT), ...code.matchAll(LAZY)]) {
+    const target = resolveImport(file, match[1]!)
     if (target === null) continue
-    const hit = [target, `${target}.ts`, `${target}.vue`, `${target}/index.ts`].find(exists)
-    if (hit !== undefined) found.push(hit)
+    const stem = target.replace(/\.js$/, '')
+    const hit = [target, `${stem}.ts`, `${target}.vue`, `${target}/index.ts`].find(exists)
+    if (hit !== undefined) found.add(hit)
   }
-  return found
+  return [...found]
 }
 
 /** Every circle of the graph (its strongly connected parts of more than one module), each sorted. */
@@ -61,7 +63,7 @@ export function circles(graph: ReadonlyMap<string, readonly string[]>): string[]
   return found.sort((a, b) => a[0]!.localeCompare(b[0]!))
 }
 
-/** The value-import graph of a folder's modules, tests and declarations left out; paths from `root`. */
+/** The import graph of a folder's modules, tests and declarations left out; paths from `root`. */
 export function import_graph(root: string, folder: string): Map<string, string[]> {
   const graph = new Map<string, string[]>()
   const walk = (dir: string) => {
@@ -72,7 +74,7 @@ export function import_graph(root: string, folder: string): Map<string, string[]
         const source = readFileSync(path.join(root, file), 'utf8')
         graph.set(
           file,
-          value_imports(file, source, (candidate) => {
+          module_imports(file, source, (candidate) => {
             const full = path.join(root, candidate)
             return existsSync(full) && statSync(full).isFile()
           }).filter((target) => target.startsWith(`${folder}/`)),

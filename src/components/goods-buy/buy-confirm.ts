@@ -12,13 +12,13 @@ import { globalData } from '@/app'
 import type { SubmitOnce } from '@/app/submit-once'
 import type { GoodsBuyGoods, SpecKey, SpecLevel } from '@/contracts/goods'
 import { goods_id_of } from './buy-requests'
+import type { BuyButtonEntry } from '@/contracts/goods'
 import type {
   BackConfirmEvent,
-  BuyButtonEntry,
   CartSpecSuccessEvent,
   CartSuccessEvent,
   GoodsBuyOptions,
-} from './index'
+} from './goods-buy-records'
 import { spec_chosen, spec_chosen_keys, spec_is_complete } from './spec-rules'
 
 const GO_BACK_MS = 1000

@@ -3,7 +3,7 @@
  * activity is on sale: `bargain:goods/specdetail`), and the cart saves, which always go to the shop.
  */
 import { globalData } from '@/app'
-import type { GoodsBuyOptions } from './index'
+import type { GoodsBuyOptions } from './goods-buy-records'
 import type { GoodsBuyGoods, SpecKey } from '@/contracts/goods'
 
 export type SpecAction = 'spectype' | 'specdetail' | 'stock'

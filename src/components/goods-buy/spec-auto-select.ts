@@ -8,7 +8,7 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import type { SpecLevel } from '@/contracts/goods'
-import type { GoodsBuyOptions } from './index'
+import type { GoodsBuyOptions } from './goods-buy-records'
 import {
   is_choosable,
   match_first,

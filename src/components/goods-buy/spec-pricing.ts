@@ -14,7 +14,7 @@ import type { ApiTask } from '@/app/request'
 import type { GoodsBuyGoods, SpecBase, SpecBaseAnswer, SpecLevel, SpecTypeAnswer } from '@/contracts/goods'
 import { base_limits, clamp_to_base, clamp_to_own, quantity_refusal } from './buy-quantity'
 import { spec_request_body, spec_request_url, type SpecAction } from './buy-requests'
-import type { BackSuccessEvent, GoodsBuyOptions } from './index'
+import type { BackSuccessEvent, GoodsBuyOptions } from './goods-buy-records'
 import {
   has_own_stock,
   spec_chosen_keys,

@@ -10,8 +10,7 @@ import type { SubmitOnce } from '@/app/submit-once'
 import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import type { PrescriptionCheck } from '@/pages/plugins/hospital'
 import type { CartPageItem, DeselectMemory } from './cart-rules'
-import type { BuyUseTypeData, CartType, RealstoreInfo } from './cart-store'
-import type { RealstoreCartHost, CartRequest } from './cart-store-mode'
+import type { BuyUseTypeData, CartRequest, CartType, RealstoreCartHost, RealstoreInfo } from './cart-store'
 
 export interface CartHost extends ComponentPublicInstance {
   // the page's fields

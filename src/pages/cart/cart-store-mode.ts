@@ -21,6 +21,8 @@ import {
   type CartType,
   type RealstoreBase,
   type RealstoreInfo,
+  type CartRequest,
+  type RealstoreCartHost,
 } from './cart-store'
 
 const STORE_CHOICE_KEY = globalData.data.cache_realstore_detail_choice_key
@@ -29,20 +31,6 @@ const BUY_TYPE_SWITCH_KEY = globalData.data.cache_plugins_realstore_cart_keys.bu
 // The store search in choice mode: the tapped store comes back under the choice key.
 const STORE_SEARCH_CHOICE =
   '/pages/plugins/realstore/search/search?is_choice_mode=1&choice_mode_back_type=back&is_open_realstore_redirect=0'
-
-/** The store cart (`componentRealstoreCart`) as this page uses it: bound to a store, its order type. */
-export interface RealstoreCartHost {
-  init(record: { source: 'system-cart'; info: RealstoreInfo; base: Record<string, unknown> }): void
-  buy_use_type_data(): BuyUseTypeData
-  buy_use_type_event(): void
-}
-
-/** A cart request: the shop's cart, or a store's. */
-export interface CartRequest {
-  url: string
-  body: Record<string, unknown>
-  is_store: boolean
-}
 
 export const cartStoreModeMixin = defineComponent({
   data() {

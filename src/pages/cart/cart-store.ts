@@ -143,3 +143,17 @@ export function buy_use_type_name(store: RealstoreInfo | null, active_index: num
   const list = Array.isArray(store?.buy_use_type_list) ? store.buy_use_type_list : []
   return list[active_index]?.name ?? ''
 }
+
+/** The store cart (`componentRealstoreCart`) as this page uses it: bound to a store, its order type. */
+export interface RealstoreCartHost {
+  init(record: { source: 'system-cart'; info: RealstoreInfo; base: Record<string, unknown> }): void
+  buy_use_type_data(): BuyUseTypeData
+  buy_use_type_event(): void
+}
+
+/** A cart request: the shop's cart, or a store's. */
+export interface CartRequest {
+  url: string
+  body: Record<string, unknown>
+  is_store: boolean
+}

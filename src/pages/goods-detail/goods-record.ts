@@ -5,8 +5,16 @@
  */
 import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../../components/goods-buy'
 import type { SpecSelectionEntry } from '../../components/goods-buy'
-import { type RealstoreInfo } from '../plugins/realstore'
-import { sections_of, type SectionAnswer } from './goods-sections'
+import {
+  sections_of,
+  type LabelData,
+  type OrderGoodsFormData,
+  type RealstoreData,
+  type SectionAnswer,
+} from './goods-sections'
+
+// The records of the answer's feature sections are the sections' (goods-sections.ts).
+export type { LabelData, OrderGoodsFormData, RealstoreData, RealstoreRow } from './goods-sections'
 
 export interface NameValue {
   name?: string
@@ -108,30 +116,6 @@ export interface CountdownData {
     lastpay_tips?: string
     delivery_tips?: string
   } | null
-}
-
-/** A store of the store feature as the goods page reads it. */
-export type RealstoreRow = RealstoreInfo
-
-export interface RealstoreData {
-  data?: RealstoreRow[] | null
-  info?: Record<string, unknown> | null
-  base?: Record<string, unknown> | null
-  is_hide_cart?: number | string
-}
-
-export interface LabelData {
-  base?: {
-    is_user_goods_label_icon?: number | string
-    user_goods_show_style?: string
-    is_user_goods_label_url?: number | string
-  } | null
-  data?: Array<{ name?: string; bg_color?: string; text_color?: string; icon?: string; url?: string }> | null
-}
-
-export interface OrderGoodsFormData {
-  id?: number | string
-  config?: Record<string, unknown> | null
 }
 
 /** The `data` of `goods/detail`. */

@@ -3,10 +3,34 @@
  * batch buying, wholesale tiers, questions and tips), as the goods page keeps them: every successful answer
  * replaces all of them, a section the answer lacks becomes null.
  */
-import type { GoodsDetailAnswer, LabelData, OrderGoodsFormData, RealstoreData } from './goods-record'
 import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
 import { type BundleOffers } from '../plugins/binding'
 import { type ShopRecord } from '../plugins/shop'
+import { type RealstoreInfo } from '../plugins/realstore'
+
+/** A store of the store feature as the goods page reads it. */
+export type RealstoreRow = RealstoreInfo
+
+export interface RealstoreData {
+  data?: RealstoreRow[] | null
+  info?: Record<string, unknown> | null
+  base?: Record<string, unknown> | null
+  is_hide_cart?: number | string
+}
+
+export interface LabelData {
+  base?: {
+    is_user_goods_label_icon?: number | string
+    user_goods_show_style?: string
+    is_user_goods_label_url?: number | string
+  } | null
+  data?: Array<{ name?: string; bg_color?: string; text_color?: string; icon?: string; url?: string }> | null
+}
+
+export interface OrderGoodsFormData {
+  id?: number | string
+  config?: Record<string, unknown> | null
+}
 
 /** A coupon as the promotion row and the discount popup draw it. */
 export interface CouponRecord {
@@ -183,10 +207,10 @@ function take_section<Field extends keyof SectionRecords>(
 }
 
 /** The sections of an answer: each one the answer carries, null for the others; labels need a `base` and labels. */
-export function sections_of(answer: GoodsDetailAnswer): GoodsSections {
+export function sections_of(answer: SectionAnswer): GoodsSections {
   const sections = empty_sections()
   for (const field of SECTION_FIELDS) take_section(sections, answer, field)
-  const label = answer.plugins_label_data
+  const label = answer.plugins_label_data || null
   sections.plugins_label_data = label?.base && (label.data ?? []).length > 0 ? label : null
   return sections
 }

@@ -7,14 +7,9 @@ import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type ListStatus, type SkeletonFields } from '../../app'
 import componentCommon from '../../components/common/common.vue'
 import componentPaylogRows from './components/paylog-rows/paylog-rows.vue'
+import type { PaylogRow } from './components/paylog-rows/paylog-row'
 
-/** One row of a payment log answer: a payment order (`name`) or an order of one payment (`order_no`). */
-export interface PaylogRow {
-  name?: string
-  order_no?: string
-  /** The address the row opens. */
-  url?: string
-}
+export type { PaylogRow }
 
 /** A lone row is opened this long after its answer, in place of the page. */
 export const ONE_ROW_DELAY_MS = 500

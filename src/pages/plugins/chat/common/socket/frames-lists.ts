@@ -8,7 +8,7 @@ import { showToast } from '../chat-util'
 import { chat_ai_switch_end, chat_apply_ai_state, chat_emit_ai_and_list, chat_set_ai_waiting } from './ai'
 import { emit_chat_event } from './bus'
 import { chat_apply_work_label, chat_set_auto_reply_config } from './config'
-import type { ChatFrame, ChatFrameCase } from './frames'
+import type { ChatFrame, ChatFrameCase } from './frame-read'
 import { chat_asset_url, is_session_end_continue_tip, normalize_label_list } from './records'
 import { chat_list_rows, chat_list_set_ai_mode, chat_normalize_user_list, chat_set_queue_list } from './rows'
 import {

@@ -12,7 +12,7 @@ import {
   type RealstoreInfo,
 } from '../../realstore-record'
 import type { RealstoreGoodsData } from './cart-rules'
-import type { RealstoreCartInit } from './index'
+import type { RealstoreCartInit } from './cart-records'
 
 /** What the goods openings read of the cart. */
 export interface CartGoodsHost extends GoodsBuyHost {

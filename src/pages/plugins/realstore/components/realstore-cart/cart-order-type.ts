@@ -15,7 +15,7 @@ import {
   type RealstoreInfo,
 } from '../../realstore-record'
 import { current_buy_use_type, prompt_rows, should_prompt } from './buy-use-type'
-import type { RealstoreCartInit, RealstoreCartSource } from './index'
+import type { RealstoreCartInit, RealstoreCartSource } from './cart-records'
 
 const now_seconds = () => Math.floor(Date.now() / 1000)
 
