@@ -4,7 +4,7 @@ import type { ESLint } from 'eslint'
 
 export function unitOf(file: string): string | null
 export function resolveImport(file: string, source: string): string | null
-export function layerBreach(file: string, source: string): string | null
+export function layerBreach(file: string, source: string, lazy?: boolean): string | null
 export const NAMED_EXCEPTIONS: ReadonlyArray<readonly [string, string]>
 declare const plugin: ESLint.Plugin
 export default plugin

@@ -28,7 +28,9 @@ export function unitOf(file) {
 }
 
 // What each shared unit may import, besides itself. Pages and features take every shared unit and the
-// faces; the start files, the page registry and the styles are outside the rule.
+// faces; the start files, the page registry and the styles are outside the rule. A shared unit leans on
+// no feature: the designer reaches one only by a lazy `import()` of its face (LAZY_FACES), so a shop
+// without the feature loads none of it.
 const BASE = ['contracts', 'locale', 'app', 'static', 'styles']
 const SHARED = {
   kit: ['contracts'],
@@ -38,8 +40,9 @@ const SHARED = {
   components: BASE,
   forms: [...BASE, 'components'],
   'feature-parts': [...BASE, 'components', 'forms'],
-  designer: [...BASE, 'components', 'forms', 'feature-parts', 'face:*'],
+  designer: [...BASE, 'components', 'forms', 'feature-parts'],
 }
+const LAZY_FACES = ['designer']
 const OVER_PAGES = [...BASE, 'components', 'forms', 'feature-parts', 'designer', 'face:*']
 
 // A page that is another page under a second route, and the one part of a feature a core page holds from
@@ -55,12 +58,13 @@ export const NAMED_EXCEPTIONS = [
   ['src/pages/cart/cart.vue', 'src/pages/plugins/realstore/components/realstore-cart/realstore-cart.vue'],
 ]
 
-function allowed(from, to) {
+function allowed(from, to, lazy) {
   if (from === to) return true
   const feature = (unit) => unit.slice(unit.indexOf(':') + 1)
   const matches = (list) => list.some((item) => item === to || (item === 'face:*' && to.startsWith('face:')))
   if (from === 'dev-server') return to === 'contracts'
-  if (from in SHARED) return matches(SHARED[from])
+  if (from in SHARED)
+    return matches(SHARED[from]) || (lazy && LAZY_FACES.includes(from) && to.startsWith('face:'))
   if (from.startsWith('face:')) return to === `feature:${feature(from)}` || matches(OVER_PAGES)
   if (from.startsWith('feature:')) return to === `face:${feature(from)}` || matches(OVER_PAGES)
   if (from.startsWith('page:')) return matches(OVER_PAGES)
@@ -74,19 +78,24 @@ export function resolveImport(file, source) {
   return path.posix.normalize(path.posix.join(path.posix.dirname(file), source.split('?')[0]))
 }
 
-/** Why `file` may not import `source`, or null when it may. Paths are posix, from the repository root. */
-export function layerBreach(file, source) {
+/**
+ * Why `file` may not import `source`, or null when it may; `lazy` for an `import()` call. Paths are posix,
+ * from the repository root.
+ */
+export function layerBreach(file, source, lazy = false) {
   const target = resolveImport(file, source)
   if (target === null) return null
   const from = unitOf(file)
   const to = unitOf(target)
-  if (from === null || to === null || allowed(from, to)) return null
+  if (from === null || to === null || allowed(from, to, lazy)) return null
   const named = NAMED_EXCEPTIONS.some(
     ([a, b]) => a === file && (target === b || target === b.replace(/\.(ts|vue)$/, '')),
   )
   if (named) return null
   if (from === 'dev-server')
     return 'The sample shop shares only the contracts (src/contracts) with the client.'
+  if (from in SHARED && LAZY_FACES.includes(from) && to.startsWith('face:'))
+    return `The ${from} layer reaches the feature "${to.slice(5)}" only by a lazy import() of its face.`
   if (from in SHARED) return `The ${from} layer does not import ${to}.`
   if (to.startsWith('feature:'))
     return `Reach the feature "${to.slice(8)}" through its face (src/pages/plugins/${to.slice(8)}/index.ts).`
@@ -101,7 +110,7 @@ const rule = {
     const file = path.relative(ROOT, context.filename).split(path.sep).join('/')
     const check = (node) => {
       if (!node.source || typeof node.source.value !== 'string') return
-      const why = layerBreach(file, node.source.value)
+      const why = layerBreach(file, node.source.value, node.type === 'ImportExpression')
       if (why) context.report({ node: node.source, messageId: 'breach', data: { why } })
     }
     return {

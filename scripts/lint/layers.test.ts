@@ -30,6 +30,15 @@ describe('the layer rule', () => {
     ['src/feature-parts/feature-order/x.ts', '../../bargain/bargain-records', 'feature-parts layer'],
     ['src/app/request.ts', '../components/no-data/no-data.vue', 'app layer'],
     ['src/kit/storage.ts', '../app/index', 'kit layer'],
+    // the libraries leaning on a feature: the designer only by a lazy import of its face, the others never
+    ['src/designer/modules/title/title.vue', '@/pages/plugins/realstore', 'lazy import() of its face'],
+    [
+      'src/designer/module-views.ts',
+      '../pages/plugins/realstore/components/diy-realstore/realstore.vue',
+      'designer layer',
+    ],
+    ['src/forms/form-input/form-input.vue', '@/pages/plugins/realstore', 'forms layer'],
+    ['src/pages/common/components/goods-list/goods-list.vue', '@/pages/plugins/shop', 'common layer'],
     ['src/contracts/goods.ts', '../pages/index/home-types', 'contracts layer'],
     [
       'dev-server/controllers/goods/category.ts',
@@ -45,7 +54,6 @@ describe('the layer rule', () => {
     ['src/pages/buy/buy.vue', '@/pages/plugins/invoice/index'],
     ['src/pages/buy/buy.vue', './components/buy-group.vue'],
     ['src/pages/index/index.vue', '@/designer/diy.vue'],
-    ['src/designer/modules/realstore/realstore-card.vue', '@/pages/plugins/realstore'],
     ['src/pages/plugins/realstore/index.ts', './components/realstore-cart'],
     ['src/pages/plugins/vip/team/team.vue', '@/feature-parts/components/records/records-view.vue'],
     ['src/feature-parts/components/apply/x.vue', '@/forms/form-input/form-input-base.vue'],
@@ -54,6 +62,13 @@ describe('the layer rule', () => {
     ['src/pages/buy/buy.vue', 'vue'],
   ])('lets %s import %s', (file, source) => {
     expect(layerBreach(file, source)).toBeNull()
+  })
+
+  it('lets the designer load a feature by a lazy import of its face, and no other shared layer', () => {
+    expect(layerBreach('src/designer/module-views.ts', '../pages/plugins/realstore', true)).toBeNull()
+    expect(layerBreach('src/forms/form-input/controls.ts', '@/pages/plugins/realstore', true)).toContain(
+      'forms layer',
+    )
   })
 
   it('names the units by folder: the face of a feature is its folder or its index', () => {

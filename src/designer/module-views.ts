@@ -37,7 +37,8 @@ export const MODULE_VIEWS = {
   componentDiySeckill: () => import('./modules/seckill/seckill.vue'),
   componentDiyPluginsPresale: () => import('./modules/plugins-presale/presale.vue'),
   componentDiyCoupon: () => import('./modules/coupon/coupon.vue'),
-  componentDiyRealstore: () => import('./modules/realstore/realstore.vue'),
+  // The store feature's own module, reached through the feature's face.
+  componentDiyRealstore: () => import('../pages/plugins/realstore').then((face) => face.load_diy_realstore()),
   componentDiyBlogList: () => import('./modules/blog/blog-list.vue'),
   componentDiyBlogTabs: () => import('./modules/blog/blog-tabs.vue'),
   componentDiyPluginsVideoList: () => import('./modules/plugins-video/video-list.vue'),

@@ -21,9 +21,14 @@ import {
 } from '@/app/designer/styles'
 import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
 import { design_size } from '@/app/designer/units'
-import type { DesignImageList } from '../../designer-types'
-import { cover_picture, picked_or_auto, picked_record, type PickedEntry } from '../list-choice'
-import { type RealstoreInfo } from '@/pages/plugins/realstore'
+import type { DesignImageList } from '@/designer/designer-types'
+import {
+  cover_picture,
+  picked_or_auto,
+  picked_record,
+  type PickedEntry,
+} from '@/designer/modules/list-choice'
+import { type RealstoreInfo } from '../../realstore-record'
 
 /** A store as the module draws it: hand-picked ones carry their cover. */
 export interface ShownStore extends RealstoreInfo {

@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
 import type { RealstoreInfo } from '@/pages/plugins/realstore/realstore-record'
-import { forget_diy_run_values } from '../../run-values'
+import { forget_diy_run_values } from '@/designer/run-values'
 import Realstore from './realstore.vue'
 import { get_layout_style, realstore_list, realstore_view } from './realstore-values'
 
