@@ -23,6 +23,7 @@ const NOT_ROOMS = new Set([
   'page-variant',
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
   'list-loader',
+  'list-state',
   'list-removal',
   'list-row-delete',
   'host-list',
