@@ -1,10 +1,20 @@
-import { markRaw, reactive, shallowReactive, type Component, type ComponentPublicInstance } from 'vue'
-import type { PageLoader, PageRegistry, RouteRecord, WindowSettings } from './registry'
+import { markRaw, reactive, shallowReactive, type ComponentPublicInstance } from 'vue'
+import type { PageRegistry, RouteRecord } from './registry'
 import { parsePageUrl, pageHash, type PageAddress } from './url'
 import { callPageHook, hasPageHook } from './hooks'
 import { afterShopperIdle } from './shopper-idle'
-import { HistorySync, type HistoryPort } from './history-sync'
+import { HistorySync } from './history-sync'
 import { NETWORK_TIMEOUT } from '../timeouts'
+import { RouteBook } from './route-book'
+import { NavigationError, type NavigateOptions, type NavigatorPorts, type PageEntry } from './page-entry'
+
+export {
+  NavigationError,
+  type NavigateOptions,
+  type NavigatorPorts,
+  type PageEntry,
+  type TopBarState,
+} from './page-entry'
 
 /** The phone platform holds at most this many pages; a push past it takes the place of the top page. */
 export const MAX_PAGES = 10
@@ -14,53 +24,6 @@ export const MAX_PAGES = 10
  * any request it could have sent has timed out.
  */
 export const REFRESH_SAFETY_STOP_MS = NETWORK_TIMEOUT.request + 1000
-
-/** Bar state of a page's kit top bar, changed at run time by setNavigationBarTitle/Color. */
-export interface TopBarState {
-  title: string
-  frontColor: string
-  backgroundColor: string
-}
-
-export interface PageEntry {
-  readonly id: number
-  /** Route without leading "/". */
-  readonly route: string
-  /** Load parameters, decoded once. */
-  readonly query: Record<string, string>
-  readonly search: string
-  readonly record: RouteRecord
-  /** Global window record with the page's own settings over it. */
-  readonly window: WindowSettings
-  readonly component: Component
-  readonly bar: TopBarState
-  vm: ComponentPublicInstance | null
-  /** Mounted and drawn at least once. */
-  ready: boolean
-  /** onShow delivered and not yet followed by onHide. */
-  shown: boolean
-  unloaded: boolean
-  refreshing: boolean
-  /** Stop functions of the timers, polls and watches that belong to the page. */
-  readonly stops: Set<() => void>
-}
-
-export interface NavigateOptions {
-  url: string
-}
-
-export class NavigationError extends Error {
-  constructor(message: string) {
-    super(message)
-    this.name = 'NavigationError'
-  }
-}
-
-export interface NavigatorPorts {
-  history: HistoryPort
-  target: Pick<Window, 'addEventListener'>
-  currentHash: () => string
-}
 
 let nextId = 1
 
@@ -84,8 +47,7 @@ export class Navigator {
   /** Operations asked for and not yet ended. */
   private running = 0
   private launch: PageAddress
-  private readonly tabs: ReadonlySet<string>
-  private table: Promise<readonly RouteRecord[]> | null = null
+  private readonly routes: RouteBook
   readonly started: Promise<void>
 
   constructor(
@@ -93,11 +55,7 @@ export class Navigator {
     ports: NavigatorPorts,
   ) {
     this.currentHash = ports.currentHash
-    const { routes, tabPages } = registry
-    this.tabs = new Set(
-      tabPages ??
-        (Array.isArray(routes) ? routes.filter((r) => r.meta.isTabBar).map((r) => r.path.slice(1)) : []),
-    )
+    this.routes = new RouteBook(registry)
     this.history = new HistorySync(ports.history, ports.target, ports.currentHash, () => {
       this.userMoves++
       void this.run(() => this.onUserMove())
@@ -134,13 +92,12 @@ export class Navigator {
 
   /** Whether the route is a tab page (known at once, without the route table). */
   isTab(route: string): boolean {
-    return this.tabs.has(route)
+    return this.routes.isTab(route)
   }
 
   /** The route record of a registered route from the route table, fetched the first time it is needed. */
-  async lookup(route: string): Promise<RouteRecord | undefined> {
-    const routes = await this.routeTable()
-    return routes.find((r) => r.path === `/${route}`)
+  lookup(route: string): Promise<RouteRecord | undefined> {
+    return this.routes.lookup(route)
   }
 
   // ---- operations ----
@@ -151,7 +108,7 @@ export class Navigator {
     if (pending) return pending
     const asked = this.userMoves
     const opened = this.run(async () => {
-      const address = this.checked(options.url, 'push')
+      const address = this.routes.checked(options.url, 'push')
       const entry = await this.create(address)
       this.standDownAfterUserMove(asked)
       if (this.stack.length >= MAX_PAGES) return this.replaceTop(entry)
@@ -169,7 +126,7 @@ export class Navigator {
   redirectTo(options: NavigateOptions): Promise<void> {
     const asked = this.userMoves
     return this.run(async () => {
-      const address = this.checked(options.url, 'replace')
+      const address = this.routes.checked(options.url, 'replace')
       const entry = await this.create(address)
       this.standDownAfterUserMove(asked)
       await this.replaceTop(entry)
@@ -186,7 +143,7 @@ export class Navigator {
   /** Opens a tab page, closing every page that is not a tab page; a query does not reach the tab page. */
   switchTab(options: NavigateOptions): Promise<void> {
     return this.run(async () => {
-      const address = this.checked(options.url, 'tab')
+      const address = this.routes.checked(options.url, 'tab')
       await this.showTab(address.route)
       await this.resetHistory()
     })
@@ -195,7 +152,7 @@ export class Navigator {
   /** Closes every page and opens the given one. */
   reLaunch(options: NavigateOptions): Promise<void> {
     return this.run(async () => {
-      const address = this.checked(options.url, 'relaunch')
+      const address = this.routes.checked(options.url, 'relaunch')
       await this.replaceAll(address)
       await this.resetHistory()
     })
@@ -291,64 +248,9 @@ export class Navigator {
     return this.base + index
   }
 
-  private routeTable(): Promise<readonly RouteRecord[]> {
-    const { routes } = this.registry
-    if (Array.isArray(routes)) return Promise.resolve(routes)
-    if (!this.table) {
-      const loading = routes()
-      // A table that could not be fetched (the phone offline) is asked for again the next time.
-      loading.catch(() => (this.table = null))
-      this.table = loading
-    }
-    return this.table
-  }
-
-  private later: Promise<Readonly<Record<string, PageLoader>>> | null = null
-
-  /** The later loaders, fetched once; a fetch that failed (the phone offline) is tried again next time. */
-  private laterLoaders(): Promise<Readonly<Record<string, PageLoader>>> {
-    const { laterLoaders } = this.registry
-    if (!laterLoaders) return Promise.resolve({})
-    if (!this.later) {
-      const loading = laterLoaders()
-      loading.catch(() => (this.later = null))
-      this.later = loading
-    }
-    return this.later
-  }
-
-  /** A built page's loader: the start's at once, else the later ones'; none for a route without a screen. */
-  private async loaderOf(route: string): Promise<PageLoader | undefined> {
-    return this.registry.loaders[route] ?? (await this.laterLoaders())[route]
-  }
-
-  /**
-   * The record of a route: the one its page's module carries (a built page opens without the route
-   * table), else the table's; none for a route the registry does not hold.
-   */
-  private async recordOf(route: string): Promise<RouteRecord | undefined> {
-    const loader = await this.loaderOf(route)
-    const carried = loader ? (await loader()).route : undefined
-    return carried ?? (await this.lookup(route))
-  }
-
-  // The rules of the kind of opening; whether the page is registered is told when it is created.
-  private checked(url: string, kind: 'push' | 'replace' | 'tab' | 'relaunch'): PageAddress {
-    const address = parsePageUrl(url)
-    const isTab = this.isTab(address.route)
-    if ((kind === 'push' || kind === 'replace') && isTab) {
-      throw new NavigationError(`tab page "${address.route}" opens only by a tab switch`)
-    }
-    if (kind === 'tab') {
-      if (!isTab) throw new NavigationError(`"${address.route}" is not a tab page`)
-      return { route: address.route, query: {}, search: '' }
-    }
-    return address
-  }
-
   private async create(address: PageAddress): Promise<PageEntry> {
     // A route without a screen of its own opens the registry's not-built screen.
-    const loader = await this.loaderOf(address.route)
+    const loader = await this.routes.loaderOf(address.route)
     const [module, record] = loader
       ? await loader().then(async (page) => [page, page.route ?? (await this.lookup(address.route))] as const)
       : await Promise.all([this.registry.unbuilt(), this.lookup(address.route)])
@@ -382,7 +284,7 @@ export class Navigator {
     entry.shown = true
     callPageHook(entry.vm, entry.route, 'onShow')
     // The pages a page names are fetched once its own content is on screen and the shopper is idle.
-    afterShopperIdle(() => this.preload(entry.route))
+    afterShopperIdle(() => this.routes.preload(entry.route))
   }
 
   private hide(entry: PageEntry): void {
@@ -545,7 +447,11 @@ export class Navigator {
     const hash = this.currentHash()
     const topDepth = this.depthOf(this.stack.length - 1)
     const address = parsePageUrl(hash.replace(/^#\/?/, '/'))
-    const registered = () => this.recordOf(address.route).then((record) => record !== undefined, () => false)
+    const registered = () =>
+      this.routes.recordOf(address.route).then(
+        (record) => record !== undefined,
+        () => false,
+      )
     const isTab = this.isTab(address.route)
     if (depth === null) {
       // An address typed or edited by hand: a new history entry holding a page to open over the stack.
@@ -580,25 +486,5 @@ export class Navigator {
     // Back past the first page of this stack (after a reload) or several steps forward: that page alone.
     await this.replaceAll(address)
     this.base = depth
-  }
-
-  private preloaded = new Set<string>()
-
-  /** Fetches in the background the pages of the packages that the shown page names. */
-  private preload(route: string): void {
-    const rule = this.registry.preloadRule?.[route]
-    if (!rule) return
-    const fetchPackages = (loaders: Readonly<Record<string, PageLoader>>) => {
-      for (const root of rule.packages) {
-        for (const [pageRoute, loader] of Object.entries(loaders)) {
-          if (!pageRoute.startsWith(`${root}/`) || this.preloaded.has(pageRoute)) continue
-          this.preloaded.add(pageRoute)
-          loader().catch(() => this.preloaded.delete(pageRoute))
-        }
-      }
-    }
-    fetchPackages(this.registry.loaders)
-    // A later list that cannot be fetched now only means nothing more is fetched ahead.
-    if (this.registry.laterLoaders) this.laterLoaders().then(fetchPackages, () => undefined)
   }
 }
