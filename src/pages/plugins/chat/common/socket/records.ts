@@ -1,13 +1,15 @@
 /**
  * What a chat message holds and how it reads: the parser that turns any content into what a bubble shows,
- * the one-line previews of the conversation list and of notices, quotes, the cleaning of outgoing text,
- * the goods link finder, file addresses, the voice test, the notice predicates, and the label and emoji
- * lists. All of them are total: bad input gives the empty result, never an error.
+ * the one-line previews of the conversation list and of notices, quotes, file addresses and the voice
+ * test; and, from modules of their own, the cleaning of outgoing text with the goods link finder, the
+ * notice predicates, and the label and emoji lists. All of them are total: bad input gives the empty
+ * result, never an error.
  */
 import { chat_t } from '../chat-i18n'
-import { chat_config, chat_state } from './store'
+import { extract_goods_id_from_text } from './record-outgoing'
+import { chat_config } from './store'
 import type { ChatConversationRow, JsonRecord } from './types'
-import { chat_has_value, chat_int, is_record, text_of } from './values'
+import { chat_has_value, chat_int, first_present, is_record, text_of, trimmed } from './values'
 
 /** A message content: a record whose `data_type` names its kind, or a text holding one as JSON. */
 export interface ChatMessageContent {
@@ -112,14 +114,6 @@ const NOTICE_KINDS = [
   'recall',
   'login_required',
 ]
-
-const trimmed = (value: unknown): string => text_of(value).trim()
-
-/** The first of the fields that holds a value. */
-function first_present(record: JsonRecord, ...names: string[]): unknown {
-  for (const name of names) if (chat_has_value(record[name])) return record[name]
-  return undefined
-}
 
 function is_voice_record(record: JsonRecord): boolean {
   const voice = record.voice
@@ -450,50 +444,7 @@ function parse_business_card(kind: 'order' | 'aftersale', record: JsonRecord, qu
   return parsed
 }
 
-// ---- outgoing text, goods links, voice ----
-
-const BR = /<\s*br\s*\/?\s*>/gi
-const BR_ESCAPED = /&lt;\s*br\s*\/?\s*&gt;/gi
-const P_END = /<\s*\/\s*p\s*>/gi
-const P_END_ESCAPED = /&lt;\s*\/\s*p\s*&gt;/gi
-const NL = '{{CHAT_NL}}'
-
-/** The plain text of an outgoing message: line breaks kept, tags and scripts dropped, entities decoded. */
-export function msg_plain_text_handle(value: unknown): string {
-  let text = value === null || value === undefined ? '' : String(value)
-  text = text.replace(/\r\n?/g, '\n')
-  text = text.replace(BR, '\n').replace(BR_ESCAPED, '\n').replace(P_END, '\n').replace(P_END_ESCAPED, '\n')
-  text = text
-    .split('\n')
-    .join(NL)
-    .replace(/<script\b[\s\S]*?<\/script\s*>/gi, '')
-    .replace(/<style\b[\s\S]*?<\/style\s*>/gi, '')
-    .replace(/<[^>]*>/g, '')
-    .split(NL)
-    .join('\n')
-  text = text
-    .replace(/&nbsp;/gi, ' ')
-    .replace(/&lt;/gi, '<')
-    .replace(/&gt;/gi, '>')
-    .replace(/&amp;/gi, '&')
-    .replace(/&quot;/gi, '"')
-    .replace(/&#39;/gi, "'")
-  return text
-    .replace(BR, '\n')
-    .replace(/\n{3,}/g, '\n\n')
-    .trim()
-}
-
-/** The goods id a text links to ("?id=12", "/goods-12", "goods/index/id/12"); 0 when none. */
-export function extract_goods_id_from_text(value: unknown): number {
-  const text = text_of(value)
-  if (text.trim() === '') return 0
-  const match =
-    /(?:^|[?&])(?:goods_id|id)=(\d+)/i.exec(text) ??
-    /\/goods-(\d+)/.exec(text) ??
-    /goods\/index\/id\/(\d+)/.exec(text)
-  return match ? Number(match[1]) : 0
-}
+// ---- voice ----
 
 /** Whether a content (a record or its JSON text) is a voice recording. */
 export function chat_is_voice_message(value: unknown): boolean {
@@ -509,131 +460,7 @@ export function chat_is_voice_message(value: unknown): boolean {
   return is_record(value) && is_voice_record(value)
 }
 
-// ---- notices ----
-
-export function is_ai_bot_user(user: unknown): boolean {
-  return is_record(user) && (chat_int(user.is_ai_bot) === 1 || user.uuid === 'plugins_chat_ai_bot')
-}
-
-export function is_system_message(value: unknown): boolean {
-  return is_record(value) && value.data_type === 'system'
-}
-
-const PHASE_DIVIDERS = ['智能客服回答', '人工客服回答', '智能客服回复', '人工客服回复']
-
-/** A system notice that only divided the AI's answers from the agent's; such dividers are not shown. */
-export function is_obsolete_phase_divider(value: unknown): boolean {
-  if (!is_system_message(value)) return false
-  const content = (value as JsonRecord).content
-  if (typeof content !== 'string') return false
-  const own = ['ai_answer', 'human_answer', 'ai_reply', 'human_reply'].map((key) => chat_t(key))
-  return PHASE_DIVIDERS.includes(content) || own.includes(content)
-}
-
-export function is_ai_summary_message(value: unknown): boolean {
-  if (!is_record(value)) return false
-  return (
-    value.data_type === 'ai_summary' ||
-    (value.data_type === 'agent_notice' && text_of(value.content).includes('AI接待摘要'))
-  )
-}
-
-export function is_mode_tip_message(value: unknown): boolean {
-  return (
-    is_record(value) &&
-    !is_ai_summary_message(value) &&
-    ['mode_tip', 'agent_notice', 'visitor_notice'].includes(text_of(value.data_type))
-  )
-}
-
-const END_WORDS_ANY_KIND = ['因长时间未互动', '长时间未互动', '对话已自动结束', '感谢您的咨询', '会话已关闭']
-const END_WORDS_OF_NOTICES = [
-  '对话已结束',
-  '本次对话已结束',
-  '会话已结束',
-  '会话结束',
-  '结束对话',
-  '结束本次',
-  '恢复对话',
-  '已恢复对话',
-  '已恢复会话',
-  '继续聊天',
-  '已切换为智能客服',
-  '切换为智能客服',
-]
-
-/** A notice that a session ended or continued: the screens offer their own controls instead of showing it. */
-export function is_session_end_continue_tip(value: unknown): boolean {
-  const record = is_record(value) ? value : null
-  const text = record ? text_of(first_present(record, 'content', 'text', 'msg') ?? '') : text_of(value)
-  if (text === '') return false
-  if (END_WORDS_ANY_KIND.some((word) => text.includes(word))) return true
-  const kind = record ? record.data_type : undefined
-  const notice =
-    !chat_has_value(kind) || ['mode_tip', 'system', 'agent_notice', 'visitor_notice'].includes(text_of(kind))
-  return notice && END_WORDS_OF_NOTICES.some((word) => text.includes(word))
-}
-
-export function is_recall_message(value: unknown): boolean {
-  return is_record(value) && value.data_type === 'recall'
-}
-
-// ---- labels and emoji ----
-
-/** The text of one label: a text or number, or a record's name, label, value, title or text. */
-export function chat_label_text(value: unknown): string {
-  if (value === null || value === undefined) return ''
-  if (typeof value === 'string' || typeof value === 'number') return String(value).trim()
-  if (is_record(value)) return trimmed(first_present(value, 'name', 'label', 'value', 'title', 'text'))
-  return ''
-}
-
-/** A label list from a list, a record holding one, JSON text or comma-separated text (both comma forms). */
-export function normalize_label_list(value: unknown): string[] {
-  if (value === null || value === undefined || value === '') return []
-  if (typeof value === 'string') {
-    const text = value.trim()
-    if ((text.startsWith('[') && text.endsWith(']')) || (text.startsWith('{') && text.endsWith('}'))) {
-      try {
-        return normalize_label_list(JSON.parse(text) as unknown)
-      } catch {
-        // Not JSON after all: read it as words.
-      }
-    }
-    return text
-      .split(/[,，]/)
-      .map((piece) => piece.trim())
-      .filter((piece) => piece !== '')
-  }
-  if (Array.isArray(value)) return value.map(chat_label_text).filter((label) => label !== '')
-  if (is_record(value)) {
-    if (Array.isArray(value.list)) return normalize_label_list(value.list)
-    if (Array.isArray(value.data)) return normalize_label_list(value.data)
-    if (value.work_label !== undefined && value.work_label !== null)
-      return normalize_label_list(value.work_label)
-    return Object.values(value)
-      .map(chat_label_text)
-      .filter((label) => label !== '')
-  }
-  return []
-}
-
-/** The emoji of a list, once each in their first place; records give their emoji, name or value. */
-export function normalize_emoji_list(value: unknown): string[] {
-  if (!Array.isArray(value)) return []
-  const seen = new Set<string>()
-  for (const item of value) {
-    let text = ''
-    if (typeof item === 'string') text = item
-    else if (typeof item === 'number') text = item === 0 ? '' : String(item)
-    else if (is_record(item)) text = text_of(first_present(item, 'emoji', 'name', 'value') ?? '')
-    text = text.trim()
-    if (text !== '') seen.add(text)
-  }
-  return [...seen]
-}
-
-/** The emoji the server offers. */
-export function chat_get_emoji_list(): string[] {
-  return Array.isArray(chat_state.emoji_list) ? [...chat_state.emoji_list] : []
-}
+// The outgoing text, the notice predicates and the label and emoji lists are read through this module.
+export * from './record-notices'
+export * from './record-outgoing'
+export * from './record-labels'

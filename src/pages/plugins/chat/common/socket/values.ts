@@ -71,3 +71,12 @@ export function same_id(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false
   return a == b
 }
+
+/** The text of a value, without the blanks around it. */
+export const trimmed = (value: unknown): string => text_of(value).trim()
+
+/** The first of the fields that holds a value. */
+export function first_present(record: JsonRecord, ...names: string[]): unknown {
+  for (const name of names) if (chat_has_value(record[name])) return record[name]
+  return undefined
+}
