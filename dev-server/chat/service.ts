@@ -8,15 +8,7 @@ import fastifyWebsocket from '@fastify/websocket'
 import type { WebSocket } from 'ws'
 import type { ShopRuntime } from '../runtime'
 import { findUserByToken } from '../state'
-import {
-  agentById,
-  CHAT_AGENTS,
-  DEFAULT_AGENT,
-  SHOPPER_CHAT_ID,
-  shopperRows,
-  type ChatAgentRecord,
-  type ChatRowSeed,
-} from './agents'
+import { agentById, CHAT_AGENTS, DEFAULT_AGENT, type ChatAgentRecord, type ChatRowSeed } from './agents'
 import { consultExt } from './consult'
 import {
   createConversations,
@@ -27,96 +19,29 @@ import {
   searchRecords,
   type ChatMessageRecord,
 } from './conversation'
-import { sampleGoods } from '../controllers/goods/sample-goods'
+import {
+  AGENT_END_TIP,
+  answer,
+  BOT,
+  signOnAnswer,
+  visitorOf,
+  businessGoods,
+  CONTINUE_REFUSED,
+  END_TIP,
+  rowMatches,
+  rowOf,
+  text,
+  type ChatJournalEntry,
+  type ChatSteering,
+  type Connection,
+  type ContinueAnswer,
+  type Frame,
+  type Visitor,
+} from './service-frames'
 
-type Frame = Record<string, unknown>
-
-/** One received frame as the journal keeps it: its fields in their order, the token only as matching or not. */
-export type ChatJournalEntry = Frame
-
-interface Visitor {
-  id: number
-  user_id: number
-  name: string
-  avatar: string
-  rows: ChatRowSeed[]
-}
-
-interface Connection {
-  socket: WebSocket
-  fd: number
-  query: Record<string, string>
-  visitor: Visitor | null
-}
-
-export interface ChatSteering {
-  /** Frames sent to every open socket. */
-  push(frame: unknown): number
-  /** Closes every socket as a lost connection would. */
-  drop(): number
-  /** The next n connection attempts are refused in their handshake. */
-  refuse(count: number): void
-  /** While silent the service answers nothing, pings included. */
-  silent(on: boolean): void
-  /** The next n sign-ons fail (`success-fail` with the message). */
-  failSignOns(count: number, msg?: string): void
-  /** The next n sign-ons carry another shop user id than the token's. */
-  mismatchSignOns(count: number): void
-  /** While held, received frames of the type wait; releasing handles them in their order. */
-  hold(type: string, on: boolean): void
-  /** The next n visitor messages are neither stored nor acknowledged nor answered. */
-  leaveUnacked(count: number): void
-  /**
-   * The agent ends its conversation with every open visitor and asks for a rating; the next
-   * `chat-continue` is answered, refused with an error frame, or left without an answer.
-   */
-  agentEnd(options?: { agent?: number; rating?: boolean; next_continue?: ContinueAnswer }): number
-  /** The ratings the visitors gave, oldest first. */
-  ratings(): Frame[]
-  journal(): ChatJournalEntry[]
-  clearJournal(): void
-  /** Connections opened so far, and those open now. */
-  counts(): { opened: number; open: number; urls: string[] }
-  reset(): void
-}
+export type { ChatJournalEntry, ChatSteering, ContinueAnswer } from './service-frames'
 
 const SECRET = new Set(['token'])
-
-/** How the service answers a visitor's `chat-continue`. */
-export type ContinueAnswer = 'answer' | 'refuse' | 'silent'
-
-const END_TIP = { data_type: 'system', content: '本次对话已结束' }
-const AGENT_END_TIP = { data_type: 'system', content: '客服已结束本次对话' }
-const CONTINUE_REFUSED = '当前会话已关闭，请稍后再试'
-
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
-function guestId(uuid: string): number {
-  let hash = 0
-  for (const char of uuid) hash = (hash * 31 + char.charCodeAt(0)) % 90000
-  return 10000 + hash
-}
-
-function answer(type: string, fields: Frame = {}, msg = ''): string {
-  return JSON.stringify({ code: 0, msg, data: { type, ...fields } })
-}
-
-function rowOf(seed: ChatRowSeed): Frame {
-  const agent = agentById(seed.agent)!
-  return {
-    receive_user: { id: agent.id, name: agent.name, avatar: agent.avatar, status: agent.status },
-    content: seed.content,
-    time: seed.time,
-    unread_count: seed.unread_count,
-    ai_mode: agent.ai_mode,
-  }
-}
-
-function preview(seed: ChatRowSeed): string {
-  return text(seed.content.content)
-}
 
 /** A link on the root that names no query: not the chat's (the live room's), handed to its own service. */
 export type PlainLinkHandler = (socket: WebSocket, request: FastifyRequest) => void
@@ -160,8 +85,6 @@ export function createChatService(
     return Number(runtime.state.chat.ai_enabled) === 1
   }
 
-  const BOT = { id: 900, name: '智能客服', avatar: 'static/app/red/common/user-avatar.svg', is_ai_bot: 1 }
-
   function signOn(conn: Connection, frame: Frame): void {
     const token = text(frame.token)
     const user = findUserByToken(runtime.state, token)
@@ -170,15 +93,7 @@ export function createChatService(
       send(conn, JSON.stringify({ code: 0, msg: failMsg, data: { type: 'success-fail' } }))
       return
     }
-    const visitor: Visitor = user
-      ? {
-          id: user.id === 1 ? SHOPPER_CHAT_ID : 1000 + user.id,
-          user_id: user.id,
-          name: user.nickname,
-          avatar: user.avatar,
-          rows: user.id === 1 ? shopperRows() : [],
-        }
-      : { id: guestId(text(frame.uuid)), user_id: 0, name: '访客', avatar: '', rows: [] }
+    const visitor = visitorOf(user, text(frame.uuid))
     conn.visitor = visitor
     const wanted = Number(frame.receive_user)
     const agent = agentById(wanted) ?? agentById(DEFAULT_AGENT)!
@@ -187,20 +102,7 @@ export function createChatService(
       mismatchNext -= 1
       user_id = visitor.user_id + 900
     }
-    const chat = runtime.state.chat
-    send(
-      conn,
-      answer('success', {
-        user: { id: visitor.id, user_id, name: visitor.name, avatar: visitor.avatar },
-        receive: { id: agent.id, name: agent.name, avatar: agent.avatar, status: agent.status },
-        msg: `您好，${agent.name}为您服务`,
-        chat_features: { ...chat.chat_features },
-        ...(aiOn()
-          ? { ai: { is_enable: 1, bot_cuid: BOT.id, bot_name: BOT.name, bot_avatar: BOT.avatar } }
-          : {}),
-        data: { user_list: { list: visitor.rows.map(rowOf), page: 1, page_total: 1 } },
-      }),
-    )
+    send(conn, signOnAnswer(visitor, agent, user_id, runtime.state.chat.chat_features, aiOn()))
   }
 
   function rowsFor(conn: Connection): ChatRowSeed[] {
@@ -256,11 +158,7 @@ export function createChatService(
       }
       case 'user-search': {
         const words = text(data.keywords).trim().toLowerCase()
-        const rows = rowsFor(conn).filter(
-          (seed) =>
-            agentById(seed.agent)!.name.toLowerCase().includes(words) ||
-            preview(seed).toLowerCase().includes(words),
-        )
+        const rows = rowsFor(conn).filter((seed) => rowMatches(seed, words))
         send(
           conn,
           answer('user-search', { data: { list: rows.map(rowOf), seq: data.seq, keywords: data.keywords } }),
@@ -333,17 +231,7 @@ export function createChatService(
       }
       case 'business': {
         const ids = Array.isArray(data.goods) ? data.goods.map(Number) : []
-        const goods: Record<string, unknown> = {}
-        for (const item of sampleGoods().filter((each) => ids.includes(each.id))) {
-          goods[item.id] = {
-            id: item.id,
-            title: item.title,
-            price: item.price,
-            images: item.images,
-            goods_url: `pages/goods-detail/goods-detail?id=${item.id}`,
-          }
-        }
-        send(conn, answer('business', { data: { goods } }))
+        send(conn, answer('business', { data: { goods: businessGoods(ids) } }))
         return
       }
       case 'chat-end': {

@@ -25,7 +25,7 @@ it(`keeps every module of src/ and dev-server/ within ${MOST_LINES} lines`, () =
     .flatMap((folder) => modules(path.join(ROOT, folder)))
     .map((file) => ({
       file: path.relative(ROOT, file).split(path.sep).join('/'),
-      lines: readFileSync(file, 'utf8').split('\n').length,
+      lines: readFileSync(file, 'utf8').replace(/\n$/, '').split('\n').length,
     }))
     .filter(({ file, lines }) => lines > MOST_LINES && !named.has(file))
   expect(long).toEqual([])
@@ -33,7 +33,7 @@ it(`keeps every module of src/ and dev-server/ within ${MOST_LINES} lines`, () =
 
 it('names only tables that are there and past the bound', () => {
   const short = NAMED_TABLES.filter(
-    ([file]) => readFileSync(path.join(ROOT, file), 'utf8').split('\n').length <= MOST_LINES,
+    ([file]) => readFileSync(path.join(ROOT, file), 'utf8').replace(/\n$/, '').split('\n').length <= MOST_LINES,
   )
   expect(short).toEqual([])
 })
