@@ -7,7 +7,7 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { home_carousel } from './sample-diy-carousels'
-import { carousel, header, module, picture } from './diy-blocks'
+import { carousel, header, module } from './diy-blocks'
 import { home_goods, home_title } from './sample-diy-goods'
 import { home_nav_group } from './sample-diy-navs'
 import { home_notice } from './sample-diy-notices'
