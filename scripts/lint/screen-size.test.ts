@@ -10,9 +10,6 @@ const NAMED_TABLES: ReadonlyArray<[file: string, reason: string]> = [
   ['src/pages/plugins/chat/common/chat-texts.ts', "the chat's texts in three languages, one per line"],
 ]
 
-// Modules still past the bound, each to split on its seams; the list only shrinks.
-const NOT_YET_SPLIT: readonly string[] = ['src/designer/diy.vue']
-
 const modules = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name)
@@ -23,7 +20,7 @@ const modules = (dir: string): string[] =>
 // A module a newcomer can read whole: past this, it splits on its seams into child components and
 // modules beside it (README, "Adding a page").
 it(`keeps every module of src/ and dev-server/ within ${MOST_LINES} lines`, () => {
-  const named = new Set([...NAMED_TABLES.map(([file]) => file), ...NOT_YET_SPLIT])
+  const named = new Set(NAMED_TABLES.map(([file]) => file))
   const long = ['src', 'dev-server']
     .flatMap((folder) => modules(path.join(ROOT, folder)))
     .map((file) => ({
@@ -34,9 +31,10 @@ it(`keeps every module of src/ and dev-server/ within ${MOST_LINES} lines`, () =
   expect(long).toEqual([])
 })
 
-it('names only modules that are there and past the bound', () => {
-  const short = [...NAMED_TABLES.map(([file]) => file), ...NOT_YET_SPLIT].filter(
-    (file) => readFileSync(path.join(ROOT, file), 'utf8').replace(/\n$/, '').split('\n').length <= MOST_LINES,
+it('names only tables that are there and past the bound', () => {
+  const short = NAMED_TABLES.filter(
+    ([file]) =>
+      readFileSync(path.join(ROOT, file), 'utf8').replace(/\n$/, '').split('\n').length <= MOST_LINES,
   )
   expect(short).toEqual([])
 })
