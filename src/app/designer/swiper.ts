@@ -1,5 +1,6 @@
 /** Grouping a module's items into carousel pages. */
 import { is_obj } from './data'
+import { design_size } from './units'
 
 /** The items shown on one carousel page. */
 export interface SwiperPage<T> {
@@ -49,4 +50,44 @@ export function get_swiper_list<T>(
     pages.push({ split_list: items.slice(start, start + per_page) })
   }
   return pages
+}
+
+/** What a card list's style says of its carousel. */
+export interface SlideStyle {
+  rolling_fashion?: string | null
+  content_outer_spacing?: unknown
+  content_outer_height?: unknown
+  is_roll?: unknown
+  interval_time?: unknown
+}
+
+/** A card list's carousel: its pages, the cards a view holds, the peek of the next one, its timing. */
+export interface CardSlide<T> {
+  pages: SwiperPage<T>[]
+  per_view: number
+  next_margin: string
+  height: string
+  autoplay: boolean
+  interval: number
+}
+
+/**
+ * The carousel of a list of cards in `columns` columns: "translation" slides card by card with the next
+ * card peeking in, any other fashion page by page; the height at the page's scale.
+ */
+export function card_slide<T>(
+  list: readonly T[],
+  columns: number,
+  style: SlideStyle,
+  scale: number,
+): CardSlide<T> {
+  const translation = style.rolling_fashion === 'translation'
+  return {
+    pages: get_swiper_list(list, columns, style.rolling_fashion),
+    per_view: translation ? columns : 1,
+    next_margin: translation ? `${-2 * design_size(style.content_outer_spacing)}rpx` : '0rpx',
+    height: `${design_size(style.content_outer_height) * scale}px`,
+    autoplay: String(style.is_roll) === '1',
+    interval: 1000 * design_size(style.interval_time),
+  }
 }

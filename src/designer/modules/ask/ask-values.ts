@@ -20,7 +20,7 @@ import {
   type PaddingStyle,
   type RadiusStyle,
 } from '@/app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { card_slide, type CardSlide } from '@/app/designer/swiper'
 import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '../../designer-types'
 
@@ -211,14 +211,7 @@ export function ask_view(content: AskContent, style: AskStyle, scale: number): A
   }
 }
 
-export interface AskSlide {
-  pages: SwiperPage<AskRecord>[]
-  per_view: number
-  next_margin: string
-  height: string
-  autoplay: boolean
-  interval: number
-}
+export type AskSlide = CardSlide<AskRecord>
 
 export function ask_slide(
   list: readonly AskRecord[],
@@ -226,14 +219,5 @@ export function ask_slide(
   style: AskStyle,
   scale: number,
 ): AskSlide {
-  const translation = style.rolling_fashion === 'translation'
-  const c = ask_columns(content)
-  return {
-    pages: get_swiper_list(list, c, style.rolling_fashion),
-    per_view: translation ? c : 1,
-    next_margin: translation ? `${-2 * design_size(style.content_outer_spacing)}rpx` : '0rpx',
-    height: `${design_size(style.content_outer_height) * scale}px`,
-    autoplay: style.is_roll === 1 || style.is_roll === '1',
-    interval: 1000 * design_size(style.interval_time),
-  }
+  return card_slide(list, ask_columns(content), style, scale)
 }

@@ -15,7 +15,7 @@ import {
   type CommonStyle,
   type RadiusStyle,
 } from '@/app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { card_slide, type CardSlide } from '@/app/designer/swiper'
 import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '../../designer-types'
 import { card_columns, type CardStyle } from '../goods-card/card-styles'
@@ -176,14 +176,7 @@ export function shop_view(content: ShopContent, style: ShopStyle, scale: number)
   }
 }
 
-export interface ShopSlide {
-  pages: SwiperPage<ShopRecord>[]
-  per_view: number
-  next_margin: string
-  height: string
-  autoplay: boolean
-  interval: number
-}
+export type ShopSlide = CardSlide<ShopRecord>
 
 export function shop_slide(
   list: readonly ShopRecord[],
@@ -191,14 +184,5 @@ export function shop_slide(
   style: ShopStyle,
   scale: number,
 ): ShopSlide {
-  const translation = style.rolling_fashion === 'translation'
-  const col = card_columns(content)
-  return {
-    pages: get_swiper_list(list, col, style.rolling_fashion),
-    per_view: translation ? col : 1,
-    next_margin: translation ? `${-2 * design_size(style.content_outer_spacing)}rpx` : '0rpx',
-    height: `${design_size(style.content_outer_height) * scale}px`,
-    autoplay: String(style.is_roll) === '1',
-    interval: design_size(style.interval_time) * 1000,
-  }
+  return card_slide(list, card_columns(content), style, scale)
 }

@@ -19,7 +19,7 @@ import {
   type PaddingStyle,
   type RadiusStyle,
 } from '@/app/designer/styles'
-import { get_swiper_list, type SwiperPage } from '@/app/designer/swiper'
+import { card_slide, type CardSlide } from '@/app/designer/swiper'
 import { design_size } from '@/app/designer/units'
 import type { DesignImageList } from '@/designer/designer-types'
 import {
@@ -231,14 +231,7 @@ export function realstore_view(
   }
 }
 
-export interface RealstoreSlide {
-  pages: SwiperPage<ShownStore>[]
-  per_view: number
-  next_margin: string
-  height: string
-  autoplay: boolean
-  interval: number
-}
+export type RealstoreSlide = CardSlide<ShownStore>
 
 export function realstore_slide(
   list: readonly ShownStore[],
@@ -246,14 +239,5 @@ export function realstore_slide(
   style: RealstoreStyle,
   scale: number,
 ): RealstoreSlide {
-  const translation = style.rolling_fashion === 'translation'
-  const col = store_columns(content)
-  return {
-    pages: get_swiper_list(list, col, style.rolling_fashion),
-    per_view: translation ? col : 1,
-    next_margin: translation ? `-${2 * design_size(style.content_outer_spacing)}rpx` : '0rpx',
-    height: `${design_size(style.content_outer_height) * scale}px`,
-    autoplay: style.is_roll === '1' || style.is_roll === 1,
-    interval: design_size(style.interval_time) * 1000,
-  }
+  return card_slide(list, store_columns(content), style, scale)
 }
