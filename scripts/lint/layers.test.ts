@@ -38,7 +38,7 @@ describe('the layer rule', () => {
       'designer layer',
     ],
     ['src/forms/form-input/form-input.vue', '@/pages/plugins/realstore', 'forms layer'],
-    ['src/pages/common/components/goods-list/goods-list.vue', '@/pages/plugins/shop', 'common layer'],
+    ['src/components/goods-list/goods-list.vue', '@/pages/plugins/shop', 'components layer'],
     ['src/contracts/goods.ts', '../pages/index/home-types', 'contracts layer'],
     [
       'dev-server/controllers/goods/category.ts',
