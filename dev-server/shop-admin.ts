@@ -48,6 +48,8 @@ export async function registerShopAdmin(
     scope.post('/__shop/fault', (request, reply) => {
       try {
         runtime.faults.set(parseFault(request.body))
+        // Connections kept open from before would carry the next request and be retried when reset.
+        if (runtime.faults.resetsConnections()) scope.server.closeIdleConnections()
       } catch (error) {
         return refuse(reply, error)
       }
