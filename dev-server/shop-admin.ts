@@ -55,6 +55,7 @@ export async function registerShopAdmin(
       }
       return ok(runtime.faults.list())
     })
+    scope.get('/__shop/fault', () => ok(runtime.faults.list()))
     scope.delete('/__shop/fault', () => {
       runtime.faults.clear()
       return ok([])
