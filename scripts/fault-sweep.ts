@@ -33,11 +33,15 @@ const words = args.filter((arg, index) => !arg.startsWith('--') && !valued.has(a
 const workers = Math.max(1, Number(option('workers') ?? 2))
 const clientDir = option('client') ?? 'dist'
 const faults = SWEEP_FAULTS.filter(({ name }) => option('fault') === undefined || name === option('fault'))
-const routes = builtRoutes().filter((route) => words.length === 0 || words.some((word) => route.includes(word)))
+const routes = builtRoutes().filter(
+  (route) => words.length === 0 || words.some((word) => route.includes(word)),
+)
 const chinese = SCREEN_LANGUAGES[0]
 
-/** How long a screen has to tell its failure once its frame stands. */
-const TELL_MS = SWEEP_REQUEST_TIMEOUT_MS + 5000
+/** How long a screen has to tell its failure once its frame stands (after the time-out, for a stall). */
+const TELL_MS = 4000
+const tellMs = (fault: SweepFault['fault']) =>
+  (fault.kind === 'delay' ? SWEEP_REQUEST_TIMEOUT_MS : 0) + TELL_MS
 
 async function steer(server: RunningShopServer, method: string, path: string): Promise<unknown> {
   const answer = await fetch(`${server.url}__shop/${path}`, { method })
@@ -79,7 +83,7 @@ async function visit(
       settle: (page) =>
         told(page)
           .first()
-          .waitFor({ state: 'visible', timeout: TELL_MS })
+          .waitFor({ state: 'visible', timeout: tellMs(fault) })
           .catch(() => undefined),
     })
     try {
@@ -153,7 +157,8 @@ try {
   await browser.close()
   await Promise.all(servers.map((server) => server.close()))
 }
-const order = (result: SweepResult) => routes.indexOf(result.route) * 10 + faults.findIndex((f) => f.name === result.fault)
+const order = (result: SweepResult) =>
+  routes.indexOf(result.route) * 10 + faults.findIndex((f) => f.name === result.fault)
 results.sort((a, b) => order(a) - order(b))
 console.log(sweepReport(results))
 const json = option('json')
