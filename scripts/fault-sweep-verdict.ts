@@ -76,7 +76,10 @@ export interface SweepResult {
 
 /** The figures per fault (screens tried, told, reported) and one line per reported screen. */
 export function sweepReport(results: readonly SweepResult[]): string {
-  const lines = ['| fault | screens | failure told | no request of its own | reported |', '|---|---|---|---|---|']
+  const lines = [
+    '| fault | screens | failure told | no request of its own | reported |',
+    '|---|---|---|---|---|',
+  ]
   for (const { name } of SWEEP_FAULTS) {
     const of = results.filter((result) => result.fault === name)
     if (of.length === 0) continue
