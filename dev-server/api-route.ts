@@ -25,6 +25,29 @@ const WEB_PAGE_POLICY =
 // A body cut off in the middle, as a shop that fails while answering sends it.
 const MALFORMED_BODY = '{"code":0,"msg":"success","data":{"status":'
 
+// The page a web server in front of a failing shop answers with.
+const ERROR_PAGE = (status: number) =>
+  `<!doctype html><html><head><title>${status}</title></head><body><h1>${status}</h1><p>The server could not answer.</p></body></html>`
+
+/** The connection reset (RST), so that the browser reports a failed request with no answer at all. */
+function resetConnection(reply: FastifyReply): void {
+  reply.hijack()
+  const socket = reply.raw.socket
+  if (socket && typeof socket.resetAndDestroy === 'function') socket.resetAndDestroy()
+  else reply.raw.destroy()
+}
+
+/** Half of the answer's body sent under its full length, then the connection lost. */
+function cutAnswer(reply: FastifyReply, answer: unknown): void {
+  const body = Buffer.from(JSON.stringify(answer), 'utf8')
+  reply.hijack()
+  reply.raw.writeHead(200, {
+    'content-type': 'application/json; charset=utf-8',
+    'content-length': body.length,
+  })
+  reply.raw.write(body.subarray(0, Math.floor(body.length / 2)), () => reply.raw.destroy())
+}
+
 function actionKey(request: FastifyRequest): string {
   return resolveActionRoute(request.query as RequestQuery)?.key ?? INVALID_ACTION
 }
@@ -69,16 +92,18 @@ export async function registerApiRoute(
     if (fault !== null) {
       faultsApplied.set(request, fault)
       if (fault.kind === 'drop') {
-        reply.hijack()
-        reply.raw.destroy()
+        resetConnection(reply)
         log(logLine(request.method, key, 'dropped', reply.elapsedTime, fault))
         return
       }
       if (fault.kind === 'code') return reply.send(fail(fault.msg, fault.code))
+      if (fault.kind === 'http') {
+        return reply.code(fault.status).type('text/html; charset=utf-8').send(ERROR_PAGE(fault.status))
+      }
       if (fault.kind === 'malformed') {
         return reply.type('application/json; charset=utf-8').send(MALFORMED_BODY)
       }
-      await sleep(fault.ms)
+      if (fault.kind === 'delay') await sleep(fault.ms)
     }
 
     const lang = langOf(query.lang)
@@ -114,11 +139,17 @@ export async function registerApiRoute(
       return reply.type(envelope.picture.type).header('cache-control', 'no-store').send(envelope.picture.body)
     }
     // The answer's words leave in the request's language, its shop addresses in full.
-    return reply.send({
+    const sent = {
       ...envelope,
       msg: inLanguage(envelope.msg, lang),
       data: withServerAddresses(inLanguage(envelope.data, lang), serverUrl),
-    })
+    }
+    if (fault?.kind === 'cut') {
+      cutAnswer(reply, sent)
+      log(logLine(request.method, key, 'cut', reply.elapsedTime, fault))
+      return
+    }
+    return reply.send(sent)
   }
 
   await app.register(async (scope) => {

@@ -317,6 +317,40 @@ describe('a real connection', () => {
     const after = await fetch(`${url}api.php?s=base/common`, { method: 'POST' })
     expect((await after.json()).code).toBe(0)
   })
+
+  it('keeps no connection open while a drop is in force, and loses a "cut" answer half way', async () => {
+    const { url } = await started
+    const steer = (body: unknown) =>
+      fetch(`${url}__shop/fault`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      })
+    await steer({ action: 'cart/index', kind: 'drop' })
+    const other = await fetch(`${url}api.php?s=base/common`, { method: 'POST' })
+    expect(other.headers.get('connection')).toBe('close')
+    await other.arrayBuffer()
+    await fetch(`${url}__shop/fault`, { method: 'DELETE' })
+
+    await steer({ action: 'base/common', kind: 'cut', times: 1 })
+    const cut = await fetch(`${url}api.php?s=base/common`, { method: 'POST', body: '{"is_key":1}' })
+    await expect(cut.text()).rejects.toThrow()
+    const kept = await fetch(`${url}api.php?s=base/common`, { method: 'POST' })
+    expect(kept.headers.get('connection')).not.toBe('close')
+    expect((await kept.json()).code).toBe(0)
+  })
+
+  it('answers an "http" fault with an error page of its status', async () => {
+    const { url } = await started
+    await fetch(`${url}__shop/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ action: 'base/common', kind: 'http', status: 503, times: 1 }),
+    })
+    const answer = await fetch(`${url}api.php?s=base/common`, { method: 'POST' })
+    expect(answer.status).toBe(503)
+    expect(answer.headers.get('content-type')).toMatch(/text\/html/)
+  })
 })
 
 describe('reset', () => {

@@ -58,6 +58,11 @@ export async function createShopServer(options: ShopServerOptions = {}): Promise
   // Outside the API only JSON bodies are read (the steering routes).
   app.removeContentTypeParser('text/plain')
   registerCors(app)
+  // While a request is to lose its connection, no answer keeps one open: the browser sends each request
+  // on a new connection, and a request lost on a new one is not sent again behind the page's back.
+  app.addHook('onRequest', async (_request, reply) => {
+    if (runtime.faults.resetsConnections()) reply.header('connection', 'close')
+  })
   // Before any route: the chat's socket shares the root route with the client's page.
   const live = createLiveService(runtime)
   const chat = createChatService(runtime, live.link)

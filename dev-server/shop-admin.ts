@@ -48,11 +48,14 @@ export async function registerShopAdmin(
     scope.post('/__shop/fault', (request, reply) => {
       try {
         runtime.faults.set(parseFault(request.body))
+        // Connections kept open from before would carry the next request and be retried when reset.
+        if (runtime.faults.resetsConnections()) scope.server.closeIdleConnections()
       } catch (error) {
         return refuse(reply, error)
       }
       return ok(runtime.faults.list())
     })
+    scope.get('/__shop/fault', () => ok(runtime.faults.list()))
     scope.delete('/__shop/fault', () => {
       runtime.faults.clear()
       return ok([])

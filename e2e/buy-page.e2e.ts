@@ -49,6 +49,8 @@ async function journal(action: string): Promise<JournalEntry[]> {
 const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 
+// A payment page is parsed before its handler attributes are removed: the parse is reported, nothing runs.
+const PARSED_HANDLERS = { 'script-src-attr': 'the payment page is parsed, then its handler attributes go' }
 const dialog = (c: ClientSession) => c.page.locator('.van-dialog:visible')
 const buyFrame = (c: ClientSession) => c.page.locator(pageFrameSelector(BUY))
 const decode = (value: string) =>
@@ -360,13 +362,34 @@ describe('paying the placed orders', () => {
     await c.close()
   })
 
+  it("a hostile bank page's links, refresh and scripts take the client nowhere; its own form pays", async () => {
+    await shop.control().setState({ order_pay_answer: 'html_hostile' })
+    const traps = await openBuy(GOODS_4(), { cspExceptions: PARSED_HANDLERS })
+    await submitWith(traps.c, ALIPAY.name)
+    const frame = traps.c.page.locator('.component-payment__html:visible iframe')
+    await frame.contentFrame().getByRole('heading', { name: '网银支付' }).waitFor()
+    expect(await frame.getAttribute('srcdoc')).not.toMatch(
+      /_top|<script|http-equiv|javascript:|onerror|onclick/,
+    )
+    for (const text of ['说明', '客服', '返回商户']) await frame.contentFrame().getByText(text).click()
+    // The links opened inside the frame; the client stayed where it was.
+    await frame.contentFrame().getByRole('heading', { name: '客服中心 · Service centre' }).waitFor()
+    expect(traps.c.page.url()).toContain(`#/${BUY}`)
+    await traps.c.close()
+
+    const { c } = await openBuy(GOODS_4(), { cspExceptions: PARSED_HANDLERS })
+    await submitWith(c, ALIPAY.name)
+    const bank = c.page.locator('.component-payment__html:visible').frameLocator('iframe')
+    await bank.getByRole('button', { name: '支付' }).click()
+    await bank.getByRole('status').getByText('支付成功').waitFor()
+    expect(await journal('order/notify')).toHaveLength(1)
+    expect(c.page.url()).toContain(`#/${BUY}`)
+    await c.close()
+  })
+
   it('a payment web page without a form is still shown through the sanitiser, in no frame', async () => {
     await shop.control().setState({ order_pay_answer: 'html' })
-    const { c } = await openBuy(GOODS_4(), {
-      cspExceptions: {
-        'script-src-attr': 'the sanitiser parses the payment page, whose handler attribute it then removes',
-      },
-    })
+    const { c } = await openBuy(GOODS_4(), { cspExceptions: PARSED_HANDLERS })
     await submitWith(c, ALIPAY.name)
     const popup = c.page.locator('.component-payment__html:visible')
     await popup.getByText('请在银行页面完成支付后关闭本页。').waitFor()

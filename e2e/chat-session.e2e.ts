@@ -269,13 +269,17 @@ describe('the chat session', () => {
     await home.close()
   })
 
-  it('connects on the chat settings when the start-up fails, speaks English, and waits offline', async () => {
+  it('tells a lost start-up with its refresh, connects once it comes, speaks English, and waits offline', async () => {
     await steer('fault', { action: START_UP, kind: 'drop', times: 1 })
     const c = await open_shop({
       path: `${SESSION}?id=201&lang=en`,
       storage: { ...QUIET_START, ...SIGNED_IN },
     })
     await c.waitForPage(SESSION)
+    // The shop's chat settings name no socket: the failure is told, not a link to a guessed address.
+    const cover = session(c).locator('.chat-cover')
+    await cover.locator('.component-no-data__state').waitFor()
+    await cover.getByRole('button', { name: 'Refresh' }).click()
     await conversation_shown(c)
     expect(await field(c).getAttribute('placeholder')).toBe('Type a message')
     await session(c).locator('.chat-item__pure').getByText('Notice').waitFor()

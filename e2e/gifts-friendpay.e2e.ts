@@ -310,6 +310,42 @@ describe('paying for a friend', () => {
     await c.close()
   })
 
+  it('a payment that reaches the shop after the success page asked shows no verdict before 已付款', async () => {
+    await shop.control().setState({ order_pay_answer: 'html' })
+    const c = await shop.open({ path: PATH, storage: CHENXIAO })
+    const page = await c.waitForPage(PAY)
+    await page.getByRole('radio', { name: /网银支付/ }).click()
+    await page.getByRole('button', { name: '确认付款' }).click()
+    const first_look = await c.holdNext('friendpay/pay/success')
+    await c.page.locator('.component-payment__html:visible .component-payment__close').click()
+    const success = await c.waitForPage(SUCCESS)
+    // The page's own clock stands: its second look waits for the scenario, whatever the machine's speed.
+    await c.freezeClock()
+    first_look()
+    await c.waitForApi('friendpay/pay/success')
+    await success.locator('.component-no-data__logo').waitFor()
+    expect(await success.getByText('该代付尚未完成付款').count()).toBe(0)
+    // The bank's word reaches the shop now: the next look finds the link paid.
+    await shop.control().setState({ order_pay_answer: 'normal' })
+    const paid = await fetch(
+      new URL(
+        `api.php?s=plugins/index&pluginsname=friendpay&pluginscontrol=pay&pluginsaction=pay&token=${sampleUsers()[2]!.token}`,
+        shop.url(),
+      ),
+      {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{"id":"K+1/2","payment_id":1}',
+      },
+    )
+    expect(((await paid.json()) as { code: number }).code).toBe(0)
+    await c.page.clock.runFor(1000)
+    await success.getByText('谢谢你，好友的订单已付款').waitFor()
+    expect(await success.getByText('该代付尚未完成付款').count()).toBe(0)
+    await c.page.clock.resume()
+    await c.close()
+  })
+
   it('loading, a lost answer and offline each show in the state box', async () => {
     const held = await shop.open({ path: PATH, storage: CHENXIAO, hold: ['friendpay/pay/index'] })
     const waiting = await held.waitForPage(PAY)

@@ -410,9 +410,13 @@ describe('the other rooms', () => {
     await eleven.c.close()
   })
 
-  it('ends an unknown room with its message, hands a lost sign-in over, and shows a room without an answer empty', async () => {
+  it('tells an unknown room and a room without an answer as failures, never ended, and hands a lost sign-in over', async () => {
     const unknown = await open_room(12, { initScript: TOAST_LOG })
-    await unknown.room.getByText('直播已结束').waitFor()
+    // The shop said the room is not there, not that it ended: its word, with a refresh.
+    const refused = unknown.room.locator('.component-no-data__state')
+    await refused.getByText('直播间不存在').waitFor()
+    await refused.getByRole('button', { name: '刷新' }).waitFor()
+    expect(await unknown.room.getByText('直播已结束').count()).toBe(0)
     await expect.poll(() => toastsShown(unknown.c.page)).toContain('直播间不存在')
     await unknown.c.close()
 
@@ -424,8 +428,9 @@ describe('the other rooms', () => {
 
     await steer('fault', { action: DETAIL, kind: 'drop' })
     const dropped = await open_room(7)
-    await dropped.room.locator('.live-content__title').filter({ hasText: '直播' }).waitFor()
+    await dropped.room.locator('.component-no-data__state').getByText('网络开小差了哦~').waitFor()
     await dropped.c.quiet()
+    expect(await dropped.room.locator('.live-content__title').count()).toBe(0)
     expect(dropped.watch.links).toHaveLength(0)
     await dropped.c.close()
   })

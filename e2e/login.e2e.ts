@@ -21,6 +21,8 @@ import {
   toast,
   close_after_toasts,
 } from './login-page'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { QUIET_START } from './frame-helpers'
 import { expect_send_countdown } from './verify-code-helpers'
 
 describe('login over the page that asked', () => {
@@ -145,6 +147,26 @@ describe('failures', () => {
     await fetch(new URL('__shop/fault', shop.url()), { method: 'DELETE' })
     await button(c, '加载基础数据').click()
     await login(c).locator('.login-form').first().waitFor({ timeout: 10_000 })
+    await close_after_toasts(c)
+  })
+
+  it('after a lost sign-in the form comes with the configuration, with no wait of its own', async () => {
+    const gone = { ...sampleUsers()[0]!, token: 'a-token-the-shop-forgot' }
+    const c = await shop.open({
+      path: 'pages/plugins/friendpay/share/share?id=1',
+      storage: { ...QUIET_START, cache_shop_user_info_key: gone },
+      // The page's request is answered -400 while the configuration is still on its way.
+      hold: ['base/common'],
+      clock: true,
+    })
+    await c.waitForPage(LOGIN)
+    await login(c).locator('.login-base-data').waitFor()
+    // From here no timer of the page fires: the form can only come with the configuration's answer.
+    await c.freezeClock()
+    await c.release('base/common')
+    await login(c).locator('.login-form').first().waitFor()
+    expect(await login(c).locator('.login-base-data').count()).toBe(0)
+    await c.page.clock.resume()
     await close_after_toasts(c)
   })
 

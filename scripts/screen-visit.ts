@@ -7,6 +7,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { SCENARIO_CONTEXT } from '../e2e/chromium'
 import { QUIET_START } from '../e2e/frame-helpers'
 import { seedStorageOnce } from '../e2e/storage-seed'
+import type { TestSeams } from '../src/kit/test-seams'
 import {
   SAMPLE_SHOPPER,
   sampleAddress,
@@ -59,12 +60,18 @@ async function settled(page: Page, screen: SampleScreen): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
 }
 
-async function openContext(browser: Browser, screen: SampleScreen, locale: string): Promise<BrowserContext> {
+async function openContext(
+  browser: Browser,
+  screen: SampleScreen,
+  locale: string,
+  extraSeams: TestSeams = {},
+): Promise<BrowserContext> {
   // Less motion, as in the scenarios: every screen is drawn as it rests, none caught in a transition.
   const context = await browser.newContext({ ...SCENARIO_CONTEXT, deviceScaleFactor: 2, locale })
   await context.addInitScript(seedStorageOnce, startStorage(screen))
   // A page opened over another one is opened through the application object, as a tap would.
-  const seams = screen.below ? { ...screen.seams, exposeApp: true } : screen.seams
+  const lineSeams = screen.below ? { ...screen.seams, exposeApp: true } : screen.seams
+  const seams = Object.keys(extraSeams).length > 0 ? { ...lineSeams, ...extraSeams } : lineSeams
   if (seams) {
     await context.addInitScript((seams) => {
       ;(window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
@@ -105,6 +112,18 @@ export interface OpenedScreen {
   shown: string | null
 }
 
+/** What a caller other than the pictures changes in a visit. */
+export interface VisitOptions {
+  /** Steering posted after the shop's reset and the line's state (`["fault", {...}]`). */
+  steering?: Array<[string, unknown]>
+  /** Phone-state seams on top of the line's own. */
+  seams?: TestSeams
+  /** Waits for what the caller reads, in place of the picture's settling. */
+  settle?: (page: Page, screen: SampleScreen) => Promise<void>
+  /** Called with the page before it opens its address (to listen to its errors). */
+  watch?: (page: Page) => void
+}
+
 /**
  * Opens the route in a context of its own against a shop server started with steering on (each screen
  * starts from the sample shop as seeded); the caller closes `context` when done with it.
@@ -114,6 +133,7 @@ export async function openScreen(
   serverUrl: string,
   route: string,
   { lang, locale }: ScreenLanguage,
+  options: VisitOptions = {},
 ): Promise<OpenedScreen> {
   const steer = async (path: string, body: unknown = {}) => {
     const answer = await fetch(`${serverUrl}__shop/${path}`, {
@@ -127,11 +147,13 @@ export async function openScreen(
   await steer('reset')
   const state = sampleState(screen)
   if (state) await steer('state', state)
-  const context = await openContext(browser, screen, locale)
+  for (const [path, body] of options.steering ?? []) await steer(path, body)
+  const context = await openContext(browser, screen, locale, options.seams)
   try {
     const page = await context.newPage()
+    options.watch?.(page)
     await openPage(page, serverUrl, route, lang, screen)
-    await settled(page, screen)
+    await (options.settle ?? settled)(page, screen)
     const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')
     return { context, page, screen, shown, own: shown === route || Boolean(screen.shows) }
   } catch (error) {

@@ -160,7 +160,7 @@ function not_envelope(body: unknown): NotEnvelopeError {
  * send it ("0", "-400"). Anything else (an empty or blank text, a flag, a list, "00") is no code at all:
  * read loosely, `""`, `false`, `[]` and `" "` would all pass for the success code 0.
  */
-function answer_code(value: unknown): number | null {
+export function answer_code(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null
   if (typeof value === 'string' && /^(0|-?[1-9]\d*)$/.test(value)) return Number(value)
   return null

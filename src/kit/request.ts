@@ -1,3 +1,4 @@
+import { testSeams } from './test-seams'
 import { NETWORK_TIMEOUT } from './timeouts'
 
 export type RequestErrorKind = 'timeout' | 'abort' | 'network' | 'parse'
@@ -74,7 +75,8 @@ export function request<T = unknown>(options: RequestOptions): RequestTask<T> {
     if (options.priority) init.priority = options.priority
     if (method === 'POST') init.body = JSON.stringify(options.data ?? {})
 
-    const timer = setTimeout(() => stop('timeout'), options.timeout ?? NETWORK_TIMEOUT.request)
+    const timeout = options.timeout ?? testSeams().requestTimeout ?? NETWORK_TIMEOUT.request
+    const timer = setTimeout(() => stop('timeout'), timeout)
     try {
       const response = await Promise.race([fetch(options.url, init), stopped])
       // The time-out covers the whole answer: a body that stops flowing is as dead as no answer.

@@ -87,6 +87,8 @@ export interface TestSeams {
   failPosition?: () => void
   /** Routes that open the "not built yet" screen although their page is written (scenarios of the frame). */
   unbuiltRoutes?: string[]
+  /** ms: the default time-out of a request, shorter than the phone's so that a sweep of stalls ends soon. */
+  requestTimeout?: number
 }
 
 declare global {

@@ -116,3 +116,23 @@ export function gatewayAnswer(
   if (query.result === 'cancel') return gatewayResultPage(orderTexts.word('gateway_cancelled'), lang)
   return gatewayPage(pay_no, payment.order_nos, payment.price, lang, actions)
 }
+
+/**
+ * A bank page that tries to take the client away, for the scenario that frames it: a link aimed at the
+ * whole window, a `<base>` aiming every link there, a refresh, `javascript:` addresses on a link and a form,
+ * a script and handlers; each would open `away` (a plain-http page) or mark the page as run. Its real
+ * forms are the gateway's.
+ */
+export function hostileBankPage(bank_page: string, away: string): string {
+  const to = escape(away)
+  const head =
+    `<base target="_top"><meta http-equiv="refresh" content="2;url=${to}?refresh">` +
+    `<script>top.location.href='${to}?script';document.title='ran'</script>`
+  const traps =
+    `<p><a href="${to}?top" target="_top">返回商户</a> <a href="${to}?base">帮助</a> ` +
+    `<a href="javascript:top.location.href='${to}?js'">客服</a></p>` +
+    `<form action="javascript:top.location.href='${to}?form'"><button type="submit">查询</button></form>` +
+    `<img alt="" src="missing.png" onerror="top.location.href='${to}?onerror'">` +
+    `<p onclick="top.location.href='${to}?onclick'">说明</p>`
+  return bank_page.replace('</head>', `${head}</head>`).replace('</main>', `${traps}</main>`)
+}

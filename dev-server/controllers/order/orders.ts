@@ -23,9 +23,10 @@ export interface PayRequest {
  * How `order/pay` answers: "normal" by the chosen method; "message" with a message only (type 1), "paid"
  * counted as paid (type 2), "wrong_type" with a type the client does not know (3), "html" with a payment
  * web page (-6666), "html_form" with a bank's payment page whose forms pay the orders (-6666), "error" with
- * a refusal.
+ * a refusal, "html_hostile" with a bank page whose links, scripts and refresh try to take the client away.
  */
-export type OrderPayAnswer = 'normal' | 'message' | 'paid' | 'wrong_type' | 'html' | 'html_form' | 'error'
+export type OrderPayAnswer =
+  'normal' | 'message' | 'paid' | 'wrong_type' | 'html' | 'html_form' | 'html_hostile' | 'error'
 
 declare module '../../state' {
   interface ShopState {

@@ -8,7 +8,7 @@ import { fail, ok, webPage, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { ORDER_GATEWAY, gatewayAnswer, gatewayPage, gatewayResultPage } from './gateway-page'
+import { ORDER_GATEWAY, gatewayAnswer, gatewayPage, gatewayResultPage, hostileBankPage } from './gateway-page'
 import {
   is_order_paid,
   mark_paid,
@@ -97,6 +97,19 @@ export const actions: Controller = {
           msg: orderTexts.word('pay_on_page'),
           data: paymentWebPage(orders, price_of(orders), serverUrl),
         }
+      case 'html_hostile': {
+        const pay_no = open_pay_request(state, user.id, orders, method.id)
+        const bank = gatewayPage(
+          pay_no,
+          orders.map((order) => order.order_no),
+          price_of(orders),
+          lang,
+          ORDER_GATEWAY,
+          `${serverUrl}api.php`,
+        )
+        const away = `${serverUrl}static/common/service/help.html`
+        return { code: -6666, msg: orderTexts.word('pay_on_page'), data: hostileBankPage(bank, away) }
+      }
       case 'html_form': {
         // A bank's page with its forms: 支付 sends the gateway's notice, which pays the orders.
         const pay_no = open_pay_request(state, user.id, orders, method.id)

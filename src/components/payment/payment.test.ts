@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { inert_document } from '../rich-text-view/sanitize'
 
 type ModalAnswer = boolean | 'hold'
 const env = vi.hoisted(() => ({
@@ -383,7 +384,11 @@ describe('paying by the pay request', () => {
     await last_pay().answer({ code: -6666, msg: '', data: page })
     await settle(nav)
     const shown = frame().querySelector<HTMLIFrameElement>('.component-payment__html iframe')!
-    expect(shown.getAttribute('srcdoc')).toBe(page)
+    // The page whole, serialised again once its links lost their targets beyond the frame.
+    const framed = inert_document(shown.getAttribute('srcdoc')!)
+    expect(framed.querySelector('h1')!.textContent).toBe('网银支付')
+    expect(framed.querySelector('form')!.getAttribute('action')).toBe('https://bank.example/pay')
+    expect(framed.querySelector('input[name="no"]')!.getAttribute('value')).toBe('P1')
     // Forms and a tapped top navigation only: no script, no same origin, no popups.
     expect(shown.getAttribute('sandbox')!.split(' ').sort()).toEqual([
       'allow-forms',

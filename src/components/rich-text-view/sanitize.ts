@@ -115,7 +115,7 @@ export function sanitize_html(html: string | null | undefined): DocumentFragment
  * Outside HTML as a document that is never shown: its scripts do not run and its pictures are not fetched.
  * Every parse of outside HTML goes through here, beside the sanitiser, so that it is parsed in one module only.
  */
-function inert_document(html: string): Document {
+export function inert_document(html: string): Document {
   return new DOMParser().parseFromString(html, 'text/html')
 }
 

@@ -145,6 +145,18 @@ describe('chat_upload_file', () => {
     ).toBe(1)
   })
 
+  it.each([
+    ['an empty code', { code: '', msg: '分片未保存', data: null }, '分片未保存'],
+    ['a code of false', { code: false, msg: '', data: null }, '上传失败'],
+    ['no code', { msg: '', data: null }, '上传失败'],
+  ])('takes a chunk answered with %s as refused, not accepted', async (_case, body, text) => {
+    answer = (part) =>
+      part.fields.chat_chunk_index === '1' ? { statusCode: 200, data: JSON.stringify(body) } : ok(null)
+    const path = file('blob:c2', 3 * CHAT_UPLOAD_CHUNK_SIZE)
+    await expect(chat_upload_file({ file_path: path, chunk_key: 'k' })).rejects.toThrow(text)
+    expect(sent).toHaveLength(1)
+  })
+
   it('judges the last answer before it reports 100 or lets the entry go', async () => {
     answer = () => ({ statusCode: 200, data: JSON.stringify({ code: 0, msg: '', data: null }) })
     const progress: number[] = []

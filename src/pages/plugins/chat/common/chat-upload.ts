@@ -6,6 +6,7 @@
  * whose message is the text the chat shows.
  */
 import { globalData } from '@/app'
+import { answer_code } from '@/app/request'
 import { chat_trace } from './chat-trace'
 import { CHAT_USER_API } from './chat-request'
 import { get_request_api_url } from './chat-util'
@@ -169,10 +170,13 @@ export function chat_upload_error_text(
         break
       }
     }
-    if (answer.code !== undefined && Number(answer.code) !== 0) return `上传失败(${text_of(answer.code)})`
+    const code = answer_code(answer.code)
+    if (code !== null && code !== 0) return `上传失败(${code})`
   }
   if (final) return '上传失败'
   if (status !== null && status !== 200) return `上传失败(HTTP ${status})`
+  // An envelope that says nothing is not shown as its JSON.
+  if (answer) return '上传失败'
   const text = raw.trim()
   if (text !== '' && text.length <= 160 && !text.includes('<')) return text
   return '上传失败'
@@ -225,7 +229,8 @@ async function post_part(
   }
 }
 
-const accepted = (answer: JsonRecord | null): boolean => answer !== null && Number(answer.code) === 0
+// The envelope rule of every request: only a real 0 is success ("" or false is no code at all).
+const accepted = (answer: JsonRecord | null): boolean => answer !== null && answer_code(answer.code) === 0
 
 function as_success(answer: JsonRecord): ChatUploadAnswer {
   return { code: 0, msg: text_of(answer.msg), data: answer.data as ChatUploadData }

@@ -98,17 +98,25 @@ describe('ensure_chat_user_init', () => {
     expect((await outcome).from).toBe('plugins_base+api')
   })
 
-  it("falls back to the configuration's chat settings when the request fails", async () => {
-    setStorageSync(CONFIG_KEY, { status: 1, plugins_base: { chat: { is_mobile_chat: 1 } } })
+  it("falls back to the configuration's chat settings when the request fails and they name the socket", async () => {
+    const settings = { is_mobile_chat: 1, socket: { connect_host: 'chat.shop.test', connect_port: 9600 } }
+    setStorageSync(CONFIG_KEY, { status: 1, plugins_base: { chat: settings } })
     const { ensure_chat_user_init } = await chat()
     transport.reply = () => 'drop'
     await expect(ensure_chat_user_init({ silentError: true })).resolves.toEqual({
       ok: true,
-      data: { is_mobile_chat: 1 },
+      data: settings,
       msg: '',
       from: 'plugins_base',
     })
     expect(toasts).toEqual([])
+  })
+
+  it('fails a lost start-up whose configuration settings name no socket: no link to a guessed address', async () => {
+    setStorageSync(CONFIG_KEY, { status: 1, plugins_base: { chat: { is_mobile_chat: 1 } } })
+    const { ensure_chat_user_init } = await chat()
+    transport.reply = () => 'drop'
+    await expect(ensure_chat_user_init({ silentError: true })).resolves.toMatchObject({ ok: false })
   })
 
   it.each([

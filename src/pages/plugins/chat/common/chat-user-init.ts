@@ -5,7 +5,7 @@
  */
 import { globalData } from '@/app'
 import { CHAT_REQUEST_TIMEOUT, CHAT_USER_API, post } from './chat-request'
-import { chat_apply_work_init, chat_set_config } from './socket/config'
+import { chat_apply_work_init, chat_set_config, chat_socket_settings } from './socket/config'
 import { is_record, type JsonRecord } from './socket/values'
 
 export interface ChatUserInitResult {
@@ -60,7 +60,10 @@ async function run_init(options: ChatUserInitOptions): Promise<ChatUserInitResul
     chat_apply_work_init(data)
     return { ok: true, data, msg: '', from: settings ? 'plugins_base+api' : 'api' }
   } catch (failure) {
-    if (settings) return { ok: true, data: settings, msg: '', from: 'plugins_base' }
+    // The configuration's settings stand in only where they say where the socket is: a guessed address
+    // would leave the screen waiting on a link that never comes, with no word of the failure.
+    if (settings && chat_socket_settings(settings).ws_host !== undefined)
+      return { ok: true, data: settings, msg: '', from: 'plugins_base' }
     const msg = is_record(failure) && typeof failure.msg === 'string' ? failure.msg : ''
     return { ok: false, data: null, msg: msg || INIT_FAIL }
   }

@@ -48,6 +48,8 @@ export function session_data() {
     show_list_dot: false,
     chat_title: chat_t('session'),
     page_user_inited: false,
+    // The start-up's failure, told on the cover: '' while none.
+    start_up_error: '',
     can_end_session: false,
     status_bar_height: nav.status_bar_height,
     nav_content_h: nav.nav_content_h,

@@ -246,10 +246,22 @@ export function life_ops(s: Session) {
       state.connect_status = snapshot.connect_status || 0
       state.online_status = snapshot.online_status || 'off'
       state.is_connecting = Boolean(snapshot.is_connecting)
+      s.ops.chat_start_up(snapshot)
+    },
+    // A start-up that fails with nothing to fall back on is told on the cover with its refresh: the screen
+    // connects only on a start-up it has, never sits blank as "not connected".
+    chat_start_up_retry_event(): void {
+      s.ops.chat_start_up(get_chat_state())
+    },
+    chat_start_up(snapshot: ReturnType<typeof get_chat_state>): void {
       state.page_user_inited = false
+      state.start_up_error = ''
       void ensure_chat_user_init({ silentError: true }).then((result) => {
         if (!state.page_alive) return
-        if (!result.ok) globalData.showToast(result.msg || '咨询端初始化失败')
+        if (!result.ok) {
+          state.start_up_error = result.msg || '咨询端初始化失败'
+          return
+        }
         state.page_user_inited = true
         s.ops.sync_emoji_list()
         s.ops.sync_tool_flags()

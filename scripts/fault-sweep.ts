@@ -1,0 +1,165 @@
+// `npm run fault-sweep`: every built page, at its screenshot address in Chinese, opened once under each fault
+// of the sample shop (an HTTP 500 page, a malformed body, code -1, a reset connection, a stall past the
+// request time-out) put on the first action the screen asks for beyond the client's start-up; it reports
+// each screen that then shows neither the shared failure state nor its own failure view, throws a page
+// error, leaves by itself, or keeps a loading mark. `-- cart live` takes only the routes that hold one of the
+// words, `--fault drop` one fault, `--workers 3` that many screens at once (2 by default: the machine is
+// shared), `--client dir` another built client, `--json file` writes every verdict to the file.
+import { writeFileSync } from 'node:fs'
+import type { Browser, Page } from 'playwright-core'
+import { startShopServer, type RunningShopServer } from '../dev-server/server'
+import { FIRST_ACTION, type Fault } from '../dev-server/faults'
+import { ensureChromium, launchChromium } from '../e2e/chromium'
+import { builtRoutes } from './built-pages'
+import { ensureFreshBuild } from './client-build'
+import {
+  SWEEP_FAULTS,
+  SWEEP_REQUEST_TIMEOUT_MS,
+  sweepReport,
+  verdictOf,
+  type SweepFault,
+  type SweepResult,
+} from './fault-sweep-verdict'
+import { FAILURE_STATE, LOADING_MARKS, LOADING_TOAST, OWN_FAILURE_VIEWS } from './fault-sweep-views'
+import { openScreen, SCREEN_LANGUAGES } from './screen-visit'
+
+const args = process.argv.slice(2)
+const option = (name: string): string | undefined => {
+  const at = args.indexOf(`--${name}`)
+  return at >= 0 ? args[at + 1] : undefined
+}
+const valued = new Set(['--fault', '--workers', '--client', '--json'])
+const words = args.filter((arg, index) => !arg.startsWith('--') && !valued.has(args[index - 1] ?? ''))
+const workers = Math.max(1, Number(option('workers') ?? 2))
+const clientDir = option('client') ?? 'dist'
+const faults = SWEEP_FAULTS.filter(({ name }) => option('fault') === undefined || name === option('fault'))
+const routes = builtRoutes().filter(
+  (route) => words.length === 0 || words.some((word) => route.includes(word)),
+)
+const chinese = SCREEN_LANGUAGES[0]
+
+/** How long a screen has to tell its failure once its frame stands (after the time-out, for a stall). */
+const TELL_MS = 4000
+const tellMs = (fault: SweepFault['fault']) =>
+  (fault.kind === 'delay' ? SWEEP_REQUEST_TIMEOUT_MS : 0) + TELL_MS
+
+async function steer(server: RunningShopServer, method: string, path: string): Promise<unknown> {
+  const answer = await fetch(`${server.url}__shop/${path}`, { method })
+  return ((await answer.json()) as { data: unknown }).data
+}
+
+/** The actions every screen asks for at its start: those of a screen that loads nothing of its own. */
+async function startUpActions(browser: Browser, server: RunningShopServer): Promise<string[]> {
+  await steer(server, 'DELETE', 'requests')
+  const { context } = await openScreen(browser, server.url, 'pages/error/error', chinese)
+  await context.close()
+  const journal = (await steer(server, 'GET', 'requests')) as Array<{ action: string }>
+  return [...new Set(journal.map(({ action }) => action))]
+}
+
+async function visit(
+  browser: Browser,
+  server: RunningShopServer,
+  route: string,
+  { name, fault }: SweepFault,
+  skip: string[],
+): Promise<SweepResult> {
+  const pageErrors: string[] = []
+  const own = OWN_FAILURE_VIEWS[route]
+  const front = (page: Page) => page.locator('.page-frame:visible').last()
+  // The state marker with the failure picture, or with the shop's own message of an error answer.
+  const failure = (page: Page) => {
+    const marker = front(page).locator(FAILURE_STATE)
+    return fault.kind === 'code' && fault.msg
+      ? marker.or(front(page).locator('.component-no-data__state', { hasText: fault.msg }))
+      : marker
+  }
+  const told = (page: Page) => (own ? failure(page).or(front(page).locator(own)) : failure(page))
+  try {
+    const opened = await openScreen(browser, server.url, route, chinese, {
+      steering: [['fault', { ...fault, action: FIRST_ACTION, skip }]],
+      seams: { requestTimeout: SWEEP_REQUEST_TIMEOUT_MS },
+      watch: (page) => page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0] ?? '')),
+      settle: (page) =>
+        told(page)
+          .first()
+          .waitFor({ state: 'visible', timeout: tellMs(fault) })
+          .catch(() => undefined),
+    })
+    try {
+      const { page } = opened
+      const visible = (selector: string) =>
+        page.locator(selector).evaluateAll((nodes) =>
+          nodes.some((node) => {
+            const box = (node as HTMLElement).getBoundingClientRect()
+            return box.width > 0 && box.height > 0
+          }),
+        )
+      const inFront = async (selector: string) =>
+        (await front(page).locator(selector).filter({ visible: true }).count()) > 0
+      // The fault in force names the action it took, or still waits for one.
+      const [left] = (await steer(server, 'GET', 'fault')) as Fault[]
+      const faultTaken = left !== undefined && left.action !== FIRST_ACTION
+      const verdict = verdictOf({
+        failureState: (await failure(page).filter({ visible: true }).count()) > 0,
+        ownView: own !== undefined && (await inFront(own)),
+        loading: (await inFront(LOADING_MARKS)) || (await visible(LOADING_TOAST)),
+        pageErrors,
+        faultTaken,
+        front: opened.shown,
+        own: opened.own,
+      })
+      const note =
+        verdict === 'page error'
+          ? pageErrors.join(' / ')
+          : verdict === 'left by itself'
+            ? `for ${opened.shown ?? 'no page'}`
+            : faultTaken
+              ? (left?.action ?? '')
+              : ''
+      return { route, fault: name, verdict, note }
+    } finally {
+      await opened.context.close()
+    }
+  } catch (error) {
+    const message = error instanceof Error ? (error.message.split('\n')[0] ?? '') : String(error)
+    return { route, fault: name, verdict: 'page error', note: `did not open: ${message}` }
+  }
+}
+
+if (clientDir === 'dist') await ensureFreshBuild()
+ensureChromium()
+const browser = await launchChromium()
+// One shop per worker: its faults and state are its screen's alone.
+const servers = await Promise.all(
+  Array.from({ length: workers }, () =>
+    startShopServer({ port: 0, clientDir, log: () => {}, steering: true }),
+  ),
+)
+const results: SweepResult[] = []
+try {
+  const skip = await startUpActions(browser, servers[0]!)
+  console.log(`start-up actions let pass: ${skip.join(', ')}`)
+  const jobs = routes.flatMap((route) => faults.map((fault) => ({ route, fault })))
+  let next = 0
+  let done = 0
+  await Promise.all(
+    servers.map(async (server) => {
+      while (next < jobs.length) {
+        const job = jobs[next++]!
+        results.push(await visit(browser, server, job.route, job.fault, skip))
+        done += 1
+        if (done % 50 === 0) console.log(`  ${done} of ${jobs.length} visits`)
+      }
+    }),
+  )
+} finally {
+  await browser.close()
+  await Promise.all(servers.map((server) => server.close()))
+}
+const order = (result: SweepResult) =>
+  routes.indexOf(result.route) * 10 + faults.findIndex((f) => f.name === result.fault)
+results.sort((a, b) => order(a) - order(b))
+console.log(sweepReport(results))
+const json = option('json')
+if (json) writeFileSync(json, `${JSON.stringify(results, null, 1)}\n`)
