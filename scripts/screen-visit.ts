@@ -59,16 +59,44 @@ async function settled(page: Page, screen: SampleScreen): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
 }
 
-async function openContext(browser: Browser, screen: SampleScreen, locale: string): Promise<BrowserContext> {
+/** A text lookup the client reports as missing from a language pack (see `watchMissingTexts`). */
+export interface MissingTextReport {
+  key: string
+  language: string
+  kind: string
+  route: string
+}
+
+const MISSING_TEXT_BINDING = '__screenMissingText'
+
+async function openContext(
+  browser: Browser,
+  screen: SampleScreen,
+  locale: string,
+  onMissingText?: (report: MissingTextReport) => void,
+): Promise<BrowserContext> {
   // Less motion, as in the scenarios: every screen is drawn as it rests, none caught in a transition.
   const context = await browser.newContext({ ...SCENARIO_CONTEXT, deviceScaleFactor: 2, locale })
   await context.addInitScript(seedStorageOnce, startStorage(screen))
   // A page opened over another one is opened through the application object, as a tap would.
   const seams = screen.below ? { ...screen.seams, exposeApp: true } : screen.seams
-  if (seams) {
-    await context.addInitScript((seams) => {
-      ;(window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
-    }, seams)
+  if (onMissingText) await context.exposeFunction(MISSING_TEXT_BINDING, onMissingText)
+  if (seams || onMissingText) {
+    await context.addInitScript(
+      ({ seams, binding }) => {
+        const host = window as unknown as Record<string, unknown>
+        host.__SHOP_TEST__ = {
+          ...seams,
+          ...(binding
+            ? {
+                missingText: (report: unknown) =>
+                  void (host[binding] as (report: unknown) => Promise<void>)(report).catch(() => undefined),
+              }
+            : {}),
+        }
+      },
+      { seams: seams ?? {}, binding: onMissingText ? MISSING_TEXT_BINDING : null },
+    )
   }
   return context
 }
@@ -114,6 +142,7 @@ export async function openScreen(
   serverUrl: string,
   route: string,
   { lang, locale }: ScreenLanguage,
+  onMissingText?: (report: MissingTextReport) => void,
 ): Promise<OpenedScreen> {
   const steer = async (path: string, body: unknown = {}) => {
     const answer = await fetch(`${serverUrl}__shop/${path}`, {
@@ -127,7 +156,7 @@ export async function openScreen(
   await steer('reset')
   const state = sampleState(screen)
   if (state) await steer('state', state)
-  const context = await openContext(browser, screen, locale)
+  const context = await openContext(browser, screen, locale, onMissingText)
   try {
     const page = await context.newPage()
     await openPage(page, serverUrl, route, lang, screen)
