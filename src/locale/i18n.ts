@@ -106,7 +106,8 @@ export function watchMissingTexts(report: (missing: MissingText) => void): () =>
       return
     }
     const other: PackName = language === 'zh' ? 'en' : 'zh'
-    if (loadedPacks.has(other) && !global.holds(other, key))
+    // An empty text ("no title") missing in the other language reads the same there through `te`.
+    if (loadedPacks.has(other) && !global.holds(other, key) && global.tm(key) !== '')
       report({ key, language: other, kind: 'one-pack' })
   })
   return () => global.onLookup(null)
