@@ -82,21 +82,14 @@ async function openContext(
   const seams = screen.below ? { ...screen.seams, exposeApp: true } : screen.seams
   if (onMissingText) await context.exposeFunction(MISSING_TEXT_BINDING, onMissingText)
   if (seams || onMissingText) {
-    await context.addInitScript(
-      ({ seams, binding }) => {
-        const host = window as unknown as Record<string, unknown>
-        host.__SHOP_TEST__ = {
-          ...seams,
-          ...(binding
-            ? {
-                missingText: (report: unknown) =>
-                  void (host[binding] as (report: unknown) => Promise<void>)(report).catch(() => undefined),
-              }
-            : {}),
-        }
-      },
-      { seams: seams ?? {}, binding: onMissingText ? MISSING_TEXT_BINDING : null },
-    )
+    // Written out as a text: a function here would be sent with the name-keeping wrapper of the script's
+    // own loader, which does not exist in the page.
+    const report = onMissingText
+      ? `missingText: (report) => void window.${MISSING_TEXT_BINDING}(report).catch(() => undefined),`
+      : ''
+    await context.addInitScript({
+      content: `window.__SHOP_TEST__ = { ...${JSON.stringify(seams ?? {})}, ${report} }`,
+    })
   }
   return context
 }
