@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
-import { pageFrameSelector, useShop, type ClientSession } from './harness'
+import { pageFrameSelector, SHOWN_TOAST, useShop, type ClientSession } from './harness'
 import { floorsDrawn, home } from './home-helpers'
 
 const shop = useShop()
@@ -269,6 +269,32 @@ describe('the goods page favour, sections and menu', () => {
       .toBe('true')
     expect(c.apiCalls.filter((call) => call.action === 'goods/favor')).toHaveLength(1)
     expect(await goodsPage(c).locator('.goods-detail__action--on .icon-heart').count()).toBe(1)
+    await toastGone(c)
+    await c.close()
+  })
+
+  it('in English the favourite toast wraps between words, never inside one', async () => {
+    const c = await goods(27, SIGNED_IN, '&lang=en')
+    await openGoods(c, 27)
+    await goodsPage(c).getByRole('button', { name: 'Favorite', exact: false }).first().tap()
+    const text = c.page.locator(`${SHOWN_TOAST} .van-toast__text`, { hasText: 'Added to favorites' })
+    await text.waitFor()
+    // The drawn lines of the toast's text: each character's box, grouped by the line it stands on.
+    const lines = await text.evaluate((element) => {
+      const node = [...element.childNodes].find((child) => child.nodeType === Node.TEXT_NODE)!
+      const rows = new Map<number, string>()
+      const range = document.createRange()
+      for (let at = 0; at < node.textContent!.length; at++) {
+        range.setStart(node, at)
+        range.setEnd(node, at + 1)
+        const top = Math.round(range.getBoundingClientRect().top)
+        rows.set(top, (rows.get(top) ?? '') + node.textContent![at])
+      }
+      return [...rows.values()].map((row) => row.trim())
+    })
+    expect([['Added to favorites'], ['Added to', 'favorites'], ['Added', 'to favorites']]).toContainEqual(
+      lines,
+    )
     await toastGone(c)
     await c.close()
   })

@@ -18,6 +18,7 @@ import type { FaultRequest } from '../dev-server/faults'
 import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
+import { gatherMissingTexts, missingTextFaults, type TextExceptions } from './missing-text-reports'
 import { launchChromium, SCENARIO_CONTEXT } from './chromium'
 import { isSanitiserParse, sanitiserParseSites, type ParseSites } from './csp-rule'
 import { seedStorageOnce } from './storage-seed'
@@ -90,6 +91,8 @@ export interface OpenOptions {
    * would show it: for the checks that the client itself lets nothing of outside HTML run.
    */
   withoutPolicy?: boolean
+  /** Text keys this scenario looks up without a text on purpose: key → the reason (see missing-text-reports.ts). */
+  textExceptions?: TextExceptions
 }
 
 export interface ShopControl {
@@ -333,9 +336,7 @@ export function useShop(settings: ShopOptions = {}) {
       })
       for (const waiter of apiWaiters) waiter()
     })
-    await page.addInitScript((seams) => {
-      if (seams) (window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
-    }, options.seams ?? null)
+    const missingTexts = await gatherMissingTexts(page, options.seams ?? null)
     await page.addInitScript(seedStorageOnce, options.storage ?? null)
     if (options.initScript) await page.addInitScript({ content: options.initScript })
     if (options.offline) {
@@ -529,9 +530,14 @@ export function useShop(settings: ShopOptions = {}) {
               (error: Error) => error,
             )
           : null
+        // A report told just before the close is delivered before the answer to a last look at the page.
+        if (!page.isClosed()) await page.evaluate(() => 0).catch(() => undefined)
         await page.close()
         if (!options.reuse) await context.close()
         if (pageErrors.length) throw new Error(`the page raised errors:\n${pageErrors.join('\n')}`)
+        const textFaults = missingTextFaults(missingTexts, options.textExceptions)
+        if (textFaults.length)
+          throw new Error(`the page looked up texts it has none for:\n${textFaults.join('\n')}`)
         const unexpected = cspViolations.filter((text) => !excusedCsp(text, options.cspExceptions))
         if (unexpected.length) {
           throw new Error(`the page broke its Content-Security-Policy:\n${unexpected.join('\n')}`)

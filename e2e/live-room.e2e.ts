@@ -124,6 +124,15 @@ describe('room 7', () => {
     await c.close()
   })
 
+  it('in English shows the shop’s notice in English', async () => {
+    const c = await shop.open({ path: `${ROOM}?id=7&lang=en`, storage: SIGNED_IN })
+    const room = await c.waitForPage(ROOM)
+    const notice = room.locator('.live-content__bulletin').first()
+    await notice.waitFor({ timeout: 60_000 })
+    expect(await notice.textContent()).toContain('Welcome to the live room: speak kindly and shop wisely')
+    await c.close()
+  })
+
   it('shows the notice first, lets a passing join give way to a message, and counts messages while scrolled up', async () => {
     const r = await open_room(7)
     const { c, room, watch } = r

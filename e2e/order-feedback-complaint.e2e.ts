@@ -65,6 +65,8 @@ describe('order feedback', () => {
     await form.locator('textarea[name="describe"]').waitFor()
     expect(bodies(c, 'orderfeed/userfeed/saveinfo')[1]).toEqual({ oid: '17', odid: '172' })
     await form.getByText('Feedback notes').waitFor()
+    // The shop's own notice under it comes in the shopper's language too.
+    await form.getByText('Describe the problem truthfully', { exact: false }).waitFor()
     await form.getByRole('button', { name: 'Choose other products' }).waitFor()
 
     await form.getByRole('button', { name: 'Submit' }).click()

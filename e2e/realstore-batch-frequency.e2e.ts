@@ -145,6 +145,10 @@ describe('the frequency cards and their uses', () => {
       'close',
     ])
     expect(await list.locator('.order-record-card').innerText()).toMatch(/Available times\s*5 second/)
+    // The shop's own status words come in the shopper's language too.
+    expect(await list.locator('.order-record-card__status').first().textContent()).toBe(
+      'Paused（Paused while the store is renovated）',
+    )
     await list.getByRole('button', { name: 'Usage records' }).click()
     const uses = await c.waitForPage(USES)
     await uses.locator('.component-no-data').first().waitFor()
@@ -158,6 +162,11 @@ describe('the frequency cards and their uses', () => {
       'Done',
       'Closed',
     ])
+    const entry = batch.list.locator('.batchorder-list__entry').first()
+    await poll(() => entry.innerText()).toMatch(/First delivery[\s\S]*Leave at the gatehouse/)
+    expect(await batch.list.locator('.batchorder-list__entry').allInnerTexts()).not.toContainEqual(
+      expect.stringMatching(/[\u4e00-\u9fff]/),
+    )
     await batch.c.close()
     await c.close()
   })

@@ -308,6 +308,21 @@ describe('a shop’s bundles', () => {
   })
 })
 
+describe('the bundle list’s title', () => {
+  it('is the feature’s name from the answer, and stays so after a bundle is opened and left', async () => {
+    const c = await shop.open({ path: BUNDLES, storage: QUIET_START })
+    const frame = await c.waitForPage(BUNDLES)
+    await expect.poll(() => c.page.title()).toBe('组合套餐')
+    await frame.locator('.binding-list__card').first().click()
+    await c.waitForPage(BUNDLE)
+    await c.page.goBack()
+    await c.waitForPage(BUNDLES)
+    await c.quiet()
+    expect(await c.page.title()).toBe('组合套餐')
+    await c.close()
+  })
+})
+
 describe('waiting and loading', () => {
   it('offline the shop list waits for the connection and then asks once; the bundle pages show their loading state', async () => {
     const off = await shop.open({ path: SHOP_INDEX, storage: QUIET_START, offline: true })

@@ -3,11 +3,12 @@
  * deleted; the steps of its progress; the pick-up codes, the map, the copy tags and the goods snapshot;
  * server HTML that runs nothing; the action bar's inline entries; and the page's states, in English too.
  */
+import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleOrders } from '../dev-server/controllers/order/sample-orders'
 import { SIGNED_IN, pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
-import { pageFrameSelector, useShop, type ClientSession, type OpenOptions } from './harness'
+import { actionOf, pageFrameSelector, useShop, type ClientSession, type OpenOptions } from './harness'
 
 const shop = useShop()
 
@@ -179,6 +180,81 @@ describe('the blocks of a pick-up order', () => {
     expect(await closed.header.locator('.order-status-header__step').count()).toBe(0)
     await closed.c.close()
   })
+})
+
+describe('the titles of the blocks below the goods', () => {
+  /** The block titles in order, and the column heads of the traceability tables. */
+  const headings = async (page: Locator) => ({
+    titles: (await page.locator('.user-order-detail__title').allTextContents()).map((text) => text.trim()),
+    trace: (await page.locator('.detail-trace th').allTextContents()).map((text) => text.trim()),
+  })
+
+  it.each([
+    [
+      'zh',
+      '',
+      ['服务信息', '服务人姓名', '服务人手机', '服务时长'],
+      '扩展数据',
+      '溯源信息',
+      ['数量', '追溯码', '批次号', '批次有效期'],
+    ],
+    [
+      'en',
+      '&lang=en',
+      ['service information', 'Service Name', 'Service Mobile', 'Service duration'],
+      'Extended Data',
+      'Traceability info',
+      ['quantity', 'traceability code', 'Batch Number', 'Batch Expiry Date'],
+    ],
+  ])(
+    'in %s: the service and extension blocks of order 17, the traceability of order 14',
+    async (_language, query, service, extension, trace, columns) => {
+      const full = await open_detail(17, { query })
+      const [title, ...heads] = service
+      await full.page.getByText(title!, { exact: true }).waitFor()
+      const services = full.page.locator('.user-order-detail__block', { hasText: title })
+      expect((await services.locator('th').allTextContents()).map((text) => text.trim())).toEqual(
+        expect.arrayContaining(heads),
+      )
+      expect((await headings(full.page)).titles).toContain(extension)
+      await full.c.close()
+
+      const pickup = await open_detail(14, { query })
+      await pickup.page.getByText(trace, { exact: true }).waitFor()
+      const read = await headings(pickup.page)
+      expect(read.trace.slice(0, 4)).toEqual(columns)
+      for (const text of [...read.titles, ...read.trace]) expect(text).not.toMatch(/^[\w-]+\.[\w.-]+$/)
+      await pickup.c.close()
+    },
+  )
+
+  it.each([
+    ['zh', '', '密钥信息'],
+    ['en', '&lang=en', 'Key Information'],
+  ])(
+    'in %s: a virtual order whose shop names no title for its key block reads the fallback title',
+    async (_language, query, title) => {
+      const { c } = await open_detail(15, { query })
+      // The sample shop names its title: the answer goes to the client without one.
+      await c.page.route(
+        (url) =>
+          url.pathname.endsWith('/api.php') &&
+          actionOf(Object.fromEntries(url.searchParams)) === 'order/detail',
+        async (route) => {
+          const response = await route.fetch()
+          const answer = (await response.json()) as { data: { site_fictitious: { title: string } } }
+          answer.data.site_fictitious.title = ''
+          await route.fulfill({ response, json: answer })
+        },
+      )
+      await c.reload()
+      const page = await c.waitForPage(DETAIL)
+      await poll(() => page.locator('.detail-fictitious .user-order-detail__title').textContent()).toContain(
+        title,
+      )
+      await c.close()
+    },
+  )
 })
 
 describe('the action bar in the detail', () => {

@@ -263,7 +263,7 @@ function property_name(name: ts.PropertyName): string | null {
   return null
 }
 
-function source_files(folder: string): string[] {
+export function source_files(folder: string): string[] {
   const out: string[] = []
   for (const entry of readdirSync(folder, { withFileTypes: true })) {
     const path = join(folder, entry.name)

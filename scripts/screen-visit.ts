@@ -60,11 +60,22 @@ async function settled(page: Page, screen: SampleScreen): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined))
 }
 
+/** A text lookup the client reports as missing from a language pack (see `watchMissingTexts`). */
+export interface MissingTextReport {
+  key: string
+  language: string
+  kind: string
+  route: string
+}
+
+const MISSING_TEXT_BINDING = '__screenMissingText'
+
 async function openContext(
   browser: Browser,
   screen: SampleScreen,
   locale: string,
   extraSeams: TestSeams = {},
+  onMissingText?: (report: MissingTextReport) => void,
 ): Promise<BrowserContext> {
   // Less motion, as in the scenarios: every screen is drawn as it rests, none caught in a transition.
   const context = await browser.newContext({ ...SCENARIO_CONTEXT, deviceScaleFactor: 2, locale })
@@ -72,10 +83,16 @@ async function openContext(
   // A page opened over another one is opened through the application object, as a tap would.
   const lineSeams = screen.below ? { ...screen.seams, exposeApp: true } : screen.seams
   const seams = Object.keys(extraSeams).length > 0 ? { ...lineSeams, ...extraSeams } : lineSeams
-  if (seams) {
-    await context.addInitScript((seams) => {
-      ;(window as unknown as { __SHOP_TEST__: unknown }).__SHOP_TEST__ = seams
-    }, seams)
+  if (onMissingText) await context.exposeFunction(MISSING_TEXT_BINDING, onMissingText)
+  if (seams || onMissingText) {
+    // Written out as a text: a function here would be sent with the name-keeping wrapper of the script's
+    // own loader, which does not exist in the page.
+    const report = onMissingText
+      ? `missingText: (report) => void window.${MISSING_TEXT_BINDING}(report).catch(() => undefined),`
+      : ''
+    await context.addInitScript({
+      content: `window.__SHOP_TEST__ = { ...${JSON.stringify(seams ?? {})}, ${report} }`,
+    })
   }
   return context
 }
@@ -122,6 +139,8 @@ export interface VisitOptions {
   settle?: (page: Page, screen: SampleScreen) => Promise<void>
   /** Called with the page before it opens its address (to listen to its errors). */
   watch?: (page: Page) => void
+  /** Told of every text the client looks up that a language pack lacks. */
+  onMissingText?: (report: MissingTextReport) => void
 }
 
 /**
@@ -148,7 +167,7 @@ export async function openScreen(
   const state = sampleState(screen)
   if (state) await steer('state', state)
   for (const [path, body] of options.steering ?? []) await steer(path, body)
-  const context = await openContext(browser, screen, locale, options.seams)
+  const context = await openContext(browser, screen, locale, options.seams, options.onMissingText)
   try {
     const page = await context.newPage()
     options.watch?.(page)

@@ -4,8 +4,10 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { loadedOverlays } from '../src/kit/overlays-loader'
 import { loadLanguage } from '../src/locale'
 import { drain } from './support/settle'
+import { takeMissingTexts, watchTestTexts } from './support/missing-texts'
 
 await Promise.all([loadLanguage('zh'), loadLanguage('en')])
+watchTestTexts()
 
 // Tests empty the body between them, which a running client never does. A toast shown late in one test
 // (its code loads on first use) closes seconds later and then takes its own root out of the body, which
@@ -17,7 +19,12 @@ document.body.removeChild = function <T extends Node>(this: HTMLElement, child: 
 
 // What a test left in flight (a module still loading on first use, a navigation) ends before the next test
 // starts, so that it cannot land in that test's records.
-afterEach(() => drain())
+// A text the packs lack is a fault of the test's screen (see support/missing-texts.ts).
+afterEach(async () => {
+  await drain()
+  const missing = takeMissingTexts()
+  if (missing.length) throw new Error(`texts looked up that the packs lack:\n${missing.join('\n')}`)
+})
 
 // A component a test mounted and left mounted keeps its timers (the configuration's poll asks the storage
 // every 100 ms until the configuration comes): unmounted when the file ends, it stops them, where otherwise

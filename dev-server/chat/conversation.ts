@@ -137,10 +137,25 @@ export function sampleConversation(): ChatMessageRecord[] {
   })
 }
 
-export function timeText(seconds: number): string {
-  const date = new Date(seconds * 1000)
+/**
+ * A message's time as the chat service writes it, in the sample's own time zone (UTC+8): "12月27日 10:11"
+ * in Chinese, "12-27 10:11" in English. The zone's hours are added before the day is read, so that a time
+ * after 16:00 UTC falls on the next day instead of reading "27:10".
+ */
+export function timeText(seconds: number, lang: ChatLang = 'zh'): string {
+  const date = new Date((seconds + 8 * 3600) * 1000)
   const pad = (n: number) => String(n).padStart(2, '0')
-  return `${date.getUTCMonth() + 1}月${date.getUTCDate()}日 ${pad(date.getUTCHours() + 8)}:${pad(date.getUTCMinutes())}`
+  const clock = `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`
+  const month = date.getUTCMonth() + 1
+  const day = date.getUTCDate()
+  return lang === 'en' ? `${pad(month)}-${pad(day)} ${clock}` : `${month}月${day}日 ${clock}`
+}
+
+/** The language a chat frame asks in: English for "en", else Chinese. */
+export type ChatLang = 'zh' | 'en'
+
+export function chatLangOf(code: unknown): ChatLang {
+  return code === 'en' ? 'en' : 'zh'
 }
 
 export interface ChatVisitorRecord {
@@ -154,6 +169,7 @@ export function recordGroups(
   rows: readonly ChatMessageRecord[],
   agent: ChatAgentRecord,
   visitor: ChatVisitorRecord,
+  lang: ChatLang = 'zh',
 ): Array<Record<string, unknown>> {
   const groups: Array<{ key: string; group: Record<string, unknown>; data: unknown[] }> = []
   for (const row of rows) {
@@ -166,7 +182,7 @@ export function recordGroups(
         : { id: agent.id, name: agent.name, avatar: agent.avatar }
       last = {
         key,
-        group: { type: row.own ? 'right' : 'left', time: timeText(row.add_time), user },
+        group: { type: row.own ? 'right' : 'left', time: timeText(row.add_time, lang), user },
         data: [],
       }
       groups.push(last)
@@ -188,9 +204,10 @@ export function recordPage(
   agent: ChatAgentRecord,
   visitor: ChatVisitorRecord,
   has_more: boolean,
+  lang: ChatLang = 'zh',
 ): Record<string, unknown> {
   return {
-    data: recordGroups(rows, agent, visitor),
+    data: recordGroups(rows, agent, visitor, lang),
     has_more: has_more ? 1 : 0,
     current_total: rows.length,
     page_size: RECORD_PAGE,
@@ -227,6 +244,7 @@ export function pageAround(
 export function searchRecords(
   rows: readonly ChatMessageRecord[],
   keywords: string,
+  lang: ChatLang = 'zh',
 ): Array<Record<string, unknown>> {
   if (keywords === '') return []
   return rows
@@ -235,7 +253,7 @@ export function searchRecords(
     .map((row) => ({
       id: row.id,
       text: String(row.content.content),
-      time: timeText(row.add_time),
+      time: timeText(row.add_time, lang),
       type: row.own ? 'right' : 'left',
     }))
 }

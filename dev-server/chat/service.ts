@@ -11,6 +11,7 @@ import { findUserByToken } from '../state'
 import { agentById, CHAT_AGENTS, DEFAULT_AGENT, type ChatAgentRecord, type ChatRowSeed } from './agents'
 import { consultExt } from './consult'
 import {
+  chatLangOf,
   createConversations,
   newestPage,
   pageAround,
@@ -180,7 +181,7 @@ export function createChatService(
           answer('record', {
             data: {
               receive_user: agent.id,
-              record: recordPage(rows, agent, conn.visitor, has_more),
+              record: recordPage(rows, agent, conn.visitor, has_more, chatLangOf(frame.lang)),
               base: baseOf(agent, conn),
               ...(ended.has(endKey(conn.visitor, agent)) ? { ai: { is_chat_ended: 1 } } : {}),
             },
@@ -194,7 +195,9 @@ export function createChatService(
         const rows = pageBefore(conversations.rows(conn.visitor.id, agent.id), Number(frame.data))
         send(
           conn,
-          answer('record-history', { data: { record: recordPage(rows, agent, conn.visitor, false) } }),
+          answer('record-history', {
+            data: { record: recordPage(rows, agent, conn.visitor, false, chatLangOf(frame.lang)) },
+          }),
         )
         return
       }
@@ -208,7 +211,11 @@ export function createChatService(
         const agent = partnerOf(frame)
         if (!agent || !conn.visitor) return
         const words = text(data.keywords).trim()
-        const list = searchRecords(conversations.rows(conn.visitor.id, agent.id), words)
+        const list = searchRecords(
+          conversations.rows(conn.visitor.id, agent.id),
+          words,
+          chatLangOf(frame.lang),
+        )
         send(conn, answer('record-search', { data: { keywords: words, receive_user: agent.id, list } }))
         return
       }
@@ -223,7 +230,11 @@ export function createChatService(
             data: {
               around_id,
               receive_user: agent.id,
-              ...(page ? { record: recordPage(page.rows, agent, conn.visitor, page.has_more) } : {}),
+              ...(page
+                ? {
+                    record: recordPage(page.rows, agent, conn.visitor, page.has_more, chatLangOf(frame.lang)),
+                  }
+                : {}),
             },
           }),
         )

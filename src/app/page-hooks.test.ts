@@ -59,6 +59,7 @@ import {
   page_event_onload_handle,
   page_ref_call,
   set_navigation_bar_color,
+  set_navigation_bar_title,
   set_pages_navigation_bar_title,
 } from './page-hooks'
 
@@ -99,6 +100,19 @@ describe('page title', () => {
     env.tabs = ['/pages/cart/cart', '/pages/index/index']
     set_pages_navigation_bar_title()
     expect(env.bar.map((bar) => bar.title)).toEqual(['Pelmora 商城'])
+  })
+
+  it('keeps a title the page gave itself on every later show; another page reads its key', () => {
+    const bundles = { id: 'bundles' }
+    env.page = bundles
+    set_pages_navigation_bar_title()
+    set_navigation_bar_title('组合套餐')
+    // Another page on top, then the return.
+    env.page = { id: 'detail' }
+    set_pages_navigation_bar_title()
+    env.page = bundles
+    set_pages_navigation_bar_title()
+    expect(env.bar.map((bar) => bar.title)).toEqual(['购物车', '组合套餐', '购物车', '组合套餐'])
   })
 
   it('leaves the login page alone', () => {

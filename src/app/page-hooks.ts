@@ -54,6 +54,12 @@ export function set_pages_navigation_bar_title(): boolean {
   const route = current_page(false)
   if (route === LOGIN_ROUTE) return false
   const application_title = get_application_title()
+  const page = get_page_object()
+  const own = page ? own_titles.get(page) : undefined
+  if (own !== undefined) {
+    void setNavigationBarTitle({ title: own, fallback: application_title }).catch(() => {})
+    return true
+  }
   let title = route === '' ? '' : pageTitle(route)
   const first_tab = app_tabbar_pages()[0]
   if (route !== '' && `/${route}` === first_tab) title = application_title
@@ -61,8 +67,14 @@ export function set_pages_navigation_bar_title(): boolean {
   return true
 }
 
-/** Sets the title of the page on screen to a text of its own (a form's name, a goods title). */
+// The titles pages gave themselves (from their answers): each show puts a page's own title back instead of
+// the title of its key, so that a page shown again after a return keeps the title it had.
+const own_titles = new WeakMap<object, string>()
+
+/** Sets the title of the page on screen to a text of its own (a form's name, a goods title), for good. */
 export function set_navigation_bar_title(title: string): void {
+  const page = get_page_object()
+  if (page) own_titles.set(page, title)
   void setNavigationBarTitle({ title }).catch(() => {})
 }
 

@@ -22,6 +22,7 @@ describe('showLoading', () => {
     })
     showLoading()
     expect(vant.shown[1].options).toEqual({
+      wordBreak: 'break-word',
       message: '',
       forbidClick: false,
       duration: 0,

@@ -85,6 +85,13 @@ export interface TestSeams {
   pushPosition?: (lat: number, lng: number) => void
   /** Set by the client with `positionFeed`: the position is refused from now until the next push. */
   failPosition?: () => void
+  /** Told of every text lookup that a language pack lacks (see `watchMissingTexts`), with the route shown. */
+  missingText?: (report: {
+    key: string
+    language: 'zh' | 'en'
+    kind: 'missing' | 'one-pack'
+    route: string
+  }) => void
   /** Routes that open the "not built yet" screen although their page is written (scenarios of the frame). */
   unbuiltRoutes?: string[]
   /** ms: the default time-out of a request, shorter than the phone's so that a sweep of stalls ends soon. */

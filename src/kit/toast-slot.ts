@@ -10,6 +10,9 @@ interface Shown {
 
 // Vant draws a toast as a dialog; it is a status message, read out by a screen reader where it appears.
 const STATUS_MESSAGE = { role: 'status', 'aria-live': 'polite' } as const
+// Vant's own toast breaks a line inside any word ("Added to favo / rites"): a toast wraps at the blanks,
+// as the dialogs and notices do, and breaks only a word wider than itself.
+const WHOLE_WORDS = { wordBreak: 'break-word' } as const
 
 let shown: Shown | undefined
 // Asked for before the overlay code arrived: only the newest request counts, as on screen.
@@ -35,7 +38,7 @@ export function showInSlot(kind: Kind, options: ToastOptions): void {
   }
   shown?.close()
   // The attributes reach the toast's element: Vant passes what is not one of its options on to it.
-  const drawn = { ...options, ...STATUS_MESSAGE } as ToastOptions
+  const drawn = { ...WHOLE_WORDS, ...options, ...STATUS_MESSAGE } as ToastOptions
   const instance = kind === 'loading' ? overlays.showLoadingToast(drawn) : overlays.showToast(drawn)
   shown = { kind, close: () => instance.close() }
 }

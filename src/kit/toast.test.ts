@@ -28,7 +28,14 @@ describe('showToast', () => {
   ] as const)('icon %s draws a %s toast', (icon, type) => {
     showToast({ title: 'Saved', icon })
     const { icon: mark, iconPrefix, ...options } = vant.shown[0].options as Record<string, unknown>
-    expect(options).toEqual({ type, message: 'Saved', duration: 3000, role: 'status', 'aria-live': 'polite' })
+    expect(options).toEqual({
+      type,
+      message: 'Saved',
+      duration: 3000,
+      wordBreak: 'break-word',
+      role: 'status',
+      'aria-live': 'polite',
+    })
     // Only the success toast carries a mark, the kit's own rather than Vant's icon font or a picture.
     expect(mark === undefined).toBe(type !== 'success')
     if (mark) expect({ mark, iconPrefix }).toEqual({ mark: 'success', iconPrefix: 'kit-toast-mark' })

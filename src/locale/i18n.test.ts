@@ -2,10 +2,11 @@ import { mount } from '@vue/test-utils'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { getLocale, onLocaleChange } from '../kit/locale'
-import { currentLocale, i18n, loadLanguage, setI18nLocale, t, tm } from './i18n'
+import { currentLocale, i18n, loadLanguage, setI18nLocale, t, te, tm } from './i18n'
 import type { Pack } from './packs'
 import zhPack from './packs/zh.json'
 import enPack from './packs/en.json'
+import { allowMissingTexts, takeMissingTexts } from '../../test/support/missing-texts'
 
 function useLocale(code: string) {
   i18n.global.locale.value = code
@@ -49,17 +50,42 @@ describe('lookup', () => {
     useLocale(locale)
     expect(t('common.no_such_key')).toBe('common.no_such_key')
     expect(t('pages.no-such-page')).toBe('pages.no-such-page')
+    // The lookups are reported (to the set-up, which fails a test on them), naming the pack that lacks them.
+    const pack = locale === 'zh-Hans' ? 'zh' : 'en'
+    expect(takeMissingTexts()).toEqual([
+      `"common.no_such_key": the ${pack} pack has no text`,
+      `"pages.no-such-page": the ${pack} pack has no text`,
+    ])
   })
 
   it('a key whose Chinese text is not written yet shows the key in Chinese, not the English text', () => {
     const gap = keyWithTextIn(enPack, zhPack)!
     useLocale('zh-Hans')
     expect(t(gap)).toBe(gap)
+    expect(takeMissingTexts()).toEqual([`"${gap}": the zh pack has no text`])
     useLocale('en-US')
     expect(t(gap)).not.toBe(gap)
+    // English has it, yet the Chinese screen would show the key.
+    expect(takeMissingTexts()).toEqual([`"${gap}": only one pack has a text, not zh`])
+  })
+
+  it('a key both packs hold reports nothing; te tells whether the current language has a text', () => {
+    const gap = keyWithTextIn(enPack, zhPack)!
+    useLocale('en-US')
+    expect(t('common.confirm')).toBe('Confirm')
+    expect([te('common.confirm'), te(gap), te('common.no_such_key')]).toEqual([true, true, false])
+    useLocale('zh-Hans')
+    expect([te('common.confirm'), te(gap)]).toEqual([true, false])
+    expect(takeMissingTexts()).toEqual([])
+  })
+
+  it('a test may look up the keys it names without failing', () => {
+    allowMissingTexts('common.no_such_key')
+    expect(t('common.no_such_key')).toBe('common.no_such_key')
   })
 
   it('English and the languages reading it never fall back to Chinese', () => {
+    allowMissingTexts('lookup_test.chinese_only')
     i18n.global.mergeLocaleMessage('zh', { lookup_test: { chinese_only: '仅中文' } })
     for (const locale of ['en-US', 'es', 'fra']) {
       useLocale(locale)

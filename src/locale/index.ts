@@ -1,5 +1,6 @@
 export {
   t,
+  te,
   tm,
   currentLocale,
   setI18nLocale,

@@ -17,6 +17,27 @@ describe('language packs load on demand', () => {
     expect(t('common.confirm')).toBe('确认')
   })
 
+  it('a switch to a language whose pack is on its way keeps the texts shown until the pack is here', async () => {
+    const { t, loadLanguage, setI18nLocale, currentLocale, i18n } = await freshLocale()
+    i18n.global.locale.value = 'zh-Hans'
+    await loadLanguage('zh-Hans')
+    setI18nLocale('en')
+    // Never the key of a pack still loading.
+    expect([currentLocale(), t('common.confirm')]).toEqual(['zh-Hans', '确认'])
+    await loadLanguage('en')
+    expect([currentLocale(), t('common.confirm')]).toEqual(['en-US', 'Confirm'])
+  })
+
+  it('of two switches in a row the later wins, though the earlier one’s pack comes last', async () => {
+    const { loadLanguage, setI18nLocale, currentLocale, i18n } = await freshLocale()
+    i18n.global.locale.value = 'zh-Hans'
+    await loadLanguage('zh-Hans')
+    setI18nLocale('en')
+    setI18nLocale('zh')
+    await loadLanguage('en')
+    expect(currentLocale()).toBe('zh-Hans')
+  })
+
   it('keeps a page text merged before its pack loaded', async () => {
     const { t, loadLanguage, i18n, createPageLocaleMixin } = await freshLocale()
     i18n.global.locale.value = 'en-US'

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { i18n, t } from './i18n'
 import { createPageLocaleMixin, type PageTextSet } from './page-locale'
+import { allowMissingTexts } from '../../test/support/missing-texts'
 
 function useLocale(code: string) {
   i18n.global.locale.value = code
@@ -26,7 +27,11 @@ function drawn(mixin: ReturnType<typeof createPageLocaleMixin>, key: string): st
   return mount(Page, { global: { plugins: [i18n] } }).text()
 }
 
-beforeEach(() => useLocale('zh-Hans'))
+// The sets here give their made-up keys in some languages only, to show which language a screen reads.
+beforeEach(() => {
+  useLocale('zh-Hans')
+  allowMissingTexts()
+})
 
 describe('createPageLocaleMixin', () => {
   it.each([

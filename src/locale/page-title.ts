@@ -1,4 +1,4 @@
-import { t } from './translations'
+import { t, te } from './translations'
 
 /**
  * The key of a page's texts: its route without the leading "pages" folder and the file name, the folders joined
@@ -13,6 +13,5 @@ export function pageKey(route: string): string {
 /** The text of "pages.<page key>"; empty when the page has no title text. */
 export function pageTitle(route: string): string {
   const key = `pages.${pageKey(route)}`
-  const title = t(key)
-  return title === key ? '' : title
+  return te(key) ? t(key) : ''
 }

@@ -5,6 +5,8 @@
  */
 import type { App } from 'vue'
 import { getLocale, setLocale } from '../kit/locale'
+import { getCurrentPages } from '../kit/page-stack'
+import { testSeams } from '../kit/test-seams'
 import { DEFAULT_LANGUAGE } from './language-defaults'
 import { kitLocaleOf } from './language-codes'
 import type { TextTree } from './packs'
@@ -39,12 +41,21 @@ export function withTranslations(use: (module: I18nModule) => void): void {
 export async function installTranslations(app: App, language: string): Promise<void> {
   const module = await loadTranslations()
   app.use(module.i18n)
+  // Under a browser scenario every missing text goes to the scenario, with the route on screen.
+  const seam = testSeams().missingText
+  if (seam)
+    module.watchMissingTexts((missing) => seam({ ...missing, route: getCurrentPages().at(-1)?.route ?? '' }))
   await module.loadLanguage(language)
 }
 
 /** The text of a key in the current language, its placeholders filled; the key itself when it has no text. */
 export function t(key: string, params?: TextParams): string {
   return loaded ? loaded.t(key, params) : key
+}
+
+/** Whether the current language has a text for the key; false before the translations have arrived. */
+export function te(key: string): boolean {
+  return loaded ? loaded.te(key) : false
 }
 
 /** A whole section ("language"), as the current language has it; an empty record when the path is no section. */

@@ -67,3 +67,44 @@ describe('createTranslator', () => {
     expect([screen.text(), other.text()]).toEqual(['迟到', '好'])
   })
 })
+
+describe('holds, te and onLookup', () => {
+  const make = () => {
+    const { global } = createTranslator({ locale: 'zh-Hans', fallbackLocale: FALLBACK })
+    global.mergeLocaleMessage('zh', { common: { ok: '好', later: 'common.later' } })
+    global.mergeLocaleMessage('zh-Hans', { common: { hans: '简' } })
+    global.mergeLocaleMessage('en', { common: { ok: 'OK', only_en: 'English', later: 'Later' } })
+    return global
+  }
+
+  it.each([
+    ['zh-Hans', 'common.hans', true],
+    ['zh-Hans', 'common.ok', true],
+    ['zh', 'common.hans', false],
+    // Found only through the fallback to English: not the locale's own.
+    ['zh-Hans', 'common.only_en', false],
+    // A key marked as not written yet carries its own path as its text.
+    ['zh', 'common.later', false],
+    ['en', 'common.later', true],
+    ['en-US', 'common', false],
+  ])('under %s holds %s: %s', (locale, key, held) => {
+    expect(make().holds(locale, key)).toBe(held)
+  })
+
+  it('te follows the lookup of the current locale; every t is told with its locale', () => {
+    const global = make()
+    const told: string[] = []
+    global.onLookup((key, locale) => told.push(`${locale} ${key}`))
+    expect([global.te('common.only_en'), global.te('common.later'), global.te('common.none')]).toEqual([
+      true,
+      false,
+      false,
+    ])
+    global.t('common.ok')
+    global.locale.value = 'en'
+    global.t('common.none')
+    global.onLookup(null)
+    global.t('common.ok')
+    expect(told).toEqual(['zh-Hans common.ok', 'en common.none'])
+  })
+})

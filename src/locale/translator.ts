@@ -27,6 +27,15 @@ export interface Translations {
   tm(path: string): unknown
   /** Merges a tree of texts into a locale's texts: later texts win, sections merge key by key. */
   mergeLocaleMessage(locale: string, tree: TextTree): void
+  /** Whether a lookup of the key under the current locale finds a text (in any locale of its chain). */
+  te(key: string): boolean
+  /**
+   * Whether the locale itself or one of its shorter forms has a text for the key, without the fallbacks: a
+   * key marked as not written yet (its text is its own path) counts as none.
+   */
+  holds(locale: string, key: string): boolean
+  /** Tells the listener of every text lookup, with the locale it ran under; null stops telling. */
+  onLookup(listener: ((key: string, locale: string) => void) | null): void
 }
 
 export interface Translator {
@@ -98,9 +107,11 @@ export function createTranslator(options: TranslatorOptions): Translator {
     }
     return undefined
   }
+  let lookupListener: ((key: string, locale: string) => void) | null = null
   const global: Translations = {
     locale,
     t(key, params) {
+      lookupListener?.(key, locale.value)
       const text = lookup(key, (value) => typeof value === 'string')
       return typeof text === 'string' ? compileMessage(text)(params) : key
     },
@@ -110,6 +121,21 @@ export function createTranslator(options: TranslatorOptions): Translator {
     mergeLocaleMessage(code, tree) {
       mergeInto((texts[code] ??= {}), tree)
       revision.value++
+    },
+    te(key) {
+      const text = lookup(key, (value) => typeof value === 'string')
+      return typeof text === 'string' && text !== key
+    },
+    holds(code, key) {
+      const parts = code.split('-')
+      for (; parts.length > 0; parts.pop()) {
+        const value = valueAt(texts[parts.join('-')], key)
+        if (typeof value === 'string' && value !== key) return true
+      }
+      return false
+    },
+    onLookup(listener) {
+      lookupListener = listener
     },
   }
   return {

@@ -12,7 +12,7 @@ export const goodsTexts = defineTexts('goods', {
   details: { zh: '详情', en: 'Details' },
   service: { zh: '客服', en: 'Service' },
   favourite: { zh: '收藏', en: 'Favorite' },
-  price: { zh: '售价', en: 'Price' },
+  price: { zh: '售价', en: 'Sale price' },
   flash_sale: { zh: '限时秒杀', en: 'Flash sale' },
   presale: { zh: '预售', en: 'Presale' },
   counts_as: { zh: '抵', en: 'counts as' },

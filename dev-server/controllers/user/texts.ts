@@ -47,6 +47,6 @@ export const userTexts = defineTexts('user', {
   join_as_member_5: { zh: '开通会员，立享全场 95 折', en: 'Join as a member: 5% off everything' },
   join_now: { zh: '立即开通', en: 'Join now' },
   gold_member: { zh: '黄金会员', en: 'Gold member' },
-  days: { zh: '天', en: 'days' },
+  days: { zh: '天', en: ' days' },
   renew: { zh: '续费', en: 'Renew' },
 })

@@ -18,7 +18,7 @@ export const bargainTexts = defineTexts('plugins/bargain', {
   canvas_shoes_bargain_special: { zh: '帆布鞋砍价专场', en: 'Canvas shoes bargain special' },
   tote_bag_0: { zh: '托特包 0 元砍', en: 'Tote bag for ¥0' },
   new: { zh: '新品', en: 'New' },
-  from_price: { zh: '{price} 起', en: 'from {price}' },
+  from_price: { zh: '{price} 起', en: '{price} and up' },
   free_price: { zh: '0 元拿', en: 'yours for ¥0' },
   phone_bargain_300_off: { zh: '手机砍价 直降 300 元', en: 'Phone bargain: ¥300 off' },
   choose_goods: { zh: '选择商品', en: 'Choose goods' },

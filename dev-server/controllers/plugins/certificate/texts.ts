@@ -29,7 +29,7 @@ export const certificateTexts = defineTexts('plugins/certificate', {
   applied: { zh: '申请时间', en: 'Applied at' },
   no_such_certification_record: { zh: '认证记录不存在', en: 'No such certification record' },
   certified_record_cannot_deleted: { zh: '已认证的记录不能删除', en: 'A certified record cannot be deleted' },
-  upload_genuine_valid_documents: { zh: '请上传真实有效的证件，', en: 'Upload genuine, valid documents;' },
+  upload_genuine_valid_documents: { zh: '请上传真实有效的证件，', en: 'Upload genuine, valid documents; ' },
   once_approved_they_cannot: { zh: '审核通过后不可修改。', en: 'once approved they cannot be changed.' },
   certification_data_not_valid: { zh: '认证数据有误', en: 'The certification data is not valid' },
   certification_type_not_valid: { zh: '认证类型有误', en: 'The certification type is not valid' },

@@ -32,7 +32,7 @@ export interface DeliveryAddress {
 export interface RecipientAddress extends DeliveryAddress {
   extraction_contact_name?: string
   extraction_contact_tel?: string
-  appoint_time?: string
+  appoint_time?: Text
 }
 
 export interface Delivery {
@@ -101,7 +101,9 @@ const PLANS: readonly Plan[] = [
     1,
     5,
     0,
-    recipient('广东省深圳市南山区深南大道9668号', 113.9438, 22.5398, { appoint_time: '今天 18:00-19:00' }),
+    recipient('广东省深圳市南山区深南大道9668号', 113.9438, 22.5398, {
+      appoint_time: deliveryTexts.word('appointed_today'),
+    }),
     '1.2km',
   ],
   [2, 6, 0, HOME, '2.6km'],

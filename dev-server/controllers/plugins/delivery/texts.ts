@@ -39,4 +39,5 @@ export const deliveryTexts = defineTexts('plugins/delivery', {
   delivered_4: { zh: '已配送', en: 'Delivered' },
   problem: { zh: '异常', en: 'Problem' },
   could_not_reach_recipient: { zh: '联系不上收件人', en: 'Could not reach the recipient' },
+  appointed_today: { zh: '今天 18:00-19:00', en: 'Today 18:00-19:00' },
 })

@@ -27,7 +27,7 @@ export const distributionTexts = defineTexts('plugins/distribution', {
   recommendations: { zh: '推荐宝', en: 'Recommendations' },
   customer_visits: { zh: '客户拜访', en: 'Customer visits' },
   joined_on: { zh: '{date} 加入', en: 'Joined {date}' },
-  promote_10_people_month: { zh: '本月推广满 10 人，', en: 'Promote 10 people this month' },
+  promote_10_people_month: { zh: '本月推广满 10 人，', en: 'Promote 10 people this month ' },
   get_extra_50: { zh: '额外奖励 50 元！', en: 'and get an extra ¥50!' },
   make_one_purchase_apply: {
     zh: '完成一笔消费即可申请成为分销商，',

@@ -11,7 +11,7 @@ export const groupbuyTexts = defineTexts('plugins/groupbuy', {
   thermos_three_second_one: { zh: '保温杯三人团 第二件半价', en: 'Thermos for three: second one half price' },
   n5g_phone_ten: { zh: '5G 手机十人团', en: '5G phone for ten' },
   sold: { zh: '已拼 {count} 件', en: '{count} bought in groups' },
-  from_price: { zh: '{price} 起', en: 'from {price}' },
+  from_price: { zh: '{price} 起', en: '{price} and up' },
   choose_goods: { zh: '选择商品', en: 'Choose goods' },
   start_or_join_group: { zh: '开团或参团', en: 'Start or join a group' },
   group_forms_when_full: { zh: '人满成团', en: 'The group forms when full' },

@@ -10,6 +10,7 @@ import { AVATAR_COUNT } from '../../../pictures/sample-pictures'
 import { goodsView, sampleGoods } from '../../goods/sample-goods'
 import type { StateSeeds } from '../../../state'
 import { sampleLiveRooms, type SampleLiveRoom } from './sample-live-rooms'
+import { liveTexts } from './texts'
 
 export type LiveStreamState = 'live' | 'away' | 'ended'
 
@@ -55,7 +56,7 @@ export const LIVE_ROOM_DETAILS: Readonly<Record<string, LiveRoomDetail>> = {
     describe: '春季新款连衣裙，直播间专享价',
     switches: '1',
     config: {
-      live_tips: '欢迎来到直播间，文明发言，理性消费',
+      live_tips: liveTexts.word('room_welcome'),
       live_info_timing_interval_time: 5,
       live_goods_explain_auto_close_time: 10,
       live_reconnect_number: 2,
@@ -79,7 +80,7 @@ export const LIVE_ROOM_DETAILS: Readonly<Record<string, LiveRoomDetail>> = {
   '9': {
     describe: '周末跑鞋专场回放',
     switches: '1',
-    config: { live_tips: '直播已结束，欢迎下次再来' },
+    config: { live_tips: liveTexts.word('room_ended') },
     pull: 'none',
     viewers: 0,
     explain_goods_id: null,

@@ -2,6 +2,11 @@ import { defineTexts } from '../../../texts'
 
 export const liveTexts = defineTexts('plugins/live', {
   not_live_yet: { zh: '未开播', en: 'Not live yet' },
+  room_welcome: {
+    zh: '欢迎来到直播间，文明发言，理性消费',
+    en: 'Welcome to the live room: speak kindly and shop wisely',
+  },
+  room_ended: { zh: '直播已结束，欢迎下次再来', en: 'The live show has ended; see you next time' },
   live: { zh: '直播中', en: 'Live' },
   paused: { zh: '暂停', en: 'Paused' },
   banned: { zh: '已封禁', en: 'Banned' },

@@ -9,7 +9,7 @@ export const walletTexts = defineTexts('plugins/wallet', {
   order_refund: { zh: '订单退款', en: 'Order refund' },
   available: { zh: '有效金额', en: 'Available' },
   nth_move: { zh: '{msg}（第 {n} 笔）', en: '{msg} (no. {n})' },
-  top_up_500_or: { zh: '充值满 500 元赠送 20 元，', en: 'Top up ¥500 or more and get ¥20 free;' },
+  top_up_500_or: { zh: '充值满 500 元赠送 20 元，', en: 'Top up ¥500 or more and get ¥20 free; ' },
   withdrawals_arrive_1_3: { zh: '提现 1-3 个工作日到账。', en: 'withdrawals arrive in 1 to 3 working days.' },
   withdrawal_fee_0_6: { zh: '提现手续费 0.6%', en: 'Withdrawal fee 0.6%' },
   amounts_given_free_cannot: { zh: '赠送金额不可提现', en: 'Amounts given free cannot be withdrawn' },

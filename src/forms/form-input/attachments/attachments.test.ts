@@ -4,6 +4,7 @@ import { globalData } from '@/app'
 import { setI18nLocale } from '@/locale'
 import { i18n } from '@/locale/i18n'
 import iconfont from '@/components/iconfont/iconfont.vue'
+import '../form-texts'
 import componentAttachments from './attachments.vue'
 
 const FILES = [

@@ -4,14 +4,14 @@ import { REALSTORE_PAGE_TEXTS } from './realstore-page-locale'
 const { zh, en } = REALSTORE_PAGE_TEXTS
 
 describe('the store page texts', () => {
-  it('hold the same 14 sections, the titles among them, in both languages, English lacking one hint', () => {
+  it('hold the same 14 sections, the titles among them, in both languages, every key in each', () => {
     expect(Object.keys(zh)).toHaveLength(14)
     const sections = Object.keys(zh).filter((section) => section !== 'pages')
     expect(Object.keys(en)).toEqual(Object.keys(zh))
     expect(Object.keys(zh.pages!)).toHaveLength(20)
     for (const section of sections) {
       const missing = Object.keys(zh[section]!).filter((key) => !(key in en[section]!))
-      expect(missing, section).toEqual(section === 'staff-order' ? ['service_proof_tips'] : [])
+      expect(missing, section).toEqual([])
     }
   })
 

@@ -188,7 +188,7 @@ const SECTIONS: Array<[section: string, rows: Row[]]> = [
       ['service_msg', 'Service note', '服务完成说明'],
       ['service_msg_placeholder', 'Optional note', '选填，说说完成情况'],
       ['service_proof', 'Proof photos', '服务证明图片'],
-      ['service_proof_tips', null, '最多上传30张'],
+      ['service_proof_tips', 'Up to 30 photos', '最多上传30张'],
       ['verify_number', 'Verify qty', '核销数量'],
       ['verify_number_placeholder', 'Enter verify quantity', '请输入核销数量'],
       ['please_select_express', 'Select express company', '请选择快递公司'],

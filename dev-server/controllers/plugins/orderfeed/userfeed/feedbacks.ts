@@ -60,7 +60,7 @@ const FIELDS = [
 
 export const FEEDBACK_TIPS = {
   title: feedbackTexts.word('feedback_notes'),
-  msg: '请如实描述商品问题并附上清晰的图片，商家将在 1-3 个工作日内处理并回复。',
+  msg: feedbackTexts.word('feedback_notes_text'),
 }
 
 // [order, row, status, describe, reply]; newest first.

@@ -17,10 +17,10 @@ const STATUS_NAMES: Readonly<Record<BatchStatus, Text>> = {
 }
 
 export interface BatchDetailEntry {
-  describe: string
-  note: string
+  describe: Text
+  note: Text
   upd_time: string
-  status_name: string
+  status_name: Text
 }
 
 export interface BatchOrderRow {
@@ -50,8 +50,18 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       describe: '每周一配送',
       add_time: '2026-12-01 09:30:00',
       details: [
-        { describe: '首次配送', note: '放门卫处', upd_time: '2026-12-02 10:00:00', status_name: '已送达' },
-        { describe: '第二次配送', note: '', upd_time: '2026-12-09 10:00:00', status_name: '待配送' },
+        {
+          describe: storeTexts.word('first_delivery'),
+          note: storeTexts.word('leave_at_gate'),
+          upd_time: '2026-12-02 10:00:00',
+          status_name: storeTexts.word('delivered'),
+        },
+        {
+          describe: storeTexts.word('second_delivery'),
+          note: '',
+          upd_time: '2026-12-09 10:00:00',
+          status_name: storeTexts.word('to_deliver'),
+        },
       ],
     },
     {

@@ -8,7 +8,12 @@ import { storeTexts } from '../texts'
 import type { Text } from '../../../../texts'
 export type CardStatus = 0 | 1 | 2 | 3
 
-const STATUS_NAMES: Readonly<Record<CardStatus, string>> = { 0: '有效', 1: '暂停', 2: '结束', 3: '关闭' }
+const STATUS_NAMES: Readonly<Record<CardStatus, Text>> = {
+  0: storeTexts.word('card_valid'),
+  1: storeTexts.word('card_paused'),
+  2: storeTexts.word('card_ended'),
+  3: storeTexts.word('card_closed'),
+}
 
 export interface FrequencyCardRow {
   id: number

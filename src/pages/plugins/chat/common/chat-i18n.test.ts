@@ -3,6 +3,7 @@ import { setI18nLocale } from '@/locale'
 import { compileMessage } from '@/locale/message-compiler'
 import { chat_t } from './chat-i18n'
 import { CHAT_TEXTS } from './chat-texts'
+import { allowMissingTexts } from '../../../../../test/support/missing-texts'
 
 afterEach(() => {
   setI18nLocale('zh')
@@ -79,6 +80,7 @@ describe('chat_t', () => {
   })
 
   it('gives the full key of a key without text, its places filled', () => {
+    allowMissingTexts()
     expect(chat_t('nope')).toBe('chat.nope')
     expect(chat_t('')).toBe('chat.')
     expect(chat_t(undefined)).toBe('chat.')
@@ -91,6 +93,7 @@ describe('chat_t', () => {
       'You are #7 in queue, 6 ahead of you. Please wait…',
     )
     // A key without a text comes back in full, its places filled all the same.
+    allowMissingTexts('chat.missing_{0}', 'chat.x_{:who}_{who}')
     expect(chat_t('missing_{0}', ['x'])).toBe('chat.missing_x')
     expect(chat_t('x_{:who}_{who}', { who: null })).toBe('chat.x__')
   })

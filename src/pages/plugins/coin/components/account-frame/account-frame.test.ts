@@ -5,6 +5,7 @@ import { i18n } from '@/locale/i18n'
 import componentNavBack from '@/components/nav-back/nav-back.vue'
 import type { CoinAccount } from '../../coin-records'
 import coinAccountChooser from '../account-chooser/account-chooser.vue'
+import '../../coin-texts'
 import AccountFrame from './account-frame.vue'
 
 const USDT = { id: 7, platform_name: 'USDT', normal_coin: '12.00' } as CoinAccount

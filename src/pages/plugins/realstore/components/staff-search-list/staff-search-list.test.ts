@@ -8,6 +8,7 @@ import { openPage, pageRegistry } from '../../../../../../test/support/page-open
 import { closeStack, settle } from '../../../../../../test/support/page-stack'
 import type { StaffRecord } from '../../staff-record'
 import StaffSearchList from './staff-search-list.vue'
+import '../../realstore-page-locale'
 
 const HOST = 'pages/staff-host/staff-host'
 const STAFF = 'pages/plugins/realstore/staff-detail/staff-detail'

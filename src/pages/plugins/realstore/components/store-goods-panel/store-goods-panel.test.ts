@@ -6,6 +6,7 @@ import { i18n, setI18nLocale } from '@/locale/i18n'
 import iconfont from '@/components/iconfont/iconfont.vue'
 import StoreGoodsPanel from './store-goods-panel.vue'
 import type { StoreGoodsRow } from './store-goods-row'
+import '../../realstore-page-locale'
 
 const CATEGORIES = [
   { key: 0, name: '咖啡', count: 2 },

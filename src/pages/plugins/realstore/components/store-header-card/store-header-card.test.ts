@@ -6,6 +6,7 @@ import { i18n, setI18nLocale } from '@/locale/i18n'
 import iconfont from '@/components/iconfont/iconfont.vue'
 import type { RealstoreInfo } from '../../realstore-record'
 import StoreHeaderCard from './store-header-card.vue'
+import '../../realstore-page-locale'
 
 const STORE: RealstoreInfo = {
   id: '5',

@@ -10,6 +10,7 @@ import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
 import iconfont from '@/components/iconfont/iconfont.vue'
 import { transport, type SentRequest } from '../../../../../../../test/support/transport'
 import type { ShortVideo, VideoComment } from '../../video-records'
+import '../../../common/video-texts'
 import VideoComments from './video-comments.vue'
 
 const comment = (id: number, extra: Partial<VideoComment> = {}): VideoComment => ({
