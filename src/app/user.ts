@@ -13,6 +13,7 @@ import { data } from './data'
 import { app_events } from './events'
 import { on_demand } from './on-demand'
 import { page_ref } from './page-refs'
+import type { MethodName } from './callback'
 import type { JsonRecord, UserRecord } from './types'
 import { current_page, get_page_object } from './open-pages'
 import { submit_once } from './submit-once'
@@ -64,7 +65,15 @@ export function user_is_bind_mobile(
  * The signed-in user, or false after the sign-in hand-off has been started; a page learns of a finished
  * one-key sign-in through `object[method](params)`, of a login-page sign-in when it is shown again.
  */
-export function get_user_info(object?: unknown, method?: string, params?: unknown): UserRecord | false {
+export function get_user_info<T extends object>(
+  object?: T | null,
+  method?: MethodName<T> | '',
+  params?: unknown,
+): UserRecord | false {
+  return user_or_handoff(object, method, params)
+}
+
+function user_or_handoff(object: unknown, method?: string, params?: unknown): UserRecord | false {
   const user = stored_user()
   if (!user) {
     run_handoff(async () => {
@@ -82,8 +91,9 @@ export function get_user_info(object?: unknown, method?: string, params?: unknow
 
 // The transport tells of an answer that lost the sign-in (it does not import the sign-in). The application
 // object imports this module with the entry, so the listener is in place before any request is sent.
+// The page named its call-back when it sent the request (its load's `method`), typed there.
 app_events.on('login_lost', ({ object, method, params }) => {
-  get_user_info(object, method, params)
+  user_or_handoff(object, method, params)
 })
 
 // ---- one hand-off at a time ----
