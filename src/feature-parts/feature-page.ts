@@ -5,7 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
-import type SharePopup from '@/pages/common/components/share-popup/share-popup.vue'
+import type SharePopup from '@/components/share-popup/share-popup.vue'
 
 export const featurePageMixin = defineComponent({
   mixins: [pageSkeletonMixin],

@@ -10,7 +10,7 @@ import { globalData } from '@/app'
 import type { SubmitOnce } from '@/app/submit-once'
 import { t } from '@/locale'
 import type { GoodsDetailRecord } from './goods-record'
-import type SharePopup from '@/pages/common/components/share-popup/share-popup.vue'
+import type SharePopup from '@/components/share-popup/share-popup.vue'
 
 /** What the two buttons read of the goods page. */
 interface ShareFavourHost extends ComponentPublicInstance {
