@@ -8,7 +8,8 @@ import { defineComponent } from 'vue'
 import type { Calls, ChildOf, MethodName } from './callback'
 import { is_config } from './config'
 import { page_ref_call } from './page-hooks'
-import { get_user_info } from './user'
+import { get_user_info, user_login } from './user'
+import { get_user_location, network_type_handle } from './waits'
 
 const Page = defineComponent({
   data: () => ({ count: 0 }),
@@ -25,6 +26,12 @@ const Page = defineComponent({
       is_config(this, 'init')
       // @ts-expect-error a method the page does not have
       is_config(this, 'init_config')
+      network_type_handle(this, 'init')
+      // @ts-expect-error a method the page does not have
+      network_type_handle(this, 'refresh')
+      get_user_location(this, 'buy_event')
+      // @ts-expect-error a method the page does not have
+      void user_login(this, 'login_back')
     },
   },
 })

@@ -41,6 +41,8 @@ export interface UnnamedChild {
 export const CALLBACKS_BY_NAME = {
   list_signed_in:
     "a list screen's `signed_in_data_list(method)`: the page calling it names its own method to come back to",
+  load_method:
+    "a page load's `method` option (the method a lost sign-in or a connection's return runs again): the options record is typed apart from the page",
 } as const
 
 /** A method name taken as it stands, for one of the call-backs of `CALLBACKS_BY_NAME` only. */

@@ -109,7 +109,12 @@ function run_handoff(step: () => Promise<void>): void {
 // ---- one-key sign-in ----
 
 /** The one-key sign-in by the phone's own number where the shop enables it, else the login page. */
-export function app_login_handle(_app: unknown, object?: unknown, method?: string, params?: unknown): void {
+export function app_login_handle<T extends object>(
+  _app: unknown,
+  object?: T | null,
+  method?: MethodName<T> | '',
+  params?: unknown,
+): void {
   run_handoff(() => one_key_or_login_page(object, method, params))
 }
 
@@ -164,7 +169,11 @@ export function login_confirm_tips_modal(
 // ---- authorisation sign-in and permissions (loaded on first use) ----
 
 /** Authorisation sign-in: the login page's offer when an authorisation is already stored, else a new one. */
-export function user_login(object?: unknown, method?: string, params?: unknown): Promise<void> {
+export function user_login<T extends object>(
+  object?: T | null,
+  method?: MethodName<T> | '',
+  params?: unknown,
+): Promise<void> {
   return signin((m) => m.user_login(object, method, params))
 }
 
@@ -195,7 +204,12 @@ export function get_user_login_info(
 }
 
 /** Calls `object[method](1)` once the permission scope is granted (see user-signin). */
-export function auth_check(object: unknown, method: string, scope: string, msg?: string): Promise<void> {
+export function auth_check<T extends object>(
+  object: T,
+  method: MethodName<T>,
+  scope: string,
+  msg?: string,
+): Promise<void> {
   return signin((m) => m.auth_check(object, method, scope, msg))
 }
 
