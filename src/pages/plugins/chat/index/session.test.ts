@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, getCurrentInstance } from 'vue'
-import type { ConcernName, Session } from './session-fields'
+import { SESSION_DATA, type ConcernName, type Session } from './session-fields'
 import { create_session } from './session'
 
 const CONCERNS: ConcernName[] = ['link', 'conversation', 'composer', 'media', 'voice', 'agent', 'notices']
@@ -50,6 +50,13 @@ describe('the session store', () => {
     second.state.is_input_fullscreen = true
     second.ops.close_input_fullscreen_event()
     expect([first.state.is_input_fullscreen, second.state.is_input_fullscreen]).toEqual([true, false])
+  })
+
+  it('holds each reactive field for one concern', () => {
+    const session = made_session()
+    const by_concern = Object.values(SESSION_DATA).map((data) => Object.keys(data()))
+    expect(by_concern.flat().sort()).toEqual(Object.keys(session.state).sort())
+    expect(new Set(by_concern.flat()).size).toBe(by_concern.flat().length)
   })
 
   it("gives each page keeps of its own: no timer, mark or pending load is another page's", () => {
