@@ -43,6 +43,10 @@ export const CALLBACKS_BY_NAME = {
     "a list screen's `signed_in_data_list(method)`: the page calling it names its own method to come back to",
   load_method:
     "a page load's `method` option (the method a lost sign-in or a connection's return runs again): the options record is typed apart from the page",
+  list_method:
+    "a list loader's `method` option (the reload after a sign-in): the list's options are made apart from the page that mixes them in",
+  submit_on_error:
+    "a submission's `on_error: { method }`: its options are typed with the answer the page names, apart from the page",
 } as const
 
 /** A method name taken as it stands, for one of the call-backs of `CALLBACKS_BY_NAME` only. */
