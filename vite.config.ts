@@ -217,7 +217,13 @@ const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
 export default defineConfig({
   base: './',
   // '@/…' is the client's own source, so an import names what it takes instead of how far it climbs.
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  // `@/` names src/ and `@test/` the tests' helpers (test/), so an import holds at any depth of a folder.
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      '@test': fileURLToPath(new URL('./test', import.meta.url)),
+    },
+  },
   plugins: [
     // What the first draw needs, named in index.html so it arrives with the entry (see the plugin).
     firstDrawHints({

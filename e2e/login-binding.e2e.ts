@@ -84,7 +84,8 @@ describe('registration, recovery and binding', () => {
     await c.page.waitForSelector(`.page-frame[data-route="${GOODS}"]`)
     await c.page.evaluate(() => {
       const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
-      g.get_user_info(g.get_page_object(), 'buy_event')
+      // The goods page's own method, named from outside the page's types.
+      g.get_user_info(g.get_page_object() as unknown as { buy_event(): void }, 'buy_event')
     })
     await c.waitForPage(LOGIN)
     await expect.poll(() => c.page.title()).toBe('绑定手机')

@@ -112,7 +112,7 @@ describe('page registry in the browser', () => {
     expect(await shownRoute(c.page)).toEqual(before)
     expect(await c.page.$('.page-frame[data-route="pages/no-such-page/no-such-page"]')).toBeNull()
     await c.close()
-    // It opens all 245 routes one after another, a real page for each one built: its time grows with every
+    // It opens every route one after another, a real page for each one built: its time grows with every
     // page written. The limit only bounds a fault.
   }, 360_000)
 

@@ -24,7 +24,9 @@ const askForUser = (c: ClientSession, method: string, times = 1) =>
     ({ method, times }) => {
       const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
       const page = g.get_page_object()
-      return Array.from({ length: times }, () => g.get_user_info(page, method))
+      // The page's own method, named from outside the page's types.
+      const ask = g.get_user_info as (object: unknown, method: string) => unknown
+      return Array.from({ length: times }, () => ask(page, method))
     },
     { method, times },
   )

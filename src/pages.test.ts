@@ -3,6 +3,17 @@ import type { PageModule, RouteRecord, WindowSettings } from './kit/page-stack'
 import { PAGE_LIST } from './page-registry/page-list'
 import { ROUTES, routeRecord } from './page-registry/route-table'
 import { LATER_LOADERS } from './page-registry/later-loaders'
+import {
+  COMPONENT_PLACEHOLDERS,
+  CUSTOM_HEADER_PAGES,
+  LIST_END_PAGES,
+  NO_SCROLL_PAGES,
+  PULL_DOWN_OFF_PAGES,
+  PULL_DOWN_UNSET_PAGES,
+  SINGLE_PAGE_WINDOWS,
+  TITLE_UNSET_PAGES,
+} from './page-registry/window-lists'
+import { pageKey } from './locale/page-title'
 import { nativeTabBar, pageLoaders, registry } from './pages'
 
 const pages = PAGE_LIST
@@ -16,6 +27,42 @@ const windowOf = (route: string): WindowSettings => {
 const routesWhere = (test: (window: WindowSettings) => boolean) =>
   routes.filter((r) => test(r.window)).map(routeOf)
 
+// The client's own sources as text (where a page's text mixin names its title), and the screenshots'
+// table of sample addresses (a module of the tools, read under Node), as text.
+const SOURCES = Object.values(
+  import.meta.glob<string>(['/src/**/*.{vue,ts,json}', '!/src/**/*.test.ts'], {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+).join('\n')
+const SAMPLE_TABLE = Object.values(
+  import.meta.glob<string>('/scripts/screenshot-addresses.ts', {
+    query: '?raw',
+    import: 'default',
+    eager: true,
+  }),
+).join('')
+const has_sample_address = (route: string) => SAMPLE_TABLE.includes(`'${route}':`)
+
+/**
+ * Pages that show the kit's bar with no title text of their own, and why. A page with its own header
+ * draws what it needs there.
+ */
+const UNTITLED: Record<string, string> = {
+  'pages/web-view/web-view': 'it frames a page of the shop, whose own heading says what it is',
+}
+
+/** The page's title text `pages.<page key>`: in the language packs or in its text mixin. */
+function has_title(route: string): boolean {
+  if (windowOf(route).navigationStyle === 'custom' || route in UNTITLED) return true
+  const key = pageKey(route)
+  return (
+    [`'${key}'`, `"${key}"`].some((quoted) => SOURCES.includes(quoted)) ||
+    new RegExp(`[{,\\s]${key}:`).test(SOURCES)
+  )
+}
+
 const TAB_PAGES = [
   'pages/index/index',
   'pages/goods-category/goods-category',
@@ -24,37 +71,56 @@ const TAB_PAGES = [
 ]
 
 describe('page list and route table', () => {
-  it('hold the same 245 distinct pages in the same order, the entry page first', () => {
-    expect(pages).toHaveLength(245)
-    expect(new Set(pages).size).toBe(245)
+  it('hold each page once, in the same order, the entry page first', () => {
+    expect(new Set(pages).size).toBe(pages.length)
     expect(routes.map((r) => r.path)).toEqual(pages.map((p) => `/${p}`))
     expect(registry.entryPagePath).toBe('pages/index/index')
     expect(pages[0]).toBe(registry.entryPagePath)
   })
 
-  it('start with the tab pages in tab order and end with the prize-draw record page', () => {
+  it('start with the tab pages in tab order and the designed page, then the top-level pages, then the features', () => {
     expect(pages.slice(0, 4)).toEqual(TAB_PAGES)
     expect(pages[4]).toBe('pages/diy/diy')
-    expect(pages[45]).toBe('pages/about/about')
-    expect(pages[46]).toBe('pages/plugins/seckill/index/index')
-    expect(pages[244]).toBe('pages/plugins/lottery/record/record')
-  })
-
-  it('place 46 pages at the top level and 199 in 49 feature folders, each folder kept together', () => {
     const feature = (p: string) => /^pages\/plugins\/([^/]+)\//.exec(p)?.[1]
-    expect(pages.filter((p) => !feature(p))).toHaveLength(46)
-    expect(pages.slice(0, 46).every((p) => !feature(p))).toBe(true)
-    const folders = pages.slice(46).map((p) => feature(p))
-    const runs = folders.filter((f, i) => f !== folders[i - 1])
-    expect(runs).toHaveLength(49)
-    expect(new Set(runs).size).toBe(49)
+    const first_feature = pages.findIndex((p) => feature(p))
+    expect(pages.slice(first_feature).filter((p) => !feature(p))).toEqual([])
   })
 
-  it('build 41 top-level packages beside the main package of the four tab pages', () => {
-    const topFolders = pages
+  it('keep the pages of each feature folder together', () => {
+    const folders = pages.flatMap((p) => /^pages\/plugins\/([^/]+)\//.exec(p)?.[1] ?? [])
+    const runs = folders.filter((f, i) => f !== folders[i - 1])
+    expect(runs).toEqual([...new Set(runs)])
+  })
+
+  it('give each top-level folder one page but the form, which holds its preview beside it', () => {
+    const folders = pages
       .filter((p) => !p.startsWith('pages/plugins/') && !TAB_PAGES.includes(p))
       .map((p) => p.split('/')[1])
-    expect(new Set(topFolders).size).toBe(41)
+    expect([...new Set(folders.filter((f, i) => folders.indexOf(f) !== i))]).toEqual(['form-input'])
+  })
+
+  it('give every registered page its file, its window record, its title and its screenshot address', () => {
+    const faults = pages.flatMap((route) => [
+      ...(route in LATER_LOADERS ? [] : [`${route}: no page file`]),
+      ...(routeRecord(route)?.window ? [] : [`${route}: no window record`]),
+      ...(has_title(route) ? [] : [`${route}: no title text pages.${pageKey(route)}`]),
+      ...(has_sample_address(route) ? [] : [`${route}: no sample address`]),
+    ])
+    expect(faults).toEqual([])
+  })
+
+  it('name only registered pages in the window lists', () => {
+    const listed = [
+      ...CUSTOM_HEADER_PAGES,
+      ...PULL_DOWN_OFF_PAGES,
+      ...PULL_DOWN_UNSET_PAGES,
+      ...NO_SCROLL_PAGES,
+      ...LIST_END_PAGES,
+      ...TITLE_UNSET_PAGES,
+      ...Object.keys(SINGLE_PAGE_WINDOWS),
+      ...Object.keys(COMPONENT_PLACEHOLDERS),
+    ]
+    expect(listed.filter((route) => !pages.includes(route))).toEqual([])
   })
 
   it('name every page file after its folder, with exactly seven exceptions', () => {
@@ -97,19 +163,25 @@ describe('route flags', () => {
     ])
   })
 
-  it('leave the meta record empty on the other 239 pages', () => {
-    expect(routes.filter((r) => Object.keys(r.meta).length === 0)).toHaveLength(239)
+  it('leave the meta record empty on every page but the tab pages and the native views', () => {
+    expect(routes.filter((r) => Object.keys(r.meta).length > 0).map(routeOf)).toEqual([
+      ...TAB_PAGES,
+      'pages/plugins/video/detail/detail',
+      'pages/plugins/live/detail/detail',
+    ])
   })
 })
 
 describe('window settings', () => {
-  it('give 48 pages a custom header and the kit bar to the other 197', () => {
-    expect(routesWhere((w) => w.navigationStyle === 'custom')).toHaveLength(48)
-    expect(routesWhere((w) => w.navigationStyle === undefined)).toHaveLength(197)
+  it('give the pages of its list a header of their own and the kit bar to every other page', () => {
+    expect(routesWhere((w) => w.navigationStyle === 'custom').sort()).toEqual([...CUSTOM_HEADER_PAGES].sort())
+    expect(routesWhere((w) => w.navigationStyle !== 'custom' && w.navigationStyle !== undefined)).toEqual([])
   })
 
-  it('start 242 pages with an empty title, the chat list with its own, and two pages with none', () => {
-    expect(routesWhere((w) => w.navigationBarTitleText === '')).toHaveLength(242)
+  it('start every page with an empty title but the chat list, with its own, and two pages with none', () => {
+    expect(routesWhere((w) => 'navigationBarTitleText' in w && w.navigationBarTitleText !== '')).toEqual([
+      'pages/plugins/chat/list/list',
+    ])
     expect(windowOf('pages/plugins/chat/list/list').navigationBarTitleText).toBe('在线客服')
     expect(routesWhere((w) => !('navigationBarTitleText' in w))).toEqual([
       'pages/common/open-setting-location/open-setting-location',
@@ -117,9 +189,10 @@ describe('window settings', () => {
     ])
   })
 
-  it('switch pull-down refresh on for 195 pages, off for 49, and leave it unset on the shop detail page', () => {
-    expect(routesWhere((w) => w.enablePullDownRefresh === true)).toHaveLength(195)
-    expect(routesWhere((w) => w.enablePullDownRefresh === false)).toHaveLength(49)
+  it('switch pull-down refresh off on the pages of its list, leave it unset on the shop detail page, on elsewhere', () => {
+    expect(routesWhere((w) => w.enablePullDownRefresh === false).sort()).toEqual(
+      [...PULL_DOWN_OFF_PAGES].sort(),
+    )
     expect(routesWhere((w) => !('enablePullDownRefresh' in w))).toEqual(['pages/plugins/shop/detail/detail'])
     // Unset falls to the global record, which has no refresh either.
     expect(registry.globalWindow.enablePullDownRefresh).toBeFalsy()
@@ -157,8 +230,8 @@ describe('window settings', () => {
     expect(windowOf('pages/message/message').onReachBottomDistance).toBe(60)
   })
 
-  it('keep 14 pages still as a whole and let the chat page scroll explicitly', () => {
-    expect(routesWhere((w) => w.disableScroll === true)).toHaveLength(14)
+  it('keep the pages of its list still as a whole and let the chat page scroll explicitly', () => {
+    expect(routesWhere((w) => w.disableScroll === true).sort()).toEqual([...NO_SCROLL_PAGES].sort())
     expect(routesWhere((w) => w.disableScroll === false)).toEqual(['pages/plugins/chat/index/index'])
   })
 

@@ -74,6 +74,7 @@ function allowed(from, to, lazy) {
 /** The repository path an import names, or null for a package. */
 export function resolveImport(file, source) {
   if (source.startsWith('@/')) return path.posix.join('src', source.slice(2))
+  if (source.startsWith('@test/')) return path.posix.join('test', source.slice(6))
   if (!source.startsWith('.')) return null
   return path.posix.normalize(path.posix.join(path.posix.dirname(file), source.split('?')[0]))
 }

@@ -2,12 +2,18 @@ import path from 'node:path'
 import { describe, expect, it } from 'vitest'
 import { builtRoutes } from '../built-pages'
 import {
+  code_block_faults,
+  code_blocks,
   designer_components,
+  exports_name,
   missing_layout_entries,
   missing_paths,
+  missing_scripts,
   named_paths,
   read,
+  search_hits,
   section,
+  shown_searches,
 } from './readme-truth'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
@@ -28,6 +34,28 @@ describe('the README', () => {
   it('names only files and folders that exist', () => {
     expect(missing_paths(ROOT, named_paths(README))).toEqual([])
     expect(missing_layout_entries(ROOT, README)).toEqual([])
+  })
+
+  it('shows code that is so: excerpts its files hold, imports that resolve, methods the harness has', () => {
+    const blocks = code_blocks(README).filter((block) => block.lang === 'ts')
+    expect(blocks.length).toBeGreaterThan(0)
+    expect(blocks.flatMap((block) => code_block_faults(ROOT, block))).toEqual([])
+  })
+
+  it('runs only npm commands the package has', () => {
+    const { scripts } = JSON.parse(read(ROOT, 'package.json')) as { scripts: Record<string, string> }
+    const shell = code_blocks(README).filter((block) => block.lang === 'sh')
+    const said = [
+      ...shell.map((block) => block.code),
+      ...[...README.matchAll(/`(npm [^`]+)`/g)].map((m) => m[1]!),
+    ]
+    expect(said.flatMap((code) => missing_scripts(code, scripts))).toEqual([])
+  })
+
+  it('shows searches that find what they say', () => {
+    const searches = shown_searches(README)
+    expect(searches.length).toBeGreaterThan(0)
+    expect(searches.filter(({ text, folder }) => search_hits(ROOT, folder, text).length === 0)).toEqual([])
   })
 
   it('links to documentation that exists', () => {
@@ -72,6 +100,40 @@ describe('reading the README back', () => {
     const layout =
       '## Layout\n\n```\nsrc/\n  app/  kit/   the layers\n  gone/        a folder\n                     more words/ here\nnone.ts  it\n```\n'
     expect(missing_layout_entries(ROOT, layout)).toEqual(['src/gone/', 'none.ts'])
+  })
+
+  it('reads a code block as an excerpt of the file it names, its imports from there', () => {
+    const block = (code: string) => ({ lang: 'ts', code, before: '' })
+    const server =
+      "// dev-server/controllers/plugins/giftcard/user/index.ts\nimport { ok } from '../../../../envelope'\n"
+    expect(code_block_faults(ROOT, block(server))).toEqual([])
+    expect(code_block_faults(ROOT, block(server.replace('{ ok }', '{ okay }')))).toEqual([
+      'dev-server/controllers/plugins/giftcard/user/index.ts does not hold the code shown',
+      '../../../../envelope exports no okay',
+    ])
+    expect(code_block_faults(ROOT, block('// dev-server/controllers/gone/index.ts\nx\n'))).toEqual([
+      'dev-server/controllers/gone/index.ts is not there',
+    ])
+    const scenario = {
+      lang: 'ts',
+      code: 'await c.tapText(x)\nawait c.swipeAway()\n',
+      before: 'the harness of `e2e/harness.ts`:',
+    }
+    expect(code_block_faults(ROOT, scenario)).toEqual(['e2e/harness.ts has no swipeAway()'])
+  })
+
+  it('knows an exported name from a declaration or an export list, and a missing script', () => {
+    expect(exports_name('export const actions = 1', 'actions')).toBe(true)
+    expect(exports_name('export { a, b as paged }', 'paged')).toBe(true)
+    expect(exports_name('const paged = 1', 'paged')).toBe(false)
+    expect(missing_scripts('npm ci && npm start\nnpm run nothing', { start: 'x' })).toEqual(['nothing'])
+  })
+
+  it('reads the searches it shows with their text and folder', () => {
+    expect(shown_searches("so `grep -rn \"'a', 'b'\" src` finds")).toEqual([
+      { text: "'a', 'b'", folder: 'src' },
+    ])
+    expect(search_hits(ROOT, 'src/contracts', 'no text of the client says this')).toEqual([])
   })
 
   it('reads the dispatch table: a null entry has no component', () => {

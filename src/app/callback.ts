@@ -1,6 +1,59 @@
 import type { ComponentPublicInstance } from 'vue'
 import { isPageUnloaded } from '../kit/page-stack'
 
+/**
+ * The names of an object's methods. An operation that calls a page or child back later takes its method
+ * by one of these, so a method renamed or misspelt fails the type check instead of silently doing nothing.
+ * An object of no known type offers none: the caller names what it hands in.
+ */
+export type MethodName<T> = unknown extends T
+  ? never
+  : {
+      [K in NamedKeys<T>]-?: K extends keyof T
+        ? T[K] extends (...args: never[]) => unknown
+          ? K
+          : never
+        : never
+    }[NamedKeys<T>] &
+      string
+
+// The keys a type names itself: a record's open index (a state record of any fields) names no method.
+type NamedKeys<T> = keyof { [K in keyof T as string extends K ? never : number extends K ? never : K]: 0 }
+
+/**
+ * A host that a mixin calls back by a method the page mixing it in defines (its `init`): the mixin names
+ * the methods it needs of its page.
+ */
+export type Calls<M extends string> = Readonly<Record<M, (...args: never[]) => unknown>>
+
+/** A child as its page reaches it under a reference: a component's instance, or the interface it offers. */
+export type ChildOf<C> = C extends abstract new (...args: never) => infer I ? I : C
+
+/** A child whose type the caller did not name: it offers no method, so the call fails the type check. */
+export interface UnnamedChild {
+  readonly unnamed: true
+}
+
+/**
+ * The call-backs whose method names are not written where they are handed in, so the type checker cannot
+ * follow them, each with its reason. Every other call-back names a method of its page or child.
+ */
+export const CALLBACKS_BY_NAME = {
+  list_signed_in:
+    "a list screen's `signed_in_data_list(method)`: the page calling it names its own method to come back to",
+  load_method:
+    "a page load's `method` option (the method a lost sign-in or a connection's return runs again): the options record is typed apart from the page",
+  list_method:
+    "a list loader's `method` option (the reload after a sign-in): the list's options are made apart from the page that mixes them in",
+  submit_on_error:
+    "a submission's `on_error: { method }`: its options are typed with the answer the page names, apart from the page",
+} as const
+
+/** A method name taken as it stands, for one of the call-backs of `CALLBACKS_BY_NAME` only. */
+export function named_callback<T>(method: string, _why: keyof typeof CALLBACKS_BY_NAME): MethodName<T> {
+  return method as MethodName<T>
+}
+
 /** A page or component instance (as opposed to a plain record handed in as a call-back target). */
 export function is_component_instance(object: unknown): object is ComponentPublicInstance {
   return typeof object === 'object' && object !== null && '$' in object && '$options' in object

@@ -2,7 +2,7 @@ import { getNetworkType } from '../kit/network'
 import { addPageTimer, removePageTimer } from '../kit/page-stack'
 import { getStorageSync, setStorageSync } from '../kit/storage'
 import { showToast } from '../kit/toast'
-import { call_method, is_component_instance, is_target_gone, raise_later } from './callback'
+import { call_method, is_component_instance, is_target_gone, raise_later, type MethodName } from './callback'
 import { data } from './data'
 import { current_page } from './open-pages'
 import { api_post, get_request_url } from './request'
@@ -160,7 +160,7 @@ export function is_plugins_startad_status(): boolean {
  * Polls the stored configuration every 100 ms until it is usable, then calls method(true, params) once;
  * gives up after 2300 looks, or as soon as the page it works for has closed.
  */
-export function is_config(object: unknown, method: string, params?: unknown): void {
+export function is_config<T extends object>(object: T, method: MethodName<T>, params?: unknown): void {
   let looks = 0
   const stop = () => clearInterval(timer)
   const page = is_component_instance(object) ? object : null

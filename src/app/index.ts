@@ -398,6 +398,7 @@ url.open_scan_addresses_with(scanner.start_scan)
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages
 // that use them, so start-up does not carry them.
 export { pageSkeletonMixin, type SkeletonFields } from './page-skeleton'
+export type { Calls, MethodName } from './callback'
 export type { ListStatus } from './list-loader'
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, RegionChange } from '../kit/map-view'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'

@@ -1,6 +1,6 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { hideLoading, showLoading } from '../kit/loading'
-import { is_target_gone } from './callback'
+import { is_target_gone, named_callback } from './callback'
 import {
   note_row_removed,
   page_after_removals,
@@ -384,7 +384,7 @@ export function listLoaderMixin<
        * starts (coming back runs the page's `method`) and the list says it needs a sign-in.
        */
       signed_in_data_list(method = 'init'): Promise<void> | undefined {
-        if (get_user_info(this, method) === false) {
+        if (get_user_info(this, named_callback<typeof this>(method, 'list_signed_in')) === false) {
           set(screen(this), {
             data_list_loding_status: 0,
             data_list_loding_msg: t('common.please_login_first'),

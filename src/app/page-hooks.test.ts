@@ -246,16 +246,19 @@ describe('page_common_on_show', () => {
 })
 
 describe('page_ref_call', () => {
+  /** A child that has an `init`, as the share popup and the store's cart sheet do. */
+  type Child = { init(...args: unknown[]): void }
+
   it('calls the operation with the arguments spread', () => {
     const init = vi.fn()
     const page = { $refs: { share: { init } } }
-    expect(page_ref_call(page, 'share', 'init', [{ a: 1 }, 2])).toBe(true)
+    expect(page_ref_call<Child>(page, 'share', 'init', [{ a: 1 }, 2])).toBe(true)
     expect(init).toHaveBeenCalledWith({ a: 1 }, 2)
   })
 
   it('takes the first component of a reference inside a list', () => {
     const init = vi.fn()
-    expect(page_ref_call({ $refs: { goods_buy: [{ init }, {}] } }, 'goods_buy', 'init')).toBe(true)
+    expect(page_ref_call<Child>({ $refs: { goods_buy: [{ init }, {}] } }, 'goods_buy', 'init')).toBe(true)
     expect(init).toHaveBeenCalledOnce()
   })
 
@@ -270,7 +273,7 @@ describe('page_ref_call', () => {
       },
     }
     const t0 = Date.now()
-    expect(page_ref_call(page, 'realstore_cart', 'init')).toBe(false)
+    expect(page_ref_call<Child>(page, 'realstore_cart', 'init')).toBe(false)
     vi.advanceTimersByTime(10_000)
     expect(looks.map((at) => at - t0)).toEqual([0, 50, 150, 300, 500, 750])
   })
@@ -279,11 +282,11 @@ describe('page_ref_call', () => {
     [null, 'share', 'init'],
     [{ $refs: {} }, '', 'init'],
     [{ $refs: {} }, 'share', ''],
-  ])(
+  ] as const)(
     'answers false without page, reference or operation (%#), and schedules nothing',
     (page, name, method) => {
       vi.useFakeTimers()
-      expect(page_ref_call(page, name, method)).toBe(false)
+      expect(page_ref_call<Child>(page, name, method)).toBe(false)
       expect(vi.getTimerCount()).toBe(0)
     },
   )

@@ -5,7 +5,7 @@
 import { setNavigationBarColor, setNavigationBarTitle } from '../kit/page-stack'
 import { removeStorageSync } from '../kit/storage'
 import { pageTitle } from '../locale'
-import { is_target_gone } from './callback'
+import { is_target_gone, type ChildOf, type MethodName, type UnnamedChild } from './callback'
 import { get_config, is_plugins_startad_status } from './config'
 import { data, STARTAD_SHOWN_KEY } from './data'
 import { application_client_type } from './request'
@@ -145,13 +145,24 @@ export function page_common_mounted(page: unknown, params: unknown = {}): void {
 /**
  * Calls an operation of the child under a reference with the arguments. True when it was called at once;
  * false when something is missing or a retry was scheduled (at most 5, the last 750 ms after the first).
+ * The caller names the child's type (its component, or the interface it offers), so the method is checked
+ * against the child's.
  */
-export function page_ref_call(
+export function page_ref_call<C = UnnamedChild>(
+  page: unknown,
+  name: string | null | undefined,
+  method: MethodName<ChildOf<C>> | '' | null | undefined,
+  args?: readonly unknown[],
+): boolean {
+  return call_ref(page, name, method, args ?? [], 0)
+}
+
+function call_ref(
   page: unknown,
   name: string | null | undefined,
   method: string | null | undefined,
-  args: readonly unknown[] = [],
-  retry = 0,
+  args: readonly unknown[],
+  retry: number,
 ): boolean {
   if (!page || !name || !method) return false
   try {
@@ -165,7 +176,7 @@ export function page_ref_call(
     // As for the wrapper: an operation that throws is tried again.
   }
   if (retry < PAGE_REF_RETRIES) {
-    retry_later(page, retry, () => page_ref_call(page, name, method, args, retry + 1))
+    retry_later(page, retry, () => call_ref(page, name, method, args, retry + 1))
   }
   return false
 }

@@ -1,6 +1,6 @@
 import type { ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
-import { is_target_gone } from './callback'
+import { is_target_gone, named_callback } from './callback'
 import { page_answer } from './newest-answer'
 import { page_drawn, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
@@ -139,7 +139,8 @@ export function page_load<T, S = never>(
     told = stored.body
   }
   if (options.network_wait) {
-    network_type_handle(page, options.method ?? 'init', { ...options.network_wait, ...told })
+    const method = named_callback<typeof page>(options.method ?? 'init', 'load_method')
+    network_type_handle(page, method, { ...options.network_wait, ...told })
     return Promise.resolve('waiting')
   }
   const fields = options.state === undefined ? LIST_STATE : options.state

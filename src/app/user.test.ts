@@ -97,10 +97,14 @@ import {
   user_login_handle,
 } from './user'
 
-/** A page object whose `init` records its calls. */
+/** A page object whose `init` and `buy_event` record their calls. */
 function page() {
   const calls: unknown[] = []
-  return { calls, init: (params: unknown) => calls.push(params) }
+  return {
+    calls,
+    init: (params: unknown) => calls.push(params),
+    buy_event: (params: unknown) => calls.push(params),
+  }
 }
 
 // The sign-in paths that load on first use are loaded once here, so each test's timing is the same.
@@ -167,7 +171,7 @@ describe('get_user_info', () => {
     ['replaces a designed tab page that is no native tab page', 'pages/diy/diy', 'init', 'replace'],
     ['opens on top for a tapped action', 'pages/user-order/user-order', 'buy_event', 'push'],
     ['opens on top of a native tab page', 'pages/cart/cart', 'init', 'push'],
-  ])('signed out, the login page %s', async (_name, route, method, how) => {
+  ] as const)('signed out, the login page %s', async (_name, route, method, how) => {
     env.route = route
     expect(get_user_info(page(), method)).toBe(false)
     await settle()
@@ -227,7 +231,7 @@ describe('get_user_info', () => {
 
   it('opens the login page on top when no page is on screen to replace', async () => {
     env.route = ''
-    get_user_info(null, 'init')
+    get_user_info<{ init(): void }>(null, 'init')
     await settle()
     expect(env.navigations).toEqual(['push /pages/login/login'])
   })

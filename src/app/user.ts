@@ -11,6 +11,7 @@ import { get_config } from './config'
 import { data } from './data'
 import { app_events } from './events'
 import { on_demand } from './on-demand'
+import type { MethodName } from './callback'
 import type { UserRecord } from './types'
 import { submit_once } from './submit-once'
 import { showToast } from './messages'
@@ -57,7 +58,15 @@ export function user_is_bind_mobile(
  * The signed-in user, or false after the sign-in hand-off has been started; a page learns of a finished
  * one-key sign-in through `object[method](params)`, of a login-page sign-in when it is shown again.
  */
-export function get_user_info(object?: unknown, method?: string, params?: unknown): UserRecord | false {
+export function get_user_info<T extends object>(
+  object?: T | null,
+  method?: MethodName<T> | '',
+  params?: unknown,
+): UserRecord | false {
+  return user_or_handoff(object, method, params)
+}
+
+function user_or_handoff(object: unknown, method?: string, params?: unknown): UserRecord | false {
   const user = stored_user()
   if (!user) {
     run_handoff(async () => {
@@ -75,8 +84,9 @@ export function get_user_info(object?: unknown, method?: string, params?: unknow
 
 // The transport tells of an answer that lost the sign-in (it does not import the sign-in). The application
 // object imports this module with the entry, so the listener is in place before any request is sent.
+// The page named its call-back when it sent the request (its load's `method`), typed there.
 app_events.on('login_lost', ({ object, method, params }) => {
-  get_user_info(object, method, params)
+  user_or_handoff(object, method, params)
 })
 
 // ---- one hand-off at a time ----
@@ -92,7 +102,12 @@ function run_handoff(step: () => Promise<void>): void {
 // ---- one-key sign-in ----
 
 /** The one-key sign-in by the phone's own number where the shop enables it, else the login page. */
-export function app_login_handle(_app: unknown, object?: unknown, method?: string, params?: unknown): void {
+export function app_login_handle<T extends object>(
+  _app: unknown,
+  object?: T | null,
+  method?: MethodName<T> | '',
+  params?: unknown,
+): void {
   run_handoff(() => one_key_or_login_page(object, method, params))
 }
 
@@ -122,7 +137,11 @@ export function login_confirm_tips_modal(
 // ---- authorisation sign-in and permissions (loaded on first use) ----
 
 /** Authorisation sign-in: the login page's offer when an authorisation is already stored, else a new one. */
-export function user_login(object?: unknown, method?: string, params?: unknown): Promise<void> {
+export function user_login<T extends object>(
+  object?: T | null,
+  method?: MethodName<T> | '',
+  params?: unknown,
+): Promise<void> {
   return signin((m) => m.user_login(object, method, params))
 }
 
@@ -153,7 +172,12 @@ export function get_user_login_info(
 }
 
 /** Calls `object[method](1)` once the permission scope is granted (see user-signin). */
-export function auth_check(object: unknown, method: string, scope: string, msg?: string): Promise<void> {
+export function auth_check<T extends object>(
+  object: T,
+  method: MethodName<T>,
+  scope: string,
+  msg?: string,
+): Promise<void> {
   return signin((m) => m.auth_check(object, method, scope, msg))
 }
 

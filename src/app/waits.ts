@@ -8,7 +8,7 @@ import { addPageTimer, navigateTo, pageIdentity, removePageTimer } from '../kit/
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { t } from '../locale'
 import type { ComponentPublicInstance } from 'vue'
-import { call_method, is_component_instance } from './callback'
+import { call_method, is_component_instance, type MethodName } from './callback'
 import { data, type NetworkWait } from './data'
 import { app_events } from './events'
 import { get_system_info } from './launch'
@@ -59,7 +59,11 @@ function wait_key(page: ComponentPublicInstance | null): string {
  * the first waits. The wait belongs to the asking page (the page on screen for a target that is no
  * component) and stops when that page closes.
  */
-export function network_type_handle(object: unknown, method: string, params: WaitParams = {}): void {
+export function network_type_handle<T extends object>(
+  object: T,
+  method: MethodName<T>,
+  params: WaitParams = {},
+): void {
   const page = page_of(object) ?? get_page_object()
   const route = wait_key(page)
   if (wait_table()[route]) return
@@ -186,7 +190,11 @@ function clear_location_timer(timer: ReturnType<typeof setInterval> | null): voi
  * is stored, and calls `object[method](location)` with it. A refused or failed position is silent. On a
  * phone the position is asked for only once a look has seen a network.
  */
-export function get_user_location(object: unknown = null, method: string | null = null, force = false): void {
+export function get_user_location<T extends object>(
+  object: T | null = null,
+  method: MethodName<T> | null = null,
+  force = false,
+): void {
   if (data.get_user_location_status !== 1 && !force) return
   if (user_location_record()) return
   const native = NATIVE_CLIENTS.includes(String(get_system_info('platform', '', true) ?? ''))
@@ -236,7 +244,7 @@ export function current_position(): Promise<{ lat: number; lng: number }> {
 }
 
 /** The permission check of a location feature: the client asks no permission first, so the answer is 1. */
-export function get_location_check(_scope: string, object: unknown, method: string): void {
+export function get_location_check<T extends object>(_scope: string, object: T, method: MethodName<T>): void {
   call_method(object, method, 1)
 }
 
@@ -309,7 +317,11 @@ export interface LocationUpdate {
  * Calls `object[method](update)` with every new device position (WGS-84) until `count` positions have
  * come (0: no limit), the answered stop function is called, or the page closes.
  */
-export function start_location_update(count: number = 0, object: unknown, method: string): () => void {
+export function start_location_update<T extends object>(
+  count: number = 0,
+  object: T,
+  method: MethodName<T>,
+): () => void {
   const limit = Math.max(0, Math.floor(Number(count) || 0))
   const page = page_of(object)
   let received = 0

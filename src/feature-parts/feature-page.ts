@@ -5,6 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
+import type SharePopup from '@/components/share-popup/share-popup.vue'
 
 export const featurePageMixin = defineComponent({
   mixins: [pageSkeletonMixin],
@@ -30,7 +31,7 @@ export const featurePageMixin = defineComponent({
       if (!globalData.is_single_page_check()) return
       // The share record comes with the share mixin every component has.
       const { share_info } = this
-      globalData.page_ref_call(this, 'share', 'init', [{ status: true, share_info }])
+      globalData.page_ref_call<typeof SharePopup>(this, 'share', 'init', [{ status: true, share_info }])
     },
 
     url_event: globalData.url_event,

@@ -97,12 +97,19 @@ export function record(messages: Array<number | RecordMessage>, type = 'record',
 
 let open_nav: OpenStack['nav'] | null = null
 
+/** Answers the chat's start-up request still waiting (a second session page asks for its own). */
+export async function answer_start_up(features: Record<string, number> = {}): Promise<void> {
+  const waiting = transport.sent.find((request) => request.action === START_UP && !request.settled)
+  if (!waiting) throw new Error('no chat start-up request is waiting')
+  await waiting.answer(start_answer(features))
+}
+
 export async function open_session(hash = `#/${SESSION}`, features: Record<string, number> = {}) {
   const stack = await openStack(registry, { hash, mixins: [setDataMixin], plugins: [i18n, icons] })
   open_nav = stack.nav
   await settle(stack.nav)
   const frame = () => stack.host.querySelector(`[data-route="${SESSION}"]`)!
-  await transport.sent.find((request) => request.action === START_UP)!.answer(start_answer(features))
+  await answer_start_up(features)
   await settle(stack.nav)
   sign_on()
   await settle(stack.nav)

@@ -25,6 +25,7 @@ const GO_BACK_MS = 1000
 
 /** What the confirmation reads of the popup. */
 interface ConfirmHost {
+  spec_confirm_event(button?: BuyButtonEntry | null): void
   goods: GoodsBuyGoods
   params: GoodsBuyOptions
   buy_data_params: Record<string, unknown>

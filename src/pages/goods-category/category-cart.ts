@@ -7,7 +7,7 @@
  * onto the rows that loader shows.
  */
 import { defineComponent, markRaw, nextTick, type Component } from 'vue'
-import { globalData } from '@/app'
+import { globalData, type Calls } from '@/app'
 import type { listLoaderMixin } from '@/app/list-loader'
 import { element_boxes } from '@/app/element-measure'
 import { show_modal } from '@/app/modal'
@@ -29,6 +29,9 @@ import { prescription_choice, settle_cart_rows, type PrescriptionCheck } from '@
 
 /** The page's goods list: the list loader the page configures. */
 type GoodsListMixin = ReturnType<typeof listLoaderMixin<GoodsRecord>>
+
+/** The category page's own `init`: a step a signed-out shopper takes comes back to it. */
+type PageInit = Calls<'init'>
 
 export function categoryCartMixin(goods_list: GoodsListMixin) {
   return defineComponent({
@@ -86,7 +89,7 @@ export function categoryCartMixin(goods_list: GoodsListMixin) {
       },
 
       buy_number_event(index: number, direction: Direction, tap: Event) {
-        if (globalData.get_user_info(this, 'init') === false) return
+        if (globalData.get_user_info(this as typeof this & PageInit, 'init') === false) return
         const row = this.data_list[index]
         if (!row) return
         if (globalData.read_int(row.is_exist_many_spec) !== 0) {
@@ -157,7 +160,7 @@ export function categoryCartMixin(goods_list: GoodsListMixin) {
       },
 
       cart_buy_number_event(index: number, direction: Direction, tap: Event) {
-        if (globalData.get_user_info(this, 'init') === false) return
+        if (globalData.get_user_info(this as typeof this & PageInit, 'init') === false) return
         const row = this.cart_rows()[index]
         if (!row) return
         void this.cart_change.run(() => {

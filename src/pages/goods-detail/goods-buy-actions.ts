@@ -19,6 +19,7 @@ import type { BarTap } from './components/goods-bottom-bar/goods-bottom-bar.vue'
 import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
 import type { BuyLeftNav } from './goods-record'
 import { spec_line_has_buttons, spec_line_type, with_params, type GoodsDetailRecord } from './goods-record'
+import type GoodsBatchBuy from './components/goods-batch-buy/goods-batch-buy.vue'
 
 // Bar types that buy or cart: the goods form is checked (and saved) first.
 const FORM_CHECKED_TYPES = [
@@ -252,7 +253,7 @@ export const goodsBuyActionsMixin = defineComponent({
     async batch_buy_open(this: BuyActionsHost) {
       const view = async () => (await import('./components/goods-batch-buy/goods-batch-buy.vue')).default
       if (!(await this.view_ready('batch_buy_view', view))) return
-      globalData.page_ref_call(this, 'goods_batch_buy', 'init', [
+      globalData.page_ref_call<typeof GoodsBatchBuy>(this, 'goods_batch_buy', 'init', [
         {
           goods: this.goods,
           batchbuy_data: this.plugins_batchbuy_data,

@@ -30,6 +30,7 @@ type CouponTap = { index?: unknown; value?: unknown }
 
 /** What the offers read of the goods page. */
 interface OffersHost extends ComponentPublicInstance, GoodsSections {
+  coupon_receive_back_event(): unknown
   plugins_salerecords_tips_content: SaleRecord | null
   plugins_salerecords_tips_ent: string
   plugins_salerecords_timer: TimerSlot

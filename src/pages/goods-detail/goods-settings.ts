@@ -12,6 +12,7 @@ import { is_spec_inline, type GoodsDetailRecord } from './goods-record'
 
 /** What the settings read of the goods page. */
 interface SettingsHost extends ComponentPublicInstance {
+  init_config(ready?: boolean): void
   params: LaunchRecord
   goods: GoodsDetailRecord | null
   common_goods_detail_spec_page_show: number

@@ -10,9 +10,11 @@ import { globalData } from '@/app'
 import type { SubmitOnce } from '@/app/submit-once'
 import { t } from '@/locale'
 import type { GoodsDetailRecord } from './goods-record'
+import type SharePopup from '@/components/share-popup/share-popup.vue'
 
 /** What the two buttons read of the goods page. */
 interface ShareFavourHost extends ComponentPublicInstance {
+  goods_favor_event(): void
   goods: GoodsDetailRecord | null
   favor: SubmitOnce
   nav_favor_button_info: { text: string; status: number }
@@ -55,7 +57,7 @@ export const goodsShareFavourMixin = defineComponent({
     async popup_share_event(this: ShareFavourHost) {
       const view = async () => (await import('../../components/share-popup/share-popup.vue')).default
       if (!(await this.view_ready('share_view', view))) return
-      globalData.page_ref_call(this, 'share', 'init', [
+      globalData.page_ref_call<typeof SharePopup>(this, 'share', 'init', [
         {
           status: true,
           is_goods_poster: this.plugins_is_goods_detail_poster,

@@ -9,7 +9,7 @@
 import { defineComponent, type Component, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import type { LaunchRecord } from '@/app/types'
-import { load_realstore_cart } from '../plugins/realstore'
+import { load_realstore_cart, type RealstoreCartHost } from '../plugins/realstore'
 import type { BuyButtonRecord } from '../../components/goods-buy'
 import { store_url_with_goods, with_params, type GoodsDetailRecord, type RealstoreData } from './goods-record'
 
@@ -61,7 +61,7 @@ export const goodsStoreMixin = defineComponent({
       // The store cart's code comes with the first goods of a store.
       if (!(await this.view_ready('realstore_cart_view', async () => (await load_realstore_cart()).default)))
         return
-      globalData.page_ref_call(this, 'realstore_cart', 'init', [record])
+      globalData.page_ref_call<RealstoreCartHost>(this, 'realstore_cart', 'init', [record])
     },
 
     /** The store cart's hand-backs: its stored order type goes into the query, and the page loads again. */

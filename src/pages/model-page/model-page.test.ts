@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+vi.mock('@/kit/request', async (real) =>
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('../../kit/toast', async (real) => ({
-  ...(await real<typeof import('../../kit/toast')>()),
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { clearStorageSync, setStorageSync } from '../../kit/storage'
-import type { PageRegistry } from '../../kit/page-stack'
-import { t } from '../../locale'
-import { i18n } from '../../locale/i18n'
-import { data } from '../../app/data'
-import { setDataMixin } from '../../app/set-data'
-import { shareMixin } from '../../app/share-mixin'
+import { clearStorageSync, setStorageSync } from '@/kit/storage'
+import type { PageRegistry } from '@/kit/page-stack'
+import { t } from '@/locale'
+import { i18n } from '@/locale/i18n'
+import { data } from '@/app/data'
+import { setDataMixin } from '@/app/set-data'
+import { shareMixin } from '@/app/share-mixin'
 import {
   closeStack,
   loaderOf,
@@ -25,8 +25,8 @@ import {
   settle,
   TAB_META,
   unbuiltPage,
-} from '../../../test/support/page-stack'
-import { transport } from '../../../test/support/transport'
+} from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import ModelPage from './model-page.vue'
 
 const MODEL = 'pages/model-page/model-page'
@@ -122,7 +122,7 @@ describe('the model page on the page stack', () => {
     expect(vm.data_list_loding_status).toBe(status)
     expect(vm.data_list_loding_msg).toBe(message)
     expect(toasts).toEqual([message])
-    expect(frame().querySelector('.model-page__state')?.textContent).toContain(message)
+    expect(frame().querySelector('.component-no-data')?.textContent).toContain(message)
     expect(vm.share_info.title).toBe('')
   })
 

@@ -15,6 +15,7 @@ import {
 
 /** The page the accounts load on: a skeleton page that may follow each change of the current account. */
 interface AccountsPage extends ComponentPublicInstance, SkeletonFields {
+  init(): unknown
   accounts: CoinAccount | null
   network_list_index: number
   get_accounts(): Promise<unknown>

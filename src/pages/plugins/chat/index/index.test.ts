@@ -11,6 +11,7 @@ import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { globalData } from '@/app'
 import { settle, until } from '../../../../../test/support/page-stack'
 import {
+  answer_start_up,
   close_session_stack,
   deliver,
   open_session,
@@ -150,6 +151,38 @@ describe('the chat session on the page stack', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  it('keeps a draft, a load under way and its timers to each of two conversations on the stack', async () => {
+    const { nav, frame } = await typed('给小美的话')
+    deliver(record(Array.from({ length: 30 }, (_, at) => at + 16)))
+    await settle(nav)
+    type Shown = { load_history_event(): void; history_loading: boolean; input_text: string }
+    const first = nav.stack.at(-1)!.vm as unknown as Shown
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
+    try {
+      first.load_history_event()
+      await vi.advanceTimersByTimeAsync(0)
+      await until(() => sent('record-history').length === 1, 'the history ask', nav)
+      await nav.navigateTo({ url: `/${SESSION}?id=202` })
+      await settle(nav)
+      await answer_start_up()
+      await settle(nav)
+      const second = nav.stack.at(-1)!.vm as unknown as Shown
+      expect(second).not.toBe(first)
+      expect([second.input_text, second.history_loading]).toEqual(['', false])
+      // The second conversation's own start and end leave the first one's load and draft alone.
+      await nav.navigateBack()
+      await settle(nav)
+      expect(nav.stack.at(-1)!.vm).toBe(first)
+      expect([first.input_text, first.history_loading]).toEqual(['给小美的话', true])
+      await vi.advanceTimersByTimeAsync(10_100)
+      expect(first.history_loading).toBe(false)
+    } finally {
+      vi.useRealTimers()
+    }
+    await settle(nav)
+    expect(frame().querySelector<HTMLTextAreaElement>('.chat-composer__field')!.value).toBe('给小美的话')
   })
 })
 

@@ -35,7 +35,7 @@ import {
   quote_draft_of,
   type MenuRect,
 } from './msg-action-rules'
-import type { Session } from './session-fields'
+import type { Needs } from './session-fields'
 import { format_msg_detail_time } from './session-rules'
 
 function target_data(event: Event | null | undefined, name: string): string {
@@ -64,45 +64,45 @@ function card_record(event: Event | null | undefined, data: unknown, goods = fal
   }
 }
 
-export function actions_ops(s: Session) {
+export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notices'>) {
   const { state } = s
   return {
     on_msg_item_action(action: MsgAction): void {
       const event = action.event as Event
       switch (action.type) {
         case 'reedit':
-          s.ops.reedit_recall_event(action_index(action))
+          s.conversation.reedit_recall_event(action_index(action))
           return
         case 'resend':
-          s.ops.resend_failed_message(event)
+          s.notices.resend_failed_message(event)
           return
         case 'removeGone':
-          s.ops.remove_gone_message(event)
+          s.notices.remove_gone_message(event)
           return
         case 'imageLoad':
-          s.ops.on_send_image_load(action.data as ChatMessageRow | undefined)
+          s.media.on_send_image_load(action.data as ChatMessageRow | undefined)
           return
         case 'imageError':
-          s.ops.on_send_image_error(action.data as ChatMessageRow | undefined)
+          s.media.on_send_image_error(action.data as ChatMessageRow | undefined)
           return
         case 'previewImage':
-          s.ops.preview_image_event(event)
+          s.media.preview_image_event(event)
           return
         case 'videoPosterError':
-          s.ops.on_video_poster_error(event)
+          s.media.on_video_poster_error(event)
           return
         case 'openVideo':
-          s.ops.open_video_player_event(event)
+          s.media.open_video_player_event(event)
           return
         case 'toggleAudio':
-          s.ops.toggle_audio_play_event(event)
+          s.media.toggle_audio_play_event(event)
           return
         case 'quote':
-          s.ops.open_quote_sheet(action_index(action))
+          s.conversation.open_quote_sheet(action_index(action))
           return
         case 'openFile':
         case 'openLink':
-          s.ops.open_external_url(target_data(action.event, 'url'))
+          s.conversation.open_external_url(target_data(action.event, 'url'))
           return
         case 'openGoods':
           chat_open_goods(card_record(action.event, action.data, true))
@@ -114,7 +114,7 @@ export function actions_ops(s: Session) {
           chat_open_aftersale(card_record(action.event, action.data))
           return
         case 'quoteBlockTap':
-          s.ops.quote_block_tap_event(action.data)
+          s.conversation.quote_block_tap_event(action.data)
           return
         default:
         // The press types ("pressStart", "pressMove", "pressEnd", "mouseDown", "contextmenu") and
@@ -161,7 +161,7 @@ export function actions_ops(s: Session) {
           status_bar_height: state.status_bar_height,
           keyboard_height: state.keyboard_height,
           can_recall,
-          rpx: (value) => s.ops.rpx_to_px(value),
+          rpx: (value) => s.conversation.rpx_to_px(value),
         })
         state.msg_menu = { show: true, index, is_self: row.is_self, can_recall, time_text, ...place }
       })
@@ -171,11 +171,11 @@ export function actions_ops(s: Session) {
     },
     menu_row(): ChatMessageRow | undefined {
       const index = state.msg_menu.index
-      s.ops.close_msg_menu_event()
+      s.conversation.close_msg_menu_event()
       return index >= 0 ? state.message_list[index] : undefined
     },
     msg_menu_copy_event(): void {
-      const row = s.ops.menu_row()
+      const row = s.conversation.menu_row()
       const text = row ? get_msg_copy_text(row) : ''
       if (text === '') {
         globalData.showToast(chat_t('nothing_to_copy'))
@@ -186,11 +186,11 @@ export function actions_ops(s: Session) {
       })
     },
     msg_menu_quote_event(): void {
-      const row = s.ops.menu_row()
-      if (row) s.ops.apply_quote_from_item(row)
+      const row = s.conversation.menu_row()
+      if (row) s.conversation.apply_quote_from_item(row)
     },
     async msg_menu_recall_event(): Promise<void> {
-      const row = s.ops.menu_row()
+      const row = s.conversation.menu_row()
       if (!row || !row.is_self) return
       if (!chat_can_recall()) {
         globalData.showToast(chat_t('recall_disabled'))
@@ -221,8 +221,8 @@ export function actions_ops(s: Session) {
       )
       state.message_list = mark_quotes_recalled(list, record_id)
       if (state.quote_draft && Number(state.quote_draft.record_id) === record_id) state.quote_draft = null
-      s.ops.ensure_reedit_tick()
-      s.ops.sync_session_list_preview()
+      s.conversation.ensure_reedit_tick()
+      s.link.sync_session_list_preview()
       chat_recall_message(record_id)
     },
 
@@ -236,7 +236,7 @@ export function actions_ops(s: Session) {
       }
       state.quote_draft = quote
       state.panel_type = ''
-      s.ops.focus_input_later()
+      s.conversation.focus_input_later()
       return true
     },
     clear_quote_event(): void {
@@ -248,7 +248,7 @@ export function actions_ops(s: Session) {
         return
       }
       const record_id = is_record(quote) ? Math.trunc(Number(quote.record_id)) || 0 : 0
-      if (record_id > 0) s.ops.jump_to_record(record_id, { silent: false })
+      if (record_id > 0) s.conversation.jump_to_record(record_id, { silent: false })
       else globalData.showToast(chat_t('origin_not_locate'))
     },
 
@@ -257,7 +257,7 @@ export function actions_ops(s: Session) {
     reedit_recall_event(index: number): void {
       const row = index >= 0 ? state.message_list[index] : undefined
       if (!row || !show_recall_reedit(row, Date.now())) return
-      s.ops.fill_recall_to_input(pick_recall_edit_text(row))
+      s.conversation.fill_recall_to_input(pick_recall_edit_text(row))
     },
     fill_recall_to_input(text: string): void {
       const value = text.trim()
@@ -267,7 +267,7 @@ export function actions_ops(s: Session) {
       state.input_focus = false
       state.input_text = value
       state.input_view_key += 1
-      s.ops.focus_input_later()
+      s.conversation.focus_input_later()
       if (get_chat_state().connect_status === 1) chat_send_input_status(value)
     },
     /** The text field takes the focus once the view shows it (it may just have been made anew). */

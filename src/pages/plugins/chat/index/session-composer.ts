@@ -14,24 +14,21 @@ import {
   get_chat_state,
 } from '../common/chat-socket'
 import { chat_replace_to_list_event, page_back_prev_event } from '../common/chat-util'
-import type { Session } from './session-fields'
+import type { Needs } from './session-fields'
 import { more_item_icon, recent_emoji_from, recent_emoji_with, RECENT_EMOJI_KEY } from './session-rules'
-import { panel_tap_guard, session_flags, session_timers } from './session-store'
 
 const INPUT_STATUS_DELAY_MS = 400
 const RECHROME_MS = 320
 
-let keyboard_off: (() => void) | null = null
-
-export function composer_ops(s: Session) {
+export function composer_ops(s: Needs<'link' | 'conversation' | 'composer'>) {
   const { state } = s
   return {
     more_item_icon,
     input_event(event: Event): void {
       state.input_text = (event.target as HTMLTextAreaElement | null)?.value ?? ''
       if (state.input_text.trim() === '') state.input_line_count = 1
-      else s.ops.count_input_lines(event.target as HTMLTextAreaElement | null)
-      s.ops.push_input_status_event()
+      else s.composer.count_input_lines(event.target as HTMLTextAreaElement | null)
+      s.composer.push_input_status_event()
     },
     /** A browser reports no line count: the field's height in lines stands for it. */
     count_input_lines(field: HTMLTextAreaElement | null): void {
@@ -42,21 +39,21 @@ export function composer_ops(s: Session) {
     },
     push_input_status_event(): void {
       if (state.ai_mode === 'ai') return
-      session_timers.input_status.timeout(s.page, INPUT_STATUS_DELAY_MS, () => {
+      s.keep.composer.timers.input_status.timeout(s.page, INPUT_STATUS_DELAY_MS, () => {
         if (state.page_alive) chat_send_input_status(state.input_text)
       })
     },
     clear_input_status_timer(): void {
-      session_timers.input_status.stop()
+      s.keep.composer.timers.input_status.stop()
     },
     input_focus_event(): void {
-      if (!s.ops.assert_can_compose()) {
+      if (!s.link.assert_can_compose()) {
         state.input_focus = false
         return
       }
       state.is_voice_input = false
       state.panel_type = ''
-      s.ops.push_input_status_event()
+      s.composer.push_input_status_event()
     },
     input_blur_event(): void {
       state.input_focus = false
@@ -66,7 +63,7 @@ export function composer_ops(s: Session) {
       // The keyboard's "send" key sends; a line break stays with Shift.
       if (event.key !== 'Enter' || event.shiftKey || event.isComposing) return
       event.preventDefault()
-      s.ops.send_event()
+      s.link.send_event()
     },
     open_input_fullscreen_event(): void {
       state.panel_type = ''
@@ -78,27 +75,27 @@ export function composer_ops(s: Session) {
       state.panel_type = ''
     },
     hide_panel_event(): void {
-      if (Date.now() < panel_tap_guard.until) return
+      if (Date.now() < s.keep.composer.panel_tap_guard.until) return
       state.panel_type = ''
       state.input_focus = false
       state.keyboard_height = 0
     },
     toggle_emoji_event(): void {
-      if (!s.ops.assert_can_compose()) return
+      if (!s.link.assert_can_compose()) return
       if (state.panel_type === 'emoji') {
         state.panel_type = ''
         return
       }
       state.is_voice_input = false
-      s.ops.load_recent_emoji()
+      s.composer.load_recent_emoji()
       state.panel_type = 'emoji'
       state.input_focus = false
       state.keyboard_height = 0
-      s.ops.pin_scroll_bottom()
+      s.conversation.pin_scroll_bottom()
     },
     toggle_more_event(): void {
       const skip_connect = s.view.has_uploading_media.value || state.is_resume_hold
-      if (!s.ops.assert_can_compose({ skip_connect })) return
+      if (!s.link.assert_can_compose({ skip_connect })) return
       if (state.panel_type === 'more') state.panel_type = ''
       else {
         state.panel_type = 'more'
@@ -106,15 +103,15 @@ export function composer_ops(s: Session) {
       }
       state.input_focus = false
       state.keyboard_height = 0
-      s.ops.pin_scroll_bottom()
+      s.conversation.pin_scroll_bottom()
     },
     more_swiper_change_event(index: number): void {
       state.more_swiper_index = index
     },
     insert_emoji_event(emoji: string): void {
-      if (!s.ops.assert_can_compose() || emoji === '') return
+      if (!s.link.assert_can_compose() || emoji === '') return
       state.input_text += emoji
-      s.ops.save_recent_emoji(emoji)
+      s.composer.save_recent_emoji(emoji)
     },
     load_recent_emoji(): void {
       let stored: unknown = []
@@ -160,25 +157,27 @@ export function composer_ops(s: Session) {
       state.keyboard_height = height
       if (height > 0) {
         state.panel_type = ''
-        s.ops.pin_scroll_bottom()
+        s.conversation.pin_scroll_bottom()
       }
     },
     bind_keyboard(): void {
-      if (session_flags.keyboard_bound) return
-      keyboard_off = on_keyboard_height_change((result) => s.ops.on_keyboard_height_change(result))
-      session_flags.keyboard_bound = true
+      if (s.keep.composer.keyboard_bound) return
+      s.keep.composer.keyboard_off = on_keyboard_height_change((result) =>
+        s.composer.on_keyboard_height_change(result),
+      )
+      s.keep.composer.keyboard_bound = true
     },
     unbind_keyboard(): void {
-      keyboard_off?.()
-      keyboard_off = null
-      session_flags.keyboard_bound = false
+      s.keep.composer.keyboard_off?.()
+      s.keep.composer.keyboard_off = null
+      s.keep.composer.keyboard_bound = false
       if (state.page_alive) state.keyboard_height = 0
     },
   }
 }
 
 /** The fixed bars are measured again whenever what they show changes. */
-export function watch_composer(s: Session): void {
+export function watch_composer(s: Needs<'conversation' | 'composer'>): void {
   const { state, view } = s
   const chrome = [
     () => state.queue_status_text,
@@ -191,27 +190,27 @@ export function watch_composer(s: Session): void {
     () => view.show_input_expand.value,
     () => state.is_voice_input,
   ]
-  for (const source of chrome) watch(source, () => s.ops.measure_chrome())
+  for (const source of chrome) watch(source, () => s.conversation.measure_chrome())
   watch(
     () => view.show_chat_loading.value,
     (loading) => {
       if (loading || !state.page_alive) return
       void nextTick(() => {
         if (!state.page_alive) return
-        s.ops.measure_chrome()
-        s.ops.scroll_to_bottom_after_layout(false)
+        s.conversation.measure_chrome()
+        s.conversation.scroll_to_bottom_after_layout(false)
       })
-      session_timers.rechrome.timeout(s.page, RECHROME_MS, () => {
+      s.keep.composer.timers.rechrome.timeout(s.page, RECHROME_MS, () => {
         if (!state.page_alive) return
-        s.ops.measure_chrome()
-        s.ops.pin_scroll_bottom()
+        s.conversation.measure_chrome()
+        s.conversation.pin_scroll_bottom()
       })
     },
   )
   watch(
     () => view.show_ws_loading.value,
     (loading) => {
-      if (!loading && state.page_alive && state.list_ready) s.ops.pin_scroll_bottom()
+      if (!loading && state.page_alive && state.list_ready) s.conversation.pin_scroll_bottom()
     },
   )
 }

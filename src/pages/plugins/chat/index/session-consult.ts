@@ -8,8 +8,7 @@ import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import { chat_get_friend_base, chat_send_message, chat_site_logged_in } from '../common/chat-socket'
 import { build_consult_send_payload } from './consult-rules'
-import type { Session } from './session-fields'
-import { panel_tap_guard } from './session-store'
+import type { Needs } from './session-fields'
 
 /** Taps on the message list right after the sheet closed were meant for the sheet's mask. */
 const PANEL_TAP_GUARD_MS = 400
@@ -19,7 +18,7 @@ interface PopupRef {
   close(): void
 }
 
-export function consult_ops(s: Session) {
+export function consult_ops(s: Needs<'link' | 'composer' | 'notices'>) {
   const { state } = s
   return {
     consult_popup(): PopupRef | undefined {
@@ -41,19 +40,19 @@ export function consult_ops(s: Session) {
       state.keyboard_height = 0
       state.friend_base = chat_get_friend_base()
       void nextTick(() => {
-        if (state.page_alive) s.ops.consult_popup()?.open('bottom')
+        if (state.page_alive) s.composer.consult_popup()?.open('bottom')
       })
     },
     consult_goods_button_event(): void {
-      if (s.ops.assert_can_compose()) s.ops.open_consult_popup_event('goods')
+      if (s.link.assert_can_compose()) s.composer.open_consult_popup_event('goods')
     },
     close_consult_popup_event(): void {
-      s.ops.consult_popup()?.close()
-      panel_tap_guard.until = Date.now() + PANEL_TAP_GUARD_MS
+      s.composer.consult_popup()?.close()
+      s.keep.composer.panel_tap_guard.until = Date.now() + PANEL_TAP_GUARD_MS
     },
     on_consult_popup_change(change: { show?: boolean }): void {
       state.consult_popup_show = change?.show === true
-      if (!state.consult_popup_show) panel_tap_guard.until = Date.now() + PANEL_TAP_GUARD_MS
+      if (!state.consult_popup_show) s.keep.composer.panel_tap_guard.until = Date.now() + PANEL_TAP_GUARD_MS
     },
     consult_search_input_event(event: Event): void {
       state.consult_keyword_input = (event.target as HTMLInputElement | null)?.value ?? ''
@@ -63,22 +62,25 @@ export function consult_ops(s: Session) {
       state.consult_keyword = state.consult_keyword_input.trim()
     },
     send_consult_item_event(index: number): void {
-      if (!s.ops.assert_can_compose()) return
+      if (!s.link.assert_can_compose()) return
       const kind = state.consult_popup_type
       const content = build_consult_send_payload(kind, s.view.consult_filtered_list.value[index])
       if (!content) {
         globalData.showToast(chat_t('data_error'))
         return
       }
-      const row = s.ops.append_local_message(content, true, { send_status: 'sending', send_payload: content })
+      const row = s.link.append_local_message(content, true, {
+        send_status: 'sending',
+        send_payload: content,
+      })
       const sent = chat_send_message(content)
       if (sent === false) {
-        s.ops.mark_send_fail(row.key)
+        s.notices.mark_send_fail(row.key)
         return
       }
-      if (sent === 'queued') s.ops.hold_for_queued_send()
-      else s.ops.watch_send_confirm(row.key)
-      s.ops.close_consult_popup_event()
+      if (sent === 'queued') s.link.hold_for_queued_send()
+      else s.notices.watch_send_confirm(row.key)
+      s.composer.close_consult_popup_event()
     },
   }
 }

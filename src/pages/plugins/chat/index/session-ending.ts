@@ -4,8 +4,8 @@
  * or returning (continued silently). While a silent continuation or a held-back message revives it, and
  * for a short quiet window after, neither the choice nor the service's rating request is shown.
  *
- * The marks live in `session_flags` (session-store.ts), shared by every instance of the screen:
- * `record_loaded` (the first record applied), `live_seen` (seen open since entering), `continue_pending`
+ * The marks live in the store's keeps (session-store.ts), the conversation's `record_loaded` (the first
+ * record applied) and `live_seen` (seen open since entering), and the agent's side's `continue_pending`
  * (a revival under way), `ended_prompt_allowed` (the choice may be offered), `ended_action_taken` (ended
  * by the visitor or the choice answered), `ended_choice_showing`, `ended_prompt_deferred` (owed while the
  * screen was covered) and `prompt_hold` (the quiet window).
@@ -27,8 +27,8 @@ import {
 } from '../common/chat-socket'
 import { chat_back_to_list_event } from '../common/chat-util'
 import { is_record, text_of } from '../common/socket/values'
-import type { Session } from './session-fields'
-import { session_flags, session_timers } from './session-store'
+import type { Needs } from './session-fields'
+import type { SessionKeep } from './session-store'
 
 const END_RATING_DELAY_MS = 300
 const END_LEAVE_DELAY_MS = 100
@@ -41,26 +41,30 @@ const SESSION_ROUTE = 'plugins/chat/index'
 
 const partner_id = (): number => parseInt(text_of(get_chat_state().receive_user?.id), 10) || 0
 
-export function start_prompt_hold(owner: TimerOwner, ms = CONTINUED_QUIET_MS): void {
-  session_flags.prompt_hold = true
-  session_timers.prompt_hold.timeout(owner, ms, () => {
-    session_flags.prompt_hold = false
+export function start_prompt_hold(
+  agent: SessionKeep['agent'],
+  owner: TimerOwner,
+  ms = CONTINUED_QUIET_MS,
+): void {
+  agent.prompt_hold = true
+  agent.timers.prompt_hold.timeout(owner, ms, () => {
+    agent.prompt_hold = false
   })
 }
 
-export function clear_prompt_hold(): void {
-  session_flags.prompt_hold = false
-  session_timers.prompt_hold.stop()
+export function clear_prompt_hold(agent: SessionKeep['agent']): void {
+  agent.prompt_hold = false
+  agent.timers.prompt_hold.stop()
 }
 
 /** The screen is entering an ended conversation: it will continue it silently, and asks nothing. */
-export function mark_enter_ended_session(): void {
-  session_flags.continue_pending = true
-  session_flags.live_seen = false
-  session_flags.ended_prompt_allowed = false
+export function mark_enter_ended_session(keep: Pick<SessionKeep, 'conversation' | 'agent'>): void {
+  keep.agent.continue_pending = true
+  keep.conversation.live_seen = false
+  keep.agent.ended_prompt_allowed = false
 }
 
-export function ending_ops(s: Session) {
+export function ending_ops(s: Needs<'link' | 'conversation' | 'agent'>) {
   const { state } = s
   /** The stars take one tap at a time. */
   const lock: { locked: boolean; timer: TimerSlot } = {
@@ -76,11 +80,11 @@ export function ending_ops(s: Session) {
       return back
     },
     is_chat_page_foreground(): boolean {
-      if (!state.page_alive || !session_flags.page_in_foreground) return false
+      if (!state.page_alive || !s.keep.link.page_in_foreground) return false
       try {
         return globalData.current_page(false).includes(SESSION_ROUTE)
       } catch {
-        return session_flags.page_in_foreground
+        return s.keep.link.page_in_foreground
       }
     },
     async end_session_event(): Promise<void> {
@@ -92,25 +96,25 @@ export function ending_ops(s: Session) {
       const answer = await show_modal({ title: chat_t('warm_tips'), content: chat_t('confirm_end') })
       if (!answer.confirm || !state.page_alive || state.session_ended) return
       state.skip_auto_continue = true
-      session_flags.ended_action_taken = true
-      session_flags.ended_prompt_allowed = false
-      session_flags.live_seen = false
+      s.keep.agent.ended_action_taken = true
+      s.keep.agent.ended_prompt_allowed = false
+      s.keep.conversation.live_seen = false
       state.panel_type = ''
       const rating = chat_can_rating()
       globalData.page_timeout(s.page, END_RATING_DELAY_MS, () => {
         if (!state.page_alive) return
-        if (rating) s.ops.open_rating_modal_event()
+        if (rating) s.agent.open_rating_modal_event()
         if (!chat_end_session()) {
           state.show_rating_modal = false
           state.skip_auto_continue = false
-          session_flags.ended_action_taken = false
-          session_flags.ended_prompt_allowed = session_flags.record_loaded
-          session_flags.live_seen = session_flags.record_loaded
+          s.keep.agent.ended_action_taken = false
+          s.keep.agent.ended_prompt_allowed = s.keep.conversation.record_loaded
+          s.keep.conversation.live_seen = s.keep.conversation.record_loaded
           return
         }
         if (!rating)
           globalData.page_timeout(s.page, END_LEAVE_DELAY_MS, () => {
-            if (state.page_alive) s.ops.finish_end_rating_flow()
+            if (state.page_alive) s.agent.finish_end_rating_flow()
           })
       })
     },
@@ -154,11 +158,11 @@ export function ending_ops(s: Session) {
           agent_cuid: partner_id(),
           end_by: 'visitor',
         })
-        if (sent) s.ops.finish_end_rating_flow()
+        if (sent) s.agent.finish_end_rating_flow()
       })
     },
     close_rating_modal_event(): void {
-      if (!state.rating_submit.busy) s.ops.finish_end_rating_flow()
+      if (!state.rating_submit.busy) s.agent.finish_end_rating_flow()
     },
     finish_end_rating_flow(): void {
       if (!state.page_alive && !state.show_rating_modal) return
@@ -166,64 +170,64 @@ export function ending_ops(s: Session) {
       lock.timer.stop()
       lock.locked = false
       state.page_alive = false
-      chat_back_to_list_event(s.ops.chat_entry_back_params())
+      chat_back_to_list_event(s.agent.chat_entry_back_params())
     },
     on_chat_rating(): void {
-      if (state.page_alive && state.show_rating_modal) s.ops.finish_end_rating_flow()
+      if (state.page_alive && state.show_rating_modal) s.agent.finish_end_rating_flow()
     },
     on_chat_rating_open(): void {
-      if (!state.page_alive || session_flags.prompt_hold || session_flags.continue_pending) return
+      if (!state.page_alive || s.keep.agent.prompt_hold || s.keep.agent.continue_pending) return
       if (
         state.session_ended &&
-        session_flags.ended_prompt_allowed &&
-        session_flags.live_seen &&
-        !session_flags.ended_action_taken &&
+        s.keep.agent.ended_prompt_allowed &&
+        s.keep.conversation.live_seen &&
+        !s.keep.agent.ended_action_taken &&
         !state.skip_auto_continue
       ) {
-        s.ops.prompt_ended_session_choice()
+        s.agent.prompt_ended_session_choice()
         return
       }
-      s.ops.open_rating_modal_event()
+      s.agent.open_rating_modal_event()
     },
     /** Sends the silent continuation of an ended conversation; true when one is on its way. */
     try_enter_auto_continue(): boolean {
       if (!state.page_alive || state.skip_auto_continue) return false
       const link_ended = Boolean(get_chat_state().ai.ended)
-      if (!session_flags.continue_pending && !state.session_ended && !link_ended) return false
+      if (!s.keep.agent.continue_pending && !state.session_ended && !link_ended) return false
       const link = get_chat_state()
       if (link.connect_status !== 1 || !(partner_id() > 0)) return false
       if (link_ended || state.session_ended) {
-        mark_enter_ended_session()
-        start_prompt_hold(s.page, ENTER_QUIET_MS)
+        mark_enter_ended_session(s.keep)
+        start_prompt_hold(s.keep.agent, s.page, ENTER_QUIET_MS)
         return chat_continue_session({ silent: true })
       }
-      session_flags.continue_pending = false
-      session_flags.live_seen = true
-      if (session_flags.record_loaded) session_flags.ended_prompt_allowed = true
+      s.keep.agent.continue_pending = false
+      s.keep.conversation.live_seen = true
+      if (s.keep.conversation.record_loaded) s.keep.agent.ended_prompt_allowed = true
       return false
     },
     prompt_ended_session_choice(): void {
       if (!state.page_alive || state.skip_auto_continue || state.show_rating_modal) return
-      if (session_flags.prompt_hold || session_flags.continue_pending) return
-      if (!session_flags.live_seen || !session_flags.ended_prompt_allowed) return
-      if (session_flags.ended_choice_showing || session_flags.ended_action_taken) return
+      if (s.keep.agent.prompt_hold || s.keep.agent.continue_pending) return
+      if (!s.keep.conversation.live_seen || !s.keep.agent.ended_prompt_allowed) return
+      if (s.keep.agent.ended_choice_showing || s.keep.agent.ended_action_taken) return
       if (!(partner_id() > 0)) return
       if (!state.session_ended) {
-        session_flags.ended_action_taken = false
+        s.keep.agent.ended_action_taken = false
         return
       }
-      if (s.ops.is_chat_page_foreground()) {
-        session_flags.ended_choice_showing = true
+      if (s.agent.is_chat_page_foreground()) {
+        s.keep.agent.ended_choice_showing = true
         state.show_ended_choice_modal = true
-      } else session_flags.ended_prompt_deferred = true
+      } else s.keep.agent.ended_prompt_deferred = true
     },
     ended_choice_continue_event(): void {
       if (!state.page_alive) return
-      session_flags.ended_choice_showing = false
+      s.keep.agent.ended_choice_showing = false
       state.show_ended_choice_modal = false
-      session_flags.ended_action_taken = true
+      s.keep.agent.ended_action_taken = true
       if (get_chat_state().connect_status !== 1) chat_resume_connect()
-      if (!chat_continue_session()) s.ops.continue_failed()
+      if (!chat_continue_session()) s.agent.continue_failed()
     },
     /**
      * The service refused the continuation the visitor chose (its error answer comes later than the
@@ -233,45 +237,45 @@ export function ending_ops(s: Session) {
       const answer = is_record(error) && is_record(error.res) ? error.res : null
       const type = answer && is_record(answer.data) ? text_of(answer.data.type) : ''
       if (type !== 'chat-continue' || !state.page_alive || state.skip_auto_continue) return
-      if (!state.session_ended || !session_flags.ended_action_taken) return
-      s.ops.continue_failed()
+      if (!state.session_ended || !s.keep.agent.ended_action_taken) return
+      s.agent.continue_failed()
     },
     continue_failed(): void {
-      session_flags.ended_action_taken = false
+      s.keep.agent.ended_action_taken = false
       // After the link's own toast of the refusal, which this one follows.
       void nextTick(() => {
         globalData.showToast(chat_t('continue_fail'))
-        s.ops.prompt_ended_session_choice()
+        s.agent.prompt_ended_session_choice()
       })
     },
     ended_choice_exit_event(): void {
-      session_flags.ended_choice_showing = false
+      s.keep.agent.ended_choice_showing = false
       state.show_ended_choice_modal = false
-      session_flags.ended_action_taken = true
+      s.keep.agent.ended_action_taken = true
       state.page_alive = false
-      chat_back_to_list_event(s.ops.chat_entry_back_params())
+      chat_back_to_list_event(s.agent.chat_entry_back_params())
     },
     /** On a return: a choice owed while the screen was covered becomes a silent continuation. */
     resume_ended_session_after_return(): void {
-      if (!state.page_alive || state.skip_auto_continue || !session_flags.ended_prompt_deferred) {
-        session_flags.ended_prompt_deferred = false
+      if (!state.page_alive || state.skip_auto_continue || !s.keep.agent.ended_prompt_deferred) {
+        s.keep.agent.ended_prompt_deferred = false
         return
       }
-      session_flags.ended_prompt_deferred = false
-      session_flags.ended_choice_showing = false
+      s.keep.agent.ended_prompt_deferred = false
+      s.keep.agent.ended_choice_showing = false
       state.show_ended_choice_modal = false
-      mark_enter_ended_session()
-      start_prompt_hold(s.page, ENTER_QUIET_MS)
+      mark_enter_ended_session(s.keep)
+      start_prompt_hold(s.keep.agent, s.page, ENTER_QUIET_MS)
       chat_resume_connect()
-      s.ops.sync_connect_ui()
-      void nextTick(() => s.ops.try_enter_auto_continue())
+      s.link.sync_connect_ui()
+      void nextTick(() => s.agent.try_enter_auto_continue())
     },
     /** The screen hides: a choice on screen is withdrawn and owed until it shows again. */
     withdraw_ended_choice(): void {
-      if (!state.show_ended_choice_modal && !session_flags.ended_choice_showing) return
+      if (!state.show_ended_choice_modal && !s.keep.agent.ended_choice_showing) return
       state.show_ended_choice_modal = false
-      session_flags.ended_choice_showing = false
-      if (state.session_ended && !session_flags.ended_action_taken) session_flags.ended_prompt_deferred = true
+      s.keep.agent.ended_choice_showing = false
+      if (state.session_ended && !s.keep.agent.ended_action_taken) s.keep.agent.ended_prompt_deferred = true
     },
     /**
      * The link's ended mark as it reaches the screen: ended before the record came, the screen will
@@ -280,29 +284,29 @@ export function ending_ops(s: Session) {
      */
     apply_session_end_state(was_ended: boolean): void {
       if (state.session_ended) {
-        if (!session_flags.record_loaded) mark_enter_ended_session()
+        if (!s.keep.conversation.record_loaded) mark_enter_ended_session(s.keep)
         else if (
           !was_ended &&
-          session_flags.ended_prompt_allowed &&
-          session_flags.live_seen &&
-          !session_flags.prompt_hold &&
-          !session_flags.continue_pending
+          s.keep.agent.ended_prompt_allowed &&
+          s.keep.conversation.live_seen &&
+          !s.keep.agent.prompt_hold &&
+          !s.keep.agent.continue_pending
         )
-          s.ops.prompt_ended_session_choice()
+          s.agent.prompt_ended_session_choice()
         return
       }
-      session_flags.ended_action_taken = false
-      session_flags.ended_prompt_deferred = false
-      session_flags.ended_choice_showing = false
+      s.keep.agent.ended_action_taken = false
+      s.keep.agent.ended_prompt_deferred = false
+      s.keep.agent.ended_choice_showing = false
       state.show_ended_choice_modal = false
-      if (was_ended && session_flags.continue_pending) {
-        session_flags.continue_pending = false
-        session_flags.live_seen = true
-        start_prompt_hold(s.page, CONTINUED_QUIET_MS)
+      if (was_ended && s.keep.agent.continue_pending) {
+        s.keep.agent.continue_pending = false
+        s.keep.conversation.live_seen = true
+        start_prompt_hold(s.keep.agent, s.page, CONTINUED_QUIET_MS)
       }
-      if (session_flags.record_loaded) {
-        session_flags.live_seen = true
-        session_flags.ended_prompt_allowed = true
+      if (s.keep.conversation.record_loaded) {
+        s.keep.conversation.live_seen = true
+        s.keep.agent.ended_prompt_allowed = true
       }
     },
   }

@@ -9,7 +9,6 @@
  */
 import { markRaw, nextTick } from 'vue'
 import { globalData } from '@/app'
-import type { TimerSlot } from '@/app/page-timers'
 import { chat_t } from '../common/chat-i18n'
 import { CHAT_RESEND_NOW_KEY, create_chat_local_push, type ChatNoticePayload } from '../common/chat-push'
 import { chat_send_message, type ChatStateSnapshot } from '../common/chat-socket'
@@ -26,15 +25,12 @@ import {
   type FailedStore,
 } from './media-rules'
 import type { ChatMessageRow } from './message-rows'
-import { media_state } from './session-media'
-import type { Session } from './session-fields'
+import type { Needs } from './session-fields'
+import type { SessionKeep } from './session-store'
 
 const RESEND_DELAY_MS = 480
 const STORE_CONFIRM_MS = 10_000
 const RESEND_PROGRESS = 8
-
-/** Rows sent and not yet acknowledged with a record id, with the timer that fails them. */
-const unconfirmed = new Map<string, TimerSlot>()
 
 const is_visual = (kind: string) => kind === 'images' || kind === 'video'
 
@@ -53,12 +49,12 @@ function row_key_of(event: Event | string | number | null | undefined): string {
   return target?.dataset?.key ?? ''
 }
 
-export function stop_send_confirms(): void {
-  for (const timer of unconfirmed.values()) timer.stop()
-  unconfirmed.clear()
+export function stop_send_confirms(notices: SessionKeep['notices']): void {
+  for (const timer of notices.unconfirmed.values()) timer.stop()
+  notices.unconfirmed.clear()
 }
 
-export function failed_ops(s: Session) {
+export function failed_ops(s: Needs<'link' | 'media' | 'notices'>) {
   const { state } = s
   return {
     row_of(key: string): ChatMessageRow | undefined {
@@ -66,35 +62,35 @@ export function failed_ops(s: Session) {
     },
     /** A row's content left the socket: it waits for the acknowledgement, and fails without one in 10 s. */
     watch_send_confirm(key: string): void {
-      unconfirmed.get(key)?.stop()
+      s.keep.notices.unconfirmed.get(key)?.stop()
       const timer = markRaw(globalData.timer_slot())
-      unconfirmed.set(key, timer)
+      s.keep.notices.unconfirmed.set(key, timer)
       timer.timeout(s.page, STORE_CONFIRM_MS, () => {
-        unconfirmed.delete(key)
-        if (state.page_alive) s.ops.fail_if_unconfirmed(key)
+        s.keep.notices.unconfirmed.delete(key)
+        if (state.page_alive) s.notices.fail_if_unconfirmed(key)
       })
     },
     fail_if_unconfirmed(key: string): void {
-      const row = s.ops.row_of(key)
-      if (row && row.record_id === 0 && row.send_status !== 'fail') s.ops.mark_send_fail(key)
+      const row = s.notices.row_of(key)
+      if (row && row.record_id === 0 && row.send_status !== 'fail') s.notices.mark_send_fail(key)
     },
     /** The link closed: what it had not stored by then is lost with it. */
     on_link_close(snapshot?: ChatStateSnapshot): void {
-      s.ops.on_status(snapshot)
+      s.link.on_status(snapshot)
       if (!state.page_alive) return
-      for (const [key, timer] of [...unconfirmed]) {
+      for (const [key, timer] of [...s.keep.notices.unconfirmed]) {
         timer.stop()
-        unconfirmed.delete(key)
-        s.ops.fail_if_unconfirmed(key)
+        s.keep.notices.unconfirmed.delete(key)
+        s.notices.fail_if_unconfirmed(key)
       }
     },
     /** The service acknowledged the row: its wait ends, and a failed copy of it leaves the store. */
     mark_send_ok(key: string, fields: Partial<ChatMessageRow> = {}): void {
-      unconfirmed.get(key)?.stop()
-      unconfirmed.delete(key)
-      s.ops.stop_fake_progress(key)
-      s.ops.remove_failed_message(key)
-      s.ops.patch_local_message(key, {
+      s.keep.notices.unconfirmed.get(key)?.stop()
+      s.keep.notices.unconfirmed.delete(key)
+      s.media.stop_fake_progress(key)
+      s.notices.remove_failed_message(key)
+      s.link.patch_local_message(key, {
         send_status: '',
         upload_status: '',
         upload_progress: 100,
@@ -103,18 +99,18 @@ export function failed_ops(s: Session) {
       })
     },
     mark_send_fail(key: string): void {
-      s.ops.stop_fake_progress(key)
-      unconfirmed.get(key)?.stop()
-      unconfirmed.delete(key)
-      const row = s.ops.row_of(key)
+      s.media.stop_fake_progress(key)
+      s.keep.notices.unconfirmed.get(key)?.stop()
+      s.keep.notices.unconfirmed.delete(key)
+      const row = s.notices.row_of(key)
       if (!row || row.record_id > 0) return
-      s.ops.patch_local_message(key, {
+      s.link.patch_local_message(key, {
         send_status: 'fail',
         upload_status: 'fail',
         media_ready: !is_visual(row.data_type),
       })
-      s.ops.save_failed_message(key)
-      s.ops.notify_send_fail(key)
+      s.notices.save_failed_message(key)
+      s.notices.notify_send_fail(key)
     },
     read_failed_store(): FailedStore {
       try {
@@ -132,17 +128,17 @@ export function failed_ops(s: Session) {
     },
     save_failed_message(key: string): void {
       const chat_id = text_of(state.chat_id)
-      const row = s.ops.row_of(key)
+      const row = s.notices.row_of(key)
       if (!row || chat_id === '') return
-      s.ops.write_failed_store(
-        failed_store_with(s.ops.read_failed_store(), chat_id, failed_entry_of(row, shop_user_id())),
+      s.notices.write_failed_store(
+        failed_store_with(s.notices.read_failed_store(), chat_id, failed_entry_of(row, shop_user_id())),
       )
     },
     remove_failed_message(key: string): void {
       const chat_id = text_of(state.chat_id)
       if (chat_id === '') return
-      const next = failed_store_without(s.ops.read_failed_store(), chat_id, key)
-      if (next) s.ops.write_failed_store(next)
+      const next = failed_store_without(s.notices.read_failed_store(), chat_id, key)
+      if (next) s.notices.write_failed_store(next)
     },
     notify_send_fail(key: string): void {
       const payload: ChatNoticePayload = { type: 'chat_resend', key, chat_id: text_of(state.chat_id) }
@@ -152,7 +148,7 @@ export function failed_ops(s: Session) {
       const chat_id = text_of(state.chat_id)
       if (chat_id === '') return
       const shown = new Set(state.message_list.map((row) => row.key))
-      for (const entry of failed_entries_for(s.ops.read_failed_store(), chat_id, shop_user_id())) {
+      for (const entry of failed_entries_for(s.notices.read_failed_store(), chat_id, shop_user_id())) {
         if (shown.has(entry.key)) continue
         const content: JsonRecord = is_record(entry.send_payload)
           ? entry.send_payload
@@ -170,7 +166,7 @@ export function failed_ops(s: Session) {
         // A file still to be sent is looked for first: drawn from an address that leads nowhere, it would
         // only fail to load.
         const look_first = needs_local_file(content)
-        s.ops.append_local_message(content, true, {
+        s.link.append_local_message(content, true, {
           key: entry.key,
           send_status: 'fail',
           media_ready: true,
@@ -179,7 +175,7 @@ export function failed_ops(s: Session) {
           upload_chunk_key: text_of(entry.upload_chunk_key),
           send_payload: content,
         })
-        if (look_first) void s.ops.restore_local_file(entry.key, file)
+        if (look_first) void s.notices.restore_local_file(entry.key, file)
         shown.add(entry.key)
       }
     },
@@ -188,51 +184,51 @@ export function failed_ops(s: Session) {
       key: string,
       file: { local_url: string; poster: string; file_path: string },
     ): Promise<void> {
-      const size = await s.ops.local_file_size(file.file_path || file.local_url)
-      if (!state.page_alive || !s.ops.row_of(key)) return
+      const size = await s.media.local_file_size(file.file_path || file.local_url)
+      if (!state.page_alive || !s.notices.row_of(key)) return
       if (size > 0) {
-        s.ops.patch_local_message(key, file)
-        const row = s.ops.row_of(key)
+        s.link.patch_local_message(key, file)
+        const row = s.notices.row_of(key)
         if (row?.data_type === 'video' && row.poster === '')
-          s.ops.enqueue_video_poster(key, file.local_url || file.file_path)
-      } else s.ops.patch_local_message(key, { file_gone: true })
+          s.media.enqueue_video_poster(key, file.local_url || file.file_path)
+      } else s.link.patch_local_message(key, { file_gone: true })
     },
     /** Takes away a restored row whose file is gone, from the screen and from the store. */
     remove_gone_message(event: Event | string): void {
       const key = row_key_of(event)
-      if (key === '' || !s.ops.row_of(key)?.file_gone) return
-      s.ops.remove_failed_message(key)
+      if (key === '' || !s.notices.row_of(key)?.file_gone) return
+      s.notices.remove_failed_message(key)
       state.message_list = state.message_list.filter((row) => row.key !== key)
-      s.ops.sync_session_list_preview()
+      s.link.sync_session_list_preview()
     },
     resend_failed_message(event: Event | string | number | null | undefined): void {
       const key = row_key_of(event)
       if (key === '') return
-      const row = s.ops.row_of(key)
+      const row = s.notices.row_of(key)
       if (!row || row.send_status !== 'fail') return
       if (row.file_gone) {
         globalData.showToast(chat_t('annex_invalid'))
         return
       }
       if (is_visual(row.data_type)) {
-        s.ops.patch_local_message(key, {
+        s.link.patch_local_message(key, {
           send_status: 'sending',
           upload_status: 'uploading',
           media_ready: false,
           upload_progress: RESEND_PROGRESS,
         })
-        media_state.progress_by_key.set(key, RESEND_PROGRESS)
-        s.ops.start_fake_progress(key)
+        s.keep.media.progress_by_key.set(key, RESEND_PROGRESS)
+        s.media.start_fake_progress(key)
         const path = row.file_path || row.local_url
         if (path !== '')
-          void s.ops.local_file_size(path).then((size) => {
-            if (state.page_alive && size > 0 && media_state.fake_timers.has(key))
-              s.ops.start_fake_progress(key, { file_size: size })
+          void s.media.local_file_size(path).then((size) => {
+            if (state.page_alive && size > 0 && s.keep.media.fake_timers.has(key))
+              s.media.start_fake_progress(key, { file_size: size })
           })
-      } else s.ops.patch_local_message(key, { send_status: 'sending', upload_status: '', media_ready: true })
+      } else s.link.patch_local_message(key, { send_status: 'sending', upload_status: '', media_ready: true })
       globalData.page_timeout(s.page, RESEND_DELAY_MS, () => {
-        const now = s.ops.row_of(key)
-        if (state.page_alive && now?.send_status === 'sending') void s.ops.do_resend_failed_message(now)
+        const now = s.notices.row_of(key)
+        if (state.page_alive && now?.send_status === 'sending') void s.notices.do_resend_failed_message(now)
       })
     },
     async do_resend_failed_message(row: ChatMessageRow): Promise<void> {
@@ -242,13 +238,13 @@ export function failed_ops(s: Session) {
       if (media && !uploaded) {
         const path = row.file_path || row.local_url
         // A chosen file lives only while the client runs: after a restart its address leads nowhere.
-        if (path === '' || !((await s.ops.local_file_size(path)) > 0)) {
+        if (path === '' || !((await s.media.local_file_size(path)) > 0)) {
           if (!state.page_alive) return
-          s.ops.mark_send_fail(row.key)
+          s.notices.mark_send_fail(row.key)
           globalData.showToast(chat_t('annex_invalid'))
           return
         }
-        void s.ops.upload_and_send_media_row(row.key, path, {
+        void s.media.upload_and_send_media_row(row.key, path, {
           data_type: row.data_type,
           quote: payload?.quote ?? row.quote,
           poster: is_visual(row.data_type) ? row.poster : '',
@@ -262,25 +258,25 @@ export function failed_ops(s: Session) {
       const content = payload ?? { data_type: 'text', content: row.text, quote: row.quote }
       const sent = chat_send_message(content)
       if (!sent) {
-        s.ops.mark_send_fail(row.key)
+        s.notices.mark_send_fail(row.key)
         return
       }
       // An uploaded picture or video is whole again; the message waits for its acknowledgement.
       if (is_visual(row.data_type)) {
-        s.ops.stop_fake_progress(row.key)
-        s.ops.patch_local_message(row.key, {
+        s.media.stop_fake_progress(row.key)
+        s.link.patch_local_message(row.key, {
           send_status: 'sending',
           upload_status: '',
           media_ready: true,
           upload_progress: 100,
         })
       }
-      if (sent === 'queued') s.ops.hold_for_queued_send()
-      else s.ops.watch_send_confirm(row.key)
+      if (sent === 'queued') s.link.hold_for_queued_send()
+      else s.notices.watch_send_confirm(row.key)
     },
     on_chat_resend_now(payload: ChatNoticePayload): void {
       if (!state.page_alive || text_of(payload?.chat_id) !== text_of(state.chat_id)) return
-      s.ops.resend_failed_message(text_of(payload.key))
+      s.notices.resend_failed_message(text_of(payload.key))
     },
     consume_resend_now(): void {
       let stored: unknown
@@ -297,7 +293,7 @@ export function failed_ops(s: Session) {
         // Resent once now; a stale request would find the row no longer failed.
       }
       const key = text_of(stored.key)
-      void nextTick(() => s.ops.resend_failed_message(key))
+      void nextTick(() => s.notices.resend_failed_message(key))
     },
   }
 }

@@ -20,6 +20,7 @@ import type { ChatMessageRow } from './message-rows'
 import { closed_msg_menu } from './msg-action-rules'
 import type { SearchHit } from './record-search-rules'
 import type { actions_ops } from './session-actions'
+import type { agent_ops } from './session-agent'
 import type { composer_ops } from './session-composer'
 import type { consult_ops } from './session-consult'
 import type { ending_ops } from './session-ending'
@@ -28,29 +29,47 @@ import type { history_ops } from './session-history'
 import type { incoming_ops } from './session-incoming'
 import type { layout_ops } from './session-layout'
 import type { life_ops } from './session-life'
+import type { link_ops } from './session-link'
 import type { media_ops } from './session-media'
-import type { partner_ops } from './session-partner'
 import type { players_ops } from './session-players'
 import type { search_ops } from './session-search'
+import type { SessionKeep } from './session-store'
 import type { SessionView } from './session-view'
 import type { voice_ops } from './session-voice'
 
 export const NAV_BAR_RPX = 88
 
-export function session_data() {
-  const nav = get_chat_nav_layout_metrics(NAV_BAR_RPX)
-  const avatar = get_default_avatar()
+/** The link and sign-on: the conversation the page is for, the connection as shown, the tools offered. */
+function link_data() {
   return {
     page_alive: true,
     chat_id: '',
     route_chat_id: '',
     from_list_page: false,
     show_list_dot: false,
-    chat_title: chat_t('session'),
     page_user_inited: false,
     // The start-up's failure, told on the cover: '' while none.
     start_up_error: '',
-    can_end_session: false,
+    is_connecting: false,
+    connect_status: 0,
+    online_status: 'off',
+    is_resume_hold: false,
+    show_tool_emoji: chat_can_use_tool('emoji'),
+    show_tool_images: chat_can_use_tool('images'),
+    show_tool_video: chat_can_use_tool('video'),
+    show_tool_audio: chat_can_use_tool('audio'),
+    show_tool_voice: chat_can_use_tool('voice'),
+    show_tool_file: chat_can_use_tool('file'),
+    show_msg_search_btn: chat_can_search_record(),
+    /** The entry fields the page was opened with, for the way back to the list. */
+    entry_params: {} as JsonRecord,
+  }
+}
+
+/** The conversation and its records: the bars' layout, the message list, its history and its search. */
+function conversation_data() {
+  const nav = get_chat_nav_layout_metrics(NAV_BAR_RPX)
+  return {
     status_bar_height: nav.status_bar_height,
     nav_content_h: nav.nav_content_h,
     nav_right_pad: nav.nav_right_pad,
@@ -58,23 +77,6 @@ export function session_data() {
     nav_bar_h: nav.nav_bar_h,
     nav_occupy_h: nav.nav_occupy_h,
     nav_layout_ready: false,
-    composer_occupy_h: 0,
-    keyboard_height: 0,
-    input_text: '',
-    input_focus: false,
-    input_view_key: 0,
-    input_line_count: 1,
-    is_input_fullscreen: false,
-    is_voice_input: false,
-    voice_recording: false,
-    voice_will_cancel: false,
-    panel_type: '' as '' | 'emoji' | 'more',
-    more_swiper_index: 0,
-    quote_draft: null as ChatQuoteRecord | null,
-    emoji_list: chat_get_emoji_list(),
-    recent_emoji_list: [] as string[],
-    input_status_text: '',
-    input_status_msg: '',
     message_list: [] as ChatMessageRow[],
     list_ready: false,
     has_more: false,
@@ -82,19 +84,70 @@ export function session_data() {
     min_record_id: 0,
     flash_record_id: 0,
     recall_now: Date.now(),
-    default_avatar: avatar,
-    current_avatar: avatar,
-    receive_avatar: avatar,
-    receive_status: 0,
     show_read_receipt: chat_can_show_read(),
+    msg_search_open: false,
+    msg_search_focus: false,
+    msg_search_keyword: '',
+    msg_search_hits: [] as SearchHit[],
+    msg_search_loading: false,
+    /** The long press's menu over one message. */
+    msg_menu: closed_msg_menu(),
+  }
+}
+
+/** The composer: the draft, its panels, the keyboard and the consult sheet. */
+function composer_data() {
+  return {
+    composer_occupy_h: 0,
+    keyboard_height: 0,
+    input_text: '',
+    input_focus: false,
+    input_view_key: 0,
+    input_line_count: 1,
+    is_input_fullscreen: false,
+    panel_type: '' as '' | 'emoji' | 'more',
+    more_swiper_index: 0,
+    quote_draft: null as ChatQuoteRecord | null,
+    emoji_list: chat_get_emoji_list(),
+    recent_emoji_list: [] as string[],
+    consult_popup_type: 'goods',
+    consult_popup_show: false,
+    consult_keyword_input: '',
+    consult_keyword: '',
+  }
+}
+
+/** Media: the video and the audio in play. */
+function media_data() {
+  return {
     playing_video_url: '',
     playing_video_poster: '',
     playing_video_loading: false,
     playing_audio_key: '',
-    is_connecting: false,
-    connect_status: 0,
-    online_status: 'off',
-    is_resume_hold: false,
+  }
+}
+
+/** Voice: hold to talk. */
+function voice_data() {
+  return {
+    is_voice_input: false,
+    voice_recording: false,
+    voice_will_cancel: false,
+  }
+}
+
+/** The agent's side: the partner, the mode, the queue, the typing line, the end and its rating. */
+function agent_data() {
+  const avatar = get_default_avatar()
+  return {
+    chat_title: chat_t('session'),
+    can_end_session: false,
+    input_status_text: '',
+    input_status_msg: '',
+    default_avatar: avatar,
+    current_avatar: avatar,
+    receive_avatar: avatar,
+    receive_status: 0,
     ai_mode: 'human',
     ai_enabled: false,
     ai_switching: false,
@@ -105,26 +158,6 @@ export function session_data() {
     show_rating_modal: false,
     show_ended_choice_modal: false,
     friend_base: null as ChatFriendBase | null,
-    show_tool_emoji: chat_can_use_tool('emoji'),
-    show_tool_images: chat_can_use_tool('images'),
-    show_tool_video: chat_can_use_tool('video'),
-    show_tool_audio: chat_can_use_tool('audio'),
-    show_tool_voice: chat_can_use_tool('voice'),
-    show_tool_file: chat_can_use_tool('file'),
-    show_msg_search_btn: chat_can_search_record(),
-    msg_search_open: false,
-    msg_search_focus: false,
-    msg_search_keyword: '',
-    msg_search_hits: [] as SearchHit[],
-    msg_search_loading: false,
-    consult_popup_type: 'goods',
-    consult_popup_show: false,
-    consult_keyword_input: '',
-    consult_keyword: '',
-    /** The entry fields the page was opened with, for the way back to the list. */
-    entry_params: {} as JsonRecord,
-    /** The long press's menu over one message. */
-    msg_menu: closed_msg_menu(),
     /** The rating's submission: a second tap on the button while it is sent is dropped. */
     rating_submit: markRaw(globalData.submit_once()),
     rating_score: 0,
@@ -134,31 +167,82 @@ export function session_data() {
   }
 }
 
+/** The reactive state of one session screen: each concern's fields, one table for the template. */
+export function session_data() {
+  return {
+    ...link_data(),
+    ...conversation_data(),
+    ...composer_data(),
+    ...media_data(),
+    ...voice_data(),
+    ...agent_data(),
+  }
+}
+
+/** The concerns' reactive fields by concern, each field named by one. */
+export const SESSION_DATA = {
+  link: link_data,
+  conversation: conversation_data,
+  composer: composer_data,
+  media: media_data,
+  voice: voice_data,
+  agent: agent_data,
+}
+
 export type SessionState = ReturnType<typeof session_data>
 
 export type JumpResult = true | false | 'recall' | 'around'
 
-/** Every concern's operations, one flat table: the names the page's template and its tests call. */
-export type SessionOps = ReturnType<typeof layout_ops> &
-  ReturnType<typeof composer_ops> &
-  ReturnType<typeof life_ops> &
-  ReturnType<typeof history_ops> &
-  ReturnType<typeof incoming_ops> &
-  ReturnType<typeof partner_ops> &
-  ReturnType<typeof actions_ops> &
-  ReturnType<typeof search_ops> &
-  ReturnType<typeof consult_ops> &
-  ReturnType<typeof media_ops> &
-  ReturnType<typeof failed_ops> &
-  ReturnType<typeof players_ops> &
-  ReturnType<typeof voice_ops> &
-  ReturnType<typeof ending_ops>
+/** The screen's concerns, each one table of operations over the store. */
+export interface SessionConcerns {
+  /** The link and sign-on: the screen's life cycle, sending, and the link's state and events. */
+  readonly link: ReturnType<typeof life_ops> & ReturnType<typeof link_ops>
+  /** The conversation and its records: layout and scrolling, history, incoming events, actions, search. */
+  readonly conversation: ReturnType<typeof layout_ops> &
+    ReturnType<typeof history_ops> &
+    ReturnType<typeof incoming_ops> &
+    ReturnType<typeof actions_ops> &
+    ReturnType<typeof search_ops>
+  /** The composer: input, panels, the keyboard and the consult sheet. */
+  readonly composer: ReturnType<typeof composer_ops> & ReturnType<typeof consult_ops>
+  /** Media and uploads: picking, uploading and sending files, and the players. */
+  readonly media: ReturnType<typeof media_ops> & ReturnType<typeof players_ops>
+  /** Voice: hold to talk and the recorder's reports. */
+  readonly voice: ReturnType<typeof voice_ops>
+  /** The agent's side: the partner, the mode, the queue, the end of a conversation and its rating. */
+  readonly agent: ReturnType<typeof agent_ops> & ReturnType<typeof ending_ops>
+  /** The notices: failed sends, their local notice and their resend. */
+  readonly notices: ReturnType<typeof failed_ops>
+}
 
-/** One session screen's store. */
-export interface Session {
+export type ConcernName = keyof SessionConcerns
+
+/** Every concern's operations, one flat table: the names the page's template and its tests call. */
+export type SessionOps = SessionConcerns['link'] &
+  SessionConcerns['conversation'] &
+  SessionConcerns['composer'] &
+  SessionConcerns['media'] &
+  SessionConcerns['voice'] &
+  SessionConcerns['agent'] &
+  SessionConcerns['notices']
+
+/** What every concern reaches: the reactive state, the values derived from it and the page. */
+export interface SessionCore {
   readonly state: SessionState
   readonly view: SessionView
   /** The page the store belongs to: the owner of its timers, its measurements and its element references. */
   readonly page: ComponentPublicInstance
+}
+
+/**
+ * The store as one concern's module sees it: the core, and the operations and keeps of the concerns it
+ * names (its own among them). A call into a concern it does not name fails the type check.
+ */
+export type Needs<K extends ConcernName> = SessionCore &
+  Pick<SessionConcerns, K> & { readonly keep: Pick<SessionKeep, K> }
+
+/** One session screen's store. */
+export interface Session extends SessionCore, SessionConcerns {
+  readonly keep: SessionKeep
   readonly ops: SessionOps
 }

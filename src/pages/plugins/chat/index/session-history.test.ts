@@ -9,6 +9,7 @@ import { stop_session_timers } from './session-store'
 const BOTTOM = 999999
 
 let wrapper: VueWrapper | null = null
+let shown: Session | null = null
 let scrolls: number[] = []
 
 /** A session on a mounted page (its timers end with it), with a conversation that is shown. */
@@ -25,6 +26,7 @@ function shown_session(): Session {
   )
   if (!made) throw new Error('no session was made')
   const s: Session = made
+  shown = s
   Object.assign(s.state, {
     page_user_inited: true,
     chat_id: '201',
@@ -54,7 +56,8 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  stop_session_timers()
+  if (shown) stop_session_timers(shown.keep)
+  shown = null
   wrapper?.unmount()
   wrapper = null
   vi.restoreAllMocks()

@@ -13,10 +13,9 @@ import {
   type ChatFriendBase,
 } from '../common/chat-socket'
 import { chat_is_blank, is_record, text_of, type JsonRecord } from '../common/socket/values'
-import type { Session } from './session-fields'
+import type { Needs } from './session-fields'
 import { apply_record_page, type RecordMode } from './record-pages'
 import { mark_enter_ended_session } from './session-ending'
-import { history_load, session_flags, session_timers } from './session-store'
 
 const HISTORY_MIN_MS = 280
 /** A history page that never comes ends its load after this long: paging would wait forever otherwise. */
@@ -25,7 +24,7 @@ const ARM_PX = 120
 const LOAD_PX = 80
 const MIN_RESTORE_PX = 128
 
-export function history_ops(s: Session) {
+export function history_ops(s: Needs<'link' | 'conversation' | 'media' | 'agent' | 'notices'>) {
   const { state } = s
   return {
     on_record(payload: JsonRecord): void {
@@ -35,27 +34,27 @@ export function history_ops(s: Session) {
       if (own > 0 && contact > 0 && own !== contact) return
       const mode = (text_of(payload.mode) || 'init') as RecordMode
       if (mode === 'history') {
-        history_load.pending = payload
-        s.ops.try_apply_history_record()
+        s.keep.conversation.history_load.pending = payload
+        s.conversation.try_apply_history_record()
         return
       }
-      s.ops.clear_history_load()
-      s.ops.flatten_record(payload.record, mode)
-      s.ops.take_base(payload.base)
-      s.ops.sync_ai_state()
+      s.conversation.clear_history_load()
+      s.conversation.flatten_record(payload.record, mode)
+      s.conversation.take_base(payload.base)
+      s.agent.sync_ai_state()
       if (mode !== 'init') return
-      s.ops.append_init_message()
-      s.ops.restore_failed_messages()
-      session_flags.record_loaded = true
+      s.conversation.append_init_message()
+      s.notices.restore_failed_messages()
+      s.keep.conversation.record_loaded = true
       if (state.session_ended) {
-        mark_enter_ended_session()
-        s.ops.try_enter_auto_continue()
+        mark_enter_ended_session(s.keep)
+        s.agent.try_enter_auto_continue()
       } else {
-        session_flags.live_seen = true
-        session_flags.continue_pending = false
-        session_flags.ended_prompt_allowed = true
+        s.keep.conversation.live_seen = true
+        s.keep.agent.continue_pending = false
+        s.keep.agent.ended_prompt_allowed = true
       }
-      s.ops.scroll_to_bottom_after_layout(true)
+      s.conversation.scroll_to_bottom_after_layout(true)
     },
     take_base(base: unknown): void {
       if (!is_record(base)) return
@@ -63,7 +62,7 @@ export function history_ops(s: Session) {
       state.friend_base = base as ChatFriendBase
     },
     flatten_record(record: unknown, mode: RecordMode = 'init'): void {
-      const applied = apply_record_page(record, mode, state.message_list, s.ops.row_context())
+      const applied = apply_record_page(record, mode, state.message_list, s.link.row_context())
       if (applied.empty && mode === 'around') globalData.showToast(chat_t('msg_not_found'))
       state.message_list = applied.list
       if (mode === 'history') {
@@ -73,10 +72,10 @@ export function history_ops(s: Session) {
         state.has_more = applied.has_more
         state.min_record_id = applied.page_min_id
       }
-      s.ops.request_business_goods(applied.goods_ids)
-      s.ops.ensure_reedit_tick()
-      s.ops.fill_missing_video_posters()
-      if (mode !== 'history') s.ops.sync_session_list_preview()
+      s.link.request_business_goods(applied.goods_ids)
+      s.conversation.ensure_reedit_tick()
+      s.media.fill_missing_video_posters()
+      if (mode !== 'history') s.link.sync_session_list_preview()
     },
     append_init_message(): void {
       const greeting: unknown = get_chat_state().init_message
@@ -88,16 +87,16 @@ export function history_ops(s: Session) {
       }
       if (content === null) return
       state.message_list = state.message_list.filter((row) => !row.is_pure)
-      s.ops.append_local_message(
+      s.link.append_local_message(
         is_record(content) && chat_is_blank(content.content) ? { ...content, content: content.msg } : content,
         false,
         { is_pure: true },
       )
     },
     clear_history_load(): void {
-      session_timers.history_apply.stop()
-      history_load.pending = null
-      history_load.requested_at = 0
+      s.keep.conversation.timers.history_apply.stop()
+      s.keep.conversation.history_load.pending = null
+      s.keep.conversation.history_load.requested_at = 0
       state.history_loading = false
     },
     /** The message area's height and the page's scroll offset, 0 for what cannot be measured. */
@@ -112,70 +111,85 @@ export function history_ops(s: Session) {
     load_history_event(): void {
       if (state.history_loading || !state.has_more || state.min_record_id === 0) return
       state.history_loading = true
-      s.ops.end_bottom_settle()
-      void s.ops.measure_chat_scroll().then(({ height, top }) => {
+      s.conversation.end_bottom_settle()
+      void s.conversation.measure_chat_scroll().then(({ height, top }) => {
         if (!state.page_alive || !state.history_loading) return
-        history_load.content_height = height
-        history_load.scroll_top = top
-        history_load.pending = null
-        history_load.requested_at = Date.now()
-        session_timers.history_apply.stop()
+        s.keep.conversation.history_load.content_height = height
+        s.keep.conversation.history_load.scroll_top = top
+        s.keep.conversation.history_load.pending = null
+        s.keep.conversation.history_load.requested_at = Date.now()
+        s.keep.conversation.timers.history_apply.stop()
         chat_load_record_history(state.min_record_id)
-        session_timers.history_apply.timeout(s.page, HISTORY_MIN_MS, () => s.ops.try_apply_history_record())
+        s.keep.conversation.timers.history_apply.timeout(s.page, HISTORY_MIN_MS, () =>
+          s.conversation.try_apply_history_record(),
+        )
       })
     },
     try_apply_history_record(): void {
       if (!state.history_loading) return
-      const waited = Date.now() - history_load.requested_at
-      if (!history_load.pending) {
+      const waited = Date.now() - s.keep.conversation.history_load.requested_at
+      if (!s.keep.conversation.history_load.pending) {
         // Nothing came yet: look again when the limit is up, and end the load there.
-        session_timers.history_apply.timeout(s.page, Math.max(0, HISTORY_LIMIT_MS - waited), () => {
-          if (history_load.pending) s.ops.try_apply_history_record()
-          else s.ops.clear_history_load()
-        })
-        return
-      }
-      if (waited < HISTORY_MIN_MS) {
-        session_timers.history_apply.timeout(s.page, HISTORY_MIN_MS - waited, () =>
-          s.ops.try_apply_history_record(),
+        s.keep.conversation.timers.history_apply.timeout(
+          s.page,
+          Math.max(0, HISTORY_LIMIT_MS - waited),
+          () => {
+            if (s.keep.conversation.history_load.pending) s.conversation.try_apply_history_record()
+            else s.conversation.clear_history_load()
+          },
         )
         return
       }
-      s.ops.apply_history_payload(history_load.pending)
+      if (waited < HISTORY_MIN_MS) {
+        s.keep.conversation.timers.history_apply.timeout(s.page, HISTORY_MIN_MS - waited, () =>
+          s.conversation.try_apply_history_record(),
+        )
+        return
+      }
+      s.conversation.apply_history_payload(s.keep.conversation.history_load.pending)
     },
     apply_history_payload(payload: JsonRecord | null): void {
       if (!payload || !state.page_alive) {
-        s.ops.clear_history_load()
+        s.conversation.clear_history_load()
         return
       }
-      s.ops.flatten_record(payload.record, 'history')
-      s.ops.take_base(payload.base)
-      s.ops.sync_ai_state()
-      s.ops.clear_history_load()
-      s.ops.restore_history_scroll()
+      s.conversation.flatten_record(payload.record, 'history')
+      s.conversation.take_base(payload.base)
+      s.agent.sync_ai_state()
+      s.conversation.clear_history_load()
+      s.conversation.restore_history_scroll()
     },
     restore_history_scroll(): void {
       void nextTick(async () => {
         if (!state.page_alive) return
-        const { height } = await s.ops.measure_chat_scroll()
+        const { height } = await s.conversation.measure_chat_scroll()
         if (!state.page_alive) return
-        const growth = Math.max(0, height - history_load.content_height)
-        await globalData.page_scroll_to(Math.max(MIN_RESTORE_PX, history_load.scroll_top + growth), 0, s.page)
-        history_load.armed = true
+        const growth = Math.max(0, height - s.keep.conversation.history_load.content_height)
+        await globalData.page_scroll_to(
+          Math.max(MIN_RESTORE_PX, s.keep.conversation.history_load.scroll_top + growth),
+          0,
+          s.page,
+        )
+        s.keep.conversation.history_load.armed = true
       })
     },
     on_page_scroll_event(scroll_top: number): void {
       if (!state.list_ready) return
-      if (scroll_top > ARM_PX) history_load.armed = true
-      if (history_load.armed && scroll_top <= LOAD_PX && state.has_more && !state.history_loading) {
-        history_load.armed = false
-        s.ops.load_history_event()
+      if (scroll_top > ARM_PX) s.keep.conversation.history_load.armed = true
+      if (
+        s.keep.conversation.history_load.armed &&
+        scroll_top <= LOAD_PX &&
+        state.has_more &&
+        !state.history_loading
+      ) {
+        s.keep.conversation.history_load.armed = false
+        s.conversation.load_history_event()
       }
     },
     chat_page_on_scroll(event: { scrollTop?: number } | null | undefined): void {
-      if (state.msg_menu.show) s.ops.close_msg_menu_event()
+      if (state.msg_menu.show) s.conversation.close_msg_menu_event()
       if (state.msg_search_open) return
-      s.ops.on_page_scroll_event(Number(event?.scrollTop) || 0)
+      s.conversation.on_page_scroll_event(Number(event?.scrollTop) || 0)
     },
   }
 }

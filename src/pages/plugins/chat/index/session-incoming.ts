@@ -28,8 +28,7 @@ import {
   take_rejected_text,
 } from './incoming-rows'
 import { is_emoji_only_text, split_text_segments, type ChatMessageRow } from './message-rows'
-import type { Session } from './session-fields'
-import { early_read_ids } from './session-store'
+import type { Needs } from './session-fields'
 
 const THINKING_KEY = 'ai-thinking'
 
@@ -38,7 +37,7 @@ function record_fields(data: unknown): { record_id: number; add_time: number } {
   return { record_id: Number(body.record_id) || 0, add_time: Number(body.add_time) || 0 }
 }
 
-export function incoming_ops(s: Session) {
+export function incoming_ops(s: Needs<'link' | 'conversation' | 'agent' | 'notices'>) {
   const { state } = s
   return {
     remove_thinking_message(): void {
@@ -46,9 +45,9 @@ export function incoming_ops(s: Session) {
     },
     on_chat(event: JsonRecord): void {
       if (!state.page_alive) return
-      s.ops.clear_typing_tip()
+      s.agent.clear_typing_tip()
       if (event.is_active !== true) return
-      s.ops.remove_thinking_message()
+      s.conversation.remove_thinking_message()
       const content = event.content
       const { record_id, add_time } = record_fields(event.data)
       const has_record = (test: (row: ChatMessageRow) => boolean) =>
@@ -56,7 +55,7 @@ export function incoming_ops(s: Session) {
       const user = is_record(event.user) ? (event.user as ChatUser) : null
       if (is_ai_summary_message(content)) {
         if (has_record((row) => row.is_ai_summary)) return
-        s.ops.append_local_message(content, false, {
+        s.link.append_local_message(content, false, {
           is_ai_summary: true,
           record_id,
           add_time,
@@ -66,7 +65,7 @@ export function incoming_ops(s: Session) {
       }
       if (event.is_mode_tip === true || is_mode_tip_message(content)) {
         if (is_session_end_continue_tip(content)) return
-        s.ops.append_local_message(content, false, { is_mode_tip: true, record_id, add_time })
+        s.link.append_local_message(content, false, { is_mode_tip: true, record_id, add_time })
         return
       }
       const me = text_of(get_chat_state().current_user?.id)
@@ -80,7 +79,7 @@ export function incoming_ops(s: Session) {
             ? { ...content, content: chat_t('you_recalled') }
             : content
         const reedit = own && recall_text !== ''
-        s.ops.append_local_message(shown, false, {
+        s.link.append_local_message(shown, false, {
           is_system: true,
           record_id,
           add_time,
@@ -88,28 +87,28 @@ export function incoming_ops(s: Session) {
           recall_text,
           recall_at: reedit ? Date.now() : 0,
         })
-        if (reedit) s.ops.ensure_reedit_tick()
+        if (reedit) s.conversation.ensure_reedit_tick()
         return
       }
       if (own) {
         if (has_record(() => true)) return
         if (!(record_id > 0)) return
         const index = find_bind_index(state.message_list, content)
-        if (index >= 0) s.ops.bind_row_at(index, record_id, add_time, content)
-        else s.ops.append_local_message(content, true, { record_id, add_time, is_read: 0 })
+        if (index >= 0) s.conversation.bind_row_at(index, record_id, add_time, content)
+        else s.link.append_local_message(content, true, { record_id, add_time, is_read: 0 })
         return
       }
-      s.ops.append_local_message(content, false, {
+      s.link.append_local_message(content, false, {
         is_ai_reply: event.is_ai_reply === true || is_ai_bot_user(user),
         user,
         record_id,
         add_time,
       })
-      s.ops.sync_session_list_preview()
+      s.link.sync_session_list_preview()
     },
     bind_row_at(index: number, record_id: number, add_time: number, sent: unknown): void {
       const list = [...state.message_list]
-      let row = bind_record(list[index]!, record_id, add_time, early_read_ids)
+      let row = bind_record(list[index]!, record_id, add_time, s.keep.conversation.early_read_ids)
       if (is_record(sent)) {
         if (sent.data_type === 'text' && text_of(sent.content) !== '') {
           const text = text_of(sent.content)
@@ -136,7 +135,7 @@ export function incoming_ops(s: Session) {
       list[index] = row
       state.message_list = list
       // The service has the message: only now does it read as sent.
-      if (row.send_status !== 'fail') s.ops.mark_send_ok(row.key)
+      if (row.send_status !== 'fail') s.notices.mark_send_ok(row.key)
     },
     on_chat_ack(event: JsonRecord): void {
       if (!state.page_alive) return
@@ -147,7 +146,7 @@ export function incoming_ops(s: Session) {
       const sent = data.content ?? event.content
       const index = find_bind_index(state.message_list, sent)
       if (index < 0) return
-      s.ops.bind_row_at(index, record_id, add_time, sent)
+      s.conversation.bind_row_at(index, record_id, add_time, sent)
     },
     on_chat_read(event: JsonRecord): void {
       if (!state.page_alive) return
@@ -157,7 +156,7 @@ export function incoming_ops(s: Session) {
         event,
         Number(link.current_user?.id) || 0,
         Number(link.receive_user?.id) || 0,
-        early_read_ids,
+        s.keep.conversation.early_read_ids,
       )
       if (next) state.message_list = next
     },
@@ -180,8 +179,8 @@ export function incoming_ops(s: Session) {
       )
       if (changed) {
         state.message_list = list
-        s.ops.ensure_reedit_tick()
-        s.ops.sync_session_list_preview()
+        s.conversation.ensure_reedit_tick()
+        s.link.sync_session_list_preview()
       } else if (event.is_active === true) chat_load_record()
     },
     on_chat_reject(): void {
@@ -192,10 +191,10 @@ export function incoming_ops(s: Session) {
     },
     on_ai_thinking(event: JsonRecord): void {
       if (!state.page_alive) return
-      s.ops.remove_thinking_message()
+      s.conversation.remove_thinking_message()
       if (event.show !== true) return
       const user = is_record(event.user) ? (event.user as ChatUser) : chat_ai_bot_user()
-      s.ops.append_local_message(
+      s.link.append_local_message(
         { data_type: 'text', content: text_of(event.msg) || chat_t('ai_replying') },
         false,
         {

@@ -6,9 +6,9 @@
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { get_chat_nav_layout_metrics } from '../common/chat-util'
-import { NAV_BAR_RPX, type Session } from './session-fields'
+import { NAV_BAR_RPX, type Needs } from './session-fields'
 import { in_reedit_window } from './session-rules'
-import { clear_layout_timers, layout_timers, session_flags, session_timers } from './session-store'
+import { clear_layout_timers } from './session-store'
 
 const LAYOUT_NAMES = [
   'status_bar_height',
@@ -26,7 +26,7 @@ export function rpx_to_px(value: number): number {
   return globalData.rpx_to_px(value / 2)
 }
 
-export function layout_ops(s: Session) {
+export function layout_ops(s: Needs<'conversation' | 'composer' | 'agent'>) {
   const { state } = s
   return {
     rpx_to_px,
@@ -39,9 +39,9 @@ export function layout_ops(s: Session) {
     },
     init_nav_metrics(force = false): void {
       if (state.nav_layout_ready && !force) return
-      s.ops.apply_nav_layout(get_chat_nav_layout_metrics(NAV_BAR_RPX))
+      s.conversation.apply_nav_layout(get_chat_nav_layout_metrics(NAV_BAR_RPX))
       state.nav_layout_ready = true
-      if (!(state.composer_occupy_h > 0)) state.composer_occupy_h = Math.round(s.ops.rpx_to_px(104))
+      if (!(state.composer_occupy_h > 0)) state.composer_occupy_h = Math.round(s.conversation.rpx_to_px(104))
     },
     measure_chrome(): void {
       void globalData
@@ -50,7 +50,7 @@ export function layout_ops(s: Session) {
           if (!state.page_alive) return
           if (nav && nav.height > 0) {
             const bar = Math.round(nav.height)
-            s.ops.apply_nav_layout({
+            s.conversation.apply_nav_layout({
               nav_bar_h: bar,
               nav_occupy_h: bar + (queue ? Math.round(queue.height) : 0),
             })
@@ -71,18 +71,20 @@ export function layout_ops(s: Session) {
     },
     scroll_to_bottom_after_layout(initial = false): void {
       if (!state.page_alive) return
-      clear_layout_timers()
-      s.ops.pin_scroll_bottom()
+      clear_layout_timers(s.keep.conversation)
+      s.conversation.pin_scroll_bottom()
       const delays = initial ? [80, 200, 480] : [80, 240]
       for (const ms of delays)
-        layout_timers.push(globalData.page_timeout(s.page, ms, () => s.ops.pin_scroll_bottom()))
+        s.keep.conversation.layout_timers.push(
+          globalData.page_timeout(s.page, ms, () => s.conversation.pin_scroll_bottom()),
+        )
       if (!initial) return
-      layout_timers.push(
+      s.keep.conversation.layout_timers.push(
         globalData.page_timeout(s.page, delays.at(-1)! + 32, () => {
           if (!state.page_alive) return
           state.list_ready = true
-          s.ops.measure_chrome()
-          if (session_flags.continue_pending) s.ops.try_enter_auto_continue()
+          s.conversation.measure_chrome()
+          if (s.keep.agent.continue_pending) s.agent.try_enter_auto_continue()
         }),
       )
     },
@@ -92,9 +94,9 @@ export function layout_ops(s: Session) {
      * older page puts it back), so they go; the bars' measurement due with the last of them is taken now.
      */
     end_bottom_settle(): void {
-      clear_layout_timers()
-      session_timers.rechrome.stop()
-      s.ops.measure_chrome()
+      clear_layout_timers(s.keep.conversation)
+      s.keep.composer.timers.rechrome.stop()
+      s.conversation.measure_chrome()
     },
     page_scroll_to_id(id: string): void {
       if (id === '' || !state.page_alive) return
@@ -117,16 +119,16 @@ export function layout_ops(s: Session) {
       state.recall_now = Date.now()
       const open = () => state.message_list.some((row) => in_reedit_window(row, Date.now()))
       if (!open()) {
-        session_timers.reedit_ticker.stop()
+        s.keep.conversation.timers.reedit_ticker.stop()
         return
       }
-      session_timers.reedit_ticker.interval(s.page, 1000, () => {
+      s.keep.conversation.timers.reedit_ticker.interval(s.page, 1000, () => {
         state.recall_now = Date.now()
-        if (!open()) session_timers.reedit_ticker.stop()
+        if (!open()) s.keep.conversation.timers.reedit_ticker.stop()
       })
     },
     stop_reedit_tick(): void {
-      session_timers.reedit_ticker.stop()
+      s.keep.conversation.timers.reedit_ticker.stop()
     },
   }
 }

@@ -37,18 +37,11 @@ import {
   type RowOptions,
 } from './message-rows'
 import { build_quote_payload } from './msg-action-rules'
-import type { Session } from './session-fields'
+import type { Needs } from './session-fields'
 import { clear_prompt_hold, start_prompt_hold } from './session-ending'
 import { stop_send_confirms } from './session-failed'
 import './session-texts'
-import {
-  early_read_ids,
-  history_load,
-  reset_session_flags,
-  session_flags,
-  session_timers,
-  stop_session_timers,
-} from './session-store'
+import { reset_session_marks, stop_session_timers } from './session-store'
 
 const LIST_ROUTE = 'plugins/chat/list'
 const LAYOUT_FALLBACK_MS = 1500
@@ -57,8 +50,6 @@ const CONTINUED_QUIET_MS = 2000
 const PUSH_AUTH_DELAY_MS = 300
 const WAIT_POLL_MS = 250
 const WAIT_LIMIT_MS = 20_000
-
-let resend_now_off: (() => void) | null = null
 
 const truthy = (value: unknown) => value === true || value === 1 || value === '1'
 
@@ -70,7 +61,9 @@ function list_page_open(): boolean {
   }
 }
 
-export function life_ops(s: Session) {
+export function life_ops(
+  s: Needs<'link' | 'conversation' | 'composer' | 'media' | 'voice' | 'agent' | 'notices'>,
+) {
   const { state } = s
   return {
     row_context(): RowContext {
@@ -87,13 +80,13 @@ export function life_ops(s: Session) {
       }
     },
     append_local_message(content: unknown, own = true, options: RowOptions = {}): ChatMessageRow {
-      const row = build_row(content, own, options, s.ops.row_context())
+      const row = build_row(content, own, options, s.link.row_context())
       state.message_list = [...state.message_list, row]
       const notice = row.is_pure || row.is_ai_summary || row.is_mode_tip || row.is_system
-      if (!notice && row.goods_id > 0 && !row.goods) s.ops.request_business_goods([row.goods_id])
+      if (!notice && row.goods_id > 0 && !row.goods) s.link.request_business_goods([row.goods_id])
       if (row.data_type === 'video' && row.poster === '' && row.upload_status !== 'uploading')
-        s.ops.enqueue_video_poster(row.key, row.local_url || row.file_path || row.url)
-      if (state.list_ready) s.ops.pin_scroll_bottom()
+        s.media.enqueue_video_poster(row.key, row.local_url || row.file_path || row.url)
+      if (state.list_ready) s.conversation.pin_scroll_bottom()
       return row
     },
     patch_local_message(key: string, fields: Partial<ChatMessageRow>): void {
@@ -145,35 +138,38 @@ export function life_ops(s: Session) {
       })
     },
     send_event(): void {
-      if (!s.ops.assert_can_compose()) return
+      if (!s.link.assert_can_compose()) return
       const text = state.input_text.trim()
       if (text === '') return
       const quote = build_quote_payload(state.quote_draft)
       const content: JsonRecord = { data_type: 'text', content: text, ...(quote ? { quote } : {}) }
-      const row = s.ops.append_local_message(content, true, { send_status: 'sending', send_payload: content })
+      const row = s.link.append_local_message(content, true, {
+        send_status: 'sending',
+        send_payload: content,
+      })
       state.input_text = ''
       state.panel_type = ''
       state.input_line_count = 1
       state.is_input_fullscreen = false
       state.quote_draft = null
-      s.ops.clear_input_status_timer()
+      s.composer.clear_input_status_timer()
       chat_send_input_status('')
       const sent = chat_send_message(content)
-      if (sent === 'queued') s.ops.hold_for_queued_send()
-      else if (sent) s.ops.watch_send_confirm(row.key)
-      else s.ops.mark_send_fail(row.key)
+      if (sent === 'queued') s.link.hold_for_queued_send()
+      else if (sent) s.notices.watch_send_confirm(row.key)
+      else s.notices.mark_send_fail(row.key)
     },
     /**
      * The conversation on screen, for the chat's notices: named whenever it is known while the page shows,
      * since the first show comes before the start-up has settled and names nothing then.
      */
     note_chat_on_screen(): void {
-      if (state.page_alive && session_flags.page_in_foreground)
+      if (state.page_alive && s.keep.link.page_in_foreground)
         globalData.chat_viewing_id = text_of(state.chat_id)
     },
     hold_for_queued_send(): void {
-      session_flags.continue_pending = true
-      start_prompt_hold(s.page, QUEUED_HOLD_MS)
+      s.keep.agent.continue_pending = true
+      start_prompt_hold(s.keep.agent, s.page, QUEUED_HOLD_MS)
     },
     own_sending_rows(): ChatMessageRow[] {
       return state.message_list.filter(
@@ -182,17 +178,17 @@ export function life_ops(s: Session) {
     },
     on_chat_pending_send_flush(): void {
       if (!state.page_alive) return
-      session_flags.continue_pending = false
-      session_flags.live_seen = true
-      if (session_flags.record_loaded) session_flags.ended_prompt_allowed = true
-      start_prompt_hold(s.page, CONTINUED_QUIET_MS)
-      for (const row of s.ops.own_sending_rows()) s.ops.watch_send_confirm(row.key)
+      s.keep.agent.continue_pending = false
+      s.keep.conversation.live_seen = true
+      if (s.keep.conversation.record_loaded) s.keep.agent.ended_prompt_allowed = true
+      start_prompt_hold(s.keep.agent, s.page, CONTINUED_QUIET_MS)
+      for (const row of s.link.own_sending_rows()) s.notices.watch_send_confirm(row.key)
     },
     on_chat_pending_send_fail(): void {
       if (!state.page_alive) return
-      clear_prompt_hold()
-      session_flags.continue_pending = false
-      for (const row of s.ops.own_sending_rows()) s.ops.mark_send_fail(row.key)
+      clear_prompt_hold(s.keep.agent)
+      s.keep.agent.continue_pending = false
+      for (const row of s.link.own_sending_rows()) s.notices.mark_send_fail(row.key)
     },
     chat_page_on_load(query: JsonRecord = {}): void {
       state.page_alive = true
@@ -211,37 +207,39 @@ export function life_ops(s: Session) {
       const below = text_of(globalData.prev_page())
       state.from_list_page = truthy(params.from_list) || below.includes(LIST_ROUTE)
       state.show_list_dot = !state.from_list_page
-      if (Number(state.route_chat_id) > 0) s.ops.resolve_route_receive_user()
+      if (Number(state.route_chat_id) > 0) s.agent.resolve_route_receive_user()
       else {
         chat_set_receive_user(null)
         state.chat_id = ''
       }
       state.skip_auto_continue = false
-      reset_session_flags(true)
+      reset_session_marks(s.keep, true)
       state.show_ended_choice_modal = false
       state.list_ready = false
-      history_load.armed = false
-      stop_session_timers()
-      early_read_ids.clear()
-      session_timers.layout_fallback.timeout(s.page, LAYOUT_FALLBACK_MS, () => {
+      s.keep.conversation.history_load.armed = false
+      stop_session_timers(s.keep)
+      s.keep.conversation.early_read_ids.clear()
+      s.keep.link.timers.layout_fallback.timeout(s.page, LAYOUT_FALLBACK_MS, () => {
         if (state.page_alive && !state.list_ready && Number(state.chat_id) > 0)
-          s.ops.scroll_to_bottom_after_layout(true)
+          s.conversation.scroll_to_bottom_after_layout(true)
       })
-      s.ops.init_nav_metrics(true)
+      s.conversation.init_nav_metrics(true)
       bind_chat_push()
-      s.ops.measure_chrome()
+      s.conversation.measure_chrome()
       apply_chat_user_page_config()
       state.chat_title = chat_t('online_service')
       globalData.set_navigation_bar_title(state.chat_title)
       state.message_list = []
       state.can_end_session = chat_can_end()
-      s.ops.sync_tool_flags()
-      s.ops.sync_ai_state()
-      s.ops.bind_events()
-      s.ops.bind_keyboard()
-      resend_now_off?.()
-      resend_now_off = globalData.events.on('chat_resend_now', (payload) => s.ops.on_chat_resend_now(payload))
-      s.ops.restore_failed_messages()
+      s.link.sync_tool_flags()
+      s.agent.sync_ai_state()
+      s.link.bind_events()
+      s.composer.bind_keyboard()
+      s.keep.link.resend_now_off?.()
+      s.keep.link.resend_now_off = globalData.events.on('chat_resend_now', (payload) =>
+        s.notices.on_chat_resend_now(payload),
+      )
+      s.notices.restore_failed_messages()
       const snapshot = get_chat_state()
       state.connect_status = snapshot.connect_status || 0
       state.online_status = snapshot.online_status || 'off'
@@ -263,8 +261,8 @@ export function life_ops(s: Session) {
           return
         }
         state.page_user_inited = true
-        s.ops.sync_emoji_list()
-        s.ops.sync_tool_flags()
+        s.composer.sync_emoji_list()
+        s.link.sync_tool_flags()
         apply_chat_user_page_config()
         const fresh = !(Number(state.route_chat_id) > 0)
         if (fresh || snapshot.connect_status !== 1 || snapshot.user_type !== 'user')
@@ -272,7 +270,7 @@ export function life_ops(s: Session) {
         else {
           chat_resume_connect()
           if (snapshot.receive_user && Number(snapshot.receive_user.id) > 0)
-            s.ops.sync_receive_user_ui(snapshot.receive_user)
+            s.agent.sync_receive_user_ui(snapshot.receive_user)
         }
         const link = get_chat_state()
         state.connect_status = link.connect_status || 0
@@ -280,32 +278,32 @@ export function life_ops(s: Session) {
         state.is_connecting = Boolean(link.is_connecting)
         if (link.connect_status === 1) {
           if (fresh && link.receive_user && Number(link.receive_user.id) > 0)
-            s.ops.sync_receive_user_ui(link.receive_user)
-          s.ops.load_chat_record_if_connected()
+            s.agent.sync_receive_user_ui(link.receive_user)
+          s.link.load_chat_record_if_connected()
         }
-        s.ops.sync_tool_flags()
-        s.ops.note_chat_on_screen()
+        s.link.sync_tool_flags()
+        s.link.note_chat_on_screen()
       })
     },
     chat_page_on_show(): void {
       state.page_alive = true
-      session_flags.page_in_foreground = true
+      s.keep.link.page_in_foreground = true
       if (!(state.nav_occupy_h > 0)) {
-        s.ops.init_nav_metrics(true)
-        s.ops.measure_chrome()
+        s.conversation.init_nav_metrics(true)
+        s.conversation.measure_chrome()
       }
       if (!state.page_user_inited) return
-      if (session_flags.file_pick_active) {
-        s.ops.arm_resume_hold()
+      if (s.keep.media.file_pick_active) {
+        s.link.arm_resume_hold()
         chat_resume_connect()
-        s.ops.sync_connect_ui()
+        s.link.sync_connect_ui()
         globalData.chat_viewing_id = state.chat_id
-        s.ops.resume_ended_session_after_return()
+        s.agent.resume_ended_session_after_return()
         return
       }
       chat_resume_connect()
-      s.ops.sync_connect_ui()
-      s.ops.bind_keyboard()
+      s.link.sync_connect_ui()
+      s.composer.bind_keyboard()
       globalData.chat_viewing_id = state.chat_id
       state.friend_base = chat_get_friend_base()
       const base = state.friend_base as JsonRecord | null
@@ -320,52 +318,52 @@ export function life_ops(s: Session) {
         state.chat_title = title
         globalData.set_navigation_bar_title(title)
       }
-      s.ops.consume_resend_now()
+      s.notices.consume_resend_now()
       chat_resume_connect()
-      s.ops.sync_connect_ui()
-      s.ops.ensure_uploading_progress_and_resume()
+      s.link.sync_connect_ui()
+      s.media.ensure_uploading_progress_and_resume()
       globalData.page_timeout(s.page, PUSH_AUTH_DELAY_MS, () => {
         if (state.page_alive) void request_chat_push_auth()
       })
-      if (state.list_ready) s.ops.pin_scroll_bottom()
-      s.ops.sync_emoji_list()
-      s.ops.sync_tool_flags()
-      s.ops.resume_ended_session_after_return()
+      if (state.list_ready) s.conversation.pin_scroll_bottom()
+      s.composer.sync_emoji_list()
+      s.link.sync_tool_flags()
+      s.agent.resume_ended_session_after_return()
     },
     chat_page_on_hide(): void {
-      session_flags.page_in_foreground = false
-      s.ops.withdraw_ended_choice()
-      s.ops.close_msg_menu_event()
-      s.ops.unbind_keyboard()
+      s.keep.link.page_in_foreground = false
+      s.agent.withdraw_ended_choice()
+      s.conversation.close_msg_menu_event()
+      s.composer.unbind_keyboard()
     },
     chat_page_on_ready(): void {
-      s.ops.measure_chrome()
+      s.conversation.measure_chrome()
     },
     chat_page_on_unload(): void {
       state.page_alive = false
-      s.ops.end_voice_on_unload()
+      s.voice.end_voice_on_unload()
       state.skip_auto_continue = false
-      reset_session_flags(false)
+      reset_session_marks(s.keep, false)
       state.show_ended_choice_modal = false
       state.show_rating_modal = false
-      stop_session_timers()
+      stop_session_timers(s.keep)
       state.is_resume_hold = false
-      s.ops.unbind_keyboard()
-      s.ops.unbind_events()
-      s.ops.close_msg_search_event()
-      s.ops.close_msg_menu_event()
-      s.ops.clear_typing_tip()
+      s.composer.unbind_keyboard()
+      s.link.unbind_events()
+      s.conversation.close_msg_search_event()
+      s.conversation.close_msg_menu_event()
+      s.agent.clear_typing_tip()
       state.quote_draft = null
-      s.ops.close_playing_video()
-      s.ops.clear_video_poster_queue()
-      s.ops.stop_audio_play()
-      s.ops.stop_every_fake_progress()
-      stop_send_confirms()
-      resend_now_off?.()
-      resend_now_off = null
+      s.media.close_playing_video()
+      s.media.clear_video_poster_queue()
+      s.media.stop_audio_play()
+      s.media.stop_every_fake_progress()
+      stop_send_confirms(s.keep.notices)
+      s.keep.link.resend_now_off?.()
+      s.keep.link.resend_now_off = null
       state.flash_record_id = 0
-      s.ops.stop_reedit_tick()
-      s.ops.clear_history_load()
+      s.conversation.stop_reedit_tick()
+      s.conversation.clear_history_load()
       globalData.chat_viewing_id = ''
       chat_leave_session()
       if (!list_page_open()) chat_disconnect()

@@ -5,7 +5,6 @@
  */
 import { markRaw } from 'vue'
 import { globalData } from '@/app'
-import type { TimerSlot } from '@/app/page-timers'
 import type { PickFailure } from '@/app/local-media'
 import { chat_t } from '../common/chat-i18n'
 import { chat_can_use_tool, chat_resume_connect, chat_send_message } from '../common/chat-socket'
@@ -31,18 +30,10 @@ import {
 } from './media-rules'
 import { format_duration_text, type ChatMessageRow } from './message-rows'
 import { build_quote_payload } from './msg-action-rules'
-import type { Session } from './session-fields'
-import { session_flags, session_timers } from './session-store'
+import type { Needs } from './session-fields'
 
 const VIDEO_POSTER_WAIT_MS = 10_000
 const NATIVE_PICK_RESUME_MS = 800
-
-/** What the screen keeps of its uploads for the whole run, shared by every instance. */
-export const media_state = {
-  uploading_keys: new Set<string>(),
-  progress_by_key: new Map<string, number>(),
-  fake_timers: new Map<string, TimerSlot>(),
-}
 
 export interface MediaSendOptions {
   file_name?: string
@@ -70,7 +61,7 @@ const DEFAULT_FILE_NAMES: Readonly<Record<string, string>> = { video: 'video.mp4
 const fail_text = (error: unknown): string =>
   (error instanceof Error ? error.message : text_of((error as { msg?: unknown } | null)?.msg)) || ''
 
-export function media_ops(s: Session) {
+export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media' | 'notices'>) {
   const { state } = s
   return {
     /** The size in bytes the kit knows for a chosen file's path; 0 when it is gone. */
@@ -82,100 +73,100 @@ export function media_ops(s: Session) {
       if (key === '') return
       const step = fake_progress_step(options.file_size)
       const skip = { count: 0 }
-      s.ops.clear_fake_progress_timer(key)
+      s.media.clear_fake_progress_timer(key)
       const ticker = markRaw(globalData.timer_slot())
-      media_state.fake_timers.set(key, ticker)
+      s.keep.media.fake_timers.set(key, ticker)
       ticker.interval(s.page, step.tick_ms, () => {
         if (!state.page_alive) {
-          s.ops.clear_fake_progress_timer(key)
+          s.media.clear_fake_progress_timer(key)
           return
         }
-        const current = media_state.progress_by_key.get(key) ?? 0
+        const current = s.keep.media.progress_by_key.get(key) ?? 0
         const next = fake_progress_next(current, step, skip)
         if (next === null || next <= current) return
-        media_state.progress_by_key.set(key, next)
-        s.ops.patch_local_message(key, { upload_progress: next })
+        s.keep.media.progress_by_key.set(key, next)
+        s.link.patch_local_message(key, { upload_progress: next })
       })
     },
     clear_fake_progress_timer(key: string): void {
-      media_state.fake_timers.get(key)?.stop()
-      media_state.fake_timers.delete(key)
+      s.keep.media.fake_timers.get(key)?.stop()
+      s.keep.media.fake_timers.delete(key)
     },
     stop_fake_progress(key: string): void {
-      s.ops.clear_fake_progress_timer(key)
-      media_state.progress_by_key.delete(key)
+      s.media.clear_fake_progress_timer(key)
+      s.keep.media.progress_by_key.delete(key)
     },
     stop_every_fake_progress(): void {
-      for (const key of [...media_state.fake_timers.keys()]) s.ops.stop_fake_progress(key)
+      for (const key of [...s.keep.media.fake_timers.keys()]) s.media.stop_fake_progress(key)
     },
     /** The upload's own percentage, once it says more than the simulation. */
     apply_real_progress(key: string, value: number): void {
       if (!state.page_alive) return
-      const shown = media_state.progress_by_key.get(key) ?? 0
-      const percent = real_progress_value(value, shown, media_state.fake_timers.has(key))
+      const shown = s.keep.media.progress_by_key.get(key) ?? 0
+      const percent = real_progress_value(value, shown, s.keep.media.fake_timers.has(key))
       if (percent === null) return
-      s.ops.clear_fake_progress_timer(key)
-      media_state.progress_by_key.set(key, percent)
-      s.ops.patch_local_message(key, { upload_progress: percent })
+      s.media.clear_fake_progress_timer(key)
+      s.keep.media.progress_by_key.set(key, percent)
+      s.link.patch_local_message(key, { upload_progress: percent })
     },
     more_item_tap_event(event: Event): void {
       const target = (event?.currentTarget ?? event?.target) as HTMLElement | null
       const action = target?.dataset.action ?? ''
       const type = target?.dataset.type ?? ''
       if (type !== '') {
-        s.ops.open_consult_popup_event(event)
+        s.composer.open_consult_popup_event(event)
         return
       }
-      if (action === 'images') s.ops.pick_image_event()
-      else if (action === 'video') s.ops.pick_video_album_event()
-      else if (action === 'file') s.ops.pick_file_event()
-      else if (action === 'audio') s.ops.pick_audio_event()
+      if (action === 'images') s.media.pick_image_event()
+      else if (action === 'video') s.media.pick_video_album_event()
+      else if (action === 'file') s.media.pick_file_event()
+      else if (action === 'audio') s.media.pick_audio_event()
     },
     can_pick(tool: string, skip_connect: boolean): boolean {
-      return s.ops.assert_can_compose({ skip_connect }) && chat_can_use_tool(tool)
+      return s.link.assert_can_compose({ skip_connect }) && chat_can_use_tool(tool)
     },
     pick_skip_connect(): boolean {
       return s.view.has_uploading_media.value || state.is_resume_hold
     },
     begin_file_pick(): void {
-      session_flags.file_pick_active = true
-      s.ops.arm_resume_hold()
+      s.keep.media.file_pick_active = true
+      s.link.arm_resume_hold()
     },
     end_file_pick(): void {
-      session_flags.file_pick_active = false
-      s.ops.arm_resume_hold()
+      s.keep.media.file_pick_active = false
+      s.link.arm_resume_hold()
       if (!state.page_alive) return
-      s.ops.bind_keyboard()
-      session_timers.native_pick.timeout(s.page, NATIVE_PICK_RESUME_MS, () => {
+      s.composer.bind_keyboard()
+      s.keep.media.timers.native_pick.timeout(s.page, NATIVE_PICK_RESUME_MS, () => {
         if (!state.page_alive) return
         chat_resume_connect()
-        s.ops.sync_connect_ui()
+        s.link.sync_connect_ui()
       })
-      s.ops.ensure_uploading_progress_and_resume()
+      s.media.ensure_uploading_progress_and_resume()
     },
     pick_image_event(): void {
-      if (!s.ops.can_pick('images', s.ops.pick_skip_connect())) return
-      s.ops.begin_file_pick()
+      if (!s.media.can_pick('images', s.media.pick_skip_connect())) return
+      s.media.begin_file_pick()
       globalData
         .choose_image(1, ['album', 'camera'])
         .then((chosen) => {
-          s.ops.end_file_pick()
+          s.media.end_file_pick()
           const [first] = chosen
           if (first)
-            s.ops.send_media_message('images', first.path, {
+            s.media.send_media_message('images', first.path, {
               file_name: first.name,
               file_size: first.file.size,
             })
         })
-        .catch(() => s.ops.end_file_pick())
+        .catch(() => s.media.end_file_pick())
     },
     pick_video_album_event(): void {
-      if (!s.ops.can_pick('video', s.ops.pick_skip_connect())) return
-      s.ops.begin_file_pick()
+      if (!s.media.can_pick('video', s.media.pick_skip_connect())) return
+      s.media.begin_file_pick()
       globalData
         .choose_video(['album', 'camera'])
         .then((chosen) => {
-          s.ops.end_file_pick()
+          s.media.end_file_pick()
           const [video] = chosen
           if (!video || video.path === '') return
           // A browser's address of a chosen file has no name: the file's own name stands for its path.
@@ -184,22 +175,22 @@ export function media_ops(s: Session) {
             globalData.showToast(chat_t('mp4_only'))
             return
           }
-          s.ops.send_media_message('video', video.path, {
+          s.media.send_media_message('video', video.path, {
             file_name: video.name,
             absolute_path: video.path,
             file_size: video.file.size,
           })
         })
-        .catch(() => s.ops.end_file_pick())
+        .catch(() => s.media.end_file_pick())
     },
     pick_local_file(
       kind: 'file' | 'audio',
       extensions: readonly string[],
       done: (path: string, name: string) => void,
     ): void {
-      s.ops.begin_file_pick()
+      s.media.begin_file_pick()
       const refused = (failure: PickFailure) => {
-        s.ops.end_file_pick()
+        s.media.end_file_pick()
         const said = text_of(failure?.errMsg)
         if (said.includes('cancel')) return
         let key = 'annex_read_fail'
@@ -213,7 +204,7 @@ export function media_ops(s: Session) {
             kind,
             extensions,
             success: (picked) => {
-              s.ops.end_file_pick()
+              s.media.end_file_pick()
               done(picked.path, picked.name)
             },
             fail: refused,
@@ -222,19 +213,21 @@ export function media_ops(s: Session) {
         .catch(() => refused({ errMsg: 'chooseFile:fail' }))
     },
     pick_file_event(): void {
-      if (!s.ops.can_pick('file', false)) return
-      s.ops.pick_local_file('file', CHAT_FILE_EXTENSIONS, (path, name) => s.ops.send_picked_file(path, name))
+      if (!s.media.can_pick('file', false)) return
+      s.media.pick_local_file('file', CHAT_FILE_EXTENSIONS, (path, name) =>
+        s.media.send_picked_file(path, name),
+      )
     },
     pick_audio_event(): void {
-      if (!s.ops.can_pick('audio', false)) return
-      s.ops.pick_local_file('audio', CHAT_AUDIO_EXTENSIONS, (path, picked) => {
+      if (!s.media.can_pick('audio', false)) return
+      s.media.pick_local_file('audio', CHAT_AUDIO_EXTENSIONS, (path, picked) => {
         if (path === '') return
         const name = picked || file_name_from_path(path, '') || 'audio.mp3'
         if (chat_file_ext(name) !== 'mp3' && chat_file_ext(path) !== 'mp3') {
           globalData.showToast(chat_t('mp3_only'))
           return
         }
-        s.ops.send_media_message('audio', path, { file_name: name })
+        s.media.send_media_message('audio', path, { file_name: name })
       })
     },
     send_picked_file(path: string, picked: string): void {
@@ -245,10 +238,10 @@ export function media_ops(s: Session) {
         globalData.showToast(chat_t('annex_format_unsupported'))
         return
       }
-      s.ops.send_media_message('file', path, { file_name: name })
+      s.media.send_media_message('file', path, { file_name: name })
     },
     send_media_message(kind: string, path: string, options: MediaSendOptions = {}): void {
-      if (!s.ops.assert_can_compose({ skip_connect: true })) return
+      if (!s.link.assert_can_compose({ skip_connect: true })) return
       const voice = kind === 'audio' && Number(options.voice) === 1
       if (!chat_can_use_tool(voice ? 'voice' : kind)) {
         globalData.showToast(chat_t('feature_disabled'))
@@ -265,7 +258,7 @@ export function media_ops(s: Session) {
       const visual = kind === 'images' || kind === 'video'
       const poster = to_media_src(options.poster)
       const chunk_key = chat_upload_make_chunk_key('up')
-      const row = s.ops.append_local_message(content, true, {
+      const row = s.link.append_local_message(content, true, {
         upload_status: 'uploading',
         upload_progress: 1,
         media_ready: !visual,
@@ -280,19 +273,19 @@ export function media_ops(s: Session) {
         upload_chunk_key: chunk_key,
       })
       state.quote_draft = null
-      media_state.progress_by_key.set(row.key, 1)
-      s.ops.start_fake_progress(row.key)
+      s.keep.media.progress_by_key.set(row.key, 1)
+      s.media.start_fake_progress(row.key)
       const picked_size = Math.floor(Number(options.file_size) || 0)
-      if (picked_size > 0) s.ops.start_fake_progress(row.key, { file_size: picked_size })
-      void s.ops.local_file_size(path).then((size) => {
-        if (state.page_alive && size > 0 && media_state.fake_timers.has(row.key))
-          s.ops.start_fake_progress(row.key, { file_size: size })
+      if (picked_size > 0) s.media.start_fake_progress(row.key, { file_size: picked_size })
+      void s.media.local_file_size(path).then((size) => {
+        if (state.page_alive && size > 0 && s.keep.media.fake_timers.has(row.key))
+          s.media.start_fake_progress(row.key, { file_size: size })
       })
-      s.ops.scroll_to_bottom_after_layout(false)
+      s.conversation.scroll_to_bottom_after_layout(false)
       void Promise.resolve().then(() => {
         chat_resume_connect()
-        s.ops.sync_connect_ui()
-        void s.ops.upload_and_send_media_row(row.key, path, {
+        s.link.sync_connect_ui()
+        void s.media.upload_and_send_media_row(row.key, path, {
           data_type: kind,
           quote,
           file_name:
@@ -315,14 +308,14 @@ export function media_ops(s: Session) {
       path: string,
       options: MediaUploadOptions = {},
     ): Promise<void> {
-      if (media_state.uploading_keys.has(key)) return
-      media_state.uploading_keys.add(key)
+      if (s.keep.media.uploading_keys.has(key)) return
+      s.keep.media.uploading_keys.add(key)
       const row_now = () => state.message_list.find((each) => each.key === key)
       try {
         const data_type = options.data_type || 'images'
         const chunk_key = options.chunk_key || row_now()?.upload_chunk_key || chat_upload_make_chunk_key(key)
         const file_path = path || row_now()?.file_path || ''
-        s.ops.patch_local_message(key, {
+        s.link.patch_local_message(key, {
           upload_chunk_key: chunk_key,
           file_path,
           upload_status: 'uploading',
@@ -330,13 +323,13 @@ export function media_ops(s: Session) {
         })
         let poster = options.poster ?? ''
         if (data_type === 'video') {
-          const prepared = await s.ops.prepare_video_poster_safe(
+          const prepared = await s.media.prepare_video_poster_safe(
             file_path,
             options.poster_raw ?? '',
             VIDEO_POSTER_WAIT_MS,
           )
           poster = to_media_src(prepared) || poster || row_now()?.poster || ''
-          if (poster !== '' && state.page_alive) s.ops.patch_local_message(key, { poster })
+          if (poster !== '' && state.page_alive) s.link.patch_local_message(key, { poster })
         }
         if (!state.page_alive) return
         let answer: ChatUploadAnswer
@@ -349,17 +342,17 @@ export function media_ops(s: Session) {
             chunk_key,
             user_type: 'user',
             check_alive: () => state.page_alive,
-            on_progress: (percent) => s.ops.apply_real_progress(key, percent),
+            on_progress: (percent) => s.media.apply_real_progress(key, percent),
           })
         } catch (error) {
           if (!state.page_alive) return
-          s.ops.mark_send_fail(key)
+          s.notices.mark_send_fail(key)
           globalData.showToast(fail_text(error) || chat_t('upload_fail'))
           return
         }
         if (!state.page_alive) return
         if (!is_record(answer) || Number(answer.code) !== 0 || !is_record(answer.data)) {
-          s.ops.mark_send_fail(key)
+          s.notices.mark_send_fail(key)
           globalData.showToast(text_of((answer as { msg?: unknown } | null)?.msg) || chat_t('upload_fail'))
           return
         }
@@ -371,20 +364,20 @@ export function media_ops(s: Session) {
           duration: Math.floor(Number(options.duration) || 0),
         })
         chat_upload_clear_resume(chunk_key)
-        s.ops.send_uploaded_content(key, content, poster)
+        s.media.send_uploaded_content(key, content, poster)
       } finally {
-        media_state.uploading_keys.delete(key)
+        s.keep.media.uploading_keys.delete(key)
       }
     },
     /** Sends a stored file's message; a refusal waits for the link once, then keeps the address for a resend. */
     async send_uploaded_content(key: string, content: JsonRecord, poster: string): Promise<void> {
       let sent = chat_send_message(content)
-      if (sent === false && (await s.ops.wait_chat_online())) sent = chat_send_message(content)
+      if (sent === false && (await s.link.wait_chat_online())) sent = chat_send_message(content)
       if (!state.page_alive) return
       const row = state.message_list.find((each) => each.key === key)
       if (sent === false) {
-        s.ops.patch_local_message(key, { send_payload: content, url: text_of(content.url) })
-        s.ops.mark_send_fail(key)
+        s.link.patch_local_message(key, { send_payload: content, url: text_of(content.url) })
+        s.notices.mark_send_fail(key)
         return
       }
       const kind = text_of(content.data_type)
@@ -406,15 +399,15 @@ export function media_ops(s: Session) {
         update.local_url = row?.local_url ?? ''
       }
       // Uploaded: the message waits for its acknowledgement, or behind the continuation of an ended session.
-      s.ops.stop_fake_progress(key)
-      s.ops.patch_local_message(key, {
+      s.media.stop_fake_progress(key)
+      s.link.patch_local_message(key, {
         ...update,
         send_status: 'sending',
         upload_status: '',
         media_ready: true,
       })
-      if (sent === 'queued') s.ops.hold_for_queued_send()
-      else s.ops.watch_send_confirm(key)
+      if (sent === 'queued') s.link.hold_for_queued_send()
+      else s.notices.watch_send_confirm(key)
     },
     ensure_uploading_progress_and_resume(): void {
       for (const row of state.message_list) {
@@ -422,22 +415,22 @@ export function media_ops(s: Session) {
         const key = row.key
         const percent = Math.max(
           1,
-          Math.floor(media_state.progress_by_key.get(key) ?? row.upload_progress ?? 1) || 1,
+          Math.floor(s.keep.media.progress_by_key.get(key) ?? row.upload_progress ?? 1) || 1,
         )
-        media_state.progress_by_key.set(key, percent)
+        s.keep.media.progress_by_key.set(key, percent)
         const path = row.file_path || row.local_url
-        if (!media_state.fake_timers.has(key)) {
-          if (path === '') s.ops.start_fake_progress(key)
+        if (!s.keep.media.fake_timers.has(key)) {
+          if (path === '') s.media.start_fake_progress(key)
           else
-            void s.ops.local_file_size(path).then((size) => {
-              if (state.page_alive) s.ops.start_fake_progress(key, size > 0 ? { file_size: size } : {})
+            void s.media.local_file_size(path).then((size) => {
+              if (state.page_alive) s.media.start_fake_progress(key, size > 0 ? { file_size: size } : {})
             })
         }
-        if (media_state.uploading_keys.has(key) || row.upload_progress >= 99 || path === '') continue
+        if (s.keep.media.uploading_keys.has(key) || row.upload_progress >= 99 || path === '') continue
         chat_resume_connect()
-        s.ops.sync_connect_ui()
+        s.link.sync_connect_ui()
         const payload = is_record(row.send_payload) ? row.send_payload : {}
-        void s.ops.upload_and_send_media_row(key, path, {
+        void s.media.upload_and_send_media_row(key, path, {
           data_type: row.data_type || text_of(payload.data_type) || 'images',
           quote: payload.quote ?? row.quote,
           file_name: text_of(payload.name) || text_of(payload.content),

@@ -5,32 +5,15 @@
  */
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
-import type { AudioPlayer } from '@/app/local-media'
 import { chat_t } from '../common/chat-i18n'
 import { chat_voice_mark_played } from '../common/chat-socket'
 import { to_media_src } from './media-rules'
 import type { ChatMessageRow } from './message-rows'
-import { media_state } from './session-media'
-import type { Session } from './session-fields'
+import type { Needs } from './session-fields'
 
 const WEB_VIDEO_GUARD_MS = 15_000
 const LOCAL_VIDEO_GUARD_MS = 6000
 const POSTER_WAIT_STEP_MS = 800
-
-interface PosterJob {
-  key: string
-  src: string
-  force: boolean
-}
-
-/** Kept for the whole run: posters by video source, the poster queue, the audio in play. */
-export const player_state = {
-  poster_cache: new Map<string, string>(),
-  poster_queue: [] as PosterJob[],
-  poster_queue_running: false,
-  audio: null as AudioPlayer | null,
-  video_guard: null as ReturnType<typeof setTimeout> | null,
-}
 
 const is_web_address = (src: string) => /^https?:/i.test(src) || src.startsWith('//')
 
@@ -44,7 +27,7 @@ interface VideoPopupRef {
   stop_video(): void
 }
 
-export function players_ops(s: Session) {
+export function players_ops(s: Needs<'link' | 'media'>) {
   const { state } = s
   return {
     preview_image_event(event: Event): void {
@@ -55,8 +38,8 @@ export function players_ops(s: Session) {
     },
     on_media_ready(key: string): void {
       if (!state.page_alive || key === '') return
-      s.ops.stop_fake_progress(key)
-      s.ops.patch_local_message(key, {
+      s.media.stop_fake_progress(key)
+      s.link.patch_local_message(key, {
         media_ready: true,
         upload_status: '',
         upload_progress: 100,
@@ -65,11 +48,11 @@ export function players_ops(s: Session) {
     },
     on_send_image_load(row: ChatMessageRow | undefined): void {
       if (row && !row.media_ready && row.upload_status !== 'uploading' && row.send_status === '')
-        s.ops.on_media_ready(row.key)
+        s.media.on_media_ready(row.key)
     },
     on_send_image_error(row: ChatMessageRow | undefined): void {
       if (row && row.local_url !== '' && row.url !== '' && row.local_url !== row.url)
-        s.ops.patch_local_message(row.key, { local_url: '' })
+        s.link.patch_local_message(row.key, { local_url: '' })
     },
     open_video_player_event(event: Event): void {
       const data = element_data(event)
@@ -78,20 +61,20 @@ export function players_ops(s: Session) {
         globalData.showToast(chat_t('video_invalid'))
         return
       }
-      s.ops.clear_fs_video_loading_timer()
+      s.media.clear_fs_video_loading_timer()
       state.playing_video_poster = to_media_src(data.poster)
       state.playing_video_loading = true
       state.playing_video_url = src
-      player_state.video_guard = setTimeout(
+      s.keep.media.video_guard = setTimeout(
         () => {
-          player_state.video_guard = null
+          s.keep.media.video_guard = null
           if (!state.page_alive || !state.playing_video_loading) return
           state.playing_video_loading = false
           globalData.showToast(chat_t('video_load_fail'))
         },
         is_web_address(src) ? WEB_VIDEO_GUARD_MS : LOCAL_VIDEO_GUARD_MS,
       )
-      void nextTick(() => s.ops.play_fs_video())
+      void nextTick(() => s.media.play_fs_video())
     },
     video_popup(): VideoPopupRef | null {
       return (s.page.$refs.chat_video_popup_ref as VideoPopupRef | undefined) ?? null
@@ -99,44 +82,44 @@ export function players_ops(s: Session) {
     play_fs_video(): void {
       if (state.playing_video_url === '') return
       try {
-        s.ops.video_popup()?.play_video()
+        s.media.video_popup()?.play_video()
       } catch {
         // The player shows its own failure.
       }
     },
     stop_fs_video(): void {
       try {
-        s.ops.video_popup()?.stop_video()
+        s.media.video_popup()?.stop_video()
       } catch {
         // Nothing plays any more.
       }
     },
     clear_fs_video_loading_timer(): void {
-      if (player_state.video_guard !== null) clearTimeout(player_state.video_guard)
-      player_state.video_guard = null
+      if (s.keep.media.video_guard !== null) clearTimeout(s.keep.media.video_guard)
+      s.keep.media.video_guard = null
     },
     hide_fs_video_loading(): void {
-      s.ops.clear_fs_video_loading_timer()
+      s.media.clear_fs_video_loading_timer()
       state.playing_video_loading = false
     },
     on_fs_video_play(): void {
-      s.ops.hide_fs_video_loading()
+      s.media.hide_fs_video_loading()
     },
     on_fs_video_timeupdate(event: Event): void {
       const target = event?.target as HTMLVideoElement | null
-      if (state.playing_video_loading && (target?.currentTime ?? 0) > 0) s.ops.hide_fs_video_loading()
+      if (state.playing_video_loading && (target?.currentTime ?? 0) > 0) s.media.hide_fs_video_loading()
     },
     on_fs_video_error(): void {
-      s.ops.hide_fs_video_loading()
+      s.media.hide_fs_video_loading()
       globalData.showToast(chat_t('play_fail'))
     },
     close_playing_video(): void {
-      s.ops.stop_fs_video()
-      s.ops.clear_fs_video_loading_timer()
+      s.media.stop_fs_video()
+      s.media.clear_fs_video_loading_timer()
       state.playing_video_url = ''
       state.playing_video_poster = ''
       state.playing_video_loading = false
-      void nextTick(() => void s.ops.run_video_poster_queue())
+      void nextTick(() => void s.media.run_video_poster_queue())
     },
     toggle_audio_play_event(event: Event): void {
       const index = Number(element_data(event).index)
@@ -148,20 +131,20 @@ export function players_ops(s: Session) {
         return
       }
       if (state.playing_audio_key === row.key) {
-        s.ops.stop_audio_play()
+        s.media.stop_audio_play()
         return
       }
-      s.ops.stop_audio_play()
+      s.media.stop_audio_play()
       const key = row.key
       void globalData
         .local_media((media) =>
           media.create_audio_player({
-            onEnded: () => s.ops.stop_audio_play(),
+            onEnded: () => s.media.stop_audio_play(),
             onStop: () => {
               if (state.playing_audio_key === key) state.playing_audio_key = ''
             },
             onError: () => {
-              s.ops.stop_audio_play()
+              s.media.stop_audio_play()
               globalData.showToast(chat_t('play_fail'))
             },
           }),
@@ -172,19 +155,19 @@ export function players_ops(s: Session) {
             return
           }
           if (!state.page_alive) return
-          player_state.audio = player
+          s.keep.media.audio = player
           state.playing_audio_key = key
           player.play(src)
         })
         .catch(() => {})
       if (!row.is_self && row.is_voice === 1 && row.voice_played !== 1 && row.record_id > 0) {
         chat_voice_mark_played(row.record_id)
-        s.ops.patch_local_message(key, { voice_played: 1 })
+        s.link.patch_local_message(key, { voice_played: 1 })
       }
     },
     stop_audio_play(): void {
-      const player = player_state.audio
-      player_state.audio = null
+      const player = s.keep.media.audio
+      s.keep.media.audio = null
       try {
         player?.stop()
       } catch {
@@ -200,13 +183,13 @@ export function players_ops(s: Session) {
       try {
         const made = to_media_src(raw)
         if (made !== '') {
-          player_state.poster_cache.set(src, made)
+          s.keep.media.poster_cache.set(src, made)
           return made
         }
-        const cached = player_state.poster_cache.get(src)
+        const cached = s.keep.media.poster_cache.get(src)
         if (cached) return cached
-        const frame = to_media_src(await s.ops.capture_video_first_frame(to_media_src(src)))
-        if (frame !== '') player_state.poster_cache.set(src, frame)
+        const frame = to_media_src(await s.media.capture_video_first_frame(to_media_src(src)))
+        if (frame !== '') s.keep.media.poster_cache.set(src, frame)
         return frame
       } catch {
         return ''
@@ -216,7 +199,7 @@ export function players_ops(s: Session) {
     prepare_video_poster_safe(src: string, raw: string, limit_ms: number): Promise<string> {
       return new Promise((resolve) => {
         const timer = setTimeout(() => resolve(''), limit_ms)
-        void s.ops.prepare_video_poster(src, raw).then((poster) => {
+        void s.media.prepare_video_poster(src, raw).then((poster) => {
           clearTimeout(timer)
           resolve(poster)
         })
@@ -224,37 +207,37 @@ export function players_ops(s: Session) {
     },
     enqueue_video_poster(key: string, src: string, force = false): void {
       if (key === '' || src === '') return
-      const queue = player_state.poster_queue
+      const queue = s.keep.media.poster_queue
       const at = queue.findIndex((job) => job.key === key)
       if (at >= 0) queue[at] = { key, src, force: force || queue[at]!.force }
       else queue.push({ key, src, force })
-      void s.ops.run_video_poster_queue()
+      void s.media.run_video_poster_queue()
     },
     busy_for_posters(): boolean {
-      return state.playing_video_url !== '' || media_state.uploading_keys.size > 0
+      return state.playing_video_url !== '' || s.keep.media.uploading_keys.size > 0
     },
     async run_video_poster_queue(): Promise<void> {
-      if (player_state.poster_queue_running) return
-      player_state.poster_queue_running = true
+      if (s.keep.media.poster_queue_running) return
+      s.keep.media.poster_queue_running = true
       try {
-        while (state.page_alive && player_state.poster_queue.length > 0) {
-          if (s.ops.busy_for_posters()) {
+        while (state.page_alive && s.keep.media.poster_queue.length > 0) {
+          if (s.media.busy_for_posters()) {
             await new Promise((resolve) => setTimeout(resolve, POSTER_WAIT_STEP_MS))
             continue
           }
-          const job = player_state.poster_queue.shift()!
+          const job = s.keep.media.poster_queue.shift()!
           const row = state.message_list.find((each) => each.key === job.key)
           if (!row || row.data_type !== 'video' || (row.poster !== '' && !job.force)) continue
           const poster =
-            player_state.poster_cache.get(job.src) ||
-            to_media_src(await s.ops.capture_video_first_frame(to_media_src(job.src)))
+            s.keep.media.poster_cache.get(job.src) ||
+            to_media_src(await s.media.capture_video_first_frame(to_media_src(job.src)))
           if (!state.page_alive) break
           if (poster === '') continue
-          player_state.poster_cache.set(job.src, poster)
-          s.ops.patch_local_message(job.key, { poster })
+          s.keep.media.poster_cache.set(job.src, poster)
+          s.link.patch_local_message(job.key, { poster })
         }
       } finally {
-        player_state.poster_queue_running = false
+        s.keep.media.poster_queue_running = false
       }
     },
     on_video_poster_error(event: Event): void {
@@ -262,21 +245,21 @@ export function players_ops(s: Session) {
       const row = state.message_list.find((each) => each.key === key)
       if (!row || row.poster_error) return
       const src = row.local_url || row.file_path || row.url
-      player_state.poster_cache.delete(src)
-      s.ops.patch_local_message(key, { poster_error: true, poster: '' })
-      s.ops.enqueue_video_poster(key, src, true)
+      s.keep.media.poster_cache.delete(src)
+      s.link.patch_local_message(key, { poster_error: true, poster: '' })
+      s.media.enqueue_video_poster(key, src, true)
     },
     fill_missing_video_posters(): void {
-      if (media_state.uploading_keys.size > 0) return
+      if (s.keep.media.uploading_keys.size > 0) return
       for (const row of state.message_list) {
         if (row.data_type !== 'video' || row.poster !== '') continue
         const src = row.local_url || row.file_path || row.url
-        if (src !== '' && !is_web_address(src)) s.ops.enqueue_video_poster(row.key, src)
+        if (src !== '' && !is_web_address(src)) s.media.enqueue_video_poster(row.key, src)
       }
     },
     clear_video_poster_queue(): void {
-      player_state.poster_queue.length = 0
-      player_state.poster_queue_running = false
+      s.keep.media.poster_queue.length = 0
+      s.keep.media.poster_queue_running = false
     },
   }
 }

@@ -16,15 +16,11 @@ import {
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
 import { msg_dom_id } from '../components/chat-message-item/message-item-values'
 import { answer_conversation, search_hits_of, type HitSenderContext } from './record-search-rules'
-import type { JumpResult, Session } from './session-fields'
-import { session_timers } from './session-store'
+import type { JumpResult, Needs } from './session-fields'
 
 const SEARCH_DEBOUNCE_MS = 280
 const JUMP_DELAY_MS = 80
 const FLASH_MS = 1200
-
-/** The record whose surrounding messages were asked for; 0 when none is awaited. */
-export const record_search = { around_id: 0 }
 
 function other_conversation(answer: JsonRecord): boolean {
   const named = answer_conversation(answer)
@@ -32,7 +28,7 @@ function other_conversation(answer: JsonRecord): boolean {
   return named > 0 && partner > 0 && named !== partner
 }
 
-export function search_ops(s: Session) {
+export function search_ops(s: Needs<'conversation'>) {
   const { state } = s
   return {
     open_msg_search_event(): void {
@@ -49,44 +45,46 @@ export function search_ops(s: Session) {
       state.msg_search_open = false
       state.msg_search_focus = false
       state.msg_search_keyword = ''
-      session_timers.msg_search.stop()
-      s.ops.msg_search_clear_hits()
+      s.keep.conversation.timers.msg_search.stop()
+      s.conversation.msg_search_clear_hits()
     },
     msg_search_clear_hits(): void {
       state.msg_search_hits = []
       state.msg_search_loading = false
-      record_search.around_id = 0
+      s.keep.conversation.around_id = 0
     },
     msg_search_input_event(event: Event | { detail?: { value?: string } }): void {
       const target = 'target' in event ? (event.target as HTMLInputElement | null) : null
       const detail = 'detail' in event ? event.detail : undefined
       state.msg_search_keyword = text_of(target?.value ?? detail?.value)
-      session_timers.msg_search.stop()
+      s.keep.conversation.timers.msg_search.stop()
       if (state.msg_search_keyword.trim() === '') {
-        s.ops.msg_search_clear_hits()
+        s.conversation.msg_search_clear_hits()
         return
       }
       state.msg_search_hits = []
       state.msg_search_loading = true
-      session_timers.msg_search.timeout(s.page, SEARCH_DEBOUNCE_MS, () => s.ops.msg_search_request())
+      s.keep.conversation.timers.msg_search.timeout(s.page, SEARCH_DEBOUNCE_MS, () =>
+        s.conversation.msg_search_request(),
+      )
     },
     msg_search_confirm_event(): void {
-      session_timers.msg_search.stop()
-      s.ops.msg_search_request()
+      s.keep.conversation.timers.msg_search.stop()
+      s.conversation.msg_search_request()
     },
     msg_search_clear_event(): void {
       state.msg_search_keyword = ''
-      session_timers.msg_search.stop()
-      s.ops.msg_search_clear_hits()
+      s.keep.conversation.timers.msg_search.stop()
+      s.conversation.msg_search_clear_hits()
     },
     msg_search_request(): void {
       if (!chat_can_search_record()) return
       const words = state.msg_search_keyword.trim()
       if (words === '') {
-        s.ops.msg_search_clear_hits()
+        s.conversation.msg_search_clear_hits()
         return
       }
-      record_search.around_id = 0
+      s.keep.conversation.around_id = 0
       state.msg_search_hits = []
       state.msg_search_loading = true
       chat_search_record(words)
@@ -111,7 +109,7 @@ export function search_ops(s: Session) {
       if (keyword === '') return
       const asked = text_of(answer.keywords).trim()
       if (asked !== '' && asked !== keyword) return
-      state.msg_search_hits = search_hits_of(answer, keyword, s.ops.hit_sender_context())
+      state.msg_search_hits = search_hits_of(answer, keyword, s.conversation.hit_sender_context())
       state.msg_search_loading = false
     },
     msg_search_hit_event(event: Event): void {
@@ -122,11 +120,11 @@ export function search_ops(s: Session) {
         (Number.isInteger(index) ? state.msg_search_hits[index]?.id : 0) ||
         0
       if (!(id > 0)) return
-      s.ops.close_msg_search_event()
+      s.conversation.close_msg_search_event()
       void nextTick(() => {
-        session_timers.jump.timeout(s.page, JUMP_DELAY_MS, () => {
+        s.keep.conversation.timers.jump.timeout(s.page, JUMP_DELAY_MS, () => {
           if (!state.page_alive) return
-          if (s.ops.jump_to_record(id, { silent: true, allow_around: true }) === 'recall')
+          if (s.conversation.jump_to_record(id, { silent: true, allow_around: true }) === 'recall')
             globalData.showToast(chat_t('msg_recalled'))
         })
       })
@@ -152,16 +150,16 @@ export function search_ops(s: Session) {
       )
       if (index < 0) {
         if (options.allow_around === true) {
-          record_search.around_id = record_id
+          s.keep.conversation.around_id = record_id
           chat_load_record_around(record_id)
           return 'around'
         }
         say('origin_not_in_list')
         return false
       }
-      s.ops.page_scroll_to_id(msg_dom_id(rows[index]!, index))
+      s.conversation.page_scroll_to_id(msg_dom_id(rows[index]!, index))
       state.flash_record_id = record_id
-      session_timers.flash.timeout(s.page, FLASH_MS, () => {
+      s.keep.conversation.timers.flash.timeout(s.page, FLASH_MS, () => {
         state.flash_record_id = 0
       })
       return true
@@ -170,17 +168,17 @@ export function search_ops(s: Session) {
       if (!state.page_alive) return
       const answer = is_record(payload) ? payload : {}
       const around = Math.trunc(Number(answer.around_id)) || 0
-      if (!(around > 0) || around !== record_search.around_id) return
+      if (!(around > 0) || around !== s.keep.conversation.around_id) return
       if (other_conversation(answer)) return
-      record_search.around_id = 0
+      s.keep.conversation.around_id = 0
       if (!is_record(answer.record)) {
         globalData.showToast(chat_t('msg_not_found'))
         return
       }
-      s.ops.flatten_record(answer.record, 'around')
+      s.conversation.flatten_record(answer.record, 'around')
       void nextTick(() => {
-        session_timers.jump.timeout(s.page, JUMP_DELAY_MS, () => {
-          if (state.page_alive) s.ops.jump_to_record(around, { silent: true })
+        s.keep.conversation.timers.jump.timeout(s.page, JUMP_DELAY_MS, () => {
+          if (state.page_alive) s.conversation.jump_to_record(around, { silent: true })
         })
       })
     },

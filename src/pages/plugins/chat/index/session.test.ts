@@ -1,39 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, getCurrentInstance } from 'vue'
-import { actions_ops } from './session-actions'
-import { composer_ops } from './session-composer'
-import { consult_ops } from './session-consult'
-import { ending_ops } from './session-ending'
-import { failed_ops } from './session-failed'
-import type { Session } from './session-fields'
-import { history_ops } from './session-history'
-import { incoming_ops } from './session-incoming'
-import { layout_ops } from './session-layout'
-import { life_ops } from './session-life'
-import { media_ops } from './session-media'
-import { partner_ops } from './session-partner'
-import { players_ops } from './session-players'
-import { search_ops } from './session-search'
+import { SESSION_DATA, type ConcernName, type Session } from './session-fields'
 import { create_session } from './session'
-import { voice_ops } from './session-voice'
 
-const CONCERNS = {
-  layout_ops,
-  composer_ops,
-  life_ops,
-  history_ops,
-  incoming_ops,
-  partner_ops,
-  actions_ops,
-  search_ops,
-  consult_ops,
-  media_ops,
-  failed_ops,
-  players_ops,
-  voice_ops,
-  ending_ops,
-}
+const CONCERNS: ConcernName[] = ['link', 'conversation', 'composer', 'media', 'voice', 'agent', 'notices']
 
 function made_session(): Session {
   let made: Session | null = null
@@ -59,12 +30,11 @@ describe('the session store', () => {
     const note = (name: string, owner: string) => owners.set(name, [...(owners.get(name) ?? []), owner])
     for (const name of Object.keys(session.state)) note(name, 'state')
     for (const name of Object.keys(session.view)) note(name, 'view')
-    for (const [concern, ops] of Object.entries(CONCERNS))
-      for (const name of Object.keys(ops(session))) note(name, concern)
+    for (const concern of CONCERNS) for (const name of Object.keys(session[concern])) note(name, concern)
     expect([...owners].filter(([, by]) => by.length > 1)).toEqual([])
     expect(Object.keys(session.ops).sort()).toEqual(
       [...owners]
-        .filter(([, by]) => by[0]!.endsWith('_ops'))
+        .filter(([, by]) => (CONCERNS as string[]).includes(by[0]!))
         .map(([name]) => name)
         .sort(),
     )
@@ -80,5 +50,30 @@ describe('the session store', () => {
     second.state.is_input_fullscreen = true
     second.ops.close_input_fullscreen_event()
     expect([first.state.is_input_fullscreen, second.state.is_input_fullscreen]).toEqual([true, false])
+  })
+
+  it('holds each reactive field for one concern', () => {
+    const session = made_session()
+    const by_concern = Object.values(SESSION_DATA).map((data) => Object.keys(data()))
+    expect(by_concern.flat().sort()).toEqual(Object.keys(session.state).sort())
+    expect(new Set(by_concern.flat()).size).toBe(by_concern.flat().length)
+  })
+
+  it("gives each page keeps of its own: no timer, mark or pending load is another page's", () => {
+    const first = made_session()
+    const second = made_session()
+    for (const concern of CONCERNS) {
+      expect(second.keep[concern]).not.toBe(first.keep[concern])
+      for (const [name, timer] of Object.entries(first.keep[concern].timers))
+        expect(timer).not.toBe((second.keep[concern].timers as Record<string, unknown>)[name])
+    }
+    first.keep.agent.continue_pending = true
+    first.keep.conversation.history_load.armed = true
+    first.keep.composer.panel_tap_guard.until = 5
+    expect([
+      second.keep.agent.continue_pending,
+      second.keep.conversation.history_load.armed,
+      second.keep.composer.panel_tap_guard.until,
+    ]).toEqual([false, false, 0])
   })
 })

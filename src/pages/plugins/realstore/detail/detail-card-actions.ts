@@ -14,11 +14,13 @@ import {
   whole,
   type RealstoreInfo,
 } from '../realstore-record'
+import type { RealstoreCartHost } from '../components/realstore-cart'
 
 const STORE_CHOICE = '/pages/plugins/realstore/search/search?is_choice_mode=1&show_type_mode=1'
 
 /** What the card's actions read: the store shown, whether its name switches stores, the favourite. */
 interface CardActions extends ComponentPublicInstance {
+  favor_event(): void
   info: RealstoreInfo | null
   is_realstore_switch: number
   is_base_mode: number
@@ -51,7 +53,7 @@ export const detailCardActionsMixin = defineComponent({
   },
   methods: {
     buy_use_type_event() {
-      globalData.page_ref_call(this, 'realstore_cart', 'buy_use_type_event', [])
+      globalData.page_ref_call<RealstoreCartHost>(this, 'realstore_cart', 'buy_use_type_event', [])
     },
 
     realstore_switch_event(this: CardActions) {

@@ -43,6 +43,7 @@ export interface StoreGoodsRow extends GoodsBuyGoods {
 
 /** What the goods tab reads of the page: the store, the page's query, and the store cart's order type. */
 interface GoodsTabHost {
+  buy_number_event(event?: Event, index?: number, type?: 0 | 1): void
   params: Record<string, unknown>
   info: RealstoreInfo | null
   buy_use_type_active_index: number
@@ -140,7 +141,7 @@ export const detailGoodsTabMixin = defineComponent({
     },
 
     search_icon_event() {
-      globalData.page_ref_call(this, 'realstore_cart', 'search_icon_handle', [])
+      globalData.page_ref_call<RealstoreCartHost>(this, 'realstore_cart', 'search_icon_handle', [])
     },
 
     scroll_event(event: Event) {
@@ -155,7 +156,7 @@ export const detailGoodsTabMixin = defineComponent({
     },
 
     buy_number_event_handle(event: Event, goods: StoreGoodsRow, type: 0 | 1) {
-      globalData.page_ref_call(this, 'realstore_cart', 'goods_opt_handle', [
+      globalData.page_ref_call<RealstoreCartHost>(this, 'realstore_cart', 'goods_opt_handle', [
         type,
         goods,
         '',
@@ -213,7 +214,7 @@ export const detailGoodsTabMixin = defineComponent({
       if (!goods) return
       if (whole(goods.is_exist_many_spec) !== 0) {
         if (type === 0) {
-          globalData.page_ref_call(this, 'realstore_cart', 'cart_event', [true])
+          globalData.page_ref_call<RealstoreCartHost>(this, 'realstore_cart', 'cart_event', [true])
           globalData.showToast(this.$t('common.products_different_specifications_need_reduced_s'))
           return
         }

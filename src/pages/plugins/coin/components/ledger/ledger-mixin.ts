@@ -88,6 +88,7 @@ type Fields = Record<string, unknown>
  * skeleton's launch parameters, and the steps that call each other.
  */
 interface LedgerPage extends ComponentPublicInstance, ListState<Fields>, SkeletonFields {
+  init(): unknown
   [field: string]: unknown
   popup_top_height: number
   bar_poll: TimerSlot

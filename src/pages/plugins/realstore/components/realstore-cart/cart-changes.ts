@@ -46,6 +46,7 @@ export interface TempOptData {
 
 /** What the changes read and call of the cart. */
 export interface CartChangeHost {
+  init(...args: never[]): unknown
   info: RealstoreInfo | null
   lines: RealstoreCartLine[]
   temp_opt_data: TempOptData | null

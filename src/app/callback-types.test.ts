@@ -1,0 +1,69 @@
+/**
+ * The call-backs a page hands to the application object by name are checked against the page or child
+ * they name: a method renamed or misspelt fails the type check (`npm run typecheck` compiles this file).
+ * The calls sit in functions that never run: what is tested is what the compiler accepts.
+ */
+import { describe, expect, expectTypeOf, it } from 'vitest'
+import { defineComponent } from 'vue'
+import type { Calls, ChildOf, MethodName } from './callback'
+import { is_config } from './config'
+import { page_ref_call } from './page-hooks'
+import { get_user_info, user_login } from './user'
+import { get_user_location, network_type_handle } from './waits'
+
+const Page = defineComponent({
+  data: () => ({ count: 0 }),
+  methods: {
+    init() {},
+    buy_event(_goods: number) {},
+    check() {
+      get_user_info(this, 'init')
+      get_user_info(this, 'buy_event', 7)
+      // @ts-expect-error a method the page does not have
+      get_user_info(this, 'inti')
+      // @ts-expect-error a field is no method
+      get_user_info(this, 'count')
+      is_config(this, 'init')
+      // @ts-expect-error a method the page does not have
+      is_config(this, 'init_config')
+      network_type_handle(this, 'init')
+      // @ts-expect-error a method the page does not have
+      network_type_handle(this, 'refresh')
+      get_user_location(this, 'buy_event')
+      // @ts-expect-error a method the page does not have
+      void user_login(this, 'login_back')
+    },
+  },
+})
+
+const Child = defineComponent({
+  methods: {
+    init(_options: { status: boolean }) {},
+  },
+})
+
+function hand_to_child(page: object) {
+  page_ref_call<typeof Child>(page, 'share', 'init', [{ status: true }])
+  // @ts-expect-error the child has no such method
+  page_ref_call<typeof Child>(page, 'share', 'open', [])
+  // @ts-expect-error a child named by no type offers no method to call
+  page_ref_call(page, 'share', 'init')
+}
+
+describe('call-backs named by a method of the page or child', () => {
+  it('offer the methods of a page, not its fields', () => {
+    type Instance = InstanceType<typeof Page>
+    expectTypeOf<MethodName<Instance>>().toExtend<string>()
+    expectTypeOf<'init' | 'buy_event' | 'check'>().toExtend<MethodName<Instance>>()
+    expectTypeOf<'count'>().not.toExtend<MethodName<Instance>>()
+    expectTypeOf<MethodName<unknown>>().toBeNever()
+    expectTypeOf<MethodName<Calls<'init'>>>().toEqualTypeOf<'init'>()
+  })
+
+  it('read a child from its component or the interface it offers, an open record naming no method', () => {
+    expectTypeOf<ChildOf<{ init(): void }>>().toEqualTypeOf<{ init(): void }>()
+    expectTypeOf<'init'>().toExtend<MethodName<ChildOf<typeof Child>>>()
+    expectTypeOf<MethodName<{ [field: string]: unknown; init(): void }>>().toEqualTypeOf<'init'>()
+    expect([typeof Page, typeof Child, typeof hand_to_child]).toEqual(['object', 'object', 'function'])
+  })
+})
