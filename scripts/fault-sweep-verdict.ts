@@ -31,7 +31,7 @@ export interface SeenScreen {
   /** A loading mark (the state marker's, the loading toast) still stands. */
   loading: boolean
   /** Errors the page threw, first line each. */
-  pageErrors: string[]
+  pageErrors: readonly string[]
   /** The screen asked for an action of its own, which the fault took. */
   faultTaken: boolean
   /** The route of the page in front, and whether it is the screen's own. */

@@ -244,12 +244,12 @@ export function life_ops(
       state.connect_status = snapshot.connect_status || 0
       state.online_status = snapshot.online_status || 'off'
       state.is_connecting = Boolean(snapshot.is_connecting)
-      s.ops.chat_start_up(snapshot)
+      s.link.chat_start_up(snapshot)
     },
     // A start-up that fails with nothing to fall back on is told on the cover with its refresh: the screen
     // connects only on a start-up it has, never sits blank as "not connected".
     chat_start_up_retry_event(): void {
-      s.ops.chat_start_up(get_chat_state())
+      s.link.chat_start_up(get_chat_state())
     },
     chat_start_up(snapshot: ReturnType<typeof get_chat_state>): void {
       state.page_user_inited = false
