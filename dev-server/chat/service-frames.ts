@@ -62,6 +62,17 @@ export const END_TIP = { data_type: 'system', content: '本次对话已结束' }
 export const AGENT_END_TIP = { data_type: 'system', content: '客服已结束本次对话' }
 export const CONTINUE_REFUSED = '当前会话已关闭，请稍后再试'
 
+const SECRET = new Set(['token'])
+
+/** A frame as the journal keeps it: of a secret only whether it is a shopper's, never the secret itself. */
+export function journalEntry(frame: Frame, known: (token: string) => boolean): ChatJournalEntry {
+  const token = text(frame.token)
+  const secret = known(token) ? 'matching' : token === '' ? '' : 'not matching'
+  return Object.fromEntries(
+    Object.entries(frame).map(([key, value]) => [key, SECRET.has(key) ? secret : value]),
+  )
+}
+
 export function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value)
 }

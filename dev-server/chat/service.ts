@@ -30,6 +30,7 @@ import {
   CONTINUE_REFUSED,
   END_TIP,
   rowMatches,
+  journalEntry,
   rowOf,
   text,
   type ChatJournalEntry,
@@ -41,8 +42,6 @@ import {
 } from './service-frames'
 
 export type { ChatJournalEntry, ChatSteering, ContinueAnswer } from './service-frames'
-
-const SECRET = new Set(['token'])
 
 /** A link on the root that names no query: not the chat's (the live room's), handed to its own service. */
 export type PlainLinkHandler = (socket: WebSocket, request: FastifyRequest) => void
@@ -82,9 +81,7 @@ export function createChatService(
     timers.add(timer)
   }
 
-  function aiOn(): boolean {
-    return Number(runtime.state.chat.ai_enabled) === 1
-  }
+  const aiOn = (): boolean => Number(runtime.state.chat.ai_enabled) === 1
 
   function signOn(conn: Connection, frame: Frame): void {
     const token = text(frame.token)
@@ -119,16 +116,7 @@ export function createChatService(
     } catch {
       return
     }
-    const token = text(frame.token)
-    journal.push(
-      Object.fromEntries(
-        Object.entries(frame).map(([key, value]) =>
-          SECRET.has(key)
-            ? [key, findUserByToken(runtime.state, token) ? 'matching' : token === '' ? '' : 'not matching']
-            : [key, value],
-        ),
-      ),
-    )
+    journal.push(journalEntry(frame, (token) => Boolean(findUserByToken(runtime.state, token))))
     if (silent) return
     const waiting = held.get(text(frame.type))
     if (waiting) {
