@@ -57,8 +57,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
       goods_data: base64(JSON.stringify([{ goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] }])),
     }),
   )}`,
-  // The designed page with the page header and the search module.
-  'pages/diy/diy': 'id=20',
+  // The shop's designed home: its immersive header over a carousel, a notice, navigation and goods.
+  'pages/diy/diy': 'id=1',
   // The form with a field of every kind.
   'pages/form-input/form-input': 'id=1',
   // Drawn from the form the page designer's frame posts to it: alone it waits for one.
