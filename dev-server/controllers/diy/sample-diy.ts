@@ -49,7 +49,7 @@ export const FLOAT_WINDOWS: WithWords<DiyModule>[] = [
   float_window(
     1,
     'link',
-    { display_location: 'right', offset_number_percentage: 0.54 },
+    { display_location: 'right', offset_number_percentage: 0.425 },
     {
       button_link: { name: diyTexts.word('goods_search'), page: '/pages/goods-search/goods-search' },
       ...float_picture('float-search'),
@@ -58,31 +58,31 @@ export const FLOAT_WINDOWS: WithWords<DiyModule>[] = [
   float_window(
     2,
     'quick_nav',
-    { display_location: 'right', offset_number_percentage: 0.46 },
+    { display_location: 'right', offset_number_percentage: 0.36 },
     float_picture('quick-icon'),
   ),
   float_window(
     3,
     'lang',
-    { display_location: 'right', offset_number_percentage: 0.38 },
+    { display_location: 'right', offset_number_percentage: 0.295 },
     float_picture('float-lang'),
   ),
   float_window(
     4,
     'share',
-    { display_location: 'right', offset_number_percentage: 0.3 },
+    { display_location: 'right', offset_number_percentage: 0.23 },
     float_picture('float-share'),
   ),
   float_window(
     5,
     'gotop',
-    { display_location: 'right', offset_number_percentage: 0.22 },
+    { display_location: 'right', offset_number_percentage: 0.165 },
     float_picture('float-top'),
   ),
   float_window(
     6,
     'customer_service',
-    { display_location: 'right', offset_number_percentage: 0.14 },
+    { display_location: 'right', offset_number_percentage: 0.1 },
     {},
     { float_style: 'diffuse', float_style_color: 'rgba(22, 119, 255, 0.5)' },
   ),

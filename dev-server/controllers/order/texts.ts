@@ -30,7 +30,7 @@ export const orderTexts = defineTexts('order', {
   step_pay: { zh: '付款', en: 'Paid' },
   step_delivery: { zh: '发货', en: 'Shipped' },
   step_collect: { zh: '收货', en: 'Received' },
-  step_pick_up: { zh: '取货', en: 'Picked up' },
+  step_pick_up: { zh: '取货', en: 'Pick-up' },
   tips_placed: { zh: '订单已提交，等待商家确认', en: 'Order placed; waiting for the shop to confirm it' },
   tips_to_pay: {
     zh: '请在 30 分钟内完成支付，超时订单将自动关闭',
