@@ -160,9 +160,11 @@ describe('a return from a received order to its refund', () => {
     const rows = await done.waitForPage(LIST)
     await rows.locator('.order-list-header__tab', { hasText: '已完成' }).click()
     const row = rows.locator(`.user-orderaftersale__row[data-id="${NEW_REQUEST}"]`)
-    await poll(() => row.locator('.user-orderaftersale__summary').textContent()).toContain(
-      '退货退款/七天无理由退货/￥50.00/1',
-    )
+    await poll(() => row.locator('.user-orderaftersale__summary > span').allTextContents()).toEqual([
+      '退货退款',
+      '七天无理由退货',
+      expect.stringMatching(/^\s*退款金额\s*￥50\.00\s*×1\s*$/),
+    ])
     expect(bodies(done, 'orderaftersale/index').at(-1)).toEqual({
       page: 1,
       keywords: '',
