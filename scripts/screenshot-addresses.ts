@@ -399,9 +399,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/realstore/orderallot-comments/orderallot-comments': 'id=207',
   'pages/plugins/realstore/staff-profile/staff-profile': { user: 'ajie' },
 
-  // Prescription goods: the consultation of the sample shopper's first cart row, her patients (the list in
-  // choice mode) and her own record; the shop's verification desk as its clerk sunli runs it.
-  'pages/plugins/hospital/prescription/prescription': `data=${base64(JSON.stringify({ buy_type: 'cart', ids: '1' }))}`,
+  // Prescription goods: the consultation of the sample shopper's first cart row, made a box of the shop's
+  // prescription medicine, her patients (the list in choice mode) and her own record; the shop's
+  // verification desk as its clerk sunli runs it.
+  'pages/plugins/hospital/prescription/prescription': {
+    query: `data=${base64(JSON.stringify({ buy_type: 'cart', ids: '1' }))}`,
+    state: { cart: { '1': { goods_id: 32, stock: 1 } } },
+  },
   'pages/plugins/hospital/patient-list/patient-list': 'is_choice=1',
   'pages/plugins/hospital/patient/patient': 'id=9',
   'pages/plugins/shop/check/check': { user: 'sunli' },
