@@ -148,6 +148,8 @@ describe('the nine-cell board', () => {
 
 describe('the golden eggs', () => {
   it('strikes the tapped egg: broken, the dialog, and never again on this page', async () => {
+    // A shop that sets no daily limit and leaves one place empty.
+    await shop.control().setState({ lottery: { egg_daily_limit: 0, egg_empty_place: 3 } })
     const c = await shop.open({ path: EGG, storage: SIGNED_IN, motion: true, clock: true })
     const page = await c.waitForPage(EGG)
     const places = page.locator('.lottery-egg__place')
