@@ -80,6 +80,8 @@ describe('the favourite staff', () => {
 
 describe('the favourite stores', () => {
   it('goes on with the next page on a show, and asks nothing once all are in', async () => {
+    // A sixth favourite, kept of store 99, which has closed for good since: its row says so.
+    await shop.control().setState({ realstore_favor: { users: { 1: [5, 99, 2, 3, 4, 6] } } })
     const c = await shop.open({ path: STORE_FAVOR, storage: SIGNED_IN })
     await c.waitForPage(STORE_FAVOR)
     await expect.poll(() => rows(c, STORE_FAVOR).count()).toBe(5)
