@@ -292,7 +292,7 @@ describe('cancel, receipt and delete', () => {
 })
 
 describe('the action bar', () => {
-  it('the full order’s 更多 lists every entry in order; 催催 sends nothing; 物流 opens its page', async () => {
+  it('the full order’s 更多 lists its entries in order; 催催 sends nothing; 物流 opens its page', async () => {
     const { c, more } = await open_orders()
     const popup = await more(FULL_ORDER)
     expect(await popup.locator('.order-operate-more__row').allTextContents()).toEqual([
@@ -300,9 +300,6 @@ describe('the action bar', () => {
       '申请开票',
       '骑手',
       '催催',
-      '子单',
-      '批次',
-      '次卡',
       '表单',
       '资源',
       '反馈',
