@@ -80,7 +80,7 @@ describe('林梅 buys prescription goods', () => {
         ids: '41',
         id: 0,
       })
-    await page.getByText('大容量双肩背包 15.6 英寸电脑仓').waitFor()
+    await page.getByText('阿莫西林胶囊 0.25g×24粒').waitFor()
     expect(await page.locator('.prescription__goods-stock').textContent()).toBe('x2')
 
     // Without a patient nothing is sent.

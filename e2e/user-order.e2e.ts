@@ -333,9 +333,6 @@ describe('the action bar', () => {
       'Request an invoice',
       'Rider',
       'Urge',
-      'Sub-order',
-      'batch',
-      'Secondary card',
       'Form',
       'Resource',
       'Feed',
@@ -345,6 +342,18 @@ describe('the action bar', () => {
       'Delete',
     ])
     await c.close()
+    // The store orders' entries, on the main order of the sample store orders.
+    const store = await open_orders(`?lang=en&keywords=${order_no(100)}`)
+    await store.list.locator('.user-order__card[data-id="100"]').getByRole('button', { name: 'More' }).click()
+    const store_popup = store.c.page.locator('.order-operate-more__popup:visible')
+    await store_popup.locator('.order-operate-more__row').first().waitFor()
+    const rows = await store_popup.locator('.order-operate-more__row').allTextContents()
+    expect(rows.filter((row) => ['Sub-order', 'batch', 'Secondary card'].includes(row))).toEqual([
+      'Sub-order',
+      'batch',
+      'Secondary card',
+    ])
+    await store.c.close()
   })
 
   it('表单 opens order 1’s goods forms; the bare voucher opens its form from the list', async () => {
