@@ -7,6 +7,7 @@
  */
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
+import './map-view.css'
 import { mapTiles } from './settings'
 
 export interface MapPoint {
