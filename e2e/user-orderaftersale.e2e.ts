@@ -199,6 +199,14 @@ describe('a return from a received order to its refund', () => {
     const list = await rejected.waitForPage(LIST)
     const tab = list.locator('.order-list-header__tab', { hasText: 'Rejected' })
     expect(await tab.getAttribute('aria-pressed')).toBe('true')
+    // The English names run past the screen: the row scrolls, fading its edge, until its last tab shows whole.
+    const tabs = list.locator('.order-list-header__tabs')
+    await tabs.evaluate((row) => row.scrollTo({ left: row.scrollWidth }))
+    await poll(() => tabs.getAttribute('class')).not.toContain('scroll-cue--more')
+    const row_box = (await tabs.boundingBox())!
+    const last_box = (await list.locator('.order-list-header__tab').last().boundingBox())!
+    expect(last_box.x).toBeGreaterThanOrEqual(row_box.x)
+    expect(last_box.x + last_box.width).toBeLessThanOrEqual(row_box.x + row_box.width + 0.5)
     await list.locator('.user-orderaftersale__row[data-id="6"]').waitFor()
     expect(bodies(rejected, 'orderaftersale/index')).toEqual([
       { page: 1, keywords: '', status: '4', is_more: 1 },
