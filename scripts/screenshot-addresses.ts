@@ -77,7 +77,8 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   // The submitted form that shows a value of every kind.
   'pages/form-input-data-detail/form-input-data-detail': 'id=23',
   // The sign-in form, as a visitor meets it (signed in, the page says so and offers binding a phone).
-  'pages/login/login': { signed_out: true },
+  // Opened before the shop's configuration is in, the page shows its base-data wait until it looks again.
+  'pages/login/login': { signed_out: true, ready: '.login-form' },
   'pages/user-address/user-address': '',
   // The address with its identity card photos.
   'pages/user-address-save/user-address-save': 'id=3',
@@ -141,8 +142,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/distribution/order/order': '',
   'pages/plugins/distribution/order-detail/order-detail': 'id=5001',
   'pages/plugins/distribution/profit/profit': '',
-  // An entry with its commission (the newest, 7001, pays 0, which its rows leave empty).
-  'pages/plugins/distribution/profit-detail/profit-detail': 'id=7002',
+  // An entry with its commission on an order with goods (the newest, 7001, pays 0, which its rows leave
+  // empty; 7002's order holds no goods, so all its amounts are 0).
+  'pages/plugins/distribution/profit-detail/profit-detail': 'id=7003',
   'pages/plugins/distribution/promotion-order/promotion-order': '',
   'pages/plugins/distribution/promotion-user/promotion-user': 'type=3',
   // The distributor's recommendations (the first with its three rows, and it edited) and her visits.
