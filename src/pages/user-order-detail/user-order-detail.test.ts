@@ -148,9 +148,11 @@ describe('loading the order', () => {
 
   it('heads its record blocks in words', async () => {
     const order = to_pay({
-      service_data: [{ service_name: '王师傅', service_mobile: '13800000000', service_duration: '2小时' }],
+      service_data: [
+        { service_name: '王师傅', service_mobile: '13800000000', service_duration_minute_text: '2小时' },
+      ],
       trace_source_data: {},
-    } as Partial<OrderDetail>)
+    })
     const { text, answer } = await open_detail()
     await answer(last_detail(), answer_of(order))
     expect(text()).toContain('服务信息')
