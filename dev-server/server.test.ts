@@ -564,12 +564,18 @@ describe('static files', () => {
 
     it.each([
       ['/', '<!doctype html><title>client</title>'],
-      ['/config.js', 'window.SHOP_CONFIG = {}'],
       ['/static/images/own.txt', 'client file'],
     ])('serves %s from it', async (url, body) => {
       const res = await client.inject({ method: 'GET', url })
       expect(res.statusCode).toBe(200)
       expect(res.body).toBe(body)
+    })
+
+    it('serves its config.js with the sample shop’s map tiles added', async () => {
+      const res = await client.inject({ method: 'GET', url: '/config.js' })
+      expect(res.statusCode).toBe(200)
+      expect(res.body.startsWith('window.SHOP_CONFIG = {}\n')).toBe(true)
+      expect(res.body).toContain('static/map/tiles/{z}/{x}/{y}.svg')
     })
 
     it('keeps the shop routes in front of it', async () => {

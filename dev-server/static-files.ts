@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs'
+import { existsSync, readFileSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import fastifyStatic, { type SetHeadersResponse } from '@fastify/static'
@@ -22,6 +22,10 @@ import { isThemeName } from './themes'
 import { weixinLivePlayerPicture } from './pictures/weixinliveplayer-pictures'
 import { deliveryPicture } from './pictures/delivery-pictures'
 import { qrPicture } from './pictures/qr-pictures'
+import { mapTile, sampleClientConfig } from './map-tiles'
+
+/** The description the sample build gives its client (the about page shows it). */
+const SAMPLE_DESCRIPTION = 'Pelmora · 精选好物，次日送达 · Picked goods, delivered the next day'
 
 const STATIC_DIR = join(dirname(fileURLToPath(import.meta.url)), 'static')
 
@@ -146,6 +150,12 @@ export async function registerStaticFiles(
   app.get<{ Params: { file: string } }>('/static/plugins/delivery/images/:file', (request, reply) =>
     sendPicture(reply, deliveryPicture(request.params.file)),
   )
+  // The sample town's map tiles, which the client is pointed at by the settings below.
+  app.get<{ Params: { z: string; x: string; y: string } }>('/static/map/tiles/:z/:x/:y', (request, reply) => {
+    const { z, x, y } = request.params
+    const tile = /^\d+\.svg$/.test(y) ? mapTile(Number(z), Number(x), Number.parseInt(y, 10)) : null
+    return sendPicture(reply, /^\d+$/.test(z) && /^\d+$/.test(x) ? tile : null)
+  })
   registerAddressEcho(app)
 
   if (clientDir === null) {
@@ -153,6 +163,17 @@ export async function registerStaticFiles(
       reply.code(503).type('text/plain; charset=utf-8').send('client not built: run npm run build'),
     )
     return
+  }
+  // The client's run-time settings: the build's own, with the sample shop's for what they leave unset.
+  const settings = join(clientDir, 'config.js')
+  if (existsSync(settings)) {
+    app.get('/config.js', (request, reply) => {
+      const text = sampleClientConfig(readFileSync(settings, 'utf8'), SAMPLE_DESCRIPTION)
+      const etag = strongTag(text)
+      reply.header('cache-control', REVALIDATE).header('vary', 'accept-encoding').header('etag', etag)
+      if (request.headers['if-none-match'] === etag) return reply.code(304).send()
+      return reply.type('text/javascript; charset=utf-8').send(text)
+    })
   }
   // The build writes brotli and gzip copies beside each file (scripts/vite/precompress.ts).
   await app.register(fastifyStatic, {

@@ -91,8 +91,8 @@ describe('the conversation list', () => {
     await expect
       .poll(() => row(c, '客服小美').locator('.chat-list-row__dot').getAttribute('class'))
       .toMatch(/is-on/)
-    await expect.poll(() => row(c, '客服小美').locator('.chat-list-row__badge').textContent()).toBe('2')
-    await expect.poll(() => row(c, '客服小美').textContent()).toContain('好的，已为您登记')
+    await expect.poll(() => row(c, '客服小美').locator('.chat-list-row__badge').textContent()).toBe('1')
+    await expect.poll(() => row(c, '客服小美').textContent()).toContain('收到，祝您购物愉快')
     await expect
       .poll(() => row(c, '售后阿杰').locator('.chat-list-row__dot').getAttribute('class'))
       .toMatch(/is-off/)
@@ -100,7 +100,7 @@ describe('the conversation list', () => {
     await expect
       .poll(() => row(c, '客服小林').locator('.chat-list-row__dot').getAttribute('class'))
       .toMatch(/is-ai/)
-    await expect.poll(() => row(c, '客服小林').locator('.chat-list-row__badge').textContent()).toBe('99+')
+    await expect.poll(() => row(c, '客服小林').locator('.chat-list-row__badge').textContent()).toBe('2')
 
     // Two changes before the pause ends: the rows narrow at once, the server is asked once, for the last.
     const now = await c.page.evaluate(() => Date.now())

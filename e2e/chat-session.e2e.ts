@@ -212,8 +212,8 @@ describe('the chat session', () => {
   it("shows the service's pushes: a recall, the queue line and the partner typing for 5 s", async () => {
     const c = await open_from_home({ clock: true })
     await conversation_shown(c)
-    await chat_service.push(frame('chat-recall', { record_id: 44, send_cuid: 201, receive_cuid: 1001 }, ''))
-    await session(c).locator('#msg-rid-44').getByText('撤回了一条消息').waitFor()
+    await chat_service.push(frame('chat-recall', { record_id: 43, send_cuid: 201, receive_cuid: 1001 }, ''))
+    await session(c).locator('#msg-rid-43').getByText('撤回了一条消息').waitFor()
     await chat_service.push(frame('queue-status', { position: 4 }))
     const queue = session(c).locator('.chat-queue-bar')
     await queue.getByText('当前排队第4位，前面还有3人，请稍候…').waitFor()

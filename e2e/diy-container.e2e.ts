@@ -90,7 +90,7 @@ describe('designed page container', () => {
     for (let round = 0; round < 2; round++) {
       await scroll_to(frame, 1200)
       await expect.poll(() => buttons.count()).toBe(6)
-      // The back-to-top button is the fifth float window: second on the left.
+      // The back-to-top button is the fifth float window, the second lowest at the right edge.
       const gotop = frame
         .locator('.diy-container__module')
         .nth(FIRST_FLOAT + 4)

@@ -153,8 +153,8 @@ describe('checkout with the prescription check', () => {
         config: { common_show_goods_category_level: 0 },
         plugins_base: { hospital: { data: { is_goods_is_prescription: 1 } } },
       },
-      // The backpack is sold on prescription; goods 5 is not; goods 7 is off sale.
-      cart: [cartRow(41, 6, 3), cartRow(42, 5, 1), cartRow(43, 7, 1)],
+      // The medicine is sold on prescription; goods 5 is not; goods 7 is off sale.
+      cart: [cartRow(41, 32, 3), cartRow(42, 5, 1), cartRow(43, 7, 1)],
     })
     const c = await shop.open({ path: CATEGORY, storage: SIGNED_IN })
     await c.waitForPage(CATEGORY)
@@ -183,7 +183,7 @@ describe('checkout with the prescription check', () => {
         config: { common_show_goods_category_level: 0 },
         plugins_base: { hospital: { data: { is_goods_is_prescription: 1 } } },
       },
-      cart: [cartRow(41, 6, 3), cartRow(42, 5, 1)],
+      cart: [cartRow(41, 32, 3), cartRow(42, 5, 1)],
       prescription_sample: { answer: 'error' },
     })
     const c = await shop.open({ path: CATEGORY, storage: SIGNED_IN })

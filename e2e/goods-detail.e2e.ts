@@ -188,12 +188,10 @@ describe('the goods page bar', () => {
     await barButton(stores, '导航').tap()
     expect((await map).url()).toContain('mlat=23.1375&mlon=113.3305')
     await (await map).close()
-    // The one store's own web shop, told which goods the shopper came from.
+    // The one store's own page, told which goods the shopper came from.
     await barButton(stores, '门店').tap()
-    await stores.waitForPage('pages/web-view/web-view')
-    expect(decodeURIComponent(stores.page.url())).toContain(
-      'url=https://shop.jiejiao-coffee.example/tianhe?source_goods_id=10',
-    )
+    await stores.waitForPage('pages/plugins/realstore/detail/detail')
+    expect(stores.page.url()).toContain('detail?id=1&source_goods_id=10')
     await stores.close()
 
     // A button that only shows the choice opens the sheet as buying does.

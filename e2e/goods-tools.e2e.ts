@@ -241,14 +241,38 @@ describe('approving a sign-in and the authenticity page', () => {
     await c.close()
   })
 
-  it.each(['zh', 'en'] as const)('shows an expired code and the authenticity frame (%s)', async (lang) => {
+  it.each(['zh', 'en'] as const)('shows an expired sign-in code (%s)', async (lang) => {
     const c = await shop.open({ path: `${SCAN_LOGIN}?id=gone99&lang=${lang}`, storage: LINMEI })
     const page = await c.waitForPage(SCAN_LOGIN)
     await page.getByText(lang === 'en' ? 'The code has expired' : '二维码已失效').waitFor()
     await c.close()
-    const frame = await shop.open({ path: `${ANTIFAKE}?lang=${lang}`, storage: LINMEI })
-    await frame.waitForPage(ANTIFAKE)
-    expect(await frame.page.title()).toBe(lang === 'zh' ? '正品查询' : 'Authenticity check')
-    await frame.close()
   })
+
+  it.each(['zh', 'en'] as const)(
+    'checks a typed authenticity code, warns when it is checked again, refuses one never issued (%s)',
+    async (lang) => {
+      const en = lang === 'en'
+      const c = await shop.open({ path: `${ANTIFAKE}?lang=${lang}`, storage: LINMEI })
+      const page = await c.waitForPage(ANTIFAKE)
+      expect(await c.page.title()).toBe(en ? 'Authenticity check' : '正品查询')
+      const check = async (code: string) => {
+        await page.locator('.code-entry__input').fill(code)
+        await page.locator('.code-entry__submit button').click()
+      }
+      await check('AF8821-3065-4417')
+      await page.getByText(en ? 'Genuine' : '正品', { exact: true }).waitFor()
+      await page.getByText('无线降噪蓝牙耳机', { exact: false }).waitFor()
+      expect(await page.getByRole('note').count()).toBe(0)
+      await check('af8821 3065 4417')
+      await page
+        .getByRole('note')
+        .getByText(en ? /checked 2 times/ : /已被查询 2 次/)
+        .waitFor()
+      await check('AF0000-0000-0000')
+      await page.getByText(en ? /not on record/ : /查询不到此防伪码/).waitFor()
+      expect(await page.getByText(en ? 'Genuine' : '正品', { exact: true }).count()).toBe(0)
+      expect(bodies(c, 'antifakecode/index/check')).toHaveLength(3)
+      await c.close()
+    },
+  )
 })

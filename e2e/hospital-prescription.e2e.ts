@@ -22,9 +22,9 @@ const WEB_VIEW = 'pages/web-view/web-view'
 const ORDER = 'pages/user-order-detail/user-order-detail'
 const SIGNED_IN = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
 const PRESCRIPTION_ON = { config: { plugins_base: { hospital: { data: { is_goods_is_prescription: 1 } } } } }
-// The backpack (goods 6) is sold on prescription.
+// The medicine (goods 32) is sold on prescription.
 const CART_ROWS = {
-  cart: [{ id: 41, user_id: 1, goods_id: 6, spec: [], stock: 2, add_time: '2024-05-20 09:30:00' }],
+  cart: [{ id: 41, user_id: 1, goods_id: 32, spec: [], stock: 2, add_time: '2024-05-20 09:30:00' }],
 }
 const encoded = (record: unknown) =>
   encodeURIComponent(Buffer.from(JSON.stringify(record)).toString('base64'))
@@ -80,7 +80,7 @@ describe('林梅 buys prescription goods', () => {
         ids: '41',
         id: 0,
       })
-    await page.getByText('大容量双肩背包 15.6 英寸电脑仓').waitFor()
+    await page.getByText('阿莫西林胶囊 0.25g×24粒').waitFor()
     expect(await page.locator('.prescription__goods-stock').textContent()).toBe('x2')
 
     // Without a patient nothing is sent.

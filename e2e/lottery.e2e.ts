@@ -111,8 +111,10 @@ describe('the nine-cell board', () => {
   it('runs round the prizes, takes no second draw meanwhile and rests on cell 3 with one dialog', async () => {
     const c = await shop.open({ path: GRID, storage: SIGNED_IN, motion: true, clock: true })
     const page = await c.waitForPage(GRID)
-    const draw = page.locator('.lottery-grid__cell--draw')
-    await expect.poll(() => draw.textContent()).toContain('立即抽奖')
+    const draw = page.getByRole('button', { name: '立即抽奖' })
+    // The shop's draw picture is the button's one label: no text is laid over it.
+    await draw.locator('img').waitFor()
+    expect((await draw.textContent())?.trim()).toBe('')
     // Cells 0 to 8 only: the tenth entry lies off the board.
     expect(await page.getByText('不在格子里').count()).toBe(0)
     await draw.click()
@@ -127,10 +129,27 @@ describe('the nine-cell board', () => {
     expect(await c.page.locator('.lottery-result:visible').count()).toBe(1)
     await c.close()
   })
+
+  it('in English keeps three equal columns inside the board, long prize names wrapped', async () => {
+    const c = await shop.open({ path: `${GRID}?lang=en`, storage: SIGNED_IN })
+    const page = await c.waitForPage(GRID)
+    await page.getByText('Thanks for playing').waitFor()
+    const board = await page.locator('.lottery-grid__board').boundingBox()
+    const cells = await page
+      .locator('.lottery-grid__cell')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().toJSON() as DOMRect))
+    expect(cells).toHaveLength(9)
+    const widths = new Set(cells.map((cell) => Math.round(cell.width)))
+    expect(widths.size).toBe(1)
+    for (const cell of cells) expect(cell.right).toBeLessThanOrEqual(board!.x + board!.width)
+    await c.close()
+  })
 })
 
 describe('the golden eggs', () => {
   it('strikes the tapped egg: broken, the dialog, and never again on this page', async () => {
+    // A shop that sets no daily limit and leaves one place empty.
+    await shop.control().setState({ lottery: { egg_daily_limit: 0, egg_empty_place: 3 } })
     const c = await shop.open({ path: EGG, storage: SIGNED_IN, motion: true, clock: true })
     const page = await c.waitForPage(EGG)
     const places = page.locator('.lottery-egg__place')

@@ -80,6 +80,8 @@ describe('the favourite staff', () => {
 
 describe('the favourite stores', () => {
   it('goes on with the next page on a show, and asks nothing once all are in', async () => {
+    // A sixth favourite, kept of store 99, which has closed for good since: its row says so.
+    await shop.control().setState({ realstore_favor: { users: { 1: [5, 99, 2, 3, 4, 6] } } })
     const c = await shop.open({ path: STORE_FAVOR, storage: SIGNED_IN })
     await c.waitForPage(STORE_FAVOR)
     await expect.poll(() => rows(c, STORE_FAVOR).count()).toBe(5)
@@ -94,6 +96,10 @@ describe('the favourite stores', () => {
     expect(calls(c, 'realstore/favor/index')).toEqual([{ page: 1 }, { page: 2 }])
     expect(await rows(c, STORE_FAVOR).nth(4).textContent()).toContain('没有相关数据')
     expect(await rows(c, STORE_FAVOR).last().textContent()).toContain('青丝美发 珠江新城店')
+    // The list's end reads whole under the rows of the page's column.
+    const end = c.page.locator(pageFrameSelector(STORE_FAVOR)).locator('.component-bottom-line__msg')
+    await end.waitFor()
+    expect(await end.evaluate((msg) => msg.scrollWidth <= msg.clientWidth)).toBe(true)
 
     await rows(c, STORE_FAVOR).first().locator('.favor-row__open').tap()
     await c.waitForPage('pages/plugins/realstore/detail/detail')

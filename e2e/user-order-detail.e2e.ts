@@ -148,6 +148,15 @@ describe('the blocks of a pick-up order', () => {
     await c.close()
   })
 
+  it('steps from placing through paying to picking up: nothing is shipped', async () => {
+    const { c, header } = await open_detail(14)
+    const steps = header.locator('.order-status-header__step-name')
+    await poll(() => steps.allTextContents()).toEqual(['下单', '付款', '取货'])
+    expect(await header.locator('.order-status-header__name').textContent()).toContain('待取货')
+    expect(await header.textContent()).not.toMatch(/发货|发出/)
+    await c.close()
+  })
+
   it('server HTML runs nothing; its goods link opens goods 2', async () => {
     const { c, page } = await open_detail(14)
     const dialogs: string[] = []

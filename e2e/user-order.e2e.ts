@@ -292,7 +292,7 @@ describe('cancel, receipt and delete', () => {
 })
 
 describe('the action bar', () => {
-  it('the full order’s 更多 lists every entry in order; 催催 sends nothing; 物流 opens its page', async () => {
+  it('the full order’s 更多 lists its entries in order; 催催 sends nothing; 物流 opens its page', async () => {
     const { c, more } = await open_orders()
     const popup = await more(FULL_ORDER)
     expect(await popup.locator('.order-operate-more__row').allTextContents()).toEqual([
@@ -300,9 +300,6 @@ describe('the action bar', () => {
       '申请开票',
       '骑手',
       '催催',
-      '子单',
-      '批次',
-      '次卡',
       '表单',
       '资源',
       '反馈',
@@ -336,9 +333,6 @@ describe('the action bar', () => {
       'Request an invoice',
       'Rider',
       'Urge',
-      'Sub-order',
-      'batch',
-      'Secondary card',
       'Form',
       'Resource',
       'Feed',
@@ -348,6 +342,18 @@ describe('the action bar', () => {
       'Delete',
     ])
     await c.close()
+    // The store orders' entries, on the main order of the sample store orders.
+    const store = await open_orders(`?lang=en&keywords=${order_no(100)}`)
+    await store.list.locator('.user-order__card[data-id="100"]').getByRole('button', { name: 'More' }).click()
+    const store_popup = store.c.page.locator('.order-operate-more__popup:visible')
+    await store_popup.locator('.order-operate-more__row').first().waitFor()
+    const rows = await store_popup.locator('.order-operate-more__row').allTextContents()
+    expect(rows.filter((row) => ['Sub-order', 'batch', 'Secondary card'].includes(row))).toEqual([
+      'Sub-order',
+      'batch',
+      'Secondary card',
+    ])
+    await store.c.close()
   })
 
   it('表单 opens order 1’s goods forms; the bare voucher opens its form from the list', async () => {

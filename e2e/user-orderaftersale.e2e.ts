@@ -160,9 +160,11 @@ describe('a return from a received order to its refund', () => {
     const rows = await done.waitForPage(LIST)
     await rows.locator('.order-list-header__tab', { hasText: '已完成' }).click()
     const row = rows.locator(`.user-orderaftersale__row[data-id="${NEW_REQUEST}"]`)
-    await poll(() => row.locator('.user-orderaftersale__summary').textContent()).toContain(
-      '退货退款/七天无理由退货/￥50.00/1',
-    )
+    await poll(() => row.locator('.user-orderaftersale__summary > span').allTextContents()).toEqual([
+      '退货退款',
+      '七天无理由退货',
+      expect.stringMatching(/^\s*退款金额\s*￥50\.00\s*×1\s*$/),
+    ])
     expect(bodies(done, 'orderaftersale/index').at(-1)).toEqual({
       page: 1,
       keywords: '',
@@ -197,6 +199,14 @@ describe('a return from a received order to its refund', () => {
     const list = await rejected.waitForPage(LIST)
     const tab = list.locator('.order-list-header__tab', { hasText: 'Rejected' })
     expect(await tab.getAttribute('aria-pressed')).toBe('true')
+    // The English names run past the screen: the row scrolls, fading its edge, until its last tab shows whole.
+    const tabs = list.locator('.order-list-header__tabs')
+    await tabs.evaluate((row) => row.scrollTo({ left: row.scrollWidth }))
+    await poll(() => tabs.getAttribute('class')).not.toContain('scroll-cue--more')
+    const row_box = (await tabs.boundingBox())!
+    const last_box = (await list.locator('.order-list-header__tab').last().boundingBox())!
+    expect(last_box.x).toBeGreaterThanOrEqual(row_box.x)
+    expect(last_box.x + last_box.width).toBeLessThanOrEqual(row_box.x + row_box.width + 0.5)
     await list.locator('.user-orderaftersale__row[data-id="6"]').waitFor()
     expect(bodies(rejected, 'orderaftersale/index')).toEqual([
       { page: 1, keywords: '', status: '4', is_more: 1 },

@@ -2,7 +2,7 @@
 // sample user of its line signed in, over the sample shop as seeded with the line's state on top, once the
 // page has drawn and the network and fonts have settled. Shared by the screenshots and the language scan,
 // so that both read the same screens.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { SCENARIO_CONTEXT } from '../e2e/chromium'
 import { QUIET_START } from '../e2e/frame-helpers'
@@ -33,10 +33,11 @@ const users = sampleUsers()
 
 /**
  * The start advertisement and the popup screen would cover the first tab page: they are shown away. The
- * line's user (the sample shopper unless it names another) is signed in, so pages that need a user show
- * themselves rather than the login page.
+ * line's user (the sample shopper unless it names another, or nobody where it says so) is signed in, so
+ * pages that need a user show themselves rather than the login page.
  */
 function startStorage(screen: SampleScreen): Record<string, unknown> {
+  if (screen.signed_out) return { ...QUIET_START }
   const name = screen.user ?? SAMPLE_SHOPPER
   const user = users.find((entry) => entry.username === name)
   if (!user) throw new Error(`no sample user ${name}`)
@@ -95,6 +96,30 @@ async function openContext(
     })
   }
   return context
+}
+
+/**
+ * Opens the page framed in a designer's page of the shop's own origin (a real document of it: the shop's
+ * answer to an unknown action), which posts the line's form to it once it has started, as the shop's form
+ * designer does; resolves with the frame once the form is drawn.
+ */
+async function openFramed(page: Page, serverUrl: string, address: string, form: unknown): Promise<Frame> {
+  await page.goto(`${serverUrl}api.php?s=designer/preview`)
+  await page.evaluate((src) => {
+    document.title = 'designer'
+    document.body.style.margin = '0'
+    document.body.innerHTML = `<iframe id="preview" title="preview" style="display:block;width:100vw;height:100vh;border:0" src="${src}"></iframe>`
+  }, `${serverUrl}#/${address}`)
+  const preview = page.frameLocator('#preview')
+  await preview.locator('.page-frame:visible').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
+  const frame = page.frames().find((each) => each !== page.mainFrame())
+  if (!frame) throw new Error('the designer’s page holds no frame')
+  await page.evaluate(
+    (form) => (document.getElementById('preview') as HTMLIFrameElement).contentWindow!.postMessage(form, '*'),
+    form,
+  )
+  await frame.locator('[data-field-id]').first().waitFor({ timeout: SHOW_TIMEOUT_MS })
+  return frame
 }
 
 /** Opens the line's page: at its address, or over the page the shopper comes from. */
@@ -171,6 +196,18 @@ export async function openScreen(
   try {
     const page = await context.newPage()
     options.watch?.(page)
+    if (screen.designer) {
+      const frame = await openFramed(
+        page,
+        serverUrl,
+        sampleAddress(route, lang, serverUrl),
+        screen.designer(lang === 'en' ? 'en' : 'zh'),
+      )
+      await page.waitForLoadState('networkidle')
+      await page.evaluate(() => document.fonts.ready.then(() => undefined))
+      const shown = await frame.locator('.page-frame:visible').last().getAttribute('data-route')
+      return { context, page, screen, shown, own: shown === route }
+    }
     await openPage(page, serverUrl, route, lang, screen)
     await (options.settle ?? settled)(page, screen)
     const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')

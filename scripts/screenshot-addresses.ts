@@ -7,6 +7,8 @@
  * being drawn where network quiet comes too early. A page that needs no query has an empty one. Every
  * built page has its line: a new page adds its own, and a built route missing here stops the run, naming it.
  */
+import { sampleForm } from '../dev-server/controllers/forminput/sample-forms'
+import { inLanguage } from '../dev-server/texts'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import type { TestSeams } from '../src/kit/test-seams'
 
@@ -18,6 +20,8 @@ export interface SampleScreen {
   query?: SampleQuery
   /** The sample user signed in (`username` of the shop's sample users); the sample shopper when absent. */
   user?: string
+  /** Nobody is signed in: the page as a visitor meets it. */
+  signed_out?: boolean
   /** A patch of the shop's state, applied to a freshly reset shop before the page opens. */
   state?: Record<string, unknown> | (() => Record<string, unknown>)
   /** Phone services a browser lacks, as the scenarios switch them on. */
@@ -26,6 +30,11 @@ export interface SampleScreen {
   ready?: string
   /** The page the shopper comes from: opened first (as the start), the page then opened over it. */
   below?: string
+  /**
+   * The form that the shop's form designer posts to the page it frames (a page drawn only from such a
+   * form): the page is pictured inside a designer's page of the shop's own origin, which posts it.
+   */
+  designer?: (lang: 'zh' | 'en') => unknown
   /**
    * The page leaves by itself before it draws anything of its own: the picture shows what it leaves the
    * shopper with (said here, for the caption).
@@ -57,16 +66,19 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
       goods_data: base64(JSON.stringify([{ goods_id: 4, stock: 1, spec: [{ key: 'red' }, { key: 'xl' }] }])),
     }),
   )}`,
-  // The designed page with the page header and the search module.
-  'pages/diy/diy': 'id=20',
+  // The shop's designed home: its immersive header over a carousel, a notice, navigation and goods.
+  'pages/diy/diy': 'id=1',
   // The form with a field of every kind.
   'pages/form-input/form-input': 'id=1',
-  // Drawn from the form the page designer's frame posts to it: alone it waits for one.
-  'pages/form-input/form-preview': '',
+  // Drawn from the form the page designer's frame posts to it (alone it waits for one): the form with a
+  // field of every kind, as the designer previews it.
+  'pages/form-input/form-preview': { designer: (lang) => inLanguage(sampleForm(1), lang) },
   'pages/form-input-data/form-input-data': '',
   // The submitted form that shows a value of every kind.
   'pages/form-input-data-detail/form-input-data-detail': 'id=23',
-  'pages/login/login': '',
+  // The sign-in form, as a visitor meets it (signed in, the page says so and offers binding a phone).
+  // Opened before the shop's configuration is in, the page shows its base-data wait until it looks again.
+  'pages/login/login': { signed_out: true, ready: '.login-form' },
   'pages/user-address/user-address': '',
   // The address with its identity card photos.
   'pages/user-address-save/user-address-save': 'id=3',
@@ -130,7 +142,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/distribution/order/order': '',
   'pages/plugins/distribution/order-detail/order-detail': 'id=5001',
   'pages/plugins/distribution/profit/profit': '',
-  'pages/plugins/distribution/profit-detail/profit-detail': 'id=7001',
+  // An entry with its commission on an order with goods (the newest, 7001, pays 0, which its rows leave
+  // empty; 7002's order holds no goods, so all its amounts are 0).
+  'pages/plugins/distribution/profit-detail/profit-detail': 'id=7003',
   'pages/plugins/distribution/promotion-order/promotion-order': '',
   'pages/plugins/distribution/promotion-user/promotion-user': 'type=3',
   // The distributor's recommendations (the first with its three rows, and it edited) and her visits.
@@ -364,7 +378,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   // Currency, sign-in approval, authenticity, goods review, comparison and image search.
   'pages/plugins/exchangerate/currency/currency': '',
   'pages/plugins/thirdpartylogin/index/index': 'id=abc123',
-  'pages/plugins/antifakecode/index/index': '',
+  'pages/plugins/antifakecode/index/index': 'code=AF8821-3065-4417',
   'pages/plugins/intellectstools/goods-comments/goods-comments': 'goods_id=1',
   'pages/plugins/goodscompare/index/index': 'gid=12|15',
   'pages/plugins/imagesearch/index/index': '',
@@ -387,9 +401,13 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/realstore/orderallot-comments/orderallot-comments': 'id=207',
   'pages/plugins/realstore/staff-profile/staff-profile': { user: 'ajie' },
 
-  // Prescription goods: the consultation of the sample shopper's first cart row, her patients (the list in
-  // choice mode) and her own record; the shop's verification desk as its clerk sunli runs it.
-  'pages/plugins/hospital/prescription/prescription': `data=${base64(JSON.stringify({ buy_type: 'cart', ids: '1' }))}`,
+  // Prescription goods: the consultation of the sample shopper's first cart row, made a box of the shop's
+  // prescription medicine, her patients (the list in choice mode) and her own record; the shop's
+  // verification desk as its clerk sunli runs it.
+  'pages/plugins/hospital/prescription/prescription': {
+    query: `data=${base64(JSON.stringify({ buy_type: 'cart', ids: '1' }))}`,
+    state: { cart: { '1': { goods_id: 32, stock: 1 } } },
+  },
   'pages/plugins/hospital/patient-list/patient-list': 'is_choice=1',
   'pages/plugins/hospital/patient/patient': 'id=9',
   'pages/plugins/shop/check/check': { user: 'sunli' },

@@ -15,7 +15,15 @@ interface ImportMeta {
 
 interface Window {
   /** Run-time settings from config.js beside index.html. */
-  SHOP_CONFIG?: { request_url?: string; static_url?: string }
+  SHOP_CONFIG?: {
+    request_url?: string
+    static_url?: string
+    /** Map tile address template ("…/{z}/{x}/{y}.png") and the credit its tiles ask for. */
+    map_tile_url?: string
+    map_tile_attribution?: string
+    /** The shop's description (the about page), in place of the client's default. */
+    application_describe?: string
+  }
 }
 
 declare module '*.vue' {

@@ -34,18 +34,20 @@ export const DEFAULT_AGENT = 201
 /** The sample shopper's chat id and the conversations it has (the shop user id 1). */
 export const SHOPPER_CHAT_ID = 1001
 
+// Each row shows the newest message of its conversation (conversation.ts), and counts the agent's
+// messages after the shopper's last one as unread.
 export function shopperRows(): ChatRowSeed[] {
   return [
     {
       agent: 201,
-      content: { data_type: 'text', content: '好的，已为您登记' },
-      time: '10:24',
-      unread_count: 2,
+      content: { data_type: 'text', content: '收到，祝您购物愉快' },
+      time: '12-27',
+      unread_count: 1,
     },
     {
       agent: 202,
-      content: { data_type: 'images', url: 'static/upload/images/goods/sample-1.jpg', content: '' },
-      time: '12-27',
+      content: { data_type: 'text', content: '已为您登记退款，24 小时内原路退回' },
+      time: '12-26',
       unread_count: 0,
     },
     {
@@ -59,7 +61,7 @@ export function shopperRows(): ChatRowSeed[] {
         name: '',
       },
       time: '12-21',
-      unread_count: 120,
+      unread_count: 2,
     },
   ]
 }

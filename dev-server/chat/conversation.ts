@@ -101,30 +101,30 @@ function sampleContents(): Array<[boolean, Content]> {
     [true, { data_type: 'recall', content: '你撤回了一条信息', recall_text: '算了' }],
     [false, text('还有其他问题吗？')],
   ]
-  const chatter = [
-    '马克杯有几种颜色？',
-    '有白色、蓝色两种',
-    '蓝色的可以刻字吗？',
-    '可以的，下单时备注即可',
-    '运费怎么算？',
-    '满 99 元包邮',
-    '好的',
-    '有优惠券吗？',
-    '领券中心有满减券',
-    '我去看看',
-    '背包可以单买一个吗？',
-    '背包 3 件起售',
-    '明白了',
-    '帆布鞋有 42 码吗？',
-    '42 码有货',
-    '谢谢',
-    '不客气',
-    '什么时候发货？',
-    '今天下午 5 点前下单当天发',
-    '好的，我下单了',
-    '收到，祝您购物愉快',
+  const chatter: Array<[boolean, string]> = [
+    [true, '马克杯有几种颜色？'],
+    [false, '有白色、蓝色两种'],
+    [true, '蓝色的可以刻字吗？'],
+    [false, '可以的，下单时备注即可'],
+    [true, '运费怎么算？'],
+    [false, '满 99 元包邮'],
+    [true, '好的'],
+    [true, '有优惠券吗？'],
+    [false, '领券中心有满减券'],
+    [true, '我去看看'],
+    [true, '背包可以单买一个吗？'],
+    [false, '背包 3 件起售'],
+    [true, '明白了'],
+    [true, '帆布鞋有 42 码吗？'],
+    [false, '42 码有货'],
+    [true, '谢谢'],
+    [false, '不客气'],
+    [true, '什么时候发货？'],
+    [false, '今天下午 5 点前下单当天发'],
+    [true, '好的，我下单了'],
+    [false, '收到，祝您购物愉快'],
   ]
-  chatter.forEach((line, index) => rows.push([index % 2 === 0, text(line)]))
+  for (const [own, line] of chatter) rows.push([own, text(line)])
   return rows
 }
 
@@ -135,6 +135,41 @@ export function sampleConversation(): ChatMessageRecord[] {
     // The last own messages wait to be read by the agent; the earlier ones were read.
     return { id, own, content, add_time, is_read: own && id < 43 ? 1 : 0, upd_time: add_time }
   })
+}
+
+/** A short conversation of the sample shopper's, from its first message's time (seconds), a minute apart. */
+function shortConversation(first_id: number, start: number, lines: Array<[boolean, Content]>) {
+  return lines.map(([own, content], index): ChatMessageRecord => {
+    const add_time = start + index * 60
+    return { id: first_id + index, own, content, add_time, is_read: 1, upd_time: add_time }
+  })
+}
+
+/** With 售后阿杰 (202), on 12-26: a cracked mug shown in a picture, and its refund registered. */
+function afterSaleConversation(): ChatMessageRecord[] {
+  return shortConversation(901, Math.floor(Date.UTC(2026, 11, 26, 6, 10, 0) / 1000), [
+    [true, text('马克杯收到时把手裂了，可以退款吗？')],
+    [true, { data_type: 'images', url: 'static/upload/goods/goods-3.svg', content: '' }],
+    [false, text('看到了，很抱歉给您添麻烦')],
+    [false, text('已为您登记退款，24 小时内原路退回')],
+  ])
+}
+
+/** With 客服小林 (203), the assistant answering for the agent, on 12-21: two voice answers not yet heard. */
+function assistantConversation(): ChatMessageRecord[] {
+  const voice = (duration: number): Content => ({
+    data_type: 'audio',
+    voice: 1,
+    url: 'static/upload/chat/voice-1.mp3',
+    duration,
+    content: '',
+    name: '',
+  })
+  return shortConversation(921, Math.floor(Date.UTC(2026, 11, 21, 3, 0, 0) / 1000), [
+    [true, text('降噪耳机戴着跑步会掉吗？')],
+    [false, voice(4)],
+    [false, voice(5)],
+  ]).map((row) => (row.own ? row : { ...row, is_read: 0 }))
 }
 
 /**
@@ -263,8 +298,13 @@ export function createConversations() {
   let store = new Map<string, ChatMessageRecord[]>()
   let nextId = 1000
   const keyOf = (visitor: number, agent: number) => `${visitor}:${agent}`
-  const seeded = (visitor: number, agent: number): ChatMessageRecord[] =>
-    visitor === SHOPPER_CHAT_ID && agent === 201 ? sampleConversation() : []
+  const seeded = (visitor: number, agent: number): ChatMessageRecord[] => {
+    if (visitor !== SHOPPER_CHAT_ID) return []
+    if (agent === 201) return sampleConversation()
+    if (agent === 202) return afterSaleConversation()
+    if (agent === 203) return assistantConversation()
+    return []
+  }
   return {
     rows(visitor: number, agent: number): ChatMessageRecord[] {
       const key = keyOf(visitor, agent)

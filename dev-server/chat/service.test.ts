@@ -57,9 +57,9 @@ describe('the chat service', () => {
       success.data as { user_list: { list: Array<{ receive_user: { id: number }; unread_count: number }> } }
     ).user_list.list
     expect(rows.map((row) => [row.receive_user.id, row.unread_count])).toEqual([
-      [201, 2],
+      [201, 1],
       [202, 0],
-      [203, 120],
+      [203, 2],
     ])
     client.send({ type: 'user-search', data: { keywords: '小美', seq: 4 } })
     const { data: search } = await client.next('user-search')

@@ -1,6 +1,6 @@
 /**
- * The live rooms' HLS streams: four one-second segments of a test pattern (made once by
- * static/plugins/live/stream/make-segments.sh) played as an endless live window. Each room's playlist is
+ * The live rooms' HLS streams: four one-second segments of a goods clip (made once by
+ * scripts/sample-clips.ts) played as an endless live window. Each room's playlist is
  * written per request: the newest segments of a sequence that grows by one a second, a discontinuity where
  * the four segments start again, no end tag. A room whose stream is away answers 404; an ended stream
  * answers its last segments with the end tag, so a player plays them out and stops.

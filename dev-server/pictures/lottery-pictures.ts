@@ -75,7 +75,7 @@ function draw_button(): string {
     190,
     190,
     '<rect width="190" height="190" rx="20" fill="#e03131"/><circle cx="95" cy="95" r="70" fill="#ffd43b"/>' +
-      '<text x="95" y="108" text-anchor="middle" font-family="sans-serif" font-size="38" font-weight="900" fill="#a61e4d">抽奖</text>',
+      '<text x="95" y="108" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="900" fill="#a61e4d">GO</text>',
   )
 }
 

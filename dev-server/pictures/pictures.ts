@@ -196,6 +196,20 @@ const THEMED: Readonly<Record<string, Readonly<Record<string, ThemedDrawing>>>> 
     'user-avatar': avatar,
     'quick-icon': (main) => roundIcon('category', main, '#fff'),
     'online-service-icon': (main) => roundIcon('service', main, '#fff'),
+    // The designed pages' float buttons, one for each thing they do.
+    'float-search': (main) => roundIcon('search', main, '#fff'),
+    'float-share': (main) => roundIcon('moments', main, '#fff'),
+    'float-top': () =>
+      svg(
+        96,
+        `<circle cx="48" cy="48" r="48" fill="#fff"/>${glyph('back', GREY, 'translate(72 24) rotate(90) scale(2)')}`,
+      ),
+    'float-lang': () =>
+      svg(
+        96,
+        '<circle cx="48" cy="48" r="48" fill="#1c7ed6"/>' +
+          '<text x="48" y="60" text-anchor="middle" font-family="Arial, sans-serif" font-size="34" font-weight="700" fill="#fff">A/文</text>',
+      ),
     'chat-icon': (main) => glyphIcon('chat', main),
     // The rows of the share sheet: the apps in their own colours, the shop's own rows in the theme's.
     'share-user-icon': () => roundIcon('chat', WECHAT, '#fff'),

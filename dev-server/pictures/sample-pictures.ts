@@ -249,6 +249,16 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       '<path d="M14 4 4 26h10l-4 18 18-26H18l6-14z" fill="#fff"/>' +
         '<text x="36" y="34" font-family="Arial, sans-serif" font-size="28" font-weight="700" fill="#fff" font-style="italic">FLASH</text>',
     ),
+  // The café counter's logo: a cup in the middle, so a round crop keeps all of it.
+  cafelogo: () =>
+    svg(
+      120,
+      120,
+      '<rect width="120" height="120" fill="#7a4a2b"/>' +
+        '<path d="M36 50h40v18a20 20 0 0 1-40 0z" fill="#fff"/>' +
+        '<path d="M76 56h6a8 8 0 0 1 0 16h-7" fill="none" stroke="#fff" stroke-width="5"/>' +
+        '<path d="M46 30q4 6 0 12M56 28q4 6 0 12M66 30q4 6 0 12" fill="none" stroke="#f3d9b1" stroke-width="4" stroke-linecap="round"/>',
+    ),
   couponbanner: () =>
     svg(
       750,

@@ -1,4 +1,4 @@
-import { serverAddress } from '../kit/settings'
+import { runtimeText, serverAddress } from '../kit/settings'
 import { DEFAULT_LANGUAGE, DEFAULT_LANGUAGE_LIST } from '../locale/language-defaults'
 import type { MethodCallback } from './types'
 
@@ -33,7 +33,8 @@ function createData() {
     static_url: server.static_url,
     system_type: 'default',
     application_title: 'Orlenta',
-    application_describe: 'Orlenta Desc',
+    // The client's default description, unless the build's run-time settings give the shop's own.
+    application_describe: runtimeText('application_describe', 'Orlenta Desc'),
     application_logo: '',
     version: 'v6.9.2',
     currency_symbol: '￥',

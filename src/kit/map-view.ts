@@ -1,12 +1,14 @@
 /**
  * The map view a browser lacks: Leaflet in an element, with markers drawn as buttons, the phone's own dot,
  * and region changes that say whether the shopper moved the map (a drag, or a zoom by wheel, pinch or the
- * zoom buttons) or the code did. Tiles come from the build setting `VITE_MAP_TILE_URL` (an address template
- * such as "https://tiles.example.com/{z}/{x}/{y}.png", with `VITE_MAP_TILE_ATTRIBUTION`); without one the
- * map is a plain surface under its markers. Loaded only by the pages that show a map.
+ * zoom buttons) or the code did. Tiles come from the run-time setting `map_tile_url` of config.js, else the
+ * build setting `VITE_MAP_TILE_URL` (an address template such as "https://tiles.example.com/{z}/{x}/{y}.png",
+ * each with its attribution); without one the map is a plain surface under its markers. Loaded only by the pages that show a map.
  */
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
+import './map-view.css'
+import { mapTiles } from './settings'
 
 export interface MapPoint {
   latitude: number
@@ -53,8 +55,6 @@ export interface MapHandle {
   destroy(): void
 }
 
-const env = import.meta.env
-
 function marker_icon(marker: MapMarker): L.DivIcon {
   const button = document.createElement('button')
   button.type = 'button'
@@ -93,14 +93,14 @@ function route_line(line: MapPolyline): L.Polyline | null {
 }
 
 export function create_map(element: HTMLElement, options: MapOptions): MapHandle {
-  const tiles = env.VITE_MAP_TILE_URL ?? ''
+  const tiles = mapTiles()
   const map = L.map(element, {
     center: [options.latitude, options.longitude],
     zoom: options.scale,
-    attributionControl: tiles !== '',
+    attributionControl: tiles.url !== '',
     keyboard: false,
   })
-  if (tiles !== '') L.tileLayer(tiles, { attribution: env.VITE_MAP_TILE_ATTRIBUTION ?? '' }).addTo(map)
+  if (tiles.url !== '') L.tileLayer(tiles.url, { attribution: tiles.attribution }).addTo(map)
 
   const centre = (): MapPoint => {
     const at = map.getCenter()

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { serverAddress } from './settings'
+import { mapTiles, runtimeText, serverAddress } from './settings'
 
 describe('serverAddress', () => {
   beforeEach(() => {
@@ -55,5 +55,59 @@ describe('serverAddress', () => {
     vi.stubEnv('VITE_REQUEST_URL', '')
     vi.stubEnv('VITE_STATIC_URL', '')
     expect(serverAddress().request_url).toBe(`${location.origin}/`)
+  })
+})
+
+describe('mapTiles', () => {
+  afterEach(() => {
+    delete window.SHOP_CONFIG
+    vi.unstubAllEnvs()
+  })
+
+  it.each([
+    {
+      case: 'the run-time tiles win, with their own credit only',
+      runtime: { map_tile_url: 'static/map/{z}/{x}/{y}.svg', map_tile_attribution: 'Sample' },
+      build: { url: 'https://build.example/{z}/{x}/{y}.png', credit: 'Build maps' },
+      want: { url: 'static/map/{z}/{x}/{y}.svg', attribution: 'Sample' },
+    },
+    {
+      case: 'run-time tiles without a credit do not borrow the build’s',
+      runtime: { map_tile_url: 'static/map/{z}/{x}/{y}.svg' },
+      build: { url: 'https://build.example/{z}/{x}/{y}.png', credit: 'Build maps' },
+      want: { url: 'static/map/{z}/{x}/{y}.svg', attribution: '' },
+    },
+    {
+      case: 'empty run-time tiles fall through to the build',
+      runtime: { map_tile_url: ' ', map_tile_attribution: 'Sample' },
+      build: { url: 'https://build.example/{z}/{x}/{y}.png', credit: 'Build maps' },
+      want: { url: 'https://build.example/{z}/{x}/{y}.png', attribution: 'Build maps' },
+    },
+    {
+      case: 'nothing set: no tiles',
+      runtime: undefined,
+      build: { url: '', credit: '' },
+      want: { url: '', attribution: '' },
+    },
+  ])('$case', ({ runtime, build, want }) => {
+    if (runtime) window.SHOP_CONFIG = runtime
+    vi.stubEnv('VITE_MAP_TILE_URL', build.url)
+    vi.stubEnv('VITE_MAP_TILE_ATTRIBUTION', build.credit)
+    expect(mapTiles()).toEqual(want)
+  })
+})
+
+describe('runtimeText', () => {
+  afterEach(() => {
+    delete window.SHOP_CONFIG
+  })
+
+  it.each([
+    [{ application_describe: 'A shop of good things' }, 'A shop of good things'],
+    [{ application_describe: '  ' }, 'Default'],
+    [undefined, 'Default'],
+  ])('reads %j as %s', (runtime, want) => {
+    if (runtime) window.SHOP_CONFIG = runtime
+    expect(runtimeText('application_describe', 'Default')).toBe(want)
   })
 })

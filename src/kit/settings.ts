@@ -16,6 +16,24 @@ export function serverAddress(): ServerAddress {
   return { request_url, static_url }
 }
 
+/** Where the map tiles come from and their credit: the run-time setting, else the build's; "" for none. */
+export function mapTiles(): { url: string; attribution: string } {
+  const runtime = window.SHOP_CONFIG ?? {}
+  const env = import.meta.env
+  const url = firstFilled(runtime.map_tile_url, env.VITE_MAP_TILE_URL) ?? ''
+  // The credit goes with the tiles it belongs to: a run-time address takes only the run-time credit.
+  const attribution =
+    firstFilled(runtime.map_tile_url) !== undefined
+      ? (firstFilled(runtime.map_tile_attribution) ?? '')
+      : (firstFilled(env.VITE_MAP_TILE_ATTRIBUTION) ?? '')
+  return { url, attribution }
+}
+
+/** A run-time setting's text, or the fallback where config.js leaves it unset or empty. */
+export function runtimeText(name: 'application_describe', fallback: string): string {
+  return firstFilled(window.SHOP_CONFIG?.[name]) ?? fallback
+}
+
 function firstFilled(...values: Array<string | undefined>): string | undefined {
   for (const value of values) {
     if (typeof value === 'string' && value.trim() !== '') return value.trim()

@@ -24,7 +24,7 @@ function float_window(
   extra: Record<string, unknown> = {},
   look: { float_style: string; float_style_color: string } = {
     float_style: 'shadow',
-    float_style_color: 'rgba(255, 77, 79, 0.6)',
+    float_style_color: 'rgba(0, 0, 0, 0.18)',
   },
 ): WithWords<DiyModule> {
   return {
@@ -33,36 +33,57 @@ function float_window(
     com_name: 'float-window',
     is_enable: '1',
     com_data: {
-      content: {
-        button_jump,
-        button_link: {},
-        button_img: [{ url: 'static/app/red/common/quick-icon.png' }],
-        ...extra,
-      },
+      content: { button_jump, button_link: {}, button_img: [], ...extra },
       style: { ...look, ...place, common_style: {} },
     },
   }
 }
 
-/** One float window of each kind: link, quick navigation, language, share, back to top and service. */
+const float_picture = (name: string) => ({ button_img: [{ url: `static/app/red/common/${name}.png` }] })
+
+/**
+ * One float window of each kind, as a shop sets them: a column at the right edge above the tab bar, the
+ * service button lowest, each with its own picture (quick navigation keeps the shop's default one).
+ */
 export const FLOAT_WINDOWS: WithWords<DiyModule>[] = [
   float_window(
     1,
     'link',
-    { display_location: 'right', offset_number_percentage: 0.1 },
+    { display_location: 'right', offset_number_percentage: 0.425 },
     {
       button_link: { name: diyTexts.word('goods_search'), page: '/pages/goods-search/goods-search' },
+      ...float_picture('float-search'),
     },
   ),
-  float_window(2, 'quick_nav', { display_location: 'right', offset_number_percentage: 0.25 }),
-  float_window(3, 'lang', { display_location: 'right', offset_number_percentage: 0.4 }),
-  float_window(4, 'share', { display_location: 'left', offset_number_percentage: 0.1 }),
-  float_window(5, 'gotop', { display_location: 'left', offset_number_percentage: 0.25 }),
+  float_window(
+    2,
+    'quick_nav',
+    { display_location: 'right', offset_number_percentage: 0.36 },
+    float_picture('quick-icon'),
+  ),
+  float_window(
+    3,
+    'lang',
+    { display_location: 'right', offset_number_percentage: 0.295 },
+    float_picture('float-lang'),
+  ),
+  float_window(
+    4,
+    'share',
+    { display_location: 'right', offset_number_percentage: 0.23 },
+    float_picture('float-share'),
+  ),
+  float_window(
+    5,
+    'gotop',
+    { display_location: 'right', offset_number_percentage: 0.165 },
+    float_picture('float-top'),
+  ),
   float_window(
     6,
     'customer_service',
-    { display_location: 'left', offset_number_percentage: 0.4 },
-    { button_img: [] },
+    { display_location: 'right', offset_number_percentage: 0.1 },
+    {},
     { float_style: 'diffuse', float_style_color: 'rgba(22, 119, 255, 0.5)' },
   ),
 ]

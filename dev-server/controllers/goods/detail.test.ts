@@ -36,7 +36,7 @@ describe('goods/detail', () => {
     [6, { plugins_ordergoodsform_data: { id: 8 } }],
     [
       10,
-      { plugins_realstore_data: { data: [{ id: 1, url: 'https://shop.jiejiao-coffee.example/tianhe' }] } },
+      { plugins_realstore_data: { data: [{ id: 1, url: '/pages/plugins/realstore/detail/detail?id=1' }] } },
     ],
     [11, { plugins_realstore_data: { data: [{ id: 1 }, { id: 2 }, { id: 3 }] } }],
     [101, { plugins_realstore_data: { info: { id: 1, name: '街角咖啡 天河城店' }, is_hide_cart: 1 } }],

@@ -9,7 +9,7 @@
  * through. Each names its category, brand, place of origin and attribute options (sample-categories.ts,
  * sample-terms.ts), and carries its visits and (most of them) its sales, by which the searches sort.
  * Beside them, outside every category and brand and without sales: goods 31, a gift card without any
- * picture, and the stores' own goods 101 to 114 and services 201 to 206 (plugins/realstore/sample-store-goods.ts).
+ * picture, goods 32, a medicine sold on prescription (plugins/hospital), and the stores' own goods 101 to 114 and services 201 to 206 (plugins/realstore/sample-store-goods.ts).
  *
  * Goods with a specification keep its priced choices in `spec_rows`, the shop's own table that no list
  * shows (`listGoods` leaves it out):
@@ -374,6 +374,7 @@ export function sampleGoods(): SampleGoods[] {
   return [
     ...[...kinds(), ...featured(), ...accessories()].map(goodsOf),
     plainGoods(31, '电子礼品卡 100 元', '100.00', '', '张'),
+    plainGoods(32, '阿莫西林胶囊 0.25g×24粒', '18.50', 'static/upload/goods/goods-medicine.svg', '盒'),
     ...storeGoods(),
   ]
 }

@@ -68,12 +68,7 @@ const NAVIGATION: ReadonlyArray<[Text, NavGlyph, string, string]> = [
   [homeTexts.word('home_living'), 'cup', '#f59e0b', '/pages/goods-search/goods-search?category_id=3'],
   [homeTexts.word('points_mall'), 'gift', '#ef4444', '/pages/plugins/points/index/index'],
   [homeTexts.word('coupon_centre'), 'ticket', '#f97316', '/pages/plugins/coupon/index/index'],
-  [
-    homeTexts.word('brands'),
-    'star',
-    '#8b5cf6',
-    '/pages/goods-search/goods-search?keywords=%E5%93%81%E7%89%8C',
-  ],
+  [homeTexts.word('brands'), 'star', '#8b5cf6', '/pages/plugins/brand/index/index'],
   [homeTexts.word('flash_sale'), 'bolt', '#e02e24', '/pages/plugins/seckill/index/index'],
   [homeTexts.word('favourites'), 'heart', '#f43f5e', '/pages/user-favor/user-favor'],
   [homeTexts.word('messages'), 'bell', '#14b8a6', '/pages/message/message'],

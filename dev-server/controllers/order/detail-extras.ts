@@ -27,6 +27,13 @@ const STEPS = [
   { key: 'collect', name: orderTexts.word('step_collect') },
 ]
 
+/** A pick-up order is never shipped: the shopper collects it once paid. */
+const PICK_UP_STEPS = [
+  { key: 'create', name: orderTexts.word('step_create') },
+  { key: 'pay', name: orderTexts.word('step_pay') },
+  { key: 'take', name: orderTexts.word('step_pick_up') },
+]
+
 /** Tips of the answer by state, shown where the progress record brings none. */
 const STATUS_TIPS: Readonly<Record<OrderStatus, Text>> = {
   0: orderTexts.word('tips_placed'),
@@ -45,12 +52,17 @@ const STATUS_TIPS: Readonly<Record<OrderStatus, Text>> = {
  */
 export function status_progress(order: OrderRow): Record<string, unknown> | null {
   if (order.status === 6) return null
-  const current = order.status === 5 ? -1 : String(Math.max(order.status, 1))
+  const pick_up = order.order_model === 2
+  const steps = pick_up ? PICK_UP_STEPS : STEPS
+  // The step it stands at; a completed order stands past the last one.
+  const at = order.status === 4 ? steps.length : Math.min(Math.max(order.status, 1), steps.length - 1)
+  const current = order.status === 5 ? -1 : String(at)
+  const waiting = order.status === 2
   return {
-    current_name: order.status === 2 && order.order_model === 2 ? orderTexts.word('status_to_pick_up') : '',
-    tips: order.status === 2 ? orderTexts.word('progress_to_ship') : '',
+    current_name: waiting && pick_up ? orderTexts.word('status_to_pick_up') : '',
+    tips: waiting ? orderTexts.word(pick_up ? 'progress_to_pick_up' : 'progress_to_ship') : '',
     style: order.id === 15 ? 'sparkle' : '',
-    steps: STEPS,
+    steps,
     current,
   }
 }
@@ -191,7 +203,13 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
               verify_number: 0,
               total_number: 1,
             },
-            { goods_url: '', goods_images: '', goods_title: '赠品：保温杯', images: qr('TK1003'), code: 'TK1003' },
+            {
+              goods_url: '',
+              goods_images: '',
+              goods_title: '赠品：保温杯',
+              images: qr('TK1003'),
+              code: 'TK1003',
+            },
           ],
         },
         // Units 1 and 3 of the three bought carry traceability codes; unit 2 has none.

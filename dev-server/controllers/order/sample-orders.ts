@@ -98,7 +98,7 @@ export const LINMEI = 1
 
 /** The three orders paid together in the sample scenarios: 19.90, 29.90 and 39.90. */
 export const CHEAP_ORDERS = { A: 19, B: 20, C: 21 } as const
-/** The order that carries every optional feature's field. */
+/** The order that carries every optional feature's field but those of store orders (order 100 has them). */
 export const FULL_ORDER = 17
 /** The order whose record has no actions (`operate_data`) at all. */
 export const BARE_ORDER = 16
@@ -294,9 +294,7 @@ export function sampleOrders(): OrderRow[] {
               '/pages/plugins/invoice/invoice-saveinfo/invoice-saveinfo?ids=17&type=0&is_redirect=1',
           },
           plugins_delivery_data: 3,
-          plugins_is_order_allot_button: 1,
-          plugins_is_order_batch_button: 1,
-          plugins_is_order_frequencycard_button: 1,
+          // No store served it: its store orders, batches and cards are those of order 100.
           plugins_ordergoodsform_data: 1,
           plugins_orderresources_data: 1,
           plugins_is_orderfeed_button: 1,

@@ -30,6 +30,7 @@ export const orderTexts = defineTexts('order', {
   step_pay: { zh: '付款', en: 'Paid' },
   step_delivery: { zh: '发货', en: 'Shipped' },
   step_collect: { zh: '收货', en: 'Received' },
+  step_pick_up: { zh: '取货', en: 'Pick-up' },
   tips_placed: { zh: '订单已提交，等待商家确认', en: 'Order placed; waiting for the shop to confirm it' },
   tips_to_pay: {
     zh: '请在 30 分钟内完成支付，超时订单将自动关闭',
@@ -49,6 +50,10 @@ export const orderTexts = defineTexts('order', {
   progress_to_ship: {
     zh: '商家正在备货，预计 24 小时内发出',
     en: 'The shop is getting your goods ready; they should ship within 24 hours',
+  },
+  progress_to_pick_up: {
+    zh: '商品已备好，请凭取货码到自提点取货',
+    en: 'Your goods are ready: collect them at the pick-up point with your code',
   },
   pay_status_unpaid: { zh: '待支付', en: 'Unpaid' },
   pay_status_paid: { zh: '已支付', en: 'Paid' },

@@ -146,6 +146,20 @@ describe('loading the order', () => {
     expect(details()).toHaveLength(1)
   })
 
+  it('heads its record blocks in words', async () => {
+    const order = to_pay({
+      service_data: [
+        { service_name: '王师傅', service_mobile: '13800000000', service_duration_minute_text: '2小时' },
+      ],
+      trace_source_data: {},
+    })
+    const { text, answer } = await open_detail()
+    await answer(last_detail(), answer_of(order))
+    expect(text()).toContain('服务信息')
+    expect(text()).toContain('溯源信息')
+    expect(text()).not.toMatch(/user-order-/)
+  })
+
   it('draws only the newest answer: a late load overtaken by a pull-down is dropped', async () => {
     const { vm, nav, entry, answer, text } = await open_detail()
     await answer(last_detail(), answer_of(to_pay()))

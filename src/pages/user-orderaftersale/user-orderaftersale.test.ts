@@ -142,14 +142,16 @@ describe('a row', () => {
     expect(shown).toEqual(buttons)
   })
 
-  it('reads "type/reason", then the amount and the pieces above 0, and opens its request', async () => {
+  it('reads the type and the reason, then the amount and the pieces above 0, and opens its request', async () => {
     const { card, nav } = await open_list()
     await lists()[0]!.answer(page_of([row(1), row(2, { type_text: '仅退款', price: '0.00', number: 0 })]))
     await settle(nav)
     const summary = (id: number) =>
-      card(id).querySelector('.user-orderaftersale__summary')!.textContent!.trim()
-    expect(summary(1)).toBe('退货退款/尺码不合适/￥50.00/1')
-    expect(summary(2)).toBe('仅退款/尺码不合适')
+      [...card(id).querySelectorAll('.user-orderaftersale__summary > span')].map((part) =>
+        part.textContent!.replace(/\s+/g, ' ').trim(),
+      )
+    expect(summary(1)).toEqual(['退货退款', '尺码不合适', '退款金额 ￥50.00×1'])
+    expect(summary(2)).toEqual(['仅退款', '尺码不合适'])
     card(1).querySelector<HTMLElement>('.order-goods-row')!.click()
     await settle(nav)
     expect(nav.top!.route).toBe(DETAIL)

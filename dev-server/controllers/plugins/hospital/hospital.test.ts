@@ -100,7 +100,7 @@ describe('patients', () => {
 })
 
 describe('the consultation', () => {
-  const cart = [{ id: 41, user_id: 1, goods_id: 6, spec: [], stock: 2, add_time: '2024-05-20 09:30:00' }]
+  const cart = [{ id: 41, user_id: 1, goods_id: 32, spec: [], stock: 2, add_time: '2024-05-20 09:30:00' }]
   beforeEach(() => patch({ cart }))
 
   it('refuses a buy record without cart rows of hers', async () => {
@@ -113,7 +113,7 @@ describe('the consultation', () => {
 
   it('answers the goods of the rows, and the chosen patient only when it is hers', async () => {
     const mine = (await post('prescription', 'saveinfo', { buy_type: 'cart', ids: '41', id: 9 })).data
-    expect(mine.goods_data).toMatchObject([{ goods_id: 6, stock: 2, show_price_symbol: '￥' }])
+    expect(mine.goods_data).toMatchObject([{ goods_id: 32, stock: 2, show_price_symbol: '￥' }])
     expect(mine.patient_data).toMatchObject({ id: 9, name: '林梅', gender_name: '女' })
     expect(mine.patient_tips).not.toBe('')
     expect(

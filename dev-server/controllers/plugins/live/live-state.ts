@@ -1,6 +1,6 @@
 /**
- * The live rooms' detail as the room page, its stream and its socket read it: rooms 7 to 11 of the sample
- * room list, with what changes while the shop runs (the stream's state, the likes) kept in the state's
+ * The live rooms' detail as the room page, its stream and its socket read it: rooms 1, 5 and 7 to 11 of the
+ * sample room list (every room the lists show as live opens live), with what changes while the shop runs (the stream's state, the likes) kept in the state's
  * `live` key. A state patch steers them: `{"live": {"rooms": {"7": {"stream": "away"}}}}` takes room 7's
  * stream away (its playlist answers 404), "ended" ends it, "live" brings it back; `{"live": {"audience":
  * false}}` quiets the scripted audience; `{"live": {"socket_host": "live.shop.example"}}` names another
@@ -52,6 +52,24 @@ export interface LiveRoomDetail {
 }
 
 export const LIVE_ROOM_DETAILS: Readonly<Record<string, LiveRoomDetail>> = {
+  '1': {
+    describe: '新品降噪耳机开箱，直播间下单赠收纳盒',
+    switches: '1',
+    config: { live_tips: '欢迎来到直播间，文明发言，理性消费' },
+    pull: 'plain',
+    viewers: 4,
+    explain_goods_id: 1,
+    goods_ids: [1, 9],
+  },
+  '5': {
+    describe: '匠人现场做一把椅子，木作小物同步开售',
+    switches: '1',
+    config: {},
+    pull: 'plain',
+    viewers: 3,
+    explain_goods_id: null,
+    goods_ids: [10],
+  },
   '7': {
     describe: '春季新款连衣裙，直播间专享价',
     switches: '1',
@@ -107,6 +125,8 @@ export const LIVE_ROOM_DETAILS: Readonly<Record<string, LiveRoomDetail>> = {
 }
 
 const SEED_ROOMS: Record<string, LiveRoomState> = {
+  '1': { stream: 'live', like_count: 96, online_count: 25 },
+  '5': { stream: 'live', like_count: 310, online_count: 128 },
   '7': { stream: 'live', like_count: 1280, online_count: 356 },
   '8': { stream: 'away', like_count: 64, online_count: 12 },
   '9': { stream: 'ended', like_count: 0, online_count: 0 },

@@ -5,7 +5,7 @@
  * (0 not started, 1 live, 2 paused) and the shop's name for it. Room 25 sends no `online_count`.
  */
 import { picture } from '../../diy/diy-blocks'
-import { room_status, sampleLiveRooms } from './sample-live-rooms'
+import { live_cover, room_status, sampleLiveRooms } from './sample-live-rooms'
 import { liveTexts } from './texts'
 import { shopTexts } from '../../../shop-texts'
 import type { Worded } from '../../../texts'
@@ -59,22 +59,23 @@ export const LIVE_BASE = {
   header_logo: '',
 }
 
-const MORE_ROOMS: ReadonlyArray<[string, string, number, number | undefined]> = [
-  ['秋冬围巾搭配直播', '织物小铺', 1, 412],
-  ['厨房好物一锅出', '一杯咖啡烘焙坊', 1, 96],
-  ['露营灯具测评', '山野户外专营店', 0, 0],
-  ['儿童绘本共读', '童趣玩具屋', 2, 18],
-  ['耳机音质对比', '潮流数码旗舰店', 1, 233],
-  ['手作皮具入门', '木作生活馆', 0, 7],
-  ['茶叶冲泡教学', '清茶小筑', 1, 58],
-  ['新款跑鞋开箱', '山野户外专营店', 2, 31],
-  ['家居收纳技巧', '木作生活馆', 0, 0],
-  ['手机摄影课', '潮流数码旗舰店', 1, 1024],
-  ['烘焙面包直播', '一杯咖啡烘焙坊', 0, 0],
-  ['宠物用品推荐', '童趣玩具屋', 0, 3],
-  ['周末花艺课', '织物小铺', 1, undefined],
-  ['春茶品鉴会', '清茶小筑', 0, 0],
-  ['数码好物清单', '潮流数码旗舰店', 1, 64],
+// Title, seller, status, audience and the cover picture of what the room shows.
+const MORE_ROOMS: ReadonlyArray<[string, string, number, number | undefined, string]> = [
+  ['秋冬围巾搭配直播', '织物小铺', 1, 412, 'goods-8'],
+  ['厨房好物一锅出', '一杯咖啡烘焙坊', 1, 96, 'goods-3'],
+  ['露营灯具测评', '山野户外专营店', 0, 0, 'goods-6'],
+  ['儿童绘本共读', '童趣玩具屋', 2, 18, 'gift-bag'],
+  ['耳机音质对比', '潮流数码旗舰店', 1, 233, 'goods-9'],
+  ['手作皮具入门', '木作生活馆', 0, 7, 'goods-10'],
+  ['茶叶冲泡教学', '清茶小筑', 1, 58, 'store-tea'],
+  ['新款跑鞋开箱', '山野户外专营店', 2, 31, 'goods-5'],
+  ['家居收纳技巧', '木作生活馆', 0, 0, 'goods-10'],
+  ['手机摄影课', '潮流数码旗舰店', 1, 1024, 'goods-11'],
+  ['烘焙面包直播', '一杯咖啡烘焙坊', 0, 0, 'store-bagel'],
+  ['宠物用品推荐', '童趣玩具屋', 0, 3, 'gift-bag'],
+  ['周末花艺课', '织物小铺', 1, undefined, 'store-care'],
+  ['春茶品鉴会', '清茶小筑', 0, 0, 'store-tea'],
+  ['数码好物清单', '潮流数码旗舰店', 1, 64, 'goods-2'],
 ]
 
 export function liveListRooms(): LiveListRoom[] {
@@ -93,12 +94,12 @@ export function liveListRooms(): LiveListRoom[] {
       minutes_ago: 5 + n * 7,
     }
   })
-  const more = MORE_ROOMS.map(([title, seller_name, status, online_count], n): LiveListRoom => {
+  const more = MORE_ROOMS.map(([title, seller_name, status, online_count, cover], n): LiveListRoom => {
     const id = 13 + n
     const room: LiveListRoom = {
       id,
       url: detail(id),
-      cover: picture(`tile-${(n % 6) + 1}`),
+      cover: live_cover(cover),
       status,
       status_name: LIVE_STATUS_NAMES[status] ?? '',
       title,

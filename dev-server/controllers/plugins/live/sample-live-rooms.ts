@@ -3,7 +3,6 @@
  * away, banned, and rooms that say none), audiences counted in any of the three fields, and rooms whose
  * address is a page path, only a page address, or missing. No room names its status: the client names it.
  */
-import { picture } from '../../diy/diy-blocks'
 
 export interface SampleLiveRoom {
   id: number
@@ -21,7 +20,26 @@ export interface SampleLiveRoom {
 }
 
 const detail = (id: number) => `/pages/plugins/live/detail/detail?id=${id}`
-const cover = (n: number) => picture(`tile-${((n - 1) % 6) + 1}`)
+
+/** A cover from the sample catalogue's pictures: the goods, or the store wares, a room is about. */
+export const live_cover = (name: string) => `static/upload/goods/${name}.svg`
+
+/** Each room's cover, by what the room shows. */
+const COVERS: Readonly<Record<number, string>> = {
+  1: 'goods-1',
+  2: 'goods-6',
+  3: 'goods-7',
+  4: 'gift-bag',
+  5: 'store-scissors',
+  6: 'store-coffee',
+  7: 'goods-8',
+  8: 'goods-2',
+  9: 'goods-5',
+  10: 'goods-11',
+  11: 'store-tea',
+  12: 'store-croissant',
+}
+const cover = (id: number) => live_cover(COVERS[id] ?? 'gift-bag')
 
 export function sampleLiveRooms(): SampleLiveRoom[] {
   const room = (

@@ -34,7 +34,7 @@ function assets(state: ShopState, user: ShopUser | null) {
 }
 
 const limit_of = (state: ShopState, kind: LotteryKind) =>
-  kind === 'turn' ? state.lottery.turn_daily_limit : 0
+  kind === 'turn' ? state.lottery.turn_daily_limit : kind === 'egg' ? state.lottery.egg_daily_limit : 0
 
 /** The shopper's draws today: the limit, the draws used and those left, under the kind's names. */
 function counts(state: ShopState, kind: LotteryKind, user: ShopUser | null) {
@@ -65,7 +65,7 @@ const MARQUEE = [
 ]
 
 /** The board of each kind, as its activity record carries it. */
-function board(kind: LotteryKind, serverUrl: string): Record<string, unknown> {
+function board(kind: LotteryKind, state: ShopState, serverUrl: string): Record<string, unknown> {
   if (kind === 'turn') {
     return {
       sectors: WHEEL_SECTORS.map((sector, index) => ({
@@ -102,10 +102,9 @@ function board(kind: LotteryKind, serverUrl: string): Record<string, unknown> {
     }
   }
   return {
-    // The fourth place stands empty.
     egg_cells: Array.from({ length: 6 }, (_, egg_index) => ({
       egg_index,
-      active: egg_index !== 3,
+      active: egg_index !== state.lottery.egg_empty_place,
       ring_index: egg_index,
       slot: null,
     })),
@@ -131,7 +130,7 @@ function activity(kind: LotteryKind, { state, user, serverUrl }: ActionContext):
     [`${kind}_rules_text`]: RULES,
     ...assets(state, user),
     ...counts(state, kind, user),
-    ...board(kind, serverUrl),
+    ...board(kind, state, serverUrl),
   }
 }
 

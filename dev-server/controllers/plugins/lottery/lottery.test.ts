@@ -36,10 +36,23 @@ describe('the sample prize draws', () => {
     expect((await post('turn', 'draw', {}, '')).code).toBe(-400)
   })
 
-  it('puts the board’s prize on cell "3" and leaves the eggs unlimited', async () => {
+  it('puts the board’s prize on cell "3" and gives six eggs three draws a day', async () => {
     expect((await post('grid', 'draw')).data.grid_index).toBe('3')
-    const egg = await post('egg', 'index')
-    expect(egg.data.lottery_egg.egg_cells.map((cell: { active: boolean }) => cell.active)).toEqual([
+    const egg = (await post('egg', 'index')).data.lottery_egg
+    expect(egg.egg_cells.map((cell: { active: boolean }) => cell.active)).toEqual(Array(6).fill(true))
+    expect(egg.egg_chances_display).toBe('3')
+    for (let i = 0; i < 3; i += 1) expect((await post('egg', 'draw')).code).toBe(0)
+    expect((await post('egg', 'draw')).code).not.toBe(0)
+  })
+
+  it('leaves the eggs unlimited and a place empty when its state says so', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__shop/state',
+      payload: { lottery: { egg_daily_limit: 0, egg_empty_place: 3 } },
+    })
+    const egg = (await post('egg', 'index')).data.lottery_egg
+    expect(egg.egg_cells.map((cell: { active: boolean }) => cell.active)).toEqual([
       true,
       true,
       true,
@@ -47,6 +60,7 @@ describe('the sample prize draws', () => {
       true,
       true,
     ])
+    expect(egg.egg_chances_display).toBe('∞')
     for (let i = 0; i < 5; i += 1) expect((await post('egg', 'draw')).code).toBe(0)
   })
 

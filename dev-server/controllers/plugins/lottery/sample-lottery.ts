@@ -3,7 +3,9 @@
  * gives (a queue that goes round), the draws counted per shopper and day, and every shopper's prizes.
  *
  * - `lottery.enable.<kind>` false switches an activity off (the page then says why).
- * - The wheel allows 3 draws a day (`turn_daily_limit`); the board and the eggs have no limit.
+ * - The wheel and the eggs allow 3 draws a day each (`turn_daily_limit`, `egg_daily_limit`; 0 for no limit,
+ *   which the eggs show as "∞"); the board has no limit. All six eggs stand in their places; a state switch
+ *   empties one place (`egg_empty_place`).
  * - The wheel's queue gives the goods at sector 2, nothing at sector 5, the coupon at sector 0; the board's
  *   rests on cell 3; the eggs' give the coupon, then nothing.
  * - linmei holds 14 prizes (two pages): the goods not yet ordered first, then the goods already ordered
@@ -43,6 +45,9 @@ export interface PrizeRecord {
 export interface LotteryState {
   enable: Record<LotteryKind, boolean>
   turn_daily_limit: number
+  egg_daily_limit: number
+  /** The egg place that stands empty, or null for six eggs. */
+  egg_empty_place: number | null
   /** The queue position of each kind's next draw. */
   next: Record<LotteryKind, number>
   /** Draws made today, by kind and shopper id. */
@@ -163,6 +168,8 @@ function sampleLottery(): LotteryState {
   return {
     enable: { turn: true, grid: true, egg: true },
     turn_daily_limit: 3,
+    egg_daily_limit: 3,
+    egg_empty_place: null,
     next: { turn: 0, grid: 0, egg: 0 },
     used: { turn: {}, grid: {}, egg: {} },
     records: sampleRecords(),

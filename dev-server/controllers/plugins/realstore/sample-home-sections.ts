@@ -15,7 +15,7 @@ const picture = (name: string, serverUrl: string) => on_server(`static/upload/im
 /** The slides: the coffee shop's flagship and the salon. */
 export function homeSlides(serverUrl: string): WithWords<BannerSlide>[] {
   return [
-    ['slide-1', 'https://shop.jiejiao-coffee.example/tianhe'],
+    ['slide-1', '/pages/plugins/realstore/detail/detail?id=1'],
     ['slide-2', '/pages/plugins/realstore/detail/detail?id=5'],
   ].map(([name, url], index) => ({
     name: name!,

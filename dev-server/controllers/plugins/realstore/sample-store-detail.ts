@@ -18,8 +18,8 @@ declare module '../../../state' {
 
 export const favorSeed: StateSeeds = {
   realstore_favor: () => ({
-    // linmei's, oldest first, five a page on her favourites page; store 99 has closed for good since.
-    users: { 1: [5, 99, 2, 3, 4, 6] },
+    // linmei's, oldest first (five a page on her favourites page).
+    users: { 1: [5, 2, 3, 4, 6] },
     counts: { 1: 36, 2: 8, 3: 12, 4: 1, 5: 120, 6: 3 },
   }),
 }

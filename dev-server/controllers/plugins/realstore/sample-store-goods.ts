@@ -78,6 +78,7 @@ export function storeGoods(): SampleGoods[] {
     plainGoods(205, '深层护理', '198.00', picture('store-care'), '次'),
     plainGoods(206, '上门剪发', '128.00', picture('store-scissors'), '次'),
     plainGoods(207, '洗剪吹', '58.00', picture('store-scissors'), '次'),
+    plainGoods(208, '护发精油 100ml', '96.00', picture('store-hair-oil'), '瓶'),
   ]
 }
 
@@ -85,7 +86,7 @@ export function storeGoods(): SampleGoods[] {
 export function storeSellers(goods_id: number): number[] {
   if (goods_id >= 101 && goods_id <= 112) return [1, 2]
   if (goods_id === 113 || goods_id === 114) return [4]
-  if (goods_id >= 201 && goods_id <= 206) return [5]
+  if ((goods_id >= 201 && goods_id <= 206) || goods_id === 208) return [5]
   if (goods_id === 207) return [6]
   return []
 }

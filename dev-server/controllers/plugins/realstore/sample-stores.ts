@@ -92,7 +92,7 @@ export function sampleStores(): SampleStore[] {
       1,
       '街角咖啡 天河城店',
       '旗舰店',
-      'https://shop.jiejiao-coffee.example/tianhe',
+      '/pages/plugins/realstore/detail/detail?id=1',
       ['天河区', '天河路208号'],
       [113.3305, 23.1375],
       '020-3888-0101',

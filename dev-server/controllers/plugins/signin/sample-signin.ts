@@ -6,8 +6,9 @@
  *   all); code 2 is zhaolei's and pays 1.50 of balance; code 3 (linmei's) has no pictures, no goods and no
  *   promotion. chenxiao owns no code, so her code list offers "Team up check-in".
  * - A sign-in gives 5 points (code 2: its balance), once a day per shopper: a second one is refused.
- * - `history_day` of linmei and chenxiao holds the text "5" and day 1, which the calendar's next-month
- *   padding also shows (as a number).
+ * - linmei signed in on days of this month before today (the server's), one of them sent as a text; the
+ *   history of chenxiao holds the text "5" and day 1, which the calendar's next-month padding also shows
+ *   (as a number).
  * - Every switch of `base` is 1; a state patch turns one off: `{"signin": {"base": {"is_team": 0}}}`.
  */
 import type { StateSeeds } from '../../../state'
@@ -171,6 +172,16 @@ function sampleVisitors(): SigninVisitor[] {
   }))
 }
 
+/**
+ * Days of this month before today that a shopper signed in on, the nearest first, the first as a text (as
+ * some shops send them): none on the first of the month.
+ */
+export function days_before_today(now = new Date()): Array<number | string> {
+  const today = now.getDate()
+  const days = [1, 2, 4, 7, 8].map((back) => today - back).filter((day) => day >= 1)
+  return days.map((day, index) => (index === 0 ? String(day) : day))
+}
+
 export function sampleSignin(): SigninState {
   return {
     base: {
@@ -228,7 +239,7 @@ export function sampleSignin(): SigninState {
       }),
     ],
     viewers: {
-      [LINMEI]: { history_day: [1, 3, '5'], total: 25, today: null },
+      [LINMEI]: { history_day: days_before_today(), total: 25, today: null },
       [CHENXIAO]: { history_day: ['5', 1], total: 2, today: null },
     },
     records: sampleRecords(),

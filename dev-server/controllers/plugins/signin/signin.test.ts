@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../server'
 import { NO_ADDRESS_TOKEN, SHOPPER_TOKEN } from '../../user/sample-users'
+import { days_before_today } from './sample-signin'
 
 let app: FastifyInstance
 
@@ -24,6 +25,14 @@ async function post(
 }
 
 describe('the sample sign-in', () => {
+  it.each([
+    [new Date(2026, 11, 15), ['14', 13, 11, 8, 7]],
+    [new Date(2026, 11, 3), ['2', 1]],
+    [new Date(2027, 0, 1), []],
+  ])('signs linmei in on days of the month before %s', (now, days) => {
+    expect(days_before_today(now)).toEqual(days)
+  })
+
   it('shows a code to a visitor without sign-in data, and to its owner with the team figures', async () => {
     const visitor = await post('index', 'detail', { id: 1 }, '')
     expect(visitor.data).toMatchObject({
@@ -35,7 +44,9 @@ describe('the sample sign-in', () => {
     expect(visitor.data.data.bg_images).toMatch(/static\/plugins\/signin\/images\/app\/code-1-bg\.png$/)
     const owner = await post('index', 'detail', { id: 1 })
     expect(owner.data.team_signin_data).toEqual({ day: 3, total: 42 })
-    expect(owner.data.user_signin_data.history_day).toContain('5')
+    const today = new Date().getDate()
+    for (const day of owner.data.user_signin_data.history_day as Array<number | string>)
+      expect(Number(day)).toBeLessThan(today)
     expect((await post('index', 'detail', { id: 3 }, '')).code).not.toBe(0)
   })
 

@@ -82,24 +82,33 @@ const message = (id: number, fields: Partial<ConsultMessageRow> = {}): ConsultMe
   ...fields,
 })
 
-// The earlier answers to 1021's question, as the shopper had them written again.
+// The earlier answers to 1021's question, as the shopper had it answered again: each one its own.
 const REVISED_ANSWERS: readonly string[] = [
   '日常听歌和有线耳机差别不大。',
   '无线耳机音质已很接近有线，只有发烧级的细节差一些。',
   '通勤、运动时听歌，这款的音质完全够用。',
   '追求极致音质选有线，方便省心选无线。',
+  '蓝牙传输会压缩音频，但支持高清编码后损失已很小。',
+  '在嘈杂环境里，降噪带来的清晰度反而比有线更好。',
+  '低音饱满、人声清楚，流行音乐听起来和有线几乎一样。',
+  '如果常听古典或无损音乐，建议搭配有线耳机备用。',
 ]
 
+// 1021 is asked at +21 minutes and 1023 at +23: the ten earlier answers (two of them came back blank)
+// and the one kept fall between the two, ten seconds apart.
+const QUESTION_1021 = BASE_TIME + 21 * 60
+
 function headphone_messages(): ConsultMessageRow[] {
+  let written = 0
   const revisions = Array.from({ length: 10 }, (_, n) => ({
-    text: n === 2 || n === 5 ? '   ' : REVISED_ANSWERS[n % REVISED_ANSWERS.length]!,
+    text: n === 2 || n === 5 ? '   ' : REVISED_ANSWERS[written++]!,
     goods: [],
-    time: BASE_TIME + n * 30,
+    time: QUESTION_1021 + 10 * (n + 1),
   }))
   return Array.from({ length: 24 }, (_, n) => {
     const id = 1001 + n
     if (id === 1020) return message(id, { mid: 'tmp-9' })
-    if (id === 1022) return message(id, { revisions, time: (BASE_TIME + 3600) * 1000 })
+    if (id === 1022) return message(id, { revisions, time: (QUESTION_1021 + 110) * 1000 })
     return message(id)
   })
 }

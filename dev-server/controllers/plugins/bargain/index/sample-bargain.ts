@@ -128,7 +128,8 @@ export function sampleBargainCards(): WithWords<BargainCard>[] {
       bargain_success_tag_text: tag,
       ...(success ? { bargain_success_text: success } : {}),
       is_show_original_price: crossed,
-      original_price: goods.original_price,
+      // Goods the catalogue sells without an original price strike their own price out, not ¥0.
+      original_price: Number(goods.original_price) > 0 ? goods.original_price : goods.price,
       bargain_price: price,
       ...(price_text ? { bargain_price_text: price_text } : {}),
     }

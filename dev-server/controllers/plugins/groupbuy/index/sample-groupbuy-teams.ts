@@ -1,7 +1,7 @@
 /**
  * The sample shop's group buys as their detail pages show them, and the teams of group buy 9:
  * - group buy 8 (the T-shirt, goods 4): teams of 3, two pieces at most;
- * - group buy 9 (the backpack, goods 6): teams of 5; team 6 gathers (linmei leads, zhaolei has joined,
+ * - group buy 9 (the backpack, goods 6): teams of 5, one piece a shopper, as the rules say; team 6 gathers (linmei leads, zhaolei has joined,
  *   three places open, 3725 s left), team 7 is full, team 5 failed;
  * - group buy 10 is sold out;
  * the list's other cards are plain group buys of their goods.
@@ -20,7 +20,7 @@ export interface SampleGroupbuy {
 
 const EXTRAS: Readonly<Record<number, Partial<WithWords<GroupbuyRecord>> & { inventory?: number }>> = {
   8: { group_number: 3, buy_max_number: 2 },
-  9: { group_number: 5 },
+  9: { group_number: 5, buy_max_number: 1 },
   10: { inventory: 0, user_limit_buy_number: 3 },
 }
 

@@ -16,9 +16,9 @@ const check = async (body: object, token = SHOPPER_TOKEN) => {
 }
 const patch = (state: object) => app.inject({ method: 'POST', url: '/__shop/state', payload: state })
 
-// The shopper's cart: one row of the backpack (goods 6, on prescription) and one of goods 3.
+// The shopper's cart: one row of the medicine (goods 32, on prescription) and one of goods 3.
 const cart = [
-  { id: 41, user_id: 1, goods_id: 6, spec: [], stock: 3, add_time: '2024-05-20 09:30:00' },
+  { id: 41, user_id: 1, goods_id: 32, spec: [], stock: 3, add_time: '2024-05-20 09:30:00' },
   { id: 42, user_id: 1, goods_id: 3, spec: [], stock: 1, add_time: '2024-05-20 09:30:00' },
 ]
 
@@ -29,7 +29,7 @@ describe('the prescription check', () => {
     const { code, data } = await check({ buy_type: 'cart', ids: '41,42' })
     expect(code).toBe(0)
     expect(data.choice_data).toMatchObject([
-      { type: 'prescription', goods_ids: '6', btn_text: '去开方' },
+      { type: 'prescription', goods_ids: '32', btn_text: '去开方' },
       { type: 'buy', goods_ids: '3' },
     ])
     expect(data.title).not.toBe('')

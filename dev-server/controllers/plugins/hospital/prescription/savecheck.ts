@@ -33,8 +33,8 @@ declare module '../../../../state' {
   }
 }
 
-// The sample shop sells the backpack (goods 6) on prescription: the category tab's cart reaches it first.
-export const seed: StateSeeds = { prescription_sample: () => ({ answer: 'choices', goods: [6] }) }
+// The sample shop sells its medicine (goods 32) on prescription.
+export const seed: StateSeeds = { prescription_sample: () => ({ answer: 'choices', goods: [32] }) }
 
 export const actions: Controller = {
   savecheck: signed_in(({ body, state, user }) => {

@@ -18,7 +18,9 @@ const AT_ZHUJIANG = { lng: 113.3312, lat: 23.1199 }
 describe('the store home', () => {
   it('answers the stores in the shop order without a position, nearest first with one', async () => {
     const far = (await post('index', { lng: 0, lat: 0 })).data
-    expect(far.data_list.map((row: { id: number }) => row.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])
+    expect(far.data_list.map((row: { id: number }) => row.id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ])
     expect(far.data_list[0].distance_value).toBeUndefined()
     const near = (await post('index', AT_ZHUJIANG)).data
     expect(near.data_list[0]).toMatchObject({ id: 5, distance: '481m', distance_value: 0.48 })

@@ -108,6 +108,13 @@ describe('the staff page and the favourites', () => {
   })
 
   it('pages the favourite stores and deletes by the favourite id', async () => {
+    expect((await post('favor', 'index', { page: 1 })).data).toMatchObject({ total: 5, page_total: 1 })
+    // A favourite kept of store 99, which has closed since: the row names no store.
+    await app.inject({
+      method: 'POST',
+      url: '/__shop/state',
+      payload: { realstore_favor: { users: { 1: [5, 99, 2, 3, 4, 6] } } },
+    })
     const first = await post('favor', 'index', { page: 1 })
     expect(first.data).toMatchObject({ total: 6, page_total: 2 })
     expect(first.data.data[0]).toMatchObject({ id: 106, realstore_info: { id: 6 } })

@@ -3,6 +3,8 @@
  * (some sent to 林梅): 301 waiting to be accepted, 302 made and waiting for a pick-up of 3 uses (code A7K2), 303 made and
  * sent as two parcels with notes, 304 made for a service, free of charge, 305 serving and offering only the
  * re-booking, 306 accepted with all four further actions (re-booking, cancel, parcel tracking, rider 9).
+ * The salon's services are served in the store; what it sends out (301, 303) is its hair oil, and 306 is a
+ * home-visit haircut booked with a stylist, who brings the bottle of hair oil that came with it.
  */
 import type { StoreOrderGoods, StoreOrderRow } from '../orderallot/store-order-row'
 import { storeTexts } from '../texts'
@@ -20,6 +22,22 @@ const WASH: StoreOrderGoods = {
   title: '洗剪吹',
   images: picture('store-scissors'),
   price: '68.00',
+  buy_number: 1,
+}
+
+const HAIR_OIL: StoreOrderGoods = {
+  goods_id: 208,
+  title: '护发精油 100ml',
+  images: picture('store-hair-oil'),
+  price: '96.00',
+  buy_number: 1,
+}
+
+const HOME_CUT: StoreOrderGoods = {
+  goods_id: 206,
+  title: '上门剪发',
+  images: picture('store-scissors'),
+  price: '128.00',
   buy_number: 1,
 }
 
@@ -56,6 +74,7 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       status: 0,
       order_type: 2,
       order_type_name: storeTexts.word('delivery'),
+      items: [HAIR_OIL],
       address: to_linmei,
       allows: { cancel: 1 },
       staff: { mode: 'express', collect: 1 },
@@ -82,6 +101,7 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       status: 5,
       order_type: 2,
       order_type_name: storeTexts.word('delivery'),
+      items: [{ ...HAIR_OIL, buy_number: 2 }],
       address: { ...to_linmei, tel: '' },
       express: 1,
       express_data: [
@@ -117,6 +137,7 @@ export function sampleStaffOrders(): StoreOrderRow[] {
       status: 1,
       order_type: 2,
       order_type_name: storeTexts.word('delivery'),
+      items: [HOME_CUT, HAIR_OIL],
       address: {
         province_name: '广东省',
         city_name: '广州市',

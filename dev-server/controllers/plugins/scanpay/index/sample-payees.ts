@@ -61,7 +61,7 @@ export const PAYEES: readonly Payee[] = [
   {
     id: 5,
     name: '咖啡小站',
-    logo: 'static/upload/images/brand-5.svg',
+    logo: 'static/upload/images/feature-cafelogo.svg',
     alias: '1号收银台',
     // The web method and Alipay listed, WeChat Pay and the wallet behind "more".
     payment_ids: [5, 2, 3, 1],

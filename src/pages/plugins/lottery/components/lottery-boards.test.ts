@@ -199,6 +199,17 @@ describe('componentLotteryGrid', () => {
     expect(run).toBe(0)
   })
 
+  it.each([
+    ['without a picture, its name', '', 'Draw now', undefined],
+    ['with the shop’s picture, the picture alone, named by it', '/draw.svg', '', 'Draw now'],
+  ])('draws the draw cell with one label: %s', (_, image, text, label) => {
+    const list = award.map((cell) => (cell.type === 'btn' ? { ...cell, image } : cell))
+    const draw = grid({ awardList: list }).find('.lottery-grid__cell--draw')
+    expect(draw.text()).toBe(text)
+    expect(draw.findAll('img')).toHaveLength(image ? 1 : 0)
+    expect(draw.attributes('aria-label')).toBe(label)
+  })
+
   it('stops its run when it is taken down', async () => {
     const done = vi.fn()
     const board = grid({ onUpdateMoney: done })
