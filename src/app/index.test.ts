@@ -110,6 +110,8 @@ const ROOM_STEPS: Record<string, string> = {
   socket_scheme: 'socket-scheme',
   // the name a download is saved under, a step of globalData.download_file
   download_file_name: 'download',
+  // the envelope's code as a number, a step of the transport that the chat's chunked upload reads too
+  answer_code: 'request',
   open_login_page: 'login-page',
   one_key_sign_in: 'user-signin',
   tap_value: 'taps',

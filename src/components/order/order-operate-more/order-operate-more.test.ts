@@ -31,6 +31,14 @@ import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { full_order, order_record } from '../../../../test/support/order-fixtures'
 import { transport } from '../../../../test/support/transport'
 import { build_more_actions, voucher_name } from './more-actions'
+
+// The sample's full order carries no store orders of its own (its store-order entries would open empty
+// lists): the order with every entry adds its sub-order, batch and frequency card entries.
+const STORE_ORDER_ENTRIES = {
+  plugins_is_order_allot_button: 1,
+  plugins_is_order_batch_button: 1,
+  plugins_is_order_frequencycard_button: 1,
+}
 import ComponentOrderOperateMore from './order-operate-more.vue'
 // The host's texts hold two names of more-actions (the bargain and the group); the order list is one host.
 import '@/pages/user-order/user-order.vue'
@@ -102,7 +110,9 @@ afterEach(() => closeStack())
 describe('the more-actions of an order', () => {
   it('lists every feature the order carries, in the fixed order, each with its page', () => {
     // A flag sent as text counts as one sent as a number.
-    const actions = build_more_actions(full_order({ plugins_is_order_allot_button: '1' }))
+    const actions = build_more_actions(
+      full_order({ ...STORE_ORDER_ENTRIES, plugins_is_order_allot_button: '1' }),
+    )
     expect(actions.map((action) => action.name)).toEqual([
       '物流',
       '申请开票',
@@ -216,7 +226,7 @@ describe('the action bar on the order list', () => {
   })
 
   it('opens the popup from "More", closes it before acting, and raises delete with its source', async () => {
-    const { tap, frame, top, nav, entry } = await open_bar(full_order())
+    const { tap, frame, top, nav, entry } = await open_bar(full_order(STORE_ORDER_ENTRIES))
     const popup_open = () => (entry.vm!.$refs.bar as { popup_status: boolean }).popup_status
     await tap('更多')
     expect(popup_open()).toBe(true)
