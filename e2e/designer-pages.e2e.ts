@@ -228,7 +228,7 @@ describe('designed page', () => {
     await c.close()
   })
 
-  it('after a language switch shows the route’s own title and loads the configuration in the new language', async () => {
+  it('after a language switch keeps the title its record gave and loads the configuration in the new language', async () => {
     const { c, frame } = await open_page('pages/diy/diy?id=2', { seams: { exposeApp: true } })
     await expect.poll(() => c.page.title(), { timeout: 10_000 }).toBe('品牌故事')
     const configs = c.apiCalls.filter((call) => call.action === 'base/common').length
@@ -243,9 +243,9 @@ describe('designed page', () => {
     await frame.locator('.component-lang-switch__confirm').click()
     await c.waitForApi('base/common', { count: configs + 1 })
     expect(c.apiCalls.filter((call) => call.action === 'base/common').at(-1)?.query.lang).toBe('en')
-    // No translation carries a title for the designed page's route: the record's name is gone until the
-    // next load, and the document shows the application's name in place of an empty title.
-    await expect.poll(() => c.page.title()).not.toBe('品牌故事')
+    // The title is the record's own name, not a translation: the page keeps what its answer set.
+    await c.quiet()
+    expect(await c.page.title()).toBe('品牌故事')
     await c.close()
   })
 
