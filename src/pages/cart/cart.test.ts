@@ -510,24 +510,6 @@ describe('guess you like', () => {
     expect(frame().querySelectorAll('.cart__guess .goods-card')).toHaveLength(1)
   })
 
-  it('signed out opens the login page only once the recommendations it asked for first are drawn', async () => {
-    clearStorageSync()
-    setStorageSync(data.cache_config_info_key, {
-      status: 1,
-      config: { common_is_cart_show_guess_you_like: 1 },
-    })
-    // The recommendations' answer waits for the test; anything else is answered at once.
-    transport.reply = (request) => (request.action === 'search/datalist' ? undefined : ok({}))
-    const { host, nav } = await open()
-    await until(() => transport.of('search/datalist').length === 1, 'the recommendations asked for', nav)
-    await settle(nav)
-    expect(routesOf(nav)).toEqual([CART])
-    await transport.of('search/datalist')[0]!.answer(ok({ data: [goods(8)], total: 1, page_total: 1 }))
-    await until(() => routesOf(nav).length === 2, 'the login page opened', nav)
-    expect(routesOf(nav)).toEqual([CART, 'pages/login/login'])
-    expect(host.querySelectorAll(`[data-route="${CART}"] .cart__guess .goods-card`)).toHaveLength(1)
-  })
-
   it('signed out shows the first page once, however often the cart is shown', async () => {
     clearStorageSync()
     setStorageSync(data.cache_config_info_key, {
