@@ -9,7 +9,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { t } from '../locale'
 import type { ComponentPublicInstance } from 'vue'
 import { call_method, is_component_instance } from './callback'
-import { config_settled } from './config'
+import { config_settled } from './config-settled'
 import { data, type NetworkWait } from './data'
 import { app_events } from './events'
 import { get_system_info } from './launch'
