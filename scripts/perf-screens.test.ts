@@ -5,6 +5,8 @@ import {
   runDetails,
   runFigures,
   SCREEN_BUDGET,
+  SCREENS,
+  screenName,
   screenTable,
   type RunFigures,
 } from './perf-screens'
@@ -19,6 +21,7 @@ const run = (score: number, more: Partial<RunFigures> = {}): RunFigures => ({
   scriptBytes: 100 * 1024,
   benchmark: 2000,
   longest: `${score}`,
+  lcpElement: 'IMG',
   ...more,
 })
 const HOME = { route: 'pages/index/index', signedIn: false, requests: 60 }
@@ -57,6 +60,7 @@ describe('the screens report', () => {
       scriptBytes: 3072,
       benchmark: 2855.5,
       longest: '120 ms at 900 ms  assets/index-a.js',
+      lcpElement: 'none reported',
     })
   })
 
@@ -65,11 +69,20 @@ describe('the screens report', () => {
     expect(median).toMatchObject({ score: 0.95, tbt: 120, longest: '0.95' })
     expect(medianFigures([run(0.9, { requests: 40 }), run(1, { requests: 50 })]).requests).toBe(45)
     expect(() => medianFigures([])).toThrow()
+    // The element is the one painted in the run of median paint, not in the run of median score.
+    const paints = medianFigures([
+      run(0.9, { lcp: 3000, lcpElement: 'late' }),
+      run(0.97, { lcp: 1000, lcpElement: 'early' }),
+      run(0.95, { lcp: 2000, lcpElement: 'middle' }),
+    ])
+    expect(paints.lcpElement).toBe('middle')
   })
 
   it.each([
     [run(0.96), []],
     [run(0.94), ['pages/index/index: score 0.94 under 0.95']],
+    [run(0.96, { lcp: 2500 }), []],
+    [run(0.96, { lcp: 2510 }), ['pages/index/index: largest paint 2.51 s after 2.50 s']],
     [run(0.96, { tbt: 151 }), ['pages/index/index: blocking time 151 ms over 150 ms']],
     [run(0.96, { cls: 0.011 }), ['pages/index/index: layout shift 0.011 over 0.01']],
     [run(0.96, { requests: 61 }), ['pages/index/index: 61 requests over 60']],
@@ -77,11 +90,31 @@ describe('the screens report', () => {
     expect(overBudget(HOME, figures, SCREEN_BUDGET)).toEqual(over)
   })
 
-  it('prints one row per screen, naming the signed-in ones', () => {
-    const table = screenTable([{ screen: { route: 'pages/cart/cart', signedIn: true }, figures: run(0.9) }])
+  it('prints one row per screen with its largest paint’s element, naming how its shopper starts', () => {
+    const table = screenTable([
+      { screen: { route: 'pages/cart/cart', signedIn: true }, figures: run(0.9) },
+      {
+        screen: { route: 'pages/cart/cart', signedIn: false },
+        figures: run(0.96, { lcpElement: `div.a|b  <div class="a|b">${'x'.repeat(80)}</div>` }),
+      },
+    ])
     expect(table[2]).toBe(
-      '| pages/cart/cart (signed in) | 0.90 | 1.00 s | 2.00 s | 100 ms | 0.000 | 40 | 100.0 kB | 0.9 |',
+      '| pages/cart/cart (signed in) | 0.90 | 1.00 s | 2.00 s | IMG | 100 ms | 0.000 | 40 | 100.0 kB | 0.9 |',
     )
+    // A bar in a selector would split the cell; a long snippet is cut.
+    expect(table[3]).toMatch(
+      /^\| pages\/cart\/cart \(signed out\) \| 0\.96 .* \| div\.a\/b {2}<div class="a\/b">x+\.\.\. \| 100 ms/,
+    )
+  })
+
+  it('measures the user centre and the cart signed in and out, and names only those two by their start', () => {
+    for (const route of ['pages/user/user', 'pages/cart/cart'])
+      expect(SCREENS.filter((screen) => screen.route === route).map((screen) => screen.signedIn)).toEqual([
+        true,
+        false,
+      ])
+    expect(SCREENS.map(screenName)).toContain('pages/user/user (signed out)')
+    expect(screenName({ route: 'pages/index/index', signedIn: false })).toBe('pages/index/index')
   })
 
   it('lists the requests that left before the largest paint as the run saw it, in the order they left', () => {

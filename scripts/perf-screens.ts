@@ -15,21 +15,39 @@ export interface Screen {
 
 export interface Budget {
   score: number
+  /** The latest largest contentful paint, in ms: the web's usual bar for a good one. */
+  lcp: number
   tbt: number
   cls: number
 }
 
-/** Every screen of the set: a performance score of 0.95, 150 ms of blocking time, no layout shift to speak of. */
-export const SCREEN_BUDGET: Budget = { score: 0.95, tbt: 150, cls: 0.01 }
+/**
+ * Every screen of the set: a performance score of 0.95, its largest paint within 2.5 s, 150 ms of blocking
+ * time, no layout shift to speak of.
+ */
+export const SCREEN_BUDGET: Budget = { score: 0.95, lcp: 2500, tbt: 150, cls: 0.01 }
 
+/**
+ * The user centre and the cart are measured both ways: a new shopper meets them signed out, and a signed-out
+ * start is not a signed-in one with less in it (the cart hands over to the login page).
+ */
 export const SCREENS: readonly Screen[] = [
   { route: 'pages/index/index', signedIn: false, requests: 60 },
   { route: 'pages/user/user', signedIn: true },
+  { route: 'pages/user/user', signedIn: false },
   { route: 'pages/goods-category/goods-category', signedIn: false },
   { route: 'pages/cart/cart', signedIn: true },
+  { route: 'pages/cart/cart', signedIn: false },
   { route: 'pages/goods-detail/goods-detail?id=4', signedIn: false },
   { route: 'pages/diy/diy?id=1', signedIn: false },
 ]
+
+/** A screen's name in the table and the verdicts: its route, and how its shopper starts where it matters. */
+export function screenName(screen: Screen): string {
+  const twice = SCREENS.filter((other) => other.route === screen.route).length > 1
+  if (screen.signedIn) return `${screen.route} (signed in)`
+  return twice ? `${screen.route} (signed out)` : screen.route
+}
 
 /** The figures of one run. */
 export interface RunFigures {
@@ -47,6 +65,8 @@ export interface RunFigures {
   benchmark: number
   /** The longest task of the run, with its script. */
   longest: string
+  /** The largest contentful paint's element, as the run's audit or trace names it. */
+  lcpElement: string
 }
 
 interface NetworkRequest {
@@ -59,6 +79,7 @@ export function runFigures(
     categories?: { performance?: { score?: number | null } }
     environment?: { benchmarkIndex?: number }
   },
+  trace: readonly TraceEvent[] = [],
 ) {
   const value = (id: string) => result.audits[id]?.numericValue ?? 0
   const requests = ((result.audits['network-requests']?.details as { items?: NetworkRequest[] } | undefined)
@@ -75,6 +96,7 @@ export function runFigures(
       .reduce((sum, request) => sum + (request.transferSize ?? 0), 0),
     benchmark: result.environment?.benchmarkIndex ?? 0,
     longest: longestTasks(result, 1)[0] ?? 'none over 50 ms',
+    lcpElement: lcpElement(result, trace) ?? 'none reported',
   } satisfies RunFigures
 }
 
@@ -84,10 +106,14 @@ const median = (values: number[]): number => {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2
 }
 
-/** The median of each figure over the runs; the longest task is the one of the run of median score. */
+/**
+ * The median of each figure over the runs; the longest task is the one of the run of median score, the
+ * largest paint's element the one of the run of median paint.
+ */
 export function medianFigures(runs: readonly RunFigures[]): RunFigures {
   if (runs.length === 0) throw new Error('no runs to take the median of')
-  const of = (key: Exclude<keyof RunFigures, 'longest'>) => median(runs.map((run) => run[key]))
+  const of = (key: Exclude<keyof RunFigures, 'longest' | 'lcpElement'>) => median(runs.map((run) => run[key]))
+  const byLcp = [...runs].sort((a, b) => a.lcp - b.lcp)
   const byScore = [...runs].sort((a, b) => a.score - b.score)
   return {
     score: of('score'),
@@ -99,33 +125,42 @@ export function medianFigures(runs: readonly RunFigures[]): RunFigures {
     scriptBytes: of('scriptBytes'),
     benchmark: of('benchmark'),
     longest: byScore[Math.floor((byScore.length - 1) / 2)]!.longest,
+    lcpElement: byLcp[Math.floor((byLcp.length - 1) / 2)]!.lcpElement,
   }
 }
+
+const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`
 
 /** What a screen's figures break of its budget, one line each; none when within it. */
 export function overBudget(screen: Screen, figures: RunFigures, budget: Budget = SCREEN_BUDGET): string[] {
   const over: string[] = []
   if (figures.score < budget.score) over.push(`score ${figures.score.toFixed(2)} under ${budget.score}`)
+  if (figures.lcp > budget.lcp)
+    over.push(`largest paint ${seconds(figures.lcp)} after ${seconds(budget.lcp)}`)
   if (figures.tbt > budget.tbt) over.push(`blocking time ${Math.round(figures.tbt)} ms over ${budget.tbt} ms`)
   if (figures.cls > budget.cls) over.push(`layout shift ${figures.cls.toFixed(3)} over ${budget.cls}`)
   if (screen.requests !== undefined && figures.requests > screen.requests)
     over.push(`${figures.requests} requests over ${screen.requests}`)
-  return over.map((line) => `${screen.route}: ${line}`)
+  return over.map((line) => `${screenName(screen)}: ${line}`)
 }
 
-const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`
+/** A text as one table cell: no column bars, and short enough to keep the row readable. */
+const cell = (text: string) => {
+  const plain = text.replaceAll('|', '/')
+  return plain.length > 60 ? `${plain.slice(0, 57)}...` : plain
+}
 
 /** The table of the screens' median figures, as Markdown (it goes into notes as it is). */
 export function screenTable(rows: ReadonlyArray<{ screen: Screen; figures: RunFigures }>): string[] {
   const lines = [
-    '| screen | score | FCP | LCP | TBT | CLS | requests | script | longest task |',
-    '| --- | --- | --- | --- | --- | --- | --- | --- | --- |',
+    '| screen | score | FCP | LCP | LCP element | TBT | CLS | requests | script | longest task |',
+    '| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |',
   ]
   for (const { screen, figures } of rows)
     lines.push(
-      `| ${screen.route}${screen.signedIn ? ' (signed in)' : ''} | ${figures.score.toFixed(2)} | ${seconds(figures.fcp)} | ` +
-        `${seconds(figures.lcp)} | ${Math.round(figures.tbt)} ms | ${figures.cls.toFixed(3)} | ${figures.requests} | ` +
-        `${(figures.scriptBytes / 1024).toFixed(1)} kB | ${figures.longest} |`,
+      `| ${screenName(screen)} | ${figures.score.toFixed(2)} | ${seconds(figures.fcp)} | ` +
+        `${seconds(figures.lcp)} | ${cell(figures.lcpElement)} | ${Math.round(figures.tbt)} ms | ` +
+        `${figures.cls.toFixed(3)} | ${figures.requests} | ${(figures.scriptBytes / 1024).toFixed(1)} kB | ${figures.longest} |`,
     )
   return lines
 }

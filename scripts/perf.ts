@@ -7,7 +7,8 @@
 //
 // `npm run perf -- --screens [--runs 5] [--only cart]`: the main screens of scripts/perf-screens.ts
 // instead, each as its shopper (signed in where the table says, the start screens seen), five runs each
-// from an empty cache, one table of their median figures, failing when a screen is over its budget;
+// from an empty cache, one table of their median figures with the largest paint's element, failing when a
+// screen is over its budget;
 // `--only` keeps the screens whose route contains the given text (repeatable).
 import { parseArgs } from 'node:util'
 import * as chromeLauncher from 'chrome-launcher'
@@ -25,6 +26,7 @@ import {
   runDetails,
   runFigures,
   SCREENS,
+  screenName,
   screenTable,
   type Screen,
 } from './perf-screens'
@@ -76,6 +78,9 @@ const chrome = await chromeLauncher.launch({
   logLevel: 'silent',
 })
 
+const traceOf = (result: RunnerResult): TraceEvent[] =>
+  (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace?.traceEvents ?? []
+
 /** Lighthouse's runs of one route; `before` readies the browser for each (its storage, its cache). */
 async function lighthouseRuns(route: string, before?: () => Promise<void>, disableStorageReset = false) {
   const results: RunnerResult[] = []
@@ -123,8 +128,7 @@ async function reportRoute(): Promise<boolean> {
       `  icon font                ${kb(font.transferSize ?? 0)} (${kb(font.resourceSize ?? 0)} unpacked)`,
     )
   console.log(`  uncompressed text files  ${plain.length === 0 ? 'none' : plain.join(', ')}`)
-  const trace = (result.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace?.traceEvents ?? []
-  for (const line of explain(lhr, trace)) console.log(line)
+  for (const line of explain(lhr, traceOf(result))) console.log(line)
   for (const error of lhr.runWarnings) console.log(`  warning: ${error}`)
   const under = score < budget
   if (under) console.log(`score ${score.toFixed(2)} is under the budget ${budget}`)
@@ -165,17 +169,16 @@ async function reportScreens(): Promise<boolean> {
         await page.close()
       }
       const results = await lighthouseRuns(screen.route, ready, true)
-      const figures = medianFigures(results.map((result) => runFigures(result.lhr)))
+      const figures = medianFigures(results.map((result) => runFigures(result.lhr, traceOf(result))))
       console.log(
-        `${screen.route}: scores ${results.map((r) => (r.lhr.categories.performance?.score ?? 0).toFixed(2)).join(', ')}`,
+        `${screenName(screen)}: scores ${results.map((r) => (r.lhr.categories.performance?.score ?? 0).toFixed(2)).join(', ')}`,
       )
       const scoreOf = (r: RunnerResult) => r.lhr.categories.performance?.score ?? 0
       const middle = [...results].sort((a, b) => scoreOf(a) - scoreOf(b))[
         Math.floor((results.length - 1) / 2)
       ]!
-      const trace = (middle.artifacts as { Trace?: { traceEvents?: TraceEvent[] } }).Trace?.traceEvents ?? []
       console.log('  the run of median score:')
-      for (const line of runDetails(middle.lhr, trace)) console.log(line)
+      for (const line of runDetails(middle.lhr, traceOf(middle))) console.log(line)
       rows.push({ screen, figures })
     }
   } finally {

@@ -14,10 +14,25 @@ const device = vi.hoisted(() => ({
 }))
 vi.mock('@capacitor/device', () => ({ Device: device }))
 vi.mock('@capacitor/app', () => ({ App: { addListener: async () => ({ remove: async () => {} }) } }))
+// What the start sends and when, beside what it creates: one log of both.
+const events = vi.hoisted(() => [] as string[])
+vi.mock('./kit/request', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./kit/request')>()
+  return {
+    ...real,
+    request: (options: { url: string }) => {
+      events.push(`request ${/s=([^&]+)/.exec(options.url)?.[1]}`)
+      const task = new Promise(() => {}) as Promise<never> & { abort(): void }
+      task.abort = () => {}
+      return task
+    },
+  }
+})
 
 import { createApp, defineComponent, h } from 'vue'
 import { setNavigator } from './kit/page-stack/current'
 import { blankRegistry } from '../test/support/page-stack'
+import { data } from './app/data'
 import { application_client_brand } from './app/request'
 import { clearStorageSync } from './kit/storage'
 import { currentLocale, setI18nLocale, t } from './locale'
@@ -53,6 +68,22 @@ describe('start-up', () => {
     await startClient(app, blankRegistry([]), target)
     expect(device.getInfo).toHaveBeenCalledTimes(1)
     expect(brands).toEqual(['xiaomi'])
+    app.unmount()
+    target.remove()
+  })
+
+  it('asks for the configuration in a task before the one that mounts the first page', async () => {
+    events.length = 0
+    // An earlier start's load never ended here: this start is the first of its run.
+    data.common_data_loading_status = 0
+    const app = createApp(
+      defineComponent({ created: () => void events.push('created'), render: () => h('div') }),
+    )
+    const target = document.createElement('div')
+    document.body.appendChild(target)
+    await startClient(app, blankRegistry([]), target)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(events.slice(0, 2)).toEqual(['request base/common', 'created'])
     app.unmount()
     target.remove()
   })

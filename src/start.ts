@@ -1,8 +1,10 @@
 import type { App } from 'vue'
 import { globalData } from './app'
+import { start_config_load } from './app/lifecycle'
 import { registerApp } from './kit/app'
 import { initDevice } from './kit/device'
 import { getLocale } from './kit/locale'
+import { nextMacrotask } from './kit/macrotask'
 import { getLaunchOptions, installPageStack, type PageRegistry } from './kit/page-stack'
 import { installTranslations, setI18nLocale } from './locale'
 
@@ -10,7 +12,8 @@ import { installTranslations, setI18nLocale } from './locale'
  * Starts the client: registers the application before anything mounts (the application hooks and the
  * first page reach it at creation), installs the page stack, and mounts once the first draw has what it
  * needs: the texts of the language the client opens in, and on a phone the device's maker and model, which
- * every request sends as its brand. Another language's pack loads when the user switches to it.
+ * every request sends as its brand; the configuration is asked for just before. Another language's pack
+ * loads when the user switches to it.
  */
 export async function startClient(app: App, registry: PageRegistry, target: string | Element): Promise<void> {
   registerApp({ globalData })
@@ -22,5 +25,9 @@ export async function startClient(app: App, registry: PageRegistry, target: stri
   // page, when its code is in by then, is created during the mount and reads its texts in the language
   // current at that moment.
   if (asked) setI18nLocale(asked)
+  // The configuration's request leaves a macrotask after its network check, ahead of the mount's: a task
+  // of its own, not one more wait behind the first page's draw.
+  start_config_load(getLaunchOptions())
+  await nextMacrotask()
   app.mount(target)
 }

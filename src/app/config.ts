@@ -10,16 +10,15 @@ import { app_tabbar_pages, set_tabbar, set_theme_value } from './tabbar-theme'
 import type { ConfigRecord } from './types'
 import { app_events } from './events'
 import { is_switch_on } from './server-values'
+import { CONFIG_POLL_INTERVAL } from './config-settled'
 
 /** Answer code of the configuration request after which it is not asked again. */
 export const CODE_CONFIG_FINAL = -10000
 /** Retries of one load chain: the request made with retry 21 is the last, 22 in all. */
 export const CONFIG_MAX_RETRY = 21
-/** The configuration poll looks every 100 ms, 2300 times (230 s), before it gives up. */
-export const CONFIG_POLL_INTERVAL = 100
+/** The configuration poll looks 2300 times (230 s), before it gives up. */
 export const CONFIG_POLL_LOOKS = 2300
-/** How long a page's answer waits for a configuration still on its way before it is drawn without it. */
-export const CONFIG_WAIT_LIMIT_MS = 3000
+export { CONFIG_POLL_INTERVAL, CONFIG_WAIT_LIMIT_MS, config_settled } from './config-settled'
 
 function stored_config(): ConfigRecord | null {
   const record = getStorageSync<unknown>(data.cache_config_info_key)
@@ -177,32 +176,6 @@ export function is_config<T extends object>(object: T, method: MethodName<T>, pa
     }
   }, CONFIG_POLL_INTERVAL)
   if (page) addPageTimer(page, stop)
-}
-
-/**
- * Settles once the configuration is in, once its load has ended without it (an answer that is no
- * configuration, an offline phone), or after `limit_ms`: what a page draws from an answer that came first
- * can then be drawn with it instead of moving when it arrives, and a configuration that is slow to come (a
- * time-out and its retries) holds the page no longer than the limit.
- */
-export function config_settled(limit_ms = CONFIG_WAIT_LIMIT_MS): Promise<void> {
-  const settled = () => data.common_data_init_status === 1 || data.common_data_loading_status !== 1
-  if (settled()) return Promise.resolve()
-  const started = Date.now()
-  return new Promise((resolve) => {
-    const done = () => {
-      clearInterval(timer)
-      stop()
-      resolve()
-    }
-    // The configuration's application is told at once; the looks end a load that ends without one, or
-    // takes too long.
-    const stop = app_events.on('config_applied', done)
-    const timer = setInterval(() => {
-      if (!settled() && Date.now() - started < limit_ms) return
-      done()
-    }, CONFIG_POLL_INTERVAL)
-  })
 }
 
 /** The value at a dotted path of any record; an absent or null step gives the default. */

@@ -63,7 +63,7 @@ vi.mock('../kit/request', async (importOriginal) => {
 
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import { data, STARTAD_SHOWN_KEY } from './data'
-import { on_hide, on_launch, on_show } from './lifecycle'
+import { on_hide, on_launch, on_show, start_config_load } from './lifecycle'
 import { get_theme_value, set_theme_value } from './tabbar-theme'
 
 const settle = async () => {
@@ -121,6 +121,23 @@ describe('on_show', () => {
   it('without launch options stores an empty launch record', () => {
     on_show(undefined)
     expect(stored(data.cache_launch_info_key)).toEqual({})
+  })
+})
+
+describe('start_config_load', () => {
+  it('asks for the configuration before the first show, with the launch record; that show asks no second time, the next one does', async () => {
+    start_config_load({ path: 'pages/cart/cart', query: { referrer: '12' } })
+    await settle()
+    expect(kit.requests).toHaveLength(1)
+    expect(kit.requests[0]).toContain('s=base/common')
+    expect(kit.requests[0]).toContain('&referrer=12&')
+    on_show({ path: 'pages/cart/cart', query: { referrer: '12' } })
+    await settle()
+    expect(kit.requests).toHaveLength(1)
+    expect(stored(data.cache_launch_info_key)).toEqual({ referrer: '12' })
+    on_show({ query: {} })
+    await settle()
+    expect(kit.requests).toHaveLength(2)
   })
 })
 

@@ -27,12 +27,28 @@ export function on_launch(): void {
   })
 }
 
+// Whether the start has already asked for the configuration, for the first show to leave it be.
+let config_asked_at_start = false
+
+/**
+ * At start-up, once the launch language is current and before the application mounts: asks for the
+ * configuration, with the launch record its request carries, so that the request leaves in a task of its
+ * own. Asked from the first show, it left only after the mount had drawn the first page (the start's
+ * longest task), and every page's first answer waits for it.
+ */
+export function start_config_load(options: LaunchOptions | null | undefined): void {
+  set_launch_cache_info(options ?? {})
+  init_config()
+  config_asked_at_start = true
+}
+
 /** At start-up after the launch and every time the application comes back to the front. */
 export function on_show(options: LaunchOptions | null | undefined): void {
   const launch = options ?? {}
   system_hide_tabbar()
   // The request leaves after the network answer, so it already carries the launch record and language below.
-  init_config()
+  if (config_asked_at_start) config_asked_at_start = false
+  else init_config()
   load_iconfont_font()
   set_system_info()
   set_scene_data(launch)

@@ -7,6 +7,8 @@ const env = vi.hoisted(() => ({
   route: 'pages/goods-detail/goods-detail',
   page: null as unknown,
   config: {} as Record<string, unknown>,
+  /** While set, the configuration's load has not settled yet. */
+  config_gate: null as Promise<void> | null,
   client_type: 'android',
   navigations: [] as string[],
   toasts: [] as Array<{ title: string; icon?: string }>,
@@ -57,6 +59,7 @@ vi.mock('./tabbar-theme', () => ({
   get_theme_color: (_name: string | null = null, light = false) => (light ? '#fdeaea' : '#e02e24'),
 }))
 vi.mock('./config', () => ({
+  config_settled: () => env.config_gate ?? Promise.resolve(),
   get_config: (path: string, dv: unknown = null) => {
     let value: unknown = env.config
     for (const part of path.split('.')) value = (value as Record<string, unknown> | undefined)?.[part]
@@ -116,6 +119,7 @@ beforeEach(() => {
   clearStorageSync()
   env.network = 'wifi'
   env.navigation_gate = null
+  env.config_gate = null
   env.route = 'pages/goods-detail/goods-detail'
   env.page = null
   env.config = {}
@@ -304,6 +308,22 @@ describe('one-key sign-in', () => {
     await settle()
     expect(env.navigations).toEqual(['replace /pages/login/login'])
     expect(env.posts).toEqual([])
+  })
+
+  it('waits for a configuration still on its way before it chooses between one-key and the login page', async () => {
+    let settle_config = () => {}
+    env.config_gate = new Promise<void>((resolve) => (settle_config = resolve))
+    phone()
+    env.answers = [{ code: 0, data: { id: 9, token: 'tk-9', mobile: '13800000000' } }]
+    get_user_info(page(), 'init')
+    await settle()
+    expect(env.navigations).toEqual([])
+    expect(env.posts).toEqual([])
+    env.config = SWITCH_ON
+    settle_config()
+    await settle()
+    expect(env.posts.map((post) => post.url)).toEqual(['plugins/thirdpartylogin/index/apponekeyusermobile'])
+    expect(env.navigations).toEqual([])
   })
 
   it('signs in with the number the cloud function gives and calls the page back', async () => {

@@ -7,7 +7,7 @@ import { getNetworkType } from '../kit/network'
 import { removeStorageSync } from '../kit/storage'
 import { t } from '../locale'
 import { BUY_INVOICE_CHOICE_KEY } from './buy-data'
-import { get_config } from './config'
+import { config_settled, get_config } from './config'
 import { data } from './data'
 import { app_events } from './events'
 import { on_demand } from './on-demand'
@@ -71,7 +71,11 @@ function user_or_handoff(object: unknown, method?: string, params?: unknown): Us
   if (!user) {
     run_handoff(async () => {
       // Offline nobody can sign in: the page stays as it is.
-      if ((await getNetworkType()) !== 'none') await one_key_or_login_page(object, method, params)
+      if ((await getNetworkType()) === 'none') return
+      // Whether the shop signs in by the phone's number is the configuration's to say: a first start asks
+      // before it is in (the user centre's does) and would otherwise always open the login page.
+      await config_settled()
+      await one_key_or_login_page(object, method, params)
     })
     return false
   }

@@ -58,6 +58,7 @@ vi.mock('../kit/page-stack', async (importOriginal) => {
 
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import { data } from './data'
+import { app_events } from './events'
 import { request_params_handle } from './request'
 import {
   choice_user_location_init,
@@ -111,6 +112,9 @@ beforeEach(() => {
   kit.unloaded = new Set()
   kit.identities = new Map()
   data.network_type_page_record_timer = null
+  // A start whose configuration is still on its way, unless a test says otherwise.
+  data.common_data_loading_status = 1
+  data.common_data_init_status = 0
   data.get_user_location_timer = null
   data.get_user_location_status = 0
   vi.useFakeTimers()
@@ -135,14 +139,41 @@ describe('network_type_handle', () => {
     expect(data.network_type_page_record_timer).toEqual({})
   })
 
-  it('calls back no earlier than the first look, also when online', async () => {
+  it.each([
+    ['the configuration is in', { init: 1, loading: 0 }, null, 0],
+    ['the configuration load has ended without one', { init: 0, loading: 0 }, null, 0],
+    ['the configuration arrives after 120 ms', { init: 0, loading: 1 }, 120, 120],
+    ['the configuration is slow to come', { init: 0, loading: 1 }, null, 500],
+  ])('calls back online once, when %s, by its time', async (_case, config, applied_at, called_at) => {
     kit.network = 'wifi'
+    data.common_data_init_status = config.init
+    data.common_data_loading_status = config.loading
     const loader = vi.fn()
     network_type_handle({ init: loader }, 'init')
-    await vi.advanceTimersByTimeAsync(499)
+    // Never inside the call: the caller returns first.
     expect(loader).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(1)
+    if (applied_at !== null) {
+      await vi.advanceTimersByTimeAsync(applied_at)
+      data.common_data_init_status = 1
+      data.common_data_loading_status = 0
+      app_events.emit('config_applied', {} as never)
+    }
+    await vi.advanceTimersByTimeAsync(called_at - (applied_at ?? 0))
     expect(loader).toHaveBeenCalledWith({ loading: 1 })
+    await vi.advanceTimersByTimeAsync(4000)
+    expect(loader).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps looking each 500 ms when offline as the configuration settles', async () => {
+    data.common_data_init_status = 1
+    data.common_data_loading_status = 0
+    const loader = vi.fn()
+    network_type_handle({ init: loader }, 'init')
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(loader).not.toHaveBeenCalled()
+    kit.network = '4g'
+    await vi.advanceTimersByTimeAsync(500)
+    expect(loader).toHaveBeenCalledTimes(1)
   })
 
   it('keeps the first wait of a route: one call-back with the first method and parameters', async () => {

@@ -9,6 +9,7 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { t } from '../locale'
 import type { ComponentPublicInstance } from 'vue'
 import { call_method, is_component_instance, type MethodName } from './callback'
+import { config_settled } from './config-settled'
 import { data, type NetworkWait } from './data'
 import { app_events } from './events'
 import { get_system_info } from './launch'
@@ -54,10 +55,11 @@ function wait_key(page: ComponentPublicInstance | null): string {
 }
 
 /**
- * Calls `object[method]({...params, loading: 1})` once the device has a connection, looking every 500 ms
- * (the first look also when online). One wait per open page: a later call for the page is dropped while
- * the first waits. The wait belongs to the asking page (the page on screen for a target that is no
- * component) and stops when that page closes.
+ * Calls `object[method]({...params, loading: 1})` once the device has a connection, looking every 500 ms,
+ * and once more as soon as the shop's configuration has settled (at once where it has): the pages that
+ * wait read the configuration as they load, and an online phone need not sit out the first tick for it.
+ * One wait per open page: a later call for the page is dropped while the first waits. The wait belongs to
+ * the asking page (the page on screen for a target that is no component) and stops when that page closes.
  */
 export function network_type_handle<T extends object>(
   object: T,
@@ -67,31 +69,30 @@ export function network_type_handle<T extends object>(
   const page = page_of(object) ?? get_page_object()
   const route = wait_key(page)
   if (wait_table()[route]) return
+  const waiting = () => data.network_type_page_record_timer?.[route] === wait
   const stop = () => {
     clearInterval(wait.timer)
-    if (data.network_type_page_record_timer?.[route] === wait)
-      delete data.network_type_page_record_timer[route]
+    if (waiting()) delete data.network_type_page_record_timer![route]
   }
-  const wait: NetworkWait = {
-    object,
-    method,
-    params,
-    timer: setInterval(() => {
-      void getNetworkType().then(
-        (type) => {
-          // An earlier look's answer may have ended the wait already, or the application stopped it.
-          if (type === 'none' || data.network_type_page_record_timer?.[route] !== wait) return
-          stop()
-          if (page) removePageTimer(page, stop)
-          call_method(object, method, { ...params, loading: 1 })
-          setTimeout(init_page_wrappers, TICK_MS)
-        },
-        () => {},
-      )
-    }, TICK_MS),
+  const look = () => {
+    void getNetworkType().then(
+      (type) => {
+        // An earlier look's answer may have ended the wait already, or the application stopped it.
+        if (type === 'none' || !waiting()) return
+        stop()
+        if (page) removePageTimer(page, stop)
+        call_method(object, method, { ...params, loading: 1 })
+        setTimeout(init_page_wrappers, TICK_MS)
+      },
+      () => {},
+    )
   }
+  const wait: NetworkWait = { object, method, params, timer: setInterval(look, TICK_MS) }
   wait_table()[route] = wait
   if (page) addPageTimer(page, stop)
+  void config_settled().then(() => {
+    if (waiting()) look()
+  })
 }
 
 // ---- location record ----

@@ -80,6 +80,23 @@ describe('componentDiyCarousel', () => {
     expect(wrapper.find('.diy-carousel__layer').exists()).toBe(false)
   })
 
+  it('fetches the first slide’s picture first, often the page’s largest, and the others lazily', async () => {
+    const wrapper = await draw({
+      propValue: value({ carousel_list: [slide(1), slide(2)] }),
+      propIsCommonStyle: false,
+    })
+    const pictures = entries(wrapper).map((entry) => entry.find('img').attributes())
+    const [first, ...others] = pictures.map((picture) => [
+      picture.src,
+      picture.fetchpriority,
+      picture.loading,
+    ])
+    expect(first).toEqual(['/b1.png', 'high', undefined])
+    expect(others.map(([, priority, loading]) => [priority, loading])).toEqual(
+      others.map(() => ['low', 'lazy']),
+    )
+  })
+
   it('with its own boxes reports nothing, and its background follows the slide: a colour, then its own blurred picture', async () => {
     const wrapper = await draw({
       propValue: value(
