@@ -4,19 +4,10 @@ import { circles, import_graph, module_imports } from './import-cycles'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 
-// A folder whose modules may still close a circle among themselves, with its reason; any other circle fails.
-const NAMED_FOLDERS: ReadonlyArray<[folder: string, reason: string]> = [
-  // The chat session's concern modules type their operations through the store's shape, which lists every
-  // concern's operations; they are being parted into concern stores with named dependencies.
-  ['src/pages/plugins/chat/index/', 'the chat session store types its concerns through one shape'],
-]
-const named = (circle: readonly string[]) =>
-  NAMED_FOLDERS.some(([folder]) => circle.every((file) => file.startsWith(folder)))
-
 describe('the import circles', () => {
   // Where two modules need each other, the part they share moves down into a module of its own.
   it.each(['src', 'dev-server'])('of %s are none, whatever the kind of import', (folder) => {
-    expect(circles(import_graph(ROOT, folder)).filter((circle) => !named(circle))).toEqual([])
+    expect(circles(import_graph(ROOT, folder))).toEqual([])
   })
 
   it('count value, type and lazy imports alike, and find a circle through a third module', () => {

@@ -6,7 +6,10 @@
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { defineComponent } from 'vue'
 import type { Calls, ChildOf, MethodName } from './callback'
+import { ask_order_action } from '@/components/order/order-actions'
+import { designedPageEventsMixin } from '@/designer/designed-page-events'
 import { is_config } from './config'
+import { alert } from './messages'
 import { page_ref_call } from './page-hooks'
 import { get_user_info, user_login } from './user'
 import { get_user_location, network_type_handle } from './waits'
@@ -32,6 +35,14 @@ const Page = defineComponent({
       get_user_location(this, 'buy_event')
       // @ts-expect-error a method the page does not have
       void user_login(this, 'login_back')
+      void alert({ msg: 'sure?', object: this, method: 'buy_event' })
+      // @ts-expect-error the dialog's answer goes to a method the page does not have
+      void alert({ msg: 'sure?', object: this, method: 'buy_answer' })
+      // @ts-expect-error a dialog without a receiver names no method
+      void alert({ msg: 'sure?', method: 'init' })
+      ask_order_action(this, 'sure?', 'init', 1)
+      // @ts-expect-error the order action's answer goes to a method the page does not have
+      ask_order_action(this, 'sure?', 'cancel_answer', 1)
     },
   },
 })
@@ -50,6 +61,22 @@ function hand_to_child(page: object) {
   page_ref_call(page, 'share', 'init')
 }
 
+const LangSwitch = defineComponent({ methods: { lang_open_event() {} } })
+
+// A designed page calls its popups by the method their component offers.
+const DesignedPage = defineComponent({
+  mixins: [designedPageEventsMixin],
+  methods: {
+    open_language() {
+      this.ref_call<typeof LangSwitch>('lang_switch', 'lang_open_event')
+      // @ts-expect-error the language popup has no such method
+      this.ref_call<typeof LangSwitch>('lang_switch', 'lang_open')
+      // @ts-expect-error a popup named by no type offers no method to call
+      this.ref_call('share', 'init')
+    },
+  },
+})
+
 describe('call-backs named by a method of the page or child', () => {
   it('offer the methods of a page, not its fields', () => {
     type Instance = InstanceType<typeof Page>
@@ -64,6 +91,7 @@ describe('call-backs named by a method of the page or child', () => {
     expectTypeOf<ChildOf<{ init(): void }>>().toEqualTypeOf<{ init(): void }>()
     expectTypeOf<'init'>().toExtend<MethodName<ChildOf<typeof Child>>>()
     expectTypeOf<MethodName<{ [field: string]: unknown; init(): void }>>().toEqualTypeOf<'init'>()
-    expect([typeof Page, typeof Child, typeof hand_to_child]).toEqual(['object', 'object', 'function'])
+    const made = [Page, Child, hand_to_child, LangSwitch, DesignedPage].map((value) => typeof value)
+    expect(made).toEqual(['object', 'object', 'function', 'object', 'object'])
   })
 })

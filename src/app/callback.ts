@@ -47,6 +47,8 @@ export const CALLBACKS_BY_NAME = {
     "a list loader's `method` option (the reload after a sign-in): the list's options are made apart from the page that mixes them in",
   submit_on_error:
     "a submission's `on_error: { method }`: its options are typed with the answer the page names, apart from the page",
+  login_event_callback:
+    "the login page's `event_callback` address parameter (run on the page below it after a sign-in): any address names it, a shop's link among them, so only a method that page declares runs",
 } as const
 
 /** A method name taken as it stands, for one of the call-backs of `CALLBACKS_BY_NAME` only. */

@@ -102,6 +102,7 @@ describe('alert', () => {
 
   it('calls nothing when the named method is missing', async () => {
     modal.mockResolvedValue({ confirm: true, cancel: false })
-    await expect(alert({ msg: 'x', object: {}, method: 'nope' })).resolves.toBeUndefined()
+    // A name the type check refuses (the object has no such method) may still come at run time.
+    await expect(alert({ msg: 'x', object: {}, method: 'nope' as never })).resolves.toBeUndefined()
   })
 })

@@ -5,7 +5,7 @@
 import { showModal } from '../kit/modal'
 import { showToast as showKitToast } from '../kit/toast'
 import { t } from '../locale'
-import { call_method } from './callback'
+import { call_method, type MethodName } from './callback'
 
 /** A 3 s toast; only type "success" draws an icon. An empty message shows nothing. */
 export function showToast(msg?: string | null, type: string = 'error'): void {
@@ -21,7 +21,7 @@ export function network_fail_handle(): void {
 /** The record handed back to the caller's method, with the user's answer added. */
 export type AlertParams = Record<string, unknown> & { alert_status?: 0 | 1 }
 
-export interface AlertOptions {
+export interface AlertOptions<T extends object = object> {
   /** Dialog text; without it no dialog opens. */
   msg?: string | null
   title?: string
@@ -33,8 +33,9 @@ export interface AlertOptions {
   cancel_color?: string
   confirm_color?: string
   /** Who receives the answer: `object[method](params)` with `params.alert_status` 1 (confirm) or 0. */
-  object?: object | null
-  method?: string
+  object?: T | null
+  /** A method of `object`: a renamed or misspelt one fails the type check. */
+  method?: MethodName<T>
   params?: AlertParams
 }
 
@@ -44,7 +45,7 @@ const CANCEL_HIDDEN: ReadonlyArray<AlertOptions['is_show_cancel']> = [0, '0', fa
  * A dialog whose answer goes to `object[method]`. Callers use one method for both steps: called without an
  * `alert_status` it opens the dialog with itself as the receiver; called back with 1 it acts, with 0 not.
  */
-export async function alert(options: AlertOptions): Promise<void> {
+export async function alert<T extends object>(options: AlertOptions<T>): Promise<void> {
   if (!options.msg) {
     showToast(t('run.alert_message_empty'))
     return

@@ -1,6 +1,9 @@
 // The answer of the authenticity check, shared by the client and the local shop server.
 
 /** The goods item a code was issued for, as far as the result shows it. */
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['antifakecode/index/check'] as const
+
 export interface AntifakeGoods {
   id: number
   title: string

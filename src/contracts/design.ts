@@ -5,6 +5,9 @@
  */
 
 /** Classes, style and background picture of a row or container box. */
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['design/index', 'shop/design/index'] as const
+
 export interface LayoutBoxConfig {
   frontend_config?: { ent?: string | null; style?: string | null } | null
   style_background_images?: string | null

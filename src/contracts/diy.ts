@@ -9,6 +9,9 @@
  */
 
 /** A designer switch: "1" on, anything else (or nothing) off. */
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['diy/index', 'shop/diy/index'] as const
+
 export type DesignSwitch = string
 
 /** A size from a style record; numeric texts count, anything else (missing, NaN, words) draws as 0. */

@@ -4,6 +4,9 @@
  */
 
 /** A goods item as lists carry it (`goods_record`); only the fields a list reads are named. */
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['goods/spectype', 'goods/specdetail', 'goods/stock'] as const
+
 export interface GoodsRecord {
   id: number | string
   /** The goods page address ("/pages/goods-detail/goods-detail?id=<id>"); a card without one opens nothing. */

@@ -4,6 +4,9 @@ import type { BannerSlide } from './banner'
 import type { GoodsLabelRecord, GoodsRecord } from './goods'
 import type { NavigationEntry } from './navigation'
 
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['index/index'] as const
+
 export type { GoodsLabelRecord, GoodsRecord }
 
 /** A news line entry. */

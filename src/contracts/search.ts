@@ -5,6 +5,9 @@
 import type { GoodsLabelRecord } from './goods'
 
 /** A row of a flat filter list (brands, categories, price rows, places of origin). */
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['search/index'] as const
+
 export interface SearchFlatRow {
   id?: number | string
   name?: string

@@ -6,10 +6,9 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../app'
-
-interface RefWithMethod {
-  [method: string]: unknown
-}
+import type { ChildOf, MethodName, UnnamedChild } from '../app/callback'
+import type componentLangSwitch from '../components/lang-switch/lang-switch.vue'
+import type componentSharePopup from '../components/share-popup/share-popup.vue'
 
 export const designedPageEventsMixin = defineComponent({
   methods: {
@@ -20,12 +19,12 @@ export const designedPageEventsMixin = defineComponent({
 
     // The float window's language button.
     diy_lang_open_event() {
-      this.ref_call('lang_switch', 'lang_open_event')
+      this.ref_call<typeof componentLangSwitch>('lang_switch', 'lang_open_event')
     },
 
     // The float window's share button.
     diy_share_open_event() {
-      this.ref_call('share', 'init')
+      this.ref_call<typeof componentSharePopup>('share', 'init')
     },
 
     // A language was chosen: the route's title in the new language, and the configuration in it.
@@ -36,11 +35,12 @@ export const designedPageEventsMixin = defineComponent({
 
     /**
      * Calls a method of the popup under `ref`. A page whose popups come apart (`load_popups`) has its popup
-     * code loaded first where it is not drawn yet; a load that fails shows the network-failure toast.
+     * code loaded first where it is not drawn yet; a load that fails shows the network-failure toast. The
+     * caller names the popup's type, so the method is checked against the popup's own.
      */
-    ref_call(ref: string, method: string) {
+    ref_call<C = UnnamedChild>(ref: string, method: MethodName<ChildOf<C>>) {
       const call = () => {
-        const target = this.$refs[ref] as RefWithMethod | undefined
+        const target = this.$refs[ref] as Record<string, unknown> | undefined
         const operation = target?.[method]
         if (typeof operation === 'function') operation.call(target)
       }

@@ -6,6 +6,7 @@
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import { order_confirm_view } from '@/app/business-view'
+import type { MethodName } from '@/app/callback'
 import type { AlertParams } from '@/app/messages'
 import { t } from '@/locale'
 import type { PaymentMethod } from './order-records'
@@ -13,10 +14,10 @@ import type { PaymentMethod } from './order-records'
 export type IdParams = AlertParams & { id: number | string }
 
 /** The confirmation dialog of a destructive action; the page's `method` hears the answer with the id. */
-export function ask_order_action(
-  page: ComponentPublicInstance,
+export function ask_order_action<P extends ComponentPublicInstance>(
+  page: P,
   msg: string,
-  method: string,
+  method: MethodName<P>,
   id: number | string,
 ) {
   void globalData.alert({

@@ -2,7 +2,8 @@
  * The call into the page below the login page after a sign-in (`event_callback`): only an operation that
  * page declares among its own methods runs, never a framework member ("$emit", "$forceUpdate") or
  * anything an object inherits ("constructor", "toString"), so an address cannot make the page do more
- * than refresh itself.
+ * than refresh itself. The name comes from the address, so no type follows it (`CALLBACKS_BY_NAME` of
+ * src/app/callback.ts lists it).
  */
 const OPERATION_NAME = /^[A-Za-z][A-Za-z0-9_]*$/
 

@@ -18,6 +18,7 @@ type IdcardSide = keyof IdcardImages
 interface IdcardHost extends ComponentPublicInstance {
   /** The upload path type the address detail gave. */
   editor_path_type: string
+  idcard_remove_event(params: AlertParams & { side: IdcardSide }): void
 }
 
 export const addressIdcardMixin = defineComponent({

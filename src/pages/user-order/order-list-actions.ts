@@ -31,7 +31,10 @@ type OrderActionsHost = ComponentPublicInstance & {
   data_list_row_update(id: unknown, values: Record<string, unknown>): boolean
   data_list_row_remove(value: unknown): boolean
   order_by_id(id: unknown): OrderRecord | undefined
+  // The confirmation dialogs' answers come back to these.
+  cancel_answer(params: IdParams): void
   collect_answer(params: IdParams): void
+  delete_answer(params: IdParams): void
 }
 
 export const orderActionsMixin = defineComponent({

@@ -38,6 +38,7 @@ interface SubformHost extends ComponentPublicInstance {
   lower(): void
   lower_when_closed(): void
   more_close(): void
+  delete_answer(params: DeleteParams): void
 }
 
 export const subformRowOpsMixin = defineComponent({

@@ -19,7 +19,7 @@ beforeEach(() => {
   vi.spyOn(globalData, 'alert').mockImplementation(async (options) => {
     const params = options.params as Record<string, unknown>
     params.alert_status = confirm ? 1 : 0
-    ;(options.object as Record<string, (p: unknown) => void>)[options.method as string](params)
+    ;(options.object as Record<string, (p: unknown) => void>)[String(options.method)](params)
   })
 })
 

@@ -12,7 +12,11 @@ import type { SubmitOnce } from '@/app/submit-once'
 import { t } from '@/locale'
 import { VIP_ORDER_PAGE } from './vip-records'
 
-export type RenewingPage = ComponentPublicInstance & { renewing: SubmitOnce }
+export type RenewingPage = ComponentPublicInstance & {
+  renewing: SubmitOnce
+  /** The page's renewal tap, which the confirmation dialog calls back with the answer. */
+  uservip_renew_event(params?: AlertParams): void
+}
 
 export function uservip_renew(page: RenewingPage, params?: AlertParams): void {
   if (page.renewing.busy) return

@@ -35,7 +35,8 @@ import {
   quote_draft_of,
   type MenuRect,
 } from './msg-action-rules'
-import type { Needs } from './session-fields'
+import type { ActionsOps } from './concern-conversation'
+import type { Needs } from './session-shape'
 import { format_msg_detail_time } from './session-rules'
 
 function target_data(event: Event | null | undefined, name: string): string {
@@ -64,7 +65,7 @@ function card_record(event: Event | null | undefined, data: unknown, goods = fal
   }
 }
 
-export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notices'>) {
+export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notices'>): ActionsOps {
   const { state } = s
   return {
     on_msg_item_action(action: MsgAction): void {

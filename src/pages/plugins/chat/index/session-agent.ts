@@ -19,12 +19,13 @@ import {
   type ChatUser,
 } from '../common/chat-socket'
 import { is_record, same_id, text_of, type JsonRecord } from '../common/socket/values'
-import type { Needs } from './session-fields'
+import type { AgentOps } from './concern-agent'
+import type { Needs } from './session-shape'
 import { queue_status_text } from './session-rules'
 
 const TYPING_TIP_MS = 5000
 
-export function agent_ops(s: Needs<'link' | 'conversation' | 'agent'>) {
+export function agent_ops(s: Needs<'link' | 'conversation' | 'agent'>): AgentOps {
   const { state } = s
   return {
     resolve_route_receive_user(): ChatUser | null {

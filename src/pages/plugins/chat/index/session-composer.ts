@@ -14,13 +14,14 @@ import {
   get_chat_state,
 } from '../common/chat-socket'
 import { chat_replace_to_list_event, page_back_prev_event } from '../common/chat-util'
-import type { Needs } from './session-fields'
+import type { ComposerOps } from './concern-composer'
+import type { Needs } from './session-shape'
 import { more_item_icon, recent_emoji_from, recent_emoji_with, RECENT_EMOJI_KEY } from './session-rules'
 
 const INPUT_STATUS_DELAY_MS = 400
 const RECHROME_MS = 320
 
-export function composer_ops(s: Needs<'link' | 'conversation' | 'composer'>) {
+export function composer_ops(s: Needs<'link' | 'conversation' | 'composer'>): ComposerOps {
   const { state } = s
   return {
     more_item_icon,

@@ -8,21 +8,17 @@ import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import { chat_get_friend_base, chat_send_message, chat_site_logged_in } from '../common/chat-socket'
 import { build_consult_send_payload } from './consult-rules'
-import type { Needs } from './session-fields'
+import type { ConsultOps, ConsultPopupRef } from './concern-composer'
+import type { Needs } from './session-shape'
 
 /** Taps on the message list right after the sheet closed were meant for the sheet's mask. */
 const PANEL_TAP_GUARD_MS = 400
 
-interface PopupRef {
-  open(type?: string): void
-  close(): void
-}
-
-export function consult_ops(s: Needs<'link' | 'composer' | 'notices'>) {
+export function consult_ops(s: Needs<'link' | 'composer' | 'notices'>): ConsultOps {
   const { state } = s
   return {
-    consult_popup(): PopupRef | undefined {
-      return s.page.$refs.consult_popup_ref as PopupRef | undefined
+    consult_popup(): ConsultPopupRef | undefined {
+      return s.page.$refs.consult_popup_ref as ConsultPopupRef | undefined
     },
     open_consult_popup_event(event?: Event | string): void {
       const named =

@@ -27,7 +27,8 @@ import {
 } from '../common/chat-socket'
 import { chat_back_to_list_event } from '../common/chat-util'
 import { is_record, text_of } from '../common/socket/values'
-import type { Needs } from './session-fields'
+import type { EndingOps } from './concern-agent'
+import type { Needs } from './session-shape'
 import type { SessionKeep } from './session-store'
 
 const END_RATING_DELAY_MS = 300
@@ -64,7 +65,7 @@ export function mark_enter_ended_session(keep: Pick<SessionKeep, 'conversation' 
   keep.agent.ended_prompt_allowed = false
 }
 
-export function ending_ops(s: Needs<'link' | 'conversation' | 'agent'>) {
+export function ending_ops(s: Needs<'link' | 'conversation' | 'agent'>): EndingOps {
   const { state } = s
   /** The stars take one tap at a time. */
   const lock: { locked: boolean; timer: TimerSlot } = {

@@ -25,7 +25,8 @@ import {
   type FailedStore,
 } from './media-rules'
 import type { ChatMessageRow } from './message-rows'
-import type { Needs } from './session-fields'
+import type { FailedOps } from './concern-notices'
+import type { Needs } from './session-shape'
 import type { SessionKeep } from './session-store'
 
 const RESEND_DELAY_MS = 480
@@ -54,7 +55,7 @@ export function stop_send_confirms(notices: SessionKeep['notices']): void {
   notices.unconfirmed.clear()
 }
 
-export function failed_ops(s: Needs<'link' | 'media' | 'notices'>) {
+export function failed_ops(s: Needs<'link' | 'media' | 'notices'>): FailedOps {
   const { state } = s
   return {
     row_of(key: string): ChatMessageRow | undefined {

@@ -1,9 +1,5 @@
-/**
- * The session store's state with its defaults, and the shape of the store that the concern modules share:
- * its reactive state, the values derived from it, the page that owns its timers, and every concern's
- * operations (each concern reaches the others' through them).
- */
-import { markRaw, type ComponentPublicInstance } from 'vue'
+/** The session store's reactive state with its defaults, concern by concern. */
+import { markRaw } from 'vue'
 import { globalData } from '@/app'
 import { chat_t } from '../common/chat-i18n'
 import {
@@ -19,25 +15,13 @@ import type { JsonRecord } from '../common/socket/values'
 import type { ChatMessageRow } from './message-rows'
 import { closed_msg_menu } from './msg-action-rules'
 import type { SearchHit } from './record-search-rules'
-import type { actions_ops } from './session-actions'
-import type { agent_ops } from './session-agent'
-import type { composer_ops } from './session-composer'
-import type { consult_ops } from './session-consult'
-import type { ending_ops } from './session-ending'
-import type { failed_ops } from './session-failed'
-import type { history_ops } from './session-history'
-import type { incoming_ops } from './session-incoming'
-import type { layout_ops } from './session-layout'
-import type { life_ops } from './session-life'
-import type { link_ops } from './session-link'
-import type { media_ops } from './session-media'
-import type { players_ops } from './session-players'
-import type { search_ops } from './session-search'
-import type { SessionKeep } from './session-store'
-import type { SessionView } from './session-view'
-import type { voice_ops } from './session-voice'
 
 export const NAV_BAR_RPX = 88
+
+/** A design length in rpx as pixels: the application's conversion takes half the design length. */
+export function rpx_to_px(value: number): number {
+  return globalData.rpx_to_px(value / 2)
+}
 
 /** The link and sign-on: the conversation the page is for, the connection as shown, the tools offered. */
 function link_data() {
@@ -190,59 +174,3 @@ export const SESSION_DATA = {
 }
 
 export type SessionState = ReturnType<typeof session_data>
-
-export type JumpResult = true | false | 'recall' | 'around'
-
-/** The screen's concerns, each one table of operations over the store. */
-export interface SessionConcerns {
-  /** The link and sign-on: the screen's life cycle, sending, and the link's state and events. */
-  readonly link: ReturnType<typeof life_ops> & ReturnType<typeof link_ops>
-  /** The conversation and its records: layout and scrolling, history, incoming events, actions, search. */
-  readonly conversation: ReturnType<typeof layout_ops> &
-    ReturnType<typeof history_ops> &
-    ReturnType<typeof incoming_ops> &
-    ReturnType<typeof actions_ops> &
-    ReturnType<typeof search_ops>
-  /** The composer: input, panels, the keyboard and the consult sheet. */
-  readonly composer: ReturnType<typeof composer_ops> & ReturnType<typeof consult_ops>
-  /** Media and uploads: picking, uploading and sending files, and the players. */
-  readonly media: ReturnType<typeof media_ops> & ReturnType<typeof players_ops>
-  /** Voice: hold to talk and the recorder's reports. */
-  readonly voice: ReturnType<typeof voice_ops>
-  /** The agent's side: the partner, the mode, the queue, the end of a conversation and its rating. */
-  readonly agent: ReturnType<typeof agent_ops> & ReturnType<typeof ending_ops>
-  /** The notices: failed sends, their local notice and their resend. */
-  readonly notices: ReturnType<typeof failed_ops>
-}
-
-export type ConcernName = keyof SessionConcerns
-
-/** Every concern's operations, one flat table: the names the page's template and its tests call. */
-export type SessionOps = SessionConcerns['link'] &
-  SessionConcerns['conversation'] &
-  SessionConcerns['composer'] &
-  SessionConcerns['media'] &
-  SessionConcerns['voice'] &
-  SessionConcerns['agent'] &
-  SessionConcerns['notices']
-
-/** What every concern reaches: the reactive state, the values derived from it and the page. */
-export interface SessionCore {
-  readonly state: SessionState
-  readonly view: SessionView
-  /** The page the store belongs to: the owner of its timers, its measurements and its element references. */
-  readonly page: ComponentPublicInstance
-}
-
-/**
- * The store as one concern's module sees it: the core, and the operations and keeps of the concerns it
- * names (its own among them). A call into a concern it does not name fails the type check.
- */
-export type Needs<K extends ConcernName> = SessionCore &
-  Pick<SessionConcerns, K> & { readonly keep: Pick<SessionKeep, K> }
-
-/** One session screen's store. */
-export interface Session extends SessionCore, SessionConcerns {
-  readonly keep: SessionKeep
-  readonly ops: SessionOps
-}

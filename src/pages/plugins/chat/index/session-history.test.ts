@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, getCurrentInstance, nextTick } from 'vue'
 import { globalData } from '@/app'
-import type { Session } from './session-fields'
+import type { Session } from './session-shape'
 import { create_session } from './session'
 import { stop_session_timers } from './session-store'
 

@@ -13,7 +13,8 @@ import {
   type ChatFriendBase,
 } from '../common/chat-socket'
 import { chat_is_blank, is_record, text_of, type JsonRecord } from '../common/socket/values'
-import type { Needs } from './session-fields'
+import type { HistoryOps } from './concern-conversation'
+import type { Needs } from './session-shape'
 import { apply_record_page, type RecordMode } from './record-pages'
 import { mark_enter_ended_session } from './session-ending'
 
@@ -24,7 +25,7 @@ const ARM_PX = 120
 const LOAD_PX = 80
 const MIN_RESTORE_PX = 128
 
-export function history_ops(s: Needs<'link' | 'conversation' | 'media' | 'agent' | 'notices'>) {
+export function history_ops(s: Needs<'link' | 'conversation' | 'media' | 'agent' | 'notices'>): HistoryOps {
   const { state } = s
   return {
     on_record(payload: JsonRecord): void {

@@ -28,7 +28,8 @@ import {
   take_rejected_text,
 } from './incoming-rows'
 import { is_emoji_only_text, split_text_segments, type ChatMessageRow } from './message-rows'
-import type { Needs } from './session-fields'
+import type { IncomingOps } from './concern-conversation'
+import type { Needs } from './session-shape'
 
 const THINKING_KEY = 'ai-thinking'
 
@@ -37,7 +38,7 @@ function record_fields(data: unknown): { record_id: number; add_time: number } {
   return { record_id: Number(body.record_id) || 0, add_time: Number(body.add_time) || 0 }
 }
 
-export function incoming_ops(s: Needs<'link' | 'conversation' | 'agent' | 'notices'>) {
+export function incoming_ops(s: Needs<'link' | 'conversation' | 'agent' | 'notices'>): IncomingOps {
   const { state } = s
   return {
     remove_thinking_message(): void {

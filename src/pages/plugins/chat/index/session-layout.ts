@@ -6,31 +6,28 @@
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { get_chat_nav_layout_metrics } from '../common/chat-util'
-import { NAV_BAR_RPX, type Needs } from './session-fields'
+import type { LayoutName, LayoutOps } from './concern-conversation'
+import { NAV_BAR_RPX, rpx_to_px } from './session-fields'
+import type { Needs } from './session-shape'
 import { in_reedit_window } from './session-rules'
 import { clear_layout_timers } from './session-store'
 
-const LAYOUT_NAMES = [
+const LAYOUT_NAMES: readonly LayoutName[] = [
   'status_bar_height',
   'nav_content_h',
   'nav_right_pad',
   'nav_bar_h',
   'nav_occupy_h',
   'window_height',
-] as const
+]
 
 const BOTTOM = 999999
 
-/** A design length in rpx as pixels: the application's conversion takes half the design length. */
-export function rpx_to_px(value: number): number {
-  return globalData.rpx_to_px(value / 2)
-}
-
-export function layout_ops(s: Needs<'conversation' | 'composer' | 'agent'>) {
+export function layout_ops(s: Needs<'conversation' | 'composer' | 'agent'>): LayoutOps {
   const { state } = s
   return {
     rpx_to_px,
-    apply_nav_layout(values: Partial<Record<(typeof LAYOUT_NAMES)[number], number>>): void {
+    apply_nav_layout(values: Partial<Record<LayoutName, number>>): void {
       for (const name of LAYOUT_NAMES) {
         const value = values[name]
         if (typeof value === 'number' && Number.isFinite(value) && Math.abs(value - state[name]) >= 1)

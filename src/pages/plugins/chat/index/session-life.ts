@@ -37,7 +37,8 @@ import {
   type RowOptions,
 } from './message-rows'
 import { build_quote_payload } from './msg-action-rules'
-import type { Needs } from './session-fields'
+import type { LifeOps } from './concern-link'
+import type { Needs } from './session-shape'
 import { clear_prompt_hold, start_prompt_hold } from './session-ending'
 import { stop_send_confirms } from './session-failed'
 import './session-texts'
@@ -63,7 +64,7 @@ function list_page_open(): boolean {
 
 export function life_ops(
   s: Needs<'link' | 'conversation' | 'composer' | 'media' | 'voice' | 'agent' | 'notices'>,
-) {
+): LifeOps {
   const { state } = s
   return {
     row_context(): RowContext {

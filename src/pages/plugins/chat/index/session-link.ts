@@ -17,17 +17,16 @@ import {
   type ChatStateSnapshot,
 } from '../common/chat-socket'
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
-import type { Needs } from './session-fields'
+import type { LinkHandler, LinkOps } from './concern-link'
+import type { Needs } from './session-shape'
 
 const RESUME_HOLD_MS = 20_000
 
-type Handler = (payload: never) => void
-
-export function link_ops(s: Needs<'link' | 'conversation' | 'composer' | 'agent' | 'notices'>) {
+export function link_ops(s: Needs<'link' | 'conversation' | 'composer' | 'agent' | 'notices'>): LinkOps {
   const { state } = s
   return {
     /** The screen's handlers by link event, in the order they are bound. */
-    event_handlers(): Array<[string, Handler]> {
+    event_handlers(): Array<[string, LinkHandler]> {
       return [
         ['record', s.conversation.on_record],
         ['chat', s.conversation.on_chat],

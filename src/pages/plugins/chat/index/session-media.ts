@@ -30,7 +30,8 @@ import {
 } from './media-rules'
 import { format_duration_text, type ChatMessageRow } from './message-rows'
 import { build_quote_payload } from './msg-action-rules'
-import type { Needs } from './session-fields'
+import type { MediaOps } from './concern-media'
+import type { Needs } from './session-shape'
 
 const VIDEO_POSTER_WAIT_MS = 10_000
 const NATIVE_PICK_RESUME_MS = 800
@@ -61,7 +62,7 @@ const DEFAULT_FILE_NAMES: Readonly<Record<string, string>> = { video: 'video.mp4
 const fail_text = (error: unknown): string =>
   (error instanceof Error ? error.message : text_of((error as { msg?: unknown } | null)?.msg)) || ''
 
-export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media' | 'notices'>) {
+export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media' | 'notices'>): MediaOps {
   const { state } = s
   return {
     /** The size in bytes the kit knows for a chosen file's path; 0 when it is gone. */

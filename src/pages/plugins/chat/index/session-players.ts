@@ -9,7 +9,8 @@ import { chat_t } from '../common/chat-i18n'
 import { chat_voice_mark_played } from '../common/chat-socket'
 import { to_media_src } from './media-rules'
 import type { ChatMessageRow } from './message-rows'
-import type { Needs } from './session-fields'
+import type { PlayersOps, VideoPopupRef } from './concern-media'
+import type { Needs } from './session-shape'
 
 const WEB_VIDEO_GUARD_MS = 15_000
 const LOCAL_VIDEO_GUARD_MS = 6000
@@ -22,12 +23,7 @@ function element_data(event: Event | null | undefined): DOMStringMap {
   return target?.dataset ?? {}
 }
 
-interface VideoPopupRef {
-  play_video(): void
-  stop_video(): void
-}
-
-export function players_ops(s: Needs<'link' | 'media'>) {
+export function players_ops(s: Needs<'link' | 'media'>): PlayersOps {
   const { state } = s
   return {
     preview_image_event(event: Event): void {

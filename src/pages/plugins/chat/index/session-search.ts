@@ -16,7 +16,8 @@ import {
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
 import { msg_dom_id } from '../components/chat-message-item/message-item-values'
 import { answer_conversation, search_hits_of, type HitSenderContext } from './record-search-rules'
-import type { JumpResult, Needs } from './session-fields'
+import type { JumpResult, SearchOps } from './concern-conversation'
+import type { Needs } from './session-shape'
 
 const SEARCH_DEBOUNCE_MS = 280
 const JUMP_DELAY_MS = 80
@@ -28,7 +29,7 @@ function other_conversation(answer: JsonRecord): boolean {
   return named > 0 && partner > 0 && named !== partner
 }
 
-export function search_ops(s: Needs<'conversation'>) {
+export function search_ops(s: Needs<'conversation'>): SearchOps {
   const { state } = s
   return {
     open_msg_search_event(): void {

@@ -24,8 +24,7 @@ import {
 } from './consult-rules'
 import { emoji_keys_sorted as emoji_keys_sorted_of } from './message-rows'
 import { msg_menu_style as msg_menu_style_of } from './msg-action-rules'
-import type { SessionState } from './session-fields'
-import { rpx_to_px } from './session-layout'
+import { rpx_to_px, type SessionState } from './session-fields'
 import {
   input_locked as input_locked_of,
   input_placeholder as input_placeholder_of,

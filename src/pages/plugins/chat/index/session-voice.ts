@@ -11,7 +11,8 @@ import { element_boxes } from '@/app/element-measure'
 import type { RecorderManager, RecorderStopReport } from '@/app/local-media'
 import { chat_t } from '../common/chat-i18n'
 import type { VoiceZones } from '../components/chat-voice-mask/chat-voice-mask.vue'
-import type { Needs } from './session-fields'
+import type { VoiceEvent, VoiceOps } from './concern-voice'
+import type { Needs } from './session-shape'
 import {
   guess_voice_file_name,
   is_dup_voice_event,
@@ -24,7 +25,6 @@ import {
   voice_start_fail_key,
   VOICE_MIN_MS,
   VOICE_TOUCH_GUARD_MS,
-  type PointEvent,
   type ZoneRect,
 } from './voice-rules'
 
@@ -52,8 +52,6 @@ const recorder_link = {
   stale_reports: 0,
 }
 
-type VoiceEvent = (Event & PointEvent) | null | undefined
-
 function stop_voice_event(event: VoiceEvent): void {
   if (!event) return
   if (typeof event.stopPropagation === 'function') event.stopPropagation()
@@ -79,7 +77,7 @@ function ask_recorder(): Promise<RecorderManager | null> {
   return recorder_link.recorder_asked
 }
 
-export function voice_ops(s: Needs<'link' | 'conversation' | 'media' | 'voice'>) {
+export function voice_ops(s: Needs<'link' | 'conversation' | 'media' | 'voice'>): VoiceOps {
   const { state } = s
   return {
     toggle_voice_event(): void {

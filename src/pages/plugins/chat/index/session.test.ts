@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, getCurrentInstance } from 'vue'
-import { SESSION_DATA, type ConcernName, type Session } from './session-fields'
+import { SESSION_DATA } from './session-fields'
+import type { ConcernName, Session } from './session-shape'
 import { create_session } from './session'
 
 const CONCERNS: ConcernName[] = ['link', 'conversation', 'composer', 'media', 'voice', 'agent', 'notices']

@@ -1,0 +1,51 @@
+import path from 'node:path'
+import { describe, expect, it } from 'vitest'
+import { action_key, called_actions, client_actions, contract_actions } from './answer-contracts'
+import { WITHOUT_CONTRACT } from './answer-gaps'
+
+const ROOT = path.resolve(import.meta.dirname, '../..')
+
+describe('the answers of the actions the client calls', () => {
+  it('each have a contract, or are named among those still without one', async () => {
+    const called = client_actions(ROOT)
+    const typed = new Set([...(await contract_actions(ROOT)).values()].flat())
+    const gaps = new Set(WITHOUT_CONTRACT)
+    const untyped = [...called.keys()].filter((key) => !typed.has(key) && !gaps.has(key)).sort()
+    expect(untyped.map((key) => `${key} (${called.get(key)!.join(', ')})`)).toEqual([])
+  })
+
+  it('name no action as without contract that has one or is no longer called', async () => {
+    const called = client_actions(ROOT)
+    const typed = new Set([...(await contract_actions(ROOT)).values()].flat())
+    expect(WITHOUT_CONTRACT.filter((key) => typed.has(key))).toEqual([])
+    expect(WITHOUT_CONTRACT.filter((key) => !called.has(key))).toEqual([])
+    expect(new Set(WITHOUT_CONTRACT).size).toBe(WITHOUT_CONTRACT.length)
+  })
+
+  it('are declared by contracts only for actions the client calls', async () => {
+    const called = client_actions(ROOT)
+    const stale = [...(await contract_actions(ROOT))].flatMap(([module, keys]) =>
+      keys.filter((key) => !called.has(key)).map((key) => `${key} (${module})`),
+    )
+    expect(stale).toEqual([])
+  })
+
+  it('are read from literal calls, a feature only where it is written out', () => {
+    const source = [
+      "get_request_url('detail', 'goods')",
+      "get_request_url(\n  'team',\n  'index',\n  'groupbuy',\n)",
+      "get_request_url('', '', '', 'id=1')",
+      "get_request_url(\n  'index',\n  'cart',\n)",
+      "get_request_url('index', 'goods', feature)",
+      "get_request_url(action, 'order')",
+      "get_request_url('save', controller)",
+    ].join('\n')
+    expect(called_actions(source)).toEqual([
+      'goods/detail',
+      'groupbuy/index/team',
+      'index/index',
+      'cart/index',
+    ])
+    expect(action_key('', 'user')).toBe('user/index')
+  })
+})
