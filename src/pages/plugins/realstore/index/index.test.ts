@@ -13,6 +13,7 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { globalData } from '@/app'
 import { data } from '@/app/data'
+import { app_events } from '@/app/events'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
@@ -70,10 +71,17 @@ afterEach(() => closeStack())
 
 describe('the store home', () => {
   it('loads once the network is there, and a location chosen during the wait adds no request', async () => {
+    // The configuration on its way holds the network wait's first look, so the location comes during it.
+    const config = { init: data.common_data_init_status, loading: data.common_data_loading_status }
+    data.common_data_init_status = 0
+    data.common_data_loading_status = 1
     const page = await openPage<HomeVm>(registry, HOME)
     expect(loads()).toHaveLength(0)
     globalData.set_storage(data.cache_userlocation_key, ZHUJIANG)
     page.vm.user_location_event(globalData.choice_user_location_init() as never)
+    data.common_data_init_status = config.init
+    data.common_data_loading_status = config.loading
+    app_events.emit('config_applied', {} as never)
     await until(() => loads().length === 1, 'the load after the network wait', page.nav)
     await settle(page.nav)
     expect(loads().map((r) => r.data)).toEqual([{ lng: 113.3312, lat: 23.1199 }])
