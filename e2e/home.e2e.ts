@@ -160,7 +160,7 @@ describe('the home page', () => {
     // The designed page takes the place of the classic home, its own float windows with it.
     expect(await page.locator('.home-header').count()).toBe(0)
     expect(await page.locator('.home-floor').count()).toBe(0)
-    expect(await page.locator('.diy-float-window__button').count()).toBeGreaterThan(0)
+    await expect.poll(() => page.locator('.diy-float-window__button').count()).toBeGreaterThan(0)
     await expect.poll(() => page.locator('.diy-container .component-copyright').count()).toBe(1)
     expect(await page.locator('.component-copyright').count()).toBe(1)
     await c.close()
