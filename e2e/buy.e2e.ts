@@ -75,6 +75,8 @@ describe('buy hand-over', () => {
   it('runs the store staff booking first and opens the order page with the booked units', async () => {
     const c = await shop.open({ seams: { exposeApp: true, recordHooks: true } })
     await c.page.waitForSelector('.page-frame[data-route="pages/index/index"]')
+    // The start settles first: the store cart is put on the page that will be on screen for the hand-over.
+    await c.quiet()
     await c.page.evaluate(() => {
       const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
       const booked: unknown[] = []
