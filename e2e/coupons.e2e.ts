@@ -130,7 +130,8 @@ describe('one coupon and a shop’s coupons', () => {
     const unknown = await shop.open({ path: `${DETAIL}?id=404`, storage: QUIET_START })
     const missing = await unknown.waitForPage(DETAIL)
     await missing.getByText('优惠券不存在').waitFor()
-    expect(await missing.locator('.component-no-data__picture').getAttribute('src')).toContain('empty.png')
+    // The shop refused the id: its message in the failure state, not an empty page.
+    expect(await missing.locator('.component-no-data__picture').getAttribute('src')).toContain('error.png')
     await unknown.close()
   })
 

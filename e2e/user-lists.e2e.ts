@@ -147,10 +147,10 @@ describe('messages', () => {
 
 describe('the states of the lists', () => {
   const LISTS = [
-    { route: FAVOR, action: 'usergoodsfavor/index', empty: { favours: [] }, failure: '' },
-    { route: BROWSE, action: 'usergoodsbrowse/index', empty: { browses: [] }, failure: '' },
-    // The message list shows its states without a message of its own.
-    { route: MESSAGE, action: 'message/index', empty: { messages: [] }, failure: 'Handling errors' },
+    { route: FAVOR, action: 'usergoodsfavor/index', empty: { favours: [] } },
+    { route: BROWSE, action: 'usergoodsbrowse/index', empty: { browses: [] } },
+    // The message list keeps its empty state free of messages; its failure says what failed all the same.
+    { route: MESSAGE, action: 'message/index', empty: { messages: [] } },
   ]
 
   /** Tells the shop server what to do before the client starts. */
@@ -176,10 +176,7 @@ describe('the states of the lists', () => {
     await steer('__shop/fault', { action, kind: 'drop' })
     const failing = await shop.open({ path: `${route}?lang=en`, storage: SIGNED_IN })
     const failed = await failing.waitForPage(route)
-    await failed
-      .locator('.component-no-data')
-      .getByText(list.failure || 'The internet has wandered off~')
-      .waitFor()
+    await failed.locator('.component-no-data').getByText('The internet has wandered off~').waitFor()
     await failing.close()
 
     // Offline, the request fails too (the drop stays in force).

@@ -210,16 +210,37 @@ describe('list_load', () => {
     })
   })
 
-  it('an error answer: nothing to show with its message, and the message as toast', async () => {
+  it('an error answer on the first page: the failure state with its message, and the message as toast', async () => {
     const h = host()
     list_load(h, source, true)
     await last().answer({ code: -1, msg: 'closed today', data: null })
     expect(h).toMatchObject({
-      data_list_loding_status: 0,
+      data_list_loding_status: 2,
       data_list_loding_msg: 'closed today',
       data_is_loading: 0,
     })
     expect(kit.toasts).toEqual(['closed today'])
+  })
+
+  it.each([
+    ['a later page', false],
+    ['a refresh of the first', true],
+  ])('an error answer for %s keeps the rows shown and toasts the message', async (_name, again) => {
+    const h = host()
+    list_load(h, source, true)
+    await last().answer({ code: 0, msg: '', data: { data: rows(1, 2), page_total: 3 } })
+    if (again) list_refresh(h, source, false)
+    else list_load(h, source)
+    await last().answer({ code: -1, msg: 'busy', data: null })
+    expect(h).toMatchObject({ data_list: rows(1, 2), data_list_loding_status: 3, data_is_loading: 0 })
+    expect(kit.toasts).toEqual(['busy'])
+  })
+
+  it('a list whose shop says "nothing there" by an error code shows it empty', async () => {
+    const h = host()
+    list_load(h, { ...source, error_status: 0 }, true)
+    await last().answer({ code: -1, msg: 'no records', data: null })
+    expect(h).toMatchObject({ data_list_loding_status: 0, data_list_loding_msg: 'no records' })
   })
 
   it('a lost sign-in: no toast, the client storage emptied and the login page opened', async () => {
@@ -269,7 +290,7 @@ describe('list sources that ask for more', () => {
     expect(kit.toasts).toEqual(['no such list'])
     expect(storageKeys()).toContain('cache_shop_user_info_key')
     expect(kit.navigations).toEqual([])
-    expect(h).toMatchObject({ data_list_loding_status: 0, data_list_loding_msg: 'no such list' })
+    expect(h).toMatchObject({ data_list_loding_status: 2, data_list_loding_msg: 'no such list' })
   })
 
   it('an error hook that tells the answer itself leaves no toast and no sign-in check', async () => {
@@ -288,7 +309,7 @@ describe('list sources that ask for more', () => {
   })
 
   it.each([
-    ['an error answer', { body: { code: -1, msg: 'closed today', data: null } }, 0, 'closed today'],
+    ['an error answer', { body: { code: -1, msg: 'closed today', data: null } }, 2, 'closed today'],
     ['a dropped connection', { drop: true }, 2, 'common.internet_error_tips'],
   ])('a list without toasts shows %s in its state box alone', async (_name, how, status, msg) => {
     const h = host()

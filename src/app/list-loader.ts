@@ -138,8 +138,11 @@ export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
     (answer) => {
       if (!settle()) return
       if (answer.code !== 0) {
+        // A list with nothing shown yet tells the failure in its place (never as an empty list); one that
+        // shows rows keeps them, and the toast says the page failed (without toasts, its state box does).
+        const told_by_toast = host.data_list.length > 0 && source.toast !== false
         set(host, {
-          data_list_loding_status: source.error_status ?? 0,
+          data_list_loding_status: told_by_toast ? 3 : (source.error_status ?? 2),
           data_list_loding_msg: answer.msg,
           data_is_loading: 0,
         })

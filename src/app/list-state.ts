@@ -66,7 +66,10 @@ export interface ListSource<Row, Own = unknown, Answer extends PagedListAnswer<R
   on_error?(host: ListScreen<Row, Own>, answer: AnswerEnvelope<unknown>): boolean
   /** The list state turns 1 (loading) whenever a page is asked for, the rows shown staying in place. */
   loading_status?: boolean
-  /** Status of an error answer: 0 nothing to show (default), or 2 where the list shows it as a failure. */
+  /**
+   * Status of an error answer while the list shows no rows: 2, the failure state (default), or 0 for a list
+   * whose shop answers "nothing there" with an error code.
+   */
   error_status?: 0 | 2
   /**
    * false: a failure shows only in the list's own state box (the error status with its message), without a

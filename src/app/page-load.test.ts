@@ -247,7 +247,7 @@ describe('page_load', () => {
     expect(seen).toEqual([
       [-1, true, 2],
       [null, true, 2],
-      [-400, false, 0],
+      [-400, false, 2],
     ])
     expect(toasts).toEqual(['gone', t('common.internet_error_tips')])
   })
@@ -355,7 +355,7 @@ describe('page_load', () => {
       const poll = load(vm, { quiet: true, login_check: false })
       await transport.of('goods/detail')[0]!.answer({ code: -1, msg: 'closed', data: null })
       expect(await poll).toBe('error')
-      expect([vm.data_list_loding_status, vm.data_list_loding_msg, toasts]).toEqual([0, 'closed', []])
+      expect([vm.data_list_loding_status, vm.data_list_loding_msg, toasts]).toEqual([2, 'closed', []])
     })
   })
 

@@ -58,7 +58,10 @@ export interface PageLoadOptions<T, S = never> {
   /** The page method the sign-in hand-off runs again after a lost sign-in (default "init"), and its parameters. */
   method?: string
   params?: unknown
-  /** Status of an error answer: 0 nothing to show (default), or 2 where the page shows it as a failure. */
+  /**
+   * Status of an error answer: 2, the failure state with the shop's message (default), or 0 for a page
+   * whose shop answers "nothing there" with an error code.
+   */
   error_status?: 0 | 2
   /** What a page says when no answer came, where it names the failure (default the network-failure text). */
   network_msg?: string
@@ -119,7 +122,7 @@ export interface PageLoadOptions<T, S = never> {
  * Loads a page's data by the answer convention, so a page writes only its action, its body and what it does
  * with the data:
  * - code 0: status 3, then `on_data`;
- * - an error answer: status 0 (or `error_status`) with the answer's message, then the lost-sign-in check
+ * - an error answer: status 2 (or `error_status`) with the answer's message, then the lost-sign-in check
  *   and, unless the sign-in was lost, the message as a toast;
  * - no answer: status 2 with the network-failure text and its toast.
  * A page that shows its failures in its state box alone asks for no toast.
@@ -172,7 +175,7 @@ export function page_load<T, S = never>(
         (answer) => {
           if (is_target_gone(page)) return settle('stale')
           if (answer.code !== 0) {
-            show(options.error_status ?? 0, answer.msg)
+            show(options.error_status ?? 2, answer.msg)
             settle('error')
             const method = options.method ?? 'init'
             const error_toast = !options.quiet && options.toast !== false && options.toast !== 'network'

@@ -642,7 +642,7 @@ describe('componentDiy: page tabs', () => {
     await tap(wrapper, 5, false, 2)
     await transport.of('search/datalist')[0]!.answer({ code: -1, msg: '分类已下架', data: null })
     const state = wrapper.findComponent({ name: 'ComponentNoData' })
-    expect([state.props('propStatus'), state.props('propMsg')]).toEqual([0, '分类已下架'])
+    expect([state.props('propStatus'), state.props('propMsg')]).toEqual([2, '分类已下架'])
     expect(kit.toasts).toEqual(['分类已下架'])
 
     await tap(wrapper, 5, false, 2)

@@ -68,8 +68,8 @@ export interface FeatureOrderMember {
   exclude_field: string
   pay: FeatureOrderPay | null
   /**
-   * The gift list's list failures: a refused page shows the empty state and a lost request is toasted;
-   * the others show the failure with its message in the list.
+   * The gift list's list failures: each is toasted as well as shown in the list (the others show them in
+   * the list alone), and a later page that comes back empty leaves the list as it was.
    */
   gift_failures: boolean
   /** Dialog buttons named "Confirm" and "No" (presale, gifts); else the dialog's own. */

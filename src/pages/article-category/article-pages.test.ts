@@ -124,7 +124,7 @@ describe('the article list', () => {
     const { nav, entry, frame, vm } = await open(`${LIST}?id=5`)
     await transport.of('article/index')[0]!.answer({ code: -400, msg: '文章已关闭', data: null })
     await settle(nav)
-    expect(vm).toMatchObject({ data_list_loding_status: 0, data_list_loding_msg: '文章已关闭' })
+    expect(vm).toMatchObject({ data_list_loding_status: 2, data_list_loding_msg: '文章已关闭' })
     expect(toasts).toEqual(['文章已关闭'])
     // No sign-in check on a page that needs no user.
     expect(getStorageSync(data.cache_user_info_key)).toEqual({ id: 1, token: 'tk' })

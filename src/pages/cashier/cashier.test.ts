@@ -220,7 +220,7 @@ describe('the cashier page', () => {
       'an error answer',
       (sent: { answer(b: unknown): Promise<void> }) =>
         sent.answer({ code: -400, msg: '支付单已失效', data: null }),
-      0,
+      2,
       '支付单已失效',
     ],
     ['no answer', (sent: { drop(): Promise<void> }) => sent.drop(), 2, '网络开小差了哦~'],

@@ -188,14 +188,14 @@ describe('the goods page loading', () => {
     [
       'an error answer',
       (r: SentRequest) => r.answer({ code: -1, msg: '商品已下架', data: null }),
-      0,
+      2,
       '商品已下架',
       [],
     ],
     [
       'a lost sign-in',
       (r: SentRequest) => r.answer({ code: -400, msg: '请先登录', data: null }),
-      0,
+      2,
       '请先登录',
       [],
     ],

@@ -273,7 +273,7 @@ describe('the goods search', () => {
     [
       'an error answer',
       (r: SentRequest) => r.answer({ code: -1, msg: '系统繁忙', data: null }),
-      0,
+      2,
       '系统繁忙',
     ],
     ['no answer', (r: SentRequest) => r.drop(), 2, t('common.internet_error_tips')],

@@ -255,7 +255,7 @@ describe('home page loading', () => {
     const { vm, frame, nav } = await open_home()
     await homes()[0]!.answer({ code: -1, msg: '店铺维护中', data: null })
     await settle(nav)
-    expect(vm.data_list_loding_status).toBe(0)
+    expect(vm.data_list_loding_status).toBe(2)
     expect(vm.data_bottom_line_status).toBe(true)
     expect(vm.load_status).toBe(1)
     expect(frame().querySelector('.component-no-data')?.textContent).toContain('店铺维护中')

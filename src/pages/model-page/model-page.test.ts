@@ -111,7 +111,7 @@ describe('the model page on the page stack', () => {
     [
       'an error answer',
       (r: { answer(b: unknown): Promise<void> }) => r.answer({ code: -1, msg: '不存在', data: null }),
-      0,
+      2,
       '不存在',
     ],
     ['no answer', (r: { drop(): Promise<void> }) => r.drop(), 2, t('common.internet_error_tips')],

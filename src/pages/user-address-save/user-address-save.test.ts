@@ -211,7 +211,7 @@ describe('the address edit page', () => {
 
   it.each([
     ['a new address opens its form', null, 3],
-    ['an existing address shows why it is not there', ADDRESS, 0],
+    ['an existing address shows why it is not there', ADDRESS, 2],
   ])('after a failed detail: %s', async (_case, record, status) => {
     const pages = await open_pages(registry, [`${EDIT}?id=${record?.id ?? 0}`])
     await transport.of('useraddress/detail')[0].answer({ code: -1, msg: '地址不存在', data: null })

@@ -91,7 +91,7 @@ describe('the goods comment form', () => {
 
   it.each([
     ['a comment without data', { code: 0, msg: '', data: null }, 0],
-    ['a refusal', { code: -1, msg: '评论不存在', data: null }, 0],
+    ['a refusal', { code: -1, msg: '评论不存在', data: null }, 2],
   ])('%s: no form', async (_name, answer, status) => {
     setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
     const { nav, vm, frame } = await openPage<FormVm>(registry, `${FORM}?id=4`)

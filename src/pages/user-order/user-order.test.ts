@@ -187,7 +187,7 @@ describe('opening the order list', () => {
   })
 
   it.each([
-    ['an error answer', { code: -1, msg: '系统繁忙', data: null }, 0, ['系统繁忙']],
+    ['an error answer', { code: -1, msg: '系统繁忙', data: null }, 2, ['系统繁忙']],
     ['no answer', 'drop', 2, ['网络开小差了哦~']],
   ] as const)('shows %s by its state and a toast', async (_name, body, status, toasts) => {
     signed_in()

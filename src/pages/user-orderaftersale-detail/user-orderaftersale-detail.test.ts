@@ -208,7 +208,7 @@ describe('loading', () => {
     nav.startRefresh(entry)
     await settle(nav)
     await answer(last_detail(), { code: -1, msg: '系统繁忙', data: null })
-    expect(vm.data_list_loding_status).toBe(0)
+    expect(vm.data_list_loding_status).toBe(2)
     expect(text()).toContain('商家已确认')
     expect(text()).not.toContain('我是有底线的')
     expect(env.toasts).toEqual(['系统繁忙'])

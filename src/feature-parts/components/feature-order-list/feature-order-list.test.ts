@@ -330,11 +330,12 @@ describe('the gift list', () => {
     })
   })
 
-  it('a refused page shows the empty state and its message as a toast', async () => {
-    const { vm, answer } = await open(GIFTS)
+  it('a refused first page shows the failure with its message, and the message as a toast', async () => {
+    const { vm, answer, frame } = await open(GIFTS)
     await answer(sent('givegift', 'gift', 'init')[0], ok({ nav_status_list: TABS }))
     await answer(sent('givegift', 'gift', 'index')[0], { code: -1, msg: '系统繁忙', data: null })
-    expect(vm.data_list_loding_status).toBe(0)
+    expect(vm.data_list_loding_status).toBe(2)
+    expect(frame().querySelector('.component-no-data__state')?.textContent).toContain('系统繁忙')
     expect(env.toasts).toEqual(['系统繁忙'])
   })
 })

@@ -40,7 +40,6 @@ export function order_list_source(member: FeatureOrderMember): ListSource<Featur
       },
       on_answer: (host) => host.list_answered(),
       method: 'get_data_list',
-      error_status: member.gift_failures ? 0 : 2,
       toast: member.gift_failures,
       // A later gift page that comes back empty leaves the rows and the bottom line as they were.
       open_ended: member.gift_failures,

@@ -208,11 +208,11 @@ describe('the coupon detail page', () => {
     expect(page.vm.data.status_type).toBe(2)
   })
 
-  it('shows an unknown coupon’s message in the empty look', async () => {
+  it('shows an unknown coupon’s message in the failure state', async () => {
     const page = await openPage<{ data_list_loding_status: number }>(registry, `${DETAIL}?id=404`)
     await sent('index', 'detail')[0]!.answer({ code: -1, msg: '优惠券不存在', data: null })
     await settle(page.nav)
-    expect(page.vm.data_list_loding_status).toBe(0)
+    expect(page.vm.data_list_loding_status).toBe(2)
     expect(page.frame().textContent).toContain('优惠券不存在')
     expect(toasts).toEqual([])
   })

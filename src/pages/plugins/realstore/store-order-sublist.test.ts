@@ -177,9 +177,9 @@ describe('the batch orders of a main order', () => {
 
   it.each([
     [
-      'a refusal: empty state and its message toasted',
+      'a refusal: the failure state and its message toasted',
       { code: -1, msg: '订单不存在', data: null },
-      0,
+      2,
       '订单不存在',
     ],
     ['a lost sign-in: the login page, no toast', { code: -400, msg: '请先登录', data: null }, 0, null],

@@ -158,7 +158,7 @@ describe('the shop list', () => {
     const { vm, nav } = await shop_list()
     await lists()[0]!.answer({ code: -1, msg: '店铺功能未开启', data: null })
     await settle(nav)
-    expect(vm.data_list_loding_status).toBe(0)
+    expect(vm.data_list_loding_status).toBe(2)
     expect(vm.data_list_loding_msg).toBe('店铺功能未开启')
     expect(toasts).toEqual(['店铺功能未开启'])
   })

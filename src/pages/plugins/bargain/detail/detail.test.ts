@@ -124,7 +124,7 @@ describe('the bargain detail', () => {
 
   it('shows a refusal in its state box without asking for a sign-in', async () => {
     const { vm, frame } = await loaded('id=1', { code: -400, msg: '活动已结束', data: null })
-    expect([vm.data_list_loding_status, vm.data_list_loding_msg]).toEqual([0, '活动已结束'])
+    expect([vm.data_list_loding_status, vm.data_list_loding_msg]).toEqual([2, '活动已结束'])
     expect(frame().textContent).toContain('活动已结束')
     expect(transport.sent.filter((r) => r.url.includes('login'))).toEqual([])
   })

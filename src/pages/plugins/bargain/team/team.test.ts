@@ -181,7 +181,7 @@ describe('the bargain team page', () => {
     const opened = await openPage<TeamVm>(registry, `${TEAM}?id=99`)
     await team_requests().at(-1)!.answer({ code: -1, msg: '砍价记录不存在', data: null })
     await settle(opened.nav)
-    expect(opened.vm.data_list_loding_status).toBe(0)
+    expect(opened.vm.data_list_loding_status).toBe(2)
     expect(opened.frame().textContent).toContain('砍价记录不存在')
   })
 })

@@ -155,7 +155,7 @@ describe('the delivery tracking map', () => {
     await page.tick(15_000)
     // An error answer replaces the map with its message, without a toast; the polling goes on.
     await page.answer({ code: -1, msg: '配送单不存在', data: null })
-    expect(page.vm).toMatchObject({ data_list_loding_status: 0, data_list_loding_msg: '配送单不存在' })
+    expect(page.vm).toMatchObject({ data_list_loding_status: 2, data_list_loding_msg: '配送单不存在' })
     expect(page.text()).toContain('配送单不存在')
     await page.tick(15_000)
     expect(sent()).toHaveLength(4)
@@ -196,7 +196,7 @@ describe('the delivery tracking map', () => {
   ])('shows an error answer %i with its message and a toast, and starts no sign-in', async (code, msg) => {
     const page = await open()
     await page.answer({ code, msg, data: null })
-    expect(page.vm).toMatchObject({ data_list_loding_status: 0, data_list_loding_msg: msg })
+    expect(page.vm).toMatchObject({ data_list_loding_status: 2, data_list_loding_msg: msg })
     expect(env.toasts).toEqual([msg])
     expect(routesOf(page.nav)).toEqual([LOGISTICS])
     expect(getStorageSync(data.cache_user_info_key)).toEqual(SHOPPER)

@@ -214,8 +214,8 @@ describe('the team', () => {
   })
 
   it.each([
-    ['an error answer', { code: -1, msg: '不是分销商', data: null }, ['不是分销商'], 0],
-    ['a lost sign-in', { code: -400, msg: '请先登录', data: null }, [], 0],
+    ['an error answer', { code: -1, msg: '不是分销商', data: null }, ['不是分销商'], 2],
+    ['a lost sign-in', { code: -400, msg: '请先登录', data: null }, [], 2],
   ])(
     '%s: the empty state, its toast unless the sign-in took over',
     async (_name, failure, toasts, status) => {

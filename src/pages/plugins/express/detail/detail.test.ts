@@ -146,7 +146,7 @@ describe('the parcel tracking page', () => {
       'an error answer',
       (request: { answer(body: unknown): Promise<void> }) =>
         request.answer({ code: -400, msg: '请先登录', data: null }),
-      0,
+      2,
       '请先登录',
     ],
     [

@@ -103,7 +103,7 @@ describe('the goods comparison', () => {
   })
 
   it.each([
-    ['an error answer', 'answer', 0, '商品不存在'],
+    ['an error answer', 'answer', 2, '商品不存在'],
     ['a network failure', 'drop', 2, t('common.internet_error_tips')],
   ] as const)('shows %s without the table or a toast', async (_name, how, status, msg) => {
     const page = await openPage<CompareVm>(registry, `${PAGE}?gid=99`)

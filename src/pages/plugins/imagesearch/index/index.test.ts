@@ -247,7 +247,7 @@ describe('the image search', () => {
     await searches()[0]!.answer({ code: -1, msg: '搜索太频繁', data: null })
     await settle(page.nav)
     expect([page.vm.data_list.length, page.vm.data_list_loding_status, page.vm.data_list_loding_msg]).toEqual(
-      [kept, 0, '搜索太频繁'],
+      [kept, 2, '搜索太频繁'],
     )
     expect(kit.toasts).toEqual([])
   })

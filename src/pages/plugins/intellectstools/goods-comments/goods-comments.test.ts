@@ -113,7 +113,7 @@ describe('the goods review', () => {
   })
 
   it.each([
-    ['an unknown goods', 'answer', 0, '商品不存在'],
+    ['an unknown goods', 'answer', 2, '商品不存在'],
     ['a network failure', 'drop', 2, t('common.internet_error_tips')],
   ] as const)('shows %s without the form', async (_name, how, status, msg) => {
     setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })

@@ -82,7 +82,7 @@ describe('the sign-in approval', () => {
   })
 
   it.each([
-    ['an error answer with its message', 'answer', 0, '二维码已失效'],
+    ['an error answer with its message', 'answer', 2, '二维码已失效'],
     ['a network failure', 'drop', 2, t('common.internet_error_tips')],
   ] as const)('shows %s in the state box', async (_name, how, status, msg) => {
     const { vm, nav } = await open_scan('gone1')
