@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
@@ -95,7 +96,10 @@ describe('the home page sections', () => {
 
 describe('the bargain list', () => {
   it('draws banner, cards and how a bargain works; its links open, and a return asks again', async () => {
-    const c = await shop.open({ path: BARGAIN, storage: QUIET_START })
+    // Signed in, so that the bargain orders the first link opens stay on screen rather than hand over to the
+    // sign-in page as soon as their own check has run.
+    const storage = { ...QUIET_START, cache_shop_user_info_key: sampleUsers()[0] }
+    const c = await shop.open({ path: BARGAIN, storage })
     const frame = await c.waitForPage(BARGAIN)
     await frame.locator('.feature-card').first().waitFor()
     expect(await journal(c, 'bargain/index/index')).toEqual([{}])
