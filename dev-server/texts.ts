@@ -85,7 +85,11 @@ export function allTexts(): readonly Texts<string>[] {
   return tables
 }
 
-/** One controller's words: `{ key: { zh, en } }`. */
+/**
+ * One controller's words: `{ key: { zh, en } }`. They keep the client's `{name}` places but not its shape (a
+ * tree per language): a word has to travel in both languages until its answer leaves in the one asked for,
+ * so both languages stand under one key, and no key can lack one of them. The client never reads them.
+ */
 export function defineTexts<K extends string>(name: string, entries: Readonly<Record<K, Entry>>): Texts<K> {
   const texts: Texts<K> = {
     name,

@@ -6,9 +6,7 @@ const ROOT = path.resolve(import.meta.dirname, '../..')
 const MOST_LINES = 500
 
 // Tables of data or text, read as tables rather than as code: each with its reason.
-const NAMED_TABLES: ReadonlyArray<[file: string, reason: string]> = [
-  ['src/pages/plugins/chat/common/chat-texts.ts', "the chat's texts in three languages, one per line"],
-]
+const NAMED_TABLES: ReadonlyArray<[file: string, reason: string]> = []
 
 const modules = (dir: string): string[] =>
   readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -3,7 +3,7 @@
  * after-sales), merged with the item the chat was opened from, searched, labelled and priced, and the
  * card content a row sends.
  */
-import { chat_t } from '../common/chat-i18n'
+import { t } from '../common/chat-i18n'
 import type { ChatFriendBase } from '../common/chat-socket'
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
 import { aftersale_card_head } from '../components/chat-message-item/message-item-values'
@@ -160,22 +160,22 @@ export function consult_row_cover(kind: string, row: ConsultRow, fallback: strin
 }
 
 export function consult_row_title(kind: string, row: ConsultRow): string {
-  if (is_goods_kind(kind)) return text_of(row.title) || chat_t('goods')
+  if (is_goods_kind(kind)) return text_of(row.title) || t('chat.goods')
   return (
     consult_goods_rows(row)[0]?.title ||
     text_of(row.goods_title) ||
-    chat_t(kind === 'aftersale' ? 'aftersale_goods' : 'goods')
+    t(kind === 'aftersale' ? 'chat.aftersale_goods' : 'chat.goods')
   )
 }
 
 /** The order's head line; the heads keep the fixed "¥" while the price lines use the shop's sign. */
 export function order_card_head(row: ConsultRow): string {
   const parts: string[] = []
-  if (present(row.order_no)) parts.push(`${chat_t('order_no')}${text_of(row.order_no)}`)
+  if (present(row.order_no)) parts.push(`${t('chat.order_no')}${text_of(row.order_no)}`)
   if (present(row.status_name)) parts.push(text_of(row.status_name))
   if (present(row.total_price)) parts.push(`¥${text_of(row.total_price)}`)
   if (present(row.add_time)) parts.push(text_of(row.add_time))
-  return parts.length > 0 ? parts.join(' · ') : chat_t('order')
+  return parts.length > 0 ? parts.join(' · ') : t('chat.order')
 }
 
 /** The line under a row's title: the order or after-sale head, a cart line's specification. */
@@ -188,18 +188,18 @@ export function consult_row_sub(kind: string, row: ConsultRow): string {
 
 export function consult_popup_title(panel: ConsultPanel | null, kind: string): string {
   if (panel && panel.title !== '') return panel.title
-  return is_consult_kind(kind) ? chat_t(kind) : chat_t('related_info')
+  return is_consult_kind(kind) ? t(`chat.${kind}`) : t('chat.related_info')
 }
 
 export function consult_empty_text(kind: string): string {
-  return is_consult_kind(kind) ? chat_t(`empty_${kind}`) : chat_t('no_data')
+  return is_consult_kind(kind) ? t(`chat.empty_${kind}`) : t('chat.no_data')
 }
 
 export function consult_send_label(panel: ConsultPanel | null, kind: string): string {
   if (panel && panel.send_label !== '') return panel.send_label
-  if (is_goods_kind(kind)) return chat_t('send_goods')
-  if (kind === 'order') return chat_t('send_order')
-  if (kind === 'aftersale') return chat_t('send_aftersale')
+  if (is_goods_kind(kind)) return t('chat.send_goods')
+  if (kind === 'order') return t('chat.send_order')
+  if (kind === 'aftersale') return t('chat.send_aftersale')
   return ''
 }
 
@@ -207,31 +207,31 @@ export function consult_send_label(panel: ConsultPanel | null, kind: string): st
 export function build_consult_send_payload(kind: string, row: unknown): JsonRecord | null {
   if (!is_record(row)) return null
   const { is_current: _current, ...item } = row
-  const t = (name: string) => text_of(item[name])
+  const field = (name: string) => text_of(item[name])
   const items = Array.isArray(item.items) ? item.items : []
   if (is_goods_kind(kind)) {
     return {
       data_type: 'goods',
       id: present(item.goods_id) ? item.goods_id : item.id,
-      title: t('title'),
+      title: field('title'),
       price: item.price,
-      images: t('images'),
-      goods_url: t('goods_url'),
+      images: field('images'),
+      goods_url: field('goods_url'),
     }
   }
   if (kind === 'order') {
     return {
       data_type: 'order',
       id: item.id,
-      order_no: t('order_no'),
+      order_no: field('order_no'),
       status: item.status,
-      status_name: t('status_name'),
+      status_name: field('status_name'),
       total_price: item.total_price,
-      goods_title: t('goods_title'),
-      images: t('images'),
+      goods_title: field('goods_title'),
+      images: field('images'),
       items,
-      add_time: t('add_time'),
-      order_url: t('order_url'),
+      add_time: field('add_time'),
+      order_url: field('order_url'),
       list: [item],
     }
   }
@@ -240,21 +240,21 @@ export function build_consult_send_payload(kind: string, row: unknown): JsonReco
       data_type: 'aftersale',
       id: item.id,
       order_id: item.order_id ?? 0,
-      order_no: t('order_no'),
+      order_no: field('order_no'),
       status: item.status,
-      status_name: t('status_name'),
+      status_name: field('status_name'),
       type: item.type,
-      type_name: t('type_name'),
+      type_name: field('type_name'),
       price: item.price,
-      reason: t('reason'),
-      msg: t('msg'),
+      reason: field('reason'),
+      msg: field('msg'),
       number: item.number ?? 0,
-      goods_title: t('goods_title'),
-      images: t('images'),
+      goods_title: field('goods_title'),
+      images: field('images'),
       items,
-      add_time: t('add_time'),
-      aftersale_url: t('aftersale_url'),
-      order_url: t('order_url'),
+      add_time: field('add_time'),
+      aftersale_url: field('aftersale_url'),
+      order_url: field('order_url'),
     }
   }
   return null

@@ -102,10 +102,10 @@ describe('the events of one press', () => {
 
 describe('a failed start', () => {
   it.each([
-    ['NotAllowedError: Permission denied', 'allow_mic'],
-    ['NOTALLOWEDERROR', 'allow_mic'],
-    ['Could not start mic source', 'allow_mic'],
-    ['NotReadableError: device busy', 'record_start_fail'],
+    ['NotAllowedError: Permission denied', 'chat.allow_mic'],
+    ['NOTALLOWEDERROR', 'chat.allow_mic'],
+    ['Could not start mic source', 'chat.allow_mic'],
+    ['NotReadableError: device busy', 'chat.record_start_fail'],
   ])('%s', (message, key) => {
     expect(voice_start_fail_key(new Error(message))).toBe(key)
   })

@@ -151,7 +151,7 @@ export function guess_voice_file_name(path: unknown, mime: unknown): string {
 }
 
 /** The text key of a failed start: the microphone refused, or anything else. */
-export function voice_start_fail_key(error: unknown): 'allow_mic' | 'record_start_fail' {
+export function voice_start_fail_key(error: unknown): 'chat.allow_mic' | 'chat.record_start_fail' {
   const said =
     error instanceof Error
       ? error.message
@@ -161,5 +161,7 @@ export function voice_start_fail_key(error: unknown): 'allow_mic' | 'record_star
             error ??
             '',
         )
-  return /mic|permission|notallowed|denied/.test(said.toLowerCase()) ? 'allow_mic' : 'record_start_fail'
+  return /mic|permission|notallowed|denied/.test(said.toLowerCase())
+    ? 'chat.allow_mic'
+    : 'chat.record_start_fail'
 }

@@ -5,7 +5,7 @@
  * leave through the link (link.ts) in the envelope of envelope.ts.
  */
 import { showToast } from '../chat-util'
-import { chat_t } from '../chat-i18n'
+import { t } from '../chat-i18n'
 import { chat_ai_switch_begin, chat_ai_switch_end, chat_is_session_rated, chat_set_session_ended } from './ai'
 import { emit_chat_event } from './bus'
 import {
@@ -44,7 +44,7 @@ const partner = (): number => chat_active_contact_id()
 const agent = (): boolean => chat_state.user_type === 'work'
 
 function refuse(key: string): false {
-  showToast(chat_t(key))
+  showToast(t(key))
   return false
 }
 
@@ -106,25 +106,25 @@ const MEDIA = ['images', 'video', 'audio', 'file']
 
 /** Sends a message: true, false (after a toast), or "queued" behind the continuation of an ended conversation. */
 export function chat_send_message(content: unknown): boolean | 'queued' {
-  if (!signed_on()) return refuse('send_fail')
-  if (chat_state.online_status !== 'online') return refuse('you_offline')
+  if (!signed_on()) return refuse('chat.send_fail')
+  if (chat_state.online_status !== 'online') return refuse('chat.you_offline')
   const contact = partner()
-  if (!(contact > 0)) return refuse(agent() ? 'select_session_user' : 'waiting_agent')
-  if (agent() && chat_ai_view().mode === 'ai') return refuse('ai_takeover_before_send')
-  if (!is_record(content) || chat_is_blank(content.data_type)) return refuse('msg_data_error')
+  if (!(contact > 0)) return refuse(agent() ? 'chat.select_session_user' : 'chat.waiting_agent')
+  if (agent() && chat_ai_view().mode === 'ai') return refuse('chat.ai_takeover_before_send')
+  if (!is_record(content) || chat_is_blank(content.data_type)) return refuse('chat.msg_data_error')
   let record: JsonRecord = content
   const kind =
     content.data_type === 'audio' && chat_int(content.voice) === 1 ? 'voice' : text_of(content.data_type)
   if (['emoji', 'images', 'video', 'audio', 'voice', 'file'].includes(kind) && !chat_can_use_tool(kind)) {
-    return refuse('feature_disabled')
+    return refuse('chat.feature_disabled')
   }
   if (content.data_type === 'text') {
     const text = msg_plain_text_handle(content.content)
-    if (text === '') return refuse('input_placeholder')
+    if (text === '') return refuse('chat.input_placeholder')
     record = { ...content, content: text }
   }
   if (MEDIA.includes(text_of(content.data_type)) && chat_is_blank(content.url))
-    return refuse('annex_data_error')
+    return refuse('chat.annex_data_error')
   if (chat_state.session_ended_map[contact] === 1) {
     const item: PendingSend = {
       id: ++pending_seq,
@@ -134,7 +134,7 @@ export function chat_send_message(content: unknown): boolean | 'queued' {
     pending_sends.push(item)
     if (chat_continue_session() === true) return 'queued'
     pending_sends = pending_sends.filter((each) => each !== item)
-    if (chat_state.session_ended_map[contact] === 1) return refuse('chat_ended')
+    if (chat_state.session_ended_map[contact] === 1) return refuse('chat.chat_ended')
   }
   const sent = chat_send('chat', { content: record, data: {} })
   if (sent && contact > 0) {
@@ -192,8 +192,8 @@ export function chat_search_record(keywords: unknown): boolean {
     emit_chat_event('record_search', { keywords: '', list: [] })
     return true
   }
-  if (!(partner() > 0)) return refuse(agent() ? 'select_session_user' : 'enter_session_first')
-  if (!signed_on()) return refuse('online_first_search')
+  if (!(partner() > 0)) return refuse(agent() ? 'chat.select_session_user' : 'chat.enter_session_first')
+  if (!signed_on()) return refuse('chat.online_first_search')
   return chat_send('record-search', { data: { keywords: words } })
 }
 
@@ -207,7 +207,7 @@ export function chat_load_user_history(page: unknown = 1, options: { seq?: numbe
 
 export function chat_search_users(keywords: unknown): boolean {
   const words = text_of(keywords).trim()
-  if (words !== '' && !signed_on()) return refuse('connect_first_search')
+  if (words !== '' && !signed_on()) return refuse('chat.connect_first_search')
   chat_state.friend_search = { keyword: words, seq: chat_state.friend_search.seq + 1 }
   if (words === '') return chat_load_user_history(1, { seq: chat_state.friend_search.seq })
   return chat_send('user-search', { data: { keywords: words, seq: chat_state.friend_search.seq } })
@@ -250,8 +250,8 @@ export function chat_voice_mark_played(record_id: unknown): boolean {
 }
 
 export function chat_recall_message(record_id: unknown): boolean {
-  if (!(chat_int(record_id) > 0)) return refuse('msg_not_synced')
-  if (!chat_can_recall()) return refuse('recall_disabled')
+  if (!(chat_int(record_id) > 0)) return refuse('chat.msg_not_synced')
+  if (!chat_can_recall()) return refuse('chat.recall_disabled')
   return chat_send('chat-recall', { data: { record_id: chat_int(record_id) } })
 }
 
@@ -265,10 +265,10 @@ function set_chat_ended(contact: number, ended: boolean): void {
 }
 
 export function chat_end_session(): boolean {
-  if (!signed_on()) return refuse('disconnected')
-  if (!chat_can_end()) return refuse('end_chat_disabled')
+  if (!signed_on()) return refuse('chat.disconnected')
+  if (!chat_can_end()) return refuse('chat.end_chat_disabled')
   const contact = partner()
-  if (!(contact > 0)) return refuse('select_chat_target')
+  if (!(contact > 0)) return refuse('chat.select_chat_target')
   if (chat_state.session_ended_map[contact] === 1) return false
   set_chat_ended(contact, true)
   const sent = chat_send('chat-end', { data: {} })
@@ -278,9 +278,9 @@ export function chat_end_session(): boolean {
 
 export function chat_continue_session(options: { silent?: boolean } = {}): boolean {
   const silent = options.silent === true
-  if (!signed_on()) return silent ? false : refuse('disconnected')
+  if (!signed_on()) return silent ? false : refuse('chat.disconnected')
   const contact = partner()
-  if (!(contact > 0)) return silent ? false : refuse('select_chat_target')
+  if (!(contact > 0)) return silent ? false : refuse('chat.select_chat_target')
   if (chat_state.session_ended_map[contact] !== 1) return false
   if (continue_inflight.has(contact)) return true
   const sent = chat_send('chat-continue', { data: {} })
@@ -295,13 +295,13 @@ export function chat_continue_session(options: { silent?: boolean } = {}): boole
 }
 
 export function chat_submit_rating(values: JsonRecord = {}): boolean {
-  if (!signed_on()) return refuse('disconnected')
-  if (!chat_can_rating()) return refuse('rating_disabled')
+  if (!signed_on()) return refuse('chat.disconnected')
+  if (!chat_can_rating()) return refuse('chat.rating_disabled')
   const score = Number(values.score)
-  if (!Number.isInteger(score) || score < 1 || score > 5) return refuse('select_star')
+  if (!Number.isInteger(score) || score < 1 || score > 5) return refuse('chat.select_star')
   const agent_cuid = chat_int(values.agent_cuid) || partner()
   if (agent_cuid > 0 && chat_is_session_rated(agent_cuid)) {
-    showToast(chat_t('already_rated'))
+    showToast(t('chat.already_rated'))
     emit_chat_event('chat_rating_close', { contact_id: agent_cuid })
     return false
   }
@@ -326,15 +326,15 @@ function transfer(type: 'transfer-human' | 'transfer-ai'): boolean {
 }
 
 export function chat_transfer_human(): boolean {
-  if (!signed_on()) return refuse('disconnected')
-  if (!(partner() > 0)) return refuse('select_takeover_user')
+  if (!signed_on()) return refuse('chat.disconnected')
+  if (!(partner() > 0)) return refuse('chat.select_takeover_user')
   return transfer('transfer-human')
 }
 
 export function chat_transfer_ai(): boolean {
-  if (!signed_on()) return refuse('disconnected')
-  if (chat_ai_view().is_enable !== 1) return refuse('ai_not_enabled')
-  if (!(partner() > 0)) return refuse(agent() ? 'select_handback_user' : 'session_invalid')
+  if (!signed_on()) return refuse('chat.disconnected')
+  if (chat_ai_view().is_enable !== 1) return refuse('chat.ai_not_enabled')
+  if (!(partner() > 0)) return refuse(agent() ? 'chat.select_handback_user' : 'chat.session_invalid')
   return transfer('transfer-ai')
 }
 
@@ -345,10 +345,10 @@ export function chat_transfer_agent(target_cuid: unknown): boolean {
 }
 
 export function chat_load_agent_online_list(): boolean {
-  if (!signed_on()) return refuse('disconnected')
-  if (chat_ai_view().mode === 'ai') return refuse('ai_takeover_before_transfer')
-  if (!(chat_state.agent_online_others > 0)) return refuse('no_other_online_agent')
-  if (!(partner() > 0)) return refuse('select_user_first')
+  if (!signed_on()) return refuse('chat.disconnected')
+  if (chat_ai_view().mode === 'ai') return refuse('chat.ai_takeover_before_transfer')
+  if (!(chat_state.agent_online_others > 0)) return refuse('chat.no_other_online_agent')
+  if (!(partner() > 0)) return refuse('chat.select_user_first')
   return chat_send('agent-online-list', { data: {} })
 }
 
@@ -364,7 +364,7 @@ export function chat_load_business_goods(goods_ids: unknown): boolean {
 
 export function chat_quick_message_add(text: unknown): boolean {
   const words = text_of(text).trim()
-  if (words === '') return refuse('input_first')
+  if (words === '') return refuse('chat.input_first')
   return chat_send('quick-message-add', { data: words })
 }
 
@@ -374,8 +374,8 @@ export function chat_quick_message_del(id: unknown): boolean {
 }
 
 export function chat_save_auto_reply_config(values: JsonRecord = {}): boolean {
-  if (!signed_on()) return refuse('disconnected')
-  if (chat_state.chat_features.is_offline_auto_reply !== 1) return refuse('offline_reply_disabled')
+  if (!signed_on()) return refuse('chat.disconnected')
+  if (chat_state.chat_features.is_offline_auto_reply !== 1) return refuse('chat.offline_reply_disabled')
   chat_state.auto_reply_saving = true
   const sent = chat_send('auto-reply-config-save', {
     data: {
