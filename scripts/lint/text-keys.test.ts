@@ -30,7 +30,7 @@ const QUOTED_KEY = /(['`])([A-Za-z][\w-]*(?:\.[\w-]*\w)+)\1(?!\s*:)/g
 const FILE_NAME = /\.(png|jpe?g|gif|svg|webp|mp3|mp4|json|js|ts|vue|css)$/
 
 /** The key of a lookup written out: its section need not be one the texts know (a misspelt one is not). */
-const LOOKUP = /(?:\$t|\bt|\bte)\(\s*(['`])([A-Za-z][\w-]*(?:\.[\w-]*\w)+)\1/g
+const LOOKUP = /(?:\$t|\bt|\bte|\bchat_t)\(\s*(['`])([A-Za-z][\w-]*(?:\.[\w-]*\w)+)\1/g
 
 /** Strings of key shape that are no text keys: string → what it is. */
 const NOT_KEYS: Record<string, string> = {

@@ -2,8 +2,8 @@ import type { TextParams } from './text-params'
 
 /**
  * The one placeholder syntax of our texts: "{0}", "{1}" filled from a list, "{integral}" from a record.
- * Everything else is plain text, including what other message syntaxes would read as markup ("@", "|", "%",
- * "{:n}") and the marker a feature fills itself after the lookup ("${name}").
+ * Everything else is plain text, including what other message syntaxes would read as markup ("@", "|", "%")
+ * and the markers that features fill themselves after the lookup ("${name}", "{:n}").
  */
 const PLACEHOLDER = /(?<!\$)\{(\d+|[A-Za-z_]\w*)\}/g
 

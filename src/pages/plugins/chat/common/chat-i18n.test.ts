@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { setI18nLocale } from '@/locale'
-import { t } from './chat-i18n'
+import { compileMessage } from '@/locale/message-compiler'
+import { chat_t } from './chat-i18n'
 import { CHAT_TEXTS } from './chat-texts'
+import { allowMissingTexts } from '../../../../../test/support/missing-texts'
 
 afterEach(() => {
   setI18nLocale('zh')
@@ -52,29 +54,53 @@ describe('the chat texts', () => {
     expect(unwritten).toEqual([])
   })
 
-  it.each(LANGUAGES)('%s writes its places as the translator fills them', (language) => {
+  it.each(LANGUAGES)('%s writes its places as the chat fills them', (language) => {
     const places = Object.values(CHAT_TEXTS[language].chat).flatMap((text) => text.match(/\{[^}]*\}/g) ?? [])
-    expect(places.filter((place) => !/^\{[A-Za-z_]\w*\}$/.test(place))).toEqual([])
+    expect(places.filter((place) => !/^\{:?[A-Za-z_]\w*\}$/.test(place))).toEqual([])
+  })
+
+  it('keeps the recall time-out place through the message compiler', () => {
+    const text = CHAT_TEXTS.zh.chat.recall_timeout
+    expect(text).toBe('超过{:n}秒不可撤回')
+    expect(compileMessage(text)({ n: 120 })).toBe(text)
   })
 })
 
-describe('the chat texts through the translator', () => {
+describe('chat_t', () => {
   it.each([
-    ['zh', 'chat.queue_ahead_tip', { n: 3, ahead: 2 }, '当前排队第3位，前面还有2人，请稍候…'],
-    ['zh', 'chat.online_service', undefined, '在线客服'],
+    ['zh', 'queue_ahead_tip', { n: 3, ahead: 2 }, '当前排队第3位，前面还有2人，请稍候…'],
+    ['zh', 'online_service', undefined, '在线客服'],
     ['zh', 'chat.copy', undefined, '复制'],
     ['zh', 'pages.plugins-chat-list', undefined, '在线客服'],
     ['zh', 'common.cancel', undefined, '取消'],
-    ['zh', 'chat.recall_timeout', { n: 120 }, '超过120秒不可撤回'],
-    ['en', 'chat.recall_timeout', { n: 120 }, 'Cannot recall after 120 seconds'],
-    ['en', 'chat.queue_ahead_tip', { n: '7', ahead: 6 }, 'You are #7 in queue, 6 ahead of you. Please wait…'],
-    ['en', 'chat.online_service', undefined, 'Customer Service'],
-    ['en', 'chat.file_short', undefined, 'F'],
-    ['spa', 'chat.file_short', undefined, 'A'],
-    ['es', 'chat.recall_timeout', { n: 120 }, 'No se puede retirar pasados 120 segundos'],
+    ['zh', 'recall_timeout', { n: 120 }, '超过120秒不可撤回'],
+    ['en', 'recall_timeout', { n: 120 }, 'Cannot recall after 120 seconds'],
+    ['en', 'online_service', undefined, 'Customer Service'],
+    ['en', 'file_short', undefined, 'F'],
+    ['spa', 'file_short', undefined, 'A'],
+    ['es', 'recall_timeout', { n: 120 }, 'No se puede retirar pasados 120 segundos'],
     ['spa', 'pages.plugins-chat-index', undefined, 'Atención al cliente'],
   ])('in %s reads %s', (language, key, params, text) => {
     setI18nLocale(language)
-    expect(t(key, params)).toBe(text)
+    expect(chat_t(key, params)).toBe(text)
+  })
+
+  it('gives the full key of a key without text, its places filled', () => {
+    allowMissingTexts()
+    expect(chat_t('nope')).toBe('chat.nope')
+    expect(chat_t('')).toBe('chat.')
+    expect(chat_t(undefined)).toBe('chat.')
+    expect(chat_t('pages.nothing')).toBe('pages.nothing')
+  })
+
+  it('fills places written with and without a colon, and list positions by number', () => {
+    setI18nLocale('en')
+    expect(chat_t('queue_ahead_tip', { n: '7', ahead: 6 })).toBe(
+      'You are #7 in queue, 6 ahead of you. Please wait…',
+    )
+    // A key without a text comes back in full, its places filled all the same.
+    allowMissingTexts('chat.missing_{0}', 'chat.x_{:who}_{who}')
+    expect(chat_t('missing_{0}', ['x'])).toBe('chat.missing_x')
+    expect(chat_t('x_{:who}_{who}', { who: null })).toBe('chat.x__')
   })
 })

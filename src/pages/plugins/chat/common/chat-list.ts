@@ -6,7 +6,7 @@
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
 import { element_boxes } from '@/app/element-measure'
-import { t } from './chat-i18n'
+import { chat_t } from './chat-i18n'
 import { bind_chat_push, request_chat_push_auth } from './chat-push'
 import {
   chat_apply_entry_params,
@@ -91,8 +91,8 @@ export function pick_chat_page_title(source?: unknown): string {
 }
 
 export function default_list_page_title(): string {
-  const title = t('pages.plugins-chat-list')
-  return title && !title.startsWith('pages.plugins-') ? title : t('chat.online_service')
+  const title = chat_t('pages.plugins-chat-list')
+  return title && !title.startsWith('pages.plugins-') ? title : chat_t('chat.online_service')
 }
 
 interface ListPage {
@@ -130,7 +130,7 @@ export const chatListMixin = defineComponent({
       nav_right_pad: nav.nav_right_pad,
       window_height: nav.window_height,
       list_nav_layout_ready: false,
-      list_page_title: t('chat.online_service'),
+      list_page_title: chat_t('chat.online_service'),
       pending_init: null as ChatUserInitResult | null,
       connected_at_load: false,
       /** The partner the state names; read with the rows, so a row stands for it while none came. */
@@ -145,7 +145,7 @@ export const chatListMixin = defineComponent({
       if (!partner || isEmpty(partner.id)) return []
       const row: ChatConversationRow = {
         id: partner.id as number | string,
-        name: text_of(partner.name) || t('chat.online_service'),
+        name: text_of(partner.name) || chat_t('chat.online_service'),
         avatar: text_of(partner.avatar) || this.default_avatar,
         status: Number(partner.status) === 1 ? 1 : 0,
         ai_mode: text_of(partner.ai_mode) || this.ai_mode_fallback,
@@ -174,7 +174,7 @@ export const chatListMixin = defineComponent({
         }))
     },
     list_empty_text(): string {
-      return this.list_keyword.trim() !== '' ? t('chat.empty_search') : t('chat.empty_session')
+      return this.list_keyword.trim() !== '' ? chat_t('chat.empty_search') : chat_t('chat.empty_session')
     },
     show_list_loading(): boolean {
       return !this.page_user_inited || this.list_loading || (this.is_connecting && this.connect_status !== 1)
@@ -182,7 +182,7 @@ export const chatListMixin = defineComponent({
     /** Shown above the rows while the link is down: the rows are what came last. */
     list_offline_text(): string {
       if (this.connect_status === 1) return ''
-      return this.is_connecting ? t('chat.connecting') : t('chat.disconnected')
+      return this.is_connecting ? chat_t('chat.connecting') : chat_t('chat.disconnected')
     },
     nav_height(): number {
       return this.nav_occupy_h || this.nav_bar_h
@@ -324,7 +324,7 @@ export const chatListMixin = defineComponent({
     },
     apply_user_init(result: ChatUserInitResult): void {
       this.pending_init = null
-      if (!result.ok) globalData.showToast(result.msg || t('chat.init_fail'))
+      if (!result.ok) globalData.showToast(result.msg || chat_t('chat.init_fail'))
       this.page_user_inited = true
       apply_chat_user_page_config()
       this.apply_list_page_title(result.data)

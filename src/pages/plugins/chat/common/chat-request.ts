@@ -4,7 +4,7 @@
  */
 import { globalData } from '@/app'
 import type { AnswerEnvelope } from '@/app/types'
-import { t } from './chat-i18n'
+import { chat_t } from './chat-i18n'
 import { chat_trace } from './chat-trace'
 import { get_request_api_url, showToast } from './chat-util'
 import { is_record } from './socket/values'
@@ -60,7 +60,7 @@ export function post<T = unknown>(
         return is_record(body) ? refuse(body, body.msg) : refuse(failure, '')
       }
       chat_trace('[chat_api] fail', path, failure)
-      if (!silent) showToast(t('chat.network_error'))
+      if (!silent) showToast(chat_t('chat.network_error'))
       return Promise.reject(failure instanceof Error ? failure : { msg: '网络异常' })
     },
   )

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import type { ChatFriendBase } from '../common/chat-socket'
 import {
   build_consult_send_payload,
@@ -79,8 +79,8 @@ describe('the rows of the popup', () => {
 
   it('draws an order without goods data with the default picture and "商品", an after-sale with its own word', () => {
     expect(consult_row_cover('order', { order_no: '1' }, 'avatar.png')).toBe('avatar.png')
-    expect(consult_row_title('order', { order_no: '1' })).toBe(t('chat.goods'))
-    expect(consult_row_title('aftersale', { order_no: '1' })).toBe(t('chat.aftersale_goods'))
+    expect(consult_row_title('order', { order_no: '1' })).toBe(chat_t('chat.goods'))
+    expect(consult_row_title('aftersale', { order_no: '1' })).toBe(chat_t('chat.aftersale_goods'))
     expect(consult_row_title('order', { goods_title: '马克杯', images: 'm.png' })).toBe('马克杯')
     expect(consult_row_cover('order', { goods_title: '马克杯', images: 'm.png' }, 'a')).toBe('m.png')
   })
@@ -90,7 +90,7 @@ describe('the rows of the popup', () => {
     expect(order_card_head({ order_no: '2026', status_name: '待收货', total_price: '158.00' })).toBe(
       'Order No. 2026 · 待收货 · ¥158.00',
     )
-    expect(aftersale_card_head({ type_name: '仅退款' })).toBe(`${t('chat.aftersale_sheet')} · 仅退款`)
+    expect(aftersale_card_head({ type_name: '仅退款' })).toBe(`${chat_t('chat.aftersale_sheet')} · 仅退款`)
   })
 })
 

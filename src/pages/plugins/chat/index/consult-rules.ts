@@ -3,7 +3,7 @@
  * after-sales), merged with the item the chat was opened from, searched, labelled and priced, and the
  * card content a row sends.
  */
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import type { ChatFriendBase } from '../common/chat-socket'
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
 import { aftersale_card_head } from '../components/chat-message-item/message-item-values'
@@ -160,22 +160,22 @@ export function consult_row_cover(kind: string, row: ConsultRow, fallback: strin
 }
 
 export function consult_row_title(kind: string, row: ConsultRow): string {
-  if (is_goods_kind(kind)) return text_of(row.title) || t('chat.goods')
+  if (is_goods_kind(kind)) return text_of(row.title) || chat_t('chat.goods')
   return (
     consult_goods_rows(row)[0]?.title ||
     text_of(row.goods_title) ||
-    t(kind === 'aftersale' ? 'chat.aftersale_goods' : 'chat.goods')
+    chat_t(kind === 'aftersale' ? 'chat.aftersale_goods' : 'chat.goods')
   )
 }
 
 /** The order's head line; the heads keep the fixed "¥" while the price lines use the shop's sign. */
 export function order_card_head(row: ConsultRow): string {
   const parts: string[] = []
-  if (present(row.order_no)) parts.push(`${t('chat.order_no')}${text_of(row.order_no)}`)
+  if (present(row.order_no)) parts.push(`${chat_t('chat.order_no')}${text_of(row.order_no)}`)
   if (present(row.status_name)) parts.push(text_of(row.status_name))
   if (present(row.total_price)) parts.push(`¥${text_of(row.total_price)}`)
   if (present(row.add_time)) parts.push(text_of(row.add_time))
-  return parts.length > 0 ? parts.join(' · ') : t('chat.order')
+  return parts.length > 0 ? parts.join(' · ') : chat_t('chat.order')
 }
 
 /** The line under a row's title: the order or after-sale head, a cart line's specification. */
@@ -188,18 +188,18 @@ export function consult_row_sub(kind: string, row: ConsultRow): string {
 
 export function consult_popup_title(panel: ConsultPanel | null, kind: string): string {
   if (panel && panel.title !== '') return panel.title
-  return is_consult_kind(kind) ? t(`chat.${kind}`) : t('chat.related_info')
+  return is_consult_kind(kind) ? chat_t(`chat.${kind}`) : chat_t('chat.related_info')
 }
 
 export function consult_empty_text(kind: string): string {
-  return is_consult_kind(kind) ? t(`chat.empty_${kind}`) : t('chat.no_data')
+  return is_consult_kind(kind) ? chat_t(`chat.empty_${kind}`) : chat_t('chat.no_data')
 }
 
 export function consult_send_label(panel: ConsultPanel | null, kind: string): string {
   if (panel && panel.send_label !== '') return panel.send_label
-  if (is_goods_kind(kind)) return t('chat.send_goods')
-  if (kind === 'order') return t('chat.send_order')
-  if (kind === 'aftersale') return t('chat.send_aftersale')
+  if (is_goods_kind(kind)) return chat_t('chat.send_goods')
+  if (kind === 'order') return chat_t('chat.send_order')
+  if (kind === 'aftersale') return chat_t('chat.send_aftersale')
   return ''
 }
 

@@ -3,7 +3,7 @@
  * content (own messages, incoming ones, notices and the greeting), how a text is cut into text and link
  * pieces, which texts are emoji only, and the preview the conversation list shows for a row.
  */
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import {
   chat_is_voice_message,
   is_ai_bot_user,
@@ -201,12 +201,12 @@ export function build_row(
     name =
       text_of(options.name) ||
       (own
-        ? text_of(context.current_user?.name) || t('chat.agent')
+        ? text_of(context.current_user?.name) || chat_t('chat.agent')
         : text_of(options.user?.name) ||
-          (ai_reply ? t('chat.ai_bot') : '') ||
+          (ai_reply ? chat_t('chat.ai_bot') : '') ||
           text_of(context.receive_user?.name) ||
           context.chat_title ||
-          t('chat.user'))
+          chat_t('chat.user'))
   }
   let avatar = ''
   if (!pure && !summary && !mode_tip && !system) {
@@ -277,8 +277,8 @@ export function build_row(
 
 /** The recall notice's text: the visitor's own recall, else the server's words, else the shared text. */
 export function recall_tip_text(text: unknown, own: boolean): string {
-  if (own) return t('chat.you_recalled')
-  return text_of(text).trim() || t('chat.recalled_msg')
+  if (own) return chat_t('chat.you_recalled')
+  return text_of(text).trim() || chat_t('chat.recalled_msg')
 }
 
 /** Whether a row counts as a message for the list preview. */

@@ -3,7 +3,7 @@
  * and the quote it makes, whether it can still be recalled and the text a re-edit puts back, and where
  * the menu goes around the pressed bubble.
  */
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_recall,
   chat_recall_still_valid,
@@ -61,7 +61,7 @@ const file_name_of = (row: Row) => (text_of(row.file?.name) || text_of(row.text)
  * are the server's own wording (it stores and shows them as sent), so they stay in Chinese.
  */
 export function quote_source_of(row: Row, chat_title: string): JsonRecord {
-  const send_name = text_of(row.name) || (row.is_self ? '客服' : '') || chat_title || t('chat.user')
+  const send_name = text_of(row.name) || (row.is_self ? '客服' : '') || chat_title || chat_t('chat.user')
   const kind = row.data_type || 'text'
   const quote: JsonRecord = {
     record_id: Number(row.record_id) > 0 ? Number(row.record_id) : 0,

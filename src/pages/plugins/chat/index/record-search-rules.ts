@@ -3,7 +3,7 @@
  * the partner) and its text cut into plain and highlighted parts, the keyword matched as a literal
  * regardless of case.
  */
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import type { ChatUser } from '../common/chat-socket'
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
 import type { ChatMessageRow } from './message-rows'
@@ -78,11 +78,11 @@ export function resolve_search_hit_sender(
   const defaults =
     own === true
       ? {
-          name: text_of(context.current_user?.name) || t('chat.agent'),
+          name: text_of(context.current_user?.name) || chat_t('chat.agent'),
           avatar: text_of(context.current_user?.avatar) || context.current_avatar || context.default_avatar,
         }
       : {
-          name: text_of(context.receive_user?.name) || context.chat_title || t('chat.user'),
+          name: text_of(context.receive_user?.name) || context.chat_title || chat_t('chat.user'),
           avatar: text_of(context.receive_user?.avatar) || context.receive_avatar || context.default_avatar,
         }
   return {

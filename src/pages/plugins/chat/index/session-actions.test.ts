@@ -22,7 +22,7 @@ import {
   sent,
   SESSION,
 } from '../../../../../test/support/chat-session-stack'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 
 const FEATURES = {
   is_chat_recall: 1,
@@ -91,13 +91,13 @@ describe('the message menu', () => {
     const { frame, nav } = await conversation([own(46, '你好'), 47])
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
     await long_press(frame, '#msg-rid-46')
-    expect(menu_items(frame)).toEqual([t('chat.copy'), t('chat.quote'), t('chat.recall')])
+    expect(menu_items(frame)).toEqual([chat_t('chat.copy'), chat_t('chat.quote'), chat_t('chat.recall')])
     expect(frame().querySelector('.chat-msg-menu__time')?.textContent).toMatch(/\d+月\d+日 \d\d:\d\d:\d\d/)
-    click_menu(frame, t('chat.copy'))
+    click_menu(frame, chat_t('chat.copy'))
     await vi.advanceTimersByTimeAsync(0)
     expect(frame().querySelector('.chat-msg-menu')).toBeNull()
     expect(clipboard).toEqual(['你好'])
-    expect(toasts).toContain(t('chat.copied'))
+    expect(toasts).toContain(chat_t('chat.copied'))
 
     // A pointer that moves away is a scroll, no long press.
     const row = frame().querySelector('#msg-rid-47')!
@@ -107,7 +107,7 @@ describe('the message menu', () => {
     expect(frame().querySelector('.chat-msg-menu')).toBeNull()
 
     await long_press(frame, '#msg-rid-46')
-    click_menu(frame, t('chat.quote'))
+    click_menu(frame, chat_t('chat.quote'))
     await vi.advanceTimersByTimeAsync(0)
     expect(frame().querySelector('.chat-composer__quote')?.textContent).toContain('林梅：你好')
     vi.useRealTimers()
@@ -129,7 +129,7 @@ describe('the message menu', () => {
     const { frame } = await conversation([own(40, '早', now_s() - 121), 41])
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     await long_press(frame, '#msg-rid-40')
-    expect(menu_items(frame)).toEqual([t('chat.copy'), t('chat.quote')])
+    expect(menu_items(frame)).toEqual([chat_t('chat.copy'), chat_t('chat.quote')])
     frame().querySelector<HTMLElement>('.chat-msg-menu__box')!.click()
     expect(frame().querySelector('.chat-msg-menu')).not.toBeNull()
     frame().querySelector<HTMLElement>('.chat-msg-menu')!.click()
@@ -141,12 +141,12 @@ describe('the message menu', () => {
     const { frame, page } = await conversation([own(46, '你好'), 47])
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
     await long_press(frame, '#msg-rid-46')
-    click_menu(frame, t('chat.recall'))
+    click_menu(frame, chat_t('chat.recall'))
     await vi.advanceTimersByTimeAsync(0)
     expect(vi.mocked(showModal)).toHaveBeenCalledWith(
       expect.objectContaining({ content: '撤回这条消息、确认撤回吗？', confirmText: '撤回' }),
     )
-    expect(frame().querySelector('#msg-rid-46')?.textContent).toContain(t('chat.you_recalled'))
+    expect(frame().querySelector('#msg-rid-46')?.textContent).toContain(chat_t('chat.you_recalled'))
     expect(sent('chat-recall').map((each) => each.data)).toEqual([expect.objectContaining({ record_id: 46 })])
     const reedit = () => frame().querySelector<HTMLButtonElement>('.chat-item__reedit')
     expect(reedit()).not.toBeNull()
@@ -181,10 +181,10 @@ describe('quotes, links and cards in a bubble', () => {
     tap(4)
     expect(page.flash_record_id).toBe(3)
     tap(5)
-    expect(toasts.at(-1)).toBe(t('chat.origin_not_in_list'))
+    expect(toasts.at(-1)).toBe(chat_t('chat.origin_not_in_list'))
     expect(sent('record-around')).toHaveLength(0)
     tap(6)
-    expect(toasts.at(-1)).toBe(t('chat.quote_recalled_toast'))
+    expect(toasts.at(-1)).toBe(chat_t('chat.quote_recalled_toast'))
   })
 
   it('opens a web address in the web page and copies a page path', async () => {
@@ -204,7 +204,7 @@ describe('quotes, links and cards in a bubble', () => {
     links[1]!.click()
     await settle(nav)
     expect(clipboard).toEqual(['pages/user-order/user-order'])
-    expect(toasts).toContain(t('chat.link_copied'))
+    expect(toasts).toContain(chat_t('chat.link_copied'))
   })
 })
 
@@ -212,7 +212,7 @@ describe('the record search', () => {
   it('sends one search 280 ms after the last key, drops a stale answer, and jumps to a loaded hit', async () => {
     const { frame, page } = await conversation([20, 21, 22])
     frame()
-      .querySelector<HTMLButtonElement>(`[aria-label="${t('chat.search_msg_placeholder')}"]`)!
+      .querySelector<HTMLButtonElement>(`[aria-label="${chat_t('chat.search_msg_placeholder')}"]`)!
       .click()
     await until(() => frame().querySelector('.chat-msg-search') !== null, 'the search', undefined)
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] })
@@ -335,16 +335,16 @@ describe('the consult sheet', () => {
       item.click()
       await settle(nav)
     }
-    await open_more_item(t('chat.goods'))
+    await open_more_item(chat_t('chat.goods'))
     const rows = () =>
       [...frame().querySelectorAll('.chat-consult__row .chat-consult__title')].map((each) =>
         each.textContent?.trim(),
       )
-    expect(rows()).toEqual([`${t('chat.current')}马克杯`, '耳机'])
+    expect(rows()).toEqual([`${chat_t('chat.current')}马克杯`, '耳机'])
     frame().querySelector<HTMLButtonElement>('.u-popup__close')!.click()
     await settle(nav)
 
-    await open_more_item(t('chat.order'))
+    await open_more_item(chat_t('chat.order'))
     const search = frame().querySelector<HTMLInputElement>('.chat-consult__search')!
     search.value = '  20261215182044 '
     search.dispatchEvent(new Event('input'))
@@ -365,7 +365,7 @@ describe('the consult sheet', () => {
   it('offers neither the goods button nor the consult items to a visitor who is not signed in', async () => {
     removeStorageSync(data.cache_user_info_key)
     const { frame, nav, page } = await conversation([1])
-    expect(frame().querySelector(`[aria-label="${t('chat.goods')}"]`)).toBeNull()
+    expect(frame().querySelector(`[aria-label="${chat_t('chat.goods')}"]`)).toBeNull()
     frame().querySelector<HTMLButtonElement>('.chat-composer__icon[aria-expanded]')!.click()
     await settle(nav)
     expect(frame().querySelectorAll('.chat-panel__more-item[data-type="goods"]')).toHaveLength(0)

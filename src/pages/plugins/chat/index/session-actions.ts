@@ -7,7 +7,7 @@
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_recall,
   chat_open_aftersale,
@@ -129,7 +129,7 @@ export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notice
       if (url === '') return
       if (/^https?:\/\//i.test(url) && globalData.open_web_view(url)) return
       void globalData.set_clipboard_data(url).then((copied) => {
-        if (copied) globalData.showToast(t('chat.link_copied'), 'success')
+        if (copied) globalData.showToast(chat_t('chat.link_copied'), 'success')
       })
     },
 
@@ -140,7 +140,8 @@ export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notice
       if (!row || is_notice_row(row)) return
       state.panel_type = ''
       state.input_focus = false
-      const time_text = format_msg_detail_time(row.add_time) || row.time_text.trim() || t('chat.time_unknown')
+      const time_text =
+        format_msg_detail_time(row.add_time) || row.time_text.trim() || chat_t('chat.time_unknown')
       const can_recall = can_recall_item(row)
       void nextTick(async () => {
         let rect: MenuRect | null = null
@@ -179,11 +180,11 @@ export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notice
       const row = s.conversation.menu_row()
       const text = row ? get_msg_copy_text(row) : ''
       if (text === '') {
-        globalData.showToast(t('chat.nothing_to_copy'))
+        globalData.showToast(chat_t('chat.nothing_to_copy'))
         return
       }
       void globalData.set_clipboard_data(text).then((copied) => {
-        if (copied) globalData.showToast(t('chat.copied'), 'success')
+        if (copied) globalData.showToast(chat_t('chat.copied'), 'success')
       })
     },
     msg_menu_quote_event(): void {
@@ -194,19 +195,19 @@ export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notice
       const row = s.conversation.menu_row()
       if (!row || !row.is_self) return
       if (!chat_can_recall()) {
-        globalData.showToast(t('chat.recall_disabled'))
+        globalData.showToast(chat_t('chat.recall_disabled'))
         return
       }
       if (!(row.record_id > 0)) {
-        globalData.showToast(t('chat.msg_not_synced'))
+        globalData.showToast(chat_t('chat.msg_not_synced'))
         return
       }
       if (!chat_recall_still_valid(row.add_time)) {
-        globalData.showToast(t('chat.recall_timeout', { n: chat_recall_seconds() }))
+        globalData.showToast(chat_t('chat.recall_timeout', { n: chat_recall_seconds() }))
         return
       }
       const answer = await show_modal({
-        title: t('chat.warm_tips'),
+        title: chat_t('chat.warm_tips'),
         content: '撤回这条消息、确认撤回吗？',
         confirm_text: '撤回',
       })
@@ -216,7 +217,7 @@ export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notice
       const { list } = apply_message_recalled(
         state.message_list,
         record_id,
-        { data_type: 'recall', content: t('chat.you_recalled'), recall_text },
+        { data_type: 'recall', content: chat_t('chat.you_recalled'), recall_text },
         { is_self: true, recall_text, recall_at: Date.now() },
         Date.now(),
       )
@@ -232,7 +233,7 @@ export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notice
     apply_quote_from_item(row: ChatMessageRow): boolean {
       const quote = quote_draft_of(row, state.chat_title)
       if (!quote) {
-        globalData.showToast(t('chat.cannot_quote'))
+        globalData.showToast(chat_t('chat.cannot_quote'))
         return false
       }
       state.quote_draft = quote
@@ -245,12 +246,12 @@ export function actions_ops(s: Needs<'link' | 'conversation' | 'media' | 'notice
     },
     quote_block_tap_event(quote: unknown): void {
       if (is_quote_recalled(quote)) {
-        globalData.showToast(t('chat.quote_recalled_toast'))
+        globalData.showToast(chat_t('chat.quote_recalled_toast'))
         return
       }
       const record_id = is_record(quote) ? Math.trunc(Number(quote.record_id)) || 0 : 0
       if (record_id > 0) s.conversation.jump_to_record(record_id, { silent: false })
-      else globalData.showToast(t('chat.origin_not_locate'))
+      else globalData.showToast(chat_t('chat.origin_not_locate'))
     },
 
     // ---- re-editing a recalled text ----

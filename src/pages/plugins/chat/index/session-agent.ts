@@ -3,7 +3,7 @@
  * mode, the partner's status and typing line, the queue line and the agents online.
  */
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_end,
   chat_can_input_status,
@@ -51,7 +51,7 @@ export function agent_ops(s: Needs<'link' | 'conversation' | 'agent'>): AgentOps
       } else {
         user = {
           id: wanted,
-          name: text_of(candidate?.name) || state.chat_title || t('chat.online_service'),
+          name: text_of(candidate?.name) || state.chat_title || chat_t('chat.online_service'),
           avatar: text_of(candidate?.avatar) || state.default_avatar,
           status: 0,
         }
@@ -68,7 +68,7 @@ export function agent_ops(s: Needs<'link' | 'conversation' | 'agent'>): AgentOps
       chat_set_receive_user({ ...user })
       state.receive_avatar = text_of(user.avatar) || state.default_avatar
       state.receive_status = Number(user.status) === 1 ? 1 : 0
-      state.chat_title = text_of(user.name) || t('chat.online_service')
+      state.chat_title = text_of(user.name) || chat_t('chat.online_service')
       globalData.set_navigation_bar_title(state.chat_title)
       state.current_avatar = text_of(get_chat_state().current_user?.avatar) || state.default_avatar
       if (s.keep.conversation.record_loaded && s.keep.agent.continue_pending)
@@ -110,7 +110,7 @@ export function agent_ops(s: Needs<'link' | 'conversation' | 'agent'>): AgentOps
       s.agent.clear_typing_tip()
       const msg = text_of(payload.msg)
       if (msg === '') return
-      state.input_status_text = t('chat.typing')
+      state.input_status_text = chat_t('chat.typing')
       state.input_status_msg = chat_can_show_input_message() && msg !== 'input' ? msg : ''
       s.keep.agent.timers.typing_tip.timeout(s.page, TYPING_TIP_MS, () => s.agent.clear_typing_tip())
     },

@@ -5,7 +5,7 @@
  */
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import { chat_get_friend_base, chat_send_message, chat_site_logged_in } from '../common/chat-socket'
 import { build_consult_send_payload } from './consult-rules'
 import type { ConsultOps, ConsultPopupRef } from './concern-composer'
@@ -62,7 +62,7 @@ export function consult_ops(s: Needs<'link' | 'composer' | 'notices'>): ConsultO
       const kind = state.consult_popup_type
       const content = build_consult_send_payload(kind, s.view.consult_filtered_list.value[index])
       if (!content) {
-        globalData.showToast(t('chat.data_error'))
+        globalData.showToast(chat_t('chat.data_error'))
         return
       }
       const row = s.link.append_local_message(content, true, {

@@ -19,7 +19,7 @@ import {
   reset_session_stack,
   sent,
 } from '../../../../../test/support/chat-session-stack'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 
 const FEATURES = { is_chat_end: 1, is_chat_end_user: 1, is_chat_rating: 1 }
 
@@ -81,7 +81,9 @@ describe('an ended conversation on the session screen', () => {
     agent_end()
     rating_open()
     await settle(nav)
-    expect(page().querySelector('[role="alertdialog"]')?.textContent).toContain(t('chat.ended_continue_ask'))
+    expect(page().querySelector('[role="alertdialog"]')?.textContent).toContain(
+      chat_t('chat.ended_continue_ask'),
+    )
     expect(page().querySelector('.chat-rating')).toBeNull()
 
     await nav.navigateTo({ url: `/${PLAIN}` })
@@ -110,7 +112,7 @@ describe('an ended conversation on the session screen', () => {
     expect(page().querySelector('[role="alertdialog"]')).toBeNull()
     deliver(frame('chat-continue', {}, -1, '会话已关闭'))
     await settle(nav)
-    expect(toasts.at(-1)).toBe(t('chat.continue_fail'))
+    expect(toasts.at(-1)).toBe(chat_t('chat.continue_fail'))
     page().querySelector<HTMLButtonElement>('[role="alertdialog"] .chat-modal__primary')!.click()
     await settle(nav)
     expect(sent('chat-continue')).toHaveLength(2)

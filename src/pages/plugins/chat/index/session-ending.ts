@@ -14,7 +14,7 @@ import { markRaw, nextTick } from 'vue'
 import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
 import type { TimerOwner, TimerSlot } from '@/app/page-timers'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_end,
   chat_can_rating,
@@ -90,11 +90,14 @@ export function ending_ops(s: Needs<'link' | 'conversation' | 'agent'>): EndingO
     },
     async end_session_event(): Promise<void> {
       if (!chat_can_end()) {
-        globalData.showToast(t('chat.end_chat_disabled'))
+        globalData.showToast(chat_t('chat.end_chat_disabled'))
         return
       }
       if (state.session_ended) return
-      const answer = await show_modal({ title: t('chat.warm_tips'), content: t('chat.confirm_end') })
+      const answer = await show_modal({
+        title: chat_t('chat.warm_tips'),
+        content: chat_t('chat.confirm_end'),
+      })
       if (!answer.confirm || !state.page_alive || state.session_ended) return
       state.skip_auto_continue = true
       s.keep.agent.ended_action_taken = true
@@ -149,7 +152,7 @@ export function ending_ops(s: Needs<'link' | 'conversation' | 'agent'>): EndingO
       if (state.rating_submit.busy) return
       const score = state.rating_score
       if (!(score >= 1 && score <= 5)) {
-        globalData.showToast(t('chat.select_star'))
+        globalData.showToast(chat_t('chat.select_star'))
         return
       }
       void state.rating_submit.run(() => {
@@ -245,7 +248,7 @@ export function ending_ops(s: Needs<'link' | 'conversation' | 'agent'>): EndingO
       s.keep.agent.ended_action_taken = false
       // After the link's own toast of the refusal, which this one follows.
       void nextTick(() => {
-        globalData.showToast(t('chat.continue_fail'))
+        globalData.showToast(chat_t('chat.continue_fail'))
         s.agent.prompt_ended_session_choice()
       })
     },

@@ -9,7 +9,7 @@
  */
 import { markRaw, nextTick } from 'vue'
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import { CHAT_RESEND_NOW_KEY, create_chat_local_push, type ChatNoticePayload } from '../common/chat-push'
 import { chat_send_message, type ChatStateSnapshot } from '../common/chat-socket'
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
@@ -143,7 +143,7 @@ export function failed_ops(s: Needs<'link' | 'media' | 'notices'>): FailedOps {
     },
     notify_send_fail(key: string): void {
       const payload: ChatNoticePayload = { type: 'chat_resend', key, chat_id: text_of(state.chat_id) }
-      create_chat_local_push(t('chat.send_fail_title'), t('chat.send_fail_body'), payload)
+      create_chat_local_push(chat_t('chat.send_fail_title'), chat_t('chat.send_fail_body'), payload)
     },
     restore_failed_messages(): void {
       const chat_id = text_of(state.chat_id)
@@ -208,7 +208,7 @@ export function failed_ops(s: Needs<'link' | 'media' | 'notices'>): FailedOps {
       const row = s.notices.row_of(key)
       if (!row || row.send_status !== 'fail') return
       if (row.file_gone) {
-        globalData.showToast(t('chat.annex_invalid'))
+        globalData.showToast(chat_t('chat.annex_invalid'))
         return
       }
       if (is_visual(row.data_type)) {
@@ -242,7 +242,7 @@ export function failed_ops(s: Needs<'link' | 'media' | 'notices'>): FailedOps {
         if (path === '' || !((await s.media.local_file_size(path)) > 0)) {
           if (!state.page_alive) return
           s.notices.mark_send_fail(row.key)
-          globalData.showToast(t('chat.annex_invalid'))
+          globalData.showToast(chat_t('chat.annex_invalid'))
           return
         }
         void s.media.upload_and_send_media_row(row.key, path, {

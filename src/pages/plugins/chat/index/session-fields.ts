@@ -1,7 +1,7 @@
 /** The session store's reactive state with its defaults, concern by concern. */
 import { markRaw } from 'vue'
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_search_record,
   chat_can_show_read,
@@ -124,7 +124,7 @@ function voice_data() {
 function agent_data() {
   const avatar = get_default_avatar()
   return {
-    chat_title: t('chat.session'),
+    chat_title: chat_t('chat.session'),
     can_end_session: false,
     input_status_text: '',
     input_status_msg: '',

@@ -5,7 +5,7 @@
  */
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import {
   chat_load_record_history,
   chat_set_friend_base,
@@ -64,7 +64,7 @@ export function history_ops(s: Needs<'link' | 'conversation' | 'media' | 'agent'
     },
     flatten_record(record: unknown, mode: RecordMode = 'init'): void {
       const applied = apply_record_page(record, mode, state.message_list, s.link.row_context())
-      if (applied.empty && mode === 'around') globalData.showToast(t('chat.msg_not_found'))
+      if (applied.empty && mode === 'around') globalData.showToast(chat_t('chat.msg_not_found'))
       state.message_list = applied.list
       if (mode === 'history') {
         state.has_more = applied.empty ? false : applied.has_more

@@ -16,7 +16,7 @@ import {
   chat_load_record,
   type ChatUser,
 } from '../common/chat-socket'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import { chat_asset_url } from '../common/socket/records'
 import { is_record, text_of, type JsonRecord } from '../common/socket/values'
 import {
@@ -77,7 +77,7 @@ export function incoming_ops(s: Needs<'link' | 'conversation' | 'agent' | 'notic
         const recall_text = is_record(content) ? text_of(content.recall_text) : ''
         const shown =
           own && is_recall_message(content) && is_record(content)
-            ? { ...content, content: t('chat.you_recalled') }
+            ? { ...content, content: chat_t('chat.you_recalled') }
             : content
         const reedit = own && recall_text !== ''
         s.link.append_local_message(shown, false, {
@@ -196,13 +196,13 @@ export function incoming_ops(s: Needs<'link' | 'conversation' | 'agent' | 'notic
       if (event.show !== true) return
       const user = is_record(event.user) ? (event.user as ChatUser) : chat_ai_bot_user()
       s.link.append_local_message(
-        { data_type: 'text', content: text_of(event.msg) || t('chat.ai_replying') },
+        { data_type: 'text', content: text_of(event.msg) || chat_t('chat.ai_replying') },
         false,
         {
           key: THINKING_KEY,
           is_thinking: true,
           user,
-          name: text_of(user.name) || t('chat.ai_bot'),
+          name: text_of(user.name) || chat_t('chat.ai_bot'),
           avatar: text_of(user.avatar) || state.default_avatar,
         },
       )

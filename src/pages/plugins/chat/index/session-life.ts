@@ -5,7 +5,7 @@
  * text, with the rows the screen appends itself.
  */
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import { bind_chat_push, request_chat_push_auth } from '../common/chat-push'
 import {
   chat_ai_bot_user,
@@ -109,8 +109,8 @@ export function life_ops(
       if (state.connect_status === 1 && state.online_status === 'online') return true
       let text: string
       if (state.connect_status !== 1)
-        text = state.is_connecting ? t('chat_session.compose_connecting') : t('chat.disconnected')
-      else text = state.online_status === 'logout' ? t('chat.you_exited') : t('chat.you_offline')
+        text = state.is_connecting ? chat_t('chat_session.compose_connecting') : chat_t('chat.disconnected')
+      else text = state.online_status === 'logout' ? chat_t('chat.you_exited') : chat_t('chat.you_offline')
       globalData.showToast(text)
       return false
     },
@@ -227,7 +227,7 @@ export function life_ops(
       bind_chat_push()
       s.conversation.measure_chrome()
       apply_chat_user_page_config()
-      state.chat_title = t('chat.online_service')
+      state.chat_title = chat_t('chat.online_service')
       globalData.set_navigation_bar_title(state.chat_title)
       state.message_list = []
       state.can_end_session = chat_can_end()

@@ -6,7 +6,7 @@
 import { markRaw } from 'vue'
 import { globalData } from '@/app'
 import type { PickFailure } from '@/app/local-media'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import { chat_can_use_tool, chat_resume_connect, chat_send_message } from '../common/chat-socket'
 import {
   chat_upload_clear_resume,
@@ -173,7 +173,7 @@ export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media
           // A browser's address of a chosen file has no name: the file's own name stands for its path.
           const extension = chat_file_ext(video.name)
           if (extension !== '' && !CHAT_VIDEO_EXTENSIONS.includes(extension)) {
-            globalData.showToast(t('chat.mp4_only'))
+            globalData.showToast(chat_t('chat.mp4_only'))
             return
           }
           s.media.send_media_message('video', video.path, {
@@ -197,7 +197,7 @@ export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media
         let key = 'chat.annex_read_fail'
         if (said.includes('type')) key = kind === 'audio' ? 'chat.mp3_only' : 'chat.annex_format_unsupported'
         else if (said.includes('无法打开文件管理器')) key = 'chat.file_manager_fail'
-        globalData.showToast(t(key))
+        globalData.showToast(chat_t(key))
       }
       globalData
         .local_media((media) =>
@@ -225,7 +225,7 @@ export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media
         if (path === '') return
         const name = picked || file_name_from_path(path, '') || 'audio.mp3'
         if (chat_file_ext(name) !== 'mp3' && chat_file_ext(path) !== 'mp3') {
-          globalData.showToast(t('chat.mp3_only'))
+          globalData.showToast(chat_t('chat.mp3_only'))
           return
         }
         s.media.send_media_message('audio', path, { file_name: name })
@@ -236,7 +236,7 @@ export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media
       const name = picked || file_name_from_path(path)
       const extension = chat_file_ext(name) || chat_file_ext(path)
       if (!CHAT_FILE_EXTENSIONS.includes(extension)) {
-        globalData.showToast(t('chat.annex_format_unsupported'))
+        globalData.showToast(chat_t('chat.annex_format_unsupported'))
         return
       }
       s.media.send_media_message('file', path, { file_name: name })
@@ -245,7 +245,7 @@ export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media
       if (!s.link.assert_can_compose({ skip_connect: true })) return
       const voice = kind === 'audio' && Number(options.voice) === 1
       if (!chat_can_use_tool(voice ? 'voice' : kind)) {
-        globalData.showToast(t('chat.feature_disabled'))
+        globalData.showToast(chat_t('chat.feature_disabled'))
         return
       }
       if (path === '') return
@@ -348,13 +348,15 @@ export function media_ops(s: Needs<'link' | 'conversation' | 'composer' | 'media
         } catch (error) {
           if (!state.page_alive) return
           s.notices.mark_send_fail(key)
-          globalData.showToast(fail_text(error) || t('chat.upload_fail'))
+          globalData.showToast(fail_text(error) || chat_t('chat.upload_fail'))
           return
         }
         if (!state.page_alive) return
         if (!is_record(answer) || Number(answer.code) !== 0 || !is_record(answer.data)) {
           s.notices.mark_send_fail(key)
-          globalData.showToast(text_of((answer as { msg?: unknown } | null)?.msg) || t('chat.upload_fail'))
+          globalData.showToast(
+            text_of((answer as { msg?: unknown } | null)?.msg) || chat_t('chat.upload_fail'),
+          )
           return
         }
         const content = uploaded_content(answer.data, {

@@ -5,7 +5,7 @@
  */
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import { chat_voice_mark_played } from '../common/chat-socket'
 import { to_media_src } from './media-rules'
 import type { ChatMessageRow } from './message-rows'
@@ -54,7 +54,7 @@ export function players_ops(s: Needs<'link' | 'media'>): PlayersOps {
       const data = element_data(event)
       const src = to_media_src(data.url) || to_media_src(data.local)
       if (src === '') {
-        globalData.showToast(t('chat.video_invalid'))
+        globalData.showToast(chat_t('chat.video_invalid'))
         return
       }
       s.media.clear_fs_video_loading_timer()
@@ -66,7 +66,7 @@ export function players_ops(s: Needs<'link' | 'media'>): PlayersOps {
           s.keep.media.video_guard = null
           if (!state.page_alive || !state.playing_video_loading) return
           state.playing_video_loading = false
-          globalData.showToast(t('chat.video_load_fail'))
+          globalData.showToast(chat_t('chat.video_load_fail'))
         },
         is_web_address(src) ? WEB_VIDEO_GUARD_MS : LOCAL_VIDEO_GUARD_MS,
       )
@@ -107,7 +107,7 @@ export function players_ops(s: Needs<'link' | 'media'>): PlayersOps {
     },
     on_fs_video_error(): void {
       s.media.hide_fs_video_loading()
-      globalData.showToast(t('chat.play_fail'))
+      globalData.showToast(chat_t('chat.play_fail'))
     },
     close_playing_video(): void {
       s.media.stop_fs_video()
@@ -123,7 +123,7 @@ export function players_ops(s: Needs<'link' | 'media'>): PlayersOps {
       if (!row) return
       const src = to_media_src(row.url || row.file?.url || row.file_path || row.local_url)
       if (src === '') {
-        globalData.showToast(t('chat.audio_invalid'))
+        globalData.showToast(chat_t('chat.audio_invalid'))
         return
       }
       if (state.playing_audio_key === row.key) {
@@ -141,13 +141,13 @@ export function players_ops(s: Needs<'link' | 'media'>): PlayersOps {
             },
             onError: () => {
               s.media.stop_audio_play()
-              globalData.showToast(t('chat.play_fail'))
+              globalData.showToast(chat_t('chat.play_fail'))
             },
           }),
         )
         .then((player) => {
           if (!player) {
-            globalData.showToast(t('chat.audio_play_unsupported'))
+            globalData.showToast(chat_t('chat.audio_play_unsupported'))
             return
           }
           if (!state.page_alive) return

@@ -3,7 +3,7 @@
  * the loading cover, the more panel's items and pages, the expand button, the recent emoji list, the
  * re-edit window, the queue line and the detailed time of a message.
  */
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import { text_of } from '../common/socket/values'
 import { to_time_ms, type ChatMessageRow } from './message-rows'
 
@@ -24,16 +24,18 @@ export interface PlaceholderFields extends LinkFields {
 }
 
 export function input_placeholder(f: PlaceholderFields): string {
-  if (f.ai_mode === 'ai') return t('chat.ai_serving_tip')
+  if (f.ai_mode === 'ai') return chat_t('chat.ai_serving_tip')
   if (f.ai_enabled && f.ai_mode === 'human' && !f.session_ended && !f.show_rating_modal)
-    return t('chat.human_serving_tip')
+    return chat_t('chat.human_serving_tip')
   if (f.connect_status !== 1)
-    return t(f.is_connecting || f.is_resume_hold || f.uploading ? 'chat.connecting' : 'chat.disconnected')
+    return chat_t(
+      f.is_connecting || f.is_resume_hold || f.uploading ? 'chat.connecting' : 'chat.disconnected',
+    )
   if (Number(f.chat_id) > 0) {
-    if (f.online_status === 'logout') return t('chat.you_exited')
-    return t(f.online_status === 'online' ? 'chat.input_placeholder' : 'chat.you_offline')
+    if (f.online_status === 'logout') return chat_t('chat.you_exited')
+    return chat_t(f.online_status === 'online' ? 'chat.input_placeholder' : 'chat.you_offline')
   }
-  return t('chat.waiting_agent')
+  return chat_t('chat.waiting_agent')
 }
 
 export function input_locked(
@@ -144,8 +146,8 @@ export function queue_status_text(payload: Record<string, unknown>): string {
   const position = parseInt(text_of(payload.position ?? payload.queue_position), 10)
   if (position > 0) {
     return position === 1
-      ? t('chat.queue_first_tip')
-      : t('chat.queue_ahead_tip', { n: position, ahead: position - 1 })
+      ? chat_t('chat.queue_first_tip')
+      : chat_t('chat.queue_ahead_tip', { n: position, ahead: position - 1 })
   }
   for (const name of ['msg', 'content', 'tips']) {
     const text = text_of(payload[name]).trim()

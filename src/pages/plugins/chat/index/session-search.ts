@@ -6,7 +6,7 @@
  */
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_search_record,
   chat_load_record_around,
@@ -126,7 +126,7 @@ export function search_ops(s: Needs<'conversation'>): SearchOps {
         s.keep.conversation.timers.jump.timeout(s.page, JUMP_DELAY_MS, () => {
           if (!state.page_alive) return
           if (s.conversation.jump_to_record(id, { silent: true, allow_around: true }) === 'recall')
-            globalData.showToast(t('chat.msg_recalled'))
+            globalData.showToast(chat_t('chat.msg_recalled'))
         })
       })
     },
@@ -135,7 +135,7 @@ export function search_ops(s: Needs<'conversation'>): SearchOps {
       options: { silent?: boolean; allow_around?: boolean } = {},
     ): JumpResult {
       const say = (key: string) => {
-        if (options.silent !== true) globalData.showToast(t(key))
+        if (options.silent !== true) globalData.showToast(chat_t(key))
       }
       if (!(record_id > 0)) {
         say('chat.origin_not_locate')
@@ -173,7 +173,7 @@ export function search_ops(s: Needs<'conversation'>): SearchOps {
       if (other_conversation(answer)) return
       s.keep.conversation.around_id = 0
       if (!is_record(answer.record)) {
-        globalData.showToast(t('chat.msg_not_found'))
+        globalData.showToast(chat_t('chat.msg_not_found'))
         return
       }
       s.conversation.flatten_record(answer.record, 'around')

@@ -5,7 +5,7 @@
  */
 import { computed, type ComputedRef } from 'vue'
 import { globalData } from '@/app'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import { chat_site_logged_in, get_chat_config } from '../common/chat-socket'
 import { text_of } from '../common/socket/values'
 import {
@@ -122,8 +122,8 @@ export function session_view(state: SessionState) {
   const show_more_btn = computed((): boolean => more_panel_pages.value.some((page) => page.length > 0))
   const input_placeholder_style = computed((): string => 'font-size:26rpx;color:#b2b2b2;line-height:45rpx;')
   const voice_button_label = computed((): string => {
-    if (!state.voice_recording) return t('chat.hold_to_talk')
-    return t(state.voice_will_cancel ? 'chat.release_to_cancel' : 'chat.release_to_send')
+    if (!state.voice_recording) return chat_t('chat.hold_to_talk')
+    return chat_t(state.voice_will_cancel ? 'chat.release_to_cancel' : 'chat.release_to_send')
   })
 
   // ---- the consult sheet ----

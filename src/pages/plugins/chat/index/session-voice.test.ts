@@ -42,7 +42,7 @@ import {
   record,
   reset_session_stack,
 } from '../../../../../test/support/chat-session-stack'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 
 const FEATURES = { is_chat_tool_voice: 1, is_chat_tool_voice_user: 1 }
 let toasts: string[] = []
@@ -103,7 +103,7 @@ describe('hold to talk on the session screen', () => {
     await vi.advanceTimersByTimeAsync(200 + 2499)
     expect(toasts).toEqual([])
     await vi.advanceTimersByTimeAsync(1)
-    expect(toasts).toEqual([t('chat.record_fail_retry')])
+    expect(toasts).toEqual([chat_t('chat.record_fail_retry')])
     recorder.report({ tempFilePath: 'blob:late', duration: 1700, mimeType: 'audio/webm' })
     await vi.advanceTimersByTimeAsync(0)
     expect(voice_rows(frame())).toEqual([])
@@ -122,8 +122,8 @@ describe('hold to talk on the session screen', () => {
     await vi.advanceTimersByTimeAsync(3000)
     expect(voice_rows(frame())).toEqual(['1:00'])
     // Only the stand-in file's upload fails: the release itself hints at nothing.
-    expect(toasts).not.toContain(t('chat.voice_too_short'))
-    expect(toasts).not.toContain(t('chat.record_fail_retry'))
+    expect(toasts).not.toContain(chat_t('chat.voice_too_short'))
+    expect(toasts).not.toContain(chat_t('chat.record_fail_retry'))
   })
 
   it('hints once per press under a second, and drops a recording when the visitor switches back to typing', async () => {
@@ -135,7 +135,7 @@ describe('hold to talk on the session screen', () => {
       fire('mouseup')
       await vi.advanceTimersByTimeAsync(1000)
     }
-    expect(toasts).toEqual([t('chat.voice_too_short'), t('chat.voice_too_short')])
+    expect(toasts).toEqual([chat_t('chat.voice_too_short'), chat_t('chat.voice_too_short')])
     fire('touchstart')
     await vi.advanceTimersByTimeAsync(2000)
     frame().querySelector<HTMLButtonElement>('.chat-composer__bar > .chat-composer__icon')!.click()
@@ -151,7 +151,7 @@ describe('hold to talk on the session screen', () => {
     const { frame, fire } = await open_voice()
     fire('touchstart')
     await vi.advanceTimersByTimeAsync(0)
-    expect(toasts).toEqual([t('chat.allow_mic')])
+    expect(toasts).toEqual([chat_t('chat.allow_mic')])
     expect(frame().querySelector('.chat-voice-mask')).toBeNull()
   })
 })

@@ -9,7 +9,7 @@ import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { element_boxes } from '@/app/element-measure'
 import type { RecorderManager, RecorderStopReport } from '@/app/local-media'
-import { t } from '../common/chat-i18n'
+import { chat_t } from '../common/chat-i18n'
 import type { VoiceZones } from '../components/chat-voice-mask/chat-voice-mask.vue'
 import type { VoiceEvent, VoiceOps } from './concern-voice'
 import type { Needs } from './session-shape'
@@ -83,7 +83,7 @@ export function voice_ops(s: Needs<'link' | 'conversation' | 'media' | 'voice'>)
     toggle_voice_event(): void {
       if (!s.link.assert_can_compose()) return
       if (!state.show_tool_voice) {
-        globalData.showToast(t('chat.voice_disabled'))
+        globalData.showToast(chat_t('chat.voice_disabled'))
         return
       }
       if (state.voice_recording || s.keep.voice.pressing) {
@@ -117,7 +117,7 @@ export function voice_ops(s: Needs<'link' | 'conversation' | 'media' | 'voice'>)
       if (!recorder) {
         // The recorder's module comes with the switch to the talk button; where it found none, nothing records.
         void ask_recorder().then((found) => {
-          if (!found) globalData.showToast(t('chat.record_unsupported'))
+          if (!found) globalData.showToast(chat_t('chat.record_unsupported'))
         })
         return
       }
@@ -250,17 +250,17 @@ export function voice_ops(s: Needs<'link' | 'conversation' | 'media' | 'voice'>)
     /** The too-short hint under a second of press, else "recording failed". */
     hint_voice_failed(): void {
       if (s.keep.voice.press_ms < VOICE_MIN_MS) s.voice.hint_voice_too_short()
-      else globalData.showToast(t('chat.record_fail_retry'))
+      else globalData.showToast(chat_t('chat.record_fail_retry'))
     },
     hint_voice_too_short(): void {
       if (s.keep.voice.short_hint_shown) return
       s.keep.voice.short_hint_shown = true
-      globalData.showToast(t('chat.voice_too_short'))
+      globalData.showToast(chat_t('chat.voice_too_short'))
     },
     handle_voice_start_fail(error: unknown): void {
       s.voice.reset_voice_ui()
       s.voice.unbind_voice_doc_events()
-      globalData.showToast(t(voice_start_fail_key(error)))
+      globalData.showToast(chat_t(voice_start_fail_key(error)))
     },
     on_voice_recorder_stop(report: RecorderStopReport): void {
       if (s.voice.take_stale_report()) return

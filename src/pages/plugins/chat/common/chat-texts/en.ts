@@ -160,7 +160,7 @@ export const CHAT_TEXTS_EN: ChatTextTree = {
     cannot_quote: 'This message cannot be quoted',
     nothing_to_copy: 'Nothing to copy',
     copied: 'Copied',
-    recall_timeout: 'Cannot recall after {n} seconds',
+    recall_timeout: 'Cannot recall after {:n} seconds',
     waiting_reply: 'Waiting for reply',
     visitor: 'Visitor',
     init_failed: 'Initialization failed',

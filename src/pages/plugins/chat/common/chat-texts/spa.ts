@@ -160,7 +160,7 @@ export const CHAT_TEXTS_SPA: ChatTextTree = {
     cannot_quote: 'Este mensaje no se puede citar',
     nothing_to_copy: 'Nada que copiar',
     copied: 'Copiado',
-    recall_timeout: 'No se puede retirar pasados {n} segundos',
+    recall_timeout: 'No se puede retirar pasados {:n} segundos',
     waiting_reply: 'Esperando respuesta',
     visitor: 'Visitante',
     init_failed: 'Error de inicialización',

@@ -161,7 +161,7 @@ export const CHAT_TEXTS_ZH = {
     cannot_quote: '该消息无法引用',
     nothing_to_copy: '暂无可复制内容',
     copied: '已复制',
-    recall_timeout: '超过{n}秒不可撤回',
+    recall_timeout: '超过{:n}秒不可撤回',
     waiting_reply: '等待回复',
     visitor: '访客',
     init_failed: '初始化失败',

@@ -3,7 +3,7 @@
  * this client only: its own page address ("/pages/…"), else its page template with the id. Anything else
  * a card carries (a web address, another scheme) is not followed: messages come from people outside.
  */
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { showToast, url_open } from '../chat-util'
 import { chat_config } from './store'
 import type { ChatCardHook, JsonRecord } from './types'
@@ -35,7 +35,7 @@ export function chat_open_card_link(address: unknown, id: unknown, template: str
       ? page_address(template.replace(/\{goods_id\}/g, String(card_id)).replace(/\{id\}/g, String(card_id)))
       : null
   if (filled === null) {
-    showToast(t('chat.data_error'))
+    showToast(chat_t('chat.data_error'))
     return false
   }
   url_open(filled)

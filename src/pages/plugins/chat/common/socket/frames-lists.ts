@@ -3,7 +3,7 @@
  * the AI service and agents, and answer the agent role's tools. The visitor's screens never use the tools;
  * their answers are handled so that an agent client built on this module would work.
  */
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { showToast } from '../chat-util'
 import { chat_ai_switch_end, chat_apply_ai_state, chat_emit_ai_and_list, chat_set_ai_waiting } from './ai'
 import { emit_chat_event } from './bus'
@@ -174,7 +174,7 @@ function on_ai_thinking({ payload }: ChatFrame): void {
     if (contact === 0 || contact === partner()) {
       emit_chat_event('ai_thinking', {
         show: true,
-        msg: text_of(body.msg) || t('chat.ai_replying'),
+        msg: text_of(body.msg) || chat_t('chat.ai_replying'),
         contact_id: contact,
         user: chat_ai_bot_user(),
       })
@@ -272,8 +272,8 @@ function on_quick_message_add({ payload }: ChatFrame): void {
         ...chat_state.quick_message,
       ]
     }
-    showToast(answer.msg || t('chat.add_ok'))
-  } else showToast(answer.msg || t('chat.add_fail'))
+    showToast(answer.msg || chat_t('chat.add_ok'))
+  } else showToast(answer.msg || chat_t('chat.add_fail'))
   emit_chat_event('quick_message', chat_state.quick_message)
 }
 
@@ -283,8 +283,8 @@ function on_quick_message_del({ payload }: ChatFrame): void {
     chat_state.quick_message = chat_state.quick_message.filter(
       (each) => text_of(each.id) !== text_of(answer.data),
     )
-    showToast(answer.msg || t('chat.delete_ok'))
-  } else showToast(answer.msg || t('chat.delete_fail'))
+    showToast(answer.msg || chat_t('chat.delete_ok'))
+  } else showToast(answer.msg || chat_t('chat.delete_fail'))
   emit_chat_event('quick_message', chat_state.quick_message)
 }
 
@@ -293,11 +293,11 @@ function on_auto_reply_save({ payload }: ChatFrame): void {
   const answer = tool_answer(payload)
   if (answer.ok) {
     const kept = chat_set_auto_reply_config(answer.data)
-    showToast(answer.msg || t('chat.save_ok'))
+    showToast(answer.msg || chat_t('chat.save_ok'))
     emit_chat_event('auto_reply_save', { ok: true, data: kept })
   } else {
-    showToast(answer.msg || t('chat.save_fail'))
-    emit_chat_event('auto_reply_save', { ok: false, msg: answer.msg || t('chat.save_fail') })
+    showToast(answer.msg || chat_t('chat.save_fail'))
+    emit_chat_event('auto_reply_save', { ok: false, msg: answer.msg || chat_t('chat.save_fail') })
   }
 }
 
@@ -309,8 +309,8 @@ function edit_case(
     const answer = tool_answer(payload)
     if (answer.ok) {
       apply(answer.data)
-      showToast(answer.msg || t('chat.modify_ok'))
-    } else showToast(answer.msg || t('chat.modify_fail'))
+      showToast(answer.msg || chat_t('chat.modify_ok'))
+    } else showToast(answer.msg || chat_t('chat.modify_fail'))
     emit_chat_event(event, record_of(payload))
   }
 }

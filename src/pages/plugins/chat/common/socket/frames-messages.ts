@@ -1,6 +1,6 @@
 // The message cases of the chat socket: a message, its receipt, read mark and recall, and the records.
 import { live_services } from '@/app/live-services'
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { notify_incoming_chat } from '../chat-push'
 import { chat_ai_switch_end, chat_apply_ai_state, chat_set_ai_waiting, chat_visitor_auto_ai } from './ai'
 import { emit_chat_event } from './bus'
@@ -191,7 +191,7 @@ function on_chat_recall({ data, payload }: ChatFrame): void {
     (me > 0 && contact > 0 && (me === send_cuid || me === receive_cuid))
   const content = chat_has_value(data.content)
     ? data.content
-    : { data_type: 'recall', content: t('chat.recalled_msg') }
+    : { data_type: 'recall', content: chat_t('chat.recalled_msg') }
   emit_chat_event('chat_recall', { record_id, content, send_cuid, receive_cuid, is_active, data: payload })
   const other = agent()
     ? send_cuid === me

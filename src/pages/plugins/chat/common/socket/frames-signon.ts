@@ -1,5 +1,5 @@
 // The sign-on cases of the chat socket: the link's first answer, the heartbeat and the online status.
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { refresh_request_uuid, showToast } from '../chat-util'
 import { chat_apply_ai_state } from './ai'
 import { emit_chat_event } from './bus'
@@ -36,7 +36,7 @@ function on_init({ data }: ChatFrame): void {
 
 function on_success_fail({ frame }: ChatFrame): void {
   chat_state.connect_status = 1
-  chat_state.error_msg = text_of(frame.msg) || t('chat.init_failed')
+  chat_state.error_msg = text_of(frame.msg) || chat_t('chat.init_failed')
   chat_state.online_status = 'off'
   chat_set_connecting(false)
   emit_chat_event('success_fail', { msg: chat_state.error_msg, res: frame })
@@ -71,13 +71,13 @@ function on_success({ frame, data, payload }: ChatFrame): void {
   } else {
     // A second mismatch in a row: signing on would show a chat that may be another shopper's.
     chat_state._identity_retry = 0
-    showToast(t('chat.agent_auth_error'))
+    showToast(chat_t('chat.agent_auth_error'))
     chat_set_receive_user(null)
     chat_set_friend_base(null)
     chat_state.current_user = null
     chat_state.online_status = 'off'
     chat_reset_link()
-    emit_chat_event('error', { msg: t('chat.agent_auth_error'), res: frame })
+    emit_chat_event('error', { msg: chat_t('chat.agent_auth_error'), res: frame })
     return
   }
   chat_state.init_message = greeting(data)

@@ -8,7 +8,7 @@
 import { globalData } from '@/app'
 import { live_services, type AppSocket } from '@/app/live-services'
 import { socket_scheme } from '@/app/socket-scheme'
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { showToast } from '../chat-util'
 import { chat_ai_switch_clear } from './ai'
 import { emit_chat_event } from './bus'
@@ -204,7 +204,7 @@ export function chat_open_socket(): boolean {
       },
       error: () => {
         if (!current()) return
-        chat_state.error_msg = t('chat.connect_fail')
+        chat_state.error_msg = chat_t('chat.connect_fail')
         chat_state.connect_status = 0
         chat_state.online_status = 'off'
         chat_state.socket_opened = false
@@ -215,7 +215,7 @@ export function chat_open_socket(): boolean {
       },
     })
   } catch {
-    chat_state.error_msg = t('chat.server_connect_fail')
+    chat_state.error_msg = chat_t('chat.server_connect_fail')
     chat_set_connecting(false)
     emit_chat_event('error', { msg: chat_state.error_msg })
     return false
@@ -290,7 +290,7 @@ export function chat_start_connect(): void {
       if (chat_state.connect_timer) clearInterval(chat_state.connect_timer)
       chat_state.connect_timer = null
       if (!signed_on()) {
-        chat_state.error_msg = t('chat.connect_fail')
+        chat_state.error_msg = chat_t('chat.connect_fail')
         chat_set_connecting(false)
         emit_chat_event('error', { msg: chat_state.error_msg, timeout: true })
         chat_start_reconnect()
@@ -311,7 +311,7 @@ export function chat_start_connect(): void {
 export function chat_start_reconnect(): void {
   if (chat_state.reconnect_timer) return
   chat_state.reconnect_count = 0
-  chat_state.error_msg = t('chat.connect_fail')
+  chat_state.error_msg = chat_t('chat.connect_fail')
   chat_set_connecting(false)
   emit_chat_event('error', { msg: chat_state.error_msg })
   chat_open_socket()
@@ -319,7 +319,7 @@ export function chat_start_reconnect(): void {
     chat_state.reconnect_count += 1
     if (chat_state.reconnect_count >= CHAT_LOOP_TICKS) {
       stop_loop()
-      chat_state.error_msg = t('chat.connect_fail')
+      chat_state.error_msg = chat_t('chat.connect_fail')
       chat_set_connecting(false)
       emit_chat_event('error', { msg: chat_state.error_msg })
       return

@@ -2,7 +2,7 @@
  * The notice predicates of the chat's records: which messages are the system's, the AI's summaries, mode
  * tips, phase dividers, end-of-session notices and recalls.
  */
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import type { JsonRecord } from './types'
 import { chat_has_value, chat_int, first_present, is_record, text_of } from './values'
 
@@ -22,7 +22,7 @@ export function is_obsolete_phase_divider(value: unknown): boolean {
   const content = (value as JsonRecord).content
   if (typeof content !== 'string') return false
   const own = ['chat.ai_answer', 'chat.human_answer', 'chat.ai_reply', 'chat.human_reply'].map((key) =>
-    t(key),
+    chat_t(key),
   )
   return PHASE_DIVIDERS.includes(content) || own.includes(content)
 }

@@ -5,7 +5,7 @@
  * notice predicates, and the label and emoji lists. All of them are total: bad input gives the empty
  * result, never an error.
  */
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { extract_goods_id_from_text } from './record-outgoing'
 import { chat_config } from './store'
 import type { ChatConversationRow, JsonRecord } from './types'
@@ -180,21 +180,21 @@ export function format_list_message_preview(content: unknown): ChatListPreview {
       return { tag: '', content: one_line(content.content) }
     case 'goods':
       return {
-        tag: t('chat.tag_goods'),
+        tag: chat_t('chat.tag_goods'),
         content: trimmed(first_present(content, 'title') ?? content.content),
       }
     case 'order':
       return {
-        tag: t('chat.tag_order'),
+        tag: chat_t('chat.tag_order'),
         content: trimmed(first_present(content, 'order_no') ?? content.content),
       }
     case 'aftersale':
       return {
-        tag: t('chat.tag_aftersale'),
+        tag: chat_t('chat.tag_aftersale'),
         content: trimmed(first_present(content, 'order_no') ?? content.content),
       }
     case 'images':
-      return { tag: t('chat.tag_image'), content: '' }
+      return { tag: chat_t('chat.tag_image'), content: '' }
     case 'video': {
       let text = trimmed(content.duration_text) || minutes_seconds(content.duration)
       if (text === '') {
@@ -204,17 +204,17 @@ export function format_list_message_preview(content: unknown): ChatListPreview {
         ])
         text = named.startsWith('http') || named.includes('/') ? '' : named
       }
-      return { tag: t('chat.tag_video'), content: text }
+      return { tag: chat_t('chat.tag_video'), content: text }
     }
     case 'audio':
     case 'file': {
       if (kind === 'audio' && is_voice_record(content)) {
         const seconds = Math.floor(Number(content.duration))
-        return { tag: t('chat.tag_voice'), content: seconds > 0 ? `${seconds}"` : '' }
+        return { tag: chat_t('chat.tag_voice'), content: seconds > 0 ? `${seconds}"` : '' }
       }
       const tags = kind === 'audio' ? ['[音频]', '【音频】'] : ['[文件]', '【文件】']
       return {
-        tag: t(kind === 'audio' ? 'chat.tag_audio' : 'chat.tag_file'),
+        tag: chat_t(kind === 'audio' ? 'chat.tag_audio' : 'chat.tag_file'),
         content: without_tag(trimmed(first_present(content, 'name') ?? content.content), tags),
       }
     }
@@ -248,13 +248,13 @@ export function is_quote_recalled(record: unknown): boolean {
 /** The short form of a quoted message. */
 export function format_quote_preview(record: unknown): string {
   if (!is_record(record)) return ''
-  if (is_quote_recalled(record)) return t('chat.quote_recalled')
+  if (is_quote_recalled(record)) return chat_t('chat.quote_recalled')
   const kind = text_of(record.data_type) || 'text'
-  if (kind === 'images') return t('chat.tag_image')
-  if (kind === 'video') return t('chat.tag_video')
+  if (kind === 'images') return chat_t('chat.tag_image')
+  if (kind === 'video') return chat_t('chat.tag_video')
   if (kind === 'audio' && is_voice_record(record)) {
     const seconds = Math.floor(Number(record.duration))
-    const tag = t('chat.tag_voice')
+    const tag = chat_t('chat.tag_voice')
     if (seconds > 0) return `${tag} ${seconds}"`
     const said = trimmed(record.content)
     return said.startsWith(tag) ? said : tag
@@ -268,7 +268,7 @@ export function format_quote_preview(record: unknown): string {
   }
   const by_kind = tagged[kind]
   if (by_kind) {
-    const tag = t(by_kind[0])
+    const tag = chat_t(by_kind[0])
     const value = trimmed(first_present(record, 'content') ?? record[by_kind[1]])
     if (value === '') return tag
     return value.startsWith(tag) ? value : `${tag} ${value}`
@@ -309,7 +309,7 @@ export function normalize_quote(record: unknown): ChatQuoteRecord | null {
   if (recalled) {
     quote.name = ''
     quote.url = ''
-    quote.content = quote.preview = t('chat.quote_recalled')
+    quote.content = quote.preview = chat_t('chat.quote_recalled')
     return quote
   }
   quote.preview = format_quote_preview(record)
@@ -350,7 +350,7 @@ export function parse_message_content(value: unknown): ChatParsedContent {
       const id = first_present(parsed, 'id', 'goods_id') ?? 0
       return {
         data_type: 'goods',
-        text: text_of(first_present(parsed, 'title', 'content') ?? t('chat.tag_goods')),
+        text: text_of(first_present(parsed, 'title', 'content') ?? chat_t('chat.tag_goods')),
         url: chat_asset_url(first_present(parsed, 'images', 'url')),
         goods_id: goods_id_of(parsed),
         quote,
@@ -374,7 +374,7 @@ export function parse_message_content(value: unknown): ChatParsedContent {
       const duration = Number(parsed.duration)
       return {
         data_type: kind,
-        text: text_of(first_present(parsed, 'name', 'content') ?? t(tag)),
+        text: text_of(first_present(parsed, 'name', 'content') ?? chat_t(tag)),
         url,
         goods_id: 0,
         quote,
@@ -403,7 +403,7 @@ function parse_business_card(kind: 'order' | 'aftersale', record: JsonRecord, qu
   const order_no = text_of(row.order_no)
   const parsed: ChatParsedContent = {
     data_type: kind,
-    text: order_no ? `${t(`chat.${kind}_prefix`)}${order_no}` : t(`chat.tag_${kind}`),
+    text: order_no ? `${chat_t(`chat.${kind}_prefix`)}${order_no}` : chat_t(`chat.tag_${kind}`),
     url: '',
     goods_id: 0,
     quote,

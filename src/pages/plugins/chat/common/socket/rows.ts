@@ -3,7 +3,7 @@
  * with numbered keys or JSON text, and become rows of one form. Rows are replaced by copies, never changed
  * in place, and each change is announced on the bus.
  */
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { emit_chat_event } from './bus'
 import { chat_sync_queue_switch } from './config'
 import {
@@ -67,7 +67,7 @@ export function chat_normalize_user_list(answer: unknown): ChatConversationRow[]
     const unread = chat_has_value(raw.unread_count) ? raw.unread_count : (raw.unread ?? 0)
     const row: ChatConversationRow = {
       id: partner.id as number | string,
-      name: text_of(partner.name) || t('chat.user'),
+      name: text_of(partner.name) || chat_t('chat.user'),
       avatar,
       status: Number(partner.status) === 1 ? 1 : 0,
       ai_mode: text_of(raw.ai_mode) || text_of(id > 0 ? chat_state.ai_mode_map[id]?.mode : '') || '',
@@ -117,12 +117,14 @@ export function chat_normalize_queue_list(answer: unknown): ChatQueueRow[] {
     rows.push({
       visitor_cuid: id,
       id,
-      name: text_of(first_present(raw, 'name') ?? partner.name) || `${t('chat.visitor')}${id}`,
+      name: text_of(first_present(raw, 'name') ?? partner.name) || `${chat_t('chat.visitor')}${id}`,
       avatar: chat_asset_url(first_present(raw, 'avatar') ?? partner.avatar),
       preview_tag: preview.tag,
       preview_content: preview.content,
       preview:
-        text_of(first_present(raw, 'preview')) || format_message_tips(content) || t('chat.waiting_reply'),
+        text_of(first_present(raw, 'preview')) ||
+        format_message_tips(content) ||
+        chat_t('chat.waiting_reply'),
       wait_text: text_of(raw.wait_text),
       position: chat_has_value(raw.position) ? chat_int(raw.position) : index + 1,
       pending_count: pending,
@@ -245,7 +247,7 @@ export function chat_upsert_queue_visitor(visitor: unknown): ChatConversationRow
     {
       receive_user: {
         id,
-        name: text_of(record.name) || `${t('chat.visitor')}${id}`,
+        name: text_of(record.name) || `${chat_t('chat.visitor')}${id}`,
         avatar: text_of(record.avatar),
         status: 1,
       },

@@ -5,7 +5,7 @@
  * leave through the link (link.ts) in the envelope of envelope.ts.
  */
 import { showToast } from '../chat-util'
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { chat_ai_switch_begin, chat_ai_switch_end, chat_is_session_rated, chat_set_session_ended } from './ai'
 import { emit_chat_event } from './bus'
 import {
@@ -44,7 +44,7 @@ const partner = (): number => chat_active_contact_id()
 const agent = (): boolean => chat_state.user_type === 'work'
 
 function refuse(key: string): false {
-  showToast(t(key))
+  showToast(chat_t(key))
   return false
 }
 
@@ -301,7 +301,7 @@ export function chat_submit_rating(values: JsonRecord = {}): boolean {
   if (!Number.isInteger(score) || score < 1 || score > 5) return refuse('chat.select_star')
   const agent_cuid = chat_int(values.agent_cuid) || partner()
   if (agent_cuid > 0 && chat_is_session_rated(agent_cuid)) {
-    showToast(t('chat.already_rated'))
+    showToast(chat_t('chat.already_rated'))
     emit_chat_event('chat_rating_close', { contact_id: agent_cuid })
     return false
   }

@@ -4,7 +4,7 @@
  * and the connecting flag.
  */
 import { globalData } from '@/app'
-import { t } from '../chat-i18n'
+import { chat_t } from '../chat-i18n'
 import { chat_trace } from '../chat-trace'
 import { emit_chat_event } from './bus'
 import { chat_asset_url, normalize_label_list } from './records'
@@ -45,7 +45,7 @@ export function chat_ai_view(): ChatAiView {
     is_enable: chat_int(merged.is_enable) === 1 ? 1 : 0,
     show_transfer: chat_int(merged.show_transfer) === 1 ? 1 : 0,
     bot_cuid: chat_int(merged.bot_cuid),
-    bot_name: text_of(merged.bot_name) || t('chat.ai_bot'),
+    bot_name: text_of(merged.bot_name) || chat_t('chat.ai_bot'),
     bot_avatar: text_of(merged.bot_avatar),
     visitor_cuid: chat_int(merged.visitor_cuid, active),
     switching: chat_state.ai_switching,

@@ -2,7 +2,7 @@
  * What the message bubble derives from its row: its element id, the send-state mark, the media ring,
  * the voice bubble's width, the audio file's name, and the heads of the order and after-sale cards.
  */
-import { t } from '../../common/chat-i18n'
+import { chat_t } from '../../common/chat-i18n'
 import { is_quote_recalled } from '../../common/chat-socket'
 import { text_of } from '../../common/socket/values'
 import type { ChatMessageRow } from '../../index/message-rows'
@@ -50,9 +50,9 @@ export function audio_style(row: BubbleRow): string {
 }
 
 export function audio_file_display_name(row: BubbleRow): string {
-  const name = text_of(row.file?.name) || text_of(row.text) || t('chat.audio')
+  const name = text_of(row.file?.name) || text_of(row.text) || chat_t('chat.audio')
   const bare = name.replace(/^(?:\[音频\]|【音频】)\s*/, '')
-  return bare === '' ? t('chat.audio') : bare
+  return bare === '' ? chat_t('chat.audio') : bare
 }
 
 /** The picture's address: the stored one once confirmed, the chosen file's before; only drawable kinds. */
@@ -97,9 +97,9 @@ export function show_recall_reedit(row: BubbleRow, now: number): boolean {
 
 export function order_card_meta_primary(order: Record<string, unknown> | null | undefined): string {
   const parts: string[] = []
-  if (order && present(order.order_no)) parts.push(`${t('chat.order_no')}${text_of(order.order_no)}`)
+  if (order && present(order.order_no)) parts.push(`${chat_t('chat.order_no')}${text_of(order.order_no)}`)
   if (order && present(order.status_name)) parts.push(text_of(order.status_name))
-  return parts.length > 0 ? `${parts.join(' · ')} ·` : t('chat.order')
+  return parts.length > 0 ? `${parts.join(' · ')} ·` : chat_t('chat.order')
 }
 
 export function order_card_meta_sub(order: Record<string, unknown> | null | undefined): string {
@@ -111,10 +111,10 @@ export function order_card_meta_sub(order: Record<string, unknown> | null | unde
 
 export function aftersale_card_head(record: Record<string, unknown> | null | undefined): string {
   const r = record ?? {}
-  const parts = [t('chat.aftersale_sheet')]
+  const parts = [chat_t('chat.aftersale_sheet')]
   if (present(r.type_name)) parts.push(text_of(r.type_name))
   if (present(r.status_name)) parts.push(text_of(r.status_name))
-  if (present(r.order_no)) parts.push(`${t('chat.order_prefix')}${text_of(r.order_no)}`)
+  if (present(r.order_no)) parts.push(`${chat_t('chat.order_prefix')}${text_of(r.order_no)}`)
   if (present(r.price)) parts.push(`¥${text_of(r.price)}`)
   if (present(r.add_time)) parts.push(text_of(r.add_time))
   return parts.join(' · ')
@@ -123,8 +123,8 @@ export function aftersale_card_head(record: Record<string, unknown> | null | und
 /** The text of the quote block under a bubble. */
 export function quote_text(quote: Record<string, unknown> | null | undefined): string {
   if (!quote) return ''
-  if (is_quote_recalled(quote)) return t('chat.quote_recalled')
-  const who = text_of(quote.name) || text_of(quote.send_name) || t('chat.user')
+  if (is_quote_recalled(quote)) return chat_t('chat.quote_recalled')
+  const who = text_of(quote.name) || text_of(quote.send_name) || chat_t('chat.user')
   return `${who}：${text_of(quote.preview) || text_of(quote.content)}`
 }
 

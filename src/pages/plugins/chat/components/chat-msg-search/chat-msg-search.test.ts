@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { i18n } from '@/locale/i18n'
 import iconfont from '@/components/iconfont/iconfont.vue'
-import { t } from '../../common/chat-i18n'
+import { chat_t } from '../../common/chat-i18n'
 import ChatMsgMenu from '../chat-msg-menu/chat-msg-menu.vue'
 import ChatMsgSearch from './chat-msg-search.vue'
 
@@ -26,12 +26,12 @@ function search(props: Record<string, unknown>) {
 describe('ChatMsgSearch', () => {
   it('shows the hint without a keyword, the empty state without hits, and keeps hits under the searching line', () => {
     const empty = search({ keyword: '' })
-    expect(empty.text()).toContain(t('chat.search_msg_hint'))
+    expect(empty.text()).toContain(chat_t('chat.search_msg_hint'))
     expect(empty.find('.chat-msg-search__clear').exists()).toBe(false)
     const none = search({ keyword: '退款', hits: [] })
-    expect(none.find('.component-no-data').text()).toContain(t('chat.no_match_msg'))
+    expect(none.find('.component-no-data').text()).toContain(chat_t('chat.no_match_msg'))
     const running = search({ keyword: '退款', hits: [hit], loading: true })
-    expect(running.find('.chat-msg-search__state').text()).toBe(t('chat.searching'))
+    expect(running.find('.chat-msg-search__state').text()).toBe(chat_t('chat.searching'))
     expect(running.find('.chat-msg-search__mark').text()).toBe('退款')
     expect(running.find('.chat-msg-search__avatar').attributes('src')).toBe('d.png')
   })
@@ -55,10 +55,10 @@ describe('ChatMsgMenu', () => {
   it('offers two items without recall, reads "time unknown" without a time, and closes on the mask only', async () => {
     const menu = mount(ChatMsgMenu, { props: { menu: { can_recall: false, time_text: '' } }, global })
     expect(menu.findAll('.chat-msg-menu__item').map((item) => item.text())).toEqual([
-      t('chat.copy'),
-      t('chat.quote'),
+      chat_t('chat.copy'),
+      chat_t('chat.quote'),
     ])
-    expect(menu.find('.chat-msg-menu__time').text()).toBe(t('chat.time_unknown'))
+    expect(menu.find('.chat-msg-menu__time').text()).toBe(chat_t('chat.time_unknown'))
     await menu.find('.chat-msg-menu__box').trigger('click')
     expect(menu.emitted('close')).toBeUndefined()
     await menu.trigger('click')

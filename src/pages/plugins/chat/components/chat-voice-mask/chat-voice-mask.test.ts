@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { i18n } from '@/locale/i18n'
-import { t } from '../../common/chat-i18n'
+import { chat_t } from '../../common/chat-i18n'
 import '../../common/chat-texts'
 import ChatVoiceMask from './chat-voice-mask.vue'
 
@@ -12,10 +12,10 @@ describe('ChatVoiceMask', () => {
   it('draws twelve bars and switches the cancel label as soon as the page says so', async () => {
     const wrapper = mask()
     expect(wrapper.findAll('.chat-voice-mask__bar')).toHaveLength(12)
-    expect(wrapper.find('.voice-cancel-btn').text()).toBe(t('chat.cancel'))
-    expect(wrapper.find('.voice-send-arc').text()).toBe(t('chat.release_send_arc'))
+    expect(wrapper.find('.voice-cancel-btn').text()).toBe(chat_t('chat.cancel'))
+    expect(wrapper.find('.voice-send-arc').text()).toBe(chat_t('chat.release_send_arc'))
     await wrapper.setProps({ willCancel: true })
-    expect(wrapper.find('.voice-cancel-btn').text()).toBe(t('chat.release_to_cancel'))
+    expect(wrapper.find('.voice-cancel-btn').text()).toBe(chat_t('chat.release_to_cancel'))
     expect(wrapper.find('.voice-cancel-btn').classes()).toContain('is-active')
     wrapper.unmount()
   })
