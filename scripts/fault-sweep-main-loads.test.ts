@@ -7,7 +7,7 @@ describe('MAIN_LOADS', () => {
     const built = new Set(builtRoutes())
     for (const [route, { action, why }] of Object.entries(MAIN_LOADS)) {
       expect(built.has(route), route).toBe(true)
-      expect(action, route).toMatch(/^[a-z]+(\/[a-z]+){1,2}$/)
+      if (action !== null) expect(action, route).toMatch(/^[a-z]+(\/[a-z]+){1,2}$/)
       expect(why.length, route).toBeGreaterThan(20)
     }
   })

@@ -5,8 +5,11 @@
  * its first request.
  */
 export interface MainLoad {
-  /** The action of the screen's content, as the sample shop's dispatcher keys it. */
-  action: string
+  /**
+   * The action of the screen's content, as the sample shop's dispatcher keys it; null for a screen whose
+   * content needs no request (its requests are side loads only): the sweep counts it as asking for none.
+   */
+  action: string | null
   /** Why the request before it may fail without the failure state. */
   why: string
 }
@@ -14,6 +17,10 @@ export interface MainLoad {
 const COIN_FILTERS = "the filters' choices (coin/user/init) fail with a toast; the ledger rows still load"
 
 export const MAIN_LOADS: Readonly<Record<string, MainLoad>> = {
+  'pages/goods-search-start/goods-search-start': {
+    action: null,
+    why: 'the search bar and the history need no request; the hot words and rankings (search/start) stay hidden when they fail, the way the page is meant to',
+  },
   'pages/goods-comment/goods-comment': {
     action: 'goods/comments',
     why: 'the score block (goods/goodsscore) fails with a toast and stays out; the comments still load',

@@ -23,7 +23,7 @@ import {
 } from './fault-sweep-verdict'
 import { MAIN_LOADS } from './fault-sweep-main-loads'
 import { FAILURE_STATE, LOADING_MARKS, LOADING_TOAST, OWN_FAILURE_VIEWS } from './fault-sweep-views'
-import { openScreen, SCREEN_LANGUAGES } from './screen-visit'
+import { DESIGNER_PAGE_ACTION, openScreen, SCREEN_LANGUAGES } from './screen-visit'
 
 const args = process.argv.slice(2)
 const option = (name: string): string | undefined => {
@@ -78,7 +78,8 @@ async function visit(
   }
   const told = (page: Page) => (own ? failure(page).or(front(page).locator(own)) : failure(page))
   // The fault on the screen's main load where it has one named, else on its first request of its own.
-  const main = MAIN_LOADS[route]?.action
+  const row = MAIN_LOADS[route]
+  const main = row?.action
   await steer(server, 'DELETE', 'requests')
   try {
     const opened = await openScreen(browser, server.url, route, chinese, {
@@ -110,7 +111,8 @@ async function visit(
             ({ action }) => action === main,
           )
         : false
-      const faultTaken = main ? asked : left !== undefined && left.action !== FIRST_ACTION
+      const faultTaken =
+        row?.action === null ? false : main ? asked : left !== undefined && left.action !== FIRST_ACTION
       const verdict = verdictOf({
         failureState: (await failure(page).filter({ visible: true }).count()) > 0,
         ownView: own !== undefined && (await inFront(own)),
@@ -149,7 +151,8 @@ const servers = await Promise.all(
 )
 const results: SweepResult[] = []
 try {
-  const skip = await startUpActions(browser, servers[0]!)
+  // The designer's stand-in page that frames a designer screen is the sweep's, not the screen's.
+  const skip = [...(await startUpActions(browser, servers[0]!)), DESIGNER_PAGE_ACTION]
   console.log(`start-up actions let pass: ${skip.join(', ')}`)
   const jobs = routes.flatMap((route) => faults.map((fault) => ({ route, fault })))
   let next = 0
