@@ -1,7 +1,7 @@
 /**
- * A screen whose first load fails tells it: the cart, the user centre, the live room and the chat session,
- * each under each way the shop can fail its first request, show the failure state with its refresh, and
- * the refresh loads the screen once the fault is lifted.
+ * A screen whose first load fails tells it: the cart, the user centre, the live room, the chat session and
+ * conversation list, two forms and a desk, each under each way the shop can fail its first request,
+ * show the failure state with its refresh, and the refresh loads the screen once the fault is lifted.
  */
 import { afterEach, describe, it } from 'vitest'
 import type { FaultRequest } from '../dev-server/faults'
@@ -32,8 +32,6 @@ interface Screen {
   route: string
   query: string
   action: string
-  /** A stall long enough for the screen's own request time-out, where it names one. */
-  stall_ms?: number
   /** What stands once the screen has loaded. */
   loaded(frame: Locator): Locator
 }
@@ -65,9 +63,35 @@ const SCREENS: Screen[] = [
     route: 'pages/plugins/chat/index/index',
     query: 'id=201',
     action: 'chat/index/index',
-    // The chat's start-up waits 10 s of its own.
-    stall_ms: 12_000,
     loaded: (frame) => frame.locator('.chat-composer'),
+  },
+  {
+    name: 'the conversation list',
+    route: 'pages/plugins/chat/list/list',
+    query: '',
+    action: 'chat/index/index',
+    loaded: (frame) => frame.locator('.chat-list-search'),
+  },
+  {
+    name: 'the complaint form',
+    route: 'pages/plugins/complaint/form/form',
+    query: 'dataid=4&datatype=goods',
+    action: 'complaint/index/saveinfo',
+    loaded: (frame) => frame.locator('textarea'),
+  },
+  {
+    name: 'the write-off desk',
+    route: 'pages/plugins/form/check/check',
+    query: '',
+    action: 'form/index/init',
+    loaded: (frame) => frame.locator('.form-check__switch'),
+  },
+  {
+    name: 'the question form',
+    route: 'pages/plugins/ask/form/form',
+    query: 'id=31',
+    action: 'ask/ask/saveinfo',
+    loaded: (frame) => frame.locator('input[name="title"]'),
   },
 ]
 
@@ -86,8 +110,7 @@ describe.each(SCREENS)('$name', (screen) => {
   it.each(FAULTS)(
     'under %s shows the failure state, whose refresh loads it once lifted',
     async (_f, fault) => {
-      const stall = fault.kind === 'delay' && screen.stall_ms ? { ms: screen.stall_ms } : {}
-      await shop.control().fault({ ...fault, ...stall, action: screen.action })
+      await shop.control().fault({ ...fault, action: screen.action })
       const { c, frame } = await open(screen)
       const failed = failureState(frame)
       await failed.waitFor()

@@ -238,13 +238,16 @@ describe('complaints', () => {
     await c.close()
   })
 
-  it('a form whose load fails on the network still shows, blank, and can be filled', async () => {
+  it('a form whose first load fails on the network shows the failure with 刷新, which loads the form', async () => {
     await shop.control().fault({ action: 'complaint/index/saveinfo', kind: 'drop' })
     const c = await shop.open({ path: COMPLAINT_FORM, storage: LINMEI })
     const form = await c.waitForPage(COMPLAINT_FORM)
-    await poll(() => toasts(c)).toContain('网络开小差了哦~')
+    const failed = form.locator('.component-no-data__state')
+    await failed.getByText('网络开小差了哦~').waitFor()
+    expect(await form.locator('textarea[name="describe"]').count()).toBe(0)
+    await shop.control().clearFaults()
+    await failed.getByRole('button', { name: '刷新' }).click()
     await form.locator('textarea[name="describe"]').waitFor()
-    expect(await form.locator('.complaint-form__type').count()).toBe(0)
     await close_after_toasts(c)
   })
 })

@@ -327,7 +327,7 @@ describe('the states of the recommendation and visit pages', () => {
     await c.close()
   })
 
-  it('an empty list shows its empty state; a visit form whose load fails stays usable', async () => {
+  it('an empty list shows its empty state; a visit form whose load fails tells it with 刷新, which loads the form', async () => {
     await shop.control().setState({ visits: { rows: [] } })
     const c = await shop.open({ path: VISITS, storage: LINMEI, initScript: TOAST_LOG })
     const list = await c.waitForPage(VISITS)
@@ -342,6 +342,10 @@ describe('the states of the recommendation and visit pages', () => {
     await list.getByRole('button', { name: '新增' }).click()
     const form = await c.waitForPage(VISIT_FORM)
     await told(c, '系统繁忙')
+    const failed = form.locator('.component-no-data__state')
+    await failed.getByText('系统繁忙').waitFor()
+    expect(await form.getByRole('button', { name: '提交' }).count()).toBe(0)
+    await failed.getByRole('button', { name: '刷新' }).click()
     await form.getByRole('button', { name: '提交' }).waitFor()
     await c.close()
   })

@@ -1,6 +1,7 @@
 // `npm run fault-sweep`: every built page, at its screenshot address in Chinese, opened once under each fault
 // of the sample shop (an HTTP 500 page, a malformed body, code -1, a reset connection, a stall past the
-// request time-out) put on the first action the screen asks for beyond the client's start-up; it reports
+// request time-out) put on the first action the screen asks for beyond the client's start-up, or on the
+// main load that fault-sweep-main-loads.ts names for a screen whose first request is a side load; it reports
 // each screen that then shows neither the shared failure state nor its own failure view, throws a page
 // error, leaves by itself, or keeps a loading mark. `-- cart live` takes only the routes that hold one of the
 // words, `--fault drop` one fault, `--workers 3` that many screens at once (2 by default: the machine is
@@ -20,8 +21,9 @@ import {
   type SweepFault,
   type SweepResult,
 } from './fault-sweep-verdict'
+import { MAIN_LOADS } from './fault-sweep-main-loads'
 import { FAILURE_STATE, LOADING_MARKS, LOADING_TOAST, OWN_FAILURE_VIEWS } from './fault-sweep-views'
-import { openScreen, SCREEN_LANGUAGES } from './screen-visit'
+import { DESIGNER_PAGE_ACTION, openScreen, SCREEN_LANGUAGES } from './screen-visit'
 
 const args = process.argv.slice(2)
 const option = (name: string): string | undefined => {
@@ -75,9 +77,13 @@ async function visit(
       : marker
   }
   const told = (page: Page) => (own ? failure(page).or(front(page).locator(own)) : failure(page))
+  // The fault on the screen's main load where it has one named, else on its first request of its own.
+  const row = MAIN_LOADS[route]
+  const main = row?.action
+  await steer(server, 'DELETE', 'requests')
   try {
     const opened = await openScreen(browser, server.url, route, chinese, {
-      steering: [['fault', { ...fault, action: FIRST_ACTION, skip }]],
+      steering: [['fault', main ? { ...fault, action: main } : { ...fault, action: FIRST_ACTION, skip }]],
       seams: { requestTimeout: SWEEP_REQUEST_TIMEOUT_MS },
       watch: (page) => page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0] ?? '')),
       settle: (page) =>
@@ -97,9 +103,16 @@ async function visit(
         )
       const inFront = async (selector: string) =>
         (await front(page).locator(selector).filter({ visible: true }).count()) > 0
-      // The fault in force names the action it took, or still waits for one.
+      // The fault in force names the action it took, or still waits for one; a main load's was taken
+      // once the screen asked for it.
       const [left] = (await steer(server, 'GET', 'fault')) as Fault[]
-      const faultTaken = left !== undefined && left.action !== FIRST_ACTION
+      const asked = main
+        ? ((await steer(server, 'GET', 'requests')) as Array<{ action: string }>).some(
+            ({ action }) => action === main,
+          )
+        : false
+      const faultTaken =
+        row?.action === null ? false : main ? asked : left !== undefined && left.action !== FIRST_ACTION
       const verdict = verdictOf({
         failureState: (await failure(page).filter({ visible: true }).count()) > 0,
         ownView: own !== undefined && (await inFront(own)),
@@ -138,7 +151,8 @@ const servers = await Promise.all(
 )
 const results: SweepResult[] = []
 try {
-  const skip = await startUpActions(browser, servers[0]!)
+  // The designer's stand-in page that frames a designer screen is the sweep's, not the screen's.
+  const skip = [...(await startUpActions(browser, servers[0]!)), DESIGNER_PAGE_ACTION]
   console.log(`start-up actions let pass: ${skip.join(', ')}`)
   const jobs = routes.flatMap((route) => faults.map((fault) => ({ route, fault })))
   let next = 0

@@ -103,8 +103,11 @@ async function openContext(
  * answer to an unknown action), which posts the line's form to it once it has started, as the shop's form
  * designer does; resolves with the frame once the form is drawn.
  */
+/** The action of the page that stands in for the designer's and frames a designer screen: no screen's own. */
+export const DESIGNER_PAGE_ACTION = 'designer/preview'
+
 async function openFramed(page: Page, serverUrl: string, address: string, form: unknown): Promise<Frame> {
-  await page.goto(`${serverUrl}api.php?s=designer/preview`)
+  await page.goto(`${serverUrl}api.php?s=${DESIGNER_PAGE_ACTION}`)
   await page.evaluate((src) => {
     document.title = 'designer'
     document.body.style.margin = '0'

@@ -138,6 +138,21 @@ describe('request', () => {
     expect((await outcome).kind).toBe('timeout')
   })
 
+  it.each([
+    ['the default', undefined],
+    ['a longer one the caller sets', 10000],
+  ])("keeps a sweep's time-out over %s", async (_, timeout) => {
+    stubFetch()
+    window.__SHOP_TEST__ = { requestTimeout: 3000 }
+    try {
+      const outcome = failureOf(request({ url: URL_WITH_TOKEN, timeout }))
+      await vi.advanceTimersByTimeAsync(3000)
+      expect((await outcome).kind).toBe('timeout')
+    } finally {
+      delete window.__SHOP_TEST__
+    }
+  })
+
   it('times out when the answer starts but its body never ends', async () => {
     stubFetch({ status: 200, body: '{}' }, true)
     const outcome = failureOf(request({ url: URL_WITH_TOKEN }))

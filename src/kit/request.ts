@@ -75,7 +75,9 @@ export function request<T = unknown>(options: RequestOptions): RequestTask<T> {
     if (options.priority) init.priority = options.priority
     if (method === 'POST') init.body = JSON.stringify(options.data ?? {})
 
-    const timeout = options.timeout ?? testSeams().requestTimeout ?? NETWORK_TIMEOUT.request
+    // A sweep's time-out bounds every request, those that wait longer than the default (the chat's) too.
+    const longest = testSeams().requestTimeout ?? Infinity
+    const timeout = Math.min(options.timeout ?? NETWORK_TIMEOUT.request, longest)
     const timer = setTimeout(() => stop('timeout'), timeout)
     try {
       const response = await Promise.race([fetch(options.url, init), stopped])

@@ -94,7 +94,7 @@ export interface TestSeams {
   }) => void
   /** Routes that open the "not built yet" screen although their page is written (scenarios of the frame). */
   unbuiltRoutes?: string[]
-  /** ms: the default time-out of a request, shorter than the phone's so that a sweep of stalls ends soon. */
+  /** ms: the longest any request waits, shorter than the phone's so that a sweep of stalls ends soon. */
   requestTimeout?: number
 }
 

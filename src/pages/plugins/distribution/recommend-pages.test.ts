@@ -358,31 +358,49 @@ describe('the visit pages', () => {
     expect(page.vm.data_list_loding_status).toBe(0)
   })
 
-  it('saves an edit whose record failed to load under its own id', async () => {
-    type VisitVm = {
-      form_content: string
-      form_images_list: string[]
-      custom_data: unknown
-    }
-    const page = await openPage<VisitVm>(registry, `${page_of('visit-form')}?id=5`)
-    const [load] = sent('visit', 'saveinfo')
-    expect(load!.data).toEqual({ id: '5', is_lang: 0 })
-    await load!.drop()
-    await settle(page.nav)
-    Object.assign(page.vm, {
-      form_content: '回访',
-      form_images_list: ['https://shop/a.png'],
-      custom_data: { data: { id: 3 } },
-    })
-    page.frame().querySelector<HTMLButtonElement>('.distributor-form__submit')!.click()
-    await settle(page.nav)
-    expect(sent('visit', 'save')[0]!.data).toEqual({
-      content: '回访',
-      custom_user_id: 3,
-      images: ['https://shop/a.png'],
-      id: '5',
-    })
-  })
+  it.each([
+    ['a lost connection', 'drop', '网络开小差了哦~'],
+    ['an error answer', { code: -1, msg: '系统繁忙', data: null }, '系统繁忙'],
+  ])(
+    'an edit whose record fails to load (%s) shows the failure with 刷新, no form; 刷新 loads it and the save keeps its id',
+    async (_, failure, message) => {
+      type VisitVm = {
+        form_content: string
+        form_images_list: string[]
+        custom_data: unknown
+      }
+      const page = await openPage<VisitVm>(registry, `${page_of('visit-form')}?id=5`)
+      const [load] = sent('visit', 'saveinfo')
+      expect(load!.data).toEqual({ id: '5', is_lang: 0 })
+      if (failure === 'drop') await load!.drop()
+      else await load!.answer(failure)
+      await settle(page.nav)
+      expect(page.frame().querySelector('.distributor-form__form')).toBeNull()
+      const state = page.frame().querySelector('.component-no-data__state')!
+      expect(state.textContent).toContain(message)
+      const retry = [...state.querySelectorAll<HTMLButtonElement>('.component-no-data__button')].find(
+        (button) => button.textContent?.trim() === '刷新',
+      )!
+      retry.click()
+      await settle(page.nav)
+      // A record without its id still saves under the page's.
+      await sent('visit', 'saveinfo')[1]!.answer(ok({ data: null }))
+      await settle(page.nav)
+      Object.assign(page.vm, {
+        form_content: '回访',
+        form_images_list: ['https://shop/a.png'],
+        custom_data: { data: { id: 3 } },
+      })
+      page.frame().querySelector<HTMLButtonElement>('.distributor-form__submit')!.click()
+      await settle(page.nav)
+      expect(sent('visit', 'save')[0]!.data).toEqual({
+        content: '回访',
+        custom_user_id: 3,
+        images: ['https://shop/a.png'],
+        id: '5',
+      })
+    },
+  )
 
   it('checks the customer, then the content, then the photos', async () => {
     const page = await openPage<{ form_content: string; custom_data: unknown }>(

@@ -109,6 +109,31 @@ describe('the question form', () => {
     expect(sent('saveinfo')).toHaveLength(2)
   })
 
+  it.each([
+    ['a lost connection', 'drop', t('common.internet_error_tips')],
+    ['an error answer', { code: -1, msg: '系统繁忙', data: null }, '系统繁忙'],
+  ])(
+    'a failed read (%s) shows the failure with 刷新 and no form; 刷新 reads the form',
+    async (_, failure, message) => {
+      const { nav, frame } = await open_form()
+      if (failure === 'drop') await sent('saveinfo')[0]!.drop()
+      else await sent('saveinfo')[0]!.answer(failure)
+      await settle(nav)
+      expect(frame().querySelector('form')).toBeNull()
+      const state = frame().querySelector('.component-no-data__state')!
+      expect(state.querySelector('img')!.getAttribute('src')).toMatch(/error\.png$/)
+      expect(state.textContent).toContain(message)
+      const retry = [...state.querySelectorAll<HTMLButtonElement>('.component-no-data__button')].find(
+        (button) => button.textContent?.trim() === t('common.refresh_text'),
+      )!
+      retry.click()
+      await settle(nav)
+      await sent('saveinfo')[1]!.answer(INFO)
+      await settle(nav)
+      expect(frame().querySelector('input[name="title"]')).not.toBeNull()
+    },
+  )
+
   it('puts in only the pictures the shop stored at a web address, telling the others, under one indicator', async () => {
     const loading: string[] = []
     vi.spyOn(globalData, 'show_loading').mockImplementation((title) => void loading.push(`show ${title}`))

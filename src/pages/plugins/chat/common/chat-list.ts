@@ -133,6 +133,8 @@ export const chatListMixin = defineComponent({
       list_page_title: chat_t('chat.online_service'),
       pending_init: null as ChatUserInitResult | null,
       connected_at_load: false,
+      /** Why the start-up failed while the list had no link to fall back on; told with its retry. */
+      list_start_up_error: '',
       /** The partner the state names; read with the rows, so a row stands for it while none came. */
       chat_partner: null as ChatUser | null,
       ai_mode_fallback: '',
@@ -317,6 +319,10 @@ export const chatListMixin = defineComponent({
       const snapshot = get_chat_state()
       if (snapshot.connect_status === 1) this.sync_user_list(snapshot)
       this.connected_at_load = snapshot.connect_status === 1 && snapshot.user_type === 'user'
+      this.list_start_up()
+    },
+    list_start_up(): void {
+      this.list_start_up_error = ''
       void ensure_chat_user_init({ silentError: true }).then((result) => {
         if (this.page_alive) this.apply_user_init(result)
         else this.pending_init = result
@@ -324,6 +330,12 @@ export const chatListMixin = defineComponent({
     },
     apply_user_init(result: ChatUserInitResult): void {
       this.pending_init = null
+      // Without a link already up the list would connect on guesses and sit empty as "not connected": the
+      // failure is told in its place, with a retry of the start-up.
+      if (!result.ok && !this.connected_at_load) {
+        this.list_start_up_error = result.msg || chat_t('chat.init_fail')
+        return
+      }
       if (!result.ok) globalData.showToast(result.msg || chat_t('chat.init_fail'))
       this.page_user_inited = true
       apply_chat_user_page_config()

@@ -24,6 +24,7 @@ import {
 import { transport } from '../../../../../test/support/transport'
 import { sockets } from '../../../../../test/support/fake-chat-socket'
 import iconfont from '@/components/iconfont/iconfont.vue'
+import { chat_reset_link } from '../common/socket/link'
 import ChatList from './list.vue'
 
 // The entry module registers the icon component for every page.
@@ -87,6 +88,8 @@ beforeEach(() => {
   setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
   transport.reset()
   sockets.length = 0
+  // The link is the chat's own across pages: each case starts with none up.
+  chat_reset_link()
 })
 afterEach(() => closeStack())
 
@@ -126,4 +129,31 @@ describe('the conversation list on the page stack', () => {
     await settle(nav)
     expect(frame().querySelectorAll('.chat-list-row')).toHaveLength(2)
   })
+
+  it.each([
+    ['an error answer', { code: -1, msg: '客服未开启', data: null }, '客服未开启'],
+    ['a lost connection', 'drop', '咨询端初始化失败'],
+  ])(
+    'tells %s of the start-up with a retry, connects nothing, and loads once the retry is answered',
+    async (_, failure, message) => {
+      const { nav, frame } = await open_list()
+      if (failure === 'drop') await start_up()[0]!.drop()
+      else await start_up()[0]!.answer(failure)
+      await settle(nav)
+    const state = frame().querySelector('.component-no-data__state')
+      expect(state?.textContent).toContain(message)
+      expect(frame().querySelector('.chat-list-search')).toBeNull()
+      expect(sockets).toHaveLength(0)
+
+      const buttons = [...frame().querySelectorAll<HTMLButtonElement>('.component-no-data__button')]
+      buttons.find((button) => button.textContent === 'Refresh')!.click()
+      await settle(nav)
+      expect(start_up()).toHaveLength(2)
+      await start_up()[1]!.answer(START_ANSWER)
+      await settle(nav)
+      sign_on()
+      await settle(nav)
+      expect(frame().querySelectorAll('.chat-list-row')).toHaveLength(2)
+    },
+  )
 })

@@ -156,13 +156,34 @@ describe('the complaint form', () => {
     expect(globalData.page_data_encoder.decode(decodeURIComponent(sent_url))).toBe(`${SETUP}?tab=1`)
   })
 
-  it('a failed first load still shows a blank form that can be sent', async () => {
-    const page = await open('', 'drop')
-    expect(toasts).toEqual([t('common.internet_error_tips')])
+  it.each([
+    ['a lost connection', 'drop', t('common.internet_error_tips')],
+    ['an error answer', { code: -1, msg: '系统繁忙', data: null }, '系统繁忙'],
+  ])(
+    'a first load that fails (%s) shows the failure with 刷新, no form; 刷新 loads the form',
+    async (_, first, message) => {
+      const page = await open('?id=3&is_list=0', first)
+      expect(page.$('textarea')).toBeNull()
+      expect(page.$('.component-no-data__state')!.textContent).toContain(message)
+      const retry = [...page.frame().querySelectorAll<HTMLButtonElement>('.component-no-data__button')].find(
+        (button) => button.textContent?.trim() === t('common.refresh_text'),
+      )!
+      retry.click()
+      await settle(page.nav)
+      await sent('saveinfo')[1]!.answer(answer({ data: { id: 3, describe: '旧的' } }))
+      await settle(page.nav)
+      expect(page.$('textarea')).not.toBeNull()
+    },
+  )
+
+  it('a reload that fails draws the form again with what the last load gave, and says so', async () => {
+    const page = await open('', answer())
+    void page.vm.get_data()
+    await settle(page.nav)
+    await sent('saveinfo')[1]!.drop()
+    await settle(page.nav)
     expect(page.$('textarea')).not.toBeNull()
-    await page.type('有问题')
-    await page.submit()
-    expect(sent('save')).toHaveLength(1)
+    expect(toasts).toEqual([t('common.internet_error_tips')])
   })
 
   it('with the sign-in switch on and nobody signed in, Submit sends nothing and starts the sign-in', async () => {

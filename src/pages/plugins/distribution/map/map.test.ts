@@ -9,6 +9,11 @@ const env = vi.hoisted(() => ({
     markers: Array<Array<{ id: number; iconPath: string; latitude: number }>>
   }>,
   opened: [] as unknown[],
+  toasts: [] as string[],
+}))
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
+  showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
 vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
@@ -36,6 +41,7 @@ vi.mock('@/kit/location', async (real) => ({
 }))
 
 import { data } from '@/app/data'
+import { t } from '@/locale'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../../test/support/page-stack'
@@ -84,6 +90,7 @@ beforeEach(() => {
   env.position = { latitude: 23.13, longitude: 113.327 }
   env.maps.length = 0
   env.opened.length = 0
+  env.toasts.length = 0
   data.is_distribution_map_force_location = 0
 })
 afterEach(() => closeStack())
@@ -173,7 +180,7 @@ describe('the customer map', () => {
     expect(rows().some((row) => row.classList.contains('active'))).toBe(false)
   })
 
-  it('a failed reload keeps the last list usable and says nothing', async () => {
+  it('a failed reload keeps the last list usable and says it failed', async () => {
     const { rows, map, nav, frame } = await opened({ code: 0, msg: '', data: { user: users(3), scale: 14 } })
     map().options.on_region_change({
       type: 'end',
@@ -184,7 +191,7 @@ describe('the customer map', () => {
     await sent()[1]!.answer({ code: -1, msg: '服务繁忙', data: null })
     await settle(nav)
     expect(rows()).toHaveLength(3)
-    expect(frame().textContent).not.toContain('服务繁忙')
+    expect(frame().querySelector('.component-no-data__state')).toBeNull()
     map().options.on_region_change({
       type: 'end',
       causedBy: 'drag',
@@ -194,7 +201,33 @@ describe('the customer map', () => {
     await sent()[2]!.drop()
     await settle(nav)
     expect(rows()).toHaveLength(3)
+    expect(env.toasts).toEqual(['服务繁忙', t('common.internet_error_tips')])
   })
+
+  it.each([
+    ['an error answer', { code: -1, msg: '服务繁忙', data: null }, '服务繁忙'],
+    ['a lost connection', 'drop', t('common.internet_error_tips')],
+  ])(
+    'a first load that fails (%s) keeps the map and tells it in the list with 刷新',
+    async (_, failure, message) => {
+      const page = await opened()
+      if (failure === 'drop') await sent()[0]!.drop()
+      else await sent()[0]!.answer(failure)
+      await settle(page.nav)
+      expect(page.frame().querySelector('.distribution-map__map')).not.toBeNull()
+      const state = page.frame().querySelector('.distribution-map__list .component-no-data__state')!
+      expect(state.textContent).toContain(message)
+      const retry = [...state.querySelectorAll<HTMLButtonElement>('.component-no-data__button')].find(
+        (button) => button.textContent?.trim() === t('common.refresh_text'),
+      )!
+      retry.click()
+      await settle(page.nav)
+      await sent()[1]!.answer({ code: 0, msg: '', data: { user: users(2), scale: 14 } })
+      await settle(page.nav)
+      expect(page.rows()).toHaveLength(2)
+      expect(page.frame().querySelector('.component-no-data__state')).toBeNull()
+    },
+  )
 
   it('the route icon opens the phone map at the row; the orders button opens that user’s orders', async () => {
     const { rows, nav } = await opened({ code: 0, msg: '', data: { user: users(2), scale: 14 } })

@@ -67,6 +67,42 @@ const line = (page: Desk, kind: 'error' | 'success') =>
   page.frame().querySelector(`.code-entry__msg--${kind}`)?.textContent ?? null
 
 describe('the write-off desk', () => {
+  it.each([
+    ['a lost connection', 'drop', t('common.internet_error_tips')],
+    ['an error answer', { code: -1, msg: '系统繁忙', data: null }, '系统繁忙'],
+  ])(
+    'a first forms load that fails (%s) shows the failure with 刷新 in place of the desk',
+    async (_, failure, message) => {
+      const page = await openPage<DeskVm>(registry, DESK)
+      if (failure === 'drop') await of('init')[0]!.drop()
+      else await of('init')[0]!.answer(failure)
+      await settle(page.nav)
+      expect(page.frame().querySelector('input')).toBeNull()
+      const state = page.frame().querySelector('.component-no-data__state')!
+      expect(state.textContent).toContain(message)
+      const retry = [...state.querySelectorAll<HTMLButtonElement>('.component-no-data__button')].find(
+        (button) => button.textContent?.trim() === t('common.refresh_text'),
+      )!
+      retry.click()
+      await settle(page.nav)
+      await of('init')[1]!.answer({ code: 0, msg: '', data: { data_list: FORMS } })
+      await settle(page.nav)
+      expect(page.frame().querySelector('input')).not.toBeNull()
+      expect(page.frame().querySelector('.form-check__switch')!.textContent).toContain('访客登记')
+    },
+  )
+
+  it('a later forms load that fails leaves the desk with its form', async () => {
+    const page = await opened()
+    await page.nav.navigateTo({ url: '/pages/other/other' })
+    await page.nav.navigateBack()
+    await settle(page.nav)
+    await of('init')[1]!.drop()
+    await settle(page.nav)
+    expect(page.frame().querySelector('input')).not.toBeNull()
+    expect(page.frame().querySelector('.form-check__switch')!.textContent).toContain('访客登记')
+  })
+
   it('checks the value first, then the form, and sends nothing for either missing', async () => {
     const page = await openPage<DeskVm>(registry, DESK)
     await of('init')[0]!.answer({ code: 0, msg: '', data: { data_list: [] } })
