@@ -3,7 +3,8 @@
  * batch buying, wholesale tiers, questions and tips), as the goods page keeps them: every successful answer
  * replaces all of them, a section the answer lacks becomes null.
  */
-import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
+import type { BatchBuyData } from './components/goods-batch-buy/batch-types'
+import type { WholesaleData } from '@/contracts/goods'
 import { type BundleOffers } from '../plugins/binding'
 import { type ShopRecord } from '../plugins/shop'
 import { type RealstoreInfo } from '../plugins/realstore'
