@@ -1,7 +1,8 @@
 /** Records the shop server sends and the device keeps, as the application object reads them. */
 import type { NavigationEntry } from '../contracts/navigation'
+import type { UserRecord } from '../contracts/user'
 
-export type { NavigationEntry }
+export type { NavigationEntry, UserRecord }
 
 export type JsonRecord = Record<string, unknown>
 
@@ -127,23 +128,6 @@ export interface ConfigRecord {
   /** Name of the theme in force. */
   plugins_themestyle_data?: string
   [section: string]: unknown
-}
-
-/** The signed-in user. */
-export interface UserRecord {
-  token?: string
-  id?: number | string
-  mobile?: string
-  is_mandatory_bind_mobile?: number | string
-  avatar?: string
-  user_name_view?: string
-  nickname?: string
-  number_code?: string
-  is_setup_pwd?: number | string
-  mobile_security?: string
-  email_security?: string
-  province?: string
-  [extra: string]: unknown
 }
 
 /** Normalised launch parameters; every key but the three below belongs to the page that was opened. */
