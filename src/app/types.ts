@@ -1,8 +1,9 @@
 /** Records the shop server sends and the device keeps, as the application object reads them. */
 import type { NavigationEntry } from '../contracts/navigation'
+import type { PagedListAnswer } from '../contracts/lists'
 import type { UserRecord } from '../contracts/user'
 
-export type { NavigationEntry, UserRecord }
+export type { NavigationEntry, PagedListAnswer, UserRecord }
 
 export type JsonRecord = Record<string, unknown>
 
@@ -12,17 +13,6 @@ export interface AnswerEnvelope<T = unknown> {
   code: number
   msg: string
   data: T
-}
-
-/** `data` of a list request called with `page` (from 1). */
-export interface PagedListAnswer<Row = JsonRecord> {
-  data?: Row[]
-  /** A few lists send their rows here instead of `data`. */
-  data_list?: Row[]
-  total?: number | string
-  data_total?: number | string
-  page_total?: number | string
-  [extra: string]: unknown
 }
 
 /** Keys of the configuration's `config` section that the client reads. */

@@ -4,7 +4,7 @@
  */
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['goods/spectype', 'goods/specdetail', 'goods/stock'] as const
+export const TYPED_ACTIONS = ['goods/favor', 'goods/spectype', 'goods/specdetail', 'goods/stock'] as const
 
 /** A goods item as lists carry it (`goods_record`); only the fields a list reads are named. */
 export interface GoodsRecord {
@@ -193,4 +193,11 @@ export interface GoodsBuyGoods {
   /** How many the shopper has in the cart; "99+" above 99. */
   user_cart_count?: number | string
   [field: string]: unknown
+}
+
+/** `goods/favor` {id, is_mandatory_favor}: whether the goods is a favourite now, and the button's text. */
+export interface GoodsFavorAnswer {
+  text?: string
+  /** 1: a favourite. */
+  status?: number | string
 }
