@@ -1,9 +1,6 @@
 // The actions the client calls whose answer records have no contract in src/contracts/ yet. An action
 // leaves this list when a contract module declares it; a new action the client calls comes with its contract.
 export const WITHOUT_CONTRACT: readonly string[] = [
-  'activity/index/datalist',
-  'activity/index/detail',
-  'activity/index/index',
   'article/datalist',
   'article/detail',
   'article/index',
@@ -215,7 +212,6 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'thirdpartylogin/index/unbind',
   'thirdpartylogin/scan/detail',
   'thirdpartylogin/scan/status',
-  'userintegral/index',
   'video/index/detail',
   'vip/buy/renew',
   'vip/index/index',

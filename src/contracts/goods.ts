@@ -28,6 +28,20 @@ export interface GoodsRecord {
   [field: string]: unknown
 }
 
+/** A block of goods as a goods list draws it (`propData`): an activity, a floor, a designer's list. */
+export interface GoodsBlock {
+  /** 0 or absent: list; 1: grid; 2: horizontal scroll. */
+  style_type?: number | string
+  title?: string
+  vice_title?: string
+  color?: string
+  url?: string
+  /** Scroll style: cards in view at once (3 when absent). */
+  multiple_items?: number | string
+  goods_list?: GoodsRecord[] | null
+  [field: string]: unknown
+}
+
 /** One goods label: the goods it marks and how it looks. */
 export interface GoodsLabel {
   goods_ids?: Array<number | string> | null
