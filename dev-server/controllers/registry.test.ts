@@ -44,6 +44,18 @@ describe('loadControllers', () => {
     expect(receive).toBeTypeOf('function')
   })
 
+  it('names the file each action lies in', async () => {
+    const root = fixture({
+      'goods/detail.ts': group(['detail']),
+      'plugins/coupon/coupon/receive.ts': group(['receive']),
+    })
+    const { sources } = await loadControllers(root)
+    expect([...sources].sort()).toEqual([
+      ['coupon/coupon/receive', join('plugins', 'coupon', 'coupon', 'receive.ts')],
+      ['goods/detail', join('goods', 'detail.ts')],
+    ])
+  })
+
   it('refuses an action defined in two files, naming both', async () => {
     const root = fixture({ 'cart/a.ts': group(['save']), 'cart/b.ts': group(['save']) })
     await expect(loadControllers(root)).rejects.toThrow(DuplicateActionError)

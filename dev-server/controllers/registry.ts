@@ -19,6 +19,8 @@ export interface ControllerRegistry {
 export interface LoadedControllers {
   registry: ControllerRegistry
   seeds: StateSeeds
+  /** The file (relative to the controllers folder) of each action's group, by `[feature/]controller/action`. */
+  sources: ReadonlyMap<string, string>
 }
 
 const CONTROLLERS_DIR = dirname(fileURLToPath(import.meta.url))
@@ -88,7 +90,7 @@ export async function loadControllers(root: string = CONTROLLERS_DIR): Promise<L
       }
     }
   }
-  return { registry: { core, features }, seeds: seeds as StateSeeds }
+  return { registry: { core, features }, seeds: seeds as StateSeeds, sources: actionFrom }
 }
 
 let loaded: Promise<LoadedControllers> | null = null

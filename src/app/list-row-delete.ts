@@ -33,7 +33,8 @@ interface DeletingHost extends ComponentPublicInstance {
   data_list_row_remove(value: unknown, field?: string, keep_state?: boolean): boolean
 }
 
-export function listRowDeleteMixin(source: ListRowDeleteSource) {
+/** `Answer`: the `data` of the delete action's answer, by its contract. */
+export function listRowDeleteMixin<Answer = unknown>(source: ListRowDeleteSource) {
   return defineComponent({
     data() {
       // The delete buttons bind `deleting.busy` to disabled.
@@ -55,7 +56,7 @@ export function listRowDeleteMixin(source: ListRowDeleteSource) {
       delete_answer(this: DeletingHost, params: DeleteParams) {
         if (params.alert_status !== 1) return
         void this.deleting.run(async () => {
-          const answer = await submit_answer(
+          const answer = await submit_answer<Answer>(
             this,
             source.url(),
             source.body ? source.body(params.id) : { ids: params.id },

@@ -2,20 +2,13 @@
  * Choosing a place for the user's location: the kit's place chooser, offered the places the shop server
  * lists, and the location record written with the outcome.
  */
+import type { LocationPlacesAnswer, ShopPlace } from '../contracts/location'
 import { LOCATION_CANCEL_CODE, LocationError, type Place } from '../kit/location'
 import { chooseLocation } from '../kit/location-chooser'
 import { t } from '../locale'
 import { api_post, get_request_url } from './request'
 import type { UserLocationView } from './types'
 import { choice_user_location_init, user_location_record, user_location_save } from './waits'
-
-/** A place as the shop server lists it for the chooser. */
-export interface ShopPlace {
-  name?: string
-  address?: string
-  lat?: number | string
-  lng?: number | string
-}
 
 function as_place(row: ShopPlace): Place | null {
   const latitude = parseFloat(String(row.lat ?? ''))
@@ -26,7 +19,7 @@ function as_place(row: ShopPlace): Place | null {
 
 /** The places the shop offers for choosing; none when the server lists none or cannot be reached. */
 export async function location_places(): Promise<Place[]> {
-  const answer = await api_post<ShopPlace[] | null>(get_request_url('places', 'location'))
+  const answer = await api_post<LocationPlacesAnswer | null>(get_request_url('places', 'location'))
   if (answer.code !== 0 || !Array.isArray(answer.data)) return []
   return answer.data.map(as_place).filter((place): place is Place => place !== null)
 }

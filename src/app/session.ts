@@ -5,6 +5,9 @@
 import { getStorageSync, setStorageSync } from '../kit/storage'
 import { data } from './data'
 import type { UserRecord } from './types'
+import type { LoginAuthRecord } from '../contracts/user'
+
+export type { LoginAuthRecord }
 
 /** A stored record, or null where the key holds nothing of the kind. */
 export function stored_record<T>(key: string): T | null {
@@ -26,13 +29,6 @@ export function get_user_cache_info(field?: string, dv: unknown = null): unknown
   if (field === undefined) return user
   const value = user[field]
   return value === undefined || value === null ? dv : value
-}
-
-/** The authorisation of a login-service user that is not registered yet. */
-export interface LoginAuthRecord {
-  openid?: string
-  unionid?: string
-  [extra: string]: unknown
 }
 
 /** The stored authorisation of a login-service user who has not registered yet, or null. */

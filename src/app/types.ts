@@ -1,7 +1,9 @@
 /** Records the shop server sends and the device keeps, as the application object reads them. */
 import type { NavigationEntry } from '../contracts/navigation'
+import type { PagedListAnswer } from '../contracts/lists'
+import type { UserRecord } from '../contracts/user'
 
-export type { NavigationEntry }
+export type { NavigationEntry, PagedListAnswer, UserRecord }
 
 export type JsonRecord = Record<string, unknown>
 
@@ -11,17 +13,6 @@ export interface AnswerEnvelope<T = unknown> {
   code: number
   msg: string
   data: T
-}
-
-/** `data` of a list request called with `page` (from 1). */
-export interface PagedListAnswer<Row = JsonRecord> {
-  data?: Row[]
-  /** A few lists send their rows here instead of `data`. */
-  data_list?: Row[]
-  total?: number | string
-  data_total?: number | string
-  page_total?: number | string
-  [extra: string]: unknown
 }
 
 /** Keys of the configuration's `config` section that the client reads. */
@@ -127,23 +118,6 @@ export interface ConfigRecord {
   /** Name of the theme in force. */
   plugins_themestyle_data?: string
   [section: string]: unknown
-}
-
-/** The signed-in user. */
-export interface UserRecord {
-  token?: string
-  id?: number | string
-  mobile?: string
-  is_mandatory_bind_mobile?: number | string
-  avatar?: string
-  user_name_view?: string
-  nickname?: string
-  number_code?: string
-  is_setup_pwd?: number | string
-  mobile_security?: string
-  email_security?: string
-  province?: string
-  [extra: string]: unknown
 }
 
 /** Normalised launch parameters; every key but the three below belongs to the page that was opened. */

@@ -24,6 +24,7 @@ import { get_config } from './config'
 import { data } from './data'
 import { api_post, application_client_type, get_request_url } from './request'
 import { get_theme_color } from './tabbar-theme'
+import type { UserAppminiuserauthAnswer, UserAppminiuserinfoAnswer } from '../contracts/user'
 import type { UserRecord } from './types'
 import { current_page } from './open-pages'
 import { LOGIN_PAGE, LOGIN_ROUTE, open_login_page } from './login-page'
@@ -38,7 +39,7 @@ export const ONE_KEY_OTHER_LOGIN = 30002
 export const ONE_KEY_CLOSED = 30003
 
 /** The answer of `user/appminiuserauth`: a registered user, or the authorisation of one not registered yet. */
-export type AuthAnswer = (UserRecord | LoginAuthRecord) & { is_user_exist?: number | string }
+export type AuthAnswer = UserAppminiuserauthAnswer
 
 // ---- one-key sign-in ----
 
@@ -195,7 +196,7 @@ export function get_user_login_info(
 ): Promise<void> {
   return registering.run(async () => {
     showLoading({ title: t('common.auth_in_text') })
-    const answer = await api_post<UserRecord>(get_request_url('appminiuserinfo', 'user'), {
+    const answer = await api_post<UserAppminiuserinfoAnswer>(get_request_url('appminiuserinfo', 'user'), {
       auth_data: JSON.stringify(auth_data ?? null),
       openid: login_data?.openid ?? '',
       unionid: login_data?.unionid ?? '',

@@ -4,10 +4,10 @@
  * Fields the client does not read are left out.
  */
 
-/** Classes, style and background picture of a row or container box. */
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = ['design/index', 'shop/design/index'] as const
 
+/** Classes, style and background picture of a row or container box. */
 export interface LayoutBoxConfig {
   frontend_config?: { ent?: string | null; style?: string | null } | null
   style_background_images?: string | null
@@ -86,4 +86,26 @@ export interface LayoutRow {
   status?: number | string | null
   children?: readonly LayoutContainer[] | null
   config?: LayoutBoxConfig | null
+}
+
+/** A layout page's own record: the screen reads its switches, the share record its texts. */
+export interface DesignPageRecord {
+  id: number | string
+  name?: string
+  seo_title?: string
+  seo_desc?: string
+  logo?: string
+  /** 1: the header (the search bar, a shop's header) above the layout. */
+  is_header?: number | string
+  /** 1: the bottom line under it. */
+  is_footer?: number | string
+}
+
+/** The `data` of `design/index` (and of a shop's, which adds the shop's parts). */
+export interface DesignIndexAnswer {
+  /** An empty list when the page does not exist. */
+  data?: DesignPageRecord | unknown[] | null
+  layout_data?: LayoutRow[] | null
+  /** 1: the answer came from the server's own cache. */
+  is_result_data_cache?: number | string
 }

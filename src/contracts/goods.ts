@@ -3,10 +3,10 @@
  * item as lists carry it, its labels and label chips, its purchase buttons, and its spec levels and options.
  */
 
-/** A goods item as lists carry it (`goods_record`); only the fields a list reads are named. */
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['goods/spectype', 'goods/specdetail', 'goods/stock'] as const
+export const TYPED_ACTIONS = ['goods/favor', 'goods/spectype', 'goods/specdetail', 'goods/stock'] as const
 
+/** A goods item as lists carry it (`goods_record`); only the fields a list reads are named. */
 export interface GoodsRecord {
   id: number | string
   /** The goods page address ("/pages/goods-detail/goods-detail?id=<id>"); a card without one opens nothing. */
@@ -25,6 +25,20 @@ export interface GoodsRecord {
   is_error?: number | string
   /** How many of this goods the user has in the cart; "99+" above 99. */
   user_cart_count?: number | string
+  [field: string]: unknown
+}
+
+/** A block of goods as a goods list draws it (`propData`): an activity, a floor, a designer's list. */
+export interface GoodsBlock {
+  /** 0 or absent: list; 1: grid; 2: horizontal scroll. */
+  style_type?: number | string
+  title?: string
+  vice_title?: string
+  color?: string
+  url?: string
+  /** Scroll style: cards in view at once (3 when absent). */
+  multiple_items?: number | string
+  goods_list?: GoodsRecord[] | null
   [field: string]: unknown
 }
 
@@ -133,10 +147,39 @@ export interface SpecTypeAnswer {
   spec_option_base?: Record<string, { price?: number | string; original_price?: number | string }> | null
 }
 
+/** A wholesale tier: from how many (`range_val`) which price or discount holds. */
+export interface WholesaleRule {
+  arr?: { type?: number | string; unit?: string } | null
+  range_val?: number | string
+  range_msg?: string
+}
+
+/** The wholesale feature's record of a goods item (`plugins_wholesale_data`). */
+export interface WholesaleData {
+  rules?: WholesaleRule[] | null
+  /** 1: the goods page shows the tiers in place of its prices. */
+  is_hide_goods_price?: number | string
+}
+
 /** `goods/specdetail` and `goods/stock`: the `spec_base`, and what else the server adds for the host. */
 export interface SpecBaseAnswer {
   spec_base?: SpecBase | null
   [field: string]: unknown
+}
+
+/** One result of the batch `goods/stock` (its `goods_data` lines), in line order. */
+export interface BatchStockResult {
+  code?: number
+  msg?: string
+  data?: {
+    spec_base?: {
+      id?: number | string
+      price?: number | string
+      original_price?: number | string
+      inventory?: number | string
+    }
+    plugins_wholesale_data?: WholesaleData | null
+  } | null
 }
 
 /** The goods item as the buy popup reads it (`goods_record`). */
@@ -164,4 +207,11 @@ export interface GoodsBuyGoods {
   /** How many the shopper has in the cart; "99+" above 99. */
   user_cart_count?: number | string
   [field: string]: unknown
+}
+
+/** `goods/favor` {id, is_mandatory_favor}: whether the goods is a favourite now, and the button's text. */
+export interface GoodsFavorAnswer {
+  text?: string
+  /** 1: a favourite. */
+  status?: number | string
 }

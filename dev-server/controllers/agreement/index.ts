@@ -1,11 +1,12 @@
+import type { AgreementIndexAnswer } from '../../../src/contracts/agreement'
 import { fail, ok } from '../../envelope'
 import { text } from '../helpers'
 import type { Controller } from '../types'
-import { joined, type Text } from '../../texts'
+import { joined, type WithWords } from '../../texts'
 import { agreementTexts } from './texts'
 
 /** The shop's agreement documents as its editor saved them: HTML, which the client sanitises before showing. */
-const DOCUMENTS: Readonly<Record<string, { name: Text; value: Text }>> = {
+const DOCUMENTS: Readonly<Record<string, WithWords<Required<AgreementIndexAnswer>>>> = {
   userlogout: {
     name: agreementTexts.word('userlogout_name'),
     // What an editor's paste may carry: the client must never run it.

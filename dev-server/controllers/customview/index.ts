@@ -1,18 +1,13 @@
+import type { CustomPageRecord, CustomviewIndexAnswer } from '../../../src/contracts/customview'
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { CUSTOM_HTML } from '../design/sample-layout'
 import { page_of, result_cache_flag } from '../diy/server-cache'
 import type { Controller } from '../types'
-import { joined, type Text } from '../../texts'
+import { joined, type WithWords } from '../../texts'
 
 /** A custom page: server HTML with an optional search bar above it and the end line under it. */
-export interface CustomPage {
-  id: number
-  name: string
-  is_header: number
-  is_footer: number
-  html_content: Text
-}
+export type CustomPage = WithWords<Required<CustomPageRecord>>
 
 declare module '../../state' {
   interface ShopState {
@@ -44,9 +39,11 @@ export const seed: StateSeeds = { custom_pages: sampleCustomPages }
 
 export const actions: Controller = {
   // A page that does not exist answers without a record.
-  index: ({ body, state }) =>
-    ok({
+  index: ({ body, state }) => {
+    const answer: WithWords<CustomviewIndexAnswer> = {
       data: page_of(state.custom_pages, body) ?? null,
       is_result_data_cache: result_cache_flag(state.designer_cache_flag, body),
-    }),
+    }
+    return ok(answer)
+  },
 }

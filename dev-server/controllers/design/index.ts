@@ -1,6 +1,8 @@
+import type { DesignIndexAnswer } from '../../../src/contracts/design'
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { page_of, result_cache_flag } from '../diy/server-cache'
+import type { WithWords } from '../../texts'
 import type { Controller } from '../types'
 import { sampleLayoutPages, type LayoutPage } from './sample-layout'
 
@@ -17,10 +19,11 @@ export const actions: Controller = {
   // A page that does not exist answers with an empty list for its record, as the shop does.
   index: ({ body, state }) => {
     const page = page_of(state.design_pages, body)
-    return ok({
+    const answer: WithWords<DesignIndexAnswer> = {
       data: page?.data ?? [],
       layout_data: page?.layout_data ?? [],
       is_result_data_cache: result_cache_flag(state.designer_cache_flag, body),
-    })
+    }
+    return ok(answer)
   },
 }

@@ -1,3 +1,4 @@
+import type { ForminputVerifysendAnswer } from '../../../src/contracts/forminput'
 import { fail, ok, picture } from '../../envelope'
 import { int, text } from '../helpers'
 import type { Controller } from '../types'
@@ -30,7 +31,7 @@ export const actions: Controller = {
     }
     if (accounts === REFUSED_MOBILE) return fail(formTexts.word('number_has_received_its'))
     codeSent(state, `forminput:${int(body.forminput_id)}:${field.id}`, accounts)
-    return ok(null, formTexts.word('sent'))
+    return ok<ForminputVerifysendAnswer>(null, formTexts.word('sent'))
   },
 
   // Asked for straight by an image element, with a time stamp `t` in the query.

@@ -3,15 +3,11 @@
  * title, `key` the kind, `value`, and `value_text` where the value needs words: chosen options, spans,
  * regions). A subform's value is its rows, each a list of entries; a row the shop lost stays a null.
  */
+import type { FormDataEntry as FormDataRecord } from '../../../src/contracts/forminputdata'
 import type { SampleField } from '../forminput/sample-forms'
-import { bilingual, isWorded, joined, type Text } from '../../texts'
+import { bilingual, isWorded, joined, type Text, type WithWords } from '../../texts'
 
-export interface FormDataEntry {
-  name: Text
-  key: string
-  value: unknown
-  value_text: Text
-}
+export type FormDataEntry = WithWords<FormDataRecord>
 
 // Kinds that hold no value of the shopper's.
 const DECORATIONS: ReadonlySet<string> = new Set([

@@ -1,4 +1,12 @@
+import type {
+  ForminputdataDeleteAnswer,
+  ForminputdataDetailAnswer,
+  ForminputdataIndexAnswer,
+  FormSubmissionRow,
+} from '../../../src/contracts/forminputdata'
+import type { PanelField } from '../../../src/contracts/lists'
 import { fail, ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import { sampleForm } from '../forminput/sample-forms'
 import { ids_of, int, paged, signed_in } from '../helpers'
 import type { Controller } from '../types'
@@ -8,13 +16,13 @@ import { formDataTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
 
 /** What a list row shows, and in which order. */
-const LIST_FIELDS = [
+const LIST_FIELDS: WithWords<PanelField>[] = [
   { name: formDataTexts.word('form'), field: 'forminput_name' },
   { name: formDataTexts.word('submitted'), field: 'add_time' },
 ]
 
 /** The detail's base information; the page leaves out the delivery fields. */
-const DETAIL_FIELDS = [
+const DETAIL_FIELDS: WithWords<PanelField>[] = [
   { name: formDataTexts.word('number'), field: 'id' },
   ...LIST_FIELDS,
   { name: formDataTexts.word('courier'), field: 'express_name' },
@@ -23,7 +31,7 @@ const DETAIL_FIELDS = [
 
 const form_name = (submission: FormSubmission) => sampleForm(submission.forminput_id)?.name ?? ''
 
-function base(submission: FormSubmission) {
+function base(submission: FormSubmission): WithWords<FormSubmissionRow> {
   return {
     id: submission.id,
     forminput_id: submission.forminput_id,
@@ -41,7 +49,8 @@ export const actions: Controller = {
       .map(base)
     // This list carries its rows as `data_list`.
     const { data, ...page } = paged(rows, body)
-    return ok({ data_list: data, ...page, field_list: LIST_FIELDS })
+    const answer: WithWords<ForminputdataIndexAnswer> = { data_list: data, ...page, field_list: LIST_FIELDS }
+    return ok(answer)
   }),
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
@@ -53,14 +62,15 @@ export const actions: Controller = {
     // Some forms send something by post; the shop records its delivery beside the submission.
     const shipped =
       submission.id % 2 === 1 ? { express_name: '顺丰速运', express_number: `SF10000${submission.id}` } : {}
-    return ok({
+    const answer: WithWords<ForminputdataDetailAnswer> = {
       data: {
         ...base(submission),
         ...shipped,
         form_data: form_data(form.config.diy_data, submission.values, serverUrl),
       },
       field_list: DETAIL_FIELDS,
-    })
+    }
+    return ok(answer)
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -70,7 +80,7 @@ export const actions: Controller = {
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
     return state.form_submissions.length < before
-      ? ok(null, shopTexts.word('deleted'))
+      ? ok<ForminputdataDeleteAnswer>(null, shopTexts.word('deleted'))
       : fail(formDataTexts.word('no_such_form_data'))
   }),
 }

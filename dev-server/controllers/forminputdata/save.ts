@@ -1,3 +1,4 @@
+import type { ForminputdataSaveAnswer } from '../../../src/contracts/forminputdata'
 import { fail, ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { sampleForm } from '../forminput/sample-forms'
@@ -30,7 +31,7 @@ export const actions: Controller = {
     if (editing) {
       editing.values = values
       editing.business = text(body.business)
-      return ok({ id: editing.id }, shopTexts.word('submitted'))
+      return ok<ForminputdataSaveAnswer>({ id: editing.id }, shopTexts.word('submitted'))
     }
     const id = Math.max(0, ...state.form_submissions.map((row) => row.id)) + 1
     state.form_submissions.push({
@@ -41,6 +42,6 @@ export const actions: Controller = {
       add_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
       values,
     })
-    return ok({ id }, shopTexts.word('submitted'))
+    return ok<ForminputdataSaveAnswer>({ id }, shopTexts.word('submitted'))
   },
 }

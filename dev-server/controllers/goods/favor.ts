@@ -1,4 +1,6 @@
+import type { GoodsFavorAnswer } from '../../../src/contracts/goods'
 import { fail, ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import { int, signed_in } from '../helpers'
 import type { Controller } from '../types'
 import { goodsTexts } from './texts'
@@ -15,13 +17,15 @@ export const actions: Controller = {
     const marked = state.favours.some((f) => f.user_id === user.id && f.goods_id === goods_id)
     if (marked && int(body.is_mandatory_favor) !== 1) {
       state.favours = state.favours.filter((f) => !(f.user_id === user.id && f.goods_id === goods_id))
-      return ok({ text: goodsTexts.word('favourite'), status: 0 }, shopTexts.word('cancelled'))
+      const answer: WithWords<GoodsFavorAnswer> = { text: goodsTexts.word('favourite'), status: 0 }
+      return ok(answer, shopTexts.word('cancelled'))
     }
     if (!marked) {
       const id = Math.max(0, ...state.favours.map((f) => f.id)) + 1
       const add_time = new Date().toISOString().slice(0, 19).replace('T', ' ')
       state.favours.unshift({ id, user_id: user.id, goods_id, add_time })
     }
-    return ok({ text: goodsTexts.word('favourited'), status: 1 }, goodsTexts.word('added_favourites'))
+    const answer: WithWords<GoodsFavorAnswer> = { text: goodsTexts.word('favourited'), status: 1 }
+    return ok(answer, goodsTexts.word('added_favourites'))
   }),
 }

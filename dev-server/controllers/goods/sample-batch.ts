@@ -5,9 +5,11 @@
  * Goods 12 (canvas shoes, one level, 2 to 4 a time) and goods 16 (a T-shirt of two levels) sell so; goods
  * 16 shows the tiers in place of its prices.
  */
+import type { BatchStockResult } from '../../../src/contracts/goods'
 import { ok, fail } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int } from '../helpers'
+import type { WithWords } from '../../texts'
 import type { RequestBody } from '../types'
 import { findGoods, specBase, specKeys } from './catalogue'
 import type { SampleGoods } from './sample-goods'
@@ -90,7 +92,7 @@ export function batchStock(state: ShopState, body: RequestBody) {
   const lines = Array.isArray(body.goods_data) ? (body.goods_data as RequestBody[]) : null
   if (!lines || lines.length === 0) return fail(goodsTexts.word('goods_details_not_valid'))
   return ok(
-    lines.map((line) => {
+    lines.map((line): WithWords<BatchStockResult> => {
       const goods = findGoods(state.goods, line.id)
       const keys = goods ? specKeys(line.spec) : null
       const base = goods && keys ? specBase(goods, keys) : null

@@ -1,3 +1,4 @@
+import type { SpecBaseAnswer, SpecTypeAnswer } from '../../../src/contracts/goods'
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import type { Controller } from '../types'
@@ -33,7 +34,9 @@ export function specActions(lookup: Lookup): Controller {
     if (!subject) return fail(NO_GOODS)
     const keys = specKeys(body.spec)
     const found = keys && specBase(subject.goods, keys)
-    return found ? ok({ spec_base: priced(found, subject) }) : fail(BAD_SPEC)
+    if (!found) return fail(BAD_SPEC)
+    const answer: SpecBaseAnswer = { spec_base: priced(found, subject) }
+    return ok(answer)
   }
   return {
     spectype: ({ body, state }) => {
@@ -43,7 +46,7 @@ export function specActions(lookup: Lookup): Controller {
       const levels = subject.goods.specifications.choose.length
       if (!keys || keys.length === 0 || keys.length >= levels) return fail(BAD_SPEC)
       const next = specNextLevel(subject.goods, keys)
-      if (!next.spec_option_base || !subject.price) return ok(next)
+      if (!next.spec_option_base || !subject.price) return ok(next satisfies SpecTypeAnswer)
       const { price } = subject
       const option_base = Object.fromEntries(
         Object.entries(next.spec_option_base).map(([key, value]) => [
@@ -51,7 +54,7 @@ export function specActions(lookup: Lookup): Controller {
           { ...value, price: price(value.price) },
         ]),
       )
-      return ok({ ...next, spec_option_base: option_base })
+      return ok({ ...next, spec_option_base: option_base } satisfies SpecTypeAnswer)
     },
     specdetail: ({ body, state }) => base(body, state),
     stock: ({ body, state }) => base(body, state),

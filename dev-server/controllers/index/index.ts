@@ -1,7 +1,9 @@
+import type { HomeAnswer } from '../../../src/contracts/home'
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { cartTotal } from '../cart/save'
 import { int } from '../helpers'
+import type { WithWords } from '../../texts'
 import type { Controller } from '../types'
 import { featureSections, sampleHome, type HomeMode } from './sample-home'
 import { homeShopSections } from '../plugins/binding/index/feature-sections'
@@ -32,7 +34,7 @@ export const actions: Controller = {
     const mourning = state.config.plugins_base.mourning?.data?.is_app
     const flagged = state.home_cache_flag !== 'off'
     if (state.home_cache_flag === 'once') state.home_cache_flag = 'off'
-    return ok({
+    const answer: WithWords<HomeAnswer> = {
       ...sampleHome(mode),
       ...featureSections(state),
       ...homeShopSections(state, serverUrl),
@@ -42,6 +44,7 @@ export const actions: Controller = {
       cart_total: { buy_number: user ? cartTotal(state, user.id) : 0 },
       plugins_mourning_data: int(mourning) === 1 ? 1 : 0,
       is_result_data_cache: flagged ? 1 : 0,
-    })
+    }
+    return ok(answer)
   },
 }

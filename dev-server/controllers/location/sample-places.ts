@@ -1,12 +1,7 @@
 /** Places the location chooser offers where no map can be shown (longitude and latitude in GCJ-02). */
-export interface ShopPlace {
-  name: string
-  address: string
-  lng: number
-  lat: number
-}
+import type { LocationPlacesAnswer } from '../../../src/contracts/location'
 
-export function samplePlaces(): ShopPlace[] {
+export function samplePlaces(): LocationPlacesAnswer {
   return [
     { name: '天河城', address: '广州市天河区天河路208号', lng: 113.3245, lat: 23.1325 },
     { name: '北京路步行街', address: '广州市越秀区北京路', lng: 113.2694, lat: 23.1246 },

@@ -1,6 +1,8 @@
+import type { MessageIndexAnswer } from '../../../src/contracts/message'
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { paged, signed_in } from '../helpers'
+import type { WithWords } from '../../texts'
 import type { Controller } from '../types'
 import { sampleMessages, type MessageRecord } from './sample-messages'
 
@@ -15,7 +17,7 @@ export const seed: StateSeeds = { messages: sampleMessages }
 /** The shopper's messages, page by page. */
 export const actions: Controller = {
   index: signed_in(({ body, state, user }) =>
-    ok(
+    ok<WithWords<MessageIndexAnswer>>(
       paged(
         state.messages
           .filter((message) => message.user_id === user.id)

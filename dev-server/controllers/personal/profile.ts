@@ -1,3 +1,8 @@
+import type {
+  PersonalIndexAnswer,
+  PersonalSaveAnswer,
+  PersonalUseravataruploadAnswer,
+} from '../../../src/contracts/personal'
 import { fail, ok } from '../../envelope'
 import { UploadedFile } from '../../multipart'
 import type { ShopState, StateSeeds } from '../../state'
@@ -7,7 +12,7 @@ import type { Controller } from '../types'
 import { GENDER_LIST, sampleProfiles, type ProfileExtras } from './sample-profiles'
 import { personalTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
-import { isWorded, type Worded } from '../../texts'
+import { isWorded, type WithWords, type Worded } from '../../texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -28,7 +33,7 @@ function extrasOf(state: ShopState, user: ShopUser): ProfileExtras {
 }
 
 /** The user record with the profile fields kept beside it, as the profile answers carry it. */
-function fullRecord(state: ShopState, user: ShopUser) {
+function fullRecord(state: ShopState, user: ShopUser): PersonalSaveAnswer {
   return { ...user, ...extrasOf(state, user) }
 }
 
@@ -79,13 +84,18 @@ export const actions: Controller = {
     if (!(file instanceof UploadedFile) || !file.mimetype.startsWith('image/') || file.data.length === 0)
       return fail(personalTexts.word('upload_avatar_picture'))
     uploads += 1
-    return ok(`static/app/red/common/user-avatar.svg?upload=${uploads}`, personalTexts.word('uploaded'))
+    const answer: PersonalUseravataruploadAnswer = `static/app/red/common/user-avatar.svg?upload=${uploads}`
+    return ok(answer, personalTexts.word('uploaded'))
   }),
 
   // The profile page's load: the profile with the genders it is chosen from.
   index: signed_in(({ state, user }) => {
     const { avatar, nickname } = user
-    return ok({ data: { avatar, nickname, ...extrasOf(state, user) }, gender_list: GENDER_LIST })
+    const answer: WithWords<PersonalIndexAnswer> = {
+      data: { avatar, nickname, ...extrasOf(state, user) },
+      gender_list: [...GENDER_LIST],
+    }
+    return ok(answer)
   }),
 
   save: signed_in(({ body, state, user }) => {

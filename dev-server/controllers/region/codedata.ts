@@ -1,27 +1,15 @@
+import type { RegionCodedataAnswer, RegionLevel } from '../../../src/contracts/region'
 import { fail, ok } from '../../envelope'
 import { text } from '../helpers'
 import type { Controller } from '../types'
 import { regionById, type RegionRow } from './region-tree'
 import { regionTexts } from './texts'
 
-/** A region as the lookup names it. */
-export interface RegionName {
-  id: number
-  name: string
-}
-
-/** `data` of the lookup: the levels the code names, down from the province; a level it does not name is null. */
-export interface RegionCodeData {
-  province: RegionName | null
-  city: RegionName | null
-  county: RegionName | null
-}
-
-const named = (row: RegionRow | null): RegionName | null =>
+const named = (row: RegionRow | null): RegionLevel | null =>
   row === null ? null : { id: row.id, name: row.name }
 
 /** The regions of a code and of its parents, in the national division codes the region list uses. */
-function regionsOfCode(code: number): RegionCodeData | null {
+function regionsOfCode(code: number): RegionCodedataAnswer | null {
   const region = regionById(code)
   if (region === null) return null
   const chain: RegionRow[] = [region]

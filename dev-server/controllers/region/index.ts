@@ -1,3 +1,4 @@
+import type { RegionIndexAnswer } from '../../../src/contracts/region'
 import { ok } from '../../envelope'
 import { int } from '../helpers'
 import type { Controller } from '../types'
@@ -5,5 +6,5 @@ import { regionsUnder } from './region-tree'
 
 export const actions: Controller = {
   // The provinces without `pid`; the regions under `pid` with it (an unknown id has none).
-  index: ({ body }) => ok(regionsUnder(int(body.pid, 0))),
+  index: ({ body }) => ok<RegionIndexAnswer>(regionsUnder(int(body.pid, 0))),
 }

@@ -1,3 +1,4 @@
+import type { SafetyLoginpwdupdateAnswer, SafetyLogoutAnswer } from '../../../src/contracts/safety'
 import { fail, ok } from '../../envelope'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
@@ -10,7 +11,7 @@ export const actions: Controller = {
   logout: signed_in(({ state, user }) => {
     state.users = state.users.filter((each) => each.id !== user.id)
     delete state.sign_in.passwords[user.id]
-    return ok(null, safetyTexts.word('account_cancelled'))
+    return ok<SafetyLogoutAnswer>(null, safetyTexts.word('account_cancelled'))
   }),
 
   loginpwdupdate: signed_in(({ body, state, user }) => {
@@ -21,6 +22,7 @@ export const actions: Controller = {
     if (!PASSWORD.test(next)) return fail(safetyTexts.word('password_holds_6_18'))
     if (next !== text(body.confirm_new_pwd)) return fail(safetyTexts.word('confirmation_does_not_match'))
     setPassword(state, user, next)
-    return ok({ ...user }, safetyTexts.word('changed'))
+    const answer: SafetyLoginpwdupdateAnswer = { ...user }
+    return ok(answer, safetyTexts.word('changed'))
   }),
 }

@@ -1,3 +1,4 @@
+import type { UeditorIndexAnswer } from '../../../src/contracts/ueditor'
 import { fail, ok } from '../../envelope'
 import { UploadedFile } from '../../multipart'
 import type { StateSeeds } from '../../state'
@@ -62,14 +63,7 @@ const FOLDER = /^[A-Za-z0-9_-]{1,40}$/
 export const UPLOAD_PREFIX = 'upload/'
 
 /** The answer `data` of a stored picture. */
-export interface UploadAnswer {
-  url: string
-  path: string
-  title: string
-  original: string
-  type: string
-  size: number
-}
+export type UploadAnswer = Required<UeditorIndexAnswer>
 
 export const actions: Controller = {
   // The editor's upload: the file in "upfile", `action` "uploadimage" or "uploadvideo", `path_type` naming

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import type { UserOnekeyusermobiledecryptAnswer } from '../../../src/contracts/user'
 import { fail, ok } from '../../envelope'
 import { text } from '../helpers'
 import type { Controller } from '../types'
@@ -35,6 +36,7 @@ export const actions: Controller = {
     const encrypted = text(body.encrypted_data)
     if (code === '' && (encrypted === '' || text(body.iv) === ''))
       return fail(userTexts.word('could_not_get_mobile'))
-    return ok(providerMobile(code || encrypted), userTexts.word('done'))
+    const answer: UserOnekeyusermobiledecryptAnswer = providerMobile(code || encrypted)
+    return ok(answer, userTexts.word('done'))
   },
 }

@@ -1,3 +1,4 @@
+import type { UserOnekeyusermobilebindAnswer } from '../../../src/contracts/user'
 import { fail, ok } from '../../envelope'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
@@ -15,7 +16,8 @@ function takenByOther(state: ShopState, user: ShopUser, field: 'mobile' | 'email
 function bindMobile(state: ShopState, user: ShopUser, mobile: string) {
   if (takenByOther(state, user, 'mobile', mobile)) return fail(userTexts.word('mobile_number_use_already'))
   Object.assign(user, { mobile, mobile_security: maskMobile(mobile) })
-  return ok(user, userTexts.word('bound'))
+  const answer: UserOnekeyusermobilebindAnswer = { ...user }
+  return ok(answer, userTexts.word('bound'))
 }
 
 /** Binding a mobile number (by SMS code or by the phone's own number) or an e-mail address. */

@@ -1,6 +1,8 @@
+import type { UserCenterAnswer } from '../../../src/contracts/user'
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { cartTotal } from '../cart/save'
+import type { WithWords } from '../../texts'
 import type { Controller } from '../types'
 import {
   sampleCenterCounts,
@@ -39,7 +41,7 @@ export const actions: Controller = {
   center: ({ state, user }) => {
     const counts = (user && state.user_center.counts[user.id]) || NO_COUNTS
     const member = user !== null && state.vip.members.includes(user.id)
-    return ok({
+    const answer: WithWords<UserCenterAnswer> = {
       user_order_count: counts.user_order_count,
       user_goods_favor_count: counts.user_goods_favor_count,
       user_goods_browse_count: counts.user_goods_browse_count,
@@ -50,6 +52,7 @@ export const actions: Controller = {
       plugins_vip_user_center_open_tips_data: member ? vipMember() : vipInvitation(user !== null),
       cart_total: { buy_number: user ? cartTotal(state, user.id) : 0 },
       ...(user ? { avatar: user.avatar, user_name_view: user.user_name_view } : {}),
-    })
+    }
+    return ok(answer)
   },
 }

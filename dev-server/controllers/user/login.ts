@@ -1,3 +1,4 @@
+import type { UserForgetpwdAnswer } from '../../../src/contracts/user'
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int, text } from '../helpers'
@@ -100,6 +101,6 @@ export const actions: Controller = {
       return fail(userTexts.word('verification_code_wrong'))
     if (!PASSWORD.test(pwd)) return fail(userTexts.word('password_holds_6_18'))
     setPassword(state, user, pwd)
-    return ok(null, userTexts.word('password_set'))
+    return ok<UserForgetpwdAnswer>(null, userTexts.word('password_set'))
   },
 }

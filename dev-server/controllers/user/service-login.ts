@@ -1,3 +1,4 @@
+import type { UserAppminiuserauthAnswer, UserAppminiuserinfoAnswer } from '../../../src/contracts/user'
 import { fail, ok } from '../../envelope'
 import { text } from '../helpers'
 import type { Controller } from '../types'
@@ -12,7 +13,10 @@ export const actions: Controller = {
     if (authcode === '') return fail(userTexts.word('no_authorisation_code'))
     const ids = serviceIds(authcode)
     const known = (state.users as LinkedUser[]).find((account) => account.openid === ids.openid)
-    return known ? ok({ ...known, is_user_exist: 1 }) : ok({ ...ids, is_user_exist: 0 })
+    const answer: UserAppminiuserauthAnswer = known
+      ? { ...known, is_user_exist: 1 }
+      : { ...ids, is_user_exist: 0 }
+    return ok(answer)
   },
 
   // Registers the authorised person with the profile the service gave (a JSON text).
@@ -20,7 +24,7 @@ export const actions: Controller = {
     const openid = text(body.openid)
     if (openid === '') return fail(userTexts.word('authorisation_details_not_valid'))
     const known = (state.users as LinkedUser[]).find((account) => account.openid === openid)
-    if (known) return ok(known)
+    if (known) return ok({ ...known } satisfies UserAppminiuserinfoAnswer)
     let profile: Record<string, unknown>
     try {
       const parsed: unknown = JSON.parse(text(body.auth_data) || '{}')
@@ -28,14 +32,14 @@ export const actions: Controller = {
     } catch {
       return fail(userTexts.word('authorisation_details_not_valid'))
     }
-    return ok(
-      registerUser(state, {
+    const answer: UserAppminiuserinfoAnswer = {
+      ...registerUser(state, {
         openid,
         unionid: text(body.unionid),
         nickname: text(profile.nickName ?? profile.nickname),
         avatar: text(profile.avatarUrl ?? profile.avatar),
       }),
-      userTexts.word('registered'),
-    )
+    }
+    return ok(answer, userTexts.word('registered'))
   },
 }

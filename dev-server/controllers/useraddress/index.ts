@@ -1,3 +1,7 @@
+import type {
+  UseraddressDetailAnswer,
+  UseraddressOutsystemaddAnswer,
+} from '../../../src/contracts/useraddress'
 import { fail, ok } from '../../envelope'
 import type { ShopState, StateSeeds } from '../../state'
 import { int, signed_in, text } from '../helpers'
@@ -145,10 +149,10 @@ export const actions: Controller = {
   // One address for the edit page (none for id 0), with the upload folder of its identity-card photos.
   detail: signed_in(({ body, state, user }) => {
     const id = int(body.id)
-    if (id === 0) return ok({ data: null, editor_path_type: ADDRESS_PATH_TYPE })
+    if (id === 0) return ok<UseraddressDetailAnswer>({ data: null, editor_path_type: ADDRESS_PATH_TYPE })
     const row = ownRows(state, user.id).find((each) => each.id === id)
     if (row === undefined) return fail(addressTexts.word('no_such_address'))
-    return ok({ data: record(row), editor_path_type: ADDRESS_PATH_TYPE })
+    return ok<UseraddressDetailAnswer>({ data: { ...record(row) }, editor_path_type: ADDRESS_PATH_TYPE })
   }),
 
   save: signed_in(({ body, state, user }) => {
@@ -203,6 +207,7 @@ export const actions: Controller = {
       address_last_code: '',
     }
     state.addresses.unshift(row)
-    return ok(record(row), addressTexts.word('imported'))
+    const answer: UseraddressOutsystemaddAnswer = { ...record(row) }
+    return ok(answer, addressTexts.word('imported'))
   }),
 }

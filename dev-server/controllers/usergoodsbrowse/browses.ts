@@ -1,3 +1,4 @@
+import type { UsergoodsbrowseDeleteAnswer } from '../../../src/contracts/usergoodsbrowse'
 import { fail, ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { int, signed_in, text } from '../helpers'
@@ -27,7 +28,7 @@ export const actions: Controller = {
     const before = state.browses.length
     state.browses = state.browses.filter((r) => !(r.user_id === user.id && ids.has(r.id)))
     return state.browses.length < before
-      ? ok(null, shopTexts.word('deleted'))
+      ? ok<UsergoodsbrowseDeleteAnswer>(null, shopTexts.word('deleted'))
       : fail(shopTexts.word('delete_failed'))
   }),
 }

@@ -3,7 +3,16 @@
  * shows (`field_list`); `detail` {`id`} reads one for editing, `save` {`id`, `is_anonymous`, `rating`,
  * `content`} changes it, `delete` {`ids`} removes it. Another shopper's comment is refused.
  */
+import type { PanelField } from '../../../src/contracts/lists'
+import type {
+  GoodsCommentRecord,
+  UsergoodscommentsDeleteAnswer,
+  UsergoodscommentsDetailAnswer,
+  UsergoodscommentsIndexAnswer,
+  UsergoodscommentsSaveAnswer,
+} from '../../../src/contracts/usergoodscomments'
 import { fail, ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import { ids_of, int, on_server, paged, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import { COMMENT_MAX, RATING_NAMES, type GoodsCommentRow } from './records'
@@ -13,14 +22,14 @@ import { shopTexts } from '../../shop-texts'
 export const COMMENTS_PAGE_SIZE = 5
 
 /** What a card shows below its head line, in order; the head line's two fields close the list. */
-const FIELD_LIST = [
+const FIELD_LIST: WithWords<PanelField>[] = [
   { name: commentTexts.word('review'), field: 'content' },
   { name: commentTexts.word('anonymous'), field: 'is_anonymous_text' },
   { name: commentTexts.word('reviewed'), field: 'add_time_time' },
   { name: commentTexts.word('rating'), field: 'rating_text' },
 ]
 
-function comment_view(row: GoodsCommentRow, serverUrl: string) {
+function comment_view(row: GoodsCommentRow, serverUrl: string): WithWords<GoodsCommentRecord> {
   const goods = row.goods && {
     ...row.goods,
     images: on_server(row.goods.images, serverUrl),
@@ -52,12 +61,20 @@ export const actions: Controller = {
       .map((row) => comment_view(row, serverUrl))
     // This list carries its rows as `data_list`.
     const { data, ...page } = paged(rows, body, COMMENTS_PAGE_SIZE)
-    return ok({ data_list: data, ...page, data_total: page.total, field_list: FIELD_LIST })
+    const answer: WithWords<UsergoodscommentsIndexAnswer> = {
+      data_list: data,
+      ...page,
+      data_total: page.total,
+      field_list: FIELD_LIST,
+    }
+    return ok(answer)
   }),
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const row = own(state.goods_comments, user.id, body.id)
-    return row ? ok(comment_view(row, serverUrl)) : fail(commentTexts.word('review_does_not_exist'))
+    if (!row) return fail(commentTexts.word('review_does_not_exist'))
+    const answer: WithWords<UsergoodscommentsDetailAnswer> = comment_view(row, serverUrl)
+    return ok(answer)
   }),
 
   save: signed_in(({ body, state, user }) => {
@@ -71,7 +88,7 @@ export const actions: Controller = {
     row.rating = rating
     row.content = content
     row.is_anonymous = text(body.is_anonymous) === '1' ? 1 : 0
-    return ok(null, shopTexts.word('saved'))
+    return ok<UsergoodscommentsSaveAnswer>(null, shopTexts.word('saved'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -81,7 +98,7 @@ export const actions: Controller = {
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
     return state.goods_comments.length < before
-      ? ok(null, shopTexts.word('deleted'))
+      ? ok<UsergoodscommentsDeleteAnswer>(null, shopTexts.word('deleted'))
       : fail(commentTexts.word('review_does_not_exist'))
   }),
 }

@@ -1,3 +1,4 @@
+import type { UsergoodsfavorCancelAnswer } from '../../../src/contracts/usergoodsfavor'
 import { fail, ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { goodsView } from '../goods/sample-goods'
@@ -46,7 +47,7 @@ export const actions: Controller = {
     const before = state.favours.length
     state.favours = state.favours.filter((f) => !(f.user_id === user.id && f.goods_id === goods_id))
     return state.favours.length < before
-      ? ok(null, shopTexts.word('cancelled'))
+      ? ok<UsergoodsfavorCancelAnswer>(null, shopTexts.word('cancelled'))
       : fail(shopTexts.word('favour_missing'))
   }),
 }

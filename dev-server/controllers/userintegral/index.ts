@@ -1,6 +1,8 @@
+import type { UserintegralIndexAnswer } from '../../../src/contracts/userintegral'
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import { int, paged, signed_in } from '../helpers'
+import type { WithWords } from '../../texts'
 import type { Controller } from '../types'
 import { integral_to_balance } from './integral-to-balance'
 import { sampleIntegral, type UserIntegral } from './sample-integral'
@@ -25,8 +27,8 @@ export const actions: Controller = {
       points.rows.map((row) => ({ ...row, type: row.operation_type })),
       body,
     )
-    if (int(body.page, 1) > 1) return ok(page)
-    return ok({
+    if (int(body.page, 1) > 1) return ok<WithWords<UserintegralIndexAnswer>>(page)
+    const answer: WithWords<UserintegralIndexAnswer> = {
       ...page,
       user_integral_header: {
         available: {
@@ -43,6 +45,7 @@ export const actions: Controller = {
         },
       },
       integral_to_balance: integral_to_balance(points.available),
-    })
+    }
+    return ok(answer)
   }),
 }

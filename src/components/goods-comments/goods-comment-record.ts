@@ -1,29 +1,6 @@
-/** One of the shopper's goods comments as the comment requests answer it, and how its goods block reads. */
+/** Where a goods comment's form and goods lead, and how its goods block reads. */
 
-/** The goods commented on. */
-export interface CommentGoods {
-  id: number | string
-  goods_url?: string
-  images?: string
-  title: string
-  spec_text?: string
-  /** Missing or "" where the shop tells none; 0 is a price. */
-  price?: number | string | null
-  buy_number?: number | string
-}
-
-export interface GoodsCommentRecord extends Record<string, unknown> {
-  id: number | string
-  add_time_time?: string
-  rating_text?: string
-  rating?: number | string
-  content?: string
-  is_anonymous?: string | number
-  /** null: goods the shop no longer has. */
-  goods?: CommentGoods | null
-  /** Stands where the goods' options would, for goods without any. */
-  msg?: string
-}
+import type { CommentGoods } from '../../contracts/usergoodscomments'
 
 export const COMMENTS_FORM_PAGE = '/pages/user-goods-comments-form/user-goods-comments-form'
 

@@ -1,11 +1,6 @@
-/** One region of the shop's region list: the picker shows `name`, keys rows by `id` and hands the record on. */
-export interface RegionRecord {
-  id: number | string
-  name: string
-  pid?: number | string
-  level?: number | string
-  [detail: string]: unknown
-}
+import type { RegionRecord } from '../../contracts/region'
+
+export type { RegionRecord }
 
 /**
  * What the picker stores under `cache_region_picker_choice_key` on confirm: the selected record of each

@@ -8,10 +8,6 @@ import type { ChosenImage } from '@/app/picture'
 import { t } from '@/locale'
 import { editor_upload } from './editor-upload'
 
-interface UploadedPicture {
-  url?: unknown
-}
-
 export interface EditorPictureUploads {
   /** Uploads the files with the form fields; `insert` gets each stored picture's address. */
   upload(files: ChosenImage[], fields: Record<string, string>, insert: (url: string) => void): Promise<void>
@@ -21,7 +17,7 @@ export function editor_picture_uploads(): EditorPictureUploads {
   let running = 0
   const one = async (file: ChosenImage, fields: Record<string, string>, insert: (url: string) => void) => {
     try {
-      const answer = await editor_upload<UploadedPicture>(file, fields)
+      const answer = await editor_upload(file, fields)
       const url = answer.data?.url
       if (answer.code === 0 && typeof url === 'string' && globalData.is_url(url)) insert(url)
       else globalData.showToast(answer.msg || t('common.sub_error_retry_tips'))

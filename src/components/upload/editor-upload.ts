@@ -5,13 +5,13 @@
 import { globalData } from '@/app'
 import type { ChosenImage } from '@/app/picture'
 import type { ApiTask } from '@/app/request'
-import type { UploadAnswerData } from './upload-types'
+import type { UeditorIndexAnswer } from '@/contracts/ueditor'
 
-export function editor_upload<T = UploadAnswerData>(
+export function editor_upload(
   file: ChosenImage,
   fields: Record<string, string>,
-): ApiTask<T> {
-  return globalData.api_upload<T>(globalData.get_request_url('index', 'ueditor'), {
+): ApiTask<UeditorIndexAnswer> {
+  return globalData.api_upload<UeditorIndexAnswer>(globalData.get_request_url('index', 'ueditor'), {
     file: file.file,
     fileName: file.name,
     name: 'upfile',

@@ -1,8 +1,7 @@
+import type { UeditorIndexAnswer } from '../../contracts/ueditor'
+
 /** `data` of the editor upload's answer: the stored picture's address and what the shop tells of it. */
-export interface UploadAnswerData {
-  url: string
-  [detail: string]: unknown
-}
+export type UploadAnswerData = UeditorIndexAnswer
 
 /** One picture the field holds: its address, or with `propIsAllInfo` the upload answer's whole `data`. */
 export type UploadItem = string | UploadAnswerData

@@ -4,13 +4,9 @@
  */
 import { uploaded_files } from '../form-input/modules/uploaded-files'
 
-export interface FormDataEntry {
-  name?: string
-  /** The field's kind. */
-  key?: string
-  value?: unknown
-  value_text?: string | null
-}
+import type { FormDataEntry } from '../../contracts/forminputdata'
+
+export type { FormDataEntry }
 
 export type FormDataRow = FormDataEntry[]
 

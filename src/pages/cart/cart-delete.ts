@@ -4,6 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '@/app'
+import type { GoodsFavorAnswer } from '@/contracts/goods'
 import type { CartHost } from './cart-host'
 import type { CartPageItem } from './cart-rules'
 
@@ -27,10 +28,14 @@ export const cartDeleteMixin = defineComponent({
     },
     goods_favor_delete(this: CartHost, ids: string, goods_id: CartPageItem['goods_id']) {
       return this.cart_change.run(async () => {
-        const favoured = await globalData.submit_answer(this, globalData.get_request_url('favor', 'goods'), {
-          id: goods_id,
-          is_mandatory_favor: 1,
-        })
+        const favoured = await globalData.submit_answer<GoodsFavorAnswer>(
+          this,
+          globalData.get_request_url('favor', 'goods'),
+          {
+            id: goods_id,
+            is_mandatory_favor: 1,
+          },
+        )
         if (favoured) await this.cart_delete_request(ids, 'favor')
       })
     },

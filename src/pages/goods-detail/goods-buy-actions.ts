@@ -16,7 +16,8 @@ import {
   type GoodsBuyPopup,
 } from '../../components/goods-buy'
 import type { BarTap } from './components/goods-bottom-bar/goods-bottom-bar.vue'
-import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
+import type { BatchBuyData } from './components/goods-batch-buy/batch-types'
+import type { WholesaleData } from '@/contracts/goods'
 import type { BuyLeftNav } from './goods-record'
 import { spec_line_has_buttons, spec_line_type, with_params, type GoodsDetailRecord } from './goods-record'
 import type GoodsBatchBuy from './components/goods-batch-buy/goods-batch-buy.vue'

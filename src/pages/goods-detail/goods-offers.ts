@@ -15,6 +15,7 @@ import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import { tap_dataset } from './goods-buy-actions'
 import type { TimerSlot } from '@/app/page-timers'
+import type { CouponReceiveAnswer } from '@/contracts/coupon'
 import type { GoodsDetailRecord } from './goods-record'
 import {
   coupon_replaced,
@@ -128,7 +129,7 @@ export const goodsOffersMixin = defineComponent({
       if (this.coupons_claiming.has(id)) return
       this.coupons_claiming.add(id)
       try {
-        const answer = await globalData.submit_answer<{ coupon?: CouponRecord }>(
+        const answer = await globalData.submit_answer<CouponReceiveAnswer>(
           this,
           globalData.get_request_url('receive', 'coupon', 'coupon'),
           { coupon_id: coupon.id },
@@ -136,7 +137,12 @@ export const goodsOffersMixin = defineComponent({
         )
         if (!answer) return
         globalData.showToast(answer.msg, 'success')
-        const replaced = coupon_replaced(this.plugins_coupon_data?.data ?? [], answer.data?.coupon)
+        // One coupon was claimed: its answer is that coupon, never the list a claim of several answers.
+        const claimed = answer.data?.coupon
+        const replaced = coupon_replaced(
+          this.plugins_coupon_data?.data ?? [],
+          Array.isArray(claimed) ? null : claimed,
+        )
         if (replaced && this.plugins_coupon_data) {
           this.plugins_coupon_data = { ...this.plugins_coupon_data, data: replaced }
         }

@@ -3,7 +3,9 @@
  * batch buying, wholesale tiers, questions and tips), as the goods page keeps them: every successful answer
  * replaces all of them, a section the answer lacks becomes null.
  */
-import type { BatchBuyData, WholesaleData } from './components/goods-batch-buy/batch-types'
+import type { CouponRecord } from '@/contracts/coupon'
+import type { BatchBuyData } from './components/goods-batch-buy/batch-types'
+import type { WholesaleData } from '@/contracts/goods'
 import { type BundleOffers } from '../plugins/binding'
 import { type ShopRecord } from '../plugins/shop'
 import { type RealstoreInfo } from '../plugins/realstore'
@@ -32,15 +34,7 @@ export interface OrderGoodsFormData {
   config?: Record<string, unknown> | null
 }
 
-/** A coupon as the promotion row and the discount popup draw it. */
-export interface CouponRecord {
-  id?: number | string
-  name?: string
-  desc?: string
-  /** 0 can be claimed, 2 claimed, any other value cannot be claimed. */
-  status_type?: number | string
-  status_operable_name?: string
-}
+export type { CouponRecord }
 
 export interface CouponData {
   data?: CouponRecord[] | null

@@ -9,6 +9,7 @@ import { defineComponent, markRaw, type Component, type ComponentPublicInstance 
 import { globalData } from '@/app'
 import type { SubmitOnce } from '@/app/submit-once'
 import { t } from '@/locale'
+import type { GoodsFavorAnswer } from '@/contracts/goods'
 import type { GoodsDetailRecord } from './goods-record'
 import type SharePopup from '@/components/share-popup/share-popup.vue'
 
@@ -36,7 +37,7 @@ export const goodsShareFavourMixin = defineComponent({
       const goods = this.goods
       if (!goods || globalData.get_user_info(this, 'goods_favor_event') === false) return
       void this.favor.run(async () => {
-        const answer = await globalData.submit_answer<{ status?: number | string }>(
+        const answer = await globalData.submit_answer<GoodsFavorAnswer>(
           this,
           globalData.get_request_url('favor', 'goods'),
           { id: goods.id },

@@ -74,7 +74,7 @@ export interface LoginSession {
    * indicator is hidden and the refusal's message (or the network text) shown. It outlives the page: a
    * sign-in that answers after the shopper left still signs them in.
    */
-  post(url: string, body: JsonRecord): Promise<AnswerEnvelope | null>
+  post<T = unknown>(url: string, body: JsonRecord): Promise<AnswerEnvelope<T> | null>
   /** Sends a sign-in request (one at a time) and ends it as every sign-in of the page ends. */
   sign_in(url: string, body: JsonRecord, loading: string): void
   /** The end of every successful sign-in and binding answer (one of `post`). */
@@ -130,8 +130,8 @@ export function login_session(page: LoginPageState): LoginSession {
       return profile_fields(page.user, page.plugins_thirdpartylogin_user, globalData.get_login_cache_info())
     },
 
-    post(url, body) {
-      return globalData.submit_answer(page, url, body, {
+    post<T>(url: string, body: JsonRecord) {
+      return globalData.submit_answer<T>(page, url, body, {
         outlives_page: true,
         on_error: (refusal) => step_failed(refusal.msg),
         on_network: () => step_failed(t('common.internet_error_tips')),

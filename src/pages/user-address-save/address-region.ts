@@ -10,7 +10,8 @@ import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app/submit-once'
 import { t } from '../../locale'
 import type { RegionChoice } from '../../components/region-picker/region-types'
-import { region_of_levels, type RegionLevels } from './address-save-form'
+import type { RegionCodedataAnswer } from '@/contracts/region'
+import { region_of_levels } from './address-save-form'
 
 /** What the region reads and sets of the page. */
 interface RegionHost extends ComponentPublicInstance {
@@ -44,7 +45,7 @@ export const addressRegionMixin = defineComponent({
         return
       }
       void this.form.run(async () => {
-        const answer = await globalData.submit_answer<RegionLevels>(
+        const answer = await globalData.submit_answer<RegionCodedataAnswer>(
           this,
           globalData.get_request_url('codedata', 'region'),
           {

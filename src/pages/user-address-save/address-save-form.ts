@@ -5,6 +5,7 @@
 import type { FieldRule } from '../../app/field-checks'
 import { t } from '../../locale'
 import type { AddressRecord } from '../../components/address/address-record'
+import type { RegionLevels } from '../../contracts/region'
 
 export type RegionId = number | string | null
 
@@ -165,19 +166,6 @@ export function recognised_region(found: RecognisedAddress): ChosenRegion {
     city_name: found.city_name ?? '',
     county_name: found.county_name ?? '',
   }
-}
-
-/** One region of a level, as the region code lookup and the region picker name it. */
-export interface RegionLevel {
-  id: number | string
-  name: string
-}
-
-/** The region levels a lookup or a picker gives; a level it leaves out is missing or null. */
-export interface RegionLevels {
-  province?: RegionLevel | null
-  city?: RegionLevel | null
-  county?: RegionLevel | null
 }
 
 /** The chosen region of the levels given: a missing level has a null id and an empty name. */

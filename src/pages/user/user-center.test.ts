@@ -7,8 +7,8 @@ import {
   order_status_entries,
   split_navigation,
   vip_time_text,
-  type CenterNavigation,
 } from './user-center'
+import type { CenterNavigation } from '@/contracts/user'
 
 const FOLDER = 'https://shop/static/app/red/user/'
 

@@ -4,6 +4,7 @@
  * membership panel's time line.
  */
 import type { UserRecord } from '../../app/types'
+import type { CardEntry, CenterNavigation, UserCenterAnswer, UserVip, VipPanel } from '../../contracts/user'
 import { read_int } from '../../app/server-values'
 import { t } from '../../locale'
 
@@ -12,70 +13,6 @@ export interface CenterCounter {
   name: string
   url: string
   count: number
-}
-
-/** A sub-entry of a navigation card (the order statuses of the order card, or the server's own). */
-export interface CardEntry {
-  name: string
-  url: string
-  icon?: string
-  count?: number | string
-  status?: number
-}
-
-/** A navigation entry of the user centre: a shortcut with the centre's extras. */
-export interface CenterNavigation {
-  name: string
-  images_url?: string
-  bg_color?: string
-  event_type?: number | string
-  event_value?: string
-  /** Text at the right of a list row. */
-  desc?: string
-  extension_data?: CardEntry[]
-  /** A card's own item: its address and picture before `event_value` and `images_url`. */
-  url?: string
-  icon?: string
-}
-
-export interface UserVip {
-  icon?: string
-  level_name?: string
-  user_vip_model?: string
-  is_permanent?: number | string
-  permanent_value?: string | number
-  permanent_unit?: string
-  surplus_time_number?: number | string
-  surplus_time_unit?: string
-  expire_time?: string
-}
-
-/** The membership panel: the invitation ("open", also when missing) or the member's own look. */
-export interface VipPanel {
-  show_type?: string
-  panel_url?: string
-  tips_text?: string
-  btn_text?: string
-  is_login?: number | string
-  buy_url?: string
-  login_url?: string
-  user_vip?: UserVip
-  vip_btn?: { show?: number | string; url?: string; btn_text?: string; action?: string }
-}
-
-/** The `data` of the `user/center` answer. */
-export interface CenterAnswer {
-  user_order_count?: number | string
-  user_goods_favor_count?: number | string
-  user_goods_browse_count?: number | string
-  integral?: number | string
-  user_order_status?: Array<{ status: number | string; count: number | string }>
-  navigation?: CenterNavigation[]
-  message_total?: number | string
-  plugins_vip_user_center_open_tips_data?: VipPanel | null
-  avatar?: string
-  user_name_view?: string
-  cart_total?: { buy_number?: number | string }
 }
 
 const COUNTERS = [
@@ -91,7 +28,7 @@ export function counters(previous: readonly CenterCounter[]): CenterCounter[] {
 }
 
 /** The counters with the counts of an answer (0 where it has none). */
-export function answer_counters(answer: CenterAnswer): CenterCounter[] {
+export function answer_counters(answer: UserCenterAnswer): CenterCounter[] {
   return COUNTERS.map(([name, url, field]) => ({ name: t(name), url, count: read_int(answer[field]) }))
 }
 
@@ -103,7 +40,10 @@ const ORDER_STATUSES = [
 ] as const
 
 /** The order card's entries; a status the answer names gets its count and its picture from `folder`. */
-export function order_status_entries(rows: CenterAnswer['user_order_status'], folder: string): CardEntry[] {
+export function order_status_entries(
+  rows: UserCenterAnswer['user_order_status'],
+  folder: string,
+): CardEntry[] {
   const list = Array.isArray(rows) ? rows : []
   return ORDER_STATUSES.map(([status, name, url]) => {
     const row = list.find((each) => read_int(each?.status) === status)
@@ -120,7 +60,7 @@ const ORDER_LIST = '/pages/user-order/user-order'
  * status entries, an entry with entries of its own a card too; the rest goes to the service box.
  */
 export function split_navigation(
-  list: CenterAnswer['navigation'],
+  list: UserCenterAnswer['navigation'],
   statuses: CardEntry[],
 ): { cards: CenterNavigation[]; service: CenterNavigation[] } {
   const cards: CenterNavigation[] = []

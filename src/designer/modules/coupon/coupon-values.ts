@@ -2,26 +2,12 @@
  * The coupon module's data: the coupons a module record holds, the colours of its theme, and what a
  * claim answer changes in the list.
  */
+import type { CouponRecord } from '@/contracts/coupon'
 import { gradient_handle, type CommonStyle, type GradientStop } from '@/app/designer/styles'
 import type { DesignImageList } from '../../designer-types'
 import { picked_or_auto } from '../list-choice'
 
-/** A coupon as the coupon feature's answers carry it. */
-export interface CouponRecord {
-  id?: number | string
-  name?: string
-  desc?: string
-  /** "0" an amount, "1" a discount. */
-  type?: string | number
-  type_name?: string
-  discount_value?: string | number
-  use_limit_type_name?: string
-  limit_send_count?: number | string
-  /** 0 claimable, 3 leads to the shop's first tab page, anything else nothing to do. */
-  status_type?: number | string
-  status_operable_name?: string
-  [key: string]: unknown
-}
+export type { CouponRecord }
 
 interface CouponListItem {
   id?: unknown

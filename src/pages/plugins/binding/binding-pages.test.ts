@@ -18,7 +18,7 @@ import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '../../../../test/support/page-open'
 import { closeStack, settle } from '../../../../test/support/page-stack'
 import { feature_requests, transport } from '../../../../test/support/transport'
-import type { BundleGoodsItem, BundleRecord } from './binding-types'
+import type { BundleGoodsItem, BundleRecord } from '@/contracts/binding'
 import BindingDetail from './detail/detail.vue'
 import BindingIndex from './index/index.vue'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { BundleGoodsItem, BundleRecord } from './binding-types'
+import type { BundleGoodsItem, BundleRecord } from '@/contracts/binding'
 import { amount_shown, bundle_estimates, goods_box_height, purchase_lines } from './bundle-rules'
 
 const line = (fields: Partial<BundleGoodsItem> & { id: number }): BundleGoodsItem => ({

@@ -6,7 +6,7 @@
 import { price_two_decimal } from '@/app/prices'
 import { read_int } from '@/app/server-values'
 import type { BuyGoodsLine } from '@/app/buy-data'
-import type { BundleGoodsItem, BundleRecord } from './binding-types'
+import type { BundleGoodsItem, BundleRecord } from '@/contracts/binding'
 
 /**
  * Whether an amount text is worth showing: a range always is, a single amount unless it is empty or reads

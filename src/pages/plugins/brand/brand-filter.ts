@@ -1,20 +1,5 @@
 /** The brand page's filter: a chosen category shows the brands filed under it; 0 shows them all. */
-
-export interface BrandRecord {
-  id?: number | string
-  name?: string
-  logo?: string
-  /** The brand's category ids (the shop may send them as numbers or as text). */
-  brand_category_ids?: Array<number | string> | null
-  /** Set by the page: 1 while the chosen category hides it. */
-  is_not_show?: 0 | 1
-}
-
-export interface BrandCategoryRecord {
-  id?: number | string
-  name?: string
-  icon?: string
-}
+import type { BrandRecord } from '@/contracts/brand'
 
 /** The brands marked shown or hidden by the chosen category, and how many are shown. */
 export function brands_filtered(

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { auth_data, badge_colour, seed_inputs } from './certificate-entries'
-import type { CertificateType, CertificateTypeRecord } from './certificate-records'
+import type { CertificateType, CertificateTypeRecord } from '@/contracts/certificate'
 
 const TYPES: CertificateType[] = [{ sign: 'business_licence' }, { sign: 'food-licence' }, { sign: 'id_card' }]
 const RECORDS: Record<string, CertificateTypeRecord> = {

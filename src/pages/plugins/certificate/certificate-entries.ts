@@ -2,7 +2,7 @@
  * The certificate form's values and what it sends: per certificate type (keyed by its sign, which may itself
  * hold "-"), the picture its upload box reported, else the stored one, and the name, number and expiry date.
  */
-import type { CertificateEntry, CertificateType, CertificateTypeRecord } from './certificate-records'
+import type { CertificateEntry, CertificateType, CertificateTypeRecord } from '@/contracts/certificate'
 
 /** The typed values of one type: name and number (the expiry date lives in the type's record). */
 export interface CertificateInputs {

@@ -9,7 +9,7 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
-import type { CouponReceiveRecord, CouponRecord } from './coupon-types'
+import type { CouponReceiveAnswer, CouponReceiveRecord, CouponRecord } from '@/contracts/coupon'
 
 const same_id = (coupon: CouponRecord | null | undefined, id: string): boolean =>
   coupon !== null && coupon !== undefined && coupon.id !== undefined && String(coupon.id) === id
@@ -62,7 +62,7 @@ export const couponClaimMixin = defineComponent({
       if (!coupon || globalData.read_int(coupon.status_type, -1) !== 0) return
       return this.coupon_claiming
         .run(async () => {
-          const answer = await globalData.submit_answer<{ coupon?: CouponRecord | null }>(
+          const answer = await globalData.submit_answer<CouponReceiveAnswer>(
             this,
             globalData.get_request_url('receive', 'coupon', 'coupon'),
             { coupon_id: coupon.id },

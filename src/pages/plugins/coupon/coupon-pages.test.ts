@@ -24,7 +24,7 @@ import { coupon_in_list } from './coupon-claim'
 import CouponIndex from './index/index.vue'
 import CouponDetail from './detail/detail.vue'
 import CouponUser from './user/user.vue'
-import type { CouponRecord } from './coupon-types'
+import type { CouponRecord } from '@/contracts/coupon'
 
 const INDEX = 'pages/plugins/coupon/index/index'
 const DETAIL = 'pages/plugins/coupon/detail/detail'

@@ -5,84 +5,19 @@
  */
 import type { MapMarker } from '@/app'
 
-export type Whole = number | string
+import type { DeliveryAddress, DeliveryTab, RiderOrder } from '@/contracts/delivery'
 
-export interface DeliveryAddress {
-  alias?: string
-  name?: string
-  tel?: string
-  address_info?: string
-  lng?: Whole | null
-  lat?: Whole | null
-}
-
-export interface RecipientAddress extends DeliveryAddress {
-  extraction_contact_name?: string
-  extraction_contact_tel?: string
-  appoint_time?: string
-}
-
-/** One delivery order of the rider's list (`delivery:order/index`). */
-export interface RiderOrder {
-  id: Whole
-  status: Whole
-  status_name?: string
-  add_time_concise?: string
-  add_time?: string
-  main_order_no?: string
-  main_order_id?: Whole
-  warehouse_address?: DeliveryAddress | null
-  merchant_name?: string
-  user_address?: RecipientAddress | null
-  describe?: string
-  distance?: string
-}
-
-export interface ProgressStep {
-  key?: string
-  name: string
-}
-
-export interface StatusProgress {
-  status_name?: string
-  tips?: string
-  style?: string
-  steps?: ProgressStep[]
-  current?: Whole | null
-}
-
-export interface DeliveryGoods {
-  id: Whole
-  goods_url?: string
-  images?: string
-  title?: string
-  spec?: Array<{ value: string }> | null
-  price?: string
-  buy_number?: Whole
-}
-
-/** One delivery order as its detail (`delivery:order/detail`) answers it. */
-export interface RiderOrderDetail extends RiderOrder {
-  status_progress?: StatusProgress | null
-  total_price?: string
-  buy_number_count?: Whole
-  currency_data?: { currency_symbol?: string } | null
-  start_delivery_time?: string
-  success_delivery_time?: string
-  abnormal_delivery_time?: string
-  upd_time?: string
-  success_delivery_msg?: string
-  success_delivery_images?: string[] | null
-  reason?: string
-  goods_data?: DeliveryGoods[] | null
-}
-
-/** A state tab of the list: the status it lists and how many orders it holds. */
-export interface DeliveryTab {
-  name: string
-  value: Whole
-  count?: Whole
-}
+export type {
+  DeliveryAddress,
+  DeliveryGoods,
+  DeliveryTab,
+  ProgressStep,
+  RecipientAddress,
+  RiderOrder,
+  RiderOrderDetail,
+  StatusProgress,
+  Whole,
+} from '@/contracts/delivery'
 
 export type DeliveryAction =
   'accept' | 'reject' | 'transfer' | 'startdelivery' | 'successdelivery' | 'abnormaldelivery'

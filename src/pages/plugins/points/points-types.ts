@@ -1,4 +1,5 @@
 /** The records of the points mall's answers. */
+import type { IntegralLogRow } from '@/contracts/userintegral'
 import type { GoodsRecord } from '../../../components/goods-list/goods-types'
 
 /** The points feature's settings, as the home and the search carry them. */
@@ -20,12 +21,4 @@ export interface UserPoints {
 }
 
 /** One row of the points log. */
-export interface PointsLogRow {
-  original_integral?: number | string
-  new_integral?: number | string
-  operation_integral?: number | string
-  /** 1 points added; anything else points taken. */
-  type?: number | string
-  msg?: string
-  add_time_time?: string
-}
+export type PointsLogRow = IntegralLogRow

@@ -1,6 +1,6 @@
 /** One of the shopper's own reviews in the store feature (`usercomments/index`), and where its target leads. */
 import { read_int } from '@/app/server-values'
-import type { CommentGoods } from '../../../components/goods-comments/goods-comment-record'
+import type { CommentGoods } from '@/contracts/usergoodscomments'
 
 export const STAFF_DETAIL_PAGE = '/pages/plugins/realstore/staff-detail/staff-detail'
 export const GOODS_DETAIL_PAGE = '/pages/goods-detail/goods-detail'

@@ -2,7 +2,7 @@
 import type { BannerSlide } from '../../../components/banner/banner-slides'
 import type { GoodsBlock, GoodsRecord } from '../../../components/goods-list/goods-types'
 import type { DiyPage } from '@/designer/designer-types'
-import type { LayoutRow } from '@/contracts/design'
+import type { DesignIndexAnswer, LayoutRow } from '@/contracts/design'
 
 /** The shop feature's settings (`base`). */
 export interface ShopBase {
@@ -96,19 +96,4 @@ export interface ShopDetailAnswer extends ShopParts {
 }
 
 /** The layout page record of `shop:design/index`. */
-export interface ShopDesignRecord {
-  id: number | string
-  name?: string
-  seo_title?: string
-  seo_desc?: string
-  logo?: string
-  /** "1": the shop header above the layout. */
-  is_header?: number | string
-  /** "1": the bottom line under it. */
-  is_footer?: number | string
-}
-
-export interface ShopDesignAnswer extends ShopParts {
-  data?: ShopDesignRecord | unknown[] | null
-  layout_data?: LayoutRow[] | null
-}
+export type ShopDesignAnswer = ShopParts & DesignIndexAnswer

@@ -1,4 +1,5 @@
 /** The wallet's server records, its page addresses and the rows its cards and detail tables show. */
+import type { IntegralToBalance } from '@/contracts/userintegral'
 
 /** A line of a wallet card: its label key and the record's field shown. */
 export interface WalletCardLine {
@@ -43,28 +44,7 @@ export interface WalletSettings {
   cash_desc?: string[]
 }
 
-/** The points-to-balance record: the entry line's fields and the conversion page's form texts. */
-export interface IntegralToBalance {
-  is_enable_feature?: number | string
-  can_exchange?: number | string
-  display_message?: string
-  text_entry_intro_before?: string
-  text_entry_intro_after?: string
-  currency_symbol?: string
-  integral_to_balance_estimate?: string | number
-  text_btn_exchange?: string
-  text_popup_fallback_tip?: string
-  text_popup_line_integral?: string
-  text_popup_line_ratio?: string
-  text_popup_line_estimate_all?: string
-  text_label_exchange_integral?: string
-  text_placeholder_integral_input?: string
-  text_preview_convertible_balance?: string
-  text_btn_submit_exchange?: string
-  text_validation_integral_input?: string
-  user_integral_value?: number | string
-  integral_to_balance_points?: number | string
-}
+export type { IntegralToBalance }
 
 /** The answer of `wallet:user/index`. */
 export interface WalletAnswer {

@@ -3,7 +3,13 @@
  * a page under a category (`index/datalist` {page, category_id}, 0 all) and one activity with its goods
  * (`index/detail` {id}; an unknown id answers -1 "活动不存在").
  */
+import type {
+  ActivityDatalistAnswer,
+  ActivityDetailAnswer,
+  ActivityIndexAnswer,
+} from '../../../../../src/contracts/activity'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { int, on_server, paged } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { showcaseGoods } from '../../showcase-goods'
@@ -14,7 +20,7 @@ const ACTIVITIES = sampleActivities()
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
-    ok({
+    ok<WithWords<ActivityIndexAnswer>>({
       base: ACTIVITY_BASE,
       slider_list: [
         {
@@ -36,13 +42,21 @@ export const actions: Controller = {
     const category = int(body.category_id)
     const rows = ACTIVITIES.filter((a) => category === 0 || a.category_id === category)
     const page = paged(rows, body)
-    return ok({ ...page, data: page.data.map((a) => activityView(a, serverUrl, [])) })
+    const answer: WithWords<ActivityDatalistAnswer> = {
+      ...page,
+      data: page.data.map((a) => activityView(a, serverUrl, [])),
+    }
+    return ok(answer)
   },
 
   detail: ({ body, state, serverUrl, user }) => {
     const activity = ACTIVITIES.find((a) => a.id === int(body.id))
     if (!activity) return fail(activityTexts.word('no_such_event'))
     const goods = showcaseGoods(state, activity.goods_ids, serverUrl, user?.id ?? null)
-    return ok({ base: ACTIVITY_BASE, data: activityView(activity, serverUrl, goods) })
+    const answer: WithWords<ActivityDetailAnswer> = {
+      base: ACTIVITY_BASE,
+      data: activityView(activity, serverUrl, goods),
+    }
+    return ok(answer)
   },
 }

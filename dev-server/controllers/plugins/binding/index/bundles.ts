@@ -2,7 +2,13 @@
  * The bundle feature: `index/index` (the feature's settings, and the shop a `shop_id` names),
  * `index/datalist` {page, shop_id (0: every shop)}, five bundles a page, and `index/detail` {id}.
  */
+import type {
+  BindingDatalistAnswer,
+  BindingDetailAnswer,
+  BindingIndexAnswer,
+} from '../../../../../src/contracts/binding'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { ShopState } from '../../../../state'
 import { int, paged } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -28,10 +34,11 @@ export function bundle_views(state: Pick<ShopState, 'goods'>, serverUrl: string,
 export const actions: Controller = {
   index: ({ body, state }) => {
     const shop = int(body.shop_id) > 0 ? find_shop(state, body.shop_id) : undefined
-    return ok({
+    const answer: WithWords<BindingIndexAnswer> = {
       base: { ...BASE },
       shop: shop ? { id: shop.id, name: shop.name, url: shop_url(shop) } : null,
-    })
+    }
+    return ok(answer)
   },
 
   datalist: ({ body, state, serverUrl }) => {
@@ -39,12 +46,15 @@ export const actions: Controller = {
     const ids = sampleBundles()
       .filter((bundle) => shop_id === 0 || bundle.shop_id === shop_id)
       .map((bundle) => bundle.id)
-    return ok(paged(bundle_views(state, serverUrl, ids), body, BUNDLES_A_PAGE))
+    return ok<WithWords<BindingDatalistAnswer>>(
+      paged(bundle_views(state, serverUrl, ids), body, BUNDLES_A_PAGE),
+    )
   },
 
   detail: ({ body, state, serverUrl }) => {
     const [bundle] = bundle_views(state, serverUrl, [int(body.id)])
     if (!bundle) return fail(bindingTexts.word('bundle_does_not_exist'))
-    return ok({ base: { ...BASE }, data: bundle })
+    const answer: WithWords<BindingDetailAnswer> = { base: { ...BASE }, data: bundle }
+    return ok(answer)
   },
 }

@@ -3,12 +3,13 @@
  * under 数码, 服饰 and 家居 (极光 under two of them, 行者 under none), and a fourth category, 美妆, that no
  * brand holds yet.
  */
+import type { BrandIndexAnswer } from '../../../../../src/contracts/brand'
 import { ok } from '../../../../envelope'
 import { BRANDS } from '../../../goods/sample-terms'
 import { on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { brandTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 const CATEGORIES: ReadonlyArray<{ id: number; name: Text; brands: number[] }> = [
   { id: 1, name: brandTexts.word('digital'), brands: [1, 2, 3, 7] },
@@ -19,7 +20,7 @@ const CATEGORIES: ReadonlyArray<{ id: number; name: Text; brands: number[] }> = 
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
-    ok({
+    ok<WithWords<BrandIndexAnswer>>({
       base: {
         seo_title: '',
         seo_desc: brandTexts.word('picked_brands_genuine_goods'),

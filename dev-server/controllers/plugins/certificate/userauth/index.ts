@@ -1,4 +1,9 @@
 // The user's certificates: the state tabs, the list and one record, deleting one, and the form's save.
+import type {
+  CertificateDetailAnswer,
+  CertificateFormAnswer,
+  CertificateSaveAnswer,
+} from '../../../../../src/contracts/certificate'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { int, on_server, paged, signed_in, text } from '../../../helpers'
@@ -14,6 +19,7 @@ import {
 } from '../sample-certificate'
 import { certificateTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -67,7 +73,7 @@ export const actions: Controller = {
   detail: signed_in(({ body, state, serverUrl }) => {
     const row = state.certificate.rows.find((each) => each.id === int(body.id))
     return row
-      ? ok({ data: view(row, serverUrl), field_list: FIELD_LIST })
+      ? ok<WithWords<CertificateDetailAnswer>>({ data: view(row, serverUrl), field_list: FIELD_LIST })
       : fail(certificateTexts.word('no_such_certification_record'))
   }),
   delete: signed_in(({ body, state }) => {
@@ -79,7 +85,7 @@ export const actions: Controller = {
     return ok(null, shopTexts.word('deleted'))
   }),
   saveinfo: signed_in(({ state, serverUrl }) =>
-    ok({
+    ok<WithWords<CertificateFormAnswer>>({
       base: {
         user_auth_tips: [
           certificateTexts.word('upload_genuine_valid_documents'),
@@ -132,6 +138,6 @@ export const actions: Controller = {
       certificate.records[sign] = record
       certificate.rows.unshift({ ...record, id: next++, sign, add_time: now_text() })
     }
-    return ok(null, certificateTexts.word('submitted_wait_review'))
+    return ok<CertificateSaveAnswer>(null, certificateTexts.word('submitted_wait_review'))
   }),
 }

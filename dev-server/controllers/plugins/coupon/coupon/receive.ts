@@ -4,7 +4,9 @@
  * records of those claimed, in order (a refused one is left out; all refused, the first refusal). A shopper
  * claims a coupon up to its limit, and a coupon the shop has stopped handing out cannot be claimed.
  */
+import type { CouponReceiveAnswer } from '../../../../../src/contracts/coupon'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { StateSeeds } from '../../../../state'
 import { signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -34,7 +36,8 @@ export const actions: Controller = {
       const refused = claimRefusal(state, coupon, user.id)
       if (refused) return fail(refused)
       state.coupon.claims.push({ user_id: user.id, coupon_id: coupon!.id })
-      return ok({ coupon: couponView(state, coupon!, user.id) }, couponTexts.word('claimed_2'))
+      const answer: WithWords<CouponReceiveAnswer> = { coupon: couponView(state, coupon!, user.id) }
+      return ok(answer, couponTexts.word('claimed_2'))
     }
     const claimed: SampleCoupon[] = []
     let first_refusal: Text | null = null
@@ -48,9 +51,9 @@ export const actions: Controller = {
       }
     }
     if (claimed.length === 0) return fail(first_refusal ?? couponTexts.word('no_such_coupon'))
-    return ok(
-      { coupon: claimed.map((coupon) => couponView(state, coupon, user.id)) },
-      couponTexts.word('claimed_2'),
-    )
+    const answer: WithWords<CouponReceiveAnswer> = {
+      coupon: claimed.map((coupon) => couponView(state, coupon, user.id)),
+    }
+    return ok(answer, couponTexts.word('claimed_2'))
   }),
 }

@@ -2,7 +2,9 @@
  * The coupon pages' coupons, for whoever asks (a signed-out shopper sees every open coupon claimable): the
  * centre (`index/index`), one coupon (`index/detail` {id}) and a merchant shop's (`index/shop` {shop_id}).
  */
+import type { CouponDetailAnswer } from '../../../../../src/contracts/coupon'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { int, on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { centreCoupons, couponView, findCoupon } from '../sample-coupons'
@@ -31,7 +33,11 @@ export const actions: Controller = {
   detail: ({ body, state, user, serverUrl }) => {
     const coupon = findCoupon(state, body.id)
     if (!coupon) return fail(couponTexts.word('no_such_coupon'))
-    return ok({ base: base(serverUrl), data: couponView(state, coupon, user?.id ?? null) })
+    const answer: WithWords<CouponDetailAnswer> = {
+      base: base(serverUrl),
+      data: couponView(state, coupon, user?.id ?? null),
+    }
+    return ok(answer)
   },
 
   shop: ({ body, state, user, serverUrl }) => {

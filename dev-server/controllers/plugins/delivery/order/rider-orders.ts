@@ -5,6 +5,10 @@
  * ("订单状态有误" otherwise). Reject and transfer hand the delivery back to the shop. Anyone but the
  * rider is answered -1 "您还不是配送员".
  */
+import type {
+  DeliveryOrderDetailAnswer,
+  DeliveryOrderIndexAnswer,
+} from '../../../../../src/contracts/delivery'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { on_server, paged, text, int } from '../../../helpers'
@@ -20,7 +24,7 @@ import {
 } from '../sample-deliveries'
 import { deliveryTexts } from '../texts'
 import type { Worded } from '../../../../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 export const DELIVERY_PAGE_SIZE = 5
 export const WRONG_STATE_MSG = deliveryTexts.word('order_state_not_valid')
@@ -231,7 +235,7 @@ export const actions: Controller = {
     // Before the tabs are known (-1) the first tab's rows come.
     const status = STATUSES.includes(type as DeliveryStatus) ? type : 0
     const rows = own.filter((delivery) => delivery.status === status && matches(delivery, keywords))
-    return ok({
+    return ok<WithWords<DeliveryOrderIndexAnswer>>({
       ...paged(rows.map(row_of), body, DELIVERY_PAGE_SIZE),
       nav_type_list: STATUSES.map((value) => ({
         name: DELIVERY_STATUS_NAMES[value],
@@ -245,7 +249,11 @@ export const actions: Controller = {
   }),
   detail: rider_only(({ state, body, user, serverUrl }) => {
     const delivery = mine(state, user.id).find((row) => row.id === int(body.id))
-    return ok({ data: delivery ? detail_of(delivery, serverUrl) : null, editor_path_type: 'delivery' })
+    const answer: WithWords<DeliveryOrderDetailAnswer> = {
+      data: delivery ? detail_of(delivery, serverUrl) : null,
+      editor_path_type: 'delivery',
+    }
+    return ok(answer)
   }),
   ...Object.fromEntries(Object.keys(MOVES).map((name) => [name, action_of(name)])),
 }

@@ -2,7 +2,9 @@
  * The rider's income statement: his income records of one settlement state, ten a page, with the three
  * totals. `delivery_profit.summary` false (a state patch) answers without the totals.
  */
+import type { DeliveryProfitIndexAnswer } from '../../../../../src/contracts/delivery'
 import { ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { StateSeeds } from '../../../../state'
 import { int, paged } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -25,8 +27,8 @@ export const actions: Controller = {
       rows.filter((entry) => entry.status === status),
       body,
     )
-    if (!summary) return ok(answer)
-    return ok({
+    if (!summary) return ok<WithWords<DeliveryProfitIndexAnswer>>(answer)
+    return ok<WithWords<DeliveryProfitIndexAnswer>>({
       ...answer,
       summary: {
         wait_price: income_of(rows, 1),

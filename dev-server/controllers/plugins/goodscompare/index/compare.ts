@@ -2,7 +2,9 @@
  * The comparison table for the goods named by `gid` ("12|15"): each catalogue goods with its colour and
  * size, its parameters (goods 15 has none on record), score, points and stock, under the shop's headings.
  */
+import type { CompareGroup, GoodscompareIndexAnswer } from '../../../../../src/contracts/goodscompare'
 import { ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { goodsView } from '../../../goods/sample-goods'
 import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -24,7 +26,7 @@ const BASE = {
   seo_desc: compareTexts.word('put_goods_like_side'),
 }
 
-const HEAD = [
+const HEAD: WithWords<CompareGroup>[] = [
   {
     key: 'specifications',
     name: compareTexts.word('options'),
@@ -74,6 +76,7 @@ export const actions: Controller = {
         },
       ]
     })
-    return ok({ base: BASE, goods, head: HEAD })
+    const answer: WithWords<GoodscompareIndexAnswer> = { base: BASE, goods, head: HEAD }
+    return ok(answer)
   },
 }

@@ -1,7 +1,9 @@
 /** The shop's layout pages (`design/index` {id}) with the parts of their shop. */
+import type { DesignIndexAnswer } from '../../../../../src/contracts/design'
 import { ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { page_of } from '../../../diy/server-cache'
+import type { WithWords } from '../../../../texts'
 import type { Controller } from '../../../types'
 import { sampleShopDesignPages } from '../sample-shops'
 import { find_shop, shop_parts } from '../shops'
@@ -23,7 +25,8 @@ export const actions: Controller = {
   index: ({ body, state, user, serverUrl }) => {
     const page = page_of(state.shop_design_pages, body)
     const shop = find_shop(state, OWNER)
-    if (!page || !shop) return ok({ data: [], layout_data: [] })
-    return ok({ ...shop_parts(state, shop, user, serverUrl), data: page.data, layout_data: page.layout_data })
+    if (!page || !shop) return ok({ data: [], layout_data: [] } satisfies WithWords<DesignIndexAnswer>)
+    const layout: WithWords<DesignIndexAnswer> = { data: page.data, layout_data: page.layout_data }
+    return ok({ ...shop_parts(state, shop, user, serverUrl), ...layout })
   },
 }

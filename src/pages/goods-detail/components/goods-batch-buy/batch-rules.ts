@@ -3,14 +3,8 @@
  * an entry comes to under the row's minimum, limit and stock, the totals over every row, the lines sent to
  * the shop, and what a price refresh changes.
  */
-import type {
-  BatchSpec,
-  BatchBuyData,
-  BatchGroup,
-  BatchRow,
-  BatchStockResult,
-  WholesaleData,
-} from './batch-types'
+import type { BatchStockResult, WholesaleData } from '@/contracts/goods'
+import type { BatchSpec, BatchBuyData, BatchGroup, BatchRow } from './batch-types'
 
 const int = (value: unknown): number => {
   const number = Number.parseInt(String(value ?? ''), 10)

@@ -37,29 +37,3 @@ export interface BatchBuyData {
   is_only_level_one?: number | string
   goods_spec_data?: Array<BatchRow | BatchGroup> | null
 }
-
-export interface WholesaleRule {
-  arr?: { type?: number | string; unit?: string } | null
-  range_val?: number | string
-  range_msg?: string
-}
-
-export interface WholesaleData {
-  rules?: WholesaleRule[] | null
-  /** 1: the goods page shows the tiers in place of its prices. */
-  is_hide_goods_price?: number | string
-}
-
-/** One result of the batch `goods/stock`, in line order. */
-export interface BatchStockResult {
-  code?: number
-  data?: {
-    spec_base?: {
-      id?: number | string
-      price?: number | string
-      original_price?: number | string
-      inventory?: number | string
-    }
-    plugins_wholesale_data?: WholesaleData | null
-  } | null
-}

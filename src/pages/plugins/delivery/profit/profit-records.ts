@@ -1,31 +1,8 @@
 /** The rider's income records and the tabs and totals the income page draws from them. */
 
-/** One income record: one delivery order's fee and the rider's share of it. */
-export interface ProfitRecord {
-  id: number | string
-  status?: number | string
-  status_name?: string
-  main_order_no?: string
-  distance_km?: string | number
-  total_price?: string | number
-  platform_price?: string | number
-  profit_price?: string | number
-  add_time?: string
-  add_time_text?: string
-  settle_time_text?: string
-}
+import type { ProfitRecord, ProfitSummary, ProfitTab } from '@/contracts/delivery'
 
-/** The three totals of the answer, amounts as text. */
-export interface ProfitSummary {
-  wait_price?: string | number | null
-  settled_price?: string | number | null
-  invalid_price?: string | number | null
-}
-
-export interface ProfitTab {
-  name: string
-  value: string
-}
+export type { ProfitRecord, ProfitSummary, ProfitTab }
 
 /** The settlement states, by the key of their name. */
 export const PROFIT_TABS: ReadonlyArray<{ key: string; value: string }> = [

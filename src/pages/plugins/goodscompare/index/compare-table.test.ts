@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import {
-  gid_without,
-  row_differs,
-  row_identical,
-  value_text,
-  type CompareGroup,
-  type CompareRecord,
-} from './compare-table'
+import type { CompareGroup, GoodscompareIndexAnswer } from '@/contracts/goodscompare'
+import { gid_without, row_differs, row_identical, value_text } from './compare-table'
 
 const HEAD: CompareGroup[] = [
   { key: 'specifications', name: '规格', data: { color: '颜色', size: '尺码' } },
@@ -14,7 +8,10 @@ const HEAD: CompareGroup[] = [
   { key: 'other', name: '其他', data: { inventory: '库存' } },
 ]
 
-const record = (...goods: CompareRecord['goods'] & object): CompareRecord => ({ head: HEAD, goods })
+const record = (...goods: GoodscompareIndexAnswer['goods'] & object): GoodscompareIndexAnswer => ({
+  head: HEAD,
+  goods,
+})
 
 describe('the row marks', () => {
   it('marks a differing colour and leaves equal and missing-on-both rows alone', () => {

@@ -1,47 +1,5 @@
-/** The comparison record the shop answers and the row marks worked out from it. */
-
-export interface CompareBase {
-  highlight_text?: string
-  identical_text?: string
-  positive_rating_text?: string
-  score_text?: string
-  cumulative_evaluation_text?: string
-  strip_text?: string
-  sales_price_text?: string
-  proportion_text?: string
-  seo_title?: string
-  seo_desc?: string
-}
-
-export interface CompareGoodsColumn {
-  id: number | string
-  images?: string
-  goods_url?: string
-  title?: string
-  show_price_symbol?: string
-  price?: string
-  show_price_unit?: string
-  specifications?: Record<string, unknown> | null
-  parameters?: Record<string, unknown> | null
-  goods_score?: { score?: number | string; avg?: number | string; count?: number | string } | null
-  give_integral?: number | string
-  inventory?: number | string
-  inventory_unit?: string
-  [field: string]: unknown
-}
-
-export interface CompareGroup {
-  key: string
-  name: string
-  /** Field key → row label, in row order. */
-  data: Record<string, string>
-}
-
-export interface CompareRecord {
-  base?: CompareBase
-  goods?: CompareGoodsColumn[]
-  head?: CompareGroup[]
-}
+/** The row marks worked out from the comparison record the shop answers. */
+import type { CompareGoodsColumn, GoodscompareIndexAnswer } from '@/contracts/goodscompare'
 
 /** The groups whose rows hold each goods item's own value and can be compared. */
 export const VALUE_GROUPS = ['specifications', 'parameters']
@@ -67,7 +25,7 @@ export function value_text(goods: CompareGoodsColumn, group: string, field: stri
  * Whether each comparable row differs: some goods item's value is not among those of the items before it
  * (exact equality, a missing value equal to another missing one).
  */
-export function row_differs(record: CompareRecord): Record<string, boolean> {
+export function row_differs(record: GoodscompareIndexAnswer): Record<string, boolean> {
   const marks: Record<string, boolean> = {}
   const goods = record.goods ?? []
   for (const group of record.head ?? []) {
@@ -87,7 +45,7 @@ export function row_differs(record: CompareRecord): Record<string, boolean> {
 }
 
 /** The same walk the other way round: true where every value is the same (the row can be hidden). */
-export function row_identical(record: CompareRecord): Record<string, boolean> {
+export function row_identical(record: GoodscompareIndexAnswer): Record<string, boolean> {
   return Object.fromEntries(Object.entries(row_differs(record)).map(([key, differs]) => [key, !differs]))
 }
 

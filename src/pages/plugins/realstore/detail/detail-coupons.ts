@@ -7,6 +7,7 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
+import type { CouponReceiveAnswer } from '@/contracts/coupon'
 import { claimable_coupon, offer_after_claim, type StoreCoupon, type StoreCouponOffer } from './detail-rules'
 
 /** A popup section: the store's coupons or the platform's, with its heading's text key. */
@@ -67,7 +68,7 @@ export const detailCouponsMixin = defineComponent({
       const coupon = claimable_coupon(offer, record.value)
       if (!offer || !coupon) return
       return this.coupon_claim.run(async () => {
-        const answer = await globalData.submit_answer<{ coupon?: StoreCoupon }>(
+        const answer = await globalData.submit_answer<CouponReceiveAnswer>(
           this,
           globalData.get_request_url('receive', 'coupon', 'coupon'),
           { coupon_id: coupon.id },
@@ -75,8 +76,13 @@ export const detailCouponsMixin = defineComponent({
         )
         if (answer === null) return
         globalData.showToast(answer.msg, 'success')
+        // One coupon was claimed: its answer is that coupon, never the list a claim of several answers.
+        const claimed = answer.data?.coupon
         if (this.plugins_coupon_data) {
-          this.plugins_coupon_data = offer_after_claim(this.plugins_coupon_data, answer.data?.coupon)
+          this.plugins_coupon_data = offer_after_claim(
+            this.plugins_coupon_data,
+            claimed && !Array.isArray(claimed) ? { ...claimed } : null,
+          )
         }
       })
     },

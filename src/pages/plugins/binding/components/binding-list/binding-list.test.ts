@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
-import type { BundleRecord } from '../../binding-types'
+import type { BundleRecord } from '@/contracts/binding'
 import BindingList from './binding-list.vue'
 
 let config: Record<string, unknown> = {}

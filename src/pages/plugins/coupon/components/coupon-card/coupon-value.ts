@@ -1,5 +1,5 @@
 /** How a coupon's value reads on its card: money off after the currency symbol, a rate before its unit. */
-import type { CouponRecord } from '../../coupon-types'
+import type { CouponRecord } from '@/contracts/coupon'
 
 export interface CouponValue {
   /** The currency symbol before an amount; "" for a rate. */

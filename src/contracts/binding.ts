@@ -1,6 +1,16 @@
-/** The records of the bundle feature's answers (`binding`) that the bundle pages and cards read. */
-import type { SpecLevel, SpecSelectionEntry } from '@/contracts/goods'
-import type { GoodsRecord } from '../../../components/goods-list/goods-types'
+/**
+ * The bundle feature's answers (`binding:index/*`), shared by the client and the local shop server: a bundle
+ * with its goods lines, the feature's settings and the goods page's bundle offers.
+ */
+import type { GoodsRecord, SpecLevel, SpecSelectionEntry } from './goods'
+import type { PagedListAnswer } from './lists'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = [
+  'binding/index/datalist',
+  'binding/index/detail',
+  'binding/index/index',
+] as const
 
 /** One goods line of a bundle, with the fields the detail page adds to it. */
 export interface BundleGoodsItem {
@@ -73,4 +83,26 @@ export interface BundleOffers {
   binding_list?: BundleRecord[] | null
   relevant_data?: { name?: string; data?: GoodsRecord[] | null } | null
   config?: { is_auto_play?: number | string; is_auto_play_relevant?: number | string } | null
+}
+
+/** The shop whose bundles are listed. */
+export interface BundleShop {
+  id?: number | string
+  name?: string
+  url?: string
+}
+
+/** `binding:index/index` {shop_id}: the settings, and the shop a `shop_id` names. */
+export interface BindingIndexAnswer {
+  base?: BundleBase | null
+  shop?: BundleShop | null
+}
+
+/** `binding:index/datalist` {page, shop_id}: a page of bundles. */
+export type BindingDatalistAnswer = PagedListAnswer<BundleRecord>
+
+/** `binding:index/detail` {id}: one bundle. */
+export interface BindingDetailAnswer {
+  base?: BundleBase | null
+  data?: BundleRecord | null
 }

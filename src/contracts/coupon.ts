@@ -1,4 +1,10 @@
-/** The coupon feature's records, as every coupon list, the claim answer and the shopper's coupons carry them. */
+/**
+ * The coupon feature's answers (`coupon:*`), shared by the client and the local shop server: a coupon as every
+ * coupon list, the claim answer and the shopper's coupons carry it.
+ */
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['coupon/coupon/index', 'coupon/coupon/receive', 'coupon/index/detail'] as const
 
 /** One coupon; `status_type` 0 claimable, 2 claimed, 3 ready for use, anything else not claimable. */
 export interface CouponRecord {
@@ -42,4 +48,23 @@ export interface CouponBase {
   seo_desc?: string
   application_name?: string
   shop_application_name?: string
+}
+
+/** `coupon:coupon/index`: the shopper's coupons by state; a state the shop leaves out is missing. */
+export type CouponUserAnswer = Partial<
+  Record<'not_use' | 'already_use' | 'already_expire', UserCouponEntry[] | null>
+>
+
+/**
+ * `coupon:coupon/receive` {coupon_id}: the coupon as it stands after the claim; a claim of several ids
+ * ("3,4") answers the list of those claimed.
+ */
+export interface CouponReceiveAnswer {
+  coupon?: CouponRecord | CouponRecord[] | null
+}
+
+/** `coupon:index/detail` {id}: one coupon and the feature's settings. */
+export interface CouponDetailAnswer {
+  base?: CouponBase | null
+  data?: CouponRecord | null
 }
