@@ -1,5 +1,6 @@
 /** Records the shop server sends and the device keeps, as the application object reads them. */
 import type { NavigationEntry } from '../contracts/navigation'
+import type { PagedRows } from '../contracts/paged-list'
 
 export type { NavigationEntry }
 
@@ -13,14 +14,8 @@ export interface AnswerEnvelope<T = unknown> {
   data: T
 }
 
-/** `data` of a list request called with `page` (from 1). */
-export interface PagedListAnswer<Row = JsonRecord> {
-  data?: Row[]
-  /** A few lists send their rows here instead of `data`. */
-  data_list?: Row[]
-  total?: number | string
-  data_total?: number | string
-  page_total?: number | string
+/** `data` of a list request called with `page` (from 1), with what a list's own answer adds. */
+export interface PagedListAnswer<Row = JsonRecord> extends PagedRows<Row> {
   [extra: string]: unknown
 }
 
