@@ -157,7 +157,7 @@ export interface TeamMemberRecord {
 }
 
 /** `team/index`: page 1 may send its rows under `data_list`, later pages under `data`. */
-export interface TeamAnswer extends PagedRows<TeamMemberRecord> {
+export type TeamAnswer = PagedRows<TeamMemberRecord> & {
   field_list?: RecordPanelField[]
   is_invite_bind_period?: number | string
 }

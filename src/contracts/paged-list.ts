@@ -1,5 +1,8 @@
-/** The page of a list answer (a list request called with `page`, from 1), shared by every list's contract. */
-export interface PagedRows<Row> {
+/**
+ * The page of a list answer (a list request called with `page`, from 1), shared by every list's contract. A
+ * type, not an interface, so a list's answer built on it is a record the list loader takes as it is.
+ */
+export type PagedRows<Row> = {
   data?: Row[]
   /** A few lists send their rows here instead of `data`. */
   data_list?: Row[]

@@ -4,6 +4,7 @@
  * feature's orders by the state's outcome switch (`order_pay_answer`, as `order/pay` follows it): the
  * wallet pays at once, cash counts as done, other methods are refused in the sample shop.
  */
+import type { PayAnswer } from '../../../src/contracts/payment'
 import { fail, ok, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int, paged, signed_in, text } from '../helpers'
@@ -12,7 +13,7 @@ import type { Controller, RequestBody } from '../types'
 import { pluginTexts } from './texts'
 import { orderTexts } from '../order/texts'
 import { shopTexts } from '../../shop-texts'
-import type { Text } from '../../texts'
+import type { Text, WithWords } from '../../texts'
 
 export interface FeatureOrderRowBase {
   id: number
@@ -66,7 +67,7 @@ const OTHER_METHOD_MSG = pluginTexts.word('wallet_or_cash_only')
 /** Pays by the outcome switch and the method; `paid` marks what was paid. */
 export function feature_pay(state: ShopState, method: PaymentMethod, paid: () => void): Envelope {
   const typed = (is_payment_type: number, msg: Text) =>
-    ok({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
+    ok<WithWords<PayAnswer>>({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
   switch (state.order_pay_answer) {
     case 'message':
       return typed(1, orderTexts.word('pay_at_counter'))

@@ -5,6 +5,7 @@
 import type { FieldRule } from '../../app/field-checks'
 import { t } from '../../locale'
 import type { AddressRecord } from '../../components/address/address-record'
+import type { RecognisedAddress } from '../../contracts/intellectstools'
 
 export type RegionId = number | string | null
 
@@ -129,17 +130,7 @@ export function save_rules(map_on: boolean, idcard_on: boolean): FieldRule[] {
 }
 
 /** What the address recognition answers. */
-export interface RecognisedAddress {
-  province?: RegionId
-  city?: RegionId
-  county?: RegionId
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  name?: string
-  tel?: string
-}
+export type { RecognisedAddress }
 
 const RECOGNISED_FIELDS = [
   'province',
