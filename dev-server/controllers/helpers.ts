@@ -38,8 +38,11 @@ export const ids_of = (value: unknown): number[] =>
 
 export const PAGE_SIZE = 10
 
-/** The `data` of a list answer, as the client's list loader reads it. */
-export interface PagedData<T> {
+/**
+ * The `data` of a list answer, as the client's list loader reads it. A type, not an interface, so that it
+ * fits the contracts' paged answer, which takes any further field.
+ */
+export type PagedData<T> = {
   data: T[]
   total: number
   page_total: number

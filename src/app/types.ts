@@ -1,8 +1,8 @@
 /** Records the shop server sends and the device keeps, as the application object reads them. */
 import type { NavigationEntry } from '../contracts/navigation'
-import type { PagedRows } from '../contracts/paged-list'
+import type { PagedListAnswer } from '../contracts/lists'
 
-export type { NavigationEntry }
+export type { NavigationEntry, PagedListAnswer }
 
 export type JsonRecord = Record<string, unknown>
 
@@ -12,11 +12,6 @@ export interface AnswerEnvelope<T = unknown> {
   code: number
   msg: string
   data: T
-}
-
-/** `data` of a list request called with `page` (from 1), with what a list's own answer adds. */
-export interface PagedListAnswer<Row = JsonRecord> extends PagedRows<Row> {
-  [extra: string]: unknown
 }
 
 /** Keys of the configuration's `config` section that the client reads. */

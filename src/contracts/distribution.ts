@@ -3,9 +3,9 @@
  * distributor centre, its team, referred orders, poster and levels, the pick-up point, the recommendations
  * and the customer visits.
  */
-import type { AddressRecord } from './address'
+import type { AddressRecord } from './useraddress'
 import type { SpecLevel } from './goods'
-import type { PagedRows, PanelField } from './paged-list'
+import type { PagedListAnswer, PanelField } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -157,7 +157,7 @@ export interface TeamMemberRecord {
 }
 
 /** `team/index`: page 1 may send its rows under `data_list`, later pages under `data`. */
-export type TeamAnswer = PagedRows<TeamMemberRecord> & {
+export type TeamAnswer = PagedListAnswer<TeamMemberRecord> & {
   field_list?: RecordPanelField[]
   is_invite_bind_period?: number | string
 }
@@ -194,7 +194,7 @@ export interface ReferredOrderRecord {
 }
 
 /** `order/index`. */
-export type ReferredOrdersAnswer = PagedRows<ReferredOrderRecord>
+export type ReferredOrdersAnswer = PagedListAnswer<ReferredOrderRecord>
 
 // ---- the pick-up point (`extraction/*`) ----
 
@@ -246,7 +246,7 @@ export interface PickupOrderRecord {
 }
 
 /** `extraction/order`. */
-export type PickupOrdersAnswer = PagedRows<PickupOrderRecord>
+export type PickupOrdersAnswer = PagedListAnswer<PickupOrderRecord>
 
 // ---- recommendations (`recommend/*`) ----
 
@@ -303,7 +303,7 @@ export interface RecommendRecord {
 }
 
 /** `recommend/index`. */
-export type RecommendListAnswer = PagedRows<RecommendRecord>
+export type RecommendListAnswer = PagedListAnswer<RecommendRecord>
 
 /** A goods category of the form's goods search; the first entry ("all") has no id. */
 export interface GoodsCategory {
@@ -333,7 +333,7 @@ export interface VisitRecord {
 }
 
 /** `visit/index`. */
-export type VisitListAnswer = PagedRows<VisitRecord>
+export type VisitListAnswer = PagedListAnswer<VisitRecord>
 
 /** `visit/saveinfo`. */
 export interface VisitFormAnswer {

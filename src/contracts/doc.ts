@@ -3,7 +3,7 @@
  * local shop server writes them: documents, their contents menu and pages with their locks, and the
  * shopper's unlock records.
  */
-import type { PagedRows, PanelField } from './paged-list'
+import type { PagedListAnswer, PanelField } from './lists'
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
@@ -201,4 +201,4 @@ export interface DocUnlockRecord {
 }
 
 /** `user/index`. */
-export type DocUnlockRecordsAnswer = PagedRows<DocUnlockRecord> & { field_list?: PanelField[] }
+export type DocUnlockRecordsAnswer = PagedListAnswer<DocUnlockRecord> & { field_list?: PanelField[] }

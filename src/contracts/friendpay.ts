@@ -2,7 +2,7 @@
  * The friend-pay answers (`friendpay:share/*`, `friendpay:pay/*`) as its pages read them and the local shop
  * server writes them: the buyer's pay links and their share page, and the friend's pay and success pages.
  */
-import type { PagedRows, PanelField } from './paged-list'
+import type { PagedListAnswer, PanelField } from './lists'
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
@@ -96,7 +96,7 @@ export interface FriendpayShareAnswer {
 export type FriendpayRefreshAnswer = null
 
 /** `share/list`: the links the shopper asked for (`owner`) or paid (`payer`), with the cards' fields. */
-export type FriendpayListAnswer = PagedRows<FriendpayLink> & {
+export type FriendpayListAnswer = PagedListAnswer<FriendpayLink> & {
   field_list?: PanelField[]
   data_page_total?: number | string
 }

@@ -1,5 +1,5 @@
 /** The gift cards' answers (`giftcard:*`), shared by the card pages and the local shop server. */
-import type { PagedRows } from './paged-list'
+import type { PagedListAnswer } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -28,7 +28,7 @@ export interface GiftCardBase {
 }
 
 /** `user/index`: the shopper's cards, newest first, a page at a time, with whether the shop redeems cards. */
-export type GiftCardsAnswer = PagedRows<GiftCardRecord> & { base?: GiftCardBase | null }
+export type GiftCardsAnswer = PagedListAnswer<GiftCardRecord> & { base?: GiftCardBase | null }
 
 /**
  * `index/exchangeinfo` (an empty record while the shop redeems cards, else a refusal) and `index/exchange`

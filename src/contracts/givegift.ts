@@ -4,7 +4,7 @@
  * see it, and a gift's codes.
  */
 import type { SpecLevel } from './goods'
-import type { PagedRows, PanelField } from './paged-list'
+import type { PagedListAnswer, PanelField } from './lists'
 import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
@@ -107,4 +107,4 @@ export interface GiftCodeInitAnswer {
 }
 
 /** `giftcode/index`: a gift's codes of a state, with the cards' fields. */
-export type GiftCodesAnswer = PagedRows<GiftCodeRow> & { field_list?: PanelField[] }
+export type GiftCodesAnswer = PagedListAnswer<GiftCodeRow> & { field_list?: PanelField[] }

@@ -3,7 +3,7 @@
  * them: the centre, the requests and one request, and the request form with the choices the checkout's
  * invoice popup offers too.
  */
-import type { PagedRows, PanelField } from './paged-list'
+import type { PagedListAnswer, PanelField } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -58,7 +58,7 @@ export interface InvoiceCentreAnswer {
 }
 
 /** `user/index`: the requests of a state, with the fields the cards show. */
-export type InvoiceRequestsAnswer = PagedRows<InvoiceRequestRecord> & { field_list?: PanelField[] }
+export type InvoiceRequestsAnswer = PagedListAnswer<InvoiceRequestRecord> & { field_list?: PanelField[] }
 
 /** `user/detail`: one request, with the fields it fills. */
 export interface InvoiceDetailAnswer {

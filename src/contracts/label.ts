@@ -1,6 +1,6 @@
 /** A goods label's page answers (`label:index/*`), shared by the label page and the local shop server. */
 import type { GoodsRecord } from './goods'
-import type { PagedRows } from './paged-list'
+import type { PagedListAnswer } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = ['label/index/detailgoodslist', 'label/index/detailinit'] as const
@@ -20,4 +20,4 @@ export interface LabelDetailAnswer {
 }
 
 /** `index/detailgoodslist`: the label's goods, a page at a time. */
-export type LabelGoodsAnswer = PagedRows<GoodsRecord>
+export type LabelGoodsAnswer = PagedListAnswer<GoodsRecord>

@@ -1,6 +1,6 @@
 /**
- * The payment records a feature's answers carry: the methods a page offers, and what a pay request and its
- * check answer. Every feature's pay actions answer these, as the payment component reads them.
+ * The payment records of the shop's answers, shared by the client and the local shop server: a payment
+ * choice of a host's list and the `data` a pay request answers.
  */
 
 /** One payment choice of a host's list; also the `payment` of a pay answer. */
@@ -28,5 +28,5 @@ export interface PayAnswer {
   data?: unknown
 }
 
-/** A pay check answers only whether the payment is done (its code), with nothing in `data`. */
+/** The `data` of a paid-yet check: nothing; its code tells (0 paid, -300 still waiting). */
 export type PayCheckAnswer = null

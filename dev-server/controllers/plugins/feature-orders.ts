@@ -4,7 +4,6 @@
  * feature's orders by the state's outcome switch (`order_pay_answer`, as `order/pay` follows it): the
  * wallet pays at once, cash counts as done, other methods are refused in the sample shop.
  */
-import type { PayAnswer } from '../../../src/contracts/payment'
 import { fail, ok, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int, paged, signed_in, text } from '../helpers'
@@ -14,6 +13,7 @@ import { pluginTexts } from './texts'
 import { orderTexts } from '../order/texts'
 import { shopTexts } from '../../shop-texts'
 import type { Text, WithWords } from '../../texts'
+import type { PayAnswer } from '../../../src/contracts/payment'
 
 export interface FeatureOrderRowBase {
   id: number
@@ -83,7 +83,10 @@ export function feature_pay(state: ShopState, method: PaymentMethod, paid: () =>
   }
   if (method.payment === 'WalletPay') {
     paid()
-    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
+    return ok<WithWords<PayAnswer>>(
+      { is_success: 1, is_payment_type: 0, payment: method, data: null },
+      shopTexts.word('paid'),
+    )
   }
   if (method.payment === 'CashPayment') {
     paid()

@@ -3,14 +3,9 @@
  * it alike: write it as one line, and hand a chosen one back to the order confirmation page.
  */
 import { globalData } from '@/app'
-import type { AddressRecord } from '@/contracts/address'
+import type { AddressListData, AddressRecord } from '@/contracts/useraddress'
 
-export type { AddressRecord }
-
-/** `data` of the address and pick-up lists: the rows (missing or empty when there are none). */
-export interface AddressListData {
-  data?: AddressRecord[] | null
-}
+export type { AddressListData, AddressRecord }
 
 const part = (value: unknown): string => (value === null || value === undefined ? '' : String(value))
 

@@ -1,4 +1,4 @@
-import type { PanelField } from '@/contracts/paged-list'
+import type { PanelField } from '../../contracts/lists'
 
 export type { PanelField }
 

@@ -2,10 +2,10 @@
  * What the address edit page sends: the save record built from its form, the checks it runs first (in the
  * order the shopper is told about them), and how a recognition answer fills the form.
  */
+import type { RecognisedAddress } from '../../contracts/intellectstools'
 import type { FieldRule } from '../../app/field-checks'
 import { t } from '../../locale'
 import type { AddressRecord } from '../../components/address/address-record'
-import type { RecognisedAddress } from '../../contracts/intellectstools'
 
 export type RegionId = number | string | null
 

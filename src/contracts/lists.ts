@@ -1,19 +1,20 @@
 /**
- * The page of a list answer (a list request called with `page`, from 1), shared by every list's contract. A
- * type, not an interface, so a list's answer built on it is a record the list loader takes as it is.
+ * The list records many answers share, by the client and the local shop server: a page of rows as the
+ * paged lists send it, and the fields a record panel shows (`field_list`).
  */
-export type PagedRows<Row> = {
+
+/** `data` of a list request called with `page` (from 1). */
+export interface PagedListAnswer<Row = Record<string, unknown>> {
   data?: Row[]
   /** A few lists send their rows here instead of `data`. */
   data_list?: Row[]
   total?: number | string
   data_total?: number | string
   page_total?: number | string
-  page?: number | string
-  page_size?: number | string
+  [extra: string]: unknown
 }
 
-/** One field of a record panel, as record lists send the fields their cards show. */
+/** One field of a record panel as the shop gives it. */
 export interface PanelField {
   /** The label. */
   name: string

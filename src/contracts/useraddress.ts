@@ -1,6 +1,6 @@
 /**
- * The address record the shop's address, pick-up point and order answers carry, shared by the client and the
- * local shop server.
+ * The shopper's delivery addresses (`useraddress`) and the pick-up points that share their record, shared by
+ * the client and the local shop server.
  */
 
 /** A delivery address of the signed-in user, or a pick-up point. The shop is the source of every field. */
@@ -42,4 +42,9 @@ export interface AddressRecord {
   /** Picture of a pick-up point. */
   logo?: string
   [extra: string]: unknown
+}
+
+/** `data` of the address and pick-up lists: the rows (missing or empty when there are none). */
+export interface AddressListData {
+  data?: AddressRecord[] | null
 }
