@@ -1,8 +1,9 @@
 /**
  * The records the feature controllers' answers share (bargains, group buying, flash sale, presale), shared by
  * the client and the local shop server: the feature's display texts and header pictures, its "how it works"
- * steps and side links, and the main button of a detail page.
+ * steps and side links, the goods, main button and shortcuts of a detail page, and a team's end.
  */
+import type { GoodsBuyGoods } from './goods'
 
 /** The feature's own display texts (`data_base`, `base`). */
 export interface FeatureDataBase {
@@ -55,4 +56,44 @@ export interface DetailBuyDisplay {
   buy_disabled?: number | string
   /** 1 always shows the crossed-out price. */
   show_original_price?: number | string
+}
+
+/** The goods of a feature's detail answer. */
+export interface FeatureGoods extends GoodsBuyGoods {
+  id?: number | string
+  title?: string
+  images?: string
+  photo?: Array<{ images?: string }> | null
+  inventory?: number | string
+  goods_min_price_text?: string
+  goods_min_price?: number | string
+  min_price?: number | string
+  price?: number | string
+  min_original_price?: number | string
+  original_price?: number | string
+  is_exist_many_spec?: number | string
+  content_web?: string
+  /** The ordinary goods page, where the goods is bought alone. */
+  shop_goods_url?: string
+}
+
+/** A shortcut of the bottom bar; only "home" and "order" are drawn. */
+export interface DetailBuyNav {
+  type?: string
+  url?: string
+  /** An icon-font glyph without its "icon-" prefix. */
+  icon_app?: string
+  /** A picture, where no glyph is named. */
+  icon?: string
+  name?: string
+}
+
+/** A bargain or group-buy team's end, as the team pages count down to it. */
+export interface CountdownTeam {
+  id?: number | string
+  /** The end, in whole seconds since 1970; 0 or absent: no end. */
+  expire_time?: number | string | null
+  countdown_h?: number | string | null
+  countdown_m?: number | string | null
+  countdown_s?: number | string | null
 }

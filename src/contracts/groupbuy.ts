@@ -1,6 +1,20 @@
-// The group-buy cards, settings and offers the group-buy controller's answers carry, shared by the client and
-// the local shop server.
-import type { PlayRulesConfig } from './feature'
+// The group-buy cards, settings and offers the group-buy controller's answers carry, and its detail and team
+// answers, shared by the client and the local shop server.
+import type {
+  CountdownTeam,
+  DetailBuyDisplay,
+  DetailBuyNav,
+  FeatureGoods,
+  PlayRulesConfig,
+  PlaySideNav,
+} from './feature'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = [
+  'groupbuy/index/detail',
+  'groupbuy/index/team',
+  'groupbuy/index/teamcancel',
+] as const
 
 /** One group-buy goods item of a list answer. */
 export interface GroupbuyCard {
@@ -41,3 +55,49 @@ export interface GroupbuyRecord {
   buy_max_number?: number | string
   user_limit_buy_number?: number | string
 }
+
+export interface GroupbuyDetailConfig extends GroupbuyConfig {
+  detail_base_bg_app?: string
+}
+
+/** The `data` of the group buy's `index/detail`. */
+export interface GroupbuyDetailAnswer {
+  goods?: FeatureGoods | null
+  groupbuy?: GroupbuyRecord | null
+  join_team_id?: number | string
+  detail_buy_display?: DetailBuyDisplay | null
+  groupbuy_config?: GroupbuyDetailConfig | null
+  play_side_nav?: PlaySideNav[] | null
+  detail_buy_nav?: DetailBuyNav[] | null
+}
+
+export interface GroupbuyTeam extends CountdownTeam {
+  /** 0 gathering members, 1 formed, any other value failed. */
+  status?: number | string
+  remain_number?: number | string
+  leader_user_id?: number | string
+}
+
+export interface GroupbuyMember {
+  user_id?: number | string
+  avatar?: string
+  is_team_leader?: number | string
+  user_name_view?: string
+}
+
+/** The `data` of the group buy's `index/team`. */
+export interface GroupbuyTeamAnswer {
+  team?: GroupbuyTeam | null
+  /** The signed-in user as the server sees it; null without a valid sign-in. */
+  user?: { id?: number | string } | null
+  groupbuy?: GroupbuyRecord | null
+  goods?: { title?: string; images?: string } | null
+  members?: GroupbuyMember[] | null
+  empty_slots?: unknown[] | null
+  groupbuy_config?: GroupbuyConfig | null
+  play_side_nav?: PlaySideNav[] | null
+  play_current_step?: number | string
+}
+
+/** `index/teamcancel` answers only its message. */
+export type GroupbuyTeamCancelAnswer = null

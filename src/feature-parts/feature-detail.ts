@@ -6,41 +6,11 @@
  */
 import { read_int } from '@/app/server-values'
 import type { DotStyles } from '../components/swiper-dot/dot-styles'
-import type { GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from '../components/goods-buy'
-import type { DetailBuyDisplay } from '@/contracts/feature'
+import type { SpecLevel, SpecSelectionEntry } from '../components/goods-buy'
+import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '@/contracts/feature'
 import { first_present } from './feature-cards'
 
-export type { DetailBuyDisplay }
-
-/** The goods of a feature's detail answer. */
-export interface FeatureGoods extends GoodsBuyGoods {
-  id?: number | string
-  title?: string
-  images?: string
-  photo?: Array<{ images?: string }> | null
-  inventory?: number | string
-  goods_min_price_text?: string
-  goods_min_price?: number | string
-  min_price?: number | string
-  price?: number | string
-  min_original_price?: number | string
-  original_price?: number | string
-  is_exist_many_spec?: number | string
-  content_web?: string
-  /** The ordinary goods page, where the goods is bought alone. */
-  shop_goods_url?: string
-}
-
-/** A shortcut of the bottom bar; only "home" and "order" are drawn. */
-export interface DetailBuyNav {
-  type?: string
-  url?: string
-  /** An icon-font glyph without its "icon-" prefix. */
-  icon_app?: string
-  /** A picture, where no glyph is named. */
-  icon?: string
-  name?: string
-}
+export type { DetailBuyDisplay, DetailBuyNav, FeatureGoods }
 
 export interface DetailPhoto {
   images: string

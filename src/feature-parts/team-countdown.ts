@@ -6,15 +6,9 @@
  */
 import { read_int } from '@/app/server-values'
 
-/** The team fields the countdown reads. */
-export interface CountdownTeam {
-  id?: number | string
-  /** The end, in whole seconds since 1970; 0 or absent: no end. */
-  expire_time?: number | string | null
-  countdown_h?: number | string | null
-  countdown_m?: number | string | null
-  countdown_s?: number | string | null
-}
+import type { CountdownTeam } from '@/contracts/feature'
+
+export type { CountdownTeam }
 
 export interface TeamCountdown {
   show: boolean

@@ -3,14 +3,17 @@
  * list them: the wallet, the three phone providers, a web method paid on this server's gateway page, a
  * WeChat mini program and cash on delivery. Logos lie under static/upload/payment/.
  */
+import type { PaymentMethod as PaymentRecord } from '../../../src/contracts/payment'
 import { orderTexts } from './texts'
-import type { Text } from '../../texts'
-export interface PaymentMethod {
+import type { WithWords } from '../../texts'
+
+/**
+ * A method as the sample shop keeps it: the record every pay answer carries, its words in both languages but
+ * its provider code one text (the client decides by it), with a number id and a logo.
+ */
+export type PaymentMethod = Omit<WithWords<PaymentRecord>, 'payment'> & {
   id: number
-  name: Text
   logo: string
-  tips?: Text
-  /** The provider code the client decides by. */
   payment: string
 }
 

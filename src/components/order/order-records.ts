@@ -3,6 +3,7 @@
  * records): its record and goods rows, how its flags read, and the changes a screen makes to a shown order
  * after an action succeeds, without asking for it again.
  */
+import type { FriendpayData, FriendpayPageText } from '@/contracts/friendpay'
 import { globalData } from '@/app'
 import { t } from '@/locale'
 import type { PaymentMethod } from '../payment/pay-records'
@@ -105,20 +106,7 @@ export interface OrderRecord {
 }
 
 /** The friend-pay settings of an order answer. */
-/** The feature's server texts, in whichever answer brings them. */
-export interface FriendpayPageText {
-  pay_mode_title?: string
-  pay_mode_content?: unknown
-  share_page_title?: string
-  pay_page_title?: string
-  pay_success_tips?: string
-}
-
-/** `plugins_friendpay_data` of the answers that offer payment. */
-export interface FriendpayData {
-  is_enable?: number | string | null
-  page_text?: FriendpayPageText | null
-}
+export type { FriendpayData, FriendpayPageText }
 
 /** What `order/index` and `order/detail` add beside the orders. */
 export interface OrderPaymentFields {

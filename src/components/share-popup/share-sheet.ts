@@ -6,6 +6,7 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import type { ShareInfo } from '@/app/types'
+import type { GoodsPosterAnswer } from '@/contracts/distribution'
 import { t } from '@/locale'
 import { provider_share, type ShareFields } from './provider-share'
 
@@ -166,7 +167,7 @@ export const shareSheetMixin = defineComponent({
       if (globalData.get_user_info(this, 'poster_event') === false) return
       globalData.show_loading(t('common.generating'))
       const url = globalData.get_request_url('goodsposter', 'distribution', 'distribution')
-      globalData.api_post<string>(url, { goods_id: this.goods_id }).then(
+      globalData.api_post<GoodsPosterAnswer>(url, { goods_id: this.goods_id }).then(
         (answer) => {
           globalData.hide_loading()
           if (answer.code === 0) globalData.image_show_event(answer.data)

@@ -2,6 +2,7 @@
  * What the address edit page sends: the save record built from its form, the checks it runs first (in the
  * order the shopper is told about them), and how a recognition answer fills the form.
  */
+import type { RecognisedAddress } from '../../contracts/intellectstools'
 import type { FieldRule } from '../../app/field-checks'
 import { t } from '../../locale'
 import type { AddressRecord } from '../../components/address/address-record'
@@ -130,17 +131,7 @@ export function save_rules(map_on: boolean, idcard_on: boolean): FieldRule[] {
 }
 
 /** What the address recognition answers. */
-export interface RecognisedAddress {
-  province?: RegionId
-  city?: RegionId
-  county?: RegionId
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  name?: string
-  tel?: string
-}
+export type { RecognisedAddress }
 
 const RECOGNISED_FIELDS = [
   'province',

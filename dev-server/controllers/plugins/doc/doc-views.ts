@@ -1,5 +1,7 @@
 /** How the documents feature's records go out: documents, the contents menu, pages with their locks. */
+import type { DocMenuFolder } from '../../../../src/contracts/doc'
 import type { ActionContext } from '../../types'
+import type { WithWords } from '../../../texts'
 import type { StateSeeds } from '../../../state'
 import { samplePayments } from '../../order/sample-payments'
 import { DOC_BOOKS, DOC_PAGES, sampleDoc, type DocBook, type DocPage, type DocState } from './sample-docs'
@@ -79,7 +81,7 @@ function menu_entry(ctx: ActionContext, id: number) {
 }
 
 export function menu_view(ctx: ActionContext, book: DocBook) {
-  const folder = (f: DocBook['folders'][number]): Record<string, unknown> => ({
+  const folder = (f: DocBook['folders'][number]): WithWords<DocMenuFolder> => ({
     id: f.id,
     name: f.name,
     doc_list: f.pages.map((id) => menu_entry(ctx, id)),

@@ -9,6 +9,7 @@
  * (user 3) paid 2, 6 and 9. `friendpay_settings` switches the order pages' friend pay on (`orders`) and
  * makes `share/create` answer an owner address of blanks (`blank_share_url`).
  */
+import type { FriendpayOrderSummary } from '../../../../src/contracts/friendpay'
 import type { ShopState, StateSeeds } from '../../../state'
 import { on_server } from '../../helpers'
 import { order_view, payment_view } from '../../order/order-view'
@@ -17,7 +18,7 @@ import type { OrderRow } from '../../order/sample-orders'
 import type { ShopUser } from '../../user/sample-users'
 import { friendpayTexts } from './texts'
 import { shopTexts } from '../../../shop-texts'
-import type { Text } from '../../../texts'
+import type { Text, WithWords } from '../../../texts'
 
 /** 0 open, 1 paid, 2 closed, 3 to refresh (the orders changed). */
 export type LinkStatus = 0 | 1 | 2 | 3
@@ -176,15 +177,28 @@ export function refresh_link(state: ShopState, link: FriendpayLink): void {
 
 const user_of = (state: ShopState, id: number): ShopUser | undefined => state.users.find((u) => u.id === id)
 
+// The goods rows of an order as the order view sends them.
+interface OrderItemView {
+  images?: string
+  title?: string
+  spec?: unknown
+  price?: string | number
+  buy_number?: number | string
+}
+
 /** What the share and pay pages show of a link's orders: the buyer and the goods. */
-export function order_summary(state: ShopState, link: FriendpayLink, serverUrl: string) {
+export function order_summary(
+  state: ShopState,
+  link: FriendpayLink,
+  serverUrl: string,
+): WithWords<FriendpayOrderSummary> {
   const buyer = user_of(state, link.user_id)
   return {
     buyer_name: buyer?.user_name_view ?? '',
     buyer_avatar: buyer?.avatar ? on_server(buyer.avatar, serverUrl) : '',
     total_price: link_price(state, link),
     goods_list: link_orders(state, link).flatMap((order) =>
-      (order_view(order, serverUrl).items as Array<Record<string, unknown>>).map((item) => ({
+      (order_view(order, serverUrl).items as OrderItemView[]).map((item) => ({
         images: item.images,
         title: item.title,
         spec_text: Array.isArray(item.spec)

@@ -8,7 +8,8 @@ import type { StateSeeds } from '../../../state'
 import { giftcardTexts } from './texts'
 import type { Text } from '../../../texts'
 
-export interface GiftCardRow {
+// A type, not an interface: the cards answer as they are kept.
+export type GiftCardRow = {
   id: number
   user_id: number
   /** 0 balance, 1 coupons, 2 points, 3 goods items. */

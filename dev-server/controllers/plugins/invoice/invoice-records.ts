@@ -4,10 +4,11 @@
  * changes them: `{"invoice": {"one_business": true}}` offers the orders alone, `{"invoice": {"requests":
  * {"3": {"status": 1}}}}` moves request 3.
  */
+import type { InvoiceRequestRecord } from '../../../../src/contracts/invoice'
 import type { ShopState } from '../../../state'
 import { APPLY_TYPES, INVOICE_TYPES } from '../../buy/buy-invoice'
 import { invoiceTexts } from './texts'
-import type { Text } from '../../../texts'
+import type { Text, WithWords } from '../../../texts'
 import { shopTexts } from '../../../shop-texts'
 import { buyTexts } from '../../buy/texts'
 
@@ -153,7 +154,7 @@ export function invoiced_ids(state: ShopState, user_id: number, business_type: n
 }
 
 /** A request as the invoice answers show it. */
-export function request_view(request: InvoiceRequest): Record<string, unknown> {
+export function request_view(request: InvoiceRequest): WithWords<InvoiceRequestRecord> {
   return {
     id: request.id,
     add_time: request.add_time,

@@ -5,6 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, type SubmitOnce } from '@/app'
+import type { DistributionDoneAnswer } from '@/contracts/distribution'
 
 /** How long the success toast of a save stands before the form goes back. */
 export const SAVED_BACK_MS = 1000
@@ -20,7 +21,9 @@ export const ownFormMixin = defineComponent({
     form_save(saving: SubmitOnce, url: string, values: Record<string, unknown>): Promise<void> {
       return saving
         .run(async () => {
-          const answer = await globalData.submit_answer(this, url, values, { loading: { mask: true } })
+          const answer = await globalData.submit_answer<DistributionDoneAnswer>(this, url, values, {
+            loading: { mask: true },
+          })
           if (answer === null) return
           saving.hold()
           globalData.showToast(answer.msg, 'success')

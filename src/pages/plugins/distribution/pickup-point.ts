@@ -3,15 +3,10 @@
  * rows to the order confirmation page as addresses) with the review's state, and how the map finds it.
  */
 import { globalData } from '@/app'
+import type { PickupPointRecord } from '@/contracts/distribution'
 import { address_text, type AddressRecord } from '../../../components/address/address-record'
 
-export interface PickupPointRecord extends Partial<AddressRecord> {
-  /** Second key of a choice row, sent as `value` when the point is made the default. */
-  id_old?: number | string
-  /** 0 under review, 1 approved, 3 terminated, any other value refused. */
-  status?: number | string
-  fail_reason?: string
-}
+export type { PickupPointRecord }
 
 /** The four parts of the address run together, a missing part counting as empty. */
 export const pickup_full_address = (point: PickupPointRecord): string => address_text(point as AddressRecord)

@@ -8,61 +8,12 @@ import { encode_page_record } from '@/app/format/base64'
 import { price_two_decimal } from '@/app/prices'
 import { read_int } from '@/app/server-values'
 import type { ShareInfo } from '@/app/types'
-import type { SpecLevel } from '@/contracts/goods'
+import type { RecommendGoods, RecommendGoodsRow, RecommendRecord } from '@/contracts/distribution'
 
 export const RECOMMEND_DETAIL_PAGE = '/pages/plugins/distribution/recommend-detail/recommend-detail'
 export const RECOMMEND_FORM_PAGE = '/pages/plugins/distribution/recommend-form/recommend-form'
 
-/** A goods item as a recommendation row or the form's goods search carries it. */
-export interface RecommendGoods {
-  id: number | string
-  title: string
-  images: string
-  goods_url?: string
-  price: string | number
-  original_price?: string | number
-  inventory?: number | string
-  inventory_unit?: string
-  buy_min_number?: number | string
-  buy_max_number?: number | string
-  /** 0: can be bought now. */
-  is_error?: number | string
-  error_msg?: string
-  /** 1: a specification must be chosen. */
-  is_exist_many_spec?: number | string
-  specifications?: { choose?: SpecLevel[] }
-}
-
-/** One goods entry of a recommendation. */
-export interface RecommendGoodsRow {
-  goods_id: number | string
-  goods?: RecommendGoods | null
-  /** "" without a specification; else the chosen options as a list or its JSON text, as the shop keeps it. */
-  spec?: unknown
-  spec_text_view?: string
-  /** The quantity to buy (the goods' minimum, else 1, when missing). */
-  stock?: number | string
-  /** The visitor's tick on the detail page: unset counts as ticked. */
-  checked?: boolean
-}
-
-export interface RecommendRecord {
-  id: number | string
-  title: string
-  describe: string
-  icon: string
-  /** 1: switched on. */
-  is_enable: number | string
-  is_enable_text?: string
-  add_time?: string
-  goods_count?: number | string
-  access_count?: number | string
-  seo_title?: string
-  seo_keywords?: string
-  seo_desc?: string
-  detail_list?: RecommendGoodsRow[]
-  total_price?: string | number
-}
+export type { RecommendGoods, RecommendGoodsRow, RecommendRecord }
 
 /** What sharing a recommendation shows: its SEO texts where it has them. The detail names no keywords. */
 export function recommend_share_info(record: RecommendRecord, keywords = true): Partial<ShareInfo> {

@@ -3,115 +3,32 @@
  * menu's visibility and expansion (by the current page or by a search), the unlock marks after an unlock,
  * and the share record. Plain functions of their arguments.
  */
-import type { PaymentMethod } from '@/components/payment/pay-records'
+import type {
+  DocAccessPlan,
+  DocAccessShow,
+  DocBase,
+  DocContentAnswer,
+  DocContentRecord,
+  DocDetailAnswer,
+  DocMenuData,
+  DocMenuEntry,
+  DocMenuFolder,
+  DocNavigationEntry,
+  DocRecord,
+} from '@/contracts/doc'
 
-export interface DocAccessShow {
-  access_tag_text?: string
-  access_price_text?: string
-}
-
-export interface DocRecord {
-  id: number
-  name?: string
-  describe?: string
-  cover?: string
-  is_default_cover?: number
-  url?: string
-  access_type?: number
-  access_show?: DocAccessShow | null
-}
-
-/** The feature's settings the index and the search read. */
-export interface DocBase {
-  application_name?: string
-  seo_title?: string
-  seo_desc?: string
-}
-
-export interface DocMenuEntry {
-  id: number
-  title?: string
-  title_color?: string
-  is_lock?: number
-  access_type?: number
-  doc_access_type?: number
-}
-
-export interface DocMenuFolder {
-  id: number
-  name?: string
-  doc_list?: DocMenuEntry[]
-  items?: DocMenuFolder[]
-}
-
-export interface DocMenuData {
-  file_list?: DocMenuEntry[]
-  category_file_list?: DocMenuFolder[]
-  doc_access_type?: number
-}
-
-export interface DocAccessPlan {
-  days?: number
-  days_name?: string
-  price?: number | string
-  price_text?: string
-  integral?: number | string
-  integral_text?: string
-}
-
-export interface DocContentRecord {
-  id?: number
-  doc_id?: number
-  title?: string
-  seo_title?: string
-  seo_desc?: string
-  content?: string
-  prev?: { id: number; title?: string } | null
-  next?: { id: number; title?: string } | null
-  is_copy_protect?: number
-  is_watermark?: number
-  watermark_text?: string
-  watermark_size?: number | string
-  watermark_gap_x?: number | string
-  watermark_gap_y?: number | string
-  is_lock?: number
-  access_type?: number
-  lock_scope?: string
-  access_price?: number | string
-  access_integral?: number | string
-  access_plans?: DocAccessPlan[]
-  access_vip_level_names?: string
-  vip_buy_url?: string
-}
-
-/** A more link of the reader: opened by its event type. */
-export interface DocNavigationEntry {
-  name: string
-  event_type?: number
-  event_value?: string
-  url?: string
-}
-
-/** The `index/detail` answer: the document, its menu and the page to open. */
-export interface DocDetailAnswer {
-  data?: DocRecord | null
-  doc_list?: DocRecord[]
-  doc_menu_data?: DocMenuData
-  doc_content_id?: number
-  payment_list?: PaymentMethod[]
-  default_payment_id?: number
-  is_access_enable?: number
-  navigation_list?: DocNavigationEntry[]
-}
-
-/** The `index/content` answer: one page, with what its unlocking needs. */
-export interface DocContentAnswer {
-  data?: DocContentRecord
-  user_integral?: number
-  currency_symbol?: string
-  payment_list?: PaymentMethod[]
-  default_payment_id?: number
-  is_access_enable?: number
+export type {
+  DocAccessPlan,
+  DocAccessShow,
+  DocBase,
+  DocContentAnswer,
+  DocContentRecord,
+  DocDetailAnswer,
+  DocMenuData,
+  DocMenuEntry,
+  DocMenuFolder,
+  DocNavigationEntry,
+  DocRecord,
 }
 
 export const int = (value: unknown): number => {

@@ -1,24 +1,8 @@
 /** Purchase cash-back: one record of the shopper's, its status tabs, the card amounts and the detail rows. */
 
-export interface CashbackProfitRecord {
-  id: number | string
-  order_id?: number | string
-  /** 0 to be effective, 1 in effect, 2 to be settled, 3 settled, 4 invalid. */
-  status?: number | string
-  status_name?: string
-  add_time?: string
-  total_price?: string | number
-  refund_price?: string | number
-  valid_price?: string | number
-  profit_price?: string | number
-  order_no?: string
-  order_status_name?: string
-  order_pay_status_name?: string
-  order_client_type_name?: string
-  success_time?: string
-  success_estimate_icon?: string
-  upd_time?: string
-}
+import type { CashbackProfitRecord } from '@/contracts/excellentbuyreturntocash'
+
+export type { CashbackProfitRecord }
 
 /** The status tabs, their values sent as they stand ("-1": all). */
 export const CASHBACK_TABS = [

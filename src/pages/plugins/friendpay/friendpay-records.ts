@@ -2,6 +2,13 @@
  * The records friend pay reads from the shop (a pay link, the orders it pays, the goods rows) and the plain
  * rules its pages share: the pages' addresses, a link status's colour, the share record of a link.
  */
+import type {
+  FriendpayData,
+  FriendpayGoodsRow,
+  FriendpayLink,
+  FriendpayOrderSummary,
+  FriendpayPageText,
+} from '@/contracts/friendpay'
 import type { PanelField } from '../../../components/panel-content/field-selection'
 import type { PaymentMethod } from '../../../components/payment/pay-records'
 
@@ -14,37 +21,7 @@ export const PAY_PAGE = '/pages/plugins/friendpay/pay/index'
 export const SUCCESS_PAGE = '/pages/plugins/friendpay/pay/success'
 export const PAYER_RECORDS = `${LIST_PAGE}?type=payer`
 
-// An order answer carries these too: the order pieces own them.
-export type { FriendpayData, FriendpayPageText } from '../../../components/order/order-records'
-
-/** 0 open, 1 paid (green), 2 over (grey), 3 to refresh (red); the words are the shop's. */
-export interface FriendpayLink {
-  id: number | string
-  unique_key?: string
-  share_url?: string
-  status?: number | string
-  status_name?: string
-  total_price?: string
-  expire_time_text?: string | null
-  add_time_text?: string
-  add_time?: string
-  [field: string]: unknown
-}
-
-export interface FriendpayGoodsRow {
-  images?: string
-  title?: string
-  spec_text?: string
-  price?: string | number
-  buy_number?: string | number
-}
-
-export interface FriendpayOrderSummary {
-  buyer_name?: string
-  buyer_avatar?: string
-  total_price?: string | number
-  goods_list?: FriendpayGoodsRow[] | null
-}
+export type { FriendpayData, FriendpayGoodsRow, FriendpayLink, FriendpayOrderSummary, FriendpayPageText }
 
 /** The share page's address of a link. */
 export const share_page_url = (id: unknown) => `${SHARE_PAGE}?id=${encodeURIComponent(String(id ?? ''))}`

@@ -3,59 +3,12 @@
  * gift's codes) and their plain rules: how a quantity request is bounded, and the goods line a claim
  * hands to the order confirmation page.
  */
-import type { SpecLevel } from '@/contracts/goods'
-import type { PaymentMethod } from '../../../components/payment/pay-records'
+import type { GiftCreateAnswer, GiftGoods, GiftGoodsAnswer, GiftReceive } from '@/contracts/givegift'
+
+export type { GiftCreateAnswer, GiftGoods, GiftGoodsAnswer, GiftReceive }
 
 export const GIFT_LIST = '/pages/plugins/givegift/gift/gift'
 export const RECEIVE_PAGE = '/pages/plugins/givegift/receive/receive'
-
-/** The goods of a gift, with the display switches of its price, former price and stock lines. */
-export interface GiftGoods {
-  id: number | string
-  title?: string
-  images?: string
-  seo_title?: string
-  seo_desc?: string
-  simple_desc?: string
-  show_field_price_status?: number | string
-  show_price_symbol?: string
-  price?: string | number
-  show_price_unit?: string
-  show_field_original_price_status?: number | string
-  show_original_price_symbol?: string
-  original_price?: string | number
-  show_original_price_unit?: string
-  show_inventory_status?: number | string
-  inventory?: number | string
-  inventory_unit?: string
-  buy_min_number?: number | string
-  buy_max_number?: number | string
-  is_exist_many_spec?: number | string
-  specifications?: { choose?: SpecLevel[] } | null
-  goods_url?: string
-}
-
-export interface GiftGoodsAnswer {
-  goods?: GiftGoods | null
-  payment_list?: PaymentMethod[] | null
-  default_payment_id?: number | string | null
-}
-
-export interface GiftCreateAnswer {
-  is_success?: number | string
-  order_id?: number | string
-  total_price?: number | string
-  payment_user_id?: number | string | null
-}
-
-export interface GiftReceive {
-  title?: string
-  desc?: string
-  user?: { avatar?: string } | null
-  goods?: GiftGoods | null
-  code?: string
-  key?: string
-}
 
 const whole = (value: unknown): number => {
   const number = Number.parseInt(String(value ?? ''), 10)

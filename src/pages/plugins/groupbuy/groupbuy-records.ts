@@ -4,27 +4,22 @@
  * places of a team.
  */
 import { read_int } from '@/app/server-values'
-import type { CountdownTeam } from '../../../feature-parts/team-countdown'
-import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../../../feature-parts/feature-detail'
-import type { PlaySideNav } from '../../../feature-parts/components/play-rules/play-steps'
-import type { GroupbuyConfig } from './groupbuy-cards'
-import type { GroupbuyRecord } from '@/contracts/groupbuy'
+import type {
+  GroupbuyDetailAnswer,
+  GroupbuyDetailConfig,
+  GroupbuyMember,
+  GroupbuyRecord,
+  GroupbuyTeam,
+  GroupbuyTeamAnswer,
+} from '@/contracts/groupbuy'
 
-export type { GroupbuyRecord }
-
-export interface GroupbuyDetailConfig extends GroupbuyConfig {
-  detail_base_bg_app?: string
-}
-
-/** The `data` of the group buy's `index/detail`. */
-export interface GroupbuyDetailAnswer {
-  goods?: FeatureGoods | null
-  groupbuy?: GroupbuyRecord | null
-  join_team_id?: number | string
-  detail_buy_display?: DetailBuyDisplay | null
-  groupbuy_config?: GroupbuyDetailConfig | null
-  play_side_nav?: PlaySideNav[] | null
-  detail_buy_nav?: DetailBuyNav[] | null
+export type {
+  GroupbuyDetailAnswer,
+  GroupbuyDetailConfig,
+  GroupbuyMember,
+  GroupbuyRecord,
+  GroupbuyTeam,
+  GroupbuyTeamAnswer,
 }
 
 /** Opening a team or joining the server's: what the button says and what the order carries. */
@@ -64,34 +59,6 @@ export function limit_buy_number(groupbuy: GroupbuyRecord | null | undefined): n
 }
 
 // ---- the team ----
-
-export interface GroupbuyTeam extends CountdownTeam {
-  /** 0 gathering members, 1 formed, any other value failed. */
-  status?: number | string
-  remain_number?: number | string
-  leader_user_id?: number | string
-}
-
-export interface GroupbuyMember {
-  user_id?: number | string
-  avatar?: string
-  is_team_leader?: number | string
-  user_name_view?: string
-}
-
-/** The `data` of the group buy's `index/team`. */
-export interface GroupbuyTeamAnswer {
-  team?: GroupbuyTeam | null
-  /** The signed-in user as the server sees it; null without a valid sign-in. */
-  user?: { id?: number | string } | null
-  groupbuy?: GroupbuyRecord | null
-  goods?: { title?: string; images?: string } | null
-  members?: GroupbuyMember[] | null
-  empty_slots?: unknown[] | null
-  groupbuy_config?: GroupbuyConfig | null
-  play_side_nav?: PlaySideNav[] | null
-  play_current_step?: number | string
-}
 
 /** The leader compares by value: 1 and "1" are the same user. */
 export function is_team_leader(

@@ -4,50 +4,16 @@
  */
 import { encode_page_record } from '@/app/format/base64'
 import { read_int } from '@/app/server-values'
+import type {
+  GenderEntry,
+  HealthEntry,
+  HealthType,
+  PatientRecord,
+  PregnancyEntry,
+  RelationTagEntry,
+} from '@/contracts/hospital'
 
-export type HealthType =
-  'is_history_of_allergy' | 'is_history_of_sickness' | 'liver_type' | 'renal_type' | 'pregnancy'
-
-/** One line of a patient's health list. */
-export interface HealthEntry {
-  type: HealthType
-  status: number | string
-  /** The history text (the two histories only). */
-  value?: string
-  msg: string
-}
-
-/** One patient as the hospital answers give it. */
-export interface PatientRecord {
-  id?: number | string
-  name?: string
-  idcard?: string
-  mobile?: string
-  /** The `id` of an entry of the gender list. */
-  gender?: number | string
-  gender_name?: string
-  age?: number | string
-  age_name?: string
-  weight?: number | string
-  /** The `value` of a relation tag, or empty. */
-  relation_tags?: string
-  health?: HealthEntry[] | null
-}
-
-export interface GenderEntry {
-  id: number | string
-  name: string
-}
-
-export interface PregnancyEntry {
-  value: number | string
-  name: string
-}
-
-export interface RelationTagEntry {
-  value: string
-  name: string
-}
+export type { GenderEntry, HealthEntry, HealthType, PatientRecord, PregnancyEntry, RelationTagEntry }
 
 /** The answers of the health popup; a missing answer counts as 0 or empty. */
 export interface HealthAnswers {

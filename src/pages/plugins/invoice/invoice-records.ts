@@ -4,40 +4,15 @@
  * draws a request's state and buttons by.
  */
 import type { PanelField } from '../../../components/panel-content/field-selection'
+import type { InvoiceBusinessEntry, InvoiceRequestRecord } from '@/contracts/invoice'
 
-export type { PanelField }
+export type { InvoiceBusinessEntry, InvoiceRequestRecord, PanelField }
 
 export const INVOICE_ROUTES = {
   list: '/pages/plugins/invoice/invoice/invoice',
   detail: '/pages/plugins/invoice/invoice-detail/invoice-detail',
   form: '/pages/plugins/invoice/invoice-saveinfo/invoice-saveinfo',
 } as const
-
-/** One invoice request; the fields the answer's `field_list` names are shown through it. */
-export interface InvoiceRequestRecord {
-  id: number | string
-  add_time?: string
-  /** 0 to 4; the server names each in `status_name`. */
-  status: number | string
-  status_name?: string
-  invoice_type?: number | string
-  express_name?: string
-  express_number?: string
-  electronic_invoice?: Array<{ title?: string; url?: string }>
-  [field: string]: unknown
-}
-
-/** One invoicing business of the centre answer. */
-export interface InvoiceBusinessEntry {
-  type: number | string
-  name?: string
-  /** The page listing the business's records to invoice. */
-  page?: string
-  control?: string
-  no_field?: string
-  price_field?: string
-  detail_page?: string
-}
 
 /** How the list-and-select pages list one business's records. */
 export interface InvoiceBusinessSettings {

@@ -1,3 +1,4 @@
+import type { GoodsPosterAnswer } from '../../../../../src/contracts/distribution'
 import { fail, ok } from '../../../../envelope'
 import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -8,6 +9,6 @@ export const actions: Controller = {
   goodsposter: signed_in(({ body }) => {
     if (int(body.goods_id) <= 0 || !Number.isInteger(Number(body.goods_id)))
       return fail(distributionTexts.word('goods_id_not_valid'))
-    return ok('static/plugins/distribution/images/goods-poster.svg')
+    return ok<GoodsPosterAnswer>('static/plugins/distribution/images/goods-poster.svg')
   }),
 }

@@ -7,6 +7,14 @@
  * `{"extraction": {"no_statistical": true}}`, a point without position `{"extraction": {"points": {"1":
  * {"lng": 0, "lat": 0}}}}`.
  */
+import type {
+  DistributionDoneAnswer,
+  ExtractionAnswer,
+  ExtractionApplyInfo,
+  ExtractionSwitchInfo,
+  PickupOrdersAnswer,
+} from '../../../../../src/contracts/distribution'
+import type { WithWords } from '../../../../texts'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
@@ -16,7 +24,8 @@ import { regionById } from '../../../region/region-tree'
 import { distributionTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 
-export interface DistributorPoint {
+// A type, not an interface: the answer's point record takes it as it is.
+export type DistributorPoint = {
   alias: string
   name: string
   tel: string
@@ -173,7 +182,7 @@ function region_name(id: number, parent: number): string | null {
 
 export const actions: Controller = {
   applyinfo: signed_in(({ state, user }) =>
-    ok({
+    ok<WithWords<ExtractionApplyInfo>>({
       extraction_data: state.extraction.points[user.id] ?? null,
       editor_path_type: 'plugins_distribution_extraction',
     }),
@@ -215,12 +224,12 @@ export const actions: Controller = {
       status: 0,
       fail_reason: '',
     }
-    return ok(null, shopTexts.word('submitted'))
+    return ok<DistributionDoneAnswer>(null, shopTexts.word('submitted'))
   }),
 
   switchinfo: signed_in(({ body, state, user }) => {
     const located = text(body.lng) !== '' && text(body.lat) !== ''
-    return ok({ extraction_address: choice_rows(state, user.id, located) })
+    return ok<WithWords<ExtractionSwitchInfo>>({ extraction_address: choice_rows(state, user.id, located) })
   }),
 
   switchsave: signed_in(({ body, state, user }) => {
@@ -228,14 +237,14 @@ export const actions: Controller = {
     if (!row) return fail(distributionTexts.word('no_such_pick_up'))
     if (int(body.value) !== row.id_old) return fail(distributionTexts.word('pick_up_point_data'))
     state.extraction.default_point[user.id] = row.id
-    return ok(null, distributionTexts.word('set'))
+    return ok<DistributionDoneAnswer>(null, distributionTexts.word('set'))
   }),
 
   index: signed_in(({ state, user }) => {
     const own = state.extraction
     const point = own.points[user.id] ?? null
     const orders = own.orders[user.id] ?? []
-    return ok({
+    return ok<WithWords<ExtractionAnswer>>({
       ...(own.no_base ? {} : { base: BASE }),
       extraction: point,
       ...(own.no_statistical
@@ -258,7 +267,11 @@ export const actions: Controller = {
         (keywords === '' || order.extraction_code.includes(keywords) || order.order_no.includes(keywords)),
     )
     const page = paged(rows.map(view), body, 10)
-    return ok({ data_list: page.data, data_total: page.total, page_total: page.page_total })
+    return ok<WithWords<PickupOrdersAnswer>>({
+      data_list: page.data,
+      data_total: page.total,
+      page_total: page.page_total,
+    })
   }),
 
   take: signed_in(({ body, state, user }) => {
@@ -270,6 +283,6 @@ export const actions: Controller = {
     if (text(body.extraction_code) !== order.extraction_code)
       return fail(distributionTexts.word('pick_up_code_wrong'))
     order.status = 1
-    return ok(null, distributionTexts.word('picked_up_2'))
+    return ok<DistributionDoneAnswer>(null, distributionTexts.word('picked_up_2'))
   }),
 }

@@ -1,5 +1,7 @@
 // The orders of linmei's referred users: all of them, or one user's (`uid`, a user id or a number code),
 // by state (`status`, one state or several joined by ","), ten a page; and one order's detail.
+import type { ReferredOrdersAnswer } from '../../../../../src/contracts/distribution'
+import type { WithWords } from '../../../../texts'
 import { fail, ok } from '../../../../envelope'
 import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -26,7 +28,10 @@ export const actions: Controller = {
       .filter((order) => uid === null || order.user_id === uid)
       .filter((order) => states.length === 0 || states.includes(-1) || states.includes(order.status))
     const answer = paged(orders, body)
-    return ok({ ...answer, data: answer.data.map((order) => order_view(order, serverUrl)) })
+    return ok<WithWords<ReferredOrdersAnswer>>({
+      ...answer,
+      data: answer.data.map((order) => order_view(order, serverUrl)),
+    })
   }),
   detail: signed_in(({ body, user, serverUrl }) => {
     const order =

@@ -1,4 +1,6 @@
 // The customer map: the distributor's referred users around a point.
+import type { MapAnswer } from '../../../../../src/contracts/distribution'
+import type { WithWords } from '../../../../texts'
 import { ok } from '../../../../envelope'
 import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -13,7 +15,7 @@ export const actions: Controller = {
       user.id !== REFERRER_ID || !Number.isFinite(centre.lat) || !Number.isFinite(centre.lng)
         ? []
         : sampleReferredUsers().filter((each) => distance_km(centre, each) <= RADIUS_KM)
-    return ok({
+    return ok<WithWords<MapAnswer>>({
       user: near.map(({ nickname: _n, add_time: _t, ...row }) => row),
       scale: 14,
     })

@@ -1,4 +1,5 @@
 // The distributor's promotion poster, QR code and link; regenerating draws a new poster.
+import type { DistributionPoster } from '../../../../../src/contracts/distribution'
 import { ok } from '../../../../envelope'
 import { qrAddress } from '../../../../pictures/qr-pictures'
 import { signed_in } from '../../../helpers'
@@ -7,7 +8,7 @@ import type { Controller } from '../../../types'
 import { standing, type DistributionUser } from '../sample-distribution'
 import { distributionTexts } from '../texts'
 
-function poster(who: DistributionUser, user: ShopUser, serverUrl: string) {
+function poster(who: DistributionUser, user: ShopUser, serverUrl: string): DistributionPoster {
   if (who.level <= 0) return { user_share_poster: null, user_share_qrode: null, user_share_url: null }
   const link = `${serverUrl}#/pages/index/index?referrer=${user.id}`
   return {

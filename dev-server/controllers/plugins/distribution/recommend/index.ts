@@ -1,5 +1,13 @@
 // A distributor's recommendations: her list (ten a page), deleting one, the detail anyone may open (signed
 // in or not), the form's record with the goods categories, the goods search and saving.
+import type {
+  DistributionDoneAnswer,
+  RecommendFormAnswer,
+  RecommendGoodsSearchAnswer,
+  RecommendListAnswer,
+  RecommendRecord,
+} from '../../../../../src/contracts/distribution'
+import type { WithWords } from '../../../../texts'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { findGoods, specBase, specKeys } from '../../../goods/catalogue'
@@ -106,7 +114,7 @@ function spec_names(goods: SampleGoods | undefined, spec: unknown): string {
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const mine = state.recommends.rows.filter((row) => row.user_id === user.id)
-    return ok(
+    return ok<WithWords<RecommendListAnswer>>(
       paged(
         mine.map((row) => record_view(row, serverUrl)),
         body,
@@ -121,7 +129,7 @@ export const actions: Controller = {
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
     return state.recommends.rows.length < before
-      ? ok(null, shopTexts.word('deleted'))
+      ? ok<DistributionDoneAnswer>(null, shopTexts.word('deleted'))
       : fail(distributionTexts.word('no_such_recommendation'))
   }),
 
@@ -132,7 +140,11 @@ export const actions: Controller = {
     if (row.is_enable !== 1) return fail(distributionTexts.word('recommendation_closed'))
     row.access_count += 1
     const detail_list = row.detail_list.map((each) => row_view(state.goods, each, serverUrl))
-    return ok({ ...record_view(row, serverUrl), detail_list, total_price: total_price(detail_list) })
+    return ok<WithWords<RecommendRecord>>({
+      ...record_view(row, serverUrl),
+      detail_list,
+      total_price: total_price(detail_list),
+    })
   },
 
   saveinfo: signed_in(({ body, state, user, serverUrl }) => {
@@ -143,7 +155,7 @@ export const actions: Controller = {
     const categories = sampleCategories()
       .filter((category) => category.pid === 0)
       .map(({ id: category_id, name }) => ({ id: category_id, name }))
-    return ok({
+    return ok<WithWords<RecommendFormAnswer>>({
       data: row
         ? {
             ...record_view(row, serverUrl),
@@ -163,7 +175,7 @@ export const actions: Controller = {
       .filter((goods) => goods.id <= 30 && goods.is_error === 0)
       .filter((goods) => keywords === '' || goods.title.includes(keywords))
       .filter((goods) => within === null || within.has(goods.category_id))
-    return ok(found.map((goods) => goodsView(goods, serverUrl)))
+    return ok<WithWords<RecommendGoodsSearchAnswer>>(found.map((goods) => goodsView(goods, serverUrl)))
   }),
 
   save: signed_in(({ body, state, user }) => {
@@ -190,7 +202,7 @@ export const actions: Controller = {
       const row = state.recommends.rows.find((each) => each.id === id && each.user_id === user.id)
       if (!row) return fail(distributionTexts.word('no_such_recommendation'))
       Object.assign(row, fields)
-      return ok(null, shopTexts.word('saved'))
+      return ok<DistributionDoneAnswer>(null, shopTexts.word('saved'))
     }
     const added: RecommendSeed = {
       id: state.recommends.next_id,
@@ -204,6 +216,6 @@ export const actions: Controller = {
     }
     state.recommends.next_id += 1
     state.recommends.rows.unshift(added)
-    return ok(null, shopTexts.word('saved'))
+    return ok<DistributionDoneAnswer>(null, shopTexts.word('saved'))
   }),
 }

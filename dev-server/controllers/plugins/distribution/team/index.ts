@@ -1,5 +1,7 @@
 // The distributor's team: linmei's referred users under the team filter, ten a page. Page 1 sends its rows
 // under `data_list` and its count under `data_total`, later pages under `data` and `total`, as shops do.
+import type { TeamAnswer } from '../../../../../src/contracts/distribution'
+import type { WithWords } from '../../../../texts'
 import { ok } from '../../../../envelope'
 import { int, on_server, PAGE_SIZE, signed_in, text } from '../../../helpers'
 import type { Controller, RequestBody } from '../../../types'
@@ -73,7 +75,7 @@ export const actions: Controller = {
       order_last_time: m.order_last_time,
     }))
     const page_total = Math.ceil(members.length / PAGE_SIZE)
-    return ok({
+    return ok<WithWords<TeamAnswer>>({
       ...(page === 1
         ? { data_list: rows, data_total: members.length }
         : { data: rows, total: members.length }),

@@ -1,5 +1,10 @@
 // The distributor centre: the shopper's standing, statistics for a time range and menu; finding and saving a
 // new superior.
+import type {
+  DistributionDoneAnswer,
+  DistributionFoundUser,
+  DistributionUserData,
+} from '../../../../../src/contracts/distribution'
 import { fail, ok } from '../../../../envelope'
 import { int, signed_in, text } from '../../../helpers'
 import type { ShopState, StateSeeds } from '../../../../state'
@@ -13,7 +18,7 @@ import {
   type DistributionState,
 } from '../sample-distribution'
 import { distributionTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -119,14 +124,7 @@ const MENU: ReadonlyArray<[Text, string, string]> = [
   [distributionTexts.word('customer_visits'), 'service', page('visit-list')],
 ]
 
-interface FoundUser {
-  id: number
-  avatar: string
-  user_name_view: string
-  add_time_text: Text
-}
-
-function found(user: ShopUser): FoundUser {
+function found(user: ShopUser): WithWords<DistributionFoundUser> {
   return {
     id: user.id,
     avatar: user.avatar,
@@ -150,7 +148,7 @@ export const actions: Controller = {
     const ranged = text(body.start_time) !== '' || text(body.end_time) !== ''
     const superior = superior_of(state, who.superior_id)
     const distributor = level !== null
-    return ok({
+    return ok<WithWords<DistributionUserData>>({
       data_base: {
         is_enable_self_extraction: state.distribution.settings.is_enable_self_extraction,
         is_enable_distribution_apply: '1',
@@ -210,6 +208,6 @@ export const actions: Controller = {
     if (superior_of(state, superior_id) === null) return fail(distributionTexts.word('no_such_user'))
     who.superior_id = superior_id
     who.superior_changes_left -= 1
-    return ok(null, distributionTexts.word('changed'))
+    return ok<DistributionDoneAnswer>(null, distributionTexts.word('changed'))
   }),
 }

@@ -1,4 +1,10 @@
 // A distributor's visits to customers: her list (ten a page), deleting one, the form's record and saving.
+import type {
+  DistributionDoneAnswer,
+  VisitFormAnswer,
+  VisitListAnswer,
+} from '../../../../../src/contracts/distribution'
+import type { WithWords } from '../../../../texts'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { ids_of, int, on_server, paged, signed_in, text } from '../../../helpers'
@@ -44,7 +50,7 @@ const images_of = (value: unknown): string[] =>
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const mine = state.visits.rows.filter((row) => row.user_id === user.id)
-    return ok(
+    return ok<WithWords<VisitListAnswer>>(
       paged(
         mine.map((row) => visit_view(state, row, serverUrl)),
         body,
@@ -57,7 +63,7 @@ export const actions: Controller = {
     const before = state.visits.rows.length
     state.visits.rows = state.visits.rows.filter((row) => !(row.user_id === user.id && ids.includes(row.id)))
     return state.visits.rows.length < before
-      ? ok(null, shopTexts.word('deleted'))
+      ? ok<DistributionDoneAnswer>(null, shopTexts.word('deleted'))
       : fail(distributionTexts.word('no_such_visit'))
   }),
 
@@ -65,7 +71,7 @@ export const actions: Controller = {
     const id = int(body.id)
     const row = id > 0 ? state.visits.rows.find((each) => each.id === id && each.user_id === user.id) : null
     if (id > 0 && !row) return fail(distributionTexts.word('no_such_visit'))
-    return ok({
+    return ok<WithWords<VisitFormAnswer>>({
       data: row ? visit_view(state, row, serverUrl) : null,
       editor_path_type: 'plugins_distribution-visit',
     })
@@ -88,10 +94,10 @@ export const actions: Controller = {
       const row = state.visits.rows.find((each) => each.id === id && each.user_id === user.id)
       if (!row) return fail(distributionTexts.word('no_such_visit'))
       Object.assign(row, fields)
-      return ok(null, shopTexts.word('saved'))
+      return ok<DistributionDoneAnswer>(null, shopTexts.word('saved'))
     }
     state.visits.rows.unshift({ id: state.visits.next_id, user_id: user.id, ...fields })
     state.visits.next_id += 1
-    return ok(null, shopTexts.word('saved'))
+    return ok<DistributionDoneAnswer>(null, shopTexts.word('saved'))
   }),
 }

@@ -3,7 +3,8 @@
  * the picture code from then on, the login's picture and code), by points (`integral`, taken from the
  * shopper's points), and the code picture itself (`verifyentry`).
  */
-import { fail, ok, picture } from '../../../../envelope'
+import type { DocCodePicture, DocUnlockAnswer } from '../../../../../src/contracts/doc'
+import { fail, ok, picture, type Envelope } from '../../../../envelope'
 import { imageCodeMatches } from '../../../user/sign-in-state'
 import { imageCodePicture } from '../../../user/verify'
 import { signed_in, text } from '../../../helpers'
@@ -21,6 +22,9 @@ function target(ctx: ActionContext): DocPage | undefined {
   return find_page(ctx.body.id)
 }
 
+// A refused password asks for the picture code from then on.
+const refused: DocUnlockAnswer = { need_captcha: 1 }
+
 export const actions: Controller = {
   password: (ctx) => {
     const page = target(ctx)
@@ -28,15 +32,15 @@ export const actions: Controller = {
     const who = ctx.user ? String(ctx.user.id) : 'guest'
     const needs_code = ctx.state.doc.code_required
     if (needs_code.includes(who) && !imageCodeMatches(ctx.state, text(ctx.body.verify))) {
-      return { code: -1, msg: docTexts.word('verification_code_wrong'), data: { need_captcha: 1 } }
+      return { code: -1, msg: docTexts.word('verification_code_wrong'), data: refused }
     }
     if (text(ctx.body.access_pwd) !== page.password) {
       if (!needs_code.includes(who)) needs_code.push(who)
-      return { code: -1, msg: docTexts.word('wrong_password'), data: { need_captcha: 1 } }
+      return { code: -1, msg: docTexts.word('wrong_password'), data: refused }
     }
     ctx.state.doc.code_required = needs_code.filter((w) => w !== who)
     unlock(ctx, page)
-    return ok(null, docTexts.word('unlocked'))
+    return ok<DocUnlockAnswer>(null, docTexts.word('unlocked'))
   },
 
   integral: signed_in((ctx) => {
@@ -47,8 +51,9 @@ export const actions: Controller = {
     if (!points || points.available < cost) return fail(docTexts.word('not_enough_points'))
     points.available -= cost
     unlock(ctx, page)
-    return ok(null, docTexts.word('unlocked'))
+    return ok<DocUnlockAnswer>(null, docTexts.word('unlocked'))
   }),
 
-  verifyentry: ({ state }) => picture(imageCodePicture(state.sign_in.image_code)),
+  verifyentry: ({ state }) =>
+    picture(imageCodePicture(state.sign_in.image_code)) satisfies Envelope<DocCodePicture>,
 }

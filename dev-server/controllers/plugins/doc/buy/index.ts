@@ -4,6 +4,8 @@
  * at once (a page so unlocked still answers locked twice, as a shop whose notice comes late); any other
  * method is refused with a message. `buy/paycheck` says whether a record is paid.
  */
+import type { DocPayAnswer, DocPayCheckAnswer } from '../../../../../src/contracts/doc'
+import type { WithWords } from '../../../../texts'
 import { fail, ok } from '../../../../envelope'
 import { int, signed_in, text } from '../../../helpers'
 import { samplePayments, WALLET_PAY } from '../../../order/sample-payments'
@@ -15,7 +17,7 @@ import { shopTexts } from '../../../../shop-texts'
 
 const OTHER_METHOD_MSG = docTexts.word('sample_shop_documents_take')
 const wallet_answer = () =>
-  ok(
+  ok<WithWords<DocPayAnswer>>(
     {
       is_success: 1,
       is_payment_type: 0,
@@ -63,7 +65,7 @@ export const actions: Controller = {
   paycheck: signed_in((ctx) => {
     const record = ctx.state.doc.records.find((r) => r.id === int(ctx.body.unlock_id ?? ctx.body.id))
     return record && record.status === 1
-      ? ok(null, shopTexts.word('paid'))
+      ? ok<DocPayCheckAnswer>(null, shopTexts.word('paid'))
       : fail(shopTexts.word('not_paid'), -300)
   }),
 }

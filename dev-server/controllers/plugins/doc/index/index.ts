@@ -4,6 +4,12 @@
  * (`content` {id}: the body only once unlocked; a paid unlock answers locked twice more before it shows),
  * and the menu search (`search` {id, keywords}: the ids whose text holds the words).
  */
+import type {
+  DocContentAnswer,
+  DocDetailAnswer,
+  DocIndexAnswer,
+  DocMenuSearchAnswer,
+} from '../../../../../src/contracts/doc'
 import { fail, ok } from '../../../../envelope'
 import { int, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -21,7 +27,7 @@ import {
   rule_of,
 } from '../doc-views'
 import { docTexts } from '../texts'
-import { inLanguage } from '../../../../texts'
+import { inLanguage, type WithWords } from '../../../../texts'
 
 export const seed = docSeed
 
@@ -41,7 +47,7 @@ const BASE = {
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
-    ok({
+    ok<WithWords<DocIndexAnswer>>({
       base: BASE,
       header_data: { doc_cover: `${serverUrl}static/upload/images/feature-docdefault.svg` },
       doc_list: DOC_BOOKS.map((b) => book_view(b, serverUrl)),
@@ -54,7 +60,7 @@ export const actions: Controller = {
     if (!book) return fail(docTexts.word('no_such_document'))
     const pages = pages_of(book)
     const asked = int(ctx.body.dcid)
-    return ok({
+    return ok<WithWords<DocDetailAnswer>>({
       data: book_view(book, ctx.serverUrl),
       doc_list: DOC_BOOKS.map((b) => book_view(b, ctx.serverUrl)),
       doc_menu_data: menu_view(ctx, book),
@@ -80,7 +86,7 @@ export const actions: Controller = {
       integral: plan.integral ?? 0,
       integral_text: docTexts.word('points', { n: plan.integral ?? 0 }),
     }))
-    return ok({
+    return ok<WithWords<DocContentAnswer>>({
       data: {
         id: page.id,
         doc_id: page.doc_id,
@@ -115,11 +121,11 @@ export const actions: Controller = {
   search: ({ body, lang }) => {
     const words = text(body.keywords).trim()
     const book = find_book(body.id)
-    if (!book || !words) return ok([])
+    if (!book || !words) return ok<DocMenuSearchAnswer>([])
     const ids = pages_of(book).filter((id) => {
       const page = DOC_PAGES.find((p) => p.id === id)!
       return `${page.title}${page.content}${inLanguage(page.vip_levels ?? '', lang)}`.includes(words)
     })
-    return ok(ids.map((id) => ({ id })))
+    return ok<DocMenuSearchAnswer>(ids.map((id) => ({ id })))
   },
 }

@@ -1,4 +1,6 @@
 /** The documents search (`doc:search/index`, `search/datalist` {keywords}): documents and pages whose text holds the words. */
+import type { DocSearchAnswer, DocSearchIndexAnswer } from '../../../../../src/contracts/doc'
+import type { WithWords } from '../../../../texts'
 import { ok } from '../../../../envelope'
 import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -10,7 +12,7 @@ const BASE = { application_name: docTexts.word('document'), seo_title: '', seo_d
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
-    ok({
+    ok<WithWords<DocSearchIndexAnswer>>({
       base: BASE,
       header_data: { doc_cover: `${serverUrl}static/upload/images/feature-docdefault.svg` },
       is_access_enable: 1,
@@ -18,8 +20,8 @@ export const actions: Controller = {
 
   datalist: ({ body, serverUrl }) => {
     const words = text(body.keywords)
-    if (!words) return ok({ doc_list: [], content_list: [] })
-    return ok({
+    if (!words) return ok<DocSearchAnswer>({ doc_list: [], content_list: [] })
+    return ok<WithWords<DocSearchAnswer>>({
       doc_list: DOC_BOOKS.filter((b) => `${b.name}${b.describe}`.includes(words)).map((b) =>
         book_view(b, serverUrl),
       ),

@@ -4,6 +4,11 @@
  * (`refundapply` {id}). linmei has twelve: 1 unpaid at 3.00, 2 paid and refundable, 3 refunded, 12
  * without its document.
  */
+import type {
+  DocUnlockRecord,
+  DocUnlockRecordsAnswer,
+  DocUserInitAnswer,
+} from '../../../../../src/contracts/doc'
 import { fail, ok } from '../../../../envelope'
 import { int, paged, signed_in } from '../../../helpers'
 import { samplePayments } from '../../../order/sample-payments'
@@ -11,7 +16,7 @@ import type { Controller } from '../../../types'
 import type { DocUnlockRow } from '../sample-docs'
 import { shopTexts } from '../../../../shop-texts'
 import { docTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 const STATUS_NAMES: Record<number, Text> = {
   0: shopTexts.word('unpaid'),
@@ -30,7 +35,7 @@ const FIELDS = [
 // Paid records that may still ask for after-sales.
 const REFUNDABLE = new Set([2])
 
-const view = (r: DocUnlockRow) => ({
+const view = (r: DocUnlockRow): WithWords<DocUnlockRecord> => ({
   ...r,
   doc_id: r.doc_id || '',
   status_name: STATUS_NAMES[r.status],
@@ -40,7 +45,7 @@ const view = (r: DocUnlockRow) => ({
 
 export const actions: Controller = {
   init: signed_in(() =>
-    ok({
+    ok<WithWords<DocUserInitAnswer>>({
       base: { application_name: docTexts.word('document') },
       nav_status_list: [
         { name: shopTexts.word('all'), value: -1 },
@@ -59,7 +64,7 @@ export const actions: Controller = {
       (r) => r.user_id === user.id && (status === null || r.status === status),
     )
     const page = paged(rows, body, 10)
-    return ok({
+    return ok<WithWords<DocUnlockRecordsAnswer>>({
       data_list: page.data.map(view),
       field_list: FIELDS,
       data_total: page.total,

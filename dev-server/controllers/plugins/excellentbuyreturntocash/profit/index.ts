@@ -3,7 +3,9 @@
  * and order-number words (`profit/index`, page 1 with the feature's notices), settling a due record
  * (`profit/auto` {id}: state 2 becomes 3) and one record in full (`profit/detail` {id}).
  */
+import type { CashbackDetailAnswer } from '../../../../../src/contracts/excellentbuyreturntocash'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { StateSeeds, ShopState } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -68,6 +70,8 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const record = own(state, user.id, body.id)
-    return record ? ok({ data: view(state, record) }) : fail(cashbackTexts.word('no_such_cash_back'))
+    return record
+      ? ok<WithWords<CashbackDetailAnswer>>({ data: view(state, record) })
+      : fail(cashbackTexts.word('no_such_cash_back'))
   }),
 }

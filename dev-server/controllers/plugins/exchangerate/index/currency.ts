@@ -3,12 +3,13 @@
  * switches it. The choice is kept per device (`uuid` of the request), and the configuration then answers
  * that currency's symbol.
  */
+import type { CurrencyAnswer, SetCurrencyAnswer } from '../../../../../src/contracts/exchangerate'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { currencyTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 export interface CurrencyRow {
   id: number
@@ -39,14 +40,14 @@ export function currency_of(choice: Record<string, number>, uuid: string): Curre
 
 export const actions: Controller = {
   index: ({ state, query }) =>
-    ok({
+    ok<WithWords<CurrencyAnswer>>({
       base: { application_name: currencyTexts.word('currency') },
-      data: { default: currency_of(state.currency_choice, text(query.uuid)), data: CURRENCIES },
+      data: { default: currency_of(state.currency_choice, text(query.uuid)), data: [...CURRENCIES] },
     }),
   setcurrency: ({ state, body, query }) => {
     const row = CURRENCIES.find((c) => String(c.id) === text(body.currency))
     if (!row) return fail(currencyTexts.word('no_such_currency'))
     state.currency_choice[text(query.uuid)] = row.id
-    return ok(null, currencyTexts.word('switched'))
+    return ok<SetCurrencyAnswer>(null, currencyTexts.word('switched'))
   },
 }

@@ -3,6 +3,7 @@
  * its position, else the first). linmei's order 17 left in three parcels (the third without tracking yet),
  * order 9 in one; store order 203 (`action_type` "realstore") in two.
  */
+import type { ExpressAnswer } from '../../../../../src/contracts/express'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
@@ -10,7 +11,7 @@ import { orders_of } from '../../../order/orders'
 import type { Controller } from '../../../types'
 import { expressTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 interface SampleParcel {
   express_name: string
@@ -100,7 +101,7 @@ export const actions: Controller = {
     const eid = int(body.eid)
     const index = eid >= 0 && eid < parcels.length ? eid : 0
     const parcel = parcels[index]!
-    return ok({
+    return ok<WithWords<ExpressAnswer>>({
       express_info: {
         name: parcel.express_name,
         icon: parcel.express_icon,

@@ -4,6 +4,11 @@
  * herself; the wallet settles the link and its orders at once; the state's `order_pay_answer` steers the rarer
  * answers as for every feature), `paycheck`, and `success`, which refuses a link not paid yet.
  */
+import type {
+  FriendpayPayCheckAnswer,
+  FriendpayPayIndexAnswer,
+  FriendpaySuccessAnswer,
+} from '../../../../../src/contracts/friendpay'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { signed_in, text } from '../../../helpers'
@@ -21,7 +26,7 @@ import {
 } from '../friendpay-links'
 import { friendpayTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 const by_key = (state: ShopState, key: unknown) =>
   state.friendpay_links.find((link) => link.unique_key === text(key) && text(key) !== '')
@@ -39,7 +44,7 @@ export const actions: Controller = {
     const link = by_key(state, body.id)
     const refused = refusal(link)
     if (!link || refused) return fail(refused)
-    return ok({
+    return ok<WithWords<FriendpayPayIndexAnswer>>({
       friendpay: link_view(state, link, serverUrl),
       order_data: order_summary(state, link, serverUrl),
       payment_list: payer_methods(state, serverUrl),
@@ -71,13 +76,18 @@ export const actions: Controller = {
 
   paycheck: signed_in(({ body, state }) => {
     const link = by_key(state, body.id)
-    return link?.status === 1 ? ok(null, shopTexts.word('paid')) : fail(shopTexts.word('not_paid'), -300)
+    return link?.status === 1
+      ? ok<FriendpayPayCheckAnswer>(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('not_paid'), -300)
   }),
 
   success: ({ body, state }) => {
     const link = by_key(state, body.id)
     if (!link) return fail(friendpayTexts.word('no_such_pay_link'))
     if (link.status !== 1) return fail(friendpayTexts.word('friend_payment_not_paid'))
-    return ok({ page_text: friendpay_data().page_text, record_list_url: '' })
+    return ok<WithWords<FriendpaySuccessAnswer>>({
+      page_text: friendpay_data().page_text,
+      record_list_url: '',
+    })
   },
 }

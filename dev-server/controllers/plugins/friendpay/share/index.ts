@@ -3,6 +3,13 @@
  * (`id`) with its orders, QR entries and invitation, `refresh` a link that is open or needs renewing (a new
  * key), and her records: `list` (`type` owner: the links she made, payer: those she paid for) and `detail`.
  */
+import type {
+  FriendpayCreateAnswer,
+  FriendpayDetailAnswer,
+  FriendpayListAnswer,
+  FriendpayRefreshAnswer,
+  FriendpayShareAnswer,
+} from '../../../../../src/contracts/friendpay'
 import { fail, ok } from '../../../../envelope'
 import { int, on_server, paged, signed_in, text } from '../../../helpers'
 import { order_ids, orders_of } from '../../../order/orders'
@@ -23,7 +30,7 @@ import {
 } from '../friendpay-links'
 import { friendpayTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
-import { joined } from '../../../../texts'
+import { joined, type WithWords } from '../../../../texts'
 
 export const seed = friendpay_seeds
 
@@ -58,7 +65,10 @@ export const actions: Controller = {
     if (orders.some((order) => order.status !== 1)) return fail(friendpayTexts.word('order_cannot_paid_by'))
     const link = create_link(state, user.id, ids)
     const owner_share_url = state.friendpay_settings.blank_share_url ? '  ' : share_page_path(link.id)
-    return ok({ id: link.id, owner_share_url }, friendpayTexts.word('pay_link_created'))
+    return ok<FriendpayCreateAnswer>(
+      { id: link.id, owner_share_url },
+      friendpayTexts.word('pay_link_created'),
+    )
   }),
 
   index: signed_in(({ body, state, user, serverUrl }) => {
@@ -66,7 +76,7 @@ export const actions: Controller = {
     if (!link) return fail(friendpayTexts.word('no_such_pay_link'))
     const view = link_view(state, link, serverUrl)
     const single = link.order_ids.length === 1
-    return ok({
+    return ok<WithWords<FriendpayShareAnswer>>({
       friendpay: view,
       order_data: order_summary(state, link, serverUrl),
       qrcode_data: {
@@ -88,7 +98,7 @@ export const actions: Controller = {
     if (!link) return fail(friendpayTexts.word('no_such_pay_link'))
     if (link.status !== 0 && link.status !== 3) return fail(friendpayTexts.word('link_cannot_refreshed'))
     refresh_link(state, link)
-    return ok(null, friendpayTexts.word('refreshed'))
+    return ok<FriendpayRefreshAnswer>(null, friendpayTexts.word('refreshed'))
   }),
 
   list: signed_in(({ body, state, user, serverUrl }) => {
@@ -98,13 +108,21 @@ export const actions: Controller = {
       .sort((a, b) => b.add_time.localeCompare(a.add_time) || b.id - a.id)
       .map((link) => link_view(state, link, serverUrl))
     const { data, total, page_total } = paged(rows, body)
-    return ok({ data_list: data, field_list: FIELDS[type], data_total: total, data_page_total: page_total })
+    return ok<WithWords<FriendpayListAnswer>>({
+      data_list: data,
+      field_list: FIELDS[type],
+      data_total: total,
+      data_page_total: page_total,
+    })
   }),
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const type = list_type(body)
     const link = state.friendpay_links.find((row) => row.id === int(body.id) && belongs(row, user, type))
     if (!link) return fail(friendpayTexts.word('no_such_record'))
-    return ok({ data: link_view(state, link, serverUrl), field_list: FIELDS[type] })
+    return ok<WithWords<FriendpayDetailAnswer>>({
+      data: link_view(state, link, serverUrl),
+      field_list: FIELDS[type],
+    })
   }),
 }

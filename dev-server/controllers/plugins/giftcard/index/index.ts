@@ -3,6 +3,7 @@
  * `exchange_msg`) and the redemption of a key (`index/exchange` {secret_key}, signed in): a key on sale
  * becomes the shopper's card; one redeemed before is refused "卡密已使用", any other "卡密不存在".
  */
+import type { GiftCardExchangeAnswer } from '../../../../../src/contracts/giftcard'
 import { fail, ok } from '../../../../envelope'
 import { signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -12,7 +13,7 @@ export { seed } from '../sample-giftcards'
 
 export const actions: Controller = {
   exchangeinfo: ({ state }) =>
-    state.giftcard.exchange_open === 1 ? ok({}) : fail(state.giftcard.exchange_msg),
+    state.giftcard.exchange_open === 1 ? ok<GiftCardExchangeAnswer>({}) : fail(state.giftcard.exchange_msg),
 
   exchange: signed_in(({ body, state, user }) => {
     const giftcard = state.giftcard
@@ -31,6 +32,6 @@ export const actions: Controller = {
       use_data: [],
       add_time: '2025-06-29 10:00:00',
     })
-    return ok({}, giftcardTexts.word('redeemed', { type: card!.data_type_name }))
+    return ok<GiftCardExchangeAnswer>({}, giftcardTexts.word('redeemed', { type: card!.data_type_name }))
   }),
 }

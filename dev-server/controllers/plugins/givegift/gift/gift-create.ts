@@ -4,6 +4,12 @@
  * `gift_settings.create_paid` says so), `receive` (`key` or `code`: the gift as a receiver sees it) and
  * `detail` (`id`: one gift of the giver's).
  */
+import type {
+  GiftCreateAnswer,
+  GiftDetailAnswer,
+  GiftGoodsAnswer,
+  GiftReceive,
+} from '../../../../../src/contracts/givegift'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { findGoods } from '../../../goods/catalogue'
@@ -15,7 +21,7 @@ import { own_row } from '../../feature-orders'
 import { gift_claim } from './gift-claims'
 import { FIELDS, view } from './index'
 import { giftTexts } from '../texts'
-import { isWorded } from '../../../../texts'
+import { isWorded, type WithWords } from '../../../../texts'
 import { buyTexts } from '../../../buy/texts'
 
 interface GiftSettings {
@@ -56,7 +62,7 @@ export const actions: Controller = {
   goods: ({ body, state, serverUrl }) => {
     const goods = findGoods(state.goods, body.goods_id)
     if (!goods || goods.is_error === 1) return fail(giftTexts.word('goods_gone'))
-    return ok({
+    return ok<WithWords<GiftGoodsAnswer>>({
       goods: gift_goods(goods, serverUrl),
       payment_list: state.payments.map((method) => payment_view(method, serverUrl)),
       default_payment_id: 1,
@@ -91,8 +97,11 @@ export const actions: Controller = {
     })
     const total_price = (Number(goods.price) * number).toFixed(2)
     return paid
-      ? ok({ is_success: 1, order_id: id, total_price }, giftTexts.word('created'))
-      : ok({ is_success: 0, order_id: id, total_price, payment_user_id: 0 }, giftTexts.word('created_pay'))
+      ? ok<GiftCreateAnswer>({ is_success: 1, order_id: id, total_price }, giftTexts.word('created'))
+      : ok<GiftCreateAnswer>(
+          { is_success: 0, order_id: id, total_price, payment_user_id: 0 },
+          giftTexts.word('created_pay'),
+        )
   }),
 
   receive: ({ body, state, serverUrl }) => {
@@ -102,7 +111,7 @@ export const actions: Controller = {
     const goods = findGoods(state.goods, claim.gift.goods_id)
     if (!goods) return fail(giftTexts.word('gift_goods_gone'))
     const giver = state.users.find((row) => row.id === claim.gift.user_id)
-    return ok({
+    return ok<WithWords<GiftReceive>>({
       title: giver_line(state, claim.gift.user_id),
       desc: claim.gift.message_tips,
       user: { avatar: giver?.avatar ? on_server(giver.avatar, serverUrl) : '' },
@@ -115,6 +124,6 @@ export const actions: Controller = {
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const row = own_row(state.gifts, user.id, body.id)
     if (!row) return fail(giftTexts.word('gift_missing'))
-    return ok({ data: view(state, row, serverUrl), field_list: FIELDS })
+    return ok<WithWords<GiftDetailAnswer>>({ data: view(state, row, serverUrl), field_list: FIELDS })
   }),
 }

@@ -4,6 +4,7 @@
  * (the message tip and whether claims are unlimited), `pay` (`order_id`, by the outcome switch) and
  * `paycheck`.
  */
+import type { GiftPayCheckAnswer } from '../../../../../src/contracts/givegift'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { findGoods } from '../../../goods/catalogue'
@@ -120,6 +121,8 @@ export const actions: Controller = {
 
   paycheck: signed_in(({ body, state, user }) => {
     const row = own_row(state.gifts, user.id, body.order_id ?? body.order_no)
-    return row && row.status === 1 ? ok(null, shopTexts.word('paid')) : fail(shopTexts.word('not_paid'), -300)
+    return row && row.status === 1
+      ? ok<GiftPayCheckAnswer>(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('not_paid'), -300)
   }),
 }

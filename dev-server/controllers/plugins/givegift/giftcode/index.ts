@@ -2,7 +2,9 @@
  * The giver's codes of one gift: `init` (the status tabs) and `index` (`oid`, `page`, `status`: a page of
  * the codes, ten a page, with the panel fields).
  */
+import type { GiftCodeInitAnswer, GiftCodesAnswer } from '../../../../../src/contracts/givegift'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { StateSeeds } from '../../../../state'
 import { int, on_server, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -32,7 +34,7 @@ const FIELDS = [
 ]
 
 export const actions: Controller = {
-  init: signed_in(() => ok({ nav_status_list: TABS })),
+  init: signed_in(() => ok<WithWords<GiftCodeInitAnswer>>({ nav_status_list: TABS })),
 
   index: signed_in(({ body, state, user, serverUrl }) => {
     const gift = own_row(state.gifts, user.id, body.oid)
@@ -48,6 +50,11 @@ export const actions: Controller = {
           : null,
       }))
     const { data, total, page_total } = paged(rows, body)
-    return ok({ data_list: data, data_total: total, page_total, field_list: FIELDS })
+    return ok<WithWords<GiftCodesAnswer>>({
+      data_list: data,
+      data_total: total,
+      page_total,
+      field_list: FIELDS,
+    })
   }),
 }

@@ -3,7 +3,13 @@
  * unless it is the viewer's own), `team` (members, open places and who the shop sees signed in) and
  * `teamcancel` (the leader's, while the team gathers).
  */
+import type {
+  GroupbuyDetailAnswer,
+  GroupbuyTeamAnswer,
+  GroupbuyTeamCancelAnswer,
+} from '../../../../../src/contracts/groupbuy'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { int, on_server } from '../../../helpers'
 import type { ShopUser } from '../../../user/sample-users'
@@ -45,7 +51,7 @@ export const actions: Controller = {
         serverUrl,
       )
     if (!sample || !goods) return fail(groupbuyTexts.word('group_buy_does_not'))
-    return ok({
+    return ok<WithWords<GroupbuyDetailAnswer>>({
       goods: { ...goods, shop_goods_url: `/pages/goods-detail/goods-detail?id=${sample.goods_id}` },
       groupbuy: sample.groupbuy,
       join_team_id: joinTeamId(state, sample.id, body.team_id, user),
@@ -72,7 +78,7 @@ export const actions: Controller = {
       }
     })
     const open = team.status === 0 ? Math.max(0, size - members.length) : 0
-    return ok({
+    return ok<WithWords<GroupbuyTeamAnswer>>({
       team: {
         id: team.id,
         status: team.status,
@@ -98,6 +104,6 @@ export const actions: Controller = {
       return fail(groupbuyTexts.word('only_leader_can_cancel'))
     if (team.status !== 0) return fail(groupbuyTexts.word('group_cannot_cancelled'))
     team.status = 2
-    return ok(null, groupbuyTexts.word('group_cancelled'))
+    return ok<GroupbuyTeamCancelAnswer>(null, groupbuyTexts.word('group_cancelled'))
   },
 }

@@ -3,7 +3,13 @@
  * own. A save carries the health list as the client encodes it (Base64 of the JSON's UTF-8, then
  * URI-escaped); the shop reads it back and refuses anything that is not the five entries in their order.
  */
+import type {
+  PatientDoneAnswer,
+  PatientFormAnswer,
+  PatientListAnswer,
+} from '../../../../../src/contracts/hospital'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -71,7 +77,7 @@ const GENDERS = GENDER_LIST.slice(1).map((entry) => entry.id)
 
 export const actions: Controller = {
   index: signed_in(({ state, user }) =>
-    ok({
+    ok<WithWords<PatientListAnswer>>({
       data_list: state.hospital_patients.filter((row) => row.user_id === user.id).map(patientView),
       patient_tips: PATIENT_TIPS,
     }),
@@ -81,7 +87,7 @@ export const actions: Controller = {
     const id = int(body.id)
     const row = id > 0 ? userPatient(state, user.id, id) : null
     if (id > 0 && row === null) return fail(hospitalTexts.word('no_such_patient'))
-    return ok({
+    return ok<WithWords<PatientFormAnswer>>({
       data: row === null ? null : patientView(row),
       patient_tips: PATIENT_TIPS,
       common_gender_list: GENDER_LIST,
@@ -120,11 +126,11 @@ export const actions: Controller = {
       const row = userPatient(state, user.id, id)
       if (row === null) return fail(hospitalTexts.word('no_such_patient'))
       Object.assign(row, values)
-      return ok(null, shopTexts.word('saved'))
+      return ok<PatientDoneAnswer>(null, shopTexts.word('saved'))
     }
     const next = Math.max(0, ...state.hospital_patients.map((row) => row.id)) + 1
     state.hospital_patients.push({ id: next, user_id: user.id, ...values })
-    return ok(null, hospitalTexts.word('added'))
+    return ok<PatientDoneAnswer>(null, hospitalTexts.word('added'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -136,7 +142,7 @@ export const actions: Controller = {
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
     return state.hospital_patients.length < before
-      ? ok(null, shopTexts.word('deleted'))
+      ? ok<PatientDoneAnswer>(null, shopTexts.word('deleted'))
       : fail(hospitalTexts.word('no_such_patient'))
   }),
 }

@@ -3,7 +3,13 @@
  * the cart rows handed over, the shopper's chosen patient, and the complaint that opens a consultation.
  * The shop answers the consultation's page on this server.
  */
+import type {
+  PrescriptionCreatedAnswer,
+  PrescriptionInfo,
+  PrescriptionInitAnswer,
+} from '../../../../../src/contracts/hospital'
 import { fail, ok, type Envelope } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { cartRowsAnswer } from '../../../cart/rows'
 import type { CartRow } from '../../../cart/sample-cart'
@@ -44,14 +50,14 @@ function buyRows(state: ShopState, user_id: number, body: RequestBody): CartRow[
 export const actions: Controller = {
   saveinit: signed_in(({ body, state, user }) => {
     const rows = buyRows(state, user.id, body)
-    return Array.isArray(rows) ? ok(null) : rows
+    return Array.isArray(rows) ? ok<PrescriptionInitAnswer>(null) : rows
   }),
 
   saveinfo: signed_in(({ body, state, user, serverUrl }) => {
     const rows = buyRows(state, user.id, body)
     if (!Array.isArray(rows)) return rows
     const patient = userPatient(state, user.id, int(body.id))
-    return ok({
+    return ok<WithWords<PrescriptionInfo>>({
       goods_data: cartRowsAnswer(state, rows, serverUrl).data,
       patient_data: patient === null ? null : patientView(patient),
       patient_tips: PATIENT_TIPS,
@@ -65,6 +71,9 @@ export const actions: Controller = {
     if (ill_desc === '' || ill_desc.length > 230) return fail(hospitalTexts.word('complaint_holds_1_230'))
     const id = state.hospital_consults.length + 1
     state.hospital_consults.push({ id, user_id: user.id, patient_id: patient.id, ill_desc })
-    return ok(new URL(`static/hospital/consult.html?id=${id}`, serverUrl).href, shopTexts.word('submitted'))
+    return ok<PrescriptionCreatedAnswer>(
+      new URL(`static/hospital/consult.html?id=${id}`, serverUrl).href,
+      shopTexts.word('submitted'),
+    )
   }),
 }

@@ -4,12 +4,13 @@
  * goods through the prescription page, the others through the ordinary order. A state switch gives the
  * other answers a shop can give: no choice to make, or a refusal.
  */
+import type { PrescriptionCheck } from '../../../../../src/contracts/hospital'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { hospitalTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 export interface PrescriptionChoice {
   name: Text
@@ -51,7 +52,7 @@ export const actions: Controller = {
       ),
     ]
     if (goods_ids.length === 0) return fail(hospitalTexts.word('choose_goods_first'))
-    if (sample.answer === 'none') return ok({ title: '', choice_data: [] })
+    if (sample.answer === 'none') return ok<PrescriptionCheck>({ title: '', choice_data: [] })
     const on_prescription = goods_ids.filter((id) => sample.goods.includes(id))
     const ordinary = goods_ids.filter((id) => !sample.goods.includes(id))
     const choices: PrescriptionChoice[] = []
@@ -69,6 +70,9 @@ export const actions: Controller = {
         type: 'buy',
         goods_ids: ordinary.join(','),
       })
-    return ok({ title: hospitalTexts.word('prescription_items_checked_out'), choice_data: choices })
+    return ok<WithWords<PrescriptionCheck>>({
+      title: hospitalTexts.word('prescription_items_checked_out'),
+      choice_data: choices,
+    })
   }),
 }

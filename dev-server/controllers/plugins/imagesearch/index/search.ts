@@ -6,6 +6,8 @@
  * hash request answers -1001, every upload answers -1001, or answers carry no hash.
  */
 import { createHash } from 'node:crypto'
+import type { ImageSearchAnswer } from '../../../../../src/contracts/imagesearch'
+import type { WithWords } from '../../../../texts'
 import { fail, ok } from '../../../../envelope'
 import { UploadedFile } from '../../../../multipart'
 import type { StateSeeds } from '../../../../state'
@@ -84,6 +86,7 @@ export const actions: Controller = {
     }
     const rows = sorted(matches(state.goods, hash), text(body.ov)).map((item) => goodsView(item, serverUrl))
     const page = paged(rows, body)
-    return ok(steer.no_hash ? page : { ...page, image_hash: hash })
+    const answer: WithWords<ImageSearchAnswer> = steer.no_hash ? page : { ...page, image_hash: hash }
+    return ok(answer)
   },
 }

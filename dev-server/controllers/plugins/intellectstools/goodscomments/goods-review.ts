@@ -2,7 +2,9 @@
  * A review of one goods item without an order: `index` names the goods and the upload folder, `save`
  * checks the rating (1 to 5) and the text and keeps the review with the shopper's goods comments.
  */
+import type { ReviewAnswer, ReviewSaveAnswer } from '../../../../../src/contracts/intellectstools'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { findGoods } from '../../../goods/catalogue'
 import { goodsView } from '../../../goods/sample-goods'
 import { int, signed_in, text } from '../../../helpers'
@@ -21,7 +23,10 @@ export const actions: Controller = {
   index: signed_in(({ body, state, serverUrl }) => {
     const goods = findGoods(state.goods, body.goods_id)
     if (!goods) return fail(GONE)
-    return ok({ goods: goodsView(goods, serverUrl), editor_path_type: 'plugins_intellectstools_comments' })
+    return ok<WithWords<ReviewAnswer>>({
+      goods: goodsView(goods, serverUrl),
+      editor_path_type: 'plugins_intellectstools_comments',
+    })
   }),
 
   save: signed_in(({ body, state, user }) => {
@@ -55,6 +60,6 @@ export const actions: Controller = {
         },
       ],
     })
-    return ok(null, toolsTexts.word('thank_review'))
+    return ok<ReviewSaveAnswer>(null, toolsTexts.word('thank_review'))
   }),
 }

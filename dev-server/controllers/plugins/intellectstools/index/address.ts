@@ -1,21 +1,9 @@
+import type { RecognisedAddress } from '../../../../../src/contracts/intellectstools'
 import { fail, ok } from '../../../../envelope'
 import { int, text } from '../../../helpers'
 import { regionWords, type RegionWords } from '../../../region/region-words'
 import type { Controller } from '../../../types'
 import { toolsTexts } from '../texts'
-
-/** What the recognition found; a part it did not find is left out. */
-export interface RecognisedAddress {
-  province?: number
-  city?: number
-  county?: number
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  name?: string
-  tel?: string
-}
 
 // A mainland mobile number, or a landline with its area code.
 const PHONE = /(?:\+?86[- ]?)?(1[3-9]\d{9})|(0\d{2,3}-?\d{7,8})/

@@ -3,6 +3,13 @@
  * (`index`), one request (`detail`), deleting one (`delete`), and the request form's settings (`saveinfo`)
  * and save (`save`), which refuses what the form's own checks would.
  */
+import type {
+  InvoiceCentreAnswer,
+  InvoiceDetailAnswer,
+  InvoiceDoneAnswer,
+  InvoiceRequestsAnswer,
+  InvoiceSaveinfoAnswer,
+} from '../../../../../src/contracts/invoice'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { APPLY_TYPES, INVOICE_TYPES } from '../../../buy/buy-invoice'
@@ -24,7 +31,7 @@ import { BUSINESS_LABELS, invoiceable } from '../records-to-invoice'
 import { buyTexts } from '../../../buy/texts'
 import { invoiceTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
-import type { Worded } from '../../../../texts'
+import type { WithWords, Worded } from '../../../../texts'
 
 export const seed: StateSeeds = {
   invoice: (): InvoiceState => ({ requests: sampleRequests(), one_business: false }),
@@ -72,7 +79,7 @@ const own = (requests: InvoiceRequest[], user_id: number, id: unknown) =>
 
 export const actions: Controller = {
   center: signed_in(({ state }) =>
-    ok({
+    ok<WithWords<InvoiceCentreAnswer>>({
       base: { invoice_desc: CENTRE_NOTES },
       nav: NAV,
       invoice_business_list: state.invoice.one_business ? BUSINESSES.slice(0, 1) : BUSINESSES,
@@ -86,7 +93,12 @@ export const actions: Controller = {
       .filter((request) => status === '' || request.status === int(status))
       .map(request_view)
     const { data, total, page_total } = paged(rows, body)
-    return ok({ data_list: data, total, page_total, field_list: LIST_FIELDS })
+    return ok<WithWords<InvoiceRequestsAnswer>>({
+      data_list: data,
+      total,
+      page_total,
+      field_list: LIST_FIELDS,
+    })
   }),
 
   detail: signed_in(({ body, state, user }) => {
@@ -95,7 +107,7 @@ export const actions: Controller = {
     const view = request_view(request)
     // The fields the request fills: an e-invoice names no recipient.
     const field_list = DETAIL_FIELDS.filter((field) => String(view[field.field] ?? '') !== '')
-    return ok({ data: view, field_list })
+    return ok<WithWords<InvoiceDetailAnswer>>({ data: view, field_list })
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -105,14 +117,14 @@ export const actions: Controller = {
     if (mine.some((request) => ![0, 3, 4].includes(request.status)))
       return fail(invoiceTexts.word('cannot_deleted_its_state'))
     state.invoice.requests = state.invoice.requests.filter((request) => !mine.includes(request))
-    return ok(null, shopTexts.word('deleted'))
+    return ok<InvoiceDoneAnswer>(null, shopTexts.word('deleted'))
   }),
 
   saveinfo: signed_in(({ body, state, user }) => {
     if (text(body.id) !== '') {
       const request = own(state.invoice.requests, user.id, body.id)
       if (!request) return fail(invoiceTexts.word('no_such_invoice'))
-      return ok({
+      return ok<WithWords<InvoiceSaveinfoAnswer>>({
         ...form_lists(),
         save_base_data: { total_price: request.total_price, business_desc: '' },
         data: request_view(request),
@@ -122,7 +134,7 @@ export const actions: Controller = {
     const records = invoiceable(state, user.id, type)
     const { chosen, cents } = to_invoice(records, ids_of(body.ids))
     const label = BUSINESS_LABELS[type] ?? ''
-    return ok({
+    return ok<WithWords<InvoiceSaveinfoAnswer>>({
       ...form_lists(),
       save_base_data: {
         total_price: money(cents),
@@ -153,7 +165,7 @@ export const actions: Controller = {
       if (request.status !== 0 && request.status !== 3)
         return fail(invoiceTexts.word('cannot_changed_its_state'))
       Object.assign(request, values, { status: 0 })
-      return ok(null, shopTexts.word('saved'))
+      return ok<InvoiceDoneAnswer>(null, shopTexts.word('saved'))
     }
     const type = int(body.type)
     const { chosen, cents } = to_invoice(invoiceable(state, user.id, type), ids_of(body.ids))
@@ -169,6 +181,6 @@ export const actions: Controller = {
       total_price: money(cents),
       ...values,
     })
-    return ok(null, shopTexts.word('submitted'))
+    return ok<InvoiceDoneAnswer>(null, shopTexts.word('submitted'))
   }),
 }

@@ -4,6 +4,7 @@
  * …; "default-…" or nothing keeps the shop's order). Label 1, 热卖, carries the 25 featured goods; label 2,
  * 新品, without colours of its own, four goods on one page.
  */
+import type { LabelDetailAnswer, LabelGoodsAnswer } from '../../../../../src/contracts/label'
 import { ok } from '../../../../envelope'
 import { goodsRow, cartCounts } from '../../../search/datalist'
 import { readQuery, sorted, type SearchQuery } from '../../../search/search-query'
@@ -11,7 +12,7 @@ import { int, paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { goodsTexts } from '../../../goods/texts'
 import { labelTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 const LABELS: Readonly<
   Record<number, { name: Text; bg_color?: string; text_color?: string; goods: number[] }>
@@ -37,7 +38,7 @@ export const actions: Controller = {
   detailinit: ({ body }) => {
     const id = int(body.id)
     const label = LABELS[id]
-    return ok({
+    return ok<WithWords<LabelDetailAnswer>>({
       label: label
         ? {
             id,
@@ -62,6 +63,9 @@ export const actions: Controller = {
     }
     const page = paged(sorted(goods, order), body)
     const counts = cartCounts(state, user?.id ?? null)
-    return ok({ ...page, data: page.data.map((row) => goodsRow(row, serverUrl, counts)) })
+    return ok<WithWords<LabelGoodsAnswer>>({
+      ...page,
+      data: page.data.map((row) => goodsRow(row, serverUrl, counts)),
+    })
   },
 }

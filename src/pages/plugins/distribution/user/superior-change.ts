@@ -8,6 +8,7 @@ import { globalData } from '@/app'
 import type { PageLoadOutcome } from '@/app/page-load'
 import type { SubmitOnce } from '@/app/submit-once'
 import type { SuperiorSearchResult } from '../components/distribution-superior-popup.vue'
+import type { DistributionDoneAnswer } from '@/contracts/distribution'
 import type { DistributionFoundUser } from '../distribution-records'
 
 /** What the change reads of the centre. */
@@ -60,7 +61,7 @@ export const superiorChangeMixin = defineComponent({
         return
       }
       void this.form.run(async () => {
-        const answer = await globalData.submit_answer(
+        const answer = await globalData.submit_answer<DistributionDoneAnswer>(
           this,
           globalData.get_request_url('superiorsave', 'user', 'distribution'),
           { superior_id: found.id },

@@ -5,6 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
+import type { DocUnlockAnswer } from '@/contracts/doc'
 import { show_modal } from '@/app/modal'
 import {
   int,
@@ -81,7 +82,7 @@ export const docAccessMixin = defineComponent({
     password_submit() {
       const page = reader(this)
       void guard(this).run(async () => {
-        const answer = await globalData.submit_answer(
+        const answer = await globalData.submit_answer<DocUnlockAnswer>(
           this,
           globalData.get_request_url('password', 'access', 'doc'),
           { ...unlock_target(page), access_pwd: page.access_pwd, verify: page.verify_code },
@@ -89,7 +90,7 @@ export const docAccessMixin = defineComponent({
             on_error: 'message',
             // A wrong password, or too many, asks for the picture code from now on.
             answered: (told) => {
-              const data = told.data as { need_captcha?: unknown; is_locked?: unknown } | null
+              const data = told.data as DocUnlockAnswer
               if (told.code !== 0 && (data?.need_captcha || data?.is_locked)) {
                 page.need_captcha = true
                 this.refresh_verify()
@@ -128,7 +129,7 @@ export const docAccessMixin = defineComponent({
     integral_submit_handle(days: number) {
       const page = reader(this)
       void guard(this).run(async () => {
-        const answer = await globalData.submit_answer(
+        const answer = await globalData.submit_answer<DocUnlockAnswer>(
           this,
           globalData.get_request_url('integral', 'access', 'doc'),
           { ...unlock_target(page), access_days: days },

@@ -7,6 +7,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
+import type { DocMenuSearchAnswer } from '@/contracts/doc'
 import {
   menu_expand_for_search,
   menu_expand_to_current,
@@ -57,7 +58,7 @@ export const docMenuMixin = defineComponent({
         return
       }
       try {
-        const answer = await globalData.page_lookup(
+        const answer = await globalData.page_lookup<DocMenuSearchAnswer>(
           this,
           SEARCH,
           globalData.get_request_url('search', 'index', 'doc'),

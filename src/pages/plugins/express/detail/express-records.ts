@@ -1,37 +1,8 @@
 /** The records of the parcel tracking answer and what the page derives from them. */
 
-/** One event of a parcel's journey. */
-export interface TrackEntry {
-  desc: string
-  time: string
-}
+import type { ExpressAnswer, ExpressInfo, ExpressTab, TrackEntry } from '@/contracts/express'
 
-/** The parcel shown: its carrier and waybill, and its tracking (notice, status line, timeline). */
-export interface ExpressInfo {
-  name: string
-  icon: string
-  number: string
-  note: string | null
-  msg: string | null
-  data: TrackEntry[] | null
-}
-
-/** A parcel tab; the shop names the base fields either way. */
-export interface ExpressTab {
-  show_name: string
-  is_active?: number
-  express_name?: string
-  name?: string
-  express_icon?: string
-  icon?: string
-  express_number?: string
-  number?: string
-}
-
-export interface ExpressAnswer {
-  express_info?: ExpressInfo | null
-  express_data?: ExpressTab[] | null
-}
+export type { ExpressAnswer, ExpressInfo, ExpressTab, TrackEntry }
 
 const first_text = (...values: (string | undefined)[]) => values.find((value) => !!value) ?? ''
 

@@ -8,7 +8,8 @@ import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import type { ListScreen } from '@/app/list-loader'
 import type { ApiTask } from '@/app/request'
-import type { AnswerEnvelope, JsonRecord, PagedListAnswer } from '@/app/types'
+import type { AnswerEnvelope, JsonRecord } from '@/app/types'
+import type { ImageSearchAnswer } from '@/contracts/imagesearch'
 import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import type { SortEntry } from '@/components/goods-sort/sort-entries'
 import { t } from '@/locale'
@@ -18,9 +19,7 @@ import { recognition_wait, type RecognitionWait, type SearchRun } from './search
 export const HASH_EXPIRED = -1001
 
 /** The shop's answer to a search: a page of goods, and the hash it now knows the picture by. */
-export interface SearchData extends PagedListAnswer<GoodsRecord> {
-  image_hash?: string
-}
+export type SearchData = ImageSearchAnswer
 
 /** The page's fields the search reads and sets beside its list (the page itself, whose timers it starts). */
 export interface SearchOwn extends Pick<ComponentPublicInstance, '$' | '$parent'> {

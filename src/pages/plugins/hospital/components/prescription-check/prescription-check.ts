@@ -8,25 +8,12 @@ import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import { BUY_PAGE, type BuyHandoverParams, type CartRow } from '@/app/buy'
 import { is_page_unloaded } from '@/app/page-host'
+import type { PrescriptionCheck, PrescriptionChoice } from '@/contracts/hospital'
 import { t } from '@/locale'
 
 export const PRESCRIPTION_PAGE = '/pages/plugins/hospital/prescription/prescription'
 
-/** One way to settle a group of the chosen goods. */
-export interface PrescriptionChoice {
-  name?: string
-  btn_text?: string
-  /** "prescription": through the prescription page; any other value: the ordinary order. */
-  type?: string
-  /** The group's goods ids joined with ",". */
-  goods_ids?: string
-}
-
-/** The `data` of `hospital:prescription/savecheck`. */
-export interface PrescriptionCheck {
-  title?: string
-  choice_data?: PrescriptionChoice[] | null
-}
+export type { PrescriptionCheck, PrescriptionChoice }
 
 /** Whether the shop wants the check before cart rows are settled. */
 export function is_prescription_check(): boolean {

@@ -7,43 +7,21 @@
  * id is compared by value.
  */
 import type { FieldRule } from '@/app/field-checks'
+import {
+  INVOICE_TEXT_FIELDS,
+  type InvoiceChoiceEntry,
+  type InvoiceFormLists,
+  type InvoiceRecord,
+  type InvoiceTextField,
+} from '@/contracts/invoice'
 
-/** The text fields of an invoice, in the order in which they are copied, merged and sent. */
-export const INVOICE_TEXT_FIELDS = [
-  'invoice_title',
-  'invoice_code',
-  'invoice_bank',
-  'invoice_account',
-  'invoice_tel',
-  'invoice_address',
-  'name',
-  'tel',
-  'address',
-  'email',
-  'user_note',
-] as const
-
-export type InvoiceTextField = (typeof INVOICE_TEXT_FIELDS)[number]
-
-/** An invoice type or application type as the shop lists it. */
-export interface InvoiceChoiceEntry {
-  id: number | string
-  name: string
-}
-
-/** A stored or submitted invoice: the two ids, the content text and the text fields, any of them missing. */
-export type InvoiceRecord = Partial<Record<InvoiceTextField, unknown>> & {
-  invoice_type?: unknown
-  apply_type?: unknown
-  invoice_content?: unknown
-  [field: string]: unknown
-}
-
-export interface InvoiceFormLists {
-  can_invoice_type_list?: InvoiceChoiceEntry[] | null
-  apply_type_list?: InvoiceChoiceEntry[] | null
-  invoice_content_list?: string[] | null
-}
+export {
+  INVOICE_TEXT_FIELDS,
+  type InvoiceChoiceEntry,
+  type InvoiceFormLists,
+  type InvoiceRecord,
+  type InvoiceTextField,
+} from '@/contracts/invoice'
 
 /** The model's state on its host; `form_data` and `data` are the two value records a host may hold. */
 export interface InvoiceFormState {

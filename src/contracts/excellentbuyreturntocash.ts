@@ -1,0 +1,30 @@
+/** Purchase cash-back answers (`excellentbuyreturntocash:profit/*`), shared by its pages and the local shop. */
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['excellentbuyreturntocash/profit/detail'] as const
+
+/** One cash-back record of the shopper's. */
+export interface CashbackProfitRecord {
+  id: number | string
+  order_id?: number | string
+  /** 0 to be effective, 1 in effect, 2 to be settled, 3 settled, 4 invalid. */
+  status?: number | string
+  status_name?: string
+  add_time?: string
+  total_price?: string | number
+  refund_price?: string | number
+  valid_price?: string | number
+  profit_price?: string | number
+  order_no?: string
+  order_status_name?: string
+  order_pay_status_name?: string
+  order_client_type_name?: string
+  success_time?: string
+  success_estimate_icon?: string
+  upd_time?: string
+}
+
+/** `profit/detail`. */
+export interface CashbackDetailAnswer {
+  data?: CashbackProfitRecord | null
+}

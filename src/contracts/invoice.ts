@@ -1,0 +1,117 @@
+/**
+ * The invoice centre's answers (`invoice:user/*`) as its pages read them and the local shop server writes
+ * them: the centre, the requests and one request, and the request form with the choices the checkout's
+ * invoice popup offers too.
+ */
+import type { PagedListAnswer, PanelField } from './lists'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = [
+  'invoice/user/center',
+  'invoice/user/delete',
+  'invoice/user/detail',
+  'invoice/user/index',
+  'invoice/user/save',
+  'invoice/user/saveinfo',
+] as const
+
+/** `user/delete` and `user/save` answer only their message. */
+export type InvoiceDoneAnswer = null
+
+/** One invoice request; the fields the answer's `field_list` names are shown through it. */
+export interface InvoiceRequestRecord {
+  id: number | string
+  add_time?: string
+  /** 0 to 4; the server names each in `status_name`. */
+  status: number | string
+  status_name?: string
+  invoice_type?: number | string
+  express_name?: string
+  express_number?: string
+  electronic_invoice?: Array<{ title?: string; url?: string }>
+  [field: string]: unknown
+}
+
+/** One invoicing business of the centre answer. */
+export interface InvoiceBusinessEntry {
+  type: number | string
+  name?: string
+  /** The page listing the business's records to invoice. */
+  page?: string
+  control?: string
+  no_field?: string
+  price_field?: string
+  detail_page?: string
+}
+
+/** A state tab of the centre; its `id` is the status a list asks for. */
+export interface InvoiceStatusTab {
+  id: number | string
+  name: string
+}
+
+/** `user/center`. */
+export interface InvoiceCentreAnswer {
+  base?: { invoice_desc?: unknown } | null
+  nav?: InvoiceStatusTab[]
+  invoice_business_list?: InvoiceBusinessEntry[]
+}
+
+/** `user/index`: the requests of a state, with the fields the cards show. */
+export type InvoiceRequestsAnswer = PagedListAnswer<InvoiceRequestRecord> & { field_list?: PanelField[] }
+
+/** `user/detail`: one request, with the fields it fills. */
+export interface InvoiceDetailAnswer {
+  data?: InvoiceRequestRecord | null
+  field_list?: PanelField[]
+}
+
+/** The text fields of an invoice, in the order in which they are copied, merged and sent. */
+export const INVOICE_TEXT_FIELDS = [
+  'invoice_title',
+  'invoice_code',
+  'invoice_bank',
+  'invoice_account',
+  'invoice_tel',
+  'invoice_address',
+  'name',
+  'tel',
+  'address',
+  'email',
+  'user_note',
+] as const
+
+export type InvoiceTextField = (typeof INVOICE_TEXT_FIELDS)[number]
+
+/** An invoice type or application type as the shop lists it. */
+export interface InvoiceChoiceEntry {
+  id: number | string
+  name: string
+}
+
+/** A stored or submitted invoice: the two ids, the content text and the text fields, any of them missing. */
+export type InvoiceRecord = Partial<Record<InvoiceTextField, unknown>> & {
+  invoice_type?: unknown
+  apply_type?: unknown
+  invoice_content?: unknown
+  [field: string]: unknown
+}
+
+/** The form's three choice lists, as the request form's record and the checkout's settings send them. */
+export interface InvoiceFormLists {
+  can_invoice_type_list?: InvoiceChoiceEntry[] | null
+  apply_type_list?: InvoiceChoiceEntry[] | null
+  invoice_content_list?: string[] | null
+}
+
+/** What a new request comes to, and which records it invoices. */
+export interface InvoiceSaveBase {
+  total_price?: number | string
+  business_desc?: string
+}
+
+/** `user/saveinfo`: the form's choices and base, and the request edited (an empty list for a new one). */
+export type InvoiceSaveinfoAnswer = InvoiceFormLists & {
+  save_base_data?: InvoiceSaveBase | null
+  data?: InvoiceRecord | unknown[] | null
+}

@@ -1,0 +1,23 @@
+/** A goods label's page answers (`label:index/*`), shared by the label page and the local shop server. */
+import type { GoodsRecord } from './goods'
+import type { PagedListAnswer } from './lists'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['label/index/detailgoodslist', 'label/index/detailinit'] as const
+
+export interface LabelRecord {
+  id?: number | string
+  name?: string
+  bg_color?: string
+  text_color?: string
+  seo_title?: string
+  seo_desc?: string
+}
+
+/** `index/detailinit`: no label for an unknown id. */
+export interface LabelDetailAnswer {
+  label?: LabelRecord | null
+}
+
+/** `index/detailgoodslist`: the label's goods, a page at a time. */
+export type LabelGoodsAnswer = PagedListAnswer<GoodsRecord>
