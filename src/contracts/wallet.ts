@@ -3,6 +3,7 @@
  * wallet answer carries, the balance log, recharges, cash-outs, transfers, the payment code and the
  * points-to-balance conversion. Money fields are texts as the shop writes them ("12.30").
  */
+import type { PagedAnswer } from './paged'
 import type { PaymentMethod } from './payment'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
@@ -29,15 +30,6 @@ export const TYPED_ACTIONS = [
   'wallet/transfer/save',
   'wallet/transfer/index',
 ] as const
-
-/** One page of a wallet list. */
-export interface WalletPage<Row> {
-  data: Row[]
-  total?: number | string
-  page_total?: number | string
-  page?: number | string
-  page_size?: number | string
-}
 
 /** The user's balances. */
 export interface UserWallet {
@@ -122,6 +114,9 @@ export type WalletLogRecord = {
   msg?: string
 }
 
+/** A page of the balance log (`walletlog/index`). */
+export type WalletLogAnswer = PagedAnswer<WalletLogRecord>
+
 /** A recharge order. `status`: 0 unpaid, 1 paid. */
 export type RechargeRecord = {
   id: number
@@ -153,7 +148,7 @@ export interface CreatedRecharge {
 }
 
 /** A page of recharges, with the payment choices of the pay popup. */
-export interface RechargeIndexAnswer extends WalletPage<RechargeRecord> {
+export interface RechargeIndexAnswer extends PagedAnswer<RechargeRecord> {
   payment_list?: PaymentMethod[]
   default_payment_id?: number | string
 }
@@ -233,6 +228,9 @@ export type CashRecord = {
   upd_time?: string
 }
 
+/** A page of cash-outs (`cash/index`). */
+export type CashIndexAnswer = PagedAnswer<CashRecord>
+
 /** The `data` of `wallet/cash/receivedata`: the fields the phone's confirmation of a payout takes. */
 export interface CashReceiveAnswer {
   mchid?: string
@@ -256,3 +254,6 @@ export type TransferRecord = {
   add_time?: string
   receive_user?: ReceiveUser | null
 }
+
+/** A page of transfers (`transfer/index`). */
+export type TransferIndexAnswer = PagedAnswer<TransferRecord>

@@ -26,8 +26,8 @@ import type {
   CashCreateAnswer,
   CashReceiveAnswer,
   CashRecord,
+  CashIndexAnswer,
   WalletDoneAnswer,
-  WalletPage,
   WalletSettings,
 } from '../../../../../src/contracts/wallet'
 
@@ -213,7 +213,7 @@ export const actions: Controller = {
       .filter((row) => row.user_id === user.id && (status === -1 || row.status === status))
       .sort((a, b) => b.id - a.id)
       .map(view)
-    const answer: WithWords<WalletPage<CashRecord>> = paged(rows, body)
+    const answer: WithWords<CashIndexAnswer> = paged(rows, body)
     return ok(answer)
   }),
 

@@ -16,8 +16,8 @@ import type { Worded, WithWords } from '../../../../texts'
 import type {
   ReceiveUser,
   TransferRecord,
+  TransferIndexAnswer,
   WalletDoneAnswer,
-  WalletPage,
 } from '../../../../../src/contracts/wallet'
 
 /** The shopper an account text names, or null. */
@@ -111,7 +111,7 @@ export const actions: Controller = {
       .filter((row) => row.user_id === user.id)
       .sort((a, b) => b.id - a.id)
       .map((row) => view(state, row, serverUrl))
-    const answer: WithWords<WalletPage<TransferRecord>> = paged(rows, body)
+    const answer: WithWords<TransferIndexAnswer> = paged(rows, body)
     return ok(answer)
   }),
 

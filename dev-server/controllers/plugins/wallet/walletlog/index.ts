@@ -4,7 +4,7 @@ import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { walletTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
-import type { WalletLogRecord, WalletPage } from '../../../../../src/contracts/wallet'
+import type { WalletLogAnswer } from '../../../../../src/contracts/wallet'
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
@@ -12,7 +12,7 @@ export const actions: Controller = {
     const rows = state.wallet.logs.filter(
       (row) => row.user_id === user.id && (direction === -1 || row.operation_type === direction),
     )
-    const answer: WithWords<WalletPage<WalletLogRecord>> = paged(rows, body)
+    const answer: WithWords<WalletLogAnswer> = paged(rows, body)
     return ok(answer)
   }),
 
