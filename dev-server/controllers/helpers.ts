@@ -2,7 +2,6 @@ import { fail, type Envelope } from '../envelope'
 import { shopTexts } from '../shop-texts'
 import type { ShopUser } from './user/sample-users'
 import type { ActionContext, ActionHandler, RequestBody } from './types'
-import type { PagedAnswer } from '../../src/contracts/paged'
 
 export const SIGN_IN_MSG = shopTexts.word('sign_in_first')
 
@@ -39,8 +38,20 @@ export const ids_of = (value: unknown): number[] =>
 
 export const PAGE_SIZE = 10
 
+/**
+ * The `data` of a list answer, as the client's list loader reads it. A type, not an interface, so that it
+ * fits the contracts' paged answer, which takes any further field.
+ */
+export type PagedData<T> = {
+  data: T[]
+  total: number
+  page_total: number
+  page: number
+  page_size: number
+}
+
 /** One page of rows, by the body's `page` (from 1); a page past the end is an empty page. */
-export function paged<T>(rows: readonly T[], body: RequestBody, size = PAGE_SIZE): PagedAnswer<T> {
+export function paged<T>(rows: readonly T[], body: RequestBody, size = PAGE_SIZE): PagedData<T> {
   const page = Math.max(1, int(body.page, 1))
   const start = (page - 1) * size
   return {

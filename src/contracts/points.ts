@@ -3,7 +3,7 @@
  * and the goods search.
  */
 import type { GoodsRecord } from './goods'
-import type { PagedAnswer } from './paged'
+import type { PagedListAnswer } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -60,4 +60,4 @@ export interface PointsSearchAnswer {
 }
 
 /** A page of the points goods found (`search/datalist`). */
-export type PointsGoodsAnswer = PagedAnswer<GoodsRecord>
+export type PointsGoodsAnswer = PagedListAnswer<GoodsRecord>

@@ -3,6 +3,8 @@
  * signing in, the centre, the owner's codes and the people who came.
  */
 
+import type { PagedListAnswer, PanelField } from './lists'
+
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
   'signin/index/detail',
@@ -93,13 +95,6 @@ export interface CodeShareData {
   qrcode_all?: QrcodeEntry[] | null
 }
 
-/** A field of the server's field list for the panel. */
-export interface PanelField {
-  name: string
-  field: string
-  is_hide?: number
-}
-
 /** The `data` of `user/center`: the settings and the centre's menu. */
 export interface SigninCentreAnswer {
   base?: SigninBase | null
@@ -115,10 +110,7 @@ export type SigninVisitor = {
 }
 
 /** A page of the people who came (`usercoming/index`), with the panel's fields. */
-export interface SigninVisitorsAnswer {
-  data_list: SigninVisitor[]
-  data_total?: number | string
-  page_total?: number | string
+export interface SigninVisitorsAnswer extends PagedListAnswer<SigninVisitor> {
   field_list?: PanelField[] | null
 }
 

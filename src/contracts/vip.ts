@@ -3,7 +3,7 @@
  * member centre, the team, the promotion poster and a renewal.
  */
 
-import type { PagedAnswer } from './paged'
+import type { PagedListAnswer } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -104,7 +104,7 @@ export interface VipPoster {
 }
 
 /** One page of the team. */
-export type VipTeamAnswer = PagedAnswer<VipTeamMember>
+export type VipTeamAnswer = PagedListAnswer<VipTeamMember>
 
 /** The renewal order just made (`buy/renew`). */
 export interface VipRenewAnswer {

@@ -3,7 +3,7 @@
  * wallet answer carries, the balance log, recharges, cash-outs, transfers, the payment code and the
  * points-to-balance conversion. Money fields are texts as the shop writes them ("12.30").
  */
-import type { PagedAnswer } from './paged'
+import type { PagedListAnswer } from './lists'
 import type { PaymentMethod } from './payment'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
@@ -115,7 +115,7 @@ export type WalletLogRecord = {
 }
 
 /** A page of the balance log (`walletlog/index`). */
-export type WalletLogAnswer = PagedAnswer<WalletLogRecord>
+export type WalletLogAnswer = PagedListAnswer<WalletLogRecord>
 
 /** A recharge order. `status`: 0 unpaid, 1 paid. */
 export type RechargeRecord = {
@@ -148,7 +148,7 @@ export interface CreatedRecharge {
 }
 
 /** A page of recharges, with the payment choices of the pay popup. */
-export interface RechargeIndexAnswer extends PagedAnswer<RechargeRecord> {
+export interface RechargeIndexAnswer extends PagedListAnswer<RechargeRecord> {
   payment_list?: PaymentMethod[]
   default_payment_id?: number | string
 }
@@ -229,7 +229,7 @@ export type CashRecord = {
 }
 
 /** A page of cash-outs (`cash/index`). */
-export type CashIndexAnswer = PagedAnswer<CashRecord>
+export type CashIndexAnswer = PagedListAnswer<CashRecord>
 
 /** The `data` of `wallet/cash/receivedata`: the fields the phone's confirmation of a payout takes. */
 export interface CashReceiveAnswer {
@@ -256,4 +256,4 @@ export type TransferRecord = {
 }
 
 /** A page of transfers (`transfer/index`). */
-export type TransferIndexAnswer = PagedAnswer<TransferRecord>
+export type TransferIndexAnswer = PagedListAnswer<TransferRecord>

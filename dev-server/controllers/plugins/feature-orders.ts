@@ -12,7 +12,8 @@ import type { Controller, RequestBody } from '../types'
 import { pluginTexts } from './texts'
 import { orderTexts } from '../order/texts'
 import { shopTexts } from '../../shop-texts'
-import type { Text } from '../../texts'
+import type { Text, WithWords } from '../../texts'
+import type { PayAnswer } from '../../../src/contracts/payment'
 
 export interface FeatureOrderRowBase {
   id: number
@@ -66,7 +67,7 @@ const OTHER_METHOD_MSG = pluginTexts.word('wallet_or_cash_only')
 /** Pays by the outcome switch and the method; `paid` marks what was paid. */
 export function feature_pay(state: ShopState, method: PaymentMethod, paid: () => void): Envelope {
   const typed = (is_payment_type: number, msg: Text) =>
-    ok({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
+    ok<WithWords<PayAnswer>>({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
   switch (state.order_pay_answer) {
     case 'message':
       return typed(1, orderTexts.word('pay_at_counter'))
@@ -82,7 +83,10 @@ export function feature_pay(state: ShopState, method: PaymentMethod, paid: () =>
   }
   if (method.payment === 'WalletPay') {
     paid()
-    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
+    return ok<WithWords<PayAnswer>>(
+      { is_success: 1, is_payment_type: 0, payment: method, data: null },
+      shopTexts.word('paid'),
+    )
   }
   if (method.payment === 'CashPayment') {
     paid()

@@ -1,14 +1,6 @@
-/** One field of a record panel as hosts give it. */
-export interface PanelField {
-  /** The label. */
-  name: string
-  /** Key of the shown record whose value is drawn. */
-  field: string
-  /** 1: folded away until the panel is expanded. */
-  is_hide?: number | string
-  /** What a tap on the value does: "tel" calls it, "copy" copies it; nothing when absent. */
-  event?: 'tel' | 'copy' | ''
-}
+import type { PanelField } from '../../contracts/lists'
+
+export type { PanelField }
 
 /** A field as one panel draws it: a copy of the host's record with this panel's own visibility. */
 export interface ShownField extends PanelField {

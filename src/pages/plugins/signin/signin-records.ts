@@ -3,18 +3,12 @@
  * calendar, the calendar foot's line, the reward just gained, a code's rules and promotion pictures.
  */
 import { read_int } from '@/app/server-values'
-import type {
-  ContinuousRule,
-  PanelField,
-  SigninCode,
-  TeamSigninData,
-  UserSigninData,
-} from '@/contracts/signin'
+import type { PanelField } from '@/contracts/lists'
+import type { ContinuousRule, SigninCode, TeamSigninData, UserSigninData } from '@/contracts/signin'
 
 export type {
   CodeShareData,
   ContinuousRule,
-  PanelField,
   QrcodeEntry,
   SigninBase,
   SigninCode,
@@ -23,6 +17,7 @@ export type {
   TeamSigninData,
   UserSigninData,
 } from '@/contracts/signin'
+export type { PanelField }
 
 export const SIGNIN_PAGE = '/pages/plugins/signin/detail/detail'
 export const SIGNIN_CENTRE = '/pages/plugins/signin/user/user'

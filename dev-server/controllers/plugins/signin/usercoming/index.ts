@@ -5,7 +5,8 @@ import type { Controller } from '../../../types'
 import { find_code } from '../signin-views'
 import { signinTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
-import type { PanelField, SigninVisitor, SigninVisitorsAnswer } from '../../../../../src/contracts/signin'
+import type { PanelField } from '../../../../../src/contracts/lists'
+import type { SigninVisitor, SigninVisitorsAnswer } from '../../../../../src/contracts/signin'
 
 const FIELDS: WithWords<PanelField>[] = [
   { name: signinTexts.word('reward'), field: 'integral', is_hide: 0 },
