@@ -1,7 +1,16 @@
-// The presale goods and settings the presale controller's answers carry, shared by the client and the local
-// shop server.
+// The presale goods and settings the presale controller's answers carry, and the presale order
+// confirmation's answers, shared by the client and the local shop server.
 import type { FeatureDataBase, FeatureHeaderConfig } from './feature'
 import type { GoodsRecord } from './goods'
+import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = [
+  'presale/buy/index',
+  'presale/buy/add',
+  'presale/buy/pay',
+  'presale/buy/paycheck',
+] as const
 
 /** The feature's settings: its header, the labels of the goods page and the home section's pictures. */
 export interface PresaleConfig extends FeatureHeaderConfig {
@@ -20,3 +29,56 @@ export interface PresaleDataBase extends FeatureDataBase {
 export interface PresaleGoods extends GoodsRecord {
   deposit_price?: string | number
 }
+
+// ---- the order confirmation (`buy/...`) ----
+
+/** A goods line with its deposit. */
+export interface PresaleBuyLine {
+  images?: string
+  title?: string
+  spec?: Array<{ type?: string; value?: string }> | null
+  stock?: number | string
+  price?: number | string
+  show_price_symbol?: string
+  show_price_unit?: string
+  show_field_price_status?: number | string
+  original_price?: number | string
+  show_original_price_symbol?: string
+  show_original_price_unit?: string
+  show_field_original_price_status?: number | string
+  /** Per unit. */
+  plugins_presale_data?: { deposit_price?: number | string; deduct_price?: number | string } | null
+  total_deposit_price?: number | string
+  total_deduct_price?: number | string
+}
+
+export interface PresaleBuyBase {
+  total_deposit_price?: number | string
+}
+
+export interface PresaleBuyConfig {
+  /** The label before the deposit. */
+  goods_detail_icon?: string
+  /** The label before a deduction. */
+  goods_detail_deduct_text?: string
+}
+
+/** The `data` of the presale's `buy/index`. */
+export interface PresaleBuyAnswer {
+  buy_goods?: PresaleBuyLine[] | null
+  buy_base?: PresaleBuyBase | null
+  presale_config?: PresaleBuyConfig | null
+  payment_list?: PaymentMethod[] | null
+  default_payment_id?: number | string
+}
+
+/** The `data` of `buy/add`: the presale orders made, one per goods line. */
+export interface PresaleAddAnswer {
+  ids?: Array<number | string>
+}
+
+/** The `data` of `buy/pay`. */
+export type PresalePayAnswer = PayAnswer
+
+/** The `data` of `buy/paycheck`. */
+export type PresalePayCheckAnswer = PayCheckAnswer

@@ -11,6 +11,8 @@ import { goodsView, sampleGoods } from '../../goods/sample-goods'
 import type { StateSeeds } from '../../../state'
 import { sampleLiveRooms, type SampleLiveRoom } from './sample-live-rooms'
 import { liveTexts } from './texts'
+import type { WithWords } from '../../../texts'
+import type { LiveExplainGoods, LiveGoodsItem, LiveRoomSnapshot } from '../../../../src/contracts/live'
 
 export type LiveStreamState = 'live' | 'away' | 'ended'
 
@@ -155,7 +157,7 @@ export function roomSwitches(detail: LiveRoomDetail): Record<string, string> {
 }
 
 /** A goods item of the catalogue as the room presents it; null when there is none by that id. */
-function presented(id: number | null, serverUrl: string): Record<string, unknown> | null {
+function presented(id: number | null, serverUrl: string): WithWords<LiveExplainGoods> | null {
   if (id === null) return null
   const goods = sampleGoods().find((each) => each.id === id)
   if (!goods) return null
@@ -169,7 +171,7 @@ export function roomSnapshot(
   id: string,
   serverUrl: string,
   explain_goods_id?: number | null,
-): Record<string, unknown> | null {
+): WithWords<LiveRoomSnapshot> | null {
   const found = liveRoom(id)
   if (!found) return null
   const { room, detail } = found
@@ -197,7 +199,7 @@ export function roomSnapshot(
 }
 
 /** The room's goods list: catalogue goods, the presented one marked. */
-export function roomGoods(id: string, serverUrl: string): Record<string, unknown>[] {
+export function roomGoods(id: string, serverUrl: string): WithWords<LiveGoodsItem>[] {
   const found = liveRoom(id)
   if (!found) return []
   const { detail } = found

@@ -11,6 +11,8 @@ import { storeGoods } from './sample-store-goods'
 import { findSampleStore } from './sample-stores'
 import { storeTexts } from './texts'
 import type { Text } from '../../../texts'
+import type { ServiceCommentRecord } from '../../../../src/contracts/realstore'
+import type { WithWords } from '../../../texts'
 
 export interface SampleStaff {
   id: number
@@ -295,7 +297,10 @@ export function sampleServiceComments(): SampleServiceComment[] {
 }
 
 /** A review as the store's answers send it: its pictures as full addresses. */
-export function serviceCommentRecord(row: SampleServiceComment, serverUrl: string) {
+export function serviceCommentRecord(
+  row: SampleServiceComment,
+  serverUrl: string,
+): WithWords<ServiceCommentRecord> {
   const { realstore_id: _s, staff_id: _f, goods_id: _g, ...record } = row
   return {
     ...record,

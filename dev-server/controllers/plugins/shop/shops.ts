@@ -17,6 +17,13 @@ import {
   type ShopFavour,
 } from './sample-shops'
 import { shopFeatureTexts } from './texts'
+import type { WithWords } from '../../../texts'
+import type {
+  ShopGoodsCategoryEntry,
+  ShopListRow,
+  ShopParts,
+  ShopRecord,
+} from '../../../../src/contracts/shop'
 
 declare module '../../../state' {
   interface ShopState {
@@ -53,7 +60,7 @@ export const next_favour_id = (state: ShopState): number =>
 export const shop_url = (shop: SampleShop): string => `/pages/plugins/shop/detail/detail?id=${shop.id}`
 
 /** A shop as the shop list draws it: its wide logo, link and figures beside the card fields. */
-export function shop_card(state: ShopState, shop: SampleShop, serverUrl: string) {
+export function shop_card(state: ShopState, shop: SampleShop, serverUrl: string): WithWords<ShopListRow> {
   const goods = shop.goods_ids
     .map((id) => state.goods.find((item) => item.id === id))
     .filter((item) => item !== undefined)
@@ -73,7 +80,7 @@ export function shop_card(state: ShopState, shop: SampleShop, serverUrl: string)
 const CHAT_URL = 'static/plugins/chat/index.html?chat_user=1&chat_type=0'
 
 /** A shop as its answers carry it (`shop_record`). */
-export function shop_view(state: ShopState, shop: SampleShop, serverUrl: string) {
+export function shop_view(state: ShopState, shop: SampleShop, serverUrl: string): WithWords<ShopRecord> {
   const at = (path: string) => on_server(path, serverUrl)
   return {
     id: shop.id,
@@ -106,14 +113,19 @@ export function shop_view(state: ShopState, shop: SampleShop, serverUrl: string)
   }
 }
 
-const category_view = (entry: SampleShopCategory): Record<string, unknown> => ({
+const category_view = (entry: SampleShopCategory): WithWords<ShopGoodsCategoryEntry> => ({
   id: entry.id,
   name: entry.name,
   items: (entry.items ?? []).map(category_view),
 })
 
 /** The parts of a shop every shop answer shares: settings, shop, favours, navigation, categories. */
-export function shop_parts(state: ShopState, shop: SampleShop, user: ShopUser | null, serverUrl: string) {
+export function shop_parts(
+  state: ShopState,
+  shop: SampleShop,
+  user: ShopUser | null,
+  serverUrl: string,
+): WithWords<ShopParts> {
   return {
     base: { ...state.shop_base },
     shop: shop_view(state, shop, serverUrl),

@@ -1,4 +1,4 @@
-/** The goods blocks of the magic feature as the home answer and the detail answer carry them. */
+/** The goods blocks of the magic feature as the home answer carries them. */
 import { group_arry } from '@/app/lists'
 import type { GoodsRecord } from '../../../components/goods-list/goods-types'
 
@@ -24,13 +24,6 @@ export interface MagicBlock {
 export interface MagicData {
   goods?: MagicBlock[] | null
   random?: unknown
-}
-
-/** The detail answer's block entry. */
-export interface MagicDetail {
-  title?: string
-  describe?: string
-  goods_list?: GoodsRecord[] | null
 }
 
 /** A block's style read as an integer (missing or unreadable: 0). */

@@ -8,6 +8,7 @@ import type { StaffBookingUnit } from '@/app/buy'
 import { read_int } from '@/app/server-values'
 
 export type { StaffBookingUnit } from '@/app/buy'
+import type { BuyUseTypeEntry, RealstoreInfo } from '@/contracts/realstore'
 
 /** A whole-number field as the store records send it (3, "3"); 0 when missing or unreadable. */
 export const whole = (value: unknown): number => read_int(value)
@@ -18,110 +19,15 @@ export function decimal(value: unknown): number {
   return Number.isFinite(number) ? number : 0
 }
 
-/** Whether a store takes orders now, and its business hours. */
-export interface RealstoreStatus {
-  /** 1: it takes orders now. */
-  status?: number | string
-  /** How a closed store is drawn: 1 a red state, 2 the whole card faded. */
-  type?: number | string
-  msg?: string
-  time?: string
-}
-
-/** The store's service contacts. */
-export interface RealstoreService {
-  service_tel?: string
-  service_qq?: string
-  service_weixin_qrcode?: string
-  service_line_qrcode?: string
-}
-
-/**
- * An order type the store offers: its `index` is the shop's identity of the type (sent as
- * `buy_use_type_data_index`); its position in the store's list is the client's (cached per store).
- */
-export interface BuyUseTypeEntry {
-  index?: number | string
-  name?: string
-}
-
-export interface RealstoreInfo {
-  id?: number | string
-  name?: string
-  /** A short label drawn before the name. */
-  alias?: string
-  logo?: string
-  banner?: string
-  describe?: string
-  /** The store's own page. */
-  url?: string
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  /** 0 in either: the store has no position. */
-  lng?: number | string
-  lat?: number | string
-  /** A ready distance text from the shopper. */
-  distance?: string
-  distance_value?: number | string
-  status_info?: RealstoreStatus | null
-  contacts_tel?: string
-  service_data?: RealstoreService | null
-  chat_info?: { chat_url?: string; name?: string; icon?: string } | null
-  favor_count?: number | string
-  buy_use_type_list?: BuyUseTypeEntry[] | null
-  /** The `index` chosen while the shopper has chosen none; absent or -1: none. */
-  default_buy_use_type?: number | string | null
-  /** The minimum order amount; 0 or absent: none. */
-  starting_price?: number | string | null
-  /** The order-type indexes the minimum applies to; empty: all. */
-  starting_price_limit_type_list?: Array<number | string> | null
-  /** 1: buying here needs a staff booking for every unit. */
-  is_buy_staff_booking?: number | string
-  /** The order-type indexes the booking applies to; empty: all. */
-  staff_booking_buy_use_type_list?: Array<number | string> | null
-  [field: string]: unknown
-}
-
-/** The store feature's settings as the store cart reads them (`base`). */
-export interface RealstoreBase {
-  /** 1: the order-type prompt may appear at all. */
-  is_tips_user_choice_buy_use_type?: number | string
-  /** Seconds after a dismissal before the prompt may come again; 0: every time. */
-  tips_user_choice_buy_use_type_interval_time?: number | string
-  /** 1: the prompt has no close button. */
-  is_tips_user_choice_buy_use_type_mandatory?: number | string
-  /** Per host: "is_tips_user_choice_buy_use_type_" + source + "_detail". */
-  [field: string]: unknown
-}
-
-/** One line of the shopper's cart, as the store cart reads it. */
-export interface RealstoreCartLine {
-  id: number | string
-  goods_id: number | string
-  title?: string
-  images?: string
-  /** The chosen values; absent or empty for goods without specifications. */
-  spec?: Array<{ type?: string; value?: string }> | '' | null
-  price?: number | string
-  stock?: number | string
-  buy_min_number?: number | string
-  buy_max_number?: number | string
-  spec_buy_min_number?: number | string
-  spec_buy_max_number?: number | string
-  inventory_unit?: string
-  [field: string]: unknown
-}
-
-/** The `data` of `realstore:detail/cartdata`: the shopper's lines of one store's goods. */
-export interface RealstoreCartData {
-  data?: RealstoreCartLine[] | null
-  buy_number?: number | string
-  total_price?: number | string
-  plugins_intellectstools_data?: unknown
-  [field: string]: unknown
-}
+export type {
+  BuyUseTypeEntry,
+  RealstoreBase,
+  RealstoreCartData,
+  RealstoreCartLine,
+  RealstoreInfo,
+  RealstoreService,
+  RealstoreStatus,
+} from '@/contracts/realstore'
 
 /** The order type in force for a store: its position in the store's list and that entry's `index`. */
 export interface BuyUseTypeData {

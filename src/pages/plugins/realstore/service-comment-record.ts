@@ -5,31 +5,9 @@
  */
 import { whole } from './realstore-record'
 
-/** What a review is about. */
-export interface ServiceCommentTarget {
-  id?: number | string
-  title?: string
-  /** A staff member's name. */
-  alias?: string
-  images?: string
-  avatar?: string
-  goods_url?: string
-  url?: string
-}
+import type { ServiceCommentRecord } from '@/contracts/realstore'
 
-export interface ServiceCommentRecord {
-  id?: number | string
-  user?: { avatar?: string; user_name_view?: string } | null
-  add_time?: string
-  rating?: number | string
-  content?: string
-  images?: string[] | null
-  /** The store's reply; empty when none. */
-  reply?: string
-  /** "goods", "staff" or another kind. */
-  comment_type?: string
-  target?: ServiceCommentTarget | null
-}
+export type { ServiceCommentRecord, ServiceCommentTarget } from '@/contracts/realstore'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 

@@ -5,45 +5,9 @@
  */
 import { whole } from './realstore-record'
 
-/** The earliest free booking the shop has found for the person. */
-export interface StaffEarliestBooking {
-  /** A time ("10:30"). */
-  start_time?: string
-  /** A time span ("10:00-11:00"). */
-  time_text?: string
-  /** A ready text ("今日约满"). */
-  text?: string
-  /** 1: today. */
-  is_today?: number | string
-  /** The day ("明天"). */
-  day_label?: string
-}
+import type { StaffRecord } from '@/contracts/realstore'
 
-export interface StaffRecord {
-  id?: number | string
-  alias?: string
-  avatar?: string
-  position_name?: string
-  /** A ready distance text with its unit. */
-  distance?: string
-  /** 0: no score yet. */
-  rating?: number | string
-  service_count?: number | string
-  booking_count?: number | string
-  comments_count?: number | string
-  favor_count?: number | string
-  work_years?: number | string
-  specialty_list?: string[] | null
-  earliest_booking?: StaffEarliestBooking | null
-  earliest_booking_text?: string
-  /** The person's store; its `name` is read. */
-  realstore?: { name?: string } | null
-  /** 1: takes bookings. */
-  is_booking_enable?: number | string
-  /** Set by a host page on the record whose map marker was tapped. */
-  active?: string
-  [field: string]: unknown
-}
+export type { StaffEarliestBooking, StaffRecord } from '@/contracts/realstore'
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 

@@ -1,12 +1,4 @@
-/** What the scan-to-pay pages share: the payee record and the result page's address. */
-
-/** The counter paid, as the scan-to-pay answers describe it. */
-export interface ScanpayPayee {
-  logo?: string
-  name: string
-  /** A short label of the till; null when it has none. */
-  alias?: string | null
-}
+/** What the scan-to-pay pages share: the result page's address and how long a payment is asked about. */
 
 export const SCANPAY_RESULT_ROUTE = '/pages/plugins/scanpay/tips/tips'
 

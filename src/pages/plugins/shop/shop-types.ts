@@ -1,99 +1,19 @@
-/** The records of the shop feature's answers that the shop pages read. */
-import type { BannerSlide } from '../../../components/banner/banner-slides'
-import type { GoodsBlock, GoodsRecord } from '../../../components/goods-list/goods-types'
-import type { DiyPage } from '@/designer/designer-types'
-import type { DesignIndexAnswer, LayoutRow } from '@/contracts/design'
+/** The records of the shop feature's answers that the shop pages read; the storefront's lie in the contract. */
+import type { LayoutRow } from '@/contracts/design'
+import type { ShopParts } from '@/contracts/shop'
 
-/** The shop feature's settings (`base`). */
-export interface ShopBase {
-  /** 1: the header offers a search of the whole site beside the shop's own. */
-  is_shop_search_all_search_button?: number | string
-  /** 1: the header shows the shop's service contacts. */
-  is_service_info?: number | string
-  [field: string]: unknown
-}
-
-export interface ShopIcon {
-  icon?: string
-  url?: string
-}
-
-export interface ShopChatInfo {
-  icon?: string
-  name?: string
-  chat_url?: string
-}
-
-/** One merchant shop (`shop`). */
-export interface ShopRecord {
-  id: number | string
-  name?: string
-  logo?: string
-  describe?: string
-  seo_title?: string
-  seo_desc?: string
-  share_images?: string
-  /** 0 goods grid, 1 banner and floors, 2 layout, 3 designed page; any other value: the header alone. */
-  data_model?: number | string
-  icon_list?: ShopIcon[] | null
-  shop_favor_count?: number | string
-  score_data?: { value?: number | string } | null
-  chat_info?: ShopChatInfo | null
-  service_qq?: string
-  service_tel?: string
-  open_week_name?: string
-  close_week_name?: string
-  open_time?: string
-  close_time?: string
-  service_weixin_qrcode?: string
-  service_line_qrcode?: string
-  [field: string]: unknown
-}
-
-/** An entry of the shop's own navigation, with its second level in `items`. */
-export interface ShopNavigationEntry {
-  id?: number | string
-  name?: string
-  url?: string
-  items?: ShopNavigationEntry[] | null
-}
-
-/** A goods category of the shop, with its children in `items`. */
-export interface ShopGoodsCategoryEntry {
-  id: number | string
-  name?: string
-  items?: ShopGoodsCategoryEntry[] | null
-}
-
-/** The favourite state the header shows, as the favour action answers it. */
-export interface ShopFavorInfo {
-  text: string
-  status: number
-  count: number | string
-}
-
-/** The shop parts of the storefront's and the layout page's answers. */
-export interface ShopParts {
-  base?: ShopBase | null
-  shop?: ShopRecord | unknown[] | null
-  shop_favor_user?: Array<number | string> | null
-  shop_navigation?: ShopNavigationEntry[] | null
-  shop_goods_category?: ShopGoodsCategoryEntry[] | null
-}
-
-/** The designed storefront's content (display model 3). */
-export interface ShopDiyContent {
-  /** "1": the shop header replaces the designed page's own header. */
-  is_header?: number | string
-  diy_data?: DiyPage | null
-}
-
-/** The storefront's answer (`shop:index/detail`). */
-export interface ShopDetailAnswer extends ShopParts {
-  slider?: BannerSlide[] | null
-  /** Goods (model 0), goods floors (1), layout rows (2) or the designed content (3). */
-  data?: GoodsRecord[] | GoodsBlock[] | LayoutRow[] | ShopDiyContent | null
-}
+export type {
+  ShopBase,
+  ShopChatInfo,
+  ShopDetailAnswer,
+  ShopDiyContent,
+  ShopFavorInfo,
+  ShopGoodsCategoryEntry,
+  ShopIcon,
+  ShopNavigationEntry,
+  ShopParts,
+  ShopRecord,
+} from '@/contracts/shop'
 
 /** The layout page record of `shop:design/index`. */
 export type ShopDesignAnswer = ShopParts & DesignIndexAnswer

@@ -3,93 +3,27 @@
  * calendar, the calendar foot's line, the reward just gained, a code's rules and promotion pictures.
  */
 import { read_int } from '@/app/server-values'
+import type { PanelField } from '@/contracts/lists'
+import type { ContinuousRule, SigninCode, TeamSigninData, UserSigninData } from '@/contracts/signin'
+
+export type {
+  CodeShareData,
+  ContinuousRule,
+  QrcodeEntry,
+  SigninBase,
+  SigninCode,
+  SigninComingAnswer,
+  SigninDetailAnswer,
+  TeamSigninData,
+  UserSigninData,
+} from '@/contracts/signin'
+export type { PanelField }
 
 export const SIGNIN_PAGE = '/pages/plugins/signin/detail/detail'
 export const SIGNIN_CENTRE = '/pages/plugins/signin/user/user'
 export const CODE_DETAIL_PAGE = '/pages/plugins/signin/user-qrcode-detail/user-qrcode-detail'
 export const CODE_FORM_PAGE = '/pages/plugins/signin/user-qrcode-saveinfo/user-qrcode-saveinfo'
 export const VISITORS_PAGE = '/pages/plugins/signin/user-coming-list/user-coming-list'
-
-/** The feature's settings (`signin_base`). */
-export interface SigninBase {
-  is_share?: number | string
-  is_team?: number | string
-  is_user_menu?: number | string
-  is_team_show_coming_user?: number | string
-  is_qrcode_must_userinfo?: number | string
-  signin_desc?: string[] | null
-}
-
-/** One team sign-in code (`signin_code_record`) with what its pages read of it. */
-export interface SigninCode {
-  id?: number | string
-  user_id?: number | string
-  bg_images?: string
-  success_icon?: string
-  goods_list?: unknown[] | null
-  add_time?: string
-  is_enable_name?: string
-  name?: string
-  tel?: string
-  address?: string
-  note?: string
-  continuous_rules?: ContinuousRule[] | null
-  specified_time_reward_text?: string
-  specified_time_reward_award_ready?: number | string
-  share_data?: CodeShareData | null
-  [field: string]: unknown
-}
-
-/** The viewer's own sign-ins. */
-export interface UserSigninData {
-  current_day?: number | string
-  history_day?: Array<number | string> | null
-  integral?: number | string | null
-  total?: number | string | null
-}
-
-/** The owner's figures of a code: people today and in all. */
-export interface TeamSigninData {
-  day?: number | string
-  total?: number | string
-}
-
-export interface SigninDetailAnswer {
-  data?: SigninCode | null
-  base?: SigninBase | null
-  user_signin_data?: UserSigninData | null
-  team_signin_data?: TeamSigninData | null
-  is_already_coming?: number | string
-}
-
-export interface SigninComingAnswer {
-  reward_type?: number | string
-  integral?: number | string
-  user_signin_data?: UserSigninData | null
-  team_signin_data?: TeamSigninData | null
-}
-
-export interface ContinuousRule {
-  number?: number | string
-  value?: number | string
-}
-
-export interface QrcodeEntry {
-  name?: string
-  res?: { code?: number | string; data?: string | null } | null
-}
-
-export interface CodeShareData {
-  url?: string
-  qrcode_all?: QrcodeEntry[] | null
-}
-
-/** A field of the server's field list for the panel. */
-export interface PanelField {
-  name: string
-  field: string
-  is_hide?: number
-}
 
 /** The server's field list of an answer, for the panel. */
 export function fields_of(answer: unknown): PanelField[] {

@@ -1,6 +1,8 @@
 /** What the member's rebate and team pages show of a record: the tabs, a row's lines, a detail's pairs. */
 import type { RecordField, RecordTab } from '../../../feature-parts/components/records/record-values'
 
+export type { VipPoster, VipTeamMember } from '@/contracts/vip'
+
 /** A rebate record of `profit/index` and `profit/detail`. */
 export interface VipProfitRecord {
   id: number
@@ -12,24 +14,6 @@ export interface VipProfitRecord {
   level_name?: string
   commission_rules?: string
   [field: string]: unknown
-}
-
-/** A member of the team (`team/index`). */
-export interface VipTeamMember {
-  id?: number
-  avatar?: string
-  user_name_view?: string
-  order_total?: string | number
-  find_order_total?: string | number
-  referrer_count?: string | number
-  add_time?: string
-  [field: string]: unknown
-}
-
-/** The promotion answer of `poster/index`. */
-export interface VipPoster {
-  user_share_qrode?: string | null
-  user_share_url?: string | null
 }
 
 export const VIP_PROFIT_TABS: readonly RecordTab[] = [

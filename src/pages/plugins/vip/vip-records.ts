@@ -6,6 +6,19 @@
 import { read_int } from '@/app/server-values'
 import type { PaymentMethod } from '../../../components/payment/pay-records'
 import { field_text, type DetailRow } from '../wallet'
+import type { UserVip, VipCentreBase } from '@/contracts/vip'
+
+export type {
+  UserVip,
+  VipCentreAnswer,
+  VipCentreBase,
+  VipHighlight,
+  VipIntroAnswer,
+  VipIntroBase,
+  VipIntroImages,
+  VipNavEntry,
+  VipStatistics,
+} from '@/contracts/vip'
 
 export const VIP_BUY_PAGE = '/pages/plugins/vip/buy/buy'
 export const VIP_ORDER_PAGE = '/pages/plugins/vip/order/order'
@@ -14,33 +27,6 @@ export const VIP_MEMBER_CODE_PAGE = '/pages/plugins/vip/member-code/member-code'
 export const VIP_ORDER_DETAIL_PAGE = '/pages/plugins/vip/order-detail/order-detail'
 
 // ---- introduction ----
-
-export interface VipIntroBase {
-  application_name?: string
-  seo_title?: string
-  seo_desc?: string
-  banner_top_title?: string
-  banner_middle_name?: string
-  banner_bottom_content?: string
-}
-
-export interface VipIntroImages {
-  default_bg_images_app?: string
-  default_logo_app?: string
-  default_btn_bg_app?: string
-}
-
-export interface VipHighlight {
-  images_url?: string
-  name?: string
-  desc?: string
-}
-
-export interface VipIntroAnswer {
-  base?: VipIntroBase | null
-  default_images_data?: VipIntroImages | null
-  introduce_data?: VipHighlight[] | null
-}
 
 // ---- purchase ----
 
@@ -102,47 +88,6 @@ export function chosen_period(
 }
 
 // ---- member centre ----
-
-export interface UserVip {
-  user_vip_model?: string
-  icon?: string
-  name?: string
-  level_name?: string
-  is_permanent?: number | string
-  permanent_value?: number | string
-  permanent_unit?: string
-  surplus_time_number?: number | string
-  surplus_time_unit?: string
-  is_supported_renew?: number | string
-}
-
-export interface VipCentreBase {
-  is_enable_member_code?: number | string
-  is_user_buy?: number | string
-  is_supported_renew_old_order?: number | string
-  is_enable_vip_apply?: number | string
-  user_vip_center_notice?: string[] | null
-  not_opening_vip_desc?: string[] | null
-}
-
-export interface VipNavEntry {
-  url?: string
-  icon?: string
-  title?: string
-}
-
-export interface VipStatistics {
-  user_total?: Array<{ icon?: string; value?: number | string; name?: string }>
-  user_profit?: Array<{ first?: string; value?: number | string; name?: string }>
-}
-
-export interface VipCentreAnswer {
-  base?: VipCentreBase | null
-  user_vip?: UserVip | null
-  nav_list?: VipNavEntry[] | null
-  default_images_data?: { default_center_head_bg_app_images?: string } | null
-  statistics_data?: VipStatistics | null
-}
 
 const on = (value: unknown) => read_int(value) === 1
 const time_left = (vip: UserVip) => Number(vip.surplus_time_number ?? 0) !== 0

@@ -9,6 +9,7 @@ import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import type { AlertParams } from '@/app/messages'
 import type { SubmitOnce } from '@/app/submit-once'
+import type { VipRenewAnswer } from '@/contracts/vip'
 import { t } from '@/locale'
 import { VIP_ORDER_PAGE } from './vip-records'
 
@@ -34,7 +35,7 @@ export function uservip_renew(page: RenewingPage, params?: AlertParams): void {
   }
   if (params.alert_status !== 1) return
   void page.renewing.run(async () => {
-    const answer = await globalData.submit_answer<{ id?: number | string } | null>(
+    const answer = await globalData.submit_answer<VipRenewAnswer | null>(
       page,
       globalData.get_request_url('renew', 'buy', 'vip'),
       {},

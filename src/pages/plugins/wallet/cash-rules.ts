@@ -16,20 +16,9 @@ export interface CashRuleSettings {
   cash_minimum_amount?: unknown
 }
 
-export type CashUnavailableType = '' | 'zero_balance' | 'no_cashable_money' | 'below_minimum'
+import type { CashApplyAvailable, CashUnavailableType } from '@/contracts/wallet'
 
-/** Whether a cash-out can be applied for; the server may send the same record ready-made. */
-export interface CashApplyAvailable {
-  is_available: 0 | 1 | '0' | '1' | boolean
-  unavailable_type: CashUnavailableType | string
-  can_cash_max_money: string
-  cash_minimum_amount: string
-  normal_money: string
-  give_money: string
-  is_retain_give: 0 | 1 | '0' | '1'
-  unavailable_title: string
-  unavailable_desc: string
-}
+export type { CashApplyAvailable, CashUnavailableType } from '@/contracts/wallet'
 
 /** A value read as a decimal number: 0 for anything that is not one. */
 function decimal(value: unknown): number {

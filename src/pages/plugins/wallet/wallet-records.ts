@@ -1,5 +1,17 @@
-/** The wallet's server records, its page addresses and the rows its cards and detail tables show. */
-import type { IntegralToBalance } from '@/contracts/userintegral'
+/** The wallet's page addresses and the rows its cards and detail tables show (its records: the contract). */
+import type { ReceiveUser } from '@/contracts/wallet'
+
+export type {
+  CashRecord,
+  IntegralToBalance,
+  RechargeRecord,
+  ReceiveUser,
+  TransferRecord,
+  UserWallet,
+  WalletAnswer,
+  WalletLogRecord,
+  WalletSettings,
+} from '@/contracts/wallet'
 
 /** A line of a wallet card: its label key and the record's field shown. */
 export interface WalletCardLine {
@@ -21,67 +33,6 @@ export const MEMBER_CODE_PAGE = '/pages/plugins/vip/member-code/member-code'
 
 /** The wallet's tabs. */
 export type WalletTab = 'wallet' | 'recharge' | 'cash' | 'transfer'
-
-/** The user's balances; money texts as the server writes them. */
-export interface UserWallet {
-  normal_money?: string | number
-  frozen_money?: string | number
-  give_money?: string | number
-}
-
-/** The `base` record of the wallet answers: the switches and notices (the cash-out settings come later). */
-export interface WalletSettings {
-  is_enable_recharge?: number | string
-  is_enable_cash?: number | string
-  is_enable_transfer?: number | string
-  is_enable_payment_code?: number | string
-  is_cash_auth?: number | string
-  user_center_notice?: string[]
-  cash_minimum_amount?: string
-  cash_maximum_amount?: string
-  cash_commission_rate?: string
-  is_cash_retain_give?: number | string
-  cash_desc?: string[]
-}
-
-export type { IntegralToBalance }
-
-/** The answer of `wallet:user/index`. */
-export interface WalletAnswer {
-  base?: WalletSettings | null
-  user_wallet?: UserWallet | null
-  nav_list?: Array<{ title: string; control: string }> | null
-  default_images_data?: { default_center_head_bg_images_app?: string } | null
-  integral_to_balance?: IntegralToBalance | null
-}
-
-export interface WalletLogRecord {
-  id: number
-  add_time?: string
-  business_type_name?: string
-  operation_type_name?: string
-  money_type_name?: string
-  operation_money?: string
-  original_money?: string
-  latest_money?: string
-  msg?: string
-  [field: string]: unknown
-}
-
-export interface RechargeRecord {
-  id: number
-  recharge_no?: string
-  status?: number
-  status_name?: string
-  money?: string
-  pay_money?: string | number
-  payment_id?: number
-  payment_name?: string
-  add_time?: string
-  pay_time?: string
-  plugins_payvoucher_data?: { is_show?: number | string; name?: string; page?: string } | null
-  [field: string]: unknown
-}
 
 export const LOG_LINES: WalletCardLine[] = [
   { name: 'common.business_type', field: 'business_type_name' },
@@ -149,43 +100,6 @@ export const CASH_TAB_PAGE = `${WALLET_PAGE}?type=cash`
 export const TRANSFER_TAB_PAGE = `${WALLET_PAGE}?type=transfer`
 export const CASH_DETAIL_PAGE = '/pages/plugins/wallet/user-cash-detail/user-cash-detail'
 export const TRANSFER_DETAIL_PAGE = '/pages/plugins/wallet/user-transfer-detail/user-transfer-detail'
-
-/** One cash-out application. `status`: 0 not yet paid, 1 waiting for the user's receipt, 2 paid, 3 failed. */
-export interface CashRecord {
-  id: number
-  cash_no?: string
-  money?: string
-  commission?: string
-  status?: number | string
-  status_name?: string
-  cash_type_name?: string
-  bank_name?: string
-  bank_username?: string
-  bank_accounts?: string
-  pay_money?: string | number
-  pay_time?: string
-  msg?: string
-  add_time?: string
-  upd_time?: string
-  [field: string]: unknown
-}
-
-/** The receiver of a transfer, as the lookup and the transfer records give it. */
-export interface ReceiveUser {
-  id?: number | string
-  avatar?: string
-  user_name_view?: string
-}
-
-export interface TransferRecord {
-  id: number
-  transfer_no?: string
-  money?: string
-  note?: string
-  add_time?: string
-  receive_user?: ReceiveUser | null
-  [field: string]: unknown
-}
 
 export const CASH_LINES: WalletCardLine[] = [
   { name: 'user-cash-detail.withdrawal_number', field: 'cash_no' },

@@ -7,6 +7,8 @@ import { fail, ok } from '../../../../envelope'
 import type { Controller } from '../../../types'
 import { liveRoom, liveSeed, roomGoods, roomSnapshot, roomSwitches } from '../live-state'
 import { liveTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { LiveDetail, LiveGoodsAnswer } from '../../../../../src/contracts/live'
 
 export const seed = liveSeed
 
@@ -25,7 +27,7 @@ export const actions: Controller = {
     const like_icon_list = [1, 2, 3, 4, 5].map(
       (n) => `${serverUrl}static/plugins/live/images/like/like${n}.png`,
     )
-    return ok({
+    const answer: WithWords<LiveDetail> = {
       ...snapshot,
       like_icon_list,
       config: {
@@ -37,7 +39,11 @@ export const actions: Controller = {
           is_wss: 0,
         },
       },
-    })
+    }
+    return ok(answer)
   },
-  goodsdata: ({ body, serverUrl }) => ok(roomGoods(String(body.live_id ?? ''), serverUrl)),
+  goodsdata: ({ body, serverUrl }) => {
+    const answer: WithWords<LiveGoodsAnswer> = roomGoods(String(body.live_id ?? ''), serverUrl)
+    return ok(answer)
+  },
 }

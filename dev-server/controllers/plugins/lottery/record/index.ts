@@ -11,14 +11,21 @@ import { prize_goods } from '../lottery-answers'
 import type { PrizeRecord } from '../sample-lottery'
 import { lotteryTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type { PanelField } from '../../../../../src/contracts/lists'
+import type {
+  FreeBuyAnswer,
+  PrizeListAnswer,
+  PrizeRecord as PrizeRow,
+} from '../../../../../src/contracts/lottery'
 
-const FIELDS = [
+const FIELDS: WithWords<PanelField>[] = [
   { name: lotteryTexts.word('draw'), field: 'activity', is_hide: 0 },
   { name: lotteryTexts.word('won'), field: 'add_time', is_hide: 0 },
   { name: shopTexts.word('status'), field: 'status_name', is_hide: 0 },
 ]
 
-function shown(state: ShopState, record: PrizeRecord, serverUrl: string) {
+function shown(state: ShopState, record: PrizeRecord, serverUrl: string): WithWords<PrizeRow> {
   const { user_id: _owner, goods_id, ...row } = record
   const goods = goods_id > 0 ? prize_goods(state, goods_id) : null
   const order = record.order_id > 0 ? state.orders.find((item) => item.id === record.order_id) : undefined
@@ -38,12 +45,13 @@ export const actions: Controller = {
       .filter((record) => record.user_id === user.id)
       .map((record) => shown(state, record, serverUrl))
     const page = paged(rows, body)
-    return ok({
+    const answer: WithWords<PrizeListAnswer> = {
       data_list: page.data,
       field_list: FIELDS,
       data_total: page.total,
       page_total: page.page_total,
-    })
+    }
+    return ok(answer)
   }),
 
   freebuy: signed_in(({ body, state, user }) => {
@@ -51,6 +59,6 @@ export const actions: Controller = {
     if (!record || record.reward_type !== 'goods' || record.status !== 0)
       return fail(lotteryTexts.word('prize_cannot_ordered'))
     state.lottery.pending_free_buy[user.id] = record.id
-    return ok(null, lotteryTexts.word('confirm_order'))
+    return ok<FreeBuyAnswer>(null, lotteryTexts.word('confirm_order'))
   }),
 }

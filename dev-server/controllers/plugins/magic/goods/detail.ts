@@ -4,10 +4,14 @@ import { int } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { magicEntry } from '../sample-magic'
 import { magicTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { MagicDetailAnswer } from '../../../../../src/contracts/magic'
 
 export const actions: Controller = {
   detail: ({ body, state, serverUrl, user }) => {
     const entry = magicEntry(state, int(body.id), int(body.ix, -1), serverUrl, user?.id ?? null)
-    return entry ? ok({ base: {}, data: entry }) : fail(magicTexts.word('no_such_cube_data'))
+    if (!entry) return fail(magicTexts.word('no_such_cube_data'))
+    const answer: WithWords<MagicDetailAnswer> = { base: {}, data: entry }
+    return ok(answer)
   },
 }

@@ -8,15 +8,9 @@ import { int, signed_in } from '../../../helpers'
 import { orders_of } from '../../../order/orders'
 import type { Controller } from '../../../types'
 import { shopTexts } from '../../../../shop-texts'
+import type { OrderAnnex, OrderAnnexAnswer } from '../../../../../src/contracts/orderresources'
 
-interface SampleAnnex {
-  images_data?: string[]
-  video_data?: string[]
-  file_data?: { title: string; url: string }[]
-  note?: string
-}
-
-const ANNEXES: Readonly<Record<number, SampleAnnex>> = {
+const ANNEXES: Readonly<Record<number, OrderAnnex>> = {
   17: {
     images_data: [
       'static/upload/article/cover-1.svg',
@@ -39,9 +33,9 @@ export const actions: Controller = {
     const order_id = int(body.oid)
     if (orders_of(state, user.id, [order_id]) === null) return fail(shopTexts.word('order_missing'))
     const annex = ANNEXES[order_id]
-    if (!annex) return ok({ data: null })
+    if (!annex) return ok<OrderAnnexAnswer>({ data: null })
     const absolute = (path: string) => new URL(path, serverUrl).href
-    return ok({
+    const answer: OrderAnnexAnswer = {
       data: {
         ...annex,
         ...(annex.images_data && { images_data: annex.images_data.map(absolute) }),
@@ -50,6 +44,7 @@ export const actions: Controller = {
           file_data: annex.file_data.map((file) => ({ ...file, url: absolute(file.url) })),
         }),
       },
-    })
+    }
+    return ok(answer)
   }),
 }

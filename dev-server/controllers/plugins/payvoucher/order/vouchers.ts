@@ -11,7 +11,8 @@ import { orders_of, order_ids } from '../../../order/orders'
 import type { Controller } from '../../../types'
 import { voucherTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type { VoucherPageData, VoucherSaveAnswer } from '../../../../../src/contracts/payvoucher'
 
 /** The vouchers sent for one thing paid, by its key ("system_order:18", "system_order:5,6"). */
 interface VoucherRecord {
@@ -64,7 +65,7 @@ export const actions: Controller = {
     const source_type_name = SOURCE_NAMES[source_type]
     if (!source_type_name) return fail(voucherTexts.word('source_type_not_valid'))
     const batch = order_ids(body.oids)
-    const common = (ids: string, total_price: string) => {
+    const common = (ids: string, total_price: string): WithWords<VoucherPageData> => {
       const sent = state.payvouchers[key_of(source_type, ids)]
       return {
         source_type,
@@ -84,7 +85,7 @@ export const actions: Controller = {
       if (!orders) return fail(shopTexts.word('order_missing'))
       const ids = batch.join(',')
       const total = orders.reduce((sum, order) => sum + Number(order.total_price), 0).toFixed(2)
-      return ok({
+      return ok<WithWords<VoucherPageData>>({
         ...common(ids, total),
         is_batch: 1,
         order_count: orders.length,
@@ -102,7 +103,7 @@ export const actions: Controller = {
     if (source_type === 'system_order') {
       const order = orders_of(state, user.id, [id])?.[0]
       if (!order) return fail(shopTexts.word('order_missing'))
-      return ok({
+      return ok<WithWords<VoucherPageData>>({
         ...common(String(id), order.total_price),
         order: { order_no: order.order_no },
         order_id: id,
@@ -110,7 +111,10 @@ export const actions: Controller = {
     }
     if (id <= 0) return fail(shopTexts.word('order_missing'))
     const other = OTHER_SOURCES[source_type]!
-    return ok({ ...common(String(id), other.price), order: { order_no: other.order_no } })
+    return ok<WithWords<VoucherPageData>>({
+      ...common(String(id), other.price),
+      order: { order_no: other.order_no },
+    })
   }),
 
   save: signed_in(({ body, state, user }) => {
@@ -127,6 +131,6 @@ export const actions: Controller = {
     const key = key_of(source_type, ids.join(','))
     if (state.payvouchers[key]) return fail(voucherTexts.word('voucher_submitted_waiting_shop'))
     state.payvouchers[key] = { voucher, status_name: voucherTexts.word('confirm') }
-    return ok(null, shopTexts.word('submitted'))
+    return ok<VoucherSaveAnswer>(null, shopTexts.word('submitted'))
   }),
 }

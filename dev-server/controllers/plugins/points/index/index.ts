@@ -9,13 +9,15 @@ import type { Controller } from '../../../types'
 import { pointsGoods } from '../points-goods'
 import { POINTS_RULES } from '../sample-points'
 import { pointsTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { PointsHomeAnswer } from '../../../../../src/contracts/points'
 
 export { seed } from '../sample-points'
 
 export const actions: Controller = {
   index: ({ state, user, serverUrl }) => {
     const points = state.points
-    return ok({
+    const answer: WithWords<PointsHomeAnswer> = {
       base: {
         application_name: pointsTexts.word('points_mall'),
         seo_title: '',
@@ -30,6 +32,7 @@ export const actions: Controller = {
       default_images_data: {
         home_banner_images: on_server('static/upload/images/feature-pointsbanner.svg', serverUrl),
       },
-    })
+    }
+    return ok(answer)
   },
 }

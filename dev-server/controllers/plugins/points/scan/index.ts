@@ -8,7 +8,8 @@ import { ok } from '../../../../envelope'
 import { on_server, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { pointsTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type { PointsScanAnswer } from '../../../../../src/contracts/points'
 
 const CLAIM_CODE = '25'
 const CLAIM_POINTS = 50
@@ -19,7 +20,7 @@ const picture = (name: string, serverUrl: string) =>
 export const actions: Controller = {
   index: ({ body, state, user, serverUrl }) => {
     const answer = (status: number, msg: Text) =>
-      ok({
+      ok<WithWords<PointsScanAnswer>>({
         base: { application_name: pointsTexts.word('scan_points') },
         data: { status, msg },
         default_images_data: {

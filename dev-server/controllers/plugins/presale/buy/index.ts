@@ -17,6 +17,12 @@ import { isWorded } from '../../../../texts'
 import { presaleTexts } from '../texts'
 import { buyTexts } from '../../../buy/texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type {
+  PresaleAddAnswer,
+  PresaleBuyAnswer,
+  PresalePayCheckAnswer,
+} from '../../../../../src/contracts/presale'
 
 const cents = (price: string) => Math.round(Number(price) * 100)
 
@@ -44,7 +50,7 @@ export const actions: Controller = {
     if (isWorded(lines)) return fail(lines)
     const total = lines.reduce((sum, line) => sum + cents(String(line.total_deposit_price)), 0)
     const config = samplePresaleConfig()
-    return ok({
+    const answer: WithWords<PresaleBuyAnswer> = {
       buy_goods: lines,
       buy_base: { total_deposit_price: money(total) },
       presale_config: {
@@ -53,7 +59,8 @@ export const actions: Controller = {
       },
       payment_list: state.payments,
       default_payment_id: 1,
-    })
+    }
+    return ok(answer)
   }),
 
   add: signed_in(({ body, state, user, serverUrl }) => {
@@ -81,7 +88,8 @@ export const actions: Controller = {
       })
       ids.push(id)
     }
-    return ok({ ids }, presaleTexts.word('ordered'))
+    const answer: PresaleAddAnswer = { ids }
+    return ok(answer, presaleTexts.word('ordered'))
   }),
 
   pay: signed_in(({ body, state, user }) => {
@@ -102,7 +110,7 @@ export const actions: Controller = {
     const wanted = order_ids(body.ids ?? body.order_no)
     const rows = state.presale_orders.filter((row) => wanted.includes(row.id) && row.user_id === user.id)
     return rows.length > 0 && rows.every((row) => row.status === 1)
-      ? ok(null, shopTexts.word('paid'))
+      ? ok<PresalePayCheckAnswer>(null, shopTexts.word('paid'))
       : fail(shopTexts.word('not_paid'), -300)
   }),
 }

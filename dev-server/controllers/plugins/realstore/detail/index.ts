@@ -34,6 +34,8 @@ import {
 } from '../sample-store-staff'
 import { findStore, storeRecord } from '../sample-stores'
 import { storeTexts } from '../texts'
+import type { ServiceCommentsAnswer, StoreStaffAnswer } from '../../../../../src/contracts/realstore'
+import type { WithWords } from '../../../../texts'
 
 const NOT_FOUND = storeTexts.word('no_such_store')
 
@@ -161,11 +163,10 @@ export const actions: Controller = {
   stafflist: ({ body, state, serverUrl }) => {
     const id = int(body.id)
     if (!findStore(state, id)) return fail(NOT_FOUND)
-    return ok(
-      sampleStaff()
-        .filter((staff) => staff.realstore_id === id)
-        .map((staff) => staffRecord(staff, serverUrl)),
-    )
+    const answer: WithWords<StoreStaffAnswer> = sampleStaff()
+      .filter((staff) => staff.realstore_id === id)
+      .map((staff) => staffRecord(staff, serverUrl))
+    return ok(answer)
   },
 
   commentslist: ({ body, state, serverUrl }) => {
@@ -173,6 +174,10 @@ export const actions: Controller = {
     if (!findStore(state, id)) return fail(NOT_FOUND)
     const rows = sampleServiceComments().filter((row) => row.realstore_id === id)
     const page = paged(rows, body, Math.max(1, int(body.n, 10)))
-    return ok({ ...page, data: page.data.map((row) => serviceCommentRecord(row, serverUrl)) })
+    const answer: WithWords<ServiceCommentsAnswer> = {
+      ...page,
+      data: page.data.map((row) => serviceCommentRecord(row, serverUrl)),
+    }
+    return ok(answer)
   },
 }

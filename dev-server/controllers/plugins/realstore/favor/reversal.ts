@@ -8,6 +8,7 @@ import type { Controller } from '../../../types'
 import { favorSeed } from '../sample-store-detail'
 import { findStore } from '../sample-stores'
 import { storeTexts } from '../texts'
+import type { FavorInfo } from '../../../../../src/contracts/realstore'
 
 export const seed = favorSeed
 
@@ -20,9 +21,7 @@ export const actions: Controller = {
     const on = !mine.includes(store.id)
     favor.users[user.id] = on ? [...mine, store.id] : mine.filter((id) => id !== store.id)
     favor.counts[store.id] = Math.max(0, (favor.counts[store.id] ?? 0) + (on ? 1 : -1))
-    return ok(
-      { status: on ? 1 : 0, count: favor.counts[store.id] },
-      on ? storeTexts.word('added_favourites') : '已取消收藏',
-    )
+    const answer: FavorInfo = { status: on ? 1 : 0, count: favor.counts[store.id] }
+    return ok(answer, on ? storeTexts.word('added_favourites') : '已取消收藏')
   }),
 }

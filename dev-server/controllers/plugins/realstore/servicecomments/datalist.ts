@@ -6,6 +6,8 @@ import { ok } from '../../../../envelope'
 import { int, paged } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleServiceComments, serviceCommentRecord } from '../sample-store-staff'
+import type { ServiceCommentsAnswer } from '../../../../../src/contracts/realstore'
+import type { WithWords } from '../../../../texts'
 
 export const actions: Controller = {
   datalist: ({ body, serverUrl }) => {
@@ -19,6 +21,10 @@ export const actions: Controller = {
         (goods === 0 || row.goods_id === goods),
     )
     const page = paged(rows, body)
-    return ok({ ...page, data: page.data.map((row) => serviceCommentRecord(row, serverUrl)) })
+    const answer: WithWords<ServiceCommentsAnswer> = {
+      ...page,
+      data: page.data.map((row) => serviceCommentRecord(row, serverUrl)),
+    }
+    return ok(answer)
   },
 }

@@ -8,6 +8,8 @@ import { paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleStaff, staffRecord } from '../sample-store-staff'
 import { nearest_first } from '../store-distance'
+import type { StaffListAnswer } from '../../../../../src/contracts/realstore'
+import type { WithWords } from '../../../../texts'
 
 const PAGE = 6
 
@@ -31,6 +33,7 @@ export const actions: Controller = {
         (row) =>
           !words || [row.alias, row.position_name, row.realstore.name].some((part) => part.includes(words)),
       )
-    return ok(paged(nearest_first(rows, body), body, PAGE))
+    const answer: WithWords<StaffListAnswer> = paged(nearest_first(rows, body), body, PAGE)
+    return ok(answer)
   },
 }

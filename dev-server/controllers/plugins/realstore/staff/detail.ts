@@ -10,6 +10,8 @@ import { sampleServiceComments, findStaff, serviceCommentRecord, staffRecord } f
 import { findStore, storeRecord } from '../sample-stores'
 import { staff_favor_info, staff_favor_toggle } from '../stafffavor/staff-favor-rows'
 import { storeTexts } from '../texts'
+import type { FavorInfo, StaffDetailAnswer } from '../../../../../src/contracts/realstore'
+import type { WithWords } from '../../../../texts'
 
 const NOT_FOUND = storeTexts.word('no_such_staff_member')
 
@@ -36,7 +38,7 @@ export const actions: Controller = {
     const store = findStore(state, staff.realstore_id)
     const comments = staffComments(staff.id)
     const good = comments.filter((row) => row.rating >= 4).length
-    return ok({
+    const answer: WithWords<StaffDetailAnswer> = {
       realstore: store ? storeRecord(store, serverUrl) : null,
       staff: staffRecord(staff, serverUrl),
       photo_list: (staff.photos ?? []).map((path) => ({ images_url: on_server(path, serverUrl) })),
@@ -45,16 +47,15 @@ export const actions: Controller = {
       comments_data: comments.slice(0, 3).map((row) => serviceCommentRecord(row, serverUrl)),
       comments_rate: comments.length > 0 ? Math.round((good / comments.length) * 100) : 100,
       goods_category: staffCategories(staff.goods),
-    })
+    }
+    return ok(answer)
   },
 
   favor: signed_in(({ body, state, user }) => {
     const staff = findStaff(int(body.id))
     if (!staff) return fail(NOT_FOUND)
     const on = staff_favor_toggle(state, user.id, staff.id)
-    return ok(
-      staff_favor_info(state, user.id, staff),
-      on ? storeTexts.word('added_favourites') : storeTexts.word('removed_from_favourites'),
-    )
+    const answer: FavorInfo = staff_favor_info(state, user.id, staff)
+    return ok(answer, on ? storeTexts.word('added_favourites') : storeTexts.word('removed_from_favourites'))
   }),
 }

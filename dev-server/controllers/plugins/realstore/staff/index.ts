@@ -11,6 +11,8 @@ import { featurePicture, homeIcons, homeSlides } from '../sample-home-sections'
 import { sampleStaff, staffRecord } from '../sample-store-staff'
 import { storesAround } from '../search/index'
 import { storeTexts } from '../texts'
+import type { StaffIndexAnswer } from '../../../../../src/contracts/realstore'
+import type { WithWords } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -27,7 +29,7 @@ export const actions: Controller = {
     const stores = storesAround(state.realstores, body, serverUrl)
     const place = (store_id: number) => stores.findIndex((store) => store.id === store_id)
     const staff = sampleStaff().sort((a, b) => place(a.realstore_id) - place(b.realstore_id))
-    return ok({
+    const answer: WithWords<StaffIndexAnswer> = {
       base: {
         is_staff_search_map: 1,
         is_staff_home_choice_location: 1,
@@ -41,6 +43,7 @@ export const actions: Controller = {
       })),
       slider_list: homeSlides(serverUrl),
       icon_list: homeIcons(serverUrl),
-    })
+    }
+    return ok(answer)
   },
 }

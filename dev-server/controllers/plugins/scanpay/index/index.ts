@@ -19,7 +19,15 @@ import { payee_methods, payee_of, type Payee, type ScanpayOrder } from './sample
 import { scanpayTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import { orderTexts } from '../../../order/texts'
-import type { Lang, Text } from '../../../../texts'
+import type { Lang, Text, WithWords } from '../../../../texts'
+import type {
+  ScanpayCreatedAnswer,
+  ScanpayOrderInfo,
+  ScanpayPayAnswer,
+  ScanpayPayCheckAnswer,
+  ScanpayPayee,
+  ScanpayPayeeAnswer,
+} from '../../../../../src/contracts/scanpay'
 
 const FEATURE = 's=plugins/index&pluginsname=scanpay&pluginscontrol=index'
 
@@ -33,7 +41,7 @@ const UNKNOWN_CODE = scanpayTexts.word('unknown_code')
 const own_order = (state: ShopState, user_id: number, id: unknown) =>
   state.scanpay.orders.find((order) => order.id === int(id) && order.user_id === user_id)
 
-const payee_view = (payee: Payee) => ({
+const payee_view = (payee: Payee): WithWords<ScanpayPayee> => ({
   id: payee.id,
   name: payee.name,
   logo: payee.logo,
@@ -58,7 +66,10 @@ function pay_by_method(
   serverUrl: string,
   lang: Lang,
 ): Envelope {
-  const answer = (data: unknown) => ok({ is_success: 0, is_payment_type: 0, payment: method, data })
+  const answer = (data: unknown) => {
+    const paying: WithWords<ScanpayPayAnswer> = { is_success: 0, is_payment_type: 0, payment: method, data }
+    return ok(paying)
+  }
   const open_request = () => {
     order.pay_no = `SP${Date.now().toString(36)}${order.id}`.toUpperCase()
     order.payment_id = method.id
@@ -75,7 +86,13 @@ function pay_by_method(
       scanpayTexts.word('scan_pay_of', { order_no: order.order_no }),
     )
     mark_paid(state, order, method)
-    return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
+    const paid: WithWords<ScanpayPayAnswer> = {
+      is_success: 1,
+      is_payment_type: 0,
+      payment: method,
+      data: null,
+    }
+    return ok(paid, shopTexts.word('paid'))
   }
   if (!OUTSIDE_PAYERS.has(method.payment)) {
     return answer(
@@ -99,7 +116,11 @@ export const actions: Controller = {
     const payee = payee_of(body.id)
     if (!payee) return fail(UNKNOWN_CODE)
     const balance = user_wallet(state, user).normal_money
-    return ok({ scanpay_info: payee_view(payee), payment_list: payee_methods(state, payee, balance) })
+    const answer: WithWords<ScanpayPayeeAnswer> = {
+      scanpay_info: payee_view(payee),
+      payment_list: payee_methods(state, payee, balance),
+    }
+    return ok(answer)
   }),
 
   created: signed_in(({ body, state, user }) => {
@@ -124,7 +145,8 @@ export const actions: Controller = {
       status: 0,
       pay_no: '',
     })
-    return ok({ id }, scanpayTexts.word('created'))
+    const answer: ScanpayCreatedAnswer = { id }
+    return ok(answer, scanpayTexts.word('created'))
   }),
 
   pay: signed_in(({ body, state, user, serverUrl, lang }) => {
@@ -149,7 +171,7 @@ export const actions: Controller = {
       : own_order(state, user.id, body.id)
     if (!order) return fail(shopTexts.word('payment_missing'))
     return status_shown(order) === 1
-      ? ok(null, shopTexts.word('paid'))
+      ? ok<ScanpayPayCheckAnswer>(null, shopTexts.word('paid'))
       : fail(scanpayTexts.word('waiting'), -333)
   }),
 
@@ -157,7 +179,7 @@ export const actions: Controller = {
     const order = own_order(state, user.id, body.id)
     if (!order) return fail(shopTexts.word('payment_missing'))
     const payee = payee_of(order.payee_id)!
-    return ok({
+    const answer: WithWords<ScanpayOrderInfo> = {
       order_info: {
         id: order.id,
         status: status_shown(order),
@@ -166,7 +188,8 @@ export const actions: Controller = {
       },
       scanpay_info: payee_view(payee),
       ad_code: payee.ad_code,
-    })
+    }
+    return ok(answer)
   }),
 
   // No sign-in: the payer sends it; the payment's number is its proof. A second notice changes nothing.

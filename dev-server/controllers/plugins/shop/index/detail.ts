@@ -6,11 +6,17 @@ import type { Controller } from '../../../types'
 import { find_shop, goods_rows, shop_parts } from '../shops'
 import type { SampleShop } from '../sample-shops'
 import { shopFeatureTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { ShopDetailAnswer } from '../../../../../src/contracts/shop'
 
 // The shops' state is seeded with the storefront's actions, which every other shop action reads.
 export { seed } from '../shops'
 
-function home_content(state: ShopState, shop: SampleShop, serverUrl: string) {
+function home_content(
+  state: ShopState,
+  shop: SampleShop,
+  serverUrl: string,
+): Pick<WithWords<ShopDetailAnswer>, 'slider' | 'data'> {
   switch (shop.data_model) {
     case 0:
       return { data: goods_rows(state, shop.home_goods_ids, serverUrl) }
@@ -46,10 +52,11 @@ export const actions: Controller = {
   detail: ({ body, state, user, serverUrl }) => {
     const shop = find_shop(state, body.id)
     if (!shop) return fail(shopFeatureTexts.word('shop_does_not_exist'))
-    return ok({
+    const answer: WithWords<ShopDetailAnswer> = {
       ...shop_parts(state, shop, user, serverUrl),
       slider: [],
       ...home_content(state, shop, serverUrl),
-    })
+    }
+    return ok(answer)
   },
 }

@@ -9,12 +9,14 @@ import type { Controller } from '../../../types'
 import { SHOP_CATEGORIES } from '../sample-shops'
 import { shop_card } from '../shops'
 import { shopFeatureTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { ShopIndexAnswer, ShopListAnswer } from '../../../../../src/contracts/shop'
 
 const SHOPS_A_PAGE = 5
 
 export const actions: Controller = {
-  index: ({ state }) =>
-    ok({
+  index: ({ state }) => {
+    const answer: WithWords<ShopIndexAnswer> = {
       base: {
         ...state.shop_base,
         application_name: shopFeatureTexts.word('all_shops'),
@@ -22,7 +24,9 @@ export const actions: Controller = {
         seo_desc: shopFeatureTexts.word('good_merchants_together_one'),
       },
       shop_category: SHOP_CATEGORIES.map((entry) => ({ ...entry })),
-    }),
+    }
+    return ok(answer)
+  },
 
   shoplist: ({ body, state, serverUrl }) => {
     const category = int(body.category_id)
@@ -32,12 +36,11 @@ export const actions: Controller = {
         (category === 0 || shop.category_id === category) &&
         (words === '' || shop.name.includes(words) || shop.describe.includes(words)),
     )
-    return ok(
-      paged(
-        rows.map((shop) => shop_card(state, shop, serverUrl)),
-        body,
-        SHOPS_A_PAGE,
-      ),
+    const answer: WithWords<ShopListAnswer> = paged(
+      rows.map((shop) => shop_card(state, shop, serverUrl)),
+      body,
+      SHOPS_A_PAGE,
     )
+    return ok(answer)
   },
 }

@@ -11,8 +11,10 @@ import type { Controller } from '../../../types'
 import type { SampleShopCategory } from '../sample-shops'
 import { find_category, find_shop, goods_rows } from '../shops'
 import { shopFeatureTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { ShopGoodsAnswer, ShopSearchAnswer, ShopSearchCategory } from '../../../../../src/contracts/shop'
 
-function tree(categories: SampleShopCategory[], wanted: string) {
+function tree(categories: SampleShopCategory[], wanted: string): WithWords<ShopSearchCategory>[] {
   return categories.map((entry) => {
     const items = (entry.items ?? []).map((child) => ({
       id: child.id,
@@ -28,7 +30,10 @@ export const actions: Controller = {
   index: ({ body, state }) => {
     const shop = find_shop(state, body.shop_id)
     if (!shop) return fail(shopFeatureTexts.word('no_such_shop'))
-    return ok({ category_list: tree(shop.categories, text(body.category_id)) })
+    const answer: WithWords<ShopSearchAnswer> = {
+      category_list: tree(shop.categories, text(body.category_id)),
+    }
+    return ok(answer)
   },
 
   datalist: ({ body, state, serverUrl }) => {
@@ -49,6 +54,7 @@ export const actions: Controller = {
       page.data.map((item) => item.id),
       serverUrl,
     )
-    return ok({ ...page, data }, data.length > 0 ? '' : NO_GOODS_MSG)
+    const answer: WithWords<ShopGoodsAnswer> = { ...page, data }
+    return ok(answer, data.length > 0 ? '' : NO_GOODS_MSG)
   },
 }

@@ -7,6 +7,8 @@ import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { favour_count, find_shop, next_favour_id } from '../shops'
 import { shopFeatureTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { ShopFavorInfo } from '../../../../../src/contracts/shop'
 
 export const actions: Controller = {
   favor: signed_in(({ body, state, user }) => {
@@ -16,7 +18,7 @@ export const actions: Controller = {
     if (at >= 0) state.shop_favours.splice(at, 1)
     else state.shop_favours.push({ id: next_favour_id(state), user_id: user.id, shop_id: shop.id })
     const status = at >= 0 ? 0 : 1
-    const data = {
+    const data: WithWords<ShopFavorInfo> = {
       text: status === 1 ? shopFeatureTexts.word('favourited') : shopFeatureTexts.word('favourite'),
       status,
       count: favour_count(state, shop),

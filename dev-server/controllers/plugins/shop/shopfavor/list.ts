@@ -9,12 +9,18 @@ import type { Controller } from '../../../types'
 import { find_shop, shop_card } from '../shops'
 import { shopFeatureTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type {
+  ShopFavorDeleteAnswer,
+  ShopFavorListAnswer,
+  ShopFavorRow,
+} from '../../../../../src/contracts/shop'
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const rows = state.shop_favours
       .filter((row) => row.user_id === user.id)
-      .flatMap((row) => {
+      .flatMap((row): WithWords<ShopFavorRow>[] => {
         const shop = find_shop(state, row.shop_id)
         if (!shop) return []
         const card = shop_card(state, shop, serverUrl)
@@ -30,7 +36,8 @@ export const actions: Controller = {
         ]
       })
     const { data, ...page } = paged(rows, body)
-    return ok({ ...page, data_list: data })
+    const answer: WithWords<ShopFavorListAnswer> = { ...page, data_list: data }
+    return ok(answer)
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -40,6 +47,6 @@ export const actions: Controller = {
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
     if (state.shop_favours.length === before) return fail(shopFeatureTexts.word('favourite_does_not_exist'))
-    return ok(null, shopTexts.word('cancelled'))
+    return ok<ShopFavorDeleteAnswer>(null, shopTexts.word('cancelled'))
   }),
 }

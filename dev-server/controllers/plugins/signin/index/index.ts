@@ -17,6 +17,8 @@ import {
   viewer_of,
 } from '../signin-views'
 import { signinTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { SigninComingAnswer, SigninDetailAnswer } from '../../../../../src/contracts/signin'
 
 export { seed } from '../sample-signin'
 
@@ -30,7 +32,7 @@ export const actions: Controller = {
     const code = find_code(state, body.id)
     if (!usable(code)) return fail(NOT_FOUND)
     const viewer = user === null ? null : viewer_of(state, user.id)
-    return ok({
+    const answer: WithWords<SigninDetailAnswer> = {
       data: {
         id: code.id,
         user_id: code.user_id,
@@ -45,7 +47,8 @@ export const actions: Controller = {
       user_signin_data: viewer === null ? null : user_signin_data(viewer),
       team_signin_data: team_signin_data(state, code, user?.id),
       is_already_coming: viewer !== null && signed_today(viewer) ? 1 : 0,
-    })
+    }
+    return ok(answer)
   },
 
   coming: signed_in(({ body, state, user }) => {
@@ -91,14 +94,12 @@ export const actions: Controller = {
       const points = state.user_integral?.[user.id]
       if (points) points.available += Number(code.reward)
     }
-    return ok(
-      {
-        reward_type: code.reward_type,
-        integral: code.reward,
-        user_signin_data: user_signin_data(viewer),
-        team_signin_data: team_signin_data(state, code, user.id),
-      },
-      signinTexts.word('signed_2'),
-    )
+    const answer: SigninComingAnswer = {
+      reward_type: code.reward_type,
+      integral: code.reward,
+      user_signin_data: user_signin_data(viewer),
+      team_signin_data: team_signin_data(state, code, user.id),
+    }
+    return ok(answer, signinTexts.word('signed_2'))
   }),
 }

@@ -2,7 +2,12 @@
 import { ok } from '../../../../envelope'
 import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { WithWords } from '../../../../texts'
+import type { SigninCentreAnswer } from '../../../../../src/contracts/signin'
 
 export const actions: Controller = {
-  center: signed_in(({ state }) => ok({ base: state.signin.base, nav_list: state.signin.nav_list })),
+  center: signed_in(({ state }) => {
+    const answer: WithWords<SigninCentreAnswer> = { base: state.signin.base, nav_list: state.signin.nav_list }
+    return ok(answer)
+  }),
 }

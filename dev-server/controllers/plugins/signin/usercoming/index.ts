@@ -4,8 +4,11 @@ import { paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { find_code } from '../signin-views'
 import { signinTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { PanelField } from '../../../../../src/contracts/lists'
+import type { SigninVisitor, SigninVisitorsAnswer } from '../../../../../src/contracts/signin'
 
-const FIELDS = [
+const FIELDS: WithWords<PanelField>[] = [
   { name: signinTexts.word('reward'), field: 'integral', is_hide: 0 },
   { name: signinTexts.word('signed'), field: 'add_time', is_hide: 0 },
 ]
@@ -17,7 +20,7 @@ export const actions: Controller = {
     if (code === undefined || code.user_id !== user.id) return fail(signinTexts.word('no_such_sign_code'))
     const rows = state.signin.visitors
       .filter((row) => row.code_id === code.id)
-      .map((row) => ({
+      .map((row): WithWords<SigninVisitor> => ({
         ...row,
         user: row.user && {
           ...row.user,
@@ -25,6 +28,12 @@ export const actions: Controller = {
         },
       }))
     const { data, total, page_total } = paged(rows, body)
-    return ok({ data_list: data, data_total: total, page_total, field_list: FIELDS })
+    const answer: WithWords<SigninVisitorsAnswer> = {
+      data_list: data,
+      data_total: total,
+      page_total,
+      field_list: FIELDS,
+    }
+    return ok(answer)
   }),
 }

@@ -9,7 +9,12 @@ import { signin_code } from '../sample-signin'
 import { code_row, CODE_FIELDS, find_code, now_text, share_data } from '../signin-views'
 import { signinTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type {
+  CodeDetailAnswer,
+  CodeSaveAnswer,
+  CodeSaveinfoAnswer,
+} from '../../../../../src/contracts/signin'
 
 const NOT_FOUND = signinTexts.word('no_such_sign_code')
 
@@ -40,24 +45,23 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
     const code = find_code(state, body.id)
-    if (code === undefined || code.user_id !== user.id) return ok({ data: null, field_list: CODE_FIELDS })
-    return ok({
-      data: {
-        ...code_row(state, code),
-        continuous_rules: code.continuous_rules,
-        specified_time_reward_text: code.specified_time_reward_text,
-        specified_time_reward_award_ready: code.specified_time_reward_award_ready,
-        share_data: share_data(code, serverUrl),
-      },
-      field_list: CODE_FIELDS,
-    })
+    const answer: WithWords<CodeDetailAnswer> = { data: null, field_list: CODE_FIELDS }
+    if (code === undefined || code.user_id !== user.id) return ok(answer)
+    answer.data = {
+      ...code_row(state, code),
+      continuous_rules: code.continuous_rules,
+      specified_time_reward_text: code.specified_time_reward_text,
+      specified_time_reward_award_ready: code.specified_time_reward_award_ready,
+      share_data: share_data(code, serverUrl),
+    }
+    return ok(answer)
   }),
 
   saveinfo: signed_in(({ body, state, user }) => {
     const id = int(body.id)
     const code = id > 0 ? find_code(state, id) : undefined
     if (id > 0 && (code === undefined || code.user_id !== user.id)) return fail(NOT_FOUND)
-    return ok({
+    const answer: WithWords<CodeSaveinfoAnswer> = {
       base: state.signin.base,
       data: code
         ? { id: code.id, name: code.name, tel: code.tel, address: code.address, note: code.note }
@@ -65,7 +69,8 @@ export const actions: Controller = {
       reward_display: {
         lines: [signinTexts.word('n5_points_each_sign'), signinTexts.word('double_after_3_days')],
       },
-    })
+    }
+    return ok(answer)
   }),
 
   save: signed_in(({ body, state, user }) => {
@@ -87,11 +92,11 @@ export const actions: Controller = {
       const code = find_code(state, id)
       if (code === undefined || code.user_id !== user.id) return fail(NOT_FOUND)
       Object.assign(code, values)
-      return ok(code.id, shopTexts.word('saved'))
+      return ok<CodeSaveAnswer>(code.id, shopTexts.word('saved'))
     }
     const next = state.signin.codes.reduce((max, code) => Math.max(max, code.id), 0) + 1
     state.signin.codes.push(signin_code({ ...values, id: next, user_id: user.id, add_time: now_text() }))
     state.signin.team[next] = { day: 0, total: 0 }
-    return ok(next, shopTexts.word('saved'))
+    return ok<CodeSaveAnswer>(next, shopTexts.word('saved'))
   }),
 }

@@ -3,6 +3,7 @@ import { int, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findBinding } from './bindings'
 import { platformTexts } from '../texts'
+import type { PlatformDoneAnswer } from '../../../../../src/contracts/thirdpartylogin'
 
 export const actions: Controller = {
   // Unbinds one of the shopper's platform accounts, named by the binding's id the configuration gave.
@@ -11,6 +12,6 @@ export const actions: Controller = {
     if (link === null) return fail(platformTexts.word('no_such_binding'))
     delete state.sign_in.platform_links[link]
     delete state.sign_in.platform_nicknames[link]
-    return ok(null, platformTexts.word('unbound'))
+    return ok<PlatformDoneAnswer>(null, platformTexts.word('unbound'))
   }),
 }

@@ -8,6 +8,7 @@ import type { StateSeeds } from '../../../../state'
 import { int, on_server, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { platformTexts } from '../texts'
+import type { PlatformDoneAnswer, ScanAnswer } from '../../../../../src/contracts/thirdpartylogin'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -25,16 +26,17 @@ export const actions: Controller = {
     const id = text(body.id)
     const status = Object.hasOwn(state.scan_logins, id) ? state.scan_logins[id] : undefined
     if (status === undefined) return fail(GONE)
-    return ok({
+    const answer: ScanAnswer = {
       data: { id, status },
       user: { avatar: on_server(user.avatar, serverUrl), user_name_view: user.user_name_view },
-    })
+    }
+    return ok(answer)
   }),
   status: signed_in(({ body, state }) => {
     const id = text(body.id)
     if (!Object.hasOwn(state.scan_logins, id)) return fail(GONE)
     if (int(body.status) !== 2) return fail(platformTexts.word('state_not_valid'))
     state.scan_logins[id] = 2
-    return ok(null, platformTexts.word('authorised'))
+    return ok<PlatformDoneAnswer>(null, platformTexts.word('authorised'))
   }),
 }

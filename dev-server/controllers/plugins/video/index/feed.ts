@@ -21,6 +21,14 @@ import {
 } from '../video-state'
 import { videoTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type {
+  ReportReason,
+  ShortVideo,
+  VideoComment,
+  VideoDetailAnswer,
+  VideoSwitches,
+} from '../../../../../src/contracts/video'
 
 export const seed = videoSeed
 
@@ -29,7 +37,7 @@ const REPLIES_PER_PAGE = 2
 /** How many videos one `lastnextdata` answer holds. */
 const NEIGHBOURS = 3
 
-export const REPORT_TYPES = [
+export const REPORT_TYPES: WithWords<ReportReason>[] = [
   {
     name: videoTexts.word('illegal_content'),
     data: [videoTexts.word('vulgar_content'), videoTexts.word('gambling_or_fraud')],
@@ -41,7 +49,7 @@ export const REPORT_TYPES = [
   { name: videoTexts.word('other') },
 ]
 
-const SWITCHES = {
+const SWITCHES: VideoSwitches = {
   is_video_give_thumbs: 1,
   is_video_comments_show: 1,
   is_video_comments_add: 1,
@@ -67,7 +75,12 @@ const top_level = (state: ShopState, video_id: number) =>
 const replies_of = (state: ShopState, comment_id: number) =>
   state.video.comments.filter((row) => row.video_comments_id === comment_id)
 
-function comment_view(state: ShopState, row: VideoCommentRow, user: ShopUser | null, serverUrl: string) {
+function comment_view(
+  state: ShopState,
+  row: VideoCommentRow,
+  user: ShopUser | null,
+  serverUrl: string,
+): WithWords<VideoComment> {
   const who = author(state, row.user_id)
   const own = user !== null && row.user_id === user.id
   const replied =
@@ -93,7 +106,12 @@ function comment_view(state: ShopState, row: VideoCommentRow, user: ShopUser | n
   }
 }
 
-function video_view(state: ShopState, video: SampleVideo, user: ShopUser | null, serverUrl: string) {
+function video_view(
+  state: ShopState,
+  video: SampleVideo,
+  user: ShopUser | null,
+  serverUrl: string,
+): WithWords<ShortVideo> {
   const goods = video.goods_id === null ? null : sampleGoods().find((g) => g.id === video.goods_id)
   const thumbs = likers(state.video.thumbs, video.id)
   const comments = top_level(state, video.id)
@@ -132,12 +150,13 @@ export const actions: Controller = {
   detail: ({ body, state, user, serverUrl }) => {
     const video = sampleVideo(body.id)
     if (!video) return fail(MISSING, -1)
-    return ok({
+    const answer: WithWords<VideoDetailAnswer> = {
       data: video_view(state, video, user, serverUrl),
       report_type_list: REPORT_TYPES,
       base_config_data: SWITCHES,
       editor_path_type: 'video',
-    })
+    }
+    return ok(answer)
   },
 
   lastnextdata: ({ body, state, user, serverUrl }) => {

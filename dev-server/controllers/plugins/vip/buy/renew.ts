@@ -5,6 +5,7 @@ import type { Controller } from '../../../types'
 import { next_order_id, sampleVip, type VipState } from '../sample-vip'
 import { now_text } from '../../feature-orders'
 import { vipTexts } from '../texts'
+import type { VipRenewAnswer } from '../../../../../src/contracts/vip'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -35,6 +36,7 @@ export const actions: Controller = {
       add_time: now,
       upd_time: now,
     })
-    return ok({ id }, vipTexts.word('renewal_order_created'))
+    const answer: VipRenewAnswer = { id }
+    return ok(answer, vipTexts.word('renewal_order_created'))
   }),
 }

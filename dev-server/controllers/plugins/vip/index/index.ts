@@ -11,6 +11,8 @@ import type { ShopUser } from '../../../user/sample-users'
 import type { Controller } from '../../../types'
 import { joined } from '../../../../texts'
 import { vipTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { VipIntroAnswer } from '../../../../../src/contracts/vip'
 
 const picture = (name: string, serverUrl: string) =>
   on_server(`static/plugins/vip/images/app/index/${name}.png`, serverUrl)
@@ -22,8 +24,8 @@ const member_texts = (state: ShopState, user: ShopUser | null) =>
     : {}
 
 export const actions: Controller = {
-  index: ({ serverUrl, state, user }) =>
-    ok({
+  index: ({ serverUrl, state, user }) => {
+    const answer: WithWords<VipIntroAnswer> = {
       base: {
         application_name: vipTexts.word('vip_membership'),
         seo_title: vipTexts.word('join_enjoy_member_gifts'),
@@ -59,5 +61,7 @@ export const actions: Controller = {
           desc: vipTexts.word('answered_first'),
         },
       ],
-    }),
+    }
+    return ok(answer)
+  },
 }

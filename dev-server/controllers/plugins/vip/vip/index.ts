@@ -8,6 +8,8 @@ import { on_server, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import type { VipCentreMode } from '../sample-vip'
 import { vipTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { UserVip, VipCentreAnswer } from '../../../../../src/contracts/vip'
 
 const picture = (name: string, serverUrl: string) =>
   on_server(`static/plugins/vip/images/app/user/${name}.png`, serverUrl)
@@ -17,7 +19,7 @@ function mode_of(state: ShopState, user_id: number): VipCentreMode {
   return state.vip.members.includes(user_id) ? 'pay' : 'none'
 }
 
-function user_vip(mode: VipCentreMode, serverUrl: string) {
+function user_vip(mode: VipCentreMode, serverUrl: string): WithWords<UserVip> | undefined {
   if (mode === 'none') return undefined
   const level = {
     icon: picture('level', serverUrl),
@@ -49,7 +51,7 @@ function user_vip(mode: VipCentreMode, serverUrl: string) {
 export const actions: Controller = {
   index: signed_in(({ state, user, serverUrl }) => {
     const vip = user_vip(mode_of(state, user.id), serverUrl)
-    return ok({
+    const answer: WithWords<VipCentreAnswer> = {
       base: {
         ...state.vip.base,
         user_vip_center_notice: [
@@ -101,6 +103,7 @@ export const actions: Controller = {
           { first: '￥', value: '91.50', name: vipTexts.word('settled') },
         ],
       },
-    })
+    }
+    return ok(answer)
   }),
 }

@@ -19,7 +19,17 @@ import {
   type WalletCashState,
 } from './sample-cash'
 import { walletTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type {
+  CashApplyAvailable,
+  CashAuthAnswer,
+  CashCreateAnswer,
+  CashReceiveAnswer,
+  CashRecord,
+  CashIndexAnswer,
+  WalletDoneAnswer,
+  WalletSettings,
+} from '../../../../../src/contracts/wallet'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -46,11 +56,17 @@ function check_accounts(user: ShopUser) {
 }
 
 /** The wallet settings as the cash-out answers send them. */
-function settings(state: ShopState) {
-  const base: Record<string, unknown> = { ...state.wallet.base }
+function settings(state: ShopState): WithWords<WalletSettings> {
+  const base: WithWords<WalletSettings> = { ...state.wallet.base }
   for (const field of state.wallet_cash.omit_base_fields) delete base[field]
   return base
 }
+
+/** The availability record the shop sends itself, where it has one. */
+const apply_available = (state: ShopState): { cash_apply_available?: WithWords<CashApplyAvailable> } =>
+  state.wallet_cash.cash_apply_available
+    ? { cash_apply_available: state.wallet_cash.cash_apply_available }
+    : {}
 
 const needs_check = (state: ShopState) => state.wallet.base.is_cash_auth === 1
 
@@ -69,7 +85,7 @@ function cashable_cents(state: ShopState, user: ShopUser): number {
   return Math.max(account.normal - held, 0)
 }
 
-const view = (row: CashRow) => ({
+const view = (row: CashRow): WithWords<CashRecord> => ({
   ...row,
   status_name: CASH_STATUS_NAMES[row.status],
   cash_type_name: CASH_TYPE_NAMES[row.cash_type] ?? '',
@@ -84,26 +100,25 @@ const limit_cents = (value: unknown) => {
 }
 
 export const actions: Controller = {
-  auth: signed_in(({ state, user }) =>
-    ok({
+  auth: signed_in(({ state, user }) => {
+    const answer: WithWords<CashAuthAnswer> = {
       is_cash_auth: state.wallet.base.is_cash_auth,
       base: settings(state),
       user_wallet: user_wallet(state, user),
       cash_auth_type: state.wallet_cash.auth_type,
       is_setup_pwd: user.is_setup_pwd,
       check_account_list: check_accounts(user),
-      ...(state.wallet_cash.cash_apply_available
-        ? { cash_apply_available: state.wallet_cash.cash_apply_available }
-        : {}),
-    }),
-  ),
+      ...apply_available(state),
+    }
+    return ok(answer)
+  }),
 
   verifysend: signed_in(({ body, state, user }) => {
     const field = text(body.account_type)
     if (!check_accounts(user).some((account) => account.field === field))
       return fail(walletTexts.word('choose_valid_account_verify'))
     codeSent(state, 'cash', `${user.id}:${field}`)
-    return ok(null, walletTexts.word('sent'))
+    return ok<WalletDoneAnswer>(null, walletTexts.word('sent'))
   }),
 
   verifycheck: signed_in(({ body, state, user }) => {
@@ -122,7 +137,7 @@ export const actions: Controller = {
 
   createinit: signed_in(({ state, user }) => {
     const cashable = cents_text(cashable_cents(state, user))
-    return ok({
+    const answer: WithWords<CashCreateAnswer> = {
       base: settings(state),
       user_wallet: user_wallet(state, user),
       check_status: verified(state, user) ? 1 : 0,
@@ -130,10 +145,9 @@ export const actions: Controller = {
       can_cash_max_money: cashable,
       cash_input_max_money: cashable,
       user_cash_type_list: state.wallet_cash.cash_types,
-      ...(state.wallet_cash.cash_apply_available
-        ? { cash_apply_available: state.wallet_cash.cash_apply_available }
-        : {}),
-    })
+      ...apply_available(state),
+    }
+    return ok(answer)
   }),
 
   create: signed_in(({ body, state, user }) => {
@@ -190,7 +204,7 @@ export const actions: Controller = {
       walletTexts.word('cash_request', { no: `C2026122${String(id).padStart(4, '0')}` }),
     )
     account_of(state, user.id).frozen += cents
-    return ok(null, walletTexts.word('withdrawal_requested'))
+    return ok<WalletDoneAnswer>(null, walletTexts.word('withdrawal_requested'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -199,7 +213,8 @@ export const actions: Controller = {
       .filter((row) => row.user_id === user.id && (status === -1 || row.status === status))
       .sort((a, b) => b.id - a.id)
       .map(view)
-    return ok(paged(rows, body))
+    const answer: WithWords<CashIndexAnswer> = paged(rows, body)
+    return ok(answer)
   }),
 
   detail: signed_in(({ body, state, user }) => {
@@ -211,7 +226,12 @@ export const actions: Controller = {
     const row = own(state, user, body.id)
     if (!row) return fail(walletTexts.word('no_such_withdrawal'))
     if (row.status !== 1) return fail(walletTexts.word('nothing_collect_withdrawal'))
-    return ok({ mchid: '1900000109', appid: 'wx8888888888888888', package: `cash-${row.cash_no}` })
+    const answer: CashReceiveAnswer = {
+      mchid: '1900000109',
+      appid: 'wx8888888888888888',
+      package: `cash-${row.cash_no}`,
+    }
+    return ok(answer)
   }),
 
   // The platform has told the shop of the confirmation; a row waiting for it is paid.
@@ -219,6 +239,6 @@ export const actions: Controller = {
     const row = own(state, user, body.id)
     if (!row) return fail(walletTexts.word('no_such_withdrawal'))
     if (row.status === 1) Object.assign(row, { status: 2, upd_time: now_text() })
-    return ok(null)
+    return ok<WalletDoneAnswer>(null)
   }),
 }

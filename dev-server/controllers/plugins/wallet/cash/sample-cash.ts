@@ -5,7 +5,8 @@
 
 /** 0 not yet paid, 1 waiting for the shopper's receipt, 2 paid, 3 payment failed. */
 import { walletTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type { CashApplyAvailable, WalletSettings } from '../../../../../src/contracts/wallet'
 export type CashStatus = 0 | 1 | 2 | 3
 
 export interface CashRow {
@@ -40,9 +41,9 @@ export interface WalletCashState {
   /** The proof the shop asks for before a cash-out: a code sent to an account, or the login password. */
   auth_type: 'verify' | 'login_pwd'
   /** An availability record the shop sends itself; null lets the client decide from the balances. */
-  cash_apply_available: Record<string, unknown> | null
+  cash_apply_available: WithWords<CashApplyAvailable> | null
   /** Settings fields the cash-out answers leave out (a shop that has never saved them). */
-  omit_base_fields: string[]
+  omit_base_fields: Array<keyof WalletSettings>
   /** Until when (ms since the epoch) each shopper's verification holds, by user id. */
   verified_until: Record<string, number>
   /** Minutes a verification holds. */

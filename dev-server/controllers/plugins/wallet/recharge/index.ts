@@ -13,6 +13,14 @@ import { cents_text, type RechargeRow } from '../sample-wallet'
 import { cents_of, credit, now_text, user_wallet } from '../wallet-state'
 import { shopTexts } from '../../../../shop-texts'
 import { walletTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { PayAnswer, PayCheckAnswer } from '../../../../../src/contracts/payment'
+import type {
+  CreatedRecharge,
+  RechargeIndexAnswer,
+  RechargeSettings,
+  WalletDoneAnswer,
+} from '../../../../../src/contracts/wallet'
 
 /** The methods a recharge is paid with: those of an outside payer (not the wallet itself, nor cash at the door). */
 const payments_of = (state: ShopState) =>
@@ -50,13 +58,14 @@ function notify_url(serverUrl: string, pay_no: string): string {
 }
 
 export const actions: Controller = {
-  rechargeconfigdata: signed_in(({ state, user }) =>
-    ok({
+  rechargeconfigdata: signed_in(({ state, user }) => {
+    const answer: WithWords<RechargeSettings> = {
       preset_data: state.wallet.presets,
       recharge_desc: state.wallet.recharge_desc,
       user_wallet: user_wallet(state, user),
-    }),
-  ),
+    }
+    return ok(answer)
+  }),
 
   create: signed_in(({ body, state, user }) => {
     if (state.wallet.base.is_enable_recharge !== 1) return fail(walletTexts.word('top_ups_not_enabled'))
@@ -78,10 +87,13 @@ export const actions: Controller = {
     }
     state.wallet.recharges.push(row)
     const payment_list = payments_of(state)
-    return ok(
-      { recharge_id: id, money: row.money, payment_list, default_payment_id: payment_list[0]?.id ?? 0 },
-      walletTexts.word('created'),
-    )
+    const answer: WithWords<CreatedRecharge> = {
+      recharge_id: id,
+      money: row.money,
+      payment_list,
+      default_payment_id: payment_list[0]?.id ?? 0,
+    }
+    return ok(answer, walletTexts.word('created'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -91,7 +103,12 @@ export const actions: Controller = {
       .sort((a, b) => b.id - a.id)
       .map(view)
     const payment_list = payments_of(state)
-    return ok({ ...paged(rows, body), payment_list, default_payment_id: payment_list[0]?.id ?? 0 })
+    const answer: WithWords<RechargeIndexAnswer> = {
+      ...paged(rows, body),
+      payment_list,
+      default_payment_id: payment_list[0]?.id ?? 0,
+    }
+    return ok(answer)
   }),
 
   detail: signed_in(({ body, state, user }) => {
@@ -104,7 +121,7 @@ export const actions: Controller = {
     if (!row) return fail(walletTexts.word('no_such_top_up'))
     if (row.status !== 0) return fail(walletTexts.word('paid_top_up_cannot'))
     state.wallet.recharges = state.wallet.recharges.filter((entry) => entry !== row)
-    return ok(null, shopTexts.word('deleted'))
+    return ok<WalletDoneAnswer>(null, shopTexts.word('deleted'))
   }),
 
   pay: signed_in(({ body, state, user, serverUrl }): Envelope => {
@@ -122,14 +139,15 @@ export const actions: Controller = {
       subject: walletTexts.word('wallet_top_up'),
       notify_url: notify_url(serverUrl, pay_no),
     })
-    return ok({ is_success: 0, is_payment_type: 0, payment: method, data })
+    const answer: WithWords<PayAnswer> = { is_success: 0, is_payment_type: 0, payment: method, data }
+    return ok(answer)
   }),
 
   paycheck: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.recharge_id ?? body.order_no ?? body.id)
     if (!row) return fail(walletTexts.word('no_such_top_up'))
     return row.status === 1
-      ? ok(null, shopTexts.word('paid'))
+      ? ok<PayCheckAnswer>(null, shopTexts.word('paid'))
       : fail(walletTexts.word('waiting_payment'), -300)
   }),
 

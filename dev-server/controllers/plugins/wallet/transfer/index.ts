@@ -12,7 +12,13 @@ import { account_of, cents_of, credit, now_text } from '../wallet-state'
 import { cents_text } from '../sample-wallet'
 import type { TransferRow } from '../cash/sample-cash'
 import { walletTexts } from '../texts'
-import type { Worded } from '../../../../texts'
+import type { Worded, WithWords } from '../../../../texts'
+import type {
+  ReceiveUser,
+  TransferRecord,
+  TransferIndexAnswer,
+  WalletDoneAnswer,
+} from '../../../../../src/contracts/wallet'
 
 /** The shopper an account text names, or null. */
 function find_receiver(state: ShopState, keywords: string): ShopUser | null {
@@ -37,7 +43,7 @@ function receiver_of(state: ShopState, sender: ShopUser, keywords: string): Look
   return { receiver }
 }
 
-function view(state: ShopState, row: TransferRow, serverUrl: string) {
+function view(state: ShopState, row: TransferRow, serverUrl: string): WithWords<TransferRecord> {
   const receiver = state.users.find((user) => user.id === row.receive_user_id)
   return {
     ...row,
@@ -55,11 +61,12 @@ export const actions: Controller = {
   userquery: signed_in(({ body, state, user, serverUrl }) => {
     const { receiver, error } = receiver_of(state, user, text(body.keywords))
     if (!receiver) return fail(error)
-    return ok({
+    const answer: WithWords<ReceiveUser> = {
       id: receiver.id,
       avatar: on_server(receiver.avatar, serverUrl),
       user_name_view: receiver.user_name_view,
-    })
+    }
+    return ok(answer)
   }),
 
   save: signed_in(({ body, state, user }) => {
@@ -96,7 +103,7 @@ export const actions: Controller = {
       walletTexts.word('transfer'),
       walletTexts.word('transfer_from', { name: user.user_name_view, no: transfer_no }),
     )
-    return ok(null, walletTexts.word('transferred'))
+    return ok<WalletDoneAnswer>(null, walletTexts.word('transferred'))
   }),
 
   index: signed_in(({ body, state, user, serverUrl }) => {
@@ -104,7 +111,8 @@ export const actions: Controller = {
       .filter((row) => row.user_id === user.id)
       .sort((a, b) => b.id - a.id)
       .map((row) => view(state, row, serverUrl))
-    return ok(paged(rows, body))
+    const answer: WithWords<TransferIndexAnswer> = paged(rows, body)
+    return ok(answer)
   }),
 
   detail: signed_in(({ body, state, user, serverUrl }) => {

@@ -11,6 +11,13 @@ import { integral_to_balance, POINTS_PER_YUAN } from '../../../userintegral/inte
 import { sampleWallet } from '../sample-wallet'
 import { credit, user_wallet } from '../wallet-state'
 import { walletTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type {
+  IntegralBalanceInfoAnswer,
+  PaymentCodeAnswer,
+  WalletAnswer,
+  WalletDoneAnswer,
+} from '../../../../../src/contracts/wallet'
 
 export const seed: StateSeeds = { wallet: sampleWallet }
 
@@ -20,25 +27,30 @@ const points_of = (state: Parameters<typeof credit>[0], user_id: number) => stat
 const payment_code = () => `${randomInt(100000000, 999999999)}${randomInt(100000000, 999999999)}`
 
 export const actions: Controller = {
-  index: signed_in(({ state, user }) =>
-    ok({
+  index: signed_in(({ state, user }) => {
+    const answer: WithWords<WalletAnswer> = {
       base: state.wallet.base,
       user_wallet: user_wallet(state, user),
       nav_list: state.wallet.nav_list,
       default_images_data: {},
       integral_to_balance: integral_to_balance(points_of(state, user.id)?.available ?? 0),
-    }),
-  ),
+    }
+    return ok(answer)
+  }),
 
   paymentcode: signed_in(({ state }) => {
     if (state.wallet.base.is_enable_payment_code !== 1)
       return fail(walletTexts.word('payment_code_not_enabled'))
-    return ok({ code: payment_code(), time: state.wallet.payment_code_time })
+    const answer: PaymentCodeAnswer = { code: payment_code(), time: state.wallet.payment_code_time }
+    return ok(answer)
   }),
 
-  integralbalanceinfo: signed_in(({ state, user }) =>
-    ok(integral_to_balance(points_of(state, user.id)?.available ?? 0)),
-  ),
+  integralbalanceinfo: signed_in(({ state, user }) => {
+    const answer: WithWords<IntegralBalanceInfoAnswer> = integral_to_balance(
+      points_of(state, user.id)?.available ?? 0,
+    )
+    return ok(answer)
+  }),
 
   integralbalanceconvert: signed_in(({ body, state, user }) => {
     const points = points_of(state, user.id)
@@ -65,6 +77,6 @@ export const actions: Controller = {
       walletTexts.word('points_exchange'),
       walletTexts.word('points_converted', { amount }),
     )
-    return ok(null, walletTexts.word('converted'))
+    return ok<WalletDoneAnswer>(null, walletTexts.word('converted'))
   }),
 }

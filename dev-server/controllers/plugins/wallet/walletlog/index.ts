@@ -3,6 +3,8 @@ import { fail, ok } from '../../../../envelope'
 import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { walletTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { WalletLogAnswer } from '../../../../../src/contracts/wallet'
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
@@ -10,7 +12,8 @@ export const actions: Controller = {
     const rows = state.wallet.logs.filter(
       (row) => row.user_id === user.id && (direction === -1 || row.operation_type === direction),
     )
-    return ok(paged(rows, body))
+    const answer: WithWords<WalletLogAnswer> = paged(rows, body)
+    return ok(answer)
   }),
 
   detail: signed_in(({ body, state, user }) => {

@@ -3,7 +3,7 @@
  * decision of a stalled stream and the double tap and double click that like.
  */
 import { isEmpty } from '@/app/designer/data'
-import type { LiveConfig } from './live-records'
+import type { LiveConfig } from '@/contracts/live'
 
 /** A switch is on for true, 1 and "1", off for false, 0 and "0"; anything else only when it reads as 1. */
 export function is_live_config_on(value: unknown): boolean {

@@ -1,10 +1,4 @@
-/** What the shop attached to an order; every field may be missing. */
-export interface OrderAnnex {
-  images_data?: string[] | null
-  video_data?: string[] | null
-  file_data?: { title: string; url: string }[] | null
-  note?: string | null
-}
+import type { OrderAnnex } from '@/contracts/orderresources'
 
 const listed = (value: unknown) => Array.isArray(value)
 

@@ -1,31 +1,6 @@
-/** The payment voucher form's records: what the shop describes, and the body of a save. */
+/** The payment voucher form's save body, from what the shop describes (its records: the contract). */
 
-export interface VoucherBatchOrder {
-  id: number | string
-  order_no?: string
-  price?: string
-}
-
-/** The `order/saveinfo` answer: every field may be missing. */
-export interface VoucherPageData {
-  source_type_name?: string
-  is_batch?: number | string
-  order_count?: number | string
-  order_list?: VoucherBatchOrder[]
-  order?: { order_no?: string } | null
-  total_price?: string
-  status_name?: string
-  order_close_tips?: string
-  account?: { content?: string; tips?: string; images_url?: string } | null
-  is_readonly?: number | string
-  voucher_tips?: string
-  voucher?: string[]
-  order_id?: number | string
-  order_ids?: string
-  source_type?: string
-  batch_no?: string
-  editor_path_type?: string
-}
+import type { VoucherPageData } from '@/contracts/payvoucher'
 
 export interface VoucherSaveBody {
   order_id: number | string

@@ -14,6 +14,7 @@ import {
   whole,
   type RealstoreInfo,
 } from '../realstore-record'
+import type { FavorInfo } from '@/contracts/realstore'
 import type { RealstoreCartHost } from '../components/realstore-cart'
 
 const STORE_CHOICE = '/pages/plugins/realstore/search/search?is_choice_mode=1&show_type_mode=1'
@@ -64,7 +65,7 @@ export const detailCardActionsMixin = defineComponent({
       const store = this.info
       if (!store || globalData.get_user_info(this, 'favor_event') === false) return
       void this.favor.run(async () => {
-        const answer = await globalData.submit_answer<{ status?: number; count?: number }>(
+        const answer = await globalData.submit_answer<FavorInfo>(
           this,
           globalData.get_request_url('reversal', 'favor', 'realstore'),
           { id: whole(store.id) },

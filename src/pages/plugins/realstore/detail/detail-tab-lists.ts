@@ -5,6 +5,7 @@
  *
  * Mixed into the store page, which calls `get_staff_list` and `get_comments_list` for the tab shown.
  */
+import type { ServiceCommentsAnswer, StoreStaffAnswer } from '@/contracts/realstore'
 import { defineComponent, type ComponentCustomProperties } from 'vue'
 import { globalData } from '@/app'
 import { whole, type RealstoreInfo } from '../realstore-record'
@@ -50,7 +51,7 @@ export const detailTabListsMixin = defineComponent({
       this.staff_is_load = 1
       let list: StaffRecord[] = []
       try {
-        const answer = await globalData.page_lookup<StaffRecord[]>(
+        const answer = await globalData.page_lookup<StoreStaffAnswer>(
           this,
           'staff-list',
           globalData.get_request_url('stafflist', 'detail', 'realstore'),
@@ -87,7 +88,7 @@ export const detailTabListsMixin = defineComponent({
       let list: ServiceCommentRecord[] = []
       let total = 0
       try {
-        const answer = await globalData.page_lookup<{ data?: ServiceCommentRecord[]; total?: number }>(
+        const answer = await globalData.page_lookup<ServiceCommentsAnswer>(
           this,
           'comments-list',
           globalData.get_request_url('commentslist', 'detail', 'realstore'),

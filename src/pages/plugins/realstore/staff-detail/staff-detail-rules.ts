@@ -10,20 +10,11 @@ import type { ShareInfo } from '@/app/types'
 import { buy_use_type_list, decimal, whole, type RealstoreInfo } from '../realstore-record'
 import { staff_earliest_show, staff_served_count, type StaffRecord } from '../staff-record'
 
-type Translate = (key: string) => string
+import type { StaffDetailRecord } from '@/contracts/realstore'
 
-/** What staff/detail adds to the person: the profile fields. */
-export interface StaffDetailRecord extends StaffRecord {
-  introduce?: string
-  join_month_text?: string
-  gender_name?: string
-  age_group_text?: string
-  height?: number | string
-  nation?: string
-  zodiac_name?: string
-  native_place?: string
-  constellation_name?: string
-}
+export type { StaffDetailRecord }
+
+type Translate = (key: string) => string
 
 /** A bookable service of the person, as `detail/datalist` lists it: goods that the buy popup opens. */
 export interface StaffGoodsRecord extends GoodsBuyGoods {

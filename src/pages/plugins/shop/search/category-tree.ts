@@ -3,14 +3,9 @@
  * by `active` 1. At most one first-level category and one of its children are chosen; a tap on a chosen
  * one unchooses it (a first-level one with its child), a tap on another chooses it in its place.
  */
+import type { ShopSearchCategory } from '@/contracts/shop'
 
-export interface ShopSearchCategory {
-  id: number | string
-  name?: string
-  /** 1 chosen. */
-  active?: number | string
-  items?: ShopSearchCategory[] | null
-}
+export type { ShopSearchCategory }
 
 const chosen = (entry: ShopSearchCategory): boolean => String(entry.active ?? '') === '1'
 const same = (a: unknown, b: unknown): boolean => String(a ?? '') === String(b ?? '')

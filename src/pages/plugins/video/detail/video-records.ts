@@ -1,74 +1,17 @@
-/** The records the short-video feed reads from the shop's `video` feature (controller `index`). */
+/** The records the short-video feed reads from the shop's `video` feature (controller `index`); the detail's: the contract. */
 import type { PagedListAnswer } from '@/app/types'
 
-/** The goods shown with a video. */
-export interface VideoGoods {
-  id?: number | string
-  images?: string
-  title?: string
-  price?: string
-  goods_url?: string
-}
+import type { ShortVideo, VideoComment } from '@/contracts/video'
 
-/** A comment's author. */
-export interface VideoCommentUser {
-  avatar?: string
-  user_name_view?: string
-}
-
-/** One comment or reply of a video; `video_comments_id` 0 for a top-level comment. */
-export interface VideoComment {
-  id: number | string
-  video_comments_id?: number | string
-  user?: VideoCommentUser | null
-  reply_comments_text?: string
-  content?: string
-  images?: string
-  add_time?: string
-  comments_count?: number
-  give_thumbs_count?: number
-  is_give_thumbs?: number | boolean
-  is_can_delete?: number
-  is_can_report?: number
-}
-
-/** One video of the feed. */
-export interface ShortVideo {
-  id: number | string
-  title?: string
-  desc?: string
-  cover?: string
-  video_url?: string
-  goods?: VideoGoods | null | []
-  give_thumbs_count?: number
-  is_give_thumbs?: number | boolean
-  comments_count?: number
-  comments_list?: VideoComment[]
-  /** Added by the feed: the goods card is open. */
-  show_goods?: boolean
-}
-
-/** The feature's switches; each is on only when it is 1. */
-export interface VideoSwitches {
-  is_video_give_thumbs?: number | string
-  is_video_comments_show?: number | string
-  is_video_comments_add?: number | string
-  is_video_detail_show_goods?: number | string
-  is_video_detail_show_goods_modal?: number | string
-}
-
-/** A report reason with the types a reporter chooses from. */
-export interface ReportReason {
-  name: string
-  data?: string[]
-}
-
-export interface VideoDetailAnswer {
-  data: ShortVideo
-  report_type_list?: ReportReason[]
-  base_config_data?: VideoSwitches
-  editor_path_type?: string
-}
+export type {
+  ReportReason,
+  ShortVideo,
+  VideoComment,
+  VideoCommentUser,
+  VideoDetailAnswer,
+  VideoGoods,
+  VideoSwitches,
+} from '@/contracts/video'
 
 export interface VideoNeighboursAnswer {
   next?: ShortVideo[]

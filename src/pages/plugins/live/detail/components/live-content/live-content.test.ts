@@ -14,7 +14,7 @@ import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
 import { data } from '@/app/data'
 import { sockets, type FakeSocket } from '../../../../../../../test/support/fake-chat-socket'
-import type { LiveConfig, LiveRoomSnapshot } from '../../live-records'
+import type { LiveConfig, LiveRoomSnapshot } from '@/contracts/live'
 import LiveContent from './live-content.vue'
 import iconfont from '@/components/iconfont/iconfont.vue'
 

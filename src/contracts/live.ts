@@ -1,4 +1,10 @@
-/** The live room's server records: the detail answer, the room state of every "live-info" frame, the goods rows. */
+/**
+ * The live room's answers, shared by the client and the local shop server: the detail answer, the room state
+ * of every "live-info" frame, the goods rows.
+ */
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['live/index/detail', 'live/index/goodsdata'] as const
 
 export interface LiveInfo {
   id?: number | string
@@ -54,6 +60,7 @@ export interface LiveConfig {
   socket_connect?: LiveSocketAddress | null
 }
 
+/** The `data` of `index/detail`. */
 export interface LiveDetail extends LiveRoomSnapshot {
   config?: LiveConfig | null
   like_icon_list?: string[]
@@ -71,3 +78,6 @@ export interface LiveGoodsItem {
   inventory?: number | string
   live_goods_is_explain?: number | string
 }
+
+/** The `data` of `index/goodsdata`: the room's goods. */
+export type LiveGoodsAnswer = LiveGoodsItem[]

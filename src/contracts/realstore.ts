@@ -1,0 +1,258 @@
+/**
+ * The physical stores' answers, shared by the client and the local shop server: a store and its cart, its
+ * service staff and the reviews of its services, and the answers of the store, staff and review actions.
+ */
+import type { PagedListAnswer } from './lists'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = [
+  'realstore/staff/index',
+  'realstore/staff/datalist',
+  'realstore/staff/detail',
+  'realstore/staff/favor',
+  'realstore/favor/reversal',
+  'realstore/servicecomments/datalist',
+  'realstore/detail/stafflist',
+  'realstore/detail/commentslist',
+] as const
+
+// ---- stores ----
+
+/** Whether a store takes orders now, and its business hours. */
+export interface RealstoreStatus {
+  /** 1: it takes orders now. */
+  status?: number | string
+  /** How a closed store is drawn: 1 a red state, 2 the whole card faded. */
+  type?: number | string
+  msg?: string
+  time?: string
+}
+
+/** The store's service contacts. */
+export interface RealstoreService {
+  service_tel?: string
+  service_qq?: string
+  service_weixin_qrcode?: string
+  service_line_qrcode?: string
+}
+
+/**
+ * An order type the store offers: its `index` is the shop's identity of the type (sent as
+ * `buy_use_type_data_index`); its position in the store's list is the client's (cached per store).
+ */
+export interface BuyUseTypeEntry {
+  index?: number | string
+  name?: string
+}
+
+export interface RealstoreInfo {
+  id?: number | string
+  name?: string
+  /** A short label drawn before the name. */
+  alias?: string
+  logo?: string
+  banner?: string
+  describe?: string
+  /** The store's own page. */
+  url?: string
+  province_name?: string
+  city_name?: string
+  county_name?: string
+  address?: string
+  /** 0 in either: the store has no position. */
+  lng?: number | string
+  lat?: number | string
+  /** A ready distance text from the shopper. */
+  distance?: string
+  distance_value?: number | string
+  status_info?: RealstoreStatus | null
+  contacts_tel?: string
+  service_data?: RealstoreService | null
+  chat_info?: { chat_url?: string; name?: string; icon?: string } | null
+  favor_count?: number | string
+  buy_use_type_list?: BuyUseTypeEntry[] | null
+  /** The `index` chosen while the shopper has chosen none; absent or -1: none. */
+  default_buy_use_type?: number | string | null
+  /** The minimum order amount; 0 or absent: none. */
+  starting_price?: number | string | null
+  /** The order-type indexes the minimum applies to; empty: all. */
+  starting_price_limit_type_list?: Array<number | string> | null
+  /** 1: buying here needs a staff booking for every unit. */
+  is_buy_staff_booking?: number | string
+  /** The order-type indexes the booking applies to; empty: all. */
+  staff_booking_buy_use_type_list?: Array<number | string> | null
+  [field: string]: unknown
+}
+
+/** The store feature's settings as the store cart reads them (`base`). */
+export interface RealstoreBase {
+  /** 1: the order-type prompt may appear at all. */
+  is_tips_user_choice_buy_use_type?: number | string
+  /** Seconds after a dismissal before the prompt may come again; 0: every time. */
+  tips_user_choice_buy_use_type_interval_time?: number | string
+  /** 1: the prompt has no close button. */
+  is_tips_user_choice_buy_use_type_mandatory?: number | string
+  /** Per host: "is_tips_user_choice_buy_use_type_" + source + "_detail". */
+  [field: string]: unknown
+}
+
+/** One line of the shopper's cart, as the store cart reads it. */
+export interface RealstoreCartLine {
+  id: number | string
+  goods_id: number | string
+  title?: string
+  images?: string
+  /** The chosen values; absent or empty for goods without specifications. */
+  spec?: Array<{ type?: string; value?: string }> | '' | null
+  price?: number | string
+  stock?: number | string
+  buy_min_number?: number | string
+  buy_max_number?: number | string
+  spec_buy_min_number?: number | string
+  spec_buy_max_number?: number | string
+  inventory_unit?: string
+  [field: string]: unknown
+}
+
+/** The `data` of `realstore:detail/cartdata`: the shopper's lines of one store's goods. */
+export interface RealstoreCartData {
+  data?: RealstoreCartLine[] | null
+  buy_number?: number | string
+  total_price?: number | string
+  plugins_intellectstools_data?: unknown
+  [field: string]: unknown
+}
+
+// ---- staff ----
+
+/** The earliest free booking the shop has found for the person. */
+export interface StaffEarliestBooking {
+  /** A time ("10:30"). */
+  start_time?: string
+  /** A time span ("10:00-11:00"). */
+  time_text?: string
+  /** A ready text ("今日约满"). */
+  text?: string
+  /** 1: today. */
+  is_today?: number | string
+  /** The day ("明天"). */
+  day_label?: string
+}
+
+/** A service staff member (`staff_record`) as every staff answer of the store feature sends it. */
+export interface StaffRecord {
+  id?: number | string
+  alias?: string
+  avatar?: string
+  position_name?: string
+  /** A ready distance text with its unit. */
+  distance?: string
+  /** 0: no score yet. */
+  rating?: number | string
+  service_count?: number | string
+  booking_count?: number | string
+  comments_count?: number | string
+  favor_count?: number | string
+  work_years?: number | string
+  specialty_list?: string[] | null
+  earliest_booking?: StaffEarliestBooking | null
+  earliest_booking_text?: string
+  /** The person's store; its `name` is read. */
+  realstore?: { name?: string } | null
+  /** 1: takes bookings. */
+  is_booking_enable?: number | string
+  /** Set by a host page on the record whose map marker was tapped. */
+  active?: string
+  [field: string]: unknown
+}
+
+/** What staff/detail adds to the person: the profile fields. */
+export interface StaffDetailRecord extends StaffRecord {
+  introduce?: string
+  join_month_text?: string
+  gender_name?: string
+  age_group_text?: string
+  height?: number | string
+  nation?: string
+  zodiac_name?: string
+  native_place?: string
+  constellation_name?: string
+}
+
+/** The staff search's settings (`base` of `staff/index`). */
+export interface StaffSearchBase {
+  is_staff_search_map?: number | string
+  staff_search_map_scale?: number | string | null
+  staff_search_map_staff_icon?: string
+  staff_search_map_staff_icon_active?: string
+  staff_search_map_location_icon?: string
+  is_staff_home_choice_location?: number | string
+  staff_home_choice_location_images?: string
+  staff_home_choice_location_msg?: string
+  [field: string]: unknown
+}
+
+/** The `data` of `staff/index`: the settings, the staff nearest first and the home's slides and icons. */
+export interface StaffIndexAnswer {
+  base?: StaffSearchBase | null
+  data_list?: StaffRecord[] | null
+  slider_list?: unknown[] | null
+  icon_list?: unknown[] | null
+}
+
+/** A page of staff found (`staff/datalist`). */
+export type StaffListAnswer = PagedListAnswer<StaffRecord>
+
+/** The favourite state of a person or a store, as the favour actions answer it. */
+export interface FavorInfo {
+  /** 1: favoured. */
+  status: number | string
+  count: number | string
+}
+
+/** The `data` of `staff/detail`. */
+export interface StaffDetailAnswer {
+  realstore?: RealstoreInfo | null
+  staff?: StaffDetailRecord | null
+  photo_list?: Array<{ images_url: string }> | null
+  favor_info?: FavorInfo | null
+  comments_count?: number | string
+  comments_data?: ServiceCommentRecord[] | null
+  comments_rate?: number | string | null
+  goods_category?: Array<{ id: number | string; name: string }> | null
+}
+
+/** The `data` of `detail/stafflist`: the store's staff. */
+export type StoreStaffAnswer = StaffRecord[]
+
+// ---- service reviews ----
+
+/** What a review is about. */
+export interface ServiceCommentTarget {
+  id?: number | string
+  title?: string
+  /** A staff member's name. */
+  alias?: string
+  images?: string
+  avatar?: string
+  goods_url?: string
+  url?: string
+}
+
+/** A shopper's review of a store service (`service_comment_record`). */
+export interface ServiceCommentRecord {
+  id?: number | string
+  user?: { avatar?: string; user_name_view?: string } | null
+  add_time?: string
+  rating?: number | string
+  content?: string
+  images?: string[] | null
+  /** The store's reply; empty when none. */
+  reply?: string
+  /** "goods", "staff" or another kind. */
+  comment_type?: string
+  target?: ServiceCommentTarget | null
+}
+
+/** A page of service reviews (`servicecomments/datalist`, and the store page's first page, `detail/commentslist`). */
+export type ServiceCommentsAnswer = PagedListAnswer<ServiceCommentRecord>

@@ -1,0 +1,112 @@
+/**
+ * The membership feature's answers, shared by the client and the local shop server: the introduction, the
+ * member centre, the team, the promotion poster and a renewal.
+ */
+
+import type { PagedListAnswer } from './lists'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = [
+  'vip/index/index',
+  'vip/vip/index',
+  'vip/team/index',
+  'vip/poster/index',
+  'vip/buy/renew',
+] as const
+
+// ---- introduction (`index/index`) ----
+
+export interface VipIntroBase {
+  application_name?: string
+  seo_title?: string
+  seo_desc?: string
+  banner_top_title?: string
+  banner_middle_name?: string
+  banner_bottom_content?: string
+}
+
+export interface VipIntroImages {
+  default_bg_images_app?: string
+  default_logo_app?: string
+  default_btn_bg_app?: string
+}
+
+export interface VipHighlight {
+  images_url?: string
+  name?: string
+  desc?: string
+}
+
+export interface VipIntroAnswer {
+  base?: VipIntroBase | null
+  default_images_data?: VipIntroImages | null
+  introduce_data?: VipHighlight[] | null
+}
+
+// ---- member centre (`vip/index`) ----
+
+export interface UserVip {
+  user_vip_model?: string
+  icon?: string
+  name?: string
+  level_name?: string
+  is_permanent?: number | string
+  permanent_value?: number | string
+  permanent_unit?: string
+  surplus_time_number?: number | string
+  surplus_time_unit?: string
+  is_supported_renew?: number | string
+}
+
+export interface VipCentreBase {
+  is_enable_member_code?: number | string
+  is_user_buy?: number | string
+  is_supported_renew_old_order?: number | string
+  is_enable_vip_apply?: number | string
+  user_vip_center_notice?: string[] | null
+  not_opening_vip_desc?: string[] | null
+}
+
+export interface VipNavEntry {
+  url?: string
+  icon?: string
+  title?: string
+}
+
+export interface VipStatistics {
+  user_total?: Array<{ icon?: string; value?: number | string; name?: string }>
+  user_profit?: Array<{ first?: string; value?: number | string; name?: string }>
+}
+
+export interface VipCentreAnswer {
+  base?: VipCentreBase | null
+  user_vip?: UserVip | null
+  nav_list?: VipNavEntry[] | null
+  default_images_data?: { default_center_head_bg_app_images?: string } | null
+  statistics_data?: VipStatistics | null
+}
+
+/** A member of the team (`team/index`). */
+export type VipTeamMember = {
+  id?: number
+  avatar?: string
+  user_name_view?: string
+  order_total?: string | number
+  find_order_total?: string | number
+  referrer_count?: string | number
+  add_time?: string
+}
+
+/** The promotion answer of `poster/index`. */
+export interface VipPoster {
+  user_share_qrode?: string | null
+  user_share_url?: string | null
+}
+
+/** One page of the team. */
+export type VipTeamAnswer = PagedListAnswer<VipTeamMember>
+
+/** The renewal order just made (`buy/renew`). */
+export interface VipRenewAnswer {
+  id?: number | string
+}
