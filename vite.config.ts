@@ -61,13 +61,13 @@ const PAGE_FRAME_PARTS = new RegExp(
 )
 // The floating buttons (the service button, the quick navigation with its popup), which the home draws
 // once its content is drawn.
-const FLOATING_PARTS = /\/src\/pages\/common\/components\/(online-service|quick-nav|movable-view|popup)\//
+const FLOATING_PARTS = /\/src\/components\/(online-service|quick-nav|movable-view|popup)\//
 // The code Vant's components share, with the popup, overlay, loading, button, icon and badge: few screens
 // draw a Vant component without them. Their scripts only: their style sheets are the next group.
 const VANT_BASE_PARTS = new RegExp(
   [
     String.raw`/node_modules/@vant/use/`,
-    String.raw`/node_modules/vant/es/(utils|composables|locale|with-install|config-provider)/.*\.mjs$`,
+    String.raw`/node_modules/vant/es/(utils|composables|locale|config-provider)/.*\.mjs$`,
     String.raw`/node_modules/vant/es/(icon|badge|popup|overlay|loading|button)/(?!style/)[^/]+\.mjs$`,
   ].join('|'),
 )
@@ -130,20 +130,20 @@ const DESIGNER_MODULES_HOST = /^assets\/diy-[\w-]+\.js$/
 // of them, where apart each was a request of its own between a designed page's answer and its pictures.
 const DESIGNER_MODULE_PARTS = new RegExp(
   String.raw`/src/designer/modules/(title/title-values|goods-list/goods-list-(host|view|values|price)|` +
-    String.raw`cube-geometry|list-choice|goods-card/(card-styles|feature-lists))\.(ts|vue)`,
+    String.raw`cube-geometry|list-choice|goods-card/(card-styles|feature-lists))\.(?:ts|vue)`,
 )
 // The designer's small helpers, which the goods cards and every designed page use.
 const DESIGNER_HELPERS = /\/src\/app\/designer\//
 // The goods cards the home page's sections and many screens draw (their labels stay apart: the category
 // draws them without the cards).
 const GOODS_CARD_PARTS =
-  /\/src\/pages\/common\/components\/(goods-list\/goods-(scroll-row|list|card-image|cart-button)\.vue|user-goods-list\/user-goods-row\.ts|countdown|image-empty)\b|\/src\/static\/images\/common\/image-empty\.png$/
+  /\/src\/components\/(goods-list\/goods-(scroll-row|list|card-image|cart-button)\.vue|user-goods-list\/user-goods-row\.ts|countdown|image-empty)\b|\/src\/static\/images\/common\/image-empty\.png$/
 // The faces of the features the home page's sections and the goods page reach, with what they hand on
 // (the other features' faces are the home's alone and come with its sections).
 const FEATURE_FACES =
   /\/src\/pages\/plugins\/((shop|binding|realstore)\/index|realstore\/components\/realstore-cart\/index|realstore\/realstore-record|shop\/shop-links)\.ts$/
 // The goods cards' labels, which the cards and the category's rows draw (a chunk of their own).
-const GOODS_LABELS = /\/src\/pages\/common\/components\/goods-list\/goods-labels\.vue/
+const GOODS_LABELS = /\/src\/components\/goods-list\/goods-labels\.vue/
 /** One group's test from the sets of modules it holds. */
 const partsOf = (...sets: RegExp[]) => new RegExp(sets.map((set) => set.source).join('|'))
 /** The style sheets of a set of modules (a style sheet's own file, or a component's style block). */
@@ -210,6 +210,24 @@ const ENTRY_STYLES = new RegExp(
 // Every start applies the entry's sheet and the first screen's (every screen's first view has the first
 // screen's chunk): one file of both, not two. The entry names it in the page.
 const START_STYLES = partsOf(ENTRY_STYLES, stylesOf(FIRST_SCREEN_STYLES))
+
+// The build's chunk groups, in the order Rolldown tries them. Each names its modules by their paths: a
+// module moved out of the path a group names falls back to a file of its own, and the group's screens fetch
+// it as one more request without a word (scripts/vite/chunk-groups.test.ts reads every path named here).
+export const CHUNK_GROUPS = [
+  { name: 'vue', test: /\/node_modules\/@vue\// },
+  // The small helpers every start runs, one file instead of five.
+  { name: 'start-helpers', test: START_HELPERS, includeDependenciesRecursively: false },
+  { name: 'start-styles', test: START_STYLES, includeDependenciesRecursively: false },
+  // Everything else the start imports stays in the entry's one file. Split by who imports it, the start's
+  // code comes as a dozen files as soon as the lazy chunks share its modules unevenly: Rolldown folds a
+  // shared chunk back into the entry only where no two chunks would then import each other.
+  { name: 'index', tags: ['$initial' as const] },
+  // The shared parts the home page's first screen draws: one file instead of a dozen (its style sheet is
+  // the start's), so a start on a slow network waits for fewer round trips before the first slide.
+  { name: 'first-screen', test: FIRST_SCREEN_STYLES, includeDependenciesRecursively: false },
+  ...AFTER_DRAW_GROUPS,
+]
 
 // The shop server that `npm run dev` puts behind Vite (see scripts/dev.ts).
 const devShopServer = process.env.SHOP_DEV_SERVER ?? 'http://127.0.0.1:8081'
@@ -279,24 +297,7 @@ export default defineConfig({
         entryFileNames: 'assets/[name]-[hash:7].js',
         chunkFileNames: 'assets/[name]-[hash:7].js',
         assetFileNames: 'assets/[name]-[hash:7][extname]',
-        codeSplitting: {
-          groups: [
-            { name: 'vue', test: /\/node_modules\/@vue\// },
-            // The small helpers every start runs, one file instead of five.
-            { name: 'start-helpers', test: START_HELPERS, includeDependenciesRecursively: false },
-            { name: 'start-styles', test: START_STYLES, includeDependenciesRecursively: false },
-            // Everything else the start imports stays in the entry's one file. Split by who imports it, the
-            // start's code comes as a dozen files as soon as the lazy chunks share its modules unevenly:
-            // Rolldown folds a shared chunk back into the entry only where no two chunks would then import
-            // each other.
-            { name: 'index', tags: ['$initial'] },
-            // The shared parts the home page's first screen draws: one file instead of a dozen (its style
-            // sheet is the start's), so a start on a slow network waits for fewer round trips before the
-            // first slide.
-            { name: 'first-screen', test: FIRST_SCREEN_STYLES, includeDependenciesRecursively: false },
-            ...AFTER_DRAW_GROUPS,
-          ],
-        },
+        codeSplitting: { groups: CHUNK_GROUPS },
       },
     },
     // Read by scripts/size.ts to tell the entry chunk from the page chunks.

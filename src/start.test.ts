@@ -32,6 +32,7 @@ vi.mock('./kit/request', async (importOriginal) => {
 import { createApp, defineComponent, h } from 'vue'
 import { setNavigator } from './kit/page-stack/current'
 import { blankRegistry } from '../test/support/page-stack'
+import { drop_ahead } from './app/answer-ahead'
 import { data } from './app/data'
 import { application_client_brand } from './app/request'
 import { clearStorageSync } from './kit/storage'
@@ -86,6 +87,26 @@ describe('start-up', () => {
     expect(events.slice(0, 2)).toEqual(['request base/common', 'created'])
     app.unmount()
     target.remove()
+  })
+
+  it("sends the goods page's first answer beside the configuration, before the mount", async () => {
+    events.length = 0
+    data.common_data_loading_status = 0
+    launchAt('/#/pages/goods-detail/goods-detail?id=4')
+    const app = createApp(
+      defineComponent({ created: () => void events.push('created'), render: () => h('div') }),
+    )
+    const target = document.createElement('div')
+    document.body.appendChild(target)
+    await startClient(app, blankRegistry([]), target)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(events.slice(0, 3).sort()).toEqual(
+      ['created', 'request base/common', 'request goods/detail'].sort(),
+    )
+    expect(events.indexOf('request goods/detail')).toBeLessThan(events.indexOf('created'))
+    app.unmount()
+    target.remove()
+    drop_ahead()
   })
 
   it('makes the language the launch asks for current before anything is created, the first page among them', async () => {

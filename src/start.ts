@@ -1,5 +1,6 @@
 import type { App } from 'vue'
 import { globalData } from './app'
+import { ask_first_answer } from './app/answer-ahead'
 import { start_config_load } from './app/lifecycle'
 import { registerApp } from './kit/app'
 import { initDevice } from './kit/device'
@@ -28,6 +29,9 @@ export async function startClient(app: App, registry: PageRegistry, target: stri
   // The configuration's request leaves a macrotask after its network check, ahead of the mount's: a task
   // of its own, not one more wait behind the first page's draw.
   start_config_load(getLaunchOptions())
+  // The first page's own first answer leaves beside it, where the start can tell it (src/app/answer-ahead).
+  const launch = getLaunchOptions()
+  ask_first_answer(launch.path, launch.query)
   await nextMacrotask()
   app.mount(target)
 }

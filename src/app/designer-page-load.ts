@@ -9,6 +9,7 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { getStorageSync } from '../kit/storage'
 import type { ListStatus } from './list-loader'
+import { designer_page_key } from './designer-page-key'
 import { store_page_cache } from './page-cache'
 import { page_load, type PageLoadOutcome, type StoredCopy } from './page-load'
 
@@ -40,12 +41,6 @@ export interface DesignerPageLoadOptions<T, S extends DesignerPageState> {
   on_restore?(state: S): void
   /** After each code-0 answer's state has been shown and stored. */
   on_answer?(state: S, data: T): void
-}
-
-/** The storage key of a page's state: the prefix followed by the page id, 0 without one. */
-function designer_page_key(prefix: string, id: unknown): string {
-  const text = id === undefined || id === null ? '' : String(id)
-  return `${prefix}${text === '' ? 0 : text}`
 }
 
 interface CacheFlag {

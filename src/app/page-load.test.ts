@@ -405,7 +405,8 @@ describe('page_load', () => {
     const told = load(vm)
     await transport.of('goods/detail')[1]!.answer({ code: 0, msg: '', data: { title: 'b' } })
     await told
-    expect(released).toBe(1)
+    // Once the frame that paints it is past.
+    await eventually(() => expect(released).toBe(1))
   })
 
   it('cancels a kind on request: its request aborted, its answer dropped, the state untouched', async () => {

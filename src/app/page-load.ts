@@ -1,5 +1,6 @@
 import type { ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
+import { take_ahead } from './answer-ahead'
 import { is_target_gone, named_callback } from './callback'
 import { page_answer } from './newest-answer'
 import { page_drawn, stop_pull_down_refresh } from './page-host'
@@ -158,7 +159,8 @@ export function page_load<T, S = never>(
       }
       resolve(outcome)
     }
-    const sent = api_post<T>(options.url, { ...options.body, ...told })
+    const body = { ...options.body, ...told }
+    const sent = take_ahead<T>(options.url, body) ?? api_post<T>(options.url, body)
     const ready = options.ready
     const task = ready
       ? Object.assign(

@@ -223,6 +223,23 @@ describe('componentGoodsList drawing', () => {
     expect(cards[1]!.find('.image-empty img').attributes('src')).toBeTruthy()
   })
 
+  it('fetches the pictures of the cards it stands first at once and first, the others once they come near', () => {
+    const near = vi.spyOn(globalData, 'show_when_near').mockImplementation(() => () => {})
+    const wrapper = mount_list({ ...grid([goods(1), goods(2), goods(3)]), propFirstCards: 2 })
+    const pictures = wrapper.findAll('img.goods-card__image')
+    expect(
+      pictures.map((picture) => [
+        picture.attributes('src') ?? null,
+        picture.attributes('fetchpriority') ?? null,
+      ]),
+    ).toEqual([
+      [goods(1).images, 'high'],
+      [goods(2).images, 'high'],
+      [null, null],
+    ])
+    expect(near).toHaveBeenCalledTimes(1)
+  })
+
   it('shows "99+" for a count above 99', () => {
     const wrapper = mount_list(grid([goods(1, { user_cart_count: 120 })]))
     expect(wrapper.find('.component-badge').text()).toBe('99+')

@@ -2,6 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { noteFirstDraw, resetFirstDraw } from './first-draw'
 import { afterShopperIdle, SHOPPER_IDLE_MS } from './shopper-idle'
 
+/** The first page's content drawn, and the frame that paints it past. */
+async function painted() {
+  noteFirstDraw()
+  // The frame comes within 20 ms here.
+  await vi.advanceTimersByTimeAsync(20)
+}
+
 describe('work held until the shopper is idle', () => {
   beforeEach(() => {
     resetFirstDraw()
@@ -18,10 +25,10 @@ describe('work held until the shopper is idle', () => {
     await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS * 2)
     // Nothing drawn yet (the first draw's own fallback timer is not started here).
     expect(work).not.toHaveBeenCalled()
-    noteFirstDraw()
-    await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 10)
+    await painted()
+    await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 30)
     expect(work).not.toHaveBeenCalled()
-    await vi.advanceTimersByTimeAsync(20)
+    await vi.advanceTimersByTimeAsync(40)
     await vi.runOnlyPendingTimersAsync()
     expect(work).toHaveBeenCalledTimes(1)
   })
@@ -31,7 +38,7 @@ describe('work held until the shopper is idle', () => {
     async (input) => {
       const work = vi.fn()
       afterShopperIdle(work)
-      noteFirstDraw()
+      await painted()
       await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 500)
       // A scroll of the page's own area does not bubble to the window: it is caught on its way down.
       document.body.dispatchEvent(new Event(input, { bubbles: false }))
@@ -51,7 +58,7 @@ describe('work held until the shopper is idle', () => {
     vi.spyOn(performance, 'getEntriesByType').mockImplementation(() => arrivals.map(timing))
     const work = vi.fn()
     afterShopperIdle(work)
-    noteFirstDraw()
+    await painted()
     await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS - 500)
     // A section's picture arrives: the preloads wait for the network to have been quiet as long.
     arrivals.push(Date.now())
@@ -69,7 +76,7 @@ describe('work held until the shopper is idle', () => {
   ])('called off %s, never runs the work', async (_case, before) => {
     const work = vi.fn()
     const stop = afterShopperIdle(work)
-    noteFirstDraw()
+    await painted()
     await vi.advanceTimersByTimeAsync(before)
     stop()
     await vi.advanceTimersByTimeAsync(SHOPPER_IDLE_MS * 2)
