@@ -65,20 +65,6 @@ export interface GoodsLabelRecord {
   data?: GoodsLabel[] | null
 }
 
-/** The block a goods list draws (`propData`). */
-export interface GoodsBlock {
-  /** 0 or absent: list; 1: grid; 2: horizontal scroll. */
-  style_type?: number | string
-  title?: string
-  vice_title?: string
-  color?: string
-  url?: string
-  /** Scroll style: cards in view at once (3 when absent). */
-  multiple_items?: number | string
-  goods_list?: GoodsRecord[] | null
-  [field: string]: unknown
-}
-
 /** A label chip of a goods item. */
 export interface GoodsViewIcon {
   name?: string

@@ -1,5 +1,5 @@
 /** The records of the shop feature's answers that the shop pages read; the storefront's lie in the contract. */
-import type { LayoutRow } from '@/contracts/design'
+import type { DesignIndexAnswer } from '@/contracts/design'
 import type { ShopParts } from '@/contracts/shop'
 
 export type {
