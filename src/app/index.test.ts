@@ -132,6 +132,12 @@ const ROOM_STEPS: Record<string, string> = {
   create_audio_player: 'local-media',
   capture_video_frame: 'local-media',
   get_recorder_manager: 'local-media',
+  // the first page's first answer, asked by the start and taken by the page's own first load
+  ask_first_answer: 'answer-ahead',
+  take_ahead: 'answer-ahead',
+  drop_ahead: 'answer-ahead',
+  // a step of the designed page's load and of the answer asked ahead for it
+  designer_page_key: 'designer-page-key',
 }
 
 describe('the application object', () => {
