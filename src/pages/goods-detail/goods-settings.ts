@@ -1,7 +1,9 @@
 /**
  * The shop's settings the goods page follows, read on every show: how the content is drawn, whether the
  * comments show, whether the chooser stands in the page, the service phone, the share poster, the cover's
- * height and the bar's cart entry (which a store's rule may hide after them).
+ * height, the bar's cart entry (which a store's rule may hide after them) and whether the shop runs the goods
+ * comparison. The page draws from these fields, never from the configuration itself: its answer may come
+ * before the configuration, and only fields the settings set again bring what the configuration says.
  *
  * Mixed into the goods page, whose show reads them before its load.
  */
@@ -39,6 +41,7 @@ export const goodsSettingsMixin = defineComponent({
       common_goods_detail_spec_page_show: 0,
       common_app_customer_service_tel: null as string | null,
       plugins_is_goods_detail_poster: 0,
+      plugins_is_goods_compare_run: 0,
     }
   },
   computed: {
@@ -64,6 +67,9 @@ export const goodsSettingsMixin = defineComponent({
         common_goods_detail_spec_page_show: int(config('common_goods_detail_spec_page_show')),
         plugins_is_goods_detail_poster: globalData.get_config(
           'plugins_base.distribution.data.is_goods_detail_poster',
+        ),
+        plugins_is_goods_compare_run: int(
+          globalData.get_config('plugins_base.goodscompare.data.is_compare_run_app'),
         ),
       }
       if (int(config('common_goods_cover_size_type')) === 1) {
