@@ -104,15 +104,12 @@ async function visit(
       const inFront = async (selector: string) =>
         (await front(page).locator(selector).filter({ visible: true }).count()) > 0
       // The fault in force names the action it took, or still waits for one; a main load's was taken
-      // once the screen asked for it.
+      // once the screen asked for it, and a screen whose row names none asks for nothing of its own.
       const [left] = (await steer(server, 'GET', 'fault')) as Fault[]
-      const asked = main
-        ? ((await steer(server, 'GET', 'requests')) as Array<{ action: string }>).some(
-            ({ action }) => action === main,
-          )
-        : false
-      const faultTaken =
-        row?.action === null ? false : main ? asked : left !== undefined && left.action !== FIRST_ACTION
+      const journal = main ? ((await steer(server, 'GET', 'requests')) as Array<{ action: string }>) : []
+      const faultTaken = row
+        ? journal.some(({ action }) => action === main)
+        : left !== undefined && left.action !== FIRST_ACTION
       const verdict = verdictOf({
         failureState: (await failure(page).filter({ visible: true }).count()) > 0,
         ownView: own !== undefined && (await inFront(own)),

@@ -3,6 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 vi.mock('@/kit/request', async (real) =>
   (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
 )
+const toasts = vi.hoisted(() => [] as string[])
+vi.mock('@/kit/toast', async (real) => ({
+  ...(await real<typeof import('@/kit/toast')>()),
+  showToast: ({ title }: { title: string }) => void toasts.push(title),
+}))
 vi.mock('@/kit/socket', async () =>
   (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
 )
@@ -88,6 +93,7 @@ beforeEach(() => {
   setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
   transport.reset()
   sockets.length = 0
+  toasts.length = 0
   // The link is the chat's own across pages: each case starts with none up.
   chat_reset_link()
 })
@@ -140,7 +146,7 @@ describe('the conversation list on the page stack', () => {
       if (failure === 'drop') await start_up()[0]!.drop()
       else await start_up()[0]!.answer(failure)
       await settle(nav)
-    const state = frame().querySelector('.component-no-data__state')
+      const state = frame().querySelector('.component-no-data__state')
       expect(state?.textContent).toContain(message)
       expect(frame().querySelector('.chat-list-search')).toBeNull()
       expect(sockets).toHaveLength(0)
@@ -156,4 +162,20 @@ describe('the conversation list on the page stack', () => {
       expect(frame().querySelectorAll('.chat-list-row')).toHaveLength(2)
     },
   )
+
+  it('a start-up that fails while the link is already up keeps the rows and says it with a toast', async () => {
+    const { nav, host } = await open_list()
+    await start_up()[0]!.answer(START_ANSWER)
+    await settle(nav)
+    sign_on()
+    await settle(nav)
+    await nav.navigateTo({ url: `/${LIST}?source=abc` })
+    await settle(nav)
+    await start_up()[1]!.answer({ code: -1, msg: '客服未开启', data: null })
+    await settle(nav)
+    const top = [...host.querySelectorAll(`[data-route="${LIST}"]`)].at(-1)!
+    expect(toasts).toEqual(['客服未开启'])
+    expect(top.querySelector('.component-no-data__state')).toBeNull()
+    expect(top.querySelectorAll('.chat-list-row')).toHaveLength(2)
+  })
 })
