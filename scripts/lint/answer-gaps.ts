@@ -1,9 +1,6 @@
 // The actions the client calls whose answer records have no contract in src/contracts/ yet. An action
 // leaves this list when a contract module declares it; a new action the client calls comes with its contract.
 export const WITHOUT_CONTRACT: readonly string[] = [
-  'article/datalist',
-  'article/detail',
-  'article/index',
   'bargain/index/detail',
   'bargain/index/help',
   'bargain/index/start',
@@ -12,11 +9,7 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'base/common',
   'buy/add',
   'buy/index',
-  'cart/delete',
   'cart/index',
-  'cart/save',
-  'cart/spec',
-  'cart/stock',
   'delivery/order/logistics',
   'distribution/distribution/goodsposter',
   'distribution/extraction/applyinfo',
