@@ -2,10 +2,7 @@
 // leaves this list when a contract module declares it; a new action the client calls comes with its contract.
 export const WITHOUT_CONTRACT: readonly string[] = [
   'bargain/index/detail',
-  'bargain/index/help',
-  'bargain/index/start',
   'bargain/index/team',
-  'bargain/index/teamcancel',
   'base/common',
   'buy/add',
   'buy/index',
