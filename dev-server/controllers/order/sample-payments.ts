@@ -3,13 +3,14 @@
  * list them: the wallet, the three phone providers, a web method paid on this server's gateway page, a
  * WeChat mini program and cash on delivery. Logos lie under static/upload/payment/.
  */
+import type { PaymentMethod as PayMethodRecord } from '../../../src/contracts/payment'
 import { orderTexts } from './texts'
-import type { Text } from '../../texts'
-export interface PaymentMethod {
+import type { WithWords } from '../../texts'
+
+/** A payment method as the shop keeps it: a number for its id, a logo always. */
+export type PaymentMethod = WithWords<Omit<PayMethodRecord, 'id' | 'logo' | 'payment'>> & {
   id: number
-  name: Text
   logo: string
-  tips?: Text
   /** The provider code the client decides by. */
   payment: string
 }

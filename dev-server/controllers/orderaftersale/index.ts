@@ -5,6 +5,7 @@
  * asks for a refund or a return, `delivery` sends the return parcel's courier (1 → 2) and `cancel`
  * withdraws a request still being handled.
  */
+import type { OrderaftersaleCancelAnswer } from '../../../src/contracts/orderaftersale'
 import { fail, ok } from '../../envelope'
 import { int, paged, signed_in, text } from '../helpers'
 import { plugins_shop_data } from '../plugins/shop/orderaftersaledispute/disputes'
@@ -162,6 +163,6 @@ export const actions: Controller = {
     if (!is_open(row)) return fail(aftersaleTexts.word('request_cannot_cancelled_its'))
     const now = now_text()
     Object.assign(row, { status: 5, cancel_time: now, upd_time: now })
-    return ok(null, shopTexts.word('cancelled'))
+    return ok<OrderaftersaleCancelAnswer>(null, shopTexts.word('cancelled'))
   }),
 }
