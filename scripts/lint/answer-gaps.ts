@@ -104,8 +104,6 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'lottery/record/freebuy',
   'lottery/record/index',
   'magic/goods/detail',
-  'order/detail',
-  'order/index',
   'orderaftersale/index',
   'ordergoodsform/goods/order',
   'ordergoodsform/goods/save',
