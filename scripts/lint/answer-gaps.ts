@@ -104,7 +104,6 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'lottery/record/freebuy',
   'lottery/record/index',
   'magic/goods/detail',
-  'orderaftersale/index',
   'ordergoodsform/goods/order',
   'ordergoodsform/goods/save',
   'orderresources/orderannex/index',
