@@ -1,6 +1,13 @@
 // The bargain cards and settings the bargain controller's answers carry, shared by the client and the local
-// shop server.
+// shop server, and the answers of a bargain's start, help and cancel.
 import type { PlayRulesConfig } from './feature'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = [
+  'bargain/index/help',
+  'bargain/index/start',
+  'bargain/index/teamcancel',
+] as const
 
 /** One bargain goods item of a list answer (`bargain_card`). */
 export interface BargainCard {
@@ -26,3 +33,14 @@ export interface BargainConfig extends PlayRulesConfig {
   home_title?: string
   home_url?: string
 }
+
+/** `bargain:index/start`: the team page of the new record (or of the shopper's running one). */
+export interface BargainStartAnswer {
+  url?: string
+}
+
+/** `bargain:index/help` {record_id}: only its message (how much the help took off). */
+export type BargainHelpAnswer = null
+
+/** `bargain:index/teamcancel` {record_id}: only its message. */
+export type BargainTeamcancelAnswer = null

@@ -3,8 +3,18 @@
  * item as lists carry it, its labels and label chips, its purchase buttons, and its spec levels and options.
  */
 
+import type { PagedListAnswer } from './lists'
+
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['goods/favor', 'goods/spectype', 'goods/specdetail', 'goods/stock'] as const
+export const TYPED_ACTIONS = [
+  'goods/category',
+  'goods/comments',
+  'goods/favor',
+  'goods/goodsscore',
+  'goods/spectype',
+  'goods/specdetail',
+  'goods/stock',
+] as const
 
 /** A goods item as lists carry it (`goods_record`); only the fields a list reads are named. */
 export interface GoodsRecord {
@@ -214,4 +224,54 @@ export interface GoodsFavorAnswer {
   text?: string
   /** 1: a favourite. */
   status?: number | string
+}
+
+/** A shopper's comment on a goods item, as the goods page and its comment page show it. */
+export interface GoodsReview {
+  user?: { avatar?: string; user_name_view?: string } | null
+  rating?: number | string
+  add_time_date?: string
+  content?: string
+  images?: string[] | null
+  msg?: string
+  is_reply?: number | string
+  reply?: string
+}
+
+/** `goods/comments` {goods_id, page}: a page of the goods' comments. */
+export type GoodsCommentsAnswer = PagedListAnswer<GoodsReview>
+
+/** One rating class of the score summary and its share of the comments. */
+export interface RatingClass {
+  rating?: number | string
+  name?: string
+  count?: number | string
+  portion?: number | string
+}
+
+/** `goods/goodsscore` {goods_id}: the average score, the rate of good ones and the rating classes. */
+export interface GoodsScore {
+  avg?: number | string
+  rate?: number | string
+  rating?: RatingClass[] | null
+}
+
+/** One entry of the `goods/category` tree; three levels nest through `items`. */
+export interface GoodsCategoryRecord {
+  id: number | string
+  name?: string
+  vice_name?: string
+  describe?: string
+  bg_color?: string
+  banner_images?: string
+  icon?: string
+  realistic_images?: string
+  big_images?: string
+  items?: GoodsCategoryRecord[] | null
+}
+
+/** `goods/category`: the category tree and the goods labels. */
+export interface GoodsCategoryAnswer {
+  category?: GoodsCategoryRecord[] | null
+  plugins_label_data?: GoodsLabelRecord | null
 }

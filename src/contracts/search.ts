@@ -2,12 +2,13 @@
  * The goods search's filter map as the search controller sends it (`search/index`), shared by the client and
  * the local shop server: four flat lists of choices and two lists of groups.
  */
-import type { GoodsLabelRecord } from './goods'
+import type { GoodsLabelRecord, GoodsRecord } from './goods'
+import type { PagedListAnswer } from './lists'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['search/datalist', 'search/index', 'search/mapfilter', 'search/start'] as const
 
 /** A row of a flat filter list (brands, categories, price rows, places of origin). */
-/** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['search/index'] as const
-
 export interface SearchFlatRow {
   id?: number | string
   name?: string
@@ -57,3 +58,23 @@ export type SearchIndexAnswer = Partial<Record<FlatListName, SearchFlatRow[] | n
     cart_total?: { buy_number?: number | string } | null
     plugins_label_data?: GoodsLabelRecord | null
   }
+
+/** `search/mapfilter`: the groups of the chosen categories. */
+export type SearchMapFilterAnswer = Partial<Record<GroupListName, SearchGroupAnswer[] | null>>
+
+/** A ranking of the search start page: its goods, best first. */
+export interface SearchRanking {
+  name: string
+  /** An icon-font name ("icon-hot"). */
+  icon?: string
+  data: Array<{ goods_url: string; images: string; title: string }>
+}
+
+/** `search/start`: the shop's hot words and its rankings (a ranking without goods is left out). */
+export interface SearchStartAnswer {
+  search_keywords?: string[] | null
+  ranking_list?: SearchRanking[] | null
+}
+
+/** `search/datalist`: a page of the goods the search finds, with the shopper's count of each in the cart. */
+export type SearchDatalistAnswer = PagedListAnswer<GoodsRecord>

@@ -10,6 +10,7 @@ import { store_page_cache } from '../app/page-cache'
 import type { DiyPageAnswer } from './designer-types'
 import { header_scroll_value } from './layout-values'
 
+import type { SearchDatalistAnswer } from '@/contracts/search'
 import { is_empty_id, MICRO_PAGE, type DiyHost, type GoodsRow } from './diy-state'
 
 export const diyPageTabsMixin = defineComponent({
@@ -131,7 +132,7 @@ export const diyPageTabsMixin = defineComponent({
       )
     },
 
-    goods_source(this: DiyHost): ListSource<GoodsRow> {
+    goods_source(this: DiyHost): ListSource<GoodsRow, unknown, SearchDatalistAnswer> {
       return {
         url: () => globalData.get_request_url('datalist', 'search'),
         params: () => ({ category_id: this.tabs_id }),

@@ -1,4 +1,10 @@
+import type {
+  ArticleDatalistAnswer,
+  ArticleDetailAnswer,
+  ArticleIndexAnswer,
+} from '../../../src/contracts/article'
 import { fail, ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import type { StateSeeds } from '../../state'
 import { int, paged } from '../helpers'
 import type { Controller } from '../types'
@@ -27,7 +33,7 @@ const newestFirst = (articles: readonly ArticleRecord[]) => [...articles].sort((
 
 /** The shop's articles: categories, lists by category (0 all), and one article with its neighbours. */
 export const actions: Controller = {
-  index: ({ state }) => ok({ category_list: state.article_categories }),
+  index: ({ state }) => ok<WithWords<ArticleIndexAnswer>>({ category_list: state.article_categories }),
 
   datalist: ({ body, state, serverUrl }) => {
     const category = int(body.id)
@@ -43,7 +49,7 @@ export const actions: Controller = {
         access_count,
         url: articleUrl(id),
       }))
-    return ok(paged(rows, body))
+    return ok<WithWords<ArticleDatalistAnswer>>(paged(rows, body))
   },
 
   detail: ({ body, state, serverUrl }) => {
@@ -52,7 +58,7 @@ export const actions: Controller = {
     if (at < 0) return fail(articleTexts.word('missing'))
     const found = ordered[at]!
     const link = (a: ArticleRecord | undefined) => (a ? { title: a.title, url: articleUrl(a.id) } : null)
-    return ok({
+    return ok<WithWords<ArticleDetailAnswer>>({
       data: {
         ...found,
         cover: address(found.cover, serverUrl),

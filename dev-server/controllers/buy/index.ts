@@ -3,6 +3,7 @@
  * `is_cart_init` 1, only the cart's chosen rows for the cart's discount totals; `buy/add` places one
  * unpaid order per group under the next free ids and answers as `buy_settings.add_answer` says.
  */
+import type { BuyAddAnswer } from '../../../src/contracts/buy'
 import { fail, ok } from '../../envelope'
 import { int, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
@@ -150,7 +151,7 @@ export const actions: Controller = {
     // Friend pay leaves the orders unpaid and opens the share page of a new pay link for them.
     const friend_link =
       friend_pay && data_status(settings) === 1 ? create_link(state, user.id, order_ids) : null
-    const data = {
+    const data: BuyAddAnswer = {
       order_status: settings.add_answer === 'status_0' ? 0 : settings.add_answer === 'status_2' ? 2 : 1,
       jump_url: friend_link
         ? share_page_path(friend_link.id)

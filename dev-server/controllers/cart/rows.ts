@@ -5,6 +5,7 @@
  * its goods' limits and `delete` takes rows out by id ("3" or "3,7"), the rows of a store's cart as well.
  * While the store feature shows its carts here, the answer carries the stores and their switches too.
  */
+import type { CartDeleteAnswer, CartStockAnswer } from '../../../src/contracts/cart'
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { findGoods, specBase } from '../goods/catalogue'
@@ -153,15 +154,13 @@ export const actions: Controller = {
         return fail(cartTexts.word('stock_left', { count: base.inventory, unit: goods.inventory_unit }))
     }
     row.stock = stock
-    return ok(
-      {
-        stock,
-        price: base.price,
-        original_price: base.original_price,
-        buy_number: cartTotal(state, user.id),
-      },
-      cartTexts.word('updated'),
-    )
+    const answer: CartStockAnswer = {
+      stock,
+      price: base.price,
+      original_price: base.original_price,
+      buy_number: cartTotal(state, user.id),
+    }
+    return ok(answer, cartTexts.word('updated'))
   }),
 
   delete: signed_in(({ body, state, user }) => {
@@ -172,6 +171,6 @@ export const actions: Controller = {
     const mine = state.cart.filter((row) => row.user_id === user.id && ids.includes(row.id))
     if (mine.length === 0) return fail(cartTexts.word('cart_wrong'))
     state.cart = state.cart.filter((row) => !mine.includes(row))
-    return ok({ buy_number: cartTotal(state, user.id) }, shopTexts.word('deleted'))
+    return ok<CartDeleteAnswer>({ buy_number: cartTotal(state, user.id) }, shopTexts.word('deleted'))
   }),
 }

@@ -9,12 +9,10 @@
  * at store 1, one to drink in at store 2 (`realstore:detail/cartdata` lists them in the cart's store mode).
  */
 
+import type { CartSpecEntry as CartSpecRecord } from '../../../src/contracts/cart'
+
 /** A chosen option of a cart row, as the cart shows it. */
-export interface CartSpecEntry {
-  type: string
-  value: string
-  key: string
-}
+export type CartSpecEntry = Required<CartSpecRecord>
 
 export interface CartRow {
   id: number

@@ -3,6 +3,7 @@
  * specification (or several such lines at once), and `spec` gives a row another specification and quantity. Both refuse a quantity the
  * choice's stock or the goods' limit does not allow, and answer the cart's new total (`buy_number`).
  */
+import type { CartSaveAnswer, CartSpecAnswer } from '../../../src/contracts/cart'
 import { fail, ok } from '../../envelope'
 import type { ShopState, StateSeeds } from '../../state'
 import { findGoods, specBase, specKeys, type SpecBaseRecord } from '../goods/catalogue'
@@ -125,7 +126,9 @@ export const actions: Controller = {
   save: signed_in(({ body, state, user }) => {
     if (body.goods_data === undefined) {
       const refused = addLine(state, user.id, body)
-      return refused ? fail(refused) : ok({ buy_number: cartTotal(state, user.id) }, cartTexts.word('added'))
+      return refused
+        ? fail(refused)
+        : ok<CartSaveAnswer>({ buy_number: cartTotal(state, user.id) }, cartTexts.word('added'))
     }
     const lines = goodsLines(body.goods_data)
     if (!lines) return fail(cartTexts.word('goods_data_wrong'))
@@ -137,7 +140,7 @@ export const actions: Controller = {
         return fail(refused)
       }
     }
-    return ok({ buy_number: cartTotal(state, user.id) }, cartTexts.word('added'))
+    return ok<CartSaveAnswer>({ buy_number: cartTotal(state, user.id) }, cartTexts.word('added'))
   }),
 
   spec: signed_in(({ body, state, user }) => {
@@ -167,9 +170,12 @@ export const actions: Controller = {
       row.stock = stock
     }
     const kept = twin ?? row
-    return ok(
-      { id: kept.id, spec: kept.spec, stock: kept.stock, buy_number: cartTotal(state, user.id) },
-      cartTexts.word('updated'),
-    )
+    const answer: CartSpecAnswer = {
+      id: kept.id,
+      spec: kept.spec,
+      stock: kept.stock,
+      buy_number: cartTotal(state, user.id),
+    }
+    return ok(answer, cartTexts.word('updated'))
   }),
 }

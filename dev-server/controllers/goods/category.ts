@@ -5,29 +5,16 @@
  * a banner; the lower levels show their `icon`.
  */
 import { ok } from '../../envelope'
-import type { GoodsLabelRecord } from '../../../src/contracts/goods'
+import type { GoodsCategoryAnswer, GoodsCategoryRecord } from '../../../src/contracts/goods'
 import { on_server } from '../helpers'
 import type { Controller } from '../types'
 import { sampleCategories, type SampleCategory } from './sample-categories'
 import { sampleLabels } from './sample-labels'
-import type { Text, WithWords } from '../../texts'
+import type { WithWords } from '../../texts'
 
-export interface CategoryRecord {
-  id: number
-  name: Text
-  vice_name: string
-  describe: Text
-  bg_color: string
-  banner_images: string
-  icon: string
-  realistic_images: string
-  big_images: string
+/** A category as the tree sends it, every field set. */
+export type CategoryRecord = WithWords<Required<Omit<GoodsCategoryRecord, 'items'>>> & {
   items: CategoryRecord[]
-}
-
-export interface CategoryAnswer {
-  category: CategoryRecord[]
-  plugins_label_data: WithWords<GoodsLabelRecord>
 }
 
 const goodsPicture = (name: string) => `static/upload/goods/goods-${name}.svg`
@@ -100,5 +87,8 @@ export function categoryTree(serverUrl: string): CategoryRecord[] {
 
 export const actions: Controller = {
   category: ({ serverUrl }) =>
-    ok<CategoryAnswer>({ category: categoryTree(serverUrl), plugins_label_data: sampleLabels() }),
+    ok<WithWords<GoodsCategoryAnswer>>({
+      category: categoryTree(serverUrl),
+      plugins_label_data: sampleLabels(),
+    }),
 }

@@ -3,7 +3,9 @@
  * (`goods/comments`). Goods 1 has 25 comments, some with pictures and the shop's replies; the other goods
  * have none yet.
  */
+import type { GoodsCommentsAnswer, GoodsScore } from '../../../src/contracts/goods'
 import { ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import { int, paged } from '../helpers'
 import type { Controller } from '../types'
 import { goodsTexts } from './texts'
@@ -67,6 +69,7 @@ function goodsScore(goods_id: number) {
 }
 
 export const actions: Controller = {
-  goodsscore: ({ body }) => ok(goodsScore(int(body.goods_id))),
-  comments: ({ body, serverUrl }) => ok(paged(goodsComments(int(body.goods_id), serverUrl), body)),
+  goodsscore: ({ body }) => ok<WithWords<GoodsScore>>(goodsScore(int(body.goods_id))),
+  comments: ({ body, serverUrl }) =>
+    ok<WithWords<GoodsCommentsAnswer>>(paged(goodsComments(int(body.goods_id), serverUrl), body)),
 }

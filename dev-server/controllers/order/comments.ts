@@ -4,7 +4,9 @@
  * page sends them), writes one goods comment per row and marks the order as rated. Another shopper's order,
  * a removed one and one that is not to be rated are refused.
  */
+import type { OrderCommentsAnswer, OrderCommentssaveAnswer } from '../../../src/contracts/order'
 import { fail, ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { Controller, RequestBody } from '../types'
@@ -80,7 +82,11 @@ export const actions: Controller = {
   comments: signed_in(({ body, state, user, serverUrl }) => {
     const order = order_to_rate(state, user.id, body)
     if (isWorded(order)) return fail(order)
-    return ok({ data: order_view(order, serverUrl), editor_path_type: COMMENTS_PATH_TYPE })
+    const answer: WithWords<OrderCommentsAnswer> = {
+      data: order_view(order, serverUrl),
+      editor_path_type: COMMENTS_PATH_TYPE,
+    }
+    return ok(answer)
   }),
 
   commentssave: signed_in(({ body, state, user }) => {
@@ -95,6 +101,6 @@ export const actions: Controller = {
       rows,
     })
     order.operate = { ...order.operate, is_comments: 0 }
-    return ok(null, orderTexts.word('rated'))
+    return ok<OrderCommentssaveAnswer>(null, orderTexts.word('rated'))
   }),
 }

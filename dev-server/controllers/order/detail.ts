@@ -3,7 +3,9 @@
  * and blocks (detail-extras.ts), beside the payment fields the order pays with. Another shopper's order, a
  * removed one or an unknown id is refused.
  */
+import type { OrderDetailAnswer } from '../../../src/contracts/order'
 import { fail, ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
 import {
@@ -27,7 +29,7 @@ export const actions: Controller = {
     )
     if (!order) return fail(orderTexts.word('order_missing_or_deleted'))
     const view = order_view(order, serverUrl)
-    const rows = view.items as Array<Record<string, unknown>>
+    const rows = view.items
     const virtual = order.order_model === 3
     const record = {
       ...view,
@@ -41,7 +43,7 @@ export const actions: Controller = {
       })),
       ...order_blocks(order, serverUrl),
     }
-    return ok({
+    return ok<WithWords<OrderDetailAnswer>>({
       data: record,
       status_tips: status_tips(order),
       ...(virtual ? { site_fictitious: SITE_FICTITIOUS } : {}),

@@ -4,6 +4,7 @@
  * title), with the payment methods the list pays with; `cancel`, `collect` (receipt confirmed) and
  * `delete` move one order (`id`) when its actions allow it.
  */
+import type { OrderIndexAnswer } from '../../../src/contracts/order'
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { paged, signed_in, text } from '../helpers'
@@ -14,7 +15,7 @@ import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import type { OperateFlags, OrderRow, OrderStatus } from './sample-orders'
 import { shopTexts } from '../../shop-texts'
 import { orderTexts } from './texts'
-import type { Text } from '../../texts'
+import type { Text, WithWords } from '../../texts'
 
 export const ORDER_PAGE_SIZE = 5
 
@@ -66,7 +67,7 @@ export const actions: Controller = {
       .filter((order) => (states === null || states.has(order.status)) && matches(order, keywords))
       .sort(newest_first)
     const page = paged(rows, body, ORDER_PAGE_SIZE)
-    return ok({
+    return ok<WithWords<OrderIndexAnswer>>({
       ...page,
       data: page.data.map((order) => order_view(order, serverUrl)),
       payment_list: state.payments.map((method) => payment_view(method, serverUrl)),

@@ -3,6 +3,7 @@
  * allows (laid over by the order's own), the delivery's name, the warehouse and the optional features'
  * fields, with the pictures as full addresses of this server.
  */
+import type { OrderRecord } from '../../../src/contracts/order'
 import type { PaymentMethod } from './sample-payments'
 import {
   ORDER_MODEL_NAMES,
@@ -12,6 +13,7 @@ import {
   type OrderStatus,
 } from './sample-orders'
 import { orderTexts } from './texts'
+import type { WithWords } from '../../texts'
 
 const NONE: OperateFlags = { is_cancel: 0, is_pay: 0, is_collect: 0, is_comments: 0, is_delete: 0 }
 
@@ -45,7 +47,7 @@ export function can_launch_aftersale(order: OrderRow): boolean {
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
-export function order_view(order: OrderRow, serverUrl: string): Record<string, unknown> {
+export function order_view(order: OrderRow, serverUrl: string): WithWords<OrderRecord> {
   const aftersale = can_launch_aftersale(order)
   const operate = operate_flags(order)
   return {

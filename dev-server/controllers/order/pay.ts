@@ -4,6 +4,7 @@
  * sends once paid (a GET); `order/gateway` is the web method's payment page; `order/paycheck` says whether
  * the orders of a payment are paid (code 0) or not yet (-300).
  */
+import type { OrderPayAnswer, OrderPaycheckAnswer } from '../../../src/contracts/order'
 import { fail, ok, webPage, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
@@ -23,7 +24,7 @@ import { OUTSIDE_PAYERS, provider_pay_data } from './provider-pay-data'
 import type { PaymentMethod } from './sample-payments'
 import { orderTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
-import { joined, type Lang, type Text, type Worded } from '../../texts'
+import { joined, type Lang, type Text, type WithWords, type Worded } from '../../texts'
 
 /** What the -6666 answer's payment web page holds: a script and a handler, which the client must not run. */
 function paymentWebPage(orders: readonly OrderRow[], price: string, serverUrl: string): Worded {
@@ -44,7 +45,8 @@ function by_method(
   lang: Lang,
 ): Envelope {
   const price = price_of(orders)
-  const answer = (data: unknown) => ok({ is_success: 0, is_payment_type: 0, payment: method, data })
+  const answer = (data: unknown) =>
+    ok<WithWords<OrderPayAnswer>>({ is_success: 0, is_payment_type: 0, payment: method, data })
   const request = () => open_pay_request(state, user_id, orders, method.id)
   const notify_url = (pay_no: string) => `${serverUrl}api.php?s=order/notify&pay_no=${pay_no}`
   if (OUTSIDE_PAYERS.has(method.payment)) {
@@ -61,11 +63,14 @@ function by_method(
   switch (method.payment) {
     case 'WalletPay':
       mark_paid(state, orders, method)
-      return ok({ is_success: 1, is_payment_type: 0, payment: method, data: null }, shopTexts.word('paid'))
+      return ok<WithWords<OrderPayAnswer>>(
+        { is_success: 1, is_payment_type: 0, payment: method, data: null },
+        shopTexts.word('paid'),
+      )
     case 'CashPayment':
       // Paid at the door: the order goes on to shipping unpaid, and the client counts it as done.
       for (const order of orders) Object.assign(order, { status: paid_status(order), payment_id: method.id })
-      return ok(
+      return ok<WithWords<OrderPayAnswer>>(
         { is_success: 0, is_payment_type: 2, payment: method, data: null },
         orderTexts.word('placed_cash'),
       )
@@ -82,7 +87,7 @@ export const actions: Controller = {
     const method = state.payments.find((entry) => String(entry.id) === text(body.payment_id))
     if (!method) return fail(shopTexts.word('choose_payment_method'))
     const typed = (is_payment_type: number, msg: Text) =>
-      ok({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
+      ok<WithWords<OrderPayAnswer>>({ is_success: 0, is_payment_type, payment: method, data: null }, msg)
     switch (state.order_pay_answer) {
       case 'message':
         return typed(1, orderTexts.word('pay_at_counter'))
@@ -135,7 +140,7 @@ export const actions: Controller = {
     const orders = orders_of(state, user.id, order_ids(body.ids))
     if (!orders) return fail(shopTexts.word('order_missing'))
     return orders.every(is_order_paid)
-      ? ok(null, shopTexts.word('paid'))
+      ? ok<OrderPaycheckAnswer>(null, shopTexts.word('paid'))
       : fail(shopTexts.word('order_unpaid'), -300)
   }),
 

@@ -5,6 +5,10 @@
  * asks for a refund or a return, `delivery` sends the return parcel's courier (1 → 2) and `cancel`
  * withdraws a request still being handled.
  */
+import type {
+  OrderaftersaleCancelAnswer,
+  OrderaftersaleIndexAnswer,
+} from '../../../src/contracts/orderaftersale'
 import { fail, ok } from '../../envelope'
 import { int, paged, signed_in, text } from '../helpers'
 import { plugins_shop_data } from '../plugins/shop/orderaftersaledispute/disputes'
@@ -29,7 +33,7 @@ import {
 } from './sample-aftersales'
 import { aftersaleTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
-import { inLanguage } from '../../texts'
+import { inLanguage, type WithWords } from '../../texts'
 
 export const AFTERSALE_PAGE_SIZE = 5
 
@@ -61,7 +65,7 @@ export const actions: Controller = {
           (row.order_data?.items.title ?? '').toLowerCase().includes(words),
       )
       .sort(newest_first)
-    return ok(paged(rows, body, AFTERSALE_PAGE_SIZE))
+    return ok<WithWords<OrderaftersaleIndexAnswer>>(paged(rows, body, AFTERSALE_PAGE_SIZE))
   }),
 
   detail: signed_in(({ body, state, user, serverUrl }) => {
@@ -162,6 +166,6 @@ export const actions: Controller = {
     if (!is_open(row)) return fail(aftersaleTexts.word('request_cannot_cancelled_its'))
     const now = now_text()
     Object.assign(row, { status: 5, cancel_time: now, upd_time: now })
-    return ok(null, shopTexts.word('cancelled'))
+    return ok<OrderaftersaleCancelAnswer>(null, shopTexts.word('cancelled'))
   }),
 }

@@ -4,6 +4,7 @@
  * the request names (search-query.ts). Each row carries how many the signed-in shopper has of it in the
  * cart (`user_cart_count`).
  */
+import type { SearchDatalistAnswer } from '../../../src/contracts/search'
 import { ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { isShopRow } from '../cart/sample-cart'
@@ -40,7 +41,8 @@ export const actions: Controller = {
     const query = readQuery(body)
     const page = paged(sorted(matching(state.goods, query), query), body)
     const counts = cartCounts(state, user?.id ?? null)
-    const answer = { ...page, data: page.data.map((goods) => goodsRow(goods, serverUrl, counts)) }
-    return answer.data.length > 0 ? ok(answer) : ok(answer, NO_GOODS_MSG)
+    const data = page.data.map((goods) => goodsRow(goods, serverUrl, counts))
+    const answer: SearchDatalistAnswer = { ...page, data }
+    return data.length > 0 ? ok(answer) : ok(answer, NO_GOODS_MSG)
   },
 }

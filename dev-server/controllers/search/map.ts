@@ -9,7 +9,12 @@
  * request names is marked chosen, so choices outlive every new answer; a category chosen anew starts its
  * groups with its preset attribute option.
  */
-import type { SearchFlatRow, SearchGroupAnswer, SearchIndexAnswer } from '../../../src/contracts/search'
+import type {
+  SearchFlatRow,
+  SearchGroupAnswer,
+  SearchIndexAnswer,
+  SearchMapFilterAnswer,
+} from '../../../src/contracts/search'
 import { ok } from '../../envelope'
 import { cartTotal } from '../cart/save'
 import { sampleCategories, topCategory } from '../goods/sample-categories'
@@ -108,6 +113,6 @@ export const actions: Controller = {
   mapfilter: ({ body, state }) => {
     const query = readQuery(body)
     const goods = inChosenCategories(inScope(state.goods, query), query)
-    return ok(groups(goods, query, query.category_ids.length > 0))
+    return ok<WithWords<SearchMapFilterAnswer>>(groups(goods, query, query.category_ids.length > 0))
   },
 }

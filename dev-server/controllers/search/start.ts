@@ -3,6 +3,7 @@
  * state), and two rankings of five goods, the best sellers and the most visited; a ranking without goods
  * is left out.
  */
+import type { SearchStartAnswer } from '../../../src/contracts/search'
 import { ok } from '../../envelope'
 import type { StateSeeds } from '../../state'
 import type { SampleGoods } from '../goods/sample-goods'
@@ -10,7 +11,7 @@ import { on_server } from '../helpers'
 import type { Controller } from '../types'
 import { HOT_WORDS } from './sample-search'
 import { searchTexts } from './texts'
-import type { Text } from '../../texts'
+import type { Text, WithWords } from '../../texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -47,7 +48,7 @@ function ranking(
 
 export const actions: Controller = {
   start: ({ state, serverUrl }) =>
-    ok({
+    ok<WithWords<SearchStartAnswer>>({
       search_keywords: [...state.search_keywords],
       ranking_list: [
         ranking(

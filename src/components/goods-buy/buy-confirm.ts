@@ -10,6 +10,7 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import type { SubmitOnce } from '@/app/submit-once'
+import type { CartSaveAnswer, CartSpecAnswer } from '@/contracts/cart'
 import type { GoodsBuyGoods, SpecKey, SpecLevel } from '@/contracts/goods'
 import { goods_id_of } from './buy-requests'
 import type { BuyButtonEntry } from '@/contracts/goods'
@@ -109,7 +110,7 @@ export const buyConfirmMixin = defineComponent({
         params.goods_id = goods_id
         params.spec = JSON.stringify(keys)
         params.stock = stock
-        const answer = await globalData.submit_answer<{ buy_number?: number | string }>(
+        const answer = await globalData.submit_answer<CartSaveAnswer>(
           this.owner(),
           globalData.get_request_url('save', 'cart'),
           { ...params },
@@ -154,7 +155,7 @@ export const buyConfirmMixin = defineComponent({
       const tips = this.is_success_tips === 1
       const body = { ...this.params, id: cart_id, goods_id, spec: JSON.stringify(keys), stock }
       void this.cart_submit.run(async () => {
-        const answer = await globalData.submit_answer<unknown>(
+        const answer = await globalData.submit_answer<CartSpecAnswer>(
           this.owner(),
           globalData.get_request_url('spec', 'cart'),
           body,

@@ -3,19 +3,9 @@
  * class a segment of its share, coloured by its place in the list from light to strong shades of the theme.
  */
 import { globalData } from '@/app'
+import type { GoodsScore, RatingClass } from '@/contracts/goods'
 
-export interface RatingClass {
-  rating?: number | string
-  name?: string
-  count?: number | string
-  portion?: number | string
-}
-
-export interface GoodsScore {
-  avg?: number | string
-  rate?: number | string
-  rating?: RatingClass[] | null
-}
+export type { GoodsScore, RatingClass }
 
 export interface FormattedRatingClass extends RatingClass {
   text_color: string

@@ -5,51 +5,10 @@
  */
 import type { FieldRule } from '@/app/field-checks'
 import { read_int } from '@/app/server-values'
-import type { OrderItem } from './order-records'
+import type { AftersaleOrderData, AftersaleRecord, AftersaleTypeValue } from '@/contracts/orderaftersale'
 import type { PluginsShopData } from './dispute-records'
 
-/** 0 refund only, 1 return and refund (as the shop sends it: a number or its text). */
-export type AftersaleTypeValue = number | string
-
-/** The goods row a request is about, with the order's currency. */
-export interface AftersaleOrderData {
-  items?: OrderItem | null
-  currency_data?: { currency_symbol?: string } | null
-}
-
-/** One after-sale request (`aftersale_record`). */
-export interface AftersaleRecord {
-  id: number | string
-  order_id?: number | string
-  order_detail_id?: number | string
-  order_no?: string
-  type: AftersaleTypeValue
-  type_text?: string
-  /** 0 to confirm, 1 to return, 2 to review, 3 done, 4 refused, 5 cancelled. */
-  status: number | string
-  status_text?: string
-  reason?: string
-  number?: number | string
-  price?: number | string
-  msg?: string
-  refundment_text?: string
-  refuse_reason?: string
-  images?: string[] | null
-  express_name?: string
-  express_number?: string
-  apply_time?: string
-  confirm_time?: string
-  delivery_time?: string
-  audit_time?: string
-  cancel_time?: string
-  add_time?: string
-  upd_time?: string
-  /** Detail only: the headline and its explanation. */
-  tips_msg?: { title?: string; desc?: string } | null
-  /** List rows: the goods row and the currency. */
-  order_data?: AftersaleOrderData | null
-  [field: string]: unknown
-}
+export type { AftersaleOrderData, AftersaleRecord, AftersaleTypeValue }
 
 export interface ReturnedData {
   /** The most that can be refunded, a decimal text. */

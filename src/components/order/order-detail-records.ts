@@ -2,111 +2,33 @@
  * The order as `order/detail` answers it: the list's order record with the detail's own fields and
  * blocks, and the rows the page builds from it (the order information table, the traceability units).
  */
-import type { StatusProgress } from './order-status-header/status-header'
-import type { PickupData } from './order-pickup/pickup-codes'
-import type { OrderItem, OrderPaymentFields, OrderRecord } from './order-records'
+import type {
+  DetailAddress,
+  DetailItem,
+  OrderItem,
+  ExtensionRow,
+  NameValue,
+  OrderDetail,
+  OrderDetailAnswer,
+  Parcel,
+  ServiceRecord,
+  SiteFictitious,
+  TraceEntry,
+  UseGuideEntry,
+} from '@/contracts/order'
 
-export interface NameValue {
-  name: string
-  value: string
-}
-
-/** A goods row of the detail, with the snapshot of the goods as bought. */
-export interface DetailItem extends OrderItem {
-  base_data?: NameValue[] | null
-  goods_params?: NameValue[] | null
-  /** Server HTML. */
-  goods_content_web?: string | null
-  goods_content_app?: Array<{ images?: string; content?: string[] | null }> | null
-}
-
-export interface DetailAddress {
-  alias?: string
-  name?: string
-  tel?: string
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  lng?: number | string
-  lat?: number | string
-  extraction_contact_name?: string
-  extraction_contact_tel?: string
-  appoint_time?: string
-}
-
-export interface UseGuideEntry {
-  images?: string
-  title?: string
-  /** Server HTML. */
-  goods_use_guide?: string | null
-}
-
-export interface ServiceRecord {
-  service_name?: string
-  service_mobile?: string
-  service_duration_minute_text?: string
-  service_start_time?: string
-  service_end_time?: string
-}
-
-export interface TraceEntry {
-  code?: string
-  batch_number?: string
-  batch_number_expire?: string
-}
-
-export interface ExtensionRow {
-  name: string
-  images?: string
-  tips?: string
-  url?: string
-}
-
-export interface Parcel {
-  express_name?: string
-  express_number?: string
-  note?: string
-}
-
-/** One order in full (`order_record` with the detail's fields). */
-export interface OrderDetail extends OrderRecord {
-  items: DetailItem[]
-  status_progress?: StatusProgress | null
-  pay_status_name?: string
-  price?: string
-  preferential_price?: string
-  increase_price?: string
-  payment_name?: string
-  user_note?: string
-  add_time?: string
-  confirm_time?: string
-  pay_time?: string
-  delivery_time?: string
-  collect_time?: string
-  cancel_time?: string
-  close_time?: string
-  extraction_data?: PickupData | null
-  address_data?: DetailAddress | null
-  express_data?: Parcel[] | null
-  use_guide_data?: { title?: string; desc?: string; data?: UseGuideEntry[] | null } | null
-  service_data?: ServiceRecord[] | null
-  /** By goods row id, then by unit number from 1. */
-  trace_source_data?: Record<string, Record<string, TraceEntry>> | null
-  extension_data?: ExtensionRow[] | null
-  plugins_hospital_prescription_data?: Record<string, unknown> | null
-}
-
-/** The heading of the virtual-goods block; its tips are server HTML. */
-export interface SiteFictitious {
-  title?: string
-  tips?: string
-}
-
-export interface OrderDetailAnswer extends OrderPaymentFields {
-  data: OrderDetail
-  site_fictitious?: SiteFictitious | null
-  status_tips?: string | null
+export type {
+  DetailAddress,
+  DetailItem,
+  ExtensionRow,
+  NameValue,
+  OrderDetail,
+  OrderDetailAnswer,
+  Parcel,
+  ServiceRecord,
+  SiteFictitious,
+  TraceEntry,
+  UseGuideEntry,
 }
 
 /** A row of the order information table: the label's translation key, the value, and whether it copies. */

@@ -3,116 +3,35 @@
  * records): its record and goods rows, how its flags read, and the changes a screen makes to a shown order
  * after an action succeeds, without asking for it again.
  */
-import type { FriendpayData, FriendpayPageText } from '@/contracts/friendpay'
 import { globalData } from '@/app'
 import { t } from '@/locale'
-import type { PaymentMethod } from '../payment/pay-records'
+import type {
+  FriendpayData,
+  FriendpayPageText,
+  InvoiceData,
+  OrderFlag,
+  OrderItem,
+  OrderOperate,
+  OrderPaymentFields,
+  OrderRecord,
+  PayVoucherData,
+  RepurchaseData,
+} from '@/contracts/order'
+import type { PaymentMethod } from '@/contracts/payment'
 
 export type { PaymentMethod }
 
-/** A flag as the shop sends it: only 1 (or "1") switches anything on; anything else, missing included, is off. */
-export type OrderFlag = number | string | null | undefined
-
-/** One goods row of an order. */
-export interface OrderItem {
-  id: number | string
-  goods_id: number | string
-  title: string
-  images: string
-  /** The chosen options; null for none. */
-  spec?: Array<{ type: string; value: string }> | null
-  spec_text?: string
-  price: string
-  buy_number: number | string
-  goods_url?: string
-  /** The after-sale button's text; without one the row has no button. */
-  orderaftersale_btn_text?: string | null
-  /** Delivered content of goods without delivery (server HTML). */
-  fictitious_goods_value?: string | null
-}
-
-/** The five actions the shop allows on an order. */
-export interface OrderOperate {
-  is_cancel?: OrderFlag
-  is_pay?: OrderFlag
-  is_collect?: OrderFlag
-  is_comments?: OrderFlag
-  is_delete?: OrderFlag
-}
-
-export interface InvoiceData {
-  is_show?: OrderFlag
-  /** "detail": an invoice exists; anything else: one may be applied for. */
-  event_type?: string
-  name?: string
-  detail_page?: string
-  apply_page?: string
-}
-
-export interface RepurchaseData {
-  /** The goods lines to buy again, handed on as they came. */
-  continue_buy_data?: unknown[] | null
-  is_buy_again_buy?: OrderFlag
-  is_buy_again_cart?: OrderFlag
-}
-
-export interface PayVoucherData {
-  is_show?: OrderFlag
-  name?: string
-  page?: string
-}
-
-/** One order (`order_record`). */
-export interface OrderRecord {
-  id: number | string
-  order_no?: string
-  /** 0 placed, 1 to pay, 2 to ship or to pick up, 3 to receive, 4 completed, 5 cancelled, 6 closed. */
-  status: number
-  status_name: string
-  is_under_line_text?: string | null
-  /** 0 and 1 delivered, 2 picked up, 3 no delivery step. */
-  order_model: number
-  order_model_name?: string
-  items: OrderItem[]
-  buy_number_count: number | string
-  total_price: string
-  pay_price?: string
-  currency_data: { currency_symbol: string }
-  payment_id: number | string
-  /** Missing: the order shows no actions at all. */
-  operate_data?: OrderOperate | null
-  is_can_launch_aftersale?: OrderFlag
-  weixin_collect_data?: string | null
-  warehouse_name?: string
-  warehouse_icon?: string | null
-  warehouse_url?: string
-  express_data?: unknown[] | null
-  plugins_express_data?: OrderFlag
-  plugins_invoice_data?: InvoiceData | null
-  plugins_delivery_data?: number | string | null
-  plugins_is_order_allot_button?: OrderFlag
-  plugins_is_order_batch_button?: OrderFlag
-  plugins_is_order_frequencycard_button?: OrderFlag
-  plugins_ordergoodsform_data?: OrderFlag
-  plugins_orderresources_data?: OrderFlag
-  plugins_is_orderfeed_button?: OrderFlag
-  plugins_is_bargain_team_button?: OrderFlag
-  plugins_bargain_record_url?: string
-  plugins_is_groupbuy_team_button?: OrderFlag
-  plugins_groupbuy_team_url?: string
-  plugins_intellectstools_data?: RepurchaseData | null
-  plugins_payvoucher_data?: PayVoucherData | null
-  [field: string]: unknown
-}
-
-/** The friend-pay settings of an order answer. */
-export type { FriendpayData, FriendpayPageText }
-
-/** What `order/index` and `order/detail` add beside the orders. */
-export interface OrderPaymentFields {
-  payment_list?: PaymentMethod[] | null
-  default_payment_id?: number | string | null
-  plugins_friendpay_data?: FriendpayData | null
+export type {
+  FriendpayData,
+  FriendpayPageText,
+  InvoiceData,
+  OrderFlag,
+  OrderItem,
+  OrderOperate,
+  OrderPaymentFields,
+  OrderRecord,
+  PayVoucherData,
+  RepurchaseData,
 }
 
 export const is_on = (value: unknown): boolean => globalData.is_switch_on(value)

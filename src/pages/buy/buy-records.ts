@@ -1,5 +1,6 @@
 /** The records of the order confirmation page's answers (`buy/index`, `buy/add`). */
 import type { AddressRecord } from '../../components/address/address-record'
+import type { BuyAddAnswer } from '../../contracts/buy'
 import type { PaymentMethod } from '../../components/payment/pay-records'
 import type { FormConfig } from '../../forms/form-input/records'
 
@@ -163,7 +164,8 @@ export type { FriendpayData } from '../../components/order/order-records'
 import type { FriendpayData } from '../../components/order/order-records'
 import { type InvoiceBuyConfig } from '../plugins/invoice'
 
-export interface BuyIndexAnswer {
+/** `buy/index`: the confirmation's goods, choices and payment; a submission's fields with `is_order_submit` 1. */
+export interface BuyIndexAnswer extends BuyAddAnswer {
   payment_list?: PaymentMethod[] | null
   default_payment_id?: Flag
   is_order_submit?: Flag
@@ -179,12 +181,7 @@ export interface BuyIndexAnswer {
   plugins_coin_data?: { accounts_list?: CoinAccount[] | null } | null
   plugins_invoice_buy_data?: InvoiceBuyData | null
   plugins_friendpay_data?: FriendpayData | null
-  /** Set on a submission answer (`buy/add`, or `buy/index` with `is_order_submit` 1). */
-  order_status?: Flag
-  jump_url?: string
-  order_ids?: Array<number | string>
-  payment_id?: Flag
 }
 
 /** What `buy/add` answers (and a `buy/index` answer that is a submission). */
-export type SubmitAnswer = Pick<BuyIndexAnswer, 'order_status' | 'jump_url' | 'order_ids' | 'payment_id'>
+export type SubmitAnswer = BuyAddAnswer

@@ -4,6 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '@/app'
+import type { CartDeleteAnswer } from '@/contracts/cart'
 import type { GoodsFavorAnswer } from '@/contracts/goods'
 import type { CartHost } from './cart-host'
 import type { CartPageItem } from './cart-rules'
@@ -53,7 +54,7 @@ export const cartDeleteMixin = defineComponent({
     },
     async cart_delete_request(this: CartHost, ids: string, kind: 'delete' | 'favor') {
       const fail = kind === 'favor' ? 'common.favor_fail' : 'common.del_fail'
-      const answer = await globalData.submit_answer(
+      const answer = await globalData.submit_answer<CartDeleteAnswer>(
         this,
         globalData.get_request_url('delete', 'cart'),
         { id: ids },

@@ -11,6 +11,7 @@ import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import { answer_rows, list_load, list_state, type ListSource } from '@/app/list-loader'
 import type { GoodsRecord } from '@/components/goods-list/goods-types'
+import type { SearchDatalistAnswer } from '@/contracts/search'
 import type { CartHost } from './cart-host'
 import type { CartPageItem } from './cart-rules'
 
@@ -18,7 +19,7 @@ import type { CartPageItem } from './cart-rules'
 const SCROLL_LOWER_PX = 60
 
 /** The recommended goods' pages; a first page, or any page with goods, draws the list anew. */
-function guess_source(page: CartHost): ListSource<GoodsRecord> {
+function guess_source(page: CartHost): ListSource<GoodsRecord, unknown, SearchDatalistAnswer> {
   return {
     url: () => globalData.get_request_url('datalist', 'search'),
     // The goods need no user: a refusal is toasted as it comes.

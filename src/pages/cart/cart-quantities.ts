@@ -6,18 +6,13 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
+import type { CartStockAnswer } from '@/contracts/cart'
 import type { CartHost } from './cart-host'
 import { quantity_step, typed_quantity, type CartPageItem } from './cart-rules'
 
 const MEMORY_KEY = globalData.data.cache_user_cart_not_use_data_key
 
 /** The `data` of a successful `cart/stock`: the row after the change. */
-interface CartStockAnswer {
-  stock?: number | string
-  price?: string | number
-  original_price?: string | number
-}
-
 export const cartQuantitiesMixin = defineComponent({
   methods: {
     goods_buy_number_event(this: CartHost, index: number, kind: 0 | 1) {

@@ -3,26 +3,10 @@
  * goods request asks for, the picture a first-level entry shows and the inline sizes of the areas.
  */
 import { sort_request, type SortEntry } from '../../components/goods-sort/sort-entries'
-import type { GoodsLabelRecord } from '../../components/goods-list/goods-types'
+import type { GoodsCategoryAnswer, GoodsCategoryRecord, GoodsLabelRecord } from '../../contracts/goods'
 
-/** One entry of the `goods/category` tree; three levels nest through `items`. */
-export interface CategoryRecord {
-  id: number | string
-  name?: string
-  vice_name?: string
-  describe?: string
-  bg_color?: string
-  banner_images?: string
-  icon?: string
-  realistic_images?: string
-  big_images?: string
-  items?: CategoryRecord[] | null
-}
-
-export interface CategoryAnswer {
-  category?: CategoryRecord[] | null
-  plugins_label_data?: GoodsLabelRecord | null
-}
+export type CategoryRecord = GoodsCategoryRecord
+export type CategoryAnswer = GoodsCategoryAnswer
 
 /** The picture field of a first-level entry the configuration's icon type names. */
 export type CategoryIconField = 'realistic_images' | 'icon' | 'big_images'

@@ -36,5 +36,4 @@ export type MapListName = FlatListName | GroupListName
 /** The filter map: four flat lists of choices and two lists of groups, one choice per group. */
 export type SearchMap = Record<FlatListName, SearchFlatRow[]> & Record<GroupListName, SearchGroup[]>
 
-/** The `data` of `search/mapfilter`: the groups of the chosen categories. */
-export type SearchMapFilterAnswer = Partial<Record<GroupListName, SearchGroupAnswer[] | null>>
+export type { SearchMapFilterAnswer } from '../../contracts/search'

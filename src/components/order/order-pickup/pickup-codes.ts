@@ -1,23 +1,8 @@
 /** The pick-up codes of an order (`extraction_data`), as the shop sends them. */
 
-/** One goods to collect, with its own code. */
-export interface PickupEntry {
-  goods_url?: string
-  goods_images?: string
-  goods_title?: string
-  /** The code's QR picture. */
-  images?: string
-  code?: string | null
-  verify_number?: number | string | null
-  total_number?: number | string | null
-}
+import type { PickupData, PickupEntry } from '@/contracts/order'
 
-/** Either one entry per goods (`items`), or, without items, one code for the whole order. */
-export interface PickupData {
-  items?: PickupEntry[] | null
-  images?: string
-  code?: string | null
-}
+export type { PickupData, PickupEntry }
 
 /** The position one step away from `index` in a list of `length`, wrapping at both ends. */
 export function wrap_index(index: number, length: number, step: 1 | -1): number {

@@ -3,17 +3,9 @@
  * the order's state where the record says nothing; and the state of each progress step.
  */
 
-/** The progress record of an order (`status_progress`); every field optional. */
-export interface StatusProgress {
-  status_name?: string | null
-  current_name?: string | null
-  tips?: string | null
-  /** "danger", "success", "primary", "warning"; anything else draws the plain header. */
-  style?: string | null
-  steps?: Array<{ key: string | number; name: string }> | null
-  /** The current step, counted from 0: a number or a numeric text. */
-  current?: number | string | null
-}
+import type { StatusProgress } from '@/contracts/order'
+
+export type { StatusProgress }
 
 /** What the header needs of an order. */
 export interface StatusOrder {

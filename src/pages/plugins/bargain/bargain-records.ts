@@ -47,11 +47,6 @@ export interface BargainSpecBack {
   user_bargain_record?: { share_url?: string } | null
 }
 
-/** The `data` of `index/start`: the new record's team page. */
-export interface BargainStartAnswer {
-  url?: string
-}
-
 export interface BargainButton {
   text: string
   type: string

@@ -3,6 +3,11 @@
  * the chosen specification, or answers the running one), `team` (a record as the viewer may act on it),
  * `help` (one cut per friend, never the owner's own), `teamcancel` (the owner's, before an order).
  */
+import type {
+  BargainHelpAnswer,
+  BargainStartAnswer,
+  BargainTeamcancelAnswer,
+} from '../../../../../src/contracts/bargain'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { findGoods, specBase, specKeys } from '../../../goods/catalogue'
@@ -182,7 +187,11 @@ export const actions: Controller = {
     const keys = specKeys(body.spec)
     if (!keys || !specBase(goods, keys)) return fail(bargainTexts.word('specification_not_valid'))
     const running = runningRecord(state, user, bargain.id, keys)
-    if (running) return ok({ url: teamUrl(running) }, bargainTexts.word('started_bargain_option_already'))
+    if (running)
+      return ok<BargainStartAnswer>(
+        { url: teamUrl(running) },
+        bargainTexts.word('started_bargain_option_already'),
+      )
     const levels = goods.specifications.choose
     const record: BargainRecordRow = {
       id: Math.max(0, ...state.bargain_records.map((row) => row.id)) + 1,
@@ -199,7 +208,7 @@ export const actions: Controller = {
       order_id: 0,
     }
     state.bargain_records.push(record)
-    return ok({ url: teamUrl(record) }, bargainTexts.word('started'))
+    return ok<BargainStartAnswer>({ url: teamUrl(record) }, bargainTexts.word('started'))
   },
 
   team: (ctx) => {
@@ -215,7 +224,7 @@ export const actions: Controller = {
     if (record.user_id === user.id) return fail(bargainTexts.word('cannot_help_own_bargain'))
     if (record.cuts.some((row) => row.user_id === user.id)) return fail(bargainTexts.word('helped_already'))
     record.cuts.push({ user_id: user.id, cut_price: '10.00', add_time: '2026-12-29 09:00:00' })
-    return ok(null, bargainTexts.word('helped_10_00_off'))
+    return ok<BargainHelpAnswer>(null, bargainTexts.word('helped_10_00_off'))
   },
 
   teamcancel: ({ body, state, user }) => {
@@ -225,6 +234,6 @@ export const actions: Controller = {
     if (record.order_id > 0 || (record.status !== 0 && record.status !== 1))
       return fail(bargainTexts.word('bargain_cannot_cancelled'))
     record.status = 3
-    return ok(null, shopTexts.word('cancelled'))
+    return ok<BargainTeamcancelAnswer>(null, shopTexts.word('cancelled'))
   },
 }
