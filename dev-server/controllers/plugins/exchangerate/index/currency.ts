@@ -3,7 +3,11 @@
  * switches it. The choice is kept per device (`uuid` of the request), and the configuration then answers
  * that currency's symbol.
  */
-import type { CurrencyAnswer, SetCurrencyAnswer } from '../../../../../src/contracts/exchangerate'
+import type {
+  CurrencyAnswer,
+  CurrencyRecord,
+  SetCurrencyAnswer,
+} from '../../../../../src/contracts/exchangerate'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { text } from '../../../helpers'
@@ -11,12 +15,8 @@ import type { Controller } from '../../../types'
 import { currencyTexts } from '../texts'
 import type { Text, WithWords } from '../../../../texts'
 
-export interface CurrencyRow {
-  id: number
-  name: Text
-  code: string
-  symbol: string
-}
+/** A currency as the sample keeps it: the answer's record with every field there. */
+export type CurrencyRow = WithWords<CurrencyRecord> & { id: number; name: Text; code: string; symbol: string }
 
 declare module '../../../../state' {
   interface ShopState {

@@ -1,9 +1,10 @@
 /** The hospital feature's patients and the lists their form offers. */
 
+import type { HealthEntry as PatientHealthEntry, HealthType } from '../../../../../src/contracts/hospital'
 import { hospitalTexts } from '../texts'
-import type { Text } from '../../../../texts'
-export type HealthType =
-  'is_history_of_allergy' | 'is_history_of_sickness' | 'liver_type' | 'renal_type' | 'pregnancy'
+import type { WithWords } from '../../../../texts'
+
+export type { HealthType }
 
 /** The order every health list holds its five entries in. */
 export const HEALTH_TYPES: readonly HealthType[] = [
@@ -14,12 +15,8 @@ export const HEALTH_TYPES: readonly HealthType[] = [
   'pregnancy',
 ]
 
-export interface HealthEntry {
-  type: HealthType
-  status: number
-  value?: string
-  msg: Text
-}
+/** A health entry as the sample keeps it: the answer's record with its status a number. */
+export type HealthEntry = WithWords<PatientHealthEntry> & { type: HealthType; status: number }
 
 export interface PatientRow {
   id: number

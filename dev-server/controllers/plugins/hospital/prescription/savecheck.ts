@@ -4,20 +4,13 @@
  * goods through the prescription page, the others through the ordinary order. A state switch gives the
  * other answers a shop can give: no choice to make, or a refusal.
  */
-import type { PrescriptionCheck } from '../../../../../src/contracts/hospital'
+import type { PrescriptionCheck, PrescriptionChoice } from '../../../../../src/contracts/hospital'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { hospitalTexts } from '../texts'
-import type { Text, WithWords } from '../../../../texts'
-
-export interface PrescriptionChoice {
-  name: Text
-  btn_text: Text
-  type: 'prescription' | 'buy'
-  goods_ids: string
-}
+import type { WithWords } from '../../../../texts'
 
 /** "choices": a choice per group (the groups with goods); "none": nothing to choose; "error": refused. */
 export type PrescriptionAnswer = 'choices' | 'none' | 'error'
@@ -55,7 +48,7 @@ export const actions: Controller = {
     if (sample.answer === 'none') return ok<PrescriptionCheck>({ title: '', choice_data: [] })
     const on_prescription = goods_ids.filter((id) => sample.goods.includes(id))
     const ordinary = goods_ids.filter((id) => !sample.goods.includes(id))
-    const choices: PrescriptionChoice[] = []
+    const choices: WithWords<PrescriptionChoice>[] = []
     if (on_prescription.length > 0)
       choices.push({
         name: hospitalTexts.word('prescription_goods', { count: on_prescription.length }),
