@@ -4,6 +4,8 @@
  */
 import type { PagedListAnswer } from './lists'
 
+type Whole = number | string
+
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
   'realstore/staff/index',
@@ -14,6 +16,13 @@ export const TYPED_ACTIONS = [
   'realstore/servicecomments/datalist',
   'realstore/detail/stafflist',
   'realstore/detail/commentslist',
+  'realstore/staffuser/profileinfo',
+  'realstore/staffuser/profilesave',
+  'realstore/staffuser/locationreport',
+  'realstore/usercomments/config',
+  'realstore/usercomments/delete',
+  'realstore/staffbooking/available',
+  'realstore/detail/scan',
 ] as const
 
 // ---- stores ----
@@ -121,6 +130,15 @@ export interface RealstoreCartData {
   total_price?: number | string
   plugins_intellectstools_data?: unknown
   [field: string]: unknown
+}
+
+/** The `data` of `detail/scan`: the goods a scanned code names, or why it names none. */
+export interface StoreScanAnswer {
+  /** 1: the code was refused; `is_error_msg` says why. */
+  is_error?: number | string
+  is_error_msg?: string
+  goods_id?: number | string
+  spec?: unknown
 }
 
 // ---- staff ----
@@ -256,3 +274,87 @@ export interface ServiceCommentRecord {
 
 /** A page of service reviews (`servicecomments/datalist`, and the store page's first page, `detail/commentslist`). */
 export type ServiceCommentsAnswer = PagedListAnswer<ServiceCommentRecord>
+
+/** The `data` of `usercomments/config`: the title of the shopper's review list. */
+export interface UserCommentsConfigAnswer {
+  name?: string
+}
+
+// ---- a staff member's own side ----
+
+/** A staff member's own profile (`staffuser/profileinfo`). */
+export interface StaffProfileRecord {
+  avatar?: string
+  /** The album; an entry without `images` is no picture. */
+  photo?: Array<{ images?: string } | null> | null
+  alias?: string
+  specialty?: string
+  work_years?: Whole
+  introduce?: string
+  gender?: Whole
+  birthday?: string
+  height?: Whole
+  nation?: string
+  native_place?: string
+  mobile?: string
+  email?: string
+  is_booking_enable?: Whole
+}
+
+export interface StaffGender {
+  id: Whole
+  name: string
+}
+
+/** The `data` of `staffuser/profileinfo`. */
+export interface StaffProfileAnswer {
+  data?: StaffProfileRecord | null
+  gender_list?: StaffGender[] | null
+  edit_staff_profile?: string | null
+  editor_path_type?: string | null
+}
+
+/** The `data` of the answers that only say done (a profile saved, a position reported, a review deleted). */
+export type RealstoreDoneAnswer = null
+
+// ---- staff bookings ----
+
+/** A bookable day (`ymd_list` of `staffbooking/available`). */
+export interface BookingDay {
+  /** The shop's day number (yyyymmdd). */
+  ymd?: number | string
+  date_text?: string
+  day_label?: string
+  /** 1: the day cannot be chosen. */
+  disabled?: number | string
+}
+
+/** A staff member of the first answer, with the goods the person serves (empty: all). */
+export interface BookingStaff {
+  id?: number | string
+  alias?: string
+  avatar?: string
+  goods_ids?: Array<number | string> | null
+}
+
+/** One period of a staff member on a day. */
+export interface BookingPeriod {
+  id?: number | string
+  name?: string
+  /** 1: free. */
+  is_available?: number | string
+  /** For a period not free: 1 "booked", anything else "taken". */
+  occupied_flag?: number | string
+}
+
+/** The `data` of `staffbooking/available` asked without a staff member: the days and the staff. */
+export interface BookingAvailable {
+  ymd_list?: BookingDay[] | null
+  staff_list?: BookingStaff[] | null
+  popup_title?: string
+}
+
+/** The `data` of `staffbooking/available` asked for a staff member and a day: the periods. */
+export interface BookingPeriodsAnswer {
+  staff_list?: Array<{ id?: number | string; periods?: BookingPeriod[] | null }> | null
+}
