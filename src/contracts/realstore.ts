@@ -23,6 +23,9 @@ export const TYPED_ACTIONS = [
   'realstore/usercomments/delete',
   'realstore/staffbooking/available',
   'realstore/detail/scan',
+  'realstore/search/index',
+  'realstore/search/datalist',
+  'realstore/stafforder/init',
 ] as const
 
 // ---- stores ----
@@ -140,6 +143,34 @@ export interface StoreScanAnswer {
   goods_id?: number | string
   spec?: unknown
 }
+
+/** The feature's search settings (`base` of `search/index`). */
+export interface StoreSearchBase {
+  is_search_map?: number | string
+  search_map_scale?: number | string | null
+  search_map_store_icon?: string
+  search_map_store_icon_active?: string
+  search_map_location_icon?: string
+  seo_title?: string
+  seo_desc?: string
+  application_name?: string
+  [field: string]: unknown
+}
+
+export interface StoreCategory {
+  id: number | string
+  name: string
+}
+
+/** The `data` of `search/index`: the settings, the store categories and the shopper's favourite stores. */
+export interface StoreSearchSettings {
+  base?: StoreSearchBase | null
+  category?: StoreCategory[] | null
+  favor_user?: Array<number | string> | null
+}
+
+/** A page of stores found (`search/datalist`), nearest first. */
+export type StoreListAnswer = PagedListAnswer<RealstoreInfo>
 
 // ---- staff ----
 
@@ -281,6 +312,21 @@ export interface UserCommentsConfigAnswer {
 }
 
 // ---- a staff member's own side ----
+
+/** The `data` of `stafforder/init`. */
+export interface StaffOrderInit {
+  order_status_list?: Array<{ name: string; value: string }> | null
+  staff_location_report_interval?: Whole | null
+  express_list?: ExpressCompany[] | null
+  editor_path_type?: string | null
+  is_edit_staff_profile?: Whole
+  is_buy_staff_booking?: Whole
+}
+
+export interface ExpressCompany {
+  id: Whole
+  name: string
+}
 
 /** A staff member's own profile (`staffuser/profileinfo`). */
 export interface StaffProfileRecord {
