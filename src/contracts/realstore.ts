@@ -26,6 +26,8 @@ export const TYPED_ACTIONS = [
   'realstore/search/index',
   'realstore/search/datalist',
   'realstore/stafforder/init',
+  'realstore/orderallot/comments',
+  'realstore/orderallot/commentssave',
 ] as const
 
 // ---- stores ----
@@ -305,6 +307,34 @@ export interface ServiceCommentRecord {
 
 /** A page of service reviews (`servicecomments/datalist`, and the store page's first page, `detail/commentslist`). */
 export type ServiceCommentsAnswer = PagedListAnswer<ServiceCommentRecord>
+
+// ---- reviewing a store order ----
+
+export interface ReviewGoodsLine {
+  goods_id: Whole
+  /** The goods page; empty for goods without one (the goods page by id is opened instead). */
+  goods_url?: string
+  images?: string
+  title?: string
+}
+
+export interface ReviewStaffLine {
+  staff_id: Whole
+  avatar?: string
+  alias?: string
+}
+
+export interface StoreReviewRecord {
+  id: Whole
+  items?: ReviewGoodsLine[] | null
+  comments_staff_list?: ReviewStaffLine[] | null
+}
+
+/** The `data` of `orderallot/comments`: the store order to review, its goods lines and staff members. */
+export interface StoreReviewAnswer {
+  editor_path_type?: string | null
+  data?: StoreReviewRecord | null
+}
 
 /** The `data` of `usercomments/config`: the title of the shopper's review list. */
 export interface UserCommentsConfigAnswer {
