@@ -157,7 +157,6 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'personal/useravatarupload',
   'realstore/detail/cartdata',
   'realstore/detail/datalist',
-  'realstore/detail/index',
   'realstore/orderallot/detail',
   'realstore/orderallot/index',
   'realstore/stafforder/detail',

@@ -28,6 +28,7 @@ export const TYPED_ACTIONS = [
   'realstore/stafforder/init',
   'realstore/orderallot/comments',
   'realstore/orderallot/commentssave',
+  'realstore/detail/index',
 ] as const
 
 // ---- stores ----
@@ -135,6 +136,61 @@ export interface RealstoreCartData {
   total_price?: number | string
   plugins_intellectstools_data?: unknown
   [field: string]: unknown
+}
+
+// ---- the store page ----
+
+/** A tab of the store page: "goods", "describe", "staff" or "comments". */
+export interface DetailTab {
+  value?: string
+  name?: string
+}
+
+/** A goods category of the store, with its sub-categories. */
+export interface StoreGoodsCategory {
+  id?: number | string
+  name?: string
+  /** How many of the category's goods lie in the store cart. */
+  buy_number?: number | string
+  items?: Array<{ id?: number | string; name?: string }> | null
+}
+
+/** A coupon of the store page's offer. */
+export interface StoreCoupon {
+  id?: number | string
+  name?: string
+  desc?: string
+  /** 0 claimable, 2 claimed; others show their action's name only. */
+  status_type?: number | string
+  status_operable_name?: string
+  [field: string]: unknown
+}
+
+/** The detail answer's coupon offer: the row's coupons and the popup's two sections. */
+export interface StoreCouponOffer {
+  data?: StoreCoupon[] | null
+  realstore_data?: StoreCoupon[] | null
+  platform_data?: StoreCoupon[] | null
+}
+
+/** The `data` of `detail/index`: the store page. */
+export interface DetailAnswer {
+  base?: (RealstoreBase & { is_service_info?: number | string; is_realstore_switch?: number | string }) | null
+  is_base_mode?: number | string
+  detail_show_tabs?: DetailTab[] | null
+  info?: StoreInfo | null
+  goods_category?: StoreGoodsCategory[] | null
+  favor_user?: Array<number | string> | null
+  tablecode?: { name?: string; code?: string } | null
+  plugins_coupon_data?: StoreCouponOffer | null
+}
+
+/** The store as the store page's answer describes it. */
+export type StoreInfo = RealstoreInfo & {
+  seo_title?: string
+  seo_desc?: string
+  share_images?: string
+  service_data?: (RealstoreInfo['service_data'] & { service_qq?: string }) | null
 }
 
 /** The `data` of `detail/scan`: the goods a scanned code names, or why it names none. */
