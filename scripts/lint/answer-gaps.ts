@@ -156,7 +156,6 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'personal/save',
   'personal/useravatarupload',
   'realstore/detail/cartdata',
-  'realstore/detail/datalist',
   'realstore/orderallot/detail',
   'realstore/orderallot/index',
   'realstore/stafforder/detail',

@@ -2,6 +2,7 @@
  * The physical stores' answers, shared by the client and the local shop server: a store and its cart, its
  * service staff and the reviews of its services, and the answers of the store, staff and review actions.
  */
+import type { GoodsBuyGoods } from './goods'
 import type { PagedListAnswer } from './lists'
 
 type Whole = number | string
@@ -16,19 +17,15 @@ export const TYPED_ACTIONS = [
   'realstore/servicecomments/datalist',
   'realstore/detail/stafflist',
   'realstore/detail/commentslist',
-  'realstore/staffuser/profileinfo',
-  'realstore/staffuser/profilesave',
-  'realstore/staffuser/locationreport',
   'realstore/usercomments/config',
   'realstore/usercomments/delete',
-  'realstore/staffbooking/available',
   'realstore/detail/scan',
   'realstore/search/index',
   'realstore/search/datalist',
-  'realstore/stafforder/init',
   'realstore/orderallot/comments',
   'realstore/orderallot/commentssave',
   'realstore/detail/index',
+  'realstore/detail/datalist',
 ] as const
 
 // ---- stores ----
@@ -192,6 +189,35 @@ export type StoreInfo = RealstoreInfo & {
   share_images?: string
   service_data?: (RealstoreInfo['service_data'] & { service_qq?: string }) | null
 }
+
+/**
+ * A goods row of a store's goods (`detail/datalist`), as the store page's goods tab and the staff page's
+ * services list read it: goods the buy popup opens, with the store's price and cart count.
+ */
+export interface StoreGoodsRecord extends GoodsBuyGoods {
+  id?: number | string
+  goods_id?: number | string
+  title?: string
+  images?: string
+  simple_desc?: string
+  price?: number | string
+  /** The store view's price, from the lowest specification. */
+  min_price?: string
+  show_field_price_status?: number | string
+  show_price_symbol?: string
+  show_price_unit?: string
+  is_highlight?: number | string
+  is_error?: number | string
+  is_error_msg?: string
+  is_exist_many_spec?: number | string
+  buy_number?: number | string
+  goods_url?: string
+  spec_base?: { price?: number | string } | null
+  [field: string]: unknown
+}
+
+/** A page of a store's goods (`detail/datalist`). */
+export type StoreGoodsAnswer = PagedListAnswer<StoreGoodsRecord>
 
 /** The `data` of `detail/scan`: the goods a scanned code names, or why it names none. */
 export interface StoreScanAnswer {
@@ -397,96 +423,5 @@ export interface UserCommentsConfigAnswer {
   name?: string
 }
 
-// ---- a staff member's own side ----
-
-/** The `data` of `stafforder/init`. */
-export interface StaffOrderInit {
-  order_status_list?: Array<{ name: string; value: string }> | null
-  staff_location_report_interval?: Whole | null
-  express_list?: ExpressCompany[] | null
-  editor_path_type?: string | null
-  is_edit_staff_profile?: Whole
-  is_buy_staff_booking?: Whole
-}
-
-export interface ExpressCompany {
-  id: Whole
-  name: string
-}
-
-/** A staff member's own profile (`staffuser/profileinfo`). */
-export interface StaffProfileRecord {
-  avatar?: string
-  /** The album; an entry without `images` is no picture. */
-  photo?: Array<{ images?: string } | null> | null
-  alias?: string
-  specialty?: string
-  work_years?: Whole
-  introduce?: string
-  gender?: Whole
-  birthday?: string
-  height?: Whole
-  nation?: string
-  native_place?: string
-  mobile?: string
-  email?: string
-  is_booking_enable?: Whole
-}
-
-export interface StaffGender {
-  id: Whole
-  name: string
-}
-
-/** The `data` of `staffuser/profileinfo`. */
-export interface StaffProfileAnswer {
-  data?: StaffProfileRecord | null
-  gender_list?: StaffGender[] | null
-  edit_staff_profile?: string | null
-  editor_path_type?: string | null
-}
-
-/** The `data` of the answers that only say done (a profile saved, a position reported, a review deleted). */
+/** The `data` of the answers that only say done (a review saved or deleted, a profile saved, a position reported). */
 export type RealstoreDoneAnswer = null
-
-// ---- staff bookings ----
-
-/** A bookable day (`ymd_list` of `staffbooking/available`). */
-export interface BookingDay {
-  /** The shop's day number (yyyymmdd). */
-  ymd?: number | string
-  date_text?: string
-  day_label?: string
-  /** 1: the day cannot be chosen. */
-  disabled?: number | string
-}
-
-/** A staff member of the first answer, with the goods the person serves (empty: all). */
-export interface BookingStaff {
-  id?: number | string
-  alias?: string
-  avatar?: string
-  goods_ids?: Array<number | string> | null
-}
-
-/** One period of a staff member on a day. */
-export interface BookingPeriod {
-  id?: number | string
-  name?: string
-  /** 1: free. */
-  is_available?: number | string
-  /** For a period not free: 1 "booked", anything else "taken". */
-  occupied_flag?: number | string
-}
-
-/** The `data` of `staffbooking/available` asked without a staff member: the days and the staff. */
-export interface BookingAvailable {
-  ymd_list?: BookingDay[] | null
-  staff_list?: BookingStaff[] | null
-  popup_title?: string
-}
-
-/** The `data` of `staffbooking/available` asked for a staff member and a day: the periods. */
-export interface BookingPeriodsAnswer {
-  staff_list?: Array<{ id?: number | string; periods?: BookingPeriod[] | null }> | null
-}

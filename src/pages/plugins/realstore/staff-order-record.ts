@@ -14,9 +14,9 @@ import {
 
 type Whole = number | string
 
-import type { ExpressCompany } from '@/contracts/realstore'
+import type { ExpressCompany } from '@/contracts/realstore-staff'
 
-export type { ExpressCompany, StaffOrderInit } from '@/contracts/realstore'
+export type { ExpressCompany, StaffOrderInit } from '@/contracts/realstore-staff'
 
 /** One of the order's service staff. */
 export interface StoreOrderStaffEntry {

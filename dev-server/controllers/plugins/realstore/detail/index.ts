@@ -37,6 +37,7 @@ import { storeTexts } from '../texts'
 import type {
   DetailAnswer,
   ServiceCommentsAnswer,
+  StoreGoodsAnswer,
   StoreStaffAnswer,
 } from '../../../../../src/contracts/realstore'
 import type { WithWords } from '../../../../texts'
@@ -161,7 +162,8 @@ export const actions: Controller = {
         is_error_msg: refused ?? '',
       }
     })
-    return ok(paged(rows, body))
+    const answer: WithWords<StoreGoodsAnswer> = paged(rows, body)
+    return ok(answer)
   },
 
   stafflist: ({ body, state, serverUrl }) => {

@@ -14,7 +14,7 @@ import { sampleStaff } from '../sample-store-staff'
 import { findStore } from '../sample-stores'
 import { storeTexts } from '../texts'
 import type { Text, WithWords } from '../../../../texts'
-import type { BookingAvailable, BookingPeriodsAnswer } from '../../../../../src/contracts/realstore'
+import type { BookingAvailable, BookingPeriodsAnswer } from '../../../../../src/contracts/realstore-staff'
 
 declare module '../../../../state' {
   interface ShopState {

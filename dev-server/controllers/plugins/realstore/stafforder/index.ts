@@ -19,7 +19,7 @@ import { shopTexts } from '../../../../shop-texts'
 import { storeTexts } from '../texts'
 import { orderTexts } from '../../../order/texts'
 import type { Text, WithWords } from '../../../../texts'
-import type { StaffOrderInit } from '../../../../../src/contracts/realstore'
+import type { StaffOrderInit } from '../../../../../src/contracts/realstore-staff'
 
 /** A verified pick-up, as the staff entered it. */
 export interface StaffTake {

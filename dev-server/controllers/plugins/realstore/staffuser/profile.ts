@@ -12,7 +12,7 @@ import { not_staff, staff_of } from '../stafforder/staff-access'
 import { storeTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import type { Text, WithWords } from '../../../../texts'
-import type { RealstoreDoneAnswer, StaffProfileAnswer } from '../../../../../src/contracts/realstore'
+import type { StaffDoneAnswer, StaffProfileAnswer } from '../../../../../src/contracts/realstore-staff'
 
 export interface StaffProfile {
   avatar: string
@@ -110,6 +110,6 @@ export const actions: Controller = {
       birthday: text(body.birthday),
       is_booking_enable: int(body.is_booking_enable) === 1 ? 1 : 0,
     }
-    return ok<RealstoreDoneAnswer>(null, shopTexts.word('saved'))
+    return ok<StaffDoneAnswer>(null, shopTexts.word('saved'))
   }),
 }

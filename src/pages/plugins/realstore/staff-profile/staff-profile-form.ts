@@ -5,7 +5,7 @@
  */
 import { read_int } from '@/app/server-values'
 
-import type { StaffGender, StaffProfileAnswer, StaffProfileRecord } from '@/contracts/realstore'
+import type { StaffGender, StaffProfileAnswer, StaffProfileRecord } from '@/contracts/realstore-staff'
 
 export type { StaffGender, StaffProfileAnswer, StaffProfileRecord }
 

@@ -9,7 +9,7 @@ import type { StaffBookingLine, StaffBookingUnit } from '@/app/buy'
 import { whole } from '../../realstore-record'
 import { unit_key } from '../staff-booking-form/booking-unit'
 
-import type { BookingPeriod, BookingPeriodsAnswer, BookingStaff } from '@/contracts/realstore'
+import type { BookingPeriod, BookingPeriodsAnswer, BookingStaff } from '@/contracts/realstore-staff'
 
 export type {
   BookingAvailable,
@@ -17,7 +17,7 @@ export type {
   BookingPeriod,
   BookingPeriodsAnswer,
   BookingStaff,
-} from '@/contracts/realstore'
+} from '@/contracts/realstore-staff'
 
 /** The staff member set on every unit without an earlier booking. */
 export interface PreferredStaff {
