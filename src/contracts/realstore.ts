@@ -2,7 +2,10 @@
  * The physical stores' answers, shared by the client and the local shop server: a store and its cart, its
  * service staff and the reviews of its services, and the answers of the store, staff and review actions.
  */
+import type { GoodsBuyGoods } from './goods'
 import type { PagedListAnswer } from './lists'
+
+type Whole = number | string
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -14,6 +17,15 @@ export const TYPED_ACTIONS = [
   'realstore/servicecomments/datalist',
   'realstore/detail/stafflist',
   'realstore/detail/commentslist',
+  'realstore/usercomments/config',
+  'realstore/usercomments/delete',
+  'realstore/detail/scan',
+  'realstore/search/index',
+  'realstore/search/datalist',
+  'realstore/orderallot/comments',
+  'realstore/orderallot/commentssave',
+  'realstore/detail/index',
+  'realstore/detail/datalist',
 ] as const
 
 // ---- stores ----
@@ -122,6 +134,127 @@ export interface RealstoreCartData {
   plugins_intellectstools_data?: unknown
   [field: string]: unknown
 }
+
+// ---- the store page ----
+
+/** A tab of the store page: "goods", "describe", "staff" or "comments". */
+export interface DetailTab {
+  value?: string
+  name?: string
+}
+
+/** A goods category of the store, with its sub-categories. */
+export interface StoreGoodsCategory {
+  id?: number | string
+  name?: string
+  /** How many of the category's goods lie in the store cart. */
+  buy_number?: number | string
+  items?: Array<{ id?: number | string; name?: string }> | null
+}
+
+/** A coupon of the store page's offer. */
+export interface StoreCoupon {
+  id?: number | string
+  name?: string
+  desc?: string
+  /** 0 claimable, 2 claimed; others show their action's name only. */
+  status_type?: number | string
+  status_operable_name?: string
+  [field: string]: unknown
+}
+
+/** The detail answer's coupon offer: the row's coupons and the popup's two sections. */
+export interface StoreCouponOffer {
+  data?: StoreCoupon[] | null
+  realstore_data?: StoreCoupon[] | null
+  platform_data?: StoreCoupon[] | null
+}
+
+/** The `data` of `detail/index`: the store page. */
+export interface DetailAnswer {
+  base?: (RealstoreBase & { is_service_info?: number | string; is_realstore_switch?: number | string }) | null
+  is_base_mode?: number | string
+  detail_show_tabs?: DetailTab[] | null
+  info?: StoreInfo | null
+  goods_category?: StoreGoodsCategory[] | null
+  favor_user?: Array<number | string> | null
+  tablecode?: { name?: string; code?: string } | null
+  plugins_coupon_data?: StoreCouponOffer | null
+}
+
+/** The store as the store page's answer describes it. */
+export type StoreInfo = RealstoreInfo & {
+  seo_title?: string
+  seo_desc?: string
+  share_images?: string
+  service_data?: (RealstoreInfo['service_data'] & { service_qq?: string }) | null
+}
+
+/**
+ * A goods row of a store's goods (`detail/datalist`), as the store page's goods tab and the staff page's
+ * services list read it: goods the buy popup opens, with the store's price and cart count.
+ */
+export interface StoreGoodsRecord extends GoodsBuyGoods {
+  id?: number | string
+  goods_id?: number | string
+  title?: string
+  images?: string
+  simple_desc?: string
+  price?: number | string
+  /** The store view's price, from the lowest specification. */
+  min_price?: string
+  show_field_price_status?: number | string
+  show_price_symbol?: string
+  show_price_unit?: string
+  is_highlight?: number | string
+  is_error?: number | string
+  is_error_msg?: string
+  is_exist_many_spec?: number | string
+  buy_number?: number | string
+  goods_url?: string
+  spec_base?: { price?: number | string } | null
+  [field: string]: unknown
+}
+
+/** A page of a store's goods (`detail/datalist`). */
+export type StoreGoodsAnswer = PagedListAnswer<StoreGoodsRecord>
+
+/** The `data` of `detail/scan`: the goods a scanned code names, or why it names none. */
+export interface StoreScanAnswer {
+  /** 1: the code was refused; `is_error_msg` says why. */
+  is_error?: number | string
+  is_error_msg?: string
+  goods_id?: number | string
+  spec?: unknown
+}
+
+/** The feature's search settings (`base` of `search/index`). */
+export interface StoreSearchBase {
+  is_search_map?: number | string
+  search_map_scale?: number | string | null
+  search_map_store_icon?: string
+  search_map_store_icon_active?: string
+  search_map_location_icon?: string
+  seo_title?: string
+  seo_desc?: string
+  application_name?: string
+  [field: string]: unknown
+}
+
+export interface StoreCategory {
+  id: number | string
+  name: string
+}
+
+/** The `data` of `search/index`: the settings, the store categories and the shopper's favourite stores. */
+export interface StoreSearchSettings {
+  base?: StoreSearchBase | null
+  category?: StoreCategory[] | null
+  favor_user?: Array<number | string> | null
+}
+
+/** A page of stores found (`search/datalist`), nearest first. */
+export type StoreListAnswer = PagedListAnswer<RealstoreInfo>
 
 // ---- staff ----
 
@@ -256,3 +389,39 @@ export interface ServiceCommentRecord {
 
 /** A page of service reviews (`servicecomments/datalist`, and the store page's first page, `detail/commentslist`). */
 export type ServiceCommentsAnswer = PagedListAnswer<ServiceCommentRecord>
+
+// ---- reviewing a store order ----
+
+export interface ReviewGoodsLine {
+  goods_id: Whole
+  /** The goods page; empty for goods without one (the goods page by id is opened instead). */
+  goods_url?: string
+  images?: string
+  title?: string
+}
+
+export interface ReviewStaffLine {
+  staff_id: Whole
+  avatar?: string
+  alias?: string
+}
+
+export interface StoreReviewRecord {
+  id: Whole
+  items?: ReviewGoodsLine[] | null
+  comments_staff_list?: ReviewStaffLine[] | null
+}
+
+/** The `data` of `orderallot/comments`: the store order to review, its goods lines and staff members. */
+export interface StoreReviewAnswer {
+  editor_path_type?: string | null
+  data?: StoreReviewRecord | null
+}
+
+/** The `data` of `usercomments/config`: the title of the shopper's review list. */
+export interface UserCommentsConfigAnswer {
+  name?: string
+}
+
+/** The `data` of the answers that only say done (a review saved or deleted, a profile saved, a position reported). */
+export type RealstoreDoneAnswer = null

@@ -14,20 +14,9 @@ import {
 
 type Whole = number | string
 
-/** The `data` of `stafforder/init`. */
-export interface StaffOrderInit {
-  order_status_list?: Array<{ name: string; value: string }> | null
-  staff_location_report_interval?: Whole | null
-  express_list?: ExpressCompany[] | null
-  editor_path_type?: string | null
-  is_edit_staff_profile?: Whole
-  is_buy_staff_booking?: Whole
-}
+import type { ExpressCompany } from '@/contracts/realstore-staff'
 
-export interface ExpressCompany {
-  id: Whole
-  name: string
-}
+export type { ExpressCompany, StaffOrderInit } from '@/contracts/realstore-staff'
 
 /** One of the order's service staff. */
 export interface StoreOrderStaffEntry {

@@ -6,6 +6,7 @@ import type { Controller } from '../../../types'
 import { formTexts } from '../../../forminput/texts'
 import { formCheckTexts } from '../../form/texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { GoodsFormSaveAnswer } from '../../../../../src/contracts/ordergoodsform'
 
 /** One save of a goods item's form, as the goods and order confirmation pages send it. */
 export interface GoodsFormSave {
@@ -73,7 +74,7 @@ export const actions: Controller = {
       form_id: body.form_id,
       data: body.data,
     })
-    return ok(null, shopTexts.word('saved'))
+    return ok<GoodsFormSaveAnswer>(null, shopTexts.word('saved'))
   }),
 
   order: signed_in(({ body, state, serverUrl }) => {

@@ -34,7 +34,12 @@ import {
 } from '../sample-store-staff'
 import { findStore, storeRecord } from '../sample-stores'
 import { storeTexts } from '../texts'
-import type { ServiceCommentsAnswer, StoreStaffAnswer } from '../../../../../src/contracts/realstore'
+import type {
+  DetailAnswer,
+  ServiceCommentsAnswer,
+  StoreGoodsAnswer,
+  StoreStaffAnswer,
+} from '../../../../../src/contracts/realstore'
 import type { WithWords } from '../../../../texts'
 
 const NOT_FOUND = storeTexts.word('no_such_store')
@@ -103,7 +108,7 @@ export const actions: Controller = {
     const favor_user = user ? (state.realstore_favor.users[user.id] ?? []) : []
     const coupons = STORE_COUPONS[store.id]
     const base = state.config.plugins_base.realstore?.data ?? {}
-    return ok({
+    return ok<WithWords<DetailAnswer>>({
       base: { ...base, is_service_info: 1, is_realstore_switch: 1 },
       is_base_mode: isBaseMode(store.id),
       detail_show_tabs: storeTabs(store.id),
@@ -157,7 +162,8 @@ export const actions: Controller = {
         is_error_msg: refused ?? '',
       }
     })
-    return ok(paged(rows, body))
+    const answer: WithWords<StoreGoodsAnswer> = paged(rows, body)
+    return ok(answer)
   },
 
   stafflist: ({ body, state, serverUrl }) => {

@@ -17,7 +17,8 @@ import type { StoreOrderRow } from './store-order-row'
 import { store_operate } from './store-order-view'
 import { storeTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
-import { isWorded, type Worded } from '../../../../texts'
+import { isWorded, type Worded, type WithWords } from '../../../../texts'
+import type { RealstoreDoneAnswer, StoreReviewAnswer } from '../../../../../src/contracts/realstore'
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
@@ -95,7 +96,7 @@ export const actions: Controller = {
   comments: signed_in((ctx) => {
     const row = reviewable(ctx.state, ctx)
     if ('code' in row) return row
-    return ok({
+    return ok<WithWords<StoreReviewAnswer>>({
       editor_path_type: 'plugins_realstore-comments',
       data: {
         id: row.id,
@@ -167,6 +168,6 @@ export const actions: Controller = {
     add_service_reviews(state, reviews)
     row.reviewed = true
     if (row.allows) delete row.allows.comments
-    return ok(null, storeTexts.word('thank_review'))
+    return ok<RealstoreDoneAnswer>(null, storeTexts.word('thank_review'))
   }),
 }

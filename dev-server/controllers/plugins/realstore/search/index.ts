@@ -12,6 +12,8 @@ import type { StateSeeds } from '../../../../state'
 import { storeRecord, type SampleStore } from '../sample-stores'
 import { nearest_first } from '../store-distance'
 import { storeTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { StoreListAnswer, StoreSearchSettings } from '../../../../../src/contracts/realstore'
 
 const PAGE = 6
 
@@ -47,7 +49,7 @@ export function storesAround(stores: readonly SampleStore[], body: RequestBody, 
 
 export const actions: Controller = {
   index: ({ state, serverUrl }) =>
-    ok({
+    ok<WithWords<StoreSearchSettings>>({
       base: {
         is_search_map: 1,
         search_map_scale: '13',
@@ -65,7 +67,7 @@ export const actions: Controller = {
     }),
 
   datalist: ({ body, state, serverUrl }) =>
-    ok(
+    ok<WithWords<StoreListAnswer>>(
       paged(
         storesAround(
           state.realstores.filter((store) => matches(store, body)),

@@ -13,7 +13,8 @@ import type { Controller } from '../../../types'
 import { sampleStaff } from '../sample-store-staff'
 import { findStore } from '../sample-stores'
 import { storeTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type { BookingAvailable, BookingPeriodsAnswer } from '../../../../../src/contracts/realstore-staff'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -97,7 +98,7 @@ export const actions: Controller = {
     const list = days(new Date())
     const staff_id = int(body.staff_id)
     if (staff_id === 0) {
-      return ok({
+      return ok<WithWords<BookingAvailable>>({
         popup_title: storeTexts.word('book_service_time'),
         ymd_list: list,
         staff_list: bookable(store_id).map((staff) => ({
@@ -115,7 +116,7 @@ export const actions: Controller = {
     const offset = list.findIndex((day) => day.ymd === int(body.ymd))
     const open =
       offset >= 0 && list[offset]!.disabled === 0 && (goods_id === 0 || staff.goods.includes(goods_id))
-    return ok({
+    return ok<BookingPeriodsAnswer>({
       staff_list: [
         { id: staff.id, periods: open ? periods(state.staff_booking_taken, staff.id, offset) : [] },
       ],

@@ -18,7 +18,8 @@ import { not_staff, staff_of, type StaffMember } from './staff-access'
 import { shopTexts } from '../../../../shop-texts'
 import { storeTexts } from '../texts'
 import { orderTexts } from '../../../order/texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type { StaffOrderInit } from '../../../../../src/contracts/realstore-staff'
 
 /** A verified pick-up, as the staff entered it. */
 export interface StaffTake {
@@ -214,7 +215,7 @@ function take(row: StoreOrderRow, { state, body, user }: StaffContext): Envelope
 
 export const actions: Controller = {
   init: staff_only(() =>
-    ok({
+    ok<WithWords<StaffOrderInit>>({
       order_status_list: STATUS_TABS,
       staff_location_report_interval: 10,
       express_list: EXPRESS_COMPANIES,

@@ -8,6 +8,7 @@ import { signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { not_staff, staff_of } from '../stafforder/staff-access'
 import { storeTexts } from '../texts'
+import type { StaffDoneAnswer } from '../../../../../src/contracts/realstore-staff'
 
 export interface StaffPosition {
   user_id: number
@@ -41,6 +42,6 @@ export const actions: Controller = {
       lng,
       time: new Date().toISOString(),
     })
-    return ok(null)
+    return ok<StaffDoneAnswer>(null)
   }),
 }

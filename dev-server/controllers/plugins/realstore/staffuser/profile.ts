@@ -11,7 +11,8 @@ import type { Controller } from '../../../types'
 import { not_staff, staff_of } from '../stafforder/staff-access'
 import { storeTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type { StaffDoneAnswer, StaffProfileAnswer } from '../../../../../src/contracts/realstore-staff'
 
 export interface StaffProfile {
   avatar: string
@@ -77,7 +78,7 @@ export const actions: Controller = {
     const profile = state.staff_profiles[staff.staff_id]
     if (!profile) return fail(storeTexts.word('no_such_staff_profile'))
     const absolute = (address: string) => (address ? new URL(address, serverUrl).href : '')
-    return ok({
+    const answer: WithWords<StaffProfileAnswer> = {
       data: {
         ...profile,
         avatar: absolute(profile.avatar),
@@ -88,7 +89,8 @@ export const actions: Controller = {
       gender_list: STAFF_GENDERS,
       edit_staff_profile: storeTexts.word('edit_my_profile'),
       editor_path_type: 'plugins_realstore-staff',
-    })
+    }
+    return ok(answer)
   }),
 
   profilesave: signed_in(({ state, user, body }) => {
@@ -108,6 +110,6 @@ export const actions: Controller = {
       birthday: text(body.birthday),
       is_booking_enable: int(body.is_booking_enable) === 1 ? 1 : 0,
     }
-    return ok(null, shopTexts.word('saved'))
+    return ok<StaffDoneAnswer>(null, shopTexts.word('saved'))
   }),
 }

@@ -10,6 +10,8 @@ import type { Controller } from '../../../types'
 import { sampleServiceReviews, type ServiceReviewRow } from './sample-service-reviews'
 import { storeTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type { RealstoreDoneAnswer, UserCommentsConfigAnswer } from '../../../../../src/contracts/realstore'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -55,7 +57,7 @@ function reviewRecord(row: ServiceReviewRow, serverUrl: string) {
 }
 
 export const actions: Controller = {
-  config: () => ok({ name: storeTexts.word('my_service_reviews') }),
+  config: () => ok<WithWords<UserCommentsConfigAnswer>>({ name: storeTexts.word('my_service_reviews') }),
 
   index: signed_in(({ body, state, user, serverUrl }) => {
     const rows = state.user_service_reviews.filter((row) => row.user_id === user.id)
@@ -74,6 +76,6 @@ export const actions: Controller = {
     const at = state.user_service_reviews.findIndex((row) => row.id === id && row.user_id === user.id)
     if (at < 0) return fail(storeTexts.word('review_does_not_exist'))
     state.user_service_reviews.splice(at, 1)
-    return ok(null, shopTexts.word('deleted'))
+    return ok<RealstoreDoneAnswer>(null, shopTexts.word('deleted'))
   }),
 }

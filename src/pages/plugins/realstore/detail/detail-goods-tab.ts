@@ -6,10 +6,11 @@
  *
  * Mixed into the store page, which draws the goods panel and loads the first page after the store's answer.
  */
+import type { StoreGoodsRecord } from '@/contracts/realstore'
 import { defineComponent, type Component, type ComponentCustomProperties } from 'vue'
 import { globalData } from '@/app'
 import { listLoaderMixin } from '@/app/list-loader'
-import { goods_buy_open, type GoodsBuyGoods } from '@/components/goods-buy'
+import { goods_buy_open } from '@/components/goods-buy'
 import type { GoodsSortChange } from '@/components/goods-sort/goods-sort.vue'
 import { sort_entries, sort_request, type SortEntry } from '@/components/goods-sort/sort-entries'
 import type { RealstoreCartHost } from '../components/realstore-cart'
@@ -24,22 +25,8 @@ import {
   type StoreGoodsCategory,
 } from './detail-rules'
 
-/** A goods row of the store's list. */
-export interface StoreGoodsRow extends GoodsBuyGoods {
-  id: number | string
-  title?: string
-  images?: string
-  simple_desc?: string
-  show_price_symbol?: string
-  min_price?: string
-  show_price_unit?: string
-  is_highlight?: number | string
-  is_error?: number | string
-  is_error_msg?: string
-  is_exist_many_spec?: number | string
-  buy_number?: number | string
-  [field: string]: unknown
-}
+/** A goods row of the store's list: the store's goods record, by its id. */
+export type StoreGoodsRow = StoreGoodsRecord & { id: number | string }
 
 /** What the goods tab reads of the page: the store, the page's query, and the store cart's order type. */
 interface GoodsTabHost {

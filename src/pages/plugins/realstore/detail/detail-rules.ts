@@ -4,13 +4,17 @@
  * the goods rows' cart numbers and the coupon offer follow what the store cart and the coupon claim hand
  * back. Nothing here reads the device or talks to the shop.
  */
-import { whole, type RealstoreBase, type RealstoreInfo } from '../realstore-record'
+import type { DetailTab, StoreCoupon, StoreCouponOffer, StoreGoodsCategory } from '@/contracts/realstore'
+import { whole } from '../realstore-record'
 
-/** A tab of the store page: "goods", "describe", "staff" or "comments". */
-export interface DetailTab {
-  value?: string
-  name?: string
-}
+export type {
+  DetailAnswer,
+  DetailTab,
+  StoreCoupon,
+  StoreCouponOffer,
+  StoreGoodsCategory,
+  StoreInfo,
+} from '@/contracts/realstore'
 
 /** The tab a detail answer leaves shown: the shown one while the answer still lists it, else its first. */
 export function detail_tab_choice(
@@ -72,15 +76,6 @@ export function detail_share_query(
   return query
 }
 
-/** A goods category of the store, with its sub-categories. */
-export interface StoreGoodsCategory {
-  id?: number | string
-  name?: string
-  /** How many of the category's goods lie in the store cart. */
-  buy_number?: number | string
-  items?: Array<{ id?: number | string; name?: string }> | null
-}
-
 /** The `category_id` of a list request: the chosen sub-category's, else the chosen category's, else 0. */
 export function goods_category_id(
   categories: readonly StoreGoodsCategory[],
@@ -131,24 +126,6 @@ export function rows_after_recount<Row extends BuyNumberRow>(
   return rows.map((row) => ({ ...row, buy_number: sums.get(String(row.id)) ?? 0 }))
 }
 
-/** A coupon of the store page's offer. */
-export interface StoreCoupon {
-  id?: number | string
-  name?: string
-  desc?: string
-  /** 0 claimable, 2 claimed; others show their action's name only. */
-  status_type?: number | string
-  status_operable_name?: string
-  [field: string]: unknown
-}
-
-/** The detail answer's coupon offer: the row's coupons and the popup's two sections. */
-export interface StoreCouponOffer {
-  data?: StoreCoupon[] | null
-  realstore_data?: StoreCoupon[] | null
-  platform_data?: StoreCoupon[] | null
-}
-
 /** The row's coupon to claim: one of the row's list that can still be claimed, or null. */
 export function claimable_coupon(offer: StoreCouponOffer | null, id: unknown): StoreCoupon | null {
   const coupon = (offer?.data ?? []).find((item) => String(item.id) === String(id))
@@ -174,24 +151,4 @@ export function offer_after_claim(
     realstore_data: swap(offer.realstore_data),
     platform_data: swap(offer.platform_data),
   }
-}
-
-/** The `data` of `realstore:detail/index`. */
-export interface DetailAnswer {
-  base?: (RealstoreBase & { is_service_info?: number | string; is_realstore_switch?: number | string }) | null
-  is_base_mode?: number | string
-  detail_show_tabs?: DetailTab[] | null
-  info?: StoreInfo | null
-  goods_category?: StoreGoodsCategory[] | null
-  favor_user?: Array<number | string> | null
-  tablecode?: { name?: string; code?: string } | null
-  plugins_coupon_data?: StoreCouponOffer | null
-}
-
-/** The store as the store page's answer describes it. */
-export type StoreInfo = RealstoreInfo & {
-  seo_title?: string
-  seo_desc?: string
-  share_images?: string
-  service_data?: (RealstoreInfo['service_data'] & { service_qq?: string }) | null
 }

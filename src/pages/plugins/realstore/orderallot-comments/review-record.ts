@@ -1,31 +1,13 @@
-/** What `orderallot/comments` answers: the store order to review, its goods lines and staff members. */
+/** Where the lines of a store order's review lead (the review answer's records: the contract). */
 
-type Whole = number | string
+import type { ReviewGoodsLine, ReviewStaffLine } from '@/contracts/realstore'
 
-export interface ReviewGoodsLine {
-  goods_id: Whole
-  /** The goods page; empty for goods without one (the goods page by id is opened instead). */
-  goods_url?: string
-  images?: string
-  title?: string
-}
-
-export interface ReviewStaffLine {
-  staff_id: Whole
-  avatar?: string
-  alias?: string
-}
-
-export interface StoreReviewRecord {
-  id: Whole
-  items?: ReviewGoodsLine[] | null
-  comments_staff_list?: ReviewStaffLine[] | null
-}
-
-export interface StoreReviewAnswer {
-  editor_path_type?: string | null
-  data?: StoreReviewRecord | null
-}
+export type {
+  ReviewGoodsLine,
+  ReviewStaffLine,
+  StoreReviewAnswer,
+  StoreReviewRecord,
+} from '@/contracts/realstore'
 
 /** The page a goods line opens: its own address, else the goods page by its id. */
 export const goods_line_url = (line: ReviewGoodsLine): string =>

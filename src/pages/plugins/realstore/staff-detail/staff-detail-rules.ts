@@ -4,34 +4,19 @@
  * the person. Plain data in, plain data out; texts come in through `t`.
  */
 import type { BuyHandoverParams, StaffBookingLine } from '@/app/buy'
-import type { GoodsBuyGoods } from '@/components/goods-buy'
 import { encode_page_record } from '@/app/format/base64'
 import type { ShareInfo } from '@/app/types'
 import { buy_use_type_list, decimal, whole, type RealstoreInfo } from '../realstore-record'
 import { staff_earliest_show, staff_served_count, type StaffRecord } from '../staff-record'
 
-import type { StaffDetailRecord } from '@/contracts/realstore'
+import type { StaffDetailRecord, StoreGoodsRecord } from '@/contracts/realstore'
 
 export type { StaffDetailRecord }
 
 type Translate = (key: string) => string
 
 /** A bookable service of the person, as `detail/datalist` lists it: goods that the buy popup opens. */
-export interface StaffGoodsRecord extends GoodsBuyGoods {
-  id?: number | string
-  goods_id?: number | string
-  title?: string
-  images?: string
-  price?: number | string
-  show_field_price_status?: number | string
-  show_price_symbol?: string
-  show_price_unit?: string
-  is_error?: number | string
-  is_error_msg?: string
-  goods_url?: string
-  spec_base?: { price?: number | string } | null
-  [field: string]: unknown
-}
+export type StaffGoodsRecord = StoreGoodsRecord
 
 /** One row of the profile grid. */
 export interface ProfileRow {

@@ -5,37 +5,9 @@
  */
 import { read_int } from '@/app/server-values'
 
-type Whole = number | string
+import type { StaffGender, StaffProfileAnswer, StaffProfileRecord } from '@/contracts/realstore-staff'
 
-export interface StaffProfileRecord {
-  avatar?: string
-  /** The album; an entry without `images` is no picture. */
-  photo?: Array<{ images?: string } | null> | null
-  alias?: string
-  specialty?: string
-  work_years?: Whole
-  introduce?: string
-  gender?: Whole
-  birthday?: string
-  height?: Whole
-  nation?: string
-  native_place?: string
-  mobile?: string
-  email?: string
-  is_booking_enable?: Whole
-}
-
-export interface StaffGender {
-  id: Whole
-  name: string
-}
-
-export interface StaffProfileAnswer {
-  data?: StaffProfileRecord | null
-  gender_list?: StaffGender[] | null
-  edit_staff_profile?: string | null
-  editor_path_type?: string | null
-}
+export type { StaffGender, StaffProfileAnswer, StaffProfileRecord }
 
 /** The form of a loaded profile. */
 export interface StaffProfileForm {

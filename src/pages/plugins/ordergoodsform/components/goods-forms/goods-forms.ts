@@ -21,6 +21,7 @@
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
 import type { FormSubmitResult, SubmitData } from '@/forms/form-input/records'
+import type { GoodsFormSaveAnswer } from '@/contracts/ordergoodsform'
 import { t } from '@/locale'
 
 /** What the saves need of an embedded form engine. */
@@ -104,7 +105,7 @@ export class GoodsFormSaves {
   private async post(body: GoodsFormSaveBody): Promise<string | null> {
     try {
       const url = globalData.get_request_url('save', 'goods', 'ordergoodsform')
-      const answer = await globalData.api_post(url, { ...body })
+      const answer = await globalData.api_post<GoodsFormSaveAnswer>(url, { ...body })
       return answer.code === 0 ? null : answer.msg || t('common.sub_error_retry_tips')
     } catch {
       return t('common.internet_error_tips')

@@ -3,6 +3,7 @@
  * list, a scanned goods, and the request each of them ends in. One change with its reload at a time (the
  * cart's `cart_change` guard); a success reloads the lines and hands the change on to the host meanwhile.
  */
+import type { StoreScanAnswer } from '@/contracts/realstore'
 import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
 import type { SubmitOnce } from '@/app/submit-once'
@@ -212,12 +213,7 @@ export async function scan_add(host: CartChangeHost): Promise<void> {
     const url = globalData.get_request_url('scan', 'detail', 'realstore')
     let answer
     try {
-      answer = await globalData.api_post<{
-        is_error?: unknown
-        is_error_msg?: string
-        goods_id?: number | string
-        spec?: unknown
-      }>(url, host.request_params_merge({ value }, 'buy'))
+      answer = await globalData.api_post<StoreScanAnswer>(url, host.request_params_merge({ value }, 'buy'))
     } catch {
       globalData.hide_loading()
       globalData.network_fail_handle()

@@ -9,45 +9,15 @@ import type { StaffBookingLine, StaffBookingUnit } from '@/app/buy'
 import { whole } from '../../realstore-record'
 import { unit_key } from '../staff-booking-form/booking-unit'
 
-/** A bookable day (`ymd_list` of `staffbooking/available`). */
-export interface BookingDay {
-  /** The shop's day number (yyyymmdd). */
-  ymd?: number | string
-  date_text?: string
-  day_label?: string
-  /** 1: the day cannot be chosen. */
-  disabled?: number | string
-}
+import type { BookingPeriod, BookingPeriodsAnswer, BookingStaff } from '@/contracts/realstore-staff'
 
-/** A staff member of the first answer, with the goods the person serves (empty: all). */
-export interface BookingStaff {
-  id?: number | string
-  alias?: string
-  avatar?: string
-  goods_ids?: Array<number | string> | null
-}
-
-/** One period of a staff member on a day. */
-export interface BookingPeriod {
-  id?: number | string
-  name?: string
-  /** 1: free. */
-  is_available?: number | string
-  /** For a period not free: 1 "booked", anything else "taken". */
-  occupied_flag?: number | string
-}
-
-/** The first answer's `data`. */
-export interface BookingAvailable {
-  ymd_list?: BookingDay[] | null
-  staff_list?: BookingStaff[] | null
-  popup_title?: string
-}
-
-/** A period answer's `data`: each staff member asked with the periods of the day. */
-export interface BookingPeriodsAnswer {
-  staff_list?: Array<{ id?: number | string; periods?: BookingPeriod[] | null }> | null
-}
+export type {
+  BookingAvailable,
+  BookingDay,
+  BookingPeriod,
+  BookingPeriodsAnswer,
+  BookingStaff,
+} from '@/contracts/realstore-staff'
 
 /** The staff member set on every unit without an earlier booking. */
 export interface PreferredStaff {
