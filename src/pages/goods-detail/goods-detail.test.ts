@@ -491,6 +491,21 @@ describe('the goods page buy popup and inline chooser', () => {
   })
 })
 
+describe('the goods page comparison', () => {
+  it('offers the comparison once a configuration that runs it comes after the record', async () => {
+    setStorageSync(data.cache_config_info_key, { status: 0, config: {} })
+    const { vm } = await loaded()
+    const compare = () => (vm as unknown as { compare_drawn: boolean }).compare_drawn
+    expect(compare()).toBe(false)
+    setStorageSync(data.cache_config_info_key, {
+      status: 1,
+      config: {},
+      plugins_base: { goodscompare: { data: { is_compare_run_app: 1 } } },
+    })
+    await eventually(() => expect(compare()).toBe(true))
+  })
+})
+
 describe('the goods page favour and menu', () => {
   it('signed out, opens the login page and posts nothing', async () => {
     const { vm, nav } = await loaded()
