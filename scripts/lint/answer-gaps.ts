@@ -9,13 +9,9 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'delivery/order/logistics',
   'forminput/index',
   'goods/detail',
-  'ordergoodsform/goods/order',
   'realstore/detail/cartdata',
   'realstore/orderallot/detail',
   'realstore/orderallot/index',
   'realstore/stafforder/detail',
   'realstore/stafforder/index',
-  'realstore/usercomments/index',
-  'thirdpartylogin/index/apponekeyusermobile',
-  'thirdpartylogin/index/bind',
 ]

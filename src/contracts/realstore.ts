@@ -3,7 +3,8 @@
  * service staff and the reviews of its services, and the answers of the store, staff and review actions.
  */
 import type { GoodsBuyGoods } from './goods'
-import type { PagedListAnswer } from './lists'
+import type { PagedListAnswer, PanelField } from './lists'
+import type { CommentGoods } from './usergoodscomments'
 
 type Whole = number | string
 
@@ -19,6 +20,7 @@ export const TYPED_ACTIONS = [
   'realstore/detail/commentslist',
   'realstore/usercomments/config',
   'realstore/usercomments/delete',
+  'realstore/usercomments/index',
   'realstore/detail/scan',
   'realstore/search/index',
   'realstore/search/datalist',
@@ -421,6 +423,28 @@ export interface StoreReviewAnswer {
 /** The `data` of `usercomments/config`: the title of the shopper's review list. */
 export interface UserCommentsConfigAnswer {
   name?: string
+}
+
+/** What one of the shopper's own reviews is about: goods (with its options, price and quantity) or a staff member. */
+export interface UserReviewTarget extends CommentGoods {
+  url?: string
+}
+
+/** One of the shopper's own reviews (`usercomments/index`), with the fields `field_list` names. */
+export interface UserServiceCommentRecord {
+  id: number | string
+  add_time_time?: string
+  add_time?: string | number
+  /** "goods" or "staff". */
+  comment_type?: string
+  comment_type_name?: string
+  target?: UserReviewTarget | null
+  [field: string]: unknown
+}
+
+/** The `data` of `usercomments/index`: a page of the shopper's reviews and the fields a row shows. */
+export interface UserCommentsIndexAnswer extends PagedListAnswer<UserServiceCommentRecord> {
+  field_list?: PanelField[] | null
 }
 
 /** The `data` of the answers that only say done (a review saved or deleted, a profile saved, a position reported). */
