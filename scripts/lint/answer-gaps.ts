@@ -5,13 +5,7 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'bargain/index/team',
   'base/common',
   'buy/index',
-  'cart/index',
   'delivery/order/logistics',
   'forminput/index',
   'goods/detail',
-  'realstore/detail/cartdata',
-  'realstore/orderallot/detail',
-  'realstore/orderallot/index',
-  'realstore/stafforder/detail',
-  'realstore/stafforder/index',
 ]

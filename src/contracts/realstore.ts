@@ -2,6 +2,7 @@
  * The physical stores' answers, shared by the client and the local shop server: a store and its cart, its
  * service staff and the reviews of its services, and the answers of the store, staff and review actions.
  */
+import type { CartAnswer, CartRow } from './cart'
 import type { GoodsBuyGoods } from './goods'
 import type { PagedListAnswer, PanelField } from './lists'
 import type { CommentGoods } from './usergoodscomments'
@@ -110,32 +111,11 @@ export interface RealstoreBase {
   [field: string]: unknown
 }
 
-/** One line of the shopper's cart, as the store cart reads it. */
-export interface RealstoreCartLine {
-  id: number | string
-  goods_id: number | string
-  title?: string
-  images?: string
-  /** The chosen values; absent or empty for goods without specifications. */
-  spec?: Array<{ type?: string; value?: string }> | '' | null
-  price?: number | string
-  stock?: number | string
-  buy_min_number?: number | string
-  buy_max_number?: number | string
-  spec_buy_min_number?: number | string
-  spec_buy_max_number?: number | string
-  inventory_unit?: string
-  [field: string]: unknown
-}
+/** One line of the shopper's cart at a store: a row of the cart record both carts answer. */
+export type RealstoreCartLine = CartRow
 
 /** The `data` of `realstore:detail/cartdata`: the shopper's lines of one store's goods. */
-export interface RealstoreCartData {
-  data?: RealstoreCartLine[] | null
-  buy_number?: number | string
-  total_price?: number | string
-  plugins_intellectstools_data?: unknown
-  [field: string]: unknown
-}
+export type RealstoreCartData = CartAnswer
 
 // ---- the store page ----
 

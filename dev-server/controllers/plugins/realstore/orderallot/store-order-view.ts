@@ -3,6 +3,7 @@
  * counts as received once its main order is paid), the controls that state allows, its progress, pick-up
  * codes and booking, with the pictures as full addresses of this server.
  */
+import type { StoreOrderRecord } from '../../../../../src/contracts/realstore-order'
 import { qrAddress } from '../../../../pictures/qr-pictures'
 import type { ShopState } from '../../../../state'
 import { sampleStaff } from '../sample-store-staff'
@@ -10,6 +11,7 @@ import { period_name, BOOKING_DAYS } from './booking-slots'
 import { STORE_ORDER_STATUS_NAMES } from './sample-store-orders'
 import type { StoreOrderRow, StoreOrderStatus } from './store-order-row'
 import { storeTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
@@ -103,6 +105,7 @@ function extraction_data(row: StoreOrderRow, serverUrl: string) {
   }
 }
 
+/** Keeps its own record's exact types for the actions that build on it (a redemption totals its rows). */
 export function store_order_view(state: ShopState, row: StoreOrderRow, serverUrl: string) {
   const status = store_status(state, row)
   const operate = store_operate(state, row)
@@ -158,7 +161,7 @@ export function store_order_view(state: ShopState, row: StoreOrderRow, serverUrl
       : {}),
     ...(row.extraction ? { extraction_data: extraction_data(row, serverUrl) } : {}),
     ...(row.bookings ? { staff_booking_data: booking_data(row, serverUrl) } : {}),
-  }
+  } satisfies WithWords<StoreOrderRecord>
 }
 
 export const store_order_price = (row: StoreOrderRow) =>
