@@ -52,11 +52,44 @@ export interface CartRow {
   error_msg?: string
 }
 
+/** An order type of a store: its name and the index the shop knows it by. */
+export interface CartStoreBuyUseType {
+  name?: string
+  index?: number | string
+}
+
+/** A store of a cart answer's store list; the store cart reads further fields of the same record. */
+export interface CartStoreRecord {
+  id: number | string
+  name?: string
+  /** A display text ("1.2km"), when the shop knows where the shopper is. */
+  distance?: string
+  buy_use_type_list?: CartStoreBuyUseType[] | null
+  default_buy_use_type?: number | string
+  is_buy_staff_booking?: number | string
+  /** The order-type indexes that need a staff booking; empty: all of them. */
+  staff_booking_buy_use_type_list?: Array<number | string> | null
+  [extra: string]: unknown
+}
+
+/** The store feature's cart switches, as every cart answer carries them. */
+export interface CartStoreSwitches {
+  is_enable_system_cart_realstore_show_cart?: number | string
+  is_system_cart_hide_shop_cart?: number | string
+  [extra: string]: unknown
+}
+
+/** The store part of a cart answer, while the store feature shows its carts in the cart pages. */
+export interface CartStoreSection {
+  plugins_realstore_data?: CartStoreRecord[] | null
+  plugins_realstore_base?: CartStoreSwitches | null
+}
+
 /**
  * The `data` of `cart/index` and of a store's `realstore:detail/cartdata` {id, buy_use_type_data_index}:
- * the rows, the goods the cart holds, and the total price of the rows that can be bought.
+ * the rows, the goods the cart holds, the total price of the rows that can be bought, and the stores.
  */
-export interface CartAnswer {
+export interface CartAnswer extends CartStoreSection {
   data?: CartRow[] | null
   buy_number?: number | string
   total_price?: number | string

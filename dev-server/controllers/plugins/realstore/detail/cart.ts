@@ -18,7 +18,8 @@ export const actions: Controller = {
   cartdata: signed_in(({ body, state, user, serverUrl }) => {
     const stores = storeCartSection(state, storeCartSwitches(state), serverUrl)
     const id = int(body.id)
-    if (id === 0) return ok<CartAnswer>({ data: [], buy_number: 0, total_price: '0.00', ...stores })
+    if (id === 0)
+      return ok<WithWords<CartAnswer>>({ data: [], buy_number: 0, total_price: '0.00', ...stores })
     if (!findStore(state, id)) return fail(storeTexts.word('store_details_not_valid'))
     const type = int(body.buy_use_type_data_index)
     const rows = state.cart.filter(
