@@ -100,12 +100,12 @@ export const actions: Controller = {
     return ok<WithWords<StoreOrderDetailAnswer>>({
       data: store_order_view(state, row, serverUrl),
       ...(virtual
-        ? {
+        ? ({
             site_fictitious: {
               title: orderTexts.word('fictitious_title'),
               tips: '<p>请妥善保管兑换码。<a href="javascript:document.title=\'tips ran\'">使用说明</a></p>',
             },
-          }
+          } satisfies Partial<WithWords<StoreOrderDetailAnswer>>)
         : {}),
       payment_list: methods(state, serverUrl),
       default_payment_id: WALLET_PAY,

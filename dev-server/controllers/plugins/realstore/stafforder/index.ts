@@ -119,7 +119,7 @@ function staff_view(
     // A free order's total comes as the number 0, as the shop sends it.
     total_price: Number(view.total_price) === 0 ? 0 : view.total_price,
     operate_data: { ...(view.operate_data ?? {}), ...staff_operate(state, row) },
-    ...(entries.length > 0 ? { staff_data: entries } : {}),
+    ...(entries.length > 0 ? ({ staff_data: entries } satisfies Partial<WithWords<StaffOrderRecord>>) : {}),
   }
 }
 
