@@ -48,6 +48,8 @@ const FIELD_LIST = [
   { name: storeTexts.word('shop_s_reply'), field: 'reply' },
 ]
 
+type Part = Partial<WithWords<UserServiceCommentRecord>>
+
 function reviewRecord(row: ServiceReviewRow, serverUrl: string): WithWords<UserServiceCommentRecord> {
   const { target, user_id: _user, ...own } = row
   return {
@@ -57,7 +59,9 @@ function reviewRecord(row: ServiceReviewRow, serverUrl: string): WithWords<UserS
     is_anonymous_text: row.is_anonymous === 1 ? shopTexts.word('yes') : shopTexts.word('no'),
     reply: row.reply ?? '',
     target_title: target?.title ?? '',
-    ...(target ? { target: { ...target, images: on_server(target.images, serverUrl) } } : {}),
+    ...(target
+      ? ({ target: { ...target, images: on_server(target.images, serverUrl) } } satisfies Part)
+      : {}),
   }
 }
 
