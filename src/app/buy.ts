@@ -4,6 +4,7 @@
  * staff booking when the store requires one (staff-booking, buy-handover). Also the cache through which a goods list hands
  * the tapped goods to the goods page.
  */
+import type { CartRow as CartRecordRow } from '../contracts/cart'
 import { getStorageSync, setStorageSync } from '../kit/storage'
 import { BUY_PAGE, type BuyHandoverParams, type StaffBookingLine, type StaffBookingUnit } from './buy-data'
 import { data } from './data'
@@ -17,13 +18,8 @@ export { BUY_PAGE }
 // The hand-over's record is the buy data's (buy-data.ts): the data module stands under the hand-over.
 export type { BuyHandoverParams, StaffBookingLine, StaffBookingUnit }
 
-/** A cart row as the cart pages hold it. */
-export interface CartRow {
-  id: number | string
-  goods_id: number | string
-  is_error?: number | string
-  [extra: string]: unknown
-}
+/** A cart row as the cart pages hold it: the fields of the cart record a settle reads. */
+export type CartRow = Pick<CartRecordRow, 'id' | 'goods_id' | 'is_error'>
 
 // ---- cart rows ----
 

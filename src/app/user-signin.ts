@@ -24,8 +24,8 @@ import { get_config } from './config'
 import { data } from './data'
 import { api_post, application_client_type, get_request_url } from './request'
 import { get_theme_color } from './tabbar-theme'
+import type { PlatformOnekeyAnswer } from '../contracts/thirdpartylogin'
 import type { UserAppminiuserauthAnswer, UserAppminiuserinfoAnswer } from '../contracts/user'
-import type { UserRecord } from './types'
 import { current_page } from './open-pages'
 import { LOGIN_PAGE, LOGIN_ROUTE, open_login_page } from './login-page'
 import { is_weixin_force_user_base_handle } from './profile-prompt'
@@ -115,7 +115,7 @@ export async function one_key_sign_in(object: unknown, method?: string, params?:
   }
 
   const url = get_request_url('apponekeyusermobile', 'index', 'thirdpartylogin')
-  const answer = await api_post<UserRecord>(url, { mobile }).catch(() => null)
+  const answer = await api_post<PlatformOnekeyAnswer>(url, { mobile }).catch(() => null)
   closeOneKeyLogin()
   if (answer === null) return showToast(t('common.internet_error_tips'))
   if (answer.code !== 0) return showToast(answer.msg)

@@ -1,7 +1,28 @@
-/** The goods forms' save answer, shared by the client and the local shop server. */
+/**
+ * The goods forms' answers, shared by the client and the local shop server: an order's goods lines with the
+ * forms stored for them, and the save.
+ */
+import type { FormDataEntry } from './forminputdata'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['ordergoodsform/goods/save'] as const
+export const TYPED_ACTIONS = ['ordergoodsform/goods/save', 'ordergoodsform/goods/order'] as const
 
 /** The `data` of `goods/save`: nothing; the page saves every change as it comes and reads only the code. */
 export type GoodsFormSaveAnswer = null
+
+/** One goods line of the order with the form stored for it. */
+export interface GoodsFormRow {
+  goods_id?: number | string
+  goods_url?: string
+  images?: string
+  title?: string
+  spec?: unknown
+  spec_text?: string
+  currency_data?: { currency_symbol?: string } | null
+  price?: string | number
+  buy_number?: string | number
+  form_data?: FormDataEntry[] | null
+}
+
+/** The `data` of `goods/order` {id}: the order's goods lines, each with its form. */
+export type GoodsFormOrderAnswer = GoodsFormRow[]

@@ -2,8 +2,10 @@
  * The physical stores' answers, shared by the client and the local shop server: a store and its cart, its
  * service staff and the reviews of its services, and the answers of the store, staff and review actions.
  */
+import type { CartAnswer, CartRow } from './cart'
 import type { GoodsBuyGoods } from './goods'
-import type { PagedListAnswer } from './lists'
+import type { PagedListAnswer, PanelField } from './lists'
+import type { CommentGoods } from './usergoodscomments'
 
 type Whole = number | string
 
@@ -19,6 +21,7 @@ export const TYPED_ACTIONS = [
   'realstore/detail/commentslist',
   'realstore/usercomments/config',
   'realstore/usercomments/delete',
+  'realstore/usercomments/index',
   'realstore/detail/scan',
   'realstore/search/index',
   'realstore/search/datalist',
@@ -108,32 +111,11 @@ export interface RealstoreBase {
   [field: string]: unknown
 }
 
-/** One line of the shopper's cart, as the store cart reads it. */
-export interface RealstoreCartLine {
-  id: number | string
-  goods_id: number | string
-  title?: string
-  images?: string
-  /** The chosen values; absent or empty for goods without specifications. */
-  spec?: Array<{ type?: string; value?: string }> | '' | null
-  price?: number | string
-  stock?: number | string
-  buy_min_number?: number | string
-  buy_max_number?: number | string
-  spec_buy_min_number?: number | string
-  spec_buy_max_number?: number | string
-  inventory_unit?: string
-  [field: string]: unknown
-}
+/** One line of the shopper's cart at a store: a row of the cart record both carts answer. */
+export type RealstoreCartLine = CartRow
 
 /** The `data` of `realstore:detail/cartdata`: the shopper's lines of one store's goods. */
-export interface RealstoreCartData {
-  data?: RealstoreCartLine[] | null
-  buy_number?: number | string
-  total_price?: number | string
-  plugins_intellectstools_data?: unknown
-  [field: string]: unknown
-}
+export type RealstoreCartData = CartAnswer
 
 // ---- the store page ----
 
@@ -421,6 +403,28 @@ export interface StoreReviewAnswer {
 /** The `data` of `usercomments/config`: the title of the shopper's review list. */
 export interface UserCommentsConfigAnswer {
   name?: string
+}
+
+/** What one of the shopper's own reviews is about: goods (with its options, price and quantity) or a staff member. */
+export interface UserReviewTarget extends CommentGoods {
+  url?: string
+}
+
+/** One of the shopper's own reviews (`usercomments/index`), with the fields `field_list` names. */
+export interface UserServiceCommentRecord {
+  id: number | string
+  add_time_time?: string
+  add_time?: string | number
+  /** "goods" or "staff". */
+  comment_type?: string
+  comment_type_name?: string
+  target?: UserReviewTarget | null
+  [field: string]: unknown
+}
+
+/** The `data` of `usercomments/index`: a page of the shopper's reviews and the fields a row shows. */
+export interface UserCommentsIndexAnswer extends PagedListAnswer<UserServiceCommentRecord> {
+  field_list?: PanelField[] | null
 }
 
 /** The `data` of the answers that only say done (a review saved or deleted, a profile saved, a position reported). */

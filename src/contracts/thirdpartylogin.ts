@@ -1,14 +1,39 @@
 /**
- * The external platforms' sign-in answers, shared by the client and the local shop server: a sign-in request
- * scanned on another screen, its approval, and unbinding a platform account.
+ * The external platforms' sign-in answers, shared by the client and the local shop server: a platform
+ * account's sign-in or binding, the one-key sign-in by the phone's own number, a sign-in request scanned on
+ * another screen, its approval, and unbinding a platform account.
  */
+import type { UserRecord } from './user'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
   'thirdpartylogin/scan/detail',
   'thirdpartylogin/scan/status',
   'thirdpartylogin/index/unbind',
+  'thirdpartylogin/index/bind',
+  'thirdpartylogin/index/apponekeyusermobile',
 ] as const
+
+/** A platform account as the shop answers it while it belongs to no shopper yet. */
+export interface PlatformAccountRecord {
+  /** 1: the account belongs to no shopper yet and is bound by the login that follows. */
+  is_force_bind_user?: number | string
+  platform?: string
+  openid?: string
+  platform_name?: string
+  nickname?: string
+  avatar?: string
+}
+
+/**
+ * The `data` of `index/bind`: the shopper the account signed in (or was bound to), `is_force_bind_user` 0;
+ * or the account itself, `is_force_bind_user` 1, to be bound by the login that follows.
+ */
+export type PlatformBindAnswer =
+  (UserRecord & { is_force_bind_user?: number | string }) | PlatformAccountRecord
+
+/** The `data` of `index/apponekeyusermobile`: the shopper of the phone's number, new or known. */
+export type PlatformOnekeyAnswer = UserRecord
 
 /** The sign-in request: status 1 waits for the shopper, any other was approved. */
 export interface ScanRecord {

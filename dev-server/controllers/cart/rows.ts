@@ -5,7 +5,12 @@
  * its goods' limits and `delete` takes rows out by id ("3" or "3,7"), the rows of a store's cart as well.
  * While the store feature shows its carts here, the answer carries the stores and their switches too.
  */
-import type { CartDeleteAnswer, CartStockAnswer } from '../../../src/contracts/cart'
+import type {
+  CartAnswer,
+  CartDeleteAnswer,
+  CartRow as CartRecord,
+  CartStockAnswer,
+} from '../../../src/contracts/cart'
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { findGoods, specBase } from '../goods/catalogue'
@@ -14,45 +19,21 @@ import type { Controller } from '../types'
 import { storeCartSection, type StoreCartSwitches } from '../plugins/realstore/sample-stores'
 import { cartTotal } from './save'
 import { isShopRow, type CartRow } from './sample-cart'
-import type { Text } from '../../texts'
+import type { WithWords } from '../../texts'
 import { cartTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
 
-export interface CartItem {
-  id: number
-  goods_id: number
-  title: string
-  images: string
-  goods_url: string
-  spec: CartRow['spec']
-  spec_show: Array<{ type: string; value: string }>
-  price: string
-  original_price: string
-  show_field_price_status: number
-  show_price_symbol: string
-  show_price_unit: string
-  stock: number
-  inventory: number
-  inventory_unit: string
-  buy_min_number: number
-  buy_max_number: number
-  spec_buy_min_number: number
-  spec_buy_max_number: number
-  is_error: number
-  error_msg: Text
-}
+/** A cart row as the shop builds it: the cart record's row, with the exact types an order prices it by. */
+export type CartItem = NonNullable<ReturnType<typeof item>>
 
-export interface CartAnswer {
-  data: CartItem[]
-  buy_number: number
-  total_price: string
-}
+/** A cart's answer as the shop builds it, its rows with their exact types. */
+export type CartRowsAnswer = ReturnType<typeof cartRowsAnswer>
 
 /** The store feature's cart switches, as the shop's settings hold them. */
 export const storeCartSwitches = (state: ShopState) =>
   state.config.plugins_base.realstore?.data as StoreCartSwitches | undefined
 
-function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | null {
+function item(state: ShopState, row: CartRow, serverUrl: string) {
   const goods = findGoods(state.goods, row.goods_id)
   if (!goods) return null
   const base = specBase(
@@ -88,11 +69,11 @@ function item(state: ShopState, row: CartRow, serverUrl: string): CartItem | nul
     spec_buy_max_number: base?.buy_max_number ?? 0,
     is_error: error === null ? 0 : 1,
     error_msg: error ?? '',
-  }
+  } satisfies WithWords<CartRecord>
 }
 
 /** The rows as the cart lists them, with their quantity and the price of those that can be bought. */
-export function cartRowsAnswer(state: ShopState, rows: readonly CartRow[], serverUrl: string): CartAnswer {
+export function cartRowsAnswer(state: ShopState, rows: readonly CartRow[], serverUrl: string) {
   const items = rows.map((row) => item(state, row, serverUrl)).filter((row): row is CartItem => row !== null)
   const total = items
     .filter((row) => row.is_error === 0)
@@ -101,11 +82,11 @@ export function cartRowsAnswer(state: ShopState, rows: readonly CartRow[], serve
     data: items,
     buy_number: rows.reduce((sum, row) => sum + row.stock, 0),
     total_price: (total / 100).toFixed(2),
-  }
+  } satisfies WithWords<CartAnswer>
 }
 
 /** The user's own cart at the shop. */
-export function cartAnswer(state: ShopState, user_id: number, serverUrl: string): CartAnswer {
+export function cartAnswer(state: ShopState, user_id: number, serverUrl: string): CartRowsAnswer {
   const answer = cartRowsAnswer(
     state,
     state.cart.filter((row) => row.user_id === user_id && isShopRow(row)),
@@ -125,7 +106,7 @@ export function userCartItems(state: ShopState, user_id: number, serverUrl: stri
 
 export const actions: Controller = {
   index: signed_in(({ state, user, serverUrl }) =>
-    ok({
+    ok<WithWords<CartAnswer>>({
       ...cartAnswer(state, user.id, serverUrl),
       ...storeCartSection(state, storeCartSwitches(state), serverUrl),
     }),

@@ -3,32 +3,12 @@
  * and the request a step sends. Nothing here talks to the shop; the page sends what these answer.
  */
 import { read_int } from '@/app/server-values'
+import type { CartAnswer, CartRow } from '@/contracts/cart'
 
-/** A cart row as `cart/index` answers it (only the fields the page reads). */
-export interface CartItem {
-  id: number | string
-  goods_id: number | string
-  title?: string
-  images?: string
-  goods_url?: string
-  spec?: unknown
-  price?: string | number
-  stock?: number | string
-  is_error?: number | string
-  error_msg?: string
-  spec_buy_min_number?: number | string
-  spec_buy_max_number?: number | string
-  buy_min_number?: number | string
-  buy_max_number?: number | string
-  inventory_unit?: string
-  [extra: string]: unknown
-}
+/** A cart row as `cart/index` answers it. */
+export type CartItem = CartRow
 
-export interface CartAnswer {
-  data?: CartItem[] | null
-  buy_number?: number | string
-  total_price?: number | string
-}
+export type { CartAnswer }
 
 /** What the quantity rule reads of a goods row or a cart row. */
 export interface QuantityItem {

@@ -4,26 +4,12 @@
  * talks to the shop or the device; the page stores and sends what these answer.
  */
 import { read_int } from '../../app/server-values'
-import type { CartItem } from '../../components/cart/category-cart'
+import type { CartRow, CartSpecEntry, CartSpecShowEntry } from '../../contracts/cart'
 
-export interface CartSpecShowEntry {
-  type?: string
-  value?: string
-}
-
-export interface CartSpecEntry extends CartSpecShowEntry {
-  key?: string
-}
+export type { CartSpecEntry, CartSpecShowEntry }
 
 /** A cart row of `cart/index` as the cart page reads it; `selected` is the client's own. */
-export interface CartPageItem extends CartItem {
-  spec?: CartSpecEntry[] | null
-  spec_show?: CartSpecShowEntry[] | null
-  original_price?: string | number
-  show_field_price_status?: number | string
-  show_price_symbol?: string
-  show_price_unit?: string
-  inventory?: number | string
+export interface CartPageItem extends CartRow {
   selected?: boolean
 }
 

@@ -4,41 +4,26 @@
  * Nothing here talks to the shop or the device; the page reads and stores what these answer.
  */
 import type { BuyHandoverParams, StaffBookingLine } from '../../app/buy'
+import type {
+  CartStoreBuyUseType,
+  CartStoreRecord,
+  CartStoreSection,
+  CartStoreSwitches,
+} from '../../contracts/cart'
 import { read_int } from '../../app/server-values'
 import type { CartPageItem } from './cart-rules'
 
-/** An order type of a store: its name and the index the shop knows it by. */
-export interface BuyUseType {
-  name?: string
-  index?: number | string
-}
+/** An order type of a store. */
+export type BuyUseType = CartStoreBuyUseType
 
-/** A store as the cart reads it; the store cart reads further fields of the same record. */
-export interface RealstoreInfo {
-  id: number | string
-  name?: string
-  /** A display text ("1.2km"), when the shop knows where the shopper is. */
-  distance?: string
-  buy_use_type_list?: BuyUseType[] | null
-  default_buy_use_type?: number | string
-  is_buy_staff_booking?: number | string
-  /** The order-type indexes that need a staff booking; empty: all of them. */
-  staff_booking_buy_use_type_list?: Array<number | string> | null
-  [extra: string]: unknown
-}
+/** A store as the cart reads it. */
+export type RealstoreInfo = CartStoreRecord
 
-/** The store feature's cart switches, as every cart answer carries them. */
-export interface RealstoreBase {
-  is_enable_system_cart_realstore_show_cart?: number | string
-  is_system_cart_hide_shop_cart?: number | string
-  [extra: string]: unknown
-}
+/** The store feature's cart switches. */
+export type RealstoreBase = CartStoreSwitches
 
 /** The store part of a cart answer (`cart/index` and `realstore:detail/cartdata`). */
-export interface CartStoreAnswer {
-  plugins_realstore_data?: RealstoreInfo[] | null
-  plugins_realstore_base?: RealstoreBase | null
-}
+export type CartStoreAnswer = CartStoreSection
 
 export type CartType = 'shop' | 'realstore'
 

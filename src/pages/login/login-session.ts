@@ -8,6 +8,7 @@ import { inject, type ComponentPublicInstance, type InjectionKey } from 'vue'
 import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app'
 import type { AnswerEnvelope, JsonRecord, UserRecord } from '../../app/types'
+import type { PlatformBindAnswer } from '../../contracts/thirdpartylogin'
 import { t } from '../../locale'
 import { verify_countdown, type VerifyCountdown } from '../../components/verify-code/countdown'
 import type { FormLink } from './components/login-links.vue'
@@ -156,7 +157,7 @@ export function login_session(page: LoginPageState): LoginSession {
         return session.leave(answer)
       }
       // The new user's token goes with this request: the platform account is bound to that user.
-      const bound = await session.post(
+      const bound = await session.post<PlatformBindAnswer>(
         globalData.get_request_url('bind', 'index', 'thirdpartylogin'),
         platform,
       )

@@ -5,6 +5,7 @@
  * `current_opt_form`, which variant of it `current_opt_type`.
  */
 import type { JsonRecord, UserRecord } from '../../app/types'
+import type { PlatformAccountRecord } from '../../contracts/thirdpartylogin'
 
 /** The forms of the page. */
 export type LoginForm =
@@ -50,13 +51,7 @@ export interface ThirdPartyPlatform {
  * An external-platform account: the phone's sign-in result with the shop's answer over it, or the record
  * a caller handed over in the `thirdpartylogin` parameter.
  */
-export interface PlatformUserRecord extends JsonRecord {
-  /** 1: the account belongs to no shopper yet and is bound by the login that follows. */
-  is_force_bind_user?: number | string
-  platform_name?: string
-  nickname?: string
-  avatar?: string
-}
+export interface PlatformUserRecord extends JsonRecord, PlatformAccountRecord {}
 
 /** The configuration switches the page reads (null when the configuration lacks them). */
 export interface LoginConfig {

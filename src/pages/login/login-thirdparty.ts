@@ -11,6 +11,7 @@ import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
 import { decode_page_record } from '../../app/format/base64'
 import type { PlatformSignInFailure } from '../../app/login-platform'
+import type { PlatformBindAnswer } from '../../contracts/thirdpartylogin'
 import type { JsonRecord } from '../../app/types'
 import { LOGIN_ROUTE } from '../../app/user'
 import { t } from '../../locale'
@@ -92,7 +93,7 @@ export const loginThirdpartyMixin = defineComponent({
 
     async app_login_bind_handle(this: ThirdpartyHost, request: JsonRecord, signin: JsonRecord) {
       globalData.show_loading(t('common.loading_in_text'))
-      const answer = await this.session.post(
+      const answer = await this.session.post<PlatformBindAnswer>(
         globalData.get_request_url('bind', 'index', 'thirdpartylogin'),
         request,
       )

@@ -8,7 +8,9 @@
  * booking for 到店服务; 6 青丝美发 北京路店, the salon's second shop, taking no bookings yet; 7 to 11 more
  * of the coffee chain around the city (11 closed for a renovation) and 12 the salon's shop in Pazhou.
  */
+import type { CartStoreSection } from '../../../../src/contracts/cart'
 import type { ShopState, StateSeeds } from '../../../state'
+import type { WithWords } from '../../../texts'
 import { storeTexts } from './texts'
 import type { Text } from '../../../texts'
 
@@ -238,7 +240,7 @@ export function storeCartSection(
   state: ShopState,
   switches: StoreCartSwitches | undefined,
   serverUrl: string,
-) {
+): WithWords<CartStoreSection> {
   if (switches?.is_enable_system_cart_realstore_show_cart !== 1) return {}
   return {
     plugins_realstore_data: state.realstores.map((store) => storeRecord(store, serverUrl)),

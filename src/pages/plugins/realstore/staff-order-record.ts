@@ -11,26 +11,13 @@ import {
   type StoreOrderParcel,
   type StoreOrderRecord,
 } from './store-order-record'
-
-type Whole = number | string
-
+import type { StoreOrderStaffEntry } from '@/contracts/realstore-order'
 import type { ExpressCompany } from '@/contracts/realstore-staff'
 
+export type { StaffOrderRecord, StoreOrderStaffEntry } from '@/contracts/realstore-order'
 export type { ExpressCompany, StaffOrderInit } from '@/contracts/realstore-staff'
 
-/** One of the order's service staff. */
-export interface StoreOrderStaffEntry {
-  staff_id?: Whole
-  avatar?: string
-  alias?: string
-  is_self?: Whole
-  settle_price?: Whole
-  settle_rate?: Whole
-  mobile?: string
-  email?: string
-}
-
-export type StaffOrderRecord = StoreOrderRecord & { staff_data?: StoreOrderStaffEntry[] | null }
+type Whole = number | string
 
 /** The staff operations: those with input open the operation popups, the others are confirmed and posted. */
 export type StaffAction = 'receive' | 'service' | 'take' | 'delivery' | 'makedone' | 'collect' | 'cancel'

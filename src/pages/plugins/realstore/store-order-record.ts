@@ -5,124 +5,25 @@
  * shopper's store order list and detail.
  */
 import { read_int } from '@/app/server-values'
-import type { PagedListAnswer } from '@/app/types'
-import type { PaymentMethod } from '../../../components/payment/pay-records'
-import type { OrderItem } from '../../../components/order/order-records'
-import type { PickupData } from '../../../components/order/order-pickup/pickup-codes'
-import type { StatusProgress } from '../../../components/order/order-status-header/status-header'
+import type {
+  StoreBookingUnit,
+  StoreOrderAddress,
+  StoreOrderOperate,
+  StoreOrderRecord,
+} from '@/contracts/realstore-order'
 
-type Whole = number | string
-
-/** A goods row of a store order: shaped like a main order's goods row. */
-export type StoreOrderItem = OrderItem
-
-/** The controls the order offers: 1 offered, 0 or missing not. */
-export interface StoreOrderOperate {
-  is_cancel?: Whole
-  is_pay?: Whole
-  is_collect?: Whole
-  is_comments?: Whole
-  is_staff_booking?: Whole
-  is_order_batch?: Whole
-  is_order_frequencycard?: Whole
-  [flag: string]: Whole | undefined
-}
-
-// A type rather than an interface: the data table takes its rows as records of fields.
-export type StoreOrderParcel = {
-  express_name?: string
-  express_number?: string
-  note?: string
-  express_id?: Whole
-}
-
-export interface StoreOrderAddress {
-  alias?: string
-  name?: string
-  tel?: string
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  lng?: Whole
-  lat?: Whole
-}
-
-/** One booked unit of a goods row. */
-export interface StoreBookingUnit {
-  staff_id?: Whole
-  staff_alias?: string
-  staff_avatar?: string
-  ymd_text?: string
-  period_text?: string
-  /** 2: this unit's booking is cancelled. */
-  status?: Whole
-  status_name?: string
-}
-
-/** The booking of one goods row. */
-export interface StoreBookingEntry {
-  goods_id?: Whole
-  goods_url?: string
-  goods_images?: string
-  goods_title?: string
-  goods_price?: string
-  buy_number?: Whole
-  spec_text?: string
-  bookings?: StoreBookingUnit[] | null
-}
-
-export interface StoreOrderRecord {
-  id: Whole
-  order_id: Whole
-  order_allot_no?: string
-  main_order_data?: { payment_id?: Whole | null } | null
-  order_type?: Whole
-  order_type_name?: string
-  order_model?: Whole
-  status: Whole
-  status_name?: string
-  is_under_line_text?: string | null
-  add_time?: string
-  receive_time?: string
-  service_time?: string
-  success_time?: string
-  cancel_time?: string
-  items?: StoreOrderItem[] | null
-  buy_number_count?: Whole
-  total_price?: Whole
-  currency_data?: { currency_symbol?: string } | null
-  operate_data?: StoreOrderOperate | null
-  plugins_express_data?: Whole
-  express_data?: StoreOrderParcel[] | null
-  plugins_delivery_data?: Whole
-  plugins_ordergoodsform_data?: Whole
-  address_data?: StoreOrderAddress | null
-  status_progress?: StatusProgress | null
-  make_progress?: StatusProgress | null
-  extraction_data?: PickupData | null
-  staff_booking_data?: StoreBookingEntry[] | null
-}
-
-/** The `data` of `orderallot/index`. */
-export interface StoreOrderListAnswer extends PagedListAnswer<StoreOrderRecord> {
-  payment_list?: PaymentMethod[] | null
-  default_payment_id?: Whole
-}
-
-/** The virtual goods block's settings. */
-export interface SiteFictitious {
-  title?: string
-  tips?: string
-}
-
-/** The `data` of `orderallot/detail`. */
-export interface StoreOrderDetailAnswer {
-  data?: StoreOrderRecord | null
-  site_fictitious?: SiteFictitious | null
-  payment_list?: PaymentMethod[] | null
-  default_payment_id?: Whole
-}
+export type {
+  SiteFictitious,
+  StoreBookingEntry,
+  StoreBookingUnit,
+  StoreOrderAddress,
+  StoreOrderDetailAnswer,
+  StoreOrderItem,
+  StoreOrderListAnswer,
+  StoreOrderOperate,
+  StoreOrderParcel,
+  StoreOrderRecord,
+} from '@/contracts/realstore-order'
 
 /** A status tab: its name key and the `status` value the list sends. */
 export interface StoreOrderTab {

@@ -1,24 +1,11 @@
 /** One of the shopper's own reviews in the store feature (`usercomments/index`), and where its target leads. */
 import { read_int } from '@/app/server-values'
-import type { CommentGoods } from '@/contracts/usergoodscomments'
+import type { UserServiceCommentRecord } from '@/contracts/realstore'
+
+export type { UserServiceCommentRecord }
 
 export const STAFF_DETAIL_PAGE = '/pages/plugins/realstore/staff-detail/staff-detail'
 export const GOODS_DETAIL_PAGE = '/pages/goods-detail/goods-detail'
-
-/** What was reviewed: goods (with its options, price and quantity) or a staff member. */
-export interface ServiceCommentTarget extends CommentGoods {
-  url?: string
-}
-
-export interface UserServiceCommentRecord extends Record<string, unknown> {
-  id: number | string
-  add_time_time?: string
-  add_time?: string | number
-  /** "goods" or "staff". */
-  comment_type?: string
-  comment_type_name?: string
-  target?: ServiceCommentTarget | null
-}
 
 /**
  * The address a row's target opens: its own `goods_url`, else its `url`, else the goods or staff page by

@@ -6,7 +6,12 @@ import type { Controller } from '../../../types'
 import { formTexts } from '../../../forminput/texts'
 import { formCheckTexts } from '../../form/texts'
 import { shopTexts } from '../../../../shop-texts'
-import type { GoodsFormSaveAnswer } from '../../../../../src/contracts/ordergoodsform'
+import type {
+  GoodsFormOrderAnswer,
+  GoodsFormRow,
+  GoodsFormSaveAnswer,
+} from '../../../../../src/contracts/ordergoodsform'
+import type { WithWords } from '../../../../texts'
 
 /** One save of a goods item's form, as the goods and order confirmation pages send it. */
 export interface GoodsFormSave {
@@ -32,7 +37,7 @@ export const ORDER_WITHOUT_ROWS = 2
 /** The main order of the sample store orders: its haircut carries a form. */
 export const STORE_MAIN_ORDER = 100
 
-function store_order_form(state: ShopState, serverUrl: string) {
+function store_order_form(state: ShopState, serverUrl: string): WithWords<GoodsFormRow> {
   const item = goodsView(
     state.goods.find((goods) => goods.id === 201)!,
     serverUrl,
@@ -79,15 +84,16 @@ export const actions: Controller = {
 
   order: signed_in(({ body, state, serverUrl }) => {
     const id = int(body.id)
-    if (id === ORDER_WITHOUT_ROWS) return ok([])
-    if (id === STORE_MAIN_ORDER) return ok([store_order_form(state, serverUrl)])
+    if (id === ORDER_WITHOUT_ROWS) return ok<GoodsFormOrderAnswer>([])
+    if (id === STORE_MAIN_ORDER)
+      return ok<WithWords<GoodsFormOrderAnswer>>([store_order_form(state, serverUrl)])
     if (id !== ORDER_WITH_FORMS) return fail(shopTexts.word('order_missing'))
     const goods = (goods_id: number) =>
       goodsView(
         state.goods.find((item) => item.id === goods_id)!,
         serverUrl,
       )
-    const row = (goods_id: number, extra: Record<string, unknown>) => {
+    const row = (goods_id: number, extra: WithWords<GoodsFormRow>): WithWords<GoodsFormRow> => {
       const item = goods(goods_id)
       return {
         goods_id,
@@ -99,7 +105,7 @@ export const actions: Controller = {
         ...extra,
       }
     }
-    return ok([
+    return ok<WithWords<GoodsFormOrderAnswer>>([
       row(2, {
         spec: [{ type: '颜色', value: '曜石黑' }],
         spec_text: '颜色：曜石黑',

@@ -5,6 +5,10 @@
  * virtual goods' settings where it has virtual goods; `cancel` and `collect` move one when its controls
  * allow it; and the three re-booking actions. Another shopper's order is "订单不存在".
  */
+import type {
+  StoreOrderDetailAnswer,
+  StoreOrderListAnswer,
+} from '../../../../../src/contracts/realstore-order'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { payment_view } from '../../../order/order-view'
@@ -17,7 +21,7 @@ import type { StoreOrderRow, StoreOrderStatus } from './store-order-row'
 import { store_operate, store_order_view, store_status } from './store-order-view'
 import { shopTexts } from '../../../../shop-texts'
 import { orderTexts } from '../../../order/texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -82,7 +86,7 @@ export const actions: Controller = {
       )
       .sort((a, b) => b.add_time.localeCompare(a.add_time) || a.id - b.id)
       .map((row) => store_order_view(state, row, serverUrl))
-    return ok({
+    return ok<WithWords<StoreOrderListAnswer>>({
       ...paged(rows, body, STORE_ORDER_PAGE_SIZE),
       payment_list: methods(state, serverUrl),
       default_payment_id: WALLET_PAY,
@@ -93,15 +97,15 @@ export const actions: Controller = {
     const row = own_order(state, user.id, body.id)
     if (!row) return fail(shopTexts.word('order_missing'))
     const virtual = row.items.some((item) => 'fictitious' in item)
-    return ok({
+    return ok<WithWords<StoreOrderDetailAnswer>>({
       data: store_order_view(state, row, serverUrl),
       ...(virtual
-        ? {
+        ? ({
             site_fictitious: {
               title: orderTexts.word('fictitious_title'),
               tips: '<p>请妥善保管兑换码。<a href="javascript:document.title=\'tips ran\'">使用说明</a></p>',
             },
-          }
+          } satisfies Partial<WithWords<StoreOrderDetailAnswer>>)
         : {}),
       payment_list: methods(state, serverUrl),
       default_payment_id: WALLET_PAY,

@@ -3,6 +3,13 @@
  * counts as received once its main order is paid), the controls that state allows, its progress, pick-up
  * codes and booking, with the pictures as full addresses of this server.
  */
+import type { PickupData } from '../../../../../src/contracts/order'
+import type {
+  StoreBookingEntry,
+  StoreBookingUnit,
+  StoreOrderItem,
+  StoreOrderRecord,
+} from '../../../../../src/contracts/realstore-order'
 import { qrAddress } from '../../../../pictures/qr-pictures'
 import type { ShopState } from '../../../../state'
 import { sampleStaff } from '../sample-store-staff'
@@ -10,6 +17,10 @@ import { period_name, BOOKING_DAYS } from './booking-slots'
 import { STORE_ORDER_STATUS_NAMES } from './sample-store-orders'
 import type { StoreOrderRow, StoreOrderStatus } from './store-order-row'
 import { storeTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+
+/** A part of the record, built against it where it is spread in. */
+type RecordPart = Partial<WithWords<StoreOrderRecord>>
 
 const absolute = (address: string, serverUrl: string) => (address ? new URL(address, serverUrl).href : '')
 
@@ -61,29 +72,32 @@ const goods_url = (goods_id: number) => `/pages/goods-detail/goods-detail?id=${g
 
 function booking_data(row: StoreOrderRow, serverUrl: string) {
   const staff = sampleStaff()
-  return row.items.map((item, goods_index) => ({
-    goods_id: item.goods_id,
-    goods_url: goods_url(item.goods_id),
-    goods_images: absolute(item.images, serverUrl),
-    goods_title: item.title,
-    goods_price: item.price,
-    buy_number: item.buy_number,
-    spec_text: '',
-    bookings: (row.bookings ?? [])
-      .filter((unit) => unit.goods_index === goods_index)
-      .map((unit) => {
-        const person = staff.find((entry) => entry.id === unit.staff_id)
-        return {
-          staff_id: unit.staff_id,
-          staff_alias: person?.alias ?? '',
-          staff_avatar: person ? absolute(person.avatar, serverUrl) : '',
-          ymd_text: BOOKING_DAYS.find((day) => day.ymd === unit.ymd)?.date_text ?? '',
-          period_text: period_name(unit.booking_periods_id),
-          status: unit.status,
-          status_name: unit.status === 2 ? '' : storeTexts.word('booked'),
-        }
-      }),
-  }))
+  return row.items.map(
+    (item, goods_index) =>
+      ({
+        goods_id: item.goods_id,
+        goods_url: goods_url(item.goods_id),
+        goods_images: absolute(item.images, serverUrl),
+        goods_title: item.title,
+        goods_price: item.price,
+        buy_number: item.buy_number,
+        spec_text: '',
+        bookings: (row.bookings ?? [])
+          .filter((unit) => unit.goods_index === goods_index)
+          .map((unit) => {
+            const person = staff.find((entry) => entry.id === unit.staff_id)
+            return {
+              staff_id: unit.staff_id,
+              staff_alias: person?.alias ?? '',
+              staff_avatar: person ? absolute(person.avatar, serverUrl) : '',
+              ymd_text: BOOKING_DAYS.find((day) => day.ymd === unit.ymd)?.date_text ?? '',
+              period_text: period_name(unit.booking_periods_id),
+              status: unit.status,
+              status_name: unit.status === 2 ? '' : storeTexts.word('booked'),
+            } satisfies WithWords<StoreBookingUnit>
+          }),
+      }) satisfies WithWords<StoreBookingEntry>,
+  )
 }
 
 function extraction_data(row: StoreOrderRow, serverUrl: string) {
@@ -100,24 +114,30 @@ function extraction_data(row: StoreOrderRow, serverUrl: string) {
         ...entry,
       }
     }),
-  }
+  } satisfies WithWords<PickupData>
 }
 
+/** Keeps its own record's exact types for the actions that build on it (a redemption totals its rows). */
 export function store_order_view(state: ShopState, row: StoreOrderRow, serverUrl: string) {
   const status = store_status(state, row)
   const operate = store_operate(state, row)
-  const items = row.items.map((item, index) => ({
-    id: row.id * 10 + index + 1,
-    goods_id: item.goods_id,
-    title: item.title,
-    images: absolute(item.images, serverUrl),
-    spec: item.spec ?? null,
-    spec_text: (item.spec ?? []).map((entry) => `${entry.type}：${entry.value}`).join('；'),
-    price: item.price,
-    buy_number: item.buy_number,
-    goods_url: goods_url(item.goods_id),
-    ...(item.fictitious !== undefined ? { fictitious_goods_value: item.fictitious } : {}),
-  }))
+  const items = row.items.map(
+    (item, index) =>
+      ({
+        id: row.id * 10 + index + 1,
+        goods_id: item.goods_id,
+        title: item.title,
+        images: absolute(item.images, serverUrl),
+        spec: item.spec ?? null,
+        spec_text: (item.spec ?? []).map((entry) => `${entry.type}：${entry.value}`).join('；'),
+        price: item.price,
+        buy_number: item.buy_number,
+        goods_url: goods_url(item.goods_id),
+        ...(item.fictitious !== undefined
+          ? ({ fictitious_goods_value: item.fictitious } satisfies Partial<WithWords<StoreOrderItem>>)
+          : {}),
+      }) satisfies WithWords<StoreOrderItem>,
+  )
   const main = state.orders.find((order) => order.id === row.order_id)
   return {
     id: row.id,
@@ -138,15 +158,15 @@ export function store_order_view(state: ShopState, row: StoreOrderRow, serverUrl
     items,
     buy_number_count: row.items.reduce((sum, item) => sum + item.buy_number, 0),
     total_price: store_order_price(row),
-    ...(row.currency === false ? {} : { currency_data: { currency_symbol: '￥' } }),
-    ...(operate ? { operate_data: operate } : {}),
+    ...(row.currency === false ? {} : ({ currency_data: { currency_symbol: '￥' } } satisfies RecordPart)),
+    ...(operate ? ({ operate_data: operate } satisfies RecordPart) : {}),
     plugins_express_data: row.express ?? 0,
     express_data: row.express_data ?? [],
     plugins_delivery_data: row.delivery_id ?? 0,
     plugins_ordergoodsform_data: row.goods_form ?? 0,
-    ...(row.address ? { address_data: row.address } : {}),
+    ...(row.address ? ({ address_data: row.address } satisfies RecordPart) : {}),
     ...(row.progress
-      ? {
+      ? ({
           status_progress: {
             status_name: STORE_ORDER_STATUS_NAMES[status],
             tips: status === 2 ? storeTexts.word('staff_serving') : '',
@@ -154,11 +174,11 @@ export function store_order_view(state: ShopState, row: StoreOrderRow, serverUrl
             steps: STEPS,
             current: CURRENT[status],
           },
-        }
+        } satisfies RecordPart)
       : {}),
-    ...(row.extraction ? { extraction_data: extraction_data(row, serverUrl) } : {}),
-    ...(row.bookings ? { staff_booking_data: booking_data(row, serverUrl) } : {}),
-  }
+    ...(row.extraction ? ({ extraction_data: extraction_data(row, serverUrl) } satisfies RecordPart) : {}),
+    ...(row.bookings ? ({ staff_booking_data: booking_data(row, serverUrl) } satisfies RecordPart) : {}),
+  } satisfies WithWords<StoreOrderRecord>
 }
 
 export const store_order_price = (row: StoreOrderRow) =>

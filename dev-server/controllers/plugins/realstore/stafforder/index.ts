@@ -19,6 +19,11 @@ import { shopTexts } from '../../../../shop-texts'
 import { storeTexts } from '../texts'
 import { orderTexts } from '../../../order/texts'
 import type { Text, WithWords } from '../../../../texts'
+import type {
+  StaffOrderDetailAnswer,
+  StaffOrderListAnswer,
+  StaffOrderRecord,
+} from '../../../../../src/contracts/realstore-order'
 import type { StaffOrderInit } from '../../../../../src/contracts/realstore-staff'
 
 /** A verified pick-up, as the staff entered it. */
@@ -86,7 +91,12 @@ function pickup_left(row: StoreOrderRow): number {
   )
 }
 
-function staff_view(state: ShopState, row: StoreOrderRow, serverUrl: string, staff: StaffMember) {
+function staff_view(
+  state: ShopState,
+  row: StoreOrderRow,
+  serverUrl: string,
+  staff: StaffMember,
+): WithWords<StaffOrderRecord> {
   const view = store_order_view(state, row, serverUrl)
   const entries = (row.staff?.staff_data ?? []).map((entry) => {
     const person = findStaff(entry.staff_id)
@@ -109,7 +119,7 @@ function staff_view(state: ShopState, row: StoreOrderRow, serverUrl: string, sta
     // A free order's total comes as the number 0, as the shop sends it.
     total_price: Number(view.total_price) === 0 ? 0 : view.total_price,
     operate_data: { ...(view.operate_data ?? {}), ...staff_operate(state, row) },
-    ...(entries.length > 0 ? { staff_data: entries } : {}),
+    ...(entries.length > 0 ? ({ staff_data: entries } satisfies Partial<WithWords<StaffOrderRecord>>) : {}),
   }
 }
 
@@ -234,13 +244,15 @@ export const actions: Controller = {
       .filter((row) => matches(row, key))
       .sort((a, b) => b.add_time.localeCompare(a.add_time) || a.id - b.id)
       .map((row) => staff_view(state, row, serverUrl, staff))
-    return ok(paged(rows, body, 10))
+    return ok<WithWords<StaffOrderListAnswer>>(paged(rows, body, 10))
   }),
 
   detail: staff_only((ctx) => {
     const row = store_row(ctx)
     if (!row) return fail(shopTexts.word('order_missing'))
-    return ok({ data: staff_view(ctx.state, row, ctx.serverUrl, ctx.staff) })
+    return ok<WithWords<StaffOrderDetailAnswer>>({
+      data: staff_view(ctx.state, row, ctx.serverUrl, ctx.staff),
+    })
   }),
 
   receive: operation('is_receive', (row) => moved(row, 1, storeTexts.word('received_2'))),

@@ -11,7 +11,12 @@ import { sampleServiceReviews, type ServiceReviewRow } from './sample-service-re
 import { storeTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import type { WithWords } from '../../../../texts'
-import type { RealstoreDoneAnswer, UserCommentsConfigAnswer } from '../../../../../src/contracts/realstore'
+import type {
+  RealstoreDoneAnswer,
+  UserCommentsConfigAnswer,
+  UserCommentsIndexAnswer,
+  UserServiceCommentRecord,
+} from '../../../../../src/contracts/realstore'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -43,7 +48,9 @@ const FIELD_LIST = [
   { name: storeTexts.word('shop_s_reply'), field: 'reply' },
 ]
 
-function reviewRecord(row: ServiceReviewRow, serverUrl: string) {
+type Part = Partial<WithWords<UserServiceCommentRecord>>
+
+function reviewRecord(row: ServiceReviewRow, serverUrl: string): WithWords<UserServiceCommentRecord> {
   const { target, user_id: _user, ...own } = row
   return {
     ...own,
@@ -52,7 +59,9 @@ function reviewRecord(row: ServiceReviewRow, serverUrl: string) {
     is_anonymous_text: row.is_anonymous === 1 ? shopTexts.word('yes') : shopTexts.word('no'),
     reply: row.reply ?? '',
     target_title: target?.title ?? '',
-    ...(target ? { target: { ...target, images: on_server(target.images, serverUrl) } } : {}),
+    ...(target
+      ? ({ target: { ...target, images: on_server(target.images, serverUrl) } } satisfies Part)
+      : {}),
   }
 }
 
@@ -62,7 +71,7 @@ export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const rows = state.user_service_reviews.filter((row) => row.user_id === user.id)
     const page = paged(rows, body, PAGE_SIZE)
-    return ok({
+    return ok<WithWords<UserCommentsIndexAnswer>>({
       data_list: page.data.map((row) => reviewRecord(row, serverUrl)),
       field_list: FIELD_LIST,
       total: page.total,

@@ -1,4 +1,6 @@
+import type { PlatformBindAnswer } from '../../../../../src/contracts/thirdpartylogin'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { platformTexts } from '../texts'
@@ -25,11 +27,11 @@ export const actions: Controller = {
       state.sign_in.platform_links[key] = user.id
       state.sign_in.platform_nicknames[key] =
         text(body.nickname) || platformTexts.text(lang, 'platform_user', { platform: offered.name })
-      return ok({ ...user, is_force_bind_user: 0 }, userTexts.word('bound'))
+      return ok<PlatformBindAnswer>({ ...user, is_force_bind_user: 0 }, userTexts.word('bound'))
     }
     const owner = state.users.find((each) => each.id === linked)
-    if (owner) return ok({ ...owner, is_force_bind_user: 0 }, userTexts.word('signed'))
-    return ok(
+    if (owner) return ok<PlatformBindAnswer>({ ...owner, is_force_bind_user: 0 }, userTexts.word('signed'))
+    return ok<WithWords<PlatformBindAnswer>>(
       {
         is_force_bind_user: 1,
         platform,

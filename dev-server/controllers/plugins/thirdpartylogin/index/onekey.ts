@@ -1,3 +1,4 @@
+import type { PlatformOnekeyAnswer } from '../../../../../src/contracts/thirdpartylogin'
 import { fail, ok } from '../../../../envelope'
 import type { Controller } from '../../../types'
 import { registerUser } from '../../../user/accounts'
@@ -13,6 +14,7 @@ export const actions: Controller = {
     const mobile = typeof body.mobile === 'string' ? body.mobile.trim() : ''
     if (!MOBILE.test(mobile)) return fail('手机号码格式错误')
     const known = state.users.find((user) => user.mobile === mobile)
-    return ok(known ?? registerUser(state, { mobile }), userTexts.word('signed'))
+    const answer: PlatformOnekeyAnswer = { ...(known ?? registerUser(state, { mobile })) }
+    return ok(answer, userTexts.word('signed'))
   },
 }
