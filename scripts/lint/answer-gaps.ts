@@ -8,7 +8,6 @@ export const WITHOUT_CONTRACT: readonly string[] = [
   'cart/index',
   'delivery/order/logistics',
   'forminput/index',
-  'goods/detail',
   'ordergoodsform/goods/order',
   'realstore/detail/cartdata',
   'realstore/orderallot/detail',
