@@ -129,7 +129,6 @@ export interface GoodsDetailAnswer extends SectionAnswer {
   plugins_realstore_data?: RealstoreData | null
   plugins_label_data?: LabelData | null
   plugins_ordergoodsform_data?: OrderGoodsFormData | null
-  [section: string]: unknown
 }
 
 // ---- the feature sections ----
