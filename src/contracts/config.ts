@@ -113,6 +113,22 @@ export interface ThirdPartyPlatformOffer {
 /** The `config` section by key: the keys the client reads by name, and the shop's other settings. */
 export type ConfigSettings = Partial<Record<ConfigKey, unknown>> & JsonRecord
 
+/** The configuration's `app_version_data`: what the client learns of its updates, for its client type. */
+export interface AppVersionData {
+  /** The newest version ("v6.9.3"). */
+  version?: string
+  /** Release notes, one line per change. */
+  version_notes?: string
+  /** Where the new build is had (an http(s) address). */
+  download_url?: string
+  /** Seconds the update notice stays away after it was shown (86400 when absent). */
+  interval_time?: number | string
+  /** Where the client is rated; no rating notice without it. */
+  star_url?: string
+  /** Seconds between two rating notices (30 days when absent). */
+  star_interval_time?: number | string
+}
+
 /** One setting as it is answered to a caller that does not ask for keyed settings. */
 export interface ConfigPair {
   key: string
@@ -134,6 +150,6 @@ export interface ConfigRecord {
   /** Name of the theme in force. */
   plugins_themestyle_data?: string
   /** The newest build and the rating notice's settings, as the update notice reads them. */
-  app_version_data?: JsonRecord | null
+  app_version_data?: AppVersionData | null
   [section: string]: unknown
 }
