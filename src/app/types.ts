@@ -5,7 +5,16 @@ import type { UserRecord } from '../contracts/user'
 
 export type { NavigationEntry, PagedListAnswer, UserRecord }
 
-export type JsonRecord = Record<string, unknown>
+// The configuration's records lie in its contract.
+export type {
+  AppTabbarEntry,
+  ConfigKey,
+  ConfigRecord,
+  FeatureName,
+  FeatureSettings,
+  JsonRecord,
+  ThirdPartyPlatformOffer,
+} from '../contracts/config'
 
 /** Every answer of the shop server. */
 export interface AnswerEnvelope<T = unknown> {
@@ -13,111 +22,6 @@ export interface AnswerEnvelope<T = unknown> {
   code: number
   msg: string
   data: T
-}
-
-/** Keys of the configuration's `config` section that the client reads. */
-export type ConfigKey =
-  | 'agreement_userprivacy_url'
-  | 'agreement_userregister_url'
-  | 'common_app_customer_service_company_weixin_corpid'
-  | 'common_app_customer_service_company_weixin_url'
-  | 'common_app_customer_service_custom'
-  | 'common_app_customer_service_tel'
-  | 'common_app_is_enable_search'
-  | 'common_app_is_head_vice_nav'
-  | 'common_app_is_header_nav_fixed'
-  | 'common_app_is_online_service'
-  | 'common_app_is_use_mobile_detail'
-  | 'common_app_is_weixin_force_user_base'
-  | `common_app_mini_${string}_title`
-  | 'common_app_mini_weixin_share_original_id'
-  | 'common_app_user_base_popup_client'
-  | 'common_app_user_base_popup_interval_time'
-  | 'common_app_user_base_popup_pages'
-  | 'common_goods_category_is_search_alone'
-  | 'common_goods_category_is_show_cart_nav'
-  | 'common_goods_category_model_icon_type'
-  | 'common_goods_cover_size_type'
-  | 'common_goods_detail_bottom_opt_cart'
-  | 'common_goods_detail_spec_page_show'
-  | 'common_goods_list_show_cart_opt'
-  | 'common_img_verify_state'
-  | 'common_is_cart_show_guess_you_like'
-  | 'common_is_exhibition_mode_btn_text'
-  | 'common_is_goods_detail_content_show_photo'
-  | 'common_is_goods_detail_show_comments'
-  | 'common_is_order_show_goods_snapshot'
-  | 'common_is_share_use_image'
-  | 'common_order_is_booking'
-  | 'common_shop_notice'
-  | 'common_show_goods_category_level'
-  | 'common_site_type'
-  | 'common_site_url'
-  | 'common_user_address_platform_import_list'
-  | 'common_user_center_nav_show_model_type'
-  | 'common_user_center_notice'
-  | 'common_user_is_mandatory_bind_mobile'
-  | 'common_user_onekey_bind_mobile_list'
-  | 'common_user_verify_bind_mobile_list'
-  | 'home_extraction_address_position'
-  | 'home_index_floor_data_type'
-  | 'home_is_enable_order_bulk_pay'
-  | 'home_navigation_main_quick_status'
-  | 'home_search_goods_show_type'
-  | 'home_site_logo_square'
-  | 'home_site_name'
-  | 'home_use_multilingual_status'
-  | 'home_user_address_idcard_status'
-  | 'home_user_address_map_status'
-  | 'home_user_login_img_verify_state'
-  | 'home_user_login_type'
-  | 'home_user_reg_type'
-  | 'home_user_register_img_verify_state'
-
-/** Feature sections of `plugins_base` that the client reads. */
-export type FeatureName =
-  | 'aichat'
-  | 'binding'
-  | 'certificate'
-  | 'chat'
-  | 'complaint'
-  | 'distribution'
-  | 'goodscompare'
-  | 'hospital'
-  | 'imagesearch'
-  | 'intellectstools'
-  | 'invoice'
-  | 'mourning'
-  | 'points'
-  | 'popupscreen'
-  | 'realstore'
-  | 'shop'
-  | 'startad'
-  | 'thirdpartylogin'
-  | 'vip'
-  | 'wallet'
-
-/** One entry of the designed tab bar. */
-export interface AppTabbarEntry {
-  link?: { page?: string; [extra: string]: unknown } | null
-  [extra: string]: unknown
-}
-
-/** `data` of the `base/common` answer, stored whole. Switches arrive as numbers or as "0"/"1". */
-export interface ConfigRecord {
-  /** 1 in a usable configuration. */
-  status?: number | string
-  currency_symbol?: string
-  config?: Partial<Record<ConfigKey, unknown>>
-  plugins_base?: Partial<Record<FeatureName, { data?: JsonRecord | null; [extra: string]: unknown }>> &
-    JsonRecord
-  app_tabbar?: { content?: { nav_content?: AppTabbarEntry[] | null } | null; [extra: string]: unknown } | null
-  quick_nav?: NavigationEntry[]
-  plugins_startad_list?: unknown[]
-  plugins_thirdpartylogin_data?: unknown
-  /** Name of the theme in force. */
-  plugins_themestyle_data?: string
-  [section: string]: unknown
 }
 
 /** Normalised launch parameters; every key but the three below belongs to the page that was opened. */

@@ -1,11 +1,20 @@
 // The bargain cards and settings the bargain controller's answers carry, shared by the client and the local
-// shop server, and the answers of a bargain's start, help and cancel.
-import type { PlayRulesConfig } from './feature'
+// shop server, and the answers of a bargain's detail, team, start, help and cancel.
+import type {
+  CountdownTeam,
+  DetailBuyDisplay,
+  DetailBuyNav,
+  FeatureGoods,
+  PlayRulesConfig,
+  PlaySideNav,
+} from './feature'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
+  'bargain/index/detail',
   'bargain/index/help',
   'bargain/index/start',
+  'bargain/index/team',
   'bargain/index/teamcancel',
 ] as const
 
@@ -44,3 +53,89 @@ export type BargainHelpAnswer = null
 
 /** `bargain:index/teamcancel` {record_id}: only its message. */
 export type BargainTeamcancelAnswer = null
+
+// ---- the detail ----
+
+export interface BargainRecord {
+  id?: number | string
+  title?: string
+  help_number_text?: string
+  help_number?: number | string
+  bargain_success_text?: string
+  bargain_success_tag_text?: string
+  bargain_participant_count?: number | string
+  user_start_limit_text?: string
+}
+
+export interface BargainDetailConfig extends BargainConfig {
+  /** The picture behind the price header. */
+  detail_base_bg_app?: string
+}
+
+/** The `data` of the bargain's `index/detail`. */
+export interface BargainDetailAnswer {
+  goods?: FeatureGoods | null
+  bargain?: BargainRecord | null
+  detail_buy_display?: DetailBuyDisplay | null
+  bargain_config?: BargainDetailConfig | null
+  play_side_nav?: PlaySideNav[] | null
+  detail_buy_nav?: DetailBuyNav[] | null
+}
+
+// ---- the team ----
+
+export interface BargainTeam extends CountdownTeam {
+  /** 0 bargaining; 1 and 2 succeeded; 3 and 4 failed. */
+  status?: number | string
+  remain_number?: number | string
+  current_price_text?: string
+  display_current_price?: number | string
+  current_price?: number | string
+  floor_price_text?: string
+  floor_price?: number | string
+  progress_percent?: number | string
+  cut_total_price_text?: string
+  cut_total_price?: number | string
+  remain_price_text?: string
+  remain_price?: number | string
+  pay_total_price_text?: string
+  buy_number?: number | string
+  spec_text?: string
+  help_number?: number | string
+  has_system_order?: number | string
+}
+
+export interface BargainHelpRow {
+  avatar?: string
+  user_name_view?: string
+  add_time?: string
+  cut_price?: number | string
+}
+
+export interface BargainHelpAction {
+  can_help?: number | string
+  has_helped?: number | string
+  is_owner?: number | string
+  tips?: string
+}
+
+export interface BargainTeamPay {
+  can_pay?: number | string
+  has_system_order?: number | string
+  system_order_url?: string
+  /** The goods lines, already encoded as the order confirmation page takes them. */
+  goods_data?: string
+}
+
+/** The `data` of the bargain's `index/team`. */
+export interface BargainTeamAnswer {
+  team?: BargainTeam | null
+  bargain?: BargainRecord | null
+  goods?: { images?: string; title?: string; goods_price_text?: string; price?: number | string } | null
+  help_list?: BargainHelpRow[] | null
+  help_action?: BargainHelpAction | null
+  team_pay?: BargainTeamPay | null
+  bargain_config?: BargainConfig | null
+  play_side_nav?: PlaySideNav[] | null
+  play_current_step?: number | string
+}

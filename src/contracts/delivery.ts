@@ -1,14 +1,16 @@
 /**
  * The delivery feature's answers for the rider (`delivery:order/*`, `profit/*`, `user/*`), shared by the
  * client and the local shop server: a delivery order with its addresses and goods, the list's state tabs,
- * the rider's income records and his work status.
+ * the rider's income records and his work status, and the tracking map a shopper follows a delivery on.
  */
 import type { PagedListAnswer } from './lists'
+import type { MapMarker, MapPolyline } from './map'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
   'delivery/order/detail',
   'delivery/order/index',
+  'delivery/order/logistics',
   'delivery/profit/index',
   'delivery/user/locationreport',
   'delivery/user/workinfo',
@@ -150,3 +152,24 @@ export type DeliveryWorkstatusAnswer = null
 
 /** `delivery:user/locationreport` {lat, lng}: nothing; nobody waits for it. */
 export type DeliveryLocationreportAnswer = null
+
+/** The rider as the tracking answer names him. */
+export interface DeliveryTeam {
+  work_photo?: string
+  idcard_name?: string
+  user?: { mobile?: string | null } | null
+}
+
+/** `delivery:order/logistics` {id}: the rider's position, route and card, and the delivery's state. */
+export interface DeliveryTracking {
+  latitude?: number | string | null
+  longitude?: number | string | null
+  scale?: number | string | null
+  markers?: MapMarker[] | null
+  polyline?: MapPolyline[] | null
+  team?: DeliveryTeam | null
+  /** 0 not accepted yet, 1 accepted, 2 in delivery, 3 delivered, 4 abnormal. */
+  status?: number | string | null
+  start_delivery_time?: string | null
+  success_delivery_time?: string | null
+}

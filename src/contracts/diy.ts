@@ -80,6 +80,13 @@ export interface BorderShadowStyle {
   box_shadow_spread?: DesignSize
 }
 
+/** The style of a custom-form field's box and option labels. */
+export interface FormFieldStyle extends BorderShadowStyle {
+  border_radius?: RadiusStyle | null
+  /** "big", "middle", anything else small (the designer's own spelling of the key). */
+  filed_title_size_type?: string | null
+}
+
 /** The style every module carries under `com_data.style.common_style`. */
 export interface CommonStyle
   extends GradientStyle, BackgroundImageStyle, RadiusStyle, PaddingStyle, MarginStyle, BorderShadowStyle {

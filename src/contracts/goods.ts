@@ -95,6 +95,16 @@ export interface BuyButtonEntry {
   buylink?: string
 }
 
+/** The goods' `buy_button` record; the buy popup draws the entries of type buy, cart, show and back. */
+export interface BuyButtonRecord {
+  data?: BuyButtonEntry[] | null
+  is_buy?: number | string
+  is_cart?: number | string
+  is_show?: number | string
+  count?: number | string
+  error?: string
+}
+
 // ---- spec levels and options ----
 // The levels with their options (`spec_choice_list`), a choice of options (`spec_selection`), and the
 // price and stock of a complete choice (`spec_base`).

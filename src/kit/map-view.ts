@@ -8,30 +8,11 @@
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
 import './map-view.css'
+import type { MapMarker, MapPoint, MapPolyline } from '../contracts/map'
 import { mapTiles } from './settings'
 
-export interface MapPoint {
-  latitude: number
-  longitude: number
-}
-
-export interface MapMarker extends MapPoint {
-  id: number
-  iconPath: string
-  width: number
-  height: number
-  /** What the marker's button is called (the user or place it stands for). */
-  title?: string
-}
-
-/** A route line, in the record form shop servers send it. */
-export interface MapPolyline {
-  points: MapPoint[]
-  /** "#rrggbb" or "#rrggbbaa". */
-  color?: string
-  width?: number
-  dottedLine?: boolean
-}
+// The records of points, markers and lines lie in the map contract: shop answers carry them.
+export type { MapMarker, MapPoint, MapPolyline }
 
 export interface RegionChange {
   type: 'start' | 'end'

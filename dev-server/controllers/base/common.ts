@@ -1,5 +1,7 @@
+import type { ConfigRecord as ConfigAnswer } from '../../../src/contracts/config'
 import type { ConfigPair, ConfigRecord } from './sample-config'
 import { ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import type { ShopState } from '../../state'
 import { certificatePrompt } from '../plugins/certificate/sample-certificate'
 import { userBindings } from '../plugins/thirdpartylogin/index/bindings'
@@ -49,7 +51,7 @@ export function configRecord(
 
 export const actions: Controller = {
   common: ({ state, body, query, serverUrl, user }: ActionContext) =>
-    ok({
+    ok<WithWords<ConfigAnswer>>({
       ...configRecord(state, serverUrl, isOne(body.is_key ?? query.is_key), user),
       // The display currency this device chose.
       currency_symbol: currency_of(state.currency_choice, query.uuid ?? '').symbol,

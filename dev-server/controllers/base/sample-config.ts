@@ -1,3 +1,4 @@
+import type { ConfigKey } from '../../../src/contracts/config'
 import type { ThemeName } from '../../themes'
 import type { Text } from '../../texts'
 import { baseTexts } from './texts'
@@ -13,7 +14,7 @@ export type LoginType = 'username' | 'sms' | 'email'
 /** What a tap on a server-configured shortcut opens: 0 web address, 1 page, 2 mini program, 3 map point, 4 phone. */
 export type NavigationEventType = 0 | 1 | 2 | 3 | 4
 
-export interface NavigationEntry {
+export type NavigationEntry = {
   name: Text
   images_url: string
   bg_color: string
@@ -21,11 +22,11 @@ export interface NavigationEntry {
   event_value: string
 }
 
-export interface UploadedImage {
+export type UploadedImage = {
   url: string
 }
 
-export interface TabbarItem {
+export type TabbarItem = {
   id: string
   /** Also names the item's badge on the client ("cart" for the cart). */
   name: string
@@ -35,7 +36,7 @@ export interface TabbarItem {
   link: { name: Text; page: string }
 }
 
-export interface AppTabbar {
+export type AppTabbar = {
   name: Text
   content: { nav_content: TabbarItem[] }
   style: {
@@ -45,12 +46,12 @@ export interface AppTabbar {
   }
 }
 
-export interface FeatureSettings {
+export type FeatureSettings = {
   data: Record<string, unknown>
 }
 
 /** An external platform offered for signing in, keyed by platform in the configuration. */
-export interface ThirdPartyPlatform {
+export type ThirdPartyPlatform = {
   name: Text
   icon: string
   bg_color: string
@@ -60,7 +61,8 @@ export interface ThirdPartyPlatform {
   bind_nickname?: string
 }
 
-export interface ClientSettings {
+/** The shop's settings; every key the client reads is among them. */
+export type ClientSettings = Record<ConfigKey, unknown> & {
   agreement_userprivacy_url: string
   agreement_userregister_url: string
   common_app_customer_service_company_weixin_corpid: string

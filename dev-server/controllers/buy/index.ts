@@ -3,7 +3,7 @@
  * `is_cart_init` 1, only the cart's chosen rows for the cart's discount totals; `buy/add` places one
  * unpaid order per group under the next free ids and answers as `buy_settings.add_answer` says.
  */
-import type { BuyAddAnswer } from '../../../src/contracts/buy'
+import type { BuyAddAnswer, BuyIndexAnswer } from '../../../src/contracts/buy'
 import { fail, ok } from '../../envelope'
 import { int, signed_in, text } from '../helpers'
 import type { Controller } from '../types'
@@ -21,7 +21,7 @@ import type { BuySettings } from './buy-settings'
 import { spend_code } from '../plugins/givegift/gift/gift-claims'
 import { buyTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
-import { isWorded } from '../../texts'
+import { isWorded, type WithWords } from '../../texts'
 
 // The state a placed order starts in: 0 for the shop to confirm, 2 paid already, else 1 to pay.
 const data_status = (settings: BuySettings) =>
@@ -65,7 +65,7 @@ export const actions: Controller = {
       }
     }).filter((group) => group.goods_items.length > 0)
     const total = rows.reduce((sum, row) => sum + cents_of(row), 0)
-    return ok({
+    return ok<WithWords<BuyIndexAnswer>>({
       base: {
         total_price: money(total),
         actual_price: money(total - preferential + increase),

@@ -5,6 +5,7 @@
  * force; the appointment time and pick-up contact fields; the payment methods; points, coins, invoice and
  * friend pay. Every choice the client sends is followed; the totals are the shop's.
  */
+import type { BuyIndexAnswer, CouponEntry } from '../../../src/contracts/buy'
 import type { ShopState } from '../../state'
 import { withServerAddresses } from '../../addresses'
 import { sampleForm } from '../forminput/sample-forms'
@@ -20,7 +21,7 @@ import { invoice_choice, invoice_settings, type InvoiceChoice } from './buy-invo
 import { SITE_MODEL_NAMES, type BuySettings, type SiteModel } from './buy-settings'
 import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import { buyTexts } from './texts'
-import { inLanguage, isWorded, joined, type Text, type Worded } from '../../texts'
+import { inLanguage, isWorded, joined, type Text, type WithWords, type Worded } from '../../texts'
 import { findCoupon, type SampleCoupon } from '../plugins/coupon/sample-coupons'
 
 export const GIFT_GROUP = {
@@ -138,7 +139,7 @@ export interface PricedOrder {
   invoice: InvoiceChoice
   /** The ids of the coupons the order uses, which placing it spends. */
   coupons_used: number[]
-  answer: Record<string, unknown>
+  answer: WithWords<BuyIndexAnswer>
 }
 
 const gift_line = (serverUrl: string): BuyLine => ({
@@ -230,7 +231,7 @@ export function price_order(
 
   const held = held_coupons(state, user)
   const used_coupons: number[] = []
-  const coupon_data: unknown[] = []
+  const coupon_data: WithWords<CouponEntry>[] = []
   const groups: PricedGroup[] = []
   const warehouses = GROUPS.map((group) => ({ ...group, lines: lines.filter(group.holds) })).filter(
     (group) => group.lines.length > 0,
@@ -336,7 +337,7 @@ export function price_order(
     }
   }
   const datetime = settings.datetime
-  const answer: Record<string, unknown> = {
+  const answer: WithWords<BuyIndexAnswer> = {
     payment_list: payments,
     default_payment_id: settings.default_payment_id,
     is_order_submit: 0,

@@ -1,22 +1,17 @@
 // The makers of the sample shop's custom forms: a field, its options, a form's layout and its settings.
 
+import type { FormDefinition, FormField } from '../../../src/contracts/forminput'
 import { formTexts } from './texts'
-import type { Text } from '../../texts'
+import type { Text, WithWords } from '../../texts'
 
-export interface SampleField {
-  id: string
-  key: string
-  form_name: string
-  is_enable: string
+/** A field as the sample shop keeps it: the contract's own keys, every one set; its settings stay open. */
+export type SampleField = Required<Pick<FormField, 'id' | 'key' | 'form_name' | 'is_enable'>> & {
   location?: { x: number; y: number }
   com_data: Record<string, unknown>
 }
 
-export interface SampleForm {
+export type SampleForm = WithWords<Required<Pick<FormDefinition, 'name' | 'describe' | 'logo'>>> & {
   id: number
-  name: Text
-  describe: Text
-  logo: string
   config: {
     header: { com_data: { style: { function_buttons_type: string } } }
     overall_config: Record<string, unknown>

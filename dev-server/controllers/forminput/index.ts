@@ -1,4 +1,6 @@
+import type { ForminputIndexAnswer } from '../../../src/contracts/forminput'
 import { fail, ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import type { FormSubmission } from '../forminputdata/submission'
 import { int } from '../helpers'
 import type { Controller } from '../types'
@@ -46,16 +48,16 @@ export const actions: Controller = {
   /** A form by `id`; with `did` the stored submission to edit, its values in the fields. */
   index: ({ body, state, serverUrl }) => {
     const id = int(body.id)
-    if (id === FORM_WITHOUT_DEFINITION) return ok({ data: null })
+    if (id === FORM_WITHOUT_DEFINITION) return ok<WithWords<ForminputIndexAnswer>>({ data: null })
     const form = sampleForm(id)
     if (form === null) return fail(formTexts.word('form_does_not_exist'))
     attach_addresses(form.config.diy_data, serverUrl)
-    if (body.did === undefined || body.did === '') return ok({ data: form })
+    if (body.did === undefined || body.did === '') return ok<WithWords<ForminputIndexAnswer>>({ data: form })
     const stored: FormSubmission | undefined = state.form_submissions.find(
       (row) => row.id === int(body.did) && row.forminput_id === id,
     )
     if (!stored) return fail(formTexts.word('no_such_form_data'))
     fill(form.config.diy_data, stored.values)
-    return ok({ data: { ...form, forminput_data_id: stored.id } })
+    return ok<WithWords<ForminputIndexAnswer>>({ data: { ...form, forminput_data_id: stored.id } })
   },
 }

@@ -4,7 +4,9 @@
  * cart total and favour, and the feature sections a goods item carries (a flash sale, stores, a goods form,
  * the offers of sample-offers.ts).
  */
+import type { GoodsDetailAnswer } from '../../../src/contracts/goods-detail'
 import { fail, ok } from '../../envelope'
+import type { WithWords } from '../../texts'
 import type { ShopState } from '../../state'
 import { cartTotal } from '../cart/save'
 import { sampleForm } from '../forminput/sample-forms'
@@ -206,7 +208,7 @@ export const actions: Controller = {
       .filter((item) => item.id !== goods.id && item.id <= 12 && item.is_error === 0)
       .slice(0, 4)
       .map((item) => goodsView(item, serverUrl))
-    return ok({
+    return ok<WithWords<GoodsDetailAnswer>>({
       goods: goodsRecord(state, goods, extras, user, serverUrl),
       buy_button: buyButton(goods, extras),
       buy_left_nav: leftNav(serverUrl),

@@ -14,6 +14,7 @@ import type {
   BorderShadowStyle,
   CommonStyle,
   DesignImage,
+  FormFieldStyle,
   GradientStop,
   GradientStyle,
   MarginStyle,
@@ -26,18 +27,12 @@ export type {
   BorderShadowStyle,
   CommonStyle,
   DesignImage,
+  FormFieldStyle,
   GradientStop,
   GradientStyle,
   MarginStyle,
   PaddingStyle,
   RadiusStyle,
-}
-
-/** The style of a custom-form field's box and option labels. */
-export interface FormFieldStyle extends BorderShadowStyle {
-  border_radius?: RadiusStyle | null
-  /** "big", "middle", anything else small (the designer's own spelling of the key). */
-  filed_title_size_type?: string | null
 }
 
 const TRANSPARENT_WHITE = 'rgb(255 255 255 / 0%)'

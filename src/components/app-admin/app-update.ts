@@ -2,20 +2,9 @@
  * What the client learns of its updates: the configuration's `app_version_data` section, which the shop
  * server fills for the client types it publishes builds for.
  */
-export interface AppVersionData {
-  /** The newest version ("v6.9.3"). */
-  version?: string
-  /** Release notes, one line per change. */
-  version_notes?: string
-  /** Where the new build is had (an http(s) address). */
-  download_url?: string
-  /** Seconds the update notice stays away after it was shown (86400 when absent). */
-  interval_time?: number | string
-  /** Where the client is rated; no rating notice without it. */
-  star_url?: string
-  /** Seconds between two rating notices (30 days when absent). */
-  star_interval_time?: number | string
-}
+import type { AppVersionData } from '@/contracts/config'
+
+export type { AppVersionData }
 
 export const UPDATE_INTERVAL = 86400
 export const STAR_INTERVAL = 30 * 86400

@@ -1,21 +1,7 @@
-/** One item of the designed tab bar, as a tab bar settings record holds it. */
-export interface TabbarItemRecord {
-  id?: string
-  /** Names the item's badge ("cart"). */
-  name?: string
-  title?: string
-  img?: Array<{ url?: string }> | null
-  img_checked?: Array<{ url?: string }> | null
-  link?: { page?: string; [extra: string]: unknown } | null
-  [extra: string]: unknown
-}
+import type { TabbarItemRecord, TabbarRecord } from '@/contracts/config'
 
-/** A tab bar settings record: the configuration's `app_tabbar` or a designed page footer's `com_data`. */
-export interface TabbarRecord {
-  content?: { nav_content?: TabbarItemRecord[] | null } | null
-  style?: { text_color?: string; text_color_checked?: string; background_color?: string } | null
-  [extra: string]: unknown
-}
+// The tab bar's records lie in the configuration's contract.
+export type { TabbarItemRecord, TabbarRecord }
 
 /** An item as the bar draws it. */
 export interface FooterItem {

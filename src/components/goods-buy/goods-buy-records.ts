@@ -1,19 +1,11 @@
 // What the buy popup is given and what its events report: the popup's own parts and its face (index.ts)
 // share these records.
-import type { BuyButtonEntry, GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from '@/contracts/goods'
+import type { BuyButtonRecord, GoodsBuyGoods, SpecLevel, SpecSelectionEntry } from '@/contracts/goods'
+
+export type { BuyButtonRecord } from '@/contracts/goods'
 
 /** What a confirmation without a button of its own does. */
 export type BuyEventType = 'buy' | 'cart' | 'cart-spec' | 'back' | 'show' | 'spec-show'
-
-/** The goods' `buy_button` record; the popup draws the entries of type buy, cart, show and back. */
-export interface BuyButtonRecord {
-  data?: BuyButtonEntry[] | null
-  is_buy?: number | string
-  is_cart?: number | string
-  is_show?: number | string
-  count?: number | string
-  error?: string
-}
 
 /** What `init` is given besides the goods; every field is optional, and any other travels to the cart. */
 export interface GoodsBuyOptions {

@@ -1,187 +1,28 @@
 /** The records of the order confirmation page's answers (`buy/index`, `buy/add`). */
-import type { AddressRecord } from '../../components/address/address-record'
 import type { BuyAddAnswer } from '../../contracts/buy'
-import type { PaymentMethod } from '../../components/payment/pay-records'
-import type { FormConfig } from '../../forms/form-input/records'
 
-export type { PaymentMethod }
-
-export type Flag = number | string
-
-export interface ExtensionRow {
-  name: string
-  tips?: string
-  images?: string
-  url?: string
-  is_buy_show?: Flag
-}
-
-export interface BookingUnit {
-  unit_index: number
-  staff_id?: number | string
-  staff_alias?: string
-  staff_avatar?: string
-  ymd_text?: string
-  period_text?: string
-}
-
-export interface BuyGoodsLine {
-  id: number | string
-  goods_id: number | string
-  title: string
-  images: string
-  spec?: Array<{ type?: string; value: string }> | null
-  price: string
-  original_price?: string
-  stock: number | string
-  show_field_price_status?: Flag
-  show_field_original_price_status?: Flag
-  show_price_symbol?: string
-  show_price_unit?: string
-  show_original_price_symbol?: string
-  show_original_price_unit?: string
-  plugins_realstore_staff_booking_data?: BookingUnit[] | null
-  plugins_ordergoodsform_data?: { id: number | string; config: FormConfig } | null
-}
-
-export interface FreightfeeData {
-  default?: { key: number | string; fee_name: string } | null
-  fee_list?: Array<{ fee_name: string }> | null
-}
-
-export interface BuyGroup {
-  id: number | string
-  name: string
-  alias?: string
-  icon?: string
-  url?: string
-  lng?: number | string
-  lat?: number | string
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  goods_items: BuyGoodsLine[]
-  order_base: {
-    actual_price: string | number
-    extension_data?: ExtensionRow[] | null
-    extension_data_max_show?: boolean
-  }
-  plugins_freightfee_data?: FreightfeeData | null
-}
-
-/** The answer's `buy_datetime_info` and `buy_extraction_contact_info`, as the server sends them. */
-export interface DatetimeAnswer {
-  is_select?: Flag
-  required?: Flag
-  status?: Flag
-  value?: string
-  title?: string
-  placeholder?: string
-  time_start?: string
-  time_end?: string
-  range_type?: Flag
-  range_day?: Flag
-  disabled?: string
-  error_msg?: string
-}
-
-export interface ContactAnswer {
-  is_write?: Flag
-  required?: Flag
-  name?: string
-  tel?: string
-  error_msg?: string
-}
-
-export interface Coupon {
-  id: number | string
-  coupon: {
-    type?: Flag
-    discount_value?: string | number
-    type_unit?: string
-    desc?: string
-    use_limit_type_name?: string
-    bg_color_value?: string
-  }
-  time_start_show_text?: string
-  time_end_show_text?: string
-  is_active?: number
-}
-
-export interface CouponEntry {
-  warehouse_id: number | string
-  coupon_data: { coupon_choice?: Coupon | null; coupon_list?: Coupon[] | null }
-}
-
-export interface PointsData {
-  use_integral?: Flag
-  discount_price?: string | number
-  discount_type?: Flag
-  use_msg_tips?: string
-  usable_msg_tips?: string
-  not_msg_tips?: string
-  is_pure_exchange_modal?: Flag
-  is_support_goods_exchange?: Flag
-}
-
-export interface CoinAccount {
-  id: number | string
-  platform_icon?: string
-  platform_name?: string
-  default_symbol?: string
-  default_coin?: string | number
-  platform_symbol?: string
-  normal_coin?: string | number
-}
-
-export interface StoreCard {
-  id: number | string
-  valid_number?: number | string
-  name?: string
-  describe?: string
-  start_time?: string
-  end_time?: string
-  is_active?: Flag
-}
-
-export interface StoreCardEntry {
-  id: number | string
-  images?: string
-  stock?: number | string
-  tips_msg?: string
-  user_card?: StoreCard[]
-}
-
-export interface RealstoreData {
-  user_card?: Record<string, { data?: StoreCardEntry[] }> | null
-}
-
-/** The order's invoice settings, as the invoice popup reads them. */
-export type InvoiceBuyData = InvoiceBuyConfig
-
-export type { FriendpayData } from '../../components/order/order-records'
-import type { FriendpayData } from '../../components/order/order-records'
-import { type InvoiceBuyConfig } from '../plugins/invoice'
-
-/** `buy/index`: the confirmation's goods, choices and payment; a submission's fields with `is_order_submit` 1. */
-export interface BuyIndexAnswer extends BuyAddAnswer {
-  payment_list?: PaymentMethod[] | null
-  default_payment_id?: Flag
-  is_order_submit?: Flag
-  goods_list?: BuyGroup[] | null
-  base?: { actual_price?: string | number; site_model?: Flag; address?: AddressRecord | null } | null
-  buy_site_model_list?: Array<{ name: string; value: Flag; index?: Flag }> | null
-  buy_datetime_info?: DatetimeAnswer | null
-  buy_extraction_contact_info?: ContactAnswer | null
-  plugins_coupon_data?: CouponEntry[] | null
-  plugins_points_data?: PointsData | null
-  plugins_realstore_data?: RealstoreData | null
-  plugins_intellectstools_data?: { note_fast_data?: string[] | null; bottom_desc?: string[] | null } | null
-  plugins_coin_data?: { accounts_list?: CoinAccount[] | null } | null
-  plugins_invoice_buy_data?: InvoiceBuyData | null
-  plugins_friendpay_data?: FriendpayData | null
-}
+// The answer's records lie in the order confirmation's contract.
+export type {
+  BookingUnit,
+  BuyGoodsLine,
+  BuyGroup,
+  BuyIndexAnswer,
+  CoinAccount,
+  ContactAnswer,
+  Coupon,
+  CouponEntry,
+  DatetimeAnswer,
+  ExtensionRow,
+  Flag,
+  FreightfeeData,
+  FriendpayData,
+  InvoiceBuyData,
+  PaymentMethod,
+  PointsData,
+  RealstoreData,
+  StoreCard,
+  StoreCardEntry,
+} from '../../contracts/buy'
 
 /** What `buy/add` answers (and a `buy/index` answer that is a submission). */
 export type SubmitAnswer = BuyAddAnswer

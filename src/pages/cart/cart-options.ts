@@ -4,7 +4,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { goods_buy_open, type GoodsBuyGoods } from '@/components/goods-buy'
+import { goods_buy_open } from '@/components/goods-buy'
+import type { GoodsDetailAnswer } from '@/contracts/goods-detail'
 import type { CartHost } from './cart-host'
 import { spec_entries, spec_preset } from './cart-rules'
 
@@ -17,7 +18,7 @@ export const cartOptionsMixin = defineComponent({
       globalData.show_loading(this.$t('common.loading_in_text'))
       let answer
       try {
-        answer = await globalData.page_lookup<{ goods?: GoodsBuyGoods } | null>(
+        answer = await globalData.page_lookup<Pick<GoodsDetailAnswer, 'goods'> | null>(
           this,
           'spec-goods',
           globalData.get_request_url('detail', 'goods'),

@@ -7,22 +7,13 @@
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
 import type { BuyHandoverParams } from '@/app/buy'
+import type { BuyIndexAnswer } from '@/contracts/buy'
 import { prescription_choice, settle_cart_rows, type PrescriptionCheck } from '@/pages/plugins/hospital'
 import type { CartHost } from './cart-host'
 import type { DiscountGroup } from './components/cart-discount-popup.vue'
 
-/** The `data` of `buy/index` priced for the cart (`is_cart_init` 1). */
-export interface PreOrderAnswer {
-  base?: {
-    actual_price?: string | number
-    buy_count?: number | string
-    goods_count?: number | string
-    preferential_price?: string | number
-    increase_price?: string | number
-    total_price?: string | number
-  } | null
-  goods_list?: DiscountGroup[] | null
-}
+/** The `data` of `buy/index` priced for the cart (`is_cart_init` 1): its totals and discount groups. */
+export type PreOrderAnswer = Pick<BuyIndexAnswer, 'base' | 'goods_list'>
 
 const PRE_ORDER = 'pre-order'
 

@@ -3,137 +3,33 @@
  * page shows: the photos, the price label, the countdown, the inline chooser, the share record and the
  * options every component of the page is given.
  */
-import type { BuyButtonEntry, BuyButtonRecord, GoodsBuyGoods } from '../../components/goods-buy'
-import type { SpecSelectionEntry } from '../../components/goods-buy'
-import {
-  sections_of,
-  type LabelData,
-  type OrderGoodsFormData,
-  type RealstoreData,
-  type SectionAnswer,
-} from './goods-sections'
+import type { BuyButtonEntry, BuyButtonRecord, SpecSelectionEntry } from '@/contracts/goods'
+import type {
+  CountdownData,
+  GoodsDetailAnswer,
+  GoodsDetailRecord,
+  GoodsPhoto,
+} from '@/contracts/goods-detail'
+import { sections_of } from './goods-sections'
 
-// The records of the answer's feature sections are the sections' (goods-sections.ts).
-export type { LabelData, OrderGoodsFormData, RealstoreData, RealstoreRow } from './goods-sections'
-
-export interface NameValue {
-  name?: string
-  value?: string | number
-}
-
-export interface GoodsPhoto {
-  images?: string
-}
-
-export interface GoodsContentItem {
-  images?: string
-  content?: string[] | null
-}
-
-export interface GoodsTitleIcon {
-  name?: string
-  url?: string
-  br_color?: string
-  bg_color?: string
-  color?: string
-}
-
-export interface GoodsPointsData {
-  is_goods_detail_show?: number | string
-  points_value?: number | string
-  points_unit?: string
-}
-
-/** The goods item as the goods page reads it (lists carry a part of it). */
-export interface GoodsDetailRecord extends GoodsBuyGoods {
-  id?: number | string
-  title_color?: string
-  simple_desc?: string
-  photo?: GoodsPhoto[] | null
-  video?: string
-  seo_title?: string
-  seo_keywords?: string
-  seo_desc?: string
-  share_images?: string
-  /** Server HTML: drawn only through the sanitising viewer. */
-  content_web?: string
-  content_app?: GoodsContentItem[] | null
-  /** A label before the price; may hold HTML tags, which are never drawn as HTML. */
-  show_field_price_text?: string | null
-  show_sales_number_status?: number | string
-  access_count?: number | string
-  sales_count?: number | string
-  parameters?: { base?: NameValue[] | null; detail?: NameValue[] | null } | null
-  base_data?: NameValue[] | null
-  plugins_view_icon_data?: GoodsTitleIcon[] | null
-  plugins_view_panel_data?: string[] | null
-  plugins_points_data?: GoodsPointsData | null
-  user_is_favor?: number | string
-  is_exhibition_hide_price?: number | string
-  goods_url?: string
-}
-
-/** A shortcut on the left of the bottom bar. */
-export interface BuyLeftNav {
-  type?: string
-  name?: string
-  /** A picture address. */
-  icon?: string
-  url?: string
-}
-
-/** An entry of the top-left more menu: a glyph name and a page. */
-export interface NavMoreEntry {
-  name?: string
-  icon?: string
-  url?: string
-}
-
-/** A section tab: its name and the selector of the block it scrolls to. */
-export interface SectionEntry {
-  name?: string
-  ent?: string
-}
-
-/** A flash sale's or a presale's countdown record. */
-export interface CountdownData {
-  time?: {
-    status?: number | string
-    hours?: number | string
-    minutes?: number | string
-    seconds?: number | string
-  } | null
-  config?: {
-    goods_detail_header?: string
-    goods_detail_bg_color?: string
-    goods_detail_title?: string
-    goods_detail_icon?: string
-    goods_detail_deduct_text?: string
-  } | null
-  presale_goods?: {
-    deposit_price?: number | string
-    deduct_price?: number | string
-    lastpay_tips?: string
-    delivery_tips?: string
-  } | null
-}
-
-/** The `data` of `goods/detail`. */
-export interface GoodsDetailAnswer extends SectionAnswer {
-  goods?: GoodsDetailRecord | null
-  buy_button?: BuyButtonRecord | null
-  buy_left_nav?: BuyLeftNav[] | null
-  middle_tabs_nav?: SectionEntry[] | null
-  nav_more_list?: NavMoreEntry[] | null
-  guess_you_like?: GoodsDetailRecord[] | null
-  cart_total?: { buy_number?: number | string } | null
-  plugins_seckill_data?: CountdownData | null
-  plugins_presale_data?: CountdownData | null
-  plugins_realstore_data?: RealstoreData | null
-  plugins_label_data?: LabelData | null
-  plugins_ordergoodsform_data?: OrderGoodsFormData | null
-  [section: string]: unknown
-}
+// The answer's records lie in the goods page's contract; the page's parts take them from here.
+export type {
+  BuyLeftNav,
+  CountdownData,
+  GoodsContentItem,
+  GoodsDetailAnswer,
+  GoodsDetailRecord,
+  GoodsPhoto,
+  GoodsPointsData,
+  GoodsTitleIcon,
+  LabelData,
+  NameValue,
+  NavMoreEntry,
+  OrderGoodsFormData,
+  RealstoreData,
+  RealstoreRow,
+  SectionEntry,
+} from '@/contracts/goods-detail'
 
 const int = (value: unknown): number => {
   const number = Number.parseInt(String(value ?? ''), 10)

@@ -4,163 +4,34 @@
  * replaces all of them, a section the answer lacks becomes null.
  */
 import type { CouponRecord } from '@/contracts/coupon'
-import type { BatchBuyData } from './components/goods-batch-buy/batch-types'
-import type { WholesaleData } from '@/contracts/goods'
-import { type BundleOffers } from '../plugins/binding'
-import { type ShopRecord } from '../plugins/shop'
-import { type RealstoreInfo } from '../plugins/realstore'
-
-/** A store of the store feature as the goods page reads it. */
-export type RealstoreRow = RealstoreInfo
-
-export interface RealstoreData {
-  data?: RealstoreRow[] | null
-  info?: Record<string, unknown> | null
-  base?: Record<string, unknown> | null
-  is_hide_cart?: number | string
-}
-
-export interface LabelData {
-  base?: {
-    is_user_goods_label_icon?: number | string
-    user_goods_show_style?: string
-    is_user_goods_label_url?: number | string
-  } | null
-  data?: Array<{ name?: string; bg_color?: string; text_color?: string; icon?: string; url?: string }> | null
-}
-
-export interface OrderGoodsFormData {
-  id?: number | string
-  config?: Record<string, unknown> | null
-}
-
+import type { SaleRecord, SaleRecordsData, SectionAnswer, SectionRecords } from '@/contracts/goods-detail'
 export type { CouponRecord }
 
-export interface CouponData {
-  data?: CouponRecord[] | null
-}
-
-export interface CashBackData {
-  title?: string
-  data?: CouponRecord[] | null
-  cash?: { tag?: string; icon?: string; tip?: string } | null
-}
-
-/** A rule of full reduction, full gift, n-piece discount and new-person gift. */
-export interface RuleRecord {
-  name?: string
-  activity_type_name?: string
-  rule_lines?: string[] | null
-  rule_lines_grey?: string[] | null
-  extra_describe_lines?: string[] | null
-  tier_detail_rows?: GiftTierRow[] | null
-}
-
-export interface GiftTierRow {
-  summary?: string
-  coupon_items?: Array<{ name?: string }> | null
-  gift_items?: Array<{
-    goods?: { goods_url?: string; images?: string; title?: string } | null
-    give_num?: number | string
-  }> | null
-}
-
-export interface RuleSection {
-  title?: string
-  msg?: string
-  user_tip?: string
-  /** Server HTML: drawn only through the sanitising viewer. */
-  rules_html?: string
-  const?: { gift_coupon_title?: string; gift_goods_title?: string; gift_give_num_label?: string } | null
-  data?: RuleRecord[] | null
-}
-
-export interface SaleRecord {
-  user?: { avatar?: string } | null
-  tips?: string
-}
-
-export interface SaleRecordsData {
-  base?: {
-    goods_detail_tips_location?: string
-    goods_detail_time_pause?: number | string
-    goods_detail_time_interval?: number | string
-  } | null
-  data?: SaleRecord[] | null
-}
-
-export interface GoodsService {
-  images?: string
-  name?: string
-  describe?: string
-}
-
-export interface ToolsData {
-  base_bottom?: { title?: string; msg?: string } | null
-  content_top?: { title?: string; msg?: string[] | null } | null
-  is_comments_add?: number | string
-}
-
-export interface AskData {
-  is_ask_add?: number | string
-  ask_total?: number | string
-  ask_data?: unknown[] | null
-}
-
-export interface VipTipsData {
-  panel_url?: string
-  tips_text?: string
-  btn_text?: string
-  is_login?: number | string
-  buy_url?: string
-  login_url?: string
-}
-
-export interface DistributionTipsData {
-  panel_url?: string
-  level_icon?: string
-  tips_text?: string
-  currency_symbol?: string
-  profit_price_text?: string
-  btn_text?: string
-}
-
-/** The category-limit notice: what the shop says of the limit on the goods' category. */
-export interface CategoryLimitData {
-  title?: string
-  msg?: string
-  category?: string
-}
-
-/** Each section's record, as the answer of goods/detail carries it. */
-export interface SectionRecords {
-  plugins_coupon_data: CouponData
-  plugins_excellentbuyreturntocash_data: CashBackData
-  plugins_fullreduce_data: RuleSection
-  plugins_fullgive_data: RuleSection
-  plugins_npiecendis_data: RuleSection
-  plugins_newpersongift_data: RuleSection
-  plugins_salerecords_data: SaleRecordsData
-  plugins_shop_data: ShopRecord
-  plugins_wholesale_data: WholesaleData
-  plugins_label_data: LabelData
-  plugins_intellectstools_data: ToolsData
-  plugins_realstore_data: RealstoreData
-  plugins_binding_data: BundleOffers
-  plugins_goodsservice_data: GoodsService[]
-  plugins_batchbuy_data: BatchBuyData
-  plugins_ask_data: AskData
-  plugins_categorylimit_data: CategoryLimitData
-  plugins_ordergoodsform_data: OrderGoodsFormData
-  plugins_vip_goods_detail_open_tips_data: VipTipsData
-  plugins_distribution_goods_detail_profit_tips_data: DistributionTipsData
-}
+// The sections' records lie in the goods page's contract.
+export type {
+  AskData,
+  CashBackData,
+  CategoryLimitData,
+  CouponData,
+  DistributionTipsData,
+  GiftTierRow,
+  GoodsService,
+  LabelData,
+  OrderGoodsFormData,
+  RealstoreData,
+  RealstoreRow,
+  RuleRecord,
+  RuleSection,
+  SaleRecord,
+  SaleRecordsData,
+  SectionAnswer,
+  SectionRecords,
+  ToolsData,
+  VipTipsData,
+} from '@/contracts/goods-detail'
 
 /** The sections of the goods page: each one null while the answer carries none. */
 export type GoodsSections = { [Field in keyof SectionRecords]: SectionRecords[Field] | null }
-
-/** The sections as an answer sends them: a record, or nothing or "" for a section it has none of. */
-export type SectionAnswer = { [Field in keyof SectionRecords]?: SectionRecords[Field] | '' | null }
 
 /** Every section field empty, as the page starts. */
 export function empty_sections(): GoodsSections {

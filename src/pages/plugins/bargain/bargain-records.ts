@@ -5,42 +5,26 @@
  */
 import { bargain_pay_url } from '../../../feature-parts/feature-order/bargain-pay'
 import { read_int } from '@/app/server-values'
-import type { CountdownTeam } from '../../../feature-parts/team-countdown'
-import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '../../../feature-parts/feature-detail'
-import type { PlaySideNav } from '../../../feature-parts/components/play-rules/play-steps'
-import type { BargainConfig } from './bargain-cards'
+import type { BargainTeamAnswer } from '@/contracts/bargain'
+import type { DetailBuyDisplay } from '../../../feature-parts/feature-detail'
+
+// The detail's and the team's answers lie in the bargain contract.
+export type {
+  BargainDetailAnswer,
+  BargainDetailConfig,
+  BargainHelpAction,
+  BargainHelpRow,
+  BargainRecord,
+  BargainTeam,
+  BargainTeamAnswer,
+  BargainTeamPay,
+} from '@/contracts/bargain'
 
 export {
   bargain_pay_url,
   bargain_success_buy_data,
   type BargainSuccessBuyData,
 } from '../../../feature-parts/feature-order/bargain-pay'
-
-export interface BargainRecord {
-  id?: number | string
-  title?: string
-  help_number_text?: string
-  help_number?: number | string
-  bargain_success_text?: string
-  bargain_success_tag_text?: string
-  bargain_participant_count?: number | string
-  user_start_limit_text?: string
-}
-
-export interface BargainDetailConfig extends BargainConfig {
-  /** The picture behind the price header. */
-  detail_base_bg_app?: string
-}
-
-/** The `data` of the bargain's `index/detail`. */
-export interface BargainDetailAnswer {
-  goods?: FeatureGoods | null
-  bargain?: BargainRecord | null
-  detail_buy_display?: DetailBuyDisplay | null
-  bargain_config?: BargainDetailConfig | null
-  play_side_nav?: PlaySideNav[] | null
-  detail_buy_nav?: DetailBuyNav[] | null
-}
 
 /** The data of a specification answer as a bargain sends it: the shopper's own running bargain, if any. */
 export interface BargainSpecBack {
@@ -88,62 +72,6 @@ export function bargain_start_body(
 }
 
 // ---- the team ----
-
-export interface BargainTeam extends CountdownTeam {
-  /** 0 bargaining; 1 and 2 succeeded; 3 and 4 failed. */
-  status?: number | string
-  remain_number?: number | string
-  current_price_text?: string
-  display_current_price?: number | string
-  current_price?: number | string
-  floor_price_text?: string
-  floor_price?: number | string
-  progress_percent?: number | string
-  cut_total_price_text?: string
-  cut_total_price?: number | string
-  remain_price_text?: string
-  remain_price?: number | string
-  pay_total_price_text?: string
-  buy_number?: number | string
-  spec_text?: string
-  help_number?: number | string
-  has_system_order?: number | string
-}
-
-export interface BargainHelpRow {
-  avatar?: string
-  user_name_view?: string
-  add_time?: string
-  cut_price?: number | string
-}
-
-export interface BargainHelpAction {
-  can_help?: number | string
-  has_helped?: number | string
-  is_owner?: number | string
-  tips?: string
-}
-
-export interface BargainTeamPay {
-  can_pay?: number | string
-  has_system_order?: number | string
-  system_order_url?: string
-  /** The goods lines, already encoded as the order confirmation page takes them. */
-  goods_data?: string
-}
-
-/** The `data` of the bargain's `index/team`. */
-export interface BargainTeamAnswer {
-  team?: BargainTeam | null
-  bargain?: BargainRecord | null
-  goods?: { images?: string; title?: string; goods_price_text?: string; price?: number | string } | null
-  help_list?: BargainHelpRow[] | null
-  help_action?: BargainHelpAction | null
-  team_pay?: BargainTeamPay | null
-  bargain_config?: BargainConfig | null
-  play_side_nav?: PlaySideNav[] | null
-  play_current_step?: number | string
-}
 
 /** The progress as text: 0 to 100, one decimal rounded half up, a whole number without ".0". */
 export function progress_percent_show(value: unknown): string {

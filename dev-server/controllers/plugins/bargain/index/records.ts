@@ -4,11 +4,14 @@
  * `help` (one cut per friend, never the owner's own), `teamcancel` (the owner's, before an order).
  */
 import type {
+  BargainDetailAnswer,
   BargainHelpAnswer,
   BargainStartAnswer,
+  BargainTeamAnswer,
   BargainTeamcancelAnswer,
 } from '../../../../../src/contracts/bargain'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { findGoods, specBase, specKeys } from '../../../goods/catalogue'
 import { int, on_server } from '../../../helpers'
@@ -98,7 +101,7 @@ export function record_goods_data(record: BargainRecordRow): string {
 
 export const teamUrl = (record: BargainRecordRow) => `/pages/plugins/bargain/team/team?id=${record.id}`
 
-function teamAnswer(ctx: ActionContext, record: BargainRecordRow) {
+function teamAnswer(ctx: ActionContext, record: BargainRecordRow): WithWords<BargainTeamAnswer> {
   const { state, user, serverUrl } = ctx
   const bargain = findBargain(record.bargain_id)!
   const goods = findGoods(state.goods, bargain.goods_id)
@@ -167,7 +170,7 @@ export const actions: Controller = {
     const bargain = findBargain(ctx.body.id)
     const goods = bargain && bargainGoods(ctx, bargain)
     if (!bargain || !goods) return fail(bargainTexts.word('bargain_does_not_exist'))
-    return ok({
+    return ok<WithWords<BargainDetailAnswer>>({
       goods: { ...goods, goods_min_price: bargain.floor_price, min_original_price: bargain.start_price },
       bargain: bargainRecord(ctx.state, bargain),
       detail_buy_display: bargain.display,
@@ -213,7 +216,9 @@ export const actions: Controller = {
 
   team: (ctx) => {
     const record = findRecord(ctx.state, ctx.body)
-    return record ? ok(teamAnswer(ctx, record)) : fail(bargainTexts.word('no_such_bargain'))
+    return record
+      ? ok<WithWords<BargainTeamAnswer>>(teamAnswer(ctx, record))
+      : fail(bargainTexts.word('no_such_bargain'))
   },
 
   help: ({ body, state, user }) => {

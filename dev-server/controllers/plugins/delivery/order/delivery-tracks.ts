@@ -4,10 +4,9 @@
  * the rider 王强: the first three asks of a delivery answer it in delivery (status 2), every later one
  * delivered (status 3, with its arrival time), so a tracking map that polls sees it arrive.
  */
-export interface MapPoint {
-  latitude: number
-  longitude: number
-}
+import type { MapPoint } from '../../../../../src/contracts/map'
+
+export type { MapPoint }
 
 export interface DeliveryTrack {
   id: number

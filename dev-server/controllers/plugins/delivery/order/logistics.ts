@@ -4,6 +4,7 @@
  * order it carries, its rider and the staff of its store may follow it; anyone else reads
  * "配送单不存在". Each ask is counted (`delivery_track_asks`), and the count moves the delivery along.
  */
+import type { DeliveryTracking } from '../../../../../src/contracts/delivery'
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
 import { int, on_server, signed_in } from '../../../helpers'
@@ -13,7 +14,7 @@ import { staff_of } from '../../realstore/stafforder/staff-access'
 import { rider_by_team, rider_of } from '../rider'
 import { ASKS_IN_DELIVERY, find_track, type DeliveryTrack, type MapPoint } from './delivery-tracks'
 import { deliveryTexts } from '../texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -52,7 +53,7 @@ export const actions: Controller = {
     const route = arrived ? [...track.route, track.recipient] : track.route
     const rider_at = route[route.length - 1]!
     const rider = rider_by_team(track.team_id)
-    return ok({
+    return ok<WithWords<DeliveryTracking>>({
       latitude: rider_at.latitude,
       longitude: rider_at.longitude,
       scale: 13,

@@ -1,26 +1,9 @@
 /** The tracking answer of a delivery and the map and card the tracking page draws from it. */
 import type { MapMarker, MapPolyline } from '@/app'
+import type { DeliveryTeam, DeliveryTracking } from '@/contracts/delivery'
 
-/** The rider as the tracking answer names him. */
-export interface DeliveryTeam {
-  work_photo?: string
-  idcard_name?: string
-  user?: { mobile?: string | null } | null
-}
-
-/** `order/logistics`'s data. */
-export interface DeliveryTracking {
-  latitude?: number | string | null
-  longitude?: number | string | null
-  scale?: number | string | null
-  markers?: MapMarker[] | null
-  polyline?: MapPolyline[] | null
-  team?: DeliveryTeam | null
-  /** 0 not accepted yet, 1 accepted, 2 in delivery, 3 delivered, 4 abnormal. */
-  status?: number | string | null
-  start_delivery_time?: string | null
-  success_delivery_time?: string | null
-}
+// The tracking answer lies in the delivery contract.
+export type { DeliveryTeam, DeliveryTracking } from '@/contracts/delivery'
 
 /** The page's fields a tracking answer fills. */
 export interface TrackingView {
