@@ -10,25 +10,15 @@ import {
   shop_handlers,
   unheld_contracts,
 } from './answer-contracts'
-import { WITHOUT_CONTRACT } from './answer-gaps'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 
 describe('the answers of the actions the client calls', () => {
-  it('each have a contract, or are named among those still without one', async () => {
+  it('each have a contract', async () => {
     const called = client_actions(ROOT)
     const typed = new Set([...(await contract_actions(ROOT)).values()].flat())
-    const gaps = new Set(WITHOUT_CONTRACT)
-    const untyped = [...called.keys()].filter((key) => !typed.has(key) && !gaps.has(key)).sort()
+    const untyped = [...called.keys()].filter((key) => !typed.has(key)).sort()
     expect(untyped.map((key) => `${key} (${called.get(key)!.join(', ')})`)).toEqual([])
-  })
-
-  it('name no action as without contract that has one or is no longer called', async () => {
-    const called = client_actions(ROOT)
-    const typed = new Set([...(await contract_actions(ROOT)).values()].flat())
-    expect(WITHOUT_CONTRACT.filter((key) => typed.has(key))).toEqual([])
-    expect(WITHOUT_CONTRACT.filter((key) => !called.has(key))).toEqual([])
-    expect(new Set(WITHOUT_CONTRACT).size).toBe(WITHOUT_CONTRACT.length)
   })
 
   it('are declared by contracts only for actions the client calls', async () => {
