@@ -5,18 +5,7 @@
  */
 import { globalData } from '@/app'
 import { t } from '@/locale'
-import type {
-  FriendpayData,
-  FriendpayPageText,
-  InvoiceData,
-  OrderFlag,
-  OrderItem,
-  OrderOperate,
-  OrderPaymentFields,
-  OrderRecord,
-  PayVoucherData,
-  RepurchaseData,
-} from '@/contracts/order'
+import type { OrderItem, OrderOperate, OrderRecord } from '@/contracts/order'
 import type { PaymentMethod } from '@/contracts/payment'
 
 export type { PaymentMethod }
@@ -32,7 +21,7 @@ export type {
   OrderRecord,
   PayVoucherData,
   RepurchaseData,
-}
+} from '@/contracts/order'
 
 export const is_on = (value: unknown): boolean => globalData.is_switch_on(value)
 

@@ -4,7 +4,7 @@
  * changes them: `{"invoice": {"one_business": true}}` offers the orders alone, `{"invoice": {"requests":
  * {"3": {"status": 1}}}}` moves request 3.
  */
-import type { InvoiceRequestRecord } from '../../../../src/contracts/invoice'
+import { INVOICE_TEXT_FIELDS, type InvoiceRequestRecord } from '../../../../src/contracts/invoice'
 import type { ShopState } from '../../../state'
 import { APPLY_TYPES, INVOICE_TYPES } from '../../buy/buy-invoice'
 import { invoiceTexts } from './texts'
@@ -12,20 +12,8 @@ import type { Text, WithWords } from '../../../texts'
 import { shopTexts } from '../../../shop-texts'
 import { buyTexts } from '../../buy/texts'
 
-/** The eleven text fields of an invoice, as the form sends them. */
-export const TEXT_FIELDS = [
-  'invoice_title',
-  'invoice_code',
-  'invoice_bank',
-  'invoice_account',
-  'invoice_tel',
-  'invoice_address',
-  'name',
-  'tel',
-  'address',
-  'email',
-  'user_note',
-] as const
+/** The eleven text fields of an invoice, as the form sends them (the order the client keeps). */
+export const TEXT_FIELDS = INVOICE_TEXT_FIELDS
 
 /** 0 waiting for review, 1 waiting to be issued, 2 issued, 3 rejected, 4 closed. */
 export type RequestStatus = 0 | 1 | 2 | 3 | 4

@@ -3,19 +3,7 @@
  * menu's visibility and expansion (by the current page or by a search), the unlock marks after an unlock,
  * and the share record. Plain functions of their arguments.
  */
-import type {
-  DocAccessPlan,
-  DocAccessShow,
-  DocBase,
-  DocContentAnswer,
-  DocContentRecord,
-  DocDetailAnswer,
-  DocMenuData,
-  DocMenuEntry,
-  DocMenuFolder,
-  DocNavigationEntry,
-  DocRecord,
-} from '@/contracts/doc'
+import type { DocContentRecord, DocMenuData, DocMenuEntry, DocMenuFolder, DocRecord } from '@/contracts/doc'
 
 export type {
   DocAccessPlan,
@@ -29,7 +17,7 @@ export type {
   DocMenuFolder,
   DocNavigationEntry,
   DocRecord,
-}
+} from '@/contracts/doc'
 
 export const int = (value: unknown): number => {
   const n = Math.trunc(Number(value))
