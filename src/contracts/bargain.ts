@@ -1,13 +1,6 @@
 // The bargain cards and settings the bargain controller's answers carry, shared by the client and the local
 // shop server, and the answers of a bargain's detail, team, start, help and cancel.
-import type {
-  CountdownTeam,
-  DetailBuyDisplay,
-  DetailBuyNav,
-  FeatureGoods,
-  PlayRulesConfig,
-  PlaySideNav,
-} from './feature'
+import type { CountdownTeam, FeatureDetailParts, PlayRulesConfig, PlaySideNav } from './feature'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -73,13 +66,9 @@ export interface BargainDetailConfig extends BargainConfig {
 }
 
 /** The `data` of the bargain's `index/detail`. */
-export interface BargainDetailAnswer {
-  goods?: FeatureGoods | null
+export interface BargainDetailAnswer extends FeatureDetailParts {
   bargain?: BargainRecord | null
-  detail_buy_display?: DetailBuyDisplay | null
   bargain_config?: BargainDetailConfig | null
-  play_side_nav?: PlaySideNav[] | null
-  detail_buy_nav?: DetailBuyNav[] | null
 }
 
 // ---- the team ----

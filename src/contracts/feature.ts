@@ -88,6 +88,14 @@ export interface DetailBuyNav {
   name?: string
 }
 
+/** What a bargain's or a group buy's detail answer carries beside its own record and settings. */
+export interface FeatureDetailParts {
+  goods?: FeatureGoods | null
+  detail_buy_display?: DetailBuyDisplay | null
+  play_side_nav?: PlaySideNav[] | null
+  detail_buy_nav?: DetailBuyNav[] | null
+}
+
 /** A bargain or group-buy team's end, as the team pages count down to it. */
 export interface CountdownTeam {
   id?: number | string

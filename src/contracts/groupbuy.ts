@@ -1,13 +1,6 @@
 // The group-buy cards, settings and offers the group-buy controller's answers carry, and its detail and team
 // answers, shared by the client and the local shop server.
-import type {
-  CountdownTeam,
-  DetailBuyDisplay,
-  DetailBuyNav,
-  FeatureGoods,
-  PlayRulesConfig,
-  PlaySideNav,
-} from './feature'
+import type { CountdownTeam, FeatureDetailParts, PlayRulesConfig, PlaySideNav } from './feature'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -61,14 +54,10 @@ export interface GroupbuyDetailConfig extends GroupbuyConfig {
 }
 
 /** The `data` of the group buy's `index/detail`. */
-export interface GroupbuyDetailAnswer {
-  goods?: FeatureGoods | null
+export interface GroupbuyDetailAnswer extends FeatureDetailParts {
   groupbuy?: GroupbuyRecord | null
   join_team_id?: number | string
-  detail_buy_display?: DetailBuyDisplay | null
   groupbuy_config?: GroupbuyDetailConfig | null
-  play_side_nav?: PlaySideNav[] | null
-  detail_buy_nav?: DetailBuyNav[] | null
 }
 
 export interface GroupbuyTeam extends CountdownTeam {
