@@ -30,32 +30,11 @@ import {
 } from './media-rules'
 import { format_duration_text, type ChatMessageRow } from './message-rows'
 import { build_quote_payload } from './msg-action-rules'
-import type { MediaOps } from './concern-media'
+import type { MediaOps, MediaSendOptions, MediaUploadOptions } from './concern-media'
 import type { Needs } from './session-shape'
 
 const VIDEO_POSTER_WAIT_MS = 10_000
 const NATIVE_PICK_RESUME_MS = 800
-
-export interface MediaSendOptions {
-  file_name?: string
-  duration?: number
-  voice?: number
-  poster?: string
-  absolute_path?: string
-  file_size?: number
-}
-
-export interface MediaUploadOptions {
-  data_type?: string
-  quote?: unknown
-  file_name?: string
-  voice?: number
-  duration?: number
-  poster?: string
-  poster_raw?: string
-  chunk_key?: string
-  file_size?: number
-}
 
 const DEFAULT_FILE_NAMES: Readonly<Record<string, string>> = { video: 'video.mp4', images: 'image.jpg' }
 
