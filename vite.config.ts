@@ -23,13 +23,12 @@ const routeOfPageFile = (module: string): string | null => {
   return route !== undefined && PAGE_LIST.includes(route) ? route : null
 }
 
-// Modules the home page's first view fetches as separate small files when split by who imports them: the
-// helpers the entry shares with the lazy chunks, and the shared components the first screen draws (the
-// skeleton of the empty state, which loads on first use, stays out). npm run size shows what this saves;
-// a component that leaves the first screen leaves this list. The measure of drawn elements (a few hundred
-// bytes) is with the helpers: most main screens measure, and apart it was one more file of each.
-const START_HELPERS =
-  /\/src\/kit\/(test-seams|env|measure)\.ts$|\/src\/app\/element-measure\.ts$|@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper|rolldown\/runtime/
+// The shared components the home page's first screen draws, which it fetched as separate small files when
+// split by who imports them (the skeleton of the empty state, which loads on first use, stays out). npm run
+// size shows what this saves; a component that leaves the first screen leaves this list. The measure of drawn
+// elements (a few hundred bytes) is here too: most main screens measure, and apart it was one more file of
+// each. The small helpers the entry shares with the lazy chunks stay in the entry's file, where Rolldown puts
+// them: as a group of their own they were one more request of every start.
 // The style sheets of Vant's carousel and its base come with them: every screen draws the first screen's
 // carousel, and apart they were two more files of every start. The directive that fetches a picture as it
 // comes near is here too, so that any screen's pictures can use it without fetching the goods cards, and
@@ -39,6 +38,7 @@ const FIRST_SCREEN_PARTS = new RegExp(
   [
     String.raw`/src/components/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|icon-nav|search|title|near-src|draw-near)/|no-data/(no-data\.vue|skeleton-blocks\.ts))`,
     String.raw`/goods-list/scroll-row-loader\.ts$`,
+    String.raw`/src/(app/element-measure|kit/measure)\.ts$`,
     String.raw`/node_modules/vant/es/(style/base|swipe/index|swipe-item/index)\.css$`,
   ].join('|'),
 )
@@ -69,6 +69,9 @@ const VANT_BASE_PARTS = new RegExp(
     String.raw`/node_modules/@vant/use/`,
     String.raw`/node_modules/vant/es/(utils|composables|locale|config-provider)/.*\.mjs$`,
     String.raw`/node_modules/vant/es/(icon|badge|popup|overlay|loading|button)/(?!style/)[^/]+\.mjs$`,
+    // Their style modules hold nothing but their sheets, which go to the style groups: on their own they
+    // were an empty script, one more request of the screen that drew them.
+    String.raw`/node_modules/vant/es/(icon|badge|popup|overlay|loading|button|swipe|swipe-item)/style/index\.mjs$`,
   ].join('|'),
 )
 // Their style sheets (the home's floating buttons and overlays draw most of them).
@@ -142,8 +145,22 @@ const GOODS_CARD_PARTS =
 // (the other features' faces are the home's alone and come with its sections).
 const FEATURE_FACES =
   /\/src\/pages\/plugins\/((shop|binding|realstore)\/index|realstore\/components\/realstore-cart\/index|realstore\/realstore-record|shop\/shop-links)\.ts$/
-// The goods cards' labels, which the cards and the category's rows draw (a chunk of their own).
+// The goods cards' labels, which the cards and the category's rows draw (with the screens' parts below).
 const GOODS_LABELS = /\/src\/components\/goods-list\/goods-labels\.vue/
+// The small shared parts the screens other than the home draw in their first view: the list loader, the
+// modal helper, the page cache, the sort bar, the back and more buttons, the cart's stepper and its
+// category hand-over, the goods labels, the buy sheet's and the prescription check's faces. Each is a
+// kilobyte or two; apart they were up to nine scripts and three style sheets of the category's start and
+// seven of the cart's, each a round trip on a slow network before the screen's first picture. The home's
+// first view takes none of them (npm run size would show it there).
+const SCREEN_PARTS = new RegExp(
+  [
+    String.raw`/src/app/(list-removal|list-state|list-loader|modal|page-cache)\.ts$`,
+    String.raw`/src/pages/plugins/hospital/(index|components/prescription-check/prescription-check)\.ts$`,
+    String.raw`/src/components/(goods-buy/index\.ts|cart/(category-cart\.ts|cart-stepper\.vue)|goods-list/(goods-labels\.vue|goods-cards\.ts))`,
+    String.raw`/src/components/(goods-sort|nav-more|nav-back)/`,
+  ].join('|'),
+)
 /** One group's test from the sets of modules it holds. */
 const partsOf = (...sets: RegExp[]) => new RegExp(sets.map((set) => set.source).join('|'))
 /** The style sheets of a set of modules (a style sheet's own file, or a component's style block). */
@@ -190,6 +207,7 @@ const AFTER_DRAW_GROUPS = [
   { name: 'designed-page-start', test: DESIGNED_PAGE_START, includeDependenciesRecursively: false },
   { name: 'designer-module-parts', test: DESIGNER_MODULE_PARTS, includeDependenciesRecursively: false },
   { name: 'goods-cards', test: GOODS_CARD_PARTS, includeDependenciesRecursively: false },
+  { name: 'screen-parts', test: SCREEN_PARTS, includeDependenciesRecursively: false },
   { name: 'feature-faces', test: FEATURE_FACES, includeDependenciesRecursively: false },
 ]
 // ---- end of the groups fetched after the first draw ----
@@ -216,8 +234,6 @@ const START_STYLES = partsOf(ENTRY_STYLES, stylesOf(FIRST_SCREEN_STYLES))
 // it as one more request without a word (scripts/vite/chunk-groups.test.ts reads every path named here).
 export const CHUNK_GROUPS = [
   { name: 'vue', test: /\/node_modules\/@vue\// },
-  // The small helpers every start runs, one file instead of five.
-  { name: 'start-helpers', test: START_HELPERS, includeDependenciesRecursively: false },
   { name: 'start-styles', test: START_STYLES, includeDependenciesRecursively: false },
   // Everything else the start imports stays in the entry's one file. Split by who imports it, the start's
   // code comes as a dozen files as soon as the lazy chunks share its modules unevenly: Rolldown folds a
@@ -245,7 +261,7 @@ export default defineConfig({
   plugins: [
     // What the first draw needs, named in index.html so it arrives with the entry (see the plugin).
     firstDrawHints({
-      always: ['/src/locale/i18n.ts'],
+      always: [],
       packOf: (module) => /\/src\/locale\/packs\/(\w+)\.json$/.exec(module)?.[1] ?? null,
       routeOf: routeOfPageFile,
       entryPage: PAGE_LIST[0]!,

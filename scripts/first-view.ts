@@ -1,7 +1,7 @@
 /**
  * The first view of the home page: every script and style sheet the client fetches from its start until the
  * home page's own sections are drawn. The build's manifest gives the chunks that load together: the
- * run-time settings script, the entry with what it imports, the translation object, the language pack, and
+ * run-time settings script, the entry with what it imports (the translation object among it), the language pack, and
  * the home page's chunk with what it imports; what loads on first use waits until the page's content is
  * drawn (src/kit/page-stack/first-draw.ts). The browser scenario e2e/first-view.e2e.ts checks that these are
  * exactly the files a real start fetches before the sections appear.
@@ -27,6 +27,9 @@ export const FIRST_VIEW_SCRIPT_BUDGET_KB = 100
 /** The run-time settings script beside index.html: fetched before the entry runs. */
 export const SETTINGS_SCRIPT = 'config.js'
 
+/** The translation object's module. */
+const TRANSLATION_OBJECT = 'src/locale/i18n.ts'
+
 /** The home page's own chunk. */
 export const HOME_PAGE = 'src/pages/index/index.vue'
 
@@ -49,7 +52,9 @@ export function firstViewFiles(manifest: Manifest, language: 'zh' | 'en'): strin
   const files = new Set<string>([SETTINGS_SCRIPT])
   const entry = Object.keys(manifest).find((key) => manifest[key]!.isEntry)
   if (!entry) throw new Error('the manifest names no entry')
-  for (const key of [entry, 'src/locale/i18n.ts', `src/locale/packs/${language}.json`, HOME_PAGE])
+  // The translation object is part of the entry, unless a build puts it in a chunk of its own.
+  const translation = manifest[TRANSLATION_OBJECT] ? [TRANSLATION_OBJECT] : []
+  for (const key of [entry, ...translation, `src/locale/packs/${language}.json`, HOME_PAGE])
     closure(manifest, key, files)
   return [...files].sort()
 }

@@ -81,7 +81,8 @@ console.log(
   `  the page registry's share: ${share.registry} of ${share.total} characters of its code before minifying` +
     ` (${share.percent.toFixed(1)}%); the loaders of the start pages only, the other built pages' in a chunk of their own`,
 )
-// Before the first page is drawn the client also loads the translation object and one language pack.
+// Before the first page is drawn the client also loads one language pack (and the translation object, where it
+// is a chunk of its own).
 const closure = (key: string, into: Set<string>): Set<string> => {
   if (into.has(key) || initial.has(key)) return into
   into.add(key)
@@ -94,7 +95,9 @@ const translationKb = translationKey
   : 0
 const packs = Object.values(manifest).filter((chunk) => chunk.src?.startsWith('src/locale/packs/'))
 const largestPack = Math.max(0, ...packs.map((chunk) => gzipKb(chunk.file)))
-console.log(`translation object: ${kb(translationKb)} gzip`)
+console.log(
+  translationKey ? `translation object: ${kb(translationKb)} gzip` : 'translation object: in the entry chunk',
+)
 for (const chunk of packs) console.log(`language pack ${chunk.src}: ${kb(gzipKb(chunk.file))} gzip`)
 console.log(
   `loaded before the first draw (entry, translation object, one pack): ${kb(initialJs + translationKb + largestPack)} gzip`,
