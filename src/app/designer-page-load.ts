@@ -11,6 +11,7 @@ import { getStorageSync } from '../kit/storage'
 import type { ListStatus } from './list-loader'
 import { designer_page_key } from './designer-page-key'
 import { store_page_cache } from './page-cache'
+import { page_drawn } from './page-host'
 import { page_load, type PageLoadOutcome, type StoredCopy } from './page-load'
 
 /** The screen's fields this protocol reads and writes. */
@@ -41,6 +42,11 @@ export interface DesignerPageLoadOptions<T, S extends DesignerPageState> {
   on_restore?(state: S): void
   /** After each code-0 answer's state has been shown and stored. */
   on_answer?(state: S, data: T): void
+  /**
+   * false: the screen says itself when a code-0 answer's content is on screen (`page_drawn`), for a screen
+   * whose modules draw after their code; a failure says so as it settles. Default true: each load says so.
+   */
+  drawn?: boolean
 }
 
 interface CacheFlag {
@@ -82,6 +88,7 @@ export function designer_page_load<T extends CacheFlag, S extends DesignerPageSt
     stored,
     error_status: 2,
     toast: false,
+    drawn: options.drawn,
     on_data: (data) => {
       const state = options.state_of(data)
       page.setData({ ...state, load_status: 1 })
@@ -90,8 +97,10 @@ export function designer_page_load<T extends CacheFlag, S extends DesignerPageSt
       options.on_answer?.(state, data)
     },
   }).then((outcome) => {
-    if (outcome === 'error' || outcome === 'network')
+    if (outcome === 'error' || outcome === 'network') {
       page.setData({ data_bottom_line_status: false, load_status: 1 })
+      if (options.drawn === false) page_drawn()
+    }
     // Started once this load has settled: a new load of the page replaces the one in flight.
     if (outcome === 'data' && from_server_cache && !repeat) {
       void designer_page_load(page, options, { ...extra, is_cache: 0 }, true)

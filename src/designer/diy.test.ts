@@ -420,6 +420,19 @@ describe('componentDiy: the order the modules come in', () => {
     expect(wrappers(wrapper)).toHaveLength(3)
   })
 
+  it("says the page is drawn once the first views' code is in and they draw, not when the answer is shown", async () => {
+    const carousel = late_module('componentDiyCarousel')
+    stubs.componentDiyHeader = module_stub('componentDiyHeader')
+    const drawn = vi.spyOn(globalData, 'page_drawn').mockImplementation(() => undefined)
+    const wrapper = draw(long_page())
+    await settle()
+    expect(drawn).not.toHaveBeenCalled()
+    carousel.arrive()
+    await settle()
+    expect(drawn).toHaveBeenCalled()
+    expect(wrapper.find('.stub-componentDiyHeader').exists()).toBe(true)
+  })
+
   it("asks for the first module's code with the header's, then each later module's once, in a task of its own", async () => {
     stubs.componentDiyHeader = module_stub('componentDiyHeader')
     const asked: string[] = []

@@ -21,7 +21,9 @@ vi.mock('./designed-popups', () => ({
     new Promise((resolve, reject) => void code.popup_loads.push({ resolve, reject })),
 }))
 
-import { defineComponent, h, markRaw } from 'vue'
+import { defineComponent, h, markRaw, onMounted } from 'vue'
+import { globalData } from '../../app'
+import { resetFirstDraw } from '../../kit/page-stack/first-draw'
 import { clearStorageSync } from '../../kit/storage'
 import { t } from '../../locale'
 import { closeStack, settle } from '../../../test/support/page-stack'
@@ -32,15 +34,16 @@ import DiyPage from './diy.vue'
 
 const DIY = 'pages/diy/diy'
 
-// The container draws its modules' stand-in and the wrapper's slot; the wrapper counts its starts.
+// The container draws its modules' stand-in and the wrapper's slot, and says its first views are drawn as
+// the real one does; the wrapper counts its starts.
 const parts = () =>
   markRaw({
     container: markRaw(
       defineComponent({
-        setup:
-          (_props, { slots }) =>
-          () =>
-            h('div', { class: 'container' }, slots['diy-bottom-common']?.()),
+        setup(_props, { slots }) {
+          onMounted(() => globalData.page_drawn())
+          return () => h('div', { class: 'container' }, slots['diy-bottom-common']?.())
+        },
       }),
     ),
     common: markRaw(defineComponent({ methods: { on_show: () => void code.shows++ }, render: () => h('i') })),
@@ -89,6 +92,8 @@ async function openDrawn() {
 
 beforeEach(() => {
   vi.useFakeTimers()
+  // Each test is a start of its own: nothing drawn yet.
+  resetFirstDraw()
   clearStorageSync()
   transport.reset()
   code.loads.length = 0
