@@ -164,6 +164,7 @@ function compose() {
     watch_in_view: page_host.watch_in_view,
     reserve_scroll_room: page_host.reserve_scroll_room,
     after_page_drawn: page_host.after_page_drawn,
+    after_view_pictures: page_host.after_view_pictures,
     before_page_paint: page_host.before_page_paint,
 
     // configuration

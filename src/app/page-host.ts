@@ -7,6 +7,7 @@ import { nextTick, type ComponentPublicInstance } from 'vue'
 import {
   addPageTimer,
   afterPaint,
+  afterPicturesInView,
   afterShopperIdle,
   beforePaint,
   isPageUnloaded,
@@ -133,6 +134,19 @@ export function reserve_scroll_room(element: Element, owner: object): () => void
 export function after_page_drawn(page: PageOrComponent, work: () => void): void {
   void nextTick(() =>
     afterPaint(() => {
+      if (!isPageUnloaded(page)) work()
+    }),
+  )
+}
+
+/**
+ * Runs the work once what the page has just been given is drawn and the pictures then in view have come
+ * and been painted, unless the page has closed meanwhile: code the view does not need leaves behind the
+ * view's pictures, not beside them.
+ */
+export function after_view_pictures(page: PageOrComponent, work: () => void): void {
+  after_page_drawn(page, () =>
+    afterPicturesInView(() => {
       if (!isPageUnloaded(page)) work()
     }),
   )
