@@ -8,9 +8,10 @@ export { nativeTabBar, pageLoaders }
 
 // Each page file is a chunk of its own, fetched when the page first opens (or when a preload rule names its
 // folder). The start carries the loaders of the pages it may open at once, the entry page and the tab pages
-// (the tab bar's list, checked by the registry's test), and of the designed page, which shops link from
+// (the tab bar's list, checked by the registry's test), of the designed page, which shops link from
 // their home, their tab bar and their shared links: a start on it waited for the chunk of the others'
-// loaders before it could ask for its page. The loaders of all the others lie in a chunk of their own
+// loaders before it could ask for its page; and of the login page, which a signed-out start opens over its
+// tab page: the hand-off waited for that chunk too. The loaders of all the others lie in a chunk of their own
 // (src/page-registry/later-loaders.ts), so the start does not grow with every page built.
 const startFiles = import.meta.glob<PageModule>([
   './pages/index/index.vue',
@@ -18,6 +19,7 @@ const startFiles = import.meta.glob<PageModule>([
   './pages/cart/cart.vue',
   './pages/user/user.vue',
   './pages/diy/diy.vue',
+  './pages/login/login.vue',
 ])
 
 /**

@@ -13,10 +13,16 @@ export interface DesignedParts {
   common: Component
 }
 
-/** The parts' code, loaded once; a load that failed (offline) is tried again on the next call. */
-export const load_designed_parts = load_once((): Promise<DesignedParts> =>
-  Promise.all([import('../../designer/diy.vue'), import('../../components/common/common.vue')]).then(
+/**
+ * The parts' code, loaded once; a load that failed (offline) is tried again on the next call. The header's
+ * code (with what the page draws around its modules) comes with them: most designed pages open with a
+ * header, which the container asks for only once the answer names it, one round trip later; the container
+ * then finds it here.
+ */
+export const load_designed_parts = load_once((): Promise<DesignedParts> => {
+  void import('../../designer/header/header.vue').catch(() => undefined)
+  return Promise.all([import('../../designer/diy.vue'), import('../../components/common/common.vue')]).then(
     ([container, common]) =>
       markRaw({ container: markRaw(container.default), common: markRaw(common.default) }),
-  ),
-)
+  )
+})
