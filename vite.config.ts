@@ -161,6 +161,11 @@ const SCREEN_PARTS = new RegExp(
     String.raw`/src/components/(goods-sort|nav-more|nav-back)/`,
   ].join('|'),
 )
+// What the login page draws besides Vant's form parts: the language switch with its rows and the picture
+// code with the sending countdown (the language switch opens from the home's and the designed pages'
+// buttons as well). Apart they were four scripts and two style sheets of the login page, which a
+// signed-out start opens over its tab page.
+const SIGN_IN_PARTS = /\/src\/components\/(lang-switch|verify-code)\//
 /** One group's test from the sets of modules it holds. */
 const partsOf = (...sets: RegExp[]) => new RegExp(sets.map((set) => set.source).join('|'))
 /** The style sheets of a set of modules (a style sheet's own file, or a component's style block). */
@@ -208,6 +213,7 @@ const AFTER_DRAW_GROUPS = [
   { name: 'designer-module-parts', test: DESIGNER_MODULE_PARTS, includeDependenciesRecursively: false },
   { name: 'goods-cards', test: GOODS_CARD_PARTS, includeDependenciesRecursively: false },
   { name: 'screen-parts', test: SCREEN_PARTS, includeDependenciesRecursively: false },
+  { name: 'sign-in-parts', test: SIGN_IN_PARTS, includeDependenciesRecursively: false },
   { name: 'feature-faces', test: FEATURE_FACES, includeDependenciesRecursively: false },
 ]
 // ---- end of the groups fetched after the first draw ----
