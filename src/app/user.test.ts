@@ -18,10 +18,15 @@ const env = vi.hoisted(() => ({
   posts: [] as Array<{ url: string; body: unknown }>,
   answers: [] as Array<{ code: number; msg?: string; data?: unknown } | 'drop'>,
   permission: { granted: false, asked: false, opened: 0 },
+  /** Whether the page on screen is a tab page of the shop's tab bar. */
+  tab_page: false,
+  /** While set, the start's first view is not painted yet. */
+  first_view: null as Promise<void> | null,
 }))
 
 vi.mock('../kit/network', () => ({ getNetworkType: async () => env.network }))
 vi.mock('../kit/page-stack', () => ({
+  firstViewPainted: () => env.first_view ?? Promise.resolve(),
   navigateTo: async ({ url }: { url: string }) => {
     env.navigations.push(`push ${url}`)
     await env.navigation_gate
@@ -56,6 +61,7 @@ vi.mock('./open-pages', () => ({
   get_page_object: () => env.page,
 }))
 vi.mock('./tabbar-theme', () => ({
+  is_tabbar_pages: () => env.tab_page,
   get_theme_color: (_name: string | null = null, light = false) => (light ? '#fdeaea' : '#e02e24'),
 }))
 vi.mock('./config', () => ({
@@ -87,6 +93,7 @@ import { data } from './data'
 import { app_events } from './events'
 import { settle } from '../../test/support/settle'
 import {
+  HANDOFF_VIEW_WAIT_MS,
   app_login_handle,
   auth_check,
   get_user_cache_info,
@@ -120,6 +127,8 @@ beforeEach(() => {
   env.network = 'wifi'
   env.navigation_gate = null
   env.config_gate = null
+  env.tab_page = false
+  env.first_view = null
   env.route = 'pages/goods-detail/goods-detail'
   env.page = null
   env.config = {}
@@ -308,6 +317,35 @@ describe('one-key sign-in', () => {
     await settle()
     expect(env.navigations).toEqual(['replace /pages/login/login'])
     expect(env.posts).toEqual([])
+  })
+
+  it('on a tab page, opens the login page once the start’s first view is painted; elsewhere at once', async () => {
+    let painted = () => {}
+    env.first_view = new Promise<void>((resolve) => (painted = resolve))
+    env.route = 'pages/user/user'
+    env.tab_page = true
+    get_user_info(page(), 'init')
+    await settle()
+    expect(env.navigations).toEqual([])
+    painted()
+    await settle()
+    expect(env.navigations).toHaveLength(1)
+  })
+
+  it('on a tab page whose first view never tells, opens the login page after the wait all the same', async () => {
+    vi.useFakeTimers()
+    try {
+      env.first_view = new Promise<void>(() => {})
+      env.route = 'pages/user/user'
+      env.tab_page = true
+      get_user_info(page(), 'init')
+      await vi.advanceTimersByTimeAsync(HANDOFF_VIEW_WAIT_MS - 10)
+      expect(env.navigations).toEqual([])
+      await vi.advanceTimersByTimeAsync(20)
+      expect(env.navigations).toHaveLength(1)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('waits for a configuration still on its way before it chooses between one-key and the login page', async () => {

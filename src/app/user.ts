@@ -4,6 +4,7 @@
  * sign-in, the login service's authorisation, the permission check) load on first use from user-signin.
  */
 import { getNetworkType } from '../kit/network'
+import { firstViewPainted } from '../kit/page-stack'
 import { removeStorageSync } from '../kit/storage'
 import { t } from '../locale'
 import { BUY_INVOICE_CHOICE_KEY } from './buy-data'
@@ -16,6 +17,7 @@ import type { UserRecord } from './types'
 import { submit_once } from './submit-once'
 import { showToast } from './messages'
 import { is_switch_on } from './server-values'
+import { is_tabbar_pages } from './tabbar-theme'
 import { LOGIN_PAGE, LOGIN_ROUTE, open_login_page } from './login-page'
 import { is_weixin_force_user_base_handle } from './profile-prompt'
 import {
@@ -75,6 +77,7 @@ function user_or_handoff(object: unknown, method?: string, params?: unknown): Us
       // Whether the shop signs in by the phone's number is the configuration's to say: a first start asks
       // before it is in (the user centre's does) and would otherwise always open the login page.
       await config_settled()
+      if (is_tabbar_pages()) await start_view_painted()
       await one_key_or_login_page(object, method, params)
     })
     return false
@@ -92,6 +95,21 @@ function user_or_handoff(object: unknown, method?: string, params?: unknown): Us
 app_events.on('login_lost', ({ object, method, params }) => {
   user_or_handoff(object, method, params)
 })
+
+/** The longest a signed-out start's hand-off waits for its tab page's first view. */
+export const HANDOFF_VIEW_WAIT_MS = 1000
+
+/**
+ * A signed-out start on a tab page shows that page first: the login page opens over its first view once it
+ * is painted (at once after that). Opened beside it, the login page's files and its mount held the tab
+ * page's pictures back on a slow network, and they are what the shopper sees the login page come over.
+ */
+function start_view_painted(): Promise<void> {
+  return Promise.race([
+    firstViewPainted(),
+    new Promise<void>((resolve) => setTimeout(resolve, HANDOFF_VIEW_WAIT_MS)),
+  ])
+}
 
 // ---- one hand-off at a time ----
 

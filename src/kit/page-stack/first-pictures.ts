@@ -52,3 +52,19 @@ export function afterPicturesInView(work: () => void, ms = FIRST_PICTURES_WAIT_M
 export function afterFirstPictures(work: () => void, ms = FIRST_PICTURES_WAIT_MS): void {
   afterFirstDraw(() => afterPicturesInView(work, ms))
 }
+
+let first_view: Promise<void> | null = null
+
+/**
+ * Settles once the start's first view is on screen: the first page's content and the pictures in its view,
+ * painted. Settled, it stays so: a later caller goes on at once.
+ */
+export function firstViewPainted(): Promise<void> {
+  first_view ??= new Promise<void>((resolve) => afterFirstPictures(resolve))
+  return first_view
+}
+
+/** For tests: a start whose first view is not on screen yet. */
+export function resetFirstView(): void {
+  first_view = null
+}

@@ -102,8 +102,12 @@ beforeEach(() => {
 afterEach(() => closeStack())
 
 describe('the user centre signed out', () => {
-  it('opens the login page once for the tab, asks the centre without a token and invites to sign in', async () => {
+  it('opens the login page once for the tab over its drawn centre, asks the centre without a token and invites to sign in', async () => {
     const { nav, vm } = await open()
+    // The login page comes over the centre once the centre is drawn.
+    expect(routesOf(nav)).toEqual([USER])
+    await centre()[0]!.answer({ code: 0, msg: '', data: { navigation: [] } })
+    await settle(nav)
     expect(routesOf(nav)).toEqual([USER, LOGIN])
     expect(centre()[0]!.query.token).toBe('')
     expect(vm.nickname).toBe(t('common.login_register'))
