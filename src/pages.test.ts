@@ -345,11 +345,12 @@ describe('page loaders', () => {
     for (const route of Object.keys(LATER_LOADERS)) expect(pages).toContain(route)
   })
 
-  it('in the start are those of the entry page, the tab pages, the designed page and the login page, the later list holding them too', () => {
+  it('in the start are those of the entry page, the tab pages, the designed page, the goods page and the login page, the later list holding them too', () => {
     const start = [
       registry.entryPagePath,
       ...TAB_PAGES.filter((route) => route !== registry.entryPagePath),
       'pages/diy/diy',
+      'pages/goods-detail/goods-detail',
       'pages/login/login',
     ]
     expect(Object.keys(registry.loaders).sort()).toEqual([...start].sort())

@@ -10,8 +10,9 @@ export { nativeTabBar, pageLoaders }
 // folder). The start carries the loaders of the pages it may open at once, the entry page and the tab pages
 // (the tab bar's list, checked by the registry's test), of the designed page, which shops link from
 // their home, their tab bar and their shared links: a start on it waited for the chunk of the others'
-// loaders before it could ask for its page; and of the login page, which a signed-out start opens over its
-// tab page: the hand-off waited for that chunk too. The loaders of all the others lie in a chunk of their own
+// loaders before it could ask for its page; of the goods page, which shared goods links open, for the same
+// reason; and of the login page, which a signed-out start opens over its tab page: the hand-off waited for
+// that chunk too. The loaders of all the others lie in a chunk of their own
 // (src/page-registry/later-loaders.ts), so the start does not grow with every page built.
 const startFiles = import.meta.glob<PageModule>([
   './pages/index/index.vue',
@@ -19,6 +20,7 @@ const startFiles = import.meta.glob<PageModule>([
   './pages/cart/cart.vue',
   './pages/user/user.vue',
   './pages/diy/diy.vue',
+  './pages/goods-detail/goods-detail.vue',
   './pages/login/login.vue',
 ])
 
