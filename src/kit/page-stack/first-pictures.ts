@@ -17,7 +17,14 @@ function picturesComing(): HTMLImageElement[] {
   return Array.from(document.querySelectorAll('img')).filter((image) => {
     if (image.complete) return false
     const box = image.getBoundingClientRect()
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < height && box.right > 0 && box.left < width
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < height &&
+      box.right > 0 &&
+      box.left < width
+    )
   })
 }
 
