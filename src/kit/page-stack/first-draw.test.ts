@@ -1,14 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { afterFirstDraw, noteFirstDraw, resetFirstDraw, startFirstDrawWait } from './first-draw'
+import { describe, expect, it, vi } from 'vitest'
+import { startUndrawnEachTest } from '@test/support/first-draw'
+import { afterFirstDraw, noteFirstDraw, startFirstDrawWait } from './first-draw'
 
-beforeEach(() => {
-  resetFirstDraw()
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  resetFirstDraw()
-})
+startUndrawnEachTest()
 
 describe('work held for the first draw', () => {
   it('starts after the frame that paints the drawn content, not in the task that drew it', async () => {

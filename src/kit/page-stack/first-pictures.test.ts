@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { noteFirstDraw, resetFirstDraw } from './first-draw'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { firstDrawPainted, startUndrawnEachTest } from '@test/support/first-draw'
 import { afterFirstPictures } from './first-pictures'
 
 /** A picture on the page whose file is still coming, at a place of the window (top in px). */
@@ -12,21 +12,8 @@ function comingPicture(top: number): HTMLImageElement {
   return image
 }
 
-/** The first draw noted and painted (the frame and the task after it). */
-async function drawn(): Promise<void> {
-  noteFirstDraw()
-  await vi.advanceTimersByTimeAsync(50)
-}
-
-beforeEach(() => {
-  resetFirstDraw()
-  vi.useFakeTimers()
-})
-afterEach(() => {
-  vi.useRealTimers()
-  resetFirstDraw()
-  document.body.replaceChildren()
-})
+startUndrawnEachTest()
+afterEach(() => document.body.replaceChildren())
 
 describe('work held for the first view’s pictures', () => {
   it('waits for every picture in view to come (or fail), then for its paint; pictures below the view do not count', async () => {
@@ -35,7 +22,7 @@ describe('work held for the first view’s pictures', () => {
     comingPicture(5000)
     const work = vi.fn()
     afterFirstPictures(work)
-    await drawn()
+    await firstDrawPainted()
     expect(work).not.toHaveBeenCalled()
     first.dispatchEvent(new Event('load'))
     await vi.advanceTimersByTimeAsync(50)
@@ -53,7 +40,7 @@ describe('work held for the first view’s pictures', () => {
   it('runs at the first draw when no picture in view is coming', async () => {
     const work = vi.fn()
     afterFirstPictures(work)
-    await drawn()
+    await firstDrawPainted()
     expect(work).toHaveBeenCalledTimes(1)
   })
 
@@ -61,7 +48,7 @@ describe('work held for the first view’s pictures', () => {
     comingPicture(0)
     const work = vi.fn()
     afterFirstPictures(work, 1000)
-    await drawn()
+    await firstDrawPainted()
     await vi.advanceTimersByTimeAsync(900)
     expect(work).not.toHaveBeenCalled()
     await vi.advanceTimersByTimeAsync(200)

@@ -555,8 +555,13 @@ describe('a route table fetched when first needed', () => {
   function lazyRegistry() {
     const eager = makeRegistry()
     const table = vi.fn(() => Promise.resolve(eager.routes as ReturnType<typeof route>[]))
-    const carry = (path: string, name: string, window = {}) => () =>
-      Promise.resolve({ default: page(name), route: route(path, path.includes('index') ? tab : {}, window) })
+    const carry =
+      (path: string, name: string, window = {}) =>
+      () =>
+        Promise.resolve({
+          default: page(name),
+          route: route(path, path.includes('index') ? tab : {}, window),
+        })
     const registry: PageRegistry = {
       ...eager,
       routes: table,

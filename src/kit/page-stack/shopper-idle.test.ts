@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { noteFirstDraw, resetFirstDraw } from './first-draw'
+import { describe, expect, it, vi } from 'vitest'
+import { startUndrawnEachTest } from '@test/support/first-draw'
+import { noteFirstDraw } from './first-draw'
 import { afterShopperIdle, SHOPPER_IDLE_MS } from './shopper-idle'
 
 /** The first page's content drawn, and the frame that paints it past. */
@@ -10,14 +11,7 @@ async function painted() {
 }
 
 describe('work held until the shopper is idle', () => {
-  beforeEach(() => {
-    resetFirstDraw()
-    vi.useFakeTimers()
-  })
-  afterEach(() => {
-    vi.useRealTimers()
-    resetFirstDraw()
-  })
+  startUndrawnEachTest()
 
   it('waits for the first draw, then for the shopper to leave the screen alone, then for idle time', async () => {
     const work = vi.fn()
