@@ -32,7 +32,8 @@ const TRADITIONAL = new Set(['tw', 'hk', 'mo'])
 
 /** The locale chosen with `setLocale`, else the browser's language in kit codes, else ''. */
 export function getLocale(): string {
-  const chosen = getStorageSync<unknown>(LOCALE_KEY)
+  // Outside a browser (the tools that read the packs through the translation object) nothing is stored.
+  const chosen = typeof localStorage === 'undefined' ? '' : getStorageSync<unknown>(LOCALE_KEY)
   if (typeof chosen === 'string' && chosen !== '') return chosen
   const browser = typeof navigator !== 'undefined' ? navigator.language : ''
   return browser ? mapBrowserLocale(browser) : ''

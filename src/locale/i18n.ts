@@ -6,9 +6,6 @@ import { loadPack, textTree, type PackName, type TextTree } from './packs'
 
 import type { TextParams } from './text-params'
 
-// Outside a browser (the tools that read the packs through this module) nothing is stored.
-const storedLocale = typeof localStorage === 'undefined' ? '' : getLocale()
-
 /**
  * The client's one translation object. Options API screens call `this.$t` and plain modules call `t` below.
  * Script and region codes reach their language's pack on their own ("zh-Hans", "zh-Hant" → "zh", "en-US" →
@@ -16,7 +13,7 @@ const storedLocale = typeof localStorage === 'undefined' ? '' : getLocale()
  * (Spanish, French, anything the phone reports) reads the English one.
  */
 export const i18n = createTranslator({
-  locale: kitLocaleOf(storedLocale || DEFAULT_LANGUAGE),
+  locale: kitLocaleOf(getLocale() || DEFAULT_LANGUAGE),
   fallbackLocale: { cht: ['zh'], default: ['en'] },
 })
 
