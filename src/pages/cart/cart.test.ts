@@ -517,7 +517,9 @@ describe('guess you like', () => {
       config: { common_is_cart_show_guess_you_like: 1 },
     })
     transport.reply = (request) =>
-      request.action === 'search/datalist' ? ok({ data: [goods(8)], total: 1, page_total: 1 }) : ok({})
+      request.action === 'search/datalist'
+        ? ok({ data: [{ ...goods(8), images: 'https://s/8.png' }], total: 1, page_total: 1 })
+        : ok({})
     const { host, nav } = await open()
     // The tab opens the login page over itself; back on the cart it is shown again.
     await nav.navigateBack()
@@ -525,6 +527,25 @@ describe('guess you like', () => {
     expect(routesOf(nav)).toEqual([CART])
     expect(host.querySelectorAll(`[data-route="${CART}"] .cart__guess .goods-card`)).toHaveLength(1)
     expect(sent('search/datalist')).toEqual([{ page: 1 }])
+    // The login page came over the cart: its pictures were not asked for first.
+    expect(
+      host.querySelectorAll(`[data-route="${CART}"] .cart__guess img[fetchpriority="high"]`),
+    ).toHaveLength(0)
+  })
+
+  it('under a signed-in empty cart fetches the first row’s pictures first', async () => {
+    shop([])
+    const reply = transport.reply!
+    transport.reply = (request) =>
+      request.action === 'search/datalist'
+        ? ok({
+            data: [7, 8, 9].map((id) => ({ ...goods(id), images: `https://s/${id}.png` })),
+            total: 3,
+            page_total: 1,
+          })
+        : reply(request)
+    const { frame } = await open()
+    expect(frame().querySelectorAll('.cart__guess img[fetchpriority="high"]')).toHaveLength(2)
   })
 })
 
