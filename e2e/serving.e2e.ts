@@ -8,29 +8,30 @@ const shop = useShop()
 const TEXT_TYPES = new Set(['document', 'script', 'stylesheet', 'font', 'fetch', 'xhr'])
 
 describe('the client served as a shop serves it', () => {
-  it('asks for the entry, the translation object and the language pack together, before the entry runs', async () => {
+  it('asks for the entry, with the translation object in it, and the language pack together, before the entry runs', async () => {
     // A page that needs no user, so that nothing opens over it after the reload.
     const c = await shop.open({ path: 'pages/goods-category/goods-category?lang=en' })
     await c.waitForPage('pages/goods-category/goods-category')
     const asked: string[] = []
     let named!: () => void
-    const bothNamed = new Promise<void>((resolve) => (named = resolve))
+    const packNamed = new Promise<void>((resolve) => (named = resolve))
     c.page.on('request', (request) => {
       asked.push(new URL(request.url()).pathname)
-      if (hasChunk(asked, 'i18n') && hasChunk(asked, 'en')) named()
+      if (hasChunk(asked, 'en')) named()
     })
     let whileHeld: string[] = []
     // The entry is held back: whatever is asked for meanwhile was named by the page itself. (Held at most
     // 5 s: past that the checks below name what was missing.)
     await c.page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
-      await Promise.race([bothNamed, new Promise((resolve) => setTimeout(resolve, 5000))])
+      await Promise.race([packNamed, new Promise((resolve) => setTimeout(resolve, 5000))])
       whileHeld = [...asked]
       await route.continue()
     })
     await c.reload()
     await c.waitForPage('pages/goods-category/goods-category')
-    expect(hasChunk(whileHeld, 'i18n'), whileHeld.join('\n')).toBe(true)
     expect(hasChunk(whileHeld, 'en'), whileHeld.join('\n')).toBe(true)
+    // The translation object is no file of its own.
+    expect(hasChunk(asked, 'i18n'), asked.join('\n')).toBe(false)
     // Only the pack of the language in force.
     expect(hasChunk(asked, 'zh')).toBe(false)
     await c.close()

@@ -150,7 +150,11 @@ describe('start-up', () => {
   })
 
   it('a seeded record is applied before the first request', async () => {
-    const c = await shop.open({ storage: { cache_config_info_key: STORED_CONFIG } })
+    const c = await shop.open({
+      path: NO_TAB_PAGE,
+      seams: NOT_BUILT_SEAMS,
+      storage: { cache_config_info_key: STORED_CONFIG },
+    })
     const first = await c.waitForApi('base/common')
     expect(first.query.theme).toBe('green')
     await c.close()
@@ -185,7 +189,11 @@ describe('configuration retries', () => {
 
   it('with a stored record, an error answer is not asked again', async () => {
     await fault({ action: 'base/common', kind: 'code', code: 1, msg: 'shop busy' })
-    const c = await shop.open({ storage: { cache_config_info_key: STORED_CONFIG } })
+    const c = await shop.open({
+      path: NO_TAB_PAGE,
+      seams: NOT_BUILT_SEAMS,
+      storage: { cache_config_info_key: STORED_CONFIG },
+    })
     await c.waitForApi('base/common')
     await c.quiet()
     expect(configCalls(c)).toHaveLength(1)
