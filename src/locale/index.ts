@@ -5,7 +5,6 @@ export {
   currentLocale,
   setI18nLocale,
   loadLanguage,
-  loadTranslations,
   installTranslations,
   type TextParams,
 } from './translations'

@@ -1,5 +1,5 @@
 import type { TextTree } from './packs'
-import { withTranslations } from './translations'
+import { i18n, onPackLoaded } from './i18n'
 
 /**
  * The texts of one page or feature: a Chinese tree, an English tree and, for some pages, a Spanish one. A tree
@@ -28,9 +28,7 @@ function treeForLocale(set: PageTextSet, locale: string): TextTree | undefined {
   return set.zh
 }
 
-type I18nModule = typeof import('./i18n')
-
-function mergePageTexts({ i18n }: I18nModule, set: PageTextSet): void {
+function mergePageTexts(set: PageTextSet): void {
   const translations = i18n.global
   for (const [group, locales] of LANGUAGE_GROUPS) {
     const tree = set[group]
@@ -46,13 +44,11 @@ const mergedSets: PageTextSet[] = []
 let watchingPacks = false
 
 function merge(set: PageTextSet): void {
-  withTranslations((module) => {
-    mergePageTexts(module, set)
-    if (watchingPacks) return
-    watchingPacks = true
-    module.onPackLoaded(() => {
-      for (const each of mergedSets) mergePageTexts(module, each)
-    })
+  mergePageTexts(set)
+  if (watchingPacks) return
+  watchingPacks = true
+  onPackLoaded(() => {
+    for (const each of mergedSets) mergePageTexts(each)
   })
 }
 

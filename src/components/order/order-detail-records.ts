@@ -2,20 +2,7 @@
  * The order as `order/detail` answers it: the list's order record with the detail's own fields and
  * blocks, and the rows the page builds from it (the order information table, the traceability units).
  */
-import type {
-  DetailAddress,
-  DetailItem,
-  OrderItem,
-  ExtensionRow,
-  NameValue,
-  OrderDetail,
-  OrderDetailAnswer,
-  Parcel,
-  ServiceRecord,
-  SiteFictitious,
-  TraceEntry,
-  UseGuideEntry,
-} from '@/contracts/order'
+import type { DetailAddress, OrderDetail, OrderItem, TraceEntry } from '@/contracts/order'
 
 export type {
   DetailAddress,
@@ -29,7 +16,7 @@ export type {
   SiteFictitious,
   TraceEntry,
   UseGuideEntry,
-}
+} from '@/contracts/order'
 
 /** A row of the order information table: the label's translation key, the value, and whether it copies. */
 export interface InformationRow {

@@ -70,8 +70,3 @@ export function firstViewPainted(): Promise<void> {
   first_view ??= new Promise<void>((resolve) => afterFirstPictures(resolve))
   return first_view
 }
-
-/** For tests: a start whose first view is not on screen yet. */
-export function resetFirstView(): void {
-  first_view = null
-}
