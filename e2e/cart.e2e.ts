@@ -160,6 +160,8 @@ describe('the rows', () => {
     await expect.poll(() => calls(c, 'cart/spec').length).toBe(1)
     expect(calls(c, 'cart/spec')[0]).toMatchObject({ id: 52, goods_id: 4, stock: 2 })
     await expect.poll(() => card(c, 52).locator('.cart-row__spec').textContent()).toContain('黑色')
+    // The greyed rows of goods no longer on sale are in view when the page's contrast is checked.
+    await card(c, 10).scrollIntoViewIfNeeded()
     await c.close()
   })
 })
