@@ -25,7 +25,12 @@ const bar = (c: ClientSession, route: string) =>
 // pages with the kit's top bar show it there.
 describe('page titles', () => {
   it('follow the language of the title key', async () => {
-    const zh = await shop.open({ path: 'pages/cart/cart', seams: { exposeApp: true } })
+    // Signed in: a signed-out cart hands off to the login page, whose title would take over the document's.
+    const zh = await shop.open({
+      path: 'pages/cart/cart',
+      seams: { exposeApp: true },
+      storage: { cache_shop_user_info_key: SHOPPER },
+    })
     await configStored(zh)
     await showHook(zh)
     await expect.poll(() => zh.page.title()).toBe('购物车')
