@@ -431,6 +431,17 @@ describe('componentDiy: the order the modules come in', () => {
     await settle()
     expect(drawn).toHaveBeenCalled()
     expect(wrapper.find('.stub-componentDiyHeader').exists()).toBe(true)
+    // Said once for the page, not again for each later module or at the end of the list.
+    while (wrappers(wrapper).length < 4) await macrotask()
+    await settle()
+    expect(drawn).toHaveBeenCalledTimes(1)
+  })
+
+  it('says a page without modules is drawn once it is shown', async () => {
+    const drawn = vi.spyOn(globalData, 'page_drawn').mockImplementation(() => undefined)
+    draw(page_config({ diy_data: [] }))
+    await settle()
+    expect(drawn).toHaveBeenCalledTimes(1)
   })
 
   it("asks for the first module's code with the header's, then each later module's once, in a task of its own", async () => {
