@@ -267,7 +267,6 @@ export default defineConfig({
   plugins: [
     // What the first draw needs, named in index.html so it arrives with the entry (see the plugin).
     firstDrawHints({
-      always: [],
       packOf: (module) => /\/src\/locale\/packs\/(\w+)\.json$/.exec(module)?.[1] ?? null,
       routeOf: routeOfPageFile,
       entryPage: PAGE_LIST[0]!,

@@ -234,7 +234,6 @@ describe('the table of a build', () => {
 
   function hintedFor(hash: string, drawnWithPage?: RegExp): string[] {
     const plugin = firstDrawHints({
-      always: ['/src/locale/i18n.ts'],
       packOf: () => null,
       routeOf: (module) => /\/src\/(pages\/.+)\.vue$/.exec(module)?.[1] ?? null,
       entryPage: 'pages/goods/goods',

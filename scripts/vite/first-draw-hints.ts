@@ -1,9 +1,8 @@
 /**
- * The first draw in one round trip after the HTML. The entry module asks for the translation object, the
- * language pack and the first page only when it runs, so each would wait on the one before; this plugin
- * names them in index.html instead, where the browser fetches them beside the entry: the translation
- * object (the same for every start) as link tags, the pack and the page (which depend on the address,
- * the stored language and the browser's language) through a small inline script, allowed by the page's
+ * The first draw in one round trip after the HTML. The entry module asks for the language pack and the
+ * first page only when it runs, so each would wait on the entry; this plugin names them in index.html
+ * instead, where the browser fetches them beside the entry. They depend on the address, the stored language
+ * and the browser's language, so a small inline script names them, allowed by the page's
  * Content-Security-Policy through its hash.
  */
 import { createHash } from 'node:crypto'
@@ -25,8 +24,6 @@ export interface FirstDrawTable {
 }
 
 export interface FirstDrawOptions {
-  /** Modules every start loads before it draws, though the entry imports them only when it runs. */
-  always: string[]
   /** Language packs: module path → pack name. */
   packOf: (module: string) => string | null
   /** Pages: module path → route. */
@@ -232,11 +229,6 @@ export function firstDrawHints(options: FirstDrawOptions): Plugin {
         const loaded = new Set<string>()
         filesOf(entry, bundle, loaded, base)
         const chunks = chunksByModule(bundle)
-        const always = options.always.flatMap((module) => {
-          const chunk = [...chunks].find(([id]) => id.endsWith(module))?.[1]
-          if (!chunk) throw new Error(`first-draw hints: no chunk for ${module}`)
-          return filesOf(chunk, bundle, loaded, base)
-        })
         const table: FirstDrawTable = { folder: '', files: [], packs: {}, pages: {} }
         const places = new Map<string, number>()
         const placesOf = (files: string[]) =>
@@ -266,15 +258,7 @@ export function firstDrawHints(options: FirstDrawOptions): Plugin {
         }
         table.folder = commonFolder(table.files)
         table.files = table.files.map((file) => file.slice(table.folder.length))
-        const links = always
-          .map((file) =>
-            file.endsWith('.css')
-              ? `<link rel="preload" as="style" crossorigin href="${file}">`
-              : `<link rel="modulepreload" crossorigin href="${file}">`,
-          )
-          .join('\n    ')
-        const withLinks = html.replace('</head>', `  ${links}\n  </head>`)
-        return withInlineScript(withLinks, hintScript(table, options.localeKey))
+        return withInlineScript(html, hintScript(table, options.localeKey))
       },
     },
   }
