@@ -4,7 +4,7 @@
  * the store's staff (`stafforder`), with the staff's own fields on their side.
  */
 import type { PagedListAnswer } from './lists'
-import type { OrderItem, PickupData, StatusProgress } from './order'
+import type { DetailAddress, OrderItem, PickupData, StatusProgress } from './order'
 import type { PaymentMethod } from './payment'
 
 type Whole = number | string
@@ -38,18 +38,6 @@ export type StoreOrderParcel = {
   express_number?: string
   note?: string
   express_id?: Whole
-}
-
-export interface StoreOrderAddress {
-  alias?: string
-  name?: string
-  tel?: string
-  province_name?: string
-  city_name?: string
-  county_name?: string
-  address?: string
-  lng?: Whole
-  lat?: Whole
 }
 
 /** One booked unit of a goods row. */
@@ -101,7 +89,8 @@ export interface StoreOrderRecord {
   express_data?: StoreOrderParcel[] | null
   plugins_delivery_data?: Whole
   plugins_ordergoodsform_data?: Whole
-  address_data?: StoreOrderAddress | null
+  /** The order's address, drawn by the order detail's address block. */
+  address_data?: DetailAddress | null
   status_progress?: StatusProgress | null
   make_progress?: StatusProgress | null
   extraction_data?: PickupData | null

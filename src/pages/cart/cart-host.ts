@@ -8,9 +8,10 @@ import type { BuyHandoverParams } from '@/app/buy'
 import type { ListState } from '@/app/list-loader'
 import type { SubmitOnce } from '@/app/submit-once'
 import type { GoodsRecord } from '@/components/goods-list/goods-types'
+import type { CartStoreRecord } from '@/contracts/cart'
 import type { PrescriptionCheck } from '@/pages/plugins/hospital'
 import type { CartPageItem, DeselectMemory } from './cart-rules'
-import type { BuyUseTypeData, CartRequest, CartType, RealstoreCartHost, RealstoreInfo } from './cart-store'
+import type { BuyUseTypeData, CartRequest, CartType, RealstoreCartHost } from './cart-store'
 
 export interface CartHost extends ComponentPublicInstance {
   // the page's fields
@@ -37,8 +38,8 @@ export interface CartHost extends ComponentPublicInstance {
   is_realstore_cart_enable: number
   is_hide_shop_cart: number
   cart_type_value: CartType
-  plugins_realstore_data: RealstoreInfo[] | null
-  plugins_realstore_info: RealstoreInfo | null
+  plugins_realstore_data: CartStoreRecord[] | null
+  plugins_realstore_info: CartStoreRecord | null
   /** The recommended goods' list state, and their rows. */
   guess: ListState<GoodsRecord>
   goods_list: GoodsRecord[]
@@ -53,8 +54,8 @@ export interface CartHost extends ComponentPublicInstance {
 
   // store mode
   cart_request(): CartRequest
-  get_realstore_choice_cache(): RealstoreInfo | null
-  set_realstore_choice_cache(store: RealstoreInfo | null | undefined): void
+  get_realstore_choice_cache(): CartStoreRecord | null
+  set_realstore_choice_cache(store: CartStoreRecord | null | undefined): void
   realstore_cart(): RealstoreCartHost | null
   buy_use_type_data(): BuyUseTypeData
   realstore_cart_data_init(): void

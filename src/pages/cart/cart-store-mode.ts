@@ -7,6 +7,7 @@
 import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '@/app'
 import type { BuyHandoverParams } from '@/app/buy'
+import type { CartStoreRecord, CartStoreSection, CartStoreSwitches } from '@/contracts/cart'
 import type { CartHost } from './cart-host'
 import {
   buy_use_type_name,
@@ -17,10 +18,7 @@ import {
   store_step,
   stored_choice,
   type BuyUseTypeData,
-  type CartStoreAnswer,
   type CartType,
-  type RealstoreBase,
-  type RealstoreInfo,
   type CartRequest,
   type RealstoreCartHost,
 } from './cart-store'
@@ -38,9 +36,9 @@ export const cartStoreModeMixin = defineComponent({
       is_realstore_cart_enable: 0,
       is_hide_shop_cart: 0,
       cart_type_value: 'shop' as CartType,
-      plugins_realstore_data: null as RealstoreInfo[] | null,
-      plugins_realstore_info: null as RealstoreInfo | null,
-      plugins_realstore_base: null as RealstoreBase | null,
+      plugins_realstore_data: null as CartStoreRecord[] | null,
+      plugins_realstore_info: null as CartStoreRecord | null,
+      plugins_realstore_base: null as CartStoreSwitches | null,
       plugins_realstore_buy_use_type_active_index: 0,
       plugins_realstore_choice_status: false,
     }
@@ -82,7 +80,7 @@ export const cartStoreModeMixin = defineComponent({
     },
     // ---- store mode ----
     /** Every answer decides the store mode and the store; true when the store's cart is to be asked. */
-    plugins_realstore_cart_handle(this: CartHost, data: CartStoreAnswer, is_store: boolean): boolean {
+    plugins_realstore_cart_handle(this: CartHost, data: CartStoreSection, is_store: boolean): boolean {
       const step = store_step(data, this.plugins_realstore_info, this.get_realstore_choice_cache(), is_store)
       if (step.mode === 'off') {
         this.setData({
@@ -108,11 +106,11 @@ export const cartStoreModeMixin = defineComponent({
       return step.ask_store
     },
     /** The store chosen on the store search or in the popup, unless the app ignores it. */
-    get_realstore_choice_cache(this: CartHost): RealstoreInfo | null {
+    get_realstore_choice_cache(this: CartHost): CartStoreRecord | null {
       if (globalData.data.is_cart_header_close_realstore === 1) return null
       return stored_choice(globalData.get_storage(STORE_CHOICE_KEY, null))
     },
-    set_realstore_choice_cache(this: CartHost, store: RealstoreInfo | null | undefined) {
+    set_realstore_choice_cache(this: CartHost, store: CartStoreRecord | null | undefined) {
       const record = choice_record(store)
       if (record) globalData.set_storage(STORE_CHOICE_KEY, record)
     },

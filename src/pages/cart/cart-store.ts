@@ -4,26 +4,9 @@
  * Nothing here talks to the shop or the device; the page reads and stores what these answer.
  */
 import type { BuyHandoverParams, StaffBookingLine } from '../../app/buy'
-import type {
-  CartStoreBuyUseType,
-  CartStoreRecord,
-  CartStoreSection,
-  CartStoreSwitches,
-} from '../../contracts/cart'
+import type { CartStoreRecord, CartStoreSection, CartStoreSwitches } from '../../contracts/cart'
 import { read_int } from '../../app/server-values'
 import type { CartPageItem } from './cart-rules'
-
-/** An order type of a store. */
-export type BuyUseType = CartStoreBuyUseType
-
-/** A store as the cart reads it. */
-export type RealstoreInfo = CartStoreRecord
-
-/** The store feature's cart switches. */
-export type RealstoreBase = CartStoreSwitches
-
-/** The store part of a cart answer (`cart/index` and `realstore:detail/cartdata`). */
-export type CartStoreAnswer = CartStoreSection
 
 export type CartType = 'shop' | 'realstore'
 
@@ -36,11 +19,11 @@ export interface BuyUseTypeData {
 /** What the store cart gives without a store cart to ask: the first position, the index 0. */
 export const NO_BUY_USE_TYPE: BuyUseTypeData = { active_index: 0, data_index: 0 }
 
-const has_id = (store: RealstoreInfo | null | undefined): store is RealstoreInfo =>
+const has_id = (store: CartStoreRecord | null | undefined): store is CartStoreRecord =>
   !!store && read_int(store.id) > 0
 
 /** The answer turns the store mode on: it carries the store list and the cart switch is 1. */
-export function store_mode_on(answer: CartStoreAnswer): boolean {
+export function store_mode_on(answer: CartStoreSection): boolean {
   const base = answer.plugins_realstore_base
   return (
     !!answer.plugins_realstore_data &&
@@ -49,30 +32,30 @@ export function store_mode_on(answer: CartStoreAnswer): boolean {
   )
 }
 
-export const is_shop_cart_hidden = (base: RealstoreBase | null | undefined): boolean =>
+export const is_shop_cart_hidden = (base: CartStoreSwitches | null | undefined): boolean =>
   read_int(base?.is_system_cart_hide_shop_cart) === 1
 
 /** A copy of the list with the store first (once); null for an empty list without a store. */
 export function merge_realstore_list_with_current(
   list: unknown,
-  store: RealstoreInfo | null | undefined,
-): RealstoreInfo[] | null {
-  const copy = Array.isArray(list) ? (list as RealstoreInfo[]).slice() : []
+  store: CartStoreRecord | null | undefined,
+): CartStoreRecord[] | null {
+  const copy = Array.isArray(list) ? (list as CartStoreRecord[]).slice() : []
   if (!has_id(store)) return copy.length === 0 ? null : copy
   return [store, ...copy.filter((item) => read_int(item?.id) !== read_int(store.id))]
 }
 
 /** The store chosen on the store search (or in the cart's popup), as the storage holds it; else null. */
-export function stored_choice(value: unknown): RealstoreInfo | null {
-  const record = value as { data?: RealstoreInfo | null } | null
+export function stored_choice(value: unknown): CartStoreRecord | null {
+  const record = value as { data?: CartStoreRecord | null } | null
   const store = record && typeof record === 'object' ? record.data : null
   return has_id(store) ? store : null
 }
 
 /** What a choice is stored as: the store search writes the same record. */
 export function choice_record(
-  store: RealstoreInfo | null | undefined,
-): { data: RealstoreInfo; status: 1 } | null {
+  store: CartStoreRecord | null | undefined,
+): { data: CartStoreRecord; status: 1 } | null {
   return has_id(store) ? { data: store, status: 1 } : null
 }
 
@@ -82,22 +65,22 @@ export type StoreStep =
   | {
       mode: 'on'
       hidden: boolean
-      list: RealstoreInfo[] | null
-      base: RealstoreBase
+      list: CartStoreRecord[] | null
+      base: CartStoreSwitches
       /** The store the cart shows: the current one, else the stored choice, else the first of the list. */
-      store: RealstoreInfo | null
+      store: CartStoreRecord | null
       /** The answer is the hidden shop cart's: the chosen store's cart is asked for instead. */
       ask_store: boolean
     }
 
 export function store_step(
-  answer: CartStoreAnswer,
-  current: RealstoreInfo | null,
-  stored: RealstoreInfo | null,
+  answer: CartStoreSection,
+  current: CartStoreRecord | null,
+  stored: CartStoreRecord | null,
   is_store_answer: boolean,
 ): StoreStep {
   if (!store_mode_on(answer)) return { mode: 'off' }
-  const base = answer.plugins_realstore_base as RealstoreBase
+  const base = answer.plugins_realstore_base as CartStoreSwitches
   const hidden = is_shop_cart_hidden(base)
   const list = merge_realstore_list_with_current(answer.plugins_realstore_data, current ?? stored)
   const store = current ?? stored ?? list?.[0] ?? null
@@ -106,7 +89,7 @@ export function store_step(
 
 /** The store fields a settle from a store's cart adds to the hand-over record. */
 export function store_handover_fields(
-  store: RealstoreInfo,
+  store: CartStoreRecord,
   buy_use_type: BuyUseTypeData,
   rows: readonly CartPageItem[],
 ): Partial<BuyHandoverParams> {
@@ -124,14 +107,14 @@ export function store_handover_fields(
 }
 
 /** The name of the store's order type at that position, or '' when the store has none. */
-export function buy_use_type_name(store: RealstoreInfo | null, active_index: number): string {
+export function buy_use_type_name(store: CartStoreRecord | null, active_index: number): string {
   const list = Array.isArray(store?.buy_use_type_list) ? store.buy_use_type_list : []
   return list[active_index]?.name ?? ''
 }
 
 /** The store cart (`componentRealstoreCart`) as this page uses it: bound to a store, its order type. */
 export interface RealstoreCartHost {
-  init(record: { source: 'system-cart'; info: RealstoreInfo; base: Record<string, unknown> }): void
+  init(record: { source: 'system-cart'; info: CartStoreRecord; base: Record<string, unknown> }): void
   buy_use_type_data(): BuyUseTypeData
   buy_use_type_event(): void
 }

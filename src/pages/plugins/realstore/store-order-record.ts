@@ -5,18 +5,13 @@
  * shopper's store order list and detail.
  */
 import { read_int } from '@/app/server-values'
-import type {
-  StoreBookingUnit,
-  StoreOrderAddress,
-  StoreOrderOperate,
-  StoreOrderRecord,
-} from '@/contracts/realstore-order'
+import type { DetailAddress } from '@/contracts/order'
+import type { StoreBookingUnit, StoreOrderOperate, StoreOrderRecord } from '@/contracts/realstore-order'
 
 export type {
   SiteFictitious,
   StoreBookingEntry,
   StoreBookingUnit,
-  StoreOrderAddress,
   StoreOrderDetailAnswer,
   StoreOrderItem,
   StoreOrderListAnswer,
@@ -140,7 +135,7 @@ export const purchase_payment_id = (record: StoreOrderRecord): number =>
   read_int(record.main_order_data?.payment_id)
 
 /** The province, city, county and address run together. */
-export function full_address(address: StoreOrderAddress): string {
+export function full_address(address: DetailAddress): string {
   return [address.province_name, address.city_name, address.county_name, address.address]
     .map((part) => (part === undefined || part === null ? '' : String(part)))
     .join('')
