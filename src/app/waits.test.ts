@@ -140,29 +140,36 @@ describe('network_type_handle', () => {
   })
 
   it.each([
-    ['the configuration is in', { init: 1, loading: 0 }, null, 0],
-    ['the configuration load has ended without one', { init: 0, loading: 0 }, null, 0],
-    ['the configuration arrives after 120 ms', { init: 0, loading: 1 }, 120, 120],
-    ['the configuration is slow to come', { init: 0, loading: 1 }, null, 500],
-  ])('calls back online once, when %s, by its time', async (_case, config, applied_at, called_at) => {
-    kit.network = 'wifi'
-    data.common_data_init_status = config.init
-    data.common_data_loading_status = config.loading
-    const loader = vi.fn()
-    network_type_handle({ init: loader }, 'init')
-    // Never inside the call: the caller returns first.
-    expect(loader).not.toHaveBeenCalled()
-    if (applied_at !== null) {
-      await vi.advanceTimersByTimeAsync(applied_at)
-      data.common_data_init_status = 1
-      data.common_data_loading_status = 0
-      app_events.emit('config_applied', {} as never)
-    }
-    await vi.advanceTimersByTimeAsync(called_at - (applied_at ?? 0))
-    expect(loader).toHaveBeenCalledWith({ loading: 1 })
-    await vi.advanceTimersByTimeAsync(4000)
-    expect(loader).toHaveBeenCalledTimes(1)
-  })
+    ['the configuration is in', { init: 1, loading: 0 }, null],
+    ['the configuration load has ended without one', { init: 0, loading: 0 }, null],
+    ['the configuration arrives after 120 ms', { init: 0, loading: 1 }, 120],
+    ['the configuration is slow to come', { init: 0, loading: 1 }, null],
+  ])(
+    'calls back online once, at its first tick 500 ms after the call, when %s',
+    async (_case, config, applied_at) => {
+      kit.network = 'wifi'
+      data.common_data_init_status = config.init
+      data.common_data_loading_status = config.loading
+      const loader = vi.fn()
+      network_type_handle({ init: loader }, 'init')
+      network_type_handle({ init: loader }, 'init')
+      if (applied_at !== null) {
+        await vi.advanceTimersByTimeAsync(applied_at)
+        data.common_data_init_status = 1
+        data.common_data_loading_status = 0
+        app_events.emit('config_applied', {} as never)
+      }
+      // Not before the first tick, however soon the configuration has settled.
+      await vi.advanceTimersByTimeAsync(499 - (applied_at ?? 0))
+      expect(loader).not.toHaveBeenCalled()
+      expect(kit.networkLooks).toBe(0)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(loader).toHaveBeenCalledTimes(1)
+      expect(loader).toHaveBeenCalledWith({ loading: 1 })
+      await vi.advanceTimersByTimeAsync(4000)
+      expect(loader).toHaveBeenCalledTimes(1)
+    },
+  )
 
   it('keeps looking each 500 ms when offline as the configuration settles', async () => {
     data.common_data_init_status = 1

@@ -9,7 +9,6 @@ import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storag
 import { t } from '../locale'
 import type { ComponentPublicInstance } from 'vue'
 import { call_method, is_component_instance, type MethodName } from './callback'
-import { config_settled } from './config-settled'
 import { data, type NetworkWait } from './data'
 import { app_events } from './events'
 import { get_system_info } from './launch'
@@ -55,11 +54,11 @@ function wait_key(page: ComponentPublicInstance | null): string {
 }
 
 /**
- * Calls `object[method]({...params, loading: 1})` once the device has a connection, looking every 500 ms,
- * and once more as soon as the shop's configuration has settled (at once where it has): the pages that
- * wait read the configuration as they load, and an online phone need not sit out the first tick for it.
- * One wait per open page: a later call for the page is dropped while the first waits. The wait belongs to
- * the asking page (the page on screen for a target that is no component) and stops when that page closes.
+ * Calls `object[method]({...params, loading: 1})` once the device has a connection, looking every 500 ms:
+ * the first look comes with the first tick, 500 ms after the call, also when the phone is online (the
+ * pages that wait read the configuration as they load, which that half-second lets in). One wait per open
+ * page: a later call for the page is dropped while the first waits. The wait belongs to the asking page
+ * (the page on screen for a target that is no component) and stops when that page closes.
  */
 export function network_type_handle<T extends object>(
   object: T,
@@ -90,9 +89,6 @@ export function network_type_handle<T extends object>(
   const wait: NetworkWait = { object, method, params, timer: setInterval(look, TICK_MS) }
   wait_table()[route] = wait
   if (page) addPageTimer(page, stop)
-  void config_settled().then(() => {
-    if (waiting()) look()
-  })
 }
 
 // ---- location record ----
