@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
 import { NOT_BUILT_PAGE, NOT_BUILT_SEAMS } from './frame-helpers'
-import { useShop, type ApiCall, type ClientSession, type Fault } from './harness'
+import { SHOWN_TOAST, useShop, type ApiCall, type ClientSession, type Fault } from './harness'
 import { THEMED_SEARCH_BUTTON } from './page-checks'
 import { sampleConfig } from '../dev-server/controllers/base/sample-config'
 
@@ -36,8 +36,7 @@ async function storedConfig(c: ClientSession): Promise<Record<string, unknown>> 
   return (await c.storage()).cache_config_info_key as Record<string, unknown>
 }
 
-// A stored configuration carries the tab bar: without one, the home page's wrapper asks for the
-// configuration once more, which these counts are not about.
+// A stored configuration carries the tab bar, as the shop's does.
 const STORED_CONFIG = {
   status: 1,
   currency_symbol: '€',
@@ -161,58 +160,96 @@ describe('start-up', () => {
   })
 })
 
-// The retries of one load chain, watched on a page without a tab: the home page's tab bar asks for the
-// configuration once more of its own when its network wait ends.
+// One chain of loads per launch, on a page without a tab and on two tab pages, whose tab bar asks for the
+// record it lacks once its page's network wait has ended (at its first tick, half a second after the page's
+// first show) and half a second more: the page's clock runs through both, whatever the machine's speed,
+// before the client is watched until it is quiet.
 const NO_TAB_PAGE = NOT_BUILT_PAGE
+// A stored record in the shop's own theme: the tab pages' themed buttons keep their contrast in it.
+const LAUNCH_RECORD = { ...STORED_CONFIG, plugins_themestyle_data: 'red' }
+const LAUNCH_PAGES = [
+  ['a page without a tab', NO_TAB_PAGE],
+  ['the home', 'pages/index/index'],
+  ['the category tab', 'pages/goods-category/goods-category'],
+] as const
 
-describe('configuration retries', () => {
+/** Opens the page; `toast`, the error answer's message, is seen before the clock moves past its 3 s. */
+async function launch(
+  path: string,
+  storage: Record<string, unknown> = {},
+  toast?: string,
+): Promise<ClientSession> {
+  const tab = path !== NO_TAB_PAGE
+  const c = await shop.open({
+    path,
+    storage,
+    ...(tab ? { clock: true } : { seams: NOT_BUILT_SEAMS }),
+  })
+  if (toast) await c.waitForToast(toast)
+  if (tab) {
+    await c.waitForPage(path)
+    for (let tick = 0; tick < 3; tick++) {
+      await c.page.clock.runFor(500)
+      await c.quiet()
+    }
+  }
+  await c.quiet()
+  return c
+}
+
+describe.each(LAUNCH_PAGES)('configuration retries, launched on %s', (_name, path) => {
   it('with nothing stored, an error answer is shown and asked again: 22 requests in all', async () => {
     await fault({ action: 'base/common', kind: 'code', code: 1, msg: 'shop busy' })
-    const c = await shop.open({ path: NO_TAB_PAGE, seams: NOT_BUILT_SEAMS })
-    await c.waitForApi('base/common', { count: 22 })
-    await c.quiet()
+    const c = await launch(path, {}, 'shop busy')
     expect(configCalls(c)).toHaveLength(22)
-    await expect.poll(() => c.page.getByText('shop busy').count()).toBeGreaterThan(0)
     expect((await c.storage()).cache_config_info_key).toBeUndefined()
     await c.close()
   })
 
   it('code -10000 ends the load at its first answer', async () => {
     await fault({ action: 'base/common', kind: 'code', code: -10000, msg: 'shop closed' })
-    const c = await shop.open({ path: NO_TAB_PAGE, seams: NOT_BUILT_SEAMS })
-    await c.waitForApi('base/common')
-    await c.quiet()
+    const c = await launch(path, {}, 'shop closed')
     expect(configCalls(c)).toHaveLength(1)
-    await expect.poll(() => c.page.getByText('shop closed').count()).toBeGreaterThan(0)
     await c.close()
   })
 
   it('with a stored record, an error answer is not asked again', async () => {
     await fault({ action: 'base/common', kind: 'code', code: 1, msg: 'shop busy' })
-    const c = await shop.open({
-      path: NO_TAB_PAGE,
-      seams: NOT_BUILT_SEAMS,
-      storage: { cache_config_info_key: STORED_CONFIG },
-    })
-    await c.waitForApi('base/common')
-    await c.quiet()
+    const c = await launch(path, { cache_config_info_key: LAUNCH_RECORD }, 'shop busy')
     expect(configCalls(c)).toHaveLength(1)
-    expect((await c.storage()).cache_config_info_key).toEqual(STORED_CONFIG)
+    expect((await c.storage()).cache_config_info_key).toEqual(LAUNCH_RECORD)
     await c.close()
   })
 
   it.each([
     ['nothing stored', {}],
-    ['a stored record', { cache_config_info_key: STORED_CONFIG }],
+    ['a stored record', { cache_config_info_key: LAUNCH_RECORD }],
   ])('a dropped connection is asked again at once, 21 times at most, with %s', async (_name, storage) => {
     await fault({ action: 'base/common', kind: 'drop' })
-    const c = await shop.open({ storage, path: NO_TAB_PAGE, seams: NOT_BUILT_SEAMS })
-    await c.waitForApi('base/common', { count: 22 })
+    const c = await launch(path, storage)
+    expect(configCalls(c)).toHaveLength(22)
+    expect(await c.page.locator(SHOWN_TOAST).count()).toBe(0)
+    await c.close()
+  })
+})
+
+describe('the connection', () => {
+  it('a change of its kind while online (the browser’s estimate moving) starts no second chain', async () => {
+    await fault({ action: 'base/common', kind: 'code', code: 1, msg: 'shop busy' })
+    const c = await launch(NO_TAB_PAGE)
+    expect(configCalls(c)).toHaveLength(22)
+    await c.page.evaluate(() => {
+      const connection = (navigator as Navigator & { connection?: EventTarget }).connection
+      connection?.dispatchEvent(new Event('change'))
+      window.dispatchEvent(new Event('online'))
+    })
     await c.quiet()
     expect(configCalls(c)).toHaveLength(22)
     await c.close()
   })
+})
 
+describe('configuration recovery', () => {
   it('recovers after three malformed answers and stores the answer', async () => {
     await fault({ action: 'base/common', kind: 'malformed', times: 3 })
     const c = await shop.open()
@@ -233,6 +270,37 @@ describe('configuration retries', () => {
     expect(attempts).toBeLessThanOrEqual(4)
     await c.quiet()
     expect(configCalls(c)).toHaveLength(attempts)
+    await c.close()
+  })
+})
+
+describe('network wait', () => {
+  it('online, calls a loader back once, at its first tick 500 ms after the call, however soon the configuration settled', async () => {
+    const c = await shop.open({ path: NO_TAB_PAGE, seams: { ...NOT_BUILT_SEAMS, exposeApp: true } })
+    await storedConfig(c)
+    await c.quiet()
+    const wait = await c.page.evaluate(async () => {
+      const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
+      const asked = performance.now()
+      const calls: Array<{ after: number; params: Record<string, unknown> }> = []
+      await new Promise<void>((resolve) => {
+        const loader = {
+          load(params: Record<string, unknown>) {
+            calls.push({ after: performance.now() - asked, params })
+            resolve()
+          },
+        }
+        g.network_type_handle(loader, 'load', {})
+        g.network_type_handle(loader, 'load', {})
+      })
+      return { calls, waiting: Object.keys(g.data.network_type_page_record_timer ?? {}).length }
+    })
+    expect(wait.calls).toHaveLength(1)
+    expect(wait.calls[0].params).toEqual({ loading: 1 })
+    // The timer's clock and performance.now() may differ by less than a millisecond.
+    expect(wait.calls[0].after).toBeGreaterThan(499)
+    // No wait is left that could call it again.
+    expect(wait.waiting).toBe(0)
     await c.close()
   })
 })

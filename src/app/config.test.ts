@@ -67,7 +67,11 @@ import {
   init_config,
   is_config,
   is_plugins_startad_status,
+  join_config_load,
   resume_config_after_offline,
+  start_window_close,
+  start_window_open,
+  start_window_page_shown,
   type ConfigFailure,
 } from './config'
 import { data } from './data'
@@ -108,6 +112,7 @@ beforeEach(() => {
   data.common_data_loading_status = 0
   data.common_data_init_config_back_list = []
   data.common_data_init_status = 0
+  start_window_close()
   set_theme_value('red')
 })
 
@@ -321,6 +326,87 @@ describe('init_config', () => {
     expect(kit.requests).toHaveLength(3)
     expect(other.init_config).toHaveBeenCalledTimes(1)
     expect(first.init_config).not.toHaveBeenCalled()
+  })
+})
+
+describe('one chain per launch', () => {
+  const ERROR = { code: 1, msg: 'busy' }
+
+  it.each([
+    ['with nothing stored, error answers', null, ERROR, 22],
+    ['code -10000', null, { code: -10000, msg: 'closed' }, 1],
+    ['with a stored record, an error answer', CONFIG, ERROR, 1],
+  ])(
+    '%s: the first page’s show after the start’s chain ended keeps its call-back queued and asks nothing',
+    async (_case, stored, reply, requests) => {
+      if (stored) store_config(stored)
+      kit.fallback = reply
+      start_window_open()
+      init_config()
+      await settle()
+      expect(kit.requests).toHaveLength(requests)
+      const shown = page()
+      start_window_page_shown()
+      init_config(0, shown, 'init_config', true)
+      await settle()
+      expect(kit.requests).toHaveLength(requests)
+      expect(shown.init_config).not.toHaveBeenCalled()
+      expect(data.common_data_init_config_back_list.map((entry) => entry.object)).toContain(shown)
+      // Past the first show a page asks again.
+      init_config(0, page(), 'init_config', true)
+      await settle()
+      expect(kit.requests.length).toBeGreaterThan(requests)
+    },
+  )
+
+  it('the first page’s show after the start’s chain answered is called back with that answer: one request', async () => {
+    kit.replies = [{ code: 0, data: CONFIG }]
+    start_window_open()
+    init_config()
+    await settle()
+    const shown = page()
+    start_window_page_shown()
+    init_config(0, shown, 'init_config', true)
+    await settle()
+    expect(kit.requests).toHaveLength(1)
+    expect(shown.init_config).toHaveBeenCalledWith(true)
+    expect(data.common_data_init_config_back_list).toEqual([])
+  })
+
+  it('the tab bar’s load after a chain that ended without a configuration waits for the next load', async () => {
+    kit.fallback = ERROR
+    init_config()
+    await settle()
+    expect(kit.requests).toHaveLength(22)
+    const bar = { $: {}, $options: {}, footer_init: vi.fn() }
+    join_config_load(bar, 'footer_init', 1)
+    await settle()
+    expect(kit.requests).toHaveLength(22)
+    expect(kit.toasts).toHaveLength(22)
+    // The next load (a language switch, the next show) answers it.
+    kit.replies = [{ code: 0, data: CONFIG }]
+    init_config()
+    await settle()
+    expect(kit.requests).toHaveLength(23)
+    expect(bar.footer_init).toHaveBeenCalledWith(1)
+  })
+
+  it.each([
+    ['no load has run yet', false],
+    ['the last load answered', true],
+  ])('the tab bar asks its one load when %s', async (_case, loaded) => {
+    if (loaded) {
+      kit.replies = [{ code: 0, data: CONFIG }]
+      init_config()
+      await settle()
+    }
+    const asked = kit.requests.length
+    kit.replies = [{ code: 0, data: CONFIG }]
+    const bar = { $: {}, $options: {}, footer_init: vi.fn() }
+    join_config_load(bar, 'footer_init', 1)
+    await settle()
+    expect(kit.requests).toHaveLength(asked + 1)
+    expect(bar.footer_init).toHaveBeenCalledTimes(1)
   })
 })
 

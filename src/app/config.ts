@@ -65,36 +65,111 @@ function queue_has_live_entry(): boolean {
   )
 }
 
+/** How the last chain of loads ended: with a configuration, without one, or null while one runs. */
+let last_chain_end: 'answered' | 'failed' | null = null
+// From the start's request until its first page has been shown (see start_window_open).
+let start_window = false
+let start_window_closing = false
+
+/**
+ * Opens the start's window: the start asks for the configuration before the mount, so its chain may have
+ * ended before the first page is shown and asks for it too. Asked from the application's first show, the
+ * request left only after the first page's own asks, which waited for its answer in the queue; until the
+ * first page has been shown, a first attempt therefore takes the outcome of a chain that has ended instead
+ * of starting another: one chain per launch.
+ */
+export function start_window_open(): void {
+  last_chain_end = null
+  start_window = true
+  start_window_closing = false
+}
+
+/** Closes the start's window: a later show of the application starts a chain of its own. */
+export function start_window_close(): void {
+  start_window = false
+  start_window_closing = false
+}
+
+/** A page has been shown: the start's window closes once that show's own steps have run. */
+export function start_window_page_shown(): void {
+  if (!start_window || start_window_closing) return
+  start_window_closing = true
+  setTimeout(start_window_close, 0)
+}
+
+/**
+ * Whether a first attempt takes the outcome of a chain that has ended instead of starting one: one asked
+ * in the start's window does, afterwards the tab bar's ask for the record it lacks (`join`) after a
+ * chain that ended without one. An answered chain calls the call-back at once, as its answer would have;
+ * after a failed one it waits in the queue for the next load.
+ */
+function takes_ended_chain(join: boolean, in_window: boolean): boolean {
+  if (last_chain_end === 'failed') return join || in_window
+  if (last_chain_end === 'answered' && in_window) {
+    run_queue()
+    return true
+  }
+  return false
+}
+
 /**
  * Loads the configuration: queues the call-back (first attempt only), applies the stored record, asks the
  * server (one request at a time), stores and applies the answer and runs the queued call-backs once.
  */
 export function init_config(retry = 0, object?: unknown, method?: string, params?: unknown): void {
+  load(retry, object, method, params, false)
+}
+
+/**
+ * The tab bar's one load of the record it lacks (`footer_init`): as `init_config`, but after a chain that
+ * ended without a configuration in this run, its call-back waits in the queue for the next load instead of
+ * starting a chain of its own: one chain per launch, not a second one of 22 requests and toasts.
+ */
+export function join_config_load(object: unknown, method: string, params?: unknown): void {
+  load(0, object, method, params, true)
+}
+
+function load(
+  retry: number,
+  object: unknown,
+  method: string | undefined,
+  params: unknown,
+  join: boolean,
+): void {
   if (retry === 0) data.common_data_init_config_back_list.push({ object, method: method ?? '', params })
+  // Asked in the start's window: told when asked, before the network's answer.
+  const in_window = start_window
   void getNetworkType().then((type) => {
     // A chain holds the load from its first request until it ends, retries included: a load asked for
     // meanwhile waits for the chain's answer in the queue instead of starting a second chain.
     const end_chain = () => {
       if (retry > 0) data.common_data_loading_status = 0
+      if (data.common_data_loading_status !== 1) last_chain_end = 'failed'
     }
     // Offline: the queue waits for a later load (see resume_config_after_offline).
     if (type === 'none') return end_chain()
     const stored = stored_config()
     if (stored) init_config_result_handle(stored)
     if (retry === 0 && data.common_data_loading_status === 1) return
+    if (retry === 0 && takes_ended_chain(join, in_window)) return
     // A chain started for a page that has closed since stops, unless other pages' call-backs wait on it;
     // the next show or page asks again.
     if (retry > 0 && is_target_gone(object) && !queue_has_live_entry()) return end_chain()
     data.common_data_loading_status = 1
+    last_chain_end = null
     const retry_or_end = (failure: ConfigFailure) => {
       if (config_should_retry(retry, failure, data.common_data_init_status))
-        init_config(retry + 1, object, method, params)
-      else data.common_data_loading_status = 0
+        load(retry + 1, object, method, params, join)
+      else {
+        data.common_data_loading_status = 0
+        last_chain_end = 'failed'
+      }
     }
     api_post<ConfigRecord>(get_request_url('common', 'base'), { is_key: 1 }).then(
       (answer) => {
         if (answer.code === 0) {
           data.common_data_loading_status = 0
+          last_chain_end = 'answered'
           setStorageSync(data.cache_config_info_key, answer.data)
           init_config_result_handle(answer.data)
           run_queue()

@@ -77,6 +77,10 @@ const ROOM_STEPS: Record<string, string> = {
   config_should_retry: 'config',
   resume_config_after_offline: 'config',
   apply_stored_theme: 'config',
+  // the start's window, in which the first page's asks for the configuration join the start's chain
+  start_window_open: 'config',
+  start_window_close: 'config',
+  start_window_page_shown: 'config',
   scene_params: 'launch',
   // the icon font's glyph table, a step of globalData.load_iconfont_font
   settle_iconfont_glyphs: 'iconfont-glyphs',

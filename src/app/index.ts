@@ -169,6 +169,7 @@ function compose() {
 
     // configuration
     init_config: config.init_config,
+    join_config_load: config.join_config_load,
     init_config_result_handle: config.init_config_result_handle,
     is_init_config_success_pages_begin: config.is_init_config_success_pages_begin,
     is_plugins_startad_status: config.is_plugins_startad_status,

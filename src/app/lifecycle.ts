@@ -1,6 +1,12 @@
 import { onNetworkStatusChange } from '../kit/network'
 import { setI18nLocale } from '../locale'
-import { apply_stored_theme, init_config, resume_config_after_offline } from './config'
+import {
+  apply_stored_theme,
+  init_config,
+  resume_config_after_offline,
+  start_window_close,
+  start_window_open,
+} from './config'
 import {
   clear_interval_handle,
   load_iconfont_font,
@@ -38,6 +44,7 @@ let config_asked_at_start = false
  */
 export function start_config_load(options: LaunchOptions | null | undefined): void {
   set_launch_cache_info(options ?? {})
+  start_window_open()
   init_config()
   config_asked_at_start = true
 }
@@ -48,7 +55,10 @@ export function on_show(options: LaunchOptions | null | undefined): void {
   system_hide_tabbar()
   // The request leaves after the network answer, so it already carries the launch record and language below.
   if (config_asked_at_start) config_asked_at_start = false
-  else init_config()
+  else {
+    start_window_close()
+    init_config()
+  }
   load_iconfont_font()
   set_system_info()
   set_scene_data(launch)

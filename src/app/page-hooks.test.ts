@@ -42,6 +42,7 @@ vi.mock('./config', () => ({
     return value ?? null
   },
   is_plugins_startad_status: () => env.startad,
+  start_window_page_shown: () => {},
 }))
 vi.mock('./request', () => ({ application_client_type: () => env.client_type }))
 vi.mock('./waits', () => ({ get_user_location: () => void env.located++ }))

@@ -6,7 +6,7 @@ import { setNavigationBarColor, setNavigationBarTitle } from '../kit/page-stack'
 import { removeStorageSync } from '../kit/storage'
 import { pageTitle } from '../locale'
 import { is_target_gone, type ChildOf, type MethodName, type UnnamedChild } from './callback'
-import { get_config, is_plugins_startad_status } from './config'
+import { get_config, is_plugins_startad_status, start_window_page_shown } from './config'
 import { data, STARTAD_SHOWN_KEY } from './data'
 import { application_client_type } from './request'
 import {
@@ -39,6 +39,8 @@ export function page_event_onload_handle(_params?: unknown): void {
 
 /** Show hook of every page: native tab bar, lifted bottom bar, title, bar colours. */
 export function page_event_onshow_handle(): void {
+  // The first page's own asks for the configuration, in this show, join the start's (see config.ts).
+  start_window_page_shown()
   system_hide_tabbar()
   bottom_fixed_style_handle()
   set_pages_navigation_bar_title()

@@ -28,8 +28,8 @@ vi.mock('@/app', () => ({
       env.waits.push(() => object[method](true, params)),
     is_tabbar_pages: () => env.tab,
     get_config: () => env.tabbar,
-    init_config: (retry: number, _object: unknown, method: string, params: unknown) =>
-      env.log.push(`init_config ${retry} ${method} ${params}`),
+    join_config_load: (_object: unknown, method: string, params: unknown) =>
+      env.log.push(`join_config_load ${method} ${params}`),
     app_system_tabbar_height_save: (height: unknown) => env.saved.push(height),
     // The popups' turn: given when the test says so.
     draw_turn: () => new Promise<void>((resolve) => env.turns.push(resolve)),
@@ -154,16 +154,18 @@ describe('componentCommon', () => {
     const w = wrapper()
     await settle(w)
     expect(w.find('nav').exists()).toBe(false)
-    expect(env.log.filter((line) => line.startsWith('init_config'))).toEqual([])
+    expect(env.log.filter((line) => line.startsWith('join_config_load'))).toEqual([])
   })
 
   it('asks one configuration load on a tab page reached before the tab bar record, and no more from its answer', async () => {
     env.tabbar = null
     const w = wrapper()
     await settle(w)
-    expect(env.log.filter((line) => line.startsWith('init_config'))).toEqual(['init_config 0 footer_init 1'])
+    expect(env.log.filter((line) => line.startsWith('join_config_load'))).toEqual([
+      'join_config_load footer_init 1',
+    ])
     ;(w.vm as unknown as Wrapper).footer_init(1)
-    expect(env.log.filter((line) => line.startsWith('init_config'))).toHaveLength(1)
+    expect(env.log.filter((line) => line.startsWith('join_config_load'))).toHaveLength(1)
     expect(w.find('nav').exists()).toBe(true)
   })
 })

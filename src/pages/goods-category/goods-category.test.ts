@@ -113,6 +113,10 @@ beforeEach(() => {
   vi.spyOn(globalData, 'init_config').mockImplementation((_retry, object, method, params) => {
     if (object && method) setTimeout(() => (object as Record<string, (p: unknown) => void>)[method](params))
   })
+  // The tab bar's load of the record it lacks, answered as the page's own.
+  vi.spyOn(globalData, 'join_config_load').mockImplementation((object, method, params) => {
+    setTimeout(() => (object as Record<string, (p: unknown) => void>)[method](params))
+  })
 })
 afterEach(() => {
   closeStack()
