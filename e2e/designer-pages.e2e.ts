@@ -228,7 +228,7 @@ describe('designed page', () => {
     await c.close()
   })
 
-  it('after a language switch keeps the title its record gave and loads the configuration in the new language', async () => {
+  it('after a language switch takes its route’s empty title until it loads again, and loads the configuration in the new language', async () => {
     const { c, frame } = await open_page('pages/diy/diy?id=2', { seams: { exposeApp: true } })
     await expect.poll(() => c.page.title(), { timeout: 10_000 }).toBe('品牌故事')
     const configs = c.apiCalls.filter((call) => call.action === 'base/common').length
@@ -243,9 +243,10 @@ describe('designed page', () => {
     await frame.locator('.component-lang-switch__confirm').click()
     await c.waitForApi('base/common', { count: configs + 1 })
     expect(c.apiCalls.filter((call) => call.action === 'base/common').at(-1)?.query.lang).toBe('en')
-    // The title is the record's own name, not a translation: the page keeps what its answer set.
+    // No text carries the designed page's title: its title is empty, which the browser tab shows as the
+    // application's title, not the record's name, until the page loads again.
     await c.quiet()
-    expect(await c.page.title()).toBe('品牌故事')
+    expect(await c.page.title()).toBe('Pelmora 商城')
     await c.close()
   })
 

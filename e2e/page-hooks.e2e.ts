@@ -64,6 +64,19 @@ describe('page titles', () => {
   })
 })
 
+describe('the first tab page’s title', () => {
+  it.each([
+    ['Chinese', 'pages/index/index'],
+    ['English', 'pages/index/index?lang=en'],
+  ])('on a first start in %s is the shop’s name once its configuration is in', async (_language, path) => {
+    const c = await shop.open({ path })
+    await c.waitForPage('pages/index/index')
+    await configStored(c)
+    await expect.poll(() => c.page.title()).toBe('Pelmora 商城')
+    await c.close()
+  })
+})
+
 describe('sharing', () => {
   it("a shared page's path carries the signed-in user as referrer, and the referrer comes back with it", async () => {
     const c = await shop.open({

@@ -46,11 +46,15 @@ vi.mock('./config', () => ({
 }))
 vi.mock('./request', () => ({ application_client_type: () => env.client_type }))
 vi.mock('./waits', () => ({ get_user_location: () => void env.located++ }))
-vi.mock('./callback', () => ({ is_target_gone: (page: unknown) => env.gone.has(page) }))
+vi.mock('./callback', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./callback')>()),
+  is_target_gone: (page: unknown) => env.gone.has(page),
+}))
 
 import { getStorageSync, setStorageSync } from '../kit/storage'
 import { setI18nLocale } from '../locale'
 import { STARTAD_SHOWN_KEY } from './data'
+import { app_events } from './events'
 import {
   bottom_fixed_style_handle,
   get_application_title,
@@ -58,6 +62,7 @@ import {
   page_common_mounted,
   page_common_on_show,
   page_event_onload_handle,
+  page_event_onshow_handle,
   page_ref_call,
   set_navigation_bar_color,
   set_navigation_bar_title,
@@ -84,6 +89,8 @@ afterEach(() => {
 })
 
 describe('page title', () => {
+  const titles = () => env.bar.filter((bar) => 'title' in bar).map((bar) => bar.title)
+
   it('follows the language of the title key', () => {
     expect(set_pages_navigation_bar_title()).toBe(true)
     setI18nLocale('en')
@@ -106,14 +113,40 @@ describe('page title', () => {
   it('keeps a title the page gave itself on every later show; another page reads its key', () => {
     const bundles = { id: 'bundles' }
     env.page = bundles
-    set_pages_navigation_bar_title()
+    page_event_onshow_handle()
     set_navigation_bar_title('组合套餐')
     // Another page on top, then the return.
     env.page = { id: 'detail' }
-    set_pages_navigation_bar_title()
+    page_event_onshow_handle()
     env.page = bundles
+    page_event_onshow_handle()
+    expect(titles()).toEqual(['购物车', '组合套餐', '购物车', '组合套餐'])
+  })
+
+  it('after a language switch gives the route’s title, not the page’s own, until the page names one again', () => {
+    const designed = { id: 'diy' }
+    env.page = designed
+    env.route = 'pages/diy/diy'
+    set_navigation_bar_title('店铺首页')
     set_pages_navigation_bar_title()
-    expect(env.bar.map((bar) => bar.title)).toEqual(['购物车', '组合套餐', '购物车', '组合套餐'])
+    // Shown again before its next load names it: still the route's title.
+    page_event_onshow_handle()
+    set_navigation_bar_title('Shop home')
+    page_event_onshow_handle()
+    expect(titles()).toEqual(['店铺首页', '', '', 'Shop home', 'Shop home'])
+  })
+
+  it('on the first tab page follows the configuration applied after its show', () => {
+    env.route = 'pages/index/index'
+    env.page = { id: 'home' }
+    env.config = {}
+    page_event_onshow_handle()
+    env.config = { config: { home_site_name: 'Pelmora 商城' } }
+    app_events.emit('config_applied', env.config as never)
+    // Another page on screen keeps its own title.
+    env.route = 'pages/cart/cart'
+    app_events.emit('config_applied', env.config as never)
+    expect(titles()).toEqual(['Orlenta', 'Pelmora 商城'])
   })
 
   it('leaves the login page alone', () => {

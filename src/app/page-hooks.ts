@@ -8,6 +8,7 @@ import { pageTitle } from '../locale'
 import { is_target_gone, type ChildOf, type MethodName, type UnnamedChild } from './callback'
 import { get_config, is_plugins_startad_status, start_window_page_shown } from './config'
 import { data, STARTAD_SHOWN_KEY } from './data'
+import { app_events } from './events'
 import { application_client_type } from './request'
 import {
   app_system_tabbar_height_value,
@@ -43,35 +44,49 @@ export function page_event_onshow_handle(): void {
   start_window_page_shown()
   system_hide_tabbar()
   bottom_fixed_style_handle()
-  set_pages_navigation_bar_title()
+  if (!own_title_back()) set_pages_navigation_bar_title()
   set_navigation_bar_color()
-}
-
-/**
- * Sets the title of the page on screen from its translation key ("" when the key has no text); the first tab
- * page shows the application title. A page without a title leaves its bar empty, and the browser tab shows
- * the application title. False on the login page, which sets its own.
- */
-export function set_pages_navigation_bar_title(): boolean {
-  const route = current_page(false)
-  if (route === LOGIN_ROUTE) return false
-  const application_title = get_application_title()
-  const page = get_page_object()
-  const own = page ? own_titles.get(page) : undefined
-  if (own !== undefined) {
-    void setNavigationBarTitle({ title: own, fallback: application_title }).catch(() => {})
-    return true
-  }
-  let title = route === '' ? '' : pageTitle(route)
-  const first_tab = app_tabbar_pages()[0]
-  if (route !== '' && `/${route}` === first_tab) title = application_title
-  void setNavigationBarTitle({ title, fallback: application_title }).catch(() => {})
-  return true
 }
 
 // The titles pages gave themselves (from their answers): each show puts a page's own title back instead of
 // the title of its key, so that a page shown again after a return keeps the title it had.
 const own_titles = new WeakMap<object, string>()
+
+/** Puts the title the page on screen gave itself back; false when it gave none (or is the login page). */
+function own_title_back(): boolean {
+  const page = get_page_object()
+  const own = page ? own_titles.get(page) : undefined
+  if (own === undefined || current_page(false) === LOGIN_ROUTE) return false
+  void setNavigationBarTitle({ title: own, fallback: get_application_title() }).catch(() => {})
+  return true
+}
+
+/**
+ * Sets the title of the page on screen from its translation key ("" when the key has no text); the first tab
+ * page shows the application title. A page without a title leaves its bar empty, and the browser tab shows
+ * the application title. False on the login page, which sets its own. Called after a language switch, it
+ * ends a title the page gave itself: the route's title stands until the page names one again.
+ */
+export function set_pages_navigation_bar_title(): boolean {
+  const route = current_page(false)
+  if (route === LOGIN_ROUTE) return false
+  const page = get_page_object()
+  if (page) own_titles.delete(page)
+  const application_title = get_application_title()
+  let title = route === '' ? '' : pageTitle(route)
+  if (is_first_tab(route)) title = application_title
+  void setNavigationBarTitle({ title, fallback: application_title }).catch(() => {})
+  return true
+}
+
+const is_first_tab = (route: string) => route !== '' && `/${route}` === app_tabbar_pages()[0]
+
+// The first tab page's title is the application title, which the configuration names: on a first start the
+// page is shown before the configuration is in, and its title follows once it is.
+app_events.on('config_applied', () => {
+  const page = get_page_object()
+  if (is_first_tab(current_page(false)) && !(page && own_titles.has(page))) set_pages_navigation_bar_title()
+})
 
 /** Sets the title of the page on screen to a text of its own (a form's name, a goods title), for good. */
 export function set_navigation_bar_title(title: string): void {
