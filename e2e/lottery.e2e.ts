@@ -112,9 +112,6 @@ describe('the nine-cell board', () => {
     const c = await shop.open({ path: GRID, storage: SIGNED_IN, motion: true, clock: true })
     const page = await c.waitForPage(GRID)
     const draw = page.getByRole('button', { name: '立即抽奖' })
-    // The shop's draw picture is the button's one label: no text is laid over it.
-    await draw.locator('img').waitFor()
-    expect((await draw.textContent())?.trim()).toBe('')
     // Cells 0 to 8 only: the tenth entry lies off the board.
     expect(await page.getByText('不在格子里').count()).toBe(0)
     await draw.click()
@@ -127,6 +124,30 @@ describe('the nine-cell board', () => {
     expect(await page.locator('.lottery-grid__cell--lit').getAttribute('data-cell')).toBe('3')
     expect(calls(c, 'lottery/grid/draw')).toHaveLength(1)
     expect(await c.page.locator('.lottery-result:visible').count()).toBe(1)
+    await c.close()
+  })
+
+  it.each([
+    ['in Chinese, without a price line', '', false, '立即抽奖'],
+    ['in English, without a price line', '?lang=en', false, 'Draw now'],
+    ['in Chinese, with the shop’s price line', '', true, '每次抽奖免费'],
+    ['in English, with the shop’s price line', '?lang=en', true, 'Every draw is free'],
+  ])('shows the draw cell’s name over the shop’s picture %s', async (_case, query, tips, name) => {
+    if (tips) await shop.control().setState({ lottery: { grid_price_tips: true } })
+    const c = await shop.open({ path: `${GRID}${query}`, storage: SIGNED_IN })
+    const page = await c.waitForPage(GRID)
+    const draw = page.locator('.lottery-grid__cell--draw')
+    await draw.locator('img').waitFor()
+    const label = draw.locator('.lottery-grid__draw-name')
+    await expect.poll(() => label.textContent()).toBe(name)
+    expect(await label.isVisible()).toBe(true)
+    // Whole inside the cell, over its picture.
+    const [cell, text] = await Promise.all([draw.boundingBox(), label.boundingBox()])
+    expect(text!.x).toBeGreaterThanOrEqual(cell!.x)
+    expect(text!.x + text!.width).toBeLessThanOrEqual(cell!.x + cell!.width)
+    expect(text!.y).toBeGreaterThanOrEqual(cell!.y)
+    expect(text!.y + text!.height).toBeLessThanOrEqual(cell!.y + cell!.height)
+    expect(await page.getByRole('button', { name }).count()).toBe(1)
     await c.close()
   })
 

@@ -70,12 +70,14 @@ function hammer(): string {
   )
 }
 
+// The draw cell's face: a picture without words, as the cell draws its name over it in either language.
 function draw_button(): string {
   return svg(
     190,
     190,
-    '<rect width="190" height="190" rx="20" fill="#e03131"/><circle cx="95" cy="95" r="70" fill="#ffd43b"/>' +
-      '<text x="95" y="108" text-anchor="middle" font-family="sans-serif" font-size="44" font-weight="900" fill="#a61e4d">GO</text>',
+    '<rect width="190" height="190" rx="20" fill="#c92a2a"/>' +
+      '<circle cx="95" cy="95" r="74" fill="none" stroke="#ffd43b" stroke-width="10"/>' +
+      '<circle cx="95" cy="95" r="58" fill="#e03131"/>',
   )
 }
 

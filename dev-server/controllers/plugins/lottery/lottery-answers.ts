@@ -85,7 +85,8 @@ function board(kind: LotteryKind, state: ShopState, serverUrl: string): Record<s
       slot: { icon: picture(icon, serverUrl), name },
     })
     return {
-      // Cell 3 comes as a text, the draw cell has no price line, and a tenth entry lies off the board.
+      // Cell 3 comes as a text, the draw cell has no price line unless the state gives it one, and a tenth
+      // entry lies off the board.
       cells: [
         prize(0, lotteryTexts.word('n5_points'), 'prize-points'),
         prize(1, lotteryTexts.word('backpack'), 'prize-goods'),
@@ -99,6 +100,7 @@ function board(kind: LotteryKind, state: ShopState, serverUrl: string): Record<s
         prize(9, lotteryTexts.word('not_square'), 'prize-none'),
       ],
       draw_start_image: picture('grid-draw', serverUrl),
+      draw_price_tips: state.lottery.grid_price_tips ? lotteryTexts.word('every_draw_free') : '',
     }
   }
   return {

@@ -5,7 +5,8 @@
  * - `lottery.enable.<kind>` false switches an activity off (the page then says why).
  * - The wheel and the eggs allow 3 draws a day each (`turn_daily_limit`, `egg_daily_limit`; 0 for no limit,
  *   which the eggs show as "∞"); the board has no limit. All six eggs stand in their places; a state switch
- *   empties one place (`egg_empty_place`).
+ *   empties one place (`egg_empty_place`). The board's draw cell has no price line, so it shows the
+ *   client's own "立即抽奖"; `grid_price_tips` true gives it the shop's line ("每次抽奖免费").
  * - The wheel's queue gives the goods at sector 2, nothing at sector 5, the coupon at sector 0; the board's
  *   rests on cell 3; the eggs' give the coupon, then nothing.
  * - linmei holds 14 prizes (two pages): the goods not yet ordered first, then the goods already ordered
@@ -48,6 +49,8 @@ export interface LotteryState {
   egg_daily_limit: number
   /** The egg place that stands empty, or null for six eggs. */
   egg_empty_place: number | null
+  /** Whether the board's draw cell carries the shop's price line (`draw_price_tips`). */
+  grid_price_tips: boolean
   /** The queue position of each kind's next draw. */
   next: Record<LotteryKind, number>
   /** Draws made today, by kind and shopper id. */
@@ -170,6 +173,7 @@ function sampleLottery(): LotteryState {
     turn_daily_limit: 3,
     egg_daily_limit: 3,
     egg_empty_place: null,
+    grid_price_tips: false,
     next: { turn: 0, grid: 0, egg: 0 },
     used: { turn: {}, grid: {}, egg: {} },
     records: sampleRecords(),

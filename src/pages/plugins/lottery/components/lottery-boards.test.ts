@@ -200,14 +200,14 @@ describe('componentLotteryGrid', () => {
   })
 
   it.each([
-    ['without a picture, its name', '', 'Draw now', undefined],
-    ['with the shop’s picture, the picture alone, named by it', '/draw.svg', '', 'Draw now'],
-  ])('draws the draw cell with one label: %s', (_, image, text, label) => {
-    const list = award.map((cell) => (cell.type === 'btn' ? { ...cell, image } : cell))
+    ['without a picture', ''],
+    ['over the shop’s picture', '/draw.svg'],
+  ])('shows the draw cell’s name %s, as its visible label', (_, image) => {
+    const list = award.map((cell) => (cell.type === 'btn' ? { ...cell, image, name: '每次抽奖免费' } : cell))
     const draw = grid({ awardList: list }).find('.lottery-grid__cell--draw')
-    expect(draw.text()).toBe(text)
+    expect(draw.find('.lottery-grid__draw-name').text()).toBe('每次抽奖免费')
     expect(draw.findAll('img')).toHaveLength(image ? 1 : 0)
-    expect(draw.attributes('aria-label')).toBe(label)
+    expect(draw.attributes('aria-label')).toBeUndefined()
   })
 
   it('stops its run when it is taken down', async () => {
