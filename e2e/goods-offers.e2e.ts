@@ -182,6 +182,34 @@ describe('the comment page', () => {
     await c.close()
   })
 
+  it.each([
+    ['zh', ['非常好', '好', '一般', '很差', '未评分']],
+    ['en', ['Excellent', 'Good', 'Fair', 'Very poor', 'Not rated']],
+  ])(
+    'draws each rating class of the strip its portion wide (%s), a long name cut inside it',
+    async (lang, names) => {
+      const c = await shop.open({ path: `${COMMENTS}?goods_id=1&lang=${lang}`, storage: QUIET_START })
+      const page = await c.waitForPage(COMMENTS)
+      const segments = page.locator('.goods-comment__segment')
+      await expect.poll(() => segments.count()).toBe(5)
+      const strip = (await page.locator('.goods-comment__strip').boundingBox())!
+      const drawn = await segments.evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          text: node.textContent?.trim(),
+          width: node.getBoundingClientRect().width,
+          cut: node.scrollWidth > node.clientWidth,
+        })),
+      )
+      expect(drawn.map((segment) => segment.text)).toEqual(names)
+      // Portions 60, 20, 12, 4 and 4 % (the class nobody chose draws none).
+      const shares = drawn.map((segment) => Math.round((segment.width / strip.width) * 1000) / 10)
+      expect(shares).toEqual([60, 20, 12, 4, 4])
+      // The last class's name is wider than its 4 %: cut inside it.
+      expect(drawn.at(-1)!.cut).toBe(true)
+      await c.close()
+    },
+  )
+
   it('shows its loading, empty, failure and offline states in both languages', async () => {
     const loading = await shop.open({
       path: `${COMMENTS}?goods_id=1`,
