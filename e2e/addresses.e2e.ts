@@ -9,6 +9,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { call_app } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
+import { backFromPlace, placeShown } from './place-map'
 
 const shop = useShop()
 
@@ -327,11 +328,6 @@ describe('choosing a pick-up point', () => {
 
   it('draws the operations a point has, opens its map and hands a tapped point back', async () => {
     const c = await open_over_buy(POINTS)
-    const maps: string[] = []
-    await c.context.route('https://www.openstreetmap.org/**', (route) => {
-      maps.push(route.request().url())
-      return route.abort()
-    })
     const points = await c.waitForPage(PICKUP)
     expect(bodies(c, 'useraddress/extraction')[0]).toMatchObject({
       is_back: '1',
@@ -343,12 +339,9 @@ describe('choosing a pick-up point', () => {
     expect(await card.nth(0).locator('.pickup-point-card__operate').textContent()).toContain('距您 1.2km')
     expect(await card.nth(2).locator('.pickup-point-card__operate').count()).toBe(0)
 
-    const [map] = await Promise.all([
-      c.context.waitForEvent('page'),
-      card.nth(1).getByRole('button', { name: '查看地图' }).click(),
-    ])
-    await expect.poll(() => maps).toEqual([expect.stringContaining('mlat=23.0967&mlon=113.3216')])
-    await map.close()
+    await card.nth(1).getByRole('button', { name: '查看地图' }).click()
+    expect(await placeShown(c.page)).toMatchObject({ latitude: 23.0967, longitude: 113.3216 })
+    await backFromPlace(c.page)
 
     await card.nth(0).locator('.pickup-point-card__main').dblclick()
     await c.waitForPage(BUY)

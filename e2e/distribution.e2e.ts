@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import type { ClientSession } from './harness'
+import { backFromPlace, placeShown } from './place-map'
 import { frame } from './account-pages'
 import { patch, shop, toast } from './login-page'
 import { clickMarker } from './pointer'
@@ -296,18 +297,10 @@ describe('the customer map', () => {
     const moved = await c.waitForApi('distribution/order/map', { count: 2 })
     expect((moved.body as { lng: number }).lng).toBeGreaterThan(113.3261)
 
-    // The route icon opens a web map at the row's point in a tab of its own.
-    const maps: string[] = []
-    await c.context.route('https://www.openstreetmap.org/**', (route) => {
-      maps.push(route.request().url())
-      return route.abort()
-    })
-    const [tab] = await Promise.all([
-      c.context.waitForEvent('page'),
-      page.locator('.distribution-map__row').first().locator('.distribution-map__route').click(),
-    ])
-    await expect.poll(() => maps).toEqual([expect.stringContaining('23.1332')])
-    await tab.close()
+    // The route icon shows the row's point in the client's own map, over the page.
+    await page.locator('.distribution-map__row').first().locator('.distribution-map__route').click()
+    expect((await placeShown(c.page)).latitude).toBe(23.1332)
+    await backFromPlace(c.page)
     await c.close()
   })
 

@@ -9,6 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { backFromPlace, placeShown } from './place-map'
 import { modules_drawn } from './diy-helpers'
 
 const shop = useShop()
@@ -159,18 +160,18 @@ describe('stores (page 104)', () => {
       }
     })
     const asked = () => c.page.evaluate(() => (window as unknown as { __asked: unknown[][] }).__asked)
-    await c.context.route('https://www.openstreetmap.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
-    )
     const column = frame.locator('.diy-realstore').nth(0).locator('.realstore-card')
     const [open, closed, nowhere] = [column.nth(0), column.nth(1), column.nth(2)]
 
     await open.locator('.realstore-card__phone').click()
-    const map = c.context.waitForEvent('page')
     await open.locator('.realstore-card__navigation').click()
-    const opened = await map
-    expect(opened.url()).toContain('mlat=23.1375&mlon=113.3305')
-    await opened.close()
+    expect(await placeShown(c.page)).toMatchObject({
+      name: '街角咖啡 天河城店',
+      address: '广东省广州市天河区天河路208号',
+      latitude: 23.1375,
+      longitude: 113.3305,
+    })
+    await backFromPlace(c.page)
     expect(await asked()).toEqual([
       ['tel', 'tel:02038880101'],
       ['map', 113.3305, 23.1375, '街角咖啡 天河城店', '广东省广州市天河区天河路208号'],

@@ -8,6 +8,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { page_param } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { backFromPlace, placeShown } from './place-map'
 
 const shop = useShop()
 
@@ -44,14 +45,9 @@ describe("the distributor's pick-up point", () => {
       '广东省广州市天河区体育西路101号',
     )
 
-    await c.context.route('https://www.openstreetmap.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
-    )
-    const map = c.context.waitForEvent('page')
     await point.locator('.extraction__address').tap()
-    const opened = await map
-    expect(opened.url()).toContain('mlat=23.1325')
-    await opened.close()
+    expect((await placeShown(c.page)).latitude).toBe(23.1325)
+    await backFromPlace(c.page)
 
     expect(await point.locator('.extraction__count-value').allTextContents()).toEqual(['9', '5'])
     await point.getByRole('button', { name: /待处理/ }).tap()

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { pageFrameSelector, SHOWN_TOAST, useShop, type ClientSession } from './harness'
+import { backFromPlace, placeShown } from './place-map'
 import { floorsDrawn, home } from './home-helpers'
 
 const shop = useShop()
@@ -181,13 +182,9 @@ describe('the goods page bar', () => {
     await barButton(stores, '试穿').tap()
     await expect.poll(() => toast(stores).textContent()).toBe('事件未处理(reserve)')
     await toastGone(stores)
-    await stores.context.route('https://www.openstreetmap.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
-    )
-    const map = stores.context.waitForEvent('page')
     await barButton(stores, '导航').tap()
-    expect((await map).url()).toContain('mlat=23.1375&mlon=113.3305')
-    await (await map).close()
+    expect(await placeShown(stores.page)).toMatchObject({ latitude: 23.1375, longitude: 113.3305 })
+    await backFromPlace(stores.page)
     // The one store's own page, told which goods the shopper came from.
     await barButton(stores, '门店').tap()
     await stores.waitForPage('pages/plugins/realstore/detail/detail')

@@ -9,6 +9,7 @@ import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
+import { backFromPlace, placeShown } from './place-map'
 import { TOAST_LOG, toastsShown } from './toast-log'
 
 const shop = useShop()
@@ -241,14 +242,9 @@ describe('a store order in full', () => {
     await detail.locator('.order-pickup__code').click()
     await poll(() => c.page.evaluate(() => navigator.clipboard.readText())).toBe('5202')
 
-    await c.context.route('https://www.openstreetmap.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
-    )
-    const map = c.context.waitForEvent('page')
     await detail.getByRole('button', { name: '查看位置' }).click()
-    const opened = await map
-    expect(opened.url()).toContain('mlat=23.1199')
-    await opened.close()
+    expect((await placeShown(c.page)).latitude).toBe(23.1199)
+    await backFromPlace(c.page)
 
     const information = detail.locator('.orderallot-detail__information tr')
     expect(await information.count()).toBe(9)

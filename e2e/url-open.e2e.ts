@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { call_app } from './app-seam'
 import { useShop, type ClientSession } from './harness'
+import { backFromPlace, placeShown } from './place-map'
 
 const shop = useShop()
 
@@ -86,16 +87,30 @@ describe('URL opener', () => {
     await c.close()
   })
 
-  it('opens a map address with four fields, and refuses one with three', async () => {
+  it('opens a map address with four fields in its own map, named and addressed, and refuses one with three', async () => {
     const c = await started()
-    await c.context.route('https://www.openstreetmap.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
-    )
-    const map = c.context.waitForEvent('page')
     expect(await call_app(c.page, 'url_open', 'map://Shop|Street 1|113.2|23.1')).toBeUndefined()
-    const opened = await map
-    expect(opened.url()).toBe('https://www.openstreetmap.org/?mlat=23.1&mlon=113.2#map=18/23.1/113.2')
-    await opened.close()
+    // The client's own map, without tiles here: the place's mark carries its name and address.
+    expect(await placeShown(c.page)).toEqual({
+      name: 'Shop',
+      address: 'Street 1',
+      latitude: 23.1,
+      longitude: 113.2,
+      scale: 18,
+    })
+    expect(
+      await c.page.getByRole('dialog', { name: 'Shop' }).getByRole('button', { name: '返回' }).count(),
+    ).toBe(1)
+    await c.checkAccessibility()
+    // Nothing outside the client opened.
+    expect(c.context.pages()).toHaveLength(1)
+    await backFromPlace(c.page)
+    expect(await shownRoute(c.page)).toEqual(['pages/index/index'])
+    // A name or address is text, whatever it holds.
+    await call_app(c.page, 'url_open', 'map://<b>Shop</b>|<i>Street</i>|113.2|23.1')
+    expect(await placeShown(c.page)).toMatchObject({ name: '<b>Shop</b>', address: '<i>Street</i>' })
+    expect(await c.page.locator('.kit-location-map b, .kit-location-map i').count()).toBe(0)
+    await backFromPlace(c.page)
 
     expect(await call_app(c.page, 'url_open', 'map://Shop|113.2|23.1')).toBe(false)
     await expect.poll(() => c.page.textContent('body')).toContain('事件值格式有误')

@@ -9,6 +9,7 @@ import { sampleOrders } from '../dev-server/controllers/order/sample-orders'
 import { SIGNED_IN, pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
 import { actionOf, pageFrameSelector, useShop, type ClientSession, type OpenOptions } from './harness'
+import { backFromPlace, placeShown } from './place-map'
 
 const shop = useShop()
 
@@ -127,12 +128,9 @@ describe('the blocks of a pick-up order', () => {
     await poll(() => toast(c).textContent()).toBe('复制成功')
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe('TK1001')
 
-    await c.context.route('https://www.openstreetmap.org/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>map</title>' }),
-    )
-    const map = c.context.waitForEvent('page')
     await page.getByRole('button', { name: '查看位置' }).click()
-    expect((await map).url()).toContain('mlat=30.25&mlon=120.16')
+    expect(await placeShown(c.page)).toMatchObject({ latitude: 30.25, longitude: 120.16 })
+    await backFromPlace(c.page)
 
     const snapshot = c.page.locator('.detail-snapshot:visible')
     await page.locator('.detail-goods__snapshot').click()

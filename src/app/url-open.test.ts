@@ -191,7 +191,7 @@ describe('url_open', () => {
     expect(url_open('map://Shop|Street 1|113.2|23.1')).toBeUndefined()
     await settle()
     expect(kit.maps).toEqual([
-      { name: 'Shop', address: 'Street 1', longitude: 113.2, latitude: 23.1, scale: 18 },
+      { name: 'Shop', address: 'Street 1', longitude: 113.2, latitude: 23.1, scale: 18, backText: 'common.back' },
     ])
     expect(url_open('map://Shop|113.2|23.1')).toBe(false)
     expect(toastTitles()).toEqual(['run.event_value_format_error'])

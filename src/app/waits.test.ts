@@ -97,6 +97,7 @@ beforeEach(() => {
     'run.current_location': 'Current Location',
     'run.location_not_selected': 'No location selected',
     'common.geographical_position': 'Position',
+    'common.back': 'Back',
   }
   kit.network = 'none'
   kit.networkLooks = 0
@@ -446,9 +447,9 @@ describe('open_location', () => {
     expect(open_location('0', '23.1')).toBe(true)
     await vi.advanceTimersByTimeAsync(0)
     expect(kit.maps).toEqual([
-      { longitude: 113.3, latitude: 23.1, name: 'Position', address: '', scale: 18 },
-      { longitude: 113.2, latitude: 23.0, name: 'Shop', address: 'Road 1', scale: 15 },
-      { longitude: 0, latitude: 23.1, name: 'Position', address: '', scale: 18 },
+      { longitude: 113.3, latitude: 23.1, name: 'Position', address: '', scale: 18, backText: 'Back' },
+      { longitude: 113.2, latitude: 23.0, name: 'Shop', address: 'Road 1', scale: 15, backText: 'Back' },
+      { longitude: 0, latitude: 23.1, name: 'Position', address: '', scale: 18, backText: 'Back' },
     ])
   })
 })

@@ -271,6 +271,7 @@ export function open_location(
     name: name || t('common.geographical_position'),
     address: address || '',
     scale: Number(scale) || 18,
+    backText: t('common.back'),
   }).catch(() => {})
   return true
 }

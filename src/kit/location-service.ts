@@ -46,20 +46,22 @@ export function watch(
   return () => service.clearWatch(id)
 }
 
-// Zoom levels a web map serves.
-const clampZoom = (scale: number) => Math.min(19, Math.max(3, Math.round(scale) || 18))
-
-/** The address that shows the place in the platform's map: the maps app on a phone, else a web map. */
+/** The address that shows the place in the phone's maps app. */
 export function mapAddress(options: OpenLocationOptions, platform: string): string {
   const { latitude: lat, longitude: lng } = options
   const label = encodeURIComponent(options.name || options.address)
-  if (platform === 'android') return `geo:${lat},${lng}?q=${lat},${lng}(${label})`
   if (platform === 'ios') return `maps://?ll=${lat},${lng}&q=${label}`
-  return `https://www.openstreetmap.org/?mlat=${lat}&mlon=${lng}#map=${clampZoom(options.scale)}/${lat}/${lng}`
+  return `geo:${lat},${lng}?q=${lat},${lng}(${label})`
 }
 
-export function showInMap(options: OpenLocationOptions): void {
-  if (!openExternal(mapAddress(options, isNative() ? nativePlatform() : 'web'))) {
-    throw new LocationError('no map can be opened')
+/**
+ * Shows the place: on a phone in its maps app, in a browser in the client's own map view with the place's
+ * name and address (an outside web map would show neither, nor anything without a connection).
+ */
+export async function showInMap(options: OpenLocationOptions): Promise<void> {
+  if (isNative()) {
+    if (!openExternal(mapAddress(options, nativePlatform()))) throw new LocationError('no map can be opened')
+    return
   }
+  ;(await import('./location-map')).showLocationMap(options)
 }

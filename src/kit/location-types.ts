@@ -36,6 +36,8 @@ export interface OpenLocationOptions {
   address: string
   /** Zoom level, 18 shows a street. */
   scale: number
+  /** The way back's label where the client shows the map itself (a browser). */
+  backText?: string
 }
 
 /** The place chooser's texts, in the language of the page that opens it. */

@@ -1,4 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+
+// The map itself is Leaflet's, tried in the browser scenarios: here its handle says what it was asked.
+const map = vi.hoisted(() => ({ created: [] as unknown[], places: [] as unknown[], destroyed: 0 }))
+vi.mock('./map-view', () => ({
+  create_map: (_element: HTMLElement, options: { latitude: number; longitude: number; scale: number }) => {
+    map.created.push({ latitude: options.latitude, longitude: options.longitude, scale: options.scale })
+    return {
+      set_place: (place: unknown) => map.places.push(place),
+      destroy: () => void map.destroyed++,
+    }
+  },
+}))
 import { getCurrentPosition, openLocation, watchPosition } from './location'
 import { mapAddress } from './location-service'
 import { settle, eventually } from '../../test/support/settle'
@@ -86,16 +98,27 @@ describe('maps', () => {
   const place = { latitude: 23.1, longitude: 113.3, name: 'Shop & Co', address: 'Road 1', scale: 18 }
 
   it.each([
-    ['web', 'https://www.openstreetmap.org/?mlat=23.1&mlon=113.3#map=18/23.1/113.3'],
     ['android', 'geo:23.1,113.3?q=23.1,113.3(Shop%20%26%20Co)'],
     ['ios', 'maps://?ll=23.1,113.3&q=Shop%20%26%20Co'],
   ])('shows the place on %s at %s', (platform, address) => {
     expect(mapAddress(place, platform)).toBe(address)
   })
 
-  it('opens the web map in a new tab of the browser', async () => {
+  it('in a browser shows the place in its own map, named by its mark, and goes back with its button', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null)
-    await openLocation(place)
-    expect(open).toHaveBeenCalledWith(mapAddress(place, 'web'), '_blank', 'noopener')
+    await openLocation({ ...place, name: '<b>Shop</b>', backText: 'Back' })
+    const dialog = await eventually(() => {
+      const found = document.querySelector<HTMLElement>('.kit-location-map')
+      expect(found).not.toBeNull()
+      return found!
+    })
+    expect(map.created).toEqual([{ latitude: 23.1, longitude: 113.3, scale: 18 }])
+    expect(map.places).toEqual([{ latitude: 23.1, longitude: 113.3, name: '<b>Shop</b>', address: 'Road 1' }])
+    expect(dialog.getAttribute('aria-label')).toBe('<b>Shop</b>')
+    expect(dialog.querySelector('b')).toBeNull()
+    expect(open).not.toHaveBeenCalled()
+    dialog.querySelector<HTMLButtonElement>('.kit-location-map__back')!.click()
+    await eventually(() => expect(document.querySelector('.kit-location-map')).toBeNull())
+    expect(map.destroyed).toBe(1)
   })
 })

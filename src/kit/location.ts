@@ -53,7 +53,7 @@ export function watchPosition(
   }
 }
 
-/** Shows a place in a map: the phone's maps app, or a web map in a new tab of the browser. */
+/** Shows a place in a map: the phone's maps app, or in a browser the client's own map view. */
 export async function openLocation(options: OpenLocationOptions): Promise<void> {
-  ;(await service()).showInMap(options)
+  await (await service()).showInMap(options)
 }

@@ -26,10 +26,18 @@ export interface MapOptions extends MapPoint {
   on_marker_tap(id: number): void
 }
 
+/** A place marked with its name and address written at it (the place a map is opened at). */
+export interface MapPlace extends MapPoint {
+  name: string
+  address: string
+}
+
 export interface MapHandle {
   /** Moves the view; a move made here is reported as an "update", never as the shopper's. */
   set_view(point: MapPoint, scale: number): void
   set_markers(markers: readonly MapMarker[]): void
+  /** Marks one place with its name and address (null removes the mark). */
+  set_place(place: MapPlace | null): void
   set_own_position(point: MapPoint | null): void
   /** Replaces the route lines drawn under the markers. */
   set_polylines(lines: readonly MapPolyline[]): void
@@ -54,6 +62,30 @@ function marker_icon(marker: MapMarker): L.DivIcon {
     iconSize: [marker.width, marker.height],
     iconAnchor: [marker.width / 2, marker.height],
   })
+}
+
+// The name and address as text, never as markup: they come from the shop or from an address opened.
+function place_icon(place: MapPlace): L.DivIcon {
+  const box = document.createElement('div')
+  box.className = 'map-view__place'
+  const card = document.createElement('div')
+  card.className = 'map-view__place-card'
+  const name = document.createElement('strong')
+  name.className = 'map-view__place-name'
+  name.textContent = place.name
+  card.append(name)
+  if (place.address) {
+    const address = document.createElement('span')
+    address.className = 'map-view__place-address'
+    address.textContent = place.address
+    card.append(address)
+  }
+  const pin = document.createElement('span')
+  pin.className = 'map-view__place-pin'
+  pin.setAttribute('aria-hidden', 'true')
+  box.append(card, pin)
+  // A box of no size at the point: the card stands above it, centred, whatever the texts' length.
+  return L.divIcon({ html: box, className: 'map-view__place-box', iconSize: [0, 0] })
 }
 
 const is_point = (point: MapPoint | null | undefined): point is MapPoint =>
@@ -113,6 +145,7 @@ export function create_map(element: HTMLElement, options: MapOptions): MapHandle
   const lines = L.layerGroup().addTo(map)
   const layer = L.layerGroup().addTo(map)
   let own: L.CircleMarker | null = null
+  let place_mark: L.Marker | null = null
   return {
     set_view(point, scale) {
       by_code = true
@@ -131,6 +164,17 @@ export function create_map(element: HTMLElement, options: MapOptions): MapHandle
           .on('click', () => options.on_marker_tap(marker.id))
           .addTo(layer)
       }
+    },
+    set_place(place) {
+      place_mark?.remove()
+      place_mark =
+        place && is_point(place)
+          ? L.marker([place.latitude, place.longitude], {
+              icon: place_icon(place),
+              interactive: false,
+              keyboard: false,
+            }).addTo(map)
+          : null
     },
     set_own_position(point) {
       own?.remove()
