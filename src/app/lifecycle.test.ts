@@ -154,6 +154,24 @@ describe('on_launch and on_hide', () => {
     expect(kit.requests).toHaveLength(1)
   })
 
+  it('loads again when the connection returns, and not on a change of it while online', async () => {
+    on_launch()
+    await settle()
+    const report = (isConnected: boolean) => {
+      for (const watch of kit.watchers) watch({ isConnected })
+    }
+    report(false)
+    report(true)
+    await settle()
+    expect(kit.requests).toHaveLength(1)
+    // Nothing applied yet, as after error answers: another kind of network, or the browser's new estimate of
+    // its speed, is no return of the connection.
+    data.common_data_init_status = 0
+    report(true)
+    await settle()
+    expect(kit.requests).toHaveLength(1)
+  })
+
   it('applies the theme of the stored configuration before anything is drawn', () => {
     setStorageSync(data.cache_config_info_key, { status: 1, plugins_themestyle_data: 'blue' })
     on_launch()

@@ -1,4 +1,4 @@
-import { onNetworkStatusChange } from '../kit/network'
+import { getNetworkType, onNetworkStatusChange } from '../kit/network'
 import { setI18nLocale } from '../locale'
 import {
   apply_stored_theme,
@@ -19,6 +19,8 @@ import type { LaunchOptions } from './types'
 
 // The watch lives as long as the run: one per application, however often it launches.
 let watching_network = false
+// Whether the phone was online at the last look, so that only a return of the connection loads again.
+let online = true
 
 /** Once per run, before the first show and before the first page is created. */
 export function on_launch(): void {
@@ -26,10 +28,16 @@ export function on_launch(): void {
   system_hide_tabbar()
   load_iconfont_font()
   // An offline start sent nothing; when the connection returns the configuration is loaded as a show would.
+  // A change while online (another kind of network, the browser's new estimate of its speed) is no return.
   if (watching_network) return
   watching_network = true
+  void getNetworkType().then((type) => {
+    online = type !== 'none'
+  })
   onNetworkStatusChange((status) => {
-    if (status.isConnected) resume_config_after_offline()
+    const back = status.isConnected && !online
+    online = status.isConnected
+    if (back) resume_config_after_offline()
   })
 }
 
