@@ -1,9 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
+// The phone's connection, looked at after a macrotask as the kit does.
+const net = vi.hoisted(() => ({ type: 'wifi' }))
+vi.mock('../kit/network', () => ({
+  getNetworkType: () => new Promise((resolve) => setTimeout(() => resolve(net.type), 0)),
+}))
 vi.mock('../kit/request', async (real) =>
   (await import('../../test/support/transport')).fakeRequestModule(await real()),
 )
 
+import { nextMacrotask } from '../kit/macrotask'
 import { clearStorageSync, setStorageSync } from '../kit/storage'
 import { transport } from '../../test/support/transport'
 import { AHEAD_LIMIT_MS, ask_first_answer, drop_ahead, take_ahead } from './answer-ahead'
@@ -14,11 +20,14 @@ import { get_request_url } from './request'
 const GOODS = 'pages/goods-detail/goods-detail'
 const DIY = 'pages/diy/diy'
 const ok = (value: unknown) => ({ code: 0, msg: '', data: value })
+// The look at the network a page that waits for it asks after: a macrotask, queued before this one.
+const network_looked = () => nextMacrotask()
 
 /** A page's state fields, as page_load writes them. */
 const host = () => ({ data_list_loding_status: 1, data_list_loding_msg: '' }) as unknown as PageLoadHost
 
 beforeEach(() => {
+  net.type = 'wifi'
   transport.reset()
   clearStorageSync()
   drop_ahead()
@@ -106,8 +115,9 @@ describe('the first answer asked with the start', () => {
     expect(transport.of('diy/index').map((r) => r.data)).toEqual([{ id: '1' }, { id: '2', is_cache: 0 }])
   })
 
-  it('asks for the category tree with an empty body', () => {
+  it('asks for the category tree with an empty body', async () => {
     ask_first_answer('pages/goods-category/goods-category', {})
+    await network_looked()
     expect(transport.of('goods/category').map((r) => r.data)).toEqual([{}])
   })
 
@@ -115,14 +125,41 @@ describe('the first answer asked with the start', () => {
     ['a signed-in shopper', { id: 1, token: 't', mobile: '138' }, 1],
     ['a shopper held to bind a phone number', { id: 1, token: 't', is_mandatory_bind_mobile: 1 }, 0],
     ['a signed-out shopper', null, 0],
-  ])("asks for the cart of %s as the cart's first load does", (_case, user, carts) => {
+  ])("asks for the cart of %s as the cart's first load does", async (_case, user, carts) => {
     if (user) setStorageSync(data.cache_user_info_key, user)
     ask_first_answer('pages/cart/cart', {})
+    await network_looked()
     expect(transport.of('cart/index').map((r) => r.data)).toEqual(Array(carts).fill({}))
   })
 
-  it('asks nothing for a screen it cannot tell the first answer of', () => {
+  it("asks for the home's data as its load does, cold and with its stored copy", async () => {
     ask_first_answer('pages/index/index', {})
+    setStorageSync(data.cache_index_data_key, { data_list: [] })
+    ask_first_answer('pages/index/index', {})
+    await network_looked()
+    expect(transport.of('index/index').map((r) => r.data)).toEqual([
+      { loading: 1 },
+      { loading: 1, is_cache: 0 },
+    ])
+  })
+
+  it.each([
+    ['the home', 'pages/index/index'],
+    ['the category', 'pages/goods-category/goods-category'],
+    ['the cart', 'pages/cart/cart'],
+  ])(
+    'asks nothing for %s while the phone is offline: its load waits for the connection',
+    async (_case, route) => {
+      setStorageSync(data.cache_user_info_key, { id: 1, token: 't', mobile: '138' })
+      net.type = 'none'
+      ask_first_answer(route, {})
+      await network_looked()
+      expect(transport.sent).toEqual([])
+    },
+  )
+
+  it('asks nothing for a screen it cannot tell the first answer of', () => {
+    ask_first_answer('pages/user/user', {})
     expect(transport.sent).toEqual([])
   })
 })

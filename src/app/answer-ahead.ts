@@ -6,6 +6,7 @@
  * its first ready), and a page load asking for the very same address and body takes the answer already on
  * its way instead of sending it again. Anything else, a body that differs included, is asked as before.
  */
+import { getNetworkType } from '../kit/network'
 import { getStorageSync } from '../kit/storage'
 import { data } from './data'
 import { designer_page_key } from './designer-page-key'
@@ -19,6 +20,8 @@ import { user_is_bind_mobile } from './user'
 export interface PageAsk {
   url: string
   body: Record<string, unknown>
+  /** Asked only while the phone is online, as the page's own load waits for a connection. */
+  online?: boolean
 }
 
 /**
@@ -26,14 +29,31 @@ export interface PageAsk {
  * parameters, or null where the start cannot tell it beforehand.
  */
 export const FIRST_ANSWERS: Record<string, (params: LaunchRecord) => PageAsk | null> = {
+  // The home's data, asked once the phone is online, its loader called back at the network wait's first
+  // tick: the answer is in by then. On a warm start (its stored copy is drawn first) it skips the shop's cache.
+  'pages/index/index': () => {
+    const stored = getStorageSync<unknown>(data.cache_index_data_key)
+    const warm = stored !== null && typeof stored === 'object' && !Array.isArray(stored)
+    return {
+      url: get_request_url('index', 'index'),
+      body: warm ? { loading: 1, is_cache: 0 } : { loading: 1 },
+      online: true,
+    }
+  },
   // The category tree, asked once the phone is online; its answer is drawn with the configuration.
-  'pages/goods-category/goods-category': () => ({ url: get_request_url('category', 'goods'), body: {} }),
+  'pages/goods-category/goods-category': () => ({
+    url: get_request_url('category', 'goods'),
+    body: {},
+    online: true,
+  }),
   // A signed-in shopper's cart, asked once the phone is online and the configuration has settled; its
   // first request is always the shop's cart (the store mode is the answers' to tell). Signed out, or held
   // to bind a phone number first, the page asks for no cart.
   'pages/cart/cart': () => {
     const user = get_user_cache_info() as UserRecord | null
-    return user && !user_is_bind_mobile(user) ? { url: get_request_url('index', 'cart'), body: {} } : null
+    return user && !user_is_bind_mobile(user)
+      ? { url: get_request_url('index', 'cart'), body: {}, online: true }
+      : null
   },
   // Asked at the page's first ready, with its parameters as they stand.
   'pages/goods-detail/goods-detail': (params) => ({
@@ -66,6 +86,14 @@ const key_of = (url: string, body: Record<string, unknown>) =>
 export function ask_first_answer(route: string, query: Record<string, string>): void {
   const ask = FIRST_ANSWERS[route.replace(/^\//, '')]?.(launch_params_handle(query))
   if (!ask) return
+  if (!ask.online) return send_ahead(ask)
+  // Nothing leaves for such a page while the phone is offline: its own load asks once it is online.
+  void getNetworkType().then((type) => {
+    if (type !== 'none') send_ahead(ask)
+  })
+}
+
+function send_ahead(ask: PageAsk): void {
   const task = api_post(ask.url, ask.body)
   const held = { key: key_of(ask.url, ask.body), task, at: Date.now() }
   ahead = held
