@@ -215,6 +215,7 @@ function compose() {
 
     // sign-in hand-off and the signed-in user
     get_user_info: user.get_user_info,
+    after_signin_handoff: user.after_signin_handoff,
     get_user_cache_info: user.get_user_cache_info,
     user_is_bind_mobile: user.user_is_bind_mobile,
     app_login_handle: user.app_login_handle,

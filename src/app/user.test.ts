@@ -94,6 +94,7 @@ import { app_events } from './events'
 import { settle } from '../../test/support/settle'
 import {
   HANDOFF_VIEW_WAIT_MS,
+  after_signin_handoff,
   app_login_handle,
   auth_check,
   get_user_cache_info,
@@ -330,6 +331,42 @@ describe('one-key sign-in', () => {
     painted()
     await settle()
     expect(env.navigations).toHaveLength(1)
+  })
+
+  it('holds the pictures that come near until the login page it opens is up; none are held without one', async () => {
+    let painted = () => {}
+    let opened = () => {}
+    env.first_view = new Promise<void>((resolve) => (painted = resolve))
+    env.navigation_gate = new Promise<void>((resolve) => (opened = resolve))
+    env.route = 'pages/cart/cart'
+    env.tab_page = true
+    const shown: string[] = []
+    get_user_info(page(), 'init')
+    after_signin_handoff(() => shown.push('recommended goods'))
+    painted()
+    await settle()
+    expect(env.navigations).toHaveLength(1)
+    expect(shown).toEqual([])
+    opened()
+    await settle()
+    expect(shown).toEqual(['recommended goods'])
+    after_signin_handoff(() => shown.push('later'))
+    expect(shown).toEqual(['recommended goods', 'later'])
+  })
+
+  it('lets the pictures come once the one-key sheet is shown, which leaves the screen in view', async () => {
+    env.config = SWITCH_ON
+    let close = () => {}
+    const closed = Object.assign(new Error('closed'), { errCode: 30003, errMsg: 'closed' })
+    phone({ login: () => new Promise((_resolve, reject) => (close = () => reject(closed))) })
+    const shown: string[] = []
+    get_user_info(page(), 'init')
+    after_signin_handoff(() => shown.push('picture'))
+    await settle()
+    expect(shown).toEqual(['picture'])
+    // The shopper closes the sheet: the hand-off ends.
+    close()
+    await settle()
   })
 
   it('on a tab page whose first view never tells, opens the login page after the wait all the same', async () => {

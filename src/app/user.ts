@@ -72,13 +72,18 @@ function user_or_handoff(object: unknown, method?: string, params?: unknown): Us
   const user = stored_user()
   if (!user) {
     run_handoff(async () => {
-      // Offline nobody can sign in: the page stays as it is.
-      if ((await getNetworkType()) === 'none') return
-      // Whether the shop signs in by the phone's number is the configuration's to say: a first start asks
-      // before it is in (the user centre's does) and would otherwise always open the login page.
-      await config_settled()
-      if (is_tabbar_pages()) await start_view_painted()
-      await one_key_or_login_page(object, method, params)
+      const release = hold_pictures()
+      try {
+        // Offline nobody can sign in: the page stays as it is.
+        if ((await getNetworkType()) === 'none') return
+        // Whether the shop signs in by the phone's number is the configuration's to say: a first start asks
+        // before it is in (the user centre's does) and would otherwise always open the login page.
+        await config_settled()
+        if (is_tabbar_pages()) await start_view_painted()
+        await one_key_or_login_page(object, method, params, release)
+      } finally {
+        release()
+      }
     })
     return false
   }
@@ -133,12 +138,50 @@ export function app_login_handle<T extends object>(
   run_handoff(() => one_key_or_login_page(object, method, params))
 }
 
-async function one_key_or_login_page(object: unknown, method?: string, params?: unknown): Promise<void> {
+async function one_key_or_login_page(
+  object: unknown,
+  method?: string,
+  params?: unknown,
+  sheet_shown: () => void = () => {},
+): Promise<void> {
   const enabled = is_switch_on(get_config('plugins_base.thirdpartylogin.data.apponekeyusermobile_is_enable'))
   // Without the one-key code (offline meanwhile) the login page is the way in.
   const module = enabled ? await load_signin().catch(() => null) : null
-  if (module) return module.one_key_sign_in(object, method, params)
+  if (module) {
+    // The one-key sheet leaves the screen in view while it waits for the shopper.
+    sheet_shown()
+    return module.one_key_sign_in(object, method, params)
+  }
   return open_login_page(method)
+}
+
+// ---- pictures under the coming login page ----
+
+// While a hand-off is on its way to open the login page over the screen, pictures that come near wait for
+// it. Fetched meanwhile, they were painted just before the login page came over them (a signed-out cart's
+// recommendations under its empty state): a view the shopper no longer sees, taken for the start's largest
+// paint. Once the login page is up, or the hand-off opens none, they come.
+let holds = 0
+let held_pictures: Array<() => void> = []
+
+function hold_pictures(): () => void {
+  holds++
+  let released = false
+  return () => {
+    if (released) return
+    released = true
+    holds--
+    if (holds > 0) return
+    const waiting = held_pictures
+    held_pictures = []
+    for (const show of waiting) show()
+  }
+}
+
+/** Shows a picture that has come near: at once, or once a sign-in hand-off under way has opened its page. */
+export function after_signin_handoff(show: () => void): void {
+  if (holds > 0) held_pictures.push(show)
+  else show()
 }
 
 // ---- the login page ----

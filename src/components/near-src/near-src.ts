@@ -29,8 +29,11 @@ export const nearSrc: Directive<HTMLImageElement, Address> = {
     const picture: Picture = { address: value, shown: false, stop: () => {} }
     pictures.set(element, picture)
     picture.stop = globalData.show_when_near(element, () => {
-      picture.shown = true
-      apply(element, picture.address)
+      // Under a login page on its way (a signed-out start), once it has come over the screen.
+      globalData.after_signin_handoff(() => {
+        picture.shown = true
+        apply(element, picture.address)
+      })
     })
   },
   updated(element, { value }) {
