@@ -10,6 +10,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import type { SeamWindow } from './app-seam'
 import { CHROMIUM_ARGS, findChromium, SCENARIO_CONTEXT } from './chromium'
 import { useShop, type ClientSession } from './harness'
+import { words_broken } from './text-lines'
 
 const shop = useShop()
 
@@ -231,6 +232,31 @@ describe('the form page', () => {
     )
     // Form 4 holds one text field: of all the controls only the text input arrives.
     expect(controlsFetched(fetched)).toEqual([`${CONTROLS}input/input.vue`])
+    await c.close()
+  })
+
+  it('in English keeps every label whole in its column, clear of its value', async () => {
+    const c = await shop.open({ path: `${FORM_ROUTE}?id=1&lang=en` })
+    const form = await c.waitForPage(FORM_ROUTE)
+    await item(c, 'f-points').locator('.form-field__title').waitFor()
+    const overprinted = await form.locator('.form-field--row').evaluateAll((rows) =>
+      rows
+        .filter((row) => row.querySelector('.form-field__title'))
+        .map((row) => {
+          const title = row.querySelector('.form-field__title')!
+          const label = row.querySelector('.form-field__label')!.getBoundingClientRect()
+          const value = row.querySelector('.form-field__value')!.getBoundingClientRect()
+          const text = title.getBoundingClientRect()
+          return {
+            title: title.textContent,
+            clear: text.right <= label.right + 0.5 && label.right < value.left,
+          }
+        })
+        .filter((row) => !row.clear)
+        .map((row) => row.title),
+    )
+    expect(overprinted).toEqual([])
+    expect(await words_broken(form, '.form-field__title')).toEqual([])
     await c.close()
   })
 

@@ -10,6 +10,7 @@ import type { Locator, Page } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop } from './harness'
+import { words_broken } from './text-lines'
 
 const shop = useShop()
 
@@ -28,29 +29,6 @@ const broken_pictures = (frame: Locator) =>
       .filter((img) => !img.getAttribute('src') || (img.complete && img.naturalWidth === 0))
       .map((img) => img.outerHTML),
   )
-
-/** Every place in the frame's texts where a line ends between two letters of a word. */
-const words_broken = (frame: Locator, selector: string) =>
-  frame.evaluate((root, selector) => {
-    const found: string[] = []
-    const range = document.createRange()
-    for (const element of root.querySelectorAll(selector)) {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
-      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-        let previous: { top: number; letter: boolean } | null = null
-        for (let at = 0; at < node.data.length; at++) {
-          range.setStart(node, at)
-          range.setEnd(node, at + 1)
-          const box = range.getClientRects()[0]
-          if (!box) continue
-          const letter = /[A-Za-z]/.test(node.data[at]!)
-          if (previous?.letter && letter && box.top > previous.top + 2) found.push(node.data.trim())
-          previous = { top: box.top, letter }
-        }
-      }
-    }
-    return found
-  }, selector)
 
 describe('a picture without an address', () => {
   it('draws no slide of the group-buy banner that has none, and no broken picture of a rich text', async () => {

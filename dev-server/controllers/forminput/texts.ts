@@ -85,7 +85,7 @@ export const formTexts = defineTexts('forminput', {
   choose_province_city_district: { zh: '请选择省市区', en: 'Choose province, city and district' },
   rating: { zh: '评分', en: 'Rating' },
   fondness: { zh: '喜爱度', en: 'Fondness' },
-  recommendation: { zh: '推荐度', en: 'Recommendation' },
+  recommendation: { zh: '推荐度', en: 'Would recommend' },
   photo: { zh: '照片', en: 'Photo' },
   video: { zh: '视频', en: 'Video' },
   attachments: { zh: '附件', en: 'Attachments' },
