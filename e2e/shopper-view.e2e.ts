@@ -2,7 +2,7 @@
  * Screens as a shopper sees them, through the shared pieces that draw every screen: a picture without an
  * address (a banner slide, a rich text's broken picture) draws no broken picture; an English label wraps at
  * its spaces, never inside a word; the home and the user centre end with room for the floating buttons, so
- * their last controls scroll clear of them; a long title wraps onto a second line and a short page's
+ * their last controls scroll clear of them; a designed page's float windows rest clear of its modules; a long title wraps onto a second line and a short page's
  * background reaches the window's bottom; the patient list shows an identity number masked.
  */
 import { afterEach, describe, expect, it } from 'vitest'
@@ -119,6 +119,45 @@ describe('the floating buttons', () => {
       .poll(() => frame.locator('.page-frame__content').evaluate((content) => content.style.paddingBottom))
       .not.toBe('')
     expect(await covered_at_end(c.page, frame)).toEqual([])
+    await c.close()
+  })
+})
+
+describe("a designed page's float windows", () => {
+  it.each([
+    ['the designed home', 'pages/diy/diy?id=1'],
+    ["a shop's designed page", 'pages/plugins/shop/diy/diy?id=7'],
+  ])('rest clear of %s’s texts, pictures and controls on arrival', async (_name, path) => {
+    const c = await shop.open({ path, storage: SIGNED_IN })
+    const frame = await c.waitForPage(path.split('?')[0]!)
+    await frame.locator('.diy-float-window__button').first().waitFor()
+    await frame.locator('.diy-container__module img').first().waitFor()
+    await c.quiet()
+    const covered = await frame.evaluate((root) => {
+      const buttons = [...root.querySelectorAll('.diy-float-window__button')]
+        .filter((button) => button.checkVisibility())
+        .map((button) => button.getBoundingClientRect())
+      const shown = [...root.querySelectorAll<HTMLElement>('.diy-container__module *')].filter(
+        (element) =>
+          !element.closest('.diy-float-window') &&
+          element.checkVisibility() &&
+          (element.matches('img, svg, button, a, [role="button"]') ||
+            [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim() !== '')),
+      )
+      return shown
+        .filter((element) => {
+          const box = element.getBoundingClientRect()
+          return buttons.some(
+            (button) =>
+              box.left < button.right &&
+              box.right > button.left &&
+              box.top < button.bottom &&
+              box.bottom > button.top,
+          )
+        })
+        .map((element) => element.textContent?.trim() || element.tagName)
+    })
+    expect(covered).toEqual([])
     await c.close()
   })
 })

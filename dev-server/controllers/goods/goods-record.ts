@@ -137,6 +137,11 @@ export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoo
   }
 }
 
+/** The goods as a goods list's card reads it: the list record with its price under the list's price field. */
+export function goodsCard(goods: SampleGoods, serverUrl: string) {
+  return { ...goodsView(goods, serverUrl), min_price: goods.price }
+}
+
 /**
  * The goods as the page designer keeps it in a designed page's lists: the list record with its lowest
  * price and former price under the designer's names (no former price where there is none).

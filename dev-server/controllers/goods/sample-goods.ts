@@ -28,7 +28,15 @@ import { filing, plainGoods, type Filing, type SampleGoods, type SpecRow } from 
 import { goodsTexts } from './texts'
 import type { WithWords } from '../../texts'
 
-export { diyGoods, goodsView, listGoods, plainGoods, type SampleGoods, type SpecRow } from './goods-record'
+export {
+  diyGoods,
+  goodsCard,
+  goodsView,
+  listGoods,
+  plainGoods,
+  type SampleGoods,
+  type SpecRow,
+} from './goods-record'
 
 const TITLES = [
   '无线降噪蓝牙耳机 长续航 通勤运动两用',

@@ -34,7 +34,7 @@ export const goodsTexts = defineTexts('goods', {
   senior_phones: { zh: '老人机', en: 'Senior phones' },
   headphones_speakers: { zh: '耳机音箱', en: 'Headphones and speakers' },
   phone_accessories: { zh: '手机配件', en: 'Phone accessories' },
-  clothing_shoes_bags: { zh: '服饰鞋包', en: 'Clothing, shoes and bags' },
+  clothing_shoes_bags: { zh: '服饰鞋包', en: 'Clothing and shoes' },
   outfits_every_season: { zh: '四季穿搭', en: 'Outfits for every season' },
   clothing: { zh: '服装', en: 'Clothing' },
   shoes_boots: { zh: '鞋靴', en: 'Shoes and boots' },

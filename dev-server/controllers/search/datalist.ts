@@ -8,7 +8,7 @@ import type { SearchDatalistAnswer } from '../../../src/contracts/search'
 import { ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { isShopRow } from '../cart/sample-cart'
-import { goodsView, type SampleGoods } from '../goods/sample-goods'
+import { goodsCard, type SampleGoods } from '../goods/sample-goods'
 import { paged } from '../helpers'
 import type { Controller } from '../types'
 import { matching, readQuery, sorted } from './search-query'
@@ -30,8 +30,7 @@ export function cartCounts(state: ShopState, user_id: number | null): Map<number
 /** A goods item as a list row: the list's price field and the shopper's count in the cart. */
 export function goodsRow(goods: SampleGoods, serverUrl: string, counts: Map<number, number>) {
   return {
-    ...goodsView(goods, serverUrl),
-    min_price: goods.price,
+    ...goodsCard(goods, serverUrl),
     user_cart_count: counts.get(goods.id) ?? 0,
   }
 }
