@@ -2,8 +2,9 @@
  * Screens as a shopper sees them, through the shared pieces that draw every screen: a picture without an
  * address (a banner slide, a rich text's broken picture) draws no broken picture; an English label wraps at
  * its spaces, never inside a word; the home and the user centre end with room for the floating buttons, so
- * their last controls scroll clear of them; a designed page's float windows rest clear of its modules; a long title wraps onto a second line and a short page's
- * background reaches the window's bottom; the patient list shows an identity number masked.
+ * their last controls scroll clear of them; a designed page's float windows rest clear of its modules on
+ * arrival; a long title wraps onto a second line and a short page's background reaches the window's bottom;
+ * the patient list shows an identity number masked.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
@@ -70,38 +71,60 @@ describe('an English label', () => {
   })
 })
 
-/** The boxes of the floating buttons shown over the page. */
-const floating = (page: Page) =>
-  page.locator('.movable-view:visible').evaluateAll((views) =>
-    views.map((view) => {
-      const { left, right, top, bottom } = view.getBoundingClientRect()
+interface Box {
+  left: number
+  right: number
+  top: number
+  bottom: number
+}
+
+/** The boxes of the elements shown. */
+const boxes = (shown: Locator) =>
+  shown.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect()
       return { left, right, top, bottom }
     }),
+  )
+
+/**
+ * What of the elements under `scope` in the frame lies under one of the floating boxes, outside `skip`: its
+ * controls, and with `content` its texts and pictures too.
+ */
+const covered = (frame: Locator, floats: Box[], where: { scope: string; skip: string; content?: boolean }) =>
+  frame.evaluate(
+    (root, { floats, scope, skip, content }) =>
+      [...root.querySelectorAll<HTMLElement>(`${scope} *`)]
+        .filter((element) => element.checkVisibility() && !element.closest(skip))
+        .filter(
+          (element) =>
+            element.matches('button, a, [role="button"], [role="link"], [tabindex="0"]') ||
+            (content &&
+              (element.matches('img, svg') ||
+                [...element.childNodes].some(
+                  (node) => node.nodeType === 3 && node.textContent!.trim() !== '',
+                ))),
+        )
+        .filter((element) => {
+          const box = element.getBoundingClientRect()
+          return floats.some(
+            (float) =>
+              box.left < float.right &&
+              box.right > float.left &&
+              box.top < float.bottom &&
+              box.bottom > float.top,
+          )
+        })
+        .map((element) => element.textContent?.trim() || element.className || element.tagName),
+    { floats, ...where },
   )
 
 /** The controls of the page that a floating button covers, once the page is scrolled to its end. */
 async function covered_at_end(page: Page, frame: Locator) {
   await frame.locator('.page-frame__body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
-  const buttons = await floating(page)
+  const buttons = await boxes(page.locator('.movable-view:visible'))
   expect(buttons.length).toBeGreaterThan(0)
-  return frame.locator('.page-frame__content').evaluate((content, buttons) => {
-    const controls = content.querySelectorAll<HTMLElement>(
-      'button, a, [role="button"], [role="link"], [tabindex="0"]',
-    )
-    return [...controls]
-      .filter((control) => control.checkVisibility() && !control.closest('.movable-area'))
-      .filter((control) => {
-        const box = control.getBoundingClientRect()
-        return buttons.some(
-          (button) =>
-            box.left < button.right &&
-            box.right > button.left &&
-            box.top < button.bottom &&
-            box.bottom > button.top,
-        )
-      })
-      .map((control) => control.textContent?.trim() || control.className)
-  }, buttons)
+  return covered(frame, buttons, { scope: '.page-frame__content', skip: '.movable-area' })
 }
 
 describe('the floating buttons', () => {
@@ -133,31 +156,15 @@ describe("a designed page's float windows", () => {
     await frame.locator('.diy-float-window__button').first().waitFor()
     await frame.locator('.diy-container__module img').first().waitFor()
     await c.quiet()
-    const covered = await frame.evaluate((root) => {
-      const buttons = [...root.querySelectorAll('.diy-float-window__button')]
-        .filter((button) => button.checkVisibility())
-        .map((button) => button.getBoundingClientRect())
-      const shown = [...root.querySelectorAll<HTMLElement>('.diy-container__module *')].filter(
-        (element) =>
-          !element.closest('.diy-float-window') &&
-          element.checkVisibility() &&
-          (element.matches('img, svg, button, a, [role="button"]') ||
-            [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim() !== '')),
-      )
-      return shown
-        .filter((element) => {
-          const box = element.getBoundingClientRect()
-          return buttons.some(
-            (button) =>
-              box.left < button.right &&
-              box.right > button.left &&
-              box.top < button.bottom &&
-              box.bottom > button.top,
-          )
-        })
-        .map((element) => element.textContent?.trim() || element.tagName)
-    })
-    expect(covered).toEqual([])
+    const floats = await boxes(frame.locator('.diy-float-window__button:visible'))
+    expect(floats.length).toBeGreaterThan(0)
+    expect(
+      await covered(frame, floats, {
+        scope: '.diy-container__module',
+        skip: '.diy-float-window',
+        content: true,
+      }),
+    ).toEqual([])
     await c.close()
   })
 })
