@@ -257,6 +257,9 @@ describe('the form page', () => {
     )
     expect(overprinted).toEqual([])
     expect(await words_broken(form, '.form-field__title')).toEqual([])
+    // The label column leaves the address chooser room for its whole prompt.
+    const prompt = form.locator('.form-input-address__placeholder')
+    expect(await prompt.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true)
     await c.close()
   })
 

@@ -73,7 +73,7 @@ export const formTexts = defineTexts('forminput', {
   visit_time: { zh: '到店时间', en: 'Visit time' },
   exact_time: { zh: '精确时间', en: 'Exact time' },
   joining_month: { zh: '入会月份', en: 'Joining month' },
-  appointment_time: { zh: '预约时间', en: 'Appointment time' },
+  appointment_time: { zh: '预约时间', en: 'Booking time' },
   check_moment: { zh: '签到时刻', en: 'Check-in moment' },
   stay_period: { zh: '入住时段', en: 'Stay period' },
   start_time: { zh: '开始时间', en: 'Start time' },
