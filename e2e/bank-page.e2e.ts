@@ -194,8 +194,10 @@ describe('a bank page in the payment popup’s frame, in Chromium', () => {
       page,
       page_of({
         body:
+          // Named as a bank names them, though "lang" and "encoding" shadow the form's own properties.
           '<form id="pay" method="post" action="https://bank.test/pay" target="_top">' +
-          '<input type="hidden" name="order" value="P1"><button>支付</button></form>' +
+          '<input type="hidden" name="order" value="P1"><input type="hidden" name="lang" value="zh">' +
+          '<input type="hidden" name="encoding" value="UTF-8"><button>支付</button></form>' +
           '<form id="query" action="https://bank.test/query"><button>查询</button></form>',
       }),
     )
@@ -205,7 +207,11 @@ describe('a bank page in the payment popup’s frame, in Chromium', () => {
         action: 'https://bank.test/pay',
         method: 'post',
         enctype: 'application/x-www-form-urlencoded',
-        fields: [['order', 'P1']],
+        fields: [
+          ['order', 'P1'],
+          ['lang', 'zh'],
+          ['encoding', 'UTF-8'],
+        ],
       },
     ])
     const frame = await framed(page, 'bank', srcdoc, POPUP_SANDBOX)

@@ -344,9 +344,9 @@ describe('paying the placed orders', () => {
     const popup = c.page.locator('.component-payment__html:visible')
     const bank = popup.frameLocator('iframe')
     await bank.getByRole('heading', { name: '网银支付' }).waitFor()
-    expect(await popup.locator('iframe').getAttribute('sandbox')).toBe(
-      'allow-forms allow-top-navigation-by-user-activation',
-    )
+    expect(await popup.locator('iframe').getAttribute('sandbox')).toBe('allow-forms')
+    // Its forms stay in the frame: the client draws no button of its own for them.
+    expect(await popup.locator('.component-payment__pay').count()).toBe(0)
     await bank.getByRole('button', { name: '支付' }).click()
     await bank.getByRole('status').getByText('支付成功').waitFor()
     // The notice left from the frame, and the client stayed where it was.
@@ -371,11 +371,25 @@ describe('paying the placed orders', () => {
     expect(await frame.getAttribute('srcdoc')).not.toMatch(
       /_top|<script|http-equiv|javascript:|onerror|onclick/,
     )
-    for (const text of ['说明', '客服', '返回商户']) await frame.contentFrame().getByText(text).click()
-    // The links opened inside the frame; the client stayed where it was.
-    await frame.contentFrame().getByRole('heading', { name: '客服中心 · Service centre' }).waitFor()
+    // A link opens a bank's page inside the frame, never cleaned: its link aimed at the whole window is
+    // refused by the frame's sandbox, which has no top navigation.
+    await frame.contentFrame().getByText('银行公告').click()
+    const refused = traps.c.page.waitForEvent('console', (message) =>
+      /Unsafe attempt to initiate navigation/.test(message.text()),
+    )
+    await frame.contentFrame().getByText('返回商户首页').click()
+    await refused
     expect(traps.c.page.url()).toContain(`#/${BUY}`)
     await traps.c.close()
+
+    const links = await openBuy(GOODS_4(), { cspExceptions: PARSED_HANDLERS })
+    await submitWith(links.c, ALIPAY.name)
+    const page = links.c.page.locator('.component-payment__html:visible iframe').contentFrame()
+    for (const text of ['说明', '客服', '返回商户']) await page.getByText(text).click()
+    // The links opened inside the frame; the client stayed where it was.
+    await page.getByRole('heading', { name: '客服中心 · Service centre' }).waitFor()
+    expect(links.c.page.url()).toContain(`#/${BUY}`)
+    await links.c.close()
 
     const { c } = await openBuy(GOODS_4(), { cspExceptions: PARSED_HANDLERS })
     await submitWith(c, ALIPAY.name)
@@ -384,6 +398,44 @@ describe('paying the placed orders', () => {
     await bank.getByRole('status').getByText('支付成功').waitFor()
     expect(await journal('order/notify')).toHaveLength(1)
     expect(c.page.url()).toContain(`#/${BUY}`)
+    await c.close()
+  })
+
+  it.each([
+    ['a link in a declarative shadow root', 'html_shadow_link'],
+    ['a link that a second parse brings to life', 'html_reparse_link'],
+  ])('a bank page hiding %s has no such link in its frame, and still draws and pays', async (_, answer) => {
+    await shop.control().setState({ order_pay_answer: answer })
+    const { c } = await openBuy()
+    await submitWith(c, ALIPAY.name)
+    const bank = c.page.locator('.component-payment__html:visible').frameLocator('iframe')
+    await bank.getByRole('heading', { name: '网银支付' }).waitFor()
+    // Sought in the frame's page and in any open shadow root of it: gone.
+    expect(await bank.getByText('返回商户').count()).toBe(0)
+    await bank.getByRole('button', { name: '支付' }).click()
+    await bank.getByRole('status').getByText('支付成功').waitFor()
+    expect(await journal('order/notify')).toHaveLength(1)
+    expect(c.page.url()).toContain(`#/${BUY}`)
+    await c.close()
+  })
+
+  it("a bank's forms aimed at the whole window leave its frame: the client sends the one tapped, once, from its own page", async () => {
+    await shop.control().setState({ order_pay_answer: 'html_top_form' })
+    const { c } = await openBuy()
+    await submitWith(c, ALIPAY.name)
+    const popup = c.page.locator('.component-payment__html:visible')
+    const bank = popup.frameLocator('iframe')
+    await bank.getByRole('heading', { name: '网银支付' }).waitFor()
+    expect(await bank.locator('form').count()).toBe(0)
+    const buttons = popup.locator('.component-payment__pay')
+    expect((await buttons.allTextContents()).map((text) => text.trim())).toEqual(['支付', '失败', '取消'])
+    await buttons.first().dblclick()
+    // The gateway's page in the client's place, reached with the fields of the bank's form.
+    await c.page.getByRole('status').getByText('支付成功').waitFor()
+    const notices = await journal('order/notify')
+    expect(notices).toHaveLength(1)
+    expect(notices[0]!.query).toMatchObject({ from: 'gateway', pay_no: expect.stringMatching(/^PN/) })
+    expect(c.page.url()).toMatch(/\/api\.php\?s=order%2Fnotify&pay_no=PN\w+&from=gateway&lang=zh$/)
     await c.close()
   })
 

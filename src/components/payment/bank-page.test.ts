@@ -77,6 +77,26 @@ describe('frame_bank_page', () => {
     expect(inert_document(page).getElementById('stays')!.hasAttribute('formtarget')).toBe(false)
   })
 
+  it("reads a leaving form whose fields' names shadow the form's own properties", () => {
+    const { page, submits } = framed_page(
+      `<form action="https://bank.test/pay" target="_top"><input type="hidden" name="getAttribute" value="1">
+        <input type="hidden" name="remove" value="2"><input type="hidden" name="localName" value="3">
+        <button name="action" value="pay">支付</button></form>`,
+    )
+    expect(inert_document(page).querySelector('form')).toBeNull()
+    expect(submits).toEqual([
+      expect.objectContaining({
+        action: 'https://bank.test/pay',
+        fields: [
+          ['getAttribute', '1'],
+          ['remove', '2'],
+          ['localName', '3'],
+          ['action', 'pay'],
+        ],
+      }),
+    ])
+  })
+
   it("sends what the page gave the leaving form's fields, as a browser would, for the button tapped", () => {
     const { submits } = framed_page(
       `<form id="f" action="https://bank.test/pay" method="POST" enctype="multipart/form-data" target="_top">

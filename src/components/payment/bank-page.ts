@@ -48,18 +48,25 @@ function form_may_leave(action: string, shop_origin: string): boolean {
   return address.protocol === 'https:' || (shop_origin !== '' && address.origin === shop_origin)
 }
 
-const is_html = (element: Element, name: string) =>
-  element.localName === name && element.namespaceURI === HTML_NAMESPACE
+// A form's fields shadow its own properties (`<input name="getAttribute">` is `form.getAttribute`), and
+// the page keeps its fields' names as the bank gave them: elements are read through the DOM's own methods.
+const { getAttribute, hasAttribute, removeAttribute, remove, closest } = Element.prototype
+const local_name = Object.getOwnPropertyDescriptor(Element.prototype, 'localName')!.get!
+const namespace_of = Object.getOwnPropertyDescriptor(Element.prototype, 'namespaceURI')!.get!
+const attribute = (element: Element, name: string): string | null => getAttribute.call(element, name)
+const has = (element: Element, name: string): boolean => hasAttribute.call(element, name)
 
-const kind_of = (element: Element) => (element.getAttribute('type') ?? '').trim().toLowerCase()
+const is_html = (element: Element, name: string) =>
+  local_name.call(element) === name && namespace_of.call(element) === HTML_NAMESPACE
+
+const kind_of = (element: Element) => (attribute(element, 'type') ?? '').trim().toLowerCase()
 
 /** The controls the form owns, in the page's order: its own, and those elsewhere that name it. */
-function controls_of(form: Element): Element[] {
-  const root = form.ownerDocument
+function controls_of(root: Element, form: Element): Element[] {
   return Array.from(root.querySelectorAll('button, input, select, textarea')).filter((control) => {
-    const owner = control.getAttribute('form')
-    if (owner !== null) return owner !== '' && owner === form.getAttribute('id')
-    return control.closest('form') === form
+    const owner = attribute(control, 'form')
+    if (owner !== null) return owner !== '' && owner === attribute(form, 'id')
+    return closest.call(control, 'form') === form
   })
 }
 
@@ -69,14 +76,15 @@ function is_submitter(control: Element): boolean {
 }
 
 const disabled = (control: Element) =>
-  control.hasAttribute('disabled') || control.closest('fieldset[disabled]') !== null
+  has(control, 'disabled') || closest.call(control, 'fieldset[disabled]') !== null
 
+// Buttons, options and text areas, never a form.
 const words = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim()
 
 /** The entries a control adds to the form's data, as a browser builds them, for this button's submit. */
 function entries_of(control: Element, submitter: Element): Array<[string, string]> {
-  const name = control.getAttribute('name') ?? ''
-  const value = control.getAttribute('value')
+  const name = attribute(control, 'name') ?? ''
+  const value = attribute(control, 'value')
   if (is_submitter(control)) {
     if (control !== submitter) return []
     if (kind_of(control) === 'image') {
@@ -92,25 +100,24 @@ function entries_of(control: Element, submitter: Element): Array<[string, string
   if (is_html(control, 'textarea')) return [[name, control.textContent ?? '']]
   if (is_html(control, 'select')) {
     const options = Array.from(control.querySelectorAll('option'))
-    let chosen = options.filter((option) => option.hasAttribute('selected'))
-    const single = !control.hasAttribute('multiple') && Number(control.getAttribute('size') ?? 1) <= 1
+    let chosen = options.filter((option) => has(option, 'selected'))
+    const single = !has(control, 'multiple') && Number(attribute(control, 'size') ?? 1) <= 1
     if (chosen.length === 0 && single) chosen = options.filter((option) => !disabled(option)).slice(0, 1)
     if (single) chosen = chosen.slice(-1)
-    return chosen.map((option) => [name, option.getAttribute('value') ?? words(option)])
+    return chosen.map((option) => [name, attribute(option, 'value') ?? words(option)])
   }
   if (!is_html(control, 'input')) return []
   const kind = kind_of(control)
   // A file the shopper chose never reaches the client; reset and plain buttons send nothing.
   if (['file', 'reset', 'button'].includes(kind)) return []
-  if (kind === 'checkbox' || kind === 'radio')
-    return control.hasAttribute('checked') ? [[name, value ?? 'on']] : []
+  if (kind === 'checkbox' || kind === 'radio') return has(control, 'checked') ? [[name, value ?? 'on']] : []
   return [[name, value ?? '']]
 }
 
 /** A button's words: a button's text, a submit field's value, a picture button's alternative text. */
 function label_of(button: Element): string {
   if (is_html(button, 'button')) return words(button)
-  return (button.getAttribute(kind_of(button) === 'image' ? 'alt' : 'value') ?? '').trim()
+  return (attribute(button, kind_of(button) === 'image' ? 'alt' : 'value') ?? '').trim()
 }
 
 const method_of = (value: string | null): 'get' | 'post' | 'dialog' => {
@@ -119,17 +126,17 @@ const method_of = (value: string | null): 'get' | 'post' | 'dialog' => {
 }
 
 /** What each button of a leaving form sends: its own address, method and encoding where it names them. */
-function submits_of(form: Element, shop_origin: string): BankSubmit[] {
-  const controls = controls_of(form).filter((control) => !disabled(control))
+function submits_of(root: Element, form: Element, shop_origin: string): BankSubmit[] {
+  const controls = controls_of(root, form).filter((control) => !disabled(control))
   const submits: BankSubmit[] = []
   for (const button of controls.filter(is_submitter)) {
     // A button may not send its form elsewhere than the rule allows: it sends it where the form goes.
-    const own = button.getAttribute('formaction')
-    const action = own !== null && form_may_leave(own, shop_origin) ? own : form.getAttribute('action')!
-    const method = method_of(button.getAttribute('formmethod') ?? form.getAttribute('method'))
+    const own = attribute(button, 'formaction')
+    const action = own !== null && form_may_leave(own, shop_origin) ? own : attribute(form, 'action')!
+    const method = method_of(attribute(button, 'formmethod') ?? attribute(form, 'method'))
     // A dialog's button closes the dialog: it goes nowhere.
     if (method === 'dialog') continue
-    const enctype = (button.getAttribute('formenctype') ?? form.getAttribute('enctype') ?? '').toLowerCase()
+    const enctype = (attribute(button, 'formenctype') ?? attribute(form, 'enctype') ?? '').toLowerCase()
     submits.push({
       label: label_of(button),
       action: new URL(action).href,
@@ -150,18 +157,18 @@ export function frame_bank_page(html: string, shop_origin: string): FramedBankPa
   const leaving: Element[] = []
   for (const element of root.querySelectorAll('[target], [formtarget]')) {
     for (const name of ['target', 'formtarget']) {
-      const target = (element.getAttribute(name) ?? '').trim().toLowerCase()
-      if (!element.hasAttribute(name) || OWN_TARGETS.has(target)) continue
+      const target = (attribute(element, name) ?? '').trim().toLowerCase()
+      if (!has(element, name) || OWN_TARGETS.has(target)) continue
       const leaves =
         name === 'target' &&
         is_html(element, 'form') &&
         WINDOW_TARGETS.has(target) &&
-        form_may_leave(element.getAttribute('action') ?? '', shop_origin)
+        form_may_leave(attribute(element, 'action') ?? '', shop_origin)
       if (leaves) leaving.push(element)
-      else element.removeAttribute(name)
+      else removeAttribute.call(element, name)
     }
   }
-  const submits = leaving.flatMap((form) => submits_of(form, shop_origin))
-  for (const form of leaving) form.remove()
+  const submits = leaving.flatMap((form) => submits_of(root, form, shop_origin))
+  for (const form of leaving) remove.call(form)
   return { page: write_page(root), submits }
 }

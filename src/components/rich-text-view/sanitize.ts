@@ -121,10 +121,14 @@ const page_purifier = DOMPurify(window)
  * own address, method and encoding, which the caller's rules then judge. What runs, embeds another
  * document or refreshes goes, as DOMPurify has it, and so does every `<template>` with its content: a
  * declarative shadow root is a template, which the frame's parse would bring to life out of the caller's
- * sight (DOMPurify takes its `shadowrootmode` away too, unless told to keep it).
+ * sight (DOMPurify takes its `shadowrootmode` away too, unless told to keep it). Names and ids stay as
+ * the page gives them, "lang" or "encoding" too, though they shadow a property of the document or the
+ * form: a bank must receive its fields by their own names, and no script runs where the page is shown
+ * (whoever reads the tree before then reads a form through the DOM's own methods).
  */
 const PAGE_CONFIG = {
   WHOLE_DOCUMENT: true,
+  SANITIZE_DOM: false,
   ADD_TAGS: ['base'],
   ADD_ATTR: ['target', 'form', 'formaction', 'formtarget', 'formmethod', 'formenctype', 'formnovalidate'],
   FORBID_TAGS: ['template'],
