@@ -3,8 +3,9 @@
  * shop's whose export numbers the same names otherwise. The goods page's glyph classes and the live room's
  * and the short-video comments' native icons draw each shop's own code points, read from the export the
  * shop serves beside its font, and each drawn code point is a glyph of the font served. With no export the
- * built table draws; a malformed export is refused and named in the console. A first start against the
- * second shop moves nothing on the home page while its font and export come.
+ * built table draws; a malformed export, or one past the bounds of any real font's, is refused and named in
+ * the console, and nothing of it is kept. A first start against the second shop moves nothing on the home
+ * page while its font and export come.
  */
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
@@ -158,6 +159,18 @@ describe('one build, either shop’s icon font', () => {
     ])
     // The class it carried did not reach the page.
     expect(await c.page.locator('body').isVisible()).toBe(true)
+    await c.close()
+  })
+
+  it('refuses an export past its bounds, names it in the console, keeps nothing of it, and draws by the built table', async () => {
+    await patch({ iconfont: { glyph_export: 'oversized' } })
+    const c = await open(`${GOODS}?id=1`)
+    const web = await goods_glyphs(c)
+    expect(web).toEqual(expected(web, BUILT))
+    expect(await notes(c)).toEqual([
+      expect.stringMatching(/^warn Icons: .*iconfont\.json is refused: it is larger than the \d+ bytes/),
+    ])
+    expect(Object.keys(await c.storage())).not.toContain('cache_iconfont_glyphs_key')
     await c.close()
   })
 
