@@ -147,32 +147,29 @@ describe('one build, either shop’s icon font', () => {
     await c.close()
   })
 
-  it('refuses a malformed export, names it in the console, and draws by the built table', async () => {
-    await patch({ iconfont: { glyph_export: 'malformed' } })
-    const c = await open(`${GOODS}?id=1`)
-    const web = await goods_glyphs(c)
-    expect(web).toEqual(expected(web, BUILT))
-    expect(await notes(c)).toEqual([
-      expect.stringMatching(
-        /^warn Icons: .*iconfont\.json is refused: glyph \d+: the name .*ellipsis::before.* is no class name/,
-      ),
-    ])
-    // The class it carried did not reach the page.
-    expect(await c.page.locator('body').isVisible()).toBe(true)
-    await c.close()
-  })
-
-  it('refuses an export past its bounds, names it in the console, keeps nothing of it, and draws by the built table', async () => {
-    await patch({ iconfont: { glyph_export: 'oversized' } })
-    const c = await open(`${GOODS}?id=1`)
-    const web = await goods_glyphs(c)
-    expect(web).toEqual(expected(web, BUILT))
-    expect(await notes(c)).toEqual([
-      expect.stringMatching(/^warn Icons: .*iconfont\.json is refused: it is larger than the \d+ bytes/),
-    ])
-    expect(Object.keys(await c.storage())).not.toContain('cache_iconfont_glyphs_key')
-    await c.close()
-  })
+  it.each([
+    [
+      'a malformed export',
+      'malformed',
+      /is refused: glyph \d+: the name .*ellipsis::before.* is no class name/,
+    ],
+    ['an export past its bounds', 'oversized', /is refused: it is larger than the \d+ bytes/],
+  ] as const)(
+    'refuses %s, names it in the console, keeps nothing of it, and draws by the built table',
+    async (_, glyph_export, why) => {
+      await patch({ iconfont: { glyph_export } })
+      const c = await open(`${GOODS}?id=1`)
+      const web = await goods_glyphs(c)
+      expect(web).toEqual(expected(web, BUILT))
+      const said = await notes(c)
+      expect(said).toEqual([expect.stringMatching(/^warn Icons: .*iconfont\.json is refused: /)])
+      expect(said[0]).toMatch(why)
+      expect(Object.keys(await c.storage())).not.toContain('cache_iconfont_glyphs_key')
+      // The class a malformed export carried did not reach the page.
+      expect(await c.page.locator('body').isVisible()).toBe(true)
+      await c.close()
+    },
+  )
 
   it('keeps the second shop’s table for the next start, which draws by it at once', async () => {
     await patch({ iconfont: { font: 'second' } })

@@ -392,18 +392,24 @@ describe('paying by the pay request', () => {
     expect(routesOf(nav)).toEqual([ORDERS])
   })
 
-  it('-6666 with a form: the bank page whole in a frame of its own, sandboxed, no sanitised copy', async () => {
+  /** A bank's page, with its forms, as a -6666 answer brings it: the popup, its frame and the framed page. */
+  async function bank_page_shown(page: string) {
     const { payment, nav, frame } = await open_host()
     payment().pay_handle(7, 3)
     await settle(nav)
-    const page =
-      '<!doctype html><h1>网银支付</h1><form method="get" action="https://bank.example/pay">' +
-      '<input type="hidden" name="no" value="P1"><button type="submit">支付</button></form>'
     await last_pay().answer({ code: -6666, msg: '', data: page })
     await settle(nav)
-    const shown = frame().querySelector<HTMLIFrameElement>('.component-payment__html iframe')!
+    const popup = frame().querySelector('.component-payment__html')!
+    const shown = popup.querySelector('iframe')!
+    return { frame, popup, shown, framed: inert_document(shown.getAttribute('srcdoc')!) }
+  }
+
+  it('-6666 with a form: the bank page whole in a frame of its own, sandboxed, no sanitised copy', async () => {
     // The page whole, serialised again once its links lost their targets beyond the frame.
-    const framed = inert_document(shown.getAttribute('srcdoc')!)
+    const { frame, shown, framed } = await bank_page_shown(
+      '<!doctype html><h1>网银支付</h1><form method="get" action="https://bank.example/pay">' +
+        '<input type="hidden" name="no" value="P1"><button type="submit">支付</button></form>',
+    )
     expect(framed.querySelector('h1')!.textContent).toBe('网银支付')
     expect(framed.querySelector('form')!.getAttribute('action')).toBe('https://bank.example/pay')
     expect(framed.querySelector('input[name="no"]')!.getAttribute('value')).toBe('P1')
@@ -417,16 +423,10 @@ describe('paying by the pay request', () => {
   })
 
   it("-6666 with a bank's form aimed at the whole window: the client draws its button and sends it, once", async () => {
-    const { payment, nav, frame } = await open_host()
-    payment().pay_handle(7, 3)
-    await settle(nav)
-    const page =
+    const { popup, framed } = await bank_page_shown(
       '<!doctype html><h1>网银支付</h1><form method="post" action="https://bank.example/pay" target="_top">' +
-      '<input type="hidden" name="no" value="P1"><input type="submit" value="去银行支付"></form>'
-    await last_pay().answer({ code: -6666, msg: '', data: page })
-    await settle(nav)
-    const popup = frame().querySelector('.component-payment__html')!
-    const framed = inert_document(popup.querySelector('iframe')!.getAttribute('srcdoc')!)
+        '<input type="hidden" name="no" value="P1"><input type="submit" value="去银行支付"></form>',
+    )
     expect(framed.querySelector('h1')!.textContent).toBe('网银支付')
     expect(framed.querySelector('form')).toBeNull()
     const button = popup.querySelector<HTMLButtonElement>('.component-payment__pay')!
