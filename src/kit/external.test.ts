@@ -44,11 +44,12 @@ describe('submitLeavingForm', () => {
     expect(submitLeavingForm(leaving)).toBe(true)
     expect(forms).toHaveLength(1)
     const [form] = forms
-    expect([form!.action, form!.method, form!.enctype, form!.target]).toEqual([
+    expect([form!.action, form!.method, form!.enctype, form!.target, form!.getAttribute('rel')]).toEqual([
       'https://bank.example/pay?from=shop',
       'post',
       'multipart/form-data',
       '_self',
+      'noreferrer',
     ])
     expect(
       Array.from(form!.querySelectorAll('input'), (input) => [input.type, input.name, input.value]),

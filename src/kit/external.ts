@@ -56,6 +56,8 @@ export function submitLeavingForm(form: LeavingForm): boolean {
   element.enctype = form.enctype
   element.acceptCharset = 'utf-8'
   element.target = '_self'
+  // As the payment frame sent it before: the client's own address goes nowhere with it.
+  element.setAttribute('rel', 'noreferrer')
   element.hidden = true
   for (const [name, value] of form.fields) {
     const field = document.createElement('input')
