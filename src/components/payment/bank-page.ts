@@ -27,7 +27,7 @@ export interface BankSubmit {
   action: string
   method: 'get' | 'post'
   enctype: string
-  /** Name and value of each field the page gave the form, in the page's order, the button's own last. */
+  /** Name and value of each field the page gave the form, the tapped button's among them, in page order. */
   fields: Array<[string, string]>
 }
 
