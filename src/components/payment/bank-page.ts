@@ -48,8 +48,9 @@ function form_may_leave(action: string, shop_origin: string): boolean {
   return address.protocol === 'https:' || (shop_origin !== '' && address.origin === shop_origin)
 }
 
-// A form's fields shadow its own properties (`<input name="getAttribute">` is `form.getAttribute`), and
-// the page keeps its fields' names as the bank gave them: elements are read through the DOM's own methods.
+// A form's fields shadow its own properties (a field named "getAttribute" stands for the form's method of
+// that name), and the page keeps its fields' names as the bank gave them: elements are read through the
+// DOM's own methods.
 const { getAttribute, hasAttribute, removeAttribute, remove, closest } = Element.prototype
 const local_name = Object.getOwnPropertyDescriptor(Element.prototype, 'localName')!.get!
 const namespace_of = Object.getOwnPropertyDescriptor(Element.prototype, 'namespaceURI')!.get!
