@@ -209,6 +209,31 @@ describe('the chat session', () => {
     await close_after_toasts(c)
   })
 
+  it('binds a text by an acknowledgement only whose code is a real 0: one with "" or "00" is none', async () => {
+    const c = await open_from_home()
+    await conversation_shown(c)
+    await chat_service.leaveUnacked(1)
+    await send_text(c, '还在吗')
+    await received('chat')
+    const ack = (code: unknown, record_id: number): Frame => ({
+      code,
+      msg: '',
+      data: {
+        type: 'chat-ack',
+        data: { record_id, add_time: 1_700_000_000, content: { data_type: 'text', content: '还在吗' } },
+      },
+    })
+    await chat_service.push(ack('', 98))
+    await chat_service.push(ack('00', 99))
+    await chat_service.push(ack(0, 100))
+    // Frames come in order: once the third has bound the text, the first two were read and refused.
+    const mine = bubble(c, '还在吗').last()
+    await session(c).locator('#msg-rid-100').waitFor()
+    expect(await mine.locator('.chat-item__spinner').count()).toBe(0)
+    expect(await session(c).locator('#msg-rid-98, #msg-rid-99').count()).toBe(0)
+    await c.close()
+  })
+
   it("shows the service's pushes: a recall, the queue line and the partner typing for 5 s", async () => {
     const c = await open_from_home({ clock: true })
     await conversation_shown(c)
