@@ -15,3 +15,6 @@ export function seedStorageOnce(storage: Record<string, unknown> | null): void {
     // a document the browser keeps no storage for: nothing of the client runs in it
   }
 }
+
+/** The profile prompt's interval: it stays away from scenarios about other things. */
+export const NO_PROFILE_PROMPT = { cache_user_base_personal_interval_time_key: 9_999_999_999 }
