@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mountToast, type MountedToast } from './toast-mount'
 import { eventually } from '../../test/support/settle'
@@ -41,8 +41,17 @@ describe('a toast in a container of its own', () => {
   })
 
   it('leaves nothing once its own time is up', async () => {
-    open('Saved', 30)
-    await eventually(() => expect(visible()).toHaveLength(1))
+    // Its time runs on a clock the test moves: on a busy machine a short real one could end before it is seen.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      open('Saved', 2000)
+      await nextTick()
+      expect(visible()).toHaveLength(1)
+      vi.advanceTimersByTime(2000)
+      await vi.runAllTimersAsync()
+    } finally {
+      vi.useRealTimers()
+    }
     await eventually(() => expect(containers()).toBe(0))
   })
 
