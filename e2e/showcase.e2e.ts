@@ -43,7 +43,7 @@ describe('the home sections', () => {
     const above = sections.nth(0)
     const below = sections.nth(1)
     expect(await above.textContent()).toContain('夏日清凉节')
-    expect(await above.textContent()).not.toContain('即将开始')
+    expect(await above.textContent()).not.toContain('秋季上新预告')
     expect(await top(above)).toBeLessThan(await top(floor))
     expect(await top(below)).toBeGreaterThan(await top(floor))
     expect(await below.textContent()).toContain('数码焕新季')

@@ -303,23 +303,52 @@ function kinds(): Edition[] {
   })
 }
 
-// Title, price, filing and picture (static/diy/goods-<n>.svg) of the featured goods' six kinds.
-const FEATURED: ReadonlyArray<[string, string, Filing, number]> = [
-  ['手冲咖啡豆', '39.90', filing(5, 0, 5, [501]), 1],
-  ['蓝牙音箱', '129.00', filing(5, 1, 1, [501]), 3],
-  ['保湿精华液', '88.00', filing(5, 0, 3, [502]), 4],
-  ['纯棉短袖', '59.00', filing(5, 5, 2, [501]), 5],
-  ['收纳盒', '45.50', filing(5, 4, 2, [502]), 6],
-  ['青苹果', '9.90', filing(5, 0, 5, [502]), 2],
+// The featured goods' six kinds: price, filing and picture (static/diy/goods-<n>.svg).
+const FEATURED_KINDS = {
+  coffee: ['39.90', filing(5, 0, 5, [501]), 1],
+  speaker: ['129.00', filing(5, 1, 1, [501]), 3],
+  serum: ['88.00', filing(5, 0, 3, [502]), 4],
+  tee: ['59.00', filing(5, 5, 2, [501]), 5],
+  box: ['45.50', filing(5, 4, 2, [502]), 6],
+  apple: ['9.90', filing(5, 0, 5, [502]), 2],
+} as const satisfies Record<string, readonly [string, Filing, number]>
+
+// Goods 501 to 525 in turn: the six kinds by the turn, each edition under a title of its own.
+const FEATURED: ReadonlyArray<[keyof typeof FEATURED_KINDS, string]> = [
+  ['coffee', '手冲咖啡豆 云南小粒 250g'],
+  ['speaker', '便携蓝牙音箱 防水款'],
+  ['serum', '保湿精华液 30ml'],
+  ['tee', '纯棉短袖 T 恤 白色'],
+  ['box', '桌面收纳盒 三格'],
+  ['apple', '新鲜青苹果 5 斤装'],
+  ['coffee', '挂耳咖啡 10 片装'],
+  ['speaker', '迷你蓝牙音箱 户外挂扣'],
+  ['serum', '玻尿酸精华液 50ml'],
+  ['tee', '纯棉短袖 T 恤 藏青'],
+  ['box', '抽屉收纳盒 四件套'],
+  ['apple', '阿克苏冰糖心苹果 10 斤'],
+  ['coffee', '意式拼配咖啡豆 500g'],
+  ['speaker', '桌面蓝牙音箱 木纹'],
+  ['serum', '维 C 亮肤精华 30ml'],
+  ['tee', '宽松落肩短袖 燕麦色'],
+  ['box', '衣柜收纳箱 可折叠'],
+  ['apple', '烟台红富士 3 斤装'],
+  ['coffee', '冷萃咖啡液 12 支'],
+  ['speaker', '车载蓝牙音箱'],
+  ['serum', '修护精华油 15ml'],
+  ['tee', '亲子短袖 T 恤 两件'],
+  ['box', '化妆品收纳盒 透明'],
+  ['apple', '青苹果 脆甜 2 斤'],
+  ['coffee', '耶加雪菲咖啡豆 200g'],
 ]
 
 // Goods 501 to 525: the featured goods of category 5, 25 of them (three pages of ten).
 function featured(): Edition[] {
-  return Array.from({ length: 25 }, (_, index) => {
-    const [title, price, filed, picture_number] = FEATURED[index % FEATURED.length]!
+  return FEATURED.map(([kind, title], index) => {
+    const [price, filed, picture_number] = FEATURED_KINDS[kind]
     return {
       id: 501 + index,
-      title: `${title} ${index + 1} 号`,
+      title,
       images: `static/diy/goods-${picture_number}.svg`,
       price,
       original_price: '0',

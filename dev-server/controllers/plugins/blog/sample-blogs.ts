@@ -149,17 +149,34 @@ function publicBlog(index: number): SampleBlog {
   }
 }
 
-// linmei's own posts: 40 with a summary and SEO texts; the states cycle 0, 1, 2.
+// linmei's own posts after her first tea note (40), which alone has a summary and SEO texts.
+const OWN_TITLES = [
+  '我的第一篇茶记',
+  '第一次用手冲壶',
+  '公司楼下的咖啡馆',
+  '周末试了冷萃',
+  '挂耳咖啡的正确打开方式',
+  '给同事带的咖啡豆',
+  '早餐配一杯拿铁',
+  '磨豆机终于到了',
+  '拉花练习第七天',
+  '一杯燕麦拿铁',
+  '深烘还是浅烘',
+  '旅行带上便携咖啡杯',
+]
+
+// linmei's own posts: 40 the tea note, the others about coffee; the states cycle 0, 1, 2.
 function ownBlog(n: number): SampleBlog {
   const id = 40 + n
+  const title = OWN_TITLES[n]!
   return {
     id,
     user_id: 1,
     blog_category_id: n === 0 ? 5 : 6,
-    title: n === 0 ? '我的第一篇茶记' : `我的随笔 ${n + 1}`,
+    title,
     describe: n === 0 ? '记一次在家泡茶' : '',
     cover: n % 4 === 3 ? '' : COVERS[n % COVERS.length]!,
-    content: `<p>${n === 0 ? '今天泡了一壶白茶。' : '随手记一笔。'}</p>`,
+    content: `<p>${n === 0 ? '今天泡了一壶白茶。' : `${title}，随手记一笔。`}</p>`,
     video_url: '',
     is_live_play: 0,
     goods_ids: [],
@@ -224,10 +241,7 @@ export function sampleBlog(): BlogState {
       seo_desc: blogTexts.word('sharing_life_good_things'),
       application_name: blogTexts.word('blog'),
     },
-    blogs: [
-      ...TITLES.map((_t, index) => publicBlog(index)),
-      ...Array.from({ length: 12 }, (_v, n) => ownBlog(n)),
-    ],
+    blogs: [...TITLES.map((_t, index) => publicBlog(index)), ...OWN_TITLES.map((_title, n) => ownBlog(n))],
     comments: sampleComments(),
     thumbs: [
       { blog_id: 1, user_id: 2 },
@@ -333,7 +347,7 @@ export function homeBlogSections(state: BlogState, serverUrl: string) {
         blog_list: posts.slice(0, 3),
       },
       {
-        title: blogTexts.word('post_carousel_b'),
+        title: blogTexts.word('tea_talk'),
         color: '#c25100',
         home_data_location: '1',
         style_type: 2,
@@ -341,21 +355,21 @@ export function homeBlogSections(state: BlogState, serverUrl: string) {
         blog_list: posts.slice(3, 8),
       },
       {
-        title: blogTexts.word('post_grid_c'),
+        title: blogTexts.word('tea_craft'),
         home_data_location: 0,
         style_type: 1,
         more_url,
         blog_list: posts.slice(8, 12),
       },
       {
-        title: blogTexts.word('post_titles_d'),
+        title: blogTexts.word('coffee_time'),
         home_data_location: 0,
         style_type: 3,
         more_url,
         blog_list: posts.slice(12, 14),
       },
       {
-        title: blogTexts.word('empty_post_row_e'),
+        title: blogTexts.word('travel_notes'),
         home_data_location: 0,
         style_type: 0,
         more_url,
