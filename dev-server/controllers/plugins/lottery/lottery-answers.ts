@@ -57,11 +57,13 @@ const RULES = [
   lotteryTexts.word('n3_order_goods_prizes'),
 ]
 
+// The latest winners, each named (masked) with the prize drawn.
 const MARQUEE = [
   { user_mask: '林**', reward_name: lotteryTexts.word('backpack') },
-  { user_mask: '', reward_name: lotteryTexts.word('n20_points') },
-  { user_mask: '陈**' },
+  { user_mask: '赵**', reward_name: lotteryTexts.word('n20_points') },
+  { user_mask: '陈**', reward_name: lotteryTexts.word('mystery_gift') },
   { user_mask: '王**', reward_name: lotteryTexts.word('n10_coupon') },
+  { user_mask: '孙**', reward_name: lotteryTexts.word('n20_points') },
 ]
 
 /** The board of each kind, as its activity record carries it. */
