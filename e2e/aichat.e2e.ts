@@ -155,7 +155,9 @@ describe('asking the assistant', () => {
     await bots(frame).last().getByText('316 stainless steel', { exact: false }).waitFor()
     await written(frame)
     expect(bodies(c, ASK)[0]).toMatchObject({ question: 'How do I choose a thermos?' })
-    expect(await bots(frame).last().textContent()).not.toMatch(/[\u4e00-\u9fff]/)
+    expect(await bots(frame).last().locator('.aichat-msg__answer').textContent()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    )
     await c.close()
   })
 })
