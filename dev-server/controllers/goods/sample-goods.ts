@@ -24,9 +24,9 @@
  */
 import type { GoodsViewIcon, SpecLevel } from '../../../src/contracts/goods'
 import { storeGoods } from '../plugins/realstore/sample-store-goods'
-import { filing, plainGoods, type Filing, type SampleGoods, type SpecRow } from './goods-record'
+import { filing, plainGoods, unitWord, type Filing, type SampleGoods, type SpecRow } from './goods-record'
 import { goodsTexts } from './texts'
-import type { WithWords } from '../../texts'
+import type { Text, WithWords } from '../../texts'
 
 export { diyGoods, goodsView, listGoods, plainGoods, type SampleGoods, type SpecRow } from './goods-record'
 
@@ -247,8 +247,8 @@ interface Edition {
   images: string
   price: string
   original_price: string
-  inventory_unit: string
-  show_price_unit: string
+  inventory_unit: Text
+  show_price_unit: Text
   simple_desc: string
   filing: Filing
 }
@@ -295,8 +295,8 @@ function kinds(): Edition[] {
       images: picture(`goods-${kind + 1}`),
       price: PRICES[kind]!,
       original_price: ORIGINAL[kind]!,
-      inventory_unit: kind % 4 === 2 ? '个' : '件',
-      show_price_unit: kind % 4 === 2 ? ' / 个' : '',
+      inventory_unit: unitWord(kind % 4 === 2 ? '个' : '件'),
+      show_price_unit: kind % 4 === 2 ? goodsTexts.word('per_item') : '',
       simple_desc: DESCRIPTIONS[kind]!,
       filing: FILINGS[kind]!,
     }
@@ -352,7 +352,7 @@ function featured(): Edition[] {
       images: `static/diy/goods-${picture_number}.svg`,
       price,
       original_price: '0',
-      inventory_unit: '件',
+      inventory_unit: unitWord('件'),
       show_price_unit: '',
       simple_desc: '每日精选',
       filing: filed,
@@ -391,7 +391,7 @@ function accessories(): Edition[] {
     images: picture(`goods-${goods_picture}`),
     price,
     original_price: '0',
-    inventory_unit: '件',
+    inventory_unit: unitWord('件'),
     show_price_unit: '',
     simple_desc: '',
     filing: filing(13, brand_id, region, params),

@@ -1,6 +1,19 @@
 import { defineTexts } from '../../texts'
 
 export const goodsTexts = defineTexts('goods', {
+  // The goods' units, as the shop configured them in both languages; the English one stands after a figure.
+  unit_piece: { zh: '件', en: ' pcs' },
+  unit_item: { zh: '个', en: ' pcs' },
+  unit_set: { zh: '台', en: ' units' },
+  unit_card: { zh: '张', en: ' cards' },
+  unit_box: { zh: '盒', en: ' boxes' },
+  unit_cup: { zh: '杯', en: ' cups' },
+  unit_visit: { zh: '次', en: ' visits' },
+  unit_serving: { zh: '份', en: ' servings' },
+  unit_slice: { zh: '块', en: ' slices' },
+  unit_bottle: { zh: '瓶', en: ' bottles' },
+  unit_bag: { zh: '袋', en: ' bags' },
+  per_item: { zh: ' / 个', en: ' / pc' },
   excellent: { zh: '非常好', en: 'Excellent' },
   good: { zh: '好', en: 'Good' },
   fair: { zh: '一般', en: 'Fair' },
