@@ -43,7 +43,7 @@ export interface SampleGoods {
   specifications: { choose: SpecLevel[] }
   /** The priced choices; absent for goods without a specification. */
   spec_rows?: SpecRow[]
-  /** Its category (sample-categories.ts): one of the second level or below, 5 for the featured goods, 0 for none. */
+  /** Its category (sample-categories.ts), of the second level or below; 5: featured goods; 0: none. */
   category_id: number
   /** 0: no brand (sample-terms.ts). */
   brand_id: number
