@@ -1,6 +1,7 @@
 /**
- * The batch orders of linmei's main order 100: one not yet in effect with two delivered entries, one in
- * progress without any entry (no `detail_data` at all) and one completed whose status carries a note.
+ * The batch orders of linmei's main order 100: one in progress with two entries (the first delivered, the
+ * next to deliver), one not yet in effect without any entry (no `detail_data` at all) and one completed
+ * whose status carries a note.
  */
 
 /** 0 not yet in effect, 1 in progress, 2 completed, 3 closed. */
@@ -45,7 +46,7 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       id: 31,
       user_id: LINMEI,
       order_id: 100,
-      status: 0,
+      status: 1,
       name: '第一批：咖啡豆 2 袋',
       describe: '每周一配送',
       add_time: '2026-12-01 09:30:00',
@@ -68,7 +69,7 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       id: 32,
       user_id: LINMEI,
       order_id: 100,
-      status: 1,
+      status: 0,
       name: '第二批：滤挂 10 包',
       add_time: '2026-12-03 14:00:00',
     },

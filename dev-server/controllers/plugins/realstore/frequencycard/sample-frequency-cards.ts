@@ -1,6 +1,7 @@
 /**
- * The frequency cards of linmei's main order 100 and the uses of card 12: card 12 in effect (8 uses left,
- * 2 made), card 13 used up (0 left) and card 14 suspended with a note; card 12 has seven usage records.
+ * The frequency cards of linmei's main order 100 and the uses of card 12: card 12 in effect (8 of its 10
+ * uses made in seven visits, one of them for two, 2 left), card 13 used up (0 left) and card 14 suspended
+ * with a note.
  */
 
 /** 0 in effect, 1 suspended, 2 ended, 3 closed. */
@@ -50,8 +51,8 @@ export function sampleFrequencyCards(): FrequencyCardRow[] {
       status: 0,
       name: '精品手冲 10 次卡',
       describe: '门店 5 通用',
-      valid_number: 8,
-      use_number: 2,
+      valid_number: 2,
+      use_number: 8,
       add_time: '2026-12-01 09:30:00',
       start_time: '2026-12-01 00:00:00',
       end_time: '2027-06-01 00:00:00',
