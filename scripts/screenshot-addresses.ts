@@ -340,7 +340,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/weixinliveplayer/search/search': '',
   'pages/plugins/weixinliveplayer/detail/detail': 'id=1',
   // Paid membership: the introduction, linmei's purchase (level 3's periods), her centre (30 天 left),
-  // her twelve orders, order 11 paid for life, and her member code.
+  // her twelve orders, order 11 for life (closed unpaid: she is a member for 30 days), and her member code.
   'pages/plugins/vip/index/index': '',
   'pages/plugins/vip/buy/buy': '',
   'pages/plugins/vip/user/user': '',
