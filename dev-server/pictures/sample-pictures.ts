@@ -169,6 +169,34 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       true,
     ),
   docdefault: () => svg(336, 452, '<rect width="336" height="452" fill="#64748b"/>', true),
+  // The blog's covers, one a category, without words (the post's title stands over or under them): a
+  // teacup with its leaf, a coffee cup with its steam, hills under the sun.
+  blogtea: () =>
+    svg(
+      750,
+      420,
+      '<rect width="750" height="420" fill="#4d7c4a"/><circle cx="620" cy="90" r="150" fill="#fff" opacity=".1"/>' +
+        '<path d="M270 200h210v40a105 105 0 0 1-210 0z" fill="#f4efe1"/><ellipse cx="375" cy="200" rx="105" ry="16" fill="#c9b98a"/>' +
+        '<ellipse cx="375" cy="350" rx="150" ry="16" fill="#f4efe1" opacity=".7"/>' +
+        '<path d="M420 120c40-30 90-20 100 10-40 30-90 25-100-10z" fill="#a7d38c"/>',
+    ),
+  blogcoffee: () =>
+    svg(
+      750,
+      420,
+      '<rect width="750" height="420" fill="#7a4a2b"/><circle cx="120" cy="60" r="140" fill="#fff" opacity=".08"/>' +
+        '<path d="M290 180h170v90a60 60 0 0 1-60 60h-50a60 60 0 0 1-60-60z" fill="#fff"/>' +
+        '<path d="M460 200h20a34 34 0 0 1 0 68h-24" fill="none" stroke="#fff" stroke-width="14"/>' +
+        '<path d="M330 150q14-22 0-44M375 150q14-22 0-44M420 150q14-22 0-44" fill="none" stroke="#f3d9b1" stroke-width="10" stroke-linecap="round"/>' +
+        '<ellipse cx="385" cy="350" rx="140" ry="14" fill="#fff" opacity=".5"/>',
+    ),
+  blogtravel: () =>
+    svg(
+      750,
+      420,
+      '<rect width="750" height="420" fill="#7fb8e6"/><circle cx="560" cy="120" r="54" fill="#ffe08a"/>' +
+        '<path d="M0 420 210 170l150 170 110-110 280 190z" fill="#3f7d5a"/><path d="M150 420 390 230l360 190z" fill="#5a9e6f"/>',
+    ),
   // the points mall's banner and its scan page's pictures
   pointsbanner: () =>
     svg(

@@ -63,7 +63,7 @@ export const BLOG_CATEGORIES = [
   {
     id: 5,
     name: blogTexts.word('tea'),
-    icon: 'static/diy/tile-1.svg',
+    icon: 'static/upload/images/feature-blogtea.svg',
     seo_title: blogTexts.word('tea_posts'),
     seo_desc: blogTexts.word('brewing_tasting_tea_ware'),
     blog_data: { blog_count: 12, comments_count: 13, give_thumbs_count: 8, day_comments_count: 2 },
@@ -81,7 +81,12 @@ export const BLOG_CATEGORIES = [
 
 export const BLOG_EMOJI = ['😀', '😂', '😍', '👍', '🍵', '☕', '🎉', '🤔'].map((emoji) => ({ emoji }))
 
-const COVERS = ['static/diy/banner-1.svg', 'static/diy/banner-2.svg', 'static/diy/banner-3.svg']
+// The cover of a post by its category: tea (5), coffee (6) or travel (7).
+const COVERS: Readonly<Record<number, string>> = {
+  5: 'static/upload/images/feature-blogtea.svg',
+  6: 'static/upload/images/feature-blogcoffee.svg',
+  7: 'static/upload/images/feature-blogtravel.svg',
+}
 
 // Category 5 holds twelve, three of whose titles hold 茶; 6 holds eight, 7 six.
 const TITLES: ReadonlyArray<[number, string]> = [
@@ -134,7 +139,7 @@ function publicBlog(index: number): SampleBlog {
     blog_category_id: category,
     title,
     describe: `${title}：从准备到收尾的一点心得，每一步都有小技巧，欢迎留言交流。`,
-    cover: COVERS[index % COVERS.length]!,
+    cover: COVERS[category]!,
     content: id === 1 ? POST_ONE_BODY : `<p>${title}。</p><p>写下一点心得，和大家分享。</p>`,
     video_url: id <= 2 ? 'static/diy/brand.webm' : '',
     is_live_play: id === 2 ? 1 : 0,
@@ -175,7 +180,7 @@ function ownBlog(n: number): SampleBlog {
     blog_category_id: n === 0 ? 5 : 6,
     title,
     describe: n === 0 ? '记一次在家泡茶' : '',
-    cover: n % 4 === 3 ? '' : COVERS[n % COVERS.length]!,
+    cover: n % 4 === 3 ? '' : COVERS[n === 0 ? 5 : 6]!,
     content: `<p>${n === 0 ? '今天泡了一壶白茶。' : `${title}，随手记一笔。`}</p>`,
     video_url: '',
     is_live_play: 0,
