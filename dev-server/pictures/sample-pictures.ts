@@ -24,7 +24,8 @@ const SLIDES: ReadonlyArray<{ from: string; to: string; title: string; line: str
 
 export const SLIDE_COLOURS: readonly string[] = SLIDES.map((slide) => slide.from)
 
-function slidePicture(index: number): string {
+/** A slide; without its words, the cover of a record whose own title stands beside it. */
+function slidePicture(index: number, words = true): string {
   const { from, to, title, line } = SLIDES[index]!
   const shape = GOODS_SHAPES[(['bag', 'headphones', 'shoe'] as const)[index]!]
   return svg(
@@ -33,9 +34,11 @@ function slidePicture(index: number): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       '<rect width="710" height="280" fill="url(#g)"/>' +
       '<circle cx="600" cy="60" r="150" fill="#fff" opacity=".12"/><circle cx="520" cy="260" r="90" fill="#fff" opacity=".1"/>' +
-      `<g fill="#fff" opacity=".9" transform="translate(470 40) scale(2)">${shape}</g>` +
-      `<text x="48" y="130" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#fff">${title}</text>` +
-      `<text x="48" y="180" font-family="Arial, sans-serif" font-size="26" fill="#fff" opacity=".9">${line}</text>`,
+      `<g fill="#fff" opacity=".9" transform="translate(${words ? 470 : 255} 40) scale(2)">${shape}</g>` +
+      (words
+        ? `<text x="48" y="130" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#fff">${title}</text>` +
+          `<text x="48" y="180" font-family="Arial, sans-serif" font-size="26" fill="#fff" opacity=".9">${line}</text>`
+        : ''),
   )
 }
 
@@ -406,7 +409,8 @@ const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
 const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n <= count
 
 /**
- * The SVG text of a sample picture, or null: "slide-<n>", "nav-<glyph>", "avatar-<n>",
+ * The SVG text of a sample picture, or null: "slide-<n>" (and "cover-<n>", the slide without its words),
+ * "nav-<glyph>", "avatar-<n>",
  * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture)
  * the brands' "brand-<n>", their categories' "brandcat-<n>" and the designed pages' navigation
  * "shortcut-<name>".
@@ -419,6 +423,8 @@ export function samplePicture(file: string): string | null {
   switch (kind) {
     case 'slide':
       return inRange(n, SLIDES.length) ? slidePicture(n - 1) : null
+    case 'cover':
+      return inRange(n, SLIDES.length) ? slidePicture(n - 1, false) : null
     case 'avatar':
       return inRange(n, AVATAR_COLOURS.length) ? avatarPicture(n - 1) : null
     case 'nav':

@@ -120,7 +120,7 @@ function sampleComments(): VideoCommentRow[] {
       reply_comments_id: 0,
       user_id: id === 2 || id === 9 ? SHOPPER_ID : -((id % COMMENTER_NAMES.length) + 1),
       content: DRESS_COMMENTS[id - 1]!,
-      images: id === 4 ? 'static/upload/images/slide-1.svg' : '',
+      images: id === 4 ? 'static/upload/goods/goods-8.svg' : '',
       add_time: time(id),
     })
   }
