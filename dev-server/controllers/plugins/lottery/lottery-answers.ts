@@ -118,12 +118,16 @@ function board(kind: LotteryKind, state: ShopState, serverUrl: string): Record<s
   }
 }
 
-function activity(kind: LotteryKind, { state, user, serverUrl }: ActionContext): Record<string, unknown> {
+function activity(
+  kind: LotteryKind,
+  { state, user, serverUrl, lang }: ActionContext,
+): Record<string, unknown> {
   if (!state.lottery.enable[kind]) return { enable: false, error_tips: '' }
   return {
     enable: true,
     index_bg_app: picture(`${kind}-bg`, serverUrl),
-    banner_title_image_app: picture(`${kind}-title`, serverUrl),
+    // The title picture drawn in the shopper's language.
+    banner_title_image_app: picture(lang === 'en' ? `${kind}-title-en` : `${kind}-title`, serverUrl),
     banner_title: ACTIVITY_NAMES[kind],
     banner_subtitle: lotteryTexts.word('prizes_keep_coming'),
     result_success_image: picture('result-success', serverUrl),
