@@ -49,18 +49,18 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       status: 1,
       name: '第一批：咖啡豆 2 袋',
       describe: '每周一配送',
-      add_time: '2026-12-01 09:30:00',
+      add_time: '2024-04-28 10:05:00',
       details: [
         {
           describe: storeTexts.word('first_delivery'),
           note: storeTexts.word('leave_at_gate'),
-          upd_time: '2026-12-02 10:00:00',
+          upd_time: '2024-04-29 10:00:00',
           status_name: storeTexts.word('delivered'),
         },
         {
           describe: storeTexts.word('second_delivery'),
           note: '',
-          upd_time: '2026-12-09 10:00:00',
+          upd_time: '2024-05-06 10:00:00',
           status_name: storeTexts.word('to_deliver'),
         },
       ],
@@ -71,7 +71,7 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       order_id: 100,
       status: 0,
       name: '第二批：滤挂 10 包',
-      add_time: '2026-12-03 14:00:00',
+      add_time: '2024-04-28 10:05:00',
     },
     {
       id: 33,
@@ -81,7 +81,7 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       name: '第三批：马克杯',
       describe: '到店自取',
       is_under_line_text: storeTexts.word('completed_offline'),
-      add_time: '2026-12-05 16:20:00',
+      add_time: '2024-04-28 10:05:00',
       details: [],
     },
   ]
