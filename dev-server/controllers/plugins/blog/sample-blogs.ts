@@ -334,8 +334,8 @@ export function commentView(
 }
 
 /**
- * The shop home's blog sections: A above the floors as rows, B below them as a carousel card, C above
- * as a grid, D its header alone, E without posts (drawn nowhere).
+ * The shop home's blog sections: 博文精选 above the floors as rows, 茶事漫谈 below them as a carousel card,
+ * 茶艺进阶 above as a grid, 咖啡时光 its header alone, 旅行随笔 without posts (drawn nowhere).
  */
 export function homeBlogSections(state: BlogState, serverUrl: string) {
   const posts = published(state).map((blog) => blogListView(blog, serverUrl))
