@@ -45,7 +45,7 @@ describe("the shop home's blog sections", () => {
     const card = sections.nth(3)
     expect(await card.getAttribute('class')).toContain('blog-list__section--card')
     await expect.poll(() => card.locator('.diy-swiper__slide').count()).toBe(5)
-    // A before the floors, B after them.
+    // 博文精选 before the floors, 茶事漫谈 after them.
     const floor = page.locator('.home-floor').first()
     await floor.waitFor()
     const top = async (locator: typeof floor) => (await locator.boundingBox())!.y
