@@ -136,7 +136,7 @@ describe('a data magic of goods, pictures, a canvas and a video', () => {
 
       expect(await images.locator('.swiper-indicator__dot').count()).toBe(3)
       // The canvas draws each goods of its source.
-      await expect.poll(() => custom.locator('.custom-canvas').first().textContent()).toContain('号')
+      await expect.poll(() => custom.locator('.custom-canvas').first().textContent()).toContain('迷你蓝牙音箱')
       expect(await video.locator('video').getAttribute('poster')).toContain('poster.svg')
 
       await c.quiet()

@@ -90,7 +90,7 @@ export const DOC_PAGES: readonly DocPage[] = [
   {
     id: 13,
     doc_id: 1,
-    title: '选购进阶技巧',
+    title: '选购省钱技巧',
     access_type: 2,
     plans: [
       { days: 7, days_name: docTexts.word('days', { n: 7 }), price: 1 },
@@ -173,11 +173,11 @@ export const DOC_BOOKS: readonly DocBook[] = [
 // 14 or the whole of document 2, in turn; 12 a document taken off the shelf since.
 function unlocked(id: number): Pick<DocUnlockRow, 'doc_id' | 'doc_content_id' | 'title' | 'price_value'> {
   if (id === 12) return { doc_id: 0, doc_content_id: '', title: '已下架的文档', price_value: '1.00' }
-  if (id === 1) return { doc_id: 1, doc_content_id: 13, title: '选购进阶技巧', price_value: '3.00' }
+  if (id === 1) return { doc_id: 1, doc_content_id: 13, title: '选购省钱技巧', price_value: '3.00' }
   const turn = id % 3
   if (turn === 0) return { doc_id: 2, doc_content_id: '', title: '会员手册', price_value: '5.00' }
   if (turn === 1) return { doc_id: 1, doc_content_id: 14, title: '全年促销日历', price_value: '8.00' }
-  return { doc_id: 1, doc_content_id: 13, title: '选购进阶技巧', price_value: '1.00' }
+  return { doc_id: 1, doc_content_id: 13, title: '选购省钱技巧', price_value: '1.00' }
 }
 
 function sampleRecords(): DocUnlockRow[] {
