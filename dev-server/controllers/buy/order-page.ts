@@ -257,7 +257,7 @@ export function price_order(
   const store = store_order(state, body)
   const site_model = store ? store.site_model : site_model_of(settings, body)
   const address = store?.pickup
-    ? withServerAddresses(store.pickup, serverUrl)
+    ? withServerAddresses({ ...store.pickup }, serverUrl)
     : address_of(state, user, site_model, body, serverUrl)
   const payments = (settings.payment_ids ?? state.payments.map((method) => method.id))
     .map((id) => state.payments.find((method) => method.id === id))

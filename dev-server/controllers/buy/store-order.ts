@@ -10,32 +10,17 @@ import type { RequestBody } from '../types'
 import { findStore, type SampleStore } from '../plugins/realstore/sample-stores'
 import type { WarehouseGroup } from './buy-lines'
 import type { SiteModel } from './buy-settings'
-import type { Text } from '../../texts'
+import type { PickupPoint } from '../useraddress/sample-addresses'
 
 /** The store cart's order type that the shop delivers; the others are taken at the store. */
 const DELIVERY = 2
-
-/** A store standing as a pick-up point, an address record (a type: it is read as a plain record). */
-export type StorePickup = {
-  id: number
-  logo: string
-  alias: string
-  name: string
-  tel: string
-  province_name: string
-  city_name: string
-  county_name: string
-  address: string
-  lng: number
-  lat: number
-}
 
 export interface StoreOrder {
   store: SampleStore
   group: WarehouseGroup
   site_model: SiteModel
   /** The store as the order's pick-up point; null for a delivered order. */
-  pickup: StorePickup | null
+  pickup: PickupPoint | null
 }
 
 export function store_order(state: ShopState, body: RequestBody): StoreOrder | null {
@@ -47,7 +32,7 @@ export function store_order(state: ShopState, body: RequestBody): StoreOrder | n
   const { id, name, alias, province_name, city_name, county_name, address, lng, lat } = store
   return {
     store,
-    group: { id, name, alias: (type?.name ?? '') as Text, holds: () => true },
+    group: { id, name, alias: type?.name ?? '', holds: () => true },
     site_model: delivered ? 1 : 2,
     pickup: delivered
       ? null
@@ -63,6 +48,8 @@ export function store_order(state: ShopState, body: RequestBody): StoreOrder | n
           address,
           lng,
           lat,
+          distance_value: '',
+          distance_unit: '',
         },
   }
 }
