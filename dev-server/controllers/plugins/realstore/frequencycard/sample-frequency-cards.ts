@@ -1,8 +1,7 @@
 /**
- * The frequency cards of linmei's main order 100 (placed 2024-04-28 10:00, each card in effect once paid) and
- * the uses of card 12, in the weeks after: card 12 in effect (8 of its 10
- * uses made in seven visits, one of them for two, 2 left), card 13 used up (0 left) and card 14 suspended
- * with a note.
+ * The frequency cards of linmei's main order 100 (placed 2024-04-28 10:00, each card in effect once paid)
+ * and the uses of card 12 in the weeks after: card 12 in effect (8 of its 10 uses made in seven visits, one
+ * of them for two, 2 left), card 13 used up (0 left) and card 14 suspended with a note.
  */
 
 /** 0 in effect, 1 suspended, 2 ended, 3 closed. */
