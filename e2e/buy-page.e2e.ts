@@ -138,7 +138,14 @@ describe('the purchase road', () => {
     expect(result).toMatchObject({ order_id: ids, payment_id: ALIPAY.id })
 
     await c.tapText('进入我的订单')
-    await c.waitForPage(ORDERS)
+    const orders = await c.waitForPage(ORDERS)
+    // The paid goods offer after-sale; the free gift of its own order offers none.
+    const [goods_order, gift_order] = ids
+      .split(',')
+      .map((id) => orders.locator(`.user-order__card[data-id="${id}"]`))
+    await goods_order!.getByRole('button', { name: '退款/售后' }).first().waitFor()
+    expect(await gift_order!.textContent()).toContain('赠品仓')
+    expect(await gift_order!.getByRole('button', { name: '退款/售后' }).count()).toBe(0)
     // Both orders are paid: the shop takes no second payment for either.
     for (const id of ids.split(',')) {
       expect(await shopper_api(shop.url(), 'order/pay', { ids: id, payment_id: ALIPAY.id })).toMatchObject({

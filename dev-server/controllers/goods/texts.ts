@@ -1,6 +1,19 @@
 import { defineTexts } from '../../texts'
 
 export const goodsTexts = defineTexts('goods', {
+  // The goods' units, as the shop configured them in both languages; the English one stands after a figure.
+  unit_piece: { zh: '件', en: ' pcs' },
+  unit_item: { zh: '个', en: ' pcs' },
+  unit_set: { zh: '台', en: ' units' },
+  unit_card: { zh: '张', en: ' cards' },
+  unit_box: { zh: '盒', en: ' boxes' },
+  unit_cup: { zh: '杯', en: ' cups' },
+  unit_visit: { zh: '次', en: ' visits' },
+  unit_serving: { zh: '份', en: ' servings' },
+  unit_slice: { zh: '块', en: ' slices' },
+  unit_bottle: { zh: '瓶', en: ' bottles' },
+  unit_bag: { zh: '袋', en: ' bags' },
+  per_item: { zh: ' / 个', en: ' / pc' },
   excellent: { zh: '非常好', en: 'Excellent' },
   good: { zh: '好', en: 'Good' },
   fair: { zh: '一般', en: 'Fair' },
@@ -31,6 +44,12 @@ export const goodsTexts = defineTexts('goods', {
   new_arrivals_first_quality: { zh: '新品首发，品质之选', en: 'New arrivals first, quality first' },
   phones: { zh: '手机', en: 'Phones' },
   n5g_phones: { zh: '5G手机', en: '5G phones' },
+  noise_cancelling_earphones: { zh: '降噪耳机', en: 'Earphones' },
+  gaming_headsets: { zh: '游戏耳机', en: 'Headsets' },
+  cases_screen_films: { zh: '手机壳膜', en: 'Cases & films' },
+  chargers_cables: { zh: '充电数据', en: 'Chargers' },
+  photo_video_gear: { zh: '拍摄配件', en: 'Photo gear' },
+  more_accessories: { zh: '其他配件', en: 'Other gear' },
   senior_phones: { zh: '老人机', en: 'Senior phones' },
   headphones_speakers: { zh: '耳机音箱', en: 'Headphones and speakers' },
   phone_accessories: { zh: '手机配件', en: 'Phone accessories' },

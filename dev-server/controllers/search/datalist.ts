@@ -5,6 +5,7 @@
  * cart (`user_cart_count`).
  */
 import type { SearchDatalistAnswer } from '../../../src/contracts/search'
+import type { WithWords } from '../../texts'
 import { ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { isShopRow } from '../cart/sample-cart'
@@ -41,7 +42,7 @@ export const actions: Controller = {
     const page = paged(sorted(matching(state.goods, query), query), body)
     const counts = cartCounts(state, user?.id ?? null)
     const data = page.data.map((goods) => goodsRow(goods, serverUrl, counts))
-    const answer: SearchDatalistAnswer = { ...page, data }
+    const answer: WithWords<SearchDatalistAnswer> = { ...page, data }
     return data.length > 0 ? ok(answer) : ok(answer, NO_GOODS_MSG)
   },
 }
