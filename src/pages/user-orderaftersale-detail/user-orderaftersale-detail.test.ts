@@ -287,6 +287,31 @@ describe('the application', () => {
     expect(transport.of('orderaftersale/create')).toEqual([])
   })
 
+  it('a create that lost the sign-in opens the login page over the form; back signed in, it is as filled', async () => {
+    const { answer, choose_type, choose_first_reason, tap, nav, vm } = await open_detail()
+    await answer(last_detail(), answer_with())
+    await choose_type('退货退款')
+    await choose_first_reason()
+    vm.form_price_event('30')
+    vm.form_number_event(2)
+    await tap('提交')
+    await answer(transport.of('orderaftersale/create')[0]!, { code: -400, msg: '请先登录', data: null })
+    await until(() => nav.top!.route === 'pages/login/login', 'the login page', nav)
+    expect(routesOf(nav)).toEqual([DETAIL, 'pages/login/login'])
+    expect(env.toasts).toEqual([])
+    setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk2' })
+    await nav.navigateBack({ delta: 1 })
+    await settle(nav)
+    expect(details()).toHaveLength(1)
+    await tap('提交')
+    expect(transport.of('orderaftersale/create')[1]!.data).toMatchObject({
+      type: 1,
+      reason: '尺码不合适',
+      number: 2,
+      price: '30',
+    })
+  })
+
   it('a return of no pieces is refused; a refund only always sends 0 pieces and an empty amount stays empty', async () => {
     const { answer, choose_type, choose_first_reason, tap, vm } = await open_detail()
     await answer(last_detail(), answer_with())
@@ -394,6 +419,27 @@ describe('the courier form', () => {
     expect(vm.popup_delivery_status).toBe(false)
     expect(env.toasts).toEqual(['网络开小差了哦~', '状态不可退货'])
     expect(details()).toHaveLength(1)
+  })
+  it('a submission that lost the sign-in opens the login page; back signed in, the name and number stay', async () => {
+    const { answer, tap, vm, nav } = await open_detail()
+    await answer(last_detail(), requested())
+    await tap('立即退货')
+    vm.form_express_name_event('顺丰')
+    vm.form_express_number_event('SF1')
+    await tap('提交')
+    await answer(transport.of('orderaftersale/delivery')[0]!, { code: -400, msg: '请先登录', data: null })
+    await until(() => nav.top!.route === 'pages/login/login', 'the login page', nav)
+    expect(env.toasts).toEqual([])
+    setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk2' })
+    await nav.navigateBack({ delta: 1 })
+    await settle(nav)
+    await tap('立即退货')
+    await tap('提交')
+    expect(transport.of('orderaftersale/delivery')[1]!.data).toEqual({
+      id: 9,
+      express_name: '顺丰',
+      express_number: 'SF1',
+    })
   })
 })
 

@@ -203,6 +203,26 @@ describe('submitting the review', () => {
     expect(line('goods', 2).querySelector('textarea')!.value).toBe(SIX)
   })
 
+  it('a save that lost the sign-in opens the login page over the form; back signed in, the form is as filled', async () => {
+    const { nav, fill, submit, button, line } = await opened()
+    await fill()
+    await submit()
+    await saves()[0]!.answer({ code: -400, msg: '请先登录', data: null })
+    await until(() => nav.top!.route === 'pages/login/login', 'the login page', nav)
+    expect(routesOf(nav)).toEqual([PAGE, 'pages/login/login'])
+    expect(kit.toasts).toEqual([])
+    setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk2' })
+    await nav.navigateBack({ delta: 1 })
+    await settle(nav)
+    await loads().at(-1)!.answer(loaded)
+    await settle(nav)
+    expect(line('goods', 2).querySelector('textarea')!.value).toBe(SIX)
+    expect(line('staff', 0).querySelector('.review-line__word')!.textContent).toBe(
+      t('user-order-comments.good'),
+    )
+    expect(button().disabled).toBe(false)
+  })
+
   it('toasts “no relevant data” for an order with nothing to review', async () => {
     const { submit } = await opened({
       code: 0,
