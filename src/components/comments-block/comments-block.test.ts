@@ -19,7 +19,8 @@ import { defineComponent, h } from 'vue'
 import { data } from '@/app/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../test/support/page-stack'
+import { closeStack, settle } from '../../../test/support/page-stack'
+import { sign_in_again } from '../../../test/support/sign-in-again'
 import { feature_requests, transport } from '../../../test/support/transport'
 import type { CommentRow, CommentsSource } from './comment-thread'
 import CommentsBlock from './comments-block.vue'
@@ -155,10 +156,7 @@ describe('the comments, page by page', () => {
     root().querySelector<HTMLFormElement>('.comments-block__form')!.dispatchEvent(new Event('submit'))
     await settle(nav)
     await saves()[0]!.answer({ code: -400, msg: '请先登录', data: null })
-    await until(() => nav.top!.route === 'pages/login/login', 'the login page', nav)
-    setStorageSync(data.cache_user_info_key, { id: 7, token: 'tk2' })
-    await nav.navigateBack({ delta: 1 })
-    await settle(nav)
+    await sign_in_again(nav, { id: 7, token: 'tk2' })
     expect(input().value).toBe('好用')
     root().querySelector<HTMLFormElement>('.comments-block__form')!.dispatchEvent(new Event('submit'))
     await settle(nav)

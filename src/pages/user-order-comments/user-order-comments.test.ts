@@ -16,6 +16,7 @@ import { data } from '../../app/data'
 import { t } from '../../locale'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
+import { sign_in_again } from '../../../test/support/sign-in-again'
 import { transport } from '../../../test/support/transport'
 import UserOrderComments from './user-order-comments.vue'
 
@@ -233,12 +234,8 @@ describe('submitting', () => {
     await pictures(1, ['u1'])
     await submit()
     await transport.of('order/commentssave')[0]!.answer({ code: -400, msg: '请先登录', data: null })
-    await until(() => nav.top!.route === 'pages/login/login', 'the login page', nav)
-    expect(routesOf(nav)).toEqual([PAGE, 'pages/login/login'])
+    expect(await sign_in_again(nav, { id: 1, token: 'tk2' })).toEqual([PAGE, 'pages/login/login'])
     expect(kit.toasts).toEqual([])
-    setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk2' })
-    await nav.navigateBack({ delta: 1 })
-    await settle(nav)
     await transport.of('order/comments').at(-1)!.answer(loaded)
     await settle(nav)
     expect(row(0).querySelector('textarea')!.value).toBe(SIX)

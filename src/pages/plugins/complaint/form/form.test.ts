@@ -16,6 +16,7 @@ import { globalData } from '@/app'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
+import { sign_in_again } from '../../../../../test/support/sign-in-again'
 import { reportFormDriver } from '../../../../../test/support/report-form'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import ComplaintForm from './form.vue'
@@ -203,11 +204,7 @@ describe('the complaint form', () => {
     await page.type('颜色与图片不符')
     await page.submit()
     await sent('save')[0]!.answer({ code: -400, msg: '请先登录', data: null })
-    await until(() => page.nav.top!.route === 'pages/login/login', 'the login page', page.nav)
-    expect(routesOf(page.nav)).toEqual([FORM, 'pages/login/login'])
-    setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk2' })
-    await page.nav.navigateBack({ delta: 1 })
-    await settle(page.nav)
+    expect(await sign_in_again(page.nav, { id: 1, token: 'tk2' })).toEqual([FORM, 'pages/login/login'])
     expect(sent('saveinfo')).toHaveLength(1)
     expect(page.$<HTMLTextAreaElement>('textarea')!.value).toBe('颜色与图片不符')
     await page.submit()

@@ -16,6 +16,7 @@ import { data } from '@/app/data'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
+import { sign_in_again } from '../../../../../test/support/sign-in-again'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import OrderallotComments from './orderallot-comments.vue'
 
@@ -208,12 +209,8 @@ describe('submitting the review', () => {
     await fill()
     await submit()
     await saves()[0]!.answer({ code: -400, msg: '请先登录', data: null })
-    await until(() => nav.top!.route === 'pages/login/login', 'the login page', nav)
-    expect(routesOf(nav)).toEqual([PAGE, 'pages/login/login'])
+    expect(await sign_in_again(nav, { id: 1, token: 'tk2' })).toEqual([PAGE, 'pages/login/login'])
     expect(kit.toasts).toEqual([])
-    setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk2' })
-    await nav.navigateBack({ delta: 1 })
-    await settle(nav)
     await loads().at(-1)!.answer(loaded)
     await settle(nav)
     expect(line('goods', 2).querySelector('textarea')!.value).toBe(SIX)
