@@ -10,8 +10,11 @@ import zh from '../src/locale/packs/zh.json'
 import type { SeenAfter, WayBack } from './fault-sweep-verdict'
 import { OPENED_AGAIN } from './fault-sweep-ways'
 
-/** How long the screen has to load once its way back is taken. */
-const LOAD_MS = 8000
+/**
+ * How long the screen has to load once its way back is taken: past the client's own request time-out,
+ * which the way back runs under (a busy machine answers slowly, and the sweep's short one would fail it).
+ */
+const LOAD_MS = 15_000
 
 /** A page that asks the shop for nothing: the one opened over the screen to leave it and come back. */
 const ELSEWHERE = 'pages/error/error'
@@ -85,6 +88,11 @@ async function take(host: WayBackHost, way: WayBack): Promise<void> {
 /** Takes the screen's way back and says what stood after it. */
 export async function tryWayBack(host: WayBackHost): Promise<{ way: WayBack; seen: SeenAfter }> {
   const { page } = host
+  // The sweep's short time-out goes with the fault: the way back runs as a shopper's would.
+  await page.evaluate(() => {
+    const seams = (window as unknown as { __SHOP_TEST__?: { requestTimeout?: number } }).__SHOP_TEST__
+    if (seams) delete seams.requestTimeout
+  })
   const before = (await host.asked()).length
   const errors = host.pageErrors.length
   const way = await wayOf(host)
