@@ -142,7 +142,7 @@ async function visit(
               ? (left?.action ?? '')
               : ''
       if (!TOLD.has(verdict) || opened.shown !== route) return { route, fault: name, verdict, note }
-      // The fault lifted, the screen's way back: it asks for the faulted action again and loads.
+      // The fault lifted, the screen's way back: it asks the shop again and loads.
       const faulted = main ?? left!.action
       await steer(server, 'DELETE', 'fault')
       const asked = async () =>
