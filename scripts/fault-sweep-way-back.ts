@@ -104,23 +104,19 @@ export async function tryWayBack(host: WayBackHost): Promise<{ way: WayBack; see
     const since = (await host.asked()).slice(before)
     return way === 'open again' ? since.includes(host.faulted) : since.length > 0
   }
+  const failed = async () => (await host.failure().filter({ visible: true }).count()) > 0
+  // The screen has asked again and stands with neither its failure nor a loading mark, read together: a
+  // screen loads in steps (a retry's loading, a first answer, the list after it), and one step's end is
+  // not the load's. What stands at the deadline is the verdict.
   const deadline = Date.now() + LOAD_MS
-  const left = () => Math.max(1, deadline - Date.now())
-  // The screen asks again, then its failure goes and its loading marks with it; each wait ends by the
-  // deadline, and what stands then is the verdict.
-  while (!(await asked()) && Date.now() < deadline) await page.waitForTimeout(100)
-  await host
-    .failure()
-    .first()
-    .waitFor({ state: 'hidden', timeout: left() })
-    .catch(() => undefined)
-  while ((await host.loading()) && Date.now() < deadline) await page.waitForTimeout(100)
+  const settled = async () => (await asked()) && !(await failed()) && !(await host.loading())
+  while (!(await settled()) && Date.now() < deadline) await page.waitForTimeout(100)
   const shown = await page.locator('.page-frame:visible').last().getAttribute('data-route')
   return {
     way,
     seen: {
       asked: await asked(),
-      failed: (await host.failure().filter({ visible: true }).count()) > 0,
+      failed: await failed(),
       loading: await host.loading(),
       pageErrors: host.pageErrors.slice(errors),
       own: shown === host.route,
