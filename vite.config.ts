@@ -79,7 +79,7 @@ const VANT_BASE_STYLES = /\/node_modules\/vant\/es\/(icon|badge|popup|overlay|lo
 // The overlay code (toasts, dialogs), which every screen fetches once its content is drawn, never before.
 const OVERLAY_PARTS = new RegExp(
   [
-    String.raw`/src/kit/(overlays|vant-styles)\.ts$`,
+    String.raw`/src/kit/(overlays|vant-styles|toast-mount)\.ts$`,
     String.raw`/src/kit/toast-icon\.css$`,
     String.raw`/node_modules/vant/es/(toast|dialog|action-bar|action-bar-button)/`,
   ].join('|'),

@@ -4,6 +4,7 @@ import { resolveActionRoute, type RequestQuery } from './action-route'
 import { serverUrlOf, withServerAddresses } from './addresses'
 import { registerBodyParsers } from './body-parsers'
 import { journalBody, registerMultipart } from './multipart'
+import { currency_of, inCurrency } from './controllers/plugins/exchangerate/index/currency'
 import { findAction, type ControllerRegistry } from './controllers/registry'
 import type { RequestBody } from './controllers/types'
 import { fail, type Envelope } from './envelope'
@@ -139,10 +140,12 @@ export async function registerApiRoute(
       return reply.type(envelope.picture.type).header('cache-control', 'no-store').send(envelope.picture.body)
     }
     // The answer's words leave in the request's language, its shop addresses in full.
+    // Its prices in the currency the device chose.
+    const symbol = currency_of(state.currency_choice, query.uuid ?? '').symbol
     const sent = {
       ...envelope,
       msg: inLanguage(envelope.msg, lang),
-      data: withServerAddresses(inLanguage(envelope.data, lang), serverUrl),
+      data: inCurrency(withServerAddresses(inLanguage(envelope.data, lang), serverUrl), symbol),
     }
     if (fault?.kind === 'cut') {
       cutAnswer(reply, sent)

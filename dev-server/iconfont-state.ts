@@ -1,12 +1,13 @@
 /**
  * Which of the sample shop's icon fonts it serves, and how the glyph export beside it goes out. A patch
  * `{"iconfont": {"font": "second"}}` switches to the second shop's font and export; `glyph_export` "missing"
- * answers the export 404, as a shop that serves none, and "malformed" serves one whose checks fail.
+ * answers the export 404, as a shop that serves none, "malformed" serves one whose checks fail, and
+ * "oversized" one whose glyphs all pass them but are far more than any icon font holds.
  */
 export const ICON_PROJECT_NAMES = ['first', 'second'] as const
 export type IconProjectName = (typeof ICON_PROJECT_NAMES)[number]
 
-export const GLYPH_EXPORT_MODES = ['served', 'missing', 'malformed'] as const
+export const GLYPH_EXPORT_MODES = ['served', 'missing', 'malformed', 'oversized'] as const
 export type GlyphExportMode = (typeof GLYPH_EXPORT_MODES)[number]
 
 export interface IconFontState {

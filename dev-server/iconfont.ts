@@ -6,7 +6,7 @@ import type { GlyphExport } from '../src/contracts/glyph-export'
 import { ICON_GLYPHS } from '../src/contracts/iconfont'
 import { renameFont, type FontNames } from './font-names'
 import { ICON_FACES } from './iconfont-faces'
-import type { IconProjectName } from './iconfont-state'
+import type { GlyphExportMode, IconProjectName } from './iconfont-state'
 
 // Font Awesome Free (SIL OFL 1.1), installed as a development dependency: see
 // static/common/iconfont/README.md. Its licence file lies beside the served font.
@@ -174,15 +174,26 @@ export function glyphExport(project: IconProjectName): GlyphExport {
   }
 }
 
+/** Glyphs an oversized export adds: as many as the export that filled a shopper's storage held. */
+export const OVERSIZED_EXTRA_GLYPHS = 95_000
+
 /**
- * The export's text as the shop sends it: as it is, or malformed (for the client's refusal) with one class
- * that would end its style rule and hide the page.
+ * The export's text as the shop sends it: as it is; malformed (for the client's refusal) with one class
+ * that would end its style rule and hide the page; or oversized, its own glyphs followed by 95,000 more
+ * that each pass the checks, numbered up the private-use planes from U+F0000 (their noncharacters left).
  */
-export function glyphExportText(project: IconProjectName, malformed = false): string {
+export function glyphExportText(project: IconProjectName, mode: GlyphExportMode = 'served'): string {
   const exported = glyphExport(project)
-  if (malformed) {
+  if (mode === 'malformed') {
     const ellipsis = exported.glyphs.find((glyph) => glyph.font_class === 'ellipsis')!
     ellipsis.font_class = 'ellipsis::before{}body{display:none'
+  }
+  if (mode === 'oversized') {
+    let code = 0xf0000
+    for (let at = 1; at <= OVERSIZED_EXTRA_GLYPHS; at++, code++) {
+      if ((code & 0xfffe) === 0xfffe) code += 2
+      exported.glyphs.push({ font_class: `extra-${at}`, unicode: code.toString(16), unicode_decimal: code })
+    }
   }
   return JSON.stringify(exported)
 }

@@ -8,7 +8,13 @@ import type { ClientSettings, ConfigRecord } from './controllers/base/sample-con
 import { SHOPPER_TOKEN } from './controllers/user/sample-users'
 import { createShopServer, startShopServer } from './server'
 import { THEME_COLOURS, THEME_NAMES } from './themes'
-import { read_glyph_export } from '../src/contracts/glyph-export'
+import { OVERSIZED_EXTRA_GLYPHS } from './iconfont'
+import {
+  MAX_EXPORT_GLYPHS,
+  check_glyph_export_size,
+  read_glyph_export,
+  type GlyphExport,
+} from '../src/contracts/glyph-export'
 import { font_has_code_point } from '../src/contracts/font-cmap'
 import { ICON_GLYPHS } from '../src/contracts/iconfont'
 
@@ -476,13 +482,20 @@ describe('static files', () => {
     expect(font_has_code_point(second_font.rawPayload, ICON_GLYPHS['arrow-right'])).toBe(false)
   })
 
-  it('answers no export, or a malformed one, as the state says', async () => {
+  it('answers no export, a malformed one or an oversized one, as the state says', async () => {
     await patch({ glyph_export: 'missing' })
     expect((await get(EXPORT)).statusCode).toBe(404)
     expect((await get(FONT)).statusCode).toBe(200)
     await patch({ glyph_export: 'malformed' })
     const malformed: unknown = (await get(EXPORT)).json()
     expect(() => read_glyph_export(malformed)).toThrow(/no class name/)
+    await patch({ glyph_export: 'oversized' })
+    const oversized = await get(EXPORT)
+    expect(() => check_glyph_export_size(oversized.body)).toThrow(/larger than/)
+    const { glyphs } = oversized.json() as GlyphExport
+    expect(glyphs).toHaveLength(Object.keys(ICON_GLYPHS).length + OVERSIZED_EXTRA_GLYPHS)
+    // Past its bounds only: every glyph of it passes the checks.
+    expect(read_glyph_export({ glyphs: glyphs.slice(-MAX_EXPORT_GLYPHS) }).size).toBe(MAX_EXPORT_GLYPHS)
   })
 
   it.each([

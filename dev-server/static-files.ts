@@ -83,7 +83,7 @@ export async function registerStaticFiles(
   app.get(`/static/common/iconfont/${GLYPH_EXPORT_FILE}`, (request, reply) => {
     const { font, glyph_export } = runtime.state.iconfont
     if (glyph_export === 'missing') return reply.code(404).type('text/plain; charset=utf-8').send('not found')
-    const text = glyphExportText(font, glyph_export === 'malformed')
+    const text = glyphExportText(font, glyph_export)
     const etag = strongTag(text)
     reply.header('cache-control', REVALIDATE).header('etag', etag)
     if (request.headers['if-none-match'] === etag) return reply.code(304).send()

@@ -6,6 +6,7 @@ import type { ClientSession, OpenOptions } from './harness'
 import { pageFrameSelector } from './harness'
 import { SHOPPER_TOKEN, sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { shop } from './login-page'
+import { NO_PROFILE_PROMPT } from './storage-seed'
 
 export const USER = 'pages/user/user'
 export const SETUP = 'pages/setup/setup'
@@ -16,9 +17,6 @@ export const INTEGRAL = 'pages/user-integral/user-integral'
 
 /** The sample shopper as the client stores her after signing in. */
 export const SIGNED_IN = { cache_shop_user_info_key: sampleUsers()[0] }
-
-/** The profile prompt's interval: it stays away from scenarios about other things. */
-const NO_PROFILE_PROMPT = { cache_user_base_personal_interval_time_key: 9_999_999_999 }
 
 /** Opens a page as the signed-in shopper (unless `signed_in` is false) and waits for it. */
 export async function open_account(

@@ -147,6 +147,19 @@ describe('asking the assistant', () => {
     await expect.poll(() => sessions(frame).first().textContent()).toContain('推荐一款降噪耳机')
     await c.close()
   })
+
+  it('answers a quick question asked in English in English', async () => {
+    const c = await shop.open({ path: `${PAGE}?lang=en`, storage: QUIET_START })
+    const frame = await c.waitForPage(PAGE)
+    await frame.getByRole('button', { name: 'How do I choose a thermos?' }).click()
+    await bots(frame).last().getByText('316 stainless steel', { exact: false }).waitFor()
+    await written(frame)
+    expect(bodies(c, ASK)[0]).toMatchObject({ question: 'How do I choose a thermos?' })
+    expect(await bots(frame).last().locator('.aichat-msg__answer').textContent()).not.toMatch(
+      /[\u4e00-\u9fff]/,
+    )
+    await c.close()
+  })
 })
 
 describe('earlier conversations', () => {

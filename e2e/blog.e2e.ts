@@ -38,14 +38,14 @@ describe("the shop home's blog sections", () => {
     const sections = page.locator('.blog-list__section')
     await expect.poll(() => sections.count()).toBe(4)
     const titles = await sections.locator('.blog-heading__title').allTextContents()
-    expect(titles).toEqual(['博文精选 A', '博文宫格 C', '博文标题 D', '博文轮播 B'])
+    expect(titles).toEqual(['博文精选', '茶艺进阶', '咖啡时光', '茶事漫谈'])
     expect(await sections.nth(0).locator('.blog-row').count()).toBe(3)
     expect(await sections.nth(1).locator('.blog-list__tile').count()).toBe(4)
     expect(await sections.nth(2).locator('.blog-row, .blog-list__tile, .blog-carousel').count()).toBe(0)
     const card = sections.nth(3)
     expect(await card.getAttribute('class')).toContain('blog-list__section--card')
     await expect.poll(() => card.locator('.diy-swiper__slide').count()).toBe(5)
-    // A before the floors, B after them.
+    // 博文精选 before the floors, 茶事漫谈 after them.
     const floor = page.locator('.home-floor').first()
     await floor.waitFor()
     const top = async (locator: typeof floor) => (await locator.boundingBox())!.y
@@ -285,7 +285,7 @@ describe("linmei's own posts", () => {
     const cards = frame.locator('.blog-user-list__card')
     await expect.poll(() => cards.count()).toBe(10)
     const second = cards.nth(1)
-    expect(await second.locator('.blog-user-list__title').textContent()).toBe('我的随笔 2')
+    expect(await second.locator('.blog-user-list__title').textContent()).toBe('第一次用手冲壶')
 
     await second.getByRole('button', { name: '删除' }).click()
     await c.page.locator('.van-dialog__cancel').click()
@@ -296,7 +296,7 @@ describe("linmei's own posts", () => {
     await c.waitForToast('删除成功')
     expect(bodies(c, 'blog/blog/delete')).toEqual([{ ids: 41 }])
     await expect.poll(() => cards.count()).toBe(9)
-    expect(await cards.nth(1).locator('.blog-user-list__title').textContent()).toBe('我的随笔 3')
+    expect(await cards.nth(1).locator('.blog-user-list__title').textContent()).toBe('公司楼下的咖啡馆')
 
     await cards.first().getByRole('button', { name: '编辑' }).click()
     await c.waitForPage(`${FORM}?id=40`)

@@ -138,7 +138,14 @@ describe('the purchase road', () => {
     expect(result).toMatchObject({ order_id: ids, payment_id: ALIPAY.id })
 
     await c.tapText('进入我的订单')
-    await c.waitForPage(ORDERS)
+    const orders = await c.waitForPage(ORDERS)
+    // The paid goods offer after-sale; the free gift of its own order offers none.
+    const [goods_order, gift_order] = ids
+      .split(',')
+      .map((id) => orders.locator(`.user-order__card[data-id="${id}"]`))
+    await goods_order!.getByRole('button', { name: '退款/售后' }).first().waitFor()
+    expect(await gift_order!.textContent()).toContain('赠品仓')
+    expect(await gift_order!.getByRole('button', { name: '退款/售后' }).count()).toBe(0)
     // Both orders are paid: the shop takes no second payment for either.
     for (const id of ids.split(',')) {
       expect(await shopper_api(shop.url(), 'order/pay', { ids: id, payment_id: ALIPAY.id })).toMatchObject({
@@ -259,6 +266,17 @@ describe('paying the placed orders', () => {
     return c.waitForApi('buy/add')
   }
 
+  /** The payment popup over the order page, once it draws the bank page that `order/pay` answers. */
+  async function bank_page(answer: string, options: Parameters<typeof shop.open>[0] = {}) {
+    await shop.control().setState({ order_pay_answer: answer })
+    const { c } = await openBuy(GOODS_4(), options)
+    await submitWith(c, ALIPAY.name)
+    const popup = c.page.locator('.component-payment__html:visible')
+    const bank = popup.locator('iframe').contentFrame()
+    await bank.getByRole('heading', { name: '网银支付' }).waitFor()
+    return { c, popup, bank }
+  }
+
   it('the wallet asks first: 暂不 ends on the order list with the message; confirmed it is paid', async () => {
     const { c } = await openBuy()
     await submitWith(c, '钱包余额')
@@ -338,15 +356,10 @@ describe('paying the placed orders', () => {
   })
 
   it("a bank's payment page with a form is paid from inside its frame: its 支付 pays the orders", async () => {
-    await shop.control().setState({ order_pay_answer: 'html_form' })
-    const { c } = await openBuy()
-    await submitWith(c, ALIPAY.name)
-    const popup = c.page.locator('.component-payment__html:visible')
-    const bank = popup.frameLocator('iframe')
-    await bank.getByRole('heading', { name: '网银支付' }).waitFor()
-    expect(await popup.locator('iframe').getAttribute('sandbox')).toBe(
-      'allow-forms allow-top-navigation-by-user-activation',
-    )
+    const { c, popup, bank } = await bank_page('html_form')
+    expect(await popup.locator('iframe').getAttribute('sandbox')).toBe('allow-forms')
+    // Its forms stay in the frame: the client draws no button of its own for them.
+    expect(await popup.locator('.component-payment__pay').count()).toBe(0)
     await bank.getByRole('button', { name: '支付' }).click()
     await bank.getByRole('status').getByText('支付成功').waitFor()
     // The notice left from the frame, and the client stayed where it was.
@@ -363,27 +376,62 @@ describe('paying the placed orders', () => {
   })
 
   it("a hostile bank page's links, refresh and scripts take the client nowhere; its own form pays", async () => {
-    await shop.control().setState({ order_pay_answer: 'html_hostile' })
-    const traps = await openBuy(GOODS_4(), { cspExceptions: PARSED_HANDLERS })
-    await submitWith(traps.c, ALIPAY.name)
-    const frame = traps.c.page.locator('.component-payment__html:visible iframe')
-    await frame.contentFrame().getByRole('heading', { name: '网银支付' }).waitFor()
-    expect(await frame.getAttribute('srcdoc')).not.toMatch(
+    const traps = await bank_page('html_hostile', { cspExceptions: PARSED_HANDLERS })
+    expect(await traps.popup.locator('iframe').getAttribute('srcdoc')).not.toMatch(
       /_top|<script|http-equiv|javascript:|onerror|onclick/,
     )
-    for (const text of ['说明', '客服', '返回商户']) await frame.contentFrame().getByText(text).click()
-    // The links opened inside the frame; the client stayed where it was.
-    await frame.contentFrame().getByRole('heading', { name: '客服中心 · Service centre' }).waitFor()
+    // A link opens a bank's page inside the frame, never cleaned: its link aimed at the whole window is
+    // refused by the frame's sandbox, which has no top navigation.
+    await traps.bank.getByText('银行公告').click()
+    const refused = traps.c.page.waitForEvent('console', (message) =>
+      /Unsafe attempt to initiate navigation/.test(message.text()),
+    )
+    await traps.bank.getByText('返回商户首页').click()
+    await refused
     expect(traps.c.page.url()).toContain(`#/${BUY}`)
     await traps.c.close()
 
-    const { c } = await openBuy(GOODS_4(), { cspExceptions: PARSED_HANDLERS })
-    await submitWith(c, ALIPAY.name)
-    const bank = c.page.locator('.component-payment__html:visible').frameLocator('iframe')
+    const links = await bank_page('html_hostile', { cspExceptions: PARSED_HANDLERS })
+    for (const text of ['说明', '客服', '返回商户']) await links.bank.getByText(text).click()
+    // The links opened inside the frame; the client stayed where it was.
+    await links.bank.getByRole('heading', { name: '客服中心 · Service centre' }).waitFor()
+    expect(links.c.page.url()).toContain(`#/${BUY}`)
+    await links.c.close()
+
+    const { c, bank } = await bank_page('html_hostile', { cspExceptions: PARSED_HANDLERS })
     await bank.getByRole('button', { name: '支付' }).click()
     await bank.getByRole('status').getByText('支付成功').waitFor()
     expect(await journal('order/notify')).toHaveLength(1)
     expect(c.page.url()).toContain(`#/${BUY}`)
+    await c.close()
+  })
+
+  it.each([
+    ['a link in a declarative shadow root', 'html_shadow_link'],
+    ['a link that a second parse brings to life', 'html_reparse_link'],
+  ])('a bank page hiding %s has no such link in its frame, and still draws and pays', async (_, answer) => {
+    const { c, bank } = await bank_page(answer)
+    // Sought in the frame's page and in any open shadow root of it: gone.
+    expect(await bank.getByText('返回商户').count()).toBe(0)
+    await bank.getByRole('button', { name: '支付' }).click()
+    await bank.getByRole('status').getByText('支付成功').waitFor()
+    expect(await journal('order/notify')).toHaveLength(1)
+    expect(c.page.url()).toContain(`#/${BUY}`)
+    await c.close()
+  })
+
+  it("a bank's forms aimed at the whole window leave its frame: the client sends the one tapped, once, from its own page", async () => {
+    const { c, popup, bank } = await bank_page('html_top_form')
+    expect(await bank.locator('form').count()).toBe(0)
+    const buttons = popup.locator('.component-payment__pay')
+    expect((await buttons.allTextContents()).map((text) => text.trim())).toEqual(['支付', '失败', '取消'])
+    await buttons.first().dblclick()
+    // The gateway's page in the client's place, reached with the fields of the bank's form.
+    await c.page.getByRole('status').getByText('支付成功').waitFor()
+    const notices = await journal('order/notify')
+    expect(notices).toHaveLength(1)
+    expect(notices[0]!.query).toMatchObject({ from: 'gateway', pay_no: expect.stringMatching(/^PN/) })
+    expect(c.page.url()).toMatch(/\/api\.php\?s=order%2Fnotify&pay_no=PN\w+&from=gateway&lang=zh$/)
     await c.close()
   })
 

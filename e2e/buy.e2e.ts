@@ -66,7 +66,9 @@ describe('buy hand-over', () => {
 
     const params = await buyPageParams(c)
     expect(decodeData(params.data)).toEqual(record)
-    // The address carries the same value, escaped once.
+    // The address carries the same value, escaped once. It follows the shown page through the history's
+    // own queue, so the scenario waits for the address itself.
+    await c.page.waitForURL((url) => url.hash.startsWith('#/pages/buy/buy?'))
     const query = new URLSearchParams(c.page.url().split('?')[1])
     expect(decodeData(query.get('data') ?? '')).toEqual(record)
     await c.close()

@@ -27,7 +27,9 @@ const calls = (c: ClientSession, action: string) =>
 const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
 const card = (c: ClientSession, id: number) => c.page.locator(`.cart-row[data-id="${id}"]`)
 const dialog = (c: ClientSession) => c.page.locator('.van-dialog:visible')
-const handed = (c: ClientSession) => {
+/** The record the order confirmation page got in its address, once the address follows the shown page. */
+const handed = async (c: ClientSession) => {
+  await c.page.waitForURL((url) => url.hash.startsWith('#/pages/buy/buy?'))
   const data = new URL(c.page.url().replace('#/', '')).searchParams.get('data') ?? ''
   return JSON.parse(Buffer.from(data, 'base64').toString('utf8')) as Record<string, unknown>
 }
@@ -45,6 +47,35 @@ async function swipe_left(c: ClientSession, selector: string) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 30) })
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   await cdp.detach()
+}
+
+/**
+ * Waits until the cart's rows stand where they stay: the rows after the first screen come in parts, each on a
+ * seat until the browser is idle. A tap on a row that is still moving, or on a mask, is retried with the row
+ * scrolled into view at the start, centre or end of every box around it: a row's card, which hides its
+ * swipe actions by clipping, is then scrolled sideways and shows them.
+ */
+async function rows_settled(c: ClientSession) {
+  await expect
+    .poll(() => c.page.locator('.cart__rows .component-draw-near[style*="min-height"]').count())
+    .toBe(0)
+  await c.quiet()
+}
+
+/** Waits until the row's swipe actions stand over its card and wholly in the window: swiped open. */
+async function actions_open(c: ClientSession, id: number) {
+  const cell = c.page.locator('.cart__card', { has: card(c, id) })
+  await expect
+    .poll(() =>
+      cell.evaluate((element) => {
+        const box = element.getBoundingClientRect()
+        return [...element.querySelectorAll('.cart__swipe-action')].every((action) => {
+          const at = action.getBoundingClientRect()
+          return at.width > 0 && at.left >= box.left && at.right <= window.innerWidth
+        })
+      }),
+    )
+    .toBe(true)
 }
 
 describe('signing in from the cart', () => {
@@ -74,6 +105,7 @@ describe('the rows', () => {
     const page = await c.waitForPage(CART)
     const backpack = card(c, 55)
     await backpack.waitFor()
+    await rows_settled(c)
 
     // Row 55 deselected at 3 stays so after a reload.
     await backpack.locator('.cart-row__mark').tap()
@@ -83,14 +115,18 @@ describe('the rows', () => {
     await c.waitForPage(CART)
     await card(c, 55).waitFor()
     await expect.poll(() => card(c, 55).locator('.cart-row__mark').getAttribute('aria-pressed')).toBe('false')
+    await rows_settled(c)
 
     // "+" selects it again and asks for 4.
     await card(c, 55).getByRole('button', { name: '增加' }).tap()
     await expect.poll(() => calls(c, 'cart/stock')).toEqual([{ id: 55, goods_id: 6, stock: 4 }])
     await expect.poll(() => card(c, 55).locator('.cart-row__mark').getAttribute('aria-pressed')).toBe('true')
+    // A quantity on its way masks the page: the next tap waits for its answer, as the shopper's would.
+    await c.quiet()
     await card(c, 55).getByRole('button', { name: '增加' }).tap()
     await expect.poll(() => calls(c, 'cart/stock').length).toBe(2)
     await expect.poll(() => card(c, 55).locator('input').inputValue()).toBe('5')
+    await c.quiet()
     // Past the maximum: the limit is told and nothing is sent.
     await card(c, 55).getByRole('button', { name: '增加' }).tap()
     await expect.poll(() => toast(c).textContent()).toBe('限购5件')
@@ -100,11 +136,13 @@ describe('the rows', () => {
     // The red XL T-shirt holds 3 of the 2 left: "-" lowers it.
     await card(c, 56).getByRole('button', { name: '减少' }).tap()
     await expect.poll(() => calls(c, 'cart/stock').at(-1)).toEqual({ id: 56, goods_id: 4, stock: 2 })
+    await c.quiet()
 
     // Back down to the minimum of 3, and below it: told, then asked to delete.
     await card(c, 55).locator('input').fill('3')
     await card(c, 55).locator('input').blur()
     await expect.poll(() => calls(c, 'cart/stock').at(-1)).toEqual({ id: 55, goods_id: 6, stock: 3 })
+    await c.quiet()
     await card(c, 55).getByRole('button', { name: '减少' }).tap()
     await expect.poll(() => toast(c).textContent()).toBe('起购3件')
     await dialog(c).getByText('挑了这么久，真的要删除吗？').waitFor()
@@ -119,27 +157,21 @@ describe('the rows', () => {
     const settle = page.locator('.cart__settle')
     await settle.dblclick()
     await c.waitForPage('pages/buy/buy')
-    expect(handed(c)).toEqual({ buy_type: 'cart', ids: '1,2,3,4,5,6,7,8,9,52,53,54,55,56,57,58' })
+    expect(await handed(c)).toEqual({ buy_type: 'cart', ids: '1,2,3,4,5,6,7,8,9,52,53,54,55,56,57,58' })
     await c.quiet()
     expect(await c.page.$$eval('.page-frame', (els) => els.length)).toBe(2)
     await c.close()
   })
 
   it('favours a swiped row once for a double tap, and changes a specification', async () => {
-    const c = await shop.open({
-      path: CART,
-      storage: SIGNED_IN,
-      accessibilityExceptions: {
-        'color-contrast': {
-          elements: '.cart__swipe-action',
-          reason: 'the swipe actions keep the green and red every cart of the shop uses, white on them',
-        },
-      },
-    })
+    const c = await shop.open({ path: CART, storage: SIGNED_IN })
     await c.waitForPage(CART)
     await card(c, 57).waitFor()
     await card(c, 57).scrollIntoViewIfNeeded()
     await swipe_left(c, '.cart-row[data-id="57"]')
+    // The actions' white text on their green and red is checked where the shopper reads it: swiped open.
+    await actions_open(c, 57)
+    await c.checkAccessibility()
     const favor = c.page.locator('.cart__card', { has: card(c, 57) }).getByRole('button', { name: '收藏' })
     await favor.dblclick()
     await expect.poll(() => calls(c, 'cart/delete')).toEqual([{ id: '57' }])
@@ -293,7 +325,7 @@ describe('the store mode', () => {
     // Settling hands the store over with the rows.
     await page.locator('.cart__settle').tap()
     await c.waitForPage('pages/buy/buy')
-    expect(handed(c)).toEqual({
+    expect(await handed(c)).toEqual({
       buy_type: 'cart',
       ids: '47',
       buy_use_type_data_index: 0,

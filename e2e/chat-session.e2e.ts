@@ -5,7 +5,7 @@
  * and leaving with or without the conversation list below.
  */
 import { describe, expect, it } from 'vitest'
-import { open_account as open_account_page, SIGNED_IN } from './account-pages'
+import { open_account as open_account_page, SIGNED_IN, USER } from './account-pages'
 import {
   chat_service,
   closing_left_sessions,
@@ -17,11 +17,14 @@ import {
 import { QUIET_START, scroll_frame_to } from './frame-helpers'
 import { pageFrameSelector, type ClientSession } from './harness'
 import { floorsDrawn, HOME } from './home-helpers'
+import { memoryRounds } from './memory-rounds'
 import { close_after_toasts, patch, shop, steer, toast } from './login-page'
+import { MEMORY_ROWS } from '../scripts/memory-report'
 
 const SESSION = 'pages/plugins/chat/index/index'
 const LIST = 'pages/plugins/chat/list/list'
 const START_UP = 'chat/index/index'
+const CHAT_SCREEN = MEMORY_ROWS.find((row) => row.address.startsWith(SESSION))!
 
 const session = (c: ClientSession) => c.page.locator(pageFrameSelector(SESSION))
 const bubble = (c: ClientSession, text: string) =>
@@ -209,6 +212,31 @@ describe('the chat session', () => {
     await close_after_toasts(c)
   })
 
+  it('binds a text by an acknowledgement only whose code is a real 0: one with "" or "00" is none', async () => {
+    const c = await open_from_home()
+    await conversation_shown(c)
+    await chat_service.leaveUnacked(1)
+    await send_text(c, '还在吗')
+    await received('chat')
+    const ack = (code: unknown, record_id: number): Frame => ({
+      code,
+      msg: '',
+      data: {
+        type: 'chat-ack',
+        data: { record_id, add_time: 1_700_000_000, content: { data_type: 'text', content: '还在吗' } },
+      },
+    })
+    await chat_service.push(ack('', 98))
+    await chat_service.push(ack('00', 99))
+    await chat_service.push(ack(0, 100))
+    // Frames come in order: once the third has bound the text, the first two were read and refused.
+    const mine = bubble(c, '还在吗').last()
+    await session(c).locator('#msg-rid-100').waitFor()
+    expect(await mine.locator('.chat-item__spinner').count()).toBe(0)
+    expect(await session(c).locator('#msg-rid-98, #msg-rid-99').count()).toBe(0)
+    await c.close()
+  })
+
   it("shows the service's pushes: a recall, the queue line and the partner typing for 5 s", async () => {
     const c = await open_from_home({ clock: true })
     await conversation_shown(c)
@@ -267,6 +295,31 @@ describe('the chat session', () => {
     await received('friend-leave-session', leaves + 1)
     await expect.poll(async () => (await chat_service.sockets()).open, { timeout: 20_000 }).toBe(0)
     await home.close()
+  })
+
+  it('lets go of what it drew once closed: after a few rounds the nodes and listeners it added are gone', async () => {
+    const c = await open_account(USER, { storage: QUIET_START })
+    const rounds = await memoryRounds(c.page, CHAT_SCREEN)
+    // The first round brings the session's code and what every later one shares (the toasts' code).
+    await rounds.open()
+    await rounds.close()
+    const before = await rounds.measure()
+    await rounds.open()
+    const shown = await rounds.measure()
+    await rounds.close()
+    for (let round = 0; round < 2; round++) {
+      await rounds.open()
+      await rounds.close()
+    }
+    const after = await rounds.measure()
+    const added = { nodes: shown.nodes - before.nodes, listeners: shown.listeners - before.listeners }
+    // The open conversation counts: its page and its 30 messages.
+    expect(added.nodes).toBeGreaterThan(300)
+    expect(added.listeners).toBeGreaterThan(100)
+    // Three sessions opened and closed since leave less than a tenth of what one session held.
+    expect(after.nodes - before.nodes).toBeLessThan(added.nodes / 10)
+    expect(after.listeners - before.listeners).toBeLessThan(added.listeners / 10)
+    await c.close()
   })
 
   it('tells a lost start-up with its refresh, connects once it comes, speaks English, and waits offline', async () => {

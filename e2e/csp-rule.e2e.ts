@@ -31,6 +31,54 @@ async function openArticle(c: ClientSession, words: string) {
   return frame
 }
 
+/** The directive of the markers' reports: the scenario's own inline scripts, refused by the policy. */
+const MARKER_DIRECTIVE = 'script-src-elem'
+const MARKERS = { [MARKER_DIRECTIVE]: "the scenario's own inline scripts mark where a parse's reports end" }
+
+/**
+ * Parses HTML with a handler outside the page, as a scenario's own code, and answers whether the browser
+ * reported the handler. Reports reach the page in the order the browser makes them, and a browser that
+ * reports a parse makes the report as it parses (Chromium 156 does; 150 reports a handler only as it would
+ * run, which one in a parsed document never does): an inline script put on the page before the parse and
+ * one after it (each refused, each reported) fence it in, so a `script-src-attr` report between the two
+ * markers' reports is the parse's, and the second marker's report shows that none of it is still to come.
+ */
+function parseOutsideBetweenMarkers(page: Page): Promise<boolean> {
+  return page.evaluate(
+    (directive) =>
+      new Promise<boolean>((resolve) => {
+        const mark = () => {
+          const marker = document.createElement('script')
+          marker.textContent = '/* marker */'
+          document.body.append(marker)
+          marker.remove()
+        }
+        let markers = 0
+        let reported = false
+        const look = (event: SecurityPolicyViolationEvent) => {
+          if (event.effectiveDirective !== directive) {
+            if (markers === 1 && event.effectiveDirective === 'script-src-attr') reported = true
+            return
+          }
+          markers += 1
+          if (markers === 1) {
+            new DOMParser().parseFromString(
+              '<img src="x" onerror="window.__outside_ran = true">',
+              'text/html',
+            )
+            mark()
+            return
+          }
+          document.removeEventListener('securitypolicyviolation', look)
+          resolve(reported)
+        }
+        document.addEventListener('securitypolicyviolation', look)
+        mark()
+      }),
+    MARKER_DIRECTIVE,
+  )
+}
+
 describe("the harness's policy rule", () => {
   it('lets the sanitiser parse the shop HTML with handlers', async () => {
     const c = await shop.open({ path: `${LIST}?id=2`, storage: QUIET_START })
@@ -40,33 +88,37 @@ describe("the harness's policy rule", () => {
     await c.close()
   })
 
-  const OUTSIDE: ReadonlyArray<readonly [string, (page: Page) => Promise<void>]> = [
-    [
-      'an element of the scenario on the page',
-      (page) =>
-        page.evaluate(() => {
-          const box = document.createElement('div')
-          box.innerHTML = '<img src="x" alt="" onerror="window.__outside_ran = true">'
-          document.body.append(box)
-        }),
-    ],
-    [
-      'a parse of the same HTML outside the sanitiser',
-      (page) =>
-        page.evaluate(() => {
-          new DOMParser().parseFromString('<img src="x" onerror="window.__outside_ran = true">', 'text/html')
-        }),
-    ],
-  ]
-
-  it.each(OUTSIDE)('still fails a scenario for a handler from %s', async (_case, inject) => {
-    const c = await shop.open({ path: `${LIST}?id=2`, storage: QUIET_START })
-    await openArticle(c, '降噪耳机看三点')
-    await inject(c.page)
+  /** The check every outside handler gets: its report is no sanitiser's parse, and the close fails on it. */
+  async function expectRuleFails(c: ClientSession) {
     await expect
-      .poll(() => c.cspViolations)
+      .poll(() => c.cspViolations.filter((text) => !text.startsWith(MARKER_DIRECTIVE)))
       .toEqual([expect.stringMatching(/^script-src-attr refused inline /)])
     await expect(c.close()).rejects.toThrow(/Content-Security-Policy:\nscript-src-attr refused inline/)
+  }
+
+  it('still fails a scenario for a handler from an element of the scenario on the page', async () => {
+    const c = await shop.open({ path: `${LIST}?id=2`, storage: QUIET_START })
+    await openArticle(c, '降噪耳机看三点')
+    await c.page.evaluate(() => {
+      const box = document.createElement('div')
+      box.innerHTML = '<img src="x" alt="" onerror="window.__outside_ran = true">'
+      document.body.append(box)
+    })
+    await expectRuleFails(c)
+  })
+
+  it('still fails a scenario for a handler from a parse of the same HTML outside the sanitiser', async (ctx) => {
+    const c = await shop.open({ path: `${LIST}?id=2`, storage: QUIET_START, cspExceptions: MARKERS })
+    await openArticle(c, '降噪耳机看三点')
+    const reported = await parseOutsideBetweenMarkers(c.page)
+    if (!reported) {
+      await c.close()
+      ctx.skip(
+        `Chromium ${c.context.browser()?.version()} does not report a handler that DOMParser parses outside ` +
+          'the page: there is no report for the rule to fail',
+      )
+    }
+    await expectRuleFails(c)
   })
 })
 

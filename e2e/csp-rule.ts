@@ -1,7 +1,9 @@
 /**
- * The one Content-Security-Policy report a scenario gets for nothing: Chromium reports every inline handler
- * attribute (`<img onerror=…>`) to `script-src-attr` as soon as HTML holding it is parsed, in any document
- * made from the page, though nothing of it runs. The client parses outside HTML in one module, the
+ * The one Content-Security-Policy report a scenario gets for nothing: Chromium (156) reports every inline
+ * handler attribute (`<img onerror=…>`) to `script-src-attr` as soon as HTML holding it is parsed, in any
+ * document made from the page, though nothing of it runs. (Chromium 150 reports a handler only as it would
+ * run, on the element's event: it never reports the sanitiser's parse, so there the rule lets nothing
+ * pass.) The client parses outside HTML in one module, the
  * sanitiser, into a document that is never shown, and removes the handlers before any node reaches the
  * page. A report is that parse, and nothing else, when all of these hold:
  * - its directive is `script-src-attr` and what it refused is `inline`;

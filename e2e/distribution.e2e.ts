@@ -158,8 +158,11 @@ describe('the distributor centre', () => {
   })
 
   it('asks for the last 7 days at the clock’s time, and sends nothing for an end before the start', async () => {
-    const { c, page } = await open_centre('linmei', { clock: true })
-    await c.page.clock.setSystemTime(new Date(2025, 5, 18, 10, 30))
+    // The clock stands at that time from the client's start. Set back under a page already drawn, it would
+    // date the listeners drawn before it after every later tap: Vue's listener skips a tap stamped before
+    // it was attached once an inner listener has seen the tap (the range button's arrow has its own), and
+    // which listeners were drawn before depends on the machine's speed.
+    const { c, page } = await open_centre('linmei', { startTime: '2025-06-18T10:30:00' })
     const count = async () => page.locator('.distribution-user__promotion-value strong').first().textContent()
     const before = await count()
     await page.locator('.distribution-user__range').click()

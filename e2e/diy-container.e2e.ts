@@ -13,9 +13,9 @@ const shop = useShop()
 const PHONE = { width: 375, height: 812 }
 /**
  * Page 1's modules: carousel, notice (stacked over the carousel), navigation group, title, goods, a notice
- * switched off, then the six float windows.
+ * switched off, then the float windows of back to the top and of the service.
  */
-const MODULES = 12
+const MODULES = 8
 const SWITCHED_OFF = 5
 const FIRST_FLOAT = 6
 
@@ -75,7 +75,7 @@ describe('designed page container', () => {
     await c.shop.fault({ action: 'diy/index', kind: 'delay', ms: 15_000 })
     const again = await shop.open({ path: 'pages/diy/diy?id=1', viewport: PHONE, reuse: c })
     const frame = again.page.locator('.page-frame[data-route="pages/diy/diy"]:visible')
-    await frame.locator('.diy-float-window__button').nth(4).waitFor()
+    await frame.locator('.diy-float-window__button').first().waitFor()
     expect(await frame.locator('.diy-container__module').count()).toBe(MODULES)
     expect(again.apiCalls.filter((call) => call.action === 'diy/index')).toHaveLength(1)
     await again.close()
@@ -86,30 +86,31 @@ describe('designed page container', () => {
     const { c, frame } = await open_page('pages/diy/diy?id=1')
     await make_tall(frame)
     const buttons = frame.locator('.diy-float-window__button')
-    expect(await buttons.count()).toBe(5)
+    expect(await buttons.count()).toBe(1)
     for (let round = 0; round < 2; round++) {
       await scroll_to(frame, 1200)
-      await expect.poll(() => buttons.count()).toBe(6)
-      // The back-to-top button is the fifth float window, the second lowest at the right edge.
+      await expect.poll(() => buttons.count()).toBe(2)
+      // The back-to-top button is the first float window, low at the right edge.
       const gotop = frame
         .locator('.diy-container__module')
-        .nth(FIRST_FLOAT + 4)
+        .nth(FIRST_FLOAT)
         .locator('.diy-float-window__button')
       await gotop.click()
       await expect.poll(() => scroll_offset(frame)).toBe(0)
-      await expect.poll(() => buttons.count()).toBe(5)
+      await expect.poll(() => buttons.count()).toBe(1)
     }
     await c.close()
   })
 
   it('opens the quick navigation, the share sheet (the link copies) and the language switch, whose English reloads the configuration', async () => {
-    const { c, frame } = await open_page('pages/diy/diy?id=1')
+    // Page 2 carries the float windows of search, quick navigation, language and share, in that order.
+    const { c, frame } = await open_page('pages/diy/diy?id=2')
     await c.context.grantPermissions(['clipboard-read', 'clipboard-write'])
     // The float window n (from 0).
     const float_button = (n: number) =>
       frame
         .locator('.diy-container__module')
-        .nth(FIRST_FLOAT + n)
+        .nth(n)
         .locator('.diy-float-window__button')
 
     await float_button(1).click()
@@ -138,7 +139,7 @@ describe('designed page container', () => {
     const { c, frame } = await open_page('pages/diy/diy?id=1')
     await frame
       .locator('.diy-container__module')
-      .nth(FIRST_FLOAT + 5)
+      .nth(FIRST_FLOAT + 1)
       .locator('.online-service__button')
       .waitFor()
     await c.close()

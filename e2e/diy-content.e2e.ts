@@ -220,6 +220,9 @@ describe('notices (page 44)', () => {
     const c = await shop.open({ path, viewport: PHONE, storage: SIGNED_IN, motion: true })
     const frame = await c.waitForPage(path)
     await frame.locator('.diy-notice').first().waitFor()
+    // The notices are measured as they stand: every module drawn (one per task) and nothing on its way.
+    await modules_drawn(frame)
+    await c.quiet()
     return { c, frame, notices: frame.locator('.diy-notice') }
   }
 

@@ -82,7 +82,7 @@ describe('picture cubes and a hot zone', () => {
 
   it.each([
     ['the first picture of the 4 × 4 cube', '.diy-img-magic__cell', 0, '美食'],
-    ['the last picture of the 4 × 4 cube', '.diy-img-magic__cell', 3, '家居'],
+    ['the last picture of the 4 × 4 cube', '.diy-img-magic__cell', 3, '美妆'],
     ['the wide picture of the 3 × 3 cube', '.diy-img-magic__cell', 5, '手机'],
     ['the hot zone’s middle area', '.diy-hot-zone__area', 1, '服饰'],
     ['the hot zone’s last area', '.diy-hot-zone__area', 2, '美食'],
@@ -136,7 +136,7 @@ describe('a data magic of goods, pictures, a canvas and a video', () => {
 
       expect(await images.locator('.swiper-indicator__dot').count()).toBe(3)
       // The canvas draws each goods of its source.
-      await expect.poll(() => custom.locator('.custom-canvas').first().textContent()).toContain('号')
+      await expect.poll(() => custom.locator('.custom-canvas').first().textContent()).toContain('迷你蓝牙音箱')
       expect(await video.locator('video').getAttribute('poster')).toContain('poster.svg')
 
       await c.quiet()

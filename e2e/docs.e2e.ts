@@ -141,7 +141,7 @@ describe('the document reader', () => {
     await frame.getByRole('button', { name: /30天/ }).click()
     await frame.getByRole('button', { name: '付费查看' }).click()
     await pay_by_wallet(c)
-    await frame.getByText('付费后可以阅读的内容。').waitFor()
+    await frame.getByText('看参数、比价格、等活动：买得更值的几个办法。').waitFor()
     expect(bodies(c, 'doc/buy/pay')[0]).toMatchObject({
       id: 13,
       doc_id: 1,

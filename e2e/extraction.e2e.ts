@@ -118,9 +118,10 @@ describe("the distributor's pick-up point", () => {
     const box = (await bubble.boundingBox())!
     await c.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
     await c.page.mouse.down()
-    await c.page.mouse.move(box.x - 100, box.y - 200, { steps: 8 })
+    // It starts on the first card: dragged down over the list, it stays where it is let go.
+    await c.page.mouse.move(box.x - 100, box.y + 300, { steps: 8 })
     await c.page.mouse.up()
-    await expect.poll(async () => (await bubble.boundingBox())!.y).toBeLessThan(box.y - 100)
+    await expect.poll(async () => (await bubble.boundingBox())!.y).toBeGreaterThan(box.y + 200)
     await bubble.tap()
     const search = c.page.getByRole('searchbox')
     await search.fill('1003')

@@ -10,6 +10,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import type { SeamWindow } from './app-seam'
 import { CHROMIUM_ARGS, findChromium, SCENARIO_CONTEXT } from './chromium'
 import { useShop, type ClientSession } from './harness'
+import { words_broken } from './text-lines'
 
 const shop = useShop()
 
@@ -144,6 +145,46 @@ describe('the form page', () => {
     await c.close()
   })
 
+  it('a save that lost the sign-in opens the login page over the form; signed in, the form is as typed', async () => {
+    const c = await shop.open({
+      seams: { exposeApp: true },
+      storage: { cache_shop_user_info_key: sampleUsers()[0] },
+    })
+    await openOverHome(c, 'id=1')
+    await item(c, 'f-name').waitFor()
+    await c.waitForPage(FORM_ROUTE)
+    await type(input(c, 'f-name'), '林小梅')
+    await type(input(c, 'f-mail'), 'xiaomei@example.com')
+    await type(input(c, 'f-amount'), '88')
+    await c.shop.fault({
+      action: 'forminputdata/save',
+      kind: 'code',
+      code: -400,
+      msg: '登录失效，请重新登录',
+      times: 1,
+    })
+    await frame(c).locator('.form-input__submit').click()
+    const login = await c.waitForPage('pages/login/login')
+    expect(await shownRoute(c)).toEqual(['pages/login/login'])
+    await login.getByRole('checkbox').click()
+    await login.locator('.login-form').getByPlaceholder('用户名/手机/邮箱', { exact: true }).fill('linmei')
+    await login.locator('.login-form').getByPlaceholder('登录密码', { exact: true }).fill('shop1234')
+    await login.getByRole('button', { name: '确认登录', exact: true }).click()
+
+    await c.waitForPage(FORM_ROUTE)
+    expect(await input(c, 'f-name').inputValue()).toBe('林小梅')
+    expect(await input(c, 'f-mail').inputValue()).toBe('xiaomei@example.com')
+    expect(await input(c, 'f-amount').inputValue()).toBe('88.00')
+    // The form came back as it was: nothing asked for it again.
+    expect(c.apiCalls.filter((call) => call.action === 'forminput/index')).toHaveLength(1)
+    await frame(c).locator('.form-input__submit').click()
+    await expect.poll(() => toast(c.page).textContent()).toBe('提交成功')
+    expect(saves(c)).toHaveLength(2)
+    expect(saves(c)[1].body).toMatchObject({ name: '林小梅', email: 'xiaomei@example.com', amount: '88.00' })
+    await c.waitForPage('pages/index/index')
+    await c.close()
+  })
+
   it('opened alone, edits a stored submission under its id and lands on the submissions list', async () => {
     // The shopper who sent it, signed in: the submissions list is hers.
     const c = await shop.open({
@@ -231,6 +272,34 @@ describe('the form page', () => {
     )
     // Form 4 holds one text field: of all the controls only the text input arrives.
     expect(controlsFetched(fetched)).toEqual([`${CONTROLS}input/input.vue`])
+    await c.close()
+  })
+
+  it('in English keeps every label whole in its column, clear of its value', async () => {
+    const c = await shop.open({ path: `${FORM_ROUTE}?id=1&lang=en` })
+    const form = await c.waitForPage(FORM_ROUTE)
+    await item(c, 'f-points').locator('.form-field__title').waitFor()
+    const overprinted = await form.locator('.form-field--row').evaluateAll((rows) =>
+      rows
+        .filter((row) => row.querySelector('.form-field__title'))
+        .map((row) => {
+          const title = row.querySelector('.form-field__title')!
+          const label = row.querySelector('.form-field__label')!.getBoundingClientRect()
+          const value = row.querySelector('.form-field__value')!.getBoundingClientRect()
+          const text = title.getBoundingClientRect()
+          return {
+            title: title.textContent,
+            clear: text.right <= label.right + 0.5 && label.right < value.left,
+          }
+        })
+        .filter((row) => !row.clear)
+        .map((row) => row.title),
+    )
+    expect(overprinted).toEqual([])
+    expect(await words_broken(form, '.form-field__title')).toEqual([])
+    // The label column leaves the address chooser room for its whole prompt.
+    const prompt = form.locator('.form-input-address__placeholder')
+    expect(await prompt.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true)
     await c.close()
   })
 

@@ -220,7 +220,7 @@ describe('signed out', () => {
 })
 
 describe('the limit in English', () => {
-  it('says the limit followed directly by its number, as in Chinese', async () => {
+  it("says the limit followed directly by its number, as in Chinese, and the shop's English unit", async () => {
     await level(0)
     await shop.control().setState({ cart: [cartRow(41, 6, 5)] })
     const c = await shop.open({ path: `${CATEGORY}?id=2&lang=en`, storage: SIGNED_IN })
@@ -229,7 +229,7 @@ describe('the limit in English', () => {
     const row = page.locator('.category-goods-row[data-id="6"]')
     await expect.poll(() => row.locator('.cart-stepper__count').textContent()).toBe('5')
     await row.locator('.cart-stepper__button').last().tap()
-    await expect.poll(() => toast(c).textContent()).toBe('Purchase limit5件')
+    await expect.poll(() => toast(c).textContent()).toBe('Purchase limit5 pcs')
     await c.close()
   })
 })

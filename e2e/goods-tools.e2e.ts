@@ -204,7 +204,7 @@ describe('reviewing a goods item', () => {
 })
 
 describe('switching the currency', () => {
-  it('the current row sends nothing; USD switches, reloads the configuration ("$") and goes back', async () => {
+  it('the current row sends nothing; USD switches, reloads the configuration ("$") and goes back, and the prices name it', async () => {
     const c = await shop.open({ path: HOME, storage: LINMEI, seams: { exposeApp: true } })
     await c.waitForPage(HOME)
     await c.quiet()
@@ -222,6 +222,11 @@ describe('switching the currency', () => {
     await c.waitForPage(HOME)
     const config = (await c.storage()).cache_config_info_key as { currency_symbol?: string }
     expect(config.currency_symbol).toBe('$')
+    // The shop's prices now name the dollar too.
+    void call_app(c.page, 'url_open', `/${GOODS}?id=4`)
+    const goods = await c.waitForPage(GOODS)
+    await goods.locator('.goods-detail__price-symbol').first().waitFor()
+    expect(await goods.locator('.goods-detail__price-symbol').first().textContent()).toBe('$')
     await c.close()
   })
 })

@@ -21,6 +21,7 @@ import type { TestSeams } from '../src/kit/test-seams'
 import { gatherMissingTexts, missingTextFaults, type TextExceptions } from './missing-text-reports'
 import { launchChromium, SCENARIO_CONTEXT } from './chromium'
 import { isSanitiserParse, sanitiserParseSites, type ParseSites } from './csp-rule'
+import { pageFrameSelector, watchQuiet } from './page-watch'
 import { seedStorageOnce } from './storage-seed'
 import {
   accessibilityViolations,
@@ -170,6 +171,8 @@ export interface ClientSession {
   close(): Promise<void>
 }
 
+export { nextFrame, pageFrameSelector } from './page-watch'
+
 export function actionOf(query: Record<string, string>): string {
   const s = query.s ?? ''
   if (s === 'plugins/index')
@@ -185,24 +188,6 @@ function parseBody(text: string | null): unknown {
     return text
   }
 }
-
-/**
- * Resolves once the page has run what was started before (the handlers of an event, an answer just
- * received) and drawn the frame after it: the wait for "nothing else happened".
- */
-export function nextFrame(page: Page): Promise<void> {
-  return page.evaluate(
-    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
-  )
-}
-
-/** The page frame of a route, as the page stack draws it. */
-export function pageFrameSelector(route: string): string {
-  return `.page-frame[data-route="${route.split('?')[0]!.replace(/^\//, '')}"]`
-}
-
-/** Frames in a row without a request leaving before the client counts as quiet. */
-const QUIET_FRAMES = 3
 
 /** Whether a recorded report ("<directive> refused …") is one the scenario expects, for a stated reason. */
 function excusedCsp(text: string, exceptions: OpenOptions['cspExceptions'] = {}): boolean {
@@ -308,22 +293,7 @@ export function useShop(settings: ShopOptions = {}) {
     page.on('pageerror', (error) => pageErrors.push(String(error?.stack ?? error)))
     // Each wait for a request is told of every new one, instead of looking again and again.
     const apiWaiters = new Set<() => void>()
-    // The page's requests on their way, for `quiet`; told to its waiters whenever one starts or ends.
-    const inFlight = new Set<unknown>()
-    let started = 0
-    const flightWaiters = new Set<() => void>()
-    const flightChanged = () => flightWaiters.forEach((waiter) => waiter())
-    page.on('request', (request) => {
-      inFlight.add(request)
-      started++
-      flightChanged()
-    })
-    const landed = (request: unknown) => {
-      inFlight.delete(request)
-      flightChanged()
-    }
-    page.on('requestfinished', landed)
-    page.on('requestfailed', landed)
+    const quiet = watchQuiet(page)
     page.on('request', (request) => {
       const url = new URL(request.url())
       if (!url.pathname.endsWith('/api.php')) return
@@ -414,34 +384,7 @@ export function useShop(settings: ShopOptions = {}) {
       },
       checkAccessibility,
       animationsEnded: () => animationsEnded(page),
-      async quiet({ timeout = 20_000 } = {}) {
-        const giveUp = Date.now() + timeout
-        const noneInFlight = () =>
-          new Promise<void>((resolve, reject) => {
-            const timer = setTimeout(
-              () => {
-                flightWaiters.delete(look)
-                reject(new Error(`requests still on their way after ${timeout} ms`))
-              },
-              Math.max(0, giveUp - Date.now()),
-            )
-            const look = () => {
-              if (inFlight.size > 0) return
-              clearTimeout(timer)
-              flightWaiters.delete(look)
-              resolve()
-            }
-            flightWaiters.add(look)
-            look()
-          })
-        for (let calm = 0; calm < QUIET_FRAMES;) {
-          if (Date.now() > giveUp) throw new Error(`the client did not go quiet within ${timeout} ms`)
-          await noneInFlight()
-          const before = started
-          await nextFrame(page)
-          calm = started === before && inFlight.size === 0 ? calm + 1 : 0
-        }
-      },
+      quiet,
       async release(action) {
         const waiting = held.get(action)
         if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)

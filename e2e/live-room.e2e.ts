@@ -85,7 +85,7 @@ describe('room 7', () => {
     const playlist = watch.requests.indexOf('/static/plugins/live/stream/7.m3u8')
     expect(hls).toBeGreaterThan(-1)
     expect(playlist).toBeGreaterThan(hls)
-    expect(watch.requests.some((path) => /\/stream\/segment-\d\.ts$/.test(path))).toBe(true)
+    expect(watch.requests.some((path) => /\/stream\/7\/segment-\d\.ts$/.test(path))).toBe(true)
     await room.locator('[data-test=live-likes]').filter({ hasText: '1280本场点赞' }).waitFor()
     expect(await room.locator('[data-test=live-online]').textContent()).toBe('356')
     expect(await room.locator('.live-content__viewer').count()).toBe(5)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
+import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { useShop } from './harness'
 
 const shop = useShop()
@@ -34,6 +35,18 @@ describe('page stack faults, in the browser', () => {
     expect(home.filter((hook) => hook === 'onLoad')).toHaveLength(1)
     expect(home).not.toContain('onUnload')
     expect(c.pageErrors).toEqual([])
+    await c.close()
+  })
+
+  it('leaves the client by a back past its first screen without an error of the page', async () => {
+    // Signed in: the scenario's storage is seeded into every document the page opens.
+    const c = await shop.open({
+      path: 'pages/goods-detail/goods-detail?id=1',
+      storage: { cache_shop_user_info_key: sampleUsers()[0] },
+    })
+    await c.waitForPage('pages/goods-detail/goods-detail')
+    await c.page.goBack()
+    expect(c.page.url()).toBe('about:blank')
     await c.close()
   })
 })

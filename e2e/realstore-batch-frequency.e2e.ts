@@ -107,11 +107,11 @@ describe('the batch orders of a main order', () => {
 })
 
 describe('the frequency cards and their uses', () => {
-  it('card 12 reads 8 次 / 2 次; 使用记录 pages its uses to the bottom line; back asks nothing again', async () => {
+  it('card 12 reads 2 次 / 8 次; 使用记录 pages its uses to the bottom line; back asks nothing again', async () => {
     const { c, list } = await open(`${CARDS}?oid=100`)
     await poll(() => names(list)).toEqual(['精品手冲 10 次卡', '洗护 3 次卡', '理疗 5 次卡'])
     const card = list.locator('.order-record-card[data-id="12"]')
-    expect(await card.innerText()).toMatch(/可用次数\s*8 次\s*已用次数\s*2 次/)
+    expect(await card.innerText()).toMatch(/可用次数\s*2 次\s*已用次数\s*8 次/)
     expect(await list.locator('.order-record-card[data-id="13"]').innerText()).toMatch(/可用次数\s*0 次/)
     expect(await list.locator('.order-record-card__status').nth(2).textContent()).toBe('暂停（门店装修暂停）')
     await card.getByRole('button', { name: '使用记录' }).click()

@@ -151,6 +151,33 @@ describe("a store's goods page", () => {
       is_buy_staff_booking: 0,
       staff_booking_buy_use_type_list: [],
     })
+    // The order is the store's, delivered from it: no warehouse and no parcel by express.
+    const buy = c.page.locator(pageFrameSelector('pages/buy/buy'))
+    await buy.locator('.buy-group__name').first().waitFor()
+    expect(await buy.locator('.buy-group__name').allTextContents()).toEqual([
+      expect.stringContaining('街角咖啡 天河城店'),
+    ])
+    // Delivered to her default address.
+    expect(await buy.textContent()).toContain('天河路385号')
+    expect(await buy.textContent()).not.toMatch(/快递邮寄|冷链仓|自营仓/)
+    await c.close()
+  })
+
+  it("confirms a pick-up at the store as the store's own order, the store standing as the pick-up point", async () => {
+    const c = await goods(101, { ...SIGNED_IN, [ACTIVE(1)]: 1 }, '&realstore_id=1')
+    await c.waitForPage(GOODS)
+    await bar(c).locator('.realstore-cart__add').tap()
+    await c.page.locator('.goods-buy:visible').getByRole('button', { name: '确定' }).tap()
+    await linesCame(c, '18.00')
+    await settle(c).tap()
+    await c.waitForPage('pages/buy/buy')
+    const buy = c.page.locator(pageFrameSelector('pages/buy/buy'))
+    await buy.locator('.buy-group__name').first().waitFor()
+    expect(await buy.locator('.buy-group__name').allTextContents()).toEqual([
+      expect.stringContaining('街角咖啡 天河城店'),
+    ])
+    expect(await buy.textContent()).toContain('天河路208号')
+    expect(await buy.textContent()).not.toMatch(/快递邮寄|冷链仓|自营仓|赠品仓/)
     await c.close()
   })
 

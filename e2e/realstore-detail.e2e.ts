@@ -220,6 +220,48 @@ describe("a store's page", () => {
     await c.close()
   })
 
+  it('shows its banner across the top above the card, its favourites beside the heart, and cues the cut coupons', async () => {
+    const c = await store('id=1&lang=en', { ...SIGNED_IN, [ACTIVE(1)]: 1 })
+    const page = await c.waitForPage(DETAIL)
+    const header = page.locator('.realstore-detail__header')
+    await header.locator('.realstore-detail__card').waitFor()
+    const banner = await header.evaluate(async (box) => {
+      const style = getComputedStyle(box)
+      const picture = new Image()
+      picture.src = style.backgroundImage.slice(5, -2)
+      await picture.decode()
+      const ratio = picture.naturalWidth / picture.naturalHeight
+      const area = box.getBoundingClientRect()
+      // The box the picture is laid in, and the picture in it at its own proportions.
+      const [across, down = 'auto'] = style.backgroundSize.split(' ')
+      const width = across === '100%' ? area.width : parseFloat(across!)
+      const height = down === 'auto' ? width / ratio : parseFloat(down)
+      const drawn = { width: Math.min(width, height * ratio), height: Math.min(height, width / ratio) }
+      const card = box.querySelector('.realstore-detail__card')!.getBoundingClientRect()
+      return {
+        width: Math.round(drawn.width),
+        window: innerWidth,
+        shown: (card.top - area.top) / drawn.height,
+      }
+    })
+    // Edge to edge, and the store card covers no more than its lower third.
+    expect(banner.width).toBe(banner.window)
+    expect(banner.shown).toBeGreaterThan(2 / 3)
+
+    const favor = page.locator('.realstore-detail__favor')
+    await expect.poll(() => favor.locator('.component-badge').textContent()).toBe('36')
+    const heart = (await favor.locator('.iconfont').boundingBox())!
+    const badge = (await favor.locator('.component-badge').boundingBox())!
+    expect(badge.x).toBeGreaterThanOrEqual(heart.x + heart.width - 1)
+
+    // The English coupons run past the row's end: the row fades there until it is scrolled to its end.
+    const coupons = page.locator('.realstore-detail__coupon-tags')
+    await expect.poll(() => coupons.getAttribute('class')).toContain('scroll-cue--more')
+    await coupons.evaluate((row) => row.scrollTo({ left: row.scrollWidth }))
+    await expect.poll(() => coupons.getAttribute('class')).not.toContain('scroll-cue--more')
+    await c.close()
+  })
+
   it('copies the address, offers the contacts, and claims a coupon of the row once', async () => {
     const c = await store('id=1', { ...SIGNED_IN, [ACTIVE(1)]: 1 })
     await c.waitForPage(DETAIL)

@@ -3,8 +3,9 @@
  * shop's whose export numbers the same names otherwise. The goods page's glyph classes and the live room's
  * and the short-video comments' native icons draw each shop's own code points, read from the export the
  * shop serves beside its font, and each drawn code point is a glyph of the font served. With no export the
- * built table draws; a malformed export is refused and named in the console. A first start against the
- * second shop moves nothing on the home page while its font and export come.
+ * built table draws; a malformed export, or one past the bounds of any real font's, is refused and named in
+ * the console, and nothing of it is kept. A first start against the second shop moves nothing on the home
+ * page while its font and export come.
  */
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
@@ -146,20 +147,29 @@ describe('one build, either shop’s icon font', () => {
     await c.close()
   })
 
-  it('refuses a malformed export, names it in the console, and draws by the built table', async () => {
-    await patch({ iconfont: { glyph_export: 'malformed' } })
-    const c = await open(`${GOODS}?id=1`)
-    const web = await goods_glyphs(c)
-    expect(web).toEqual(expected(web, BUILT))
-    expect(await notes(c)).toEqual([
-      expect.stringMatching(
-        /^warn Icons: .*iconfont\.json is refused: glyph \d+: the name .*ellipsis::before.* is no class name/,
-      ),
-    ])
-    // The class it carried did not reach the page.
-    expect(await c.page.locator('body').isVisible()).toBe(true)
-    await c.close()
-  })
+  it.each([
+    [
+      'a malformed export',
+      'malformed',
+      /is refused: glyph \d+: the name .*ellipsis::before.* is no class name/,
+    ],
+    ['an export past its bounds', 'oversized', /is refused: it is larger than the \d+ bytes/],
+  ] as const)(
+    'refuses %s, names it in the console, keeps nothing of it, and draws by the built table',
+    async (_, glyph_export, why) => {
+      await patch({ iconfont: { glyph_export } })
+      const c = await open(`${GOODS}?id=1`)
+      const web = await goods_glyphs(c)
+      expect(web).toEqual(expected(web, BUILT))
+      const said = await notes(c)
+      expect(said).toEqual([expect.stringMatching(/^warn Icons: .*iconfont\.json is refused: /)])
+      expect(said[0]).toMatch(why)
+      expect(Object.keys(await c.storage())).not.toContain('cache_iconfont_glyphs_key')
+      // The class a malformed export carried did not reach the page.
+      expect(await c.page.locator('body').isVisible()).toBe(true)
+      await c.close()
+    },
+  )
 
   it('keeps the second shop’s table for the next start, which draws by it at once', async () => {
     await patch({ iconfont: { font: 'second' } })

@@ -2,14 +2,16 @@
  * Screens as a shopper sees them, through the shared pieces that draw every screen: a picture without an
  * address (a banner slide, a rich text's broken picture) draws no broken picture; an English label wraps at
  * its spaces, never inside a word; the home and the user centre end with room for the floating buttons, so
- * their last controls scroll clear of them; a long title wraps onto a second line and a short page's
- * background reaches the window's bottom; the patient list shows an identity number masked.
+ * their last controls scroll clear of them; a designed page's float windows rest clear of its modules on
+ * arrival; a long title wraps onto a second line and a short page's background reaches the window's bottom;
+ * the patient list shows an identity number masked.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop } from './harness'
+import { words_broken } from './text-lines'
 
 const shop = useShop()
 
@@ -28,29 +30,6 @@ const broken_pictures = (frame: Locator) =>
       .filter((img) => !img.getAttribute('src') || (img.complete && img.naturalWidth === 0))
       .map((img) => img.outerHTML),
   )
-
-/** Every place in the frame's texts where a line ends between two letters of a word. */
-const words_broken = (frame: Locator, selector: string) =>
-  frame.evaluate((root, selector) => {
-    const found: string[] = []
-    const range = document.createRange()
-    for (const element of root.querySelectorAll(selector)) {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT)
-      for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-        let previous: { top: number; letter: boolean } | null = null
-        for (let at = 0; at < node.data.length; at++) {
-          range.setStart(node, at)
-          range.setEnd(node, at + 1)
-          const box = range.getClientRects()[0]
-          if (!box) continue
-          const letter = /[A-Za-z]/.test(node.data[at]!)
-          if (previous?.letter && letter && box.top > previous.top + 2) found.push(node.data.trim())
-          previous = { top: box.top, letter }
-        }
-      }
-    }
-    return found
-  }, selector)
 
 describe('a picture without an address', () => {
   it('draws no slide of the group-buy banner that has none, and no broken picture of a rich text', async () => {
@@ -92,38 +71,60 @@ describe('an English label', () => {
   })
 })
 
-/** The boxes of the floating buttons shown over the page. */
-const floating = (page: Page) =>
-  page.locator('.movable-view:visible').evaluateAll((views) =>
-    views.map((view) => {
-      const { left, right, top, bottom } = view.getBoundingClientRect()
+interface Box {
+  left: number
+  right: number
+  top: number
+  bottom: number
+}
+
+/** The boxes of the elements shown. */
+const boxes = (shown: Locator) =>
+  shown.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect()
       return { left, right, top, bottom }
     }),
+  )
+
+/**
+ * What of the elements under `scope` in the frame lies under one of the floating boxes, outside `skip`: its
+ * controls, and with `content` its texts and pictures too.
+ */
+const covered = (frame: Locator, floats: Box[], where: { scope: string; skip: string; content?: boolean }) =>
+  frame.evaluate(
+    (root, { floats, scope, skip, content }) =>
+      [...root.querySelectorAll<HTMLElement>(`${scope} *`)]
+        .filter((element) => element.checkVisibility() && !element.closest(skip))
+        .filter(
+          (element) =>
+            element.matches('button, a, [role="button"], [role="link"], [tabindex="0"]') ||
+            (content &&
+              (element.matches('img, svg') ||
+                [...element.childNodes].some(
+                  (node) => node.nodeType === 3 && node.textContent!.trim() !== '',
+                ))),
+        )
+        .filter((element) => {
+          const box = element.getBoundingClientRect()
+          return floats.some(
+            (float) =>
+              box.left < float.right &&
+              box.right > float.left &&
+              box.top < float.bottom &&
+              box.bottom > float.top,
+          )
+        })
+        .map((element) => element.textContent?.trim() || element.className || element.tagName),
+    { floats, ...where },
   )
 
 /** The controls of the page that a floating button covers, once the page is scrolled to its end. */
 async function covered_at_end(page: Page, frame: Locator) {
   await frame.locator('.page-frame__body').evaluate((body) => body.scrollTo({ top: body.scrollHeight }))
-  const buttons = await floating(page)
+  const buttons = await boxes(page.locator('.movable-view:visible'))
   expect(buttons.length).toBeGreaterThan(0)
-  return frame.locator('.page-frame__content').evaluate((content, buttons) => {
-    const controls = content.querySelectorAll<HTMLElement>(
-      'button, a, [role="button"], [role="link"], [tabindex="0"]',
-    )
-    return [...controls]
-      .filter((control) => control.checkVisibility() && !control.closest('.movable-area'))
-      .filter((control) => {
-        const box = control.getBoundingClientRect()
-        return buttons.some(
-          (button) =>
-            box.left < button.right &&
-            box.right > button.left &&
-            box.top < button.bottom &&
-            box.bottom > button.top,
-        )
-      })
-      .map((control) => control.textContent?.trim() || control.className)
-  }, buttons)
+  return covered(frame, buttons, { scope: '.page-frame__content', skip: '.movable-area' })
 }
 
 describe('the floating buttons', () => {
@@ -141,6 +142,29 @@ describe('the floating buttons', () => {
       .poll(() => frame.locator('.page-frame__content').evaluate((content) => content.style.paddingBottom))
       .not.toBe('')
     expect(await covered_at_end(c.page, frame)).toEqual([])
+    await c.close()
+  })
+})
+
+describe("a designed page's float windows", () => {
+  it.each([
+    ['the designed home', 'pages/diy/diy?id=1'],
+    ["a shop's designed page", 'pages/plugins/shop/diy/diy?id=7'],
+  ])('rest clear of %s’s texts, pictures and controls on arrival', async (_name, path) => {
+    const c = await shop.open({ path, storage: SIGNED_IN })
+    const frame = await c.waitForPage(path.split('?')[0]!)
+    await frame.locator('.diy-float-window__button').first().waitFor()
+    await frame.locator('.diy-container__module img').first().waitFor()
+    await c.quiet()
+    const floats = await boxes(frame.locator('.diy-float-window__button:visible'))
+    expect(floats.length).toBeGreaterThan(0)
+    expect(
+      await covered(frame, floats, {
+        scope: '.diy-container__module',
+        skip: '.diy-float-window',
+        content: true,
+      }),
+    ).toEqual([])
     await c.close()
   })
 })

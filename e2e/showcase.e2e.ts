@@ -4,7 +4,9 @@
  * purchase cash-back, searched, settled and read in full.
  */
 import { afterEach, describe, expect, it } from 'vitest'
+import { sampleActivities } from '../dev-server/controllers/plugins/activity/sample-activities'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { inLanguage } from '../dev-server/texts'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { floorsDrawn, home } from './home-helpers'
@@ -43,7 +45,7 @@ describe('the home sections', () => {
     const above = sections.nth(0)
     const below = sections.nth(1)
     expect(await above.textContent()).toContain('夏日清凉节')
-    expect(await above.textContent()).not.toContain('即将开始')
+    expect(await above.textContent()).not.toContain('秋季上新预告')
     expect(await top(above)).toBeLessThan(await top(floor))
     expect(await top(below)).toBeGreaterThan(await top(floor))
     expect(await below.textContent()).toContain('数码焕新季')
@@ -126,7 +128,10 @@ describe('the activities', () => {
     await poll(() => cards.count()).toBe(10)
     await c.quiet()
     const titles = await frame.locator('.activity-index__title').allTextContents()
-    expect(titles.every((title) => title.startsWith('数码'))).toBe(true)
+    const digital = sampleActivities()
+      .filter((activity) => activity.category_id === 8)
+      .map((activity) => inLanguage(activity.title, 'zh'))
+    expect(titles.every((title) => digital.includes(title))).toBe(true)
 
     await frame.getByRole('tab', { name: '全部' }).click()
     await poll(() => cards.first().textContent()).toContain('夏日清凉节')

@@ -155,7 +155,7 @@ describe('the blocks of a pick-up order', () => {
     await c.close()
   })
 
-  it('server HTML runs nothing; its goods link opens goods 2', async () => {
+  it('server HTML runs nothing; its goods link opens the backpack bought', async () => {
     const { c, page } = await open_detail(14)
     const dialogs: string[] = []
     c.page.on('dialog', (dialog) => {
@@ -167,9 +167,9 @@ describe('the blocks of a pick-up order', () => {
     await c.quiet()
     expect(await c.page.title()).not.toMatch(/ran/)
     expect(dialogs).toEqual([])
-    await guide.getByText('查看同款手机').click()
+    await guide.getByText('查看同款').click()
     await c.waitForPage('pages/goods-detail/goods-detail')
-    expect(c.page.url()).toContain('goods-detail?id=2')
+    expect(c.page.url()).toContain('goods-detail?id=6')
     await c.close()
   })
 

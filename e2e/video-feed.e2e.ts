@@ -309,7 +309,7 @@ describe('the comments sheet', () => {
     const { c, sheet, feed } = await open_comments()
     const seven = row_of(sheet, '裙子的面料透气吗')
     await seven.getByText('—— 展开3条回复').click()
-    await seven.getByText('回复40：是棉麻的，很透气').click()
+    await seven.getByText('是棉麻的，很透气').click()
     await sheet.locator('[data-test=reply-line]').waitFor()
 
     await sheet.locator('[data-test=comment-field]').click()
@@ -352,7 +352,7 @@ describe('the comments sheet', () => {
   it('deletes an own comment after the confirmation, one fewer counted; reports with the chosen reason and type', async () => {
     const { c, sheet, feed } = await open_comments()
     const count = feed.locator('.video-detail__cell[aria-hidden="false"] [data-test=video-comments-button]')
-    const own = rows(sheet).filter({ hasText: '第2条评论' })
+    const own = rows(sheet).filter({ hasText: '这条裙子很好看，已收藏' })
     await own.locator('[data-test=comment-menu-button]').first().click()
     await own.getByRole('menuitem', { name: '删除' }).click()
     await c.page.getByRole('button', { name: '确认' }).click()
@@ -360,7 +360,7 @@ describe('the comments sheet', () => {
     await toasted(c, '删除成功')
     expect(bodies(c, 'video/index/delete')).toEqual([{ ids: 2 }])
 
-    const other = rows(sheet).filter({ hasText: '第1条评论' })
+    const other = rows(sheet).filter({ hasText: '第二种穿法好适合通勤' })
     expect(await other.getByRole('menuitem', { name: '删除' }).count()).toBe(0)
     for (const [reason, type, sent] of [
       ['侵犯权益', '盗用作品', '盗用作品'],

@@ -10,6 +10,7 @@ import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { TOAST_LOG, toastsShown } from './toast-log'
 import { BAD_AMOUNTS } from './amounts'
+import { pull_down } from './account-pages'
 
 const shop = useShop()
 
@@ -74,6 +75,22 @@ describe('the wallet page', () => {
     await expect.poll(() => detail.locator('tr').count()).toBe(8)
     expect(await detail.locator('th').first().textContent()).toBe('业务类型')
     await detail.getByText('减少', { exact: true }).waitFor()
+    await c.close()
+  })
+
+  it("tells a refused log with the shop's message and a toast; a pull-down once it is lifted loads it", async () => {
+    await shop
+      .control()
+      .fault({ action: 'wallet/walletlog/index', kind: 'code', code: -1, msg: '明细维护中，请稍后再看' })
+    const { c, frame } = await open_wallet(WALLET, { initScript: TOAST_LOG })
+    const failed = frame.locator('.wallet-log .component-no-data__state')
+    await failed.getByText('明细维护中，请稍后再看').waitFor()
+    expect(await failed.getByText('处理错误').count()).toBe(0)
+    await expect.poll(() => toastsShown(c.page)).toContain('明细维护中，请稍后再看')
+    await shop.control().clearFaults()
+    await pull_down(c, WALLET)
+    await expect.poll(() => cards(frame).count()).toBe(10)
+    expect(await failed.count()).toBe(0)
     await c.close()
   })
 

@@ -2,8 +2,10 @@
 // of the sample shop (an HTTP 500 page, a malformed body, code -1, a reset connection, a stall past the
 // request time-out) put on the first action the screen asks for beyond the client's start-up, or on the
 // main load that fault-sweep-main-loads.ts names for a screen whose first request is a side load; it reports
-// each screen that then shows neither the shared failure state nor its own failure view, throws a page
-// error, leaves by itself, or keeps a loading mark. `-- cart live` takes only the routes that hold one of the
+// each screen that then shows neither the shared failure state nor its own failure view, tells a refusal
+// without the shop's message, throws a page error, leaves by itself, or keeps a loading mark. Once a screen
+// has told its failure, the fault is lifted and the screen's way back taken (fault-sweep-way-back.ts): the
+// sweep reports each screen that does not then load. `-- cart live` takes only the routes that hold one of the
 // words, `--fault drop` one fault, `--workers 3` that many screens at once (2 by default: the machine is
 // shared), `--client dir` another built client, `--json file` writes every verdict to the file.
 import { writeFileSync } from 'node:fs'
@@ -14,16 +16,20 @@ import { ensureChromium, launchChromium } from '../e2e/chromium'
 import { builtRoutes } from './built-pages'
 import { ensureFreshBuild } from './client-build'
 import {
+  backVerdictOf,
   SWEEP_FAULTS,
   SWEEP_REQUEST_TIMEOUT_MS,
   sweepReport,
+  TOLD,
   verdictOf,
   type SweepFault,
   type SweepResult,
 } from './fault-sweep-verdict'
+import { tryWayBack } from './fault-sweep-way-back'
 import { MAIN_LOADS } from './fault-sweep-main-loads'
 import { FAILURE_STATE, LOADING_MARKS, LOADING_TOAST, OWN_FAILURE_VIEWS } from './fault-sweep-views'
 import { DESIGNER_PAGE_ACTION, openScreen, SCREEN_LANGUAGES } from './screen-visit'
+import { sampleAddress } from './screenshot-addresses'
 
 const args = process.argv.slice(2)
 const option = (name: string): string | undefined => {
@@ -77,6 +83,11 @@ async function visit(
       : marker
   }
   const told = (page: Page) => (own ? failure(page).or(front(page).locator(own)) : failure(page))
+  // The shop's own message of a refusal, where it sent one, in the failure state.
+  const shopMessage = (page: Page) =>
+    fault.kind === 'code' && fault.msg
+      ? front(page).locator('.component-no-data__state', { hasText: fault.msg })
+      : failure(page)
   // The fault on the screen's main load where it has one named, else on its first request of its own.
   const row = MAIN_LOADS[route]
   const main = row?.action
@@ -84,7 +95,8 @@ async function visit(
   try {
     const opened = await openScreen(browser, server.url, route, chinese, {
       steering: [['fault', main ? { ...fault, action: main } : { ...fault, action: FIRST_ACTION, skip }]],
-      seams: { requestTimeout: SWEEP_REQUEST_TIMEOUT_MS },
+      // The way back leaves the screen for another page and comes back through the application object.
+      seams: { requestTimeout: SWEEP_REQUEST_TIMEOUT_MS, exposeApp: true },
       watch: (page) => page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0] ?? '')),
       settle: (page) =>
         told(page)
@@ -110,8 +122,10 @@ async function visit(
       const faultTaken = row
         ? journal.some(({ action }) => action === main)
         : left !== undefined && left.action !== FIRST_ACTION
+      const failed = (await failure(page).filter({ visible: true }).count()) > 0
       const verdict = verdictOf({
-        failureState: (await failure(page).filter({ visible: true }).count()) > 0,
+        failureState: failed,
+        shopMessage: !failed || (await shopMessage(page).filter({ visible: true }).count()) > 0,
         ownView: own !== undefined && (await inFront(own)),
         loading: (await inFront(LOADING_MARKS)) || (await visible(LOADING_TOAST)),
         pageErrors,
@@ -127,7 +141,28 @@ async function visit(
             : faultTaken
               ? (left?.action ?? '')
               : ''
-      return { route, fault: name, verdict, note }
+      if (!TOLD.has(verdict) || opened.shown !== route) return { route, fault: name, verdict, note }
+      // The fault lifted, the screen's way back: it asks the shop again and loads.
+      const faulted = main ?? left!.action
+      await steer(server, 'DELETE', 'fault')
+      const asked = async () =>
+        ((await steer(server, 'GET', 'requests')) as Array<{ action: string }>)
+          .map(({ action }) => action)
+          .filter((action) => !skip.includes(action))
+      const { way, seen } = await tryWayBack({
+        page,
+        route,
+        address: sampleAddress(route, chinese.lang, server.url),
+        faulted,
+        front: () => front(page),
+        failure: () => told(page),
+        loading: async () => (await inFront(LOADING_MARKS)) || (await visible(LOADING_TOAST)),
+        asked,
+        pageErrors,
+      })
+      const back = backVerdictOf(seen)
+      const backNote = back === 'page error' ? seen.pageErrors.join(' / ') : ''
+      return { route, fault: name, verdict, note, back: { way, verdict: back, note: backNote } }
     } finally {
       await opened.context.close()
     }

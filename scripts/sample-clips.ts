@@ -2,15 +2,16 @@
 // catalogue's own goods pictures (dev-server/static/upload/goods/): each picture in turn on a warm ground,
 // swaying a little, under a price band. Written once and committed (each a few tens of kB): the goods
 // video of the goods pages, designed pages and chats (diy/brand.webm, landscape), the short-video feed's
-// and the order attachments' clip (plugins/video/pattern.webm, portrait), and the live rooms' four
-// one-second H.264 segments (plugins/live/stream/segment-N.ts, a key frame at each second). Needs ffmpeg
-// with librsvg on the PATH; the client and the sample shop need nothing of it at run time.
+// and the order attachments' clip (plugins/video/pattern.webm, portrait), and each live room's four
+// one-second H.264 segments of the goods the room sells (plugins/live/stream/<room>/segment-N.ts, a key
+// frame at each second). Needs ffmpeg with librsvg on the PATH; the client and the sample shop need nothing
+// of it at run time.
 import { spawnSync } from 'node:child_process'
-import { statSync } from 'node:fs'
+import { mkdirSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 
 const STATIC = 'dev-server/static'
-const GOODS = (n: number) => join(STATIC, 'upload', 'goods', `goods-${n}.svg`)
+const GOODS = (name: string) => join(STATIC, 'upload', 'goods', `goods-${name}.svg`)
 const RATE = 10
 
 interface Clip {
@@ -18,8 +19,8 @@ interface Clip {
   out: string
   width: number
   height: number
-  /** The catalogue's goods shown, one after the other. */
-  goods: number[]
+  /** The catalogue's goods pictures shown, one after the other ("2", "4-red"). */
+  goods: string[]
   /** Seconds each goods stays. */
   each: number
   kind: 'webm' | 'live'
@@ -30,7 +31,7 @@ const CLIPS: Clip[] = [
     out: join(STATIC, 'diy', 'brand.webm'),
     width: 320,
     height: 180,
-    goods: [2, 4, 7],
+    goods: ['2', '4', '7'],
     each: 1,
     kind: 'webm',
   },
@@ -38,18 +39,29 @@ const CLIPS: Clip[] = [
     out: join(STATIC, 'plugins', 'video', 'pattern.webm'),
     width: 240,
     height: 426,
-    goods: [5, 1, 9],
+    goods: ['5', '1', '9'],
     each: 1,
     kind: 'webm',
   },
-  {
-    out: join(STATIC, 'plugins', 'live', 'stream'),
+  // The live rooms that play (plugins/live/live-state.ts), each over the goods it sells: 1 the earphones
+  // and the headset, 5 the tote bag, 7 its four goods with the phone it presents first, 9 the running and
+  // canvas shoes, 11 the tea ware.
+  ...(
+    [
+      ['1', ['1', '9', '1-case', '9']],
+      ['5', ['10', '10', '10', '10']],
+      ['7', ['2', '1', '3', '4']],
+      ['9', ['5', '12', '5', '12']],
+      ['11', ['3', '7', '7-open', '3']],
+    ] as const
+  ).map(([room, goods]) => ({
+    out: join(STATIC, 'plugins', 'live', 'stream', room),
     width: 320,
     height: 180,
-    goods: [2, 3, 4, 6],
+    goods: [...goods],
     each: 1,
-    kind: 'live',
-  },
+    kind: 'live' as const,
+  })),
 ]
 
 /** The filter graph: the goods in turn, boxed to the frame, swaying over the ground, a price band below. */
@@ -116,6 +128,7 @@ function render(clip: Clip): void {
 }
 
 for (const clip of CLIPS) {
+  if (clip.kind === 'live') mkdirSync(clip.out, { recursive: true })
   render(clip)
   const files =
     clip.kind === 'live' ? clip.goods.map((_, i) => join(clip.out, `segment-${i}.ts`)) : [clip.out]

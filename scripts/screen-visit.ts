@@ -80,6 +80,10 @@ async function openContext(
 ): Promise<BrowserContext> {
   // Less motion, as in the scenarios: every screen is drawn as it rests, none caught in a transition.
   const context = await browser.newContext({ ...SCENARIO_CONTEXT, deviceScaleFactor: 2, locale })
+  if (screen.position) {
+    await context.grantPermissions(['geolocation'])
+    await context.setGeolocation(screen.position)
+  }
   await context.addInitScript(seedStorageOnce, startStorage(screen))
   // A page opened over another one is opened through the application object, as a tap would.
   const lineSeams = screen.below ? { ...screen.seams, exposeApp: true } : screen.seams

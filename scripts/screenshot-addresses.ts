@@ -8,6 +8,7 @@
  * built page has its line: a new page adds its own, and a built route missing here stops the run, naming it.
  */
 import { sampleForm } from '../dev-server/controllers/forminput/sample-forms'
+import { REFERRED_CENTRE } from '../dev-server/controllers/plugins/distribution/sample-referred-users'
 import { inLanguage } from '../dev-server/texts'
 import { PAGE_LIST } from '../src/page-registry/page-list'
 import type { TestSeams } from '../src/kit/test-seams'
@@ -26,6 +27,8 @@ export interface SampleScreen {
   state?: Record<string, unknown> | (() => Record<string, unknown>)
   /** Phone services a browser lacks, as the scenarios switch them on. */
   seams?: TestSeams
+  /** Where the phone stands, its location allowed; absent: the page is refused the location. */
+  position?: { latitude: number; longitude: number }
   /** A selector that stands once the page's content is drawn: the picture waits for it. */
   ready?: string
   /** The page the shopper comes from: opened first (as the start), the page then opened over it. */
@@ -136,7 +139,10 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/distribution/apply-form/apply-form': { user: 'chenxiao' },
   'pages/plugins/distribution/introduce/introduce': '',
   'pages/plugins/distribution/poster/poster': '',
-  'pages/plugins/distribution/map/map': '',
+  // The customer map where linmei stands among her customers in Guangzhou: the ten within the map's reach.
+  'pages/plugins/distribution/map/map': {
+    position: { latitude: REFERRED_CENTRE.lat, longitude: REFERRED_CENTRE.lng },
+  },
   // The distributor's records: her team, referred orders (the red T-shirt's), commission, promotion.
   'pages/plugins/distribution/team/team': '',
   'pages/plugins/distribution/order/order': '',
@@ -334,7 +340,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/weixinliveplayer/search/search': '',
   'pages/plugins/weixinliveplayer/detail/detail': 'id=1',
   // Paid membership: the introduction, linmei's purchase (level 3's periods), her centre (30 天 left),
-  // her twelve orders, order 11 paid for life, and her member code.
+  // her twelve orders, order 11 for life (closed unpaid: she is a member for 30 days), and her member code.
   'pages/plugins/vip/index/index': '',
   'pages/plugins/vip/buy/buy': '',
   'pages/plugins/vip/user/user': '',

@@ -71,7 +71,7 @@ describe('the live room on the local shop', () => {
       socket_connect: { host: '127.0.0.1', port, is_wss: 0 },
     })
     expect(room.data.live_info).toMatchObject({
-      title: '春季新品首发 · 连衣裙专场',
+      title: '春季新品首发 · 好物专场',
       status: 1,
       like_count: 1280,
       online_count: 356,
@@ -90,20 +90,22 @@ describe('the live room on the local shop', () => {
   })
 
   it('writes a live window over the four segments, away as 404 and ended with its end tag', async () => {
-    const playlist = livePlaylist(9)
+    const playlist = livePlaylist('7', 9)
     expect(playlist).toContain('#EXT-X-MEDIA-SEQUENCE:7')
     // Segment 8 starts the four again; the wrap before 4 is gone from the window.
     expect(playlist).toContain('#EXT-X-DISCONTINUITY-SEQUENCE:1')
     expect(playlist.match(/#EXT-X-DISCONTINUITY\n/g)).toHaveLength(1)
     expect(playlist).not.toContain('ENDLIST')
-    expect(livePlaylist(2, true)).toContain('#EXT-X-ENDLIST')
+    expect(livePlaylist('7', 2, true)).toContain('#EXT-X-ENDLIST')
 
     const live = await fetch(new URL('static/plugins/live/stream/7.m3u8', shop.url))
     expect(live.status).toBe(200)
-    const segment = (await live.text()).split('\n').find((line) => line.startsWith('segment-'))!
+    // The room's own clip: its segments lie in its folder, and a room without one has none.
+    const segment = (await live.text()).split('\n').find((line) => line.startsWith('7/segment-'))!
     const bytes = await fetch(new URL(`static/plugins/live/stream/${segment}`, shop.url))
     expect(bytes.headers.get('content-type')).toBe('video/mp2t')
     expect(new Uint8Array(await bytes.arrayBuffer())[0]).toBe(0x47)
+    expect((await fetch(new URL('static/plugins/live/stream/8/segment-0.ts', shop.url))).status).toBe(404)
 
     await steer('state', { live: { rooms: { '7': { stream: 'away' } } } })
     expect((await fetch(new URL('static/plugins/live/stream/7.m3u8', shop.url))).status).toBe(404)

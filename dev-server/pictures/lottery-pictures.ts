@@ -20,14 +20,18 @@ function ground(top: string, bottom: string): string {
   )
 }
 
-function title(text: string): string {
+// An activity's title picture with its line, in the language the operator drew it for (the English ones
+// end in "-en").
+function title(text: string, line = '好礼抽不停 · 天天有惊喜'): string {
   return svg(
     640,
     200,
     `<text x="320" y="120" text-anchor="middle" font-family="sans-serif" font-size="84" font-weight="900" fill="#ffd43b" stroke="#a61e4d" stroke-width="6" paint-order="stroke">${text}</text>` +
-      '<text x="320" y="176" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#fff">好礼抽不停 · 天天有惊喜</text>',
+      `<text x="320" y="176" text-anchor="middle" font-family="sans-serif" font-size="30" fill="#fff">${line}</text>`,
   )
 }
+
+const EN_LINE = 'Prizes keep coming, every day'
 
 function result(won: boolean): string {
   const colour = won ? '#f59f00' : '#868e96'
@@ -88,6 +92,9 @@ const PICTURES: Readonly<Record<string, () => string>> = {
   'turn-title': () => title('幸运大转盘'),
   'grid-title': () => title('九宫格抽奖'),
   'egg-title': () => title('砸金蛋'),
+  'turn-title-en': () => title('Lucky Wheel', EN_LINE),
+  'grid-title-en': () => title('Lucky Grid', EN_LINE),
+  'egg-title-en': () => title('Golden Eggs', EN_LINE),
   'result-success': () => result(true),
   'result-fail': () => result(false),
   'grid-draw': draw_button,

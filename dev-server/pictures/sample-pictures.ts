@@ -24,7 +24,8 @@ const SLIDES: ReadonlyArray<{ from: string; to: string; title: string; line: str
 
 export const SLIDE_COLOURS: readonly string[] = SLIDES.map((slide) => slide.from)
 
-function slidePicture(index: number): string {
+/** A slide; without its words, the cover of a record whose own title stands beside it. */
+function slidePicture(index: number, words = true): string {
   const { from, to, title, line } = SLIDES[index]!
   const shape = GOODS_SHAPES[(['bag', 'headphones', 'shoe'] as const)[index]!]
   return svg(
@@ -33,9 +34,11 @@ function slidePicture(index: number): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       '<rect width="710" height="280" fill="url(#g)"/>' +
       '<circle cx="600" cy="60" r="150" fill="#fff" opacity=".12"/><circle cx="520" cy="260" r="90" fill="#fff" opacity=".1"/>' +
-      `<g fill="#fff" opacity=".9" transform="translate(470 40) scale(2)">${shape}</g>` +
-      `<text x="48" y="130" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#fff">${title}</text>` +
-      `<text x="48" y="180" font-family="Arial, sans-serif" font-size="26" fill="#fff" opacity=".9">${line}</text>`,
+      `<g fill="#fff" opacity=".9" transform="translate(${words ? 470 : 255} 40) scale(2)">${shape}</g>` +
+      (words
+        ? `<text x="48" y="130" font-family="Arial, sans-serif" font-size="48" font-weight="700" fill="#fff">${title}</text>` +
+          `<text x="48" y="180" font-family="Arial, sans-serif" font-size="26" fill="#fff" opacity=".9">${line}</text>`
+        : ''),
   )
 }
 
@@ -169,6 +172,34 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       true,
     ),
   docdefault: () => svg(336, 452, '<rect width="336" height="452" fill="#64748b"/>', true),
+  // The blog's covers, one a category, without words (the post's title stands over or under them): a
+  // teacup with its leaf, a coffee cup with its steam, hills under the sun.
+  blogtea: () =>
+    svg(
+      750,
+      420,
+      '<rect width="750" height="420" fill="#4d7c4a"/><circle cx="620" cy="90" r="150" fill="#fff" opacity=".1"/>' +
+        '<path d="M270 200h210v40a105 105 0 0 1-210 0z" fill="#f4efe1"/><ellipse cx="375" cy="200" rx="105" ry="16" fill="#c9b98a"/>' +
+        '<ellipse cx="375" cy="350" rx="150" ry="16" fill="#f4efe1" opacity=".7"/>' +
+        '<path d="M420 120c40-30 90-20 100 10-40 30-90 25-100-10z" fill="#a7d38c"/>',
+    ),
+  blogcoffee: () =>
+    svg(
+      750,
+      420,
+      '<rect width="750" height="420" fill="#7a4a2b"/><circle cx="120" cy="60" r="140" fill="#fff" opacity=".08"/>' +
+        '<path d="M290 180h170v90a60 60 0 0 1-60 60h-50a60 60 0 0 1-60-60z" fill="#fff"/>' +
+        '<path d="M460 200h20a34 34 0 0 1 0 68h-24" fill="none" stroke="#fff" stroke-width="14"/>' +
+        '<path d="M330 150q14-22 0-44M375 150q14-22 0-44M420 150q14-22 0-44" fill="none" stroke="#f3d9b1" stroke-width="10" stroke-linecap="round"/>' +
+        '<ellipse cx="385" cy="350" rx="140" ry="14" fill="#fff" opacity=".5"/>',
+    ),
+  blogtravel: () =>
+    svg(
+      750,
+      420,
+      '<rect width="750" height="420" fill="#7fb8e6"/><circle cx="560" cy="120" r="54" fill="#ffe08a"/>' +
+        '<path d="M0 420 210 170l150 170 110-110 280 190z" fill="#3f7d5a"/><path d="M150 420 390 230l360 190z" fill="#5a9e6f"/>',
+    ),
   // the points mall's banner and its scan page's pictures
   pointsbanner: () =>
     svg(
@@ -296,6 +327,55 @@ function brandCategoryPicture(index: number): string {
   )
 }
 
+// The designed pages' navigation shortcuts: a white picture of what the shortcut opens on a rounded tile
+// of its own colour, without words (the shortcut's name stands under it). On a 24 × 24 grid.
+const SHORTCUTS: Readonly<Record<string, readonly [string, string]>> = {
+  new: [
+    '#fa541c',
+    '<path d="m12 2 2.6 6.9L21.5 11l-6.9 2.6L12 20.5l-2.6-6.9L2.5 11l6.9-2.1zM19 2l.9 2.1L22 5l-2.1.9L19 8l-.9-2.1L16 5l2.1-.9z"/>',
+  ],
+  hot: ['#f5222d', `<path d="${NAV_GLYPHS.fire}"/>`],
+  digital: ['#1677ff', `<path fill-rule="evenodd" d="${NAV_GLYPHS.phone}"/>`],
+  home: [
+    '#13a8a8',
+    '<path d="M6 9h12a2 2 0 0 1 2 2v1H4v-1a2 2 0 0 1 2-2zM2 13a2 2 0 0 1 4 0v2h12v-2a2 2 0 0 1 4 0v5H2zm1.5 5h2v2.5h-2zm15 0h2v2.5h-2zM10 2h4l1.5 4h-7z"/>',
+  ],
+  beauty: [
+    '#eb2f96',
+    '<path d="M6.5 2.5 9 4v5H5V4zM4.5 10h5v11h-5zM14 4h4v3h-4zM12.5 8h7A1.5 1.5 0 0 1 21 9.5V21H11V9.5A1.5 1.5 0 0 1 12.5 8z"/>',
+  ],
+  clothing: ['#722ed1', `<path d="${NAV_GLYPHS.shirt}"/>`],
+  food: [
+    '#fa8c16',
+    '<path d="M3 11h18a9 9 0 0 1-18 0zm5 8h8v2H8zM14.5 2l7 7-1 1-7-7zM11.8 2.6l5.5 7-1.1.8-5.5-7z"/>',
+  ],
+  sports: [
+    '#52c41a',
+    '<path fill-rule="evenodd" d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm-1 2.1A8 8 0 0 0 4.1 11H11zm2 0V11h6.9A8 8 0 0 0 13 4.1zM4.1 13A8 8 0 0 0 11 19.9V13zm8.9 0v6.9a8 8 0 0 0 6.9-6.9z"/>',
+  ],
+  baby: ['#ff7a45', '<path d="M10 2h4v2h-4zM9 5h6l1 3H8zM8 9h8v11a2 2 0 0 1-2 2h-4a2 2 0 0 1-2-2z"/>'],
+  books: ['#2f54eb', '<path d="M3 4c3-1 6-.5 8 1v15c-2-1.5-5-2-8-1zm18 0c-3-1-6-.5-8 1v15c2-1.5 5-2 8-1z"/>'],
+  category: ['#595959', `<path d="${NAV_GLYPHS.grid}"/>`],
+  gift: ['#cf1322', `<path d="${NAV_GLYPHS.gift}"/>`],
+  shoes: [
+    '#d46b08',
+    '<path d="M3 14c2.4 0 4.3-1 5.8-3.4l1.9 1.4c1.4 1 3.4 1 4.8 1 2.9 0 5.3 1.4 5.8 3.8H3zm0 3.4h18.2v1.9H3z"/>',
+  ],
+  bags: [
+    '#08979c',
+    '<path d="M8.6 8V6.6a3.4 3.4 0 0 1 6.8 0V8H14V6.6a2 2 0 0 0-4 0V8zM5.3 8h13.4l-1 12H6.3z"/>',
+  ],
+}
+
+function shortcutPicture(name: string): string {
+  const [colour, body] = SHORTCUTS[name]!
+  return svg(
+    96,
+    96,
+    `<rect width="96" height="96" rx="28" fill="${colour}"/><g fill="#fff" transform="translate(24 24) scale(2)">${body}</g>`,
+  )
+}
+
 // The coupon feature's own pictures (static/plugins/coupon/images/app/): the centre's banner when the shop
 // sets none, and the my-coupons page's empty state.
 const COUPON_PICTURES: Readonly<Record<string, () => string>> = {
@@ -329,9 +409,11 @@ const PICTURE_FILE = /^([a-z-]+?)(?:-(\d+|[a-z]+))?\.(?:svg|png|jpe?g)$/
 const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n <= count
 
 /**
- * The SVG text of a sample picture, or null: "slide-<n>", "nav-<glyph>", "avatar-<n>",
+ * The SVG text of a sample picture, or null: "slide-<n>" (and "cover-<n>", the slide without its words),
+ * "nav-<glyph>", "avatar-<n>",
  * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture)
- * and the brands' "brand-<n>" and their categories' "brandcat-<n>".
+ * the brands' "brand-<n>", their categories' "brandcat-<n>" and the designed pages' navigation
+ * "shortcut-<name>".
  */
 export function samplePicture(file: string): string | null {
   const match = PICTURE_FILE.exec(file)
@@ -341,12 +423,16 @@ export function samplePicture(file: string): string | null {
   switch (kind) {
     case 'slide':
       return inRange(n, SLIDES.length) ? slidePicture(n - 1) : null
+    case 'cover':
+      return inRange(n, SLIDES.length) ? slidePicture(n - 1, false) : null
     case 'avatar':
       return inRange(n, AVATAR_COLOURS.length) ? avatarPicture(n - 1) : null
     case 'nav':
       return Object.hasOwn(NAV_GLYPHS, part) ? navPicture(part as NavGlyph) : null
     case 'brand':
       return inRange(n, BRAND_MARKS.length) ? brandPicture(n - 1) : null
+    case 'shortcut':
+      return Object.hasOwn(SHORTCUTS, part) ? shortcutPicture(part) : null
     case 'brandcat':
       return inRange(n, BRAND_CATEGORY_ICONS.length) ? brandCategoryPicture(n - 1) : null
     case 'seckill':

@@ -1,5 +1,6 @@
 // The short-video feed's covers, drawn as SVG: "cover-<n>.svg" for the sample videos 1 to 12, a portrait
-// picture of its own colours and number, served under static/plugins/video/images/.
+// picture of its own colours with a play mark, served under static/plugins/video/images/. A cover carries no
+// words: the card's title names the video.
 
 const COVER_COLOURS: ReadonlyArray<readonly [string, string]> = [
   ['#e8402f', '#f8863a'],
@@ -19,8 +20,8 @@ function coverPicture(n: number): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
     '<rect width="360" height="640" fill="url(#g)"/>' +
     '<circle cx="300" cy="120" r="140" fill="#fff" opacity=".12"/><circle cx="60" cy="560" r="110" fill="#fff" opacity=".1"/>' +
-    '<path d="M150 270v100l86-50z" fill="#fff" opacity=".85"/>' +
-    `<text x="180" y="470" text-anchor="middle" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">VIDEO ${n}</text>` +
+    '<circle cx="180" cy="320" r="74" fill="#fff" opacity=".22"/>' +
+    '<path d="M158 278v84l70-42z" fill="#fff" opacity=".9"/>' +
     '</svg>'
   )
 }

@@ -12,3 +12,9 @@ export function hex_rgba(color: string, alpha: number | string): string {
   const [r, g, b] = [0, 2, 4].map((at) => parseInt(digits.slice(at, at + 2), 16))
   return `rgba(${r},${g},${b},${alpha})`
 }
+
+/**
+ * The swipe actions of cart rows, white text on the shop's green and red darkened until they read at 4.5:1
+ * (the shop's #1AAD19 and #E64340 give 2.9:1 and 3.9:1).
+ */
+export const SWIPE_ACTION_COLOURS = { favor: '#158914', delete: '#E32A27' } as const

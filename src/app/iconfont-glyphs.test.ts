@@ -7,6 +7,7 @@ vi.mock('../kit/page-stack', () => ({ afterShopperIdle: (work: () => unknown) =>
 /** The shopper is idle now: the held re-reads run, and end. */
 const shopper_idle = () => Promise.all(idle.work.splice(0).map((work) => work()))
 
+import { MAX_EXPORT_BYTES, MAX_EXPORT_GLYPHS } from '../contracts/glyph-export'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../kit/storage'
 import { get_iconfont_glyphs, settle_iconfont_glyphs } from './iconfont-glyphs'
 
@@ -21,6 +22,14 @@ const EXPORT = {
     { icon_id: '2', name: '箭头-右侧', font_class: 'arrow-right', unicode: 'e701', unicode_decimal: 59137 },
   ],
 }
+
+/** An export of `count` valid glyphs. */
+const many_glyphs = (count: number) => ({
+  glyphs: Array.from({ length: count }, (_, at) => ({
+    font_class: `g${at}`,
+    unicode: (0xf0000 + at).toString(16),
+  })),
+})
 
 type Answer = { status: number; body: string } | 'offline'
 const json = (body: unknown, status = 200): Answer => ({ status, body: JSON.stringify(body) })
@@ -96,6 +105,16 @@ describe('a first start', () => {
     ],
     ['serves one with a glyph twice', json({ glyphs: [...EXPORT.glyphs, EXPORT.glyphs[0]] }), /given twice/],
     ['serves a page for it', { status: 200, body: '<!doctype html>' }, /is refused: it is not JSON/],
+    [
+      'serves more glyphs than any icon font holds',
+      json(many_glyphs(MAX_EXPORT_GLYPHS + 1)),
+      /is refused: it holds 5001 glyphs, more than the 5000/,
+    ],
+    [
+      'serves a text larger than any icon font’s export',
+      json({ ...EXPORT, description: 'x'.repeat(MAX_EXPORT_BYTES) }),
+      /is refused: it is larger than the 2097152 bytes/,
+    ],
   ] as const)('keeps the built table when the shop %s, and says why', async (_, answer, note) => {
     // A shop's table in force from before, to be sure it goes.
     answers = [json(EXPORT)]
@@ -193,6 +212,7 @@ describe('a later start', () => {
       EXPORT.glyphs,
     ],
     ['kept cut short', 'SAME', [{ font_class: 'ellipsis' }]],
+    ['kept past the bounds', 'SAME', many_glyphs(MAX_EXPORT_GLYPHS + 1).glyphs],
   ])('reads the export first when the table was %s', async (_, font, glyphs) => {
     keep(font === 'SAME' ? `${folder}iconfont.ttf` : font, glyphs)
     answers = [{ status: 404, body: '' }]

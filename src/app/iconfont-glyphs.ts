@@ -10,7 +10,13 @@
  * another address reads the export first. The console says once which table draws, and again if it changes.
  */
 import { shallowRef } from 'vue'
-import { GLYPH_EXPORT_FILE, glyph_export_entries, read_glyph_export } from '../contracts/glyph-export'
+import {
+  GLYPH_EXPORT_FILE,
+  GlyphExportError,
+  check_glyph_export_size,
+  glyph_export_entries,
+  read_glyph_export,
+} from '../contracts/glyph-export'
 import { glyph_class_rules, SHOP_GLYPHS_ATTRIBUTE } from '../contracts/glyph-classes'
 import { afterShopperIdle } from '../kit/page-stack'
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
@@ -139,9 +145,11 @@ async function read_export(url: string): Promise<ExportRead> {
   if (status < 200 || status >= 300) return { kind: 'unreached' }
   let exported: unknown
   try {
+    // Measured before it is parsed: an export past the bounds costs no parse, and is kept nowhere.
+    check_glyph_export_size(answer.data)
     exported = JSON.parse(answer.data)
-  } catch {
-    return { kind: 'refused', why: 'it is not JSON' }
+  } catch (error) {
+    return { kind: 'refused', why: error instanceof GlyphExportError ? error.message : 'it is not JSON' }
   }
   try {
     return { kind: 'shop', table: read_glyph_export(exported) }

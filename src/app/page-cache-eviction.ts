@@ -1,7 +1,9 @@
 /**
  * What a full store gives up first: the caches of pages the shop builds on the server (designed, layout
- * and custom pages, a designed page's module lists) and the home record. Each only lets a page show
- * sooner; its next load brings it back. Installed by the application object before anything is written.
+ * and custom pages, a designed page's module lists), the home record and the icon font's kept glyph
+ * table. Each only lets a page or its icons show sooner; its next load brings it back (the icons draw by
+ * the table in force until the next start reads the export again). Installed by the application object
+ * before anything is written.
  */
 import { getStorageSync, removeStorageSync, setStorageEvictor, storageKeys } from '../kit/storage'
 import { data } from './data'
@@ -26,13 +28,14 @@ const DESIGNED_PREFIXES = (): string[] => [
   data.cache_design_page_data_key,
 ]
 
-/** Removes every rebuildable cache: the page caches of every kind and the home record. */
+/** Removes every rebuildable cache: the page caches of every kind, the home record and the glyph table. */
 function evict_rebuildable_caches(): void {
   const prefixes = [...DESIGNED_PREFIXES(), ...Object.keys(read_page_cache_index())]
   for (const key of storageKeys()) {
     if (prefixes.some((prefix) => key.startsWith(prefix))) removeStorageSync(key)
   }
   removeStorageSync(data.cache_index_data_key)
+  removeStorageSync(data.cache_iconfont_glyphs_key)
   removeStorageSync(PAGE_CACHE_INDEX_KEY)
 }
 

@@ -65,7 +65,7 @@ describe('store_page_cache', () => {
 })
 
 describe('a full store', () => {
-  it('gives up the page caches and the home record, keeps the rest, and stores the new value', () => {
+  it('gives up the page caches, the home record and the glyph table, keeps the rest, and stores the new value', () => {
     install_page_cache_eviction()
     const stale = Object.fromEntries(
       Array.from({ length: 50 }, (_, id) => [`${PAGE}${id}`, JSON.stringify({ page: 'x'.repeat(100) })]),
@@ -74,6 +74,10 @@ describe('a full store', () => {
     const items = full_store(6000, {
       ...stale,
       [data.cache_index_data_key]: JSON.stringify({ data: 'y'.repeat(200) }),
+      [data.cache_iconfont_glyphs_key]: JSON.stringify({
+        font: 'https://shop.example/static/common/iconfont/iconfont.ttf',
+        glyphs: [{ font_class: 'home', unicode: 'e600' }],
+      }),
       [data.cache_config_info_key]: config,
     })
     expect(setStorageSync(data.cache_user_info_key, { id: 1, token: 't'.repeat(500) })).toBe(true)

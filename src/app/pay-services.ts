@@ -1,14 +1,15 @@
 /**
  * The phone services a payment needs, as the payment component and the cashier use them: the payment
  * providers and a payment asked of one (or, at the cashier, of none), the login service's one-time code,
- * the outside opener for a payment address, a payment's mini-program launch, the notice to the shop's
- * call-back address and the return to the app that launched the client. Failures come back as the phone
- * reports them, a message and a code, so a screen can show them as they are.
+ * the outside opener for a payment address and the sending of a bank's form that leaves the client, a
+ * payment's mini-program launch, the notice to the shop's call-back address and the return to the app
+ * that launched the client. Failures come back as the phone reports them, a message and a code, so a
+ * screen can show them as they are.
  *
  * Like the list loader, this room is imported by the screens that use it (the payment component, the
  * cashier), so start-up carries none of it.
  */
-import { openExternal } from '../kit/external'
+import { openExternal, submitLeavingForm, type LeavingForm } from '../kit/external'
 import { getLoginCode } from '../kit/login-provider'
 import { returnToLaunchingApp } from '../kit/launching-app'
 import { openMiniProgram } from '../kit/mini-program'
@@ -21,7 +22,7 @@ import {
 import { request } from '../kit/request'
 import { is_url } from './url-open'
 
-export type { WeChatPaymentFields }
+export type { LeavingForm, WeChatPaymentFields }
 
 /** A phone service that did not do what was asked: its own message and code; `cancelled` when the user left it. */
 export interface ServiceFailure {
@@ -77,6 +78,14 @@ export const OPEN_REFUSED = -1
 export function open_external(address: string): Promise<void> {
   if (openExternal(address)) return Promise.resolve()
   return Promise.reject({ errMsg: 'openURL:fail address not allowed', code: OPEN_REFUSED, cancelled: false })
+}
+
+/**
+ * Sends a bank's form from the client's own page, whose answer, the bank's page, takes the client's place;
+ * false where its address is no web one, and nothing is sent.
+ */
+export function leave_with_form(form: LeavingForm): boolean {
+  return submitLeavingForm(form)
 }
 
 /** A mini-program payment as the shop prepares it. */

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { GlyphExportError, is_icon_code_point, read_glyph_export } from './glyph-export'
+import {
+  GlyphExportError,
+  MAX_EXPORT_BYTES,
+  MAX_EXPORT_GLYPHS,
+  check_glyph_export_size,
+  is_icon_code_point,
+  read_glyph_export,
+} from './glyph-export'
 
 // An icon font project's export as it comes: header fields, and five fields per glyph.
 const EXPORT = {
@@ -50,6 +57,51 @@ describe('read_glyph_export', () => {
   ])('refuses %s', (_, exported, message) => {
     expect(() => read_glyph_export(exported)).toThrow(GlyphExportError)
     expect(() => read_glyph_export(exported)).toThrow(message)
+  })
+})
+
+/** An export of `count` valid glyphs, numbered up from U+E000. */
+const glyphs = (count: number) => ({
+  glyphs: Array.from({ length: count }, (_, at) => ({
+    font_class: `g${at}`,
+    unicode: (0xe000 + at).toString(16),
+  })),
+})
+
+describe('the bounds of an export', () => {
+  it(`reads ${MAX_EXPORT_GLYPHS} glyphs, and refuses one more`, () => {
+    expect(read_glyph_export(glyphs(MAX_EXPORT_GLYPHS)).size).toBe(MAX_EXPORT_GLYPHS)
+    expect(() => read_glyph_export(glyphs(MAX_EXPORT_GLYPHS + 1))).toThrow(
+      new GlyphExportError(`it holds ${MAX_EXPORT_GLYPHS + 1} glyphs, more than the 5000 an export may hold`),
+    )
+  })
+
+  it('takes a text of the bound, counted in UTF-8, and refuses one byte more', () => {
+    const text = (bytes: number) => {
+      // Three bytes a character of the name, to count bytes and not characters.
+      const head = '{"name":"'
+      const tail = '","glyphs":[]}'
+      const room = bytes - head.length - tail.length
+      return head + '图'.repeat(Math.floor(room / 3)) + 'x'.repeat(room % 3) + tail
+    }
+    expect(() => check_glyph_export_size(text(MAX_EXPORT_BYTES))).not.toThrow()
+    expect(() => check_glyph_export_size(text(MAX_EXPORT_BYTES + 1))).toThrow(GlyphExportError)
+    expect(() => check_glyph_export_size('x'.repeat(MAX_EXPORT_BYTES + 1))).toThrow(/larger than/)
+  })
+
+  it('holds a real font well within both: a pretty-printed export of 5000 glyphs', () => {
+    const exported = glyphs(MAX_EXPORT_GLYPHS)
+    const written = {
+      glyphs: exported.glyphs.map((glyph, at) => ({
+        icon_id: String(10_000_000 + at),
+        name: `箭头-右侧-${at}`,
+        ...glyph,
+        unicode_decimal: 0xe000 + at,
+      })),
+    }
+    expect(new TextEncoder().encode(JSON.stringify(written, null, 2)).byteLength).toBeLessThan(
+      MAX_EXPORT_BYTES / 2,
+    )
   })
 })
 

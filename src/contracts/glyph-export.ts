@@ -5,8 +5,8 @@
  *
  * Only `glyphs` is read, and of each glyph only `font_class` (its name) and `unicode` (its code point in
  * hexadecimal; `unicode_decimal`, where given, must say the same). Names become CSS classes, so a name
- * outside lower-case letters, digits and "-" is refused, as are names or code points given twice and code
- * points that would draw text rather than an icon.
+ * outside lower-case letters, digits and "-" is refused, as are names or code points given twice, code
+ * points that would draw text rather than an icon, and an export larger than any real icon font's.
  */
 
 /** One glyph of the export. */
@@ -34,6 +34,21 @@ export interface GlyphExport {
 /** The file name of the export, in the icon font's folder beside "iconfont.ttf". */
 export const GLYPH_EXPORT_FILE = 'iconfont.json'
 
+/**
+ * The most glyphs an export may hold. A shop's own icon font carries some hundreds (the sample shop's 139),
+ * and the largest general icon sets two to three thousand a style: 5000 leaves any real font well within
+ * it, while its class sheet stays near 200 KB and its kept table (some 45 bytes a glyph) near a quarter of
+ * a megabyte of the origin's storage, which it shares with the sign-in record and the cart.
+ */
+export const MAX_EXPORT_GLYPHS = 5000
+
+/**
+ * The most bytes an export's text may take. An icon-font project writes some 110 to 170 bytes a glyph
+ * (its id, display name, class, and code point twice; indented or not), so 5000 glyphs come to well
+ * under a megabyte: twice that leaves room for long display names, and none for megabytes of style sheet.
+ */
+export const MAX_EXPORT_BYTES = 2 * 1024 * 1024
+
 const NAME = /^[a-z0-9][a-z0-9-]*$/
 const HEX = /^[0-9a-f]{4,6}$/i
 
@@ -49,10 +64,22 @@ export function is_icon_code_point(code: number): boolean {
 
 export class GlyphExportError extends Error {}
 
+/** Throws GlyphExportError for an export's text larger than MAX_EXPORT_BYTES, before it is parsed. */
+export function check_glyph_export_size(text: string): void {
+  // A UTF-16 unit is at least one byte of UTF-8: a text longer than the bound is over it.
+  const bytes = text.length > MAX_EXPORT_BYTES ? null : new TextEncoder().encode(text).byteLength
+  if (bytes === null || bytes > MAX_EXPORT_BYTES)
+    throw new GlyphExportError(`it is larger than the ${MAX_EXPORT_BYTES} bytes an export may take`)
+}
+
 /** The export's glyphs as name → code point, in the export's order; throws GlyphExportError. */
 export function read_glyph_export(exported: unknown): Map<string, number> {
   const glyphs = (exported as { glyphs?: unknown } | null)?.glyphs
   if (!Array.isArray(glyphs) || glyphs.length === 0) throw new GlyphExportError('the export has no glyphs')
+  if (glyphs.length > MAX_EXPORT_GLYPHS)
+    throw new GlyphExportError(
+      `it holds ${glyphs.length} glyphs, more than the ${MAX_EXPORT_GLYPHS} an export may hold`,
+    )
   const table = new Map<string, number>()
   const names_of = new Map<number, string>()
   glyphs.forEach((glyph: unknown, index) => {
@@ -64,7 +91,9 @@ export function read_glyph_export(exported: unknown): Map<string, number> {
       throw new GlyphExportError(`${where} (${font_class}): no code point`)
     const code = Number.parseInt(unicode, 16)
     if (!is_icon_code_point(code))
-      throw new GlyphExportError(`${where} (${font_class}): U+${unicode.toUpperCase()} is no icon's code point`)
+      throw new GlyphExportError(
+        `${where} (${font_class}): U+${unicode.toUpperCase()} is no icon's code point`,
+      )
     if (unicode_decimal !== undefined && Number(unicode_decimal) !== code)
       throw new GlyphExportError(`${where} (${font_class}): unicode and unicode_decimal differ`)
     if (table.has(font_class)) throw new GlyphExportError(`${where}: "${font_class}" is given twice`)

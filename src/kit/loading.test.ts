@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { hideLoading, showLoading } from './loading'
 import { vantToastFake as vant } from '../../test/support/vant-toast-fake'
 
-vi.mock('vant', async () => (await import('../../test/support/vant-toast-fake')).vantToastFake)
+vi.mock('./overlays', async () => (await import('../../test/support/vant-toast-fake')).vantToastFake)
 import { loadOverlays } from './overlays-loader'
 
 // The overlay code loads apart from the start-up bundle; once it is here, toasts show at once.

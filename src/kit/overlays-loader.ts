@@ -6,11 +6,7 @@ let loaded: Overlays | null = null
 /** The overlay code, loaded once; a failed load (offline before it arrived) is tried again next time. */
 export function loadOverlays(): Promise<Overlays> {
   loading ??= import('./overlays').then(
-    (overlays) => {
-      // Each toast is its own Vant instance, so closing one never closes another shown after it.
-      overlays.allowMultipleToast(true)
-      return (loaded = overlays)
-    },
+    (overlays) => (loaded = overlays),
     (error: unknown) => {
       loading = null
       throw error

@@ -1,12 +1,12 @@
 // Vant's toast, loading toast and dialog with their style sheets: loaded apart from the start-up bundle and
 // fetched in the background as soon as the first page is up (see loadOverlays).
+import type { ToastOptions } from 'vant'
+import { mountToast } from './toast-mount'
 import './vant-styles'
 
-export {
-  allowMultipleToast,
-  closeToast,
-  showDialog,
-  showLoadingToast,
-  showToast,
-  type ToastOptions,
-} from 'vant'
+export { showDialog, type ToastOptions } from 'vant'
+
+/** A toast of its own: closing one never closes another shown after it. */
+export const showToast = (options: ToastOptions) => mountToast(options)
+
+export const showLoadingToast = (options: ToastOptions) => mountToast({ type: 'loading', ...options })

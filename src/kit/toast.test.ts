@@ -3,7 +3,7 @@ import { hideLoading, showLoading } from './loading'
 import { hideToast, showToast } from './toast'
 import { vantToastFake as vant } from '../../test/support/vant-toast-fake'
 
-vi.mock('vant', async () => (await import('../../test/support/vant-toast-fake')).vantToastFake)
+vi.mock('./overlays', async () => (await import('../../test/support/vant-toast-fake')).vantToastFake)
 import { loadOverlays } from './overlays-loader'
 
 // The overlay code loads apart from the start-up bundle; once it is here, toasts show at once.
@@ -16,10 +16,6 @@ beforeEach(() => {
 })
 
 describe('showToast', () => {
-  it('keeps toasts as separate Vant instances', () => {
-    expect(vant.allowMultipleToast).toHaveBeenCalledWith(true)
-  })
-
   it.each([
     ['success', 'success'],
     ['error', 'text'],

@@ -1,8 +1,8 @@
 import { vi } from 'vitest'
 
 /**
- * Test stand-in for Vant's toast functions: every call gives a fresh instance, as with multiple toasts
- * allowed, and `shown` keeps them so a test can see which one was closed.
+ * Test stand-in for the kit's overlay code (src/kit/overlays.ts): every toast is a fresh instance, as
+ * there, and `shown` keeps them so a test can see which one was closed.
  */
 export interface FakeToast {
   kind: 'text' | 'loading'
@@ -24,5 +24,4 @@ export const vantToastFake = {
   shown,
   showToast: maker('text'),
   showLoadingToast: maker('loading'),
-  allowMultipleToast: vi.fn(),
 }

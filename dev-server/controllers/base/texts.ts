@@ -19,6 +19,6 @@ export const baseTexts = defineTexts('base', {
     en: 'New arrivals are in: free shipping on orders over ¥199.',
   },
   user_center_notice: { zh: '每周三会员日，积分双倍。', en: 'Every Wednesday is member day: double points.' },
-  aichat_entry: { zh: '购物助手', en: 'Shopping assistant' },
+  aichat_entry: { zh: '购物助手', en: 'Assistant' },
   complaint_entry: { zh: '投诉举报', en: 'Complaints and reports' },
 })

@@ -119,6 +119,28 @@ describe('the order confirmation', () => {
   })
 })
 
+// Goods 101, an iced coffee of the stores.
+const ICED = { buy_type: 'goods', goods_data: goods_data([{ goods_id: 101, stock: 1, spec: [] }]) }
+
+describe("a store's order", () => {
+  it('picked up: one group under the store, taken at the store, no warehouse and no gift', async () => {
+    const { code, data } = await post({ ...ICED, realstore_id: 1, buy_use_type_data_index: 1 })
+    expect(code).toBe(0)
+    expect(
+      data.goods_list.map((group: { name: string; alias: string }) => [group.name, group.alias]),
+    ).toEqual([['街角咖啡 天河城店', '自提']])
+    expect(data.buy_site_model_list).toEqual([{ name: '自提点取货', value: 2 }])
+    expect(data.base).toMatchObject({ site_model: 2, address: { id: 1, name: '街角咖啡 天河城店' } })
+  })
+
+  it('delivered: to her default address, by the store', async () => {
+    const { data } = await post({ ...ICED, realstore_id: 1, buy_use_type_data_index: 2 })
+    expect(data.buy_site_model_list).toEqual([{ name: '同城配送', value: 1 }])
+    expect(data.base).toMatchObject({ site_model: 1, address: { id: 1, is_default: 1 } })
+    expect(data.goods_list[0].alias).toBe('外送')
+  })
+})
+
 describe('placing the order', () => {
   const add = (body: object) => shop.post('buy/add', body, SHOPPER_TOKEN)
 
@@ -137,6 +159,26 @@ describe('placing the order', () => {
     expect(b).toBe(a! + 1)
     const pay = await shop.post('order/pay', { ids: data.order_ids.join(','), payment_id: 2 }, SHOPPER_TOKEN)
     expect(pay.code).toBe(0)
+  })
+
+  it("offers after-sale on the goods paid for once paid, and none on the free gift's order", async () => {
+    await shop.patch({ buy_settings: { add_answer: 'status_2' } })
+    const { data } = await add({ ...TSHIRT, address_id: 1, payment_id: 2, site_model: 0 })
+    const [goods, gift] = await Promise.all(
+      (data.order_ids as number[]).map(
+        async (id) => (await shop.post('order/detail', { id }, SHOPPER_TOKEN)).data,
+      ),
+    )
+    expect(goods.data).toMatchObject({ is_can_launch_aftersale: 1, warehouse_name: '自营仓' })
+    expect(gift.data).toMatchObject({ is_can_launch_aftersale: 0, warehouse_name: '赠品仓' })
+    expect(gift.data.items[0].orderaftersale_btn_text).toBeNull()
+  })
+
+  it("places a store's pick-up order to be picked up at the store", async () => {
+    const { data } = await add({ ...ICED, realstore_id: 1, buy_use_type_data_index: 1, payment_id: 2 })
+    expect(data.order_ids).toHaveLength(1)
+    const order = (await shop.post('order/detail', { id: data.order_ids[0] }, SHOPPER_TOKEN)).data.data
+    expect(order).toMatchObject({ order_model: 2, warehouse_name: '街角咖啡 天河城店' })
   })
 
   it.each([

@@ -12,6 +12,7 @@ import { GROUPS, cart_rows, cents_of, money } from './buy-lines'
 import {
   FULL_REDUCTION,
   FULL_REDUCTION_FROM_CENTS,
+  GIFT_GROUP,
   PACKING_FEE,
   price_order,
   type ExtensionRow,
@@ -19,6 +20,7 @@ import {
 import { create_link, share_page_path } from '../plugins/friendpay/friendpay-links'
 import type { BuySettings } from './buy-settings'
 import { spend_code } from '../plugins/givegift/gift/gift-claims'
+import { store_order } from './store-order'
 import { buyTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
 import { isWorded, type WithWords } from '../../texts'
@@ -94,6 +96,7 @@ export const actions: Controller = {
     if (datetime?.is_select === 1 && datetime.required === 1 && text(body.appoint_time) === '') {
       return fail(buyTexts.word('choose_delivery_time'))
     }
+    const store = store_order(state, body)
     const now = new Date()
     let next = state.orders.reduce((max, row) => Math.max(max, row.id), 0)
     const placed: OrderRow[] = order.groups.map((group) => {
@@ -125,7 +128,11 @@ export const actions: Controller = {
         payment_id: order.payment?.id ?? 0,
         add_time: now_text(now),
         pay_time: settings.add_answer === 'status_2' ? now_text(now) : '',
-        warehouse: { name: group.name, icon: '', url: '' },
+        warehouse: store
+          ? { name: group.name, icon: store.store.logo, url: store.store.url }
+          : { name: group.name, icon: '', url: '' },
+        // The free gift comes with no after-sale of its own.
+        ...(group.id === GIFT_GROUP.id ? { is_can_launch_aftersale: 0 } : {}),
         // A bundle's purchase keeps the bundle it was bought from.
         features: {
           user_note: text(body.user_note),

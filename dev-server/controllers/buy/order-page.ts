@@ -23,6 +23,8 @@ import { friendpay_data } from '../plugins/friendpay/friendpay-links'
 import { buyTexts } from './texts'
 import { inLanguage, isWorded, joined, type Text, type WithWords, type Worded } from '../../texts'
 import { findCoupon, type SampleCoupon } from '../plugins/coupon/sample-coupons'
+import type { SampleStore } from '../plugins/realstore/sample-stores'
+import { store_order } from './store-order'
 
 export const GIFT_GROUP = {
   id: 3,
@@ -209,6 +211,36 @@ function address_of(
   return withServerAddresses(record, serverUrl)
 }
 
+/** Where a warehouse's group says it is: the main warehouse shows where it is, the others do not say. */
+function warehouse_place(group: { id: number; name: Text }) {
+  const main = group.id === 1
+  return {
+    icon: '',
+    url: group.id === GIFT_GROUP.id ? '' : joined(['/pages/goods-search/goods-search?keywords=', group.name]),
+    lng: main ? 113.3245 : 0,
+    lat: main ? 23.1291 : 0,
+    province_name: main ? '广东省' : '',
+    city_name: main ? '广州市' : '',
+    county_name: main ? '黄埔区' : '',
+    address: main ? '科学城开创大道 88 号' : '',
+  }
+}
+
+/** A store's group: the store's logo, page and place. */
+function store_place(store: SampleStore, serverUrl: string) {
+  const { url, lng, lat, province_name, city_name, county_name, address } = store
+  return {
+    icon: on_server(store.logo, serverUrl),
+    url,
+    lng,
+    lat,
+    province_name,
+    city_name,
+    county_name,
+    address,
+  }
+}
+
 /** The order as priced for the body's choices, or the shop's refusal. */
 export function price_order(
   state: ShopState,
@@ -222,8 +254,11 @@ export function price_order(
   const lines = with_booking(listed, booked_units(body), text(body.buy_type) === 'cart')
   const invoice = invoice_choice(body.buy_invoice_data)
   if (isWorded(invoice)) return invoice
-  const site_model = site_model_of(settings, body)
-  const address = address_of(state, user, site_model, body, serverUrl)
+  const store = store_order(state, body)
+  const site_model = store ? store.site_model : site_model_of(settings, body)
+  const address = store?.pickup
+    ? withServerAddresses({ ...store.pickup }, serverUrl)
+    : address_of(state, user, site_model, body, serverUrl)
   const payments = (settings.payment_ids ?? state.payments.map((method) => method.id))
     .map((id) => state.payments.find((method) => method.id === id))
     .filter((method): method is PaymentMethod => method !== undefined)
@@ -233,21 +268,23 @@ export function price_order(
   const used_coupons: number[] = []
   const coupon_data: WithWords<CouponEntry>[] = []
   const groups: PricedGroup[] = []
-  const warehouses = GROUPS.map((group) => ({ ...group, lines: lines.filter(group.holds) })).filter(
-    (group) => group.lines.length > 0,
-  )
-  // A store's order is the store's services and goods alone: the warehouses' free gift stays out of it.
+  // A store's order is the store's services and goods alone, in one group: no warehouse, no free gift.
+  const warehouses = (store ? [store.group] : GROUPS)
+    .map((group) => ({ ...group, lines: lines.filter(group.holds) }))
+    .filter((group) => group.lines.length > 0)
   const gifts = int(body.realstore_id) > 0 ? [] : [{ ...GIFT_GROUP, lines: [gift_line(serverUrl)] }]
+  // The main warehouse's reductions, fees, notes and coupons are the warehouses' own.
+  const warehouse = (id: number) => (store ? 0 : id)
   for (const group of [...warehouses, ...gifts]) {
     const goods_cents = group.lines.reduce((sum, line) => sum + cents_of(line), 0)
     let cents = goods_cents
     const extension_data: ExtensionRow[] = []
     const priced: Partial<PricedGroup> = {}
-    if (group.id === 1 && goods_cents >= FULL_REDUCTION_FROM_CENTS) {
+    if (warehouse(group.id) === 1 && goods_cents >= FULL_REDUCTION_FROM_CENTS) {
       extension_data.push(FULL_REDUCTION.row)
       cents -= FULL_REDUCTION.cents
     }
-    if (group.id === 2) {
+    if (warehouse(group.id) === 2) {
       extension_data.push(PACKING_FEE.row)
       cents += PACKING_FEE.cents
     }
@@ -259,7 +296,7 @@ export function price_order(
         fee_list: FEES.map((fee) => ({ fee_name: fee.fee_name })),
       }
     }
-    if (settings.coupons) {
+    if (settings.coupons && !store) {
       const usable =
         group.id === GIFT_GROUP.id ? [] : held.filter((held_coupon) => goods_cents >= held_coupon.from)
       const asked = int(body[`coupon_id_${group.id}`], 0)
@@ -285,7 +322,7 @@ export function price_order(
         },
       })
     }
-    if (group.id === 1) {
+    if (warehouse(group.id) === 1) {
       for (let row = 1; row <= settings.extension_rows; row += 1) {
         extension_data.push({
           name: buyTexts.word('shop_note', { row }),
@@ -301,16 +338,7 @@ export function price_order(
       id: group.id,
       name: group.name,
       alias: group.alias,
-      icon: '',
-      url:
-        group.id === GIFT_GROUP.id ? '' : joined(['/pages/goods-search/goods-search?keywords=', group.name]),
-      // The main warehouse shows where it is; the others do not say.
-      lng: group.id === 1 ? 113.3245 : 0,
-      lat: group.id === 1 ? 23.1291 : 0,
-      province_name: group.id === 1 ? '广东省' : '',
-      city_name: group.id === 1 ? '广州市' : '',
-      county_name: group.id === 1 ? '黄埔区' : '',
-      address: group.id === 1 ? '科学城开创大道 88 号' : '',
+      ...(store ? store_place(store.store, serverUrl) : warehouse_place(group)),
       goods_items: group.lines.map(with_form),
       order_base: { total_price: money(goods_cents), actual_price: money(cents), extension_data },
       ...priced,
@@ -350,7 +378,10 @@ export function price_order(
       site_model,
       address,
     },
-    buy_site_model_list: settings.site_models.map((value) => ({ name: SITE_MODEL_NAMES[value], value })),
+    buy_site_model_list: (store ? [site_model] : settings.site_models).map((value) => ({
+      name: SITE_MODEL_NAMES[value],
+      value,
+    })),
     buy_datetime_info: datetime
       ? { ...datetime, status: 0, value: '', error_msg: buyTexts.word('choose_delivery_time') }
       : null,

@@ -86,10 +86,12 @@ describe('designed pages and their tabs', () => {
     ])
     expect(one.diy_data[1].com_data.style.common_style.floating_up).toBe(10)
     expect(one.diy_data.some((m: { is_enable: string }) => m.is_enable === '0')).toBe(true)
-    const kinds = one.diy_data
-      .filter((m: { key: string }) => m.key === 'float-window')
-      .map((m: { com_data: { content: { button_jump: string } } }) => m.com_data.content.button_jump)
-    expect(kinds).toEqual(['link', 'quick_nav', 'lang', 'share', 'gotop', 'customer_service'])
+    const kinds = (page: {
+      diy_data: Array<{ key: string; com_data: { content: { button_jump: string } } }>
+    }) => page.diy_data.filter((m) => m.key === 'float-window').map((m) => m.com_data.content.button_jump)
+    expect(kinds(one)).toEqual(['gotop', 'customer_service'])
+    const two = (await post('diy/index', { id: 2 })).data.data.config
+    expect(kinds(two)).toEqual(['link', 'quick_nav', 'lang', 'share'])
 
     const three = (await post('diy/index', { id: 3 })).data.data.config
     expect(three.header.com_data.content.bottom_navigation_show).toBe('1')

@@ -53,14 +53,21 @@ interface SampleShop {
   url: string
 }
 
-const SHOP_NAMES = ['潮流数码旗舰店', '山野户外专营店', '木作生活馆', '一杯咖啡烘焙坊', '童趣玩具屋']
+// Each shop with the tile that shows what it sells (static/diy/tile-<n>.svg).
+const SHOPS: ReadonlyArray<readonly [string, number]> = [
+  ['潮流数码旗舰店', 3],
+  ['山野户外专营店', 5],
+  ['木作生活馆', 6],
+  ['一杯咖啡烘焙坊', 1],
+  ['童趣玩具屋', 2],
+]
 
 function shops(): SampleShop[] {
-  return SHOP_NAMES.map((name, index) => ({
+  return SHOPS.map(([name, tile], index) => ({
     id: index + 1,
     name,
     describe: `${name}：正品保障，七天无理由退换`,
-    logo: picture(`tile-${index + 1}`),
+    logo: picture(`tile-${tile}`),
     icon_list: [{ icon: picture('gift') }, { icon: picture('tile-2') }, { icon: picture('tile-6') }],
     url: `/pages/plugins/shop/detail/detail?id=${index + 1}`,
   }))

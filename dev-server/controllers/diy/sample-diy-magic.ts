@@ -68,9 +68,9 @@ function page_seventy(): WithWords<DiyPage> {
         img_fit: 'cover',
         img_magic_list: [
           picture_cell(1, 1, 2, 2, 'tile-1', '美食'),
-          picture_cell(3, 1, 4, 2, 'tile-2', '服饰'),
+          picture_cell(3, 1, 4, 2, 'tile-2', '生鲜'),
           picture_cell(1, 3, 2, 4, 'tile-3', '数码'),
-          picture_cell(3, 3, 4, 4, 'tile-4', '家居'),
+          picture_cell(3, 3, 4, 4, 'tile-4', '美妆'),
         ],
       },
       { image_spacing: 5, ...corners(8) },
@@ -83,7 +83,7 @@ function page_seventy(): WithWords<DiyPage> {
         style_actived: 10,
         img_fit: 'fill',
         img_magic_list: [
-          picture_cell(1, 1, 1, 3, 'tile-5', '运动'),
+          picture_cell(1, 1, 1, 3, 'tile-5', '服饰'),
           picture_cell(2, 1, 3, 3, 'banner-2', '手机'),
         ],
       },

@@ -5,28 +5,28 @@
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { CATEGORY } from './sample-diy-carousels'
-import { header, module, picture } from './diy-blocks'
+import { header, module } from './diy-blocks'
 import type { WithWords } from '../../texts'
 
 const SEARCH = (keywords: string) => `/pages/goods-search/goods-search?keywords=${keywords}`
 
-const NAMES = [
-  '新品',
-  '热卖',
-  '数码',
-  '家居',
-  '美妆',
-  '服饰',
-  '食品',
-  '运动',
-  '母婴',
-  '图书',
-  '分类',
-  '礼品',
-  '鞋靴',
-  '箱包',
+// Each shortcut's name and its picture (static/upload/images/shortcut-<picture>.svg: no words of its own).
+const SHORTCUTS: ReadonlyArray<readonly [string, string]> = [
+  ['新品', 'new'],
+  ['热卖', 'hot'],
+  ['数码', 'digital'],
+  ['家居', 'home'],
+  ['美妆', 'beauty'],
+  ['服饰', 'clothing'],
+  ['食品', 'food'],
+  ['运动', 'sports'],
+  ['母婴', 'baby'],
+  ['图书', 'books'],
+  ['分类', 'category'],
+  ['礼品', 'gift'],
+  ['鞋靴', 'shoes'],
+  ['箱包', 'bags'],
 ]
-const ICONS = ['tile-1', 'tile-2', 'tile-3', 'tile-4', 'tile-5', 'tile-6', 'goods-1', 'goods-2', 'goods-3']
 
 /** A corner mark shown at the icon's top right. */
 const HOT_MARK = {
@@ -54,11 +54,12 @@ const HOT_MARK = {
 /** Shortcuts from the sample names; the last of the names opens the categories, the second is marked. */
 function shortcuts(count: number, prefix = ''): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, index) => {
-    const name = `${prefix}${NAMES[index % NAMES.length]}`
+    const [shortcut, drawn] = SHORTCUTS[index % SHORTCUTS.length]!
+    const name = `${prefix}${shortcut}`
     return {
       id: `${prefix}nav-${index}`,
       title: name,
-      img: [{ url: picture(ICONS[index % ICONS.length]!) }],
+      img: [{ url: `static/upload/images/shortcut-${drawn}.svg` }],
       link: { name, page: name.endsWith('分类') ? CATEGORY : SEARCH(name) },
       subscript: index === 1 ? HOT_MARK : {},
     }

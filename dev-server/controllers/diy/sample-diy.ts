@@ -1,9 +1,9 @@
 /**
  * Designed pages of the sample shop. Page 1 has an immersive header with safe distance and an alone row,
  * a carousel with goods (two columns with cart buttons) overlapping it, a module switched off, a title
- * with keywords and a link to more, and one float window of every kind (placed
- * apart so that each can be tapped); page 2 is a plain page with a light header; page 3 draws its own
- * bottom bar; page 4 has page tabs (the page itself, micro page 11, goods categories 5 and 6).
+ * with keywords and a link to more, and the float windows of the service and of back to the top, clear
+ * of the modules on arrival; page 2 is a plain page with a light header and the four other float windows
+ * (placed apart so that each can be tapped); page 3 draws its own bottom bar; page 4 has page tabs (the page itself, micro page 11, goods categories 5 and 6).
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
 import { home_carousel } from './sample-diy-carousels'
@@ -42,8 +42,11 @@ function float_window(
 const float_picture = (name: string) => ({ button_img: [{ url: `static/app/red/common/${name}.png` }] })
 
 /**
- * One float window of each kind, as a shop sets them: a column at the right edge above the tab bar, the
- * service button lowest, each with its own picture (quick navigation keeps the shop's default one).
+ * One float window of each kind, as a shop sets them, each with its own picture (quick navigation keeps
+ * the shop's default one). The home design carries two: the service button in the header's empty right
+ * corner above the carousel, and back to the top low at the right edge, which shows only once the page
+ * is scrolled; so on arrival neither lies on a module. The brand page, which has no modules, carries the
+ * other four as a column at the right edge.
  */
 export const FLOAT_WINDOWS: WithWords<DiyModule>[] = [
   float_window(
@@ -76,17 +79,21 @@ export const FLOAT_WINDOWS: WithWords<DiyModule>[] = [
   float_window(
     5,
     'gotop',
-    { display_location: 'right', offset_number_percentage: 0.165 },
+    { display_location: 'right', offset_number_percentage: 0.1 },
     float_picture('float-top'),
   ),
+  // From the bottom 95 % of the window: its top lies some 20 px under the window's top on every phone.
   float_window(
     6,
     'customer_service',
-    { display_location: 'right', offset_number_percentage: 0.1 },
+    { display_location: 'right', offset_number_percentage: 0.95 },
     {},
     { float_style: 'diffuse', float_style_color: 'rgba(22, 119, 255, 0.5)' },
   ),
 ]
+
+const floats_of = (...kinds: string[]) =>
+  FLOAT_WINDOWS.filter((item) => kinds.includes(String(item.com_data?.content?.button_jump)))
 
 function goods_list(id: string, extra: Parameters<typeof module>[3] = {}): WithWords<DiyModule> {
   return module(id, 'goods-list', { data_type: '0', goods_list: [] }, extra)
@@ -120,7 +127,7 @@ function footer(id: string) {
 /**
  * The shop's home design: an immersive header with safe distance and an alone row, a carousel, a notice
  * that overlaps it by 10 (stacked above it), the navigation group, a title over goods, an old notice
- * switched off, and one float window of each kind.
+ * switched off, and the float windows of the service and of back to the top.
  */
 function page_one(): WithWords<DiyPage> {
   return {
@@ -152,13 +159,13 @@ function page_one(): WithWords<DiyPage> {
           },
           { is_enable: '0', floating_up: 5 },
         ),
-        ...FLOAT_WINDOWS,
+        ...floats_of('gotop', 'customer_service'),
       ],
     },
   }
 }
 
-/** A plain page: a painted header, no overlaps, no float window. */
+/** A plain page: a painted header, no modules, the float windows of search, quick navigation, language and share. */
 function page_two(): WithWords<DiyPage> {
   return {
     id: 2,
@@ -169,7 +176,7 @@ function page_two(): WithWords<DiyPage> {
       header: header('header-2', diyTexts.word('brand_story'), { function_buttons_type: '0' }),
       footer: { id: 'footer-2', com_data: {} },
       tabs_data: [],
-      diy_data: [],
+      diy_data: floats_of('link', 'quick_nav', 'lang', 'share'),
     },
   }
 }

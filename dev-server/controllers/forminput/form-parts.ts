@@ -103,7 +103,9 @@ export function mobile_style(flex_direction: string, extra: Record<string, unkno
     flex_direction,
     filed_title_size_type: SIZE,
     help_icon_size_type: SIZE,
-    filed_title_width: 90,
+    // Wide enough for the longest word of the English labels ("introduction") on one line, and narrow
+    // enough for the address placeholder to show whole beside it.
+    filed_title_width: 100,
     filed_title_justification: 'flex-start',
     heading_image: [],
     heading_color: '#ffffff',

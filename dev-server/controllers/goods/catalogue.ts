@@ -1,4 +1,5 @@
 import type { StateSeeds } from '../../state'
+import type { Text } from '../../texts'
 import { int } from '../helpers'
 import { sampleGoods, type SampleGoods, type SpecRow } from './sample-goods'
 
@@ -16,7 +17,7 @@ export interface SpecBaseRecord {
   price: string
   original_price: string
   inventory: number
-  inventory_unit: string
+  inventory_unit: Text
   buy_min_number: number
   buy_max_number: number
 }

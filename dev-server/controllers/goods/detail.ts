@@ -22,7 +22,7 @@ import { PRESALE_TERMS } from '../plugins/presale/order/sample-presale-orders'
 import { findGoods } from './catalogue'
 import { DETAIL_EXTRAS, STANDARD_BUTTONS, type DetailExtras } from './sample-detail'
 import { commentFields, offerSections } from './sample-offers'
-import { goodsView, type SampleGoods } from './sample-goods'
+import { goodsCard, goodsView, type SampleGoods } from './sample-goods'
 import { goodsTexts } from './texts'
 import { baseTexts } from '../base/texts'
 
@@ -207,7 +207,7 @@ export const actions: Controller = {
     const next = state.goods
       .filter((item) => item.id !== goods.id && item.id <= 12 && item.is_error === 0)
       .slice(0, 4)
-      .map((item) => goodsView(item, serverUrl))
+      .map((item) => goodsCard(item, serverUrl))
     return ok<WithWords<GoodsDetailAnswer>>({
       goods: goodsRecord(state, goods, extras, user, serverUrl),
       buy_button: buyButton(goods, extras),

@@ -1,7 +1,8 @@
 // A goods record as the sample shop keeps it, and the forms in which lists and the designer carry it.
 import type { GoodsViewIcon, SpecLevel } from '../../../src/contracts/goods'
 import { on_server } from '../helpers'
-import type { WithWords } from '../../texts'
+import { goodsTexts } from './texts'
+import type { Text, WithWords } from '../../texts'
 
 /** One priced choice of a goods item's specification: an option key per level, in level order. */
 export interface SpecRow {
@@ -25,7 +26,7 @@ export interface SampleGoods {
   show_inventory_status: number
   show_price_symbol: string
   show_original_price_symbol: string
-  show_price_unit: string
+  show_price_unit: Text
   show_original_price_unit: string
   /** 1: the shop flags the goods as in error (off the shelf); lists give it no cart button. */
   is_error: number
@@ -33,7 +34,7 @@ export interface SampleGoods {
   user_cart_count: number | string
   /** In stock over all choices. */
   inventory: number
-  inventory_unit: string
+  inventory_unit: Text
   buy_min_number: number
   /** 0: no limit. */
   buy_max_number: number
@@ -42,7 +43,7 @@ export interface SampleGoods {
   specifications: { choose: SpecLevel[] }
   /** The priced choices; absent for goods without a specification. */
   spec_rows?: SpecRow[]
-  /** Its second-level category, 5 for the featured goods (sample-categories.ts), 0 for none. */
+  /** Its category (sample-categories.ts), of the second level or below; 5: featured goods; 0: none. */
   category_id: number
   /** 0: no brand (sample-terms.ts). */
   brand_id: number
@@ -78,12 +79,32 @@ export const filing = (
 })
 
 /** A goods item outside the catalogue's categories and brands: no specification, no sales counted. */
+// The units the sample goods are sold by, each in both languages.
+const UNITS = {
+  件: goodsTexts.word('unit_piece'),
+  个: goodsTexts.word('unit_item'),
+  台: goodsTexts.word('unit_set'),
+  张: goodsTexts.word('unit_card'),
+  盒: goodsTexts.word('unit_box'),
+  杯: goodsTexts.word('unit_cup'),
+  次: goodsTexts.word('unit_visit'),
+  份: goodsTexts.word('unit_serving'),
+  块: goodsTexts.word('unit_slice'),
+  瓶: goodsTexts.word('unit_bottle'),
+  袋: goodsTexts.word('unit_bag'),
+} as const
+
+export type SampleUnit = keyof typeof UNITS
+
+/** A unit of the sample goods as the shop configured it, in both languages. */
+export const unitWord = (unit: SampleUnit): Text => UNITS[unit]
+
 export function plainGoods(
   id: number,
   title: string,
   price: string,
   images: string,
-  unit: string,
+  unit: SampleUnit,
 ): SampleGoods {
   return {
     id,
@@ -104,7 +125,7 @@ export function plainGoods(
     simple_desc: '',
     plugins_view_icon_data: [],
     inventory: 200,
-    inventory_unit: unit,
+    inventory_unit: unitWord(unit),
     buy_min_number: 1,
     buy_max_number: 0,
     is_exist_many_spec: 0,
@@ -135,6 +156,11 @@ export function goodsView(goods: SampleGoods, serverUrl: string): Omit<SampleGoo
       })),
     },
   }
+}
+
+/** The goods as a goods list's card reads it: the list record with its price under the list's price field. */
+export function goodsCard(goods: SampleGoods, serverUrl: string) {
+  return { ...goodsView(goods, serverUrl), min_price: goods.price }
 }
 
 /**

@@ -9,7 +9,7 @@ import type { BatchStockResult } from '../../../src/contracts/goods'
 import { ok, fail } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int } from '../helpers'
-import type { WithWords } from '../../texts'
+import { joined, type WithWords } from '../../texts'
 import type { RequestBody } from '../types'
 import { findGoods, specBase, specKeys } from './catalogue'
 import type { SampleGoods } from './sample-goods'
@@ -48,7 +48,7 @@ function wholesaleRecord(goods: SampleGoods, hide_price: boolean) {
     rules: TIERS.map((tier) => ({
       arr: { type: 1, unit: '' },
       range_val: price(goods.spec_rows?.[0]?.price ?? goods.price, tier.factor),
-      range_msg: tier.to > 0 ? `${tier.from}-${tier.to}${unit}` : `≥${tier.from}${unit}`,
+      range_msg: joined([tier.to > 0 ? `${tier.from}-${tier.to}` : `≥${tier.from}`, unit]),
     })),
   }
 }

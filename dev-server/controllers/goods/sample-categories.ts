@@ -3,7 +3,8 @@
  * categories with their second level and some third-level ones (the home floors and navigation open
  * 1 手机数码, 2 服饰鞋包 and 3 家居生活; 12 运动户外 stands third), and two categories of their own that the
  * designed pages' category tabs page through: 5 精选好物 (25 goods) and 6 新品预告 (none yet). Every goods
- * item of the catalogue lies in one second-level category or in 5.
+ * item of the catalogue lies in one second-level category, one of 耳机音箱's and 手机配件's third-level ones,
+ * or in 5.
  */
 
 import { goodsTexts } from './texts'
@@ -30,7 +31,13 @@ export function sampleCategories(): SampleCategory[] {
     category(111, 11, goodsTexts.word('n5g_phones')),
     category(112, 11, goodsTexts.word('senior_phones')),
     category(14, 1, goodsTexts.word('headphones_speakers')),
+    category(141, 14, goodsTexts.word('noise_cancelling_earphones')),
+    category(142, 14, goodsTexts.word('gaming_headsets')),
     category(13, 1, goodsTexts.word('phone_accessories')),
+    category(131, 13, goodsTexts.word('cases_screen_films')),
+    category(132, 13, goodsTexts.word('chargers_cables')),
+    category(133, 13, goodsTexts.word('photo_video_gear')),
+    category(134, 13, goodsTexts.word('more_accessories')),
     category(2, 0, goodsTexts.word('clothing_shoes_bags'), goodsTexts.word('outfits_every_season')),
     category(21, 2, goodsTexts.word('clothing')),
     category(22, 2, goodsTexts.word('shoes_boots')),

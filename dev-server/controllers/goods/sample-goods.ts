@@ -24,11 +24,19 @@
  */
 import type { GoodsViewIcon, SpecLevel } from '../../../src/contracts/goods'
 import { storeGoods } from '../plugins/realstore/sample-store-goods'
-import { filing, plainGoods, type Filing, type SampleGoods, type SpecRow } from './goods-record'
+import { filing, plainGoods, unitWord, type Filing, type SampleGoods, type SpecRow } from './goods-record'
 import { goodsTexts } from './texts'
-import type { WithWords } from '../../texts'
+import type { Text, WithWords } from '../../texts'
 
-export { diyGoods, goodsView, listGoods, plainGoods, type SampleGoods, type SpecRow } from './goods-record'
+export {
+  diyGoods,
+  goodsCard,
+  goodsView,
+  listGoods,
+  plainGoods,
+  type SampleGoods,
+  type SpecRow,
+} from './goods-record'
 
 const TITLES = [
   '无线降噪蓝牙耳机 长续航 通勤运动两用',
@@ -215,7 +223,7 @@ const LIMITS: Readonly<Record<number, Partial<SampleGoods>>> = {
 
 // The twelve kinds of goods 1 to 30, in TITLES order.
 const FILINGS: readonly Filing[] = [
-  filing(14, 1, 1, [102, 111]),
+  filing(141, 1, 1, [102, 111]),
   filing(11, 2, 1, [113]),
   filing(31, 4, 4, [301]),
   filing(21, 5, 2, [203, 211]),
@@ -223,7 +231,7 @@ const FILINGS: readonly Filing[] = [
   filing(23, 8, 1, [203, 213]),
   filing(31, 4, 2, [302]),
   filing(21, 5, 2, [201, 211]),
-  filing(14, 1, 1, [101, 111]),
+  filing(142, 1, 1, [101, 111]),
   filing(23, 8, 3, [202, 213]),
   filing(11, 2, 1, [113]),
   filing(22, 6, 4, [203, 213]),
@@ -247,8 +255,8 @@ interface Edition {
   images: string
   price: string
   original_price: string
-  inventory_unit: string
-  show_price_unit: string
+  inventory_unit: Text
+  show_price_unit: Text
   simple_desc: string
   filing: Filing
 }
@@ -295,35 +303,64 @@ function kinds(): Edition[] {
       images: picture(`goods-${kind + 1}`),
       price: PRICES[kind]!,
       original_price: ORIGINAL[kind]!,
-      inventory_unit: kind % 4 === 2 ? '个' : '件',
-      show_price_unit: kind % 4 === 2 ? ' / 个' : '',
+      inventory_unit: unitWord(kind % 4 === 2 ? '个' : '件'),
+      show_price_unit: kind % 4 === 2 ? goodsTexts.word('per_item') : '',
       simple_desc: DESCRIPTIONS[kind]!,
       filing: FILINGS[kind]!,
     }
   })
 }
 
-// Title, price, filing and picture (static/diy/goods-<n>.svg) of the featured goods' six kinds.
-const FEATURED: ReadonlyArray<[string, string, Filing, number]> = [
-  ['手冲咖啡豆', '39.90', filing(5, 0, 5, [501]), 1],
-  ['蓝牙音箱', '129.00', filing(5, 1, 1, [501]), 3],
-  ['保湿精华液', '88.00', filing(5, 0, 3, [502]), 4],
-  ['纯棉短袖', '59.00', filing(5, 5, 2, [501]), 5],
-  ['收纳盒', '45.50', filing(5, 4, 2, [502]), 6],
-  ['青苹果', '9.90', filing(5, 0, 5, [502]), 2],
+// The featured goods' six kinds: price, filing and picture (static/diy/goods-<n>.svg).
+const FEATURED_KINDS = {
+  coffee: ['39.90', filing(5, 0, 5, [501]), 1],
+  speaker: ['129.00', filing(5, 1, 1, [501]), 3],
+  serum: ['88.00', filing(5, 0, 3, [502]), 4],
+  tee: ['59.00', filing(5, 5, 2, [501]), 5],
+  box: ['45.50', filing(5, 4, 2, [502]), 6],
+  apple: ['9.90', filing(5, 0, 5, [502]), 2],
+} as const satisfies Record<string, readonly [string, Filing, number]>
+
+// Goods 501 to 525 in turn: the six kinds by the turn, each edition under a title of its own.
+const FEATURED: ReadonlyArray<[keyof typeof FEATURED_KINDS, string]> = [
+  ['coffee', '手冲咖啡豆 云南小粒 250g'],
+  ['speaker', '便携蓝牙音箱 防水款'],
+  ['serum', '保湿精华液 30ml'],
+  ['tee', '纯棉短袖 T 恤 白色'],
+  ['box', '桌面收纳盒 三格'],
+  ['apple', '新鲜青苹果 5 斤装'],
+  ['coffee', '挂耳咖啡 10 片装'],
+  ['speaker', '迷你蓝牙音箱 户外挂扣'],
+  ['serum', '玻尿酸精华液 50ml'],
+  ['tee', '纯棉短袖 T 恤 藏青'],
+  ['box', '抽屉收纳盒 四件套'],
+  ['apple', '阿克苏冰糖心苹果 10 斤'],
+  ['coffee', '意式拼配咖啡豆 500g'],
+  ['speaker', '桌面蓝牙音箱 木纹'],
+  ['serum', '维 C 亮肤精华 30ml'],
+  ['tee', '宽松落肩短袖 燕麦色'],
+  ['box', '衣柜收纳箱 可折叠'],
+  ['apple', '烟台红富士 3 斤装'],
+  ['coffee', '冷萃咖啡液 12 支'],
+  ['speaker', '车载蓝牙音箱'],
+  ['serum', '修护精华油 15ml'],
+  ['tee', '亲子短袖 T 恤 两件'],
+  ['box', '化妆品收纳盒 透明'],
+  ['apple', '青苹果 脆甜 2 斤'],
+  ['coffee', '耶加雪菲咖啡豆 200g'],
 ]
 
 // Goods 501 to 525: the featured goods of category 5, 25 of them (three pages of ten).
 function featured(): Edition[] {
-  return Array.from({ length: 25 }, (_, index) => {
-    const [title, price, filed, picture_number] = FEATURED[index % FEATURED.length]!
+  return FEATURED.map(([kind, title], index) => {
+    const [price, filed, picture_number] = FEATURED_KINDS[kind]
     return {
       id: 501 + index,
-      title: `${title} ${index + 1} 号`,
+      title,
       images: `static/diy/goods-${picture_number}.svg`,
       price,
       original_price: '0',
-      inventory_unit: '件',
+      inventory_unit: unitWord('件'),
       show_price_unit: '',
       simple_desc: '每日精选',
       filing: filed,
@@ -331,41 +368,42 @@ function featured(): Edition[] {
   })
 }
 
-// Goods 56 to 75, all of category 13 手机配件: title, price, brand, origin, attributes, picture.
-const ACCESSORIES: ReadonlyArray<[string, string, number, number, number[], number]> = [
-  ['磁吸手机壳 透明防摔', '59.00', 3, 1, [111], 13],
-  ['手机支架 桌面折叠', '39.90', 3, 2, [111], 15],
-  ['手机镜头套装 广角微距', '159.00', 3, 1, [111], 13],
-  ['手机散热背夹 半导体制冷', '129.00', 3, 1, [101, 113], 14],
-  ['手机云台 三轴防抖', '399.00', 3, 3, [102, 111], 15],
-  ['手机快充充电器 65W 氮化镓', '149.00', 7, 1, [101, 111], 14],
-  ['手机数据线 编织快充 1.5m', '29.90', 7, 1, [101, 113], 14],
-  ['手机无线充电板 15W', '119.00', 7, 1, [102, 111], 14],
-  ['手机充电宝 20000mAh', '179.00', 7, 2, [101, 111], 14],
-  ['车载手机充电器 双口', '69.00', 7, 2, [101, 111], 14],
-  ['手机钢化膜 两片装', '19.90', 2, 1, [112], 13],
-  ['手机壳 真皮商务', '139.00', 2, 2, [113], 13],
-  ['手机蓝牙遥控器 自拍', '49.00', 1, 1, [102, 111], 15],
-  ['手机指环扣 金属', '15.00', 3, 4, [111], 13],
-  ['手机清洁套装', '25.00', 0, 2, [111], 15],
-  ['手机防水袋 游泳潜水', '35.00', 8, 4, [111], 13],
-  ['手机挂绳 斜挎', '45.00', 8, 2, [111], 13],
-  ['手机补光灯 直播', '99.00', 1, 3, [102, 111], 15],
-  ['手机存储卡 256GB', '189.00', 2, 3, [113], 14],
-  ['游戏手机散热器 磁吸', '109.00', 7, 1, [101, 113], 14],
+// Goods 56 to 75, all of category 13 手机配件: title, price, brand, origin, attributes, picture and the
+// third-level category they lie in.
+const ACCESSORIES: ReadonlyArray<[string, string, number, number, number[], number, number]> = [
+  ['磁吸手机壳 透明防摔', '59.00', 3, 1, [111], 13, 131],
+  ['手机支架 桌面折叠', '39.90', 3, 2, [111], 15, 133],
+  ['手机镜头套装 广角微距', '159.00', 3, 1, [111], 13, 133],
+  ['手机散热背夹 半导体制冷', '129.00', 3, 1, [101, 113], 14, 134],
+  ['手机云台 三轴防抖', '399.00', 3, 3, [102, 111], 15, 133],
+  ['手机快充充电器 65W 氮化镓', '149.00', 7, 1, [101, 111], 14, 132],
+  ['手机数据线 编织快充 1.5m', '29.90', 7, 1, [101, 113], 14, 132],
+  ['手机无线充电板 15W', '119.00', 7, 1, [102, 111], 14, 132],
+  ['手机充电宝 20000mAh', '179.00', 7, 2, [101, 111], 14, 132],
+  ['车载手机充电器 双口', '69.00', 7, 2, [101, 111], 14, 132],
+  ['手机钢化膜 两片装', '19.90', 2, 1, [112], 13, 131],
+  ['手机壳 真皮商务', '139.00', 2, 2, [113], 13, 131],
+  ['手机蓝牙遥控器 自拍', '49.00', 1, 1, [102, 111], 15, 133],
+  ['手机指环扣 金属', '15.00', 3, 4, [111], 13, 134],
+  ['手机清洁套装', '25.00', 0, 2, [111], 15, 134],
+  ['手机防水袋 游泳潜水', '35.00', 8, 4, [111], 13, 134],
+  ['手机挂绳 斜挎', '45.00', 8, 2, [111], 13, 134],
+  ['手机补光灯 直播', '99.00', 1, 3, [102, 111], 15, 133],
+  ['手机存储卡 256GB', '189.00', 2, 3, [113], 14, 134],
+  ['游戏手机散热器 磁吸', '109.00', 7, 1, [101, 113], 14, 134],
 ]
 
 function accessories(): Edition[] {
-  return ACCESSORIES.map(([title, price, brand_id, region, params, goods_picture], index) => ({
+  return ACCESSORIES.map(([title, price, brand_id, region, params, goods_picture, category_id], index) => ({
     id: 56 + index,
     title,
     images: picture(`goods-${goods_picture}`),
     price,
     original_price: '0',
-    inventory_unit: '件',
+    inventory_unit: unitWord('件'),
     show_price_unit: '',
     simple_desc: '',
-    filing: filing(13, brand_id, region, params),
+    filing: filing(category_id, brand_id, region, params),
   }))
 }
 

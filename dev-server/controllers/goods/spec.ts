@@ -6,6 +6,7 @@ import { findGoods, specBase, specKeys, specNextLevel, type SpecBaseRecord } fro
 import { batchStock } from './sample-batch'
 import type { SampleGoods } from './sample-goods'
 import { goodsTexts } from './texts'
+import type { WithWords } from '../../texts'
 
 /** The goods a specification request's `id` names, with the prices it is sold at there. */
 export interface SpecSubject {
@@ -35,7 +36,7 @@ export function specActions(lookup: Lookup): Controller {
     const keys = specKeys(body.spec)
     const found = keys && specBase(subject.goods, keys)
     if (!found) return fail(BAD_SPEC)
-    const answer: SpecBaseAnswer = { spec_base: priced(found, subject) }
+    const answer: WithWords<SpecBaseAnswer> = { spec_base: priced(found, subject) }
     return ok(answer)
   }
   return {

@@ -59,12 +59,7 @@ function slides(): WithWords<BannerSlide>[] {
 
 const NAVIGATION: ReadonlyArray<[Text, NavGlyph, string, string]> = [
   [homeTexts.word('phones_digital'), 'phone', '#3b82f6', '/pages/goods-search/goods-search?category_id=1'],
-  [
-    homeTexts.word('clothing_shoes_bags'),
-    'shirt',
-    '#ec4899',
-    '/pages/goods-search/goods-search?category_id=2',
-  ],
+  [homeTexts.word('fashion'), 'shirt', '#ec4899', '/pages/goods-search/goods-search?category_id=2'],
   [homeTexts.word('home_living'), 'cup', '#f59e0b', '/pages/goods-search/goods-search?category_id=3'],
   [homeTexts.word('points_mall'), 'gift', '#ef4444', '/pages/plugins/points/index/index'],
   [homeTexts.word('coupon_centre'), 'ticket', '#f97316', '/pages/plugins/coupon/index/index'],

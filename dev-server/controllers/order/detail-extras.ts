@@ -12,13 +12,13 @@ import { joined } from '../../texts'
 import { orderTexts } from './texts'
 import type { Text } from '../../texts'
 
-/** Server HTML with every kind of payload the client must render harmlessly. */
-export const HOSTILE_HTML =
+/** Server HTML about a goods item with every kind of payload the client must render harmlessly. */
+export const hostile_html = (goods_id: number) =>
   '<p>使用前请阅读说明。</p>' +
   '<script>document.title = "script ran"</script>' +
   '<img src="/static/upload/images/none.png" alt="" onerror="document.title = \'handler ran\'">' +
   '<p><a href="javascript:document.title=\'link ran\'">点此领取</a></p>' +
-  '<p><a href="/pages/goods-detail/goods-detail?id=2">查看同款手机</a></p>'
+  `<p><a href="/pages/goods-detail/goods-detail?id=${goods_id}">查看同款</a></p>`
 
 const STEPS = [
   { key: 'create', name: orderTexts.word('step_create') },
@@ -118,7 +118,7 @@ export function item_snapshot(row: OrderItem, serverUrl: string): Record<string,
             { name: '电池', value: '5000mAh' },
           ]
         : [],
-    goods_content_web: `<p>${row.title}的详细介绍。</p>${HOSTILE_HTML}`,
+    goods_content_web: `<p>${row.title}的详细介绍。</p>${hostile_html(row.goods_id)}`,
     goods_content_app: [
       { images: picture, content: [`${row.title}实拍`, '以收到的实物为准'] },
       { images: '', content: ['七天无理由退换'] },
@@ -212,16 +212,17 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
             },
           ],
         },
-        // Units 1 and 3 of the three bought carry traceability codes; unit 2 has none.
+        // Each of the three bought carries its traceability code; the third's batch names no expiry.
         trace_source_data: row
           ? {
               [row.id]: {
                 1: { code: 'TR-0001', batch_number: 'B2405', batch_number_expire: '2026-05-01' },
+                2: { code: 'TR-0002', batch_number: 'B2405', batch_number_expire: '2026-05-01' },
                 3: { code: 'TR-0003', batch_number: 'B2405' },
               },
             }
           : {},
-        use_guide_data: use_guide(serverUrl),
+        use_guide_data: use_guide(serverUrl, row),
       }
     }
     case 21:
@@ -253,7 +254,7 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
           lng: 120.13,
           lat: 30.28,
         },
-        use_guide_data: use_guide(serverUrl),
+        use_guide_data: use_guide(serverUrl, order.items[0]),
         express_data: [
           {
             express_name: '顺丰速运',
@@ -323,16 +324,33 @@ function prescription_record(serverUrl: string) {
   }
 }
 
-function use_guide(serverUrl: string) {
-  const icon = (n: number) => new URL(`static/upload/goods/goods-${n}.svg`, serverUrl).href
+// The steps of the goods that come with a user guide: the phone's and the backpack's, the first step's
+// text the shop's HTML about the goods; the last step has no text.
+const GUIDE_STEPS: Readonly<Record<number, readonly [string, string][]>> = {
+  2: [
+    ['开箱', ''],
+    ['充电', '<p>首次使用请充满电。</p>'],
+    ['保养', ''],
+  ],
+  6: [
+    ['开箱', ''],
+    ['电脑仓', '<p>电脑仓可放 15.6 英寸以内的笔记本，拉链拉到底再提起。</p>'],
+    ['保养', ''],
+  ],
+}
+
+/** The user guide of the order's first goods row. */
+function use_guide(serverUrl: string, row: OrderItem | undefined) {
+  const steps = row ? (GUIDE_STEPS[row.goods_id] ?? []) : []
+  const picture = row ? new URL(row.images, serverUrl).href : ''
   return {
     title: orderTexts.word('guide_title'),
     desc: orderTexts.word('guide_desc'),
-    data: [
-      { images: icon(2), title: '开箱', goods_use_guide: HOSTILE_HTML },
-      { images: icon(3), title: '充电', goods_use_guide: '<p>首次使用请充满电。</p>' },
-      { images: icon(6), title: '保养', goods_use_guide: '' },
-    ],
+    data: steps.map(([title, text], index) => ({
+      images: picture,
+      title,
+      goods_use_guide: index === 0 && row ? hostile_html(row.goods_id) : text,
+    })),
   }
 }
 
@@ -344,5 +362,5 @@ export const SITE_FICTITIOUS = {
 
 /** The delivered contents of virtual goods: order 15's key; order 13's row has none. */
 export function fictitious_value(order: OrderRow, row: OrderItem): string | null {
-  return order.id === 15 ? `<p>激活码：<b>VX-2024-${row.id}</b></p>${HOSTILE_HTML}` : null
+  return order.id === 15 ? `<p>激活码：<b>VX-2024-${row.id}</b></p>${hostile_html(row.goods_id)}` : null
 }

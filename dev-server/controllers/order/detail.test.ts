@@ -57,7 +57,7 @@ describe('order/detail', () => {
   it('carries the pick-up codes, traceability units and blocks of its sample orders', async () => {
     const pickup = (await detail(14)).data
     expect(pickup.extraction_data.items).toHaveLength(3)
-    expect(Object.keys(pickup.trace_source_data[pickup.items[0].id])).toEqual(['1', '3'])
+    expect(Object.keys(pickup.trace_source_data[pickup.items[0].id])).toEqual(['1', '2', '3'])
     expect((await detail(21)).data.extraction_data).toMatchObject({ code: 'ORDER-8K3' })
     const full = (await detail(FULL_ORDER)).data
     expect(full.use_guide_data.data).toHaveLength(3)

@@ -35,11 +35,13 @@ function button(
   kind: 'pay' | 'other',
   fields: Record<string, string>,
   action: string,
+  target: string,
 ): string {
   const inputs = Object.entries(fields)
     .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
     .join('')
-  return `<form method="get" action="${escape(action)}">${inputs}<button type="submit" class="${kind}">${label}</button></form>`
+  const aimed = target === '' ? '' : ` target="${escape(target)}"`
+  return `<form method="get" action="${escape(action)}"${aimed}>${inputs}<button type="submit" class="${kind}">${label}</button></form>`
 }
 
 /** Where a gateway's buttons go: the notice that marks the payment paid, and the gateway's own page. */
@@ -57,7 +59,8 @@ export const ORDER_GATEWAY: GatewayActions = {
 /**
  * The page of a payment waiting for the shopper: its number, what it pays for and the amount. Its forms go
  * to `action`: relative where this server serves the page, this server's full address where the page is
- * handed to the client to show (a payment web page answered with code -6666).
+ * handed to the client to show (a payment web page answered with code -6666); `target` names the window
+ * they aim at ("_top": the whole window, as a bank's page framed in a shop's may).
  */
 export function gatewayPage(
   pay_no: string,
@@ -66,6 +69,7 @@ export function gatewayPage(
   lang: Lang,
   actions: GatewayActions = ORDER_GATEWAY,
   action = 'api.php',
+  target = '',
 ): string {
   const say = (key: Parameters<typeof orderTexts.text>[1]) => orderTexts.text(lang, key)
   return page(
@@ -74,9 +78,27 @@ export function gatewayPage(
       `<dl><dt>${say('gateway_pay_no')}</dt><dd>${escape(pay_no)}</dd>` +
       `<dt>${say('gateway_order_nos')}</dt><dd>${order_nos.map(escape).join('<br>')}</dd>` +
       `<dt>${say('gateway_amount')}</dt><dd>￥${escape(price)}</dd></dl>` +
-      button(say('gateway_pay'), 'pay', { ...actions.notify, pay_no, from: 'gateway', lang }, action) +
-      button(say('gateway_fail'), 'other', { ...actions.gateway, pay_no, result: 'fail', lang }, action) +
-      button(say('gateway_cancel'), 'other', { ...actions.gateway, pay_no, result: 'cancel', lang }, action),
+      button(
+        say('gateway_pay'),
+        'pay',
+        { ...actions.notify, pay_no, from: 'gateway', lang },
+        action,
+        target,
+      ) +
+      button(
+        say('gateway_fail'),
+        'other',
+        { ...actions.gateway, pay_no, result: 'fail', lang },
+        action,
+        target,
+      ) +
+      button(
+        say('gateway_cancel'),
+        'other',
+        { ...actions.gateway, pay_no, result: 'cancel', lang },
+        action,
+        target,
+      ),
     lang,
   )
 }
@@ -117,20 +139,44 @@ export function gatewayAnswer(
   return gatewayPage(pay_no, payment.order_nos, payment.price, lang, actions)
 }
 
+/** How a hostile bank page tries to take the client away. */
+export type HostileBankPage = 'traps' | 'shadow_link' | 'reparse_link'
+
 /**
- * A bank page that tries to take the client away, for the scenario that frames it: a link aimed at the
- * whole window, a `<base>` aiming every link there, a refresh, `javascript:` addresses on a link and a form,
- * a script and handlers; each would open `away` (a plain-http page) or mark the page as run. Its real
- * forms are the gateway's.
+ * A bank page that tries to take the client away, for the scenarios that frame it; each trap would open
+ * `away` (a plain-http page) in the whole window, or mark the page as run. Its real forms are the
+ * gateway's, and come first.
+ * - "traps": a link aimed at the whole window, a `<base>` aiming every link there, a refresh,
+ *   `javascript:` addresses on a link and a form, a script and handlers, and a link that opens `outside`
+ *   inside the frame: a page never cleaned, whose own link aims at the whole window.
+ * - "shadow_link": the link aimed at the whole window inside a declarative shadow root.
+ * - "reparse_link": the link hidden as style text behind a form in MathML, which becomes a link when the
+ *   page is written out and parsed again; it swallows the rest of the page, so it comes last.
  */
-export function hostileBankPage(bank_page: string, away: string): string {
+export function hostileBankPage(
+  bank_page: string,
+  away: string,
+  outside: string,
+  kind: HostileBankPage,
+): string {
   const to = escape(away)
+  const link = (mark: string) => `<a href="${to}?${mark}" target="_top">返回商户</a>`
+  if (kind === 'shadow_link')
+    return bank_page.replace(
+      '</main>',
+      `<div><template shadowrootmode="open">${link('shadow')}</template></div></main>`,
+    )
+  if (kind === 'reparse_link')
+    return bank_page.replace(
+      '</main>',
+      `<form><math><mtext></form><form><mglyph><style></math>${link('reparse')}</main>`,
+    )
   const head =
     `<base target="_top"><meta http-equiv="refresh" content="2;url=${to}?refresh">` +
     `<script>top.location.href='${to}?script';document.title='ran'</script>`
   const traps =
-    `<p><a href="${to}?top" target="_top">返回商户</a> <a href="${to}?base">帮助</a> ` +
-    `<a href="javascript:top.location.href='${to}?js'">客服</a></p>` +
+    `<p>${link('top')} <a href="${to}?base">帮助</a> ` +
+    `<a href="javascript:top.location.href='${to}?js'">客服</a> <a href="${escape(outside)}">银行公告</a></p>` +
     `<form action="javascript:top.location.href='${to}?form'"><button type="submit">查询</button></form>` +
     `<img alt="" src="missing.png" onerror="top.location.href='${to}?onerror'">` +
     `<p onclick="top.location.href='${to}?onclick'">说明</p>`

@@ -157,6 +157,20 @@ describe('the answer switch', () => {
     expect(answer.data).toContain('<script>')
     expect(answer.data).toContain(order_no(3))
   })
+
+  it.each([
+    ['html_form', /<form method="get" action="http:\/\/localhost(:80)?\/api\.php">/],
+    ['html_top_form', /<form method="get" action="http:\/\/localhost(:80)?\/api\.php" target="_top">/],
+    ['html_hostile', /<a href="[^"]*bank-notice\.html">/],
+    ['html_shadow_link', /<template shadowrootmode="open"><a href="[^"]*help\.html\?shadow" target="_top">/],
+    ['html_reparse_link', /<mglyph><style><\/math><a href="[^"]*help\.html\?reparse" target="_top">/],
+  ])('%s: a bank page whose forms pay the orders, with code -6666', async (answer, holds) => {
+    await switch_answer(answer)
+    const { code, data } = await pay('3', 2)
+    expect(code).toBe(-6666)
+    expect(data).toMatch(holds)
+    expect(data).toContain('name="s" value="order/notify"')
+  })
 })
 
 describe('the payment logs', () => {

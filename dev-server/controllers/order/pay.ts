@@ -9,7 +9,14 @@ import { fail, ok, webPage, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { ORDER_GATEWAY, gatewayAnswer, gatewayPage, gatewayResultPage, hostileBankPage } from './gateway-page'
+import {
+  ORDER_GATEWAY,
+  gatewayAnswer,
+  gatewayPage,
+  gatewayResultPage,
+  hostileBankPage,
+  type HostileBankPage,
+} from './gateway-page'
 import {
   is_order_paid,
   mark_paid,
@@ -33,6 +40,13 @@ function paymentWebPage(orders: readonly OrderRow[], price: string, serverUrl: s
     '<script>document.title = "script ran"</script>',
     `<img src="${serverUrl}static/upload/payment/bank.svg" alt="" onerror="document.title = 'handler ran'"></div>`,
   ])
+}
+
+/** The hostile bank page each switch answers. */
+const HOSTILE_PAGES: Partial<Record<string, HostileBankPage>> = {
+  html_hostile: 'traps',
+  html_shadow_link: 'shadow_link',
+  html_reparse_link: 'reparse_link',
 }
 
 /** The answer that pays through a method of the phone, or at an address, for orders not paid yet. */
@@ -102,32 +116,28 @@ export const actions: Controller = {
           msg: orderTexts.word('pay_on_page'),
           data: paymentWebPage(orders, price_of(orders), serverUrl),
         }
-      case 'html_hostile': {
+      case 'html_form':
+      case 'html_top_form':
+      case 'html_hostile':
+      case 'html_shadow_link':
+      case 'html_reparse_link': {
+        // A bank's page with its forms: 支付 sends the gateway's notice, which pays the orders.
         const pay_no = open_pay_request(state, user.id, orders, method.id)
-        const bank = gatewayPage(
+        const answer = state.order_pay_answer
+        const page = gatewayPage(
           pay_no,
           orders.map((order) => order.order_no),
           price_of(orders),
           lang,
           ORDER_GATEWAY,
           `${serverUrl}api.php`,
+          answer === 'html_top_form' ? '_top' : '',
         )
+        const hostile = HOSTILE_PAGES[answer]
         const away = `${serverUrl}static/common/service/help.html`
-        return { code: -6666, msg: orderTexts.word('pay_on_page'), data: hostileBankPage(bank, away) }
-      }
-      case 'html_form': {
-        // A bank's page with its forms: 支付 sends the gateway's notice, which pays the orders.
-        const pay_no = open_pay_request(state, user.id, orders, method.id)
-        const order_nos = orders.map((order) => order.order_no)
-        const page = gatewayPage(
-          pay_no,
-          order_nos,
-          price_of(orders),
-          lang,
-          ORDER_GATEWAY,
-          `${serverUrl}api.php`,
-        )
-        return { code: -6666, msg: orderTexts.word('pay_on_page'), data: page }
+        const outside = `${serverUrl}static/common/service/bank-notice.html`
+        const data = hostile ? hostileBankPage(page, away, outside, hostile) : page
+        return { code: -6666, msg: orderTexts.word('pay_on_page'), data }
       }
       case 'error':
         return fail(orderTexts.word('stock_short'))

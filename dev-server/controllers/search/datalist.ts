@@ -5,10 +5,11 @@
  * cart (`user_cart_count`).
  */
 import type { SearchDatalistAnswer } from '../../../src/contracts/search'
+import type { WithWords } from '../../texts'
 import { ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { isShopRow } from '../cart/sample-cart'
-import { goodsView, type SampleGoods } from '../goods/sample-goods'
+import { goodsCard, type SampleGoods } from '../goods/sample-goods'
 import { paged } from '../helpers'
 import type { Controller } from '../types'
 import { matching, readQuery, sorted } from './search-query'
@@ -30,8 +31,7 @@ export function cartCounts(state: ShopState, user_id: number | null): Map<number
 /** A goods item as a list row: the list's price field and the shopper's count in the cart. */
 export function goodsRow(goods: SampleGoods, serverUrl: string, counts: Map<number, number>) {
   return {
-    ...goodsView(goods, serverUrl),
-    min_price: goods.price,
+    ...goodsCard(goods, serverUrl),
     user_cart_count: counts.get(goods.id) ?? 0,
   }
 }
@@ -42,7 +42,7 @@ export const actions: Controller = {
     const page = paged(sorted(matching(state.goods, query), query), body)
     const counts = cartCounts(state, user?.id ?? null)
     const data = page.data.map((goods) => goodsRow(goods, serverUrl, counts))
-    const answer: SearchDatalistAnswer = { ...page, data }
+    const answer: WithWords<SearchDatalistAnswer> = { ...page, data }
     return data.length > 0 ? ok(answer) : ok(answer, NO_GOODS_MSG)
   },
 }

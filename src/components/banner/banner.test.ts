@@ -179,6 +179,17 @@ describe('componentBanner later slides', () => {
   })
 })
 
+describe('componentBanner measure', () => {
+  it('calls off its measure in the idle time when it goes first, so the wait holds no closed page', async () => {
+    const stop = vi.fn()
+    vi.spyOn(globalData, 'when_idle').mockImplementation(() => stop)
+    const gone = await mount_banner({ propData: slides(2) })
+    expect(stop).not.toHaveBeenCalled()
+    gone.unmount()
+    expect(stop).toHaveBeenCalledOnce()
+  })
+})
+
 describe('banner preview start', () => {
   const data: BannerSlide[] = [{}, { images_url: '/b.png' }, { url: '/c.png' }, {}]
   it.each([

@@ -20,6 +20,7 @@ import { data } from '@/app/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { closeStack, settle } from '../../../test/support/page-stack'
+import { sign_in_again } from '../../../test/support/sign-in-again'
 import { feature_requests, transport } from '../../../test/support/transport'
 import type { CommentRow, CommentsSource } from './comment-thread'
 import CommentsBlock from './comments-block.vue'
@@ -48,7 +49,7 @@ const page_of = (ids: number[], page_total: number, total = 9) => ({
 })
 
 async function opened(first = page_of([1, 2], 2)) {
-  const page = await openPage(pageRegistry({ [HOST]: Host }), HOST)
+  const page = await openPage(pageRegistry({ [HOST]: Host }, ['pages/login/login']), HOST)
   await settle(page.nav)
   await lists().at(-1)!.answer(first)
   await settle(page.nav)
@@ -145,5 +146,20 @@ describe('the comments, page by page', () => {
     await settle(nav)
     expect(lists()).toHaveLength(4)
     expect(lists()[3]!.data).toMatchObject({ ask_comments_id: 1, page: 1 })
+  })
+
+  it('a send that lost the sign-in opens the login page over the page; back signed in, the text is still there', async () => {
+    const { nav, root } = await opened()
+    const input = () => root().querySelector<HTMLInputElement>('.comments-block__input')!
+    input().value = '好用'
+    input().dispatchEvent(new Event('input'))
+    root().querySelector<HTMLFormElement>('.comments-block__form')!.dispatchEvent(new Event('submit'))
+    await settle(nav)
+    await saves()[0]!.answer({ code: -400, msg: '请先登录', data: null })
+    await sign_in_again(nav, { id: 7, token: 'tk2' })
+    expect(input().value).toBe('好用')
+    root().querySelector<HTMLFormElement>('.comments-block__form')!.dispatchEvent(new Event('submit'))
+    await settle(nav)
+    expect(saves()[1]!.data).toMatchObject({ ask_id: 5, content: '好用' })
   })
 })

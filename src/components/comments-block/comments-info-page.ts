@@ -40,9 +40,12 @@ export function commentsInfoPageMixin<Subject extends object, Base extends objec
       void this.get_data()
     },
     methods: {
-      // Read once, when opened: neither a show nor a pull-down reads it again.
+      // Read once, when opened: a show never reads it again, and a pull-down (or the failure's 刷新) only
+      // while it has not come, since a subject read would start its comments block over.
       show_init() {},
-      refresh() {},
+      refresh(this: InfoPage & { data: Subject | null }) {
+        if (this.data === null) return this.get_data()
+      },
 
       async get_data(this: InfoPage) {
         globalData.show_loading(this.$t('common.loading_in_text'))

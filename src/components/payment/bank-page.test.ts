@@ -1,13 +1,19 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+
+// Whole pages stand aside from DOMPurify here: what it removes is checked in Chromium.
+vi.mock('../rich-text-view/sanitize', async (real) =>
+  (await import('@test/support/plain-page-sanitiser')).plainPageSanitiser(await real()),
+)
+
 import { inert_document } from '../rich-text-view/sanitize'
 import { frame_bank_page } from './bank-page'
 
 const SHOP = 'http://127.0.0.1:8080'
 
-const framed = (body: string, head = '') => {
-  const html = frame_bank_page(`<!doctype html><html><head>${head}</head><body>${body}</body></html>`, SHOP)
-  return inert_document(html)
-}
+const page_of = (body: string, head = '') =>
+  `<!doctype html><html><head>${head}</head><body>${body}</body></html>`
+const framed_page = (body: string, head = '') => frame_bank_page(page_of(body, head), SHOP)
+const framed = (body: string, head = '') => inert_document(framed_page(body, head).page)
 
 describe('frame_bank_page', () => {
   it.each([
@@ -15,7 +21,11 @@ describe('frame_bank_page', () => {
     ['a parent link', '<a id="x" href="http://evil.test/" target="_parent">x</a>'],
     ['a new-window link', '<a id="x" href="https://evil.test/" target="_blank">x</a>'],
     ['a named window', '<a id="x" href="https://evil.test/" target="bank">x</a>'],
+    ['a mixed-case top link', '<a id="x" href="http://evil.test/" target=" _ToP ">x</a>'],
+    ['a top link written in entities', '<a id="x" href="http://evil.test/" target="&#95;top">x</a>'],
+    ['a fenced top link', '<a id="x" href="http://evil.test/" target="_unfencedTop">x</a>'],
     ['an image-map area', '<map><area id="x" href="http://evil.test/" target="_top"></map>'],
+    ['an SVG link', '<svg><a id="x" href="http://evil.test/" target="_top"><text>x</text></a></svg>'],
   ])('takes the target of %s away, its address kept', (_case, body) => {
     const link = framed(body).getElementById('x')!
     expect(link.hasAttribute('target')).toBe(false)
@@ -31,42 +41,110 @@ describe('frame_bank_page', () => {
     ['an https bank', 'https://bank.test/pay', true],
     ['the shop itself', `${SHOP}/api.php?s=order/notify`, true],
     ['a plain-http address', 'http://evil.test/pay', false],
+    ['an address without a scheme', '//evil.test/pay', false],
     ['a relative address', 'pay.php', false],
     ['a script address', 'javascript:alert(1)', false],
+    ['a data address', 'data:text/html,<a href=x>x</a>', false],
   ])('lets a top-aimed form to %s leave: %s', (_case, action, leaves) => {
-    const form = framed(
+    const { page, submits } = framed_page(
       `<form id="f" action="${action}" target="_top"><button>go</button></form>`,
-    ).getElementById('f')!
-    expect(form.getAttribute('target')).toBe(leaves ? '_top' : null)
+    )
+    const form = inert_document(page).getElementById('f')
+    if (leaves) {
+      // It left the frame: the client sends it from its own page.
+      expect(form).toBeNull()
+      expect(submits).toEqual([expect.objectContaining({ label: 'go', action: new URL(action).href })])
+    } else {
+      expect(form!.hasAttribute('target')).toBe(false)
+      expect(submits).toEqual([])
+    }
   })
 
   it("holds a leaving form's buttons to the same rule, and drops every button's own window target", () => {
-    const doc = framed(
+    const { page, submits } = framed_page(
       `<form id="f" action="https://bank.test/pay" target="_top">
         <button id="evil" formaction="http://evil.test/">a</button>
         <button id="bank" formaction="https://bank.test/other">b</button>
         <button id="blank" formtarget="_blank">c</button>
-      </form>`,
+      </form>
+      <form id="g" action="pay.php"><button id="stays" formtarget="_top">d</button></form>`,
     )
-    expect(doc.getElementById('evil')!.hasAttribute('formaction')).toBe(false)
-    expect(doc.getElementById('bank')!.getAttribute('formaction')).toBe('https://bank.test/other')
-    expect(doc.getElementById('blank')!.hasAttribute('formtarget')).toBe(false)
+    expect(submits.map(({ label, action }) => [label, action])).toEqual([
+      ['a', 'https://bank.test/pay'],
+      ['b', 'https://bank.test/other'],
+      ['c', 'https://bank.test/pay'],
+    ])
+    expect(inert_document(page).getElementById('stays')!.hasAttribute('formtarget')).toBe(false)
   })
 
-  it('removes scripts, handlers, refreshes and script addresses, and keeps the rest of the page', () => {
-    const doc = framed(
-      `<h1 onclick="top.location='http://evil.test'">网银支付</h1><script>top.location='x'</script>
-       <a id="js" href="javascript:top.location='x'">x</a><img id="img" src="p.png" onerror="alert(1)">
-       <form id="f" action="javascript:alert(1)"><input name="n" value="1"></form>`,
-      '<meta http-equiv="refresh" content="0;url=http://evil.test/">',
+  it("reads a leaving form whose fields' names shadow the form's own properties", () => {
+    const { page, submits } = framed_page(
+      `<form action="https://bank.test/pay" target="_top"><input type="hidden" name="getAttribute" value="1">
+        <input type="hidden" name="remove" value="2"><input type="hidden" name="localName" value="3">
+        <button name="action" value="pay">支付</button></form>`,
     )
-    expect(doc.querySelectorAll('script, meta[http-equiv]')).toHaveLength(0)
-    expect(doc.querySelector('h1')!.hasAttribute('onclick')).toBe(false)
-    expect(doc.querySelector('h1')!.textContent).toBe('网银支付')
-    expect(doc.getElementById('js')!.hasAttribute('href')).toBe(false)
-    expect(doc.getElementById('img')!.hasAttribute('onerror')).toBe(false)
-    expect(doc.getElementById('img')!.getAttribute('src')).toBe('p.png')
-    expect(doc.getElementById('f')!.hasAttribute('action')).toBe(false)
-    expect(doc.querySelector('input[name="n"]')).not.toBeNull()
+    expect(inert_document(page).querySelector('form')).toBeNull()
+    expect(submits).toEqual([
+      expect.objectContaining({
+        action: 'https://bank.test/pay',
+        fields: [
+          ['getAttribute', '1'],
+          ['remove', '2'],
+          ['localName', '3'],
+          ['action', 'pay'],
+        ],
+      }),
+    ])
+  })
+
+  it("sends what the page gave the leaving form's fields, as a browser would, for the button tapped", () => {
+    const { submits } = framed_page(
+      `<form id="f" action="https://bank.test/pay" method="POST" enctype="multipart/form-data" target="_top">
+        <input type="hidden" name="order" value="P1"><input name="typed">
+        <input type="checkbox" name="agree" checked><input type="checkbox" name="news" value="1">
+        <input type="radio" name="card" value="debit"><input type="radio" name="card" value="credit" checked>
+        <select name="bank"><option value="icbc">工商</option><option selected>建设</option></select>
+        <select name="first"><option disabled>-</option><option value="a">a</option></select>
+        <textarea name="note">快递放门口</textarea>
+        <input name="off" value="x" disabled><fieldset disabled><input name="also_off" value="y"></fieldset>
+        <input type="file" name="proof"><input type="reset" name="reset" value="r">
+        <button name="via" value="wallet">钱包</button>
+        <input type="submit" name="via" value="网银" formmethod="get" formenctype="text/plain">
+        <input type="image" name="logo" alt="银联" src="p.png">
+      </form>
+      <input form="f" type="hidden" name="outside" value="z">`,
+    )
+    const page_fields: Array<[string, string]> = [
+      ['order', 'P1'],
+      ['typed', ''],
+      ['agree', 'on'],
+      ['card', 'credit'],
+      ['bank', '建设'],
+      ['first', 'a'],
+      ['note', '快递放门口'],
+    ]
+    expect(submits).toEqual([
+      {
+        label: '钱包',
+        action: 'https://bank.test/pay',
+        method: 'post',
+        enctype: 'multipart/form-data',
+        fields: [...page_fields, ['via', 'wallet'], ['outside', 'z']],
+      },
+      {
+        label: '网银',
+        action: 'https://bank.test/pay',
+        method: 'get',
+        enctype: 'text/plain',
+        fields: [...page_fields, ['via', '网银'], ['outside', 'z']],
+      },
+      {
+        label: '银联',
+        action: 'https://bank.test/pay',
+        method: 'post',
+        enctype: 'multipart/form-data',
+        fields: [...page_fields, ['logo.x', '0'], ['logo.y', '0'], ['outside', 'z']],
+      },
+    ])
   })
 })

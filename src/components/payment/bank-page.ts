@@ -1,22 +1,43 @@
 /**
- * A bank's payment page made fit for the payment popup's frame. The frame lets the page's forms submit
- * and lets a tap navigate the whole window, which a bank's form aimed at the top needs; a link may use the
- * same door. So before the page is framed, links, `<base>` and every other element lose their top and
- * new-window targets (a link then opens inside the frame), and only a form of the page itself keeps a
- * target beyond the frame, and only when it submits to an https address or to the shop's own origin.
- * What no bank page needs goes too: scripts, handler attributes, refreshes and `javascript:` addresses.
+ * A bank's payment page made fit for the payment popup's frame. DOMPurify cleans the page whole
+ * (`sanitize_page`): scripts, handlers, refreshes, embedded documents, templates and script or data
+ * addresses go, and what it writes out keeps its meaning when the frame parses it again. On what it
+ * leaves, links, `<base>` and every other element lose their top and new-window targets (a link opens
+ * inside the frame), and so does every form but one of the bank's own aimed at the whole window that
+ * submits to an https address or to the shop's own origin. Such a form leaves the frame altogether: the
+ * frame may never navigate the client, so the client sends it from its own page when the shopper taps
+ * one of its buttons, which the popup draws (`BankSubmit`), with the fields the page gave it.
  */
 
-import { inert_document } from '../rich-text-view/sanitize'
+import { sanitize_page, write_page } from '../rich-text-view/sanitize'
 
 /** Targets that keep a navigation inside the frame. */
 const OWN_TARGETS = new Set(['', '_self'])
 /** Targets of the whole window: the frame's parent is the client itself. */
 const WINDOW_TARGETS = new Set(['_top', '_parent'])
 
-const SCRIPT_ADDRESS = /^\s*javascript:/i
+const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml'
+const ENCODINGS = new Set(['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'])
 
-/** Whether a form may navigate the whole window to this address (resolved against the page). */
+/** One button of a form that leaves for the bank: what the client sends when the shopper taps it. */
+export interface BankSubmit {
+  /** The button's own words; empty where it has none (the popup then says "submit"). */
+  label: string
+  /** The absolute https (or shop) address the form goes to. */
+  action: string
+  method: 'get' | 'post'
+  enctype: string
+  /** Name and value of each field the page gave the form, the tapped button's among them, in page order. */
+  fields: Array<[string, string]>
+}
+
+/** The page as the frame shows it, and the buttons of the forms that left it for the client to send. */
+export interface FramedBankPage {
+  page: string
+  submits: BankSubmit[]
+}
+
+/** Whether a form may navigate the whole window to this address (an absolute one only). */
 function form_may_leave(action: string, shop_origin: string): boolean {
   let address: URL
   try {
@@ -27,50 +48,128 @@ function form_may_leave(action: string, shop_origin: string): boolean {
   return address.protocol === 'https:' || (shop_origin !== '' && address.origin === shop_origin)
 }
 
-function attributes_of(element: Element): string[] {
-  return Array.from(element.attributes, (attribute) => attribute.name)
+// A form's fields shadow its own properties (a field named "getAttribute" stands for the form's method of
+// that name), and the page keeps its fields' names as the bank gave them: elements are read through the
+// DOM's own methods.
+const { getAttribute, hasAttribute, removeAttribute, remove, closest } = Element.prototype
+const local_name = Object.getOwnPropertyDescriptor(Element.prototype, 'localName')!.get!
+const namespace_of = Object.getOwnPropertyDescriptor(Element.prototype, 'namespaceURI')!.get!
+const attribute = (element: Element, name: string): string | null => getAttribute.call(element, name)
+const has = (element: Element, name: string): boolean => hasAttribute.call(element, name)
+
+const is_html = (element: Element, name: string) =>
+  local_name.call(element) === name && namespace_of.call(element) === HTML_NAMESPACE
+
+const kind_of = (element: Element) => (attribute(element, 'type') ?? '').trim().toLowerCase()
+
+/** The controls the form owns, in the page's order: its own, and those elsewhere that name it. */
+function controls_of(root: Element, form: Element): Element[] {
+  return Array.from(root.querySelectorAll('button, input, select, textarea')).filter((control) => {
+    const owner = attribute(control, 'form')
+    if (owner !== null) return owner !== '' && owner === attribute(form, 'id')
+    return closest.call(control, 'form') === form
+  })
+}
+
+function is_submitter(control: Element): boolean {
+  if (is_html(control, 'button')) return !['reset', 'button'].includes(kind_of(control))
+  return is_html(control, 'input') && ['submit', 'image'].includes(kind_of(control))
+}
+
+const disabled = (control: Element) =>
+  has(control, 'disabled') || closest.call(control, 'fieldset[disabled]') !== null
+
+// Buttons, options and text areas, never a form.
+const words = (element: Element) => (element.textContent ?? '').replace(/\s+/g, ' ').trim()
+
+/** The entries a control adds to the form's data, as a browser builds them, for this button's submit. */
+function entries_of(control: Element, submitter: Element): Array<[string, string]> {
+  const name = attribute(control, 'name') ?? ''
+  const value = attribute(control, 'value')
+  if (is_submitter(control)) {
+    if (control !== submitter) return []
+    if (kind_of(control) === 'image') {
+      const prefix = name === '' ? '' : `${name}.`
+      return [
+        [`${prefix}x`, '0'],
+        [`${prefix}y`, '0'],
+      ]
+    }
+    return name === '' ? [] : [[name, value ?? '']]
+  }
+  if (name === '') return []
+  if (is_html(control, 'textarea')) return [[name, control.textContent ?? '']]
+  if (is_html(control, 'select')) {
+    const options = Array.from(control.querySelectorAll('option'))
+    let chosen = options.filter((option) => has(option, 'selected'))
+    const single = !has(control, 'multiple') && Number(attribute(control, 'size') ?? 1) <= 1
+    if (chosen.length === 0 && single) chosen = options.filter((option) => !disabled(option)).slice(0, 1)
+    if (single) chosen = chosen.slice(-1)
+    return chosen.map((option) => [name, attribute(option, 'value') ?? words(option)])
+  }
+  if (!is_html(control, 'input')) return []
+  const kind = kind_of(control)
+  // A file the shopper chose never reaches the client; reset and plain buttons send nothing.
+  if (['file', 'reset', 'button'].includes(kind)) return []
+  if (kind === 'checkbox' || kind === 'radio') return has(control, 'checked') ? [[name, value ?? 'on']] : []
+  return [[name, value ?? '']]
+}
+
+/** A button's words: a button's text, a submit field's value, a picture button's alternative text. */
+function label_of(button: Element): string {
+  if (is_html(button, 'button')) return words(button)
+  return (attribute(button, kind_of(button) === 'image' ? 'alt' : 'value') ?? '').trim()
+}
+
+const method_of = (value: string | null): 'get' | 'post' | 'dialog' => {
+  const method = (value ?? '').trim().toLowerCase()
+  return method === 'post' || method === 'dialog' ? method : 'get'
+}
+
+/** What each button of a leaving form sends: its own address, method and encoding where it names them. */
+function submits_of(root: Element, form: Element, shop_origin: string): BankSubmit[] {
+  const controls = controls_of(root, form).filter((control) => !disabled(control))
+  const submits: BankSubmit[] = []
+  for (const button of controls.filter(is_submitter)) {
+    // A button may not send its form elsewhere than the rule allows: it sends it where the form goes.
+    const own = attribute(button, 'formaction')
+    const action = own !== null && form_may_leave(own, shop_origin) ? own : attribute(form, 'action')!
+    const method = method_of(attribute(button, 'formmethod') ?? attribute(form, 'method'))
+    // A dialog's button closes the dialog: it goes nowhere.
+    if (method === 'dialog') continue
+    const enctype = (attribute(button, 'formenctype') ?? attribute(form, 'enctype') ?? '').toLowerCase()
+    submits.push({
+      label: label_of(button),
+      action: new URL(action).href,
+      method,
+      enctype: ENCODINGS.has(enctype) ? enctype : 'application/x-www-form-urlencoded',
+      fields: controls.flatMap((control) => entries_of(control, button)),
+    })
+  }
+  return submits
 }
 
 /**
- * The page's HTML as the frame shows it. `shop_origin` is the origin of the shop's server ("" when
- * unknown): a form to it may navigate the window, like one to an https bank.
+ * The page as the frame shows it, and the buttons the client sends for it. `shop_origin` is the origin of
+ * the shop's server ("" when unknown): a form to it may leave, like one to an https bank.
  */
-export function frame_bank_page(html: string, shop_origin: string): string {
-  const doc = inert_document(html)
-  for (const node of doc.querySelectorAll('script, noscript, meta[http-equiv], iframe, frame, object, embed'))
-    node.remove()
-  for (const element of doc.querySelectorAll('*')) {
-    for (const name of attributes_of(element)) {
-      const value = element.getAttribute(name) ?? ''
-      if (name.startsWith('on')) element.removeAttribute(name)
-      else if (
-        ['href', 'src', 'action', 'formaction', 'xlink:href'].includes(name) &&
-        SCRIPT_ADDRESS.test(value)
-      )
-        element.removeAttribute(name)
-    }
-  }
-  const leaving = new Set<Element>()
-  for (const element of doc.querySelectorAll('[target], [formtarget]')) {
+export function frame_bank_page(html: string, shop_origin: string): FramedBankPage {
+  const root = sanitize_page(html)
+  const leaving: Element[] = []
+  for (const element of root.querySelectorAll('[target], [formtarget]')) {
     for (const name of ['target', 'formtarget']) {
-      const target = (element.getAttribute(name) ?? '').trim().toLowerCase()
-      if (!element.hasAttribute(name) || OWN_TARGETS.has(target)) continue
-      const keeps =
-        element.tagName === 'FORM' &&
+      const target = (attribute(element, name) ?? '').trim().toLowerCase()
+      if (!has(element, name) || OWN_TARGETS.has(target)) continue
+      const leaves =
         name === 'target' &&
+        is_html(element, 'form') &&
         WINDOW_TARGETS.has(target) &&
-        form_may_leave(element.getAttribute('action') ?? '', shop_origin)
-      if (keeps) leaving.add(element)
-      else element.removeAttribute(name)
+        form_may_leave(attribute(element, 'action') ?? '', shop_origin)
+      if (leaves) leaving.push(element)
+      else removeAttribute.call(element, name)
     }
   }
-  // A button of a form that leaves may not send it elsewhere than the rule allows.
-  for (const element of doc.querySelectorAll('[formaction]')) {
-    const owner = element.getAttribute('form')
-    const form = owner ? doc.getElementById(owner) : element.closest('form')
-    if (form && leaving.has(form) && !form_may_leave(element.getAttribute('formaction') ?? '', shop_origin))
-      element.removeAttribute('formaction')
-  }
-  const doctype = doc.doctype ? '<!doctype html>' : ''
-  return `${doctype}${doc.documentElement.outerHTML}`
+  const submits = leaving.flatMap((form) => submits_of(root, form, shop_origin))
+  for (const form of leaving) remove.call(form)
+  return { page: write_page(root), submits }
 }

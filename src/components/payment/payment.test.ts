@@ -16,6 +16,8 @@ const env = vi.hoisted(() => ({
   loading: [] as string[],
   wechat: false,
   launched: [] as unknown[],
+  /** The forms the client sent from its own page. */
+  left: [] as unknown[],
 }))
 vi.mock('@/kit/request', async (real) =>
   (await import('../../../test/support/transport')).fakeRequestModule(await real()),
@@ -35,6 +37,14 @@ vi.mock('@/kit/modal', () => ({
 vi.mock('@/kit/loading', () => ({
   showLoading: ({ title }: { title: string }) => void env.loading.push(`show ${title}`),
   hideLoading: () => void env.loading.push('hide'),
+}))
+// Whole pages stand aside from DOMPurify here: what it removes is checked in Chromium.
+vi.mock('../rich-text-view/sanitize', async (real) =>
+  (await import('@test/support/plain-page-sanitiser')).plainPageSanitiser(await real()),
+)
+vi.mock('@/kit/external', async (real) => ({
+  ...(await real<typeof import('@/kit/external')>()),
+  submitLeavingForm: (form: unknown) => env.left.push(form) > 0,
 }))
 vi.mock('@/kit/wechat', () => ({
   isWeChatInstalled: async () => env.wechat,
@@ -152,7 +162,15 @@ beforeEach(() => {
   transport.reset()
   host.events = []
   host.stored_when_heard = []
-  Object.assign(env, { toasts: [], modals: [], modal_answers: [], loading: [], wechat: false, launched: [] })
+  Object.assign(env, {
+    toasts: [],
+    modals: [],
+    modal_answers: [],
+    loading: [],
+    wechat: false,
+    launched: [],
+    left: [],
+  })
   window.__SHOP_TEST__ = { paymentProvider: {} }
 })
 afterEach(() => {
@@ -374,28 +392,58 @@ describe('paying by the pay request', () => {
     expect(routesOf(nav)).toEqual([ORDERS])
   })
 
-  it('-6666 with a form: the bank page whole in a frame of its own, sandboxed, no sanitised copy', async () => {
+  /** A bank's page, with its forms, as a -6666 answer brings it: the popup, its frame and the framed page. */
+  async function bank_page_shown(page: string) {
     const { payment, nav, frame } = await open_host()
     payment().pay_handle(7, 3)
     await settle(nav)
-    const page =
-      '<!doctype html><h1>网银支付</h1><form method="get" action="https://bank.example/pay">' +
-      '<input type="hidden" name="no" value="P1"><button type="submit">支付</button></form>'
     await last_pay().answer({ code: -6666, msg: '', data: page })
     await settle(nav)
-    const shown = frame().querySelector<HTMLIFrameElement>('.component-payment__html iframe')!
+    const popup = frame().querySelector('.component-payment__html')!
+    const shown = popup.querySelector('iframe')!
+    return { frame, popup, shown, framed: inert_document(shown.getAttribute('srcdoc')!) }
+  }
+
+  it('-6666 with a form: the bank page whole in a frame of its own, sandboxed, no sanitised copy', async () => {
     // The page whole, serialised again once its links lost their targets beyond the frame.
-    const framed = inert_document(shown.getAttribute('srcdoc')!)
+    const { frame, shown, framed } = await bank_page_shown(
+      '<!doctype html><h1>网银支付</h1><form method="get" action="https://bank.example/pay">' +
+        '<input type="hidden" name="no" value="P1"><button type="submit">支付</button></form>',
+    )
     expect(framed.querySelector('h1')!.textContent).toBe('网银支付')
     expect(framed.querySelector('form')!.getAttribute('action')).toBe('https://bank.example/pay')
     expect(framed.querySelector('input[name="no"]')!.getAttribute('value')).toBe('P1')
-    // Forms and a tapped top navigation only: no script, no same origin, no popups.
-    expect(shown.getAttribute('sandbox')!.split(' ').sort()).toEqual([
-      'allow-forms',
-      'allow-top-navigation-by-user-activation',
-    ])
+    // Forms only: no script, no same origin, no popups, no navigation of the client.
+    expect(shown.getAttribute('sandbox')).toBe('allow-forms')
     expect(shown.getAttribute('title')).toBe(t('common.payment_details'))
     expect(frame().querySelector('.component-payment__html .rich-text-view')).toBeNull()
+    // A form that stays in the frame has no button of the client's.
+    expect(frame().querySelectorAll('.component-payment__html .component-payment__pay')).toHaveLength(0)
+    expect(host.events).toEqual([])
+  })
+
+  it("-6666 with a bank's form aimed at the whole window: the client draws its button and sends it, once", async () => {
+    const { popup, framed } = await bank_page_shown(
+      '<!doctype html><h1>网银支付</h1><form method="post" action="https://bank.example/pay" target="_top">' +
+        '<input type="hidden" name="no" value="P1"><input type="submit" value="去银行支付"></form>',
+    )
+    expect(framed.querySelector('h1')!.textContent).toBe('网银支付')
+    expect(framed.querySelector('form')).toBeNull()
+    const button = popup.querySelector<HTMLButtonElement>('.component-payment__pay')!
+    expect(button.textContent!.trim()).toBe('去银行支付')
+    button.click()
+    button.click()
+    await nextTick()
+    expect(env.left).toEqual([
+      {
+        label: '去银行支付',
+        action: 'https://bank.example/pay',
+        method: 'post',
+        enctype: 'application/x-www-form-urlencoded',
+        fields: [['no', 'P1']],
+      },
+    ])
+    expect(button.disabled).toBe(true)
     expect(host.events).toEqual([])
   })
 })

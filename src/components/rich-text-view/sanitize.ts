@@ -111,6 +111,46 @@ export function sanitize_html(html: string | null | undefined): DocumentFragment
   return purifier.sanitize(html ?? '', CONFIG) ?? document.createDocumentFragment()
 }
 
+// Whole pages shown in a sandboxed frame of their own (a bank's payment page) have an instance of their own
+// too: the rich text's hooks and rules are not theirs.
+const page_purifier = DOMPurify(window)
+
+/**
+ * What a framed page keeps beyond DOMPurify's own rules: its style sheets and forms (DOMPurify keeps both),
+ * `<base>` (a page's relative addresses may lean on it), the window a link or form names and a button's
+ * own address, method and encoding, which the caller's rules then judge. What runs, embeds another
+ * document or refreshes goes, as DOMPurify has it, and so does every `<template>` with its content: a
+ * declarative shadow root is a template, which the frame's parse would bring to life out of the caller's
+ * sight (DOMPurify takes its `shadowrootmode` away too, unless told to keep it). Names and ids stay as
+ * the page gives them, "lang" or "encoding" too, though they shadow a property of the document or the
+ * form: a bank must receive its fields by their own names, and no script runs where the page is shown
+ * (whoever reads the tree before then reads a form through the DOM's own methods).
+ */
+const PAGE_CONFIG = {
+  WHOLE_DOCUMENT: true,
+  SANITIZE_DOM: false,
+  ADD_TAGS: ['base'],
+  ADD_ATTR: ['target', 'form', 'formaction', 'formtarget', 'formmethod', 'formenctype', 'formnovalidate'],
+  FORBID_TAGS: ['template'],
+}
+
+/**
+ * An outside page, whole, cleaned by DOMPurify: its `<html>` element, for the caller's own rules to
+ * change before `write_page` writes it out.
+ */
+export function sanitize_page(html: string): HTMLElement {
+  // Under WHOLE_DOCUMENT the node DOMPurify returns is the page's <html>.
+  return page_purifier.sanitize(html, { ...PAGE_CONFIG, RETURN_DOM: true }) as HTMLElement
+}
+
+/**
+ * A page from `sanitize_page`, as the frame is to parse it. DOMPurify parses the tree's text and cleans it
+ * once more, and what it writes keeps its meaning when parsed again, however the caller changed the tree.
+ */
+export function write_page(page: HTMLElement): string {
+  return page_purifier.sanitize(page.outerHTML, PAGE_CONFIG)
+}
+
 /**
  * Outside HTML as a document that is never shown: its scripts do not run and its pictures are not fetched.
  * Every parse of outside HTML goes through here, beside the sanitiser, so that it is parsed in one module only.

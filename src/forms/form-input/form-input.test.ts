@@ -24,6 +24,10 @@ vi.mock('../../app', async (importOriginal) => {
         return env.fails ? Promise.reject(new Error('offline')) : Promise.resolve(env.answer)
       },
       showToast: (msg: string, type = 'error') => env.log.push(`toast ${type} ${msg}`),
+      is_login_check: (answer: { code: number }) => {
+        env.log.push(`sign-in check ${answer.code}`)
+        return answer.code !== -400
+      },
       prev_page: () => env.prev,
       page_back_prev_event: () => env.log.push('back'),
       url_open: (url: string) => env.log.push(`open ${url}`),
@@ -121,7 +125,18 @@ describe('componentFormInput', () => {
     await submit(wrapper).trigger('click')
     await flushPromises()
     vi.advanceTimersByTime(2000)
-    expect(env.log.slice(1)).toEqual(['toast error 提交失败'])
+    expect(env.log.slice(1).filter((line) => line.startsWith('toast'))).toEqual(['toast error 提交失败'])
+    expect(submit(wrapper).attributes('disabled')).toBeUndefined()
+  })
+
+  it('hands a save that lost the sign-in to the sign-in check, keeping the entered value', async () => {
+    env.answer = { code: -400, msg: '请先登录', data: null }
+    const wrapper = shell()
+    await wrapper.find('input').setValue('林小梅')
+    await submit(wrapper).trigger('click')
+    await flushPromises()
+    expect(env.log.slice(1)).toEqual(['sign-in check -400', 'toast error 提交失败'])
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('林小梅')
     expect(submit(wrapper).attributes('disabled')).toBeUndefined()
   })
 

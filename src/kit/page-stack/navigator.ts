@@ -2,7 +2,6 @@ import { markRaw, reactive, shallowReactive, type ComponentPublicInstance } from
 import type { PageRegistry, RouteRecord } from './registry'
 import { parsePageUrl, pageHash, type PageAddress } from './url'
 import { callPageHook, hasPageHook } from './hooks'
-import { afterShopperIdle } from './shopper-idle'
 import { HistorySync } from './history-sync'
 import { NETWORK_TIMEOUT } from '../timeouts'
 import { RouteBook } from './route-book'
@@ -284,7 +283,7 @@ export class Navigator {
     entry.shown = true
     callPageHook(entry.vm, entry.route, 'onShow')
     // The pages a page names are fetched once its own content is on screen and the shopper is idle.
-    afterShopperIdle(() => this.routes.preload(entry.route))
+    this.routes.preloadWhenIdle(entry.route)
   }
 
   private hide(entry: PageEntry): void {

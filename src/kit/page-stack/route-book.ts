@@ -6,6 +6,7 @@
 import type { PageLoader, PageRegistry, RouteRecord } from './registry'
 import { NavigationError } from './page-entry'
 import { parsePageUrl, type PageAddress } from './url'
+import { afterShopperIdle } from './shopper-idle'
 
 export class RouteBook {
   private table: Promise<readonly RouteRecord[]> | null = null
@@ -85,9 +86,26 @@ export class RouteBook {
   }
 
   private preloaded = new Set<string>()
+  /** Routes whose background fetch waits for the shopper to be idle. */
+  private readonly waiting = new Set<string>()
+
+  /**
+   * The background fetch of the pages a shown route names, once the shopper is idle; one wait per route,
+   * however often its pages are shown meanwhile. The wait holds the route's name alone: a shopper who
+   * keeps the screen busy keeps it waiting, and a wait that held the shown page kept every closed page in
+   * memory, with its whole view, until the shopper rested.
+   */
+  preloadWhenIdle(route: string): void {
+    if (this.waiting.has(route) || !this.registry.preloadRule?.[route]) return
+    this.waiting.add(route)
+    afterShopperIdle(() => {
+      this.waiting.delete(route)
+      this.preload(route)
+    })
+  }
 
   /** Fetches in the background the pages of the packages that the shown page names. */
-  preload(route: string): void {
+  private preload(route: string): void {
     const rule = this.registry.preloadRule?.[route]
     if (!rule) return
     const fetchPackages = (loaders: Readonly<Record<string, PageLoader>>) => {

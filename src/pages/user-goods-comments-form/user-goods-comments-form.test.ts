@@ -101,6 +101,22 @@ describe('the goods comment form', () => {
     expect(frame().querySelector('form')).toBeNull()
   })
 
+  it('a failed read is read again by a pull-down (the failure’s 刷新); a comment read is never read again', async () => {
+    setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
+    const { nav, vm, frame } = await openPage<FormVm & { refresh(): unknown }>(registry, `${FORM}?id=4`)
+    await transport.of('usergoodscomments/detail')[0]!.drop()
+    await settle(nav)
+    expect(vm.data_list_loding_status).toBe(2)
+    void vm.refresh()
+    await settle(nav)
+    await transport.of('usergoodscomments/detail')[1]!.answer({ code: 0, msg: '', data: COMMENT })
+    await settle(nav)
+    expect(frame().querySelector('textarea')!.value).toBe('很好用的东西')
+    void vm.refresh()
+    await settle(nav)
+    expect(transport.of('usergoodscomments/detail')).toHaveLength(2)
+  })
+
   it('signed out on a show: the failure marker and the login page', async () => {
     const { nav } = await openPage<FormVm>(registry, `${FORM}?id=4`)
     await settle(nav)

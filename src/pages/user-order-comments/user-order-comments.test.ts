@@ -16,6 +16,7 @@ import { data } from '../../app/data'
 import { t } from '../../locale'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
+import { sign_in_again } from '../../../test/support/sign-in-again'
 import { transport } from '../../../test/support/transport'
 import UserOrderComments from './user-order-comments.vue'
 
@@ -206,7 +207,7 @@ describe('submitting', () => {
   })
 
   it.each([
-    ['a refusal toasts its message without the sign-in check', { code: -400, msg: '请先登录' }, '请先登录'],
+    ['a refusal toasts its message', { code: -1, msg: '订单已评价' }, '订单已评价'],
     ['no answer toasts the network text', 'drop', t('common.internet_error_tips')],
   ] as const)('%s and leaves the button enabled', async (_name, reply, toast) => {
     const { nav, rate, type, submit, button } = await open_loaded()
@@ -222,5 +223,26 @@ describe('submitting', () => {
     expect(button().disabled).toBe(false)
     expect(routesOf(nav)).toEqual([PAGE])
     expect(transport.of('order/commentssave')[0]!.data.images).toBe('')
+  })
+
+  it('a lost sign-in opens the login page over the form; signed in again, every entry is still there', async () => {
+    const { nav, row, rate, type, submit, pictures, vm } = await open_loaded()
+    await rate(0, 5)
+    await rate(1, 4)
+    await type(0, SIX)
+    await type(1, SIX)
+    await pictures(1, ['u1'])
+    await submit()
+    await transport.of('order/commentssave')[0]!.answer({ code: -400, msg: '请先登录', data: null })
+    expect(await sign_in_again(nav, { id: 1, token: 'tk2' })).toEqual([PAGE, 'pages/login/login'])
+    expect(kit.toasts).toEqual([])
+    await transport.of('order/comments').at(-1)!.answer(loaded)
+    await settle(nav)
+    expect(row(0).querySelector('textarea')!.value).toBe(SIX)
+    expect(row(1).querySelector('textarea')!.value).toBe(SIX)
+    expect(row(1).querySelector('.user-order-comments__rating-name')?.textContent).toContain(
+      t('user-order-comments.good'),
+    )
+    expect(vm.form_images_list[1]).toEqual(['u1'])
   })
 })

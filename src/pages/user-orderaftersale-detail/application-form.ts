@@ -71,7 +71,10 @@ export const applicationFormMixin = defineComponent({
       if (this.submitting.busy) return
       const body = application_body(this.params, this, this.returned_data)
       if (!globalData.fields_check(body, application_rules(body, t))) return
-      return this.submit_and_reload(this.submitting, request_url('create'), body, { on_error: 'message' })
+      // A refusal shows its message; a lost sign-in opens the login page over the form, which keeps it.
+      return this.submit_and_reload(this.submitting, request_url('create'), body, {
+        on_error: { method: '' },
+      })
     },
   },
 })

@@ -46,7 +46,9 @@ export const courierFormMixin = defineComponent({
       ]
       if (!globalData.fields_check(body, rules)) return
       return this.submit_and_reload(this.submitting, request_url('delivery'), body, {
-        on_error: 'message',
+        // A refusal shows its message; a lost sign-in opens the login page over the page, which keeps the
+        // courier's name and number.
+        on_error: { method: '' },
         // Any answer closes the form; after a network failure it stays for another try.
         answered: () => (this.popup_delivery_status = false),
       })

@@ -32,6 +32,7 @@ import { data } from '../../app/data'
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { setI18nLocale } from '../../locale/i18n'
 import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
+import { sign_in_again } from '../../../test/support/sign-in-again'
 import { openPage, pageRegistry } from '../../../test/support/page-open'
 import { transport, type SentRequest } from '../../../test/support/transport'
 import type { AftersaleRecord } from '../../components/order/aftersale-records'
@@ -241,13 +242,19 @@ describe('the application', () => {
     expect(frame().querySelector('.van-slider')).toBeNull()
   })
 
+  // The application of a return for its first reason, with the amount and number typed.
+  async function return_filled(price: string, number: number) {
+    const opened = await open_detail()
+    await opened.answer(last_detail(), answer_with())
+    await opened.choose_type('退货退款')
+    await opened.choose_first_reason()
+    opened.vm.form_price_event(price)
+    opened.vm.form_number_event(number)
+    return opened
+  }
+
   it('sends one create for a double tap, the amount capped, and loads again a second after the answer', async () => {
-    const { answer, choose_type, choose_first_reason, tap, button, nav, vm } = await open_detail()
-    await answer(last_detail(), answer_with())
-    await choose_type('退货退款')
-    await choose_first_reason()
-    vm.form_price_event('80')
-    vm.form_number_event(5)
+    const { answer, tap, button, nav, vm } = await return_filled('80', 5)
     await tap('提交')
     await tap('提交')
     const creates = transport.of('orderaftersale/create')
@@ -287,12 +294,25 @@ describe('the application', () => {
     expect(transport.of('orderaftersale/create')).toEqual([])
   })
 
+  it('a create that lost the sign-in opens the login page over the form; back signed in, it is as filled', async () => {
+    const { answer, tap, nav } = await return_filled('30', 2)
+    await tap('提交')
+    await answer(transport.of('orderaftersale/create')[0]!, { code: -400, msg: '请先登录', data: null })
+    expect(await sign_in_again(nav, { id: 1, token: 'tk2' })).toEqual([DETAIL, 'pages/login/login'])
+    expect(env.toasts).toEqual([])
+    expect(details()).toHaveLength(1)
+    await tap('提交')
+    expect(transport.of('orderaftersale/create')[1]!.data).toMatchObject({
+      type: 1,
+      reason: '尺码不合适',
+      number: 2,
+      price: '30',
+    })
+  })
+
   it('a return of no pieces is refused; a refund only always sends 0 pieces and an empty amount stays empty', async () => {
-    const { answer, choose_type, choose_first_reason, tap, vm } = await open_detail()
-    await answer(last_detail(), answer_with())
-    await choose_type('退货退款')
-    await choose_first_reason()
-    vm.form_number_event(0)
+    // The amount as loaded: the most that can be refunded.
+    const { choose_type, choose_first_reason, tap, vm } = await return_filled('50.00', 0)
     await tap('提交')
     expect(env.toasts).toEqual(['请选择退货数量'])
     await choose_type('仅退款')
@@ -375,13 +395,19 @@ describe('the courier form', () => {
     expect(transport.of('orderaftersale/delivery')).toEqual([])
   })
 
+  // A request waiting for its parcel, the courier form filled with 顺丰 SF1 and submitted once.
+  async function courier_sent() {
+    const opened = await open_detail()
+    await opened.answer(last_detail(), requested())
+    await opened.tap('立即退货')
+    opened.vm.form_express_name_event('顺丰')
+    opened.vm.form_express_number_event('SF1')
+    await opened.tap('提交')
+    return opened
+  }
+
   it('a refused submission closes the form; one that got no answer keeps it open', async () => {
-    const { answer, tap, vm, nav } = await open_detail()
-    await answer(last_detail(), requested())
-    await tap('立即退货')
-    vm.form_express_name_event('顺丰')
-    vm.form_express_number_event('SF1')
-    await tap('提交')
+    const { answer, tap, vm, nav } = await courier_sent()
     await transport.of('orderaftersale/delivery')[0]!.drop()
     await settle(nav)
     expect(vm.popup_delivery_status).toBe(true)
@@ -394,6 +420,20 @@ describe('the courier form', () => {
     expect(vm.popup_delivery_status).toBe(false)
     expect(env.toasts).toEqual(['网络开小差了哦~', '状态不可退货'])
     expect(details()).toHaveLength(1)
+  })
+
+  it('a submission that lost the sign-in opens the login page; back signed in, the name and number stay', async () => {
+    const { answer, tap, nav } = await courier_sent()
+    await answer(transport.of('orderaftersale/delivery')[0]!, { code: -400, msg: '请先登录', data: null })
+    await sign_in_again(nav, { id: 1, token: 'tk2' })
+    expect(env.toasts).toEqual([])
+    await tap('立即退货')
+    await tap('提交')
+    expect(transport.of('orderaftersale/delivery')[1]!.data).toEqual({
+      id: 9,
+      express_name: '顺丰',
+      express_number: 'SF1',
+    })
   })
 })
 

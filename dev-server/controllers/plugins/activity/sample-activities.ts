@@ -41,6 +41,44 @@ export const ACTIVITY_CATEGORIES = [
 
 const COLOURS = ['#e4572e', '#1d5fd0', '#2a9d8f', '#8e44ad']
 
+// The titles of activities 3 to 23: 3 to 12 in 夏日, the rest in 数码节.
+const TITLES = [
+  'sun_care_week',
+  'iced_drinks_season',
+  'cool_bedding_week',
+  'camping_season',
+  'swimwear_arrivals',
+  'summer_fruit_festival',
+  'cooling_tees',
+  'summer_skin_care',
+  'picnic_days',
+  'summer_trips',
+  'earphones_week',
+  'new_phone_week',
+  'wearables_festival',
+  'home_office_season',
+  'camera_week',
+  'gaming_gear',
+  'smart_home_week',
+  'charging_gear',
+  'back_to_school',
+  'audio_video_week',
+  'trade_in_week',
+] as const
+
+function named(id: number): Pick<SampleActivity, 'title' | 'describe'> {
+  if (id === 1)
+    return { title: activityTexts.word('summer_festival'), describe: activityTexts.word('summer_describe') }
+  if (id === 2)
+    return {
+      title: activityTexts.word('autumn_preview'),
+      describe: activityTexts.word('autumn_preview_describe'),
+    }
+  const title = activityTexts.word(TITLES[id - 3]!)
+  const describe = id <= 12 ? 'summer_event_describe' : 'digital_event_describe'
+  return { title, describe: activityTexts.word(describe, { title }) }
+}
+
 export function sampleActivities(): SampleActivity[] {
   return Array.from({ length: 23 }, (_, n) => {
     const id = n + 1
@@ -48,17 +86,10 @@ export function sampleActivities(): SampleActivity[] {
     return {
       id,
       category_id: summer ? 7 : 8,
-      title:
-        id === 1
-          ? activityTexts.word('summer_festival')
-          : id === 2
-            ? activityTexts.word('starting_soon')
-            : activityTexts.word(summer ? 'summer_event' : 'digital_event', { id }),
+      ...named(id),
       vice_title: id === 1 ? activityTexts.word('off_30_199') : activityTexts.word('limited_offer'),
-      describe:
-        id === 1 ? activityTexts.word('summer_describe') : activityTexts.word('event_describe', { id }),
-      cover: `static/upload/images/slide-${(n % 3) + 1}.svg`,
-      banner: id === 1 ? 'static/upload/images/slide-2.svg' : '',
+      cover: `static/upload/images/cover-${(n % 3) + 1}.svg`,
+      banner: id === 1 ? 'static/upload/images/cover-2.svg' : '',
       color: COLOURS[n % COLOURS.length]!,
       keywords_arr: id === 1 ? ['夏季', '防晒&冰袖 #夏日'] : [],
       goods_ids: id === 1 ? [1, 5, 10, 13] : id === 2 ? [] : [2, 9, 11],
@@ -88,7 +119,7 @@ export function homeActivities(): SampleActivity[] {
       multiple_items: 2,
       goods_ids: [2, 9, 11, 14, 12],
     },
-    { ...base, id: 2, title: activityTexts.word('starting_soon'), home_data_location: 0, goods_ids: [] },
+    { ...base, id: 2, title: activityTexts.word('autumn_preview'), home_data_location: 0, goods_ids: [] },
   ]
 }
 

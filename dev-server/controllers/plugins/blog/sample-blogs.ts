@@ -63,7 +63,7 @@ export const BLOG_CATEGORIES = [
   {
     id: 5,
     name: blogTexts.word('tea'),
-    icon: 'static/diy/tile-1.svg',
+    icon: 'static/upload/images/feature-blogtea.svg',
     seo_title: blogTexts.word('tea_posts'),
     seo_desc: blogTexts.word('brewing_tasting_tea_ware'),
     blog_data: { blog_count: 12, comments_count: 13, give_thumbs_count: 8, day_comments_count: 2 },
@@ -81,7 +81,12 @@ export const BLOG_CATEGORIES = [
 
 export const BLOG_EMOJI = ['😀', '😂', '😍', '👍', '🍵', '☕', '🎉', '🤔'].map((emoji) => ({ emoji }))
 
-const COVERS = ['static/diy/banner-1.svg', 'static/diy/banner-2.svg', 'static/diy/banner-3.svg']
+// The cover of a post by its category: tea (5), coffee (6) or travel (7).
+const COVERS: Readonly<Record<number, string>> = {
+  5: 'static/upload/images/feature-blogtea.svg',
+  6: 'static/upload/images/feature-blogcoffee.svg',
+  7: 'static/upload/images/feature-blogtravel.svg',
+}
 
 // Category 5 holds twelve, three of whose titles hold 茶; 6 holds eight, 7 six.
 const TITLES: ReadonlyArray<[number, string]> = [
@@ -134,7 +139,7 @@ function publicBlog(index: number): SampleBlog {
     blog_category_id: category,
     title,
     describe: `${title}：从准备到收尾的一点心得，每一步都有小技巧，欢迎留言交流。`,
-    cover: COVERS[index % COVERS.length]!,
+    cover: COVERS[category]!,
     content: id === 1 ? POST_ONE_BODY : `<p>${title}。</p><p>写下一点心得，和大家分享。</p>`,
     video_url: id <= 2 ? 'static/diy/brand.webm' : '',
     is_live_play: id === 2 ? 1 : 0,
@@ -149,17 +154,34 @@ function publicBlog(index: number): SampleBlog {
   }
 }
 
-// linmei's own posts: 40 with a summary and SEO texts; the states cycle 0, 1, 2.
+// linmei's own posts after her first tea note (40), which alone has a summary and SEO texts.
+const OWN_TITLES = [
+  '我的第一篇茶记',
+  '第一次用手冲壶',
+  '公司楼下的咖啡馆',
+  '周末试了冷萃',
+  '挂耳咖啡的正确打开方式',
+  '给同事带的咖啡豆',
+  '早餐配一杯拿铁',
+  '磨豆机终于到了',
+  '拉花练习第七天',
+  '一杯燕麦拿铁',
+  '深烘还是浅烘',
+  '旅行带上便携咖啡杯',
+]
+
+// linmei's own posts: 40 the tea note, the others about coffee; the states cycle 0, 1, 2.
 function ownBlog(n: number): SampleBlog {
   const id = 40 + n
+  const title = OWN_TITLES[n]!
   return {
     id,
     user_id: 1,
     blog_category_id: n === 0 ? 5 : 6,
-    title: n === 0 ? '我的第一篇茶记' : `我的随笔 ${n + 1}`,
+    title,
     describe: n === 0 ? '记一次在家泡茶' : '',
-    cover: n % 4 === 3 ? '' : COVERS[n % COVERS.length]!,
-    content: `<p>${n === 0 ? '今天泡了一壶白茶。' : '随手记一笔。'}</p>`,
+    cover: n % 4 === 3 ? '' : COVERS[n === 0 ? 5 : 6]!,
+    content: `<p>${n === 0 ? '今天泡了一壶白茶。' : `${title}，随手记一笔。`}</p>`,
     video_url: '',
     is_live_play: 0,
     goods_ids: [],
@@ -224,10 +246,7 @@ export function sampleBlog(): BlogState {
       seo_desc: blogTexts.word('sharing_life_good_things'),
       application_name: blogTexts.word('blog'),
     },
-    blogs: [
-      ...TITLES.map((_t, index) => publicBlog(index)),
-      ...Array.from({ length: 12 }, (_v, n) => ownBlog(n)),
-    ],
+    blogs: [...TITLES.map((_t, index) => publicBlog(index)), ...OWN_TITLES.map((_title, n) => ownBlog(n))],
     comments: sampleComments(),
     thumbs: [
       { blog_id: 1, user_id: 2 },
@@ -315,8 +334,8 @@ export function commentView(
 }
 
 /**
- * The shop home's blog sections: A above the floors as rows, B below them as a carousel card, C above
- * as a grid, D its header alone, E without posts (drawn nowhere).
+ * The shop home's blog sections: 博文精选 above the floors as rows, 茶事漫谈 below them as a carousel card,
+ * 茶艺进阶 above as a grid, 咖啡时光 its header alone, 旅行随笔 without posts (drawn nowhere).
  */
 export function homeBlogSections(state: BlogState, serverUrl: string) {
   const posts = published(state).map((blog) => blogListView(blog, serverUrl))
@@ -333,7 +352,7 @@ export function homeBlogSections(state: BlogState, serverUrl: string) {
         blog_list: posts.slice(0, 3),
       },
       {
-        title: blogTexts.word('post_carousel_b'),
+        title: blogTexts.word('tea_talk'),
         color: '#c25100',
         home_data_location: '1',
         style_type: 2,
@@ -341,21 +360,21 @@ export function homeBlogSections(state: BlogState, serverUrl: string) {
         blog_list: posts.slice(3, 8),
       },
       {
-        title: blogTexts.word('post_grid_c'),
+        title: blogTexts.word('tea_craft'),
         home_data_location: 0,
         style_type: 1,
         more_url,
         blog_list: posts.slice(8, 12),
       },
       {
-        title: blogTexts.word('post_titles_d'),
+        title: blogTexts.word('coffee_time'),
         home_data_location: 0,
         style_type: 3,
         more_url,
         blog_list: posts.slice(12, 14),
       },
       {
-        title: blogTexts.word('empty_post_row_e'),
+        title: blogTexts.word('travel_notes'),
         home_data_location: 0,
         style_type: 0,
         more_url,

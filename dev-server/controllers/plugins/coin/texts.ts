@@ -39,7 +39,7 @@ export const coinTexts = defineTexts('plugins/coin', {
   top_up_gold_beans: { zh: '充值金豆', en: 'Top up gold beans' },
   star_coins_can_spent: {
     zh: '星币可用于商城消费与转账，',
-    en: 'Star coins can be spent in the shop and transferred;',
+    en: 'Star coins can be spent in the shop and transferred; ',
   },
   withdrawals_arrive_1_3: { zh: '提现 1-3 个工作日到账。', en: 'withdrawals arrive in 1 to 3 working days.' },
   main_network: { zh: '主网络', en: 'Main network' },

@@ -6,7 +6,7 @@
  * - 2 all rows unbuyable; 3 no rows; 4 switched off;
  * - 5 without SEO texts or picture, the T-shirt's spec kept as a list and the canvas shoes' (12) as a text
  *   that is no JSON list;
- * - 6 to 12 a few goods each.
+ * - 6 to 12 two goods each.
  * Rows name catalogue goods; a row's `goods` overrides what the recommendation shows of them.
  */
 import type { SampleGoods } from '../../goods/sample-goods'
@@ -57,7 +57,7 @@ const plain = (goods_id: number, extra: Partial<RecommendRowSeed> = {}): Recomme
 const recommend = (id: number, fields: Partial<RecommendSeed>): RecommendSeed => ({
   id,
   user_id: 1,
-  title: `推荐清单 ${id}`,
+  title: '',
   describe: '',
   icon: '',
   is_enable: 1,
@@ -110,10 +110,19 @@ export function sampleRecommends(): RecommendState {
       ],
     }),
   ]
-  for (let id = 6; id <= 12; id += 1) {
-    rows.push(
-      recommend(id, { describe: `第 ${id} 份推荐`, detail_list: [plain(id % 2 === 0 ? 1 : 3), plain(6)] }),
-    )
-  }
+  // 6 to 12: a title and a line each, and two goods: the earphones (even ids) or the mug, and the backpack.
+  const more: ReadonlyArray<[string, string]> = [
+    ['出差必备', '一副耳机一个包，说走就走'],
+    ['办公室下午茶', '马克杯配背包，带上零食'],
+    ['通勤降噪', '地铁里也能安静听歌'],
+    ['开学季', '新书包和新杯子'],
+    ['周末短途', '耳机和背包，轻装出发'],
+    ['送给同事', '实用不出错的小礼物'],
+    ['居家办公', '听会议、喝咖啡、收好电脑'],
+  ]
+  more.forEach(([title, describe], index) => {
+    const id = 6 + index
+    rows.push(recommend(id, { title, describe, detail_list: [plain(id % 2 === 0 ? 1 : 3), plain(6)] }))
+  })
   return { rows, next_id: 13 }
 }

@@ -31,7 +31,7 @@ export const distributionTexts = defineTexts('plugins/distribution', {
   get_extra_50: { zh: '额外奖励 50 元！', en: 'and get an extra ¥50!' },
   make_one_purchase_apply: {
     zh: '完成一笔消费即可申请成为分销商，',
-    en: 'Make one purchase to apply as a distributor;',
+    en: 'Make one purchase to apply as a distributor; ',
   },
   earn_commission_when_friends: {
     zh: '推广好友下单即得返佣。',

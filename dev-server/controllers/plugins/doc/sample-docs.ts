@@ -90,26 +90,26 @@ export const DOC_PAGES: readonly DocPage[] = [
   {
     id: 13,
     doc_id: 1,
-    title: '付费页',
+    title: '选购省钱技巧',
     access_type: 2,
     plans: [
       { days: 7, days_name: docTexts.word('days', { n: 7 }), price: 1 },
       { days: 30, days_name: docTexts.word('days', { n: 30 }), price: 3 },
     ],
-    content: p('付费后可以阅读的内容。'),
+    content: p('看参数、比价格、等活动：买得更值的几个办法。'),
   },
   {
     id: 14,
     doc_id: 1,
-    title: '单方案',
+    title: '全年促销日历',
     access_type: 2,
     plans: [{ days: 365, days_name: docTexts.word('one_year'), price: 8 }],
-    content: p('一年期阅读。'),
+    content: p('一年里每场大促的时间与玩法。'),
   },
   {
     id: 15,
     doc_id: 1,
-    title: '积分页',
+    title: '积分兑换指南',
     access_type: 3,
     access_integral: 100,
     content: p('积分换来的内容。'),
@@ -169,6 +169,17 @@ export const DOC_BOOKS: readonly DocBook[] = [
   },
 ]
 
+// What each of linmei's unlocks bought: 1 a month of page 13 (unpaid), the others a week of 13, a year of
+// 14 or the whole of document 2, in turn; 12 a document taken off the shelf since.
+function unlocked(id: number): Pick<DocUnlockRow, 'doc_id' | 'doc_content_id' | 'title' | 'price_value'> {
+  if (id === 12) return { doc_id: 0, doc_content_id: '', title: '已下架的文档', price_value: '1.00' }
+  if (id === 1) return { doc_id: 1, doc_content_id: 13, title: '选购省钱技巧', price_value: '3.00' }
+  const turn = id % 3
+  if (turn === 0) return { doc_id: 2, doc_content_id: '', title: '会员手册', price_value: '5.00' }
+  if (turn === 1) return { doc_id: 1, doc_content_id: 14, title: '全年促销日历', price_value: '8.00' }
+  return { doc_id: 1, doc_content_id: 13, title: '选购省钱技巧', price_value: '1.00' }
+}
+
 function sampleRecords(): DocUnlockRow[] {
   return Array.from({ length: 12 }, (_, n) => {
     const id = n + 1
@@ -176,10 +187,7 @@ function sampleRecords(): DocUnlockRow[] {
     return {
       id,
       user_id: 1,
-      doc_id: id === 12 ? 0 : 1,
-      doc_content_id: id === 12 ? '' : 13,
-      title: id === 12 ? '已下架的文档' : `付费页 第${id}次解锁`,
-      price_value: id === 1 ? '3.00' : '1.00',
+      ...unlocked(id),
       status,
       add_time: `2025-06-${String(28 - n).padStart(2, '0')} 10:00:00`,
     }

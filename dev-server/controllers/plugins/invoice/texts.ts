@@ -23,7 +23,7 @@ export const invoiceTexts = defineTexts('plugins/invoice', {
   top_up_invoices: { zh: '充值开票', en: 'Top-up invoices' },
   invoice_requests_reviewed_within: {
     zh: '开票申请提交后 1-3 个工作日内审核，',
-    en: 'Invoice requests are reviewed within 1 to 3 working days;',
+    en: 'Invoice requests are reviewed within 1 to 3 working days; ',
   },
   once_e_invoice_issued: {
     zh: '电子发票开具后可在发票详情中复制下载地址。',

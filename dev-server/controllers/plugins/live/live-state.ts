@@ -73,7 +73,7 @@ export const LIVE_ROOM_DETAILS: Readonly<Record<string, LiveRoomDetail>> = {
     goods_ids: [10],
   },
   '7': {
-    describe: '春季新款连衣裙，直播间专享价',
+    describe: '耳机、手机、马克杯和 T 恤上新，直播间专享价',
     switches: '1',
     config: {
       live_tips: liveTexts.word('room_welcome'),

@@ -32,7 +32,7 @@ const COVERS: Readonly<Record<number, string>> = {
   4: 'gift-bag',
   5: 'store-scissors',
   6: 'store-coffee',
-  7: 'goods-8',
+  7: 'goods-2',
   8: 'goods-2',
   9: 'goods-5',
   10: 'goods-11',
@@ -77,7 +77,7 @@ export function sampleLiveRooms(): SampleLiveRoom[] {
       url: detail(5),
     }),
     room(6, '咖啡烘焙预告', '一杯咖啡烘焙坊', { access_count: 40, url: detail(6) }),
-    room(7, '春季新品首发 · 连衣裙专场', '童趣玩具屋', { status: 1, access_count: 300, url: detail(7) }),
+    room(7, '春季新品首发 · 好物专场', '优选好物馆', { status: 1, access_count: 300, url: detail(7) }),
     // Away, with no address at all: its card opens nothing.
     room(8, '主播去仓库拿货了', '潮流数码旗舰店', { status: 2, online_count: 12 }),
     room(9, '周末跑鞋专场回放', '山野户外专营店', { status: 0, viewer_count: 560, page_url: detail(9) }),

@@ -57,11 +57,13 @@ const RULES = [
   lotteryTexts.word('n3_order_goods_prizes'),
 ]
 
+// The latest winners, each named (masked) with the prize drawn.
 const MARQUEE = [
   { user_mask: '林**', reward_name: lotteryTexts.word('backpack') },
-  { user_mask: '', reward_name: lotteryTexts.word('n20_points') },
-  { user_mask: '陈**' },
+  { user_mask: '赵**', reward_name: lotteryTexts.word('n20_points') },
+  { user_mask: '陈**', reward_name: lotteryTexts.word('mystery_gift') },
   { user_mask: '王**', reward_name: lotteryTexts.word('n10_coupon') },
+  { user_mask: '孙**', reward_name: lotteryTexts.word('n20_points') },
 ]
 
 /** The board of each kind, as its activity record carries it. */
@@ -118,12 +120,16 @@ function board(kind: LotteryKind, state: ShopState, serverUrl: string): Record<s
   }
 }
 
-function activity(kind: LotteryKind, { state, user, serverUrl }: ActionContext): Record<string, unknown> {
+function activity(
+  kind: LotteryKind,
+  { state, user, serverUrl, lang }: ActionContext,
+): Record<string, unknown> {
   if (!state.lottery.enable[kind]) return { enable: false, error_tips: '' }
   return {
     enable: true,
     index_bg_app: picture(`${kind}-bg`, serverUrl),
-    banner_title_image_app: picture(`${kind}-title`, serverUrl),
+    // The title picture drawn in the shopper's language.
+    banner_title_image_app: picture(lang === 'en' ? `${kind}-title-en` : `${kind}-title`, serverUrl),
     banner_title: ACTIVITY_NAMES[kind],
     banner_subtitle: lotteryTexts.word('prizes_keep_coming'),
     result_success_image: picture('result-success', serverUrl),

@@ -38,7 +38,7 @@ describe('batch orders and frequency cards of a main order', () => {
   it('lists the cards and pages card 12’s seven uses five at a time', async () => {
     const cards = (await post('frequencycard', 'index', { page: 1, status: '-1', oid: 100 })).data.data
     expect(cards.map((card: { id: number; valid_number: number }) => [card.id, card.valid_number])).toEqual([
-      [12, 8],
+      [12, 2],
       [13, 0],
       [14, 5],
     ])

@@ -11,4 +11,9 @@ export const scanpayTexts = defineTexts('plugins/scanpay', {
   busy: { zh: '渠道繁忙&请稍后再试', en: 'Channel busy & please try again later' },
   waiting: { zh: '等待支付', en: 'Waiting for payment' },
   balance: { zh: '余额￥{balance}', en: 'Balance ￥{balance}' },
+  thanks_note: {
+    zh: '<p>感谢光临 <b>{name}</b>，凭本单下次可享 9 折。</p>',
+    en: '<p>Thank you for visiting <b>{name}</b>: show this receipt next time for 10% off.</p>',
+  },
+  claim_offer: { zh: '领取优惠', en: 'Claim the offer' },
 })

@@ -303,8 +303,8 @@ export function sampleShops(): SampleShop[] {
     {
       ...PLAIN,
       id: 5,
-      name: '未装修小店',
-      describe: '',
+      name: '巷口手作',
+      describe: '手工皮具与布艺小物',
       logo: 'static/upload/images/brand-4.svg',
       category_id: 0,
       data_model: 3,
@@ -315,8 +315,8 @@ export function sampleShops(): SampleShop[] {
     {
       ...PLAIN,
       id: 6,
-      name: '自定义展示小店',
-      describe: '',
+      name: '一隅陶艺',
+      describe: '手作陶器与花器',
       logo: 'static/upload/images/brand-6.svg',
       category_id: 0,
       data_model: 9,

@@ -1,8 +1,8 @@
 /**
  * The short-video feed's sample videos and what changes while the shop runs: likes per shopper, the comments
  * and replies (sent ones added, deleted ones gone) and the reports received. Twelve videos by id; video 3
- * carries catalogue goods 2 and 23 comments (comment 7 with replies 40–42, one with a picture, 2 and 9 by
- * the sample shopper), video 5 has no comments, video 6 no comment list at all.
+ * carries catalogue goods 8 (the linen shirt) and 23 comments (comment 7 with replies 40–42, one with a
+ * picture, 2 and 9 by the sample shopper), video 5 has no comments, video 6 no comment list at all.
  */
 import { AVATAR_COUNT } from '../../../pictures/sample-pictures'
 import type { StateSeeds } from '../../../state'
@@ -70,7 +70,7 @@ export const SAMPLE_VIDEOS: readonly SampleVideo[] = TITLES.map((title, index) =
     title,
     desc: `${title}：跟着视频一起做。`,
     video_url: id % 2 === 1 ? BRAND_VIDEO : PATTERN_VIDEO,
-    goods_id: id === 3 ? 2 : null,
+    goods_id: id === 3 ? 8 : null,
     comments_open: id !== 6,
   }
 })
@@ -83,6 +83,33 @@ export const SHOPPER_ID = 1
 const time = (n: number) =>
   `2026-12-${String(1 + (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:30`
 
+// Video 3's comments 1 to 23, in order.
+const DRESS_COMMENTS = [
+  '第二种穿法好适合通勤',
+  '这条裙子很好看，已收藏',
+  '博主身高多少呀？',
+  '配白色帆布鞋也好看',
+  '腰带是一起的吗？',
+  '求一个同款链接',
+  '裙子的面料透气吗？',
+  '小个子穿会不会太长',
+  '买了碎花款，质量不错',
+  '颜色比图片上还好看',
+  '冬天内搭毛衣也可以',
+  '搭配思路学到了',
+  '第三种叠穿太好看了',
+  '有没有更大的码？',
+  '洗了会不会缩水',
+  '出游穿很上镜',
+  '蓝色和白色哪个好看？',
+  '开叉的设计很加分',
+  '配草帽很有夏天的感觉',
+  '已经下单两条了',
+  '视频拍得好清楚',
+  '下次出外套的搭配吧',
+  '每种都想试试',
+]
+
 function sampleComments(): VideoCommentRow[] {
   const rows: VideoCommentRow[] = []
   for (let id = 1; id <= 23; id += 1) {
@@ -92,8 +119,8 @@ function sampleComments(): VideoCommentRow[] {
       video_comments_id: 0,
       reply_comments_id: 0,
       user_id: id === 2 || id === 9 ? SHOPPER_ID : -((id % COMMENTER_NAMES.length) + 1),
-      content: id === 7 ? '裙子的面料透气吗？' : `第${id}条评论：这条裙子很好看`,
-      images: id === 4 ? 'static/upload/images/slide-1.svg' : '',
+      content: DRESS_COMMENTS[id - 1]!,
+      images: id === 4 ? 'static/upload/goods/goods-8.svg' : '',
       add_time: time(id),
     })
   }
@@ -108,7 +135,7 @@ function sampleComments(): VideoCommentRow[] {
       video_comments_id: 7,
       reply_comments_id: reply,
       user_id: -((id % COMMENTER_NAMES.length) + 1),
-      content: id === 41 ? '同问，夏天穿热不热' : `回复${id}：是棉麻的，很透气`,
+      content: id === 40 ? '是棉麻的，很透气' : id === 41 ? '同问，夏天穿热不热' : '不热，里面有衬裙',
       images: '',
       add_time: time(id),
     })

@@ -1,8 +1,8 @@
 /**
  * The paid membership of the sample shop (state `vip`): who is a member, the membership orders, and the
  * switches of the member centre. linmei is a member (黄金会员, 30 天 left) with twelve orders, ten a page:
- * 12, 8 (with a voucher entry) and 5 unpaid, 9, 6, 4 and 1 paid, 11 paid for life (no duration unit), 7
- * and 2 cancelled, 10 and 3 closed. A renewal (`buy/renew`) and a purchase (`buy/create`) add an unpaid
+ * 12, 8 (with a voucher entry) and 5 unpaid, 9, 6, 4 and 1 paid, 7 and 2 cancelled, 11 (for life: no
+ * duration unit), 10 and 3 closed. A renewal (`buy/renew`) and a purchase (`buy/create`) add an unpaid
  * order. A state patch steers the centre: `{"vip": {"centre": "permanent"}}` ("none", "pay", "permanent",
  * "expired"; null follows `members`) and `{"vip": {"base": {"is_user_buy": 0}}}`.
  *
@@ -119,7 +119,8 @@ const SAMPLES: readonly Sample[] = [
   [8, 0, { voucher: true }],
   [9, 1, { type: 'renew' }],
   [10, 3],
-  [11, 1, { period_value: vipTexts.word('lifetime'), period_unit: '', price: '999' }],
+  // A lifetime opening she left unpaid until it closed: she is a member for a time, not for life.
+  [11, 3, { period_value: vipTexts.word('lifetime'), period_unit: '', price: '999' }],
   [12, 0],
 ]
 

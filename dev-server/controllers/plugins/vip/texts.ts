@@ -17,7 +17,7 @@ export const vipTexts = defineTexts('plugins/vip', {
   valid: { zh: '有效', en: 'valid' },
   members_only_claim_member: {
     zh: '会员专享：每月 1 日领取会员券；',
-    en: 'Members only: claim a member coupon on the 1st of each month;',
+    en: 'Members only: claim a member coupon on the 1st of each month; ',
   },
   double_points_birthday_month: {
     zh: '生日当月额外赠送双倍积分。',

@@ -133,10 +133,14 @@ export function lotteryPageMixin(kind: LotteryKind) {
       void this.getPageData()
     },
     methods: {
-      // A show hands the share record on again; the activity loads on load and after each result.
+      // A show hands the share record on again; the activity loads on load and after each result, and on
+      // a pull-down where the page's window allows one (the grid's).
       show_init() {
         const share = this.share_info
         if (share.path) globalData.page_share_handle(share)
+      },
+      refresh() {
+        return this.getPageData()
       },
 
       async getPageData() {

@@ -55,7 +55,8 @@ const wheel = {
 async function open(path: string, answer: unknown) {
   const page = await openPage(registry, path)
   const kind = path.split('/')[3]!
-  await of(kind, 'index')[0]!.answer(answer)
+  if (answer === 'drop') await of(kind, 'index')[0]!.drop()
+  else await of(kind, 'index')[0]!.answer(answer)
   await settle(page.nav)
   return page
 }
@@ -83,6 +84,16 @@ describe('a draw page loading its activity', () => {
     expect(text(page)).toContain(shown)
     expect(toasts).toEqual([shown])
     expect(page.nav.top!.route).toBe(TURN)
+  })
+
+  it('the nine-cell page loads again on a pull-down: a failed first load comes back as its board', async () => {
+    const page = await open(GRID, 'drop' as unknown)
+    void (page.vm as unknown as { refresh(): Promise<void> }).refresh()
+    await settle(page.nav)
+    await of('grid', 'index')[1]!.answer(ok({ lottery_grid: { cells: [{ grid_index: 4, type: 'btn' }] } }))
+    await settle(page.nav)
+    expect(page.frame().querySelector('.lottery-grid__cell--draw')).not.toBeNull()
+    expect(page.frame().querySelector('.component-no-data__state')).toBeNull()
   })
 
   it('shows a board for an activity without `enable`, with the composed asset line and the rules', async () => {

@@ -204,6 +204,21 @@ describe('the sign-in centre', () => {
     expect(of('userqrcode', 'index').map((r) => r.data.page)).toEqual([1, 1])
   })
 
+  it.each([
+    ['the records', CENTRE, 'usersignin'],
+    ['the codes', `${CENTRE}?type=1`, 'userqrcode'],
+  ])("%s tell a refused first page with the shop's message", async (_name, path, controller) => {
+    sign_in(1)
+    const page = await openPage(registry, path)
+    await of('user', 'center')[0]!.answer(centre)
+    await settle(page.nav)
+    await of(controller, 'index')[0]!.answer({ code: -1, msg: '签到记录维护中', data: null })
+    await settle(page.nav)
+    const state = page.frame().querySelector('.component-no-data__state')!
+    expect(state.querySelector('img')!.getAttribute('src')).toMatch(/error\.png$/)
+    expect(state.textContent).toContain('签到记录维护中')
+  })
+
   it('offers a shopper without codes "Team up check-in", to a form for a new code', async () => {
     sign_in(3)
     const page = await openPage(registry, `${CENTRE}?type=1`)

@@ -84,6 +84,31 @@ describe('the wallet page', () => {
     expect(getStorageSync(data.cache_page_pay_key)).toBe('')
   })
 
+  it.each([
+    ['the balance log', 'wallet', 'walletlog'],
+    ['the recharge orders', 'recharge', 'recharge'],
+    ['the cash-outs', 'cash', 'cash'],
+    ['the transfers', 'transfer', 'transfer'],
+  ])("%s tells a refused first page with the shop's message, toasted too", async (_name, tab, controller) => {
+    const { frame, nav } = await open_wallet(`${WALLET}?type=${tab}`)
+    await of(controller, 'index')[0]!.answer({ code: -1, msg: '钱包明细维护中', data: null })
+    await settle(nav)
+    const state = frame().querySelector('.component-no-data__state')!
+    expect(state.querySelector('img')!.getAttribute('src')).toMatch(/error\.png$/)
+    expect(state.textContent).toContain('钱包明细维护中')
+    expect(state.textContent).not.toContain(t('common.handling_errors'))
+    expect(toasts).toEqual(['钱包明细维护中'])
+  })
+
+  it('a refusal without a message tells the fallback text', async () => {
+    const { frame, nav } = await open_wallet()
+    await of('walletlog', 'index')[0]!.answer({ code: -1, msg: '', data: null })
+    await settle(nav)
+    expect(frame().querySelector('.component-no-data__state')!.textContent).toContain(
+      t('common.handling_errors'),
+    )
+  })
+
   it('a return type set by another page wins on the next show, reloading the balances and that list', async () => {
     const { vm, nav } = await open_wallet()
     await nav.navigateTo({ url: '/pages/plugins/wallet/payment-code/payment-code' })

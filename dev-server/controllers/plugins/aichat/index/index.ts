@@ -1,8 +1,9 @@
 /**
  * The shopping assistant (`aichat:index/*`), scripted: no outside service, answers arrive whole and the
  * client types them out. Conversations belong to the signed-in shopper or to the guest token the start
- * answer hands out ("g-1", "g-2", …). Questions are answered by the words they hold: 耳机 (bold, a link, a
- * goods picture, a script shown as text, goods 1 and 9, suggestions and goods words), 很长 (401
+ * answer hands out ("g-1", "g-2", …). Questions are answered in the request's language by the words they
+ * hold: 耳机 or "headphone" (bold, a link, a goods picture, a script shown as text, goods 1 and 9,
+ * suggestions and goods words), 保温杯 or "thermos" (goods 7), 礼物 or "gift" (goods 7 and 6), 很长 (401
  * characters), 长 (181), 空 (an empty answer), 错 (code -1 with no message); anything else a short answer.
  * A state patch `{"aichat": {"is_enabled": 0}}` switches the consult page off (2: welcome panel alone).
  */
@@ -12,7 +13,8 @@ import { int, text } from '../../../helpers'
 import type { ActionContext, Controller } from '../../../types'
 import type { StateSeeds } from '../../../../state'
 import { sampleAichat, type AichatState, type ConsultMessageRow, type ConsultRow } from './sample-consults'
-import { assistantTexts } from '../texts'
+import { assistantTexts, type AssistantKey } from '../texts'
+import type { Fill } from '../../../../texts'
 import { shopTexts } from '../../../../shop-texts'
 
 declare module '../../../../state' {
@@ -89,24 +91,35 @@ interface ScriptedAnswer {
 const repeat_to = (seed: string, length: number) =>
   [...seed.repeat(Math.ceil(length / [...seed].length))].slice(0, length).join('')
 
+/** Whether the question holds one of the words, in either language (English without regard to case). */
+const holds = (question: string, words: readonly string[]) =>
+  words.some((word) => question.toLowerCase().includes(word))
+
+// Answered in the language the question was asked in: its topics by their words in both languages.
 function scripted(ctx: ActionContext, question: string): ScriptedAnswer | 'error' {
   const plain = { goods: [], suggests: [], goods_keywords: '' }
+  const say = (key: AssistantKey, fill?: Fill) => assistantTexts.text(ctx.lang, key, fill)
   if (question.includes('错')) return 'error'
   if (question.includes('空')) return { answer: '', ...plain }
   if (question.includes('很长')) return { answer: repeat_to('很长的回答。', 401), ...plain }
-  if (question.includes('长')) return { answer: repeat_to('长回答。', 181), ...plain }
-  if (question.includes('耳机')) {
+  if (holds(question, ['耳机', 'headphone', 'earphone'])) {
     const picture = goods_of(ctx, [1])[0]?.images ?? ''
     return {
       answer:
-        `为你推荐这款**降噪耳机**，选购说明见[购物指南](${ctx.serverUrl}static/common/address-echo.html)。\n` +
-        `![降噪耳机](${picture})\n<script>alert(1)</script>`,
+        say('headphones_answer', { guide: `${ctx.serverUrl}static/common/address-echo.html` }) +
+        `\n![${say('headphones_goods')}](${picture})\n<script>alert(1)</script>`,
       goods: [1, 9],
-      suggests: ['续航多久？', '有什么优惠？'],
-      goods_keywords: '降噪耳机',
+      suggests: [say('how_long_battery'), say('any_offers')],
+      goods_keywords: say('headphones_goods'),
     }
   }
-  return { answer: `关于「${question}」，建议先看看销量高、评价好的商品。`, ...plain }
+  if (holds(question, ['保温杯', 'thermos'])) {
+    return { ...plain, answer: say('thermos_answer'), goods: [7], goods_keywords: say('thermos_goods') }
+  }
+  if (holds(question, ['礼物', '长辈', 'gift']))
+    return { ...plain, answer: say('gift_answer'), goods: [7, 6] }
+  if (question.includes('长')) return { answer: repeat_to('长回答。', 181), ...plain }
+  return { answer: say('plain_answer', { question }), ...plain }
 }
 
 export const actions: Controller = {
@@ -199,7 +212,9 @@ export const actions: Controller = {
         { text: replaced.text, goods: replaced.goods, time: replaced.time },
       ].slice(-8)
       Object.assign(replaced, {
-        text: `换个角度再回答一次：${reply.answer || '暂时没有更多建议。'}`,
+        text: assistantTexts.text(ctx.lang, 'answered_again', {
+          answer: reply.answer || assistantTexts.text(ctx.lang, 'no_more_advice'),
+        }),
         goods: reply.goods,
         suggests: reply.suggests,
         time: now,

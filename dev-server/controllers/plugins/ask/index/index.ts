@@ -7,7 +7,7 @@
  */
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
-import { goodsView } from '../../../goods/sample-goods'
+import { goodsCard } from '../../../goods/sample-goods'
 import { int, on_server, paged, text } from '../../../helpers'
 import type { ActionContext, Controller } from '../../../types'
 import {
@@ -80,7 +80,7 @@ export const actions: Controller = {
     const goods = ctx.state.goods
       .filter((g) => g.id <= 12 && g.is_error === 0)
       .slice(0, 6)
-      .map((g) => goodsView(g, ctx.serverUrl))
+      .map((g) => goodsCard(g, ctx.serverUrl))
     return ok({ data, base: ctx.state.ask.base, emoji_list: ASK_EMOJI, goods })
   },
 

@@ -6,6 +6,7 @@ const common = (uuid: string) => `application=app&token=&uuid=${uuid}&lang=zh&th
 const action = (name: string, uuid: string) =>
   `/api.php?s=plugins/index&pluginsname=exchangerate&pluginscontrol=index&pluginsaction=${name}&${common(uuid)}`
 const CONFIG = (uuid: string) => `/api.php?s=base/common&is_key=1&${common(uuid)}`
+const GOODS = (uuid: string) => `/api.php?s=goods/detail&${common(uuid)}`
 
 let app: FastifyInstance
 beforeEach(async () => {
@@ -27,4 +28,13 @@ it('keeps the chosen currency per device and answers its symbol in the configura
     code: -1,
     msg: '货币不存在',
   })
+})
+
+it("names the chosen currency in every price of the device's answers, the other devices' kept", async () => {
+  await post(action('setcurrency', 'a'), { currency: 3 })
+  const goods = (await post(GOODS('a'), { id: 4 })).data.goods
+  expect(goods).toMatchObject({ show_price_symbol: '€', show_original_price_symbol: '€' })
+  expect((await post(GOODS('b'), { id: 4 })).data.goods.show_price_symbol).toBe('￥')
+  // The currency list itself keeps each currency's own symbol.
+  expect((await post(action('index', 'a'))).data.data.data[0]).toMatchObject({ code: 'CNY', symbol: '￥' })
 })

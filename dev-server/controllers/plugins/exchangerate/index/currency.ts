@@ -1,7 +1,7 @@
 /**
  * Display currencies: `index` lists what the shop offers with the device's current one, `setcurrency`
- * switches it. The choice is kept per device (`uuid` of the request), and the configuration then answers
- * that currency's symbol.
+ * switches it. The choice is kept per device (`uuid` of the request): the configuration then answers
+ * that currency's symbol, and so does every price of the device's answers (`inCurrency`).
  */
 import type {
   CurrencyAnswer,
@@ -36,6 +36,29 @@ export const seed: StateSeeds = { currency_choice: () => ({}) }
 /** The currency a device shows its prices in. */
 export function currency_of(choice: Record<string, number>, uuid: string): CurrencyRow {
   return CURRENCIES.find((c) => c.id === choice[uuid]) ?? CURRENCIES[0]!
+}
+
+// The fields in which an answer names the currency its prices are in.
+const SYMBOL_FIELDS = new Set(['currency_symbol', 'show_price_symbol', 'show_original_price_symbol'])
+
+/**
+ * An answer as it leaves for a device: where it names the shop's own currency's symbol for its prices, the
+ * symbol of the currency the device chose. The amounts stay as the shop keeps them.
+ */
+export function inCurrency<T>(value: T, symbol: string): T {
+  const own = CURRENCIES[0]!.symbol
+  if (symbol === own) return value
+  const walk = (item: unknown): unknown => {
+    if (Array.isArray(item)) return item.map(walk)
+    if (typeof item !== 'object' || item === null) return item
+    return Object.fromEntries(
+      Object.entries(item).map(([key, field]) => [
+        key,
+        SYMBOL_FIELDS.has(key) && field === own ? symbol : walk(field),
+      ]),
+    )
+  }
+  return walk(value) as T
 }
 
 export const actions: Controller = {

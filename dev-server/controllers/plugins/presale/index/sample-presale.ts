@@ -19,7 +19,7 @@ const DEPOSITS: ReadonlyArray<[number, string]> = [
   [9, '50.00'],
 ]
 
-export function samplePresaleGoods(): PresaleGoods[] {
+export function samplePresaleGoods(): WithWords<PresaleGoods>[] {
   return DEPOSITS.map(([id, deposit_price]) => {
     const goods = CATALOGUE.get(id)
     if (!goods) throw new Error(`the sample catalogue has no goods ${id}`)

@@ -1,6 +1,7 @@
 /**
- * The batch orders of linmei's main order 100: one not yet in effect with two delivered entries, one in
- * progress without any entry (no `detail_data` at all) and one completed whose status carries a note.
+ * The batch orders of linmei's main order 100: one in progress with two entries (the first delivered, the
+ * next to deliver), one not yet in effect without any entry (no `detail_data` at all) and one completed
+ * whose status carries a note.
  */
 
 /** 0 not yet in effect, 1 in progress, 2 completed, 3 closed. */
@@ -45,21 +46,21 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       id: 31,
       user_id: LINMEI,
       order_id: 100,
-      status: 0,
+      status: 1,
       name: '第一批：咖啡豆 2 袋',
       describe: '每周一配送',
-      add_time: '2026-12-01 09:30:00',
+      add_time: '2024-04-28 10:05:00',
       details: [
         {
           describe: storeTexts.word('first_delivery'),
           note: storeTexts.word('leave_at_gate'),
-          upd_time: '2026-12-02 10:00:00',
+          upd_time: '2024-04-29 10:00:00',
           status_name: storeTexts.word('delivered'),
         },
         {
           describe: storeTexts.word('second_delivery'),
           note: '',
-          upd_time: '2026-12-09 10:00:00',
+          upd_time: '2024-05-06 10:00:00',
           status_name: storeTexts.word('to_deliver'),
         },
       ],
@@ -68,9 +69,9 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       id: 32,
       user_id: LINMEI,
       order_id: 100,
-      status: 1,
+      status: 0,
       name: '第二批：滤挂 10 包',
-      add_time: '2026-12-03 14:00:00',
+      add_time: '2024-04-28 10:05:00',
     },
     {
       id: 33,
@@ -80,7 +81,7 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       name: '第三批：马克杯',
       describe: '到店自取',
       is_under_line_text: storeTexts.word('completed_offline'),
-      add_time: '2026-12-05 16:20:00',
+      add_time: '2024-04-28 10:05:00',
       details: [],
     },
   ]

@@ -40,7 +40,7 @@ import type {
   StoreGoodsAnswer,
   StoreStaffAnswer,
 } from '../../../../../src/contracts/realstore'
-import type { WithWords } from '../../../../texts'
+import { joined, type WithWords } from '../../../../texts'
 
 const NOT_FOUND = storeTexts.word('no_such_store')
 
@@ -154,7 +154,7 @@ export const actions: Controller = {
       return {
         ...goodsView(goods, serverUrl),
         min_price: goods.price,
-        show_price_unit: `/${goods.inventory_unit}`,
+        show_price_unit: joined(['/', goods.inventory_unit]),
         simple_desc: goods.id === 101 ? '人气第一 · 冷萃豆' : '',
         is_highlight: goods.id === 101 ? 1 : 0,
         buy_number: counts.get(goods.id) ?? 0,

@@ -1,6 +1,7 @@
 /**
- * The frequency cards of linmei's main order 100 and the uses of card 12: card 12 in effect (8 uses left,
- * 2 made), card 13 used up (0 left) and card 14 suspended with a note; card 12 has seven usage records.
+ * The frequency cards of linmei's main order 100 (placed 2024-04-28 10:00, each card in effect once paid)
+ * and the uses of card 12 in the weeks after: card 12 in effect (8 of its 10 uses made in seven visits, one
+ * of them for two, 2 left), card 13 used up (0 left) and card 14 suspended with a note.
  */
 
 /** 0 in effect, 1 suspended, 2 ended, 3 closed. */
@@ -50,11 +51,11 @@ export function sampleFrequencyCards(): FrequencyCardRow[] {
       status: 0,
       name: '精品手冲 10 次卡',
       describe: '门店 5 通用',
-      valid_number: 8,
-      use_number: 2,
-      add_time: '2026-12-01 09:30:00',
-      start_time: '2026-12-01 00:00:00',
-      end_time: '2027-06-01 00:00:00',
+      valid_number: 2,
+      use_number: 8,
+      add_time: '2024-04-28 10:05:00',
+      start_time: '2024-04-28 10:05:00',
+      end_time: '2025-04-28 23:59:59',
     },
     {
       id: 13,
@@ -64,9 +65,9 @@ export function sampleFrequencyCards(): FrequencyCardRow[] {
       name: '洗护 3 次卡',
       valid_number: 0,
       use_number: 3,
-      add_time: '2026-11-02 11:00:00',
-      start_time: '2026-11-02 00:00:00',
-      end_time: '2027-02-02 00:00:00',
+      add_time: '2024-04-28 10:05:00',
+      start_time: '2024-04-28 10:05:00',
+      end_time: '2024-07-28 23:59:59',
     },
     {
       id: 14,
@@ -78,9 +79,9 @@ export function sampleFrequencyCards(): FrequencyCardRow[] {
       is_under_line_text: storeTexts.word('paused_while_store_renovated'),
       valid_number: 5,
       use_number: 0,
-      add_time: '2026-12-04 15:00:00',
-      start_time: '2026-12-04 00:00:00',
-      end_time: '2027-12-04 00:00:00',
+      add_time: '2024-04-28 10:05:00',
+      start_time: '2024-04-28 10:05:00',
+      end_time: '2025-04-28 23:59:59',
     },
   ]
 }
@@ -94,7 +95,7 @@ export function sampleCardUses(): CardUseRow[] {
     dec_number: n === 2 ? 2 : 1,
     msg: storeTexts.word('nth_use', { n: 7 - n }),
     operate_name: OPERATORS[n % OPERATORS.length]!,
-    use_time: `2026-12-${String(20 - n * 2).padStart(2, '0')} 15:00:00`,
+    use_time: `2024-05-${String(20 - n * 2).padStart(2, '0')} 15:00:00`,
   }))
 }
 

@@ -5,6 +5,7 @@
 import type { ShopState, StateSeeds } from '../../../../state'
 import type { PaymentMethod } from '../../../order/sample-payments'
 import { scanpayTexts } from '../texts'
+import { joined, type Text } from '../../../../texts'
 
 export interface Payee {
   id: number
@@ -14,7 +15,7 @@ export interface Payee {
   /** Ids of the shop's payment methods this counter takes, in the order it lists them. */
   payment_ids: number[]
   /** The server HTML shown under a paid or failed result. */
-  ad_code: string | null
+  ad_code: Text | null
 }
 
 /** One payment order made at a counter: paid once its method reports back. */
@@ -50,12 +51,18 @@ declare module '../../../../state' {
   }
 }
 
-/** The counters' closing notes: a shop's own HTML, holding what the client must never run. */
-const AD_CODE =
-  '<p>感谢光临 <b>咖啡小站</b>，凭本单下次可享 9 折。</p>' +
+/**
+ * The counters' closing notes: a shop's own HTML, configured in both languages, holding what the client
+ * must never run.
+ */
+const AD_CODE = joined([
+  scanpayTexts.word('thanks_note', { name: '咖啡小站' }),
   '<script>document.title = "script ran"</script>' +
-  '<img src="static/upload/missing.png" alt="" onerror="document.title = \'handler ran\'">' +
-  '<p><a href="javascript:document.title=\'link ran\'">领取优惠</a></p>'
+    '<img src="static/upload/missing.png" alt="" onerror="document.title = \'handler ran\'">' +
+    '<p><a href="javascript:document.title=\'link ran\'">',
+  scanpayTexts.word('claim_offer'),
+  '</a></p>',
+])
 
 export const PAYEES: readonly Payee[] = [
   {

@@ -19,7 +19,7 @@ describe('the short-video feed’s shop', () => {
   it('answers video 3 with its goods, first comments page and switches; an unknown id is gone', async () => {
     const { code, data } = await call('detail', { id: '3' })
     expect(code).toBe(0)
-    expect(data.data).toMatchObject({ id: 3, comments_count: 23, goods: { id: 2 } })
+    expect(data.data).toMatchObject({ id: 3, comments_count: 23, goods: { id: 8 } })
     expect(data.data.comments_list.map((c: { id: number }) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])
     expect(data.report_type_list[2]).toEqual({ name: '其他' })
     expect(data.editor_path_type).toBe('video')

@@ -64,7 +64,7 @@ export const actions: Controller = {
       nav_list: [
         {
           url: '/pages/plugins/vip/profit/profit',
-          icon: picture('customers', serverUrl),
+          icon: picture('earnings', serverUrl),
           title: vipTexts.word('earnings'),
         },
         {
@@ -74,17 +74,17 @@ export const actions: Controller = {
         },
         {
           url: '/pages/plugins/vip/poster/poster',
-          icon: picture('customers', serverUrl),
+          icon: picture('poster', serverUrl),
           title: vipTexts.word('promotion_poster'),
         },
         {
           url: '/pages/plugins/vip/order/order',
-          icon: picture('team', serverUrl),
+          icon: picture('orders', serverUrl),
           title: vipTexts.word('member_orders'),
         },
         {
           url: '/pages/plugins/vip/apply/apply',
-          icon: picture('customers', serverUrl),
+          icon: picture('apply', serverUrl),
           title: vipTexts.word('member_application'),
         },
       ],
@@ -95,7 +95,7 @@ export const actions: Controller = {
       statistics_data: {
         user_total: [
           { icon: picture('customers', serverUrl), value: 8, name: vipTexts.word('promoted_customers') },
-          { icon: picture('team', serverUrl), value: 3, name: vipTexts.word('customers_who_bought') },
+          { icon: picture('buyers', serverUrl), value: 3, name: vipTexts.word('customers_who_bought') },
         ],
         user_profit: [
           { first: '￥', value: '128.00', name: vipTexts.word('total_rebates') },

@@ -40,6 +40,7 @@ import type { ApiTask } from '@/app/request'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, settle, until } from '../../../../../test/support/page-stack'
+import { sign_in_again } from '../../../../../test/support/sign-in-again'
 import { transport, type SentRequest } from '../../../../../test/support/transport'
 import AskForm from './form.vue'
 
@@ -98,6 +99,28 @@ describe('the question form', () => {
     await settle(nav)
     expect(sent('saveinfo')).toHaveLength(1)
     expect(vm.data.title).toBe('新标题')
+  })
+
+  it('a save that lost the sign-in opens the login page over the form; back signed in, it saves as typed', async () => {
+    const { vm, nav, frame } = await open_form()
+    await sent('saveinfo')[0]!.answer(INFO)
+    await settle(nav)
+    const title = frame().querySelector<HTMLInputElement>('input[name="title"]')!
+    title.value = '能用洗碗机洗吗'
+    title.dispatchEvent(new Event('input'))
+    kit.editor!.emit('input', '<p>杯子说明书里没写</p>')
+    frame().querySelector<HTMLFormElement>('form')!.dispatchEvent(new Event('submit'))
+    await settle(nav)
+    await sent('save')[0]!.answer({ code: -400, msg: '请先登录', data: null })
+    await sign_in_again(nav)
+    expect(sent('saveinfo')).toHaveLength(1)
+    expect(vm.data.title).toBe('能用洗碗机洗吗')
+    frame().querySelector<HTMLFormElement>('form')!.dispatchEvent(new Event('submit'))
+    await settle(nav)
+    expect(sent('save')[1]!.data).toMatchObject({
+      title: '能用洗碗机洗吗',
+      content: '<p>杯子说明书里没写</p>',
+    })
   })
 
   it('reads again on the next show after a failed read', async () => {

@@ -40,6 +40,7 @@ import { globalData } from '@/app'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
+import { sign_in_again } from '../../../../../test/support/sign-in-again'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import BlogForm from './form.vue'
 
@@ -185,13 +186,24 @@ describe('the post form', () => {
     expect(saves()[0]!.data).not.toHaveProperty('cover')
   })
 
-  it('tells the retry text when the save lost the sign-in', async () => {
+  it('tells the retry text when the save lost the sign-in; back signed in, the post saves as typed', async () => {
     const { nav, frame } = await open_form('?id=40', POST_40)
+    const title = () => frame().querySelector<HTMLInputElement>('input[name="title"]')!
+    title().value = '手冲咖啡的水温'
+    title().dispatchEvent(new Event('input'))
     submit(frame())
     await settle(nav)
     expect(kit.toasts).toEqual([])
     await saves()[0]!.answer({ code: -400, msg: '请先登录', data: null })
     await settle(nav)
     expect(kit.toasts).toContain(t('common.sub_error_retry_tips'))
+    await sign_in_again(nav)
+    expect(title().value).toBe('手冲咖啡的水温')
+    submit(frame())
+    await settle(nav)
+    expect(saves()[1]!.data).toMatchObject({
+      title: '手冲咖啡的水温',
+      blog_category_id: POST_40.blog_category_id,
+    })
   })
 })

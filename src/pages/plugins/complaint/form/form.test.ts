@@ -16,6 +16,7 @@ import { globalData } from '@/app'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
+import { sign_in_again } from '../../../../../test/support/sign-in-again'
 import { reportFormDriver } from '../../../../../test/support/report-form'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import ComplaintForm from './form.vue'
@@ -195,5 +196,18 @@ describe('the complaint form', () => {
     await page.submit()
     expect(sent('save')).toHaveLength(0)
     expect(routesOf(page.nav)).toContain('pages/login/login')
+  })
+
+  it('a save that lost the sign-in opens the login page over the form; back signed in, it is as typed', async () => {
+    const page = await open('', answer())
+    page.vm.complaint_type_event(1)
+    await page.type('颜色与图片不符')
+    await page.submit()
+    await sent('save')[0]!.answer({ code: -400, msg: '请先登录', data: null })
+    expect(await sign_in_again(page.nav, { id: 1, token: 'tk2' })).toEqual([FORM, 'pages/login/login'])
+    expect(sent('saveinfo')).toHaveLength(1)
+    expect(page.$<HTMLTextAreaElement>('textarea')!.value).toBe('颜色与图片不符')
+    await page.submit()
+    expect(sent('save')[1]!.data).toMatchObject({ complaint_type: '商品质量', describe: '颜色与图片不符' })
   })
 })

@@ -16,6 +16,7 @@ import { data } from '@/app/data'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '../../../../../test/support/page-open'
 import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
+import { sign_in_again } from '../../../../../test/support/sign-in-again'
 import { feature_requests, transport } from '../../../../../test/support/transport'
 import OrderallotComments from './orderallot-comments.vue'
 
@@ -201,6 +202,22 @@ describe('submitting the review', () => {
     expect(kit.toasts).toEqual(['评价数据有误'])
     expect(button().disabled).toBe(false)
     expect(line('goods', 2).querySelector('textarea')!.value).toBe(SIX)
+  })
+
+  it('a save that lost the sign-in opens the login page over the form; back signed in, the form is as filled', async () => {
+    const { nav, fill, submit, button, line } = await opened()
+    await fill()
+    await submit()
+    await saves()[0]!.answer({ code: -400, msg: '请先登录', data: null })
+    expect(await sign_in_again(nav, { id: 1, token: 'tk2' })).toEqual([PAGE, 'pages/login/login'])
+    expect(kit.toasts).toEqual([])
+    await loads().at(-1)!.answer(loaded)
+    await settle(nav)
+    expect(line('goods', 2).querySelector('textarea')!.value).toBe(SIX)
+    expect(line('staff', 0).querySelector('.review-line__word')!.textContent).toBe(
+      t('user-order-comments.good'),
+    )
+    expect(button().disabled).toBe(false)
   })
 
   it('toasts “no relevant data” for an order with nothing to review', async () => {

@@ -2,6 +2,7 @@
  * How a message on the chat socket is read: decoded, its type found, tested as an answer; and whom its
  * cases speak of (the agent role, the partner). Every case file reads frames through these.
  */
+import { answer_code } from '@/app/request'
 import { chat_active_contact_id, chat_set_receive_user } from './state'
 import { chat_state } from './store'
 import type { JsonRecord } from './types'
@@ -63,13 +64,11 @@ export function read_frame(frame: JsonRecord): ChatFrame {
   return { frame, data, payload: data.data, type }
 }
 
+/**
+ * Whether a frame answers as a success: a queue list always; any other only by a real 0, read as every
+ * request's envelope is read ("" or "00" is no code at all).
+ */
 export function is_answer(frame: JsonRecord, type: string): boolean {
   if (type === 'queue-list' || type === 'queue_list') return true
-  const code = frame.code
-  return (
-    code === 0 ||
-    code === '0' ||
-    code === '' ||
-    (typeof code === 'string' && Number(code) === 0 && code.trim() !== '')
-  )
+  return answer_code(frame.code) === 0
 }
