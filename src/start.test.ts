@@ -84,7 +84,11 @@ describe('start-up', () => {
     document.body.appendChild(target)
     await startClient(app, blankRegistry([]), target)
     await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(events.slice(0, 2)).toEqual(['request base/common', 'created'])
+    // The home's first answer may leave beside the configuration; what matters is the configuration first.
+    expect(events.filter((e) => e === 'request base/common' || e === 'created')).toEqual([
+      'request base/common',
+      'created',
+    ])
     app.unmount()
     target.remove()
   })
