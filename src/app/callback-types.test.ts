@@ -8,7 +8,7 @@ import { defineComponent } from 'vue'
 import { method_of, type Calls, type CheckedMethod, type ChildOf, type MethodName } from './callback'
 import { ask_order_action } from '@/components/order/order-actions'
 import { designedPageEventsMixin } from '@/designer/designed-page-events'
-import { is_config } from './config'
+import { init_config, is_config } from './config'
 import { listLoaderMixin } from './list-loader'
 import type { ListSource } from './list-state'
 import { page_load } from './page-load'
@@ -16,7 +16,7 @@ import { is_login_check } from './request'
 import { submit_answer } from './submit-answer'
 import { alert } from './messages'
 import { page_ref_call } from './page-hooks'
-import { get_user_info, user_login } from './user'
+import { get_user_info, login_confirm_tips_modal, user_login } from './user'
 import { get_user_location, network_type_handle } from './waits'
 
 const Page = defineComponent({
@@ -34,6 +34,12 @@ const Page = defineComponent({
       is_config(this, 'init')
       // @ts-expect-error a method the page does not have
       is_config(this, 'init_config')
+      init_config(0, this, 'init', true)
+      // @ts-expect-error the configuration comes back to a method the page does not have
+      init_config(0, this, 'config_ready')
+      login_confirm_tips_modal(null, this, 'buy_event')
+      // @ts-expect-error the sign-in comes back to a method the page does not have
+      login_confirm_tips_modal(null, this, 'buy')
       network_type_handle(this, 'init')
       // @ts-expect-error a method the page does not have
       network_type_handle(this, 'refresh')

@@ -2,7 +2,14 @@ import { getNetworkType } from '../kit/network'
 import { addPageTimer, removePageTimer } from '../kit/page-stack'
 import { getStorageSync, setStorageSync } from '../kit/storage'
 import { showToast } from '../kit/toast'
-import { call_method, is_component_instance, is_target_gone, raise_later, type MethodName } from './callback'
+import {
+  call_method,
+  is_component_instance,
+  is_target_gone,
+  raise_later,
+  type CheckedMethod,
+  type MethodName,
+} from './callback'
 import { data } from './data'
 import { current_page } from './open-pages'
 import { api_post, get_request_url } from './request'
@@ -69,7 +76,12 @@ function queue_has_live_entry(): boolean {
  * Loads the configuration: queues the call-back (first attempt only), applies the stored record, asks the
  * server (one request at a time), stores and applies the answer and runs the queued call-backs once.
  */
-export function init_config(retry = 0, object?: unknown, method?: string, params?: unknown): void {
+export function init_config<T extends object>(
+  retry = 0,
+  object?: T,
+  method?: MethodName<T> | CheckedMethod,
+  params?: unknown,
+): void {
   if (retry === 0) data.common_data_init_config_back_list.push({ object, method: method ?? '', params })
   void getNetworkType().then((type) => {
     // A chain holds the load from its first request until it ends, retries included: a load asked for

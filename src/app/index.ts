@@ -401,7 +401,7 @@ url.open_scan_addresses_with(scanner.start_scan)
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages
 // that use them, so start-up does not carry them.
-export { pageSkeletonMixin, type SkeletonFields } from './page-skeleton'
+export { pageSkeletonMixin, type PageCommonParams, type SkeletonFields } from './page-skeleton'
 export type { Calls, CheckedMethod, MethodName } from './callback'
 export type { ListStatus } from './list-loader'
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, RegionChange } from '../kit/map-view'

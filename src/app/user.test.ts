@@ -237,7 +237,7 @@ describe('get_user_info', () => {
   it('opens no second login page over the login page', async () => {
     env.route = 'pages/login/login'
     get_user_info(page(), 'buy_event')
-    login_confirm_tips_modal(null, null, 'init')
+    login_confirm_tips_modal<{ init(): void }>(null, null, 'init')
     await settle()
     expect(env.navigations).toEqual([])
   })
@@ -279,7 +279,7 @@ describe('user_is_bind_mobile', () => {
     user_is_bind_mobile(user, page(), 'init')
     await settle()
     expect(env.navigations).toEqual([])
-    expect(user_is_bind_mobile(user, page(), 'submit', null, true)).toBe(true)
+    expect(user_is_bind_mobile(user, page(), 'buy_event', null, true)).toBe(true)
     await settle()
     expect(env.navigations).toEqual(['push /pages/login/login'])
   })
