@@ -54,13 +54,8 @@ export function method_of<T extends object>(_object: T, method: MethodName<T>): 
  */
 export const CALLBACKS_BY_NAME = {
   login_event_callback:
-    "the login page's `event_callback` address parameter (run on the page below it after a sign-in): any address names it, a shop's link among them, so only a method that page declares runs",
+    "the login page's `event_callback` address parameter, the method it runs on the page below it after a sign-in: an address carries it (the user centre's, the cart's and the team pages' own links to the login page, and any link a shop sets), so no type follows it, and only a method that page declares runs (`call_page_operation`)",
 } as const
-
-/** A method name taken as it stands, for one of the call-backs of `CALLBACKS_BY_NAME` only. */
-export function named_callback<T>(method: string, _why: keyof typeof CALLBACKS_BY_NAME): MethodName<T> {
-  return method as MethodName<T>
-}
 
 /** A page or component instance (as opposed to a plain record handed in as a call-back target). */
 export function is_component_instance(object: unknown): object is ComponentPublicInstance {
