@@ -571,8 +571,9 @@ describe('is_weixin_force_user_base_handle', () => {
   it('opens the prompt when a profile field is missing and the shop forces it', () => {
     env.config = { config: { common_app_is_weixin_force_user_base: '1' } }
     const opened = page_with_prompt({ is_nickname: 1, is_avatar: 0, is_mobile: 0 })
-    expect(is_weixin_force_user_base_handle(null, { id: 1 }, 'o', 'init', 'p')).toBe(true)
-    expect(opened).toEqual([['o', 'init', 'p']])
+    const page = { init() {} }
+    expect(is_weixin_force_user_base_handle(null, { id: 1 }, page, 'init', 'p')).toBe(true)
+    expect(opened).toEqual([[page, 'init', 'p']])
   })
 
   it.each([

@@ -19,7 +19,7 @@ import { showToast } from './messages'
 import { is_switch_on } from './server-values'
 import { is_tabbar_pages } from './tabbar-theme'
 import { LOGIN_PAGE, LOGIN_ROUTE, open_login_page } from './login-page'
-import { is_weixin_force_user_base_handle } from './profile-prompt'
+import { is_weixin_force_user_base_handle as profile_prompt } from './profile-prompt'
 import {
   get_login_cache_info,
   get_user_cache_info,
@@ -37,8 +37,19 @@ const signin = on_demand(load_signin)
 // The stored record itself is the session's (session.ts), which the transport reads too.
 export { get_login_cache_info, get_user_cache_info, save_user, type LoginAuthRecord }
 
-// The profile prompt's test is its own module's, which the rarer sign-in paths share.
-export { is_weixin_force_user_base_handle }
+/**
+ * The forced profile prompt, whose test is its own module's (the rarer sign-in paths share it); after a
+ * save it calls `object[method](params)`.
+ */
+export function is_weixin_force_user_base_handle<T extends object>(
+  app: unknown,
+  user: unknown,
+  object?: T | null,
+  method?: MethodName<T> | CheckedMethod | '',
+  params?: unknown,
+): boolean {
+  return profile_prompt(app, user, object, method, params)
+}
 
 /**
  * True when the record still has to bind a mobile number before it counts as signed in; with `open` the
