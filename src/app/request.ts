@@ -133,7 +133,7 @@ function token_of(url: string): string | undefined {
  */
 export function is_login_check<T extends object>(
   answer: unknown,
-  object?: T,
+  object?: T | null,
   method?: MethodName<T> | CheckedMethod | '',
   params?: unknown,
 ): boolean {
@@ -255,7 +255,7 @@ export function api_upload_raw(url: string, parts: UploadParts): Promise<UploadR
 /** The page convention for an error answer: the lost-sign-in check, then the answer's message. */
 export function answer_fail_handle<T extends object>(
   answer: AnswerEnvelope<unknown>,
-  object?: T,
+  object?: T | null,
   method?: MethodName<T> | CheckedMethod | '',
   params?: unknown,
 ): boolean {
