@@ -338,7 +338,8 @@ describe('lost sign-in', () => {
     // The page on screen asks three things at once and follows the answer convention for each.
     await c.page.evaluate(async () => {
       const g = (window as unknown as SeamWindow).__SHOP_TEST__.app.globalData
-      const page = g.get_page_object()
+      // A skeleton page: a lost sign-in comes back to its `init`.
+      const page = g.get_page_object() as ReturnType<typeof g.get_page_object> & { init(): unknown }
       const url = g.get_request_url('index', 'index')
       await Promise.all(
         [1, 2, 3].map(() =>

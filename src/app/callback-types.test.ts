@@ -5,13 +5,18 @@
  */
 import { describe, expect, expectTypeOf, it } from 'vitest'
 import { defineComponent } from 'vue'
-import type { Calls, ChildOf, MethodName } from './callback'
+import { method_of, type Calls, type CheckedMethod, type ChildOf, type MethodName } from './callback'
 import { ask_order_action } from '@/components/order/order-actions'
 import { designedPageEventsMixin } from '@/designer/designed-page-events'
-import { is_config } from './config'
+import { init_config, is_config } from './config'
+import { listLoaderMixin } from './list-loader'
+import type { ListSource } from './list-state'
+import { page_load } from './page-load'
+import { is_login_check } from './request'
+import { submit_answer } from './submit-answer'
 import { alert } from './messages'
 import { page_ref_call } from './page-hooks'
-import { get_user_info, user_login } from './user'
+import { get_user_info, login_confirm_tips_modal, user_login } from './user'
 import { get_user_location, network_type_handle } from './waits'
 
 const Page = defineComponent({
@@ -29,6 +34,12 @@ const Page = defineComponent({
       is_config(this, 'init')
       // @ts-expect-error a method the page does not have
       is_config(this, 'init_config')
+      init_config(0, this, 'init', true)
+      // @ts-expect-error the configuration comes back to a method the page does not have
+      init_config(0, this, 'config_ready')
+      login_confirm_tips_modal(null, this, 'buy_event')
+      // @ts-expect-error the sign-in comes back to a method the page does not have
+      login_confirm_tips_modal(null, this, 'buy')
       network_type_handle(this, 'init')
       // @ts-expect-error a method the page does not have
       network_type_handle(this, 'refresh')
@@ -43,6 +54,49 @@ const Page = defineComponent({
       ask_order_action(this, 'sure?', 'init', 1)
       // @ts-expect-error the order action's answer goes to a method the page does not have
       ask_order_action(this, 'sure?', 'cancel_answer', 1)
+      is_login_check({ code: -400 }, this, 'buy_event')
+      // @ts-expect-error a lost sign-in comes back to a method the page does not have
+      is_login_check({ code: -400 }, this, 'buy_events')
+    },
+    load() {
+      // Options typed apart from the page take the page's method as `method_of` checked it.
+      void page_load<{ id: number }>(this, { url: '', on_data() {}, method: method_of(this, 'init') })
+      // @ts-expect-error a method the page does not have
+      void page_load<{ id: number }>(this, { url: '', on_data() {}, method: method_of(this, 'get_data') })
+      // @ts-expect-error a plain string is no checked name
+      void page_load<{ id: number }>(this, { url: '', on_data() {}, method: 'init' })
+      void submit_answer<number>(
+        this,
+        '',
+        {},
+        { on_error: { method: method_of(this, 'buy_event'), params: 7 } },
+      )
+      // @ts-expect-error a method the page does not have
+      void submit_answer<number>(this, '', {}, { on_error: { method: method_of(this, 'favor_event') } })
+      // @ts-expect-error a plain string is no checked name
+      void submit_answer<number>(this, '', {}, { on_error: { method: 'buy_event' } })
+    },
+  },
+})
+
+// A list's source, made apart from its screen, names the screen's methods its `Own` declares.
+type Shelf = { shelf_id: number; init(): void }
+export const shelf_sources: ListSource<{ id: number }, Shelf>[] = [
+  { url: () => '', method: 'init' },
+  { url: () => '', method: 'get_data_list' },
+  // @ts-expect-error a method the screen's `Own` does not name
+  { url: () => '', method: 'get_data' },
+  // @ts-expect-error a field is no method
+  { url: () => '', method: 'shelf_id' },
+]
+
+const ListPage = defineComponent({
+  mixins: [listLoaderMixin<{ id: number }, Shelf>(shelf_sources[0]!)],
+  methods: {
+    init() {
+      void this.signed_in_data_list('init')
+      // @ts-expect-error the signed-out list comes back to a method the page does not have
+      void this.signed_in_data_list('inti')
     },
   },
 })
@@ -85,13 +139,14 @@ describe('call-backs named by a method of the page or child', () => {
     expectTypeOf<'count'>().not.toExtend<MethodName<Instance>>()
     expectTypeOf<MethodName<unknown>>().toBeNever()
     expectTypeOf<MethodName<Calls<'init'>>>().toEqualTypeOf<'init'>()
+    expectTypeOf<'init'>().not.toExtend<CheckedMethod>()
   })
 
   it('read a child from its component or the interface it offers, an open record naming no method', () => {
     expectTypeOf<ChildOf<{ init(): void }>>().toEqualTypeOf<{ init(): void }>()
     expectTypeOf<'init'>().toExtend<MethodName<ChildOf<typeof Child>>>()
     expectTypeOf<MethodName<{ [field: string]: unknown; init(): void }>>().toEqualTypeOf<'init'>()
-    const made = [Page, Child, hand_to_child, LangSwitch, DesignedPage].map((value) => typeof value)
-    expect(made).toEqual(['object', 'object', 'function', 'object', 'object'])
+    const made = [Page, Child, hand_to_child, LangSwitch, DesignedPage, ListPage].map((value) => typeof value)
+    expect(made).toEqual(['object', 'object', 'function', 'object', 'object', 'object'])
   })
 })

@@ -34,27 +34,28 @@ export interface UnnamedChild {
   readonly unnamed: true
 }
 
+declare const followed: unique symbol
+
 /**
- * The call-backs whose method names are not written where they are handed in, so the type checker cannot
- * follow them, each with its reason. Every other call-back names a method of its page or child.
+ * A method name the type checker followed to a method of its page or child (`method_of`). An option
+ * record typed apart from the page it calls back (a load's `method`, a submission's `on_error`, the page
+ * wrapper's `method`) takes one of these instead of a plain string, which no rename would reach.
+ */
+export type CheckedMethod = string & { readonly [followed]: true }
+
+/** `method`, checked against the methods of `object` (the page or child that will be called back). */
+export function method_of<T extends object>(_object: T, method: MethodName<T>): CheckedMethod {
+  return method as string as CheckedMethod
+}
+
+/**
+ * The call-backs whose method names must stay strings, each with its reason: no type follows a name that
+ * arrives from outside the code. Every other call-back names a method of its page or child.
  */
 export const CALLBACKS_BY_NAME = {
-  list_signed_in:
-    "a list screen's `signed_in_data_list(method)`: the page calling it names its own method to come back to",
-  load_method:
-    "a page load's `method` option (the method a lost sign-in or a connection's return runs again): the options record is typed apart from the page",
-  list_method:
-    "a list loader's `method` option (the reload after a sign-in): the list's options are made apart from the page that mixes them in",
-  submit_on_error:
-    "a submission's `on_error: { method }`: its options are typed with the answer the page names, apart from the page",
   login_event_callback:
-    "the login page's `event_callback` address parameter (run on the page below it after a sign-in): any address names it, a shop's link among them, so only a method that page declares runs",
+    "the login page's `event_callback` address parameter, the method it runs on the page below it after a sign-in: an address carries it (the user centre's, the cart's and the team pages' own links to the login page, and any link a shop sets), so no type follows it, and only a method that page declares runs (`call_page_operation`)",
 } as const
-
-/** A method name taken as it stands, for one of the call-backs of `CALLBACKS_BY_NAME` only. */
-export function named_callback<T>(method: string, _why: keyof typeof CALLBACKS_BY_NAME): MethodName<T> {
-  return method as MethodName<T>
-}
 
 /** A page or component instance (as opposed to a plain record handed in as a call-back target). */
 export function is_component_instance(object: unknown): object is ComponentPublicInstance {

@@ -2,7 +2,14 @@ import { getNetworkType } from '../kit/network'
 import { addPageTimer, removePageTimer } from '../kit/page-stack'
 import { getStorageSync, setStorageSync } from '../kit/storage'
 import { showToast } from '../kit/toast'
-import { call_method, is_component_instance, is_target_gone, raise_later, type MethodName } from './callback'
+import {
+  call_method,
+  is_component_instance,
+  is_target_gone,
+  raise_later,
+  type CheckedMethod,
+  type MethodName,
+} from './callback'
 import { data } from './data'
 import { current_page } from './open-pages'
 import { api_post, get_request_url } from './request'
@@ -116,7 +123,12 @@ function takes_ended_chain(join: boolean, in_window: boolean): boolean {
  * Loads the configuration: queues the call-back (first attempt only), applies the stored record, asks the
  * server (one request at a time), stores and applies the answer and runs the queued call-backs once.
  */
-export function init_config(retry = 0, object?: unknown, method?: string, params?: unknown): void {
+export function init_config<T extends object>(
+  retry = 0,
+  object?: T,
+  method?: MethodName<T> | CheckedMethod,
+  params?: unknown,
+): void {
   load(retry, object, method, params, false)
 }
 
@@ -125,7 +137,11 @@ export function init_config(retry = 0, object?: unknown, method?: string, params
  * ended without a configuration in this run, its call-back waits in the queue for the next load instead of
  * starting a chain of its own: one chain per launch, not a second one of 22 requests and toasts.
  */
-export function join_config_load(object: unknown, method: string, params?: unknown): void {
+export function join_config_load<T extends object>(
+  object: T,
+  method: MethodName<T> | CheckedMethod,
+  params?: unknown,
+): void {
   load(0, object, method, params, true)
 }
 

@@ -11,6 +11,7 @@ import * as buy_data from './buy-data'
 import * as staff_booking from './staff-booking'
 import * as config from './config'
 import { page_data_encoder } from './format/base64'
+import { method_of } from './callback'
 import { data } from './data'
 import { ignore_failure, on_demand } from './on-demand'
 import * as identity from './identity'
@@ -151,6 +152,8 @@ function compose() {
     newest_answer,
     submit_once,
     submit_answer,
+    // the method a load, a submission or the page wrapper calls the page back by, checked against the page
+    method_of,
     stop_pull_down_refresh: page_host.stop_pull_down_refresh,
     add_page_timer: page_host.add_page_timer,
     remove_page_timer: page_host.remove_page_timer,
@@ -400,8 +403,8 @@ url.open_scan_addresses_with(scanner.start_scan)
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
 // designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages
 // that use them, so start-up does not carry them.
-export { pageSkeletonMixin, type SkeletonFields } from './page-skeleton'
-export type { Calls, MethodName } from './callback'
+export { pageSkeletonMixin, type PageCommonParams, type SkeletonFields } from './page-skeleton'
+export type { Calls, CheckedMethod, MethodName } from './callback'
 export type { ListStatus } from './list-loader'
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, RegionChange } from '../kit/map-view'
 export type { PageLoadOptions, PageLoadOutcome } from './page-load'

@@ -1,6 +1,6 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { hideLoading, showLoading } from '../kit/loading'
-import { is_target_gone, named_callback } from './callback'
+import { is_target_gone, type CheckedMethod, type MethodName } from './callback'
 import {
   note_row_removed,
   page_after_removals,
@@ -147,7 +147,8 @@ export function list_load<Row, Own, Answer extends PagedListAnswer<Row>>(
           data_is_loading: 0,
         })
         if (source.on_error?.(host, answer)) return
-        const method = source.method ?? 'get_data_list'
+        // Checked against the screen's `Own` where the source was written.
+        const method = (source.method ?? 'get_data_list') as CheckedMethod
         if (source.login_check === false) {
           if (source.toast !== false) showToast(answer.msg)
         } else if (source.toast === false) is_login_check(answer, host, method, true)
@@ -384,10 +385,11 @@ export function listLoaderMixin<
       },
       /**
        * The next page of a list that belongs to the signed-in shopper. Signed out, the sign-in hand-off
-       * starts (coming back runs the page's `method`) and the list says it needs a sign-in.
+       * starts (coming back runs the page's `method`, checked against the page calling) and the list says
+       * it needs a sign-in.
        */
-      signed_in_data_list(method = 'init'): Promise<void> | undefined {
-        if (get_user_info(this, named_callback<typeof this>(method, 'list_signed_in')) === false) {
+      signed_in_data_list<P extends object>(this: P, method: MethodName<P>): Promise<void> | undefined {
+        if (get_user_info(this, method) === false) {
           set(screen(this), {
             data_list_loding_status: 0,
             data_list_loding_msg: t('common.please_login_first'),

@@ -1,4 +1,5 @@
 // The paged-list convention's state and what a screen tells the loader of its list (list-loader.ts).
+import type { CheckedMethod, MethodName } from './callback'
 import type { ApiTask } from './request'
 import type { AnswerEnvelope, JsonRecord, PagedListAnswer } from './types'
 
@@ -55,8 +56,12 @@ export interface ListSource<Row, Own = unknown, Answer extends PagedListAnswer<R
   on_answer?(host: ListScreen<Row, Own>, answer: Answer, page: number): void
   /** Extras of every code-0 answer, with rows or without (before the rows are applied). */
   on_data?(host: ListScreen<Row, Own>, answer: Answer | null | undefined, page: number): void
-  /** Method of the screen that reloads the list once the user has signed in again (default "get_data_list"). */
-  method?: string
+  /**
+   * Method of the screen that reloads the list once the user has signed in again: the loader's own
+   * "get_data_list" (the default), one that `Own` names of the screen, or `method_of(screen, name)` where
+   * the source is made on the screen; so the name is checked.
+   */
+  method?: 'get_data_list' | MethodName<Own> | CheckedMethod
   /** false for a list that needs no user: an error answer is shown as it comes and starts no sign-in. */
   login_check?: boolean
   /**

@@ -1,7 +1,7 @@
 import type { ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
 import { take_ahead } from './answer-ahead'
-import { is_target_gone, named_callback } from './callback'
+import { is_target_gone, type CheckedMethod } from './callback'
 import { page_answer } from './newest-answer'
 import { page_drawn, stop_pull_down_refresh } from './page-host'
 import { answer_fail_handle, api_post, is_login_check, network_fail_handle } from './request'
@@ -32,6 +32,9 @@ export interface PageStateFields {
   msg: string
 }
 
+// The page skeleton gives every page its `init`; a component without one is called back by nothing.
+const INIT = 'init' as CheckedMethod
+
 const LIST_STATE: PageStateFields = { status: 'data_list_loding_status', msg: 'data_list_loding_msg' }
 
 /** A page (or component) that loads: its state fields, assigned through `setData` where it has one. */
@@ -56,8 +59,11 @@ export interface PageLoadOptions<T, S = never> {
    * the answer said the sign-in was lost (the login page is on its way).
    */
   on_error?(answer: AnswerEnvelope<T> | null, signed_in: boolean): void
-  /** The page method the sign-in hand-off runs again after a lost sign-in (default "init"), and its parameters. */
-  method?: string
+  /**
+   * The page method the sign-in hand-off runs again after a lost sign-in (default "init"), and its
+   * parameters: `method_of(page, name)`, so the name is checked against the page.
+   */
+  method?: CheckedMethod
   params?: unknown
   /**
    * Status of an error answer: 2, the failure state with the shop's message (default), or 0 for a page
@@ -143,8 +149,7 @@ export function page_load<T, S = never>(
     told = stored.body
   }
   if (options.network_wait) {
-    const method = named_callback<typeof page>(options.method ?? 'init', 'load_method')
-    network_type_handle(page, method, { ...options.network_wait, ...told })
+    network_type_handle(page, options.method ?? INIT, { ...options.network_wait, ...told })
     return Promise.resolve('waiting')
   }
   const fields = options.state === undefined ? LIST_STATE : options.state
@@ -179,7 +184,7 @@ export function page_load<T, S = never>(
           if (answer.code !== 0) {
             show(options.error_status ?? 2, answer.msg)
             settle('error')
-            const method = options.method ?? 'init'
+            const method = options.method ?? INIT
             const error_toast = !options.quiet && options.toast !== false && options.toast !== 'network'
             let signed_in = true
             if (options.login_check === false) {

@@ -12,6 +12,7 @@
  * `share_info` once its data is there, and the hooks and the share popup read it when a share is asked for.
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
+import type { CheckedMethod } from './callback'
 import { launch_params_handle } from './launch'
 import { on_pull_down_refresh } from './page-host'
 import { page_common_on_show, page_event_onload_handle, page_event_onshow_handle } from './page-hooks'
@@ -28,10 +29,20 @@ export interface SkeletonFields {
   theme_color: string
 }
 
+/**
+ * What the page wrapper starts with: the page and its method (`method_of(page, name)`) that the profile
+ * prompt calls back after it saved, and whatever else the page tells it.
+ */
+export interface PageCommonParams {
+  object?: object
+  method?: CheckedMethod
+  [extra: string]: unknown
+}
+
 interface SkeletonPage extends ComponentPublicInstance, SkeletonFields {
   init(): unknown
   show_init(): unknown
-  page_common_params(): Record<string, unknown>
+  page_common_params(): PageCommonParams
 }
 
 export const pageSkeletonMixin = defineComponent({
@@ -65,8 +76,8 @@ export const pageSkeletonMixin = defineComponent({
     show_init(): unknown {
       return this.init()
     },
-    /** What the page wrapper starts with; the pages it must call back return {object: this, method: "init"}. */
-    page_common_params(): Record<string, unknown> {
+    /** What the page wrapper starts with; the pages it must call back name themselves and their `init`. */
+    page_common_params(): PageCommonParams {
       return {}
     },
   },

@@ -45,6 +45,9 @@ import { data } from './data'
 import type { LoginLostRecord } from './events'
 import { globalData } from './index'
 
+// A page whose `init` a lost sign-in comes back to.
+const INIT_PAGE = { init() {} }
+
 const LOST = { code: -400, msg: 'login again', data: null }
 
 function order_request() {
@@ -62,14 +65,14 @@ describe('a -400 answer', () => {
   it.each([
     ['replaces the page whose initialisation asked', 'init', 'replace'],
     ['opens on top of the page whose tapped action asked', 'buy_event', 'push'],
-  ])(
+  ] as const)(
     'to a request of the stored sign-in forgets it and %s, once for answers that come together',
     async (_name, method, how) => {
       setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
       setStorageSync(data.cache_config_info_key, { status: 1 })
       env.answers = [LOST, LOST]
       const answers = await Promise.all([order_request(), order_request()])
-      const page = {}
+      const page = { init() {}, buy_event() {} }
       expect(answers.map((answer) => globalData.answer_fail_handle(answer, page, method))).toEqual([
         false,
         false,
@@ -82,8 +85,8 @@ describe('a -400 answer', () => {
 
   it('that the page judged itself hands off once however often it is checked', async () => {
     setStorageSync(data.cache_user_info_key, { id: 1, token: 'tk' })
-    expect(globalData.is_login_check(LOST, {}, 'init')).toBe(false)
-    expect(globalData.is_login_check({ ...LOST }, {}, 'init')).toBe(false)
+    expect(globalData.is_login_check(LOST, INIT_PAGE, 'init')).toBe(false)
+    expect(globalData.is_login_check({ ...LOST }, INIT_PAGE, 'init')).toBe(false)
     await settle()
     expect(env.navigations).toEqual(['replace /pages/login/login'])
   })
@@ -96,7 +99,7 @@ describe('a -400 answer', () => {
     const told: LoginLostRecord[] = []
     const stop = globalData.events.on('login_lost', (lost) => told.push(lost))
     try {
-      expect(globalData.answer_fail_handle(await late, {}, 'init')).toBe(false)
+      expect(globalData.answer_fail_handle(await late, INIT_PAGE, 'init')).toBe(false)
     } finally {
       stop()
     }

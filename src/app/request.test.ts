@@ -80,6 +80,9 @@ import {
 } from './request'
 import { get_iconfont_static_url, get_static_url } from './static-url'
 
+// A page whose `init` a lost sign-in comes back to.
+const INIT_PAGE = { init() {} }
+
 const UUID = 'u-1'
 const SERVER = data.request_url
 
@@ -316,7 +319,7 @@ describe('is_login_check', () => {
     store(data.cache_launch_info_key, { referrer: '3' })
     store('cache_search_history_key', ['a'])
     setStorageSync('__kit_locale', 'en-US')
-    const page = {}
+    const page = { init() {} }
     const told: Array<LoginLostRecord & { keys: string[] }> = []
     // The storage is empty by the time the sign-in hears of it: it finds nobody signed in.
     const stop = app_events.on('login_lost', (lost) => told.push({ ...lost, keys: storageKeys() }))
@@ -343,7 +346,7 @@ describe('is_login_check', () => {
     const told: unknown[] = []
     const stop = app_events.on('login_lost', (lost) => told.push(lost))
     try {
-      expect(is_login_check(await late, {}, 'init')).toBe(false)
+      expect(is_login_check(await late, INIT_PAGE, 'init')).toBe(false)
     } finally {
       stop()
     }
@@ -359,7 +362,7 @@ describe('is_login_check', () => {
     sent.answer = { code: -400, msg: 'login again', data: null }
     sent.fail = false
     const answer = await api_post(get_request_url('index', 'order'))
-    expect(is_login_check(answer, {}, 'init')).toBe(false)
+    expect(is_login_check(answer, INIT_PAGE, 'init')).toBe(false)
     expect(storageKeys()).toEqual([])
   })
 })

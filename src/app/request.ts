@@ -5,6 +5,7 @@ import { request, RequestError, type RequestTask } from '../kit/request'
 import type { UploadOptions, UploadResult, UploadTask } from '../kit/upload'
 import { clearStorageSync, getStorageSync, setStorage } from '../kit/storage'
 import { showToast } from '../kit/toast'
+import type { CheckedMethod, MethodName } from './callback'
 import { data } from './data'
 import { app_events } from './events'
 import { get_launch_cache_info, get_system_info } from './launch'
@@ -130,10 +131,10 @@ function token_of(url: string): string | undefined {
  * since alone, and shows nothing. The transport does not import the sign-in: the sign-in reads the
  * configuration, which the transport loads.
  */
-export function is_login_check(
+export function is_login_check<T extends object>(
   answer: unknown,
-  object?: unknown,
-  method?: string,
+  object?: T | null,
+  method?: MethodName<T> | CheckedMethod | '',
   params?: unknown,
 ): boolean {
   const code = typeof answer === 'object' && answer !== null ? (answer as { code?: unknown }).code : undefined
@@ -252,10 +253,10 @@ export function api_upload_raw(url: string, parts: UploadParts): Promise<UploadR
 }
 
 /** The page convention for an error answer: the lost-sign-in check, then the answer's message. */
-export function answer_fail_handle(
+export function answer_fail_handle<T extends object>(
   answer: AnswerEnvelope<unknown>,
-  object?: unknown,
-  method?: string,
+  object?: T | null,
+  method?: MethodName<T> | CheckedMethod | '',
   params?: unknown,
 ): boolean {
   const signed_in = is_login_check(answer, object, method, params)

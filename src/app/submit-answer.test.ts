@@ -17,13 +17,15 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, type ComponentPublicInstance } from 'vue'
 import { t } from '../locale'
 import { transport } from '../../test/support/transport'
+import { method_of } from './callback'
 import { app_events } from './events'
 import { submit_answer, type SubmitOptions } from './submit-answer'
 
 // What the transport tells the sign-in of a lost sign-in: who checked the answer.
 app_events.on('login_lost', ({ object, method, params }) => void env.handoffs.push([object, method, params]))
 
-const page = { $: {} } as unknown as ComponentPublicInstance
+const page = { $: {}, again() {} } as unknown as ComponentPublicInstance & { again(params?: unknown): void }
+const again = method_of(page, 'again')
 
 beforeEach(() => {
   transport.reset()
@@ -54,15 +56,15 @@ describe('a submission by the submitting convention', () => {
     ['convention', -1, 'convention', ['不可']],
     ['convention, lost sign-in', -400, 'convention', [t('common.sub_error_retry_tips')]],
     ['message, lost sign-in', -400, 'message', ['不可']],
-    ['a page method, lost sign-in', -400, { method: 'again' }, []],
-    ['a page method', -1, { method: 'again' }, ['不可']],
+    ['a page method, lost sign-in', -400, { method: again }, []],
+    ['a page method', -1, { method: again }, ['不可']],
   ] as const)('tells an error answer by %s', async (_name, code, on_error, toasts) => {
     expect(await submit({ code, msg: '不可', data: null }, { on_error })).toBeNull()
     expect(env.toasts).toEqual(toasts)
   })
 
   it('hands the page method and its parameters to the sign-in when the sign-in was lost', async () => {
-    await submit({ code: -400, msg: '请先登录', data: null }, { on_error: { method: 'again', params: [7] } })
+    await submit({ code: -400, msg: '请先登录', data: null }, { on_error: { method: again, params: [7] } })
     expect(env.handoffs).toEqual([[page, 'again', [7]]])
   })
 

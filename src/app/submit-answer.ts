@@ -8,6 +8,7 @@ import { t } from '../locale'
 import { hide_loading, show_loading } from './loading'
 import { is_page_unloaded } from './page-host'
 import { api_post, is_login_check } from './request'
+import type { CheckedMethod } from './callback'
 import type { AnswerEnvelope } from './types'
 import { network_fail_handle, showToast } from './messages'
 
@@ -20,15 +21,16 @@ export interface SubmitOptions {
   /**
    * How an error answer is told. "convention" (the default): its message while the sign-in holds, else the
    * retry text (the sign-in hand-off having started). "message": its message as it comes, without the
-   * sign-in check. A method name: the sign-in check hands that method of the page (with `params`, where
-   * the step needs them again) to the sign-in, and the message shows while the sign-in holds. A text:
+   * sign-in check. A method (`method_of(page, name)`): the sign-in check hands that method of the page
+   * (with `params`, where the step needs them again) to the sign-in, and the message shows while the
+   * sign-in holds; `method: ''` the same with nothing called back. A text:
    * the convention with that text in place of the answer's message (a delete that says only it failed).
    * A function: the page tells it itself (in its own message line, a dialog), the sign-in check its own.
    */
   on_error?:
     | 'convention'
     | 'message'
-    | { method: string; params?: unknown }
+    | { method: CheckedMethod | ''; params?: unknown }
     | { text: string }
     | ((answer: AnswerEnvelope<unknown>) => void)
   /** Told in place of the network toast when no answer came (a form that shows the failure in its own line). */

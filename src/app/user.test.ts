@@ -238,7 +238,7 @@ describe('get_user_info', () => {
   it('opens no second login page over the login page', async () => {
     env.route = 'pages/login/login'
     get_user_info(page(), 'buy_event')
-    login_confirm_tips_modal(null, null, 'init')
+    login_confirm_tips_modal<{ init(): void }>(null, null, 'init')
     await settle()
     expect(env.navigations).toEqual([])
   })
@@ -280,7 +280,7 @@ describe('user_is_bind_mobile', () => {
     user_is_bind_mobile(user, page(), 'init')
     await settle()
     expect(env.navigations).toEqual([])
-    expect(user_is_bind_mobile(user, page(), 'submit', null, true)).toBe(true)
+    expect(user_is_bind_mobile(user, page(), 'buy_event', null, true)).toBe(true)
     await settle()
     expect(env.navigations).toEqual(['push /pages/login/login'])
   })
@@ -608,8 +608,9 @@ describe('is_weixin_force_user_base_handle', () => {
   it('opens the prompt when a profile field is missing and the shop forces it', () => {
     env.config = { config: { common_app_is_weixin_force_user_base: '1' } }
     const opened = page_with_prompt({ is_nickname: 1, is_avatar: 0, is_mobile: 0 })
-    expect(is_weixin_force_user_base_handle(null, { id: 1 }, 'o', 'init', 'p')).toBe(true)
-    expect(opened).toEqual([['o', 'init', 'p']])
+    const page = { init() {} }
+    expect(is_weixin_force_user_base_handle(null, { id: 1 }, page, 'init', 'p')).toBe(true)
+    expect(opened).toEqual([[page, 'init', 'p']])
   })
 
   it.each([

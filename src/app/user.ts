@@ -12,14 +12,14 @@ import { config_settled, get_config } from './config'
 import { data } from './data'
 import { app_events } from './events'
 import { on_demand } from './on-demand'
-import type { MethodName } from './callback'
+import type { CheckedMethod, MethodName } from './callback'
 import type { UserRecord } from './types'
 import { submit_once } from './submit-once'
 import { showToast } from './messages'
 import { is_switch_on } from './server-values'
 import { is_tabbar_pages } from './tabbar-theme'
 import { LOGIN_PAGE, LOGIN_ROUTE, open_login_page } from './login-page'
-import { is_weixin_force_user_base_handle } from './profile-prompt'
+import { is_weixin_force_user_base_handle as profile_prompt } from './profile-prompt'
 import {
   get_login_cache_info,
   get_user_cache_info,
@@ -37,17 +37,28 @@ const signin = on_demand(load_signin)
 // The stored record itself is the session's (session.ts), which the transport reads too.
 export { get_login_cache_info, get_user_cache_info, save_user, type LoginAuthRecord }
 
-// The profile prompt's test is its own module's, which the rarer sign-in paths share.
-export { is_weixin_force_user_base_handle }
+/**
+ * The forced profile prompt, whose test is its own module's (the rarer sign-in paths share it); after a
+ * save it calls `object[method](params)`.
+ */
+export function is_weixin_force_user_base_handle<T extends object>(
+  app: unknown,
+  user: unknown,
+  object?: T | null,
+  method?: MethodName<T> | CheckedMethod | '',
+  params?: unknown,
+): boolean {
+  return profile_prompt(app, user, object, method, params)
+}
 
 /**
  * True when the record still has to bind a mobile number before it counts as signed in; with `open` the
  * login page (its binding form) is opened first.
  */
-export function user_is_bind_mobile(
+export function user_is_bind_mobile<T extends object>(
   user: UserRecord | null | undefined,
-  object?: unknown,
-  method?: string,
+  object?: T | null,
+  method?: MethodName<T> | CheckedMethod | '',
   params?: unknown,
   open = false,
 ): boolean {
@@ -88,7 +99,7 @@ function user_or_handoff(object: unknown, method?: string, params?: unknown): Us
     return false
   }
   if (user_is_bind_mobile(user)) {
-    login_confirm_tips_modal(null, object, method, params)
+    to_login_page(method)
     return false
   }
   return user
@@ -190,12 +201,16 @@ export function after_signin_handoff(show: () => void): void {
 export { LOGIN_PAGE, LOGIN_ROUTE }
 
 /** Sends the user to the login page by the rules of `open_login_page`; shows no dialog. */
-export function login_confirm_tips_modal(
+export function login_confirm_tips_modal<T extends object>(
   _app: unknown,
-  _object?: unknown,
-  method?: string,
+  _object?: T | null,
+  method?: MethodName<T> | CheckedMethod | '',
   _params?: unknown,
 ): void {
+  to_login_page(method)
+}
+
+function to_login_page(method?: string): void {
   run_handoff(() => open_login_page(method))
 }
 
@@ -211,9 +226,9 @@ export function user_login<T extends object>(
 }
 
 /** Asks the login service for a code and the shop for its user (see user-signin). */
-export function user_login_handle(
-  object?: unknown,
-  method?: string,
+export function user_login_handle<T extends object>(
+  object?: T | null,
+  method?: MethodName<T> | CheckedMethod | '',
   params?: unknown,
   open = true,
 ): Promise<void> {
@@ -226,9 +241,9 @@ export function login_to_auth(): Promise<void> {
 }
 
 /** Registers the authorised user with the authorisation data the login service gave. */
-export function get_user_login_info(
-  object: unknown,
-  method: string | undefined,
+export function get_user_login_info<T extends object>(
+  object: T | null,
+  method: MethodName<T> | CheckedMethod | '' | undefined,
   params: unknown,
   login_data: LoginAuthRecord | null | undefined,
   auth_data: unknown,
@@ -247,9 +262,9 @@ export function auth_check<T extends object>(
 }
 
 /** The login page hands a code of the login service here; this client signs in through its own forms. */
-export function user_auth_login(
-  _object?: unknown,
-  _method?: string,
+export function user_auth_login<T extends object>(
+  _object?: T | null,
+  _method?: MethodName<T> | CheckedMethod | '',
   _params?: unknown,
   _code?: string,
 ): void {}

@@ -8,7 +8,7 @@ import { addPageTimer, navigateTo, pageIdentity, removePageTimer } from '../kit/
 import { getStorageSync, removeStorageSync, setStorageSync } from '../kit/storage'
 import { t } from '../locale'
 import type { ComponentPublicInstance } from 'vue'
-import { call_method, is_component_instance, type MethodName } from './callback'
+import { call_method, is_component_instance, type CheckedMethod, type MethodName } from './callback'
 import { data, type NetworkWait } from './data'
 import { app_events } from './events'
 import { get_system_info } from './launch'
@@ -62,7 +62,7 @@ function wait_key(page: ComponentPublicInstance | null): string {
  */
 export function network_type_handle<T extends object>(
   object: T,
-  method: MethodName<T>,
+  method: MethodName<T> | CheckedMethod,
   params: WaitParams = {},
 ): void {
   const page = page_of(object) ?? get_page_object()

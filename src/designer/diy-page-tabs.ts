@@ -139,7 +139,7 @@ export const diyPageTabsMixin = defineComponent({
         on_answer: () => {
           this.random_value = Math.random()
         },
-        method: 'get_goods_list',
+        method: globalData.method_of(this, 'get_goods_list'),
       }
     },
 

@@ -32,7 +32,7 @@ export function addressListMixin(action: 'index' | 'extraction') {
         return globalData.page_load<AddressListData>(this, {
           url: globalData.get_request_url(action, 'useraddress'),
           body: { ...this.params },
-          method: 'get_data_list',
+          method: globalData.method_of(this, 'get_data_list'),
           on_data: (data) => {
             const rows = address_rows(data)
             this.setData({

@@ -114,7 +114,7 @@ export const buyConfirmMixin = defineComponent({
           this.owner(),
           globalData.get_request_url('save', 'cart'),
           { ...params },
-          { on_error: { method: 'spec_confirm_event' } },
+          { on_error: { method: globalData.method_of(this, 'spec_confirm_event') } },
         )
         if (!answer) return
         if (tips) globalData.showToast(answer.msg, 'success')
@@ -159,7 +159,7 @@ export const buyConfirmMixin = defineComponent({
           this.owner(),
           globalData.get_request_url('spec', 'cart'),
           body,
-          { on_error: { method: 'spec_confirm_event' } },
+          { on_error: { method: globalData.method_of(this, 'spec_confirm_event') } },
         )
         if (!answer) return
         if (tips) globalData.showToast(answer.msg, 'success')

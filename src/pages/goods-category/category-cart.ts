@@ -132,7 +132,8 @@ export function categoryCartMixin(goods_list: GoodsListMixin) {
         return globalData
           .submit_answer(this, url, change.body, {
             on_error: (refusal) => {
-              if (globalData.is_login_check(refusal, this, 'init')) globalData.showToast(refusal.msg)
+              if (globalData.is_login_check(refusal, this as typeof this & PageInit, 'init'))
+                globalData.showToast(refusal.msg)
               else if (change.action !== 'save') globalData.showToast(this.$t('common.sub_error_retry_tips'))
             },
           })

@@ -133,7 +133,10 @@ export const goodsOffersMixin = defineComponent({
           this,
           globalData.get_request_url('receive', 'coupon', 'coupon'),
           { coupon_id: coupon.id },
-          { loading: { mask: true }, on_error: { method: 'coupon_receive_handle', params: record } },
+          {
+            loading: { mask: true },
+            on_error: { method: globalData.method_of(this, 'coupon_receive_handle'), params: record },
+          },
         )
         if (!answer) return
         globalData.showToast(answer.msg, 'success')

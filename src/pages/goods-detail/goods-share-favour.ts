@@ -41,7 +41,7 @@ export const goodsShareFavourMixin = defineComponent({
           this,
           globalData.get_request_url('favor', 'goods'),
           { id: goods.id },
-          { loading: { mask: false }, on_error: { method: 'goods_favor_event' } },
+          { loading: { mask: false }, on_error: { method: globalData.method_of(this, 'goods_favor_event') } },
         )
         if (!answer) return
         const status = globalData.read_int(answer.data?.status)

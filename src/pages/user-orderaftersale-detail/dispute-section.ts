@@ -235,7 +235,7 @@ export const disputeSectionMixin = defineComponent({
         this,
         dispute_url('userchatsend'),
         { order_aftersale_id: request.id, content, type },
-        { on_error: { method: 'chat_send_submit_event' } },
+        { on_error: { method: globalData.method_of(this, 'chat_send_submit_event') } },
       )
       if (!answer) return
       if (type === 0) this.chat_input_value = ''

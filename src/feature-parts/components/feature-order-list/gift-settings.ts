@@ -22,6 +22,8 @@ type GiftSettingsHost = ComponentPublicInstance &
     edit_no_limit_receive: boolean
     action_url(action: string): string
     setData(values: Record<string, unknown>): void
+    // The save below: a lost sign-in comes back to it.
+    form_submit(): unknown
   }
 
 export const giftSettingsMixin = defineComponent({

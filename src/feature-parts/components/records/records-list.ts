@@ -11,7 +11,7 @@
  * - `profit_records(plugin)`: the request of a commission list, filtered by its status tab.
  */
 import { defineComponent } from 'vue'
-import type { SkeletonFields } from '@/app'
+import type { MethodName, SkeletonFields } from '@/app'
 import { listLoaderMixin, type ListSource } from '@/app/list-loader'
 import { get_request_url } from '@/app/request'
 import type { PagedListAnswer } from '@/app/types'
@@ -76,7 +76,7 @@ interface RecordsPage extends TabbedRecords, SkeletonFields {
   data_list: RecordsViewBinding['propRows']
   init(): Promise<void> | undefined
   init_tabs(): void
-  signed_in_data_list(method: string): Promise<void> | undefined
+  signed_in_data_list(method: MethodName<RecordsPage>): Promise<void> | undefined
   nav_event(index: unknown): Promise<void>
   url_event(event: Event): void
   avatar_event(url: unknown): void

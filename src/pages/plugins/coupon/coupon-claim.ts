@@ -66,7 +66,10 @@ export const couponClaimMixin = defineComponent({
             this,
             globalData.get_request_url('receive', 'coupon', 'coupon'),
             { coupon_id: coupon.id },
-            { loading: { mask: true }, on_error: { method: 'coupon_receive_back_event' } },
+            {
+              loading: { mask: true },
+              on_error: { method: globalData.method_of(this, 'coupon_receive_back_event') },
+            },
           )
           if (!answer) return
           globalData.showToast(answer.msg, 'success')

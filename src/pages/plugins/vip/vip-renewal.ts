@@ -39,7 +39,7 @@ export function uservip_renew(page: RenewingPage, params?: AlertParams): void {
       page,
       globalData.get_request_url('renew', 'buy', 'vip'),
       {},
-      { loading: { mask: false }, on_error: { method: 'uservip_renew_event' } },
+      { loading: { mask: false }, on_error: { method: globalData.method_of(page, 'uservip_renew_event') } },
     )
     if (!answer) return
     globalData.set_storage(globalData.data.cache_page_pay_key, answer.data?.id ?? '')

@@ -17,6 +17,8 @@ type SuperiorHost = ComponentPublicInstance & {
   modify_superior_user_data: SuperiorSearchResult | null
   setData(values: Record<string, unknown>): void
   get_data(): Promise<PageLoadOutcome>
+  // The centre's own: a lost sign-in comes back to it.
+  init(): unknown
   modify_superior_search_submit_event(keywords: string): Promise<void>
 }
 
@@ -65,7 +67,7 @@ export const superiorChangeMixin = defineComponent({
           this,
           globalData.get_request_url('superiorsave', 'user', 'distribution'),
           { superior_id: found.id },
-          { on_error: { method: 'init' } },
+          { on_error: { method: globalData.method_of(this, 'init') } },
         )
         if (answer === null) return
         globalData.showToast(answer.msg, 'success')

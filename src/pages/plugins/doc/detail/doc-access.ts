@@ -133,7 +133,7 @@ export const docAccessMixin = defineComponent({
           this,
           globalData.get_request_url('integral', 'access', 'doc'),
           { ...unlock_target(page), access_days: days },
-          { on_error: { method: 'integral_submit' } },
+          { on_error: { method: globalData.method_of(this, 'integral_submit') } },
         )
         if (answer === null) return
         globalData.showToast(answer.msg, 'success')

@@ -69,7 +69,7 @@ export const detailCardActionsMixin = defineComponent({
           this,
           globalData.get_request_url('reversal', 'favor', 'realstore'),
           { id: whole(store.id) },
-          { loading: { mask: false }, on_error: { method: 'favor_event' } },
+          { loading: { mask: false }, on_error: { method: globalData.method_of(this, 'favor_event') } },
         )
         if (answer === null) return
         this.setData({

@@ -72,7 +72,10 @@ export const detailCouponsMixin = defineComponent({
           this,
           globalData.get_request_url('receive', 'coupon', 'coupon'),
           { coupon_id: coupon.id },
-          { loading: { mask: false }, on_error: { method: 'coupon_receive_handle', params: record } },
+          {
+            loading: { mask: false },
+            on_error: { method: globalData.method_of(this, 'coupon_receive_handle'), params: record },
+          },
         )
         if (answer === null) return
         globalData.showToast(answer.msg, 'success')

@@ -1,5 +1,5 @@
 /** The feed's requests to the shop's `video` feature, and how a refused change is told. */
-import { globalData } from '@/app'
+import { globalData, type CheckedMethod } from '@/app'
 import type { Submitter } from '@/app/submit-answer'
 import type { AnswerEnvelope } from '@/app/types'
 import { video_comment_t } from './video-comment-texts'
@@ -26,7 +26,7 @@ export function video_lookup<T>(
  * A change the shop refused: its message; a lost sign-in starts the sign-in again and says the change
  * failed.
  */
-function change_refused(answer: AnswerEnvelope<unknown>, host: Submitter, method: string): void {
+function change_refused(answer: AnswerEnvelope<unknown>, host: Submitter, method: CheckedMethod): void {
   if (globalData.is_login_check(answer, host, method)) globalData.showToast(answer.msg)
   else globalData.showToast(video_comment_t('common_sub_error_retry_tips'))
 }
@@ -40,7 +40,7 @@ export function video_change<T>(
   host: Submitter,
   action: string,
   body: Record<string, unknown>,
-  method: string,
+  method: CheckedMethod,
 ): Promise<AnswerEnvelope<T> | null> {
   return globalData.submit_answer<T>(host, video_url(action), body, {
     on_error: (answer) => change_refused(answer, host, method),
@@ -49,7 +49,7 @@ export function video_change<T>(
 }
 
 /** A like of the video, or of one of its comments. */
-export function give_thumbs(host: Submitter, method: string, video_id: unknown, comment_id?: unknown) {
+export function give_thumbs(host: Submitter, method: CheckedMethod, video_id: unknown, comment_id?: unknown) {
   const body: Record<string, unknown> = { video_id }
   if (comment_id !== undefined && comment_id !== null && comment_id !== '')
     body.video_comments_id = comment_id

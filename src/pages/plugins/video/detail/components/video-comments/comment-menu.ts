@@ -30,6 +30,7 @@ export interface CommentMenuHost extends Submitter, CommentsPanel {
   deleting: SubmitOnce
   $refs: Record<string, unknown>
   video_id(): string | number
+  comment_like(id: string | number): void
   store(patch?: { comments_count?: number }): void
   confirm_delete(id: string | number): Promise<void>
   delete_comment(id: string | number): Promise<unknown>
@@ -41,7 +42,7 @@ export const comment_menu_methods = {
     this.active_dropdown_id = null
     const video_id = this.video_id()
     void this.liking.run(async () => {
-      const answer = await give_thumbs(this, 'comment_like', video_id, id)
+      const answer = await give_thumbs(this, globalData.method_of(this, 'comment_like'), video_id, id)
       if (!answer) return
       if (!same_id(video_id, this.video_id())) return
       set_comment_thumbs(this, id, Number(answer.data?.count ?? 0), answer.data?.is_active ?? 0)
@@ -72,7 +73,12 @@ export const comment_menu_methods = {
   delete_comment(this: CommentMenuHost, id: string | number) {
     const video_id = this.video_id()
     return this.deleting.run(async () => {
-      const answer = await video_change(this, 'delete', { ids: id }, 'delete_comment')
+      const answer = await video_change(
+        this,
+        'delete',
+        { ids: id },
+        globalData.method_of(this, 'delete_comment'),
+      )
       if (!answer) return
       if (same_id(video_id, this.video_id())) this.delete_comment_handle(id)
       globalData.showToast(answer.msg, 'success')
