@@ -132,19 +132,7 @@ describe('the first answer asked with the start', () => {
     expect(transport.of('cart/index').map((r) => r.data)).toEqual(Array(carts).fill({}))
   })
 
-  it("asks for the home's data as its load does, cold and with its stored copy", async () => {
-    ask_first_answer('pages/index/index', {})
-    setStorageSync(data.cache_index_data_key, { data_list: [] })
-    ask_first_answer('pages/index/index', {})
-    await network_looked()
-    expect(transport.of('index/index').map((r) => r.data)).toEqual([
-      { loading: 1 },
-      { loading: 1, is_cache: 0 },
-    ])
-  })
-
   it.each([
-    ['the home', 'pages/index/index'],
     ['the category', 'pages/goods-category/goods-category'],
     ['the cart', 'pages/cart/cart'],
   ])(
@@ -158,8 +146,14 @@ describe('the first answer asked with the start', () => {
     },
   )
 
-  it('asks nothing for a screen it cannot tell the first answer of', () => {
-    ask_first_answer('pages/user/user', {})
-    expect(transport.sent).toEqual([])
-  })
+  // The home's own load asks at the network wait's first tick, half a second after its show: nothing leaves
+  // for it before then.
+  it.each(['pages/user/user', 'pages/index/index'])(
+    'asks nothing for %s, whose first answer it does not ask',
+    async (route) => {
+      ask_first_answer(route, {})
+      await network_looked()
+      expect(transport.sent).toEqual([])
+    },
+  )
 })

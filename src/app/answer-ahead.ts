@@ -29,17 +29,6 @@ export interface PageAsk {
  * parameters, or null where the start cannot tell it beforehand.
  */
 export const FIRST_ANSWERS: Record<string, (params: LaunchRecord) => PageAsk | null> = {
-  // The home's data, asked once the phone is online, its loader called back at the network wait's first
-  // tick: the answer is in by then. On a warm start (its stored copy is drawn first) it skips the shop's cache.
-  'pages/index/index': () => {
-    const stored = getStorageSync<unknown>(data.cache_index_data_key)
-    const warm = stored !== null && typeof stored === 'object' && !Array.isArray(stored)
-    return {
-      url: get_request_url('index', 'index'),
-      body: warm ? { loading: 1, is_cache: 0 } : { loading: 1 },
-      online: true,
-    }
-  },
   // The category tree, asked once the phone is online; its answer is drawn with the configuration.
   'pages/goods-category/goods-category': () => ({
     url: get_request_url('category', 'goods'),
