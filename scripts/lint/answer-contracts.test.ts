@@ -36,7 +36,9 @@ describe('the answers of the actions the client calls', () => {
     const typed = new Set([...(await contract_actions(ROOT)).values()].flat())
     const untyped = [...called.keys()].filter((key) => !typed.has(key))
     const listed = new Set(UNRECORDED_ACTIONS)
-    expect(untyped.filter((key) => !listed.has(key)).map((key) => `${key} (${called.get(key)!.join(', ')})`)).toEqual([])
+    expect(
+      untyped.filter((key) => !listed.has(key)).map((key) => `${key} (${called.get(key)!.join(', ')})`),
+    ).toEqual([])
     expect(UNRECORDED_ACTIONS.filter((key) => !untyped.includes(key))).toEqual([])
   })
 

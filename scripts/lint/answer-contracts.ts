@@ -3,7 +3,7 @@
 // feature's. A contract module of src/contracts/ declares the actions whose answers it types in
 // `TYPED_ACTIONS`, so a reader finds the record of an answer from the action's name; the sample shop's file
 // that answers such an action imports that module, so its answer is built against the same record.
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { loadControllers } from '../../dev-server/controllers/registry'
@@ -72,8 +72,6 @@ export const UNREAD_SITES: Readonly<Record<string, string>> = {
     "the chat's own address helper hands its arguments on as they come",
   "src/pages/plugins/chat/common/chat-util.ts get_request_url(action, control, plugins ?? '')":
     "the chat's request path is text its configuration gives (`parse_request_api_path`)",
-  'src/pages/plugins/coin/components/ledger/ledger-mixin.ts coin_url(spec.controller)':
-    'the ledger serves the coin ledgers, each naming its controller as text in its spec',
   "src/pages/plugins/invoice/components/invoice-pick-list/invoice-pick-list.ts get_request_url(page.business?.control ?? '')":
     'the invoice pick list lists what the business record (server data) names',
   'src/pages/plugins/realstore/components/orderallot-staff-booking/orderallot-staff-booking.vue url(this.propControl)':

@@ -44,12 +44,16 @@ export function vue_script(source: string): string {
 
 /** A program over the client's sources, `.vue` files read as `<name>.vue.ts`. */
 export function client_program(root: string): ts.Program {
-  const config = ts.getParsedCommandLineOfConfigFile(path.join(root, 'tsconfig.json'), {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'))
+  const config = ts.getParsedCommandLineOfConfigFile(
+    path.join(root, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'))
+      },
     },
-  })!
+  )!
   // The configuration's file list holds no `.vue` file: the type checker knows no such extension.
   const names = ts.sys
     .readDirectory(path.join(root, 'src'), ['.ts', '.vue'])
@@ -59,7 +63,8 @@ export function client_program(root: string): ts.Program {
   const file_exists = host.fileExists.bind(host)
   const read_file = host.readFile.bind(host)
   host.fileExists = (name) => is_vue(name) || file_exists(name)
-  host.readFile = (name) => (is_vue(name) ? vue_script(readFileSync(name.slice(0, -3), 'utf8')) : read_file(name))
+  host.readFile = (name) =>
+    is_vue(name) ? vue_script(readFileSync(name.slice(0, -3), 'utf8')) : read_file(name)
   return ts.createProgram({ rootNames: names, options: config.options, host })
 }
 
@@ -77,16 +82,28 @@ function literals(type: ts.Type): string[] | null {
 }
 
 function product(sets: string[][]): string[][] {
-  return sets.reduce<string[][]>((rows, set) => rows.flatMap((row) => set.map((value) => [...row, value])), [[]])
+  return sets.reduce<string[][]>(
+    (rows, set) => rows.flatMap((row) => set.map((value) => [...row, value])),
+    [[]],
+  )
 }
 
 function is_function(node: ts.Node): node is ts.SignatureDeclaration & { body?: ts.Node } {
-  return ts.isFunctionDeclaration(node) || ts.isArrowFunction(node) || ts.isFunctionExpression(node) || ts.isMethodDeclaration(node)
+  return (
+    ts.isFunctionDeclaration(node) ||
+    ts.isArrowFunction(node) ||
+    ts.isFunctionExpression(node) ||
+    ts.isMethodDeclaration(node)
+  )
 }
 
 /** The name a function is called by, where it has one of its own (`function f`, `const f = () =>`, `f() {}`). */
 function function_name(node: ts.Node): ts.Identifier | undefined {
-  if ((ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node)) && node.name && ts.isIdentifier(node.name)) {
+  if (
+    (ts.isFunctionDeclaration(node) || ts.isMethodDeclaration(node)) &&
+    node.name &&
+    ts.isIdentifier(node.name)
+  ) {
     return node.name
   }
   const parent = node.parent
@@ -127,7 +144,11 @@ export function request_sites(root: string, program = client_program(root), fold
   }
   const site_of = (call: ts.CallExpression, keys: string[] | null, unread?: string): RequestSite => {
     const file = call.getSourceFile()
-    const relative = path.relative(root, file.fileName).split(path.sep).join('/').replace(/\.vue\.ts$/, '.vue')
+    const relative = path
+      .relative(root, file.fileName)
+      .split(path.sep)
+      .join('/')
+      .replace(/\.vue\.ts$/, '.vue')
     return {
       file: relative,
       line: file.getLineAndCharacterOfPosition(call.getStart()).line + 1,
@@ -153,7 +174,10 @@ export function request_sites(root: string, program = client_program(root), fold
     const found = (calls.get(name.text) ?? []).filter((call) => {
       const callee = ts.isPropertyAccessExpression(call.expression) ? call.expression.name : call.expression
       const symbol = symbol_of(callee)
-      return symbol === own || (symbol?.valueDeclaration !== undefined && symbol.valueDeclaration === own?.valueDeclaration)
+      return (
+        symbol === own ||
+        (symbol?.valueDeclaration !== undefined && symbol.valueDeclaration === own?.valueDeclaration)
+      )
     })
     return found.length > 0 ? found : undefined
   }
@@ -194,7 +218,7 @@ export function request_sites(root: string, program = client_program(root), fold
       const callers = callers_of(parameter.owner)
       if (!callers) continue
       for (const caller of callers) {
-        const passed = slots.map((other, at) => {
+        const passed = slots.map((other) => {
           const through = other && parameter_of(other)
           if (through?.owner !== parameter.owner) return other
           const argument = caller.arguments[through.index]
@@ -210,7 +234,9 @@ export function request_sites(root: string, program = client_program(root), fold
       sites.push(site_of(call, null, loose.join(', ').replace(/\s+/g, ' ')))
       return
     }
-    const keys = [...new Set(rows.map(([action, controller, feature]) => action_key(action!, controller!, feature)))]
+    const keys = [
+      ...new Set(rows.map(([action, controller, feature]) => action_key(action!, controller!, feature))),
+    ]
     sites.push(site_of(call, keys.sort()))
   }
 
@@ -219,7 +245,11 @@ export function request_sites(root: string, program = client_program(root), fold
       sites.push(site_of(call, null, call.arguments.map((argument) => argument.getText()).join(', ')))
       continue
     }
-    read(call, SLOTS.map((_, index) => call.arguments[index]), new Set())
+    read(
+      call,
+      SLOTS.map((_, index) => call.arguments[index]),
+      new Set(),
+    )
   }
   return sites.sort((a, b) => a.file.localeCompare(b.file) || a.line - b.line)
 }
