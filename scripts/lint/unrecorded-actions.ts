@@ -116,8 +116,4 @@ export const UNRECORDED_ACTIONS: readonly string[] = [
   'wallet/recharge/detail',
   'wallet/transfer/detail',
   'wallet/walletlog/detail',
-  'weixinliveplayer/index/index',
-  'weixinliveplayer/index/poster',
-  'weixinliveplayer/search/detail',
-  'weixinliveplayer/search/index',
 ]
