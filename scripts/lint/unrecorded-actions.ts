@@ -2,15 +2,6 @@
 // contract check fails on an action missing here that has no record, and on one listed here that has one:
 // the list only shrinks, as records are written.
 export const UNRECORDED_ACTIONS: readonly string[] = [
-  'ask/ask/delete',
-  'ask/ask/detail',
-  'ask/ask/index',
-  'ask/ask/save',
-  'ask/ask/saveinfo',
-  'ask/index/commentsreplylist',
-  'ask/index/datalist',
-  'ask/index/detail',
-  'ask/index/index',
   'blog/blog/delete',
   'blog/blog/index',
   'blog/blog/save',
