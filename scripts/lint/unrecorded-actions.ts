@@ -2,15 +2,6 @@
 // contract check fails on an action missing here that has no record, and on one listed here that has one:
 // the list only shrinks, as records are written.
 export const UNRECORDED_ACTIONS: readonly string[] = [
-  'blog/blog/delete',
-  'blog/blog/index',
-  'blog/blog/save',
-  'blog/blog/saveinfo',
-  'blog/comments/givethumbs',
-  'blog/index/detail',
-  'blog/index/index',
-  'blog/search/datalist',
-  'blog/search/index',
   'certificate/userauth/center',
   'certificate/userauth/delete',
   'certificate/userauth/index',
