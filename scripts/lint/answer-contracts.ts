@@ -66,8 +66,6 @@ export const UNREAD_SITES: Readonly<Record<string, string>> = {
     "the cashier pays for the feature its address names (`plugins=`), outside input that may be any feature's",
   'src/pages/login/login-session.ts get_request_url(target.action)':
     'the code request is chosen by the sign-in form as text (`send_target`)',
-  'src/pages/plugins/aichat/index/aichat-sessions.ts get_request_url(action)':
-    'the chat sessions post their action as text through `aichat_post`',
   'src/pages/plugins/chat/common/chat-util.ts get_request_url(...args)':
     "the chat's own address helper hands its arguments on as they come",
   "src/pages/plugins/chat/common/chat-util.ts get_request_url(action, control, plugins ?? '')":
