@@ -64,20 +64,14 @@ export const UNREAD_SITES: Readonly<Record<string, string>> = {
     'the feature list page serves several features, each naming itself as text in its settings',
   'src/pages/cashier/cashier.vue cashier_url(encodeURIComponent(feature))':
     "the cashier pays for the feature its address names (`plugins=`), outside input that may be any feature's",
-  'src/pages/login/login-session.ts get_request_url(target.action)':
-    'the code request is chosen by the sign-in form as text (`send_target`)',
   'src/pages/plugins/chat/common/chat-util.ts get_request_url(...args)':
-    "the chat's own address helper hands its arguments on as they come",
+    "the chat's alias of the address builder hands its arguments on; each call of the alias is a site of its own",
   "src/pages/plugins/chat/common/chat-util.ts get_request_url(action, control, plugins ?? '')":
-    "the chat's request path is text its configuration gives (`parse_request_api_path`)",
+    "the chat names its requests by comma-joined paths (`CHAT_USER_API`, 'index,index,chat'), split as they are sent",
   "src/pages/plugins/invoice/components/invoice-pick-list/invoice-pick-list.ts get_request_url(page.business?.control ?? '')":
     'the invoice pick list lists what the business record (server data) names',
   'src/pages/plugins/realstore/components/orderallot-staff-booking/orderallot-staff-booking.vue url(this.propControl)':
     'the booking serves the staff and the store orders, its controller a prop its page sets in the template',
-  'src/pages/plugins/realstore/index/index.vue get_request_url(this.twin.action, this.twin.controller)':
-    'the store home serves its twins, each naming its request as text in its twin record',
-  'src/pages/plugins/realstore/staff-list/staff-list.vue get_request_url(this.twin.action, this.twin.controller)':
-    'the staff list serves its twins, each naming its request as text in its twin record',
   'src/pages/plugins/realstore/staff-order-detail/staff-order-detail.vue staff_confirmed_operation(key)':
     "the operation is the key of the button tapped, text from the order's button table",
   'src/pages/plugins/realstore/store-order-sublist.ts get_request_url(source.action, source.controller)':
