@@ -22,6 +22,12 @@ export const coin_url = (controller: string, action: string) => get_request_url(
 import { get_request_url } from './request'
 import { coin_url } from './coin'
 type Source = { action: 'index'; controller: 'cash' } | { action: 'detail'; controller: 'recharge' }
+const REGISTER = ['userbasereg', 'user'] as const
+const SAVE = ['save', 'personal'] as const
+function pair(registering: boolean) {
+  const [action, controller] = registering ? REGISTER : SAVE
+  return get_request_url(action, controller)
+}
 export function sites(source: Source, paid: boolean, loose: string, kind: 'egg' | 'grid') {
   return [
     get_request_url('detail', 'goods'),
@@ -31,6 +37,7 @@ export function sites(source: Source, paid: boolean, loose: string, kind: 'egg' 
     get_request_url(source.action, source.controller, 'coin'),
     get_request_url('draw', kind, 'lottery'),
     get_request_url(loose, 'order'),
+    pair(paid),
     // A test file's or a comment's get_request_url('save', 'nothing') is no site.
   ]
 }`,
@@ -55,16 +62,17 @@ beforeAll(() => {
 afterAll(() => rmSync(root, { recursive: true, force: true }))
 
 describe('the request sites', () => {
-  it('are read from the types of their arguments, helpers at their callers, records record by record', () => {
+  it('are read from the types of their arguments, helpers at their callers, records and tuples record by record', () => {
     expect(sites.map((site) => `${site.file}:${site.line} ${site.keys?.join(' ') ?? site.unread}`)).toEqual([
       'src/page.vue:4 cart/index',
-      'src/sites.ts:7 goods/detail',
-      'src/sites.ts:8 index/index',
-      'src/sites.ts:9 coin/user/index',
-      'src/sites.ts:10 coin/transfer/accountquery coin/transfer/create',
-      'src/sites.ts:11 coin/cash/index coin/recharge/detail',
-      'src/sites.ts:12 lottery/egg/draw lottery/grid/draw',
-      'src/sites.ts:13 src/sites.ts get_request_url(loose)',
+      'src/sites.ts:13 goods/detail',
+      'src/sites.ts:14 index/index',
+      'src/sites.ts:15 coin/user/index',
+      'src/sites.ts:16 coin/transfer/accountquery coin/transfer/create',
+      'src/sites.ts:17 coin/cash/index coin/recharge/detail',
+      'src/sites.ts:18 lottery/egg/draw lottery/grid/draw',
+      'src/sites.ts:9 personal/save user/userbasereg',
+      'src/sites.ts:19 src/sites.ts get_request_url(loose)',
     ])
   })
 

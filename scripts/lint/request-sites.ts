@@ -182,22 +182,49 @@ export function request_sites(root: string, program = client_program(root), fold
     return found.length > 0 ? found : undefined
   }
 
+  /**
+   * The record a slot is a field of, with the field's name: `source.action` of `source`, and a name bound
+   * from a record or a tuple (`const [action, controller] = pair`) of the value it is bound from.
+   */
+  const records = new Map<string, ts.Node>()
+  const field_of = (slot: Slot): { record: ts.Node; name: string } | undefined => {
+    if (!slot) return undefined
+    if (ts.isPropertyAccessExpression(slot)) {
+      // One node per record as written, so that `page.kind.controller` and `page.kind.feature` share it.
+      const text = `${slot.getSourceFile().fileName}:${slot.expression.getText()}`
+      const record = records.get(text) ?? slot.expression
+      records.set(text, record)
+      return { record, name: slot.name.text }
+    }
+    if (!ts.isIdentifier(slot)) return undefined
+    const element = symbol_of(slot)?.valueDeclaration
+    if (!element || !ts.isBindingElement(element)) return undefined
+    const pattern = element.parent
+    const declaration = pattern.parent
+    if (!ts.isVariableDeclaration(declaration) || !declaration.initializer) return undefined
+    if (ts.isArrayBindingPattern(pattern)) {
+      return { record: declaration.initializer, name: String(pattern.elements.indexOf(element)) }
+    }
+    const key = element.propertyName ?? element.name
+    return ts.isIdentifier(key) ? { record: declaration.initializer, name: key.text } : undefined
+  }
+
   /** The values of the slots, each read from its type; fields of one record read record by record. */
   const read_slots = (slots: readonly Slot[]): string[][] | null => {
-    const record_of = (slot: Slot) =>
-      slot && ts.isPropertyAccessExpression(slot) ? slot.expression.getText() : undefined
-    const records = slots.map(record_of)
-    const shared = records.find((record, index) => record && records.indexOf(record, index + 1) > index)
+    const fields = slots.map((slot) => field_of(slot))
+    const shared = fields.find(
+      (field, index) => field && fields.findIndex((other) => other?.record === field.record) !== index,
+    )?.record
     if (shared) {
-      const base = (slots[records.indexOf(shared)] as ts.PropertyAccessExpression).expression
-      const type = checker.getTypeAtLocation(base)
+      const type = checker.getTypeAtLocation(shared)
       const members = type.isUnion() ? type.types : [type]
       const rows: string[][] = []
       for (const member of members) {
         const sets = slots.map((slot, index) => {
-          if (records[index] !== shared) return read_slot(slot)
-          const property = member.getProperty((slot as ts.PropertyAccessExpression).name.text)
-          return property ? literals(checker.getTypeOfSymbolAtLocation(property, base)) : null
+          const field = fields[index]
+          if (field?.record !== shared) return read_slot(slot)
+          const property = member.getProperty(field.name)
+          return property ? literals(checker.getTypeOfSymbolAtLocation(property, shared)) : null
         })
         if (sets.some((set) => set === null)) return null
         rows.push(...product(sets as string[][]))
