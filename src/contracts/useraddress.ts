@@ -4,7 +4,12 @@
  */
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['useraddress/detail', 'useraddress/outsystemadd'] as const
+export const TYPED_ACTIONS = [
+  'useraddress/detail',
+  'useraddress/outsystemadd',
+  // These answer no data: their code and message tell what became of the request.
+  'useraddress/delete',
+] as const
 
 /** A delivery address of the signed-in user, or a pick-up point. The shop is the source of every field. */
 export interface AddressRecord {

@@ -1,7 +1,12 @@
 /** The short video's detail answer and its records, shared by the client and the local shop server. */
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['video/index/detail'] as const
+export const TYPED_ACTIONS = [
+  'video/index/detail',
+  // These answer no data: their code and message tell what became of the request.
+  'video/index/delete',
+  'video/index/report',
+] as const
 
 /** The goods shown with a video. */
 export interface VideoGoods {

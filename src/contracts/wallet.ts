@@ -30,6 +30,9 @@ export const TYPED_ACTIONS = [
   'wallet/transfer/userquery',
   'wallet/transfer/save',
   'wallet/transfer/index',
+  // These answer no data: their code and message tell what became of the request.
+  'wallet/cash/loginpwdcheck',
+  'wallet/cash/verifycheck',
 ] as const
 
 /** The user's balances. */
