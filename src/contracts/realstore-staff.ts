@@ -14,6 +14,8 @@ export const TYPED_ACTIONS = [
   'realstore/staffuser/locationreport',
   'realstore/staffbooking/available',
   // These answer no data: their code and message tell what became of the request.
+  'realstore/stafforder/cancel',
+  'realstore/stafforder/service',
   'realstore/stafforder/delivery',
 ] as const
 
