@@ -72,8 +72,4 @@ export const UNRECORDED_ACTIONS: readonly string[] = [
   'vip/order/detail',
   'vip/profit/detail',
   'vip/profit/index',
-  'wallet/cash/detail',
-  'wallet/recharge/detail',
-  'wallet/transfer/detail',
-  'wallet/walletlog/detail',
 ]
