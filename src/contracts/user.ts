@@ -11,6 +11,11 @@ export const TYPED_ACTIONS = [
   'user/forgetpwd',
   'user/onekeyusermobilebind',
   'user/onekeyusermobiledecrypt',
+  'user/login',
+  'user/reg',
+  'user/appmobilebind',
+  'user/appemailbind',
+  'user/userbasereg',
 ] as const
 
 /** The signed-in user. */
@@ -48,6 +53,12 @@ export type UserForgetpwdAnswer = null
 
 /** `user/onekeyusermobilebind`: the user with the phone's number bound. */
 export type UserOnekeyusermobilebindAnswer = UserRecord
+
+/**
+ * `user/login`, `user/reg`, `user/appmobilebind`, `user/appemailbind` and `user/userbasereg`: the user now
+ * signed in (or bound, or registered with the asked fields).
+ */
+export type UserSignInAnswer = UserRecord
 
 /** `user/onekeyusermobiledecrypt`: the phone's own number. */
 export type UserOnekeyusermobiledecryptAnswer = string
