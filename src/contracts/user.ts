@@ -16,6 +16,12 @@ export const TYPED_ACTIONS = [
   'user/appmobilebind',
   'user/appemailbind',
   'user/userbasereg',
+  'user/loginverifysend',
+  'user/regverifysend',
+  'user/forgetpwdverifysend',
+  'user/appmobilebindverifysend',
+  'user/appemailbindverifysend',
+  'user/userverifyentry',
 ] as const
 
 /** The signed-in user. */
@@ -59,6 +65,12 @@ export type UserOnekeyusermobilebindAnswer = UserRecord
  * signed in (or bound, or registered with the asked fields).
  */
 export type UserSignInAnswer = UserRecord
+
+/** The code sends (`loginverifysend`, `regverifysend`, …): only their message; the code went out. */
+export type UserVerifySendAnswer = null
+
+/** `user/userverifyentry` answers the code picture itself, no JSON. */
+export type UserCodePicture = null
 
 /** `user/onekeyusermobiledecrypt`: the phone's own number. */
 export type UserOnekeyusermobiledecryptAnswer = string
