@@ -65,13 +65,13 @@ describe('the request sites', () => {
   it('are read from the types of their arguments, helpers at their callers, records and tuples record by record', () => {
     expect(sites.map((site) => `${site.file}:${site.line} ${site.keys?.join(' ') ?? site.unread}`)).toEqual([
       'src/page.vue:4 cart/index',
+      'src/sites.ts:9 personal/save user/userbasereg',
       'src/sites.ts:13 goods/detail',
       'src/sites.ts:14 index/index',
       'src/sites.ts:15 coin/user/index',
       'src/sites.ts:16 coin/transfer/accountquery coin/transfer/create',
       'src/sites.ts:17 coin/cash/index coin/recharge/detail',
       'src/sites.ts:18 lottery/egg/draw lottery/grid/draw',
-      'src/sites.ts:9 personal/save user/userbasereg',
       'src/sites.ts:19 src/sites.ts get_request_url(loose)',
     ])
   })
