@@ -4,16 +4,7 @@
  */
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = [
-  'live/index/detail',
-  'live/index/goodsdata',
-  // The list, search and search-history answers, typed by `media.ts` alike for both features.
-  'live/index/indexinit',
-  'live/index/indexdatalist',
-  'live/index/searchinit',
-  'live/index/searchdatalist',
-  'live/index/searchrecord',
-] as const
+export const TYPED_ACTIONS = ['live/index/detail', 'live/index/goodsdata'] as const
 
 export interface LiveInfo {
   id?: number | string
@@ -90,11 +81,3 @@ export interface LiveGoodsItem {
 
 /** The `data` of `index/goodsdata`: the room's goods. */
 export type LiveGoodsAnswer = LiveGoodsItem[]
-
-export type {
-  MediaListInit,
-  MediaListRows,
-  MediaSearchInit,
-  MediaSearchPage,
-  MediaSearchRecord,
-} from './media'

@@ -1,9 +1,23 @@
 /**
  * The live and short-video list, search and search-history answers, shared by the client and the local shop
- * server. The two features answer their twin actions alike; `live.ts` and `video.ts` name the actions.
+ * server: the two features answer their twin actions alike.
  */
 import type { BannerSlide } from './banner'
 import type { PagedListAnswer } from './lists'
+
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = [
+  'live/index/indexinit',
+  'live/index/indexdatalist',
+  'live/index/searchinit',
+  'live/index/searchdatalist',
+  'live/index/searchrecord',
+  'video/index/indexinit',
+  'video/index/indexdatalist',
+  'video/index/searchinit',
+  'video/index/searchdatalist',
+  'video/index/searchrecord',
+] as const
 
 /** A live-status tab: `index` is the status value the list sends for it. */
 export interface LiveStatusTab {

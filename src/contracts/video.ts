@@ -12,12 +12,6 @@ export const TYPED_ACTIONS = [
   'video/index/givethumbs',
   'video/index/commentsreplylist',
   'video/index/comments',
-  // The list, search and search-history answers, typed by `media.ts` alike for both features.
-  'video/index/indexinit',
-  'video/index/indexdatalist',
-  'video/index/searchinit',
-  'video/index/searchdatalist',
-  'video/index/searchrecord',
   // These answer no data: their code and message tell what became of the request.
   'video/index/delete',
   'video/index/report',
@@ -122,11 +116,3 @@ export interface CommentPageAnswer extends PagedListAnswer<VideoComment> {
 
 /** `index/comments`: the comment sent, as the list draws it. */
 export type VideoCommentAnswer = VideoComment
-
-export type {
-  MediaListInit,
-  MediaListRows,
-  MediaSearchInit,
-  MediaSearchPage,
-  MediaSearchRecord,
-} from './media'

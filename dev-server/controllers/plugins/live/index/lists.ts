@@ -24,7 +24,7 @@ import type {
   MediaSearchInit,
   MediaSearchPage,
   MediaSearchRecord,
-} from '../../../../../src/contracts/live'
+} from '../../../../../src/contracts/media'
 
 const view = ({ minutes_ago: _minutes, ...room }: LiveListRoom, serverUrl: string) => ({
   ...room,

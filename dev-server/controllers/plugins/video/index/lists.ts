@@ -26,7 +26,7 @@ import type {
   MediaSearchInit,
   MediaSearchPage,
   MediaSearchRecord,
-} from '../../../../../src/contracts/video'
+} from '../../../../../src/contracts/media'
 
 const view = (record: VideoListRecord, serverUrl: string) => ({
   id: record.id,
