@@ -1,51 +1,53 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import {
-  action_key,
-  called_actions,
   client_actions,
   contract_actions,
   imported_modules,
   shop_handlers,
   unheld_contracts,
+  unread_sites,
 } from './answer-contracts'
+import { request_sites, type RequestSite } from './request-sites'
+import { UNRECORDED_ACTIONS } from './unrecorded-actions'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 
+// Reading every source with the type checker takes seconds, far longer on a busy machine.
+let sites: RequestSite[] = []
+beforeAll(() => {
+  sites = request_sites(ROOT)
+}, 120_000)
+
+describe('the request sites of the client', () => {
+  it('are read by their types, but for the sites listed with why', () => {
+    expect(unread_sites(sites)).toEqual({ unlisted: [], stale: [] })
+    // What the closing count of the check reads: every site but the listed ones.
+    const read = sites.filter((site) => site.keys !== null).length
+    console.info(`request sites: ${sites.length}, read: ${read}, unread: ${sites.length - read}`)
+    expect(read).toBeGreaterThan(0)
+  })
+})
+
 describe('the answers of the actions the client calls', () => {
-  it('each have a contract', async () => {
-    const called = client_actions(ROOT)
+  it('each have a contract, but for the actions listed as having none yet', async () => {
+    const called = client_actions(sites)
     const typed = new Set([...(await contract_actions(ROOT)).values()].flat())
-    const untyped = [...called.keys()].filter((key) => !typed.has(key)).sort()
-    expect(untyped.map((key) => `${key} (${called.get(key)!.join(', ')})`)).toEqual([])
+    const untyped = [...called.keys()].filter((key) => !typed.has(key))
+    const listed = new Set(UNRECORDED_ACTIONS)
+    expect(
+      untyped.filter((key) => !listed.has(key)).map((key) => `${key} (${called.get(key)!.join(', ')})`),
+    ).toEqual([])
+    expect(UNRECORDED_ACTIONS.filter((key) => !untyped.includes(key))).toEqual([])
   })
 
   it('are declared by contracts only for actions the client calls', async () => {
-    const called = client_actions(ROOT)
+    const called = client_actions(sites)
     const stale = [...(await contract_actions(ROOT))].flatMap(([module, keys]) =>
       keys.filter((key) => !called.has(key)).map((key) => `${key} (${module})`),
     )
     expect(stale).toEqual([])
-  })
-
-  it('are read from literal calls, a feature only where it is written out', () => {
-    const source = [
-      "get_request_url('detail', 'goods')",
-      "get_request_url(\n  'team',\n  'index',\n  'groupbuy',\n)",
-      "get_request_url('', '', '', 'id=1')",
-      "get_request_url(\n  'index',\n  'cart',\n)",
-      "get_request_url('index', 'goods', feature)",
-      "get_request_url(action, 'order')",
-      "get_request_url('save', controller)",
-    ].join('\n')
-    expect(called_actions(source)).toEqual([
-      'goods/detail',
-      'groupbuy/index/team',
-      'index/index',
-      'cart/index',
-    ])
-    expect(action_key('', 'user')).toBe('user/index')
   })
 
   it('are built by the sample shop in files that import their contract', async () => {

@@ -3,59 +3,95 @@
 // feature's. A contract module of src/contracts/ declares the actions whose answers it types in
 // `TYPED_ACTIONS`, so a reader finds the record of an answer from the action's name; the sample shop's file
 // that answers such an action imports that module, so its answer is built against the same record.
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { readdirSync } from 'node:fs'
 import path from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { loadControllers } from '../../dev-server/controllers/registry'
+import type { RequestSite } from './request-sites'
 
-const CALL_START = /get_request_url\(\s*'([^']*)'\s*,\s*'([^']*)'\s*([,)])/g
-const FEATURE_ARG = /^\s*'([^']*)'\s*[,)]/
+export { action_key } from './request-sites'
 
-/** An action's name as the request makes it: an empty action or controller is `index`. */
-export function action_key(action: string, controller: string, feature = ''): string {
-  const named = `${controller || 'index'}/${action || 'index'}`
-  return feature ? `${feature}/${named}` : named
+/**
+ * Every action the client's request sites name, with the files naming it; the sites the type checker cannot
+ * read are left out (`unread_sites` lists them).
+ */
+export function client_actions(sites: readonly RequestSite[]): Map<string, string[]> {
+  const actions = new Map<string, string[]>()
+  for (const site of sites) {
+    for (const key of site.keys ?? []) {
+      const files = actions.get(key) ?? []
+      if (!files.includes(site.file)) files.push(site.file)
+      actions.set(key, files)
+    }
+  }
+  return actions
 }
 
 /**
- * The actions a source names with literals: `get_request_url(action, controller)` and, with a third
- * argument, only where that feature is a literal too (a feature read from a variable could be any).
+ * The request sites whose actions the type checker cannot read, and why. Each is named by its file, the
+ * function it calls and the arguments that hold no literal; a site not named here fails the check.
  */
-export function called_actions(source: string): string[] {
-  const found: string[] = []
-  for (const match of source.matchAll(CALL_START)) {
-    const [, action, controller, next] = match
-    if (next === ')') {
-      found.push(action_key(action!, controller!))
-      continue
-    }
-    const rest = source.slice(match.index + match[0].length)
-    const feature = FEATURE_ARG.exec(rest)
-    if (feature) found.push(action_key(action!, controller!, feature[1]))
-    // A trailing comma and no third argument: the core's action.
-    else if (rest.trimStart().startsWith(')')) found.push(action_key(action!, controller!))
-  }
-  return found
+export const UNREAD_SITES: Readonly<Record<string, string>> = {
+  'src/components/code-check-desk/code-check-desk.vue get_request_url(this.propAction, this.propController, this.propPlugin)':
+    'the desk posts to the action its page names in the template (`prop-action`), which the type reader does not see',
+  'src/components/comments-block/comments-block.vue get_request_url(action, controller, this.propSource.feature)':
+    'the comments block serves every feature with comments; its source names the feature as text',
+  'src/components/comments-block/comments-block.vue get_request_url(this.propSource.feature)':
+    'the comments block serves every feature with comments; its source names the feature as text',
+  'src/components/comments-block/comments-info-page.ts get_request_url(source.feature)':
+    'the comment page serves every feature with comments; its source names the feature as text',
+  'src/components/goods-buy/spec-pricing.ts spec_request_url(this.feature)':
+    'the option pricing asks the feature that sells the goods, handed to the buy popup as text',
+  'src/components/user-goods-list/user-goods-page.vue get_request_url(page.list_controller)':
+    'the shopper goods lists (favourites, browsing) name their controller as text in the page that mixes the list in',
+  'src/components/user-report/report-list.vue row_event(page.kind.controller, page.kind.feature)':
+    'the report list serves the complaint and report kinds, whose controller and feature its kind record holds as text',
+  'src/components/user-report/report-list.vue url(page.kind.controller, page.kind.feature)':
+    'the report list serves the complaint and report kinds, whose controller and feature its kind record holds as text',
+  'src/designer/modules/goods-card/feature-lists.ts get_request_url(source.action, source.controller, source.feature)':
+    'the action of an automatic goods list is the one the designer saved in the page (server data)',
+  'src/feature-parts/components/apply/apply-form-page.vue get_request_url(this.apply_feature.feature)':
+    'the application form serves every feature with an application; its record names the feature as text',
+  'src/feature-parts/components/apply/apply-status-page.vue get_request_url(this.apply_feature.feature)':
+    'the application status serves every feature with an application; its record names the feature as text',
+  'src/feature-parts/components/feature-order-list/feature-order-list.vue get_request_url(action.action, action.controller, member.feature)':
+    'the feature order list serves every feature with orders; its member record names the actions as text',
+  'src/feature-parts/components/feature-order-list/feature-order-list.vue get_request_url(action.action, action.controller, this.member.feature)':
+    'the feature order list serves every feature with orders; its member record names the actions as text',
+  'src/feature-parts/components/feature-order-list/order-list-source.ts get_request_url(member.list.action, member.list.controller, member.feature)':
+    'the feature order list serves every feature with orders; its member record names the actions as text',
+  'src/feature-parts/feature-list-page.ts feature_load(settings.feature)':
+    'the feature list page serves several features, each naming itself as text in its settings',
+  'src/pages/cashier/cashier.vue cashier_url(encodeURIComponent(feature))':
+    "the cashier pays for the feature its address names (`plugins=`), outside input that may be any feature's",
+  'src/pages/plugins/chat/common/chat-util.ts get_request_url(...args)':
+    "the chat's alias of the address builder hands its arguments on; each call of the alias is a site of its own",
+  "src/pages/plugins/chat/common/chat-util.ts get_request_url(action, control, plugins ?? '')":
+    "the chat names its requests by comma-joined paths (`CHAT_USER_API`, 'index,index,chat'), split as they are sent",
+  "src/pages/plugins/invoice/components/invoice-pick-list/invoice-pick-list.ts get_request_url(page.business?.control ?? '')":
+    'the invoice pick list lists what the business record (server data) names',
+  'src/pages/plugins/realstore/components/orderallot-staff-booking/orderallot-staff-booking.vue url(this.propControl)':
+    'the booking serves the staff and the store orders, its controller a prop its page sets in the template',
+  'src/pages/plugins/realstore/staff-order-detail/staff-order-detail.vue staff_confirmed_operation(key)':
+    "the operation is the key of the button tapped, text from the order's button table",
+  'src/pages/plugins/realstore/store-order-sublist.ts get_request_url(source.action, source.controller)':
+    'the order sublists name their requests as text in their sources',
+  'src/pages/plugins/shop/license/license.vue get_request_url(this.license_action())':
+    "the licence page's action is a method's text, which its template also compares",
 }
 
-/** Every action the client's sources call by literals, with the files that call it; tests left out. */
-export function client_actions(root: string, folder = 'src'): Map<string, string[]> {
-  const actions = new Map<string, string[]>()
-  const walk = (dir: string) => {
-    for (const name of readdirSync(path.join(root, dir))) {
-      const file = `${dir}/${name}`
-      if (statSync(path.join(root, file)).isDirectory()) walk(file)
-      else if (/\.(ts|vue)$/.test(name) && !/\.test\.ts$|\.d\.ts$/.test(name)) {
-        for (const key of called_actions(readFileSync(path.join(root, file), 'utf8'))) {
-          const files = actions.get(key) ?? []
-          if (!files.includes(file)) files.push(file)
-          actions.set(key, files)
-        }
-      }
-    }
+/** The sites that cannot be read, each by its `unread` name, and the listed names no site has any more. */
+export function unread_sites(
+  sites: readonly RequestSite[],
+  listed: Readonly<Record<string, string>> = UNREAD_SITES,
+): { unlisted: string[]; stale: string[] } {
+  const names = new Set(sites.flatMap((site) => (site.unread === undefined ? [] : [site.unread])))
+  return {
+    unlisted: [...names].filter((name) => !(name in listed)).sort(),
+    stale: Object.keys(listed)
+      .filter((name) => !names.has(name))
+      .sort(),
   }
-  walk(folder)
-  return actions
 }
 
 /** The actions each contract module declares it types, by module. */

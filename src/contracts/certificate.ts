@@ -9,6 +9,8 @@ export const TYPED_ACTIONS = [
   'certificate/userauth/detail',
   'certificate/userauth/save',
   'certificate/userauth/saveinfo',
+  // These answer no data: their code and message tell what became of the request.
+  'certificate/userauth/delete',
 ] as const
 
 /** A certificate record of the list and the detail; further fields are named by the answer's field list. */

@@ -15,6 +15,13 @@ export const TYPED_ACTIONS = [
   'delivery/user/locationreport',
   'delivery/user/workinfo',
   'delivery/user/workstatus',
+  // These answer no data: their code and message tell what became of the request.
+  'delivery/order/accept',
+  'delivery/order/reject',
+  'delivery/order/transfer',
+  'delivery/order/startdelivery',
+  'delivery/order/successdelivery',
+  'delivery/order/abnormaldelivery',
 ] as const
 
 export type Whole = number | string

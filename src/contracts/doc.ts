@@ -22,6 +22,9 @@ export const TYPED_ACTIONS = [
   'doc/search/index',
   'doc/user/index',
   'doc/user/init',
+  // These answer no data: their code and message tell what became of the request.
+  'doc/user/delete',
+  'doc/user/refundapply',
 ] as const
 
 /** `buy/pay`, `buy/continuepay` and `buy/paycheck` answer the payment component's records. */

@@ -1,7 +1,11 @@
 /** Purchase cash-back answers (`excellentbuyreturntocash:profit/*`), shared by its pages and the local shop. */
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['excellentbuyreturntocash/profit/detail'] as const
+export const TYPED_ACTIONS = [
+  'excellentbuyreturntocash/profit/detail',
+  // These answer no data: their code and message tell what became of the request.
+  'excellentbuyreturntocash/profit/auto',
+] as const
 
 /** One cash-back record of the shopper's. */
 export interface CashbackProfitRecord {

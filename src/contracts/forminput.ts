@@ -6,7 +6,7 @@
 import type { FormFieldStyle, RadiusStyle } from './diy'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['forminput/index', 'forminput/verifysend'] as const
+export const TYPED_ACTIONS = ['forminput/index', 'forminput/verifysend', 'forminput/verifyentry'] as const
 
 /** `forminput/index` {id, did?}: the form; null for a form the shop has no definition of. */
 export interface ForminputIndexAnswer {
@@ -15,6 +15,9 @@ export interface ForminputIndexAnswer {
 
 /** `forminput/verifysend`: only its message; the code went to the number. */
 export type ForminputVerifysendAnswer = null
+
+/** `forminput/verifyentry` answers the code picture itself, no JSON. */
+export type ForminputCodePicture = null
 
 /** A form as `forminput/index` answers it; pages that embed a form get at least `id` and `config`. */
 export interface FormDefinition {

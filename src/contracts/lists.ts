@@ -25,3 +25,8 @@ export interface PanelField {
   /** What a tap on the value does: "tel" calls it, "copy" copies it; nothing when absent. */
   event?: 'tel' | 'copy' | ''
 }
+
+/** `data` of a record's detail page that draws the fields its own table names (a wallet entry, a feature order). */
+export interface RecordDetailAnswer {
+  data?: Record<string, unknown> | null
+}

@@ -14,6 +14,10 @@ export const TYPED_ACTIONS = [
   'order/index',
   'order/pay',
   'order/paycheck',
+  // These answer no data: their code and message tell what became of the request.
+  'order/cancel',
+  'order/collect',
+  'order/delete',
 ] as const
 
 /** A flag as the shop sends it: only 1 (or "1") switches anything on; anything else, missing included, is off. */

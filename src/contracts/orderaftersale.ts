@@ -3,7 +3,13 @@ import type { PagedListAnswer } from './lists'
 import type { OrderItem } from './order'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['orderaftersale/cancel', 'orderaftersale/index'] as const
+export const TYPED_ACTIONS = [
+  'orderaftersale/cancel',
+  'orderaftersale/index',
+  // These answer no data: their code and message tell what became of the request.
+  'orderaftersale/create',
+  'orderaftersale/delivery',
+] as const
 
 /** `orderaftersale/cancel` {id}: only its message; the request is cancelled (status 5). */
 export type OrderaftersaleCancelAnswer = null

@@ -15,6 +15,9 @@ export const TYPED_ACTIONS = [
   'realstore/orderallot/detail',
   'realstore/stafforder/index',
   'realstore/stafforder/detail',
+  // These answer no data: their code and message tell what became of the request.
+  'realstore/orderallot/cancel',
+  'realstore/orderallot/collect',
 ] as const
 
 /** A goods row of a store order: shaped like a main order's goods row. */

@@ -13,6 +13,10 @@ export const TYPED_ACTIONS = [
   'realstore/staffuser/profilesave',
   'realstore/staffuser/locationreport',
   'realstore/staffbooking/available',
+  // These answer no data: their code and message tell what became of the request.
+  'realstore/stafforder/cancel',
+  'realstore/stafforder/service',
+  'realstore/stafforder/delivery',
 ] as const
 
 /** The `data` of a saved profile and of a reported position: nothing; the message tells. */

@@ -11,6 +11,17 @@ export const TYPED_ACTIONS = [
   'user/forgetpwd',
   'user/onekeyusermobilebind',
   'user/onekeyusermobiledecrypt',
+  'user/login',
+  'user/reg',
+  'user/appmobilebind',
+  'user/appemailbind',
+  'user/userbasereg',
+  'user/loginverifysend',
+  'user/regverifysend',
+  'user/forgetpwdverifysend',
+  'user/appmobilebindverifysend',
+  'user/appemailbindverifysend',
+  'user/userverifyentry',
 ] as const
 
 /** The signed-in user. */
@@ -48,6 +59,18 @@ export type UserForgetpwdAnswer = null
 
 /** `user/onekeyusermobilebind`: the user with the phone's number bound. */
 export type UserOnekeyusermobilebindAnswer = UserRecord
+
+/**
+ * `user/login`, `user/reg`, `user/appmobilebind`, `user/appemailbind` and `user/userbasereg`: the user now
+ * signed in (or bound, or registered with the asked fields).
+ */
+export type UserSignInAnswer = UserRecord
+
+/** The code sends (`loginverifysend`, `regverifysend`, …): only their message; the code went out. */
+export type UserVerifySendAnswer = null
+
+/** `user/userverifyentry` answers the code picture itself, no JSON. */
+export type UserCodePicture = null
 
 /** `user/onekeyusermobiledecrypt`: the phone's own number. */
 export type UserOnekeyusermobiledecryptAnswer = string

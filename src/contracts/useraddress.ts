@@ -4,7 +4,15 @@
  */
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['useraddress/detail', 'useraddress/outsystemadd'] as const
+export const TYPED_ACTIONS = [
+  'useraddress/index',
+  'useraddress/extraction',
+  'useraddress/detail',
+  'useraddress/save',
+  'useraddress/outsystemadd',
+  // These answer no data: their code and message tell what became of the request.
+  'useraddress/delete',
+] as const
 
 /** A delivery address of the signed-in user, or a pick-up point. The shop is the source of every field. */
 export interface AddressRecord {
@@ -47,7 +55,10 @@ export interface AddressRecord {
   [extra: string]: unknown
 }
 
-/** `data` of the address and pick-up lists: the rows (missing or empty when there are none). */
+/**
+ * `useraddress/index` and `useraddress/extraction`: the addresses, or the pick-up points, as rows (missing or
+ * empty when there are none). `useraddress/save` answers the saved address, which the form does not read.
+ */
 export interface AddressListData {
   data?: AddressRecord[] | null
 }

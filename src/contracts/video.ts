@@ -1,7 +1,21 @@
-/** The short video's detail answer and its records, shared by the client and the local shop server. */
+/**
+ * The short video's answers, shared by the client and the local shop server: the detail, the feed's
+ * neighbours and refreshes, likes, and the comments' pages and sends.
+ */
+import type { PagedListAnswer } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['video/index/detail'] as const
+export const TYPED_ACTIONS = [
+  'video/index/detail',
+  'video/index/lastnextdata',
+  'video/index/data',
+  'video/index/givethumbs',
+  'video/index/commentsreplylist',
+  'video/index/comments',
+  // These answer no data: their code and message tell what became of the request.
+  'video/index/delete',
+  'video/index/report',
+] as const
 
 /** The goods shown with a video. */
 export interface VideoGoods {
@@ -76,3 +90,29 @@ export interface VideoDetailAnswer {
   base_config_data?: VideoSwitches
   editor_path_type?: string
 }
+
+/** `index/lastnextdata`: the videos after the one shown (and before it, when asked with `is_last`). */
+export interface VideoNeighboursAnswer {
+  next?: ShortVideo[]
+  last?: ShortVideo[]
+}
+
+/** `index/data`: a video's refresh. */
+export interface VideoDataAnswer {
+  data?: Partial<ShortVideo>
+}
+
+/** `index/givethumbs`: the like of the video, or of a comment, as it now stands. */
+export interface GiveThumbsAnswer {
+  count: number
+  is_active: number | boolean
+}
+
+/** `index/commentsreplylist`: a page of a video's comments, or of one comment's replies. */
+export interface CommentPageAnswer extends PagedListAnswer<VideoComment> {
+  page?: number
+  page_total?: number
+}
+
+/** `index/comments`: the comment sent, as the list draws it. */
+export type VideoCommentAnswer = VideoComment

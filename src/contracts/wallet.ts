@@ -4,7 +4,7 @@
  * points-to-balance conversion. Money fields are texts as the shop writes them ("12.30").
  */
 import type { IntegralToBalance } from './userintegral'
-import type { PagedListAnswer } from './lists'
+import type { PagedListAnswer, RecordDetailAnswer } from './lists'
 import type { PaymentMethod } from './payment'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
@@ -14,9 +14,11 @@ export const TYPED_ACTIONS = [
   'wallet/user/integralbalanceinfo',
   'wallet/user/integralbalanceconvert',
   'wallet/walletlog/index',
+  'wallet/walletlog/detail',
   'wallet/recharge/rechargeconfigdata',
   'wallet/recharge/create',
   'wallet/recharge/index',
+  'wallet/recharge/detail',
   'wallet/recharge/delete',
   'wallet/recharge/pay',
   'wallet/recharge/paycheck',
@@ -25,11 +27,16 @@ export const TYPED_ACTIONS = [
   'wallet/cash/createinit',
   'wallet/cash/create',
   'wallet/cash/index',
+  'wallet/cash/detail',
   'wallet/cash/receivedata',
   'wallet/cash/payrefresh',
   'wallet/transfer/userquery',
   'wallet/transfer/save',
   'wallet/transfer/index',
+  'wallet/transfer/detail',
+  // These answer no data: their code and message tell what became of the request.
+  'wallet/cash/loginpwdcheck',
+  'wallet/cash/verifycheck',
 ] as const
 
 /** The user's balances. */
@@ -237,3 +244,6 @@ export type TransferRecord = {
 
 /** A page of transfers (`transfer/index`). */
 export type TransferIndexAnswer = PagedListAnswer<TransferRecord>
+
+/** `cash/detail`, `recharge/detail`, `transfer/detail`, `walletlog/detail`: one entry, drawn by its page's field table. */
+export type WalletDetailAnswer = RecordDetailAnswer

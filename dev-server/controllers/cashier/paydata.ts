@@ -10,11 +10,9 @@ import { text } from '../helpers'
 import type { Controller, RequestBody } from '../types'
 import { cashierTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
+import type { CashierPayData } from '../../../src/contracts/cashier'
 
-export interface CashierPayData {
-  pay_price: string
-  pay_data: Record<string, unknown>
-}
+export type { CashierPayData }
 
 /** The payment data of one payment number, in the form the query asks for. */
 export function cashier_pay_data(pay_no: string, pay_price: string, body: RequestBody): CashierPayData {

@@ -1,7 +1,8 @@
 import { ok } from '../../envelope'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
-import { joined } from '../../texts'
+import { joined, type WithWords } from '../../texts'
+import type { PaylogAnswer } from '../../../src/contracts/paylog'
 
 /**
  * The payment logs of the signed-in shopper. `index` lists payments (all of them, or those of `ids`, a
@@ -16,7 +17,7 @@ export const actions: Controller = {
     const logs = state.paylogs.filter(
       (log) => log.user_id === user.id && (wanted.length === 0 || wanted.includes(log.id)),
     )
-    return ok(
+    return ok<WithWords<PaylogAnswer>>(
       logs.map((log) => ({
         name: joined([log.business, ` ${log.log_no} ￥${log.total_price}`]),
         url: `/pages/paylog-detail/paylog-detail?id=${log.id}`,
@@ -29,7 +30,7 @@ export const actions: Controller = {
     const orders = (log?.order_ids ?? [])
       .map((id) => state.orders.find((order) => order.id === id))
       .filter((order) => order !== undefined)
-    return ok(
+    return ok<WithWords<PaylogAnswer>>(
       orders.map((order) => ({
         order_no: order.order_no,
         url: `/pages/user-order-detail/user-order-detail?id=${order.id}`,

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto'
-import type { UserOnekeyusermobiledecryptAnswer } from '../../../src/contracts/user'
+import type { UserOnekeyusermobiledecryptAnswer, UserSignInAnswer } from '../../../src/contracts/user'
 import { fail, ok } from '../../envelope'
 import { text } from '../helpers'
 import type { Controller } from '../types'
@@ -28,7 +28,7 @@ export const actions: Controller = {
       mobile,
       province: text(body.province),
     })
-    return ok({ ...user }, userTexts.word('registered'))
+    return ok<UserSignInAnswer>({ ...user }, userTexts.word('registered'))
   },
 
   onekeyusermobiledecrypt: ({ body }) => {

@@ -1,4 +1,4 @@
-import type { UserOnekeyusermobilebindAnswer } from '../../../src/contracts/user'
+import type { UserOnekeyusermobilebindAnswer, UserSignInAnswer } from '../../../src/contracts/user'
 import { fail, ok } from '../../envelope'
 import { signed_in, text } from '../helpers'
 import type { Controller } from '../types'
@@ -35,7 +35,7 @@ export const actions: Controller = {
       return fail(userTexts.word('verification_code_wrong'))
     if (takenByOther(state, user, 'email', email)) return fail(userTexts.word('e_mail_address_use'))
     Object.assign(user, { email, email_security: maskEmail(email) })
-    return ok(user, userTexts.word('bound'))
+    return ok<UserSignInAnswer>({ ...user }, userTexts.word('bound'))
   }),
 
   // The phone-number control's answer (encrypted number with its iv, or a code) stands for the phone's own

@@ -1,4 +1,4 @@
-import type { UserForgetpwdAnswer } from '../../../src/contracts/user'
+import type { UserForgetpwdAnswer, UserSignInAnswer } from '../../../src/contracts/user'
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int, text } from '../helpers'
@@ -52,11 +52,13 @@ export const actions: Controller = {
       const user = findAccount(state, accounts)
       if (user === null || !passwordMatches(state, user, text(body.pwd)))
         return fail(userTexts.word('wrong_account_or_password'))
-      return ok(user, userTexts.word('signed'))
+      return ok<UserSignInAnswer>({ ...user }, userTexts.word('signed'))
     }
     if (!spendCode(state, 'login', accounts, verify)) return fail(userTexts.word('verification_code_wrong'))
     const user = byContact(state, type, accounts)
-    return user === null ? fail(userTexts.word('no_such_account')) : ok(user, userTexts.word('signed'))
+    return user === null
+      ? fail(userTexts.word('no_such_account'))
+      : ok<UserSignInAnswer>({ ...user }, userTexts.word('signed'))
   },
 
   reg: ({ body, state }) => {
@@ -88,7 +90,7 @@ export const actions: Controller = {
       }
     }
     setPassword(state, user, pwd)
-    return ok(user, userTexts.word('registered'))
+    return ok<UserSignInAnswer>({ ...user }, userTexts.word('registered'))
   },
 
   forgetpwd: ({ body, state }) => {

@@ -1,3 +1,4 @@
+import type { UserVerifySendAnswer } from '../../../src/contracts/user'
 import { fail, ok, picture } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int, signed_in, text } from '../helpers'
@@ -33,7 +34,7 @@ function sendFor(purpose: Purpose): ActionHandler {
     if (purpose === 'reg' && known) return fail(userTexts.word('account_exists_already'))
     if (purpose !== 'reg' && !known) return fail(userTexts.word('no_such_account'))
     codeSent(state, purpose, accounts)
-    return ok(null, userTexts.word('sent'))
+    return ok<UserVerifySendAnswer>(null, userTexts.word('sent'))
   }
 }
 
@@ -54,7 +55,7 @@ function bindSend(field: 'mobile' | 'email'): ActionHandler {
           : userTexts.word('e_mail_address_use'),
       )
     codeSent(state, `bind_${field}`, value)
-    return ok(null, userTexts.word('sent'))
+    return ok<UserVerifySendAnswer>(null, userTexts.word('sent'))
   })
 }
 

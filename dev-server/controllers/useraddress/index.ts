@@ -1,4 +1,5 @@
 import type {
+  AddressListData,
   UseraddressDetailAnswer,
   UseraddressOutsystemaddAnswer,
 } from '../../../src/contracts/useraddress'
@@ -10,7 +11,7 @@ import type { Controller, RequestBody } from '../types'
 import { sampleAddresses, type AddressRecord, type AddressRow } from './sample-addresses'
 import { addressTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
-import { isWorded, type Worded } from '../../texts'
+import { isWorded, type Worded, type WithWords } from '../../texts'
 
 declare module '../../state' {
   interface ShopState {
@@ -143,7 +144,7 @@ export const actions: Controller = {
       address_disable_status: choosing && row.order_refusal ? 1 : 0,
       address_disable_msg: choosing ? (row.order_refusal ?? '') : '',
     }))
-    return ok({ data: rows })
+    return ok<WithWords<AddressListData>>({ data: rows })
   }),
 
   // One address for the edit page (none for id 0), with the upload folder of its identity-card photos.

@@ -31,11 +31,11 @@ export interface AddressRow extends AddressRecord {
   order_refusal?: Text
 }
 
-/** A pick-up point of the shop. */
-export interface PickupPoint extends Pick<
+/** A pick-up point of the shop (a type, not an interface: it is an answer's row, a record of open fields). */
+export type PickupPoint = Pick<
   AddressRecord,
   'id' | 'alias' | 'name' | 'tel' | 'province_name' | 'city_name' | 'county_name' | 'address' | 'lng' | 'lat'
-> {
+> & {
   logo: string
   /** Distance from the shopper, empty when the shop cannot tell it. */
   distance_value: string

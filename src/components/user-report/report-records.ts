@@ -4,6 +4,7 @@
  * form frame; a `ReportListKind` says where the lists differ.
  */
 import type { PanelField } from '../panel-content/field-selection'
+import type { ReportGoods } from '@/contracts/orderfeed'
 
 export type { PanelField }
 
@@ -35,14 +36,7 @@ export interface FeedbackRow extends ReportRow {
 }
 
 /** A goods row of an order as a feedback card shows it. */
-export interface ReportGoods {
-  id: number | string
-  title?: string
-  images?: string
-  price?: string
-  spec_text?: string
-  goods_url?: string
-}
+export type { ReportGoods }
 
 /** The goods line of a feedback row, as the card draws it. */
 export function row_goods(row: FeedbackRow): ReportGoods {

@@ -38,10 +38,18 @@ export function send_tap(state: SendState, t: Translate): SendTap {
   return { send: true }
 }
 
-export type SendTarget =
-  { toast: string } | { action: string; body: JsonRecord; image_type: string; asks_image_code: boolean }
+/** The `user` actions that send a code. */
+export type SendAction =
+  | 'loginverifysend'
+  | 'regverifysend'
+  | 'forgetpwdverifysend'
+  | 'appemailbindverifysend'
+  | 'appmobilebindverifysend'
 
-const ACCOUNT_SENDS: Partial<Record<LoginForm, { action: string; image_type: string }>> = {
+export type SendTarget =
+  { toast: string } | { action: SendAction; body: JsonRecord; image_type: string; asks_image_code: boolean }
+
+const ACCOUNT_SENDS: Partial<Record<LoginForm, { action: SendAction; image_type: string }>> = {
   login: { action: 'loginverifysend', image_type: 'user_login' },
   reg: { action: 'regverifysend', image_type: 'user_reg' },
   forget: { action: 'forgetpwdverifysend', image_type: 'user_forget' },

@@ -7,7 +7,7 @@ import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type ListStatus, type SkeletonFields } from '../../app'
 import componentCommon from '../../components/common/common.vue'
 import componentPaylogRows from './components/paylog-rows/paylog-rows.vue'
-import type { PaylogRow } from './components/paylog-rows/paylog-row'
+import type { PaylogAnswer, PaylogRow } from '@/contracts/paylog'
 
 export type { PaylogRow }
 
@@ -47,7 +47,7 @@ export const paylogPageMixin = defineComponent({
     init(this: PaylogPage) {
       this.setData({ data_list_loding_status: 1 })
       return globalData
-        .page_load<PaylogRow[] | null>(this, {
+        .page_load<PaylogAnswer | null>(this, {
           url: globalData.get_request_url(this.paylog_action, 'paylog'),
           body: { ...this.params },
           error_status: 2,

@@ -3,6 +3,7 @@
  * the stage's, the cached copy of a conversation, revisions and times, titles, and the context sent with
  * a question (earlier questions, goods words). All plain functions of their arguments.
  */
+import type { ServerMessage } from '@/contracts/aichat'
 
 /** A goods item recommended with an answer. */
 export interface AichatGoods {
@@ -22,17 +23,7 @@ export interface ConsultRevision {
 }
 
 /** A message as the server sends it (start answer, conversation load) or as the cached copy keeps it. */
-export interface ServerMessage {
-  role?: string
-  text?: string
-  mid?: string | number
-  id?: string | number
-  feedback?: unknown
-  goods?: unknown
-  suggests?: unknown
-  revisions?: unknown
-  time?: unknown
-}
+export type { ServerMessage }
 
 export type MessageRole = 'user' | 'bot' | 'loading'
 

@@ -1,7 +1,4 @@
 /** The questions feature's records as its answers carry them, its page addresses and small readers. */
-import type { BannerSlide } from '../../../components/banner/banner-slides'
-import type { EmojiEntry } from '../../../components/emoji-popup/emoji-popup.vue'
-import type { GoodsRecord } from '../../../components/goods-list/goods-types'
 
 export { html_text } from '../../../components/rich-text-view/sanitize'
 
@@ -17,74 +14,15 @@ export const ASK_PATHS = {
   user_detail: '/pages/plugins/ask/user-detail/user-detail',
 } as const
 
-/** The feature's settings (`base` of the home and detail answers). */
-export interface AskBase {
-  is_user_add_ask?: number | string
-  seo_title?: string
-  seo_desc?: string
-  application_name?: string
-}
-
-/** The goods item a question is about. */
-export interface AskGoods {
-  id?: number
-  goods_url?: string
-  images?: string
-  title?: string
-  price?: string | number
-  original_price?: string | number
-}
-
-/** One question, as the lists and details give it (each answer fills the fields it has). */
-export interface AskRecord {
-  id: number
-  title?: string
-  content?: string
-  is_reply?: number | string
-  is_reply_name?: string
-  reply?: string
-  reply_time_date?: string
-  add_time_date?: string
-  add_time_time?: string
-  access_count?: number | string
-  comments_count?: number | string
-  name?: string
-  url?: string
-  images?: string[]
-  goods?: AskGoods | null
-  seo_title?: string
-  seo_desc?: string
-  describe?: string
-  cover?: string
-  [field: string]: unknown
-}
-
-export interface AskTab {
-  name: string
-  type: string | number
-}
-
-/** `ask:index/index`. */
-export interface AskHomeAnswer {
-  base?: AskBase | null
-  slider_list?: BannerSlide[] | null
-  search_tab_list?: AskTab[] | null
-}
-
-/** `ask:index/detail` and `ask:index/commentsinfo`. */
-export interface AskDetailAnswer {
-  data?: AskRecord | null
-  base?: AskBase | null
-  emoji_list?: EmojiEntry[] | null
-  goods?: GoodsRecord[] | null
-}
-
-/** A field the panel of a shopper's question shows. */
-export interface AskPanelField {
-  name: string
-  field: string
-  is_hide?: number
-}
+export type {
+  AskBase,
+  AskDetailAnswer,
+  AskGoods,
+  AskHomeAnswer,
+  AskPanelField,
+  AskRecord,
+  AskTab,
+} from '@/contracts/ask'
 
 export const is_on = (value: unknown): boolean => Number(value) === 1
 

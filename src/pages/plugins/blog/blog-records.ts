@@ -1,7 +1,5 @@
 /** The blog feature's records as its answers carry them, its page addresses and the small rules its screens share. */
-import type { BannerSlide } from '../../../components/banner/banner-slides'
-import type { EmojiEntry } from '../../../components/emoji-popup/emoji-popup.vue'
-import type { GoodsRecord } from '../../../components/goods-list/goods-types'
+import type { BlogBase, BlogCategory, BlogHomeSection, BlogRecord } from '@/contracts/blog'
 
 export const BLOG_FEATURE = 'blog'
 
@@ -16,106 +14,17 @@ export const BLOG_PATHS = {
 
 export const GOODS_SEARCH_PATH = '/pages/goods-search/goods-search'
 
-/** The feature's settings (`base` of the home, search, post and comments answers, and of the shop home's sections). */
-export interface BlogBase {
-  blog_main_name?: string
-  is_user_add_blog?: number | string
-  is_home_category_main_nav?: number | string
-  is_blog_comments_show?: number | string
-  is_blog_give_thumbs?: number | string
-  is_home_hot_auto_play?: number | string
-  seo_title?: string
-  seo_desc?: string
-  application_name?: string
-}
-
-export interface BlogCategoryCounts {
-  blog_count?: number | string
-  comments_count?: number | string
-  give_thumbs_count?: number | string
-  day_comments_count?: number | string
-}
-
-export interface BlogCategory {
-  id: number | string
-  name: string
-  icon?: string
-  url?: string
-  seo_title?: string
-  seo_desc?: string
-  blog_data?: BlogCategoryCounts | null
-}
-
-/** One post: the lists carry its list fields, the post and form answers the whole of it. */
-export interface BlogRecord {
-  id?: number | string
-  url?: string
-  title?: string
-  cover?: string
-  add_time_date_cn?: string
-  describe?: string
-  access_count?: number | string
-  add_time?: string
-  content?: string
-  video_url?: string
-  is_live_play?: number | string
-  goods_list?: GoodsRecord[] | null
-  share_images?: string
-  seo_title?: string
-  seo_keywords?: string
-  seo_desc?: string
-  blog_category_id?: number | string
-  blog_category_name?: string
-  is_enable?: number | string
-  date?: string
-  status?: number | string
-  status_name?: string
-  give_thumbs_count?: number | string
-  is_give_thumbs?: number | string
-  [field: string]: unknown
-}
-
-/** One blog section of the shop's home page. */
-export interface BlogHomeSection {
-  title?: string
-  vice_title?: string
-  color?: string
-  more_url?: string
-  style_type?: number | string
-  home_data_location?: number | string
-  blog_list?: BlogRecord[] | null
-}
-
-/** `blog:index/index`. */
-export interface BlogHomeAnswer {
-  base?: BlogBase | null
-  category?: BlogCategory[] | null
-  data_list?: BlogRecord[] | null
-  hot_list?: BlogRecord[] | null
-  right_list?: BlogRecord[] | null
-  slider_list?: BannerSlide[] | null
-  goods_list?: GoodsRecord[] | null
-}
-
-export interface BlogLink {
-  url?: string
-  title?: string
-}
-
-/** `blog:index/detail` and `blog:index/commentsinfo`. */
-export interface BlogDetailAnswer {
-  data?: BlogRecord | null
-  base?: BlogBase | null
-  right_list?: BlogRecord[] | null
-  last_next?: { last?: BlogLink | null; next?: BlogLink | null } | null
-  emoji_list?: EmojiEntry[] | null
-}
-
-/** `blog:search/index`. */
-export interface BlogSearchAnswer {
-  base?: BlogBase | null
-  category?: BlogCategory[] | null
-}
+export type {
+  BlogBase,
+  BlogCategory,
+  BlogCategoryCounts,
+  BlogDetailAnswer,
+  BlogHomeAnswer,
+  BlogHomeSection,
+  BlogLink,
+  BlogRecord,
+  BlogSearchAnswer,
+} from '@/contracts/blog'
 
 export interface BlogShareInfo {
   title: string

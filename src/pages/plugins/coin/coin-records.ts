@@ -3,81 +3,19 @@
  * small rules several screens share (which account is current, how a request URL is named).
  */
 import { globalData } from '@/app'
+import type { CoinAccount } from '@/contracts/coin'
 
-/** Deposit settings of an account's currency. */
-export interface CoinPlatformData {
-  recharge_qrcode?: string
-  recharge_address?: string
-  preset_data?: CoinPreset[]
-  recharge_desc?: string[]
-}
-
-export interface CoinPreset {
-  value: string | number
-  tips?: string
-}
-
-/** One of the shopper's accounts, one per currency the shop offers. */
-export interface CoinAccount {
-  id: number | string
-  platform_name: string
-  platform_icon?: string
-  platform_symbol?: string
-  normal_coin?: string
-  default_symbol?: string
-  default_coin?: string
-  platform_data?: CoinPlatformData | null
-  /** The key another shopper sends to, where the shop hands it out. */
-  accounts_key?: string
-}
-
-/** The centre's switches and notices. */
-export interface CoinBase {
-  is_enable_recharge?: number | string
-  is_enable_convert?: number | string
-  is_enable_cash?: number | string
-  user_center_notice?: string[]
-}
-
-export interface CoinLogEntry {
-  id?: number
-  coin_type_name?: string
-  add_time?: string
-  operate_type_name?: string
-  operate_coin?: string
-  original_coin?: string
-  latest_coin?: string
-}
-
-/** A button of the account detail page; with `method` set it opens the ledger popup. */
-export interface CoinOperationEntry {
-  name: string
-  icon?: string
-  url?: string
-  method?: number | string | boolean
-}
-
-export interface CoinNetwork {
-  id: number | string
-  name: string
-}
-
-/** An entry of a filter's choice list (states and log types). */
-export interface CoinChoice {
-  value?: number | string
-  id?: number | string
-  name: string
-}
-
-/** What `user/init` answers: the accounts and every choice list of the ledgers' filters. */
-export interface CoinFilterData {
-  accounts_list?: CoinAccount[]
-  recharge_status_list?: CoinChoice[]
-  network_list?: CoinNetwork[]
-  log_operate_type_list?: CoinChoice[]
-  log_business_type_list?: CoinChoice[]
-  log_coin_type_list?: CoinChoice[]
-}
+export type {
+  CoinAccount,
+  CoinBase,
+  CoinChoice,
+  CoinFilterData,
+  CoinLogEntry,
+  CoinNetwork,
+  CoinOperationEntry,
+  CoinPlatformData,
+  CoinPreset,
+} from '@/contracts/coin'
 
 export const COIN_PAGES = {
   user: '/pages/plugins/coin/user/user',

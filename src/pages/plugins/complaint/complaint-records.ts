@@ -1,23 +1,7 @@
 /** The complaint form's answer (`complaint:index/saveinfo`) and what the form makes of it. */
 import { globalData } from '@/app'
 
-/** The object a new complaint is about, as the opener named it (`dataid`, `datatype`). */
-export interface ComplaintSubject {
-  id?: number | string
-  type?: string
-  type_name?: string
-  cover?: string
-  title?: string
-  tips?: string
-}
-
-export interface ComplaintFormAnswer {
-  /** The stored complaint when one is edited (an empty record, or `[]`, otherwise). */
-  data?: unknown
-  business?: ComplaintSubject | null
-  complaint_type_list?: unknown[]
-  editor_path_type?: string
-}
+export type { ComplaintFormAnswer, ComplaintSubject } from '@/contracts/complaint'
 
 /** Where the stored type stands among the offered ones; null (none chosen) when it is not offered. */
 export function stored_type_index(types: readonly string[], stored: unknown): number | null {

@@ -12,8 +12,8 @@ export type HomeBase = Record<string, unknown>
 
 export interface HomeTwin {
   /** The request: controller and action of the store feature. */
-  controller: string
-  action: string
+  controller: 'index' | 'staff'
+  action: 'index'
   /** Switch: fetch the phone's position once on the first load (it also keeps the prompt away). */
   auto_location: string
   /** The prompt's switch, picture, text and its "no close control" switch. */

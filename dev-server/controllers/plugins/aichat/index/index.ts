@@ -16,6 +16,13 @@ import { sampleAichat, type AichatState, type ConsultMessageRow, type ConsultRow
 import { assistantTexts, type AssistantKey } from '../texts'
 import type { Fill } from '../../../../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type {
+  AichatAskAnswer,
+  AichatStartAnswer,
+  ConsultDetailAnswer,
+  ConsultListAnswer,
+} from '../../../../../src/contracts/aichat'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -131,7 +138,7 @@ export const actions: Controller = {
     const consults = own_consults(scoped)
     const asked = int(ctx.body.consult_id || ctx.body.id)
     const open = asked > 0 ? find_consult(scoped, asked) : undefined
-    return ok({
+    return ok<WithWords<AichatStartAnswer>>({
       guest_token,
       is_login: ctx.user ? 1 : 0,
       is_enabled: state.is_enabled,
@@ -154,7 +161,7 @@ export const actions: Controller = {
     const page = Math.max(1, int(ctx.body.page) || 1)
     const consults = own_consults(ctx)
     const rows = consults.slice((page - 1) * LIST_PAGE, page * LIST_PAGE)
-    return ok({
+    return ok<WithWords<ConsultListAnswer>>({
       guest_token: text(ctx.body.guest_token),
       list: rows.map(list_row),
       has_more: consults.length > page * LIST_PAGE ? 1 : 0,
@@ -164,7 +171,7 @@ export const actions: Controller = {
   consultdetail: (ctx) => {
     const consult = find_consult(ctx, ctx.body.consult_id)
     if (!consult) return fail(assistantTexts.word('no_such_conversation'))
-    return ok(detail_of(ctx, consult, int(ctx.body.before_id)))
+    return ok<WithWords<ConsultDetailAnswer>>(detail_of(ctx, consult, int(ctx.body.before_id)))
   },
 
   consultdelete: (ctx) => {
@@ -245,7 +252,7 @@ export const actions: Controller = {
       }
       consult.messages.push(bot)
     }
-    return ok({
+    return ok<WithWords<AichatAskAnswer>>({
       guest_token: text(ctx.body.guest_token),
       answer: bot.text,
       suggests: bot.suggests,

@@ -9,6 +9,8 @@ import type { Controller } from '../../../types'
 import { ASK_CATEGORIES, askView, type SampleAsk } from '../sample-asks'
 import { askTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type { AskListAnswer, AskSaveInfoAnswer, AskUserDetailAnswer } from '../../../../../src/contracts/ask'
 
 const FIELD_LIST = [
   { name: askTexts.word('title'), field: 'title' },
@@ -39,7 +41,7 @@ export const actions: Controller = {
   saveinfo: signed_in((ctx) => {
     const ask = ctx.body.id ? find_own(ctx, ctx.body.id) : undefined
     if (ctx.body.id && !ask) return fail(askTexts.word('no_such_question'))
-    return ok({
+    return ok<WithWords<AskSaveInfoAnswer>>({
       data: ask
         ? {
             title: ask.title,
@@ -96,7 +98,11 @@ export const actions: Controller = {
   index: signed_in((ctx) => {
     const rows = [...own(ctx)].sort((a, b) => b.id - a.id)
     const { data, ...page } = paged(rows, ctx.body)
-    return ok({ ...page, data_list: data.map((ask) => record(ctx, ask)), field_list: FIELD_LIST })
+    return ok<WithWords<AskListAnswer>>({
+      ...page,
+      data_list: data.map((ask) => record(ctx, ask)),
+      field_list: FIELD_LIST,
+    })
   }),
 
   delete: signed_in((ctx) => {
@@ -110,6 +116,6 @@ export const actions: Controller = {
   detail: signed_in((ctx) => {
     const ask = find_own(ctx, ctx.body.id)
     if (!ask) return fail(askTexts.word('no_such_question'))
-    return ok({ data: record(ctx, ask), field_list: FIELD_LIST })
+    return ok<WithWords<AskUserDetailAnswer>>({ data: record(ctx, ask), field_list: FIELD_LIST })
   }),
 }

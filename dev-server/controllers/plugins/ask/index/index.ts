@@ -20,6 +20,13 @@ import {
   type SampleAsk,
 } from '../sample-asks'
 import { askTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type {
+  AnswersAnswer,
+  AskDetailAnswer,
+  AskHomeAnswer,
+  AskListAnswer,
+} from '../../../../../src/contracts/ask'
 
 export const seed = askSeed
 
@@ -60,7 +67,7 @@ function question(ctx: ActionContext) {
 
 export const actions: Controller = {
   index: ({ state, serverUrl }) =>
-    ok({
+    ok<WithWords<AskHomeAnswer>>({
       base: state.ask.base,
       slider_list: ASK_SLIDES.map((slide) => ({
         ...slide,
@@ -71,7 +78,7 @@ export const actions: Controller = {
 
   datalist: (ctx) => {
     const page = paged(listed(ctx.state, ctx.body), ctx.body)
-    return ok({ ...page, data: page.data.map((ask) => view(ctx, ask)) })
+    return ok<WithWords<AskListAnswer>>({ ...page, data: page.data.map((ask) => view(ctx, ask)) })
   },
 
   detail: (ctx) => {
@@ -81,19 +88,19 @@ export const actions: Controller = {
       .filter((g) => g.id <= 12 && g.is_error === 0)
       .slice(0, 6)
       .map((g) => goodsCard(g, ctx.serverUrl))
-    return ok({ data, base: ctx.state.ask.base, emoji_list: ASK_EMOJI, goods })
+    return ok<WithWords<AskDetailAnswer>>({ data, base: ctx.state.ask.base, emoji_list: ASK_EMOJI, goods })
   },
 
   commentsinfo: (ctx) => {
     const data = question(ctx)
     if (!data) return fail(askTexts.word('no_such_question'))
-    return ok({ data, base: ctx.state.ask.base, emoji_list: ASK_EMOJI })
+    return ok<WithWords<AskDetailAnswer>>({ data, base: ctx.state.ask.base, emoji_list: ASK_EMOJI })
   },
 
   commentsreplylist: (ctx) => {
     const rows = answersOf(ctx.state.ask, int(ctx.body.ask_id), int(ctx.body.ask_comments_id))
     const page = paged(rows, ctx.body)
-    return ok({
+    return ok<WithWords<AnswersAnswer>>({
       ...page,
       data: page.data.map((row) => commentView(row, ctx.state.ask, ctx.state.users, ctx.serverUrl)),
     })

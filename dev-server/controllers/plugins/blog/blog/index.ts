@@ -9,6 +9,8 @@ import type { Controller } from '../../../types'
 import { BLOG_CATEGORIES, blogView, type SampleBlog } from '../sample-blogs'
 import { blogTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type { BlogListAnswer, BlogSaveInfoAnswer } from '../../../../../src/contracts/blog'
 
 const STATUS_NAMES = [blogTexts.word('under_review'), blogTexts.word('published'), blogTexts.word('refused')]
 
@@ -30,7 +32,7 @@ export const actions: Controller = {
   saveinfo: signed_in((ctx) => {
     const blog = ctx.body.id ? find_own(ctx, ctx.body.id) : undefined
     if (ctx.body.id && !blog) return fail(blogTexts.word('no_such_post'))
-    return ok({
+    return ok<WithWords<BlogSaveInfoAnswer>>({
       data: blog ? blogView(blog, ctx.state.blog, ctx.user, ctx.serverUrl) : null,
       blog_category_list: BLOG_CATEGORIES.map(({ id, name }) => ({ id, name })),
       editor_path_type: 'blog',
@@ -81,7 +83,7 @@ export const actions: Controller = {
   index: signed_in((ctx) => {
     const rows = [...own(ctx)].sort((a, b) => a.id - b.id)
     const page = paged(rows, ctx.body)
-    return ok({ ...page, data: page.data.map((blog) => row(ctx, blog)) })
+    return ok<WithWords<BlogListAnswer>>({ ...page, data: page.data.map((blog) => row(ctx, blog)) })
   }),
 
   delete: signed_in((ctx) => {

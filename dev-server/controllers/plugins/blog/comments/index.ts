@@ -8,6 +8,7 @@ import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { commentsOf, commentView, published, thumbsOf } from '../sample-blogs'
 import { blogTexts } from '../texts'
+import type { BlogThumbsAnswer } from '../../../../../src/contracts/blog'
 
 const known = (state: Parameters<typeof published>[0], id: number) =>
   published(state).some((blog) => blog.id === id)
@@ -53,7 +54,7 @@ export const actions: Controller = {
     state.blog.thumbs = liked
       ? state.blog.thumbs.filter((t) => !mine(t))
       : [...state.blog.thumbs, { blog_id, user_id: user.id }]
-    return ok(
+    return ok<BlogThumbsAnswer>(
       { is_give_thumbs: liked ? 0 : 1, give_thumbs_count: thumbsOf(state.blog, blog_id) },
       liked ? blogTexts.word('unliked') : blogTexts.word('liked'),
     )

@@ -18,6 +18,8 @@ import {
   published,
 } from '../sample-blogs'
 import { blogTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { BlogDetailAnswer, BlogHomeAnswer } from '../../../../../src/contracts/blog'
 
 export const seed = blogSeed
 
@@ -52,7 +54,7 @@ export const actions: Controller = {
   index: (ctx) => {
     const posts = published(ctx.state.blog)
     const list = (rows: typeof posts) => rows.map((blog) => blogListView(blog, ctx.serverUrl))
-    return ok({
+    return ok<WithWords<BlogHomeAnswer>>({
       base: ctx.state.blog.base,
       category: BLOG_CATEGORIES.map((category) => categoryView(category, ctx.serverUrl)),
       data_list: list(posts.slice(0, 6)),
@@ -71,7 +73,7 @@ export const actions: Controller = {
     if (!found) return fail(blogTexts.word('no_such_post'))
     const { blog, posts, at, view } = found
     // Post 1 is the newest, so it has only a next post.
-    return ok({
+    return ok<WithWords<BlogDetailAnswer>>({
       data: { ...view, goods_list: goods(ctx, blog.goods_ids) },
       base: ctx.state.blog.base,
       right_list: posts
@@ -86,6 +88,10 @@ export const actions: Controller = {
   commentsinfo: (ctx) => {
     const found = post(ctx)
     if (!found) return fail(blogTexts.word('no_such_post'))
-    return ok({ data: found.view, base: ctx.state.blog.base, emoji_list: BLOG_EMOJI })
+    return ok<WithWords<BlogDetailAnswer>>({
+      data: found.view,
+      base: ctx.state.blog.base,
+      emoji_list: BLOG_EMOJI,
+    })
   },
 }

@@ -6,10 +6,12 @@ import { ok } from '../../../../envelope'
 import { int, paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { BLOG_CATEGORIES, blogListView, categoryView, published } from '../sample-blogs'
+import type { WithWords } from '../../../../texts'
+import type { BlogListAnswer, BlogSearchAnswer } from '../../../../../src/contracts/blog'
 
 export const actions: Controller = {
   index: (ctx) =>
-    ok({
+    ok<WithWords<BlogSearchAnswer>>({
       base: ctx.state.blog.base,
       category: BLOG_CATEGORIES.map((category) => categoryView(category, ctx.serverUrl)),
     }),
@@ -22,6 +24,9 @@ export const actions: Controller = {
         (category === 0 || blog.blog_category_id === category) && (!words || blog.title.includes(words)),
     )
     const page = paged(rows, ctx.body)
-    return ok({ ...page, data: page.data.map((blog) => blogListView(blog, ctx.serverUrl)) })
+    return ok<WithWords<BlogListAnswer>>({
+      ...page,
+      data: page.data.map((blog) => blogListView(blog, ctx.serverUrl)),
+    })
   },
 }

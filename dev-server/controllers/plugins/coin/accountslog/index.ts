@@ -3,6 +3,8 @@ import { ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { WithWords } from '../../../../texts'
+import type { CoinLedgerAnswer } from '../../../../../src/contracts/coin'
 import type { CoinChoice, CoinLogRow } from '../coin-types'
 import { coin_text, filtered, ledger_page, own_ids } from '../coin-state'
 
@@ -37,6 +39,6 @@ export const actions: Controller = {
         coin_type: 'coin_type',
       },
     )
-    return ok(ledger_page(rows, body, (row) => log_view(state, row)))
+    return ok<WithWords<CoinLedgerAnswer>>(ledger_page(rows, body, (row) => log_view(state, row)))
   }),
 }

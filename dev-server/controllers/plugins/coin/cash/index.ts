@@ -6,6 +6,8 @@ import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { ids_of, int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { WithWords } from '../../../../texts'
+import type { CoinCreatedAnswer, CoinLedgerAnswer } from '../../../../../src/contracts/coin'
 import type { CoinCashRow } from '../coin-types'
 import {
   account_by_id,
@@ -75,7 +77,7 @@ export const actions: Controller = {
       status: 0,
       add_time: now_text(),
     })
-    return ok({ id }, coinTexts.word('request_submitted'))
+    return ok<CoinCreatedAnswer>({ id }, coinTexts.word('request_submitted'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -85,7 +87,7 @@ export const actions: Controller = {
       body,
       { accounts_id: 'accounts_id', network_id: 'network_id', status: 'status' },
     )
-    return ok(ledger_page(rows, body, (row) => cash_view(state, row)))
+    return ok<WithWords<CoinLedgerAnswer>>(ledger_page(rows, body, (row) => cash_view(state, row)))
   }),
 
   delete: signed_in(({ body, state, user }) => {

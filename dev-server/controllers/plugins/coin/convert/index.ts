@@ -3,6 +3,8 @@ import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { WithWords } from '../../../../texts'
+import type { CoinCreatedAnswer, CoinLedgerAnswer } from '../../../../../src/contracts/coin'
 import type { CoinConvertRow } from '../coin-types'
 import {
   account_by_id,
@@ -60,7 +62,7 @@ export const actions: Controller = {
       note: '',
       add_time: now_text(),
     })
-    return ok({ id }, coinTexts.word('converted'))
+    return ok<CoinCreatedAnswer>({ id }, coinTexts.word('converted'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -70,6 +72,6 @@ export const actions: Controller = {
       body,
       { send_accounts_id: 'send_accounts_id', receive_accounts_id: 'receive_accounts_id' },
     )
-    return ok(ledger_page(rows, body, (row) => convert_view(state, row)))
+    return ok<WithWords<CoinLedgerAnswer>>(ledger_page(rows, body, (row) => convert_view(state, row)))
   }),
 }

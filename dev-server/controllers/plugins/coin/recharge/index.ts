@@ -6,6 +6,12 @@ import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { ids_of, int, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { WithWords } from '../../../../texts'
+import type {
+  CoinCreatedAnswer,
+  CoinLedgerAnswer,
+  CoinRechargeOrder,
+} from '../../../../../src/contracts/coin'
 import type { CoinRechargeRow } from '../coin-types'
 import {
   account_by_id,
@@ -74,7 +80,7 @@ export const actions: Controller = {
       note: '',
       add_time: now_text(),
     })
-    return ok({ id }, coinTexts.word('created'))
+    return ok<CoinCreatedAnswer>({ id }, coinTexts.word('created'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -84,12 +90,14 @@ export const actions: Controller = {
       body,
       { accounts_id: 'accounts_id', network_id: 'network_id', status: 'status' },
     )
-    return ok(ledger_page(rows, body, (row) => recharge_view(state, row)))
+    return ok<WithWords<CoinLedgerAnswer>>(ledger_page(rows, body, (row) => recharge_view(state, row)))
   }),
 
   detail: signed_in(({ body, state, user }) => {
     const row = own_recharge(state, own_ids(state, user), body.id)
-    return row ? ok(recharge_view(state, row)) : fail(coinTexts.word('no_such_top_up'))
+    return row
+      ? ok<WithWords<CoinRechargeOrder>>(recharge_view(state, row))
+      : fail(coinTexts.word('no_such_top_up'))
   }),
 
   pay: signed_in(({ body, state, user }) => {

@@ -6,6 +6,8 @@ import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { WithWords } from '../../../../texts'
+import type { CoinCreatedAnswer, CoinKeyAnswer, CoinLedgerAnswer } from '../../../../../src/contracts/coin'
 import type { CoinAccountRow, CoinTransferRow } from '../coin-types'
 import {
   coin_text,
@@ -41,7 +43,7 @@ export const actions: Controller = {
   accountquery: signed_in(({ body, state }) => {
     const account = by_key(state, body.accounts_key)
     if (!account) return fail(coinTexts.word('no_such_receiving_account'))
-    return ok({
+    return ok<WithWords<CoinKeyAnswer>>({
       accounts: { platform_name: account.platform_name, platform_icon: account.platform_icon },
       user: payee(state, account.user_id),
     })
@@ -71,7 +73,7 @@ export const actions: Controller = {
       note: text(body.note),
       add_time: now_text(),
     })
-    return ok({ id }, coinTexts.word('transferred'))
+    return ok<CoinCreatedAnswer>({ id }, coinTexts.word('transferred'))
   }),
 
   index: signed_in(({ body, state, user }) => {
@@ -81,6 +83,6 @@ export const actions: Controller = {
       body,
       { send_accounts_id: 'send_accounts_id' },
     )
-    return ok(ledger_page(rows, body, (row) => transfer_view(state, row)))
+    return ok<WithWords<CoinLedgerAnswer>>(ledger_page(rows, body, (row) => transfer_view(state, row)))
   }),
 }

@@ -7,6 +7,8 @@ import { ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
+import type { WithWords } from '../../../../texts'
+import type { CoinCentreAnswer, CoinDetailAnswer, CoinFilterData } from '../../../../../src/contracts/coin'
 import type { ShopUser } from '../../../user/sample-users'
 import type { CoinAccountRow } from '../coin-types'
 import { account_view, coin_text, own_account, own_accounts } from '../coin-state'
@@ -59,7 +61,7 @@ export const actions: Controller = {
   index: signed_in(({ state, user }) => {
     const accounts = own_accounts(state, user)
     const total = accounts.reduce((sum, account) => sum + Math.round(account.normal * account.rate), 0)
-    return ok({
+    return ok<WithWords<CoinCentreAnswer>>({
       base: state.coin.base,
       accounts_summary: `${state.coin.default_symbol}${coin_text(total)}`,
       accounts_list: views(state, user),
@@ -68,7 +70,7 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const account = own_account(state, user, body.accounts_id) ?? own_accounts(state, user)[0]
-    return ok({
+    return ok<WithWords<CoinDetailAnswer>>({
       accounts_list: views(state, user),
       accounts: account ? account_view(state, account) : null,
       log_list: account
@@ -82,7 +84,7 @@ export const actions: Controller = {
   }),
 
   init: signed_in(({ state, user }) =>
-    ok({
+    ok<WithWords<CoinFilterData>>({
       accounts_list: views(state, user),
       network_list: state.coin.network_list,
       recharge_status_list: state.coin.recharge_status_list,

@@ -13,7 +13,8 @@ import type { Controller } from '../../../types'
 import { complaintTexts } from '../texts'
 import { inLanguage } from '../../../../texts'
 import { shopTexts } from '../../../../shop-texts'
-import type { Text } from '../../../../texts'
+import type { Text, WithWords } from '../../../../texts'
+import type { ComplaintFormAnswer } from '../../../../../src/contracts/complaint'
 
 /** What a complaint is about, when it names an object. */
 interface ComplaintObject {
@@ -171,7 +172,7 @@ export const actions: Controller = {
       if (user === null) return fail(SIGN_IN_MSG, -400)
       const stored = own(state, user.id, int(body.id))
       if (!stored) return fail(complaintTexts.word('no_such_complaint'))
-      return ok({ ...lists, data: view(stored, serverUrl) })
+      return ok<WithWords<ComplaintFormAnswer>>({ ...lists, data: view(stored, serverUrl) })
     }
     const object = text(body.datatype) === 'goods' ? goods_object(int(body.dataid)) : null
     const business = object && {
@@ -182,7 +183,7 @@ export const actions: Controller = {
       title: object.data_title,
       tips: complaintTexts.word('describe_problem_truthfully_malicious'),
     }
-    return ok({ ...lists, data: [], ...(business && { business }) })
+    return ok<WithWords<ComplaintFormAnswer>>({ ...lists, data: [], ...(business && { business }) })
   },
 
   save: ({ body, state, user, lang }) => {

@@ -9,6 +9,8 @@ import type { StateSeeds } from '../../../../state'
 import { on_server, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { formCheckTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { FormCheckAnswer, FormInitAnswer, FormStatsAnswer } from '../../../../../src/contracts/form'
 
 declare module '../../../../state' {
   interface ShopState {
@@ -53,7 +55,7 @@ function stats(unique: string, written_off: readonly string[]) {
 
 export const actions: Controller = {
   init: signed_in(({ serverUrl }) =>
-    ok({
+    ok<WithWords<FormInitAnswer>>({
       data_list: FORMS.map(({ unique, title, describe, cover }) => ({
         unique,
         title,
@@ -72,7 +74,7 @@ export const actions: Controller = {
     const entry = `${unique}:${value}`
     if (state.form_check.written_off.includes(entry)) return fail(formCheckTexts.word('check_code_has_been'))
     state.form_check.written_off.push(entry)
-    return ok(
+    return ok<WithWords<FormCheckAnswer>>(
       { username, stats_data: stats(unique, state.form_check.written_off) },
       formCheckTexts.word('checked_2'),
     )
@@ -81,7 +83,7 @@ export const actions: Controller = {
   stats: signed_in(({ body, state }) => {
     const figures = stats(text(body.unique), state.form_check.written_off)
     return figures
-      ? ok(figures, formCheckTexts.word('refreshed'))
+      ? ok<WithWords<FormStatsAnswer>>(figures, formCheckTexts.word('refreshed'))
       : fail(formCheckTexts.word('no_unique_key'))
   }),
 }

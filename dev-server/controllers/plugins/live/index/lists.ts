@@ -17,6 +17,14 @@ import {
   type LiveListRoom,
 } from '../sample-live-list'
 import { liveTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type {
+  MediaListInit,
+  MediaListRows,
+  MediaSearchInit,
+  MediaSearchPage,
+  MediaSearchRecord,
+} from '../../../../../src/contracts/media'
 
 const view = ({ minutes_ago: _minutes, ...room }: LiveListRoom, serverUrl: string) => ({
   ...room,
@@ -37,7 +45,7 @@ function sorted(rooms: LiveListRoom[], by: string): LiveListRoom[] {
 
 export const actions: Controller = {
   indexinit: ({ serverUrl }) =>
-    ok({
+    ok<WithWords<MediaListInit>>({
       base: LIVE_BASE,
       live_status_tab_list: LIVE_STATUS_TABS,
       slider_list: LIVE_SLIDES.map((slide) => ({
@@ -46,8 +54,12 @@ export const actions: Controller = {
       })),
     }),
   indexdatalist: ({ body, serverUrl }) =>
-    ok({ data_list: of_status(body).map((room) => view(room, serverUrl)) }),
-  searchinit: () => ok({ live_status_tab_list: LIVE_STATUS_TABS, search_order_by_list: LIVE_SORTS }),
+    ok<WithWords<MediaListRows>>({ data_list: of_status(body).map((room) => view(room, serverUrl)) }),
+  searchinit: () =>
+    ok<WithWords<MediaSearchInit>>({
+      live_status_tab_list: LIVE_STATUS_TABS,
+      search_order_by_list: LIVE_SORTS,
+    }),
   searchdatalist: ({ body, serverUrl }) => {
     const words = text(body.bwd)
     const rooms = sorted(
@@ -55,7 +67,7 @@ export const actions: Controller = {
       text(body.by),
     )
     const page = paged(rooms, body)
-    return ok({ ...page, data: page.data.map((room) => view(room, serverUrl)) })
+    return ok<WithWords<MediaSearchPage>>({ ...page, data: page.data.map((room) => view(room, serverUrl)) })
   },
   searchrecord: ({ serverUrl }) => {
     const rooms = liveListRooms()
@@ -65,7 +77,7 @@ export const actions: Controller = {
       cover: on_server(room.cover, serverUrl),
       ...extra,
     })
-    return ok({
+    return ok<WithWords<MediaSearchRecord>>({
       search_history_data: [
         {
           name: liveTexts.word('most_popular'),

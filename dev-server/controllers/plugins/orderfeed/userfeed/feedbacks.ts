@@ -14,6 +14,8 @@ import type { OrderRow } from '../../../order/sample-orders'
 import type { Controller } from '../../../types'
 import { feedbackTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
+import type { WithWords } from '../../../../texts'
+import type { FeedbackFormAnswer } from '../../../../../src/contracts/orderfeed'
 
 export interface Feedback {
   id: number
@@ -150,9 +152,9 @@ export const actions: Controller = {
     const odid = int(body.odid)
     const row = odid > 0 ? view.items.find((item) => item.id === odid) : undefined
     const editor_path_type = 'plugins_orderfeed'
-    if (!row) return ok({ order: view, data: [], editor_path_type })
+    if (!row) return ok<WithWords<FeedbackFormAnswer>>({ order: view, data: [], editor_path_type })
     const stored = row_feedback(state, user.id, odid)
-    return ok({
+    return ok<WithWords<FeedbackFormAnswer>>({
       order: view,
       item: { ...row, order_id: order.id },
       data: stored ? { id: stored.id, describe: stored.describe, images: stored.images } : [],

@@ -23,10 +23,15 @@ import { videoTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import type { WithWords } from '../../../../texts'
 import type {
+  CommentPageAnswer,
+  GiveThumbsAnswer,
   ReportReason,
   ShortVideo,
   VideoComment,
+  VideoCommentAnswer,
+  VideoDataAnswer,
   VideoDetailAnswer,
+  VideoNeighboursAnswer,
   VideoSwitches,
 } from '../../../../../src/contracts/video'
 
@@ -173,12 +178,14 @@ export const actions: Controller = {
             .slice(-NEIGHBOURS)
             .map((video) => video_view(state, video, user, serverUrl))
         : []
-    return ok({ last, next })
+    return ok<WithWords<VideoNeighboursAnswer>>({ last, next })
   },
 
   data: ({ body, state, user, serverUrl }) => {
     const video = sampleVideo(body.id)
-    return video ? ok({ data: video_view(state, video, user, serverUrl) }) : fail(MISSING, -1)
+    return video
+      ? ok<WithWords<VideoDataAnswer>>({ data: video_view(state, video, user, serverUrl) })
+      : fail(MISSING, -1)
   },
 
   givethumbs: signed_in(({ body, state, user }) => {
@@ -190,14 +197,14 @@ export const actions: Controller = {
         return fail(videoTexts.word('no_such_comment'), -1)
       const list = likers(state.video.comment_thumbs, comment_id)
       const active = toggle(list, user.id)
-      return ok(
+      return ok<GiveThumbsAnswer>(
         { count: list.length, is_active: active ? 1 : 0 },
         active ? videoTexts.word('liked') : videoTexts.word('like_removed'),
       )
     }
     const list = likers(state.video.thumbs, video.id)
     const active = toggle(list, user.id)
-    return ok(
+    return ok<GiveThumbsAnswer>(
       { count: list.length, is_active: active ? 1 : 0 },
       active ? videoTexts.word('liked') : videoTexts.word('like_removed'),
     )
@@ -209,7 +216,10 @@ export const actions: Controller = {
     const parent = int(body.video_comments_id, 0)
     const rows = parent === 0 ? top_level(state, video.id) : replies_of(state, parent)
     const page = paged(rows, body, parent === 0 ? undefined : REPLIES_PER_PAGE)
-    return ok({ ...page, data: page.data.map((row) => comment_view(state, row, user, serverUrl)) })
+    return ok<WithWords<CommentPageAnswer>>({
+      ...page,
+      data: page.data.map((row) => comment_view(state, row, user, serverUrl)),
+    })
   },
 
   comments: signed_in(({ body, state, user, serverUrl }) => {
@@ -233,7 +243,10 @@ export const actions: Controller = {
       add_time: videoTexts.word('just_now'),
     }
     state.video.comments.unshift(row)
-    return ok(comment_view(state, row, user, serverUrl), videoTexts.word('commented'))
+    return ok<WithWords<VideoCommentAnswer>>(
+      comment_view(state, row, user, serverUrl),
+      videoTexts.word('commented'),
+    )
   }),
 
   delete: signed_in(({ body, state, user }) => {

@@ -19,6 +19,14 @@ import {
   type VideoListRecord,
 } from '../sample-video-list'
 import { videoTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type {
+  MediaListInit,
+  MediaListRows,
+  MediaSearchInit,
+  MediaSearchPage,
+  MediaSearchRecord,
+} from '../../../../../src/contracts/media'
 
 const view = (record: VideoListRecord, serverUrl: string) => ({
   id: record.id,
@@ -60,11 +68,17 @@ const slides = (serverUrl: string) =>
 
 export const actions: Controller = {
   indexinit: ({ serverUrl }) =>
-    ok({ base: VIDEO_BASE, category_list: VIDEO_CATEGORIES, slider_list: slides(serverUrl) }),
+    ok<WithWords<MediaListInit>>({
+      base: VIDEO_BASE,
+      category_list: VIDEO_CATEGORIES,
+      slider_list: slides(serverUrl),
+    }),
   indexdatalist: ({ body, serverUrl }) =>
-    ok({ data_list: of_category(body.id).map((record) => view(record, serverUrl)) }),
+    ok<WithWords<MediaListRows>>({
+      data_list: of_category(body.id).map((record) => view(record, serverUrl)),
+    }),
   searchinit: () =>
-    ok({
+    ok<WithWords<MediaSearchInit>>({
       base: VIDEO_BASE,
       category_list: VIDEO_CATEGORIES,
       search_order_by_list: VIDEO_SORTS,
@@ -73,7 +87,10 @@ export const actions: Controller = {
     }),
   searchdatalist: ({ body, serverUrl }) => {
     const page = paged(filtered(body), body)
-    return ok({ ...page, data: page.data.map((record) => view(record, serverUrl)) })
+    return ok<WithWords<MediaSearchPage>>({
+      ...page,
+      data: page.data.map((record) => view(record, serverUrl)),
+    })
   },
   searchrecord: ({ serverUrl }) => {
     const records = videoListRecords()
@@ -82,7 +99,7 @@ export const actions: Controller = {
       url: view(record, serverUrl).url,
       ...extra,
     })
-    return ok({
+    return ok<WithWords<MediaSearchRecord>>({
       search_history_data: [
         {
           name: videoTexts.word('popular_videos'),

@@ -24,9 +24,10 @@ import type {
   CashApplyAvailable,
   CashAuthAnswer,
   CashCreateAnswer,
+  CashIndexAnswer,
   CashReceiveAnswer,
   CashRecord,
-  CashIndexAnswer,
+  WalletDetailAnswer,
   WalletDoneAnswer,
   WalletSettings,
 } from '../../../../../src/contracts/wallet'
@@ -219,7 +220,9 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const row = own(state, user, body.id)
-    return row ? ok({ data: view(row) }) : fail(walletTexts.word('no_such_withdrawal'))
+    return row
+      ? ok<WithWords<WalletDetailAnswer>>({ data: view(row) })
+      : fail(walletTexts.word('no_such_withdrawal'))
   }),
 
   receivedata: signed_in(({ body, state, user }) => {

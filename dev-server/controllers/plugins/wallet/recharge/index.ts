@@ -19,6 +19,7 @@ import type {
   CreatedRecharge,
   RechargeIndexAnswer,
   RechargeSettings,
+  WalletDetailAnswer,
   WalletDoneAnswer,
 } from '../../../../../src/contracts/wallet'
 
@@ -113,7 +114,9 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.id)
-    return row ? ok({ data: view(row) }) : fail(walletTexts.word('no_such_top_up'))
+    return row
+      ? ok<WithWords<WalletDetailAnswer>>({ data: view(row) })
+      : fail(walletTexts.word('no_such_top_up'))
   }),
 
   delete: signed_in(({ body, state, user }) => {

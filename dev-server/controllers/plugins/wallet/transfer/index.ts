@@ -15,8 +15,9 @@ import { walletTexts } from '../texts'
 import type { Worded, WithWords } from '../../../../texts'
 import type {
   ReceiveUser,
-  TransferRecord,
   TransferIndexAnswer,
+  TransferRecord,
+  WalletDetailAnswer,
   WalletDoneAnswer,
 } from '../../../../../src/contracts/wallet'
 
@@ -119,6 +120,8 @@ export const actions: Controller = {
     const row = state.wallet_cash.transfers.find(
       (entry) => entry.id === int(body.id) && entry.user_id === user.id,
     )
-    return row ? ok({ data: view(state, row, serverUrl) }) : fail(walletTexts.word('no_such_transfer'))
+    return row
+      ? ok<WithWords<WalletDetailAnswer>>({ data: view(state, row, serverUrl) })
+      : fail(walletTexts.word('no_such_transfer'))
   }),
 }

@@ -4,7 +4,7 @@ import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { walletTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
-import type { WalletLogAnswer } from '../../../../../src/contracts/wallet'
+import type { WalletDetailAnswer, WalletLogAnswer } from '../../../../../src/contracts/wallet'
 
 export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
@@ -19,7 +19,7 @@ export const actions: Controller = {
   detail: signed_in(({ body, state, user }) => {
     const row = state.wallet.logs.find((entry) => entry.id === int(body.id) && entry.user_id === user.id)
     if (!row) return fail(walletTexts.word('record_does_not_exist'))
-    return ok({
+    return ok<WithWords<WalletDetailAnswer>>({
       data: {
         ...row,
         operation_type_name: row.operation_type === 1 ? walletTexts.word('in') : walletTexts.word('out'),

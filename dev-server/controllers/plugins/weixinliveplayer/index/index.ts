@@ -13,10 +13,12 @@ import {
   room_view,
 } from '../sample-rooms'
 import { miniLiveTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { LivePlayerIndex, LivePlayerPoster } from '../../../../../src/contracts/weixinliveplayer'
 
 export const actions: Controller = {
   index: ({ serverUrl }) =>
-    ok({
+    ok<WithWords<LivePlayerIndex>>({
       base: LIVE_PLAYER_BASE,
       slider_list: LIVE_PLAYER_SLIDES.map((slide) => ({
         ...slide,
@@ -29,6 +31,8 @@ export const actions: Controller = {
   poster: ({ body, serverUrl }) => {
     const room = LIVE_PLAYER_ROOMS.find((each) => each.id === int(body.id))
     if (!room) return fail(miniLiveTexts.word('no_such_live_room'))
-    return ok(on_server(`static/plugins/weixinliveplayer/images/poster-${room.id}.svg`, serverUrl))
+    return ok<LivePlayerPoster>(
+      on_server(`static/plugins/weixinliveplayer/images/poster-${room.id}.svg`, serverUrl),
+    )
   },
 }

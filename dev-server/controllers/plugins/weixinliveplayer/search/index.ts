@@ -7,6 +7,8 @@ import { int, paged, text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { LIVE_PLAYER_BASE, LIVE_PLAYER_ROOMS, room_view } from '../sample-rooms'
 import { miniLiveTexts } from '../texts'
+import type { WithWords } from '../../../../texts'
+import type { LivePlayerDetail, LivePlayerSearchAnswer } from '../../../../../src/contracts/weixinliveplayer'
 
 export const actions: Controller = {
   index: ({ body, serverUrl }) => {
@@ -15,11 +17,15 @@ export const actions: Controller = {
       (room) => status === '' || status === '-1' || room.status === status,
     )
     const page = paged(rooms, body)
-    return ok({ ...page, data: page.data.map((room) => room_view(room, serverUrl)), base: LIVE_PLAYER_BASE })
+    return ok<WithWords<LivePlayerSearchAnswer>>({
+      ...page,
+      data: page.data.map((room) => room_view(room, serverUrl)),
+      base: LIVE_PLAYER_BASE,
+    })
   },
   detail: ({ body, serverUrl }) => {
     const room = LIVE_PLAYER_ROOMS.find((each) => each.id === int(body.id))
     if (!room) return fail(miniLiveTexts.word('live_room_does_not'))
-    return ok({ data: room_view(room, serverUrl) })
+    return ok<WithWords<LivePlayerDetail>>({ data: room_view(room, serverUrl) })
   },
 }

@@ -26,21 +26,8 @@ import {
   type ConsultMessage,
   type ConsultRevision,
 } from '../aichat-records'
+import type { AichatAskAnswer } from '@/contracts/aichat'
 import { ASK_TIMEOUT_MS, held, page_of, type TypeContext, type TypeExtras } from './aichat-page'
-
-interface AskAnswer {
-  guest_token?: string
-  answer?: string
-  suggests?: unknown
-  goods?: unknown
-  user_message_id?: string | number
-  bot_message_id?: string | number
-  consult_id?: string | number
-  consult_title?: string
-  goods_keywords?: string
-  answer_time?: unknown
-  revisions?: unknown
-}
 
 /** The answer a regeneration replaces, kept until the new one comes. */
 interface KeptAnswer {
@@ -149,7 +136,7 @@ export const aichatAskingMixin = defineComponent({
         bot_message_id: kept && is_digits_id(kept.mid) ? stored_message_number(kept.mid) : 0,
       }
       const context = { question, kept, position, revisions, ask }
-      page.aichat_post<AskAnswer>('ask', body, ASK_TIMEOUT_MS).then(
+      page.aichat_post<AichatAskAnswer>('ask', body, ASK_TIMEOUT_MS).then(
         (answer) => this.ask_answered(answer, context),
         () => this.ask_failed(context),
       )
@@ -162,7 +149,7 @@ export const aichatAskingMixin = defineComponent({
     },
 
     ask_answered(
-      answer: AnswerEnvelope<AskAnswer>,
+      answer: AnswerEnvelope<AichatAskAnswer>,
       context: {
         question: string
         kept: KeptAnswer | null
@@ -173,7 +160,7 @@ export const aichatAskingMixin = defineComponent({
     ) {
       const page = page_of(this)
       const ok = answer.code === 0 && answer.data !== undefined && answer.data !== null
-      const data: AskAnswer = ok ? (answer.data as AskAnswer) : {}
+      const data: AichatAskAnswer = ok ? (answer.data as AichatAskAnswer) : {}
       if (ok) page.save_guest_token(data.guest_token)
       if (!this.ask_current(context.ask)) {
         if (ok && present(data.consult_id)) this.list_answered(data, context.question, false)
@@ -244,7 +231,7 @@ export const aichatAskingMixin = defineComponent({
     },
 
     /** The answered conversation goes to the top of the list with its title. */
-    list_answered(data: AskAnswer, question: string, on_stage: boolean) {
+    list_answered(data: AichatAskAnswer, question: string, on_stage: boolean) {
       const page = page_of(this)
       const id = String(data.consult_id)
       const fallback = page.$t('aichat.new_session')

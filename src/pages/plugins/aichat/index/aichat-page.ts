@@ -7,6 +7,7 @@ import { globalData } from '@/app'
 import type { ApiTask } from '@/app/request'
 import type { ConsultEntry, ConsultMessage, AichatGoods } from '../aichat-records'
 import { Typewriter } from '../typewriter'
+import type { AichatAction } from '@/contracts/aichat'
 
 export const GUEST_TOKEN_KEY = 'plugins_aichat_guest_token'
 export const ASK_TIMEOUT_MS = 120000
@@ -119,7 +120,7 @@ export function held(page: AichatPage): PageHeld {
 export interface AichatPage extends ComponentPublicInstance, AichatData {
   params: Record<string, unknown>
   $t(key: string): string
-  aichat_post<T>(action: string, body?: Record<string, unknown>, timeout?: number): ApiTask<T>
+  aichat_post<T>(action: AichatAction, body?: Record<string, unknown>, timeout?: number): ApiTask<T>
   save_guest_token(token: unknown): void
   init_page(): Promise<void>
   refresh_remote_list(done?: () => void, more?: boolean): Promise<void>

@@ -7,40 +7,9 @@ import { globalData } from '@/app'
 import { show_modal } from '@/app/modal'
 import { CODE_LOGIN_LOST } from '@/app/request'
 import type { AnswerEnvelope } from '@/app/types'
-import {
-  consult_entry,
-  same_id,
-  truncate_title,
-  type ConsultEntry,
-  type ServerMessage,
-} from '../aichat-records'
+import { consult_entry, same_id, truncate_title, type ConsultEntry } from '../aichat-records'
+import type { AichatAction, AichatStartAnswer, ConsultListAnswer } from '@/contracts/aichat'
 import { GUEST_TOKEN_KEY, held, page_of, SIDEBAR_CLOSE_MS } from './aichat-page'
-
-interface StartAnswer {
-  guest_token?: string
-  is_login?: number | string
-  is_enabled?: number | string
-  application_name?: string
-  logo?: string
-  welcome_title?: string
-  desc?: string
-  quick_questions?: unknown
-  thinking_text?: string
-  session_loading_text?: string
-  sessions?: Array<{ id?: unknown; title?: unknown }>
-  sessions_has_more?: number | string
-  session_detail?: {
-    consult?: { id?: unknown; title?: unknown } | null
-    messages?: ServerMessage[]
-    has_more?: number | string
-  } | null
-}
-
-interface ListAnswer {
-  guest_token?: string
-  list?: Array<{ id?: unknown; title?: unknown }>
-  has_more?: number | string
-}
 
 const succeeded = (answer: AnswerEnvelope<unknown>): boolean =>
   answer.code === 0 && answer.data !== undefined && answer.data !== null
@@ -68,7 +37,7 @@ export const aichatSessionsMixin = defineComponent({
     },
 
     /** Every request of the page: feature `aichat`, controller `index`, with the guest token. */
-    aichat_post<T>(action: string, body: Record<string, unknown> = {}, timeout?: number) {
+    aichat_post<T>(action: AichatAction, body: Record<string, unknown> = {}, timeout?: number) {
       return globalData.api_post<T>(
         globalData.get_request_url(action, 'index', 'aichat'),
         this.guest_payload(body),
@@ -85,9 +54,9 @@ export const aichatSessionsMixin = defineComponent({
       const id = page.current_id
       page.page_loading = true
       page.start_failed_msg = ''
-      let answer: AnswerEnvelope<StartAnswer>
+      let answer: AnswerEnvelope<AichatStartAnswer>
       try {
-        answer = await page.aichat_post<StartAnswer>('index', id ? { id, consult_id: id } : {})
+        answer = await page.aichat_post<AichatStartAnswer>('index', id ? { id, consult_id: id } : {})
       } catch {
         page.page_loading = false
         page.start_failed_msg = page.$t('common.internet_error_tips')
@@ -100,7 +69,7 @@ export const aichatSessionsMixin = defineComponent({
         globalData.is_login_check(answer, page, 'init_page')
         return
       }
-      const data = answer.data as StartAnswer
+      const data = answer.data as AichatStartAnswer
       const new_session = page.$t('aichat.new_session')
       page.save_guest_token(data.guest_token)
       held(page).reload_list_first = Number(data.is_login) !== 1 && globalData.get_user_cache_info() !== null
@@ -168,7 +137,7 @@ export const aichatSessionsMixin = defineComponent({
       const page = page_of(this)
       const asked = more ? page.history_page + 1 : 1
       try {
-        const answer = await page.aichat_post<ListAnswer>('consultlist', { page: asked })
+        const answer = await page.aichat_post<ConsultListAnswer>('consultlist', { page: asked })
         const data = answer.data
         if (succeeded(answer) && Array.isArray(data?.list)) {
           page.save_guest_token(data.guest_token)

@@ -11,15 +11,9 @@ import {
   restore_goods_context,
   same_id,
   stored_message_number,
-  type ServerMessage,
 } from '../aichat-records'
+import type { ConsultDetailAnswer } from '@/contracts/aichat'
 import { BOTTOM_ANCHOR, held, KEEP_POS, OPEN_SCROLL_DELAYS, page_of, SCROLL_DELAYS } from './aichat-page'
-
-interface DetailAnswer {
-  consult?: { id?: unknown; title?: unknown } | null
-  messages?: ServerMessage[]
-  has_more?: number | string
-}
 
 export const aichatStageMixin = defineComponent({
   watch: {
@@ -75,9 +69,9 @@ export const aichatStageMixin = defineComponent({
           return
         }
       }
-      let answer: AnswerEnvelope<DetailAnswer>
+      let answer: AnswerEnvelope<ConsultDetailAnswer>
       try {
-        answer = await page.aichat_post<DetailAnswer>('consultdetail', { consult_id: id, before_id })
+        answer = await page.aichat_post<ConsultDetailAnswer>('consultdetail', { consult_id: id, before_id })
       } catch {
         if (more) page.msg_loading_more = false
         else if (seq === page.detail_req_seq && !silent) {

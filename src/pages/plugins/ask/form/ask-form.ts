@@ -1,17 +1,7 @@
 /** The question form's record, its categories, and the body its save sends. */
+import type { AskCategory, AskFormRecord } from '@/contracts/ask'
 
-export interface AskFormRecord {
-  title?: string
-  content?: string
-  category_id?: number | string | null
-  email_notice?: string
-  mobile_notice?: string
-}
-
-export interface AskCategory {
-  id: number | string
-  name: string
-}
+export type { AskCategory, AskFormRecord }
 
 /**
  * Where the record's category stands in the list, -1 for none. Ids compare as text: a shop may send the

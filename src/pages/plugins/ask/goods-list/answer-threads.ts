@@ -4,15 +4,9 @@
  * the open link says.
  */
 import type { ListState } from '@/app/list-loader'
-import type { PagedListAnswer } from '@/app/types'
+import type { AnswerRow } from '@/contracts/ask'
 
-export interface AnswerRow {
-  id: number
-  content?: string
-  images?: string[]
-}
-
-export type AnswersAnswer = PagedListAnswer<AnswerRow>
+export type { AnswerRow, AnswersAnswer } from '@/contracts/ask'
 
 /** One question's answers as the loader pages them. */
 export type AnswerList = ListState<AnswerRow>

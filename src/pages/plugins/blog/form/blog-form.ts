@@ -2,12 +2,7 @@
 import { html_has_content } from '@/components/rich-text-view/safe-html'
 import { same_id, type BlogCategory, type BlogRecord } from '../blog-records'
 
-/** `blog:blog/saveinfo`. */
-export interface BlogSaveInfoAnswer {
-  data?: BlogRecord | null
-  blog_category_list?: BlogCategory[] | null
-  editor_path_type?: string
-}
+export type { BlogSaveInfoAnswer } from '@/contracts/blog'
 
 /** The category's name for the post's category id; empty when the list does not hold it. */
 export function category_name(list: readonly BlogCategory[], id: unknown): string {

@@ -1,36 +1,17 @@
-/** The records the short-video feed reads from the shop's `video` feature (controller `index`); the detail's: the contract. */
-import type { PagedListAnswer } from '@/app/types'
-
-import type { ShortVideo, VideoComment } from '@/contracts/video'
-
+/** The records the short-video feed reads from the shop's `video` feature (controller `index`): the contract's. */
 export type {
+  CommentPageAnswer,
+  GiveThumbsAnswer,
   ReportReason,
   ShortVideo,
   VideoComment,
   VideoCommentUser,
+  VideoDataAnswer,
   VideoDetailAnswer,
   VideoGoods,
+  VideoNeighboursAnswer,
   VideoSwitches,
 } from '@/contracts/video'
-
-export interface VideoNeighboursAnswer {
-  next?: ShortVideo[]
-}
-
-export interface VideoDataAnswer {
-  data?: Partial<ShortVideo>
-}
-
-export interface GiveThumbsAnswer {
-  count: number
-  is_active: number | boolean
-}
-
-/** A page of a video's comments, or of one comment's replies. */
-export interface CommentPageAnswer extends PagedListAnswer<VideoComment> {
-  page?: number
-  page_total?: number
-}
 
 /** A picture chosen for a comment. */
 export interface CommentPicture {

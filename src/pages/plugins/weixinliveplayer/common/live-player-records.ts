@@ -3,7 +3,7 @@
  * hands a room to the shop's WeChat mini program.
  */
 import { globalData } from '@/app'
-import type { BannerSlide } from '@/components/banner/banner-slides'
+import type { LivePlayerBase, LivePlayerRoom } from '@/contracts/weixinliveplayer'
 
 export const LIVE_PLAYER_FEATURE = 'weixinliveplayer'
 
@@ -13,31 +13,7 @@ export const LIVE_PLAYER_PATHS = {
   detail: '/pages/plugins/weixinliveplayer/detail/detail',
 } as const
 
-export interface LivePlayerRoom {
-  id?: number | string
-  roomid?: number | string
-  name?: string
-  share_img?: string
-  /** "0" not started, "1" live, "2" paused, "3" ended; above 3 the room has expired or gone. */
-  status?: number | string
-  status_name?: string
-  start_time?: string
-  end_time?: string
-  seo_title?: string
-  seo_desc?: string
-}
-
-export interface LivePlayerBase {
-  application_name?: string
-  seo_title?: string
-  seo_desc?: string
-}
-
-export interface LivePlayerIndex {
-  base?: LivePlayerBase | null
-  slider_list?: BannerSlide[]
-  data?: LivePlayerRoom[]
-}
+export type { LivePlayerBase, LivePlayerIndex, LivePlayerRoom } from '@/contracts/weixinliveplayer'
 
 /** The search page's tabs: the value each sends as `status`. */
 export const LIVE_PLAYER_TABS = [

@@ -49,13 +49,9 @@ export interface LedgerFilter {
   heading?: string
 }
 
-export interface LedgerSpec {
-  /** The feature's controller: its `index` lists the rows, its `delete` removes one. */
-  controller: string
+interface LedgerSpecBase {
   /** In the order of the bar; the first is the account filter that the page's `id` sets. */
   filters: readonly LedgerFilter[]
-  /** Key of the delete question, for ledgers whose unsettled rows can be deleted. */
-  delete_confirm?: string
   /** false: the page's scroll is not sent on the event bus. */
   scroll_events?: boolean
   /** What a row card shows. */
@@ -63,6 +59,16 @@ export interface LedgerSpec {
   /** The actions an unsettled row (status 0) offers. */
   row_actions?: 'delete' | 'delete_pay'
 }
+
+/**
+ * A ledger: the feature's controller, whose `index` lists the rows; the order ledgers' `delete` removes an
+ * unsettled one, after the question its key names.
+ */
+export type LedgerSpec = LedgerSpecBase &
+  (
+    | { controller: 'accountslog' | 'convert' | 'transfer'; delete_confirm?: undefined }
+    | { controller: 'recharge' | 'cash'; delete_confirm: string }
+  )
 
 /** A row card: a header line, then label and value lines. */
 export interface LedgerCard {
@@ -272,7 +278,7 @@ export function coinLedgerMixin(spec: LedgerSpec) {
       },
 
       row_delete_answer(this: LedgerPage, params: { id: unknown; alert_status?: 0 | 1 }) {
-        if (params.alert_status !== 1) return
+        if (params.alert_status !== 1 || !spec.delete_confirm) return
         globalData.show_loading(t('common.loading_in_text'))
         globalData.api_post(coin_url(spec.controller, 'delete'), { ids: params.id }).then(
           (answer) => {

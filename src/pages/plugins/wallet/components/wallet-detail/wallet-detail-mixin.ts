@@ -8,6 +8,7 @@ import { globalData } from '@/app'
 import type { ListStatus, SkeletonFields } from '@/app'
 import { t } from '@/locale'
 import { field_text, type DetailRow } from '../../wallet-records'
+import type { RecordDetailAnswer } from '@/contracts/lists'
 
 /** The detail page the record loads on: a skeleton page, whose query is the request. */
 interface DetailPage extends ComponentPublicInstance, SkeletonFields {
@@ -49,7 +50,7 @@ export function walletDetailMixin(action: string, controller: string, rows: Deta
       load(this: DetailPage) {
         this.setData({ data_list_loding_status: 1 })
         return globalData
-          .page_load<{ data?: Record<string, unknown> | null } | null>(this, {
+          .page_load<RecordDetailAnswer | null>(this, {
             url: globalData.get_request_url(action, controller, feature),
             body: { ...this.params },
             error_status: 2,
