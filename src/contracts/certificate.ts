@@ -6,6 +6,8 @@ import type { PagedListAnswer, PanelField } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
+  'certificate/userauth/center',
+  'certificate/userauth/index',
   'certificate/userauth/detail',
   'certificate/userauth/save',
   'certificate/userauth/saveinfo',

@@ -4,7 +4,13 @@
  */
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
-export const TYPED_ACTIONS = ['coupon/coupon/index', 'coupon/coupon/receive', 'coupon/index/detail'] as const
+export const TYPED_ACTIONS = [
+  'coupon/coupon/index',
+  'coupon/coupon/receive',
+  'coupon/index/detail',
+  'coupon/index/index',
+  'coupon/index/shop',
+] as const
 
 /** One coupon; `status_type` 0 claimable, 2 claimed, 3 ready for use, anything else not claimable. */
 export interface CouponRecord {
@@ -67,4 +73,22 @@ export interface CouponReceiveAnswer {
 export interface CouponDetailAnswer {
   base?: CouponBase | null
   data?: CouponRecord | null
+}
+
+/** `coupon:index/index`: the centre's coupons and the feature's settings. */
+export interface CouponListAnswer {
+  base?: CouponBase | null
+  data?: CouponRecord[] | null
+}
+
+/** The merchant shop a shop's coupon list belongs to. */
+export interface CouponShopRecord {
+  id?: number | string
+  name?: string
+  url?: string
+}
+
+/** `coupon:index/shop` {shop_id}: a merchant shop's coupons, with that shop. */
+export interface CouponShopAnswer extends CouponListAnswer {
+  shop?: CouponShopRecord | null
 }

@@ -1,7 +1,9 @@
 /** Purchase cash-back answers (`excellentbuyreturntocash:profit/*`), shared by its pages and the local shop. */
+import type { PagedListAnswer } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
+  'excellentbuyreturntocash/profit/index',
   'excellentbuyreturntocash/profit/detail',
   // These answer no data: their code and message tell what became of the request.
   'excellentbuyreturntocash/profit/auto',
@@ -31,4 +33,12 @@ export interface CashbackProfitRecord {
 /** `profit/detail`. */
 export interface CashbackDetailAnswer {
   data?: CashbackProfitRecord | null
+}
+
+/**
+ * `profit/index` {status, keywords, page}: a page of records; page 1 carries the feature's notices, among
+ * which the shop may leave blank or null lines.
+ */
+export interface CashbackListAnswer extends PagedListAnswer<CashbackProfitRecord> {
+  user_cach_order_notice?: readonly (string | null)[] | null
 }

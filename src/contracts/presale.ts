@@ -6,6 +6,7 @@ import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
+  'presale/index/index',
   'presale/buy/index',
   'presale/buy/add',
   'presale/buy/pay',
@@ -82,3 +83,10 @@ export type PresalePayAnswer = PayAnswer
 
 /** The `data` of `buy/paycheck`. */
 export type PresalePayCheckAnswer = PayCheckAnswer
+
+/** The `data` of `index/index`: the presale list, its settings and its rules. */
+export interface PresaleIndexAnswer {
+  data?: PresaleGoods[] | null
+  presale_config?: PresaleConfig | null
+  data_base?: PresaleDataBase | null
+}

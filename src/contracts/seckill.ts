@@ -2,6 +2,9 @@
 import type { FeatureDataBase, FeatureHeaderConfig } from './feature'
 import type { GoodsRecord } from './goods'
 
+/** The actions whose answers this module types (`[feature/]controller/action`). */
+export const TYPED_ACTIONS = ['seckill/index/index'] as const
+
 /** A period's state and the time left, which its countdown counts down. */
 export interface SeckillTime {
   status?: number | string

@@ -8,13 +8,7 @@ import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
 import type { PageLoadOutcome } from '@/app/page-load'
 import { couponClaimMixin } from './coupon-claim'
 import { couponTextsMixin } from './coupon-texts'
-import type { CouponBase, CouponRecord } from '@/contracts/coupon'
-
-/** What the coupon pages' loads answer: the base and the coupons (a list, or the detail's one record). */
-export interface CouponListAnswer {
-  base?: CouponBase | null
-  data?: CouponRecord[] | null
-}
+import type { CouponBase, CouponListAnswer } from '@/contracts/coupon'
 
 export const MY_COUPONS_PAGE = '/pages/plugins/coupon/user/user'
 

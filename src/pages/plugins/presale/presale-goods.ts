@@ -1,16 +1,9 @@
 /** The presale list's answer and what the page takes from it. */
 import { rows_of } from '../../../feature-parts/feature-cards'
 import { header_share_info } from '../../../feature-parts/feature-share'
-import type { PresaleConfig, PresaleDataBase, PresaleGoods } from '@/contracts/presale'
+import type { PresaleConfig, PresaleDataBase, PresaleGoods, PresaleIndexAnswer } from '@/contracts/presale'
 
-export type { PresaleConfig, PresaleDataBase, PresaleGoods }
-
-/** The `data` of `index/index` of the presale feature. */
-export interface PresaleIndexAnswer {
-  data?: PresaleGoods[] | null
-  presale_config?: PresaleConfig | null
-  data_base?: PresaleDataBase | null
-}
+export type { PresaleConfig, PresaleDataBase, PresaleGoods, PresaleIndexAnswer }
 
 export const PRESALE_PATH = '/pages/plugins/presale/index/index'
 

@@ -1,7 +1,9 @@
 // The user's certificates: the state tabs, the list and one record, deleting one, and the form's save.
 import type {
+  CertificateCenterAnswer,
   CertificateDetailAnswer,
   CertificateFormAnswer,
+  CertificateListAnswer,
   CertificateSaveAnswer,
 } from '../../../../../src/contracts/certificate'
 import { fail, ok } from '../../../../envelope'
@@ -49,7 +51,7 @@ const FIELDS = ['licence_images', 'licence_name', 'licence_number', 'licence_exp
 
 export const actions: Controller = {
   center: signed_in(() =>
-    ok({
+    ok<WithWords<CertificateCenterAnswer>>({
       base: { certificate_desc: [] },
       nav: [
         { name: shopTexts.word('all'), value: -1 },
@@ -63,7 +65,7 @@ export const actions: Controller = {
     const status = body.status === undefined ? -1 : int(body.status, -1)
     const rows = state.certificate.rows.filter((row) => status === -1 || row.status === status)
     const answer = paged(rows, body)
-    return ok({
+    return ok<WithWords<CertificateListAnswer>>({
       data_list: answer.data.map((row) => view(row, serverUrl)),
       field_list: FIELD_LIST,
       total: answer.total,

@@ -2,7 +2,11 @@
  * The coupon pages' coupons, for whoever asks (a signed-out shopper sees every open coupon claimable): the
  * centre (`index/index`), one coupon (`index/detail` {id}) and a merchant shop's (`index/shop` {shop_id}).
  */
-import type { CouponDetailAnswer } from '../../../../../src/contracts/coupon'
+import type {
+  CouponDetailAnswer,
+  CouponListAnswer,
+  CouponShopAnswer,
+} from '../../../../../src/contracts/coupon'
 import { fail, ok } from '../../../../envelope'
 import type { WithWords } from '../../../../texts'
 import { int, on_server } from '../../../helpers'
@@ -28,7 +32,7 @@ const SHOPS: Readonly<Record<number, { name: string; coupons: number[] }>> = {
 
 export const actions: Controller = {
   index: ({ state, user, serverUrl }) =>
-    ok({ base: base(serverUrl), data: centreCoupons(state, user?.id ?? null) }),
+    ok<WithWords<CouponListAnswer>>({ base: base(serverUrl), data: centreCoupons(state, user?.id ?? null) }),
 
   detail: ({ body, state, user, serverUrl }) => {
     const coupon = findCoupon(state, body.id)
@@ -48,7 +52,7 @@ export const actions: Controller = {
       .map((coupon_id) => findCoupon(state, coupon_id))
       .filter((coupon) => coupon !== undefined)
       .map((coupon) => couponView(state, coupon, user?.id ?? null))
-    return ok({
+    return ok<WithWords<CouponShopAnswer>>({
       base: base(serverUrl),
       shop: { id, name: shop.name, url: `/pages/plugins/shop/detail/detail?id=${id}` },
       data,

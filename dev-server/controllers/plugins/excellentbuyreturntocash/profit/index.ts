@@ -3,7 +3,10 @@
  * and order-number words (`profit/index`, page 1 with the feature's notices), settling a due record
  * (`profit/auto` {id}: state 2 becomes 3) and one record in full (`profit/detail` {id}).
  */
-import type { CashbackDetailAnswer } from '../../../../../src/contracts/excellentbuyreturntocash'
+import type {
+  CashbackDetailAnswer,
+  CashbackListAnswer,
+} from '../../../../../src/contracts/excellentbuyreturntocash'
 import { fail, ok } from '../../../../envelope'
 import type { WithWords } from '../../../../texts'
 import type { StateSeeds, ShopState } from '../../../../state'
@@ -58,7 +61,7 @@ export const actions: Controller = {
       .map((r) => view(state, r))
       .filter((r) => words === '' || r.order_no.includes(words))
     const page = paged(rows, body)
-    return ok(page.page === 1 ? { ...page, user_cach_order_notice: CASHBACK_NOTICES } : page)
+    return ok<WithWords<CashbackListAnswer>>(page.page === 1 ? { ...page, user_cach_order_notice: CASHBACK_NOTICES } : page)
   }),
 
   auto: signed_in(({ body, state, user }) => {

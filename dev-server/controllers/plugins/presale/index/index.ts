@@ -1,5 +1,7 @@
+import type { PresaleIndexAnswer } from '../../../../../src/contracts/presale'
 import { ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
+import type { WithWords } from '../../../../texts'
 import type { Controller } from '../../../types'
 import { samplePresaleConfig, samplePresaleDataBase, samplePresaleGoods } from './sample-presale'
 
@@ -18,7 +20,7 @@ export const actions: Controller = {
   index: ({ state }) => {
     const variant = state.presale_sample
     const data_base = samplePresaleDataBase()
-    return ok({
+    return ok<WithWords<PresaleIndexAnswer>>({
       data: variant === 'no_goods' ? [] : samplePresaleGoods(),
       presale_config: samplePresaleConfig(),
       data_base: variant === 'no_rules' ? { ...data_base, content_notice: [] } : data_base,

@@ -1,5 +1,7 @@
+import type { SeckillIndexAnswer } from '../../../../../src/contracts/seckill'
 import { ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
+import type { WithWords } from '../../../../texts'
 import type { Controller } from '../../../types'
 import { sampleSeckill, type SeckillSampleVariant } from './sample-seckill'
 
@@ -16,6 +18,6 @@ export const actions: Controller = {
   index: ({ state }) => {
     const { variant, now } = state.seckill_sample
     const clock = now ? new Date(now) : new Date()
-    return ok(sampleSeckill(variant, Number.isNaN(clock.getTime()) ? new Date() : clock))
+    return ok<WithWords<SeckillIndexAnswer>>(sampleSeckill(variant, Number.isNaN(clock.getTime()) ? new Date() : clock))
   },
 }
