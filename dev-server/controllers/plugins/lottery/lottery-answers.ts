@@ -3,6 +3,11 @@
  * the activity with the shopper's figures, the winners' band, and a draw that takes the kind's next prize
  * and counts the day's draws.
  */
+import type {
+  LotteryConfig,
+  LotteryIndexAnswer,
+  LotteryResult,
+} from '../../../../src/contracts/lottery'
 import { fail, ok, type Envelope } from '../../../envelope'
 import type { ShopState } from '../../../state'
 import { findGoods } from '../../goods/catalogue'
@@ -19,7 +24,7 @@ import {
   type LotteryPrize,
 } from './sample-lottery'
 import { lotteryTexts } from './texts'
-import type { Text } from '../../../texts'
+import type { Text, WithWords } from '../../../texts'
 
 const picture = (name: string, serverUrl: string) =>
   name === '' ? '' : on_server(`static/plugins/lottery/images/app/${name}.svg`, serverUrl)
@@ -67,7 +72,7 @@ const MARQUEE = [
 ]
 
 /** The board of each kind, as its activity record carries it. */
-function board(kind: LotteryKind, state: ShopState, serverUrl: string): Record<string, unknown> {
+function board(kind: LotteryKind, state: ShopState, serverUrl: string): WithWords<LotteryConfig> {
   if (kind === 'turn') {
     return {
       sectors: WHEEL_SECTORS.map((sector, index) => ({
@@ -123,7 +128,7 @@ function board(kind: LotteryKind, state: ShopState, serverUrl: string): Record<s
 function activity(
   kind: LotteryKind,
   { state, user, serverUrl, lang }: ActionContext,
-): Record<string, unknown> {
+): WithWords<LotteryConfig> {
   if (!state.lottery.enable[kind]) return { enable: false, error_tips: '' }
   return {
     enable: true,
@@ -181,7 +186,7 @@ function draw_answer(ctx: ActionContext & { user: ShopUser }, kind: LotteryKind)
       : kind === 'grid'
         ? { grid_index: String(prize.position) }
         : {}
-  return ok({
+  return ok<WithWords<LotteryResult>>({
     reward_type: prize.reward_type,
     name: prize.name,
     icon: picture(prize.picture, serverUrl),
@@ -194,12 +199,13 @@ function draw_answer(ctx: ActionContext & { user: ShopUser }, kind: LotteryKind)
 /** The two actions of one kind's controller. */
 export function draw_actions(kind: LotteryKind): Controller {
   return {
-    index: (ctx) =>
-      ok({
-        [`lottery_${kind}`]: activity(kind, ctx),
-        marquee_list: MARQUEE,
-        lottery_user_center_record_menu_name: '',
-      }),
+    index: (ctx) => {
+      const answer: WithWords<LotteryIndexAnswer> = {}
+      answer[`lottery_${kind}`] = activity(kind, ctx)
+      answer.marquee_list = MARQUEE
+      answer.lottery_user_center_record_menu_name = ''
+      return ok(answer)
+    },
     draw: signed_in((ctx) => draw_answer(ctx, kind)),
   }
 }

@@ -14,11 +14,12 @@
  * - `record/freebuy` marks a goods prize for the next order confirmation without buy data, which offers
  *   that goods at 0.00 (`pending_free_buy`).
  */
+import type { LotteryKind } from '../../../../src/contracts/lottery'
 import type { StateSeeds } from '../../../state'
 import { lotteryTexts } from './texts'
 import type { Text } from '../../../texts'
 
-export type LotteryKind = 'turn' | 'grid' | 'egg'
+export type { LotteryKind }
 
 export interface LotteryPrize {
   reward_type: 'goods' | 'coupon' | 'none'

@@ -3,77 +3,17 @@
  * a draw changes (some of them held back until the board's motion ends), the asset line, the rules, the
  * winners' band, the nine cells of the board and the result dialog.
  */
-import type { WheelSector } from './components/lottery-turn/wheel-geometry'
+import type { LotteryConfig, LotteryKind, LotteryResult, LotteryWinner } from '@/contracts/lottery'
 
-export type LotteryKind = 'turn' | 'grid' | 'egg'
-
-export interface GridCell {
-  grid_index?: number | string
-  type?: string
-  slot?: { icon?: string; name?: string } | null
-}
-
-export interface EggCell {
-  egg_index?: number | string
-  active?: boolean | number | string
-  ring_index?: number | string
-  slot?: { icon?: string; name?: string } | null
-}
-
-/** One activity as the kind's `index` answer carries it; the kind's own fields are named `<kind>_…`. */
-export interface LotteryConfig {
-  enable?: unknown
-  error_tips?: string
-  index_bg_app?: string
-  banner_title_image_app?: string
-  banner_title_image?: string
-  banner_title?: string
-  banner_subtitle?: string
-  result_success_image?: string
-  result_fail_image?: string
-  result_success_title?: string
-  result_fail_title?: string
-  result_fail_desc?: string
-  draw_start_image?: string
-  draw_price_tips?: string
-  user_wallet_money?: string | number
-  user_integral?: string | number
-  sectors?: WheelSector[]
-  sector_deg?: number | string
-  ring_count?: number | string
-  turn_chances_display?: string | number
-  cells?: GridCell[]
-  egg_cells?: EggCell[]
-  egg_shell_close_image?: string
-  egg_shell_open_image?: string
-  egg_hammer_image?: string
-  egg_machine_frame_image?: string
-  egg_chances_display?: string | number
-  [field: string]: unknown
-}
-
-export interface LotteryWinner {
-  user_mask?: string
-  reward_name?: string
-}
-
-export interface LotteryIndexAnswer {
-  lottery_turn?: LotteryConfig | null
-  lottery_grid?: LotteryConfig | null
-  lottery_egg?: LotteryConfig | null
-  marquee_list?: unknown
-  lottery_user_center_record_menu_name?: string
-}
-
-/** A draw's answer: what was won, where the board stops, and the shopper's figures after it. */
-export interface LotteryResult {
-  reward_type?: string
-  name?: string
-  icon?: string
-  ring_index?: number | string
-  grid_index?: number | string
-  [field: string]: unknown
-}
+export type {
+  EggCell,
+  GridCell,
+  LotteryConfig,
+  LotteryIndexAnswer,
+  LotteryKind,
+  LotteryResult,
+  LotteryWinner,
+} from '@/contracts/lottery'
 
 /** The fields the pages keep per kind. */
 export const CONFIG_FIELD = { turn: 'lotteryTurn', grid: 'lotteryGrid', egg: 'lotteryEgg' } as const

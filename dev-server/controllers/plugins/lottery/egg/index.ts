@@ -1,4 +1,7 @@
 /** The golden-egg draw's activity and its draws (`lottery:egg/index`, `lottery:egg/draw`). */
+import type { LotteryKind } from '../../../../../src/contracts/lottery'
 import { draw_actions } from '../lottery-answers'
 
-export const actions = draw_actions('egg')
+const KIND: LotteryKind = 'egg'
+
+export const actions = draw_actions(KIND)

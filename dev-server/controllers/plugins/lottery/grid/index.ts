@@ -1,4 +1,7 @@
 /** The nine-cell draw's activity and its draws (`lottery:grid/index`, `lottery:grid/draw`). */
+import type { LotteryKind } from '../../../../../src/contracts/lottery'
 import { draw_actions } from '../lottery-answers'
 
-export const actions = draw_actions('grid')
+const KIND: LotteryKind = 'grid'
+
+export const actions = draw_actions(KIND)

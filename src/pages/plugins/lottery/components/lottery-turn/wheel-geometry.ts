@@ -3,13 +3,9 @@
  * spin ends at so that a sector's middle comes to rest under the pointer at the top.
  */
 
-/** One label laid over the face. */
-export interface WheelSector {
-  name?: string
-  icon?: string
-  /** Clockwise from the top; the middle of sector i is (i + 0.5) × the sector angle. */
-  label_rotate_deg?: number | string
-}
+import type { WheelSector } from '@/contracts/lottery'
+
+export type { WheelSector }
 
 export const WHEEL_MAX_SECTORS = 36
 /** Five whole turns before the correction that brings the sector under the pointer. */
