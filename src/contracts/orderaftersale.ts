@@ -1,10 +1,12 @@
 /** The shopper's after-sale requests (`orderaftersale`), shared by the client and the local shop server. */
 import type { PagedListAnswer } from './lists'
+import type { PluginsShopData } from './shop-dispute'
 import type { OrderItem } from './order'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
   'orderaftersale/cancel',
+  'orderaftersale/detail',
   'orderaftersale/index',
   // These answer no data: their code and message tell what became of the request.
   'orderaftersale/create',
@@ -59,3 +61,61 @@ export interface AftersaleRecord {
 
 /** `orderaftersale/index` {page, status, keywords}: a page of the shopper's requests, newest first. */
 export type OrderaftersaleIndexAnswer = PagedListAnswer<AftersaleRecord>
+
+export interface ReturnedData {
+  /** The most that can be refunded, a decimal text. */
+  refund_price?: string | number
+  /** The most pieces that can be sent back. */
+  returned_quantity?: string | number
+}
+
+export interface AftersaleTypeChoice {
+  name: string
+  desc?: string
+  value: AftersaleTypeValue
+}
+
+export interface ReturnAddress {
+  name?: string
+  tel?: string
+  address?: string
+}
+
+/** One way to reach a service (the shop's, or the platform's): its button's title and its contacts. */
+export interface ServiceContactRecord {
+  title?: string
+  data?: {
+    chat?: { icon?: string; name?: string; chat_url?: string } | null
+    service_qq?: string
+    service_tel?: string
+    /** Addresses of QR-code pictures. */
+    service_weixin?: string
+    service_line?: string
+  } | null
+}
+
+/** The service contacts of the shop's assistant tools: a note, and either entry or both. */
+export interface ServiceContacts {
+  service_msg?: string
+  base_chat?: ServiceContactRecord | null
+  platform_chat?: ServiceContactRecord | null
+}
+
+/**
+ * `orderaftersale/detail` {id} or {oid, did}: one request, or one goods row with its application while the
+ * row may ask (`is_create_aftersale` 1); a request sent as an empty list, or nothing, is no request.
+ */
+export interface OrderaftersaleDetailAnswer {
+  editor_path_type?: string
+  is_create_aftersale?: number | string
+  order_data?: AftersaleOrderData | null
+  aftersale_data?: AftersaleRecord | unknown[] | null
+  returned_data?: ReturnedData | null
+  return_only_money_reason?: string[] | null
+  return_money_goods_reason?: string[] | null
+  aftersale_type_list?: AftersaleTypeChoice[] | null
+  return_goods_address?: ReturnAddress | null
+  plugins_intellectstools_data?: ServiceContacts | null
+  /** The dispute of the shop feature. */
+  plugins_shop_data?: PluginsShopData | null
+}

@@ -7,6 +7,7 @@
  */
 import type {
   OrderaftersaleCancelAnswer,
+  OrderaftersaleDetailAnswer,
   OrderaftersaleIndexAnswer,
 } from '../../../src/contracts/orderaftersale'
 import { fail, ok } from '../../envelope'
@@ -81,7 +82,7 @@ export const actions: Controller = {
       request = requests_of(state, found.item.id)[0]
     }
     const apply = !text(body.id) && found !== null && may_apply(state, found.order, found.item)
-    return ok({
+    return ok<WithWords<OrderaftersaleDetailAnswer>>({
       editor_path_type: 'order_aftersale',
       is_create_aftersale: apply ? 1 : 0,
       order_data: found ? order_data_view(found.item, serverUrl) : null,

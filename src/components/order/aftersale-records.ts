@@ -5,53 +5,32 @@
  */
 import type { FieldRule } from '@/app/field-checks'
 import { read_int } from '@/app/server-values'
-import type { AftersaleOrderData, AftersaleRecord, AftersaleTypeValue } from '@/contracts/orderaftersale'
+import type {
+  AftersaleOrderData,
+  AftersaleRecord,
+  AftersaleTypeChoice,
+  AftersaleTypeValue,
+  ReturnAddress,
+  ReturnedData,
+  ServiceContactRecord,
+  ServiceContacts,
+} from '@/contracts/orderaftersale'
 import type { PluginsShopData } from './dispute-records'
 
-export type { AftersaleOrderData, AftersaleRecord, AftersaleTypeValue }
-
-export interface ReturnedData {
-  /** The most that can be refunded, a decimal text. */
-  refund_price?: string | number
-  /** The most pieces that can be sent back. */
-  returned_quantity?: string | number
-}
-
-export interface AftersaleTypeChoice {
-  name: string
-  desc?: string
-  value: AftersaleTypeValue
-}
-
-export interface ReturnAddress {
-  name?: string
-  tel?: string
-  address?: string
-}
-
-/** One way to reach a service (the shop's, or the platform's): its button's title and its contacts. */
-export interface ServiceContactRecord {
-  title?: string
-  data?: {
-    chat?: { icon?: string; name?: string; chat_url?: string } | null
-    service_qq?: string
-    service_tel?: string
-    /** Addresses of QR-code pictures. */
-    service_weixin?: string
-    service_line?: string
-  } | null
+export type {
+  AftersaleOrderData,
+  AftersaleRecord,
+  AftersaleTypeChoice,
+  AftersaleTypeValue,
+  ReturnAddress,
+  ReturnedData,
+  ServiceContactRecord,
+  ServiceContacts,
 }
 
 /** The two contact entries a request offers. */
 export type ServiceContactKey = 'base_chat' | 'platform_chat'
 export const SERVICE_CONTACT_KEYS: readonly ServiceContactKey[] = ['base_chat', 'platform_chat']
-
-/** The service contacts of the shop's assistant tools: a note, and either entry or both. */
-export interface ServiceContacts {
-  service_msg?: string
-  base_chat?: ServiceContactRecord | null
-  platform_chat?: ServiceContactRecord | null
-}
 
 /** The contact entries present, in their order (a button each). */
 export const service_contacts_of = (
@@ -62,7 +41,7 @@ export const service_contacts_of = (
     return entry && typeof entry === 'object' && !Array.isArray(entry) ? [{ key, entry }] : []
   })
 
-/** The answer of `orderaftersale/detail`, each field with its default. */
+/** The answer of `orderaftersale/detail` (`OrderaftersaleDetailAnswer`), each field with its default. */
 export interface AftersaleDetailAnswer {
   editor_path_type: string
   is_create_aftersale: number

@@ -5,7 +5,13 @@
  * older ones left; "add" those after the anchor, oldest first) and `userchatsend` adds the shopper's text
  * or picture while the dispute is open.
  */
+import type {
+  DisputeChatAnswer,
+  DisputeDoneAnswer,
+  DisputeSentAnswer,
+} from '../../../../../src/contracts/shop-dispute'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { int, signed_in, text } from '../../../helpers'
 import type { ShopState } from '../../../../state'
 import type { Controller } from '../../../types'
@@ -50,7 +56,7 @@ export const actions: Controller = {
       reason: '',
       add_time: now_text(),
     })
-    return ok(null, shopFeatureTexts.word('request_submitted'))
+    return ok<DisputeDoneAnswer>(null, shopFeatureTexts.word('request_submitted'))
   }),
 
   cancel: signed_in(({ body, state, user }) => {
@@ -60,7 +66,7 @@ export const actions: Controller = {
     if (!dispute) return fail(shopFeatureTexts.word('no_such_dispute'))
     if (!dispute_is_open(dispute)) return fail(shopFeatureTexts.word('dispute_over_cannot_withdrawn'))
     Object.assign(dispute, { status: 3, reason: shopFeatureTexts.word('withdrawn_by_buyer') })
-    return ok(null, shopFeatureTexts.word('withdrawn'))
+    return ok<DisputeDoneAnswer>(null, shopFeatureTexts.word('withdrawn'))
   }),
 
   userchatdata: signed_in(({ body, state, user, serverUrl }) => {
@@ -86,7 +92,7 @@ export const actions: Controller = {
     } else {
       return fail(shopFeatureTexts.word('load_type_not_valid'))
     }
-    return ok({
+    return ok<WithWords<DisputeChatAnswer>>({
       data: rows.map((row) => message_view(row, serverUrl)),
       count,
       user_list: participants(dispute, serverUrl),
@@ -116,6 +122,6 @@ export const actions: Controller = {
       add_time: now_text(),
     }
     state.aftersale_dispute_messages[String(row.id)] = row
-    return ok(message_view(row, serverUrl), shopFeatureTexts.word('sent'))
+    return ok<WithWords<DisputeSentAnswer>>(message_view(row, serverUrl), shopFeatureTexts.word('sent'))
   }),
 }
