@@ -12,8 +12,6 @@ export const UNRECORDED_ACTIONS: readonly string[] = [
   'realstore/index/index',
   'realstore/stafffavor/delete',
   'realstore/stafffavor/index',
-  'signin/userqrcode/index',
-  'signin/usersignin/index',
   'vip/buy/create',
   'vip/buy/index',
   'vip/buy/pay',

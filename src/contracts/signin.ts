@@ -7,6 +7,8 @@ import type { PagedListAnswer, PanelField } from './lists'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
+  'signin/userqrcode/index',
+  'signin/usersignin/index',
   'signin/index/detail',
   'signin/index/coming',
   'signin/user/center',
@@ -129,3 +131,19 @@ export interface CodeSaveinfoAnswer {
 
 /** The `data` of `userqrcode/save`: the id of the code saved. */
 export type CodeSaveAnswer = number | string
+
+/** One of the shopper's own sign-ins, as the records tab lists it. */
+export interface SigninRecordRow {
+  id?: number | string
+  add_time?: string
+  [field: string]: unknown
+}
+
+/**
+ * A page of the centre's own lists, with the panel's fields and the feature's settings: the owner's codes
+ * (`userqrcode/index`, rows `SigninCode`) and her own sign-ins (`usersignin/index`, rows `SigninRecordRow`).
+ */
+export interface SigninOwnListAnswer<Row> extends PagedListAnswer<Row> {
+  field_list?: PanelField[] | null
+  base?: SigninBase | null
+}

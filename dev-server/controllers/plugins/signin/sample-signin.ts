@@ -60,7 +60,7 @@ export interface SigninViewer {
   today: { date: string; code_id: number; integral: string } | null
 }
 
-export interface SigninRecord {
+export type SigninRecord = {
   id: number
   user_id: number
   code_id: number

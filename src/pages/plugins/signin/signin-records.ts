@@ -14,6 +14,8 @@ export type {
   SigninCode,
   SigninComingAnswer,
   SigninDetailAnswer,
+  SigninOwnListAnswer,
+  SigninRecordRow,
   TeamSigninData,
   UserSigninData,
 } from '@/contracts/signin'
@@ -179,11 +181,4 @@ export function share_qrcode_display_list(code: SigninCode | null): Array<{ name
 export function form_code(data: unknown): SigninCode {
   const code = Array.isArray(data) ? data[0] : data
   return code !== null && typeof code === 'object' && !Array.isArray(code) ? (code as SigninCode) : {}
-}
-
-/** One of the shopper's own sign-ins, as the records tab lists it. */
-export interface SigninRecordRow {
-  id?: number | string
-  add_time?: string
-  [field: string]: unknown
 }

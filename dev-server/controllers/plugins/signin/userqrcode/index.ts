@@ -14,6 +14,8 @@ import type {
   CodeDetailAnswer,
   CodeSaveAnswer,
   CodeSaveinfoAnswer,
+  SigninCode,
+  SigninOwnListAnswer,
 } from '../../../../../src/contracts/signin'
 
 const NOT_FOUND = signinTexts.word('no_such_sign_code')
@@ -34,7 +36,7 @@ export const actions: Controller = {
       .filter((code) => code.user_id === user.id)
       .map((code) => code_row(state, code))
     const { data, total, page_total } = paged(rows, body)
-    return ok({
+    return ok<WithWords<SigninOwnListAnswer<SigninCode>>>({
       data_list: data,
       data_total: total,
       page_total,

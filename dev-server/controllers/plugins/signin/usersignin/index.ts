@@ -1,5 +1,7 @@
 /** The shopper's own sign-ins, newest first, ten a page (`signin:usersignin/index`). */
+import type { SigninOwnListAnswer, SigninRecordRow } from '../../../../../src/contracts/signin'
 import { ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { signinTexts } from '../texts'
@@ -15,6 +17,6 @@ export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
     const rows = state.signin.records.filter((row) => row.user_id === user.id)
     const { data, total, page_total } = paged(rows, body)
-    return ok({ data_list: data, data_total: total, page_total, field_list: FIELDS, base: state.signin.base })
+    return ok<WithWords<SigninOwnListAnswer<SigninRecordRow>>>({ data_list: data, data_total: total, page_total, field_list: FIELDS, base: state.signin.base })
   }),
 }

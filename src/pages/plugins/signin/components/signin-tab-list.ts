@@ -8,7 +8,12 @@ import { globalData } from '@/app'
 import { hostListMixin } from '@/app/host-list'
 import type { ListSource } from '@/app/list-loader'
 import type { JsonRecord } from '@/app/types'
-import { fields_of, type PanelField, type SigninBase } from '../signin-records'
+import {
+  fields_of,
+  type PanelField,
+  type SigninBase,
+  type SigninOwnListAnswer,
+} from '../signin-records'
 
 interface TabListHost {
   field_list: PanelField[]
@@ -16,11 +21,11 @@ interface TabListHost {
 }
 
 export function signinTabListMixin<Row = JsonRecord>(controller: string) {
-  const source: ListSource<Row, TabListHost> = {
+  const source: ListSource<Row, TabListHost, SigninOwnListAnswer<Row>> = {
     url: () => globalData.get_request_url('index', controller, 'signin'),
     on_data: (host, answer) => {
       host.field_list = fields_of(answer)
-      host.data_base = (answer as { base?: SigninBase | null } | null | undefined)?.base ?? null
+      host.data_base = answer?.base ?? null
     },
   }
   return defineComponent({
