@@ -2,9 +2,11 @@
  * The physical stores' answers, shared by the client and the local shop server: a store and its cart, its
  * service staff and the reviews of its services, and the answers of the store, staff and review actions.
  */
+import type { BannerSlide } from './banner'
 import type { CartAnswer, CartRow } from './cart'
 import type { GoodsBuyGoods } from './goods'
 import type { PagedListAnswer, PanelField } from './lists'
+import type { NavigationEntry } from './navigation'
 import type { CommentGoods } from './usergoodscomments'
 
 type Whole = number | string
@@ -29,6 +31,12 @@ export const TYPED_ACTIONS = [
   'realstore/orderallot/commentssave',
   'realstore/detail/index',
   'realstore/detail/datalist',
+  'realstore/index/index',
+  'realstore/favor/index',
+  'realstore/stafffavor/index',
+  // These answer no data: their code and message tell what became of the request.
+  'realstore/favor/delete',
+  'realstore/stafffavor/delete',
 ] as const
 
 // ---- stores ----
@@ -429,3 +437,41 @@ export interface UserCommentsIndexAnswer extends PagedListAnswer<UserServiceComm
 
 /** The `data` of the answers that only say done (a review saved or deleted, a profile saved, a position reported). */
 export type RealstoreDoneAnswer = null
+
+// ---- the store home ----
+
+/**
+ * `index/index` {lng, lat}: the store home's settings (`base`, read by name), its slides and icons, the
+ * stores nearest first and the ids of the shopper's favourite stores.
+ */
+export interface StoreHomeAnswer {
+  base?: Record<string, unknown> | null
+  slider_list?: BannerSlide[] | null
+  icon_list?: NavigationEntry[] | null
+  data_list?: RealstoreInfo[] | null
+  favor_user?: Array<number | string> | null
+}
+
+// ---- the shopper's favourites ----
+
+/** One favourite store: its own id (sent as `ids`) and the store, none for one that has closed for good. */
+export interface StoreFavorRow {
+  id: number | string
+  realstore_info?: RealstoreInfo | null
+}
+
+/** `favor/index` {page}: the favourite stores, five a page, newest first. */
+export type StoreFavorListAnswer = PagedListAnswer<StoreFavorRow>
+
+/** One favourite person: its own id (sent as `ids`) and the person, none for one who has left. */
+export interface StaffFavorRow {
+  id: number | string
+  add_time?: string
+  staff_info?: (StaffRecord & { realstore_name?: string }) | null
+}
+
+/** `stafffavor/index` {page}: the favourite staff, five a page, newest first. */
+export type StaffFavorListAnswer = PagedListAnswer<StaffFavorRow>
+
+/** `favor/delete` and `stafffavor/delete` {ids}: only their message. */
+export type FavorDeleteAnswer = null

@@ -3,7 +3,12 @@
  * and the store as `realstore_info`) and `favor/delete` by those ids. A favourite's id is 100 + the
  * store's id: one favourite per store and shopper.
  */
+import type {
+  FavorDeleteAnswer,
+  StoreFavorListAnswer,
+} from '../../../../../src/contracts/realstore'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { ids_of, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findStore, storeRecord } from '../sample-stores'
@@ -16,7 +21,7 @@ export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const mine = [...(state.realstore_favor.users[user.id] ?? [])].reverse()
     const page = paged(mine, body, PAGE)
-    return ok({
+    return ok<WithWords<StoreFavorListAnswer>>({
       ...page,
       data: page.data.map((store_id) => {
         const store = findStore(state, store_id)
@@ -34,6 +39,6 @@ export const actions: Controller = {
     for (const id of mine.filter((id) => stores.includes(id)))
       favor.counts[id] = Math.max(0, (favor.counts[id] ?? 0) - 1)
     favor.users[user.id] = left
-    return ok(null, shopTexts.word('cancelled'))
+    return ok<FavorDeleteAnswer>(null, shopTexts.word('cancelled'))
   }),
 }

@@ -7,8 +7,10 @@
  * `is_home_force_choice_one_realstore_mode_auto_lately_realstore` 1 chooses the first store by itself
  * (`home_force_choice_one_realstore_mode_auto_lately_distance` 3: only within 3 km).
  */
+import type { StoreHomeAnswer } from '../../../../../src/contracts/realstore'
 import { ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
+import type { WithWords } from '../../../../texts'
 import type { Controller } from '../../../types'
 import { storesAround } from '../search/index'
 import { featurePicture, homeIcons, homeSlides } from '../sample-home-sections'
@@ -25,7 +27,7 @@ export const seed: StateSeeds = { realstore_home_base: () => ({}) }
 
 export const actions: Controller = {
   index: ({ body, state, user, serverUrl }) =>
-    ok({
+    ok<WithWords<StoreHomeAnswer>>({
       base: {
         seo_title: storeTexts.word('stores_nearby'),
         seo_desc: storeTexts.word('shop_store_pick_up'),

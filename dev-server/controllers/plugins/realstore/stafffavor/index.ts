@@ -2,7 +2,12 @@
  * The favourite staff page's list (`stafffavor/index`, five a page, newest first: each row its favourite
  * id and the person as `staff_info`, none for one who has left) and `stafffavor/delete` by those ids.
  */
+import type {
+  FavorDeleteAnswer,
+  StaffFavorListAnswer,
+} from '../../../../../src/contracts/realstore'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { ids_of, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { findStaff, staffRecord } from '../sample-store-staff'
@@ -16,7 +21,7 @@ const PAGE = 5
 export const actions: Controller = {
   index: signed_in(({ body, state, user, serverUrl }) => {
     const page = paged(staff_favor_rows(state, user.id), body, PAGE)
-    return ok({
+    return ok<WithWords<StaffFavorListAnswer>>({
       ...page,
       data: page.data.map((row) => {
         const staff = findStaff(row.staff_id)
@@ -37,7 +42,7 @@ export const actions: Controller = {
       (row) => !(row.user_id === user.id && ids.includes(row.id)),
     )
     return state.realstore_staff_favor.length < before
-      ? ok(null, shopTexts.word('cancelled'))
+      ? ok<FavorDeleteAnswer>(null, shopTexts.word('cancelled'))
       : fail(shopTexts.word('favour_missing'))
   }),
 }
