@@ -2,11 +2,6 @@
 // contract check fails on an action missing here that has no record, and on one listed here that has one:
 // the list only shrinks, as records are written.
 export const UNRECORDED_ACTIONS: readonly string[] = [
-  'distribution/order/detail',
-  'distribution/profit/detail',
-  'distribution/profit/index',
-  'distribution/promotionorder/index',
-  'distribution/promotionuser/index',
   'vip/buy/create',
   'vip/buy/index',
   'vip/buy/pay',

@@ -19,6 +19,11 @@ export const TYPED_ACTIONS = [
   'distribution/extraction/take',
   'distribution/introduce/index',
   'distribution/order/index',
+  'distribution/order/detail',
+  'distribution/profit/index',
+  'distribution/profit/detail',
+  'distribution/promotionorder/index',
+  'distribution/promotionuser/index',
   'distribution/order/map',
   'distribution/poster/index',
   'distribution/poster/refresh',
@@ -340,3 +345,58 @@ export interface VisitFormAnswer {
   data?: VisitRecord | null
   editor_path_type?: string
 }
+
+// ---- commissions and promotion records ----
+
+/** One commission entry (`profit/index`, `profit/detail`). */
+export interface DistributionProfitRecord {
+  id: number
+  total_price?: string | number
+  refund_price?: string | number
+  profit_price?: string | number
+  level_name?: string
+  status_name?: string
+  order_status_name?: string
+  order_pay_status_name?: string
+  order_client_type_name?: string
+  add_time?: string
+  upd_time?: string
+  [field: string]: unknown
+}
+
+/** One user the distributor's promotion brought (`promotionuser/index`). */
+export interface PromotionUserRecord {
+  id: number
+  avatar?: string
+  user_name_view?: string
+  add_time?: string
+  email?: string
+  mobile?: string
+  order_count?: number | string
+  order_total?: number | string
+  order_last_time?: string
+  find_order_count?: number | string
+  find_order_total?: number | string
+  find_order_last_time?: string
+  referrer_count?: number | string
+  [field: string]: unknown
+}
+
+/** `profit/index` {status, page}: a page of commission entries. */
+export type ProfitListAnswer = PagedListAnswer<DistributionProfitRecord>
+
+/** `profit/detail` {id}: one commission entry. */
+export interface ProfitDetailAnswer {
+  data?: DistributionProfitRecord | null
+}
+
+/** `order/detail` {id}: one order a referred user placed. */
+export interface ReferredOrderDetailAnswer {
+  data?: ReferredOrderRecord | null
+}
+
+/** `promotionorder/index` {type, page}: a page of the orders the promotion brought. */
+export type PromotionOrdersAnswer = PagedListAnswer<ReferredOrderRecord>
+
+/** `promotionuser/index` {type, page}: a page of the users the promotion brought. */
+export type PromotionUsersAnswer = PagedListAnswer<PromotionUserRecord>

@@ -14,6 +14,8 @@ export {
 export const list_of = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])
 
 export type {
+  DistributionProfitRecord as ProfitRecord,
+  PromotionUserRecord,
   DistributionFoundUser,
   DistributionLevelRecord,
   DistributionMapUser,
@@ -26,39 +28,3 @@ export type {
   ReferredOrderRecord,
   TeamMemberRecord,
 } from '@/contracts/distribution'
-
-// ---- records of the actions the pages name by a variable controller ----
-
-/** One commission entry (`profit/index`, `profit/detail`). */
-export interface ProfitRecord {
-  id: number
-  total_price?: string | number
-  refund_price?: string | number
-  profit_price?: string | number
-  level_name?: string
-  status_name?: string
-  order_status_name?: string
-  order_pay_status_name?: string
-  order_client_type_name?: string
-  add_time?: string
-  upd_time?: string
-  [field: string]: unknown
-}
-
-/** One user the distributor's promotion brought (`promotionuser/index`). */
-export interface PromotionUserRecord {
-  id: number
-  avatar?: string
-  user_name_view?: string
-  add_time?: string
-  email?: string
-  mobile?: string
-  order_count?: number | string
-  order_total?: number | string
-  order_last_time?: string
-  find_order_count?: number | string
-  find_order_total?: number | string
-  find_order_last_time?: string
-  referrer_count?: number | string
-  [field: string]: unknown
-}

@@ -1,6 +1,9 @@
 // The orders of linmei's referred users: all of them, or one user's (`uid`, a user id or a number code),
 // by state (`status`, one state or several joined by ","), ten a page; and one order's detail.
-import type { ReferredOrdersAnswer } from '../../../../../src/contracts/distribution'
+import type {
+  ReferredOrderDetailAnswer,
+  ReferredOrdersAnswer,
+} from '../../../../../src/contracts/distribution'
 import type { WithWords } from '../../../../texts'
 import { fail, ok } from '../../../../envelope'
 import { int, paged, signed_in, text } from '../../../helpers'
@@ -37,7 +40,7 @@ export const actions: Controller = {
     const order =
       user.id === REFERRER_ID ? sampleReferredOrders().find((each) => each.id === int(body.id)) : undefined
     return order
-      ? ok({ data: order_view(order, serverUrl) })
+      ? ok<WithWords<ReferredOrderDetailAnswer>>({ data: order_view(order, serverUrl) })
       : fail(distributionTexts.word('order_does_not_exist'))
   }),
 }

@@ -1,5 +1,7 @@
 // linmei's commission entries by settlement state (`status`, "-1" for all), ten a page; and one entry.
+import type { ProfitDetailAnswer, ProfitListAnswer } from '../../../../../src/contracts/distribution'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { profit_view } from '../records-view'
@@ -14,11 +16,11 @@ export const actions: Controller = {
       (entry) => status === -1 || entry.status === status,
     )
     const answer = paged(entries, body)
-    return ok({ ...answer, data: answer.data.map(profit_view) })
+    return ok<WithWords<ProfitListAnswer>>({ ...answer, data: answer.data.map(profit_view) })
   }),
   detail: signed_in(({ body, user }) => {
     const entry =
       user.id === REFERRER_ID ? sampleProfits().find((each) => each.id === int(body.id)) : undefined
-    return entry ? ok({ data: profit_view(entry) }) : fail(distributionTexts.word('no_such_earnings_record'))
+    return entry ? ok<WithWords<ProfitDetailAnswer>>({ data: profit_view(entry) }) : fail(distributionTexts.word('no_such_earnings_record'))
   }),
 }

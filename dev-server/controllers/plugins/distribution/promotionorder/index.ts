@@ -1,6 +1,8 @@
 // The orders linmei's promotion brought, by type: 0 those of customers bound since March 2024, 1 every order,
 // 2 the paid ones; ten a page.
+import type { PromotionOrdersAnswer } from '../../../../../src/contracts/distribution'
 import { ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { order_view } from '../records-view'
@@ -21,6 +23,9 @@ export const actions: Controller = {
       type === 0 ? fresh.has(order.user_id) : type === 2 ? order.pay_status === 1 : true,
     )
     const answer = paged(orders, body)
-    return ok({ ...answer, data: answer.data.map((order) => order_view(order, serverUrl)) })
+    return ok<WithWords<PromotionOrdersAnswer>>({
+      ...answer,
+      data: answer.data.map((order) => order_view(order, serverUrl)),
+    })
   }),
 }

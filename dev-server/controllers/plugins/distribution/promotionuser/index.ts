@@ -1,7 +1,9 @@
 // The users linmei's promotion brought, by type: 0 all, 1 who bought, 2 who did not, 3 new customers (the
 // last thirteen referred), 4 new customers who bought, 5 new customers to win back (four, sent without a
 // page count, as that list of the shop is open-ended); ten a page.
+import type { PromotionUsersAnswer } from '../../../../../src/contracts/distribution'
 import { ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { int, on_server, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleTeam, type TeamMember } from '../sample-distribution-records'
@@ -52,6 +54,6 @@ export const actions: Controller = {
       .filter(({ m, index }) => wanted(m, index))
       .map(({ m, index }) => user_view(m, index, serverUrl))
     const { page_total, ...answer } = paged(users, body)
-    return ok(type === 5 ? answer : { ...answer, page_total })
+    return ok<WithWords<PromotionUsersAnswer>>(type === 5 ? answer : { ...answer, page_total })
   }),
 }
