@@ -3,11 +3,7 @@
  * the activity with the shopper's figures, the winners' band, and a draw that takes the kind's next prize
  * and counts the day's draws.
  */
-import type {
-  LotteryConfig,
-  LotteryIndexAnswer,
-  LotteryResult,
-} from '../../../../src/contracts/lottery'
+import type { LotteryConfig, LotteryIndexAnswer, LotteryResult } from '../../../../src/contracts/lottery'
 import { fail, ok, type Envelope } from '../../../envelope'
 import type { ShopState } from '../../../state'
 import { findGoods } from '../../goods/catalogue'

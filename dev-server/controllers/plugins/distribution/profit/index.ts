@@ -21,6 +21,8 @@ export const actions: Controller = {
   detail: signed_in(({ body, user }) => {
     const entry =
       user.id === REFERRER_ID ? sampleProfits().find((each) => each.id === int(body.id)) : undefined
-    return entry ? ok<WithWords<ProfitDetailAnswer>>({ data: profit_view(entry) }) : fail(distributionTexts.word('no_such_earnings_record'))
+    return entry
+      ? ok<WithWords<ProfitDetailAnswer>>({ data: profit_view(entry) })
+      : fail(distributionTexts.word('no_such_earnings_record'))
   }),
 }

@@ -61,7 +61,9 @@ export const actions: Controller = {
       .map((r) => view(state, r))
       .filter((r) => words === '' || r.order_no.includes(words))
     const page = paged(rows, body)
-    return ok<WithWords<CashbackListAnswer>>(page.page === 1 ? { ...page, user_cach_order_notice: CASHBACK_NOTICES } : page)
+    return ok<WithWords<CashbackListAnswer>>(
+      page.page === 1 ? { ...page, user_cach_order_notice: CASHBACK_NOTICES } : page,
+    )
   }),
 
   auto: signed_in(({ body, state, user }) => {

@@ -3,10 +3,7 @@
  * and the store as `realstore_info`) and `favor/delete` by those ids. A favourite's id is 100 + the
  * store's id: one favourite per store and shopper.
  */
-import type {
-  FavorDeleteAnswer,
-  StoreFavorListAnswer,
-} from '../../../../../src/contracts/realstore'
+import type { FavorDeleteAnswer, StoreFavorListAnswer } from '../../../../../src/contracts/realstore'
 import { fail, ok } from '../../../../envelope'
 import type { WithWords } from '../../../../texts'
 import { ids_of, paged, signed_in } from '../../../helpers'

@@ -2,10 +2,7 @@
  * The favourite staff page's list (`stafffavor/index`, five a page, newest first: each row its favourite
  * id and the person as `staff_info`, none for one who has left) and `stafffavor/delete` by those ids.
  */
-import type {
-  FavorDeleteAnswer,
-  StaffFavorListAnswer,
-} from '../../../../../src/contracts/realstore'
+import type { FavorDeleteAnswer, StaffFavorListAnswer } from '../../../../../src/contracts/realstore'
 import { fail, ok } from '../../../../envelope'
 import type { WithWords } from '../../../../texts'
 import { ids_of, paged, signed_in } from '../../../helpers'

@@ -18,6 +18,8 @@ export const actions: Controller = {
   index: ({ state }) => {
     const { variant, now } = state.seckill_sample
     const clock = now ? new Date(now) : new Date()
-    return ok<WithWords<SeckillIndexAnswer>>(sampleSeckill(variant, Number.isNaN(clock.getTime()) ? new Date() : clock))
+    return ok<WithWords<SeckillIndexAnswer>>(
+      sampleSeckill(variant, Number.isNaN(clock.getTime()) ? new Date() : clock),
+    )
   },
 }

@@ -17,6 +17,12 @@ export const actions: Controller = {
   index: signed_in(({ body, state, user }) => {
     const rows = state.signin.records.filter((row) => row.user_id === user.id)
     const { data, total, page_total } = paged(rows, body)
-    return ok<WithWords<SigninOwnListAnswer<SigninRecordRow>>>({ data_list: data, data_total: total, page_total, field_list: FIELDS, base: state.signin.base })
+    return ok<WithWords<SigninOwnListAnswer<SigninRecordRow>>>({
+      data_list: data,
+      data_total: total,
+      page_total,
+      field_list: FIELDS,
+      base: state.signin.base,
+    })
   }),
 }

@@ -8,12 +8,7 @@ import { globalData } from '@/app'
 import { hostListMixin } from '@/app/host-list'
 import type { ListSource } from '@/app/list-loader'
 import type { JsonRecord } from '@/app/types'
-import {
-  fields_of,
-  type PanelField,
-  type SigninBase,
-  type SigninOwnListAnswer,
-} from '../signin-records'
+import { fields_of, type PanelField, type SigninBase, type SigninOwnListAnswer } from '../signin-records'
 
 interface TabListHost {
   field_list: PanelField[]
