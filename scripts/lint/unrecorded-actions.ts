@@ -1,12 +1,4 @@
 // The actions the client's request sites name whose answers have no record in src/contracts/ yet. The
 // contract check fails on an action missing here that has no record, and on one listed here that has one:
 // the list only shrinks, as records are written.
-export const UNRECORDED_ACTIONS: readonly string[] = [
-  'vip/buy/create',
-  'vip/buy/index',
-  'vip/buy/pay',
-  'vip/buy/paycheck',
-  'vip/order/detail',
-  'vip/profit/detail',
-  'vip/profit/index',
-]
+export const UNRECORDED_ACTIONS: readonly string[] = []

@@ -1,9 +1,11 @@
 /**
  * The membership feature's answers, shared by the client and the local shop server: the introduction, the
- * member centre, the team, the promotion poster and a renewal.
+ * member centre, the team, the promotion poster, the purchase and a renewal, an order's detail and the
+ * rebates.
  */
 
 import type { PagedListAnswer } from './lists'
+import type { PayAnswer, PayCheckAnswer, PaymentMethod } from './payment'
 
 /** The actions whose answers this module types (`[feature/]controller/action`). */
 export const TYPED_ACTIONS = [
@@ -12,6 +14,13 @@ export const TYPED_ACTIONS = [
   'vip/team/index',
   'vip/poster/index',
   'vip/buy/renew',
+  'vip/buy/index',
+  'vip/buy/create',
+  'vip/buy/pay',
+  'vip/buy/paycheck',
+  'vip/order/detail',
+  'vip/profit/index',
+  'vip/profit/detail',
 ] as const
 
 // ---- introduction (`index/index`) ----
@@ -109,4 +118,89 @@ export type VipTeamAnswer = PagedListAnswer<VipTeamMember>
 /** The renewal order just made (`buy/renew`). */
 export interface VipRenewAnswer {
   id?: number | string
+}
+
+// ---- purchase (`buy/index`, `buy/create`, `buy/pay`, `buy/paycheck`) ----
+
+/** One purchase period of a level; an empty `number` marks a lifetime period. */
+export interface PayPeriod {
+  number?: number | string | null
+  value?: number | string
+  unit?: string
+  price?: number | string
+  desc?: string
+}
+
+export interface MembershipLevel {
+  id: number | string
+  name?: string
+  pay_period_rules?: PayPeriod[] | null
+}
+
+/** `buy/index`: the levels on sale with their periods, and the payment methods. */
+export interface VipLevelsAnswer {
+  base?: Record<string, unknown> | null
+  data?: MembershipLevel[] | null
+  default_payment_id?: number | string
+  payment_list?: PaymentMethod[] | null
+}
+
+/** `buy/create` {opening}: the order made, to be paid. */
+export interface VipCreateAnswer {
+  id?: number | string
+  price?: number | string
+  payment_user_id?: number | string
+}
+
+/** `buy/pay` {id, payment_id}: how the payment goes on. */
+export type VipPayAnswer = PayAnswer
+
+/** `buy/paycheck` {id}: its code tells whether the order is paid. */
+export type VipPayCheckAnswer = PayCheckAnswer
+
+// ---- orders (`order/detail`) ----
+
+export interface VipOrder {
+  id: number | string
+  add_time?: string
+  upd_time?: string
+  status?: number | string
+  status_name?: string
+  settlement_status_name?: string
+  type_name?: string
+  payment_user_order_no?: string
+  period_value?: number | string
+  period_unit?: string
+  price?: number | string
+  pay_price?: number | string
+  payment_name?: string
+  payment_id?: number | string
+}
+
+/** `order/detail` {id}: one of the shopper's membership orders. */
+export interface VipOrderDetailAnswer {
+  data?: VipOrder | null
+}
+
+// ---- rebates (`profit/index`, `profit/detail`) ----
+
+/** A rebate record of `profit/index` and `profit/detail`. */
+export interface VipProfitRecord {
+  id: number
+  add_time?: string
+  upd_time?: string
+  status_name?: string
+  total_price?: string
+  profit_price?: string
+  level_name?: string
+  commission_rules?: string
+  [field: string]: unknown
+}
+
+/** `profit/index` {status, page}: a page of rebates. */
+export type VipProfitListAnswer = PagedListAnswer<VipProfitRecord>
+
+/** `profit/detail` {id}: one rebate. */
+export interface VipProfitDetailAnswer {
+  data?: VipProfitRecord | null
 }

@@ -1,20 +1,7 @@
 /** What the member's rebate and team pages show of a record: the tabs, a row's lines, a detail's pairs. */
 import type { RecordField, RecordTab } from '../../../feature-parts/components/records/record-values'
 
-export type { VipPoster, VipTeamMember } from '@/contracts/vip'
-
-/** A rebate record of `profit/index` and `profit/detail`. */
-export interface VipProfitRecord {
-  id: number
-  add_time?: string
-  upd_time?: string
-  status_name?: string
-  total_price?: string
-  profit_price?: string
-  level_name?: string
-  commission_rules?: string
-  [field: string]: unknown
-}
+export type { VipPoster, VipProfitRecord, VipTeamMember } from '@/contracts/vip'
 
 export const VIP_PROFIT_TABS: readonly RecordTab[] = [
   { name: 'common.all', value: '-1' },

@@ -4,9 +4,8 @@
  * buttons and the order detail's rows.
  */
 import { read_int } from '@/app/server-values'
-import type { PaymentMethod } from '../../../components/payment/pay-records'
 import { field_text, type DetailRow } from '../wallet'
-import type { UserVip, VipCentreBase } from '@/contracts/vip'
+import type { MembershipLevel, PayPeriod, UserVip, VipCentreBase } from '@/contracts/vip'
 
 export type {
   UserVip,
@@ -18,6 +17,11 @@ export type {
   VipIntroImages,
   VipNavEntry,
   VipStatistics,
+  MembershipLevel,
+  PayPeriod,
+  VipCreateAnswer,
+  VipLevelsAnswer,
+  VipOrder,
 } from '@/contracts/vip'
 
 export const VIP_BUY_PAGE = '/pages/plugins/vip/buy/buy'
@@ -29,34 +33,6 @@ export const VIP_ORDER_DETAIL_PAGE = '/pages/plugins/vip/order-detail/order-deta
 // ---- introduction ----
 
 // ---- purchase ----
-
-/** One purchase period of a level; an empty `number` marks a lifetime period. */
-export interface PayPeriod {
-  number?: number | string | null
-  value?: number | string
-  unit?: string
-  price?: number | string
-  desc?: string
-}
-
-export interface MembershipLevel {
-  id: number | string
-  name?: string
-  pay_period_rules?: PayPeriod[] | null
-}
-
-export interface VipLevelsAnswer {
-  base?: Record<string, unknown> | null
-  data?: MembershipLevel[] | null
-  default_payment_id?: number | string
-  payment_list?: PaymentMethod[] | null
-}
-
-export interface VipCreateAnswer {
-  id?: number | string
-  price?: number | string
-  payment_user_id?: number | string
-}
 
 /** Missing, null, 0 or "": a period that never ends. */
 export const is_lifetime = (period: PayPeriod): boolean =>
@@ -128,23 +104,6 @@ export const notice_text = (list: unknown): string =>
   Array.isArray(list) ? list.map((line) => String(line ?? '')).join('') : ''
 
 // ---- orders ----
-
-export interface VipOrder {
-  id: number | string
-  add_time?: string
-  upd_time?: string
-  status?: number | string
-  status_name?: string
-  settlement_status_name?: string
-  type_name?: string
-  payment_user_order_no?: string
-  period_value?: number | string
-  period_unit?: string
-  price?: number | string
-  pay_price?: number | string
-  payment_name?: string
-  payment_id?: number | string
-}
 
 /** An amount that was paid: nothing for zero ("0.00" too) or less. */
 export function paid_amount(value: unknown): string {

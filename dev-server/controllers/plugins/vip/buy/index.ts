@@ -5,7 +5,14 @@
  * `notify`, as the outcome switch `order_pay_answer` allows) and asking whether it is paid (`paycheck`).
  * A paid order makes its buyer a member.
  */
+import type {
+  VipCreateAnswer,
+  VipLevelsAnswer,
+  VipPayAnswer,
+  VipPayCheckAnswer,
+} from '../../../../../src/contracts/vip'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { ShopState } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
 import { OUTSIDE_PAYERS, provider_pay_data } from '../../../order/provider-pay-data'
@@ -40,7 +47,12 @@ const notify_url = (serverUrl: string, id: number) =>
 
 export const actions: Controller = {
   index: signed_in(({ state }) =>
-    ok({ base: { is_user_buy: 1 }, data: VIP_LEVELS, default_payment_id: 1, payment_list: state.payments }),
+    ok<WithWords<VipLevelsAnswer>>({
+      base: { is_user_buy: 1 },
+      data: [...VIP_LEVELS],
+      default_payment_id: 1,
+      payment_list: state.payments,
+    }),
   ),
 
   create: signed_in(({ body, state, user }) => {
@@ -64,7 +76,10 @@ export const actions: Controller = {
       add_time: now,
       upd_time: now,
     })
-    return ok({ id, price: period.price, payment_user_id: 0 }, vipTexts.word('order_created'))
+    return ok<VipCreateAnswer>(
+      { id, price: period.price, payment_user_id: 0 },
+      vipTexts.word('order_created'),
+    )
   }),
 
   pay: signed_in(({ body, state, user, serverUrl }) => {
@@ -82,14 +97,16 @@ export const actions: Controller = {
         subject: vipTexts.word('membership'),
         notify_url: notify_url(serverUrl, row.id),
       })
-      return ok({ is_success: 0, is_payment_type: 0, payment: method, data })
+      return ok<WithWords<VipPayAnswer>>({ is_success: 0, is_payment_type: 0, payment: method, data })
     }
     return feature_pay(state, method, () => mark_paid(state, row, method))
   }),
 
   paycheck: signed_in(({ body, state, user }) => {
     const row = own_order(state, user.id, body.id ?? body.order_no)
-    return row && row.status === 1 ? ok(null, shopTexts.word('paid')) : fail(shopTexts.word('not_paid'), -300)
+    return row && row.status === 1
+      ? ok<VipPayCheckAnswer>(null, shopTexts.word('paid'))
+      : fail(shopTexts.word('not_paid'), -300)
   }),
 
   // The phone provider's notice (a GET from the client once the provider reports it paid).

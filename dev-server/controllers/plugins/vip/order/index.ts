@@ -3,7 +3,9 @@
  * (`detail`), cancelling an unpaid one (`cancel`) and deleting a cancelled or closed one (`delete`), each
  * by `id`.
  */
+import type { VipOrderDetailAnswer } from '../../../../../src/contracts/vip'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import type { ShopState } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -48,7 +50,9 @@ export const actions: Controller = {
 
   detail: signed_in(({ body, state, user }) => {
     const row = own(state, user.id, body.id)
-    return row ? ok({ data: view(row) }) : fail(shopTexts.word('order_missing'))
+    return row
+      ? ok<WithWords<VipOrderDetailAnswer>>({ data: view(row) })
+      : fail(shopTexts.word('order_missing'))
   }),
 
   cancel: signed_in(({ body, state, user }) => {

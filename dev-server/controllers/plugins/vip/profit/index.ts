@@ -1,5 +1,7 @@
 // The member's rebates by settlement state (`status`, "-1" for all), ten a page; and one rebate.
+import type { VipProfitDetailAnswer, VipProfitListAnswer } from '../../../../../src/contracts/vip'
 import { fail, ok } from '../../../../envelope'
+import type { WithWords } from '../../../../texts'
 import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleVipProfits, vip_profit_status_name, type VipProfitRow } from '../sample-vip'
@@ -12,10 +14,12 @@ export const actions: Controller = {
     const status = int(body.status, -1)
     const rows = sampleVipProfits().filter((row) => status === -1 || row.status === status)
     const answer = paged(rows, body)
-    return ok({ ...answer, data: answer.data.map(view) })
+    return ok<WithWords<VipProfitListAnswer>>({ ...answer, data: answer.data.map(view) })
   }),
   detail: signed_in(({ body }) => {
     const row = sampleVipProfits().find((each) => each.id === int(body.id))
-    return row ? ok({ data: view(row) }) : fail(vipTexts.word('no_such_rebate'))
+    return row
+      ? ok<WithWords<VipProfitDetailAnswer>>({ data: view(row) })
+      : fail(vipTexts.word('no_such_rebate'))
   }),
 }
