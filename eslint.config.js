@@ -4,11 +4,14 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 import prettier from 'eslint-config-prettier'
 import layers from './scripts/lint/layers.js'
+import importClimbs from './scripts/lint/import-climbs.js'
 import pageTransport from './scripts/lint/page-transport.js'
 import handPagedList from './scripts/lint/hand-paged-list.js'
 
 // The project's own rules: the layers, pages off the raw transport and their lists on the list loader.
-const local = { rules: { ...layers.rules, ...pageTransport.rules, ...handPagedList.rules } }
+const local = {
+  rules: { ...layers.rules, ...importClimbs.rules, ...pageTransport.rules, ...handPagedList.rules },
+}
 
 // Browser services belong to src/kit: pages, components and the application object go through it.
 const kitOnlyGlobals = [
@@ -147,6 +150,12 @@ export default tseslint.config(
     ignores: notTests,
     plugins: { local },
     rules: { 'local/layers': 'error' },
+  },
+  {
+    // An import climbs two folders at most (see the rule), in the client and its tests alike.
+    files: ['src/**/*.{ts,vue}', 'test/**/*.ts'],
+    plugins: { local },
+    rules: { 'local/import-climbs': 'error' },
   },
   {
     // Page files (the rules say which) reach the shop through the application's helpers, and page their

@@ -38,7 +38,7 @@ const FIRST_SCREEN_PARTS = new RegExp(
   [
     String.raw`/src/components/((bottom-line|copyright|badge|banner|swipe|swiper-dot|nav-tile|icon-nav|search|title|near-src|draw-near)/|no-data/(no-data\.vue|skeleton-blocks\.ts))`,
     String.raw`/goods-list/scroll-row-loader\.ts$`,
-    String.raw`/src/(app/element-measure|kit/measure)\.ts$`,
+    String.raw`/src/(app/device/element-measure|kit/measure)\.ts$`,
     String.raw`/node_modules/vant/es/(style/base|swipe/index|swipe-item/index)\.css$`,
   ].join('|'),
 )
@@ -122,7 +122,7 @@ const DESIGNER_FRAME_PARTS =
 // and the header's layout values, which its container and header read too. Apart they were three files of
 // the page's start under a kilobyte each.
 const DESIGNED_PAGE_START =
-  /\/src\/app\/designer-page-load\.ts$|\/src\/designer\/(designed-page-events|layout-values)\.ts$/
+  /\/src\/app\/loads\/designer-page-load\.ts$|\/src\/designer\/(designed-page-events|layout-values)\.ts$/
 // The designed page's container and wrapper, which it loads beside its answer: named with its own files.
 export const DESIGNED_PAGE_PARTS = /\/src\/pages\/diy\/designed-parts\.ts$/
 // The chunks named after the designed page: its page's and its container's, which loads the modules
@@ -155,7 +155,7 @@ const GOODS_LABELS = /\/src\/components\/goods-list\/goods-labels\.vue/
 // first view takes none of them (npm run size would show it there).
 const SCREEN_PARTS = new RegExp(
   [
-    String.raw`/src/app/(list-removal|list-state|list-loader|modal|page-cache)\.ts$`,
+    String.raw`/src/app/(loads/(list-removal|list-state|list-loader)|device/modal|page/page-cache)\.ts$`,
     String.raw`/src/pages/plugins/hospital/(index|components/prescription-check/prescription-check)\.ts$`,
     String.raw`/src/components/(goods-buy/index\.ts|cart/(category-cart\.ts|cart-stepper\.vue)|goods-list/(goods-labels\.vue|goods-cards\.ts))`,
     String.raw`/src/components/(goods-sort|nav-more|nav-back)/`,

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
  */
 import type { GlobalData } from '../src/app'
 // Every page and component has setData (the global mixin's, declared beside it).
-import type {} from '../src/app/set-data'
+import type {} from '../src/app/base/set-data'
 
 /** Calls an operation of the application object inside the client (opened with the `exposeApp` seam). */
 export function call_app(page: Page, name: string, ...args: unknown[]): Promise<unknown> {

@@ -8,7 +8,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { useShop } from './harness'
 import { rpxToCss } from '../src/kit/rpx-text'
 
-vi.mock('../src/app/launch', () => ({
+vi.mock('../src/app/launch/launch', () => ({
   get_system_info: (key: string, dft: unknown = null) => (key === 'statusBarHeight' ? 24 : dft),
 }))
 vi.mock('../src/kit/page-stack', () => ({ getCurrentPages: () => [{ route: 'pages/index/index' }] }))

@@ -193,10 +193,10 @@ let bundle: ComponentBundle
 beforeAll(async () => {
   const entry = fileURLToPath(new URL('./fixtures/rich-text-view.mount.ts', import.meta.url))
   bundle = await bundle_component_with_styles(entry, {
-    '/app/url-open': 'export const url_open = (address) => window.__opened.push(address);',
-    '/app/image-preview':
+    '/app/navigation/url-open': 'export const url_open = (address) => window.__opened.push(address);',
+    '/app/device/image-preview':
       'export const image_show_event = (current, all) => window.__previewed.push([current, all]);',
-    '/app/screen-sizes': 'export const rpx_css = (text) => text || "";',
+    '/app/device/screen-sizes': 'export const rpx_css = (text) => text || "";',
   })
   browser = await launchChromium()
 })
@@ -336,7 +336,10 @@ describe('rich-text viewer in Chromium', () => {
     const { opened, previewed, ran } = await journal(page)
     expect(opened).toEqual(['/pages/goods-detail/goods-detail?id=1', 'https://shop.example/about'])
     expect(previewed).toEqual([
-      ['data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', ['data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7']],
+      [
+        'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7',
+        ['data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7'],
+      ],
     ])
     expect(ran).toEqual([])
     expect(page.url()).toBe('about:blank')

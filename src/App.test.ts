@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
 const log = vi.hoisted(() => [] as string[])
-vi.mock('./app/lifecycle', () => ({
+vi.mock('./app/configuration/lifecycle', () => ({
   on_launch: () => log.push('app launch'),
   on_show: () => log.push('app show'),
   on_hide: () => log.push('app hide'),

@@ -1,4 +1,4 @@
-// A page's list is paged by the list loader (src/app/list-loader.ts, listLoaderMixin): it keeps the page
+// A page's list is paged by the list loader (src/app/loads/list-loader.ts, listLoaderMixin): it keeps the page
 // counter, appends, marks the end and drops a late answer, once for every list. A page file that advances
 // a page counter itself (`this.data_page + 1`, `comment.page + 1`, `page += 1`, `page++`) writes that
 // convention again, and drifts from it; the rule refuses it, except in the files named below.
@@ -33,7 +33,7 @@ export function handPagingRefused(file) {
 
 const MESSAGE =
   'A page list is paged by the list loader (listLoaderMixin, or list_load with a ListSource from ' +
-  "'@/app/list-loader'): it keeps the page counter, appends, marks the end and drops a late answer; " +
+  "'@/app/loads/list-loader'): it keeps the page counter, appends, marks the end and drops a late answer; " +
   'not by advancing {{name}} here.'
 
 // The counter's name of an identifier or a member (`page`, `this.data_page`, `comment['page']`).

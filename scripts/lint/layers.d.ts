@@ -6,5 +6,7 @@ export function unitOf(file: string): string | null
 export function resolveImport(file: string, source: string): string | null
 export function layerBreach(file: string, source: string, lazy?: boolean): string | null
 export const NAMED_EXCEPTIONS: ReadonlyArray<readonly [string, string]>
+export const APP_CONCERNS: readonly string[]
+export function appConcernOf(file: string): string | null
 declare const plugin: ESLint.Plugin
 export default plugin

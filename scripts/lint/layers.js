@@ -43,6 +43,44 @@ const SHARED = {
   designer: [...BASE, 'components', 'forms', 'feature-parts'],
 }
 const LAZY_FACES = ['designer']
+
+// The application object's concerns (src/app/<concern>/, each with its face, index.ts), from the bottom: a
+// concern imports its own modules and those of the concerns before it, never one after it; the object
+// itself (src/app/index.ts) composes them all. A module of src/app lies in one of them.
+export const APP_CONCERNS = [
+  'base',
+  'format',
+  'device',
+  'launch',
+  'designer',
+  'waits',
+  'requests',
+  'configuration',
+  'navigation',
+  'buy',
+  'sign-in',
+  'page',
+  'loads',
+  'sharing',
+]
+
+/** The concern of an application module, '' for the object itself, or null outside src/app. */
+export function appConcernOf(file) {
+  const parts = file.split('/')
+  if (parts[0] !== 'src' || parts[1] !== 'app' || parts.length < 3) return null
+  return parts.length === 3 ? '' : parts[2]
+}
+
+function appConcernBreach(file, target) {
+  const from = appConcernOf(file)
+  const to = appConcernOf(target)
+  if (from === null || to === null || from === '' || from === to) return null
+  if (!APP_CONCERNS.includes(from)) return `The application's modules lie in its concern folders (${file}).`
+  if (to === '') return `The application's ${from} concern does not import the object it composes.`
+  if (APP_CONCERNS.indexOf(to) > APP_CONCERNS.indexOf(from))
+    return `The application's ${from} concern does not import ${to}, a concern above it.`
+  return null
+}
 const OVER_PAGES = [...BASE, 'components', 'forms', 'feature-parts', 'designer', 'face:*']
 
 // A page that is another page under a second route, and the one part of a feature a core page holds from
@@ -86,6 +124,8 @@ export function resolveImport(file, source) {
 export function layerBreach(file, source, lazy = false) {
   const target = resolveImport(file, source)
   if (target === null) return null
+  const concern = appConcernBreach(file, target)
+  if (concern) return concern
   const from = unitOf(file)
   const to = unitOf(target)
   if (from === null || to === null || allowed(from, to, lazy)) return null

@@ -1,7 +1,8 @@
 import path from 'node:path'
 import { ESLint } from 'eslint'
 import { describe, expect, it } from 'vitest'
-import { layerBreach, unitOf } from './layers.js'
+import { readdirSync } from 'node:fs'
+import { APP_CONCERNS, layerBreach, unitOf } from './layers.js'
 
 const ROOT = path.resolve(import.meta.dirname, '../..')
 
@@ -28,8 +29,12 @@ describe('the layer rule', () => {
     ],
     ['src/components/code-check-desk/x.vue', '@/feature-parts/media/media-page', 'components layer'],
     ['src/feature-parts/feature-order/x.ts', '../../bargain/bargain-records', 'feature-parts layer'],
-    ['src/app/request.ts', '../components/no-data/no-data.vue', 'app layer'],
+    ['src/app/requests/request.ts', '../../components/no-data/no-data.vue', 'app layer'],
     ['src/kit/storage.ts', '../app/index', 'kit layer'],
+    // the application's concerns reach only those below them, never the object that composes them
+    ['src/app/requests/request.ts', '../page/page-hooks', 'a concern above it'],
+    ['src/app/base/data.ts', '@/app/sign-in/user', 'a concern above it'],
+    ['src/app/waits/waits.ts', '../index', 'object it composes'],
     // the libraries leaning on a feature: the designer only by a lazy import of its face, the others never
     ['src/designer/modules/title/title.vue', '@/pages/plugins/realstore', 'lazy import() of its face'],
     [
@@ -60,6 +65,8 @@ describe('the layer rule', () => {
     ['src/pages/cart-page/cart-page.vue', '../cart/cart.vue'],
     ['dev-server/controllers/goods/category.ts', '../../../src/contracts/goods'],
     ['src/pages/buy/buy.vue', 'vue'],
+    ['src/app/sign-in/user.ts', '../requests/request'],
+    ['src/app/index.ts', './sharing/share'],
   ])('lets %s import %s', (file, source) => {
     expect(layerBreach(file, source)).toBeNull()
   })
@@ -69,6 +76,17 @@ describe('the layer rule', () => {
     expect(layerBreach('src/forms/form-input/controls.ts', '@/pages/plugins/realstore', true)).toContain(
       'forms layer',
     )
+  })
+
+  // A module left at the top of src/app, or a folder the concerns do not name, belongs to no concern.
+  it('finds every module of the application object in a named concern', () => {
+    const top = readdirSync(path.join(ROOT, 'src/app'), { withFileTypes: true })
+    expect(top.filter((entry) => entry.isFile()).map((entry) => entry.name)).toEqual([
+      'index.test.ts',
+      'index.ts',
+    ])
+    const folders = top.filter((entry) => entry.isDirectory()).map((entry) => entry.name)
+    expect([...folders].sort()).toEqual([...APP_CONCERNS].sort())
   })
 
   it('names the units by folder: the face of a feature is its folder or its index', () => {

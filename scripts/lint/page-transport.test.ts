@@ -29,16 +29,19 @@ describe('the page transport rule', () => {
     ['a features’ shared module', 'src/feature-parts/media/media-page.ts', false],
     ['a designer module', 'src/designer/modules/goods-card/feature-lists.ts', false],
     ['a page test', 'src/pages/cart/cart.test.ts', false],
-    ['the application object', 'src/app/page-load.ts', false],
+    ['the application object', 'src/app/loads/page-load.ts', false],
   ])('takes %s (%s) for a page file: %s', (_name, file, page) => {
     expect(isPageFile(file)).toBe(page)
   })
 
   it.each([
-    ['the import of the request', "import { api_post } from '@/app/request'\nexport const post = api_post\n"],
+    [
+      'the import of the request',
+      "import { api_post } from '@/app/requests/request'\nexport const post = api_post\n",
+    ],
     [
       'the import of the newest-answer runner',
-      "import { page_answer } from '@/app/newest-answer'\nexport const kind = (page: object) => page_answer(page, 'x')\n",
+      "import { page_answer } from '@/app/requests/newest-answer'\nexport const kind = (page: object) => page_answer(page, 'x')\n",
     ],
     [
       'a member of the application object',

@@ -82,7 +82,7 @@ describe('the README', () => {
 
 describe('reading the README back', () => {
   it.each([
-    ['`src/app/list-loader`', ['src/app/list-loader']],
+    ['`src/app/loads/list-loader`', ['src/app/loads/list-loader']],
     ['`pages/cart/cart` and [x](docs/x.md)', ['pages/cart/cart', 'docs/x.md']],
     [
       '`dev-server/controllers/<controller>/` `s=a/b` `https://x/y` `config.js` `public/config.js`',
@@ -95,7 +95,7 @@ describe('reading the README back', () => {
 
   it('finds what is missing, a route by its page file', () => {
     expect(
-      missing_paths(ROOT, ['src/app/list-loader', 'pages/cart/cart', 'src/app/gone.ts', 'pages/x/x']),
+      missing_paths(ROOT, ['src/app/loads/list-loader', 'pages/cart/cart', 'src/app/gone.ts', 'pages/x/x']),
     ).toEqual(['src/app/gone.ts', 'pages/x/x'])
     const layout =
       '## Layout\n\n```\nsrc/\n  app/  kit/   the layers\n  gone/        a folder\n                     more words/ here\nnone.ts  it\n```\n'

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { LOCALE_KEY } from '../../src/kit/kit-keys'
 import { getLocale } from '../../src/kit/locale'
 import { parsePageUrl } from '../../src/kit/page-stack/url'
-import { data } from '../../src/app/data'
+import { data } from '../../src/app/base/data'
 import { packOf } from '../../src/locale/language-codes'
 import {
   commonFolder,

@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest'
 import { globalData } from './index'
 
-// Every module of src/app is a room, found here without being listed, so a new room is held to the same
+// Every module of src/app's concern folders is a room, found here without being listed, so a new room is held to the same
 // rule; the modules below are not rooms: the object itself, the hooks and mixins that use it, its helpers
 // and plain data.
 const NOT_ROOMS = new Set([
@@ -64,8 +64,13 @@ const NOT_ROOMS = new Set([
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
-  Object.entries(import.meta.glob<Record<string, unknown>>(['./*.ts', '!./*.test.ts'], { eager: true }))
-    .map(([file, exports]) => [file.replace(/^\.\/(.*)\.ts$/, '$1'), exports] as const)
+  Object.entries(
+    import.meta.glob<Record<string, unknown>>(
+      ['./*/*.ts', '!./*/*.test.ts', '!./*/index.ts', '!./designer/*', '!./format/*'],
+      { eager: true },
+    ),
+  )
+    .map(([file, exports]) => [file.replace(/^\.\/[\w-]+\/(.*)\.ts$/, '$1'), exports] as const)
     .filter(([room]) => !NOT_ROOMS.has(room)),
 )
 

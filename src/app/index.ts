@@ -2,81 +2,81 @@
  * The application object: one record that every page and component reaches (through the kit's accessor of
  * the running application, or by import). Each concern lives in its own module; this file only composes.
  */
-import type { ChatRecord } from './chat-entry'
-import * as action_sheet from './action-sheet'
-import * as address_book from './address-book'
-import * as brightness from './brightness'
-import * as buy from './buy'
-import * as buy_data from './buy-data'
-import * as staff_booking from './staff-booking'
-import * as config from './config'
+import type { ChatRecord } from './navigation/chat-entry'
+import * as action_sheet from './device/action-sheet'
+import * as address_book from './device/address-book'
+import * as brightness from './device/brightness'
+import * as buy from './buy/buy'
+import * as buy_data from './buy/buy-data'
+import * as staff_booking from './buy/staff-booking'
+import * as config from './configuration/config'
 import { page_data_encoder } from './format/base64'
-import { method_of } from './callback'
-import { data } from './data'
-import { ignore_failure, on_demand } from './on-demand'
-import * as identity from './identity'
-import { get_iconfont_glyphs } from './iconfont-glyphs'
-import * as launch from './launch'
-import type * as login_platform from './login-platform'
-import * as loading from './loading'
-import { newest_answer } from './newest-answer'
-import * as network from './network'
-import * as page_host from './page-host'
-import { client_origin } from './origin'
-import { install_page_cache_eviction } from './page-cache-eviction'
-import { parent_message_on } from './parent-messages'
-import { cancel_page_load, page_load } from './page-load'
-import { page_lookup, page_lookup_cancel } from './page-lookup'
-import type { download_file as DownloadFile } from './download'
-import * as page_hooks from './page-hooks'
-import type * as page_measure from './page-measure'
-import * as page_refs from './page-refs'
-import * as page_timers from './page-timers'
-import type * as phone_number from './phone-number'
-import type * as picture from './picture'
+import { method_of } from './base/callback'
+import { data } from './base/data'
+import { ignore_failure, on_demand } from './base/on-demand'
+import * as identity from './configuration/identity'
+import { get_iconfont_glyphs } from './launch/iconfont-glyphs'
+import * as launch from './launch/launch'
+import type * as login_platform from './sign-in/login-platform'
+import * as loading from './device/loading'
+import { newest_answer } from './requests/newest-answer'
+import * as network from './waits/network'
+import * as page_host from './base/page-host'
+import { client_origin } from './requests/origin'
+import { install_page_cache_eviction } from './page/page-cache-eviction'
+import { parent_message_on } from './navigation/parent-messages'
+import { cancel_page_load, page_load } from './loads/page-load'
+import { page_lookup, page_lookup_cancel } from './loads/page-lookup'
+import type { download_file as DownloadFile } from './navigation/download'
+import * as page_hooks from './page/page-hooks'
+import type * as page_measure from './device/page-measure'
+import * as page_refs from './base/page-refs'
+import * as page_timers from './page/page-timers'
+import type * as phone_number from './device/phone-number'
+import type * as picture from './device/picture'
 import type * as map_view from '../kit/map-view'
-import * as request from './request'
-import * as scan_match from './scan-match'
-import { search_entries, type SearchEntries } from './search-entries'
-import { app_events } from './events'
-import * as share from './share'
-import * as share_providers from './share-providers'
-import * as statics from './static-url'
-import * as storage from './storage'
-import { submit_once } from './submit-once'
-import { submit_answer } from './submit-answer'
-import * as tabbar from './tabbar-theme'
-import * as url from './url-open'
-import * as clipboard from './clipboard'
-import * as preview from './image-preview'
-import * as scanner from './scanner'
+import * as request from './requests/request'
+import * as scan_match from './navigation/scan-match'
+import { search_entries, type SearchEntries } from './navigation/search-entries'
+import { app_events } from './base/events'
+import * as share from './sharing/share'
+import * as share_providers from './sharing/share-providers'
+import * as statics from './launch/static-url'
+import * as storage from './device/storage'
+import { submit_once } from './requests/submit-once'
+import { submit_answer } from './requests/submit-answer'
+import * as tabbar from './launch/tabbar-theme'
+import * as url from './navigation/url-open'
+import * as clipboard from './device/clipboard'
+import * as preview from './device/image-preview'
+import * as scanner from './navigation/scanner'
 // With the entry: the sign-in listens for the lost sign-in the transport announces (request.ts).
-import * as user from './user'
-import * as waits from './waits'
-import * as colours from './colours'
-import * as dates from './dates'
-import * as field_checks from './field-checks'
-import * as lists from './lists'
-import * as messages from './messages'
-import * as platform from './platform'
-import * as prices from './prices'
-import * as query_strings from './query-strings'
-import * as screen_sizes from './screen-sizes'
-import * as server_values from './server-values'
-import * as taps from './taps'
+import * as user from './sign-in/user'
+import * as waits from './waits/waits'
+import * as colours from './launch/colours'
+import * as dates from './format/dates'
+import * as field_checks from './format/field-checks'
+import * as lists from './loads/lists'
+import * as messages from './base/messages'
+import * as platform from './device/platform'
+import * as prices from './format/prices'
+import * as query_strings from './format/query-strings'
+import * as screen_sizes from './device/screen-sizes'
+import * as server_values from './base/server-values'
+import * as taps from './base/taps'
 
 // Rarely used: their code loads on first use, and a module that cannot load says so with the network toast.
-const chat_entry = on_demand(() => import('./chat-entry'))
-const location_choice = on_demand(() => import('./location-choice'))
+const chat_entry = on_demand(() => import('./navigation/chat-entry'))
+const location_choice = on_demand(() => import('./navigation/location-choice'))
 // Used only on pages that send pictures or offer files, none of them a first screen.
-const pictures = on_demand(() => import('./picture'))
-const local_media = on_demand(() => import('./local-media'))
-const downloads = on_demand(() => import('./download'))
+const pictures = on_demand(() => import('./device/picture'))
+const local_media = on_demand(() => import('./device/local-media'))
+const downloads = on_demand(() => import('./navigation/download'))
 // The phone's sign-in providers: asked on the login and settings pages only.
-const platforms = on_demand(() => import('./login-platform'))
-const phone_numbers = on_demand(() => import('./phone-number'))
+const platforms = on_demand(() => import('./sign-in/login-platform'))
+const phone_numbers = on_demand(() => import('./device/phone-number'))
 // Where a page's blocks stand, and scrolling to them: for the pages with sections, loaded with their first use.
-const page_measures = () => import('./page-measure')
+const page_measures = () => import('./device/page-measure')
 // The map library comes only with the pages that show a map.
 const maps = on_demand(() => import('../kit/map-view'))
 
@@ -401,15 +401,15 @@ install_page_cache_eviction()
 url.open_scan_addresses_with(scanner.start_scan)
 
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
-// designed-page mixins are imported from src/app/list-loader and src/app/designer-page-load by the pages
+// designed-page mixins are imported from src/app/loads/list-loader and src/app/loads/designer-page-load by the pages
 // that use them, so start-up does not carry them.
-export { pageSkeletonMixin, type PageCommonParams, type SkeletonFields } from './page-skeleton'
-export type { Calls, CheckedMethod, MethodName } from './callback'
-export type { ListStatus } from './list-loader'
+export { pageSkeletonMixin, type PageCommonParams, type SkeletonFields } from './page/page-skeleton'
+export type { Calls, CheckedMethod, MethodName } from './base/callback'
+export type { ListStatus } from './loads/list-loader'
 export type { MapHandle, MapMarker, MapPoint, MapPolyline, RegionChange } from '../kit/map-view'
-export type { PageLoadOptions, PageLoadOutcome } from './page-load'
-export type { SubmitOnce } from './submit-once'
-export type { SubmitOptions } from './submit-answer'
-export type { PageTimerOptions, TimerSlot } from './page-timers'
+export type { PageLoadOptions, PageLoadOutcome } from './loads/page-load'
+export type { SubmitOnce } from './requests/submit-once'
+export type { SubmitOptions } from './requests/submit-answer'
+export type { PageTimerOptions, TimerSlot } from './page/page-timers'
 // The carousels of the home page and the designed pages use it: it rides with the application object.
-export { pageShownMixin } from './page-shown'
+export { pageShownMixin } from './page/page-shown'

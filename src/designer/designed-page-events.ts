@@ -6,7 +6,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../app'
-import type { ChildOf, MethodName, UnnamedChild } from '../app/callback'
+import type { ChildOf, MethodName, UnnamedChild } from '../app/base/callback'
 import type componentLangSwitch from '../components/lang-switch/lang-switch.vue'
 import type componentSharePopup from '../components/share-popup/share-popup.vue'
 

@@ -5,8 +5,8 @@
 import { defineComponent } from 'vue'
 import { globalData } from '../app'
 import { is_obj_empty } from '../app/designer/data'
-import { LIST_LOWER_THRESHOLD, list_load, list_reset, type ListSource } from '../app/list-loader'
-import { store_page_cache } from '../app/page-cache'
+import { LIST_LOWER_THRESHOLD, list_load, list_reset, type ListSource } from '../app/loads/list-loader'
+import { store_page_cache } from '../app/page/page-cache'
 import type { DiyPageAnswer } from './designer-types'
 import { header_scroll_value } from './layout-values'
 

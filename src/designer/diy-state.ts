@@ -4,7 +4,7 @@
  */
 import type { Component, ComponentPublicInstance } from 'vue'
 import { globalData } from '../app'
-import { list_state, type ListSource } from '../app/list-loader'
+import { list_state, type ListSource } from '../app/loads/list-loader'
 import type { DiyFooter, DiyHeader, DiyModule, DiyModuleData } from './designer-types'
 import { diy_layout_values, type DiyLayoutValues } from './layout-values'
 import { diy_run_values } from './run-values'

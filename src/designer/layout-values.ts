@@ -7,7 +7,7 @@
  *
  * Units: H and the nav heights are design px (2 rpx each), T and the tab offsets are screen px.
  */
-import { read_int } from '../app/server-values'
+import { read_int } from '../app/base/server-values'
 import { isEmpty } from '../app/designer/data'
 import type { DiyHeader, DiyModule, DiyModuleData } from './designer-types'
 

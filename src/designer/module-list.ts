@@ -5,7 +5,7 @@
  * page's own list can be stored without the clearance.
  */
 import { design_size } from '../app/designer/units'
-import { read_int } from '../app/server-values'
+import { read_int } from '../app/base/server-values'
 import type { DiyLayoutValues } from './layout-values'
 import type { DiyModule } from './designer-types'
 

@@ -6,7 +6,7 @@
  * is (on a desktop the window is wider than the client's column, whose width W is).
  */
 import { globalData } from '../app'
-import type { WindowSizeInfo } from '../app/screen-sizes'
+import type { WindowSizeInfo } from '../app/device/screen-sizes'
 
 export interface DiyRunValues {
   /** Layout width in px. */

@@ -7,7 +7,7 @@ import { defineComponent, type Component } from 'vue'
 import { globalData } from '@/app'
 import { goods_buy_open, type GoodsBuyOptions } from '../components/goods-buy'
 import type { DotStyles } from '../components/swiper-dot/dot-styles'
-import type { PageLoadOutcome } from '@/app/page-load'
+import type { PageLoadOutcome } from '@/app/loads/page-load'
 import { featurePageMixin } from './feature-page'
 import {
   get_photo_dots_styles,

@@ -4,7 +4,7 @@
  * photo swiper, and the goods record the buy popup is given (its `id` the feature's, so the feature's
  * specification requests find the offer).
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type { DotStyles } from '../components/swiper-dot/dot-styles'
 import type { SpecLevel, SpecSelectionEntry } from '../components/goods-buy'
 import type { DetailBuyDisplay, DetailBuyNav, FeatureGoods } from '@/contracts/feature'

@@ -6,8 +6,8 @@
  */
 import { defineComponent, type StyleValue } from 'vue'
 import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
-import { is_picture_address, picture_background } from '@/app/picture-style'
-import type { PageLoadOutcome } from '@/app/page-load'
+import { is_picture_address, picture_background } from '@/app/format/picture-style'
+import type { PageLoadOutcome } from '@/app/loads/page-load'
 import type { FeatureHeaderConfig } from './feature-share'
 
 export const featureEntryMixin = defineComponent({

@@ -4,9 +4,9 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
-import type { SubmitOptions } from '@/app/submit-answer'
-import { submit_once } from '@/app/submit-once'
+import { show_modal } from '@/app/device/modal'
+import type { SubmitOptions } from '@/app/requests/submit-answer'
+import { submit_once } from '@/app/requests/submit-once'
 import { featurePageMixin } from './feature-page'
 import { parse_countdown_time, team_countdown_key, type CountdownTeam } from './team-countdown'
 

@@ -4,7 +4,7 @@
  * device clock. The countdown counts on by itself; `team_countdown_key` names its start so a reload that
  * brings other values (or another team) starts it afresh.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 
 import type { CountdownTeam } from '@/contracts/feature'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { THEME_COLOURS, THEME_NAMES } from '../app/themes'
+import { THEME_COLOURS, THEME_NAMES } from '../app/launch/themes'
 
 // The sheet as text (a plain import of a style sheet gives nothing in tests).
 const sheet = Object.values(

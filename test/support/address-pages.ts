@@ -7,9 +7,9 @@
 import { defineComponent, h, type Component } from 'vue'
 import type { PageRegistry } from '../../src/kit/page-stack'
 import { setStorageSync } from '../../src/kit/storage'
-import { data } from '../../src/app/data'
-import { setDataMixin } from '../../src/app/set-data'
-import { shareMixin } from '../../src/app/share-mixin'
+import { data } from '../../src/app/base/data'
+import { setDataMixin } from '../../src/app/base/set-data'
+import { shareMixin } from '../../src/app/sharing/share-mixin'
 import { i18n } from '../../src/locale/i18n'
 import { loaderOf, openPages, route, settle, TAB_META, type OpenStack, unbuiltPage } from './page-stack'
 

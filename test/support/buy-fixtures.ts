@@ -1,7 +1,7 @@
 // Shared by the buy hand-over tests: the stand-ins for the modules the hand-over calls (addresses opened,
 // the page on screen, toasts), what the order confirmation page receives, a store cart that records its
 // booking calls, and a store hand-over that needs a booking.
-import type { BuyHandoverParams } from '../../src/app/buy'
+import type { BuyHandoverParams } from '../../src/app/buy/buy'
 import { decode_page_record } from '../../src/app/format/base64'
 
 /** The page and decoded `data` record of the last address opened. */

@@ -4,8 +4,8 @@
  */
 import { defineComponent, h, type Component, type ComponentPublicInstance, type Plugin } from 'vue'
 import type { PageRegistry, RouteRecord } from '../../src/kit/page-stack'
-import { setDataMixin } from '../../src/app/set-data'
-import { shareMixin } from '../../src/app/share-mixin'
+import { setDataMixin } from '../../src/app/base/set-data'
+import { shareMixin } from '../../src/app/sharing/share-mixin'
 import { i18n } from '../../src/locale/i18n'
 import iconfont from '../../src/components/iconfont/iconfont.vue'
 import { loaderOf, openStack, route, settle, TAB_META, unbuiltPage } from './page-stack'

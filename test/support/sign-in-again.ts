@@ -2,7 +2,7 @@
  * The sign-in hand-off a lost sign-in starts, finished as a shopper finishes it: the login page comes over
  * the page, the shopper signs in there (a user is stored) and the login page goes back to the page below.
  */
-import { data } from '../../src/app/data'
+import { data } from '../../src/app/base/data'
 import { setStorageSync } from '../../src/kit/storage'
 import type { Navigator } from '../../src/kit/page-stack/navigator'
 import { routesOf } from './page-stack'

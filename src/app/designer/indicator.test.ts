@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 
-vi.mock('../launch', () => ({ get_system_info: (_key: string, dft: unknown = null) => dft }))
+vi.mock('../launch/launch', () => ({ get_system_info: (_key: string, dft: unknown = null) => dft }))
 
 import { get_indicator_location, get_indicator_location_style, get_indicator_style } from './indicator'
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const system_info = vi.hoisted(() => ({ statusBarHeight: undefined as unknown }))
-vi.mock('../launch', () => ({
+vi.mock('../launch/launch', () => ({
   get_system_info: (key: string, dft: unknown = null) =>
     key === 'statusBarHeight' && system_info.statusBarHeight != null ? system_info.statusBarHeight : dft,
 }))

@@ -4,9 +4,9 @@
  * results and their own declarations directly. Sizes are written in rpx (or px where a caller draws in px);
  * where the text lands on an element it goes through the kit's rpx conversion like every other style.
  */
-import { get_system_info } from '../launch'
-import { css_url } from '../picture-style'
-import { read_int } from '../server-values'
+import { get_system_info } from '../launch/launch'
+import { css_url } from '../format/picture-style'
+import { read_int } from '../base/server-values'
 import { isEmpty, own_value } from './data'
 import { design_lengths, design_size, plain_px } from './units'
 import type {

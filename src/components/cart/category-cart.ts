@@ -2,7 +2,7 @@
  * The shopping page's cart rules: the quantity a step asks for, the cart row a goods row's step works on,
  * and the request a step sends. Nothing here talks to the shop; the page sends what these answer.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type { CartAnswer, CartRow } from '@/contracts/cart'
 
 /** A cart row as `cart/index` answers it. */

@@ -1,5 +1,5 @@
-import type { ListState } from '@/app/list-loader'
-import type { PagedListAnswer } from '@/app/types'
+import type { ListState } from '@/app/loads/list-loader'
+import type { PagedListAnswer } from '@/app/base/types'
 
 /**
  * What a comments block talks to: the feature whose comments it shows, the names its requests give the

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const toasts = vi.hoisted(() => [] as string[])
 const loadings = vi.hoisted(() => ({ shown: 0 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -16,12 +16,12 @@ vi.mock('@/kit/loading', async (real) => ({
 }))
 
 import { defineComponent, h } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, settle } from '../../../test/support/page-stack'
-import { sign_in_again } from '../../../test/support/sign-in-again'
-import { feature_requests, transport } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { sign_in_again } from '@test/support/sign-in-again'
+import { feature_requests, transport } from '@test/support/transport'
 import type { CommentRow, CommentsSource } from './comment-thread'
 import CommentsBlock from './comments-block.vue'
 

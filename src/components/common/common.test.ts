@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setDataMixin } from '@/app/set-data'
+import { setDataMixin } from '@/app/base/set-data'
 
 const env = vi.hoisted(() => ({
   tab: true,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { h } from 'vue'
 import { globalData } from '@/app'
-import { eventually } from '../../../test/support/settle'
+import { eventually } from '@test/support/settle'
 import componentDrawNear from './draw-near.vue'
 
 // The page host's near and idle calls, answered when the test says so.

@@ -9,7 +9,7 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { SubmitOnce } from '@/app/submit-once'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { CartSaveAnswer, CartSpecAnswer } from '@/contracts/cart'
 import type { GoodsBuyGoods, SpecKey, SpecLevel } from '@/contracts/goods'
 import { goods_id_of } from './buy-requests'

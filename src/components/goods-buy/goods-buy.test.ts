@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as Array<{ title: string; icon?: string }>)
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -11,11 +11,11 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { globalData } from '@/app'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { decode_page_record } from '@/app/format/base64'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { i18n } from '@/locale/i18n'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import GoodsBuy from './goods-buy.vue'
 import type { GoodsBuyOptions, GoodsBuyPopup } from './index'
 import type { GoodsBuyGoods, SpecLevel } from '@/contracts/goods'

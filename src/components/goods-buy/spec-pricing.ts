@@ -9,8 +9,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { NewestAnswer } from '@/app/newest-answer'
-import type { ApiTask } from '@/app/request'
+import type { NewestAnswer } from '@/app/requests/newest-answer'
+import type { ApiTask } from '@/app/requests/request'
 import type { GoodsBuyGoods, SpecBase, SpecBaseAnswer, SpecLevel, SpecTypeAnswer } from '@/contracts/goods'
 import { base_limits, clamp_to_base, clamp_to_own, quantity_refusal } from './buy-quantity'
 import { spec_request_body, spec_request_url, type SpecAction } from './buy-requests'

@@ -41,7 +41,7 @@ import GoodsList from './goods-list.vue'
 import './goods-scroll-row.vue'
 import './goods-cart'
 import '../cart-para-curve/cart-para-curve.vue'
-import { settle } from '../../../test/support/settle'
+import { settle } from '@test/support/settle'
 
 let config: Record<string, unknown> = {}
 let mourning = false

@@ -1,4 +1,4 @@
-import { load_once } from '@/app/on-demand'
+import { load_once } from '@/app/base/on-demand'
 
 /**
  * The code of the goods list's scrolling row, loaded once: a host that draws a scrolling row at once (the

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -10,10 +10,10 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { i18n } from '@/locale/i18n'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import type { SpecLevel } from '@/contracts/goods'
 import GoodsSpecChoice, { type SpecChoiceHandoff } from './goods-spec-choice.vue'
 

@@ -1,4 +1,4 @@
-import type { NavigationEntry } from '@/app/types'
+import type { NavigationEntry } from '@/app/base/types'
 
 export type { NavigationEntry }
 

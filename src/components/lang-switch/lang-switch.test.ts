@@ -22,7 +22,7 @@ vi.mock('@/app', async () => {
 import { i18n } from '@/locale/i18n'
 import { currentLocale, setI18nLocale } from '@/locale'
 import LangSwitch from './lang-switch.vue'
-import { eventually } from '../../../test/support/settle'
+import { eventually } from '@test/support/settle'
 
 // The popup's code loads on the first opening: warm it once on a busy machine.
 beforeAll(() => Promise.all([import('../popup/popup.vue'), import('../no-data/no-data.vue')]), 60_000)

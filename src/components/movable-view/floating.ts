@@ -1,7 +1,7 @@
 /** What the floating buttons (online service, quick navigation) share: their start point and their grey. */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { WindowSizeInfo } from '@/app/screen-sizes'
+import type { WindowSizeInfo } from '@/app/device/screen-sizes'
 
 // The buttons are 50 px across and start with 15 px to spare at the right.
 const START_RIGHT_PX = 65

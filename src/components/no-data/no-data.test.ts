@@ -40,7 +40,7 @@ vi.mock('@/app', () => ({
 
 import { i18n } from '@/locale/i18n'
 import NoData from './no-data.vue'
-import { eventually } from '../../../test/support/settle'
+import { eventually } from '@test/support/settle'
 
 // The skeleton's code (Vant's skeleton parts) takes long to transform on a busy machine: warm it once.
 beforeAll(() => import('./no-data-skeleton.vue'), 60_000)

@@ -3,8 +3,8 @@
  * answer with its defaults, and the rules both pages read from a request: which view the detail shows,
  * which actions a state offers, the information rows, and the application's body with its caps and checks.
  */
-import type { FieldRule } from '@/app/field-checks'
-import { read_int } from '@/app/server-values'
+import type { FieldRule } from '@/app/format/field-checks'
+import { read_int } from '@/app/base/server-values'
 import type {
   AftersaleOrderData,
   AftersaleRecord,

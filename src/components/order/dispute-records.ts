@@ -3,7 +3,7 @@
  * the rules its chat keeps: where a load starts from (its anchor) and how the messages that come are
  * merged into the ones held.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type {
   DisputeChatAnswer,
   DisputeMessage,

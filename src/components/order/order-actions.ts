@@ -5,9 +5,9 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import { order_confirm_view } from '@/app/business-view'
-import type { MethodName } from '@/app/callback'
-import type { AlertParams } from '@/app/messages'
+import { order_confirm_view } from '@/app/device/business-view'
+import type { MethodName } from '@/app/base/callback'
+import type { AlertParams } from '@/app/base/messages'
 import { t } from '@/locale'
 import type { PaymentMethod } from './order-records'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { order_record } from '../../../test/support/order-fixtures'
+import { order_record } from '@test/support/order-fixtures'
 import {
   has_location,
   information_rows,

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { setI18nLocale } from '@/locale/i18n'
-import { order_record } from '../../../test/support/order-fixtures'
+import { order_record } from '@test/support/order-fixtures'
 import { merge_amount } from './merge-pay'
 import { aftersale_address, paid_values } from './order-records'
 

@@ -8,10 +8,10 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
-import type { TimerSlot } from '@/app/page-timers'
-import { open_external, payment_callback, payment_providers, request_payment } from '@/app/pay-services'
-import type { AnswerEnvelope } from '@/app/types'
+import { show_modal } from '@/app/device/modal'
+import type { TimerSlot } from '@/app/page/page-timers'
+import { open_external, payment_callback, payment_providers, request_payment } from '@/app/buy/pay-services'
+import type { AnswerEnvelope } from '@/app/base/types'
 import { t } from '@/locale'
 import {
   call_back_url_of,

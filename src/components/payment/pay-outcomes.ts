@@ -7,8 +7,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
-import { issue_pay_receipt } from '@/app/pay-receipt'
+import { show_modal } from '@/app/device/modal'
+import { issue_pay_receipt } from '@/app/buy/pay-receipt'
 import { t } from '@/locale'
 import {
   fail_page_address,

@@ -20,7 +20,7 @@ const env = vi.hoisted(() => ({
   left: [] as unknown[],
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -55,13 +55,13 @@ import { defineComponent, h, nextTick, reactive, type ComponentPublicInstance } 
 import { globalData } from '@/app'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { readSessionValue, takeSessionValue } from '@/kit/session-storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { decode_page_record } from '@/app/format/base64'
 import { t } from '@/locale'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { clock_until as until } from '../../../test/support/clock-until'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { clock_until as until } from '@test/support/clock-until'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport, type SentRequest } from '@test/support/transport'
 import ComponentPayment from './payment.vue'
 import { has_form, type PaymentMethod } from './pay-records'
 

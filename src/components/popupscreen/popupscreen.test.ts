@@ -10,7 +10,7 @@ const env = vi.hoisted(() => ({
 
 vi.mock('@/app', async () => ({
   globalData: {
-    timer_slot: (await import('@/app/page-timers')).timer_slot,
+    timer_slot: (await import('@/app/page/page-timers')).timer_slot,
     get_theme_value_view: () => 'theme-red',
     is_config: () => {},
     get_config: () => env.settings,

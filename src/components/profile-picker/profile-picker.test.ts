@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import { setDataMixin } from '@/app/set-data'
+import { setDataMixin } from '@/app/base/set-data'
 import { i18n } from '@/locale/i18n'
 import ProfilePicker from './profile-picker.vue'
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { globalData } from '@/app'
-import type { NavigationEntry } from '@/app/types'
+import type { NavigationEntry } from '@/app/base/types'
 import { i18n } from '@/locale/i18n'
 import QuickNav from './quick-nav.vue'
 

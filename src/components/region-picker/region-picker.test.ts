@@ -3,10 +3,10 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, ref } from 'vue'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import { globalData } from '@/app'
 import { getStorageSync, clearStorageSync } from '@/kit/storage'
 import { i18n } from '@/locale/i18n'

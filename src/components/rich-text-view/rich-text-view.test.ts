@@ -3,8 +3,8 @@ import { h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 
 const opener = vi.hoisted(() => ({ url_open: vi.fn(), image_show_event: vi.fn() }))
-vi.mock('@/app/url-open', () => opener)
-vi.mock('@/app/image-preview', () => ({ image_show_event: opener.image_show_event }))
+vi.mock('@/app/navigation/url-open', () => opener)
+vi.mock('@/app/device/image-preview', () => ({ image_show_event: opener.image_show_event }))
 // What the sanitiser removes is checked in Chromium (e2e/rich-text-view.e2e.ts): happy-dom's parser is no
 // ground for it. Here it stands aside, and the test sees the viewer's drawing and taps.
 vi.mock('./sanitize', () => ({

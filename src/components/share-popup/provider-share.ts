@@ -4,8 +4,8 @@
  * its mini program, a mini-program card (5).
  */
 import { globalData } from '@/app'
-import type { ProviderShare } from '@/app/share-providers'
-import type { ShareInfo } from '@/app/types'
+import type { ProviderShare } from '@/app/sharing/share-providers'
+import type { ShareInfo } from '@/app/base/types'
 
 /** The sheet's fields a share reads (null: take the share content's). */
 export interface ShareFields {

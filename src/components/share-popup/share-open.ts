@@ -5,7 +5,7 @@
  */
 import { markRaw, nextTick, type Component } from 'vue'
 import { globalData } from '@/app'
-import type { ShareInfo } from '@/app/types'
+import type { ShareInfo } from '@/app/base/types'
 
 export interface SharePopupHost {
   share_view: Component | null

@@ -5,7 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { ShareInfo } from '@/app/types'
+import type { ShareInfo } from '@/app/base/types'
 import type { GoodsPosterAnswer } from '@/contracts/distribution'
 import { t } from '@/locale'
 import { provider_share, type ShareFields } from './provider-share'

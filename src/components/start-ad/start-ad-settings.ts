@@ -1,4 +1,4 @@
-import type { NavigationEntry } from '@/app/types'
+import type { NavigationEntry } from '@/app/base/types'
 
 /** One slide of the start advertisement: its picture, background and what a tap opens. */
 export type StartAdSlide = NavigationEntry

@@ -10,7 +10,7 @@ const env = vi.hoisted(() => ({
 
 vi.mock('@/app', async () => ({
   globalData: {
-    timer_slot: (await import('@/app/page-timers')).timer_slot,
+    timer_slot: (await import('@/app/page/page-timers')).timer_slot,
     data: { common_data_init_status: 1 },
     get_theme_color: () => '#e02e24',
     get_system_info: () => 20,

@@ -4,7 +4,7 @@
  * the shop stored it (code 0) at a web address; any other answer tells the shop's message.
  */
 import { globalData } from '@/app'
-import type { ChosenImage } from '@/app/picture'
+import type { ChosenImage } from '@/app/device/picture'
 import { t } from '@/locale'
 import { editor_upload } from './editor-upload'
 

@@ -3,8 +3,8 @@
  * fields the caller names (`action`, `path_type`, `business`). Every uploader of the client sends through it.
  */
 import { globalData } from '@/app'
-import type { ChosenImage } from '@/app/picture'
-import type { ApiTask } from '@/app/request'
+import type { ChosenImage } from '@/app/device/picture'
+import type { ApiTask } from '@/app/requests/request'
 import type { UeditorIndexAnswer } from '@/contracts/ueditor'
 
 export function editor_upload(

@@ -4,8 +4,8 @@
  * files the field holds, so two choices made together (two chains side by side) never pass the limit. A
  * field that closes mid-chain aborts what runs and starts nothing more.
  */
-import type { ApiTask } from '@/app/request'
-import type { AnswerEnvelope } from '@/app/types'
+import type { ApiTask } from '@/app/requests/request'
+import type { AnswerEnvelope } from '@/app/base/types'
 
 export interface UploadQueueLimits {
   /** The most files the field takes. */

@@ -34,7 +34,7 @@ export function max_num_of(value: unknown): number {
   return Number.isFinite(number) && number > 0 ? number : DEFAULT_MAX_NUM
 }
 
-declare module '../../app/events' {
+declare module '../../app/base/events' {
   interface AppEventMap {
     /** The live room's and the feed's upload: a pick was made (or failed, when the host asks for that). */
     chooseFocus: undefined

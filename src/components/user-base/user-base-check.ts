@@ -1,4 +1,4 @@
-import type { UserRecord } from '@/app/types'
+import type { UserRecord } from '@/app/base/types'
 
 /** Which profile fields the prompt asks for: 1 asked, 0 not. */
 export interface CheckField {

@@ -75,7 +75,7 @@ vi.mock('@/app', () => ({
 }))
 
 import UserBase from './user-base.vue'
-import { eventually } from '../../../test/support/settle'
+import { eventually } from '@test/support/settle'
 
 type Prompt = {
   init(params?: unknown): boolean

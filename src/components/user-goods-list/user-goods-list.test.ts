@@ -27,7 +27,7 @@ vi.mock('../goods-buy/goods-buy.vue', async () => {
 
 import { globalData } from '@/app'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { i18n } from '@/locale/i18n'
 import UserGoodsList from './user-goods-list.vue'
 import type { UserGoodsRow } from './user-goods-row'

@@ -8,7 +8,7 @@ const kit = vi.hoisted(() => ({
   sheets: [] as string[][],
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -24,11 +24,11 @@ vi.mock('@/kit/action-sheet', () => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { transport, type SentRequest } from '@test/support/transport'
 import UserFavor from '@/pages/user-favor/user-favor.vue'
 import UserGoodsBrowse from '@/pages/user-goods-browse/user-goods-browse.vue'
 import type { UserGoodsRow } from './user-goods-row'

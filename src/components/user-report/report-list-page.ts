@@ -3,7 +3,7 @@
  * and texts. It extends the list's default export, the component with its template attached.
  */
 import { defineComponent, type ComponentOptionsMixin } from 'vue'
-import { page_variant } from '@/app/page-variant'
+import { page_variant } from '@/app/page/page-variant'
 import ReportList, { report_list_setup } from './report-list.vue'
 import type { ReportListKind } from './report-records'
 

@@ -6,7 +6,7 @@
  * and rests while the page is covered.
  */
 import { reactive, type ComponentPublicInstance } from 'vue'
-import { page_interval } from '@/app/page-timers'
+import { page_interval } from '@/app/page/page-timers'
 import { t } from '@/locale'
 
 export const VERIFY_TIME_TOTAL = 60

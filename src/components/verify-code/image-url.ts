@@ -4,8 +4,8 @@
  * within one second ask for the same one. The token is left empty: the address stands in the page's
  * markup, where anything that reads the page (or a proxy's log of the picture's load) would find it.
  */
-import { get_request_url } from '@/app/request'
-import { get_timestamp } from '@/app/dates'
+import { get_request_url } from '@/app/requests/request'
+import { get_timestamp } from '@/app/format/dates'
 
 /** `query` goes before `t` ("type=user_login" gives "…&ajax=ajax&type=user_login&t=<seconds>"). */
 export function verify_image_url(action: string, controller: string, query = ''): string {

@@ -8,7 +8,7 @@ import { DIY_LAYERS } from '../layers'
 import { forget_diy_run_values } from '../run-values'
 import Header from './header.vue'
 import type { HeaderContent, HeaderStyle } from './header-values'
-import { eventually } from '../../../test/support/settle'
+import { eventually } from '@test/support/settle'
 
 const INFO = { windowWidth: 375, windowHeight: 800, statusBarHeight: 24 }
 let tab_page = false

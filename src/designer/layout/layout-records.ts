@@ -1,5 +1,5 @@
 /** Reading layout records: which rows show, the style of their boxes, strip entries and the picture cube. */
-import { css_url } from '../../app/picture-style'
+import { css_url } from '../../app/format/picture-style'
 import type { LayoutBoxConfig, LayoutModule, LayoutModuleConfig, LayoutRow } from '../../contracts/design'
 
 /** Present and not empty, zero, false or null. */

@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils'
 
 // The tap opener receives the tapped element; what the layout hands over is its data-value at that moment.
 const taps = vi.hoisted(() => [] as string[])
-vi.mock('../../app/url-open', () => ({
+vi.mock('../../app/navigation/url-open', () => ({
   url_event: (event: Event) => taps.push((event.currentTarget as HTMLElement).dataset.value ?? 'none'),
 }))
 vi.mock('../../components/rich-text-view', () => ({

@@ -5,9 +5,9 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
-import { element_boxes, type ElementBox } from '../../app/element-measure'
+import { element_boxes, type ElementBox } from '../../app/device/element-measure'
 
-export type { ElementBox } from '../../app/element-measure'
+export type { ElementBox } from '../../app/device/element-measure'
 
 /**
  * The boxes of the matching elements of the owner, its root included; none found: []. A component gone

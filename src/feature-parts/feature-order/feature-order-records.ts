@@ -2,7 +2,7 @@
  * The rows of the feature order lists and what the lists make of them: the status colour, the chosen tab,
  * the buttons a row offers, the values a row takes after an action, and the payment left for the list.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import { bargain_pay_url } from './bargain-pay'
 import type { FeatureOrderLine, FeatureOrderMember } from './feature-order-members'
 

@@ -4,8 +4,8 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import { page_answer } from '@/app/newest-answer'
-import type { AnswerEnvelope } from '@/app/types'
+import { page_answer } from '@/app/requests/newest-answer'
+import type { AnswerEnvelope } from '@/app/base/types'
 import { top_content_style } from './media-records'
 
 /** How a request of the page ended: its answer, no answer ("network"), or overtaken by a newer one. */

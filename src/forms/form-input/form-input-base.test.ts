@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { app_events } from '../../app/events'
+import { app_events } from '../../app/base/events'
 import { i18n } from '../../locale/i18n'
 import FormInputBase from './form-input-base.vue'
 import type { FormConfig, FormItemEvent, FormSubmitResult } from './records'

@@ -83,7 +83,7 @@ export const VALUELESS_KEYS: readonly string[] = [
 ]
 
 // The engine sends both results on the app-wide channel too, where any page may listen.
-declare module '../../app/events' {
+declare module '../../app/base/events' {
   interface AppEventMap {
     onItemEvent: FormItemEvent
     onDataEvent: FormSubmitResult

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { HistorySync } from './history-sync'
-import { FakeHistory, macrotask } from '../../../test/support/page-stack'
+import { FakeHistory, macrotask } from '@test/support/page-stack'
 
 afterEach(() => {
   vi.useRealTimers()

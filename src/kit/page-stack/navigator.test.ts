@@ -15,7 +15,7 @@ import {
   settle,
   TAB_META as tab,
   macrotask,
-} from '../../../test/support/page-stack'
+} from '@test/support/page-stack'
 
 const log: string[] = []
 

@@ -8,11 +8,11 @@ vi.mock('../../kit/toast', async (real) => ({
 }))
 
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
 import { i18n } from '../../locale/i18n'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
 import About from './about.vue'
 
 const ABOUT = 'pages/about/about'

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -12,14 +12,14 @@ vi.mock('../../kit/toast', async (real) => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { transport } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import ArticleDetail from '../article-detail/article-detail.vue'
 import ArticleCategory from './article-category.vue'
-import { eventually } from '../../../test/support/settle'
+import { eventually } from '@test/support/settle'
 
 const LIST = 'pages/article-category/article-category'
 const DETAIL = 'pages/article-detail/article-detail'

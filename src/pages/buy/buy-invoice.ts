@@ -7,7 +7,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../../app'
-import { BUY_INVOICE_CHOICE_KEY } from '../../app/buy-data'
+import { BUY_INVOICE_CHOICE_KEY } from '../../app/buy/buy-data'
 import { t } from '../../locale'
 import { int_of, invoice_build, invoice_summary, type InvoiceChoice } from './buy-rules'
 import type { InvoiceBuyData } from './buy-records'

@@ -9,8 +9,8 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
-import { show_modal } from '../../app/modal'
-import type { SubmitOnce } from '../../app/submit-once'
+import { show_modal } from '../../app/device/modal'
+import type { SubmitOnce } from '../../app/requests/submit-once'
 import { t } from '../../locale'
 import type componentPayment from '../../components/payment/payment.vue'
 import { int_of, type ContactField, type DatetimeField } from './buy-rules'

@@ -7,7 +7,7 @@ const env = vi.hoisted(() => ({
   modal_answers: [] as ModalAnswer[],
 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -23,14 +23,14 @@ vi.mock('../../kit/modal', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '../../app/data'
-import { BUY_INVOICE_CHOICE_KEY } from '../../app/buy-data'
+import { data } from '../../app/base/data'
+import { BUY_INVOICE_CHOICE_KEY } from '../../app/buy/buy-data'
 import { encode_page_record, page_data_encoder } from '../../app/format/base64'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { setI18nLocale } from '../../locale/i18n'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport, type SentRequest } from '@test/support/transport'
 import BuyPage from './buy.vue'
 
 const BUY = 'pages/buy/buy'

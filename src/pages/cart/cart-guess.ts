@@ -9,7 +9,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { answer_rows, list_load, list_state, type ListSource } from '@/app/list-loader'
+import { answer_rows, list_load, list_state, type ListSource } from '@/app/loads/list-loader'
 import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import type { SearchDatalistAnswer } from '@/contracts/search'
 import type { CartHost } from './cart-host'

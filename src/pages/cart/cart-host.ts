@@ -4,9 +4,9 @@
  */
 import type { Component, ComponentPublicInstance } from 'vue'
 import type { ListStatus } from '@/app'
-import type { BuyHandoverParams } from '@/app/buy'
-import type { ListState } from '@/app/list-loader'
-import type { SubmitOnce } from '@/app/submit-once'
+import type { BuyHandoverParams } from '@/app/buy/buy'
+import type { ListState } from '@/app/loads/list-loader'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import type { CartStoreRecord } from '@/contracts/cart'
 import type { PrescriptionCheck } from '@/pages/plugins/hospital'

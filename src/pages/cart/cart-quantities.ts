@@ -5,7 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
+import { show_modal } from '@/app/device/modal'
 import type { CartStockAnswer } from '@/contracts/cart'
 import type { CartHost } from './cart-host'
 import { quantity_step, typed_quantity, type CartPageItem } from './cart-rules'

@@ -3,7 +3,7 @@
  * selection tap changes, the totals of the chosen rows, and what a quantity change may do. Nothing here
  * talks to the shop or the device; the page stores and sends what these answer.
  */
-import { read_int } from '../../app/server-values'
+import { read_int } from '../../app/base/server-values'
 import type { CartRow, CartSpecEntry, CartSpecShowEntry } from '../../contracts/cart'
 
 export type { CartSpecEntry, CartSpecShowEntry }

@@ -6,7 +6,7 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
-import type { BuyHandoverParams } from '@/app/buy'
+import type { BuyHandoverParams } from '@/app/buy/buy'
 import type { BuyIndexAnswer } from '@/contracts/buy'
 import { prescription_choice, settle_cart_rows, type PrescriptionCheck } from '@/pages/plugins/hospital'
 import type { CartHost } from './cart-host'

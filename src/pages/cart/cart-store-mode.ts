@@ -6,7 +6,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, type ListStatus } from '@/app'
-import type { BuyHandoverParams } from '@/app/buy'
+import type { BuyHandoverParams } from '@/app/buy/buy'
 import type { CartStoreRecord, CartStoreSection, CartStoreSwitches } from '@/contracts/cart'
 import type { CartHost } from './cart-host'
 import {

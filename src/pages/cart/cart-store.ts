@@ -3,9 +3,9 @@
  * chosen store first, the stored choice of the store search, and the store fields a settle hands over.
  * Nothing here talks to the shop or the device; the page reads and stores what these answer.
  */
-import type { BuyHandoverParams, StaffBookingLine } from '../../app/buy'
+import type { BuyHandoverParams, StaffBookingLine } from '../../app/buy/buy'
 import type { CartStoreRecord, CartStoreSection, CartStoreSwitches } from '../../contracts/cart'
-import { read_int } from '../../app/server-values'
+import { read_int } from '../../app/base/server-values'
 import type { CartPageItem } from './cart-rules'
 
 export type CartType = 'shop' | 'realstore'

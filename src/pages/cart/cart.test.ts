@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 const modal = vi.hoisted(() => ({ asked: [] as string[], confirm: false }))
-vi.mock('../../app/modal', () => ({
+vi.mock('../../app/device/modal', () => ({
   show_modal: (ask: { content: string }) => {
     modal.asked.push(ask.content)
     return Promise.resolve({ confirm: modal.confirm, cancel: !modal.confirm })
@@ -19,12 +19,12 @@ vi.mock('../../kit/toast', async (real) => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
-import { transport } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import CartPageAlone from '../cart-page/cart-page.vue'
 import type { CartPageItem } from './cart-rules'
 import CartPage from './cart.vue'

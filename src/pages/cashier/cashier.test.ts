@@ -8,7 +8,7 @@ const env = vi.hoisted(() => ({
   back_to_app: [] as string[],
 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -27,12 +27,12 @@ vi.mock('../../kit/launching-app', () => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import type { TestSeams } from '../../kit/test-seams'
 import { i18n } from '../../locale/i18n'
-import { closeStack } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport } from '../../../test/support/transport'
+import { closeStack } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import CashierPage from './cashier.vue'
 
 const CASHIER = 'pages/cashier/cashier'

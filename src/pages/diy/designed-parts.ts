@@ -6,7 +6,7 @@
  * (designed-popups.ts).
  */
 import { markRaw, type Component } from 'vue'
-import { load_once } from '../../app/on-demand'
+import { load_once } from '../../app/base/on-demand'
 
 export interface DesignedParts {
   container: Component

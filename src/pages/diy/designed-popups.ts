@@ -5,7 +5,7 @@
  * designed-parts.ts with the page's own; not these).
  */
 import { markRaw, type Component } from 'vue'
-import { load_once } from '../../app/on-demand'
+import { load_once } from '../../app/base/on-demand'
 
 export interface DesignedPopups {
   lang_switch: Component

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) =>
-  (await import('../../../test/support/notice-fakes')).fakeToastModule(await real()),
+  (await import('@test/support/notice-fakes')).fakeToastModule(await real()),
 )
 // The code that draws an answer, handed over when a test says so: each load of it is one of `loads`.
 const code = vi.hoisted(() => ({
@@ -26,10 +26,10 @@ import { globalData } from '../../app'
 import { resetFirstDraw } from '../../kit/page-stack/first-draw'
 import { clearStorageSync } from '../../kit/storage'
 import { t } from '../../locale'
-import { closeStack, settle } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport } from '../../../test/support/transport'
-import { notices, reset_notices } from '../../../test/support/notice-fakes'
+import { closeStack, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
+import { notices, reset_notices } from '@test/support/notice-fakes'
 import DiyPage from './diy.vue'
 
 const DIY = 'pages/diy/diy'

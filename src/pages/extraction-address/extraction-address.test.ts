@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({ toasts: [] as string[], maps: [] as unknown[] }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -14,9 +14,9 @@ vi.mock('../../kit/location', async (real) => ({
 }))
 
 import { clearStorageSync, getStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
-import { settle } from '../../../test/support/page-stack'
-import { transport } from '../../../test/support/transport'
+import { data } from '../../app/base/data'
+import { settle } from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import {
   addressRegistry,
   BUY,
@@ -26,7 +26,7 @@ import {
   store_config,
   tap,
   type OpenedPages,
-} from '../../../test/support/address-pages'
+} from '@test/support/address-pages'
 import type { AddressRecord } from '../../components/address/address-record'
 import ExtractionAddress from './extraction-address.vue'
 

@@ -8,9 +8,9 @@
  */
 import { defineComponent, markRaw, nextTick, type Component } from 'vue'
 import { globalData, type Calls } from '@/app'
-import type { listLoaderMixin } from '@/app/list-loader'
-import { element_boxes } from '@/app/element-measure'
-import { show_modal } from '@/app/modal'
+import type { listLoaderMixin } from '@/app/loads/list-loader'
+import { element_boxes } from '@/app/device/element-measure'
+import { show_modal } from '@/app/device/modal'
 import {
   cart_count,
   goods_change,

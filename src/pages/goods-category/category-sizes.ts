@@ -4,7 +4,7 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import { element_boxes } from '@/app/element-measure'
+import { element_boxes } from '@/app/device/element-measure'
 import { area_styles } from './category-rules'
 
 // The header is looked for every half second after a first tree, for ten seconds at most: while the tree

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 const modal = vi.hoisted(() => ({ asked: [] as string[], confirm: true }))
-vi.mock('../../app/modal', () => ({
+vi.mock('../../app/device/modal', () => ({
   show_modal: (ask: { content: string }) => {
     modal.asked.push(ask.content)
     return Promise.resolve({ confirm: modal.confirm, cancel: !modal.confirm })
@@ -19,13 +19,13 @@ vi.mock('../../kit/toast', async (real) => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
-import { CONFIG_POLL_INTERVAL } from '../../app/config'
-import { data } from '../../app/data'
+import { CONFIG_POLL_INTERVAL } from '../../app/configuration/config'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { transport, type SentRequest } from '@test/support/transport'
 import type { CategoryRecord } from './category-rules'
 import GoodsCategory from './goods-category.vue'
 

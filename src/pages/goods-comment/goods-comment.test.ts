@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -11,10 +11,10 @@ vi.mock('../../kit/toast', async (real) => ({
 }))
 
 import { clearStorageSync } from '../../kit/storage'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, settle } from '../../../test/support/page-stack'
-import { eventually } from '../../../test/support/settle'
-import { transport } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { eventually } from '@test/support/settle'
+import { transport } from '@test/support/transport'
 import GoodsComment from './goods-comment.vue'
 
 const COMMENTS = 'pages/goods-comment/goods-comment'

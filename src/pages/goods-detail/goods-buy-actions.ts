@@ -8,7 +8,7 @@
  */
 import { defineComponent, type Component, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { LaunchRecord } from '@/app/types'
+import type { LaunchRecord } from '@/app/base/types'
 import {
   componentGoodsBuy,
   goods_buy_open,

@@ -4,15 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const toasts = vi.hoisted(() => [] as string[])
 const opened = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 // The addresses the page opens, beside the opener's own work.
-vi.mock('../../app/url-open', async (real) => {
-  const module = await real<typeof import('../../app/url-open')>()
+vi.mock('../../app/navigation/url-open', async (real) => {
+  const module = await real<typeof import('../../app/navigation/url-open')>()
   return {
     ...module,
     // Pages open as they would; other addresses are only noted.
@@ -26,12 +26,12 @@ vi.mock('../../app/url-open', async (real) => {
 import { callPageHook } from '../../kit/page-stack/hooks'
 import { globalData } from '../../app'
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { eventually } from '../../../test/support/settle'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { eventually } from '@test/support/settle'
+import { transport, type SentRequest } from '@test/support/transport'
 import GoodsDetail from './goods-detail.vue'
 
 const GOODS = 'pages/goods-detail/goods-detail'

@@ -14,7 +14,7 @@
 import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
 import { tap_dataset } from './goods-buy-actions'
-import type { TimerSlot } from '@/app/page-timers'
+import type { TimerSlot } from '@/app/page/page-timers'
 import type { CouponReceiveAnswer } from '@/contracts/coupon'
 import type { GoodsDetailRecord } from './goods-record'
 import {

@@ -7,7 +7,7 @@
  */
 import { defineComponent, markRaw, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { TimerSlot } from '@/app/page-timers'
+import type { TimerSlot } from '@/app/page/page-timers'
 import { tap_dataset } from './goods-buy-actions'
 import { active_section, type NavMoreEntry, type SectionEntry } from './goods-record'
 

@@ -9,7 +9,7 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { LaunchRecord } from '@/app/types'
+import type { LaunchRecord } from '@/app/base/types'
 import { is_spec_inline, type GoodsDetailRecord } from './goods-record'
 
 /** What the settings read of the goods page. */

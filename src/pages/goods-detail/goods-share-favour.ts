@@ -7,7 +7,7 @@
  */
 import { defineComponent, markRaw, type Component, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { SubmitOnce } from '@/app/submit-once'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import { t } from '@/locale'
 import type { GoodsFavorAnswer } from '@/contracts/goods'
 import type { GoodsDetailRecord } from './goods-record'

@@ -8,7 +8,7 @@
  */
 import { defineComponent, type Component, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { LaunchRecord } from '@/app/types'
+import type { LaunchRecord } from '@/app/base/types'
 import { load_realstore_cart, type RealstoreCartHost } from '../plugins/realstore'
 import type { BuyButtonRecord } from '../../components/goods-buy'
 import { store_url_with_goods, with_params, type GoodsDetailRecord, type RealstoreData } from './goods-record'

@@ -6,7 +6,7 @@ const kit = vi.hoisted(() => ({
   choices: [] as Array<number | null>,
 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -18,11 +18,11 @@ vi.mock('../../kit/action-sheet', () => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, settle } from '../../../test/support/page-stack'
-import { transport } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import GoodsSearchStart from './goods-search-start.vue'
 
 const START = 'pages/goods-search-start/goods-search-start'

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -12,11 +12,11 @@ vi.mock('../../kit/toast', async (real) => ({
 
 import { nextTick, type ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { transport, type SentRequest } from '@test/support/transport'
 import type { GoodsSortChange } from '../../components/goods-sort/goods-sort.vue'
 import type { FilterChoice } from './components/search-filter/search-filter.vue'
 import GoodsSearch from './goods-search.vue'

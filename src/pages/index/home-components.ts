@@ -5,7 +5,7 @@
  * written it yet has no loader: the page draws nothing in its place.
  */
 import { defineAsyncComponent, markRaw, type Component } from 'vue'
-import { load_once } from '../../app/on-demand'
+import { load_once } from '../../app/base/on-demand'
 import { load_scroll_row } from '../../components/goods-list/scroll-row-loader'
 
 type Loader = () => Promise<{ default: Component }>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AICHAT_DEFAULT_NAME } from '../../app/search-entries'
+import { AICHAT_DEFAULT_NAME } from '../../app/navigation/search-entries'
 import { header_gradients, home_config_fields } from './home-config'
 
 const reader =

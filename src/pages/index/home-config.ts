@@ -1,5 +1,5 @@
-import { search_entries, type ConfigReader, type SearchEntries } from '../../app/search-entries'
-import { read_int } from '../../app/server-values'
+import { search_entries, type ConfigReader, type SearchEntries } from '../../app/navigation/search-entries'
+import { read_int } from '../../app/base/server-values'
 
 export type { ConfigReader }
 

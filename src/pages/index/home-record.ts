@@ -1,5 +1,5 @@
 import type { BannerSlide } from '../../components/banner/banner-slides'
-import type { NavigationEntry } from '../../app/types'
+import type { NavigationEntry } from '../../app/base/types'
 import type {
   ArticleEntry,
   FeatureSection,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -10,8 +10,8 @@ vi.mock('../../kit/toast', async (real) => ({
 }))
 // The network wait, answered at once while online: its own polling is tested with the waits.
 const network = vi.hoisted(() => ({ online: true, waiting: [] as Array<() => void> }))
-vi.mock('../../app/waits', async (real) => ({
-  ...(await real<typeof import('../../app/waits')>()),
+vi.mock('../../app/waits/waits', async (real) => ({
+  ...(await real<typeof import('../../app/waits/waits')>()),
   network_type_handle: (object: unknown, method: string, params: Record<string, unknown> = {}) => {
     const go = () => (object as Record<string, (p: unknown) => void>)[method]!({ ...params, loading: 1 })
     if (network.online) setTimeout(go)
@@ -21,9 +21,9 @@ vi.mock('../../app/waits', async (real) => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
-import { data } from '../../app/data'
-import { setDataMixin } from '../../app/set-data'
-import { shareMixin } from '../../app/share-mixin'
+import { data } from '../../app/base/data'
+import { setDataMixin } from '../../app/base/set-data'
+import { shareMixin } from '../../app/sharing/share-mixin'
 import type { PageRegistry } from '../../kit/page-stack'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { i18n } from '../../locale/i18n'
@@ -35,9 +35,9 @@ import {
   settle,
   TAB_META,
   unbuiltPage,
-} from '../../../test/support/page-stack'
-import { eventually } from '../../../test/support/settle'
-import { transport, type SentRequest } from '../../../test/support/transport'
+} from '@test/support/page-stack'
+import { eventually } from '@test/support/settle'
+import { transport, type SentRequest } from '@test/support/transport'
 import type { HomeDataRecord } from './home-record'
 import type { HomeAnswer } from '../../contracts/home'
 import iconfont from '../../components/iconfont/iconfont.vue'

@@ -7,7 +7,7 @@
  * never over a stored token. The page drops the parameter from its history entry at once by replacing
  * itself; the record it took crosses that replacement here, in memory, and nowhere else.
  */
-import type { PlatformSignInState } from '../../app/login-platform'
+import type { PlatformSignInState } from '../../app/sign-in/login-platform'
 import { is_record, type PlatformUserRecord } from './login-state'
 
 /** The parameters that carry the record and its one-time value; the page drops both from its address. */

@@ -6,7 +6,7 @@
  * Mixed into the login page, which holds every field named in `FormViewHost`.
  */
 import { defineComponent } from 'vue'
-import type { UserRecord } from '../../app/types'
+import type { UserRecord } from '../../app/base/types'
 import type { FormLink } from './components/login-links.vue'
 import type { LoginForm, LoginType } from './login-state'
 

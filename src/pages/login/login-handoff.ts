@@ -3,7 +3,7 @@
  * page declares among its own methods runs, never a framework member ("$emit", "$forceUpdate") or
  * anything an object inherits ("constructor", "toString"), so an address cannot make the page do more
  * than refresh itself. The name comes from the address, so no type follows it (`CALLBACKS_BY_NAME` of
- * src/app/callback.ts lists it).
+ * src/app/base/callback.ts lists it).
  */
 const OPERATION_NAME = /^[A-Za-z][A-Za-z0-9_]*$/
 

@@ -3,7 +3,7 @@
  * the form, when a tab switches the variant, and after a recovery. Plain decisions over the page's state;
  * the page applies them.
  */
-import type { UserRecord } from '../../app/types'
+import type { UserRecord } from '../../app/base/types'
 import { TITLE_KEYS, type LoginForm, type LoginType, type LoginVariant } from './login-state'
 
 /** The switches the decisions read. */

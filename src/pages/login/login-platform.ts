@@ -2,8 +2,8 @@
  * Signing in with an external platform: the request the shop's platform binding takes, built from what
  * the phone's sign-in gave; and the record kept as the user without the platform's credentials.
  */
-import type { PlatformSignInResult } from '../../app/login-platform'
-import type { JsonRecord } from '../../app/types'
+import type { PlatformSignInResult } from '../../app/sign-in/login-platform'
+import type { JsonRecord } from '../../app/base/types'
 
 /** The platforms the page can sign in with; any other key is reported as not handled. */
 export const SIGN_IN_PLATFORMS: readonly string[] = ['weixin', 'qq', 'google', 'apple']

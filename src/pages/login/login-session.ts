@@ -7,7 +7,7 @@
 import { inject, type ComponentPublicInstance, type InjectionKey } from 'vue'
 import { globalData } from '../../app'
 import type { SubmitOnce } from '../../app'
-import type { AnswerEnvelope, JsonRecord, UserRecord } from '../../app/types'
+import type { AnswerEnvelope, JsonRecord, UserRecord } from '../../app/base/types'
 import type { PlatformBindAnswer } from '../../contracts/thirdpartylogin'
 import { t } from '../../locale'
 import { verify_countdown, type VerifyCountdown } from '../../components/verify-code/countdown'

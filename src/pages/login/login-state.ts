@@ -4,7 +4,7 @@
  * password and binding a mobile number, an e-mail address or a platform account; which form shows is
  * `current_opt_form`, which variant of it `current_opt_type`.
  */
-import type { JsonRecord, UserRecord } from '../../app/types'
+import type { JsonRecord, UserRecord } from '../../app/base/types'
 import type { PlatformAccountRecord } from '../../contracts/thirdpartylogin'
 
 /** The forms of the page. */

@@ -4,9 +4,9 @@
  * body of the one-key mobile binding. Codes and passwords may be all zeros ("0000", "000000"): their rules
  * let zero count as a value.
  */
-import type { FieldRule } from '../../app/field-checks'
-import type { JsonRecord } from '../../app/types'
-import type { PhoneNumberAuth } from '../../app/phone-number'
+import type { FieldRule } from '../../app/format/field-checks'
+import type { JsonRecord } from '../../app/base/types'
+import type { PhoneNumberAuth } from '../../app/device/phone-number'
 import type { LoginVariant } from './login-state'
 
 type Translate = (key: string) => string

@@ -10,10 +10,10 @@
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
 import { decode_page_record } from '../../app/format/base64'
-import type { PlatformSignInFailure } from '../../app/login-platform'
+import type { PlatformSignInFailure } from '../../app/sign-in/login-platform'
 import type { PlatformBindAnswer } from '../../contracts/thirdpartylogin'
-import type { JsonRecord } from '../../app/types'
-import { LOGIN_ROUTE } from '../../app/user'
+import type { JsonRecord } from '../../app/base/types'
+import { LOGIN_ROUTE } from '../../app/sign-in/user'
 import { t } from '../../locale'
 import {
   address_record_accepted,

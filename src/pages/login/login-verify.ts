@@ -2,7 +2,7 @@
  * The send-code button of the login page: what a tap does (a toast for a missing account, the image-code
  * popup first, or the send), and where the send goes with what. Binding forms never ask for an image code.
  */
-import type { JsonRecord } from '../../app/types'
+import type { JsonRecord } from '../../app/base/types'
 import type { LoginForm, LoginVariant } from './login-state'
 
 type Translate = (key: string) => string

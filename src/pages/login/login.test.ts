@@ -4,7 +4,7 @@ const toasts = vi.hoisted(() => [] as Array<{ title: string; icon?: string }>)
 // The loading indicator and the toasts in the order they came to the screen.
 const screen = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -34,11 +34,11 @@ import type { PageRegistry } from '../../kit/page-stack'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { setI18nLocale } from '../../locale'
 import { i18n } from '../../locale/i18n'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { encode_page_record, page_data_encoder } from '../../app/format/base64'
-import { take_platform_sign_in_state } from '../../app/login-platform'
-import { setDataMixin } from '../../app/set-data'
-import { shareMixin } from '../../app/share-mixin'
+import { take_platform_sign_in_state } from '../../app/sign-in/login-platform'
+import { setDataMixin } from '../../app/base/set-data'
+import { shareMixin } from '../../app/sharing/share-mixin'
 import {
   closeStack,
   loaderOf,
@@ -48,9 +48,9 @@ import {
   settle,
   TAB_META,
   unbuiltPage,
-} from '../../../test/support/page-stack'
-import { loginPort } from '../../../test/support/login-port'
-import { transport } from '../../../test/support/transport'
+} from '@test/support/page-stack'
+import { loginPort } from '@test/support/login-port'
+import { transport } from '@test/support/transport'
 import LoginPage from './login.vue'
 
 const LOGIN = 'pages/login/login'

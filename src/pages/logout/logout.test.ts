@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], confirm: true, modals: 0 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -17,11 +17,11 @@ vi.mock('../../kit/modal', () => ({
 
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport } from '../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import LogoutPage from './logout.vue'
 
 const LOGOUT = 'pages/logout/logout'

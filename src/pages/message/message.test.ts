@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -11,13 +11,13 @@ vi.mock('../../kit/toast', async (real) => ({
 }))
 
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { transport } from '../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import Message from './message.vue'
-import { eventually } from '../../../test/support/settle'
+import { eventually } from '@test/support/settle'
 
 const MESSAGE = 'pages/message/message'
 const OTHER = 'pages/setup/setup'

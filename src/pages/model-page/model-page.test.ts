@@ -14,9 +14,9 @@ import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import type { PageRegistry } from '@/kit/page-stack'
 import { t } from '@/locale'
 import { i18n } from '@/locale/i18n'
-import { data } from '@/app/data'
-import { setDataMixin } from '@/app/set-data'
-import { shareMixin } from '@/app/share-mixin'
+import { data } from '@/app/base/data'
+import { setDataMixin } from '@/app/base/set-data'
+import { shareMixin } from '@/app/sharing/share-mixin'
 import {
   closeStack,
   loaderOf,

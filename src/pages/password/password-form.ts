@@ -1,7 +1,7 @@
 /** The password form: which inputs it shows and the rules its values must pass before they are sent. */
-import { read_int } from '../../app/server-values'
-import type { FieldRule } from '../../app/field-checks'
-import type { UserRecord } from '../../app/types'
+import { read_int } from '../../app/base/server-values'
+import type { FieldRule } from '../../app/format/field-checks'
+import type { UserRecord } from '../../app/base/types'
 import { t } from '../../locale'
 
 export type FieldName = 'my_pwd' | 'new_pwd' | 'confirm_new_pwd'

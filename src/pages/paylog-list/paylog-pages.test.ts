@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -12,12 +12,12 @@ vi.mock('../../kit/toast', async (real) => ({
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { globalData } from '../../app'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
 import { i18n } from '../../locale/i18n'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport } from '../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import PaylogList from './paylog-list.vue'
 import PaylogDetail from '../paylog-detail/paylog-detail.vue'
 

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync } from '../../kit/storage'
 import { takeSessionValue } from '../../kit/session-storage'
 import { encode_page_record } from '../../app/format/base64'
-import { issue_pay_receipt } from '../../app/pay-receipt'
+import { issue_pay_receipt } from '../../app/buy/pay-receipt'
 import { i18n } from '../../locale/i18n'
-import { setDataMixin } from '../../app/set-data'
-import { shareMixin } from '../../app/share-mixin'
-import { closeStack, openStack, routesOf, settle } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport } from '../../../test/support/transport'
+import { setDataMixin } from '../../app/base/set-data'
+import { shareMixin } from '../../app/sharing/share-mixin'
+import { closeStack, openStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import PaytipsPage from './paytips.vue'
 
 const PAYTIPS = 'pages/paytips/paytips'

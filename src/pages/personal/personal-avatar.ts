@@ -2,7 +2,7 @@
  * Where a new profile picture comes from: the source the shopper picked in the sheet, the explanation asked
  * before the phone asks for its permission, and what the refusal dialog says for that source.
  */
-import type { ImageSource } from '../../app/picture'
+import type { ImageSource } from '../../app/device/picture'
 
 export interface SourceTexts {
   /** The explanation dialog's title and text. */

@@ -17,7 +17,7 @@ const kit = vi.hoisted(() => ({
     { statusCode: number; data: string } | Error | Promise<{ statusCode: number; data: string }>,
 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -66,11 +66,11 @@ vi.mock('../../kit/upload', () => ({
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { RequestError } from '../../kit/request'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport } from '../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import PersonalPage from './personal.vue'
 
 const PERSONAL = 'pages/personal/personal'
@@ -122,7 +122,7 @@ const save_button = (frame: HTMLElement) => frame.querySelector<HTMLButtonElemen
 
 // The picture choice loads on first use: loaded once here, so a choice answers within the page's own awaits
 // on a busy machine too.
-beforeAll(() => import('../../app/picture'), 60_000)
+beforeAll(() => import('../../app/device/picture'), 60_000)
 
 beforeEach(() => {
   vi.useFakeTimers()

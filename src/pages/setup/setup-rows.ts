@@ -2,8 +2,8 @@
  * The rows of the settings page, from the shopper, the configuration and the platforms the shopper may
  * bind: which rows show, their right-hand texts and what a tap does.
  */
-import type { UserRecord } from '../../app/types'
-import { read_int } from '../../app/server-values'
+import type { UserRecord } from '../../app/base/types'
+import { read_int } from '../../app/base/server-values'
 import { t } from '../../locale'
 
 /** A login platform of the configuration, with the signed-in shopper's binding when there is one. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -12,11 +12,11 @@ vi.mock('../../kit/toast', async (real) => ({
 import type { ComponentPublicInstance } from 'vue'
 import { setLoginProviderPort, type LoginProviderPort } from '../../kit/login-provider'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { closeStack, settle, until } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport } from '../../../test/support/transport'
+import { closeStack, settle, until } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import SetupPage from './setup.vue'
 
 const SETUP = 'pages/setup/setup'

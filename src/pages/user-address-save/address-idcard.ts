@@ -6,8 +6,8 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
-import type { AlertParams } from '../../app/messages'
-import type { ChosenImage } from '../../app/picture'
+import type { AlertParams } from '../../app/base/messages'
+import type { ChosenImage } from '../../app/device/picture'
 import { t } from '../../locale'
 import { editor_upload } from '../../components/upload/editor-upload'
 import type { IdcardImages } from './address-save-form'

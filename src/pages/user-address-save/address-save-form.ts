@@ -3,7 +3,7 @@
  * order the shopper is told about them), and how a recognition answer fills the form.
  */
 import type { RecognisedAddress } from '../../contracts/intellectstools'
-import type { FieldRule } from '../../app/field-checks'
+import type { FieldRule } from '../../app/format/field-checks'
 import { t } from '../../locale'
 import type { AddressRecord } from '../../components/address/address-record'
 import type { RegionLevels } from '../../contracts/region'

@@ -8,7 +8,7 @@ const kit = vi.hoisted(() => ({
   upload: { statusCode: 200, data: '' } as { statusCode: number; data: string } | Error,
 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -40,11 +40,11 @@ vi.mock('../../kit/upload', () => ({
 
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { RequestError } from '../../kit/request'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { i18n } from '../../locale/i18n'
 import { t } from '../../locale'
-import { settle, until } from '../../../test/support/page-stack'
-import { transport } from '../../../test/support/transport'
+import { settle, until } from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import {
   addressRegistry,
   EDIT,
@@ -54,7 +54,7 @@ import {
   store_config,
   tap,
   type OpenedPages,
-} from '../../../test/support/address-pages'
+} from '@test/support/address-pages'
 import type { AddressRecord } from '../../components/address/address-record'
 import UserAddressSave from './user-address-save.vue'
 

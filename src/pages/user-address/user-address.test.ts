@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({ toasts: [] as string[], copied: [] as string[], loading: [] as string[] }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -19,10 +19,10 @@ vi.mock('../../kit/loading', () => ({
 import { setAddressBookPort, type AddressBookPick } from '../../kit/address-book'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { globalData } from '../../app'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { t } from '../../locale'
-import { settle, until } from '../../../test/support/page-stack'
-import { transport } from '../../../test/support/transport'
+import { settle, until } from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import {
   addressRegistry,
   BUY,
@@ -32,7 +32,7 @@ import {
   store_config,
   tap,
   type OpenedPages,
-} from '../../../test/support/address-pages'
+} from '@test/support/address-pages'
 import UserAddress from './user-address.vue'
 import type { AddressRecord } from '../../components/address/address-record'
 

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 import type { ComponentPublicInstance } from 'vue'
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { globalData } from '../../app'
-import { data } from '../../app/data'
-import { closeStack, settle } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { data } from '../../app/base/data'
+import { closeStack, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport, type SentRequest } from '@test/support/transport'
 import UserIntegralPage from './user-integral.vue'
 
 const INTEGRAL = 'pages/user-integral/user-integral'

@@ -7,7 +7,7 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '../../app'
-import type { SubmitOnce } from '../../app/submit-once'
+import type { SubmitOnce } from '../../app/requests/submit-once'
 import { t } from '../../locale'
 import type {
   OrderCollectEvent,

@@ -8,7 +8,7 @@ const env = vi.hoisted(() => ({
   modal_answers: [] as ModalAnswer[],
 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -24,13 +24,13 @@ vi.mock('../../kit/modal', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '../../kit/storage'
 import { setI18nLocale } from '../../locale/i18n'
-import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { order_record } from '../../../test/support/order-fixtures'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { order_record } from '@test/support/order-fixtures'
+import { transport, type SentRequest } from '@test/support/transport'
 import type { OrderRecord, PaymentMethod } from '../../components/order/order-records'
 import UserOrderPage from './user-order.vue'
 

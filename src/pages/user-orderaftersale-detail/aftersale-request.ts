@@ -3,8 +3,8 @@
  * of sending one (a success toasts and loads the page again a second later).
  */
 import { globalData } from '../../app'
-import type { SubmitOnce } from '../../app/submit-once'
-import type { SubmitOptions } from '../../app/submit-answer'
+import type { SubmitOnce } from '../../app/requests/submit-once'
+import type { SubmitOptions } from '../../app/requests/submit-answer'
 
 export const request_url = (action: string) => globalData.get_request_url(action, 'orderaftersale')
 

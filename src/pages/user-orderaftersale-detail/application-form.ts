@@ -5,7 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../../app'
-import type { SubmitOnce } from '../../app/submit-once'
+import type { SubmitOnce } from '../../app/requests/submit-once'
 import { t } from '../../locale'
 import { upload_item_url, type UploadHandoff } from '../../components/upload/upload-types'
 import {

@@ -4,7 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '../../app'
-import type { SubmitOnce } from '../../app/submit-once'
+import type { SubmitOnce } from '../../app/requests/submit-once'
 import { t } from '../../locale'
 import type { AftersaleRecord } from '../../components/order/aftersale-records'
 import { request_url, type SendingPage } from './aftersale-request'

@@ -8,9 +8,9 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '../../app'
-import type { AlertParams } from '../../app/messages'
-import type { SubmitOnce } from '../../app/submit-once'
-import type { SubmitOptions } from '../../app/submit-answer'
+import type { AlertParams } from '../../app/base/messages'
+import type { SubmitOnce } from '../../app/requests/submit-once'
+import type { SubmitOptions } from '../../app/requests/submit-answer'
 import { t } from '../../locale'
 import type { UploadHandoff } from '../../components/upload/upload-types'
 import { ask_order_action } from '../../components/order/order-actions'

@@ -8,7 +8,7 @@ const env = vi.hoisted(() => ({
   copied: [] as string[],
 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -28,13 +28,13 @@ vi.mock('../../kit/clipboard', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { setI18nLocale } from '../../locale/i18n'
-import { closeStack, routesOf, settle, until } from '../../../test/support/page-stack'
-import { sign_in_again } from '../../../test/support/sign-in-again'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport, type SentRequest } from '../../../test/support/transport'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { sign_in_again } from '@test/support/sign-in-again'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport, type SentRequest } from '@test/support/transport'
 import type { AftersaleRecord } from '../../components/order/aftersale-records'
 import UserOrderaftersaleDetailPage from './user-orderaftersale-detail.vue'
 

@@ -6,7 +6,7 @@ const env = vi.hoisted(() => ({
   modal_answers: [] as ModalAnswer[],
 }))
 vi.mock('../../kit/request', async (real) =>
-  (await import('../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
@@ -21,12 +21,12 @@ vi.mock('../../kit/modal', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '../../app/data'
+import { data } from '../../app/base/data'
 import { clearStorageSync, setStorageSync } from '../../kit/storage'
 import { setI18nLocale } from '../../locale/i18n'
-import { closeStack, routesOf, settle } from '../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../test/support/page-open'
-import { transport } from '../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import type { AftersaleRecord } from '../../components/order/aftersale-records'
 import UserOrderaftersalePage from './user-orderaftersale.vue'
 

@@ -3,9 +3,9 @@
  * order status entries, the split of the server's navigation into cards and the service box, and the
  * membership panel's time line.
  */
-import type { UserRecord } from '../../app/types'
+import type { UserRecord } from '../../app/base/types'
 import type { CardEntry, CenterNavigation, UserCenterAnswer, UserVip, VipPanel } from '../../contracts/user'
-import { read_int } from '../../app/server-values'
+import { read_int } from '../../app/base/server-values'
 import { t } from '../../locale'
 
 /** One of the four counters under the head; a tap opens "/pages/<url>/<url>". */

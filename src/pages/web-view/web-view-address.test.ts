@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { is_url } from '../../app/url-open'
+import { is_url } from '../../app/navigation/url-open'
 import { web_view_address, web_view_sandbox } from './web-view-address'
 
 const SERVER = 'http://127.0.0.1:8080/'

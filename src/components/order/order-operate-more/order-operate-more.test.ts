@@ -7,7 +7,7 @@ const env = vi.hoisted(() => ({
   sheet_answer: null as number | null,
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -22,14 +22,14 @@ vi.mock('@/kit/action-sheet', () => ({
 
 import { defineComponent, h, reactive } from 'vue'
 import { decode_page_record } from '@/app/format/base64'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
 import type { OrderRecord } from '../order-records'
-import { closeStack, routesOf, settle, until } from '../../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { full_order, order_record } from '../../../../test/support/order-fixtures'
-import { transport } from '../../../../test/support/transport'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { full_order, order_record } from '@test/support/order-fixtures'
+import { transport } from '@test/support/transport'
 import { build_more_actions, voucher_name } from './more-actions'
 
 // The sample's full order carries no store orders of its own (its store-order entries would open empty

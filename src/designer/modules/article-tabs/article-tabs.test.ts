@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers what the test says the browser drew.
 // `top` is the module's top on the page, `scrolled` how far the page is scrolled.
 const drawn = vi.hoisted(() => ({ top: null as null | number, scrolled: 0 }))
-vi.mock('@/app/element-measure', async (real) => {
-  const actual = await real<typeof import('@/app/element-measure')>()
+vi.mock('@/app/device/element-measure', async (real) => {
+  const actual = await real<typeof import('@/app/device/element-measure')>()
   return {
     ...actual,
     element_boxes: (root: unknown, selector: string) =>

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const toasts = vi.hoisted(() => [] as string[])
 const loading = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -16,7 +16,7 @@ vi.mock('@/kit/loading', async (real) => ({
 }))
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { transport } from '../../../../test/support/transport'
+import { transport } from '@test/support/transport'
 import { globalData } from '@/app'
 import { setI18nLocale } from '@/locale'
 import { i18n } from '@/locale/i18n'

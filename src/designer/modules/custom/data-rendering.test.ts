@@ -4,7 +4,7 @@ const drawn = vi.hoisted(() => ({
   width: 360,
   boxes: [] as Array<{ id: string; x: number | string; y?: number; width: number; height?: number }>,
 }))
-vi.mock('@/app/element-measure', () => ({
+vi.mock('@/app/device/element-measure', () => ({
   element_boxes: (_root: unknown, selector: string) =>
     selector.startsWith('.allSignList-')
       ? [{ id: '', left: 0, top: 0, right: 0, bottom: 0, width: drawn.width, height: 100, dataset: {} }]

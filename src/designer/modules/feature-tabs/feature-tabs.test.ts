@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers what the test says the browser drew: the module's top on the page, less the scroll.
 const drawn = vi.hoisted(() => ({ top: 400, scrolled: 0 }))
-vi.mock('@/app/element-measure', async (real) => {
-  const actual = await real<typeof import('@/app/element-measure')>()
+vi.mock('@/app/device/element-measure', async (real) => {
+  const actual = await real<typeof import('@/app/device/element-measure')>()
   return {
     ...actual,
     element_boxes: () => [
@@ -20,12 +20,12 @@ vi.mock('@/app/element-measure', async (real) => {
   }
 })
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { transport } from '../../../../test/support/transport'
+import { transport } from '@test/support/transport'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
 import { forget_diy_run_values } from '../../run-values'

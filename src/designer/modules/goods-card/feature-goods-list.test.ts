@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { transport, type SentRequest } from '../../../../test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
 import { forget_diy_run_values } from '../../run-values'
@@ -9,7 +9,7 @@ import GroupbuyList from '../plugins-groupbuy/groupbuy-list.vue'
 import type { FeatureCardRecord } from './feature-lists'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 const INFO = { windowWidth: 375, statusBarHeight: 20 }

@@ -6,7 +6,7 @@
  */
 import { defineComponent, type PropType } from 'vue'
 import type { DiyModuleData } from '../../designer-types'
-import { element_boxes } from '@/app/element-measure'
+import { element_boxes } from '@/app/device/element-measure'
 import { class_selector, measure_after_draw, type ElementBox } from '../measure'
 import { module_css, module_status_bar } from '../module-rules'
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers the boxes the test says the browser drew.
 const drawn = vi.hoisted(() => ({ container: 0, hot: { width: 0, height: 0 } }))
-vi.mock('@/app/element-measure', () => ({
+vi.mock('@/app/device/element-measure', () => ({
   element_boxes: (_root: unknown, selector: string) => {
     const box = (width: number, height: number) => ({
       id: '',
@@ -20,7 +20,7 @@ vi.mock('@/app/element-measure', () => ({
 
 import { flushPromises, mount } from '@vue/test-utils'
 import { globalData } from '@/app'
-import { settle } from '../../../../test/support/settle'
+import { settle } from '@test/support/settle'
 import HotZone from './hot-zone.vue'
 import { hot_area_css, hot_scales, UNSCALED } from './hot-zone-values'
 

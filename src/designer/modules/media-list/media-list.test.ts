@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { transport, type SentRequest } from '../../../../test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
 import { forget_diy_run_values } from '../../run-values'
@@ -10,7 +10,7 @@ import VideoList from '../plugins-video/video-list.vue'
 import { media_slide, media_view, type MediaEntry, type MediaRecord } from './media-list-values'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 const INFO = { windowWidth: 390, statusBarHeight: 20 }

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers what the test says the browser drew for the group's pages.
 const drawn = vi.hoisted(() => ({ pages: null as null | Array<{ page: string; height: number }>, asked: 0 }))
-vi.mock('@/app/element-measure', async (real) => {
-  const actual = await real<typeof import('@/app/element-measure')>()
+vi.mock('@/app/device/element-measure', async (real) => {
+  const actual = await real<typeof import('@/app/device/element-measure')>()
   return {
     ...actual,
     element_boxes: (root: unknown, selector: string) => {

@@ -5,7 +5,7 @@ import NextNoticeBar from './next-notice-bar.vue'
 import { bar_rows, next_offset, start_side, step_interval } from './notice-bar-rows'
 
 // The window is 300 px wide and every row content 600 px: what happy-dom cannot lay out.
-vi.mock('@/app/element-measure', () => ({
+vi.mock('@/app/device/element-measure', () => ({
   element_boxes: (root: Element, selector: string) => {
     const found = [...(root.matches(selector) ? [root] : []), ...root.querySelectorAll(selector)]
     const size = selector.includes('component') ? 300 : 600

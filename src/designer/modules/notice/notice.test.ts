@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 // Measuring answers the widths the test says the browser drew for the marquee's window and line.
 const drawn = vi.hoisted(() => ({ window: 300, line: 450, asked: 0 }))
-vi.mock('@/app/element-measure', async (real) => {
-  const actual = await real<typeof import('@/app/element-measure')>()
+vi.mock('@/app/device/element-measure', async (real) => {
+  const actual = await real<typeof import('@/app/device/element-measure')>()
   return {
     ...actual,
     element_boxes: (root: unknown, selector: string) => {

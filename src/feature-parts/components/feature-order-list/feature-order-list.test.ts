@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[], confirm: true }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -16,12 +16,12 @@ vi.mock('@/kit/modal', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { closeStack, routesOf, settle } from '../../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { transport } from '../../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import BargainOrder from '@/pages/plugins/bargain/order/order.vue'
 import GiftList from '@/pages/plugins/givegift/gift/gift.vue'
 import PresaleOrder from '@/pages/plugins/presale/order/order.vue'

@@ -2,7 +2,7 @@
  * A page of the feature order lists: the shared list as the given member, with its feature's texts.
  */
 import { defineComponent, type ComponentOptionsMixin } from 'vue'
-import { page_variant } from '@/app/page-variant'
+import { page_variant } from '@/app/page/page-variant'
 import type { FeatureOrderMemberKey } from '../../feature-order/feature-order-members'
 import FeatureOrderList from './feature-order-list.vue'
 

@@ -6,9 +6,9 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import { list_row_update, type ListHost } from '@/app/list-loader'
-import type { SubmitOnce } from '@/app/submit-once'
-import type { AnswerEnvelope } from '@/app/types'
+import { list_row_update, type ListHost } from '@/app/loads/list-loader'
+import type { SubmitOnce } from '@/app/requests/submit-once'
+import type { AnswerEnvelope } from '@/app/base/types'
 import { t } from '@/locale'
 import type { FeatureOrderRow } from '../../feature-order/feature-order-records'
 import { processing } from './row-actions'

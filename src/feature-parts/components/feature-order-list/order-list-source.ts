@@ -3,7 +3,7 @@
  * failure (the gift list shows a refused page as empty and toasts; the others show the failure in place).
  */
 import { globalData } from '@/app'
-import type { ListHost, ListSource } from '@/app/list-loader'
+import type { ListHost, ListSource } from '@/app/loads/list-loader'
 import type { PanelField } from '@/components/panel-content/field-selection'
 import type { PaymentMethod } from '@/components/payment/pay-records'
 import type { FeatureOrderMember, FeatureOrderMemberKey } from '../../feature-order/feature-order-members'

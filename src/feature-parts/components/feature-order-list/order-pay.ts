@@ -6,8 +6,8 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import { list_row_update, type ListHost } from '@/app/list-loader'
-import { take_pending_pay } from '@/app/pending-pay'
+import { list_row_update, type ListHost } from '@/app/loads/list-loader'
+import { take_pending_pay } from '@/app/buy/pending-pay'
 import { t } from '@/locale'
 import type { PaymentMethod, PaymentResult } from '@/components/payment/pay-records'
 import type { FeatureOrderMember } from '../../feature-order/feature-order-members'

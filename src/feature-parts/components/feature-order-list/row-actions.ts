@@ -7,10 +7,10 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import { list_row_remove, list_row_update, type ListHost } from '@/app/list-loader'
-import { show_modal } from '@/app/modal'
-import type { SubmitOnce } from '@/app/submit-once'
-import type { AnswerEnvelope } from '@/app/types'
+import { list_row_remove, list_row_update, type ListHost } from '@/app/loads/list-loader'
+import { show_modal } from '@/app/device/modal'
+import type { SubmitOnce } from '@/app/requests/submit-once'
+import type { AnswerEnvelope } from '@/app/base/types'
 import { t } from '@/locale'
 import type { FeatureAction, FeatureOrderMember } from '../../feature-order/feature-order-members'
 import {

@@ -12,9 +12,9 @@
  */
 import { defineComponent } from 'vue'
 import type { MethodName, SkeletonFields } from '@/app'
-import { listLoaderMixin, type ListSource } from '@/app/list-loader'
-import { get_request_url } from '@/app/request'
-import type { PagedListAnswer } from '@/app/types'
+import { listLoaderMixin, type ListSource } from '@/app/loads/list-loader'
+import { get_request_url } from '@/app/requests/request'
+import type { PagedListAnswer } from '@/app/base/types'
 import { tab_index_of, type RecordTab } from './record-values'
 import { avatar_preview, text_tap, url_tap } from './record-taps'
 

@@ -3,10 +3,10 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick, reactive, type DefineComponent } from 'vue'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
-import { transport, type SentRequest } from '../../../../test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import { globalData } from '@/app'
 import { setI18nLocale } from '@/locale'
 import { i18n } from '@/locale/i18n'

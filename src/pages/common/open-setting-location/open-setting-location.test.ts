@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { LocationChoice } from '@/app/location-choice'
-import { setDataMixin } from '@/app/set-data'
-import { shareMixin } from '@/app/share-mixin'
+import type { LocationChoice } from '@/app/navigation/location-choice'
+import { setDataMixin } from '@/app/base/set-data'
+import { shareMixin } from '@/app/sharing/share-mixin'
 import type { PageRegistry } from '@/kit/page-stack'
 import { callPageHook } from '@/kit/page-stack/hooks'
 import { i18n } from '@/locale/i18n'
@@ -16,7 +16,7 @@ import {
   settle,
   TAB_META,
   unbuiltPage,
-} from '../../../../test/support/page-stack'
+} from '@test/support/page-stack'
 import OpenSettingLocation from './open-setting-location.vue'
 
 const HOST = 'pages/user-address/user-address'

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -14,10 +14,10 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { clearStorageSync } from '@/kit/storage'
 import { i18n, setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../test/support/transport'
-import type { GoodsRecord } from '../../../components/goods-list/goods-types'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
+import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import { activities_at, keyword_search_url } from './activity-records'
 import ActivityList from './components/activity-list/activity-list.vue'
 import DetailPage from './detail/detail.vue'

@@ -1,6 +1,6 @@
 /** The questions feature's records as its answers carry them, its page addresses and small readers. */
 
-export { html_text } from '../../../components/rich-text-view/sanitize'
+export { html_text } from '@/components/rich-text-view/sanitize'
 
 export const ASK_FEATURE = 'ask'
 

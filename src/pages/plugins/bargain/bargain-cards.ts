@@ -1,8 +1,8 @@
 /** The bargain goods as the list and the home strip read them. */
-import type { BannerSlide } from '../../../components/banner/banner-slides'
-import type { FeatureDataBase } from '../../../feature-parts/feature-share'
-import { first_present, shown_text, type FeatureCardView } from '../../../feature-parts/feature-cards'
-import type { PlaySideNav } from '../../../feature-parts/components/play-rules/play-steps'
+import type { BannerSlide } from '@/components/banner/banner-slides'
+import type { FeatureDataBase } from '@/feature-parts/feature-share'
+import { first_present, shown_text, type FeatureCardView } from '@/feature-parts/feature-cards'
+import type { PlaySideNav } from '@/feature-parts/components/play-rules/play-steps'
 import type { BargainCard, BargainConfig } from '@/contracts/bargain'
 
 export type { BargainCard, BargainConfig }

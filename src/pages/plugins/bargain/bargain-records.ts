@@ -3,10 +3,10 @@
  * the team's progress text, the action row of a viewer, and the payment data of a bargain the shopper pays
  * (which the bargain order list builds the same way for its rows).
  */
-import { bargain_pay_url } from '../../../feature-parts/feature-order/bargain-pay'
-import { read_int } from '@/app/server-values'
+import { bargain_pay_url } from '@/feature-parts/feature-order/bargain-pay'
+import { read_int } from '@/app/base/server-values'
 import type { BargainTeamAnswer } from '@/contracts/bargain'
-import type { DetailBuyDisplay } from '../../../feature-parts/feature-detail'
+import type { DetailBuyDisplay } from '@/feature-parts/feature-detail'
 
 // The detail's and the team's answers lie in the bargain contract.
 export type {
@@ -24,7 +24,7 @@ export {
   bargain_pay_url,
   bargain_success_buy_data,
   type BargainSuccessBuyData,
-} from '../../../feature-parts/feature-order/bargain-pay'
+} from '@/feature-parts/feature-order/bargain-pay'
 
 /** The data of a specification answer as a bargain sends it: the shopper's own running bargain, if any. */
 export interface BargainSpecBack {

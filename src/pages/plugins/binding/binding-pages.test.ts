@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -11,13 +11,13 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import { globalData } from '@/app'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { decode_page_record } from '@/app/format/base64'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import type { BundleGoodsItem, BundleRecord } from '@/contracts/binding'
 import BindingDetail from './detail/detail.vue'
 import BindingIndex from './index/index.vue'

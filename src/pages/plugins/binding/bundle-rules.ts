@@ -3,9 +3,9 @@
  * after a toggle, the goods lines a purchase takes (or the first line that stops it), and the height of a
  * card's goods box. Everything else about a bundle is the server's.
  */
-import { price_two_decimal } from '@/app/prices'
-import { read_int } from '@/app/server-values'
-import type { BuyGoodsLine } from '@/app/buy-data'
+import { price_two_decimal } from '@/app/format/prices'
+import { read_int } from '@/app/base/server-values'
+import type { BuyGoodsLine } from '@/app/buy/buy-data'
 import type { BundleGoodsItem, BundleRecord } from '@/contracts/binding'
 
 /**

@@ -5,7 +5,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, pageSkeletonMixin, type ListStatus } from '@/app'
-import type { PageLoadOutcome } from '@/app/page-load'
+import type { PageLoadOutcome } from '@/app/loads/page-load'
 import { couponClaimMixin } from './coupon-claim'
 import { couponTextsMixin } from './coupon-texts'
 import type { CouponBase, CouponListAnswer } from '@/contracts/coupon'

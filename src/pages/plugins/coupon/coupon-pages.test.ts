@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -12,12 +12,12 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { mount } from '@vue/test-utils'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { i18n } from '@/locale/i18n'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../test/support/page-stack'
-import { transport, type SentRequest } from '../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { transport, type SentRequest } from '@test/support/transport'
 import CouponCard from './components/coupon-card/coupon-card.vue'
 import { coupon_value } from './components/coupon-card/coupon-value'
 import { coupon_in_list } from './coupon-claim'

@@ -1,4 +1,4 @@
-import type { ApplyFeature } from '../../../feature-parts/components/apply/apply-feature'
+import type { ApplyFeature } from '@/feature-parts/components/apply/apply-feature'
 
 export const DISTRIBUTION_APPLY: ApplyFeature = {
   feature: 'distribution',

@@ -8,7 +8,7 @@ export {
   type DistributionApplyAnswer,
   type DistributionApplyRecord,
   type FormDataEntry,
-} from '../../../feature-parts/components/apply/apply-records'
+} from '@/feature-parts/components/apply/apply-records'
 
 /** A list field as a list: anything else (null, missing, a record) counts as empty. */
 export const list_of = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : [])

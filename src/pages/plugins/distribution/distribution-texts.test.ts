@@ -13,7 +13,7 @@ const OWN_SECTIONS = Object.keys(DISTRIBUTION_TEXTS.zh).filter((section) => sect
 const SOURCES = import.meta.glob<string>(
   [
     './**/*.{vue,ts}',
-    '../../../feature-parts/components/apply/*.vue',
+    '/src/feature-parts/components/apply/*.vue',
     '!./**/*.test.ts',
     '!./distribution-texts.ts',
   ],

@@ -8,8 +8,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { listLoaderMixin } from '@/app/list-loader'
-import { listRowDeleteMixin } from '@/app/list-row-delete'
+import { listLoaderMixin } from '@/app/loads/list-loader'
+import { listRowDeleteMixin } from '@/app/loads/list-row-delete'
 import { t } from '@/locale'
 
 export interface OwnListSource {

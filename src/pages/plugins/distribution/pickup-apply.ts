@@ -1,5 +1,5 @@
 /** What the pick-up point form sends: its inputs, the held regions, the logo and the position. */
-import type { UserLocationView } from '@/app/types'
+import type { UserLocationView } from '@/app/base/types'
 import type { PickupPointRecord } from './pickup-point'
 
 export interface PickupPointValues {

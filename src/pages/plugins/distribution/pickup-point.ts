@@ -4,7 +4,7 @@
  */
 import { globalData } from '@/app'
 import type { PickupPointRecord } from '@/contracts/distribution'
-import { address_text, type AddressRecord } from '../../../components/address/address-record'
+import { address_text, type AddressRecord } from '@/components/address/address-record'
 
 export type { PickupPointRecord }
 

@@ -4,13 +4,13 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { ListState } from '@/app/list-loader'
-import type { RecordTab } from '../../../feature-parts/components/records/record-values'
+import type { ListState } from '@/app/loads/list-loader'
+import type { RecordTab } from '@/feature-parts/components/records/record-values'
 import {
   current_tab_value,
   recordsListMixin,
   type TabbedRecords,
-} from '../../../feature-parts/components/records/records-list'
+} from '@/feature-parts/components/records/records-list'
 
 type PromotionPage = TabbedRecords &
   Pick<ListState<unknown>, 'data_page'> & { params: Record<string, unknown> }

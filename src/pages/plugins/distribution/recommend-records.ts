@@ -3,11 +3,11 @@
  * and the form share: the share record, which rows count and what they cost, the quantity limits, the goods
  * lines a purchase hands on and the goods list a save sends.
  */
-import { buy_goods_url, type BuyGoodsLine } from '@/app/buy-data'
+import { buy_goods_url, type BuyGoodsLine } from '@/app/buy/buy-data'
 import { encode_page_record } from '@/app/format/base64'
-import { price_two_decimal } from '@/app/prices'
-import { read_int } from '@/app/server-values'
-import type { ShareInfo } from '@/app/types'
+import { price_two_decimal } from '@/app/format/prices'
+import { read_int } from '@/app/base/server-values'
+import type { ShareInfo } from '@/app/base/types'
 import type { RecommendGoods, RecommendGoodsRow, RecommendRecord } from '@/contracts/distribution'
 
 export const RECOMMEND_DETAIL_PAGE = '/pages/plugins/distribution/recommend-detail/recommend-detail'

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -12,14 +12,14 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import iconfont from '../../../components/iconfont/iconfont.vue'
+import iconfont from '@/components/iconfont/iconfont.vue'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
 import { i18n, setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, routesOf, settle, until } from '../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import componentFriendpayOrderPayPopup, {
   type SelfPayRecord,
 } from './components/order-pay-popup/order-pay-popup.vue'

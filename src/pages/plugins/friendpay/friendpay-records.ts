@@ -9,8 +9,8 @@ import type {
   FriendpayOrderSummary,
   FriendpayPageText,
 } from '@/contracts/friendpay'
-import type { PanelField } from '../../../components/panel-content/field-selection'
-import type { PaymentMethod } from '../../../components/payment/pay-records'
+import type { PanelField } from '@/components/panel-content/field-selection'
+import type { PaymentMethod } from '@/components/payment/pay-records'
 
 export type { PanelField, PaymentMethod }
 

@@ -1,9 +1,9 @@
 /** The group-buy goods as the list and the home strip read them. */
 import { t } from '@/locale'
-import type { BannerSlide } from '../../../components/banner/banner-slides'
-import type { FeatureDataBase } from '../../../feature-parts/feature-share'
-import { first_present, shown_text, type FeatureCardView } from '../../../feature-parts/feature-cards'
-import type { PlaySideNav } from '../../../feature-parts/components/play-rules/play-steps'
+import type { BannerSlide } from '@/components/banner/banner-slides'
+import type { FeatureDataBase } from '@/feature-parts/feature-share'
+import { first_present, shown_text, type FeatureCardView } from '@/feature-parts/feature-cards'
+import type { PlaySideNav } from '@/feature-parts/components/play-rules/play-steps'
 import type { GroupbuyCard, GroupbuyConfig } from '@/contracts/groupbuy'
 
 export type { GroupbuyCard, GroupbuyConfig }

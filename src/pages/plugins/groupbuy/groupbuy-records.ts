@@ -3,7 +3,7 @@
  * team or joins one (the server's `join_team_id` decides), the purchase limit, the leader, and the open
  * places of a team.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type {
   GroupbuyDetailAnswer,
   GroupbuyDetailConfig,

@@ -3,7 +3,7 @@
  * gives in the form's health popup become five entries, each with the summary text a doctor reads.
  */
 import { encode_page_record } from '@/app/format/base64'
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type {
   GenderEntry,
   HealthEntry,

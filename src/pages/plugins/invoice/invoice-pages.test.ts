@@ -3,18 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import InvoiceListPage from './invoice/invoice.vue'
 import InvoiceSaveinfoPage from './invoice-saveinfo/invoice-saveinfo.vue'
 
@@ -83,7 +83,7 @@ describe('the invoice centre', () => {
       data_list: Array<{ id: number }>
       delete_event(row: unknown): Promise<void>
     }
-    const modal = await import('@/app/modal')
+    const modal = await import('@/app/device/modal')
     let answer!: (confirm: boolean) => void
     vi.spyOn(modal, 'show_modal').mockReturnValue(
       new Promise((resolve) => (answer = (confirm) => resolve({ confirm, cancel: !confirm }))),

@@ -3,7 +3,7 @@
  * the centre offers (and the five the client knows when the centre has not said), and the rules the list
  * draws a request's state and buttons by.
  */
-import type { PanelField } from '../../../components/panel-content/field-selection'
+import type { PanelField } from '@/components/panel-content/field-selection'
 import type { InvoiceBusinessEntry, InvoiceRequestRecord } from '@/contracts/invoice'
 
 export type { InvoiceBusinessEntry, InvoiceRequestRecord, PanelField }

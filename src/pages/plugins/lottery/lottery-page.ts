@@ -7,7 +7,7 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type ListStatus } from '@/app'
-import type { SubmitOnce } from '@/app/submit-once'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import {
   ANSWER_FIELD,
   CONFIG_FIELD,

@@ -1,6 +1,6 @@
 /** The goods blocks of the magic feature as the home answer carries them. */
-import { group_arry } from '@/app/lists'
-import type { GoodsRecord } from '../../../components/goods-list/goods-types'
+import { group_arry } from '@/app/loads/lists'
+import type { GoodsRecord } from '@/components/goods-list/goods-types'
 
 /** One entry of a block: a title, a description and its goods (`data`: the slides of a style-0 block). */
 export interface MagicEntry {

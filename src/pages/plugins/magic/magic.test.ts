@@ -5,20 +5,20 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], opened: [] as string[] }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { globalData } from '@/app'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
 import { i18n, setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import MagicList from './components/magic-list/magic-list.vue'
 import DetailPage from './detail/detail.vue'
 import { prepare_blocks, type MagicBlock } from './magic-records'

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const scans = vi.hoisted(() => [] as Array<string | null>)
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/scan', () => ({
   scanCode: async () => {
@@ -14,11 +14,11 @@ vi.mock('@/kit/scan', () => ({
 }))
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import PointsIndex from './index/index.vue'
 import PointsScan from './scan/scan.vue'
 import PointsSearch from './search/search.vue'

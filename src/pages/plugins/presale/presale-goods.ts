@@ -1,6 +1,6 @@
 /** The presale list's answer and what the page takes from it. */
-import { rows_of } from '../../../feature-parts/feature-cards'
-import { header_share_info } from '../../../feature-parts/feature-share'
+import { rows_of } from '@/feature-parts/feature-cards'
+import { header_share_info } from '@/feature-parts/feature-share'
 import type { PresaleConfig, PresaleDataBase, PresaleGoods, PresaleIndexAnswer } from '@/contracts/presale'
 
 export type { PresaleConfig, PresaleDataBase, PresaleGoods, PresaleIndexAnswer }

@@ -7,8 +7,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { NavigationEntry, UserLocationView } from '@/app/types'
-import type { BannerSlide } from '../../../components/banner/banner-slides'
+import type { NavigationEntry, UserLocationView } from '@/app/base/types'
+import type { BannerSlide } from '@/components/banner/banner-slides'
 import {
   home_search_path,
   is_on,

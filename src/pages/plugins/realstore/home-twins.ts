@@ -4,7 +4,7 @@
  * prompt that asks for a location. This table holds where the twins differ (their request, their settings'
  * names, their pictures and the pages they open); the rules below read a settings record through it.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type { RealstoreInfo } from './realstore-record'
 
 /** The settings of a home answer (`base`); all optional, switches compared as whole numbers with 1. */

@@ -4,10 +4,10 @@
  * the store cart hands its hosts. The client only reads the server's records; whole-number fields come as
  * numbers or digit strings and are read through `whole`, decimals through `decimal`.
  */
-import type { StaffBookingUnit } from '@/app/buy'
-import { read_int } from '@/app/server-values'
+import type { StaffBookingUnit } from '@/app/buy/buy'
+import { read_int } from '@/app/base/server-values'
 
-export type { StaffBookingUnit } from '@/app/buy'
+export type { StaffBookingUnit } from '@/app/buy/buy'
 import type { BuyUseTypeEntry, RealstoreInfo } from '@/contracts/realstore'
 
 /** A whole-number field as the store records send it (3, "3"); 0 when missing or unreadable. */

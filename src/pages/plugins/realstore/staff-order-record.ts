@@ -3,7 +3,7 @@
  * the decisions the workbench and the staff order detail share (which operations a row offers, its further
  * actions, its address line, the service staff's settlement, the information rows).
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import {
   full_address,
   information_rows,
@@ -167,7 +167,7 @@ export function goods_detail_url(entry: { goods_url?: string; goods_id?: Whole }
 export const booking_time_text = (unit: { ymd_text?: string; period_text?: string }) =>
   [unit.ymd_text, unit.period_text].filter((part) => !!part).join(' ')
 
-export { report_interval } from '@/app/position-reports'
+export { report_interval } from '@/app/waits/position-reports'
 
 /** The parcels of a popup's express list: complete entries only, each as exactly its three fields. */
 export interface ExpressEntry {

@@ -5,8 +5,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { PaymentMethod } from '../../../components/payment/pay-records'
-import { pay_methods } from '../../../components/order/order-actions'
+import type { PaymentMethod } from '@/components/payment/pay-records'
+import { pay_methods } from '@/components/order/order-actions'
 import { own_symbol, purchase_payment_id, type StoreOrderRecord } from './store-order-record'
 
 export const storeOrderPayMixin = defineComponent({

@@ -4,7 +4,7 @@
  * decides from its flags which controls to offer; this module holds those decisions, shared by the
  * shopper's store order list and detail.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type { DetailAddress } from '@/contracts/order'
 import type { StoreBookingUnit, StoreOrderOperate, StoreOrderRecord } from '@/contracts/realstore-order'
 

@@ -7,8 +7,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { listLoaderMixin, type ListHost } from '@/app/list-loader'
-import type { JsonRecord } from '@/app/types'
+import { listLoaderMixin, type ListHost } from '@/app/loads/list-loader'
+import type { JsonRecord } from '@/app/base/types'
 
 type Whole = number | string
 

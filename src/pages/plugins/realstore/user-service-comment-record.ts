@@ -1,5 +1,5 @@
 /** One of the shopper's own reviews in the store feature (`usercomments/index`), and where its target leads. */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type { UserServiceCommentRecord } from '@/contracts/realstore'
 
 export type { UserServiceCommentRecord }

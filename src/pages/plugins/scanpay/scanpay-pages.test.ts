@@ -5,24 +5,24 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const toasts = vi.hoisted(() => [] as string[])
 const vibrations = vi.hoisted(() => ({ count: 0 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
-vi.mock('@/app/live-services', async (real) => ({
-  ...(await real<typeof import('@/app/live-services')>()),
+vi.mock('@/app/device/live-services', async (real) => ({
+  ...(await real<typeof import('@/app/device/live-services')>()),
   vibrate_short: () => void (vibrations.count += 1),
 }))
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../../test/support/page-stack'
-import { clock_until } from '../../../../test/support/clock-until'
-import { feature_requests, transport } from '../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle, until } from '@test/support/page-stack'
+import { clock_until } from '@test/support/clock-until'
+import { feature_requests, transport } from '@test/support/transport'
 import ScanpayIndex from './index/index.vue'
 import ScanpayTips from './tips/tips.vue'
 import { CONFIRM_ASKS, CONFIRM_INTERVAL_MS } from './scanpay-records'

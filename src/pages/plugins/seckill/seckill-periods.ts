@@ -3,8 +3,8 @@
  * the server's current period, while the chosen tab (kept across loads), its status and the grid's label
  * button stay with the tab chosen before; a tab tap moves all of them to the tapped period.
  */
-import { rows_of } from '../../../feature-parts/feature-cards'
-import { header_share_info } from '../../../feature-parts/feature-share'
+import { rows_of } from '@/feature-parts/feature-cards'
+import { header_share_info } from '@/feature-parts/feature-share'
 import type { SeckillIndexAnswer, SeckillPeriod, SeckillTime } from '@/contracts/seckill'
 
 export type { SeckillDataBase, SeckillIndexAnswer, SeckillPeriod, SeckillTime } from '@/contracts/seckill'

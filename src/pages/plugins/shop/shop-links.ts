@@ -3,8 +3,8 @@
  * percent-encoded into the search addresses, so "A&B" searches "A&B" and not "A" with a stray field.
  */
 import { globalData } from '@/app'
-import type { PageLoadOutcome } from '@/app/page-load'
-import { json_to_url_params } from '@/app/query-strings'
+import type { PageLoadOutcome } from '@/app/loads/page-load'
+import { json_to_url_params } from '@/app/format/query-strings'
 import type {
   ShopBase,
   ShopGoodsCategoryEntry,

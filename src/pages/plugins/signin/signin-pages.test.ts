@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const env = vi.hoisted(() => ({ toasts: [] as string[], modals: [] as string[], confirm: true }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -17,12 +17,12 @@ vi.mock('@/kit/modal', () => ({
 }))
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
 import { setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { closeStack, routesOf, settle, until } from '../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import DetailPage from './detail/detail.vue'
 import CentrePage from './user/user.vue'
 import CodeDetailPage from './user-qrcode-detail/user-qrcode-detail.vue'

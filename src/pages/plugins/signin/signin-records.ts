@@ -2,7 +2,7 @@
  * The daily sign-in's records as the shop sends them, and what the pages make of them: the month's
  * calendar, the calendar foot's line, the reward just gained, a code's rules and promotion pictures.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type { PanelField } from '@/contracts/lists'
 import type { ContinuousRule, SigninCode, TeamSigninData, UserSigninData } from '@/contracts/signin'
 

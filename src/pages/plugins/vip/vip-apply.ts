@@ -1,4 +1,4 @@
-import type { ApplyFeature } from '../../../feature-parts/components/apply/apply-feature'
+import type { ApplyFeature } from '@/feature-parts/components/apply/apply-feature'
 
 export const VIP_APPLY: ApplyFeature = {
   feature: 'vip',

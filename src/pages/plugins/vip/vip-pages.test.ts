@@ -8,7 +8,7 @@ const env = vi.hoisted(() => ({
   brightness: { value: 0.3, sets: [] as number[], hold: null as null | Promise<void> },
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -29,14 +29,14 @@ vi.mock('@/kit/brightness', () => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { closeStack, routesOf, settle } from '../../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../../test/support/page-open'
-import { clock_until as until } from '../../../../test/support/clock-until'
-import { feature_requests as sent, transport } from '../../../../test/support/transport'
-import type { FeatureOrderRow } from '../../../feature-parts/feature-order/feature-order-records'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { clock_until as until } from '@test/support/clock-until'
+import { feature_requests as sent, transport } from '@test/support/transport'
+import type { FeatureOrderRow } from '@/feature-parts/feature-order/feature-order-records'
 import VipBuy from './buy/buy.vue'
 import VipIndex from './index/index.vue'
 import MemberCode from './member-code/member-code.vue'

@@ -1,5 +1,5 @@
 /** What the member's rebate and team pages show of a record: the tabs, a row's lines, a detail's pairs. */
-import type { RecordField, RecordTab } from '../../../feature-parts/components/records/record-values'
+import type { RecordField, RecordTab } from '@/feature-parts/components/records/record-values'
 
 export type { VipPoster, VipProfitRecord, VipTeamMember } from '@/contracts/vip'
 

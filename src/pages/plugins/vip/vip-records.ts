@@ -3,7 +3,7 @@
  * purchase period, the `opening` a purchase sends, the member badge's time, the member centre's head
  * buttons and the order detail's rows.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import { field_text, type DetailRow } from '../wallet'
 import type { MembershipLevel, PayPeriod, UserVip, VipCentreBase } from '@/contracts/vip'
 

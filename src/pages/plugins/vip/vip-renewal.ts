@@ -7,8 +7,8 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { AlertParams } from '@/app/messages'
-import type { SubmitOnce } from '@/app/submit-once'
+import type { AlertParams } from '@/app/base/messages'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { VipRenewAnswer } from '@/contracts/vip'
 import { t } from '@/locale'
 import { VIP_ORDER_PAGE } from './vip-records'

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { globalData } from '@/app'
 import { i18n } from '@/locale/i18n'
-import { eventually } from '../../../../../test/support/settle'
+import { eventually } from '@test/support/settle'
 import type { CartPageItem } from '../../cart-rules'
 import CartRows from './cart-rows.vue'
 

@@ -8,7 +8,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { AnswerEnvelope } from '@/app/types'
+import type { AnswerEnvelope } from '@/app/base/types'
 import {
   clean_revisions,
   collect_persist_messages,

@@ -4,7 +4,7 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { ApiTask } from '@/app/request'
+import type { ApiTask } from '@/app/requests/request'
 import type { ConsultEntry, ConsultMessage, AichatGoods } from '../aichat-records'
 import { Typewriter } from '../typewriter'
 import type { AichatAction } from '@/contracts/aichat'

@@ -4,9 +4,9 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
-import { CODE_LOGIN_LOST } from '@/app/request'
-import type { AnswerEnvelope } from '@/app/types'
+import { show_modal } from '@/app/device/modal'
+import { CODE_LOGIN_LOST } from '@/app/requests/request'
+import type { AnswerEnvelope } from '@/app/base/types'
 import { consult_entry, same_id, truncate_title, type ConsultEntry } from '../aichat-records'
 import type { AichatAction, AichatStartAnswer, ConsultListAnswer } from '@/contracts/aichat'
 import { GUEST_TOKEN_KEY, held, page_of, SIDEBAR_CLOSE_MS } from './aichat-page'

@@ -4,7 +4,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import type { AnswerEnvelope } from '@/app/types'
+import type { AnswerEnvelope } from '@/app/base/types'
 import {
   consult_entry,
   normalize_messages,

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -11,9 +11,9 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import type { AntifakeCheck } from '@/contracts/antifakecode'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import Antifakecode from './index.vue'
 
 const PAGE = 'pages/plugins/antifakecode/index/index'

@@ -7,7 +7,7 @@ const kit = vi.hoisted(() => ({
   inserted: [] as Array<[string, string]>,
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -34,14 +34,14 @@ vi.mock('@/forms/form-input/rich-text/rich-editor.vue', async () => {
 })
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { globalData } from '@/app'
-import type { ApiTask } from '@/app/request'
+import type { ApiTask } from '@/app/requests/request'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../../../test/support/page-stack'
-import { sign_in_again } from '../../../../../test/support/sign-in-again'
-import { transport, type SentRequest } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle, until } from '@test/support/page-stack'
+import { sign_in_again } from '@test/support/sign-in-again'
+import { transport, type SentRequest } from '@test/support/transport'
 import AskForm from './form.vue'
 
 const FORM = 'pages/plugins/ask/form/form'

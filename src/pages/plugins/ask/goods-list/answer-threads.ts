@@ -3,7 +3,7 @@
  * list of the list loader's, paged by the open link; this holds how the shopper left the thread and what
  * the open link says.
  */
-import type { ListState } from '@/app/list-loader'
+import type { ListState } from '@/app/loads/list-loader'
 import type { AnswerRow } from '@/contracts/ask'
 
 export type { AnswerRow, AnswersAnswer } from '@/contracts/ask'

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const overlay = vi.hoisted(() => ({ log: [] as string[] }))
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/loading', async (real) => ({
   ...(await real<typeof import('@/kit/loading')>()),
@@ -16,11 +16,11 @@ vi.mock('@/kit/toast', async (real) => ({
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import GoodsList from './goods-list.vue'
 
 const GOODS_LIST = 'pages/plugins/ask/goods-list/goods-list'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -10,12 +10,12 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { feature_requests, transport } from '@test/support/transport'
 import type { BargainDetailAnswer } from '../bargain-records'
 import BargainDetailPage from './detail.vue'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -13,8 +13,8 @@ import type { ComponentPublicInstance } from 'vue'
 import type { PageRegistry } from '@/kit/page-stack'
 import { clearStorageSync } from '@/kit/storage'
 import { i18n } from '@/locale/i18n'
-import { setDataMixin } from '@/app/set-data'
-import { shareMixin } from '@/app/share-mixin'
+import { setDataMixin } from '@/app/base/set-data'
+import { shareMixin } from '@/app/sharing/share-mixin'
 import {
   closeStack,
   loaderOf,
@@ -23,8 +23,8 @@ import {
   settle,
   TAB_META,
   unbuiltPage,
-} from '../../../../../test/support/page-stack'
-import { transport, type SentRequest } from '../../../../../test/support/transport'
+} from '@test/support/page-stack'
+import { transport, type SentRequest } from '@test/support/transport'
 import BargainIndexPage from './index.vue'
 import GroupbuyIndexPage from '../../groupbuy/index/index.vue'
 

@@ -1,24 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) =>
-  (await import('../../../../../test/support/notice-fakes')).fakeToastModule(await real()),
+  (await import('@test/support/notice-fakes')).fakeToastModule(await real()),
 )
-vi.mock('@/kit/modal', async () =>
-  (await import('../../../../../test/support/notice-fakes')).fakeModalModule(),
-)
+vi.mock('@/kit/modal', async () => (await import('@test/support/notice-fakes')).fakeModalModule())
 
 import type { ComponentPublicInstance } from 'vue'
-import { notices as env, reset_notices } from '../../../../../test/support/notice-fakes'
-import { data } from '@/app/data'
+import { notices as env, reset_notices } from '@test/support/notice-fakes'
+import { data } from '@/app/base/data'
 import { decode_page_record } from '@/app/format/base64'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { feature_requests, transport } from '@test/support/transport'
 import type { BargainTeamAnswer } from '../bargain-records'
 import BargainTeamPage from './team.vue'
 

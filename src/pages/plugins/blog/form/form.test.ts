@@ -7,7 +7,7 @@ const kit = vi.hoisted(() => ({
   contents: [] as string[],
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/loading', () => ({ showLoading: () => {}, hideLoading: () => {} }))
 vi.mock('@/kit/toast', async (real) => ({
@@ -35,13 +35,13 @@ vi.mock('@/forms/form-input/rich-text/rich-editor.vue', async () => {
 })
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { globalData } from '@/app'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
-import { sign_in_again } from '../../../../../test/support/sign-in-again'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { sign_in_again } from '@test/support/sign-in-again'
+import { feature_requests, transport } from '@test/support/transport'
 import BlogForm from './form.vue'
 
 const FORM = 'pages/plugins/blog/form/form'

@@ -3,7 +3,7 @@ import { setI18nLocale } from '@/locale'
 import { compileMessage } from '@/locale/message-compiler'
 import { chat_t } from './chat-i18n'
 import { CHAT_TEXTS } from './chat-texts'
-import { allowMissingTexts } from '../../../../../test/support/missing-texts'
+import { allowMissingTexts } from '@test/support/missing-texts'
 
 afterEach(() => {
   setI18nLocale('zh')

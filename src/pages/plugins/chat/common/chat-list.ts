@@ -5,7 +5,7 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
-import { element_boxes } from '@/app/element-measure'
+import { element_boxes } from '@/app/device/element-measure'
 import { chat_t } from './chat-i18n'
 import { bind_chat_push, request_chat_push_auth } from './chat-push'
 import {

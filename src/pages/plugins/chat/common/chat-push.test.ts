@@ -6,7 +6,7 @@ import './chat-push'
 async function push(top = 'pages/plugins/chat/list/list') {
   vi.resetModules()
   const { globalData } = await import('@/app')
-  const { live_services } = await import('@/app/live-services')
+  const { live_services } = await import('@/app/device/live-services')
   const notices: unknown[] = []
   vi.spyOn(live_services, 'show_local_notice').mockImplementation((notice) => {
     notices.push(notice)

@@ -4,8 +4,8 @@
  * conversation; for a failed message it asks the session page to send it again.
  */
 import { globalData } from '@/app'
-import { chat_build_session_url } from '@/app/chat-entry'
-import { live_services } from '@/app/live-services'
+import { chat_build_session_url } from '@/app/navigation/chat-entry'
+import { live_services } from '@/app/device/live-services'
 import { chat_clear_unread } from './socket/rows'
 import { chat_leave_session } from './socket/send'
 import { chat_set_receive_user } from './socket/state'
@@ -13,7 +13,7 @@ import { chat_state } from './socket/store'
 import type { ChatUser } from './socket/types'
 import { is_record, text_of } from './socket/values'
 
-declare module '../../../../app/events' {
+declare module '@/app/base/events' {
   interface AppEventMap {
     /** A tapped send-failure notice, for the session page on top. */
     chat_resend_now: ChatNoticePayload

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -11,9 +11,9 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { setStorageSync, clearStorageSync } from '@/kit/storage'
 import { globalData } from '@/app'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { setI18nLocale } from '@/locale'
-import { transport } from '../../../../../test/support/transport'
+import { transport } from '@test/support/transport'
 import { CHAT_USER_API, post } from './chat-request'
 import { chat_trace_safe } from './chat-trace'
 

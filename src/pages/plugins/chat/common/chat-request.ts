@@ -3,7 +3,7 @@
  * live traffic goes over the chat's socket; these carry only what must reach the server without it.
  */
 import { globalData } from '@/app'
-import type { AnswerEnvelope } from '@/app/types'
+import type { AnswerEnvelope } from '@/app/base/types'
 import { chat_t } from './chat-i18n'
 import { chat_trace } from './chat-trace'
 import { get_request_api_url, showToast } from './chat-util'

@@ -7,7 +7,7 @@
  * the outbox (send.ts, event-http.ts, in the envelope of envelope.ts) and the dispatch of the frames
  * received (frames.ts, frames-lists.ts, with ../chat-push.ts); wiring.ts joins them.
  */
-export { chat_build_session_url } from '@/app/chat-entry'
+export { chat_build_session_url } from '@/app/navigation/chat-entry'
 
 export { chat_connect, chat_resume_connect, chat_disconnect } from './socket/wiring'
 
@@ -154,4 +154,4 @@ export {
   type ChatCardHook,
 } from './socket/types'
 
-export type { ChatEntryParams } from '@/app/chat-entry'
+export type { ChatEntryParams } from '@/app/navigation/chat-entry'

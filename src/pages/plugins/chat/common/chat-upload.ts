@@ -6,7 +6,7 @@
  * whose message is the text the chat shows.
  */
 import { globalData } from '@/app'
-import { answer_code } from '@/app/request'
+import { answer_code } from '@/app/requests/request'
 import { chat_trace } from './chat-trace'
 import { CHAT_USER_API } from './chat-request'
 import { get_request_api_url } from './chat-util'

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -12,8 +12,8 @@ vi.mock('@/kit/toast', async (real) => ({
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 // Made here, before any module reset: the stand-in request module keeps answering through this transport.
 import '@/kit/request'
-import { transport } from '../../../../../test/support/transport'
-import { settle } from '../../../../../test/support/settle'
+import { transport } from '@test/support/transport'
+import { settle } from '@test/support/settle'
 // Loaded once while the file is read: each test then takes a fresh copy of modules already compiled.
 import './chat-user-init'
 
@@ -25,7 +25,7 @@ async function chat() {
   vi.resetModules()
   const init = await import('./chat-user-init')
   const socket = await import('./chat-socket')
-  const { data } = await import('@/app/data')
+  const { data } = await import('@/app/base/data')
   return { ...init, ...socket, data }
 }
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Navigator } from '@/kit/page-stack/navigator'
-import { blankRegistry, closeStack, openPages, settle } from '../../../../../test/support/page-stack'
+import { blankRegistry, closeStack, openPages, settle } from '@test/support/page-stack'
 import { globalData } from '@/app'
 import {
   chat_back_to_list_event,

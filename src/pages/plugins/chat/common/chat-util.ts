@@ -1,10 +1,10 @@
 /**
  * The layer through which every chat module reaches the application object: client type and language,
  * the navigation bar's measurements, the addresses of chat requests, toasts, opening pages and going
- * back. The entry router and the two chat page addresses are the application's own (src/app/chat-entry).
+ * back. The entry router and the two chat page addresses are the application's own (src/app/navigation/chat-entry).
  */
 import { globalData } from '@/app'
-import { chat_build_list_url, type ChatEntryParams } from '@/app/chat-entry'
+import { chat_build_list_url, type ChatEntryParams } from '@/app/navigation/chat-entry'
 
 export {
   chat_build_list_url,
@@ -12,7 +12,7 @@ export {
   isEmpty,
   type ChatEntryParams,
   type ChatRecord,
-} from '@/app/chat-entry'
+} from '@/app/navigation/chat-entry'
 
 /** Goes back to the conversation list, or opens it when there is no page to go back to. */
 export function chat_back_to_list_event(params: ChatEntryParams = {}): void {

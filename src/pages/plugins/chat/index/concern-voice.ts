@@ -1,5 +1,5 @@
 /** The operations of voice, as the other concerns reach them: hold to talk and the recorder's reports. */
-import type { RecorderStopReport } from '@/app/local-media'
+import type { RecorderStopReport } from '@/app/device/local-media'
 import type { PointEvent } from './voice-rules'
 
 /** A touch or pointer event of the hold-to-talk button; none when a view calls without one. */

@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('@/kit/socket', async () =>
-  (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
-)
+vi.mock('@/kit/socket', async () => (await import('@test/support/fake-chat-socket')).fakeSocketModule())
 
 import { getStorageSync, setStorageSync } from '@/kit/storage'
 import { globalData } from '@/app'
-import { settle, until } from '../../../../../test/support/page-stack'
+import { settle, until } from '@test/support/page-stack'
 import {
   answer_start_up,
   close_session_stack,
@@ -21,8 +19,8 @@ import {
   sign_on,
   socket,
   SESSION,
-} from '../../../../../test/support/chat-session-stack'
-import { failed_entry } from '../../../../../test/support/chat-failed-entry'
+} from '@test/support/chat-session-stack'
+import { failed_entry } from '@test/support/chat-failed-entry'
 import type { ChatMessageRow } from './message-rows'
 
 beforeEach(reset_session_stack)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { failed_entry } from '../../../../../test/support/chat-failed-entry'
+import { failed_entry } from '@test/support/chat-failed-entry'
 import {
   chat_file_ext,
   fake_progress_next,

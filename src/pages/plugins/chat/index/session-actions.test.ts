@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('@/kit/socket', async () =>
-  (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
-)
+vi.mock('@/kit/socket', async () => (await import('@test/support/fake-chat-socket')).fakeSocketModule())
 vi.mock('@/kit/modal', () => ({ showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
 
 import { globalData } from '@/app'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { removeStorageSync } from '@/kit/storage'
 import { showModal } from '@/kit/modal'
-import { settle, until } from '../../../../../test/support/page-stack'
+import { settle, until } from '@test/support/page-stack'
 import {
   close_session_stack,
   deliver,
@@ -21,7 +19,7 @@ import {
   reset_session_stack,
   sent,
   SESSION,
-} from '../../../../../test/support/chat-session-stack'
+} from '@test/support/chat-session-stack'
 import { chat_t } from '../common/chat-i18n'
 
 const FEATURES = {

@@ -6,7 +6,7 @@
  */
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
+import { show_modal } from '@/app/device/modal'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_recall,

@@ -5,7 +5,7 @@
  */
 import { nextTick, watch } from 'vue'
 import { globalData } from '@/app'
-import { on_keyboard_height_change } from '@/app/keyboard-height'
+import { on_keyboard_height_change } from '@/app/device/keyboard-height'
 import {
   chat_get_emoji_list,
   chat_send_input_status,

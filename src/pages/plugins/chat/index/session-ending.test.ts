@@ -1,15 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('@/kit/socket', async () =>
-  (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
-)
+vi.mock('@/kit/socket', async () => (await import('@test/support/fake-chat-socket')).fakeSocketModule())
 vi.mock('@/kit/modal', () => ({ showModal: vi.fn(async () => ({ confirm: true, cancel: false })) }))
 
 import { globalData } from '@/app'
-import { settle, until } from '../../../../../test/support/page-stack'
+import { settle, until } from '@test/support/page-stack'
 import {
   close_session_stack,
   deliver,
@@ -18,7 +16,7 @@ import {
   record,
   reset_session_stack,
   sent,
-} from '../../../../../test/support/chat-session-stack'
+} from '@test/support/chat-session-stack'
 import { chat_t } from '../common/chat-i18n'
 
 const FEATURES = { is_chat_end: 1, is_chat_end_user: 1, is_chat_rating: 1 }

@@ -12,8 +12,8 @@
  */
 import { markRaw, nextTick } from 'vue'
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
-import type { TimerOwner, TimerSlot } from '@/app/page-timers'
+import { show_modal } from '@/app/device/modal'
+import type { TimerOwner, TimerSlot } from '@/app/page/page-timers'
 import { chat_t } from '../common/chat-i18n'
 import {
   chat_can_end,

@@ -5,7 +5,7 @@
  */
 import { markRaw } from 'vue'
 import { globalData } from '@/app'
-import type { PickFailure } from '@/app/local-media'
+import type { PickFailure } from '@/app/device/local-media'
 import { chat_t } from '../common/chat-i18n'
 import { chat_can_use_tool, chat_resume_connect, chat_send_message } from '../common/chat-socket'
 import {

@@ -5,8 +5,8 @@
  */
 import { markRaw } from 'vue'
 import { globalData } from '@/app'
-import type { TimerSlot } from '@/app/page-timers'
-import type { AudioPlayer } from '@/app/local-media'
+import type { TimerSlot } from '@/app/page/page-timers'
+import type { AudioPlayer } from '@/app/device/local-media'
 import type { ZoneRect } from './voice-rules'
 
 const slot = (): TimerSlot => markRaw(globalData.timer_slot())

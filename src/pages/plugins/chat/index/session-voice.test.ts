@@ -1,11 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
-vi.mock('@/kit/socket', async () =>
-  (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
-)
+vi.mock('@/kit/socket', async () => (await import('@test/support/fake-chat-socket')).fakeSocketModule())
 
 /** The phone's recorder as a test drives it: it starts at once and reports only when told. */
 const recorder = vi.hoisted(() => {
@@ -34,14 +32,14 @@ const recorder = vi.hoisted(() => {
 vi.mock('@/kit/recorder', () => ({ getRecorderManager: () => recorder.manager }))
 
 import { globalData } from '@/app'
-import { settle, until } from '../../../../../test/support/page-stack'
+import { settle, until } from '@test/support/page-stack'
 import {
   close_session_stack,
   deliver,
   open_session,
   record,
   reset_session_stack,
-} from '../../../../../test/support/chat-session-stack'
+} from '@test/support/chat-session-stack'
 import { chat_t } from '../common/chat-i18n'
 
 const FEATURES = { is_chat_tool_voice: 1, is_chat_tool_voice_user: 1 }

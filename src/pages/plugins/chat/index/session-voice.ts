@@ -7,8 +7,8 @@
  */
 import { nextTick } from 'vue'
 import { globalData } from '@/app'
-import { element_boxes } from '@/app/element-measure'
-import type { RecorderManager, RecorderStopReport } from '@/app/local-media'
+import { element_boxes } from '@/app/device/element-measure'
+import type { RecorderManager, RecorderStopReport } from '@/app/device/local-media'
 import { chat_t } from '../common/chat-i18n'
 import type { VoiceZones } from '../components/chat-voice-mask/chat-voice-mask.vue'
 import type { VoiceEvent, VoiceOps } from './concern-voice'

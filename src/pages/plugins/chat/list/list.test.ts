@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
-vi.mock('@/kit/socket', async () =>
-  (await import('../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
-)
+vi.mock('@/kit/socket', async () => (await import('@test/support/fake-chat-socket')).fakeSocketModule())
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import type { PageRegistry } from '@/kit/page-stack'
 import { i18n } from '@/locale/i18n'
-import { data } from '@/app/data'
-import { setDataMixin } from '@/app/set-data'
+import { data } from '@/app/base/data'
+import { setDataMixin } from '@/app/base/set-data'
 import {
   closeStack,
   loaderOf,
@@ -25,9 +23,9 @@ import {
   settle,
   TAB_META,
   unbuiltPage,
-} from '../../../../../test/support/page-stack'
-import { transport } from '../../../../../test/support/transport'
-import { sockets } from '../../../../../test/support/fake-chat-socket'
+} from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
+import { sockets } from '@test/support/fake-chat-socket'
 import iconfont from '@/components/iconfont/iconfont.vue'
 import { chat_reset_link } from '../common/socket/link'
 import ChatList from './list.vue'

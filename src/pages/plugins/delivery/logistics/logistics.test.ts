@@ -11,7 +11,7 @@ const env = vi.hoisted(() => ({
   }>,
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -36,12 +36,12 @@ vi.mock('@/kit/map-view', () => ({
   },
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import LogisticsPage from './logistics.vue'
 
 const LOGISTICS = 'pages/plugins/delivery/logistics/logistics'

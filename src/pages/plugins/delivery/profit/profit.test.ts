@@ -3,19 +3,19 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import ProfitPage from './profit.vue'
 
 const PROFIT = 'pages/plugins/delivery/profit/profit'

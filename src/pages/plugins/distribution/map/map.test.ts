@@ -16,7 +16,7 @@ vi.mock('@/kit/toast', async (real) => ({
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/map-view', () => ({
   create_map: (_element: HTMLElement, options: never) => {
@@ -40,12 +40,12 @@ vi.mock('@/kit/location', async (real) => ({
   openLocation: async (options: unknown) => void env.opened.push(options),
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { transport } from '@test/support/transport'
 import MapPage from './map.vue'
 
 const MAP = 'pages/plugins/distribution/map/map'

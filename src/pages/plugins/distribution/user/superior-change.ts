@@ -5,8 +5,8 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { PageLoadOutcome } from '@/app/page-load'
-import type { SubmitOnce } from '@/app/submit-once'
+import type { PageLoadOutcome } from '@/app/loads/page-load'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { SuperiorSearchResult } from '../components/distribution-superior-popup.vue'
 import type { DistributionDoneAnswer } from '@/contracts/distribution'
 import type { DistributionFoundUser } from '../distribution-records'

@@ -6,7 +6,7 @@
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
 import type { DocUnlockAnswer } from '@/contracts/doc'
-import { show_modal } from '@/app/modal'
+import { show_modal } from '@/app/device/modal'
 import {
   int,
   menu_unlock_sync,

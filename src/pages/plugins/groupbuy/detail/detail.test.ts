@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { closeStack, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { feature_requests, transport } from '@test/support/transport'
 import type { GroupbuyDetailAnswer } from '../groupbuy-records'
 import GroupbuyDetailPage from './detail.vue'
 

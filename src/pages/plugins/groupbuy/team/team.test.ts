@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) =>
-  (await import('../../../../../test/support/notice-fakes')).fakeToastModule(await real()),
+  (await import('@test/support/notice-fakes')).fakeToastModule(await real()),
 )
-vi.mock('@/kit/modal', async () =>
-  (await import('../../../../../test/support/notice-fakes')).fakeModalModule(),
-)
+vi.mock('@/kit/modal', async () => (await import('@test/support/notice-fakes')).fakeModalModule())
 
 import type { ComponentPublicInstance } from 'vue'
-import { notices as env, reset_notices } from '../../../../../test/support/notice-fakes'
+import { notices as env, reset_notices } from '@test/support/notice-fakes'
 import { clearStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { feature_requests, transport } from '@test/support/transport'
 import type { GroupbuyTeamAnswer } from '../groupbuy-records'
 import GroupbuyTeamPage from './team.vue'
 

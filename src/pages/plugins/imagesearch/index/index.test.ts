@@ -12,7 +12,7 @@ const kit = vi.hoisted(() => ({
   }>,
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -49,11 +49,11 @@ vi.mock('@/kit/upload', async () => {
 })
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import ImageSearch from './index.vue'
 import { SCAN_DOTS } from './scan-dots'
 

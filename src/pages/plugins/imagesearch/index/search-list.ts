@@ -4,7 +4,7 @@
  * picture shown, the dialog closed; an error told in the dialog while recognising, else in the list).
  */
 import { globalData } from '@/app'
-import type { ListSource } from '@/app/list-loader'
+import type { ListSource } from '@/app/loads/list-loader'
 import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import { t } from '@/locale'
 import { current_ov } from './search-sort'

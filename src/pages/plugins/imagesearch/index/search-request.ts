@@ -6,9 +6,9 @@
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
-import type { ListScreen } from '@/app/list-loader'
-import type { ApiTask } from '@/app/request'
-import type { AnswerEnvelope, JsonRecord } from '@/app/types'
+import type { ListScreen } from '@/app/loads/list-loader'
+import type { ApiTask } from '@/app/requests/request'
+import type { AnswerEnvelope, JsonRecord } from '@/app/base/types'
 import type { ImageSearchAnswer } from '@/contracts/imagesearch'
 import type { GoodsRecord } from '@/components/goods-list/goods-types'
 import type { SortEntry } from '@/components/goods-sort/sort-entries'

@@ -5,7 +5,7 @@
  */
 import { defineComponent, markRaw } from 'vue'
 import { globalData } from '@/app'
-import type { TimerOwner } from '@/app/page-timers'
+import type { TimerOwner } from '@/app/page/page-timers'
 
 /** The recognising state lasts at least this long after the confirm tap, however fast the shop answers. */
 const RECOGNIZE_MIN_MS = 1200

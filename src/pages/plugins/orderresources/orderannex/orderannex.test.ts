@@ -5,7 +5,7 @@ const toasts = vi.hoisted(() => [] as string[])
 const copied = vi.hoisted(() => [] as string[])
 const previews = vi.hoisted(() => [] as { urls: string[]; current: string }[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -21,11 +21,11 @@ vi.mock('@/kit/image-preview', async (real) => ({
 }))
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import OrderAnnex from './orderannex.vue'
 
 const ANNEX = 'pages/plugins/orderresources/orderannex/orderannex'

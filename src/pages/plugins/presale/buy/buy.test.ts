@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -10,13 +10,13 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import type { ComponentPublicInstance } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { encode_page_record } from '@/app/format/base64'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { transport } from '../../../../../test/support/transport'
+import { closeStack, settle } from '@test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { transport } from '@test/support/transport'
 import PresaleBuy from './buy.vue'
 
 const BUY = 'pages/plugins/presale/buy/buy'

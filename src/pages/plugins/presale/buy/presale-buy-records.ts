@@ -1,5 +1,5 @@
 /** The method the presale order confirmation chooses for the shopper on its first load (its answer: the contract). */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import type { PaymentMethod } from '@/components/payment/pay-records'
 
 /** The default method when the list holds it, else none (null). */

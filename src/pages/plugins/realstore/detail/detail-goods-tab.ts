@@ -9,7 +9,7 @@
 import type { StoreGoodsRecord } from '@/contracts/realstore'
 import { defineComponent, type Component, type ComponentCustomProperties } from 'vue'
 import { globalData } from '@/app'
-import { listLoaderMixin } from '@/app/list-loader'
+import { listLoaderMixin } from '@/app/loads/list-loader'
 import { goods_buy_open } from '@/components/goods-buy'
 import type { GoodsSortChange } from '@/components/goods-sort/goods-sort.vue'
 import { sort_entries, sort_request, type SortEntry } from '@/components/goods-sort/sort-entries'

@@ -6,8 +6,8 @@
  */
 import { defineComponent } from 'vue'
 import { globalData, pageSkeletonMixin } from '@/app'
-import { listLoaderMixin, type ListSource } from '@/app/list-loader'
-import { listRowDeleteMixin } from '@/app/list-row-delete'
+import { listLoaderMixin, type ListSource } from '@/app/loads/list-loader'
+import { listRowDeleteMixin } from '@/app/loads/list-row-delete'
 import { whole } from '../realstore-record'
 import { realstorePageLocaleMixin } from '../realstore-page-locale'
 

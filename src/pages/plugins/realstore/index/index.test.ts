@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -12,13 +12,13 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import { globalData } from '@/app'
-import { data } from '@/app/data'
-import { app_events } from '@/app/events'
+import { data } from '@/app/base/data'
+import { app_events } from '@/app/base/events'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import StoreHome from './index.vue'
 
 const HOME = 'pages/plugins/realstore/index/index'

@@ -7,7 +7,7 @@ const env = vi.hoisted(() => ({
   located: [] as unknown[][],
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -16,8 +16,8 @@ vi.mock('@/kit/toast', async (real) => ({
 vi.mock('@/kit/modal', () => ({
   showModal: () => Promise.resolve({ confirm: env.modal_answers.shift() ?? false, cancel: false }),
 }))
-vi.mock('@/app/waits', async (real) => ({
-  ...(await real<typeof import('@/app/waits')>()),
+vi.mock('@/app/waits/waits', async (real) => ({
+  ...(await real<typeof import('@/app/waits/waits')>()),
   open_location: (...args: unknown[]) => void env.located.push(args),
 }))
 vi.mock('@/kit/clipboard', async (real) => ({
@@ -28,13 +28,13 @@ vi.mock('@/kit/clipboard', async (real) => ({
   },
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { eventually } from '../../../../../test/support/settle'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { eventually } from '@test/support/settle'
+import { feature_requests, transport } from '@test/support/transport'
 import type { StoreOrderRecord } from '../store-order-record'
 import OrderallotDetail from './orderallot-detail.vue'
 

@@ -7,7 +7,7 @@ const env = vi.hoisted(() => ({
   modal_answers: [] as ModalAnswer[],
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -22,12 +22,12 @@ vi.mock('@/kit/modal', () => ({
   },
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import type { StoreOrderRecord } from '../store-order-record'
 import OrderallotList from './orderallot-list.vue'
 

@@ -2,7 +2,7 @@
  * What the store search page reads of its address once, when it loads: choice mode and what follows a
  * choice, the first search and category, and the goods the stores must sell.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 
 export interface StoreSearchQuery {
   is_choice_mode: number

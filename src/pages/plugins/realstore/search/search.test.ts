@@ -7,7 +7,7 @@ const maps = vi.hoisted(
   () => [] as Array<{ options: Record<string, never>; markers: unknown[][]; views: unknown[] }>,
 )
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/map-view', () => ({
   create_map: (_element: HTMLElement, options: never) => {
@@ -28,13 +28,13 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import { globalData } from '@/app'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, getStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { until } from '../../../../../test/support/settle'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { until } from '@test/support/settle'
+import { feature_requests, transport } from '@test/support/transport'
 import StoreSearch from './search.vue'
 
 const SEARCH = 'pages/plugins/realstore/search/search'

@@ -3,9 +3,9 @@
  * type its links and booking carry, the share record, and the buy hand-over of one service booked with
  * the person. Plain data in, plain data out; texts come in through `t`.
  */
-import type { BuyHandoverParams, StaffBookingLine } from '@/app/buy'
+import type { BuyHandoverParams, StaffBookingLine } from '@/app/buy/buy'
 import { encode_page_record } from '@/app/format/base64'
-import type { ShareInfo } from '@/app/types'
+import type { ShareInfo } from '@/app/base/types'
 import { buy_use_type_list, decimal, whole, type RealstoreInfo } from '../realstore-record'
 import { staff_earliest_show, staff_served_count, type StaffRecord } from '../staff-record'
 

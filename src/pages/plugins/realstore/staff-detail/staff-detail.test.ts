@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -12,13 +12,13 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import { globalData } from '@/app'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { decode_page_record } from '@/app/format/base64'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale, t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import StaffDetail from './staff-detail.vue'
 
 const PAGE = 'pages/plugins/realstore/staff-detail/staff-detail'

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -13,9 +13,9 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { clearStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import StaffHome from './staff-list.vue'
 
 const STAFF_HOME = 'pages/plugins/realstore/staff-list/staff-list'

@@ -3,7 +3,7 @@
  * the page makes of it, and the body `staffuser/profilesave` takes back: the whole profile, every text
  * field sent (empty as ""), the album as a plain list of addresses.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 
 import type { StaffGender, StaffProfileAnswer, StaffProfileRecord } from '@/contracts/realstore-staff'
 

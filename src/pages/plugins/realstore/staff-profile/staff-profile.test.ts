@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const kit = vi.hoisted(() => ({ toasts: [] as string[], titles: [] as string[] }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -12,11 +12,11 @@ vi.mock('@/kit/toast', async (real) => ({
 vi.mock('@/kit/loading', () => ({ showLoading: () => {}, hideLoading: () => {} }))
 
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, routesOf, settle, until } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import StaffProfile from './staff-profile.vue'
 
 const PAGE = 'pages/plugins/realstore/staff-profile/staff-profile'

@@ -3,18 +3,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const scans = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/scan', () => ({
   scanCode: async () => ({ result: scans.shift() ?? '', scanType: 'qr_code' }),
 }))
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import CheckPage from './check.vue'
 
 const CHECK = 'pages/plugins/shop/check/check'

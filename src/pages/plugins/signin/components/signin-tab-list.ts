@@ -5,9 +5,9 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { hostListMixin } from '@/app/host-list'
-import type { ListSource } from '@/app/list-loader'
-import type { JsonRecord } from '@/app/types'
+import { hostListMixin } from '@/app/loads/host-list'
+import type { ListSource } from '@/app/loads/list-loader'
+import type { JsonRecord } from '@/app/base/types'
 import { fields_of, type PanelField, type SigninBase, type SigninOwnListAnswer } from '../signin-records'
 
 interface TabListHost {

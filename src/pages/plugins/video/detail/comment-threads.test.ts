@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { list_state } from '@/app/list-loader'
+import { list_state } from '@/app/loads/list-loader'
 import {
   add_sent_comment,
   more_replies,

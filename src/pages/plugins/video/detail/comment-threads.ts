@@ -2,7 +2,7 @@
  * The comments panel's list rules: its comments and each comment's replies are lists of the list loader
  * (paged, appended, ended there); here are replies, a sent comment, likes, a deletion and a report's choice.
  */
-import { list_state, type ListState } from '@/app/list-loader'
+import { list_state, type ListState } from '@/app/loads/list-loader'
 import type { ReportReason, VideoComment } from './video-records'
 
 const same_id = (a: unknown, b: unknown) => String(a) === String(b)

@@ -1,7 +1,7 @@
 /** The feed's requests to the shop's `video` feature, and how a refused change is told. */
 import { globalData, type CheckedMethod } from '@/app'
-import type { Submitter } from '@/app/submit-answer'
-import type { AnswerEnvelope } from '@/app/types'
+import type { Submitter } from '@/app/requests/submit-answer'
+import type { AnswerEnvelope } from '@/app/base/types'
 import { video_comment_t } from './video-comment-texts'
 import type { GiveThumbsAnswer } from './video-records'
 

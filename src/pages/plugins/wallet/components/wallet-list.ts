@@ -4,9 +4,9 @@
  * hidden), and the filter chips, whose tap drops the page in flight and asks for the chosen filter at once.
  */
 import { defineComponent } from 'vue'
-import { hostListMixin } from '@/app/host-list'
-import type { ListSource } from '@/app/list-loader'
-import type { JsonRecord } from '@/app/types'
+import { hostListMixin } from '@/app/loads/host-list'
+import type { ListSource } from '@/app/loads/list-loader'
+import type { JsonRecord } from '@/app/base/types'
 import { t } from '@/locale'
 
 /** A filter chip: its text key and the value the list request sends. */

@@ -9,7 +9,7 @@ const brightness = vi.hoisted(() => ({
   hold: null as null | { release: () => void; promise: Promise<void> },
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/brightness', () => ({
   getScreenBrightness: async () => {
@@ -20,11 +20,11 @@ vi.mock('@/kit/brightness', () => ({
 }))
 
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
-import { openPage, pageRegistry } from '../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../test/support/page-stack'
-import { clock_until as until } from '../../../../../test/support/clock-until'
-import { feature_requests, transport } from '../../../../../test/support/transport'
+import { data } from '@/app/base/data'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { clock_until as until } from '@test/support/clock-until'
+import { feature_requests, transport } from '@test/support/transport'
 import PaymentCode from './payment-code.vue'
 
 const CODE = 'pages/plugins/wallet/payment-code/payment-code'

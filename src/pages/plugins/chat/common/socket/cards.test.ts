@@ -8,7 +8,7 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { setI18nLocale } from '@/locale'
 import type { Navigator } from '@/kit/page-stack/navigator'
-import { blankRegistry, closeStack, openPages, settle } from '../../../../../../test/support/page-stack'
+import { blankRegistry, closeStack, openPages, settle } from '@test/support/page-stack'
 import { chat_open_aftersale, chat_open_goods, chat_open_order, chat_set_config } from '../chat-socket'
 
 const registry = blankRegistry([

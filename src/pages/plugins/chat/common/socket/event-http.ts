@@ -3,7 +3,7 @@
  * envelope is posted to the chat feature's event action. Silent, and never fails.
  */
 import { CHAT_REQUEST_TIMEOUT, CHAT_USER_API, post } from '../chat-request'
-import type { AnswerEnvelope } from '@/app/types'
+import type { AnswerEnvelope } from '@/app/base/types'
 import { build_send_payload } from './envelope'
 import { chat_state } from './store'
 import { chat_int, chat_is_blank } from './values'

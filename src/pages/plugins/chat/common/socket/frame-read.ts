@@ -2,7 +2,7 @@
  * How a message on the chat socket is read: decoded, its type found, tested as an answer; and whom its
  * cases speak of (the agent role, the partner). Every case file reads frames through these.
  */
-import { answer_code } from '@/app/request'
+import { answer_code } from '@/app/requests/request'
 import { chat_active_contact_id, chat_set_receive_user } from './state'
 import { chat_state } from './store'
 import type { JsonRecord } from './types'

@@ -1,5 +1,5 @@
 // The message cases of the chat socket: a message, its receipt, read mark and recall, and the records.
-import { live_services } from '@/app/live-services'
+import { live_services } from '@/app/device/live-services'
 import { chat_t } from '../chat-i18n'
 import { notify_incoming_chat } from '../chat-push'
 import { chat_ai_switch_end, chat_apply_ai_state, chat_set_ai_waiting, chat_visitor_auto_ai } from './ai'

@@ -17,7 +17,7 @@ interface FakeSocket {
 async function chat() {
   vi.resetModules()
   const { globalData } = await import('@/app')
-  const { live_services } = await import('@/app/live-services')
+  const { live_services } = await import('@/app/device/live-services')
   const sockets: FakeSocket[] = []
   vi.spyOn(live_services, 'open_socket').mockImplementation((url, handlers) => {
     const socket: FakeSocket = {

@@ -6,8 +6,8 @@
  * must hear from it goes through the hooks that wiring.ts sets.
  */
 import { globalData } from '@/app'
-import { live_services, type AppSocket } from '@/app/live-services'
-import { socket_scheme } from '@/app/socket-scheme'
+import { live_services, type AppSocket } from '@/app/device/live-services'
+import { socket_scheme } from '@/app/requests/socket-scheme'
 import { chat_t } from '../chat-i18n'
 import { showToast } from '../chat-util'
 import { chat_ai_switch_clear } from './ai'

@@ -22,9 +22,9 @@ import {
   list_state,
   type ListState,
   type ListSource,
-} from '@/app/list-loader'
-import { page_answer } from '@/app/newest-answer'
-import type { TimerSlot } from '@/app/page-timers'
+} from '@/app/loads/list-loader'
+import { page_answer } from '@/app/requests/newest-answer'
+import type { TimerSlot } from '@/app/page/page-timers'
 import { t } from '@/locale'
 import {
   COIN_PAGES,

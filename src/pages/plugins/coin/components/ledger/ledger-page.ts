@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import { page_variant } from '@/app/page-variant'
+import { page_variant } from '@/app/page/page-variant'
 import { coinLedgerMixin, type LedgerSpec } from './ledger-mixin'
 import base from './ledger-page.vue'
 

@@ -9,7 +9,7 @@ const env = vi.hoisted(() => ({
   answers: [] as ModalAnswer[],
 }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -24,12 +24,12 @@ vi.mock('@/kit/modal', () => ({
   },
 }))
 
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { setI18nLocale } from '@/locale/i18n'
-import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../../test/support/page-stack'
-import { feature_requests, transport, type SentRequest } from '../../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport, type SentRequest } from '@test/support/transport'
 import RechargeList from '../../recharge-list/recharge-list.vue'
 import TransferList from '../../transfer-list/transfer-list.vue'
 import { BAR_POLL_MS, BAR_POLL_TICKS } from './ledger-mixin'

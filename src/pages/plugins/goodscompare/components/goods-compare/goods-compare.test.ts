@@ -7,17 +7,17 @@ vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
 }))
-vi.mock('@/app/url-open', async (real) => ({
-  ...(await real<typeof import('@/app/url-open')>()),
+vi.mock('@/app/navigation/url-open', async (real) => ({
+  ...(await real<typeof import('@/app/navigation/url-open')>()),
   url_open: (address: string) => void opened.push(address),
 }))
 
 import { defineComponent, h, type ComponentPublicInstance } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
-import { closeStack, settle, until } from '../../../../../../test/support/page-stack'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle, until } from '@test/support/page-stack'
 import GoodsCompare from './goods-compare.vue'
 import { COMPARE_BASKET_KEY } from './compare-basket'
 

@@ -7,7 +7,7 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { setDataMixin } from '@/app/set-data'
+import { setDataMixin } from '@/app/base/set-data'
 import { i18n } from '@/locale/i18n'
 import InvoiceFormFields from '../invoice-form/invoice-form-fields.vue'
 import InvoiceBuyPopup from './invoice-buy-popup.vue'

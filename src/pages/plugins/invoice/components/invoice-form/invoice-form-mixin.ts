@@ -6,8 +6,8 @@
  * input writes into each one it has.
  */
 import { defineComponent } from 'vue'
-import { assign_state } from '@/app/set-data'
-import { fields_check } from '@/app/field-checks'
+import { assign_state } from '@/app/base/set-data'
+import { fields_check } from '@/app/format/field-checks'
 import { t } from '@/locale'
 import {
   get_list_index,

@@ -6,7 +6,7 @@
  * (invoice-form-mixin.ts) assigns it through the host's `setData`. Ids come as numbers or texts, so every
  * id is compared by value.
  */
-import type { FieldRule } from '@/app/field-checks'
+import type { FieldRule } from '@/app/format/field-checks'
 import {
   INVOICE_TEXT_FIELDS,
   type InvoiceChoiceEntry,

@@ -7,7 +7,7 @@
  */
 import { defineComponent } from 'vue'
 import { globalData } from '@/app'
-import { listLoaderMixin, type ListSource } from '@/app/list-loader'
+import { listLoaderMixin, type ListSource } from '@/app/loads/list-loader'
 import { request_form_route, type InvoiceBusinessSettings, type PanelField } from '../../invoice-records'
 
 /** One record of a business, as its list answers it. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { fake_animations, type FakeAnimation } from '../../../../../../test/support/fake-animations'
+import { fake_animations, type FakeAnimation } from '@test/support/fake-animations'
 import { burst_corner, burst_offset, tap_point } from './like-burst'
 import SimpleLikeEffect from './full-screen-like-effect.vue'
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
-import { fake_animations, type FakeAnimation } from '../../../../../../test/support/fake-animations'
+import { fake_animations, type FakeAnimation } from '@test/support/fake-animations'
 import { like_picture, like_scale, like_site_style } from './like-flight'
 import ComponentLikeButton from './like-button.vue'
 

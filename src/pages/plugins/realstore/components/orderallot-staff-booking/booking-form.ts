@@ -3,7 +3,7 @@
  * staff member, day and time slot. These are the form's plain rules; the popup keeps the state and asks
  * the shop.
  */
-import { read_int } from '@/app/server-values'
+import { read_int } from '@/app/base/server-values'
 import { unit_key } from '../staff-booking-form/booking-unit'
 
 type Whole = number | string

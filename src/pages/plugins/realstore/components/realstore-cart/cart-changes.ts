@@ -5,8 +5,8 @@
  */
 import type { StoreScanAnswer } from '@/contracts/realstore'
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
-import type { SubmitOnce } from '@/app/submit-once'
+import { show_modal } from '@/app/device/modal'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import {
   matching_row,
   quantity_step,

@@ -4,8 +4,8 @@
  * the pending hand-over, or on to the order page with the booking.
  */
 import { globalData } from '@/app'
-import type { StaffBookingUnit } from '@/app/buy'
-import type { SubmitOnce } from '@/app/submit-once'
+import type { StaffBookingUnit } from '@/app/buy/buy'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import type {
   BuyUseTypeData,
   RealstoreCartData,

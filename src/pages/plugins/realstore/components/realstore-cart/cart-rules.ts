@@ -3,7 +3,7 @@
  * add button, and the record a checkout hands over. Texts come in through `t`, so the rules stay plain;
  * nothing here talks to the shop or the device.
  */
-import type { BuyHandoverParams, StaffBookingLine } from '@/app/buy'
+import type { BuyHandoverParams, StaffBookingLine } from '@/app/buy/buy'
 import {
   decimal,
   store_phone,

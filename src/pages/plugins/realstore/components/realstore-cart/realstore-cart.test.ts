@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -11,13 +11,13 @@ vi.mock('@/kit/toast', async (real) => ({
 }))
 
 import { defineComponent, h } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { decode_page_record } from '@/app/format/base64'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../../../../test/support/page-stack'
-import { transport, feature_requests, type SentRequest } from '../../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { transport, feature_requests, type SentRequest } from '@test/support/transport'
 import type { RealstoreBase, RealstoreCartData, RealstoreInfo } from '../../realstore-record'
 import type { RealstoreCartInit } from './index'
 import RealstoreCart from './realstore-cart.vue'

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -14,14 +14,14 @@ vi.mock('@/kit/toast', async (real) => ({
 
 import { defineComponent, h } from 'vue'
 import { globalData } from '@/app'
-import type { StaffBookingUnit } from '@/app/buy'
-import { data } from '@/app/data'
+import type { StaffBookingUnit } from '@/app/buy/buy'
+import { data } from '@/app/base/data'
 import { decode_page_record } from '@/app/format/base64'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
-import { closeStack, routesOf, settle } from '../../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, routesOf, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import RealstoreCart from './realstore-cart.vue'
 import type { StaffBookingOptions } from './staff-booking'
 

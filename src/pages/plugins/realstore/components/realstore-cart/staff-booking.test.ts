@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { StaffBookingLine, StaffBookingUnit } from '@/app/buy'
+import type { StaffBookingLine, StaffBookingUnit } from '@/app/buy/buy'
 import {
   booking_outcome,
   build_form,

@@ -5,7 +5,7 @@
  * period on one day goes to one unit of the order only. Plain data in, plain data out: the sheet
  * (staff-booking-sheet.vue) holds the state and talks to the shop.
  */
-import type { StaffBookingLine, StaffBookingUnit } from '@/app/buy'
+import type { StaffBookingLine, StaffBookingUnit } from '@/app/buy/buy'
 import { whole } from '../../realstore-record'
 import { unit_key } from '../staff-booking-form/booking-unit'
 

@@ -7,12 +7,12 @@
  */
 import { defineComponent, type ComponentPublicInstance } from 'vue'
 import { globalData, type MapMarker, type RegionChange } from '@/app'
-import { element_boxes } from '@/app/element-measure'
-import { LIST_LOWER_THRESHOLD, listLoaderMixin } from '@/app/list-loader'
-import type { JsonRecord } from '@/app/types'
-import { less_motion } from '@/app/motion'
-import { read_int } from '@/app/server-values'
-import type { UserLocationView } from '@/app/types'
+import { element_boxes } from '@/app/device/element-measure'
+import { LIST_LOWER_THRESHOLD, listLoaderMixin } from '@/app/loads/list-loader'
+import type { JsonRecord } from '@/app/base/types'
+import { less_motion } from '@/app/device/motion'
+import { read_int } from '@/app/base/server-values'
+import type { UserLocationView } from '@/app/base/types'
 import {
   bumped,
   FOLDED_CARD_RPX,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const env = vi.hoisted(() => ({ toasts: [] as string[] }))
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
@@ -13,12 +13,12 @@ vi.mock('@/kit/modal', () => ({
 }))
 
 import { defineComponent, h } from 'vue'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
-import { openPage, pageRegistry } from '../../../../../../test/support/page-open'
-import { closeStack, settle } from '../../../../../../test/support/page-stack'
-import { feature_requests, transport } from '../../../../../../test/support/transport'
+import { openPage, pageRegistry } from '@test/support/page-open'
+import { closeStack, settle } from '@test/support/page-stack'
+import { feature_requests, transport } from '@test/support/transport'
 import StaffOrderOperate from './staff-order-operate.vue'
 
 const HOST = 'pages/operate-host/operate-host'

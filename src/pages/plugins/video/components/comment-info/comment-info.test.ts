@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { i18n } from '@/locale/i18n'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import CommentInfo from './comment-info.vue'
 import CommentMore from '../comment-more/comment-more.vue'
 

@@ -3,7 +3,7 @@
  * step, then rests 100 to 600 ms and runs it again, until stopped. Stopping cancels every wait, lets a step
  * in progress finish without a next one, and returns every bar to scale 1 in 100 ms.
  */
-import { run_motion } from '@/app/motion'
+import { run_motion } from '@/app/device/motion'
 
 interface BarCycle {
   step_ms: number

@@ -2,15 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const opened = vi.hoisted(() => [] as string[])
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { clearStorageSync, getStorageSync, setStorageSync } from '@/kit/storage'
 import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
-import { data } from '@/app/data'
+import { data } from '@/app/base/data'
 import { globalData } from '@/app'
-import { transport, type SentRequest } from '../../../../../../../test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import iconfont from '@/components/iconfont/iconfont.vue'
 import ComponentGoods from './goods.vue'
 

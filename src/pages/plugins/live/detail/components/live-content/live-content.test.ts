@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const toasts = vi.hoisted(() => [] as string[])
-vi.mock('@/kit/socket', async () =>
-  (await import('../../../../../../../test/support/fake-chat-socket')).fakeSocketModule(),
-)
+vi.mock('@/kit/socket', async () => (await import('@test/support/fake-chat-socket')).fakeSocketModule())
 vi.mock('@/kit/toast', async (real) => ({
   ...(await real<typeof import('@/kit/toast')>()),
   showToast: ({ title }: { title: string }) => void toasts.push(title),
@@ -12,8 +10,8 @@ vi.mock('@/kit/toast', async (real) => ({
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { clearStorageSync, setStorageSync } from '@/kit/storage'
 import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
-import { data } from '@/app/data'
-import { sockets, type FakeSocket } from '../../../../../../../test/support/fake-chat-socket'
+import { data } from '@/app/base/data'
+import { sockets, type FakeSocket } from '@test/support/fake-chat-socket'
 import type { LiveConfig, LiveRoomSnapshot } from '@/contracts/live'
 import LiveContent from './live-content.vue'
 import iconfont from '@/components/iconfont/iconfont.vue'

@@ -4,8 +4,8 @@
  * pings and the room-state requests, and the reconnection ladder of at most 30 attempts 2 s apart, which
  * the retry button shows. What a frame means for the room is the host's: the link hands it on.
  */
-import type { AppSocket, SocketHandlers } from '@/app/live-services'
-import { socket_scheme } from '@/app/socket-scheme'
+import type { AppSocket, SocketHandlers } from '@/app/device/live-services'
+import { socket_scheme } from '@/app/requests/socket-scheme'
 
 export const LINK_ATTEMPTS = 30
 export const RECONNECT_MS = 2000

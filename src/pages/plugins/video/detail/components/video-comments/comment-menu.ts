@@ -6,9 +6,9 @@
  * Spread into the sheet's methods; each reads the sheet through `CommentMenuHost`.
  */
 import { globalData } from '@/app'
-import { show_modal } from '@/app/modal'
-import type { Submitter } from '@/app/submit-answer'
-import type { SubmitOnce } from '@/app/submit-once'
+import { show_modal } from '@/app/device/modal'
+import type { Submitter } from '@/app/requests/submit-answer'
+import type { SubmitOnce } from '@/app/requests/submit-once'
 import type { CommentMenuEntry } from '@/pages/plugins/video/components/comment-info/comment-info.vue'
 import { remove_comment, set_comment_thumbs, type CommentsPanel } from '../../comment-threads'
 import { video_comment_t } from '../../video-comment-texts'

@@ -1,16 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 vi.mock('@/kit/request', async (real) =>
-  (await import('../../../../../../../test/support/transport')).fakeRequestModule(await real()),
+  (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { clearStorageSync } from '@/kit/storage'
 import { i18n, loadLanguage, setI18nLocale } from '@/locale/i18n'
 import iconfont from '@/components/iconfont/iconfont.vue'
-import { transport, type SentRequest } from '../../../../../../../test/support/transport'
+import { transport, type SentRequest } from '@test/support/transport'
 import type { ShortVideo, VideoComment } from '../../video-records'
-import '../../../common/video-texts'
+import '@/pages/plugins/video/common/video-texts'
 import VideoComments from './video-comments.vue'
 
 const comment = (id: number, extra: Partial<VideoComment> = {}): VideoComment => ({

@@ -1,0 +1,84 @@
+/**
+ * The buy hand-over: settling cart rows, or buying goods for a store's staff member, opens the order
+ * confirmation page with the whole hand-over record packed into its `data` parameter, after the store's
+ * staff booking when the store requires one (staff-booking, buy-handover). Also the cache through which a goods list hands
+ * the tapped goods to the goods page.
+ */
+import type { CartRow as CartRecordRow } from '../../contracts/cart'
+import { getStorageSync, setStorageSync } from '../../kit/storage'
+import { BUY_PAGE, type BuyHandoverParams, type StaffBookingLine, type StaffBookingUnit } from './buy-data'
+import { data } from '../base/data'
+import { ignore_failure, on_demand } from '../base/on-demand'
+import type { JsonRecord } from '../base/types'
+import { read_int } from '../base/server-values'
+
+// The order confirmation page; the prescription page of the hospital feature takes the same `data`.
+export { BUY_PAGE }
+
+// The hand-over's record is the buy data's (buy-data.ts): the data module stands under the hand-over.
+export type { BuyHandoverParams, StaffBookingLine, StaffBookingUnit }
+
+/** A cart row as the cart pages hold it: the fields of the cart record a settle reads. */
+export type CartRow = Pick<CartRecordRow, 'id' | 'goods_id' | 'is_error'>
+
+// ---- cart rows ----
+
+/** The cart hand-over of the rows without error (of the given goods only, when named); false for none. */
+export function buy_cart_data_params(
+  rows: readonly CartRow[] | null | undefined,
+  goods_ids: string | null = null,
+): BuyHandoverParams | false {
+  const wanted =
+    goods_ids === null || goods_ids === '' ? null : goods_ids.split(',').map((id) => read_int(id))
+  const chosen = (rows ?? []).filter(
+    (row) => read_int(row?.is_error) === 0 && (wanted === null || wanted.includes(read_int(row.goods_id))),
+  )
+  if (chosen.length === 0) return false
+  return { buy_type: 'cart', ids: chosen.map((row) => row.id).join(',') }
+}
+
+// ---- hand-over (its code loads when a cart is first settled) ----
+
+const handover = on_demand(() => import('./buy-handover'))
+
+/** Opens the order confirmation page (or the given page), after the staff booking where the store needs one. */
+export function to_buy_handle(
+  record: BuyHandoverParams | null | undefined,
+  page: string = BUY_PAGE,
+  component: unknown = null,
+): true {
+  handover((m) => m.to_buy_handle(record, page, component)).catch(ignore_failure)
+  return true
+}
+
+/** The store cart confirmed the booking of the pending hand-over: the order page opens with the units. */
+export function staff_booking_success(units?: StaffBookingUnit[] | null): boolean {
+  if (!data.staff_booking_pending) return false
+  handover((m) => m.staff_booking_success(units)).catch(ignore_failure)
+  return true
+}
+
+/** Opens the page with the record (without the lines to book) as its encoded `data` parameter. */
+export function to_buy_handle_finish(
+  record: BuyHandoverParams | null | undefined,
+  page: string = BUY_PAGE,
+): void {
+  handover((m) => m.to_buy_handle_finish(record, page)).catch(ignore_failure)
+}
+
+// ---- goods hand-off ----
+
+/** With a record: stores it for the goods page. Without: the stored record when it is that goods, else null. */
+export function goods_data_cache_handle(
+  goods_id: unknown,
+  record: JsonRecord | null = null,
+): JsonRecord | null {
+  if (record) {
+    setStorageSync(data.cache_goods_data_key, record)
+    return record
+  }
+  const stored = getStorageSync<unknown>(data.cache_goods_data_key)
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null
+  const goods = stored as JsonRecord
+  return goods.id !== undefined && goods.id !== null && String(goods.id) === String(goods_id) ? goods : null
+}

@@ -1,0 +1,15 @@
+import { defineComponent } from 'vue'
+import { isPageShown } from '../../kit/page-stack'
+
+/**
+ * `page_shown`: whether the component's page is on screen (false while another page covers it or the
+ * application is in the background). A carousel binds its autoplay to it, so a covered page stops turning
+ * slides nobody sees; outside any page it is true.
+ */
+export const pageShownMixin = defineComponent({
+  computed: {
+    page_shown(): boolean {
+      return isPageShown(this)
+    },
+  },
+})
