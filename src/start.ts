@@ -29,7 +29,8 @@ export async function startClient(app: App, registry: PageRegistry, target: stri
   // The configuration's request leaves a macrotask after its network check, ahead of the mount's: a task
   // of its own, not one more wait behind the first page's draw.
   start_config_load(getLaunchOptions())
-  // The first page's own first answer leaves beside it, where the start can tell it (src/app/loads/answer-ahead).
+  // The first page's own first answer leaves beside it, where the start can tell it
+  // (src/app/loads/answer-ahead).
   const launch = getLaunchOptions()
   ask_first_answer(launch.path, launch.query)
   await nextMacrotask()

@@ -1,7 +1,7 @@
-// A page's list is paged by the list loader (src/app/loads/list-loader.ts, listLoaderMixin): it keeps the page
-// counter, appends, marks the end and drops a late answer, once for every list. A page file that advances
-// a page counter itself (`this.data_page + 1`, `comment.page + 1`, `page += 1`, `page++`) writes that
-// convention again, and drifts from it; the rule refuses it, except in the files named below.
+// A page's list is paged by the list loader (src/app/loads/list-loader.ts, listLoaderMixin): it keeps the
+// page counter, appends, marks the end and drops a late answer, once for every list. A page file that
+// advances a page counter itself (`this.data_page + 1`, `comment.page + 1`, `page += 1`, `page++`) writes
+// that convention again, and drifts from it; the rule refuses it, except in the files named below.
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { isPageFile, RAW_TRANSPORT } from './page-transport.js'

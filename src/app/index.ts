@@ -401,8 +401,8 @@ install_page_cache_eviction()
 url.open_scan_addresses_with(scanner.start_scan)
 
 // What a page mixes in and the types of its state, beside the application object it calls. The list and
-// designed-page mixins are imported from src/app/loads/list-loader and src/app/loads/designer-page-load by the pages
-// that use them, so start-up does not carry them.
+// designed-page mixins are imported from src/app/loads/list-loader and src/app/loads/designer-page-load by
+// the pages that use them, so start-up does not carry them.
 export { pageSkeletonMixin, type PageCommonParams, type SkeletonFields } from './page/page-skeleton'
 export type { Calls, CheckedMethod, MethodName } from './base/callback'
 export type { ListStatus } from './loads/list-loader'

@@ -1,7 +1,8 @@
 /**
  * The layer through which every chat module reaches the application object: client type and language,
  * the navigation bar's measurements, the addresses of chat requests, toasts, opening pages and going
- * back. The entry router and the two chat page addresses are the application's own (src/app/navigation/chat-entry).
+ * back. The entry router and the two chat page addresses are the application's own
+ * (src/app/navigation/chat-entry).
  */
 import { globalData } from '@/app'
 import { chat_build_list_url, type ChatEntryParams } from '@/app/navigation/chat-entry'
