@@ -17,8 +17,8 @@ h1{font-size:20px;margin:0 0 4px}
 .note{color:#555;font-size:13px;margin:0 0 16px}
 dl{background:#fff;border-radius:8px;padding:12px 16px;margin:0 0 20px}
 dt{color:#555;font-size:13px}dd{margin:0 0 8px;word-break:break-all}
-form{margin:0 0 12px}form button+button{margin-top:12px}
-button,input[type=submit]{width:100%;padding:12px;border:0;border-radius:24px;font-size:16px;cursor:pointer}
+form{margin:0 0 12px}
+button{width:100%;padding:12px;border:0;border-radius:24px;font-size:16px;cursor:pointer}
 .pay{background:#6f42c1;color:#fff}.other{background:#fff;color:#333;border:1px solid #ccc}
 .result{background:#fff;border-radius:8px;padding:32px 16px;text-align:center}`
 
@@ -30,6 +30,12 @@ function page(title: string, body: string, lang: Lang): string {
   )
 }
 
+function hidden_fields(fields: Readonly<Record<string, string>>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
+    .join('')
+}
+
 function button(
   label: string,
   kind: 'pay' | 'other',
@@ -37,11 +43,8 @@ function button(
   action: string,
   target: string,
 ): string {
-  const inputs = Object.entries(fields)
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
-    .join('')
   const aimed = target === '' ? '' : ` target="${escape(target)}"`
-  return `<form method="get" action="${escape(action)}"${aimed}>${inputs}<button type="submit" class="${kind}">${label}</button></form>`
+  return `<form method="get" action="${escape(action)}"${aimed}>${hidden_fields(fields)}<button type="submit" class="${kind}">${label}</button></form>`
 }
 
 /** Where a gateway's buttons go: the notice that marks the payment paid, and the gateway's own page. */
@@ -105,12 +108,6 @@ export function gatewayPage(
 
 /** The payment address of a bank outside the shop, which this server does not serve: scenarios answer it. */
 export const OUTSIDE_BANK_PAY = 'https://bank.example/gateway/pay'
-
-function hidden_fields(fields: Readonly<Record<string, string>>): string {
-  return Object.entries(fields)
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
-    .join('')
-}
 
 /**
  * A bank's own payment page for the shop's orders, as a bank outside the shop writes one: its pay form
