@@ -14,6 +14,7 @@ import type { FramedBankPage } from '../src/components/payment/bank-page'
 import type { LeavingForm } from '../src/kit/external'
 import { launchChromium } from './chromium'
 import { bundle_component } from './fixtures/component-bundle'
+import { FORM_PROPERTY_NAMES } from '../test/support/form-property-names'
 
 // A page outside the client (on this machine: nothing listens there, and the scenario answers it itself).
 const OUTSIDE = 'http://127.0.0.1:9/outside'
@@ -229,27 +230,6 @@ describe('a bank page in the payment popup’s frame, in Chromium', () => {
     await page.close()
   })
 
-  // Names a form's own properties and methods go by: a field of the same name stands for each.
-  const SHADOWING = [
-    'submit',
-    'append',
-    'action',
-    'method',
-    'target',
-    'enctype',
-    'elements',
-    'reset',
-    'length',
-    'id',
-    'name',
-    'children',
-    'ownerDocument',
-    'remove',
-    'setAttribute',
-    'appendChild',
-    'requestSubmit',
-    'acceptCharset',
-  ]
   const BANK = 'https://bank.example/pay'
   const CLIENT = 'https://client.example/'
 
@@ -273,7 +253,7 @@ describe('a bank page in the payment popup’s frame, in Chromium', () => {
       await page.addScriptTag({ content: script })
       const fields: Array<[string, string]> = [
         ['order_no', 'P1'],
-        ...SHADOWING.map((name, index): [string, string] => [name, `${name}-${index}`]),
+        ...FORM_PROPERTY_NAMES.map((name, index): [string, string] => [name, `${name}-${index}`]),
         ['order_no', 'P2'],
         ['note', '快递 & "门口"'],
       ]

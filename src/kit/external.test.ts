@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { clientWebAddress, openExternal, submitLeavingForm } from './external'
+import { FORM_PROPERTY_NAMES } from '@test/support/form-property-names'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -41,33 +42,11 @@ describe('submitLeavingForm', () => {
 
   afterEach(() => document.head.querySelectorAll('meta[name="referrer"]').forEach((meta) => meta.remove()))
 
-  // Names a form's own properties and methods go by: each one a field of the same name stands for.
-  const SHADOWING = [
-    'submit',
-    'append',
-    'action',
-    'method',
-    'target',
-    'enctype',
-    'elements',
-    'reset',
-    'length',
-    'id',
-    'name',
-    'children',
-    'ownerDocument',
-    'remove',
-    'setAttribute',
-    'appendChild',
-    'hidden',
-    'rel',
-  ]
-
   it('sends every field by its own name and value, in order, from a form the page no longer holds', () => {
     const forms = sent()
     const fields: Array<[string, string]> = [
       ['order', 'P1'],
-      ...SHADOWING.map((name, index): [string, string] => [name, `v${index}`]),
+      ...FORM_PROPERTY_NAMES.map((name, index): [string, string] => [name, `v${index}`]),
       ['order', 'P2'],
       ['note', '<b>"快递"</b>\n门口'],
     ]
