@@ -45,8 +45,7 @@ vi.mock('@/kit/loading', () => ({
 vi.mock('../rich-text-view/sanitize', async (real) =>
   (await import('@test/support/plain-page-sanitiser')).plainPageSanitiser(await real()),
 )
-vi.mock('@/kit/external', async (real) => ({
-  ...(await real<typeof import('@/kit/external')>()),
+vi.mock('@/kit/leaving-form', () => ({
   submitLeavingForm: (form: unknown) => env.left.push(form) > 0,
 }))
 vi.mock('@/kit/action-sheet', () => ({
