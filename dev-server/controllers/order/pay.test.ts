@@ -171,6 +171,21 @@ describe('the answer switch', () => {
     expect(data).toMatch(holds)
     expect(data).toContain('name="s" value="order/notify"')
   })
+
+  it("html_outside_bank: a bank's page whose pay form posts to the bank, its button named submit", async () => {
+    await switch_answer('html_outside_bank')
+    const { code, data } = await pay('3', 2)
+    expect(code).toBe(-6666)
+    const pay_form = String(data).match(
+      /<form method="post" action="https:\/\/bank\.example\/[^"]*" target="_top">.*?<\/form>/,
+    )
+    expect(pay_form?.[0]).toContain(`name="order_no" value="${order_no(3)}"`)
+    expect(pay_form?.[0]).toMatch(/name="append" value="[^"]+"/)
+    expect(pay_form?.[0]).toMatch(/<input type="submit" name="submit"/)
+    // The way back goes to this server's gateway page, whose payment waits.
+    expect(data).toMatch(/<form method="get" action="http:\/\/localhost(:80)?\/api\.php" target="_top">/)
+    expect(data).toContain('name="s" value="order/gateway"')
+  })
 })
 
 describe('the payment logs', () => {
