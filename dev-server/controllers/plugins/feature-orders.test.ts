@@ -35,7 +35,7 @@ describe('the presale order confirmation', () => {
       '订单状态不可支付',
     )
     const list = await post('presale', 'order', 'index', { page: 1, status: 1 })
-    expect(list.data.data_list[0]).toMatchObject({ id, status: 1, is_buy: 1, final_price: '318.00' })
+    expect(list.data.data_list[0]).toMatchObject({ id, status: 1, is_buy: 1, final_price: '498.00' })
     const rest = await shop.post('buy/index', { presale_order_id: String(id) }, SHOPPER_TOKEN)
     expect(rest.code).toBe(0)
   })

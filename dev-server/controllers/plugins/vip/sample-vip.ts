@@ -6,9 +6,9 @@
  * order. A state patch steers the centre: `{"vip": {"centre": "permanent"}}` ("none", "pay", "permanent",
  * "expired"; null follows `members`) and `{"vip": {"base": {"is_user_buy": 0}}}`.
  *
- * The application (`apply/*`), for every signed-in user alike: `{"vip": {"apply": {"mode": "review"}}}`
- * ("none", "review", "refused" with a reason, "refused_plain" without, "level" held; `"form": false` drops
- * the application form). Saving puts it under review. The rebates (23, three pages), the team (13, two
+ * The application (`apply/*`): a member (linmei) holds her level already and is told so; for everyone
+ * else `{"vip": {"apply": {"mode": "review"}}}` steers it ("none", "review", "refused" with a reason,
+ * "refused_plain" without, "level" held; `"form": false` drops the application form). Saving puts it under review. The rebates (23, three pages), the team (13, two
  * pages, the 13th without avatar) and the promotion answer (`{"vip": {"poster": "link"}}`: "both", "link",
  * "qrcode", "none") are linmei's and everybody's alike.
  */
@@ -67,6 +67,16 @@ export interface VipState {
   /** Pictures the operator set (`default_images_data` fields), over the sample's own: none at first. */
   images: Record<string, string>
 }
+
+/** What the member centre shows the user: the state's `centre` where a patch set it, else her membership. */
+export function vip_mode_of(vip: VipState, user_id: number): VipCentreMode {
+  if (vip.centre !== null) return vip.centre
+  return vip.members.includes(user_id) ? 'pay' : 'none'
+}
+
+/** A user whose membership runs (for a time or for life) holds its level: she has nothing to apply for. */
+export const holds_vip_level = (vip: VipState, user_id: number): boolean =>
+  ['pay', 'permanent'].includes(vip_mode_of(vip, user_id))
 
 /** A purchase period of a level: `number` null for a lifetime period. */
 export interface VipPeriod {
