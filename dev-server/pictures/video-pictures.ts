@@ -1,20 +1,17 @@
-// The short-video feed's covers, drawn as SVG: "cover-<n>.svg" for the sample videos 1 to 12, a portrait
-// picture of its own colours with a play mark, served under static/plugins/video/images/. A cover carries no
-// words: the card's title names the video.
+// The short videos' covers, drawn as SVG: "cover-<n>.svg" for the sample videos 1 to 24, a portrait picture
+// of its own colours with a play mark, served under static/plugins/video/images/. A cover carries no words:
+// the card's title names the video.
 
-const COVER_COLOURS: ReadonlyArray<readonly [string, string]> = [
-  ['#e8402f', '#f8863a'],
-  ['#2a63d6', '#4fb3f0'],
-  ['#1f9d62', '#8ad14f'],
-  ['#7b3fd0', '#c77dff'],
-  ['#d62a7b', '#ff8fb1'],
-  ['#0f7c8a', '#4fd1c5'],
-]
+const COVER_COUNT = 24
 
-const COVER_COUNT = 12
+// Each cover's gradient starts at its own hue, the hues of neighbours far apart.
+function coverColours(n: number): [string, string] {
+  const hue = ((n - 1) * 103) % 360
+  return [`hsl(${hue} 68% 48%)`, `hsl(${(hue + 28) % 360} 80% 64%)`]
+}
 
 function coverPicture(n: number): string {
-  const [from, to] = COVER_COLOURS[(n - 1) % COVER_COLOURS.length]!
+  const [from, to] = coverColours(n)
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">' +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
