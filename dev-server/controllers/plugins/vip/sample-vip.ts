@@ -12,6 +12,7 @@
  * pages, the 13th without avatar) and the promotion answer (`{"vip": {"poster": "link"}}`: "both", "link",
  * "qrcode", "none") are linmei's and everybody's alike.
  */
+import { as_of, type SampleCalendar } from '../../../sample-days'
 import type { FormDataEntry } from '../distribution/sample-distribution'
 import { vipTexts } from './texts'
 import type { Text } from '../../../texts'
@@ -134,9 +135,16 @@ const SAMPLES: readonly Sample[] = [
   [12, 0],
 ]
 
+/**
+ * The membership's sample (its orders, rebates, team and application) was written as of this day: linmei's
+ * first year bought eleven months before it, so that 30 days of it are left, as her member centre says.
+ */
+export const vip_calendar = (): SampleCalendar => as_of('2026-10-12')
+
 export function sampleVipOrders(): VipOrderRow[] {
+  const at = vip_calendar()
   return SAMPLES.map(([id, status, rest]) => {
-    const day = `2025-11-${String(id + 10).padStart(2, '0')}`
+    const day = at.time(`2025-11-${String(id + 10).padStart(2, '0')}`)
     const paid = status === 1
     return {
       id,
@@ -159,7 +167,7 @@ export function sampleVipOrders(): VipOrderRow[] {
 
 export function sampleVip(): VipState {
   return {
-    apply: { mode: 'none', form: true, form_data: [], add_time: '2026-01-05 09:30:00' },
+    apply: { mode: 'none', form: true, form_data: [], add_time: vip_calendar().time('2026-01-05 09:30:00') },
     poster: 'both',
     members: [1],
     orders: sampleVipOrders(),
@@ -201,9 +209,10 @@ const PROFIT_STATES = [vipTexts.word('settle'), vipTexts.word('settled'), vipTex
 
 /** 23 rebates, newest first, by turns to be settled, settled and invalid; the 5th without a rule. */
 export function sampleVipProfits(): VipProfitRow[] {
+  const calendar = vip_calendar()
   return Array.from({ length: 23 }, (_, at) => {
     const id = 23 - at
-    const day = `2025-12-${String((id % 28) + 1).padStart(2, '0')}`
+    const day = calendar.time(`2025-12-${String((id % 28) + 1).padStart(2, '0')}`)
     const row: VipProfitRow = {
       id,
       status: id % 3,
@@ -256,6 +265,6 @@ export function sampleVipTeam(): VipTeamRow[] {
     order_total: `${(at + 1) * 50}.00`,
     find_order_total: `${at * 20}.00`,
     referrer_count: at % 4,
-    add_time: `2025-10-${String(at + 1).padStart(2, '0')} 12:00:00`,
+    add_time: vip_calendar().time(`2025-10-${String(at + 1).padStart(2, '0')} 12:00:00`),
   }))
 }

@@ -8,7 +8,7 @@ import type { Controller } from '../../../types'
 import { form_data } from '../../distribution/apply/index'
 import { now_text } from '../../feature-orders'
 import { APPLY_FORM_ID } from '../../distribution/sample-distribution'
-import { holds_vip_level } from '../sample-vip'
+import { holds_vip_level, vip_calendar } from '../sample-vip'
 import { vipTexts } from '../texts'
 
 // A member who bought her level never applied: she is told the level she holds, without an application's times.
@@ -34,16 +34,16 @@ function apply_data(state: ShopState, user_id: number) {
       return {
         ...base,
         status: 2,
-        audit_time: '2026-01-06 10:00:00',
+        audit_time: vip_calendar().time('2026-01-06 10:00:00'),
         fail_reason: vipTexts.word('details_incomplete'),
       }
     case 'refused_plain':
-      return { ...base, status: 2, audit_time: '2026-01-06 10:00:00' }
+      return { ...base, status: 2, audit_time: vip_calendar().time('2026-01-06 10:00:00') }
     case 'level':
       return {
         ...base,
         status: 1,
-        audit_time: '2026-01-06 10:00:00',
+        audit_time: vip_calendar().time('2026-01-06 10:00:00'),
         level_name: vipTexts.word('gold_member'),
       }
   }
