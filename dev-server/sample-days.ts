@@ -120,7 +120,7 @@ function move_dates<T>(value: T, move: (text: string) => string): T {
  * The core shop (the shopper's orders and what follows them: payments, after-sales, parcels, complaints,
  * disputes, store orders and their cards) was written as of this day.
  */
-export const core_calendar = (): SampleCalendar => as_of('2024-06-19')
+export const core_calendar = (): SampleCalendar => as_of('2024-06-26')
 
 /** The features' samples (sign-ins, bookings, chats, coupons, distribution, …) were written as of this day. */
 export const feature_calendar = (): SampleCalendar => as_of('2026-12-30')

@@ -4,6 +4,7 @@
  * feature's orders by the state's outcome switch (`order_pay_answer`, as `order/pay` follows it): the
  * wallet pays at once, cash counts as done, other methods are refused in the sample shop.
  */
+import { feature_time } from '../../sample-days'
 import { fail, ok, type Envelope } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int, paged, signed_in, text } from '../helpers'
@@ -155,7 +156,9 @@ export function team_order_samples<Row extends TeamOrderRow>(
         buy_number: 1,
         spec_text: '',
         status,
-        add_time: `2025-12-${String(id + 10).padStart(2, '0')} ${hour}:${String(id).padStart(2, '0')}:00`,
+        add_time: feature_time(
+          `2025-12-${String(id + 10).padStart(2, '0')} ${hour}:${String(id).padStart(2, '0')}:00`,
+        ),
         ...defaults,
         ...rest,
       }) as Row,

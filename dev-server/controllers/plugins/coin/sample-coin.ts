@@ -5,6 +5,7 @@
  * unpaid), 6 cash-outs, 4 conversions and 13 transfers (one to a payee the shop no longer has). Quantities
  * are kept in hundredths.
  */
+import { feature_time } from '../../../sample-days'
 import type {
   CoinChoice,
   CoinAccountRow,
@@ -21,7 +22,7 @@ import { shopTexts } from '../../../shop-texts'
 const ICONS = 'static/plugins/coin/images/app/'
 
 function time(day: number, hour: number): string {
-  return `2026-12-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:15:00`
+  return feature_time(`2026-12-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:15:00`)
 }
 
 function accounts(): CoinAccountRow[] {

@@ -4,6 +4,7 @@
  * carries catalogue goods 8 (the linen shirt) and 23 comments (comment 7 with replies 40–42, one with a
  * picture, 2 and 9 by the sample shopper), video 5 has no comments, video 6 no comment list at all.
  */
+import { feature_time } from '../../../sample-days'
 import { AVATAR_COUNT } from '../../../pictures/sample-pictures'
 import type { StateSeeds } from '../../../state'
 import type { Text } from '../../../texts'
@@ -81,7 +82,7 @@ export const COMMENTER_NAMES = ['小周', '阿杰', '晴天', '木木', '大橙�
 export const SHOPPER_ID = 1
 
 const time = (n: number) =>
-  `2026-12-${String(1 + (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:30`
+  feature_time(`2026-12-${String(1 + (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:30`)
 
 // Video 3's comments 1 to 23, in order.
 const DRESS_COMMENTS = [

@@ -105,11 +105,7 @@ describe('the shopper’s store orders on the shop', () => {
     const save = (third: ReturnType<typeof entry>) =>
       orderallot('staffbookingsave', {
         id: 202,
-        booking_data: JSON.stringify([
-          entry(901, 201, 51, today, 1),
-          entry(902, 201, 52, today, 4),
-          third,
-        ]),
+        booking_data: JSON.stringify([entry(901, 201, 51, today, 1), entry(902, 201, 52, today, 4), third]),
       })
     expect(await save(entry(903, 202, 53, tomorrow, 4))).toMatchObject({ code: -1 })
     expect(await save(entry(903, 202, 53, tomorrow, 3))).toMatchObject({ code: 0 })

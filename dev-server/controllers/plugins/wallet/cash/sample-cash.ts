@@ -4,6 +4,7 @@
  */
 
 /** 0 not yet paid, 1 waiting for the shopper's receipt, 2 paid, 3 payment failed. */
+import { feature_time } from '../../../../sample-days'
 import { walletTexts } from '../texts'
 import type { Text, WithWords } from '../../../../texts'
 import type { CashApplyAvailable, WalletSettings } from '../../../../../src/contracts/wallet'
@@ -70,7 +71,7 @@ const LINMEI = 1
 
 // n days before 27 December 2026.
 const day = (n: number) =>
-  `2026-12-${String(27 - n).padStart(2, '0')} ${String(10 + (n % 8)).padStart(2, '0')}:15:00`
+  feature_time(`2026-12-${String(27 - n).padStart(2, '0')} ${String(10 + (n % 8)).padStart(2, '0')}:15:00`)
 
 function sampleCashes(): CashRow[] {
   // Oldest first; the list shows them newest first. Row 14, the newest, waits for her receipt.
