@@ -130,3 +130,6 @@ export const core_time = (text: string): string => core_calendar().time(text)
 
 /** A moment of a feature's sample, moved to today's calendar. */
 export const feature_time = (text: string): string => feature_calendar().time(text)
+
+/** The year and month of a shop time ("2027-01-02 10:05:00" → "202701"), as record numbers carry them. */
+export const month_digits = (time: string): string => time.slice(0, 7).replace('-', '')

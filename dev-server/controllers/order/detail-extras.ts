@@ -217,8 +217,8 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
         trace_source_data: row
           ? {
               [row.id]: {
-                1: { code: 'TR-0001', batch_number: 'B2405', batch_number_expire: '2026-05-01' },
-                2: { code: 'TR-0002', batch_number: 'B2405', batch_number_expire: '2026-05-01' },
+                1: { code: 'TR-0001', batch_number: 'B2405', batch_number_expire: core_time('2026-05-01') },
+                2: { code: 'TR-0002', batch_number: 'B2405', batch_number_expire: core_time('2026-05-01') },
                 3: { code: 'TR-0003', batch_number: 'B2405' },
               },
             }

@@ -4,6 +4,7 @@
  * question 7 unanswered without a title), linmei's own three (31 waiting with the number category 2, 32 answered,
  * 33 waiting), the categories, the emoji and how each is shown.
  */
+import { feature_time } from '../../../sample-days'
 import type { StateSeeds } from '../../../state'
 import { commenter, on_server } from '../../helpers'
 import type { ShopUser } from '../../user/sample-users'
@@ -113,9 +114,10 @@ const picture = (name: string) => `static/upload/goods/${name}.svg`
 /** The goods the public questions ask about: the thermos 保温杯 316 不锈钢 500ml (goods 19). */
 export const CUP_GOODS = 19
 
+// `offset` hours before the newest question's hour, ten days before the features' day.
 function day(offset: number): string {
   const date = new Date(Date.UTC(2026, 11, 20, 9, 0, 0) - offset * 3_600_000)
-  return date.toISOString().slice(0, 16).replace('T', ' ')
+  return feature_time(date.toISOString().slice(0, 16).replace('T', ' '))
 }
 
 function publicAsk(index: number): SampleAsk {

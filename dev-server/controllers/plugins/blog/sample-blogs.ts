@@ -6,6 +6,7 @@
  * 51 in the states 0, 1 and 2; 40 with a summary and SEO texts), post 1's thirteen comments (one with two
  * replies), the likes, and the shop home's five sections.
  */
+import { feature_time } from '../../../sample-days'
 import type { StateSeeds } from '../../../state'
 import { commenter, on_server } from '../../helpers'
 import type { ShopUser } from '../../user/sample-users'
@@ -116,9 +117,10 @@ const POSTS: ReadonlyArray<[number, string, string]> = [
   [7, '一个人的慢旅行', '不赶景点，在一座小城住上五天，每天走一条没走过的巷子。'],
 ]
 
+// `offset` days before the posts' newest day, ten days before the features' day.
 function day(offset: number): string {
   const date = new Date(Date.UTC(2026, 11, 20, 9, 0, 0) - offset * 86_400_000)
-  return date.toISOString().slice(0, 16).replace('T', ' ')
+  return feature_time(date.toISOString().slice(0, 16).replace('T', ' '))
 }
 
 const POST_ONE_BODY = [

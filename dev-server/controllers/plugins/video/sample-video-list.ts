@@ -3,6 +3,7 @@
  * history): 24 videos, the feed's twelve and twelve more, eight each filed under 穿搭 (1), 数码 (2) and 美食
  * (3) by what they show, each with its own cover, its age in days, its length in seconds and its views. The fourth category, 精选, sends no id.
  */
+import { sample_date } from '../../../sample-days'
 import { SAMPLE_VIDEOS } from './video-state'
 import { videoTexts } from './texts'
 
@@ -90,9 +91,7 @@ export function videoListRecords(): VideoListRecord[] {
   }))
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000
-
-/** The date a video was published, counted back from a fixed day so that answers stay the same. */
+/** The date a video was published: its age in days before the sample's day, as the release filter counts. */
 export function video_date(record: VideoListRecord): string {
-  return new Date(Date.UTC(2026, 11, 28) - record.days_ago * DAY_MS).toISOString().slice(0, 10)
+  return sample_date(-record.days_ago)
 }

@@ -4,7 +4,7 @@
  */
 
 /** 1 waiting for settlement, 2 settled, 3 voided. */
-import { feature_time } from '../../../../sample-days'
+import { feature_time, time_digits } from '../../../../sample-days'
 import { deliveryTexts } from '../texts'
 import type { Text } from '../../../../texts'
 export type ProfitStatus = 1 | 2 | 3
@@ -40,7 +40,7 @@ function row(id: number, status: ProfitStatus, km: number, fee_cents: number, da
     id,
     status,
     status_name: PROFIT_STATUS_NAMES[status],
-    main_order_no: `DL2612${String(day).padStart(2, '0')}${String(id).padStart(3, '0')}`,
+    main_order_no: `DL${time_digits(add_time).slice(2, 8)}${String(id).padStart(3, '0')}`,
     distance_km: km.toFixed(1),
     total_price: money(fee_cents),
     platform_price: money(platform),
