@@ -81,15 +81,16 @@ export function aftersaleCard(id: number): Row {
 }
 
 export function consultPanel(): Row {
-  const [first, second] = goods([1, 2])
+  // Two lines of her cart: the phone in its first edition and two red T-shirts in M.
+  const [phone, tshirt] = goods([2, 4])
   return {
     type: 'goods',
     tabs: {
       goods: { list: goods([1, 2, 3, 4]) },
       cart: {
         list: [
-          { ...first, id: 71, goods_id: first!.id, spec_text: '曜石黑 / 标准版', stock: 2 },
-          { ...second, id: 72, goods_id: second!.id, spec_text: '8GB+256GB', stock: 1 },
+          { ...phone, id: 53, goods_id: phone!.id, spec_text: '8GB+256GB', stock: 1 },
+          { ...tshirt, id: 52, goods_id: tshirt!.id, spec_text: '红色 / M', stock: 2 },
         ],
       },
       order: { list: CONSULT_ORDERS.map(orderCard) },
