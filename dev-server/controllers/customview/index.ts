@@ -25,7 +25,7 @@ function sampleCustomPages(): Record<string, CustomPage> {
       is_header: 1,
       is_footer: 1,
       // The shop's own page, written in both its languages as the designer's notice HTML below it is: the
-      // shopper reads the whole page in hers.
+      // shopper reads the whole page in hers, under a picture without words.
       html_content: joined([customviewTexts.word('about_us_html'), CUSTOM_HTML]),
     },
     '2': { id: 2, name: customviewTexts.word('blank_page'), is_header: 0, is_footer: 0, html_content: '' },
