@@ -164,11 +164,16 @@ export const BLOG_COVERS = 24
 function blogCover(scene: BlogScene, n: number): string {
   const { ground, draw } = BLOG_SCENES[scene]
   const [hue, saturation, lightness] = ground
-  const fill = `hsl(${hue + ((n * 23) % 41) - 20} ${saturation}% ${lightness + ((n * 7) % 3) * 4 - 4}%)`
+  const fill = `hsl(${hue + ((n * 23) % 71) - 35} ${saturation}% ${lightness + ((n * 7) % 3) * 5 - 5}%)`
   const corner = (n - 1) % 4
   const light = `<circle cx="${corner % 2 === 0 ? 620 : 130}" cy="${corner < 2 ? 90 : 330}" r="${110 + 10 * (n % 5)}" fill="${scene === 'travel' ? '#ffe08a' : '#fff'}" opacity="${scene === 'travel' ? '.9' : '.1'}"/>`
-  const dx = (((n - 1) * 47) % 160) - 80
-  return svg(750, 420, `<rect width="750" height="420" fill="${fill}"/>${light}${draw(dx)}`)
+  // A row of one to five marks along the top edge: the post's own count, told apart at a glance.
+  const marks = Array.from(
+    { length: ((n - 1) % 5) + 1 },
+    (_, at) => `<circle cx="${60 + at * 44}" cy="56" r="14" fill="#fff" opacity=".55"/>`,
+  ).join('')
+  const dx = (((n - 1) * 97) % 300) - 150
+  return svg(750, 420, `<rect width="750" height="420" fill="${fill}"/>${light}${marks}${draw(dx)}`)
 }
 
 const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
