@@ -4,10 +4,12 @@
 
 const COVER_COUNT = 24
 
-// Each cover's gradient starts at its own hue, the hues of neighbours far apart.
+// Each of the 24 covers' gradients starts at a hue of its own, 15 degrees at least from any other's and
+// 105 from the one before; its lightness turns in threes besides.
 function coverColours(n: number): [string, string] {
-  const hue = ((n - 1) * 103) % 360
-  return [`hsl(${hue} 68% 48%)`, `hsl(${(hue + 28) % 360} 80% 64%)`]
+  const hue = (((n - 1) * 7) % 24) * 15
+  const light = 40 + ((n - 1) % 3) * 8
+  return [`hsl(${hue} 68% ${light}%)`, `hsl(${(hue + 28) % 360} 80% ${light + 16}%)`]
 }
 
 function coverPicture(n: number): string {
