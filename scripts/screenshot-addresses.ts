@@ -387,7 +387,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/thirdpartylogin/index/index': 'id=abc123',
   'pages/plugins/antifakecode/index/index': 'code=AF8821-3065-4417',
   'pages/plugins/intellectstools/goods-comments/goods-comments': 'goods_id=1',
-  'pages/plugins/goodscompare/index/index': 'gid=12|15',
+  'pages/plugins/goodscompare/index/index': 'gid=12|24',
   'pages/plugins/imagesearch/index/index': '',
 
   // The rider wangqiang's deliveries and one on its way.
