@@ -13,7 +13,7 @@ import { compareTexts } from '../texts'
 
 // What a goods without a colour or size choice of its own is sold in.
 const SOLD_IN: Readonly<Record<number, { color?: string; size?: string }>> = {
-  12: { color: '米白' },
+  12: { color: '复古红' },
   24: { color: '经典黑', size: '39/40/41/42' },
 }
 
