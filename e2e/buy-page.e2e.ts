@@ -194,8 +194,8 @@ describe('the order page', () => {
     await c.waitForPage(BUY)
     await expect.poll(() => bodies(c, 'buy/index').at(-1)?.address_id).toBe(101)
     await frame.getByText('天河北路233号', { exact: false }).waitFor()
-    // The pick-up contact: her phone from the shop, her name to write.
-    await frame.getByPlaceholder('姓名').fill('林梅')
+    // The pick-up contact: her name and phone from the shop.
+    await expect.poll(() => frame.getByPlaceholder('姓名').inputValue()).toBe('林梅')
     await frame.getByRole('radio', { name: ALIPAY.name }).tap()
     await c.quiet()
     await frame.getByRole('button', { name: '提交订单' }).tap()
