@@ -13,7 +13,7 @@
  * animation's end (`animationsEnded`).
  */
 import { afterAll, beforeAll } from 'vitest'
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core'
 import type { FaultRequest } from '../dev-server/faults'
 import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
@@ -153,6 +153,11 @@ export interface ClientSession {
   freezeClock(): Promise<void>
   /** Lets the held requests of an action go on (see `hold`), and those that follow. */
   release(action: string): Promise<void>
+  /**
+   * Fails the held requests of an action as a lost connection fails them, with no answer (a request that
+   * left while the phone had none), and lets those that follow go on.
+   */
+  fail(action: string): Promise<void>
   /**
    * Holds the next request of an action in the browser until the answered function is called: for a check
    * of what the client does while that request is on its way, whatever the machine's speed.
@@ -324,18 +329,22 @@ export function useShop(settings: ShopOptions = {}) {
         })
       })
     }
-    const held = new Map<string, Array<() => Promise<void>>>(
-      (options.hold ?? []).map((action) => [action, []]),
-    )
+    const held = new Map<string, Route[]>((options.hold ?? []).map((action) => [action, []]))
     if (held.size > 0)
       await page.route(
         (url) => url.pathname.endsWith('/api.php'),
         (route) => {
           const waiting = held.get(actionOf(Object.fromEntries(new URL(route.request().url()).searchParams)))
-          if (waiting) waiting.push(() => route.continue())
+          if (waiting) waiting.push(route)
           else return route.continue()
         },
       )
+    const let_go = async (action: string, go: (route: Route) => Promise<void>) => {
+      const waiting = held.get(action)
+      if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
+      held.delete(action)
+      await Promise.all(waiting.map(go))
+    }
     let clockInstalled = Boolean(options.clock || options.startTime)
     if (clockInstalled)
       await page.clock.install(options.startTime ? { time: new Date(options.startTime) } : undefined)
@@ -385,12 +394,8 @@ export function useShop(settings: ShopOptions = {}) {
       checkAccessibility,
       animationsEnded: () => animationsEnded(page),
       quiet,
-      async release(action) {
-        const waiting = held.get(action)
-        if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
-        held.delete(action)
-        await Promise.all(waiting.map((go) => go()))
-      },
+      release: (action) => let_go(action, (route) => route.continue()),
+      fail: (action) => let_go(action, (route) => route.abort('internetdisconnected')),
       async freezeClock() {
         if (!clockInstalled) await page.clock.install()
         clockInstalled = true
