@@ -19,6 +19,7 @@ import { startShopServer } from '../dev-server/server'
 import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
 import { gatherMissingTexts, missingTextFaults, type TextExceptions } from './missing-text-reports'
+import { actionOf } from './api-action'
 import { launchChromium, SCENARIO_CONTEXT } from './chromium'
 import { isSanitiserParse, sanitiserParseSites, type ParseSites } from './csp-rule'
 import { pageFrameSelector, watchQuiet } from './page-watch'
@@ -66,6 +67,11 @@ export interface OpenOptions {
    * (`release`): a screen's loading state stays on screen for as long as the scenario looks at it.
    */
   hold?: readonly string[]
+  /**
+   * Built code files (`assets/<name>-<hash>.js`, by name) held in the browser until `releaseCode`: a page
+   * whose code comes late, after something else the scenario does first.
+   */
+  holdCode?: readonly string[]
   /**
    * Puts the page's timers on a clock the scenario runs (`page.clock.runFor(ms)`) on top of the real one:
    * for a wait of the client's own, seen without waiting for it.
@@ -154,10 +160,12 @@ export interface ClientSession {
   /** Lets the held requests of an action go on (see `hold`), and those that follow. */
   release(action: string): Promise<void>
   /**
-   * Fails the held requests of an action as a lost connection fails them, with no answer (a request that
-   * left while the phone had none), and lets those that follow go on.
+   * Fails the held requests of an action as a lost connection fails them, with no answer, and lets those
+   * that follow go on.
    */
   fail(action: string): Promise<void>
+  /** Lets the code files held by `holdCode` arrive, and those asked for later. */
+  releaseCode(): Promise<void>
   /**
    * Holds the next request of an action in the browser until the answered function is called: for a check
    * of what the client does while that request is on its way, whatever the machine's speed.
@@ -178,12 +186,7 @@ export interface ClientSession {
 
 export { nextFrame, pageFrameSelector } from './page-watch'
 
-export function actionOf(query: Record<string, string>): string {
-  const s = query.s ?? ''
-  if (s === 'plugins/index')
-    return `${query.pluginsname}/${query.pluginscontrol ?? 'index'}/${query.pluginsaction ?? 'index'}`
-  return s
-}
+export { actionOf }
 
 function parseBody(text: string | null): unknown {
   if (text === null || text === '') return null
@@ -339,6 +342,15 @@ export function useShop(settings: ShopOptions = {}) {
           else return route.continue()
         },
       )
+    let code_held: Route[] | null = options.holdCode?.length ? [] : null
+    if (code_held)
+      await page.route(
+        (url) => {
+          const file = url.pathname.slice(url.pathname.lastIndexOf('/') + 1)
+          return file.endsWith('.js') && (options.holdCode ?? []).some((name) => file.startsWith(`${name}-`))
+        },
+        (route) => (code_held ? void code_held.push(route) : route.continue()),
+      )
     const let_go = async (action: string, go: (route: Route) => Promise<void>) => {
       const waiting = held.get(action)
       if (!waiting) throw new Error(`${action} was not held: open with hold: ['${action}']`)
@@ -396,6 +408,11 @@ export function useShop(settings: ShopOptions = {}) {
       quiet,
       release: (action) => let_go(action, (route) => route.continue()),
       fail: (action) => let_go(action, (route) => route.abort('internetdisconnected')),
+      async releaseCode() {
+        const waiting = code_held ?? []
+        code_held = null
+        await Promise.all(waiting.map((route) => route.continue()))
+      },
       async freezeClock() {
         if (!clockInstalled) await page.clock.install()
         clockInstalled = true

@@ -1,9 +1,9 @@
 /**
- * A phone opened with no connection, then given one, as a shopper holds it: every start page the client
- * asks an answer ahead for draws its content once the connection is back, with no tap. The category and
- * the cart, whose loads wait for a connection, ask nothing while the phone is offline; the goods page and
- * the designed page ask at once, and the answer the start asked for them, which left without a connection
- * and brings none, is never taken for their own load.
+ * A phone opened with no connection, then given one, as a shopper holds it, on the start pages the client
+ * asks an answer ahead for: nothing is asked ahead while the phone is offline, and each page asks as its own
+ * load says. The category and the cart, whose loads wait for a connection, draw their content once it is
+ * back, with no tap; the goods page and the designed page ask at once, and draw once their own request goes
+ * out online. An answer asked ahead that brings none is never taken for the page's own load.
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -48,20 +48,38 @@ describe('a phone opened offline, then given its connection', () => {
     },
   )
 
+  // The page's code comes after the start, whose look at the connection found none: the connection is
+  // back by the time the page asks.
+  it.each([
+    ['the goods page 4', `${GOODS}?id=4`, 'goods-detail', 'goods/detail', '.goods-detail__title'],
+    ['the designed page 1', `${DIY}?id=1`, 'diy', 'diy/index', '.diy-container__module'],
+  ])(
+    '%s has nothing asked ahead while offline and draws once its own request leaves online',
+    async (_case, path, code, action, content) => {
+      const c = await shop.open({ path, storage: QUIET_START, offline: true, holdCode: [code] })
+      // Mounted: the start has looked at the connection before, and would have asked ahead by then.
+      await c.page.locator('.page-stack').waitFor({ state: 'attached' })
+      expect(asked(c, action)).toBe(0)
+
+      await c.goOnline()
+      await c.releaseCode()
+      const frame = await c.waitForPage(path.split('?')[0]!)
+      await frame.locator(content).first().waitFor({ timeout: BACK_MS })
+      expect(asked(c, action)).toBe(1)
+      await c.close()
+    },
+  )
+
+  // Online at the start, the connection dropped under the answer asked ahead once the page had taken it.
   it.each([
     ['the goods page 4', `${GOODS}?id=4`, 'goods/detail', '.goods-detail__title'],
     ['the designed page 1', `${DIY}?id=1`, 'diy/index', '.diy-container__module'],
   ])(
-    '%s, whose early answer left with no connection, asks itself and draws once online',
+    '%s, whose answer asked ahead brings none, asks itself and draws with no tap',
     async (_case, path, action, content) => {
-      const route = path.split('?')[0]!
-      // The answer the start asked ahead is held while the page comes up and takes it.
-      const c = await shop.open({ path, storage: QUIET_START, offline: true, hold: [action] })
-      const frame = await c.waitForPage(route)
-      await frame.locator('.component-no-data__offline').first().waitFor()
-      expect(asked(c, action)).toBe(1)
-
-      await c.goOnline()
+      const c = await shop.open({ path, storage: QUIET_START, hold: [action] })
+      const frame = await c.waitForPage(path.split('?')[0]!)
+      await c.waitForApi(action)
       await c.fail(action)
       await frame.locator(content).first().waitFor({ timeout: BACK_MS })
       expect(asked(c, action)).toBe(2)

@@ -26,20 +26,20 @@ const ok = (value: unknown) => ({ code: 0, msg: '', data: value })
 // The look at the network a page that waits for it asks after: a macrotask, queued before this one.
 const network_looked = () => nextMacrotask()
 
-// Two pages as they declare their first answers: one whose load asks at once, one whose load waits for a
-// connection and asks nothing for some shoppers.
+// Two pages as they declare their first answers: one with its parameters, one that asks nothing for some
+// shoppers.
 const DETAIL = 'pages/detail/detail'
-const WAITING = 'pages/waiting/waiting'
-const detail: FirstAnswer = {
-  network_wait: false,
-  ask: (params) => ({ url: get_request_url('detail', 'goods'), body: { ...params } }),
-}
+const CART = 'pages/cart/cart'
+const detail: FirstAnswer = (params) => ({ url: get_request_url('detail', 'goods'), body: { ...params } })
 const signed = { in: true }
-const waiting: FirstAnswer = {
-  network_wait: true,
-  ask: () => (signed.in ? { url: get_request_url('index', 'cart'), body: {} } : null),
+const cart: FirstAnswer = () => (signed.in ? { url: get_request_url('index', 'cart'), body: {} } : null)
+const ANSWERS: FirstAnswers = { [DETAIL]: detail, [CART]: cart }
+
+/** Asked with the start, and sent once the look at the connection has found one. */
+async function asked_ahead(route: string, query: Record<string, string>) {
+  ask_first_answer(ANSWERS, route, query)
+  await network_looked()
 }
-const ANSWERS: FirstAnswers = { [DETAIL]: detail, [WAITING]: waiting }
 
 /** A page's state fields, as page_load writes them. */
 const host = () => ({ data_list_loding_status: 1, data_list_loding_msg: '' }) as unknown as PageLoadHost
@@ -70,7 +70,7 @@ afterEach(() => {
 
 describe('the first answer asked with the start', () => {
   it("is the one the page's first load takes: one request, its answer drawn", async () => {
-    ask_first_answer(ANSWERS, `/${DETAIL}`, { id: '4' })
+    await asked_ahead(`/${DETAIL}`, { id: '4' })
     expect(transport.of('goods/detail').map((r) => r.data)).toEqual([{ id: '4' }])
     const page = host()
     const { loaded, drawn } = detail_load(page)
@@ -82,7 +82,7 @@ describe('the first answer asked with the start', () => {
   })
 
   it('is forgotten when it gets no answer before the page asks: the page asks itself', async () => {
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+    await asked_ahead(DETAIL, { id: '4' })
     await transport.of('goods/detail')[0]!.drop()
     const { loaded } = detail_load(host())
     expect(transport.of('goods/detail')).toHaveLength(2)
@@ -99,7 +99,7 @@ describe('the first answer asked with the start', () => {
       (request: { answer(body: unknown): Promise<void> }) => request.answer('<html>'),
     ],
   ])("that gets %s once the page took it is replaced by the page's own request", async (_case, fail) => {
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+    await asked_ahead(DETAIL, { id: '4' })
     const page = host()
     const { loaded, drawn } = detail_load(page)
     await fail(transport.of('goods/detail')[0]!)
@@ -111,7 +111,7 @@ describe('the first answer asked with the start', () => {
   })
 
   it("leaves the page's failure to its own request", async () => {
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+    await asked_ahead(DETAIL, { id: '4' })
     const page = host()
     const { loaded } = detail_load(page)
     await transport.of('goods/detail')[0]!.drop()
@@ -122,7 +122,7 @@ describe('the first answer asked with the start', () => {
   })
 
   it('asks nothing more for a load the page gave up while the early request was on its way', async () => {
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+    await asked_ahead(DETAIL, { id: '4' })
     const page = host()
     const { loaded } = detail_load(page)
     cancel_page_load(page)
@@ -131,7 +131,7 @@ describe('the first answer asked with the start', () => {
   })
 
   it('hands an error answer to the page as it came', async () => {
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+    await asked_ahead(DETAIL, { id: '4' })
     await transport.of('goods/detail')[0]!.answer({ code: -1, msg: 'Gone', data: null })
     const page = host()
     const outcome = await detail_load(page).loaded
@@ -142,50 +142,51 @@ describe('the first answer asked with the start', () => {
   it.each([
     ['another body', { id: '5' }],
     ['a body with more fields', { id: '4', spec: 'red' }],
-  ])('is not taken by a load with %s, which asks itself', (_case, body) => {
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+  ])('is not taken by a load with %s, which asks itself', async (_case, body) => {
+    await asked_ahead(DETAIL, { id: '4' })
     void detail_load(host(), body)
     expect(transport.of('goods/detail').map((r) => r.data)).toEqual([{ id: '4' }, body])
   })
 
-  it('is taken once, whatever the order of the fields; a later load asks again', () => {
-    ask_first_answer(ANSWERS, DETAIL, { id: '4', spec: 'red' })
+  it('is taken once, whatever the order of the fields; a later load asks again', async () => {
+    await asked_ahead(DETAIL, { id: '4', spec: 'red' })
     const url = get_request_url('detail', 'goods')
     expect(take_ahead(url, { spec: 'red', id: '4' })).not.toBeNull()
     expect(take_ahead(url, { spec: 'red', id: '4' })).toBeNull()
   })
 
-  it('is not taken once it is older than a page would ask anew', () => {
+  it('is not taken once it is older than a page would ask anew', async () => {
+    await asked_ahead(DETAIL, { id: '4' })
     vi.useFakeTimers()
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
     vi.advanceTimersByTime(AHEAD_LIMIT_MS + 1)
     expect(take_ahead(get_request_url('detail', 'goods'), { id: '4' })).toBeNull()
-  })
-
-  it('of a page whose load asks at once leaves at once, whatever the connection', () => {
-    net.type = 'none'
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
-    expect(transport.of('goods/detail')).toHaveLength(1)
   })
 
   it.each([
     ['online', 'wifi', 1],
     ['offline', 'none', 0],
-  ])('of a page whose load waits for a connection leaves %s: %s request', async (_case, type, count) => {
+  ])('leaves only once the look at the connection finds one: %s, %s request', async (_case, type, count) => {
     net.type = type
-    ask_first_answer(ANSWERS, WAITING, {})
+    ask_first_answer(ANSWERS, CART, {})
     expect(transport.sent).toEqual([])
     await network_looked()
     expect(transport.of('cart/index')).toHaveLength(count)
   })
 
+  // A phone's look at its connection can come after the page's first load: the page has asked itself.
+  it('does not leave once a page load has asked before the look at the connection came back', async () => {
+    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+    void detail_load(host())
+    await network_looked()
+    expect(transport.of('goods/detail')).toHaveLength(1)
+  })
+
   it.each([
-    ['a page whose declaration asks nothing for this shopper', WAITING],
+    ['a page whose declaration asks nothing for this shopper', CART],
     ['a page that declares no first answer', 'pages/user/user'],
   ])('is asked for nothing on %s', async (_case, route) => {
     signed.in = false
-    ask_first_answer(ANSWERS, route, {})
-    await network_looked()
+    await asked_ahead(route, {})
     expect(transport.sent).toEqual([])
   })
 })

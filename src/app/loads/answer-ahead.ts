@@ -7,10 +7,11 @@
  * back), and a page load asking for the very same address and body takes the answer already on its way
  * instead of sending it again. Anything else, a body that differs included, is asked as before.
  *
- * What the early request may never do is change what the page asks or when: a page whose load waits for a
- * connection gets nothing asked for it while the phone is offline, and an early request that brings no
- * answer (it left without a connection, or the connection dropped) never stands in for the page's own: the
- * page then sends its own request, as it would have without one asked ahead.
+ * The early request may never change what the page asks or when. Nothing is asked ahead while the phone is
+ * offline: a page whose load waits for a connection asks nothing before it is online, and any other
+ * page's request could only fail, one request more than the page's own. An early request that brings no
+ * answer (the connection dropped on its way) never stands in for the page's own: the page then sends its
+ * own request, as it would have without one asked ahead.
  */
 import { getNetworkType } from '../../kit/network'
 import { launch_params_handle } from '../launch/launch'
@@ -23,19 +24,11 @@ export interface PageAsk {
   body: Record<string, unknown>
 }
 
-/** A page's first answer as the start can ask it, declared beside the page. */
-export interface FirstAnswer {
-  /**
-   * What the page's own first load sends for its launch parameters, or null where it sends nothing the
-   * start can tell beforehand.
-   */
-  ask(params: LaunchRecord): PageAsk | null
-  /**
-   * The page's load waits for a connection (`network_type_handle` calls its loader back): its answer is
-   * asked ahead only while the phone is online.
-   */
-  network_wait: boolean
-}
+/**
+ * A page's first answer as the start can ask it, declared beside the page: what the page's own first load
+ * sends for its launch parameters, or null where it sends nothing the start can tell beforehand.
+ */
+export type FirstAnswer = (params: LaunchRecord) => PageAsk | null
 
 /** The pages that declare their first answer, by route. */
 export type FirstAnswers = Readonly<Record<string, FirstAnswer>>
@@ -44,6 +37,8 @@ export type FirstAnswers = Readonly<Record<string, FirstAnswer>>
 export const AHEAD_LIMIT_MS = 10_000
 
 let ahead: { key: string; task: ApiTask<unknown>; at: number } | null = null
+// The ask that waits for the look at the connection; a page load asking meanwhile makes it moot.
+let waiting: object | null = null
 
 /** The same request, whatever the order of its body's fields. */
 const key_of = (url: string, body: Record<string, unknown>) =>
@@ -55,13 +50,16 @@ const key_of = (url: string, body: Record<string, unknown>) =>
 
 /** Sends the first page's first answer where the page declares it (the start calls it before the mount). */
 export function ask_first_answer(answers: FirstAnswers, route: string, query: Record<string, string>): void {
-  const first = answers[route.replace(/^\//, '')]
-  const ask = first?.ask(launch_params_handle(query))
-  if (!first || !ask) return
-  if (!first.network_wait) return send_ahead(ask)
-  // Nothing leaves for such a page while the phone is offline: its own load asks once it is online.
+  const ask = answers[route.replace(/^\//, '')]?.(launch_params_handle(query))
+  if (!ask) return
+  const mine = {}
+  waiting = mine
+  // Nothing leaves while the phone is offline: the page's own load asks when its rule says. Nor once a
+  // page has loaded before the answer (a phone's look can come late): it has asked for itself.
   void getNetworkType().then(
     (type) => {
+      if (waiting !== mine) return
+      waiting = null
       if (type !== 'none') send_ahead(ask)
     },
     () => {},
@@ -84,6 +82,7 @@ function send_ahead(ask: PageAsk): void {
  * would: with the shop's answer, or with its own request's failure.
  */
 export function take_ahead<T>(url: string, body: Record<string, unknown>): ApiTask<T> | null {
+  waiting = null
   const held = ahead
   if (!held || held.key !== key_of(url, body)) return null
   ahead = null
@@ -110,4 +109,5 @@ function answer_or_own<T>(early: ApiTask<T>, own: () => ApiTask<T>): ApiTask<T> 
 /** Forgets an answer asked with the start (tests; a start that opens no page). */
 export function drop_ahead(): void {
   ahead = null
+  waiting = null
 }

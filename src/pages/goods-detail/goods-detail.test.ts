@@ -165,6 +165,7 @@ describe('the goods page loading', () => {
 
   it('takes the first answer the start asked ahead, the request its declaration names', async () => {
     ask_first_answer({ [GOODS]: goods_first_answer }, GOODS, { id: '4', spec: '红色' })
+    await settle()
     const { frame, nav } = await open('id=4&spec=%E7%BA%A2%E8%89%B2')
     expect(details().map((r) => r.data)).toEqual([{ id: '4', spec: '红色' }])
     await details()[0]!.answer(answer())
