@@ -4,9 +4,9 @@
  * fails with no answer. The phone stays so a while; then the connection comes back. A screen whose load
  * waits for the connection (fault-sweep-network-waits.ts) must have asked nothing for its content while
  * offline and must load by itself once online; any other screen that asked for its content must have told
- * the shopper (the offline notice, its failure state or its own view) and must load by its way back
- * (fault-sweep-way-back.ts); a screen that asked for nothing must stand loaded once online, else by its way
- * back.
+ * the shopper (the offline notice while offline, then its failure state or its own view, unless it loads
+ * again by itself) and must load by its way back (fault-sweep-way-back.ts); a screen that asked for nothing
+ * must stand loaded once online, else by its way back.
  */
 import type { Browser, Page } from 'playwright-core'
 import type { RunningShopServer } from '../dev-server/server'
@@ -39,6 +39,10 @@ const OFFLINE_MS = 4000
 const BACK_MS = 15_000
 /** How long the no-data marker has to put its offline notice away once the connection is back. */
 const NOTICE_GONE_MS = 5000
+/** How long a screen that asked offline has, once online, to show its failure in place of the notice. */
+const TELL_MS = 4000
+/** Any request of the screen's own counts as its content asked for. */
+const ANY_REQUEST = '*'
 
 /** The no-data marker's notice that the phone is offline, in place of its states. */
 const OFFLINE_NOTICE = '.component-no-data__offline'
@@ -138,8 +142,9 @@ export async function visitOffline(
         route,
         line.cut.filter((action) => !skip.includes(action)),
       )
-      const shown = await front_route(page)
-      const own = opened.own
+      // A designer's screen stands in the designer's frame, as it opened.
+      const shown = opened.screen.designer ? opened.shown : await front_route(page)
+      const own = opened.screen.designer ? opened.own : shown === route || Boolean(opened.screen.shows)
       const wait = NETWORK_WAITS[route]
 
       let verdict: Verdict
@@ -165,7 +170,9 @@ export async function visitOffline(
             ? `for ${shown ?? 'no page'}`
             : asked_offline.join(', ')
       const by_itself = verdict === 'no request of its own'
-      if (!own || opened.screen.designer || !(by_itself || TOLD.has(verdict))) return result(verdict, note)
+      // As under the shop's faults, a screen that left the shopper on another page takes no way back.
+      if (shown !== route || opened.screen.designer || !(by_itself || TOLD.has(verdict)))
+        return result(verdict, note)
 
       await line.restore()
       await front(page)
@@ -177,7 +184,17 @@ export async function visitOffline(
         ((await steer(server, 'GET', 'requests')) as Array<{ action: string }>)
           .map(({ action }) => action)
           .filter((action) => !skip.includes(action))
-      if (by_itself) {
+      if (!by_itself) {
+        // Once online, the failure stands in place of the notice, or the screen has loaded again by itself.
+        const deadline = Date.now() + TELL_MS
+        while (!(await failed()) && (await still_loading(page)) && Date.now() < deadline)
+          await page.waitForTimeout(100)
+        if (!(await failed())) {
+          if (await still_loading(page)) return result('endless spinner', note)
+          const seen = await stood_by_itself(page, route, ANY_REQUEST, failed, asked, pageErrors)
+          return result(verdict, note, { way: 'by itself', verdict: backVerdictOf(seen), note: '' })
+        }
+      } else {
         const seen = await stood_by_itself(page, route, wait?.action ?? null, failed, asked, pageErrors)
         const back = { way: 'by itself' as WayBack, verdict: backVerdictOf(seen), note: '' }
         // A screen whose load waits for nothing comes back by its own way, where it did not by itself.
@@ -211,8 +228,8 @@ export async function visitOffline(
 
 /**
  * Waits, once the connection is back, for the screen to stand loaded with no tap: its content asked for
- * (where its load waits for the connection, that load's action), neither its failure, the offline notice
- * nor a loading mark in front. What stands at the deadline is the verdict.
+ * (the action named, any request of its own for ANY_REQUEST, nothing for null), neither its failure, the
+ * offline notice nor a loading mark in front. What stands at the deadline is the verdict.
  */
 async function stood_by_itself(
   page: Page,
@@ -224,7 +241,9 @@ async function stood_by_itself(
 ): Promise<SeenAfter> {
   const errors = pageErrors.length
   const read = async (): Promise<SeenAfter> => ({
-    asked: action === null || (await asked()).includes(action),
+    asked:
+      action === null ||
+      (action === ANY_REQUEST ? (await asked()).length > 0 : (await asked()).includes(action)),
     failed: (await failed()) || (await in_front(page, OFFLINE_NOTICE)),
     loading: await still_loading(page),
     pageErrors: pageErrors.slice(errors),

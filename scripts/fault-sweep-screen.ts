@@ -22,5 +22,6 @@ export const in_front = async (page: Page, selector: string): Promise<boolean> =
 export const still_loading = async (page: Page): Promise<boolean> =>
   (await in_front(page, LOADING_MARKS)) || (await drawn(page, LOADING_TOAST))
 
-/** The route of the page in front, null when none shows. */
-export const front_route = (page: Page): Promise<string | null> => front(page).getAttribute('data-route')
+/** The route of the page in front, null when none shows (at once: it waits for no page to come). */
+export const front_route = async (page: Page): Promise<string | null> =>
+  (await front(page).count()) > 0 ? front(page).getAttribute('data-route') : null
