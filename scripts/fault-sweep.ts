@@ -176,13 +176,8 @@ try {
   // The designer's stand-in page that frames a designer screen is the sweep's, not the screen's.
   const skip = [...(await startUpActions(browser, servers[0]!)), DESIGNER_PAGE_ACTION]
   console.log(`start-up actions let pass: ${skip.join(', ')}`)
-  type Job = (server: RunningShopServer) => Promise<SweepResult>
-  const jobs = routes.flatMap((route): Job[] => [
-    ...faults.map(
-      (fault): Job =>
-        (server) =>
-          visit(browser, server, route, fault, skip),
-    ),
+  const jobs: Array<(server: RunningShopServer) => Promise<SweepResult>> = routes.flatMap((route) => [
+    ...faults.map((fault) => (server: RunningShopServer) => visit(browser, server, route, fault, skip)),
     ...(offline ? [(server: RunningShopServer) => visitOffline(browser, server, route, skip)] : []),
   ])
   let next = 0
