@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 const net = vi.hoisted(() => ({ type: 'wifi' }))
 vi.mock('../../kit/network', () => ({
   getNetworkType: () => new Promise((resolve) => setTimeout(() => resolve(net.type), 0)),
+  knownOffline: () => net.type === 'none',
 }))
 vi.mock('../../kit/request', async (real) =>
   (await import('@test/support/transport')).fakeRequestModule(await real()),
@@ -26,13 +27,19 @@ const ok = (value: unknown) => ({ code: 0, msg: '', data: value })
 // The look at the network a page that waits for it asks after: a macrotask, queued before this one.
 const network_looked = () => nextMacrotask()
 
-// Two pages as they declare their first answers: one with its parameters, one that asks nothing for some
-// shoppers.
+// Two pages as they declare their first answers: one whose load asks at once, with its parameters; one
+// whose load waits for a connection and asks nothing for some shoppers.
 const DETAIL = 'pages/detail/detail'
 const CART = 'pages/cart/cart'
-const detail: FirstAnswer = (params) => ({ url: get_request_url('detail', 'goods'), body: { ...params } })
+const detail: FirstAnswer = {
+  network_wait: false,
+  ask: (params) => ({ url: get_request_url('detail', 'goods'), body: { ...params } }),
+}
 const signed = { in: true }
-const cart: FirstAnswer = () => (signed.in ? { url: get_request_url('index', 'cart'), body: {} } : null)
+const cart: FirstAnswer = {
+  network_wait: true,
+  ask: () => (signed.in ? { url: get_request_url('index', 'cart'), body: {} } : null),
+}
 const ANSWERS: FirstAnswers = { [DETAIL]: detail, [CART]: cart }
 
 /** Asked with the start, and sent once the look at the connection has found one. */
@@ -164,21 +171,33 @@ describe('the first answer asked with the start', () => {
 
   it.each([
     ['online', 'wifi', 1],
-    ['offline', 'none', 0],
-  ])('leaves only once the look at the connection finds one: %s, %s request', async (_case, type, count) => {
+    ['known to be offline', 'none', 0],
+  ])('of a page whose load asks at once leaves at once %s: %s request', (_case, type, count) => {
     net.type = type
-    ask_first_answer(ANSWERS, CART, {})
-    expect(transport.sent).toEqual([])
-    await network_looked()
-    expect(transport.of('cart/index')).toHaveLength(count)
+    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
+    expect(transport.of('goods/detail')).toHaveLength(count)
   })
+
+  it.each([
+    ['online', 'wifi', 1],
+    ['offline', 'none', 0],
+  ])(
+    'of a page whose load waits for a connection leaves once a look finds one: %s, %s request',
+    async (_case, type, count) => {
+      net.type = type
+      ask_first_answer(ANSWERS, CART, {})
+      expect(transport.sent).toEqual([])
+      await network_looked()
+      expect(transport.of('cart/index')).toHaveLength(count)
+    },
+  )
 
   // A phone's look at its connection can come after the page's first load: the page has asked itself.
   it('does not leave once a page load has asked before the look at the connection came back', async () => {
-    ask_first_answer(ANSWERS, DETAIL, { id: '4' })
-    void detail_load(host())
+    ask_first_answer(ANSWERS, CART, {})
+    void page_load(host(), { url: get_request_url('index', 'cart'), body: {}, on_data: () => {} })
     await network_looked()
-    expect(transport.of('goods/detail')).toHaveLength(1)
+    expect(transport.of('cart/index')).toHaveLength(1)
   })
 
   it.each([

@@ -9,11 +9,13 @@
  *
  * The early request may never change what the page asks or when. Nothing is asked ahead while the phone is
  * offline: a page whose load waits for a connection asks nothing before it is online, and any other
- * page's request could only fail, one request more than the page's own. An early request that brings no
- * answer (the connection dropped on its way) never stands in for the page's own: the page then sends its
- * own request, as it would have without one asked ahead.
+ * page's request could only fail, one request more than the page's own (where the phone is known to be
+ * offline at once: a browser; a phone's plugin answers later, and the start does not wait for it). An
+ * early request that brings no answer (it left without a connection, or the connection dropped on its way)
+ * never stands in for the page's own: the page then sends its own request, as it would have without one
+ * asked ahead.
  */
-import { getNetworkType } from '../../kit/network'
+import { getNetworkType, knownOffline } from '../../kit/network'
 import { launch_params_handle } from '../launch/launch'
 import { api_post, type ApiTask } from '../requests/request'
 import type { LaunchRecord } from '../base/types'
@@ -24,11 +26,20 @@ export interface PageAsk {
   body: Record<string, unknown>
 }
 
-/**
- * A page's first answer as the start can ask it, declared beside the page: what the page's own first load
- * sends for its launch parameters, or null where it sends nothing the start can tell beforehand.
- */
-export type FirstAnswer = (params: LaunchRecord) => PageAsk | null
+/** A page's first answer as the start can ask it, declared beside the page with what its load waits for. */
+export interface FirstAnswer {
+  /**
+   * What the page's own first load sends for its launch parameters, or null where it sends nothing the
+   * start can tell beforehand.
+   */
+  ask(params: LaunchRecord): PageAsk | null
+  /**
+   * The page's load waits for a connection (`network_type_handle` calls its loader back): its answer is
+   * asked only once a look at the connection has found one. Any other page's leaves at once, unless the
+   * phone is known to be offline then.
+   */
+  network_wait: boolean
+}
 
 /** The pages that declare their first answer, by route. */
 export type FirstAnswers = Readonly<Record<string, FirstAnswer>>
@@ -50,12 +61,17 @@ const key_of = (url: string, body: Record<string, unknown>) =>
 
 /** Sends the first page's first answer where the page declares it (the start calls it before the mount). */
 export function ask_first_answer(answers: FirstAnswers, route: string, query: Record<string, string>): void {
-  const ask = answers[route.replace(/^\//, '')]?.(launch_params_handle(query))
-  if (!ask) return
+  const first = answers[route.replace(/^\//, '')]
+  const ask = first?.ask(launch_params_handle(query))
+  if (!first || !ask) return
+  if (!first.network_wait) {
+    if (!knownOffline()) send_ahead(ask)
+    return
+  }
   const mine = {}
   waiting = mine
-  // Nothing leaves while the phone is offline: the page's own load asks when its rule says. Nor once a
-  // page has loaded before the answer (a phone's look can come late): it has asked for itself.
+  // Nothing leaves while the phone is offline: the page's own load asks once it is online. Nor once a page
+  // has loaded before the answer (a phone's look can come late): it has asked for itself.
   void getNetworkType().then(
     (type) => {
       if (waiting !== mine) return

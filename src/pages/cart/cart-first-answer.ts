@@ -11,7 +11,10 @@ export function shop_cart_ask(): PageAsk {
   return { url: globalData.get_request_url('index', 'cart'), body: {} }
 }
 
-export const cart_first_answer: FirstAnswer = () => {
-  const user = globalData.get_user_cache_info() as Parameters<typeof globalData.user_is_bind_mobile>[0]
-  return user && !globalData.user_is_bind_mobile(user) ? shop_cart_ask() : null
+export const cart_first_answer: FirstAnswer = {
+  network_wait: true,
+  ask: () => {
+    const user = globalData.get_user_cache_info() as Parameters<typeof globalData.user_is_bind_mobile>[0]
+    return user && !globalData.user_is_bind_mobile(user) ? shop_cart_ask() : null
+  },
 }

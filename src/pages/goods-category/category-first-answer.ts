@@ -10,4 +10,4 @@ export function category_tree_ask(): PageAsk {
   return { url: globalData.get_request_url('category', 'goods'), body: {} }
 }
 
-export const category_first_answer: FirstAnswer = category_tree_ask
+export const category_first_answer: FirstAnswer = { ask: category_tree_ask, network_wait: true }
