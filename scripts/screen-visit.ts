@@ -169,8 +169,8 @@ export interface VisitOptions {
   seams?: TestSeams
   /** Waits for what the caller reads, in place of the picture's settling. */
   settle?: (page: Page, screen: SampleScreen) => Promise<void>
-  /** Called with the page before it opens its address (to listen to its errors). */
-  watch?: (page: Page) => void
+  /** Called with the page before it opens its address (to listen to its errors, to cut its connection). */
+  watch?: (page: Page) => unknown
   /** Told of every text the client looks up that a language pack lacks. */
   onMissingText?: (report: MissingTextReport) => void
 }
@@ -202,7 +202,7 @@ export async function openScreen(
   const context = await openContext(browser, screen, locale, options.seams, options.onMissingText)
   try {
     const page = await context.newPage()
-    options.watch?.(page)
+    await options.watch?.(page)
     if (screen.designer) {
       const frame = await openFramed(
         page,

@@ -141,12 +141,13 @@ const ROOM_STEPS: Record<string, string> = {
   create_audio_player: 'local-media',
   capture_video_frame: 'local-media',
   get_recorder_manager: 'local-media',
-  // the first page's first answer, asked by the start and taken by the page's own first load
+  // the first page's first answer, declared beside the page, asked by the start and taken by its first load
   ask_first_answer: 'answer-ahead',
   take_ahead: 'answer-ahead',
   drop_ahead: 'answer-ahead',
-  // a step of the designed page's load and of the answer asked ahead for it
+  // steps of the designed page's load and of the first answer it declares for the start to ask ahead
   designer_page_key: 'designer-page-key',
+  stored_designer_state: 'designer-page-key',
 }
 
 describe('the application object', () => {

@@ -27,6 +27,8 @@ import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
 import { transport } from '@test/support/transport'
 import CartPageAlone from '../cart-page/cart-page.vue'
 import type { CartPageItem } from './cart-rules'
+import { ask_first_answer, drop_ahead } from '../../app/loads/answer-ahead'
+import { cart_first_answer } from './cart-first-answer'
 import CartPage from './cart.vue'
 
 const CART = 'pages/cart/cart'
@@ -124,6 +126,7 @@ beforeEach(() => {
 })
 afterEach(() => {
   closeStack()
+  drop_ahead()
   vi.restoreAllMocks()
 })
 
@@ -725,5 +728,25 @@ describe('the store mode', () => {
     expect((vm as StoreVm).plugins_realstore_info).toBeNull()
     expect(frame().querySelector('.cart__type-switch')).toBeNull()
     expect(frame().querySelector('.cart-store-bar')).toBeNull()
+  })
+})
+
+describe('the first answer the cart declares', () => {
+  it.each([
+    ['a signed-in shopper', USER, 5],
+    ['a shopper held to bind a phone number', { id: 1, token: 't', is_mandatory_bind_mobile: 1 }, 0],
+    ['a signed-out shopper', null, 0],
+  ])('is the cart its first load asks for %s, asked ahead and taken', async (_case, user, rows) => {
+    if (user) setStorageSync(data.cache_user_info_key, user)
+    else clearStorageSync()
+    shop()
+    ask_first_answer({ [CART]: cart_first_answer }, CART, {})
+    await settle()
+    const asked = rows > 0 ? [{}] : []
+    expect(sent('cart/index')).toEqual(asked)
+    // Without a cart to ask for, the sign-in hand-off opens the login page over the cart.
+    const { vm } = await open()
+    expect(sent('cart/index')).toEqual(asked)
+    if (rows > 0) expect(vm.data_list).toHaveLength(rows)
   })
 })
