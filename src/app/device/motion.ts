@@ -3,7 +3,8 @@
  * so the compositor moves it and no script runs per frame. On a phone set to less motion every one of them
  * ends as it starts, and what waits for its end goes on at once, in the same order.
  */
-import { prefersLessMotion } from '../../kit/motion'
+import { shallowRef } from 'vue'
+import { onLessMotionChange, prefersLessMotion } from '../../kit/motion'
 import { rpx_css } from './screen-sizes'
 
 export interface ElementMotion {
@@ -37,7 +38,24 @@ export function run_motion(element: Element, motion: ElementMotion): Promise<boo
   )
 }
 
-export { prefersLessMotion as less_motion }
+// Counts the shopper's changes of the setting: what reads `less_motion` in a computed value, a watch or a
+// template reads it again after each.
+const setting_changes = shallowRef(0)
+let following = false
+
+/**
+ * Whether the phone asks for less motion now. Read inside a component's computed value, watch or template,
+ * it is read again when the shopper changes the setting, so a notice bar or a carousel comes to rest (or
+ * moves again) without the page opening anew.
+ */
+export function less_motion(): boolean {
+  if (!following) {
+    following = true
+    onLessMotionChange(() => setting_changes.value++)
+  }
+  void setting_changes.value
+  return prefersLessMotion()
+}
 
 /**
  * Calls `step` with the high-resolution time (`performance.now()`) on each display frame until it answers false; answers the
