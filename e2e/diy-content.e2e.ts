@@ -66,17 +66,23 @@ async function next_entry(page: Page, swiper: Locator, count: number) {
 }
 
 describe('the designed home’s carousel', () => {
-  async function open_home(lang = 'zh') {
+  async function open_home(lang = 'zh', motion = false) {
     await shop.control().setState({ config: { config: { home_index_floor_data_type: 3 } } })
-    const c = await shop.open({ path: `pages/index/index?lang=${lang}`, viewport: PHONE, storage: SIGNED_IN })
+    const c = await shop.open({
+      path: `pages/index/index?lang=${lang}`,
+      viewport: PHONE,
+      storage: SIGNED_IN,
+      motion,
+    })
     const frame = home(c)
     const carousel = frame.locator('.diy-carousel').first()
     await carousel.locator('.diy-swiper').waitFor()
     return { c, frame, carousel, swiper: carousel.locator('.diy-swiper') }
   }
 
+  // Sliding by itself is a motion: a phone that asks for less motion leaves the slides to the shopper.
   it('slides by itself at its interval and by a drag, its dot following; a slide opens its link', async () => {
-    const { c, carousel, swiper } = await open_home()
+    const { c, carousel, swiper } = await open_home('zh', true)
     // Three slides, drawn twice over (the seats), three dots.
     expect(await entries(swiper).count()).toBe(6)
     expect(await carousel.locator('.swiper-indicator__dot').count()).toBe(3)
