@@ -12,7 +12,7 @@ import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { home } from './home-helpers'
-import { modules_drawn } from './diy-helpers'
+import { drag_left, modules_drawn } from './diy-helpers'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -47,17 +47,6 @@ const lit_dot = (carousel: Locator) =>
     .evaluateAll((dots) => dots.findIndex((dot) => dot.classList.contains('swiper-indicator__dot--current')))
 
 /** A finger drawn leftwards across most of the swiper: the next slide. */
-async function drag_left(page: Page, swiper: Locator) {
-  await swiper.evaluate((element) => element.scrollIntoView({ block: 'center' }))
-  const box = (await swiper.boundingBox())!
-  const y = box.y + box.height / 2
-  await page.mouse.move(box.x + box.width * 0.8, y)
-  await page.mouse.down()
-  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 })
-  await page.mouse.move(box.x + box.width * 0.2, y, { steps: 5 })
-  await page.mouse.up()
-}
-
 /** Drags to the next entry and waits until the swiper stands there. */
 async function next_entry(page: Page, swiper: Locator, count: number) {
   const before = await current(swiper)

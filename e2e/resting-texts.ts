@@ -151,7 +151,8 @@ export function restingFaults(settled: readonly MovingBox[], later: readonly Mov
     if (box.kind !== 'slides') continue
     const after = later.find((each) => each.kind === box.kind && each.index === box.index)
     const shown = new Set(after?.texts.filter((each) => each.readable).map((each) => each.text))
-    for (const { text, readable } of box.texts) if (readable && !shown.has(text)) add(after ?? box, text, 'pushed out')
+    for (const { text, readable } of box.texts)
+      if (readable && !shown.has(text)) add(after ?? box, text, 'pushed out')
   }
   return [...faults.values()]
 }

@@ -114,7 +114,8 @@ if (motion) {
     for (const each of languages) {
       const read = screens.filter((screen) => screen.lang === each.lang)
       const faulty = read.filter((screen) => screen.faults.length > 0)
-      const sum = (field: 'bars' | 'slides' | 'texts') => read.reduce((total, screen) => total + screen[field], 0)
+      const sum = (field: 'bars' | 'slides' | 'texts') =>
+        read.reduce((total, screen) => total + screen[field], 0)
       console.log(
         `"${each.lang}": ${read.length} screens read ${AT_REST_MS / 1000} s after they settled, ` +
           `${read.filter((screen) => screen.bars + screen.slides > 0).length} with moving boxes ` +

@@ -6,7 +6,13 @@
 // pushed out of it.
 import type { Browser, Page } from 'playwright-core'
 import type { RunningShopServer } from '../dev-server/server'
-import { MOVING_BOXES, readMovingBoxes, restingFaults, type MovingBox, type RestingFault } from '../e2e/resting-texts'
+import {
+  MOVING_BOXES,
+  readMovingBoxes,
+  restingFaults,
+  type MovingBox,
+  type RestingFault,
+} from '../e2e/resting-texts'
 import { LOADING_MARKS } from './fault-sweep-views'
 import { openScreen, type ScreenLanguage } from './screen-visit'
 

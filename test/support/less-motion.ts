@@ -25,7 +25,9 @@ const list = {
 export function stubMotionSetting(): void {
   setting.on = false
   vi.stubGlobal('matchMedia', (query: string) =>
-    query === LESS_MOTION ? list : { media: query, matches: false, addEventListener() {}, removeEventListener() {} },
+    query === LESS_MOTION
+      ? list
+      : { media: query, matches: false, addEventListener() {}, removeEventListener() {} },
   )
 }
 

@@ -31,12 +31,15 @@ describe('the notice bar', () => {
     expect(form(draw(props))).toEqual(expected)
   })
 
-  it.each([{}, { scrollable: true }])('rests and wraps where the phone asks for less motion (%j)', (props) => {
-    setLessMotion(true)
-    const wrapper = draw(props)
-    expect(form(wrapper)).toEqual({ scrollable: false, wrapable: true })
-    expect(wrapper.find('.van-notice-bar').classes()).toContain('van-notice-bar--wrapable')
-  })
+  it.each([{}, { scrollable: true }])(
+    'rests and wraps where the phone asks for less motion (%j)',
+    (props) => {
+      setLessMotion(true)
+      const wrapper = draw(props)
+      expect(form(wrapper)).toEqual({ scrollable: false, wrapable: true })
+      expect(wrapper.find('.van-notice-bar').classes()).toContain('van-notice-bar--wrapable')
+    },
+  )
 
   it('comes to rest when the shopper turns less motion on while it is shown, and scrolls again when it is off', async () => {
     const wrapper = draw({ scrollable: true })

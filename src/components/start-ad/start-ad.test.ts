@@ -154,11 +154,14 @@ describe('the start advertisement screen', () => {
   it.each([
     [false, '3000'],
     [true, '0'],
-  ])('turns its slides by itself unless the phone asks for less motion (%s): autoplay %s', async (less, autoplay) => {
-    setLessMotion(less)
-    const wrapper = await view()
-    expect(wrapper.find('van-swipe-stub').attributes('autoplay')).toBe(autoplay)
-  })
+  ])(
+    'turns its slides by itself unless the phone asks for less motion (%s): autoplay %s',
+    async (less, autoplay) => {
+      setLessMotion(less)
+      const wrapper = await view()
+      expect(wrapper.find('van-swipe-stub').attributes('autoplay')).toBe(autoplay)
+    },
+  )
 
   it('only moves on when the carousel itself wraps around', async () => {
     const wrapper = await view()

@@ -147,7 +147,12 @@ describe('the designer swiper', () => {
 
   it('rests where the phone asks for less motion, turns by itself once it no longer does, and rests again', async () => {
     setLessMotion(true)
-    const wrapper = draw({ propItems: ['a', 'b', 'c'], propAutoplay: true, propInterval: 1000, propCircular: true })
+    const wrapper = draw({
+      propItems: ['a', 'b', 'c'],
+      propAutoplay: true,
+      propInterval: 1000,
+      propCircular: true,
+    })
     await tick(5000)
     expect(swiper(wrapper).emitted('change')).toBeUndefined()
     setLessMotion(false)
