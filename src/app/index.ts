@@ -411,5 +411,6 @@ export type { PageLoadOptions, PageLoadOutcome } from './loads/page-load'
 export type { SubmitOnce } from './requests/submit-once'
 export type { SubmitOptions } from './requests/submit-answer'
 export type { PageTimerOptions, TimerSlot } from './page/page-timers'
-// The carousels of the home page and the designed pages use it: it rides with the application object.
+// The carousels of the home page and the designed pages use them: they ride with the application object.
 export { pageShownMixin } from './page/page-shown'
+export { autoplayMixin } from './page/autoplay'

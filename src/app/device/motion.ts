@@ -3,9 +3,10 @@
  * so the compositor moves it and no script runs per frame. On a phone set to less motion every one of them
  * ends as it starts, and what waits for its end goes on at once, in the same order.
  */
-import { shallowRef } from 'vue'
-import { onLessMotionChange, prefersLessMotion } from '../../kit/motion'
+import { prefersLessMotion } from '../../kit/motion'
 import { rpx_css } from './screen-sizes'
+
+export { less_motion } from './less-motion'
 
 export interface ElementMotion {
   /** The element's style at the end (rpx lengths allowed). */
@@ -36,25 +37,6 @@ export function run_motion(element: Element, motion: ElementMotion): Promise<boo
     () => true,
     () => false,
   )
-}
-
-// Counts the shopper's changes of the setting: what reads `less_motion` in a computed value, a watch or a
-// template reads it again after each.
-const setting_changes = shallowRef(0)
-let following = false
-
-/**
- * Whether the phone asks for less motion now. Read inside a component's computed value, watch or template,
- * it is read again when the shopper changes the setting, so a notice bar or a carousel comes to rest (or
- * moves again) without the page opening anew.
- */
-export function less_motion(): boolean {
-  if (!following) {
-    following = true
-    onLessMotionChange(() => setting_changes.value++)
-  }
-  void setting_changes.value
-  return prefersLessMotion()
 }
 
 /**

@@ -1,5 +1,5 @@
 import { defineComponent } from 'vue'
-import { less_motion } from '../device/motion'
+import { less_motion } from '../device/less-motion'
 import { pageShownMixin } from './page-shown'
 
 /**
