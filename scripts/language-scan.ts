@@ -119,7 +119,7 @@ if (motion) {
       console.log(
         `"${each.lang}": ${read.length} screens read ${AT_REST_MS / 1000} s after they settled, ` +
           `${read.filter((screen) => screen.bars + screen.slides > 0).length} with moving boxes ` +
-          `(${sum('bars')} bars, ${sum('slides')} carousels, ${sum('texts')} texts); ` +
+          `(${sum('bars')} bar boxes, ${sum('slides')} carousels, ${sum('texts')} texts); ` +
           `${faulty.reduce((total, screen) => total + screen.faults.length, 0)} texts outside their box ` +
           `on ${faulty.length} screens`,
       )
