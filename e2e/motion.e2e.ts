@@ -176,6 +176,29 @@ describe('texts at rest under less motion', () => {
     },
   )
 
+  it.each(['zh', 'en'])(
+    'stands every notice of a designed page (44, %s) from its start, the scrolling line’s text whole, 8 s on',
+    async (lang) => {
+      const { c, frame } = await open_to_read(`pages/diy/diy?id=44&lang=${lang}`)
+      await frame.locator('.diy-notice').nth(4).waitFor()
+      // Each notice a box of its own, its turning line's slides apart.
+      const kinds = [
+        { kind: 'bar' as const, selector: '.diy-notice' },
+        { kind: 'slides' as const, selector: '.diy-swiper' },
+      ]
+      const settled = await c.page.evaluate(readMovingBoxes, kinds)
+      await read_for_a_while(c)
+      const later = await c.page.evaluate(readMovingBoxes, kinds)
+      expect(later.filter((box) => box.kind === 'bar')).toHaveLength(5)
+      expect(restingFaults(settled, later)).toEqual([])
+      const scrolling = frame.locator('.diy-notice').nth(1)
+      expect(await scrolling.locator('.notice-marquee__line').count()).toBe(0)
+      const whole = scrolling.locator('.notice-marquee__full')
+      expect(await whole.evaluate((text) => text.scrollWidth <= text.clientWidth)).toBe(true)
+      await c.close()
+    },
+  )
+
   it('keeps the winners’ band and a designed page’s sale records where they were; the shopper scrolls the band to its last winner', async () => {
     const turn = await open_to_read('pages/plugins/lottery/turn/turn')
     const band = turn.frame.locator('.lottery-frame__band')

@@ -150,7 +150,10 @@ describe('componentDiyNotice', () => {
     const wrapper = await draw({ propValue: value({ ...scrolling, interval_time: 3 }) })
     await vi.advanceTimersByTimeAsync(10)
     expect(wrapper.find('.notice-marquee__full').text()).toBe('news')
-    expect(wrapper.find('.diy-notice__line').classes()).toContain('diy-notice__line--full')
+    // As high as the moving line at least, and higher where the text wraps.
+    const resting = wrapper.find('.diy-notice__line')
+    expect(resting.classes()).toContain('diy-notice__line--resting')
+    expect(resting.attributes('style')).toContain('min-height: calc(88 * var(--rpx))')
     expect(line(wrapper).exists()).toBe(false)
     expect(drawn.asked).toBe(0)
     // The designer's still line keeps its own look.
