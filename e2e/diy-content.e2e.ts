@@ -270,13 +270,15 @@ describe('notices (page 44)', () => {
       expect(measured.name).toMatch(/^notice-marquee-pass/)
 
       const full = notices.nth(2).locator('.notice-marquee__full')
-      // The lines the text was laid out on: one box per line.
-      const lines = await full.evaluate((e) => {
-        const range = document.createRange()
-        range.selectNodeContents(e)
-        return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size
-      })
-      expect(lines).toBeGreaterThan(1)
+      // The lines the text was laid out on: one box per line, read until the text has wrapped within its row
+      // (on a busy machine the first reading can come before the row is laid out at its final width).
+      const lines = () =>
+        full.evaluate((e) => {
+          const range = document.createRange()
+          range.selectNodeContents(e)
+          return new Set([...range.getClientRects()].map((line) => Math.round(line.top))).size
+        })
+      await expect.poll(lines).toBeGreaterThan(1)
       expect(await full.evaluate((e) => getComputedStyle(e).animationName)).toBe('none')
       const still = notices.nth(3).locator('.notice-marquee__line')
       expect(
