@@ -62,8 +62,9 @@ describe("the shop home's blog sections", () => {
 })
 
 describe('the blog home', () => {
+  // The hot posts' move is a motion: a phone that asks for less motion leaves them to the shopper.
   it('shows all posts, the tea tile with its comments of the day in red, and hot posts moving three at a time', async () => {
-    const c = await shop.open({ path: INDEX, storage: QUIET_START, clock: true })
+    const c = await shop.open({ path: INDEX, storage: QUIET_START, clock: true, motion: true })
     const frame = await c.waitForPage(INDEX)
     await frame.getByRole('heading', { name: '所有博文' }).waitFor()
     const tea = frame.locator('.blog-index__category', { hasText: '茶艺' })

@@ -19,6 +19,7 @@ const NOT_ROOMS = new Set([
   'share-mixin',
   'page-skeleton',
   'page-shown',
+  'autoplay',
   // the way a page is built on another screen, imported by the page modules that are one
   'page-variant',
   // mixins with their loaders, imported by the pages that list or design (kept out of start-up)
@@ -55,6 +56,9 @@ const NOT_ROOMS = new Set([
   // the motions a component runs on its own elements, imported by the live room's likes (kept out of
   // start-up)
   'motion',
+  // the phone's less-motion setting as components follow it, imported by the notice bars, carousels and
+  // marquees
+  'less-motion',
   // the screen's orientation lock, imported by the short-video feed (kept out of start-up)
   'orientation',
   // the merchant-transfer confirmation of a payout, imported by the cash-out list (kept out of start-up)

@@ -412,5 +412,6 @@ export type { FirstAnswer, FirstAnswers, PageAsk } from './loads/answer-ahead'
 export type { SubmitOnce } from './requests/submit-once'
 export type { SubmitOptions } from './requests/submit-answer'
 export type { PageTimerOptions, TimerSlot } from './page/page-timers'
-// The carousels of the home page and the designed pages use it: it rides with the application object.
+// The carousels of the home page and the designed pages use them: they ride with the application object.
 export { pageShownMixin } from './page/page-shown'
+export { autoplayMixin } from './page/autoplay'
