@@ -4,7 +4,7 @@ import type { ToastOptions } from 'vant'
 import { mountToast } from './toast-mount'
 import './vant-styles'
 
-export { showDialog, type ToastOptions } from 'vant'
+export { closeDialog, showDialog, type ToastOptions } from 'vant'
 
 /** A toast of its own: closing one never closes another shown after it. */
 export const showToast = (options: ToastOptions) => mountToast(options)

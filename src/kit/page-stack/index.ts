@@ -6,6 +6,7 @@ import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
 import { parsePageUrl } from './url'
 import { testSeams } from '../test-seams'
+import { watchFullScreen } from './full-screen'
 
 export type {
   PageRegistry,
@@ -26,6 +27,7 @@ export { afterPaint, beforePaint, nextTurn, watchView, whenIdle, type ViewDistan
 export { reserveScrollRoom } from './scroll-room'
 export { afterShopperIdle } from './shopper-idle'
 export { parsePageUrl, parseQuery, buildQuery } from './url'
+export { holdBackStep, type BackStep } from './back-step'
 export { PageStackHost }
 
 /** Installs the page stack on the application and opens the page the address names (or the entry page). */
@@ -37,6 +39,7 @@ export function installPageStack(app: App, registry: PageRegistry): Navigator {
     currentHash: () => window.location.hash,
   })
   setNavigator(navigator)
+  watchFullScreen()
   return navigator
 }
 

@@ -6,6 +6,7 @@ import { HistorySync } from './history-sync'
 import { NETWORK_TIMEOUT } from '../timeouts'
 import { RouteBook } from './route-book'
 import { NavigationError, type NavigateOptions, type NavigatorPorts, type PageEntry } from './page-entry'
+import { ViewSteps, type BackStep } from './view-steps'
 
 export {
   NavigationError,
@@ -37,6 +38,8 @@ export class Navigator {
   private readonly opening = new Map<string, Promise<void>>()
   private readonly refreshStops = new Map<PageEntry, ReturnType<typeof setTimeout>>()
   private readonly history: HistorySync
+  /** The history steps of the views open over the whole window. */
+  private readonly views: ViewSteps
   private readonly currentHash: () => string
   /** Counts the user's own history moves, so an operation asked before one of them can stand down. */
   private userMoves = 0
@@ -59,6 +62,14 @@ export class Navigator {
       this.userMoves++
       void this.run(() => this.onUserMove())
     })
+    this.views = new ViewSteps(
+      this.history,
+      (work) => void this.run(work).catch(() => undefined),
+      () => {
+        const top = this.top
+        return top && { depth: this.depthOf(this.stack.length - 1), hash: pageHash(top.route, top.search) }
+      },
+    )
     // Known at once, so the application's first show can read the launch address before any page loads;
     // an address that names no registered page turns out so once the route is looked up.
     this.launch = this.launchAddress(ports.currentHash())
@@ -110,11 +121,13 @@ export class Navigator {
       const address = this.routes.checked(options.url, 'push')
       const entry = await this.create(address)
       this.standDownAfterUserMove(asked)
-      if (this.stack.length >= MAX_PAGES) return this.replaceTop(entry)
-      const below = this.top
-      if (below) this.hide(below)
-      this.stack.push(entry)
-      await this.history.push(this.depthOf(this.stack.length - 1), pageHash(entry.route, entry.search))
+      await this.views.around(async () => {
+        if (this.stack.length >= MAX_PAGES) return this.replaceTop(entry)
+        const below = this.top
+        if (below) this.hide(below)
+        this.stack.push(entry)
+        await this.history.push(this.depthOf(this.stack.length - 1), pageHash(entry.route, entry.search))
+      })
     })
     this.opening.set(options.url, opened)
     const done = () => this.opening.delete(options.url)
@@ -128,23 +141,27 @@ export class Navigator {
       const address = this.routes.checked(options.url, 'replace')
       const entry = await this.create(address)
       this.standDownAfterUserMove(asked)
-      await this.replaceTop(entry)
+      await this.views.around(() => this.replaceTop(entry))
     })
   }
 
   navigateBack(options: { delta?: number } = {}): Promise<void> {
-    return this.run(async () => {
-      const popped = this.popPages(options.delta ?? 1, 'navigateBack')
-      if (popped > 0) await this.history.back(popped)
-    })
+    return this.run(() =>
+      this.views.around(async () => {
+        const popped = this.popPages(options.delta ?? 1, 'navigateBack')
+        if (popped > 0) await this.history.back(popped)
+      }),
+    )
   }
 
   /** Opens a tab page, closing every page that is not a tab page; a query does not reach the tab page. */
   switchTab(options: NavigateOptions): Promise<void> {
     return this.run(async () => {
       const address = this.routes.checked(options.url, 'tab')
-      await this.showTab(address.route)
-      await this.resetHistory()
+      await this.views.around(async () => {
+        await this.showTab(address.route)
+        await this.resetHistory()
+      })
     })
   }
 
@@ -152,9 +169,19 @@ export class Navigator {
   reLaunch(options: NavigateOptions): Promise<void> {
     return this.run(async () => {
       const address = this.routes.checked(options.url, 'relaunch')
-      await this.replaceAll(address)
-      await this.resetHistory()
+      await this.views.around(async () => {
+        await this.replaceAll(address)
+        await this.resetHistory()
+      })
     })
+  }
+
+  /**
+   * A view drawn over the whole window opens: it holds one history step above the page on top while it is
+   * open, and `close` closes it when the shopper goes back from that step (see view-steps.ts).
+   */
+  holdBackStep(close: () => void): BackStep {
+    return this.views.hold(close)
   }
 
   // ---- page life cycle, called by the page host ----
@@ -425,6 +452,8 @@ export class Navigator {
 
   // An address naming a page the registry does not hold opens the entry page.
   private async startFrom(address: PageAddress): Promise<void> {
+    // Reloaded on the step of a view: no view outlives a reload, so the page starts on its own entry.
+    await this.history.back(this.history.currentView())
     this.base = this.history.currentDepth() ?? 0
     try {
       await this.replaceAll(address)
@@ -439,9 +468,19 @@ export class Navigator {
   /**
    * The user moved through the browser's history (back or forward button, or an edited address). Read
    * when the move's turn comes, from where the history stands then: moves queued behind other work are
-   * settled against the stack as it is, not against a depth recorded earlier.
+   * settled against the stack as it is, not against a depth recorded earlier. The views open over the
+   * page come first: a back from a view's step closes that view and lands on the page's own entry, which
+   * moves no page.
    */
   private async onUserMove(): Promise<void> {
+    await this.views.settleMove()
+    await this.followUserMove()
+    // A back that popped pages may land on the step of a view that has closed since (one that was open
+    // when an address was typed over it).
+    await this.views.leaveClosed()
+  }
+
+  private async followUserMove(): Promise<void> {
     const depth = this.history.currentDepth()
     const hash = this.currentHash()
     const topDepth = this.depthOf(this.stack.length - 1)
