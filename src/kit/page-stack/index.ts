@@ -153,7 +153,6 @@ export function pageIdentity(
   return entry ? { id: entry.id, route: entry.route } : undefined
 }
 
-
 // A browser has no native tab bar: the client draws its own, so hiding and showing the kit's succeed.
 export const hideTabBar = (): Promise<void> => Promise.resolve()
 export const showTabBar = (): Promise<void> => Promise.resolve()

@@ -98,12 +98,7 @@ describe('the history step of a view over the whole window', () => {
     await settle(nav)
     await nav.navigateTo({ url: '/pages/b/b' })
     await settle(nav)
-    expect(hashes(stack)).toEqual([
-      '#/pages/index/index',
-      '#/pages/a/a?id=4',
-      '#/pages/b/b',
-      '#/pages/b/b',
-    ])
+    expect(hashes(stack)).toEqual(['#/pages/index/index', '#/pages/a/a?id=4', '#/pages/b/b', '#/pages/b/b'])
     expect(close).not.toHaveBeenCalled()
 
     history.userGo(-1)
