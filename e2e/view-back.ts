@@ -10,11 +10,11 @@ import type { ClientSession } from './harness'
 
 export interface ViewOverPage {
   /** Opens the view from the page on screen, as the shopper does. */
-  open(): Promise<void>
+  open(): Promise<unknown>
   /** The view while it is drawn. */
   view: Locator
   /** The view's own ways to close (its back button, Escape, a choice), each tried on a view opened anew. */
-  closers: ReadonlyArray<() => Promise<void>>
+  closers: ReadonlyArray<() => Promise<unknown>>
 }
 
 /** The page shown, marked, so that a page opened anew in its place (unmarked) is told from it. */

@@ -8,7 +8,8 @@ interface Shown {
   onClose: () => void
 }
 const shown = vi.hoisted(() => [] as Array<{ options: Shown; close: () => void }>)
-vi.mock('./image-preview-view', () => ({
+vi.mock('vant', async (original) => ({
+  ...(await original<typeof import('vant')>()),
   showImagePreview: (options: Shown) => {
     // As Vant's preview: closing it, by a tap or by close(), reports the close.
     const preview = { options, close: vi.fn(() => options.onClose()) }

@@ -1,5 +1,5 @@
 import { loadOverlays } from './overlays-loader'
-import { holdBackStep, type BackStep } from './page-stack/back-step'
+import type { BackStep } from './page-stack/view-steps'
 
 export interface ModalOptions {
   title?: string
@@ -37,7 +37,7 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     }
     settleOpen = settle
     void loadOverlays().then(
-      ({ closeDialog, showDialog }) => {
+      ({ closeDialog, holdBackStep, showDialog }) => {
         // Replaced by a newer dialog while the code was loading: this one never opens.
         if (done) return
         // The phone's back cancels the dialog and leaves the page under it as it was.

@@ -6,7 +6,7 @@ import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
 import { parsePageUrl } from './url'
 import { testSeams } from '../test-seams'
-import { watchFullScreen } from './full-screen'
+import { afterFirstDraw } from './first-draw'
 
 export type {
   PageRegistry,
@@ -27,8 +27,10 @@ export { afterPaint, beforePaint, nextTurn, watchView, whenIdle, type ViewDistan
 export { reserveScrollRoom } from './scroll-room'
 export { afterShopperIdle } from './shopper-idle'
 export { parsePageUrl, parseQuery, buildQuery } from './url'
-export { holdBackStep, type BackStep } from './back-step'
 export { PageStackHost }
+
+// Offline before the code arrived: the back goes on over the page in full screen, as without the watch.
+const ignoreMissingCode = () => {}
 
 /** Installs the page stack on the application and opens the page the address names (or the entry page). */
 export function installPageStack(app: App, registry: PageRegistry): Navigator {
@@ -39,7 +41,10 @@ export function installPageStack(app: App, registry: PageRegistry): Navigator {
     currentHash: () => window.location.hash,
   })
   setNavigator(navigator)
-  watchFullScreen()
+  // Nothing is in full screen before the first page is drawn; the watch's code comes after it.
+  afterFirstDraw(() => {
+    import('./full-screen').then(({ watchFullScreen }) => watchFullScreen(), ignoreMissingCode)
+  })
   return navigator
 }
 

@@ -6,7 +6,7 @@ import { HistorySync } from './history-sync'
 import { NETWORK_TIMEOUT } from '../timeouts'
 import { RouteBook } from './route-book'
 import { NavigationError, type NavigateOptions, type NavigatorPorts, type PageEntry } from './page-entry'
-import { ViewSteps, type BackStep } from './view-steps'
+import type { ViewStepPorts, ViewSteps } from './view-steps'
 
 export {
   NavigationError,
@@ -38,8 +38,8 @@ export class Navigator {
   private readonly opening = new Map<string, Promise<void>>()
   private readonly refreshStops = new Map<PageEntry, ReturnType<typeof setTimeout>>()
   private readonly history: HistorySync
-  /** The history steps of the views open over the whole window. */
-  private readonly views: ViewSteps
+  /** The history steps of the views open over the whole window, from the first view that opens on. */
+  private views: ViewSteps | null = null
   private readonly currentHash: () => string
   /** Counts the user's own history moves, so an operation asked before one of them can stand down. */
   private userMoves = 0
@@ -62,14 +62,6 @@ export class Navigator {
       this.userMoves++
       void this.run(() => this.onUserMove())
     })
-    this.views = new ViewSteps(
-      this.history,
-      (work) => void this.run(work).catch(() => undefined),
-      () => {
-        const top = this.top
-        return top && { depth: this.depthOf(this.stack.length - 1), hash: pageHash(top.route, top.search) }
-      },
-    )
     // Known at once, so the application's first show can read the launch address before any page loads;
     // an address that names no registered page turns out so once the route is looked up.
     this.launch = this.launchAddress(ports.currentHash())
@@ -121,7 +113,7 @@ export class Navigator {
       const address = this.routes.checked(options.url, 'push')
       const entry = await this.create(address)
       this.standDownAfterUserMove(asked)
-      await this.views.around(async () => {
+      await this.aroundViews(async () => {
         if (this.stack.length >= MAX_PAGES) return this.replaceTop(entry)
         const below = this.top
         if (below) this.hide(below)
@@ -141,13 +133,13 @@ export class Navigator {
       const address = this.routes.checked(options.url, 'replace')
       const entry = await this.create(address)
       this.standDownAfterUserMove(asked)
-      await this.views.around(() => this.replaceTop(entry))
+      await this.aroundViews(() => this.replaceTop(entry))
     })
   }
 
   navigateBack(options: { delta?: number } = {}): Promise<void> {
     return this.run(() =>
-      this.views.around(async () => {
+      this.aroundViews(async () => {
         const popped = this.popPages(options.delta ?? 1, 'navigateBack')
         if (popped > 0) await this.history.back(popped)
       }),
@@ -158,7 +150,7 @@ export class Navigator {
   switchTab(options: NavigateOptions): Promise<void> {
     return this.run(async () => {
       const address = this.routes.checked(options.url, 'tab')
-      await this.views.around(async () => {
+      await this.aroundViews(async () => {
         await this.showTab(address.route)
         await this.resetHistory()
       })
@@ -169,7 +161,7 @@ export class Navigator {
   reLaunch(options: NavigateOptions): Promise<void> {
     return this.run(async () => {
       const address = this.routes.checked(options.url, 'relaunch')
-      await this.views.around(async () => {
+      await this.aroundViews(async () => {
         await this.replaceAll(address)
         await this.resetHistory()
       })
@@ -177,11 +169,18 @@ export class Navigator {
   }
 
   /**
-   * A view drawn over the whole window opens: it holds one history step above the page on top while it is
-   * open, and `close` closes it when the shopper goes back from that step (see view-steps.ts).
+   * The history steps of the views drawn over the whole window (see view-steps.ts), made by the first
+   * view that opens: their code comes with the views, not with the start.
    */
-  holdBackStep(close: () => void): BackStep {
-    return this.views.hold(close)
+  viewSteps(make: (ports: ViewStepPorts) => ViewSteps): ViewSteps {
+    return (this.views ??= make({
+      history: this.history,
+      inTurn: (work) => void this.run(work).catch(() => undefined),
+      top: () => {
+        const top = this.top
+        return top && { depth: this.depthOf(this.stack.length - 1), hash: pageHash(top.route, top.search) }
+      },
+    }))
   }
 
   // ---- page life cycle, called by the page host ----
@@ -268,6 +267,11 @@ export class Navigator {
     const result = this.queue.then(step, step)
     this.queue = result.catch(() => undefined).finally(() => void this.running--)
     return result
+  }
+
+  /** A page operation, with the steps of the views open (if any) kept above the page on top. */
+  private aroundViews<T>(operation: () => Promise<T>): Promise<T> {
+    return this.views ? this.views.around(operation) : operation()
   }
 
   private depthOf(index: number): number {
@@ -473,11 +477,11 @@ export class Navigator {
    * moves no page.
    */
   private async onUserMove(): Promise<void> {
-    await this.views.settleMove()
+    await this.views?.settleMove()
     await this.followUserMove()
     // A back that popped pages may land on the step of a view that has closed since (one that was open
     // when an address was typed over it).
-    await this.views.leaveClosed()
+    await this.views?.leaveClosed()
   }
 
   private async followUserMove(): Promise<void> {

@@ -8,6 +8,7 @@ import {
   settle,
   type OpenStack,
 } from '@test/support/page-stack'
+import { holdBackStep } from './view-steps'
 
 const registry = () => blankRegistry(['pages/a/a', 'pages/b/b'])
 
@@ -29,7 +30,7 @@ describe('the history step of a view over the whole window', () => {
     const { nav, history } = stack
     const page = nav.top
     const close = vi.fn()
-    nav.holdBackStep(close)
+    holdBackStep(close)
     await settle(nav)
     expect(history.index).toBe(2)
     // The step repeats the page's address: a reload or a copied address still names the page.
@@ -52,7 +53,7 @@ describe('the history step of a view over the whole window', () => {
     const stack = await homeThenA()
     const { nav, history } = stack
     const close = vi.fn()
-    const step = nav.holdBackStep(close)
+    const step = holdBackStep(close)
     await settle(nav)
     step.release()
     step.release()
@@ -68,7 +69,7 @@ describe('the history step of a view over the whole window', () => {
   it("is out of the history before the page a view's answer opens", async () => {
     const stack = await homeThenA()
     const { nav, history } = stack
-    const step = nav.holdBackStep(() => {})
+    const step = holdBackStep(() => {})
     await settle(nav)
     // A scanned code: the scanner closes and the page it names opens at once.
     step.release()
@@ -84,7 +85,7 @@ describe('the history step of a view over the whole window', () => {
   it('takes no step for a view that closed before its turn came', async () => {
     const stack = await homeThenA()
     const { nav, history } = stack
-    nav.holdBackStep(() => {}).release()
+    holdBackStep(() => {}).release()
     await settle(nav)
     expect(history.entries).toHaveLength(2)
     expect(history.index).toBe(1)
@@ -94,7 +95,7 @@ describe('the history step of a view over the whole window', () => {
     const stack = await homeThenA()
     const { nav, history } = stack
     const close = vi.fn()
-    nav.holdBackStep(close)
+    holdBackStep(close)
     await settle(nav)
     await nav.navigateTo({ url: '/pages/b/b' })
     await settle(nav)
@@ -115,8 +116,8 @@ describe('the history step of a view over the whole window', () => {
     const stack = await homeThenA()
     const { nav, history } = stack
     const closed: string[] = []
-    const lower = nav.holdBackStep(() => closed.push('lower'))
-    nav.holdBackStep(() => closed.push('upper'))
+    const lower = holdBackStep(() => closed.push('lower'))
+    holdBackStep(() => closed.push('upper'))
     await settle(nav)
     expect(history.index).toBe(3)
     // The lower view closes by itself: its step cannot leave from under the other's.
@@ -135,7 +136,7 @@ describe('the history step of a view over the whole window', () => {
     const stack = await homeThenA()
     const { nav, history } = stack
     const close = vi.fn()
-    nav.holdBackStep(close)
+    holdBackStep(close)
     await settle(nav)
     history.userGo(-1)
     await settle(nav)
@@ -148,7 +149,7 @@ describe('the history step of a view over the whole window', () => {
 
   it('reloaded while a view is open, starts on the page alone, one back from the page before', async () => {
     const first = await homeThenA()
-    first.nav.holdBackStep(() => {})
+    holdBackStep(() => {})
     await settle(first.nav)
     const { nav, history } = await reopenStack(first, registry())
     expect(routesOf(nav)).toEqual(['pages/a/a'])

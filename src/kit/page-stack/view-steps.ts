@@ -8,6 +8,7 @@
  * before, as it would without the view.
  */
 import type { HistorySync } from './history-sync'
+import { currentNavigator, hasNavigator } from './current'
 
 /** A view's hold on its history step. */
 export interface BackStep {
@@ -19,6 +20,30 @@ export interface BackStep {
 export interface TopPlace {
   depth: number
   hash: string
+}
+
+/** What the steps need of the navigator: its history, its turns, and the page on top. */
+export interface ViewStepPorts {
+  history: HistorySync
+  /** Runs history work in the navigator's turn, after every navigation asked before it. */
+  inTurn: (work: () => Promise<void>) => void
+  top: () => TopPlace | undefined
+}
+
+const NO_STEP: BackStep = { release: () => {} }
+
+/**
+ * For a view the kit draws over the whole window in place of a phone's own screen: while it is open the
+ * phone's (or browser's) back closes it, through `close`, and leaves the page under it as it was. The view
+ * calls `release` as it closes by its own means, before it answers its caller, so that its step is gone
+ * before anything its answer leads to. Without a page stack (a view tried on its own) there is no step.
+ * This code comes with the views (their chunks import it), not with the start.
+ */
+export function holdBackStep(close: () => void): BackStep {
+  if (!hasNavigator()) return NO_STEP
+  return currentNavigator()
+    .viewSteps((ports) => new ViewSteps(ports))
+    .hold(close)
 }
 
 interface Step {
@@ -35,12 +60,15 @@ export class ViewSteps {
    */
   private readonly held: Step[] = []
 
-  constructor(
-    private readonly history: HistorySync,
-    /** Runs history work in the navigator's turn, after every navigation asked before it. */
-    private readonly inTurn: (work: () => Promise<void>) => void,
-    private readonly top: () => TopPlace | undefined,
-  ) {}
+  private readonly history: HistorySync
+  private readonly inTurn: ViewStepPorts['inTurn']
+  private readonly top: ViewStepPorts['top']
+
+  constructor(ports: ViewStepPorts) {
+    this.history = ports.history
+    this.inTurn = ports.inTurn
+    this.top = ports.top
+  }
 
   /** Gives an opening view its step; `close` closes the view when the shopper goes back from it. */
   hold(close: () => void): BackStep {
