@@ -60,13 +60,10 @@ export class HistorySync {
     return typeof view === 'number' && view > 0 ? view : 0
   }
 
-  push(depth: number, hash: string): Promise<void> {
-    return this.enqueue(() => this.history.pushState({ shopDepth: depth }, '', hash))
-  }
-
-  /** Adds the step of the view at that place above the entry of the page at that depth, at its address. */
-  pushView(depth: number, view: number, hash: string): Promise<void> {
-    return this.enqueue(() => this.history.pushState({ shopDepth: depth, shopView: view }, '', hash))
+  /** Adds the entry of the page at that depth, or with `view` the step of the view at that place above it. */
+  push(depth: number, hash: string, view?: number): Promise<void> {
+    const state: HistoryState = view ? { shopDepth: depth, shopView: view } : { shopDepth: depth }
+    return this.enqueue(() => this.history.pushState(state, '', hash))
   }
 
   replace(depth: number, hash: string): Promise<void> {

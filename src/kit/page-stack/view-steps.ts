@@ -79,7 +79,7 @@ export class ViewSteps {
       if (step.state !== 'asked' || !top) return void (step.state = 'done')
       step.state = 'held'
       this.held.push(step)
-      await this.history.pushView(top.depth, this.held.length, top.hash)
+      await this.history.push(top.depth, top.hash, this.held.length)
     })
     return {
       release: () => {
@@ -134,7 +134,7 @@ export class ViewSteps {
       this.held.splice(0, this.held.length, ...open)
       const top = this.top()
       for (let view = 1; top && view <= open.length; view++) {
-        await this.history.pushView(top.depth, view, top.hash)
+        await this.history.push(top.depth, top.hash, view)
       }
     }
   }
