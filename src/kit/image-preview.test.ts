@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { blankRegistry, closeStack, openStack, settle } from '@test/support/page-stack'
+import { closeStack, pageOverHome, settle } from '@test/support/page-stack'
 
 interface Shown {
   images: string[]
@@ -36,8 +36,7 @@ describe('previewImage', () => {
   })
 
   it('closes on back with the page left as it was, and leaves no step when closed by a tap', async () => {
-    const { nav, history } = await openStack(blankRegistry(['pages/a/a']))
-    await nav.navigateTo({ url: '/pages/a/a' })
+    const { nav, history } = await pageOverHome()
     await previewImage({ urls: ['a.png'], current: 'a.png' })
     await settle(nav)
     expect(history.index).toBe(2)
@@ -56,8 +55,7 @@ describe('previewImage', () => {
   })
 
   it('gives a second preview shown in place of the first the one step', async () => {
-    const { nav, history } = await openStack(blankRegistry(['pages/a/a']))
-    await nav.navigateTo({ url: '/pages/a/a' })
+    const { nav, history } = await pageOverHome()
     await previewImage({ urls: ['a.png'], current: 'a.png' })
     await previewImage({ urls: ['b.png'], current: 'b.png' })
     await settle(nav)

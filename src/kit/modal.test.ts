@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { showModal } from './modal'
-import { blankRegistry, closeStack, openStack, settle } from '@test/support/page-stack'
+import { closeStack, pageOverHome, settle } from '@test/support/page-stack'
 
 // Vant's style sheets are not JavaScript; Node cannot import them from node_modules.
 
@@ -82,8 +82,7 @@ describe('showModal', () => {
   })
 
   it('resolves cancel when the back closes the dialog, and leaves the page under it', async () => {
-    const { nav, history } = await openStack(blankRegistry(['pages/a/a']))
-    await nav.navigateTo({ url: '/pages/a/a' })
+    const { nav, history } = await pageOverHome()
     const answer = showModal({ content: 'x' })
     await dialog()
     await settle(nav)
@@ -95,8 +94,7 @@ describe('showModal', () => {
   })
 
   it('leaves no history step once answered by a button', async () => {
-    const { nav, history } = await openStack(blankRegistry(['pages/a/a']))
-    await nav.navigateTo({ url: '/pages/a/a' })
+    const { nav, history } = await pageOverHome()
     const answer = showModal({ content: 'x' })
     await dialog()
     await settle(nav)

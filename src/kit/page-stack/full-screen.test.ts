@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { blankRegistry, closeStack, openStack, settle } from '@test/support/page-stack'
+import { closeStack, pageOverHome, settle } from '@test/support/page-stack'
 import { watchFullScreen } from './full-screen'
 
 /** A document whose full screen the test enters and leaves, as a video's button and Escape do. */
@@ -18,8 +18,7 @@ class FullScreenPage extends EventTarget {
 afterEach(() => closeStack())
 
 async function watchedOnPage() {
-  const stack = await openStack(blankRegistry(['pages/a/a']))
-  await stack.nav.navigateTo({ url: '/pages/a/a' })
+  const stack = await pageOverHome()
   const doc = new FullScreenPage()
   const stop = watchFullScreen(doc)
   return { ...stack, doc, stop }

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   blankRegistry,
   closeStack,
-  openStack,
+  pageOverHome,
   reopenStack,
   routesOf,
   settle,
@@ -15,12 +15,7 @@ const registry = () => blankRegistry(['pages/a/a', 'pages/b/b'])
 afterEach(() => closeStack())
 
 /** The home page with page a over it, as a shopper who opened a goods page from the home. */
-async function homeThenA(): Promise<OpenStack> {
-  const stack = await openStack(registry())
-  await stack.nav.navigateTo({ url: '/pages/a/a?id=4' })
-  await settle(stack.nav)
-  return stack
-}
+const homeThenA = () => pageOverHome('/pages/a/a?id=4')
 
 const hashes = ({ history }: OpenStack) => history.entries.map((entry) => entry.hash)
 
