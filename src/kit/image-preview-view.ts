@@ -10,7 +10,7 @@ import 'vant/es/swipe/index.css'
 import 'vant/es/swipe-item/index.css'
 import 'vant/es/image-preview/index.css'
 import { showImagePreview } from 'vant'
-import { holdBackStep, type BackStep } from './page-stack/view-steps'
+import { holdBackStep, type BackStep } from './page-stack/back-step'
 
 /** The step of the preview on screen: Vant shows one preview at a time, a second in place of the first. */
 let shownStep: BackStep | null = null

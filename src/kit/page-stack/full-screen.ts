@@ -1,4 +1,4 @@
-import { holdBackStep, type BackStep } from './view-steps'
+import { holdBackStep, type BackStep } from './back-step'
 
 /** What the watch reads of the document. */
 export type FullScreenDocument = Pick<Document, 'addEventListener' | 'removeEventListener'> & {

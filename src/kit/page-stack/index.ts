@@ -6,7 +6,7 @@ import { installHookMergeStrategies } from './hooks'
 import PageStackHost from './PageStackHost.vue'
 import { parsePageUrl } from './url'
 import { testSeams } from '../test-seams'
-import { afterFirstDraw } from './first-draw'
+import { stopRefresh } from './page-refresh'
 
 export type {
   PageRegistry,
@@ -29,9 +29,6 @@ export { afterShopperIdle } from './shopper-idle'
 export { parsePageUrl, parseQuery, buildQuery } from './url'
 export { PageStackHost }
 
-// Offline before the code arrived: the back goes on over the page in full screen, as without the watch.
-const ignoreMissingCode = () => {}
-
 /** Installs the page stack on the application and opens the page the address names (or the entry page). */
 export function installPageStack(app: App, registry: PageRegistry): Navigator {
   installHookMergeStrategies(app)
@@ -41,10 +38,6 @@ export function installPageStack(app: App, registry: PageRegistry): Navigator {
     currentHash: () => window.location.hash,
   })
   setNavigator(navigator)
-  // Nothing is in full screen before the first page is drawn; the watch's code comes after it.
-  afterFirstDraw(() => {
-    import('./full-screen').then(({ watchFullScreen }) => watchFullScreen(), ignoreMissingCode)
-  })
   return navigator
 }
 
@@ -136,8 +129,7 @@ export function startPullDownRefresh(vm?: ComponentPublicInstance | null): void 
  */
 export function stopPullDownRefresh(vm: ComponentPublicInstance | null | undefined): void {
   if (!hasNavigator()) return
-  const navigator = currentNavigator()
-  navigator.stopRefresh(navigator.entryOf(vm))
+  stopRefresh(currentNavigator().entryOf(vm))
 }
 
 /** Whether the page address names a tab page of the registry (with or without its leading "/"). */

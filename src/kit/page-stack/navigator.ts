@@ -1,9 +1,9 @@
 import { markRaw, reactive, shallowReactive, type ComponentPublicInstance } from 'vue'
 import type { PageRegistry, RouteRecord } from './registry'
 import { parsePageUrl, pageHash, type PageAddress } from './url'
-import { callPageHook, hasPageHook } from './hooks'
+import { callPageHook } from './hooks'
 import { HistorySync } from './history-sync'
-import { NETWORK_TIMEOUT } from '../timeouts'
+import { startRefresh, stopRefresh } from './page-refresh'
 import { RouteBook } from './route-book'
 import { NavigationError, type NavigateOptions, type NavigatorPorts, type PageEntry } from './page-entry'
 import type { ViewStepPorts, ViewSteps } from './view-steps'
@@ -15,15 +15,10 @@ export {
   type PageEntry,
   type TopBarState,
 } from './page-entry'
+export { REFRESH_SAFETY_STOP_MS } from './page-refresh'
 
 /** The phone platform holds at most this many pages; a push past it takes the place of the top page. */
 export const MAX_PAGES = 10
-
-/**
- * A refresh whose page never ends it (a handler that sent nothing, or one that threw) stops by itself once
- * any request it could have sent has timed out.
- */
-export const REFRESH_SAFETY_STOP_MS = NETWORK_TIMEOUT.request + 1000
 
 let nextId = 1
 
@@ -36,7 +31,6 @@ export class Navigator {
   private readonly scrollers = new WeakMap<PageEntry, HTMLElement>()
   /** Pushes asked for and not yet done, by address. */
   private readonly opening = new Map<string, Promise<void>>()
-  private readonly refreshStops = new Map<PageEntry, ReturnType<typeof setTimeout>>()
   private readonly history: HistorySync
   /** The history steps of the views open over the whole window, from the first view that opens on. */
   private views: ViewSteps | null = null
@@ -199,37 +193,9 @@ export class Navigator {
     if (entry.vm) callPageHook(entry.vm, entry.route, 'onReady')
   }
 
-  /**
-   * Whether a pull may start a refresh of the page: its window settings enable it and the page has a
-   * refresh hook to run (a page without one would keep the indicator for nothing).
-   */
-  canRefresh(entry: PageEntry | undefined): entry is PageEntry & { vm: ComponentPublicInstance } {
-    return (
-      !!entry &&
-      !entry.unloaded &&
-      entry.window.enablePullDownRefresh === true &&
-      !!entry.vm &&
-      hasPageHook(entry.vm, 'onPullDownRefresh')
-    )
-  }
-
-  /** A pull released past the threshold (or a programmatic start): the page reloads its data. */
+  /** Starts the refresh of the page (the one on top by default), as a released pull does (page-refresh.ts). */
   startRefresh(entry: PageEntry | undefined = this.top): void {
-    if (!this.canRefresh(entry) || entry.refreshing) return
-    entry.refreshing = true
-    this.refreshStops.set(
-      entry,
-      setTimeout(() => this.stopRefresh(entry), REFRESH_SAFETY_STOP_MS),
-    )
-    callPageHook(entry.vm, entry.route, 'onPullDownRefresh')
-  }
-
-  /** Ends the refresh indicator of that page (and no other), once its reload has finished. */
-  stopRefresh(entry: PageEntry | undefined): void {
-    if (!entry) return
-    entry.refreshing = false
-    clearTimeout(this.refreshStops.get(entry))
-    this.refreshStops.delete(entry)
+    startRefresh(entry)
   }
 
   registerScroller(entry: PageEntry, element: HTMLElement): void {
@@ -338,7 +304,7 @@ export class Navigator {
     if (entry.unloaded) return
     entry.shown = false
     entry.unloaded = true
-    this.stopRefresh(entry)
+    stopRefresh(entry)
     for (const stop of entry.stops) {
       try {
         stop()

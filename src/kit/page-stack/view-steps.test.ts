@@ -8,7 +8,7 @@ import {
   settle,
   type OpenStack,
 } from '@test/support/page-stack'
-import { holdBackStep } from './view-steps'
+import { holdBackStep } from './back-step'
 
 const registry = () => blankRegistry(['pages/a/a', 'pages/b/b'])
 

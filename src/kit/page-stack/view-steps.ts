@@ -8,7 +8,6 @@
  * before, as it would without the view.
  */
 import type { HistorySync } from './history-sync'
-import { currentNavigator, hasNavigator } from './current'
 
 /** A view's hold on its history step. */
 export interface BackStep {
@@ -28,22 +27,6 @@ export interface ViewStepPorts {
   /** Runs history work in the navigator's turn, after every navigation asked before it. */
   inTurn: (work: () => Promise<void>) => void
   top: () => TopPlace | undefined
-}
-
-const NO_STEP: BackStep = { release: () => {} }
-
-/**
- * For a view the kit draws over the whole window in place of a phone's own screen: while it is open the
- * phone's (or browser's) back closes it, through `close`, and leaves the page under it as it was. The view
- * calls `release` as it closes by its own means, before it answers its caller, so that its step is gone
- * before anything its answer leads to. Without a page stack (a view tried on its own) there is no step.
- * This code comes with the views (their chunks import it), not with the start.
- */
-export function holdBackStep(close: () => void): BackStep {
-  if (!hasNavigator()) return NO_STEP
-  return currentNavigator()
-    .viewSteps((ports) => new ViewSteps(ports))
-    .hold(close)
 }
 
 interface Step {

@@ -1,5 +1,5 @@
 import { defineComponent, markRaw } from 'vue'
-import { holdBackStep, type BackStep } from '../page-stack/view-steps'
+import { holdBackStep, type BackStep } from '../page-stack/back-step'
 
 /**
  * For the kit's panels that stand in for a phone's own screen: from its creation to its end the panel
