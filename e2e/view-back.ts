@@ -21,24 +21,32 @@ export interface ViewOverPage {
 const shownPage = (c: ClientSession, route: string) =>
   c.page.locator(`.page-frame[data-route="${route}"][data-before-view]`)
 
+/** Whether the history stands on a view's step (`true`) or on a page's own entry, at that address. */
+const onStep = (c: ClientSession, address: string, step: boolean) =>
+  c.page.waitForFunction(
+    ([address, step]) =>
+      location.href === address &&
+      ((history.state as { shopView?: number } | null)?.shopView ?? 0) > 0 === step,
+    [address, step] as const,
+  )
+
 /**
- * Waits until the view drawn holds its step of the history. A view takes it in the client's turn after it
- * is drawn (a full screen only once the browser reports the change, a frame later): a back before that
- * would be a back over the page.
+ * Waits until the view drawn holds its step of the history, above the page's address. A view takes it in
+ * the client's turn after it is drawn (a full screen only once the browser reports the change, a frame
+ * later; the place chooser once the location page under it has gone back): a back before that would be a
+ * back over the page.
  */
-async function viewOpened(c: ClientSession, view: Locator): Promise<void> {
+async function viewOpened(c: ClientSession, view: Locator, address: string): Promise<void> {
   await view.waitFor()
-  await c.page.waitForFunction(() => ((history.state as { shopView?: number } | null)?.shopView ?? 0) > 0)
+  await onStep(c, address, true)
 }
 
 /** Waits until the view is gone and the history stands on the page's own entry again. */
-async function viewClosed(c: ClientSession, view: Locator): Promise<void> {
+async function viewClosed(c: ClientSession, view: Locator, address: string): Promise<void> {
   await view.waitFor({ state: 'hidden' })
-  await c.page
-    .waitForFunction(() => !(history.state as { shopView?: number } | null)?.shopView)
-    .catch((error: unknown) => {
-      throw new Error(`the view is gone, its step of the history is not: ${String(error)}`)
-    })
+  await onStep(c, address, false).catch((error: unknown) => {
+    throw new Error(`the view is gone, its step of the history is not: ${String(error)}`)
+  })
   await c.quiet()
 }
 
@@ -70,16 +78,16 @@ export async function checkBackOverView(
   expect(before.shown).toBe(true)
 
   await view.open()
-  await viewOpened(c, view.view)
+  await viewOpened(c, view.view, before.address)
   await c.page.goBack()
-  await viewClosed(c, view.view)
+  await viewClosed(c, view.view, before.address)
   expect(await pageAsSeen(c, pages.route)).toEqual(before)
 
   for (const close of view.closers) {
     await view.open()
-    await viewOpened(c, view.view)
+    await viewOpened(c, view.view, before.address)
     await close()
-    await viewClosed(c, view.view)
+    await viewClosed(c, view.view, before.address)
     expect(await pageAsSeen(c, pages.route)).toEqual(before)
   }
 
