@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { closeStack, pageOverHome, settle } from '@test/support/page-stack'
+import { closeStack, pageOverHome, settle, type OpenStack } from '@test/support/page-stack'
 
 interface Shown {
   images: string[]
@@ -20,6 +20,13 @@ vi.mock('vant', async (original) => ({
 
 import { previewImage } from './image-preview'
 
+/** Previews the picture over the page and waits for its step: the history stands one above the page. */
+async function previewOver({ nav, history }: OpenStack, url: string): Promise<void> {
+  await previewImage({ urls: [url], current: url })
+  await settle(nav)
+  expect(history.index).toBe(2)
+}
+
 afterEach(() => {
   shown.length = 0
   closeStack()
@@ -36,18 +43,15 @@ describe('previewImage', () => {
   })
 
   it('closes on back with the page left as it was, and leaves no step when closed by a tap', async () => {
-    const { nav, history } = await pageOverHome()
-    await previewImage({ urls: ['a.png'], current: 'a.png' })
-    await settle(nav)
-    expect(history.index).toBe(2)
+    const stack = await pageOverHome()
+    const { nav, history } = stack
+    await previewOver(stack, 'a.png')
     history.userGo(-1)
     await settle(nav)
     expect(shown[0].close).toHaveBeenCalledOnce()
     expect(nav.top?.route).toBe('pages/a/a')
 
-    await previewImage({ urls: ['a.png'], current: 'a.png' })
-    await settle(nav)
-    expect(history.index).toBe(2)
+    await previewOver(stack, 'a.png')
     shown[1].options.onClose()
     await settle(nav)
     expect(history.index).toBe(1)
@@ -55,11 +59,10 @@ describe('previewImage', () => {
   })
 
   it('gives a second preview shown in place of the first the one step', async () => {
-    const { nav, history } = await pageOverHome()
+    const stack = await pageOverHome()
+    const { nav, history } = stack
     await previewImage({ urls: ['a.png'], current: 'a.png' })
-    await previewImage({ urls: ['b.png'], current: 'b.png' })
-    await settle(nav)
-    expect(history.index).toBe(2)
+    await previewOver(stack, 'b.png')
     shown[1].options.onClose()
     await settle(nav)
     expect(history.index).toBe(1)
