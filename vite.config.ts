@@ -76,10 +76,12 @@ const VANT_BASE_PARTS = new RegExp(
 )
 // Their style sheets (the home's floating buttons and overlays draw most of them).
 const VANT_BASE_STYLES = /\/node_modules\/vant\/es\/(icon|badge|popup|overlay|loading|button)\/index\.css$/
-// The overlay code (toasts, dialogs), which every screen fetches once its content is drawn, never before.
+// The overlay code (toasts, dialogs, and the history steps of the views over the whole window), which every
+// screen fetches once its content is drawn, never before.
 const OVERLAY_PARTS = new RegExp(
   [
     String.raw`/src/kit/(overlays|vant-styles|toast-mount)\.ts$`,
+    String.raw`/src/kit/page-stack/(view-steps|back-step|full-screen)\.ts$`,
     String.raw`/src/kit/toast-icon\.css$`,
     String.raw`/node_modules/vant/es/(toast|dialog|action-bar|action-bar-button)/`,
   ].join('|'),

@@ -13,6 +13,8 @@ import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { home } from './home-helpers'
 import { drag_left, modules_drawn } from './diy-helpers'
+import { call_app } from './app-seam'
+import { checkBackOverView } from './view-back'
 
 const shop = useShop()
 const PHONE = { width: 390, height: 844 }
@@ -339,6 +341,26 @@ describe('the user card and videos (page 45)', () => {
       'static/images/common/user.png',
     )
     expect(await counts(frame)).toEqual(['0 订单总数', '0 商品收藏', '0 我的积分'])
+    await c.close()
+  })
+
+  it('leaves a video shown full screen on back, the page staying; its own way out leaves no step', async () => {
+    const c = await shop.open({ viewport: PHONE, storage: SIGNED_IN, seams: { exposeApp: true } })
+    await c.waitForPage('pages/index/index')
+    await call_app(c.page, 'url_open', '/pages/diy/diy?id=45')
+    const frame = await c.waitForPage('pages/diy/diy')
+    await modules_drawn(frame)
+    const video = frame.locator('.diy-video__box video').first()
+    await checkBackOverView(
+      c,
+      { route: 'pages/diy/diy', below: 'pages/index/index' },
+      {
+        // A double tap on the player is its full-screen switch.
+        open: () => video.dblclick(),
+        view: c.page.locator('video:fullscreen'),
+        closers: [() => c.page.locator('video:fullscreen').dblclick()],
+      },
+    )
     await c.close()
   })
 
