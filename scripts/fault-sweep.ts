@@ -29,6 +29,7 @@ import { tryWayBack } from './fault-sweep-way-back'
 import { MAIN_LOADS } from './fault-sweep-main-loads'
 import { FAILURE_STATE, LOADING_MARKS, LOADING_TOAST, OWN_FAILURE_VIEWS } from './fault-sweep-views'
 import { DESIGNER_PAGE_ACTION, openScreen, SCREEN_LANGUAGES } from './screen-visit'
+import { submitPass, submitReport, type SubmitResult } from './fault-sweep-submit'
 import { sampleAddress } from './screenshot-addresses'
 
 const args = process.argv.slice(2)
@@ -36,7 +37,7 @@ const option = (name: string): string | undefined => {
   const at = args.indexOf(`--${name}`)
   return at >= 0 ? args[at + 1] : undefined
 }
-const valued = new Set(['--fault', '--workers', '--client', '--json'])
+const valued = new Set(['--fault', '--workers', '--client', '--json', '--pass'])
 const words = args.filter((arg, index) => !arg.startsWith('--') && !valued.has(args[index - 1] ?? ''))
 const workers = Math.max(1, Number(option('workers') ?? 2))
 const clientDir = option('client') ?? 'dist'
@@ -45,6 +46,7 @@ const routes = builtRoutes().filter(
   (route) => words.length === 0 || words.some((word) => route.includes(word)),
 )
 const chinese = SCREEN_LANGUAGES[0]
+const passes = option('pass') ? [option('pass')] : ['load', 'submit']
 
 /** How long a screen has to tell its failure once its frame stands (after the time-out, for a stall). */
 const TELL_MS = 4000
@@ -182,11 +184,14 @@ const servers = await Promise.all(
   ),
 )
 const results: SweepResult[] = []
+const submitResults: SubmitResult[] = []
 try {
   // The designer's stand-in page that frames a designer screen is the sweep's, not the screen's.
   const skip = [...(await startUpActions(browser, servers[0]!)), DESIGNER_PAGE_ACTION]
   console.log(`start-up actions let pass: ${skip.join(', ')}`)
-  const jobs = routes.flatMap((route) => faults.map((fault) => ({ route, fault })))
+  const jobs = passes.includes('load')
+    ? routes.flatMap((route) => faults.map((fault) => ({ route, fault })))
+    : []
   let next = 0
   let done = 0
   await Promise.all(
@@ -199,6 +204,7 @@ try {
       }
     }),
   )
+  if (passes.includes('submit')) submitResults.push(...(await submitPass(browser, servers, words)))
 } finally {
   await browser.close()
   await Promise.all(servers.map((server) => server.close()))
@@ -206,6 +212,7 @@ try {
 const order = (result: SweepResult) =>
   routes.indexOf(result.route) * 10 + faults.findIndex((f) => f.name === result.fault)
 results.sort((a, b) => order(a) - order(b))
-console.log(sweepReport(results))
+if (passes.includes('load')) console.log(sweepReport(results))
+if (passes.includes('submit')) console.log(`\nsubmit pass\n${submitReport(submitResults)}`)
 const json = option('json')
-if (json) writeFileSync(json, `${JSON.stringify(results, null, 1)}\n`)
+if (json) writeFileSync(json, `${JSON.stringify([...results, ...submitResults], null, 1)}\n`)

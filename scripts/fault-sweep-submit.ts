@@ -1,0 +1,202 @@
+/**
+ * The fault sweep's submit pass: each action of fault-sweep-submit-actions.ts sent from its screen while
+ * the shop carries it out and loses the answer (`cut`: lost half way; `late`: held past the client's
+ * time-out). Once the screen has told the failure, what it shows must be what the shop holds: the same as
+ * the screen opened anew over the shop as it stands now, which must differ from what it showed before the
+ * action (else the action shows nothing the sweep can check). Reported: a failure not told, a screen left
+ * showing what is no longer true, a page error, an action the row's taps never sent.
+ */
+import type { Browser, Page } from 'playwright-core'
+import type { RunningShopServer } from '../dev-server/server'
+import type { Fault } from '../dev-server/faults'
+import zh from '../src/locale/packs/zh.json'
+import { SWEEP_REQUEST_TIMEOUT_MS } from './fault-sweep-verdict'
+import { SUBMIT_ACTIONS, type SubmitAction } from './fault-sweep-submit-actions'
+import { openScreen, SCREEN_LANGUAGES } from './screen-visit'
+
+/** The answer lost after the shop acted: cut half way, or held past the client's time-out. */
+export const SUBMIT_FAULTS = [
+  { name: 'cut', fault: { kind: 'cut' } },
+  { name: 'time-out', fault: { kind: 'late', ms: SWEEP_REQUEST_TIMEOUT_MS + 3000 } },
+] as const
+
+export type SubmitFaultName = (typeof SUBMIT_FAULTS)[number]['name']
+
+export type SubmitVerdict =
+  'shows what the shop holds' | 'stale' | 'not told' | 'action not sent' | 'nothing to see' | 'page error'
+
+export interface SubmitResult {
+  action: string
+  fault: SubmitFaultName
+  verdict: SubmitVerdict
+  /** The failure was told (the network toast, or the screen's own words). */
+  told: boolean
+  /** The screen asked the shop again once the answer was lost. */
+  reread: boolean
+  note: string
+}
+
+/** The verdicts of a screen that does its part. */
+const SOUND: ReadonlySet<SubmitVerdict> = new Set(['shows what the shop holds'])
+
+/** How long the failure has to be told once the action has left (past the time-out, for a held answer). */
+const TELL_MS = SWEEP_REQUEST_TIMEOUT_MS + 6000
+/** How long the screen has, once the failure is told, to show what the shop holds. */
+const SHOW_MS = 10_000
+
+const NETWORK_TEXT = zh.common.internet_error_tips
+const chinese = SCREEN_LANGUAGES[0]
+
+const front = (page: Page) => page.locator('.page-frame:visible').last()
+
+/** What the screen shows, as words, of the part the row compares. */
+async function shown(page: Page, row: SubmitAction): Promise<string> {
+  const part = row.shows ? front(page).locator(row.shows) : front(page)
+  const texts = await part.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText))
+  return texts.join('\n').replace(/\s+/g, ' ').trim()
+}
+
+async function steer(server: RunningShopServer, method: string, path: string, body?: unknown) {
+  const answer = await fetch(`${server.url}__shop/${path}`, {
+    method,
+    ...(body === undefined
+      ? {}
+      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
+  })
+  return ((await answer.json()) as { data: unknown }).data
+}
+
+const journal = async (server: RunningShopServer) =>
+  ((await steer(server, 'GET', 'requests')) as Array<{ action: string }>).map(({ action }) => action)
+
+/** One action under one fault, from a freshly reset shop. */
+export async function trySubmit(
+  browser: Browser,
+  server: RunningShopServer,
+  row: SubmitAction,
+  { name, fault }: (typeof SUBMIT_FAULTS)[number],
+): Promise<SubmitResult> {
+  const result = (verdict: SubmitVerdict, told = false, reread = false, note = ''): SubmitResult => ({
+    action: row.name,
+    fault: name,
+    verdict,
+    told,
+    reread,
+    note,
+  })
+  const pageErrors: string[] = []
+  let opened: Awaited<ReturnType<typeof openScreen>>
+  try {
+    opened = await openScreen(browser, server.url, row.route, chinese, {
+      screen: row.screen,
+      seams: { requestTimeout: SWEEP_REQUEST_TIMEOUT_MS },
+      watch: (page) => page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0] ?? '')),
+    })
+  } catch (error) {
+    return result('page error', false, false, `did not open: ${String(error).split('\n')[0]}`)
+  }
+  const { page, context } = opened
+  try {
+    if (row.ready) await front(page).locator(row.ready).first().waitFor()
+    const before = await shown(page, row)
+    await steer(server, 'DELETE', 'requests')
+    await steer(server, 'POST', 'fault', { ...fault, action: row.action, times: 1 })
+    await row.act(front(page), page)
+    // Told: the network toast, or the screen's own words for a failure with no answer.
+    const told = page
+      .locator('.van-toast:visible', { hasText: NETWORK_TEXT })
+      .or(front(page).getByText(row.told ?? NETWORK_TEXT, { exact: false }))
+      .first()
+    const wasTold = await told.waitFor({ timeout: TELL_MS }).then(
+      () => true,
+      () => false,
+    )
+    const left = (await steer(server, 'GET', 'fault')) as Fault[]
+    if (left.some((each) => each.action === row.action)) return result('action not sent', wasTold)
+    if (!wasTold)
+      return result(pageErrors.length ? 'page error' : 'not told', false, false, pageErrors.join(' / '))
+    // The shop as it stands now, seen by a screen opened anew (the requests it makes are its own).
+    const since = await journal(server)
+    const reread = since.slice(since.lastIndexOf(row.action) + 1).length > 0
+    const fresh = await openScreen(browser, server.url, row.route, chinese, {
+      screen: row.screen,
+      keepShop: true,
+    })
+    let holds: string
+    try {
+      if (row.ready) await front(fresh.page).locator(row.ready).first().waitFor()
+      holds = await shown(fresh.page, row)
+    } finally {
+      await fresh.context.close()
+    }
+    if (holds === before)
+      return result('nothing to see', true, reread, 'a fresh opening shows what the screen showed before')
+    const deadline = Date.now() + SHOW_MS
+    let now = await shown(page, row)
+    while (now !== holds && Date.now() < deadline) {
+      await page.waitForTimeout(100)
+      now = await shown(page, row)
+    }
+    if (pageErrors.length) return result('page error', true, reread, pageErrors.join(' / '))
+    if (now !== holds) return result('stale', true, reread, difference(now, holds))
+    return result('shows what the shop holds', true, reread)
+  } catch (error) {
+    return result('page error', false, false, String(error).split('\n')[0] ?? '')
+  } finally {
+    await context.close()
+  }
+}
+
+/** Where what the screen shows first departs from what the shop holds, a few words either side. */
+function difference(now: string, holds: string): string {
+  let at = 0
+  while (at < now.length && now[at] === holds[at]) at++
+  const near = (text: string) => text.slice(Math.max(0, at - 12), at + 24)
+  return `shows "…${near(now)}…" where the shop holds "…${near(holds)}…"`
+}
+
+/** Runs every row whose name or route holds one of the words, under each fault, on the workers' shops. */
+export async function submitPass(
+  browser: Browser,
+  servers: readonly RunningShopServer[],
+  words: readonly string[],
+): Promise<SubmitResult[]> {
+  const rows = SUBMIT_ACTIONS.filter(
+    (row) => words.length === 0 || words.some((word) => row.route.includes(word) || row.name.includes(word)),
+  )
+  const jobs = rows.flatMap((row) => SUBMIT_FAULTS.map((fault) => ({ row, fault })))
+  const results: SubmitResult[] = []
+  let next = 0
+  await Promise.all(
+    servers.map(async (server) => {
+      while (next < jobs.length) {
+        const job = jobs[next++]!
+        results.push(await trySubmit(browser, server, job.row, job.fault))
+      }
+    }),
+  )
+  const order = (r: SubmitResult) =>
+    rows.findIndex((row) => row.name === r.action) * 10 + SUBMIT_FAULTS.findIndex((f) => f.name === r.fault)
+  return results.sort((a, b) => order(a) - order(b))
+}
+
+/** The figures per fault (actions tried, told, read again, reported) and one line per reported action. */
+export function submitReport(results: readonly SubmitResult[]): string {
+  const lines = ['| answer lost | actions tried | told | re-read | reported |', '|---|---|---|---|---|']
+  for (const { name } of SUBMIT_FAULTS) {
+    const of = results.filter((result) => result.fault === name)
+    if (of.length === 0) continue
+    const count = (test: (result: SubmitResult) => boolean) => of.filter(test).length
+    const cells = [
+      of.length,
+      count((r) => r.told),
+      count((r) => r.reread),
+      count((r) => !SOUND.has(r.verdict)),
+    ]
+    lines.push(`| ${name} | ${cells.join(' | ')} |`)
+  }
+  const shown = results.filter((result) => !SOUND.has(result.verdict))
+  lines.push('', `${shown.length} reported${shown.length > 0 ? ':' : ''}`)
+  for (const r of shown) lines.push(`  ${r.action} (${r.fault}): ${r.verdict}${r.note ? ` (${r.note})` : ''}`)
+  return lines.join('\n')
+}
