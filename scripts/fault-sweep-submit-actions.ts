@@ -37,7 +37,44 @@ const tapAndConfirm = async (front: Locator, page: Page, label: string) => {
   await confirm(page)
 }
 
+/** Taps the label among the rows of a menu that opens over the page (a more-actions sheet). */
+const tapInMenu = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).filter({ visible: true }).last().click()
+
+/** A finger drawn leftwards across the element, as a shopper opens a row's swipe actions. */
+async function swipeLeft(page: Page, target: Locator) {
+  await target.scrollIntoViewIfNeeded()
+  const found = await target.boundingBox()
+  if (!found) throw new Error('the row to swipe is not drawn')
+  const touch = await page.context().newCDPSession(page)
+  const y = found.y + found.height / 2
+  const start = found.x + found.width - 20
+  const at = (x: number) => [{ x, y }]
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(start) })
+  for (let step = 1; step <= 8; step += 1)
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(start - step * 30) })
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await touch.detach()
+}
+
+/** Waits until the element stands wholly in the window: a swiped row's actions have come out. */
+const inWindow = async (target: Locator) =>
+  target.page().waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect()
+      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth
+    },
+    await target.elementHandle(),
+  )
+
 const ORDER_DETAIL = 'pages/user-order-detail/user-order-detail'
+const ORDERS = 'pages/user-order/user-order'
+const AFTERSALE = 'pages/user-orderaftersale-detail/user-orderaftersale-detail'
+const CART = 'pages/cart/cart'
+const ADDRESS = 'pages/user-address-save/user-address-save'
+
+/** The first order card of the list. */
+const firstCard = (front: Locator) => front.locator('.user-order__card').first()
 
 export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
   {
@@ -47,5 +84,127 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
     action: 'order/cancel',
     ready: '.order-status-header',
     act: (front, page) => tapAndConfirm(front, page, '取消'),
+  },
+  {
+    name: 'order detail: confirm receipt of order 10',
+    route: ORDER_DETAIL,
+    screen: { query: 'id=10' },
+    action: 'order/collect',
+    ready: '.order-status-header',
+    act: (front, page) => tapAndConfirm(front, page, '收货'),
+  },
+  {
+    name: 'order detail: delete order 11',
+    route: ORDER_DETAIL,
+    screen: { query: 'id=11' },
+    action: 'order/delete',
+    ready: '.order-status-header',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    name: 'order list: cancel an order to pay',
+    route: ORDERS,
+    screen: { query: 'status=1' },
+    action: 'order/cancel',
+    ready: '.user-order__card',
+    act: (front, page) => tapAndConfirm(firstCard(front), page, '取消'),
+  },
+  {
+    name: 'order list: confirm receipt',
+    route: ORDERS,
+    screen: { query: 'status=3' },
+    action: 'order/collect',
+    ready: '.user-order__card',
+    act: (front, page) => tapAndConfirm(firstCard(front), page, '收货'),
+  },
+  {
+    name: 'order list: delete a cancelled order',
+    route: ORDERS,
+    screen: { query: 'status=5,6' },
+    action: 'order/delete',
+    ready: '.user-order__card',
+    act: async (front, page) => {
+      await tap(firstCard(front), '更多')
+      await tapInMenu(page, '删除')
+      await confirm(page)
+    },
+  },
+  {
+    name: 'after-sale list: cancel a request',
+    route: 'pages/user-orderaftersale/user-orderaftersale',
+    action: 'orderaftersale/cancel',
+    ready: '.user-orderaftersale__row',
+    act: (front, page) => tapAndConfirm(front, page, '取消'),
+  },
+  {
+    name: 'after-sale detail: cancel request 1',
+    route: AFTERSALE,
+    screen: { query: 'id=1' },
+    action: 'orderaftersale/cancel',
+    act: (front, page) => tapAndConfirm(front, page, '取消'),
+  },
+  {
+    name: 'after-sale detail: send the return parcel of request 2',
+    route: AFTERSALE,
+    screen: { query: 'id=2' },
+    action: 'orderaftersale/delivery',
+    act: async (front, page) => {
+      await tap(front, '立即退货')
+      const form = page.locator('.van-popup:visible').last()
+      const fields = form.locator('input')
+      await fields.nth(0).fill('顺丰速运')
+      await fields.nth(1).fill('SF1234567890')
+      await form
+        .getByRole('button', { name: /提交|确认|确定/ })
+        .first()
+        .click()
+    },
+  },
+  {
+    name: 'cart: delete the chosen rows',
+    route: CART,
+    action: 'cart/delete',
+    ready: '.cart-row',
+    act: async (front, page) => {
+      await front.locator('.cart__delete').click()
+      await confirm(page)
+    },
+  },
+  {
+    name: 'cart: one more of a row',
+    route: CART,
+    action: 'cart/stock',
+    ready: '.cart-row',
+    act: (front) => front.locator('.cart-row[data-id="52"]').getByRole('button', { name: '增加' }).click(),
+  },
+  {
+    name: 'cart: favour a row (it leaves the cart)',
+    route: CART,
+    action: 'cart/delete',
+    ready: '.cart-row',
+    act: async (front, page) => {
+      const row = page.locator('.cart-row[data-id="57"]')
+      await swipeLeft(page, front.locator(row))
+      const favour = front.locator('.cart__card', { has: row }).getByRole('button', { name: '收藏' })
+      await inWindow(favour)
+      await favour.click()
+    },
+  },
+  {
+    name: 'address edit: delete address 3',
+    route: ADDRESS,
+    screen: { query: 'id=3' },
+    action: 'useraddress/delete',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    name: 'address edit: make address 3 the default',
+    route: ADDRESS,
+    screen: { query: 'id=3' },
+    action: 'useraddress/save',
+    act: async (front) => {
+      await front.getByRole('switch').first().click()
+      await tap(front, '保存')
+    },
   },
 ]

@@ -8,6 +8,7 @@
  */
 import type { Browser, Page } from 'playwright-core'
 import type { RunningShopServer } from '../dev-server/server'
+import { resolveActionRoute } from '../dev-server/action-route'
 import type { Fault } from '../dev-server/faults'
 import zh from '../src/locale/packs/zh.json'
 import { SWEEP_REQUEST_TIMEOUT_MS } from './fault-sweep-verdict'
@@ -49,10 +50,59 @@ const chinese = SCREEN_LANGUAGES[0]
 
 const front = (page: Page) => page.locator('.page-frame:visible').last()
 
-/** What the screen shows, as words, of the part the row compares. */
+/** A part of a long page still holding its seat, not yet drawn. */
+const SEATED_PART = '.component-draw-near[style*="min-height"]'
+
+/**
+ * Keeps every toast text the page shows, however soon another replaces it: a read that fails after the
+ * lost answer tells its own message over the network toast.
+ */
+function keepToasts(page: Page): Promise<void> {
+  // Written out as a text: a function here would carry the script loader's name-keeping wrapper.
+  return page.evaluate(`{
+    const kept = []
+    window.__toasts = kept
+    new MutationObserver(() => {
+      for (const text of document.querySelectorAll('.van-toast__text')) {
+        const words = (text.textContent || '').trim()
+        if (words && kept[kept.length - 1] !== words) kept.push(words)
+      }
+    }).observe(document.body, { childList: true, subtree: true, characterData: true })
+  }`)
+}
+
+const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
+
+/**
+ * What the screen shows, as words, of the part the row compares: its text, the values its fields hold and
+ * the state of its switches and choices (which no text says).
+ */
 async function shown(page: Page, row: SubmitAction): Promise<string> {
+  // A long page draws its parts below the first screen in idle time: read once each is drawn.
+  await front(page)
+    .locator(SEATED_PART)
+    .first()
+    .waitFor({ state: 'detached', timeout: SHOW_MS })
+    .catch(() => undefined)
   const part = row.shows ? front(page).locator(row.shows) : front(page)
-  const texts = await part.evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).innerText))
+  const texts = await part.evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const fields = [...node.querySelectorAll<HTMLInputElement>('input, textarea')]
+        .filter(
+          (field) => field.type !== 'hidden' && field.type !== 'file' && field.getClientRects().length > 0,
+        )
+        .map((field) =>
+          field.type === 'checkbox' || field.type === 'radio' ? String(field.checked) : field.value,
+        )
+      const states = [...node.querySelectorAll('[aria-checked], [aria-pressed], [aria-selected]')].map(
+        (each) =>
+          each.getAttribute('aria-checked') ??
+          each.getAttribute('aria-pressed') ??
+          each.getAttribute('aria-selected'),
+      )
+      return [(node as HTMLElement).innerText, ...fields, ...states].join(' ')
+    }),
+  )
   return texts.join('\n').replace(/\s+/g, ' ').trim()
 }
 
@@ -65,9 +115,6 @@ async function steer(server: RunningShopServer, method: string, path: string, bo
   })
   return ((await answer.json()) as { data: unknown }).data
 }
-
-const journal = async (server: RunningShopServer) =>
-  ((await steer(server, 'GET', 'requests')) as Array<{ action: string }>).map(({ action }) => action)
 
 /** One action under one fault, from a freshly reset shop. */
 export async function trySubmit(
@@ -85,12 +132,22 @@ export async function trySubmit(
     note,
   })
   const pageErrors: string[] = []
+  // The actions the screen asks for, in order: read again once it has sent the faulted one.
+  const asked: string[] = []
   let opened: Awaited<ReturnType<typeof openScreen>>
   try {
     opened = await openScreen(browser, server.url, row.route, chinese, {
       screen: row.screen,
       seams: { requestTimeout: SWEEP_REQUEST_TIMEOUT_MS },
-      watch: (page) => page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0] ?? '')),
+      watch: (page) => {
+        page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0] ?? ''))
+        page.on('request', (request) => {
+          const url = new URL(request.url())
+          if (!url.pathname.endsWith('.php')) return
+          const route = resolveActionRoute(Object.fromEntries(url.searchParams))
+          if (route) asked.push(route.key)
+        })
+      },
     })
   } catch (error) {
     return result('page error', false, false, `did not open: ${String(error).split('\n')[0]}`)
@@ -99,47 +156,55 @@ export async function trySubmit(
   try {
     if (row.ready) await front(page).locator(row.ready).first().waitFor()
     const before = await shown(page, row)
-    await steer(server, 'DELETE', 'requests')
     await steer(server, 'POST', 'fault', { ...fault, action: row.action, times: 1 })
+    await keepToasts(page)
     await row.act(front(page), page)
     // Told: the network toast, or the screen's own words for a failure with no answer.
-    const told = page
-      .locator('.van-toast:visible', { hasText: NETWORK_TEXT })
-      .or(front(page).getByText(row.told ?? NETWORK_TEXT, { exact: false }))
-      .first()
-    const wasTold = await told.waitFor({ timeout: TELL_MS }).then(
-      () => true,
-      () => false,
-    )
+    const words = row.told ?? NETWORK_TEXT
+    const wasTold = await page
+      .waitForFunction(
+        (words) =>
+          (window as unknown as { __toasts: string[] }).__toasts.includes(words) ||
+          [...document.querySelectorAll('.page-frame')].some((frame) =>
+            (frame as HTMLElement).innerText.includes(words),
+          ),
+        words,
+        { timeout: TELL_MS },
+      )
+      .then(
+        () => true,
+        () => false,
+      )
     const left = (await steer(server, 'GET', 'fault')) as Fault[]
     if (left.some((each) => each.action === row.action)) return result('action not sent', wasTold)
     if (!wasTold)
       return result(pageErrors.length ? 'page error' : 'not told', false, false, pageErrors.join(' / '))
-    // The shop as it stands now, seen by a screen opened anew (the requests it makes are its own).
-    const since = await journal(server)
-    const reread = since.slice(since.lastIndexOf(row.action) + 1).length > 0
+    // The shop as it stands now, seen by a screen opened anew.
     const fresh = await openScreen(browser, server.url, row.route, chinese, {
       screen: row.screen,
       keepShop: true,
     })
     let holds: string
     try {
-      if (row.ready) await front(fresh.page).locator(row.ready).first().waitFor()
       holds = await shown(fresh.page, row)
     } finally {
       await fresh.context.close()
     }
+    const reread = () => asked.slice(asked.lastIndexOf(row.action) + 1).length > 0
     if (holds === before)
-      return result('nothing to see', true, reread, 'a fresh opening shows what the screen showed before')
+      return result('nothing to see', true, reread(), 'a fresh opening shows what the screen showed before')
     const deadline = Date.now() + SHOW_MS
     let now = await shown(page, row)
     while (now !== holds && Date.now() < deadline) {
       await page.waitForTimeout(100)
       now = await shown(page, row)
     }
-    if (pageErrors.length) return result('page error', true, reread, pageErrors.join(' / '))
-    if (now !== holds) return result('stale', true, reread, difference(now, holds))
-    return result('shows what the shop holds', true, reread)
+    if (pageErrors.length) return result('page error', true, reread(), pageErrors.join(' / '))
+    if (now !== holds) {
+      const toasts = (await toastsSeen(page)).join(' / ')
+      return result('stale', true, reread(), `${difference(now, holds)}; told: ${toasts}`)
+    }
+    return result('shows what the shop holds', true, reread())
   } catch (error) {
     return result('page error', false, false, String(error).split('\n')[0] ?? '')
   } finally {
