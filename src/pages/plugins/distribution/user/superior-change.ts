@@ -67,7 +67,7 @@ export const superiorChangeMixin = defineComponent({
           this,
           globalData.get_request_url('superiorsave', 'user', 'distribution'),
           { superior_id: found.id },
-          { on_error: { method: globalData.method_of(this, 'init') } },
+          { on_error: { method: globalData.method_of(this, 'init') }, reread: () => this.get_data() },
         )
         if (answer === null) return
         globalData.showToast(answer.msg, 'success')
