@@ -24,15 +24,15 @@ export interface SubmitAction {
   told?: string
 }
 
-/** Taps the visible button of that label. */
-const tap = (front: Locator, label: string) =>
-  front.getByRole('button', { name: label, exact: true }).filter({ visible: true }).first().click()
+/** Taps the first visible button of that label (a pattern where an icon's glyph stands in its name). */
+const tap = (front: Locator, label: string | RegExp, nth = 0) =>
+  front.getByRole('button', { name: label, exact: true }).filter({ visible: true }).nth(nth).click()
 
 /** Confirms the dialog that asks first. */
 const confirm = (page: Page) => page.locator('.van-dialog:visible .van-dialog__confirm').click()
 
 /** Taps the button, then confirms its question. */
-const tapAndConfirm = async (front: Locator, page: Page, label: string) => {
+const tapAndConfirm = async (front: Locator, page: Page, label: string | RegExp) => {
   await tap(front, label)
   await confirm(page)
 }
@@ -189,6 +189,177 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
       await inWindow(favour)
       await favour.click()
     },
+  },
+  {
+    name: 'favourites: cancel a favourite',
+    route: 'pages/user-favor/user-favor',
+    action: 'usergoodsfavor/cancel',
+    act: async (front, page) => {
+      await tap(front, '更多')
+      await tapInMenu(page, '取消收藏')
+    },
+  },
+  {
+    name: 'browsing history: delete a record',
+    route: 'pages/user-goods-browse/user-goods-browse',
+    action: 'usergoodsbrowse/delete',
+    act: async (front, page) => {
+      await tap(front, '更多')
+      await tapInMenu(page, '删除记录')
+    },
+  },
+  {
+    name: 'form data: delete a submitted form',
+    route: 'pages/form-input-data/form-input-data',
+    action: 'forminputdata/delete',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    name: 'goods comments: delete a comment',
+    route: 'pages/user-goods-comments/user-goods-comments',
+    action: 'usergoodscomments/delete',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    // The second coupon: one to a shopper, so the claim shows (the first allows two).
+    name: 'coupon centre: claim a coupon',
+    route: 'pages/plugins/coupon/index/index',
+    action: 'coupon/coupon/receive',
+    act: (front) => tap(front, '立即领取', 1),
+  },
+  {
+    name: 'store: claim a coupon',
+    route: 'pages/plugins/realstore/detail/detail',
+    action: 'coupon/coupon/receive',
+    act: (front) => tap(front, '领取'),
+    // The coupons: a later load of the store carries the table the cart holds, which a first one does not.
+    shows: '.realstore-detail__coupons',
+  },
+  {
+    name: 'staff member: favour (unfavour)',
+    route: 'pages/plugins/realstore/staff-detail/staff-detail',
+    action: 'realstore/staff/favor',
+    act: (front) =>
+      front
+        .getByRole('button', { name: /已收藏|收藏/ })
+        .last()
+        .click(),
+  },
+  {
+    name: 'invoices: delete a request',
+    route: 'pages/plugins/invoice/invoice/invoice',
+    action: 'invoice/user/delete',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    name: 'my posts: delete a post',
+    route: 'pages/plugins/blog/user-list/user-list',
+    action: 'blog/blog/delete',
+    act: (front, page) => tapAndConfirm(front, page, /删除$/),
+  },
+  {
+    name: 'my questions: delete a question',
+    route: 'pages/plugins/ask/user-list/user-list',
+    action: 'ask/ask/delete',
+    act: (front) => tap(front, '删除'),
+  },
+  {
+    name: 'patients: delete a patient',
+    route: 'pages/plugins/hospital/patient-list/patient-list',
+    action: 'hospital/patient/delete',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    name: 'goods detail: favour (unfavour) goods 1',
+    route: 'pages/goods-detail/goods-detail',
+    screen: { query: 'id=1' },
+    action: 'goods/favor',
+    act: (front) => tap(front, /已收藏/),
+  },
+  {
+    name: 'goods detail: claim a coupon of goods 1',
+    route: 'pages/goods-detail/goods-detail',
+    screen: { query: 'id=1' },
+    action: 'coupon/coupon/receive',
+    act: (front) => tap(front, '立即领取'),
+  },
+  {
+    name: 'store: favour (unfavour) the store',
+    route: 'pages/plugins/realstore/detail/detail',
+    action: 'realstore/favor/reversal',
+    act: (front) => front.locator('.realstore-detail__favor').click(),
+    // The card: a later load of the store carries the table the cart holds, which a first one does not.
+    shows: '.realstore-detail__favor',
+  },
+  {
+    name: 'bargain orders: cancel an order',
+    route: 'pages/plugins/bargain/order/order',
+    action: 'bargain/order/cancel',
+    act: (front, page) => tapAndConfirm(front, page, '取消'),
+  },
+  {
+    name: 'sign-in: sign in today',
+    route: 'pages/plugins/signin/detail/detail',
+    screen: { query: 'id=1' },
+    action: 'signin/index/coming',
+    act: (front) => tap(front, /立即签到/),
+  },
+  {
+    name: 'pick-up points: choose a point',
+    route: 'pages/plugins/distribution/extraction-switch/extraction-switch',
+    action: 'distribution/extraction/switchsave',
+    act: (front) => tap(front, '选择'),
+  },
+  {
+    name: 'friend pay: refresh the link',
+    route: 'pages/plugins/friendpay/share/share',
+    screen: { query: 'id=1' },
+    action: 'friendpay/share/refresh',
+    act: (front, page) => tapAndConfirm(front, page, '刷新链接'),
+  },
+  {
+    name: 'store orders: cancel an order',
+    route: 'pages/plugins/realstore/orderallot-list/orderallot-list',
+    screen: { query: 'oid=100' },
+    action: 'realstore/orderallot/cancel',
+    act: (front, page) => tapAndConfirm(front, page, '取消'),
+  },
+  {
+    name: 'store orders: confirm receipt',
+    route: 'pages/plugins/realstore/orderallot-list/orderallot-list',
+    screen: { query: 'oid=100' },
+    action: 'realstore/orderallot/collect',
+    act: (front, page) => tapAndConfirm(front, page, '收货'),
+  },
+  {
+    name: 'favourite shops: cancel one',
+    route: 'pages/plugins/shop/favor/favor',
+    action: 'shop/shopfavor/delete',
+    act: (front, page) => tapAndConfirm(front, page, /^取消收藏/),
+  },
+  {
+    name: 'favourite stores: cancel one',
+    route: 'pages/plugins/realstore/favor/favor',
+    action: 'realstore/favor/delete',
+    act: (front, page) => tapAndConfirm(front, page, /^取消 /),
+  },
+  {
+    name: 'certificates: delete one',
+    route: 'pages/plugins/certificate/userauth/userauth',
+    action: 'certificate/userauth/delete',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    name: 'service reviews: delete one',
+    route: 'pages/plugins/realstore/user-service-comments/user-service-comments',
+    action: 'realstore/usercomments/delete',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    name: 'my documents: cancel an unpaid one',
+    route: 'pages/plugins/doc/user/user',
+    action: 'doc/user/delete',
+    act: (front, page) => tapAndConfirm(front, page, '取消'),
   },
   {
     name: 'address edit: delete address 3',
