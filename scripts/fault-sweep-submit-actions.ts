@@ -362,6 +362,94 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
     act: (front, page) => tapAndConfirm(front, page, '取消'),
   },
   {
+    name: 'order feedback: cancel one',
+    route: 'pages/plugins/orderfeed/user/user',
+    action: 'orderfeed/userfeed/cancel',
+    act: (front, page) => tapAndConfirm(front, page, '取消'),
+  },
+  {
+    name: 'complaints: delete one',
+    route: 'pages/plugins/complaint/user/user',
+    action: 'complaint/index/delete',
+    act: (front, page) => tapAndConfirm(front, page, '删除'),
+  },
+  {
+    name: 'lucky wheel: draw',
+    route: 'pages/plugins/lottery/turn/turn',
+    action: 'lottery/turn/draw',
+    act: (front) => tap(front, '立即抽奖'),
+    // The chances left; the winners' marquee runs by itself.
+    shows: '.lottery-turn__hub',
+  },
+  {
+    name: 'post: like it',
+    route: 'pages/plugins/blog/detail/detail',
+    screen: { query: 'id=1' },
+    action: 'blog/comments/givethumbs',
+    act: (front) => front.locator('.blog-comments__like').click(),
+  },
+  {
+    name: 'post: comment on it',
+    route: 'pages/plugins/blog/detail/detail',
+    screen: { query: 'id=1' },
+    action: 'blog/comments/save',
+    act: async (front) => {
+      await front.locator('.comments-block__input').fill('沙发')
+      await tap(front, '发送')
+    },
+    // The comments: the box keeps what was typed for another try.
+    shows: '.comments-block__rows',
+  },
+  {
+    name: 'scan sign-in: confirm it',
+    route: 'pages/plugins/thirdpartylogin/index/index',
+    screen: { query: 'id=abc123' },
+    action: 'thirdpartylogin/scan/status',
+    act: (front) => tap(front, '确认登录'),
+  },
+  {
+    name: 'rider: accept an order',
+    route: 'pages/plugins/delivery/order/order',
+    screen: { user: 'wangqiang' },
+    action: 'delivery/order/accept',
+    act: (front, page) => tapAndConfirm(front, page, '接单'),
+  },
+  {
+    name: 'staff: accept an order',
+    route: 'pages/plugins/realstore/staff-order/staff-order',
+    screen: { user: 'ajie' },
+    action: 'realstore/stafforder/receive',
+    act: (front, page) => tapAndConfirm(front, page, '接收'),
+  },
+  {
+    name: 'store order detail: cancel order 201',
+    route: 'pages/plugins/realstore/orderallot-detail/orderallot-detail',
+    screen: { query: 'id=201' },
+    action: 'realstore/orderallot/cancel',
+    act: (front, page) => tapAndConfirm(front, page, '取消'),
+  },
+  {
+    name: 'staff order detail: accept order 301',
+    route: 'pages/plugins/realstore/staff-order-detail/staff-order-detail',
+    screen: { query: 'id=301', user: 'ajie' },
+    action: 'realstore/stafforder/receive',
+    act: (front, page) => tapAndConfirm(front, page, '接收'),
+  },
+  {
+    name: 'rider order detail: accept order 5',
+    route: 'pages/plugins/delivery/order-detail/order-detail',
+    screen: { query: 'id=5', user: 'wangqiang' },
+    action: 'delivery/order/accept',
+    act: (front, page) => tapAndConfirm(front, page, '接单'),
+  },
+  {
+    name: 'bargain: cancel the bargain',
+    route: 'pages/plugins/bargain/team/team',
+    screen: { query: 'id=31' },
+    action: 'bargain/index/teamcancel',
+    act: (front, page) => tapAndConfirm(front, page, '取消砍价'),
+  },
+  {
     name: 'address edit: delete address 3',
     route: ADDRESS,
     screen: { query: 'id=3' },
