@@ -244,6 +244,8 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
         .getByRole('button', { name: /已收藏|收藏/ })
         .last()
         .click(),
+    // The bar: the pictures above it slide by themselves.
+    shows: '.staff-detail__bar',
   },
   {
     name: 'invoices: delete a request',
