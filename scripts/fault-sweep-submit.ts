@@ -71,6 +71,13 @@ function keepToasts(page: Page): Promise<void> {
   }`)
 }
 
+/** The action a request asks for, as the shop's dispatcher keys it; null for no action request. */
+function actionKey(address: string): string | null {
+  const url = new URL(address)
+  if (!url.pathname.endsWith('.php')) return null
+  return resolveActionRoute(Object.fromEntries(url.searchParams))?.key ?? null
+}
+
 const toastsSeen = (page: Page) => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
 
 /**
@@ -142,10 +149,8 @@ export async function trySubmit(
       watch: (page) => {
         page.on('pageerror', (error) => pageErrors.push(error.message.split('\n')[0] ?? ''))
         page.on('request', (request) => {
-          const url = new URL(request.url())
-          if (!url.pathname.endsWith('.php')) return
-          const route = resolveActionRoute(Object.fromEntries(url.searchParams))
-          if (route) asked.push(route.key)
+          const key = actionKey(request.url())
+          if (key) asked.push(key)
         })
       },
     })
@@ -158,7 +163,16 @@ export async function trySubmit(
     const before = await shown(page, row)
     await steer(server, 'POST', 'fault', { ...fault, action: row.action, times: 1 })
     await keepToasts(page)
+    const sent = page
+      .waitForRequest((request) => actionKey(request.url()) === row.action, { timeout: TELL_MS })
+      .then(
+        () => true,
+        () => false,
+      )
     await row.act(front(page), page)
+    // The sweep's short time-out goes with the action once it has left (its own timer is set): the read
+    // that follows runs under the client's own, as a shopper's would on a busy machine.
+    if (await sent) await page.evaluate('delete window.__SHOP_TEST__.requestTimeout')
     // Told: the network toast, or the screen's own words for a failure with no answer.
     const words = row.told ?? NETWORK_TEXT
     const wasTold = await page
