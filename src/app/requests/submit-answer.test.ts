@@ -1,12 +1,21 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const env = vi.hoisted(() => ({ toasts: [] as string[], loading: [] as string[], handoffs: [] as unknown[] }))
+const env = vi.hoisted(() => ({
+  toasts: [] as string[],
+  loading: [] as string[],
+  handoffs: [] as unknown[],
+  network: 'wifi' as 'wifi' | 'none',
+}))
 vi.mock('../../kit/request', async (real) =>
   (await import('@test/support/transport')).fakeRequestModule(await real()),
 )
 vi.mock('../../kit/toast', async (real) => ({
   ...(await real<typeof import('../../kit/toast')>()),
   showToast: ({ title }: { title: string }) => void env.toasts.push(title),
+}))
+vi.mock('../../kit/network', async (real) => ({
+  ...(await real<typeof import('../../kit/network')>()),
+  getNetworkType: async () => env.network,
 }))
 vi.mock('../../kit/loading', () => ({
   showLoading: ({ title }: { title: string }) => env.loading.push(`show ${title}`),
@@ -170,17 +179,21 @@ describe('a submission by the submitting convention', () => {
 
 describe('a submission whose outcome the client cannot know', () => {
   const url = 'https://shop/api.php?s=order/cancel'
-  const onLine = vi.spyOn(navigator, 'onLine', 'get')
-  beforeEach(() => onLine.mockReturnValue(true))
+  beforeEach(() => (env.network = 'wifi'))
 
   /** Sends one submission that `end` ends; answers what it told and read, in order. */
   async function ended(end: (sent: SentRequest) => Promise<void>, target = page) {
     const heard: string[] = []
-    const submitted = submit_answer(target, url, { id: 2 }, {
-      on_error: (refusal) => heard.push(`refused ${refusal.msg}`),
-      on_network: () => heard.push('no answer'),
-      reread: () => heard.push('read again'),
-    })
+    const submitted = submit_answer(
+      target,
+      url,
+      { id: 2 },
+      {
+        on_error: (refusal) => heard.push(`refused ${refusal.msg}`),
+        on_network: () => heard.push('no answer'),
+        reread: () => heard.push('read again'),
+      },
+    )
     await end(transport.sent.at(-1)!)
     await submitted
     return heard
@@ -188,10 +201,26 @@ describe('a submission whose outcome the client cannot know', () => {
 
   it.each([
     ['a time-out', (sent: SentRequest) => sent.fail('timeout'), ['no answer', 'read again']],
-    ['a connection lost (an answer cut, an error page)', (sent: SentRequest) => sent.drop(), ['no answer', 'read again']],
-    ['an answer that is no envelope', (sent: SentRequest) => sent.answer('{"code":0,"da'), ['no answer', 'read again']],
-    ['an envelope without a code', (sent: SentRequest) => sent.answer({ msg: 'ok' }), ['no answer', 'read again']],
-    ['a refusal with a code', (sent: SentRequest) => sent.answer({ code: -1, msg: '不可', data: null }), ['refused 不可']],
+    [
+      'a connection lost (an answer cut, an error page)',
+      (sent: SentRequest) => sent.drop(),
+      ['no answer', 'read again'],
+    ],
+    [
+      'an answer that is no envelope',
+      (sent: SentRequest) => sent.answer('{"code":0,"da'),
+      ['no answer', 'read again'],
+    ],
+    [
+      'an envelope without a code',
+      (sent: SentRequest) => sent.answer({ msg: 'ok' }),
+      ['no answer', 'read again'],
+    ],
+    [
+      'a refusal with a code',
+      (sent: SentRequest) => sent.answer({ code: -1, msg: '不可', data: null }),
+      ['refused 不可'],
+    ],
     ['a success', (sent: SentRequest) => sent.answer({ code: 0, msg: 'ok', data: null }), []],
     ['the client stopping it', (sent: SentRequest) => sent.fail('abort'), ['no answer']],
   ])('after %s: %o', async (_name, end, heard) => {
@@ -199,7 +228,7 @@ describe('a submission whose outcome the client cannot know', () => {
   })
 
   it('reads nothing again for a request sent offline: it never reached the shop', async () => {
-    onLine.mockReturnValue(false)
+    env.network = 'none'
     expect(await ended((sent) => sent.drop())).toEqual(['no answer'])
   })
 
