@@ -7,9 +7,9 @@ import type { ComponentPublicInstance } from 'vue'
 import { t } from '../../locale'
 import { hide_loading, show_loading } from '../device/loading'
 import { is_page_unloaded } from '../base/page-host'
+import { RequestError } from '../../kit/request'
 import { get_network_type } from '../waits/network'
 import { api_post, is_login_check } from './request'
-import { outcome_unknown } from './outcome'
 import type { CheckedMethod } from '../base/callback'
 import type { AnswerEnvelope } from '../base/types'
 import { network_fail_handle, showToast } from '../base/messages'
@@ -63,6 +63,15 @@ export interface SubmitOptions {
  * events narrow its `$emit`, so it is no plain `ComponentPublicInstance`): only its instance is read.
  */
 export type Submitter = Pick<ComponentPublicInstance, '$' | '$parent'>
+
+/**
+ * Whether the shop may have carried out a request that brought no answer the client can read: a time-out,
+ * a connection lost (before or while the answer came: the request may have left), an answer cut short or
+ * no envelope, an error page. Only a request the client stopped itself is known to be left undone by it.
+ */
+function outcome_unknown(error: unknown): boolean {
+  return !(error instanceof RequestError && error.kind === 'abort')
+}
 
 function tell_error(page: Submitter, answer: AnswerEnvelope<unknown>, on_error: SubmitOptions['on_error']) {
   if (typeof on_error === 'function') return on_error(answer)
