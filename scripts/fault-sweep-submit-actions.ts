@@ -452,6 +452,35 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
     act: (front, page) => tapAndConfirm(front, page, '取消砍价'),
   },
   {
+    // The phone says which platforms it offers: a browser's answer of none would draw no bound row.
+    name: 'settings: unbind the WeChat account',
+    route: 'pages/setup/setup',
+    screen: { seams: { loginProvider: { providers: ['weixin', 'qq'] } } },
+    action: 'thirdpartylogin/index/unbind',
+    ready: '.setup-page__unbind',
+    act: (front) => front.locator('.setup-page__unbind').first().click(),
+  },
+  {
+    name: 'cash-back: settle a due record',
+    route: 'pages/plugins/excellentbuyreturntocash/profit/profit',
+    action: 'excellentbuyreturntocash/profit/auto',
+    act: (front) => tap(front, '立即结算'),
+  },
+  {
+    // The newest order waiting at linmei's point, whose pick-up code is 1001.
+    name: 'pick-up orders: hand an order over',
+    route: 'pages/plugins/distribution/extraction-order/extraction-order',
+    screen: { query: 'status=0' },
+    action: 'distribution/extraction/take',
+    ready: '.extraction-order__take',
+    act: async (front, page) => {
+      await front.locator('.extraction-order__take').first().click()
+      const form = page.locator('.van-popup:visible').last()
+      await form.locator('input').first().fill('1001')
+      await form.getByRole('button', { name: '确认' }).click()
+    },
+  },
+  {
     name: 'address edit: delete address 3',
     route: ADDRESS,
     screen: { query: 'id=3' },
