@@ -481,6 +481,21 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
     },
   },
   {
+    // linmei's one change left, to user 3.
+    name: 'distribution centre: change the superior',
+    route: 'pages/plugins/distribution/user/user',
+    action: 'distribution/user/superiorsave',
+    ready: '.distribution-user__modify',
+    act: async (front, page) => {
+      await front.locator('.distribution-user__modify').click()
+      const popup = page.locator('.superior-popup').filter({ visible: true })
+      await popup.locator('input').first().fill('3')
+      await popup.getByRole('button', { name: '搜索' }).click()
+      await popup.locator('.superior-popup__name').waitFor()
+      await popup.getByRole('button', { name: '提交' }).click()
+    },
+  },
+  {
     name: 'address edit: delete address 3',
     route: ADDRESS,
     screen: { query: 'id=3' },
