@@ -496,6 +496,16 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
     },
   },
   {
+    name: 'shop: favour (unfavour) shop 1',
+    route: 'pages/plugins/shop/detail/detail',
+    screen: { query: 'id=1' },
+    action: 'shop/shopfavor/favor',
+    ready: '.shop-header__favor',
+    act: (front) => front.locator('.shop-header__favor').first().click(),
+    // The header: the banners below it slide by themselves.
+    shows: '.shop-header',
+  },
+  {
     name: 'address edit: delete address 3',
     route: ADDRESS,
     screen: { query: 'id=3' },
