@@ -506,6 +506,16 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
     shows: '.shop-header',
   },
   {
+    name: 'coin recharges: delete an order',
+    route: 'pages/plugins/coin/recharge-list/recharge-list',
+    action: 'coin/recharge/delete',
+    ready: '.coin-ledger-card__action',
+    act: async (front, page) => {
+      await front.locator('.coin-ledger-card__action', { hasText: '删除' }).first().click()
+      await confirm(page)
+    },
+  },
+  {
     name: 'address edit: delete address 3',
     route: ADDRESS,
     screen: { query: 'id=3' },
