@@ -33,6 +33,7 @@ import { OFFLINE_AT_START, OFFLINE_OPTION, visitOffline } from './fault-sweep-of
 import { front, in_front, still_loading } from './fault-sweep-screen'
 import { FAILURE_STATE, OWN_FAILURE_VIEWS } from './fault-sweep-views'
 import { DESIGNER_PAGE_ACTION, openScreen, SCREEN_LANGUAGES } from './screen-visit'
+import { submitPass, submitReport, type SubmitResult } from './fault-sweep-submit'
 import { sampleAddress } from './screenshot-addresses'
 
 const args = process.argv.slice(2)
@@ -40,7 +41,7 @@ const option = (name: string): string | undefined => {
   const at = args.indexOf(`--${name}`)
   return at >= 0 ? args[at + 1] : undefined
 }
-const valued = new Set(['--fault', '--workers', '--client', '--json'])
+const valued = new Set(['--fault', '--workers', '--client', '--json', '--pass'])
 const words = args.filter((arg, index) => !arg.startsWith('--') && !valued.has(args[index - 1] ?? ''))
 const workers = Math.max(1, Number(option('workers') ?? 2))
 const clientDir = option('client') ?? 'dist'
@@ -50,6 +51,7 @@ const routes = builtRoutes().filter(
   (route) => words.length === 0 || words.some((word) => route.includes(word)),
 )
 const chinese = SCREEN_LANGUAGES[0]
+const passes = option('pass') ? [option('pass')] : ['load', 'submit']
 
 /** How long a screen has to tell its failure once its frame stands (after the time-out, for a stall). */
 const TELL_MS = 4000
@@ -172,14 +174,17 @@ const servers = await Promise.all(
   ),
 )
 const results: SweepResult[] = []
+const submitResults: SubmitResult[] = []
 try {
   // The designer's stand-in page that frames a designer screen is the sweep's, not the screen's.
   const skip = [...(await startUpActions(browser, servers[0]!)), DESIGNER_PAGE_ACTION]
   console.log(`start-up actions let pass: ${skip.join(', ')}`)
-  const jobs: Array<(server: RunningShopServer) => Promise<SweepResult>> = routes.flatMap((route) => [
-    ...faults.map((fault) => (server: RunningShopServer) => visit(browser, server, route, fault, skip)),
-    ...(offline ? [(server: RunningShopServer) => visitOffline(browser, server, route, skip)] : []),
-  ])
+  const jobs: Array<(server: RunningShopServer) => Promise<SweepResult>> = passes.includes('load')
+    ? routes.flatMap((route) => [
+        ...faults.map((fault) => (server: RunningShopServer) => visit(browser, server, route, fault, skip)),
+        ...(offline ? [(server: RunningShopServer) => visitOffline(browser, server, route, skip)] : []),
+      ])
+    : []
   let next = 0
   let done = 0
   await Promise.all(
@@ -192,6 +197,7 @@ try {
       }
     }),
   )
+  if (passes.includes('submit')) submitResults.push(...(await submitPass(browser, servers, words)))
 } finally {
   await browser.close()
   await Promise.all(servers.map((server) => server.close()))
@@ -199,6 +205,7 @@ try {
 const names = [...faults.map((f) => f.name), OFFLINE_AT_START]
 const order = (result: SweepResult) => routes.indexOf(result.route) * 10 + names.indexOf(result.fault)
 results.sort((a, b) => order(a) - order(b))
-console.log(sweepReport(results))
+if (passes.includes('load')) console.log(sweepReport(results))
+if (passes.includes('submit')) console.log(`\nsubmit pass\n${submitReport(submitResults)}`)
 const json = option('json')
-if (json) writeFileSync(json, `${JSON.stringify(results, null, 1)}\n`)
+if (json) writeFileSync(json, `${JSON.stringify([...results, ...submitResults], null, 1)}\n`)

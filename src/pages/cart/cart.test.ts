@@ -513,6 +513,31 @@ describe('guess you like', () => {
     expect(frame().querySelectorAll('.cart__guess .goods-card')).toHaveLength(1)
   })
 
+  // The shop took one more, but its answer was lost: the cart is read again, and the card follows the
+  // quantity read rather than the one asked for.
+  it('a quantity change whose answer is lost reads the cart again; the card follows the rows read', async () => {
+    const held = [row(57, { goods_id: 7, stock: 1 })]
+    transport.reply = (request) => {
+      if (request.action === 'search/datalist') return ok({ data: [goods(7, 1)], total: 1, page_total: 1 })
+      if (request.action === 'cart/index') return ok({ data: structuredClone(held), buy_number: 1 })
+      if (request.action === 'cart/stock') {
+        held[0]!.stock = Number(request.data.stock)
+        return 'drop'
+      }
+      return ok({})
+    }
+    const { vm, frame, nav } = await open()
+    steps(frame(), 57)[1]!.click()
+    await settle(nav)
+    expect(sent('cart/stock')).toEqual([{ id: 57, goods_id: 7, stock: 2 }])
+    expect(toasts).toContain(t('common.internet_error_tips'))
+    expect(sent('cart/index')).toHaveLength(2)
+    expect(vm.data_list.map((each) => [each.id, Number(each.stock)])).toEqual([[57, 2]])
+    expect(
+      (vm as unknown as { goods_list: Array<{ id: number; user_cart_count: number }> }).goods_list[0],
+    ).toMatchObject({ id: 7, user_cart_count: 2 })
+  })
+
   it('signed out shows the first page once, however often the cart is shown', async () => {
     clearStorageSync()
     setStorageSync(data.cache_config_info_key, {

@@ -34,24 +34,32 @@ function change_refused(answer: AnswerEnvelope<unknown>, host: Submitter, method
 /**
  * A change of the shopper's (a like, a comment, a report, a delete): its successful answer, else null.
  * A refusal is told, with `method` of the host handed to the sign-in when that was lost; a change that got
- * no answer says nothing, the button stays as it was for another tap.
+ * no answer says nothing, the button stays as it was for another tap, unless `reread` reads again what the
+ * shop may have changed all the same.
  */
 export function video_change<T>(
   host: Submitter,
   action: string,
   body: Record<string, unknown>,
   method: CheckedMethod,
+  reread?: () => unknown,
 ): Promise<AnswerEnvelope<T> | null> {
   return globalData.submit_answer<T>(host, video_url(action), body, {
     on_error: (answer) => change_refused(answer, host, method),
     on_network: () => {},
+    reread,
   })
 }
 
-/** A like of the video, or of one of its comments. */
-export function give_thumbs(host: Submitter, method: CheckedMethod, video_id: unknown, comment_id?: unknown) {
+/** A like of the video, or of one of its comments; `reread` as for any change. */
+export function give_thumbs(
+  host: Submitter,
+  method: CheckedMethod,
+  video_id: unknown,
+  { comment_id, reread }: { comment_id?: unknown; reread?: () => unknown } = {},
+) {
   const body: Record<string, unknown> = { video_id }
   if (comment_id !== undefined && comment_id !== null && comment_id !== '')
     body.video_comments_id = comment_id
-  return video_change<GiveThumbsAnswer>(host, 'givethumbs', body, method)
+  return video_change<GiveThumbsAnswer>(host, 'givethumbs', body, method, reread)
 }
