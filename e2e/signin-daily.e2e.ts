@@ -86,7 +86,11 @@ describe('the daily sign-in page', () => {
     expect(await page.locator('.signin-calendar__cell--today [role="img"]').count()).toBe(1)
     // The shop wrote the sign-in on the phone's today: days 1, 5 and 15 ticked, no other.
     const ticked = page.locator('td:not(.signin-calendar__cell--other):has([role="img"])')
-    expect(await ticked.evaluateAll((cells) => cells.map((cell) => cell.dataset.num))).toEqual(['1', '5', '15'])
+    expect(await ticked.evaluateAll((cells) => cells.map((cell) => cell.dataset.num))).toEqual([
+      '1',
+      '5',
+      '15',
+    ])
     await page.getByRole('button', { name: '已签到' }).click()
     await c.quiet()
     expect(bodies(c, 'index/coming')).toHaveLength(1)
