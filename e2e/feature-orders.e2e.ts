@@ -5,6 +5,7 @@
  */
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
+import { sampleBargainOrders } from '../dev-server/controllers/plugins/bargain/order/sample-bargain-orders'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
@@ -212,11 +213,15 @@ describe('the bargain and group-buy orders', () => {
     await row(list, 12).waitFor()
     await expect.poll(() => list.locator('.nav-back__name').textContent()).toContain('我的砍价')
 
+    // The letter and year its numbers start with, which move with the sample's day.
+    const year = sampleBargainOrders()
+      .find((order) => order.id === 12)!
+      .order_no.slice(0, 5)
     const search = list.locator('.nav-back input')
-    await search.fill('B2025')
+    await search.fill(year)
     await search.press('Enter')
     await c.waitForApi('bargain/order/index', { count: 2 })
-    expect(bodies(c, 'bargain/order/index')[1]).toEqual({ page: 1, order_no: 'B2025' })
+    expect(bodies(c, 'bargain/order/index')[1]).toEqual({ page: 1, order_no: year })
     await row(list, 12).waitFor()
 
     await button(list, 12, '取消').click()

@@ -5,7 +5,7 @@
  * prescription). The texts with HTML carry a script, a handler, a `javascript:` link and a goods link, which
  * the client must show without running any of them.
  */
-import { core_time } from '../../sample-days'
+import { core_time, time_digits } from '../../sample-days'
 import { qrAddress } from '../../pictures/qr-pictures'
 import { sampleGoods } from '../goods/sample-goods'
 import type { OrderItem, OrderRow, OrderStatus } from './sample-orders'
@@ -299,6 +299,9 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
   }
 }
 
+/** The number of the prescription, which carries the day it was written: the day order 17 was placed. */
+export const prescription_no = (): string => `RX${time_digits(core_time('2024-05-14')).slice(0, 8)}001`
+
 /** The prescription the doctor wrote for the order's medicine, with a page of the doctor on this server. */
 function prescription_record(serverUrl: string) {
   return {
@@ -308,7 +311,7 @@ function prescription_record(serverUrl: string) {
       url: new URL('static/hospital/doctor.html', serverUrl).href,
     },
     data: [
-      { name: orderTexts.word('prescription_number'), value: 'RX20240515001', type: 'text', is_copy: 1 },
+      { name: orderTexts.word('prescription_number'), value: prescription_no(), type: 'text', is_copy: 1 },
       {
         name: orderTexts.word('prescription_diagnosis'),
         value: '急性上呼吸道感染',

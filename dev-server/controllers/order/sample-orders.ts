@@ -9,7 +9,7 @@
  */
 import { sampleGoods } from '../goods/sample-goods'
 import { storeGoods } from '../plugins/realstore/sample-store-goods'
-import { core_calendar } from '../../sample-days'
+import { core_calendar, core_time, time_digits } from '../../sample-days'
 import { orderTexts } from './texts'
 import type { Text } from '../../texts'
 
@@ -202,8 +202,9 @@ export function sampleOrders(): OrderRow[] {
       payment_id: 3,
       is_can_launch_aftersale: 1,
       express_data: PARCEL,
-      // Paid by WeChat Pay: confirming receipt goes through the platform's order view first.
-      weixin_collect_data: '4200002024050612345678',
+      // Paid by WeChat Pay: confirming receipt goes through the platform's order view first. The
+      // platform's transaction number carries the day it was paid.
+      weixin_collect_data: `420000${time_digits(core_time('2024-05-06')).slice(0, 8)}12345678`,
       features: { plugins_express_data: 1 },
     }),
     order(
