@@ -57,7 +57,7 @@ export function sampleGifts(): GiftRow[] {
     payment_id: status === 0 ? 0 : 1,
     voucher: false,
     add_time: feature_time(
-      `2025-12-${String(id + 10).padStart(2, '0')} 15:${String(id).padStart(2, '0')}:00`,
+      `2026-12-${String(id + 17).padStart(2, '0')} 15:${String(id).padStart(2, '0')}:00`,
     ),
     ...rest,
   }))

@@ -75,7 +75,7 @@ export function samplePresaleOrders(): PresaleOrderRow[] {
   return SAMPLES.map(([id, goods_id, status, rest]) => {
     const terms = PRESALE_TERMS[goods_id]!
     const add_time = feature_time(
-      `2025-12-${String(id + 10).padStart(2, '0')} 10:${String(id).padStart(2, '0')}:00`,
+      `2026-12-${String(id + 17).padStart(2, '0')} 10:${String(id).padStart(2, '0')}:00`,
     )
     return {
       id,
