@@ -256,11 +256,8 @@ export function sampleOrders(): OrderRow[] {
       pay: '2024-05-11 10:05:00',
       payment_id: 7,
       is_under_line_text: orderTexts.word('offline_payment'),
-      warehouse: {
-        name: '杭州西湖门店',
-        icon: 'static/upload/warehouse/store.svg',
-        url: '/pages/plugins/realstore/detail/detail?id=1',
-      },
+      // Taken at the shop's pick-up point, which has no store page of its own.
+      warehouse: { name: '天河自提点', icon: 'static/upload/warehouse/store.svg', url: '' },
     }),
     order(15, 3, [item(15, 1, 9, 1)], '2024-05-12 11:20:00', {
       order_model: 3,
