@@ -98,6 +98,28 @@ describe('the blog home', () => {
     await c.waitForPage(SEARCH)
     await c.close()
   })
+
+  it.each([
+    ['zh', ['所有博文', '热门博文', '推荐博文'], /^浏览\d+次$/, ['发布博文', '我的博文']],
+    [
+      'en',
+      ['All Posts', 'Hot Posts', 'recommendation Posts'],
+      /^views \d+ second$/,
+      ['release Posts', 'My Posts'],
+    ],
+  ])('reads its headings, view counts and bar as whole words in %s', async (lang, headings, views, bar) => {
+    const c = await shop.open({ path: `${INDEX}?lang=${lang}`, storage: QUIET_START })
+    const frame = await c.waitForPage(INDEX)
+    await frame.locator('.blog-index__line-views').first().waitFor()
+    expect(await frame.locator('.blog-heading__title').allTextContents()).toEqual(
+      expect.arrayContaining(headings as string[]),
+    )
+    for (const line of await frame.locator('.blog-index__line-views').allTextContents()) {
+      expect(line.trim()).toMatch(views as RegExp)
+    }
+    expect((await frame.locator('.blog-bar__half').allTextContents()).map((half) => half.trim())).toEqual(bar)
+    await c.close()
+  })
 })
 
 describe("the blog pages' failures", () => {
