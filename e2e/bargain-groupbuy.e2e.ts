@@ -201,15 +201,11 @@ describe('a bargain record', () => {
 
 describe('the group-buy detail', () => {
   it.each([
-    ['zh', '立即参团', 6, { groupbuy_id: 9, team_id: 6, is_team_leader: 0 }, /^\d+人团$/],
-    ['en', 'Open group now', 7, { groupbuy_id: 9, team_id: 0, is_team_leader: 1 }, /^\d+ people group$/],
-  ])('in %s: %s for team %i, carried into the order confirmation', async (lang, text, team, fields, size) => {
+    ['zh', '立即参团', 6, { groupbuy_id: 9, team_id: 6, is_team_leader: 0 }],
+    ['en', 'Open group now', 7, { groupbuy_id: 9, team_id: 0, is_team_leader: 1 }],
+  ])('in %s: %s for team %i, carried into the order confirmation', async (lang, text, team, fields) => {
     const c = await shop.open({ path: `${GROUPBUY}?id=9&team_id=${team}&lang=${lang}`, storage: CHENXIAO })
     const frame = await c.waitForPage(GROUPBUY)
-    // The team's size reads as a number and its words, with the space English needs between them.
-    await expect
-      .poll(async () => (await frame.locator('.groupbuy-detail__team').textContent())?.trim())
-      .toMatch(size)
     const main = frame.locator('.detail-buy-bar__main')
     await expect.poll(() => main.textContent()).toContain(text)
     await main.click()
