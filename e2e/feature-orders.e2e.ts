@@ -32,6 +32,13 @@ const row = (frame: Locator, id: number) => frame.locator(`.feature-order__row[d
 const button = (frame: Locator, id: number, name: string) =>
   row(frame, id).getByRole('button', { name, exact: true })
 
+/** The characters two texts start with alike. */
+function shared_start(a: string, b: string): string {
+  let at = 0
+  while (at < a.length && a[at] === b[at]) at += 1
+  return a.slice(0, at)
+}
+
 /** Confirms the dialog that asks first. */
 async function confirm(c: ClientSession, text = '确认') {
   await c.page.locator('.van-dialog').getByRole('button', { name: text, exact: true }).click()
@@ -213,15 +220,17 @@ describe('the bargain and group-buy orders', () => {
     await row(list, 12).waitFor()
     await expect.poll(() => list.locator('.nav-back__name').textContent()).toContain('我的砍价')
 
-    // The letter and year its numbers start with, which move with the sample's day.
-    const year = sampleBargainOrders()
-      .find((order) => order.id === 12)!
-      .order_no.slice(0, 5)
+    // The start the numbers of orders 10 to 12 share. It moves with the sample's day: their months (and
+    // around the new year their years) differ on some days.
+    const start = sampleBargainOrders()
+      .filter((order) => order.id >= 10)
+      .map((order) => order.order_no)
+      .reduce(shared_start)
     const search = list.locator('.nav-back input')
-    await search.fill(year)
+    await search.fill(start)
     await search.press('Enter')
     await c.waitForApi('bargain/order/index', { count: 2 })
-    expect(bodies(c, 'bargain/order/index')[1]).toEqual({ page: 1, order_no: year })
+    expect(bodies(c, 'bargain/order/index')[1]).toEqual({ page: 1, order_no: start })
     await row(list, 12).waitFor()
 
     await button(list, 12, '取消').click()
