@@ -80,7 +80,11 @@ export interface OpenOptions {
    * for a wait of the client's own, seen without waiting for it.
    */
   clock?: boolean
-  /** The client's clock starts at this moment and runs on from there (a calendar's "today"). */
+  /**
+   * The client's clock starts at this moment and runs on from there (a calendar's "today"). The shop's
+   * sample counts from the real day: a scenario that sets one seeds the shop as of the same moment
+   * (`shop.control().reset({ now })`), so that the phone and the shop agree on today.
+   */
   startTime?: string
   /** axe rules this scenario's screens are excused from: rule id → the reason (see page-checks.ts). */
   accessibilityExceptions?: AccessibilityExceptions
@@ -108,7 +112,8 @@ export interface OpenOptions {
 export interface ShopControl {
   fault(fault: Fault): Promise<void>
   clearFaults(): Promise<void>
-  reset(): Promise<void>
+  /** The shop's state as seeded, its dates counted from `now` ("2026-12-15T10:00:00") or the real time. */
+  reset(options?: { now?: string }): Promise<void>
   setState(patch: Record<string, unknown>): Promise<void>
 }
 
@@ -271,7 +276,7 @@ export function useShop(settings: ShopOptions = {}) {
     return {
       fault: (fault) => send('POST', '__shop/fault', fault),
       clearFaults: () => send('DELETE', '__shop/fault'),
-      reset: () => send('POST', '__shop/reset'),
+      reset: (options) => send('POST', '__shop/reset', options),
       setState: (patch) => send('POST', '__shop/state', patch),
     }
   }

@@ -6,6 +6,7 @@
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleOrders } from '../dev-server/controllers/order/sample-orders'
+import { samplePickupPoints } from '../dev-server/controllers/useraddress/sample-addresses'
 import { NETWORK_TIMEOUT } from '../src/kit/timeouts'
 import { SIGNED_IN, pull_down } from './account-pages'
 import { QUIET_START } from './frame-helpers'
@@ -173,7 +174,8 @@ describe('the blocks of a pick-up order', () => {
     expect(await c.page.evaluate(() => navigator.clipboard.readText())).toBe('TK1001')
 
     await page.getByRole('button', { name: '查看位置' }).click()
-    expect(await placeShown(c.page)).toMatchObject({ latitude: 30.25, longitude: 120.16 })
+    const [point] = samplePickupPoints()
+    expect(await placeShown(c.page)).toMatchObject({ latitude: point!.lat, longitude: point!.lng })
     await backFromPlace(c.page)
 
     const snapshot = c.page.locator('.detail-snapshot:visible')

@@ -242,6 +242,24 @@ describe('the application', () => {
     expect(frame().querySelector('.van-slider')).toBeNull()
   })
 
+  it.each([
+    ['zh', ['数量不能大于3', '不能大于50.00']],
+    ['en', ['Quantity cannot be greater than 3', 'Cannot be greater than 50.00']],
+  ])('in %s, a return tells the most pieces and the most amount after their words', async (lang, tips) => {
+    setI18nLocale(lang)
+    try {
+      const { answer, choose_type, frame } = await open_detail()
+      await answer(last_detail(), answer_with())
+      await choose_type('退货退款')
+      const shown = [...frame().querySelectorAll('.aftersale-form__tip')].map((tip) =>
+        tip.textContent!.trim(),
+      )
+      expect(shown).toEqual(expect.arrayContaining(tips))
+    } finally {
+      setI18nLocale('zh')
+    }
+  })
+
   // The application of a return for its first reason, with the amount and number typed.
   async function return_filled(price: string, number: number) {
     const opened = await open_detail()
