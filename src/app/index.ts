@@ -8,7 +8,6 @@ import * as address_book from './device/address-book'
 import * as brightness from './device/brightness'
 import * as buy from './buy/buy'
 import * as buy_data from './buy/buy-data'
-import * as staff_booking from './buy/staff-booking'
 import * as config from './configuration/config'
 import { page_data_encoder } from './format/base64'
 import { method_of } from './base/callback'
@@ -285,9 +284,6 @@ function compose() {
     // buy hand-over and staff booking
     buy_cart_data_params: buy.buy_cart_data_params,
     to_buy_handle: buy.to_buy_handle,
-    is_staff_booking_required: staff_booking.is_staff_booking_required,
-    get_staff_booking_ref: staff_booking.get_staff_booking_ref,
-    trigger_staff_booking: staff_booking.trigger_staff_booking,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
     // the order confirmation page's `data`: written for goods bought at once, read by the pages it opens
