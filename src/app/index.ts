@@ -7,7 +7,6 @@ import * as action_sheet from './device/action-sheet'
 import * as address_book from './device/address-book'
 import * as brightness from './device/brightness'
 import * as buy from './buy/buy'
-import * as buy_data from './buy/buy-data'
 import * as config from './configuration/config'
 import { page_data_encoder } from './format/base64'
 import { method_of } from './base/callback'
@@ -281,15 +280,11 @@ function compose() {
     // the application's event bus ("refresh", "location_change", ...)
     events: app_events,
 
-    // buy hand-over and staff booking
+    // buy hand-over (the buy data and the staff booking are imported from src/app/buy by their pages)
     buy_cart_data_params: buy.buy_cart_data_params,
     to_buy_handle: buy.to_buy_handle,
     staff_booking_success: buy.staff_booking_success,
     to_buy_handle_finish: buy.to_buy_handle_finish,
-    // the order confirmation page's `data`: written for goods bought at once, read by the pages it opens
-    buy_goods_url: buy_data.buy_goods_url,
-    buy_bundle_url: buy_data.buy_bundle_url,
-    buy_data_param_read: buy_data.buy_data_param_read,
     goods_data_cache_handle: buy.goods_data_cache_handle,
     // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
     page_data_encoder,
