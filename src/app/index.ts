@@ -5,7 +5,6 @@
 import type { ChatRecord } from './navigation/chat-entry'
 import * as action_sheet from './device/action-sheet'
 import * as address_book from './device/address-book'
-import * as brightness from './device/brightness'
 import * as buy from './buy/buy'
 import * as config from './configuration/config'
 import { page_data_encoder } from './format/base64'
@@ -300,8 +299,6 @@ function compose() {
     open_location: waits.open_location,
     map_create: (...args: Parameters<typeof map_view.create_map>) => maps((m) => m.create_map(...args)),
     get_location_check: waits.get_location_check,
-    map_gcj_to_bd: waits.map_gcj_to_bd,
-    map_bd_to_gcj: waits.map_bd_to_gcj,
     start_location_update: waits.start_location_update,
     // the one-off position read of the rider's orders
     current_position: waits.current_position,
@@ -339,10 +336,6 @@ function compose() {
       chat_entry((m) => m.chat_native_entry_handle(input)).catch(ignore_failure)
       return true
     },
-
-    // screen brightness
-    get_screen_brightness: brightness.get_screen_brightness,
-    set_screen_brightness: brightness.set_screen_brightness,
 
     // scan
     scan_handle: scanner.start_scan,
