@@ -60,10 +60,7 @@ export function staff_booking_success(units?: StaffBookingUnit[] | null): boolea
 }
 
 /** Opens the page with the record (without the lines to book) as its encoded `data` parameter. */
-export function to_buy_handle_finish(
-  record: BuyHandoverParams | null | undefined,
-  page?: string,
-): void {
+export function to_buy_handle_finish(record: BuyHandoverParams | null | undefined, page?: string): void {
   handover((m) => m.to_buy_handle_finish(record, page)).catch(ignore_failure)
 }
 
