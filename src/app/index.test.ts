@@ -65,6 +65,12 @@ const NOT_ROOMS = new Set([
   'merchant-transfer',
   // the position reports of the staff's and the rider's order pages, imported by them (kept out of start-up)
   'position-reports',
+  // the buy data's addresses and the staff booking's rule, imported by the pages that buy and the store
+  // cart (kept out of start-up)
+  'buy-data',
+  'staff-booking',
+  // the screen's brightness, imported by the code pages through their mixin (kept out of start-up)
+  'brightness',
 ])
 
 const ROOMS: Record<string, Record<string, unknown>> = Object.fromEntries(
@@ -98,8 +104,6 @@ const ROOM_STEPS: Record<string, string> = {
   page_answer: 'newest-answer',
   // the pull-down hook of the skeleton and the list mixin
   on_pull_down_refresh: 'page-host',
-  // the encoding of the buy data the hand-over opens its page with (globalData.to_buy_handle)
-  buy_page_url: 'buy-data',
   scan_site_page: 'scan',
   scan_result_handle: 'scan',
   empty_share_info: 'share',
