@@ -578,4 +578,19 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
     },
     shows: '.category-goods-row[data-id="6"]',
   },
+  {
+    // Request 6's dispute is open: its chat takes texts.
+    name: 'after-sale detail: send a text in the dispute of request 6',
+    route: AFTERSALE,
+    screen: { query: 'id=6' },
+    action: 'shop/orderaftersaledispute/userchatsend',
+    ready: '.dispute-chat__input',
+    act: async (front) => {
+      await front.locator('.dispute-chat__input input, .dispute-chat__input textarea').first().fill('在吗')
+      await tap(front, '发送')
+    },
+    // The newest message and the input: the text sent shows last and the input is emptied once it does
+    // (a fresh opening holds one page of the newest messages, the screen also the ones it had before).
+    shows: '.dispute-chat__row:last-child, .dispute-chat__input',
+  },
 ]
