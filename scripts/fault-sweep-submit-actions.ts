@@ -22,6 +22,8 @@ export interface SubmitAction {
   shows?: string
   /** The screen's own words for a failure without an answer, where it tells none by the network toast. */
   told?: string
+  /** The part's pictures count too (by address): a screen whose change is a new picture. */
+  pictures?: boolean
 }
 
 /** Taps the first visible button of that label (a pattern where an icon's glyph stands in its name). */
@@ -531,5 +533,64 @@ export const SUBMIT_ACTIONS: readonly SubmitAction[] = [
       await front.getByRole('switch').first().click()
       await tap(front, '保存')
     },
+  },
+  {
+    name: 'question: comment on it',
+    route: 'pages/plugins/ask/detail/detail',
+    screen: { query: 'id=5' },
+    action: 'ask/comments/save',
+    act: async (front) => {
+      await front.locator('.comments-block__input').fill('同问')
+      await tap(front, '发送')
+    },
+    // The comments: the box keeps what was typed for another try.
+    shows: '.comments-block__rows',
+  },
+  {
+    // Content 15 opens for 100 points.
+    name: 'document: open content 15 for points',
+    route: 'pages/plugins/doc/detail/detail',
+    screen: { query: 'id=1&dcid=15' },
+    action: 'doc/access/integral',
+    act: (front, page) => tapAndConfirm(front, page, '积分查看'),
+  },
+  {
+    name: 'promotion poster: draw a new one',
+    route: 'pages/plugins/distribution/poster/poster',
+    action: 'distribution/poster/refresh',
+    act: (front) => tap(front, '重新生成'),
+    // The poster is a picture: its address is what changes.
+    shows: '.distribution-poster__card',
+    pictures: true,
+  },
+  {
+    // The backpack (goods 6, bought 3 at least) in the bags tab of the level-0 category page.
+    name: 'category: put the backpack in the cart',
+    route: 'pages/goods-category/goods-category',
+    screen: {
+      query: 'id=2',
+      state: { cart: [], config: { config: { common_show_goods_category_level: 0 } } },
+    },
+    action: 'cart/save',
+    act: async (front) => {
+      await front.getByRole('tab', { name: '箱包' }).click()
+      await front.locator('.category-goods-row[data-id="6"]').getByRole('button', { name: '新增' }).click()
+    },
+    shows: '.category-goods-row[data-id="6"]',
+  },
+  {
+    // Request 6's dispute is open: its chat takes texts.
+    name: 'after-sale detail: send a text in the dispute of request 6',
+    route: AFTERSALE,
+    screen: { query: 'id=6' },
+    action: 'shop/orderaftersaledispute/userchatsend',
+    ready: '.dispute-chat__input',
+    act: async (front) => {
+      await front.locator('.dispute-chat__input input, .dispute-chat__input textarea').first().fill('在吗')
+      await tap(front, '发送')
+    },
+    // The newest message and the input: the text sent shows last and the input is emptied once it does
+    // (a fresh opening holds one page of the newest messages, the screen also the ones it had before).
+    shows: '.dispute-chat__row:last-child, .dispute-chat__input',
   },
 ]

@@ -92,23 +92,26 @@ async function shown(page: Page, row: SubmitAction): Promise<string> {
     .waitFor({ state: 'detached', timeout: SHOW_MS })
     .catch(() => undefined)
   const part = row.shows ? front(page).locator(row.shows) : front(page)
-  const texts = await part.evaluateAll((nodes) =>
-    nodes.map((node) => {
-      const fields = [...node.querySelectorAll<HTMLInputElement>('input, textarea')]
-        .filter(
-          (field) => field.type !== 'hidden' && field.type !== 'file' && field.getClientRects().length > 0,
+  const texts = await part.evaluateAll(
+    (nodes, pictures) =>
+      nodes.map((node) => {
+        const fields = [...node.querySelectorAll<HTMLInputElement>('input, textarea')]
+          .filter(
+            (field) => field.type !== 'hidden' && field.type !== 'file' && field.getClientRects().length > 0,
+          )
+          .map((field) =>
+            field.type === 'checkbox' || field.type === 'radio' ? String(field.checked) : field.value,
+          )
+        const states = [...node.querySelectorAll('[aria-checked], [aria-pressed], [aria-selected]')].map(
+          (each) =>
+            each.getAttribute('aria-checked') ??
+            each.getAttribute('aria-pressed') ??
+            each.getAttribute('aria-selected'),
         )
-        .map((field) =>
-          field.type === 'checkbox' || field.type === 'radio' ? String(field.checked) : field.value,
-        )
-      const states = [...node.querySelectorAll('[aria-checked], [aria-pressed], [aria-selected]')].map(
-        (each) =>
-          each.getAttribute('aria-checked') ??
-          each.getAttribute('aria-pressed') ??
-          each.getAttribute('aria-selected'),
-      )
-      return [(node as HTMLElement).innerText, ...fields, ...states].join(' ')
-    }),
+        const addresses = pictures ? [...node.querySelectorAll('img')].map((picture) => picture.src) : []
+        return [(node as HTMLElement).innerText, ...fields, ...states, ...addresses].join(' ')
+      }),
+    row.pictures === true,
   )
   return texts.join('\n').replace(/\s+/g, ' ').trim()
 }

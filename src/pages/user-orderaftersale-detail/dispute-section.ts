@@ -235,11 +235,32 @@ export const disputeSectionMixin = defineComponent({
         this,
         dispute_url('userchatsend'),
         { order_aftersale_id: request.id, content, type },
-        { on_error: { method: globalData.method_of(this, 'chat_send_submit_event') } },
+        {
+          on_error: { method: globalData.method_of(this, 'chat_send_submit_event') },
+          reread: () => this.chat_send_reread(content, type),
+        },
       )
       if (!answer) return
       if (type === 0) this.chat_input_value = ''
       if (answer.data && typeof answer.data === 'object') this.chat_data_merge([answer.data], 'add')
+    },
+    /**
+     * A message whose answer was lost may have been sent: the newer messages are read, and a text of the
+     * shopper's own that came among them empties the input, which would send it a second time.
+     */
+    async chat_send_reread(content: string, type: 0 | 1) {
+      const shown = new Set(this.chat_data_list.map((message) => String(message.id)))
+      await this.chat_data('add')
+      if (type !== 0 || this.chat_input_value !== content) return
+      const text = (message: DisputeMessage) =>
+        Array.isArray(message.content) ? message.content.join('\n') : String(message.content)
+      const sent = this.chat_data_list.some(
+        (message) =>
+          !shown.has(String(message.id)) &&
+          globalData.read_int(message.chat_user_type) === 0 &&
+          text(message) === content,
+      )
+      if (sent) this.chat_input_value = ''
     },
   },
 })

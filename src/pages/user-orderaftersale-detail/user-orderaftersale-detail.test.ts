@@ -771,6 +771,35 @@ describe('the platform intervention', () => {
     expect((vm as DisputeVm).chat_input_value).toBe('还在吗')
   })
 
+  it.each([
+    { outcome: 'sent', came: [message(5, 0, { content: ['还在吗'] })], input: '' },
+    { outcome: 'not sent', came: [message(5, 1, { content: ['还在吗'] })], input: '还在吗' },
+  ])(
+    'a text whose answer is lost reads the newer messages, and empties the input only when $outcome',
+    async ({ came, input }) => {
+      const { answer, frame, tap, vm, nav } = await open_chat()
+      await answer(chats()[0]!, chat_answer([message(3)]))
+      ;(vm as DisputeVm).chat_input_event('还在吗')
+      await tap('发送')
+      await of_action('userchatsend')[0]!.drop()
+      await settle(nav)
+      expect(chats()).toHaveLength(2)
+      expect(chats()[1]!.data).toMatchObject({ type: 'add', order_aftersale_id: 9 })
+      await answer(chats()[1]!, chat_answer(came))
+      expect(rows(frame).map((row) => row.id)).toEqual([3, 5])
+      expect((vm as DisputeVm).chat_input_value).toBe(input)
+    },
+  )
+
+  it('a refused text reads nothing again', async () => {
+    const { answer, tap, vm } = await open_chat()
+    await answer(chats()[0]!, chat_answer([message(3)]))
+    ;(vm as DisputeVm).chat_input_event('还在吗')
+    await tap('发送')
+    await answer(of_action('userchatsend')[0]!, { code: -1, msg: '已关闭', data: null })
+    expect(chats()).toHaveLength(1)
+  })
+
   it('every uploaded picture becomes its own picture message', async () => {
     const { answer, vm, nav } = await open_chat()
     await answer(chats()[0]!, chat_answer([]))

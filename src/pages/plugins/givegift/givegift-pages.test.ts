@@ -16,8 +16,8 @@ import { decode_page_record } from '@/app/format/base64'
 import { t } from '@/locale'
 import { setI18nLocale } from '@/locale/i18n'
 import { openPage, pageRegistry } from '@test/support/page-open'
-import { closeStack, settle, until } from '@test/support/page-stack'
-import { feature_requests, transport } from '@test/support/transport'
+import { closeStack, routesOf, settle, until } from '@test/support/page-stack'
+import { feature_requests, transport, type SentRequest } from '@test/support/transport'
 import GoodsPage from './goods/goods.vue'
 import ReceivePage from './receive/receive.vue'
 
@@ -117,6 +117,28 @@ describe('buying goods as a gift', () => {
     expect(env.toasts).toEqual(['库存不足'])
     expect(button(page, t('common.submit_payment'))!.disabled).toBe(false)
   })
+
+  it.each([
+    { outcome: 'cut', lose: true, end: (r: SentRequest) => r.drop() },
+    { outcome: 'held past the time-out', lose: true, end: (r: SentRequest) => r.fail('timeout') },
+    {
+      outcome: 'refused',
+      lose: false,
+      end: (r: SentRequest) => r.answer({ code: -1, msg: '库存不足', data: null }),
+    },
+  ])(
+    'a gift whose answer is $outcome opens the gift list over the page only when it may have been made',
+    async ({ lose, end }) => {
+      sign_in()
+      const page = await open_goods()
+      button(page, t('common.submit_payment'))!.click()
+      await settle(page.nav)
+      await end(of('gift', 'create')[0]!)
+      await settle(page.nav)
+      expect(routesOf(page.nav)).toEqual(lose ? [GOODS, 'pages/plugins/givegift/gift/gift'] : [GOODS])
+      expect(page.vm.is_show_payment_popup).toBe(false)
+    },
+  )
 
   it('asks a signed-out giver to sign in and sends nothing', async () => {
     const page = await open_goods()

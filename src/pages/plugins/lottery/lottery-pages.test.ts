@@ -15,7 +15,7 @@ import { data } from '@/app/base/data'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '@test/support/page-open'
 import { closeStack, settle, until } from '@test/support/page-stack'
-import { feature_requests, transport } from '@test/support/transport'
+import { feature_requests, transport, type SentRequest } from '@test/support/transport'
 import EggPage from './egg/egg.vue'
 import GridPage from './grid/grid.vue'
 import RecordPage from './record/record.vue'
@@ -303,6 +303,38 @@ describe('the prize records', () => {
     await until(() => page.nav.top!.route === 'pages/buy/buy', 'the order confirmation', page.nav)
     expect(page.nav.top!.query).toEqual({})
   })
+
+  it.each([
+    { outcome: 'cut', lose: true, end: (r: SentRequest) => r.drop() },
+    { outcome: 'held past the time-out', lose: true, end: (r: SentRequest) => r.fail('timeout') },
+    {
+      outcome: 'refused',
+      lose: false,
+      end: (r: SentRequest) => r.answer({ code: -1, msg: '已下单', data: null }),
+    },
+  ])(
+    'a free buy whose answer is $outcome reads the records again only when the shop may have acted',
+    async ({ lose, end }) => {
+      const page = await records([goods])
+      page.frame().querySelector<HTMLButtonElement>('.lottery-record__ops button')!.click()
+      await settle(page.nav)
+      await end(of('record', 'freebuy')[0]!)
+      await settle(page.nav)
+      expect(of('record', 'index')).toHaveLength(lose ? 2 : 1)
+      expect(page.nav.top!.route).toBe(RECORD)
+      if (!lose) return
+      await of('record', 'index')[1]!.answer(
+        ok({
+          data_list: [{ ...goods, status: 1, order_id: 9 }],
+          field_list: [],
+          data_total: 1,
+          page_total: 1,
+        }),
+      )
+      await settle(page.nav)
+      expect(page.frame().querySelector('.lottery-record__ops')).toBeNull()
+    },
+  )
 
   it('sends nothing for a record without an id above 0', async () => {
     const page = await records([{ ...goods, id: 0 }])

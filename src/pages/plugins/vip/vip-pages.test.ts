@@ -35,7 +35,7 @@ import { setI18nLocale } from '@/locale/i18n'
 import { closeStack, routesOf, settle } from '@test/support/page-stack'
 import { openPage, pageRegistry } from '@test/support/page-open'
 import { clock_until as until } from '@test/support/clock-until'
-import { feature_requests as sent, transport } from '@test/support/transport'
+import { feature_requests as sent, transport, type SentRequest } from '@test/support/transport'
 import type { FeatureOrderRow } from '@/feature-parts/feature-order/feature-order-records'
 import VipBuy from './buy/buy.vue'
 import VipIndex from './index/index.vue'
@@ -244,6 +244,30 @@ describe('the member centre', () => {
     expect(routesOf(page.nav)).toEqual([ORDER])
     expect(sent('vip', 'buy', 'pay')).toEqual([])
   })
+
+  it.each([
+    { outcome: 'cut', lose: true, end: (r: SentRequest) => r.drop() },
+    { outcome: 'held past the time-out', lose: true, end: (r: SentRequest) => r.fail('timeout') },
+    {
+      outcome: 'refused',
+      lose: false,
+      end: (r: SentRequest) => r.answer({ code: -1, msg: '不可续费', data: null }),
+    },
+  ])(
+    'a renewal whose answer is $outcome opens the order list over the centre only when it may have been made',
+    async ({ lose, end }) => {
+      const page = await open(USER, { id: 1, token: 'tk' })
+      await page.answer(
+        sent('vip', 'vip', 'index')[0],
+        centre({ user_vip_model: 'pay', surplus_time_number: 3, surplus_time_unit: '天' }),
+      )
+      await page.tap('.vip-user__button', '会员续费')
+      await end(sent('vip', 'buy', 'renew')[0]!)
+      await settle(page.nav)
+      expect(routesOf(page.nav)).toEqual(lose ? [USER, ORDER] : [USER])
+      expect(getStorageSync(data.cache_page_pay_key)).toBeFalsy()
+    },
+  )
 
   it('renews nothing when the question is declined', async () => {
     env.confirm = false

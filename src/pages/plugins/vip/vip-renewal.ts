@@ -3,7 +3,9 @@
  * centre: a question first (the dialog calls the page's `uservip_renew_event` back with the answer), then
  * one `buy/renew` under the page's `renewing` lock. The new order's id is left bare under
  * `cache_page_pay_key` and the membership order list takes the page's place, where the order waits to be
- * paid (a bare id starts no payment there).
+ * paid (a bare id starts no payment there). A renewal whose answer is lost may have made that order all the
+ * same, and a second one would be a second order: the order list, which reads what the shop holds, opens
+ * over the page instead, so the shopper finds the order there if it was made and comes back if it was not.
  */
 import type { ComponentPublicInstance } from 'vue'
 import { globalData } from '@/app'
@@ -39,7 +41,11 @@ export function uservip_renew(page: RenewingPage, params?: AlertParams): void {
       page,
       globalData.get_request_url('renew', 'buy', 'vip'),
       {},
-      { loading: { mask: false }, on_error: { method: globalData.method_of(page, 'uservip_renew_event') } },
+      {
+        loading: { mask: false },
+        on_error: { method: globalData.method_of(page, 'uservip_renew_event') },
+        reread: () => globalData.url_open(VIP_ORDER_PAGE),
+      },
     )
     if (!answer) return
     globalData.set_storage(globalData.data.cache_page_pay_key, answer.data?.id ?? '')

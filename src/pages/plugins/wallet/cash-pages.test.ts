@@ -16,7 +16,7 @@ import { data } from '@/app/base/data'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '@test/support/page-open'
 import { closeStack, settle } from '@test/support/page-stack'
-import { feature_requests, transport } from '@test/support/transport'
+import { feature_requests, transport, type SentRequest } from '@test/support/transport'
 import CashCreate from './cash-create/cash-create.vue'
 import Transfer from './transfer/transfer.vue'
 import WalletUser from './user/user.vue'
@@ -229,4 +229,39 @@ describe('the cash-out list', () => {
     ])
     expect(of('cash', 'payrefresh').map((request) => request.data)).toEqual([{ id: 4 }])
   })
+
+  it.each([
+    { outcome: 'held past the time-out', lose: true, end: (r: SentRequest) => r.fail('timeout') },
+    { outcome: 'cut', lose: true, end: (r: SentRequest) => r.drop() },
+    {
+      outcome: 'refused',
+      lose: false,
+      end: (r: SentRequest) => r.answer({ code: -1, msg: '已收款', data: null }),
+    },
+  ])(
+    'a receipt whose answer is $outcome reads the list again only when the shop may have acted',
+    async ({ lose, end }) => {
+      setMerchantTransferPort({ isOffered: () => true, confirm: () => Promise.resolve() })
+      const page = await openPage(registry, `${WALLET}?type=cash`)
+      await of('user', 'index')[0]!.answer(
+        ok({ base: {}, user_wallet: {}, nav_list: [{ title: '提现', control: 'cash' }] }),
+      )
+      await settle(page.nav)
+      await of('cash', 'index')[0]!.answer(
+        ok({ data: [{ id: 4, status: 1, status_name: '待收款' }], total: 1, page_total: 1 }),
+      )
+      await settle(page.nav)
+      page.frame().querySelector<HTMLButtonElement>('.user-cash__button')!.click()
+      await end(of('cash', 'receivedata')[0]!)
+      await settle(page.nav)
+      expect(of('cash', 'index')).toHaveLength(lose ? 2 : 1)
+      if (!lose) return
+      await of('cash', 'index')[1]!.answer(
+        ok({ data: [{ id: 4, status: 2, status_name: '已打款' }], total: 1, page_total: 1 }),
+      )
+      await settle(page.nav)
+      expect(page.frame().querySelector('.user-cash__button')).toBeNull()
+      expect(of('cash', 'payrefresh')).toEqual([])
+    },
+  )
 })

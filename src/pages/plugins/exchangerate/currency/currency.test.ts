@@ -14,7 +14,7 @@ import { clearStorageSync } from '@/kit/storage'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '@test/support/page-open'
 import { closeStack, settle, until } from '@test/support/page-stack'
-import { feature_requests, transport } from '@test/support/transport'
+import { feature_requests, transport, type SentRequest } from '@test/support/transport'
 import CurrencyPage from './currency.vue'
 
 const PAGE = 'pages/plugins/exchangerate/currency/currency'
@@ -74,6 +74,35 @@ describe('the currency switch', () => {
     expect(rows(frame)[0]!.getAttribute('aria-current')).toBe('true')
     expect(nav.top!.route).toBe(PAGE)
   })
+
+  it.each([
+    { outcome: 'made', made: true, lose: (r: SentRequest) => r.drop() },
+    { outcome: 'not made', made: false, lose: (r: SentRequest) => r.fail('timeout') },
+  ])(
+    'a switch whose answer is lost reads the list again and goes back only when it was $outcome',
+    async ({ made, lose }) => {
+      const { frame, nav } = await open_list()
+      rows(frame)[1]!.click()
+      await settle(nav)
+      await lose(of('setcurrency')[0]!)
+      await settle(nav)
+      expect(toasts).toEqual([t('common.internet_error_tips')])
+      await of('index')[1]!.answer({
+        code: 0,
+        msg: '',
+        data: { ...LIST, data: { ...LIST.data, default: made ? USD : CNY } },
+      })
+      await settle(nav)
+      expect(rows(frame).map((r) => r.getAttribute('aria-current'))).toEqual(
+        made ? [null, 'true'] : ['true', null],
+      )
+      if (made) {
+        await until(() => nav.top!.route !== PAGE, 'the page to go back', nav)
+      } else {
+        expect(nav.top!.route).toBe(PAGE)
+      }
+    },
+  )
 
   it.each([
     ['an empty list', { code: 0, msg: '', data: { data: { data: [] } } }, 0, ''],

@@ -15,7 +15,7 @@ import { data } from '@/app/base/data'
 import { t } from '@/locale'
 import { openPage, pageRegistry } from '@test/support/page-open'
 import { closeStack, settle, until } from '@test/support/page-stack'
-import { feature_requests, transport } from '@test/support/transport'
+import { feature_requests, transport, type SentRequest } from '@test/support/transport'
 import GoodsReview from './goods-comments.vue'
 
 const PAGE = 'pages/plugins/intellectstools/goods-comments/goods-comments'
@@ -86,6 +86,47 @@ describe('the goods review', () => {
     expect(toasts).toEqual(['评价成功'])
     expect(submit(frame).disabled).toBe(true)
     await until(() => nav.top!.route !== PAGE, 'the review to go back', nav)
+  })
+
+  const kept = (content: string) => ({
+    code: 0,
+    msg: '',
+    data: { data_list: [{ id: 8, rating: 4, content, goods: { id: 1 } }], page_total: 1 },
+  })
+  it.each([
+    { outcome: 'kept', lose: (r: SentRequest) => r.drop(), listed: kept('很好用'), leaves: true },
+    { outcome: 'not kept', lose: (r: SentRequest) => r.fail('timeout'), listed: kept('别的'), leaves: false },
+    { outcome: 'unknown', lose: (r: SentRequest) => r.drop(), listed: 'drop' as const, leaves: false },
+  ])(
+    'a review whose answer is lost reads the shopper’s reviews and goes back only when $outcome',
+    async ({ lose, listed, leaves }) => {
+      const { vm, frame, nav } = await open_review()
+      vm.rate_change_event(4)
+      vm.text_input_event('很好用')
+      submit(frame).click()
+      await settle(nav)
+      await lose(of('save')[0]!)
+      await settle(nav)
+      const reviews = transport.of('usergoodscomments/index')
+      expect(reviews.map((request) => request.data)).toEqual([{ page: 1 }])
+      if (listed === 'drop') await reviews[0]!.drop()
+      else await reviews[0]!.answer(listed)
+      await settle(nav)
+      expect(submit(frame).disabled).toBe(leaves)
+      if (leaves) await until(() => nav.top!.route !== PAGE, 'the review to go back', nav)
+      else expect(nav.top!.route).toBe(PAGE)
+    },
+  )
+
+  it('a refused review reads nothing again', async () => {
+    const { vm, frame, nav } = await open_review()
+    vm.rate_change_event(4)
+    vm.text_input_event('很好用')
+    submit(frame).click()
+    await settle(nav)
+    await of('save')[0]!.answer({ code: -1, msg: '商品不存在', data: null })
+    await settle(nav)
+    expect(transport.of('usergoodscomments/index')).toEqual([])
   })
 
   it('sends the untouched tick as "0" and no pictures as an empty list; -400 asks to retry', async () => {

@@ -225,3 +225,25 @@ export function save_data(
   }
   return { entries }
 }
+
+/**
+ * Whether the shop holds exactly this booking: every unit, in order, with the staff member, day and slot
+ * the save sent. What a save whose answer was lost is judged by.
+ */
+export function booking_holds(
+  info: BookingInfo | null | undefined,
+  entries: readonly BookingDataEntry[],
+): boolean {
+  const units = (Array.isArray(info?.goods_list) ? info.goods_list : []).flatMap((goods) =>
+    Array.isArray(goods.units) ? goods.units : [],
+  )
+  return (
+    units.length === entries.length &&
+    entries.every(
+      (entry, index) =>
+        Number(units[index]!.staff_id ?? 0) === entry.staff_id &&
+        Number(units[index]!.ymd ?? 0) === entry.ymd &&
+        Number(units[index]!.booking_periods_id ?? 0) === entry.booking_periods_id,
+    )
+  )
+}

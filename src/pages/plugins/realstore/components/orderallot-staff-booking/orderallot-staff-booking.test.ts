@@ -306,7 +306,7 @@ describe('saving', () => {
     expect([vm.popup_status, successes, toasts.at(-1)]).toEqual([false, 1, '预约修改成功'])
   })
 
-  it('sends one save for a double tap while it is under way, and takes the next tap once it has failed', async () => {
+  it('sends one save for a double tap while it is under way, and takes the next tap once it has failed and the booking is read', async () => {
     const { vm, nav } = await filled()
     vm.period_event(0, 1, option(vm, '0_1', 2))
     vm.period_event(1, 0, option(vm, '1_0', 3))
@@ -319,6 +319,59 @@ describe('saving', () => {
     expect(toasts.at(-1)).toBe(t('common.internet_error_tips'))
     void vm.save_event()
     await settle(nav)
+    expect(requests('staffbookingsave')).toHaveLength(1)
+    await requests('staffbookinginfo')[1]!.answer(ok(INFO))
+    await settle(nav)
+    void vm.save_event()
+    await settle(nav)
     expect(requests('staffbookingsave')).toHaveLength(2)
+  })
+
+  it.each([
+    { outcome: 'holds the booking sent', staff: 52, kept: true },
+    { outcome: 'holds another booking', staff: 51, kept: false },
+  ])(
+    'a save whose answer is lost reads the booking again and closes only when the shop $outcome',
+    async ({ staff, kept }) => {
+      const { vm, nav } = await filled()
+      vm.period_event(0, 1, option(vm, '0_1', 2))
+      vm.period_event(1, 0, option(vm, '1_0', 3))
+      void vm.save_event()
+      await settle(nav)
+      await requests('staffbookingsave')[0]!.fail('timeout')
+      await settle(nav)
+      expect(requests('staffbookinginfo')).toHaveLength(2)
+      const unit = (booking_id: number, staff_id: number, ymd: number, booking_periods_id: number) => ({
+        booking_id,
+        staff_id,
+        ymd,
+        booking_periods_id,
+      })
+      await requests('staffbookinginfo')[1]!.answer(
+        ok({
+          ...INFO,
+          goods_list: [
+            { ...INFO.goods_list![0], units: [unit(901, 51, 20261230, 1), unit(902, 52, 20261231, 2)] },
+            { ...INFO.goods_list![1], units: [unit(903, staff, 20261231, 3)] },
+          ],
+        }),
+      )
+      await settle(nav)
+      expect([vm.popup_status, successes]).toEqual(kept ? [false, 1] : [true, 0])
+      expect(toasts).toEqual([t('common.internet_error_tips')])
+      // The choices stay as the shopper left them for another try.
+      expect(vm.booking_form[1]![0]!.staff_id).toBe(52)
+    },
+  )
+
+  it('a refused save reads nothing again', async () => {
+    const { vm, nav } = await filled()
+    vm.period_event(0, 1, option(vm, '0_1', 2))
+    vm.period_event(1, 0, option(vm, '1_0', 3))
+    void vm.save_event()
+    await settle(nav)
+    await requests('staffbookingsave')[0]!.answer({ code: -1, msg: '该时段刚刚被约', data: null })
+    await settle(nav)
+    expect(requests('staffbookinginfo')).toHaveLength(1)
   })
 })

@@ -9,11 +9,12 @@ import { globalData } from '@/app'
 import { show_modal } from '@/app/device/modal'
 import type { Submitter } from '@/app/requests/submit-answer'
 import type { SubmitOnce } from '@/app/requests/submit-once'
+import { list_refresh, type ListSource } from '@/app/loads/list-loader'
 import type { CommentMenuEntry } from '@/pages/plugins/video/components/comment-info/comment-info.vue'
-import { remove_comment, set_comment_thumbs, type CommentsPanel } from '../../comment-threads'
+import { remove_comment, set_comment_thumbs, thread_of, type CommentsPanel } from '../../comment-threads'
 import { video_comment_t } from '../../video-comment-texts'
 import { give_thumbs, video_change } from '../../video-requests'
-import type { ShortVideo, VideoComment } from '../../video-records'
+import type { CommentPageAnswer, ShortVideo, VideoComment } from '../../video-records'
 
 export const same_id = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b)
 
@@ -35,6 +36,8 @@ export interface CommentMenuHost extends Submitter, CommentsPanel {
   confirm_delete(id: string | number): Promise<void>
   delete_comment(id: string | number): Promise<unknown>
   delete_comment_handle(id: string | number): void
+  list_source(comment_id: string | number): ListSource<VideoComment, unknown, CommentPageAnswer>
+  reread_comment(id: string | number): Promise<void>
 }
 
 export const comment_menu_methods = {
@@ -44,6 +47,7 @@ export const comment_menu_methods = {
     void this.liking.run(async () => {
       const answer = await give_thumbs(this, globalData.method_of(this, 'comment_like'), video_id, {
         comment_id: id,
+        reread: () => this.reread_comment(id),
       })
       if (!answer) return
       if (!same_id(video_id, this.video_id())) return
@@ -80,11 +84,31 @@ export const comment_menu_methods = {
         'delete',
         { ids: id },
         globalData.method_of(this, 'delete_comment'),
+        () => this.reread_comment(id),
       )
       if (!answer) return
       if (same_id(video_id, this.video_id())) this.delete_comment_handle(id)
       globalData.showToast(answer.msg, 'success')
     })
+  },
+
+  /**
+   * A like or delete whose answer was lost: the shop may have acted, so the first page of the list that
+   * holds the comment is read again (the top-level comments, and the replies of the comment it answers),
+   * and the feed hears what the sheet now holds. The rows shown stay until the page comes.
+   */
+  async reread_comment(this: CommentMenuHost, id: string | number) {
+    const video_id = this.video_id()
+    const parents = this.comments.data_list.filter((comment) =>
+      this.threads[String(comment.id)]?.replies.data_list.some((reply) => same_id(reply.id, id)),
+    )
+    await Promise.all([
+      list_refresh(this.comments, this.list_source(0), false),
+      ...parents.map((parent) =>
+        list_refresh(thread_of(this, parent.id).replies, this.list_source(parent.id ?? ''), false),
+      ),
+    ])
+    if (same_id(video_id, this.video_id())) this.store()
   },
 
   // The video's count counts its top-level comments: one less when one of them went.

@@ -134,3 +134,60 @@ describe('a comment’s replies', () => {
     expect(asked()).toHaveLength(2)
   })
 })
+
+describe('a comment’s like or delete whose answer is lost', () => {
+  type Sheet = { comment_like(id: number): void; delete_comment(id: number): Promise<unknown> }
+  const changes = () =>
+    transport.sent.filter(
+      (request) =>
+        request.query.pluginsname === 'video' && request.query.pluginsaction !== 'commentsreplylist',
+    )
+  const cases = [
+    { name: 'like', start: (sheet: Sheet) => sheet.comment_like(1) },
+    { name: 'delete', start: (sheet: Sheet) => void sheet.delete_comment(1) },
+  ]
+
+  it.each(cases)('$name: the comments are read again and show what the shop holds', async ({ start }) => {
+    const view = open(video(3, [comment(1), comment(2)]))
+    start(view.vm as unknown as Sheet)
+    await flushPromises()
+    await changes()[0]!.fail('timeout')
+    await flushPromises()
+    expect(last().data).toEqual({ page: 1, video_id: 3, video_comments_id: 0 })
+    await last().answer(page([comment(2, { give_thumbs_count: 1, is_give_thumbs: 1 })], 1))
+    await flushPromises()
+    expect(row_ids(view)).toHaveLength(1)
+    expect(row_ids(view)[0]).toContain('评论2')
+    expect(view.emitted('update')!.at(-1)).toEqual([
+      3,
+      { comments_list: [expect.objectContaining({ id: 2, is_give_thumbs: 1 })] },
+    ])
+  })
+
+  it.each(cases)('$name: a refusal reads nothing again', async ({ start }) => {
+    const view = open(video(3, [comment(1), comment(2)]))
+    start(view.vm as unknown as Sheet)
+    await flushPromises()
+    await changes()[0]!.answer({ code: -1, msg: '不可操作', data: null })
+    await flushPromises()
+    expect(asked()).toEqual([])
+    expect(row_ids(view)).toHaveLength(2)
+  })
+
+  it('a lost like of a reply reads that comment’s replies again as well', async () => {
+    const view = open(video(3, [comment(7, { comments_count: 1 })]))
+    await more_links(view, 0)[0]!.trigger('click')
+    await last().answer(page([comment(40, { video_comments_id: 7 })], 1))
+    await flushPromises()
+    ;(view.vm as unknown as Sheet).comment_like(40)
+    await flushPromises()
+    await changes()[0]!.drop()
+    await flushPromises()
+    expect(
+      asked()
+        .slice(1)
+        .map((request) => request.data.video_comments_id)
+        .sort(),
+    ).toEqual([0, 7])
+  })
+})
