@@ -103,6 +103,8 @@ function compose() {
 
     // request URLs and answers
     get_request_url: request.get_request_url,
+    get_route_url: request.get_route_url,
+    get_data_request_url: request.get_data_request_url,
     request_params_handle: request.request_params_handle,
     request_uuid: request.request_uuid,
     uuid: request.uuid,

@@ -15,10 +15,11 @@ import { api_post, get_request_url, type ApiTask } from '../requests/request'
 import { get_user_cache_info } from '../requests/session'
 import type { LaunchRecord, UserRecord } from '../base/types'
 import { user_is_bind_mobile } from '../sign-in/user'
+import type { AnswerUrl } from '../requests/action-url'
 
 /** A request a page would send: its address and body. */
 export interface PageAsk {
-  url: string
+  url: AnswerUrl<unknown>
   body: Record<string, unknown>
   /** Asked only while the phone is online, as the page's own load waits for a connection. */
   online?: boolean

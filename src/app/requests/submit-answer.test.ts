@@ -20,6 +20,7 @@ import { transport } from '@test/support/transport'
 import { method_of } from '../base/callback'
 import { app_events } from '../base/events'
 import { submit_answer, type SubmitOptions } from './submit-answer'
+import { address } from '@test/support/addresses'
 
 // What the transport tells the sign-in of a lost sign-in: who checked the answer.
 app_events.on('login_lost', ({ object, method, params }) => void env.handoffs.push([object, method, params]))
@@ -36,7 +37,7 @@ beforeEach(() => {
 
 async function submit(reply: unknown, options: SubmitOptions) {
   transport.reply = () => reply
-  return submit_answer(page, 'https://shop/api.php?s=x/save', { a: 1 }, options)
+  return submit_answer(page, address('https://shop/api.php?s=x/save'), { a: 1 }, options)
 }
 
 describe('a submission by the submitting convention', () => {
@@ -116,11 +117,11 @@ describe('a submission by the submitting convention', () => {
     const on_network = vi.fn()
     transport.reply = () => 'drop'
     expect(
-      await submit_answer(closed, 'https://shop/api.php?s=x/save', {}, { on_error, on_network }),
+      await submit_answer(closed, address('https://shop/api.php?s=x/save'), {}, { on_error, on_network }),
     ).toBeNull()
     transport.reply = () => ({ code: -1, msg: '不可', data: null })
     expect(
-      await submit_answer(closed, 'https://shop/api.php?s=x/save', {}, { on_error, on_network }),
+      await submit_answer(closed, address('https://shop/api.php?s=x/save'), {}, { on_error, on_network }),
     ).toBeNull()
     expect([on_error.mock.calls.length, on_network.mock.calls.length, env.toasts]).toEqual([0, 0, []])
   })
@@ -140,7 +141,7 @@ describe('a submission by the submitting convention', () => {
       const closing = mount(defineComponent({ render: () => h('div') }))
       const answer = submit_answer<number>(
         closing.vm,
-        'https://shop/api.php?s=user/login',
+        address('https://shop/api.php?s=user/login'),
         {},
         {
           loading: { mask: false },
@@ -160,8 +161,15 @@ describe('a submission by the submitting convention', () => {
   it('takes a component that declares its events, and drops its answer once it has unmounted', async () => {
     const sheet = mount(defineComponent({ emits: ['close'], render: () => h('div') }))
     transport.reply = () => ({ code: 0, msg: 'ok', data: 1 })
-    expect(await submit_answer(sheet.vm, 'https://shop/api.php?s=x/save', {})).toMatchObject({ data: 1 })
-    const late = submit_answer(sheet.vm, 'https://shop/api.php?s=x/save', {}, { on_error: 'message' })
+    expect(await submit_answer(sheet.vm, address('https://shop/api.php?s=x/save'), {})).toMatchObject({
+      data: 1,
+    })
+    const late = submit_answer(
+      sheet.vm,
+      address('https://shop/api.php?s=x/save'),
+      {},
+      { on_error: 'message' },
+    )
     sheet.unmount()
     expect(await late).toBeNull()
   })
