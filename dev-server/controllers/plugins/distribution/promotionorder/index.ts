@@ -11,7 +11,7 @@ import { REFERRER_ID } from '../sample-referred-users'
 
 const NEW_SINCE = '2024-03-01 00:00:00'
 
-export const actions: Controller = {
+export const actions: Controller<'distribution/promotionorder'> = {
   index: signed_in(({ body, user, serverUrl }) => {
     const type = int(body.type)
     const fresh = new Set(

@@ -36,7 +36,7 @@ function apply_data(state: ShopState) {
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'vip/apply'> = {
   index: signed_in(({ state }) => {
     const form = state.vip.apply.form ? sampleForm(APPLY_FORM_ID) : undefined
     return ok({

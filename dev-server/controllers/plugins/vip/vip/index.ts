@@ -48,7 +48,7 @@ function user_vip(mode: VipCentreMode, serverUrl: string): WithWords<UserVip> | 
   }
 }
 
-export const actions: Controller = {
+export const actions: Controller<'vip/vip'> = {
   index: signed_in(({ state, user, serverUrl }) => {
     const vip = user_vip(mode_of(state, user.id), serverUrl)
     const answer: WithWords<VipCentreAnswer> = {

@@ -12,7 +12,7 @@ import { walletTexts } from '../texts'
 /** The sample recharges waiting to be paid, by number. */
 const RECHARGES: Readonly<Record<string, string>> = { R20240501001: '100.00', R20240501002: '500.00' }
 
-export const actions: Controller = {
+export const actions: Controller<'wallet/cashier'> = {
   paydata: ({ body }) => {
     if (!text(body.authcode)) return fail(cashierTexts.word('auth_failed'))
     const recharge_no = text(body.recharge_no)
