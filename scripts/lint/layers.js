@@ -32,7 +32,7 @@ export function unitOf(file) {
 // no feature: the designer reaches one only by a lazy `import()` of its face (LAZY_FACES), so a shop
 // without the feature loads none of it.
 const BASE = ['contracts', 'locale', 'app', 'static', 'styles']
-const SHARED = {
+export const SHARED = {
   kit: ['contracts'],
   contracts: [],
   locale: ['kit', 'contracts'],
@@ -81,7 +81,7 @@ function appConcernBreach(file, target) {
     return `The application's ${from} concern does not import ${to}, a concern above it.`
   return null
 }
-const OVER_PAGES = [...BASE, 'components', 'forms', 'feature-parts', 'designer', 'face:*']
+export const OVER_PAGES = [...BASE, 'components', 'forms', 'feature-parts', 'designer', 'face:*']
 
 // A page that is another page under a second route, and the one part of a feature a core page holds from
 // its start, each with its reason.
