@@ -54,8 +54,27 @@ export function get_request_url(
   params = '',
   group = 'api',
 ): string {
-  return request_url(action, controller, plugins, params, group)
+  let act = action || 'index'
+  let con = controller || 'index'
+  let feature = ''
+  if (plugins) {
+    feature = `&pluginsname=${plugins}&pluginscontrol=${con}&pluginsaction=${act}`
+    con = 'plugins'
+    act = 'index'
+  }
+  const extra = params && !params.startsWith('&') ? `&${params}` : params
+  const base = `${data.request_url}${group || 'api'}.php?s=${con}/${act}${feature}`
+  return `${request_params_handle(base)}&ajax=ajax${extra}`
 }
+
+// The builder as the text it is, for the doors below that type their addresses themselves.
+const request_url = get_request_url as (
+  action: string,
+  controller: string,
+  plugins?: string,
+  params?: string,
+  group?: string,
+) => string
 
 /**
  * The request URL of an action named by one record (`get_request_url(route.action, route.controller,
@@ -74,35 +93,13 @@ export function get_route_url(route: ActionRoute, params = ''): string {
  * a page's address names): built as `get_request_url` builds it, its answer read by the record its reader
  * names.
  */
-export function get_data_request_url(
+export const get_data_request_url = request_url as (
   action: string,
   controller: string,
-  plugins = '',
-  params = '',
-  group = 'api',
-): DataUrl {
-  return request_url(action, controller, plugins, params, group) as DataUrl
-}
-
-function request_url(
-  action = 'index',
-  controller = 'index',
-  plugins = '',
-  params = '',
-  group = 'api',
-): string {
-  let act = action || 'index'
-  let con = controller || 'index'
-  let feature = ''
-  if (plugins) {
-    feature = `&pluginsname=${plugins}&pluginscontrol=${con}&pluginsaction=${act}`
-    con = 'plugins'
-    act = 'index'
-  }
-  const extra = params && !params.startsWith('&') ? `&${params}` : params
-  const base = `${data.request_url}${group || 'api'}.php?s=${con}/${act}${feature}`
-  return `${request_params_handle(base)}&ajax=ajax${extra}`
-}
+  plugins?: string,
+  params?: string,
+  group?: string,
+) => DataUrl
 
 /** Appends the common parameters, read afresh: a sign-in, launch, location or language change shows at once. */
 export function request_params_handle(url: string): string {
