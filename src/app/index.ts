@@ -29,6 +29,7 @@ import { cancel_page_load, page_load } from './loads/page-load'
 import { page_lookup, page_lookup_cancel } from './loads/page-lookup'
 import type { download_file as DownloadFile } from './navigation/download'
 import * as page_hooks from './page/page-hooks'
+import { goods_data_cache_handle } from './page/goods-card-cache'
 import type * as page_measure from './device/page-measure'
 import * as page_refs from './base/page-refs'
 import * as page_timers from './page/page-timers'
@@ -296,7 +297,8 @@ function compose() {
     buy_goods_url: buy_data.buy_goods_url,
     buy_bundle_url: buy_data.buy_bundle_url,
     buy_data_param_read: buy_data.buy_data_param_read,
-    goods_data_cache_handle: buy.goods_data_cache_handle,
+    // the goods card a list hands to the goods page it opens
+    goods_data_cache_handle,
     // Base64 of a text's UTF-8 bytes, for a whole record or message in one page parameter
     page_data_encoder,
 
