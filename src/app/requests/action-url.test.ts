@@ -78,17 +78,21 @@ export const lists: Array<ListSource<GoodsRecord>> = [
 
 describe('the request entry', () => {
   it('hands back the answer of the action it names, typed by its record', () => {
-    expectTypeOf(api_post(get_request_url('detail', 'goods'))).toEqualTypeOf<ApiTask<GoodsDetailAnswer>>()
-    expectTypeOf(api_post(get_request_url('index', 'user', 'coin'))).toEqualTypeOf<
-      ApiTask<ActionAnswers['coin/user/index']>
-    >()
+    // Sent by nothing: the requests are only typed.
+    const goods = () => api_post(get_request_url('detail', 'goods'))
+    const coin = () => api_post(get_request_url('index', 'user', 'coin'))
+    expectTypeOf(goods).returns.toEqualTypeOf<ApiTask<GoodsDetailAnswer>>()
+    expectTypeOf(coin).returns.toEqualTypeOf<ApiTask<ActionAnswers['coin/user/index']>>()
     expectTypeOf<'coin'>().toExtend<FeatureName>()
     expectTypeOf<'user' | 'recharge'>().toExtend<ControllerName<'coin'>>()
     expectTypeOf<'indx'>().not.toExtend<ActionName<'cart'>>()
   })
 
   it("types a feature order list's requests by its feature's actions", () => {
-    expectTypeOf<FeatureAction<'bargain', 'index'>>().toEqualTypeOf<{ controller: 'order'; action: 'index' }>()
+    expectTypeOf<FeatureAction<'bargain', 'index'>>().toEqualTypeOf<{
+      controller: 'order'
+      action: 'index'
+    }>()
     expectTypeOf<FeatureAction<'bargain', 'indx'>>().toBeNever()
     expect([typeof Page, lists.length]).toEqual(['object', 2])
   })
