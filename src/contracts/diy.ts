@@ -8,7 +8,6 @@
  * "0" (off); a missing switch is off.
  */
 
-/** A designer switch: "1" on, anything else (or nothing) off. */
 /** The record each action's answer holds (`[feature/]controller/action`), for the client and the sample shop. */
 export interface Answers {
   'bargain/diybargain/autobargainlist': FeatureCardRecord[]
@@ -18,6 +17,7 @@ export interface Answers {
   'shop/diy/index': DiyPageAnswer
 }
 
+/** A designer switch: "1" on, anything else (or nothing) off. */
 export type DesignSwitch = string
 
 /** A size from a style record; numeric texts count, anything else (missing, NaN, words) draws as 0. */

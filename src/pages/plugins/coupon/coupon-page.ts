@@ -35,6 +35,15 @@ export const couponPageMixin = defineComponent({
       if (typeof title === 'string' && title !== '') globalData.set_navigation_bar_title(title)
     },
 
+    /** The share card of the page at `path` from the answer's base, and the page's title (`title`). */
+    answer_share(base: CouponBase | null | undefined, path: string, title: unknown) {
+      if (!base) return
+      this.setData({
+        share_info: { title: base.seo_title || base.application_name || '', desc: base.seo_desc || '', path },
+      })
+      this.answer_title(title)
+    },
+
     /**
      * Loads a coupon list (`url`: the centre's `index/index` or a shop's `index/shop`). `toast`: failures are
      * toasted too (the shop page); else they show in the state box alone. Stale answers never land: a
