@@ -1,6 +1,7 @@
 import { sampleConfig, type ShopConfig } from './controllers/base/sample-config'
 import { sampleUsers, type ShopUser } from './controllers/user/sample-users'
 import { iconFontStateFault, sampleIconFontState, type IconFontState } from './iconfont-state'
+import { seedSampleDays } from './sample-days'
 import { DEFAULT_THEME, isThemeName, type ThemeName } from './themes'
 
 /**
@@ -31,6 +32,8 @@ const CORE_SEEDS: StateSeeds = {
 }
 
 export function createState(seeds: StateSeeds = {}): ShopState {
+  // The sample's dates count from the day it is seeded: at the server's start and at every reset.
+  seedSampleDays()
   const all = { ...seeds, ...CORE_SEEDS } as Record<string, () => unknown>
   return Object.fromEntries(Object.entries(all).map(([key, seed]) => [key, seed()])) as unknown as ShopState
 }

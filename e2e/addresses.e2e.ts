@@ -7,7 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { call_app } from './app-seam'
-import { QUIET_START } from './frame-helpers'
+import { hideAndShow, QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession, type OpenOptions } from './harness'
 import { backFromPlace, placeShown } from './place-map'
 
@@ -404,6 +404,30 @@ describe('what each page shows while loading, with nothing, after a failure and 
       await c.close()
     },
   )
+
+  // The edit page's failed load is no dead end: once the shop answers again, its 刷新 or a return to it shows
+  // the address.
+  it.each([
+    ['its 刷新', (c: ClientSession, frame: Locator) => frame.getByRole('button', { name: '刷新' }).click()],
+    ['a return to it', (c: ClientSession) => hideAndShow(c.page)],
+  ])('the edit page loads the address again after a failure, by %s', async (_, again) => {
+    const action = 'useraddress/detail'
+    await shop.control().fault({ action, kind: 'drop' })
+    const c = await open(`${EDIT}?id=3`)
+    const frame = await c.waitForPage(EDIT)
+    await frame.locator('.component-no-data').getByText('省份信息失败').waitFor()
+    await frame.getByRole('button', { name: '返回' }).waitFor()
+    await c.shop.clearFaults()
+    await again(c, frame)
+    await expect.poll(() => frame.locator('input[name="name"]').inputValue()).toBe('林建国')
+    expect(await frame.locator('.component-no-data:visible').count()).toBe(0)
+    expect(bodies(c, action)).toHaveLength(2)
+    // Shown, the address is not asked for again on the next return.
+    await hideAndShow(c.page)
+    await c.quiet()
+    expect(bodies(c, action)).toHaveLength(2)
+    await c.close()
+  })
 
   it('the empty list and the empty pick-up list', async () => {
     const c = await open(LIST, { storage: signed_in(NO_ADDRESS) })

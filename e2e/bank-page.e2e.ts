@@ -4,14 +4,17 @@
  * the framed pages may aim beyond the frame, hold a template, a shadow root, a script or a frame of its
  * own, and no tap may navigate the page above; a bank's top-aimed form to https leaves the frame for the
  * client to send. A canary, one hostile page as a parse and write-out would have framed it, proves that
- * the page would notice.
+ * the page would notice. The client's sending of such a form reaches the bank with every field the page
+ * gave it, whatever their names, and names the client to nobody.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { fileURLToPath } from 'node:url'
-import type { Browser, Frame, Page } from 'playwright-core'
+import type { Browser, Frame, Page, Request } from 'playwright-core'
 import type { FramedBankPage } from '../src/components/payment/bank-page'
+import type { LeavingForm } from '../src/kit/leaving-form'
 import { launchChromium } from './chromium'
 import { bundle_component } from './fixtures/component-bundle'
+import { FORM_PROPERTY_NAMES } from '../test/support/form-property-names'
 
 // A page outside the client (on this machine: nothing listens there, and the scenario answers it itself).
 const OUTSIDE = 'http://127.0.0.1:9/outside'
@@ -167,11 +170,11 @@ describe('a bank page in the payment popup’s frame, in Chromium', () => {
   it('keeps every hostile page inside its frame, and the page would have noticed', async () => {
     const { page, escaped } = await blank_page()
     for (const vector of VECTORS) {
-      const { page: srcdoc, submits } = await clean(page, page_of(vector))
+      const { page: srcdoc, forms } = await clean(page, page_of(vector))
       const frame = await framed(page, vector.name, srcdoc, POPUP_SANDBOX)
       // The page still draws.
       expect(await frame.locator('h1').textContent()).toBe('网银支付')
-      expect(submits).toEqual([])
+      expect(forms).toEqual([])
       expect({ [vector.name]: await reaching(frame) }).toEqual({ [vector.name]: [] })
       const trapped = frame.locator('#trap')
       if ((await trapped.count()) > 0) await trapped.click({ force: true })
@@ -190,7 +193,7 @@ describe('a bank page in the payment popup’s frame, in Chromium', () => {
 
   it("hands a bank's top-aimed https form to the client with its fields, out of the frame", async () => {
     const { page } = await blank_page()
-    const { page: srcdoc, submits } = await clean(
+    const { page: srcdoc, forms } = await clean(
       page,
       page_of({
         body:
@@ -201,16 +204,22 @@ describe('a bank page in the payment popup’s frame, in Chromium', () => {
           '<form id="query" action="https://bank.test/query"><button>查询</button></form>',
       }),
     )
-    expect(submits).toEqual([
+    expect(forms).toEqual([
       {
-        label: '支付',
-        action: 'https://bank.test/pay',
-        method: 'post',
-        enctype: 'application/x-www-form-urlencoded',
-        fields: [
-          ['order', 'P1'],
-          ['lang', 'zh'],
-          ['encoding', 'UTF-8'],
+        host: 'bank.test',
+        submits: [
+          {
+            label: '支付',
+            action: 'https://bank.test/pay',
+            host: 'bank.test',
+            method: 'post',
+            enctype: 'application/x-www-form-urlencoded',
+            fields: [
+              ['order', 'P1'],
+              ['lang', 'zh'],
+              ['encoding', 'UTF-8'],
+            ],
+          },
         ],
       },
     ])
@@ -220,4 +229,55 @@ describe('a bank page in the payment popup’s frame, in Chromium', () => {
     ])
     await page.close()
   })
+
+  const BANK = 'https://bank.example/pay'
+  const CLIENT = 'https://client.example/'
+
+  it.each(['post', 'get'] as const)(
+    "sends a %s form whose fields are named as the form's own properties to the bank whole, naming no client",
+    async (method) => {
+      const page = await browser.newPage()
+      await page.route(CLIENT, (route) =>
+        route.fulfill({
+          body: '<!doctype html><html><head></head><body></body></html>',
+          contentType: 'text/html',
+        }),
+      )
+      const reached = new Promise<Request>((resolve) =>
+        page.route(`${BANK}*`, (route) => {
+          resolve(route.request())
+          return route.fulfill({ body: '<h1>bank</h1>', contentType: 'text/html' })
+        }),
+      )
+      await page.goto(CLIENT)
+      await page.addScriptTag({ content: script })
+      const fields: Array<[string, string]> = [
+        ['order_no', 'P1'],
+        ...FORM_PROPERTY_NAMES.map((name, index): [string, string] => [name, `${name}-${index}`]),
+        ['order_no', 'P2'],
+        ['note', '快递 & "门口"'],
+      ]
+      const leaving: LeavingForm = { action: `${BANK}?from=shop`, method, enctype: '', fields }
+      // Looked at as the send returns, before the bank's page takes this one's place.
+      const left = await page.evaluate((leaving) => {
+        const sent = (
+          window as unknown as { submitLeavingForm(form: LeavingForm): boolean }
+        ).submitLeavingForm(leaving)
+        return { sent, forms: document.forms.length }
+      }, leaving)
+      expect(left).toEqual({ sent: true, forms: 0 })
+      const request = await reached
+      await page.getByRole('heading', { name: 'bank' }).waitFor()
+
+      const sent = method === 'post' ? (request.postData() ?? '') : new URL(request.url()).search
+      expect([request.method(), Array.from(new URLSearchParams(sent))]).toEqual([
+        method.toUpperCase(),
+        fields,
+      ])
+      const headers = await request.allHeaders()
+      expect(headers.referer).toBeUndefined()
+      expect(Object.values(headers).filter((value) => value.includes('client.example'))).toEqual([])
+      await page.close()
+    },
+  )
 })

@@ -32,7 +32,7 @@ const bodies = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 
 describe("the shop home's blog sections", () => {
-  it('draws rows and a grid above the floors, a carousel card below them, a header alone, and no empty section', async () => {
+  it('draws rows and a grid above the floors, a carousel card below them, and no empty section', async () => {
     const c = await shop.open({ storage: QUIET_START })
     const page = home(c)
     const sections = page.locator('.blog-list__section')
@@ -41,7 +41,10 @@ describe("the shop home's blog sections", () => {
     expect(titles).toEqual(['博文精选', '茶艺进阶', '咖啡时光', '茶事漫谈'])
     expect(await sections.nth(0).locator('.blog-row').count()).toBe(3)
     expect(await sections.nth(1).locator('.blog-list__tile').count()).toBe(4)
-    expect(await sections.nth(2).locator('.blog-row, .blog-list__tile, .blog-carousel').count()).toBe(0)
+    expect(await sections.nth(2).locator('.blog-row').allTextContents()).toEqual([
+      expect.stringContaining('手冲咖啡入门三件套'),
+      expect.stringContaining('意式浓缩的萃取时间'),
+    ])
     const card = sections.nth(3)
     expect(await card.getAttribute('class')).toContain('blog-list__section--card')
     await expect.poll(() => card.locator('.diy-swiper__slide').count()).toBe(5)

@@ -5,8 +5,10 @@
  * the phone's provider or the web gateway, and the order list; and the page's own states.
  */
 import { afterEach, describe, expect, it } from 'vitest'
+import type { Request } from 'playwright-core'
 import { sampleAddresses } from '../dev-server/controllers/useraddress/sample-addresses'
 import { samplePayments } from '../dev-server/controllers/order/sample-payments'
+import { OUTSIDE_BANK_PAY } from '../dev-server/controllers/order/gateway-page'
 import { inLanguage } from '../dev-server/texts'
 import { QUIET_START } from './frame-helpers'
 import { SIGNED_IN, page_param, shopper_api } from './account-pages'
@@ -192,8 +194,8 @@ describe('the order page', () => {
     await c.waitForPage(BUY)
     await expect.poll(() => bodies(c, 'buy/index').at(-1)?.address_id).toBe(101)
     await frame.getByText('天河北路233号', { exact: false }).waitFor()
-    // The pick-up contact: her phone from the shop, her name to write.
-    await frame.getByPlaceholder('姓名').fill('林梅')
+    // The pick-up contact: her name and phone from the shop.
+    await expect.poll(() => frame.getByPlaceholder('姓名').inputValue()).toBe('林梅')
     await frame.getByRole('radio', { name: ALIPAY.name }).tap()
     await c.quiet()
     await frame.getByRole('button', { name: '提交订单' }).tap()
@@ -273,7 +275,9 @@ describe('paying the placed orders', () => {
     await submitWith(c, ALIPAY.name)
     const popup = c.page.locator('.component-payment__html:visible')
     const bank = popup.locator('iframe').contentFrame()
-    await bank.getByRole('heading', { name: '网银支付' }).waitFor()
+    await bank
+      .getByRole('heading', { name: answer === 'html_outside_bank' ? '银联网关支付' : '网银支付' })
+      .waitFor()
     return { c, popup, bank }
   }
 
@@ -424,7 +428,10 @@ describe('paying the placed orders', () => {
     const { c, popup, bank } = await bank_page('html_top_form')
     expect(await bank.locator('form').count()).toBe(0)
     const buttons = popup.locator('.component-payment__pay')
-    expect((await buttons.allTextContents()).map((text) => text.trim())).toEqual(['支付', '失败', '取消'])
+    const shop_host = new URL(shop.url()).host
+    expect((await buttons.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim())).toEqual(
+      ['支付', '失败', '取消'].map((label) => `${label} 前往 ${shop_host}`),
+    )
     await buttons.first().dblclick()
     // The gateway's page in the client's place, reached with the fields of the bank's form.
     await c.page.getByRole('status').getByText('支付成功').waitFor()
@@ -432,6 +439,89 @@ describe('paying the placed orders', () => {
     expect(notices).toHaveLength(1)
     expect(notices[0]!.query).toMatchObject({ from: 'gateway', pay_no: expect.stringMatching(/^PN/) })
     expect(c.page.url()).toMatch(/\/api\.php\?s=order%2Fnotify&pay_no=PN\w+&from=gateway&lang=zh$/)
+    await c.close()
+  })
+
+  it("an outside bank's page whose button is named submit: one tap posts every field to the bank, and no referrer", async () => {
+    const { c, popup } = await bank_page('html_outside_bank')
+    const buttons = popup.locator('.component-payment__pay')
+    const pay = buttons.first()
+    await expect.poll(() => buttons.count()).toBe(2)
+    // Each names where it goes; the bank's long words give way on one line, at the popup's button size.
+    expect(await pay.getAttribute('class')).toContain('bg-main')
+    const shop_host = new URL(shop.url()).host
+    const [first, second] = await buttons.evaluateAll((all) =>
+      all.map((button) => {
+        const [label, host] = Array.from(button.children) as HTMLElement[]
+        return {
+          height: button.getBoundingClientRect().height,
+          label_cut: label!.scrollWidth > label!.clientWidth,
+          host: host!.textContent,
+          host_whole:
+            host!.scrollWidth <= host!.clientWidth &&
+            host!.getBoundingClientRect().right <= button.getBoundingClientRect().right,
+        }
+      }),
+    )
+    expect(first).toMatchObject({ label_cut: true, host: '前往 bank.example', host_whole: true })
+    expect(second).toMatchObject({ label_cut: false, host: `前往 ${shop_host}`, host_whole: true })
+    expect(first!.height).toBe(second!.height)
+    await pay.getByText('核对订单信息无误', { exact: false }).waitFor()
+
+    // The bank, answered here: what reached it.
+    const reached = new Promise<Request>((resolve) =>
+      c.page.route(OUTSIDE_BANK_PAY, (route) => {
+        resolve(route.request())
+        return route.fulfill({
+          contentType: 'text/html; charset=utf-8',
+          body: '<!doctype html><h1>银行收银台</h1>',
+        })
+      }),
+    )
+    await pay.tap()
+    const request = await reached
+    await c.page.getByRole('heading', { name: '银行收银台' }).waitFor()
+    expect(c.page.url()).toBe(OUTSIDE_BANK_PAY)
+
+    const ids = String((await journal('order/pay'))[0]!.body.ids).split(',')
+    const order_nos = await Promise.all(
+      ids.map(async (id) => {
+        const detail = await shopper_api(shop.url(), 'order/detail', { id })
+        return (detail.data as { data: { order_no: string } }).data.order_no
+      }),
+    )
+    expect(request.method()).toBe('POST')
+    expect(Array.from(new URLSearchParams(request.postData() ?? ''))).toEqual([
+      ['id', 'ORLENTA01'],
+      ['name', 'Orlenta 商城'],
+      ['order_no', order_nos.join(',')],
+      ['pay_no', expect.stringMatching(/^PN/)],
+      ['amount', expect.stringMatching(/^\d+\.\d\d$/)],
+      ['append', '订单支付'],
+      ['action', 'pay'],
+      ['submit', '核对订单信息无误，前往银行网关付款'],
+    ])
+    // Nothing names the client to the bank.
+    const headers = await request.allHeaders()
+    expect(headers.referer).toBeUndefined()
+    expect(Object.values(headers).filter((value) => value.includes(shop_host))).toEqual([])
+    await c.close()
+  })
+
+  it("an outside bank's form of two buttons is one button of the client's, which offers them both", async () => {
+    const { c, popup } = await bank_page('html_outside_bank')
+    const back = popup.locator('.component-payment__pay').nth(1)
+    expect((await back.innerText()).replace(/\s+/g, ' ').trim()).toBe(
+      `请选择 前往 ${new URL(shop.url()).host}`,
+    )
+    await back.tap()
+    const sheet = c.page.locator('.kit-action-sheet:visible')
+    await sheet.getByText(`前往 ${new URL(shop.url()).host}`).waitFor()
+    await c.checkAccessibility()
+    await sheet.getByRole('button', { name: '取消支付，返回商户' }).tap()
+    // The shop's gateway page, told the payment was cancelled.
+    await c.page.getByRole('status').getByText('已取消支付').waitFor()
+    expect((await journal('order/gateway'))[0]!.query).toMatchObject({ result: 'cancel', lang: 'zh' })
     await c.close()
   })
 

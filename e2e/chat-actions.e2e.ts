@@ -4,6 +4,7 @@
  * recall re-edited within its minute, links and the goods card, the consult sheet of her goods and
  * orders, and the search of the conversation's record with its jumps.
  */
+import { orderCard } from '../dev-server/chat/consult'
 import { describe, expect, it } from 'vitest'
 import { open_account } from './account-pages'
 import { chat_service, frames_of, received, message_from } from './chat-service'
@@ -195,7 +196,9 @@ describe('the consult sheet', () => {
     await session(c).locator('.chat-panel__more-item').filter({ hasText: '订单' }).click()
     await sheet.locator('.chat-consult__row').first().waitFor()
     expect(await sheet.locator('.chat-consult__row').count()).toBe(3)
-    await sheet.locator('.chat-consult__search').fill('  20261215182044 ')
+    // Order 8 as the shop keeps it, found by its number.
+    const { order_no, status_name } = orderCard(8)
+    await sheet.locator('.chat-consult__search').fill(`  ${String(order_no)} `)
     await expect.poll(() => sheet.locator('.chat-consult__row').count()).toBe(1)
     await sheet.getByRole('button', { name: '发送订单' }).click()
     await sheet.waitFor({ state: 'hidden' })
@@ -203,8 +206,8 @@ describe('the consult sheet', () => {
     expect(chat!.content).toMatchObject({
       data_type: 'order',
       id: 8,
-      order_no: '20261215182044',
-      list: [{ id: 8, order_no: '20261215182044', status_name: '已完成' }],
+      order_no,
+      list: [{ id: 8, order_no, status_name }],
     })
     expect((chat!.content as { list: Array<Record<string, unknown>> }).list[0]).not.toHaveProperty(
       'is_current',
@@ -212,7 +215,7 @@ describe('the consult sheet', () => {
     await session(c)
       .locator('.chat-item.is-self .chat-item__card.is-sheet')
       .last()
-      .getByText('20261215182044')
+      .getByText(String(order_no))
       .waitFor()
     await c.close()
   })

@@ -145,7 +145,7 @@ describe('the agent ends a conversation', () => {
 
   it('under another page: no choice, one silent continuation on return; an ended one reopened from the list too', async () => {
     const c = await open_from_list({ clock: true })
-    await session(c).locator('.chat-item__card').filter({ hasText: '纯棉短袖T恤' }).first().click()
+    await session(c).locator('.chat-item__card').filter({ hasText: '纯棉圆领短袖 T 恤' }).first().click()
     await c.waitForPage(GOODS)
     await agent_end()
     await c.quiet()

@@ -12,6 +12,7 @@ import { call_app } from './app-seam'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { clickMarker } from './pointer'
+import { TOAST_LOG, toastsShown } from './toast-log'
 
 const shop = useShop()
 
@@ -31,7 +32,12 @@ afterEach(async () => {
 const calls = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === action).map((call) => call.body as Record<string, unknown>)
 const toast = (c: ClientSession) => c.page.locator('.van-toast:visible .van-toast__text').first()
-const open = (user: unknown, path = LIST, language?: string, more: { hold?: string[] } = {}) =>
+const open = (
+  user: unknown,
+  path = LIST,
+  language?: string,
+  more: { hold?: string[]; initScript?: string } = {},
+) =>
   shop.open({
     path: language ? `${path}${path.includes('?') ? '&' : '?'}lang=${language}` : path,
     storage: { ...QUIET_START, cache_shop_user_info_key: user },
@@ -59,10 +65,11 @@ describe('linmei, who is no rider', () => {
     ['zh', '您还不是配送员'],
     ['en', 'You are not a delivery rider'],
   ])('is told so in %s, sees no header and reports nothing', async (language, text) => {
-    const c = await open(LINMEI, LIST, language === 'en' ? 'en' : undefined)
+    // The refusal's toast may be gone by the time the page shows it on a busy machine: it is read as shown.
+    const c = await open(LINMEI, LIST, language === 'en' ? 'en' : undefined, { initScript: TOAST_LOG })
     const page = await c.waitForPage(LIST)
     await page.getByText(text).waitFor()
-    await expect.poll(() => toast(c).textContent()).toBe(text)
+    await expect.poll(() => toastsShown(c.page)).toContain(text)
     await c.pushPosition(HERE.lat, HERE.lng)
     await c.quiet()
     expect(await page.getByRole('tab').count()).toBe(0)

@@ -4,6 +4,7 @@
  * without a toast, the polling ending once delivered, or when she leaves); another shopper is told the
  * delivery does not exist. The rider 王强 reads his income by settlement state; linmei, no rider, is told so.
  */
+import { feature_time } from '../dev-server/sample-days'
 import { afterEach, describe, expect, it } from 'vitest'
 import { FULL_ORDER } from '../dev-server/controllers/order/sample-orders'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -76,7 +77,7 @@ describe('following the rider of an order', () => {
       expect(await frame.locator('.delivery-logistics__name').textContent()).toBe('王强')
       const times = frame.locator('.delivery-logistics__time')
       expect((await times.nth(0).textContent())!.replace(/\s+/g, ' ').trim()).toBe(
-        `${start_label} 2026-12-28 10:05:00`,
+        `${start_label} ${feature_time('2026-12-28 10:05:00')}`,
       )
       expect((await times.nth(1).textContent())!.replace(/\s+/g, ' ').trim()).toBe(
         `${arrival_label} ${not_yet}`,
@@ -101,7 +102,7 @@ describe('following the rider of an order', () => {
       // The shop's fourth ask of the delivery: delivered, the arrival shown, the polling over.
       await poll_answered(c)
       expect(calls(c, LOGISTICS)).toHaveLength(5)
-      await poll_text(times.nth(1), `${arrival_label} 2026-12-28 10:41:00`)
+      await poll_text(times.nth(1), `${arrival_label} ${feature_time('2026-12-28 10:41:00')}`)
       await c.page.clock.runFor(60_000)
       await c.page.clock.resume()
       await c.quiet()

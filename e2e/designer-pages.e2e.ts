@@ -178,6 +178,14 @@ describe('custom page', () => {
     await c.close()
   })
 
+  it('reads whole in English: its title, its own text and the notice under it', async () => {
+    const { c, frame } = await open_page('pages/customview/customview?id=1&lang=en')
+    await frame.getByText('We are a small shop of good things', { exact: false }).waitFor()
+    await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('About us')
+    expect(await frame.locator('.rich-text-view').textContent()).not.toMatch(/[\u4e00-\u9fff]/)
+    await c.close()
+  })
+
   it('shows no search bar and no end line when the record asks for neither', async () => {
     const { c, frame } = await open_page('pages/customview/customview?id=2')
     await expect.poll(() => frame.locator('.page-frame__title').textContent()).toBe('空白页')

@@ -3,6 +3,7 @@
  * referred orders by state and one order's detail, her commission, and the users and orders her promotion
  * brought.
  */
+import { day_time } from '../dev-server/controllers/plugins/distribution/sample-referred-users'
 import { describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -96,18 +97,20 @@ describe('the team', () => {
     await row.getByRole('checkbox').check()
     await team.getByRole('checkbox', { name: '未下单' }).check()
     await team.getByRole('checkbox', { name: '已下单' }).check()
-    await pick_time(c, row.getByRole('button').first(), ['2024', '01', '01', '00', '00'])
-    await poll(() => row.getByRole('button').first().textContent()).toContain('2024-01-01 00:00')
+    // A day between the four bound early and the nineteen bound later.
+    const since = day_time(61).slice(0, 10)
+    await pick_time(c, row.getByRole('button').first(), [...since.split('-'), '00', '00'])
+    await poll(() => row.getByRole('button').first().textContent()).toContain(`${since} 00:00`)
     await team.getByRole('button', { name: '搜索' }).click()
     await c.waitForApi('distribution/team/index', { count: 2 })
     const search = {
       page: 1,
-      team_search_user_time_start: '2024-01-01 00:00',
+      team_search_user_time_start: `${since} 00:00`,
       team_search_user_time_reverse: 1,
       team_search_buy_type: '0,1',
     }
     expect(keys_of(bodies(c, 'team/index')[1])).toEqual(keys_of(search))
-    // Newest binding first: the last of the 19 bound since 2024 leads.
+    // Newest binding first: the last of the 19 bound since then leads.
     await poll(() => team.locator('.member-card__name').first().textContent()).toBe('严宽')
 
     await team.getByRole('checkbox', { name: '未下单' }).uncheck()

@@ -134,8 +134,8 @@ describe('live rooms, short videos, blogs and questions on a designed page', () 
   })
 
   it.each([
-    ['zh', ['未回复', '未回复', '已回复'], '共有12浏览'],
-    ['en', ['No reply', 'No reply', 'Replied'], 'Total12views'],
+    ['zh', ['未回复', '未回复', '已回复'], '共有145浏览'],
+    ['en', ['No reply', 'No reply', 'Replied'], 'Total145views'],
   ])(
     'in %s: blogs in two 30 rpx lines, questions ranked with their reply marks and views',
     async (lang, marks, views) => {

@@ -3,6 +3,7 @@
  * 390 px phone: the sale countdowns on a clock the scenario runs, the presale cards, claiming coupons one
  * by one and all at once (signed in and out, refused, dropped), and carting from an activity's goods.
  */
+import { sample_day } from '../dev-server/sample-days'
 import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -140,11 +141,11 @@ describe('timed sales', () => {
 
 describe('presales', () => {
   it.each([
-    ['zh', '预售', '预售价'],
-    ['en', 'Presale', 'Presale price'],
+    ['zh', '预售', '预售价', (m: number, d: number) => `${m}月${d}日 10:00 开售`],
+    ['en', 'Presale', 'Presale price', (m: number, d: number) => `On sale ${d}/${m} 10:00`],
   ])(
     'in %s carry the label, the period, the price title and a deposit on all goods but one',
-    async (lang, tag, price) => {
+    async (lang, tag, price, opens) => {
       const { c, frame } = await open_page({ lang })
       const single = frame.locator('.diy-presale').first()
       const label = single.locator('.sale-card__tag').first()
@@ -161,8 +162,10 @@ describe('presales', () => {
       expect(look.color).toBe('rgb(255, 255, 255)')
       expect(look.radius).toBeCloseTo((8 * PHONE.width) / 750, 1)
       expect((await single.locator('.sale-card__price-title').first().textContent())?.trim()).toBe(price)
+      // It opens tomorrow at 10:00, said in the page's language.
+      const tomorrow = sample_day(1)
       expect(await single.locator('.sale-card__period').first().textContent()).toContain(
-        '12月30日 10:00 开售',
+        opens(tomorrow.getMonth() + 1, tomorrow.getDate()),
       )
       // Three goods, the second without a deposit; the double column has four, all with one.
       expect(await single.locator('.sale-card').count()).toBe(3)

@@ -307,7 +307,7 @@ describe('batch buying', () => {
     await c.release('goods/stock')
     await c.quiet()
     const row = sheet(c).locator('.goods-batch-buy__row').first()
-    expect(await row.locator('.goods-batch-buy__row-price').textContent()).toContain('59.00')
+    expect(await row.locator('.goods-batch-buy__row-price').textContent()).toContain('79.00')
     await sheet(c).getByText('已选1种3件').waitFor()
     await c.close()
   })

@@ -96,7 +96,8 @@ describe('the goods search', () => {
       .poll(() => lists(c).at(-1))
       .toMatchObject({ order_by_field: 'min_price', order_by_type: 'desc' })
     await expect.poll(() => arrow(price)).toMatch(/sort-asc-icon\.png$/)
-    await expect.poll(() => prices(results).then((list) => list[0])).toBe(2999)
+    // The dearest phone first: the folding phone.
+    await expect.poll(() => prices(results).then((list) => list[0])).toBe(6999)
 
     // A goods page and back: the next page keeps the direction of the pages before it.
     await cards(results).first().tap()

@@ -129,23 +129,24 @@ describe('searching by a photo', () => {
 })
 
 describe('comparing goods', () => {
-  it('12 then 15 into the basket, compared as "12|15"; differences marked; a removal on the older page keeps 15', async () => {
+  it('12 then 24 into the basket, compared as "12|24"; differences marked; a removal on the older page keeps 24', async () => {
     const c = await shop.open({ path: `${GOODS}?id=12`, storage: LINMEI, seams: { exposeApp: true } })
     const older = await c.waitForPage(GOODS)
     await older.getByRole('button', { name: '对比' }).first().click()
     await c.waitForToast('加入成功')
-    void call_app(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=15')
+    // The two canvas shoes: the same sizes, another colour.
+    void call_app(c.page, 'url_open', '/pages/goods-detail/goods-detail?id=24')
     await c.page.locator('.page-frame[data-route="pages/goods-detail/goods-detail"]').nth(1).waitFor()
     const newer = c.page.locator('.page-frame[data-route="pages/goods-detail/goods-detail"]').last()
     await newer.locator('.goods-compare__icon').click()
     const basket = (await c.storage())['cache-plugins-goodscompare-pk-goods-data'] as Array<{
       goods_id: unknown
     }>
-    expect(basket.map((entry) => String(entry.goods_id))).toEqual(['12', '15'])
+    expect(basket.map((entry) => String(entry.goods_id))).toEqual(['12', '24'])
     await newer.locator('.goods-compare__confirm').click()
     const table = await c.waitForPage(COMPARE)
-    expect(decodeURIComponent(c.page.url())).toContain('gid=12|15')
-    expect(bodies(c, 'goodscompare/index/index')[0]).toMatchObject({ gid: '12|15' })
+    expect(decodeURIComponent(c.page.url())).toContain('gid=12|24')
+    expect(bodies(c, 'goodscompare/index/index')[0]).toMatchObject({ gid: '12|24' })
     await table.getByText('高亮不同项').click()
     await table.locator('tr[data-row="specificationscolor"].goods-compare-page__row--highlight').waitFor()
     expect(
@@ -162,12 +163,12 @@ describe('comparing goods', () => {
     await c.page.goBack()
     await c.page.goBack()
     await c.waitForPage(GOODS)
-    // The older page's popup still shows its own last look at the basket: its removal keeps 15.
+    // The older page's popup still shows its own last look at the basket: its removal keeps 24.
     await c.page.locator('.goods-compare__remove').first().click()
     const left = (await c.storage())['cache-plugins-goodscompare-pk-goods-data'] as Array<{
       goods_id: unknown
     }>
-    expect(left.map((entry) => String(entry.goods_id))).toEqual(['15'])
+    expect(left.map((entry) => String(entry.goods_id))).toEqual(['24'])
     await c.close()
   })
 })

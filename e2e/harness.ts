@@ -20,6 +20,7 @@ import { staleBuildReason } from '../scripts/build-state'
 import type { TestSeams } from '../src/kit/test-seams'
 import { gatherMissingTexts, missingTextFaults, type TextExceptions } from './missing-text-reports'
 import { launchChromium, SCENARIO_CONTEXT } from './chromium'
+import { holdClientCode } from './code-hold'
 import { isSanitiserParse, sanitiserParseSites, type ParseSites } from './csp-rule'
 import { pageFrameSelector, watchQuiet } from './page-watch'
 import { seedStorageOnce } from './storage-seed'
@@ -66,6 +67,12 @@ export interface OpenOptions {
    * (`release`): a screen's loading state stays on screen for as long as the scenario looks at it.
    */
   hold?: readonly string[]
+  /**
+   * Holds the client's code fetched on demand (page chunks, language packs: every script but those
+   * index.html loads itself) in the browser until `releaseCode`: the start stands where its first page's
+   * code is on its way.
+   */
+  holdCode?: boolean
   /**
    * Puts the page's timers on a clock the scenario runs (`page.clock.runFor(ms)`) on top of the real one:
    * for a wait of the client's own, seen without waiting for it.
@@ -153,6 +160,10 @@ export interface ClientSession {
   freezeClock(): Promise<void>
   /** Lets the held requests of an action go on (see `hold`), and those that follow. */
   release(action: string): Promise<void>
+  /** Opened with `holdCode`: resolves once the client has asked for held code. */
+  codeAsked(): Promise<void>
+  /** Opened with `holdCode`: lets the held code go on, and the code asked for after. */
+  releaseCode(): Promise<void>
   /**
    * Holds the next request of an action in the browser until the answered function is called: for a check
    * of what the client does while that request is on its way, whatever the machine's speed.
@@ -227,9 +238,9 @@ export function useShop(settings: ShopOptions = {}) {
   let server: { url: string; close(): Promise<void> } | null = null
   let browser: Browser | null = null
   let parseSites: ParseSites | null = null
+  let clientDir = 'dist'
 
   beforeAll(async () => {
-    let clientDir = 'dist'
     if (settings.client) clientDir = await settings.client()
     else {
       // The scenarios test the build: one older than the sources would pass or fail for nothing.
@@ -336,6 +347,11 @@ export function useShop(settings: ShopOptions = {}) {
           else return route.continue()
         },
       )
+    const code = options.holdCode ? await holdClientCode(page, clientDir, baseUrl) : null
+    const heldCode = () => {
+      if (!code) throw new Error('no code is held: open with holdCode: true')
+      return code
+    }
     let clockInstalled = Boolean(options.clock || options.startTime)
     if (clockInstalled)
       await page.clock.install(options.startTime ? { time: new Date(options.startTime) } : undefined)
@@ -391,6 +407,8 @@ export function useShop(settings: ShopOptions = {}) {
         held.delete(action)
         await Promise.all(waiting.map((go) => go()))
       },
+      codeAsked: () => heldCode().asked,
+      releaseCode: () => heldCode().release(),
       async freezeClock() {
         if (!clockInstalled) await page.clock.install()
         clockInstalled = true

@@ -402,9 +402,21 @@ describe('the other rooms', () => {
     expect(nine.watch.requests.some((path) => path.includes('/stream/'))).toBe(false)
     await nine.c.close()
 
-    const ten = await open_room(10)
+    // Room 10 opens banned, not yet ended, with a stream address: its one stream request is the room's, and
+    // the refusal ends the room at once, told by the ended screen alone. Shown again, it asks for no stream.
+    const ten = await open_room(10, { initScript: TOAST_LOG })
+    const streams = () => ten.watch.requests.filter((path) => path.includes('/stream/'))
     await ten.room.getByText('直播已结束').waitFor({ timeout: 20_000 })
+    expect(streams()).toEqual(['/static/plugins/live/stream/10.m3u8'])
     expect(await ten.room.getByText('主播暂时离开').count()).toBe(0)
+    const details = () => ten.c.apiCalls.filter((call) => call.action === DETAIL).length
+    const asked = details()
+    await hideAndShow(ten.c.page)
+    await expect.poll(details).toBe(asked + 1)
+    await ten.c.quiet()
+    expect(streams()).toHaveLength(1)
+    await ten.room.getByText('直播已结束').waitFor()
+    expect((await toastsShown(ten.c.page)).filter((text) => text !== '数据加载中...')).toEqual([])
     await ten.c.close()
 
     const eleven = await open_room(11)

@@ -159,14 +159,18 @@ describe('failures', () => {
       hold: ['base/common'],
       clock: true,
     })
-    await c.waitForPage(LOGIN)
-    await login(c).locator('.login-base-data').waitFor()
-    // From here no timer of the page fires: the form can only come with the configuration's answer.
+    // The page's clock runs in steps of 50 ms only until the login page waits for its configuration: its
+    // three seconds at the most for it never pass, however long a busy machine takes. From there no timer
+    // of the page fires: the form can only come with the configuration's answer.
     await c.freezeClock()
+    const base_data = login(c).locator('.login-base-data')
+    while (!(await base_data.isVisible())) await c.page.clock.runFor(50)
     await c.release('base/common')
     await login(c).locator('.login-form').first().waitFor()
     expect(await login(c).locator('.login-base-data').count()).toBe(0)
     await c.page.clock.resume()
+    // The accessibility check runs on the page's timers: once they run again.
+    await c.waitForPage(LOGIN)
     await close_after_toasts(c)
   })
 

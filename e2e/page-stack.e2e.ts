@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { SeamWindow } from './app-seam'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
-import { useShop } from './harness'
+import { QUIET_START } from './frame-helpers'
+import { useShop, type ClientSession, type OpenOptions } from './harness'
 
 const shop = useShop()
 
@@ -47,6 +48,68 @@ describe('page stack faults, in the browser', () => {
     await c.waitForPage('pages/goods-detail/goods-detail')
     await c.page.goBack()
     expect(c.page.url()).toBe('about:blank')
+    await c.close()
+  })
+})
+
+const HOME = 'pages/index/index'
+const GOODS = 'pages/goods-detail/goods-detail'
+const LINK = `#/${GOODS}?id=4`
+
+/**
+ * Moments of the start a link can come at, each a point the scenario sees: what the session holds there,
+ * and how it knows the start stands at it and lets it go on.
+ */
+const MOMENTS: Array<[string, OpenOptions, (c: ClientSession) => Promise<() => Promise<void>>]> = [
+  [
+    "while the first page's code is on its way",
+    { holdCode: true },
+    async (c) => {
+      await c.codeAsked()
+      return () => c.releaseCode()
+    },
+  ],
+  [
+    'while the configuration is on its way',
+    { hold: ['base/common'] },
+    async (c) => {
+      await c.waitForApi('base/common')
+      return () => c.release('base/common')
+    },
+  ],
+  [
+    "while the home's own answer is on its way",
+    { hold: ['index/index'] },
+    async (c) => {
+      await c.waitForApi('index/index')
+      return () => c.release('index/index')
+    },
+  ],
+  [
+    'once the home is shown',
+    {},
+    async (c) => {
+      await c.waitForPage(HOME)
+      return () => Promise.resolve()
+    },
+  ],
+]
+
+describe('a link the phone hands over while the client opens', () => {
+  it.each(MOMENTS)('%s is the page shown, over the home', async (_, options, reached) => {
+    const c = await shop.open({ ...options, storage: QUIET_START })
+    const go_on = await reached(c)
+    await c.page.evaluate((hash) => void (location.hash = hash), LINK)
+    await go_on()
+    const goods = await c.waitForPage(GOODS)
+    await goods.locator('.goods-detail__title').waitFor()
+    await c.quiet()
+    expect(new URL(c.page.url()).hash).toBe(LINK)
+    expect(await c.page.locator('.page-frame:visible').getAttribute('data-route')).toBe(GOODS)
+    // The home the client opened on lies below it.
+    await c.page.goBack()
+    await c.waitForPage(HOME)
+    expect(new URL(c.page.url()).hash).toBe(`#/${HOME}`)
     await c.close()
   })
 })

@@ -4,6 +4,7 @@
  * code typed into the scanner's panel sent at once; a slow first code overtaken by a second, whose answer
  * alone shows. 林梅, no staff member, is refused. In both languages; loading and offline looks too.
  */
+import { core_time } from '../dev-server/sample-days'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -61,7 +62,8 @@ describe('阿杰 checks pick-up codes', () => {
     expect(await input(desk).inputValue()).toBe('')
     const order = desk.locator('.code-check-desk__order')
     await order.getByText('订单ID：202').waitFor()
-    await order.getByText('订单编号：RS2024000202').waitFor()
+    // Store order 202's number carries the year it was placed in.
+    await order.getByText(`订单编号：RS${core_time('2024-04-28').slice(0, 4)}000202`).waitFor()
     expect(await order.locator('.code-check-desk__item').count()).toBe(2)
     expect(await order.locator('.code-check-desk__item').first().textContent()).toContain('￥136.00')
 

@@ -5,6 +5,7 @@
  * limit), the staff home's cards, failures in both languages, and the road from the store home through the
  * search and a store to the order page.
  */
+import type { Locator } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
 import { QUIET_START } from './frame-helpers'
@@ -241,5 +242,26 @@ describe('the staff home', () => {
     const page = await failed.waitForPage(STAFF_HOME)
     await expect.poll(() => page.textContent()).toContain('No staff')
     await failed.close()
+  })
+})
+
+/** Whether a label shows all its text: nothing cut at the end of its line or below its last line. */
+const whole = (label: Locator) =>
+  label.evaluate(
+    (element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+  )
+
+describe('the location label in English', () => {
+  it.each([
+    ['the store home', HOME],
+    ['the staff home', STAFF_HOME],
+    ['the store search', SEARCH],
+  ])('reads whole on %s before a place is chosen', async (_, route) => {
+    const c = await shop.open({ path: `${route}?lang=en`, storage: QUIET_START })
+    await c.waitForPage(route)
+    const label = frame(c, route).locator('.choice-location__text')
+    expect(await label.textContent()).toBe('No location selected')
+    expect(await whole(label)).toBe(true)
+    await c.close()
   })
 })

@@ -7,6 +7,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
+import { sample_day, sample_ymd } from '../dev-server/sample-days'
 import { QUIET_START } from './frame-helpers'
 import { useShop, type ClientSession } from './harness'
 import { backFromPlace, placeShown } from './place-map'
@@ -262,12 +263,13 @@ describe('a store order in full', () => {
     expect(bodies(c, 'realstore/orderallot/staffbookingperiodoptions')).toEqual([])
     await c.checkAccessibility()
 
-    // The third unit (the perm) moves to 阿杰 on the first day, where 11:00 is 被约.
+    // The third unit (the perm) moves to 阿杰 on the first day, today, where 11:00 is 被约.
     const third = popup.locator('.booking-unit[data-unit-key="1_0"]')
-    await third.getByRole('button', { name: '12月30日' }).click()
+    const today = sample_day(0)
+    await third.getByRole('button', { name: `${today.getMonth() + 1}月${today.getDate()}日` }).click()
     await c.waitForApi('realstore/orderallot/staffbookingperiodoptions')
     expect(bodies(c, 'realstore/orderallot/staffbookingperiodoptions')).toEqual([
-      { id: 903, order_allot_id: 202, staff_id: 51, ymd: 20261230 },
+      { id: 903, order_allot_id: 202, staff_id: 51, ymd: sample_ymd(0) },
     ])
     const taken = third.getByRole('button', { name: '11:00-12:00' })
     await poll(() => taken.getAttribute('class')).toContain('is-disabled')
@@ -282,7 +284,13 @@ describe('a store order in full', () => {
     await c.waitForToast('预约修改成功')
     const saved = JSON.parse(String(bodies(c, 'realstore/orderallot/staffbookingsave')[0]!.booking_data))
     expect(Object.keys(saved[2])).toEqual(['id', 'goods_id', 'staff_id', 'ymd', 'booking_periods_id'])
-    expect(saved[2]).toEqual({ id: 903, goods_id: 202, staff_id: 51, ymd: 20261230, booking_periods_id: 3 })
+    expect(saved[2]).toEqual({
+      id: 903,
+      goods_id: 202,
+      staff_id: 51,
+      ymd: sample_ymd(0),
+      booking_periods_id: 3,
+    })
     await poll(() => bodies(c, 'realstore/orderallot/detail').length).toBe(2)
     await detail.locator('.orderallot-booking__time', { hasText: '14:00-15:00' }).waitFor()
     await c.close()

@@ -3,6 +3,7 @@
  * the amount on its keypad, picks a method, adds a note and pays; the result page believes only the shop.
  * And proving a bank transfer on the payment voucher form, from the order list's voucher button.
  */
+import { month_digits, time_text } from '../dev-server/sample-days'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { call_app } from './app-seam'
@@ -126,7 +127,8 @@ describe('paying a counter by its code', () => {
     const result = await c.waitForPage(RESULT)
     await result.locator('.scanpay-tips__success').waitFor()
     expect(await result.locator('.scanpay-tips__price').textContent()).toBe('￥12.34')
-    expect(await result.textContent()).toMatch(/SP2026122\d{5}/)
+    // A new payment's number: its month, then 2 and its id.
+    expect(await result.textContent()).toMatch(new RegExp(`SP${month_digits(time_text(new Date()))}2\\d{5}`))
     // The shop's closing note is shown, and nothing in it runs.
     await result.getByText('凭本单下次可享 9 折', { exact: false }).waitFor()
     expect(await c.page.title()).not.toMatch(/ran/)

@@ -5,6 +5,7 @@
  * clerk, is refused; a signed-out phone goes to the login page. In English too, where an empty code is asked
  * for in the desk's own words.
  */
+import { core_time, time_digits } from '../dev-server/sample-days'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -54,7 +55,10 @@ describe('孙丽 verifies orders of her shop', () => {
     await confirm(desk).click()
     await success(desk).getByText('核销成功（A1B2）').waitFor()
     expect(await input(desk).inputValue()).toBe('')
-    await card(desk).getByText('订单编号：20240520103000031').waitFor()
+    // The order's number: the moment it was placed, then its id.
+    await card(desk)
+      .getByText(`订单编号：${time_digits(core_time('2024-05-20 10:30:00'))}031`)
+      .waitFor()
     await card(desk)
       .getByText(/^支付金额：/)
       .waitFor()

@@ -177,10 +177,21 @@ describe('the shop goods search', () => {
         page: 1,
       })
     await c.quiet()
-    const shown = await search.locator('.component-goods-list').textContent()
+    // The same rows in the same order: titles and prices (the list adds each one's description).
+    const rows = () =>
+      search
+        .locator('.goods-card')
+        .evaluateAll((cards) =>
+          cards.map((card) => [
+            card.querySelector('.goods-card__title')?.textContent,
+            card.querySelector('.goods-card__price')?.textContent,
+          ]),
+        )
+    const shown = await rows()
+    expect(shown.length).toBeGreaterThan(0)
     await search.getByRole('button', { name: '列表显示' }).click()
     await search.getByRole('button', { name: '宫格显示' }).waitFor()
-    expect(await search.locator('.component-goods-list').textContent()).toBe(shown)
+    expect(await rows()).toEqual(shown)
     for (let page = 2; page <= 3; page++) {
       await scrollToEnd(search)
       await expect.poll(() => calls(c, DATALIST).at(-1)!.body).toMatchObject({ page })

@@ -3,6 +3,7 @@
  * page, a goods block's page, the activities with their categories and an activity's goods, and linmei's
  * purchase cash-back, searched, settled and read in full.
  */
+import { feature_time } from '../dev-server/sample-days'
 import { afterEach, describe, expect, it } from 'vitest'
 import { sampleActivities } from '../dev-server/controllers/plugins/activity/sample-activities'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -211,7 +212,7 @@ describe("linmei's cash-back", () => {
     const frame = await c.waitForPage(PROFIT_DETAIL)
     const rows = frame.locator('tr')
     await poll(() => rows.count()).toBe(12)
-    expect(await rows.nth(9).textContent()).toMatch(/\(预计\) 2026-12-28/)
+    expect(await rows.nth(9).textContent()).toContain(`(预计) ${feature_time('2026-12-28')}`)
     await c.close()
   })
 

@@ -23,6 +23,11 @@ const signed_in = {
   cache_user_base_personal_interval_time_key: 9_999_999_999,
   cache_shop_user_info_key: sampleUsers().find((user) => user.username === 'linmei'),
 }
+// 陈晓 holds no membership: hers is the application to fill in (linmei is a member already).
+const applicant = {
+  ...signed_in,
+  cache_shop_user_info_key: sampleUsers().find((user) => user.username === 'chenxiao'),
+}
 const calls = (c: ClientSession, action: string) =>
   c.apiCalls.filter((call) => call.action === `vip/${action}`)
 const scroll_to_end = (page: Locator) =>
@@ -31,8 +36,20 @@ const open = (path: string, options: Parameters<typeof shop.open>[0] = {}) =>
   shop.open({ ...options, path, storage: { ...signed_in, ...options.storage } })
 
 describe('the membership application', () => {
-  it('asks once, checks the form, saves once and shows the application under review', async () => {
+  it('tells a member the level she holds, asks her nothing and keeps her from the form', async () => {
     const c = await open(APPLY)
+    const apply = await c.waitForPage(APPLY)
+    await expect
+      .poll(() => apply.locator('.apply-box--approved').textContent())
+      .toContain('您的会员申请已通过审核，等级：黄金会员')
+    await c.quiet()
+    expect(await c.page.locator('.van-dialog:visible').count()).toBe(0)
+    expect(await apply.getByRole('button', { name: '去填写' }).count()).toBe(0)
+    await c.close()
+  })
+
+  it('asks once, checks the form, saves once and shows the application under review', async () => {
+    const c = await open(APPLY, { storage: applicant })
     const apply = await c.waitForPage(APPLY)
     const dialog = c.page.locator('.van-dialog:visible')
     await expect.poll(() => dialog.textContent()).toContain('现在去填写申请表吗')
@@ -48,10 +65,10 @@ describe('the membership application', () => {
     await c.quiet()
     expect(calls(c, 'apply/save')).toHaveLength(0)
 
-    await form.getByPlaceholder('请输入真实姓名').fill('林梅')
-    await form.getByPlaceholder('请输入手机号码').fill('13800138000')
+    await form.getByPlaceholder('请输入真实姓名').fill('陈晓')
+    await form.getByPlaceholder('请输入手机号码').fill('13700137000')
     await form.getByRole('button', { name: '提交申请' }).dblclick()
-    expect((await c.waitForApi('vip/apply/save')).body).toMatchObject({ real_name: '林梅' })
+    expect((await c.waitForApi('vip/apply/save')).body).toMatchObject({ real_name: '陈晓' })
     await toast(c, '提交成功，请等待审核')
 
     const back = await c.waitForPage(APPLY)
@@ -68,13 +85,10 @@ describe('the membership application', () => {
   it('keeps its own English after the distributor application, which shares its text section, was opened', async () => {
     const c = await open(`${APPLY}?lang=en`, { seams: { exposeApp: true } })
     const apply = await c.waitForPage(`${APPLY}?lang=en`)
-    const dialog = c.page.locator('.van-dialog:visible')
-    await expect.poll(() => dialog.textContent()).toContain('Fill in the application form now?')
-    await dialog.getByRole('button', { name: 'Cancel' }).click()
-    await apply.getByRole('button', { name: 'Go fill in', exact: true }).waitFor()
+    const member = apply.locator('.apply-box--approved')
     await expect
-      .poll(() => apply.textContent())
-      .toContain('Please tap "Go fill in" to fill in the application info')
+      .poll(() => member.textContent())
+      .toContain('Your VIP application has been approved, level: Gold member')
 
     await call_app(c.page, 'url_open', '/pages/plugins/distribution/apply/apply')
     const distribution = await c.waitForPage('pages/plugins/distribution/apply/apply')
@@ -83,14 +97,15 @@ describe('the membership application', () => {
       .toContain('Your distributor application has been approved')
     await c.page.goBack()
     await c.waitForPage(`${APPLY}?lang=en`)
-    await apply.getByRole('button', { name: 'Go fill in', exact: true }).waitFor()
-    expect(await apply.textContent()).toContain('Please tap "Go fill in" to fill in the application info')
+    await expect
+      .poll(() => member.textContent())
+      .toContain('Your VIP application has been approved, level: Gold member')
     await c.close()
   })
 
   it('a refusal with its reason after the colon, without one no colon; a level holder never sees the form', async () => {
     await patch({ vip: { apply: { mode: 'refused' } } })
-    let c = await open(APPLY)
+    let c = await open(APPLY, { storage: applicant })
     let apply = await c.waitForPage(APPLY)
     await expect
       .poll(() => apply.locator('.apply-box--refused').textContent())
@@ -99,14 +114,14 @@ describe('the membership application', () => {
     await c.close()
 
     await patch({ vip: { apply: { mode: 'refused_plain' } } })
-    c = await open(APPLY)
+    c = await open(APPLY, { storage: applicant })
     apply = await c.waitForPage(APPLY)
     await apply.getByRole('button', { name: '重新申请' }).waitFor()
     expect(await apply.locator('.apply-box--refused').textContent()).not.toContain('：')
     await c.close()
 
     await patch({ vip: { apply: { mode: 'level' } } })
-    c = await open(FORM)
+    c = await open(FORM, { storage: applicant })
     await c.waitForPage(APPLY)
     await expect.poll(() => c.page.locator('.page-frame').count()).toBe(1)
     await c.close()

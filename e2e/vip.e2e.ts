@@ -81,7 +81,18 @@ describe('pictures the operator sets', () => {
     await shop.control().setState({
       vip: { images: { default_btn_bg_app: crafted, default_center_head_bg_app_images: crafted } },
     })
-    const c = await shop.open({ path: INDEX, storage: SIGNED_IN })
+    // The introduction's answer waits until the page's requests are watched, so its picture's is never missed.
+    const c = await shop.open({ path: INDEX, storage: SIGNED_IN, hold: ['vip/index/index'] })
+    const asked: string[] = []
+    c.page.on('request', (request) => asked.push(new URL(request.url()).pathname))
+    // The crafted picture's own fetch: its one address, with the smuggled text inside it.
+    const picture = c.page.waitForRequest((request) => {
+      const path = new URL(request.url()).pathname
+      return path.includes('operator-bg.png') && path.includes('smuggled')
+    })
+    // A check failing before it is awaited closes the page: that is no second fault.
+    picture.catch(() => undefined)
+    await c.release('vip/index/index')
     const pictures = (box: Locator) => box.evaluate((element) => getComputedStyle(element).backgroundImage)
     // One quoted address, the smuggled url() only text inside it.
     const ONE_PICTURE = /^url\("[^"]*smuggled-tracker\.png"\)$/
@@ -89,17 +100,14 @@ describe('pictures the operator sets', () => {
     // The signed-in shopper is a member: the join button invites her to renew.
     const join = index.getByRole('button', { name: '立即续费' })
     await expect.poll(() => pictures(join)).toMatch(ONE_PICTURE)
+    await picture
     await open_over(c, USER)
     const centre = await c.waitForPage(USER)
     const head = centre.locator('.vip-user__head')
     await expect.poll(() => pictures(head)).toMatch(ONE_PICTURE)
     await c.quiet()
-    const fetched = await c.page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
-    )
-    // Only the one address was asked for, as a whole; the smuggled one on its own never.
-    expect(fetched).not.toContain(smuggled)
-    expect(fetched.filter((path) => path.includes('smuggled')).length).toBeGreaterThan(0)
+    // Every request the page made, pictures too: the smuggled address on its own never.
+    expect(asked).not.toContain(smuggled)
     await c.close()
   })
 })

@@ -3,6 +3,7 @@
  * through the payment popup (paid, failed, deleted), the payment code with the screen's brightness, and
  * points changed into balance.
  */
+import { month_digits, time_text } from '../dev-server/sample-days'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Locator } from 'playwright-core'
 import { sampleUsers } from '../dev-server/controllers/user/sample-users'
@@ -153,7 +154,8 @@ describe('recharging', () => {
     await c.waitForPage(WALLET)
     await expect.poll(() => tab(frame, '充值').getAttribute('aria-selected')).toBe('true')
     const first = cards(frame).first()
-    await expect.poll(() => first.textContent()).toContain('R20261220013')
+    // A new recharge's number: its month, then 2 and its id.
+    await expect.poll(() => first.textContent()).toContain(`R${month_digits(time_text(new Date()))}20013`)
     // The recharge list the tab change creates asks for its first page once.
     await c.quiet()
     expect(bodies(c, 'wallet/recharge/index').slice(recharge_lists)).toEqual([

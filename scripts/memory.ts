@@ -1,15 +1,17 @@
-// `npm run memory [-- --rounds 20] [--warmup 5] [--only chat] [--jit]`: what the main screens leave behind
-// once closed. In Chromium against the production build and the sample shop (a free port), signed in as the
-// sample shopper, each screen of scripts/memory-report.ts is opened by its address over the user centre and
-// closed with the browser's back, `warmup` times and then `rounds` times more, each screen in a browser
-// context of its own. After two forced collections before its first round, after the warm-up, half-way and
-// at the end, it reads the JavaScript heap in use, the nodes and the listeners, and prints one table. It fails
-// when a screen ends more than 10 % above its warm-up in heap or nodes or 300 listeners above it, or when a
+// `npm run memory [-- --rounds 20] [--warmup 5] [--only chat] [--jitless]`: what the main screens leave
+// behind once closed. In Chromium against the production build and the sample shop (a free port), signed in
+// as the sample shopper, each screen of scripts/memory-report.ts is opened by its address over the user
+// centre and closed with the browser's back, `warmup` times and then `rounds` times more, each screen in a
+// browser context of its own, each round ended by a forced collection. Before its first round, after the
+// warm-up, half-way and at the end it reads the bytes of the client's JavaScript objects (a heap snapshot
+// without the engine's code), the nodes and the listeners, and prints one table. It fails when a screen ends
+// more than 10 % above its warm-up in heap (those objects) or nodes or 300 listeners above it, or when a
 // page raised an error. `--only` (repeatable) keeps the screens whose name or address contains its text.
 //
-// Chromium runs its JavaScript without compiling it to machine code (`--jitless`) unless `--jit` is given:
-// the compiled code of functions that turn hot grows the heap by about 0.7 MB over twenty rounds of the
-// chat (15 % of its heap), round after round and at its own pace on a busy machine, and is no screen's keep.
+// Chromium compiles the client's JavaScript as a phone's web view does (`--jit`, the default); `--jitless`
+// runs it on the interpreter alone. Either way the compiled code, bytecode and feedback of the functions
+// that turn hot are left out of the heap figure: they grow for many rounds at the machine's pace (about
+// 1 MB over forty rounds of the chat with the compilers on) and are the engine's, no screen's keep.
 import { loadavg } from 'node:os'
 import { parseArgs } from 'node:util'
 import { chromium, type Browser } from 'playwright-core'
@@ -34,8 +36,11 @@ const { values } = parseArgs({
     warmup: { type: 'string', default: '5' },
     only: { type: 'string', multiple: true, default: [] },
     jit: { type: 'boolean', default: false },
+    jitless: { type: 'boolean', default: false },
   },
 })
+if (values.jit && values.jitless) throw new Error('--jit and --jitless exclude each other')
+const jit = !values.jitless
 const whole = (name: string, text: string, least: number) => {
   const value = Number(text)
   if (!Number.isInteger(value) || value < least)
@@ -60,10 +65,11 @@ async function measureRow(browser: Browser, url: string, row: MemoryRow) {
   page.on('pageerror', (error) => errors.push(`${row.name}: ${String(error?.stack ?? error)}`))
   await page.addInitScript(seedStorageOnce, STORAGE)
   await page.goto(`${url}#/${row.under}`)
-  const screen = await memoryRounds(page, row)
+  const screen = await memoryRounds(page, row, 'objects')
   const round = async () => {
     await screen.open()
     await screen.close()
+    await screen.collect()
   }
   const start = await screen.measure()
   const at = async (count: number) => {
@@ -83,7 +89,7 @@ const executablePath = ensureChromium()
 const server = await startShopServer({ port: 0, clientDir: 'dist', log: () => {} })
 const browser = await chromium.launch({
   executablePath,
-  args: [...CHROMIUM_ARGS, ...(values.jit ? [] : ['--js-flags=--jitless'])],
+  args: [...CHROMIUM_ARGS, ...(jit ? [] : ['--js-flags=--jitless'])],
 })
 const results: MemoryResult[] = []
 const errors: string[] = []
@@ -100,11 +106,14 @@ try {
 }
 
 console.log(
-  `\n${chromiumVersion(executablePath) ?? 'Chromium'}, ${values.jit ? 'compiling' : 'not compiling (--jitless)'}; ` +
-    `${warmup} rounds to warm up, ${rounds} more; load average ${loadavg()[0]!.toFixed(1)}\n`,
+  `\n${chromiumVersion(executablePath) ?? 'Chromium'}, ${jit ? 'compiling' : 'not compiling (--jitless)'}; ` +
+    `${warmup} rounds to warm up, ${rounds} more; load average ${loadavg()[0]!.toFixed(1)}; ` +
+    "heap: the bytes of the JavaScript objects, without the engine's code\n",
 )
 for (const line of memoryTable(results, warmup, rounds)) console.log(line)
 const over = results.flatMap(({ row, warm, end }) => overMemoryBudget(row.name, warm, end))
 for (const line of [...over, ...errors]) console.error(line)
 if (over.length > 0 || errors.length > 0) process.exit(1)
-console.log('\nEvery screen within its budget: heap and nodes at most 10 % above the warm-up, listeners 300.')
+console.log(
+  '\nEvery screen within its budget: heap (objects) and nodes at most 10 % above the warm-up, listeners 300.',
+)

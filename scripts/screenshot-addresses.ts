@@ -372,8 +372,9 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/friendpay/pay/index': { query: 'id=K%2B1%2F2', user: 'chenxiao' },
   'pages/plugins/friendpay/pay/success': 'id=FP6BQ',
   // membership application, rebates, team and promotion; certificates
+  // linmei is told the level she holds; chenxiao, who holds none, fills in the form.
   'pages/plugins/vip/apply/apply': '',
-  'pages/plugins/vip/apply-form/apply-form': '',
+  'pages/plugins/vip/apply-form/apply-form': { user: 'chenxiao' },
   'pages/plugins/vip/profit/profit': '',
   'pages/plugins/vip/profit-detail/profit-detail': 'id=23',
   'pages/plugins/vip/team/team': '',
@@ -386,7 +387,7 @@ export const SAMPLE_ADDRESSES: Readonly<Record<string, SampleEntry>> = {
   'pages/plugins/thirdpartylogin/index/index': 'id=abc123',
   'pages/plugins/antifakecode/index/index': 'code=AF8821-3065-4417',
   'pages/plugins/intellectstools/goods-comments/goods-comments': 'goods_id=1',
-  'pages/plugins/goodscompare/index/index': 'gid=12|15',
+  'pages/plugins/goodscompare/index/index': 'gid=12|24',
   'pages/plugins/imagesearch/index/index': '',
 
   // The rider wangqiang's deliveries and one on its way.

@@ -3,7 +3,16 @@
  * draws, the record pages the chat asks for (the newest 30, then 15 at a time before an id) and the
  * messages the visitor adds. Each conversation keeps its own rows; a reset puts the sample back.
  */
+import { sampleGoods } from '../controllers/goods/sample-goods'
+import { feature_calendar } from '../sample-days'
 import { SHOPPER_CHAT_ID, agentById, type ChatAgentRecord } from './agents'
+import { aftersaleCard, orderCard } from './consult'
+
+/** The T-shirt she asks about, as the catalogue has it. */
+function tshirt() {
+  const goods = sampleGoods().find((item) => item.id === 4)!
+  return { id: goods.id, title: goods.title, price: goods.price, images: goods.images }
+}
 
 type Content = Record<string, unknown>
 
@@ -19,8 +28,11 @@ export interface ChatMessageRecord {
   upd_time: number
 }
 
-/** 2026-12-27 09:00 local time of the sample, in seconds. */
-const DAY_START = Math.floor(Date.UTC(2026, 11, 27, 1, 0, 0) / 1000)
+/** The sample's conversations were held as of the features' day: seconds of a moment of theirs, moved. */
+const held = (utc: number) => feature_calendar().unix(Math.floor(utc / 1000))
+
+/** The day of the conversation with 201, 09:00 in the sample's own time zone, in seconds. */
+const day_start = () => held(Date.UTC(2026, 11, 27, 1, 0, 0))
 const GROUP_SECONDS = 600
 
 export const RECORD_PAGE = 30
@@ -55,46 +67,18 @@ function sampleContents(): Array<[boolean, Content]> {
       { data_type: 'file', url: 'static/upload/chat/size-guide.pdf', name: '尺码表.pdf', unit: '320KB' },
     ],
     [true, text('文件打开了')],
-    [
-      true,
-      {
-        data_type: 'goods',
-        id: 4,
-        title: '纯棉短袖T恤',
-        price: '79.00',
-        images: 'static/upload/goods/goods-4.svg',
-        goods_url: 'pages/goods-detail/goods-detail?id=4',
-      },
-    ],
+    [true, { data_type: 'goods', ...tshirt(), goods_url: 'pages/goods-detail/goods-detail?id=4' }],
     [false, text('这款现在有货，白色 XL 不生产')],
     [
       true,
-      {
-        data_type: 'order',
-        id: 9,
-        order_no: '20261220093015',
-        status_name: '待收货',
-        total_price: '158.00',
-        add_time: '2026-12-20 09:30:15',
-        items: [
-          { title: '纯棉短袖T恤', price: '79.00', buy_number: 2, images: 'static/upload/goods/goods-4.svg' },
-        ],
-      },
+      // Her order 9, shipped and on its way, as the shop keeps it.
+      { data_type: 'order', ...orderCard(9) },
     ],
     [false, text('订单已发货，预计明天送达')],
     [
       true,
-      {
-        data_type: 'aftersale',
-        id: 3,
-        order_no: '20261211150822',
-        type_name: '仅退款',
-        status_name: '待审核',
-        price: '39.00',
-        add_time: '2026-12-22 15:08:22',
-        goods_title: '陶瓷马克杯',
-        images: 'static/upload/goods/goods-3.svg',
-      },
+      // Her refund request 1, waiting for the shop.
+      { data_type: 'aftersale', ...aftersaleCard(1) },
     ],
     [false, text('售后申请已收到，退款会在 24 小时内处理')],
     [false, { data_type: 'system', content: '客服小美已接入会话' }],
@@ -129,9 +113,10 @@ function sampleContents(): Array<[boolean, Content]> {
 }
 
 export function sampleConversation(): ChatMessageRecord[] {
+  const start = day_start()
   return sampleContents().map(([own, content], index) => {
     const id = index + 1
-    const add_time = DAY_START + Math.floor(index / 5) * GROUP_SECONDS + (index % 5) * 20
+    const add_time = start + Math.floor(index / 5) * GROUP_SECONDS + (index % 5) * 20
     // The last own messages wait to be read by the agent; the earlier ones were read.
     return { id, own, content, add_time, is_read: own && id < 43 ? 1 : 0, upd_time: add_time }
   })
@@ -145,9 +130,9 @@ function shortConversation(first_id: number, start: number, lines: Array<[boolea
   })
 }
 
-/** With 售后阿杰 (202), on 12-26: a cracked mug shown in a picture, and its refund registered. */
+/** With 售后阿杰 (202), the day before: a cracked mug shown in a picture, and its refund registered. */
 function afterSaleConversation(): ChatMessageRecord[] {
-  return shortConversation(901, Math.floor(Date.UTC(2026, 11, 26, 6, 10, 0) / 1000), [
+  return shortConversation(901, held(Date.UTC(2026, 11, 26, 6, 10, 0)), [
     [true, text('马克杯收到时把手裂了，可以退款吗？')],
     [true, { data_type: 'images', url: 'static/upload/goods/goods-3.svg', content: '' }],
     [false, text('看到了，很抱歉给您添麻烦')],
@@ -155,7 +140,7 @@ function afterSaleConversation(): ChatMessageRecord[] {
   ])
 }
 
-/** With 客服小林 (203), the assistant answering for the agent, on 12-21: two voice answers not yet heard. */
+/** With 客服小林 (203), the assistant answering for the agent, six days before: two voice answers not yet heard. */
 function assistantConversation(): ChatMessageRecord[] {
   const voice = (duration: number): Content => ({
     data_type: 'audio',
@@ -165,7 +150,7 @@ function assistantConversation(): ChatMessageRecord[] {
     content: '',
     name: '',
   })
-  return shortConversation(921, Math.floor(Date.UTC(2026, 11, 21, 3, 0, 0) / 1000), [
+  return shortConversation(921, held(Date.UTC(2026, 11, 21, 3, 0, 0)), [
     [true, text('降噪耳机戴着跑步会掉吗？')],
     [false, voice(4)],
     [false, voice(5)],
@@ -207,8 +192,9 @@ export function recordGroups(
   lang: ChatLang = 'zh',
 ): Array<Record<string, unknown>> {
   const groups: Array<{ key: string; group: Record<string, unknown>; data: unknown[] }> = []
+  const start = day_start()
   for (const row of rows) {
-    const stretch = Math.floor((row.add_time - DAY_START) / GROUP_SECONDS)
+    const stretch = Math.floor((row.add_time - start) / GROUP_SECONDS)
     const key = `${row.own ? 'r' : 'l'}${stretch}`
     let last = groups.at(-1)
     if (!last || last.key !== key) {

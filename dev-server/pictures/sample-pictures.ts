@@ -129,6 +129,53 @@ function brandPicture(index: number): string {
 
 // The feature pages' own pictures: the headers of the presale and the flash sale, their logos, and the
 // picture of a "how it works" step.
+// The blog's covers, without words (the post's title stands over or under them): a teacup with its leaf, a
+// coffee cup with its steam, hills under the sun. Each post has its own: the scene's ground (hue, saturation,
+// lightness) turned a little, its light in another corner and the cup or the hills moved along, so that no
+// two posts of a category look alike.
+const BLOG_SCENES = {
+  tea: {
+    ground: [115, 26, 39],
+    draw: (dx: number) =>
+      `<path d="M${270 + dx} 200h210v40a105 105 0 0 1-210 0z" fill="#f4efe1"/><ellipse cx="${375 + dx}" cy="200" rx="105" ry="16" fill="#c9b98a"/>` +
+      `<ellipse cx="${375 + dx}" cy="350" rx="150" ry="16" fill="#f4efe1" opacity=".7"/>` +
+      `<path d="M${420 + dx} 120c40-30 90-20 100 10-40 30-90 25-100-10z" fill="#a7d38c"/>`,
+  },
+  coffee: {
+    ground: [23, 48, 32],
+    draw: (dx: number) =>
+      `<path d="M${290 + dx} 180h170v90a60 60 0 0 1-60 60h-50a60 60 0 0 1-60-60z" fill="#fff"/>` +
+      `<path d="M${460 + dx} 200h20a34 34 0 0 1 0 68h-24" fill="none" stroke="#fff" stroke-width="14"/>` +
+      `<path d="M${330 + dx} 150q14-22 0-44M${375 + dx} 150q14-22 0-44M${420 + dx} 150q14-22 0-44" fill="none" stroke="#f3d9b1" stroke-width="10" stroke-linecap="round"/>` +
+      `<ellipse cx="${385 + dx}" cy="350" rx="140" ry="14" fill="#fff" opacity=".5"/>`,
+  },
+  travel: {
+    ground: [206, 66, 70],
+    draw: (dx: number) =>
+      `<path d="M0 420 ${210 + dx} 170l150 170 110-110 ${280 - dx} 190z" fill="#3f7d5a"/><path d="M150 420 ${390 - dx} 230l${360 + dx} 190z" fill="#5a9e6f"/>`,
+  },
+} as const
+
+export type BlogScene = keyof typeof BLOG_SCENES
+
+/** How many covers each scene has: the posts of a category take one each. */
+export const BLOG_COVERS = 24
+
+function blogCover(scene: BlogScene, n: number): string {
+  const { ground, draw } = BLOG_SCENES[scene]
+  const [hue, saturation, lightness] = ground
+  const fill = `hsl(${hue + ((n * 23) % 71) - 35} ${saturation}% ${lightness + ((n * 7) % 3) * 5 - 5}%)`
+  const corner = (n - 1) % 4
+  const light = `<circle cx="${corner % 2 === 0 ? 620 : 130}" cy="${corner < 2 ? 90 : 330}" r="${110 + 10 * (n % 5)}" fill="${scene === 'travel' ? '#ffe08a' : '#fff'}" opacity="${scene === 'travel' ? '.9' : '.1'}"/>`
+  // A row of one to five marks along the top edge: the post's own count, told apart at a glance.
+  const marks = Array.from(
+    { length: ((n - 1) % 5) + 1 },
+    (_, at) => `<circle cx="${60 + at * 44}" cy="56" r="14" fill="#fff" opacity=".55"/>`,
+  ).join('')
+  const dx = (((n - 1) * 97) % 300) - 150
+  return svg(750, 420, `<rect width="750" height="420" fill="${fill}"/>${light}${marks}${draw(dx)}`)
+}
+
 const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
   // A merchant shop's papers: its business licence and a certificate.
   shoplicense: () =>
@@ -172,34 +219,10 @@ const FEATURE_PICTURES: Readonly<Record<string, () => string>> = {
       true,
     ),
   docdefault: () => svg(336, 452, '<rect width="336" height="452" fill="#64748b"/>', true),
-  // The blog's covers, one a category, without words (the post's title stands over or under them): a
-  // teacup with its leaf, a coffee cup with its steam, hills under the sun.
-  blogtea: () =>
-    svg(
-      750,
-      420,
-      '<rect width="750" height="420" fill="#4d7c4a"/><circle cx="620" cy="90" r="150" fill="#fff" opacity=".1"/>' +
-        '<path d="M270 200h210v40a105 105 0 0 1-210 0z" fill="#f4efe1"/><ellipse cx="375" cy="200" rx="105" ry="16" fill="#c9b98a"/>' +
-        '<ellipse cx="375" cy="350" rx="150" ry="16" fill="#f4efe1" opacity=".7"/>' +
-        '<path d="M420 120c40-30 90-20 100 10-40 30-90 25-100-10z" fill="#a7d38c"/>',
-    ),
-  blogcoffee: () =>
-    svg(
-      750,
-      420,
-      '<rect width="750" height="420" fill="#7a4a2b"/><circle cx="120" cy="60" r="140" fill="#fff" opacity=".08"/>' +
-        '<path d="M290 180h170v90a60 60 0 0 1-60 60h-50a60 60 0 0 1-60-60z" fill="#fff"/>' +
-        '<path d="M460 200h20a34 34 0 0 1 0 68h-24" fill="none" stroke="#fff" stroke-width="14"/>' +
-        '<path d="M330 150q14-22 0-44M375 150q14-22 0-44M420 150q14-22 0-44" fill="none" stroke="#f3d9b1" stroke-width="10" stroke-linecap="round"/>' +
-        '<ellipse cx="385" cy="350" rx="140" ry="14" fill="#fff" opacity=".5"/>',
-    ),
-  blogtravel: () =>
-    svg(
-      750,
-      420,
-      '<rect width="750" height="420" fill="#7fb8e6"/><circle cx="560" cy="120" r="54" fill="#ffe08a"/>' +
-        '<path d="M0 420 210 170l150 170 110-110 280 190z" fill="#3f7d5a"/><path d="M150 420 390 230l360 190z" fill="#5a9e6f"/>',
-    ),
+  // The blog categories' covers (their tiles and the feature pages): the first of each scene below.
+  blogtea: () => blogCover('tea', 1),
+  blogcoffee: () => blogCover('coffee', 1),
+  blogtravel: () => blogCover('travel', 1),
   // the points mall's banner and its scan page's pictures
   pointsbanner: () =>
     svg(
@@ -411,7 +434,8 @@ const inRange = (n: number, count: number) => Number.isInteger(n) && n >= 1 && n
 /**
  * The SVG text of a sample picture, or null: "slide-<n>" (and "cover-<n>", the slide without its words),
  * "nav-<glyph>", "avatar-<n>",
- * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture)
+ * "seckill-title", "seckill-bg", "feature-<name>" (the feature pages' headers, logos and step picture),
+ * the blog posts' covers "blogtea-<n>", "blogcoffee-<n>" and "blogtravel-<n>",
  * the brands' "brand-<n>", their categories' "brandcat-<n>" and the designed pages' navigation
  * "shortcut-<name>".
  */
@@ -439,6 +463,12 @@ export function samplePicture(file: string): string | null {
       return part === 'title' ? seckillTitle() : part === 'bg' ? seckillBackground() : null
     case 'feature':
       return Object.hasOwn(FEATURE_PICTURES, part) ? FEATURE_PICTURES[part]!() : null
+    case 'blogtea':
+    case 'blogcoffee':
+    case 'blogtravel': {
+      const scene = kind.slice('blog'.length) as BlogScene
+      return inRange(n, BLOG_COVERS) ? blogCover(scene, n) : null
+    }
     default:
       return null
   }

@@ -1,20 +1,19 @@
-// The short-video feed's covers, drawn as SVG: "cover-<n>.svg" for the sample videos 1 to 12, a portrait
-// picture of its own colours with a play mark, served under static/plugins/video/images/. A cover carries no
-// words: the card's title names the video.
+// The short videos' covers, drawn as SVG: "cover-<n>.svg" for the sample videos 1 to 24, a portrait picture
+// of its own colours with a play mark, served under static/plugins/video/images/. A cover carries no words:
+// the card's title names the video.
 
-const COVER_COLOURS: ReadonlyArray<readonly [string, string]> = [
-  ['#e8402f', '#f8863a'],
-  ['#2a63d6', '#4fb3f0'],
-  ['#1f9d62', '#8ad14f'],
-  ['#7b3fd0', '#c77dff'],
-  ['#d62a7b', '#ff8fb1'],
-  ['#0f7c8a', '#4fd1c5'],
-]
+const COVER_COUNT = 24
 
-const COVER_COUNT = 12
+// Each of the 24 covers' gradients starts at a hue of its own, 15 degrees at least from any other's and
+// 105 from the one before; its lightness turns in threes besides.
+function coverColours(n: number): [string, string] {
+  const hue = (((n - 1) * 7) % 24) * 15
+  const light = 40 + ((n - 1) % 3) * 8
+  return [`hsl(${hue} 68% ${light}%)`, `hsl(${(hue + 28) % 360} 80% ${light + 16}%)`]
+}
 
 function coverPicture(n: number): string {
-  const [from, to] = COVER_COLOURS[(n - 1) % COVER_COLOURS.length]!
+  const [from, to] = coverColours(n)
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="360" height="640" viewBox="0 0 360 640">' +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { clientWebAddress, openExternal, submitLeavingForm } from './external'
+import { clientWebAddress, openExternal } from './external'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -18,50 +18,6 @@ describe('openExternal', () => {
       expect(open).not.toHaveBeenCalled()
     },
   )
-})
-
-describe('submitLeavingForm', () => {
-  const sent = () => {
-    const forms: HTMLFormElement[] = []
-    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
-      forms.push(this.cloneNode(true) as HTMLFormElement)
-    })
-    return forms
-  }
-
-  it('sends the form from the page itself, its fields in order, and leaves nothing behind', () => {
-    const forms = sent()
-    const leaving = {
-      action: 'https://bank.example/pay?from=shop',
-      method: 'post' as const,
-      enctype: 'multipart/form-data',
-      fields: [
-        ['order', 'P1'],
-        ['order', 'P2'],
-        ['note', '<b>"快递"</b>'],
-      ] as const,
-    }
-    expect(submitLeavingForm(leaving)).toBe(true)
-    expect(forms).toHaveLength(1)
-    const [form] = forms
-    expect([form!.action, form!.method, form!.enctype, form!.target, form!.getAttribute('rel')]).toEqual([
-      'https://bank.example/pay?from=shop',
-      'post',
-      'multipart/form-data',
-      '_self',
-      'noreferrer',
-    ])
-    expect(
-      Array.from(form!.querySelectorAll('input'), (input) => [input.type, input.name, input.value]),
-    ).toEqual(leaving.fields.map(([name, value]) => ['hidden', name, value]))
-    expect(document.querySelector('form')).toBeNull()
-  })
-
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'pay.php', ''])('refuses %j', (action) => {
-    const forms = sent()
-    expect(submitLeavingForm({ action, method: 'get', enctype: '', fields: [] })).toBe(false)
-    expect(forms).toEqual([])
-  })
 })
 
 describe('clientWebAddress', () => {

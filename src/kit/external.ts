@@ -29,49 +29,6 @@ export function openExternal(address: string): boolean {
   return true
 }
 
-/** A form the client sends from its own page: where, how, and its fields by name, in order. */
-export interface LeavingForm {
-  action: string
-  method: 'get' | 'post'
-  enctype: string
-  fields: ReadonlyArray<readonly [string, string]>
-}
-
-/**
- * Sends a form from the client's own page, whose answer takes the client's place (a bank's payment page
- * aimed at the whole window). The browser builds the request as for any form, so a GET form's fields
- * replace the address's query. Answers false, sending nothing, for an address that is not a web one.
- */
-export function submitLeavingForm(form: LeavingForm): boolean {
-  let address: URL
-  try {
-    address = new URL(form.action)
-  } catch {
-    return false
-  }
-  if (address.protocol !== 'https:' && address.protocol !== 'http:') return false
-  const element = document.createElement('form')
-  element.method = form.method
-  element.action = address.href
-  element.enctype = form.enctype
-  element.acceptCharset = 'utf-8'
-  element.target = '_self'
-  // As the payment frame sent it before: the client's own address goes nowhere with it.
-  element.setAttribute('rel', 'noreferrer')
-  element.hidden = true
-  for (const [name, value] of form.fields) {
-    const field = document.createElement('input')
-    field.type = 'hidden'
-    field.name = name
-    field.value = value
-    element.append(field)
-  }
-  document.body.append(element)
-  element.submit()
-  element.remove()
-  return true
-}
-
 /**
  * The web address this client is served from ("https://shop.example/h5/"), or the given fallback where the
  * client runs from the phone's own files and has no address others could open.

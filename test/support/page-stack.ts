@@ -158,6 +158,15 @@ export async function openStack(registry: PageRegistry, options: OpenStackOption
   return stack
 }
 
+/**
+ * Installs a navigator over the registry and mounts the page host without waiting for the first page: for a
+ * test of what happens while the client starts.
+ */
+export function startStack(registry: PageRegistry, options: OpenStackOptions = {}): OpenStack {
+  open?.close()
+  return mountStack(registry, new FakeHistory(options.hash ?? ''), options)
+}
+
 /** The stack after a reload: a new client over the same history, drawn into the same element. */
 export async function reopenStack(
   previous: OpenStack,

@@ -1,4 +1,5 @@
 /** The shop's sample articles: five categories; the industry news (5) holds 25 articles, three pages of a list. */
+import { core_time } from '../../sample-days'
 import type { Text } from '../../texts'
 import { articleTexts } from './texts'
 
@@ -59,7 +60,7 @@ function article(
     cover: '',
     describe: '',
     content: paragraph(title),
-    add_time: `2024-05-${day}`,
+    add_time: core_time(`2024-05-${day}`),
     access_count: 100 + id * 7,
     seo_title: '',
     seo_desc: '',

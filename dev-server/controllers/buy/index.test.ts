@@ -131,6 +131,9 @@ describe("a store's order", () => {
     ).toEqual([['街角咖啡 天河城店', '自提']])
     expect(data.buy_site_model_list).toEqual([{ name: '自提点取货', value: 2 }])
     expect(data.base).toMatchObject({ site_model: 2, address: { id: 1, name: '街角咖啡 天河城店' } })
+    // Taken at the counter: no courier to choose, and the shopper's own name and phone to take it with.
+    expect(data.goods_list[0].plugins_freightfee_data).toBeUndefined()
+    expect(data.buy_extraction_contact_info).toMatchObject({ name: '林梅', tel: '13800138000' })
   })
 
   it('delivered: to her default address, by the store', async () => {
@@ -138,6 +141,9 @@ describe("a store's order", () => {
     expect(data.buy_site_model_list).toEqual([{ name: '同城配送', value: 1 }])
     expect(data.base).toMatchObject({ site_model: 1, address: { id: 1, is_default: 1 } })
     expect(data.goods_list[0].alias).toBe('外送')
+    expect(data.goods_list[0].plugins_freightfee_data.fee_list).toEqual([
+      { fee_name: '门店配送（免配送费）' },
+    ])
   })
 })
 

@@ -24,7 +24,7 @@ import { buyTexts } from './texts'
 import { inLanguage, isWorded, joined, type Text, type WithWords, type Worded } from '../../texts'
 import { findCoupon, type SampleCoupon } from '../plugins/coupon/sample-coupons'
 import type { SampleStore } from '../plugins/realstore/sample-stores'
-import { store_order } from './store-order'
+import { store_order, type StoreOrder } from './store-order'
 
 export const GIFT_GROUP = {
   id: 3,
@@ -76,6 +76,13 @@ const FEES = [
   { fee_name: buyTexts.word('freight_standard'), cents: 0 },
   { fee_name: buyTexts.word('freight_next_day'), cents: 1200 },
 ]
+// A store delivers its own orders itself; an order taken at the store travels by no one.
+const STORE_FEES = [{ fee_name: buyTexts.word('freight_store_delivery'), cents: 0 }]
+
+function fees_of(store: StoreOrder | null) {
+  if (!store) return FEES
+  return store.pickup ? [] : STORE_FEES
+}
 
 /** 100 points take 1.00 off; an order may use up to this many. */
 const POINTS_LIMIT = 120
@@ -288,12 +295,13 @@ export function price_order(
       extension_data.push(PACKING_FEE.row)
       cents += PACKING_FEE.cents
     }
-    if (settings.freightfee && group.id !== GIFT_GROUP.id) {
-      const key = Math.min(Math.max(int(body[`freightfee_id_${group.id}`], 0), 0), FEES.length - 1)
-      cents += FEES[key]!.cents
+    const fees = fees_of(store)
+    if (settings.freightfee && group.id !== GIFT_GROUP.id && fees.length > 0) {
+      const key = Math.min(Math.max(int(body[`freightfee_id_${group.id}`], 0), 0), fees.length - 1)
+      cents += fees[key]!.cents
       priced.plugins_freightfee_data = {
-        default: { key, fee_name: FEES[key]!.fee_name },
-        fee_list: FEES.map((fee) => ({ fee_name: fee.fee_name })),
+        default: { key, fee_name: fees[key]!.fee_name },
+        fee_list: fees.map((fee) => ({ fee_name: fee.fee_name })),
       }
     }
     if (settings.coupons && !store) {
@@ -390,7 +398,7 @@ export function price_order(
         ? {
             is_write: 1,
             required: settings.contact_required,
-            name: '',
+            name: user.user_name_view,
             tel: user.mobile,
             error_msg: buyTexts.word('pickup_contact_needed'),
           }

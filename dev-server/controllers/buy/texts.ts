@@ -53,6 +53,7 @@ export const buyTexts = defineTexts('buy', {
   warehouse_gift: { zh: '赠品仓', en: 'Gift warehouse' },
   warehouse_gift_alias: { zh: '赠品', en: 'Gift' },
   freight_standard: { zh: '普通快递（包邮）', en: 'Standard express (free shipping)' },
+  freight_store_delivery: { zh: '门店配送（免配送费）', en: 'Store delivery (free)' },
   freight_next_day: { zh: '顺丰次日达 +￥12.00', en: 'SF next-day delivery +￥12.00' },
   coupon: { zh: '优惠券', en: 'Coupon' },
   see_shop_notice: { zh: '详见店铺公告', en: "See the shop's notice" },

@@ -9,6 +9,7 @@
  * at store 1, one to drink in at store 2 (`realstore:detail/cartdata` lists them in the cart's store mode).
  */
 
+import { core_time } from '../../sample-days'
 import type { CartSpecEntry as CartSpecRecord } from '../../../src/contracts/cart'
 
 /** A chosen option of a cart row, as the cart shows it. */
@@ -45,7 +46,7 @@ export function sampleCart(): CartRow[] {
     goods_id,
     spec: [],
     stock,
-    add_time: `2024-05-${String(20 + index).padStart(2, '0')} 09:30:00`,
+    add_time: core_time(`2024-05-${String(20 + index).padStart(2, '0')} 09:30:00`),
   }))
   return [...rows, ...cartPageRows(), ...storeRows()]
 }
@@ -62,7 +63,7 @@ function storeRows(): CartRow[] {
     goods_id: 101,
     spec: [],
     stock,
-    add_time: `2024-06-${String(id - 30).padStart(2, '0')} 15:00:00`,
+    add_time: core_time(`2024-06-${String(id - 30).padStart(2, '0')} 15:00:00`),
     realstore_id,
     buy_use_type_index,
   }))
@@ -91,6 +92,6 @@ function cartPageRows(): CartRow[] {
     goods_id,
     spec,
     stock,
-    add_time: `2024-06-${String(id - 50).padStart(2, '0')} 10:00:00`,
+    add_time: core_time(`2024-06-${String(id - 50).padStart(2, '0')} 10:00:00`),
   }))
 }

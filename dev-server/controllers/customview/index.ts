@@ -5,6 +5,7 @@ import { CUSTOM_HTML } from '../design/sample-layout'
 import { page_of, result_cache_flag } from '../diy/server-cache'
 import type { Controller } from '../types'
 import { joined, type WithWords } from '../../texts'
+import { customviewTexts } from './texts'
 
 /** A custom page: server HTML with an optional search bar above it and the end line under it. */
 export type CustomPage = WithWords<Required<CustomPageRecord>>
@@ -20,18 +21,14 @@ function sampleCustomPages(): Record<string, CustomPage> {
   return {
     '1': {
       id: 1,
-      name: '关于我们',
+      name: customviewTexts.word('about_us'),
       is_header: 1,
       is_footer: 1,
-      // The shop's own page, with the designer's notice HTML (in the request's language) below it.
-      html_content: joined([
-        '<h2 style="color:#333;">关于我们</h2>' +
-          '<p>我们是一家专注生活好物的小店，所有商品均由买手实地挑选。</p>' +
-          '<img src="static/diy/banner-2.svg" alt="店铺" style="width:100%;border-radius:8px;">',
-        CUSTOM_HTML,
-      ]),
+      // The shop's own page, written in both its languages as the designer's notice HTML below it is: the
+      // shopper reads the whole page in hers, under a picture without words.
+      html_content: joined([customviewTexts.word('about_us_html'), CUSTOM_HTML]),
     },
-    '2': { id: 2, name: '空白页', is_header: 0, is_footer: 0, html_content: '' },
+    '2': { id: 2, name: customviewTexts.word('blank_page'), is_header: 0, is_footer: 0, html_content: '' },
   }
 }
 

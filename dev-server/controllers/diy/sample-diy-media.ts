@@ -7,8 +7,11 @@
  *   hand-picked and an automatic tab, and two tabs each of group buys, short videos, blogs and questions.
  */
 import type { DiyModule, DiyPage } from '../../../src/contracts/diy'
+import { sampleAsk } from '../plugins/ask/sample-asks'
+import { blog_url, published, sampleBlog } from '../plugins/blog/sample-blogs'
 import { sampleLiveRooms } from '../plugins/live/sample-live-rooms'
-import { header, module, picture } from './diy-blocks'
+import { video_date, videoListRecords } from '../plugins/video/sample-video-list'
+import { header, module } from './diy-blocks'
 import { TABS_LOOK } from './sample-diy-articles'
 import { diy_bargain_records, diy_groupbuy_records } from './sample-diy-feature-records'
 import { corners, goods_content, goods_style, sides, title_module, zero } from './sample-diy-goods'
@@ -22,57 +25,51 @@ const entry = (record: { id: number | string }, new_title = '') => ({
   data: record,
 })
 
-const VIDEO_TITLES = [
-  '三分钟学会手冲咖啡',
-  '露营帐篷一人搭建',
-  '耳机降噪实测',
-  '帆布鞋清洗小妙招',
-  '木椅上漆全过程',
-  '亲子积木搭城堡',
-]
-
+// The designer's own copies of the feature's records: each card opens the video, post or question it names.
 function videos(): Record<string, unknown>[] {
-  return VIDEO_TITLES.map((title, index) => ({
-    id: index + 1,
-    title,
-    cover: picture(`goods-${(index % 6) + 1}`),
-    add_time: `2026-12-${String(20 - index).padStart(2, '0')}`,
-    // The second has not been watched yet: its count stays empty.
-    access_count: index === 1 ? 0 : 120 * (index + 1),
-    url: `/pages/plugins/video/detail/detail?id=${index + 1}`,
-  }))
+  return videoListRecords()
+    .slice(0, 6)
+    .map((video, index) => ({
+      id: video.id,
+      title: video.title,
+      cover: video.cover,
+      add_time: video_date(video),
+      // The second has not been watched yet: its count stays empty.
+      access_count: index === 1 ? 0 : video.access_count,
+      url: `/pages/plugins/video/detail/detail?id=${video.id}`,
+    }))
 }
-
-const BLOG_TITLES = ['冬季穿搭的五个小心机', '我的桌面收纳改造记', '一杯好咖啡从选豆开始', '周末带娃去哪儿玩']
 
 function blogs(): Record<string, unknown>[] {
-  return BLOG_TITLES.map((title, index) => ({
-    id: index + 1,
-    title,
-    cover: picture(`banner-${(index % 3) + 1}`),
-    describe: `${title}：分享一点心得，从准备到收尾，每一步都有小技巧，希望对你有用，也欢迎留言交流。`,
-    add_time: `2026-12-${String(18 - index).padStart(2, '0')}`,
-    access_count: 35 * (index + 2),
-    url: `/pages/plugins/blog/detail/detail?id=${index + 1}`,
-  }))
+  return published(sampleBlog())
+    .slice(0, 4)
+    .map((blog) => ({
+      id: blog.id,
+      title: blog.title,
+      cover: blog.cover,
+      describe: blog.describe,
+      add_time: blog.add_time.slice(0, 10),
+      access_count: blog.access_count,
+      url: blog_url(blog.id),
+    }))
 }
 
-const QUESTIONS: ReadonlyArray<[string, number | string, number]> = [
-  ['耳机支持无线充电吗？', 0, 12],
-  ['T 恤洗后会缩水吗？', '0', 3],
-  ['保温杯能装碳酸饮料吗？', 1, 48],
-  ['背包可以登机吗？', 1, 20],
-]
+// The questions the designer ranked, unanswered ones first; it keeps the second's answer mark as a text.
+const RANKED_QUESTIONS = [1, 4, 2, 3]
 
 function questions(): Record<string, unknown>[] {
-  return QUESTIONS.map(([title, is_reply, access_count], index) => ({
-    id: index + 1,
-    title,
-    is_reply,
-    access_count,
-    add_time_date: `2026-12-${String(25 - index).padStart(2, '0')}`,
-    url: `/pages/plugins/ask/detail/detail?id=${index + 1}`,
-  }))
+  const asks = sampleAsk().asks
+  return RANKED_QUESTIONS.map((id, index) => {
+    const ask = asks.find((row) => row.id === id)!
+    return {
+      id,
+      title: ask.title,
+      is_reply: index === 1 ? String(ask.is_reply) : ask.is_reply,
+      access_count: ask.access_count,
+      add_time_date: ask.add_time.slice(0, 10),
+      url: `/pages/plugins/ask/detail/detail?id=${id}`,
+    }
+  })
 }
 
 const BOX = { padding_top: 10, padding_bottom: 10, padding_left: 10, padding_right: 10, color_list: [] }

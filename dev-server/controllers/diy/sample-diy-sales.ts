@@ -19,6 +19,8 @@ import type { ShopUser } from '../user/sample-users'
 import { header, module } from './diy-blocks'
 import { corners, goods_content, goods_record, goods_style } from './sample-diy-goods'
 import type { WithWords } from '../../texts'
+import { sample_day } from '../../sample-days'
+import { diyTexts } from './texts'
 
 export interface SalePeriodSetting {
   status: 0 | 1 | 2
@@ -137,20 +139,26 @@ function seckill(
   )
 }
 
+/** When a presale opens: `offset` days after the sample's day, at the clock time. */
+function opens(offset: number, time: string) {
+  const day = sample_day(offset)
+  return diyTexts.word('presale_opens', { m: day.getMonth() + 1, d: day.getDate(), time })
+}
+
 function presale(id: string, type: string, extra: Record<string, unknown> = {}) {
   const goods = [
     sale_goods(5, {
-      presale_time_text: '12月30日 10:00 开售',
+      presale_time_text: opens(1, '10:00'),
       deposit_price: '50.00',
       show_deposit_symbol: '定金 ￥',
     }),
     sale_goods(13, {
-      presale_time_text: '1月5日 20:00 开售',
+      presale_time_text: opens(6, '20:00'),
       deposit_price: '',
       show_deposit_symbol: '定金 ￥',
     }),
     sale_goods(14, {
-      presale_time_text: '1月8日 09:00 开售',
+      presale_time_text: opens(9, '09:00'),
       deposit_price: '30.00',
       show_deposit_symbol: '定金 ￥',
     }),

@@ -39,4 +39,5 @@ export const diyTexts = defineTexts('diy', {
   gifts: { zh: '礼品', en: 'Gifts' },
   theme_3_search_line: { zh: '主题三 独行搜索与图标', en: 'Theme 3: search line and icons' },
   today_s_deals: { zh: '今日特卖', en: "Today's deals" },
+  presale_opens: { zh: '{m}月{d}日 {time} 开售', en: 'On sale {d}/{m} {time}' },
 })

@@ -4,13 +4,15 @@
  * attachment without its name, rich text with a script and a `javascript:` link, and a password; number 22
  * (form 7) three expense lines. Numbers 1 and 2 are the ones the form pages edit.
  */
+import { feature_time } from '../../sample-days'
 import type { FormSubmission } from './submission'
 
 /** The shopper the sample submissions belong to (linmei). */
 const OWNER = 1
 
 // Spread over December, the newest on the 27th.
-const time = (id: number) => `2026-12-${String(Math.ceil((id * 27) / 23)).padStart(2, '0')} 09:30:00`
+const time = (id: number) =>
+  feature_time(`2026-12-${String(Math.ceil((id * 27) / 23)).padStart(2, '0')} 09:30:00`)
 
 function submission(id: number, forminput_id: number, values: Record<string, unknown>): FormSubmission {
   return { id, forminput_id, user_id: OWNER, business: '', add_time: time(id), values }

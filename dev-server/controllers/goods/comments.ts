@@ -3,6 +3,7 @@
  * (`goods/comments`). Goods 1 has 25 comments, some with pictures and the shop's replies; the other goods
  * have none yet.
  */
+import { feature_time } from '../../sample-days'
 import type { GoodsCommentsAnswer, GoodsScore } from '../../../src/contracts/goods'
 import { ok } from '../../envelope'
 import type { WithWords } from '../../texts'
@@ -35,7 +36,7 @@ function sampleComment(index: number, serverUrl: string) {
       user_name_view: NAMES[index % NAMES.length]!,
     },
     rating,
-    add_time_date: `2026-11-${day}`,
+    add_time_date: feature_time(`2026-11-${day}`),
     content: COMMENT_TEXTS[index % COMMENT_TEXTS.length]!,
     // The shopper's own photos of the headphones: on the desk and in their case.
     images: index % 3 === 0 ? [picture('goods-1', serverUrl), picture('goods-1-case', serverUrl)] : [],

@@ -2,7 +2,7 @@
 import type { GoodsViewIcon, SpecLevel } from '../../../src/contracts/goods'
 import { on_server } from '../helpers'
 import { goodsTexts } from './texts'
-import type { Text, WithWords } from '../../texts'
+import { inLanguage, type Text, type WithWords } from '../../texts'
 
 /** One priced choice of a goods item's specification: an option key per level, in level order. */
 export interface SpecRow {
@@ -79,25 +79,32 @@ export const filing = (
 })
 
 /** A goods item outside the catalogue's categories and brands: no specification, no sales counted. */
-// The units the sample goods are sold by, each in both languages.
+// The units the sample goods are sold by, each in both languages: after a count ("200 cups") and after a
+// price ("/cup").
 const UNITS = {
-  件: goodsTexts.word('unit_piece'),
-  个: goodsTexts.word('unit_item'),
-  台: goodsTexts.word('unit_set'),
-  张: goodsTexts.word('unit_card'),
-  盒: goodsTexts.word('unit_box'),
-  杯: goodsTexts.word('unit_cup'),
-  次: goodsTexts.word('unit_visit'),
-  份: goodsTexts.word('unit_serving'),
-  块: goodsTexts.word('unit_slice'),
-  瓶: goodsTexts.word('unit_bottle'),
-  袋: goodsTexts.word('unit_bag'),
+  件: ['unit_piece', 'per_unit_piece'],
+  个: ['unit_item', 'per_unit_item'],
+  台: ['unit_set', 'per_unit_set'],
+  张: ['unit_card', 'per_unit_card'],
+  盒: ['unit_box', 'per_unit_box'],
+  杯: ['unit_cup', 'per_unit_cup'],
+  次: ['unit_visit', 'per_unit_visit'],
+  份: ['unit_serving', 'per_unit_serving'],
+  块: ['unit_slice', 'per_unit_slice'],
+  瓶: ['unit_bottle', 'per_unit_bottle'],
+  袋: ['unit_bag', 'per_unit_bag'],
 } as const
 
 export type SampleUnit = keyof typeof UNITS
 
 /** A unit of the sample goods as the shop configured it, in both languages. */
-export const unitWord = (unit: SampleUnit): Text => UNITS[unit]
+export const unitWord = (unit: SampleUnit): Text => goodsTexts.word(UNITS[unit][0])
+
+/** The unit after a price ("/杯", "/cup"), in both languages; nothing for a unit outside the table above. */
+export function perUnitWord(inventory_unit: Text): Text {
+  const unit = inLanguage(inventory_unit, 'zh')
+  return Object.hasOwn(UNITS, unit) ? goodsTexts.word(UNITS[unit as SampleUnit][1]) : ''
+}
 
 export function plainGoods(
   id: number,

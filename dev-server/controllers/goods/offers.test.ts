@@ -38,7 +38,7 @@ describe('batch buying', () => {
     const lines = rows.map((row) => ({ id: 16, stock: 12, spec: row.spec }))
     const answer = await shop.post('goods/stock', { goods_data: lines })
     expect(answer.data).toHaveLength(rows.length)
-    expect(answer.data[0].data.spec_base).toMatchObject({ id: rows[0]!.base.id, price: '56.05' })
+    expect(answer.data[0].data.spec_base).toMatchObject({ id: rows[0]!.base.id, price: '75.05' })
     expect(answer.data[0].data.plugins_wholesale_data.is_hide_goods_price).toBe(1)
   })
 

@@ -1,10 +1,10 @@
 /**
  * The sample catalogue as goods lists carry it (`goods_record`): the home page, the favourites, the browsing
  * history, the searches, the favour, specification and cart actions read their goods here. Pictures lie
- * under static/upload/goods/ ("goods-1.svg" to "goods-15.svg", and the T-shirt's colours "goods-4-red.svg"
- * ...) and static/diy/ (the featured goods).
+ * under static/upload/goods/ ("goods-1.svg" to "goods-15.svg", goods 13 to 30's own "goods-<name>.svg", and
+ * the T-shirt's colours "goods-4-red.svg" ...) and static/diy/ (the featured goods).
  *
- * 77 goods: 1 to 30 are twelve kinds in editions (phones, earphones, clothes, shoes, bags, cups), 56 to 75
+ * 77 goods: 1 to 30 are goods of twelve kinds (phones, earphones, clothes, shoes, bags, cups), 56 to 75
  * phone accessories, 501 to 525 the featured goods of category 5 that the designed pages' category tabs page
  * through. Each names its category, brand, place of origin and attribute options (sample-categories.ts,
  * sample-terms.ts), and carries its visits and (most of them) its sales, by which the searches sort.
@@ -128,7 +128,8 @@ const option = (name: string, key: string, extra: Partial<SpecLevel['value'][num
   ...extra,
 })
 
-function tshirt(): Pick<SampleGoods, 'specifications' | 'spec_rows'> {
+// A T-shirt's colours and sizes at its price (XL 6.00 more) and original price.
+function tshirt(price: number, original_price: string): Pick<SampleGoods, 'specifications' | 'spec_rows'> {
   const colours = [
     option('红色', 'red', { images: picture('goods-4-red') }),
     option('白色', 'white', { images: picture('goods-4-white') }),
@@ -139,11 +140,10 @@ function tshirt(): Pick<SampleGoods, 'specifications' | 'spec_rows'> {
   for (const colour of colours) {
     for (const size of sizes) {
       if (colour.key === 'white' && size.key === 'xl') continue
-      const price = size.key === 'xl' ? '65.00' : '59.00'
       rows.push({
         keys: [colour.key, size.key],
-        price,
-        original_price: '89.00',
+        price: (size.key === 'xl' ? price + 6 : price).toFixed(2),
+        original_price,
         inventory: colour.key === 'red' && size.key === 'xl' ? 2 : 50,
       })
     }
@@ -208,10 +208,10 @@ function canvas_shoes(): Pick<SampleGoods, 'specifications' | 'spec_rows'> {
 
 const SPECIFIED: Readonly<Record<number, () => Partial<SampleGoods>>> = {
   2: phone,
-  4: tshirt,
+  4: () => tshirt(59, '89.00'),
   12: canvas_shoes,
-  // The second T-shirt, sold in quantity (see sample-batch.ts).
-  16: tshirt,
+  // The heavy T-shirt, sold in quantity (see sample-batch.ts).
+  16: () => tshirt(79, '99.00'),
 }
 
 // The limits of goods without a specification.
@@ -292,20 +292,53 @@ function goodsOf(edition: Edition): SampleGoods {
   return goods
 }
 
-// Goods 1 to 30: the twelve kinds again in other editions.
+// Goods 13 to 30: further goods of the twelve kinds (13 and 25 of the first, 14 and 26 of the second, …),
+// each with its own title, price, original price (0: none), description and picture.
+const LATER: ReadonlyArray<[title: string, price: string, original: string, desc: string, picture: string]> =
+  [
+    ['骨传导运动耳机 挂耳防汗', '269.00', '329.00', '开放双耳，跑步也听得见路况', 'goods-sport-earphones'],
+    ['折叠屏手机 12GB+512GB 云雾白', '6999.00', '7499.00', '展开是平板，合上进口袋', 'goods-fold-phone'],
+    ['玻璃双层咖啡杯 250ml', '45.00', '0', '双层隔热，端着不烫手', 'goods-glass-cup'],
+    ['重磅纯棉 T 恤 宽松落肩', '79.00', '99.00', '260 克重磅棉，版型挺括', 'goods-heavy-tee'],
+    ['碳板竞速跑鞋 马拉松款', '899.00', '1099.00', '全掌碳板，比赛日的推进力', 'goods-race-shoes'],
+    ['防泼水通勤双肩包 14 英寸', '229.00', '0', '雨天不怕淋，侧袋放水杯', 'goods-rain-backpack'],
+    [
+      '真空保温杯 316 不锈钢 500ml 商务款',
+      '109.00',
+      '139.00',
+      '12 小时保温，杯盖一手就开',
+      'goods-vacuum-flask',
+    ],
+    ['牛津纺长袖衬衫 免烫', '159.00', '199.00', '免烫面料，出差不皱', 'goods-oxford-shirt'],
+    ['电竞头戴耳机 RGB 灯效', '349.00', '459.00', '50mm 大单元，带降噪麦克风', 'goods-rgb-headset'],
+    ['帆布斜挎包 小号', '39.90', '0', '轻巧小包，手机钥匙都装得下', 'goods-mini-crossbody'],
+    ['轻薄 5G 手机 6.1 英寸', '1599.00', '1799.00', '一手握持，轻到 168 克', 'goods-light-phone'],
+    ['高帮帆布鞋 经典黑', '119.00', '159.00', '高帮护踝，耐磨橡胶底', 'goods-high-top-shoes'],
+    ['入耳式有线耳机 Type-C', '69.00', '0', '即插即用，通话清晰', 'goods-wired-earphones'],
+    ['老人手机 大字大声 4G', '399.00', '0', '大按键大音量，一键呼救', 'goods-senior-phone'],
+    ['陶瓷咖啡杯碟套装 200ml', '69.00', '89.00', '杯碟成套，下午茶刚好', 'goods-cup-saucer'],
+    ['速干运动 T 恤 短袖', '69.00', '99.00', '吸湿速干，跑步不闷', 'goods-dry-tee'],
+    ['越野跑鞋 防滑大底', '499.00', '599.00', '深齿大底，山路也抓地', 'goods-trail-shoes'],
+    ['户外登山包 40L', '299.00', '369.00', '背负透气，周末徒步一包够', 'goods-hiking-pack'],
+  ]
+
+// Goods 1 to 30: the twelve kinds, then the later goods of each kind in turn.
 function kinds(): Edition[] {
   return Array.from({ length: 30 }, (_, index) => {
     const kind = index % TITLES.length
-    const edition = Math.floor(index / TITLES.length)
+    const [title, price, original_price, simple_desc, image] =
+      index < TITLES.length
+        ? [TITLES[kind]!, PRICES[kind]!, ORIGINAL[kind]!, DESCRIPTIONS[kind]!, `goods-${kind + 1}`]
+        : LATER[index - TITLES.length]!
     return {
       id: index + 1,
-      title: edition === 0 ? TITLES[kind]! : `${TITLES[kind]!}（第 ${edition + 1} 款）`,
-      images: picture(`goods-${kind + 1}`),
-      price: PRICES[kind]!,
-      original_price: ORIGINAL[kind]!,
+      title,
+      images: picture(image),
+      price,
+      original_price,
       inventory_unit: unitWord(kind % 4 === 2 ? '个' : '件'),
       show_price_unit: kind % 4 === 2 ? goodsTexts.word('per_item') : '',
-      simple_desc: DESCRIPTIONS[kind]!,
+      simple_desc,
       filing: FILINGS[kind]!,
     }
   })

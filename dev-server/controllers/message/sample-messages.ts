@@ -1,3 +1,4 @@
+import { core_time } from '../../sample-days'
 import type { Text } from '../../texts'
 import { messageTexts } from './texts'
 
@@ -27,7 +28,9 @@ export function sampleMessages(): MessageRecord[] {
       user_id: 1,
       title: messageTexts.word(title),
       detail: messageTexts.word(detail, { n }),
-      add_time_time: `2024-06-${String(n + 10).padStart(2, '0')} 09:${String(n + 10).padStart(2, '0')}`,
+      add_time_time: core_time(
+        `2024-06-${String(n + 10).padStart(2, '0')} 09:${String(n + 10).padStart(2, '0')}`,
+      ),
     }
   })
 }

@@ -5,6 +5,7 @@
  * prescription). The texts with HTML carry a script, a handler, a `javascript:` link and a goods link, which
  * the client must show without running any of them.
  */
+import { core_time } from '../../sample-days'
 import { qrAddress } from '../../pictures/qr-pictures'
 import { sampleGoods } from '../goods/sample-goods'
 import type { OrderItem, OrderRow, OrderStatus } from './sample-orders'
@@ -162,7 +163,7 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
           address: '网商路 699 号',
           lng: 120.2,
           lat: 30.19,
-          appoint_time: '2024-05-06 14:00-16:00',
+          appoint_time: core_time('2024-05-06 14:00-16:00'),
         },
       }
     case 14: {
@@ -180,7 +181,7 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
           lat: 30.25,
           extraction_contact_name: '林梅',
           extraction_contact_tel: '13800138000',
-          appoint_time: '2024-05-12 10:00-12:00',
+          appoint_time: core_time('2024-05-12 10:00-12:00'),
         },
         // Three entries to collect: one whose code the shop has lost, one without its counts.
         extraction_data: {
@@ -216,8 +217,8 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
         trace_source_data: row
           ? {
               [row.id]: {
-                1: { code: 'TR-0001', batch_number: 'B2405', batch_number_expire: '2026-05-01' },
-                2: { code: 'TR-0002', batch_number: 'B2405', batch_number_expire: '2026-05-01' },
+                1: { code: 'TR-0001', batch_number: 'B2405', batch_number_expire: core_time('2026-05-01') },
+                2: { code: 'TR-0002', batch_number: 'B2405', batch_number_expire: core_time('2026-05-01') },
                 3: { code: 'TR-0003', batch_number: 'B2405' },
               },
             }
@@ -268,14 +269,14 @@ export function order_blocks(order: OrderRow, serverUrl: string): Record<string,
             service_name: '王师傅',
             service_mobile: '13900001111',
             service_duration_minute_text: orderTexts.word('minutes', { count: 60 }),
-            service_start_time: '2024-05-15 09:00',
-            service_end_time: '2024-05-15 10:00',
+            service_start_time: core_time('2024-05-15 09:00'),
+            service_end_time: core_time('2024-05-15 10:00'),
           },
           {
             service_name: '李师傅',
             service_mobile: '13900002222',
             service_duration_minute_text: orderTexts.word('minutes', { count: 30 }),
-            service_start_time: '2024-05-16 14:00',
+            service_start_time: core_time('2024-05-16 14:00'),
           },
         ],
         extension_data: [

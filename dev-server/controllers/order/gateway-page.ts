@@ -30,6 +30,12 @@ function page(title: string, body: string, lang: Lang): string {
   )
 }
 
+function hidden_fields(fields: Readonly<Record<string, string>>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
+    .join('')
+}
+
 function button(
   label: string,
   kind: 'pay' | 'other',
@@ -37,11 +43,8 @@ function button(
   action: string,
   target: string,
 ): string {
-  const inputs = Object.entries(fields)
-    .map(([name, value]) => `<input type="hidden" name="${name}" value="${escape(value)}">`)
-    .join('')
   const aimed = target === '' ? '' : ` target="${escape(target)}"`
-  return `<form method="get" action="${escape(action)}"${aimed}>${inputs}<button type="submit" class="${kind}">${label}</button></form>`
+  return `<form method="get" action="${escape(action)}"${aimed}>${hidden_fields(fields)}<button type="submit" class="${kind}">${label}</button></form>`
 }
 
 /** Where a gateway's buttons go: the notice that marks the payment paid, and the gateway's own page. */
@@ -99,6 +102,47 @@ export function gatewayPage(
         action,
         target,
       ),
+    lang,
+  )
+}
+
+/** The payment address of a bank outside the shop, which this server does not serve: scenarios answer it. */
+export const OUTSIDE_BANK_PAY = 'https://bank.example/gateway/pay'
+
+/**
+ * A bank's own payment page for the shop's orders, as a bank outside the shop writes one: its pay form
+ * posts to the bank (`OUTSIDE_BANK_PAY`) with the fields by this bank's names, several of them a form's own
+ * property names ("id", "name", "action", "append", and its button's "submit"); its other form goes back to
+ * the shop's gateway page, cancelling the payment or telling a problem. Both aim at the whole window.
+ */
+export function outsideBankPage(
+  pay_no: string,
+  order_nos: readonly string[],
+  price: string,
+  lang: Lang,
+  shop_api: string,
+): string {
+  const say = (key: Parameters<typeof orderTexts.text>[1]) => orderTexts.text(lang, key)
+  const pay = hidden_fields({
+    id: 'ORLENTA01',
+    name: say('bank_merchant'),
+    order_no: order_nos.join(','),
+    pay_no,
+    amount: price,
+    append: say('pay_subject'),
+    action: 'pay',
+  })
+  const back = hidden_fields({ ...ORDER_GATEWAY.gateway, pay_no, lang })
+  return page(
+    say('bank_title'),
+    `<h1>${say('bank_title')}</h1><p class="note">${say('bank_note')}</p>` +
+      `<dl><dt>${say('gateway_order_nos')}</dt><dd>${order_nos.map(escape).join('<br>')}</dd>` +
+      `<dt>${say('gateway_amount')}</dt><dd>￥${escape(price)}</dd></dl>` +
+      `<form method="post" action="${OUTSIDE_BANK_PAY}" target="_top">${pay}` +
+      `<input type="submit" name="submit" class="pay" value="${escape(say('bank_go_pay'))}"></form>` +
+      `<form method="get" action="${escape(shop_api)}" target="_top">${back}` +
+      `<button type="submit" name="result" value="cancel" class="other">${say('bank_cancel')}</button>` +
+      `<button type="submit" name="result" value="fail" class="other">${say('bank_problem')}</button></form>`,
     lang,
   )
 }

@@ -23,7 +23,8 @@ export interface PayRequest {
  * How `order/pay` answers: "normal" by the chosen method; "message" with a message only (type 1), "paid"
  * counted as paid (type 2), "wrong_type" with a type the client does not know (3), "html" with a payment
  * web page (-6666), "html_form" with a bank's payment page whose forms pay the orders (-6666),
- * "html_top_form" with the same page whose forms aim at the whole window, "error" with a refusal; and
+ * "html_top_form" with the same page whose forms aim at the whole window, "html_outside_bank" with the
+ * page of a bank outside the shop whose pay form posts to the bank, "error" with a refusal; and
  * bank pages that try to take the client away: "html_hostile" by links, scripts and a refresh,
  * "html_shadow_link" by a link in a declarative shadow root, "html_reparse_link" by a link that a second
  * parse brings to life.
@@ -36,6 +37,7 @@ export type OrderPayAnswer =
   | 'html'
   | 'html_form'
   | 'html_top_form'
+  | 'html_outside_bank'
   | 'html_hostile'
   | 'html_shadow_link'
   | 'html_reparse_link'

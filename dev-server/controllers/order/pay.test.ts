@@ -2,9 +2,11 @@ import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../server'
 import { SHOPPER_TOKEN, MUST_BIND_TOKEN } from '../user/sample-users'
+import { time_digits } from '../../sample-days'
 import { sampleOrders } from './sample-orders'
 
 const order_no = (id: number) => sampleOrders().find((order) => order.id === id)!.order_no
+const pay_time = (id: number) => sampleOrders().find((order) => order.id === id)!.pay_time
 
 let app: FastifyInstance
 
@@ -171,14 +173,31 @@ describe('the answer switch', () => {
     expect(data).toMatch(holds)
     expect(data).toContain('name="s" value="order/notify"')
   })
+
+  it("html_outside_bank: a bank's page whose pay form posts to the bank, its button named submit", async () => {
+    await switch_answer('html_outside_bank')
+    const { code, data } = await pay('3', 2)
+    expect(code).toBe(-6666)
+    const pay_form = String(data).match(
+      /<form method="post" action="https:\/\/bank\.example\/[^"]*" target="_top">.*?<\/form>/,
+    )
+    expect(pay_form?.[0]).toContain(`name="order_no" value="${order_no(3)}"`)
+    expect(pay_form?.[0]).toMatch(/name="append" value="[^"]+"/)
+    expect(pay_form?.[0]).toMatch(/<input type="submit" name="submit"/)
+    // The way back goes to this server's gateway page, whose payment waits.
+    expect(data).toMatch(/<form method="get" action="http:\/\/localhost(:80)?\/api\.php" target="_top">/)
+    expect(data).toContain('name="s" value="order/gateway"')
+  })
 })
 
 describe('the payment logs', () => {
   it("lists the shopper's two payments, or those asked for; a detail lists its orders", async () => {
     const all = (await post('paylog/index')).data
+    // A log's number is the moment its orders were paid, then its id.
+    const log_no = (id: number, order: number) => `P${time_digits(pay_time(order))}0${id}`
     expect(all).toEqual([
-      { name: '订单支付 P2024042011021001 ￥2999.00', url: '/pages/paylog-detail/paylog-detail?id=1' },
-      { name: '订单支付 P2024042516213002 ￥228.80', url: '/pages/paylog-detail/paylog-detail?id=2' },
+      { name: `订单支付 ${log_no(1, 5)} ￥2999.00`, url: '/pages/paylog-detail/paylog-detail?id=1' },
+      { name: `订单支付 ${log_no(2, 6)} ￥228.80`, url: '/pages/paylog-detail/paylog-detail?id=2' },
     ])
     expect((await post('paylog/index', { ids: '1' })).data).toEqual([all[0]])
     expect((await post('paylog/detail', { id: '1' })).data).toEqual([

@@ -15,6 +15,7 @@ import {
   gatewayPage,
   gatewayResultPage,
   hostileBankPage,
+  outsideBankPage,
   type HostileBankPage,
 } from './gateway-page'
 import {
@@ -137,6 +138,12 @@ export const actions: Controller<'order'> = {
         const away = `${serverUrl}static/common/service/help.html`
         const outside = `${serverUrl}static/common/service/bank-notice.html`
         const data = hostile ? hostileBankPage(page, away, outside, hostile) : page
+        return { code: -6666, msg: orderTexts.word('pay_on_page'), data }
+      }
+      case 'html_outside_bank': {
+        const pay_no = open_pay_request(state, user.id, orders, method.id)
+        const order_nos = orders.map((order) => order.order_no)
+        const data = outsideBankPage(pay_no, order_nos, price_of(orders), lang, `${serverUrl}api.php`)
         return { code: -6666, msg: orderTexts.word('pay_on_page'), data }
       }
       case 'error':

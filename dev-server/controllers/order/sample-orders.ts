@@ -8,6 +8,8 @@
  * list row shows of them is made in `order-view.ts`.
  */
 import { sampleGoods } from '../goods/sample-goods'
+import { storeGoods } from '../plugins/realstore/sample-store-goods'
+import { core_calendar } from '../../sample-days'
 import { orderTexts } from './texts'
 import type { Text } from '../../texts'
 
@@ -140,8 +142,17 @@ const total = (items: OrderItem[]) =>
 
 type OrderExtras = Omit<Partial<OrderRow>, 'id' | 'status' | 'items' | 'add_time'> & { pay?: string }
 
-function order(id: number, status: OrderStatus, items: OrderItem[], add: string, extras: OrderExtras = {}) {
-  const { pay = '', ...rest } = extras
+function order(
+  id: number,
+  status: OrderStatus,
+  items: OrderItem[],
+  written: string,
+  extras: OrderExtras = {},
+) {
+  const { pay: paid = '', ...rest } = extras
+  const at = core_calendar()
+  const add = at.time(written)
+  const pay = at.time(paid)
   const row: OrderRow = {
     id,
     user_id: LINMEI,
@@ -357,7 +368,7 @@ function storeMainOrders(): OrderRow[] {
     id: order_id * 10 + row,
     goods_id,
     title,
-    images: `static/upload/goods/${goods_id === 101 ? 'goods-3' : goods_id === 103 ? 'goods-14' : 'goods-12'}.svg`,
+    images: storeGoods().find((goods) => goods.id === goods_id)?.images ?? '',
     spec: null,
     price,
     buy_number,

@@ -112,6 +112,15 @@ export const orderTexts = defineTexts('order', {
   gateway_paid_already: { zh: '该支付单已支付', en: 'This payment is paid already' },
   gateway_failed: { zh: '支付失败', en: 'Payment failed' },
   gateway_cancelled: { zh: '已取消支付', en: 'Payment canceled' },
+  bank_title: { zh: '银联网关支付', en: 'UnionPay gateway' },
+  bank_note: {
+    zh: '付款将在银行页面完成，本页不会扣款。',
+    en: "You pay on the bank's own page; nothing is taken here.",
+  },
+  bank_merchant: { zh: 'Orlenta 商城', en: 'Orlenta shop' },
+  bank_go_pay: { zh: '核对订单信息无误，前往银行网关付款', en: "Order checked: pay at the bank's gateway" },
+  bank_cancel: { zh: '取消支付，返回商户', en: 'Cancel and go back to the shop' },
+  bank_problem: { zh: '支付遇到问题', en: 'I have a problem paying' },
   bank_page: {
     zh: '<div class="bank-pay"><h3>网银支付</h3><p>订单 {orders}，应付 ￥{price}。</p><p>请在银行页面完成支付后关闭本页。</p>',
     en: '<div class="bank-pay"><h3>Online banking</h3><p>Orders {orders}, ￥{price} to pay.</p><p>Close this page once you have paid on the bank\'s page.</p>',

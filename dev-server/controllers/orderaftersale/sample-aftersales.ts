@@ -3,6 +3,7 @@
  * every state and of both kinds. Request 5 refunded 79.00 of the 129.00 shirt of order 6, so that row can
  * still ask for the 50.00 left; requests 1 and 8 are refunds only, 2 a return waiting for its parcel.
  */
+import { core_calendar } from '../../sample-days'
 import { LINMEI } from '../order/sample-orders'
 import { aftersaleTexts } from './texts'
 import { shopTexts } from '../../shop-texts'
@@ -126,7 +127,7 @@ function row(fields: RowFields): AftersaleRow {
 const voucher = (name: string) => `static/upload/goods/${name}.svg`
 
 export function sampleAftersales(): AftersaleRow[] {
-  return [
+  return core_calendar().dates([
     row({
       id: 1,
       order_id: 5,
@@ -243,5 +244,5 @@ export function sampleAftersales(): AftersaleRow[] {
       add_time: '2024-05-13 09:00:00',
       upd_time: '2024-05-13 10:00:00',
     }),
-  ]
+  ])
 }

@@ -6,6 +6,7 @@ import type { StateSeeds, ShopState } from '../../state'
 import type { Text } from '../../texts'
 import { paylogTexts } from './texts'
 import { orderTexts } from '../order/texts'
+import { core_calendar, time_digits } from '../../sample-days'
 
 export interface PaylogRecord {
   id: number
@@ -25,28 +26,28 @@ declare module '../../state' {
   }
 }
 
+// The payments of orders 5, and 6 with 7, when they were paid; the log number starts with that moment.
 function samplePaylogs(): PaylogRecord[] {
+  const at = core_calendar()
+  const log = (id: number, paid: string, rest: Omit<PaylogRecord, 'id' | 'log_no' | 'add_time'>) => {
+    const add_time = at.time(paid)
+    return { id, log_no: `P${time_digits(add_time)}${String(id).padStart(2, '0')}`, add_time, ...rest }
+  }
   return [
-    {
-      id: 1,
+    log(1, '2024-04-20 11:02:10', {
       user_id: 1,
-      log_no: 'P2024042011021001',
       business: paylogTexts.word('order_payment'),
       payment_name: orderTexts.word('pay_alipay'),
       total_price: '2999.00',
       order_ids: [5],
-      add_time: '2024-04-20 11:02:10',
-    },
-    {
-      id: 2,
+    }),
+    log(2, '2024-04-25 16:21:30', {
       user_id: 1,
-      log_no: 'P2024042516213002',
       business: paylogTexts.word('order_payment'),
       payment_name: orderTexts.word('pay_weixin'),
       total_price: '228.80',
       order_ids: [6, 7],
-      add_time: '2024-04-25 16:21:30',
-    },
+    }),
   ]
 }
 

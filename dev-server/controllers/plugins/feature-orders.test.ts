@@ -1,3 +1,4 @@
+import { feature_time, month_digits } from '../../sample-days'
 import { describe, expect, it } from 'vitest'
 import { useTestShop } from '../../test-shop'
 import { SHOPPER_TOKEN } from '../user/sample-users'
@@ -35,7 +36,7 @@ describe('the presale order confirmation', () => {
       '订单状态不可支付',
     )
     const list = await post('presale', 'order', 'index', { page: 1, status: 1 })
-    expect(list.data.data_list[0]).toMatchObject({ id, status: 1, is_buy: 1, final_price: '318.00' })
+    expect(list.data.data_list[0]).toMatchObject({ id, status: 1, is_buy: 1, final_price: '498.00' })
     const rest = await shop.post('buy/index', { presale_order_id: String(id) }, SHOPPER_TOKEN)
     expect(rest.code).toBe(0)
   })
@@ -55,7 +56,9 @@ describe('the feature order lists', () => {
   })
 
   it('finds bargain orders by number, and a cancelled team turns its row failed', async () => {
-    const found = await post('bargain', 'order', 'index', { page: 1, order_no: 'B202512000011' })
+    // Order 11's number: "B", the month it was placed in, 0 for a bargain, its id.
+    const month = month_digits(feature_time('2025-12-21 09:11:00'))
+    const found = await post('bargain', 'order', 'index', { page: 1, order_no: `B${month}000011` })
     expect(found.data.data_list.map((row: { id: number }) => row.id)).toEqual([11])
     expect(found.data.data_list[0]).toMatchObject({ is_operate_team_cancel: 1, team_cancel_record_id: 31 })
     expect((await post('bargain', 'index', 'teamcancel', { record_id: 31 })).code).toBe(0)

@@ -4,6 +4,7 @@
  * feature's orders by the state's outcome switch (`order_pay_answer`, as `order/pay` follows it): the
  * wallet pays at once, cash counts as done, other methods are refused in the sample shop.
  */
+import { feature_time, month_digits } from '../../sample-days'
 import { fail, ok } from '../../envelope'
 import type { ShopState } from '../../state'
 import { int, paged, signed_in, text } from '../helpers'
@@ -145,28 +146,33 @@ export interface TeamOrderRow extends FeatureOrderRowBase {
   add_time: string
 }
 
-/** The sample rows 1 to 12 of linmei: [id, status, what sets the row apart]; numbered from `number`. */
+/**
+ * The sample rows 1 to 12 of linmei: [id, status, what sets the row apart]; numbered by `prefix`, the month
+ * each was placed in, the feature's `kind` digit and the id ("B" 202612 "0" 00011).
+ */
 export function team_order_samples<Row extends TeamOrderRow>(
   samples: ReadonlyArray<readonly [number, number, Partial<Row>]>,
-  number: string,
+  [prefix, kind]: readonly [string, string],
   hour: string,
   defaults: Omit<Row, keyof TeamOrderRow>,
 ): Row[] {
-  return samples.map(
-    ([id, status, rest]) =>
-      ({
-        id,
-        user_id: 1,
-        order_no: `${number}${String(id).padStart(5, '0')}`,
-        goods_id: 4,
-        buy_number: 1,
-        spec_text: '',
-        status,
-        add_time: `2025-12-${String(id + 10).padStart(2, '0')} ${hour}:${String(id).padStart(2, '0')}:00`,
-        ...defaults,
-        ...rest,
-      }) as Row,
-  )
+  return samples.map(([id, status, rest]) => {
+    const add_time = feature_time(
+      `2025-12-${String(id + 10).padStart(2, '0')} ${hour}:${String(id).padStart(2, '0')}:00`,
+    )
+    return {
+      id,
+      user_id: 1,
+      order_no: `${prefix}${month_digits(add_time)}${kind}${String(id).padStart(5, '0')}`,
+      goods_id: 4,
+      buy_number: 1,
+      spec_text: '',
+      status,
+      add_time,
+      ...defaults,
+      ...rest,
+    } as Row
+  })
 }
 
 const TEAM_ORDER_FIELDS = [

@@ -73,7 +73,7 @@ describe('search/datalist', () => {
     )
     expect(
       (await shop.post('search/datalist', { page: 1, screening_price_values: '{"0":"200-0"}' })).data.total,
-    ).toBe(11)
+    ).toBe(14)
   })
 
   it('finds a category with everything under it: the home floors their goods, category 6 nothing', async () => {

@@ -3,6 +3,7 @@
  * (an order card, a decoy that only looks like the order list, a card with entries of its own and the
  * service box) and the membership panel in both of its looks.
  */
+import { sample_date } from '../../sample-days'
 import type { NavigationEntry } from '../base/sample-config'
 import { sampleAftersales } from '../orderaftersale/sample-aftersales'
 import { userTexts } from './texts'
@@ -119,8 +120,7 @@ export function vipInvitation(signedIn: boolean) {
 }
 
 /** The day a membership with `days` left runs out, as the panel shows it (YYYY-MM-DD). */
-const days_ahead = (days: number, now = new Date()) =>
-  new Date(now.getTime() + days * 86_400_000).toISOString().slice(0, 10)
+const days_ahead = (days: number) => sample_date(days)
 
 /**
  * The panel of a paying member whose membership runs out in a while, with the renewal button: the 30 days

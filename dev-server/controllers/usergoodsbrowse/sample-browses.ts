@@ -1,4 +1,5 @@
 /** A browse record: the shopper viewed the goods. */
+import { core_time } from '../../sample-days'
 export interface BrowseRecord {
   id: number
   user_id: number
@@ -12,6 +13,6 @@ export function sampleBrowses(): BrowseRecord[] {
     id: 112 - index,
     user_id: 1,
     goods_id: 30 - index,
-    add_time: `2024-06-${String(20 - index).padStart(2, '0')} 09:30:00`,
+    add_time: core_time(`2024-06-${String(20 - index).padStart(2, '0')} 09:30:00`),
   }))
 }

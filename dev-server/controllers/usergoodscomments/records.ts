@@ -3,6 +3,7 @@
  * and those an order's rating adds, newest first. A comment keeps the goods as they were bought (null for
  * goods the shop no longer has), its rating, text and pictures, and whether it is shown anonymously.
  */
+import { feature_time } from '../../sample-days'
 import type { ShopState, StateSeeds } from '../../state'
 import { COMMENT_TEXTS } from '../goods/comments'
 import { sampleGoods } from '../goods/sample-goods'
@@ -87,7 +88,9 @@ export function sampleGoodsComments(): GoodsCommentRow[] {
       // The phone of comment 2, from the front and with its case on.
       images: id === 2 ? ['static/upload/goods/goods-2.svg', 'static/upload/goods/goods-13.svg'] : [],
       is_anonymous: id === 10 ? 1 : 0,
-      add_time: `2026-11-${String(id + 10).padStart(2, '0')} 10:${String(id * 4).padStart(2, '0')}:00`,
+      add_time: feature_time(
+        `2026-11-${String(id + 10).padStart(2, '0')} 10:${String(id * 4).padStart(2, '0')}:00`,
+      ),
       reply: id === 2 ? '感谢您的支持，期待再次光临！' : '',
     }
   }).reverse()

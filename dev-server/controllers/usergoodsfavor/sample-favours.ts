@@ -1,3 +1,4 @@
+import { core_time } from '../../sample-days'
 /** A favourite: the shopper marked the goods. */
 export interface FavourRecord {
   id: number
@@ -12,6 +13,6 @@ export function sampleFavours(): FavourRecord[] {
     id: 25 - index,
     user_id: 1,
     goods_id: index + 1,
-    add_time: `2024-05-${String(28 - index).padStart(2, '0')} 10:00:00`,
+    add_time: core_time(`2024-05-${String(28 - index).padStart(2, '0')} 10:00:00`),
   }))
 }

@@ -1,4 +1,5 @@
 /** One points movement as the points log shows it. */
+import { feature_time } from '../../sample-days'
 import type { Text } from '../../texts'
 import { pointsLogTexts } from './texts'
 export interface IntegralRow {
@@ -46,7 +47,7 @@ export function sampleIntegralRows(): IntegralRow[] {
       operation_integral: amount,
       integral_type_text: kind,
       msg,
-      add_time_time: `2025-06-${day} 10:${String(10 + index).padStart(2, '0')}:00`,
+      add_time_time: feature_time(`2025-06-${day} 10:${String(10 + index).padStart(2, '0')}:00`),
     })
     points = before
   }

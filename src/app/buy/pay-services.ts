@@ -9,7 +9,8 @@
  * Like the list loader, this room is imported by the screens that use it (the payment component, the
  * cashier), so start-up carries none of it.
  */
-import { openExternal, submitLeavingForm, type LeavingForm } from '../../kit/external'
+import { openExternal } from '../../kit/external'
+import { submitLeavingForm, type LeavingForm } from '../../kit/leaving-form'
 import { getLoginCode } from '../../kit/login-provider'
 import { returnToLaunchingApp } from '../../kit/launching-app'
 import { openMiniProgram } from '../../kit/mini-program'

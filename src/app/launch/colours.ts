@@ -14,7 +14,8 @@ export function hex_rgba(color: string, alpha: number | string): string {
 }
 
 /**
- * The swipe actions of cart rows, white text on the shop's green and red darkened until they read at 4.5:1
- * (the shop's #1AAD19 and #E64340 give 2.9:1 and 3.9:1).
+ * The swipe actions of cart rows, white text on the shop's own green and red. These are the shop's colours
+ * and stay so, though white on them reads at 2.9:1 and 3.9:1 (below 4.5:1): the cart scenarios record that
+ * exception where they check the actions swiped open.
  */
-export const SWIPE_ACTION_COLOURS = { favor: '#158914', delete: '#E32A27' } as const
+export const SWIPE_ACTION_COLOURS = { favor: '#1AAD19', delete: '#E64340' } as const

@@ -7,6 +7,11 @@
  * submits to an https address or to the shop's own origin. Such a form leaves the frame altogether: the
  * frame may never navigate the client, so the client sends it from its own page when the shopper taps
  * one of its buttons, which the popup draws (`BankSubmit`), with the fields the page gave it.
+ *
+ * A bank's page has a form or two that leave it (pay, go back), each with a button or a few (one per
+ * card or bank). The popup draws one button per leaving form, naming where it goes, and offers the
+ * form's own buttons when it has several; a page with more leaving forms than a bank's keeps the later
+ * ones in the frame, where they go to the same addresses without the client.
  */
 
 import { sanitize_page, write_page } from '../rich-text-view/sanitize'
@@ -19,22 +24,45 @@ const WINDOW_TARGETS = new Set(['_top', '_parent'])
 const HTML_NAMESPACE = 'http://www.w3.org/1999/xhtml'
 const ENCODINGS = new Set(['application/x-www-form-urlencoded', 'multipart/form-data', 'text/plain'])
 
+/** The leaving forms the popup draws a button for, in page order. */
+export const MAX_LEAVING_FORMS = 5
+/** A button's words the popup shows, at most: a button's text can be a whole page. */
+const MAX_LABEL_LENGTH = 40
+
 /** One button of a form that leaves for the bank: what the client sends when the shopper taps it. */
 export interface BankSubmit {
-  /** The button's own words; empty where it has none (the popup then says "submit"). */
+  /** The button's own words on one line, cut; empty where it has none (the popup then says "submit"). */
   label: string
   /** The absolute https (or shop) address the form goes to. */
   action: string
+  /** The host of that address, with its port ("bank.example", "127.0.0.1:8080"). */
+  host: string
   method: 'get' | 'post'
   enctype: string
   /** Name and value of each field the page gave the form, the tapped button's among them, in page order. */
   fields: Array<[string, string]>
 }
 
-/** The page as the frame shows it, and the buttons of the forms that left it for the client to send. */
+/** A form that left the frame, for the client to send: where it goes and what each of its buttons sends. */
+export interface LeavingBankForm {
+  /** The host of the form's own address. */
+  host: string
+  /** One or more, in page order. */
+  submits: BankSubmit[]
+}
+
+/** The page as the frame shows it, and the forms that left it for the client to send. */
 export interface FramedBankPage {
   page: string
-  submits: BankSubmit[]
+  forms: LeavingBankForm[]
+}
+
+/** The longest host the popup shows whole; a longer one keeps its end, the part that names the owner. */
+const SHOWN_HOST_LENGTH = 32
+
+/** A host as a button names it: "bank.example", or "…pay.gateway.bank.example" cut at its start. */
+export function shown_host(host: string): string {
+  return host.length > SHOWN_HOST_LENGTH ? `…${host.slice(host.length - SHOWN_HOST_LENGTH + 1)}` : host
 }
 
 /** Whether a form may navigate the whole window to this address (an absolute one only). */
@@ -117,8 +145,12 @@ function entries_of(control: Element, submitter: Element): Array<[string, string
 
 /** A button's words: a button's text, a submit field's value, a picture button's alternative text. */
 function label_of(button: Element): string {
-  if (is_html(button, 'button')) return words(button)
-  return (attribute(button, kind_of(button) === 'image' ? 'alt' : 'value') ?? '').trim()
+  const label = is_html(button, 'button')
+    ? words(button)
+    : (attribute(button, kind_of(button) === 'image' ? 'alt' : 'value') ?? '').replace(/\s+/g, ' ').trim()
+  // Cut by characters, never inside one written with two code units.
+  const characters = Array.from(label)
+  return characters.length > MAX_LABEL_LENGTH ? `${characters.slice(0, MAX_LABEL_LENGTH).join('')}…` : label
 }
 
 const method_of = (value: string | null): 'get' | 'post' | 'dialog' => {
@@ -138,9 +170,11 @@ function submits_of(root: Element, form: Element, shop_origin: string): BankSubm
     // A dialog's button closes the dialog: it goes nowhere.
     if (method === 'dialog') continue
     const enctype = (attribute(button, 'formenctype') ?? attribute(form, 'enctype') ?? '').toLowerCase()
+    const address = new URL(action)
     submits.push({
       label: label_of(button),
-      action: new URL(action).href,
+      action: address.href,
+      host: address.host,
       method,
       enctype: ENCODINGS.has(enctype) ? enctype : 'application/x-www-form-urlencoded',
       fields: controls.flatMap((control) => entries_of(control, button)),
@@ -150,12 +184,12 @@ function submits_of(root: Element, form: Element, shop_origin: string): BankSubm
 }
 
 /**
- * The page as the frame shows it, and the buttons the client sends for it. `shop_origin` is the origin of
+ * The page as the frame shows it, and the forms the client sends for it. `shop_origin` is the origin of
  * the shop's server ("" when unknown): a form to it may leave, like one to an https bank.
  */
 export function frame_bank_page(html: string, shop_origin: string): FramedBankPage {
   const root = sanitize_page(html)
-  const leaving: Element[] = []
+  const aimed_away: Element[] = []
   for (const element of root.querySelectorAll('[target], [formtarget]')) {
     for (const name of ['target', 'formtarget']) {
       const target = (attribute(element, name) ?? '').trim().toLowerCase()
@@ -165,11 +199,21 @@ export function frame_bank_page(html: string, shop_origin: string): FramedBankPa
         is_html(element, 'form') &&
         WINDOW_TARGETS.has(target) &&
         form_may_leave(attribute(element, 'action') ?? '', shop_origin)
-      if (leaves) leaving.push(element)
+      if (leaves) aimed_away.push(element)
       else removeAttribute.call(element, name)
     }
   }
-  const submits = leaving.flatMap((form) => submits_of(root, form, shop_origin))
-  for (const form of leaving) remove.call(form)
-  return { page: write_page(root), submits }
+  const forms: LeavingBankForm[] = []
+  for (const form of aimed_away) {
+    if (forms.length === MAX_LEAVING_FORMS) {
+      // It stays, aimed at the frame.
+      removeAttribute.call(form, 'target')
+      continue
+    }
+    const submits = submits_of(root, form, shop_origin)
+    // A form without a button of its own goes nowhere: nobody could send it.
+    if (submits.length > 0) forms.push({ host: new URL(attribute(form, 'action')!).host, submits })
+  }
+  for (const form of aimed_away) if (has(form, 'target')) remove.call(form)
+  return { page: write_page(root), forms }
 }

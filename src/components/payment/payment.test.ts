@@ -18,6 +18,9 @@ const env = vi.hoisted(() => ({
   launched: [] as unknown[],
   /** The forms the client sent from its own page. */
   left: [] as unknown[],
+  /** Each action sheet shown, and the index each is answered with (null: closed without a choice). */
+  sheets: [] as Array<{ itemList: string[]; title?: string }>,
+  sheet_answers: [] as Array<number | null>,
 }))
 vi.mock('@/kit/request', async (real) =>
   (await import('@test/support/transport')).fakeRequestModule(await real()),
@@ -42,9 +45,14 @@ vi.mock('@/kit/loading', () => ({
 vi.mock('../rich-text-view/sanitize', async (real) =>
   (await import('@test/support/plain-page-sanitiser')).plainPageSanitiser(await real()),
 )
-vi.mock('@/kit/external', async (real) => ({
-  ...(await real<typeof import('@/kit/external')>()),
+vi.mock('@/kit/leaving-form', () => ({
   submitLeavingForm: (form: unknown) => env.left.push(form) > 0,
+}))
+vi.mock('@/kit/action-sheet', () => ({
+  showActionSheet: async (options: (typeof env.sheets)[number]) => {
+    env.sheets.push(options)
+    return env.sheet_answers.shift() ?? null
+  },
 }))
 vi.mock('@/kit/wechat', () => ({
   isWeChatInstalled: async () => env.wechat,
@@ -170,6 +178,8 @@ beforeEach(() => {
     wechat: false,
     launched: [],
     left: [],
+    sheets: [],
+    sheet_answers: [],
   })
   window.__SHOP_TEST__ = { paymentProvider: {} }
 })
@@ -430,21 +440,73 @@ describe('paying by the pay request', () => {
     expect(framed.querySelector('h1')!.textContent).toBe('网银支付')
     expect(framed.querySelector('form')).toBeNull()
     const button = popup.querySelector<HTMLButtonElement>('.component-payment__pay')!
-    expect(button.textContent!.trim()).toBe('去银行支付')
+    // The bank's words, and where the button goes.
+    expect(Array.from(button.children, (part) => [part.className, part.textContent!.trim()])).toEqual([
+      ['component-payment__leave-label', '去银行支付'],
+      ['component-payment__leave-host', t('payment-bank.goes_to', { host: 'bank.example' })],
+    ])
     button.click()
     button.click()
-    await nextTick()
+    await settle()
     expect(env.left).toEqual([
       {
         label: '去银行支付',
         action: 'https://bank.example/pay',
+        host: 'bank.example',
         method: 'post',
         enctype: 'application/x-www-form-urlencoded',
         fields: [['no', 'P1']],
       },
     ])
+    expect(env.sheets).toEqual([])
     expect(button.disabled).toBe(true)
     expect(host.events).toEqual([])
+  })
+
+  it("-6666 with a bank's form of several buttons: one button of the client's offers them, and sends the one chosen", async () => {
+    const { popup } = await bank_page_shown(
+      '<!doctype html><h1>网银支付</h1><form method="post" action="https://bank.example/pay" target="_top">' +
+        '<input type="hidden" name="no" value="P1"><button name="card" value="debit">储蓄卡</button>' +
+        '<button name="card" value="credit" formaction="https://cards.example/pay"></button></form>' +
+        '<form action="https://bank.example/back" target="_top"><button>返回商户</button></form>',
+    )
+    const buttons = Array.from(popup.querySelectorAll<HTMLButtonElement>('.component-payment__pay'))
+    const host_named = t('payment-bank.goes_to', { host: 'bank.example' })
+    const faces = buttons.map((button) => Array.from(button.children, (part) => part.textContent!.trim()))
+    expect(faces).toEqual([
+      [t('payment-bank.choose'), host_named],
+      ['返回商户', host_named],
+    ])
+    // Closed without a choice: nothing is sent, and the buttons are offered again.
+    env.sheet_answers.push(null)
+    buttons[0]!.click()
+    await settle()
+    expect(env.sheets).toEqual([
+      {
+        itemList: [
+          '储蓄卡',
+          `${t('common.submit')} · ${t('payment-bank.goes_to', { host: 'cards.example' })}`,
+        ],
+        cancelText: t('common.cancel'),
+        title: t('payment-bank.choices', { host: 'bank.example' }),
+      },
+    ])
+    expect(env.left).toEqual([])
+    expect(buttons[0]!.disabled).toBe(false)
+
+    env.sheet_answers.push(1)
+    buttons[0]!.click()
+    await settle()
+    expect(env.left).toEqual([
+      expect.objectContaining({
+        action: 'https://cards.example/pay',
+        fields: [
+          ['no', 'P1'],
+          ['card', 'credit'],
+        ],
+      }),
+    ])
+    expect(buttons.map((button) => button.disabled)).toEqual([true, true])
   })
 })
 

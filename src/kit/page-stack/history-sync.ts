@@ -51,6 +51,14 @@ export class HistorySync {
     return typeof depth === 'number' ? depth : null
   }
 
+  /**
+   * Writes the entry a client starts on at once, before any change is queued and before the user can
+   * move: it keeps its depth and address however soon another entry comes above it.
+   */
+  markStart(depth: number, hash: string): void {
+    this.history.replaceState({ shopDepth: depth }, '', hash)
+  }
+
   push(depth: number, hash: string): Promise<void> {
     return this.enqueue(() => this.history.pushState({ shopDepth: depth }, '', hash))
   }

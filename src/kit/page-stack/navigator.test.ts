@@ -11,6 +11,7 @@ import {
   openStack,
   reopenStack,
   route,
+  startStack,
   routesOf as routes,
   settle,
   TAB_META as tab,
@@ -654,5 +655,49 @@ describe('page loaders fetched when first needed', () => {
     expect(later).toHaveBeenCalledTimes(2)
     const reloaded = await boot('#/pages/c/c', laterRegistry().registry)
     expect(routes(reloaded.nav)).toEqual(['pages/c/c'])
+  })
+})
+
+describe('an address that comes while the client starts', () => {
+  // The launch page's code held until the test lets it come: the moment a phone's link arrives.
+  function heldStart(hash: string) {
+    let arrive: () => void = () => {}
+    const code = new Promise<{ default: ReturnType<typeof page> }>((resolve) => {
+      arrive = () => resolve({ default: page('Index') })
+    })
+    const stack = startStack(makeRegistry({ 'pages/index/index': () => code }), { hash })
+    host = stack.host
+    return { ...stack, arrive }
+  }
+
+  it.each([
+    ['a page', '#/pages/c/c?from=link', ['pages/index/index', 'pages/c/c']],
+    ['a tab page', '#/pages/cart/cart', ['pages/cart/cart']],
+  ])(
+    'shows %s given while the first page loads, over it, and back leads to the first',
+    async (_, hash, shown) => {
+      const { nav, history, arrive } = heldStart('')
+      history.userType(hash)
+      // The browser reports the move in a task of its own, while the first page's code is still on its way.
+      await macrotask()
+      arrive()
+      await settle(nav)
+      expect(routes(nav)).toEqual(shown)
+      expect(history.hash).toBe(hash)
+      expect(visible()).toEqual([shown.at(-1)])
+      // The entry the client started on keeps its place in the history, below the address given.
+      expect(history.entries.map((entry) => entry.hash)).toEqual(['#/pages/index/index', hash])
+      history.userGo(-1)
+      await settle(nav)
+      expect(routes(nav)).toEqual(['pages/index/index'])
+      expect(visible()).toEqual(['pages/index/index'])
+    },
+  )
+
+  it('writes the first page into the history as before when no address comes', async () => {
+    const { nav, history, arrive } = heldStart('')
+    arrive()
+    await settle(nav)
+    expect(history.entries).toEqual([{ state: { shopDepth: 0 }, hash: '#/pages/index/index' }])
   })
 })

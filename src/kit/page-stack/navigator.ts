@@ -62,6 +62,11 @@ export class Navigator {
     // Known at once, so the application's first show can read the launch address before any page loads;
     // an address that names no registered page turns out so once the route is looked up.
     this.launch = this.launchAddress(ports.currentHash())
+    // The entry the client starts on carries its depth and page from the first moment: an address that
+    // comes while the first page loads (a link the phone hands over) is a new entry above it, which the
+    // start must not write over, and a later back finds the first page's entry by its depth.
+    this.base = this.history.currentDepth() ?? 0
+    this.history.markStart(this.base, pageHash(this.launch.route, this.launch.search))
     this.started = this.run(() => this.startFrom(this.launch))
   }
 
@@ -423,9 +428,13 @@ export class Navigator {
     return { route: this.registry.entryPagePath, query: {}, search: '' }
   }
 
-  // An address naming a page the registry does not hold opens the entry page.
+  /**
+   * An address naming a page the registry does not hold opens the entry page. The page opened is written
+   * into the history entry the client started on while that is still the current one; after a move of the
+   * user's during the start that entry lies below, and the move, queued behind the start, opens its page.
+   */
   private async startFrom(address: PageAddress): Promise<void> {
-    this.base = this.history.currentDepth() ?? 0
+    const asked = this.userMoves
     try {
       await this.replaceAll(address)
     } catch (error) {
@@ -433,7 +442,8 @@ export class Navigator {
       address = this.launch = this.entryAddress()
       await this.replaceAll(address)
     }
-    await this.history.replace(this.base, pageHash(address.route, address.search))
+    if (this.userMoves === asked)
+      await this.history.replace(this.base, pageHash(address.route, address.search))
   }
 
   /**

@@ -228,6 +228,35 @@ describe('the address edit page', () => {
     expect(kit.toasts).toEqual([t('user-address-save.province_info_failed')])
   })
 
+  // A failed load is no dead end: its 刷新, and a return to the page, ask for the address again.
+  it.each([
+    ['its 刷新', (pages: OpenedPages) => tap(pages, '.component-no-data__button:last-child')],
+    [
+      'a return to the page',
+      async (pages: OpenedPages) => {
+        pages.nav.appHidden()
+        pages.nav.appShown()
+        await settle(pages.nav)
+      },
+    ],
+  ])('after a failed load, %s loads the address and shows its form', async (_, again) => {
+    const pages = await open_pages(registry, [LIST, `${EDIT}?id=3`])
+    await transport.of('useraddress/detail')[0].drop()
+    await settle(pages.nav)
+    expect(pages.frame().querySelector('form')).toBeNull()
+    await again(pages)
+    expect(transport.of('useraddress/detail')).toHaveLength(2)
+    await transport.of('useraddress/detail')[1].answer(detail(ADDRESS))
+    await settle(pages.nav)
+    expect(vm(pages).data_list_loding_status).toBe(3)
+    expect(field(pages, 'name').value).toBe('林建国')
+    // Loaded, the page asks no more on a return.
+    pages.nav.appHidden()
+    pages.nav.appShown()
+    await settle(pages.nav)
+    expect(transport.of('useraddress/detail')).toHaveLength(2)
+  })
+
   describe('saving', () => {
     it.each([
       ['name', { name: '' }, 'common.fill_contact_person'],

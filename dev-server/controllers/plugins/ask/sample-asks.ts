@@ -4,6 +4,7 @@
  * question 7 unanswered without a title), linmei's own three (31 waiting with the number category 2, 32 answered,
  * 33 waiting), the categories, the emoji and how each is shown.
  */
+import { feature_time } from '../../../sample-days'
 import type { StateSeeds } from '../../../state'
 import { commenter, on_server } from '../../helpers'
 import type { ShopUser } from '../../user/sample-users'
@@ -81,45 +82,47 @@ export const ASK_SLIDES = [
   },
 ]
 
-const PUBLIC_TITLES = [
-  '这款保温杯能装开水吗',
-  '杯盖可以拆下来清洗吗',
-  '保温效果能坚持多久',
-  '杯身有异味怎么办',
-  '杯子适合带去办公室吗',
-  '杯子能放进洗碗机吗',
-  '',
-  '杯子掉漆了怎么处理',
-  '容量是多少毫升',
-  '有没有儿童款',
-  '杯底会不会漏水',
-  '颜色和图片一样吗',
-  '电热水壶多久能烧开',
-  '水壶有没有防干烧',
-  '水壶的壶嘴好倒水吗',
-  '茶壶可以直接明火加热吗',
-  '什么时候发货',
-  '可以开发票吗',
-  '支持七天无理由退货吗',
-  '快递用的是哪家',
-  '有实体店吗',
-  '会员有折扣吗',
-  '怎么修改收货地址',
+// Each public question with the shop's answer to it, given where the question is answered (see publicAsk).
+const PUBLIC_ASKS: ReadonlyArray<[title: string, reply: string]> = [
+  ['这款保温杯能装开水吗', '可以装开水，倒入前先用少量热水预热杯身，保温更久。'],
+  ['杯盖可以拆下来清洗吗', '杯盖的密封圈可以取下，杯盖和密封圈分开清洗后晾干再装回。'],
+  ['杯子适合带去办公室吗', '很适合，500ml 够一上午喝，杯盖一手就能打开。'],
+  ['杯身有异味怎么办', '新杯先用温水加少许小苏打浸泡半小时，再用清水冲洗干净即可。'],
+  ['保温效果能坚持多久', '装入沸水后 12 小时仍在 60 度以上，保冷也能到 24 小时。'],
+  ['杯子能放进洗碗机吗', '建议手洗，洗碗机的高温和洗涤剂会让杯身涂层变色。'],
+  ['', '下单后两天内送达，偏远地区三到五天。'],
+  ['杯子掉漆了怎么处理', '正常使用掉漆可在一年内联系客服免费换新。'],
+  ['容量是多少毫升', '容量是 500ml，装满约两杯半的量。'],
+  ['有没有儿童款', '有的，儿童款带吸管和防摔杯套，容量 400ml。'],
+  ['杯底会不会漏水', '杯底是一体成型的，不会漏水；漏水多半是杯盖的密封圈没装好。'],
+  ['颜色和图片一样吗', '实物和图片一致，不同屏幕显示可能略有色差。'],
+  ['电热水壶多久能烧开', '1.5 升水约五分钟烧开，烧开后自动断电。'],
+  ['水壶有没有防干烧', '有防干烧保护，壶里没水时会自动断电。'],
+  ['水壶的壶嘴好倒水吗', '壶嘴是鹅颈设计，出水细而稳，手冲咖啡也合适。'],
+  ['茶壶可以直接明火加热吗', '这款玻璃茶壶耐热，可以上明火和电陶炉，但不能用电磁炉。'],
+  ['什么时候发货', '下午四点前付款的订单当天发货，之后的次日发出。'],
+  ['可以开发票吗', '可以，下单时在发票一栏选择开票类型并填写抬头即可。'],
+  ['支持七天无理由退货吗', '支持，商品未使用且包装完好，签收七天内可申请退货。'],
+  ['快递用的是哪家', '默认发顺丰，偏远地区发邮政。'],
+  ['有实体店吗', '有，在门店页面可以找到离您最近的门店和营业时间。'],
+  ['会员有折扣吗', '黄金会员全场九五折，生日当月积分翻倍。'],
+  ['怎么修改收货地址', '订单发货前可在订单详情里修改地址，发货后请联系客服。'],
 ]
 
 const picture = (name: string) => `static/upload/goods/${name}.svg`
 
-/** The goods the public questions ask about: the thermos 保温杯 316 不锈钢 500ml (its second edition). */
+/** The goods the public questions ask about: the thermos 保温杯 316 不锈钢 500ml (goods 19). */
 export const CUP_GOODS = 19
 
+// `offset` hours before the newest question's hour, ten days before the features' day.
 function day(offset: number): string {
   const date = new Date(Date.UTC(2026, 11, 20, 9, 0, 0) - offset * 3_600_000)
-  return date.toISOString().slice(0, 16).replace('T', ' ')
+  return feature_time(date.toISOString().slice(0, 16).replace('T', ' '))
 }
 
 function publicAsk(index: number): SampleAsk {
   const id = index + 1
-  const title = PUBLIC_TITLES[index] ?? ''
+  const [title, answer] = PUBLIC_ASKS[index]!
   const replied = id % 3 !== 1 && id !== 7 && id !== 6
   const base: SampleAsk = {
     id,
@@ -128,7 +131,7 @@ function publicAsk(index: number): SampleAsk {
     title,
     // A question asked in its title alone carries the title as its text.
     content: title || '<p>请问多久能收到货？</p>',
-    reply: replied ? `<p>您好，${title ? '可以的' : '下单后两天内送达'}，感谢关注。</p>` : '',
+    reply: replied ? `<p>您好，${answer}感谢关注。</p>` : '',
     is_reply: replied ? 1 : 0,
     is_show: 1,
     // Views fall and rise again, so the popular order differs from the newest.
@@ -248,7 +251,7 @@ export function sampleAsk(): AskState {
       { name: askTexts.word('popular'), type: '1' },
       { name: askTexts.word('answered'), type: '2' },
     ],
-    asks: [...PUBLIC_TITLES.map((_t, index) => publicAsk(index)), ...ownAsks()],
+    asks: [...PUBLIC_ASKS.map((_ask, index) => publicAsk(index)), ...ownAsks()],
     comments: sampleComments(),
   }
 }

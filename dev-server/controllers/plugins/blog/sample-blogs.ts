@@ -6,6 +6,7 @@
  * 51 in the states 0, 1 and 2; 40 with a summary and SEO texts), post 1's thirteen comments (one with two
  * replies), the likes, and the shop home's five sections.
  */
+import { feature_time } from '../../../sample-days'
 import type { StateSeeds } from '../../../state'
 import { commenter, on_server } from '../../helpers'
 import type { ShopUser } from '../../user/sample-users'
@@ -81,46 +82,45 @@ export const BLOG_CATEGORIES = [
 
 export const BLOG_EMOJI = ['😀', '😂', '😍', '👍', '🍵', '☕', '🎉', '🤔'].map((emoji) => ({ emoji }))
 
-// The cover of a post by its category: tea (5), coffee (6) or travel (7).
-const COVERS: Readonly<Record<number, string>> = {
-  5: 'static/upload/images/feature-blogtea.svg',
-  6: 'static/upload/images/feature-blogcoffee.svg',
-  7: 'static/upload/images/feature-blogtravel.svg',
-}
+// The covers' scene by category: tea (5), coffee (6) or travel (7); each post takes the next cover of its
+// scene (static/upload/images/blog<scene>-<n>.svg), linmei's own after the shop's.
+const SCENES: Readonly<Record<number, string>> = { 5: 'tea', 6: 'coffee', 7: 'travel' }
+const cover = (category: number, n: number) => `static/upload/images/blog${SCENES[category]!}-${n}.svg`
 
-// Category 5 holds twelve, three of whose titles hold 茶; 6 holds eight, 7 six.
-const TITLES: ReadonlyArray<[number, string]> = [
-  [5, '春茶上新：明前绿茶怎么泡'],
-  [5, '一场围炉煮茶的夜晚'],
-  [5, '紫砂壶开壶与养护'],
-  [5, '盖碗的三种拿法'],
-  [5, '白毫银针的冲泡水温'],
-  [5, '家里的小小品茗角'],
-  [5, '冬天喝点红茶暖身'],
-  [5, '公道杯与品杯怎么选'],
-  [5, '岩韵是什么味道'],
-  [5, '出差带上便携旅行套装'],
-  [5, '一片叶子的发酵之旅'],
-  [5, '水的软硬与口感'],
-  [6, '手冲咖啡入门三件套'],
-  [6, '意式浓缩的萃取时间'],
-  [6, '冷萃一夜的耐心'],
-  [6, '咖啡豆的烘焙度'],
-  [6, '磨豆机刻度怎么调'],
-  [6, '拉花从心形开始'],
-  [6, '办公室里的挂耳'],
-  [6, '一杯好咖啡从选豆开始'],
-  [7, '周末带娃去哪儿玩'],
-  [7, '山里的民宿记'],
-  [7, '海边骑行一日'],
-  [7, '古镇夜游攻略'],
-  [7, '徒步装备清单'],
-  [7, '一个人的慢旅行'],
+// Category 5 holds twelve, three of whose titles hold 茶; 6 holds eight, 7 six. Each with its summary.
+const POSTS: ReadonlyArray<[number, string, string]> = [
+  [5, '春茶上新：明前绿茶怎么泡', '80 度的水、玻璃杯、上投法，三步泡出明前绿茶的鲜爽。'],
+  [5, '一场围炉煮茶的夜晚', '炭火、陶壶和几块烤橘子，冬夜里和朋友围坐煮一壶老白茶。'],
+  [5, '紫砂壶开壶与养护', '新壶先用清水煮一遍，再用常喝的茶养着，别用洗洁精。'],
+  [5, '盖碗的三种拿法', '三指法、扣盖法和平托法，各自适合什么场合，怎样才不烫手。'],
+  [5, '白毫银针的冲泡水温', '90 度左右的水最能泡出银针的毫香，水太烫反而发涩。'],
+  [5, '家里的小小品茗角', '一张窗边的小桌、一套茶盘和一盆绿植，就是家里最安静的角落。'],
+  [5, '冬天喝点红茶暖身', '滇红、祁红和正山小种的口感对比，加一片姜也很暖。'],
+  [5, '公道杯与品杯怎么选', '玻璃公道杯看汤色，白瓷品杯闻杯底香，大小按茶友人数来。'],
+  [5, '岩韵是什么味道', '武夷岩茶喝到喉咙里回甘的那股矿物感，就是人们说的岩韵。'],
+  [5, '出差带上便携旅行套装', '一壶两杯的快客杯装进小布袋，酒店里也能安心喝一泡好茶。'],
+  [5, '一片叶子的发酵之旅', '从绿茶到黑茶，发酵程度不同，香气和汤色也跟着变化。'],
+  [5, '水的软硬与口感', '软水让茶汤更柔，硬水容易压住香气，家里可以用净水器试试。'],
+  [6, '手冲咖啡入门三件套', '手冲壶、滤杯和电子秤，入门只要这三样，其余慢慢添。'],
+  [6, '意式浓缩的萃取时间', '25 到 30 秒萃取 36 克，时间短了偏酸，长了发苦。'],
+  [6, '冷萃一夜的耐心', '粗研磨的豆子泡在冷水里十二小时，第二天就是顺滑的冷萃。'],
+  [6, '咖啡豆的烘焙度', '浅烘花果香明亮，中烘平衡，深烘巧克力和焦糖味更重。'],
+  [6, '磨豆机刻度怎么调', '手冲用中细，法压用粗，意式用细，每次只调一格再尝。'],
+  [6, '拉花从心形开始', '先练打奶泡，再学心形的推送和收尾，一周就能拉出第一颗心。'],
+  [6, '办公室里的挂耳', '挂耳咖啡分三次注水，一杯热水就能在工位上喝到现磨的香。'],
+  [6, '一杯好咖啡从选豆开始', '看产地、处理法和烘焙日期，新鲜的豆子才有好风味。'],
+  [7, '周末带娃去哪儿玩', '城郊的农场、科技馆和湿地公园，三条不累人的亲子路线。'],
+  [7, '山里的民宿记', '住在半山腰的木屋，清早推开窗就是一片云海。'],
+  [7, '海边骑行一日', '沿着海岸线骑四十公里，中途在渔村吃了一碗海鲜面。'],
+  [7, '古镇夜游攻略', '傍晚进镇，先看灯再坐船，最后在石桥边吃一碗桂花酒酿。'],
+  [7, '徒步装备清单', '防水外套、登山鞋、头灯和急救包，一日徒步的必备清单。'],
+  [7, '一个人的慢旅行', '不赶景点，在一座小城住上五天，每天走一条没走过的巷子。'],
 ]
 
+// `offset` days before the posts' newest day, ten days before the features' day.
 function day(offset: number): string {
   const date = new Date(Date.UTC(2026, 11, 20, 9, 0, 0) - offset * 86_400_000)
-  return date.toISOString().slice(0, 16).replace('T', ' ')
+  return feature_time(date.toISOString().slice(0, 16).replace('T', ' '))
 }
 
 const POST_ONE_BODY = [
@@ -130,16 +130,20 @@ const POST_ONE_BODY = [
   '<p><a href="javascript:document.body.dataset.blogLink = \'ran\'">看看茶具</a></p>',
 ].join('')
 
+// The n-th post of its category among those before it, counting from 1: the cover it takes.
+const nth_of_category = (index: number) =>
+  POSTS.slice(0, index + 1).filter(([c]) => c === POSTS[index]![0]).length
+
 function publicBlog(index: number): SampleBlog {
-  const [category, title] = TITLES[index]!
+  const [category, title, describe] = POSTS[index]!
   const id = index + 1
   return {
     id,
     user_id: 0,
     blog_category_id: category,
     title,
-    describe: `${title}：从准备到收尾的一点心得，每一步都有小技巧，欢迎留言交流。`,
-    cover: COVERS[category]!,
+    describe,
+    cover: cover(category, nth_of_category(index)),
     content: id === 1 ? POST_ONE_BODY : `<p>${title}。</p><p>写下一点心得，和大家分享。</p>`,
     video_url: id <= 2 ? 'static/diy/brand.webm' : '',
     is_live_play: id === 2 ? 1 : 0,
@@ -180,7 +184,8 @@ function ownBlog(n: number): SampleBlog {
     blog_category_id: n === 0 ? 5 : 6,
     title,
     describe: n === 0 ? '记一次在家泡茶' : '',
-    cover: n % 4 === 3 ? '' : COVERS[n === 0 ? 5 : 6]!,
+    // Three of hers have no cover; the others take the covers after the shop's posts of their category.
+    cover: n % 4 === 3 ? '' : n === 0 ? cover(5, 13) : cover(6, 8 + n),
     content: `<p>${n === 0 ? '今天泡了一壶白茶。' : `${title}，随手记一笔。`}</p>`,
     video_url: '',
     is_live_play: 0,
@@ -246,7 +251,7 @@ export function sampleBlog(): BlogState {
       seo_desc: blogTexts.word('sharing_life_good_things'),
       application_name: blogTexts.word('blog'),
     },
-    blogs: [...TITLES.map((_t, index) => publicBlog(index)), ...OWN_TITLES.map((_title, n) => ownBlog(n))],
+    blogs: [...POSTS.map((_post, index) => publicBlog(index)), ...OWN_TITLES.map((_title, n) => ownBlog(n))],
     comments: sampleComments(),
     thumbs: [
       { blog_id: 1, user_id: 2 },
@@ -335,7 +340,7 @@ export function commentView(
 
 /**
  * The shop home's blog sections: 博文精选 above the floors as rows, 茶事漫谈 below them as a carousel card,
- * 茶艺进阶 above as a grid, 咖啡时光 its header alone, 旅行随笔 without posts (drawn nowhere).
+ * 茶艺进阶 above as a grid, 咖啡时光 above as rows of two coffee posts, 旅行随笔 without posts (drawn nowhere).
  */
 export function homeBlogSections(state: BlogState, serverUrl: string) {
   const posts = published(state).map((blog) => blogListView(blog, serverUrl))
@@ -369,7 +374,7 @@ export function homeBlogSections(state: BlogState, serverUrl: string) {
       {
         title: blogTexts.word('coffee_time'),
         home_data_location: 0,
-        style_type: 3,
+        style_type: 0,
         more_url,
         blog_list: posts.slice(12, 14),
       },

@@ -10,6 +10,7 @@
  * holds one record in each state: 0 under review, 1 certified, 2 refused (two of them).
  */
 
+import { feature_time } from '../../../sample-days'
 import { certificateTexts } from './texts'
 import type { Text } from '../../../texts'
 export type CertificatePromptMode = 'off' | 'optional' | 'forced'
@@ -75,22 +76,22 @@ export function sampleCertificate(): CertificateState {
         licence_images: PICTURE,
         licence_name: '杭州佩尔莫拉商贸有限公司',
         licence_number: '91330100MA2B000001',
-        licence_expire_time: '2030-12-31',
+        licence_expire_time: feature_time('2030-12-31'),
         status: 2,
       },
       'food-licence': {
         licence_images: PICTURE,
         licence_name: certificateTexts.word('food_business_permit'),
         licence_number: 'JY13301000000001',
-        licence_expire_time: '2029-06-30',
+        licence_expire_time: feature_time('2029-06-30'),
         status: 1,
       },
     },
     rows: [
-      row(4, 'business_licence', 2, '2026-01-08 09:00:00'),
-      row(3, 'business_licence', 0, '2026-01-05 09:00:00'),
-      row(2, 'food-licence', 1, '2025-12-20 09:00:00'),
-      row(1, 'business_licence', 2, '2025-12-01 09:00:00'),
+      row(4, 'business_licence', 2, feature_time('2026-01-08 09:00:00')),
+      row(3, 'business_licence', 0, feature_time('2026-01-05 09:00:00')),
+      row(2, 'food-licence', 1, feature_time('2025-12-20 09:00:00')),
+      row(1, 'business_licence', 2, feature_time('2025-12-01 09:00:00')),
     ],
   }
 }
@@ -104,7 +105,7 @@ function row(id: number, sign: string, status: number, add_time: string): Certif
     licence_images: PICTURE,
     licence_name: type_name(sign),
     licence_number: `NO.${String(id).padStart(6, '0')}`,
-    licence_expire_time: '2030-12-31',
+    licence_expire_time: feature_time('2030-12-31'),
   }
 }
 

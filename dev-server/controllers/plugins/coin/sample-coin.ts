@@ -5,6 +5,7 @@
  * unpaid), 6 cash-outs, 4 conversions and 13 transfers (one to a payee the shop no longer has). Quantities
  * are kept in hundredths.
  */
+import { feature_time, month_digits } from '../../../sample-days'
 import type {
   CoinChoice,
   CoinAccountRow,
@@ -21,7 +22,7 @@ import { shopTexts } from '../../../shop-texts'
 const ICONS = 'static/plugins/coin/images/app/'
 
 function time(day: number, hour: number): string {
-  return `2026-12-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:15:00`
+  return feature_time(`2026-12-${String(day).padStart(2, '0')} ${String(hour).padStart(2, '0')}:15:00`)
 }
 
 function accounts(): CoinAccountRow[] {
@@ -150,7 +151,7 @@ function recharges(): CoinRechargeRow[] {
     id: 12 - n,
     accounts_id: n % 3 === 2 ? 8 : 7,
     network_id: n % 2 === 0 ? 1 : 2,
-    recharge_no: `CR202612${String(12 - n).padStart(4, '0')}`,
+    recharge_no: `CR${month_digits(time(28 - n, 10))}${String(12 - n).padStart(4, '0')}`,
     coin: (n + 1) * 10_000,
     // The three newest are not paid yet.
     status: n < 3 ? 0 : n === 11 ? 2 : 1,
@@ -165,7 +166,7 @@ function cashes(): CoinCashRow[] {
     id: 6 - n,
     accounts_id: n === 4 ? 8 : 7,
     network_id: n % 2 === 0 ? 1 : 2,
-    cash_no: `CC202612${String(6 - n).padStart(4, '0')}`,
+    cash_no: `CC${month_digits(time(26 - n, 15))}${String(6 - n).padStart(4, '0')}`,
     coin: (n + 2) * 5_000,
     address: `XB1w${String(6 - n).repeat(6)}k3`,
     note: n === 0 ? '尽快到账' : '',
@@ -212,7 +213,10 @@ function converts(): CoinConvertRow[] {
       note: '',
       add_time: time(10, 9),
     },
-  ].map((row) => ({ ...row, convert_no: `CV202612${String(row.id).padStart(4, '0')}` }))
+  ].map((row) => ({
+    ...row,
+    convert_no: `CV${month_digits(row.add_time)}${String(row.id).padStart(4, '0')}`,
+  }))
 }
 
 function transfers(): CoinTransferRow[] {
@@ -222,7 +226,7 @@ function transfers(): CoinTransferRow[] {
     // One payee has left the shop: the row names a user that is no more.
     receive_user_id: n === 6 ? 99 : 2,
     receive_accounts_id: 10,
-    transfer_no: `CT202612${String(13 - n).padStart(4, '0')}`,
+    transfer_no: `CT${month_digits(time(28 - n, 12))}${String(13 - n).padStart(4, '0')}`,
     coin: (n + 1) * 1_000,
     note: n % 3 === 0 ? '还你的' : '',
     add_time: time(28 - n, 12),

@@ -6,6 +6,7 @@
  * 4 "已抢完" in the centre). Coupons 12 to 33 are the designed page of sales' (101): claimable, claimed (13),
  * handed out in the shop itself (32, always "去使用") and at the shopper's limit (33, refused).
  */
+import { feature_time } from '../../../sample-days'
 import type { ShopState } from '../../../state'
 import { couponTexts } from './texts'
 import type { Text } from '../../../texts'
@@ -108,8 +109,8 @@ function coupon(fields: CouponFields): SampleCoupon {
     closed_status: 4,
     claimed_status: 2,
     list: 'centre',
-    time_start: '2026-12-01 00:00:00',
-    time_end: '2027-01-31 23:59:59',
+    time_start: feature_time('2026-12-01 00:00:00'),
+    time_end: feature_time('2027-01-31 23:59:59'),
     type_unit: couponTexts.word('yuan'),
     ...fields,
   }
@@ -151,8 +152,8 @@ export function sampleCoupons(): SampleCoupon[] {
       ...money(5, couponTexts.word('over_50')),
       list: 'none',
       open: false,
-      time_start: '2026-10-01 00:00:00',
-      time_end: '2026-10-31 23:59:59',
+      time_start: feature_time('2026-10-01 00:00:00'),
+      time_end: feature_time('2026-10-31 23:59:59'),
     }),
     coupon({
       id: 7,

@@ -1,3 +1,4 @@
+import { feature_time } from '../../../sample-days'
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../server'
@@ -30,13 +31,13 @@ describe('the tracking map of a delivery', () => {
     expect(first.data).toMatchObject({
       scale: 13,
       team: { idcard_name: '王强', user: { mobile: '13600136005' } },
-      start_delivery_time: '2026-12-28 11:20:00',
+      start_delivery_time: feature_time('2026-12-28 11:20:00'),
       success_delivery_time: '',
     })
     expect(first.data.markers).toHaveLength(2)
     expect(first.data.markers[0].iconPath).toMatch(/\/static\/plugins\/delivery\/images\/map-icon\.png$/)
     expect(first.data.polyline[0].points).toHaveLength(3)
-    expect(last.data.success_delivery_time).toBe('2026-12-28 11:52:00')
+    expect(last.data.success_delivery_time).toBe(feature_time('2026-12-28 11:52:00'))
     expect(last.data.polyline[0].points.at(-1)).toEqual({ latitude: 23.1375, longitude: 113.3245 })
     expect({ latitude: last.data.latitude, longitude: last.data.longitude }).toEqual(
       last.data.polyline[0].points.at(-1),

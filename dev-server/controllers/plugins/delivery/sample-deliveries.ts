@@ -5,6 +5,7 @@
  * rider's pages show of them is made in `order/rider-orders.ts`; `find_delivery` and
  * `delivery_of_order` are how other delivery actions (the shopper's tracking map) read them.
  */
+import { core_time } from '../../../sample-days'
 import { LINMEI, sampleOrders } from '../../order/sample-orders'
 import type { ShopState } from '../../../state'
 import { deliveryTexts } from './texts'
@@ -135,7 +136,7 @@ export function sampleDeliveries(rider_user_id: number): Delivery[] {
   const orders = sampleOrders()
   return PLANS.map(([id, order_id, status, user_address, distance]) => {
     const order = orders.find((row) => row.id === order_id && row.user_id === LINMEI)
-    const day = `2024-06-${String(10 + id).padStart(2, '0')}`
+    const day = core_time(`2024-06-${String(10 + id).padStart(2, '0')}`)
     const started = status >= 2 ? `${day} 10:20:00` : ''
     return {
       id,

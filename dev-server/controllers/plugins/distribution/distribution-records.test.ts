@@ -1,4 +1,5 @@
 // The distributor's records on the local shop: linmei's team, referred orders, commission and promotion.
+import { day_time } from './sample-referred-users'
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../server'
@@ -33,13 +34,14 @@ describe('the team', () => {
   })
 
   it('honours the binding start, the reverse order and the buy types', async () => {
-    const all = (await post('team', 'index', { page: 1, team_search_user_time_start: '2024-01-01 00:00' }))
-      .data
+    // Between the four bound early and the nineteen bound later.
+    const since = `${day_time(61).slice(0, 10)} 00:00`
+    const all = (await post('team', 'index', { page: 1, team_search_user_time_start: since })).data
     expect(all.data_total).toBe(19)
     const newest = (
       await post('team', 'index', {
         page: 1,
-        team_search_user_time_start: '2024-01-01 00:00',
+        team_search_user_time_start: since,
         team_search_user_time_reverse: 1,
       })
     ).data.data_list

@@ -1,8 +1,8 @@
 /**
  * linmei's records as a distributor, drawn from the users she referred (sample-referred-users.ts, number
  * codes 80020001–80020023, which are also their ids):
- * - her team: each member with a binding time (the first four in 2023, the others from 2024), an expiry a
- *   year later and a release 30 days after it; 80020002 has no avatar, 80020005 and 80020015 neither
+ * - her team: each member with a binding time (the first four early, the others more than two months
+ *   later), an expiry a year later and a release 30 days after it; 80020002 has no avatar, 80020005 and 80020015 neither
  *   e-mail nor mobile;
  * - 30 orders of thirteen of them, newest first, states 1–6 in turn, from three terminals: 5001 (the
  *   newest) is a red T-shirt in XL with a refund of 0, 5002 has no goods rows;
@@ -10,8 +10,9 @@
  * The promoted users are the same people with their own and their subordinates' order figures; 80020015
  * has none at all.
  */
+import { time_digits } from '../../../sample-days'
 import { sampleGoods } from '../../goods/sample-goods'
-import { sampleReferredUsers, type ReferredUser } from './sample-referred-users'
+import { bound_day, day_time, sampleReferredUsers, type ReferredUser } from './sample-referred-users'
 import { orderTexts } from '../../order/texts'
 import { distributionTexts } from './texts'
 import { shopTexts } from '../../../shop-texts'
@@ -33,14 +34,6 @@ export const PROFIT_STATES = [
   distributionTexts.word('settled'),
   distributionTexts.word('lapsed'),
 ] as const
-
-const pad = (n: number) => String(n).padStart(2, '0')
-
-// A time `days` after 2023-11-01 10:00, as the shop writes times.
-function day_time(days: number, minutes = 0): string {
-  const at = new Date(Date.UTC(2023, 10, 1, 10, minutes) + days * 86_400_000)
-  return `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:00`
-}
 
 export interface TeamMember {
   user: ReferredUser
@@ -120,16 +113,18 @@ export function sampleReferredOrders(): ReferredOrder[] {
             },
           ]
     const total = items.reduce((sum, row) => sum + Number(row.price) * row.buy_number, 0)
+    const add_time = day_time(400 - k * 3, k)
     return {
       id: 5001 + k,
       user_id: owner.id,
-      order_no: `20261${pad(200 - k)}${String(5001 + k).padStart(6, '0')}`,
+      // The day it was placed, then its id.
+      order_no: `${time_digits(add_time).slice(0, 8)}${String(5001 + k).padStart(6, '0')}`,
       status,
       pay_status: status === 1 || status === 5 ? 0 : status === 6 ? 2 : 1,
       total_price: total.toFixed(2),
       refund_price: k === 0 ? 0 : status === 6 ? total.toFixed(2) : '0.00',
       client_type: TERMINALS[k % TERMINALS.length]!,
-      add_time: day_time(400 - k * 3, k),
+      add_time,
       items,
     }
   })
@@ -139,7 +134,7 @@ export function sampleTeam(): TeamMember[] {
   const orders = sampleReferredOrders()
   return sampleReferredUsers().map((user, index) => {
     const own = orders.filter((order) => order.user_id === user.id)
-    const bound = index < 4 ? 20 + index * 10 : 70 + index * 12
+    const bound = bound_day(index)
     return {
       user: index === 1 ? { ...user, avatar: '' } : user,
       number_code: String(user.id),

@@ -4,6 +4,7 @@
  * chenxiao (3) holds nothing and has not applied yet. A state patch moves a shopper by hand, for example
  * `{"distribution": {"users": {"3": {"apply": {"status": 2, "fail_reason": ""}}}}}`.
  */
+import { day_time } from './sample-referred-users'
 import { sampleForm } from '../../forminput/sample-forms'
 import type { Text } from '../../../texts'
 import { distributionTexts } from './texts'
@@ -149,8 +150,9 @@ export function sampleDistribution(): DistributionState {
         apply: {
           status: 1,
           level_name: distributionTexts.word('intermediate_distributor'),
-          add_time: '2026-03-02 09:12:40',
-          audit_time: '2026-03-03 14:05:11',
+          // Before anyone was bound to her.
+          add_time: day_time(5, 12),
+          audit_time: day_time(6, 5),
           fail_reason: '',
           form_data: [
             { name: formTexts.word('full_name'), key: 'single-text', value: '林梅' },

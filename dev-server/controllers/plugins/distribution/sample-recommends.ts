@@ -9,6 +9,7 @@
  * - 6 to 12 two goods each.
  * Rows name catalogue goods; a row's `goods` overrides what the recommendation shows of them.
  */
+import { feature_time } from '../../../sample-days'
 import type { SampleGoods } from '../../goods/sample-goods'
 import { distributionTexts } from './texts'
 import { buyTexts } from '../../buy/texts'
@@ -61,7 +62,7 @@ const recommend = (id: number, fields: Partial<RecommendSeed>): RecommendSeed =>
   describe: '',
   icon: '',
   is_enable: 1,
-  add_time: `2026-12-${String(Math.max(1, 28 - id)).padStart(2, '0')} 10:00:00`,
+  add_time: feature_time(`2026-12-${String(Math.max(1, 28 - id)).padStart(2, '0')} 10:00:00`),
   access_count: 10 * id,
   seo_title: '',
   seo_keywords: '',

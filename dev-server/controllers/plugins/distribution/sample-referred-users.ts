@@ -3,6 +3,7 @@
  * records read them too. Their ids belong to no sample account; positions lie around Guangzhou's Tianhe
  * district, ten of them within 3 km of the centre below, the others over 20 km away.
  */
+import { sample_time } from '../../../sample-days'
 
 export interface ReferredUser {
   id: number
@@ -63,6 +64,18 @@ const ROWS: readonly Row[] = [
   ['严宽', 'yankuan', '13800001023', '', '清远清城区 3 号', 23.682, 113.0561, 2],
 ]
 
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/**
+ * A moment of linmei's distribution records: `days` after the day they start, at 10:`minutes`. They start
+ * 401 days before the sample's day, so that the newest referred order (day 400) was placed yesterday.
+ */
+export const day_time = (days: number, minutes = 0): string =>
+  sample_time(days - 401, `10:${pad(minutes)}:00`)
+
+/** The day a referred user came through linmei's link and was bound to her: the first four early on. */
+export const bound_day = (index: number): number => (index < 4 ? 20 + index * 10 : 70 + index * 12)
+
 export function sampleReferredUsers(): ReferredUser[] {
   return ROWS.map(([name, username, mobile, email, address, lat, lng, orders], index) => ({
     id: 80020001 + index,
@@ -76,7 +89,8 @@ export function sampleReferredUsers(): ReferredUser[] {
     lat,
     lng,
     order_count: orders,
-    add_time: `2026-0${(index % 9) + 1}-1${index % 10} 10:${String(10 + index).padStart(2, '0')}:00`,
+    // They joined the shop through her link: the moment they were bound to her.
+    add_time: day_time(bound_day(index)),
   }))
 }
 

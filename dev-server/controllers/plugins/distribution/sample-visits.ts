@@ -3,6 +3,7 @@
  * and one to three photos. A visit keeps its customer's user id; the answers show the customer as the
  * customer search finds him.
  */
+import { feature_time } from '../../../sample-days'
 export interface VisitSeed {
   id: number
   user_id: number
@@ -36,7 +37,7 @@ export function sampleVisits(): VisitState {
       custom_user_id: id % 2 === 0 ? 3 : 2,
       content: `${CONTENTS[id % CONTENTS.length]}（第 ${id} 次拜访）`,
       images: Array.from({ length: count }, (_, at) => photo(((id + at) % 12) + 1)),
-      upd_time: `2026-12-${String(id + 10).padStart(2, '0')} 15:30:00`,
+      upd_time: feature_time(`2026-12-${String(id + 10).padStart(2, '0')} 15:30:00`),
     })
   }
   return { rows, next_id: 13 }

@@ -4,6 +4,7 @@
  * 开发文档 (no cover, 付费 / ￥9.90). Unlocks, records and the paid-unlock lag live in the state.
  */
 
+import { feature_time } from '../../../sample-days'
 import { docTexts } from './texts'
 import type { Text } from '../../../texts'
 export interface DocPage {
@@ -189,7 +190,7 @@ function sampleRecords(): DocUnlockRow[] {
       user_id: 1,
       ...unlocked(id),
       status,
-      add_time: `2025-06-${String(28 - n).padStart(2, '0')} 10:00:00`,
+      add_time: feature_time(`2025-06-${String(28 - n).padStart(2, '0')} 10:00:00`),
     }
   })
 }

@@ -3,6 +3,7 @@
  * states (three of them due, state 2), newest first; and the notices the list shows above its tabs (an
  * empty and a missing one among them, as a shop's settings may hold).
  */
+import { feature_time } from '../../../sample-days'
 import { LINMEI } from '../../order/sample-orders'
 import { cashbackTexts } from './texts'
 import type { Text } from '../../../texts'
@@ -54,9 +55,9 @@ export function sampleCashback(): CashbackRecord[] {
       refund_price: refund.toFixed(2),
       valid_price: valid.toFixed(2),
       profit_price: (valid * 0.05).toFixed(2),
-      add_time: `2026-11-${day} 10:${String(10 + n).padStart(2, '0')}:00`,
-      success_time: status === 4 ? '' : `2026-12-${day} 10:00:00`,
-      upd_time: `2026-12-${day} 09:00:00`,
+      add_time: feature_time(`2026-11-${day} 10:${String(10 + n).padStart(2, '0')}:00`),
+      success_time: status === 4 ? '' : feature_time(`2026-12-${day} 10:00:00`),
+      upd_time: feature_time(`2026-12-${day} 09:00:00`),
     }
   })
 }

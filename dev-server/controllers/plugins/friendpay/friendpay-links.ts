@@ -9,6 +9,7 @@
  * (user 3) paid 2, 6 and 9. `friendpay_settings` switches the order pages' friend pay on (`orders`) and
  * makes `share/create` answer an owner address of blanks (`blank_share_url`).
  */
+import { feature_time, sample_time } from '../../../sample-days'
 import type { FriendpayOrderSummary } from '../../../../src/contracts/friendpay'
 import type { ShopState, StateSeeds } from '../../../state'
 import { on_server } from '../../helpers'
@@ -62,9 +63,11 @@ function sampleLinks(): FriendpayLink[] {
     order_ids: [5],
     status,
     payer_id: status === 1 ? 3 : 0,
-    add_time: `2026-${String(13 - Math.min(id, 12)).padStart(2, '0')}-0${(id % 9) + 1} 10:${String(id).padStart(2, '0')}:00`,
-    pay_time: status === 1 ? '2026-12-02 11:00:00' : '',
-    expire_time: '2026-12-31 23:59:59',
+    add_time: feature_time(
+      `2026-${String(13 - Math.min(id, 12)).padStart(2, '0')}-0${(id % 9) + 1} 10:${String(id).padStart(2, '0')}:00`,
+    ),
+    pay_time: status === 1 ? feature_time('2026-12-02 11:00:00') : '',
+    expire_time: feature_time('2026-12-31 23:59:59'),
     qrcodes: [],
     ...rest,
   })
@@ -72,8 +75,8 @@ function sampleLinks(): FriendpayLink[] {
     link(1, 0, {
       unique_key: 'K+1/2',
       order_ids: [2],
-      add_time: '2026-12-20 09:30:00',
-      expire_time: '2027-01-20 09:30:00',
+      add_time: feature_time('2026-12-20 09:30:00'),
+      expire_time: feature_time('2027-01-20 09:30:00'),
       qrcodes: [
         { qrcode: QR, name: friendpayTexts.word('scan_with_wechat'), url: '' },
         {
@@ -161,7 +164,8 @@ export function create_link(state: ShopState, user_id: number, order_ids: number
     payer_id: 0,
     add_time: new Date().toISOString().replace('T', ' ').slice(0, 19),
     pay_time: '',
-    expire_time: '2027-01-31 23:59:59',
+    // A month to pay it in.
+    expire_time: sample_time(30, '23:59:59'),
     qrcodes: [],
   }
   state.friendpay_links.push(link)
@@ -172,7 +176,7 @@ export function create_link(state: ShopState, user_id: number, order_ids: number
 export function refresh_link(state: ShopState, link: FriendpayLink): void {
   link.unique_key = next_key(state)
   link.status = 0
-  link.expire_time = '2027-01-31 23:59:59'
+  link.expire_time = sample_time(30, '23:59:59')
 }
 
 const user_of = (state: ShopState, id: number): ShopUser | undefined => state.users.find((u) => u.id === id)

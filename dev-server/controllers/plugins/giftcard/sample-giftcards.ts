@@ -4,6 +4,7 @@
  * GC-0001 gives balance, GC-0002 coupons, GC-0003 points, GC-0004 two goods to order; linmei holds one
  * card of every kind already, the balance card used on an order.
  */
+import { sample_time, time_digits } from '../../../sample-days'
 import type { StateSeeds } from '../../../state'
 import { giftcardTexts } from './texts'
 import type { Text } from '../../../texts'
@@ -70,19 +71,22 @@ function key(secret_key: string, data_type: number): GiftCardKey {
 }
 
 function sampleGiftcards(): GiftCardState {
+  // Her cards came five to two days ago; the balance card paid an order yesterday, whose number starts with
+  // that moment.
+  const used = sample_time(-1, '12:00:00')
   const held = ['GC-1001', 'GC-1002', 'GC-1003', 'GC-1004'].map((secret_key, index) => ({
     ...key(secret_key, index),
     id: index + 1,
     user_id: 1,
-    add_time: `2025-06-0${index + 1} 12:00:00`,
+    add_time: sample_time(index - 5, '12:00:00'),
     use_data:
       index === 0
         ? [
             {
-              order_no: '20250605120000100011',
+              order_no: `${time_digits(used)}100011`,
               goods_title: ITEMS[0]!.title,
               goods_url: ITEMS[0]!.url,
-              use_time: '2025-06-05 12:00:00',
+              use_time: used,
             },
           ]
         : [],

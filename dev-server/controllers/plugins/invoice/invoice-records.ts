@@ -4,6 +4,7 @@
  * changes them: `{"invoice": {"one_business": true}}` offers the orders alone, `{"invoice": {"requests":
  * {"3": {"status": 1}}}}` moves request 3.
  */
+import { feature_time } from '../../../sample-days'
 import { INVOICE_TEXT_FIELDS, type InvoiceRequestRecord } from '../../../../src/contracts/invoice'
 import type { ShopState } from '../../../state'
 import { APPLY_TYPES, INVOICE_TYPES } from '../../buy/buy-invoice'
@@ -92,7 +93,7 @@ export const NAV = [
 
 const LINMEI = 1
 const day = (n: number) =>
-  `2026-12-${String(27 - n).padStart(2, '0')} 10:${String(n * 3).padStart(2, '0')}:00`
+  feature_time(`2026-12-${String(27 - n).padStart(2, '0')} 10:${String(n * 3).padStart(2, '0')}:00`)
 const ISSUED_PDF = (no: string) => `https://invoice.example.com/download/${no}.pdf`
 
 /** linmei's twelve requests, newest first: every state, an issued e-invoice (1) and paper one (2). */

@@ -14,6 +14,7 @@
  * - `record/freebuy` marks a goods prize for the next order confirmation without buy data, which offers
  *   that goods at 0.00 (`pending_free_buy`).
  */
+import { feature_time } from '../../../sample-days'
 import type { LotteryKind } from '../../../../src/contracts/lottery'
 import type { StateSeeds } from '../../../state'
 import { lotteryTexts } from './texts'
@@ -124,7 +125,7 @@ function record(id: number, fields: Partial<PrizeRecord>): PrizeRecord {
     lottery_coupon_name: '',
     order_id: 0,
     activity: ACTIVITY_NAMES.turn,
-    add_time: `2025-06-${String(20 - (id % 20)).padStart(2, '0')} 10:00:00`,
+    add_time: feature_time(`2025-06-${String(20 - (id % 20)).padStart(2, '0')} 10:00:00`),
     ...fields,
   }
 }

@@ -6,6 +6,7 @@
  * profile, 老周 four profile rows. Store 5 has 25 reviews (number 13 without a target),
  * store 1 seven; the newest first.
  */
+import { feature_time } from '../../../sample-days'
 import { on_server } from '../../helpers'
 import { storeGoods } from './sample-store-goods'
 import { findSampleStore } from './sample-stores'
@@ -238,7 +239,7 @@ export function sampleServiceComments(): SampleServiceComment[] {
         avatar: at % 4 === 3 ? '' : 'static/app/red/common/user-avatar.svg',
         user_name_view: NAMES[at % 7]!,
       },
-      add_time: `2026-12-${two(28 - (at % 28))} 1${at % 10}:2${at % 6}`,
+      add_time: feature_time(`2026-12-${two(28 - (at % 28))} 1${at % 10}:2${at % 6}`),
       rating: 5 - (at % 3 === 2 ? 1 : 0),
       content: SALON_WORDS[at % SALON_WORDS.length]!,
       // The shopper's photos of the finished cut.
@@ -277,7 +278,7 @@ export function sampleServiceComments(): SampleServiceComment[] {
       staff_id: 0,
       goods_id,
       user: { avatar: 'static/app/red/common/user-avatar.svg', user_name_view: NAMES[(at + 2) % 7]! },
-      add_time: `2026-12-${two(27 - at)} 09:1${at}`,
+      add_time: feature_time(`2026-12-${two(27 - at)} 09:1${at}`),
       rating: at === 3 ? 0 : 5,
       content: COFFEE_WORDS[at % COFFEE_WORDS.length]!,
       images: [],

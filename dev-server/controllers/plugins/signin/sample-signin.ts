@@ -11,6 +11,7 @@
  *   (as a number).
  * - Every switch of `base` is 1; a state patch turns one off: `{"signin": {"base": {"is_team": 0}}}`.
  */
+import { feature_time } from '../../../sample-days'
 import type { StateSeeds } from '../../../state'
 import { signinTexts } from './texts'
 import type { Text } from '../../../texts'
@@ -110,7 +111,7 @@ export function signin_code(values: Partial<SigninCode> & Pick<SigninCode, 'id' 
     reward_type: 0,
     reward: '5',
     is_enable: 1,
-    add_time: '2026-11-02 09:30:00',
+    add_time: feature_time('2026-11-02 09:30:00'),
     continuous_rules: [],
     specified_time_reward_text: '',
     specified_time_reward_award_ready: 0,
@@ -129,7 +130,9 @@ function sampleRecords(): SigninRecord[] {
       code_id: index % 3 === 0 ? 3 : 1,
       integral: '5',
       reward_type_name: signinTexts.word('points'),
-      add_time: `2026-${day > 0 ? '11' : '10'}-${String(day > 0 ? day : 31 + day).padStart(2, '0')} 08:${String(10 + index).padStart(2, '0')}:00`,
+      add_time: feature_time(
+        `2026-${day > 0 ? '11' : '10'}-${String(day > 0 ? day : 31 + day).padStart(2, '0')} 08:${String(10 + index).padStart(2, '0')}:00`,
+      ),
     })
   }
   rows.push(
@@ -139,7 +142,7 @@ function sampleRecords(): SigninRecord[] {
       code_id: 1,
       integral: '5',
       reward_type_name: signinTexts.word('points'),
-      add_time: '2026-12-05 09:12:00',
+      add_time: feature_time('2026-12-05 09:12:00'),
     },
     {
       id: 301,
@@ -147,7 +150,7 @@ function sampleRecords(): SigninRecord[] {
       code_id: 1,
       integral: '5',
       reward_type_name: signinTexts.word('points'),
-      add_time: '2026-12-01 20:45:00',
+      add_time: feature_time('2026-12-01 20:45:00'),
     },
   )
   return rows
@@ -168,7 +171,9 @@ function sampleVisitors(): SigninVisitor[] {
             user_name_view: NAMES[index > 4 ? index - 1 : index]!,
           },
     integral: '5',
-    add_time: `2026-12-${String(28 - index).padStart(2, '0')} 09:${String(index * 3).padStart(2, '0')}:00`,
+    add_time: feature_time(
+      `2026-12-${String(28 - index).padStart(2, '0')} 09:${String(index * 3).padStart(2, '0')}:00`,
+    ),
   }))
 }
 
@@ -226,7 +231,7 @@ export function sampleSignin(): SigninState {
         goods_ids: [7, 8],
         reward_type: 1,
         reward: '1.50',
-        add_time: '2026-11-20 14:00:00',
+        add_time: feature_time('2026-11-20 14:00:00'),
       }),
       signin_code({
         id: 3,
@@ -235,7 +240,7 @@ export function sampleSignin(): SigninState {
         tel: '13800138000',
         address: '上海市浦东新区世纪大道100号',
         is_enable: 0,
-        add_time: '2026-10-08 18:20:00',
+        add_time: feature_time('2026-10-08 18:20:00'),
       }),
     ],
     viewers: {

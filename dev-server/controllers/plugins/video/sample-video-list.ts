@@ -1,8 +1,9 @@
 /**
  * The short-video feature's own lists (the list page, its search and the ranked lists beside the search
- * history): 24 videos, the feed's twelve and twelve more, filed under 穿搭 (1), 数码 (2) and 美食 (3), with
- * their age in days, their length in seconds and their views. The fourth category, 精选, sends no id.
+ * history): 24 videos, the feed's twelve and twelve more, eight each filed under 穿搭 (1), 数码 (2) and 美食
+ * (3) by what they show, each with its own cover, its age in days, its length in seconds and its views. The fourth category, 精选, sends no id.
  */
+import { sample_date } from '../../../sample-days'
 import { SAMPLE_VIDEOS } from './video-state'
 import { videoTexts } from './texts'
 
@@ -56,37 +57,41 @@ export const VIDEO_SLIDES = [
   { images_url: 'static/diy/banner-1.svg', event_value: '/pages/goods-search/goods-search', event_type: 1 },
 ]
 
-const MORE_TITLES = [
-  '秋冬大衣怎么选',
-  '平板电脑开箱',
-  '十分钟早餐',
-  '小个子穿搭',
-  '智能手表续航',
-  '家常红烧肉',
-  '通勤包推荐',
-  '机械键盘入门',
-  '手工水饺',
-  '围巾的五种系法',
-  '相机镜头对比',
-  '夏日冰饮',
+// The category of each video of the feed by id (1 穿搭, 2 数码, 3 美食): what it shows.
+const FEED_CATEGORIES = [3, 1, 1, 2, 1, 2, 2, 3, 1, 3, 3, 2]
+
+const MORE: ReadonlyArray<[title: string, cid: number]> = [
+  ['秋冬大衣怎么选', 1],
+  ['平板电脑开箱', 2],
+  ['十分钟早餐', 3],
+  ['小个子穿搭', 1],
+  ['智能手表续航', 2],
+  ['家常红烧肉', 3],
+  ['通勤包推荐', 1],
+  ['机械键盘入门', 2],
+  ['手工水饺', 3],
+  ['围巾的五种系法', 1],
+  ['相机镜头对比', 2],
+  ['夏日冰饮', 3],
 ]
 
 export function videoListRecords(): VideoListRecord[] {
-  const titles = [...SAMPLE_VIDEOS.map((video) => video.title), ...MORE_TITLES]
-  return titles.map((title, n) => ({
+  const videos: ReadonlyArray<readonly [string, number]> = [
+    ...SAMPLE_VIDEOS.map((video, n) => [video.title, FEED_CATEGORIES[n]!] as const),
+    ...MORE,
+  ]
+  return videos.map(([title, cid], n) => ({
     id: n + 1,
-    cid: (n % 3) + 1,
+    cid,
     title,
-    cover: `static/plugins/video/images/cover-${(n % 12) + 1}.svg`,
+    cover: `static/plugins/video/images/cover-${n + 1}.svg`,
     days_ago: (n * 5) % 40,
     seconds: [45, 130, 420][n % 3]! + n,
     access_count: 1000 + ((n * 733) % 9000),
   }))
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000
-
-/** The date a video was published, counted back from a fixed day so that answers stay the same. */
+/** The date a video was published: its age in days before the sample's day, as the release filter counts. */
 export function video_date(record: VideoListRecord): string {
-  return new Date(Date.UTC(2026, 11, 28) - record.days_ago * DAY_MS).toISOString().slice(0, 10)
+  return sample_date(-record.days_ago)
 }

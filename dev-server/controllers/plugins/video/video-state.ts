@@ -4,6 +4,7 @@
  * carries catalogue goods 8 (the linen shirt) and 23 comments (comment 7 with replies 40–42, one with a
  * picture, 2 and 9 by the sample shopper), video 5 has no comments, video 6 no comment list at all.
  */
+import { feature_time } from '../../../sample-days'
 import { AVATAR_COUNT } from '../../../pictures/sample-pictures'
 import type { StateSeeds } from '../../../state'
 import type { Text } from '../../../texts'
@@ -47,17 +48,17 @@ declare module '../../../state' {
 
 const TITLES = [
   '一分钟看懂咖啡萃取',
-  '露营帐篷一人搭建',
+  '冲锋衣户外穿搭',
   '春季连衣裙三种穿法',
   '耳机降噪实测',
   '帆布鞋清洗小妙招',
-  '木椅上漆全过程',
-  '亲子积木搭城堡',
-  '厨房收纳改造',
+  '蓝牙音箱防水实测',
+  '儿童平板护眼设置',
+  '空气炸锅烤鸡翅',
   '跑鞋选购要点',
   '手冲壶的温度',
   '周末野餐清单',
-  '台灯色温怎么选',
+  '智能台灯色温怎么选',
 ]
 
 export const BRAND_VIDEO = 'static/diy/brand.webm'
@@ -81,7 +82,7 @@ export const COMMENTER_NAMES = ['小周', '阿杰', '晴天', '木木', '大橙�
 export const SHOPPER_ID = 1
 
 const time = (n: number) =>
-  `2026-12-${String(1 + (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:30`
+  feature_time(`2026-12-${String(1 + (n % 27)).padStart(2, '0')} ${String(8 + (n % 12)).padStart(2, '0')}:30`)
 
 // Video 3's comments 1 to 23, in order.
 const DRESS_COMMENTS = [

@@ -6,12 +6,13 @@
  * order. A state patch steers the centre: `{"vip": {"centre": "permanent"}}` ("none", "pay", "permanent",
  * "expired"; null follows `members`) and `{"vip": {"base": {"is_user_buy": 0}}}`.
  *
- * The application (`apply/*`), for every signed-in user alike: `{"vip": {"apply": {"mode": "review"}}}`
- * ("none", "review", "refused" with a reason, "refused_plain" without, "level" held; `"form": false` drops
- * the application form). Saving puts it under review. The rebates (23, three pages), the team (13, two
+ * The application (`apply/*`): a member (linmei) holds her level already and is told so; for everyone
+ * else `{"vip": {"apply": {"mode": "review"}}}` steers it ("none", "review", "refused" with a reason,
+ * "refused_plain" without, "level" held; `"form": false` drops the application form). Saving puts it under review. The rebates (23, three pages), the team (13, two
  * pages, the 13th without avatar) and the promotion answer (`{"vip": {"poster": "link"}}`: "both", "link",
  * "qrcode", "none") are linmei's and everybody's alike.
  */
+import { as_of, type SampleCalendar } from '../../../sample-days'
 import type { FormDataEntry } from '../distribution/sample-distribution'
 import { vipTexts } from './texts'
 import type { Text } from '../../../texts'
@@ -67,6 +68,16 @@ export interface VipState {
   /** Pictures the operator set (`default_images_data` fields), over the sample's own: none at first. */
   images: Record<string, string>
 }
+
+/** What the member centre shows the user: the state's `centre` where a patch set it, else her membership. */
+export function vip_mode_of(vip: VipState, user_id: number): VipCentreMode {
+  if (vip.centre !== null) return vip.centre
+  return vip.members.includes(user_id) ? 'pay' : 'none'
+}
+
+/** A user whose membership runs (for a time or for life) holds its level: she has nothing to apply for. */
+export const holds_vip_level = (vip: VipState, user_id: number): boolean =>
+  ['pay', 'permanent'].includes(vip_mode_of(vip, user_id))
 
 /** A purchase period of a level: `number` null for a lifetime period. */
 export interface VipPeriod {
@@ -124,9 +135,16 @@ const SAMPLES: readonly Sample[] = [
   [12, 0],
 ]
 
+/**
+ * The membership's sample (its orders, rebates, team and application) was written as of this day: linmei's
+ * first year bought eleven months before it, so that 30 days of it are left, as her member centre says.
+ */
+export const vip_calendar = (): SampleCalendar => as_of('2026-10-12')
+
 export function sampleVipOrders(): VipOrderRow[] {
+  const at = vip_calendar()
   return SAMPLES.map(([id, status, rest]) => {
-    const day = `2025-11-${String(id + 10).padStart(2, '0')}`
+    const day = at.time(`2025-11-${String(id + 10).padStart(2, '0')}`)
     const paid = status === 1
     return {
       id,
@@ -149,7 +167,7 @@ export function sampleVipOrders(): VipOrderRow[] {
 
 export function sampleVip(): VipState {
   return {
-    apply: { mode: 'none', form: true, form_data: [], add_time: '2026-01-05 09:30:00' },
+    apply: { mode: 'none', form: true, form_data: [], add_time: vip_calendar().time('2026-01-05 09:30:00') },
     poster: 'both',
     members: [1],
     orders: sampleVipOrders(),
@@ -191,9 +209,10 @@ const PROFIT_STATES = [vipTexts.word('settle'), vipTexts.word('settled'), vipTex
 
 /** 23 rebates, newest first, by turns to be settled, settled and invalid; the 5th without a rule. */
 export function sampleVipProfits(): VipProfitRow[] {
+  const calendar = vip_calendar()
   return Array.from({ length: 23 }, (_, at) => {
     const id = 23 - at
-    const day = `2025-12-${String((id % 28) + 1).padStart(2, '0')}`
+    const day = calendar.time(`2025-12-${String((id % 28) + 1).padStart(2, '0')}`)
     const row: VipProfitRow = {
       id,
       status: id % 3,
@@ -246,6 +265,6 @@ export function sampleVipTeam(): VipTeamRow[] {
     order_total: `${(at + 1) * 50}.00`,
     find_order_total: `${at * 20}.00`,
     referrer_count: at % 4,
-    add_time: `2025-10-${String(at + 1).padStart(2, '0')} 12:00:00`,
+    add_time: vip_calendar().time(`2025-10-${String(at + 1).padStart(2, '0')} 12:00:00`),
   }))
 }

@@ -4,6 +4,7 @@
  */
 
 /** A shopper's balances, in cents. */
+import { feature_time, month_digits } from '../../../sample-days'
 import type { Text } from '../../../texts'
 import { walletTexts } from './texts'
 import { orderTexts } from '../../order/texts'
@@ -75,9 +76,12 @@ export const CHENXIAO = 3
 
 const money = (cents: number) => (cents / 100).toFixed(2)
 
-// n days before 28 December 2026, at a time of day that changes from row to row.
+// n days before the wallet's newest day (two days before the sample's), at a time of day that changes
+// from row to row.
 const day = (n: number) =>
-  `2026-12-${String(28 - (n % 27)).padStart(2, '0')} ${String(9 + (n % 12)).padStart(2, '0')}:30:00`
+  feature_time(
+    `2026-12-${String(28 - (n % 27)).padStart(2, '0')} ${String(9 + (n % 12)).padStart(2, '0')}:30:00`,
+  )
 
 // What moved the effective balance, oldest first; the log lists them newest first.
 const MOVES: ReadonlyArray<[business: Text, type: 0 | 1, cents: number, msg: Text]> = [
@@ -127,7 +131,7 @@ export function sampleRecharges(): RechargeRow[] {
     rows.push({
       id,
       user_id: LINMEI,
-      recharge_no: `R2026120${String(id).padStart(4, '0')}`,
+      recharge_no: `R${month_digits(day(12 - id))}0${String(id).padStart(4, '0')}`,
       status: paid ? 1 : 0,
       money: money(cents),
       pay_money: paid ? money(cents) : '0.00',

@@ -3,6 +3,7 @@
  * "1" live, "2" paused, "3" ended, and "4" and "5" for rooms that expired or were taken down. The index
  * page shows four of them under two slides.
  */
+import { feature_time } from '../../../sample-days'
 import type { Text } from '../../../texts'
 import { on_server } from '../../helpers'
 import { miniLiveTexts } from './texts'
@@ -55,8 +56,8 @@ export const LIVE_PLAYER_ROOMS: readonly LivePlayerRoom[] = ROOMS.map(([name, st
     share_img: `static/diy/tile-${(n % 6) + 1}.svg`,
     status,
     status_name: STATUS_NAMES[status] ?? '',
-    start_time: `2026-12-${day} 19:00`,
-    end_time: `2026-12-${day} 21:00`,
+    start_time: feature_time(`2026-12-${day} 19:00`),
+    end_time: feature_time(`2026-12-${day} 21:00`),
     // The first room names its own share title; the others share under their name.
     seo_title: n === 0 ? '冬季新品发布会 · 直播预约' : '',
     seo_desc: `${name}，就在直播间`,

@@ -6,6 +6,7 @@
  * 102 without messages, 103 whose answer with goods followed "保温杯推荐", one without a title and one whose
  * title has 31 characters. Guests start with none.
  */
+import { sample_unix } from '../../../../sample-days'
 
 export interface ConsultMessageRow {
   id: number
@@ -36,7 +37,8 @@ export interface AichatState {
   consults: ConsultRow[]
 }
 
-const BASE_TIME = 1714525500 // 2024-05-01 09:05:00 in Shanghai
+// The headphone conversation began yesterday at 09:05 (seconds).
+const base_time = () => sample_unix(-1, '09:05:00')
 
 // Conversation 101 in turns: the shopper's twelve questions about noise-cancelling headphones and the
 // assistant's twelve answers (1001 asks HEADPHONE_QUESTIONS[0], 1002 answers with HEADPHONE_ANSWERS[0], …).
@@ -77,7 +79,7 @@ const message = (id: number, fields: Partial<ConsultMessageRow> = {}): ConsultMe
   goods: [],
   suggests: [],
   revisions: [],
-  time: BASE_TIME + (id - 1000) * 60,
+  time: base_time() + (id - 1000) * 60,
   feedback: 0,
   ...fields,
 })
@@ -96,19 +98,20 @@ const REVISED_ANSWERS: readonly string[] = [
 
 // 1021 is asked at +21 minutes and 1023 at +23: the ten earlier answers (two of them came back blank)
 // and the one kept fall between the two, ten seconds apart.
-const QUESTION_1021 = BASE_TIME + 21 * 60
+const question_1021 = () => base_time() + 21 * 60
 
 function headphone_messages(): ConsultMessageRow[] {
+  const asked = question_1021()
   let written = 0
   const revisions = Array.from({ length: 10 }, (_, n) => ({
     text: n === 2 || n === 5 ? '   ' : REVISED_ANSWERS[written++]!,
     goods: [],
-    time: QUESTION_1021 + 10 * (n + 1),
+    time: asked + 10 * (n + 1),
   }))
   return Array.from({ length: 24 }, (_, n) => {
     const id = 1001 + n
     if (id === 1020) return message(id, { mid: 'tmp-9' })
-    if (id === 1022) return message(id, { revisions, time: (QUESTION_1021 + 110) * 1000 })
+    if (id === 1022) return message(id, { revisions, time: (asked + 110) * 1000 })
     return message(id)
   })
 }

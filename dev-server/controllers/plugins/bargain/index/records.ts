@@ -3,6 +3,7 @@
  * the chosen specification, or answers the running one), `team` (a record as the viewer may act on it),
  * `help` (one cut per friend, never the owner's own), `teamcancel` (the owner's, before an order).
  */
+import { time_text } from '../../../../sample-days'
 import type {
   BargainDetailAnswer,
   BargainHelpAnswer,
@@ -228,7 +229,7 @@ export const actions: Controller<'bargain/index'> = {
     if (record.status !== 0) return fail(bargainTexts.word('bargain_has_ended'))
     if (record.user_id === user.id) return fail(bargainTexts.word('cannot_help_own_bargain'))
     if (record.cuts.some((row) => row.user_id === user.id)) return fail(bargainTexts.word('helped_already'))
-    record.cuts.push({ user_id: user.id, cut_price: '10.00', add_time: '2026-12-29 09:00:00' })
+    record.cuts.push({ user_id: user.id, cut_price: '10.00', add_time: time_text(new Date()) })
     return ok<BargainHelpAnswer>(null, bargainTexts.word('helped_10_00_off'))
   },
 

@@ -6,6 +6,7 @@
  * Records: 31 bargaining (two more cuts needed, one made), 32 succeeded and payable (two pieces),
  * 33 failed, 34 succeeded with its order.
  */
+import { feature_time } from '../../../../sample-days'
 import type { DetailBuyDisplay } from '../../../../../src/contracts/feature'
 import { sampleBargainCards } from './sample-bargain'
 import { bargainTexts } from '../texts'
@@ -125,7 +126,7 @@ export function sampleBargainRecords(): BargainRecordRow[] {
   const cut = (user_id: number, cut_price: string): BargainCut => ({
     user_id,
     cut_price,
-    add_time: '2026-12-28 10:20:00',
+    add_time: feature_time('2026-12-28 10:20:00'),
   })
   return [
     {

@@ -1,5 +1,5 @@
 /**
- * linmei's bargain orders, twelve (ten a page), numbered "B2025…": 12 and 3 wait for payment (cancel),
+ * linmei's bargain orders, twelve (ten a page), numbered "B", their month, 0 and their id: 12 and 3 wait for payment (cancel),
  * 11 bargains on as record 31 (its team may be cancelled), 10 won record 32 and may be ordered, 9 says so
  * without goods to order, 8 and 1 wait for shipping, 7 for receipt, 6 and 2 are completed, 5 cancelled and
  * 4 failed (record 33); the last three may be deleted.
@@ -33,5 +33,5 @@ const SAMPLES: readonly Sample[] = [
 ]
 
 export function sampleBargainOrders(): BargainOrderRow[] {
-  return team_order_samples<BargainOrderRow>(SAMPLES, 'B2025120', '09', { record_id: 0, bargain_id: 1 })
+  return team_order_samples<BargainOrderRow>(SAMPLES, ['B', '0'], '09', { record_id: 0, bargain_id: 1 })
 }

@@ -2,6 +2,7 @@
  * Coin cash-outs: an application takes the quantity from the account at once (a deleted one gives it
  * back), the shopper's applications, and deleting one still waiting.
  */
+import { month_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { ids_of, int, signed_in, text } from '../../../helpers'
@@ -64,7 +65,7 @@ export const actions: Controller<'coin/cash'> = {
     const refusal = spend_refusal(account, coin)
     if (refusal) return fail(refusal)
     const id = next_id(state.coin.cashes)
-    const cash_no = `CC202612${String(id).padStart(4, '0')}`
+    const cash_no = `CC${month_digits(now_text())}${String(id).padStart(4, '0')}`
     move(state, account, -coin, 1, coinTexts.word('cash_of', { coin: account.platform_name, no: cash_no }))
     state.coin.cashes.unshift({
       id,

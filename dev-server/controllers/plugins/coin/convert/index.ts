@@ -1,4 +1,5 @@
 /** Coin conversions between two of the shopper's accounts, at the worth of each currency, and their list. */
+import { month_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { signed_in } from '../../../helpers'
@@ -43,7 +44,7 @@ export const actions: Controller<'coin/convert'> = {
     if (refusal) return fail(refusal)
     const received = Math.floor((coin * send.rate) / receive.rate)
     const id = next_id(state.coin.converts)
-    const convert_no = `CV202612${String(id).padStart(4, '0')}`
+    const convert_no = `CV${month_digits(now_text())}${String(id).padStart(4, '0')}`
     move(state, send, -coin, 2, coinTexts.word('convert_to', { coin: receive.platform_name, no: convert_no }))
     move(
       state,

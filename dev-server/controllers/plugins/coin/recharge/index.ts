@@ -2,6 +2,7 @@
  * Coin recharges: creating an order for an account and network, the shopper's orders, one order for its
  * payment page, paying it with vouchers (which credits the account once) and deleting an unpaid one.
  */
+import { month_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { ids_of, int, signed_in, text } from '../../../helpers'
@@ -73,7 +74,7 @@ export const actions: Controller<'coin/recharge'> = {
       id,
       accounts_id: account.id,
       network_id,
-      recharge_no: `CR202612${String(id).padStart(4, '0')}`,
+      recharge_no: `CR${month_digits(now_text())}${String(id).padStart(4, '0')}`,
       coin,
       status: 0,
       voucher: [],

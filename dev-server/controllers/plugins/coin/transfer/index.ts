@@ -2,6 +2,7 @@
  * Coin transfers to another shopper's account named by its receiving key: looking the key up, sending
  * (the shop resolves the key itself; same currency only, never to oneself) and the shopper's transfers.
  */
+import { month_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { signed_in, text } from '../../../helpers'
@@ -60,7 +61,7 @@ export const actions: Controller<'coin/transfer'> = {
     const refusal = spend_refusal(send, coin)
     if (refusal) return fail(refusal)
     const id = next_id(state.coin.transfers)
-    const transfer_no = `CT202612${String(id).padStart(4, '0')}`
+    const transfer_no = `CT${month_digits(now_text())}${String(id).padStart(4, '0')}`
     move(state, send, -coin, 3, coinTexts.word('transfer_of', { no: transfer_no }))
     move(state, receive, coin, 3, coinTexts.word('receive_of', { no: transfer_no }))
     state.coin.transfers.unshift({

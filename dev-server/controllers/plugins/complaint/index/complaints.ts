@@ -5,6 +5,7 @@
  * filed from (`page_url`, decoded), and `cancel` and `delete` act on one. A guest may file one unless the
  * configuration's `is_complaint_app_login` is 1.
  */
+import { core_time } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { SIGN_IN_MSG, ids_of, int, on_server, paged, signed_in, text } from '../../../helpers'
@@ -95,26 +96,26 @@ function sampleComplaints(): Complaint[] {
       complaint_type: complaintTexts.word('goods_quality'),
       describe: '收到的商品有破损。',
       status: 0,
-      add_time: '2024-06-18 09:30:00',
+      add_time: core_time('2024-06-18 09:30:00'),
     },
     {
       complaint_type: complaintTexts.word('service_attitude'),
       describe: '客服回复太慢。',
       status: 1,
-      add_time: '2024-06-15 14:00:00',
+      add_time: core_time('2024-06-15 14:00:00'),
     },
     {
       ...goods,
       complaint_type: complaintTexts.word('false_advertising'),
       describe: '详情页写的材质与实物不符。',
       status: 2,
-      add_time: '2024-06-10 11:20:00',
+      add_time: core_time('2024-06-10 11:20:00'),
     },
     {
       complaint_type: complaintTexts.word('other'),
       describe: '页面加载很慢。',
       status: 3,
-      add_time: '2024-06-01 08:05:00',
+      add_time: core_time('2024-06-01 08:05:00'),
     },
   ]
   return rows.map((row, index) => ({ ...row, id: rows.length - index, user_id: 1, images: [], page_url: '' }))

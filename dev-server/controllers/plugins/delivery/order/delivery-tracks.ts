@@ -4,6 +4,7 @@
  * the rider 王强: the first three asks of a delivery answer it in delivery (status 2), every later one
  * delivered (status 3, with its arrival time), so a tracking map that polls sees it arrive.
  */
+import { feature_time } from '../../../../sample-days'
 import type { MapPoint } from '../../../../../src/contracts/map'
 
 export type { MapPoint }
@@ -29,14 +30,15 @@ export const ASKS_IN_DELIVERY = 3
 
 const LINMEI = 1
 
-export const DELIVERY_TRACKS: readonly DeliveryTrack[] = [
+// Read afresh on each ask: the times lie on the calendar of the latest seeding.
+export const delivery_tracks = (): readonly DeliveryTrack[] => [
   {
     id: 3,
     user_id: LINMEI,
     realstore_id: 0,
     team_id: 1,
-    start_delivery_time: '2026-12-28 10:05:00',
-    success_delivery_time: '2026-12-28 10:41:00',
+    start_delivery_time: feature_time('2026-12-28 10:05:00'),
+    success_delivery_time: feature_time('2026-12-28 10:41:00'),
     warehouse: { latitude: 22.5405, longitude: 113.9342 },
     recipient: { latitude: 22.5518, longitude: 113.9478 },
     route: [
@@ -50,8 +52,8 @@ export const DELIVERY_TRACKS: readonly DeliveryTrack[] = [
     user_id: LINMEI,
     realstore_id: 5,
     team_id: 1,
-    start_delivery_time: '2026-12-28 11:20:00',
-    success_delivery_time: '2026-12-28 11:52:00',
+    start_delivery_time: feature_time('2026-12-28 11:20:00'),
+    success_delivery_time: feature_time('2026-12-28 11:52:00'),
     warehouse: { latitude: 23.1291, longitude: 113.2644 },
     recipient: { latitude: 23.1375, longitude: 113.3245 },
     route: [
@@ -63,4 +65,4 @@ export const DELIVERY_TRACKS: readonly DeliveryTrack[] = [
 ]
 
 export const find_track = (id: number): DeliveryTrack | undefined =>
-  DELIVERY_TRACKS.find((track) => track.id === id)
+  delivery_tracks().find((track) => track.id === id)

@@ -4,6 +4,7 @@
  */
 
 /** 1 waiting for settlement, 2 settled, 3 voided. */
+import { feature_time, time_digits } from '../../../../sample-days'
 import { deliveryTexts } from '../texts'
 import type { Text } from '../../../../texts'
 export type ProfitStatus = 1 | 2 | 3
@@ -32,19 +33,23 @@ const money = (cents: number) => (cents / 100).toFixed(2)
 
 function row(id: number, status: ProfitStatus, km: number, fee_cents: number, day: number): ProfitRow {
   const platform = Math.round(fee_cents * 0.15)
-  const add_time = `2026-12-${String(day).padStart(2, '0')} 1${id % 10}:${String((id * 7) % 60).padStart(2, '0')}:00`
+  const add_time = feature_time(
+    `2026-12-${String(day).padStart(2, '0')} 1${id % 10}:${String((id * 7) % 60).padStart(2, '0')}:00`,
+  )
   return {
     id,
     status,
     status_name: PROFIT_STATUS_NAMES[status],
-    main_order_no: `DL2612${String(day).padStart(2, '0')}${String(id).padStart(3, '0')}`,
+    main_order_no: `DL${time_digits(add_time).slice(2, 8)}${String(id).padStart(3, '0')}`,
     distance_km: km.toFixed(1),
     total_price: money(fee_cents),
     platform_price: money(platform),
     profit_price: money(fee_cents - platform),
     add_time,
     add_time_text: add_time.slice(5, 16),
-    ...(status === 2 ? { settle_time_text: `2026-12-${String(day + 1).padStart(2, '0')} 09:00` } : {}),
+    ...(status === 2
+      ? { settle_time_text: feature_time(`2026-12-${String(day + 1).padStart(2, '0')} 09:00`) }
+      : {}),
   }
 }
 

@@ -7,6 +7,7 @@
  * `{"extraction": {"no_statistical": true}}`, a point without position `{"extraction": {"points": {"1":
  * {"lng": 0, "lat": 0}}}}`.
  */
+import { feature_time, time_digits } from '../../../../sample-days'
 import type {
   DistributionDoneAnswer,
   ExtractionAnswer,
@@ -96,13 +97,14 @@ function linmei_point(): DistributorPoint {
 /** linmei's 14 pick-up orders, newest first: the first nine wait, the last five were handed over. */
 function linmei_orders(): PickupOrder[] {
   return Array.from({ length: 14 }, (_, index) => {
-    const day = String(28 - index).padStart(2, '0')
+    const add_time = feature_time(`2026-12-${String(28 - index).padStart(2, '0')} 10:30:00`)
     return {
       order_id: 300 + index,
       order_user_id: 20 + (index % 4),
-      order_no: `202612${day}1030${String(index + 1).padStart(2, '0')}`,
+      // Its moment to the minute, then its place.
+      order_no: `${time_digits(add_time).slice(0, 12)}${String(index + 1).padStart(2, '0')}`,
       pay_price: (19.9 + index * 10).toFixed(2),
-      add_time: `2026-12-${day} 10:30:00`,
+      add_time,
       status: index < 9 ? 0 : 1,
       extraction_code: String(1001 + index),
     }

@@ -1,4 +1,5 @@
-// The orders linmei's promotion brought, by type: 0 those of customers bound since March 2024, 1 every order,
+// The orders linmei's promotion brought, by type: 0 those of customers bound since day 121 of her records
+// (the four early ones not), 1 every order,
 // 2 the paid ones; ten a page.
 import type { PromotionOrdersAnswer } from '../../../../../src/contracts/distribution'
 import { ok } from '../../../../envelope'
@@ -7,16 +8,15 @@ import { int, paged, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { order_view } from '../records-view'
 import { sampleReferredOrders, sampleTeam } from '../sample-distribution-records'
-import { REFERRER_ID } from '../sample-referred-users'
-
-const NEW_SINCE = '2024-03-01 00:00:00'
+import { day_time, REFERRER_ID } from '../sample-referred-users'
 
 export const actions: Controller<'distribution/promotionorder'> = {
   index: signed_in(({ body, user, serverUrl }) => {
     const type = int(body.type)
+    const new_since = day_time(121).slice(0, 10)
     const fresh = new Set(
       sampleTeam()
-        .filter((m) => m.bind_time >= NEW_SINCE)
+        .filter((m) => m.bind_time >= new_since)
         .map((m) => m.user.id),
     )
     const orders = (user.id === REFERRER_ID ? sampleReferredOrders() : []).filter((order) =>

@@ -1,5 +1,6 @@
 // A distributor's recommendations: her list (ten a page), deleting one, the detail anyone may open (signed
 // in or not), the form's record with the goods categories, the goods search and saving.
+import { time_text } from '../../../../sample-days'
 import type {
   DistributionDoneAnswer,
   RecommendFormAnswer,
@@ -207,7 +208,7 @@ export const actions: Controller<'distribution/recommend'> = {
     const added: RecommendSeed = {
       id: state.recommends.next_id,
       user_id: user.id,
-      add_time: '2026-12-29 09:00:00',
+      add_time: time_text(new Date()),
       access_count: 0,
       seo_title: '',
       seo_keywords: '',

@@ -1,5 +1,6 @@
 // The distributor centre: the shopper's standing, statistics for a time range and menu; finding and saving a
 // new superior.
+import { feature_time } from '../../../../sample-days'
 import type {
   DistributionDoneAnswer,
   DistributionFoundUser,
@@ -129,7 +130,7 @@ function found(user: ShopUser): WithWords<DistributionFoundUser> {
     id: user.id,
     avatar: user.avatar,
     user_name_view: user.nickname,
-    add_time_text: distributionTexts.word('joined_on', { date: '2026-01-15' }),
+    add_time_text: distributionTexts.word('joined_on', { date: feature_time('2026-01-15') }),
   }
 }
 

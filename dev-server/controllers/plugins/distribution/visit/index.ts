@@ -1,4 +1,5 @@
 // A distributor's visits to customers: her list (ten a page), deleting one, the form's record and saving.
+import { feature_time, time_text } from '../../../../sample-days'
 import type {
   DistributionDoneAnswer,
   VisitFormAnswer,
@@ -31,7 +32,7 @@ function customer(state: ShopState, id: number, serverUrl: string) {
     id: user.id,
     avatar: on_server(user.avatar || 'static/app/red/common/user-avatar.svg', serverUrl),
     user_name_view: user.nickname,
-    add_time_text: distributionTexts.word('joined_on', { date: '2026-01-15' }),
+    add_time_text: distributionTexts.word('joined_on', { date: feature_time('2026-01-15') }),
   }
 }
 
@@ -88,7 +89,7 @@ export const actions: Controller<'distribution/visit'> = {
     const images = images_of(body.images)
     if (images.length === 0) return fail(distributionTexts.word('upload_visit_photos'))
     if (images.length > PHOTOS_MAX) return fail(distributionTexts.word('photos_max', { max: PHOTOS_MAX }))
-    const fields = { custom_user_id, content, images, upd_time: '2026-12-29 09:00:00' }
+    const fields = { custom_user_id, content, images, upd_time: time_text(new Date()) }
     const id = int(body.id)
     if (id > 0) {
       const row = state.visits.rows.find((each) => each.id === id && each.user_id === user.id)

@@ -3,6 +3,7 @@
  * its position, else the first). linmei's order 17 left in three parcels (the third without tracking yet),
  * order 9 in one; store order 203 (`action_type` "realstore") in two.
  */
+import { core_time } from '../../../../sample-days'
 import type { ExpressAnswer } from '../../../../../src/contracts/express'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
@@ -26,7 +27,8 @@ const SUDA = { express_name: '速达快递', express_icon: 'static/upload/expres
 const YUNLU = { express_name: '云路物流', express_icon: 'static/upload/express/yl.svg' }
 const YUANHANG = { express_name: '远航快运', express_icon: 'static/upload/express/yh.svg' }
 
-const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
+// A function: each answer reads the parcels' times on the calendar of the latest seeding.
+const PARCELS = (): Readonly<Record<string, readonly SampleParcel[]>> => ({
   'shop:17': [
     {
       ...SUDA,
@@ -34,10 +36,13 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       note: '',
       msg: expressTexts.word('signed'),
       data: [
-        { desc: '【杭州市】已签收，签收人：本人', time: '2024-05-17 10:12:05' },
-        { desc: '【杭州市】快件正在派送中，派送员：张师傅 13900003333', time: '2024-05-17 08:30:41' },
-        { desc: '【杭州转运中心】快件已到达', time: '2024-05-16 22:05:10' },
-        { desc: '【深圳市】商家已发货', time: '2024-05-15 18:20:00' },
+        { desc: '【杭州市】已签收，签收人：本人', time: core_time('2024-05-17 10:12:05') },
+        {
+          desc: '【杭州市】快件正在派送中，派送员：张师傅 13900003333',
+          time: core_time('2024-05-17 08:30:41'),
+        },
+        { desc: '【杭州转运中心】快件已到达', time: core_time('2024-05-16 22:05:10') },
+        { desc: '【深圳市】商家已发货', time: core_time('2024-05-15 18:20:00') },
       ],
     },
     {
@@ -46,8 +51,8 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       note: '大件包裹，请当面验收',
       msg: expressTexts.word('transit'),
       data: [
-        { desc: '【上海转运中心】快件已发出，下一站杭州', time: '2024-05-16 20:40:00' },
-        { desc: '【东莞市】商家已发货', time: '2024-05-15 17:02:00' },
+        { desc: '【上海转运中心】快件已发出，下一站杭州', time: core_time('2024-05-16 20:40:00') },
+        { desc: '【东莞市】商家已发货', time: core_time('2024-05-15 17:02:00') },
       ],
     },
     { ...YUANHANG, express_number: 'YH5500017003', note: '', msg: '', data: [] },
@@ -59,8 +64,8 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       note: '',
       msg: expressTexts.word('signed'),
       data: [
-        { desc: '【杭州市】已签收，签收人：前台', time: '2024-05-08 11:00:00' },
-        { desc: '【深圳市】商家已发货', time: '2024-05-06 15:30:00' },
+        { desc: '【杭州市】已签收，签收人：前台', time: core_time('2024-05-08 11:00:00') },
+        { desc: '【深圳市】商家已发货', time: core_time('2024-05-06 15:30:00') },
       ],
     },
   ],
@@ -71,8 +76,8 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       note: '第一箱',
       msg: expressTexts.word('out_delivery'),
       data: [
-        { desc: '【杭州市】快件正在派送中', time: '2024-06-02 09:15:00' },
-        { desc: '【门店】已发货', time: '2024-06-01 18:00:00' },
+        { desc: '【杭州市】快件正在派送中', time: core_time('2024-06-02 09:15:00') },
+        { desc: '【门店】已发货', time: core_time('2024-06-01 18:00:00') },
       ],
     },
     {
@@ -80,10 +85,10 @@ const PARCELS: Readonly<Record<string, readonly SampleParcel[]>> = {
       express_number: 'SD1403000203002',
       note: '',
       msg: '',
-      data: [{ desc: '【门店】已发货', time: '2024-06-01 18:05:00' }],
+      data: [{ desc: '【门店】已发货', time: core_time('2024-06-01 18:05:00') }],
     },
   ],
-}
+})
 
 /** Whether the order is the shopper's own: a shop order, or a store order with `action_type` "realstore". */
 function owns(state: ShopState, user_id: number, kind: string, order_id: number): boolean {
@@ -96,7 +101,7 @@ export const actions: Controller<'express/index'> = {
   index: signed_in(({ body, state, user }) => {
     const kind = text(body.action_type) === 'realstore' ? 'realstore' : 'shop'
     const order_id = int(body.oid)
-    const parcels = PARCELS[`${kind}:${order_id}`]
+    const parcels = PARCELS()[`${kind}:${order_id}`]
     if (!parcels || !owns(state, user.id, kind, order_id)) return fail(shopTexts.word('order_missing'))
     const eid = int(body.eid)
     const index = eid >= 0 && eid < parcels.length ? eid : 0

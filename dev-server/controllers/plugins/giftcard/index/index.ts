@@ -3,6 +3,7 @@
  * `exchange_msg`) and the redemption of a key (`index/exchange` {secret_key}, signed in): a key on sale
  * becomes the shopper's card; one redeemed before is refused "卡密已使用", any other "卡密不存在".
  */
+import { time_text } from '../../../../sample-days'
 import type { GiftCardExchangeAnswer } from '../../../../../src/contracts/giftcard'
 import { fail, ok } from '../../../../envelope'
 import { signed_in, text } from '../../../helpers'
@@ -30,7 +31,7 @@ export const actions: Controller<'giftcard/index'> = {
       id: Math.max(0, ...giftcard.cards.map((c) => c.id)) + 1,
       user_id: user.id,
       use_data: [],
-      add_time: '2025-06-29 10:00:00',
+      add_time: time_text(new Date()),
     })
     return ok<GiftCardExchangeAnswer>({}, giftcardTexts.word('redeemed', { type: card!.data_type_name }))
   }),

@@ -5,6 +5,7 @@
  * Gift 11 (the T-shirt, goods 4) is claimed by the key "GK7Q2" or one of its codes (gift-codes.ts), gift 3
  * (the mug, no choice to make) by the key "G&1".
  */
+import { feature_time } from '../../../../sample-days'
 
 /** 0 unpaid, 1 paid, 2 cancelled, 3 claimed. */
 export interface GiftRow {
@@ -55,7 +56,9 @@ export function sampleGifts(): GiftRow[] {
     aftersale_status: 0,
     payment_id: status === 0 ? 0 : 1,
     voucher: false,
-    add_time: `2025-12-${String(id + 10).padStart(2, '0')} 15:${String(id).padStart(2, '0')}:00`,
+    add_time: feature_time(
+      `2025-12-${String(id + 10).padStart(2, '0')} 15:${String(id).padStart(2, '0')}:00`,
+    ),
     ...rest,
   }))
 }

@@ -2,6 +2,7 @@
  * The codes of gift 11, twelve of them (ten a page): C1001 to C1004 still open, C1005 to C1012 claimed,
  * each by the shopper who claimed it. A claimed code opens no gift any more.
  */
+import { feature_time } from '../../../../sample-days'
 export interface GiftCode {
   gift_id: number
   code: string
@@ -27,7 +28,7 @@ export function sampleGiftCodes(): GiftCode[] {
             user_name_view: CLAIMANTS[index - 4]!,
           }
         : null,
-      use_time: claimed ? `2026-01-${String(index + 1).padStart(2, '0')} 12:00:00` : '',
+      use_time: claimed ? feature_time(`2026-01-${String(index + 1).padStart(2, '0')} 12:00:00`) : '',
     }
   })
 }

@@ -1,17 +1,27 @@
 /**
- * The comparison table for the goods named by `gid` ("12|15"): each catalogue goods with its colour and
- * size, its parameters (goods 15 has none on record), score, points and stock, under the shop's headings.
+ * The comparison table for the goods named by `gid` ("12|24"): each catalogue goods with its colour and
+ * sizes as it is sold, its parameters (goods 15 has none on record), score, points and stock, under the
+ * shop's headings. The canvas shoes 12 and 24 come in the same sizes and differ in colour.
  */
 import type { CompareGroup, GoodscompareIndexAnswer } from '../../../../../src/contracts/goodscompare'
 import { ok } from '../../../../envelope'
 import type { WithWords } from '../../../../texts'
-import { goodsView } from '../../../goods/sample-goods'
+import { goodsView, type SampleGoods } from '../../../goods/sample-goods'
 import { text } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { compareTexts } from '../texts'
 
-const COLOURS = ['曜石黑', '珍珠白', '雾霾蓝', '樱花粉']
-const SIZES = ['S', 'M', 'L']
+// What a goods without a colour or size choice of its own is sold in.
+const SOLD_IN: Readonly<Record<number, { color?: string; size?: string }>> = {
+  12: { color: '复古红' },
+  24: { color: '经典黑', size: '39/40/41/42' },
+}
+
+/** The options of the goods' own choice of that name, joined ("红色/白色/黑色"), or nothing. */
+function options(goods: SampleGoods, level: string): string | undefined {
+  const found = goods.specifications.choose.find((entry) => entry.name === level)
+  return found ? found.value.map((option) => option.name).join('/') : undefined
+}
 
 const BASE = {
   highlight_text: compareTexts.word('highlight_differences'),
@@ -52,7 +62,7 @@ const HEAD: WithWords<CompareGroup>[] = [
   },
 ]
 
-// Goods 12 and 24 are one shoe in two editions: the same size and material, a different colour.
+// The canvas shoes 12 and 24 are of canvas; one material stands for every other goods'.
 const parameters = (id: number) =>
   id === 15
     ? undefined
@@ -69,7 +79,10 @@ export const actions: Controller<'goodscompare/index'> = {
       return [
         {
           ...goodsView(item, serverUrl),
-          specifications: { color: COLOURS[id % COLOURS.length], size: SIZES[(id >> 2) % SIZES.length] },
+          specifications: {
+            color: options(item, '颜色') ?? SOLD_IN[id]?.color ?? '',
+            size: options(item, '尺码') ?? SOLD_IN[id]?.size ?? '',
+          },
           parameters: parameters(id),
           goods_score: { score: 90 + (id % 10), avg: (4 + (id % 10) / 10).toFixed(1), count: id * 7 },
           give_integral: id % 3 === 0 ? 0 : 5,

@@ -1,5 +1,5 @@
 /**
- * linmei's group-buy orders, twelve (ten a page), numbered "B2025…" as the shop numbers every feature
+ * linmei's group-buy orders, twelve (ten a page), numbered "B", their month, 1 and their id, as the shop numbers every feature
  * order: 12 gathers in team 6 (Join group opens it), 11 and 3 wait for payment, 10 and 2 for shipping,
  * 9 and 1 for receipt, 8 and 7 are completed, 6 cancelled, 5 and 4 failed (team 5).
  */
@@ -28,5 +28,5 @@ const SAMPLES: readonly Sample[] = [
 ]
 
 export function sampleGroupbuyOrders(): GroupbuyOrderRow[] {
-  return team_order_samples<GroupbuyOrderRow>(SAMPLES, 'B2025121', '11', { team_id: 0 })
+  return team_order_samples<GroupbuyOrderRow>(SAMPLES, ['B', '1'], '11', { team_id: 0 })
 }

@@ -5,6 +5,7 @@
  * feedback, `cancel` and `delete` act on one. linmei has twelve feedbacks; order 17's first row has one the
  * shop replied to, its second none.
  */
+import { core_time } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { ids_of, int, paged, signed_in, text } from '../../../helpers'
@@ -91,7 +92,9 @@ function sampleFeedbacks(): Feedback[] {
     images: [],
     status,
     reply,
-    add_time: `2024-06-${String(20 - index).padStart(2, '0')} 10:${String(index).padStart(2, '0')}:00`,
+    add_time: core_time(
+      `2024-06-${String(20 - index).padStart(2, '0')} 10:${String(index).padStart(2, '0')}:00`,
+    ),
   }))
 }
 

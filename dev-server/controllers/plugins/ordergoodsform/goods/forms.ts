@@ -1,3 +1,4 @@
+import { core_time } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { goodsView } from '../../../goods/sample-goods'
@@ -66,7 +67,7 @@ const ENGRAVING = [
     value: '2',
     value_text: formCheckTexts.word('gift_box'),
   },
-  { name: formCheckTexts.word('delivery_time'), key: 'date', value: '2026-12-30', value_text: '' },
+  { name: formCheckTexts.word('delivery_time'), key: 'date', value: core_time('2024-05-03'), value_text: '' },
 ]
 
 export const actions: Controller<'ordergoodsform/goods'> = {

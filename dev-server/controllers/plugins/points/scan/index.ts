@@ -4,6 +4,7 @@
  * expired (-100), 27's campaign has not begun (status 1, a message); any other id is unknown (-100).
  * Signed out, the shop says what the code would do and claims nothing.
  */
+import { time_text } from '../../../../sample-days'
 import { ok } from '../../../../envelope'
 import { on_server, text } from '../../../helpers'
 import type { Controller } from '../../../types'
@@ -51,7 +52,7 @@ export const actions: Controller<'points/scan'> = {
         operation_integral: CLAIM_POINTS,
         integral_type_text: pointsTexts.word('scan'),
         msg: pointsTexts.word('scan_points'),
-        add_time_time: '2025-06-29 09:00:00',
+        add_time_time: time_text(new Date()),
       })
     }
     return answer(0, pointsTexts.word('got_points', { points: CLAIM_POINTS }))

@@ -3,6 +3,7 @@
  * deduction, `add` places one deposit order per line, `pay` pays deposit orders (`ids`) by the outcome
  * switch and `paycheck` says whether they are paid.
  */
+import { month_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import type { BuyLine } from '../../../buy/buy-line'
@@ -74,7 +75,7 @@ export const actions: Controller<'presale/buy'> = {
       state.presale_orders.push({
         id,
         user_id: user.id,
-        order_no: `P2026122${String(id).padStart(5, '0')}`,
+        order_no: `P${month_digits(now_text())}2${String(id).padStart(5, '0')}`,
         goods_id: line.goods_id,
         buy_number: line.stock,
         spec_text: line.spec.map((option) => option.value).join(';'),

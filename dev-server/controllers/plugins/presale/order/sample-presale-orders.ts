@@ -5,6 +5,7 @@
  * for the refund, 6 and 1 are completed, 5 cancelled and 4 closed. The presale goods: 21 (deposit 50.00,
  * deducting 100.00 a piece) and the presale list's goods.
  */
+import { feature_time } from '../../../../sample-days'
 import { orderTexts } from '../../../order/texts'
 import type { Text } from '../../../../texts'
 export interface PresaleTerms {
@@ -86,7 +87,9 @@ export function samplePresaleOrders(): PresaleOrderRow[] {
       aftersale_status: 0,
       payment_id: status === 0 ? 0 : 1,
       ...terms,
-      add_time: `2025-12-${String(id + 10).padStart(2, '0')} 10:${String(id).padStart(2, '0')}:00`,
+      add_time: feature_time(
+        `2025-12-${String(id + 10).padStart(2, '0')} 10:${String(id).padStart(2, '0')}:00`,
+      ),
       ...rest,
     }
   })

@@ -1,3 +1,4 @@
+import { core_time } from '../../../../sample-days'
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../../server'
@@ -26,7 +27,9 @@ describe('the pick-up code check on the shop', () => {
   it('verifies AB12 once, answering store order 202 with the amount of each goods row', async () => {
     const first = await verify('AB12')
     expect([first.code, first.msg]).toEqual([0, '核销成功'])
-    expect(first.data).toMatchObject({ id: 202, order_allot_no: 'RS2024000202', total_price: '324.00' })
+    // Its number carries the year it was placed in.
+    const order_allot_no = `RS${core_time('2024-04-28').slice(0, 4)}000202`
+    expect(first.data).toMatchObject({ id: 202, order_allot_no, total_price: '324.00' })
     expect(first.data.items.map((item: Record<string, unknown>) => [item.title, item.total_price])).toEqual([
       ['洗剪吹', '136.00'],
       ['造型烫发', '188.00'],

@@ -5,6 +5,7 @@
  */
 
 /** 0 not yet in effect, 1 in progress, 2 completed, 3 closed. */
+import { core_calendar } from '../../../../sample-days'
 import { storeTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
 import type { Text } from '../../../../texts'
@@ -41,7 +42,7 @@ export interface BatchOrderRow {
 const LINMEI = 1
 
 export function sampleBatchOrders(): BatchOrderRow[] {
-  return [
+  return core_calendar().dates([
     {
       id: 31,
       user_id: LINMEI,
@@ -84,7 +85,7 @@ export function sampleBatchOrders(): BatchOrderRow[] {
       add_time: '2024-04-28 10:05:00',
       details: [],
     },
-  ]
+  ])
 }
 
 /** A row as `batchorder/index` answers it. */

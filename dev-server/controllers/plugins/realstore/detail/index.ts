@@ -9,6 +9,7 @@
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { findGoods } from '../../../goods/catalogue'
+import { perUnitWord } from '../../../goods/goods-record'
 import { goodsView } from '../../../goods/sample-goods'
 import { int, on_server, paged, text } from '../../../helpers'
 import type { Controller, RequestBody } from '../../../types'
@@ -40,7 +41,7 @@ import type {
   StoreGoodsAnswer,
   StoreStaffAnswer,
 } from '../../../../../src/contracts/realstore'
-import { joined, type WithWords } from '../../../../texts'
+import type { WithWords } from '../../../../texts'
 
 const NOT_FOUND = storeTexts.word('no_such_store')
 
@@ -154,7 +155,7 @@ export const actions: Controller<'realstore/detail'> = {
       return {
         ...goodsView(goods, serverUrl),
         min_price: goods.price,
-        show_price_unit: joined(['/', goods.inventory_unit]),
+        show_price_unit: perUnitWord(goods.inventory_unit),
         simple_desc: goods.id === 101 ? '人气第一 · 冷萃豆' : '',
         is_highlight: goods.id === 101 ? 1 : 0,
         buy_number: counts.get(goods.id) ?? 0,

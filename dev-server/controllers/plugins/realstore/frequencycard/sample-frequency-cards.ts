@@ -1,12 +1,14 @@
 /**
- * The frequency cards of linmei's main order 100 (placed 2024-04-28 10:00, each card in effect once paid)
- * and the uses of card 12 in the weeks after: card 12 in effect (8 of its 10 uses made in seven visits, one
- * of them for two, 2 left), card 13 used up (0 left) and card 14 suspended with a note.
+ * The frequency cards of linmei's main order 100 (placed 52 days before the sample's day, each card in
+ * effect for a year once paid) and the uses of card 12 in the weeks after: card 12 in effect (8 of its 10
+ * uses made in seven visits, one of them for two, 2 left), card 13 used up (0 left) and card 14 suspended
+ * with a note.
  */
-
-/** 0 in effect, 1 suspended, 2 ended, 3 closed. */
+import { core_calendar, core_time } from '../../../../sample-days'
 import { storeTexts } from '../texts'
 import type { Text } from '../../../../texts'
+
+/** 0 in effect, 1 suspended, 2 ended, 3 closed. */
 export type CardStatus = 0 | 1 | 2 | 3
 
 const STATUS_NAMES: Readonly<Record<CardStatus, Text>> = {
@@ -43,7 +45,7 @@ export interface CardUseRow {
 const LINMEI = 1
 
 export function sampleFrequencyCards(): FrequencyCardRow[] {
-  return [
+  return core_calendar().dates([
     {
       id: 12,
       user_id: LINMEI,
@@ -83,7 +85,7 @@ export function sampleFrequencyCards(): FrequencyCardRow[] {
       start_time: '2024-04-28 10:05:00',
       end_time: '2025-04-28 23:59:59',
     },
-  ]
+  ])
 }
 
 const OPERATORS = ['阿杰', 'Mia', '小林']
@@ -95,7 +97,7 @@ export function sampleCardUses(): CardUseRow[] {
     dec_number: n === 2 ? 2 : 1,
     msg: storeTexts.word('nth_use', { n: 7 - n }),
     operate_name: OPERATORS[n % OPERATORS.length]!,
-    use_time: `2024-05-${String(20 - n * 2).padStart(2, '0')} 15:00:00`,
+    use_time: core_time(`2024-05-${String(20 - n * 2).padStart(2, '0')} 15:00:00`),
   }))
 }
 

@@ -9,8 +9,8 @@ import { sampleStaff } from '../sample-store-staff'
 import {
   BOOKABLE_STAFF,
   BOOKED,
-  BOOKING_DAYS,
-  TAKEN_SINCE,
+  booking_days,
+  taken_since,
   is_bookable_day,
   period_list,
   period_name,
@@ -93,7 +93,7 @@ export function booking_actions(access: BookingAccess) {
         staff_list: staff
           .filter((person) => BOOKABLE_STAFF.includes(person.id))
           .map((person) => ({ id: person.id, alias: person.alias, avatar: abs(person.avatar) })),
-        ymd_list: BOOKING_DAYS,
+        ymd_list: booking_days(),
       })
     }),
 
@@ -122,11 +122,12 @@ export function booking_actions(access: BookingAccess) {
         const option = period_list(unit.staff_id, unit.ymd).find(
           (entry) => entry.id === unit.booking_periods_id,
         )
-        const taken_since =
-          unit.staff_id === TAKEN_SINCE.staff_id &&
-          unit.ymd === TAKEN_SINCE.ymd &&
-          unit.booking_periods_id === TAKEN_SINCE.booking_periods_id
-        if (!option || option.occupied_text === BOOKED || taken_since)
+        const taken = taken_since()
+        const taken_meanwhile =
+          unit.staff_id === taken.staff_id &&
+          unit.ymd === taken.ymd &&
+          unit.booking_periods_id === taken.booking_periods_id
+        if (!option || option.occupied_text === BOOKED || taken_meanwhile)
           return fail(storeTexts.word('time_was_just_booked'))
       }
       units.forEach((unit, index) => {

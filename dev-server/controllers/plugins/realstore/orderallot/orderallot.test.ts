@@ -1,3 +1,4 @@
+import { sample_day, sample_ymd } from '../../../../sample-days'
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createShopServer } from '../../../../server'
@@ -72,11 +73,13 @@ describe('the shopper’s store orders on the shop', () => {
     expect(info.goods_list.map((row: { units: unknown[] }) => row.units.length)).toEqual([2, 1])
     expect(info.staff_list.map((staff: { id: number }) => staff.id)).toEqual([51, 52, 53])
     expect(info.ymd_list.filter((day: { disabled: number }) => day.disabled === 1)).toHaveLength(1)
+    // The days count from the day the sample was seeded: 202 is booked for today and tomorrow.
+    const [today, tomorrow] = [sample_ymd(0), sample_ymd(1)]
     const options = await orderallot('staffbookingperiodoptions', {
       id: 901,
       order_allot_id: 202,
       staff_id: 51,
-      ymd: 20261230,
+      ymd: today,
     })
     expect(options.data.map((option: { occupied_text: string }) => option.occupied_text)).toEqual([
       '',
@@ -102,16 +105,17 @@ describe('the shopper’s store orders on the shop', () => {
     const save = (third: ReturnType<typeof entry>) =>
       orderallot('staffbookingsave', {
         id: 202,
-        booking_data: JSON.stringify([
-          entry(901, 201, 51, 20261230, 1),
-          entry(902, 201, 52, 20261230, 4),
-          third,
-        ]),
+        booking_data: JSON.stringify([entry(901, 201, 51, today, 1), entry(902, 201, 52, today, 4), third]),
       })
-    expect(await save(entry(903, 202, 53, 20261231, 4))).toMatchObject({ code: -1 })
-    expect(await save(entry(903, 202, 53, 20261231, 3))).toMatchObject({ code: 0 })
+    expect(await save(entry(903, 202, 53, tomorrow, 4))).toMatchObject({ code: -1 })
+    expect(await save(entry(903, 202, 53, tomorrow, 3))).toMatchObject({ code: 0 })
     const booked = (await orderallot('detail', { id: 202 })).data.data.staff_booking_data[1].bookings[0]
-    expect(booked).toMatchObject({ staff_alias: 'Mia', ymd_text: '12月31日', period_text: '14:00-15:00' })
+    const day = sample_day(1)
+    expect(booked).toMatchObject({
+      staff_alias: 'Mia',
+      ymd_text: `${day.getMonth() + 1}月${day.getDate()}日`,
+      period_text: '14:00-15:00',
+    })
   })
 
   it('the staff controller answers a user who is not a store’s staff member with -400', async () => {

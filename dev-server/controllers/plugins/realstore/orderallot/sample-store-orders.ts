@@ -9,7 +9,8 @@
  * and cancellable. What a row answers is made in `store-order-view.ts`.
  */
 
-import { sampleStaffOrders } from '../stafforder/sample-staff-orders'
+import { core_calendar, sample_ymd } from '../../../../sample-days'
+import { numbered, sampleStaffOrders } from '../stafforder/sample-staff-orders'
 import { storeTexts } from '../texts'
 import { orderTexts } from '../../../order/texts'
 import { shopTexts } from '../../../../shop-texts'
@@ -72,7 +73,6 @@ function row(fields: Partial<StoreOrderRow> & Pick<StoreOrderRow, 'id' | 'order_
   return {
     user_id: LINMEI,
     realstore_id: 1,
-    order_allot_no: `RS2024${String(fields.id).padStart(6, '0')}`,
     order_type: 0,
     order_type_name: storeTexts.word('eat'),
     order_model: 0,
@@ -91,8 +91,11 @@ const coffee = (buy_number: number): StoreOrderGoods => ({
 })
 
 export function sampleStoreOrders(): StoreOrderRow[] {
+  return [...sampleStaffOrders(), ...core_calendar().dates(shopperStoreOrders()).map(numbered)]
+}
+
+function shopperStoreOrders(): StoreOrderRow[] {
   return [
-    ...sampleStaffOrders(),
     row({
       id: 201,
       order_id: MAIN_ORDER,
@@ -125,9 +128,31 @@ export function sampleStoreOrders(): StoreOrderRow[] {
         ],
       },
       bookings: [
-        { booking_id: 901, goods_index: 0, staff_id: 51, ymd: 20261230, booking_periods_id: 1, status: 1 },
-        { booking_id: 902, goods_index: 0, staff_id: 52, ymd: 20261230, booking_periods_id: 4, status: 1 },
-        { booking_id: 903, goods_index: 1, staff_id: 51, ymd: 20261231, booking_periods_id: 5, status: 1 },
+        // Booked for today and tomorrow.
+        {
+          booking_id: 901,
+          goods_index: 0,
+          staff_id: 51,
+          ymd: sample_ymd(0),
+          booking_periods_id: 1,
+          status: 1,
+        },
+        {
+          booking_id: 902,
+          goods_index: 0,
+          staff_id: 52,
+          ymd: sample_ymd(0),
+          booking_periods_id: 4,
+          status: 1,
+        },
+        {
+          booking_id: 903,
+          goods_index: 1,
+          staff_id: 51,
+          ymd: sample_ymd(1),
+          booking_periods_id: 5,
+          status: 1,
+        },
       ],
     }),
     row({

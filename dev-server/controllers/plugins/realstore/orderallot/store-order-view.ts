@@ -13,7 +13,7 @@ import type {
 import { qrAddress } from '../../../../pictures/qr-pictures'
 import type { ShopState } from '../../../../state'
 import { sampleStaff } from '../sample-store-staff'
-import { period_name, BOOKING_DAYS } from './booking-slots'
+import { period_name, booking_days } from './booking-slots'
 import { STORE_ORDER_STATUS_NAMES } from './sample-store-orders'
 import type { StoreOrderRow, StoreOrderStatus } from './store-order-row'
 import { storeTexts } from '../texts'
@@ -90,7 +90,7 @@ function booking_data(row: StoreOrderRow, serverUrl: string) {
               staff_id: unit.staff_id,
               staff_alias: person?.alias ?? '',
               staff_avatar: person ? absolute(person.avatar, serverUrl) : '',
-              ymd_text: BOOKING_DAYS.find((day) => day.ymd === unit.ymd)?.date_text ?? '',
+              ymd_text: booking_days().find((day) => day.ymd === unit.ymd)?.date_text ?? '',
               period_text: period_name(unit.booking_periods_id),
               status: unit.status,
               status_name: unit.status === 2 ? '' : storeTexts.word('booked'),

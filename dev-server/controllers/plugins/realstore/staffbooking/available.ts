@@ -8,6 +8,7 @@
  */
 import { fail, ok } from '../../../../envelope'
 import type { StateSeeds } from '../../../../state'
+import { sample_day } from '../../../../sample-days'
 import { int, on_server } from '../../../helpers'
 import type { Controller } from '../../../types'
 import { sampleStaff } from '../sample-store-staff'
@@ -56,6 +57,9 @@ export function ymd_text(ymd: number): Text {
   return storeTexts.word('month_day', { m: Number(text.slice(4, 6)), d: Number(text.slice(6, 8)) })
 }
 
+/** The day of the week of a date, as the booking sheets label it. */
+export const weekday_word = (date: Date): Text => WEEKDAYS[date.getDay()]!
+
 function days(now: Date) {
   return Array.from({ length: DAYS }, (_unused, offset) => {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset)
@@ -68,7 +72,7 @@ function days(now: Date) {
           ? storeTexts.word('today')
           : offset === 1
             ? storeTexts.word('tomorrow')
-            : WEEKDAYS[date.getDay()]!,
+            : weekday_word(date),
       disabled: offset === CLOSED_DAY ? 1 : 0,
     }
   })
@@ -95,7 +99,7 @@ export const actions: Controller<'realstore/staffbooking'> = {
   available: ({ body, state, serverUrl }) => {
     const store_id = int(body.realstore_id)
     if (!findStore(state, store_id)) return fail(storeTexts.word('no_such_store'))
-    const list = days(new Date())
+    const list = days(sample_day(0))
     const staff_id = int(body.staff_id)
     if (staff_id === 0) {
       return ok<WithWords<BookingAvailable>>({

@@ -3,6 +3,7 @@
  * id sent back to delete it. linmei keeps six, newest last: 59, who has left the shop since (the list sends
  * that row, her oldest, without its person), 阿杰, 小林, Mia, 老周 and 阿明.
  */
+import { feature_time } from '../../../../sample-days'
 import type { ShopState, StateSeeds } from '../../../../state'
 import type { SampleStaff } from '../sample-store-staff'
 
@@ -25,7 +26,7 @@ export const staffFavorSeed: StateSeeds = {
       id: 801 + at,
       user_id: 1,
       staff_id,
-      add_time: `2026-12-${String(10 + at).padStart(2, '0')} 10:00:00`,
+      add_time: feature_time(`2026-12-${String(10 + at).padStart(2, '0')} 10:00:00`),
     })),
 }
 

@@ -3,6 +3,7 @@
  * every kind of target a row can have (its own `goods_url`, a `url`, a goods id, a staff id, an id of 0
  * without any address, none at all), prices of 0 and "", and a quantity of 0.
  */
+import { feature_calendar } from '../../../../sample-days'
 
 export type ServiceReviewKind = 'goods' | 'staff'
 
@@ -47,7 +48,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       reply: '感谢支持',
       is_anonymous: 0,
       add_time_time: '2026-12-20 10:00',
-      add_time: '1797760800',
+      add_time: String(feature_calendar().unix(1797760800)),
       target: {
         id: 105,
         title: '精品咖啡豆 250g',
@@ -66,7 +67,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       content: '讲解很耐心',
       is_anonymous: 1,
       add_time_time: '2026-12-18 16:30',
-      add_time: '1797582600',
+      add_time: String(feature_calendar().unix(1797582600)),
       target: {
         id: 52,
         title: 'Mia',
@@ -82,7 +83,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       content: '活动免单，味道不错',
       is_anonymous: 0,
       add_time_time: '2026-12-16 12:00',
-      add_time: '1797393600',
+      add_time: String(feature_calendar().unix(1797393600)),
       target: {
         id: 101,
         title: '冰美式 大杯',
@@ -99,7 +100,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       content: '手法专业，准时到店',
       is_anonymous: 0,
       add_time_time: '2026-12-14 09:15',
-      add_time: '1797210900',
+      add_time: String(feature_calendar().unix(1797210900)),
       target: { id: 51, title: '阿杰', images: '' },
     },
     {
@@ -110,7 +111,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       content: '已下架的商品，包装一般',
       is_anonymous: 0,
       add_time_time: '2026-12-12 18:40',
-      add_time: '1797072000',
+      add_time: String(feature_calendar().unix(1797072000)),
       target: { id: 0, title: '已下架商品', images: '', price: '', buy_number: 0 },
     },
     {
@@ -132,7 +133,7 @@ export function sampleServiceReviews(): ServiceReviewRow[] {
       reply: '已为您补寄',
       is_anonymous: 0,
       add_time_time: '2026-12-08 08:00',
-      add_time: '1796716800',
+      add_time: String(feature_calendar().unix(1796716800)),
       target: {
         id: 103,
         title: '黄油可颂',

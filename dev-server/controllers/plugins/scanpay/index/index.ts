@@ -6,6 +6,7 @@
  * notice and the web method's page. The state's `scanpay.pay_answer` "busy" makes `pay` refuse, and
  * `scanpay.confirm_delay_ms` lets a payment show as paid only that long after it was made.
  */
+import { month_digits, time_text } from '../../../../sample-days'
 import { fail, ok, webPage, type Envelope } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { int, signed_in, text } from '../../../helpers'
@@ -138,7 +139,7 @@ export const actions: Controller<'scanpay/index'> = {
       id,
       user_id: user.id,
       payee_id: payee.id,
-      order_no: `SP2026122${String(id).padStart(5, '0')}`,
+      order_no: `SP${month_digits(time_text(new Date()))}2${String(id).padStart(5, '0')}`,
       price: cents_text(cents),
       note: text(body.note).slice(0, 200),
       payment_id,

@@ -2,6 +2,7 @@
  * The counters a shopper pays by scanning their code: payee 5, a café with a logo and a till's alias that
  * takes four methods, and payee 6, bare, with two. Any other id is an unknown code.
  */
+import { month_digits, sample_time } from '../../../../sample-days'
 import type { ShopState, StateSeeds } from '../../../../state'
 import type { PaymentMethod } from '../../../order/sample-payments'
 import { scanpayTexts } from '../texts'
@@ -101,7 +102,8 @@ export const seed: StateSeeds = {
         id: 1,
         user_id: 1,
         payee_id: 5,
-        order_no: 'SP202612200001',
+        // Paid ten days before the sample's day: its number carries that month.
+        order_no: `SP${month_digits(sample_time(-10))}200001`,
         price: '25.00',
         note: '',
         payment_id: 2,

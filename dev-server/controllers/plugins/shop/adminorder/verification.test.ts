@@ -1,6 +1,7 @@
 // A shop's verification desk on the local shop server: its clerk writes an order off once.
 import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { core_time, time_digits } from '../../../../sample-days'
 import { createShopServer } from '../../../../server'
 import { SHOP_CLERK_TOKEN, SHOPPER_TOKEN, STAFF_TOKEN } from '../../../user/sample-users'
 
@@ -19,7 +20,8 @@ const verify = async (extraction_code: string, token = SHOP_CLERK_TOKEN) => {
 describe('order verification', () => {
   it('writes the order off once for the shop’s clerk, with its goods', async () => {
     const first = await verify('A1B2')
-    expect(first).toMatchObject({ code: 0, msg: '核销成功', data: { id: 31, order_no: '20240520103000031' } })
+    const order_no = `${time_digits(core_time('2024-05-20 10:30:00'))}031`
+    expect(first).toMatchObject({ code: 0, msg: '核销成功', data: { id: 31, order_no } })
     expect(first.data.items).toHaveLength(2)
     const sum = first.data.items.reduce(
       (total: number, item: { total_price: string }) => total + Number(item.total_price),

@@ -3,6 +3,7 @@
  * code, the shop writes the order off once and answers it. Who may verify is the shop's to decide: only
  * the shop's clerks, and a code serves once.
  */
+import { core_time, time_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { findGoods } from '../../../goods/catalogue'
@@ -32,20 +33,24 @@ declare module '../../../../state' {
 const SHOP_CLERKS: Readonly<Record<number, readonly number[]>> = { 1: [SHOP_CLERK_USER_ID] }
 
 export const seed: StateSeeds = {
-  shop_verification_orders: () => [
-    {
-      shop_id: 1,
-      code: 'A1B2',
-      used: false,
-      id: 31,
-      order_no: '20240520103000031',
-      add_time: '2024-05-20 10:30:00',
-      lines: [
-        [2, 1],
-        [3, 2],
-      ],
-    },
-  ],
+  shop_verification_orders: () => {
+    const add_time = core_time('2024-05-20 10:30:00')
+    return [
+      {
+        shop_id: 1,
+        code: 'A1B2',
+        used: false,
+        id: 31,
+        // Its moment, then its id.
+        order_no: `${time_digits(add_time)}031`,
+        add_time,
+        lines: [
+          [2, 1],
+          [3, 2],
+        ],
+      },
+    ]
+  },
 }
 
 function orderAnswer(state: ShopState, order: VerificationOrder, serverUrl: string) {

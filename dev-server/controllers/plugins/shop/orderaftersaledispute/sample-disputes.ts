@@ -4,6 +4,7 @@
  * (a completed return) one the platform closed; the other requests none yet, and request 7's shop does not
  * take disputes at all.
  */
+import { core_calendar } from '../../../../sample-days'
 import { LINMEI } from '../../../order/sample-orders'
 import { shopFeatureTexts } from '../texts'
 import { shopTexts } from '../../../../shop-texts'
@@ -69,7 +70,7 @@ export const APPLY_DISPUTE_TIPS = shopFeatureTexts.word('platform_steps_within_3
 export const DISPUTES_OFF: readonly number[] = [7]
 
 export function sampleDisputes(): DisputeRow[] {
-  return [
+  return core_calendar().dates([
     {
       id: 1,
       order_aftersale_id: 6,
@@ -88,7 +89,7 @@ export function sampleDisputes(): DisputeRow[] {
       reason: shopFeatureTexts.word('refunded_way_was_paid'),
       add_time: '2024-05-18 10:00:00',
     },
-  ]
+  ])
 }
 
 const text = (id: number, party: ChatParty, content: string, add_time: string): DisputeMessageRow => ({
@@ -146,5 +147,9 @@ export function sampleDisputeMessages(): Record<string, DisputeMessageRow> {
       add_time: '2024-05-18 11:00:00',
     },
   ]
-  return Object.fromEntries(rows.map((row) => [String(row.id), row]))
+  return Object.fromEntries(
+    core_calendar()
+      .dates(rows)
+      .map((row) => [String(row.id), row]),
+  )
 }

@@ -27,7 +27,8 @@ function view(row: VipOrderRow) {
   return {
     ...shown,
     status_name: STATUS_NAMES[row.status] ?? '',
-    payment_user_order_no: `VIP2025${String(row.id).padStart(6, '0')}`,
+    // Its year, then its id.
+    payment_user_order_no: `VIP${row.add_time.slice(0, 4)}${String(row.id).padStart(6, '0')}`,
     pay_price: paid ? row.price : '0.00',
     type_name: type === 'renew' ? vipTexts.word('renewal') : vipTexts.word('new_membership'),
     settlement_status_name: paid ? vipTexts.word('settled') : vipTexts.word('settle'),

@@ -3,21 +3,15 @@
  * state's `centre` (see sample-vip.ts), the notices, the figures and the links.
  */
 import { ok } from '../../../../envelope'
-import type { ShopState } from '../../../../state'
 import { on_server, signed_in } from '../../../helpers'
 import type { Controller } from '../../../types'
-import type { VipCentreMode } from '../sample-vip'
+import { vip_mode_of, type VipCentreMode } from '../sample-vip'
 import { vipTexts } from '../texts'
 import type { WithWords } from '../../../../texts'
 import type { UserVip, VipCentreAnswer } from '../../../../../src/contracts/vip'
 
 const picture = (name: string, serverUrl: string) =>
   on_server(`static/plugins/vip/images/app/user/${name}.png`, serverUrl)
-
-function mode_of(state: ShopState, user_id: number): VipCentreMode {
-  if (state.vip.centre !== null) return state.vip.centre
-  return state.vip.members.includes(user_id) ? 'pay' : 'none'
-}
 
 function user_vip(mode: VipCentreMode, serverUrl: string): WithWords<UserVip> | undefined {
   if (mode === 'none') return undefined
@@ -50,7 +44,7 @@ function user_vip(mode: VipCentreMode, serverUrl: string): WithWords<UserVip> | 
 
 export const actions: Controller<'vip/vip'> = {
   index: signed_in(({ state, user, serverUrl }) => {
-    const vip = user_vip(mode_of(state, user.id), serverUrl)
+    const vip = user_vip(vip_mode_of(state.vip, user.id), serverUrl)
     const answer: WithWords<VipCentreAnswer> = {
       base: {
         ...state.vip.base,

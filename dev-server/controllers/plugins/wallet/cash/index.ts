@@ -3,6 +3,7 @@
  * for `verify_minutes`), the form's settings, the application (which freezes its amount), the shopper's
  * applications, and confirming the receipt of a payout. The state `wallet_cash` is seeded here.
  */
+import { month_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState, StateSeeds } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
@@ -182,7 +183,7 @@ export const actions: Controller<'wallet/cash'> = {
     rows.push({
       id,
       user_id: user.id,
-      cash_no: `C2026122${String(id).padStart(4, '0')}`,
+      cash_no: `C${month_digits(now_text())}2${String(id).padStart(4, '0')}`,
       status: 0,
       money: cents_text(cents),
       commission: cents_text(Math.round(cents * rate)),
@@ -202,7 +203,7 @@ export const actions: Controller<'wallet/cash'> = {
       user.id,
       -cents,
       walletTexts.word('withdraw'),
-      walletTexts.word('cash_request', { no: `C2026122${String(id).padStart(4, '0')}` }),
+      walletTexts.word('cash_request', { no: `C${month_digits(now_text())}2${String(id).padStart(4, '0')}` }),
     )
     account_of(state, user.id).frozen += cents
     return ok<WalletDoneAnswer>(null, walletTexts.word('withdrawal_requested'))

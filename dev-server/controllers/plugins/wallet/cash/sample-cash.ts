@@ -4,6 +4,7 @@
  */
 
 /** 0 not yet paid, 1 waiting for the shopper's receipt, 2 paid, 3 payment failed. */
+import { feature_time, month_digits, time_digits } from '../../../../sample-days'
 import { walletTexts } from '../texts'
 import type { Text, WithWords } from '../../../../texts'
 import type { CashApplyAvailable, WalletSettings } from '../../../../../src/contracts/wallet'
@@ -68,9 +69,9 @@ export const CASH_TYPE_NAMES: Record<number, Text> = {
 
 const LINMEI = 1
 
-// n days before 27 December 2026.
+// n days before the cash-outs' newest day (three days before the sample's).
 const day = (n: number) =>
-  `2026-12-${String(27 - n).padStart(2, '0')} ${String(10 + (n % 8)).padStart(2, '0')}:15:00`
+  feature_time(`2026-12-${String(27 - n).padStart(2, '0')} ${String(10 + (n % 8)).padStart(2, '0')}:15:00`)
 
 function sampleCashes(): CashRow[] {
   // Oldest first; the list shows them newest first. Row 14, the newest, waits for her receipt.
@@ -83,7 +84,7 @@ function sampleCashes(): CashRow[] {
     return {
       id,
       user_id: LINMEI,
-      cash_no: `C2026120${String(id).padStart(4, '0')}`,
+      cash_no: `C${month_digits(day(27 - id))}0${String(id).padStart(4, '0')}`,
       status,
       money: (cents / 100).toFixed(2),
       commission: ((cents * 6) / 100000).toFixed(2),
@@ -106,7 +107,7 @@ function sampleTransfers(): TransferRow[] {
       id: 1,
       user_id: LINMEI,
       receive_user_id: 3,
-      transfer_no: 'T20261201001',
+      transfer_no: `T${time_digits(day(20)).slice(0, 8)}001`,
       money: '20.00',
       note: '奶茶钱',
       add_time: day(20),
@@ -115,7 +116,7 @@ function sampleTransfers(): TransferRow[] {
       id: 2,
       user_id: LINMEI,
       receive_user_id: 2,
-      transfer_no: 'T20261201002',
+      transfer_no: `T${time_digits(day(12)).slice(0, 8)}002`,
       money: '8.50',
       note: '',
       add_time: day(12),
@@ -124,7 +125,7 @@ function sampleTransfers(): TransferRow[] {
       id: 3,
       user_id: 3,
       receive_user_id: LINMEI,
-      transfer_no: 'T20261201003',
+      transfer_no: `T${time_digits(day(6)).slice(0, 8)}003`,
       money: '15.00',
       note: '还你',
       add_time: day(6),

@@ -3,6 +3,7 @@
  * (`pay` answers as `order/pay` does for the outside payers) and the payer's notice, which marks it paid
  * and credits the balance once.
  */
+import { month_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { int, paged, signed_in, text } from '../../../helpers'
@@ -77,7 +78,7 @@ export const actions: Controller<'wallet/recharge'> = {
     const row: RechargeRow = {
       id,
       user_id: user.id,
-      recharge_no: `R2026122${String(id).padStart(4, '0')}`,
+      recharge_no: `R${month_digits(now_text())}2${String(id).padStart(4, '0')}`,
       status: 0,
       money: cents_text(cents),
       pay_money: '0.00',

@@ -3,6 +3,7 @@
  * code or mobile number), sending (the receiver must be the one the text names; the amount above 0 and
  * within the balance; both balances and both logs change), the sender's transfers and one of them.
  */
+import { month_digits } from '../../../../sample-days'
 import { fail, ok } from '../../../../envelope'
 import type { ShopState } from '../../../../state'
 import { int, on_server, paged, signed_in, text } from '../../../helpers'
@@ -80,7 +81,7 @@ export const actions: Controller<'wallet/transfer'> = {
     if (cents > account_of(state, user.id).normal) return fail(walletTexts.word('not_enough_balance'))
     const note = text(body.note).slice(0, 200)
     const id = state.wallet_cash.transfers.reduce((max, row) => Math.max(max, row.id), 0) + 1
-    const transfer_no = `T2026122${String(id).padStart(4, '0')}`
+    const transfer_no = `T${month_digits(now_text())}2${String(id).padStart(4, '0')}`
     state.wallet_cash.transfers.push({
       id,
       user_id: user.id,

@@ -10,8 +10,8 @@ import CartRows from './cart-rows.vue'
 
 const row = (id: number): CartPageItem => ({ id, goods_id: id + 100, title: `Row ${id}`, stock: 1 })
 const OPTIONS = [
-  { text: 'common.favor', color: '#158914' },
-  { text: 'common.del', color: '#E32A27' },
+  { text: 'common.favor', color: '#1AAD19' },
+  { text: 'common.del', color: '#E64340' },
 ]
 
 let wrapper: VueWrapper | null = null
